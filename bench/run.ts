@@ -1,0 +1,8 @@
+// npm run bench: every benchmark of the project, one line each.
+import { engineBenchmarks } from './engine.bench';
+import { runBench } from './harness';
+
+const filter = process.argv[2];
+const all = [...engineBenchmarks];
+const chosen = filter ? all.filter((c) => c.name.includes(filter)) : all;
+await runBench(chosen);

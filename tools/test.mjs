@@ -1,0 +1,25 @@
+// npm test: type check, unit tests, then the end-to-end tests when a Chromium is available.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+function run(label, cmd, args, env = process.env) {
+  console.log(`\n== ${label}`);
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env });
+  if (r.status !== 0) {
+    console.error(`\n== ${label} failed (exit ${r.status ?? r.signal})`);
+    process.exit(r.status ?? 1);
+  }
+}
+
+run('type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
+run('unit tests', bin('vitest'), ['run']);
+
+const e2e = join(root, 'test', 'e2e', 'run.mjs');
+if (existsSync(e2e)) {
+  run('end-to-end tests', process.execPath, [e2e]);
+}
