@@ -1,0 +1,108 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBus } from './EventBus';
+
+beforeEach(() => EventBus.reset());
+
+describe('EventBus', () => {
+  it('calls handlers in order of registration with the payload and the command name', () => {
+    const log: unknown[] = [];
+    const owner = { id: 'o' };
+    EventBus.addMessage('A', function (this: typeof owner, p, c) {
+      log.push([this.id, p, c]);
+    }, owner);
+    EventBus.addMessage('A', (p) => log.push(['second', p]));
+    EventBus.sendMessage('A', 42);
+    EventBus.sendMessage('A');
+    expect(log).toEqual([['o', 42, 'A'], ['second', 42], ['o', undefined, 'A'], ['second', undefined]]);
+  });
+
+  it('registers a pair once, and gives two owners of one method each their own registration', () => {
+    class View {
+      seen = 0;
+      onCmd() {
+        this.seen++;
+      }
+    }
+    const a = new View();
+    const b = new View();
+    EventBus.addMessage('X', a.onCmd, a);
+    EventBus.addMessage('X', a.onCmd, a);
+    EventBus.addMessage('X', b.onCmd, b);
+    EventBus.sendMessage('X');
+    expect([a.seen, b.seen]).toEqual([1, 1]);
+    EventBus.removeMessage('X', b.onCmd, b);
+    EventBus.sendMessage('X');
+    expect([a.seen, b.seen]).toEqual([2, 1]);
+  });
+
+  it('one function serves several commands and tells them apart by name', () => {
+    const fn = vi.fn();
+    EventBus.addMessage('A', fn);
+    EventBus.addMessage('B', fn);
+    EventBus.sendMessage('B', 1);
+    EventBus.sendMessage('A', 2);
+    expect(fn.mock.calls).toEqual([[1, 'B'], [2, 'A']]);
+  });
+
+  it.each([
+    ['unknown command', () => EventBus.removeMessage('none', () => {})],
+    ['unknown handler', () => EventBus.removeMessage('A', () => {})],
+    ['send without handlers', () => EventBus.sendMessage('nobody')],
+  ])('%s has no effect', (_name, act) => {
+    const fn = vi.fn();
+    EventBus.addMessage('A', fn);
+    act();
+    EventBus.sendMessage('A');
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it('re-entrant changes: a self-removal does not skip the next handler; additions wait for the next send', () => {
+    const log: string[] = [];
+    const h4 = () => log.push('h4');
+    const h1 = () => {
+      log.push('h1');
+      EventBus.removeMessage('C', h1);
+      EventBus.addMessage('C', h4);
+    };
+    const h2 = () => log.push('h2');
+    const h3 = () => {
+      log.push('h3');
+    };
+    EventBus.addMessage('C', h1);
+    EventBus.addMessage('C', h2);
+    EventBus.addMessage('C', h3);
+    EventBus.sendMessage('C');
+    expect(log).toEqual(['h1', 'h2', 'h3']);
+    log.length = 0;
+    EventBus.sendMessage('C');
+    expect(log).toEqual(['h2', 'h3', 'h4']);
+  });
+
+  it('a handler removed by an earlier one during the send is not called; nested sends complete first', () => {
+    const log: string[] = [];
+    const late = () => log.push('late');
+    EventBus.addMessage('D', () => {
+      log.push('first');
+      EventBus.removeMessage('D', late);
+      EventBus.sendMessage('E');
+    });
+    EventBus.addMessage('D', late);
+    EventBus.addMessage('E', () => log.push('nested'));
+    EventBus.sendMessage('D');
+    expect(log).toEqual(['first', 'nested']);
+  });
+
+  it('a throwing handler does not stop the others', () => {
+    const errors: unknown[] = [];
+    const fn = vi.fn();
+    EventBus.addMessage('T', () => {
+      throw new Error('x');
+    });
+    EventBus.addMessage('T', fn);
+    const spy = vi.spyOn(console, 'error').mockImplementation((...a) => errors.push(a));
+    EventBus.sendMessage('T');
+    spy.mockRestore();
+    expect(fn).toHaveBeenCalledTimes(1);
+    expect(errors).toHaveLength(1);
+  });
+});
