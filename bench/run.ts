@@ -1,8 +1,9 @@
 // npm run bench: every benchmark of the project, one line each.
 import { engineBenchmarks } from './engine.bench';
+import { protocolBenchmarks } from './protocol.bench';
 import { runBench } from './harness';
 
 const filter = process.argv[2];
-const all = [...engineBenchmarks];
+const all = [...engineBenchmarks, ...protocolBenchmarks];
 const chosen = filter ? all.filter((c) => c.name.includes(filter)) : all;
 await runBench(chosen);
