@@ -76,6 +76,7 @@ describe('getConfigs and the edition table', () => {
 
 describe('loadArchive', () => {
   it('reads every table in order, asks the charge table name at its turn and keeps tables without a loader raw', () => {
+    GlobalConfig.loaders.clear();
     const seen: string[] = [];
     const files: Record<string, string> = {};
     for (const n of TABLE_ORDER) if (n !== CHARGE_TABLE) files[`${n}.json`] = `{"DATA":[{"n":"${n}"}]}`;
