@@ -1,0 +1,111 @@
+import { LIST_KEY_NAMES, TEXT_COPIES, TEXT_FAMILIES, type DefaultTexts } from './texts';
+import type { TextValue } from './texts/types';
+
+/** A number key turns into text when the text file names it; lists are new lists after an override. */
+type Field<T> = T extends number ? number | string : T extends readonly string[] ? string[] : string;
+
+/** Every built-in key as a field of the table. */
+export type LanguageTexts = { [K in keyof DefaultTexts]: Field<DefaultTexts[K]> } & {
+  [K in keyof typeof TEXT_COPIES]: string;
+};
+
+/** The interface font of the editions that replace the built-in one, by edition key. */
+export const SEVER_FONT_BY_EDITION: ReadonlyMap<string, string> = new Map([
+  ['japan', 'Helvetica'],
+  ['english', 'Arial'],
+  ['russia', 'Calibri'],
+]);
+
+type Fields = Record<string, TextValue>;
+
+// The table's keys are public fields of the one instance (declared here, filled by the constructor).
+export interface Language extends LanguageTexts {}
+
+/**
+ * The interface text table: built-in texts in Chinese, replaced key by key by the edition's text
+ * file once at start-up. Screens read a text as the field named by its key.
+ */
+export class Language {
+  /** Names of the list-valued keys; a file value for one of them is split on every ",". */
+  static readonly arrStrS: readonly string[] = LIST_KEY_NAMES.split(',');
+
+  private static readonly listKeys: ReadonlySet<string> = new Set(Language.arrStrS);
+  private static instance: Language | null = null;
+
+  /** The table, made with every built-in text on first read. */
+  static get ins(): Language {
+    return (Language.instance ??= new Language());
+  }
+
+  /** Forgets the table, so that the next read of `ins` starts again from the built-in texts. */
+  static reset(): void {
+    Language.instance = null;
+  }
+
+  private constructor() {
+    const fields = this.fields();
+    for (const { texts } of TEXT_FAMILIES) {
+      for (const [key, value] of Object.entries(texts)) {
+        fields[key] = Array.isArray(value) ? [...(value as readonly string[])] : value;
+      }
+    }
+    // Copies are taken now; a later row for their source does not reach them.
+    for (const [key, source] of Object.entries(TEXT_COPIES)) fields[key] = fields[source];
+  }
+
+  /**
+   * Applies a parsed text file (an object whose `DATA` lists rows of `key` and `value`). A file
+   * without rows leaves the built-in texts in place.
+   */
+  applyFile(file: unknown): void {
+    const rows = file !== null && typeof file === 'object' ? (file as { DATA?: unknown }).DATA : undefined;
+    if (!Array.isArray(rows)) {
+      console.warn('text file has no DATA rows; the built-in texts stay');
+      return;
+    }
+    this.applyRows(rows);
+  }
+
+  /** Applies text file rows in order; a later row for the same key wins. */
+  applyRows(rows: readonly unknown[]): void {
+    for (const row of rows) this.applyRow(row);
+  }
+
+  /** The value under a key named at run time; undefined when neither the built-in table nor the file define it. */
+  get(key: string): TextValue | undefined {
+    return Object.prototype.hasOwnProperty.call(this, key) ? this.fields()[key] : undefined;
+  }
+
+  /** Sets the interface font for the editions that have their own; other editions keep theirs. */
+  applyEditionFont(edition: string): void {
+    const font = SEVER_FONT_BY_EDITION.get(edition);
+    if (font !== undefined) this.sever_font = font;
+  }
+
+  private applyRow(row: unknown): void {
+    const { key, value } = (row !== null && typeof row === 'object' ? row : {}) as { key?: unknown; value?: unknown };
+    if (typeof key !== 'string' || key === '') {
+      console.warn('text file row without a key is skipped:', row);
+      return;
+    }
+    // A key that resolves to a member of the class or of Object (methods, __proto__) would
+    // replace behaviour, not a text.
+    if (!Object.prototype.hasOwnProperty.call(this, key) && key in this) {
+      console.warn(`text file row for the reserved name ${key} is skipped`);
+      return;
+    }
+    let text: string;
+    if (typeof value === 'string') text = value;
+    else if (typeof value === 'number' || typeof value === 'boolean') text = String(value);
+    else {
+      console.warn(`text file row for ${key} has no text value and is skipped`);
+      return;
+    }
+    const fields = this.fields();
+    fields[key] = Language.listKeys.has(key) || Array.isArray(fields[key]) ? text.split(',') : text;
+  }
+
+  private fields(): Fields {
+    return this as unknown as Fields;
+  }
+}

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { FormatString } from './FormatString';
+
+describe('FormatString.format', () => {
+  it.each<[string, string, unknown[], string]>([
+    ['0 counts', '{0}+{1}', [0, 5], '0+5'],
+    ['null is skipped', '{0}+{1}', [null, 5], '{0}+5'],
+    ['undefined is skipped', '{0}+{1}', [undefined, 5], '{0}+5'],
+    ['NaN is skipped', '{0}+{1}', [Number.NaN, 5], '{0}+5'],
+    ['an empty text is skipped', '{0}+{1}', ['', 5], '{0}+5'],
+    ['a missing value leaves its placeholder', '{0}+{1}', [1], '1+{1}'],
+    ['every occurrence is filled', '{0}-{0}-{0}', ['x'], 'x-x-x'],
+    ['values beyond the placeholders are ignored', '{0}', ['a', 'b'], 'a'],
+    ['texts and other values become text', '{0} {1} {2}', ['go', true, 1.5], 'go true 1.5'],
+    ['colour markup takes its value', "<font color='{0}'>{1}</font>", ['0xFF0000', 'Red'], "<font color='0xFF0000'>Red</font>"],
+    ['a skipped index stays out of the way', '{0}/{1}/{2}\u00a0{3}:{5}', [2024, 3, 7, '09', '', '05'], '2024/3/7\u00a009:05'],
+    ['an inserted value is not filled again', '{0} vs {1}', ['{1}', 'B'], '{1} vs B'],
+    ['replacement patterns in a value stay literal', '[{0}]', ["$&$'$1"], "[$&$'$1]"],
+    ['only plain indices are placeholders', '{01} {0} {a}', ['x'], '{01} x {a}'],
+  ])('%s', (_name, text, values, expected) => {
+    expect(FormatString.format(text, ...values)).toBe(expected);
+    expect(FormatString.formatArr(text, values)).toBe(expected);
+  });
+
+  it.each([[''], [null], [undefined]])('returns an empty or missing text unchanged (%j)', (text) => {
+    expect(FormatString.format(text, 'x')).toBe(text);
+    expect(FormatString.formatArr(text, ['x'])).toBe(text);
+  });
+
+  it('returns the text unchanged without values', () => {
+    expect(FormatString.format('{0}')).toBe('{0}');
+    expect(FormatString.formatArr('{0}', undefined)).toBe('{0}');
+  });
+});

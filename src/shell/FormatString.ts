@@ -1,0 +1,40 @@
+const PLACEHOLDER = /\{(0|[1-9]\d*)\}/g;
+
+/** The text of one placeholder value, or undefined when the value is skipped. */
+function valueText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isNaN(value)) return undefined;
+  const text = String(value);
+  return text === '' ? undefined : text;
+}
+
+/** Filling of the numbered placeholders of interface texts. */
+export class FormatString {
+  /**
+   * Fills "{0}", "{1}" ... with the values in order, every occurrence of each. A missing, null,
+   * NaN or empty value leaves its placeholder as it stands; 0 counts. An empty or missing text
+   * comes back unchanged.
+   */
+  static format(text: string, ...values: unknown[]): string;
+  static format(text: string | null | undefined, ...values: unknown[]): string | null | undefined;
+  static format(text: string | null | undefined, ...values: unknown[]): string | null | undefined {
+    return FormatString.formatArr(text, values);
+  }
+
+  /** `format` with the values in one list. */
+  static formatArr(text: string, values: readonly unknown[] | null | undefined): string;
+  static formatArr(
+    text: string | null | undefined,
+    values: readonly unknown[] | null | undefined,
+  ): string | null | undefined;
+  static formatArr(
+    text: string | null | undefined,
+    values: readonly unknown[] | null | undefined,
+  ): string | null | undefined {
+    if (!text || !values || values.length === 0) return text;
+    const filled = values.map(valueText);
+    // One pass over the text: an inserted value is never searched again, so a name that
+    // contains "{1}" or "$&" shows as written.
+    return text.replace(PLACEHOLDER, (whole: string, index: string) => filled[Number(index)] ?? whole);
+  }
+}
