@@ -5,7 +5,9 @@ import { performance } from 'node:perf_hooks';
 export interface BenchCase {
   name: string;
   /** Prepares state; returns the function to time. */
-  setup: () => (() => void) | Promise<() => void>;
+  setup?: () => (() => void) | Promise<() => void>;
+  /** For work timed elsewhere (in a browser): runs it and reports ms per run itself. */
+  measure?: () => Promise<{ ms: number; runs: number }>;
   /** ms one run may take (e.g. a 16.7 ms frame). */
   budgetMs?: number;
   /** What the ratio column compares against, when not the budget. */
@@ -37,8 +39,7 @@ async function time(fn: () => void, minTimeMs: number): Promise<{ ms: number; ru
 export async function runBench(cases: BenchCase[]): Promise<BenchResult[]> {
   const results: BenchResult[] = [];
   for (const c of cases) {
-    const fn = await c.setup();
-    const { ms, runs } = await time(fn, c.minTimeMs ?? 500);
+    const { ms, runs } = c.measure ? await c.measure() : await time(await c.setup!(), c.minTimeMs ?? 500);
     const r: BenchResult = { name: c.name, msPerRun: ms, runs };
     if (c.baseline) {
       const base = await time(await c.baseline(), c.minTimeMs ?? 500);

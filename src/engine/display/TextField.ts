@@ -28,6 +28,8 @@ export class TextField extends DisplayObject {
   private _wordWrap = true;
   private _lineSpacing = 0;
   private layoutCache: { key: string; result: TextLayoutResult } | null = null;
+  /** Bumped by changes of the text or its style only, so moving a field keeps its layout. */
+  private textVersion = 0;
 
   get text(): string {
     return this._flow ? this._flow.map((e) => e.text).join('') : this._text;
@@ -94,7 +96,7 @@ export class TextField extends DisplayObject {
 
   /** Lines and runs as they are drawn; cached until something changes. */
   layout(): TextLayoutResult {
-    const key = `${this.$version}|${this.$explicitWidth}`;
+    const key = `${this.textVersion}|${this.$explicitWidth}`;
     if (this.layoutCache?.key === key) return this.layoutCache.result;
     const elements = this._flow ?? [{ text: this._text }];
     const result = layoutText(elements, this.baseStyle, this.$explicitWidth, this._wordWrap, this._lineSpacing, this._textAlign);
@@ -122,6 +124,7 @@ export class TextField extends DisplayObject {
   }
 
   private changed(): void {
+    this.textVersion++;
     this.$invalidate();
   }
 }

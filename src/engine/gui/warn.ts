@@ -1,0 +1,30 @@
+// Skin and markup problems are authoring faults, not crashes: they are told once on the console
+// and the screen goes on without what is missing.
+
+export type WarningHook = (message: string) => void;
+
+let hook: WarningHook | null = null;
+const seen = new Set<string>();
+
+/** Tests capture warnings here; null restores the console. Also forgets what was already told. */
+export function setWarningHook(next: WarningHook | null): void {
+  hook = next;
+  seen.clear();
+}
+
+/** One line per distinct message: a broken row skin would otherwise repeat for every row. */
+export function guiWarn(message: string): void {
+  if (seen.has(message)) return;
+  if (seen.size >= 1000) seen.clear();
+  seen.add(message);
+  const line = `[gui] ${message}`;
+  if (hook) {
+    try {
+      hook(line);
+    } catch {
+      console.warn(line);
+    }
+    return;
+  }
+  console.warn(line);
+}

@@ -1,0 +1,61 @@
+import { BrowserHostPage } from './BrowserHostPage';
+import { HeadlessHostPage } from './HeadlessHostPage';
+
+/** Where a visibility change came from: the document, or the host browser's own event. */
+export type VisibilitySource = 'document' | 'host';
+
+export type VisibilityListener = (hidden: boolean, source: VisibilitySource) => void;
+
+export interface ScriptOptions {
+  /** Attempts in all (1 unless told); 0 tries without end. */
+  attempts?: number;
+  /** ms between attempts, on the engine clock. */
+  retryDelay?: number;
+  /** Subresource-integrity digest the script must match, when the caller knows it. */
+  integrity?: string;
+  /** Remove the script element once it has run. */
+  removeAfterLoad?: boolean;
+  onLoad?: () => void;
+  /** After the last failed attempt. */
+  onError?: (src: string) => void;
+}
+
+/** A script load in progress; cancel stops further attempts and callbacks. */
+export interface ScriptLoad {
+  readonly src: string;
+  /** Attempts made so far. */
+  readonly attempts: number;
+  cancel(): void;
+}
+
+/** The page that hosts the client: its settings, address, visibility, elements and scripts. */
+export interface HostPage {
+  /** A page setting (a global of the page), or undefined. */
+  setting(name: string): unknown;
+  setSetting(name: string, value: unknown): void;
+  /** The page address. */
+  readonly href: string;
+  /** Whether the page was served over https. */
+  readonly isSecure: boolean;
+  /** The page address's query values, not decoded. */
+  query(): Record<string, string>;
+  /** Calls the listener when the page is hidden or shown; returns a remover. */
+  onVisibilityChange(listener: VisibilityListener): () => void;
+  /** Hides the page element with this id; false when there is none. */
+  hideElement(id: string): boolean;
+  /** Adds a script by address, trying again after a delay when asked. */
+  loadScript(src: string, options?: ScriptOptions): ScriptLoad;
+  reload(): void;
+}
+
+let page: HostPage | null = null;
+
+/** The browser page, or (headless) an empty page with no settings. */
+export function getHostPage(): HostPage {
+  if (!page) page = BrowserHostPage.available() ? new BrowserHostPage() : new HeadlessHostPage();
+  return page;
+}
+
+export function setHostPage(p: HostPage | null): void {
+  page = p;
+}

@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { createHeadlessEngine } from '../Engine';
+import { startBrowserLoop, type LoopHost } from './browserLoop';
+
+/** A page whose animation frames and visibility the test drives. */
+function fakePage() {
+  let now = 0;
+  let pending: ((t: number) => void) | null = null;
+  let onVis: (() => void) | null = null;
+  const page = {
+    hidden: false,
+    host: null as unknown as LoopHost,
+    /** Runs animation frames every `interval` ms for `ms`. */
+    frames(ms: number, interval = 1000 / 60) {
+      const end = now + ms;
+      while (now + interval <= end + 1e-9) {
+        now += interval;
+        const fn = pending;
+        pending = null;
+        fn?.(now);
+      }
+    },
+    setHidden(hidden: boolean, afterMs = 0) {
+      now += afterMs;
+      page.hidden = hidden;
+      onVis?.();
+    },
+  };
+  page.host = {
+    requestFrame: (fn) => {
+      pending = fn;
+      return 1;
+    },
+    cancelFrame: () => {
+      pending = null;
+    },
+    now: () => now,
+    get hidden() {
+      return page.hidden;
+    },
+    onVisibilityChange: (fn) => {
+      onVis = fn;
+      return () => {
+        onVis = null;
+      };
+    },
+  };
+  return page;
+}
+
+describe('startBrowserLoop', () => {
+  it('runs the engine frame, then the drawing, once per animation frame', () => {
+    const engine = createHeadlessEngine();
+    const page = fakePage();
+    const order: string[] = [];
+    engine.addTicker((ms) => order.push(`tick ${Math.round(ms)}`));
+    startBrowserLoop(engine, { host: page.host, afterTick: () => order.push('draw') });
+    page.frames(50);
+    expect(order).toEqual(['tick 17', 'draw', 'tick 17', 'draw', 'tick 17', 'draw']);
+  });
+
+  it.each([
+    ['30 fps on a 60 Hz display', 30, 1000 / 60, 30],
+    ['60 fps on a 144 Hz display', 60, 1000 / 144, 60],
+    ['60 fps on a 50 Hz display', 60, 20, 50],
+  ])('keeps to the frame rate: %s', (_name, fps, interval, expected) => {
+    const engine = createHeadlessEngine({ frameRate: fps });
+    const page = fakePage();
+    let frames = 0;
+    startBrowserLoop(engine, { host: page.host, afterTick: () => frames++ });
+    page.frames(1000, interval);
+    expect(Math.abs(frames - expected)).toBeLessThanOrEqual(1);
+    expect(engine.getTimer()).toBeGreaterThan(1000 - interval - 1);
+  });
+
+  it('pauses on a hidden page: the hidden time is running time only, with no burst of timers', () => {
+    const engine = createHeadlessEngine();
+    const page = fakePage();
+    let fired = 0;
+    engine.interval(() => fired++, 1000);
+    const stop = startBrowserLoop(engine, { host: page.host });
+    page.frames(2000);
+    expect(fired).toBe(2);
+    page.setHidden(true, 10);
+    expect(engine.paused).toBe(true);
+    page.setHidden(false, 60_000);
+    expect(engine.paused).toBe(false);
+    expect(fired).toBe(2);
+    expect(engine.getTimer()).toBeCloseTo(62_010, 0);
+    page.frames(1000);
+    expect(fired).toBe(3);
+    stop();
+    page.frames(5000);
+    expect(fired).toBe(3);
+  });
+});

@@ -1,0 +1,98 @@
+import { NineSliceSprite, Sprite, TilingSprite, type Container, type Texture as PixiTexture } from 'pixi.js';
+import type { Bitmap } from '../display/Bitmap';
+import type { Texture } from '../display/Texture';
+import type { Content, ContentContext } from './Content';
+import type { Sampling } from './TextureStore';
+
+type Kind = 'none' | 'plain' | 'nineSlice' | 'tiled';
+
+/** A bitmap's picture: plain or stretched, nine-sliced by its grid, or tiled. */
+export class BitmapContent implements Content {
+  display: Sprite | NineSliceSprite | TilingSprite | null = null;
+  private kind: Kind = 'none';
+  private texture: Texture | null = null;
+  private sampling: Sampling = {};
+  private pixi: PixiTexture | null = null;
+  private generation = -1;
+
+  constructor(
+    private readonly model: Bitmap,
+    private readonly ctx: ContentContext,
+  ) {}
+
+  update(): void {
+    const m = this.model;
+    const tex = m.texture;
+    const kind: Kind = !tex ? 'none' : m.scale9Grid ? 'nineSlice' : m.fillMode === 'repeat' ? 'tiled' : 'plain';
+    const sampling: Sampling = { smooth: m.smoothing !== false, repeat: kind === 'tiled' };
+    if (tex !== this.texture || sampling.smooth !== this.sampling.smooth || sampling.repeat !== this.sampling.repeat) {
+      const old = this.texture;
+      const oldSampling = this.sampling;
+      this.pixi = tex ? this.ctx.textures.acquire(tex, sampling) : null;
+      this.texture = tex;
+      this.sampling = sampling;
+      if (old) this.ctx.textures.release(old, oldSampling);
+      // A new texture for the same kind of picture is simply handed over.
+      if (this.display && this.pixi) this.display.texture = this.pixi;
+    }
+    if (kind !== this.kind) {
+      this.display?.destroy();
+      this.display = this.make(kind);
+      this.kind = kind;
+    }
+    this.apply();
+  }
+
+  refresh(): boolean {
+    if (!this.texture || this.ctx.textures.generation(this.texture, this.sampling) === this.generation) return false;
+    this.apply();
+    return true;
+  }
+
+  destroy(): void {
+    this.display?.destroy();
+    this.display = null;
+    if (this.texture) this.ctx.textures.release(this.texture, this.sampling);
+    this.texture = null;
+    this.pixi = null;
+  }
+
+  private make(kind: Kind): Sprite | NineSliceSprite | TilingSprite | null {
+    const texture = this.pixi!;
+    switch (kind) {
+      case 'plain':
+        return new Sprite(texture);
+      case 'nineSlice':
+        return new NineSliceSprite({ texture });
+      case 'tiled':
+        return new TilingSprite({ texture });
+      default:
+        return null;
+    }
+  }
+
+  /** Sizes the picture: the explicit size when set, else the texture's own. */
+  private apply(): void {
+    const d = this.display;
+    const tex = this.texture;
+    if (!d || !tex || !this.pixi) return;
+    this.generation = this.ctx.textures.generation(tex, this.sampling);
+    const m = this.model;
+    const tw = tex.textureWidth;
+    const th = tex.textureHeight;
+    const w = Number.isNaN(m.explicitWidth) ? tw : m.explicitWidth;
+    const h = Number.isNaN(m.explicitHeight) ? th : m.explicitHeight;
+    const empty = !(tw > 0 && th > 0 && w > 0 && h > 0);
+    (d as Container).visible = !empty;
+    if (empty) return;
+    d.texture = this.pixi;
+    if (d instanceof NineSliceSprite) {
+      const g = m.scale9Grid!;
+      d.leftWidth = Math.max(0, g.x);
+      d.topHeight = Math.max(0, g.y);
+      d.rightWidth = Math.max(0, tw - g.x - g.width);
+      d.bottomHeight = Math.max(0, th - g.y - g.height);
+    }
+    d.setSize(w, h);
+  }
+}

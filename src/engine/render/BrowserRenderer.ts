@@ -1,0 +1,188 @@
+import { autoDetectRenderer, Matrix as PixiMatrix, type RenderTexture as PixiRenderTexture, type Renderer, type RendererPreference } from 'pixi.js';
+import { reportError } from '../core/report';
+import type { RenderRequest } from '../display/RenderTexture';
+import { setTextMeasurer } from '../display/textMeasure';
+import type { Engine } from '../Engine';
+import { CanvasTextRasterizer } from './CanvasTextRasterizer';
+import { DisplayMirror } from './DisplayMirror';
+import { FilterStore } from './FilterStore';
+import { createCanvasMeasurer } from './fonts';
+import { PointerInput } from './PointerInput';
+import { TextureStore, type RenderTextureHost } from './TextureStore';
+
+export interface BrowserRendererOptions {
+  /** The game's container in the page: its size is the screen size, and it takes the pointer. */
+  container: HTMLElement;
+  /** Colour the stage is drawn on (the bars around it are the page's own background). */
+  background?: number;
+  /** Device pixels per screen pixel; the display's own ratio, at most `maxResolution`, when not given. */
+  resolution?: number;
+  maxResolution?: number;
+  preference?: RendererPreference | RendererPreference[];
+}
+
+// Sharper text than this costs memory and upload time without a visible gain.
+const MAX_TEXT_RESOLUTION = 4;
+
+/**
+ * Draws the engine's stage with PixiJS. Each frame it mirrors what changed in the display model
+ * and draws only when something did. The canvas covers the stage's area of the container, which
+ * the scale mode and the container's size decide; the bars around it are the page's.
+ */
+export class BrowserRenderer implements RenderTextureHost {
+  readonly textures: TextureStore;
+  readonly filters = new FilterStore();
+  readonly text = new CanvasTextRasterizer();
+  readonly mirror: DisplayMirror;
+  private readonly drawn = new Map<number, DisplayMirror>();
+  private readonly pointer: PointerInput;
+  private readonly reported = new Set<string>();
+  private readonly offResize: () => void;
+  private sizeDirty = true;
+  private layoutKey = '';
+  private needsDraw = true;
+  private destroyed = false;
+  private resolution = 1;
+
+  /** Creates the Pixi renderer and puts its canvas into the container. */
+  static async create(engine: Engine, opts: BrowserRendererOptions): Promise<BrowserRenderer> {
+    const pixi = await autoDetectRenderer({
+      preference: opts.preference ?? 'webgl',
+      background: opts.background ?? 0x000000,
+      antialias: true,
+      autoDensity: true,
+      // Pointer input goes to the engine's own touch model, not to Pixi's.
+      eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+    });
+    return new BrowserRenderer(engine, pixi, opts);
+  }
+
+  private constructor(
+    private readonly engine: Engine,
+    readonly pixi: Renderer,
+    private readonly opts: BrowserRendererOptions,
+  ) {
+    this.textures = new TextureStore(this);
+    this.mirror = new DisplayMirror(engine.stage, { textures: this.textures, filters: this.filters, text: this.text });
+    const measureCtx = document.createElement('canvas').getContext('2d');
+    if (measureCtx) setTextMeasurer(createCanvasMeasurer(measureCtx));
+
+    const container = opts.container;
+    if (getComputedStyle(container).position === 'static') container.style.position = 'relative';
+    container.style.overflow = 'hidden';
+    container.style.touchAction = 'none';
+    container.style.userSelect = 'none';
+    const canvas = pixi.canvas;
+    canvas.style.position = 'absolute';
+    canvas.style.display = 'block';
+    container.appendChild(canvas);
+
+    this.pointer = new PointerInput(container, engine.stage, engine.touch);
+    const onResize = () => {
+      this.sizeDirty = true;
+    };
+    window.addEventListener('resize', onResize);
+    const observer = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(onResize) : null;
+    observer?.observe(container);
+    this.offResize = () => {
+      window.removeEventListener('resize', onResize);
+      observer?.disconnect();
+    };
+  }
+
+  get canvas(): HTMLCanvasElement {
+    return this.pixi.canvas;
+  }
+
+  /** One animation frame's work after the engine's frame: sizes, then sync, then draw. */
+  frame(): void {
+    if (this.destroyed) return;
+    try {
+      this.layout();
+      const changed = this.sync();
+      if (changed || this.needsDraw) this.draw();
+    } catch (e) {
+      this.reportOnce(e);
+    }
+  }
+
+  /** Brings the Pixi objects up to date with the model; true when anything changed. */
+  sync(): boolean {
+    const pixels = this.textures.refresh();
+    const filters = this.filters.refresh();
+    const tree = this.mirror.sync();
+    return pixels || filters || tree;
+  }
+
+  draw(): void {
+    this.needsDraw = false;
+    this.pixi.render({ container: this.mirror.root });
+  }
+
+  /** Draws a render texture's subtree, in its own units, clipped and scaled as it asked. */
+  drawRequest(sourceId: number, request: RenderRequest, target: PixiRenderTexture): void {
+    let m = this.drawn.get(sourceId);
+    if (!m || m.subject !== request.object) {
+      m?.destroy();
+      m = new DisplayMirror(request.object, { textures: this.textures, filters: this.filters, text: this.text, ignoreRootTransform: true });
+      this.drawn.set(sourceId, m);
+    }
+    m.textResolution = Math.min(MAX_TEXT_RESOLUTION, request.scale);
+    m.sync();
+    const s = request.scale;
+    const transform = new PixiMatrix(s, 0, 0, s, -request.clip.x * s, -request.clip.y * s);
+    this.pixi.render({ container: m.root, target, clear: true, clearColor: [0, 0, 0, 0], transform });
+  }
+
+  dropRequest(sourceId: number): void {
+    this.drawn.get(sourceId)?.destroy();
+    this.drawn.delete(sourceId);
+  }
+
+  destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.offResize();
+    this.pointer.destroy();
+    setTextMeasurer(null);
+    for (const m of this.drawn.values()) m.destroy();
+    this.drawn.clear();
+    this.mirror.destroy();
+    this.textures.destroy();
+    this.pixi.canvas.remove();
+    this.pixi.destroy();
+  }
+
+  /** Follows the container's size and the stage's scale: canvas size and place, text resolution. */
+  private layout(): void {
+    const stage = this.engine.stage;
+    if (this.sizeDirty) {
+      this.sizeDirty = false;
+      const c = this.opts.container;
+      const w = c.clientWidth || window.innerWidth;
+      const h = c.clientHeight || window.innerHeight;
+      const dpr = this.opts.resolution ?? Math.min(window.devicePixelRatio || 1, this.opts.maxResolution ?? 2);
+      this.resolution = dpr > 0 ? dpr : 1;
+      stage.setScreenSize(w, h);
+    }
+    const scale = stage.displayScale;
+    const key = `${scale}|${stage.offsetX}|${stage.offsetY}|${stage.stageWidth}|${stage.stageHeight}|${this.resolution}`;
+    if (key === this.layoutKey) return;
+    this.layoutKey = key;
+    this.pixi.resize(stage.stageWidth * scale, stage.stageHeight * scale, this.resolution);
+    const canvas = this.pixi.canvas;
+    canvas.style.left = `${stage.offsetX}px`;
+    canvas.style.top = `${stage.offsetY}px`;
+    this.mirror.root.scale.set(scale);
+    this.mirror.textResolution = Math.min(MAX_TEXT_RESOLUTION, scale * this.resolution);
+    this.needsDraw = true;
+  }
+
+  private reportOnce(e: unknown): void {
+    // A fault that repeats every frame is shown once, not sixty times a second.
+    const key = e instanceof Error ? e.message : String(e);
+    if (this.reported.has(key)) return;
+    this.reported.add(key);
+    reportError(e, 'render');
+  }
+}

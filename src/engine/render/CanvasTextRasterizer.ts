@@ -1,0 +1,52 @@
+import { CanvasSource, Texture as PixiTexture } from 'pixi.js';
+import type { TextLayoutResult } from '../display/TextLayout';
+import type { TextImage, TextRasterizer } from './Content';
+import { paintText, textBox, type PaintingContext } from './textPaint';
+
+/** GPUs refuse larger textures on many phones; longer texts are drawn at a lower resolution. */
+const MAX_PIXELS = 4096;
+
+interface CanvasImage extends TextImage {
+  canvas: HTMLCanvasElement;
+  source: CanvasSource;
+  ctx: PaintingContext;
+}
+
+/** Paints text on one canvas per text field and hands it to the GPU as a texture. */
+export class CanvasTextRasterizer implements TextRasterizer {
+  private readonly images = new WeakSet<TextImage>();
+
+  draw(layout: TextLayoutResult, offsetY: number, resolution: number, previous: TextImage | null): TextImage | null {
+    const box = textBox(layout, offsetY);
+    if (!box) return null;
+    const res = Math.max(0.05, Math.min(resolution, MAX_PIXELS / box.width, MAX_PIXELS / box.height));
+    const pw = Math.max(1, Math.ceil(box.width * res));
+    const ph = Math.max(1, Math.ceil(box.height * res));
+    let image = previous && this.images.has(previous) ? (previous as CanvasImage) : null;
+    if (!image) {
+      const canvas = document.createElement('canvas');
+      canvas.width = pw;
+      canvas.height = ph;
+      const ctx = canvas.getContext('2d');
+      if (!ctx) return null;
+      const source = new CanvasSource({ resource: canvas, resolution: res });
+      const texture = new PixiTexture({ source, dynamic: true });
+      image = { canvas, source, ctx, texture, box };
+      this.images.add(image);
+    } else if (image.canvas.width !== pw || image.canvas.height !== ph || image.source.resolution !== res) {
+      image.source.resize(pw / res, ph / res, res);
+    }
+    image.box = box;
+    paintText(image.ctx, layout, offsetY, box, res);
+    image.source.update();
+    return image;
+  }
+
+  release(image: TextImage): void {
+    if (!this.images.has(image)) return;
+    this.images.delete(image);
+    const img = image as CanvasImage;
+    img.texture.destroy(true);
+    img.canvas.width = img.canvas.height = 0;
+  }
+}

@@ -1,0 +1,41 @@
+import type { Container, Texture as PixiTexture } from 'pixi.js';
+import type { TextLayoutResult } from '../display/TextLayout';
+import type { FilterStore } from './FilterStore';
+import type { TextBox } from './textPaint';
+import type { TextureStore } from './TextureStore';
+
+/** A text drawn into a picture, with the box it covers in the field's units. */
+export interface TextImage {
+  texture: PixiTexture;
+  box: TextBox;
+}
+
+/** Turns laid-out text into pictures; the browser paints on canvases. */
+export interface TextRasterizer {
+  /** Draws the layout, reusing the previous picture's storage when given; null when nothing shows. */
+  draw(layout: TextLayoutResult, offsetY: number, resolution: number, previous: TextImage | null): TextImage | null;
+  release(image: TextImage): void;
+}
+
+/** What the drawing of one object needs from the mirror that holds it. */
+export interface ContentContext {
+  readonly textures: TextureStore;
+  readonly filters: FilterStore;
+  readonly text: TextRasterizer;
+  /** Pixels per stage unit that text is drawn at. */
+  readonly textResolution: number;
+}
+
+/**
+ * An object's own drawing (its shape, picture or text), kept beneath its children. `display`
+ * may be replaced by an update (a bitmap that becomes nine-sliced); the mirror then re-lists
+ * the object's Pixi children.
+ */
+export interface Content {
+  readonly display: Container | null;
+  /** The object's look changed. */
+  update(): void;
+  /** Changes the object's version does not show (new pixels, a new text resolution); true when redrawn. */
+  refresh(): boolean;
+  destroy(): void;
+}

@@ -1,0 +1,42 @@
+import { NetBuf } from './NetBuf';
+import { NetControllerVo } from './NetControllerVo';
+import { netLinks } from './netLinks';
+
+/** Type tag of every request the client sends. */
+const SERVER_TYPE_C = 'c';
+
+/** Entry of the command gateway, with the pool of its request objects. */
+export class NetB {
+  /** Idle request objects by qualified class name; the most recently returned comes out first. */
+  static readonly s_dict = new Map<string, NetBuf[]>();
+
+  /** Starts a command-gateway request; the reply reaches the handlers, nothing comes back here. */
+  static re(
+    command: string,
+    params?: Record<string, unknown>,
+    type: string = SERVER_TYPE_C,
+    saveData?: unknown,
+    needload = true,
+  ): void {
+    const vo = new NetControllerVo();
+    vo.type = type;
+    vo.sendParams = params ?? {};
+    vo.ver = netLinks.clientVersion();
+    vo.sendSaveData = saveData;
+    vo.needload = needload;
+    const request = NetB.s_dict.get(NetBuf.qualifiedName)?.pop() ?? new NetBuf();
+    vo.sendCommand = command;
+    request.re(vo);
+  }
+
+  /** Puts a request object back into its class's pool; pools only grow. */
+  static remand(request: NetBuf): void {
+    const key = (request.constructor as typeof NetBuf).qualifiedName;
+    let pool = NetB.s_dict.get(key);
+    if (!pool) {
+      pool = [];
+      NetB.s_dict.set(key, pool);
+    }
+    if (!pool.includes(request)) pool.push(request);
+  }
+}

@@ -1,0 +1,114 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ArmatureEvent } from '../../src/engine/anim/ArmatureEvent';
+import { ArmatureFactory } from '../../src/engine/anim/ArmatureFactory';
+import { MovieClipDataFactory } from '../../src/engine/anim/MovieClipData';
+import { createHeadlessEngine } from '../../src/engine/Engine';
+import { SilentAudioBackend } from '../../src/engine/media/SilentAudioBackend';
+import { FileLoader } from '../../src/engine/res/FileLoader';
+import { ResourceManager } from '../../src/engine/res/ResourceManager';
+import { generatePlaceholders, planPlaceholders } from './generate';
+
+// One resource of every kind a placeholder can stand for, plus a data file that exists.
+const config = {
+  resources: [
+    { name: 'pic', type: 'image', url: 'g/pic.svg', placeholder: { size: [30, 20] } },
+    { name: 'pic_png', type: 'image', url: 'g/pic.png', placeholder: { size: [5, 4] } },
+    { name: 'ui', type: 'sheet', url: 'g/ui.json', placeholder: { frames: ['btn_a', 'btn_b'], size: [40, 16] } },
+    { name: 'fnt_x', type: 'font', url: 'g/fnt_x.json', placeholder: { chars: '0123' } },
+    { name: 'snd', type: 'sound', url: 'g/snd.wav', placeholder: { length: 300 } },
+    { name: 'mc_a_ske', type: 'armature', url: 'g/mc_a_ske.json', placeholder: { animations: ['effect', 'loops'], slots: ['building', 'zi'] } },
+    { name: 'mc_a_tex_json', type: 'json', url: 'g/mc_a_tex.json' },
+    { name: 'mc_a_tex', type: 'image', url: 'g/mc_a_tex.svg' },
+    { name: 'spin_json', type: 'movieclip', url: 'g/spin.json', placeholder: { frames: 5, clips: ['spin', 'spin2'] } },
+    { name: 'spin', type: 'image', url: 'g/spin.svg' },
+    { name: 'real', type: 'json', url: 'real.json' },
+  ],
+  groups: [{ name: 'all', keys: ['pic', 'pic_png', 'ui', 'fnt_x', 'snd', 'mc_a_ske', 'mc_a_tex_json', 'mc_a_tex', 'spin_json', 'spin', 'real'] }],
+};
+
+let dir: string;
+beforeAll(() => {
+  dir = mkdtempSync(join(tmpdir(), 'pelmora-assets-'));
+  writeFileSync(join(dir, 'default.rescopy.json'), JSON.stringify(config));
+  writeFileSync(join(dir, 'real.json'), '{"DATA":[]}');
+});
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('placeholder generator', () => {
+  it('writes placeholders that load as their kind, and leaves existing files alone', async () => {
+    const first = generatePlaceholders({ resourceDir: dir });
+    expect(first.problems).toEqual([]);
+    expect(first.written).not.toContain('real.json');
+    expect(first.written).toHaveLength(12);
+    expect(generatePlaceholders({ resourceDir: dir }).written).toEqual([]);
+    expect(readFileSync(join(dir, 'real.json'), 'utf8')).toBe('{"DATA":[]}');
+
+    const engine = createHeadlessEngine({ onError: () => {} });
+    try {
+      const res = new ResourceManager(new FileLoader(dir), { audio: () => new SilentAudioBackend() });
+      res.addConfig(config);
+      expect(await res.loadGroup('all')).toBe(true);
+      expect([res.getTexture('pic')?.textureWidth, res.getTexture('pic')?.textureHeight]).toEqual([30, 20]);
+      expect(res.getTexture('pic_png')?.textureWidth).toBe(5);
+      expect(res.getSheet('ui')?.names).toEqual(['btn_a', 'btn_b']);
+      expect(res.getTexture('ui.btn_b')?.regionX).toBe(40);
+      expect(res.getFont('fnt_x')?.chars).toEqual(['0', '1', '2', '3']);
+      expect(res.getSound('snd')?.length).toBeCloseTo(300, 6);
+      const arm = new ArmatureFactory(res).buildArmatureDisplay('mc_a')!;
+      expect(arm.animation.animationNames).toEqual(['effect', 'loops']);
+      expect(arm.getSlot('zi')).not.toBeNull();
+      const clips = new MovieClipDataFactory(res.getMovieClipFile('spin_json')!, res.getTexture('spin')!);
+      expect(clips.clipNames).toEqual(['spin', 'spin2']);
+      expect(clips.generateMovieClipData('spin')?.frames).toHaveLength(5);
+    } finally {
+      engine.destroy();
+    }
+  });
+
+  it('makes an armature that plays "effect" once, with its completion on the engine clock', async () => {
+    generatePlaceholders({ resourceDir: dir });
+    const engine = createHeadlessEngine({ onError: () => {} });
+    try {
+      const res = new ResourceManager(new FileLoader(dir));
+      res.addConfig(config);
+      expect(await res.loadGroup('all')).toBe(true);
+      const arm = new ArmatureFactory(res).buildArmatureDisplay('mc_a')!;
+      const log: string[] = [];
+      arm.addEventListener(ArmatureEvent.FRAME_EVENT, (e: ArmatureEvent) => log.push(e.name));
+      arm.addEventListener(ArmatureEvent.COMPLETE, () => log.push(`complete@${engine.clock.time}`));
+      arm.animation.play('effect', 1);
+      engine.advance(1000);
+      expect(log).toEqual(['start', 'move', 'end', 'complete@500']);
+      expect(arm.animation.isPlaying).toBe(false);
+    } finally {
+      engine.destroy();
+    }
+  });
+
+  it.each<[string, object[], RegExp]>([
+    ['an armature with only some of its files', [
+      { name: 'mc_b_ske', type: 'armature', url: 'have/mc_b_ske.json' },
+      { name: 'mc_b_tex_json', type: 'json', url: 'x/mc_b_tex.json' },
+      { name: 'mc_b_tex', type: 'image', url: 'x/mc_b_tex.svg' },
+    ], /only some of its three files/],
+    ['an armature without its atlas listed', [{ name: 'mc_c_ske', type: 'armature', url: 'x/mc_c_ske.json' }], /needs "mc_c_tex_json"/],
+    ['a JPEG picture', [{ name: 'bg', type: 'image', url: 'x/bg.jpg' }], /\.svg and \.png addresses only/],
+    ['an MP3 sound', [{ name: 's', type: 'sound', url: 'x/s.mp3' }], /\.wav addresses only/],
+    ['missing data', [{ name: 'cfg_x', type: 'json', url: 'config/cfg_x.json' }], /no placeholder can stand for data/],
+    ['an address leaving the folder', [{ name: 'p', type: 'image', url: '../p.svg' }], /not an address inside resource/],
+  ])('reports %s', (_, resources, problem) => {
+    const plan = planPlaceholders({ resources }, (url) => url.startsWith('have/'));
+    expect(plan.problems.join('\n')).toMatch(problem);
+  });
+
+  it('reports groups that name unknown resources, but takes sheet frames and other groups', () => {
+    const plan = planPlaceholders({
+      resources: [{ name: 'ui', type: 'sheet', url: 'ui.json', subkeys: ['btn_ok'] }],
+      groups: [{ name: 'a', keys: ['ui.btn_x', 'btn_ok', 'b'] }, { name: 'b', keys: ['typo'] }],
+    }, () => true);
+    expect(plan.problems).toEqual(['group "b" names an unknown resource "typo"']);
+  });
+});
