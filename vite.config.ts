@@ -76,6 +76,7 @@ export default defineConfig(({ mode }) => {
   if (e2e) {
     input.renderCheck = resolve(ROOT, 'test/e2e/pages/render-check.html');
     input.renderBench = resolve(ROOT, 'test/e2e/pages/render-bench.html');
+    input.guiCheck = resolve(ROOT, 'test/e2e/pages/gui-check.html');
   }
   return {
     base: './',
