@@ -32,3 +32,22 @@ describe('FormatString.format', () => {
     expect(FormatString.formatArr('{0}', undefined)).toBe('{0}');
   });
 });
+
+describe('FormatString display widths', () => {
+  it.each<[string, string | null | undefined, number, number]>([
+    ['two letters and a Chinese character', 'ab中', 2, 4],
+    ['an odd count of letters rounds up', 'abc', 2, 3],
+    ['eight letters', 'abcdefgh', 4, 8],
+    ['Chinese characters', '中文名字', 4, 8],
+    ['a blank and "~" are printable', ' ~', 1, 2],
+    ['control characters and DEL count whole', '\n\u007f', 2, 2],
+    ['code 128 is still narrow in narrow units', '\u0080', 1, 1],
+    ['a Latin accented letter', 'é', 1, 2],
+    ['empty', '', 0, 0],
+    ['null', null, 0, 0],
+    ['undefined', undefined, 0, 0],
+  ])('%s', (_name, text, wide, narrow) => {
+    expect(FormatString.ASCLength(text)).toBe(wide);
+    expect(FormatString.ASCLengthNew(text)).toBe(narrow);
+  });
+});

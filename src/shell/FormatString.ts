@@ -37,4 +37,28 @@ export class FormatString {
     // contains "{1}" or "$&" shows as written.
     return text.replace(PLACEHOLDER, (whole: string, index: string) => filled[Number(index)] ?? whole);
   }
+
+  /**
+   * Display width in wide units: a printable ASCII character (codes 32 to 126) is half a unit,
+   * any other one unit; the halves are rounded up over the whole text.
+   */
+  static ASCLength(text: string | null | undefined): number {
+    if (!text) return 0;
+    let narrow = 0;
+    let wide = 0;
+    for (let i = 0; i < text.length; i++) {
+      const c = text.charCodeAt(i);
+      if (c >= 32 && c <= 126) narrow++;
+      else wide++;
+    }
+    return wide + Math.ceil(narrow / 2);
+  }
+
+  /** Display width in narrow units: the length, plus one for every character above code 128. */
+  static ASCLengthNew(text: string | null | undefined): number {
+    if (!text) return 0;
+    let width = text.length;
+    for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) > 128) width++;
+    return width;
+  }
 }

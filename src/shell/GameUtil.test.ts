@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Language } from '../config/Language';
+import { GameUtil } from './GameUtil';
+import { Global } from './Global';
+import { editionCheck } from './util/formatting';
+
+const defaultCheck = editionCheck.isNowPF;
+
+afterEach(() => {
+  Global.severNE = 'debug';
+  editionCheck.isNowPF = defaultCheck;
+  Language.reset();
+});
+
+describe('GameUtil.getNumToStr', () => {
+  it.each<[number | string, string]>([
+    [9_999, '9999'],
+    [9_999.9, '9999'],
+    [10_000, '1万'],
+    [12_345, '1.23万'],
+    [10_050, '1.01万'],
+    [123_456, '12.3万'],
+    [100_000, '10万'],
+    [1_234_567, '123万'],
+    [99_999_999, '10000万'],
+    [100_000_000, '1亿'],
+    [123_456_789, '1.23亿'],
+    [987_654_321_000, '9877亿'],
+    ['12345', '1.23万'],
+    [-20_000, '-20000'],
+    ['gold', 'NaN'],
+  ])('%j', (value, expected) => {
+    expect(GameUtil.getNumToStr(value)).toBe(expected);
+  });
+
+  it.each<[number, string]>([
+    [9_999, '9999'],
+    [12_345, '12.3K'],
+    [99_999, '100K'],
+    [123_456, '123K'],
+    [999_999, '1000K'],
+    [1_000_000, '1M'],
+    [1_234_567, '1.23M'],
+    [1_234_567_890, '1235M'],
+  ])('western editions: %j', (value, expected) => {
+    for (const edition of ['english', 'russia']) {
+      Global.severNE = edition;
+      expect(GameUtil.getNumToStr(value)).toBe(expected);
+    }
+  });
+
+  it("asks the channel facade's edition test and takes the units from the text table", () => {
+    editionCheck.isNowPF = (keys) => keys.includes('english');
+    Language.ins.applyRows([{ key: 'game_qian_s', value: ' k' }, { key: 'game_baiwan_s', value: ' mln' }]);
+    expect(GameUtil.getNumToStr(12_345)).toBe('12.3 k');
+    expect(GameUtil.getNumToStr(2_500_000)).toBe('2.5 mln');
+  });
+});
