@@ -1,4 +1,9 @@
 import type { ZipArchive } from '../engine/archive/ZipArchive';
+import { hasEngine } from '../engine/Engine';
+import { random } from '../engine/time/api';
+import { GameComUtil } from '../shell/GameComUtil';
+import { item_type } from '../shell/enums';
+import { ComItemGroupVo } from '../shell/records/ComItemGroupVo';
 import { readInteger, textForm } from './BaseVO';
 import { ComOffVO } from './ComOffVO';
 import { ConfigMap } from './ConfigMap';
@@ -144,6 +149,7 @@ import {
   RankMathWeekVO,
   UnLockVO,
 } from './records';
+import { linkRegistry } from './records/registryLink';
 import { TABLE_CATALOGUE, type RegistryMember, type TableEntry } from './tableCatalogue';
 import { CHARGE_TABLE, RAW_TEXT_TABLE, TABLE_ORDER } from './tableOrder';
 
@@ -217,6 +223,46 @@ function allMatches<T extends object>(table: Iterable<T> | undefined, fields: re
   return out;
 }
 
+/** The first record in iteration order for which the test holds; null when none. */
+function firstWhere<T>(table: Iterable<T> | undefined, test: (rec: T) => boolean): T | null {
+  if (table) for (const rec of table) if (test(rec)) return rec;
+  return null;
+}
+
+/** Every record in iteration order for which the test holds. */
+function allWhere<T>(table: Iterable<T> | undefined, test: (rec: T) => boolean): T[] {
+  const out: T[] = [];
+  if (table) for (const rec of table) if (test(rec)) out.push(rec);
+  return out;
+}
+
+/** The numbers among the values, read as numbers. */
+function numbersOf(values: readonly unknown[]): number[] {
+  return values.map(asNumber).filter((n) => !Number.isNaN(n));
+}
+
+/** lo <= v < hi, with the record's bounds read as numbers. */
+function inRange(v: number, lo: unknown, hi: unknown): boolean {
+  return asNumber(lo) <= v && v < asNumber(hi);
+}
+
+/** lo <= v <= hi. */
+function inClosedRange(v: number, lo: unknown, hi: unknown): boolean {
+  return asNumber(lo) <= v && v <= asNumber(hi);
+}
+
+function lastOf<T>(list: readonly T[] | undefined): T | undefined {
+  return list && list.length > 0 ? list[list.length - 1] : undefined;
+}
+
+/** The loader followed by the values it derives from the table it has just stored. */
+function withDerived(loader: TableLoader, derive: () => void): TableLoader {
+  return (rows) => {
+    loader(rows);
+    derive();
+  };
+}
+
 const ENTRY_BY_LOADER = new Map<string, TableEntry>(TABLE_CATALOGUE.map((e) => [e.loader, e]));
 
 /** The loader of a table that is held by one of the four index kinds. */
@@ -267,6 +313,34 @@ export class GlobalConfig {
   static maxviplv = 0;
   /** Loading-screen tips; no table fills them, so they stay absent. */
   static tip_dataArr?: ComTipVO[];
+
+  // Values derived once by the loaders of their tables.
+  /** The lowest campaign stage id; absent when the table is empty. */
+  static copyRewardMinId?: number;
+  /** The lowest and highest rank-match rank ids; 0 when the table is empty. */
+  static minRichRankNum?: number;
+  static maxRichRankNum?: number;
+  /** The id of the first club-map stage row; absent when the table is empty. */
+  static firstClubGradeid?: number;
+  /** The map levels of the first and the last club-map star reward row. */
+  static copyclubgrade_min_level?: number;
+  static copyclubgrade_max_level?: number;
+  /** The win streak of the last friendship win-streak tier. */
+  static friendstraightwin_max?: number;
+  /** The score of the last friendship score tier. */
+  static friendscorereward_max?: number;
+  /** Every road-of-glory rest stop's stage, by ascending rest id. */
+  static towerrestCidArr?: number[];
+  /** The highest purchase number of the price table (0 when empty). */
+  static price_maxlv?: number;
+  /** Per coach id, the highest club class among the coach's star rows. */
+  static coachClaMaxObj?: ConfigMap<number>;
+
+  // Hooks to the neighbours the lookups consult.
+  /** Random fractions in [0, 1) for the random picks: the engine's source when one runs. */
+  static random: () => number = () => (hasEngine() ? random() : Math.random());
+  /** Whether the channel facade reports the iOS review mode; set by the channel facade. */
+  static isIosTest: () => boolean = () => false;
 
   // Tables that their loaders shape themselves.
   /** Random club name pools. */
@@ -621,10 +695,17 @@ export class GlobalConfig {
   // record, keys and member.
   static showInit: TableLoader = plainLoader('showInit');
   static matchReportInit: TableLoader = plainLoader('matchReportInit');
-  static copyRewardInit: TableLoader = plainLoader('copyRewardInit');
+  static copyRewardInit: TableLoader = withDerived(plainLoader('copyRewardInit'), () => {
+    const ids = numbersOf(GlobalConfig.pvemap_DATE?.values().map((r) => r.id) ?? []);
+    GlobalConfig.copyRewardMinId = ids.length > 0 ? Math.min(...ids) : undefined;
+  });
   static formationInit: TableLoader = plainLoader('formationInit');
   static itemInit: TableLoader = plainLoader('itemInit');
-  static rankmatchconfigInit: TableLoader = plainLoader('rankmatchconfigInit');
+  static rankmatchconfigInit: TableLoader = withDerived(plainLoader('rankmatchconfigInit'), () => {
+    const ids = numbersOf(GlobalConfig.rankmathconfig_DATE?.values().map((r) => r.rankid) ?? []);
+    GlobalConfig.minRichRankNum = ids.length > 0 ? Math.min(...ids) : 0;
+    GlobalConfig.maxRichRankNum = ids.length > 0 ? Math.max(...ids) : 0;
+  });
   static rankmatchweekInit: TableLoader = plainLoader('rankmatchweekInit');
   static unlockInit: TableLoader = plainLoader('unlockInit');
   static clubInit: TableLoader = plainLoader('clubInit');
@@ -634,8 +715,13 @@ export class GlobalConfig {
   static tacticscenterInit: TableLoader = plainLoader('tacticscenterInit');
   static clubgradeInit: TableLoader = plainLoader('clubgradeInit');
   static staffpriceInit: TableLoader = plainLoader('staffpriceInit');
-  static copyclubgradeInit: TableLoader = plainLoader('copyclubgradeInit');
-  static copyclubgradestarInit: TableLoader = plainLoader('copyclubgradestarInit');
+  static copyclubgradeInit: TableLoader = withDerived(plainLoader('copyclubgradeInit'), () => {
+    GlobalConfig.firstClubGradeid = GlobalConfig.COPYCLUBGRADE_DATA?.values()[0]?.id;
+  });
+  static copyclubgradestarInit: TableLoader = withDerived(plainLoader('copyclubgradestarInit'), () => {
+    GlobalConfig.copyclubgrade_min_level = GlobalConfig.copyclubgradestar_DATA?.[0]?.level;
+    GlobalConfig.copyclubgrade_max_level = lastOf(GlobalConfig.copyclubgradestar_DATA)?.level;
+  });
   static copyclubgradedescribeInit: TableLoader = plainLoader('copyclubgradedescribeInit');
   static playerporpertyInit: TableLoader = plainLoader('playerporpertyInit');
   static playerstarlevelInit: TableLoader = plainLoader('playerstarlevelInit');
@@ -645,8 +731,12 @@ export class GlobalConfig {
   static evaluateInit: TableLoader = plainLoader('evaluateInit');
   static skillInit: TableLoader = plainLoader('skillInit');
   static friendscoreInit: TableLoader = plainLoader('friendscoreInit');
-  static friendstraightwinInit: TableLoader = plainLoader('friendstraightwinInit');
-  static friendscorerewardInit: TableLoader = plainLoader('friendscorerewardInit');
+  static friendstraightwinInit: TableLoader = withDerived(plainLoader('friendstraightwinInit'), () => {
+    GlobalConfig.friendstraightwin_max = lastOf(GlobalConfig.FRIENDSTRAIGHTWIN_DATA)?.wintimes;
+  });
+  static friendscorerewardInit: TableLoader = withDerived(plainLoader('friendscorerewardInit'), () => {
+    GlobalConfig.friendscorereward_max = lastOf(GlobalConfig.FRIENDSCOREREWARD_DATA)?.score;
+  });
   static skillgradeInit: TableLoader = plainLoader('skillgradeInit');
   static playerstarInit: TableLoader = plainLoader('playerstarInit');
   static playerexpInit: TableLoader = plainLoader('playerexpInit');
@@ -660,9 +750,16 @@ export class GlobalConfig {
   static equipqualityInit: TableLoader = plainLoader('equipqualityInit');
   static equipqualitysuitInit: TableLoader = plainLoader('equipqualitysuitInit');
   static equipqualitysuitnewInit: TableLoader = plainLoader('equipqualitysuitnewInit');
-  static towercopyInit: TableLoader = plainLoader('towercopyInit');
+  static towercopyInit: TableLoader = withDerived(plainLoader('towercopyInit'), () => {
+    const ids = numbersOf(GlobalConfig.towercopy_DATA?.values().map((r) => r.id) ?? []);
+    GlobalConfig.towerMinNum = Math.min(100, ...ids);
+    GlobalConfig.towerMaxNum = Math.max(0, ...ids);
+  });
   static towerrewardInit: TableLoader = plainLoader('towerrewardInit');
-  static towerrestInit: TableLoader = plainLoader('towerrestInit');
+  static towerrestInit: TableLoader = withDerived(plainLoader('towerrestInit'), () => {
+    const rests = [...(GlobalConfig.towerrest_DATA?.values() ?? [])];
+    GlobalConfig.towerrestCidArr = rests.sort((a, b) => asNumber(a.id) - asNumber(b.id)).map((r) => r.cid);
+  });
   static towerstrengthenInit: TableLoader = plainLoader('towerstrengthenInit');
   static towershopInit: TableLoader = plainLoader('towershopInit');
   static scoutcenterInit: TableLoader = plainLoader('scoutcenterInit');
@@ -670,7 +767,11 @@ export class GlobalConfig {
   static activeInit: TableLoader = plainLoader('activeInit');
   static activebagInit: TableLoader = plainLoader('activebagInit');
   static shopInit: TableLoader = plainLoader('shopInit');
-  static vipInit: TableLoader = plainLoader('vipInit');
+  static vipInit: TableLoader = withDerived(plainLoader('vipInit'), () => {
+    const levels = numbersOf(GlobalConfig.vip_DATA?.values().map((r) => r.viplv) ?? []);
+    GlobalConfig.minviplv = Math.min(100, ...levels);
+    GlobalConfig.maxviplv = Math.max(0, ...levels);
+  });
   static vipacessInit: TableLoader = plainLoader('vipacessInit');
   static porpertytypeInit: TableLoader = plainLoader('porpertytypeInit');
   static secretarytaskInit: TableLoader = plainLoader('secretarytaskInit');
@@ -682,7 +783,9 @@ export class GlobalConfig {
   static questionweeklybagInit: TableLoader = plainLoader('questionweeklybagInit');
   static questionrewardInit: TableLoader = plainLoader('questionrewardInit');
   static logoInit: TableLoader = plainLoader('logoInit');
-  static priceInit: TableLoader = plainLoader('priceInit');
+  static priceInit: TableLoader = withDerived(plainLoader('priceInit'), () => {
+    GlobalConfig.price_maxlv = Math.max(0, ...numbersOf(GlobalConfig.price_DATA?.values().map((r) => r.num) ?? []));
+  });
   static systemlanguageInit: TableLoader = plainLoader('systemlanguageInit');
   static chargeInit: TableLoader = plainLoader('chargeInit');
   static chargeiosInit: TableLoader = plainLoader('chargeiosInit');
@@ -722,7 +825,13 @@ export class GlobalConfig {
   static coachInit: TableLoader = plainLoader('coachInit');
   static coachimspireInit: TableLoader = plainLoader('coachimspireInit');
   static coachlevelInit: TableLoader = plainLoader('coachlevelInit');
-  static coachstarInit: TableLoader = plainLoader('coachstarInit');
+  static coachstarInit: TableLoader = withDerived(plainLoader('coachstarInit'), () => {
+    const best = new ConfigMap<number>();
+    for (const row of GlobalConfig.coachstar_data?.values() ?? []) {
+      best.set(row.coachid, Math.max(best.get(row.coachid) ?? 0, asNumber(row.clubclass) || 0));
+    }
+    GlobalConfig.coachClaMaxObj = best;
+  });
   static coachtrainInit: TableLoader = plainLoader('coachtrainInit');
   static cardpoolInit: TableLoader = plainLoader('cardpoolInit');
   static titleInit: TableLoader = plainLoader('titleInit');
@@ -1215,7 +1324,342 @@ export class GlobalConfig {
     return firstMatch(GlobalConfig.heroPicCollectInit_data, ['playerid'], [playerid]);
   }
 
+  // Lookups of the player, training, tactics, equipment and match tables.
+
+  /** The position number of a formation slot code. */
+  static getLocationrelation(slot: Key): number | undefined {
+    return GlobalConfig.LOCATIONRELATION_DATA?.get(slot);
+  }
+
+  /** The coaching role of a position number. */
+  static getLocationrelationForCoach(location: Key): number | undefined {
+    return GlobalConfig.LOCATIONRELATION_COACH?.get(location);
+  }
+
+  static getCountryStr(country: Key): string | undefined {
+    return GlobalConfig.country_DATA?.get(country);
+  }
+
+  /**
+   * The first item, by ascending id, whose `parameter` names the player card; with `piecesOnly`
+   * only player pieces count.
+   */
+  static getItemIdForPlayerId(playerId: Key, piecesOnly = false): ItemVO | null {
+    const wanted = asNumber(playerId);
+    return firstWhere(
+      GlobalConfig.ITEM_DATE,
+      (item) => (!piecesOnly || item.type === item_type.type_playerpiece) && readInteger(textForm(item.parameter)) === wanted,
+    );
+  }
+
+  /** The letter grade whose band holds the value. */
+  static getEvaluateVO(value: number): ComEvaluateInitVO | null {
+    return firstWhere(GlobalConfig.EVALUATE_DATA, (r) => inRange(value, r.potemin, r.potemax));
+  }
+
+  /**
+   * The level row of a rank and star for a total experience. The star's top level
+   * (`bookgrade`) has no upper bound, so experience beyond the last band stays on it.
+   */
+  static getPlayerExpVOForExp(pclass: Key, pstar: Key, exp: number): ComPlayerExpVO | null {
+    const top = GlobalConfig.getPlayerStarVO(pclass, pstar)?.bookgrade;
+    return firstWhere(GlobalConfig.PLAYEREXP_DATA, (r) => {
+      if (!sameValue(r.pclass, pclass) || !sameValue(r.pstar, pstar) || !(asNumber(r.minpexp) <= exp)) return false;
+      return (top !== undefined && sameValue(r.plv, top)) || exp < asNumber(r.maxpexp);
+    });
+  }
+
+  /** The first level row of every attacking (or defending) tactic, in table order. */
+  static getTacticsPorPertyArrVO(attacking: boolean): ComTacticsPorVO[] {
+    const type = attacking ? ComTacticsPorVO.ttype_act : ComTacticsPorVO.ttype_def;
+    const seen = new Set<string>();
+    return allWhere(GlobalConfig.TACTICSPORPERTY_DATA, (r) => {
+      if (!sameValue(r.ttype, type) || seen.has(textForm(r.tid))) return false;
+      seen.add(textForm(r.tid));
+      return true;
+    });
+  }
+
+  /** The tactic that fully counters the opponent's (restraint 10000), the first listed. */
+  static getBestTcticalID(opTactic: Key): number | null {
+    return firstWhere(GlobalConfig.tacticalInit_data, (r) => sameValue(r.optac, opTactic) && r.effect === 10000)?.mytac ?? null;
+  }
+
+  /** The strengthening level of an equipment experience; 0 outside every band. */
+  static getEquipStrengThenLevelNum(exp: number): number {
+    return firstWhere(GlobalConfig.EQUIPSTRENGTHEN_DATA, (r) => inRange(exp, r.minexp, r.maxexp))?.slv ?? 0;
+  }
+
+  /** The quality row of an equipment type; quality 0 reads as 1. */
+  static getEquipQualityVO(equiptype: Key, quality: Key): ComEquipQualityVO | undefined {
+    return byKey(GlobalConfig.EQUIPQUALITY_DATA, equiptype, asNumber(quality) === 0 ? 1 : quality);
+  }
+
+  /** Every class-suit step an advance level has reached, in table order. */
+  static getEquipClassSuitVOArr(classlv: Key): ComEquipClasssuitVO[] {
+    const level = asNumber(classlv);
+    return allWhere(GlobalConfig.EQUIPCLASSSUIT_DATA, (r) => asNumber(r.classlv) <= level);
+  }
+
+  /** The highest class-suit step an advance level has reached (the first of equals). */
+  static getEquipClassSuitVOForMin(classlv: Key): ComEquipClasssuitVO | null {
+    let best: ComEquipClasssuitVO | null = null;
+    for (const r of GlobalConfig.getEquipClassSuitVOArr(classlv)) {
+      if (!best || asNumber(r.classlv) > asNumber(best.classlv)) best = r;
+    }
+    return best;
+  }
+
+  /** The quality suits that the qualities meet; the caller's list is sorted best first in place. */
+  static getEquipQualityQuitVOArr(qualities: number[]): ComEquipQualitySuitVO[] {
+    qualities.sort((a, b) => b - a);
+    return allWhere(GlobalConfig.EQUIPQUALITYSUIT_DATA, (r) => r.isunlock(qualities));
+  }
+
+  /** The special-training equipment row of a type, class and level whose `obj` lists the id. */
+  static getComTrainEquipVo(equiptype: Key, playerClass: Key, itemId: Key, equipLv: Key = 1): ComTrainEquipVo | null {
+    const id = textForm(asNumber(itemId));
+    return firstWhere(
+      GlobalConfig.trainSptrainEquip_dataArr,
+      (r) =>
+        sameValue(r.equiptype, equiptype) &&
+        sameValue(r.playerClass, playerClass) &&
+        sameValue(r.equipLv, equipLv) &&
+        textForm(r.obj).split(',').includes(id),
+    );
+  }
+
+  /**
+   * The bonuses of one special-training stage for one player class: the attribute pairs grouped
+   * by radar group (groups ascending, pairs without a group last), the rise of every skill's
+   * level cap, and the extra bond bonus (hundredths of a per cent).
+   */
+  static getTrainSptrainPorpertyData(sptrain: Key, pclass: Key): [[number, number][], number, number] {
+    const pairs: [number, number][] = [];
+    let skillCap = 0;
+    let bond = 0;
+    for (const row of GlobalConfig.getTrainSptrainPorpertyDataListByClassID(sptrain, pclass)) {
+      const text = textForm(row.addattri);
+      switch (asNumber(row.addtype)) {
+        case 1:
+          for (const part of text.split(';')) {
+            const [id, value] = part.split(',');
+            pairs.push([readInteger(id), readInteger(String(value))]);
+          }
+          break;
+        case 2:
+          skillCap += readInteger(text) || 0;
+          break;
+        case 3:
+          bond += readInteger(text) || 0;
+          break;
+      }
+    }
+    const group = (pair: [number, number]): number => GameComUtil.getPorpertyTypeByPorpertyID(pair[0]) ?? Infinity;
+    // A stable sort keeps the collected order within a group.
+    return [pairs.sort((a, b) => group(a) - group(b) || 0), skillCap, bond];
+  }
+
+  /** The rows of a player class passed so far: every earlier stage, and this stage up to the task. */
+  static getComTrainSptrainPorpertyVoListByPlayerId(sptrain: Key, pclass: Key, sptrainTask: Key): ComTrainPorpertyVo[] {
+    const stage = asNumber(sptrain);
+    const task = asNumber(sptrainTask);
+    return allWhere(GlobalConfig.trainSptrainPorperty_dataArr, (r) => {
+      if (!sameValue(r.pclass, pclass)) return false;
+      const s = asNumber(r.sptrain);
+      return s < stage || (s === stage && asNumber(r.sptrainTask) <= task);
+    });
+  }
+
+  /** Whether the ","-separated text names the value, or names 2. */
+  static isAddedIncludeThisLocationForPostion(value: Key, text: string): boolean {
+    const wanted = asNumber(value);
+    return String(text)
+      .split(',')
+      .some((piece) => {
+        const n = asNumber(piece);
+        return n === wanted || n === 2;
+      });
+  }
+
+  /**
+   * The pitch region (from 0) a player runs to for a ball region (from 0), by the player's slot
+   * (its match id modulo 100) and its side's state; 0 when the table has no row for it.
+   */
+  static getPlayPos(matchId: number, ballRegion: number, attacking: boolean): number {
+    const row = GlobalConfig.playerpos_DATE?.get(`${matchId % 100}_${attacking ? 1 : 0}`)?.get(ballRegion + 1);
+    const run = asNumber(row?.runpos);
+    return Number.isNaN(run) ? 0 : run - 1;
+  }
+
+  /** One commentary line for an event, picked at random among the matching rows. */
+  static getMatchReportVO(type: Key, subtype: Key, result: Key): MatchReportVO | undefined {
+    const rows = allMatches(GlobalConfig.matchReport_DATE, ['type', 'subtype', 'result'], [type, subtype, result]);
+    return GlobalConfig.pick(rows);
+  }
+
+  // Lookups of the club, competition, social, event and shop tables.
+
+  /** The club level of an experience; beyond the last band, the highest level. */
+  static getClubLevelVO(exp: number): ComClubVO | undefined {
+    return GlobalConfig.bandOrLast(GlobalConfig.CLUB_DATA, exp);
+  }
+
+  /** The VIP level of an experience; beyond the last band, the highest level. */
+  static getVipLevelVO(exp: number): ComVipVO | undefined {
+    return GlobalConfig.bandOrLast(GlobalConfig.vip_DATA, exp);
+  }
+
+  /** The prices of a purchase number; past the last row, the last row's. */
+  static getPriceVO(num: Key): ComPriceVO | undefined {
+    return byKey(GlobalConfig.price_DATA, num) ?? byKey(GlobalConfig.price_DATA, GlobalConfig.price_maxlv ?? 0);
+  }
+
+  /**
+   * The cost of raising the staff from `current` by `added`, over the price bands. With a budget
+   * (any number; not-a-number for none) a band buys only what the budget left still pays for.
+   * One cost group: count the total cost, `addnum` the staff bought, item id the last band's.
+   */
+  static getStaffCost(current: number, added: number, budget = NaN): ComItemGroupVo[] {
+    const group = new ComItemGroupVo(0, 0);
+    group.addnum = 0;
+    const limited = typeof budget === 'number' && !Number.isNaN(budget);
+    let left = budget;
+    for (const band of GlobalConfig.STAFFPRICE_DATA ?? []) {
+      const [item, unitText] = textForm(band.staffprice).split(',');
+      const unit = readInteger(String(unitText));
+      let share = Math.max(0, Math.min(current + added, asNumber(band.maxstaff)) - Math.max(current, asNumber(band.minstaff)));
+      let cost = share * unit;
+      if (limited && cost > left) {
+        share = Math.floor(left / unit);
+        cost = share * unit;
+      }
+      group.count += cost;
+      group.addnum += share;
+      group.itemid = readInteger(item);
+      if (limited) left = budget - group.count;
+    }
+    return [group];
+  }
+
+  /** The star-1 stages of a club-map level, by ascending id. */
+  static getCopyclubgradeVOArr(level: Key): ComCopyclubgradeVO[] {
+    return allMatches(GlobalConfig.COPYCLUBGRADE_DATA, ['level', 'star'], [level, 1]).sort((a, b) => asNumber(a.id) - asNumber(b.id));
+  }
+
+  /** The friendship-match score of an opponent kind; 0 when none. */
+  static getFriendScore(opponent: Key): number {
+    return firstMatch(GlobalConfig.FRIENDSCORE_DATA, ['opponent'], [opponent])?.score ?? 0;
+  }
+
+  static friendstraightwinForLevel(level: number): ComFriendStraightWinVO[] {
+    return allWhere(GlobalConfig.FRIENDSTRAIGHTWIN_DATA, (r) => inRange(level, r.minlv, r.maxlv));
+  }
+
+  static friendscorerewardForLevel(level: number): ComFriendScorerewardVO[] {
+    return allWhere(GlobalConfig.FRIENDSCOREREWARD_DATA, (r) => inRange(level, r.minlv, r.maxlv));
+  }
+
+  static getAchieveRewardLevelVO(score: number): ComAchieveRewardVO | null {
+    return firstWhere(GlobalConfig.achievereward_DATA, (r) => inRange(score, r.minscore, r.maxscore));
+  }
+
+  static getQuestionRewardVO(level: number): ComQuestionRewardVO | undefined {
+    return firstWhere(GlobalConfig.questionreward_DATA, (r) => inRange(level, r.minlv, r.maxlv)) ?? undefined;
+  }
+
+  /** The arena reward row of a rank, both ends of the band included. */
+  static getqualifyingrankrewardVO(rank: number): ComQualifyingrankrewardVO | null {
+    return firstWhere(GlobalConfig.qualifyingrankrewardInit_data, (r) => inClosedRange(rank, r.minrank, r.maxrank));
+  }
+
+  /** The guild ranking reward row of a reward id and a rank, both ends of the band included. */
+  static getGuildRankRewardVO(id: Key, rank: number): GuildRankRewardVO | null {
+    return firstWhere(GlobalConfig.guildrankreward_arr, (r) => sameValue(r.id, id) && inClosedRange(rank, r.minirank, r.maxrank));
+  }
+
+  /** The distinct `rank` values of the league rewards, in the order of their first row. */
+  static getLeagueRewardVO(): number[] {
+    return [...new Set((GlobalConfig.leagueReward_data ?? []).map((r) => r.rank))];
+  }
+
+  /** The highest career level; at least 1. */
+  static getMaxCopyCareerNum(): number {
+    return Math.max(1, ...numbersOf((GlobalConfig.copycareerInit_data ?? []).map((r) => r.careerlevel)));
+  }
+
+  /** [career level, 1-based place of the stage in its level, stage name]; empty for an unknown id. */
+  static getCareerLevelAndCopyID(id: Key): [number, number, string] | [] {
+    const stage = GlobalConfig.getCopyCareerForIdVO(id);
+    if (!stage) return [];
+    const level = GlobalConfig.getCopyCareerVO(stage.careerlevel);
+    return [stage.careerlevel, level.findIndex((r) => sameValue(r.id, id)) + 1, stage.name];
+  }
+
+  static getScoutPlayerArrForType(drawtype: Key): number[] {
+    return allMatches(GlobalConfig.scoutplayer_data, ['drawtype'], [drawtype]).map((r) => r.playerid);
+  }
+
+  static getScoutPlayerArrForId(playerid: Key): number[] {
+    return allMatches(GlobalConfig.scoutplayer_data, ['playerid'], [playerid]).map((r) => r.drawtype);
+  }
+
+  /**
+   * The help page of a window ([window id]) or of a tab ([window id, tab]); a tab without a page
+   * of its own falls back to the window's page.
+   */
+  static getSystemlanguageVOUnlock(ids: readonly Key[]): ComSystemlanguageVO | null {
+    const [window, tab] = ids.map(asNumber);
+    const parts = (r: ComSystemlanguageVO): number[] => r.getUnlockidS().map(asNumber);
+    const windowPage = (r: ComSystemlanguageVO): boolean => {
+      const p = parts(r);
+      return p.length === 1 && p[0] === window;
+    };
+    if (ids.length < 2) return firstWhere(GlobalConfig.systemlanguage_DATA, windowPage);
+    let tabPage: ComSystemlanguageVO | null = null;
+    let page: ComSystemlanguageVO | null = null;
+    for (const r of GlobalConfig.systemlanguage_DATA ?? []) {
+      const p = parts(r);
+      if (p.length >= 2 && p[0] === window && p[1] === tab) tabPage = r;
+      if (windowPage(r)) page = r;
+    }
+    return tabPage ?? page;
+  }
+
+  /** A charge product: from the iOS table in the iOS review mode, else from the edition's table. */
+  static getChargeVO(id: Key): ComChargeVO | undefined {
+    return byKey(GlobalConfig.isIosTest() ? GlobalConfig.chargeios_DATA : GlobalConfig.charge_DATA, id);
+  }
+
+  /** A scrolling-chat line for a player level, picked at random; both ends of a band included. */
+  static getbarrageVo(level: number): BarrageVO | null {
+    return GlobalConfig.pick(allWhere(GlobalConfig.barrage_DATA, (r) => inClosedRange(level, r.minlv, r.maxlv))) ?? null;
+  }
+
+  /** The items a random drop group can give, as an item list with count 1 each. */
+  static getRandomDropVOStr(rdropid: Key): string {
+    return allMatches(GlobalConfig.randomdrop_arr, ['rdropid'], [rdropid])
+      .map((r) => `${textForm(r.objectid)},1`)
+      .join(';');
+  }
+
+  /** The band of the value in a map by level (ascending), or the last level when none holds it. */
+  private static bandOrLast<T extends { minexp: number; maxexp: number }>(map: ConfigMap<T> | undefined, exp: number): T | undefined {
+    let last: T | undefined;
+    for (const r of map ?? []) {
+      if (inRange(exp, r.minexp, r.maxexp)) return r;
+      last = r;
+    }
+    return last;
+  }
+
+  /** One element picked uniformly at random; nothing from an empty list. */
+  private static pick<T>(list: readonly T[]): T | undefined {
+    return list.length > 0 ? list[Math.floor(GlobalConfig.random() * list.length)] : undefined;
+  }
+
   static {
     GlobalConfig.registerLoaders();
+    linkRegistry(GlobalConfig);
   }
 }

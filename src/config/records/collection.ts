@@ -1,5 +1,10 @@
 // Titles, skill combinations, player bonds, club bonds and the handbook's collection sets.
-import { ConfigVO } from '../BaseVO';
+import { ConfigVO, readDecimal } from '../BaseVO';
+
+/** A card list column split on ","; the empty text and "0" mean no cards. */
+function cardList(text: string | undefined): string[] {
+  return text === undefined || text === '' || text === '0' ? [] : String(text).split(',');
+}
 
 /** One level of a title (`cfg_title`). */
 export class ComTitleVO extends ConfigVO {
@@ -21,6 +26,19 @@ export class ComTitleVO extends ConfigVO {
   /** Attribute id and value pairs joined by ",", the pairs by ";". */
   declare porperty: string;
   declare jump: string;
+
+  /** The attribute bonus as attribute id to value; a later pair of the same id wins. */
+  getporpertyarr(): Map<number, number> {
+    const out = new Map<number, number>();
+    for (const part of String(this.porperty ?? '').split(';')) {
+      const [id, value] = part.split(',');
+      const key = readDecimal(id);
+      const amount = readDecimal(String(value));
+      // A part without both numbers (an empty part after a trailing ";") is no bonus.
+      if (!Number.isNaN(key) && !Number.isNaN(amount)) out.set(key, amount);
+    }
+    return out;
+  }
 }
 
 /** One skill of a skill combination; a combination spans consecutive rows of one `id` (`cfg_skillsuit`). */
@@ -59,6 +77,17 @@ export class ComFetterVO extends ConfigVO {
   declare fetter4: string;
   declare fname5: string;
   declare fetter5: string;
+
+  /** The filled bond slots in slot order, each as [bond name, card list text]. */
+  getFnameArr(): [string, string][] {
+    const self = this as unknown as Record<string, string | undefined>;
+    const out: [string, string][] = [];
+    for (let slot = 1; slot <= 5; slot++) {
+      const name = self[`fname${slot}`];
+      if (name !== undefined && name !== '' && name !== '0') out.push([name, self[`fetter${slot}`] ?? '']);
+    }
+    return out;
+  }
 }
 
 /** The cards of one club (`cfg_fetterclub`). */
@@ -70,6 +99,14 @@ export class ComFetterClubVO extends ConfigVO {
   declare ssrplayer: string;
   declare srplayer: string;
   declare picture: string;
+
+  getSsrplayerArr(): string[] {
+    return cardList(this.ssrplayer);
+  }
+
+  getSrplayerArr(): string[] {
+    return cardList(this.srplayer);
+  }
 }
 
 /** One collection set of the handbook (`cfg_playercollectionset`); every column stays text. */

@@ -1,5 +1,7 @@
 // Team equipment levels, suits and qualities, and the technology centre's research books.
-import { ConfigVO } from '../BaseVO';
+import { GameComUtil } from '../../shell/GameComUtil';
+import { ConfigVO, readDecimal } from '../BaseVO';
+import { registry } from './registryLink';
 
 /** One strengthening level of an equipment type (`cfg_equipstrengthen`). */
 export class ComEquipStrengThenVO extends ConfigVO {
@@ -40,6 +42,18 @@ export class ComEquipClasssuitVO extends ConfigVO {
   declare des: number;
   /** Decimal rate of the step ("0.02"). */
   declare classrate: string;
+
+  /**
+   * The summed attribute bonuses of every suit step up to an advance level (callers pass the
+   * lowest advance level of the five pieces).
+   */
+  static getAllAddArr(level: number): Map<number, number> {
+    const total = new Map<number, number>();
+    for (const step of registry().getEquipClassSuitVOArr(level)) {
+      GameComUtil.setPorObjArr(GameComUtil.getStringVoArr(step.porperty), total);
+    }
+    return total;
+  }
 }
 
 /** One quality of an equipment type (`cfg_equipquality`). */
@@ -55,6 +69,25 @@ export class ComEquipQualityVO extends ConfigVO {
   declare name: string;
   declare icon: string;
   declare des: string;
+
+  /** The quality's multiplier as a number. */
+  getratenum(): number {
+    return readDecimal(String(this.rate));
+  }
+}
+
+/** One progress entry of an equipment-quality suit, made by the suit's `getShowArr`. */
+export class EquipQualityDataVO {
+  /** Suit id. */
+  id = 0;
+  /** Required quality. */
+  quality = 0;
+  /** Places that require it. */
+  allnum = 0;
+  /** Equipment pieces that meet it. */
+  curnum = 0;
+  /** 1 met, 0 not. */
+  isdown = 0;
 }
 
 /** The bonus of a whole set of one quality (`cfg_equipqualitysuitnew`). */

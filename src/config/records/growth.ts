@@ -1,6 +1,11 @@
 // Player growth curves, attribute kinds, radar grades, trainable positions, power weights and
 // skill-level costs.
+import { FormatString } from '../../shell/FormatString';
+import { GameComUtil } from '../../shell/GameComUtil';
+import type { ComItemGroupVo } from '../../shell/records/ComItemGroupVo';
 import { ConfigVO, convertValue, textForm } from '../BaseVO';
+import { Language } from '../Language';
+import { registry } from './registryLink';
 
 /** Experience of one level at one rank and star (`cfg_playerexp`). */
 export class ComPlayerExpVO extends ConfigVO {
@@ -52,6 +57,28 @@ export class ComPorpertyTypeVO extends ConfigVO {
   declare portype: number;
   declare name: string;
   declare des: string;
+
+  /** The value as shown: plain, or from hundredths. */
+  getdesnum(value: number): number {
+    return this.portype === 1 ? value : value / 100;
+  }
+
+  /**
+   * The caption followed by the prefix and the value ("%" for a hundredths kind); with a colour,
+   * everything after the caption in that colour's font markup.
+   */
+  getdes(value: number, prefix: string, colour = NaN): string {
+    let r = prefix + String(this.getdesnum(value));
+    if (this.portype !== 1) r += '%';
+    if (typeof colour === 'number' && !Number.isNaN(colour)) r = FormatString.format(Language.ins.game_col, colour, r);
+    return this.des + r;
+  }
+
+  /** The written bonus of an attribute id and a value (rounded down); the empty text for an unknown id. */
+  static getnumdes(porid: number | string, value: number, prefix = ' +', colour = NaN): string {
+    const type = registry().getPorpertytypeVO(porid);
+    return type ? type.getdes(Math.floor(value), prefix, colour) : '';
+  }
 }
 
 /** One letter grade of a radar value (`cfg_evaluate`). */
@@ -84,6 +111,12 @@ export class ComLocationexpandVO extends ConfigVO {
     // An empty piece (a trailing ";") counts as position 0.
     if (expand) this.expandlocations = expand.map((p) => (p === '' ? 0 : Number(p)));
   }
+
+  /** Whether a player of this natural position may be trained into the position. */
+  isLogIn(location: number | string): boolean {
+    const wanted = Number(location);
+    return (this.expandlocations ?? []).some((p) => p === wanted);
+  }
 }
 
 /** Power weights of the ten attributes at one position (`cfg_powercoefficient`). */
@@ -108,4 +141,9 @@ export class ComSkillGradeVO extends ConfigVO {
   declare sclass: number;
   declare porperty: number;
   declare cost: string;
+
+  /** The cost of the next level as item pairs, zero counts left out. */
+  getCostArr(): ComItemGroupVo[] {
+    return GameComUtil.getItemVoArr(this.cost);
+  }
 }

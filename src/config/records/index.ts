@@ -19,3 +19,4 @@ export * from './stages';
 export * from './tactics';
 export * from './tasks';
 export * from './training';
+export * from './debugDM';

@@ -1,6 +1,13 @@
 // Items, window unlock rules, VIP levels and their sources, repeat prices, random drops and the
 // help pages of the windows.
+import { GlobalEnum } from '../../shell/GlobalEnum';
+import { stafftype } from '../../shell/enums';
 import { ConfigVO } from '../BaseVO';
+
+/** A picture column that is empty, 0 or "0" names no picture. */
+function noPicture(v: unknown): boolean {
+  return v === undefined || v === null || v === '' || v === 0 || v === '0';
+}
 
 /** One item of the catalogue (`cfg_item`). */
 export class ItemVO extends ConfigVO {
@@ -35,6 +42,14 @@ export class ItemVO extends ConfigVO {
   declare guild: string;
   declare autore: number;
   declare isredpoint: number;
+
+  /** The shop entries as [shop row id, amount] texts; empty parts and "0" are left out. */
+  getShopArr(): string[][] {
+    return String(this.shopid ?? '')
+      .split(';')
+      .filter((part) => part !== '' && part !== '0')
+      .map((part) => part.split(','));
+  }
 }
 
 /** The unlock rule of one window and its tabs (`cfg_unlock`). */
@@ -50,6 +65,23 @@ export class UnLockVO extends ConfigVO {
   declare unlock: string;
   declare use: number;
   declare icon: string;
+
+  /** The rule of a tab as [kind, value] texts; nothing for a tab beyond the rule list. */
+  getUnlockStr(index: number): string[] | undefined {
+    const part: string | undefined = String(this.unlock ?? '').split(';')[index];
+    return part === undefined ? undefined : part.split(',');
+  }
+
+  /** The tab names, blanks kept; none when the window has no tabs. */
+  getchildName(): string[] {
+    return this.nameB === '0' ? [] : String(this.nameB ?? '').split(',');
+  }
+
+  /** The window's name, or the name of a tab the window has. */
+  getName(index = NaN): string {
+    const tab: string | undefined = this.getchildName()[index];
+    return tab === undefined ? this.nameA : tab;
+  }
 }
 
 /** One VIP level (`cfg_vip`). */
@@ -89,6 +121,44 @@ export class ComVipVO extends ConfigVO {
   declare aotoskip: number;
   declare poolrefresh: number;
   declare buyguild: number;
+
+  getdesArr(): string[] {
+    return String(this.des ?? '').split('<BR>');
+  }
+
+  getdes2Arr(): string[] {
+    return String(this.des2 ?? '').split('<BR>');
+  }
+
+  /** The level's bonus on an idle income (hundredths of a per cent): coins, player and club experience. */
+  getVipAddLv(itemid: number): number {
+    switch (Number(itemid)) {
+      case GlobalEnum.itemid_coin:
+        return this.vgold;
+      case GlobalEnum.itemid_playerexp:
+        return this.pexp;
+      case GlobalEnum.itemid_exp:
+        return this.cexp;
+      default:
+        return 0;
+    }
+  }
+
+  /** The level's bonus on a building's output (hundredths of a per cent). */
+  getVipBuildAddLv(type: number): number {
+    switch (Number(type)) {
+      case stafftype.type_player:
+        return this.vclub;
+      case stafftype.type_tactical:
+        return this.vtac;
+      case stafftype.type_tech:
+        return this.vtech;
+      case stafftype.type_scout:
+        return this.vscout;
+      default:
+        return 0;
+    }
+  }
 }
 
 /** One way to gain VIP experience (`cfg_vipacess`). */
@@ -138,4 +208,50 @@ export class ComSystemlanguageVO extends ConfigVO {
   /** Picture name ";" width, height, centre and bottom joined by ","; 0 for a text page. */
   declare imgurl: string | number;
   declare text: string;
+
+  getUnlockidS(): string[] {
+    return String(this.unlockid ?? '').split(',');
+  }
+
+  /** The picture of a picture page; nothing for a text page. */
+  getImgUrl(): string | undefined {
+    if (noPicture(this.imgurl)) return undefined;
+    return String(this.imgurl).split(';')[0];
+  }
+
+  /** Width, height, horizontal centre and bottom of the picture, as texts; nothing without them. */
+  getImgPosArr(): string[] | undefined {
+    if (noPicture(this.imgurl)) return undefined;
+    const text = String(this.imgurl);
+    const at = text.indexOf(';');
+    return at < 0 ? undefined : text.slice(at + 1).split(',');
+  }
+}
+
+/** The state of a guide's unlock window, made afresh each time a guide asks whether it may start. */
+export class GuideTagVO {
+  /** Unlock kind: 1 club level, 2 campaign progress. */
+  type = 0;
+  /** Value from which the guide opens. */
+  neednum = 0;
+  /** The player's current value of that kind. */
+  curnum = 0;
+  /** Value after which the guide is over. */
+  endneednum = 0;
+  /** 1 when `curnum` is at least `neednum`. */
+  isopen = 0;
+  /** 1 when `curnum` exceeds `endneednum`. */
+  isout = 0;
+}
+
+/** One game-server entry of the built-in server list (which every edition ships empty). */
+export class SeverVO extends ConfigVO {
+  override strarr = ['chatip', 'chatport', 'ip', 'name', 'spareip'];
+  declare id: number;
+  declare state: number;
+  declare name: string;
+  declare ip: string;
+  declare spareip: string;
+  declare chatip: string;
+  declare chatport: string;
 }

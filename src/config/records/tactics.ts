@@ -1,6 +1,13 @@
 // Formation and tactic levels, tactic coverage and restraint, run regions of the pitch and the
 // commentary lines of match events.
 import { ConfigVO } from '../BaseVO';
+import { Language } from '../Language';
+
+/** Text keys of the ten attribute names, in the order of `FProArr`. */
+const ATTRIBUTE_NAME_KEYS = [
+  'hero_tip50', 'hero_tip51', 'hero_tip53', 'hero_tip54', 'hero_tip56', 'hero_tip57', 'hero_tip59', 'hero_tip60',
+  'hero_tip62', 'hero_tip63',
+] as const;
 
 /** One level of a formation (`cfg_formationporperty`). The level stays text, so does its key. */
 export class ComFormaPorVO extends ConfigVO {
@@ -8,8 +15,13 @@ export class ComFormaPorVO extends ConfigVO {
   static readonly FProArr: readonly string[] = [
     'fshoot', 'fbreakthrough', 'fsteal', 'fmarking', 'fpass', 'ftrap', 'fspeed', 'fstrong', 'fresponse', 'fone_to_one',
   ];
-  /** Captions paired with `FProArr` by the formation upgrade view; nothing fills it here. */
-  static FProNameArr: string[] = [];
+  /**
+   * The captions the formation upgrade view pairs with `FProArr`: the attribute names of the
+   * text table, read when asked so that the edition's text file shows.
+   */
+  static get FProNameArr(): string[] {
+    return ATTRIBUTE_NAME_KEYS.map((key) => String(Language.ins[key]));
+  }
   override strarr = ['flv', 'cost', 'remark'];
   declare fid: number;
   /** Formation level from "0", as text. */
@@ -54,6 +66,11 @@ export class ComTacticstoFormaVO extends ConfigVO {
   declare number: number;
   /** Covered line-up positions joined by "," (the column is spelled so). */
   declare loations: string;
+
+  /** The covered positions as texts. */
+  getlocationsArr(): string[] {
+    return String(this.loations ?? '').split(',');
+  }
 }
 
 /** How one tactic fares against one opposing tactic (`cfg_tacticsrestrain`). */
