@@ -6,9 +6,11 @@ import { item_type } from '../shell/enums';
 import { ComItemGroupVo } from '../shell/records/ComItemGroupVo';
 import { readInteger, textForm } from './BaseVO';
 import { ComOffVO } from './ComOffVO';
+import { Language } from './Language';
 import { ConfigMap } from './ConfigMap';
 import { GameConfigVO } from './GameConfigVO';
 import { ParamLoader } from './ParamLoader';
+import { ResName } from './ResName';
 import {
   BarrageVO,
   ComAchieveRewardVO,
@@ -149,7 +151,7 @@ import {
   RankMathWeekVO,
   UnLockVO,
 } from './records';
-import { linkRegistry } from './records/registryLink';
+import { linkRegistry, linkResName } from './records/registryLink';
 import { TABLE_CATALOGUE, type RegistryMember, type TableEntry } from './tableCatalogue';
 import { CHARGE_TABLE, RAW_TEXT_TABLE, TABLE_ORDER } from './tableOrder';
 
@@ -557,6 +559,12 @@ export class GlobalConfig {
 
   /** How tables outside an archive are found (the resource manager); set by the start-up. */
   static resourceLookup: (name: string) => unknown = () => null;
+
+  /** Applies the text file's rows to the text table; without rows the built-in texts stay. */
+  static languageInit(rows: unknown): void {
+    if (Array.isArray(rows)) Language.ins.applyRows(rows);
+    else console.warn('the text file has no DATA rows; the built-in texts stay');
+  }
 
   static offInit(rows: unknown): void {
     GlobalConfig.off_dataArr = GlobalConfig.comInitDataArr(rows, ComOffVO);
@@ -1661,5 +1669,7 @@ export class GlobalConfig {
   static {
     GlobalConfig.registerLoaders();
     linkRegistry(GlobalConfig);
+    // Asked on use: the asset-name rules read the registry and may still be loading now.
+    linkResName(() => ResName);
   }
 }

@@ -1,7 +1,8 @@
 // Welfare activities, operating-activity periods and the detail rows of each activity kind.
 // A detail row belongs to the period whose `relation` it names; its first three digits are the
 // activity type.
-import { ConfigVO } from '../BaseVO';
+import { ConfigVO, readInteger, textForm } from '../BaseVO';
+import { MSuperBuyVO, MTimeBagVO } from './events';
 
 /** One welfare activity (`cfg_activity`). */
 export class ComActivityVO extends ConfigVO {
@@ -40,6 +41,35 @@ export class ComActivityVO extends ConfigVO {
   declare rank: string;
   declare playerbuy: string;
   declare rewardplayer: string;
+
+  /**
+   * The limited gift pack's offers on a day (from 1): one tier of `reward` per day ("|"), each
+   * offer six numbers (item, VIP level, purchases, old and new price, discount); none beyond the tiers.
+   */
+  getTimedBagRewardArr(day: number): MTimeBagVO[] {
+    const tiers = textForm(this.reward).split('|');
+    if (!(day >= 1) || tiers.length < day) return [];
+    return tiers[day - 1].split(';').map((offer) => {
+      const [itemid, vip, time, oldug, newug, discount] = offer.split(',').map((p) => readInteger(p));
+      return Object.assign(new MTimeBagVO(), { itemid, vip, time, oldug, newug, discount });
+    });
+  }
+
+  /** The super-value buy's offers: item, purchases, old price (text), charge id, money price (text). */
+  getSuperBuyArr(): MSuperBuyVO[] {
+    return textForm(this.reward)
+      .split(';')
+      .map((offer) => {
+        const [gifid, time, oldug, payid, newug] = offer.split(',');
+        return Object.assign(new MSuperBuyVO(), {
+          gifid: readInteger(gifid ?? ''),
+          time: readInteger(time ?? ''),
+          oldug: oldug ?? '',
+          payid: readInteger(payid ?? ''),
+          newug: newug ?? '',
+        });
+      });
+  }
 }
 
 /** One scheduled period of an operating activity (`cfg_activityoperate`). */
@@ -233,6 +263,13 @@ export class ComActivitytouxianrenxuanVO extends ConfigVO {
   /** Title ids joined by ";". */
   declare seriesreward: string;
   declare shop: string;
+
+  /** The title ids on offer; an empty part reads as 0. */
+  getTitleArr(): number[] {
+    return textForm(this.seriesreward)
+      .split(';')
+      .map((p) => Number(p));
+  }
 }
 
 /** Star-shop ranking (`cfg_activityjueqi`). */

@@ -1,5 +1,53 @@
 // Club levels, club grades and the three centre buildings.
-import { ConfigVO } from '../BaseVO';
+import { GameComUtil } from '../../shell/GameComUtil';
+import type { ComItemGroupVo } from '../../shell/records/ComItemGroupVo';
+import { ConfigVO, readDecimal, textForm } from '../BaseVO';
+
+/**
+ * A building level: upgrade price, picture and the hourly output, per staff member (`rate`, a
+ * decimal) and without staff (`base`). The club proxy adds the VIP, guild and coach bonuses.
+ */
+abstract class BuildingLevelVO extends ConfigVO {
+  declare cost: string;
+  declare icon: string;
+
+  /** The rate column, as stored. */
+  protected abstract get rate(): unknown;
+  /** The base column. */
+  protected abstract get base(): number;
+
+  private get rateNumber(): number {
+    return readDecimal(textForm(this.rate));
+  }
+
+  geticon(): string {
+    return this.icon;
+  }
+
+  /** Output per hour of the staff alone; the club grade argument does not change it. */
+  getPOutPut(staff: number, _clubGrade?: number): number {
+    return staff * this.rateNumber;
+  }
+
+  /** Output per hour with the base; the club grade argument does not change it. */
+  getTimeOutPut(staff: number, _clubGrade?: number): number {
+    return staff * this.rateNumber + this.getBaseNum();
+  }
+
+  /** The upgrade price as item pairs; pairs with no count are left out. */
+  getCostArr(): ComItemGroupVo[] {
+    return GameComUtil.getItemVoArr(this.cost);
+  }
+
+  getBaseNum(): number {
+    return this.base;
+  }
+
+  /** The rate rounded to one decimal place, as the building screens show it. */
+  getRateNum(): number {
+    return Math.round(this.rateNumber * 10) / 10;
+  }
+}
 
 /** One club level (`cfg_club`). */
 export class ComClubVO extends ConfigVO {
@@ -13,7 +61,7 @@ export class ComClubVO extends ConfigVO {
 }
 
 /** One club grade, the club building's level (`cfg_clubgrade`). */
-export class ComClubgradeVO extends ConfigVO {
+export class ComClubgradeVO extends BuildingLevelVO {
   override strarr = [
     'jump', 'cost', 'clubname', 'clubrate', 'tacticsrate', 'scoutrate', 'researchrate', 'icon', 'anchor',
     'unlockplayer', 'gradedes',
@@ -45,10 +93,18 @@ export class ComClubgradeVO extends ConfigVO {
   declare goldbase: number;
   /** Panel jump ("22,1": window id and tab). */
   declare jump: string;
+
+  protected get rate(): unknown {
+    return this.goldrate;
+  }
+
+  protected get base(): number {
+    return this.goldbase;
+  }
 }
 
 /** One tactics-centre level (`cfg_tacticscenter`). */
-export class ComTacticsCenterVO extends ConfigVO {
+export class ComTacticsCenterVO extends BuildingLevelVO {
   override strarr = ['cost', 'tacpointrate', 'icon'];
   declare taclv: number;
   declare cost: string;
@@ -58,10 +114,18 @@ export class ComTacticsCenterVO extends ConfigVO {
   declare tacpointbase: number;
   declare icon: string;
   declare shew: number;
+
+  protected get rate(): unknown {
+    return this.tacpointrate;
+  }
+
+  protected get base(): number {
+    return this.tacpointbase;
+  }
 }
 
 /** One technology-centre level (`cfg_techcenter`). */
-export class ComTechCenterVO extends ConfigVO {
+export class ComTechCenterVO extends BuildingLevelVO {
   override strarr = ['cost', 'techrate', 'icon'];
   declare techlv: number;
   declare cost: string;
@@ -74,10 +138,18 @@ export class ComTechCenterVO extends ConfigVO {
   declare refresh: number;
   declare icon: string;
   declare shew: number;
+
+  protected get rate(): unknown {
+    return this.techrate;
+  }
+
+  protected get base(): number {
+    return this.techbase;
+  }
 }
 
 /** One scouting-centre level (`cfg_scoutcenter`). */
-export class ComScoutCenterVO extends ConfigVO {
+export class ComScoutCenterVO extends BuildingLevelVO {
   override strarr = ['cost', 'scopointrate', 'icon'];
   declare scolv: number;
   declare cost: string;
@@ -87,4 +159,12 @@ export class ComScoutCenterVO extends ConfigVO {
   declare scopointbase: number;
   declare icon: string;
   declare shew: number;
+
+  protected get rate(): unknown {
+    return this.scopointrate;
+  }
+
+  protected get base(): number {
+    return this.scopointbase;
+  }
 }

@@ -1,5 +1,19 @@
 // Club-grade leagues and their star rewards, staff price bands and the coaches.
-import { ConfigVO } from '../BaseVO';
+import { ComItemGroupVo } from '../../shell/records/ComItemGroupVo';
+import { ConfigVO, readInteger, textForm } from '../BaseVO';
+import type { RewardTier } from './RewardTier';
+
+/** Attribute pairs "id,value;id,value" as a map; a later pair of the same id wins, a part without both numbers is skipped. */
+function attributePairs(text: string): Map<number, number> {
+  const out = new Map<number, number>();
+  for (const part of textForm(text).split(';')) {
+    const [id, value] = part.split(',');
+    const key = Number(id);
+    const amount = Number(value);
+    if (id !== '' && value !== undefined && value !== '' && !Number.isNaN(key) && !Number.isNaN(amount)) out.set(key, amount);
+  }
+  return out;
+}
 
 /** One league of the club-grade map (`cfg_copyclubgradedescribe`). */
 export class ComCopyClubGradeCescribeVO extends ConfigVO {
@@ -17,12 +31,21 @@ export class ComCopyClubGradeCescribeVO extends ConfigVO {
 }
 
 /** A star-count reward of a league (`cfg_copyclubgradestar`). */
-export class ComCopyClubRradeStarVO extends ConfigVO {
+export class ComCopyClubRradeStarVO extends ConfigVO implements RewardTier {
   override strarr = ['reward'];
   declare id: number;
   declare level: number;
   declare starnum: number;
   declare reward: string;
+
+  /** The stars needed. */
+  getnum(): number {
+    return this.starnum;
+  }
+
+  getAwardStr(): string {
+    return this.reward;
+  }
 }
 
 /** One price band of hiring staff (`cfg_staffprice`). */
@@ -32,6 +55,37 @@ export class ComStaffpriceVO extends ConfigVO {
   declare maxstaff: number;
   /** Price item id and price per staff member joined by ",". */
   declare staffprice: string;
+
+  /**
+   * The cost within this band of raising the staff from `have` by `add`: the price item, the
+   * total price and (`addnum`) the staff priced here. A budget (a number; not-a-number for none)
+   * cuts the count to what it pays for.
+   */
+  isInNumCost(have: number, add: number, budget?: number): ComItemGroupVo {
+    const total = have + add;
+    const [item, unitText] = textForm(this.staffprice).split(',');
+    let n = 0;
+    if (total >= this.minstaff) {
+      const over = total - this.minstaff;
+      const before = have - this.minstaff;
+      const width = this.maxstaff - this.minstaff;
+      if (over > width) n = before < 0 ? width : width - before;
+      else n = before < 0 ? total - this.minstaff : over - before;
+    }
+    if (n < 0) n = 0;
+    let price = 0;
+    if (n > 0) {
+      const unit = readInteger(unitText ?? '');
+      price = n * unit;
+      if (typeof budget === 'number' && !Number.isNaN(budget) && price > budget) {
+        n = Math.floor(budget / unit);
+        price = n * unit;
+      }
+    }
+    const cost = new ComItemGroupVo(readInteger(item), price);
+    cost.addnum = n;
+    return cost;
+  }
 }
 
 /** One coach (`cfg_coach`). */
@@ -65,6 +119,11 @@ export class ComCoachLevelVO extends ConfigVO {
   declare minexp: number;
   declare maxexp: number;
   declare porperty: string;
+
+  /** The attributes the level adds, by attribute id. */
+  getporpertyarr(): Map<number, number> {
+    return attributePairs(this.porperty);
+  }
 }
 
 /** One star and class step of a coach (`cfg_coachstar`). */
@@ -84,6 +143,23 @@ export class ComCoachStarVO extends ConfigVO {
   declare bufftype: string;
   declare buffvalue: string;
   declare name: string;
+
+  /** The attributes the step adds, by attribute id. */
+  getporpertyarr(): Map<number, number> {
+    return attributePairs(this.porperty);
+  }
+
+  getbufftype(): string[] {
+    return textForm(this.bufftype).split(',');
+  }
+
+  getbuffvalue(): string[] {
+    return textForm(this.buffvalue).split(',');
+  }
+
+  getbuffname(): string[] {
+    return textForm(this.name).split(',');
+  }
 }
 
 /** One kind of coach training (`cfg_coachtrain`). */
@@ -96,6 +172,11 @@ export class ComCoachTrainVO extends ConfigVO {
   declare coachexp: number;
   declare reward: string;
   declare des: string;
+
+  /** The duration in whole hours. */
+  getTimeHour(): number {
+    return Math.floor(this.time / 3600);
+  }
 }
 
 /** One way to inspire a coach (`cfg_coachimspire`). */

@@ -1,6 +1,6 @@
 // Road of glory (floors, lounges, rewards, shop, strengthening), campaign milestones, the league
 // ladder, the peak match tiers, the rank-match rewards and the guessing game's teams.
-import { ConfigVO } from '../BaseVO';
+import { ConfigVO, readInteger, textForm } from '../BaseVO';
 
 /** One floor of the road of glory at one difficulty (`cfg_towercopy`). */
 export class ComTowerCopyVO extends ConfigVO {
@@ -41,6 +41,18 @@ export class ComTowerRestVO extends ConfigVO {
   declare reward2: string;
   /** Team bonus offers joined by ";", each a type, the levels and a weight joined by ",". */
   declare reward3: string;
+
+  /** The levels the lounge grants to a strengthening type: the last offer of that type, else 1. */
+  getRestAddLv(type: number): number {
+    let levels = 1;
+    const offers = textForm(this.reward3);
+    if (offers === '' || offers === '0') return levels;
+    for (const offer of offers.split(';')) {
+      const [kind, granted] = offer.split(',');
+      if (readInteger(kind) === Number(type)) levels = readInteger(granted ?? '');
+    }
+    return levels;
+  }
 }
 
 /** One reward step of the road of glory (`cfg_towerreward`). */
@@ -63,6 +75,11 @@ export class ComTowerShopVO extends ConfigVO {
   declare cost: string;
   /** Stage id of the floor that must be cleared first; 0 none. */
   declare copyid: number;
+
+  /** The price as [currency item id, price] texts. */
+  getCostArr(): string[] {
+    return textForm(this.cost).split(',');
+  }
 }
 
 /** One team strengthening type of the road of glory (`cfg_towerstrengthen`). */
@@ -75,6 +92,19 @@ export class ComTowerStrengThenVO extends ConfigVO {
   declare obj: string;
   /** Bonus per level in hundredths of a per cent. */
   declare value: number;
+
+  /** The bonus of a number of levels, in hundredths of a per cent. */
+  getAddNum(levels: number): number {
+    return this.value * levels;
+  }
+
+  /** The star price of a level (from 0); levels past the list pay the last price. */
+  getcostnum(level: number): number {
+    const prices = textForm(this.cost)
+      .split(';')
+      .filter((p) => p !== '');
+    return readInteger(prices[Math.max(0, Math.min(level, prices.length - 1))] ?? '');
+  }
 }
 
 /** A player card granted at a campaign milestone (`cfg_copyplayerreward`). */
@@ -133,6 +163,11 @@ export class RankMathConfigVO extends ConfigVO {
   declare upnum: number;
   /** Group places relegated, joined by ","; "0" none. */
   declare downnum: string;
+
+  /** The relegated group places as texts; "0" gives ["0"]. */
+  getdownnumArr(): string[] {
+    return textForm(this.downnum).split(',');
+  }
 }
 
 /** A weekly peak-match ranking reward band (`cfg_rankmatchweek`). */

@@ -1,6 +1,37 @@
 // The seven-day carnival, activity buttons, channel gift packs, flash sales, star-player offers,
 // slot machines, recruiting bounties, sharing and invitation rewards, and the quiz rewards.
-import { ConfigVO } from '../BaseVO';
+import { ConfigVO, textForm } from '../BaseVO';
+import type { RewardTier } from './RewardTier';
+import { taskFollowOf, type TaskFollowVO } from './TaskFollowVO';
+
+/** One offer of the limited gift pack, for one day. */
+export class MTimeBagVO {
+  /** The pack's item. */
+  itemid = 0;
+  /** VIP level needed. */
+  vip = 0;
+  /** Purchases allowed. */
+  time = 0;
+  /** Diamond price before and now. */
+  oldug = 0;
+  newug = 0;
+  /** Discount shown. */
+  discount = 0;
+}
+
+/** One offer of the super-value buy. */
+export class MSuperBuyVO {
+  /** The pack's item. */
+  gifid = 0;
+  /** Purchases allowed. */
+  time = 0;
+  /** Diamond value shown as the price before. */
+  oldug = '';
+  /** The charge product that buys it. */
+  payid = 0;
+  /** Price in money ("0.99"). */
+  newug = '';
+}
 
 /** One task of the seven-day carnival (`cfg_activitysevenday`). */
 export class ComCarnivalVO extends ConfigVO {
@@ -26,6 +57,11 @@ export class ComCarnivalVO extends ConfigVO {
   declare arrowDirection: number;
   declare offrect: string;
   declare focusRect: string;
+
+  /** The guide arrow that leads to the task, when the row names a view and an arrow direction. */
+  getTaskFollow(): TaskFollowVO | undefined {
+    return taskFollowOf(this);
+  }
 }
 
 /** One activity button of the home screen (`cfg_activityicon`). */
@@ -45,10 +81,17 @@ export class ComActivityIconVO extends ConfigVO {
   declare jump: string;
   /** Extra pictures joined by ";", or "0" read as the number 0. */
   declare addpicture: string | number;
+
+  /** The extra pictures (title, background, tip); none when the row has none. */
+  getIconImgForArr(): string[] | undefined {
+    const v = this.addpicture;
+    if (v === undefined || v === null || v === '' || v === 0 || v === '0') return undefined;
+    return textForm(v).split(';');
+  }
 }
 
 /** One gift pack of a channel's platform (`cfg_giftbag`). */
-export class ComGiftBagVO extends ConfigVO {
+export class ComGiftBagVO extends ConfigVO implements RewardTier {
   override strarr = ['reward', 'name'];
   declare id: number;
   declare name: string;
@@ -57,6 +100,15 @@ export class ComGiftBagVO extends ConfigVO {
   /** Weekday 0 to 6; -1 none. */
   declare param: number;
   declare reward: string;
+
+  /** The weekday of the pack. */
+  getnum(): number {
+    return this.param;
+  }
+
+  getAwardStr(): string {
+    return this.reward;
+  }
 }
 
 /** A flash sale (`cfg_activityqianggou`). */
@@ -79,6 +131,18 @@ export class ComActivityDianjiangVO extends ConfigVO {
   declare club: string;
   declare playerid: string;
   declare reward: string;
+
+  /** The club names, blanks kept. */
+  getClubArr(): string[] {
+    return textForm(this.club).split(';');
+  }
+
+  /** The card ids of each club, as texts. */
+  getPlayeridArr(): string[][] {
+    return textForm(this.playerid)
+      .split(';')
+      .map((group) => group.split(','));
+  }
 }
 
 /** A slot machine (`cfg_activitylaba`). */
@@ -101,6 +165,16 @@ export class ComActivityshangjingVO extends ConfigVO {
   declare num: string;
   declare reward: string;
   declare des: string;
+
+  /** The recruit counts at which the reward steps open. */
+  getNumArr(): string[] {
+    return textForm(this.num).split(',');
+  }
+
+  /** The item list of each step. */
+  getRewardArr(): string[] {
+    return textForm(this.reward).split('|');
+  }
 }
 
 /** One sharing reward (`cfg_share`). */
@@ -158,12 +232,21 @@ export class ComShareInviteRichVO extends ConfigVO {
 }
 
 /** A daily quiz chest (`cfg_questiondailybag`). */
-export class ComQuestionDailyBagVO extends ConfigVO {
+export class ComQuestionDailyBagVO extends ConfigVO implements RewardTier {
   override strarr = ['reward'];
   declare id: number;
   declare score: number;
   declare maxscore: number;
   declare reward: string;
+
+  /** The quiz score that opens the chest. */
+  getnum(): number {
+    return this.score;
+  }
+
+  getAwardStr(): string {
+    return this.reward;
+  }
 }
 
 /** A quiz answer reward by club level (`cfg_questionreward`). */

@@ -18,5 +18,7 @@ export * from './squad';
 export * from './stages';
 export * from './tactics';
 export * from './tasks';
+export * from './TaskFollowVO';
+export type { RewardTier } from './RewardTier';
 export * from './training';
 export * from './debugDM';

@@ -1,5 +1,39 @@
 // Club logo parts, guild emblems and the guild training centres.
-import { ConfigVO } from '../BaseVO';
+//
+// A logo text is numbers joined by "_": "0_" and a logo id names a ready-made logo, "1000_" and
+// an emblem id a guild emblem, and any other first number starts the five part numbers of a
+// composed logo (frame, decoration, stripes, stripe colour, background colour).
+import { GlobalEnum } from '../../shell/GlobalEnum';
+import { logoType } from '../../shell/enums';
+import { getStringVoArrOther } from '../../shell/util/items';
+import { ConfigVO, readInteger, textForm } from '../BaseVO';
+import { Language } from '../Language';
+import { ParamLoader } from '../ParamLoader';
+import { registry, resName } from './registryLink';
+import { recordState } from './stateLink';
+
+/** The number a logo part reads as; none for a missing or non-numeric part. */
+function partNumber(part: string | undefined): number | undefined {
+  const n = readInteger(part ?? '');
+  return Number.isNaN(n) ? undefined : n;
+}
+
+function firstNumber(parts: readonly string[]): number | undefined {
+  return partNumber(parts[0]);
+}
+
+/** The fee of a logo change: nothing for the first change, the parameter for every later one. */
+function changeFee(): number {
+  const made = Number(recordState().playerProxy().modifyLogoNum) || 0;
+  if (made === 0) return 0;
+  return Number((ParamLoader.instance as unknown as Record<string, unknown>).ServerChangeLogo) || 0;
+}
+
+/** Whether the player owns the logo id (ready-made logos and guild emblems share the list). */
+function ownsLogo(id: number): boolean {
+  const owned = recordState().playerProxy().playerinfo.userLogo ?? [];
+  return owned.some((n) => Number(n) === id);
+}
 
 /** One logo part or ready-made logo (`cfg_logo`). */
 export class ComlogoVO extends ConfigVO {
@@ -22,6 +56,100 @@ export class ComlogoVO extends ConfigVO {
   declare value: string;
   declare des1: string;
   declare des2: string;
+
+  /**
+   * The attribute bonus for a position category (the coach category of a player's position):
+   * the value of the first `obj` entry that names the category or 2 (every position), as a
+   * fraction; 0 when none does or when the two lists differ in length.
+   */
+  getAddRatioByPosition(category: number): number {
+    const objs = textForm(this.obj).split(',');
+    const values = textForm(this.value).split(',');
+    if (objs.length !== values.length) return 0;
+    const i = objs.findIndex((o) => {
+      const n = readInteger(o);
+      return n === Number(category) || n === 2;
+    });
+    return i < 0 ? 0 : (readInteger(values[i]) || 0) / 10000;
+  }
+
+  static getlogoArr(logo: string): string[] {
+    return String(logo).split('_');
+  }
+
+  /**
+   * One number of a logo text: a part number (kinds 1 to 5) of any logo not ready-made, the logo
+   * id (kind 6) of a ready-made one, the emblem id (kind 1000) of a guild emblem; else none.
+   */
+  static getlogonum(logo: string, kind: number): number | undefined {
+    const parts = ComlogoVO.getlogoArr(logo);
+    const first = firstNumber(parts);
+    if (kind >= logoType.type_kuang && kind <= logoType.type_bgcol) {
+      return first !== 0 && parts.length >= kind ? partNumber(parts[kind - 1]) : undefined;
+    }
+    if (kind === logoType.type_all) return first === 0 ? partNumber(parts[1]) : undefined;
+    if (kind === logoType.type_guild_all) return first === GlobalEnum.guildlogo_type ? partNumber(parts[1]) : undefined;
+    return undefined;
+  }
+
+  /** The logo text with one number replaced where `getlogonum` would read it; otherwise unchanged. */
+  static setlogonum(logo: string, kind: number, value: number | string): string {
+    const parts = ComlogoVO.getlogoArr(logo);
+    const first = firstNumber(parts);
+    if (kind >= logoType.type_kuang && kind <= logoType.type_bgcol) {
+      if (first !== 0 && parts.length >= kind) parts[kind - 1] = String(value);
+    } else if (kind === logoType.type_all) {
+      if (first === 0) parts[1] = String(value);
+    }
+    return parts.join('_');
+  }
+
+  /** The logo row of a ready-made logo text; none for any other text. */
+  static getComLogoVOEffectForLogoID(logo: string): ComlogoVO | null {
+    const id = ComlogoVO.getlogonum(logo, logoType.type_all);
+    return id === undefined ? null : registry().getlogoVO(id);
+  }
+
+  /**
+   * The price of changing to a logo: the change fee, plus a ready-made logo the player does not
+   * own, or the frame, decoration and stripes of a composed logo (colours are free).
+   */
+  static getCostLogoNum(logo: string): number {
+    let price = changeFee();
+    const parts = ComlogoVO.getlogoArr(logo);
+    if (firstNumber(parts) === 0) {
+      const id = partNumber(parts[1]);
+      if (id !== undefined && !ownsLogo(id)) price += Number(registry().getlogoVO(id)?.cost) || 0;
+      return price;
+    }
+    for (const kind of [logoType.type_kuang, logoType.type_zhuang, logoType.type_tiao]) {
+      const num = partNumber(parts[kind - 1]);
+      if (num !== undefined) price += Number(registry().getlogoVOForTypeAndNum(kind, num)?.cost) || 0;
+    }
+    return price;
+  }
+
+  /** A field of the logo row of one part kind that the logo text uses; none when there is no such row. */
+  static getLogoSouceName(logo: string, kind: number, field: keyof ComlogoVO & string): unknown {
+    const num = ComlogoVO.getlogonum(logo, kind);
+    if (num === undefined) return undefined;
+    const row = registry().getlogoVOForTypeAndNum(kind, num);
+    return row ? (row as unknown as Record<string, unknown>)[field] : undefined;
+  }
+
+  /** The pictures a composed logo needs that are not loaded yet: frame and its mask, decoration, stripes. */
+  static getlogoSouceArr(logo: string): string[] {
+    const names = resName();
+    if (!names || firstNumber(ComlogoVO.getlogoArr(logo)) === 0) return [];
+    const wanted: string[] = [];
+    const frame = ComlogoVO.getLogoSouceName(logo, logoType.type_kuang, 'name');
+    if (frame !== undefined) wanted.push(names.logo_kuang_img + textForm(frame), names.logo_kuang_mask + textForm(frame));
+    for (const kind of [logoType.type_zhuang, logoType.type_tiao]) {
+      const picture = ComlogoVO.getLogoSouceName(logo, kind, 'name');
+      if (picture !== undefined) wanted.push(textForm(picture));
+    }
+    return wanted.filter((name) => !names.resources.isLoaded(name));
+  }
 }
 
 /** One guild emblem (`cfg_guildlogo`). */
@@ -36,6 +164,26 @@ export class ComGuildLogoVO extends ConfigVO {
   declare defrate: number;
   declare des1: string;
   declare des2: string;
+
+  /** The price of changing to a guild emblem: the change fee, plus the emblem when the player does not own it. */
+  static getCostLogoNum(logo: string): number {
+    let price = changeFee();
+    const id = ComlogoVO.getlogonum(logo, logoType.type_guild_all);
+    if (id !== undefined && !ownsLogo(id)) price += Number(registry().getComGuildLogo(id)?.price) || 0;
+    return price;
+  }
+
+  /** The emblem row of a guild logo text; none for any other text. */
+  static getLogoVOEffectForLogoID(logo: string): ComGuildLogoVO | null {
+    if (!logo) return null;
+    const id = ComlogoVO.getlogonum(logo, logoType.type_guild_all);
+    return id === undefined ? null : registry().getComGuildLogo(id);
+  }
+
+  /** The emblem id of a guild logo text, 0 for any other text. */
+  static getlogoStrToId(logo: string): number {
+    return ComlogoVO.getlogonum(logo, logoType.type_guild_all) ?? 0;
+  }
 }
 
 /** One centre of the guild-war map (`cfg_guildtrain`). */
@@ -65,5 +213,52 @@ export class ComGuildTrainVO extends ConfigVO {
   protected override afterFill(): void {
     if (this.relatedcenterid) this.relatedcenterid_arr = this.relatedcenterid.split(';');
     if (this.relatedlineid) this.relatedlineid_arr = this.relatedlineid.split(';');
+  }
+
+  /** The centre's name from the text table. */
+  getName(): string {
+    return textForm(Language.ins.get(this.typename));
+  }
+
+  /** The count of the first reward entry; 0 without one. */
+  getItemNum(): number {
+    const count = getStringVoArrOther(this.reward, [], ';', ',')[0]?.[1];
+    return count === undefined || Number.isNaN(count) ? 0 : count;
+  }
+
+  /**
+   * The lines that join centres a guild holds, and the size of its largest linked group. Takes
+   * a map from centre id to centre built for the call; the map is emptied. A held centre without
+   * a held neighbour adds no line and counts as a group of 0.
+   */
+  static isLineArr(held: Map<number | string, ComGuildTrainVO>): [string[], number] {
+    const pending = new Map<number, ComGuildTrainVO>();
+    for (const [id, centre] of held) pending.set(Number(id), centre);
+    held.clear();
+    const ascending = (): number[] => [...pending.keys()].sort((a, b) => a - b);
+    const lines: string[] = [];
+    let largest = 0;
+    const walk = (fromId: number, group: number[]): void => {
+      const from = pending.get(fromId);
+      if (!from) return;
+      for (const toId of ascending()) {
+        const at = from.relatedcenterid_arr.indexOf(String(toId));
+        if (at < 0) continue;
+        const line: string | undefined = from.relatedlineid_arr[at];
+        if (line === undefined || lines.includes(line)) continue;
+        lines.push(line);
+        for (const id of [fromId, toId]) if (!group.includes(id)) group.push(id);
+        walk(toId, group);
+      }
+    };
+    for (const id of ascending()) {
+      if (!pending.has(id)) continue;
+      const group: number[] = [];
+      walk(id, group);
+      largest = Math.max(largest, group.length);
+      for (const member of group) pending.delete(member);
+      pending.delete(id);
+    }
+    return [lines, largest];
   }
 }

@@ -1,5 +1,10 @@
 // Card pools and recruit terms, shop offers, and the secretary's tasks, obtain guide and reports.
-import { ConfigVO } from '../BaseVO';
+import { ConfigVO, textForm } from '../BaseVO';
+import { taskFollowOf, type TaskFollowVO } from './TaskFollowVO';
+import { recordState } from './stateLink';
+
+/** The condition kind "clear a campaign stage", whose `param1` is the stage id. */
+const CLEAR_CAMPAIGN_STAGE = 2001;
 
 /** One card pool (`cfg_scouttype`). */
 export class ComScoutTypeVO extends ConfigVO {
@@ -37,6 +42,11 @@ export class ComScoutRatioVO extends ConfigVO {
   declare ratio: number;
   /** Item id and count of one recruit joined by ","; "0" free. */
   declare cost: string;
+
+  /** The cost of one recruit as [item id, count] texts; a free recruit gives ["0"]. */
+  getcostArr(): string[] {
+    return textForm(this.cost).split(',');
+  }
 }
 
 /** One shop offer (`cfg_shop`). */
@@ -98,6 +108,21 @@ export class ComSecretaryTaskVO extends ConfigVO {
   declare arrowDirection: number;
   declare offrect: string;
   declare focusRect: string;
+
+  /** The guide arrow that leads to the task, when the row names a view and an arrow direction. */
+  getTaskFollow(): TaskFollowVO | undefined {
+    return taskFollowOf(this);
+  }
+
+  /**
+   * Whether the task waits for the campaign: a stage-clear task whose stage lies beyond the
+   * player's progress. A waiting task counts as not complete.
+   */
+  getIsNeedWait(): boolean {
+    if (this.conditiontype !== CLEAR_CAMPAIGN_STAGE) return false;
+    const progress = Math.floor(Number(recordState().playerProxy().playerinfo.mission_id) || 0);
+    return this.param1 > progress;
+  }
 }
 
 /** One source of an obtain-guide entry; an entry spans the rows of one `id` (`cfg_secretaryguild`). */

@@ -1,6 +1,7 @@
 // Friendship-match scores and tiers, guild levels, guild-war tiers, guild technologies, ranking
 // rewards, the guild boss, chat barrage lines and system posts.
-import { ConfigVO } from '../BaseVO';
+import { ConfigVO, textForm } from '../BaseVO';
+import type { RewardTier } from './RewardTier';
 
 /** The score of beating one opponent slot of the friendship match (`cfg_friendscore`). */
 export class ComFriendScoreVO extends ConfigVO {
@@ -10,25 +11,48 @@ export class ComFriendScoreVO extends ConfigVO {
   declare freshminfight: number;
   declare freshmaxfight: number;
   declare score: number;
+
+  /** The friendship score of a win against the slot. */
+  getnum(): number {
+    return this.score;
+  }
 }
 
 /** A friendship score reward tier (`cfg_friendscorereward`). */
-export class ComFriendScorerewardVO extends ConfigVO {
+export class ComFriendScorerewardVO extends ConfigVO implements RewardTier {
   override strarr = ['reward'];
   declare grade: number;
   declare minlv: number;
   declare maxlv: number;
   declare score: number;
   declare reward: string;
+
+  /** The friendship score needed. */
+  getnum(): number {
+    return this.score;
+  }
+
+  getAwardStr(): string {
+    return this.reward;
+  }
 }
 
 /** A winning-streak reward tier (`cfg_friendstraightwin`). */
-export class ComFriendStraightWinVO extends ConfigVO {
+export class ComFriendStraightWinVO extends ConfigVO implements RewardTier {
   override strarr = ['reward'];
   declare minlv: number;
   declare maxlv: number;
   declare wintimes: number;
   declare reward: string;
+
+  /** The wins in a row needed. */
+  getnum(): number {
+    return this.wintimes;
+  }
+
+  getAwardStr(): string {
+    return this.reward;
+  }
 }
 
 /** One guild level (`cfg_guild`). */
@@ -80,6 +104,11 @@ export class ComGuildTechNologyVO extends ConfigVO {
   declare icon: string;
   /** Position kind (page 2) or the ids it applies to (page 3), joined by ","; "0" none. */
   declare obj: string;
+
+  /** Whether `obj` names the value (compared as text). */
+  isHit(value: number | string): boolean {
+    return textForm(this.obj).split(',').includes(String(value));
+  }
 }
 
 /** A guild ranking reward band (`cfg_guildrankreward`). */

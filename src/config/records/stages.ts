@@ -1,5 +1,36 @@
 // Campaign stages, club-map stages and career-race stages and chapters.
-import { ConfigVO } from '../BaseVO';
+import { Point } from '../../engine/geom/Point';
+import { GlobalEnum } from '../../shell/GlobalEnum';
+import { playerlockType } from '../../shell/enums';
+import { ComItemGroupVo } from '../../shell/records/ComItemGroupVo';
+import { ConfigVO, readInteger, textForm } from '../BaseVO';
+import { Language } from '../Language';
+import { ParamLoader } from '../ParamLoader';
+import { registry } from './registryLink';
+import { recordState } from './stateLink';
+
+/** Idle periods in a span of seconds: seconds / `ServerRound`, a half rounding up; none without a period length. */
+function idlePeriods(seconds: number): number {
+  const round = Number((ParamLoader.instance as unknown as Record<string, unknown>).ServerRound);
+  const periods = Math.round(seconds / round);
+  return Number.isFinite(periods) ? periods : 0;
+}
+
+/**
+ * The ceiling of an idle amount raised by a bonus in ten-thousandths. Whole ten-thousandths keep
+ * the product exact, so 5 per cent of a whole amount does not round up by one.
+ */
+function raised(amount: number, periods: number, bonus: number): number {
+  const exact = (amount * periods * (10000 + bonus)) / 10000;
+  return Math.ceil(Number(exact.toFixed(6)));
+}
+
+/** A club-map stage's reward kind and its picture and tip. */
+const CLUB_STAGE_ICONS: ReadonlyMap<number, readonly [string, string]> = new Map([
+  [1, ['smalicon_qiuyuan', 'club_map_tip4']],
+  [2, ['smalicon_zhanshu', 'club_map_tip5']],
+  [3, ['smalicon_zhuangbei', 'club_map_tip6']],
+]);
 
 /** One campaign stage (`cfg_copyrewardnew`). */
 export class PveMapVO extends ConfigVO {
@@ -41,6 +72,45 @@ export class PveMapVO extends ConfigVO {
   /** Random-drop group id of the stage's extra rewards. */
   declare reward: string;
   declare firstscore: number;
+
+  /**
+   * The idle reward for a span of seconds: coins, player-pool experience and club experience,
+   * each raised by the player's VIP level and the guild's hang-up bonus.
+   */
+  getHoutAwardArr(seconds: number): ComItemGroupVo[] {
+    const state = recordState();
+    const vip = registry().getVipVO(Number(state.playerProxy().playerinfo.vipLevel) || 0);
+    const guildProxy = state.guildProxy();
+    const level = guildProxy.isjoinGuild ? guildProxy.Guild?.data?.level : undefined;
+    const guild = level === undefined ? 0 : Number(registry().getguildVO(level)?.hangupreward) || 0;
+    const bonus = (field: 'vgold' | 'pexp' | 'cexp'): number => (Number(vip?.[field]) || 0) + guild;
+    return this.idleAward(seconds, [bonus('vgold'), bonus('pexp'), bonus('cexp')]);
+  }
+
+  /** The idle reward for a span of seconds without any bonus. */
+  getHoutAwardNoArr(seconds: number): ComItemGroupVo[] {
+    return this.idleAward(seconds, [0, 0, 0]);
+  }
+
+  private idleAward(seconds: number, [coins, pool, club]: readonly number[]): ComItemGroupVo[] {
+    const periods = idlePeriods(seconds);
+    return [
+      new ComItemGroupVo(GlobalEnum.itemid_coin, raised(this.gold, periods, coins)),
+      new ComItemGroupVo(GlobalEnum.itemid_playerexp, raised(this.poolexp, periods, pool)),
+      new ComItemGroupVo(GlobalEnum.itemid_exp, raised(this.cexp, periods, club)),
+    ];
+  }
+
+  /** The stage's point on the map. */
+  getMapPos(): Point {
+    const [x, y] = textForm(this.anchor).split(',');
+    return new Point(readInteger(x ?? ''), readInteger(y ?? ''));
+  }
+
+  /** The items the stage's random drop can give, one of each. */
+  getRandAwardStr(): string {
+    return registry().getRandomDropVOStr(this.reward);
+  }
 }
 
 /** One club-map stage at one difficulty (`cfg_copyclubgrade`). */
@@ -82,6 +152,35 @@ export class ComCopyclubgradeVO extends ConfigVO {
   declare winreward: string;
   declare randomdrop: number;
   declare firstscore: number;
+
+  /** The items the stage's random drop can give, one of each. */
+  getRandAwardStr(): string {
+    return registry().getRandomDropVOStr(this.randomdrop);
+  }
+
+  /** The small picture of the stage's reward kind; empty for another kind. */
+  getClubIconStr(): string {
+    return CLUB_STAGE_ICONS.get(this.icon)?.[0] ?? '';
+  }
+
+  /** The tip of the stage's reward kind; empty for another kind. */
+  getClubIconTip(): string {
+    const key = CLUB_STAGE_ICONS.get(this.icon)?.[1];
+    return key === undefined ? '' : textForm(Language.ins.get(key));
+  }
+
+  /** The cards still locked behind the club map: stages not yet cleared with three stars. */
+  static getLockPlayerS(): number[] {
+    const club = recordState().playerProxy().clubData;
+    if (!club) return [];
+    const locked: number[] = [];
+    for (const card of registry().PLAYERPORPERTY_DATA ?? []) {
+      if (card.contype !== playerlockType.type_clubmap) continue;
+      const stage = club.getSMapCustoms(card.con);
+      if (!stage || !(stage.degree >= 3)) locked.push(card.playerid);
+    }
+    return locked;
+  }
 }
 
 /** One career-race stage (`cfg_copycareer`). */

@@ -1,5 +1,9 @@
 // Daily tasks and their packs, achievements, charge products and month cards.
-import { ConfigVO } from '../BaseVO';
+import { ConfigVO, readInteger, textForm } from '../BaseVO';
+import type { RewardTier } from './RewardTier';
+import { taskFollowOf, type TaskFollowVO } from './TaskFollowVO';
+import { registry } from './registryLink';
+import { recordState } from './stateLink';
 
 /** One daily task (`cfg_active`). */
 export class ComActiveVO extends ConfigVO {
@@ -24,10 +28,29 @@ export class ComActiveVO extends ConfigVO {
   declare arrowDirection: number;
   declare offrect: string;
   declare focusRect: string;
+
+  /** The guide arrow that leads to the task, when the row names a view and an arrow direction. */
+  getTaskFollow(): TaskFollowVO | undefined {
+    return taskFollowOf(this);
+  }
+
+  /** The unlock rule as [kind, value] texts; none for a task without a rule. */
+  getUnlockLvArr(): string[] | undefined {
+    const rule = textForm(this.lv);
+    return rule === '' || rule === '0' ? undefined : rule.split(',');
+  }
+
+  /** Whether the task is open at a club level and campaign stage: closed only while the rule's value is above its figure. */
+  getIsUnlockLevel(clubLevel: number, campaignStage: number): boolean {
+    const [kind, value] = (this.getUnlockLvArr() ?? ['0', '0']).map((p) => readInteger(p));
+    if (kind === 1) return !(value > clubLevel);
+    if (kind === 2) return !(value > campaignStage);
+    return true;
+  }
 }
 
 /** One activity pack opened by daily-task points (`cfg_activebag`). */
-export class ComActiveBagVO extends ConfigVO {
+export class ComActiveBagVO extends ConfigVO implements RewardTier {
   override strarr = ['name', 'reward'];
   declare id: number;
   /** 1 daily, 2 weekly pack. */
@@ -35,6 +58,15 @@ export class ComActiveBagVO extends ConfigVO {
   declare name: string;
   declare score: number;
   declare reward: string;
+
+  /** The activity points that open the pack. */
+  getnum(): number {
+    return this.score;
+  }
+
+  getAwardStr(): string {
+    return this.reward;
+  }
 }
 
 /** One achievement (`cfg_achieve`). */
@@ -134,4 +166,66 @@ export class ComMonthCarVO extends ConfigVO {
   declare logoid: number;
   declare unlocklogo: number;
   declare arenacd: number;
+
+  /** The card rows of the player's active month cards (days left, or permanent), in card order. */
+  private static activeRows(): ComMonthCarVO[] {
+    const cards = recordState().playerProxy().vipData?.monthCard ?? [];
+    const rows: ComMonthCarVO[] = [];
+    for (const card of cards) {
+      const days = Number(card.numDays);
+      if (!(days > 0 || days === -1)) continue;
+      const row = registry().getMonthCarVO(card.type);
+      if (row) rows.push(row);
+    }
+    return rows;
+  }
+
+  /** A benefit over the active month cards: summed, or the largest; 0 without any. */
+  static getNumForType(field: MonthCardBenefit, add: boolean): number {
+    let total = 0;
+    for (const row of ComMonthCarVO.activeRows()) {
+      const v = Number(row[field]) || 0;
+      total = add ? total + v : Math.max(total, v);
+    }
+    return total;
+  }
+
+  static getNumSweepcard(): number {
+    return ComMonthCarVO.getNumForType('sweepcard', true);
+  }
+
+  static getNumExtraskiptime(): number {
+    return ComMonthCarVO.getNumForType('extraskiptime', true);
+  }
+
+  static getNumExtraemployee(): number {
+    return ComMonthCarVO.getNumForType('extraemployee', true);
+  }
+
+  static getNumExtrachat(): number {
+    return ComMonthCarVO.getNumForType('extrachat', true);
+  }
+
+  static getNumGradelimit(): number {
+    return ComMonthCarVO.getNumForType('gradelimit', true);
+  }
+
+  static getNumRoadfail(): number {
+    return ComMonthCarVO.getNumForType('roadfail', true);
+  }
+
+  /** Diamond research counts once, at the best card's value. */
+  static getNumDiamondresearch(): number {
+    return ComMonthCarVO.getNumForType('diamondresearch', false);
+  }
+
+  /** The logo each active card unlocks, in card order, repeats kept. */
+  static getNumLogoS(): number[] {
+    return ComMonthCarVO.activeRows().map((row) => row.unlocklogo);
+  }
 }
+
+/** The numeric benefit columns of a month card. */
+export type MonthCardBenefit =
+  | 'bagvalue' | 'sweepcard' | 'extraskiptime' | 'extraemployee' | 'extrachat' | 'gradelimit' | 'peakcd' | 'roadfail'
+  | 'diamondresearch' | 'logoid' | 'unlocklogo' | 'arenacd';
