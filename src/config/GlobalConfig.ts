@@ -1,7 +1,7 @@
 import type { ZipArchive } from '../engine/archive/ZipArchive';
 import { hasEngine } from '../engine/Engine';
 import { random } from '../engine/time/api';
-import { GameComUtil } from '../shell/GameComUtil';
+import { getPorpertyTypeByPorpertyID } from '../shell/util/items';
 import { item_type } from '../shell/enums';
 import { ComItemGroupVo } from '../shell/records/ComItemGroupVo';
 import { readInteger, textForm } from './BaseVO';
@@ -1463,7 +1463,7 @@ export class GlobalConfig {
           break;
       }
     }
-    const group = (pair: [number, number]): number => GameComUtil.getPorpertyTypeByPorpertyID(pair[0]) ?? Infinity;
+    const group = (pair: [number, number]): number => getPorpertyTypeByPorpertyID(pair[0]) ?? Infinity;
     // A stable sort keeps the collected order within a group.
     return [pairs.sort((a, b) => group(a) - group(b) || 0), skillCap, bond];
   }

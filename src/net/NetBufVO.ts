@@ -16,7 +16,10 @@ export class NetBufVO {
   returnError = '';
   returnErrorNumber = 0;
   returnErrorType = 0;
-  /** The reply section; null when a successful reply left it out. */
+  /**
+   * The reply section; null when a successful reply left it out. The sections of the three
+   * repeated Response fields (`broadcast`, `applyLists`, `redPacket`) arrive as lists.
+   */
   returnParams: NetParams | null = {};
   /** Client version; kept on the record, never written to the wire. */
   ver = '';

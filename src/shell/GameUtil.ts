@@ -1,4 +1,12 @@
 import { Language } from '../config/Language';
+import { ResName } from '../config/ResName';
+import { Bitmap } from '../engine/display/Bitmap';
+import { Container } from '../engine/display/Container';
+import type { DisplayObject } from '../engine/display/DisplayObject';
+import { ColorMatrixFilter } from '../engine/display/Filter';
+import { getResourceManager } from '../engine/res/ResourceManager';
+import { Global } from './Global';
+import { getArmature, removeAnimoSelf } from './util/display';
 import { editionCheck, WESTERN_EDITIONS } from './util/formatting';
 
 const WAN = 10_000;
@@ -22,8 +30,73 @@ function roundQuotient(value: number, unit: number): { scaled: number; scale: nu
   return { scaled: Math.round((value * scale) / unit), scale };
 }
 
-/** Shared helpers of the screens (number abbreviation; more members join later). */
+/** R, G and B each become 0.3 R + 0.6 G; alpha unchanged. */
+const GREY_MATRIX: readonly number[] = Object.freeze([0.3, 0.6, 0, 0, 0, 0.3, 0.6, 0, 0, 0, 0.3, 0.6, 0, 0, 0, 0, 0, 0, 1, 0]);
+const greyFilter = new ColorMatrixFilter(GREY_MATRIX);
+
+/** The animation of the reward-ready glow and the slot that shows the reward. */
+const GLOW_ANIMATION = 'effect';
+const GLOW_SLOT = 'building';
+
+/** Shared helpers of the screens (number abbreviation, filters, the reward glow; more join later). */
 export class GameUtil {
+  /** The grey colour matrix, for screens that build their own filter. */
+  static readonly colorMatrix: readonly number[] = GREY_MATRIX;
+
+  /**
+   * The scale that lets content taller than the stage fit by shrinking the part that may shrink:
+   * 1 unless the content is taller; then (shrinkable - overflow) / shrinkable, to 2 decimals,
+   * when that is below 1. Without a shrinkable height nothing shrinks.
+   */
+  static getScalePanel(contentHeight: number, shrinkableHeight: number): number {
+    const over = contentHeight - Global.stageHeight;
+    if (!(over > 0) || !(shrinkableHeight > 0)) return 1;
+    const s = Math.round(((shrinkableHeight - over) / shrinkableHeight) * 100) / 100;
+    return s < 1 ? s : 1;
+  }
+
+  /** On: the one grey filter; off: no filters. */
+  static setColorGrey(obj: DisplayObject | null | undefined, on: boolean): void {
+    if (obj) obj.filters = on ? [greyFilter] : null;
+  }
+
+  /** On: keeps each colour channel and adds the offset to red, green and blue; off: no filters. */
+  static setColorBrightness(obj: DisplayObject | null | undefined, offset: number, on: boolean): void {
+    if (obj) obj.filters = on ? [ColorMatrixFilter.brightness(offset)] : null;
+  }
+
+  /**
+   * The glow of reward n that is ready to claim, in the host's parts prefix + "mcG" + n (the
+   * holder), prefix + "img" + n (the still picture) and, as its cache, prefix + "mc" + n. Shown:
+   * the glow plays with the icon in its slot and the still picture hides; hidden: the glow stops
+   * and goes, the picture shows. Nothing happens without the holder.
+   */
+  static playGifMc(n: number | string, show: boolean, host: object, icon = 'tab_yys_c3', prefix = 'gif'): void {
+    const parts = host as Record<string, unknown>;
+    const holder = parts[`${prefix}mcG${n}`];
+    if (!(holder instanceof Container)) return;
+    const still = parts[`${prefix}img${n}`] as DisplayObject | null | undefined;
+    const cacheField = `${prefix}mc${n}`;
+    if (show) {
+      const glow = getArmature(ResName.mc_award_lingqu, cacheField, host);
+      // Without its resources there is no glow, and the still picture stays.
+      if (!glow) return;
+      if (!glow.animation.isPlaying) glow.animation.play(GLOW_ANIMATION);
+      const texture = getResourceManager().getTexture(icon);
+      const pic = new Bitmap(texture);
+      if (texture) {
+        pic.anchorOffsetX = Math.floor(texture.textureWidth / 2);
+        pic.anchorOffsetY = Math.floor(texture.textureHeight / 2);
+      }
+      glow.replaceSlotDisplay(GLOW_SLOT, pic);
+      holder.addChild(glow);
+      if (still) still.visible = false;
+    } else {
+      removeAnimoSelf(parts[cacheField] as DisplayObject | null | undefined);
+      if (still) still.visible = true;
+    }
+  }
+
   /**
    * A count in short form: below 10,000 as it is; from there in ten-thousands and from
    * 100,000,000 in hundred-millions, three significant digits and the unit word (12,345 gives

@@ -18,6 +18,8 @@ export class Global {
   // Server and edition.
   static severNE = 'debug';
   static html_severNE: string | undefined = undefined;
+  /** Copy of the edition key taken when the channel adapter starts. */
+  static severlocal = 'local';
   /** API base address (ends with "/"): same-origin unless an edition row or the page names one. */
   static serverURL = './';
   static serverPath = './gateway.php';
@@ -129,6 +131,9 @@ export class Global {
   static setFightAutoBl(on: boolean): void {
     Global.fightpve_auto = !!on;
   }
+
+  /** Opens the home window (the panel manager installs it, so settings need not import it). */
+  static goMainScene: () => void = () => {};
 
   /**
    * Whether a name is fit for a club or guild. Letters, digits, CJK ideographs and other

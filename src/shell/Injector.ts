@@ -37,6 +37,13 @@ export class Injector {
     Injector.mapClassDic.set(Injector.key(type, name), cls);
   }
 
+  /** Registers an instance made already, so requests return it. */
+  static mapValue(type: NamedClass | string, instance: unknown, name = ''): void {
+    const k = Injector.key(type, name);
+    Injector.mapValueDic.set(k, instance);
+    Injector.mapClassDic.delete(k);
+  }
+
   static hasMapRule(type: NamedClass | string, name = ''): boolean {
     const k = Injector.key(type, name);
     return Injector.mapValueDic.has(k) || Injector.mapClassDic.has(k);

@@ -1,5 +1,5 @@
 // Club levels, club grades and the three centre buildings.
-import { GameComUtil } from '../../shell/GameComUtil';
+import { getItemVoArr } from '../../shell/util/items';
 import type { ComItemGroupVo } from '../../shell/records/ComItemGroupVo';
 import { ConfigVO, readDecimal, textForm } from '../BaseVO';
 
@@ -36,7 +36,7 @@ abstract class BuildingLevelVO extends ConfigVO {
 
   /** The upgrade price as item pairs; pairs with no count are left out. */
   getCostArr(): ComItemGroupVo[] {
-    return GameComUtil.getItemVoArr(this.cost);
+    return getItemVoArr(this.cost);
   }
 
   getBaseNum(): number {

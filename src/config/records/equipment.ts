@@ -1,5 +1,5 @@
 // Team equipment levels, suits and qualities, and the technology centre's research books.
-import { GameComUtil } from '../../shell/GameComUtil';
+import { getStringVoArr, setPorObjArr } from '../../shell/util/items';
 import { ConfigVO, readDecimal } from '../BaseVO';
 import { registry } from './registryLink';
 
@@ -50,7 +50,7 @@ export class ComEquipClasssuitVO extends ConfigVO {
   static getAllAddArr(level: number): Map<number, number> {
     const total = new Map<number, number>();
     for (const step of registry().getEquipClassSuitVOArr(level)) {
-      GameComUtil.setPorObjArr(GameComUtil.getStringVoArr(step.porperty), total);
+      setPorObjArr(getStringVoArr(step.porperty), total);
     }
     return total;
   }

@@ -1,7 +1,7 @@
 // Player growth curves, attribute kinds, radar grades, trainable positions, power weights and
 // skill-level costs.
 import { FormatString } from '../../shell/FormatString';
-import { GameComUtil } from '../../shell/GameComUtil';
+import { getItemVoArr } from '../../shell/util/items';
 import type { ComItemGroupVo } from '../../shell/records/ComItemGroupVo';
 import { ConfigVO, convertValue, textForm } from '../BaseVO';
 import { Language } from '../Language';
@@ -144,6 +144,6 @@ export class ComSkillGradeVO extends ConfigVO {
 
   /** The cost of the next level as item pairs, zero counts left out. */
   getCostArr(): ComItemGroupVo[] {
-    return GameComUtil.getItemVoArr(this.cost);
+    return getItemVoArr(this.cost);
   }
 }

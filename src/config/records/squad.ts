@@ -1,6 +1,6 @@
 // Player cards, radar weights, skills, formations and equipment-quality suits.
 import { FormatString } from '../../shell/FormatString';
-import { GameComUtil } from '../../shell/GameComUtil';
+import { getStringVoArr, setPorObjArr } from '../../shell/util/items';
 import { ConfigVO, readDecimal, readInteger } from '../BaseVO';
 import { ParamLoader } from '../ParamLoader';
 import { EquipQualityDataVO } from './equipment';
@@ -327,7 +327,7 @@ export class ComEquipQualitySuitVO extends ConfigVO {
   static getAllAddArr(qualities: number[]): Map<number, number> {
     const total = new Map<number, number>();
     for (const suit of registry().getEquipQualityQuitVOArr(qualities)) {
-      GameComUtil.setPorObjArr(GameComUtil.getStringVoArr(suit.porperty), total);
+      setPorObjArr(getStringVoArr(suit.porperty), total);
     }
     return total;
   }

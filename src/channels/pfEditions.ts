@@ -1,0 +1,120 @@
+// The per-edition tables of the channel facade, written once. Tables keyed by the edition
+// constants of `Global` are built on first use: `Global` and the facade import each other.
+import { Global } from '../shell/Global';
+import { iostest_type } from '../shell/enums';
+import { PFBase } from './PFBase';
+import { PFblockchain } from './PFblockchain';
+import { PFdebug } from './PFdebug';
+import { PFMoLi } from './PFMoLi';
+
+let adapterTable: ReadonlyMap<string, string> | null = null;
+
+/** Edition key to the name of its adapter class (exact keys; page-key aliases do not apply). */
+export function adapterByEdition(): ReadonlyMap<string, string> {
+  return (adapterTable ??= new Map([
+    [Global.severNE_debug, 'PFdebug'],
+    [Global.severNE_debug_ostrik, 'PFdebug'],
+    [Global.severNE_quendor, 'PFquendor'],
+    [Global.severNE_yskel, 'PFyskel'],
+    [Global.severNE_tirvel, 'PFtirvel'],
+    [Global.severNE_miravend, 'PFmiravend'],
+    [Global.severNE_miravendiostest, 'PFmiravendIOSTest'],
+    [Global.severNE_sorbeq, 'PFsorbeq'],
+    [Global.severNE_japan, 'PFjapan'],
+    [Global.severNE_russia, 'PFrussia'],
+    [Global.severNE_english, 'PFKelBrin'],
+    [Global.servrNE_sorbeqtest, 'PFsorbeq'],
+    [Global.servrNE_wxgame, 'PFwxgame'],
+    [Global.servrNE_mobilegame, 'PFmobilegame'],
+    [Global.servrNE_brumvo, 'PFdravgame'],
+    [Global.severNE_morrath, 'PFmorrath'],
+    [Global.severNE_nuvaro, 'PFnuvaro'],
+    [Global.severNE_japan_tulmar, 'PFjapanTulmar'],
+    [Global.severNE_voskopen, 'PFvoskopen'],
+    [Global.severNE_xiaochengxu, 'PFxiaochengxu'],
+    [Global.severNE_gongzhonghao, 'PFgongzhonghao'],
+    [Global.severNE_prandel, 'PFprandel'],
+    [Global.severNE_prandelAD, 'PFprandelAD'],
+    [Global.severNE_zentmobile, 'PFzentmobile'],
+    [Global.severNE_zentenmobile, 'PFzentmobile'],
+    [Global.severNE_wivmo, 'PFwivmo'],
+    // The wallet edition has an edition row and its adapter; without this row nothing reached it.
+    [Global.servrNE_blockchain, 'PFblockchain'],
+  ]));
+}
+
+/** The adapter classes built so far, by class name; looked up lazily (module cycles). */
+const BUILT_ADAPTERS: Readonly<Record<string, () => PFBase>> = {
+  PFdebug: () => PFdebug.getInstance(),
+  PFMoLi: () => PFMoLi.getInstance(),
+  PFblockchain: () => PFblockchain.getInstance(),
+};
+
+const reportedStandIns = new Set<string>();
+
+/**
+ * The adapter for an edition key: its own when built, else the base adapter (its operations do
+ * nothing, its restart reloads), told once per key in the log; none for a key outside the table.
+ */
+export function adapterForEdition(key: string): PFBase | null {
+  const name = adapterByEdition().get(key);
+  if (name === undefined) return null;
+  const make = BUILT_ADAPTERS[name];
+  if (make) return make();
+  if (!reportedStandIns.has(key)) {
+    reportedStandIns.add(key);
+    console.warn(`[channel] adapter ${name} of edition ${key} is not available; the base adapter stands in`);
+  }
+  return PFBase.getInstance();
+}
+
+/** The simulator adapter, which serves every edition in simulator mode. */
+export function simulatorAdapter(): PFBase {
+  return BUILT_ADAPTERS.PFMoLi();
+}
+
+/** Forgets which stand-ins were told (a new page, in tests). */
+export function resetEditionLog(): void {
+  reportedStandIns.clear();
+}
+
+/** Page keys that also count as a listed edition while their edition row names another key. */
+export const PAGE_KEY_ALIASES: ReadonlyMap<string, readonly string[]> = new Map([
+  ['japan', ['debug_japan']],
+  ['english', ['wivmo', 'zentenmobile', 'debug_english', 'debug_english3', 'debug_english_zent', 'debug_english_zent_r', 'ceshi_english3']],
+  ['russia', ['debug_russia']],
+  ['prandel', ['debug_prandel']],
+]);
+
+/**
+ * Editions with their own start-up settings, first match winning: the chat barrage switch
+ * (`null` leaves it as it is). Fonts and letter spacings follow the same editions in the text
+ * table and the asset-name rules. Any other edition has the barrage on.
+ */
+export const EDITION_PLAY: readonly (readonly [edition: string, barrage: boolean | null])[] = [
+  ['japan', null],
+  ['english', false],
+  ['russia', false],
+];
+
+/** The charge table of a sub-channel (social platform) of the Russian edition, if it has one. */
+export function russiaChargeTable(channel: string): string | undefined {
+  if (channel === Global.severNE_russia_quellat) return 'cfg_chargequellat';
+  if (channel === Global.severNE_russia_zelm) return 'cfg_chargezelm';
+  return undefined;
+}
+
+/**
+ * Features hidden in iOS-test mode (or with payment display off), by `iostest_type`: the
+ * editions that hide it even with payment display on; `'all'` hides it everywhere.
+ */
+export const IOS_TEST_HIDDEN: ReadonlyMap<number, readonly string[] | 'all'> = new Map<number, readonly string[] | 'all'>([
+  [iostest_type.pay_activity, ['japan', 'sorbeqtest', 'brumvo']],
+  [iostest_type.activity, ['miravend', 'japan', 'sorbeqtest', 'brumvo']],
+  [iostest_type.pay, ['miravend', 'japan', 'sorbeqtest', 'brumvo']],
+  [iostest_type.answer, 'all'],
+  [iostest_type.vip, ['sorbeqtest', 'brumvo']],
+]);
+
+/** Sub-channels of the miravend edition that count as its own platform. */
+export const MIRAVEND_OWN_CHANNELS: readonly string[] = ['velmint', 'yorrisk', 'tuvik'];

@@ -1,0 +1,110 @@
+// A headless page, engine and recorded links for the channel tests.
+import { ConfigMap } from '../../config/ConfigMap';
+import { GlobalConfig } from '../../config/GlobalConfig';
+import { Language } from '../../config/Language';
+import { ResName } from '../../config/ResName';
+import { ComShareVO } from '../../config/records/events';
+import { ComChargeVO } from '../../config/records/tasks';
+import { createHeadlessEngine, type Engine } from '../../engine/Engine';
+import { HeadlessHostPage, type HeadlessPageOptions } from '../../engine/platform/HeadlessHostPage';
+import { setHostPage } from '../../engine/platform/HostPage';
+import { EventBus } from '../../shell/EventBus';
+import { Global } from '../../shell/Global';
+import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { PFAll } from '../PFAll';
+import { linkChannel, unlinkChannel, type ChannelAlert, type LoginFields } from '../PFLinks';
+
+/** What the channel layer asked of the rest of the client. */
+export interface ChannelRecord {
+  floats: string[];
+  alerts: ChannelAlert[];
+  shares: [kind: number, state: number][];
+  logins: LoginFields[];
+  serverListRequests: number;
+  errors: unknown[];
+}
+
+export interface ChannelFixture {
+  engine: Engine;
+  page: HeadlessHostPage;
+  seen: ChannelRecord;
+  dispose(): void;
+}
+
+export interface ChannelSetup extends HeadlessPageOptions {
+  /** The edition key (`severNE`); "debug" unless told. */
+  edition?: string;
+  /** The page key (`html_severNE`); the edition key unless told. */
+  pageKey?: string;
+  serverURL?: string;
+}
+
+const GLOBAL_FIELDS = ['severNE', 'html_severNE', 'severlocal', 'serverURL', 'serverPath', 'isIOS_ts', 'isshowpay', 'isshowBarrage'] as const;
+
+/** Lets queued promise callbacks (script loads) run. */
+export const settle = (): Promise<void> => new Promise<void>((r) => setImmediate(r));
+
+export function channelFixture(setup: ChannelSetup = {}): ChannelFixture {
+  const seen: ChannelRecord = { floats: [], alerts: [], shares: [], logins: [], serverListRequests: 0, errors: [] };
+  const engine = createHeadlessEngine({ onError: (e) => seen.errors.push(e) });
+  const page = new HeadlessHostPage(setup);
+  setHostPage(page);
+  const saved = Object.fromEntries(GLOBAL_FIELDS.map((f) => [f, Global[f]]));
+  Global.severNE = setup.edition ?? 'debug';
+  Global.html_severNE = setup.pageKey ?? Global.severNE;
+  if (setup.serverURL !== undefined) Global.serverURL = setup.serverURL;
+  PFAll.reset();
+  linkChannel({
+    NShowPutong: (t) => seen.floats.push(t),
+    alert: (a) => seen.alerts.push(a),
+    NetShare: (kind, state) => seen.shares.push([kind, state]),
+    NetSendLogin: (f) => seen.logins.push(f),
+    loginaccount: () => seen.serverListRequests++,
+  });
+  return {
+    engine,
+    page,
+    seen,
+    dispose() {
+      engine.destroy();
+      setHostPage(null);
+      Object.assign(Global, saved);
+      PFAll.reset();
+      unlinkChannel();
+      Language.reset();
+      ResName.setEditionSpacing(() => false);
+      EventBus.reset();
+      GlobalAllProxy.reset();
+      GlobalConfig.shareInit_data = undefined;
+      GlobalConfig.charge_DATA = undefined;
+      GlobalConfig.chargeios_DATA = undefined;
+    },
+  };
+}
+
+/** Puts a signed-in club in place. */
+export function signIn(uid = 'club-1'): void {
+  GlobalAllProxy.getInstance().playerProxy.playerinfo.uid = uid;
+}
+
+/** Share-table rows for these kinds. */
+export function shareRows(...kinds: number[]): void {
+  const map = new ConfigMap<ComShareVO>();
+  for (const id of kinds) {
+    const row = new ComShareVO();
+    row.objectToThis({ id, lv: 1, reward: '100002,10', tpid: 1 });
+    map.set(id, row);
+  }
+  GlobalConfig.shareInit_data = map;
+}
+
+/** A charge table of (id, price) rows. */
+export function chargeRows(rows: [id: number, chargenum: string][]): ConfigMap<ComChargeVO> {
+  const map = new ConfigMap<ComChargeVO>();
+  for (const [id, chargenum] of rows) {
+    const row = new ComChargeVO();
+    row.objectToThis({ id, chargenum, name: `pack ${id}` });
+    map.set(id, row);
+  }
+  return map;
+}

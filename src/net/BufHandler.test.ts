@@ -1,0 +1,205 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeWebSocket } from '../../test/fixtures/net/fakeWebSocket';
+import { startNet, type NetHarness } from '../../test/fixtures/net/netHarness';
+import { PFAll } from '../channels/PFAll';
+import { EventBus } from '../shell/EventBus';
+import { GameCommands } from '../shell/GameCommands';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+
+let h: NetHarness;
+
+beforeEach(() => {
+  h = startNet();
+});
+afterEach(() => h.done());
+
+function signIn(): void {
+  GlobalAllProxy.getInstance().playerProxy.playerinfo.uid = '7001';
+  Object.assign(PFAll, { game_userid: 'ann', game_platform: '3', game_serverId: 2, game_pf: 'local', game_token: 'secret-token' });
+}
+
+/** What the player sees and the machine holds after a step. */
+function state() {
+  const net = h.net;
+  return {
+    reT: net.m_reT,
+    tip: net.m_tiprelink,
+    relinking: net.socket.m_isrelinking,
+  };
+}
+
+const cmds = (socket: FakeWebSocket) => h.sent(socket).map((m) => m.cmd);
+
+describe('reconnection after a loss that never heals', () => {
+  // Each step, then what it leaves: the try counter, the ended cycles, and what shows. A try
+  // that the step starts fails right away, with both an error and a close event.
+  type Step = 'loss' | 'wait' | 'answer';
+  const table: [Step, number, number, string][] = [
+    ['loss', 0, 0, 'relink mask'],
+    ['wait', 1, 0, 'try'],
+    ['wait', 2, 0, 'try, float 1'],
+    ['wait', Number.NaN, 1, 'alert_to_link'],
+    ['answer', 1, 1, 'try'],
+    ['wait', 2, 1, 'try, float 1'],
+    ['wait', Number.NaN, 2, 'alert_to_link'],
+    ['answer', 1, 2, 'try'],
+    ['wait', 2, 2, 'try, float 1'],
+    ['wait', Number.NaN, 3, 'logout alert_sever_close'],
+  ];
+
+  it('runs two tries per cycle, asks between cycles and logs out after the third', () => {
+    signIn();
+    const first = h.connectOpen();
+    let answer = 0;
+    for (const [i, [step, reT, tip, sees]] of table.entries()) {
+      const sockets = FakeWebSocket.made.length;
+      const floats = h.floats.length;
+      const alerts = h.alerts.length;
+      h.shownMasks.length = 0;
+      if (step === 'loss') first.drop();
+      else if (step === 'wait') {
+        h.engine.advance(2999);
+        expect(FakeWebSocket.made.length, `row ${i}: not before 3000 ms`).toBe(sockets);
+        h.engine.advance(1);
+      } else {
+        // Confirming and closing both start the next try at once (the connect's own turn aside).
+        const alert = h.alerts[h.alerts.length - 1];
+        if (answer++ % 2 === 0) alert.confirm();
+        else alert.close();
+        h.engine.advance(0);
+      }
+      const seen: string[] = [];
+      if (h.shownMasks.includes('net_websocket_relink')) seen.push('relink mask');
+      const tried = FakeWebSocket.made.length > sockets;
+      if (tried) seen.push('try');
+      for (const f of h.floats.slice(floats)) seen.push(`float ${f[0].replace('尝试重连', '').replace('次', '')}`);
+      for (const a of h.alerts.slice(alerts)) {
+        seen.push(a.info === '服务器链接失败，请检查网络,并尝试重新链接' ? 'alert_to_link' : a.info === '网络链接中断' ? 'logout alert_sever_close' : a.info);
+      }
+      expect({ ...state(), seen: seen.join(', ') }, `row ${i}`).toEqual({ reT, tip, relinking: true, seen: sees });
+      if (tried) FakeWebSocket.last.fail();
+    }
+    // Six tries in all, none of them ever sent the re-login.
+    expect(FakeWebSocket.made).toHaveLength(7);
+    expect(FakeWebSocket.made.flatMap((s) => cmds(s))).not.toContain(1103);
+  });
+
+  it('restarts the wait, keeping the count, when a second close or error comes during it', () => {
+    signIn();
+    h.connectOpen().drop();
+    h.engine.advance(2000);
+    h.net.alerttolink();
+    h.engine.advance(2999);
+    expect([FakeWebSocket.made.length, h.net.m_reT]).toEqual([1, 0]);
+    h.engine.advance(1);
+    expect([FakeWebSocket.made.length, h.net.m_reT]).toEqual([2, 1]);
+  });
+});
+
+describe('reconnection that succeeds', () => {
+  it('signs in again on the reopened link, clears both counters and the masks, and starts over later', () => {
+    signIn();
+    let opens = 0;
+    EventBus.addMessage(GameCommands.SOCKET_OPEN, () => opens++);
+    const first = h.connectOpen();
+    expect(cmds(first)).toEqual([]);
+    first.drop();
+    h.engine.advance(3000);
+    FakeWebSocket.last.fail();
+    h.engine.advance(3000);
+    const second = FakeWebSocket.last;
+    second.open();
+    const relogin = h.sent(second);
+    expect(relogin.map((m) => m.cmd)).toEqual([1103]);
+    expect(relogin[0].request).toMatchObject({
+      uid: '7001',
+      connect: { account: 'ann', platform: 3, serverId: 2, pf: 'local', token: 'secret-token', reconnect: 1 },
+    });
+    expect(state()).toEqual({ reT: Number.NaN, tip: 0, relinking: false });
+    expect(h.removedMasks).toEqual(expect.arrayContaining(['net_websocket_relink', 'net_websocket_link']));
+    expect(opens).toBe(2);
+    expect(h.logs.join('\n')).not.toContain('secret-token');
+    // A later loss begins at the first try of the first cycle again.
+    second.drop();
+    expect(state()).toMatchObject({ reT: 0, tip: 0 });
+  });
+
+  it('takes the re-login time from the channel when it set one', () => {
+    signIn();
+    PFAll.game_time = 1714560000999;
+    h.connectOpen().drop();
+    h.engine.advance(3000);
+    FakeWebSocket.last.open();
+    expect(h.sent()[0].request).toMatchObject({ connect: { timestamp: '1714560000999' } });
+  });
+
+  it('drops and rebuilds an open link when asked to reconnect (a resource failure during the guide)', () => {
+    signIn();
+    const first = h.connectOpen();
+    h.net.alerttolink();
+    h.engine.advance(3000);
+    expect(first.closedByClient).toBe(true);
+    FakeWebSocket.last.open();
+    expect(cmds(FakeWebSocket.last)).toEqual([1103]);
+  });
+});
+
+describe('a loss before sign-in', () => {
+  it('does not reconnect: the logout alert with the lost-link text restarts the game', () => {
+    h.connectOpen().drop();
+    expect(h.alerts.map((a) => a.info)).toEqual(['连接失败，请点击重试']);
+    h.engine.advance(10_000);
+    expect(FakeWebSocket.made).toHaveLength(1);
+    expect(h.net.m_reT).toBeNaN();
+  });
+});
+
+describe('heartbeat', () => {
+  it('beats every 20 s without a mask, stops at a closed link and restarts 20 s after the next open', () => {
+    signIn();
+    const first = h.connectOpen();
+    h.engine.advance(19_999);
+    expect(cmds(first)).toEqual([]);
+    h.engine.advance(1);
+    h.engine.advance(20_000);
+    expect(cmds(first)).toEqual([1018, 1018]);
+    expect(h.sent(first)[0].request).toEqual({ uid: '7001' });
+    expect(h.shownMasks).not.toContain('net_1018');
+    // The link goes quietly (no close event reaches the owner): the next beat finds it closed.
+    h.net.Close();
+    h.engine.advance(20_000);
+    h.net.connect('127.0.0.1', 8081);
+    h.engine.advance(5000);
+    FakeWebSocket.last.open();
+    h.engine.advance(19_999);
+    expect(cmds(FakeWebSocket.last)).toEqual([]);
+    h.engine.advance(1);
+    expect(cmds(FakeWebSocket.last)).toEqual([1018]);
+  });
+});
+
+describe('connecting', () => {
+  it.each([
+    ['a plain host', 'http://localhost/', '10.0.0.5', 8081, 'ws://10.0.0.5:8081'],
+    ['a host holding wss://', 'http://localhost/', 'wss://game.example.com', 443, 'wss://game.example.com:443'],
+    ['a plain host from an https page', 'https://play.example.com/', '10.0.0.5', 8081, 'wss://10.0.0.5:8081'],
+  ])('opens %s as one address', (_name, href, host, port, url) => {
+    h.done();
+    h = startNet({}, href);
+    h.net.connect(host, port);
+    expect(FakeWebSocket.made).toHaveLength(0);
+    h.engine.advance(0);
+    expect(FakeWebSocket.last.url).toBe(url);
+    expect(h.net.socket.isConnected).toBe(false);
+    expect(h.shownMasks).toEqual(['net_websocket_link']);
+  });
+
+  it('closes quietly on Close: nothing the old link does afterwards starts a reconnection', () => {
+    signIn();
+    const first = h.connectOpen();
+    h.net.Close();
+    first.drop();
+    h.engine.advance(10_000);
+    expect([FakeWebSocket.made.length, h.net.m_reT, h.alerts.length]).toEqual([1, Number.NaN, 0]);
+  });
+});

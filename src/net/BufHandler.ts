@@ -1,0 +1,234 @@
+import type protobuf from 'protobufjs';
+import { PFAll } from '../channels/PFAll';
+import { Language } from '../config/Language';
+import { getResourceManager } from '../engine/res/ResourceManager';
+import type { TimerHandle } from '../engine/time/Clock';
+import { timeout, wallNow } from '../engine/time/api';
+import { FormatString } from '../shell/FormatString';
+import { NetBufHandlerBase } from '../shell/NetBufHandlerBase';
+import { report_type } from '../shell/enums';
+import { log, logout } from '../shell/util/session';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { AlertVO } from '../ui/AlertVO';
+import { FLOAT } from '../ui/FLOAT';
+import { JAlert } from '../ui/JAlert';
+import { LoadingMaskView } from '../ui/LoadingMaskView';
+import { BufRequests } from './BufRequests';
+import { NetBufPackStore } from './NetBufPackStore';
+import { NetBufSocket, net_websocket_relink } from './NetBufSocket';
+import { NetGameLogLogin } from './NetGameLogLogin';
+import { NetGameNotice_tb } from './NetGameNotice_tb';
+import { NetGetServerNotice } from './NetGetServerNotice';
+import { processorClass } from './processorClasses';
+import { provideProxyNet } from './proxyNetLink';
+import { ProtocolSchema, SCHEMA_RESOURCE, type PlainMessage } from './Schema';
+
+/** Tries in one reconnection cycle. */
+const TRIES_PER_CYCLE = 2;
+/** Cycles without a connection after which the player is logged out. */
+const CYCLES_BEFORE_LOGOUT = 3;
+/** Wait before a timed reconnection try, ms. */
+const RELINK_WAIT_MS = 3000;
+
+/**
+ * Owner of the game socket: sends requests, files the processors of the catalogue, and after a
+ * loss reconnects by itself, two tries per cycle and three cycles before giving up.
+ */
+export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore> {
+  private static ins: BufHandler | null = null;
+
+  /** Try counter of the running cycle; NaN while no reconnection runs. */
+  m_reT = Number.NaN;
+  /** Cycles that ended without a connection since the last open. */
+  m_tiprelink = 0;
+  m_relinkwait = RELINK_WAIT_MS;
+  m_reinit = RELINK_WAIT_MS;
+  m_relinktime: TimerHandle | null = null;
+  /** The protocol schema, parsed on first use. */
+  message: ProtocolSchema | null = null;
+
+  /**
+   * The one socket owner, created on first use. The catalogue (and the processor classes it
+   * names) must be filled before: every processor is filed when the owner is made.
+   */
+  static get instance(): BufHandler {
+    if (!BufHandler.ins) {
+      const store = new NetBufPackStore();
+      const socket = new NetBufSocket(store);
+      BufHandler.ins = BufHandler.create(socket, store);
+    }
+    return BufHandler.ins;
+  }
+
+  /** Whether the owner exists yet. */
+  static exists(): boolean {
+    return BufHandler.ins !== null;
+  }
+
+  /** Drops the owner: its socket closes quietly and its timers stop (tests). */
+  static reset(): void {
+    const h = BufHandler.ins;
+    if (!h) return;
+    h.clearReLink();
+    h.m_netSocket._heartime?.cancel();
+    h.m_netSocket.Close();
+    BufHandler.ins = null;
+  }
+
+  constructor(socket: NetBufSocket, store: NetBufPackStore) {
+    super(socket, store);
+    store.schemaSource = () => this.getSchema();
+    socket.setCloseCallback(this.SockCloseFun, this);
+    socket.setErrorCallback(this.SockErrorFun, this);
+    socket.setConnectCallback(this.SockConectFun, this);
+  }
+
+  /** Files one processor per catalogue entry, in ascending command number. */
+  protected override InitHandleFunc(): void {
+    const entries = [...BufRequests.MsgComArr.entries()].sort((a, b) => a[0] - b[0]);
+    let missing = 0;
+    for (const [, entry] of entries) {
+      const cls = processorClass(entry.responsecls);
+      if (cls) this.RegistHandlerCla(cls);
+      else missing++;
+    }
+    if (missing > 0) log(`${missing} catalogue processors are not in this build`);
+  }
+
+  protected override getClientVersion(): string {
+    return PFAll.game_version;
+  }
+
+  /** Connects the game socket to a server. */
+  connect(host: string, port: number): void {
+    this.m_netSocket.connect(host, port);
+  }
+
+  /** Closes the game socket quietly: no reconnection follows. */
+  Close(): void {
+    this.m_netSocket.Close();
+  }
+
+  /** The schema's message type of that name; the schema loads on the first call. */
+  getMessage(name: string, resource: string = SCHEMA_RESOURCE): protobuf.Type | null {
+    return this.getSchema(resource)?.getType(name) ?? null;
+  }
+
+  /**
+   * The parsed schema, from the resource of that name on the first call that finds it loaded;
+   * later resources are ignored.
+   */
+  getSchema(resource: string = SCHEMA_RESOURCE): ProtocolSchema | null {
+    if (this.message) return this.message;
+    const text = getResourceManager().getText(resource);
+    if (text === null) {
+      log(`protocol schema "${resource}" is not loaded`, true);
+      return null;
+    }
+    try {
+      this.message = ProtocolSchema.parse(text);
+    } catch (e) {
+      log(e instanceof Error ? e.message : String(e), true);
+      return null;
+    }
+    return this.message;
+  }
+
+  /**
+   * The request section of a command built from a sender's parameters, or null when the
+   * command carries none (no request message, or no parameters). A member the message lacks
+   * is an error: the request would otherwise lose it without a sign.
+   */
+  buildSection(command: number, params?: PlainMessage | null): protobuf.Message | null {
+    const name = BufRequests.getBufVo(command).requeststr;
+    if (!name || params === undefined || params === null) return null;
+    const schema = this.getSchema();
+    if (!schema) throw new Error(`request ${command}: the protocol schema is not loaded`);
+    return schema.build(name, params);
+  }
+
+  /** After a loss: reconnects when a player is signed in, else logs out. */
+  alerttolink(): void {
+    if (GlobalAllProxy.getInstance().playerProxy.playerinfo.uid) this.timeToRelink();
+    else logout(String(Language.ins.alert_no_link));
+  }
+
+  /** Cancels a pending reconnection wait. */
+  clearReLink(): void {
+    this.m_relinktime?.cancel();
+    this.m_relinktime = null;
+  }
+
+  timeToRelink(): void {
+    this.clearReLink();
+    if (Number.isNaN(this.m_reT)) {
+      this.m_reT = 0;
+      this.m_netSocket.m_isrelinking = true;
+    }
+    LoadingMaskView.show(net_websocket_relink);
+    this.m_relinktime = timeout(() => this.relinkfun(), this.m_relinkwait);
+  }
+
+  relinkfun(): void {
+    this.m_reT = Number.isNaN(this.m_reT) ? 1 : this.m_reT + 1;
+    this.clearReLink();
+    if (this.m_reT > TRIES_PER_CYCLE) {
+      this.reshTime();
+      LoadingMaskView.remove(net_websocket_relink);
+      this.m_tiprelink += 1;
+      if (this.m_tiprelink >= CYCLES_BEFORE_LOGOUT) {
+        logout(String(Language.ins.alert_sever_close));
+        return;
+      }
+      const vo = new AlertVO();
+      vo.info = String(Language.ins.alert_to_link);
+      vo.showCancel = false;
+      // Either answer starts the next cycle at once.
+      JAlert.show(vo, String(Language.ins.title_tishi), this.relinkfun, this, this.relinkfun);
+      return;
+    }
+    if (this.m_reT > 1) {
+      FLOAT.NShowPutong([FormatString.format(String(Language.ins.alert_relink_time), this.m_reT - 1)]);
+    }
+    this.m_netSocket.m_isrelinking = true;
+    this.m_netSocket.relinkfun();
+  }
+
+  reshTime(): void {
+    this.m_reT = Number.NaN;
+    this.m_relinkwait = this.m_reinit;
+  }
+
+  /** The link is open: after a reconnection the player signs in again. */
+  SockConectFun(): void {
+    this.m_tiprelink = 0;
+    if (!Number.isNaN(this.m_reT)) {
+      const time = PFAll.game_time;
+      GlobalAllProxy.getInstance().gameProxy.NetBReLinkGame(
+        PFAll.game_userid,
+        Number(PFAll.game_platform),
+        PFAll.game_serverId,
+        PFAll.game_pf,
+        PFAll.game_token,
+        typeof time === 'number' && Number.isFinite(time) ? time : wallNow(),
+      );
+    }
+    this.clearReLink();
+    LoadingMaskView.remove(net_websocket_relink);
+    this.reshTime();
+  }
+
+  SockCloseFun(): void {
+    PFAll.ReportLog(report_type.outgame);
+    this.alerttolink();
+  }
+
+  SockErrorFun(): void {
+    this.alerttolink();
+  }
+}
+
+provideProxyNet({
+  socket: () => BufHandler.instance,
+  gateway: { serverList: NetGetServerNotice, serverPage: NetGameNotice_tb, entryRecord: NetGameLogLogin },
+});

@@ -1,0 +1,251 @@
+import type protobuf from 'protobufjs';
+import { Language } from '../config/Language';
+import { ParamLoader } from '../config/ParamLoader';
+import { guarded } from '../engine/core/report';
+import { GlobalSoundEffect } from '../shell/GlobalSoundEffect';
+import { ProcessorBase, type ProcessorClass } from '../shell/ProcessorBase';
+import { SoundMgr } from '../shell/SoundMgr';
+import { log } from '../shell/util/session';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { FLOAT } from '../ui/FLOAT';
+import { LoadingMaskView } from '../ui/LoadingMaskView';
+import { BufRequests } from './BufRequests';
+import { NET_LOAD } from './CommandGateway';
+import { NetBufVO, type NetParams } from './NetBufVO';
+import type { PlainMessage, ProtocolSchema } from './Schema';
+
+/** Sequence numbers run 1 to this within each command, then start again at 1. */
+export const MAX_SEQUENCE = 10;
+/** Shown for a failed reply that carries no `response` (and logged with code "0000"). */
+export const UNKNOWN_ERROR = '@未知错误';
+/** Logged when a message arrives for a command without processors. */
+export const NO_PROCESSOR_LINE = '@协议准备不对';
+
+/** The carrier of a reply or push as decoded. */
+export interface DecodedResponse extends PlainMessage {
+  result?: boolean;
+  error_code?: number;
+  error_msg?: string;
+  tasknotice?: PlainMessage[];
+}
+
+function describe(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+function playError(): void {
+  SoundMgr.getInstance().PlayEffect(GlobalSoundEffect.sound_playerror);
+}
+
+/**
+ * The receive side of the game socket and the book of requests in flight: numbers every request
+ * per command, keeps it pending until its reply, decodes each frame, keeps the server time, and
+ * hands replies and pushes to the processors filed under their command.
+ */
+export class NetBufPackStore {
+  /** Per command, the last sequence number given. Kept across reconnections. */
+  readonly m_idobj = new Map<number, number>();
+  /** Per command, the pending records in order of sending; at most one per number. */
+  readonly m_voobj = new Map<number, NetBufVO[]>();
+  /** Per command, the processors in order of registration. */
+  readonly m_dicNetCmd2Class = new Map<number, ProcessorBase[]>();
+  /**
+   * Per command and number, replies still owed to requests that were pushed out at a wrap on
+   * the current link. Such a reply must not complete the newer request that took its number.
+   */
+  private readonly m_staleobj = new Map<number, Map<number, number>>();
+  /** The link each pending record was written on. */
+  private readonly writtenOn = new WeakMap<NetBufVO, number>();
+  private link = 0;
+
+  /** Where the protocol schema comes from; the socket owner installs its own. */
+  schemaSource: () => ProtocolSchema | null = () => null;
+
+  /** The schema's message type of that name, or null. */
+  getMessage(name: string): protobuf.Type | null {
+    return this.schemaSource()?.getType(name) ?? null;
+  }
+
+  /** A new connection is open: replies owed on an older one will not come any more. */
+  linkOpened(): void {
+    this.link++;
+    this.m_staleobj.clear();
+  }
+
+  /**
+   * Numbers the record and files it as pending. When the number is still held by an older
+   * request of the command, that request is failed here, visibly when it is one the player
+   * waits for, and its reply (should it still come on this link) will not complete the new one.
+   */
+  sendVo(vo: NetBufVO): void {
+    const cmd = vo.sendCommand;
+    let n = (this.m_idobj.get(cmd) ?? 0) + 1;
+    if (n > MAX_SEQUENCE) n = 1;
+    this.m_idobj.set(cmd, n);
+    vo.id = n;
+    let list = this.m_voobj.get(cmd);
+    if (!list) {
+      list = [];
+      this.m_voobj.set(cmd, list);
+    }
+    for (let i = list.length - 1; i >= 0; i--) {
+      if (list[i].id === n) this.evict(list.splice(i, 1)[0]);
+    }
+    list.push(vo);
+    this.writtenOn.set(vo, this.link);
+  }
+
+  /** Takes a record that was numbered but could not be written back out of the book. */
+  withdraw(vo: NetBufVO): void {
+    const list = this.m_voobj.get(vo.sendCommand);
+    const i = list ? list.indexOf(vo) : -1;
+    if (i >= 0) list!.splice(i, 1);
+  }
+
+  /** Handles one received frame: exactly the bytes of one encoded `Message`. */
+  rebackData(frame: Uint8Array | null | undefined): void {
+    const errorText = String(Language.ins.error_jiedata);
+    let envelope: PlainMessage | null;
+    try {
+      const bytes = new Uint8Array(frame ?? new Uint8Array(0));
+      const schema = this.schemaSource();
+      if (!schema || !schema.getType(BufRequests.Message)) {
+        log(errorText);
+        return;
+      }
+      envelope = schema.decode(BufRequests.Message, bytes);
+    } catch (e) {
+      // A frame that cannot be read is dropped; the link and the client go on.
+      log(`${errorText}: ${describe(e)}`, true);
+      FLOAT.NShowPutong([errorText]);
+      return;
+    }
+    if (!envelope) {
+      log(errorText);
+      return;
+    }
+    const cmd = Number(envelope.cmd);
+    const number = Number(envelope.number) || 0;
+    const active = Number(envelope.active) || 0;
+    const response = (envelope.response ?? null) as DecodedResponse | null;
+    this.checktime(envelope.serverTime, cmd);
+    this.dispatch(cmd, number, active, response);
+    const notices = response?.tasknotice;
+    if (Array.isArray(notices) && notices.length > 0) {
+      guarded(`task notices of ${cmd}`, () => GlobalAllProxy.getInstance().gameProxy.setServerTask(notices, cmd));
+    }
+  }
+
+  /**
+   * The pending record of the command with that number, taken out of the book; a fresh record
+   * for a push (number 0), for a number nothing waits for, and for a reply owed to a request
+   * that a wrap pushed out.
+   */
+  getSendVO(cmd: number, number: number): NetBufVO {
+    if (number !== 0) {
+      const stale = this.m_staleobj.get(cmd);
+      const owed = stale?.get(number) ?? 0;
+      if (owed > 0) {
+        stale!.set(number, owed - 1);
+        return this.freshVO(cmd, number);
+      }
+      const list = this.m_voobj.get(cmd);
+      if (list) {
+        for (let i = list.length - 1; i >= 0; i--) {
+          if (list[i].id === number) return list.splice(i, 1)[0];
+        }
+      }
+    }
+    return this.freshVO(cmd, number);
+  }
+
+  /**
+   * Keeps the server time from an envelope's date text, in whole seconds: only while none is
+   * kept, and always from the daily-reset push.
+   */
+  checktime(serverTime: unknown, cmd: number): void {
+    if (typeof serverTime !== 'string' || serverTime === '') return;
+    const ms = Date.parse(serverTime);
+    if (!Number.isFinite(ms)) return;
+    const params = ParamLoader.instance;
+    const kept = params.uniqueServerTime;
+    if (!kept || Number.isNaN(kept) || cmd === BufRequests.Notice_Refresh) {
+      params.uniqueServerTime = Math.floor(ms / 1000);
+    }
+  }
+
+  /** Files one instance of the class under the command it names; a class naming none is skipped. */
+  RegistCmdClass(cls: ProcessorClass | null | undefined): void {
+    if (!cls) return;
+    const processor = guarded(`processor ${cls.name}`, () => new cls());
+    if (!processor) return;
+    const cmd = ProcessorBase.filedCommand(processor);
+    if (cmd === null) return;
+    const list = this.m_dicNetCmd2Class.get(cmd);
+    if (list) list.push(processor);
+    else this.m_dicNetCmd2Class.set(cmd, [processor]);
+  }
+
+  private dispatch(cmd: number, number: number, active: number, response: DecodedResponse | null): void {
+    const processors = this.m_dicNetCmd2Class.get(cmd);
+    if (!processors || processors.length === 0) {
+      log(NO_PROCESSOR_LINE, true);
+      return;
+    }
+    const section = BufRequests.MsgComArr.get(cmd)?.indexstr ?? '';
+    const ok = response !== null && response.result === true && section !== '';
+    let last: NetBufVO | null = null;
+    // The last registered runs first and gets the pending record; any other gets a fresh one.
+    for (let i = processors.length - 1; i >= 0; i--) {
+      const vo: NetBufVO = last === null ? this.getSendVO(cmd, number) : this.freshVO(cmd, number);
+      vo.active = active;
+      if (ok) {
+        vo.returnResult = true;
+        vo.returnParams = (response[section] ?? null) as NetParams | null;
+        const processor = processors[i];
+        guarded(`processor of ${cmd}`, () => processor.execute(vo));
+      } else {
+        this.failReply(vo, cmd, response);
+      }
+      last = vo;
+    }
+    if (last?.needload) LoadingMaskView.remove(NET_LOAD + last.sendCommand);
+  }
+
+  private failReply(vo: NetBufVO, cmd: number, response: DecodedResponse | null): void {
+    vo.returnResult = false;
+    const code = response ? response.error_code : '0000';
+    const text = response ? response.error_msg : UNKNOWN_ERROR;
+    vo.returnError = text === undefined || text === null ? '' : String(text);
+    log(`@返回协议出错 id:${cmd}@错误号：${code ?? ''} @错误内容:${vo.returnError}`, true);
+    playError();
+    // A reply without its text would float an empty notice.
+    FLOAT.NShowPutong([vo.returnError || UNKNOWN_ERROR]);
+  }
+
+  private evict(old: NetBufVO): void {
+    if (this.writtenOn.get(old) === this.link) {
+      let stale = this.m_staleobj.get(old.sendCommand);
+      if (!stale) {
+        stale = new Map();
+        this.m_staleobj.set(old.sendCommand, stale);
+      }
+      stale.set(old.id, (stale.get(old.id) ?? 0) + 1);
+    }
+    const text = String(Language.ins.alert_other_link);
+    old.returnResult = false;
+    old.returnError = text;
+    log(`request ${old.sendCommand} number ${old.id} had no reply before its number came round again`, true);
+    // The heartbeat (no mask) is nobody's tap: it fails quietly.
+    if (!old.needload) return;
+    playError();
+    FLOAT.NShowPutong([text]);
+  }
+
+  private freshVO(cmd: number, number: number): NetBufVO {
+    const vo = new NetBufVO();
+    vo.sendCommand = cmd;
+    vo.id = number;
+    return vo;
+  }
+}

@@ -1,0 +1,27 @@
+import { EventBus } from '../shell/EventBus';
+import { GameCommands } from '../shell/GameCommands';
+import { GameRequests } from './GameRequests';
+import type { NetControllerVo } from './NetControllerVo';
+import { NetPc } from './NetPc';
+import { SGameNoticeVO } from './SGameNoticeVO';
+import { wxgameAdapter } from './wxgameAdapter';
+
+/** One page of the server list, raised for the sign-in screen; nothing is stored here. */
+export class NetGameNotice_tb extends NetPc {
+  static override readonly qualifiedName = 'game.NetGameNotice_tb';
+
+  override getCmd(): string {
+    return GameRequests.severnotie;
+  }
+
+  override onNetR(vo: NetControllerVo): void {
+    if (vo.returnResult) {
+      const record = new SGameNoticeVO();
+      record.objectToThis(vo.returnParams);
+      EventBus.sendMessage(GameCommands.GET_SEVER_LIST_TB, record);
+      return;
+    }
+    // The mini-game's sign-in code may have run out: fetch a fresh one, the screen asks again.
+    wxgameAdapter()?.getinfonow?.();
+  }
+}

@@ -1,0 +1,45 @@
+import { PFAll } from '../channels/PFAll';
+import { Language } from '../config/Language';
+import { EventBus } from '../shell/EventBus';
+import { GameCommands } from '../shell/GameCommands';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { GameRequests } from './GameRequests';
+import type { NetControllerVo } from './NetControllerVo';
+import { NetPc } from './NetPc';
+import { SGameNoticeVO } from './SGameNoticeVO';
+import { wxgameAdapter } from './wxgameAdapter';
+
+/** The whole server list: stored in the game proxy, which then chooses its default server anew. */
+export class NetGetServerNotice extends NetPc {
+  static override readonly qualifiedName = 'game.NetGetServerNotice';
+
+  override getCmd(): string {
+    return GameRequests.severnotie;
+  }
+
+  override onNetR(vo: NetControllerVo): void {
+    if (!vo.returnResult) return;
+    const reply = (vo.returnParams ?? {}) as Record<string, unknown>;
+    const record = new SGameNoticeVO();
+    record.objectToThis(reply);
+    if (isGiven(reply.newOpenid)) PFAll.game_userid = String(reply.newOpenid);
+    if (isGiven(reply.loginOpenid)) PFAll.game_loginOpenid = String(reply.loginOpenid);
+    if (Number(reply.follow)) wxgameAdapter()?.SetIsFollowIos?.(true);
+    const game = GlobalAllProxy.getInstance().gameProxy;
+    game.chooseSeverVO = null;
+    game.severlistData = record;
+    if (isGiven(reply.figureurl)) PFAll.game_figureurl = String(reply.figureurl);
+    EventBus.sendMessage(GameCommands.GET_SEVER_LIST);
+  }
+
+  /** Swaps two limit texts for the mini-game's wording. */
+  changewxtistr(): void {
+    const texts = Language.ins;
+    texts.fight_tip23 = String(texts.wxts_tip0);
+    texts.tech_book_tip34 = String(texts.wxts_tip1);
+  }
+}
+
+function isGiven(v: unknown): boolean {
+  return v !== undefined && v !== null;
+}

@@ -1,0 +1,39 @@
+// How the proxies reach the net layer. The socket owner and the gateway requests pull in the
+// interface kit (alerts, floats, the loading mask), which itself reads the proxies; so the
+// proxies must not import them, and the socket owner's module installs them here when it loads.
+import type { NetPcClass } from './NetPc';
+import type { PlainMessage } from './Schema';
+
+/** What a proxy needs of the socket owner to send a request. */
+export interface SocketSender {
+  SendData(command: number, section: unknown, params?: PlainMessage, type?: string, saveData?: unknown, needload?: boolean): void;
+  /** The request section built from the parameters, or null when the command carries none. */
+  buildSection(command: number, params?: PlainMessage | null): unknown;
+}
+
+/** The gateway request classes the game proxy sends. */
+export interface GatewayRequestClasses {
+  /** The whole server list ("server/svrlst"), stored in the game proxy. */
+  serverList: NetPcClass;
+  /** One page of it, raised for the sign-in screen. */
+  serverPage: NetPcClass;
+  /** The record of an entry into a game server ("server/login"). */
+  entryRecord: NetPcClass;
+}
+
+export interface ProxyNet {
+  /** The socket owner, made on first use. */
+  socket(): SocketSender;
+  gateway: GatewayRequestClasses;
+}
+
+let installed: ProxyNet | null = null;
+
+export function provideProxyNet(net: ProxyNet | null): void {
+  installed = net;
+}
+
+/** The net layer, or null while the socket owner's module is not loaded. */
+export function proxyNet(): ProxyNet | null {
+  return installed;
+}

@@ -1,0 +1,21 @@
+import { FightDM, FightResDM } from '../match/FightDM';
+import { Injector, Manifest } from './Injector';
+
+/** Registers the two match managers with the registry. */
+export class DMType {
+  private static ins: DMType | null = null;
+
+  static getIns(): DMType {
+    return (DMType.ins ??= new DMType());
+  }
+
+  static reset(): void {
+    DMType.ins = null;
+  }
+
+  private constructor() {
+    // A manager asked for before the registration stays the one instance.
+    Injector.mapValue(FightDM, FightDM.getInstance());
+    Manifest.map(FightResDM);
+  }
+}

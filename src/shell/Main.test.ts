@@ -1,0 +1,217 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { generatePlaceholders, RESOURCE_DIR } from '../../tools/assets/generate';
+import { packConfigDir } from '../../tools/config/pack';
+import { PFAll } from '../channels/PFAll';
+import { GlobalConfig } from '../config/GlobalConfig';
+import { Language } from '../config/Language';
+import { createHeadlessEngine, type Engine } from '../engine/Engine';
+import { installTheme } from '../engine/gui/Theme';
+import { HeadlessHostPage } from '../engine/platform/HeadlessHostPage';
+import { setHostPage } from '../engine/platform/HostPage';
+import { FileLoader } from '../engine/res/FileLoader';
+import type { ResourceLoader } from '../engine/res/ResourceLoader';
+import { ResourceManager, setResourceManager } from '../engine/res/ResourceManager';
+import { HttpHelper } from '../net/HttpHelper';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { EventBus } from './EventBus';
+import { Global } from './Global';
+import { GlobalTimeManager } from './GlobalTimeManager';
+import { GlobalViewIDEnum } from './GlobalViewIDEnum';
+import { Injector } from './Injector';
+import { LoadingUI } from './LoadingUI';
+import { Main } from './Main';
+import { PanelDM } from './PanelDM';
+import { PanelType } from './PanelType';
+import { SceneDM } from './SceneDM';
+
+const ROOT = join(RESOURCE_DIR, '..');
+
+function englishText(key: string): string {
+  const file = JSON.parse(readFileSync(join(RESOURCE_DIR, 'lang', 'cfg_language_en.json'), 'utf8')) as { DATA: { key: string; value: string }[] };
+  return file.DATA.find((r) => r.key === key)!.value;
+}
+let archive: Uint8Array;
+
+/** The project's files, with the configuration archive packed in memory; records what is asked. */
+class ProjectLoader implements ResourceLoader {
+  readonly files = new FileLoader(ROOT);
+  readonly asked: string[] = [];
+  readonly failing = new Set<string>();
+
+  private check(url: string): void {
+    this.asked.push(url);
+    for (const f of this.failing) if (url.includes(f)) throw new Error(`failing on purpose: ${url}`);
+  }
+
+  async loadBytes(url: string): Promise<Uint8Array> {
+    this.check(url);
+    if (url.includes('configsbin')) return archive;
+    return this.files.loadBytes(url);
+  }
+
+  async loadText(url: string): Promise<string> {
+    this.check(url);
+    return this.files.loadText(url);
+  }
+
+  async loadImage(url: string) {
+    this.check(url);
+    return this.files.loadImage(url);
+  }
+}
+
+let engine: Engine;
+let page: HeadlessHostPage;
+let loader: ProjectLoader;
+let windows: unknown[][];
+
+beforeAll(() => {
+  generatePlaceholders();
+  archive = packConfigDir();
+});
+
+function setUp(settings: Record<string, unknown> = {}, href = 'http://127.0.0.1:8080/index.html'): void {
+  engine = createHeadlessEngine({ screenWidth: 640, screenHeight: 1024 });
+  page = new HeadlessHostPage({
+    settings: { gamedata: { pf: 'local' }, gameCdnUrl: '', isOnPc: true, gameVersionNumber: 'main.js?v=2018', ...settings },
+    href,
+    elements: ['preloading'],
+  });
+  setHostPage(page);
+  loader = new ProjectLoader();
+  setResourceManager(new ResourceManager(loader));
+  windows = [];
+  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation((ids) => {
+    windows.push([...ids]);
+    return false;
+  });
+}
+
+beforeEach(() => {
+  Injector.reset();
+  PanelType.reset();
+  PanelDM.reset();
+  SceneDM.reset();
+  GlobalAllProxy.reset();
+  GlobalTimeManager.reset();
+  EventBus.reset();
+  PFAll.reset();
+  Language.reset();
+  Global.severNE = 'debug';
+  Global.serverURL = './';
+  Global.serverPath = './gateway.php';
+  Global.chatport = 9500;
+  Global.sound_isopen = '0';
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  GlobalTimeManager.reset();
+  installTheme(null);
+  setResourceManager(null);
+  setHostPage(null);
+  engine.destroy();
+});
+
+/** Lets file reads finish and engine time pass in small steps until the check holds. */
+async function runUntil(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 4000 && !check(); i++) {
+    await new Promise((r) => setImmediate(r));
+    engine.advance(5);
+  }
+}
+
+describe('start-up', () => {
+  it('runs from the first entry to the stage to the sign-in window request', async () => {
+    setUp();
+    const main = new Main();
+    engine.stage.addChild(main);
+    await runUntil(() => windows.length > 0);
+
+    expect(windows).toEqual([[GlobalViewIDEnum.pType_gamelogin]]);
+    // the cache-busting number from the page's version
+    expect(loader.asked).toContain('resource/default.rescopy.json?v=2018');
+    expect(loader.asked.some((u) => u.startsWith('resource/default.thm.json?v=2018'))).toBe(true);
+    // the edition row of the page key
+    expect([Global.severNE, Global.chathost, Global.chatport, Global.serverPath]).toEqual(['debug', '127.0.0.1', 8081, './gateway.php']);
+    expect(page.hiddenElements.has('preloading')).toBe(true);
+    // the tables are in, the archive released, the clock started
+    expect(GlobalConfig.ITEM_DATE?.size).toBeGreaterThan(0);
+    expect(GlobalTimeManager.exists).toBe(true);
+    const loading = main.$children.find((c) => c instanceof LoadingUI);
+    expect(loading).toBeDefined();
+    engine.advance(200);
+    expect(main.$children.some((c) => c instanceof LoadingUI)).toBe(false);
+  });
+
+  it('puts the named text file into the group "loading" and reads it', async () => {
+    setUp({ Use_Game_Language: 'cfg_language_en' });
+    engine.stage.addChild(new Main());
+    await runUntil(() => windows.length > 0);
+    expect(loader.asked.some((u) => u.includes('cfg_language_en.json'))).toBe(true);
+    expect(Language.ins.alert_load_link).toBe(englishText('alert_load_link'));
+  });
+
+  it('keeps the random cache-busting number without ".js?v=" in the version', async () => {
+    setUp({ gameVersionNumber: '7' });
+    engine.stage.addChild(new Main());
+    await runUntil(() => windows.length > 0);
+    expect(loader.asked[0]).toMatch(/^resource\/default\.rescopy\.json\?v=\d+$/);
+    expect(loader.asked[0]).not.toContain('v=7');
+  });
+
+  it('a failed group "loading" shows a plain retry message instead of a blank screen', async () => {
+    setUp();
+    loader.failing.add('cfg_off');
+    const main = new Main();
+    engine.stage.addChild(main);
+    await runUntil(() => !!main.getChildByName('loading_retry'));
+    expect(main.getChildByName('loading_retry')).not.toBeNull();
+    expect(windows).toEqual([]);
+  });
+});
+
+describe('archive choice', () => {
+  it.each<[string, Record<string, unknown>, Record<string, string>, boolean, string]>([
+    ['default', {}, { config: '0' }, false, 'configsbin'],
+    ['edition row', {}, { config: 'configs_x' }, false, 'configs_x'],
+    ['empty row value', {}, { config: '' }, false, 'configsbin'],
+    ['page wins over the row', { Use_Game_Config: 'configs_page' }, { config: 'configs_x' }, false, 'configs_page'],
+    ['english review mode wins over all', { Use_Game_Config: 'configs_page' }, { config: 'configs_x' }, true, 'configs_$ts'],
+  ])('%s', (_name, settings, row, review, expected) => {
+    setUp(settings);
+    GlobalConfig.offInit([{ pt: 'local', usept: 'english', ...row }]);
+    Global.html_severNE = 'local';
+    vi.spyOn(PFAll, 'isTiShenPF').mockReturnValue(review);
+    expect(new Main().getConfigBin()).toBe(expected);
+  });
+});
+
+describe('error reporter', () => {
+  it('posts at most one report per 5 s and none in the first 4999 ms, without the token', () => {
+    setUp({ needSendLog: true });
+    const posts: Record<string, unknown>[] = [];
+    vi.spyOn(HttpHelper, 'SendPost').mockImplementation((_url, fields) => void posts.push(fields as Record<string, unknown>));
+    Global.serverURL = 'http://api.example/';
+    PFAll.game_token = 'secret-token';
+    const main = new Main();
+    main.InitWindowError();
+    const onerror = page.setting('onerror') as (...a: unknown[]) => void;
+    engine.advance(1000);
+    onerror('early', 'a.js', 1, 1, new Error('early'));
+    expect(posts).toHaveLength(0);
+    engine.advance(5000);
+    onerror('first', 'a.js', 1, 1, new Error('first'));
+    engine.advance(3000);
+    onerror('second', 'a.js', 1, 1, new Error('second'));
+    expect(posts).toHaveLength(1);
+    expect(JSON.parse(String(posts[0].logstr)).message).toBe('first');
+    expect(JSON.stringify(posts)).not.toContain('secret-token');
+    engine.advance(2000);
+    onerror('third', 'a.js', 1, 1, undefined);
+    expect(posts).toHaveLength(2);
+    expect(JSON.parse(String(posts[1].logstr))).toMatchObject({ error: 'third', line: 1 });
+  });
+});

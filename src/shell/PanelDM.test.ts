@@ -1,0 +1,323 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalConfig } from '../config/GlobalConfig';
+import { UnLockVO } from '../config/records/items';
+import { Container } from '../engine/display/Container';
+import type { DisplayObject } from '../engine/display/DisplayObject';
+import { createHeadlessEngine, type Engine } from '../engine/Engine';
+import { installTheme, Theme } from '../engine/gui/Theme';
+import { getResourceManager, ResourceManager, setResourceManager } from '../engine/res/ResourceManager';
+import { MemoryLoader } from '../engine/res/MemoryLoader';
+import { timeout } from '../engine/time/api';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { FLOAT } from '../ui/FLOAT';
+import { EventBus } from './EventBus';
+import { Global } from './Global';
+import { GlobalEnum } from './GlobalEnum';
+import { GlobalViewIDEnum } from './GlobalViewIDEnum';
+import { Injector } from './Injector';
+import { PanelDM } from './PanelDM';
+import { PanelLayer, type LayerName } from './PanelLayer';
+import { PanelType } from './PanelType';
+import type { PanelVO } from './PanelVO';
+import { SceneDM } from './SceneDM';
+import { VDM } from './VDM';
+import { VM } from './VM';
+
+const calls: string[] = [];
+
+class TestView extends VM {
+  shown: boolean[] = [];
+  hidden = 0;
+  override onShow(first: boolean): void {
+    super.onShow(first);
+    this.shown.push(first);
+    calls.push(`${this.fullName}:show:${first}`);
+  }
+  override onHide(flag?: boolean): void {
+    super.onHide(flag);
+    this.hidden++;
+    calls.push(`${this.fullName}:hide`);
+  }
+}
+
+/** A view with resources: its "skin driver" answers after 50 ms, failing while `fail` is set. */
+class LoadingView extends TestView {
+  static fail = false;
+  loads = 0;
+  override startLoadRes(): void {
+    this.loads++;
+    timeout(() => {
+      if (LoadingView.fail) {
+        this.setLoadError(true);
+        return;
+      }
+      this.setLoadError(false);
+      this.skinName = 'TestSkin';
+      this.res2setLoaded();
+    }, 50);
+  }
+}
+
+function panel(name: string, resources = false) {
+  const Base = resources ? LoadingView : TestView;
+  return class extends Base {
+    static override readonly qualifiedName = name;
+  };
+}
+
+function popup(name: string, resources = false) {
+  const Base = resources ? LoadingView : TestView;
+  return class extends Base {
+    static override readonly qualifiedName = name;
+    override getLayer(): LayerName {
+      return PanelLayer.viPanel;
+    }
+  };
+}
+
+const Home = panel('vm.MainView');
+const PanelA = panel('vm.RankView');
+const PanelB = panel('vm.HeroView', true);
+const Sign = panel('vm.SignLoginView');
+const PopA = popup('vm.MainGetItem');
+const PopB = popup('vm.RichZuRewardPanel');
+const PopLoad = popup('vm.RichRankRewardView', true);
+class TestAlert extends TestView {
+  static override readonly qualifiedName = 'vm.AlertView';
+  override getLayer(): LayerName {
+    return PanelLayer.alert;
+  }
+}
+
+let engine: Engine;
+let root: Container;
+let floats: string[];
+
+beforeEach(() => {
+  engine = createHeadlessEngine();
+  installTheme(Theme.fromData({ skins: { TestSkin: { type: 'Group', children: [] } } }));
+  setResourceManager(new ResourceManager(new MemoryLoader({})));
+  Injector.reset();
+  PanelType.reset();
+  PanelDM.reset();
+  SceneDM.reset();
+  GlobalAllProxy.reset();
+  EventBus.reset();
+  LoadingView.fail = false;
+  calls.length = 0;
+  Global.sound_isopen = '0';
+  Global.music_isopen = '0';
+  GlobalEnum.setpanelEnum(() => undefined);
+  PanelType.viewClasses.length = 0;
+  PanelType.viewClasses.push(Home, PanelA, PanelB, Sign, PopA, PopB, PopLoad, TestAlert);
+  PanelType.getIns();
+  root = new Container();
+  engine.stage.addChild(root);
+  VDM.setRoot(root);
+  floats = [];
+  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((t) => void floats.push(...t));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  GlobalConfig.UPLOCK_DATA = undefined;
+  installTheme(null);
+  setResourceManager(null);
+  engine.destroy();
+});
+
+const dm = () => PanelDM.getIns();
+const ins = <T,>(cls: new () => T & object): T => Injector.getInstance(cls as never) as T;
+const order = () => root.$children.map((c: DisplayObject) => (c.name === 'vipanel_mask' ? 'mask' : ((c.constructor as typeof VM).qualifiedName ?? '?')));
+
+describe('view life cycle', () => {
+  it('a view without resources is shown with the first flag at once, without wait or fade', () => {
+    expect(dm().goWindow([GlobalViewIDEnum.pType_gamerank])).toBe(true);
+    const a = ins(PanelA);
+    expect(a.shown).toEqual([true]);
+    expect(a.visible).toBe(true);
+    expect(dm()._obM).toBe(a);
+  });
+
+  it('a popup that loads fades in from 0 over 250 ms, 100 ms after its layout; its children take no touches meanwhile', () => {
+    dm().open(PopLoad);
+    const v = ins(PopLoad);
+    engine.advance(50); // layout given
+    expect(v.alpha).toBe(0);
+    expect(v.touchChildren).toBe(false);
+    engine.advance(99);
+    expect(v.shown).toEqual([]);
+    engine.advance(1);
+    expect(v.shown).toEqual([true]);
+    expect(v.touchChildren).toBe(false);
+    engine.advance(125);
+    expect(v.alpha).toBeGreaterThan(0.5);
+    expect(v.alpha).toBeLessThan(1);
+    engine.advance(125);
+    expect([v.alpha, v.touchChildren]).toEqual([1, true]);
+  });
+
+  it('a full panel with resources waits 100 ms after its layout and then becomes current', () => {
+    dm().goWindow([GlobalViewIDEnum.pType_gamerank]);
+    dm().goWindow([GlobalViewIDEnum.pType_gamehero]);
+    const b = ins(PanelB);
+    engine.advance(149);
+    expect(dm()._obM).toBe(ins(PanelA));
+    engine.advance(1);
+    expect(dm()._obM).toBe(b);
+    expect(ins(PanelA).hidden).toBe(1);
+  });
+
+  it('a later showing calls onShow(false) and starts no advance loading', () => {
+    const spy = vi.spyOn(getResourceManager(), 'createGroup');
+    dm().goWindow([GlobalViewIDEnum.pType_gamerank]);
+    dm().goWindow([GlobalViewIDEnum.pType_main]);
+    dm().goWindow([GlobalViewIDEnum.pType_gamerank], { again: true });
+    const a = ins(PanelA);
+    expect(a.shown).toEqual([true, false]);
+    expect((a.panelVo as PanelVO).panelobj).toEqual({ again: true });
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('a view whose load failed loads again at its next opening and is then shown with the first flag', () => {
+    LoadingView.fail = true;
+    dm().open(PopLoad);
+    engine.advance(500);
+    const v = ins(PopLoad);
+    expect([v.isloaderror, v.shown]).toEqual([true, []]);
+    dm().close(PopLoad);
+    engine.advance(300);
+    LoadingView.fail = false;
+    dm().open(PopLoad);
+    engine.advance(50 + 100 + 250);
+    expect([(v as unknown as LoadingView).loads, v.shown, v.isloaderror]).toEqual([2, [true], false]);
+  });
+
+  it('advance loading with every name already loaded defines no group', () => {
+    class Ahead extends TestView {
+      static override readonly qualifiedName = 'vm.BackPackBgView';
+      override getAdvanceStrArr(): string[] {
+        return ['already'];
+      }
+    }
+    vi.spyOn(getResourceManager(), 'isLoaded').mockReturnValue(true);
+    const spy = vi.spyOn(getResourceManager(), 'createGroup');
+    PanelType.getIns().add(Ahead);
+    dm().open(Ahead);
+    expect(ins(Ahead).shown).toEqual([true]);
+    expect(spy).not.toHaveBeenCalled();
+  });
+});
+
+describe('layers and the shared mask', () => {
+  it('keeps one mask under the topmost popup, and under the alert while one is shown', () => {
+    dm().goWindow([GlobalViewIDEnum.pType_main]);
+    dm().open(PopA);
+    dm().open(PopB);
+    expect(order()).toEqual(['vm.MainView', 'vm.MainGetItem', 'mask', 'vm.RichZuRewardPanel']);
+    dm().open(TestAlert);
+    expect(order()).toEqual(['vm.MainView', 'vm.MainGetItem', 'vm.RichZuRewardPanel', 'mask', 'vm.AlertView']);
+    dm().close(TestAlert);
+    expect(order().slice(0, 4)).toEqual(['vm.MainView', 'vm.MainGetItem', 'mask', 'vm.RichZuRewardPanel']);
+    engine.advance(200);
+    dm().close(PopB);
+    // at once, while B still plays its closing animation
+    expect(order()).toEqual(['vm.MainView', 'mask', 'vm.MainGetItem', 'vm.RichZuRewardPanel']);
+    engine.advance(300);
+    expect(order()).toEqual(['vm.MainView', 'mask', 'vm.MainGetItem']);
+    dm().close(PopA);
+    engine.advance(300);
+    expect(order()).toEqual(['vm.MainView']);
+  });
+
+  it('opening an open popup changes nothing; reopening one while it closes keeps it', () => {
+    dm().open(PopA);
+    dm().open(PopA);
+    expect(dm()._arrVI).toHaveLength(1);
+    dm().close(PopA);
+    engine.advance(100);
+    dm().open(PopA);
+    engine.advance(500);
+    const a = ins(PopA);
+    expect([a.hidden, !!a.parent, dm()._isVI(PopA)]).toEqual([0, true, true]);
+  });
+
+  it('clearVIPanels closes every popup at once and takes the mask off', () => {
+    dm().open(PopA);
+    dm().open(PopB);
+    dm().clearVIPanels();
+    expect(order()).toEqual([]);
+    expect([ins(PopA).hidden, ins(PopB).hidden]).toEqual([1, 1]);
+  });
+
+  it('a full-panel change closes the popups and puts the panel under the upper layers', () => {
+    dm().open(PopA);
+    dm().goWindow([GlobalViewIDEnum.pType_gamerank]);
+    expect(order()).toEqual(['vm.RankView']);
+    expect(dm()._arrVI).toEqual([]);
+  });
+});
+
+describe('back history', () => {
+  const open = (id: number, data?: unknown) => dm().goWindow([id], data);
+  const current = () => (dm()._obM?.constructor as typeof VM | undefined)?.qualifiedName;
+
+  it('home, A, B, closing B reopens A with its data; closing A goes home', () => {
+    open(GlobalViewIDEnum.pType_main);
+    open(GlobalViewIDEnum.pType_gamerank, 'a-data');
+    open(GlobalViewIDEnum.pType_gamehero);
+    engine.advance(200);
+    dm().close(PanelB);
+    expect(current()).toBe('vm.RankView');
+    expect((ins(PanelA).panelVo as PanelVO).panelobj).toBe('a-data');
+    dm().close(PanelA);
+    expect(current()).toBe('vm.MainView');
+    expect(dm().panelOpenList).toEqual([]);
+  });
+
+  it('A, B, A then closing the last A reopens B and leaves the history A, B', () => {
+    open(GlobalViewIDEnum.pType_gamerank);
+    open(GlobalViewIDEnum.pType_gamehero);
+    engine.advance(200);
+    open(GlobalViewIDEnum.pType_gamerank);
+    dm().close(PanelA);
+    engine.advance(200);
+    expect(current()).toBe('vm.HeroView');
+    expect(dm().panelOpenList.map((e) => e.cls.qualifiedName)).toEqual(['vm.RankView', 'vm.HeroView']);
+  });
+
+  it('opening A twice enters it once; the sign-in view enters nothing and closing it goes home', () => {
+    open(GlobalViewIDEnum.pType_gamerank);
+    open(GlobalViewIDEnum.pType_gamerank);
+    expect(dm().panelOpenList).toHaveLength(1);
+    open(GlobalViewIDEnum.pType_gamelogin);
+    expect(dm().panelOpenList).toHaveLength(1);
+    dm().close(Sign);
+    expect(current()).toBe('vm.MainView');
+  });
+});
+
+describe('window requests', () => {
+  it('refuses a window whose unlock rule is not met, floating the reason', () => {
+    GlobalConfig.UPLOCK_DATA = GlobalConfig.comInitData([{ id: '4', unlock: '1,12' }], UnLockVO, 'id');
+    GlobalAllProxy.getInstance().playerProxy.playerinfo.level = 11;
+    expect(dm().goWindow([GlobalViewIDEnum.pType_gamerank])).toBe(false);
+    expect(floats).toHaveLength(1);
+    expect(floats[0]).toContain('12');
+    expect(dm().goWindow([GlobalViewIDEnum.pType_gamerank, 1])).toBe(true);
+    GlobalAllProxy.getInstance().playerProxy.playerinfo.level = 12;
+    expect(dm().goWindow([GlobalViewIDEnum.pType_gamerank])).toBe(true);
+  });
+
+  it('the guild sign-in gift without a guild asks for the guild application window instead', () => {
+    const spy = vi.spyOn(dm(), 'goWindow');
+    expect(dm().goWindow([GlobalViewIDEnum.pType_guild_signgif])).toBe(false);
+    expect(spy.mock.calls[1][0]).toEqual([GlobalViewIDEnum.pType_guild_apply]);
+  });
+
+  it('a window without a registered view opens nothing and says so', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(dm().goWindow([GlobalViewIDEnum.pType_shop])).toBe(false);
+    expect(warn).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,479 @@
+import { Language } from '../config/Language';
+import { ParamLoader } from '../config/ParamLoader';
+import { FightDM } from '../match/FightDM';
+import { FightEnum } from '../match/FightEnum';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { PFAll } from '../channels/PFAll';
+import { FLOAT } from '../ui/FLOAT';
+import { Global } from './Global';
+import { GlobalEnum } from './GlobalEnum';
+import { GlobalSoundEffect, MUSIC_VOLUME } from './GlobalSoundEffect';
+import { GlobalViewIDEnum } from './GlobalViewIDEnum';
+import { Injector, Manifest } from './Injector';
+import { PanelLayer } from './PanelLayer';
+import { PanelType } from './PanelType';
+import { PanelVO } from './PanelVO';
+import { SceneDM } from './SceneDM';
+import { SoundMgr } from './SoundMgr';
+import { takeOff, toTop, type View } from './TopP_DM';
+import { buttonUnLock } from './util/unlock';
+import { VIPanel_DM } from './VIPanel_DM';
+import { installViewHost } from './viewHost';
+import type { ViewClass } from './viewTypes';
+
+type WindowIds = readonly (number | string)[];
+
+/** What the squad view offers when it holds an unsaved formation. */
+interface FormationGuard {
+  formaChangeFun(): boolean;
+  showSaveAlert(ok: () => void, cancel: () => void, owner: unknown): void;
+  formationPanel(): { setPandan(flag: boolean): void; saveForma(): void; isOpend(): boolean } | null;
+}
+
+/** Windows that play a match of a mode: the match type the request is checked against. */
+const MATCH_WINDOWS: ReadonlyMap<number, number> = new Map([
+  [GlobalViewIDEnum.pType_friendship, FightEnum.type_pvf],
+  [GlobalViewIDEnum.pType_richfight, FightEnum.type_pvp],
+  [GlobalViewIDEnum.pType_clubfightmap, FightEnum.type_pvc],
+  [GlobalViewIDEnum.pType_dekaronroad, FightEnum.type_pvd],
+  [GlobalViewIDEnum.pType_qualifying, FightEnum.type_pvs],
+  [GlobalViewIDEnum.pType_careerrace_main, FightEnum.type_pvys],
+  [GlobalViewIDEnum.pType_guild_copy, FightEnum.type_pvb],
+  [GlobalViewIDEnum.pType_guildwar_main, FightEnum.type_pvg],
+]);
+
+/** Activity windows that open only while their activity is on. */
+const ACTIVITY_WINDOWS: ReadonlySet<number> = new Set([
+  GlobalViewIDEnum.pType_first_recharge,
+  GlobalViewIDEnum.pType_Operation_yiyuan,
+  GlobalViewIDEnum.pType_activity_sevenlogin,
+  GlobalViewIDEnum.pType_recharge_package,
+  GlobalViewIDEnum.pType_rank_activity,
+]);
+
+/** `isiosopen` feature kind of payment. */
+const PAY_FEATURE = 2;
+const SSR_TRAIT = 4;
+const SR_TRAIT = 3;
+
+function float(text: string): void {
+  FLOAT.NShowPutong([text]);
+}
+
+function log(line: string): void {
+  console.warn(`[panels] ${line}`);
+}
+
+/**
+ * The one place windows are opened and closed: the full-panel layer with its back history, the
+ * guide layer and the window requests, on top of the popup and top layers of its bases.
+ */
+export class PanelDM extends VIPanel_DM {
+  private static ins: PanelDM | null = null;
+
+  /** The current full panel. */
+  _obM: View | null = null;
+  /** Back history of full panels: class and opening data, oldest first. */
+  panelOpenList: { cls: ViewClass; vo: PanelVO | null }[] = [];
+  /** Full panels that never enter the history. */
+  readonly nobackpanelArr: readonly string[] = ['vm.SignLoginView', 'vm.GameMainView', 'vm.GuildApplyView'];
+  m_formaarr: WindowIds | null = null;
+  m_formaobj: unknown = undefined;
+  /** The squad view's formation question, once that view exists. */
+  static formationGuard: FormationGuard | null = null;
+
+  static getIns(): PanelDM {
+    return (PanelDM.ins ??= new PanelDM());
+  }
+
+  static reset(): void {
+    PanelDM.ins = null;
+  }
+
+  // ---- window requests ----------------------------------------------------------------------
+
+  /** Opens a window by id (with tab and sub-tab); true when opened or already open. */
+  goWindow(ids: WindowIds, data?: unknown, guide?: boolean): boolean {
+    const vo = new PanelVO().setdata(ids, data);
+    if (!buttonUnLock(null, [vo.type, vo.childtype], true)) return false;
+    const pre = this.precondition(vo, ids);
+    if (pre === false) return false;
+    const cls = this.classOfWindow(vo.type);
+    if (pre !== 'matchScreen') this.chooseMusic(cls);
+    if (vo.type === 0 || !cls) {
+      if (vo.type !== 0) log(`window ${vo.type} has no registered view; nothing opens`);
+      return false;
+    }
+    if (Injector.getInstance<View>(cls).getLayer() === PanelLayer.panel && this.formationPending(ids, data)) return false;
+    if (this.isOpend(cls)) {
+      const view = Injector.getInstance<View>(cls);
+      if (view.stage && view._isSubCreated) {
+        view.panelVo = vo;
+        view.onShow(false);
+      }
+      return true;
+    }
+    return this.open(cls, vo, guide);
+  }
+
+  /** The view class mapped to a window id, when it is registered. */
+  classOfWindow(id: number): ViewClass | undefined {
+    const name = GlobalEnum.panelEnum.get(id);
+    if (!name) return undefined;
+    const cls = PanelType.getIns().classOf(name) as ViewClass | undefined;
+    if (!cls) return undefined;
+    if (this.isInnerView(cls)) {
+      log(`window ${id} is a sub-panel (${name}); only its host view places it`);
+      return undefined;
+    }
+    return cls;
+  }
+
+  private isInnerView(cls: ViewClass): boolean {
+    return typeof (cls.prototype as Partial<View>).getLayer !== 'function';
+  }
+
+  /** A window's own precondition: false refuses, 'matchScreen' skips the music step. */
+  private precondition(vo: PanelVO, ids: WindowIds): boolean | 'matchScreen' {
+    const id = vo.type;
+    const proxies = GlobalAllProxy.getInstance();
+    const match = MATCH_WINDOWS.get(id);
+    if (match !== undefined) {
+      if (id === GlobalViewIDEnum.pType_guildwar_main && !proxies.guildProxy.Guild?.data) {
+        float(Language.ins.guildwar_tip66);
+        return false;
+      }
+      const fights = FightDM.getInstance();
+      if (fights.islogFight(match)) {
+        proxies.gameProxy.NetReport(match);
+        return false;
+      }
+      if (fights.isFight(match)) {
+        this.goWindow([GlobalViewIDEnum.pType_gamemain, match]);
+        return false;
+      }
+      return true;
+    }
+    switch (id) {
+      case GlobalViewIDEnum.pType_build_friend: {
+        const list = proxies.friendProxy.friendList;
+        if (list && list.length === 0) {
+          float(Language.ins.build_tip5);
+          return false;
+        }
+        return true;
+      }
+      case GlobalViewIDEnum.pType_shop_pay: {
+        if (PFAll.isTiShen) return true;
+        if (!PFAll.isiosopen(PAY_FEATURE)) return false;
+        const first = proxies.activityProxy.activityArr?.firstChargeInit;
+        if (first && Number(first.status) === 0) {
+          this.goWindow([GlobalViewIDEnum.pType_first_recharge]);
+          return false;
+        }
+        return true;
+      }
+      case GlobalViewIDEnum.pType_gamemain: {
+        const music = SoundMgr.getInstance();
+        music.SetSoundVolume(MUSIC_VOLUME.sound_fightbg ?? 0.4);
+        music.PlaySound(GlobalSoundEffect.sound_fightbg);
+        return 'matchScreen';
+      }
+      case GlobalViewIDEnum.pType_trainbereborn:
+        return this.chooseTrainPlayer(this.minBornCardTrait(), Language.ins.train_add_tip36);
+      case GlobalViewIDEnum.pType_train_fetter:
+        return this.chooseTrainPlayer(SR_TRAIT, Language.ins.train_add_tip36);
+      case GlobalViewIDEnum.pType_guild_signgif:
+        if (!proxies.guildProxy.Guild?.data) {
+          this.goWindow([GlobalViewIDEnum.pType_guild_apply]);
+          return false;
+        }
+        return true;
+      case GlobalViewIDEnum.pType_train_special:
+        if (!proxies.playerProxy.playerArr.some((p) => Number(p.card_trait) >= SSR_TRAIT)) {
+          float(Language.ins.train_enter_special_not_open);
+          return false;
+        }
+        return true;
+      default:
+        if (ACTIVITY_WINDOWS.has(id) && !proxies.activityProxy.iscanJump(ids)) {
+          float(Language.ins.title_tip_36);
+          return false;
+        }
+        return true;
+    }
+  }
+
+  /** The smallest card trait that may be reborn: 1 + the first trait whose rebirth maximum is above 0. */
+  private minBornCardTrait(): number {
+    const list = (ParamLoader.instance as unknown as Record<string, unknown>).RebornMaxLv;
+    if (!Array.isArray(list)) return 0;
+    const i = list.findIndex((v) => Number(v) > 0);
+    return i < 0 ? 0 : i + 1;
+  }
+
+  /** Makes sure the training screens work on a player of at least this trait. */
+  private chooseTrainPlayer(minTrait: number, refusal: string): boolean {
+    const proxies = GlobalAllProxy.getInstance();
+    const players = proxies.playerProxy.playerArr;
+    const id = proxies.gameProxy.gettrainChoosePlayer();
+    let chosen = players.find((p) => p.playerid === id) ?? null;
+    if (chosen && Number(chosen.card_trait) < minTrait) {
+      chosen = players.find((p) => Number(p.card_trait) >= minTrait) ?? null;
+      if (chosen) proxies.gameProxy.settrainChoosePlayer(chosen.playerid);
+    }
+    if (!chosen) {
+      float(refusal);
+      return false;
+    }
+    return true;
+  }
+
+  private chooseMusic(cls: ViewClass | undefined): void {
+    if (!cls || this.isOpendByName('vm.GameMainView')) return;
+    if (Injector.getInstance<View>(cls).getLayer() !== PanelLayer.panel) return;
+    const music = SoundMgr.getInstance();
+    music.SetSoundVolume(MUSIC_VOLUME.sound_bg ?? 1);
+    music.PlaySound(GlobalSoundEffect.sound_bg);
+  }
+
+  private isOpendByName(name: string): boolean {
+    const cls = PanelType.getIns().classOf(name) as ViewClass | undefined;
+    return !!cls && this.isOpend(cls);
+  }
+
+  /** Holds a full-panel request back while the squad view asks to save an edited formation. */
+  private formationPending(ids: WindowIds, data: unknown): boolean {
+    const guard = PanelDM.formationGuard;
+    const hero = PanelType.getIns().classOf('vm.HeroView');
+    if (!guard || !hero || !(this._obM instanceof hero)) return false;
+    const panel = guard.formationPanel();
+    if (!panel?.isOpend() || !guard.formaChangeFun()) return false;
+    this.m_formaarr = ids;
+    this.m_formaobj = data;
+    panel.setPandan(true);
+    guard.showSaveAlert(this.formaokfun, this.formanofun, this);
+    return true;
+  }
+
+  formaokfun(): void {
+    const panel = PanelDM.formationGuard?.formationPanel();
+    if (panel?.isOpend()) {
+      panel.saveForma();
+      panel.setPandan(true);
+    }
+    this.runHeldRequest();
+  }
+
+  formanofun(): void {
+    this.runHeldRequest();
+  }
+
+  private runHeldRequest(): void {
+    const ids = this.m_formaarr;
+    const data = this.m_formaobj;
+    this.m_formaarr = null;
+    this.m_formaobj = undefined;
+    if (ids) this.goWindow(ids, data);
+  }
+
+  // ---- opening ------------------------------------------------------------------------------
+
+  /** Places a view on its layer; false when refused. */
+  open(cls: ViewClass, vo?: PanelVO | null, guide?: boolean): boolean {
+    if (vo instanceof PanelVO) {
+      if (!buttonUnLock(null, [Math.trunc(vo.type), vo.childtype || 0], true)) return false;
+      const guideProxy = GlobalAllProxy.getInstance().guideProxy;
+      if (!guideProxy.isPlayGuide) {
+        const g = vo.isGuidePanel();
+        if (g) {
+          guideProxy.addGuideNovice(g.id);
+          if (guide) {
+            guideProxy.playGuideForStep(g.id, 1, guide);
+            return false;
+          }
+          guideProxy.playGuideForStep(g.id, g.playstepid);
+        }
+      }
+    }
+    const view = Injector.getInstance<View>(cls);
+    view.panelVo = vo ?? null;
+    if (view.isNeedLoad()) view.OpenLoad(false);
+    switch (view.getLayer()) {
+      case PanelLayer.scene:
+        SceneDM.getIns().switchS(view);
+        break;
+      case PanelLayer.alert:
+        this._alert(view, cls);
+        break;
+      case PanelLayer.tip:
+        this._tip(view, cls);
+        break;
+      case PanelLayer.viPanel:
+        this._showVI(cls, view);
+        break;
+      case PanelLayer.topPostPanel:
+        this._switchTopPostPanel(view, cls);
+        break;
+      case PanelLayer.top:
+        this._switchTop(view);
+        this._tryTopA();
+        break;
+      case PanelLayer.topVIPanel:
+        this._switchTopVIPanel(view, cls);
+        break;
+      case PanelLayer.guidePanel:
+        this._switchGuidePanel(view, cls);
+        break;
+      default:
+        this.switchPanel(view);
+        if (!this.nobackpanelArr.includes(cls.qualifiedName)) this.addopenList(cls, vo ?? null);
+        toTop(this.topVI);
+        toTop(this._obTopM);
+        toTop(this._mTopVIPanel);
+        toTop(this._mTopPostPanel);
+        toTop(this._guidePanel);
+    }
+    return true;
+  }
+
+  /** Switches the full panel to the view (or to none). */
+  private switchPanel(view: View | null): void {
+    if (view && view === this._obM) return;
+    this.clearTopPanels();
+    this.clearVIPanels();
+    if (!view) {
+      this.loadAndOpenPanel(null);
+      return;
+    }
+    // Decided before the view is added: its first entry to the stage may load and show it.
+    const loaded = view._isSubCreated;
+    if (loaded || !view.hasResources) view.visible = false;
+    toTop(view);
+    if (loaded) {
+      view.onShow(false);
+      this.loadAndOpenPanel(view);
+    }
+  }
+
+  /** Called by a view whose first load has ended. */
+  loadAndOpen(view: View): void {
+    if (view.getLayer() === PanelLayer.panel) this.loadAndOpenPanel(view);
+  }
+
+  /** Makes the view the current full panel; the previous one is hidden and taken off. */
+  loadAndOpenPanel(view: View | null): void {
+    const prev = this._obM;
+    this._obM = view;
+    if (prev && prev !== view) {
+      if (prev._isSubCreated) prev.onHide(false);
+      takeOff(prev);
+      this.closepanel(prev, view);
+    }
+    if (this._obM) {
+      this._obM.visible = true;
+      toTop(this._mTopVIPanel);
+      toTop(this._mTopPostPanel);
+      this.alertOnTop();
+      toTop(this._guidePanel);
+    }
+  }
+
+  /** History after a full panel closed with nothing replacing it: back one step, or home. */
+  private closepanel(closed: View, replacement: View | null): void {
+    if (replacement || closed.getLayer() !== PanelLayer.panel) return;
+    const cls = closed.constructor as ViewClass;
+    let removed = 0;
+    while (this.panelOpenList.length && this.panelOpenList[this.panelOpenList.length - 1].cls === cls) {
+      this.panelOpenList.pop();
+      removed++;
+    }
+    const back = this.panelOpenList[this.panelOpenList.length - 1];
+    if (removed > 0 && back) {
+      this.open(back.cls, back.vo);
+      return;
+    }
+    Global.goMainScene();
+  }
+
+  addopenList(cls: ViewClass, vo: PanelVO | null): void {
+    if (cls.qualifiedName === 'vm.MainView') {
+      this.panelOpenList = [];
+      return;
+    }
+    const last = this.panelOpenList[this.panelOpenList.length - 1];
+    if (last?.cls === cls) return;
+    this.panelOpenList.push({ cls, vo });
+  }
+
+  clearOpenList(): void {
+    this.panelOpenList = [];
+  }
+
+  clearPanels(): void {
+    this.switchPanel(null);
+  }
+
+  clearTopPanels(): void {
+    this._switchTop(null);
+  }
+
+  clearAlertPanel(): void {
+    this._closeAlert();
+  }
+
+  // ---- guide layer --------------------------------------------------------------------------
+
+  _switchGuidePanel(view: View, cls: ViewClass): void {
+    this._guidePanel = view;
+    this._cguidePanel = cls;
+    toTop(view);
+    if (view._isSubCreated) view.onShow(false);
+  }
+
+  _closeGuideVIPanel(): void {
+    const view = this._guidePanel;
+    if (!view) return;
+    takeOff(view);
+    if (view._isSubCreated) view.onHide(false);
+    this._guidePanel = null;
+    this._cguidePanel = null;
+  }
+
+  // ---- queries and closing ------------------------------------------------------------------
+
+  /** Whether a view of the class is on any layer. */
+  isOpend(cls: ViewClass): boolean {
+    if (this._isVI(cls)) return true;
+    for (const v of [this._obM, this._mTopVIPanel, this._mTopPostPanel, this._guidePanel, SceneDM.getIns()._obM]) {
+      if (v instanceof cls) return true;
+    }
+    const view = Manifest.getIns(cls) as View;
+    return !!view.stage && view._isSubCreated;
+  }
+
+  decideClose(cls: ViewClass): void {
+    if (this.isOpend(cls)) this.close(cls);
+  }
+
+  close(cls: ViewClass): void {
+    if (this._obM instanceof cls) this.clearPanels();
+    else if (this._isVI(cls)) this._closeVI(cls);
+    else if (this._cAlert === cls) this._closeAlert();
+    else if (this._cTip === cls) this._closeTip();
+    else if (this._obTopM instanceof cls) this.clearTopPanels();
+    else if (this._cTopVIPanel === cls) this._closeTopVIPanel();
+    else if (this._cguidePanel === cls) this._closeGuideVIPanel();
+    else SceneDM.getIns().close(cls);
+    this._closeTip();
+  }
+}
+
+Global.goMainScene = () => {
+  PanelDM.getIns().goWindow([GlobalViewIDEnum.pType_main]);
+};
+
+installViewHost({
+  loadAndOpen: (view) => PanelDM.getIns().loadAndOpen(view as View),
+  close: (cls) => PanelDM.getIns().close(cls as ViewClass),
+});

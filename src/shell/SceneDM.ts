@@ -1,0 +1,43 @@
+import { PanelDM } from './PanelDM';
+import { takeOff, type View } from './TopP_DM';
+import { VDM } from './VDM';
+import type { ViewClass } from './viewTypes';
+
+/** The scene layer: one view, always the bottom child of the root. */
+export class SceneDM {
+  private static ins: SceneDM | null = null;
+  _obM: View | null = null;
+
+  static getIns(): SceneDM {
+    return (SceneDM.ins ??= new SceneDM());
+  }
+
+  static reset(): void {
+    SceneDM.ins = null;
+  }
+
+  switchS(view: View | null): void {
+    if (view === this._obM) return;
+    const old = this._obM;
+    if (old) {
+      takeOff(old);
+      if (old._isSubCreated) old.onHide(false);
+    }
+    this._obM = view;
+    if (view) {
+      VDM.s_root?.addChildAt(view, 0);
+      if (view._isSubCreated) view.onShow(false);
+    }
+    PanelDM.getIns().clearPanels();
+  }
+
+  close(cls: ViewClass): boolean {
+    if (!(this._obM instanceof cls)) return false;
+    this.switchS(null);
+    return true;
+  }
+
+  isOpend(cls: ViewClass): boolean {
+    return this._obM instanceof cls;
+  }
+}

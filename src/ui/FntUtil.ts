@@ -1,0 +1,119 @@
+import { PFAll } from '../channels/PFAll';
+import type { Container } from '../engine/display/Container';
+import type { Texture } from '../engine/display/Texture';
+import { Image } from '../engine/gui/Image';
+import { getResourceManager } from '../engine/res/ResourceManager';
+import { Global } from '../shell/Global';
+
+/** "left", "middle", or anything else for right. */
+export type FntAlign = string;
+
+interface LetterRange {
+  lower: [number, number];
+  upper: [number, number];
+}
+
+// The letters that have rows of their own; the Russian edition draws Cyrillic ones that way.
+const LATIN: LetterRange = { lower: [0x61, 0x7a], upper: [0x41, 0x5a] };
+const CYRILLIC: LetterRange = { lower: [0x430, 0x44f], upper: [0x410, 0x42f] };
+
+const within = (c: number, [lo, hi]: [number, number]) => c >= lo && c <= hi;
+
+/**
+ * Picture fonts: one picture per character, laid out in a row inside a container, one image per
+ * character (the container's children, reused from one text to the next).
+ */
+export class FntUtil {
+  /** The picture name of one character of a font (prefix). */
+  static charResName(prefix: string, char: string): string {
+    const letters = PFAll.isNowPF([Global.severNE_russia]) ? CYRILLIC : LATIN;
+    // One code unit decides, so ё and Ё (outside the rows) take the plain form.
+    const c = char.length === 1 ? char.charCodeAt(0) : -1;
+    if (within(c, letters.lower)) return `${prefix}_s_${char}`;
+    if (within(c, letters.upper)) return `${prefix}_m_${char}`;
+    return `${prefix}_${char}`;
+  }
+
+  /** Draws the text centred in the container. */
+  static showFnt(container: Container | null | undefined, font: string, text: string | number, spacing = 0): void {
+    FntUtil.createUIAssetLable(container, font, text, 'middle', spacing);
+  }
+
+  static showFntLeft(container: Container | null | undefined, font: string, text: string | number, spacing = 0): void {
+    FntUtil.createUIAssetLable(container, font, text, 'left', spacing);
+  }
+
+  static showFntRight(container: Container | null | undefined, font: string, text: string | number, spacing = 0): void {
+    FntUtil.createUIAssetLable(container, font, text, 'right', spacing);
+  }
+
+  /**
+   * Lays the characters out left to right, each `spacing` after the one before (negative
+   * overlaps), centred vertically, then shifts the row by the alignment. A blank is half as wide
+   * as the last character with a picture; a character without a picture is logged and takes no
+   * width. Images beyond the text stay in the container, empty.
+   */
+  static createUIAssetLable(container: Container | null | undefined, font: string, text: string | number, align: FntAlign, spacing = 0): void {
+    if (!container) return;
+    const chars = Array.from(text === null || text === undefined ? '' : String(text));
+    const gap = Number.isFinite(spacing) ? spacing : 0;
+    const boxH = container.height;
+    const images: Image[] = [];
+    let running = 0;
+    let lastW = 0;
+    let lastH = 0;
+    chars.forEach((ch, i) => {
+      const img = imageAt(container, i);
+      let tex: Texture | null = null;
+      let w = 0;
+      let h = 0;
+      if (ch === ' ') {
+        w = lastW / 2;
+        h = lastH;
+      } else {
+        const name = FntUtil.charResName(font, ch);
+        tex = pictureOf(name, font, ch);
+        if (tex) {
+          w = lastW = tex.textureWidth;
+          h = lastH = tex.textureHeight;
+        } else {
+          console.log(`lost:${name}`);
+        }
+      }
+      img.source = tex;
+      img.width = w;
+      img.height = h;
+      img.x = i === 0 ? 0 : running + gap;
+      running = i === 0 ? w : running + gap + w;
+      img.y = (boxH - h) / 2;
+      images.push(img);
+    });
+    const boxW = container.width;
+    const shift = align === 'left' ? 0 : align === 'middle' ? (boxW - running) / 2 : boxW - running;
+    for (const img of images) img.x += shift;
+    for (let i = chars.length; i < container.numChildren; i++) {
+      const rest = container.getChildAt(i);
+      if (rest instanceof Image) {
+        rest.source = null;
+        rest.width = 0;
+        rest.height = 0;
+      }
+    }
+  }
+}
+
+/** The container's image at this position, or a new one put there. */
+function imageAt(container: Container, index: number): Image {
+  const child = container.getChildAt(index);
+  if (child instanceof Image) return child;
+  return container.addChildAt(new Image(), index);
+}
+
+/**
+ * A character's picture: the resource of that name, else the character of the bitmap font that
+ * carries the prefix's name (fonts shipped as one glyph sheet).
+ */
+function pictureOf(name: string, font: string, char: string): Texture | null {
+  const res = getResourceManager();
+  return res.getTexture(name) ?? res.getFont(font)?.getGlyph(char)?.texture ?? null;
+}

@@ -1,0 +1,49 @@
+import { Injector } from '../shell/Injector';
+import { PanelDM } from '../shell/PanelDM';
+import { costKind, isCostSkipped, ITEM_DIAMONDS } from './alertCostStore';
+import { AlertView, type AlertCallback } from './AlertView';
+import { AlertVO } from './AlertVO';
+
+/**
+ * The client's confirmation dialog. It sends nothing: its buttons call back into the caller,
+ * which sends the request.
+ */
+export class JAlert {
+  /**
+   * Shows the alert with these options and title (null: none). A diamond cost whose kind the
+   * player chose not to be asked about again confirms at once and shows nothing. Returns the
+   * alert view when it is shown.
+   */
+  static show(
+    vo: AlertVO,
+    title: string | null,
+    okFun: AlertCallback | null = null,
+    thisObj: unknown = null,
+    cancelFun: AlertCallback | null = null,
+  ): AlertView | undefined {
+    if (vo.tipitemid === ITEM_DIAMONDS && isCostSkipped(costKind(vo.tipcostid))) {
+      okFun?.call(thisObj);
+      return undefined;
+    }
+    if (!Injector.hasMapRule(AlertView)) return undefined;
+    const view = Injector.getInstance(AlertView);
+    view.setCallbacks(thisObj, okFun, cancelFun, title ?? '');
+    view.setVO(vo);
+    PanelDM.getIns().open(AlertView);
+    return view;
+  }
+
+  /** A plain message or question, with or without the cancel button. */
+  static showinfostr(
+    info: string,
+    title: string | null,
+    okFun: AlertCallback | null = null,
+    thisObj: unknown = null,
+    showCancel = true,
+  ): AlertView | undefined {
+    const vo = new AlertVO();
+    vo.info = info;
+    vo.showCancel = showCancel;
+    return JAlert.show(vo, title, okFun, thisObj);
+  }
+}

@@ -1,0 +1,224 @@
+import { Language } from '../config/Language';
+import { TextField } from '../engine/display/TextField';
+import { Rect } from '../engine/gui/Rect';
+import { ResourceEvent } from '../engine/res/ResourceEvent';
+import { getResourceManager, type ResourceManager } from '../engine/res/ResourceManager';
+import type { TimerHandle } from '../engine/time/Clock';
+import { timeout } from '../engine/time/api';
+import { EventBus } from '../shell/EventBus';
+import { GameCommands } from '../shell/GameCommands';
+import { Global } from '../shell/Global';
+import { VDM } from '../shell/VDM';
+import { installViewHost } from '../shell/viewHost';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { FLOAT } from './FLOAT';
+import { getKQMovieClip, kqClipData, type KQMovieClip } from './KQMovieClip';
+import { kitLog } from './kitLog';
+
+/** The waiting animation's sheet and clip. */
+export const MASK_ANIMATION = 'anima_load';
+/** A wait shorter than this blocks touches without drawing anything. */
+export const MASK_WAIT_MS = 1000;
+/** Nothing moved for this long: the mask gives up. */
+export const MASK_GIVE_UP_MS = 20_000;
+const LABEL_OFFSET = 55;
+const LABEL_SIZE = 20;
+const MASK_FILL_ALPHA = 0.5;
+
+/**
+ * The one blocking loading mask. Every waiting party holds it under a key of its own; touches
+ * stop at once, the screen darkens under a waiting animation only after a second, and the mask
+ * goes with the last key, on any failed resource group, or when nothing moved for 20 seconds.
+ * Before the waiting animation is loaded (early start-up) it blocks nothing.
+ */
+export class LoadingMaskView {
+  /** The keys held, each once, in the order shown. */
+  static s_arrHost: string[] = [];
+  static s_obMask: Rect | null = null;
+  static s_loadmc: KQMovieClip | null = null;
+  static s_tiptxttxt: TextField | null = null;
+  /** The wait before the mask is drawn. */
+  static s_waitNum: TimerHandle | null = null;
+  /** The give-up timer. */
+  static _removetime: TimerHandle | null = null;
+  private static listenedTo: ResourceManager | null = null;
+
+  /** Holds the mask for the key. */
+  static show(key: string): void {
+    const res = getResourceManager();
+    if (!res.isLoaded(MASK_ANIMATION)) return;
+    LoadingMaskView.makeParts();
+    const keys = LoadingMaskView.s_arrHost;
+    if (!keys.includes(key)) keys.push(key);
+    const root = VDM.s_root;
+    if (root) {
+      root.touchChildren = false;
+      const mask = LoadingMaskView.s_obMask!;
+      if (!LoadingMaskView.s_waitNum && LoadingMaskView.s_loadmc!.parent !== root) {
+        root.addChild(mask);
+        mask.alpha = 0;
+        LoadingMaskView.s_waitNum = timeout(LoadingMaskView.waitShow, MASK_WAIT_MS);
+      }
+    }
+    LoadingMaskView.listen(res);
+    LoadingMaskView.waittimeshow();
+  }
+
+  /** Lifts the key; the last one takes the mask down and raises the completion command. */
+  static remove(key: string): void {
+    if (!getResourceManager().isLoaded(MASK_ANIMATION)) {
+      EventBus.sendMessage(GameCommands.ALL_LOADING_COMPLETE);
+      return;
+    }
+    const keys = LoadingMaskView.s_arrHost;
+    const i = keys.indexOf(key);
+    if (i >= 0) keys.splice(i, 1);
+    if (keys.length === 0) {
+      LoadingMaskView.stopGiveUp();
+      LoadingMaskView.removeLoading();
+    } else {
+      LoadingMaskView.waittimeshow();
+    }
+  }
+
+  /** Drops every key and takes the mask down at once, without the completion command. */
+  static clearPlay(): void {
+    LoadingMaskView.s_arrHost = [];
+    LoadingMaskView.stopWait();
+    // Nothing is waited for any more, so no give-up notice may come later either.
+    LoadingMaskView.stopGiveUp();
+    LoadingMaskView.takeDown();
+  }
+
+  static isLoading(): boolean {
+    return LoadingMaskView.s_arrHost.length > 0;
+  }
+
+  static groupComplete_res(_e: ResourceEvent): void {}
+
+  static groupIOError_res(_e: ResourceEvent): void {
+    LoadingMaskView.clearPlay();
+  }
+
+  static groupProgress_res(_e: ResourceEvent): void {
+    LoadingMaskView.waittimeshow();
+  }
+
+  /** Arms the give-up anew while keys are held, except while a guide plays or waits to start. */
+  static waittimeshow(): void {
+    LoadingMaskView.stopGiveUp();
+    if (!LoadingMaskView.s_arrHost.length) return;
+    if (GlobalAllProxy.getInstance().guideProxy.isPlayGuide) return;
+    LoadingMaskView._removetime = timeout(LoadingMaskView.timetoremove, MASK_GIVE_UP_MS);
+  }
+
+  /** The wait is over: with keys still held the mask is drawn. */
+  static waitShow(): void {
+    LoadingMaskView.s_waitNum = null;
+    const root = VDM.s_root;
+    if (!LoadingMaskView.s_arrHost.length || !root) return;
+    const mask = LoadingMaskView.s_obMask!;
+    const clip = LoadingMaskView.s_loadmc!;
+    root.addChild(mask);
+    root.addChild(clip);
+    root.addChild(LoadingMaskView.s_tiptxttxt!);
+    clip.play(0);
+    mask.alpha = 1;
+  }
+
+  /** Nothing moved for too long: everything is let go and the player is told. */
+  static timetoremove(): void {
+    LoadingMaskView._removetime = null;
+    kitLog(`loadingerror:${LoadingMaskView.s_arrHost.join(',')}`, true);
+    LoadingMaskView.s_arrHost = [];
+    LoadingMaskView.removeLoading();
+    FLOAT.NShowPutong([String(Language.ins.game_club_loadlong)]);
+  }
+
+  /** Takes the mask down and raises "ALL_LOADING_COMPLETE". */
+  static removeLoading(): void {
+    LoadingMaskView.stopWait();
+    LoadingMaskView.takeDown();
+    EventBus.sendMessage(GameCommands.ALL_LOADING_COMPLETE);
+  }
+
+  /** Forgets every key, timer and part (a new client run in tests). */
+  static reset(): void {
+    LoadingMaskView.stopWait();
+    LoadingMaskView.stopGiveUp();
+    LoadingMaskView.listenedTo?.removeEventListener(ResourceEvent.GROUP_LOAD_ERROR, LoadingMaskView.groupIOError_res);
+    LoadingMaskView.listenedTo?.removeEventListener(ResourceEvent.GROUP_COMPLETE, LoadingMaskView.groupComplete_res);
+    LoadingMaskView.listenedTo?.removeEventListener(ResourceEvent.GROUP_PROGRESS, LoadingMaskView.groupProgress_res);
+    LoadingMaskView.listenedTo = null;
+    LoadingMaskView.s_arrHost = [];
+    LoadingMaskView.s_obMask = null;
+    LoadingMaskView.s_loadmc = null;
+    LoadingMaskView.s_tiptxttxt = null;
+  }
+
+  /** The rectangle, the animation and the label: made once, placed again at every show. */
+  private static makeParts(): void {
+    if (!LoadingMaskView.s_obMask) {
+      const mask = new Rect();
+      mask.percentWidth = 100;
+      mask.percentHeight = 100;
+      mask.fillColor = 0;
+      mask.fillAlpha = MASK_FILL_ALPHA;
+      mask.name = 'loading_mask';
+      LoadingMaskView.s_obMask = mask;
+      const clip = getKQMovieClip(MASK_ANIMATION, MASK_ANIMATION);
+      clip.name = 'loading_animation';
+      LoadingMaskView.s_loadmc = clip;
+      const label = new TextField();
+      label.size = LABEL_SIZE;
+      label.textAlign = 'center';
+      label.touchEnabled = false;
+      label.name = 'loading_text';
+      LoadingMaskView.s_tiptxttxt = label;
+    }
+    const clip = LoadingMaskView.s_loadmc!;
+    if (!clip.isData()) clip.setData(kqClipData(MASK_ANIMATION, MASK_ANIMATION), MASK_ANIMATION);
+    clip.x = Global.stageWidth / 2;
+    clip.y = Global.stageHeight / 2;
+    const label = LoadingMaskView.s_tiptxttxt!;
+    label.text = String(Language.ins.game_loading);
+    label.width = Global.stageWidth;
+    label.x = 0;
+    label.y = clip.y + LABEL_OFFSET;
+  }
+
+  private static listen(res: ResourceManager): void {
+    if (LoadingMaskView.listenedTo === res) return;
+    LoadingMaskView.listenedTo = res;
+    res.addEventListener(ResourceEvent.GROUP_LOAD_ERROR, LoadingMaskView.groupIOError_res);
+    res.addEventListener(ResourceEvent.GROUP_COMPLETE, LoadingMaskView.groupComplete_res);
+    res.addEventListener(ResourceEvent.GROUP_PROGRESS, LoadingMaskView.groupProgress_res);
+  }
+
+  private static stopWait(): void {
+    LoadingMaskView.s_waitNum?.cancel();
+    LoadingMaskView.s_waitNum = null;
+  }
+
+  private static stopGiveUp(): void {
+    LoadingMaskView._removetime?.cancel();
+    LoadingMaskView._removetime = null;
+  }
+
+  /** Touches on again; the rectangle, the stopped animation and the label off the root. */
+  private static takeDown(): void {
+    const root = VDM.s_root;
+    if (root) root.touchChildren = true;
+    const mask = LoadingMaskView.s_obMask;
+    if (mask?.parent) mask.parent.removeChild(mask);
+    const clip = LoadingMaskView.s_loadmc;
+    if (clip && root && clip.parent === root) {
+      clip.stop();
+      root.removeChild(clip);
+      const label = LoadingMaskView.s_tiptxttxt;
+      if (label?.parent) label.parent.removeChild(label);
+    }
+  }
+}
+
+installViewHost({ removeMask: (key) => LoadingMaskView.remove(key) });

@@ -1,0 +1,175 @@
+// The client's socket layer and gateway against the local server over loopback.
+import { readFileSync } from 'node:fs';
+import { get } from 'node:http';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import { PFAll } from '../../src/channels/PFAll';
+import { createHeadlessEngine, type Engine } from '../../src/engine';
+import { setWebSocketImpl } from '../../src/engine/net/webSocketImpl';
+import { HeadlessHostPage } from '../../src/engine/platform/HeadlessHostPage';
+import { setHostPage } from '../../src/engine/platform/HostPage';
+import { BufHandler } from '../../src/net/BufHandler';
+import { BufRequests } from '../../src/net/BufRequests';
+import type { NetBufVO } from '../../src/net/NetBufVO';
+import { clearProcessorClasses, registerProcessorClasses } from '../../src/net/processorClasses';
+import { ProtocolSchema } from '../../src/net/Schema';
+import type { SGameNoticeVO } from '../../src/net/SGameNoticeVO';
+import { EventBus } from '../../src/shell/EventBus';
+import { GameCommands } from '../../src/shell/GameCommands';
+import { Global } from '../../src/shell/Global';
+import { ProcessorBase } from '../../src/shell/ProcessorBase';
+import { GlobalAllProxy } from '../../src/state/GlobalAllProxy';
+import { startLocalServer, type LocalServer } from './LocalServer';
+import { SCHEMA_FILE } from './paths';
+
+/** Replies handed to the client's processors, by command. */
+const replies = new Map<number, NetBufVO[]>();
+function recorder(cmd: number) {
+  return class extends ProcessorBase {
+    override getCmd(): number {
+      return cmd;
+    }
+    override execute(vo: NetBufVO): void {
+      replies.set(cmd, [...(replies.get(cmd) ?? []), vo]);
+      if (cmd === 1001) GlobalAllProxy.getInstance().playerProxy.playerinfo.uid = String((vo.returnParams as { uid: string }).uid);
+    }
+  };
+}
+
+/** Lets loopback I/O run until the condition holds (no engine time passes meanwhile). */
+async function until(what: string, cond: () => boolean, limitMs = 5000): Promise<void> {
+  const end = Date.now() + limitMs;
+  while (!cond()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setImmediate(r));
+  }
+}
+
+/** The status of a GET whose path is sent exactly as written. */
+function statusOf(path: string): Promise<number> {
+  return new Promise((done, fail) => {
+    get({ host: '127.0.0.1', port: server.httpPort, path }, (res) => {
+      res.resume();
+      done(res.statusCode ?? 0);
+    }).on('error', fail);
+  });
+}
+
+let server: LocalServer;
+let engine: Engine;
+const serverLog: string[] = [];
+
+beforeAll(async () => {
+  server = await startLocalServer({ httpPort: 0, wsPort: 0, servers: 2, log: (l) => serverLog.push(l) });
+  engine = createHeadlessEngine();
+  setHostPage(new HeadlessHostPage({ href: `http://127.0.0.1:${server.httpPort}/index.html` }));
+  setWebSocketImpl(WebSocket);
+  PFAll.reset();
+  Object.assign(PFAll, { game_userid: 'ann', game_token: 'tok-123', game_pf: 'local', game_platform: 1 });
+  GlobalAllProxy.reset();
+  BufHandler.reset();
+  EventBus.reset();
+  clearProcessorClasses();
+  registerProcessorClasses({
+    NetBLoginResponse: recorder(1001),
+    NetBHeartbeatResponse: recorder(1018),
+    NetBBreakLineReconnection: recorder(1103),
+  });
+  BufRequests.initData();
+  GlobalAllProxy.getInstance();
+  BufHandler.instance.message = ProtocolSchema.parse(readFileSync(SCHEMA_FILE, 'utf8'));
+  Global.serverPath = `http://127.0.0.1:${server.httpPort}/gateway.php`;
+});
+
+afterAll(async () => {
+  BufHandler.reset();
+  clearProcessorClasses();
+  setWebSocketImpl(null);
+  setHostPage(null);
+  GlobalAllProxy.reset();
+  EventBus.reset();
+  PFAll.reset();
+  Global.serverPath = './gateway.php';
+  engine.destroy();
+  await server.close();
+});
+
+describe('the client against the local server', () => {
+  it('gets the server list, connects, signs in, beats, and after a drop reconnects with the re-login', async () => {
+    const game = GlobalAllProxy.getInstance().gameProxy;
+    const net = BufHandler.instance;
+
+    // The gateway: the whole list, then one page of it.
+    let pages: SGameNoticeVO[] = [];
+    EventBus.addMessage(GameCommands.GET_SEVER_LIST_TB, (p) => pages.push(p as SGameNoticeVO));
+    game.NetGameNotice('local', 1, 'ann', 'tok-123', '');
+    await until('the server list', () => game.severlistData !== null);
+    const list = game.severlistData!;
+    expect(list.count).toBe(2);
+    expect(list.svrlst.map((s) => [s.svrId, s.host, s.port])).toEqual([
+      [1, '127.0.0.1', server.wsPort],
+      [2, '127.0.0.1', server.wsPort],
+    ]);
+    game.NetGameNotice_tb('local', 1, 'ann', 'tok-123', '', '', '', 0, 0, '2,2');
+    await until('a page', () => pages.length === 1);
+    expect(pages[0].svrlst.map((s) => s.svrId)).toEqual([2]);
+
+    // Connect to the default server and sign in.
+    const entry = list.getFirstEnterServer()!;
+    game.setChooseSever(entry);
+    let opens = 0;
+    EventBus.addMessage(GameCommands.SOCKET_OPEN, () => opens++);
+    net.connect(entry.host, Number(entry.port));
+    engine.advance(0);
+    await until('the link', () => opens === 1);
+    game.NetSendLogin(PFAll.game_userid, 1, PFAll.game_serverId, 'local', PFAll.game_token, 1714560000000, '', '');
+    await until('the login reply', () => replies.has(1001));
+    const login = replies.get(1001)![0];
+    expect(login.sendParams).toMatchObject({ account: 'ann', serverId: 2 });
+    const reply = login.returnParams as { uid: string; localtime: string; userLogin: { player: unknown[] } };
+    expect(reply.uid).toBe(server.world.find('ann')!.uid);
+    expect(reply.userLogin.player).toHaveLength(11);
+    expect(server.received.find((r) => r.cmd === 1001)?.section).toMatchObject({ account: 'ann', token: 'tok-123' });
+
+    // The heartbeat runs on the engine clock.
+    engine.advance(20_000);
+    await until('the heartbeat reply', () => replies.has(1018));
+    expect(server.received.filter((r) => r.cmd === 1018)).toHaveLength(1);
+
+    // The server ends the link: the client waits 3 s, reconnects and signs in again.
+    server.dropConnections();
+    await until('the close', () => !net.socket.isConnected && !Number.isNaN(net.m_reT));
+    engine.advance(2999);
+    expect(opens).toBe(1);
+    engine.advance(1);
+    await until('the second link', () => opens === 2);
+    await until('the re-login reply', () => replies.has(1103));
+    expect(server.received.filter((r) => r.cmd === 1103).map((r) => r.section)).toEqual([
+      expect.objectContaining({ account: 'ann', token: 'tok-123', reconnect: 1 }),
+    ]);
+    expect(replies.get(1103)![0].returnParams).toMatchObject({ level: 1, missionId: 10001000 });
+    expect(net.m_reT).toBeNaN();
+    // Tokens never reach the server's log.
+    expect(serverLog.join('\n')).not.toContain('tok-123');
+  });
+
+  it('refuses a request on a link nobody signed in on, and ignores the uid it claims', async () => {
+    const ws = new WebSocket(`ws://127.0.0.1:${server.wsPort}`);
+    await new Promise((r) => ws.once('open', r));
+    const schema = BufHandler.instance.message!;
+    const answer = new Promise<Buffer>((r) => ws.once('message', (d) => r(d as Buffer)));
+    ws.send(schema.encode('Message', { cmd: 1038, number: 1, active: 0, request: { uid: server.world.find('ann')!.uid } }));
+    const msg = schema.decode('Message', new Uint8Array(await answer));
+    expect(msg).toMatchObject({ cmd: 1038, number: 1, response: { result: false, error_msg: 'not signed in' } });
+    ws.close();
+  });
+
+  it('serves resource files, and nothing outside the folder', async () => {
+    const proto = await fetch(`http://127.0.0.1:${server.httpPort}/resource/football.proto`);
+    expect([proto.status, (await proto.text()).includes('message Message')]).toEqual([200, true]);
+    // Raw paths: a browser would have folded the dots away before asking.
+    for (const path of ['/resource/../package.json', '/resource/%2e%2e/package.json', '/../package.json', '/resource/..%2fpackage.json']) {
+      expect(await statusOf(path), path).toBe(404);
+    }
+  });
+});

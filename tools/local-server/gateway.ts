@@ -1,0 +1,73 @@
+// The HTTP gateway: "gateway.php" takes the form field data holding JSON {action, custom}.
+import type { World } from './world/World';
+
+export interface GatewayOptions {
+  world: World;
+  /** How many game servers the list offers; all of them are this one local server. */
+  servers: number;
+  /** The game socket's port, as the server list reports it. */
+  wsPort(): number;
+}
+
+type Reply = Record<string, unknown>;
+
+function refuse(msg: string): Reply {
+  return { ret: 1, msg };
+}
+
+function asText(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v);
+}
+
+/**
+ * The reply to one gateway request body. `host` is the host name the client reached the
+ * gateway by: the listed game servers are found at the same host.
+ */
+export function gatewayReply(body: string, host: string, opts: GatewayOptions, now: number): Reply {
+  let request: { action?: unknown; custom?: unknown };
+  try {
+    request = JSON.parse(new URLSearchParams(body).get('data') ?? '') as typeof request;
+  } catch {
+    return refuse('bad request');
+  }
+  const custom = request && typeof request.custom === 'object' && request.custom !== null ? (request.custom as Record<string, unknown>) : null;
+  if (!custom || typeof request.action !== 'string') return refuse('bad request');
+  switch (request.action) {
+    case 'server/svrlst':
+      return serverList(custom, host, opts);
+    case 'server/login': {
+      const account = asText(custom.account);
+      const svrId = Number(custom.svrId);
+      if (!account || !Number.isInteger(svrId)) return refuse('bad sign-in record');
+      opts.world.recordEntry(account, svrId, now);
+      return { ret: 0, msg: '' };
+    }
+    default:
+      return refuse(`unknown action ${request.action}`);
+  }
+}
+
+function serverList(custom: Record<string, unknown>, host: string, opts: GatewayOptions): Reply {
+  const all = Array.from({ length: opts.servers }, (_, i) => ({
+    svrId: i + 1,
+    name: `Local ${i + 1}`,
+    // The newest is marked hot, the others new.
+    status: i === opts.servers - 1 ? 2 : 0,
+    host,
+    port: opts.wsPort(),
+    platform: 'local',
+  }));
+  // A page is "first,last", 1-based and inclusive; no limit is the whole list.
+  const limit = /^\s*(\d+)\s*,\s*(\d+)\s*$/.exec(asText(custom.limit));
+  const svrlst = limit ? all.slice(Math.max(0, Number(limit[1]) - 1), Number(limit[2])) : all;
+  const account = asText(custom.account);
+  return {
+    ret: 0,
+    msg: '',
+    svrlst,
+    count: all.length,
+    lastLogin: Number(custom.last_login) === 1 && account ? opts.world.lastLogins(account) : [],
+    notice: '',
+    noticeId: 0,
+  };
+}

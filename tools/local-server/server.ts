@@ -1,0 +1,57 @@
+// npm start: the local server for the built client. Options: --host (127.0.0.1), --http-port
+// (8080), --ws-port (8081), --servers (1). The edition row "local" expects the game socket on
+// 127.0.0.1:8081 and the gateway beside the page.
+import { existsSync } from 'node:fs';
+import { CLIENT_PAGE, startLocalServer, type LocalServerOptions } from './LocalServer';
+
+function parseArgs(argv: readonly string[]): LocalServerOptions {
+  const opts: LocalServerOptions = {};
+  const port = (name: string, v: string | undefined): number => {
+    const n = Number(v);
+    if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`${name} needs a port number, got ${String(v)}`);
+    return n;
+  };
+  for (let i = 0; i < argv.length; i++) {
+    const [flag, inline] = argv[i].split('=', 2);
+    const value = () => inline ?? argv[++i];
+    switch (flag) {
+      case '--host':
+        opts.host = value();
+        break;
+      case '--http-port':
+        opts.httpPort = port(flag, value());
+        break;
+      case '--ws-port':
+        opts.wsPort = port(flag, value());
+        break;
+      case '--servers':
+        opts.servers = Math.max(1, Number(value()) || 1);
+        break;
+      default:
+        throw new Error(`unknown option ${argv[i]}`);
+    }
+  }
+  return opts;
+}
+
+async function main(): Promise<void> {
+  let opts: LocalServerOptions;
+  try {
+    opts = parseArgs(process.argv.slice(2));
+  } catch (e) {
+    console.error(e instanceof Error ? e.message : String(e));
+    process.exit(2);
+  }
+  const server = await startLocalServer(opts);
+  if (!existsSync(CLIENT_PAGE)) console.warn('The client is not built yet (npm run build); the gateway and game socket run anyway.');
+  console.log(`Pelmora local server: open ${server.url}`);
+  console.log(`  gateway ${server.url}gateway.php, game socket ws://${server.host}:${server.wsPort}`);
+  const stop = () => void server.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : String(e));
+  process.exit(1);
+});

@@ -1,0 +1,69 @@
+// What the local server answers on the game socket, one handler per command. A feature that
+// needs a reply adds its handler here, with data consistent with resource/config.
+import type { PlainMessage } from '../../../src/net/Schema';
+import type { World } from './World';
+
+/** Who is on one link: bound by the login or re-login, never taken from a request's `uid`. */
+export interface Session {
+  account: string | null;
+}
+
+export interface CommandContext {
+  world: World;
+  session: Session;
+  /** The request's section of this command, when it carried one. */
+  section: PlainMessage | undefined;
+  /** Wall-clock ms. */
+  now: number;
+}
+
+/** A reply section (null for a success without one), or a refusal the client floats. */
+export type CommandResult = { section: PlainMessage | PlainMessage[] | null } | { error: string; code: number };
+
+export type CommandHandler = (ctx: CommandContext) => CommandResult;
+
+const NOT_SIGNED_IN = 9002;
+const BAD_ACCOUNT = 9003;
+
+function signIn(ctx: CommandContext): string | null {
+  const name = typeof ctx.section?.account === 'string' ? ctx.section.account.trim() : '';
+  if (!name) return null;
+  ctx.session.account = name;
+  return name;
+}
+
+const handlers = new Map<number, CommandHandler>([
+  // Heartbeat: nothing to report.
+  [1018, () => ({ section: {} })],
+  // Login: the account named by the channel signs in on this link.
+  [
+    1001,
+    (ctx) => {
+      const name = signIn(ctx);
+      if (!name) return { error: 'account missing', code: BAD_ACCOUNT };
+      return { section: ctx.world.loginReply(ctx.world.account(name, ctx.now), ctx.now) };
+    },
+  ],
+  // Re-login on a new link after a loss: the account must exist already.
+  [
+    1103,
+    (ctx) => {
+      const name = typeof ctx.section?.account === 'string' ? ctx.section.account.trim() : '';
+      const acc = name ? ctx.world.find(name) : undefined;
+      if (!acc) return { error: 'unknown account, please sign in again', code: BAD_ACCOUNT };
+      ctx.session.account = name;
+      return { section: ctx.world.reconnectReply(acc, ctx.now) };
+    },
+  ],
+]);
+
+/** Commands served on a link nobody has signed in on yet. */
+const OPEN = new Set([1001, 1018, 1103]);
+
+/** Answers one request. */
+export function answer(cmd: number, ctx: CommandContext): CommandResult {
+  if (!OPEN.has(cmd) && !ctx.session.account) return { error: 'not signed in', code: NOT_SIGNED_IN };
+  const handler = handlers.get(cmd);
+  if (!handler) return { error: `the local server does not answer command ${cmd}`, code: 9001 };
+  return handler(ctx);
+}

@@ -1,0 +1,55 @@
+// The starting squad of a new club: one footballer for each slot of the first formation, chosen
+// from the cheapest cards of the player table whose main position fits the slot.
+import { rowBy, table, type Row } from './tables';
+
+/** A footballer as the login reply carries it (ResponsePlayer). */
+export type SquadPlayer = Record<string, string | number>;
+
+const STATS = ['shoot', 'break_through', 'steal', 'marking', 'pass', 'trap', 'speed', 'strong', 'response', 'one_to_one'] as const;
+// The player table writes two of the stat columns without the underscore.
+const COLUMN: Record<string, string> = { break_through: 'breakthrough' };
+
+function playerOf(row: Row, slot: number): SquadPlayer {
+  const p: SquadPlayer = {
+    playerid: Number(row.playerid),
+    name: row.name,
+    card_trait: Number(row.class),
+    stars: Number(row.pstar) || 1,
+    level: Number(row.plevel) || 1,
+    exp: '0',
+    location: Number(row.location),
+    position: slot,
+    number_tag: 0,
+    money: Number(row.money) || 0,
+    monrate: Number(row.monrate) || 0,
+  };
+  for (const s of STATS) {
+    const col = COLUMN[s] ?? s;
+    p[s] = Number(row[col]) || 0;
+    p[`up_${s}`] = row[`up${col}`] ?? '0';
+  }
+  return p;
+}
+
+/** The first formation's id and its eleven slot codes. */
+export function startingFormation(): { id: number; slots: number[] } {
+  const row = table('cfg_formation')[0];
+  return { id: Number(row.id), slots: row.locations.split(',').map(Number) };
+}
+
+/** Eleven footballers, each holding one slot; cards that need a condition are left out. */
+export function startingSquad(): SquadPlayer[] {
+  const free = table('cfg_playerporperty')
+    .filter((r) => r.contype === '0')
+    .sort((a, b) => Number(a.class) - Number(b.class));
+  const used = new Set<string>();
+  const squad: SquadPlayer[] = [];
+  for (const slot of startingFormation().slots) {
+    const position = rowBy('cfg_locationrelation', 'locations', slot)?.location;
+    const pick = free.find((r) => !used.has(r.playerid) && r.location === position) ?? free.find((r) => !used.has(r.playerid));
+    if (!pick) break;
+    used.add(pick.playerid);
+    squad.push(playerOf(pick, slot));
+  }
+  return squad;
+}
