@@ -5,8 +5,9 @@ import { protocolBenchmarks } from './protocol.bench';
 import { renderBenchmarks } from './render.bench';
 import { resBenchmarks } from './res.bench';
 import { runBench } from './harness';
+import { startupBenchmarks } from './startup.bench';
 
 const filter = process.argv[2];
-const all = [...engineBenchmarks, ...guiBenchmarks, ...protocolBenchmarks, ...renderBenchmarks, ...resBenchmarks];
+const all = [...engineBenchmarks, ...guiBenchmarks, ...protocolBenchmarks, ...renderBenchmarks, ...resBenchmarks, ...startupBenchmarks];
 const chosen = filter ? all.filter((c) => c.name.includes(filter)) : all;
 await runBench(chosen);

@@ -21,6 +21,7 @@ import { PanelType } from './PanelType';
 import type { PanelVO } from './PanelVO';
 import { SceneDM } from './SceneDM';
 import { VDM } from './VDM';
+import { InnerVM } from './InnerVM';
 import { VM } from './VM';
 
 const calls: string[] = [];
@@ -313,6 +314,16 @@ describe('window requests', () => {
     const spy = vi.spyOn(dm(), 'goWindow');
     expect(dm().goWindow([GlobalViewIDEnum.pType_guild_signgif])).toBe(false);
     expect(spy.mock.calls[1][0]).toEqual([GlobalViewIDEnum.pType_guild_apply]);
+  });
+
+  it('a window that maps to a sub-panel is refused with a log line: only its host places it', () => {
+    class Sub extends InnerVM {
+      static override readonly qualifiedName = 'vm.ActivityCumulativeSignView';
+    }
+    PanelType.getIns().add(Sub);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(dm().goWindow([GlobalViewIDEnum.pType_activity_cumulativeSign])).toBe(false);
+    expect(String(warn.mock.calls[0][0])).toContain('sub-panel');
   });
 
   it('a window without a registered view opens nothing and says so', () => {
