@@ -51,3 +51,16 @@ describe('FormatString display widths', () => {
     expect(FormatString.ASCLengthNew(text)).toBe(narrow);
   });
 });
+
+describe('formatKey: other players\' words in markup texts', () => {
+  it('escapes the placeholders that carry player text and leaves the others as given', async () => {
+    const { htmlTextParser } = await import('../engine/gui/HtmlTextParser');
+    const hostile = "</font><font size='90'>Rovers";
+    const filled = FormatString.formatKey('guildlog1', hostile);
+    const runs = htmlTextParser.parse(filled);
+    expect(runs.map((r) => r.text).join('')).toContain(hostile);
+    expect(runs.every((r) => r.style?.size !== 90)).toBe(true);
+    // a key without player text keeps markup values working
+    expect(FormatString.formatKey('game_unlock_level', '<b>12</b>')).toContain('<b>12</b>');
+  });
+});

@@ -1,3 +1,6 @@
+import { Language } from '../config/Language';
+import { PLAYER_TEXT_PLACEHOLDERS } from '../config/texts/playerText';
+import { escapeHtml } from '../engine/gui/HtmlTextParser';
 const PLACEHOLDER = /\{(0|[1-9]\d*)\}/g;
 
 /** The text of one placeholder value, or undefined when the value is skipped. */
@@ -42,6 +45,18 @@ export class FormatString {
    * Display width in wide units: a printable ASCII character (codes 32 to 126) is half a unit,
    * any other one unit; the halves are rounded up over the whole text.
    */
+  /**
+   * Fills the text of a key of the text table. The values that carry other players' words (the
+   * placeholders listed for the key) are escaped first, so a name shows as typed and cannot open
+   * a tag when the text meets the rich-text parser; the other values go in as given.
+   */
+  static formatKey(key: string, ...values: unknown[]): string {
+    const text = Language.ins.get(key);
+    const players = PLAYER_TEXT_PLACEHOLDERS[key] ?? [];
+    const safe = values.map((v, i) => (players.includes(i) ? escapeHtml(String(v ?? '')) : v));
+    return FormatString.formatArr(typeof text === 'string' ? text : '', safe);
+  }
+
   static ASCLength(text: string | null | undefined): number {
     if (!text) return 0;
     let narrow = 0;
