@@ -1,6 +1,34 @@
 import { describe, expect, it } from 'vitest';
 import { GameComUtil } from './GameComUtil';
 import { ComItemGroupVo } from './records/ComItemGroupVo';
+import * as attributes from './util/attributes';
+import * as display from './util/display';
+import * as formatting from './util/formatting';
+import * as itemLookups from './util/itemLookups';
+import * as items from './util/items';
+import * as jumps from './util/jumps';
+import * as numbers from './util/numbers';
+import * as pageAddress from './util/pageAddress';
+import * as redDots from './util/redDots';
+import * as resources from './util/resources';
+import * as servers from './util/servers';
+import * as session from './util/session';
+import * as sharing from './util/sharing';
+import * as texts from './util/texts';
+import * as unlock from './util/unlock';
+
+describe('the facade', () => {
+  const modules = { attributes, display, formatting, itemLookups, items, jumps, numbers, pageAddress, redDots, resources, servers, session, sharing, texts, unlock };
+
+  // Links between the modules themselves, not helpers of the screens.
+  const internal = new Set(['attributeRow']);
+
+  it.each(Object.entries(modules))('names every function of util/%s under its own name', (_, mod) => {
+    const facade = GameComUtil as unknown as Record<string, unknown>;
+    const missing = Object.entries(mod).filter(([name, fn]) => typeof fn === 'function' && !internal.has(name) && facade[name] !== fn);
+    expect(missing.map(([name]) => name)).toEqual([]);
+  });
+});
 
 describe('item lists', () => {
   it.each<[string | undefined, ComItemGroupVo[]]>([

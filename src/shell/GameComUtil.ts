@@ -1,69 +1,125 @@
-import { readDecimal, readInteger } from '../config/BaseVO';
-import { GlobalEnum } from './GlobalEnum';
-import { porpertyType, radarType } from './enums';
-import { ComItemGroupVo } from './records/ComItemGroupVo';
-
-/** Radar group of each of the ten attributes; 11 and the percentage forms have none. */
-const ATTRIBUTE_GROUP: ReadonlyMap<number, number> = new Map([
-  [porpertyType.num_shoot, radarType.radar_attack],
-  [porpertyType.num_break_through, radarType.radar_attack],
-  [porpertyType.num_steal, radarType.radar_defense],
-  [porpertyType.num_marking, radarType.radar_defense],
-  [porpertyType.num_pass, radarType.radar_skill],
-  [porpertyType.num_trap, radarType.radar_skill],
-  [porpertyType.num_speed, radarType.radar_body],
-  [porpertyType.num_strong, radarType.radar_body],
-  [porpertyType.num_response, radarType.radar_porters],
-  [porpertyType.num_one_to_one, radarType.radar_porters],
-]);
-
-/** Ids that stand for a whole family of attributes, with the ids they add to. */
-const ALL_ATTRIBUTES: ReadonlyMap<number, readonly number[]> = new Map<number, readonly number[]>([
-  [porpertyType.num_all, GlobalEnum.porpernumall],
-  [porpertyType.bai_all, GlobalEnum.porperbaiall],
-]);
+// The one door the views use to the shared helpers. The helpers live in small modules under
+// util/; this class only names them. It imports most of the client, so nothing that a base class
+// or the configuration tables depend on may import it: those import the modules themselves.
+import * as attributes from './util/attributes';
+import * as display from './util/display';
+import * as formatting from './util/formatting';
+import * as itemLookups from './util/itemLookups';
+import * as items from './util/items';
+import * as jumps from './util/jumps';
+import * as numbers from './util/numbers';
+import * as pageAddress from './util/pageAddress';
+import * as redDots from './util/redDots';
+import * as resources from './util/resources';
+import * as servers from './util/servers';
+import * as session from './util/session';
+import * as sharing from './util/sharing';
+import * as texts from './util/texts';
+import * as unlock from './util/unlock';
 
 /** Shared helpers of the client (static members only). */
 export class GameComUtil {
-  /**
-   * Appends one pair per ";"-separated "id,count" part of an item-list text whose count reads as
-   * a non-zero integer; tiers ("|") are split by the caller. A missing text adds nothing.
-   */
-  static getItemVoArr(text: string | null | undefined, list: ComItemGroupVo[] = []): ComItemGroupVo[] {
-    if (text === null || text === undefined) return list;
-    for (const part of String(text).split(';')) {
-      const [id, count] = part.split(',');
-      const n = readInteger(count ?? '');
-      if (Number.isNaN(n) || n === 0) continue;
-      list.push(new ComItemGroupVo(readInteger(id), n));
-    }
-    return list;
-  }
+  // ---- sign-out, failures, logging, the page ----
+  static readonly refreshGameInit = session.refreshGameInit;
+  static readonly logout = session.logout;
+  static readonly linkloaderror = session.linkloaderror;
+  static readonly log = session.log;
+  static readonly debugLog = session.debugLog;
+  static readonly isPhone = session.isPhone;
+  static readonly getHtmlKeyArr = session.getHtmlKeyArr;
+  static readonly setHtmlObjToUrl = pageAddress.setHtmlObjToUrl;
+  static readonly ObjToUrlString = pageAddress.ObjToUrlString;
+  static readonly changeHTTPS = pageAddress.changeHTTPS;
 
-  /** Appends, for each ";"-separated part, the list of its ","-separated integers. */
-  static getStringVoArr(text: string | null | undefined, list: number[][] = []): number[][] {
-    if (text === null || text === undefined) return list;
-    for (const part of String(text).split(';')) list.push(part.split(',').map((p) => readInteger(p)));
-    return list;
-  }
+  // ---- servers ----
+  static readonly getNowSeverVO = servers.getNowSeverVO;
+  static readonly getSeverObj = servers.getSeverObj;
+  static readonly getSeverName = servers.getSeverName;
 
-  /**
-   * Adds each [id, value] entry into the map under its id, the value read as a decimal; an "all
-   * attributes" id also adds to each of its ten ids. Entries without a number for id or value ("0" for no
-   * bonus splits into a lone 0) add nothing, so they cannot turn a total into not-a-number.
-   */
-  static setPorObjArr(entries: readonly (readonly (number | string)[])[], map: Map<number, number>): Map<number, number> {
-    for (const entry of entries) {
-      const id = readInteger(String(entry[0]));
-      const value = readDecimal(String(entry[1]));
-      if (Number.isNaN(id) || Number.isNaN(value)) continue;
-      for (const target of [id, ...(ALL_ATTRIBUTES.get(id) ?? [])]) map.set(target, (map.get(target) ?? 0) + value);
-    }
-    return map;
-  }
+  // ---- texts and resources ----
+  static readonly getHtmlText = texts.getHtmlText;
+  static readonly ResLoadArr = resources.ResLoadArr;
 
-  /** The radar group (1 to 5) of an attribute id; nothing for an id outside the ten attributes. */
-  static getPorpertyTypeByPorpertyID(id: number | string): number | undefined {
-    return ATTRIBUTE_GROUP.get(Number(id));
-  }
+  // ---- lists ----
+  static readonly getItemVoArr = items.getItemVoArr;
+  static readonly getItemVoArrToString = itemLookups.getItemVoArrToString;
+  static readonly getItemVoArrIsFull = itemLookups.getItemVoArrIsFull;
+  static readonly getStringVoArr = items.getStringVoArr;
+  static readonly getStringVoArrOther = items.getStringVoArrOther;
+  static readonly ArrayToChange = items.ArrayToChange;
+  static readonly excRepeat = session.excRepeat;
+
+  // ---- attributes and power ----
+  static readonly getPorpertyTypeByPorpertyID = items.getPorpertyTypeByPorpertyID;
+  static readonly getPorpertyTypeByPorpertyName = attributes.getPorpertyTypeByPorpertyName;
+  static readonly getPorpertyName = attributes.getPorpertyName;
+  static readonly getPropertyArrTypeByPropertyArr = attributes.getPropertyArrTypeByPropertyArr;
+  static readonly getPropertyIconByType = attributes.getPropertyIconByType;
+  static readonly setPorObjArr = items.setPorObjArr;
+  static readonly getFightNum = attributes.getFightNum;
+
+  // ---- jumps, tips and share prompts ----
+  static readonly panelJump = jumps.panelJump;
+  static readonly ShowTip = jumps.ShowTip;
+  static readonly getProtocol = jumps.getProtocol;
+  static readonly buildshar = sharing.buildshar;
+  static readonly playershar = sharing.playershar;
+  static readonly playerArrshar = sharing.playerArrshar;
+
+  // ---- numbers ----
+  static readonly randomNum = numbers.randomNum;
+  static readonly wanToNomal = numbers.wanToNomal;
+  static readonly getNumScale = numbers.getNumScale;
+
+  // ---- unlock checks and red dots ----
+  static readonly getIsUnLock = unlock.getIsUnLock;
+  static readonly buttonUnLock = unlock.buttonUnLock;
+  static readonly getUnLockTip = unlock.getUnLockTip;
+  static readonly getTipMcImg = redDots.getTipMcImg;
+  static readonly checkactH = redDots.checkactH;
+  static readonly checkrecH = redDots.checkrecH;
+  static readonly checkactchdH = redDots.checkactchdH;
+  static readonly checkrankchdH = redDots.checkrankchdH;
+
+  // ---- names, times and counts as text ----
+  static readonly getName = formatting.getName;
+  static readonly getNameLenghtStr = formatting.getNameLenghtStr;
+  static readonly getAddSpace = formatting.getAddSpace;
+  static readonly getNameLenght = formatting.getNameLenght;
+  static readonly getCharLenght = formatting.getCharLenght;
+  static readonly changeNum = formatting.changeNum;
+  static readonly getTime1Str = formatting.getTime1Str;
+  static readonly getActivityTimeToString = formatting.getActivityTimeToString;
+  static readonly getTime2Str = formatting.getTime2Str;
+  static readonly getTime3Str = formatting.getTime3Str;
+  static readonly getTime4Str = formatting.getTime4Str;
+  static readonly getTimeYearStr = formatting.getTimeYearStr;
+  static readonly getTimeNewStr = formatting.getTimeNewStr;
+  static readonly getTimeStr = formatting.getTimeStr;
+  static readonly getTimeOnlineToString = formatting.getTimeOnlineToString;
+  static readonly getTimeNum = formatting.getTimeNum;
+  static readonly offlineTime = formatting.offlineTime;
+  static readonly getIsTime = formatting.getIsTime;
+  static readonly getLastTime = formatting.getLastTime;
+
+  // ---- display and animation ----
+  static readonly animoObj = display.animoObj;
+  static readonly imagePos = display.imagePos;
+  static readonly getKQArmature = display.getKQArmature;
+  static readonly getArmature = display.getArmature;
+  static readonly getKQMovieClip = display.getKQMovieClip;
+  static readonly stopRemoveMc = display.stopRemoveMc;
+  static readonly removeAnimoSelf = display.removeAnimoSelf;
+  static readonly removeSelf = display.removeSelf;
+  static readonly getLocalToGlobal = display.getLocalToGlobal;
+  static readonly getGlobalToLocal = display.getGlobalToLocal;
+  static readonly setToConter = display.setToConter;
+  static readonly setCenterX = display.setCenterX;
+  static readonly setCenterY = display.setCenterY;
+  static readonly resizeBgImage = display.resizeBgImage;
+  static readonly setVisibleHitPanel = display.setVisibleHitPanel;
+  static readonly getImageAdd = display.getImageAdd;
+  static readonly removeTextFlow = display.removeTextFlow;
+  static readonly removeListData = display.removeListData;
+  static readonly setListMaskChange = display.setListMaskChange;
 }

@@ -56,3 +56,28 @@ describe('GameUtil.getNumToStr', () => {
     expect(GameUtil.getNumToStr(2_500_000)).toBe('2.5 mln');
   });
 });
+
+describe('GameUtil.sortMatckFun', () => {
+  const ranked = (list: object[], fields: string[], orders?: number[]) => [...list].sort(GameUtil.sortMatckFun(fields, orders)).map((r) => (r as { id: string }).id);
+
+  it('puts open entries first, then lower ranks first', () => {
+    const list = [
+      { id: 'a', isopen: 0, rank: 1 },
+      { id: 'b', isopen: 1, rank: 9 },
+      { id: 'c', isopen: 1, rank: '3' },
+      { id: 'd', isopen: 0, rank: 0 },
+    ];
+    expect(ranked(list, ['isopen', 'rank'], [1, 0])).toEqual(['c', 'b', 'd', 'a']);
+  });
+
+  it('sorts descending where no order flag stands', () => {
+    expect(ranked([{ id: 'a', n: 1 }, { id: 'b', n: 5 }, { id: 'c', n: 3 }], ['n'])).toEqual(['b', 'c', 'a']);
+  });
+
+  it('treats a field that is no integer as equal and compares no later field', () => {
+    const cmp = GameUtil.sortMatckFun(['grade', 'rank'], [0, 0]);
+    expect(cmp({ grade: 'x', rank: 1 }, { grade: 2, rank: 9 })).toBe(0);
+    expect(cmp({ grade: 2, rank: 1 }, { grade: 2, rank: 9 })).toBe(-8);
+    expect(cmp({ grade: 2, rank: 1 }, { grade: 2, rank: 1 })).toBe(0);
+  });
+});

@@ -1,3 +1,4 @@
+import { readInteger } from '../config/BaseVO';
 import { Language } from '../config/Language';
 import { ResName } from '../config/ResName';
 import { Bitmap } from '../engine/display/Bitmap';
@@ -38,8 +39,24 @@ const greyFilter = new ColorMatrixFilter(GREY_MATRIX);
 const GLOW_ANIMATION = 'effect';
 const GLOW_SLOT = 'building';
 
-/** Shared helpers of the screens (number abbreviation, filters, the reward glow; more join later). */
+/** Shared helpers of the screens: number abbreviation, filters, the reward glow, sorting. */
 export class GameUtil {
+  // Values the competition screens saw last, kept for the run so each can show the change since.
+  /** Stars of the road of glory. */
+  static dekaronroadStarNum = 0;
+  /** Goals of the friendship matches; -1 until first seen. */
+  static friendshipsoldgoal_num = -1;
+  /** Points of the friendship matches; -1 until first seen. */
+  static friendshipsscore = -1;
+  /** Wins of the friendship matches; -1 until first seen. */
+  static friendshipssuccess_num = -1;
+  /** Points of the rank match; -1 until first seen. */
+  static qualifyingscore = -1;
+  /** Rank in the rank match; -1 until first seen. */
+  static qualifyingrank_num = -1;
+  /** The best rank seen in the rank match, before the last won match. */
+  static qualifyold_rank = 0;
+
   /** The grey colour matrix, for screens that build their own filter. */
   static readonly colorMatrix: readonly number[] = GREY_MATRIX;
 
@@ -118,5 +135,23 @@ export class GameUtil {
     }
     const q = value >= YI ? roundQuotient(value, YI) : roundQuotient(value, WAN);
     return `${q.scaled / q.scale}${value >= YI ? L.game_yi_s : L.game_wan_s}`;
+  }
+
+  /**
+   * A comparator over fields read as integers: the first field that differs decides, ascending
+   * where the order flag at its place is 0, descending otherwise (also without a flag). A field
+   * that does not read as an integer on either side makes the two equal, and no later field counts.
+   */
+  static sortMatckFun(fields: readonly string[], orders?: readonly number[] | null): (a: object, b: object) => number {
+    return (a, b) => {
+      const ra = a as Record<string, unknown>;
+      const rb = b as Record<string, unknown>;
+      for (let i = 0; i < fields.length; i++) {
+        const d = readInteger(String(ra[fields[i]])) - readInteger(String(rb[fields[i]]));
+        if (Number.isNaN(d)) return 0;
+        if (d !== 0) return orders && orders.length > i && Number(orders[i]) === 0 ? d : -d;
+      }
+      return 0;
+    };
   }
 }

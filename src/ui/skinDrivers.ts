@@ -78,11 +78,178 @@ export const DRIVER_SKINS = [
 export type DriverSkin = (typeof DRIVER_SKINS)[number];
 export type DriverName = `${DriverSkin}DR`;
 
+// Names that many layouts share: the popup frame, the item cell and the stepper buttons.
+const FRAME_SET = ['tab_tyk_a1', 'tab_tyk_a5', 'tab_tyk_a6', 'tab_tyk_a4', 'tab_tyk_a3', 'tab_tyk_a2'] as const;
+const CELL_SET = ['tab_kjzx_b4', 'tab_bbqy_a1', 'tab_kjzx_k8', 'tab_kapai_b1', 'font_herolog_zi', 'tab_zx_c6'] as const;
+const BUTTON_SET = ['btn_common_8', 'btn_common_6', 'btn_common_9'] as const;
+
 /**
  * What each layout shows, by skin. A skin name in place of a list shares that skin's list (the
  * two layouts show the same pictures). A skin left out shows nothing that loads first.
  */
+// prettier-ignore
 const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
+  AchieveAwardSkin: [...FRAME_SET, 'tab_ty_a1', 'tab_jlbx_b1', 'tab_vip_d1', 'btn_common_3'],
+  AchieveChangeSkin: [
+    ...FRAME_SET, 'tab_jlbsj_a6', 'tab_cj_b3', 'achieve_icon_1', 'tab_jlbx_b2', 'tab_jlbsj_b2',
+    'tab_lt_a3', 'tab_jb_a5'
+  ],
+  AchieveListSkin: [
+    ...FRAME_SET, 'tab_zs_b9', 'tab_jlbsj_a6', 'tab_cj_b3', 'achieve_icon_1', 'tab_jlbx_b2',
+    'tab_kjzx_g3'
+  ],
+  AchieveSkin: [
+    'tab_jjsx_a8', 'tab_cj_a1', 'tab_cj_a7', 'tab_cj_c7', 'tab_cj_c8', 'tab_jlbx_b1', 'tab_cj_c6',
+    'tab_ms_b9', 'tab_cj_c4', 'tab_cj_c5', 'rect_black', 'btn_common_3', 'tab_kjzx_f6', 'tab_jlbsj_a6',
+    'tab_cj_b3', 'achieve_icon_1', 'tab_jlbx_b2', 'tab_jlbsj_b2', 'tab_lt_a3', 'tab_jb_a5'
+  ],
+  ActivityCumulativeSignSkin: [
+    ...CELL_SET, 'tab_banner_name1_0', 'tab_banner_name1_2', 'tab_hdsc_a3', 'tab_hdsc_x9',
+    'tab_hdsc_w6', 'tab_lt_a3', 'tab_hdsc_v2', 'btn_common_3', 'tab_hdsc_t9', 'tab_hdsc_x7',
+    'tab_hdsc_a8', 'btn_common_1', 'smalicon_100002'
+  ],
+  ActivityTimedBagSkin: [
+    'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_6', 'tab_djs_a1', 'tab_hdsc_t9',
+    'tab_hdsc_f1', 'tab_hdsc_w6', 'font_vipshop_zi', 'tab_hdsc_z1', 'tab_hdsc_x7', 'tab_hdsc_a8',
+    'icon_108', 'smalicon_100002', 'tab_vip_d7', 'tab_lt_a3', 'btn_common_1'
+  ],
+  AlertBuyTimeSkin: [
+    ...FRAME_SET, ...BUTTON_SET, 'tab_yys_a3', 'tab_yys_c9', 'smalicon_100002', 'btn_common_1'
+  ],
+  AlertListSkin: [...FRAME_SET, 'btn_common_1', 'smalicon_100002'],
+  AnswerAwardSkin: [...FRAME_SET, 'tab_tzzl_d4', 'tab_ph_a4', 'tab_tzzl_c8'],
+  AnswerRankSkin: [
+    ...FRAME_SET, 'tab_kjzx_d5', 'tab_kjzx_d6', 'tab_ph_b3', 'tab_tzzl_c8', 'sjdh_tu_1', 'tab_ph_a6',
+    'tab_ph_a4', 'tab_ph_b5'
+  ],
+  AnswerResultSkin: [...FRAME_SET, 'tab_yys_c9'],
+  AnswerScoreRewardSkin: [...FRAME_SET, 'tab_dati_e5', 'tab_hdsc_v2', 'tab_hdsc_t9', 'tab_hdsc_w6'],
+  AnswerSkin: [
+    ...CELL_SET, 'tab_ryzl1_c5', 'tab_dati_c9', 'tab_kjzx_a5', 'tab_dati_b7', 'tab_dati_b5',
+    'tab_dati_c6', 'tab_dati_c5', 'tab_dati_b9', 'tab_dati_c3', 'tab_dati_c4', 'tab_dati_c2',
+    'tab_dati_a4', 'tab_dati_d2', 'tab_dati_c1', 'tab_dati_a16', 'tab_dati_b6', 'rect_answer_black',
+    'tab_dati_b3', 'tab_dati_b1', 'tab_dati_e7', 'tab_dati_e6', 'tab_kjzx_g9', 'tab_kjzx_h9',
+    'tab_dati_a2', 'tab_dati_d8', 'tab_dati_d7', 'tab_dati_d1', 'tab_zjm_b2', 'tab_cjs_b1',
+    'tab_kjzx_g3', 'btn_common_3'
+  ],
+  BackPackBgSkin: [
+    ...CELL_SET, 'tab_yys_e6', 'tab_kjzx_a5', 'tab_zx_h7', 'tab_kjzx_a4', 'tab_friend_a4',
+    'tab_shop_c6', 'tab_shop_c5', 'tab_kjzx_f6', 'btn_common_3', 'tab_shop_c2', 'tab_shop_c7'
+  ],
+  BackPackInfoSkin: [
+    ...FRAME_SET, ...CELL_SET, ...BUTTON_SET, 'tab_yys_a3', 'smalicon_100002', 'btn_common_1'
+  ],
+  BackPackSynthesisInfoSkin: [
+    ...FRAME_SET, ...CELL_SET, ...BUTTON_SET, 'tab_kjzx_h9', 'tab_zs_b9', 'tab_yys_a3', 'btn_common_1',
+    'smalicon_100002'
+  ],
+  BetChampionSkin: [
+    ...FRAME_SET, ...BUTTON_SET, 'tab_sjbjc_b1', 'tab_sjbjc_b2', 'tab_guoqi_17', 'tab_yys_a3',
+    'smalicon_100017', 'btn_common_1', 'smalicon_100002'
+  ],
+  BetMatchSkin: [
+    ...FRAME_SET, ...BUTTON_SET, 'tab_sjbjc_b7', 'tab_jl_d2', 'tab_guoqi_17', 'tab_yys_a3',
+    'smalicon_100017', 'tab_sjbjc_b5', 'tab_sjbjc_b3', 'tab_sjbjc_b4', 'tab_sjbjc_b6', 'tab_vip_e2',
+    'rect_black', 'btn_common_1', 'smalicon_100002', 'tab_cjs_b1', 'tab_kjzx_g3'
+  ],
+  BetShopSkin: [
+    ...FRAME_SET, ...CELL_SET, 'tab_kuafu_b7', 'tab_sjbjc_c4', 'tab_kuafu_d2', 'tab_kuafu_d1',
+    'tab_zm_e6', 'tab_kuafu_b8', 'smalicon_100017', 'tab_xzs_eb7', 'tab_sc_a9', 'btn_common_3',
+    'tab_sc_a4', 'tab_sc_a8', 'smalicon_100002', 'rect_shop_red', 'tab_sc_b6', 'font_vipshop_zi'
+  ],
+  BetSkin: [
+    'tab_sjbjc_a9', 'tab_sjbjc_c5', 'tab_sjbjc_a2', 'tab_yyhd_b2', 'tab_yyhd_a1', 'tab_sjbjc_a4',
+    'tab_sjbjc_a5', 'smalicon_100017', 'tab_yyhd_b3', 'tab_yyhd_a9', 'tab_sjbjc_a3', 'tab_sjbjc_a1',
+    'tab_kjzx_a5', 'tab_ph_a1', 'tab_kjzx_d5', 'tab_kjzx_d6', 'tab_hdsc_u7', 'tab_hdsc_u8',
+    'tab_kjzx_f6', 'tab_sjbjc_a7', 'tab_sjbjc_a6', 'tab_guoqi_01', 'btn_common_3', 'tab_kuafu_b7',
+    'tab_sjbjc_b9', 'tab_sjbjc_c1', 'syls_36', 'tab_jl_d2', 'tab_sjbjc_c2', 'tab_sjbjc_c3',
+    'tab_xzs_f6', 'tab_xzs_f7', 'tab_xzs_g2'
+  ],
+  BetStarShopSkin: [
+    ...FRAME_SET, ...CELL_SET, 'tab_kuafu_b7', 'tab_xysc_b4', 'tab_kuafu_d2', 'tab_kuafu_d1',
+    'tab_zm_e6', 'tab_kuafu_b8', 'smalicon_100026', 'tab_xzs_eb7', 'tab_sc_a9', 'btn_common_3',
+    'tab_sc_a4', 'tab_sc_a8', 'smalicon_100002', 'rect_shop_red', 'tab_sc_b6', 'font_vipshop_zi'
+  ],
+  BuildClubInfoSkin: [
+    ...FRAME_SET, 'tab_kjzx_f7', 'tab_jy_i9', 'build_jlb_a1', 'tab_jlbsj_a3', 'tab_jlb_lv2',
+    'rect_black', 'tab_jy_j1', 'tab_zs_b9', 'tab_xlzx1_e7', 'tab_xlzx1_e8', 'tab_xlzx1_e6',
+    'tab_xlzx1_e9', 'tab_xlzx1_f1', 'tab_bsks_a4', 'smalicon_100002', 'btn_common_3', 'btn_common_1',
+    'tab_bsks_a3', 'tab_kapai_b3', 'tab_man_a1', 'tab_kapai_a7', 'tab_kapai_a2', 'tab_xlzx1_d7',
+    'tab_kapai_b1', 'tab_zm_j5', 'smalicon_100001', 'tab_kjzx_g3', 'tab_jy_g5', 'tab_lt_a3'
+  ],
+  BuildFriendSkin: [
+    'tab_yys_e6', 'tab_jy_d8', 'build_qtzx_a1', 'tab_jy_a8', 'tab_jy_c8', 'tab_jy_a7', 'build_zszx_a1',
+    'build_kjzx_a1', 'build_jlb_a1', 'tab_jy_l6', 'sjdh_tu_1', 'tab_jy_i3', 'tab_zjm_d8', 'tab_zx_a1n',
+    'tab_zjm_i3', 'font_fight_num_zi', 'rect_black', 'tab_zjm_i2', 'tab_zjm_e1', 'tab_jy_i4',
+    'tab_jy_d6', 'tab_tips_a4', 'tab_yys_a3', 'tab_tips_a9', 'tab_jy_c9', 'tab_icon_min',
+    'btn_common_1', 'smalicon_100002', 'tab_jy_i1', 'tab_jy_b3', 'tab_jy_c1'
+  ],
+  BuildInfoSkin: [
+    ...FRAME_SET, 'tab_kjzx_f7', 'tab_jy_e7', 'build_jlb_a1', 'tab_jy_i5', 'tab_jy_h1',
+    'smalicon_100002', 'btn_common_7', 'tab_jy_k15', 'tab_jy_d3', 'tab_jy_l2', 'tab_jy_k6', 'tab_jy_k7',
+    'tab_jy_l7', 'tab_jl_i4', 'sjdh_tu_1', 'tab_jy_l1', 'tab_jy_k9', 'tab_jlbsj_a3', 'tab_jlb_lv2',
+    'tab_tips_a4', 'tab_yys_a3', 'btn_common_1', 'btn_common_3', 'tab_bsks_a3', 'tab_kapai_b3',
+    'tab_man_a1', 'tab_kapai_a7', 'tab_kapai_a2', 'tab_xlzx1_d7', 'tab_kapai_b1', 'tab_zm_j5'
+  ],
+  BuildInviteSkin: [
+    ...FRAME_SET, 'tab_kjzx_f7', 'tab_mail_a8', 'btn_common_1', 'smalicon_100002', 'tab_jy_h8',
+    'sjdh_tu_1', 'tab_zjm_d8', 'tab_jy_b9', 'tab_kjzx_g9'
+  ],
+  BuildManageSkin: [
+    'tab_dlcj_a1', 'tab_jy_d8', 'tab_jy_e1', 'tab_jy_e2', 'tab_jy_d9', 'build_qtzx_a1', 'tab_jy_a8',
+    'tab_jy_c8', 'icon_100004', 'build_zszx_a1', 'icon_100003', 'build_kjzx_a1', 'tab_sszx_a6',
+    'icon_100005', 'build_jlb_a1', 'icon_100001', 'tab_jy_l3', 'sjdh_tu_1', 'tab_jy_l6', 'tab_jy_a1',
+    'tab_jy_k15', 'tab_jy_j9', 'tab_jy_c9', 'tab_lt_a3', 'tab_jy_k2', 'tab_jy_b1', 'smalicon_100003',
+    'tab_jy_k4', 'tab_jy_b4', 'tab_jy_k3', 'tab_jy_k1', 'btn_common_1', 'smalicon_100002'
+  ],
+  BuildNewsSkin: [
+    ...FRAME_SET, 'tab_kjzx_f7', 'tab_mail_a8', 'tab_jy_h8', 'tab_jy_h7', 'tab_jy_h6', 'sjdh_tu_1',
+    'tab_zjm_d8'
+  ],
+  BuildSharSkin: [
+    'tab_fx_j6', 'tab_fx_l5', 'tab_fx_m8', 'tab_hdsc_v21', 'tab_fx_m9', 'tab_fx_k1', 'build_jlb_a7',
+    'tab_tyk_a2', 'btn_common_1', 'smalicon_100002'
+  ],
+  BuildStaffSkin: [
+    ...FRAME_SET, 'tab_kjzx_f7', 'tab_xhs_a1', 'tab_jy_d3', 'btn_common_6', 'tab_jy_k15', 'tab_jy_h9',
+    'btn_common_1', 'smalicon_100002', 'tab_jy_f8', 'tab_jy_h1', 'tab_kjzx_a6', 'btn_common_8',
+    'tab_jy_g3'
+  ],
+  BuildUpLevelSkin: [
+    ...FRAME_SET, 'tab_kjzx_f7', 'tab_jy_j6', 'build_kjzx_a1', 'tab_jlbsj_a3', 'tab_jlb_lv2',
+    'tab_jy_j8', 'tab_jy_j7', 'build_kjzx_a4', 'tab_zs_b9', 'tab_xlzx1_e7', 'tab_xlzx1_e8',
+    'tab_xlzx1_e6', 'tab_xlzx1_e9', 'tab_xlzx1_f1', 'tab_bsks_a4', 'smalicon_100002', 'btn_common_1',
+    'smalicon_100001', 'tab_kjzx_g3', 'tab_jy_g5', 'tab_lt_a3', 'btn_common_3'
+  ],
+  CareerRaceSkin: [
+    'tab_jjsx_bj', 'tab_sys_a1', 'tab_sys_a5', 'tab_sys_a8', 'tab_sys_a7', 'tab_yys_a3',
+    'smalicon_sytl', 'btn_common_6', 'tab_sys_b8', 'sjdh_tu_1', 'tab_sys_b5', 'tab_sys_b7',
+    'tab_zx_a1n', 'tab_zjm_i3', 'font_fight_num_zi', 'tab_sys_b6', 'tab_sys_a2', 'btn_common_1',
+    'smalicon_100002', 'tab_sys_b2', 'tab_sys_a9'
+  ],
+  CareerSweepSkin: [
+    ...FRAME_SET, 'tab_kjzx_h9', 'tab_yys_a3', 'btn_common_1', 'smalicon_100002', 'tab_jjsx_f4'
+  ],
+  CarnivalActivitySkin: [
+    'tab_hdsc_v4', 'tab_hdsc_v5', 'tab_hdsc_v9', 'tab_tyk_a2', 'tab_hdsc_f2', 'tab_hdsc_j2',
+    'tab_hdsc_g5', 'tab_man_a1', 'tab_hdsc_t7', 'tab_lt_a3', 'tab_hdsc_g2', 'tab_hdsc_t8',
+    'tab_hdsc_f8', 'tab_hdsc_g1', 'icon_103', 'tab_hy_a5', 'tab_vip_c2', 'tab_kjzx_g9', 'rect_black',
+    'icon_104', 'icon_105', 'tab_hdsc_y1', 'icon_106', 'tab_hdsc_y2', 'tab_hdqr_b9', 'tab_vip_a4',
+    'tab_vip_a6', 'tab_hdsc_g4', 'tab_hdsc_t1', 'tab_hdsc_w2', 'tab_hdsc_w6', 'tab_hdsc_a8',
+    'btn_common_1', 'smalicon_100002'
+  ],
+  ChatSkin: [
+    ...FRAME_SET, 'tab_lt_e7', 'tab_lt_d1', 'tab_mail_a8', 'tab_lt_e8', 'tab_lt_e1', 'smalicon_100002',
+    'tab_kjzx_f6', 'btn_common_3', 'tab_lt_e4', 'sjdh_tu_1', 'tab_zjm_d8', 'smalicon_zhouka',
+    'tab_zjm_i2', 'tab_zjm_i1', 'tab_lt_e5', 'tab_mail_a3', 'tab_lt_f1', 'tab_gh_e5', 'tab_gh_f9'
+  ],
+  ClubFightMapInfoSkin: [
+    ...FRAME_SET, 'tab_jjsx_d9', 'tab_jjsx_e3', 'sjdh_tu_1', 'tab_jjsx_b3', 'tab_jjsx_b9',
+    'tab_jjsx_d6', 'tab_jjsx_a9', 'tab_zx_a1n', 'tab_zjm_i3', 'font_fight_num_zi', 'tab_yys_c5',
+    'tab_jjsx_e1', 'tab_jjsx_c1', 'tab_jjsx_d7', 'tab_jjsx_b5', 'tab_jjsx_b1', 'tab_jjsx_c2',
+    'tab_jjsx_d8', 'tab_jjsx_b7', 'tab_jjsx_b2', 'smalicon_zhanshu', 'tab_sszx_a6', 'btn_common_1',
+    'smalicon_100002'
+  ],
   ChatBarrageSkin: [],
   TaskFollowSkin: ['tab_xsyd_a3'],
   GameFollowSkin: ['tab_gz_a1', 'tab_gz_a1_2'],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getStringVoArrOther } from './items';
+import { ArrayToChange, getStringVoArrOther } from './items';
 
 describe('getStringVoArrOther', () => {
   it.each<[string | undefined, string | undefined, string | undefined, number[][]]>([
@@ -16,5 +16,13 @@ describe('getStringVoArrOther', () => {
     const list = [[1]];
     expect(getStringVoArrOther('2:3', list)).toBe(list);
     expect(list).toEqual([[1], [2, 3]]);
+  });
+});
+
+describe('ArrayToChange', () => {
+  it('reads every element as a decimal, in place', () => {
+    const list: unknown[] = ['1.5', 2, '3,4', 'x'];
+    ArrayToChange(list);
+    expect(list).toEqual([1.5, 2, 3, NaN]);
   });
 });

@@ -1,0 +1,12 @@
+import { registerComponent } from '../engine/gui/registry';
+import { ComLogoImage } from './ComLogoImage';
+
+/** A logo image that shows guild emblems only: any other logo text shows the first emblem. */
+export class GuildComLogoImage extends ComLogoImage {
+  constructor() {
+    super();
+    this.m_isGuild = true;
+  }
+}
+
+registerComponent('GuildComLogoImage', GuildComLogoImage);
