@@ -1,48 +1,22 @@
-import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
+import { cpSync, existsSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { dirname, extname, join, resolve, sep } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import { fileIn, sendFile } from './tools/local-server/staticFiles';
 
 const ROOT = dirname(fileURLToPath(import.meta.url));
 // What the client loads at run time, next to the page: gameCdnUrl + "resource/...".
 const RESOURCE_DIR = resolve(ROOT, 'resource');
 
-const TYPES: Record<string, string> = {
-  '.json': 'application/json; charset=utf-8',
-  '.proto': 'text/plain; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.fnt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.mp3': 'audio/mpeg',
-  '.ogg': 'audio/ogg',
-  '.wav': 'audio/wav',
-  '.bin': 'application/octet-stream',
-  '.zip': 'application/zip',
-};
-
 /** Serves the resource folder as plain files: no module transforms, nothing outside the folder. */
 function serveResources(req: IncomingMessage, res: ServerResponse, next: () => void): void {
-  let rel: string;
-  try {
-    rel = decodeURIComponent((req.url ?? '/').split('?')[0]);
-  } catch {
-    res.statusCode = 400;
-    res.end();
-    return;
-  }
-  const file = resolve(RESOURCE_DIR, `.${rel}`);
-  if (!file.startsWith(RESOURCE_DIR + sep) || !existsSync(file) || !statSync(file).isFile()) {
+  const file = fileIn(RESOURCE_DIR, (req.url ?? '/').split('?')[0]);
+  if (!file) {
     next();
     return;
   }
-  res.setHeader('Content-Type', TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
-  res.setHeader('Cache-Control', 'no-cache');
-  createReadStream(file).pipe(res);
+  sendFile(res, file, req.method === 'HEAD');
 }
 
 /** The dev server serves resource/ from the project; a build copies it next to the page. */

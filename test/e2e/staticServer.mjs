@@ -1,32 +1,10 @@
 // A tiny static file server on 127.0.0.1 for the built client, until the local game server
 // serves it. Only GET and HEAD, only files inside the root.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.proto': 'text/plain; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.fnt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.mp3': 'audio/mpeg',
-  '.ogg': 'audio/ogg',
-  '.wav': 'audio/wav',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.bin': 'application/octet-stream',
-  '.zip': 'application/zip',
-};
+const TYPES = JSON.parse(readFileSync(new URL('../../tools/local-server/contentTypes.json', import.meta.url), 'utf8'));
 
 function fileFor(root, url) {
   let path;

@@ -2,31 +2,10 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
+import contentTypes from './contentTypes.json';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.proto': 'text/plain; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.fnt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.mp3': 'audio/mpeg',
-  '.ogg': 'audio/ogg',
-  '.wav': 'audio/wav',
-  '.bin': 'application/octet-stream',
-  '.zip': 'application/zip',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
+// One table of content types for every static server of the project.
+const TYPES: Record<string, string> = contentTypes;
 
 /** The file under the folder that a URL path names, or null (outside it, missing, not a file). */
 export function fileIn(dir: string, urlPath: string): string | null {
