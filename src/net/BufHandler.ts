@@ -15,7 +15,8 @@ import { JAlert } from '../ui/JAlert';
 import { LoadingMaskView } from '../ui/LoadingMaskView';
 import { BufRequests } from './BufRequests';
 import { NetBufPackStore } from './NetBufPackStore';
-import { NetBufSocket, net_websocket_relink } from './NetBufSocket';
+import { GameEnum } from '../shell/GameEnum';
+import { NetBufSocket } from './NetBufSocket';
 import { NetGameLogLogin } from './NetGameLogLogin';
 import { NetGameNotice_tb } from './NetGameNotice_tb';
 import { NetGetServerNotice } from './NetGetServerNotice';
@@ -165,7 +166,7 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
       this.m_reT = 0;
       this.m_netSocket.m_isrelinking = true;
     }
-    LoadingMaskView.show(net_websocket_relink);
+    LoadingMaskView.show(GameEnum.net_websocket_relink);
     this.m_relinktime = timeout(() => this.relinkfun(), this.m_relinkwait);
   }
 
@@ -174,7 +175,7 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
     this.clearReLink();
     if (this.m_reT > TRIES_PER_CYCLE) {
       this.reshTime();
-      LoadingMaskView.remove(net_websocket_relink);
+      LoadingMaskView.remove(GameEnum.net_websocket_relink);
       this.m_tiprelink += 1;
       if (this.m_tiprelink >= CYCLES_BEFORE_LOGOUT) {
         logout(String(Language.ins.alert_sever_close));
@@ -214,7 +215,7 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
       );
     }
     this.clearReLink();
-    LoadingMaskView.remove(net_websocket_relink);
+    LoadingMaskView.remove(GameEnum.net_websocket_relink);
     this.reshTime();
   }
 

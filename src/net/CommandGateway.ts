@@ -1,8 +1,6 @@
 import { formEncode } from '../engine/net/formEncode';
 import { netLinks } from './netLinks';
 
-/** Prefix of the loading-mask key of a gateway request. */
-export const NET_LOAD = 'net_';
 
 /** The command-gateway action that asks for the game's start data. */
 export const GAME_INIT_INFO = 'getGameInitInfo';

@@ -3,7 +3,8 @@ import { HttpEvent } from '../engine/net/HttpEvent';
 import { FORM_CONTENT_TYPE, HttpRequest } from '../engine/net/HttpRequest';
 import { EventBus } from '../shell/EventBus';
 import { GameCommands } from '../shell/GameCommands';
-import { commandUrl, NET_LOAD } from './CommandGateway';
+import { GameEnum } from '../shell/GameEnum';
+import { commandUrl } from './CommandGateway';
 import { HandlerManage } from './HandlerManage';
 import { NetB } from './NetB';
 import type { NetControllerVo } from './NetControllerVo';
@@ -53,7 +54,7 @@ export class NetBuf {
     this.request = request;
     request.once(HttpEvent.COMPLETE, this.complete_loader, this);
     request.once(HttpEvent.IO_ERROR, this.loadError, this);
-    if (record.needload) netLinks.showMask(NET_LOAD + record.sendCommand);
+    if (record.needload) netLinks.showMask(GameEnum.NET_LOAD + record.sendCommand);
     void request.send('POST', url, '', FORM_CONTENT_TYPE);
   }
 
@@ -74,7 +75,7 @@ export class NetBuf {
       vo.returnErrorType = 2;
       vo.returnParams = event.response;
     }
-    netLinks.removeMask(NET_LOAD + vo.sendCommand);
+    netLinks.removeMask(GameEnum.NET_LOAD + vo.sendCommand);
     this.hook('onNetR', () => this.onNetR(vo));
     this.hook('dispatch', () => HandlerManage.getInstance().EventBack(vo));
     NetB.remand(this);
@@ -89,7 +90,7 @@ export class NetBuf {
   loadError(): void {
     const vo = this.takeRecord();
     if (!vo) return;
-    netLinks.removeMask(NET_LOAD + vo.sendCommand);
+    netLinks.removeMask(GameEnum.NET_LOAD + vo.sendCommand);
     vo.returnResult = false;
     vo.returnError = SYSTEM_FORMAT_ERROR;
     vo.returnErrorNumber = 0;

@@ -10,7 +10,7 @@ import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { FLOAT } from '../ui/FLOAT';
 import { LoadingMaskView } from '../ui/LoadingMaskView';
 import { BufRequests } from './BufRequests';
-import { NET_LOAD } from './CommandGateway';
+import { GameEnum } from '../shell/GameEnum';
 import { NetBufVO, type NetParams } from './NetBufVO';
 import type { PlainMessage, ProtocolSchema } from './Schema';
 
@@ -209,7 +209,7 @@ export class NetBufPackStore {
       }
       last = vo;
     }
-    if (last?.needload) LoadingMaskView.remove(NET_LOAD + last.sendCommand);
+    if (last?.needload) LoadingMaskView.remove(GameEnum.NET_LOAD + last.sendCommand);
   }
 
   private failReply(vo: NetBufVO, cmd: number, response: DecodedResponse | null): void {

@@ -14,15 +14,11 @@ import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { FLOAT } from '../ui/FLOAT';
 import { LoadingMaskView } from '../ui/LoadingMaskView';
 import { BufRequests } from './BufRequests';
-import { NET_LOAD } from './CommandGateway';
+import { GameEnum } from '../shell/GameEnum';
 import type { NetBufPackStore } from './NetBufPackStore';
 import type { NetBufVO } from './NetBufVO';
 import type { PlainMessage } from './Schema';
 
-/** Loading-mask key while a connection is being opened. */
-export const net_websocket_link = 'net_websocket_link';
-/** Loading-mask key while a reconnection wait runs. */
-export const net_websocket_relink = 'net_websocket_relink';
 /** Interval of the keep-alive request, ms. */
 export const HEARTBEAT_MS = 20_000;
 /** Console line and record error of a request refused for want of a link. */
@@ -127,7 +123,7 @@ export class NetBufSocket {
       return;
     }
     const store = this.m_packStore;
-    if (vo.needload) LoadingMaskView.show(NET_LOAD + command);
+    if (vo.needload) LoadingMaskView.show(GameEnum.NET_LOAD + command);
     store.sendVo(vo);
     let bytes: Uint8Array;
     try {
@@ -142,7 +138,7 @@ export class NetBufSocket {
     } catch (e) {
       // A request that cannot be framed is a fault of its sender: nothing pending, nothing waits.
       store.withdraw(vo);
-      if (vo.needload) LoadingMaskView.remove(NET_LOAD + command);
+      if (vo.needload) LoadingMaskView.remove(GameEnum.NET_LOAD + command);
       vo.returnResult = false;
       vo.returnError = e instanceof Error ? e.message : String(e);
       reportError(e, `request ${command}`);
@@ -192,28 +188,28 @@ export class NetBufSocket {
     const h = String(host ?? '');
     if (h.includes('wss://')) client.connectByUrl(`${h}:${port}`);
     else client.connect(h, port);
-    LoadingMaskView.show(net_websocket_link);
+    LoadingMaskView.show(GameEnum.net_websocket_link);
   }
 
   private onOpen(): void {
     this.m_isrelinking = false;
     this.m_packStore?.linkOpened();
     this.call(this.m_connectCallback, this.m_classConnect);
-    LoadingMaskView.remove(net_websocket_link);
+    LoadingMaskView.remove(GameEnum.net_websocket_link);
     EventBus.sendMessage(GameCommands.SOCKET_OPEN);
     this.startHeartbeat();
   }
 
   private onClose(): void {
     console.log('WebSocketClose');
-    LoadingMaskView.remove(net_websocket_link);
+    LoadingMaskView.remove(GameEnum.net_websocket_link);
     LoadingMaskView.clearPlay();
     this.call(this.m_closeCallback, this.m_classClose);
   }
 
   private onError(): void {
     console.log('WebSocketError');
-    LoadingMaskView.remove(net_websocket_link);
+    LoadingMaskView.remove(GameEnum.net_websocket_link);
     LoadingMaskView.clearPlay();
     this.call(this.m_errorCallback, this.m_classClose);
   }

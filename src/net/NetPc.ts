@@ -5,7 +5,7 @@ import { HttpRequest } from '../engine/net/HttpRequest';
 import { Global } from '../shell/Global';
 import { FLOAT } from '../ui/FLOAT';
 import { LoadingMaskView } from '../ui/LoadingMaskView';
-import { NET_LOAD } from './CommandGateway';
+import { GameEnum } from '../shell/GameEnum';
 import { pageSafeAddress } from './HttpHelper';
 import type { NetControllerVo } from './NetControllerVo';
 import { NetP } from './NetP';
@@ -47,7 +47,7 @@ export class NetPc {
     const req = new HttpRequest();
     req.once(HttpEvent.COMPLETE, this.complete_loader, this);
     req.once(HttpEvent.IO_ERROR, this.loadError, this);
-    if (vo.needload) LoadingMaskView.show(NET_LOAD + vo.sendCommand);
+    if (vo.needload) LoadingMaskView.show(GameEnum.NET_LOAD + vo.sendCommand);
     const data = JSON.stringify({ action: vo.sendCommand, custom: vo.sendParams });
     void req.post(pageSafeAddress(Global.serverPath), { data });
   }
@@ -93,7 +93,7 @@ export class NetPc {
   }
 
   private finish(vo: NetControllerVo): void {
-    LoadingMaskView.remove(NET_LOAD + vo.sendCommand);
+    LoadingMaskView.remove(GameEnum.NET_LOAD + vo.sendCommand);
     guarded(`gateway ${vo.sendCommand}`, () => this.onNetR(vo));
     this._vo = null;
     NetP.remand(this);

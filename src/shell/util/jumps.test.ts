@@ -98,6 +98,17 @@ describe('share prompts', () => {
     expect(panels.opened).toEqual(offered ? [{ ids: [GlobalViewIDEnum.pType_hero_shar], data: 3001, guide: undefined }] : []);
   });
 
+  it('playershar counts against no limit when the share table has no row for new players', () => {
+    load('cfg_share', rows(['id', 'type', 'limit']));
+    try {
+      state(1, 99);
+      playershar(201001);
+      expect(panels.opened.map((o) => o.data)).toEqual([3001]);
+    } finally {
+      load('cfg_share', rows(['id', 'type', 'limit'], [4, 4, 3]));
+    }
+  });
+
   it('playerArrshar asks for each entry', () => {
     state(1, 0);
     playerArrshar([{ playerItemId: 201001 }, { playerItemId: 201002 }, { playerItemId: '201001' }]);

@@ -81,7 +81,7 @@ export function getHtmlKeyArr(address: string = getHostPage().href): Record<stri
   if (parts.length < 2) return out;
   for (const piece of parts[1].split('&')) {
     const kv = piece.split('=');
-    if (kv.length < 2 || !kv[0]) continue;
+    if (kv.length < 2) continue;
     out[kv[0]] = kv[1];
   }
   return out;

@@ -19,9 +19,9 @@ export function buildshar(grade: number): void {
 
 /** Whether the player may still share new players: no counter of that kind at the row's limit. */
 function mayShareNewPlayer(): boolean {
+  // Without its share row there is no limit, so no counter stops the prompt.
   const row = GlobalConfig.getShareVO(share_type.type_playershar);
-  // Without its share row there is no limit to count against, so no prompt.
-  if (!row) return false;
+  if (!row) return true;
   const limit = Number(row.limit);
   return !shareTimes().some((t) => Number(t.pid) === share_type.type_playershar && Number(t.num) >= limit);
 }

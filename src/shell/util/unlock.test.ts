@@ -61,6 +61,21 @@ describe('refusing a window', () => {
     expect(getUnLockTip([4], false)).toBeNull();
   });
 
+  // Level 3, campaign stage 29 cleared: window 4 needs level 12, window 6 stage 30.
+  it.each<[string, (number | string)[], () => string | null]>([
+    ['a club level rule', [4], () => Language.ins.game_unlock_level.replace('{0}', '12')],
+    ['a campaign rule', [6], () => Language.ins.game_unlock_pve.replace('{0}', '30')],
+    ['a campaign rule, given as texts', ['6', '0'], () => Language.ins.game_unlock_pve.replace('{0}', '30')],
+    ['a tab without a rule', [6, 1], () => null],
+    ['a free window', [5], () => null],
+  ])('names the reason of %s, the same as it floats', (_, ids, reason) => {
+    Object.assign(player(), { level: 3, mission_id: 10001029 });
+    const expected = reason();
+    expect(getUnLockTip(ids)).toBe(expected);
+    expect(buttonUnLock(null, ids)).toBe(expected === null);
+    expect(floated).toEqual(expected === null ? [] : [[expected]]);
+  });
+
   it('without the show flag refuses silently, but still stops the touch', () => {
     const touch = new Event('touchTap');
     expect(buttonUnLock(touch, [4], false)).toBe(false);
