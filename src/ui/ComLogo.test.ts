@@ -27,15 +27,15 @@ const BROKEN = '1_1_2_1_2';
 
 beforeAll(() => {
   load('cfg_logo', rows(['id', 'type', 'num', 'name'],
-    [1, 1, 1, '1'], [4, 2, 1, 'tab_dh_zs_1'], [8, 3, 1, 'tab_dh_tiao_1'], [9, 3, 2, 'tab_dh_tiao_2'],
+    [1, 1, 1, '1'], [4, 2, 1, 'tab_dh_zs_1'], [8, 3, 1, 'tab_dh_tw_1'], [9, 3, 2, 'tab_dh_tw_2'],
     [11, 4, 1, '0xffffff'], [12, 5, 2, '0xfff500'], [601, 6, 5, 'tab_dh_zt_5']));
   load('cfg_guildlogo', rows(['id', 'name', 'icon'], [1, 'Shield', 'guild_logo_1'], [7, 'Lion', 'guild_logo_7']));
 });
 
-const PICTURES = ['ghz_icon_28', 'tab_dh_kuang_1', 'tab_dh_mask_1', 'tab_dh_zs_1', 'tab_dh_tiao_1', 'tab_dh_tiao_2', PLACEHOLDER, 'tab_dh_zt_5', 'guild_logo_1', 'guild_logo_7'];
+const PICTURES = ['ghz_icon_28', 'tab_dh_kuang_1', 'tab_dh_mask_1', 'tab_dh_zs_1', 'tab_dh_tw_1', 'tab_dh_tw_2', PLACEHOLDER, 'tab_dh_zt_5', 'guild_logo_1', 'guild_logo_7'];
 let kit: Kit;
 beforeEach(() => {
-  const files = Object.fromEntries(PICTURES.filter((n) => n !== 'tab_dh_tiao_2').map((n) => [`${n}.svg`, svg(n === 'tab_dh_tiao_1' ? 120 : 100, 120)]));
+  const files = Object.fromEntries(PICTURES.filter((n) => n !== 'tab_dh_tw_2').map((n) => [`${n}.svg`, svg(n === 'tab_dh_tw_1' ? 120 : 100, 120)]));
   kit = setUpKit(PICTURES.map((n) => ({ name: n, type: 'image' as const, url: `${n}.svg` })), files);
   FLOAT.LogoSpr = new Container();
   FLOAT.LogoSpr.visible = false;
@@ -96,7 +96,7 @@ describe('composed logos', () => {
     expect(first.every((i) => i.source === PLACEHOLDER)).toBe(true);
     await settle();
     const fetched = kit.loader.requests.filter((u) => /tab_dh_/.test(u));
-    expect(fetched.sort()).toEqual(['resource/tab_dh_kuang_1.svg', 'resource/tab_dh_mask_1.svg', 'resource/tab_dh_tiao_1.svg', 'resource/tab_dh_zs_1.svg']);
+    expect(fetched.sort()).toEqual(['resource/tab_dh_kuang_1.svg', 'resource/tab_dh_mask_1.svg', 'resource/tab_dh_tw_1.svg', 'resource/tab_dh_zs_1.svg']);
     expect(holder().numChildren).toBe(1);
     kit.engine.advance(1999);
     expect(first[0].source).toBe(PLACEHOLDER);
@@ -143,7 +143,7 @@ describe('composed logos', () => {
   });
 
   it('stacks the stripe colour, the recoloured stripes, the frame and the decoration under the frame mask', async () => {
-    await kit.load('tab_dh_kuang_1', 'tab_dh_mask_1', 'tab_dh_zs_1', 'tab_dh_tiao_1');
+    await kit.load('tab_dh_kuang_1', 'tab_dh_mask_1', 'tab_dh_zs_1', 'tab_dh_tw_1');
     const group = new ComLogoGroup();
     group.setLogoUrl(DEFAULT);
     const [mask, inner] = [group.getChildAt(0), group.getChildAt(1) as Container];

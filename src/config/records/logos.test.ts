@@ -8,7 +8,7 @@ import { ComGuildLogoVO, ComGuildTrainVO, ComlogoVO } from './logos';
 beforeAll(() => {
   load('cfg_logo', rows(['id', 'type', 'num', 'name', 'cost'],
     [1, 1, 1, '1', 0], [2, 1, 2, '2', 50], [3, 2, 1, 'tab_dh_zs_1', 0], [4, 2, 4, 'tab_dh_zs_4', 30],
-    [5, 3, 2, 'tab_dh_tiao_2', 20], [6, 4, 6, '0xfff500', 7], [7, 5, 7, '0x1e90ff', 9], [601, 6, 1, 'logo_ready_601', 200]));
+    [5, 3, 2, 'tab_dh_tw_2', 20], [6, 4, 6, '0xfff500', 7], [7, 5, 7, '0x1e90ff', 9], [601, 6, 1, 'tab_dh_zt_601', 200]));
   load('cfg_guildlogo', rows(['id', 'name', 'price', 'icon'], [1, 'Shield', 0, 'guild_logo_1'], [5, 'Crown', 300, 'guild_logo_5']));
 });
 resetStateAfterEach();
@@ -53,7 +53,7 @@ describe('logo texts', () => {
   });
 
   it('finds the rows a logo text names', () => {
-    expect(ComlogoVO.getComLogoVOEffectForLogoID('0_601')?.name).toBe('logo_ready_601');
+    expect(ComlogoVO.getComLogoVOEffectForLogoID('0_601')?.name).toBe('tab_dh_zt_601');
     expect(ComlogoVO.getComLogoVOEffectForLogoID('1_4_2_6_7')).toBeNull();
     expect(ComlogoVO.getLogoSouceName('1_4_2_6_7', 2, 'name')).toBe('tab_dh_zs_4');
     expect(ComlogoVO.getLogoSouceName('1_3_2_6_7', 2, 'name')).toBeUndefined();
@@ -97,7 +97,7 @@ describe('the pictures of a composed logo', () => {
   it('lists frame and mask, decoration and stripes not yet loaded; colours and ready-made logos need none', () => {
     const loaded = new Set(['tab_dh_mask_2']);
     ResName.resources = { hasRes: () => true, isLoaded: (name) => loaded.has(name) };
-    expect(ComlogoVO.getlogoSouceArr('2_4_2_6_7')).toEqual(['tab_dh_kuang_2', 'tab_dh_zs_4', 'tab_dh_tiao_2']);
+    expect(ComlogoVO.getlogoSouceArr('2_4_2_6_7')).toEqual(['tab_dh_kuang_2', 'tab_dh_zs_4', 'tab_dh_tw_2']);
     expect(ComlogoVO.getlogoSouceArr('1_9_9_6_7')).toEqual(['tab_dh_kuang_1', 'tab_dh_mask_1']);
     expect(ComlogoVO.getlogoSouceArr('0_601')).toEqual([]);
   });
