@@ -194,6 +194,19 @@ describe('connecting', () => {
     expect(h.shownMasks).toEqual(['net_websocket_link']);
   });
 
+  it('treats a connect that neither opens nor fails within the wait as failed', () => {
+    signIn();
+    h.net.connect('10.0.0.5', 8081);
+    h.engine.advance(19_999);
+    expect([FakeWebSocket.made.length, h.removedMasks]).toEqual([1, []]);
+    h.engine.advance(1);
+    expect(FakeWebSocket.made[0].closedByClient).toBe(true);
+    expect(h.removedMasks).toContain('net_websocket_link');
+    expect(h.net.socket.m_isrelinking).toBe(true);
+    h.engine.advance(3000);
+    expect(FakeWebSocket.made).toHaveLength(2);
+  });
+
   it('closes quietly on Close: nothing the old link does afterwards starts a reconnection', () => {
     signIn();
     const first = h.connectOpen();

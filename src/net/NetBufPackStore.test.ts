@@ -4,6 +4,7 @@ import { startNet, type NetHarness } from '../../test/fixtures/net/netHarness';
 import { ParamLoader } from '../config/ParamLoader';
 import { ProcessorBase } from '../shell/ProcessorBase';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { LoadingMaskView } from '../ui/LoadingMaskView';
 import type { NetBufVO } from './NetBufVO';
 import type { PlainMessage } from './Schema';
 
@@ -235,5 +236,39 @@ describe('server time', () => {
     ParamLoader.instance.uniqueServerTime = before;
     reply(cmd, 0, { result: false }, serverTime ? { serverTime } : {});
     expect(ParamLoader.instance.uniqueServerTime).toBe(after);
+  });
+});
+
+describe('a reply that does not come', () => {
+  // The harness stands in for the mask's drawing, so the key is held by hand as show would.
+  function sendHeld(): void {
+    send(LOGIN, { account: 'ann' });
+    LoadingMaskView.s_arrHost = ['net_1001'];
+    h.floats.length = 0;
+    h.removedMasks.length = 0;
+  }
+  afterEach(() => {
+    LoadingMaskView.s_arrHost = [];
+  });
+
+  it('lets its mask go after the wait and tells the player; a late reply is still handled', () => {
+    sendHeld();
+    h.engine.advance(19_999);
+    expect([h.removedMasks, h.floats]).toEqual([[], []]);
+    h.engine.advance(1);
+    expect([h.removedMasks, h.floats]).toEqual([['net_1001'], [['加载时间过长']]]);
+    reply(LOGIN, 1, { result: true, login: { uid: '7001' } });
+    expect(seen.map((s) => s.vo.sendParams)).toEqual([{ account: 'ann' }]);
+  });
+
+  it.each([
+    ['answered in time', () => reply(LOGIN, 1, { result: true, login: { uid: '7001' } })],
+    ['whose mask was already let go', () => (LoadingMaskView.s_arrHost = [])],
+  ])('changes nothing for a request %s', (_name, between) => {
+    sendHeld();
+    between();
+    const removed = h.removedMasks.length;
+    h.engine.advance(20_000);
+    expect([h.removedMasks.length - removed, h.floats]).toEqual([0, []]);
   });
 });

@@ -102,6 +102,11 @@ export class NetBufPackStore {
     if (i >= 0) list!.splice(i, 1);
   }
 
+  /** Whether the record still waits for its reply. */
+  isPending(vo: NetBufVO): boolean {
+    return this.m_voobj.get(vo.sendCommand)?.includes(vo) ?? false;
+  }
+
   /** Handles one received frame: exactly the bytes of one encoded `Message`. */
   rebackData(frame: Uint8Array | null | undefined): void {
     const errorText = String(Language.ins.error_jiedata);

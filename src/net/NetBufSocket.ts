@@ -18,9 +18,15 @@ import { GameEnum } from '../shell/GameEnum';
 import type { NetBufPackStore } from './NetBufPackStore';
 import type { NetBufVO } from './NetBufVO';
 import type { PlainMessage } from './Schema';
+import { log } from '../shell/util/session';
 
 /** Interval of the keep-alive request, ms. */
 export const HEARTBEAT_MS = 20_000;
+/**
+ * How long a masked request or a connect may go unanswered before the mask it holds is let go.
+ * The mask gives up by itself too, but not while the novice guide plays.
+ */
+export const REPLY_WAIT_MS = 20_000;
 /** Console line and record error of a request refused for want of a link. */
 export const SOCKET_DOWN = 'socket is disconneted';
 
@@ -42,6 +48,8 @@ export class NetBufSocket {
   m_ip = '';
   m_port = 0;
   _heartime: TimerHandle | null = null;
+  /** Gives up a connect that neither opens nor fails. */
+  private connectWait: TimerHandle | null = null;
   /** The owner's handlers, each with the owner it runs on. */
   m_connectCallback: NetBufSocketHandler | null = null;
   m_classConnect: unknown = null;
@@ -93,6 +101,7 @@ export class NetBufSocket {
    * no reconnection starts. With `runClose` the close handling runs at once.
    */
   Close(runClose = false): void {
+    this.stopConnectWait();
     const client = this.socket;
     if (client) {
       client.removeAllListeners();
@@ -148,6 +157,20 @@ export class NetBufSocket {
     const client = this.socket!;
     client.writeBytes(bytes);
     client.flush();
+    if (vo.needload) timeout(() => this.replyOverdue(vo, command), REPLY_WAIT_MS);
+  }
+
+  /**
+   * A reply that does not come must not block the screen for good: its mask key is let go and
+   * the player told. The record stays pending, so a late reply is still handled.
+   */
+  private replyOverdue(vo: NetBufVO, command: number): void {
+    if (!this.m_packStore?.isPending(vo)) return;
+    const key = GameEnum.NET_LOAD + command;
+    if (!LoadingMaskView.s_arrHost.includes(key)) return;
+    log(`no reply to ${command}`, true);
+    LoadingMaskView.remove(key);
+    FLOAT.NShowPutong([String(Language.ins.game_club_loadlong)]);
   }
 
   private buildRequest(command: number, section: unknown): PlainMessage {
@@ -189,9 +212,25 @@ export class NetBufSocket {
     if (h.includes('wss://')) client.connectByUrl(`${h}:${port}`);
     else client.connect(h, port);
     LoadingMaskView.show(GameEnum.net_websocket_link);
+    this.connectWait = timeout(() => this.connectOverdue(client), REPLY_WAIT_MS);
+  }
+
+  /** A connect still pending after the wait counts as failed, so the reconnection cycle runs. */
+  private connectOverdue(client: WebSocketClient): void {
+    this.connectWait = null;
+    if (this.socket !== client || client.connected) return;
+    log('WebSocketConnectTimeout', true);
+    this.Close();
+    this.onError();
+  }
+
+  private stopConnectWait(): void {
+    this.connectWait?.cancel();
+    this.connectWait = null;
   }
 
   private onOpen(): void {
+    this.stopConnectWait();
     this.m_isrelinking = false;
     this.m_packStore?.linkOpened();
     this.call(this.m_connectCallback, this.m_classConnect);
@@ -201,6 +240,7 @@ export class NetBufSocket {
   }
 
   private onClose(): void {
+    this.stopConnectWait();
     console.log('WebSocketClose');
     LoadingMaskView.remove(GameEnum.net_websocket_link);
     LoadingMaskView.clearPlay();
@@ -208,6 +248,7 @@ export class NetBufSocket {
   }
 
   private onError(): void {
+    this.stopConnectWait();
     console.log('WebSocketError');
     LoadingMaskView.remove(GameEnum.net_websocket_link);
     LoadingMaskView.clearPlay();

@@ -42,10 +42,6 @@ export class FormatString {
   }
 
   /**
-   * Display width in wide units: a printable ASCII character (codes 32 to 126) is half a unit,
-   * any other one unit; the halves are rounded up over the whole text.
-   */
-  /**
    * Fills the text of a key of the text table. The values that carry other players' words (the
    * placeholders listed for the key) are escaped first, so a name shows as typed and cannot open
    * a tag when the text meets the rich-text parser; the other values go in as given.
@@ -57,6 +53,10 @@ export class FormatString {
     return FormatString.formatArr(typeof text === 'string' ? text : '', safe);
   }
 
+  /**
+   * Display width in wide units: a printable ASCII character (codes 32 to 126) is half a unit,
+   * any other one unit; the halves are rounded up over the whole text.
+   */
   static ASCLength(text: string | null | undefined): number {
     if (!text) return 0;
     let narrow = 0;

@@ -169,7 +169,10 @@ describe('start-up', () => {
     engine.stage.addChild(main);
     await runUntil(() => !!main.getChildByName('loading_retry'));
     expect(main.getChildByName('loading_retry')).not.toBeNull();
-    expect(windows).toEqual([]);
+    // The start-up went no further: this run never asked for the configuration archive.
+    // (Window requests are not a sound sign here: the spy is shared with work an earlier
+    // test left in flight.)
+    expect(loader.asked.filter((u) => u.includes('configsbin'))).toEqual([]);
   });
 });
 
