@@ -9,6 +9,8 @@ export interface SocketSender {
   SendData(command: number, section: unknown, params?: PlainMessage, type?: string, saveData?: unknown, needload?: boolean): void;
   /** The request section built from the parameters, or null when the command carries none. */
   buildSection(command: number, params?: PlainMessage | null): unknown;
+  /** The schema's message class of that name, or null. */
+  getMessage?(name: string): unknown;
 }
 
 /** The gateway request classes the game proxy sends. */
@@ -36,4 +38,25 @@ export function provideProxyNet(net: ProxyNet | null): void {
 /** The net layer, or null while the socket owner's module is not loaded. */
 export function proxyNet(): ProxyNet | null {
   return installed;
+}
+
+/** Starts one HTTP gateway request by request class (the gateway entry's `re`). */
+export type GatewayStarter = (
+  cls: NetPcClass,
+  params?: Record<string, unknown> | null,
+  type?: string,
+  saveData?: unknown,
+  needload?: boolean,
+) => void;
+
+let gatewayStarter: GatewayStarter | null = null;
+
+/** Installed by the proxy holder's module, which may import the gateway entry. */
+export function provideGatewayStarter(start: GatewayStarter | null): void {
+  gatewayStarter = start;
+}
+
+/** The HTTP gateway entry, or null while it is not installed. */
+export function gatewayRequest(): GatewayStarter | null {
+  return gatewayStarter;
 }

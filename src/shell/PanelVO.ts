@@ -29,7 +29,7 @@ export class PanelVO {
     const guides = GlobalConfig.GUIDE_ARRAR;
     if (!guides) return null;
     const proxies = GlobalAllProxy.getInstance();
-    const met = proxies.guideProxy.noviceList;
+    const met = proxies.guideProxy.guideNovice;
     const me = [this.type, this.childtype, this.twochildtype];
     for (const g of guides) {
       if (Number(g.type) !== 2 || met.includes(g.id)) continue;

@@ -1,11 +1,109 @@
+// Kept light on purpose: every proxy extends this class, and the socket owner and the gateway
+// entry pull in the interface kit, which reads the proxies. They are reached through the link
+// their modules install (`proxyNetLink`); only the small command-gateway entry is imported.
+import { reportError } from '../engine/core/report';
+import { NetB } from '../net/NetB';
+import type { NetParams } from '../net/NetBufVO';
+import type { NetPcClass } from '../net/NetPc';
+import { gatewayRequest, proxyNet } from '../net/proxyNetLink';
+
+/** Type tag every request of the client carries. */
+const SERVER_TYPE_C = 'c';
+
 /**
- * Base of the ten data proxies: the player's state and the requests that change it. Every
- * proxy is ticked each second and reset at the daily reset through `GlobalAllProxy`.
+ * Base of the ten data proxies: the three ways of reaching a server and the hooks through which
+ * the holder passes on the clock's ticks, the daily reset and a restart. A proxy never waits for
+ * a reply: the processor of the command writes the answer into the proxies.
  */
 export class BaseProxy {
-  /** Seconds passed since the last tick (at least 1). */
+  /** An HTTP gateway request by request class. */
+  call(
+    cls: NetPcClass,
+    params?: NetParams | null,
+    type: string = SERVER_TYPE_C,
+    saveData?: unknown,
+    needload = true,
+  ): void {
+    const start = gatewayRequest();
+    if (!start) {
+      reportError(new Error(`gateway request ${cls.qualifiedName}: the gateway entry is not loaded`), 'proxy');
+      return;
+    }
+    start(cls, params, type, saveData, needload);
+  }
+
+  /** A command-gateway request by command name. */
+  callB(
+    command: string,
+    params?: Record<string, unknown>,
+    type: string = SERVER_TYPE_C,
+    saveData?: unknown,
+    needload = true,
+  ): void {
+    NetB.re(command, params, type, saveData, needload);
+  }
+
+  generalCallback(_value: unknown): void {}
+
+  /** The protocol schema's message class of that name, or null while the socket owner is not loaded. */
+  getMessage(name: string): unknown {
+    return proxyNet()?.socket().getMessage?.(name) ?? null;
+  }
+
+  getMessageInObj(_a: unknown, _b: unknown): void {}
+
+  /** Whole seconds passed since the last tick (at least 1). */
   timePlay(_seconds: number): void {}
 
-  /** The daily reset. */
-  zeroPointRefresh(): void {}
+  /**
+   * A socket request by command number. The section is built only when the command's catalogue
+   * entry names a request message and parameters are given: no object, no section; `{}`, an
+   * empty one. The parameters always reach the reply's processor through the pending record.
+   * Parameters that do not fit the message stop the request: half a request would lose data
+   * without a sign, so the fault is reported instead.
+   */
+  callProBSim(
+    command: number,
+    params?: NetParams,
+    type: string = SERVER_TYPE_C,
+    saveData?: unknown,
+    needload = true,
+  ): void {
+    const net = proxyNet()?.socket();
+    if (!net) {
+      reportError(new Error(`request ${command}: the game socket owner is not loaded`), 'proxy');
+      return;
+    }
+    let section: unknown;
+    try {
+      section = net.buildSection(command, params);
+    } catch (e) {
+      reportError(e, `request ${command}`);
+      return;
+    }
+    this.callProB(command, section ?? null, params, type, saveData, needload);
+  }
+
+  /** Hands the request unchanged to the socket owner. */
+  callProB(
+    command: number,
+    message: unknown,
+    params?: NetParams,
+    type: string = SERVER_TYPE_C,
+    saveData?: unknown,
+    needload = true,
+  ): void {
+    const net = proxyNet()?.socket();
+    if (!net) {
+      reportError(new Error(`request ${command}: the game socket owner is not loaded`), 'proxy');
+      return;
+    }
+    net.SendData(command, message, params, type, saveData, needload);
+  }
+
+  /** The game restarts. */
+  refreshGame(): void {}
+
+  /** The daily reset, with the server's reset data. */
+  zeroPointRefresh(_data?: unknown): void {}
 }

@@ -1,25 +1,51 @@
+import { linkRecordState, type RecordPlayerState } from '../config/records/stateLink';
+import { BufRequests } from '../net/BufRequests';
+import { NetP } from '../net/NetP';
+import { provideGatewayStarter } from '../net/proxyNetLink';
+import { ActivityProxy } from './ActivityProxy';
+import { BackPackProxy } from './BackPackProxy';
 import type { BaseProxy } from './BaseProxy';
-import {
-  ActivityProxy,
-  BackPackProxy,
-  ChatProxy,
-  FightProxy,
-  FriendProxy,
-  GameProxy,
-  GuideProxy,
-  GuildProxy,
-  OperationProxy,
-  PlayerProxy,
-} from './proxies';
+import { ChatProxy } from './ChatProxy';
+import { FightProxy } from './FightProxy';
+import { FriendProxy } from './FriendProxy';
+import { GameProxy } from './GameProxy';
+import { GuideProxy } from './GuideProxy';
+import { GuildProxy } from './GuildProxy';
+import { OperationProxy } from './OperationProxy';
+import { PlayerProxy } from './PlayerProxy';
 
-/** Owner of the ten proxies, created together; passes the clock's ticks and the daily reset on. */
+// The proxies' base may not import the gateway entry (it reads the proxies through the interface
+// kit); it is handed over here, where every proxy is created.
+provideGatewayStarter((cls, params, type, saveData, needload) => NetP.re(cls, params, type, saveData, needload));
+
+// The configuration records read the player's club, VIP and guild state through this view. A
+// club record that cannot answer for its stages yet counts as none.
+linkRecordState({
+  playerProxy: (): RecordPlayerState => {
+    const p = GlobalAllProxy.getInstance().playerProxy as GlobalAllProxy['playerProxy'] & { modifyLogoNum?: number; clubData: unknown };
+    const club = p.clubData as RecordPlayerState['clubData'];
+    return {
+      playerinfo: p.playerinfo,
+      modifyLogoNum: p.modifyLogoNum,
+      clubData: typeof club?.getSMapCustoms === 'function' ? club : null,
+      vipData: p.vipData,
+    };
+  },
+  guildProxy: () => GlobalAllProxy.getInstance().guildProxy,
+});
+
+/**
+ * Owner of the ten proxies, created together; the one road to them. Passes the clock's ticks, the
+ * daily reset and a restart on to all ten in one fixed order, the order of the fields.
+ */
 export class GlobalAllProxy {
   private static ins: GlobalAllProxy | null = null;
 
   readonly gameProxy = new GameProxy();
   readonly fightProxy = new FightProxy();
   readonly playerProxy = new PlayerProxy();
-  readonly guideProxy = new GuideProxy();
+  /** Never emptied while the client runs; an empty one makes the next `getInstance` start afresh. */
+  guideProxy: GuideProxy = new GuideProxy();
   readonly backpackProxy = new BackPackProxy();
   readonly friendProxy = new FriendProxy();
   readonly chatProxy = new ChatProxy();
@@ -28,7 +54,8 @@ export class GlobalAllProxy {
   readonly guildProxy = new GuildProxy();
 
   static getInstance(): GlobalAllProxy {
-    return (GlobalAllProxy.ins ??= new GlobalAllProxy());
+    if (!GlobalAllProxy.ins || !GlobalAllProxy.ins.guideProxy) GlobalAllProxy.ins = new GlobalAllProxy();
+    return GlobalAllProxy.ins;
   }
 
   /** Whether the proxies exist yet. */
@@ -61,7 +88,15 @@ export class GlobalAllProxy {
     for (const p of this.all) p.timePlay(seconds);
   }
 
-  zeroPointRefresh(): void {
-    for (const p of this.all) p.zeroPointRefresh();
+  /** Every proxy's daily reset with the server's data, then one card-pool refresh request. */
+  zeroPointRefresh(data?: unknown): void {
+    for (const p of this.all) p.zeroPointRefresh(data);
+    const game = this.gameProxy as GameProxy & { NetZerorefreshCardPool?(): void };
+    if (game.NetZerorefreshCardPool) game.NetZerorefreshCardPool();
+    else game.callProBSim(BufRequests.User_ZeroRefresh);
+  }
+
+  refreshGame(): void {
+    for (const p of this.all) p.refreshGame();
   }
 }

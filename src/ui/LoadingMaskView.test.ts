@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Language } from '../config/Language';
 import { EventBus } from '../shell/EventBus';
 import { GameCommands } from '../shell/GameCommands';
-import { GuideProxy } from '../state/proxies';
+import { GuideProxy } from '../state/GuideProxy';
 import { FLOAT } from './FLOAT';
 import { LoadingMaskView } from './LoadingMaskView';
 import { MASK_FILES, MASK_RESOURCES, settle, setUpKit, svg, tearDownKit, type Kit } from './kitTesting';

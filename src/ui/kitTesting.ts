@@ -15,7 +15,7 @@ import { Injector } from '../shell/Injector';
 import { MandPool } from '../shell/MandPool';
 import { VDM } from '../shell/VDM';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { GuideProxy } from '../state/proxies';
+import { GuideProxy } from '../state/GuideProxy';
 import { FLOAT } from './FLOAT';
 import { LoadingMaskView } from './LoadingMaskView';
 

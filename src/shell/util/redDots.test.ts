@@ -77,7 +77,7 @@ describe('welfare activities', () => {
 
   it('online gifts and super buy ask the red-dot rule set for their key', () => {
     const asked: string[][] = [];
-    Object.assign(proxies().gameProxy, { getTipForArr: (keys: string[]) => (asked.push(keys), keys[0] === 'tipmc_zaixian') });
+    Object.assign(proxies().gameProxy, { getTipForArr: (_given: unknown, keys: string[]) => (asked.push(keys), keys[0] === 'tipmc_zaixian') });
     welfare({});
     expect([checkactH(A.onlineGift), checkactH(A.superBuy)]).toEqual([true, false]);
     expect(asked).toEqual([['tipmc_zaixian'], ['tipmc_act_superbuy']]);
@@ -148,7 +148,7 @@ describe('ranking activities', () => {
     ['recruit score 99', A.recruit, { recruitInit: { score: 99 } }, false],
     ['a missing record', 1050101, {}, false],
   ])('%s', (_, id, states, lit) => {
-    player().zhanli = 60000;
+    player().fight = { player: 60000 };
     player().level = 25;
     ranking(states);
     expect(checkrankchdH(id)).toBe(lit);

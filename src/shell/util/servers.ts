@@ -2,7 +2,7 @@
 import { PFAll } from '../../channels/PFAll';
 import { ParamLoader } from '../../config/ParamLoader';
 import { SeverVO } from '../../config/records/items';
-import type { ServerEntry } from '../../state/proxies';
+import type { ServerEntry } from '../../state/GameProxy';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { Global } from '../Global';
 import { GlobalEnum, type ServerListEntry } from '../GlobalEnum';

@@ -3,7 +3,7 @@ import { Language } from '../../config/Language';
 import { getHostPage } from '../../engine/platform/HostPage';
 import { BufHandler } from '../../net/BufHandler';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { GuideProxy } from '../../state/proxies';
+import { GuideProxy } from '../../state/GuideProxy';
 import { AlertVO } from '../../ui/AlertVO';
 import { FLOAT } from '../../ui/FLOAT';
 import { JAlert } from '../../ui/JAlert';

@@ -2,10 +2,6 @@
 // with the features that fill them; until a proxy has one, the read gives the empty answer.
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 
-interface BagCounts {
-  getItemCount?(itemId: number): number;
-}
-
 /** One share counter of the player: the share type and the times shared. */
 export interface ShareTimesEntry {
   pid: number | string;
@@ -17,15 +13,15 @@ interface ShareCounters {
 }
 
 interface RedDotRules {
-  getTipForArr?(keys?: readonly string[]): boolean | null | undefined;
+  /** A given first argument comes back unchanged; without it, the answer for the keys. */
+  getTipForArr?(given: unknown, keys?: readonly string[]): unknown;
 }
 
 const proxies = () => GlobalAllProxy.getInstance();
 
 /** The number of an item in the bag; 0 when none. */
 export function bagCount(itemId: number): number {
-  const bag = proxies().backpackProxy as BagCounts;
-  return Number(bag.getItemCount?.(itemId)) || 0;
+  return Number(proxies().backpackProxy.getItemCount(itemId)) || 0;
 }
 
 /** The player's share counters. */
@@ -37,7 +33,7 @@ export function shareTimes(): readonly ShareTimesEntry[] {
 /** Whether any red-dot key of the list is lit. */
 export function isTipLit(keys: readonly string[]): boolean {
   const game = proxies().gameProxy as RedDotRules;
-  return !!game.getTipForArr?.(keys);
+  return !!game.getTipForArr?.(undefined, keys);
 }
 
 /** Whether the club owns the player. */

@@ -31,14 +31,34 @@ export interface Account {
   /** Servers entered, newest first. */
   lastServers: number[];
   createTime: number;
+  /** Scout card pool (a row of the card-pool table) and the team type chosen in it. */
+  scoutPool: number;
+  teamType: number;
+  /** Consecutive days signed in. */
+  continuousLogin: number;
+  /** Wall-clock ms of the last sign-in; null before the first. */
+  lastSignIn: number | null;
 }
 
-/** A few bag items to start with: the first props and materials of the item table. */
+/** The first card pool of the table; a new club recruits from it. */
+function startingPool(): number {
+  return Number(table('cfg_scoutspicalrank')[0]?.id ?? 0);
+}
+
+/**
+ * A few bag items to start with: the first props and materials of the item table, and the first
+ * purple player card (its footballer is not in the starting squad, so the club learns of him
+ * from the bag).
+ */
 function startingItems(): { pid: number; num: string }[] {
-  return table('cfg_item')
+  const rows = table('cfg_item');
+  const items = rows
     .filter((r) => r.display === '1' && (r.tag === '1' || r.tag === '3'))
     .slice(0, 3)
     .map((r) => ({ pid: Number(r.objectid), num: '5' }));
+  const card = rows.find((r) => r.type === '4' && Number(r.quality) >= 4);
+  if (card) items.push({ pid: Number(card.objectid), num: '1' });
+  return items;
 }
 
 export class World {
@@ -70,10 +90,29 @@ export class World {
         userLogo: [1],
         lastServers: [],
         createTime: Math.floor(now / 1000),
+        scoutPool: startingPool(),
+        teamType: 0,
+        continuousLogin: 0,
+        lastSignIn: null,
       };
       this.accounts.set(name, acc);
     }
     return acc;
+  }
+
+  /**
+   * Signs an account in on the socket: the first sign-in of a name makes its club (a sign-in
+   * record of the gateway may have made the account already), later ones find it as the world
+   * holds it, with the consecutive days counted.
+   */
+  signIn(name: string, now: number): { acc: Account; isNew: boolean; offlineSeconds: number } {
+    const acc = this.account(name, now);
+    const last = acc.lastSignIn;
+    const isNew = last === null;
+    const offlineSeconds = last === null ? 0 : Math.max(0, Math.floor((now - last) / 1000));
+    if (last === null || dayOf(last) !== dayOf(now)) acc.continuousLogin += 1;
+    acc.lastSignIn = now;
+    return { acc, isNew, offlineSeconds };
   }
 
   find(name: string): Account | undefined {
@@ -109,27 +148,47 @@ export class World {
       exp_pool: acc.expPool,
       mission_id: acc.missionId,
       createTime: acc.createTime,
+      lovestar: 0,
+      honor: 0,
+      skillPoint: 20,
+      recSkillPointTime: acc.createTime,
+      lucky: 0,
+      challenges: 15,
+      restoreTime: 0,
+      guessCoin: 0,
+      xingyaoCoin: 0,
+      moneyStone: '0',
     };
   }
 
-  /** The login reply (LoginResponse) of a club that exists. */
-  loginReply(acc: Account, now: number): PlainMessage {
-    return {
-      localtime: now,
-      stepType: 0,
-      uid: acc.uid,
-      userLogo: acc.userLogo,
-      userLogin: {
-        continuousLogin: 1,
-        guide: acc.guide,
-        novice: acc.novice,
-        playerIds: acc.squad.map((p) => p.playerid),
-        item: acc.items,
-        user: this.userInfo(acc),
-        player: acc.squad,
-        coach: { coach: [], time: 0, type: 0 },
-      },
+  /**
+   * The login reply (LoginResponse). The world founds every club itself, so the payload always
+   * comes with it; an account signing in again also gets the time it was away.
+   */
+  loginReply(acc: Account, now: number, offlineSeconds?: number): PlainMessage {
+    const userLogin: PlainMessage = {
+      modifyNameNum: 0,
+      modifyLogoNum: 0,
+      continuousLogin: Math.max(1, acc.continuousLogin),
+      shareTimes: [],
+      freeChat: 0,
+      randomDeliveryId: 0,
+      customsClearance: [],
+      event: [],
+      teamType: acc.teamType,
+      scoutPoolEndTime: Math.floor(now / 1000) + SECONDS_PER_DAY,
+      scoutPool: acc.scoutPool,
+      todayReflashTime: 0,
+      coach: { coach: [], time: 0, type: 0 },
+      playerIds: acc.squad.map((p) => p.playerid),
+      guide: acc.guide,
+      novice: acc.novice,
+      item: acc.items,
+      user: this.userInfo(acc),
+      player: acc.squad,
     };
+    if (offlineSeconds !== undefined) userLogin.offline = offlineAward(offlineSeconds);
+    return { localtime: now, stepType: 0, uid: acc.uid, userLogo: acc.userLogo, userLogin };
   }
 
   /** The reply to the re-login after a reconnection (BreakLineReconnection). */
@@ -147,6 +206,19 @@ export class World {
       novice: acc.novice,
       item: acc.items,
       localTime: String(now),
+      xingyaoCoin: 0,
     };
   }
+}
+
+const SECONDS_PER_DAY = 86_400;
+
+/** The calendar day of a wall-clock time (UTC). */
+function dayOf(ms: number): number {
+  return Math.floor(ms / (SECONDS_PER_DAY * 1000));
+}
+
+/** The world plays no idle matches, so an absence earns nothing. */
+function offlineAward(seconds: number): PlainMessage {
+  return { time: seconds, originalFighting: 0, totalGold: '0', clubExp: 0, expPool: 0, playerExp: 0, reward: [] };
 }

@@ -41,7 +41,8 @@ const handlers = new Map<number, CommandHandler>([
     (ctx) => {
       const name = signIn(ctx);
       if (!name) return { error: 'account missing', code: BAD_ACCOUNT };
-      return { section: ctx.world.loginReply(ctx.world.account(name, ctx.now), ctx.now) };
+      const { acc, isNew, offlineSeconds } = ctx.world.signIn(name, ctx.now);
+      return { section: ctx.world.loginReply(acc, ctx.now, isNew ? undefined : offlineSeconds) };
     },
   ],
   // Re-login on a new link after a loss: the account must exist already.

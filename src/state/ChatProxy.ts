@@ -1,0 +1,4 @@
+import { BaseProxy } from './BaseProxy';
+
+/** Chat lines and notices. */
+export class ChatProxy extends BaseProxy {}

@@ -1,0 +1,61 @@
+// The local server's sign-in: a first login founds a club, later logins find it, and every reply
+// fits the shipped schema.
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { ProtocolSchema, type PlainMessage } from '../../../src/net/Schema';
+import { SCHEMA_FILE } from '../paths';
+import { answer, type CommandResult, type Session } from './handlers';
+import { World } from './World';
+
+const schema = ProtocolSchema.parse(readFileSync(SCHEMA_FILE, 'utf8'));
+const DAY = 86_400_000;
+const T0 = Date.UTC(2024, 4, 1, 9, 0, 0);
+
+/** The reply section as the client would decode it. */
+function overTheWire(type: string, result: CommandResult): PlainMessage {
+  if ('error' in result) throw new Error(result.error);
+  return schema.decode(type, schema.encode(type, result.section as PlainMessage));
+}
+
+function login(world: World, session: Session, account: string, now: number): PlainMessage {
+  return overTheWire('LoginResponse', answer(1001, { world, session, section: { account, token: 'secret' }, now }));
+}
+
+describe('signing in to the local server', () => {
+  it('founds a club on the first login of a user id and finds it on the next', () => {
+    const world = new World();
+    const first = login(world, { account: null }, 'ann', T0);
+    const payload = first.userLogin as PlainMessage & { user: PlainMessage; item: { pid: number }[]; player: unknown[] };
+    expect(first).toMatchObject({ stepType: 0, localtime: String(T0), uid: world.find('ann')!.uid });
+    expect(payload).toMatchObject({ continuousLogin: 1, guide: 0, teamType: 0, scoutPool: 1 });
+    expect(payload.offline).toBeUndefined();
+    expect(payload.player).toHaveLength(11);
+    expect(payload.user).toMatchObject({ club_name: world.find('ann')!.clubName, gold: '5000', stone: 100, level: 1, xingyaoCoin: 0 });
+    expect(payload.item.map((i) => i.pid)).toEqual(world.find('ann')!.items.map((i) => i.pid));
+
+    // The same day on another link: the same club, the time away reported.
+    const again = login(world, { account: null }, 'ann', T0 + 90_000);
+    expect([again.uid, (again.userLogin as PlainMessage).continuousLogin]).toEqual([first.uid, 1]);
+    expect((again.userLogin as PlainMessage).offline).toMatchObject({ time: 90, reward: [] });
+    // The next day counts as a further day in a row.
+    expect((login(world, { account: null }, 'ann', T0 + DAY).userLogin as PlainMessage).continuousLogin).toBe(2);
+
+    // Another user id gets a club of its own.
+    expect(login(world, { account: null }, 'bob', T0).uid).not.toBe(first.uid);
+  });
+
+  it('binds the account to the link only through the login or the re-login', () => {
+    const world = new World();
+    const link: Session = { account: null };
+    const orphan = answer(1103, { world, session: link, section: { account: 'carl', reconnect: 1 }, now: T0 });
+    expect([orphan, link.account]).toEqual([{ error: 'unknown account, please sign in again', code: 9003 }, null]);
+    expect(answer(1001, { world, session: link, section: { account: '  ' }, now: T0 })).toMatchObject({ code: 9003 });
+    login(world, link, 'carl', T0);
+    expect(link.account).toBe('carl');
+
+    const reopened: Session = { account: null };
+    const back = overTheWire('BreakLineReconnection', answer(1103, { world, session: reopened, section: { account: 'carl', reconnect: 1 }, now: T0 + 5000 }));
+    expect(reopened.account).toBe('carl');
+    expect(back).toMatchObject({ level: 1, gold: '5000', missionId: 10001000, localTime: String(T0 + 5000) });
+  });
+});
