@@ -40,25 +40,44 @@ class ProjectLoader implements ResourceLoader {
   readonly asked: string[] = [];
   readonly failing = new Set<string>();
 
+  /** Reads still running; engine time waits for them (see `runUntil`). */
+  readonly inFlight = new Set<Promise<unknown>>();
+
   private check(url: string): void {
     this.asked.push(url);
     for (const f of this.failing) if (url.includes(f)) throw new Error(`failing on purpose: ${url}`);
   }
 
-  async loadBytes(url: string): Promise<Uint8Array> {
-    this.check(url);
-    if (url.includes('configsbin')) return archive;
-    return this.files.loadBytes(url);
+  private track<T>(read: () => Promise<T>): Promise<T> {
+    const p = read();
+    this.inFlight.add(p);
+    void p.then(
+      () => this.inFlight.delete(p),
+      () => this.inFlight.delete(p),
+    );
+    return p;
   }
 
-  async loadText(url: string): Promise<string> {
-    this.check(url);
-    return this.files.loadText(url);
+  loadBytes(url: string): Promise<Uint8Array> {
+    return this.track(async () => {
+      this.check(url);
+      if (url.includes('configsbin')) return archive;
+      return this.files.loadBytes(url);
+    });
   }
 
-  async loadImage(url: string) {
-    this.check(url);
-    return this.files.loadImage(url);
+  loadText(url: string): Promise<string> {
+    return this.track(async () => {
+      this.check(url);
+      return this.files.loadText(url);
+    });
+  }
+
+  loadImage(url: string) {
+    return this.track(async () => {
+      this.check(url);
+      return this.files.loadImage(url);
+    });
   }
 }
 
@@ -106,7 +125,9 @@ beforeEach(() => {
   Global.sound_isopen = '0';
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Nothing of this run may still be reading when the next one starts.
+  if (loader) await settleReads();
   vi.restoreAllMocks();
   GlobalTimeManager.reset();
   installTheme(null);
@@ -115,10 +136,19 @@ afterEach(() => {
   engine.destroy();
 });
 
-/** Lets file reads finish and engine time pass in small steps until the check holds. */
+/** Every read in flight has finished, and what waited on it has run. */
+async function settleReads(): Promise<void> {
+  while (loader.inFlight.size) await Promise.allSettled([...loader.inFlight]);
+  await new Promise((r) => setImmediate(r));
+}
+
+/**
+ * Lets engine time pass in small steps until the check holds. Time stands still while a file
+ * read runs, so a slow disk never lets the client's own time limits fire.
+ */
 async function runUntil(check: () => boolean): Promise<void> {
   for (let i = 0; i < 4000 && !check(); i++) {
-    await new Promise((r) => setImmediate(r));
+    await settleReads();
     engine.advance(5);
   }
 }

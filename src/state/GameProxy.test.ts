@@ -301,3 +301,32 @@ describe('the server list', () => {
     expect([PFAll.game_serverId, game().chooseSeverVO]).toEqual([5, null]);
   });
 });
+
+describe('the session reset and the red-dot questions', () => {
+  it('forgets the session records and the sign-in state, and keeps the rule set, the bets and the offline mark', () => {
+    const g = game();
+    const rules = { getTipForArr: vi.fn(() => true) };
+    g.tipmcVO = rules;
+    const slots = loose(g);
+    Object.assign(slots, { daytask: {}, maildata: [1], rankachievedata: {}, alertVoArr: [{ kind: 1 }], bet_data: { matches: 1 } });
+    g.logintype = 2;
+    g.check_offline = true;
+    g.offlineData = { time: 5 };
+    g.setcoststate(3, true);
+    g.AddServerData_tb(1, {} as SGameNoticeVO);
+    g.refreshGame();
+    expect([slots.daytask, slots.maildata, slots.rankachievedata, slots.alertVoArr]).toEqual([null, null, null, []]);
+    expect([g.logintype, g.offlineData, g.alertcostobj, g.GetServerData_tb(1)]).toEqual([0, null, {}, null]);
+    expect([g.tipmcVO, g.check_offline, slots.bet_data]).toEqual([rules, true, { matches: 1 }]);
+  });
+
+  it('answers with the given value while no rule set is installed, else with the rule set', () => {
+    const keys = ['tipmc_mail', 'tipmc_daytask'];
+    expect(game().getTipForArr(undefined, keys)).toBeUndefined();
+    expect(game().getTipForArr('given', keys)).toBe('given');
+    const rules = { getTipForArr: vi.fn(() => ({ lit: 1 })) };
+    game().tipmcVO = rules;
+    expect(game().getTipForArr(undefined, keys, 7)).toEqual({ lit: 1 });
+    expect(rules.getTipForArr).toHaveBeenCalledWith(undefined, keys, 7);
+  });
+});

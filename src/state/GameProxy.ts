@@ -128,6 +128,24 @@ function sendVia(owner: BaseProxy, sender: string, command: number, params?: Net
   else owner.callProBSim(command, params);
 }
 
+/** The red-dot rule set as the game proxy asks it. */
+export interface TipRules {
+  getTipForArr(given: unknown, keys: readonly string[], param?: unknown): unknown;
+}
+
+/** The session's record slots that a reset forgets; the bet records and the training choice stay. */
+const SESSION_RECORDS = [
+  'daytask',
+  'maildata',
+  'achieveData',
+  'secretaryData',
+  'rankclubdata',
+  'rankfightdata',
+  'rankquestiondata',
+  'questiondata',
+  'rankachievedata',
+] as const;
+
 function isHeld(v: unknown): boolean {
   return v !== undefined && v !== null;
 }
@@ -148,6 +166,8 @@ export class GameProxy extends BaseProxy {
   check_offline = false;
   /** Per premium cost type: 1 when the player chose not to be asked again. */
   alertcostobj: Record<number, number> = {};
+  /** The red-dot rule set; while none is installed every question gets its default back. */
+  tipmcVO: TipRules | null = null;
   private trainPlayerId: number | null = null;
 
   private sendGateway(kind: keyof GatewayRequestClasses, params: NetParams): void {
@@ -499,7 +519,15 @@ export class GameProxy extends BaseProxy {
     this.alertcostobj[costType] = flag ? 1 : 0;
   }
 
+  /** The first lit rule's answer for the keys, or `given` when there is no rule set. */
+  getTipForArr(given: unknown, keys: readonly string[], param?: unknown): unknown {
+    return this.tipmcVO ? this.tipmcVO.getTipForArr(given, keys, param) : given;
+  }
+
   override refreshGame(): void {
+    const slots = this as unknown as Record<string, unknown>;
+    for (const slot of SESSION_RECORDS) if (slot in slots) slots[slot] = null;
+    if (Array.isArray(slots.alertVoArr)) slots.alertVoArr = [];
     this.severlistData = null;
     this.chooseSeverVO = null;
     this.offlineData = null;

@@ -39,7 +39,8 @@ linkRecordState({
  * daily reset and a restart on to all ten in one fixed order, the order of the fields.
  */
 export class GlobalAllProxy {
-  private static ins: GlobalAllProxy | null = null;
+  /** The one holder; none until first asked for. */
+  private static instance: GlobalAllProxy | null = null;
 
   readonly gameProxy = new GameProxy();
   readonly fightProxy = new FightProxy();
@@ -54,18 +55,18 @@ export class GlobalAllProxy {
   readonly guildProxy = new GuildProxy();
 
   static getInstance(): GlobalAllProxy {
-    if (!GlobalAllProxy.ins || !GlobalAllProxy.ins.guideProxy) GlobalAllProxy.ins = new GlobalAllProxy();
-    return GlobalAllProxy.ins;
+    if (!GlobalAllProxy.instance || !GlobalAllProxy.instance.guideProxy) GlobalAllProxy.instance = new GlobalAllProxy();
+    return GlobalAllProxy.instance;
   }
 
   /** Whether the proxies exist yet. */
   static exists(): boolean {
-    return GlobalAllProxy.ins !== null;
+    return GlobalAllProxy.instance !== null;
   }
 
   /** A fresh set of proxies (tests). */
   static reset(): void {
-    GlobalAllProxy.ins = null;
+    GlobalAllProxy.instance = null;
   }
 
   /** The fixed order every fan-out follows. */

@@ -59,3 +59,14 @@ describe('signing in to the local server', () => {
     expect(back).toMatchObject({ level: 1, gold: '5000', missionId: 10001000, localTime: String(T0 + 5000) });
   });
 });
+
+describe('the shop state of a signed-in link', () => {
+  it('is answered empty and fits its message; a link nobody signed in on is refused', () => {
+    const world = new World();
+    expect(answer(1079, { world, session: { account: null }, section: undefined, now: T0 })).toMatchObject({ code: 9002 });
+    const link: Session = { account: null };
+    login(world, link, 'dee', T0);
+    const state = overTheWire('StoreInitResponse', answer(1079, { world, session: link, section: undefined, now: T0 }));
+    expect(state).toMatchObject({ records: [], specialSale: [], dailyLimitation: [], weeklyLimitation: [] });
+  });
+});

@@ -56,6 +56,9 @@ const handlers = new Map<number, CommandHandler>([
       return { section: ctx.world.reconnectReply(acc, ctx.now) };
     },
   ],
+  // Shop state, asked at every login: the local world sells nothing, so nothing has been bought
+  // and no offer is listed.
+  [1079, () => ({ section: { records: [], specialSale: [], dailyLimitation: [], weeklyLimitation: [] } })],
 ]);
 
 /** Commands served on a link nobody has signed in on yet. */
