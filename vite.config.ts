@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
-import { fileIn, sendFile } from './tools/local-server/staticFiles';
+import { fileIn, sendFile } from './tools/local-server/staticFiles.ts';
 
 const ROOT = dirname(fileURLToPath(import.meta.url));
 // What the client loads at run time, next to the page: gameCdnUrl + "resource/...".

@@ -2,7 +2,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
-import contentTypes from './contentTypes.json';
+import contentTypes from './contentTypes.json' with { type: 'json' };
 
 // One table of content types for every static server of the project.
 const TYPES: Record<string, string> = contentTypes;
