@@ -1,0 +1,115 @@
+import { ServerVO } from '../../config/BaseVO';
+import { EventBus } from '../../shell/EventBus';
+import { GameCommands } from '../../shell/GameCommands';
+import type { SGuildInfoData } from './SGuildInfo';
+import type { STechnology } from './STechnology';
+
+/** A learnt guild technology as it arrives, or as the client appends it. */
+export type GuildTechnology = Pick<STechnology, 'techId' | 'level'>;
+
+/** One grab of a red packet. */
+export interface GuildRedPacketRecord {
+  name?: string;
+  logo?: string;
+  money?: number;
+  time?: number;
+  /** 1 for the largest grab. */
+  high?: number;
+  uid?: string;
+}
+
+/** A guild red packet; `whetherReceive` absent means not taken (the wire default). */
+export interface GuildRedPacket {
+  totalMoney?: number;
+  remMoney?: number;
+  totalNum?: number;
+  remainNum?: number;
+  time?: number;
+  records?: GuildRedPacketRecord[];
+  /** 0 not taken, 1 taken by the user. */
+  whetherReceive?: number;
+  index?: number;
+}
+
+/** The guild's details as decoded; every field may be missing from a reply. */
+export interface SGuildData {
+  guildId?: number;
+  name?: string;
+  logo?: string;
+  notice?: string;
+  level?: number;
+  exp?: number;
+  memberCount?: number;
+  totalFighting?: string | number;
+  threeDaysContribution?: number;
+  /** The user's post: 0 member, 1 vice-chairman, 2 chairman. */
+  position?: number;
+  /** Application setting. */
+  authMethods?: number;
+  /** Renames done. */
+  modifyNum?: number;
+  donateNum?: number;
+  /** Today's ordinary donation done: 0 or 1. */
+  general?: number;
+  /** Today's rich donation done: 0 or 1. */
+  magnate?: number;
+  technology?: GuildTechnology[] | null;
+  redPacket?: GuildRedPacket[] | null;
+  /** Non-zero while the guild takes part in the training ground. */
+  crossTrain?: number;
+  isBan?: number;
+  hasBan?: number;
+  canBan?: number;
+  chairmanCanBan?: number;
+  /** Club name of the member who started the impeachment. */
+  banner?: string;
+  bannerNumber?: number;
+  canBanNumber?: number;
+  applyRedDot?: number;
+}
+
+/** What the rest of the client may hold as the guild record. */
+export interface SGuildState {
+  /** Absent while the user has no guild. */
+  data?: SGuildData | null;
+  /** Guilds open for application. */
+  applyLists?: SGuildInfoData[] | null;
+  /** After quitting: the cool-down before joining again. */
+  timestamp?: number | string;
+}
+
+/** A guild member (wire `GuildMember`). */
+export interface GuildMember {
+  uid: string;
+  name?: string;
+  logo?: string;
+  level?: number;
+  vipLv?: number;
+  position?: number;
+  fighting?: string;
+  threeDayContribution?: number;
+  totalContribution?: number;
+  general?: number;
+  magnate?: number;
+}
+
+/** A guild log entry (wire `GuildLog`). */
+export interface GuildLog {
+  type?: number;
+  subjectName?: string;
+  objectName?: string;
+  timestamp?: number;
+}
+
+/** The user's guild and the guilds open for application. */
+export class SGuild extends ServerVO implements SGuildState {
+  override namearr = ['data', 'applyLists'];
+
+  data: SGuildData | null = null;
+  applyLists: SGuildInfoData[] | null = null;
+  timestamp?: number | string;
+
+  updata(): void {
+    EventBus.sendMessage(GameCommands.MAIN_TOPBTN_CHANGE);
+  }
+}
