@@ -32,6 +32,7 @@ linkRecordState({
     };
   },
   guildProxy: () => GlobalAllProxy.getInstance().guildProxy,
+  itemCount: (itemId) => GlobalAllProxy.getInstance().backpackProxy.getItemCount(itemId),
 });
 
 /**

@@ -4,6 +4,10 @@ import { GlobalAllProxy } from './GlobalAllProxy';
 import { HeroPicVo } from './HeroPicVo';
 import { PlayerVO } from './PlayerVO';
 import type { SCoachData } from './records/SCoachData';
+import type { SScienceInitResponseVO } from './records/SScienceInitResponseVO';
+import type { SScoutInitResponseVO } from './records/SScoutInitResponseVO';
+import type { SScoutMarket } from './records/SScoutMarket';
+import type { STCResponseVO } from './records/STCResponseVO';
 import type { STitle } from './records/STitle';
 import type { SVipInitResponseVO } from './records/SVipInitResponseVO';
 import type { SWeeklyShare } from './records/SWeeklyShare';
@@ -32,6 +36,11 @@ export class PlayerProxy extends BaseProxy {
   coachdata: SCoachData | null = null;
   titledata: STitle | null = null;
   weeklyshare: SWeeklyShare | null = null;
+  /** The centre records and the transfer market; none until their replies. */
+  tacticsData: STCResponseVO | null = null;
+  scienceData: SScienceInitResponseVO | null = null;
+  scoutData: SScoutInitResponseVO | null = null;
+  scoutMarkdata: SScoutMarket | null = null;
 
   HeroPicInit(): void {
     if (!this.heroPicVo) this.heroPicVo = new HeroPicVo();

@@ -42,6 +42,8 @@ export interface RecordGuildState {
 export interface RecordStateSources {
   playerProxy(): RecordPlayerState;
   guildProxy(): RecordGuildState;
+  /** How many of an item the player holds; absent: none. */
+  itemCount?(itemId: number): number;
 }
 
 const NO_STATE: RecordStateSources = {

@@ -1,6 +1,15 @@
 // Rows of the special-training, fourth-rebirth and career-jump tables. These records stand
 // outside the record base and fill themselves with the same configuration-row conversion.
+import { readInteger } from '../BaseVO';
 import { fillRow } from './rowFill';
+import { recordState } from './stateLink';
+
+/** One cost of a fourth or later rebirth: an item, how many the bag holds, and the player it stands for. */
+export interface RelifeCostEntry {
+  id: number;
+  num: number;
+  heroid: number;
+}
 
 /** Where a training material drops (`cfg_careerjump`). */
 export class ComCareerJumpVo {
@@ -25,6 +34,18 @@ export class ComRelifeFourVO {
 
   objectToThis(row: unknown): void {
     fillRow(this, row, this.strarr);
+  }
+
+  /** The cost pairs in order, each with the bag's count of its item. */
+  getOwnObj(): RelifeCostEntry[] {
+    const text = String(this.costplayerid ?? '');
+    if (text === '' || text === '0') return [];
+    const count = recordState().itemCount;
+    return text.split(';').map((pair) => {
+      const [hero, item] = pair.split(',');
+      const id = readInteger(String(item));
+      return { id, num: count && !Number.isNaN(id) ? count(id) : 0, heroid: readInteger(String(hero)) };
+    });
   }
 }
 

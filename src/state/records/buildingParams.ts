@@ -1,0 +1,31 @@
+import { ParamLoader } from '../../config/ParamLoader';
+
+/**
+ * Game parameters the building and centre records read, with the values the parameter table
+ * ships. A parameter the table lacks falls back to that value: a missing one would turn every
+ * stay, bonus and study comparison into a comparison with NaN, which never holds.
+ */
+const DEFAULTS = {
+  /** Seconds a stay in a friend's building lasts. */
+  ServerFriendEnter: 25200,
+  /** Output bonus of a friend's stay, in 1/10000. */
+  ServerFriendEnterAdd: 3000,
+  /**
+   * Seconds a research study lasts. The shipped table has no row for it; without one a running
+   * study would never end on the client and its equipment experience would never be credited.
+   */
+  Serverresearchtime: 14400,
+} as const;
+
+export type BuildingParam = keyof typeof DEFAULTS;
+
+export function buildingParam(key: BuildingParam): number {
+  const v = Number((ParamLoader.instance as unknown as Record<string, unknown>)[key]);
+  return Number.isFinite(v) ? v : DEFAULTS[key];
+}
+
+/** A count or amount as a number; text that does not read as one, and absent values, count as 0. */
+export function num(v: unknown): number {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+}

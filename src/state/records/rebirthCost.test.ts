@@ -1,0 +1,37 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fill } from '../../../test/fixtures/config/records';
+import { ComRelifeFourVO } from '../../config/records/training';
+import { linkRecordState, recordState } from '../../config/records/stateLink';
+import { EventBus } from '../../shell/EventBus';
+import { GlobalAllProxy } from '../GlobalAllProxy';
+
+beforeEach(() => {
+  GlobalAllProxy.reset();
+  EventBus.reset();
+});
+afterEach(() => {
+  GlobalAllProxy.reset();
+  EventBus.reset();
+});
+
+describe('the cost of a fourth rebirth against the bag', () => {
+  it.each<[string, string, { id: number; num: number; heroid: number }[]]>([
+    ['two pairs, one item held', '125010031,103935;125010024,103929', [{ id: 103935, num: 3, heroid: 125010031 }, { id: 103929, num: 0, heroid: 125010024 }]],
+    ['no cost', '0', []],
+  ])('%s', (_, cost, entries) => {
+    GlobalAllProxy.getInstance().backpackProxy.addBagItemNum(103935, 3, false, false);
+    const row = fill(ComRelifeFourVO, { id: '124010003', costplayerid: cost });
+    expect(row.getOwnObj()).toEqual(entries);
+  });
+
+  it('counts nothing while no client state is linked', () => {
+    const linked = recordState();
+    GlobalAllProxy.getInstance().backpackProxy.addBagItemNum(103935, 3, false, false);
+    linkRecordState(null);
+    try {
+      expect(fill(ComRelifeFourVO, { id: '1', costplayerid: '125010031,103935' }).getOwnObj()).toEqual([{ id: 103935, num: 0, heroid: 125010031 }]);
+    } finally {
+      linkRecordState(linked);
+    }
+  });
+});
