@@ -1,9 +1,12 @@
+import { BaseVO } from '../config/BaseVO';
 import { GlobalConfig } from '../config/GlobalConfig';
-import type { GuideVO } from '../config/records/guide';
+import { GuideVO } from '../config/records/guide';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { getTagNeedObj } from '../state/guideSteps';
+import { Global } from './Global';
 
 /** The opening data of a window: its id, tab, sub-tab and the caller's data. */
-export class PanelVO {
+export class PanelVO extends BaseVO {
   static readonly className = 'game.PanelVO';
 
   type = 0;
@@ -21,29 +24,27 @@ export class PanelVO {
     return this;
   }
 
-  /**
-   * The first trigger guide of the guide table the player has not met whose window address
-   * matches this window (missing ids count as 0) and whose condition is met; none otherwise.
-   */
+  /** The trigger guide this window opening should start, or none. */
   isGuidePanel(): GuideVO | null {
+    return PanelVO.isAllPanelGuild(this.type || 0, this.childtype || 0, this.twochildtype || 0);
+  }
+
+  /**
+   * The first trigger guide of the table the player has not played whose window addresses all
+   * lead to this window (each address a prefix of window, tab, sub-tab: "27" is window 27 on any
+   * tab) and whose start condition is met; none otherwise, and none while guides are off.
+   */
+  static isAllPanelGuild(window: number, tab: number, subTab: number): GuideVO | null {
     const guides = GlobalConfig.GUIDE_ARRAR;
-    if (!guides) return null;
-    const proxies = GlobalAllProxy.getInstance();
-    const met = proxies.guideProxy.guideNovice;
-    const me = [this.type, this.childtype, this.twochildtype];
+    // With guides switched off no window opening starts one.
+    if (!Global.isshowGuide || !guides || !GlobalAllProxy.exists()) return null;
+    const played = GlobalAllProxy.getInstance().guideProxy.guideNovice;
+    const here = [window, tab, subTab];
     for (const g of guides) {
-      if (Number(g.type) !== 2 || met.includes(g.id)) continue;
-      const matches = g.aboutidArr.some((addr) => addr.length > 0 && [0, 1, 2].every((i) => (addr[i] ?? 0) === me[i]));
-      if (matches && conditionOpen(g.tag)) return g;
+      if (Number(g.type) !== GuideVO.type_trigger || played.some((id) => Number(id) === Number(g.id))) continue;
+      const leadsHere = g.aboutidArr.every((address) => address.every((id, i) => id === here[i]));
+      if (leadsHere && getTagNeedObj(g).isopen) return g;
     }
     return null;
   }
-}
-
-/** A guide's condition "kind,value": kind 1 club level, kind 2 campaign stages cleared. */
-function conditionOpen(tag: string | undefined): boolean {
-  const [kind, need] = String(tag ?? '').split(',').map((t) => parseInt(t) || 0);
-  const player = GlobalAllProxy.getInstance().playerProxy.playerinfo;
-  const cur = kind === 1 ? Number(player.level) || 0 : kind === 2 ? player.getPveCheck() : 0;
-  return cur >= need;
 }
