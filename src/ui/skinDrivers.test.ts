@@ -19,6 +19,7 @@ const FEATURE_DRIVERS: readonly [DriverSkin, number][] = [
   ['BuildManageSkin', 33], ['BuildNewsSkin', 13], ['BuildSharSkin', 10], ['BuildStaffSkin', 19],
   ['BuildUpLevelSkin', 28], ['CareerRaceSkin', 21], ['CareerSweepSkin', 11], ['CarnivalActivitySkin', 34],
   ['ChatBarrageSkin', 0], ['ChatSkin', 25], ['ClubFightMapInfoSkin', 30],
+  ['ActivityDrawingSkin', 19], ['ActivityGiftPacksSkin', 10], ['ActivitySevenLoginSkin', 13],
 ];
 
 /** The views of these drivers that load names of their own beside the driver's list. */

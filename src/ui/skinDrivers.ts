@@ -108,6 +108,20 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
     'tab_hdsc_w6', 'tab_lt_a3', 'tab_hdsc_v2', 'btn_common_3', 'tab_hdsc_t9', 'tab_hdsc_x7',
     'tab_hdsc_a8', 'btn_common_1', 'smalicon_100002'
   ],
+  ActivityDrawingSkin: [
+    'tab_hmdj_a2', 'tab_fklb_a3', 'tab_fklb_a2', 'tab_fklb_a1', 'tab_yyhd_d4', 'tab_hdsc_a4',
+    'smalicon_100002', 'tab_hdsc_b7', 'tab_hdqr_b2', 'tab_hdsc_b3', 'tab_hdsc_w9', 'tab_hdsc_w8',
+    'tab_lt_a3', 'tab_hdlb_a2', 'tab_hdsc_b2', 'tab_fklb_a5', 'tab_fklb_a4', 'tab_fklb_a6', 'tab_hdlb_a1'
+  ],
+  ActivityGiftPacksSkin: [
+    'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_3', 'tab_hdsc_t9', 'tab_hdsc_w6',
+    'tab_hdsc_x7', 'tab_lt_a3', 'tab_hdsc_a8', 'btn_common_1', 'smalicon_100002'
+  ],
+  ActivitySevenLoginSkin: [
+    'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_1', 'tab_hdsc_x8', 'tab_qiri_a9',
+    'tab_lt_a3', 'tab_hdsc_a8', 'tab_zs_c9', 'btn_common_1', 'smalicon_100002', 'tab_qiri_a1',
+    'tab_qiri_a8', 'tab_qiri_b1'
+  ],
   ActivityTimedBagSkin: [
     'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_6', 'tab_djs_a1', 'tab_hdsc_t9',
     'tab_hdsc_f1', 'tab_hdsc_w6', 'font_vipshop_zi', 'tab_hdsc_z1', 'tab_hdsc_x7', 'tab_hdsc_a8',
