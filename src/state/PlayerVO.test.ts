@@ -12,6 +12,7 @@ import { GlobalTimeManager } from '../shell/GlobalTimeManager';
 import { NewItemFloatVo } from '../ui/NewItemFloatVo';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import type { PlayerVO } from './PlayerVO';
+import { SFriendResponseVO } from './records/SFriendResponseVO';
 import { SVipInitResponseVO } from './records/SVipInitResponseVO';
 
 // VIP levels 0 to 15 as shipped: 100 experience per level up to 14, level 15 from 1000000 with
@@ -174,7 +175,7 @@ describe('VIP experience', () => {
 
   it('grants the friendship refreshes of every level passed, and plays the level-up', () => {
     const refreshes: number[] = [];
-    proxies().fightProxy.friendshipData = { addfreerefresh: (n) => void refreshes.push(n) };
+    proxies().fightProxy.friendshipData = Object.assign(new SFriendResponseVO(), { addfreerefresh: (n: number) => void refreshes.push(n) });
     const shows: unknown[][] = [];
     (proxies().gameProxy as unknown as { showMcAnimo: (...a: unknown[]) => void }).showMcAnimo = (...a) => void shows.push(a);
     withVip();

@@ -6,6 +6,7 @@ import { EventBus } from '../../shell/EventBus';
 import { GameCommands } from '../../shell/GameCommands';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { SCoachData, SCoachInfo } from './SCoachData';
+import { SFriendResponseVO } from './SFriendResponseVO';
 import { STitle } from './STitle';
 import { SVipInitResponseVO, type SMonthCardData } from './SVipInitResponseVO';
 import { SWeeklyShare } from './SWeeklyShare';
@@ -123,7 +124,7 @@ describe('VIP level-up refreshes', () => {
     ['no row below the new level', 0, undefined, []],
   ])('%s', (_, level, from, granted) => {
     const refreshes: number[] = [];
-    GlobalAllProxy.getInstance().fightProxy.friendshipData = { addfreerefresh: (n) => void refreshes.push(n) };
+    GlobalAllProxy.getInstance().fightProxy.friendshipData = Object.assign(new SFriendResponseVO(), { addfreerefresh: (n: number) => void refreshes.push(n) });
     new SVipInitResponseVO().setVipUpLevel(level, from);
     expect(refreshes).toEqual(granted);
   });

@@ -1,0 +1,62 @@
+import { ServerVO } from '../../config/BaseVO';
+import { modeParam, num } from './modeValues';
+
+/** A rank-match opponent. */
+export interface SRivalData {
+  uid?: string;
+  name?: string;
+  logo?: string;
+  level?: number;
+  fighting?: number;
+  /** The opponent's arena rank: the match request's enemy value. */
+  rankId?: number;
+}
+
+/** A rank-match ranking entry; `rankId` 0 is unranked. */
+export interface SRankRivalData {
+  uid?: string;
+  logo?: string;
+  name?: string;
+  level?: number;
+  vipLevel?: number;
+  fighting?: number;
+  rankId?: number;
+}
+
+/** The rank-match ranking reply as decoded. */
+export interface QualifyingRankData {
+  rival?: SRankRivalData[];
+  /** The user's own entry. */
+  current?: SRankRivalData | null;
+}
+
+/** The rank match (the arena): opponents, the day's points and challenges, the cool-down. */
+export class SQualifyingInitResponse extends ServerVO {
+  override namearr = ['rival', 'dailyRewards'];
+
+  rival: SRivalData[] = [];
+  /** Day-reward point thresholds already claimed. */
+  dailyRewards: number[] = [];
+  /** Points earned today. */
+  integral = 0;
+  /** Challenges left. */
+  challenge = 0;
+  /** Challenges bought today. */
+  buyChallenge = 0;
+  /** Seconds until the next challenge is allowed. */
+  coolingTime = 0;
+  /** The user's rank; 0 unranked. */
+  currentRank = 0;
+  topRank = 0;
+
+  get isCanFight(): boolean {
+    return num(this.coolingTime) <= 0;
+  }
+
+  zeroPointRefresh(_reset?: unknown): void {
+    this.integral = 0;
+    this.dailyRewards = [];
+    this.challenge = modeParam('ArenaMsxTimes');
+    this.buyChallenge = 0;
+  }
+}

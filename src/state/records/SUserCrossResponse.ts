@@ -1,0 +1,142 @@
+import { ServerVO } from '../../config/BaseVO';
+import { SaveUtil } from '../../shell/SaveUtil';
+import type { SSCFightingInfo } from './SSCFightingInfo';
+
+/** A club in a league group's table. */
+export interface SCrossGroupUserList {
+  name?: string;
+  /** 1 highlights the entry. */
+  state?: number;
+  winCnt?: number;
+  drawCnt?: number;
+  loseCnt?: number;
+  goals?: number;
+  /** Goal difference; negative shown in red. */
+  redGoals?: number;
+  score?: number;
+  gameNum?: number;
+}
+
+/** One leg of a group match. */
+export interface SCrossGroupMatchSchedule {
+  homeName?: string;
+  homeLogo?: string;
+  homeGoals?: number;
+  roadName?: string;
+  roadLogo?: string;
+  roadGoals?: number;
+  /** 1 played. */
+  endState?: number;
+  reportId?: string;
+}
+
+/** A group round with its two legs. */
+export interface SCrossGroupMatchList {
+  rounds?: number;
+  battleTime?: number;
+  groupMatch?: SCrossGroupMatchSchedule[];
+}
+
+export interface SCrossGroupList {
+  userList?: SCrossGroupUserList[];
+  groupMatchList?: SCrossGroupMatchList[];
+}
+
+/** One leg of a knockout tie. */
+export interface SCrossKnockoutGroupList {
+  name?: string;
+  channel?: number;
+  serverId?: number;
+  logo?: string;
+  homeGoals?: number;
+  roadGoals?: number;
+  endState?: number;
+  reportId?: string;
+  gameUid?: string;
+  winner?: string;
+}
+
+export interface SCrossKnockoutList {
+  knockoutGroupList?: SCrossKnockoutGroupList[];
+}
+
+/** A knockout round (types 1 to 4) with its morning and afternoon times (seconds). */
+export interface SCrossKnockoutResponse {
+  knockoutType?: number;
+  amTime?: number;
+  pmTime?: number;
+  knockoutList?: SCrossKnockoutList[];
+}
+
+export interface SGroupBattleInfo {
+  name?: string;
+  channelId?: number;
+  serverId?: number;
+  level?: number;
+  fight?: number;
+  logo?: string;
+  fightInfo?: SSCFightingInfo | null;
+}
+
+/** A side of the current match: `state` 1 the user's, 0 the opponent's. */
+export interface SGroupBattleList {
+  state?: number;
+  battleInfo?: SGroupBattleInfo | null;
+}
+
+/** Promotion counts of a league tier. */
+export interface SGroupLevelInfo {
+  level?: number;
+  num?: number;
+}
+
+/** The league's level-reward reply as decoded. */
+export interface CrossLevelRewardData {
+  daily?: number;
+  level?: number[];
+  [field: string]: unknown;
+}
+
+/** League states that leave the stored animation state alone. */
+const QUIET_STATES = [0, 3];
+
+/** The league: a cross-server season with groups and knockout rounds. */
+export class SUserCrossResponse extends ServerVO {
+  override namearr = ['groupMatch', 'knockout', 'groupList', 'groupBattleList', 'groupLevelList'];
+
+  seasonId = 0;
+  /** 0 not signed up, 1 signed up. */
+  success = 0;
+  /** Seconds: start of the next match or round. */
+  battleTime = 0;
+  /** 0 waiting for the draw, 3 for the next season, 5 eliminated, 6 champion; else in play. */
+  eventType = 0;
+  /** 1 group stage, 2 quarter-finals, 3 and 4 the semi-final stages, 5 the final. */
+  gameStage = 0;
+  state = 0;
+  rank = 0;
+  matchNum = 0;
+  rounds = 0;
+  groupId = 0;
+  /** The user's league tier. */
+  groupLevel = 0;
+  /** The league currency. */
+  gloryCoin = 0;
+  gloryStar = 0;
+  groupList: SCrossGroupList[] = [];
+  knockout: SCrossKnockoutResponse[] = [];
+  groupBattleList: SGroupBattleList[] = [];
+  groupLevelList: SGroupLevelInfo[] = [];
+  groupMatch: SCrossGroupMatchSchedule[] = [];
+
+  override objectToThis(source: unknown): void {
+    super.objectToThis(source);
+    const sent = source && typeof source === 'object' ? (source as Record<string, unknown>).state : undefined;
+    if (sent === undefined || sent === null || typeof sent === 'function') return;
+    // The league view plays the state's animation once; it reads the state from the store.
+    if (!QUIET_STATES.includes(this.state as number)) SaveUtil.setItem(SaveUtil.type_league_mc_ishow, this.state);
+  }
+
+  /** Nothing of the league changes with the day. */
+  zeroPointRefresh(_reset?: unknown): void {}
+}

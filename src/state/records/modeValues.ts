@@ -1,0 +1,45 @@
+// Small readers shared by the competition-mode records: counts that may arrive as text, ids that
+// may exceed a double's precision, and the game parameters the modes' rules read.
+import { textForm } from '../../config/BaseVO';
+import { ParamLoader } from '../../config/ParamLoader';
+
+/** A count or amount as a number; text that does not read as one, and absent values, count as 0. */
+export function num(v: unknown): number {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+}
+
+const INTEGER_TEXT = /^[+-]?\d+$/;
+
+/**
+ * Whether two ids are the same number. Integer texts compare exactly (uids and fids may exceed
+ * the precision of a double); an empty id never matches.
+ */
+export function sameId(a: unknown, b: unknown): boolean {
+  const x = textForm(a).trim();
+  const y = textForm(b).trim();
+  if (!x || !y) return false;
+  if (x === y) return true;
+  if (INTEGER_TEXT.test(x) && INTEGER_TEXT.test(y)) return BigInt(x) === BigInt(y);
+  const nx = Number(x);
+  return Number.isFinite(nx) && nx === Number(y);
+}
+
+/**
+ * Game parameters of the modes, with the values the parameter table ships. Without a fallback a
+ * missing row would compare every count with NaN: a tower run would never end on its failures.
+ */
+const DEFAULTS = {
+  /** Matches a road-of-glory run may lose before it ends (month cards add to it). */
+  ServerTowerFail: 2,
+  /** Rank-match challenges a new day starts with. */
+  ArenaMsxTimes: 10,
+} as const;
+
+export type ModeParam = keyof typeof DEFAULTS;
+
+export function modeParam(key: ModeParam): number {
+  const raw = (ParamLoader.instance as unknown as Record<string, unknown>)[key];
+  const v = raw === undefined || raw === null || raw === '' ? Number.NaN : Number(raw);
+  return Number.isFinite(v) ? v : DEFAULTS[key];
+}
