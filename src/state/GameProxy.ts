@@ -24,7 +24,15 @@ import { BaseProxy } from './BaseProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import type { PlayerProxy } from './PlayerProxy';
 import { SCoachData } from './records/SCoachData';
+import { SResponsePlayer } from './records/SResponsePlayer';
 import { SeverItemVO, type ServerItemEntry } from './records/SeverItemVO';
+import type { BetChampionEntry, BetData, MailEntry } from './gameRecordOps';
+import type { SAchieveInitResponse } from './records/SAchieveInitResponse';
+import type { SDailyResponse } from './records/SDailyResponse';
+import type { SQuestionEnter } from './records/SQuestionEnter';
+import type { SRankAchieve, SRankClub, SQuestionRankResponse } from './records/rankRecords';
+import type { SRankTeamFighting } from './records/SRankTeamFighting';
+import type { SSecretaryInitResponse } from './records/SSecretaryInitResponse';
 
 /** An entry of the server list the gateway gives. */
 export type ServerEntry = SGameNoticeSeverVO;
@@ -401,7 +409,11 @@ export class GameProxy extends BaseProxy {
 
     (FightDM.getInstance() as FightDM & { setPlayPVE?(): void }).setPlayPVE?.();
     this.offlineData = data.offline ?? null;
-    player.playerArr = (data.player ?? []).map((p) => ({ ...p }) as Player['playerArr'][number]);
+    player.playerArr = (data.player ?? []).map((p) => {
+      const footballer = new SResponsePlayer();
+      footballer.objectToThis(p);
+      return footballer;
+    });
 
     this.sendFirstRequests(player);
     timeout(() => this.ClubLevelGetData(), MODE_REQUESTS_DELAY_MS);
@@ -727,6 +739,46 @@ export class GameProxy extends BaseProxy {
   /** A match bet: 1 home, 2 guest, 3 draw. */
   NetSendOperateActivityGuessResponse(matchId: number, matchResult: number, cost: number): void {
     this.callProBSim(BufRequests.OperatingActivity_Guess, { matchId, matchResult, cost });
+  }
+
+  // ---- the session's records: mail, daily tasks, achievements, secretary, rankings, quiz, bet ----
+  // The reply processors fill and change them (see gameRecordOps); views and red-dot rules read.
+
+  /** The mails as sent. */
+  maildata: MailEntry[] | null = null;
+  daytask: SDailyResponse | null = null;
+  achieveData: SAchieveInitResponse | null = null;
+  secretaryData: SSecretaryInitResponse | null = null;
+  rankclubdata: SRankClub | null = null;
+  rankfightdata: SRankTeamFighting | null = null;
+  rankachievedata: SRankAchieve | null = null;
+  rankquestiondata: SQuestionRankResponse | null = null;
+  questiondata: SQuestionEnter | null = null;
+  /** Bet coins of the last match list, champion bets, the matches by day, the own match bets. */
+  bet_data: BetData = [0, [], [], []];
+  /** The champion bet being sent: team id, stake. */
+  bet_champion_data: number[] = [];
+  /** The match bet being sent: match id, side (1 home, 2 guest, 3 draw), nothing, stake. */
+  bet_match_data: number[] = [];
+  /** The home screen's bet dot; the bet window clears it when its second lower tab opens. */
+  isShowBetRedPoint = true;
+
+  override zeroPointRefresh(data?: unknown): void {
+    this.daytask?.zeroPointRefresh(data);
+  }
+
+  /** The quiz ranking ages here; the other rankings are kept until the proxy is reset. */
+  override timePlay(seconds: number): void {
+    this.rankquestiondata?.timePlay(seconds);
+    this.questiondata?.timePlay(seconds);
+  }
+
+  getMailVO(mailId: number | string): MailEntry | null {
+    return this.maildata?.find((m) => m && Number(m.mailId) === Number(mailId)) ?? null;
+  }
+
+  getBetChampionDataForTeamID(teamId: number | string): BetChampionEntry | null {
+    return this.bet_data[1].find((e) => e && Number(e.teamId) === Number(teamId)) ?? null;
   }
 }
 
