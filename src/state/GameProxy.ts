@@ -26,6 +26,7 @@ import type { PlayerProxy } from './PlayerProxy';
 import { SCoachData } from './records/SCoachData';
 import { SResponsePlayer } from './records/SResponsePlayer';
 import { SeverItemVO, type ServerItemEntry } from './records/SeverItemVO';
+import { TipMcVO } from './TipMcVO';
 import type { BetChampionEntry, BetData, MailEntry } from './gameRecordOps';
 import type { SAchieveInitResponse } from './records/SAchieveInitResponse';
 import type { SDailyResponse } from './records/SDailyResponse';
@@ -175,7 +176,7 @@ export class GameProxy extends BaseProxy {
   /** Per premium cost type: 1 when the player chose not to be asked again. */
   alertcostobj: Record<number, number> = {};
   /** The red-dot rule set; while none is installed every question gets its default back. */
-  tipmcVO: TipRules | null = null;
+  tipmcVO: TipRules | null = new TipMcVO();
   private trainPlayerId: number | null = null;
 
   private sendGateway(kind: keyof GatewayRequestClasses, params: NetParams): void {
