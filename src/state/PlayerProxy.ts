@@ -10,8 +10,10 @@ import { GlobalEnum } from '../shell/GlobalEnum';
 import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
 import { PanelDM } from '../shell/PanelDM';
 import { item_quality, item_type, playertrait } from '../shell/enums';
+import type { ChangeFormaVO } from '../shell/records/ChangeFormaVO';
 import { FLOAT } from '../ui/FLOAT';
 import { NewItemFloatVo } from '../ui/NewItemFloatVo';
+import * as lineUp from './AutoLineUp';
 import { classCondition, classConditionRows, type ConditionResult } from './classConditions';
 import type { FightLogEntry } from './GameProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
@@ -335,6 +337,38 @@ export class PlayerProxy extends PlayerProxySenders {
         p.getProFor(null, null, null, true, null, null, true);
       }
     }
+  }
+
+  // ---- automatic line-up (built in AutoLineUp) ----
+
+  isChooseForma(formid: number | string): boolean {
+    return lineUp.isChooseForma(this, formid);
+  }
+
+  getFormaPlayerArr(formid: number, force = false, byPower = true): ChangeFormaVO[] {
+    return lineUp.getFormaPlayerArr(this, formid, force, byPower);
+  }
+
+  getBastPlayer(
+    list: readonly SquadPlayer[],
+    position: number,
+    used: readonly number[] = [],
+    anyPosition = false,
+    formid = 0,
+    level = 1,
+    holder: number | null = null,
+    byPower = true,
+    mode: lineUp.PickMode = lineUp.PickMode.fit,
+  ): SquadPlayer | null {
+    return lineUp.getBastPlayer(list, position, used, anyPosition, formid, level, holder, byPower, mode);
+  }
+
+  getPlayLogScore(vo: SquadPlayer, position: number): number {
+    return lineUp.getPlayLogScore(vo, position);
+  }
+
+  getBastPlayerArr(excluded: readonly (number | string)[], position: number, formid: number, level: number): SquadPlayer[] {
+    return lineUp.getBastPlayerArr(this, excluded, position, formid, level);
   }
 
   /** The power one coach adds to the line-up; 0 for a coach the club does not own. */
