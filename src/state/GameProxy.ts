@@ -28,6 +28,8 @@ import { SResponsePlayer } from './records/SResponsePlayer';
 import { SeverItemVO, type ServerItemEntry } from './records/SeverItemVO';
 import { TipMcVO } from './TipMcVO';
 import type { BetChampionEntry, BetData, MailEntry } from './gameRecordOps';
+import * as notices from './gameNoticeOps';
+import type { AlertMcVO } from '../shell/records/AlertMcVO';
 import type { SAchieveInitResponse } from './records/SAchieveInitResponse';
 import type { SDailyResponse } from './records/SDailyResponse';
 import type { SQuestionEnter } from './records/SQuestionEnter';
@@ -177,7 +179,6 @@ export class GameProxy extends BaseProxy {
   alertcostobj: Record<number, number> = {};
   /** The red-dot rule set; while none is installed every question gets its default back. */
   tipmcVO: TipRules | null = new TipMcVO();
-  private trainPlayerId: number | null = null;
 
   private sendGateway(kind: keyof GatewayRequestClasses, params: NetParams): void {
     const cls = proxyNet()?.gateway[kind];
@@ -549,32 +550,6 @@ export class GameProxy extends BaseProxy {
     this.severlistData_tb.clear();
   }
 
-  /**
-   * Task-progress notices that rode on a reply or push, handed over after its processors. The
-   * daily-task, secretary, achievement, power and carnival records read them.
-   */
-  setServerTask(_notices: readonly unknown[], _command: number): void {}
-
-  /**
-   * The player the training screens work on: the remembered one while still owned (with the
-   * flag off, only while at least SSR); else the line-up player of the highest card trait (all
-   * owned players with the flag off); else the first owned one.
-   */
-  gettrainChoosePlayer(inLineUp = true): number | null {
-    const playerProxy = proxies().playerProxy;
-    const players = playerProxy.playerArr;
-    const kept = players.find((p) => p.playerid === this.trainPlayerId);
-    if (kept && (inLineUp || Number(kept.card_trait) >= 4)) return kept.playerid;
-    const pool = inLineUp ? players.filter((p) => playerProxy.lineUp.includes(p.playerid)) : players;
-    let best: (typeof players)[number] | null = null;
-    for (const p of pool) if (!best || Number(p.card_trait) > Number(best.card_trait)) best = p;
-    return (best ?? players[0])?.playerid ?? null;
-  }
-
-  settrainChoosePlayer(id: number): void {
-    this.trainPlayerId = id;
-  }
-
   // ---- channel hooks that do nothing here ----
 
   NetGetAppSig(_request?: unknown): void {}
@@ -780,6 +755,42 @@ export class GameProxy extends BaseProxy {
 
   getBetChampionDataForTeamID(teamId: number | string): BetChampionEntry | null {
     return this.bet_data[1].find((e) => e && Number(e.teamId) === Number(teamId)) ?? null;
+  }
+
+  // ---- task notices, the celebration queue and the training choice (see gameNoticeOps) ----
+
+  /** The celebrations waiting for the animation window, oldest first. */
+  alertVoArr: AlertMcVO[] = [];
+  /** The footballer last chosen on a training screen; kept for the whole sign-in. */
+  trainChoosePlayer: number | null = null;
+  /** The material entries picked in the rebirth chooser; the rebirth screen empties the list. */
+  mainchooseheroarr: SeverItemVO[] = [];
+  /** The item ids of the footballers picked in that chooser. */
+  mainuserarr: number[] = [];
+
+  /** Applies a reply's task-progress notices, handed over after its processors; `command` is the reply's. */
+  setServerTask(list: readonly unknown[], command: number): void {
+    notices.setServerTask(list, command, this);
+  }
+
+  showZhanliMC(entry: AlertMcVO | null | undefined): void {
+    notices.showZhanliMC(entry, this);
+  }
+
+  showMcAnimo(kind: number, a?: unknown, b?: unknown, c?: unknown): void {
+    notices.showMcAnimo(kind, a, b, c, this);
+  }
+
+  clearAlertArr(): void {
+    notices.clearAlertArr(this);
+  }
+
+  gettrainChoosePlayer(inLineUp = true): number | null {
+    return notices.gettrainChoosePlayer(inLineUp, this);
+  }
+
+  settrainChoosePlayer(id: number): void {
+    this.trainChoosePlayer = id;
   }
 }
 
