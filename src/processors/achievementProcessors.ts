@@ -1,0 +1,78 @@
+// The achievement replies: the list after sign-in, a level reward, and the club card's slots.
+import { BufRequests } from '../net/BufRequests';
+import type { NetBufVO } from '../net/NetBufVO';
+import { registerProcessorClasses } from '../net/processorClasses';
+import { EventBus } from '../shell/EventBus';
+import { GameCommands } from '../shell/GameCommands';
+import { ProcessorBase } from '../shell/ProcessorBase';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { SAchieveInitResponse, type AchieveShowEntry } from '../state/records/SAchieveInitResponse';
+import type { ServerItemEntry } from '../state/records/SeverItemVO';
+import { FLOAT } from '../ui/FLOAT';
+
+const proxies = () => GlobalAllProxy.getInstance();
+
+/** The club card shows this many achievements. */
+const SHOW_SLOTS = 3;
+
+interface AchieveRewardSection {
+  level?: number;
+  item?: ServerItemEntry[];
+}
+
+export class NetBAchieveInitResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.ACHIEVE_INIT;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const record = new SAchieveInitResponse();
+    record.objectToThis(vo.returnParams ?? {});
+    proxies().gameProxy.achieveData = record;
+    EventBus.sendMessage(GameCommands.ACHIEVE_DATA_CHANGE);
+    EventBus.sendMessage(GameCommands.TIP_MC_CHANGE);
+  }
+}
+
+export class NetBAchieveRewardResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.ACHIEVE_REWARD;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = vo.returnParams as AchieveRewardSection | null;
+    proxies().backpackProxy.addServerItem(section?.item);
+    FLOAT.showLoopInfo();
+    const level = section?.level;
+    const record = proxies().gameProxy.achieveData;
+    if (record && level !== undefined && level !== null) record.addAwardLevel(Number(level));
+    EventBus.sendMessage(GameCommands.ACHIEVE_DATA_CHANGE);
+  }
+}
+
+export class NetBModifyAchieveShowResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Modify_Show_Achieve;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = vo.returnParams as { achieveShow?: AchieveShowEntry } | null;
+    const club = proxies().playerProxy.clubData as { achieveShow?: unknown } | null;
+    if (!section || !club) return;
+    // The slot comes from the request; a reply whose request was not kept names none, and a
+    // number outside the card would write past its slots.
+    const location = Number(vo.sendParams.location);
+    if (!Number.isInteger(location) || location < 1 || location > SHOW_SLOTS) return;
+    if (!Array.isArray(club.achieveShow)) return;
+    const slots = club.achieveShow as (AchieveShowEntry | null)[];
+    while (slots.length < location - 1) slots.push({ achieveId: 0, timestamp: 0 });
+    slots[location - 1] = section.achieveShow ?? { achieveId: 0, timestamp: 0 };
+    EventBus.sendMessage(GameCommands.CHANGE_SHOW_ACHIEVE);
+  }
+}
+
+registerProcessorClasses({
+  NetBAchieveInitResponse: NetBAchieveInitResponse,
+  NetBAchieveRewardResponse: NetBAchieveRewardResponse,
+  NetBModifyAchieveShowResponse: NetBModifyAchieveShowResponse,
+});

@@ -1,0 +1,99 @@
+// The daily tasks: the list, a chest claim and a task's score claim (which also counts for the guild).
+import { TDGATool } from '../channels/TDGATool';
+import { BufRequests } from '../net/BufRequests';
+import type { NetBufVO } from '../net/NetBufVO';
+import { registerProcessorClasses } from '../net/processorClasses';
+import { EventBus } from '../shell/EventBus';
+import { GameCommands } from '../shell/GameCommands';
+import { GlobalEnum } from '../shell/GlobalEnum';
+import { ProcessorBase } from '../shell/ProcessorBase';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { sameId } from '../state/records/modeValues';
+import { SDailyResponse } from '../state/records/SDailyResponse';
+import type { ServerItemEntry } from '../state/records/SeverItemVO';
+import { FLOAT } from '../ui/FLOAT';
+
+const proxies = () => GlobalAllProxy.getInstance();
+
+function num(v: unknown): number {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export class NetBDailyResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.DAILY_LIST;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const record = new SDailyResponse();
+    record.objectToThis(vo.returnParams ?? {});
+    proxies().gameProxy.daytask = record;
+    EventBus.sendMessage(GameCommands.DAYTASK_DATA_CHANGE);
+    EventBus.sendMessage(GameCommands.TIP_MC_CHANGE);
+  }
+}
+
+export class NetBDailyGetRewardResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.DAILY_GET_REWARD;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = vo.returnParams as { item?: ServerItemEntry[] } | null;
+    // A claim answered after a reset cleared the record still books what the server gave; one
+    // whose request was not kept names no chest, and marks none.
+    const chest = Number(vo.sendParams.num);
+    if (Number.isFinite(chest)) proxies().gameProxy.daytask?.setrewardState(chest);
+    proxies().backpackProxy.addServerItem(section?.item);
+    FLOAT.showLoopInfo();
+    EventBus.sendMessage(GameCommands.DAYTASK_DATA_CHANGE);
+  }
+}
+
+export class NetBDailyGetTypeRewardResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.DAILY_GET_TYPE_REWARD;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = vo.returnParams as { score?: number; cexp?: number } | null;
+    const score = num(section?.score);
+    const kind = Number(vo.sendParams.type);
+    const record = proxies().gameProxy.daytask;
+    if (record) {
+      record.addscore(score);
+      if (Number.isFinite(kind)) record.setListState(kind);
+    }
+    const bag = proxies().backpackProxy;
+    bag.addBagItemNum(GlobalEnum.itemid_exp, num(section?.cexp), true, true);
+    bag.addBagItemNum(GlobalEnum.itemid_daytasknum, score, true, true);
+    FLOAT.showLoopInfo();
+    EventBus.sendMessage(GameCommands.DAYTASK_DATA_CHANGE);
+    const mission = `act${kind}`;
+    TDGATool.onMissionBegin(mission);
+    TDGATool.onMissionCompleted(mission);
+    addGuildContribution(score);
+  }
+}
+
+/** A task's score also counts for the player's guild and the player's own member entry. */
+function addGuildContribution(score: number): void {
+  const guild = proxies().guildProxy;
+  const data = guild.Guild?.data;
+  if (!data) return;
+  data.exp = num(data.exp) + score;
+  data.threeDaysContribution = num(data.threeDaysContribution) + score;
+  const uid = proxies().playerProxy.playerinfo.uid;
+  for (const m of guild.GuildMemberList ?? []) {
+    if (!m || !sameId(m.uid, uid)) continue;
+    m.threeDayContribution = num(m.threeDayContribution) + score;
+    m.totalContribution = num(m.totalContribution) + score;
+  }
+}
+
+registerProcessorClasses({
+  NetBDailyResponse: NetBDailyResponse,
+  NetBDailyGetRewardResponse: NetBDailyGetRewardResponse,
+  NetBDailyGetTypeRewardResponse: NetBDailyGetTypeRewardResponse,
+});

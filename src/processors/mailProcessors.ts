@@ -1,0 +1,111 @@
+// The mailbox replies: the list, new mails pushed, reading, taking attachments and deleting.
+import { BufRequests } from '../net/BufRequests';
+import type { NetBufVO } from '../net/NetBufVO';
+import { registerProcessorClasses } from '../net/processorClasses';
+import { EventBus } from '../shell/EventBus';
+import { GameCommands } from '../shell/GameCommands';
+import { ProcessorBase } from '../shell/ProcessorBase';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { addPushedMails, deleteMails, readMail, setMailList, takeAllMailAttachments, takeMailAttachments, type MailEntry } from '../state/gameRecordOps';
+import type { ServerItemEntry } from '../state/records/SeverItemVO';
+
+const proxies = () => GlobalAllProxy.getInstance();
+
+interface MailListSection {
+  mail?: MailEntry[];
+}
+
+/**
+ * The pushed mails with each id once: the occurrence nearest the end of the list stands. A mail
+ * the server repeats in one push would otherwise enter the box twice, and taking all
+ * attachments would then book its items twice.
+ */
+function distinctMails(mails: readonly MailEntry[]): MailEntry[] {
+  const seen = new Set<number>();
+  const kept: MailEntry[] = [];
+  for (let i = mails.length - 1; i >= 0; i--) {
+    const m = mails[i];
+    if (!m) continue;
+    const id = Number(m.mailId);
+    if (seen.has(id)) continue;
+    seen.add(id);
+    kept.push(m);
+  }
+  return kept.reverse();
+}
+
+export class NetBMailInitResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.MAIL_INIT;
+  }
+
+  override execute(vo: NetBufVO): void {
+    setMailList((vo.returnParams as MailListSection | null)?.mail);
+  }
+}
+
+export class NetBMailPassiveInfo extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.MAIL_PASSIVE_INFO;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const mails = (vo.returnParams as MailListSection | null)?.mail;
+    if (!mails || mails.length === 0) return;
+    addPushedMails(distinctMails(mails));
+  }
+}
+
+export class NetBReadMailResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.MAIL_READ;
+  }
+
+  override execute(vo: NetBufVO): void {
+    readMail(Number(vo.sendParams.mailId));
+  }
+}
+
+export class NetBRewardMailResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.MAIL_RECEIVE_ATTACHMENTS;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const items = (vo.returnParams as { item?: ServerItemEntry[] } | null)?.item;
+    takeMailAttachments(Number(vo.sendParams.mailId), items, vo.sendSaveData);
+  }
+}
+
+/**
+ * Every attachment taken at once: what the server paid is booked silently, and only the mails
+ * it names count as taken, so a mail the server refused or let expire stays as it was.
+ */
+export class NetBMailAllRecResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Mail_AllAttachment;
+  }
+
+  override execute(vo: NetBufVO): void {
+    takeAllMailAttachments(vo.returnParams as Parameters<typeof takeAllMailAttachments>[0]);
+  }
+}
+
+export class NetBDeleteMailResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.MIAL_DELETE;
+  }
+
+  override execute(vo: NetBufVO): void {
+    deleteMails((vo.returnParams as { ids?: number[] } | null)?.ids);
+  }
+}
+
+registerProcessorClasses({
+  NetBMailInitResponse: NetBMailInitResponse,
+  NetBMailPassiveInfo: NetBMailPassiveInfo,
+  NetBReadMailResponse: NetBReadMailResponse,
+  NetBRewardMailResponse: NetBRewardMailResponse,
+  NetBMailAllRecResponse: NetBMailAllRecResponse,
+  NetBDeleteMailResponse: NetBDeleteMailResponse,
+});

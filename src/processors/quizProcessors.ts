@@ -1,0 +1,121 @@
+// The timed quiz: entering, the current question, answering, the two help cards, the ranking.
+import { BufRequests } from '../net/BufRequests';
+import type { NetBufVO } from '../net/NetBufVO';
+import { registerProcessorClasses } from '../net/processorClasses';
+import { EventBus } from '../shell/EventBus';
+import { GameCommands } from '../shell/GameCommands';
+import { GlobalEnum } from '../shell/GlobalEnum';
+import { ProcessorBase } from '../shell/ProcessorBase';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { SQuestionEnter, type QuestionNotice, type SSelectAnswerResponse } from '../state/records/SQuestionEnter';
+import { SQuestionRankResponse } from '../state/records/rankRecords';
+
+const proxies = () => GlobalAllProxy.getInstance();
+const game = () => proxies().gameProxy;
+
+type AnswerSection = Partial<SSelectAnswerResponse>;
+
+export class NetBQuestionEnter extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.QUESTION_ENTER;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const record = new SQuestionEnter();
+    record.objectToThis(vo.returnParams ?? {});
+    game().questiondata = record;
+    EventBus.sendMessage(GameCommands.ANSWER_DATA_CHANGE);
+  }
+}
+
+export class NetBQuestionNotificationResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.QUESTION_NOTIFICATION;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = vo.returnParams as QuestionNotice | null;
+    const quiz = game().questiondata;
+    const num = Number(section?.num);
+    if (!section || !quiz || !num) return;
+    quiz.status = SQuestionEnter.type_play;
+    // The same question again keeps what the player already did with it.
+    const current = quiz.questionNotiData;
+    if (current && Number(current.num) === num) return;
+    quiz.num = Math.max(0, (Number(quiz.maxNum) || 0) - num);
+    quiz.questionNotiData = section;
+    EventBus.sendMessage(GameCommands.ANSWER_DATA_CHANGE);
+  }
+}
+
+export class NetBSelectAnswerResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.QUESTION_CHOOSE_ANSWER;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const question = game().questiondata?.questionNotiData;
+    if (!question) return;
+    question.isover = true;
+    question.resultdata = vo.returnParams as AnswerSection | null;
+    EventBus.sendMessage(GameCommands.ANSWER_DATA_CHANGE);
+  }
+}
+
+export class NetBExcludeErrorResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.QUESTION_USE_EXCLUDE_ERROR;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = vo.returnParams as { option?: number } | null;
+    const quiz = game().questiondata;
+    if (!section || !quiz) return;
+    proxies().backpackProxy.redBagItemNum(GlobalEnum.itemid_answerred, 1);
+    const question = quiz.questionNotiData;
+    if (!question) return;
+    const option = Number(section.option);
+    if (question.outoptionarr) question.outoptionarr.push(option);
+    else question.outoptionarr = [option];
+    EventBus.sendMessage(GameCommands.ANSWER_DATA_CHANGE);
+  }
+}
+
+export class NetBChooseAnswerResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.QUESTION_USE_CHOOSE_ANSWER;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = vo.returnParams as { selectAnswer?: AnswerSection } | null;
+    const quiz = game().questiondata;
+    if (!section || !quiz) return;
+    proxies().backpackProxy.redBagItemNum(GlobalEnum.itemid_answerresult, 1);
+    const question = quiz.questionNotiData;
+    if (!question) return;
+    question.resultdata = section.selectAnswer ?? null;
+    EventBus.sendMessage(GameCommands.ANSWER_DATA_CHANGE);
+  }
+}
+
+export class NetBQuestionRankResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.QUESTION_RANK;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const record = new SQuestionRankResponse();
+    record.objectToThis(vo.returnParams ?? {});
+    game().rankquestiondata = record;
+    EventBus.sendMessage(GameCommands.RANK_DATA_CHANGE);
+  }
+}
+
+registerProcessorClasses({
+  NetBQuestionEnter: NetBQuestionEnter,
+  NetBQuestionNotificationResponse: NetBQuestionNotificationResponse,
+  NetBSelectAnswerResponse: NetBSelectAnswerResponse,
+  NetBExcludeErrorResponse: NetBExcludeErrorResponse,
+  NetBChooseAnswerResponse: NetBChooseAnswerResponse,
+  NetBQuestionRankResponse: NetBQuestionRankResponse,
+});

@@ -1,0 +1,77 @@
+// The three server rankings and the peak match's paid end of its cooling time.
+import { BufRequests } from '../net/BufRequests';
+import type { NetBufVO } from '../net/NetBufVO';
+import { registerProcessorClasses } from '../net/processorClasses';
+import { EventBus } from '../shell/EventBus';
+import { GameCommands } from '../shell/GameCommands';
+import { GlobalEnum } from '../shell/GlobalEnum';
+import { ProcessorBase } from '../shell/ProcessorBase';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { SRankAchieve, SRankClub } from '../state/records/rankRecords';
+import { SRankTeamFighting } from '../state/records/SRankTeamFighting';
+
+const proxies = () => GlobalAllProxy.getInstance();
+
+/** A ranking record built fresh from its reply; a reply without its section gives an empty one. */
+function rankRecord<T extends { objectToThis(source: unknown): void }>(cls: new () => T, vo: NetBufVO): T {
+  const record = new cls();
+  record.objectToThis(vo.returnParams ?? {});
+  return record;
+}
+
+export class NetBRankClub extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.RANK_CLUB;
+  }
+
+  override execute(vo: NetBufVO): void {
+    proxies().gameProxy.rankclubdata = rankRecord(SRankClub, vo);
+    EventBus.sendMessage(GameCommands.RANK_DATA_CHANGE);
+  }
+}
+
+export class NetBRankTeamFighting extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.RANK_TEAM;
+  }
+
+  override execute(vo: NetBufVO): void {
+    proxies().gameProxy.rankfightdata = rankRecord(SRankTeamFighting, vo);
+    EventBus.sendMessage(GameCommands.RANK_DATA_CHANGE);
+  }
+}
+
+export class NetBAchieveRankResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.RANK_Achieve;
+  }
+
+  override execute(vo: NetBufVO): void {
+    proxies().gameProxy.rankachievedata = rankRecord(SRankAchieve, vo);
+    EventBus.sendMessage(GameCommands.RANK_DATA_CHANGE);
+  }
+}
+
+export class NetBRefreshCoolingTimeResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Group_ClearCoolingTime;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = vo.returnParams as { cost?: number } | null;
+    const peak = proxies().fightProxy.richdata;
+    if (peak && section) {
+      peak.coolingTime = 0;
+      proxies().backpackProxy.redBagItemNum(GlobalEnum.itemid_ug, Number(section.cost) || 0);
+    }
+    EventBus.sendMessage(GameCommands.RICH_REFRESH_COOLINGTIME);
+    EventBus.sendMessage(GameCommands.BACKPACK_DATACHANGE);
+  }
+}
+
+registerProcessorClasses({
+  NetBRankClub: NetBRankClub,
+  NetBRankTeamFighting: NetBRankTeamFighting,
+  NetBAchieveRankResponse: NetBAchieveRankResponse,
+  NetBRefreshCoolingTimeResponse: NetBRefreshCoolingTimeResponse,
+});

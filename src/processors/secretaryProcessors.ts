@@ -1,0 +1,106 @@
+// The secretary: its tasks and club reports, and the replay of a stored match by its report id.
+import { TDGATool } from '../channels/TDGATool';
+import { GlobalConfig } from '../config/GlobalConfig';
+import { BufRequests } from '../net/BufRequests';
+import type { NetBufVO } from '../net/NetBufVO';
+import { processorClass, registerProcessorClasses } from '../net/processorClasses';
+import { EventBus } from '../shell/EventBus';
+import { GameCommands } from '../shell/GameCommands';
+import { ProcessorBase } from '../shell/ProcessorBase';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import type { ServerItemEntry } from '../state/records/SeverItemVO';
+import { SSecretaryInitResponse, type ClubReportEntry, type SUserTask } from '../state/records/SSecretaryInitResponse';
+import { FLOAT } from '../ui/FLOAT';
+
+const proxies = () => GlobalAllProxy.getInstance();
+
+/** The analytics mission of a task: its kind in the millions, its id below. */
+const TASK_KIND_FACTOR = 1_000_000;
+
+/** The battle reply's record builder, as the battle processor class offers it. */
+type MatchBuilder = (section: unknown, openScreen: boolean, replay?: boolean, guide?: boolean) => void;
+
+interface CommitTaskSection {
+  item?: ServerItemEntry[];
+  task?: SUserTask[];
+}
+
+export class NetBSecretaryInitResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.SECRETARY_INIT;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const record = new SSecretaryInitResponse();
+    record.objectToThis(vo.returnParams ?? {});
+    proxies().gameProxy.secretaryData = record;
+    EventBus.sendMessage(GameCommands.SECRETARY_DATA_CHANGE);
+    EventBus.sendMessage(GameCommands.TIP_MC_CHANGE);
+  }
+}
+
+export class NetBCommitTaskResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.SECRETARY_COMMIT_TASK;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = vo.returnParams as CommitTaskSection | null;
+    const taskId = Number(vo.sendParams.taskId);
+    // A task the table does not know is reported to nobody; its reward still counts.
+    const kind = Number(GlobalConfig.getSecretaryTaskVO(taskId)?.tasktype) || 0;
+    if (kind) {
+      const mission = `task${kind * TASK_KIND_FACTOR + taskId}`;
+      TDGATool.onMissionBegin(mission);
+      TDGATool.onMissionCompleted(mission);
+    }
+    proxies().backpackProxy.addServerItem(section?.item);
+    FLOAT.showLoopInfo();
+    const record = proxies().gameProxy.secretaryData;
+    if (record) {
+      record.removeTask(taskId);
+      if (section?.task?.length) record.addTaskArr(section.task);
+    }
+    EventBus.sendMessage(GameCommands.SECRETARY_DATA_CHANGE);
+  }
+}
+
+export class NetBInformMsg extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.PASSIVE_NOTIFICATION_MESSAGE;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const reports = (vo.returnParams as { report?: ClubReportEntry[] } | null)?.report;
+    if (!reports?.length) return;
+    proxies().gameProxy.secretaryData?.addReportArr(reports);
+    EventBus.sendMessage(GameCommands.SECRETARY_DATA_CHANGE);
+  }
+}
+
+/** A stored match fetched by its report id, replayed on the match screen. */
+export class NetBBattlefieldReportResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Secretary_BattlefieldReport;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const report = (vo.returnParams as { report?: unknown } | null)?.report;
+    if (!report) return;
+    // The battle processor is reached by its catalogue name, so this module does not load the
+    // match modules with it.
+    const battle = processorClass('NetBBattleResponse') as { SetFigntData?: MatchBuilder } | undefined;
+    if (typeof battle?.SetFigntData !== 'function') {
+      console.warn('[processors] match report: the battle processor is not loaded; nothing is replayed');
+      return;
+    }
+    battle.SetFigntData(report, true, true);
+  }
+}
+
+registerProcessorClasses({
+  NetBSecretaryInitResponse: NetBSecretaryInitResponse,
+  NetBCommitTaskResponse: NetBCommitTaskResponse,
+  NetBInformMsg: NetBInformMsg,
+  NetBBattlefieldReportResponse: NetBBattlefieldReportResponse,
+});

@@ -1,0 +1,134 @@
+// The sign-in road end to end: the client's socket layer and the session processors against the
+// local server over loopback.
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { WebSocket } from 'ws';
+import { packConfigDir } from '../../tools/config/pack';
+import { startLocalServer, type LocalServer } from '../../tools/local-server/LocalServer';
+import { SCHEMA_FILE } from '../../tools/local-server/paths';
+import { PFAll } from '../channels/PFAll';
+import { GlobalConfig } from '../config/GlobalConfig';
+import { ZipArchive } from '../engine/archive/ZipArchive';
+import { createHeadlessEngine, type Engine } from '../engine';
+import { setWebSocketImpl } from '../engine/net/webSocketImpl';
+import { HeadlessHostPage } from '../engine/platform/HeadlessHostPage';
+import { setHostPage } from '../engine/platform/HostPage';
+import { BufHandler } from '../net/BufHandler';
+import { BufRequests } from '../net/BufRequests';
+import { clearProcessorClasses, registerProcessorClasses } from '../net/processorClasses';
+import { ProtocolSchema } from '../net/Schema';
+import { EventBus } from '../shell/EventBus';
+import { GameCommands } from '../shell/GameCommands';
+import { Global } from '../shell/Global';
+import { GlobalTimeManager } from '../shell/GlobalTimeManager';
+import { SoundMgr } from '../shell/SoundMgr';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { FLOAT } from '../ui/FLOAT';
+import { LoadingMaskView } from '../ui/LoadingMaskView';
+import { NetBBreakLineReconnection, NetBHeartbeatResponse, NetBLoginResponse } from './sessionProcessors';
+
+/** Lets loopback I/O run until the condition holds (no engine time passes meanwhile). */
+async function until(what: string, cond: () => boolean, limitMs = 5000): Promise<void> {
+  const end = Date.now() + limitMs;
+  while (!cond()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setImmediate(r));
+  }
+}
+
+let server: LocalServer;
+let engine: Engine;
+let spies: MockInstance[];
+
+beforeAll(async () => {
+  GlobalConfig.loadArchive(ZipArchive.open(packConfigDir())!, () => 'cfg_charge');
+  server = await startLocalServer({ httpPort: 0, wsPort: 0, log: () => {} });
+  engine = createHeadlessEngine();
+  setHostPage(new HeadlessHostPage({ href: `http://127.0.0.1:${server.httpPort}/index.html` }));
+  setWebSocketImpl(WebSocket);
+  PFAll.reset();
+  Object.assign(PFAll, { game_userid: 'bea', game_token: 'tok-9', game_pf: 'local', game_platform: 1, game_serverId: 1 });
+  GlobalAllProxy.reset();
+  BufHandler.reset();
+  EventBus.reset();
+  clearProcessorClasses();
+  registerProcessorClasses({
+    NetBLoginResponse: NetBLoginResponse,
+    NetBHeartbeatResponse: NetBHeartbeatResponse,
+    NetBBreakLineReconnection: NetBBreakLineReconnection,
+  });
+  BufRequests.initData();
+  // The sign-in asks for every feature's state; the local server refuses most of it, which floats.
+  spies = [
+    vi.spyOn(FLOAT, 'NShowPutong').mockImplementation(() => {}),
+    vi.spyOn(SoundMgr.prototype, 'PlayEffect').mockImplementation(() => {}),
+    vi.spyOn(LoadingMaskView, 'show').mockImplementation(() => {}),
+    vi.spyOn(LoadingMaskView, 'remove').mockImplementation(() => {}),
+    vi.spyOn(console, 'log').mockImplementation(() => {}),
+  ];
+  GlobalAllProxy.getInstance();
+  BufHandler.instance.message = ProtocolSchema.parse(readFileSync(SCHEMA_FILE, 'utf8'));
+});
+
+afterAll(async () => {
+  for (const s of spies) s.mockRestore();
+  BufHandler.reset();
+  GlobalTimeManager.reset();
+  clearProcessorClasses();
+  setWebSocketImpl(null);
+  setHostPage(null);
+  GlobalAllProxy.reset();
+  EventBus.reset();
+  PFAll.reset();
+  Global.systemStartTime = 0;
+  Global.systemTimeNum = 0;
+  engine.destroy();
+  await server.close();
+});
+
+describe('signing in against the local server', () => {
+  it('fills the proxies from the login reply, and the re-login after a drop keeps them whole', async () => {
+    const all = GlobalAllProxy.getInstance();
+    const net = BufHandler.instance;
+    let signedIn = 0;
+    let infoChanged = 0;
+    EventBus.addMessage(GameCommands.GAME_LOGIN_COM, () => signedIn++);
+    EventBus.addMessage(GameCommands.MY_INFO_CHANGW, () => infoChanged++);
+    let opens = 0;
+    EventBus.addMessage(GameCommands.SOCKET_OPEN, () => opens++);
+
+    net.connect('127.0.0.1', server.wsPort);
+    engine.advance(0);
+    await until('the link', () => opens === 1);
+    const before = Date.now();
+    all.gameProxy.NetSendLogin(PFAll.game_userid, 1, 1, 'local', PFAll.game_token, before, '', '');
+    await until('the sign-in', () => signedIn === 1);
+
+    const acc = server.world.find('bea')!;
+    const info = all.playerProxy.playerinfo;
+    expect([info.uid, info.club_name, info.level, info.gold, info.stone, info.mission_id]).toEqual([acc.uid, acc.clubName, 1, 5000, 100, acc.missionId]);
+    expect(info.userLogo).toEqual(acc.userLogo);
+    expect(all.gameProxy.logintype).toBe(0);
+    expect(all.playerProxy.playerArr).toHaveLength(acc.squad.length);
+    expect(all.backpackProxy.backItemArr.map((e) => [e.itemid, e.count])).toEqual(acc.items.map((i) => [i.pid, Number(i.num)]));
+    expect(all.guideProxy.curGuideId).toBe(acc.guide);
+    // The server clock starts at the server's time of the reply.
+    expect(Global.systemStartTime).toBeGreaterThanOrEqual(before);
+    expect(Global.systemStartTime).toBeLessThanOrEqual(Date.now());
+    // The session's first requests went out.
+    await until('the first requests', () => server.received.some((r) => r.cmd === BufRequests.DAILY_LIST));
+
+    // A lost link: the client reconnects 3 s later and signs in again with the re-login.
+    info.honor = 12;
+    infoChanged = 0;
+    server.dropConnections();
+    await until('the close', () => !net.socket.isConnected && !Number.isNaN(net.m_reT));
+    engine.advance(3000);
+    await until('the second link', () => opens === 2);
+    await until('the re-login reply', () => infoChanged > 0);
+    expect(server.received.filter((r) => r.cmd === BufRequests.User_Reconnection)).toHaveLength(1);
+    // The reply names no fame or luck; what it leaves out is kept, not lost.
+    expect([info.level, info.gold, info.honor, info.lucky]).toEqual([1, 5000, 12, 0]);
+    expect(all.backpackProxy.backItemArr).toHaveLength(acc.items.length);
+  }, 15_000);
+});

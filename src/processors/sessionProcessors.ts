@@ -1,0 +1,429 @@
+// The replies and pushes that keep a signed-in session in step with the server: sign-in, club
+// founding, the re-login after a lost link, the daily reset, server-side credits, forced logout,
+// the heartbeat and gift codes.
+import { PFAll } from '../channels/PFAll';
+import { GlobalConfig } from '../config/GlobalConfig';
+import { Language } from '../config/Language';
+import { ParamLoader } from '../config/ParamLoader';
+import { getTimer } from '../engine/time/api';
+import { FightDM } from '../match/FightDM';
+import { BufRequests } from '../net/BufRequests';
+import type { NetBufVO, NetParams } from '../net/NetBufVO';
+import { registerProcessorClasses } from '../net/processorClasses';
+import { EventBus } from '../shell/EventBus';
+import { GameCommands } from '../shell/GameCommands';
+import { GameComUtil } from '../shell/GameComUtil';
+import { Global } from '../shell/Global';
+import { GlobalEnum } from '../shell/GlobalEnum';
+import { GlobalTimeManager } from '../shell/GlobalTimeManager';
+import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
+import { PanelDM } from '../shell/PanelDM';
+import { ProcessorBase } from '../shell/ProcessorBase';
+import { report_type } from '../shell/enums';
+import type { PowerRecord } from '../shell/util/attributes';
+import type { LoginPayload, OfflineAward } from '../state/GameProxy';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { clubRecord } from '../state/records/SClubResponseVO';
+import type { SBuildInfo, SEnterBuild } from '../state/records/clubRecords';
+import type { ServerItemEntry } from '../state/records/SeverItemVO';
+import { NewItemFloatVo } from '../ui/NewItemFloatVo';
+
+const proxies = () => GlobalAllProxy.getInstance();
+
+function isHeld(v: unknown): boolean {
+  return v !== undefined && v !== null;
+}
+
+/** A server number (number or decimal text) as a number; NaN when it does not read as one. */
+function asNumber(v: unknown): number {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string' && v.trim() !== '') return Number(v);
+  return Number.NaN;
+}
+
+/** A switch or id the way the game compares them: anything that is not a number counts as 0. */
+function orZero(v: unknown): number {
+  const n = asNumber(v);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The login log over the gateway, with the channel's values and the account's. */
+function sendLoginLog(): void {
+  const info = proxies().playerProxy.playerinfo;
+  proxies().gameProxy.NetGameLogLogin(
+    PFAll.game_pf,
+    PFAll.game_platform,
+    PFAll.game_userid,
+    PFAll.game_serverId,
+    String(info.club_name ?? ''),
+    orZero(info.level),
+    String(info.uid),
+    info.getZhanliNum(),
+    PFAll.game_pf_channel,
+    PFAll.game_pf_channel_two,
+    PFAll.game_pf_channel_appid,
+  );
+}
+
+// ---- sign-in ----------------------------------------------------------------------------------
+
+interface LoginSection {
+  localtime?: number | string;
+  stepType?: number;
+  uid?: string;
+  userLogin?: LoginPayload;
+  userLogo?: number[];
+}
+
+/** The sign-in reply: starts the server clock, then either enters the game or asks for a club. */
+export class NetBLoginResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Login;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const data = vo.returnParams as LoginSection | null;
+    if (!data) {
+      GameComUtil.log('login reply without its section');
+      return;
+    }
+    this.startClock(data.localtime);
+
+    const game = proxies().gameProxy;
+    const info = proxies().playerProxy.playerinfo;
+    if (isHeld(data.uid)) info.uid = String(data.uid);
+    const step = orZero(data.stepType);
+    game.logintype = step;
+
+    if (step !== 0) {
+      // The sign-in view opens club founding on this.
+      EventBus.sendMessage(GameCommands.GAME_LOGIN_COM);
+    } else {
+      PFAll.loginGameOK();
+      game.setLoginData(data.userLogin);
+    }
+
+    // Servers from the configured id on give no share reward.
+    const closeShare = orZero((ParamLoader.instance as unknown as Record<string, unknown>).CloseShare);
+    const serverId = orZero(PFAll.game_serverId);
+    if (closeShare !== 0 && serverId !== 0 && serverId >= closeShare) PFAll.game_kg_sharebonus = 0;
+
+    info.userLogo = data.userLogo;
+
+    const debugEdition = Global.severNE === Global.severNE_debug || Global.severNE === Global.severNE_debug_ostrik;
+    if (!debugEdition || PFAll.isMoli) sendLoginLog();
+  }
+
+  /**
+   * The server's time at login becomes the base of the client's server clock. A time that does not
+   * read as one leaves the clock as it was: a NaN clock would break every countdown of the session.
+   */
+  private startClock(localtime: unknown): void {
+    const start = asNumber(localtime);
+    if (!Number.isFinite(start)) {
+      GameComUtil.log(`login reply with an unreadable server time: ${String(localtime)}`);
+      return;
+    }
+    Global.systemStartTime = start;
+    Global.systemTimeNum = start;
+    Global.gamestartTime = getTimer();
+    GlobalTimeManager.instance.Init();
+    Global.systemTimeDate = new Date(start).getDate();
+  }
+}
+
+interface CreateRoleSection {
+  stepType?: number;
+  loginUser?: LoginPayload;
+}
+
+/** The club-founding reply of a new account. */
+export class NetBUserLogin extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.LOGIN_CRATE_ROLE;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const data = vo.returnParams as CreateRoleSection | null;
+    if (!data) {
+      GameComUtil.log('club-founding reply without its section');
+      return;
+    }
+    const game = proxies().gameProxy;
+    const step = orZero(data.stepType);
+    game.logintype = step;
+    if (step === 0) {
+      game.setLoginData(data.loginUser);
+      PFAll.ReportLog(report_type.signcreat);
+      EventBus.sendMessage(GameCommands.ON_ENTER_GAME_INIT);
+    }
+    if (Global.severNE !== Global.severNE_debug) sendLoginLog();
+    EventBus.sendMessage(GameCommands.CREAT_DATA_CHANGE);
+  }
+}
+
+// ---- re-login after a lost link -----------------------------------------------------------------
+
+interface ReconnectSection {
+  level?: number;
+  exp?: number;
+  gold?: string;
+  stone?: number;
+  missionId?: number;
+  expPool?: number;
+  lucky?: number;
+  vipLevel?: number;
+  vipExp?: number;
+  honor?: number;
+  guide?: number;
+  novice?: number[];
+  item?: ServerItemEntry[];
+  fight?: PowerRecord;
+  offline?: OfflineAward;
+  build?: SBuildInfo[];
+  selfBuild?: SEnterBuild[];
+  refresh?: NetParams;
+  moneyStone?: string;
+}
+
+/** The account fields the re-login replaces: record field, section field, conversion. */
+const ACCOUNT_FIELDS: readonly [field: string, from: keyof ReconnectSection, read: (v: unknown) => unknown][] = [
+  ['level', 'level', asNumber],
+  ['exp', 'exp', asNumber],
+  ['gold', 'gold', asNumber],
+  ['stone', 'stone', asNumber],
+  ['mission_id', 'missionId', (v) => Math.trunc(asNumber(v))],
+  ['exp_pool', 'expPool', asNumber],
+  ['lucky', 'lucky', asNumber],
+  ['vipLevel', 'vipLevel', asNumber],
+  ['vipExp', 'vipExp', asNumber],
+  ['honor', 'honor', asNumber],
+  ['fight', 'fight', (v) => v],
+  // The record keeps this amount as text; what it holds is the number's form.
+  ['moneyStone', 'moneyStone', (v) => String(asNumber(v))],
+];
+
+/** What the re-login needs of the match manager; the manager grows it with the match engine. */
+interface RelinkingFightDM {
+  relinkGame?(): void;
+}
+
+/**
+ * The re-login reply: the server's account state replaces what the client held while the link
+ * was down, the missed daily reset runs, and matches still kept book no further rewards.
+ */
+export class NetBBreakLineReconnection extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.User_Reconnection;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const data = vo.returnParams as ReconnectSection | null;
+    if (data) this.restore(data);
+    else GameComUtil.log('re-login reply without its section');
+
+    (FightDM.getInstance() as FightDM & RelinkingFightDM).relinkGame?.();
+    EventBus.sendMessage(GameCommands.MY_INFO_CHANGW);
+    PFAll.ReportLog(report_type.login);
+  }
+
+  private restore(data: ReconnectSection): void {
+    const all = proxies();
+    const player = all.playerProxy;
+
+    const club = player.clubData;
+    if (club) {
+      if (isHeld(data.level)) club.level = asNumber(data.level);
+      if (isHeld(data.exp)) club.exp = asNumber(data.exp);
+      const record = clubRecord();
+      if (record) {
+        for (const info of data.build ?? []) record.setBuildInfoSever(info);
+        if (isHeld(data.selfBuild)) record.selfBuild = data.selfBuild;
+      }
+    }
+
+    // A field the reply leaves out keeps its value: writing it as "nothing" would lose it.
+    const info = player.playerinfo as unknown as Record<string, unknown> | null;
+    if (info) {
+      for (const [field, from, read] of ACCOUNT_FIELDS) {
+        if (isHeld(data[from])) info[field] = read(data[from]);
+      }
+    }
+
+    const guide = all.guideProxy;
+    if (guide) {
+      if (isHeld(data.guide)) guide.curGuideId = asNumber(data.guide);
+      if (isHeld(data.novice)) guide.guideNovice = data.novice!;
+      if (all.gameProxy.logintype === 0) guide.onenterGamefun();
+    }
+
+    all.backpackProxy.changeItemArrForServer(data.item);
+
+    if (data.offline) {
+      all.gameProxy.offlineData = data.offline;
+      if (!guide?.isPlayGuide) PanelDM.getIns().goWindow([GlobalViewIDEnum.pType_fight_offline, 1]);
+    }
+
+    if (data.refresh) {
+      all.zeroPointRefresh(data.refresh);
+      EventBus.sendMessage(GameCommands.DAY_ZERO_CHANGE);
+    }
+  }
+}
+
+// ---- pushes -----------------------------------------------------------------------------------
+
+/** The daily-reset push: every proxy's reset with the server's data, then the red dots and views. */
+export class NetBNoticeRefresh extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Notice_Refresh;
+  }
+
+  override execute(vo: NetBufVO): void {
+    // The proxies' resets read their members from the data; without it the day is left alone.
+    if (!vo.returnParams) {
+      GameComUtil.log('daily reset push without its data; nothing reset');
+      return;
+    }
+    proxies().zeroPointRefresh(vo.returnParams);
+    EventBus.sendMessage(GameCommands.TIP_MC_CHANGE);
+    EventBus.sendMessage(GameCommands.DAY_ZERO_CHANGE);
+  }
+}
+
+interface ClientUpdateSection {
+  type?: number;
+  value?: string | number;
+  extra?: string | number;
+}
+
+/** Kinds of the client-update push that credit a fixed item; other kinds name the item. */
+const UPDATE_ITEMS: ReadonlyMap<number, number> = new Map([
+  [1, GlobalEnum.itemid_coin],
+  [2, GlobalEnum.itemid_ug],
+  [3, GlobalEnum.itemid_playerexp],
+  [4, GlobalEnum.itemid_study],
+  [5, GlobalEnum.itemid_qiutan],
+  [6, GlobalEnum.itemid_techdian],
+  [7, GlobalEnum.itemid_rong],
+  [8, GlobalEnum.itemid_vipexp],
+  [10, GlobalEnum.itemid_love],
+]);
+const KIND_DIAMONDS = 2;
+const KIND_MONTH_CARD = 9;
+const KIND_FRIEND_HEART = 11;
+
+/** The recharge activity's counters, when that activity is open. */
+interface PayCounters {
+  dailyPay?: number | string;
+  totalPay?: number | string;
+}
+
+/** Currencies and counters the server changed on its side. */
+export class NetBNoticeClientUpdateDate extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Notify_Client;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const data = (vo.returnParams ?? {}) as ClientUpdateSection;
+    const all = proxies();
+    const kind = orZero(data.type);
+    const vip = all.playerProxy.vipData;
+
+    if (kind === KIND_FRIEND_HEART) {
+      const friend = all.friendProxy.getFriendVo(data.extra);
+      if (friend) friend.is_exist_get = orZero(data.value);
+      EventBus.sendMessage(GameCommands.FRIEND_RECEIVE_LOVE);
+      return;
+    }
+    if (kind === KIND_MONTH_CARD) {
+      if (vip) {
+        EventBus.sendMessage(GameCommands.MONTH_DATA_CHANGE);
+        return;
+      }
+      GameComUtil.log(`client update of kind ${kind}: no item ${kind} to credit`);
+      return;
+    }
+
+    if (kind === KIND_DIAMONDS && vip) {
+      const extra = orZero(data.extra);
+      if (extra !== 0) vip.addexpenseExp(extra);
+    }
+    const itemId = UPDATE_ITEMS.get(kind) ?? kind;
+    if (!GlobalConfig.getItemVo(itemId)) {
+      GameComUtil.log(`client update of kind ${kind}: no item ${itemId} to credit`);
+      return;
+    }
+    all.backpackProxy.addBagItemNum(itemId, data.value ?? 0, false, false);
+    if (kind === KIND_DIAMONDS) {
+      const pay = all.activityProxy.activityArr?.payInit as PayCounters | null | undefined;
+      if (pay) {
+        const paid = orZero(data.value);
+        pay.dailyPay = orZero(pay.dailyPay) + paid;
+        pay.totalPay = orZero(pay.totalPay) + paid;
+      }
+    }
+    EventBus.sendMessage(GameCommands.BACKPACK_DATACHANGE);
+  }
+}
+
+/** Reasons of the forced logout and the text each shows; other reasons leave the player signed in. */
+const LOGOUT_TEXTS: ReadonlyMap<number, () => unknown> = new Map([
+  [1, () => Language.ins.alert_other_login],
+  [2, () => Language.ins.alert_error_kick],
+  [3, () => Language.ins.alert_error_kick],
+  [4, () => Language.ins.alert_server_close],
+]);
+
+/** The server ends the session: no reconnection, and the alert's answers restart the game. */
+export class NetBUserOfflineResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.USER_OFFLINE;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const reason = orZero((vo.returnParams as { offline?: number } | null)?.offline);
+    const text = LOGOUT_TEXTS.get(reason);
+    if (!text) {
+      GameComUtil.log(`logout push with unknown reason ${reason}; still signed in`);
+      return;
+    }
+    GameComUtil.logout(String(text()), true);
+  }
+}
+
+/** The heartbeat's reply carries nothing; it needs a processor all the same. */
+export class NetBHeartbeatResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Club_Recruitment;
+  }
+
+  override execute(_vo: NetBufVO): void {}
+}
+
+/** The gift code's reply: its items are credited with the gain notices. */
+export class NetBExchangeCodeResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Share_ExchangeCode;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const data = vo.returnParams as { item?: ServerItemEntry[] } | null;
+    if (!data) return;
+    proxies().backpackProxy.addServerItem(data.item);
+    // The bag collects the notices of a list; they are shown here, once, for the whole gift.
+    NewItemFloatVo.showLoopInfo();
+  }
+}
+
+registerProcessorClasses({
+  NetBLoginResponse: NetBLoginResponse,
+  NetBUserLogin: NetBUserLogin,
+  NetBBreakLineReconnection: NetBBreakLineReconnection,
+  NetBNoticeRefresh: NetBNoticeRefresh,
+  NetBNoticeClientUpdateDate: NetBNoticeClientUpdateDate,
+  NetBUserOfflineResponse: NetBUserOfflineResponse,
+  NetBHeartbeatResponse: NetBHeartbeatResponse,
+  NetBExchangeCodeResponse: NetBExchangeCodeResponse,
+});
