@@ -1,0 +1,207 @@
+// Replies and pushes of the buildings' staff and of friend stations: staff counts and pending
+// output, friends stationed in our buildings, our stays in theirs, invitations and looks at a
+// friend's club.
+import { textForm } from '../config/BaseVO';
+import { BufRequests } from '../net/BufRequests';
+import type { NetBufVO } from '../net/NetBufVO';
+import { registerProcessorClasses } from '../net/processorClasses';
+import { GameCommands } from '../shell/GameCommands';
+import { ProcessorBase } from '../shell/ProcessorBase';
+import type { FriendInvite } from '../state/PlayerProxy';
+import type { SEnterBuild } from '../state/records/clubRecords';
+import { SInitFriendResponse, SSeeFriendsClubResponse, SVisitFriendsResponse } from '../state/records/friendClubRecords';
+import { clubRecord } from '../state/records/SClubResponseVO';
+import { listOf, messageOf, num, proxies, requestNum, sectionOf, send } from './clubProcessorKit';
+
+const player = () => proxies().playerProxy;
+
+/** Staff counts and pending output of every building. */
+export class NetBBuildEmployeeResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.User_BuildEmployee;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const club = clubRecord();
+    if (club) {
+      for (const e of listOf(sectionOf(vo)?.employees)) {
+        club.setTimeChange(num(e.type), e.output, e.startTime, e.receiveTime);
+        club.setBuildStaff(num(e.type), e.total);
+      }
+    }
+    send(GameCommands.GET_CLUB_PERSON_CHANGE);
+    send(GameCommands.TIP_MC_CHANGE);
+  }
+}
+
+/** A friend invites us to station in one of his buildings (push). */
+export class NetBNotificationStation extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Club_NotificationStation;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const invite = messageOf(sectionOf(vo)?.invite);
+    if (invite) player().addFriendInvite(invite as FriendInvite);
+    send(GameCommands.FRIEND_INVITE_LIST);
+  }
+}
+
+/** The friend list for stations. */
+export class NetBInitFriendResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.INIT_CLUB_FRIEND;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const record = new SInitFriendResponse();
+    record.objectToThis(sectionOf(vo));
+    player().friendInvitData = record;
+    send(GameCommands.FRIEND_INVITE_CHANGE);
+  }
+}
+
+/** A visit to a friend's club: handed to the club detail view, not kept. */
+export class NetBVisitFriendsResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.VISIT_FRIEND;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const record = new SVisitFriendsResponse();
+    record.objectToThis(sectionOf(vo) ?? {});
+    send(GameCommands.LOOK_CLUB_INFO, record);
+  }
+}
+
+/** A friend's buildings. */
+export class NetBSeeFriendsClubResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.SEE_FRIENDS_CLUB_DETAILS;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const record = new SSeeFriendsClubResponse();
+    record.objectToThis(sectionOf(vo));
+    player().friendBuilddata = record;
+    send(GameCommands.SEE_FRIEND_BUILD, record);
+  }
+}
+
+/** The friends we can invite. */
+export class NetBInviteFriendResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.INVITE_FRIENDS_LIST;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    if (section) player().inviteObject = listOf<unknown>(section.inviteObject);
+    send(GameCommands.MY_INVITE_LIST);
+  }
+}
+
+/** The invitations we received. */
+export class NetBFriendsInviteResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.FRIENDS_INVITED_LIST;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    if (section) {
+      const invites = listOf<FriendInvite>(section.invite);
+      player().inviteData = invites;
+      if (invites.length > 0) player().isnewInvite = true;
+    }
+    send(GameCommands.FRIEND_INVITE_LIST);
+  }
+}
+
+/** We station in a friend's building. */
+export class NetBFriendsBuildResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.FRIENDS_BUILDING;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const club = clubRecord();
+    const stay = messageOf(sectionOf(vo)?.build) as SEnterBuild | null;
+    if (club && stay) {
+      club.addBuildPlayer(stay);
+      player().removeFriendInvite(textForm(stay.fid));
+      player().NetSeeFriendsClub(textForm(stay.fid));
+    }
+    send(GameCommands.FRIEND_INVITE_CHANGE);
+  }
+}
+
+/** We collect our share of a friend's building at the end of our stay. */
+export class NetBReceiveBuildResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.RECEIVE_BUILDING_REWARD;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const club = clubRecord();
+    const type = requestNum(vo, 'buildType');
+    // Without the request's building the resource is unknown: nothing is credited on a guess.
+    if (club && type !== null) {
+      const item = club.getDataForType(type).bitemid;
+      if (item) proxies().backpackProxy.addBagItemNum(item, num(sectionOf(vo)?.output));
+      club.removeBuildPlayer(type, vo.sendParams.fid);
+    }
+    send(GameCommands.ACHIEVE_DATA_CHANGE);
+  }
+}
+
+/** A friend's stay in our building has ended. */
+export class NetBEnterEndResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.ONLINE_STATION_END;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const club = clubRecord();
+    const type = requestNum(vo, 'buildType');
+    const fid = textForm(vo.sendParams.fid);
+    if (club && type && fid !== '' && fid !== '0') {
+      const s = sectionOf(vo);
+      club.setTimeChange(type, s?.output, s?.startTime, s?.timestamp);
+      club.removeSelfBuildPlayer(type);
+    }
+    send(GameCommands.FRIEND_INVITE_CHANGE);
+  }
+}
+
+/** A friend has stationed in one of our buildings (push). */
+export class NetBEnterIndication extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Enter_Indication;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const club = clubRecord();
+    const s = sectionOf(vo);
+    const stay = messageOf(s?.enterBuild) as SEnterBuild | null;
+    if (club && s && stay) {
+      club.setTimeChange(num(stay.buildType), s.output, s.startTime, s.timestamp);
+      club.addSelfBuildPlayer(stay);
+    }
+    send(GameCommands.FRIEND_INVITE_CHANGE);
+  }
+}
+
+registerProcessorClasses({
+  NetBBuildEmployeeResponse: NetBBuildEmployeeResponse,
+  NetBNotificationStation: NetBNotificationStation,
+  NetBInitFriendResponse: NetBInitFriendResponse,
+  NetBVisitFriendsResponse: NetBVisitFriendsResponse,
+  NetBSeeFriendsClubResponse: NetBSeeFriendsClubResponse,
+  NetBInviteFriendResponse: NetBInviteFriendResponse,
+  NetBFriendsInviteResponse: NetBFriendsInviteResponse,
+  NetBFriendsBuildResponse: NetBFriendsBuildResponse,
+  NetBReceiveBuildResponse: NetBReceiveBuildResponse,
+  NetBEnterEndResponse: NetBEnterEndResponse,
+  NetBEnterIndication: NetBEnterIndication,
+});

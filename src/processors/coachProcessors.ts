@@ -1,0 +1,156 @@
+// Replies of the coaches: timed training and its reward, encouragement, star and class, unlock.
+import { GlobalConfig } from '../config/GlobalConfig';
+import { BufRequests } from '../net/BufRequests';
+import type { NetBufVO, NetParams } from '../net/NetBufVO';
+import { registerProcessorClasses } from '../net/processorClasses';
+import { FormatString } from '../shell/FormatString';
+import { GameCommands } from '../shell/GameCommands';
+import { GlobalEnum } from '../shell/GlobalEnum';
+import { ProcessorBase } from '../shell/ProcessorBase';
+import { panelmc_type } from '../shell/enums';
+import { FLOAT } from '../ui/FLOAT';
+import type { SCoachInfo } from '../state/records/SCoachData';
+import { itemsOf, listOf, messageOf, num, proxies, requestNum, sectionOf, send } from './clubProcessorKit';
+
+const coaches = () => proxies().playerProxy.coachdata;
+const bag = () => proxies().backpackProxy;
+
+/** Every owned coach of the progress entry's id takes its experience and level; returns them. */
+function applyProgress(progress: NetParams): SCoachInfo[] {
+  const owned = (coaches()?.coach ?? []).filter((c) => Number(c.coachId) === Number(progress.coachId));
+  for (const c of owned) {
+    c.exp = num(progress.exp);
+    c.level = num(progress.level);
+  }
+  return owned;
+}
+
+/** A timed training started. */
+export class NetBCoachTrainResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Coach_Train;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const s = sectionOf(vo);
+    if (!s) return;
+    bag().redServerItem(itemsOf(s.item));
+    const record = coaches();
+    if (record) {
+      record.time = num(s.countdown);
+      record.type = num(s.type);
+    }
+    send(GameCommands.TIP_MC_CHANGE);
+    send(GameCommands.COACH_START_TRAIN);
+  }
+}
+
+/** The training's reward taken; the training ends. */
+export class NetBCoachTrainReward extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Coach_ReceiveTrainReward;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const s = sectionOf(vo);
+    if (!s) return;
+    bag().addServerItem(itemsOf(s.item));
+    for (const progress of listOf(s.object)) applyProgress(progress);
+    const record = coaches();
+    if (record) {
+      record.type = 0;
+      record.time = 0;
+    }
+    send(GameCommands.TIP_MC_CHANGE);
+    send(GameCommands.COACH_OVER_TRAIN);
+  }
+}
+
+/** Kind of encouragement that counts against today's allowance. */
+const COUNTED_STIMULATE = 1;
+
+/** A coach encouraged. */
+export class NetBCoachStimulate extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Coach_Stimulate;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const s = sectionOf(vo);
+    if (!s) return;
+    const progress = messageOf(s.object);
+    if (coaches() && progress) {
+      const owned = applyProgress(progress);
+      if (num(s.type) === COUNTED_STIMULATE && owned.length > 0) {
+        for (const c of owned) c.count = num(c.count) + 1;
+        send(GameCommands.TIP_MC_CHANGE);
+      }
+    }
+    bag().redServerItem(itemsOf(s.item));
+    send(GameCommands.COACH_DATA_CHANGE);
+  }
+}
+
+const UPGRADE_STAR = 1;
+const UPGRADE_CLASS = 2;
+
+/** A coach's star or class raised. */
+export class NetBCoachUpgrade extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Coach_UpgradeStarAndClass;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const s = sectionOf(vo);
+    if (!s) return;
+    const id = requestNum(vo, 'coachId');
+    const coach = id === null ? null : proxies().playerProxy.getCoachPlayerVO(id);
+    const game = proxies().gameProxy;
+    const type = num(s.type);
+    if (type === UPGRADE_STAR) {
+      if (coach) coach.star = num(coach.star) + 1;
+      game.showMcAnimo(panelmc_type.type_coachupstar);
+    } else if (type === UPGRADE_CLASS) {
+      if (coach) {
+        coach.coachClass = num(coach.coachClass) + 1;
+        coach.star = 0;
+      }
+      game.showMcAnimo(panelmc_type.type_coachupcla);
+    }
+    send(GameCommands.TIP_MC_CHANGE);
+    bag().redServerItem(itemsOf(s.item));
+    send(GameCommands.COACH_DATA_CHANGE);
+  }
+}
+
+/** A coach unlocked with diamonds. */
+export class NetBCoachUnlock extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Coach_UnLock;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const s = sectionOf(vo);
+    if (!s) return;
+    bag().redBagItemNum(GlobalEnum.itemid_ug, num(s.cost));
+    const record = coaches();
+    const entry = messageOf(s.coach);
+    if (record && entry && !proxies().playerProxy.getCoachPlayerVO(num(entry.coachId))) {
+      const coachId = num(entry.coachId);
+      (record.coach ??= []).push({ ...entry } as unknown as SCoachInfo);
+      const row = GlobalConfig.getCoachVO(coachId);
+      if (row) FLOAT.NShowPutong([FormatString.formatKey('coach_tip7', row.name)]);
+      record.addNewPlayid(coachId);
+    }
+    send(GameCommands.COACH_GET_NEW);
+    send(GameCommands.COACH_DATA_CHANGE);
+  }
+}
+
+registerProcessorClasses({
+  NetBCoachTrainResponse: NetBCoachTrainResponse,
+  NetBCoachTrainReward: NetBCoachTrainReward,
+  NetBCoachStimulate: NetBCoachStimulate,
+  NetBCoachUpgrade: NetBCoachUpgrade,
+  NetBCoachUnlock: NetBCoachUnlock,
+});

@@ -1,0 +1,135 @@
+// Replies of the tactics centre: its load, the collection of its output, the building's upgrade
+// and the formation and tactic upgrades. The replies carry no price: each upgrade takes the cost
+// of the table row of the level held before it, the row the upgrade view showed.
+import { GlobalConfig } from '../config/GlobalConfig';
+import { BufRequests } from '../net/BufRequests';
+import type { NetBufVO } from '../net/NetBufVO';
+import { registerProcessorClasses } from '../net/processorClasses';
+import { GameCommands } from '../shell/GameCommands';
+import { GlobalEnum } from '../shell/GlobalEnum';
+import { GlobalSoundEffect } from '../shell/GlobalSoundEffect';
+import { ProcessorBase } from '../shell/ProcessorBase';
+import { SoundMgr } from '../shell/SoundMgr';
+import { panelmc_type, stafftype } from '../shell/enums';
+import { STCResponseVO } from '../state/records/STCResponseVO';
+import { nowText, num, proxies, requestNum, sectionOf, send, takeCost } from './clubProcessorKit';
+
+const centre = () => proxies().playerProxy.tacticsData;
+
+/** Defence tactics (`ttype` 2) celebrate with their own picture. */
+const DEFENCE_TACTIC = 2;
+
+/** The centre's record. */
+export class NetBTacticalCenterResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Tactics_Center;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    if (section) {
+      const record = new STCResponseVO();
+      record.objectToThis(section);
+      proxies().playerProxy.tacticsData = record;
+    }
+    send(GameCommands.GET_TACTICAL_CENTER);
+    proxies().gameProxy.inittujiang();
+  }
+}
+
+/** The centre's output collected. */
+export class NetBTCRecRwdResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Tactics_Center_Rec_Reward;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const record = centre();
+    if (record) {
+      record.temp_potion = 0;
+      proxies().backpackProxy.addBagItemNum(GlobalEnum.itemid_study, num(sectionOf(vo)?.potions));
+      record.setReshTime(nowText(), true);
+    }
+    send(GameCommands.GET_TACTICAL_REWARD);
+    send(GameCommands.BUILD_GET_AWARD);
+  }
+}
+
+/** The centre building upgraded. */
+export class NetBTCUResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Tactics_Center_Upgrade;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const record = centre();
+    if (record) {
+      record.temp_potion = num(sectionOf(vo)?.temp_potion);
+      // The produced output is banked; only the recount time restarts.
+      record.setReshTime(nowText(), false);
+      const level = record.getLevel();
+      const row = GlobalConfig.getTacticsCenterVO(level);
+      if (row) takeCost(row.cost);
+      record.setLevel(level + 1);
+    }
+    SoundMgr.getInstance().PlayEffect(GlobalSoundEffect.sound_buildup);
+    send(GameCommands.GET_TACTICAL_CENTER_UPGRADE);
+    proxies().gameProxy.showMcAnimo(panelmc_type.type_builduplv, stafftype.type_tactical);
+  }
+}
+
+/** The formation level raised (one level serves every formation). */
+export class NetBTCFUResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Formation_Upgrade;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const record = centre();
+    if (record) {
+      const formid = requestNum(vo, 'formid');
+      const level = num(record.formLevel);
+      const row = formid === null ? undefined : GlobalConfig.getFormationProperVO(formid, level);
+      if (row) takeCost(row.cost);
+      record.formLevel = level + 1;
+      const total = sectionOf(vo)?.fighting;
+      if (total !== undefined && total !== null) {
+        const before = proxies().playerProxy.playerinfo.getZhanliNum();
+        record.fighting = num(record.fighting) + (num(total) - before);
+      }
+    }
+    send(GameCommands.GET_TACTICAL_FORMA_UPGRADE);
+  }
+}
+
+/** A tactic's level raised. */
+export class NetBTCTResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Tactics_Upgrade;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const record = centre();
+    const tid = requestNum(vo, 'tid');
+    // Without the request's tactic there is nothing to raise; no entry is made up.
+    if (record && tid !== null) {
+      const level = record.getStudyLevel(tid);
+      const row = GlobalConfig.getTacticstoPorPertyVO(tid, level);
+      if (row) {
+        takeCost(row.cost);
+        const picture = num(row.ttype) === DEFENCE_TACTIC ? 'tab_zs_b7' : 'tab_zs_b6';
+        proxies().gameProxy.showMcAnimo(panelmc_type.type_studyupgrade, tid, picture);
+      }
+      record.changeStudyLevel(tid, 1);
+    }
+    send(GameCommands.GET_TACTICAL_STUDY_UPGRADE);
+  }
+}
+
+registerProcessorClasses({
+  NetBTacticalCenterResponse: NetBTacticalCenterResponse,
+  NetBTCRecRwdResponse: NetBTCRecRwdResponse,
+  NetBTCUResponse: NetBTCUResponse,
+  NetBTCFUResponse: NetBTCFUResponse,
+  NetBTCTResponse: NetBTCTResponse,
+});

@@ -1,0 +1,214 @@
+// Replies of the technology centre: its load, collection and upgrade, the research books (lock,
+// refresh, study), the study cooldown and the equipment's rank and quality. Upgrade prices are
+// the table rows of the state held before the change.
+import { GlobalConfig } from '../config/GlobalConfig';
+import { BufRequests } from '../net/BufRequests';
+import type { NetBufVO } from '../net/NetBufVO';
+import { registerProcessorClasses } from '../net/processorClasses';
+import { GameCommands } from '../shell/GameCommands';
+import { GlobalEnum } from '../shell/GlobalEnum';
+import { GlobalSoundEffect } from '../shell/GlobalSoundEffect';
+import { ProcessorBase } from '../shell/ProcessorBase';
+import { SoundMgr } from '../shell/SoundMgr';
+import { panelmc_type, stafftype } from '../shell/enums';
+import { SScienceInitResponseVO } from '../state/records/SScienceInitResponseVO';
+import { ScienceBooks } from '../state/records/ScienceBooks';
+import { listOf, nowText, num, proxies, requestNum, sectionOf, send, takeCost } from './clubProcessorKit';
+
+const lab = () => proxies().playerProxy.scienceData;
+const bag = () => proxies().backpackProxy;
+
+/** The refresh luck runs 0 to 20 and starts again. */
+const LUCK_WRAP = 21;
+const PAY_TECH_POINTS = 1;
+const PAY_GEMS = 2;
+const UPGRADE_RANK = 1;
+
+/** The laboratory record; its equipment list becomes the player's pieces. */
+export class NetBScienceInitResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.SCIENCE_INIT;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    if (section) {
+      const record = new SScienceInitResponseVO();
+      record.objectToThis(section);
+      proxies().playerProxy.scienceData = record;
+    }
+    send(GameCommands.TECH_DATA_CHANGE);
+  }
+}
+
+/** The laboratory's output collected. */
+export class NetBScienceGetpointsResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.SCIENCE_GET_POINTS;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const record = lab();
+    if (record) {
+      record.temp_output = 0;
+      bag().addBagItemNum(GlobalEnum.itemid_techdian, num(sectionOf(vo)?.output));
+      record.setReshTime(nowText(), true);
+    }
+    send(GameCommands.TECH_DATA_CHANGE);
+    send(GameCommands.BUILD_GET_AWARD);
+  }
+}
+
+/** The laboratory building upgraded. */
+export class NetBScienceUpgradeResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.SCIENCE_UPGRADE;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const record = lab();
+    if (record) {
+      record.temp_output = num(sectionOf(vo)?.temp_output);
+      record.setReshTime(nowText(), false);
+      const level = record.getLevel();
+      const row = GlobalConfig.getTechCenterVO(level);
+      if (row) takeCost(row.cost);
+      record.setLevel(level + 1);
+    }
+    SoundMgr.getInstance().PlayEffect(GlobalSoundEffect.sound_buildup);
+    send(GameCommands.TECH_DATA_CHANGE);
+    proxies().gameProxy.showMcAnimo(panelmc_type.type_builduplv, stafftype.type_tech);
+  }
+}
+
+/** A book of the hand locked or unlocked. */
+export class NetBScienceBookLockResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Science_BookLock;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const s = sectionOf(vo);
+    const book = s ? lab()?.book?.find((b) => Number(b.type) === num(s.eid)) : undefined;
+    if (s && book) book.lock = num(s.lock);
+    send(GameCommands.EQUIP_DATA_CHANGE);
+  }
+}
+
+/** The hand refreshed: an empty hand is dealt anew, a held one takes the new quality and level by type. */
+export class NetBScienceRefreshbookResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.SCIENCE_RFRESH_BOOK;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const s = sectionOf(vo);
+    if (!s) return;
+    const record = lab();
+    const dealt = listOf(s.book);
+    if (record) {
+      if (!record.book || record.book.length === 0) {
+        record.book = dealt.map((entry) => {
+          const book = new ScienceBooks();
+          book.objectToThis(entry);
+          return book;
+        });
+      } else {
+        for (const held of record.book) {
+          for (const entry of dealt) {
+            if (num(entry.type) !== Number(held.type)) continue;
+            held.quality = num(entry.quality);
+            held.level = num(entry.level);
+          }
+        }
+      }
+      const luck = num(record.luck) + 1;
+      record.luck = luck >= LUCK_WRAP ? 0 : luck;
+    }
+    const type = num(s.type);
+    if (type === PAY_TECH_POINTS) bag().redBagItemNum(GlobalEnum.itemid_techdian, num(s.cost));
+    else if (type === PAY_GEMS) bag().redBagItemNum(GlobalEnum.itemid_ug, num(s.cost));
+    send(GameCommands.EQUIP_BOOK_DATA_CHANGE);
+  }
+}
+
+/** The hand studied: the equipment takes its new experience, the hand empties, the cooldown starts. */
+export class NetBScienceExchangeBookResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.SCIENCE_EXCHANGE_BOOK;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const s = sectionOf(vo);
+    if (!s) return;
+    const gains = listOf(s.equipExp);
+    for (const piece of proxies().playerProxy.equipArr ?? []) {
+      const gain = gains.find((g) => num(g.eid) === Number(piece.eid));
+      if (!gain) continue;
+      piece.exp = num(gain.exp);
+      piece.level = num(gain.level);
+    }
+    const record = lab();
+    if (record) {
+      record.book = [];
+      record.coolingTime = num(s.coolingTime);
+    }
+    send(GameCommands.EQUIP_DATA_STRENGTHEN);
+    send(GameCommands.TIP_MC_CHANGE);
+  }
+}
+
+/** The study cooldown cleared (free or for Gems). */
+export class NetBScienceClearCoolingResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Science_ClearCooling;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const cost = num(sectionOf(vo)?.cost);
+    if (cost !== 0) bag().redBagItemNum(GlobalEnum.itemid_ug, cost);
+    lab()?.clearCDFun();
+    send(GameCommands.EQUIP_DATA_CHANGE);
+  }
+}
+
+/** An equipment piece's rank (type 1) or quality raised. */
+export class NetBScienceEquipUpgradeResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.SCIENCE_EQUIP_UPGRADE;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const eid = requestNum(vo, 'eid');
+    const type = requestNum(vo, 'type');
+    const piece = eid === null ? null : proxies().playerProxy.getEquipVo(eid);
+    // Without the request's kind of upgrade nothing is priced or raised on a guess.
+    if (piece && type !== null) {
+      const game = proxies().gameProxy;
+      if (type === UPGRADE_RANK) {
+        const row = GlobalConfig.getEquipClassVO(piece.eid, num(piece.grade));
+        if (row) takeCost(row.cost);
+        piece.grade = num(piece.grade) + 1;
+        // The quality table reads quality 0 as 1.
+        game.showMcAnimo(panelmc_type.type_equipupgrade, UPGRADE_RANK, GlobalConfig.getEquipQualityVO(piece.eid, num(piece.quality))?.icon);
+      } else {
+        const row = GlobalConfig.getEquipQualityVO(piece.eid, num(piece.quality));
+        if (row) takeCost(row.cost);
+        piece.quality = num(piece.quality) + 1;
+        game.showMcAnimo(panelmc_type.type_equipupgrade, type, GlobalConfig.getEquipQualityVO(piece.eid, piece.quality)?.icon);
+      }
+    }
+    send(GameCommands.EQUIP_DATA_CHANGE);
+  }
+}
+
+registerProcessorClasses({
+  NetBScienceInitResponse: NetBScienceInitResponse,
+  NetBScienceUpgradeResponse: NetBScienceUpgradeResponse,
+  NetBScienceGetpointsResponse: NetBScienceGetpointsResponse,
+  NetBScienceBookLockResponse: NetBScienceBookLockResponse,
+  NetBScienceEquipUpgradeResponse: NetBScienceEquipUpgradeResponse,
+  NetBScienceRefreshbookResponse: NetBScienceRefreshbookResponse,
+  NetBScienceExchangeBookResponse: NetBScienceExchangeBookResponse,
+  NetBScienceClearCoolingResponse: NetBScienceClearCoolingResponse,
+});

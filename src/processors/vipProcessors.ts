@@ -1,0 +1,115 @@
+// Replies of the VIP record: its load, the daily and level gifts, the exclusive bag, the daily
+// sign-in experience and the month cards' daily gifts.
+import { BufRequests } from '../net/BufRequests';
+import type { NetBufVO } from '../net/NetBufVO';
+import { registerProcessorClasses } from '../net/processorClasses';
+import { GameCommands } from '../shell/GameCommands';
+import { GlobalEnum } from '../shell/GlobalEnum';
+import { ProcessorBase } from '../shell/ProcessorBase';
+import { SVipInitResponseVO } from '../state/records/SVipInitResponseVO';
+import { itemsOf, num, proxies, requestNum, sectionOf, send } from './clubProcessorKit';
+
+const vip = () => proxies().playerProxy.vipData;
+const bag = () => proxies().backpackProxy;
+
+/** The VIP record. */
+export class NetBVipInitResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.USER_VIP_INITIALIZE;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    if (section) {
+      const record = new SVipInitResponseVO();
+      record.objectToThis(section);
+      proxies().playerProxy.vipData = record;
+    }
+    send(GameCommands.VIP_DATA_CHANGE);
+    send(GameCommands.TIP_MC_CHANGE);
+  }
+}
+
+/** Today's VIP gift taken. */
+export class NetBDailyVipGiftBagResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.GET_DAILY_VIP_GIFT_BAG;
+  }
+
+  override execute(vo: NetBufVO): void {
+    bag().addServerItem(itemsOf(sectionOf(vo)?.item));
+    vip()?.setdailyGift(1);
+    send(GameCommands.VIP_DATA_CHANGE);
+  }
+}
+
+/** A VIP level's one-time gift taken. */
+export class NetBVipLevelGiftBagResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.GET_VIP_LEVLE_GIFT_BAG;
+  }
+
+  override execute(vo: NetBufVO): void {
+    bag().addServerItem(itemsOf(sectionOf(vo)?.item));
+    const level = requestNum(vo, 'level');
+    if (level !== null) vip()?.addLevelGif(level);
+    send(GameCommands.VIP_DATA_CHANGE);
+  }
+}
+
+/** A VIP level's exclusive bag bought with Gems. */
+export class NetBVipExclusiveGiftBag extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Vip_BuyExclusiveGiftBag;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const s = sectionOf(vo);
+    bag().addServerItem(itemsOf(s?.item));
+    bag().redBagItemNum(GlobalEnum.itemid_ug, num(s?.cost));
+    const level = requestNum(vo, 'level');
+    if (level !== null) vip()?.setbuygifindex(level);
+    send(GameCommands.VIP_DATA_CHANGE);
+  }
+}
+
+/** A month card's daily gift taken; every card of the kind counts as taken today. */
+export class NetBGetMonthGiftResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.GET_MONTH_CARD_GIFT;
+  }
+
+  override execute(vo: NetBufVO): void {
+    bag().addServerItem(itemsOf(sectionOf(vo)?.item));
+    const type = requestNum(vo, 'type');
+    if (type !== null) vip()?.setmonthAwardindex(type);
+    send(GameCommands.BUY_MONTHCAR);
+    send(GameCommands.TIP_MC_CHANGE);
+  }
+}
+
+/** Today's VIP experience for signing in taken. */
+export class NetBVipLoginResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Vip_LoginGameReceive;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const exp = num(sectionOf(vo)?.vipExp);
+    // Without a loaded record only the experience is booked; the server has granted it.
+    const record = vip();
+    if (record) record.loginExp = exp;
+    bag().addBagItemNum(GlobalEnum.itemid_vipexp, exp);
+    send(GameCommands.VIP_DATA_CHANGE);
+    send(GameCommands.TIP_MC_CHANGE);
+  }
+}
+
+registerProcessorClasses({
+  NetBVipInitResponse: NetBVipInitResponse,
+  NetBDailyVipGiftBagResponse: NetBDailyVipGiftBagResponse,
+  NetBVipLevelGiftBagResponse: NetBVipLevelGiftBagResponse,
+  NetBGetMonthGiftResponse: NetBGetMonthGiftResponse,
+  NetBVipExclusiveGiftBag: NetBVipExclusiveGiftBag,
+  NetBVipLoginResponse: NetBVipLoginResponse,
+});
