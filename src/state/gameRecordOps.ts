@@ -223,10 +223,19 @@ function spendAndConfirm(stake: number): void {
   FLOAT.NShowPutong([String(Language.ins.bet_success)]);
 }
 
-/** A champion bet placed: the pending stake joins the team's bet, then is spent. */
-export function placeChampionBet(game?: GameProxy): void {
+/** A stake as its request carried it; the reply processors pass it so that a reply applies its own request. */
+export interface PlacedStake {
+  /** Team id of a champion bet, match id of a match bet. */
+  id: number;
+  /** 1 home, 2 guest, 3 draw; champion bets have none. */
+  side?: number;
+  cost: number;
+}
+
+/** A champion bet placed: the stake (else the pending one) joins the team's bet, then is spent. */
+export function placeChampionBet(game?: GameProxy, placed?: PlacedStake): void {
   const g = gameOf(game);
-  const [teamId, cost] = g.bet_champion_data;
+  const [teamId, cost] = placed ? [placed.id, placed.cost] : g.bet_champion_data;
   if (teamId === undefined) return;
   const stake = num(cost);
   const held = g.getBetChampionDataForTeamID(teamId);
@@ -236,14 +245,14 @@ export function placeChampionBet(game?: GameProxy): void {
 }
 
 /**
- * A match bet placed: the reply's stakes go to the match in every day list; the pending stake
- * joins the own bet of that match on the same side, or the reply's record, reduced to that
+ * A match bet placed: the reply's stakes go to the match in every day list; the stake (else the
+ * pending one) joins the own bet of that match on the same side, or the reply's record, reduced to that
  * side, becomes a new own bet. Then the stake is spent.
  */
-export function placeMatchBet(section: { match?: unknown[] } | null | undefined, game?: GameProxy): void {
+export function placeMatchBet(section: { match?: unknown[] } | null | undefined, game?: GameProxy, placed?: PlacedStake): void {
   const g = gameOf(game);
   const first = section?.match?.[0];
-  const [matchId, side, , cost] = g.bet_match_data;
+  const [matchId, side, , cost] = placed ? [placed.id, placed.side, undefined, placed.cost] : g.bet_match_data;
   if (!first || matchId === undefined) return;
   const reply = matchRecord(first);
   for (const day of g.bet_data[2]) {

@@ -1,0 +1,314 @@
+// The replies and pushes of the permanent activities: the welfare and ranking records, the rank
+// lists pushed, the daily sign-in gift, plan and item purchases, and every activity reward claim.
+import { textForm } from '../config/BaseVO';
+import { GlobalConfig } from '../config/GlobalConfig';
+import { BufRequests } from '../net/BufRequests';
+import type { NetBufVO, NetParams } from '../net/NetBufVO';
+import { registerProcessorClasses } from '../net/processorClasses';
+import { act_type } from '../shell/act_type';
+import { GameCommands } from '../shell/GameCommands';
+import { GlobalEnum } from '../shell/GlobalEnum';
+import { ProcessorBase } from '../shell/ProcessorBase';
+import { SPanicItemList, type SActivity, type SLevelInit } from '../state/records/SActivity';
+import { FLOAT } from '../ui/FLOAT';
+import { itemsOf, listOf, num, proxies, requestNum, sectionOf, send } from './clubProcessorKit';
+
+const activities = () => proxies().activityProxy;
+
+/** The investment plans, in the order of the plan list. */
+const PLANS: readonly number[] = [act_type.traininves, act_type.starinves, act_type.formationinves, act_type.equipinves];
+
+/** A list field of a sub-record, made a list when it is not one. */
+function listField(record: object, field: string): unknown[] {
+  const r = record as Record<string, unknown>;
+  if (!Array.isArray(r[field])) r[field] = [];
+  return r[field] as unknown[];
+}
+
+/** Writes `value` at `index`, filling the list up to it with 0; a bad index changes nothing. */
+function setAt(list: unknown[], index: number, value: number): void {
+  if (!Number.isInteger(index) || index < 0) return;
+  while (list.length < index) list.push(0);
+  list[index] = value;
+}
+
+function creditItems(section: NetParams): void {
+  const items = itemsOf(section.item);
+  if (items.length === 0) return;
+  proxies().backpackProxy.addServerItem(items);
+  FLOAT.showLoopInfo();
+}
+
+function spendDiamonds(cost: unknown): void {
+  const n = num(cost);
+  if (n !== 0) proxies().backpackProxy.redBagItemNum(GlobalEnum.itemid_ug, n);
+}
+
+export class NetBActivityInfoResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Activity_Init;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    if (section) activities().activityArr = section;
+  }
+}
+
+export class NetBGiantsRankingResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Activity_GiantsRanking;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    if (section) activities().rankactivityArr = section;
+  }
+}
+
+export class NetBConsumerRebateInitResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Activity_ConsumeRank;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    const consume = activities().activityArr?.consumeInit;
+    if (!section || !consume) return;
+    consume.rankList = listOf(section.rankList);
+    consume.ranking = num(section.ranking);
+  }
+}
+
+export class NetBRankOpenService extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Rank_OpenService;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    const ranking = activities().rankactivityArr;
+    if (!section || !ranking) return;
+    const apply = (record: SLevelInit | null, list: unknown, mine: unknown) => {
+      if (!record) return;
+      if (Array.isArray(list)) record.rankList = list;
+      if (num(mine) !== 0) record.ranking = num(mine);
+    };
+    apply(ranking.levelInit, section.levelRank, section.currentLevel);
+    apply(ranking.peakInit, section.peakRank, section.currentPeak);
+    apply(ranking.powerInit, section.fightingRank, section.currentFighting);
+    send(GameCommands.ACTIVITY_RANK_UPDATA);
+  }
+}
+
+export class NetBDailyGiftResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Activity_DailyGiftRewards;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    if (!section) return;
+    creditItems(section);
+    const sign = activities().activityArr?.signInit;
+    if (sign) {
+      const param = num(section.param);
+      if (param === 1) sign.todayState = 1;
+      else if (param === 2) sign.extraState = 1;
+    }
+    send(GameCommands.BACKPACK_DATACHANGE);
+    send(GameCommands.ACTIVITY_RECEIVE);
+  }
+}
+
+export class NetBOpenServiceBuyResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Activity_OpenServiceBuy;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    if (!section) return;
+    spendDiamonds(section.cost);
+    const id = num(section.activityId);
+    const welfare = activities().activityArr;
+    const plan = PLANS.indexOf(id);
+    if (plan >= 0) {
+      const entry = welfare?.investmentInit?.example?.[plan];
+      if (entry) {
+        entry.num = num(section.buyNum);
+        entry.buyState = 1;
+      }
+    } else if (id === act_type.opensfund && welfare?.fundInit) {
+      welfare.fundInit.num = num(section.buyNum);
+      welfare.fundInit.fundBuyStatus = 1;
+    }
+    send(GameCommands.BACKPACK_DATACHANGE);
+    send(GameCommands.ACTIVITY_RECEIVE);
+  }
+}
+
+export class NetBOpenServiceItemBuyResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Activity_OpenServiceItemBuy;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    if (!section) return;
+    spendDiamonds(section.cost);
+    creditItems(section);
+    const limited = activities().activityArr?.limitBuying;
+    // The slot and count are the request's; a reply without its request leaves the slots alone.
+    const itemId = requestNum(vo, 'itemId');
+    const bought = requestNum(vo, 'num');
+    if (limited && num(section.activityId) === act_type.timedbag && itemId !== null && bought !== null) {
+      const panic = listField(limited, 'panic') as SPanicItemList[];
+      let matched = false;
+      for (const slot of panic) {
+        if (!slot || num(slot.itemId) !== itemId) continue;
+        slot.buyNum = num(slot.buyNum) - bought;
+        matched = true;
+      }
+      if (!matched) panic.push(new SPanicItemList(itemId, 0));
+    }
+    send(GameCommands.BACKPACK_DATACHANGE);
+    send(GameCommands.ACTIVITY_RECEIVE);
+  }
+}
+
+/** The price in points of exchange entry `index` of the recruiting race's row; 0 without it. */
+function recruitPrice(index: number): number {
+  const entries = textForm(GlobalConfig.getActivityVO(act_type.herorecruit)?.playerbuy).split('|');
+  const entry = entries[index];
+  return entry === undefined ? 0 : num(entry.split(',')[3]);
+}
+
+/** Appends the claimed value to a list of a sub-record, when the sub-record is held. */
+function appendTo(record: object | null | undefined, field: string, value: number): void {
+  if (record) listField(record, field).push(value);
+}
+
+/** Applies one claim to the records; false when the claim ends the reply itself. */
+function applyClaim(id: number, param: number, section: NetParams, welfare: SActivity | null, ranking: SActivity | null): boolean {
+  const plan = PLANS.indexOf(id);
+  if (plan >= 0) {
+    appendTo(welfare?.investmentInit?.example?.[plan], 'receiveList', param);
+    return true;
+  }
+  switch (id) {
+    case act_type.sevenday:
+      if (welfare?.sevenLogin) setAt(listField(welfare.sevenLogin, 'receiveAward'), param - 1, 2);
+      return true;
+    case act_type.cumsign: {
+      const sign = welfare?.signInit;
+      if (!sign) return true;
+      const days = textForm(GlobalConfig.getActivityVO(act_type.cumsign)?.limit).split(',');
+      const awards = listField(sign, 'receiveAward');
+      days.forEach((d, k) => {
+        if (d !== '' && num(d) === param) setAt(awards, k, 2);
+      });
+      return true;
+    }
+    case act_type.levelgif:
+      appendTo(welfare?.gradeInit, 'receiveAward', param);
+      return true;
+    case act_type.dayrecharge:
+      appendTo(welfare?.payInit, 'everydayPay', param);
+      return true;
+    case act_type.continuousrecharge:
+      appendTo(welfare?.payInit, 'continuousCharege', param);
+      return true;
+    case act_type.cumrecharge:
+      appendTo(welfare?.payInit, 'cumulativePay', param);
+      return true;
+    case act_type.daycons:
+      appendTo(welfare?.consumeInit, 'everydayConsume', param);
+      return true;
+    case act_type.cumcons:
+      appendTo(welfare?.consumeInit, 'cumulativeConsume', param);
+      return true;
+    case act_type.opensfund:
+      appendTo(welfare?.fundInit, 'gradeGift', param);
+      return true;
+    case act_type.goalkeeper:
+      if (welfare) welfare.firstChargeInit = null;
+      send(GameCommands.BACKPACK_DATACHANGE);
+      send(GameCommands.ACTIVITY_FIRST_RECEIVE);
+      return false;
+    case act_type.onlinegif:
+      appendTo(welfare?.onlineInit, 'onlineRewards', param);
+      send(GameCommands.OPERTION_REWARD);
+      return false;
+    case act_type.targetwar:
+      appendTo(ranking?.powerInit, 'status', param);
+      return true;
+    case act_type.targetgrade:
+      appendTo(ranking?.levelInit, 'status', param);
+      return true;
+    case act_type.targetintegral:
+      appendTo(ranking?.peakInit, 'status', param);
+      return true;
+    case act_type.herorecruit: {
+      const recruit = ranking?.recruitInit;
+      if (!recruit) return true;
+      recruit.score = num(recruit.score) - recruitPrice(param);
+      for (const e of recruit.exchange ?? []) {
+        if (e && num(e.pid) === param) e.num = String(num(e.num) + 1);
+      }
+      return true;
+    }
+    case act_type.dayone: {
+      const carnival = ranking?.carnival;
+      if (!carnival) return true;
+      const tasks = listField(carnival, 'task') as { taskId?: unknown; isReward?: number }[];
+      const task = tasks.find((t) => t && num(t.taskId) === param);
+      if (task) {
+        task.isReward = 2;
+        carnival.score = num(carnival.score) + num(GlobalConfig.getCarnivaVO(param)?.score);
+      }
+      if (section.task && typeof section.task === 'object') tasks.push(section.task as { taskId?: unknown });
+      return true;
+    }
+    case act_type.carnival:
+      appendTo(ranking?.carnival, 'status', param);
+      return true;
+    case GlobalEnum.activity_rank_yiyuan:
+      if (ranking?.yiYuan) ranking.yiYuan.receiveStatus = 2;
+      return true;
+    case act_type.superbuy:
+      for (const e of welfare?.OverflowBuying?.OverflowGet ?? []) {
+        if (e && num(e.itemId) === param && num(e.buyNum) > 0) e.buyNum = num(e.buyNum) - 1;
+      }
+      return true;
+    default:
+      return true;
+  }
+}
+
+export class NetBReceiveRewardResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Activity_ActivityGift;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    if (!section) return;
+    creditItems(section);
+    const all = activities();
+    if (!applyClaim(num(section.activityId), num(section.param), section, all.activityArr, all.rankactivityArr)) return;
+    send(GameCommands.BACKPACK_DATACHANGE);
+    send(GameCommands.ACTIVITY_RECEIVE, itemsOf(section.item));
+  }
+}
+
+registerProcessorClasses({
+  NetBActivityInfoResponse: NetBActivityInfoResponse,
+  NetBGiantsRankingResponse: NetBGiantsRankingResponse,
+  NetBConsumerRebateInitResponse: NetBConsumerRebateInitResponse,
+  NetBRankOpenService: NetBRankOpenService,
+  NetBDailyGiftResponse: NetBDailyGiftResponse,
+  NetBOpenServiceBuyResponse: NetBOpenServiceBuyResponse,
+  NetBOpenServiceItemBuyResponse: NetBOpenServiceItemBuyResponse,
+  NetBReceiveRewardResponse: NetBReceiveRewardResponse,
+});

@@ -1,0 +1,124 @@
+// The backpack replies: selling, using and combining items, and trading player cards back.
+import { GlobalConfig } from '../config/GlobalConfig';
+import { BufRequests } from '../net/BufRequests';
+import type { NetBufVO } from '../net/NetBufVO';
+import { registerProcessorClasses } from '../net/processorClasses';
+import { FormatString } from '../shell/FormatString';
+import { GameCommands } from '../shell/GameCommands';
+import { GameComUtil } from '../shell/GameComUtil';
+import { GlobalEnum } from '../shell/GlobalEnum';
+import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
+import { ProcessorBase } from '../shell/ProcessorBase';
+import type { SquadPlayer } from '../state/PlayerProxy';
+import { SResponsePlayer } from '../state/records/SResponsePlayer';
+import { SynthComVO } from '../state/records/SynthComVO';
+import { FLOAT } from '../ui/FLOAT';
+import { closeWindow, itemsOf, messageOf, num, proxies, requestNum, sectionOf, send } from './clubProcessorKit';
+
+const bag = () => proxies().backpackProxy;
+
+/** Spends what the request named, silently; a reply without its request spends nothing. */
+function spendRequested(vo: NetBufVO, amount?: (itemId: number, n: number) => number): number | null {
+  const itemId = requestNum(vo, 'itemId');
+  const n = requestNum(vo, 'num');
+  if (itemId === null || n === null) return null;
+  const spent = amount ? amount(itemId, n) : n;
+  if (spent !== 0) bag().redBagItemNum(itemId, spent);
+  return spent;
+}
+
+export class NetBSaleItemsResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.SALE_ITEMS;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    if (!section) return;
+    spendRequested(vo);
+    bag().addBagItemNum(GlobalEnum.itemid_coin, num(section.gold));
+    send(GameCommands.BACKPACK_ACTION_CHANGE);
+    send(GameCommands.BACKPACK_DATACHANGE);
+  }
+}
+
+export class NetBUseItemResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.USE_ITEM;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    if (!section) return;
+    closeWindow(GlobalViewIDEnum.pType_backpackinfo);
+    spendRequested(vo);
+    const items = itemsOf(section.item);
+    if (items.length > 0) {
+      bag().addServerItem(items);
+      FLOAT.showLoopInfo();
+    }
+    const player = messageOf(section.player);
+    if (player) {
+      const record = new SResponsePlayer();
+      record.objectToThis(player);
+      proxies().playerProxy.addPlayerVO(record as unknown as SquadPlayer);
+      FLOAT.NShowPutong([FormatString.formatKey('backpack_tip1', record.name)]);
+    }
+    send(GameCommands.BACKPACK_ACTION_CHANGE);
+    send(GameCommands.BACKPACK_DATACHANGE);
+  }
+}
+
+/** The obtained item is not credited here: the combination window adds it after its animation. */
+export class NetBSynthesisItemResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.ITEM_SYNTHESIZE;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    if (!section) return;
+    const result = new SynthComVO();
+    result.sendid = requestNum(vo, 'itemId') ?? 0;
+    result.sendnum = spendRequested(vo, (itemId, n) => num(GlobalConfig.getItemVo(itemId)?.compose) * n) ?? 0;
+    result.getid = num(section.itemId);
+    result.getnum = num(section.num);
+    send(GameCommands.BACKPACK_HECHEN_COPLETE, result);
+    send(GameCommands.BACKPACK_ACTION_CHANGE);
+    send(GameCommands.BACKPACK_DATACHANGE);
+    send(GameCommands.TIP_MC_CHANGE);
+    GameComUtil.playershar(result.getid);
+  }
+}
+
+export class NetBSelectPlayersRecoveryResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Prop_selectPlayersRecovery;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    if (!section) return;
+    const pack = bag();
+    pack.addBagItemNum(GlobalEnum.itemid_qiucar, num(section.returnVal));
+    // The cards this request traded, when it is still known; a later selection made while the
+    // reply was on its way must not be spent in its place.
+    const traded = vo.sendParams?.item;
+    if (Array.isArray(traded)) {
+      pack.redServerItem(itemsOf(traded));
+      pack._selectRarr = [];
+    } else {
+      pack.updatePlayerCarData();
+    }
+    send(GameCommands.ACHIEVE_DATA_CHANGE);
+    send(GameCommands.SCOUT_RECRUIT_INFO_CHANGE);
+    send(GameCommands.BACKPACK_DATACHANGE);
+  }
+}
+
+registerProcessorClasses({
+  NetBUseItemResponse: NetBUseItemResponse,
+  NetBSynthesisItemResponse: NetBSynthesisItemResponse,
+  NetBSaleItemsResponse: NetBSaleItemsResponse,
+  NetBSelectPlayersRecoveryResponse: NetBSelectPlayersRecoveryResponse,
+});

@@ -1,0 +1,90 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { load, rows } from '../../test/fixtures/config/records';
+import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
+import { TDGATool } from '../channels/TDGATool';
+import { BufRequests } from '../net/BufRequests';
+import type { PlainMessage } from '../net/Schema';
+import { GameCommands } from '../shell/GameCommands';
+import { GlobalEnum } from '../shell/GlobalEnum';
+import { NetBRechargeResponse, NetBStoreBuyResponse, NetBStoreInitResponse } from './shopProcessors';
+
+const BOOTS = 200001;
+const GEMS = GlobalEnum.itemid_ug;
+const BOOTS_ROW = 11;
+const PACK_ROW = 12;
+
+let d: ReplyDriver;
+
+beforeAll(() => {
+  load('cfg_item', rows(['objectid', 'name'], [BOOTS, 'Boots'], [GlobalEnum.itemid_scouttencar, 'Ten pack']));
+  load('cfg_shop', rows(['id', 'objectid', 'costid', 'price'], [BOOTS_ROW, BOOTS, GEMS, 20], [PACK_ROW, GlobalEnum.itemid_scouttencar, GEMS, 100]));
+});
+beforeEach(() => {
+  d = startReplies({ NetBStoreInitResponse, NetBStoreBuyResponse, NetBRechargeResponse });
+  proxies().playerProxy.playerinfo.stone = 1000;
+});
+afterEach(() => d.done());
+
+const bag = () => proxies().backpackProxy;
+
+function shopState(records: PlainMessage[] = []): void {
+  bag().NetStoreInit();
+  d.reply(BufRequests.STORE_INITIALIZE, { records, specialSale: [5], dailyLimitation: [11], weeklyLimitation: [] });
+  d.clearSeen();
+}
+
+function buy(row: number, num: number, section: PlainMessage): void {
+  bag().NetStoreBuy(row, num);
+  d.reply(BufRequests.STORE_BUY, section);
+}
+
+describe('the shop', () => {
+  it('the state reply takes the records and lists as received', () => {
+    bag().NetStoreInit();
+    d.reply(BufRequests.STORE_INITIALIZE, { records: [{ pid: BOOTS_ROW, num: '2' }], specialSale: [5], dailyLimitation: [11], weeklyLimitation: [12] });
+    expect([bag().getShopNum(BOOTS_ROW), bag().itemIdArr, bag().dailyLimitation, bag().weeklyLimitation]).toEqual([2, [5], [11], [12]]);
+    expect(d.eventNames()).toEqual([GameCommands.SHOP_DATA_CHANGE]);
+  });
+
+  it.each([
+    ['without a cost list takes count times the row price', [], 940],
+    ['with a cost list takes exactly that', [{ pid: GEMS, num: '50' }], 950],
+  ])('a purchase of 3 at 20 Gems %s', (_name, costItem, stone) => {
+    shopState();
+    const analytics = vi.spyOn(TDGATool, 'onItemPurchase');
+    buy(BOOTS_ROW, 3, { item: [{ pid: BOOTS, num: '3' }], costItem });
+    expect([bag().getItemCount(BOOTS), proxies().playerProxy.playerinfo.stone]).toEqual([3, stone]);
+    expect(bag().getShopNum(BOOTS_ROW)).toBe(3);
+    expect(analytics).toHaveBeenCalledWith(3, expect.stringMatching(/_Boots$/), 20);
+    expect(d.eventNames().at(-1)).toBe(GameCommands.SHOP_DATA_CHANGE);
+  });
+
+  it('buying two ten-draw packs counts them on the scout reward and adds to the held count', () => {
+    shopState([{ pid: PACK_ROW, num: '1' }]);
+    proxies().operationProxy.operateActivityLoginPush = { scoutReward: { todayScoutBuyTimes: 1 } };
+    buy(PACK_ROW, 2, { item: [] });
+    expect(proxies().operationProxy.operateActivityLoginPush?.scoutReward?.todayScoutBuyTimes).toBe(3);
+    expect(bag().getShopNum(PACK_ROW)).toBe(3);
+  });
+
+  it('a purchase before the shop records were loaded is paid but not counted', () => {
+    buy(BOOTS_ROW, 1, { item: [{ pid: BOOTS, num: '1' }] });
+    expect(bag().shopBuyArr).toBeNull();
+    expect(proxies().playerProxy.playerinfo.stone).toBe(980);
+  });
+
+  it('a refused purchase adds, pays and counts nothing', () => {
+    shopState();
+    bag().NetStoreBuy(BOOTS_ROW, 1);
+    d.refuse(BufRequests.STORE_BUY);
+    expect([bag().getItemCount(BOOTS), proxies().playerProxy.playerinfo.stone, bag().getShopNum(BOOTS_ROW)]).toEqual([0, 1000, 0]);
+  });
+
+  it('the test top-up only floats its acknowledgement', () => {
+    proxies().gameProxy.NetRecharg(3);
+    d.reply(BufRequests.Shop_Recharge, {});
+    expect(d.floats).toHaveLength(1);
+    expect(proxies().playerProxy.playerinfo.stone).toBe(1000);
+    expect(d.events).toEqual([]);
+  });
+});

@@ -1,0 +1,88 @@
+// The item shop replies: the purchase records and limits, a purchase, and the test top-up.
+import { TDGATool } from '../channels/TDGATool';
+import { GlobalConfig } from '../config/GlobalConfig';
+import { Language } from '../config/Language';
+import { BufRequests } from '../net/BufRequests';
+import type { NetBufVO } from '../net/NetBufVO';
+import { registerProcessorClasses } from '../net/processorClasses';
+import { GameCommands } from '../shell/GameCommands';
+import { GlobalEnum } from '../shell/GlobalEnum';
+import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
+import { ProcessorBase } from '../shell/ProcessorBase';
+import type { SUserItem } from '../state/records/SUserItem';
+import { FLOAT } from '../ui/FLOAT';
+import { closeWindow, itemsOf, listOf, num, proxies, requestNum, sectionOf, send } from './clubProcessorKit';
+
+export class NetBStoreInitResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.STORE_INITIALIZE;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    if (!section) return;
+    const bag = proxies().backpackProxy;
+    bag.shopBuyArr = listOf<SUserItem>(section.records);
+    bag.itemIdArr = listOf<number>(section.specialSale);
+    bag.weeklyLimitation = listOf<number>(section.weeklyLimitation);
+    bag.dailyLimitation = listOf<number>(section.dailyLimitation);
+    send(GameCommands.SHOP_DATA_CHANGE);
+  }
+}
+
+export class NetBStoreBuyResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.STORE_BUY;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    if (!section) return;
+    const bag = proxies().backpackProxy;
+    const shopId = requestNum(vo, 'itemId');
+    // Row and count come from the request; a reply whose request was no longer kept pays only
+    // what the server names and counts nothing.
+    const row = shopId === null ? undefined : GlobalConfig.getShopVO(shopId);
+    const count = requestNum(vo, 'num');
+
+    closeWindow(GlobalViewIDEnum.pType_shopbuy);
+    closeWindow(GlobalViewIDEnum.pType_heroinfo);
+
+    bag.addServerItem(itemsOf(section.item));
+    FLOAT.showLoopInfo();
+
+    const paid = itemsOf(section.costItem);
+    if (paid.length > 0) bag.redServerItem(paid);
+    else if (row && count !== null) bag.redBagItemNum(row.costid, count * num(row.price));
+
+    if (row && count !== null) {
+      const sold = GlobalConfig.getItemVo(row.objectid);
+      if (num(row.costid) === GlobalEnum.itemid_ug && sold) {
+        TDGATool.onItemPurchase(count, `${String(Language.ins.log_uug_shop)}_${sold.name}`, num(row.price));
+      }
+      const scout = proxies().operationProxy.operateActivityLoginPush?.scoutReward;
+      if (num(row.objectid) === GlobalEnum.itemid_scouttencar && scout) {
+        scout.todayScoutBuyTimes = num(scout.todayScoutBuyTimes) + count;
+      }
+      bag.setShopNum(shopId!, count, true);
+    }
+    send(GameCommands.SHOP_DATA_CHANGE);
+  }
+}
+
+/** The test top-up only acknowledges; what was bought arrives with the payment notice. */
+export class NetBRechargeResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Shop_Recharge;
+  }
+
+  override execute(_vo: NetBufVO): void {
+    FLOAT.NShowPutong([String(Language.ins.shop_tip17)]);
+  }
+}
+
+registerProcessorClasses({
+  NetBStoreInitResponse: NetBStoreInitResponse,
+  NetBStoreBuyResponse: NetBStoreBuyResponse,
+  NetBRechargeResponse: NetBRechargeResponse,
+});
