@@ -1,0 +1,87 @@
+// The career race's replies: the race state, sweeps of cleared stages and attempt purchases.
+// The counts come from the server; sweep rewards are credited by the sweep window, not here.
+import { BufRequests } from '../net/BufRequests';
+import type { NetBufVO } from '../net/NetBufVO';
+import { registerProcessorClasses } from '../net/processorClasses';
+import { EventBus } from '../shell/EventBus';
+import { GameCommands } from '../shell/GameCommands';
+import { ProcessorBase } from '../shell/ProcessorBase';
+import type { CareerInitData, CareerStageEntry } from '../state/records/SCareerInit';
+import { num, proxies, requestNum, sectionOf } from './modeReplyKit';
+
+const fight = () => proxies().fightProxy;
+
+/** What an attempt purchase bought. */
+const BOUGHT_RACE_ATTEMPTS = 1;
+const BOUGHT_STAGE_ATTEMPTS = 2;
+
+/** The held entries of a stage; none when the stage is unknown or the request did not say. */
+function stageEntries(copyId: number | null): CareerStageEntry[] {
+  const record = fight().CareerInit?.record;
+  if (copyId === null || !Array.isArray(record)) return [];
+  return record.filter((e) => e != null && num(e.copyId) === copyId);
+}
+
+export class NetBCareerInitResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Career_Init;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<CareerInitData>(vo);
+    if (section) fight().CareerInit = section;
+    EventBus.sendMessage(GameCommands.CAREERRACE_INIT);
+  }
+}
+
+export class NetBCareerMopUpResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Career_MoppingUp;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ num?: number; times?: number; id?: number }>(vo);
+    if (!section) return;
+    const race = fight().CareerInit;
+    if (race) race.num = num(section.num);
+    const copyId = requestNum(vo, 'copyId');
+    for (const entry of stageEntries(copyId)) entry.num = num(section.times);
+    if (copyId !== null) section.id = copyId;
+    EventBus.sendMessage(GameCommands.CAREERRACE_SAODANG, section);
+  }
+}
+
+export class NetBCareerStoreBuyResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Career_StoreBuy;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ item?: unknown; itemId?: number; num?: number; buyNum?: number }>(vo);
+    if (section) {
+      proxies().backpackProxy.redServerItem(Array.isArray(section.item) ? section.item : null);
+      const race = fight().CareerInit;
+      switch (section.itemId) {
+        case BOUGHT_RACE_ATTEMPTS:
+          if (race) {
+            race.num = num(section.num);
+            race.limit = num(section.buyNum);
+          }
+          break;
+        case BOUGHT_STAGE_ATTEMPTS:
+          for (const entry of stageEntries(requestNum(vo, 'copyId'))) {
+            entry.num = num(section.num);
+            entry.limit = num(section.buyNum);
+          }
+          break;
+      }
+    }
+    EventBus.sendMessage(GameCommands.CAREERRACE_BUYTIME);
+  }
+}
+
+registerProcessorClasses({
+  NetBCareerInitResponse: NetBCareerInitResponse,
+  NetBCareerMopUpResponse: NetBCareerMopUpResponse,
+  NetBCareerStoreBuyResponse: NetBCareerStoreBuyResponse,
+});

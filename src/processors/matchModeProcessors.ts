@@ -1,0 +1,324 @@
+// The replies around the competition modes' matches: extra challenges, the campaign's card
+// rewards and quick hang-up, skipping a match, the pre-match data, the peak match's group and
+// ranking, and the friendship match.
+import { ParamLoader } from '../config/ParamLoader';
+import { FightDM } from '../match/FightDM';
+import { FriendShipReshVO } from '../match/record/FriendShipReshVO';
+import { BufRequests } from '../net/BufRequests';
+import type { NetBufVO } from '../net/NetBufVO';
+import { registerProcessorClasses } from '../net/processorClasses';
+import { EventBus } from '../shell/EventBus';
+import { GameCommands } from '../shell/GameCommands';
+import { GlobalEnum } from '../shell/GlobalEnum';
+import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
+import { PanelDM } from '../shell/PanelDM';
+import { ProcessorBase } from '../shell/ProcessorBase';
+import type { OfflineAward } from '../state/GameProxy';
+import { SFriendResponseVO, type SFriendOpponents } from '../state/records/SFriendResponseVO';
+import { SGroupResponse, type GroupWeekRankData } from '../state/records/SGroupResponse';
+import { SStartBeforeGameResponse } from '../state/records/SStartBeforeGameResponse';
+import { creditTogether, has, listOf, num, proxies, requestNum, sectionOf, spendDiamonds } from './modeReplyKit';
+
+/** Diamonds the win-streak card costs when the parameter table does not say. */
+const WIN_CARD_PRICE = 20;
+
+function winCardPrice(): number {
+  const v = Number((ParamLoader.instance as unknown as Record<string, unknown>).Serverwincard);
+  return Number.isFinite(v) ? v : WIN_CARD_PRICE;
+}
+
+const fight = () => proxies().fightProxy;
+const account = () => proxies().playerProxy.playerinfo;
+
+/** What the match manager offers once the match engine is in; until then nothing is settled. */
+interface MatchSkipper {
+  skipFight?: (type: number) => void;
+}
+
+function friendshipRecord(section: unknown): SFriendResponseVO {
+  const record = new SFriendResponseVO();
+  record.objectToThis(section);
+  return record;
+}
+
+function boardChange(type: number, indexN?: number): FriendShipReshVO {
+  const change = new FriendShipReshVO();
+  change.type = type;
+  if (indexN !== undefined) change.indexN = indexN;
+  return change;
+}
+
+export class NetBBuyGoodsResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.BUY_TIMES;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ cost?: number }>(vo);
+    spendDiamonds(section?.cost, 'log_uug_clubFbuy');
+    const bought = requestNum(vo, 'productNum');
+    if (bought !== null) {
+      account().addClubfightTime(bought);
+      account().addClubfightBuyTime(bought);
+    }
+    EventBus.sendMessage(GameCommands.CLUB_FIGHT_BUYTIME);
+  }
+}
+
+/**
+ * A campaign card reward taken from the match screen. The first one also offers the one-price
+ * pack, once the new-card show is over; the handler is this instance's, so a second reward
+ * before the show ends adds no second one.
+ */
+export class NetBCustomsRewardResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Secretary_CustomsReward;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ missionId?: number; item?: unknown }>(vo);
+    const missionId = section?.missionId;
+    if (num(missionId) === 1) EventBus.addMessage(GameCommands.SHOW_NEW_CAR_OVER, this.onNewCardShown, this);
+    if (has(section, 'missionId')) proxies().playerProxy.customsClearance.push(num(missionId));
+    creditTogether(section?.item);
+    EventBus.sendMessage(GameCommands.FIGHT_GET_HEROAWARD);
+  }
+
+  private onNewCardShown(): void {
+    EventBus.removeMessage(GameCommands.SHOW_NEW_CAR_OVER, this.onNewCardShown, this);
+    if (proxies().activityProxy.rankactivityArr?.yiYuan) PanelDM.getIns().goWindow([GlobalViewIDEnum.pType_Operation_yiyuan]);
+  }
+}
+
+export class NetBFriendBuycardResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.FRIEND_BUY_CARD;
+  }
+
+  override execute(_vo: NetBufVO): void {
+    spendDiamonds(winCardPrice());
+    const record = fight().friendshipData;
+    if (!record) return;
+    record.useLineWin();
+    EventBus.sendMessage(GameCommands.FRIEND_SHIP_DATA);
+  }
+}
+
+export class NetBFriendBuyChanceResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.FRIEND_BUY_CHANCE;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const record = fight().friendshipData;
+    if (record) {
+      record.buy_chance_num = num(record.buy_chance_num) + 1;
+      record.addfreefigth(1);
+    }
+    // The server took the price whether or not the board is held here.
+    spendDiamonds(sectionOf<{ cost?: number }>(vo)?.cost, 'log_uug_friendFagain');
+    if (record) EventBus.sendMessage(GameCommands.FRIEND_SHIP_BUY);
+  }
+}
+
+/** One opponent of the board replaced, free or for diamonds. */
+export class NetBFriendChangeResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.FRIEND_CHANGE;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ fid?: unknown; stone?: number }>(vo);
+    const fresh = listOf<SFriendOpponents>(section?.fid);
+    const stone = Math.trunc(num(section?.stone));
+    const record = fight().friendshipData;
+    let replaced: number | undefined;
+    if (record) {
+      const board = record.fids ?? [];
+      for (let i = 0; i < board.length; i++) {
+        const place = num(board[i]?.positon);
+        const match = fresh.find((entry) => entry != null && num(entry.positon) !== 0 && num(entry.positon) === place);
+        if (!match) continue;
+        board[i] = match;
+        replaced = place;
+      }
+      record.addfreerefresh(-1);
+      if (stone) record.refresh = num(record.refresh) + 1;
+    }
+    spendDiamonds(stone, 'log_uug_changefriendF');
+    EventBus.sendMessage(GameCommands.FRIEND_SHIP_DATA, boardChange(FriendShipReshVO.type_change, replaced));
+  }
+}
+
+export class NetBFriendInspireResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.FRIEND_INSPIRE;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ stone?: number; fighting?: number }>(vo);
+    const record = fight().friendshipData;
+    if (record) {
+      record.inspire_num = num(record.inspire_num) + 1;
+      record.addition_fighting = num(section?.fighting);
+    }
+    spendDiamonds(section?.stone, 'log_uug_buyfriendF');
+    EventBus.sendMessage(GameCommands.FRIEND_SHIP_DATA);
+  }
+}
+
+export class NetBFriendResetResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.FRIEND_RESET;
+  }
+
+  override execute(vo: NetBufVO): void {
+    fight().friendshipData = friendshipRecord(sectionOf<{ reset?: unknown }>(vo)?.reset);
+    EventBus.sendMessage(GameCommands.FRIEND_SHIP_DATA, boardChange(FriendShipReshVO.type_reset));
+  }
+}
+
+export class NetBFriendResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.FRIEND_INIT;
+  }
+
+  override execute(vo: NetBufVO): void {
+    fight().friendshipData = friendshipRecord(sectionOf(vo));
+    EventBus.sendMessage(GameCommands.FRIEND_SHIP_DATA);
+  }
+}
+
+export class NetBFriendRewardResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.FRIEND_REWARD;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ item?: unknown; type?: number; num?: number }>(vo);
+    creditTogether(section?.item);
+    const record = fight().friendshipData;
+    if (record && section) record.changeRewardState(num(section.type), num(section.num), true);
+    EventBus.sendMessage(GameCommands.FRIEND_SHIP_DATA);
+  }
+}
+
+export class NetBGroupResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Group;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const record = new SGroupResponse();
+    record.objectToThis(sectionOf(vo));
+    fight().richdata = record;
+    EventBus.sendMessage(GameCommands.PTCH_DATA_CHANGE);
+  }
+}
+
+export class NetBGroupUserResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.GroupUser;
+  }
+
+  override execute(vo: NetBufVO): void {
+    EventBus.sendMessage(GameCommands.GET_PTCH_INFO, vo.returnParams);
+  }
+}
+
+export class NetBRankResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.GroupRank;
+  }
+
+  override execute(vo: NetBufVO): void {
+    fight().weekRankdata = sectionOf<GroupWeekRankData>(vo);
+    EventBus.sendMessage(GameCommands.GET_PTCH_RANK);
+  }
+}
+
+export class NetRankMemberResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.GroupRankMember;
+  }
+
+  override execute(vo: NetBufVO): void {
+    EventBus.sendMessage(GameCommands.GET_PTCH_INFO, vo.returnParams);
+  }
+}
+
+/** Quick hang-up: the campaign's offline earnings at once, for a card or for diamonds. */
+export class NetBInstantPlayResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.INSTANT_PLAY;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ offline?: OfflineAward; useType?: number; cost?: number }>(vo);
+    switch (section?.useType) {
+      case 1:
+        proxies().backpackProxy.redBagItemNum(GlobalEnum.itemid_pvefastcar, 1);
+        EventBus.sendMessage(GameCommands.BACKPACK_ACTION_CHANGE);
+        break;
+      case 2:
+        account().instantPlay = num(account().instantPlay) + 1;
+        spendDiamonds(section?.cost, 'log_uug_buyhang');
+        break;
+    }
+    proxies().gameProxy.addofflineData(section?.offline, true);
+    EventBus.sendMessage(GameCommands.BUF_FAST_PVE_FIGHT);
+  }
+}
+
+export class NetBSkipCombatResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.SKIP_COMBAT;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ useType?: number }>(vo);
+    // A use type the reply left out names no way of paying: nothing is counted or spent.
+    switch (section?.useType) {
+      case 0:
+        account().freeTimes = num(account().freeTimes) + 1;
+        break;
+      case 1:
+        proxies().backpackProxy.redBagItemNum(GlobalEnum.itemid_fightskipcar, 1);
+        break;
+    }
+    const type = requestNum(vo, 'type');
+    if (type !== null) (FightDM.getInstance() as FightDM & MatchSkipper).skipFight?.(type);
+    EventBus.sendMessage(GameCommands.FIGHT_SKIP_DATA);
+  }
+}
+
+export class NetBStartBeforeGameResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.START_BEFORE_GAME;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const record = new SStartBeforeGameResponse();
+    record.objectToThis(sectionOf(vo));
+    EventBus.sendMessage(GameCommands.GET_FIGHT_PREWAR_DATA, record);
+  }
+}
+
+registerProcessorClasses({
+  NetBBuyGoodsResponse: NetBBuyGoodsResponse,
+  NetBCustomsRewardResponse: NetBCustomsRewardResponse,
+  NetBFriendBuycardResponse: NetBFriendBuycardResponse,
+  NetBFriendBuyChanceResponse: NetBFriendBuyChanceResponse,
+  NetBFriendChangeResponse: NetBFriendChangeResponse,
+  NetBFriendInspireResponse: NetBFriendInspireResponse,
+  NetBFriendResetResponse: NetBFriendResetResponse,
+  NetBFriendResponse: NetBFriendResponse,
+  NetBFriendRewardResponse: NetBFriendRewardResponse,
+  NetBGroupResponse: NetBGroupResponse,
+  NetBGroupUserResponse: NetBGroupUserResponse,
+  NetBRankResponse: NetBRankResponse,
+  NetRankMemberResponse: NetRankMemberResponse,
+  NetBInstantPlayResponse: NetBInstantPlayResponse,
+  NetBSkipCombatResponse: NetBSkipCombatResponse,
+  NetBStartBeforeGameResponse: NetBStartBeforeGameResponse,
+});

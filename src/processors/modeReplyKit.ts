@@ -1,0 +1,79 @@
+// Small steps the competition-mode processors share: reading a reply section and a request
+// parameter, spending diamonds with a log label, and crediting gains with one shared notice.
+import { Language } from '../config/Language';
+import type { NetBufVO, NetParams } from '../net/NetBufVO';
+import { GlobalEnum } from '../shell/GlobalEnum';
+import { PanelDM } from '../shell/PanelDM';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import type { ServerItemEntry } from '../state/records/SeverItemVO';
+import { NewItemFloatVo } from '../ui/NewItemFloatVo';
+
+export const proxies = () => GlobalAllProxy.getInstance();
+
+/** The reply section as an object; null when the reply left it out. */
+export function sectionOf<T extends object = NetParams>(vo: NetBufVO): T | null {
+  const s = vo.returnParams;
+  return s && typeof s === 'object' && !Array.isArray(s) ? (s as T) : null;
+}
+
+/** A repeated field as a list; absent reads as an empty list. */
+export function listOf<T = NetParams>(v: unknown): T[] {
+  return Array.isArray(v) ? (v as T[]) : [];
+}
+
+/** A count of a section or record; absent or unreadable counts as 0. */
+export function num(v: unknown): number {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Whether a section carries a field at all (an optional field the server left out does not). */
+export function has(section: object | null, key: string): boolean {
+  const v = section ? (section as Record<string, unknown>)[key] : undefined;
+  return v !== undefined && v !== null;
+}
+
+/**
+ * A request parameter as a number, or null when the exchange does not carry it (a push, or a
+ * reply whose request was no longer kept): steps keyed by it are skipped then rather than run
+ * on a made-up value.
+ */
+export function requestNum(vo: NetBufVO, key: string): number | null {
+  const v = vo.sendParams?.[key];
+  if (v === undefined || v === null || v === '') return null;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : null;
+}
+
+type DiamondLabel = 'log_uug_clubFbuy' | 'log_uug_friendFagain' | 'log_uug_buyfriendF' | 'log_uug_changefriendF' | 'log_uug_buyhang';
+
+/** Spends diamonds without a notice; the label names the spend in the diamond log. */
+export function spendDiamonds(amount: unknown, label?: DiamondLabel): void {
+  const n = num(amount);
+  if (!n) return;
+  const reason = label === undefined ? undefined : String(Language.ins[label]);
+  proxies().backpackProxy.redBagItemNum(GlobalEnum.itemid_ug, n, reason);
+}
+
+/** Credits a reply's gains and shows their notices together. */
+export function creditTogether(items: unknown): void {
+  const list = listOf<ServerItemEntry>(items);
+  if (list.length === 0) return;
+  proxies().backpackProxy.addServerItem(list, true, true);
+  NewItemFloatVo.showLoopInfo();
+}
+
+function logLine(line: string): void {
+  console.warn(`[processors] ${line}`);
+}
+
+/** Closes a window when it is open; a window without a registered view is only logged. */
+export function closeWindow(id: number): void {
+  const panels = PanelDM.getIns();
+  const cls = panels.classOfWindow(id);
+  if (!cls) {
+    logLine(`window ${id} has no registered view; nothing closes`);
+    return;
+  }
+  panels.decideClose(cls);
+}

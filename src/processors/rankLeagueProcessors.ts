@@ -1,0 +1,222 @@
+// The rank match's and the cross-server league's replies: the modes' records in the fight proxy
+// follow the server, and the mode's views hear of each change.
+import { BufRequests } from '../net/BufRequests';
+import type { NetBufVO } from '../net/NetBufVO';
+import { registerProcessorClasses } from '../net/processorClasses';
+import { EventBus } from '../shell/EventBus';
+import { GameCommands } from '../shell/GameCommands';
+import { ProcessorBase } from '../shell/ProcessorBase';
+import type { QualifyingChallenge } from '../state/FightProxy';
+import { SQualifyingInitResponse, type QualifyingRankData, type SRivalData } from '../state/records/SQualifyingInitResponse';
+import { SUserCrossResponse, type CrossLevelRewardData } from '../state/records/SUserCrossResponse';
+import { creditTogether, has, listOf, num, proxies, sectionOf, spendDiamonds } from './modeReplyKit';
+
+const fight = () => proxies().fightProxy;
+
+export class NetBQualifyingInitResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Qualifying_Init;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const record = new SQualifyingInitResponse();
+    record.objectToThis(sectionOf(vo));
+    fight().qualifyingData = record;
+    EventBus.sendMessage(GameCommands.QUALIFYING_INIT);
+  }
+}
+
+export class NetBQualifyingOpponentResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Qualifying_RefreshOpponent;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ rival?: SRivalData[]; refreshTime?: number }>(vo);
+    const record = fight().qualifyingData;
+    if (record && section) record.rival = listOf<SRivalData>(section.rival);
+    EventBus.sendMessage(GameCommands.QUALIFYING_UPDATAPLAYER, section?.refreshTime);
+  }
+}
+
+export class NetBPurchaseTimesResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Qualifying_PurchaseChallengeTimes;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ num?: number; cost?: number }>(vo);
+    const bought = num(section?.num);
+    const record = fight().qualifyingData;
+    if (record) {
+      record.challenge = num(record.challenge) + bought;
+      record.buyChallenge = num(record.buyChallenge) + bought;
+    }
+    spendDiamonds(section?.cost);
+    EventBus.sendMessage(GameCommands.QUALIFYING_BUYTIME, record?.challenge);
+  }
+}
+
+export class NetBQualifyingRankResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Qualifying_Ranking;
+  }
+
+  override execute(vo: NetBufVO): void {
+    fight().qualifyingRankData = sectionOf<QualifyingRankData>(vo);
+    EventBus.sendMessage(GameCommands.QUALIFYING_RANK);
+  }
+}
+
+export class NetBQualifyingDailyRewardsResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Qualifying_DailyRewards;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ grades?: number[]; item?: unknown }>(vo);
+    const record = fight().qualifyingData;
+    if (record && section) {
+      const grades = listOf<number>(section.grades);
+      const held = record.dailyRewards;
+      record.dailyRewards = Array.isArray(held) && held.length > 0 ? [...held, ...grades] : grades;
+    }
+    creditTogether(section?.item);
+    EventBus.sendMessage(GameCommands.QUALIFYING_DAYREWARD);
+  }
+}
+
+export class NetBChallengesRecordResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Qualifying_ChallengesRecord;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ challenges?: QualifyingChallenge[] }>(vo);
+    if (section) fight().qualifyingRecordData = listOf<QualifyingChallenge>(section.challenges);
+    EventBus.sendMessage(GameCommands.QUALIFYING_RECORD);
+  }
+}
+
+export class NetBClearTimeResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Qualifying_ClearCoolingTime;
+  }
+
+  override execute(vo: NetBufVO): void {
+    spendDiamonds(sectionOf<{ cost?: number }>(vo)?.cost);
+    const record = fight().qualifyingData;
+    if (record) record.coolingTime = 0;
+    EventBus.sendMessage(GameCommands.QUALIFYING_CLEARTIME, vo.sendSaveData);
+  }
+}
+
+export class NetBUserCrossResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Cross_Init;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    if (!section) return;
+    const record = new SUserCrossResponse();
+    record.objectToThis(section);
+    fight().UserCrossData = record;
+  }
+}
+
+export class NetBUserCrossApplyResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Cross_Apply;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ seasonId?: number; success?: number; battleTime?: number }>(vo);
+    const record = fight().UserCrossData;
+    // An entry for another season than the one shown must not mark this one entered.
+    if (section && record && has(section, 'seasonId') && num(section.seasonId) === num(record.seasonId)) {
+      record.success = num(section.success);
+      record.battleTime = num(section.battleTime);
+    }
+    EventBus.sendMessage(GameCommands.LEAGUE_APPLY);
+  }
+}
+
+export class NetBCrossRankResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Cross_Rank;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    if (section) EventBus.sendMessage(GameCommands.LEAGUE_RANK_DATA, section);
+  }
+}
+
+export class NetBCrossLevelRewardResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Cross_rewardInit;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<CrossLevelRewardData>(vo);
+    if (!section) return;
+    fight().LevelReward = section;
+    EventBus.sendMessage(GameCommands.LEAGUE_LEVEL_REWARD);
+  }
+}
+
+export class NetBCrossReceivedRewardResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Cross_levelReward;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ item?: unknown; level?: number[]; daily?: number }>(vo);
+    if (section) {
+      creditTogether(section.item);
+      const held = fight().LevelReward;
+      if (held) {
+        if (has(section, 'level')) held.level = listOf<number>(section.level);
+        if (has(section, 'daily')) held.daily = num(section.daily);
+      }
+    }
+    EventBus.sendMessage(GameCommands.LEAGUE_GETLEVEL_REWARD);
+  }
+}
+
+/**
+ * A glory-coin shop purchase. The items go in first: a coin entry among them would add to the
+ * league record, and the server's count then stands.
+ */
+export class NetBCrossGloryCoinResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Cross_GloryCoinCost;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ item?: unknown; gloryCoin?: number }>(vo);
+    if (section) {
+      creditTogether(section.item);
+      const league = fight().UserCrossData;
+      if (league && has(section, 'gloryCoin')) league.gloryCoin = num(section.gloryCoin);
+    }
+    EventBus.sendMessage(GameCommands.LEAGUE_SHOP_REWARD, section?.gloryCoin);
+  }
+}
+
+registerProcessorClasses({
+  NetBQualifyingInitResponse: NetBQualifyingInitResponse,
+  NetBQualifyingOpponentResponse: NetBQualifyingOpponentResponse,
+  NetBPurchaseTimesResponse: NetBPurchaseTimesResponse,
+  NetBQualifyingRankResponse: NetBQualifyingRankResponse,
+  NetBQualifyingDailyRewardsResponse: NetBQualifyingDailyRewardsResponse,
+  NetBChallengesRecordResponse: NetBChallengesRecordResponse,
+  NetBClearTimeResponse: NetBClearTimeResponse,
+  NetBUserCrossResponse: NetBUserCrossResponse,
+  NetBUserCrossApplyResponse: NetBUserCrossApplyResponse,
+  NetBCrossRankResponse: NetBCrossRankResponse,
+  NetBCrossLevelRewardResponse: NetBCrossLevelRewardResponse,
+  NetBCrossReceivedRewardResponse: NetBCrossReceivedRewardResponse,
+  NetBCrossGloryCoinResponse: NetBCrossGloryCoinResponse,
+});

@@ -1,0 +1,197 @@
+// The tower's replies: the climb record, a new climb, star-bought and rest-stop bonuses, sweeps,
+// the ranking, the tower shop and the end of a climb. Sweep rewards are credited by the sweep
+// window when it closes, not here.
+import { textForm } from '../config/BaseVO';
+import { GlobalConfig } from '../config/GlobalConfig';
+import { ParamLoader } from '../config/ParamLoader';
+import { BufRequests } from '../net/BufRequests';
+import type { NetBufVO } from '../net/NetBufVO';
+import { registerProcessorClasses } from '../net/processorClasses';
+import { EventBus } from '../shell/EventBus';
+import { GameCommands } from '../shell/GameCommands';
+import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
+import { ProcessorBase } from '../shell/ProcessorBase';
+import { ComItemGroupVo } from '../shell/records/ComItemGroupVo';
+import { getItemVoArr } from '../shell/util/items';
+import { SBabelInitResponse, type BabelLoungeItem } from '../state/records/SBabelInitResponse';
+import type { SBabelRankResponse } from '../state/records/sectionRecords';
+import { closeWindow, creditTogether, listOf, num, proxies, requestNum, sectionOf } from './modeReplyKit';
+
+const fight = () => proxies().fightProxy;
+
+interface BonusLevels {
+  type?: number;
+  level?: number;
+}
+
+/** Adds rest-stop levels to the bonuses they name. */
+function addRestBonuses(record: SBabelInitResponse, additions: unknown): void {
+  for (const a of listOf<BonusLevels>(additions)) {
+    if (a) record.addteamlevel(num(a.type), num(a.level), false);
+  }
+}
+
+export class NetBBabelInitResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.BABEL_INIT;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const record = new SBabelInitResponse();
+    record.objectToThis(sectionOf(vo));
+    fight().dekaronData = record;
+    EventBus.sendMessage(GameCommands.DEKERON_DATA_CHANGE);
+  }
+}
+
+export class NetBBabelResetResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.BABEL_RESET;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const record = fight().dekaronData;
+    if (record) {
+      record.reshfight();
+      const offered = sectionOf<{ lobbyReward?: unknown }>(vo)?.lobbyReward;
+      if (Array.isArray(offered)) record.lobbyReward = offered as BabelLoungeItem[];
+    }
+    EventBus.sendMessage(GameCommands.DEKERON_DATA_CHANGE);
+  }
+}
+
+export class NetBBabelAddedResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.BABEL_ADDED_UPGRADE;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const record = fight().dekaronData;
+    if (record) {
+      record.addstarnum(-num(sectionOf<{ num?: number }>(vo)?.num));
+      const type = requestNum(vo, 'type');
+      if (type !== null) record.addteamlevel(type, 1, true);
+    }
+    EventBus.sendMessage(GameCommands.DEKERON_ADDTEAM_DATA_CHANGE);
+  }
+}
+
+export class NetBBabelLoungeRwdResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.BABEL_LOUNGE_REWARD;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const record = fight().dekaronData;
+    if (record) {
+      const section = sectionOf<{ item?: unknown; addition?: unknown }>(vo);
+      addRestBonuses(record, section?.addition);
+      creditTogether(section?.item);
+      record.clearlobby();
+    }
+    EventBus.sendMessage(GameCommands.DEKERON_DATA_CHANGE);
+  }
+}
+
+interface MopUpSection {
+  one_key?: boolean;
+  storeyArr?: { storey?: number }[];
+  lobby?: { addition?: unknown }[];
+  [field: string]: unknown;
+}
+
+export class NetBBabelMopUpResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.BABEL_MOP_UP;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<MopUpSection>(vo);
+    const record = fight().dekaronData;
+    const stars = num(requestNum(vo, 'type'));
+    if (record && section?.one_key) {
+      for (const stop of listOf<{ addition?: unknown }>(section.lobby)) addRestBonuses(record, stop?.addition);
+      const swept = listOf<{ storey?: number }>(section.storeyArr);
+      if (swept.length > 0) {
+        let highest = -Infinity;
+        for (const s of swept) {
+          record.addstarnum(stars);
+          highest = Math.max(highest, num(s?.storey));
+        }
+        // Compared with the game parameter, not with the tower's own top storey.
+        record.storey = highest < num(ParamLoader.instance.TacticsMaxLevel) ? highest + 1 : num(record.max_level);
+      }
+      record.clearlobby();
+    } else if (record) {
+      const storey = requestNum(vo, 'storey');
+      if (storey !== null) {
+        const rest = GlobalConfig.getTowerRestVOForcid(storey);
+        if (rest) record.setlobby(num(rest.id));
+        record.storey = storey + 1;
+      }
+      record.addstarnum(stars);
+    }
+    EventBus.sendMessage(GameCommands.DEKERON_SWEEP_DATA, section);
+  }
+}
+
+export class NetBBabelRankResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.BABEL_RANK;
+  }
+
+  override execute(vo: NetBufVO): void {
+    fight().dekaronRankData = sectionOf<SBabelRankResponse>(vo);
+    EventBus.sendMessage(GameCommands.DEKERON_RANK_DATA);
+  }
+}
+
+export class NetBBabelStoreBuyResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.BABEL_STORE_BUY;
+  }
+
+  override execute(vo: NetBufVO): void {
+    closeWindow(GlobalViewIDEnum.pType_shopbuy);
+    const record = fight().dekaronData;
+    const id = requestNum(vo, 'itemId');
+    const bought = requestNum(vo, 'num');
+    if (record && id !== null && bought !== null) {
+      const row = GlobalConfig.getTowerShopVO(id);
+      const bag = proxies().backpackProxy;
+      if (row) bag.addBagItemNum(textForm(row.object), bought);
+      record.addShopTime(id, bought);
+      if (row) bag.redBagItemToArr(getItemVoArr(textForm(row.cost)).map((c) => new ComItemGroupVo(c.itemid, c.count * bought)));
+    }
+    EventBus.sendMessage(GameCommands.DEKERON_SHOP_DATA);
+  }
+}
+
+export class NetBBabelEndResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.BABEL_INITIATIVE_END;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ item?: unknown; star_num?: number }>(vo);
+    creditTogether(section?.item);
+    const record = fight().dekaronData;
+    if (record) {
+      if (section) record.maxstar = num(section.star_num);
+      record.finish = true;
+      record.finishRwd = SBabelInitResponse.awardtype_readly;
+    }
+    EventBus.sendMessage(GameCommands.DEKERON_FIGHT_AWARD_DATA, section);
+  }
+}
+
+registerProcessorClasses({
+  NetBBabelInitResponse: NetBBabelInitResponse,
+  NetBBabelResetResponse: NetBBabelResetResponse,
+  NetBBabelAddedResponse: NetBBabelAddedResponse,
+  NetBBabelStoreBuyResponse: NetBBabelStoreBuyResponse,
+  NetBBabelRankResponse: NetBBabelRankResponse,
+  NetBBabelMopUpResponse: NetBBabelMopUpResponse,
+  NetBBabelLoungeRwdResponse: NetBBabelLoungeRwdResponse,
+  NetBBabelEndResponse: NetBBabelEndResponse,
+});
