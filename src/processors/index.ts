@@ -23,3 +23,6 @@ import './matchModeProcessors';
 import './rankLeagueProcessors';
 import './towerProcessors';
 import './careerRaceProcessors';
+import './guildProcessors';
+import './guildWarProcessors';
+import './socialProcessors';

@@ -1,0 +1,571 @@
+// The guild war between servers (state, scores, defence line-up, reports, rankings, rewards),
+// the guild's emblems and technology, and the guild training ground.
+import { textForm } from '../config/BaseVO';
+import { GlobalConfig } from '../config/GlobalConfig';
+import { Language } from '../config/Language';
+import { BufRequests } from '../net/BufRequests';
+import type { NetBufVO, NetParams } from '../net/NetBufVO';
+import { registerProcessorClasses } from '../net/processorClasses';
+import { EventBus } from '../shell/EventBus';
+import { FormatString } from '../shell/FormatString';
+import { GameComUtil } from '../shell/GameComUtil';
+import { GameCommands } from '../shell/GameCommands';
+import { GlobalEnum } from '../shell/GlobalEnum';
+import { PanelDM } from '../shell/PanelDM';
+import { PanelType } from '../shell/PanelType';
+import { ProcessorBase } from '../shell/ProcessorBase';
+import { guild_war_status } from '../shell/enums';
+import type { ViewClass } from '../shell/viewTypes';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { sameFid } from '../state/records/friendClubRecords';
+import type {
+  GuildPlayerData,
+  GuildReport,
+  GuildTrainInitData,
+  GuildTrainRank,
+  GuildWarFormationData,
+  GuildWarInitData,
+  GuildWarRankData,
+  TrainChange,
+  TrainLocation,
+} from '../state/records/guildRecords';
+import type { ServerItemEntry } from '../state/records/SeverItemVO';
+import { AlertVO } from '../ui/AlertVO';
+import { FLOAT } from '../ui/FLOAT';
+import { NewItemFloatVo } from '../ui/NewItemFloatVo';
+import { JAlert } from '../ui/JAlert';
+
+const proxies = () => GlobalAllProxy.getInstance();
+const guild = () => proxies().guildProxy;
+const bag = () => proxies().backpackProxy;
+
+/** The slot-choice popup of the defence line-up. */
+const CHOOSE_VIEW = 'vm.GuildWarChooseView';
+/** The training records alert lists this many records at most. */
+const REPORT_LINES = 7;
+
+/** Credits a reply's gains, their notices shown together. */
+function credit(items: readonly ServerItemEntry[] | undefined): void {
+  if (!items?.length) return;
+  bag().addServerItem(items);
+  NewItemFloatVo.showLoopInfo();
+}
+
+function send(command: string, payload?: unknown): void {
+  EventBus.sendMessage(command, payload);
+}
+
+function sectionOf<T extends object = NetParams>(vo: NetBufVO): T | null {
+  const s = vo.returnParams;
+  return s && typeof s === 'object' && !Array.isArray(s) ? (s as T) : null;
+}
+
+/** A count as the wire's proto2 defaults read it: absent or unreadable is 0. */
+function num(v: unknown): number {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function spend(itemId: number, amount: unknown): void {
+  const n = num(amount);
+  if (n) bag().redBagItemNum(itemId, n);
+}
+
+function float(key: string): void {
+  FLOAT.NShowPutong([textForm(Language.ins.get(key))]);
+}
+
+/** A push parameter counts when it holds a non-empty value. */
+function given(v: unknown): boolean {
+  return textForm(v) !== '';
+}
+
+function myUid(): string {
+  return proxies().playerProxy.playerinfo.uid;
+}
+
+/** Closes a view by its name when it is open; a view that is not registered is only logged. */
+function closeView(name: string): void {
+  const cls = PanelType.created ? (PanelType.getIns().classOf(name) as ViewClass | undefined) : undefined;
+  if (!cls) {
+    console.log(`[panels] view ${name} is not registered; nothing closes`);
+    return;
+  }
+  PanelDM.getIns().decideClose(cls);
+}
+
+/** The attacked slot loses health to the push's value and counts one more attack. */
+function hitSlots(slots: GuildPlayerData[] | undefined, location: unknown, hp: unknown): void {
+  for (const slot of slots ?? []) {
+    if (!slot || num(slot.location) !== num(location)) continue;
+    slot.hp = num(hp);
+    slot.times = num(slot.times) + 1;
+  }
+}
+
+function setScore(side: { score?: number } | null | undefined, score: unknown): void {
+  if (side) side.score = num(score);
+}
+
+// ---- the war's state -----------------------------------------------------------------------
+
+export class NetBGuildCrossInitResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Cross_GuildInit;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<GuildWarInitData>(vo);
+    if (!section) return;
+    guild().GuildWarData = section;
+    send(GameCommands.GuildWarDataChange);
+    send(GameCommands.TIP_MC_CHANGE);
+  }
+}
+
+export class NetBGuildCrossApplyResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Cross_GuildApply;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ success?: number; battleTime?: number; seasonId?: number }>(vo);
+    const war = guild().GuildWarData;
+    if (!section || !war || !num(section.success)) return;
+    war.status = guild_war_status.group;
+    war.battleTime = num(section.battleTime);
+    war.seasonId = num(section.seasonId);
+    send(GameCommands.GuildWarDataChange);
+    send(GameCommands.TIP_MC_CHANGE);
+  }
+}
+
+interface BattlePush {
+  type?: number;
+  addScore?: number;
+  defGuildScore?: number;
+  defLocation?: number;
+  defHp?: number;
+  defUid?: string;
+  defUserAddScore?: number;
+  crossGuildReport?: GuildReport;
+}
+
+/** A fight of the war: type 1 our guild attacked, type 2 our guild was attacked. */
+export class NetBCrossGuildBattleResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Cross_BattlePush;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const s = sectionOf<BattlePush>(vo);
+    const war = guild().GuildWarData;
+    if (s && war) {
+      const type = num(s.type);
+      if (type === 1) {
+        setScore(war.ourGuild, s.addScore);
+        setScore(war.otherGuild, s.defGuildScore);
+        hitSlots(war.otherPlayerData, s.defLocation, s.defHp);
+        if (war.crossGuildReportAll && s.crossGuildReport) war.crossGuildReportAll.push(s.crossGuildReport);
+      } else if (type === 2) {
+        if (sameFid(myUid(), s.defUid)) war.myGuildScore = num(war.myGuildScore) + num(s.defUserAddScore);
+        setScore(war.otherGuild, s.addScore);
+        setScore(war.ourGuild, s.defGuildScore);
+        hitSlots(war.myPlayerData, s.defLocation, s.defHp);
+        if (war.crossGuildReportDef && s.crossGuildReport) war.crossGuildReportDef.push(s.crossGuildReport);
+      }
+    }
+    send(GameCommands.Guild_War_Fight_Push);
+  }
+}
+
+interface OtherPush {
+  type?: number;
+  param1?: string;
+  param2?: string;
+  param3?: string;
+  uid?: string;
+}
+
+/** Emblems gained or changed, a sign-up, a state to read again, a guild's score. */
+export class NetBGuildOtherPushResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Guild_OtherPush;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const s = sectionOf<OtherPush>(vo);
+    if (s) this.applyType(s);
+    send(GameCommands.Guild_War_Other_Push);
+  }
+
+  private applyType(s: OtherPush): void {
+    const g = guild();
+    const war = g.GuildWarData;
+    switch (num(s.type)) {
+      case 1: {
+        const logo = Number(s.param2);
+        if (!g.guildLogo || !given(s.param2) || g.guildLogo.some((id) => num(id) === logo)) break;
+        g.guildLogo.push(logo);
+        send(GameCommands.Guild_War_Logo_Change);
+        break;
+      }
+      case 2: {
+        if (!given(s.param1)) break;
+        const logo = textForm(s.param1);
+        if (g.Guild?.data) g.Guild.data.logo = logo;
+        if (war?.ourGuild) war.ourGuild.logo = logo;
+        send(GameCommands.Guild_War_Logo_Change);
+        break;
+      }
+      case 3:
+        if (!given(s.param1) || !given(s.param2) || !war || num(war.status) !== guild_war_status.signup) break;
+        war.status = guild_war_status.group;
+        war.battleTime = num(s.param2);
+        war.seasonId = num(s.param1);
+        send(GameCommands.GuildWarDataChange);
+        send(GameCommands.TIP_MC_CHANGE);
+        break;
+      case 4:
+        if (war) g.NetGuildCrossInitRequest();
+        break;
+      case 5: {
+        if (!given(s.param1) || !given(s.param2)) break;
+        // The player's own fight already moved the scores through the fight push.
+        if (!sameFid(s.uid, myUid()) && war && num(war.status) === guild_war_status.war) {
+          const side = num(s.param3);
+          if (side === 1) setScore(war.ourGuild, s.param2);
+          else if (side === 2) setScore(war.otherGuild, s.param2);
+        }
+        send(GameCommands.GuildWarDataChange);
+        break;
+      }
+    }
+  }
+}
+
+// ---- defence line-up and reports ----------------------------------------------------------
+
+export class NetBGuildFormationResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Guild_GuildFormation;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<GuildWarFormationData>(vo);
+    if (section) guild().GuildWarFormationPlayer = { guildPlayerData: section.guildPlayerData ?? [] };
+    send(GameCommands.Guild_War_Formation_Change);
+  }
+}
+
+export class NetBGuildFormationChangeResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Guild_GuildFormationChange;
+  }
+
+  override execute(vo: NetBufVO): void {
+    closeView(CHOOSE_VIEW);
+    if (!sectionOf(vo)) return;
+    float('guildwar_tip68');
+    guild().NetGuildFormationRequest();
+  }
+}
+
+/** Reports of one defence slot: type 1 of our side, any other of the other side. */
+export class NetBGetOpponentReportResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Cross_GetOpponentReport;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ type?: number; opponentReport?: GuildReport[] }>(vo);
+    const g = guild();
+    const location = vo.sendParams.locationId;
+    // Without the request's slot the reports would be filed under a made-up one.
+    if (section?.opponentReport && g.GuildWarData && location !== undefined && location !== null) {
+      const byLocation = num(section.type) === 1 ? g.guildWarOurReport : g.guildWarOtherReport;
+      byLocation.set(num(location), section.opponentReport);
+    }
+    send(GameCommands.GET_GUILD_PEOPLE_REPORT);
+  }
+}
+
+// ---- rankings and rewards -------------------------------------------------------------------
+
+export class NetBGetGuildRankResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Cross_GetRank;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<GuildWarRankData>(vo);
+    if (!section) return;
+    guild().GuildWarRank = section;
+    send(GameCommands.Guild_War_Rank_Change);
+  }
+}
+
+/** Request type 2 claims the rank reward, any other type the daily fight reward. */
+export class NetBGetRankIdRewardResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Cross_GetRankReward;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const items = sectionOf<{ item?: ServerItemEntry[] }>(vo)?.item;
+    if (!items?.length) return;
+    credit(items);
+    const war = guild().GuildWarData;
+    if (war) {
+      if (num(vo.sendParams.type) === 2) war.rankReward = 1;
+      else war.battleReward = 1;
+    }
+    send(GameCommands.Guild_War_Get_Rank_Award);
+    send(GameCommands.TIP_MC_CHANGE);
+  }
+}
+
+// ---- emblems and technology -----------------------------------------------------------------
+
+export class NetBGetGuildLogoListResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Guild_GetGuildLogoList;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ guildLogo?: number[]; cooling?: number }>(vo);
+    if (section) {
+      const g = guild();
+      g.guildLogo = section.guildLogo ?? [];
+      g.changeLogoCooling = num(section.cooling);
+    }
+    send(GameCommands.GET_Guild_Logo_List);
+  }
+}
+
+export class NetBbuyGuildLogoResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Guild_BuyGuildLogo;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ cost?: number }>(vo);
+    if (!section) return;
+    const g = guild();
+    const bought = vo.sendParams.logoId;
+    if (g.guildLogo && bought !== undefined && bought !== null && !g.guildLogo.some((id) => num(id) === num(bought))) {
+      g.guildLogo.push(num(bought));
+    }
+    spend(GlobalEnum.itemid_ug, section.cost);
+    send(GameCommands.Guild_War_Logo_Change);
+    float('guildwar_tip50');
+  }
+}
+
+export class NetBModifyGuildLogoResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Guild_ModifyGuildLogo;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ cooling?: number }>(vo);
+    if (!section) return;
+    const g = guild();
+    const logo = vo.sendParams.logo;
+    if (logo !== undefined && logo !== null) {
+      if (g.Guild?.data) g.Guild.data.logo = textForm(logo);
+      if (g.GuildWarData?.ourGuild) g.GuildWarData.ourGuild.logo = textForm(logo);
+    }
+    g.changeLogoCooling = num(section.cooling);
+    send(GameCommands.Guild_War_Logo_Change);
+    float('guildwar_tip49');
+  }
+}
+
+export class NetBBuyGuildTechResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Guild_BuyTech;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ result?: number; techId?: number; techLevel?: number; prestigeCoin?: number }>(vo);
+    if (section) {
+      if (num(section.result) === 1) guild().addTechLevel(num(section.techId), num(section.techLevel));
+      spend(GlobalEnum.itemid_guildprestige, section.prestigeCoin);
+    }
+    send(GameCommands.Guild_War_Tech_Change);
+  }
+}
+
+// ---- the training ground --------------------------------------------------------------------
+
+export class NetBCrossTrainDataResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Cross_TrainInit;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<GuildTrainInitData>(vo);
+    const g = guild();
+    if (section) {
+      g.GuildTrainData = section;
+      if (g.Guild?.data) g.Guild.data.crossTrain = 1;
+    }
+    const page = g.getMyTrain()?.page ?? 0;
+    send(GameCommands.GET_GUILD_TRAIN_INFO, page);
+    send(GameCommands.TIP_MC_CHANGE);
+  }
+}
+
+export class NetBTrainChangePushResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Cross_TrainChangePush;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ trainLocationData?: TrainLocation; trainChange?: TrainChange; cooling?: number }>(vo);
+    if (section) {
+      const g = guild();
+      if (section.trainLocationData) g.changeTrainLocation(section.trainLocationData);
+      if (section.trainChange) g.changeTrainItemChange(section.trainChange);
+      if (num(section.cooling) !== 0 && g.GuildTrainData) g.GuildTrainData.cooling = num(section.cooling);
+    }
+    send(GameCommands.GET_GUILD_TRAIN_INFO);
+    send(GameCommands.TIP_MC_CHANGE);
+  }
+}
+
+export class NetBGetTrainRankResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Cross_TrainRank;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<GuildTrainRank>(vo);
+    if (section) {
+      const type = num(section.type);
+      if (type === 1) guild().GuildTrainRankpersonal = section;
+      else if (type === 2) guild().GuildTrainRankGuild = section;
+    }
+    send(GameCommands.GET_GUILD_TRAIN_RANK);
+  }
+}
+
+/** Attempts bought: `num` more bought, one more attempt to use. */
+export class NetBTrainTimesResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Cross_TrainBuyTimes;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ num?: number; cost?: number }>(vo);
+    if (section) {
+      const train = guild().GuildTrainData;
+      if (num(section.num) !== 0 && train) {
+        train.buyTimes = num(train.buyTimes) + num(section.num);
+        train.trainTimes = num(train.trainTimes) + 1;
+      }
+      spend(GlobalEnum.itemid_ug, section.cost);
+    }
+    send(GameCommands.GET_GUILD_TRAIN_TIMES);
+  }
+}
+
+/** One record of the training ground as its reply decodes it. */
+export interface TrainReportEntry {
+  type?: number;
+  time?: number;
+  trainTime?: number;
+  locationId?: number;
+  otherGuildName?: string;
+  otherUserName?: string;
+  serverId?: number;
+  gold?: number;
+}
+
+/**
+ * One line of the training records, or null for a kind without one. The other guild's and
+ * player's names are filled through the escaping text filler: they are other players' words.
+ */
+function reportLine(e: TrainReportEntry): string | null {
+  const time = GameComUtil.getTime2Str(num(e.time) * 1000);
+  const duration = GameComUtil.getTimeOnlineToString(num(e.trainTime));
+  const place = GlobalConfig.getComGuildTrainVO(num(e.locationId))?.getName() ?? '';
+  const gold = num(e.gold);
+  switch (num(e.type)) {
+    case 1:
+      return textForm(e.otherGuildName) !== ''
+        ? FormatString.formatKey('guildwar_tip105', time, e.otherGuildName, e.otherUserName, e.serverId, place)
+        : FormatString.formatKey('guildwar_tip104', time, place);
+    case 2:
+      return FormatString.formatKey('guildwar_tip107', time, e.otherGuildName, e.otherUserName, e.serverId, place, duration, gold);
+    case 3:
+      return FormatString.formatKey('guildwar_tip106', time, place, duration, gold);
+    case 4:
+      return FormatString.formatKey('guildwar_tip122', time, place, duration, gold);
+    default:
+      return null;
+  }
+}
+
+/** The training records shown in an alert: the newest seven, or the no-records text. */
+export class NetBTrainReportResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Cross_GetTrainReport;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const report = sectionOf<{ trainReport?: TrainReportEntry[] }>(vo)?.trainReport;
+    if (!report) return;
+    let body = '';
+    if (report.length === 0) body = textForm(Language.ins.get('guildwar_tip103'));
+    else {
+      for (const e of report.slice(0, REPORT_LINES)) {
+        const line = e ? reportLine(e) : null;
+        if (line !== null) body += line + '\n';
+      }
+    }
+    const alert = new AlertVO();
+    alert.info = body;
+    alert.txtHAlign = 'left';
+    alert.showCancel = false;
+    JAlert.show(alert, textForm(Language.ins.get('guildwar_tip102')));
+  }
+}
+
+/** Holding a spot goes through a training-ground battle; this reply changes nothing. */
+export class NetBHoldTrainResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Cross_TrainAttack;
+  }
+}
+
+/** Leaving a spot reaches the client by the training-ground push. */
+export class NetBCrossTrainDownResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Cross_Down;
+  }
+}
+
+registerProcessorClasses({
+  NetBGuildCrossApplyResponse: NetBGuildCrossApplyResponse,
+  NetBModifyGuildLogoResponse: NetBModifyGuildLogoResponse,
+  NetBGetGuildLogoListResponse: NetBGetGuildLogoListResponse,
+  NetBbuyGuildLogoResponse: NetBbuyGuildLogoResponse,
+  NetBGuildFormationResponse: NetBGuildFormationResponse,
+  NetBGuildFormationChangeResponse: NetBGuildFormationChangeResponse,
+  NetBGuildCrossInitResponse: NetBGuildCrossInitResponse,
+  NetBBuyGuildTechResponse: NetBBuyGuildTechResponse,
+  NetBGetGuildRankResponse: NetBGetGuildRankResponse,
+  NetBGetRankIdRewardResponse: NetBGetRankIdRewardResponse,
+  NetBGetOpponentReportResponse: NetBGetOpponentReportResponse,
+  NetBCrossGuildBattleResponse: NetBCrossGuildBattleResponse,
+  NetBGuildOtherPushResponse: NetBGuildOtherPushResponse,
+  NetBCrossTrainDataResponse: NetBCrossTrainDataResponse,
+  NetBHoldTrainResponse: NetBHoldTrainResponse,
+  NetBTrainChangePushResponse: NetBTrainChangePushResponse,
+  NetBGetTrainRankResponse: NetBGetTrainRankResponse,
+  NetBTrainReportResponse: NetBTrainReportResponse,
+  NetBCrossTrainDownResponse: NetBCrossTrainDownResponse,
+  NetBTrainTimesResponse: NetBTrainTimesResponse,
+});

@@ -1,0 +1,318 @@
+// The friend replies and pushes (lists, applications, the daily hearts) and the chat replies.
+import { textForm } from '../config/BaseVO';
+import { Language } from '../config/Language';
+import { ParamLoader } from '../config/ParamLoader';
+import { BufRequests } from '../net/BufRequests';
+import type { NetBufVO } from '../net/NetBufVO';
+import { registerProcessorClasses } from '../net/processorClasses';
+import { EventBus } from '../shell/EventBus';
+import { GameCommands } from '../shell/GameCommands';
+import { GlobalEnum } from '../shell/GlobalEnum';
+import { ProcessorBase } from '../shell/ProcessorBase';
+import { chatType } from '../shell/enums';
+import type { FriendEntry } from '../state/FriendProxy';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import type { ChatLine } from '../state/records/chatRecords';
+import { sameFid } from '../state/records/friendClubRecords';
+import type { ServerItemEntry } from '../state/records/SeverItemVO';
+import { FLOAT } from '../ui/FLOAT';
+import { NewItemFloatVo } from '../ui/NewItemFloatVo';
+
+const proxies = () => GlobalAllProxy.getInstance();
+const friends = () => proxies().friendProxy;
+const bag = () => proxies().backpackProxy;
+
+/** Answer to an application that accepts it. */
+const ACCEPT = 1;
+
+/** Credits a reply's gains, their notices shown together. */
+function credit(items: readonly ServerItemEntry[] | undefined): void {
+  if (!items?.length) return;
+  bag().addServerItem(items);
+  NewItemFloatVo.showLoopInfo();
+}
+
+function send(command: string, payload?: unknown): void {
+  EventBus.sendMessage(command, payload);
+}
+
+function sectionOf<T extends object>(vo: NetBufVO): T | null {
+  const s = vo.returnParams;
+  return s && typeof s === 'object' && !Array.isArray(s) ? (s as T) : null;
+}
+
+/** A count as the wire's proto2 defaults read it: absent or unreadable is 0. */
+function num(v: unknown): number {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function float(key: string): void {
+  FLOAT.NShowPutong([textForm(Language.ins.get(key))]);
+}
+
+/** Sets a flag on every entry of the list with this id. */
+function markEntries(list: FriendEntry[] | null, fid: unknown, flag: 'is_give' | 'is_get' | 'apply'): void {
+  for (const f of list ?? []) if (f && sameFid(f.fid, fid)) f[flag] = 1;
+}
+
+/** Removes every entry of the list with this id. */
+function removeEntries(list: FriendEntry[] | null, fid: unknown): void {
+  if (!list) return;
+  for (let i = list.length - 1; i >= 0; i--) if (list[i] && sameFid(list[i]!.fid, fid)) list.splice(i, 1);
+}
+
+/**
+ * The reward of one heart collected: the parameter holds an item id and a count joined by ","
+ * ("100007,10"); a value that does not read as two numbers gives nothing.
+ */
+function addHeartReward(): void {
+  const raw = textForm((ParamLoader.instance as unknown as Record<string, unknown>).ServerHeartGet);
+  const [id, count] = raw.split(',').map((p) => (p.trim() === '' ? NaN : Number(p)));
+  if (!Number.isFinite(id) || !Number.isFinite(count)) return;
+  bag().addBagItemNum(id!, count!);
+}
+
+// ---- friend lists ---------------------------------------------------------------------------
+
+interface ListSection {
+  lists?: FriendEntry[];
+  applyLists?: FriendEntry[];
+  receiveLoveCnt?: number;
+}
+
+export class NetBUserFriendListResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.USER_FRIEND_LIST;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<ListSection>(vo);
+    const f = friends();
+    f.friendList = section?.lists ?? [];
+    f.askList = section?.applyLists ?? [];
+    // A reply without its section says nothing of today's hearts: the count stays.
+    if (section) f.receiveLoveCnt = num(section.receiveLoveCnt);
+    send(GameCommands.FRIEND_DATA_CHANGE);
+  }
+}
+
+export class NetBUserFriendFindResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.USER_FRIEND_FIND;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<ListSection>(vo);
+    if (section) friends().findList = section.lists ?? [];
+    send(GameCommands.FRIEND_DATA_CHANGE);
+  }
+}
+
+export class NetBUserFriendFindByFidResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.USER_FRIEND_FINDBYFID;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<ListSection>(vo);
+    if (section) friends().idifno = section.lists ?? [];
+    send(GameCommands.FRIEND_FOND_ID_DATA);
+  }
+}
+
+export class NetBUserFriendAddResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.USER_FRIEND_ADD;
+  }
+
+  override execute(vo: NetBufVO): void {
+    markEntries(friends().findList, vo.sendParams.fid, 'apply');
+    float('friend_tip0');
+    send(GameCommands.FRIEND_DATA_CHANGE);
+  }
+}
+
+export class NetBUserFriendDelResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.USER_FRIEND_DEL;
+  }
+
+  override execute(vo: NetBufVO): void {
+    removeEntries(friends().friendList, vo.sendParams.fid);
+    send(GameCommands.FRIEND_DATA_CHANGE);
+    send(GameCommands.TIP_MC_CHANGE);
+  }
+}
+
+/** An application answered: accepted, the applicant joins the friends with the reply's heart flags. */
+export class NetBUserFriendApplyActionResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.USER_FRIEND_APPLY_ACTION;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const f = friends();
+    const asks = f.askList;
+    if (asks) {
+      const section = sectionOf<{ is_exist_get?: number; is_get?: number; is_give?: number }>(vo);
+      const accepted = num(vo.sendParams.type) === ACCEPT;
+      for (let i = asks.length - 1; i >= 0; i--) {
+        const entry = asks[i];
+        if (!entry || !sameFid(entry.fid, vo.sendParams.fid)) continue;
+        asks.splice(i, 1);
+        if (!accepted) continue;
+        entry.is_exist_get = num(section?.is_exist_get);
+        entry.is_get = num(section?.is_get);
+        entry.is_give = num(section?.is_give);
+        f.friendList?.push(entry);
+      }
+    }
+    send(GameCommands.FRIEND_DATA_CHANGE);
+    send(GameCommands.TIP_MC_CHANGE);
+  }
+}
+
+// ---- hearts ---------------------------------------------------------------------------------
+
+export class NetBUserFriendGiveLoveResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.USER_FRIEND_GIVE_LOVE;
+  }
+
+  override execute(vo: NetBufVO): void {
+    markEntries(friends().friendList, vo.sendParams.fid, 'is_give');
+    float('friend_tip11');
+    send(GameCommands.FRIEND_DATA_CHANGE);
+  }
+}
+
+export class NetBUserFriendGetLoveResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.USER_FRIEND_GET_LOVE;
+  }
+
+  override execute(vo: NetBufVO): void {
+    addHeartReward();
+    markEntries(friends().friendList, vo.sendParams.fid, 'is_get');
+    friends().receiveLoveCnt += 1;
+    send(GameCommands.TIP_MC_CHANGE);
+    send(GameCommands.FRIEND_DATA_CHANGE);
+  }
+}
+
+/** Hearts given to (type 1) or collected from (type 2) every friend the reply lists. */
+export class NetBOneKeyResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Friend_OneKey;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ type?: number; fid?: string[]; item?: ServerItemEntry[]; times?: number }>(vo);
+    const served = section?.fid ?? [];
+    if (served.length === 0) return;
+    const f = friends();
+    const list = f.friendList;
+    if (list) {
+      const isServed = (entry: FriendEntry) => served.some((id) => sameFid(entry.fid, id));
+      const type = num(section!.type);
+      if (type === 1) {
+        for (const e of list) if (e && isServed(e)) e.is_give = 1;
+        float('friend_tip11');
+      } else if (type === 2) {
+        credit(section!.item);
+        for (const e of list) if (e && isServed(e)) e.is_get = 1;
+        f.receiveLoveCnt += num(section!.times);
+      }
+    }
+    send(GameCommands.TIP_MC_CHANGE);
+    send(GameCommands.FRIEND_DATA_CHANGE);
+  }
+}
+
+/** Friend news: 1 an application, 2 a new friend, 4 removed by a friend. */
+export class NetBUserFriendMsg extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.USER_FRIEND_MSG;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ type?: number; infos?: FriendEntry }>(vo);
+    const infos = section?.infos;
+    if (infos) {
+      const f = friends();
+      const listed = (list: FriendEntry[]) => list.some((e) => e && sameFid(e.fid, infos.fid));
+      switch (num(section!.type)) {
+        case 1:
+          if (f.askList && !listed(f.askList)) f.askList.push(infos);
+          break;
+        case 2:
+          if (f.friendList && !listed(f.friendList)) f.friendList.push(infos);
+          break;
+        case 4:
+          removeEntries(f.friendList, infos.fid);
+          break;
+      }
+    }
+    send(GameCommands.FRIEND_DATA_CHANGE);
+    send(GameCommands.TIP_MC_CHANGE);
+  }
+}
+
+// ---- chat -----------------------------------------------------------------------------------
+
+/** Every chat line and notice. Lines are kept as sent; the chat state escapes them for display. */
+export class NetBBroadcast extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.BROADCAST_MSG;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const list = vo.returnParams;
+    proxies().chatProxy.addChatArr(Array.isArray(list) ? (list as ChatLine[]) : null);
+    send(GameCommands.CHAT_DATA_CHANGE);
+  }
+}
+
+/** A message sent; messages beyond the free ones cost diamonds, and public ones count toward them. */
+export class NetBPublicChatResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.PUBLIC_CHAT;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf<{ cost?: number; type?: number }>(vo);
+    if (section) {
+      const cost = num(section.cost);
+      if (cost) bag().redBagItemNum(GlobalEnum.itemid_ug, cost, textForm(Language.ins.get('log_uug_buytalk')));
+      if (num(section.type) === chatType.type_com) proxies().playerProxy.freeChat += 1;
+    }
+    send(GameCommands.CHAT_SEND_DATA);
+  }
+}
+
+export class NetBPrivateChatResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.PRIVATE_CHAT;
+  }
+
+  override execute(_vo: NetBufVO): void {
+    send(GameCommands.CHAT_SEND_DATA);
+  }
+}
+
+registerProcessorClasses({
+  NetBUserFriendListResponse: NetBUserFriendListResponse,
+  NetBUserFriendAddResponse: NetBUserFriendAddResponse,
+  NetBUserFriendDelResponse: NetBUserFriendDelResponse,
+  NetBOneKeyResponse: NetBOneKeyResponse,
+  NetBUserFriendApplyActionResponse: NetBUserFriendApplyActionResponse,
+  NetBUserFriendFindResponse: NetBUserFriendFindResponse,
+  NetBUserFriendFindByFidResponse: NetBUserFriendFindByFidResponse,
+  NetBUserFriendGiveLoveResponse: NetBUserFriendGiveLoveResponse,
+  NetBUserFriendGetLoveResponse: NetBUserFriendGetLoveResponse,
+  NetBUserFriendMsg: NetBUserFriendMsg,
+  NetBBroadcast: NetBBroadcast,
+  NetBPublicChatResponse: NetBPublicChatResponse,
+  NetBPrivateChatResponse: NetBPrivateChatResponse,
+});
