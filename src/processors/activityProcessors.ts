@@ -11,7 +11,7 @@ import { GlobalEnum } from '../shell/GlobalEnum';
 import { ProcessorBase } from '../shell/ProcessorBase';
 import { SPanicItemList, type SActivity, type SLevelInit } from '../state/records/SActivity';
 import { FLOAT } from '../ui/FLOAT';
-import { itemsOf, listOf, num, proxies, requestNum, sectionOf, send } from './clubProcessorKit';
+import { itemsOf, listOf, num, proxies, requestNum, sectionOf, send } from './replyKit';
 
 const activities = () => proxies().activityProxy;
 

@@ -13,7 +13,7 @@ import type { SquadPlayer } from '../state/PlayerProxy';
 import { SResponsePlayer } from '../state/records/SResponsePlayer';
 import { SynthComVO } from '../state/records/SynthComVO';
 import { FLOAT } from '../ui/FLOAT';
-import { closeWindow, itemsOf, messageOf, num, proxies, requestNum, sectionOf, send } from './clubProcessorKit';
+import { closeWindow, itemsOf, messageOf, num, proxies, requestNum, sectionOf, send } from './replyKit';
 
 const bag = () => proxies().backpackProxy;
 

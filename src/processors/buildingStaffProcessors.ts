@@ -11,7 +11,7 @@ import type { FriendInvite } from '../state/PlayerProxy';
 import type { SEnterBuild } from '../state/records/clubRecords';
 import { SInitFriendResponse, SSeeFriendsClubResponse, SVisitFriendsResponse } from '../state/records/friendClubRecords';
 import { clubRecord } from '../state/records/SClubResponseVO';
-import { listOf, messageOf, num, proxies, requestNum, sectionOf, send } from './clubProcessorKit';
+import { listOf, messageOf, num, proxies, requestNum, sectionOf, send } from './replyKit';
 
 const player = () => proxies().playerProxy;
 

@@ -7,7 +7,7 @@ import { EventBus } from '../shell/EventBus';
 import { GameCommands } from '../shell/GameCommands';
 import { ProcessorBase } from '../shell/ProcessorBase';
 import type { CareerInitData, CareerStageEntry } from '../state/records/SCareerInit';
-import { num, proxies, requestNum, sectionOf } from './modeReplyKit';
+import { num, proxies, requestNum, sectionOf } from './replyKit';
 
 const fight = () => proxies().fightProxy;
 

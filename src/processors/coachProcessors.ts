@@ -10,7 +10,7 @@ import { ProcessorBase } from '../shell/ProcessorBase';
 import { panelmc_type } from '../shell/enums';
 import { FLOAT } from '../ui/FLOAT';
 import type { SCoachInfo } from '../state/records/SCoachData';
-import { itemsOf, listOf, messageOf, num, proxies, requestNum, sectionOf, send } from './clubProcessorKit';
+import { itemsOf, listOf, messageOf, num, proxies, requestNum, sectionOf, send } from './replyKit';
 
 const coaches = () => proxies().playerProxy.coachdata;
 const bag = () => proxies().backpackProxy;

@@ -11,7 +11,7 @@ import {
   type BetChampionEntry,
   type PlacedStake,
 } from '../state/gameRecordOps';
-import { proxies, requestNum, sectionOf } from './clubProcessorKit';
+import { proxies, requestNum, sectionOf } from './replyKit';
 
 /**
  * The stake of the request this reply answers. The windows also keep a pending stake, but a

@@ -17,7 +17,7 @@ import type {
 import { listOf as recordList } from '../state/records/operationRecords';
 import type { SOperation } from '../state/records/SOperation';
 import { FLOAT } from '../ui/FLOAT';
-import { itemsOf, listOf, num, proxies, requestNum, sectionOf, send } from './clubProcessorKit';
+import { itemsOf, listOf, num, proxies, requestNum, sectionOf, send } from './replyKit';
 
 const operation = () => proxies().operationProxy;
 const loginPush = (): SOperation | null => operation().operateActivityLoginPush;

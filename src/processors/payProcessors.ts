@@ -11,7 +11,7 @@ import { GameCommands } from '../shell/GameCommands';
 import { GlobalEnum } from '../shell/GlobalEnum';
 import { ProcessorBase } from '../shell/ProcessorBase';
 import { FLOAT } from '../ui/FLOAT';
-import { itemsOf, listOf, num, proxies, sectionOf, send } from './clubProcessorKit';
+import { itemsOf, listOf, num, proxies, sectionOf, send } from './replyKit';
 
 /** Month-card days as the notice names them, and the card each one feeds. */
 const MONTH_CARDS: ReadonlyMap<number, { index: number; days: (held: number) => number }> = new Map([

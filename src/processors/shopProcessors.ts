@@ -11,7 +11,7 @@ import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
 import { ProcessorBase } from '../shell/ProcessorBase';
 import type { SUserItem } from '../state/records/SUserItem';
 import { FLOAT } from '../ui/FLOAT';
-import { closeWindow, itemsOf, listOf, num, proxies, requestNum, sectionOf, send } from './clubProcessorKit';
+import { closeWindow, itemsOf, listOf, num, proxies, requestNum, sectionOf, send } from './replyKit';
 
 export class NetBStoreInitResponse extends ProcessorBase {
   override getCmd(): number {

@@ -12,7 +12,7 @@ import { ProcessorBase } from '../shell/ProcessorBase';
 import { SoundMgr } from '../shell/SoundMgr';
 import { panelmc_type, stafftype } from '../shell/enums';
 import { STCResponseVO } from '../state/records/STCResponseVO';
-import { nowText, num, proxies, requestNum, sectionOf, send, takeCost } from './clubProcessorKit';
+import { nowText, num, proxies, requestNum, sectionOf, send, takeCost } from './replyKit';
 
 const centre = () => proxies().playerProxy.tacticsData;
 

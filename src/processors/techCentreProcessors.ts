@@ -13,7 +13,7 @@ import { SoundMgr } from '../shell/SoundMgr';
 import { panelmc_type, stafftype } from '../shell/enums';
 import { SScienceInitResponseVO } from '../state/records/SScienceInitResponseVO';
 import { ScienceBooks } from '../state/records/ScienceBooks';
-import { listOf, nowText, num, proxies, requestNum, sectionOf, send, takeCost } from './clubProcessorKit';
+import { listOf, nowText, num, proxies, requestNum, sectionOf, send, takeCost } from './replyKit';
 
 const lab = () => proxies().playerProxy.scienceData;
 const bag = () => proxies().backpackProxy;

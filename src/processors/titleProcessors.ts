@@ -5,7 +5,7 @@ import { registerProcessorClasses } from '../net/processorClasses';
 import { GameCommands } from '../shell/GameCommands';
 import { ProcessorBase } from '../shell/ProcessorBase';
 import { STitle, type ClubTitleObj } from '../state/records/STitle';
-import { itemsOf, messageOf, proxies, sectionOf, send } from './clubProcessorKit';
+import { itemsOf, messageOf, proxies, sectionOf, send } from './replyKit';
 
 /** The club's titles and title points. */
 export class NetBUserTitleInit extends ProcessorBase {

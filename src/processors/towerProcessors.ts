@@ -15,7 +15,7 @@ import { ComItemGroupVo } from '../shell/records/ComItemGroupVo';
 import { getItemVoArr } from '../shell/util/items';
 import { SBabelInitResponse, type BabelLoungeItem } from '../state/records/SBabelInitResponse';
 import type { SBabelRankResponse } from '../state/records/sectionRecords';
-import { closeWindow, creditTogether, listOf, num, proxies, requestNum, sectionOf } from './modeReplyKit';
+import { closeWindow, creditTogether, listOf, num, proxies, requestNum, sectionOf } from './replyKit';
 
 const fight = () => proxies().fightProxy;
 

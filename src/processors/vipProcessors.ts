@@ -7,7 +7,7 @@ import { GameCommands } from '../shell/GameCommands';
 import { GlobalEnum } from '../shell/GlobalEnum';
 import { ProcessorBase } from '../shell/ProcessorBase';
 import { SVipInitResponseVO } from '../state/records/SVipInitResponseVO';
-import { itemsOf, num, proxies, requestNum, sectionOf, send } from './clubProcessorKit';
+import { itemsOf, num, proxies, requestNum, sectionOf, send } from './replyKit';
 
 const vip = () => proxies().playerProxy.vipData;
 const bag = () => proxies().backpackProxy;

@@ -1,21 +1,24 @@
-// Small steps the club, building, coach and VIP processors share: reading a reply section and a
-// request parameter, the server time as text, taking a cost list of a table row, and closing a
-// window that may have no registered view.
+// Small steps the processors share: reading a reply section and a request parameter, the
+// server time as text, taking a cost list of a table row, spending diamonds with a log label,
+// crediting gains with one shared notice, and closing a window that may have no registered view.
 import { textForm } from '../config/BaseVO';
+import { Language } from '../config/Language';
 import type { NetBufVO, NetParams } from '../net/NetBufVO';
 import { EventBus } from '../shell/EventBus';
 import { Global } from '../shell/Global';
+import { GlobalEnum } from '../shell/GlobalEnum';
 import { PanelDM } from '../shell/PanelDM';
 import { getItemVoArr } from '../shell/util/items';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
+import { NewItemFloatVo } from '../ui/NewItemFloatVo';
 
 export const proxies = () => GlobalAllProxy.getInstance();
 
 /** The reply section as an object; null when the reply left it out. */
-export function sectionOf(vo: NetBufVO): NetParams | null {
+export function sectionOf<T extends object = NetParams>(vo: NetBufVO): T | null {
   const s = vo.returnParams;
-  return s && typeof s === 'object' && !Array.isArray(s) ? s : null;
+  return s && typeof s === 'object' && !Array.isArray(s) ? (s as T) : null;
 }
 
 /** A nested message of a section; null when absent. */
@@ -37,6 +40,12 @@ export function itemsOf(v: unknown): ServerItemEntry[] {
 export function num(v: unknown): number {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
+}
+
+/** Whether a section carries a field at all (an optional field the server left out does not). */
+export function has(section: object | null, key: string): boolean {
+  const v = section ? (section as Record<string, unknown>)[key] : undefined;
+  return v !== undefined && v !== null;
 }
 
 /**
@@ -64,6 +73,24 @@ export function takeCost(cost: unknown): void {
 
 export function send(command: string, payload?: unknown): void {
   EventBus.sendMessage(command, payload);
+}
+
+type DiamondLabel = 'log_uug_clubFbuy' | 'log_uug_friendFagain' | 'log_uug_buyfriendF' | 'log_uug_changefriendF' | 'log_uug_buyhang';
+
+/** Spends diamonds without a notice; the label names the spend in the diamond log. */
+export function spendDiamonds(amount: unknown, label?: DiamondLabel): void {
+  const n = num(amount);
+  if (!n) return;
+  const reason = label === undefined ? undefined : String(Language.ins[label]);
+  proxies().backpackProxy.redBagItemNum(GlobalEnum.itemid_ug, n, reason);
+}
+
+/** Credits a reply's gains and shows their notices together. */
+export function creditTogether(items: unknown): void {
+  const list = listOf<ServerItemEntry>(items);
+  if (list.length === 0) return;
+  proxies().backpackProxy.addServerItem(list, true, true);
+  NewItemFloatVo.showLoopInfo();
 }
 
 /** Closes a window when it is open; a window without a registered view is only logged, as the panel manager logs it. */
