@@ -6,7 +6,7 @@ import { PFAll } from '../channels/PFAll';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
-import { EventBus } from '../shell/EventBus';
+import { creditTogether as credit, num, sectionOf, send } from './replyKit';
 import { GameCommands } from '../shell/GameCommands';
 import { GlobalEnum } from '../shell/GlobalEnum';
 import { ProcessorBase } from '../shell/ProcessorBase';
@@ -16,7 +16,6 @@ import type { GuildCopyInitData } from '../state/records/guildRecords';
 import { SGuild, type GuildLog, type GuildMember, type GuildRedPacket, type GuildRedPacketRecord, type SGuildData, type SGuildState } from '../state/records/SGuild';
 import type { SGuildInfoData } from '../state/records/SGuildInfo';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
-import { NewItemFloatVo } from '../ui/NewItemFloatVo';
 
 const proxies = () => GlobalAllProxy.getInstance();
 const guild = () => proxies().guildProxy;
@@ -26,29 +25,6 @@ const bag = () => proxies().backpackProxy;
 const POST = { member: 0, vice: 1, chairman: 2 } as const;
 /** `gift` of the boss copy once the daily gift is taken. */
 const GIFT_TAKEN = 3;
-
-/** Credits a reply's gains, their notices shown together. */
-function credit(items: readonly ServerItemEntry[] | undefined): void {
-  if (!items?.length) return;
-  bag().addServerItem(items);
-  NewItemFloatVo.showLoopInfo();
-}
-
-function send(command: string, payload?: unknown): void {
-  EventBus.sendMessage(command, payload);
-}
-
-/** The reply section as an object; null when the reply left it out. */
-function sectionOf<T extends object>(vo: NetBufVO): T | null {
-  const s = vo.returnParams;
-  return s && typeof s === 'object' && !Array.isArray(s) ? (s as T) : null;
-}
-
-/** A count as the wire's proto2 defaults read it: absent or unreadable is 0. */
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
 
 function present(v: unknown): boolean {
   return v !== undefined && v !== null;

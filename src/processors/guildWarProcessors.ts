@@ -4,9 +4,9 @@ import { textForm } from '../config/BaseVO';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO, NetParams } from '../net/NetBufVO';
+import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
-import { EventBus } from '../shell/EventBus';
+import { creditTogether as credit, num, sectionOf, send } from './replyKit';
 import { FormatString } from '../shell/FormatString';
 import { GameComUtil } from '../shell/GameComUtil';
 import { GameCommands } from '../shell/GameCommands';
@@ -32,7 +32,6 @@ import type {
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { AlertVO } from '../ui/AlertVO';
 import { FLOAT } from '../ui/FLOAT';
-import { NewItemFloatVo } from '../ui/NewItemFloatVo';
 import { JAlert } from '../ui/JAlert';
 
 const proxies = () => GlobalAllProxy.getInstance();
@@ -43,28 +42,6 @@ const bag = () => proxies().backpackProxy;
 const CHOOSE_VIEW = 'vm.GuildWarChooseView';
 /** The training records alert lists this many records at most. */
 const REPORT_LINES = 7;
-
-/** Credits a reply's gains, their notices shown together. */
-function credit(items: readonly ServerItemEntry[] | undefined): void {
-  if (!items?.length) return;
-  bag().addServerItem(items);
-  NewItemFloatVo.showLoopInfo();
-}
-
-function send(command: string, payload?: unknown): void {
-  EventBus.sendMessage(command, payload);
-}
-
-function sectionOf<T extends object = NetParams>(vo: NetBufVO): T | null {
-  const s = vo.returnParams;
-  return s && typeof s === 'object' && !Array.isArray(s) ? (s as T) : null;
-}
-
-/** A count as the wire's proto2 defaults read it: absent or unreadable is 0. */
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
 
 function spend(itemId: number, amount: unknown): void {
   const n = num(amount);

@@ -5,7 +5,7 @@ import { ParamLoader } from '../config/ParamLoader';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
-import { EventBus } from '../shell/EventBus';
+import { creditTogether as credit, num, sectionOf, send } from './replyKit';
 import { GameCommands } from '../shell/GameCommands';
 import { GlobalEnum } from '../shell/GlobalEnum';
 import { ProcessorBase } from '../shell/ProcessorBase';
@@ -16,7 +16,6 @@ import type { ChatLine } from '../state/records/chatRecords';
 import { sameFid } from '../state/records/friendClubRecords';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { FLOAT } from '../ui/FLOAT';
-import { NewItemFloatVo } from '../ui/NewItemFloatVo';
 
 const proxies = () => GlobalAllProxy.getInstance();
 const friends = () => proxies().friendProxy;
@@ -24,28 +23,6 @@ const bag = () => proxies().backpackProxy;
 
 /** Answer to an application that accepts it. */
 const ACCEPT = 1;
-
-/** Credits a reply's gains, their notices shown together. */
-function credit(items: readonly ServerItemEntry[] | undefined): void {
-  if (!items?.length) return;
-  bag().addServerItem(items);
-  NewItemFloatVo.showLoopInfo();
-}
-
-function send(command: string, payload?: unknown): void {
-  EventBus.sendMessage(command, payload);
-}
-
-function sectionOf<T extends object>(vo: NetBufVO): T | null {
-  const s = vo.returnParams;
-  return s && typeof s === 'object' && !Array.isArray(s) ? (s as T) : null;
-}
-
-/** A count as the wire's proto2 defaults read it: absent or unreadable is 0. */
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
 
 function float(key: string): void {
   FLOAT.NShowPutong([textForm(Language.ins.get(key))]);
