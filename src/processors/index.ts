@@ -26,3 +26,6 @@ import './careerRaceProcessors';
 import './guildProcessors';
 import './guildWarProcessors';
 import './socialProcessors';
+import './clubNameProcessors';
+import './shareProcessors';
+import './guideProcessors';

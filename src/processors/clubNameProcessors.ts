@@ -1,0 +1,62 @@
+// Replies of renaming the club and changing its logo: the new name or logo goes into the
+// account record, the Gems the server names are taken and the change is counted for the price
+// ladder of the next one.
+import { PFAll } from '../channels/PFAll';
+import { TDGATool } from '../channels/TDGATool';
+import { textForm } from '../config/BaseVO';
+import { BufRequests } from '../net/BufRequests';
+import type { NetBufVO } from '../net/NetBufVO';
+import { registerProcessorClasses } from '../net/processorClasses';
+import { FormatString } from '../shell/FormatString';
+import { GameCommands } from '../shell/GameCommands';
+import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
+import { ProcessorBase } from '../shell/ProcessorBase';
+import { report_type } from '../shell/enums';
+import { FLOAT } from '../ui/FLOAT';
+import { closeWindow, has, proxies, sectionOf, send, spendDiamonds } from './replyKit';
+
+export class NetBModifyNameResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.SETTING_MODIFY_NAME;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    const player = proxies().playerProxy;
+    closeWindow(GlobalViewIDEnum.pType_setup_name);
+    if (has(section, 'name')) player.playerinfo.club_name = textForm(section?.name);
+    spendDiamonds(section?.cost);
+    player.modifyNameNum += 1;
+    send(GameCommands.MY_INFO_CHANGW);
+    FLOAT.NShowPutong([FormatString.formatKey('setup_tip1')]);
+    PFAll.ReportLog(report_type.rolenamechange);
+    TDGATool.setAccountName(textForm(player.playerinfo.club_name));
+  }
+}
+
+export class NetBModifyLogoResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.SETTING_MODIFY_LOGO;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    const player = proxies().playerProxy;
+    closeWindow(GlobalViewIDEnum.pType_setup_logo);
+    spendDiamonds(section?.cost);
+    if (has(section, 'logo')) {
+      const logo = textForm(section?.logo);
+      player.playerinfo.logo = logo;
+      player.playerinfo.addownLogo(logo);
+    }
+    player.modifyLogoNum += 1;
+    send(GameCommands.MY_INFO_CHANGW);
+    send(GameCommands.CLUB_LOGO_CHANGE);
+    FLOAT.NShowPutong([FormatString.formatKey('setup_tip2')]);
+  }
+}
+
+registerProcessorClasses({
+  NetBModifyNameResponse: NetBModifyNameResponse,
+  NetBModifyLogoResponse: NetBModifyLogoResponse,
+});

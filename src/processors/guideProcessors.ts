@@ -1,0 +1,52 @@
+// Replies of the new-player guide (a saved step, the guide's gift) and of the VIP special gift.
+import { BufRequests } from '../net/BufRequests';
+import type { NetBufVO } from '../net/NetBufVO';
+import { registerProcessorClasses } from '../net/processorClasses';
+import { GameCommands } from '../shell/GameCommands';
+import { ProcessorBase } from '../shell/ProcessorBase';
+import { guide_type } from '../shell/enums';
+import { creditTogether, num, proxies, requestNum, sectionOf, send } from './replyKit';
+
+/** A saved guide step: the request says which guide and step, the reply only confirms it. */
+export class NetBNoviceGuideResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.NOVICE_GUIDE;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const guide = requestNum(vo, 'guide');
+    // Without its request there is no step to mark.
+    if (guide === null) return;
+    const guides = proxies().guideProxy;
+    if (requestNum(vo, 'type') === guide_type.type_force) guides.curGuideId = guide;
+    else guides.addGuideNovice(guide);
+  }
+}
+
+export class NetBleadGiftResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.User_Lead;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    if (section) creditTogether(section.item);
+  }
+}
+
+export class NetBVipSpecialGiftResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.User_ReceiveVipSpecialGift;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    if (section && num(section.status) !== 0) send(GameCommands.VipSpecialGiftMoney, section);
+  }
+}
+
+registerProcessorClasses({
+  NetBNoviceGuideResponse: NetBNoviceGuideResponse,
+  NetBleadGiftResponse: NetBleadGiftResponse,
+  NetBVipSpecialGiftResponse: NetBVipSpecialGiftResponse,
+});

@@ -1,0 +1,203 @@
+// Replies of sharing: a reported share and its reward dialog, the sharing record, channel gift
+// ids, the weekly share and invite rewards and the sharing-event rewards.
+import { Language } from '../config/Language';
+import { ParamLoader } from '../config/ParamLoader';
+import { textForm } from '../config/BaseVO';
+import { timeout } from '../engine';
+import { BufRequests } from '../net/BufRequests';
+import type { NetBufVO } from '../net/NetBufVO';
+import { registerProcessorClasses } from '../net/processorClasses';
+import { GameCommands } from '../shell/GameCommands';
+import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
+import { PanelDM } from '../shell/PanelDM';
+import { ProcessorBase } from '../shell/ProcessorBase';
+import { share_type } from '../shell/enums';
+import { ShareGetGifViewOpenVo } from '../shell/records/ShareGetGifViewOpenVo';
+import { SWeeklyShare, type SInviteUserInfo } from '../state/records/SWeeklyShare';
+import type { ServerItemEntry } from '../state/records/SeverItemVO';
+import { AlertVO } from '../ui/AlertVO';
+import { JAlert } from '../ui/JAlert';
+import { creditTogether, itemsOf, listOf, num, proxies, requestNum, sectionOf, send } from './replyKit';
+
+/** The daily share's cooling time when the parameter table gives none (the shipped value). */
+const SHARE_DAILY_CD_SHIPPED = 1800;
+/** A desktop save refreshes the top buttons only after the save has settled. */
+const DESKTOP_TOPBTN_DELAY_MS = 3000;
+
+function dailyShareCooling(): number {
+  const v = Number((ParamLoader.instance as unknown as Record<string, unknown>).ShareDailyCd);
+  return Number.isFinite(v) ? v : SHARE_DAILY_CD_SHIPPED;
+}
+
+/** Follows and ratings are rewarded elsewhere: no dialog here. */
+function showsDialog(kind: number | null): boolean {
+  return kind !== share_type.type_follow && kind !== share_type.type_evaluate;
+}
+
+function text(key: string): string {
+  return textForm(Language.ins.get(key));
+}
+
+export class NetBShareResponse extends ProcessorBase {
+  /** The reward of the newest share whose dialog is still open. */
+  rewardarr: ServerItemEntry[] | null = null;
+
+  override getCmd(): number {
+    return BufRequests.Secretary_Share;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    const kind = requestNum(vo, 'id');
+
+    if (requestNum(vo, 'state') === 1) {
+      const items = itemsOf(section?.item);
+      if (items.length > 0) {
+        this.rewardarr = items;
+        if (showsDialog(kind)) this.rewardDialog(items, kind === share_type.type_desktop ? 'pf_tip15' : 'pf_tip5');
+      } else if (showsDialog(kind)) {
+        JAlert.showinfostr(text('pf_tip5'), text('title_tishi'), null, null, false);
+      }
+    }
+
+    if (kind !== null) this.countShare(kind);
+
+    if (kind === share_type.type_desktop) timeout(() => send(GameCommands.MAIN_TOPBTN_CHANGE), DESKTOP_TOPBTN_DELAY_MS);
+    else send(GameCommands.MAIN_TOPBTN_CHANGE);
+    send(GameCommands.SHARE_SUCCESS, kind);
+    send(GameCommands.TIP_MC_CHANGE);
+  }
+
+  /**
+   * Each dialog pays the reward of its own share, once, whichever of confirm and close the
+   * player uses: two dialogs open at once pay each share's reward and neither twice.
+   */
+  private rewardDialog(items: ServerItemEntry[], key: string): void {
+    let paid = false;
+    const pay = (): void => {
+      if (paid) return;
+      paid = true;
+      if (this.rewardarr === items) this.rewardarr = null;
+      creditTogether(items);
+    };
+    const alert = new AlertVO();
+    alert.info = text(key);
+    alert.showCancel = false;
+    JAlert.show(alert, text('title_tishi'), pay, this, pay);
+  }
+
+  private countShare(kind: number): void {
+    const player = proxies().playerProxy;
+    if (kind !== share_type.type_shareevery) {
+      player.addShareTime(kind, 1);
+      return;
+    }
+    const daily = player.weeklyshare?.dailyShare;
+    if (!daily) return;
+    if (num(daily.coolingTime) <= 0) player.addShareTime(kind, 1);
+    daily.coolingTime = dailyShareCooling();
+  }
+}
+
+export class NetBShareInitResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Share_Init;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    if (!section) return;
+    const record = new SWeeklyShare();
+    record.objectToThis(section);
+    proxies().playerProxy.weeklyshare = record;
+  }
+}
+
+export class NetBGameGiftResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Share_GameGift;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    const items = itemsOf(section?.item);
+    if (items.length > 0) proxies().backpackProxy.addServerItem(items, false, false);
+    const open = new ShareGetGifViewOpenVo(requestNum(vo, 'itemId') ?? 0, num(section?.status));
+    PanelDM.getIns().goWindow([GlobalViewIDEnum.pType_pf_getgif], open);
+  }
+}
+
+export class NetBShareWeekResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Share_InviteWeek;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    if (section) {
+      creditTogether(section.item);
+      const week = proxies().playerProxy.weeklyshare?.weekShare;
+      const type = num(section.type);
+      if (week && type === 1) week.shareStatus = 2;
+      else if (week && type === 2) week.inviteStatus = 2;
+    }
+    send(GameCommands.SHARE_REWAED);
+    send(GameCommands.TIP_MC_CHANGE);
+  }
+}
+
+/** Sharing-event reward kinds of the rewards reply. */
+const REWARD_MAGNATE = 1;
+const REWARD_INVITE_LEVEL = 2;
+const REWARD_LOGIN = 3;
+const REWARD_FREE_SLOT = 4;
+
+export class NetBShareRewardsResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.Share_ShareRewards;
+  }
+
+  override execute(vo: NetBufVO): void {
+    const section = sectionOf(vo);
+    if (section) {
+      const record = proxies().playerProxy.weeklyshare;
+      const type = num(section.type);
+      const position = num(section.position);
+      const param = num(section.param);
+      const magnate = record?.magnate;
+      const daily = record?.dailyShare;
+      if (type === REWARD_MAGNATE && magnate) {
+        const grades = (magnate.receiveGrade ??= []);
+        if (!grades.some((g) => num(g) === param)) grades.push(param);
+      } else if (type === REWARD_INVITE_LEVEL && daily) {
+        for (const invite of listOf<SInviteUserInfo>(daily.invites)) {
+          if (num(invite.index) !== position) continue;
+          const got = (invite.receiveLists ??= []);
+          if (!got.some((g) => num(g) === param)) got.push(param);
+        }
+      } else if (type === REWARD_LOGIN && daily) {
+        daily.loginReward = 2;
+        daily.remainder = num(daily.remainder) - 1;
+      } else if (type === REWARD_FREE_SLOT && daily) {
+        for (const invite of listOf<SInviteUserInfo>(daily.invites)) {
+          if (num(invite.index) !== position) continue;
+          // A slot without a logo is an empty slot.
+          invite.logo = null;
+          invite.name = '';
+        }
+      }
+      // One notice per item, each shown at once.
+      proxies().backpackProxy.addServerItem(itemsOf(section.item), false, true);
+    }
+    send(GameCommands.SHARE_EVERY_AWARD);
+    send(GameCommands.TIP_MC_CHANGE);
+  }
+}
+
+registerProcessorClasses({
+  NetBShareResponse: NetBShareResponse,
+  NetBShareInitResponse: NetBShareInitResponse,
+  NetBGameGiftResponse: NetBGameGiftResponse,
+  NetBShareWeekResponse: NetBShareWeekResponse,
+  NetBShareRewardsResponse: NetBShareRewardsResponse,
+});
