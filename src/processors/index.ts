@@ -29,3 +29,6 @@ import './socialProcessors';
 import './clubNameProcessors';
 import './shareProcessors';
 import './guideProcessors';
+import './squadProcessors';
+import './trainingProcessors';
+import './scoutProcessors';
