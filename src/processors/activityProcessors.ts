@@ -11,7 +11,8 @@ import { GlobalEnum } from '../shell/GlobalEnum';
 import { ProcessorBase } from '../shell/ProcessorBase';
 import { SPanicItemList, type SActivity, type SLevelInit } from '../state/records/SActivity';
 import { FLOAT } from '../ui/FLOAT';
-import { itemsOf, listOf, num, proxies, requestNum, sectionOf, send } from './replyKit';
+import { itemsOf, listOf, proxies, requestNum, sectionOf, send } from './replyKit';
+import { num } from '../shell/util/values';
 
 const activities = () => proxies().activityProxy;
 

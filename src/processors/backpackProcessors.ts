@@ -13,7 +13,8 @@ import type { SquadPlayer } from '../state/PlayerProxy';
 import { SResponsePlayer } from '../state/records/SResponsePlayer';
 import { SynthComVO } from '../state/records/SynthComVO';
 import { FLOAT } from '../ui/FLOAT';
-import { closeWindow, itemsOf, messageOf, num, proxies, requestNum, sectionOf, send } from './replyKit';
+import { closeWindow, itemsOf, messageOf, proxies, requestNum, sectionOf, send } from './replyKit';
+import { num } from '../shell/util/values';
 
 const bag = () => proxies().backpackProxy;
 

@@ -11,7 +11,8 @@ import type { FriendInvite } from '../state/PlayerProxy';
 import type { SEnterBuild } from '../state/records/clubRecords';
 import { SInitFriendResponse, SSeeFriendsClubResponse, SVisitFriendsResponse } from '../state/records/friendClubRecords';
 import { clubRecord } from '../state/records/SClubResponseVO';
-import { listOf, messageOf, num, proxies, requestNum, sectionOf, send } from './replyKit';
+import { listOf, messageOf, proxies, requestNum, sectionOf, send } from './replyKit';
+import { num } from '../shell/util/values';
 
 const player = () => proxies().playerProxy;
 

@@ -7,7 +7,8 @@ import { EventBus } from '../shell/EventBus';
 import { GameCommands } from '../shell/GameCommands';
 import { ProcessorBase } from '../shell/ProcessorBase';
 import type { CareerInitData, CareerStageEntry } from '../state/records/SCareerInit';
-import { num, proxies, requestNum, sectionOf } from './replyKit';
+import { proxies, requestNum, sectionOf } from './replyKit';
+import { num } from '../shell/util/values';
 
 const fight = () => proxies().fightProxy;
 

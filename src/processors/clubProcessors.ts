@@ -15,7 +15,8 @@ import { panelmc_type, stafftype } from '../shell/enums';
 import { buildshar } from '../shell/util/sharing';
 import { FLOAT } from '../ui/FLOAT';
 import { SClubResponseVO, clubRecord } from '../state/records/SClubResponseVO';
-import { closeWindow, itemsOf, nowText, num, proxies, requestNum, sectionOf, send, takeCost } from './replyKit';
+import { closeWindow, itemsOf, nowText, proxies, requestNum, sectionOf, send, takeCost } from './replyKit';
+import { num } from '../shell/util/values';
 
 /** The club record. */
 export class NetBClubResponse extends ProcessorBase {

@@ -10,7 +10,8 @@ import { ProcessorBase } from '../shell/ProcessorBase';
 import { panelmc_type } from '../shell/enums';
 import { FLOAT } from '../ui/FLOAT';
 import type { SCoachInfo } from '../state/records/SCoachData';
-import { itemsOf, listOf, messageOf, num, proxies, requestNum, sectionOf, send } from './replyKit';
+import { itemsOf, listOf, messageOf, proxies, requestNum, sectionOf, send } from './replyKit';
+import { num } from '../shell/util/values';
 
 const coaches = () => proxies().playerProxy.coachdata;
 const bag = () => proxies().backpackProxy;

@@ -12,13 +12,9 @@ import { sameId } from '../state/records/modeValues';
 import { SDailyResponse } from '../state/records/SDailyResponse';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { FLOAT } from '../ui/FLOAT';
+import { num } from '../shell/util/values';
 
 const proxies = () => GlobalAllProxy.getInstance();
-
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
 
 export class NetBDailyResponse extends ProcessorBase {
   override getCmd(): number {

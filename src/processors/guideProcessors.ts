@@ -5,7 +5,8 @@ import { registerProcessorClasses } from '../net/processorClasses';
 import { GameCommands } from '../shell/GameCommands';
 import { ProcessorBase } from '../shell/ProcessorBase';
 import { guide_type } from '../shell/enums';
-import { creditTogether, num, proxies, requestNum, sectionOf, send } from './replyKit';
+import { creditTogether, proxies, requestNum, sectionOf, send } from './replyKit';
+import { num } from '../shell/util/values';
 
 /** A saved guide step: the request says which guide and step, the reply only confirms it. */
 export class NetBNoviceGuideResponse extends ProcessorBase {

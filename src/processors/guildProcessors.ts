@@ -6,12 +6,12 @@ import { PFAll } from '../channels/PFAll';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
-import { creditTogether as credit, num, sectionOf, send } from './replyKit';
+import { creditTogether as credit, sectionOf, send } from './replyKit';
+import { num, sameId } from '../shell/util/values';
 import { GameCommands } from '../shell/GameCommands';
 import { GlobalEnum } from '../shell/GlobalEnum';
 import { ProcessorBase } from '../shell/ProcessorBase';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { sameFid } from '../state/records/friendClubRecords';
 import type { GuildCopyInitData } from '../state/records/guildRecords';
 import { SGuild, type GuildLog, type GuildMember, type GuildRedPacket, type GuildRedPacketRecord, type SGuildData, type SGuildState } from '../state/records/SGuild';
 import type { SGuildInfoData } from '../state/records/SGuildInfo';
@@ -46,7 +46,7 @@ function guildData(): SGuildData | null {
 
 /** Every member entry of this uid gets the post. */
 function setPostOf(list: GuildMember[] | null, uid: unknown, post: number): void {
-  for (const m of list ?? []) if (m && sameFid(m.uid, uid)) m.position = post;
+  for (const m of list ?? []) if (m && sameId(m.uid, uid)) m.position = post;
 }
 
 /** The guild's combat power follows a push, unless the held total is 0 (not yet known). */
@@ -227,11 +227,11 @@ export class NetBNotifyModifyFighting extends ProcessorBase {
       case 3:
         if (!s.member) break;
         if (!g.GuildMemberApplyLists) g.GuildMemberApplyLists = [s.member];
-        else if (!g.GuildMemberApplyLists.some((m) => m && sameFid(m.uid, s.fid))) g.GuildMemberApplyLists.push(s.member);
+        else if (!g.GuildMemberApplyLists.some((m) => m && sameId(m.uid, s.fid))) g.GuildMemberApplyLists.push(s.member);
         break;
       case 4: {
         const list = g.GuildMemberList;
-        const at = list ? list.findIndex((m) => m && sameFid(m.uid, s.fid)) : -1;
+        const at = list ? list.findIndex((m) => m && sameId(m.uid, s.fid)) : -1;
         if (list && at >= 0) list.splice(at, 1);
         updatePower(s.fighting);
         break;
@@ -248,8 +248,8 @@ export class NetBNotifyModifyFighting extends ProcessorBase {
         setPostOf(g.GuildMemberList, s.chairman, POST.chairman);
         // Every member hears of the hand-over; only the two concerned change post.
         if (held.data) {
-          if (sameFid(s.chairman, me)) held.data.position = POST.chairman;
-          else if (sameFid(s.fid, me)) held.data.position = POST.vice;
+          if (sameId(s.chairman, me)) held.data.position = POST.chairman;
+          else if (sameId(s.fid, me)) held.data.position = POST.vice;
         }
         break;
       case 8:
@@ -286,7 +286,7 @@ export class NetBGuildMemberApplyLists extends ProcessorBase {
       if (!held) g.GuildMemberApplyLists = incoming;
       else {
         for (const m of incoming) {
-          if (m && !held.some((h) => h && sameFid(h.uid, m.uid))) held.push(m);
+          if (m && !held.some((h) => h && sameId(h.uid, m.uid))) held.push(m);
         }
       }
     }
@@ -304,7 +304,7 @@ export class NetBGuildReplyResponse extends ProcessorBase {
     const g = guild();
     const applicants = g.GuildMemberApplyLists;
     if (section && applicants) {
-      const at = applicants.findIndex((m) => m && sameFid(m.uid, section.fid));
+      const at = applicants.findIndex((m) => m && sameId(m.uid, section.fid));
       if (at >= 0) {
         const entry = applicants[at]!;
         if (num(section.type) === 0) {
@@ -331,7 +331,7 @@ export class NetBGuildManagementResponse extends ProcessorBase {
     const section = sectionOf<{ type?: number; fid?: string }>(vo);
     const list = guild().GuildMemberList;
     if (section && list) {
-      const at = list.findIndex((m) => m && sameFid(m.uid, section.fid));
+      const at = list.findIndex((m) => m && sameId(m.uid, section.fid));
       const entry = at >= 0 ? list[at] : undefined;
       if (entry) {
         switch (num(section.type)) {
@@ -345,7 +345,7 @@ export class NetBGuildManagementResponse extends ProcessorBase {
             entry.position = POST.chairman;
             const data = guildData();
             if (data) data.position = POST.vice;
-            const mine = list.find((m) => m && sameFid(m.uid, myUid()));
+            const mine = list.find((m) => m && sameId(m.uid, myUid()));
             if (mine) mine.position = POST.vice;
             break;
           }
@@ -392,7 +392,7 @@ export class NetBGuildDonateResponse extends ProcessorBase {
       const flag = normal ? 'general' : 'magnate';
       data[flag] = 1;
       // The own entry shows today's donation too, also in a guild of one.
-      for (const m of guild().GuildMemberList ?? []) if (m && sameFid(m.uid, myUid())) m[flag] = 1;
+      for (const m of guild().GuildMemberList ?? []) if (m && sameId(m.uid, myUid())) m[flag] = 1;
       spend(normal ? GlobalEnum.itemid_coin : GlobalEnum.itemid_ug, section.cost);
       credit(section.item);
     }

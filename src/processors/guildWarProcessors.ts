@@ -6,7 +6,8 @@ import { Language } from '../config/Language';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
-import { creditTogether as credit, num, sectionOf, send } from './replyKit';
+import { creditTogether as credit, sectionOf, send } from './replyKit';
+import { num, sameId } from '../shell/util/values';
 import { FormatString } from '../shell/FormatString';
 import { GameComUtil } from '../shell/GameComUtil';
 import { GameCommands } from '../shell/GameCommands';
@@ -17,7 +18,6 @@ import { ProcessorBase } from '../shell/ProcessorBase';
 import { guild_war_status } from '../shell/enums';
 import type { ViewClass } from '../shell/viewTypes';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { sameFid } from '../state/records/friendClubRecords';
 import type {
   GuildPlayerData,
   GuildReport,
@@ -145,7 +145,7 @@ export class NetBCrossGuildBattleResponse extends ProcessorBase {
         hitSlots(war.otherPlayerData, s.defLocation, s.defHp);
         if (war.crossGuildReportAll && s.crossGuildReport) war.crossGuildReportAll.push(s.crossGuildReport);
       } else if (type === 2) {
-        if (sameFid(myUid(), s.defUid)) war.myGuildScore = num(war.myGuildScore) + num(s.defUserAddScore);
+        if (sameId(myUid(), s.defUid)) war.myGuildScore = num(war.myGuildScore) + num(s.defUserAddScore);
         setScore(war.otherGuild, s.addScore);
         setScore(war.ourGuild, s.defGuildScore);
         hitSlots(war.myPlayerData, s.defLocation, s.defHp);
@@ -209,7 +209,7 @@ export class NetBGuildOtherPushResponse extends ProcessorBase {
       case 5: {
         if (!given(s.param1) || !given(s.param2)) break;
         // The player's own fight already moved the scores through the fight push.
-        if (!sameFid(s.uid, myUid()) && war && num(war.status) === guild_war_status.war) {
+        if (!sameId(s.uid, myUid()) && war && num(war.status) === guild_war_status.war) {
           const side = num(s.param3);
           if (side === 1) setScore(war.ourGuild, s.param2);
           else if (side === 2) setScore(war.otherGuild, s.param2);

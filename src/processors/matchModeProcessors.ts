@@ -17,7 +17,8 @@ import type { OfflineAward } from '../state/GameProxy';
 import { SFriendResponseVO, type SFriendOpponents } from '../state/records/SFriendResponseVO';
 import { SGroupResponse, type GroupWeekRankData } from '../state/records/SGroupResponse';
 import { SStartBeforeGameResponse } from '../state/records/SStartBeforeGameResponse';
-import { creditTogether, has, listOf, num, proxies, requestNum, sectionOf, spendDiamonds } from './replyKit';
+import { creditTogether, has, listOf, proxies, requestNum, sectionOf, spendDiamonds } from './replyKit';
+import { num } from '../shell/util/values';
 
 /** Diamonds the win-streak card costs when the parameter table does not say. */
 const WIN_CARD_PRICE = 20;

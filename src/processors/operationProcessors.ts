@@ -17,7 +17,8 @@ import type {
 import { listOf as recordList } from '../state/records/operationRecords';
 import type { SOperation } from '../state/records/SOperation';
 import { FLOAT } from '../ui/FLOAT';
-import { itemsOf, listOf, num, proxies, requestNum, sectionOf, send } from './replyKit';
+import { itemsOf, listOf, proxies, requestNum, sectionOf, send } from './replyKit';
+import { num } from '../shell/util/values';
 
 const operation = () => proxies().operationProxy;
 const loginPush = (): SOperation | null => operation().operateActivityLoginPush;

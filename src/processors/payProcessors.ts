@@ -11,7 +11,8 @@ import { GameCommands } from '../shell/GameCommands';
 import { GlobalEnum } from '../shell/GlobalEnum';
 import { ProcessorBase } from '../shell/ProcessorBase';
 import { FLOAT } from '../ui/FLOAT';
-import { itemsOf, listOf, num, proxies, sectionOf, send } from './replyKit';
+import { itemsOf, listOf, proxies, sectionOf, send } from './replyKit';
+import { num } from '../shell/util/values';
 
 /** Month-card days as the notice names them, and the card each one feeds. */
 const MONTH_CARDS: ReadonlyMap<number, { index: number; days: (held: number) => number }> = new Map([

@@ -9,7 +9,8 @@ import { ProcessorBase } from '../shell/ProcessorBase';
 import type { QualifyingChallenge } from '../state/FightProxy';
 import { SQualifyingInitResponse, type QualifyingRankData, type SRivalData } from '../state/records/SQualifyingInitResponse';
 import { SUserCrossResponse, type CrossLevelRewardData } from '../state/records/SUserCrossResponse';
-import { creditTogether, has, listOf, num, proxies, sectionOf, spendDiamonds } from './replyKit';
+import { creditTogether, has, listOf, proxies, sectionOf, spendDiamonds } from './replyKit';
+import { num } from '../shell/util/values';
 
 const fight = () => proxies().fightProxy;
 

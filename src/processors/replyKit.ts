@@ -12,6 +12,7 @@ import { getItemVoArr } from '../shell/util/items';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { NewItemFloatVo } from '../ui/NewItemFloatVo';
+import { num } from '../shell/util/values';
 
 export const proxies = () => GlobalAllProxy.getInstance();
 
@@ -34,12 +35,6 @@ export function listOf<T = NetParams>(v: unknown): T[] {
 /** An item list of a reply. */
 export function itemsOf(v: unknown): ServerItemEntry[] {
   return listOf<ServerItemEntry>(v);
-}
-
-/** A number of the section; absent or unreadable counts as 0. */
-export function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
 }
 
 /** Whether a section carries a field at all (an optional field the server left out does not). */

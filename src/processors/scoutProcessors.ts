@@ -25,7 +25,8 @@ import { SResponsePlayer } from '../state/records/SResponsePlayer';
 import { SScoutMarket } from '../state/records/SScoutMarket';
 import { SScoutInitResponseVO, type SScoutInfos, type SScoutPlayer } from '../state/records/SScoutInitResponseVO';
 import { FLOAT } from '../ui/FLOAT';
-import { closeWindow, itemsOf, listOf, messageOf, nowText, num, proxies, requestNum, sectionOf, send, takeCost } from './replyKit';
+import { closeWindow, itemsOf, listOf, messageOf, nowText, proxies, requestNum, sectionOf, send, takeCost } from './replyKit';
+import { num } from '../shell/util/values';
 
 const squad = () => proxies().playerProxy;
 const bag = () => proxies().backpackProxy;

@@ -17,7 +17,8 @@ import { SWeeklyShare, type SInviteUserInfo } from '../state/records/SWeeklyShar
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { AlertVO } from '../ui/AlertVO';
 import { JAlert } from '../ui/JAlert';
-import { creditTogether, itemsOf, listOf, num, proxies, requestNum, sectionOf, send } from './replyKit';
+import { creditTogether, itemsOf, listOf, proxies, requestNum, sectionOf, send } from './replyKit';
+import { num } from '../shell/util/values';
 
 /** The daily share's cooling time when the parameter table gives none (the shipped value). */
 const SHARE_DAILY_CD_SHIPPED = 1800;

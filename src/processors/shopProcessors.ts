@@ -11,7 +11,8 @@ import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
 import { ProcessorBase } from '../shell/ProcessorBase';
 import type { SUserItem } from '../state/records/SUserItem';
 import { FLOAT } from '../ui/FLOAT';
-import { closeWindow, itemsOf, listOf, num, proxies, requestNum, sectionOf, send } from './replyKit';
+import { closeWindow, itemsOf, listOf, proxies, requestNum, sectionOf, send } from './replyKit';
+import { num } from '../shell/util/values';
 
 export class NetBStoreInitResponse extends ProcessorBase {
   override getCmd(): number {

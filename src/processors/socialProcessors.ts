@@ -5,7 +5,8 @@ import { ParamLoader } from '../config/ParamLoader';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
-import { creditTogether as credit, num, sectionOf, send } from './replyKit';
+import { creditTogether as credit, sectionOf, send } from './replyKit';
+import { num, sameId } from '../shell/util/values';
 import { GameCommands } from '../shell/GameCommands';
 import { GlobalEnum } from '../shell/GlobalEnum';
 import { ProcessorBase } from '../shell/ProcessorBase';
@@ -13,7 +14,6 @@ import { chatType } from '../shell/enums';
 import type { FriendEntry } from '../state/FriendProxy';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import type { ChatLine } from '../state/records/chatRecords';
-import { sameFid } from '../state/records/friendClubRecords';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { FLOAT } from '../ui/FLOAT';
 
@@ -30,13 +30,13 @@ function float(key: string): void {
 
 /** Sets a flag on every entry of the list with this id. */
 function markEntries(list: FriendEntry[] | null, fid: unknown, flag: 'is_give' | 'is_get' | 'apply'): void {
-  for (const f of list ?? []) if (f && sameFid(f.fid, fid)) f[flag] = 1;
+  for (const f of list ?? []) if (f && sameId(f.fid, fid)) f[flag] = 1;
 }
 
 /** Removes every entry of the list with this id. */
 function removeEntries(list: FriendEntry[] | null, fid: unknown): void {
   if (!list) return;
-  for (let i = list.length - 1; i >= 0; i--) if (list[i] && sameFid(list[i]!.fid, fid)) list.splice(i, 1);
+  for (let i = list.length - 1; i >= 0; i--) if (list[i] && sameId(list[i]!.fid, fid)) list.splice(i, 1);
 }
 
 /**
@@ -136,7 +136,7 @@ export class NetBUserFriendApplyActionResponse extends ProcessorBase {
       const accepted = num(vo.sendParams.type) === ACCEPT;
       for (let i = asks.length - 1; i >= 0; i--) {
         const entry = asks[i];
-        if (!entry || !sameFid(entry.fid, vo.sendParams.fid)) continue;
+        if (!entry || !sameId(entry.fid, vo.sendParams.fid)) continue;
         asks.splice(i, 1);
         if (!accepted) continue;
         entry.is_exist_get = num(section?.is_exist_get);
@@ -191,7 +191,7 @@ export class NetBOneKeyResponse extends ProcessorBase {
     const f = friends();
     const list = f.friendList;
     if (list) {
-      const isServed = (entry: FriendEntry) => served.some((id) => sameFid(entry.fid, id));
+      const isServed = (entry: FriendEntry) => served.some((id) => sameId(entry.fid, id));
       const type = num(section!.type);
       if (type === 1) {
         for (const e of list) if (e && isServed(e)) e.is_give = 1;
@@ -218,7 +218,7 @@ export class NetBUserFriendMsg extends ProcessorBase {
     const infos = section?.infos;
     if (infos) {
       const f = friends();
-      const listed = (list: FriendEntry[]) => list.some((e) => e && sameFid(e.fid, infos.fid));
+      const listed = (list: FriendEntry[]) => list.some((e) => e && sameId(e.fid, infos.fid));
       switch (num(section!.type)) {
         case 1:
           if (f.askList && !listed(f.askList)) f.askList.push(infos);

@@ -12,7 +12,8 @@ import { ProcessorBase } from '../shell/ProcessorBase';
 import { panelmc_type } from '../shell/enums';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { FLOAT } from '../ui/FLOAT';
-import { closeWindow, creditTogether, itemsOf, listOf, num, proxies, requestNum, sectionOf, send } from './replyKit';
+import { closeWindow, creditTogether, itemsOf, listOf, proxies, requestNum, sectionOf, send } from './replyKit';
+import { num } from '../shell/util/values';
 
 const squad = () => proxies().playerProxy;
 const bag = () => proxies().backpackProxy;

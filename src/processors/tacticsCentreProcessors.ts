@@ -12,7 +12,8 @@ import { ProcessorBase } from '../shell/ProcessorBase';
 import { SoundMgr } from '../shell/SoundMgr';
 import { panelmc_type, stafftype } from '../shell/enums';
 import { STCResponseVO } from '../state/records/STCResponseVO';
-import { nowText, num, proxies, requestNum, sectionOf, send, takeCost } from './replyKit';
+import { nowText, proxies, requestNum, sectionOf, send, takeCost } from './replyKit';
+import { num } from '../shell/util/values';
 
 const centre = () => proxies().playerProxy.tacticsData;
 

@@ -13,7 +13,8 @@ import { SoundMgr } from '../shell/SoundMgr';
 import { panelmc_type, stafftype } from '../shell/enums';
 import { SScienceInitResponseVO } from '../state/records/SScienceInitResponseVO';
 import { ScienceBooks } from '../state/records/ScienceBooks';
-import { listOf, nowText, num, proxies, requestNum, sectionOf, send, takeCost } from './replyKit';
+import { listOf, nowText, proxies, requestNum, sectionOf, send, takeCost } from './replyKit';
+import { num } from '../shell/util/values';
 
 const lab = () => proxies().playerProxy.scienceData;
 const bag = () => proxies().backpackProxy;

@@ -15,7 +15,8 @@ import { ComItemGroupVo } from '../shell/records/ComItemGroupVo';
 import { getItemVoArr } from '../shell/util/items';
 import { SBabelInitResponse, type BabelLoungeItem } from '../state/records/SBabelInitResponse';
 import type { SBabelRankResponse } from '../state/records/sectionRecords';
-import { closeWindow, creditTogether, listOf, num, proxies, requestNum, sectionOf } from './replyKit';
+import { closeWindow, creditTogether, listOf, proxies, requestNum, sectionOf } from './replyKit';
+import { num } from '../shell/util/values';
 
 const fight = () => proxies().fightProxy;
 

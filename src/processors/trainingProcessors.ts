@@ -20,7 +20,8 @@ import { panelmc_type, playertrait } from '../shell/enums';
 import type { SquadPlayer } from '../state/PlayerProxy';
 import { SRSpTrainEquip } from '../state/records/footballerRecords';
 import { FLOAT } from '../ui/FLOAT';
-import { closeWindow, has, itemsOf, num, proxies, requestNum, sectionOf, send, takeCost } from './replyKit';
+import { closeWindow, has, itemsOf, proxies, requestNum, sectionOf, send, takeCost } from './replyKit';
+import { num } from '../shell/util/values';
 
 const squad = () => proxies().playerProxy;
 const account = () => proxies().playerProxy.playerinfo;

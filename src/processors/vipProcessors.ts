@@ -7,7 +7,8 @@ import { GameCommands } from '../shell/GameCommands';
 import { GlobalEnum } from '../shell/GlobalEnum';
 import { ProcessorBase } from '../shell/ProcessorBase';
 import { SVipInitResponseVO } from '../state/records/SVipInitResponseVO';
-import { itemsOf, num, proxies, requestNum, sectionOf, send } from './replyKit';
+import { itemsOf, proxies, requestNum, sectionOf, send } from './replyKit';
+import { num } from '../shell/util/values';
 
 const vip = () => proxies().playerProxy.vipData;
 const bag = () => proxies().backpackProxy;

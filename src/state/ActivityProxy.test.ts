@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRecordingNet, type RecordingNet } from '../../test/fixtures/state/recordingNet';
-import { createHeadlessEngine, type Engine } from '../engine/Engine';
-import { ManualWallClock } from '../engine/time/WallClock';
+import type { Engine } from '../engine/Engine';
 import { BufRequests } from '../net/BufRequests';
-import { FightDM } from '../match/FightDM';
 import { EventBus } from '../shell/EventBus';
 import { GameCommands } from '../shell/GameCommands';
 import { Global } from '../shell/Global';
-import { GlobalTimeManager } from '../shell/GlobalTimeManager';
 import { GlobalViewIDEnum as W } from '../shell/GlobalViewIDEnum';
 import { GlobalAllProxy } from './GlobalAllProxy';
+import { tickOnly, type TickingClock } from '../../test/fixtures/state/gameClock';
 import { SActivity } from './records/SActivity';
 
 const NOW = 1_700_000_000;
@@ -122,23 +120,15 @@ describe('daily reset', () => {
 });
 
 describe('one-second tick', () => {
+  let clock: TickingClock;
   let engine: Engine;
 
   beforeEach(() => {
-    engine = createHeadlessEngine({ wall: new ManualWallClock(Date.UTC(2026, 5, 1, 12, 0, 0)) });
-    vi.spyOn(FightDM.getInstance(), 'timeToFight').mockImplementation(() => {});
-    // Only the activity proxy's tick is under test here.
-    for (const p of GlobalAllProxy.getInstance().all) if (p !== activity()) vi.spyOn(p, 'timePlay').mockImplementation(() => {});
-    Global.systemStartTime = Global.systemTimeNum = NOW * 1000;
-    Global.gamestartTime = engine.getTimer();
-    GlobalTimeManager.instance.Init();
+    clock = tickOnly(activity(), NOW);
+    engine = clock.engine;
   });
 
-  afterEach(() => {
-    GlobalTimeManager.reset();
-    FightDM.reset();
-    engine.destroy();
-  });
+  afterEach(() => clock.stop());
 
   it('ends the one-yuan purchase at the first tick at its end, once', () => {
     const p = activity();

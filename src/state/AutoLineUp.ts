@@ -3,6 +3,7 @@
 import { textForm } from '../config/BaseVO';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { ChangeFormaVO } from '../shell/records/ChangeFormaVO';
+import { num } from '../shell/util/values';
 
 /** The goalkeeper's position: once a slot of it has a holder, the later passes leave him there. */
 export const KEEPER_POSITION = 14;
@@ -36,11 +37,6 @@ export interface LineUpFootballer {
 export interface LineUpClub<P extends LineUpFootballer = LineUpFootballer> {
   playerArr: readonly P[];
   tacticsData: { formid?: number | string; getFormeLevel?(formId: number): number } | null;
-}
-
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
 }
 
 const sameId = (a: unknown, b: unknown): boolean => a !== null && a !== undefined && b !== null && b !== undefined && Number(a) === Number(b);

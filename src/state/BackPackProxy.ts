@@ -13,6 +13,7 @@ import type { HeroPicVo } from './HeroPicVo';
 import type { PlayerProxy } from './PlayerProxy';
 import { SeverItemVO, type ServerItemEntry } from './records/SeverItemVO';
 import { SUserItem } from './records/SUserItem';
+import { num } from '../shell/util/values';
 
 /** What the add-item operation reports back: set when a purple or better card changed in a batch. */
 export interface AddItemResult {
@@ -61,12 +62,6 @@ interface GuildSide {
 const proxies = () => GlobalAllProxy.getInstance();
 const playerSide = () => proxies().playerProxy as PlayerProxy & PlayerSide;
 const account = () => proxies().playerProxy.playerinfo;
-
-/** A number read from a record field; text and absent values count as they convert, else 0. */
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
 
 function heroCollection(): HeroCollection | null {
   const p = playerSide();

@@ -3,18 +3,15 @@ import { installRecordingNet, type RecordingNet } from '../../test/fixtures/stat
 import { packConfigDir } from '../../tools/config/pack';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { ZipArchive } from '../engine/archive/ZipArchive';
-import { createHeadlessEngine, type Engine } from '../engine/Engine';
-import { ManualWallClock } from '../engine/time/WallClock';
-import { FightDM } from '../match/FightDM';
+import type { Engine } from '../engine/Engine';
 import { BufRequests } from '../net/BufRequests';
 import { EventBus } from '../shell/EventBus';
 import { GameCommands } from '../shell/GameCommands';
-import { Global } from '../shell/Global';
-import { GlobalTimeManager } from '../shell/GlobalTimeManager';
 import { PanelDM } from '../shell/PanelDM';
 import { PanelType } from '../shell/PanelType';
 import { CHAT_MAX, POST_MAX } from './ChatProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
+import { tickOnly, type TickingClock } from '../../test/fixtures/state/gameClock';
 import type { ChatLine } from './records/chatRecords';
 
 // Sample post rows: 1 and 2 leave the system flag alone, 3 has `reddot` set.
@@ -180,21 +177,14 @@ describe('idle seconds of the home chat strip', () => {
   let engine: Engine;
   const NOW = 1_700_000_000;
 
+  let clock: TickingClock;
+
   beforeEach(() => {
-    engine = createHeadlessEngine({ wall: new ManualWallClock(Date.UTC(2026, 5, 1, 12, 0, 0)) });
-    vi.spyOn(FightDM.getInstance(), 'timeToFight').mockImplementation(() => {});
-    for (const p of GlobalAllProxy.getInstance().all) if (p !== chat()) vi.spyOn(p, 'timePlay').mockImplementation(() => {});
-    Global.systemStartTime = Global.systemTimeNum = NOW * 1000;
-    Global.gamestartTime = engine.getTimer();
-    GlobalTimeManager.instance.Init();
+    clock = tickOnly(chat(), NOW);
+    engine = clock.engine;
   });
 
-  afterEach(() => {
-    GlobalTimeManager.reset();
-    FightDM.reset();
-    engine.destroy();
-    Global.systemStartTime = Global.systemTimeNum = Global.gamestartTime = 0;
-  });
+  afterEach(() => clock.stop());
 
   /** The ticks (1-based) on which the strip is told to redraw. */
   function redrawTicks(seconds: number, onTick?: (t: number) => void): number[] {

@@ -2,7 +2,7 @@ import { ParamLoader } from '../config/ParamLoader';
 import { textForm } from '../config/BaseVO';
 import { BufRequests } from '../net/BufRequests';
 import { BaseProxy } from './BaseProxy';
-import { sameFid } from './records/friendClubRecords';
+import { sameId } from '../shell/util/values';
 
 /** A friend, an application or a suggested club, as decoded from the friend replies. */
 export interface FriendEntry {
@@ -47,7 +47,7 @@ export class FriendProxy extends BaseProxy {
   receiveLoveCnt = 0;
 
   getFriendVo(fid: unknown): FriendEntry | null {
-    return this.friendList?.find((f) => f != null && sameFid(f.fid, fid)) ?? null;
+    return this.friendList?.find((f) => f != null && sameId(f.fid, fid)) ?? null;
   }
 
   /** Hearts that can be taken a day. */

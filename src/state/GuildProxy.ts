@@ -28,6 +28,7 @@ import type {
 import type { GuildLog, GuildMember, SGuildData, SGuildState } from './records/SGuild';
 import type { SGuildInfoData } from './records/SGuildInfo';
 import { STechnology } from './records/STechnology';
+import { num, sameId } from '../shell/util/values';
 
 /** Technology page that adds combat power by position group. */
 const PAGE_POWER = 2;
@@ -39,26 +40,6 @@ const ALL_POSITIONS = 2;
 const SHARED_TRAIN_LOCATION = 12;
 /** The training-ground view; incomes float only while it is open. */
 const TRAIN_VIEW = 'vm.GuildWarTrainView';
-
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
-
-const INTEGER_TEXT = /^[+-]?\d+$/;
-
-/**
- * Whether two ids are the same number. Integer texts compare exactly (uids may exceed the
- * precision of a double); an empty id never matches, so an account without a uid owns nothing.
- */
-function sameId(a: unknown, b: unknown): boolean {
-  const x = textForm(a).trim();
-  const y = textForm(b).trim();
-  if (!x || !y) return false;
-  if (INTEGER_TEXT.test(x) && INTEGER_TEXT.test(y)) return BigInt(x) === BigInt(y);
-  const nx = Number(x);
-  return Number.isFinite(nx) && nx === Number(y);
-}
 
 function myUid(): string {
   return GlobalAllProxy.getInstance().playerProxy.playerinfo.uid;

@@ -13,7 +13,6 @@ import {
   SStarStruckResponse,
 } from './records/activityRecords';
 import {
-  num,
   relationOf,
   type ConsumerGiftRecord,
   type DailyOnlineRecord,
@@ -23,6 +22,7 @@ import {
   type StarStruckRecord,
 } from './records/operationRecords';
 import { activityNow } from './records/SActivity';
+import { decimalNum as num } from '../shell/util/values';
 import { isOver, SOperation } from './records/SOperation';
 
 export type { ConsumerGiftRecord } from './records/operationRecords';

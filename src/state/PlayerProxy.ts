@@ -32,6 +32,7 @@ import { SUserItem } from './records/SUserItem';
 import type { SVipInitResponseVO } from './records/SVipInitResponseVO';
 import type { SWeeklyShare } from './records/SWeeklyShare';
 import { HeroInfoViewOpenVO, ShopBuyViewOpenVO, type TrainSpecialTaskRenderVo } from './records/viewOpenData';
+import { num } from '../shell/util/values';
 
 /** What the account record and the tick need of the club record. */
 export interface ClubExpRecord {
@@ -75,11 +76,6 @@ interface OnlineTime {
 const HERO_INFO_CARD_MODE = 2;
 
 const proxies = () => GlobalAllProxy.getInstance();
-
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
 
 /**
  * Ids compare as numbers ("7" is 7), but ids beyond exact integers (64-bit user ids travel as

@@ -13,6 +13,7 @@ import { logoType, panelmc_type, report_type, stafftype, vipaddtype } from '../s
 import { getFightNum, type PowerRecord } from '../shell/util/attributes';
 import { NewItemFloatVo } from '../ui/NewItemFloatVo';
 import { GlobalAllProxy } from './GlobalAllProxy';
+import { num } from '../shell/util/values';
 
 /**
  * Game parameters this record reads, with the values the parameter table ships. A parameter the
@@ -37,12 +38,6 @@ function param(key: keyof typeof PARAMS): number {
 /** The server clock in whole seconds. */
 function nowSeconds(): number {
   return Math.floor(Global.systemTimeNum / 1000);
-}
-
-/** A count as a number; text, absent and unreadable values count as 0. */
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
 }
 
 // What this record calls on the other proxies' parts that are built elsewhere. Each call is

@@ -19,6 +19,7 @@ import type { GameProxy } from './GameProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import type { SquadPlayer } from './PlayerProxy';
 import { SResponsePlayer } from './records/SResponsePlayer';
+import { num } from '../shell/util/values';
 
 /** One progress entry of a notice: a task, achievement or carnival id and its value. */
 export interface TaskNoticeEntry {
@@ -45,11 +46,6 @@ const gameOf = (game?: GameProxy): GameProxy => game ?? proxies().gameProxy;
 
 /** The slot whose picture the celebrations replace. */
 const SLOT = 'building';
-
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
 
 function text(key: 'club_grade_tip3' | 'club_grade_tip4' | 'guide_tip0' | 'vip_tip6' | 'hero_info_tip7', ...values: unknown[]): string {
   return FormatString.format(String(Language.ins[key] ?? ''), ...values);

@@ -11,6 +11,7 @@ import type { GameProxy } from './GameProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { SBetMatchResultVo } from './records/betRecords';
 import type { ServerItemEntry } from './records/SeverItemVO';
+import { num } from '../shell/util/values';
 
 /** A mail as the server sends it. */
 export interface MailEntry {
@@ -60,11 +61,6 @@ export interface BetListSection<Entry> {
 
 const proxies = () => GlobalAllProxy.getInstance();
 const gameOf = (game?: GameProxy): GameProxy => game ?? proxies().gameProxy;
-
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
 
 function mailsWithId(game: GameProxy, mailId: unknown): MailEntry[] {
   return (game.maildata ?? []).filter((m) => m && Number(m.mailId) === Number(mailId));

@@ -16,6 +16,7 @@ import { GlobalAllProxy } from './GlobalAllProxy';
 import { SQuestionEnter } from './records/SQuestionEnter';
 import type { TipRuleName } from './tipMcKeys';
 import { installTipPredicates, type TipPredicate } from './tipMcPredicates';
+import { decimalNum as num } from '../shell/util/values';
 
 /** The bag window's tabs; an item row's `tag` is its tab plus 1. */
 export const BackPackTab = { type_daoju: 0, type_cailiao: 2 } as const;
@@ -32,12 +33,6 @@ const RANK_ACTIVITIES = [act_type.fightpower, act_type.levelstarcraft, act_type.
 const proxies = () => GlobalAllProxy.getInstance();
 
 // ---- reading records ----------------------------------------------------------------------
-
-/** A number field; missing or unreadable counts as 0. */
-function num(v: unknown): number {
-  const n = readDecimal(textForm(v));
-  return Number.isFinite(n) ? n : 0;
-}
 
 /** A number from a table or list, or NaN when it does not read as one (such an entry never lights). */
 function numberOrNaN(v: unknown): number {

@@ -22,14 +22,10 @@ import { CONDITION_MET } from './records/viewOpenData';
 import type { TipRuleName } from './tipMcKeys';
 import { installTipPredicates, type TipPredicate, type TrainSpecialAnswer, type TrainSpecialEquipAnswer, type TrainSpecialState } from './tipMcPredicates';
 import type { TipMcVO } from './TipMcVO';
+import { num } from '../shell/util/values';
 
 const proxies = () => GlobalAllProxy.getInstance();
 const players = () => proxies().playerProxy;
-
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
 
 const given = (arg: unknown): boolean => arg !== undefined && arg !== null;
 /** Ids compare as numbers ("7" is 7); ids that are no number compare as text. */

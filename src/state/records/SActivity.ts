@@ -8,6 +8,7 @@ import { EventBus } from '../../shell/EventBus';
 import { GameCommands } from '../../shell/GameCommands';
 import { Global } from '../../shell/Global';
 import { GlobalEnum } from '../../shell/GlobalEnum';
+import { decimalNum as num } from '../../shell/util/values';
 
 /** A number in a record: as decoded, or its text when a notice wrote it. */
 type Num = number | string;
@@ -195,12 +196,6 @@ export type ActivitySource = Partial<Record<ActivitySectionName, unknown>> & { [
 /** The server clock in whole seconds. */
 export function activityNow(): number {
   return Math.floor(Global.systemTimeNum / 1000);
-}
-
-/** A number field; what does not read as one counts as 0. */
-function num(v: unknown): number {
-  const n = readDecimal(textForm(v));
-  return Number.isFinite(n) ? n : 0;
 }
 
 /** Ended once its end is at most now; a record without an end is not timed by the client. */

@@ -3,7 +3,8 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import { ComMonthCarVO } from '../../config/records/tasks';
 import { EventBus } from '../../shell/EventBus';
 import { GameCommands } from '../../shell/GameCommands';
-import { modeParam, num } from './modeValues';
+import { modeParam } from './modeValues';
+import { num } from '../../shell/util/values';
 import { SUserItem } from './SUserItem';
 
 /** The best difficulty cleared on a storey; the difficulty is also the stars it earned. */

@@ -7,7 +7,8 @@ import { Global } from '../../shell/Global';
 import { GlobalEnum } from '../../shell/GlobalEnum';
 import { ComItemGroupVo } from '../../shell/records/ComItemGroupVo';
 import { GlobalAllProxy } from '../GlobalAllProxy';
-import { buildingParam, num } from './buildingParams';
+import { buildingParam } from './buildingParams';
+import { num } from '../../shell/util/values';
 import { BuildDataVo, type SBuildInfo, type SEnterBuild, type SMapCustoms, type SMapRecord } from './clubRecords';
 
 /** A level row of a building: its staff limit and the output columns. */

@@ -1,6 +1,7 @@
 import { ServerVO } from '../../config/BaseVO';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { num, sameId } from './modeValues';
+import { sameId } from './modeValues';
+import { num } from '../../shell/util/values';
 
 /** An opponent on the friendship-match board, as decoded. */
 export interface SFriendOpponents {

@@ -8,33 +8,8 @@ import { pay_type } from '../../shell/enums';
 import { EventBus } from '../../shell/EventBus';
 import { GameCommands } from '../../shell/GameCommands';
 import { GlobalAllProxy } from '../GlobalAllProxy';
-import {
-  commaList,
-  listOf,
-  num,
-  operateRow,
-  relationOf,
-  SAccumulativeCharge,
-  SContinuousCharge,
-  SDailyOnline,
-  SFlashSale,
-  SFootballPoint,
-  SFootballPrecious,
-  SFootballPrecious2,
-  SGuessActivity,
-  SJigsaw,
-  SLuckilyRoulette,
-  SOneYuanCharge,
-  SScoutReward,
-  SSingleRecharge,
-  SStarShopData,
-  startedBy,
-  STitleActivity,
-  STreasure,
-  type Num,
-  type OperateActivityNotice,
-  type OperationRecord,
-} from './operationRecords';
+import { commaList, listOf, operateRow, relationOf, SAccumulativeCharge, SContinuousCharge, SDailyOnline, SFlashSale, SFootballPoint, SFootballPrecious, SFootballPrecious2, SGuessActivity, SJigsaw, SLuckilyRoulette, SOneYuanCharge, SScoutReward, SSingleRecharge, SStarShopData, startedBy, STitleActivity, STreasure, type Num, type OperateActivityNotice, type OperationRecord } from './operationRecords';
+import { decimalNum as num } from '../../shell/util/values';
 import { activityNow } from './SActivity';
 
 /** The activity fields, kept as sent. */

@@ -1,5 +1,6 @@
 import { ServerVO } from '../../config/BaseVO';
-import { modeParam, num } from './modeValues';
+import { modeParam } from './modeValues';
+import { num } from '../../shell/util/values';
 
 /** A rank-match opponent. */
 export interface SRivalData {

@@ -1,5 +1,5 @@
 import { stafftype } from '../../shell/enums';
-import { num } from './buildingParams';
+import { num } from '../../shell/util/values';
 import { CentreRecord } from './CentreRecord';
 
 export interface SScoutPlayer {

@@ -3,7 +3,7 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import { EventBus } from '../../shell/EventBus';
 import { GameCommands } from '../../shell/GameCommands';
 import { GlobalAllProxy } from '../GlobalAllProxy';
-import { num } from './buildingParams';
+import { num } from '../../shell/util/values';
 
 /** A player on offer and how many are left. */
 export interface SScoutMarketObj {

@@ -1,4 +1,5 @@
 import { ParamLoader } from '../../config/ParamLoader';
+import { num } from '../../shell/util/values';
 
 /**
  * Game parameters the building and centre records read, with the values the parameter table
@@ -22,10 +23,4 @@ export type BuildingParam = keyof typeof DEFAULTS;
 export function buildingParam(key: BuildingParam): number {
   const v = Number((ParamLoader.instance as unknown as Record<string, unknown>)[key]);
   return Number.isFinite(v) ? v : DEFAULTS[key];
-}
-
-/** A count or amount as a number; text that does not read as one, and absent values, count as 0. */
-export function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
 }

@@ -1,24 +1,10 @@
-import { ServerVO, textForm } from '../../config/BaseVO';
+import { ServerVO } from '../../config/BaseVO';
 import { Global } from '../../shell/Global';
 import { GlobalEnum } from '../../shell/GlobalEnum';
 import { stafftype } from '../../shell/enums';
-import { buildingParam, num } from './buildingParams';
+import { buildingParam } from './buildingParams';
 import { SCoachData } from './SCoachData';
-
-const INTEGER_TEXT = /^[+-]?\d+$/;
-
-/**
- * Whether two player ids are the same. Ids arrive as text or as numbers; integer texts compare
- * exactly (an id may exceed the precision of a double), and an empty id never matches.
- */
-export function sameFid(a: unknown, b: unknown): boolean {
-  const x = textForm(a).trim();
-  const y = textForm(b).trim();
-  if (!x || !y) return false;
-  if (INTEGER_TEXT.test(x) && INTEGER_TEXT.test(y)) return BigInt(x) === BigInt(y);
-  const nx = Number(x);
-  return Number.isFinite(nx) && nx === Number(y);
-}
+import { num, sameId } from '../../shell/util/values';
 
 /** A friend's row in the station list. Declared for its shape; the list stays as decoded. */
 export class SFriendsDetails {
@@ -63,7 +49,7 @@ export class SInitFriendResponse extends ServerVO {
   }
 
   getBuildPlayer(fid: unknown): SFriendsDetails | undefined {
-    return this.friendsDetails?.find((d) => d != null && sameFid(d.fid, fid));
+    return this.friendsDetails?.find((d) => d != null && sameId(d.fid, fid));
   }
 
   /** Marks the stay's building as taken on its friend's row, when the row has a flag for it. */

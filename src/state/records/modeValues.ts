@@ -2,12 +2,7 @@
 // may exceed a double's precision, and the game parameters the modes' rules read.
 import { textForm } from '../../config/BaseVO';
 import { ParamLoader } from '../../config/ParamLoader';
-
-/** A count or amount as a number; text that does not read as one, and absent values, count as 0. */
-export function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
+import { num } from '../../shell/util/values';
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 

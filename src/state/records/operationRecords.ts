@@ -2,10 +2,11 @@
 // is kept as sent; the client makes the empty records of an activity that starts while the player
 // is signed in, from the activity's announcement and its configuration rows. Decoded sections
 // leave out scalars the server did not set, so every scalar may be missing.
-import { readDecimal, textForm } from '../../config/BaseVO';
+import { textForm } from '../../config/BaseVO';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import type { ComActivityOperateVO } from '../../config/records/activities';
 import { SUserItem } from './SUserItem';
+import { decimalNum as num } from '../../shell/util/values';
 
 /** A number in a record: as decoded, or its text when a notice wrote it. */
 export type Num = number | string;
@@ -30,12 +31,6 @@ export class OperationRecord {
   /** Server seconds. */
   startTime?: Num;
   endTime?: Num;
-}
-
-/** A number field; what does not read as one counts as 0. */
-export function num(v: unknown): number {
-  const n = readDecimal(textForm(v));
-  return Number.isFinite(n) ? n : 0;
 }
 
 /** A list field, made a list when it is not one. */
