@@ -1,7 +1,4 @@
-import { Tween } from '../src/engine/anim/Tween';
-import { Container } from '../src/engine/display/Container';
-import { Shape } from '../src/engine/display/Shape';
-import { createHeadlessEngine } from '../src/engine/Engine';
+import { Tween, Container, Shape, createHeadlessEngine } from '../src/engine';
 import type { BenchCase } from './harness';
 
 const FRAME = 1000 / 60;

@@ -1,5 +1,4 @@
-import { createHeadlessEngine } from '../src/engine/Engine';
-import { ArrayCollection, ItemRenderer, Label, List, Scroller } from '../src/engine/gui';
+import { createHeadlessEngine, ArrayCollection, ItemRenderer, Label, List, Scroller } from '../src/engine';
 import type { BenchCase } from './harness';
 
 const FRAME = 1000 / 60;

@@ -1,7 +1,10 @@
-import { ARMATURE_FORMAT, ArmatureData } from '../src/engine/anim/ArmatureData';
-import { ArmatureDisplay } from '../src/engine/anim/ArmatureDisplay';
-import { Texture } from '../src/engine/display/Texture';
-import { createHeadlessEngine } from '../src/engine/Engine';
+import {
+  ARMATURE_FORMAT,
+  ArmatureData,
+  ArmatureDisplay,
+  Texture,
+  createHeadlessEngine,
+} from '../src/engine';
 import type { BenchCase } from './harness';
 
 const FRAME = 1000 / 60;

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { GlobalConfig } from '../src/config/GlobalConfig';
-import { ZipArchive } from '../src/engine/archive/ZipArchive';
+import { ZipArchive } from '../src/engine';
 import { CONFIG_DIR } from '../tools/config/pack';
 import type { BenchCase } from './harness';
 

@@ -1,5 +1,4 @@
-import { getHostPage } from '../engine/platform/HostPage';
-import { wallNow } from '../engine/time/api';
+import { getHostPage, wallNow } from '../engine';
 
 /** A script that has loaded: its element's id and its address. */
 export interface LoadedScript {

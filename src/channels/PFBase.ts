@@ -1,4 +1,4 @@
-import { getHostPage } from '../engine/platform/HostPage';
+import { getHostPage } from '../engine';
 import { Language } from '../config/Language';
 import { PFLinks } from './PFLinks';
 

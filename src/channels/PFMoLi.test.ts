@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
-import { Global } from '../shell/Global';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
+import { Global } from '../core/Global';
 import { PFAll } from './PFAll';
 import { PFblockchain } from './PFblockchain';
 import { PFdebug } from './PFdebug';

@@ -1,5 +1,5 @@
-import { Global } from '../shell/Global';
-import { getHostPage } from '../engine/platform/HostPage';
+import { Global } from '../core/Global';
+import { getHostPage } from '../engine';
 import { changeHTTPS, checkedHttpAddress, percentDecoded } from './channelUrls';
 import { PFAll } from './PFAll';
 import { PFBase, type ChannelFields } from './PFBase';

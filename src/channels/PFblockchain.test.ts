@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig } from '../config/GlobalConfig';
-import { Global } from '../shell/Global';
+import { Global } from '../core/Global';
 import { PFAll } from './PFAll';
 import { PFblockchain } from './PFblockchain';
 import { NightwispStandIn, type NightwispStandInOptions } from './sdk/NightwispStandIn';

@@ -1,4 +1,4 @@
-import { getHostPage } from '../engine/platform/HostPage';
+import { getHostPage } from '../engine';
 import { PFAll } from './PFAll';
 import { PFBase } from './PFBase';
 import { shareWithoutChannel } from './shareAward';

@@ -1,7 +1,7 @@
 // The per-edition tables of the channel facade, written once. Tables keyed by the edition
 // constants of `Global` are built on first use: `Global` and the facade import each other.
-import { Global } from '../shell/Global';
-import { iostest_type } from '../shell/enums';
+import { Global } from '../core/Global';
+import { iostest_type } from '../core/enums';
 import { PFBase } from './PFBase';
 import { PFblockchain } from './PFblockchain';
 import { PFdebug } from './PFdebug';

@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../config/GlobalConfig';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
-import { share_type } from '../shell/enums';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
+import { share_type } from '../core/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { PFLinks } from './PFLinks';
 

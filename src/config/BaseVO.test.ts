@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BaseVO, ConfigVO, ServerVO, textForm } from './BaseVO';
+import { BaseVO, ConfigVO, ServerVO } from './BaseVO';
+import { textForm } from '../core/values';
 
 class IntRow extends ConfigVO {
   override strarr = ['s'];

@@ -1,3 +1,6 @@
+import { convertValue, readDecimal, readInteger, textForm } from '../core/values';
+
+
 /**
  * Base of every configuration row record and server record.
  *
@@ -40,34 +43,6 @@ export class BaseVO {
   protected get readsDecimal(): boolean {
     return (this.constructor as typeof BaseVO).decimalReading;
   }
-}
-
-/** The text form of a value as records store it. */
-export function textForm(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'bigint' || typeof v === 'boolean') return String(v);
-  if (Array.isArray(v)) return v.map(textForm).join(',');
-  if (v === null || v === undefined) return '';
-  // 64-bit integers of a decoded message may come as objects with their own decimal text.
-  const s = (v as { toString?: () => string }).toString?.();
-  return typeof s === 'string' ? s : '';
-}
-
-/** Integer reading: sign, decimal or "0x" hexadecimal digits, everything after them dropped. */
-export function readInteger(text: string): number {
-  return parseInt(text);
-}
-
-/** Decimal reading: the longest leading decimal number ("Infinity" included, no hexadecimal). */
-export function readDecimal(text: string): number {
-  return parseFloat(text);
-}
-
-/** The number a text reads as, or the text itself when it does not begin with a number. */
-export function convertValue(v: unknown, decimal: boolean): number | string {
-  const t = textForm(v);
-  const n = decimal ? readDecimal(t) : readInteger(t);
-  return Number.isNaN(n) ? t : n;
 }
 
 /** Configuration row records: every column, converted. */

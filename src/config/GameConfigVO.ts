@@ -1,4 +1,5 @@
-import { BaseVO, readDecimal, textForm } from './BaseVO';
+import { BaseVO } from './BaseVO';
+import { readDecimal, textForm } from '../core/values';
 
 /** What a parameter row's value becomes. */
 export type GameConfigValue = number | string | number[] | string[][];

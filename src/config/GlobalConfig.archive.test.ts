@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { packConfigDir } from '../../tools/config/pack';
-import { ZipArchive } from '../engine/archive/ZipArchive';
+import { ZipArchive } from '../engine';
 import { GameComUtil } from '../shell/GameComUtil';
 import { GlobalConfig } from './GlobalConfig';
 import { ComCopyclubgradeVO, ComGuildTrainVO, ComlogoVO } from './records';

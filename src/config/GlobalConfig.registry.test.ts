@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { packSample } from '../../test/fixtures/config/sampleTables';
-import { ZipArchive } from '../engine/archive/ZipArchive';
+import { ZipArchive } from '../engine';
 import { GlobalConfig } from './GlobalConfig';
 
 const names = (list: { name?: unknown }[]): unknown[] => list.map((r) => r.name);

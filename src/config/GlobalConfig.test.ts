@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ZipArchive } from '../engine/archive/ZipArchive';
+import { ZipArchive } from '../engine';
 import { ConfigVO } from './BaseVO';
 import { GlobalConfig, type Row } from './GlobalConfig';
 import { CHARGE_TABLE, TABLE_ORDER } from './tableOrder';

@@ -1,10 +1,9 @@
-import type { ZipArchive } from '../engine/archive/ZipArchive';
-import { hasEngine } from '../engine/Engine';
-import { random } from '../engine/time/api';
-import { getPorpertyTypeByPorpertyID } from '../shell/util/items';
-import { item_type } from '../shell/enums';
-import { ComItemGroupVo } from '../shell/records/ComItemGroupVo';
-import { readInteger, textForm } from './BaseVO';
+import type { ZipArchive } from '../engine';
+import { hasEngine, random } from '../engine';
+import { getPorpertyTypeByPorpertyID } from '../core/items';
+import { item_type } from '../core/enums';
+import { ComItemGroupVo } from '../core/records/ComItemGroupVo';
+import { readInteger, textForm } from '../core/values';
 import { ComOffVO } from './ComOffVO';
 import { Language } from './Language';
 import { ConfigMap } from './ConfigMap';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { packConfigDir } from '../../tools/config/pack';
-import { ZipArchive } from '../engine/archive/ZipArchive';
+import { ZipArchive } from '../engine';
 import { GlobalConfig } from './GlobalConfig';
 
 // The shipped sample world: the squad, item, growth, formation, tactics and equipment tables

@@ -1,6 +1,6 @@
-import { getResourceManager } from '../engine/res/ResourceManager';
-import { GlobalEnum } from '../shell/GlobalEnum';
-import { readInteger, textForm } from './BaseVO';
+import { getResourceManager } from '../engine';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { readInteger, textForm } from '../core/values';
 import { GlobalConfig } from './GlobalConfig';
 import type { ComClubgradeVO, ComScoutCenterVO, ComTacticsCenterVO, ComTechCenterVO } from './records';
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { packConfigDir } from '../../tools/config/pack';
-import { ZipArchive } from '../engine/archive/ZipArchive';
+import { ZipArchive } from '../engine';
 import { GlobalConfig } from './GlobalConfig';
 import { ParamLoader } from './ParamLoader';
 import { TABLE_CATALOGUE } from './tableCatalogue';

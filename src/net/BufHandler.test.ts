@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeWebSocket } from '../../test/fixtures/net/fakeWebSocket';
 import { startNet, type NetHarness } from '../../test/fixtures/net/netHarness';
 import { PFAll } from '../channels/PFAll';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 
 let h: NetHarness;

@@ -1,4 +1,4 @@
-import { formEncode } from '../engine/net/formEncode';
+import { formEncode } from '../engine';
 import { netLinks } from './netLinks';
 
 

@@ -1,6 +1,6 @@
 import { reportError } from '../engine';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
 import { HandlerEnum, type HandlerKind } from './HandlerEnum';
 import { netLinks } from './netLinks';
 import type { NetControllerVo } from './NetControllerVo';

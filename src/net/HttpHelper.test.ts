@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createHeadlessEngine, type Engine } from '../engine';
-import type { HttpEvent } from '../engine/net/HttpEvent';
-import { setFetchImpl } from '../engine/net/HttpRequest';
+import { createHeadlessEngine, type Engine, setFetchImpl } from '../engine';
+import type { HttpEvent } from '../engine';
 import { HttpHelper } from './HttpHelper';
 
 let engine: Engine;

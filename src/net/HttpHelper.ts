@@ -1,7 +1,4 @@
-import { formEncode } from '../engine/net/formEncode';
-import { HttpEvent } from '../engine/net/HttpEvent';
-import { HttpRequest } from '../engine/net/HttpRequest';
-import { getHostPage } from '../engine/platform/HostPage';
+import { formEncode, HttpEvent, HttpRequest, getHostPage } from '../engine';
 
 /** A completion or error callback, called on its target with the request's event. */
 export type HttpCallback = (event: HttpEvent) => void;

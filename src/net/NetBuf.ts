@@ -1,9 +1,7 @@
-import { reportError } from '../engine';
-import { HttpEvent } from '../engine/net/HttpEvent';
-import { FORM_CONTENT_TYPE, HttpRequest } from '../engine/net/HttpRequest';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
-import { GameEnum } from '../shell/GameEnum';
+import { reportError, HttpEvent, FORM_CONTENT_TYPE, HttpRequest } from '../engine';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
+import { GameEnum } from '../core/GameEnum';
 import { commandUrl } from './CommandGateway';
 import { HandlerManage } from './HandlerManage';
 import { NetB } from './NetB';

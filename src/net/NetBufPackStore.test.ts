@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeWebSocket } from '../../test/fixtures/net/fakeWebSocket';
 import { startNet, type NetHarness } from '../../test/fixtures/net/netHarness';
 import { ParamLoader } from '../config/ParamLoader';
-import { ProcessorBase } from '../shell/ProcessorBase';
+import { ProcessorBase } from '../processors/ProcessorBase';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { LoadingMaskView } from '../ui/LoadingMaskView';
 import type { NetBufVO } from './NetBufVO';

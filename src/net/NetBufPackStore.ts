@@ -1,16 +1,16 @@
 import type protobuf from 'protobufjs';
 import { Language } from '../config/Language';
 import { ParamLoader } from '../config/ParamLoader';
-import { guarded } from '../engine/core/report';
-import { GlobalSoundEffect } from '../shell/GlobalSoundEffect';
-import { ProcessorBase, type ProcessorClass } from '../shell/ProcessorBase';
-import { SoundMgr } from '../shell/SoundMgr';
+import { guarded } from '../engine';
+import { GlobalSoundEffect } from '../core/GlobalSoundEffect';
+import { ProcessorBase, type ProcessorClass } from '../processors/ProcessorBase';
+import { SoundMgr } from '../core/SoundMgr';
 import { log } from '../shell/util/session';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { FLOAT } from '../ui/FLOAT';
 import { LoadingMaskView } from '../ui/LoadingMaskView';
 import { BufRequests } from './BufRequests';
-import { GameEnum } from '../shell/GameEnum';
+import { GameEnum } from '../core/GameEnum';
 import { NetBufVO, type NetParams } from './NetBufVO';
 import type { PlainMessage, ProtocolSchema } from './Schema';
 

@@ -1,5 +1,5 @@
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
 import { GameRequests } from './GameRequests';
 import type { NetControllerVo } from './NetControllerVo';
 import { NetPc } from './NetPc';

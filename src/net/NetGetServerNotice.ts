@@ -1,7 +1,7 @@
 import { PFAll } from '../channels/PFAll';
 import { Language } from '../config/Language';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { GameRequests } from './GameRequests';
 import type { NetControllerVo } from './NetControllerVo';

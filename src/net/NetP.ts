@@ -1,5 +1,5 @@
 import { PFAll } from '../channels/PFAll';
-import { Global } from '../shell/Global';
+import { Global } from '../core/Global';
 import { NetControllerVo } from './NetControllerVo';
 import type { NetPc, NetPcClass } from './NetPc';
 

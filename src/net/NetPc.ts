@@ -1,11 +1,9 @@
 import { Language } from '../config/Language';
-import { guarded } from '../engine/core/report';
-import { HttpEvent } from '../engine/net/HttpEvent';
-import { HttpRequest } from '../engine/net/HttpRequest';
-import { Global } from '../shell/Global';
+import { guarded, HttpEvent, HttpRequest } from '../engine';
+import { Global } from '../core/Global';
 import { FLOAT } from '../ui/FLOAT';
 import { LoadingMaskView } from '../ui/LoadingMaskView';
-import { GameEnum } from '../shell/GameEnum';
+import { GameEnum } from '../core/GameEnum';
 import { pageSafeAddress } from './HttpHelper';
 import type { NetControllerVo } from './NetControllerVo';
 import { NetP } from './NetP';

@@ -1,9 +1,8 @@
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket, WebSocketServer } from 'ws';
-import { createHeadlessEngine, type Engine } from '../engine';
-import type { SocketEvent } from '../engine/net/SocketEvent';
-import { setWebSocketImpl } from '../engine/net/webSocketImpl';
+import { createHeadlessEngine, type Engine, setWebSocketImpl } from '../engine';
+import type { SocketEvent } from '../engine';
 import { NetHandlerBase, type NetPackSocketLike } from './NetHandlerBase';
 import { setNetLinks } from './netLinks';
 import { NetPackStore } from './NetPackStore';

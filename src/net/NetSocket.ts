@@ -1,6 +1,4 @@
-import { reportError } from '../engine';
-import { SocketEvent } from '../engine/net/SocketEvent';
-import { WebSocketClient } from '../engine/net/WebSocketClient';
+import { reportError, SocketEvent, WebSocketClient } from '../engine';
 import { netLinks } from './netLinks';
 import type { NetByteSource, NetPackStore } from './NetPackStore';
 import type { NetPackUnit } from './NetPackUnit';

@@ -1,6 +1,6 @@
 import { PFAll } from '../channels/PFAll';
 import { ServerVO } from '../config/BaseVO';
-import { wallNow } from '../engine/time/api';
+import { wallNow } from '../engine';
 
 /** Server id of the entry that is passed over as the default when it stands last. */
 const HIDDEN_DEFAULT_SERVER = 9999;

@@ -1,5 +1,5 @@
 import { PFAll } from '../channels/PFAll';
-import { Global } from '../shell/Global';
+import { Global } from '../core/Global';
 
 /** What the gateway requests ask of the WeChat edition's adapter. */
 export interface WxgameAdapter {

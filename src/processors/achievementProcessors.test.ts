@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { BufRequests } from '../net/BufRequests';
-import { GameCommands } from '../shell/GameCommands';
+import { GameCommands } from '../core/GameCommands';
 import { SAchieveInitResponse } from '../state/records/SAchieveInitResponse';
 import { NetBAchieveInitResponse, NetBAchieveRewardResponse, NetBModifyAchieveShowResponse } from './achievementProcessors';
 

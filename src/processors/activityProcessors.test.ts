@@ -3,7 +3,7 @@ import { load, rows } from '../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { BufRequests } from '../net/BufRequests';
 import type { PlainMessage } from '../net/Schema';
-import { GameCommands } from '../shell/GameCommands';
+import { GameCommands } from '../core/GameCommands';
 import {
   NetBActivityInfoResponse,
   NetBConsumerRebateInitResponse,

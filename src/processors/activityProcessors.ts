@@ -1,18 +1,17 @@
 // The replies and pushes of the permanent activities: the welfare and ranking records, the rank
 // lists pushed, the daily sign-in gift, plan and item purchases, and every activity reward claim.
-import { textForm } from '../config/BaseVO';
+import { textForm, num } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO, NetParams } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
-import { act_type } from '../shell/act_type';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalEnum } from '../shell/GlobalEnum';
-import { ProcessorBase } from '../shell/ProcessorBase';
+import { act_type } from '../core/act_type';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { ProcessorBase } from './ProcessorBase';
 import { SPanicItemList, type SActivity, type SLevelInit } from '../state/records/SActivity';
 import { FLOAT } from '../ui/FLOAT';
 import { itemsOf, listOf, proxies, requestNum, sectionOf, send } from './replyKit';
-import { num } from '../shell/util/values';
 
 const activities = () => proxies().activityProxy;
 

@@ -3,18 +3,18 @@ import { GlobalConfig } from '../config/GlobalConfig';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
-import { FormatString } from '../shell/FormatString';
-import { GameCommands } from '../shell/GameCommands';
+import { FormatString } from '../config/FormatString';
+import { GameCommands } from '../core/GameCommands';
 import { GameComUtil } from '../shell/GameComUtil';
-import { GlobalEnum } from '../shell/GlobalEnum';
-import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
-import { ProcessorBase } from '../shell/ProcessorBase';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { ProcessorBase } from './ProcessorBase';
 import type { SquadPlayer } from '../state/PlayerProxy';
 import { SResponsePlayer } from '../state/records/SResponsePlayer';
 import { SynthComVO } from '../state/records/SynthComVO';
 import { FLOAT } from '../ui/FLOAT';
 import { closeWindow, itemsOf, messageOf, proxies, requestNum, sectionOf, send } from './replyKit';
-import { num } from '../shell/util/values';
+import { num } from '../core/values';
 
 const bag = () => proxies().backpackProxy;
 

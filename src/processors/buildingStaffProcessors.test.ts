@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startReplies, type ReplyHarness } from '../../test/fixtures/processors/clubReplies';
 import { BufRequests } from '../net/BufRequests';
-import { GameCommands } from '../shell/GameCommands';
-import { Global } from '../shell/Global';
+import { GameCommands } from '../core/GameCommands';
+import { Global } from '../core/Global';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { SClubResponseVO } from '../state/records/SClubResponseVO';
 import { SInitFriendResponse, SSeeFriendsClubResponse, SVisitFriendsResponse } from '../state/records/friendClubRecords';

@@ -1,18 +1,17 @@
 // Replies and pushes of the buildings' staff and of friend stations: staff counts and pending
 // output, friends stationed in our buildings, our stays in theirs, invitations and looks at a
 // friend's club.
-import { textForm } from '../config/BaseVO';
+import { textForm, num } from '../core/values';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
-import { GameCommands } from '../shell/GameCommands';
-import { ProcessorBase } from '../shell/ProcessorBase';
+import { GameCommands } from '../core/GameCommands';
+import { ProcessorBase } from './ProcessorBase';
 import type { FriendInvite } from '../state/PlayerProxy';
 import type { SEnterBuild } from '../state/records/clubRecords';
 import { SInitFriendResponse, SSeeFriendsClubResponse, SVisitFriendsResponse } from '../state/records/friendClubRecords';
 import { clubRecord } from '../state/records/SClubResponseVO';
 import { listOf, messageOf, proxies, requestNum, sectionOf, send } from './replyKit';
-import { num } from '../shell/util/values';
 
 const player = () => proxies().playerProxy;
 

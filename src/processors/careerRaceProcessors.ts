@@ -3,12 +3,12 @@
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
-import { ProcessorBase } from '../shell/ProcessorBase';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
+import { ProcessorBase } from './ProcessorBase';
 import type { CareerInitData, CareerStageEntry } from '../state/records/SCareerInit';
 import { proxies, requestNum, sectionOf } from './replyKit';
-import { num } from '../shell/util/values';
+import { num } from '../core/values';
 
 const fight = () => proxies().fightProxy;
 

@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { PFAll } from '../channels/PFAll';
 import { TDGATool } from '../channels/TDGATool';
-import { FormatString } from '../shell/FormatString';
+import { FormatString } from '../config/FormatString';
 import { BufRequests } from '../net/BufRequests';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalEnum } from '../shell/GlobalEnum';
-import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { PanelDM } from '../shell/PanelDM';
-import { report_type } from '../shell/enums';
-import type { ViewClass } from '../shell/viewTypes';
+import { report_type } from '../core/enums';
+import type { ViewClass } from '../core/viewTypes';
 import * as processors from './clubNameProcessors';
 
 let d: ReplyDriver;

@@ -3,15 +3,15 @@
 // ladder of the next one.
 import { PFAll } from '../channels/PFAll';
 import { TDGATool } from '../channels/TDGATool';
-import { textForm } from '../config/BaseVO';
+import { textForm } from '../core/values';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
-import { FormatString } from '../shell/FormatString';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
-import { ProcessorBase } from '../shell/ProcessorBase';
-import { report_type } from '../shell/enums';
+import { FormatString } from '../config/FormatString';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { ProcessorBase } from './ProcessorBase';
+import { report_type } from '../core/enums';
 import { FLOAT } from '../ui/FLOAT';
 import { closeWindow, has, proxies, sectionOf, send, spendDiamonds } from './replyKit';
 

@@ -1,22 +1,22 @@
 // Replies of the club itself: the club record, the staff distribution, wages, promotion, the
 // club-map sweep and its star gifts.
 import { GlobalConfig } from '../config/GlobalConfig';
-import { FormatString } from '../shell/FormatString';
+import { FormatString } from '../config/FormatString';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalEnum } from '../shell/GlobalEnum';
-import { GlobalSoundEffect } from '../shell/GlobalSoundEffect';
-import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
-import { ProcessorBase } from '../shell/ProcessorBase';
-import { SoundMgr } from '../shell/SoundMgr';
-import { panelmc_type, stafftype } from '../shell/enums';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { GlobalSoundEffect } from '../core/GlobalSoundEffect';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { ProcessorBase } from './ProcessorBase';
+import { SoundMgr } from '../core/SoundMgr';
+import { panelmc_type, stafftype } from '../core/enums';
 import { buildshar } from '../shell/util/sharing';
 import { FLOAT } from '../ui/FLOAT';
 import { SClubResponseVO, clubRecord } from '../state/records/SClubResponseVO';
 import { closeWindow, itemsOf, nowText, proxies, requestNum, sectionOf, send, takeCost } from './replyKit';
-import { num } from '../shell/util/values';
+import { num } from '../core/values';
 
 /** The club record. */
 export class NetBClubResponse extends ProcessorBase {

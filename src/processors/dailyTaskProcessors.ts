@@ -3,16 +3,16 @@ import { TDGATool } from '../channels/TDGATool';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalEnum } from '../shell/GlobalEnum';
-import { ProcessorBase } from '../shell/ProcessorBase';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { ProcessorBase } from './ProcessorBase';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { sameId } from '../state/records/modeValues';
 import { SDailyResponse } from '../state/records/SDailyResponse';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { FLOAT } from '../ui/FLOAT';
-import { num } from '../shell/util/values';
+import { num } from '../core/values';
 
 const proxies = () => GlobalAllProxy.getInstance();
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { BufRequests } from '../net/BufRequests';
 import type { PlainMessage } from '../net/Schema';
-import { GameCommands } from '../shell/GameCommands';
+import { GameCommands } from '../core/GameCommands';
 import {
   NetBOperateActivityChampionGuessInitResponse,
   NetBOperateActivityChampionGuessResponse,

@@ -2,7 +2,7 @@
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
-import { ProcessorBase } from '../shell/ProcessorBase';
+import { ProcessorBase } from './ProcessorBase';
 import {
   placeChampionBet,
   placeMatchBet,

@@ -2,11 +2,11 @@
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
-import { GameCommands } from '../shell/GameCommands';
-import { ProcessorBase } from '../shell/ProcessorBase';
-import { guide_type } from '../shell/enums';
+import { GameCommands } from '../core/GameCommands';
+import { ProcessorBase } from './ProcessorBase';
+import { guide_type } from '../core/enums';
 import { creditTogether, proxies, requestNum, sectionOf, send } from './replyKit';
-import { num } from '../shell/util/values';
+import { num } from '../core/values';
 
 /** A saved guide step: the request says which guide and step, the reply only confirms it. */
 export class NetBNoviceGuideResponse extends ProcessorBase {

@@ -1,16 +1,15 @@
 // The guild replies and pushes: membership and the guild's data, members and applicants,
 // donations, settings, impeachment, red packets and the guild boss.
-import { textForm } from '../config/BaseVO';
+import { textForm, num, sameId } from '../core/values';
 import { ParamLoader } from '../config/ParamLoader';
 import { PFAll } from '../channels/PFAll';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
 import { creditTogether as credit, sectionOf, send } from './replyKit';
-import { num, sameId } from '../shell/util/values';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalEnum } from '../shell/GlobalEnum';
-import { ProcessorBase } from '../shell/ProcessorBase';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { ProcessorBase } from './ProcessorBase';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import type { GuildCopyInitData } from '../state/records/guildRecords';
 import { SGuild, type GuildLog, type GuildMember, type GuildRedPacket, type GuildRedPacketRecord, type SGuildData, type SGuildState } from '../state/records/SGuild';

@@ -1,22 +1,21 @@
 // The guild war between servers (state, scores, defence line-up, reports, rankings, rewards),
 // the guild's emblems and technology, and the guild training ground.
-import { textForm } from '../config/BaseVO';
+import { textForm, num, sameId } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
 import { creditTogether as credit, sectionOf, send } from './replyKit';
-import { num, sameId } from '../shell/util/values';
-import { FormatString } from '../shell/FormatString';
+import { FormatString } from '../config/FormatString';
 import { GameComUtil } from '../shell/GameComUtil';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalEnum } from '../shell/GlobalEnum';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalEnum } from '../core/GlobalEnum';
 import { PanelDM } from '../shell/PanelDM';
 import { PanelType } from '../shell/PanelType';
-import { ProcessorBase } from '../shell/ProcessorBase';
-import { guild_war_status } from '../shell/enums';
-import type { ViewClass } from '../shell/viewTypes';
+import { ProcessorBase } from './ProcessorBase';
+import { guild_war_status } from '../core/enums';
+import type { ViewClass } from '../core/viewTypes';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import type {
   GuildPlayerData,

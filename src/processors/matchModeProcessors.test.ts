@@ -4,10 +4,10 @@ import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net
 import { FightDM } from '../match/FightDM';
 import { FriendShipReshVO } from '../match/record/FriendShipReshVO';
 import { BufRequests } from '../net/BufRequests';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalEnum } from '../shell/GlobalEnum';
-import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { PanelDM } from '../shell/PanelDM';
 import { SFriendResponseVO } from '../state/records/SFriendResponseVO';
 import { SGroupResponse } from '../state/records/SGroupResponse';

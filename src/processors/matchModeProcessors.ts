@@ -7,18 +7,18 @@ import { FriendShipReshVO } from '../match/record/FriendShipReshVO';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalEnum } from '../shell/GlobalEnum';
-import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { PanelDM } from '../shell/PanelDM';
-import { ProcessorBase } from '../shell/ProcessorBase';
+import { ProcessorBase } from './ProcessorBase';
 import type { OfflineAward } from '../state/GameProxy';
 import { SFriendResponseVO, type SFriendOpponents } from '../state/records/SFriendResponseVO';
 import { SGroupResponse, type GroupWeekRankData } from '../state/records/SGroupResponse';
 import { SStartBeforeGameResponse } from '../state/records/SStartBeforeGameResponse';
 import { creditTogether, has, listOf, proxies, requestNum, sectionOf, spendDiamonds } from './replyKit';
-import { num } from '../shell/util/values';
+import { num } from '../core/values';
 
 /** Diamonds the win-streak card costs when the parameter table does not say. */
 const WIN_CARD_PRICE = 20;

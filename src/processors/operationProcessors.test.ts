@@ -3,9 +3,9 @@ import { load, rows } from '../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { BufRequests } from '../net/BufRequests';
 import type { PlainMessage } from '../net/Schema';
-import { GameCommands } from '../shell/GameCommands';
-import { Global } from '../shell/Global';
-import { GlobalEnum } from '../shell/GlobalEnum';
+import { GameCommands } from '../core/GameCommands';
+import { Global } from '../core/Global';
+import { GlobalEnum } from '../core/GlobalEnum';
 import {
   NetBConsumerGiftResponse,
   NetBDailyOnlineResponse,

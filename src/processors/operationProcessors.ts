@@ -3,10 +3,10 @@
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
-import { act_type } from '../shell/act_type';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalEnum } from '../shell/GlobalEnum';
-import { ProcessorBase } from '../shell/ProcessorBase';
+import { act_type } from '../core/act_type';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { ProcessorBase } from './ProcessorBase';
 import type {
   ConsumerGiftRecord,
   DailyOnlineRecord,
@@ -18,7 +18,7 @@ import { listOf as recordList } from '../state/records/operationRecords';
 import type { SOperation } from '../state/records/SOperation';
 import { FLOAT } from '../ui/FLOAT';
 import { itemsOf, listOf, proxies, requestNum, sectionOf, send } from './replyKit';
-import { num } from '../shell/util/values';
+import { num } from '../core/values';
 
 const operation = () => proxies().operationProxy;
 const loginPush = (): SOperation | null => operation().operateActivityLoginPush;

@@ -5,8 +5,8 @@ import { PFAll } from '../channels/PFAll';
 import { CHARGE_TABLE } from '../config/tableOrder';
 import { BufRequests } from '../net/BufRequests';
 import type { PlainMessage } from '../net/Schema';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalEnum } from '../shell/GlobalEnum';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalEnum } from '../core/GlobalEnum';
 import { SVipInitResponseVO } from '../state/records/SVipInitResponseVO';
 import { NetBPayNotice } from './payProcessors';
 

@@ -5,14 +5,14 @@ import { PFAll } from '../channels/PFAll';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
-import { act_type } from '../shell/act_type';
-import { pay_id, vipaddtype } from '../shell/enums';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalEnum } from '../shell/GlobalEnum';
-import { ProcessorBase } from '../shell/ProcessorBase';
+import { act_type } from '../core/act_type';
+import { pay_id, vipaddtype } from '../core/enums';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { ProcessorBase } from './ProcessorBase';
 import { FLOAT } from '../ui/FLOAT';
 import { itemsOf, listOf, proxies, sectionOf, send } from './replyKit';
-import { num } from '../shell/util/values';
+import { num } from '../core/values';
 
 /** Month-card days as the notice names them, and the card each one feeds. */
 const MONTH_CARDS: ReadonlyMap<number, { index: number; days: (held: number) => number }> = new Map([

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { BufRequests } from '../net/BufRequests';
-import { GameCommands } from '../shell/GameCommands';
-import { Global } from '../shell/Global';
-import { GlobalEnum } from '../shell/GlobalEnum';
+import { GameCommands } from '../core/GameCommands';
+import { Global } from '../core/Global';
+import { GlobalEnum } from '../core/GlobalEnum';
 import { SQuestionEnter, type QuestionNotice } from '../state/records/SQuestionEnter';
 import { SQuestionRankResponse } from '../state/records/rankRecords';
 import {

@@ -3,14 +3,14 @@
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
-import { ProcessorBase } from '../shell/ProcessorBase';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
+import { ProcessorBase } from './ProcessorBase';
 import type { QualifyingChallenge } from '../state/FightProxy';
 import { SQualifyingInitResponse, type QualifyingRankData, type SRivalData } from '../state/records/SQualifyingInitResponse';
 import { SUserCrossResponse, type CrossLevelRewardData } from '../state/records/SUserCrossResponse';
 import { creditTogether, has, listOf, proxies, sectionOf, spendDiamonds } from './replyKit';
-import { num } from '../shell/util/values';
+import { num } from '../core/values';
 
 const fight = () => proxies().fightProxy;
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { BufRequests } from '../net/BufRequests';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalEnum } from '../shell/GlobalEnum';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalEnum } from '../core/GlobalEnum';
 import { SRankAchieve, SRankClub } from '../state/records/rankRecords';
 import { SGroupResponse } from '../state/records/SGroupResponse';
 import { SRankTeamFighting } from '../state/records/SRankTeamFighting';

@@ -1,18 +1,17 @@
 // Small steps the processors share: reading a reply section and a request parameter, the
 // server time as text, taking a cost list of a table row, spending diamonds with a log label,
 // crediting gains with one shared notice, and closing a window that may have no registered view.
-import { textForm } from '../config/BaseVO';
+import { textForm, num } from '../core/values';
 import { Language } from '../config/Language';
 import type { NetBufVO, NetParams } from '../net/NetBufVO';
-import { EventBus } from '../shell/EventBus';
-import { Global } from '../shell/Global';
-import { GlobalEnum } from '../shell/GlobalEnum';
+import { EventBus } from '../core/EventBus';
+import { Global } from '../core/Global';
+import { GlobalEnum } from '../core/GlobalEnum';
 import { PanelDM } from '../shell/PanelDM';
-import { getItemVoArr } from '../shell/util/items';
+import { getItemVoArr } from '../core/items';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { NewItemFloatVo } from '../ui/NewItemFloatVo';
-import { num } from '../shell/util/values';
 
 export const proxies = () => GlobalAllProxy.getInstance();
 

@@ -1,7 +1,7 @@
 // Replies of scouting: the scout building (load, collection, upgrade), recruitment draws, signing
 // or giving up a drawn card, the transfer market and the scout library's card pool. A recruitment
 // also raises the counters of the activities that count draws.
-import { textForm } from '../config/BaseVO';
+import { textForm, num } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import { GuideVO } from '../config/records/guide';
@@ -9,15 +9,15 @@ import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
 import { GameComUtil } from '../shell/GameComUtil';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalEnum } from '../shell/GlobalEnum';
-import { GlobalSoundEffect } from '../shell/GlobalSoundEffect';
-import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { GlobalSoundEffect } from '../core/GlobalSoundEffect';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { PanelDM } from '../shell/PanelDM';
-import { ProcessorBase } from '../shell/ProcessorBase';
-import { SoundMgr } from '../shell/SoundMgr';
-import { panelmc_type, recruitType, stafftype } from '../shell/enums';
-import { getItemVoArr } from '../shell/util/items';
+import { ProcessorBase } from './ProcessorBase';
+import { SoundMgr } from '../core/SoundMgr';
+import { panelmc_type, recruitType, stafftype } from '../core/enums';
+import { getItemVoArr } from '../core/items';
 import { GuideProxy } from '../state/GuideProxy';
 import { GuideSyncData } from '../state/GuideSyncData';
 import { paramEntry } from '../state/records/footballerParams';
@@ -26,7 +26,6 @@ import { SScoutMarket } from '../state/records/SScoutMarket';
 import { SScoutInitResponseVO, type SScoutInfos, type SScoutPlayer } from '../state/records/SScoutInitResponseVO';
 import { FLOAT } from '../ui/FLOAT';
 import { closeWindow, itemsOf, listOf, messageOf, nowText, proxies, requestNum, sectionOf, send, takeCost } from './replyKit';
-import { num } from '../shell/util/values';
 
 const squad = () => proxies().playerProxy;
 const bag = () => proxies().backpackProxy;

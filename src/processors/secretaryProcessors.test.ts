@@ -3,8 +3,8 @@ import { load, rows } from '../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { TDGATool } from '../channels/TDGATool';
 import { BufRequests } from '../net/BufRequests';
-import { GameCommands } from '../shell/GameCommands';
-import { ProcessorBase, type ProcessorClass } from '../shell/ProcessorBase';
+import { GameCommands } from '../core/GameCommands';
+import { ProcessorBase, type ProcessorClass } from './ProcessorBase';
 import { SSecretaryInitResponse, type ClubReportEntry } from '../state/records/SSecretaryInitResponse';
 import { NetBBattlefieldReportResponse, NetBCommitTaskResponse, NetBInformMsg, NetBSecretaryInitResponse } from './secretaryProcessors';
 

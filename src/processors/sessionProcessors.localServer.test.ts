@@ -8,20 +8,23 @@ import { startLocalServer, type LocalServer } from '../../tools/local-server/Loc
 import { SCHEMA_FILE } from '../../tools/local-server/paths';
 import { PFAll } from '../channels/PFAll';
 import { GlobalConfig } from '../config/GlobalConfig';
-import { ZipArchive } from '../engine/archive/ZipArchive';
-import { createHeadlessEngine, type Engine } from '../engine';
-import { setWebSocketImpl } from '../engine/net/webSocketImpl';
-import { HeadlessHostPage } from '../engine/platform/HeadlessHostPage';
-import { setHostPage } from '../engine/platform/HostPage';
+import {
+  ZipArchive,
+  createHeadlessEngine,
+  type Engine,
+  setWebSocketImpl,
+  HeadlessHostPage,
+  setHostPage,
+} from '../engine';
 import { BufHandler } from '../net/BufHandler';
 import { BufRequests } from '../net/BufRequests';
 import { clearProcessorClasses, registerProcessorClasses } from '../net/processorClasses';
 import { ProtocolSchema } from '../net/Schema';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
-import { Global } from '../shell/Global';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
+import { Global } from '../core/Global';
 import { GlobalTimeManager } from '../shell/GlobalTimeManager';
-import { SoundMgr } from '../shell/SoundMgr';
+import { SoundMgr } from '../core/SoundMgr';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { FLOAT } from '../ui/FLOAT';
 import { LoadingMaskView } from '../ui/LoadingMaskView';

@@ -1,16 +1,16 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { load, rows } from '../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
-import { textForm } from '../config/BaseVO';
+import { textForm } from '../core/values';
 import { Language } from '../config/Language';
 import { ParamLoader } from '../config/ParamLoader';
 import { BufRequests } from '../net/BufRequests';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalEnum } from '../shell/GlobalEnum';
-import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { PanelDM } from '../shell/PanelDM';
-import { share_type } from '../shell/enums';
-import { ShareGetGifViewOpenVo } from '../shell/records/ShareGetGifViewOpenVo';
+import { share_type } from '../core/enums';
+import { ShareGetGifViewOpenVo } from '../core/records/ShareGetGifViewOpenVo';
 import { SWeeklyShare } from '../state/records/SWeeklyShare';
 import * as processors from './shareProcessors';
 

@@ -2,23 +2,22 @@
 // ids, the weekly share and invite rewards and the sharing-event rewards.
 import { Language } from '../config/Language';
 import { ParamLoader } from '../config/ParamLoader';
-import { textForm } from '../config/BaseVO';
+import { textForm, num } from '../core/values';
 import { timeout } from '../engine';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { PanelDM } from '../shell/PanelDM';
-import { ProcessorBase } from '../shell/ProcessorBase';
-import { share_type } from '../shell/enums';
-import { ShareGetGifViewOpenVo } from '../shell/records/ShareGetGifViewOpenVo';
+import { ProcessorBase } from './ProcessorBase';
+import { share_type } from '../core/enums';
+import { ShareGetGifViewOpenVo } from '../core/records/ShareGetGifViewOpenVo';
 import { SWeeklyShare, type SInviteUserInfo } from '../state/records/SWeeklyShare';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { AlertVO } from '../ui/AlertVO';
 import { JAlert } from '../ui/JAlert';
 import { creditTogether, itemsOf, listOf, proxies, requestNum, sectionOf, send } from './replyKit';
-import { num } from '../shell/util/values';
 
 /** The daily share's cooling time when the parameter table gives none (the shipped value). */
 const SHARE_DAILY_CD_SHIPPED = 1800;

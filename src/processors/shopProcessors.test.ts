@@ -4,8 +4,8 @@ import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net
 import { TDGATool } from '../channels/TDGATool';
 import { BufRequests } from '../net/BufRequests';
 import type { PlainMessage } from '../net/Schema';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalEnum } from '../shell/GlobalEnum';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalEnum } from '../core/GlobalEnum';
 import { NetBRechargeResponse, NetBStoreBuyResponse, NetBStoreInitResponse } from './shopProcessors';
 
 const BOOTS = 200001;

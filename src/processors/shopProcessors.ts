@@ -5,14 +5,14 @@ import { Language } from '../config/Language';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalEnum } from '../shell/GlobalEnum';
-import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
-import { ProcessorBase } from '../shell/ProcessorBase';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { ProcessorBase } from './ProcessorBase';
 import type { SUserItem } from '../state/records/SUserItem';
 import { FLOAT } from '../ui/FLOAT';
 import { closeWindow, itemsOf, listOf, proxies, requestNum, sectionOf, send } from './replyKit';
-import { num } from '../shell/util/values';
+import { num } from '../core/values';
 
 export class NetBStoreInitResponse extends ProcessorBase {
   override getCmd(): number {

@@ -4,8 +4,8 @@ import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net
 import { ParamLoader } from '../config/ParamLoader';
 import { BufRequests } from '../net/BufRequests';
 import type { PlainMessage } from '../net/Schema';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalEnum } from '../shell/GlobalEnum';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalEnum } from '../core/GlobalEnum';
 import type { FriendEntry } from '../state/FriendProxy';
 import * as socialProcessors from './socialProcessors';
 

@@ -1,16 +1,15 @@
 // The friend replies and pushes (lists, applications, the daily hearts) and the chat replies.
-import { textForm } from '../config/BaseVO';
+import { textForm, num, sameId } from '../core/values';
 import { Language } from '../config/Language';
 import { ParamLoader } from '../config/ParamLoader';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
 import { creditTogether as credit, sectionOf, send } from './replyKit';
-import { num, sameId } from '../shell/util/values';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalEnum } from '../shell/GlobalEnum';
-import { ProcessorBase } from '../shell/ProcessorBase';
-import { chatType } from '../shell/enums';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { ProcessorBase } from './ProcessorBase';
+import { chatType } from '../core/enums';
 import type { FriendEntry } from '../state/FriendProxy';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import type { ChatLine } from '../state/records/chatRecords';

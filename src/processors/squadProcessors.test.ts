@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startReplies, type ReplyHarness } from '../../test/fixtures/processors/clubReplies';
 import { BufRequests } from '../net/BufRequests';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { PanelDM } from '../shell/PanelDM';
-import type { ViewClass } from '../shell/viewTypes';
-import { panelmc_type } from '../shell/enums';
+import type { ViewClass } from '../core/viewTypes';
+import { panelmc_type } from '../core/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import type { HeroPicVo } from '../state/HeroPicVo';
 import { SResponsePlayer } from '../state/records/SResponsePlayer';

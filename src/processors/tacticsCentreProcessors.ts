@@ -5,15 +5,15 @@ import { GlobalConfig } from '../config/GlobalConfig';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalEnum } from '../shell/GlobalEnum';
-import { GlobalSoundEffect } from '../shell/GlobalSoundEffect';
-import { ProcessorBase } from '../shell/ProcessorBase';
-import { SoundMgr } from '../shell/SoundMgr';
-import { panelmc_type, stafftype } from '../shell/enums';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { GlobalSoundEffect } from '../core/GlobalSoundEffect';
+import { ProcessorBase } from './ProcessorBase';
+import { SoundMgr } from '../core/SoundMgr';
+import { panelmc_type, stafftype } from '../core/enums';
 import { STCResponseVO } from '../state/records/STCResponseVO';
 import { nowText, proxies, requestNum, sectionOf, send, takeCost } from './replyKit';
-import { num } from '../shell/util/values';
+import { num } from '../core/values';
 
 const centre = () => proxies().playerProxy.tacticsData;
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startReplies, type ReplyHarness } from '../../test/fixtures/processors/clubReplies';
 import { BufRequests } from '../net/BufRequests';
-import { GameCommands } from '../shell/GameCommands';
-import { Global } from '../shell/Global';
-import { panelmc_type, stafftype } from '../shell/enums';
+import { GameCommands } from '../core/GameCommands';
+import { Global } from '../core/Global';
+import { panelmc_type, stafftype } from '../core/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { SClubResponseVO } from '../state/records/SClubResponseVO';
 import { SEquipmentsVO } from '../state/records/SEquipmentsVO';

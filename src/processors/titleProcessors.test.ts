@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startReplies, type ReplyHarness } from '../../test/fixtures/processors/clubReplies';
 import { BufRequests } from '../net/BufRequests';
-import { GameCommands } from '../shell/GameCommands';
+import { GameCommands } from '../core/GameCommands';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { STitle } from '../state/records/STitle';
 import * as mod from './titleProcessors';

@@ -2,8 +2,8 @@
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
-import { GameCommands } from '../shell/GameCommands';
-import { ProcessorBase } from '../shell/ProcessorBase';
+import { GameCommands } from '../core/GameCommands';
+import { ProcessorBase } from './ProcessorBase';
 import { STitle, type ClubTitleObj } from '../state/records/STitle';
 import { itemsOf, messageOf, proxies, sectionOf, send } from './replyKit';
 

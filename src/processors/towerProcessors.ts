@@ -1,22 +1,21 @@
 // The tower's replies: the climb record, a new climb, star-bought and rest-stop bonuses, sweeps,
 // the ranking, the tower shop and the end of a climb. Sweep rewards are credited by the sweep
 // window when it closes, not here.
-import { textForm } from '../config/BaseVO';
+import { textForm, num } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { ParamLoader } from '../config/ParamLoader';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
-import { ProcessorBase } from '../shell/ProcessorBase';
-import { ComItemGroupVo } from '../shell/records/ComItemGroupVo';
-import { getItemVoArr } from '../shell/util/items';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { ProcessorBase } from './ProcessorBase';
+import { ComItemGroupVo } from '../core/records/ComItemGroupVo';
+import { getItemVoArr } from '../core/items';
 import { SBabelInitResponse, type BabelLoungeItem } from '../state/records/SBabelInitResponse';
 import type { SBabelRankResponse } from '../state/records/sectionRecords';
 import { closeWindow, creditTogether, listOf, proxies, requestNum, sectionOf } from './replyKit';
-import { num } from '../shell/util/values';
 
 const fight = () => proxies().fightProxy;
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startReplies, type ReplyHarness } from '../../test/fixtures/processors/clubReplies';
 import { BufRequests } from '../net/BufRequests';
-import { GameCommands } from '../shell/GameCommands';
+import { GameCommands } from '../core/GameCommands';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { SVipInitResponseVO } from '../state/records/SVipInitResponseVO';
 import * as mod from './vipProcessors';

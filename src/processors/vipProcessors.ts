@@ -3,12 +3,12 @@
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { registerProcessorClasses } from '../net/processorClasses';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalEnum } from '../shell/GlobalEnum';
-import { ProcessorBase } from '../shell/ProcessorBase';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { ProcessorBase } from './ProcessorBase';
 import { SVipInitResponseVO } from '../state/records/SVipInitResponseVO';
 import { itemsOf, proxies, requestNum, sectionOf, send } from './replyKit';
-import { num } from '../shell/util/values';
+import { num } from '../core/values';
 
 const vip = () => proxies().playerProxy.vipData;
 const bag = () => proxies().backpackProxy;

@@ -1,5 +1,5 @@
 import { FightDM, FightResDM } from '../match/FightDM';
-import { Injector, Manifest } from './Injector';
+import { Injector, Manifest } from '../core/Injector';
 
 /** Registers the two match managers with the registry. */
 export class DMType {

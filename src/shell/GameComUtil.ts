@@ -1,21 +1,21 @@
 // The one door the views use to the shared helpers. The helpers live in small modules under
 // util/; this class only names them. It imports most of the client, so nothing that a base class
 // or the configuration tables depend on may import it: those import the modules themselves.
-import * as attributes from './util/attributes';
-import * as display from './util/display';
-import * as formatting from './util/formatting';
-import * as itemLookups from './util/itemLookups';
-import * as items from './util/items';
+import * as attributes from '../config/attributes';
+import * as display from '../ui/display';
+import * as formatting from '../config/formatting';
+import * as itemLookups from '../state/itemLookups';
+import * as items from '../core/items';
 import * as jumps from './util/jumps';
-import * as numbers from './util/numbers';
-import * as pageAddress from './util/pageAddress';
-import * as redDots from './util/redDots';
-import * as resources from './util/resources';
+import * as numbers from '../core/numbers';
+import * as pageAddress from '../core/pageAddress';
+import * as redDots from '../ui/redDots';
+import * as resources from '../core/resources';
 import * as servers from './util/servers';
 import * as session from './util/session';
 import * as sharing from './util/sharing';
-import * as texts from './util/texts';
-import * as unlock from './util/unlock';
+import * as texts from '../core/texts';
+import * as unlock from '../state/unlock';
 
 /** Shared helpers of the client (static members only). */
 export class GameComUtil {

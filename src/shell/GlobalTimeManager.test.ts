@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ParamLoader } from '../config/ParamLoader';
-import { createHeadlessEngine, type Engine } from '../engine/Engine';
-import { ManualWallClock } from '../engine/time/WallClock';
+import { createHeadlessEngine, type Engine, ManualWallClock } from '../engine';
 import { FightDM } from '../match/FightDM';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { Global } from './Global';
+import { Global } from '../core/Global';
 import { GlobalTimeManager } from './GlobalTimeManager';
 
 let engine: Engine;

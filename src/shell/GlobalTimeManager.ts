@@ -1,9 +1,9 @@
 import { ParamLoader } from '../config/ParamLoader';
-import { getTimer } from '../engine/time/api';
+import { getTimer } from '../engine';
 import { FightDM } from '../match/FightDM';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { ComTimer } from './ComTimer';
-import { Global } from './Global';
+import { ComTimer } from '../core/ComTimer';
+import { Global } from '../core/Global';
 
 /**
  * The one-second game clock: each tick advances the server clock, lets the match manager settle

@@ -4,13 +4,11 @@ import { PFAll } from '../channels/PFAll';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import { ComTipVO } from '../config/records/ComTipVO';
-import { createHeadlessEngine, type Engine } from '../engine/Engine';
-import type { Rectangle } from '../engine/geom/Rectangle';
-import { mount, part, textOf } from '../engine/gui/testing';
-import { installTheme, Theme } from '../engine/gui/Theme';
-import { setWarningHook } from '../engine/gui/warn';
+import { createHeadlessEngine, type Engine, installTheme, Theme, setWarningHook } from '../engine';
+import type { Rectangle } from '../engine';
+import { mount, part, textOf } from '../engine/testing';
 import type { ProgressBar1 } from '../ui/ProgressBar1';
-import { Global } from './Global';
+import { Global } from '../core/Global';
 import { LoadingUI } from './LoadingUI';
 
 const THEME = JSON.parse(readFileSync(new URL('../../resource/default.thm.json', import.meta.url), 'utf8')) as unknown;

@@ -1,17 +1,14 @@
 import { PFAll } from '../channels/PFAll';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
-import { Component } from '../engine/gui/Component';
-import type { Image } from '../engine/gui/Image';
-import type { Label } from '../engine/gui/Label';
-import type { TimerHandle } from '../engine/time/Clock';
-import { interval, random, timeout } from '../engine/time/api';
+import { Component, interval, random, timeout } from '../engine';
+import type { Image, Label, TimerHandle } from '../engine';
 // The skin's bars are of this type, which registers itself for skins.
 import '../ui/ProgressBar1';
 import type { ProgressBar1 } from '../ui/ProgressBar1';
-import { iostest_type } from './enums';
-import { Global } from './Global';
-import { resizeBgImage } from './util/display';
+import { iostest_type } from '../core/enums';
+import { Global } from '../core/Global';
+import { resizeBgImage } from '../ui/display';
 
 const TICK_MS = 50;
 const HINT_MS = 4000;

@@ -6,20 +6,24 @@ import { packConfigDir } from '../../tools/config/pack';
 import { PFAll } from '../channels/PFAll';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
-import { createHeadlessEngine, type Engine } from '../engine/Engine';
-import { installTheme } from '../engine/gui/Theme';
-import { HeadlessHostPage } from '../engine/platform/HeadlessHostPage';
-import { setHostPage } from '../engine/platform/HostPage';
+import {
+  createHeadlessEngine,
+  type Engine,
+  installTheme,
+  HeadlessHostPage,
+  setHostPage,
+  ResourceManager,
+  setResourceManager,
+} from '../engine';
 import { FileLoader } from '../engine/res/FileLoader';
-import type { ResourceLoader } from '../engine/res/ResourceLoader';
-import { ResourceManager, setResourceManager } from '../engine/res/ResourceManager';
+import type { ResourceLoader } from '../engine';
 import { HttpHelper } from '../net/HttpHelper';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { EventBus } from './EventBus';
-import { Global } from './Global';
+import { EventBus } from '../core/EventBus';
+import { Global } from '../core/Global';
 import { GlobalTimeManager } from './GlobalTimeManager';
-import { GlobalViewIDEnum } from './GlobalViewIDEnum';
-import { Injector } from './Injector';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { Injector } from '../core/Injector';
 import { LoadingUI } from './LoadingUI';
 import { Main } from './Main';
 import { PanelDM } from './PanelDM';

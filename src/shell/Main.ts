@@ -2,21 +2,28 @@ import { PFAll } from '../channels/PFAll';
 import { isSet } from '../config/ComOffVO';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
-import { ArmatureDisplay } from '../engine/anim/ArmatureDisplay';
-import { getArmatureFactory } from '../engine/anim/ArmatureFactory';
-import { ZipArchive } from '../engine/archive/ZipArchive';
-import { TextField } from '../engine/display/TextField';
-import { Event } from '../engine/events/Event';
-import { TouchEvent } from '../engine/events/TouchEvent';
-import { setAssetAdapter, setThemeAdapter } from '../engine/gui/adapters';
-import { Component } from '../engine/gui/Component';
-import { Label } from '../engine/gui/Label';
-import { Theme } from '../engine/gui/Theme';
-import { getEngine } from '../engine/Engine';
-import { getHostPage, type HostPage } from '../engine/platform/HostPage';
-import { ResourceEvent } from '../engine/res/ResourceEvent';
-import { getResourceManager, type ResourceManager } from '../engine/res/ResourceManager';
-import { getTimer, random, timeout } from '../engine/time/api';
+import {
+  ArmatureDisplay,
+  getArmatureFactory,
+  ZipArchive,
+  TextField,
+  Event,
+  TouchEvent,
+  setAssetAdapter,
+  setThemeAdapter,
+  Component,
+  Label,
+  Theme,
+  getEngine,
+  getHostPage,
+  type HostPage,
+  ResourceEvent,
+  getResourceManager,
+  type ResourceManager,
+  getTimer,
+  random,
+  timeout,
+} from '../engine';
 import { BufRequests } from '../net/BufRequests';
 import { HttpHelper } from '../net/HttpHelper';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
@@ -24,19 +31,19 @@ import { AlertVO } from '../ui/AlertVO';
 import { FLOAT } from '../ui/FLOAT';
 import { JAlert } from '../ui/JAlert';
 import { ShellAssetAdapter, ShellThemeAdapter } from './adapters';
-import { BaseButtonEffect, GlobalEffects } from './BaseButtonEffect';
+import { BaseButtonEffect, GlobalEffects } from '../ui/BaseButtonEffect';
 import { DMType } from './DMType';
-import { EventBus } from './EventBus';
-import { GameCommands } from './GameCommands';
-import { Global } from './Global';
-import { GlobalEnum } from './GlobalEnum';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
+import { Global } from '../core/Global';
+import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalTimeManager } from './GlobalTimeManager';
-import { GlobalViewIDEnum } from './GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { LoadingUI } from './LoadingUI';
 import { PanelDM } from './PanelDM';
 import { PanelType } from './PanelType';
-import { SoundMgr } from './SoundMgr';
-import { VDM } from './VDM';
+import { SoundMgr } from '../core/SoundMgr';
+import { VDM } from '../core/VDM';
 import { debugLog, getHtmlKeyArr, isPhone, linkloaderror, log } from './util/session';
 
 const LOADING = 'loading';

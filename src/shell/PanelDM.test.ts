@@ -1,28 +1,34 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { UnLockVO } from '../config/records/items';
-import { Container } from '../engine/display/Container';
-import type { DisplayObject } from '../engine/display/DisplayObject';
-import { createHeadlessEngine, type Engine } from '../engine/Engine';
-import { installTheme, Theme } from '../engine/gui/Theme';
-import { getResourceManager, ResourceManager, setResourceManager } from '../engine/res/ResourceManager';
-import { MemoryLoader } from '../engine/res/MemoryLoader';
-import { timeout } from '../engine/time/api';
+import {
+  Container,
+  createHeadlessEngine,
+  type Engine,
+  installTheme,
+  Theme,
+  getResourceManager,
+  ResourceManager,
+  setResourceManager,
+  MemoryLoader,
+  timeout,
+} from '../engine';
+import type { DisplayObject } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { FLOAT } from '../ui/FLOAT';
-import { EventBus } from './EventBus';
-import { Global } from './Global';
-import { GlobalEnum } from './GlobalEnum';
-import { GlobalViewIDEnum } from './GlobalViewIDEnum';
-import { Injector } from './Injector';
+import { EventBus } from '../core/EventBus';
+import { Global } from '../core/Global';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { Injector } from '../core/Injector';
 import { PanelDM } from './PanelDM';
-import { PanelLayer, type LayerName } from './PanelLayer';
+import { PanelLayer, type LayerName } from '../core/PanelLayer';
 import { PanelType } from './PanelType';
 import type { PanelVO } from './PanelVO';
 import { SceneDM } from './SceneDM';
-import { VDM } from './VDM';
-import { InnerVM } from './InnerVM';
-import { VM } from './VM';
+import { VDM } from '../core/VDM';
+import { InnerVM } from '../core/InnerVM';
+import { VM } from '../core/VM';
 
 const calls: string[] = [];
 

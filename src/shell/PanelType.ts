@@ -1,4 +1,4 @@
-import { Injector, Manifest, type NamedClass } from './Injector';
+import { Injector, Manifest, type NamedClass } from '../core/Injector';
 
 /**
  * Registers every view class with the registry at start-up, and resolves the class names of the

@@ -1,24 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installGuideTable, setProgress } from '../../test/fixtures/state/guideTable';
 import { GlobalConfig } from '../config/GlobalConfig';
-import { Container } from '../engine/display/Container';
-import { createHeadlessEngine, type Engine } from '../engine/Engine';
-import { installTheme, Theme } from '../engine/gui/Theme';
-import { MemoryLoader } from '../engine/res/MemoryLoader';
-import { ResourceManager, setResourceManager } from '../engine/res/ResourceManager';
+import {
+  Container,
+  createHeadlessEngine,
+  type Engine,
+  installTheme,
+  Theme,
+  MemoryLoader,
+  ResourceManager,
+  setResourceManager,
+} from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { GuideProxy } from '../state/GuideProxy';
-import { EventBus } from './EventBus';
-import { Global } from './Global';
-import { GlobalEnum } from './GlobalEnum';
-import { Injector } from './Injector';
+import { EventBus } from '../core/EventBus';
+import { Global } from '../core/Global';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { Injector } from '../core/Injector';
 import { PanelDM } from './PanelDM';
-import { PanelLayer, type LayerName } from './PanelLayer';
+import { PanelLayer, type LayerName } from '../core/PanelLayer';
 import { PanelType } from './PanelType';
 import { PanelVO } from './PanelVO';
 import { SceneDM } from './SceneDM';
-import { VDM } from './VDM';
-import { VM } from './VM';
+import { VDM } from '../core/VDM';
+import { VM } from '../core/VM';
 
 class Home extends VM {
   static override readonly qualifiedName = 'vm.MainView';

@@ -3,7 +3,7 @@ import { GlobalConfig } from '../config/GlobalConfig';
 import { GuideVO } from '../config/records/guide';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { getTagNeedObj } from '../state/guideSteps';
-import { Global } from './Global';
+import { Global } from '../core/Global';
 
 /** The opening data of a window: its id, tab, sub-tab and the caller's data. */
 export class PanelVO extends BaseVO {

@@ -1,7 +1,7 @@
 import { PanelDM } from './PanelDM';
 import { takeOff, type View } from './TopP_DM';
-import { VDM } from './VDM';
-import type { ViewClass } from './viewTypes';
+import { VDM } from '../core/VDM';
+import type { ViewClass } from '../core/viewTypes';
 
 /** The scene layer: one view, always the bottom child of the root. */
 export class SceneDM {

@@ -1,9 +1,8 @@
-import { Ease } from '../engine/anim/Ease';
-import { Tween } from '../engine/anim/Tween';
-import type { DisplayObject } from '../engine/display/DisplayObject';
-import { GameDM } from './GameDM';
-import { VDM } from './VDM';
-import type { View } from './viewTypes';
+import { Ease, Tween } from '../engine';
+import type { DisplayObject } from '../engine';
+import { GameDM } from '../core/GameDM';
+import { VDM } from '../core/VDM';
+import type { View } from '../core/viewTypes';
 
 export type { View };
 

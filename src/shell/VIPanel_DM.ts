@@ -1,11 +1,9 @@
-import { Ease } from '../engine/anim/Ease';
-import { Tween } from '../engine/anim/Tween';
-import { Rect } from '../engine/gui/Rect';
-import { GlobalSoundEffect } from './GlobalSoundEffect';
-import { SoundMgr } from './SoundMgr';
+import { Ease, Tween, Rect } from '../engine';
+import { GlobalSoundEffect } from '../core/GlobalSoundEffect';
+import { SoundMgr } from '../core/SoundMgr';
 import { takeOff, toTop, TopP_DM, type View } from './TopP_DM';
-import { VDM } from './VDM';
-import type { ViewClass } from './viewTypes';
+import { VDM } from '../core/VDM';
+import type { ViewClass } from '../core/viewTypes';
 
 /**
  * The popups over the one shared mask, the alert, the tip, the top-popup and the top-post

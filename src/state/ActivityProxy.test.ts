@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRecordingNet, type RecordingNet } from '../../test/fixtures/state/recordingNet';
-import type { Engine } from '../engine/Engine';
+import type { Engine } from '../engine';
 import { BufRequests } from '../net/BufRequests';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
-import { Global } from '../shell/Global';
-import { GlobalViewIDEnum as W } from '../shell/GlobalViewIDEnum';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
+import { Global } from '../core/Global';
+import { GlobalViewIDEnum as W } from '../core/GlobalViewIDEnum';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { tickOnly, type TickingClock } from '../../test/fixtures/state/gameClock';
 import { SActivity } from './records/SActivity';

@@ -1,8 +1,8 @@
 import { BufRequests } from '../net/BufRequests';
-import { Global } from '../shell/Global';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
+import { Global } from '../core/Global';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { BaseProxy } from './BaseProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { activityNow, hasEnded, SActivity, type ActivitySectionName, type ActivitySource } from './records/SActivity';

@@ -1,9 +1,8 @@
 // The automatic line-up: a proposal of who plays which slot of a formation, made from the owned
 // footballers. It is only shown; the club's line-up changes when the save request's reply arrives.
-import { textForm } from '../config/BaseVO';
+import { textForm, num } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
-import { ChangeFormaVO } from '../shell/records/ChangeFormaVO';
-import { num } from '../shell/util/values';
+import { ChangeFormaVO } from '../core/records/ChangeFormaVO';
 
 /** The goalkeeper's position: once a slot of it has a holder, the later passes leave him there. */
 export const KEEPER_POSITION = 14;

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRecordingNet, type RecordingNet } from '../../test/fixtures/state/recordingNet';
 import { packConfigDir } from '../../tools/config/pack';
-import { ZipArchive } from '../engine/archive/ZipArchive';
+import { ZipArchive } from '../engine';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { ParamLoader } from '../config/ParamLoader';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
 import { NewItemFloatVo } from '../ui/NewItemFloatVo';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { SeverItemVO } from './records/SeverItemVO';

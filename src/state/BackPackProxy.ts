@@ -2,10 +2,10 @@ import { TDGATool } from '../channels/TDGATool';
 import { GlobalConfig } from '../config/GlobalConfig';
 import type { ItemVO } from '../config/records/items';
 import { BufRequests } from '../net/BufRequests';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalEnum } from '../shell/GlobalEnum';
-import { item_quality, item_type } from '../shell/enums';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { item_quality, item_type } from '../core/enums';
 import { NewItemFloatVo } from '../ui/NewItemFloatVo';
 import { BaseProxy } from './BaseProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
@@ -13,7 +13,7 @@ import type { HeroPicVo } from './HeroPicVo';
 import type { PlayerProxy } from './PlayerProxy';
 import { SeverItemVO, type ServerItemEntry } from './records/SeverItemVO';
 import { SUserItem } from './records/SUserItem';
-import { num } from '../shell/util/values';
+import { num } from '../core/values';
 
 /** What the add-item operation reports back: set when a purple or better card changed in a batch. */
 export interface AddItemResult {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startNet, type NetHarness } from '../../test/fixtures/net/netHarness';
-import { setErrorHook } from '../engine/core/report';
+import { setErrorHook } from '../engine';
 import { BufRequests } from '../net/BufRequests';
 import { NetB } from '../net/NetB';
 import { NetGetServerNotice } from '../net/NetGetServerNotice';

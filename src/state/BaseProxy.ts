@@ -1,7 +1,7 @@
 // Kept light on purpose: every proxy extends this class, and the socket owner and the gateway
 // entry pull in the interface kit, which reads the proxies. They are reached through the link
 // their modules install (`proxyNetLink`); only the small command-gateway entry is imported.
-import { reportError } from '../engine/core/report';
+import { reportError } from '../engine';
 import { NetB } from '../net/NetB';
 import type { NetParams } from '../net/NetBufVO';
 import type { NetPcClass } from '../net/NetPc';

@@ -2,11 +2,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { installRecordingNet, type RecordingNet } from '../../test/fixtures/state/recordingNet';
 import { packConfigDir } from '../../tools/config/pack';
 import { GlobalConfig } from '../config/GlobalConfig';
-import { ZipArchive } from '../engine/archive/ZipArchive';
-import type { Engine } from '../engine/Engine';
+import { ZipArchive } from '../engine';
+import type { Engine } from '../engine';
 import { BufRequests } from '../net/BufRequests';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
 import { PanelDM } from '../shell/PanelDM';
 import { PanelType } from '../shell/PanelType';
 import { CHAT_MAX, POST_MAX } from './ChatProxy';

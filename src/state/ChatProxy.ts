@@ -1,13 +1,13 @@
 import { GlobalConfig } from '../config/GlobalConfig';
-import { textForm } from '../config/BaseVO';
+import { textForm } from '../core/values';
 import { BufRequests } from '../net/BufRequests';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { PanelDM } from '../shell/PanelDM';
 import { PanelType } from '../shell/PanelType';
-import { chatAreaType, chatType } from '../shell/enums';
-import type { ViewClass } from '../shell/viewTypes';
+import { chatAreaType, chatType } from '../core/enums';
+import type { ViewClass } from '../core/viewTypes';
 import { BaseProxy } from './BaseProxy';
 import type { ChatLine } from './records/chatRecords';
 

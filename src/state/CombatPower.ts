@@ -1,10 +1,10 @@
 // Combat power of one footballer: his final attributes from every bonus the club holds, and the
 // power they make at the position he plays. The match is decided by the server; this number
 // ranks footballers, fills the automatic line-up and shows progress.
-import { readDecimal, textForm } from '../config/BaseVO';
+import { readDecimal, textForm } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
-import { PicZhanliType, playertrait, skill_type } from '../shell/enums';
-import { setPorObjArr } from '../shell/util/items';
+import { PicZhanliType, playertrait, skill_type } from '../core/enums';
+import { setPorObjArr } from '../core/items';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import type { CoachEntry } from './records/SCoachData';
 import type { SResponsePlayer } from './records/SResponsePlayer';

@@ -2,11 +2,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { installRecordingNet, type RecordingNet } from '../../test/fixtures/state/recordingNet';
 import { packConfigDir } from '../../tools/config/pack';
 import { GlobalConfig } from '../config/GlobalConfig';
-import { ZipArchive } from '../engine/archive/ZipArchive';
+import { ZipArchive } from '../engine';
 import { FightDM } from '../match/FightDM';
 import { FightEnum } from '../match/FightEnum';
-import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
-import { SBattleRequest } from '../shell/records/SBattleRequest';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { SBattleRequest } from '../match/SBattleRequest';
 import type { FightProxy } from './FightProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import type { CareerInitData } from './records/SCareerInit';

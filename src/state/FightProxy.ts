@@ -1,9 +1,9 @@
-import { textForm } from '../config/BaseVO';
+import { textForm } from '../core/values';
 import { FightDM } from '../match/FightDM';
 import { BufRequests } from '../net/BufRequests';
-import { Global } from '../shell/Global';
-import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
-import { SBattleRequest } from '../shell/records/SBattleRequest';
+import { Global } from '../core/Global';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { SBattleRequest } from '../match/SBattleRequest';
 import { BaseProxy } from './BaseProxy';
 import { careerZeroPointRefresh, type CareerInitData } from './records/SCareerInit';
 import type { SBabelInitResponse } from './records/SBabelInitResponse';

@@ -1,8 +1,7 @@
 import { ParamLoader } from '../config/ParamLoader';
-import { textForm } from '../config/BaseVO';
+import { textForm, sameId } from '../core/values';
 import { BufRequests } from '../net/BufRequests';
 import { BaseProxy } from './BaseProxy';
-import { sameId } from '../shell/util/values';
 
 /** A friend, an application or a suggested club, as decoded from the friend replies. */
 export interface FriendEntry {

@@ -3,10 +3,9 @@ import { installRecordingNet, type RecordingNet } from '../../test/fixtures/stat
 import { packConfigDir } from '../../tools/config/pack';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
-import { ZipArchive } from '../engine/archive/ZipArchive';
-import { setErrorHook } from '../engine/core/report';
+import { ZipArchive, setErrorHook } from '../engine';
 import { BufRequests } from '../net/BufRequests';
-import { Global } from '../shell/Global';
+import { Global } from '../core/Global';
 import { PanelDM } from '../shell/PanelDM';
 import { PanelType } from '../shell/PanelType';
 import { FLOAT } from '../ui/FLOAT';

@@ -1,15 +1,15 @@
 import { GlobalConfig } from '../config/GlobalConfig';
-import { textForm } from '../config/BaseVO';
+import { textForm, num, sameId } from '../core/values';
 import type { ComGuildTechNologyVO } from '../config/records/social';
-import { reportError } from '../engine/core/report';
+import { reportError } from '../engine';
 import { BufRequests } from '../net/BufRequests';
-import { FormatString } from '../shell/FormatString';
-import { Global } from '../shell/Global';
-import { GlobalEnum } from '../shell/GlobalEnum';
+import { FormatString } from '../config/FormatString';
+import { Global } from '../core/Global';
+import { GlobalEnum } from '../core/GlobalEnum';
 import { PanelDM } from '../shell/PanelDM';
 import { PanelType } from '../shell/PanelType';
-import { guild_war_addfight_type } from '../shell/enums';
-import type { ViewClass } from '../shell/viewTypes';
+import { guild_war_addfight_type } from '../core/enums';
+import type { ViewClass } from '../core/viewTypes';
 import { FLOAT } from '../ui/FLOAT';
 import { BaseProxy } from './BaseProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
@@ -28,7 +28,6 @@ import type {
 import type { GuildLog, GuildMember, SGuildData, SGuildState } from './records/SGuild';
 import type { SGuildInfoData } from './records/SGuildInfo';
 import { STechnology } from './records/STechnology';
-import { num, sameId } from '../shell/util/values';
 
 /** Technology page that adds combat power by position group. */
 const PAGE_POWER = 2;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../test/fixtures/config/records';
-import { EventBus } from '../shell/EventBus';
+import { EventBus } from '../core/EventBus';
 import { getProFor } from './CombatPower';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { HeroPicVo } from './HeroPicVo';

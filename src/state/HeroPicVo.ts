@@ -1,10 +1,11 @@
 // The hero album: every top-rarity card the club has ever owned adds its picture's flat bonus to
 // every footballer, and a set owned in full multiplies its pictures' bonus by the set's rate.
-import { BaseVO, textForm } from '../config/BaseVO';
+import { BaseVO } from '../config/BaseVO';
+import { textForm } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
 import type { ComHeroCollectPicVO } from '../config/records/collection';
 import { ComCopyclubgradeVO } from '../config/records/stages';
-import { PicZhanliType, item_type } from '../shell/enums';
+import { PicZhanliType, item_type } from '../core/enums';
 import { HeroPicZhanliData, type playerCalcuVO } from './CombatPower';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import type { PlayerProxy } from './PlayerProxy';

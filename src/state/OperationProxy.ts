@@ -1,9 +1,9 @@
 import { GlobalConfig } from '../config/GlobalConfig';
 import { BufRequests } from '../net/BufRequests';
-import { act_type } from '../shell/act_type';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
-import { Global } from '../shell/Global';
+import { act_type } from '../core/act_type';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
+import { Global } from '../core/Global';
 import { BaseProxy } from './BaseProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import {
@@ -22,7 +22,7 @@ import {
   type StarStruckRecord,
 } from './records/operationRecords';
 import { activityNow } from './records/SActivity';
-import { decimalNum as num } from '../shell/util/values';
+import { decimalNum as num } from '../core/values';
 import { isOver, SOperation } from './records/SOperation';
 
 export type { ConsumerGiftRecord } from './records/operationRecords';

@@ -5,10 +5,9 @@ import { installRecordingNet, type RecordingNet } from '../../test/fixtures/stat
 import { packConfigDir } from '../../tools/config/pack';
 import { GlobalConfig, type Row } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
-import { createHeadlessEngine } from '../engine';
-import { ZipArchive } from '../engine/archive/ZipArchive';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
+import { createHeadlessEngine, ZipArchive } from '../engine';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
 import { PanelDM } from '../shell/PanelDM';
 import { FLOAT } from '../ui/FLOAT';
 import { NewItemFloatVo } from '../ui/NewItemFloatVo';

@@ -1,16 +1,16 @@
-import { textForm } from '../config/BaseVO';
+import { textForm, num } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { ComMonthCarVO } from '../config/records/tasks';
 import { BufRequests } from '../net/BufRequests';
-import { EventBus } from '../shell/EventBus';
-import { FormatString } from '../shell/FormatString';
-import { GameCommands } from '../shell/GameCommands';
-import { Global } from '../shell/Global';
-import { GlobalEnum } from '../shell/GlobalEnum';
-import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
+import { EventBus } from '../core/EventBus';
+import { FormatString } from '../config/FormatString';
+import { GameCommands } from '../core/GameCommands';
+import { Global } from '../core/Global';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { PanelDM } from '../shell/PanelDM';
-import { item_quality, item_type, playertrait } from '../shell/enums';
-import type { ChangeFormaVO } from '../shell/records/ChangeFormaVO';
+import { item_quality, item_type, playertrait } from '../core/enums';
+import type { ChangeFormaVO } from '../core/records/ChangeFormaVO';
 import { FLOAT } from '../ui/FLOAT';
 import { NewItemFloatVo } from '../ui/NewItemFloatVo';
 import * as lineUp from './AutoLineUp';
@@ -32,7 +32,6 @@ import { SUserItem } from './records/SUserItem';
 import type { SVipInitResponseVO } from './records/SVipInitResponseVO';
 import type { SWeeklyShare } from './records/SWeeklyShare';
 import { HeroInfoViewOpenVO, ShopBuyViewOpenVO, type TrainSpecialTaskRenderVo } from './records/viewOpenData';
-import { num } from '../shell/util/values';
 
 /** What the account record and the tick need of the club record. */
 export interface ClubExpRecord {

@@ -3,7 +3,7 @@
 // holder: the player proxy extends this class, and the holder imports the player proxy.
 import { BufRequests } from '../net/BufRequests';
 import type { NetParams } from '../net/NetBufVO';
-import { Global } from '../shell/Global';
+import { Global } from '../core/Global';
 import { BaseProxy } from './BaseProxy';
 
 /** A line-up entry of a formation request. */

@@ -5,15 +5,15 @@ import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import { ParamLoader } from '../config/ParamLoader';
 import { ComlogoVO } from '../config/records/logos';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
-import { Global } from '../shell/Global';
-import { GlobalEnum } from '../shell/GlobalEnum';
-import { logoType, panelmc_type, report_type, stafftype, vipaddtype } from '../shell/enums';
-import { getFightNum, type PowerRecord } from '../shell/util/attributes';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
+import { Global } from '../core/Global';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { logoType, panelmc_type, report_type, stafftype, vipaddtype } from '../core/enums';
+import { getFightNum, type PowerRecord } from '../config/attributes';
 import { NewItemFloatVo } from '../ui/NewItemFloatVo';
 import { GlobalAllProxy } from './GlobalAllProxy';
-import { num } from '../shell/util/values';
+import { num } from '../core/values';
 
 /**
  * Game parameters this record reads, with the values the parameter table ships. A parameter the

@@ -1,11 +1,11 @@
 // The red-dot rule set. A view asks the game proxy whether any key of a list is lit; the game
 // proxy hands the question here. Rules only read state: they send nothing, raise nothing and keep
 // no answers, so every ask is evaluated afresh.
-import { readInteger } from '../config/BaseVO';
-import { reportError } from '../engine/core/report';
-import { GlobalEnum, TITLE_CONDITION_REQUIREMENT } from '../shell/GlobalEnum';
-import { ComItemGroupVo } from '../shell/records/ComItemGroupVo';
-import { getItemVoArr } from '../shell/util/items';
+import { readInteger } from '../core/values';
+import { reportError } from '../engine';
+import { GlobalEnum, TITLE_CONDITION_REQUIREMENT } from '../core/GlobalEnum';
+import { ComItemGroupVo } from '../core/records/ComItemGroupVo';
+import { getItemVoArr } from '../core/items';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { TIPMC_ROW_BY_VALUE, TIP_RULE_NAMES, ruleShape, type TipAnswerShape, type TipRuleName } from './tipMcKeys';
 import { tipPredicate, type TipAnswer, type TrainSpecialAnswer, type TrainSpecialEquipAnswer } from './tipMcPredicates';

@@ -1,10 +1,10 @@
 // The conditions a footballer must meet before he may unlock his next special-training class.
 // A class row's `limit` lists them as "type:value" joined by ";"; every one must be met.
-import { textForm } from '../config/BaseVO';
+import { textForm } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
-import { ColorUtil } from '../shell/ColorUtil';
-import { FormatString } from '../shell/FormatString';
-import { playertrait, train_special_class_type } from '../shell/enums';
+import { ColorUtil } from '../core/ColorUtil';
+import { FormatString } from '../config/FormatString';
+import { playertrait, train_special_class_type } from '../core/enums';
 import { CONDITION_MET, CONDITION_OPEN, TrainSpecialTaskRenderVo } from './records/viewOpenData';
 
 /** What the conditions read of an owned footballer. */

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../test/fixtures/config/records';
 import { Language } from '../config/Language';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
 import { PanelDM } from '../shell/PanelDM';
-import { AlertMcItemVO, AlertMcVO } from '../shell/records/AlertMcVO';
-import { SoundMgr } from '../shell/SoundMgr';
-import type { ViewClass } from '../shell/viewTypes';
+import { AlertMcItemVO, AlertMcVO } from '../core/records/AlertMcVO';
+import { SoundMgr } from '../core/SoundMgr';
+import type { ViewClass } from '../core/viewTypes';
 import type { GameProxy } from './GameProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import type { SquadPlayer } from './PlayerProxy';

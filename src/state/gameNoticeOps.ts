@@ -5,21 +5,21 @@ import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import { ResName } from '../config/ResName';
 import { BufRequests } from '../net/BufRequests';
-import { EventBus } from '../shell/EventBus';
-import { FormatString } from '../shell/FormatString';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalSoundEffect } from '../shell/GlobalSoundEffect';
-import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
+import { EventBus } from '../core/EventBus';
+import { FormatString } from '../config/FormatString';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalSoundEffect } from '../core/GlobalSoundEffect';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { PanelDM } from '../shell/PanelDM';
-import { AlertMcItemVO, AlertMcVO } from '../shell/records/AlertMcVO';
-import { SoundMgr } from '../shell/SoundMgr';
-import { panelmc_type, stafftype, taskserverType } from '../shell/enums';
-import type { PowerRecord } from '../shell/util/attributes';
+import { AlertMcItemVO, AlertMcVO } from '../core/records/AlertMcVO';
+import { SoundMgr } from '../core/SoundMgr';
+import { panelmc_type, stafftype, taskserverType } from '../core/enums';
+import type { PowerRecord } from '../config/attributes';
 import type { GameProxy } from './GameProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import type { SquadPlayer } from './PlayerProxy';
 import { SResponsePlayer } from './records/SResponsePlayer';
-import { num } from '../shell/util/values';
+import { num } from '../core/values';
 
 /** One progress entry of a notice: a task, achievement or carnival id and its value. */
 export interface TaskNoticeEntry {

@@ -2,9 +2,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { packConfigDir } from '../../tools/config/pack';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
-import { ZipArchive } from '../engine/archive/ZipArchive';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
+import { ZipArchive } from '../engine';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
 import { FLOAT } from '../ui/FLOAT';
 import { NewItemFloatVo } from '../ui/NewItemFloatVo';
 import {

@@ -2,16 +2,16 @@
 // effect of its reply on the client state, its events included, so a processor hands over the
 // section and the request's values and does nothing more.
 import { Language } from '../config/Language';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
-import { GlobalEnum } from '../shell/GlobalEnum';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
+import { GlobalEnum } from '../core/GlobalEnum';
 import { FLOAT } from '../ui/FLOAT';
 import { NewItemFloatVo } from '../ui/NewItemFloatVo';
 import type { GameProxy } from './GameProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { SBetMatchResultVo } from './records/betRecords';
 import type { ServerItemEntry } from './records/SeverItemVO';
-import { num } from '../shell/util/values';
+import { num } from '../core/values';
 
 /** A mail as the server sends it. */
 export interface MailEntry {

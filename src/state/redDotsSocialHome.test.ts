@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../test/fixtures/config/records';
 import { ParamLoader } from '../config/ParamLoader';
-import { createHeadlessEngine, type Engine } from '../engine/Engine';
-import { Global } from '../shell/Global';
-import { GlobalEnum, type TipMcName } from '../shell/GlobalEnum';
+import { createHeadlessEngine, type Engine } from '../engine';
+import { Global } from '../core/Global';
+import { GlobalEnum, type TipMcName } from '../core/GlobalEnum';
 import { GlobalTimeManager } from '../shell/GlobalTimeManager';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { installSocialHomeTips, SOCIAL_HOME_RULES } from './redDotsSocialHome';

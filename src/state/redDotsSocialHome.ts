@@ -5,18 +5,17 @@
 // Numbers in decoded replies may be missing (the decoder leaves unset optional fields out) or
 // arrive as text, so every read goes through `num` (missing counts as 0, the wire default) or
 // `isSet` (a flag is set when it is true or a non-zero number).
-import { readDecimal, readInteger, textForm } from '../config/BaseVO';
+import { readDecimal, readInteger, textForm, decimalNum as num } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { ParamLoader } from '../config/ParamLoader';
-import { act_type } from '../shell/act_type';
-import { chatType, guild_war_status, share_type } from '../shell/enums';
-import { Global } from '../shell/Global';
-import { checkactH, checkrankchdH, checkrecH } from '../shell/util/redDots';
+import { act_type } from '../core/act_type';
+import { chatType, guild_war_status, share_type } from '../core/enums';
+import { Global } from '../core/Global';
+import { checkactH, checkrankchdH, checkrecH } from '../ui/redDots';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { SQuestionEnter } from './records/SQuestionEnter';
 import type { TipRuleName } from './tipMcKeys';
 import { installTipPredicates, type TipPredicate } from './tipMcPredicates';
-import { decimalNum as num } from '../shell/util/values';
 
 /** The bag window's tabs; an item row's `tag` is its tab plus 1. */
 export const BackPackTab = { type_daoju: 0, type_cailiao: 2 } as const;

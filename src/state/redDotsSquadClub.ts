@@ -1,18 +1,18 @@
 // The red-dot tests of the squad and training, the club facilities and the competitions. Each test
 // reads current state only and answers not lit as soon as a record, list or table row it needs is
 // missing; none of them sends, raises or changes anything.
-import { readInteger, textForm } from '../config/BaseVO';
+import { readInteger, textForm, num } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { ComSkillVO } from '../config/records/squad';
 import { FightDM } from '../match/FightDM';
-import { GlobalEnum } from '../shell/GlobalEnum';
-import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
-import { item_type, playertrait, skill_type, stafftype } from '../shell/enums';
-import { ComItemGroupVo } from '../shell/records/ComItemGroupVo';
-import { getItemVoArrIsFull } from '../shell/util/itemLookups';
-import { getItemVoArr } from '../shell/util/items';
-import { bagCount, ownsPlayer } from '../shell/util/stateReads';
-import { buttonUnLock, getIsUnLock } from '../shell/util/unlock';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { item_type, playertrait, skill_type, stafftype } from '../core/enums';
+import { ComItemGroupVo } from '../core/records/ComItemGroupVo';
+import { getItemVoArrIsFull } from './itemLookups';
+import { getItemVoArr } from '../core/items';
+import { bagCount, ownsPlayer } from './stateReads';
+import { buttonUnLock, getIsUnLock } from './unlock';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import type { SquadPlayer } from './PlayerProxy';
 import { SClubResponseVO, clubRecord } from './records/SClubResponseVO';
@@ -22,7 +22,6 @@ import { CONDITION_MET } from './records/viewOpenData';
 import type { TipRuleName } from './tipMcKeys';
 import { installTipPredicates, type TipPredicate, type TrainSpecialAnswer, type TrainSpecialEquipAnswer, type TrainSpecialState } from './tipMcPredicates';
 import type { TipMcVO } from './TipMcVO';
-import { num } from '../shell/util/values';
 
 const proxies = () => GlobalAllProxy.getInstance();
 const players = () => proxies().playerProxy;

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Language } from '../config/Language';
-import type { DisplayObject } from '../engine/display/DisplayObject';
-import type { Label } from '../engine/gui/Label';
-import { settle as settleLayout, tapPart } from '../engine/gui/testing';
-import { ug_cost_type } from '../shell/enums';
-import { Manifest } from '../shell/Injector';
+import type { DisplayObject, Label } from '../engine';
+import { settle as settleLayout, tapPart } from '../engine/testing';
+import { ug_cost_type } from '../core/enums';
+import { Manifest } from '../core/Injector';
 import { PanelDM } from '../shell/PanelDM';
 import { alertCostStore } from './alertCostStore';
 import { AlertView } from './AlertView';

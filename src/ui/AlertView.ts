@@ -2,19 +2,11 @@ import { Language } from '../config/Language';
 // Registers the component and layout types the alert's layout names.
 import '../engine/gui';
 import { ResName } from '../config/ResName';
-import { TextField } from '../engine/display/TextField';
-import type { DisplayObject } from '../engine/display/DisplayObject';
-import { TouchEvent } from '../engine/events/TouchEvent';
-import type { Button } from '../engine/gui/Button';
-import type { CheckBox } from '../engine/gui/CheckBox';
-import { Component } from '../engine/gui/Component';
-import type { Group } from '../engine/gui/Group';
-import { htmlTextParser } from '../engine/gui/HtmlTextParser';
-import { Image } from '../engine/gui/Image';
-import { Label } from '../engine/gui/Label';
-import { Global } from '../shell/Global';
-import { PanelLayer, type LayerName } from '../shell/PanelLayer';
-import { VM } from '../shell/VM';
+import { TextField, TouchEvent, Component, htmlTextParser, Image, Label } from '../engine';
+import type { DisplayObject, Button, CheckBox, Group } from '../engine';
+import { Global } from '../core/Global';
+import { PanelLayer, type LayerName } from '../core/PanelLayer';
+import { VM } from '../core/VM';
 import { alertCostStore, ALWAYS_ASK, costKind, ITEM_DIAMONDS } from './alertCostStore';
 import type { AlertVO } from './AlertVO';
 

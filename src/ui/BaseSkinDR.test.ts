@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSkins } from '../engine/gui/testing';
-import { VM } from '../shell/VM';
+import { useSkins } from '../engine/testing';
+import { VM } from '../core/VM';
 import { BaseSkinDR, type SkinHost } from './BaseSkinDR';
 import { LoadingMaskView } from './LoadingMaskView';
 import { DRIVER_SKINS, driverResList, skins, viewExtraRes, viewPreloadDrivers } from './skinDrivers';

@@ -1,5 +1,4 @@
-import { ResourceEvent } from '../engine/res/ResourceEvent';
-import { getResourceManager } from '../engine/res/ResourceManager';
+import { ResourceEvent, getResourceManager } from '../engine';
 import { kitLog } from './kitLog';
 import { LoadingMaskView } from './LoadingMaskView';
 

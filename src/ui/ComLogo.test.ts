@@ -1,13 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../test/fixtures/config/records';
 import { PFAll } from '../channels/PFAll';
-import { Bitmap } from '../engine/display/Bitmap';
-import { Container } from '../engine/display/Container';
-import { RenderTexture } from '../engine/display/RenderTexture';
-import { Shape } from '../engine/display/Shape';
-import { setAssetAdapter } from '../engine/gui/adapters';
+import { Bitmap, Container, RenderTexture, Shape, setAssetAdapter } from '../engine';
 import { ShellAssetAdapter } from '../shell/adapters';
-import { Global } from '../shell/Global';
+import { Global } from '../core/Global';
 import { ComLogoGroup } from './ComLogoGroup';
 import { ComLogoImage } from './ComLogoImage';
 import { ComLogoManage } from './ComLogoManage';

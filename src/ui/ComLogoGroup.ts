@@ -1,15 +1,11 @@
-import { textForm } from '../config/BaseVO';
+import { textForm } from '../core/values';
 import { ComlogoVO } from '../config/records/logos';
 import { ResName } from '../config/ResName';
-import { Bitmap } from '../engine/display/Bitmap';
-import { Container } from '../engine/display/Container';
-import { Shape } from '../engine/display/Shape';
-import type { Texture } from '../engine/display/Texture';
-import { parseColor } from '../engine/gui/color';
-import { getResourceManager } from '../engine/res/ResourceManager';
-import { logoType } from '../shell/enums';
-import type { IRemandObj } from '../shell/MandPool';
-import { getImageAdd } from '../shell/util/display';
+import { Bitmap, Container, Shape, parseColor, getResourceManager } from '../engine';
+import type { Texture } from '../engine';
+import { logoType } from '../core/enums';
+import type { IRemandObj } from '../core/MandPool';
+import { getImageAdd } from './display';
 
 /** The `name` of the logo part of a kind that the logo text uses; empty when there is no row. */
 function partName(logo: string, kind: number): string {

@@ -1,10 +1,9 @@
-import { readInteger } from '../config/BaseVO';
+import { readInteger } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { ResName } from '../config/ResName';
 import { PFAll } from '../channels/PFAll';
-import { Image } from '../engine/gui/Image';
-import { registerComponent } from '../engine/gui/registry';
-import { GlobalEnum } from '../shell/GlobalEnum';
+import { Image, registerComponent } from '../engine';
+import { GlobalEnum } from '../core/GlobalEnum';
 import { ComLogoManage } from './ComLogoManage';
 
 /** The club logo shown for an empty or one-part logo text. */

@@ -1,13 +1,8 @@
 import { ComlogoVO } from '../config/records/logos';
 import { ResName } from '../config/ResName';
-import { RenderTexture } from '../engine/display/RenderTexture';
-import type { Texture } from '../engine/display/Texture';
-import { Rectangle } from '../engine/geom/Rectangle';
-import { ResourceEvent } from '../engine/res/ResourceEvent';
-import { getResourceManager } from '../engine/res/ResourceManager';
-import type { TimerHandle } from '../engine/time/Clock';
-import { timeout } from '../engine/time/api';
-import { MandPool } from '../shell/MandPool';
+import { RenderTexture, Rectangle, ResourceEvent, getResourceManager, timeout } from '../engine';
+import type { Texture, TimerHandle } from '../engine';
+import { MandPool } from '../core/MandPool';
 import { ComLogoGroup } from './ComLogoGroup';
 import { FLOAT } from './FLOAT';
 

@@ -1,7 +1,7 @@
-import type { Container } from '../engine/display/Container';
-import { Global } from '../shell/Global';
-import { GlobalViewIDEnum } from '../shell/GlobalViewIDEnum';
-import { MandPool } from '../shell/MandPool';
+import type { Container } from '../engine';
+import { Global } from '../core/Global';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { MandPool } from '../core/MandPool';
 import { PanelDM } from '../shell/PanelDM';
 import { MultiFloat } from './MultiFloat';
 import { NewItemFloatVo } from './NewItemFloatVo';

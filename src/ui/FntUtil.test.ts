@@ -1,12 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PFAll } from '../channels/PFAll';
 import { Language } from '../config/Language';
-import { createHeadlessEngine, type Engine } from '../engine/Engine';
-import { Group } from '../engine/gui/Group';
-import { Image } from '../engine/gui/Image';
-import { MemoryLoader } from '../engine/res/MemoryLoader';
-import { ResourceManager, setResourceManager } from '../engine/res/ResourceManager';
-import { Global } from '../shell/Global';
+import {
+  createHeadlessEngine,
+  type Engine,
+  Group,
+  Image,
+  MemoryLoader,
+  ResourceManager,
+  setResourceManager,
+} from '../engine';
+import { Global } from '../core/Global';
 import { FntUtil } from './FntUtil';
 
 const svg = (w: number, h: number) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"></svg>`;

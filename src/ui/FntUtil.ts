@@ -1,9 +1,7 @@
 import { PFAll } from '../channels/PFAll';
-import type { Container } from '../engine/display/Container';
-import type { Texture } from '../engine/display/Texture';
-import { Image } from '../engine/gui/Image';
-import { getResourceManager } from '../engine/res/ResourceManager';
-import { Global } from '../shell/Global';
+import type { Container, Texture } from '../engine';
+import { Image, getResourceManager } from '../engine';
+import { Global } from '../core/Global';
 
 /** "left", "middle", or anything else for right. */
 export type FntAlign = string;

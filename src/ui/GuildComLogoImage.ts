@@ -1,4 +1,4 @@
-import { registerComponent } from '../engine/gui/registry';
+import { registerComponent } from '../engine';
 import { ComLogoImage } from './ComLogoImage';
 
 /** A logo image that shows guild emblems only: any other logo text shows the first emblem. */

@@ -1,4 +1,4 @@
-import { Injector } from '../shell/Injector';
+import { Injector } from '../core/Injector';
 import { PanelDM } from '../shell/PanelDM';
 import { costKind, isCostSkipped, ITEM_DIAMONDS } from './alertCostStore';
 import { AlertView, type AlertCallback } from './AlertView';

@@ -1,8 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MOVIECLIP_FORMAT, MovieClipDataFactory, parseMovieClipFile, type MovieClipData } from '../engine/anim/MovieClipData';
-import { Container } from '../engine/display/Container';
-import { Texture } from '../engine/display/Texture';
-import { MandPool } from '../shell/MandPool';
+import {
+  MOVIECLIP_FORMAT,
+  MovieClipDataFactory,
+  parseMovieClipFile,
+  type MovieClipData,
+  Container,
+  Texture,
+} from '../engine';
+import { MandPool } from '../core/MandPool';
 import { KQMovieClip } from './KQMovieClip';
 import { setUpKit, tearDownKit, type Kit } from './kitTesting';
 

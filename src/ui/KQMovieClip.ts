@@ -1,11 +1,15 @@
-import { MovieClip } from '../engine/anim/MovieClip';
-import { MovieClipDataFactory, type MovieClipData, type MovieClipFile } from '../engine/anim/MovieClipData';
-import type { Texture } from '../engine/display/Texture';
-import { Event } from '../engine/events/Event';
-import { getResourceManager } from '../engine/res/ResourceManager';
-import type { TimerHandle } from '../engine/time/Clock';
-import { random, timeout } from '../engine/time/api';
-import { MandPool, type IRemandObj } from '../shell/MandPool';
+import {
+  MovieClip,
+  MovieClipDataFactory,
+  type MovieClipData,
+  type MovieClipFile,
+  Event,
+  getResourceManager,
+  random,
+  timeout,
+} from '../engine';
+import type { Texture, TimerHandle } from '../engine';
+import { MandPool, type IRemandObj } from '../core/MandPool';
 
 /** A completion action: called on its object once. */
 export type OnceAction = (this: unknown) => void;

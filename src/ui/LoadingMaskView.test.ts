@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Language } from '../config/Language';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
 import { GuideProxy } from '../state/GuideProxy';
 import { FLOAT } from './FLOAT';
 import { LoadingMaskView } from './LoadingMaskView';

@@ -1,15 +1,18 @@
 import { Language } from '../config/Language';
-import { TextField } from '../engine/display/TextField';
-import { Rect } from '../engine/gui/Rect';
-import { ResourceEvent } from '../engine/res/ResourceEvent';
-import { getResourceManager, type ResourceManager } from '../engine/res/ResourceManager';
-import type { TimerHandle } from '../engine/time/Clock';
-import { timeout } from '../engine/time/api';
-import { EventBus } from '../shell/EventBus';
-import { GameCommands } from '../shell/GameCommands';
-import { Global } from '../shell/Global';
-import { VDM } from '../shell/VDM';
-import { installViewHost } from '../shell/viewHost';
+import {
+  TextField,
+  Rect,
+  ResourceEvent,
+  getResourceManager,
+  type ResourceManager,
+  timeout,
+} from '../engine';
+import type { TimerHandle } from '../engine';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
+import { Global } from '../core/Global';
+import { VDM } from '../core/VDM';
+import { installViewHost } from '../core/viewHost';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { FLOAT } from './FLOAT';
 import { getKQMovieClip, kqClipData, type KQMovieClip } from './KQMovieClip';

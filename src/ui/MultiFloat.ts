@@ -1,13 +1,7 @@
-import { Ease } from '../engine/anim/Ease';
-import { Tween } from '../engine/anim/Tween';
-import { Bitmap } from '../engine/display/Bitmap';
-import { Container } from '../engine/display/Container';
-import { Rectangle } from '../engine/geom/Rectangle';
-import { getResourceManager } from '../engine/res/ResourceManager';
-import type { TimerHandle } from '../engine/time/Clock';
-import { timeout } from '../engine/time/api';
-import { Global } from '../shell/Global';
-import type { IRemandObj } from '../shell/MandPool';
+import { Ease, Tween, Bitmap, Container, Rectangle, getResourceManager, timeout } from '../engine';
+import type { TimerHandle } from '../engine';
+import { Global } from '../core/Global';
+import type { IRemandObj } from '../core/MandPool';
 import { Text } from './Text';
 
 /** The frame picture, nine-sliced. */

@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
-import { GlobalEnum } from '../shell/GlobalEnum';
+import { GlobalEnum } from '../core/GlobalEnum';
 import { SeverItemVO } from '../state/records/SeverItemVO';
 import { FLOAT } from './FLOAT';
 

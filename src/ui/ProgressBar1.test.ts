@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createHeadlessEngine, type Engine } from '../engine/Engine';
-import type { DisplayObject } from '../engine/display/DisplayObject';
-import { Rectangle } from '../engine/geom/Rectangle';
-import type { Group } from '../engine/gui/Group';
-import { fromSkin, part, settle, textOf, useSkins } from '../engine/gui/testing';
-import { installTheme } from '../engine/gui/Theme';
-import { setWarningHook } from '../engine/gui/warn';
+import { createHeadlessEngine, type Engine, Rectangle, installTheme, setWarningHook } from '../engine';
+import type { DisplayObject, Group } from '../engine';
+import { fromSkin, part, settle, textOf, useSkins } from '../engine/testing';
 import { ProgressBar1 } from './ProgressBar1';
 
 // A 200 x 20 bar whose track (and full fill) runs 180 px from x 10; the marker rides the fill.

@@ -1,9 +1,5 @@
-import type { DisplayObject } from '../engine/display/DisplayObject';
-import { Rectangle } from '../engine/geom/Rectangle';
-import { Component } from '../engine/gui/Component';
-import { Group } from '../engine/gui/Group';
-import { Label } from '../engine/gui/Label';
-import { registerComponent } from '../engine/gui/registry';
+import type { DisplayObject } from '../engine';
+import { Rectangle, Component, Group, Label, registerComponent } from '../engine';
 
 /**
  * The fill of a bar skin, shared by both bar kinds: a fill group (`thumbG`, preferred when the

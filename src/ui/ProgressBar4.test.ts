@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Language } from '../config/Language';
-import { createHeadlessEngine, type Engine } from '../engine/Engine';
-import type { Rectangle } from '../engine/geom/Rectangle';
-import { fromSkin, part, textOf, useSkins } from '../engine/gui/testing';
-import { installTheme } from '../engine/gui/Theme';
-import { setWarningHook } from '../engine/gui/warn';
+import { createHeadlessEngine, type Engine, installTheme, setWarningHook } from '../engine';
+import type { Rectangle } from '../engine';
+import { fromSkin, part, textOf, useSkins } from '../engine/testing';
 import { ProgressBar4, type BarTweenStep } from './ProgressBar4';
 
 // The fill picture gives the full width: 160 px from x 20.

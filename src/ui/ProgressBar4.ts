@@ -1,6 +1,4 @@
-import { Tween } from '../engine/anim/Tween';
-import { Component } from '../engine/gui/Component';
-import { registerComponent } from '../engine/gui/registry';
+import { Tween, Component, registerComponent } from '../engine';
 import { Language } from '../config/Language';
 import { BarFill, barLabelOf } from './ProgressBar1';
 

@@ -1,6 +1,6 @@
 import { Language } from '../config/Language';
-import { TextField } from '../engine/display/TextField';
-import type { TextAlign } from '../engine/display/TextLayout';
+import { TextField } from '../engine';
+import type { TextAlign } from '../engine';
 
 /**
  * The text field of every float and of the chat barrage rows: the interface font of the edition,

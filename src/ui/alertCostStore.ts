@@ -1,4 +1,4 @@
-import { ug_cost_type } from '../shell/enums';
+import { ug_cost_type } from '../core/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 
 /** The "do not ask again" choices by kind of diamond spending: 1 skips the confirmation. */

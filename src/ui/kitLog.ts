@@ -1,4 +1,4 @@
-import { Global } from '../shell/Global';
+import { Global } from '../core/Global';
 
 /** A log line of the interface kit: release builds write only the lines that are forced. */
 export function kitLog(text: string, force = false): void {

@@ -1,19 +1,24 @@
 // Test helpers of the interface kit: a headless engine with a root, resources held in memory,
 // and a clean slate of the kit's shared state between tests.
-import { createHeadlessEngine, type Engine } from '../engine/Engine';
+import {
+  createHeadlessEngine,
+  type Engine,
+  Group,
+  installTheme,
+  Theme,
+  MemoryLoader,
+  ResourceManager,
+  setResourceManager,
+} from '../engine';
 // Registers every component and layout type that skins name.
 import '../engine/gui';
-import { Group } from '../engine/gui/Group';
-import { settle as settleLayout } from '../engine/gui/testing';
-import { installTheme, Theme } from '../engine/gui/Theme';
-import { MemoryLoader } from '../engine/res/MemoryLoader';
-import type { ResourceEntryData } from '../engine/res/ResourceConfig';
-import { ResourceManager, setResourceManager } from '../engine/res/ResourceManager';
-import { EventBus } from '../shell/EventBus';
-import { Global } from '../shell/Global';
-import { Injector } from '../shell/Injector';
-import { MandPool } from '../shell/MandPool';
-import { VDM } from '../shell/VDM';
+import { settle as settleLayout } from '../engine/testing';
+import type { ResourceEntryData } from '../engine';
+import { EventBus } from '../core/EventBus';
+import { Global } from '../core/Global';
+import { Injector } from '../core/Injector';
+import { MandPool } from '../core/MandPool';
+import { VDM } from '../core/VDM';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { GuideProxy } from '../state/GuideProxy';
 import { FLOAT } from './FLOAT';

@@ -3,7 +3,7 @@
 // written with the layout (resource/skins/<Skin>.json) and grows with it. Views also pass extra
 // names (animations, clips) that their code plays; those are listed per view below.
 import { ResName } from '../config/ResName';
-import type { NamedClass } from '../shell/Injector';
+import type { NamedClass } from '../core/Injector';
 import { BaseSkinDR } from './BaseSkinDR';
 
 /** Every layout skin that has a driver. */

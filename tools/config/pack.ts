@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ZipArchive } from '../../src/engine/archive/ZipArchive';
+import { ZipArchive } from '../../src/engine';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const CONFIG_DIR = join(root, 'resource', 'config');

@@ -4,20 +4,23 @@ import { get } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { PFAll } from '../../src/channels/PFAll';
-import { createHeadlessEngine, type Engine } from '../../src/engine';
-import { setWebSocketImpl } from '../../src/engine/net/webSocketImpl';
-import { HeadlessHostPage } from '../../src/engine/platform/HeadlessHostPage';
-import { setHostPage } from '../../src/engine/platform/HostPage';
+import {
+  createHeadlessEngine,
+  type Engine,
+  setWebSocketImpl,
+  HeadlessHostPage,
+  setHostPage,
+} from '../../src/engine';
 import { BufHandler } from '../../src/net/BufHandler';
 import { BufRequests } from '../../src/net/BufRequests';
 import type { NetBufVO } from '../../src/net/NetBufVO';
 import { clearProcessorClasses, registerProcessorClasses } from '../../src/net/processorClasses';
 import { ProtocolSchema } from '../../src/net/Schema';
 import type { SGameNoticeVO } from '../../src/net/SGameNoticeVO';
-import { EventBus } from '../../src/shell/EventBus';
-import { GameCommands } from '../../src/shell/GameCommands';
-import { Global } from '../../src/shell/Global';
-import { ProcessorBase } from '../../src/shell/ProcessorBase';
+import { EventBus } from '../../src/core/EventBus';
+import { GameCommands } from '../../src/core/GameCommands';
+import { Global } from '../../src/core/Global';
+import { ProcessorBase } from '../../src/processors/ProcessorBase';
 import { GlobalAllProxy } from '../../src/state/GlobalAllProxy';
 import { startLocalServer, type LocalServer } from './LocalServer';
 import { SCHEMA_FILE } from './paths';

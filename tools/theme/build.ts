@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { componentTypeNames, layoutTypeNames } from '../../src/engine/gui';
+import { componentTypeNames, layoutTypeNames } from '../../src/engine';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const SKINS_DIR = join(ROOT, 'resource', 'skins');

@@ -5,11 +5,15 @@ import { Language } from '../../config/Language';
 import { ResName } from '../../config/ResName';
 import { ComShareVO } from '../../config/records/events';
 import { ComChargeVO } from '../../config/records/tasks';
-import { createHeadlessEngine, type Engine } from '../../engine/Engine';
-import { HeadlessHostPage, type HeadlessPageOptions } from '../../engine/platform/HeadlessHostPage';
-import { setHostPage } from '../../engine/platform/HostPage';
-import { EventBus } from '../../shell/EventBus';
-import { Global } from '../../shell/Global';
+import {
+  createHeadlessEngine,
+  type Engine,
+  HeadlessHostPage,
+  type HeadlessPageOptions,
+  setHostPage,
+} from '../../engine';
+import { EventBus } from '../../core/EventBus';
+import { Global } from '../../core/Global';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { PFAll } from '../PFAll';
 import { linkChannel, unlinkChannel, type ChannelAlert, type LoginFields } from '../PFLinks';

@@ -1,4 +1,5 @@
-import { ConfigVO, textForm } from '../BaseVO';
+import { ConfigVO } from '../BaseVO';
+import { textForm } from '../../core/values';
 
 /** A step column of a script row: "sr1" ... "sr13". */
 const STEP_COLUMN = /^sr\d+$/;

@@ -1,7 +1,8 @@
 // Welfare activities, operating-activity periods and the detail rows of each activity kind.
 // A detail row belongs to the period whose `relation` it names; its first three digits are the
 // activity type.
-import { ConfigVO, readInteger, textForm } from '../BaseVO';
+import { ConfigVO } from '../BaseVO';
+import { readInteger, textForm } from '../../core/values';
 import { MSuperBuyVO, MTimeBagVO } from './events';
 
 /** One welfare activity (`cfg_activity`). */

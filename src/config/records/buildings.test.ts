@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fill } from '../../../test/fixtures/config/records';
-import type { ComItemGroupVo } from '../../shell/records/ComItemGroupVo';
+import type { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { ComClubgradeVO, ComScoutCenterVO, ComTacticsCenterVO, ComTechCenterVO } from './buildings';
 
 const tactics = fill(ComTacticsCenterVO, { taclv: '1', cost: '100001,20000', tacpointrate: '1.5', tacpointbase: '4', icon: '3' });

@@ -1,7 +1,8 @@
 // Club levels, club grades and the three centre buildings.
-import { getItemVoArr } from '../../shell/util/items';
-import type { ComItemGroupVo } from '../../shell/records/ComItemGroupVo';
-import { ConfigVO, readDecimal, textForm } from '../BaseVO';
+import { getItemVoArr } from '../../core/items';
+import type { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
+import { ConfigVO } from '../BaseVO';
+import { readDecimal, textForm } from '../../core/values';
 
 /**
  * A building level: upgrade price, picture and the hourly output, per staff member (`rate`, a

@@ -1,6 +1,7 @@
 // Club-grade leagues and their star rewards, staff price bands and the coaches.
-import { ComItemGroupVo } from '../../shell/records/ComItemGroupVo';
-import { ConfigVO, readInteger, textForm } from '../BaseVO';
+import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
+import { ConfigVO } from '../BaseVO';
+import { readInteger, textForm } from '../../core/values';
 import type { RewardTier } from './RewardTier';
 
 /** Attribute pairs "id,value;id,value" as a map; a later pair of the same id wins, a part without both numbers is skipped. */

@@ -1,5 +1,6 @@
 // Titles, skill combinations, player bonds, club bonds and the handbook's collection sets.
-import { ConfigVO, readDecimal } from '../BaseVO';
+import { ConfigVO } from '../BaseVO';
+import { readDecimal } from '../../core/values';
 
 /** A card list column split on ","; the empty text and "0" mean no cards. */
 function cardList(text: string | undefined): string[] {

@@ -1,6 +1,7 @@
 // Road of glory (floors, lounges, rewards, shop, strengthening), campaign milestones, the league
 // ladder, the peak match tiers, the rank-match rewards and the guessing game's teams.
-import { ConfigVO, readInteger, textForm } from '../BaseVO';
+import { ConfigVO } from '../BaseVO';
+import { readInteger, textForm } from '../../core/values';
 
 /** One floor of the road of glory at one difficulty (`cfg_towercopy`). */
 export class ComTowerCopyVO extends ConfigVO {

@@ -1,4 +1,4 @@
-import { getHostPage } from '../../engine/platform/HostPage';
+import { getHostPage } from '../../engine';
 
 /** The hosting page's diagnostic log hook, when the page has one. */
 interface PageDebug {

@@ -1,6 +1,7 @@
 // Team equipment levels, suits and qualities, and the technology centre's research books.
-import { getStringVoArr, setPorObjArr } from '../../shell/util/items';
-import { ConfigVO, readDecimal } from '../BaseVO';
+import { getStringVoArr, setPorObjArr } from '../../core/items';
+import { ConfigVO } from '../BaseVO';
+import { readDecimal } from '../../core/values';
 import { registry } from './registryLink';
 
 /** One strengthening level of an equipment type (`cfg_equipstrengthen`). */

@@ -1,6 +1,7 @@
 // The seven-day carnival, activity buttons, channel gift packs, flash sales, star-player offers,
 // slot machines, recruiting bounties, sharing and invitation rewards, and the quiz rewards.
-import { ConfigVO, textForm } from '../BaseVO';
+import { ConfigVO } from '../BaseVO';
+import { textForm } from '../../core/values';
 import type { RewardTier } from './RewardTier';
 import { taskFollowOf, type TaskFollowVO } from './TaskFollowVO';
 

@@ -1,9 +1,10 @@
 // Player growth curves, attribute kinds, radar grades, trainable positions, power weights and
 // skill-level costs.
-import { FormatString } from '../../shell/FormatString';
-import { getItemVoArr } from '../../shell/util/items';
-import type { ComItemGroupVo } from '../../shell/records/ComItemGroupVo';
-import { ConfigVO, convertValue, textForm } from '../BaseVO';
+import { FormatString } from '../FormatString';
+import { getItemVoArr } from '../../core/items';
+import type { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
+import { ConfigVO } from '../BaseVO';
+import { convertValue, textForm } from '../../core/values';
 import { Language } from '../Language';
 import { registry } from './registryLink';
 

@@ -1,6 +1,7 @@
 // The new-player guides and their steps. The guide subsystem builds the guides' navigation on
 // these records; the registry only lists the guides and attaches each step to its guide.
-import { ConfigVO, convertValue, textForm } from '../BaseVO';
+import { ConfigVO } from '../BaseVO';
+import { convertValue, textForm } from '../../core/values';
 
 /** One step of a guide (`cfg_guidestep`). */
 export class GuideStepVO extends ConfigVO {

@@ -3,10 +3,11 @@
 // A logo text is numbers joined by "_": "0_" and a logo id names a ready-made logo, "1000_" and
 // an emblem id a guild emblem, and any other first number starts the five part numbers of a
 // composed logo (frame, decoration, stripes, stripe colour, background colour).
-import { GlobalEnum } from '../../shell/GlobalEnum';
-import { logoType } from '../../shell/enums';
-import { getStringVoArrOther } from '../../shell/util/items';
-import { ConfigVO, readInteger, textForm } from '../BaseVO';
+import { GlobalEnum } from '../../core/GlobalEnum';
+import { logoType } from '../../core/enums';
+import { getStringVoArrOther } from '../../core/items';
+import { ConfigVO } from '../BaseVO';
+import { readInteger, textForm } from '../../core/values';
 import { Language } from '../Language';
 import { ParamLoader } from '../ParamLoader';
 import { registry, resName } from './registryLink';

@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { HeadlessHostPage } from '../../engine/platform/HeadlessHostPage';
-import { setHostPage } from '../../engine/platform/HostPage';
-import { ComItemGroupVo } from '../../shell/records/ComItemGroupVo';
+import { HeadlessHostPage, setHostPage } from '../../engine';
+import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { GlobalConfig, type Row } from '../GlobalConfig';
 import { ParamLoader } from '../ParamLoader';
 import * as R from './index';

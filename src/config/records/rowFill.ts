@@ -1,4 +1,4 @@
-import { convertValue, textForm } from '../BaseVO';
+import { convertValue, textForm } from '../../core/values';
 
 /**
  * The configuration-row conversion for record classes that stand outside the record base: every

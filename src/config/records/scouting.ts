@@ -1,5 +1,6 @@
 // Card pools and recruit terms, shop offers, and the secretary's tasks, obtain guide and reports.
-import { ConfigVO, textForm } from '../BaseVO';
+import { ConfigVO } from '../BaseVO';
+import { textForm } from '../../core/values';
 import { taskFollowOf, type TaskFollowVO } from './TaskFollowVO';
 import { recordState } from './stateLink';
 

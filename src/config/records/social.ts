@@ -1,6 +1,7 @@
 // Friendship-match scores and tiers, guild levels, guild-war tiers, guild technologies, ranking
 // rewards, the guild boss, chat barrage lines and system posts.
-import { ConfigVO, textForm } from '../BaseVO';
+import { ConfigVO } from '../BaseVO';
+import { textForm } from '../../core/values';
 import type { RewardTier } from './RewardTier';
 
 /** The score of beating one opponent slot of the friendship match (`cfg_friendscore`). */

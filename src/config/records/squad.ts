@@ -1,7 +1,8 @@
 // Player cards, radar weights, skills, formations and equipment-quality suits.
-import { FormatString } from '../../shell/FormatString';
-import { getStringVoArr, setPorObjArr } from '../../shell/util/items';
-import { ConfigVO, readDecimal, readInteger } from '../BaseVO';
+import { FormatString } from '../FormatString';
+import { getStringVoArr, setPorObjArr } from '../../core/items';
+import { ConfigVO } from '../BaseVO';
+import { readDecimal, readInteger } from '../../core/values';
 import { ParamLoader } from '../ParamLoader';
 import { EquipQualityDataVO } from './equipment';
 import { registry } from './registryLink';

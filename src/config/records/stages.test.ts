@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { fill, load, resetStateAfterEach, rows, useState } from '../../../test/fixtures/config/records';
-import { ComItemGroupVo } from '../../shell/records/ComItemGroupVo';
+import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import '../GlobalConfig';
 import { ParamLoader } from '../ParamLoader';
 import { ComCopyclubgradeVO, PveMapVO } from './stages';

@@ -1,9 +1,10 @@
 // Campaign stages, club-map stages and career-race stages and chapters.
-import { Point } from '../../engine/geom/Point';
-import { GlobalEnum } from '../../shell/GlobalEnum';
-import { playerlockType } from '../../shell/enums';
-import { ComItemGroupVo } from '../../shell/records/ComItemGroupVo';
-import { ConfigVO, readInteger, textForm } from '../BaseVO';
+import { Point } from '../../engine';
+import { GlobalEnum } from '../../core/GlobalEnum';
+import { playerlockType } from '../../core/enums';
+import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
+import { ConfigVO } from '../BaseVO';
+import { readInteger, textForm } from '../../core/values';
 import { Language } from '../Language';
 import { ParamLoader } from '../ParamLoader';
 import { registry } from './registryLink';

@@ -1,5 +1,6 @@
 // Daily tasks and their packs, achievements, charge products and month cards.
-import { ConfigVO, readInteger, textForm } from '../BaseVO';
+import { ConfigVO } from '../BaseVO';
+import { readInteger, textForm } from '../../core/values';
 import type { RewardTier } from './RewardTier';
 import { taskFollowOf, type TaskFollowVO } from './TaskFollowVO';
 import { registry } from './registryLink';

@@ -1,6 +1,6 @@
 // Rows of the special-training, fourth-rebirth and career-jump tables. These records stand
 // outside the record base and fill themselves with the same configuration-row conversion.
-import { readInteger } from '../BaseVO';
+import { readInteger } from '../../core/values';
 import { fillRow } from './rowFill';
 import { recordState } from './stateLink';
 

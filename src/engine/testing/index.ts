@@ -48,3 +48,4 @@ export function tapByName(engine: Engine, name: string, root: DisplayObject = en
   if (!obj) throw new Error(`no display object named "${name}"`);
   return tap(engine, obj);
 }
+export * from '../gui/testing';

@@ -1,10 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../test/fixtures/config/records';
 import { PFAll } from '../../channels/PFAll';
-import { Shape } from '../../engine/display/Shape';
+import { Shape } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { GlobalViewIDEnum } from '../GlobalViewIDEnum';
-import { TipSimpleObject } from '../records/TipSimpleObject';
+import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { TipSimpleObject } from '../../core/records/TipSimpleObject';
 import { ShowTip, panelJump } from './jumps';
 import { buildshar, playerArrshar, playershar } from './sharing';
 

@@ -1,10 +1,10 @@
 // Following the jump texts of tables and tasks to windows, and opening tips.
 import { GlobalConfig } from '../../config/GlobalConfig';
-import type { DisplayObject } from '../../engine/display/DisplayObject';
-import { GlobalEnum } from '../GlobalEnum';
-import { GlobalViewIDEnum, parseJumpField } from '../GlobalViewIDEnum';
+import type { DisplayObject } from '../../engine';
+import { GlobalEnum } from '../../core/GlobalEnum';
+import { GlobalViewIDEnum, parseJumpField } from '../../core/GlobalViewIDEnum';
 import { PanelDM } from '../PanelDM';
-import { TipSimpleObject } from '../records/TipSimpleObject';
+import { TipSimpleObject } from '../../core/records/TipSimpleObject';
 
 /**
  * Opens the windows of a jump text in order ("57", "198,3", "36,0;40,1"), stopping at the first

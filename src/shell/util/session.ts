@@ -1,6 +1,6 @@
 import { PFAll } from '../../channels/PFAll';
 import { Language } from '../../config/Language';
-import { getHostPage } from '../../engine/platform/HostPage';
+import { getHostPage } from '../../engine';
 import { BufHandler } from '../../net/BufHandler';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
@@ -8,7 +8,7 @@ import { AlertVO } from '../../ui/AlertVO';
 import { FLOAT } from '../../ui/FLOAT';
 import { JAlert } from '../../ui/JAlert';
 import { LoadingMaskView } from '../../ui/LoadingMaskView';
-import { Global } from '../Global';
+import { Global } from '../../core/Global';
 import { PanelDM } from '../PanelDM';
 
 /** Clears the loading mask, stops reconnecting and closes the socket. */

@@ -1,11 +1,11 @@
 // Prompts to share a club grade or a rare new player, where the channel offers sharing.
 import { PFAll } from '../../channels/PFAll';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { readInteger } from '../../config/BaseVO';
-import { pf_openfun, playertrait, share_type } from '../enums';
-import { GlobalViewIDEnum } from '../GlobalViewIDEnum';
+import { readInteger } from '../../core/values';
+import { pf_openfun, playertrait, share_type } from '../../core/enums';
+import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
 import { PanelDM } from '../PanelDM';
-import { bagCount, ownsPlayer, shareTimes } from './stateReads';
+import { bagCount, ownsPlayer, shareTimes } from '../../state/stateReads';
 
 function sharingOn(): boolean {
   return !!PFAll.getPFOpenFun(pf_openfun.share);

@@ -1,5 +1,5 @@
 import { ServerVO } from '../../config/BaseVO';
-import { num } from '../../shell/util/values';
+import { num } from '../../core/values';
 import { SClubResponseVO, clubRecord, storeAnchor } from './SClubResponseVO';
 
 type LevelField = 'tatical_lv' | 'tech_lv' | 'scout_lv';

@@ -1,8 +1,8 @@
 import { ServerVO } from '../../config/BaseVO';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { EventBus } from '../../shell/EventBus';
-import { GameCommands } from '../../shell/GameCommands';
-import { Global } from '../../shell/Global';
+import { EventBus } from '../../core/EventBus';
+import { GameCommands } from '../../core/GameCommands';
+import { Global } from '../../core/Global';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 
 /** An achievement with progress; `achieveId` is the row id of the achievement table. */

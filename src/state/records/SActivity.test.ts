@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../../test/fixtures/config/records';
-import { EventBus } from '../../shell/EventBus';
-import { GameCommands } from '../../shell/GameCommands';
-import { Global } from '../../shell/Global';
+import { EventBus } from '../../core/EventBus';
+import { GameCommands } from '../../core/GameCommands';
+import { Global } from '../../core/Global';
 import { SActivity, SPanicItemList, type ActivitySectionName } from './SActivity';
 
 const NOW = 1_700_000_000;

@@ -1,14 +1,14 @@
 // The permanent activities of a server: the welfare record (activity-init reply) and the ranking
 // record (giants-ranking reply). Each sub-record is the decoded section as the server sent it;
 // an absent one (null) is an activity that is not running.
-import { readDecimal, ServerVO, textForm } from '../../config/BaseVO';
+import { ServerVO } from '../../config/BaseVO';
+import { readDecimal, textForm, decimalNum as num } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { act_type } from '../../shell/act_type';
-import { EventBus } from '../../shell/EventBus';
-import { GameCommands } from '../../shell/GameCommands';
-import { Global } from '../../shell/Global';
-import { GlobalEnum } from '../../shell/GlobalEnum';
-import { decimalNum as num } from '../../shell/util/values';
+import { act_type } from '../../core/act_type';
+import { EventBus } from '../../core/EventBus';
+import { GameCommands } from '../../core/GameCommands';
+import { Global } from '../../core/Global';
+import { GlobalEnum } from '../../core/GlobalEnum';
 
 /** A number in a record: as decoded, or its text when a notice wrote it. */
 type Num = number | string;

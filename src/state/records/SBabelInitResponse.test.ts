@@ -2,9 +2,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { packConfigDir } from '../../../tools/config/pack';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
-import { ZipArchive } from '../../engine/archive/ZipArchive';
-import { EventBus } from '../../shell/EventBus';
-import { GameCommands } from '../../shell/GameCommands';
+import { ZipArchive } from '../../engine';
+import { EventBus } from '../../core/EventBus';
+import { GameCommands } from '../../core/GameCommands';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { SBabelInitResponse, SBabelRecord, SBabelStoreBuyRecord } from './SBabelInitResponse';
 import type { SVipInitResponseVO } from './SVipInitResponseVO';

@@ -1,10 +1,10 @@
 import { ServerVO } from '../../config/BaseVO';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ComMonthCarVO } from '../../config/records/tasks';
-import { EventBus } from '../../shell/EventBus';
-import { GameCommands } from '../../shell/GameCommands';
+import { EventBus } from '../../core/EventBus';
+import { GameCommands } from '../../core/GameCommands';
 import { modeParam } from './modeValues';
-import { num } from '../../shell/util/values';
+import { num } from '../../core/values';
 import { SUserItem } from './SUserItem';
 
 /** The best difficulty cleared on a storey; the difficulty is also the stars it earned. */

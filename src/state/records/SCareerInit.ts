@@ -1,6 +1,6 @@
 // The career race state as the init reply decodes it, and its daily reset.
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { num } from '../../shell/util/values';
+import { num } from '../../core/values';
 
 /** A career stage's progress. */
 export interface CareerStageEntry {

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../test/fixtures/config/records';
 import { ParamLoader } from '../../config/ParamLoader';
-import { createHeadlessEngine, type Engine } from '../../engine/Engine';
-import { ManualWallClock } from '../../engine/time/WallClock';
+import { createHeadlessEngine, type Engine, ManualWallClock } from '../../engine';
 import { FightDM } from '../../match/FightDM';
-import { EventBus } from '../../shell/EventBus';
-import { Global } from '../../shell/Global';
+import { EventBus } from '../../core/EventBus';
+import { Global } from '../../core/Global';
 import { GlobalTimeManager } from '../../shell/GlobalTimeManager';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import type { SEnterBuild } from './clubRecords';

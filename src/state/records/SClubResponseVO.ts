@@ -1,14 +1,14 @@
-import { ServerVO, convertValue, readDecimal, textForm } from '../../config/BaseVO';
+import { ServerVO } from '../../config/BaseVO';
+import { convertValue, readDecimal, textForm, num } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { ComMonthCarVO } from '../../config/records/tasks';
-import { coach_buff, guild_tech_type, stafftype } from '../../shell/enums';
-import { Global } from '../../shell/Global';
-import { GlobalEnum } from '../../shell/GlobalEnum';
-import { ComItemGroupVo } from '../../shell/records/ComItemGroupVo';
+import { coach_buff, guild_tech_type, stafftype } from '../../core/enums';
+import { Global } from '../../core/Global';
+import { GlobalEnum } from '../../core/GlobalEnum';
+import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { buildingParam } from './buildingParams';
-import { num } from '../../shell/util/values';
 import { BuildDataVo, type SBuildInfo, type SEnterBuild, type SMapCustoms, type SMapRecord } from './clubRecords';
 
 /** A level row of a building: its staff limit and the output columns. */

@@ -1,6 +1,7 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { ServerVO, textForm } from '../../config/BaseVO';
-import { coachadd_type } from '../../shell/enums';
+import { ServerVO } from '../../config/BaseVO';
+import { textForm } from '../../core/values';
+import { coachadd_type } from '../../core/enums';
 
 /** An owned coach, or a trial one the coach views build to preview an upgrade. */
 export class SCoachInfo {

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { packConfigDir } from '../../../tools/config/pack';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { ZipArchive } from '../../engine/archive/ZipArchive';
+import { ZipArchive } from '../../engine';
 import { SFriendOpponents, SFriendResponseVO } from './SFriendResponseVO';
 
 // Sample friend score table: board place 1 is worth 10, place 2 is worth 20.

@@ -1,7 +1,7 @@
 import { ServerVO } from '../../config/BaseVO';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { sameId } from './modeValues';
-import { num } from '../../shell/util/values';
+import { num } from '../../core/values';
 
 /** An opponent on the friendship-match board, as decoded. */
 export interface SFriendOpponents {

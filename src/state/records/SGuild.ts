@@ -1,6 +1,6 @@
 import { ServerVO } from '../../config/BaseVO';
-import { EventBus } from '../../shell/EventBus';
-import { GameCommands } from '../../shell/GameCommands';
+import { EventBus } from '../../core/EventBus';
+import { GameCommands } from '../../core/GameCommands';
 import type { SGuildInfoData } from './SGuildInfo';
 import type { STechnology } from './STechnology';
 

@@ -1,4 +1,4 @@
-import { convertValue, textForm } from '../../config/BaseVO';
+import { convertValue, textForm } from '../../core/values';
 
 /** A guild of the application or ranking lists as decoded (wire `GuildInfo`). */
 export interface SGuildInfoData {

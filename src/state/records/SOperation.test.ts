@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../test/fixtures/config/records';
 import { CHARGE_TABLE } from '../../config/tableOrder';
-import { act_type } from '../../shell/act_type';
-import { EventBus } from '../../shell/EventBus';
-import { GameCommands } from '../../shell/GameCommands';
-import { Global } from '../../shell/Global';
+import { act_type } from '../../core/act_type';
+import { EventBus } from '../../core/EventBus';
+import { GameCommands } from '../../core/GameCommands';
+import { Global } from '../../core/Global';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import type { OperateActivityNotice } from './operationRecords';
 import { SOperation, type OperationField } from './SOperation';

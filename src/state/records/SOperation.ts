@@ -1,15 +1,15 @@
 // The operating activities the server pushes at sign-in, one field per activity; a null field is
 // an activity that is not running. Activities announced later are started here by their creators.
-import { readDecimal, ServerVO, textForm } from '../../config/BaseVO';
+import { ServerVO } from '../../config/BaseVO';
+import { readDecimal, textForm, decimalNum as num } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import type { ComActivityIconVO } from '../../config/records/events';
-import { act_type } from '../../shell/act_type';
-import { pay_type } from '../../shell/enums';
-import { EventBus } from '../../shell/EventBus';
-import { GameCommands } from '../../shell/GameCommands';
+import { act_type } from '../../core/act_type';
+import { pay_type } from '../../core/enums';
+import { EventBus } from '../../core/EventBus';
+import { GameCommands } from '../../core/GameCommands';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { commaList, listOf, operateRow, relationOf, SAccumulativeCharge, SContinuousCharge, SDailyOnline, SFlashSale, SFootballPoint, SFootballPrecious, SFootballPrecious2, SGuessActivity, SJigsaw, SLuckilyRoulette, SOneYuanCharge, SScoutReward, SSingleRecharge, SStarShopData, startedBy, STitleActivity, STreasure, type Num, type OperateActivityNotice, type OperationRecord } from './operationRecords';
-import { decimalNum as num } from '../../shell/util/values';
 import { activityNow } from './SActivity';
 
 /** The activity fields, kept as sent. */

@@ -1,6 +1,6 @@
 import { ServerVO } from '../../config/BaseVO';
 import { modeParam } from './modeValues';
-import { num } from '../../shell/util/values';
+import { num } from '../../core/values';
 
 /** A rank-match opponent. */
 export interface SRivalData {

@@ -1,7 +1,7 @@
-import { ServerVO, textForm } from '../../config/BaseVO';
-import { getTimer } from '../../engine/time/api';
-import { hasEngine } from '../../engine/Engine';
-import { GlobalEnum } from '../../shell/GlobalEnum';
+import { ServerVO } from '../../config/BaseVO';
+import { textForm } from '../../core/values';
+import { getTimer, hasEngine } from '../../engine';
+import { GlobalEnum } from '../../core/GlobalEnum';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { sameId } from './modeValues';
 

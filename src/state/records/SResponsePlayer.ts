@@ -1,8 +1,9 @@
-import { ServerVO, readDecimal, readInteger, textForm } from '../../config/BaseVO';
+import { ServerVO } from '../../config/BaseVO';
+import { readDecimal, readInteger, textForm } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import type { ComPlayerPorpertyVO } from '../../config/records/squad';
-import { GlobalEnum } from '../../shell/GlobalEnum';
-import { playertrait } from '../../shell/enums';
+import { GlobalEnum } from '../../core/GlobalEnum';
+import { playertrait } from '../../core/enums';
 import { getCurZhanli, getProFor, rebirthRate, type HeroPicZhanliData, type playerCalcuVO } from '../CombatPower';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import type { CoachEntry } from './SCoachData';

@@ -1,4 +1,4 @@
-import type { PowerRecord } from '../../shell/util/attributes';
+import type { PowerRecord } from '../../config/attributes';
 
 /**
  * A combat-power breakdown: `player`, `formation`, `equip`, `coach`, `title`, `logo`, `spTrain`,

@@ -1,10 +1,9 @@
-import { textForm } from '../../config/BaseVO';
+import { textForm, num } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { stafftype } from '../../shell/enums';
-import { Global } from '../../shell/Global';
+import { stafftype } from '../../core/enums';
+import { Global } from '../../core/Global';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { buildingParam } from './buildingParams';
-import { num } from '../../shell/util/values';
 import { CentreRecord } from './CentreRecord';
 import { ScienceBooks } from './ScienceBooks';
 import { SEquipmentsVO } from './SEquipmentsVO';

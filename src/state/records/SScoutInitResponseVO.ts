@@ -1,5 +1,5 @@
-import { stafftype } from '../../shell/enums';
-import { num } from '../../shell/util/values';
+import { stafftype } from '../../core/enums';
+import { num } from '../../core/values';
 import { CentreRecord } from './CentreRecord';
 
 export interface SScoutPlayer {

@@ -1,9 +1,9 @@
 import { ServerVO } from '../../config/BaseVO';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { EventBus } from '../../shell/EventBus';
-import { GameCommands } from '../../shell/GameCommands';
+import { EventBus } from '../../core/EventBus';
+import { GameCommands } from '../../core/GameCommands';
 import { GlobalAllProxy } from '../GlobalAllProxy';
-import { num } from '../../shell/util/values';
+import { num } from '../../core/values';
 
 /** A player on offer and how many are left. */
 export interface SScoutMarketObj {

@@ -1,5 +1,5 @@
 import { ServerVO } from '../../config/BaseVO';
-import { num } from '../../shell/util/values';
+import { num } from '../../core/values';
 
 /** A footballer of the opponent's line-up; `position` is the slot code. */
 export interface StartBeforePlayerCourt {

@@ -1,5 +1,5 @@
 import { ServerVO } from '../../config/BaseVO';
-import { SaveUtil } from '../../shell/SaveUtil';
+import { SaveUtil } from '../../core/SaveUtil';
 import type { SSCFightingInfo } from './SSCFightingInfo';
 
 /** A club in a league group's table. */

@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ServerVO } from '../../config/BaseVO';
-import { EventBus } from '../../shell/EventBus';
-import { GameCommands } from '../../shell/GameCommands';
+import { EventBus } from '../../core/EventBus';
+import { GameCommands } from '../../core/GameCommands';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { SUserItem } from './SUserItem';
 

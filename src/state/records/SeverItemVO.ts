@@ -1,4 +1,5 @@
-import { BaseVO, convertValue } from '../../config/BaseVO';
+import { BaseVO } from '../../config/BaseVO';
+import { convertValue } from '../../core/values';
 
 /** An item entry as replies carry it: the item id and its count (a count travels as text). */
 export interface ServerItemEntry {

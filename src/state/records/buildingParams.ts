@@ -1,5 +1,5 @@
 import { ParamLoader } from '../../config/ParamLoader';
-import { num } from '../../shell/util/values';
+import { num } from '../../core/values';
 
 /**
  * Game parameters the building and centre records read, with the values the parameter table

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../../test/fixtures/config/records';
 import { ParamLoader } from '../../config/ParamLoader';
-import { EventBus } from '../../shell/EventBus';
-import { GameCommands } from '../../shell/GameCommands';
-import { Global } from '../../shell/Global';
+import { EventBus } from '../../core/EventBus';
+import { GameCommands } from '../../core/GameCommands';
+import { Global } from '../../core/Global';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import type { CentreRecord } from './CentreRecord';
 import { SClubResponseVO } from './SClubResponseVO';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { htmlTextParser } from '../../engine/gui/HtmlTextParser';
+import { htmlTextParser } from '../../engine';
 import { chatLineMarkup, chatLinePlain, chatNameMarkup, type ChatLine } from './chatRecords';
 
 const FAKE_SYSTEM = "<font color='0xff0000'>[System]</font> free gems & more";

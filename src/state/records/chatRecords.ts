@@ -1,5 +1,5 @@
-import { escapeHtml, htmlTextParser } from '../../engine/gui/HtmlTextParser';
-import { chatType } from '../../shell/enums';
+import { escapeHtml, htmlTextParser } from '../../engine';
+import { chatType } from '../../core/enums';
 
 /** Sender or, for private lines, receiver of a chat line. */
 export interface ChatSendData {

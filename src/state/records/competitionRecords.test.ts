@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ParamLoader } from '../../config/ParamLoader';
-import { createHeadlessEngine, type Engine } from '../../engine/Engine';
-import { MemoryStore } from '../../engine/storage/MemoryStore';
-import { SaveUtil } from '../../shell/SaveUtil';
+import { createHeadlessEngine, type Engine, MemoryStore } from '../../engine';
+import { SaveUtil } from '../../core/SaveUtil';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { SGroupResponse } from './SGroupResponse';
 import { SQualifyingInitResponse } from './SQualifyingInitResponse';

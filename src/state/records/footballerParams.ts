@@ -1,6 +1,6 @@
 // Reading the game parameters that the footballer formulas use. A parameter row may hold one
 // number, a list of numbers or a list of text pairs; a key the table lacks reads as an empty list.
-import { readDecimal } from '../../config/BaseVO';
+import { readDecimal } from '../../core/values';
 import { ParamLoader } from '../../config/ParamLoader';
 
 function raw(key: string): unknown {

@@ -1,5 +1,6 @@
 // The small records that travel with a footballer, and the table of his ten attributes.
-import { BaseVO, convertValue } from '../../config/BaseVO';
+import { BaseVO } from '../../config/BaseVO';
+import { convertValue } from '../../core/values';
 
 /** One attribute: the record's field and growth field, the card row's columns, its property types. */
 export interface FootballerAttribute {

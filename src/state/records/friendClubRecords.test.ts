@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ParamLoader } from '../../config/ParamLoader';
-import { Global } from '../../shell/Global';
-import { GlobalEnum } from '../../shell/GlobalEnum';
-import { stafftype } from '../../shell/enums';
+import { Global } from '../../core/Global';
+import { GlobalEnum } from '../../core/GlobalEnum';
+import { stafftype } from '../../core/enums';
 import { SCoachData } from './SCoachData';
 import { SInitFriendResponse, SSeeFriendsClubResponse, SVisitFriendsResponse } from './friendClubRecords';
 

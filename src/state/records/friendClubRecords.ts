@@ -1,10 +1,10 @@
 import { ServerVO } from '../../config/BaseVO';
-import { Global } from '../../shell/Global';
-import { GlobalEnum } from '../../shell/GlobalEnum';
-import { stafftype } from '../../shell/enums';
+import { Global } from '../../core/Global';
+import { GlobalEnum } from '../../core/GlobalEnum';
+import { stafftype } from '../../core/enums';
 import { buildingParam } from './buildingParams';
 import { SCoachData } from './SCoachData';
-import { num, sameId } from '../../shell/util/values';
+import { num, sameId } from '../../core/values';
 
 /** A friend's row in the station list. Declared for its shape; the list stays as decoded. */
 export class SFriendsDetails {

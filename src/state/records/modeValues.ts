@@ -1,8 +1,7 @@
 // Small readers shared by the competition-mode records: counts that may arrive as text, ids that
 // may exceed a double's precision, and the game parameters the modes' rules read.
-import { textForm } from '../../config/BaseVO';
+import { textForm, num } from '../../core/values';
 import { ParamLoader } from '../../config/ParamLoader';
-import { num } from '../../shell/util/values';
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 

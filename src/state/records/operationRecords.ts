@@ -2,11 +2,10 @@
 // is kept as sent; the client makes the empty records of an activity that starts while the player
 // is signed in, from the activity's announcement and its configuration rows. Decoded sections
 // leave out scalars the server did not set, so every scalar may be missing.
-import { textForm } from '../../config/BaseVO';
+import { textForm, decimalNum as num } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import type { ComActivityOperateVO } from '../../config/records/activities';
 import { SUserItem } from './SUserItem';
-import { decimalNum as num } from '../../shell/util/values';
 
 /** A number in a record: as decoded, or its text when a notice wrote it. */
 export type Num = number | string;

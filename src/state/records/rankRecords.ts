@@ -1,9 +1,10 @@
 // The club, achievement and quiz rankings. Each keeps its `rank` list as sent, stamps the server
 // clock when filled and, once older than its keep time, empties its own slot of the game proxy
 // so that the next visit of the ranking asks the server again.
-import { ServerVO, textForm } from '../../config/BaseVO';
-import { Global } from '../../shell/Global';
-import { GlobalEnum } from '../../shell/GlobalEnum';
+import { ServerVO } from '../../config/BaseVO';
+import { textForm } from '../../core/values';
+import { Global } from '../../core/Global';
+import { GlobalEnum } from '../../core/GlobalEnum';
 import type { GameProxy } from '../GameProxy';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { sameId } from './modeValues';

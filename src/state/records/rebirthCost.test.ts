@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fill } from '../../../test/fixtures/config/records';
 import { ComRelifeFourVO } from '../../config/records/training';
 import { linkRecordState, recordState } from '../../config/records/stateLink';
-import { EventBus } from '../../shell/EventBus';
+import { EventBus } from '../../core/EventBus';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 
 beforeEach(() => {

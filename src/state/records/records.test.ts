@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setErrorHook } from '../../engine/core/report';
+import { setErrorHook } from '../../engine';
 import { SLoginSignInResponse, SStarStruckResponse } from './activityRecords';
 import { ScienceBooks } from './ScienceBooks';
 import { SEquipmentsVO } from './SEquipmentsVO';

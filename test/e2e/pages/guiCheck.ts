@@ -1,9 +1,6 @@
 // The sample skin built from the real theme file and drawn by the real renderer; the test taps
 // its button through the page's pointer path and reads window.__e2e.
-import { createEngine } from '../../../src/engine';
-import { FetchThemeAdapter } from '../../../src/engine/gui/FetchThemeAdapter';
-import { setThemeAdapter } from '../../../src/engine/gui/adapters';
-import { loadSampleScreen } from '../../../src/engine/gui/sample/SampleScreen';
+import { createEngine, FetchThemeAdapter, setThemeAdapter, loadSampleScreen } from '../../../src/engine';
 import { startBrowserEngine } from '../../../src/engine/render';
 
 const errors: string[] = [];

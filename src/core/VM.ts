@@ -1,0 +1,158 @@
+import { Ease, Tween, getEngine, Component, timeout } from '../engine';
+import type { Event, EventDispatcher, Listener, TimerHandle } from '../engine';
+import { EventBus, type CommandHandler } from './EventBus';
+import { viewHost } from './viewHost';
+import { PanelLayer, type LayerName } from './PanelLayer';
+import type { PanelVO } from '../shell/PanelVO';
+import { advanceLoad, type SkinDriverClass } from './viewLoading';
+
+/**
+ * Base of every window the panel manager places. Created once; on its first entry to the stage
+ * it loads its resources through its skin driver (`startLoadRes`), receives its layout, fades in
+ * and is shown with the first flag; later showings call `onShow(false)`, hiding `onHide`.
+ */
+export class VM extends Component {
+  /** Full name "vm.Class" of the view: its registry key and its loading-mask key. */
+  static readonly qualifiedName: string = 'vm.VM';
+
+  isChildrenCreated = false;
+  _isSubCreated = false;
+  isloaderror = false;
+  panelVo: PanelVO | null = null;
+  private waitTimer: TimerHandle | null = null;
+  /** Its children stay untouchable until the first fade-in ends. */
+  private fadingIn = false;
+
+  /** Views with resources define this: create the skin driver and `runto(this, [])`. */
+  startLoadRes?(): void;
+
+  constructor() {
+    super();
+    this.visible = false;
+  }
+
+  /** The key of the view's loading mask: its full class name. */
+  get fullName(): string {
+    return (this.constructor as typeof VM).qualifiedName;
+  }
+
+  get hasResources(): boolean {
+    return typeof this.startLoadRes === 'function';
+  }
+
+  isOpend(): boolean {
+    return !!this.stage && this._isSubCreated;
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.isChildrenCreated = true;
+    this.OpenLoad(true);
+  }
+
+  isNeedLoad(retry = false): boolean {
+    if (retry && this.isloaderror) this.OpenLoad(false);
+    return this.isloaderror;
+  }
+
+  setLoadError(flag: boolean): void {
+    this.isloaderror = flag;
+  }
+
+  OpenLoad(first: boolean): void {
+    if (this.isChildrenCreated && this._isSubCreated) this.onShow(first);
+    else if (this.startLoadRes) this.startLoadRes();
+    else this._res2setLoaded();
+  }
+
+  _res2setLoaded(): void {
+    if (!this.isChildrenCreated) return;
+    this.onShow(true);
+    this._isSubCreated = true;
+    viewHost.loadAndOpen(this);
+  }
+
+  /** The skin driver has given the layout: a popup starts transparent; 100 ms later it shows. */
+  res2setLoaded(): void {
+    if (this.getLayer() === PanelLayer.viPanel) this.alpha = 0;
+    this.touchChildren = false;
+    this.waitTimer?.cancel();
+    this.waitTimer = timeout(() => this.waitloaded(), 100);
+  }
+
+  waitloaded(): void {
+    this.waitTimer = null;
+    if (this.getLayer() === PanelLayer.panel) {
+      this.visible = true;
+      this.touchChildren = true;
+    } else {
+      Tween.removeTweens(this);
+      this.fadingIn = true;
+      Tween.get(this).to({ alpha: 1 }, 250, Ease.cubicOut).call(this.tweendown, this);
+    }
+    this._res2setLoaded();
+  }
+
+  tweendown(): void {
+    this.fadingIn = false;
+    this.touchChildren = true;
+  }
+
+  onShow(first: boolean): void {
+    this.visible = true;
+    // A fade that was stopped before its end leaves nothing to wait for.
+    if (!this.fadingIn || !getEngine().tweens.hasTweens(this)) {
+      this.fadingIn = false;
+      this.touchChildren = true;
+    }
+    viewHost.removeMask(this.fullName);
+    if (first) this.advanceLoad();
+  }
+
+  getAdvanceDRArr(): SkinDriverClass[] {
+    return [];
+  }
+
+  getAdvanceStrArr(): string[] {
+    return [];
+  }
+
+  advanceLoad(): void {
+    advanceLoad(this.getAdvanceDRArr(), this.getAdvanceStrArr());
+  }
+
+  onHide(_flag?: boolean): void {
+    this.panelVo = null;
+  }
+
+  /** After a popup's closing animation, once it has left the stage. */
+  onHideComplete(): void {}
+
+  getLayer(): LayerName {
+    return PanelLayer.panel;
+  }
+
+  close(): void {
+    viewHost.close(this.constructor);
+  }
+
+  addMessage(command: string, handler: CommandHandler): void {
+    EventBus.getIns().addMessage(command, handler, this);
+  }
+
+  removeMessage(command: string, handler: CommandHandler): void {
+    EventBus.getIns().removeMessage(command, handler, this);
+  }
+
+  sendMessage(command: string, payload?: unknown): void {
+    EventBus.getIns().sendMessage(command, payload);
+  }
+
+  ei<E extends Event>(target: EventDispatcher, type: string, handler: Listener<E>): void {
+    target.addEventListener(type, handler, this);
+  }
+
+  removeEI<E extends Event>(target: EventDispatcher, type: string, handler: Listener<E>): void {
+    target.removeEventListener(type, handler, this);
+  }
+}

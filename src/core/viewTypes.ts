@@ -1,0 +1,33 @@
+import type { DisplayObject } from '../engine';
+import type { NamedClass } from './Injector';
+import type { LayerName } from './PanelLayer';
+import type { PanelVO } from '../shell/PanelVO';
+
+/** What the panel manager and the layers need of a placed view. */
+export interface PlacedView {
+  readonly stage: unknown;
+  parent: unknown;
+  visible: boolean;
+  alpha: number;
+  scaleX: number;
+  scaleY: number;
+  touchEnabled: boolean;
+  touchChildren: boolean;
+  panelVo: PanelVO | null;
+  /** Loaded: resources in, layout given and shown once. */
+  readonly _isSubCreated: boolean;
+  /** Whether the view loads resources through a skin driver. */
+  readonly hasResources: boolean;
+  isOpend(): boolean;
+  isNeedLoad(retry?: boolean): boolean;
+  OpenLoad(first: boolean): void;
+  onShow(first: boolean): void;
+  onHide(flag?: boolean): void;
+  onHideComplete(): void;
+  getLayer(): LayerName;
+}
+
+/** A placed view on the display list. */
+export type View = PlacedView & DisplayObject;
+
+export type ViewClass = NamedClass<View>;
