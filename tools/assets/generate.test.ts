@@ -1,4 +1,5 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -9,7 +10,8 @@ import { createHeadlessEngine } from '../../src/engine/Engine';
 import { SilentAudioBackend } from '../../src/engine/media/SilentAudioBackend';
 import { FileLoader } from '../../src/engine/res/FileLoader';
 import { ResourceManager } from '../../src/engine/res/ResourceManager';
-import { generatePlaceholders, planPlaceholders } from './generate';
+import { CREDITS_FILE, MANIFEST_FILE, generatePlaceholders, planPlaceholders } from './generate';
+import { addTable, emptyTables } from './roles';
 
 // One resource of every kind a placeholder can stand for, plus a data file that exists.
 const config = {
@@ -86,6 +88,75 @@ describe('placeholder generator', () => {
     } finally {
       engine.destroy();
     }
+  });
+
+  it('redraws its own placeholders when the drawing changes, and keeps files that are not its own', () => {
+    const d = mkdtempSync(join(tmpdir(), 'pelmora-assets-'));
+    try {
+      const resources = [
+        { name: 'btn_go', type: 'image', url: 'generated/img/btn_go.svg', placeholder: { size: [80, 30] } },
+        { name: 'tab_mine', type: 'image', url: 'generated/img/tab_mine.svg', placeholder: { size: [40, 40] } },
+        { name: 'tab_old', type: 'image', url: 'generated/img/tab_old.svg' },
+        { name: 'tab_art', type: 'image', url: 'art/tab_art.svg' },
+      ];
+      writeFileSync(join(d, 'default.rescopy.json'), JSON.stringify({ resources }));
+      mkdirSync(join(d, 'generated', 'img'), { recursive: true });
+      mkdirSync(join(d, 'art'));
+      // an older generator's file (no manifest yet) and real art beside it
+      writeFileSync(join(d, 'generated/img/tab_old.svg'), '<svg>old</svg>');
+      writeFileSync(join(d, 'art/tab_art.svg'), '<svg>real</svg>');
+      expect(generatePlaceholders({ resourceDir: d }).written.sort()).toEqual(['generated/img/btn_go.svg', 'generated/img/tab_mine.svg', 'generated/img/tab_old.svg']);
+      expect(readFileSync(join(d, 'art/tab_art.svg'), 'utf8')).toBe('<svg>real</svg>');
+      expect(JSON.parse(readFileSync(join(d, MANIFEST_FILE), 'utf8'))).toHaveProperty(['generated/img/btn_go.svg']);
+
+      // a placeholder drawn by an earlier version is redrawn; one replaced by hand is kept
+      const manifest = JSON.parse(readFileSync(join(d, MANIFEST_FILE), 'utf8')) as Record<string, string>;
+      writeFileSync(join(d, 'generated/img/btn_go.svg'), '<svg>earlier drawing</svg>');
+      manifest['generated/img/btn_go.svg'] = createHash('sha256').update('<svg>earlier drawing</svg>').digest('hex');
+      writeFileSync(join(d, MANIFEST_FILE), JSON.stringify(manifest));
+      writeFileSync(join(d, 'generated/img/tab_mine.svg'), '<svg>drawn by hand</svg>');
+      expect(generatePlaceholders({ resourceDir: d }).written).toEqual(['generated/img/btn_go.svg']);
+      expect(readFileSync(join(d, 'generated/img/btn_go.svg'), 'utf8')).toMatch(/^<svg /);
+      expect(readFileSync(join(d, 'generated/img/tab_mine.svg'), 'utf8')).toBe('<svg>drawn by hand</svg>');
+      expect(generatePlaceholders({ resourceDir: d }).written).toEqual([]);
+    } finally {
+      rmSync(d, { recursive: true, force: true });
+    }
+  });
+
+  it('draws no names or sizes unless asked to label, and credits the icon set it drew with', () => {
+    const resources = [
+      { name: 'icon_100001', type: 'image', url: 'g/icon_100001.svg', placeholder: { size: [100, 100] } },
+      { name: 'tab_jy_k15', type: 'image', url: 'g/tab_jy_k15.svg', placeholder: { size: [48, 40] } },
+      { name: 'ui', type: 'sheet', url: 'g/ui.json', placeholder: { frames: ['btn_go', 'btn_go_down'], size: [60, 20] } },
+    ];
+    const tables = emptyTables();
+    addTable(tables, 'cfg_item', [{ icon: '100001', type: '1', name: 'Coins', quality: '1' }]);
+    const plain = planPlaceholders({ resources }, () => false, { tables });
+    const text = [...plain.files].filter(([url]) => url.endsWith('.svg')).map(([, data]) => data).join('\n');
+    for (const word of ['icon_100001', 'tab_jy_k15', 'btn_go', '100×100', '48×40']) expect(text).not.toContain(word);
+    expect(plain.files.get('g/tab_jy_k15.svg')).toMatch(/^<svg [^>]*width="48" height="40"/);
+    expect(plain.files.get(CREDITS_FILE)).toMatch(/Game Icons.*CC BY 3\.0/s);
+    expect(plain.files.get(CREDITS_FILE)).toMatch(/^- two-coins$/m);
+
+    const labelled = planPlaceholders({ resources }, () => false, { label: true, tables });
+    expect(labelled.files.get('g/tab_jy_k15.svg')).toContain('tab_jy_k15');
+    expect(labelled.files.get('g/ui.svg')).toContain('btn_go_down');
+    // the same configuration gives the same files
+    expect([...planPlaceholders({ resources }, () => false, { tables }).files]).toEqual([...plain.files]);
+  });
+
+  it('draws a name listed twice once, as the entry the client keeps, and one address once', () => {
+    const plan = planPlaceholders({
+      resources: [
+        { name: 'tab_x', type: 'image', url: 'g/first.svg', placeholder: { size: [10, 10] } },
+        { name: 'tab_x', type: 'image', url: 'g/later.svg', placeholder: { size: [20, 30] } },
+        { name: 'tab_y', type: 'image', url: 'g/later.svg', placeholder: { size: [20, 30] } },
+      ],
+    }, () => false);
+    expect([...plan.files.keys()]).toEqual(['g/later.svg']);
+    expect(plan.files.get('g/later.svg')).toMatch(/width="20" height="30"/);
+    expect(plan.problems).toEqual(['resource "tab_x" is listed twice; the later entry counts']);
   });
 
   it.each<[string, object[], RegExp]>([

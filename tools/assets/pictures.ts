@@ -1,57 +1,27 @@
-// Placeholder pictures: SVG with the picture's name and size, or a plain PNG where the address
-// asks for one (a PNG carries no text here: it needs no font to make).
+// Picture files of the placeholders: SVG documents of the role drawings, and a plain PNG where
+// the address asks for one (a PNG carries no drawing here: it needs no rasteriser to make).
 import { deflateSync } from 'node:zlib';
 
 export function escapeXml(s: string): string {
   return s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]!);
 }
 
-/** A colour picked from the name, so neighbouring placeholders differ. */
-export function colourOf(name: string): [number, number, number] {
-  let h = 2166136261;
-  for (let i = 0; i < name.length; i++) h = Math.imul(h ^ name.charCodeAt(i), 16777619) >>> 0;
-  const hue = h % 360;
-  // HSL(hue, 45%, 40%) to RGB: muted colours that white text reads on.
-  const s = 0.45;
-  const l = 0.4;
-  const c = (1 - Math.abs(2 * l - 1)) * s;
-  const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
-  const m = l - c / 2;
-  const [r, g, b] = hue < 60 ? [c, x, 0] : hue < 120 ? [x, c, 0] : hue < 180 ? [0, c, x] : hue < 240 ? [0, x, c] : hue < 300 ? [x, 0, c] : [c, 0, x];
-  return [r, g, b].map((v) => Math.round((v + m) * 255)) as [number, number, number];
+/** An SVG document of the given size holding shared definitions and shapes. */
+export function svgDocument(w: number, h: number, body: string, defs = ''): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${defs}${body}</svg>\n`;
 }
 
-function hex([r, g, b]: [number, number, number]): string {
-  return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
-}
-
-/** One labelled box: a frame of a sheet or a whole picture. */
-export function svgBox(x: number, y: number, w: number, h: number, label: string, colour: string, sub = ''): string {
+/** A picture's name and size over it: only for `npm run assets -- --label`, to tell pictures apart. */
+export function labelOverlay(x: number, y: number, w: number, h: number, name: string): string {
+  const lines = [name, `${w}×${h}`];
   // Sans-serif glyphs are about 0.6 em wide; keep a few pixels of margin.
-  const size = Math.max(6, Math.min(16, Math.floor(Math.min((w - 8) / Math.max(4, label.length * 0.62), h / 3))));
-  const lines = [label, sub].filter((t) => t !== '');
+  const size = Math.max(6, Math.min(16, Math.floor(Math.min((w - 8) / Math.max(4, name.length * 0.62), h / 3))));
   const gap = size * 1.2;
-  const top = y + h / 2 - ((lines.length - 1) * gap) / 2;
   const r = (v: number) => Math.round(v * 10) / 10;
-  const texts = lines
-    .map((t, i) => `<text x="${r(x + w / 2)}" y="${r(top + i * gap)}" font-size="${i ? Math.max(6, size - 2) : size}" text-anchor="middle" dominant-baseline="middle">${escapeXml(t)}</text>`)
-    .join('');
-  return `<rect x="${x + 0.5}" y="${y + 0.5}" width="${Math.max(0, w - 1)}" height="${Math.max(0, h - 1)}" fill="${colour}" stroke="#ffffff" stroke-opacity="0.6"/>${texts}`;
-}
-
-/** An SVG document holding the given shapes. */
-export function svgDocument(w: number, h: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    `<g font-family="sans-serif" fill="#ffffff">${body}</g></svg>\n`;
-}
-
-/** A picture showing its name and size. */
-export function svgPicture(name: string, w: number, h: number): string {
-  return svgDocument(w, h, svgBox(0, 0, w, h, name, hex(colourOf(name)), `${w}×${h}`));
-}
-
-export function colourHex(name: string): string {
-  return hex(colourOf(name));
+  const top = y + h / 2 - gap / 2;
+  return `<rect x="${r(x)}" y="${r(y + h / 2 - gap * 1.1)}" width="${w}" height="${r(gap * 2.2)}" fill="#000000" fill-opacity="0.55"/>` +
+    lines.map((t, i) => `<text x="${r(x + w / 2)}" y="${r(top + i * gap)}" font-family="sans-serif" font-size="${i ? Math.max(6, size - 2) : size}" ` +
+      `fill="#ffffff" text-anchor="middle" dominant-baseline="middle">${escapeXml(t)}</text>`).join('');
 }
 
 const CRC_TABLE = (() => {
@@ -80,23 +50,29 @@ function chunk(type: string, data: Uint8Array): Uint8Array {
   return out;
 }
 
-/** A PNG of the name's colour with a light border. */
-export function pngPicture(name: string, w: number, h: number): Uint8Array {
-  const [r, g, b] = colourOf(name);
-  const row = 1 + w * 3;
+/** A PNG tile of a colour: rounded transparent corners, lighter at the top. */
+export function pngPicture([r, g, b]: [number, number, number], w: number, h: number): Uint8Array {
+  const row = 1 + w * 4;
   const raw = new Uint8Array(row * h);
+  const rad = Math.min(w, h) >= 8 ? Math.min(12, Math.floor(Math.min(w, h) * 0.18)) : 0;
   for (let y = 0; y < h; y++) {
     raw[y * row] = 0; // no filter
+    const lift = h > 1 ? 0.25 * (1 - y / (h - 1)) : 0;
     for (let x = 0; x < w; x++) {
-      const edge = x === 0 || y === 0 || x === w - 1 || y === h - 1;
-      raw.set(edge ? [230, 230, 230] : [r, g, b], y * row + 1 + x * 3);
+      // outside a rounded corner: transparent
+      const cx = x < rad ? rad - x - 0.5 : x >= w - rad ? x - (w - rad) + 0.5 : 0;
+      const cy = y < rad ? rad - y - 0.5 : y >= h - rad ? y - (h - rad) + 0.5 : 0;
+      const inside = cx === 0 || cy === 0 || cx * cx + cy * cy <= rad * rad;
+      const at = y * row + 1 + x * 4;
+      raw.set([r + (255 - r) * lift, g + (255 - g) * lift, b + (255 - b) * lift].map(Math.round), at);
+      raw[at + 3] = inside ? 255 : 0;
     }
   }
   const ihdr = new Uint8Array(13);
   const v = new DataView(ihdr.buffer);
   v.setUint32(0, w);
   v.setUint32(4, h);
-  ihdr.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
+  ihdr.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA
   const parts = [
     new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),

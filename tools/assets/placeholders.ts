@@ -1,9 +1,12 @@
 // What each kind of placeholder holds. Every maker returns the files of one resource (or of the
-// set of resources an armature or a movie clip is made of), keyed by their address.
+// set of resources an armature or a movie clip is made of), keyed by their address; pictures
+// are drawn as the role of their resource (roles.ts, art.ts).
 import { ARMATURE_FORMAT } from '../../src/engine/anim/ArmatureData';
 import { MOVIECLIP_FORMAT } from '../../src/engine/anim/MovieClipData';
 import { silentWav } from '../../src/engine/media/wav';
-import { colourHex, pngPicture, svgBox, svgDocument, svgPicture } from './pictures';
+import { Defs, drawRole, fontGlyph, roleColour } from './art';
+import { labelOverlay, pngPicture, svgDocument } from './pictures';
+import type { Role } from './roles';
 
 export type FileData = string | Uint8Array;
 
@@ -17,11 +20,21 @@ export interface Hints {
   bones?: string[];
   clips?: string[];
   length?: number;
+  /** A role kind that the name does not tell (roles.ts). */
+  role?: string;
+  /** Nine-slice grid [x, y, w, h] a panel's border is drawn to, as the skins set it. */
+  grid?: [number, number, number, number];
+}
+
+/** How pictures are drawn: the role of a name, and whether names and sizes go on top. */
+export interface Drawing {
+  roleOf(name: string, size: [number, number]): Role;
+  label: boolean;
 }
 
 export const DEFAULT_FONT_CHARS = '0123456789+-.,:/%xXKMBW万亿';
 
-function size(h: Hints, w: number, ht: number): [number, number] {
+export function sizeOf(h: Hints, w: number, ht: number): [number, number] {
   const s = h.size;
   return Array.isArray(s) && s[0] > 0 && s[1] > 0 ? [Math.round(s[0]), Math.round(s[1])] : [w, ht];
 }
@@ -35,16 +48,26 @@ export function pictureBeside(url: string): string {
   return url.replace(/\.json$/i, '') + '.svg';
 }
 
-/** A picture at an address: SVG with its name, or a plain PNG; null for other formats. */
-export function picture(name: string, url: string, w: number, h: number): FileData | null {
-  if (/\.svg$/i.test(url)) return svgPicture(name, w, h);
-  if (/\.png$/i.test(url)) return pngPicture(name, w, h);
+/** One picture placed in a document, with its label in label mode. */
+function placed(role: Role, name: string, x: number, y: number, w: number, h: number, defs: Defs, d: Drawing, frame = 0): string {
+  const body = drawRole(role, w, h, defs, frame);
+  return (x || y ? `<g transform="translate(${x} ${y})">${body}</g>` : body) + (d.label ? labelOverlay(x, y, w, h, name) : '');
+}
+
+/** A picture at an address: an SVG drawing, or a plain PNG; null for other formats. */
+export function picture(name: string, url: string, w: number, h: number, role: Role, d: Drawing): FileData | null {
+  if (/\.svg$/i.test(url)) {
+    const defs = new Defs();
+    const body = placed(role, name, 0, 0, w, h, defs, d);
+    return svgDocument(w, h, body, defs.toString());
+  }
+  if (/\.png$/i.test(url)) return pngPicture(roleColour(role), w, h);
   return null;
 }
 
-export function imageFiles(name: string, url: string, hints: Hints): Record<string, FileData> | null {
-  const [w, h] = size(hints, 100, 100);
-  const data = picture(name, url, w, h);
+export function imageFiles(name: string, url: string, hints: Hints, d: Drawing): Record<string, FileData> | null {
+  const [w, h] = sizeOf(hints, 100, 100);
+  const data = picture(name, url, w, h, d.roleOf(name, [w, h]), d);
   return data === null ? null : { [url]: data };
 }
 
@@ -57,42 +80,45 @@ function grid(count: number, w: number, h: number, cols: number): { x: number; y
   return Array.from({ length: count }, (_, i) => ({ x: (i % cols) * w, y: Math.floor(i / cols) * h }));
 }
 
-export function sheetFiles(name: string, url: string, hints: Hints): Record<string, FileData> {
-  const names = Array.isArray(hints.frames) && hints.frames.length ? hints.frames : [name];
-  const [w, h] = size(hints, 100, 100);
+/** A sheet: each frame drawn as the role its own name tells. */
+export function sheetFiles(name: string, url: string, hints: Hints, d: Drawing): Record<string, FileData> {
+  const names = Array.isArray(hints.frames) && hints.frames.length ? [...new Set(hints.frames.map(String))] : [name];
+  const [w, h] = sizeOf(hints, 100, 100);
   const cols = Math.min(4, names.length);
   const at = grid(names.length, w, h, cols);
   const pic = pictureBeside(url);
   const frames: Record<string, { x: number; y: number; w: number; h: number }> = {};
+  const defs = new Defs();
   let body = '';
   names.forEach((n, i) => {
     frames[n] = { x: at[i].x, y: at[i].y, w, h };
-    body += svgBox(at[i].x, at[i].y, w, h, n, colourHex(n), `${w}×${h}`);
+    body += placed(d.roleOf(n, [w, h]), n, at[i].x, at[i].y, w, h, defs, d);
   });
   const rows = Math.ceil(names.length / cols);
   return {
     [url]: JSON.stringify({ file: baseName(pic), frames }, null, 1) + '\n',
-    [pic]: svgDocument(cols * w, rows * h, body),
+    [pic]: svgDocument(cols * w, rows * h, body, defs.toString()),
   };
 }
 
-export function fontFiles(name: string, url: string, hints: Hints): Record<string, FileData> {
-  const chars = [...(typeof hints.chars === 'string' && hints.chars ? hints.chars : DEFAULT_FONT_CHARS)];
-  const [w, h] = size(hints, 24, 32);
+/** A bitmap font of number glyphs, styled after the font's name. */
+export function fontFiles(name: string, url: string, hints: Hints, d: Drawing): Record<string, FileData> {
+  const chars = [...new Set(typeof hints.chars === 'string' && hints.chars ? hints.chars : DEFAULT_FONT_CHARS)];
+  const [w, h] = sizeOf(hints, 24, 32);
   const cols = 10;
   const at = grid(chars.length, w, h, cols);
   const pic = pictureBeside(url);
   const out: Record<string, { x: number; y: number; w: number; h: number; xadvance: number }> = {};
+  const defs = new Defs();
   let body = '';
-  const colour = colourHex(name);
   chars.forEach((c, i) => {
     out[c] = { x: at[i].x, y: at[i].y, w, h, xadvance: w };
-    body += `<rect x="${at[i].x}" y="${at[i].y}" width="${w}" height="${h}" fill="${colour}" fill-opacity="0.35"/>` +
-      `<text x="${at[i].x + w / 2}" y="${at[i].y + h / 2}" font-size="${Math.floor(h * 0.7)}" text-anchor="middle" dominant-baseline="middle">${c.replace(/[&<>]/g, (x) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[x]!)}</text>`;
+    body += `<g transform="translate(${at[i].x} ${at[i].y})">${fontGlyph(c, w, h, name, defs)}</g>`;
   });
+  if (d.label) body += labelOverlay(0, 0, Math.min(cols, chars.length) * w, h, name);
   return {
     [url]: JSON.stringify({ file: baseName(pic), lineHeight: h, chars: out }, null, 1) + '\n',
-    [pic]: svgDocument(Math.min(cols, chars.length) * w, Math.ceil(chars.length / cols) * h, body),
+    [pic]: svgDocument(Math.min(cols, chars.length) * w, Math.ceil(chars.length / cols) * h, body, defs.toString()),
   };
 }
 
@@ -105,27 +131,33 @@ export const ARMATURE_EVENTS = [
 ];
 
 /**
- * An armature: a labelled frame on the root bone and each slot ("building" unless told) on
- * bone "bone1", which grows while the frame fades; every animation ("effect" unless told)
- * plays once and raises "start", "move" and "end".
+ * An armature: a glow on the root bone behind the slots ("building" unless told), which sit
+ * on bone "bone1" and show the armature's motif (a ball for a goal, a trophy for an award ...);
+ * the slots grow while the glow fades. Every animation ("effect" unless told) plays once and
+ * raises "start", "move" and "end".
  */
-export function armatureFiles(base: string, urls: { ske: string; atlas: string; tex: string }, hints: Hints): Record<string, FileData> | null {
-  const [w, h] = size(hints, 120, 120);
-  const animations = hints.animations?.length ? hints.animations : ['effect'];
-  const slots = hints.slots?.length ? hints.slots : ['building'];
-  const extraBones = (hints.bones ?? []).filter((b) => b !== 'root' && b !== 'bone1');
+export function armatureFiles(base: string, urls: { ske: string; atlas: string; tex: string }, hints: Hints, d: Drawing): Record<string, FileData> | null {
+  const [w, h] = sizeOf(hints, 120, 120);
+  const animations = hints.animations?.length ? [...new Set(hints.animations)] : ['effect'];
+  const slots = hints.slots?.length ? [...new Set(hints.slots)] : ['building'];
+  const extraBones = [...new Set(hints.bones ?? [])].filter((b) => b !== 'root' && b !== 'bone1');
+  const role = d.roleOf(`${base}_ske`, [w, h]);
+  const motif = role.motif ?? { kind: 'glow' };
   const frameName = `${base}_frame`;
   const frames: Record<string, { x: number; y: number; w: number; h: number }> = { [frameName]: { x: 0, y: 0, w, h } };
   const sw = Math.round(w / 2);
   const sh = Math.round(h / 2);
-  let body = svgBox(0, 0, w, h, base, colourHex(base), 'armature');
+  const defs = new Defs();
+  let body = placed({ kind: 'glow', colour: motif.colour }, base, 0, 0, w, h, defs, d);
   slots.forEach((s, i) => {
-    frames[`${base}_${s}`] = { x: w + (i % 2) * sw, y: Math.floor(i / 2) * sh, w: sw, h: sh };
-    body += svgBox(w + (i % 2) * sw, Math.floor(i / 2) * sh, sw, sh, s, colourHex(`${base}.${s}`));
+    const x = w + (i % 2) * sw;
+    const y = Math.floor(i / 2) * sh;
+    frames[`${base}_${s}`] = { x, y, w: sw, h: sh };
+    body += placed(motif, s, x, y, sw, sh, defs, d);
   });
-  const tex = /\.svg$/i.test(urls.tex)
-    ? svgDocument(w + 2 * sw, Math.max(h, Math.ceil(slots.length / 2) * sh), body)
-    : picture(urls.tex, urls.tex, w + 2 * sw, Math.max(h, Math.ceil(slots.length / 2) * sh));
+  const tw = w + 2 * sw;
+  const th = Math.max(h, Math.ceil(slots.length / 2) * sh);
+  const tex = /\.svg$/i.test(urls.tex) ? svgDocument(tw, th, body, defs.toString()) : picture(base, urls.tex, tw, th, motif, d);
   if (tex === null) return null;
   const ske = {
     format: ARMATURE_FORMAT,
@@ -153,18 +185,21 @@ export function armatureFiles(base: string, urls: { ske: string; atlas: string; 
   };
 }
 
-/** Movie clips ("the sheet's name" unless told) of 8 numbered frames, all under the label "effect". */
-export function movieClipFiles(base: string, urls: { data: string; tex: string }, hints: Hints): Record<string, FileData> | null {
+/** Movie clips ("the sheet's name" unless told) of 8 frames turning once, all under the label "effect". */
+export function movieClipFiles(base: string, urls: { data: string; tex: string }, hints: Hints, d: Drawing): Record<string, FileData> | null {
   const count = typeof hints.frames === 'number' && hints.frames >= 1 ? Math.trunc(hints.frames) : 8;
-  const [w, h] = size(hints, 64, 64);
-  const clips = hints.clips?.length ? hints.clips : [base];
+  const [w, h] = sizeOf(hints, 64, 64);
+  const clips = hints.clips?.length ? [...new Set(hints.clips)] : [base];
+  const role = d.roleOf(`${base}_json`, [w, h]);
   const res: Record<string, { x: number; y: number; w: number; h: number }> = {};
+  const defs = new Defs();
   let body = '';
   for (let i = 0; i < count; i++) {
     res[`f${i + 1}`] = { x: i * w, y: 0, w, h };
-    body += svgBox(i * w, 0, w, h, `${i + 1}`, colourHex(`${base}${i % 2}`), base);
+    body += `<g transform="translate(${i * w} 0)">${drawRole(role, w, h, defs, (i * 8) / count)}</g>`;
   }
-  const tex = /\.svg$/i.test(urls.tex) ? svgDocument(count * w, h, body) : picture(base, urls.tex, count * w, h);
+  if (d.label) body += labelOverlay(0, 0, count * w, h, base);
+  const tex = /\.svg$/i.test(urls.tex) ? svgDocument(count * w, h, body, defs.toString()) : picture(base, urls.tex, count * w, h, role, d);
   if (tex === null) return null;
   const mc: Record<string, unknown> = {};
   for (const c of clips) {

@@ -1,14 +1,73 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { ArmatureFactory, createHeadlessEngine, ResourceManager, SilentAudioBackend } from '../../src/engine';
+import { FileLoader } from '../../src/engine/res/FileLoader';
 import { CONFIG_FILE, RESOURCE_DIR, planPlaceholders } from './generate';
+import { DEFAULT_FONT_CHARS } from './placeholders';
+import { ROLE_KINDS, readTables } from './roles';
+
+interface Entry {
+  name: string;
+  type: string;
+  url: string;
+  placeholder?: { size?: [number, number]; animations?: string[]; length?: number };
+}
 
 // The shipped resource configuration: every file it names exists, or the placeholder generator
 // (npm run assets) or another build step makes it.
+const config = JSON.parse(readFileSync(CONFIG_FILE, 'utf8')) as { resources: Entry[] };
+const dirs: string[] = [];
+afterAll(() => {
+  for (const d of dirs) rmSync(d, { recursive: true, force: true });
+});
+
 describe('resource/default.rescopy.json', () => {
   it('names only files that exist or can be made', () => {
-    const config: unknown = JSON.parse(readFileSync(CONFIG_FILE, 'utf8'));
     const plan = planPlaceholders(config, (url) => existsSync(join(RESOURCE_DIR, url)));
     expect(plan.problems).toEqual([]);
+  });
+
+  it('gets a role for every name and, on a fresh checkout, a file of its stated size that loads as its kind', async () => {
+    const tables = readTables(join(RESOURCE_DIR, 'config'), config.resources.map((r) => r.name));
+    // as on a fresh checkout: nothing under generated/ yet
+    const plan = planPlaceholders(config, (url) => !url.startsWith('generated/') && existsSync(join(RESOURCE_DIR, url)), { tables });
+    expect(plan.problems).toEqual([]);
+    expect(config.resources.filter((r) => !(ROLE_KINDS as readonly string[]).includes(plan.roles.get(r.name)?.kind ?? '')).map((r) => r.name)).toEqual([]);
+
+    const dir = mkdtempSync(join(tmpdir(), 'pelmora-shipped-'));
+    dirs.push(dir);
+    for (const [url, data] of plan.files) {
+      mkdirSync(dirname(join(dir, url)), { recursive: true });
+      writeFileSync(join(dir, url), data);
+    }
+    const made = config.resources.filter((r) => plan.files.has(r.url));
+    const engine = createHeadlessEngine({ onError: () => {} });
+    try {
+      const res = new ResourceManager(new FileLoader(dir), { audio: () => new SilentAudioBackend() });
+      res.addConfig({ resources: made, groups: [{ name: 'all', keys: made.map((r) => r.name) }] });
+      expect(await res.loadGroup('all')).toBe(true);
+      const wrong: string[] = [];
+      for (const r of made) {
+        const [w, h] = r.placeholder?.size ?? (r.type === 'font' ? [24, 32] : [100, 100]);
+        const kind = plan.roles.get(r.name)?.kind;
+        if (r.type === 'image' && kind !== 'armature' && kind !== 'spinner') {
+          const t = res.getTexture(r.name);
+          if (t?.textureWidth !== w || t?.textureHeight !== h) wrong.push(`${r.name}: ${t?.textureWidth}x${t?.textureHeight}, not ${w}x${h}`);
+        } else if (r.type === 'font') {
+          const font = res.getFont(r.name);
+          if (font?.chars.length !== [...DEFAULT_FONT_CHARS].length || font.lineHeight !== h) wrong.push(`${r.name}: font`);
+        } else if (r.type === 'sound') {
+          if (Math.abs((res.getSound(r.name)?.length ?? 0) - (r.placeholder?.length ?? 200)) > 1) wrong.push(`${r.name}: sound length`);
+        } else if (r.type === 'armature') {
+          const arm = new ArmatureFactory(res).buildArmatureDisplay(r.name.slice(0, -4));
+          if (arm?.animation.animationNames.join() !== (r.placeholder?.animations ?? ['effect']).join()) wrong.push(`${r.name}: animations`);
+        }
+      }
+      expect(wrong).toEqual([]);
+    } finally {
+      engine.destroy();
+    }
   });
 });
