@@ -3,14 +3,13 @@
 // client.
 import { createEngine, reportError } from './engine';
 import { startBrowserEngine } from './engine/render';
-import './processors';
 import { Main } from './shell/Main';
-import { installRedDotRules } from './state/redDotRules';
+import { wire } from './shell/wiring';
 
 const DESIGN_WIDTH = 640;
 const DESIGN_HEIGHT = 1024;
 
-installRedDotRules();
+wire();
 
 const container = document.getElementById('game') ?? document.body;
 const engine = createEngine({ designWidth: DESIGN_WIDTH, designHeight: DESIGN_HEIGHT, scaleMode: 'showAll' });

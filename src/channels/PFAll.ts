@@ -7,7 +7,6 @@ import { FormatString } from '../config/FormatString';
 import { Global } from '../core/Global';
 import { binding_type, pf_openfun } from '../core/enums';
 import { PFBase, type PayNotice } from './PFBase';
-import { linkChannel, PFLinks } from './PFLinks';
 import { FLOAT } from '../ui/FLOAT';
 import {
   adapterForEdition,
@@ -19,6 +18,7 @@ import {
   russiaChargeTable,
   simulatorAdapter,
 } from './pfEditions';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
 
 /** The owner-bound callback `InitPF` runs once the adapter has started. */
 export type InitCallback = (this: unknown) => void;
@@ -139,16 +139,16 @@ export class PFAll {
   /** Sends the socket login with the channel's values; the proxy adds the adapter's fields. */
   static loginGame(): void {
     const time = PFAll.game_time;
-    PFLinks.NetSendLogin({
-      account: String(PFAll.game_userid),
-      platform: Number(PFAll.game_platform),
-      serverId: Number(PFAll.game_serverId),
-      pf: PFAll.game_pf,
-      token: PFAll.game_token,
-      timestamp: typeof time === 'number' && Number.isFinite(time) ? time : wallNow(),
-      openid: PFAll.game_openid,
-      channel: PFAll.game_pf_channel,
-    });
+    GlobalAllProxy.getInstance().gameProxy.NetSendLogin(
+      String(PFAll.game_userid),
+      Number(PFAll.game_platform),
+      Number(PFAll.game_serverId),
+      PFAll.game_pf,
+      PFAll.game_token,
+      typeof time === 'number' && Number.isFinite(time) ? time : wallNow(),
+      PFAll.game_openid,
+      PFAll.game_pf_channel,
+    );
   }
 
   static loginGameOK(): void {
@@ -159,7 +159,7 @@ export class PFAll {
   static InitPFLogin(key: string): void {
     Global.severlocal = Global.severNE;
     if (!Global.severNE_Arr.includes(Global.severNE)) {
-      PFLinks.NShowPutong(FormatString.format(String(Language.ins.pt_tip0), Global.severNE));
+      FLOAT.NShowPutong([FormatString.format(String(Language.ins.pt_tip0), Global.severNE)]);
       return;
     }
     const adapter = PFAll.getPFClass(key);
@@ -290,8 +290,8 @@ export class PFAll {
     if (PFAll.game_blbindtip) return;
     PFAll.game_blbindtip = true;
     const guest = PFAll.isYouKe();
-    if (guest && PFAll.game_binding === binding_type.repeat) PFLinks.NShowPutong(String(Language.ins.pf_buiding_tip0));
-    else if (PFAll.game_binding === binding_type.complete) PFLinks.NShowPutong(String(Language.ins.pf_buiding_tip1));
+    if (guest && PFAll.game_binding === binding_type.repeat) FLOAT.NShowPutong([String(Language.ins.pf_buiding_tip0)]);
+    else if (PFAll.game_binding === binding_type.complete) FLOAT.NShowPutong([String(Language.ins.pf_buiding_tip1)]);
   }
 
   static isGetPFdata(): boolean {
@@ -336,4 +336,3 @@ function linkConfiguration(): void {
   ComChargeVO.miniProgramEdition = () => PFAll.isNowPF([Global.severNE_xiaochengxu]);
 }
 
-linkChannel({ NShowPutong: (text) => FLOAT.NShowPutong([text]) });

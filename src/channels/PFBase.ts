@@ -1,6 +1,6 @@
 import { getHostPage } from '../engine';
 import { Language } from '../config/Language';
-import { PFLinks } from './PFLinks';
+import { ports } from '../core/ports';
 
 /** Extra fields an adapter merges into the game proxy's requests (same name replaces). */
 export type ChannelFields = Record<string, string | number>;
@@ -106,6 +106,6 @@ export class PFBase {
    */
   errorPlay(text: string, reload = true): void {
     const retry = reload ? () => this.ReshLoad() : undefined;
-    PFLinks.alert({ text, title: String(Language.ins.title_tishi), onConfirm: retry, onClose: retry });
+    ports.alerts.showinfostr(text, String(Language.ins.title_tishi), retry, null, true, retry);
   }
 }

@@ -3,8 +3,8 @@ import { getHostPage } from '../engine';
 import { changeHTTPS, checkedHttpAddress, percentDecoded } from './channelUrls';
 import { PFAll } from './PFAll';
 import { PFBase, type ChannelFields } from './PFBase';
-import { PFLinks } from './PFLinks';
 import { shareWithoutChannel } from './shareAward';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
 
 const SIMULATOR_GATEWAY = 'gateway_simulator.php';
 
@@ -53,7 +53,7 @@ export class PFMoLi extends PFBase {
   }
 
   override logingame(): void {
-    PFLinks.loginaccount();
+    GlobalAllProxy.getInstance().gameProxy.loginaccount();
   }
 
   override pay(_chargeId: number): void {}

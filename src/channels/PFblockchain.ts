@@ -6,8 +6,9 @@ import { guarded, getHostPage } from '../engine';
 import { Global } from '../core/Global';
 import { PFAll } from './PFAll';
 import { PFBase } from './PFBase';
-import { PFLinks } from './PFLinks';
 import type { NightwispGlobal, NightwispSDK, WalletNotify } from './sdk/Nightwisp';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { FLOAT } from '../ui/FLOAT';
 
 /** Wallet events that need no action. */
 const QUIET_EVENTS: ReadonlySet<string> = new Set([
@@ -61,7 +62,7 @@ export class PFblockchain extends PFBase {
 
   override pay(chargeId: number): void {
     if (Number(PFAll.game_platform) === PLATFORM_IOS) {
-      PFLinks.NShowPutong(String(Language.ins.pf_tip16));
+      FLOAT.NShowPutong([String(Language.ins.pf_tip16)]);
       return;
     }
     const row = GlobalConfig.getChargeVO(chargeId);
@@ -116,7 +117,7 @@ export class PFblockchain extends PFBase {
     if (data.wallet !== undefined && data.wallet !== null && data.wallet !== '') {
       PFAll.game_userid = String(data.wallet);
       PFAll.game_token = String(data.sign ?? '');
-      PFLinks.loginaccount();
+      GlobalAllProxy.getInstance().gameProxy.loginaccount();
     }
     sdk.showIcon();
   }
@@ -126,7 +127,7 @@ export class PFblockchain extends PFBase {
     for (const entry of list) {
       const n = asRecord(entry) as WalletNotify;
       if (n.txid === undefined || n.txid === null || n.txid === '') continue;
-      if (Number(n.state) === NOTIFY_FAILED) PFLinks.NShowPutong(String(Language.ins.pf_tip8));
+      if (Number(n.state) === NOTIFY_FAILED) FLOAT.NShowPutong([String(Language.ins.pf_tip8)]);
       // Confirmed in every case, or the wallet keeps repeating it.
       sdk.confirmAppNotify({ txid: String(n.txid) });
     }

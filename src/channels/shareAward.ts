@@ -3,7 +3,6 @@ import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { share_type } from '../core/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { PFLinks } from './PFLinks';
 
 /** The signed-in club's uid; empty before the login reply. */
 export function signedInUid(): string {
@@ -19,7 +18,7 @@ export function getShareAward(kind?: number): void {
   if (!signedInUid()) return;
   const id = kind ?? share_type.type_award;
   if (!GlobalConfig.getShareVO(id)) return;
-  PFLinks.NetShare(id, 1);
+  GlobalAllProxy.getInstance().gameProxy.NetShare(id, 1);
 }
 
 /** The share of editions without a channel: report it, then let the share view close. */

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { packConfigDir } from '../../tools/config/pack';
 import { ZipArchive } from '../engine';
-import { GameComUtil } from '../shell/GameComUtil';
+import { getItemVoArr } from '../core/items';
 import { GlobalConfig } from './GlobalConfig';
 import { ComCopyclubgradeVO, ComGuildTrainVO, ComlogoVO } from './records';
-import { linkRecordState } from './records/stateLink';
+import { installPorts, standInPorts } from '../core/ports';
 import { TABLE_CATALOGUE } from './tableCatalogue';
 import { CHARGE_TABLE, RAW_TEXT_TABLE } from './tableOrder';
 
@@ -25,11 +25,11 @@ beforeAll(() => {
 
 afterAll(() => {
   GlobalConfig.isIosTest = () => false;
-  linkRecordState(null);
+  installPorts({ records: standInPorts().records });
 });
 
 /** Every item id of an item list or a tier list ("|" between tiers). */
-const itemsOf = (text: unknown): number[] => String(text).split('|').flatMap((tier) => GameComUtil.getItemVoArr(tier).map((p) => p.itemid));
+const itemsOf = (text: unknown): number[] => String(text).split('|').flatMap((tier) => getItemVoArr(tier).map((p) => p.itemid));
 const list = <T>(member: string): T[] => {
   const v = statics[member] as { values?: () => T[] } | T[] | undefined;
   return Array.isArray(v) ? v : (v?.values?.() ?? []);
@@ -209,7 +209,7 @@ describe('the sample world', () => {
     expect(GlobalConfig.getTowerStrengThenVO(1)?.getcostnum(0)).toBe(3);
     expect(GlobalConfig.getStaffCost(140, 20)[0]).toMatchObject({ itemid: 100001, count: 60000, addnum: 20 });
     // A new club has cleared nothing: every grade's club-map card is still locked, in card order.
-    linkRecordState({ playerProxy: () => ({ playerinfo: {}, clubData: { getSMapCustoms: () => undefined } }), guildProxy: () => ({ isjoinGuild: false }) });
+    installPorts({ records: { playerProxy: () => ({ playerinfo: {}, clubData: { getSMapCustoms: () => undefined } }), guildProxy: () => ({ isjoinGuild: false }) } });
     const gradeCards = (GlobalConfig.CLUBGRADE_DATA?.values() ?? []).slice(0, 6).map((g) => Number(g.unlockplayer));
     expect(ComCopyclubgradeVO.getLockPlayerS()).toEqual(gradeCards);
   });

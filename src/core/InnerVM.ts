@@ -1,7 +1,7 @@
 import { Component, timeout } from '../engine';
 import type { TimerHandle } from '../engine';
 import { EventBus, type CommandHandler } from './EventBus';
-import { viewHost } from './viewHost';
+import { ports } from './ports';
 import { advanceLoad, type SkinDriverClass } from './viewLoading';
 
 /**
@@ -52,7 +52,7 @@ export class InnerVM extends Component {
   _res2setLoaded(): void {
     if (!this.isChildrenCreated) return;
     this.onShow(true);
-    viewHost.removeMask(this.fullName);
+    ports.mask.remove(this.fullName);
   }
 
   /** The skin driver has given the layout: stay hidden 10 ms, then show. */

@@ -1,9 +1,9 @@
 import { Ease, Tween, getEngine, Component, timeout } from '../engine';
 import type { Event, EventDispatcher, Listener, TimerHandle } from '../engine';
 import { EventBus, type CommandHandler } from './EventBus';
-import { viewHost } from './viewHost';
+import { ports } from './ports';
 import { PanelLayer, type LayerName } from './PanelLayer';
-import type { PanelVO } from '../shell/PanelVO';
+import type { PanelOpening } from './viewTypes';
 import { advanceLoad, type SkinDriverClass } from './viewLoading';
 
 /**
@@ -18,7 +18,7 @@ export class VM extends Component {
   isChildrenCreated = false;
   _isSubCreated = false;
   isloaderror = false;
-  panelVo: PanelVO | null = null;
+  panelVo: PanelOpening | null = null;
   private waitTimer: TimerHandle | null = null;
   /** Its children stay untouchable until the first fade-in ends. */
   private fadingIn = false;
@@ -69,7 +69,7 @@ export class VM extends Component {
     if (!this.isChildrenCreated) return;
     this.onShow(true);
     this._isSubCreated = true;
-    viewHost.loadAndOpen(this);
+    ports.panels.loadAndOpen(this);
   }
 
   /** The skin driver has given the layout: a popup starts transparent; 100 ms later it shows. */
@@ -105,7 +105,7 @@ export class VM extends Component {
       this.fadingIn = false;
       this.touchChildren = true;
     }
-    viewHost.removeMask(this.fullName);
+    ports.mask.remove(this.fullName);
     if (first) this.advanceLoad();
   }
 
@@ -133,7 +133,7 @@ export class VM extends Component {
   }
 
   close(): void {
-    viewHost.close(this.constructor);
+    ports.panels.close(this.constructor);
   }
 
   addMessage(command: string, handler: CommandHandler): void {

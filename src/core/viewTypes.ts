@@ -1,7 +1,14 @@
 import type { DisplayObject } from '../engine';
 import type { NamedClass } from './Injector';
 import type { LayerName } from './PanelLayer';
-import type { PanelVO } from '../shell/PanelVO';
+
+/** The opening data of a window as a view reads it: its id, tab, sub-tab and the caller's data. */
+export interface PanelOpening {
+  type: number;
+  childtype: number;
+  twochildtype: number;
+  panelobj: unknown;
+}
 
 /** What the panel manager and the layers need of a placed view. */
 export interface PlacedView {
@@ -13,7 +20,7 @@ export interface PlacedView {
   scaleY: number;
   touchEnabled: boolean;
   touchChildren: boolean;
-  panelVo: PanelVO | null;
+  panelVo: PanelOpening | null;
   /** Loaded: resources in, layout given and shown once. */
   readonly _isSubCreated: boolean;
   /** Whether the view loads resources through a skin driver. */

@@ -67,3 +67,5 @@ export * from './gui/index';
 export { SilentAudioBackend } from './media/SilentAudioBackend';
 export { isResourceType } from './res/ResourceItem';
 export type { WebSocketLike } from './net/webSocketImpl';
+export { logger, Logger, setLogLevel, getLogLevel, setLogSink, captureLogs } from './core/log';
+export type { LogLevel, LogLine, LogSink, LogCapture } from './core/log';

@@ -1,27 +1,19 @@
 import type protobuf from 'protobufjs';
-import { PFAll } from '../channels/PFAll';
 import { Language } from '../config/Language';
-import { getResourceManager, timeout, wallNow } from '../engine';
+import { getResourceManager, timeout, wallNow, logger } from '../engine';
 import type { TimerHandle } from '../engine';
 import { FormatString } from '../config/FormatString';
 import { NetBufHandlerBase } from './NetBufHandlerBase';
 import { report_type } from '../core/enums';
-import { log, logout } from '../shell/util/session';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { AlertVO } from '../ui/AlertVO';
-import { FLOAT } from '../ui/FLOAT';
-import { JAlert } from '../ui/JAlert';
-import { LoadingMaskView } from '../ui/LoadingMaskView';
 import { BufRequests } from './BufRequests';
 import { NetBufPackStore } from './NetBufPackStore';
 import { GameEnum } from '../core/GameEnum';
 import { NetBufSocket } from './NetBufSocket';
-import { NetGameLogLogin } from './NetGameLogLogin';
-import { NetGameNotice_tb } from './NetGameNotice_tb';
-import { NetGetServerNotice } from './NetGetServerNotice';
 import { processorClass } from './processorClasses';
-import { provideProxyNet } from './proxyNetLink';
 import { ProtocolSchema, SCHEMA_RESOURCE, type PlainMessage } from './Schema';
+import { ports } from '../core/ports';
+
+const log = logger('net');
 
 /** Tries in one reconnection cycle. */
 const TRIES_PER_CYCLE = 2;
@@ -92,11 +84,11 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
       if (cls) this.RegistHandlerCla(cls);
       else missing++;
     }
-    if (missing > 0) log(`${missing} catalogue processors are not in this build`);
+    if (missing > 0) log.debug(`${missing} catalogue processors are not in this build`);
   }
 
   protected override getClientVersion(): string {
-    return PFAll.game_version;
+    return ports.channel.game_version;
   }
 
   /** Connects the game socket to a server. */
@@ -122,13 +114,13 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
     if (this.message) return this.message;
     const text = getResourceManager().getText(resource);
     if (text === null) {
-      log(`protocol schema "${resource}" is not loaded`, true);
+      log.info(`protocol schema "${resource}" is not loaded`);
       return null;
     }
     try {
       this.message = ProtocolSchema.parse(text);
     } catch (e) {
-      log(e instanceof Error ? e.message : String(e), true);
+      log.info(e instanceof Error ? e.message : String(e));
       return null;
     }
     return this.message;
@@ -149,8 +141,8 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
 
   /** After a loss: reconnects when a player is signed in, else logs out. */
   alerttolink(): void {
-    if (GlobalAllProxy.getInstance().playerProxy.playerinfo.uid) this.timeToRelink();
-    else logout(String(Language.ins.alert_no_link));
+    if (ports.account.uid()) this.timeToRelink();
+    else ports.session.logout(String(Language.ins.alert_no_link));
   }
 
   /** Cancels a pending reconnection wait. */
@@ -165,7 +157,7 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
       this.m_reT = 0;
       this.m_netSocket.m_isrelinking = true;
     }
-    LoadingMaskView.show(GameEnum.net_websocket_relink);
+    ports.mask.show(GameEnum.net_websocket_relink);
     this.m_relinktime = timeout(() => this.relinkfun(), this.m_relinkwait);
   }
 
@@ -174,21 +166,18 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
     this.clearReLink();
     if (this.m_reT > TRIES_PER_CYCLE) {
       this.reshTime();
-      LoadingMaskView.remove(GameEnum.net_websocket_relink);
+      ports.mask.remove(GameEnum.net_websocket_relink);
       this.m_tiprelink += 1;
       if (this.m_tiprelink >= CYCLES_BEFORE_LOGOUT) {
-        logout(String(Language.ins.alert_sever_close));
+        ports.session.logout(String(Language.ins.alert_sever_close));
         return;
       }
-      const vo = new AlertVO();
-      vo.info = String(Language.ins.alert_to_link);
-      vo.showCancel = false;
       // Either answer starts the next cycle at once.
-      JAlert.show(vo, String(Language.ins.title_tishi), this.relinkfun, this, this.relinkfun);
+      ports.alerts.showinfostr(String(Language.ins.alert_to_link), String(Language.ins.title_tishi), this.relinkfun, this, false, this.relinkfun);
       return;
     }
     if (this.m_reT > 1) {
-      FLOAT.NShowPutong([FormatString.format(String(Language.ins.alert_relink_time), this.m_reT - 1)]);
+      ports.floats.NShowPutong([FormatString.format(String(Language.ins.alert_relink_time), this.m_reT - 1)]);
     }
     this.m_netSocket.m_isrelinking = true;
     this.m_netSocket.relinkfun();
@@ -203,23 +192,24 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
   SockConectFun(): void {
     this.m_tiprelink = 0;
     if (!Number.isNaN(this.m_reT)) {
-      const time = PFAll.game_time;
-      GlobalAllProxy.getInstance().gameProxy.NetBReLinkGame(
-        PFAll.game_userid,
-        Number(PFAll.game_platform),
-        PFAll.game_serverId,
-        PFAll.game_pf,
-        PFAll.game_token,
+      const channel = ports.channel;
+      const time = channel.game_time;
+      ports.account.relogin(
+        channel.game_userid,
+        Number(channel.game_platform),
+        channel.game_serverId,
+        channel.game_pf,
+        channel.game_token,
         typeof time === 'number' && Number.isFinite(time) ? time : wallNow(),
       );
     }
     this.clearReLink();
-    LoadingMaskView.remove(GameEnum.net_websocket_relink);
+    ports.mask.remove(GameEnum.net_websocket_relink);
     this.reshTime();
   }
 
   SockCloseFun(): void {
-    PFAll.ReportLog(report_type.outgame);
+    ports.channel.ReportLog(report_type.outgame);
     this.alerttolink();
   }
 
@@ -228,7 +218,3 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
   }
 }
 
-provideProxyNet({
-  socket: () => BufHandler.instance,
-  gateway: { serverList: NetGetServerNotice, serverPage: NetGameNotice_tb, entryRecord: NetGameLogLogin },
-});

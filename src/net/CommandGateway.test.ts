@@ -2,7 +2,9 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseVO } from '../config/BaseVO';
-import { setErrorHook } from '../engine';
+import { setErrorHook, captureLogs, type LogCapture } from '../engine';
+import { Global } from '../core/Global';
+import { installPorts, ports, resetPorts } from '../core/ports';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { GAME_INIT_INFO, gameInitInfoParams } from './CommandGateway';
@@ -10,7 +12,6 @@ import { HandlerManage } from './HandlerManage';
 import { NetB } from './NetB';
 import { NetBuf } from './NetBuf';
 import { NetControllerVo } from './NetControllerVo';
-import { setNetLinks } from './netLinks';
 
 class AccountRecord extends BaseVO {
   level = 0;
@@ -29,7 +30,9 @@ let seen: Seen[];
 let reply: { status: number; body: string };
 let account: AccountRecord;
 let masks: string[];
-let logged: string[];
+let capture: LogCapture;
+const logged = (): string[] => capture.texts('net');
+const serverPathBefore = Global.serverPath;
 let events: string[];
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -80,15 +83,13 @@ beforeEach(async () => {
 
   account = new AccountRecord();
   masks = [];
-  logged = [];
   events = [];
-  setNetLinks({
-    serverPath: () => `http://127.0.0.1:${port}/gateway.php`,
-    clientVersion: () => 'v9.9.9',
-    showMask: (key) => masks.push(`show ${key}`),
-    removeMask: (key) => masks.push(`remove ${key}`),
-    accountRecord: () => account,
-    log: (line) => logged.push(line),
+  Global.serverPath = `http://127.0.0.1:${port}/gateway.php`;
+  capture = captureLogs();
+  installPorts({
+    channel: { ...ports.channel, game_version: 'v9.9.9' },
+    mask: { ...ports.mask, show: (key) => masks.push(`show ${key}`), remove: (key) => masks.push(`remove ${key}`) },
+    account: { ...ports.account, accountRecord: () => account },
   });
   EventBus.reset();
   for (const cmd of [GameCommands.MY_INFO_CHANGW, GameCommands.NET_BACK_ALL]) {
@@ -98,7 +99,9 @@ beforeEach(async () => {
 
 afterEach(async () => {
   vi.restoreAllMocks();
-  setNetLinks(null);
+  resetPorts();
+  capture.restore();
+  Global.serverPath = serverPathBefore;
   EventBus.reset();
   NetB.s_dict.clear();
   await new Promise<void>((done) => server.close(() => done()));
@@ -124,7 +127,7 @@ describe('command gateway request', () => {
       returnParams: {},
     });
     expect(masks).toEqual(['show net_club/find', 'remove net_club/find']);
-    expect(logged).toContain('sever:---club/find');
+    expect(logged()).toContain('sever:---club/find');
   });
 
   it('carries the sign-in identity it is given for the start-data request', async () => {
@@ -137,7 +140,7 @@ describe('command gateway request', () => {
 
   it('refuses a start-data request without a signed-in user', () => {
     expect(gameInitInfoParams({ userid: ' ', serverid: 1, sign: '' })).toBeNull();
-    expect(logged).toEqual(['getGameInitInfo: no signed-in user, nothing sent']);
+    expect(logged()).toEqual(['getGameInitInfo: no signed-in user, nothing sent']);
   });
 
   it('shows no mask without the flag, but still clears its key', async () => {
@@ -248,9 +251,9 @@ describe('HandlerManage', () => {
   });
 
   it('leaves the account alone and says so when there is no account record', () => {
-    setNetLinks({ accountRecord: () => null });
+    installPorts({ account: { ...ports.account, accountRecord: () => null } });
     HandlerManage.getInstance().resolveData({ level: 3 }, 'user', 'dataupd');
     expect(events).toEqual([GameCommands.NET_BACK_ALL]);
-    expect(logged).toEqual(['reply member user: no account record to fill']);
+    expect(logged()).toEqual(['reply member user: no account record to fill']);
   });
 });

@@ -1,5 +1,6 @@
-import { formEncode } from '../engine';
-import { netLinks } from './netLinks';
+import { formEncode, logger } from '../engine';
+
+const log = logger('net');
 
 
 /** The command-gateway action that asks for the game's start data. */
@@ -30,7 +31,7 @@ export interface GameInitSignIn {
 export function gameInitInfoParams(signIn: GameInitSignIn): Record<string, string> | null {
   const userid = String(signIn.userid ?? '').trim();
   if (userid === '') {
-    netLinks.log(`${GAME_INIT_INFO}: no signed-in user, nothing sent`);
+    log.info(`${GAME_INIT_INFO}: no signed-in user, nothing sent`);
     return null;
   }
   return { sign: String(signIn.sign ?? ''), userid, serverid: String(signIn.serverid ?? '') };

@@ -1,9 +1,11 @@
-import { reportError } from '../engine';
+import { reportError, logger } from '../engine';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { HandlerEnum, type HandlerKind } from './HandlerEnum';
-import { netLinks } from './netLinks';
 import type { NetControllerVo } from './NetControllerVo';
+import { ports } from '../core/ports';
+
+const log = logger('net');
 
 type KindHandler = 'backuser' | 'backbagitem' | 'backmodel' | 'backgate' | 'backitemeffect' | 'backerror';
 
@@ -65,9 +67,9 @@ export class HandlerManage {
 
   /** Fills the player's account record from the member. */
   backuser(value: unknown, _kind: string, _action: string): void {
-    const record = netLinks.accountRecord();
+    const record = ports.account.accountRecord();
     if (!record) {
-      netLinks.log('reply member user: no account record to fill');
+      log.info('reply member user: no account record to fill');
       return;
     }
     record.objectToThis(value);

@@ -1,6 +1,6 @@
 import { NetBuf } from './NetBuf';
 import { NetControllerVo } from './NetControllerVo';
-import { netLinks } from './netLinks';
+import { ports } from '../core/ports';
 
 /** Type tag of every request the client sends. */
 const SERVER_TYPE_C = 'c';
@@ -21,7 +21,7 @@ export class NetB {
     const vo = new NetControllerVo();
     vo.type = type;
     vo.sendParams = params ?? {};
-    vo.ver = netLinks.clientVersion();
+    vo.ver = ports.channel.game_version;
     vo.sendSaveData = saveData;
     vo.needload = needload;
     const request = NetB.s_dict.get(NetBuf.qualifiedName)?.pop() ?? new NetBuf();

@@ -1,4 +1,4 @@
-import { reportError, HttpEvent, FORM_CONTENT_TYPE, HttpRequest } from '../engine';
+import { reportError, HttpEvent, FORM_CONTENT_TYPE, HttpRequest, logger } from '../engine';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { GameEnum } from '../core/GameEnum';
@@ -6,7 +6,10 @@ import { commandUrl } from './CommandGateway';
 import { HandlerManage } from './HandlerManage';
 import { NetB } from './NetB';
 import type { NetControllerVo } from './NetControllerVo';
-import { netLinks } from './netLinks';
+import { Global } from '../core/Global';
+import { ports } from '../core/ports';
+
+const log = logger('net');
 
 /** The failure text of a command-gateway record. */
 export const SYSTEM_FORMAT_ERROR = 'system_format_error';
@@ -41,7 +44,7 @@ export class NetBuf {
     this._vo = record;
     let url: string;
     try {
-      url = commandUrl(netLinks.serverPath(), record.sendCommand, record.sendParams);
+      url = commandUrl(Global.serverPath, record.sendCommand, record.sendParams);
     } catch (e) {
       // Parameters that have no JSON text cannot be sent: the record fails as if nothing answered.
       reportError(e, `command gateway ${record.sendCommand}`);
@@ -52,14 +55,14 @@ export class NetBuf {
     this.request = request;
     request.once(HttpEvent.COMPLETE, this.complete_loader, this);
     request.once(HttpEvent.IO_ERROR, this.loadError, this);
-    if (record.needload) netLinks.showMask(GameEnum.NET_LOAD + record.sendCommand);
+    if (record.needload) ports.mask.show(GameEnum.NET_LOAD + record.sendCommand);
     void request.send('POST', url, '', FORM_CONTENT_TYPE);
   }
 
   complete_loader(event: HttpEvent): void {
     const vo = this.takeRecord();
     if (!vo) return;
-    netLinks.log(`sever:---${vo.sendCommand}`);
+    log.info(`sever:---${vo.sendCommand}`);
     const reply = parseReply(event.response);
     vo.returnErrorNumber = 0;
     if (reply !== null) {
@@ -73,7 +76,7 @@ export class NetBuf {
       vo.returnErrorType = 2;
       vo.returnParams = event.response;
     }
-    netLinks.removeMask(GameEnum.NET_LOAD + vo.sendCommand);
+    ports.mask.remove(GameEnum.NET_LOAD + vo.sendCommand);
     this.hook('onNetR', () => this.onNetR(vo));
     this.hook('dispatch', () => HandlerManage.getInstance().EventBack(vo));
     NetB.remand(this);
@@ -88,7 +91,7 @@ export class NetBuf {
   loadError(): void {
     const vo = this.takeRecord();
     if (!vo) return;
-    netLinks.removeMask(GameEnum.NET_LOAD + vo.sendCommand);
+    ports.mask.remove(GameEnum.NET_LOAD + vo.sendCommand);
     vo.returnResult = false;
     vo.returnError = SYSTEM_FORMAT_ERROR;
     vo.returnErrorNumber = 0;

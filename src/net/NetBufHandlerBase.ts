@@ -1,5 +1,5 @@
 import { NetBufVO, type NetParams } from './NetBufVO';
-import type { ProcessorClass } from '../processors/ProcessorBase';
+import type { ProcessorClass } from './NetProcessor';
 
 /** What the handler needs of the game socket: numbering, the mask and framing are its own. */
 export interface NetBufSocketLike {

@@ -1,18 +1,17 @@
 import type protobuf from 'protobufjs';
 import { Language } from '../config/Language';
 import { ParamLoader } from '../config/ParamLoader';
-import { guarded } from '../engine';
+import { guarded, logger } from '../engine';
 import { GlobalSoundEffect } from '../core/GlobalSoundEffect';
-import { ProcessorBase, type ProcessorClass } from '../processors/ProcessorBase';
+import { filedCommand, type NetProcessor, type ProcessorClass } from './NetProcessor';
 import { SoundMgr } from '../core/SoundMgr';
-import { log } from '../shell/util/session';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { FLOAT } from '../ui/FLOAT';
-import { LoadingMaskView } from '../ui/LoadingMaskView';
 import { BufRequests } from './BufRequests';
 import { GameEnum } from '../core/GameEnum';
 import { NetBufVO, type NetParams } from './NetBufVO';
 import type { PlainMessage, ProtocolSchema } from './Schema';
+import { ports } from '../core/ports';
+
+const log = logger('net');
 
 /** Sequence numbers run 1 to this within each command, then start again at 1. */
 export const MAX_SEQUENCE = 10;
@@ -48,7 +47,7 @@ export class NetBufPackStore {
   /** Per command, the pending records in order of sending; at most one per number. */
   readonly m_voobj = new Map<number, NetBufVO[]>();
   /** Per command, the processors in order of registration. */
-  readonly m_dicNetCmd2Class = new Map<number, ProcessorBase[]>();
+  readonly m_dicNetCmd2Class = new Map<number, NetProcessor[]>();
   /**
    * Per command and number, replies still owed to requests that were pushed out at a wrap on
    * the current link. Such a reply must not complete the newer request that took its number.
@@ -115,18 +114,18 @@ export class NetBufPackStore {
       const bytes = new Uint8Array(frame ?? new Uint8Array(0));
       const schema = this.schemaSource();
       if (!schema || !schema.getType(BufRequests.Message)) {
-        log(errorText);
+        log.debug(errorText);
         return;
       }
       envelope = schema.decode(BufRequests.Message, bytes);
     } catch (e) {
       // A frame that cannot be read is dropped; the link and the client go on.
-      log(`${errorText}: ${describe(e)}`, true);
-      FLOAT.NShowPutong([errorText]);
+      log.info(`${errorText}: ${describe(e)}`);
+      ports.floats.NShowPutong([errorText]);
       return;
     }
     if (!envelope) {
-      log(errorText);
+      log.debug(errorText);
       return;
     }
     const cmd = Number(envelope.cmd);
@@ -137,7 +136,7 @@ export class NetBufPackStore {
     this.dispatch(cmd, number, active, response);
     const notices = response?.tasknotice;
     if (Array.isArray(notices) && notices.length > 0) {
-      guarded(`task notices of ${cmd}`, () => GlobalAllProxy.getInstance().gameProxy.setServerTask(notices, cmd));
+      guarded(`task notices of ${cmd}`, () => ports.account.taskNotices(notices, cmd));
     }
   }
 
@@ -184,7 +183,7 @@ export class NetBufPackStore {
     if (!cls) return;
     const processor = guarded(`processor ${cls.name}`, () => new cls());
     if (!processor) return;
-    const cmd = ProcessorBase.filedCommand(processor);
+    const cmd = filedCommand(processor);
     if (cmd === null) return;
     const list = this.m_dicNetCmd2Class.get(cmd);
     if (list) list.push(processor);
@@ -194,7 +193,7 @@ export class NetBufPackStore {
   private dispatch(cmd: number, number: number, active: number, response: DecodedResponse | null): void {
     const processors = this.m_dicNetCmd2Class.get(cmd);
     if (!processors || processors.length === 0) {
-      log(NO_PROCESSOR_LINE, true);
+      log.info(NO_PROCESSOR_LINE);
       return;
     }
     const section = BufRequests.MsgComArr.get(cmd)?.indexstr ?? '';
@@ -214,7 +213,7 @@ export class NetBufPackStore {
       }
       last = vo;
     }
-    if (last?.needload) LoadingMaskView.remove(GameEnum.NET_LOAD + last.sendCommand);
+    if (last?.needload) ports.mask.remove(GameEnum.NET_LOAD + last.sendCommand);
   }
 
   private failReply(vo: NetBufVO, cmd: number, response: DecodedResponse | null): void {
@@ -222,10 +221,10 @@ export class NetBufPackStore {
     const code = response ? response.error_code : '0000';
     const text = response ? response.error_msg : UNKNOWN_ERROR;
     vo.returnError = text === undefined || text === null ? '' : String(text);
-    log(`@返回协议出错 id:${cmd}@错误号：${code ?? ''} @错误内容:${vo.returnError}`, true);
+    log.info(`@返回协议出错 id:${cmd}@错误号：${code ?? ''} @错误内容:${vo.returnError}`);
     playError();
     // A reply without its text would float an empty notice.
-    FLOAT.NShowPutong([vo.returnError || UNKNOWN_ERROR]);
+    ports.floats.NShowPutong([vo.returnError || UNKNOWN_ERROR]);
   }
 
   private evict(old: NetBufVO): void {
@@ -240,11 +239,11 @@ export class NetBufPackStore {
     const text = String(Language.ins.alert_other_link);
     old.returnResult = false;
     old.returnError = text;
-    log(`request ${old.sendCommand} number ${old.id} had no reply before its number came round again`, true);
+    log.info(`request ${old.sendCommand} number ${old.id} had no reply before its number came round again`);
     // The heartbeat (no mask) is nobody's tap: it fails quietly.
     if (!old.needload) return;
     playError();
-    FLOAT.NShowPutong([text]);
+    ports.floats.NShowPutong([text]);
   }
 
   private freshVO(cmd: number, number: number): NetBufVO {

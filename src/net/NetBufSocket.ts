@@ -1,20 +1,19 @@
 import type protobuf from 'protobufjs';
 import { Language } from '../config/Language';
-import { reportError, SocketEvent, WebSocketClient, getHostPage, timeout } from '../engine';
+import { reportError, SocketEvent, WebSocketClient, getHostPage, timeout, logger } from '../engine';
 import type { TimerHandle } from '../engine';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalSoundEffect } from '../core/GlobalSoundEffect';
 import { SoundMgr } from '../core/SoundMgr';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { FLOAT } from '../ui/FLOAT';
-import { LoadingMaskView } from '../ui/LoadingMaskView';
 import { BufRequests } from './BufRequests';
 import { GameEnum } from '../core/GameEnum';
 import type { NetBufPackStore } from './NetBufPackStore';
 import type { NetBufVO } from './NetBufVO';
 import type { PlainMessage } from './Schema';
-import { log } from '../shell/util/session';
+import { ports } from '../core/ports';
+
+const log = logger('net');
 
 /** Interval of the keep-alive request, ms. */
 export const HEARTBEAT_MS = 20_000;
@@ -128,7 +127,7 @@ export class NetBufSocket {
       return;
     }
     const store = this.m_packStore;
-    if (vo.needload) LoadingMaskView.show(GameEnum.NET_LOAD + command);
+    if (vo.needload) ports.mask.show(GameEnum.NET_LOAD + command);
     store.sendVo(vo);
     let bytes: Uint8Array;
     try {
@@ -143,7 +142,7 @@ export class NetBufSocket {
     } catch (e) {
       // A request that cannot be framed is a fault of its sender: nothing pending, nothing waits.
       store.withdraw(vo);
-      if (vo.needload) LoadingMaskView.remove(GameEnum.NET_LOAD + command);
+      if (vo.needload) ports.mask.remove(GameEnum.NET_LOAD + command);
       vo.returnResult = false;
       vo.returnError = e instanceof Error ? e.message : String(e);
       reportError(e, `request ${command}`);
@@ -163,21 +162,18 @@ export class NetBufSocket {
   private replyOverdue(vo: NetBufVO, command: number): void {
     if (!this.m_packStore?.isPending(vo)) return;
     const key = GameEnum.NET_LOAD + command;
-    if (!LoadingMaskView.s_arrHost.includes(key)) return;
-    log(`no reply to ${command}`, true);
-    LoadingMaskView.remove(key);
-    FLOAT.NShowPutong([String(Language.ins.game_club_loadlong)]);
+    if (!ports.mask.holds(key)) return;
+    log.info(`no reply to ${command}`);
+    ports.mask.remove(key);
+    ports.floats.NShowPutong([String(Language.ins.game_club_loadlong)]);
   }
 
   private buildRequest(command: number, section: unknown): PlainMessage {
     const request: PlainMessage = {};
     // The user id rides along for the server's logs; the server knows the sender by its link.
-    if (GlobalAllProxy.exists()) {
-      const uid = GlobalAllProxy.getInstance().playerProxy.playerinfo.uid;
-      if (uid) request.uid = String(uid);
-    } else {
-      request.uid = '0';
-    }
+    const uid = ports.account.uid();
+    if (uid === null) request.uid = '0';
+    else if (uid) request.uid = uid;
     if (section !== null && section !== undefined) request[BufRequests.getBufVo(command).indexstr] = section;
     return request;
   }
@@ -185,11 +181,11 @@ export class NetBufSocket {
   private refuse(vo: NetBufVO): void {
     vo.returnResult = false;
     vo.returnError = SOCKET_DOWN;
-    console.log(SOCKET_DOWN);
+    log.info(SOCKET_DOWN);
     // The heartbeat (no mask) is nobody's tap: it is dropped quietly.
     if (!vo.needload) return;
     SoundMgr.getInstance().PlayEffect(GlobalSoundEffect.sound_playerror);
-    FLOAT.NShowPutong([String(Language.ins.alert_sever_close)]);
+    ports.floats.NShowPutong([String(Language.ins.alert_sever_close)]);
   }
 
   private open(host: string, port: number): void {
@@ -207,7 +203,7 @@ export class NetBufSocket {
     const h = String(host ?? '');
     if (h.includes('wss://')) client.connectByUrl(`${h}:${port}`);
     else client.connect(h, port);
-    LoadingMaskView.show(GameEnum.net_websocket_link);
+    ports.mask.show(GameEnum.net_websocket_link);
     this.connectWait = timeout(() => this.connectOverdue(client), REPLY_WAIT_MS);
   }
 
@@ -215,7 +211,7 @@ export class NetBufSocket {
   private connectOverdue(client: WebSocketClient): void {
     this.connectWait = null;
     if (this.socket !== client || client.connected) return;
-    log('WebSocketConnectTimeout', true);
+    log.info('WebSocketConnectTimeout');
     this.Close();
     this.onError();
   }
@@ -230,30 +226,30 @@ export class NetBufSocket {
     this.m_isrelinking = false;
     this.m_packStore?.linkOpened();
     this.call(this.m_connectCallback, this.m_classConnect);
-    LoadingMaskView.remove(GameEnum.net_websocket_link);
+    ports.mask.remove(GameEnum.net_websocket_link);
     EventBus.sendMessage(GameCommands.SOCKET_OPEN);
     this.startHeartbeat();
   }
 
   private onClose(): void {
     this.stopConnectWait();
-    console.log('WebSocketClose');
-    LoadingMaskView.remove(GameEnum.net_websocket_link);
-    LoadingMaskView.clearPlay();
+    log.info('WebSocketClose');
+    ports.mask.remove(GameEnum.net_websocket_link);
+    ports.mask.clearPlay();
     this.call(this.m_closeCallback, this.m_classClose);
   }
 
   private onError(): void {
     this.stopConnectWait();
-    console.log('WebSocketError');
-    LoadingMaskView.remove(GameEnum.net_websocket_link);
-    LoadingMaskView.clearPlay();
+    log.info('WebSocketError');
+    ports.mask.remove(GameEnum.net_websocket_link);
+    ports.mask.clearPlay();
     this.call(this.m_errorCallback, this.m_classClose);
   }
 
   private onData(e: SocketEvent): void {
     if (!this.m_packStore) {
-      console.log('no m_packStore');
+      log.info('no m_packStore');
       return;
     }
     this.m_packStore.rebackData(e.bytes);
@@ -269,7 +265,7 @@ export class NetBufSocket {
     this._heartime = null;
     // The chain stops at a closed link; the next open starts it again.
     if (!this.isConnected) return;
-    GlobalAllProxy.getInstance().gameProxy.NetHeartbeat();
+    ports.account.heartbeat();
     this.startHeartbeat();
   }
 

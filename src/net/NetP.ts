@@ -1,7 +1,7 @@
-import { PFAll } from '../channels/PFAll';
 import { Global } from '../core/Global';
 import { NetControllerVo } from './NetControllerVo';
 import type { NetPc, NetPcClass } from './NetPc';
+import { ports } from '../core/ports';
 
 /**
  * Starts gateway requests. Request objects are pooled per class and reused: a finished one goes
@@ -22,7 +22,7 @@ export class NetP {
     const vo = new NetControllerVo();
     vo.type = type;
     vo.sendParams = params ?? {};
-    vo.ver = PFAll.game_version;
+    vo.ver = ports.channel.game_version;
     vo.sendSaveData = saveData;
     vo.needload = needload;
     const req = NetP.s_dict.get(cls.qualifiedName)?.pop() ?? new cls();

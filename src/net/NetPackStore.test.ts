@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createHeadlessEngine, Random, type Engine } from '../engine';
-import { setNetLinks } from './netLinks';
+import { createHeadlessEngine, Random, type Engine, captureLogs, type LogCapture } from '../engine';
 import { NetPackStore, type NetByteSource } from './NetPackStore';
 import { MSG_ERRNO_ERROR } from './NetPackUnit';
 import type { NetRecvUnit } from './NetRecvUnit';
@@ -58,16 +57,16 @@ function recordingStore(cmds: number[]): { store: NetPackStore; got: [number, st
 }
 
 let engine: Engine;
-let logged: string[];
+let capture: LogCapture;
+const logged = (): string[] => capture.texts('net');
 
 beforeEach(() => {
   engine = createHeadlessEngine();
-  logged = [];
-  setNetLinks({ log: (line) => logged.push(line) });
+  capture = captureLogs();
 });
 
 afterEach(() => {
-  setNetLinks(null);
+  capture.restore();
   engine.destroy();
 });
 
@@ -119,7 +118,7 @@ describe('NetPackStore cutting', () => {
     const { store, got } = recordingStore([0x2a]);
     new Feed().into(store, packet(0x2a, 'err', MSG_ERRNO_ERROR));
     expect(got).toEqual([]);
-    expect(logged).toEqual(['MsgError MsgCmd:0x2a  ErrorNo:4294967295']);
+    expect(logged()).toEqual(['MsgError MsgCmd:0x2a  ErrorNo:4294967295']);
   });
 });
 
@@ -138,7 +137,7 @@ describe('NetPackStore corrupt size fields', () => {
     expect(sound).toBe(false);
     expect(store.m_restData.length).toBe(0);
     expect(got.map((g) => g[1])).toEqual(['before']);
-    expect(logged.some((l) => l.startsWith('corrupt packet stream'))).toBe(true);
+    expect(logged().some((l) => l.startsWith('corrupt packet stream'))).toBe(true);
 
     // The reset store cuts the next stream from its start.
     expect(feed.into(store, packet(0x101, 'after'))).toBe(true);

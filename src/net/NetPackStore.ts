@@ -1,7 +1,8 @@
-import { hasEngine, reportError, timeout, type TimerHandle } from '../engine';
-import { netLinks } from './netLinks';
+import { hasEngine, reportError, timeout, type TimerHandle, logger } from '../engine';
 import { cmdHex, MSG_ERRNO_ERROR, MsgConst, NetPackUnit } from './NetPackUnit';
 import { NetRecvUnit } from './NetRecvUnit';
+
+const log = logger('net');
 
 /** A handler of one command's packets. */
 export type NetCmdHandler = (unit: NetRecvUnit) => void;
@@ -68,7 +69,7 @@ export class NetPackStore {
       const size = view.getUint32(at, true);
       if (!NetPackUnit.isValidSize(size)) {
         // Nothing is kept: the unfinished packet was already taken into this buffer.
-        netLinks.log(`corrupt packet stream: size field ${size}; ${left} buffered bytes dropped`);
+        log.info(`corrupt packet stream: size field ${size}; ${left} buffered bytes dropped`);
         sound = false;
         break;
       }
@@ -105,7 +106,7 @@ export class NetPackStore {
   private dispatch(unit: NetRecvUnit): void {
     const cmd = unit.m_wMsgCmd;
     if (unit.m_dwMsgErrno === MSG_ERRNO_ERROR) {
-      netLinks.log(`MsgError MsgCmd:${cmdHex(cmd)}  ErrorNo:${unit.m_dwMsgErrno}`);
+      log.info(`MsgError MsgCmd:${cmdHex(cmd)}  ErrorNo:${unit.m_dwMsgErrno}`);
       return;
     }
     const handlers = this.m_dicNetCmd2Func.get(cmd);

@@ -1,5 +1,7 @@
 import { NetBasePack } from './NetBasePack';
-import { netLinks } from './netLinks';
+
+/** The client version number written into every packet header. */
+export const CLIENT_VERSION_NUMBER = 20180306;
 
 /** Sizes of the framed transport. Only the header and packet limits are read by the client. */
 export const MsgConst = {
@@ -46,7 +48,7 @@ export class NetPackUnit extends NetBasePack {
     this.m_dwMsgMagic = MSG_MAGIC;
     this.m_wMsgType = 0;
     this.m_wMsgCmd = 0;
-    this.m_dwMsgErrno = netLinks.versionNumber();
+    this.m_dwMsgErrno = CLIENT_VERSION_NUMBER;
     this.m_dwMsgParams = [0, 0];
   }
 

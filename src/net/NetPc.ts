@@ -1,12 +1,11 @@
 import { Language } from '../config/Language';
 import { guarded, HttpEvent, HttpRequest } from '../engine';
 import { Global } from '../core/Global';
-import { FLOAT } from '../ui/FLOAT';
-import { LoadingMaskView } from '../ui/LoadingMaskView';
 import { GameEnum } from '../core/GameEnum';
 import { pageSafeAddress } from './HttpHelper';
 import type { NetControllerVo } from './NetControllerVo';
 import { NetP } from './NetP';
+import { ports } from '../core/ports';
 
 /** A request class: made with no arguments, pooled under its qualified name. */
 export interface NetPcClass<T extends NetPc = NetPc> {
@@ -45,7 +44,7 @@ export class NetPc {
     const req = new HttpRequest();
     req.once(HttpEvent.COMPLETE, this.complete_loader, this);
     req.once(HttpEvent.IO_ERROR, this.loadError, this);
-    if (vo.needload) LoadingMaskView.show(GameEnum.NET_LOAD + vo.sendCommand);
+    if (vo.needload) ports.mask.show(GameEnum.NET_LOAD + vo.sendCommand);
     const data = JSON.stringify({ action: vo.sendCommand, custom: vo.sendParams });
     void req.post(pageSafeAddress(Global.serverPath), { data });
   }
@@ -67,7 +66,7 @@ export class NetPc {
       vo.returnErrorNumber = 0;
       vo.returnErrorType = 0;
       vo.returnParams = reply;
-      if (!vo.returnResult && vo.returnError) FLOAT.NShowPutong([vo.returnError]);
+      if (!vo.returnResult && vo.returnError) ports.floats.NShowPutong([vo.returnError]);
     } else {
       vo.returnResult = false;
       vo.returnError = String(Language.ins.alert_no_link);
@@ -86,12 +85,12 @@ export class NetPc {
     vo.returnErrorNumber = 0;
     vo.returnErrorType = 2;
     vo.returnParams = {};
-    FLOAT.NShowPutong([String(Language.ins.alert_other_link)]);
+    ports.floats.NShowPutong([String(Language.ins.alert_other_link)]);
     this.finish(vo);
   }
 
   private finish(vo: NetControllerVo): void {
-    LoadingMaskView.remove(GameEnum.NET_LOAD + vo.sendCommand);
+    ports.mask.remove(GameEnum.NET_LOAD + vo.sendCommand);
     guarded(`gateway ${vo.sendCommand}`, () => this.onNetR(vo));
     this._vo = null;
     NetP.remand(this);

@@ -1,10 +1,9 @@
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket, WebSocketServer } from 'ws';
-import { createHeadlessEngine, type Engine, setWebSocketImpl } from '../engine';
+import { createHeadlessEngine, type Engine, setWebSocketImpl, captureLogs, type LogCapture } from '../engine';
 import type { SocketEvent } from '../engine';
 import { NetHandlerBase, type NetPackSocketLike } from './NetHandlerBase';
-import { setNetLinks } from './netLinks';
 import { NetPackStore } from './NetPackStore';
 import type { NetPackUnit } from './NetPackUnit';
 import { NetRecvUnit } from './NetRecvUnit';
@@ -49,7 +48,8 @@ class ChatHandler extends NetHandlerBase<NetPackSocketLike, NetPackStore> {
 let engine: Engine;
 let server: WebSocketServer;
 let peer: Promise<WebSocket>;
-let logged: string[];
+let capture: LogCapture;
+const logged = (): string[] => capture.texts('net');
 
 function openedSocket(store: NetPackStore): Promise<{ socket: NetSocket; peer: WebSocket }> {
   const socket = new NetSocket(store);
@@ -60,8 +60,7 @@ function openedSocket(store: NetPackStore): Promise<{ socket: NetSocket; peer: W
 
 beforeEach(async () => {
   engine = createHeadlessEngine();
-  logged = [];
-  setNetLinks({ log: (line) => logged.push(line) });
+  capture = captureLogs();
   setWebSocketImpl(WebSocket);
   server = new WebSocketServer({ host: '127.0.0.1', port: 0 });
   peer = new Promise((done) => server.once('connection', done));
@@ -72,7 +71,7 @@ afterEach(async () => {
   for (const client of server.clients) client.terminate();
   await new Promise<void>((done) => server.close(() => done()));
   setWebSocketImpl(null);
-  setNetLinks(null);
+  capture.restore();
   engine.destroy();
 });
 
@@ -82,7 +81,7 @@ describe('NetSocket over a loopback server', () => {
     const { socket, peer: remote } = await openedSocket(store);
     const handler = ChatHandler.create(socket, store, new NetSendUnit());
     expect(socket.isConnected()).toBe(true);
-    expect(logged[0]).toMatch(/^connect handler open,/);
+    expect(logged()[0]).toMatch(/^connect handler open,/);
 
     const a = packet(CMD_CHAT, 'hello, Åsa');
     const b = packet(CMD_CHAT, '你好');
@@ -129,7 +128,7 @@ describe('NetSocket over a loopback server', () => {
     remote.close();
     await closed;
     expect(socket.isConnected()).toBe(false);
-    expect(logged.some((l) => l.startsWith('close handler close,'))).toBe(true);
+    expect(logged().some((l) => l.startsWith('close handler close,'))).toBe(true);
   });
 });
 
@@ -137,7 +136,7 @@ describe('NetSocket and NetHandlerBase without a link', () => {
   it('drops a unit sent while closed with a log line, and names its address', () => {
     const socket = new NetSocket(new NetPackStore());
     expect(socket.SendPackUnit(new NetSendUnit())).toBe(false);
-    expect(logged).toEqual(['socket is disconneted']);
+    expect(logged()).toEqual(['socket is disconneted']);
     socket.m_ip = 'play.example';
     socket.m_port = 4410;
     expect(socket.toString()).toBe('[Socket ip:play.example, port:4410]');

@@ -1,7 +1,8 @@
-import { reportError, SocketEvent, WebSocketClient } from '../engine';
-import { netLinks } from './netLinks';
+import { reportError, SocketEvent, WebSocketClient, logger } from '../engine';
 import type { NetByteSource, NetPackStore } from './NetPackStore';
 import type { NetPackUnit } from './NetPackUnit';
+
+const log = logger('net');
 
 export type NetSocketCallback = (event: SocketEvent) => void;
 
@@ -81,7 +82,7 @@ export class NetSocket implements NetByteSource {
   SendPackUnit(unit: NetPackUnit): boolean {
     const socket = this.m_socket;
     if (!socket || !socket.connected) {
-      netLinks.log('socket is disconneted');
+      log.info('socket is disconneted');
       return false;
     }
     const sent = socket.writeBytes(unit.toBytes());
@@ -121,17 +122,17 @@ export class NetSocket implements NetByteSource {
   }
 
   private onConnect(ev: SocketEvent): void {
-    netLinks.log(`connect handler ${ev.type},${ev.reason}`);
+    log.info(`connect handler ${ev.type},${ev.reason}`);
     this.notify(this.m_connectCallback, ev);
   }
 
   private onClose(ev: SocketEvent): void {
-    netLinks.log(`close handler ${ev.type},${ev.reason}`);
+    log.info(`close handler ${ev.type},${ev.reason}`);
     this.notify(this.m_closeCallback, ev);
   }
 
   private onError(ev: SocketEvent): void {
-    netLinks.log(`IOError:${ev.type},${ev.reason}`);
+    log.info(`IOError:${ev.type},${ev.reason}`);
     this.notify(this.m_errorCallback, ev);
   }
 

@@ -1,6 +1,6 @@
-import { PFAll } from '../channels/PFAll';
 import { ServerVO } from '../config/BaseVO';
 import { wallNow } from '../engine';
+import { ports } from '../core/ports';
 
 /** Server id of the entry that is passed over as the default when it stands last. */
 const HIDDEN_DEFAULT_SERVER = 9999;
@@ -72,7 +72,7 @@ export class SGameNoticeVO extends ServerVO {
   getFirstEnterServer(): SGameNoticeSeverVO | null {
     const list = Array.isArray(this.svrlst) ? this.svrlst : [];
     if (list.length === 0) return null;
-    if (PFAll.isTiShen) return list[0];
+    if (ports.channel.isTiShen) return list[0];
     const last = list[list.length - 1];
     if (list.length >= 2 && Number(last.svrId) === HIDDEN_DEFAULT_SERVER) return list[list.length - 2];
     return last;

@@ -1,4 +1,4 @@
-import type { ProcessorClass } from '../processors/ProcessorBase';
+import type { ProcessorClass } from './NetProcessor';
 
 // The catalogue names each command's processor by its class name (names do not survive
 // minification, and the catalogue must not import every processor). The processor modules file

@@ -1,5 +1,5 @@
-import { PFAll } from '../channels/PFAll';
 import { Global } from '../core/Global';
+import { ports } from '../core/ports';
 
 /** What the gateway requests ask of the WeChat edition's adapter. */
 export interface WxgameAdapter {
@@ -11,6 +11,6 @@ export interface WxgameAdapter {
 
 /** The WeChat edition's adapter while that edition runs, else null. */
 export function wxgameAdapter(): WxgameAdapter | null {
-  if (!PFAll.isNowPF([Global.servrNE_wxgame])) return null;
-  return PFAll.getPFClass(Global.servrNE_wxgame) as WxgameAdapter | null;
+  if (!ports.channel.isNowPF([Global.servrNE_wxgame])) return null;
+  return ports.channel.getPFClass(Global.servrNE_wxgame) as WxgameAdapter | null;
 }

@@ -1,8 +1,8 @@
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
+import { filedCommand, type NetProcessor, type ProcessorCommand } from '../net/NetProcessor';
 
-/** What `getCmd` gives: a command number, or the empty text (or 0) for none. */
-export type ProcessorCommand = number | '';
+export type { ProcessorCommand } from '../net/NetProcessor';
 
 /** A processor class as the packet store creates it: with no arguments. */
 export type ProcessorClass = new () => ProcessorBase;
@@ -12,7 +12,7 @@ export type ProcessorClass = new () => ProcessorBase;
  * and kept for the whole run, so a processor holds nothing per exchange: all it needs arrives on
  * the finished exchange (`returnParams`, `sendParams`, `sendSaveData`, `active`).
  */
-export class ProcessorBase {
+export class ProcessorBase implements NetProcessor {
   /**
    * The command number this processor serves, under which the packet store files it. The base
    * serves none, so a class that keeps it is never filed and never runs.
@@ -34,8 +34,7 @@ export class ProcessorBase {
    * The command a processor is filed under, or null when its `getCmd` names none (the empty
    * text, 0, or anything that is not a command number).
    */
-  static filedCommand(processor: ProcessorBase): number | null {
-    const cmd: unknown = processor.getCmd();
-    return typeof cmd === 'number' && Number.isFinite(cmd) && cmd !== 0 ? cmd : null;
+  static filedCommand(processor: NetProcessor): number | null {
+    return filedCommand(processor);
   }
 }

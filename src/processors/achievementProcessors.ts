@@ -1,7 +1,6 @@
 // The achievement replies: the list after sign-in, a level reward, and the club card's slots.
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { ProcessorBase } from './ProcessorBase';
@@ -9,6 +8,7 @@ import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { SAchieveInitResponse, type AchieveShowEntry } from '../state/records/SAchieveInitResponse';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { FLOAT } from '../ui/FLOAT';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 const proxies = () => GlobalAllProxy.getInstance();
 
@@ -71,8 +71,9 @@ export class NetBModifyAchieveShowResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBAchieveInitResponse: NetBAchieveInitResponse,
   NetBAchieveRewardResponse: NetBAchieveRewardResponse,
   NetBModifyAchieveShowResponse: NetBModifyAchieveShowResponse,
-});
+};

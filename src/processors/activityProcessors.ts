@@ -4,7 +4,6 @@ import { textForm, num } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO, NetParams } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { act_type } from '../core/act_type';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
@@ -12,6 +11,7 @@ import { ProcessorBase } from './ProcessorBase';
 import { SPanicItemList, type SActivity, type SLevelInit } from '../state/records/SActivity';
 import { FLOAT } from '../ui/FLOAT';
 import { itemsOf, listOf, proxies, requestNum, sectionOf, send } from './replyKit';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 const activities = () => proxies().activityProxy;
 
@@ -302,7 +302,8 @@ export class NetBReceiveRewardResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBActivityInfoResponse: NetBActivityInfoResponse,
   NetBGiantsRankingResponse: NetBGiantsRankingResponse,
   NetBConsumerRebateInitResponse: NetBConsumerRebateInitResponse,
@@ -311,4 +312,4 @@ registerProcessorClasses({
   NetBOpenServiceBuyResponse: NetBOpenServiceBuyResponse,
   NetBOpenServiceItemBuyResponse: NetBOpenServiceItemBuyResponse,
   NetBReceiveRewardResponse: NetBReceiveRewardResponse,
-});
+};

@@ -2,10 +2,8 @@
 import { GlobalConfig } from '../config/GlobalConfig';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { FormatString } from '../config/FormatString';
 import { GameCommands } from '../core/GameCommands';
-import { GameComUtil } from '../shell/GameComUtil';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { ProcessorBase } from './ProcessorBase';
@@ -15,6 +13,8 @@ import { SynthComVO } from '../state/records/SynthComVO';
 import { FLOAT } from '../ui/FLOAT';
 import { closeWindow, itemsOf, messageOf, proxies, requestNum, sectionOf, send } from './replyKit';
 import { num } from '../core/values';
+import type { ProcessorClass } from '../net/NetProcessor';
+import { playershar } from '../channels/sharing';
 
 const bag = () => proxies().backpackProxy;
 
@@ -88,7 +88,7 @@ export class NetBSynthesisItemResponse extends ProcessorBase {
     send(GameCommands.BACKPACK_ACTION_CHANGE);
     send(GameCommands.BACKPACK_DATACHANGE);
     send(GameCommands.TIP_MC_CHANGE);
-    GameComUtil.playershar(result.getid);
+    playershar(result.getid);
   }
 }
 
@@ -117,9 +117,10 @@ export class NetBSelectPlayersRecoveryResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBUseItemResponse: NetBUseItemResponse,
   NetBSynthesisItemResponse: NetBSynthesisItemResponse,
   NetBSaleItemsResponse: NetBSaleItemsResponse,
   NetBSelectPlayersRecoveryResponse: NetBSelectPlayersRecoveryResponse,
-});
+};

@@ -32,7 +32,7 @@ function holdCentres(): void {
 }
 
 beforeEach(() => {
-  r = startReplies({ ...mod });
+  r = startReplies(mod.PROCESSOR_CLASSES);
   Global.systemTimeNum = NOW_S * 1000;
 });
 afterEach(() => r.done());

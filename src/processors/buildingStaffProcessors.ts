@@ -4,7 +4,6 @@
 import { textForm, num } from '../core/values';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { GameCommands } from '../core/GameCommands';
 import { ProcessorBase } from './ProcessorBase';
 import type { FriendInvite } from '../state/PlayerProxy';
@@ -12,6 +11,7 @@ import type { SEnterBuild } from '../state/records/clubRecords';
 import { SInitFriendResponse, SSeeFriendsClubResponse, SVisitFriendsResponse } from '../state/records/friendClubRecords';
 import { clubRecord } from '../state/records/SClubResponseVO';
 import { listOf, messageOf, proxies, requestNum, sectionOf, send } from './replyKit';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 const player = () => proxies().playerProxy;
 
@@ -192,7 +192,8 @@ export class NetBEnterIndication extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBBuildEmployeeResponse: NetBBuildEmployeeResponse,
   NetBNotificationStation: NetBNotificationStation,
   NetBInitFriendResponse: NetBInitFriendResponse,
@@ -204,4 +205,4 @@ registerProcessorClasses({
   NetBReceiveBuildResponse: NetBReceiveBuildResponse,
   NetBEnterEndResponse: NetBEnterEndResponse,
   NetBEnterIndication: NetBEnterIndication,
-});
+};

@@ -8,7 +8,7 @@ import * as processors from './careerRaceProcessors';
 let d: ReplyDriver;
 
 beforeEach(() => {
-  d = startReplies({ ...processors });
+  d = startReplies(processors.PROCESSOR_CLASSES);
   proxies().playerProxy.playerinfo.stone = 100;
 });
 afterEach(() => d.done());

@@ -2,13 +2,13 @@
 // The counts come from the server; sweep rewards are credited by the sweep window, not here.
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { ProcessorBase } from './ProcessorBase';
 import type { CareerInitData, CareerStageEntry } from '../state/records/SCareerInit';
 import { proxies, requestNum, sectionOf } from './replyKit';
 import { num } from '../core/values';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 const fight = () => proxies().fightProxy;
 
@@ -81,8 +81,9 @@ export class NetBCareerStoreBuyResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBCareerInitResponse: NetBCareerInitResponse,
   NetBCareerMopUpResponse: NetBCareerMopUpResponse,
   NetBCareerStoreBuyResponse: NetBCareerStoreBuyResponse,
-});
+};

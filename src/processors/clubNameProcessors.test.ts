@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { PFAll } from '../channels/PFAll';
-import { TDGATool } from '../channels/TDGATool';
+import { TDGATool } from '../core/TDGATool';
 import { FormatString } from '../config/FormatString';
 import { BufRequests } from '../net/BufRequests';
 import { GameCommands } from '../core/GameCommands';
@@ -17,7 +17,7 @@ let reports: MockInstance<typeof PFAll.ReportLog>;
 let accountNames: MockInstance<typeof TDGATool.setAccountName>;
 
 beforeEach(() => {
-  d = startReplies({ ...processors });
+  d = startReplies(processors.PROCESSOR_CLASSES);
   proxies().backpackProxy.addBagItemNum(GlobalEnum.itemid_ug, 500, false, false);
   const account = proxies().playerProxy.playerinfo;
   account.club_name = 'Old Town';

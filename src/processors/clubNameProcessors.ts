@@ -2,11 +2,10 @@
 // account record, the Gems the server names are taken and the change is counted for the price
 // ladder of the next one.
 import { PFAll } from '../channels/PFAll';
-import { TDGATool } from '../channels/TDGATool';
+import { TDGATool } from '../core/TDGATool';
 import { textForm } from '../core/values';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { FormatString } from '../config/FormatString';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
@@ -14,6 +13,7 @@ import { ProcessorBase } from './ProcessorBase';
 import { report_type } from '../core/enums';
 import { FLOAT } from '../ui/FLOAT';
 import { closeWindow, has, proxies, sectionOf, send, spendDiamonds } from './replyKit';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 export class NetBModifyNameResponse extends ProcessorBase {
   override getCmd(): number {
@@ -56,7 +56,8 @@ export class NetBModifyLogoResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBModifyNameResponse: NetBModifyNameResponse,
   NetBModifyLogoResponse: NetBModifyLogoResponse,
-});
+};

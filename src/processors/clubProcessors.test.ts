@@ -1,3 +1,4 @@
+import { captureLogs } from '../engine';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startReplies, type ReplyHarness } from '../../test/fixtures/processors/clubReplies';
 import { BufRequests } from '../net/BufRequests';
@@ -25,7 +26,7 @@ function holdClub(fields: Record<string, unknown> = {}): SClubResponseVO {
 }
 
 beforeEach(() => {
-  r = startReplies({ ...mod });
+  r = startReplies(mod.PROCESSOR_CLASSES);
   Global.systemTimeNum = NOW;
 });
 afterEach(() => {
@@ -85,10 +86,10 @@ describe('staff distribution', () => {
 
   it('asks to close the staff window, which only logs while that view is not registered', () => {
     holdAll();
-    const warned: string[] = [];
-    vi.spyOn(console, 'warn').mockImplementation((line) => void warned.push(String(line)));
+    const logs = captureLogs();
     r.exchange(BufRequests.Club_Adjust_Num, { club_num: 2 }, reply);
-    expect(warned).toEqual(['[panels] window 87 has no registered view; nothing closes']);
+    logs.restore();
+    expect(logs.lines.filter((l) => l.level === 'warn').map((l) => `[${l.channel}] ${l.text}`)).toEqual(['[panels] window 87 has no registered view; nothing closes']);
   });
 
   it('without a club record nothing is updated, sent or floated', () => {

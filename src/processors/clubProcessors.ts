@@ -4,7 +4,6 @@ import { GlobalConfig } from '../config/GlobalConfig';
 import { FormatString } from '../config/FormatString';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalSoundEffect } from '../core/GlobalSoundEffect';
@@ -12,11 +11,12 @@ import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { ProcessorBase } from './ProcessorBase';
 import { SoundMgr } from '../core/SoundMgr';
 import { panelmc_type, stafftype } from '../core/enums';
-import { buildshar } from '../shell/util/sharing';
+import { buildshar } from '../channels/sharing';
 import { FLOAT } from '../ui/FLOAT';
 import { SClubResponseVO, clubRecord } from '../state/records/SClubResponseVO';
 import { closeWindow, itemsOf, nowText, proxies, requestNum, sectionOf, send, takeCost } from './replyKit';
 import { num } from '../core/values';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 /** The club record. */
 export class NetBClubResponse extends ProcessorBase {
@@ -165,11 +165,12 @@ export class NetBReceiveMatchGiftResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBClubResponse: NetBClubResponse,
   NetBClubAdjustResponse: NetBClubAdjustResponse,
   NetBClubReceiveResponse: NetBClubReceiveResponse,
   NetBReceiveMatchGiftResponse: NetBReceiveMatchGiftResponse,
   NetBClubPromotionResponse: NetBClubPromotionResponse,
   NetBMoppingUpResponse: NetBMoppingUpResponse,
-});
+};

@@ -31,7 +31,7 @@ function holdProp(count: number): () => number {
 }
 
 beforeEach(() => {
-  r = startReplies({ ...mod });
+  r = startReplies(mod.PROCESSOR_CLASSES);
 });
 afterEach(() => r.done());
 

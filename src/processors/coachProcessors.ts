@@ -2,7 +2,6 @@
 import { GlobalConfig } from '../config/GlobalConfig';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO, NetParams } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { FormatString } from '../config/FormatString';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
@@ -12,6 +11,7 @@ import { FLOAT } from '../ui/FLOAT';
 import type { SCoachInfo } from '../state/records/SCoachData';
 import { itemsOf, listOf, messageOf, proxies, requestNum, sectionOf, send } from './replyKit';
 import { num } from '../core/values';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 const coaches = () => proxies().playerProxy.coachdata;
 const bag = () => proxies().backpackProxy;
@@ -148,10 +148,11 @@ export class NetBCoachUnlock extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBCoachTrainResponse: NetBCoachTrainResponse,
   NetBCoachTrainReward: NetBCoachTrainReward,
   NetBCoachStimulate: NetBCoachStimulate,
   NetBCoachUpgrade: NetBCoachUpgrade,
   NetBCoachUnlock: NetBCoachUnlock,
-});
+};

@@ -1,8 +1,7 @@
 // The daily tasks: the list, a chest claim and a task's score claim (which also counts for the guild).
-import { TDGATool } from '../channels/TDGATool';
+import { TDGATool } from '../core/TDGATool';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
@@ -13,6 +12,7 @@ import { SDailyResponse } from '../state/records/SDailyResponse';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { FLOAT } from '../ui/FLOAT';
 import { num } from '../core/values';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 const proxies = () => GlobalAllProxy.getInstance();
 
@@ -88,8 +88,9 @@ function addGuildContribution(score: number): void {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBDailyResponse: NetBDailyResponse,
   NetBDailyGetRewardResponse: NetBDailyGetRewardResponse,
   NetBDailyGetTypeRewardResponse: NetBDailyGetTypeRewardResponse,
-});
+};

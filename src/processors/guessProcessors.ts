@@ -1,7 +1,6 @@
 // The guessing game replies: the champion and match lists, and a stake placed on either.
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { ProcessorBase } from './ProcessorBase';
 import {
   placeChampionBet,
@@ -12,6 +11,7 @@ import {
   type PlacedStake,
 } from '../state/gameRecordOps';
 import { proxies, requestNum, sectionOf } from './replyKit';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 /**
  * The stake of the request this reply answers. The windows also keep a pending stake, but a
@@ -67,9 +67,10 @@ export class NetBOperateActivityGuessResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBOperateActivityGuessResponse: NetBOperateActivityGuessResponse,
   NetBOperateActivityGuessInitResponse: NetBOperateActivityGuessInitResponse,
   NetBOperateActivityChampionGuessResponse: NetBOperateActivityChampionGuessResponse,
   NetBOperateActivityChampionGuessInitResponse: NetBOperateActivityChampionGuessInitResponse,
-});
+};

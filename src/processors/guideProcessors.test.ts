@@ -15,7 +15,7 @@ beforeAll(() => {
   load('cfg_item', rows(['objectid', 'name'], [COIN, 'Coins']));
 });
 beforeEach(() => {
-  d = startReplies({ ...processors });
+  d = startReplies(processors.PROCESSOR_CLASSES);
   proxies().guideProxy.curGuideId = 30005;
   proxies().guideProxy.guideNovice = [7];
 });

@@ -1,12 +1,12 @@
 // Replies of the new-player guide (a saved step, the guide's gift) and of the VIP special gift.
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { GameCommands } from '../core/GameCommands';
 import { ProcessorBase } from './ProcessorBase';
 import { guide_type } from '../core/enums';
 import { creditTogether, proxies, requestNum, sectionOf, send } from './replyKit';
 import { num } from '../core/values';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 /** A saved guide step: the request says which guide and step, the reply only confirms it. */
 export class NetBNoviceGuideResponse extends ProcessorBase {
@@ -46,8 +46,9 @@ export class NetBVipSpecialGiftResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBNoviceGuideResponse: NetBNoviceGuideResponse,
   NetBleadGiftResponse: NetBleadGiftResponse,
   NetBVipSpecialGiftResponse: NetBVipSpecialGiftResponse,
-});
+};

@@ -5,7 +5,6 @@ import { ParamLoader } from '../config/ParamLoader';
 import { PFAll } from '../channels/PFAll';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { creditTogether as credit, sectionOf, send } from './replyKit';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
@@ -15,6 +14,7 @@ import type { GuildCopyInitData } from '../state/records/guildRecords';
 import { SGuild, type GuildLog, type GuildMember, type GuildRedPacket, type GuildRedPacketRecord, type SGuildData, type SGuildState } from '../state/records/SGuild';
 import type { SGuildInfoData } from '../state/records/SGuildInfo';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 const proxies = () => GlobalAllProxy.getInstance();
 const guild = () => proxies().guildProxy;
@@ -587,7 +587,8 @@ export class NetBCopyOperationResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBGuildRank: NetBGuildRank,
   NetBGuildResponse: NetBGuildResponse,
   NetBGuildCreateResponse: NetBGuildCreateResponse,
@@ -611,4 +612,4 @@ registerProcessorClasses({
   NetBGuildBanResponse: NetBGuildBanResponse,
   NetBCopyInitResponse: NetBCopyInitResponse,
   NetBCopyOperationResponse: NetBCopyOperationResponse,
-});
+};

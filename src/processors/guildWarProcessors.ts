@@ -5,17 +5,12 @@ import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { creditTogether as credit, sectionOf, send } from './replyKit';
 import { FormatString } from '../config/FormatString';
-import { GameComUtil } from '../shell/GameComUtil';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
-import { PanelDM } from '../shell/PanelDM';
-import { PanelType } from '../shell/PanelType';
 import { ProcessorBase } from './ProcessorBase';
 import { guild_war_status } from '../core/enums';
-import type { ViewClass } from '../core/viewTypes';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import type {
   GuildPlayerData,
@@ -32,6 +27,12 @@ import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { AlertVO } from '../ui/AlertVO';
 import { FLOAT } from '../ui/FLOAT';
 import { JAlert } from '../ui/JAlert';
+import type { ProcessorClass } from '../net/NetProcessor';
+import { ports } from '../core/ports';
+import { getTime2Str, getTimeOnlineToString } from '../config/formatting';
+import { logger } from '../engine';
+
+const log = logger('panels');
 
 const proxies = () => GlobalAllProxy.getInstance();
 const guild = () => proxies().guildProxy;
@@ -62,12 +63,7 @@ function myUid(): string {
 
 /** Closes a view by its name when it is open; a view that is not registered is only logged. */
 function closeView(name: string): void {
-  const cls = PanelType.created ? (PanelType.getIns().classOf(name) as ViewClass | undefined) : undefined;
-  if (!cls) {
-    console.log(`[panels] view ${name} is not registered; nothing closes`);
-    return;
-  }
-  PanelDM.getIns().decideClose(cls);
+  if (!ports.panels.closeView(name)) log.info(`view ${name} is not registered; nothing closes`);
 }
 
 /** The attacked slot loses health to the push's value and counts one more attack. */
@@ -464,8 +460,8 @@ export interface TrainReportEntry {
  * player's names are filled through the escaping text filler: they are other players' words.
  */
 function reportLine(e: TrainReportEntry): string | null {
-  const time = GameComUtil.getTime2Str(num(e.time) * 1000);
-  const duration = GameComUtil.getTimeOnlineToString(num(e.trainTime));
+  const time = getTime2Str(num(e.time) * 1000);
+  const duration = getTimeOnlineToString(num(e.trainTime));
   const place = GlobalConfig.getComGuildTrainVO(num(e.locationId))?.getName() ?? '';
   const gold = num(e.gold);
   switch (num(e.type)) {
@@ -523,7 +519,8 @@ export class NetBCrossTrainDownResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBGuildCrossApplyResponse: NetBGuildCrossApplyResponse,
   NetBModifyGuildLogoResponse: NetBModifyGuildLogoResponse,
   NetBGetGuildLogoListResponse: NetBGetGuildLogoListResponse,
@@ -544,4 +541,4 @@ registerProcessorClasses({
   NetBTrainReportResponse: NetBTrainReportResponse,
   NetBCrossTrainDownResponse: NetBCrossTrainDownResponse,
   NetBTrainTimesResponse: NetBTrainTimesResponse,
-});
+};

@@ -1,13 +1,13 @@
 // The mailbox replies: the list, new mails pushed, reading, taking attachments and deleting.
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { ProcessorBase } from './ProcessorBase';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { addPushedMails, deleteMails, readMail, setMailList, takeAllMailAttachments, takeMailAttachments, type MailEntry } from '../state/gameRecordOps';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 const proxies = () => GlobalAllProxy.getInstance();
 
@@ -101,11 +101,12 @@ export class NetBDeleteMailResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBMailInitResponse: NetBMailInitResponse,
   NetBMailPassiveInfo: NetBMailPassiveInfo,
   NetBReadMailResponse: NetBReadMailResponse,
   NetBRewardMailResponse: NetBRewardMailResponse,
   NetBMailAllRecResponse: NetBMailAllRecResponse,
   NetBDeleteMailResponse: NetBDeleteMailResponse,
-});
+};

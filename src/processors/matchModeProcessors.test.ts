@@ -18,7 +18,7 @@ let d: ReplyDriver;
 
 beforeAll(() => load('cfg_item', rows(['objectid', 'name'], [GlobalEnum.itemid_coin, 'Coins'], [GlobalEnum.itemid_love, 'Hearts'])));
 beforeEach(() => {
-  d = startReplies({ ...processors });
+  d = startReplies(processors.PROCESSOR_CLASSES);
   account().stone = 1000;
 });
 afterEach(() => {

@@ -6,12 +6,10 @@ import { FightDM } from '../match/FightDM';
 import { FriendShipReshVO } from '../match/record/FriendShipReshVO';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { PanelDM } from '../shell/PanelDM';
 import { ProcessorBase } from './ProcessorBase';
 import type { OfflineAward } from '../state/GameProxy';
 import { SFriendResponseVO, type SFriendOpponents } from '../state/records/SFriendResponseVO';
@@ -19,6 +17,8 @@ import { SGroupResponse, type GroupWeekRankData } from '../state/records/SGroupR
 import { SStartBeforeGameResponse } from '../state/records/SStartBeforeGameResponse';
 import { creditTogether, has, listOf, proxies, requestNum, sectionOf, spendDiamonds } from './replyKit';
 import { num } from '../core/values';
+import type { ProcessorClass } from '../net/NetProcessor';
+import { ports } from '../core/ports';
 
 /** Diamonds the win-streak card costs when the parameter table does not say. */
 const WIN_CARD_PRICE = 20;
@@ -87,7 +87,7 @@ export class NetBCustomsRewardResponse extends ProcessorBase {
 
   private onNewCardShown(): void {
     EventBus.removeMessage(GameCommands.SHOW_NEW_CAR_OVER, this.onNewCardShown, this);
-    if (proxies().activityProxy.rankactivityArr?.yiYuan) PanelDM.getIns().goWindow([GlobalViewIDEnum.pType_Operation_yiyuan]);
+    if (proxies().activityProxy.rankactivityArr?.yiYuan) ports.panels.goWindow([GlobalViewIDEnum.pType_Operation_yiyuan]);
   }
 }
 
@@ -305,7 +305,8 @@ export class NetBStartBeforeGameResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBBuyGoodsResponse: NetBBuyGoodsResponse,
   NetBCustomsRewardResponse: NetBCustomsRewardResponse,
   NetBFriendBuycardResponse: NetBFriendBuycardResponse,
@@ -322,4 +323,4 @@ registerProcessorClasses({
   NetBInstantPlayResponse: NetBInstantPlayResponse,
   NetBSkipCombatResponse: NetBSkipCombatResponse,
   NetBStartBeforeGameResponse: NetBStartBeforeGameResponse,
-});
+};

@@ -2,7 +2,6 @@
 // pushed on their own, claims and purchases inside an activity, the star-shop rank and score.
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { act_type } from '../core/act_type';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
@@ -19,6 +18,7 @@ import type { SOperation } from '../state/records/SOperation';
 import { FLOAT } from '../ui/FLOAT';
 import { itemsOf, listOf, proxies, requestNum, sectionOf, send } from './replyKit';
 import { num } from '../core/values';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 const operation = () => proxies().operationProxy;
 const loginPush = (): SOperation | null => operation().operateActivityLoginPush;
@@ -296,7 +296,8 @@ export class NetBOperateActivityGiftResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBOperateActivityLoginPush: NetBOperateActivityLoginPush,
   NetBNewOperateActivityPush: NetBNewOperateActivityPush,
   NetBOperateActivityGiftResponse: NetBOperateActivityGiftResponse,
@@ -307,4 +308,4 @@ registerProcessorClasses({
   NetBStarStruckResponse: NetBStarStruckResponse,
   NetBOperatingActivityRankResponse: NetBOperatingActivityRankResponse,
   NetBOperatingJueqiChangeResponse: NetBOperatingJueqiChangeResponse,
-});
+};

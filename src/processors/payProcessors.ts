@@ -4,7 +4,6 @@ import { GlobalConfig } from '../config/GlobalConfig';
 import { PFAll } from '../channels/PFAll';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { act_type } from '../core/act_type';
 import { pay_id, vipaddtype } from '../core/enums';
 import { GameCommands } from '../core/GameCommands';
@@ -13,6 +12,7 @@ import { ProcessorBase } from './ProcessorBase';
 import { FLOAT } from '../ui/FLOAT';
 import { itemsOf, listOf, proxies, sectionOf, send } from './replyKit';
 import { num } from '../core/values';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 /** Month-card days as the notice names them, and the card each one feeds. */
 const MONTH_CARDS: ReadonlyMap<number, { index: number; days: (held: number) => number }> = new Map([
@@ -120,4 +120,7 @@ export class NetBPayNotice extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({ NetBPayNotice: NetBPayNotice });
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
+  NetBPayNotice: NetBPayNotice,
+};

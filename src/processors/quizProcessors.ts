@@ -1,7 +1,6 @@
 // The timed quiz: entering, the current question, answering, the two help cards, the ranking.
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
@@ -9,6 +8,7 @@ import { ProcessorBase } from './ProcessorBase';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { SQuestionEnter, type QuestionNotice, type SSelectAnswerResponse } from '../state/records/SQuestionEnter';
 import { SQuestionRankResponse } from '../state/records/rankRecords';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 const proxies = () => GlobalAllProxy.getInstance();
 const game = () => proxies().gameProxy;
@@ -111,11 +111,12 @@ export class NetBQuestionRankResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBQuestionEnter: NetBQuestionEnter,
   NetBQuestionNotificationResponse: NetBQuestionNotificationResponse,
   NetBSelectAnswerResponse: NetBSelectAnswerResponse,
   NetBExcludeErrorResponse: NetBExcludeErrorResponse,
   NetBChooseAnswerResponse: NetBChooseAnswerResponse,
   NetBQuestionRankResponse: NetBQuestionRankResponse,
-});
+};

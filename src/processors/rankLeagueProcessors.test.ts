@@ -12,7 +12,7 @@ let d: ReplyDriver;
 
 beforeAll(() => load('cfg_item', rows(['objectid', 'name'], [GlobalEnum.itemid_coin, 'Coins'], [GlobalEnum.itemid_rongyaoB, 'Glory'])));
 beforeEach(() => {
-  d = startReplies({ ...processors });
+  d = startReplies(processors.PROCESSOR_CLASSES);
   account().stone = 500;
 });
 afterEach(() => d.done());

@@ -2,7 +2,6 @@
 // follow the server, and the mode's views hear of each change.
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { ProcessorBase } from './ProcessorBase';
@@ -11,6 +10,7 @@ import { SQualifyingInitResponse, type QualifyingRankData, type SRivalData } fro
 import { SUserCrossResponse, type CrossLevelRewardData } from '../state/records/SUserCrossResponse';
 import { creditTogether, has, listOf, proxies, sectionOf, spendDiamonds } from './replyKit';
 import { num } from '../core/values';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 const fight = () => proxies().fightProxy;
 
@@ -206,7 +206,8 @@ export class NetBCrossGloryCoinResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBQualifyingInitResponse: NetBQualifyingInitResponse,
   NetBQualifyingOpponentResponse: NetBQualifyingOpponentResponse,
   NetBPurchaseTimesResponse: NetBPurchaseTimesResponse,
@@ -220,4 +221,4 @@ registerProcessorClasses({
   NetBCrossLevelRewardResponse: NetBCrossLevelRewardResponse,
   NetBCrossReceivedRewardResponse: NetBCrossReceivedRewardResponse,
   NetBCrossGloryCoinResponse: NetBCrossGloryCoinResponse,
-});
+};

@@ -1,7 +1,6 @@
 // The three server rankings and the peak match's paid end of its cooling time.
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
@@ -9,6 +8,7 @@ import { ProcessorBase } from './ProcessorBase';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { SRankAchieve, SRankClub } from '../state/records/rankRecords';
 import { SRankTeamFighting } from '../state/records/SRankTeamFighting';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 const proxies = () => GlobalAllProxy.getInstance();
 
@@ -69,9 +69,10 @@ export class NetBRefreshCoolingTimeResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBRankClub: NetBRankClub,
   NetBRankTeamFighting: NetBRankTeamFighting,
   NetBAchieveRankResponse: NetBAchieveRankResponse,
   NetBRefreshCoolingTimeResponse: NetBRefreshCoolingTimeResponse,
-});
+};

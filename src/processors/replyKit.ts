@@ -7,11 +7,14 @@ import type { NetBufVO, NetParams } from '../net/NetBufVO';
 import { EventBus } from '../core/EventBus';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
-import { PanelDM } from '../shell/PanelDM';
 import { getItemVoArr } from '../core/items';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { NewItemFloatVo } from '../ui/NewItemFloatVo';
+import { ports } from '../core/ports';
+import { logger } from '../engine';
+
+const log = logger('panels');
 
 export const proxies = () => GlobalAllProxy.getInstance();
 
@@ -89,11 +92,5 @@ export function creditTogether(items: unknown): void {
 
 /** Closes a window when it is open; a window without a registered view is only logged, as the panel manager logs it. */
 export function closeWindow(id: number): void {
-  const panels = PanelDM.getIns();
-  const cls = panels.classOfWindow(id);
-  if (!cls) {
-    console.warn(`[panels] window ${id} has no registered view; nothing closes`);
-    return;
-  }
-  panels.decideClose(cls);
+  if (!ports.panels.closeWindow(id)) log.warn(`window ${id} has no registered view; nothing closes`);
 }

@@ -3,9 +3,9 @@ import { startReplies, type ReplyHarness } from '../../test/fixtures/processors/
 import { GlobalConfig } from '../config/GlobalConfig';
 import type { ComActivityjuxingVO } from '../config/records/activities';
 import type { ComScoutRatioVO } from '../config/records/scouting';
-import { TDGATool } from '../channels/TDGATool';
+import { TDGATool } from '../core/TDGATool';
 import { BufRequests } from '../net/BufRequests';
-import { GameComUtil } from '../shell/GameComUtil';
+import { playershar } from '../channels/sharing';
 import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
 import { PanelDM } from '../shell/PanelDM';
@@ -18,6 +18,12 @@ import { SScoutInitResponseVO } from '../state/records/SScoutInitResponseVO';
 import { SScoutMarket } from '../state/records/SScoutMarket';
 import type { SScoutReward } from '../state/records/operationRecords';
 import * as mod from './scoutProcessors';
+
+// The share prompt is watched, not shown.
+vi.mock('../channels/sharing', async (original) => {
+  const real = await original<typeof import('../channels/sharing')>();
+  return { ...real, playershar: vi.fn(real.playershar) };
+});
 
 const NOW = 1_700_000_000_456;
 const TOM = 123010002; // card and player id; signing fee 1000
@@ -60,7 +66,7 @@ function holdMarket(items: [number, number][]): SScoutMarket {
 const drawn = (...ids: number[]) => ids.map((playerItemId) => ({ playerItemId }));
 
 beforeEach(() => {
-  r = startReplies({ ...mod });
+  r = startReplies(mod.PROCESSOR_CLASSES);
   Global.systemTimeNum = NOW;
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -278,7 +284,7 @@ describe('transfer market', () => {
   });
 
   it('an exchange sells out that player\'s offers, takes the price and adds the card with a notice', () => {
-    const share = vi.spyOn(GameComUtil, 'playershar').mockImplementation(() => {});
+    const share = vi.mocked(playershar).mockImplementation(() => {});
     const m = holdMarket([[TOM, 1], [LUIS, 2], [TOM, 3]]);
     hold(PROOF, 50);
     r.events.length = 0;

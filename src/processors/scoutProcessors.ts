@@ -7,13 +7,10 @@ import { Language } from '../config/Language';
 import { GuideVO } from '../config/records/guide';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
-import { GameComUtil } from '../shell/GameComUtil';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalSoundEffect } from '../core/GlobalSoundEffect';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { PanelDM } from '../shell/PanelDM';
 import { ProcessorBase } from './ProcessorBase';
 import { SoundMgr } from '../core/SoundMgr';
 import { panelmc_type, recruitType, stafftype } from '../core/enums';
@@ -26,6 +23,9 @@ import { SScoutMarket } from '../state/records/SScoutMarket';
 import { SScoutInitResponseVO, type SScoutInfos, type SScoutPlayer } from '../state/records/SScoutInitResponseVO';
 import { FLOAT } from '../ui/FLOAT';
 import { closeWindow, itemsOf, listOf, messageOf, nowText, proxies, requestNum, sectionOf, send, takeCost } from './replyKit';
+import type { ProcessorClass } from '../net/NetProcessor';
+import { ports } from '../core/ports';
+import { playershar } from '../channels/sharing';
 
 const squad = () => proxies().playerProxy;
 const bag = () => proxies().backpackProxy;
@@ -199,7 +199,7 @@ export class NetBScoutSignPlayerResponse extends ProcessorBase {
     if (guideRunning) {
       const step = num(proxies().guideProxy.playerGuideId);
       const guide = GlobalConfig.getGuideVo(GuideSyncData.TransTOGuideID(step));
-      if (guide && num(guide.type) === GuideVO.type_force) PanelDM.getIns().clearPanels();
+      if (guide && num(guide.type) === GuideVO.type_force) ports.panels.clearPanels();
     }
   }
 }
@@ -257,7 +257,7 @@ export class NetBScoutExchangeResponse extends ProcessorBase {
     const price = itemsOf(s.item)[0];
     if (price) bag().redBagItemNum(price.pid, price.num);
     bag().addBagItemNum(card, 1);
-    GameComUtil.playershar(card);
+    playershar(card);
     send(GameCommands.BACKPACK_DATACHANGE);
     send(GameCommands.SCOUT_MARKET_INFO);
   }
@@ -300,7 +300,8 @@ export class NetBZeroRefreshResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBScoutInitResponse: NetBScoutInitResponse,
   NetBScoutGetpointsResponse: NetBScoutGetpointsResponse,
   NetBScoutUpgradeResponse: NetBScoutUpgradeResponse,
@@ -311,4 +312,4 @@ registerProcessorClasses({
   NetBScoutExchangeResponse: NetBScoutExchangeResponse,
   NetBScoutRefreshCardPoolResponse: NetBScoutRefreshCardPoolResponse,
   NetBZeroRefreshResponse: NetBZeroRefreshResponse,
-});
+};

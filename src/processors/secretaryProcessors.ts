@@ -1,9 +1,9 @@
 // The secretary: its tasks and club reports, and the replay of a stored match by its report id.
-import { TDGATool } from '../channels/TDGATool';
+import { TDGATool } from '../core/TDGATool';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { processorClass, registerProcessorClasses } from '../net/processorClasses';
+import { processorClass } from '../net/processorClasses';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { ProcessorBase } from './ProcessorBase';
@@ -11,6 +11,7 @@ import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { SSecretaryInitResponse, type ClubReportEntry, type SUserTask } from '../state/records/SSecretaryInitResponse';
 import { FLOAT } from '../ui/FLOAT';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 const proxies = () => GlobalAllProxy.getInstance();
 
@@ -98,9 +99,10 @@ export class NetBBattlefieldReportResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBSecretaryInitResponse: NetBSecretaryInitResponse,
   NetBCommitTaskResponse: NetBCommitTaskResponse,
   NetBInformMsg: NetBInformMsg,
   NetBBattlefieldReportResponse: NetBBattlefieldReportResponse,
-});
+};

@@ -6,14 +6,12 @@ import { PFAll } from '../channels/PFAll';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import { ParamLoader } from '../config/ParamLoader';
-import { ZipArchive } from '../engine';
+import { ZipArchive, captureLogs, type LogCapture } from '../engine';
 import { FightDM } from '../match/FightDM';
 import { COMMAND_TABLE } from '../net/commandCatalogue';
-import { processorClass } from '../net/processorClasses';
 import type { PlainMessage } from '../net/Schema';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
-import { GameComUtil } from '../shell/GameComUtil';
 import { Global } from '../core/Global';
 import { GlobalTimeManager } from '../shell/GlobalTimeManager';
 import { PanelDM } from '../shell/PanelDM';
@@ -37,8 +35,8 @@ const CLASSES: Record<string, ProcessorClass> = {
   NetBHeartbeatResponse: session.NetBHeartbeatResponse,
   NetBExchangeCodeResponse: session.NetBExchangeCodeResponse,
 };
-// What loading the module filed, before any test clears the registry.
-const filedAtLoad = Object.fromEntries(Object.keys(CLASSES).map((n) => [n, processorClass(n)]));
+// What the module offers the wiring to file.
+const filedAtLoad: Readonly<Record<string, unknown>> = session.PROCESSOR_CLASSES;
 
 const LOGIN = 1001;
 const FOUND = 1097;
@@ -58,7 +56,8 @@ const info = () => all().playerProxy.playerinfo;
 let h: NetHarness;
 let socket: FakeWebSocket;
 let events: string[];
-let logLines: string[];
+let capture: LogCapture;
+const logLines = (): string[] => capture.texts('processors');
 
 /** Every command the tests watch, recorded in the order sent. */
 const WATCHED = [
@@ -83,8 +82,7 @@ beforeEach(() => {
   h.floats.length = 0;
   events = [];
   for (const c of new Set(WATCHED)) EventBus.addMessage(c, () => events.push(c));
-  logLines = [];
-  vi.spyOn(GameComUtil, 'log').mockImplementation((text) => void logLines.push(String(text)));
+  capture = captureLogs();
   Global.systemStartTime = 0;
   Global.systemTimeNum = 0;
   Global.gamestartTime = 0;
@@ -92,6 +90,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  capture.restore();
   h.done();
   vi.restoreAllMocks();
   GlobalTimeManager.reset();
@@ -117,7 +116,7 @@ function receive(cmd: number, section: string, body: PlainMessage | null, opts: 
 const sentCommands = () => h.sent().map((m) => Number(m.cmd));
 
 describe('the processors are filed under the catalogue names that name them', () => {
-  it('each class loading filed serves the command whose entry names it', () => {
+  it('each class the module offers for filing serves the command whose entry names it', () => {
     for (const row of COMMAND_TABLE.filter((r) => r.entry && r.entry.processor in CLASSES)) {
       const name = row.entry!.processor;
       expect(filedAtLoad[name], name).toBe(CLASSES[name]);
@@ -184,7 +183,7 @@ describe('sign-in reply', () => {
     Global.systemStartTime = 42;
     receive(LOGIN, 'login', { stepType: 1, uid: '7001' });
     expect([Global.systemStartTime, info().uid]).toEqual([42, '7001']);
-    expect(logLines.some((l) => l.includes('server time'))).toBe(true);
+    expect(logLines().some((l) => l.includes('server time'))).toBe(true);
   });
 
   it('that failed changes nothing and only floats the server text', () => {
@@ -448,7 +447,7 @@ describe('client-update push', () => {
     receive(UPDATE, 'updateData', { type: 9, value: '1' });
     expect(credit).not.toHaveBeenCalled();
     expect(events).toEqual(sent);
-    expect(logLines.length > 0).toBe(logged);
+    expect(logLines().length > 0).toBe(logged);
   });
 
   it.each([
@@ -468,7 +467,7 @@ describe('client-update push', () => {
     receive(UPDATE, 'updateData', { type: 777777, value: '5' });
     expect(all().backpackProxy.backItemArr.length).toBe(before);
     expect(events).toEqual([]);
-    expect(logLines.join('\n')).toContain('777777');
+    expect(logLines().join('\n')).toContain('777777');
   });
 });
 
@@ -495,7 +494,7 @@ describe('forced-logout push', () => {
   it.each([[5], [0]])('reason %s leaves the player signed in and only logs', (reason) => {
     receive(OFFLINE, 'userOffline', { offline: reason });
     expect([h.alerts.length, h.net.socket.isConnected]).toEqual([0, true]);
-    expect(logLines.join('\n')).toContain(String(reason));
+    expect(logLines().join('\n')).toContain(String(reason));
   });
 });
 

@@ -9,15 +9,11 @@ import { getTimer } from '../engine';
 import { FightDM } from '../match/FightDM';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO, NetParams } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
-import { GameComUtil } from '../shell/GameComUtil';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
-import { GlobalTimeManager } from '../shell/GlobalTimeManager';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { PanelDM } from '../shell/PanelDM';
 import { ProcessorBase } from './ProcessorBase';
 import { report_type } from '../core/enums';
 import type { PowerRecord } from '../config/attributes';
@@ -27,6 +23,11 @@ import { clubRecord } from '../state/records/SClubResponseVO';
 import type { SBuildInfo, SEnterBuild } from '../state/records/clubRecords';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { NewItemFloatVo } from '../ui/NewItemFloatVo';
+import type { ProcessorClass } from '../net/NetProcessor';
+import { ports } from '../core/ports';
+import { logger } from '../engine';
+
+const log = logger('processors');
 
 const proxies = () => GlobalAllProxy.getInstance();
 
@@ -84,7 +85,7 @@ export class NetBLoginResponse extends ProcessorBase {
   override execute(vo: NetBufVO): void {
     const data = vo.returnParams as LoginSection | null;
     if (!data) {
-      GameComUtil.log('login reply without its section');
+      log.debug('login reply without its section');
       return;
     }
     this.startClock(data.localtime);
@@ -121,13 +122,13 @@ export class NetBLoginResponse extends ProcessorBase {
   private startClock(localtime: unknown): void {
     const start = asNumber(localtime);
     if (!Number.isFinite(start)) {
-      GameComUtil.log(`login reply with an unreadable server time: ${String(localtime)}`);
+      log.debug(`login reply with an unreadable server time: ${String(localtime)}`);
       return;
     }
     Global.systemStartTime = start;
     Global.systemTimeNum = start;
     Global.gamestartTime = getTimer();
-    GlobalTimeManager.instance.Init();
+    ports.session.startClock();
     Global.systemTimeDate = new Date(start).getDate();
   }
 }
@@ -146,7 +147,7 @@ export class NetBUserLogin extends ProcessorBase {
   override execute(vo: NetBufVO): void {
     const data = vo.returnParams as CreateRoleSection | null;
     if (!data) {
-      GameComUtil.log('club-founding reply without its section');
+      log.debug('club-founding reply without its section');
       return;
     }
     const game = proxies().gameProxy;
@@ -220,7 +221,7 @@ export class NetBBreakLineReconnection extends ProcessorBase {
   override execute(vo: NetBufVO): void {
     const data = vo.returnParams as ReconnectSection | null;
     if (data) this.restore(data);
-    else GameComUtil.log('re-login reply without its section');
+    else log.debug('re-login reply without its section');
 
     (FightDM.getInstance() as FightDM & RelinkingFightDM).relinkGame?.();
     EventBus.sendMessage(GameCommands.MY_INFO_CHANGW);
@@ -261,7 +262,7 @@ export class NetBBreakLineReconnection extends ProcessorBase {
 
     if (data.offline) {
       all.gameProxy.offlineData = data.offline;
-      if (!guide?.isPlayGuide) PanelDM.getIns().goWindow([GlobalViewIDEnum.pType_fight_offline, 1]);
+      if (!guide?.isPlayGuide) ports.panels.goWindow([GlobalViewIDEnum.pType_fight_offline, 1]);
     }
 
     if (data.refresh) {
@@ -282,7 +283,7 @@ export class NetBNoticeRefresh extends ProcessorBase {
   override execute(vo: NetBufVO): void {
     // The proxies' resets read their members from the data; without it the day is left alone.
     if (!vo.returnParams) {
-      GameComUtil.log('daily reset push without its data; nothing reset');
+      log.debug('daily reset push without its data; nothing reset');
       return;
     }
     proxies().zeroPointRefresh(vo.returnParams);
@@ -342,7 +343,7 @@ export class NetBNoticeClientUpdateDate extends ProcessorBase {
         EventBus.sendMessage(GameCommands.MONTH_DATA_CHANGE);
         return;
       }
-      GameComUtil.log(`client update of kind ${kind}: no item ${kind} to credit`);
+      log.debug(`client update of kind ${kind}: no item ${kind} to credit`);
       return;
     }
 
@@ -352,7 +353,7 @@ export class NetBNoticeClientUpdateDate extends ProcessorBase {
     }
     const itemId = UPDATE_ITEMS.get(kind) ?? kind;
     if (!GlobalConfig.getItemVo(itemId)) {
-      GameComUtil.log(`client update of kind ${kind}: no item ${itemId} to credit`);
+      log.debug(`client update of kind ${kind}: no item ${itemId} to credit`);
       return;
     }
     all.backpackProxy.addBagItemNum(itemId, data.value ?? 0, false, false);
@@ -386,10 +387,10 @@ export class NetBUserOfflineResponse extends ProcessorBase {
     const reason = orZero((vo.returnParams as { offline?: number } | null)?.offline);
     const text = LOGOUT_TEXTS.get(reason);
     if (!text) {
-      GameComUtil.log(`logout push with unknown reason ${reason}; still signed in`);
+      log.debug(`logout push with unknown reason ${reason}; still signed in`);
       return;
     }
-    GameComUtil.logout(String(text()), true);
+    ports.session.logout(String(text()), true);
   }
 }
 
@@ -417,7 +418,8 @@ export class NetBExchangeCodeResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBLoginResponse: NetBLoginResponse,
   NetBUserLogin: NetBUserLogin,
   NetBBreakLineReconnection: NetBBreakLineReconnection,
@@ -426,4 +428,4 @@ registerProcessorClasses({
   NetBUserOfflineResponse: NetBUserOfflineResponse,
   NetBHeartbeatResponse: NetBHeartbeatResponse,
   NetBExchangeCodeResponse: NetBExchangeCodeResponse,
-});
+};

@@ -25,7 +25,7 @@ beforeAll(() => {
   load('cfg_item', rows(['objectid', 'name'], [COIN, 'Coins'], [CARD, 'Card']));
 });
 beforeEach(() => {
-  d = startReplies({ ...processors });
+  d = startReplies(processors.PROCESSOR_CLASSES);
   params.ShareDailyCd = 1800;
   proxies().playerProxy.shareTimes = [];
 });

@@ -6,10 +6,8 @@ import { textForm, num } from '../core/values';
 import { timeout } from '../engine';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { PanelDM } from '../shell/PanelDM';
 import { ProcessorBase } from './ProcessorBase';
 import { share_type } from '../core/enums';
 import { ShareGetGifViewOpenVo } from '../core/records/ShareGetGifViewOpenVo';
@@ -18,6 +16,8 @@ import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { AlertVO } from '../ui/AlertVO';
 import { JAlert } from '../ui/JAlert';
 import { creditTogether, itemsOf, listOf, proxies, requestNum, sectionOf, send } from './replyKit';
+import type { ProcessorClass } from '../net/NetProcessor';
+import { ports } from '../core/ports';
 
 /** The daily share's cooling time when the parameter table gives none (the shipped value). */
 const SHARE_DAILY_CD_SHIPPED = 1800;
@@ -123,7 +123,7 @@ export class NetBGameGiftResponse extends ProcessorBase {
     const items = itemsOf(section?.item);
     if (items.length > 0) proxies().backpackProxy.addServerItem(items, false, false);
     const open = new ShareGetGifViewOpenVo(requestNum(vo, 'itemId') ?? 0, num(section?.status));
-    PanelDM.getIns().goWindow([GlobalViewIDEnum.pType_pf_getgif], open);
+    ports.panels.goWindow([GlobalViewIDEnum.pType_pf_getgif], open);
   }
 }
 
@@ -194,10 +194,11 @@ export class NetBShareRewardsResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBShareResponse: NetBShareResponse,
   NetBShareInitResponse: NetBShareInitResponse,
   NetBGameGiftResponse: NetBGameGiftResponse,
   NetBShareWeekResponse: NetBShareWeekResponse,
   NetBShareRewardsResponse: NetBShareRewardsResponse,
-});
+};

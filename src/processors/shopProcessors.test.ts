@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
-import { TDGATool } from '../channels/TDGATool';
+import { TDGATool } from '../core/TDGATool';
 import { BufRequests } from '../net/BufRequests';
 import type { PlainMessage } from '../net/Schema';
 import { GameCommands } from '../core/GameCommands';

@@ -1,10 +1,9 @@
 // The item shop replies: the purchase records and limits, a purchase, and the test top-up.
-import { TDGATool } from '../channels/TDGATool';
+import { TDGATool } from '../core/TDGATool';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
@@ -13,6 +12,7 @@ import type { SUserItem } from '../state/records/SUserItem';
 import { FLOAT } from '../ui/FLOAT';
 import { closeWindow, itemsOf, listOf, proxies, requestNum, sectionOf, send } from './replyKit';
 import { num } from '../core/values';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 export class NetBStoreInitResponse extends ProcessorBase {
   override getCmd(): number {
@@ -82,8 +82,9 @@ export class NetBRechargeResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBStoreInitResponse: NetBStoreInitResponse,
   NetBStoreBuyResponse: NetBStoreBuyResponse,
   NetBRechargeResponse: NetBRechargeResponse,
-});
+};

@@ -4,7 +4,6 @@ import { Language } from '../config/Language';
 import { ParamLoader } from '../config/ParamLoader';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { creditTogether as credit, sectionOf, send } from './replyKit';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
@@ -15,6 +14,7 @@ import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import type { ChatLine } from '../state/records/chatRecords';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { FLOAT } from '../ui/FLOAT';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 const proxies = () => GlobalAllProxy.getInstance();
 const friends = () => proxies().friendProxy;
@@ -277,7 +277,8 @@ export class NetBPrivateChatResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBUserFriendListResponse: NetBUserFriendListResponse,
   NetBUserFriendAddResponse: NetBUserFriendAddResponse,
   NetBUserFriendDelResponse: NetBUserFriendDelResponse,
@@ -291,4 +292,4 @@ registerProcessorClasses({
   NetBBroadcast: NetBBroadcast,
   NetBPublicChatResponse: NetBPublicChatResponse,
   NetBPrivateChatResponse: NetBPrivateChatResponse,
-});
+};

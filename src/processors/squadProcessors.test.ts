@@ -45,7 +45,7 @@ function holdTactics(fields: Record<string, unknown> = {}): STCResponseVO {
 }
 
 beforeEach(() => {
-  r = startReplies({ ...mod });
+  r = startReplies(mod.PROCESSOR_CLASSES);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {

@@ -4,7 +4,6 @@
 import { Language } from '../config/Language';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
@@ -14,6 +13,7 @@ import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { FLOAT } from '../ui/FLOAT';
 import { closeWindow, creditTogether, itemsOf, listOf, proxies, requestNum, sectionOf, send } from './replyKit';
 import { num } from '../core/values';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 const squad = () => proxies().playerProxy;
 const bag = () => proxies().backpackProxy;
@@ -124,11 +124,12 @@ export class NetBPlayerInformationResponse extends ProcessorBase {
   override execute(_vo: NetBufVO): void {}
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBPlayerTerminationResponse: NetBPlayerTerminationResponse,
   NetBRecoveryPlayersResponse: NetBRecoveryPlayersResponse,
   NetBReincarnationResponse: NetBReincarnationResponse,
   NetBTeamUseFormationResponse: NetBTeamUseFormationResponse,
   NetBTeamUseTacticsResponse: NetBTeamUseTacticsResponse,
   NetBPlayerInformationResponse: NetBPlayerInformationResponse,
-});
+};

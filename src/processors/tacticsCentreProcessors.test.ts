@@ -29,7 +29,7 @@ function holdClub(level: number): SClubResponseVO {
 }
 
 beforeEach(() => {
-  r = startReplies({ ...mod });
+  r = startReplies(mod.PROCESSOR_CLASSES);
   Global.systemTimeNum = NOW;
 });
 afterEach(() => r.done());

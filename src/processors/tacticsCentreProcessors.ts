@@ -4,7 +4,6 @@
 import { GlobalConfig } from '../config/GlobalConfig';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalSoundEffect } from '../core/GlobalSoundEffect';
@@ -14,6 +13,7 @@ import { panelmc_type, stafftype } from '../core/enums';
 import { STCResponseVO } from '../state/records/STCResponseVO';
 import { nowText, proxies, requestNum, sectionOf, send, takeCost } from './replyKit';
 import { num } from '../core/values';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 const centre = () => proxies().playerProxy.tacticsData;
 
@@ -127,10 +127,11 @@ export class NetBTCTResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBTacticalCenterResponse: NetBTacticalCenterResponse,
   NetBTCRecRwdResponse: NetBTCRecRwdResponse,
   NetBTCUResponse: NetBTCUResponse,
   NetBTCFUResponse: NetBTCFUResponse,
   NetBTCTResponse: NetBTCTResponse,
-});
+};

@@ -32,7 +32,7 @@ function piece(eid: number, grade: number, quality: number): SEquipmentsVO {
 }
 
 beforeEach(() => {
-  r = startReplies({ ...mod });
+  r = startReplies(mod.PROCESSOR_CLASSES);
   Global.systemTimeNum = NOW;
 });
 afterEach(() => r.done());

@@ -4,7 +4,6 @@
 import { GlobalConfig } from '../config/GlobalConfig';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalSoundEffect } from '../core/GlobalSoundEffect';
@@ -15,6 +14,7 @@ import { SScienceInitResponseVO } from '../state/records/SScienceInitResponseVO'
 import { ScienceBooks } from '../state/records/ScienceBooks';
 import { listOf, nowText, proxies, requestNum, sectionOf, send, takeCost } from './replyKit';
 import { num } from '../core/values';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 const lab = () => proxies().playerProxy.scienceData;
 const bag = () => proxies().backpackProxy;
@@ -203,7 +203,8 @@ export class NetBScienceEquipUpgradeResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBScienceInitResponse: NetBScienceInitResponse,
   NetBScienceUpgradeResponse: NetBScienceUpgradeResponse,
   NetBScienceGetpointsResponse: NetBScienceGetpointsResponse,
@@ -212,4 +213,4 @@ registerProcessorClasses({
   NetBScienceRefreshbookResponse: NetBScienceRefreshbookResponse,
   NetBScienceExchangeBookResponse: NetBScienceExchangeBookResponse,
   NetBScienceClearCoolingResponse: NetBScienceClearCoolingResponse,
-});
+};

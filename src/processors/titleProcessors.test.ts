@@ -13,7 +13,7 @@ const CLUB = { title: [{ type: 1, level: 2 }], titleFighting: 30, totalFighting:
 let r: ReplyHarness;
 
 beforeEach(() => {
-  r = startReplies({ ...mod });
+  r = startReplies(mod.PROCESSOR_CLASSES);
 });
 afterEach(() => r.done());
 

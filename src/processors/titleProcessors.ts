@@ -1,11 +1,11 @@
 // Replies of the club titles: the load after sign-in and an activation or upgrade.
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { GameCommands } from '../core/GameCommands';
 import { ProcessorBase } from './ProcessorBase';
 import { STitle, type ClubTitleObj } from '../state/records/STitle';
 import { itemsOf, messageOf, proxies, sectionOf, send } from './replyKit';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 /** The club's titles and title points. */
 export class NetBUserTitleInit extends ProcessorBase {
@@ -39,7 +39,8 @@ export class NetBUserTitleResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBUserTitleInit: NetBUserTitleInit,
   NetBUserTitleResponse: NetBUserTitleResponse,
-});
+};

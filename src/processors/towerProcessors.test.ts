@@ -24,7 +24,7 @@ beforeAll(() => {
   load('cfg_towershop', rows(['id', 'object', 'num', 'buylimit', 'cost'], [1, CARD, 5, 1, '100001,500'], [2, CARD, 1, 2, '100001,100;100002,2']));
 });
 beforeEach(() => {
-  d = startReplies({ ...processors });
+  d = startReplies(processors.PROCESSOR_CLASSES);
   ParamLoader.instance.TacticsMaxLevel = 600;
 });
 afterEach(() => {

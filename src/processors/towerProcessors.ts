@@ -6,7 +6,6 @@ import { GlobalConfig } from '../config/GlobalConfig';
 import { ParamLoader } from '../config/ParamLoader';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
@@ -16,6 +15,7 @@ import { getItemVoArr } from '../core/items';
 import { SBabelInitResponse, type BabelLoungeItem } from '../state/records/SBabelInitResponse';
 import type { SBabelRankResponse } from '../state/records/sectionRecords';
 import { closeWindow, creditTogether, listOf, proxies, requestNum, sectionOf } from './replyKit';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 const fight = () => proxies().fightProxy;
 
@@ -185,7 +185,8 @@ export class NetBBabelEndResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBBabelInitResponse: NetBBabelInitResponse,
   NetBBabelResetResponse: NetBBabelResetResponse,
   NetBBabelAddedResponse: NetBBabelAddedResponse,
@@ -194,4 +195,4 @@ registerProcessorClasses({
   NetBBabelMopUpResponse: NetBBabelMopUpResponse,
   NetBBabelLoungeRwdResponse: NetBBabelLoungeRwdResponse,
   NetBBabelEndResponse: NetBBabelEndResponse,
-});
+};

@@ -44,7 +44,7 @@ function exchangeWithCaller(cmd: number, params: PlainMessage, section: PlainMes
 }
 
 beforeEach(() => {
-  r = startReplies({ ...mod });
+  r = startReplies(mod.PROCESSOR_CLASSES);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {

@@ -7,7 +7,6 @@ import { Language } from '../config/Language';
 import { ParamLoader } from '../config/ParamLoader';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { ColorUtil } from '../core/ColorUtil';
 import { FormatString } from '../config/FormatString';
 import { GameCommands } from '../core/GameCommands';
@@ -22,6 +21,7 @@ import { SRSpTrainEquip } from '../state/records/footballerRecords';
 import { FLOAT } from '../ui/FLOAT';
 import { closeWindow, has, itemsOf, proxies, requestNum, sectionOf, send, takeCost } from './replyKit';
 import { num } from '../core/values';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 const squad = () => proxies().playerProxy;
 const account = () => proxies().playerProxy.playerinfo;
@@ -263,7 +263,8 @@ export class NetBPlayerSpTrainEquipResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBPlayerUpgradeResponse: NetBPlayerUpgradeResponse,
   NetBPlayerUpgradeStarResponse: NetBPlayerUpgradeStarResponse,
   NetBPlayerPositionExtensionResponse: NetBPlayerPositionExtensionResponse,
@@ -272,4 +273,4 @@ registerProcessorClasses({
   NetBBuySkillPointResponse: NetBBuySkillPointResponse,
   NetBPlayerSpTrainUnlockResponse: NetBPlayerSpTrainUnlockResponse,
   NetBPlayerSpTrainEquipResponse: NetBPlayerSpTrainEquipResponse,
-});
+};

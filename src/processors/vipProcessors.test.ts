@@ -19,7 +19,7 @@ function holdVip(fields: Record<string, unknown> = {}): SVipInitResponseVO {
 }
 
 beforeEach(() => {
-  r = startReplies({ ...mod });
+  r = startReplies(mod.PROCESSOR_CLASSES);
   player().playerinfo.stone = 100;
 });
 afterEach(() => r.done());

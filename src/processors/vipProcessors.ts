@@ -2,13 +2,13 @@
 // sign-in experience and the month cards' daily gifts.
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { registerProcessorClasses } from '../net/processorClasses';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { ProcessorBase } from './ProcessorBase';
 import { SVipInitResponseVO } from '../state/records/SVipInitResponseVO';
 import { itemsOf, proxies, requestNum, sectionOf, send } from './replyKit';
 import { num } from '../core/values';
+import type { ProcessorClass } from '../net/NetProcessor';
 
 const vip = () => proxies().playerProxy.vipData;
 const bag = () => proxies().backpackProxy;
@@ -106,11 +106,12 @@ export class NetBVipLoginResponse extends ProcessorBase {
   }
 }
 
-registerProcessorClasses({
+/** The processor classes of this module, by their catalogue names. */
+export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBVipInitResponse: NetBVipInitResponse,
   NetBDailyVipGiftBagResponse: NetBDailyVipGiftBagResponse,
   NetBVipLevelGiftBagResponse: NetBVipLevelGiftBagResponse,
   NetBGetMonthGiftResponse: NetBGetMonthGiftResponse,
   NetBVipExclusiveGiftBag: NetBVipExclusiveGiftBag,
   NetBVipLoginResponse: NetBVipLoginResponse,
-});
+};

@@ -6,19 +6,20 @@ import * as display from '../ui/display';
 import * as formatting from '../config/formatting';
 import * as itemLookups from '../state/itemLookups';
 import * as items from '../core/items';
-import * as jumps from './util/jumps';
+import * as jumps from '../ui/jumps';
 import * as numbers from '../core/numbers';
 import * as pageAddress from '../core/pageAddress';
+import * as redDotChecks from '../state/redDotChecks';
 import * as redDots from '../ui/redDots';
 import * as resources from '../core/resources';
-import * as servers from './util/servers';
+import * as servers from '../channels/servers';
 import * as session from './util/session';
-import * as sharing from './util/sharing';
+import * as sharing from '../channels/sharing';
 import * as texts from '../core/texts';
 import * as unlock from '../state/unlock';
 
 describe('the facade', () => {
-  const modules = { attributes, display, formatting, itemLookups, items, jumps, numbers, pageAddress, redDots, resources, servers, session, sharing, texts, unlock };
+  const modules = { attributes, display, formatting, itemLookups, items, jumps, numbers, pageAddress, redDotChecks, redDots, resources, servers, session, sharing, texts, unlock };
 
   // Links between the modules themselves, not helpers of the screens.
   const internal = new Set(['attributeRow']);

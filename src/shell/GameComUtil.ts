@@ -6,14 +6,15 @@ import * as display from '../ui/display';
 import * as formatting from '../config/formatting';
 import * as itemLookups from '../state/itemLookups';
 import * as items from '../core/items';
-import * as jumps from './util/jumps';
+import * as jumps from '../ui/jumps';
 import * as numbers from '../core/numbers';
 import * as pageAddress from '../core/pageAddress';
+import * as redDotChecks from '../state/redDotChecks';
 import * as redDots from '../ui/redDots';
 import * as resources from '../core/resources';
-import * as servers from './util/servers';
+import * as servers from '../channels/servers';
 import * as session from './util/session';
-import * as sharing from './util/sharing';
+import * as sharing from '../channels/sharing';
 import * as texts from '../core/texts';
 import * as unlock from '../state/unlock';
 
@@ -76,10 +77,10 @@ export class GameComUtil {
   static readonly buttonUnLock = unlock.buttonUnLock;
   static readonly getUnLockTip = unlock.getUnLockTip;
   static readonly getTipMcImg = redDots.getTipMcImg;
-  static readonly checkactH = redDots.checkactH;
-  static readonly checkrecH = redDots.checkrecH;
-  static readonly checkactchdH = redDots.checkactchdH;
-  static readonly checkrankchdH = redDots.checkrankchdH;
+  static readonly checkactH = redDotChecks.checkactH;
+  static readonly checkrecH = redDotChecks.checkrecH;
+  static readonly checkactchdH = redDotChecks.checkactchdH;
+  static readonly checkrankchdH = redDotChecks.checkrankchdH;
 
   // ---- names, times and counts as text ----
   static readonly getName = formatting.getName;

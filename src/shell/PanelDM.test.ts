@@ -24,7 +24,7 @@ import { Injector } from '../core/Injector';
 import { PanelDM } from './PanelDM';
 import { PanelLayer, type LayerName } from '../core/PanelLayer';
 import { PanelType } from './PanelType';
-import type { PanelVO } from './PanelVO';
+import type { PanelVO } from '../state/PanelVO';
 import { SceneDM } from './SceneDM';
 import { VDM } from '../core/VDM';
 import { InnerVM } from '../core/InnerVM';

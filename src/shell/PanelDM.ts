@@ -1,7 +1,7 @@
 import { Language } from '../config/Language';
 import { ParamLoader } from '../config/ParamLoader';
 import { FightDM } from '../match/FightDM';
-import { FightEnum } from '../match/FightEnum';
+import { FightEnum } from '../core/FightEnum';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { PFAll } from '../channels/PFAll';
 import { FLOAT } from '../ui/FLOAT';
@@ -12,13 +12,12 @@ import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { Injector, Manifest } from '../core/Injector';
 import { PanelLayer } from '../core/PanelLayer';
 import { PanelType } from './PanelType';
-import { PanelVO } from './PanelVO';
+import { PanelVO } from '../state/PanelVO';
 import { SceneDM } from './SceneDM';
 import { SoundMgr } from '../core/SoundMgr';
 import { takeOff, toTop, type View } from './TopP_DM';
 import { buttonUnLock } from '../state/unlock';
 import { VIPanel_DM } from './VIPanel_DM';
-import { installViewHost } from '../core/viewHost';
 import type { ViewClass } from '../core/viewTypes';
 
 type WindowIds = readonly (number | string)[];
@@ -468,12 +467,3 @@ export class PanelDM extends VIPanel_DM {
     this._closeTip();
   }
 }
-
-Global.goMainScene = () => {
-  PanelDM.getIns().goWindow([GlobalViewIDEnum.pType_main]);
-};
-
-installViewHost({
-  loadAndOpen: (view) => PanelDM.getIns().loadAndOpen(view as View),
-  close: (cls) => PanelDM.getIns().close(cls as ViewClass),
-});

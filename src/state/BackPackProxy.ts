@@ -1,4 +1,4 @@
-import { TDGATool } from '../channels/TDGATool';
+import { TDGATool } from '../core/TDGATool';
 import { GlobalConfig } from '../config/GlobalConfig';
 import type { ItemVO } from '../config/records/items';
 import { BufRequests } from '../net/BufRequests';
@@ -6,7 +6,6 @@ import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { item_quality, item_type } from '../core/enums';
-import { NewItemFloatVo } from '../ui/NewItemFloatVo';
 import { BaseProxy } from './BaseProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import type { HeroPicVo } from './HeroPicVo';
@@ -14,6 +13,7 @@ import type { PlayerProxy } from './PlayerProxy';
 import { SeverItemVO, type ServerItemEntry } from './records/SeverItemVO';
 import { SUserItem } from './records/SUserItem';
 import { num } from '../core/values';
+import { ports } from '../core/ports';
 
 /** What the add-item operation reports back: set when a purple or better card changed in a batch. */
 export interface AddItemResult {
@@ -79,7 +79,7 @@ interface AddOptions {
 
 /** Announces a positive gain the way every routed currency does. */
 function announce(id: number, count: number, o: AddOptions): void {
-  if (o.notice && count > 0) NewItemFloatVo.addBagItemNum(id, count, o.batch);
+  if (o.notice && count > 0) ports.floats.addBagItemNum(id, count, o.batch);
 }
 
 type CentreMutator = 'addustudy' | 'addqiutannum' | 'addtechnum';
@@ -269,7 +269,7 @@ export class BackPackProxy extends BaseProxy {
       else heroCollection()?.RefreshAddItemData?.(id);
     }
     if (entry.count < 0) entry.count = 0;
-    if (o.notice) NewItemFloatVo.addBagItemNum(id, n, o.batch);
+    if (o.notice) ports.floats.addBagItemNum(id, n, o.batch);
   }
 
   /**
@@ -284,7 +284,7 @@ export class BackPackProxy extends BaseProxy {
       if (this.addBagItemNum(id, count, batch, notice, vipKind, reason)?.isplayerchange) cardChanged = true;
     }
     if (cardChanged) {
-      NewItemFloatVo.showLoopInfo();
+      ports.floats.showLoopInfo();
       heroCollection()?.RefreshAddItemData?.();
     }
   }

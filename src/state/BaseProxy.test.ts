@@ -3,7 +3,7 @@ import { startNet, type NetHarness } from '../../test/fixtures/net/netHarness';
 import { setErrorHook } from '../engine';
 import { BufRequests } from '../net/BufRequests';
 import { NetB } from '../net/NetB';
-import { NetGetServerNotice } from '../net/NetGetServerNotice';
+import { NetGetServerNotice } from './NetGetServerNotice';
 import { NetP } from '../net/NetP';
 import type { NetParams } from '../net/NetBufVO';
 import { BaseProxy } from './BaseProxy';

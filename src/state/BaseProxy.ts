@@ -1,11 +1,8 @@
-// Kept light on purpose: every proxy extends this class, and the socket owner and the gateway
-// entry pull in the interface kit, which reads the proxies. They are reached through the link
-// their modules install (`proxyNetLink`); only the small command-gateway entry is imported.
 import { reportError } from '../engine';
 import { NetB } from '../net/NetB';
 import type { NetParams } from '../net/NetBufVO';
 import type { NetPcClass } from '../net/NetPc';
-import { gatewayRequest, proxyNet } from '../net/proxyNetLink';
+import { ports } from '../core/ports';
 
 /** Type tag every request of the client carries. */
 const SERVER_TYPE_C = 'c';
@@ -24,12 +21,7 @@ export class BaseProxy {
     saveData?: unknown,
     needload = true,
   ): void {
-    const start = gatewayRequest();
-    if (!start) {
-      reportError(new Error(`gateway request ${cls.qualifiedName}: the gateway entry is not loaded`), 'proxy');
-      return;
-    }
-    start(cls, params, type, saveData, needload);
+    ports.gateway(cls, params, type, saveData, needload);
   }
 
   /** A command-gateway request by command name. */
@@ -45,9 +37,9 @@ export class BaseProxy {
 
   generalCallback(_value: unknown): void {}
 
-  /** The protocol schema's message class of that name, or null while the socket owner is not loaded. */
+  /** The protocol schema's message class of that name, or null while the socket owner is not wired. */
   getMessage(name: string): unknown {
-    return proxyNet()?.socket().getMessage?.(name) ?? null;
+    return ports.socket.getMessage?.(name) ?? null;
   }
 
   getMessageInObj(_a: unknown, _b: unknown): void {}
@@ -69,14 +61,9 @@ export class BaseProxy {
     saveData?: unknown,
     needload = true,
   ): void {
-    const net = proxyNet()?.socket();
-    if (!net) {
-      reportError(new Error(`request ${command}: the game socket owner is not loaded`), 'proxy');
-      return;
-    }
     let section: unknown;
     try {
-      section = net.buildSection(command, params);
+      section = ports.socket.buildSection(command, params);
     } catch (e) {
       reportError(e, `request ${command}`);
       return;
@@ -93,12 +80,7 @@ export class BaseProxy {
     saveData?: unknown,
     needload = true,
   ): void {
-    const net = proxyNet()?.socket();
-    if (!net) {
-      reportError(new Error(`request ${command}: the game socket owner is not loaded`), 'proxy');
-      return;
-    }
-    net.SendData(command, message, params, type, saveData, needload);
+    ports.socket.SendData(command, message, params, type, saveData, needload);
   }
 
   /** The game restarts. */

@@ -4,12 +4,10 @@ import { BufRequests } from '../net/BufRequests';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { PanelDM } from '../shell/PanelDM';
-import { PanelType } from '../shell/PanelType';
 import { chatAreaType, chatType } from '../core/enums';
-import type { ViewClass } from '../core/viewTypes';
 import { BaseProxy } from './BaseProxy';
 import type { ChatLine } from './records/chatRecords';
+import { ports } from '../core/ports';
 
 /** Chat lines kept over all channels. */
 export const CHAT_MAX = 50;
@@ -35,9 +33,7 @@ function intOf(v: unknown): number {
 }
 
 function isViewOpen(name: string): boolean {
-  if (!PanelType.created) return false;
-  const cls = PanelType.getIns().classOf(name) as ViewClass | undefined;
-  return !!cls && PanelDM.getIns().isOpend(cls);
+  return ports.panels.isViewOpen(name);
 }
 
 /** Whether a system line's post row asks for the unread flag. */
@@ -91,7 +87,7 @@ export class ChatProxy extends BaseProxy {
     if (posts) {
       this.chatPostArr.sort((a, b) => intOf(a.priority) - intOf(b.priority) || intOf(a.sendTime) - intOf(b.sendTime));
       if (isViewOpen(MARQUEE_VIEW)) EventBus.sendMessage(GameCommands.CHAT_POST_CHANGE);
-      else PanelDM.getIns().goWindow([GlobalViewIDEnum.pType_mainallnote]);
+      else ports.panels.goWindow([GlobalViewIDEnum.pType_mainallnote]);
     }
   }
 

@@ -1,9 +1,9 @@
 import { textForm } from '../core/values';
-import { FightDM } from '../match/FightDM';
+import { ports } from '../core/ports';
 import { BufRequests } from '../net/BufRequests';
 import { Global } from '../core/Global';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { SBattleRequest } from '../match/SBattleRequest';
+import { SBattleRequest } from './records/SBattleRequest';
 import { BaseProxy } from './BaseProxy';
 import { careerZeroPointRefresh, type CareerInitData } from './records/SCareerInit';
 import type { SBabelInitResponse } from './records/SBabelInitResponse';
@@ -77,7 +77,7 @@ export class FightProxy extends BaseProxy {
     this.UserCrossData = null;
     this.LevelReward = null;
     this.fightData = null;
-    (FightDM.getInstance() as PveTipHolder).clearpveupTip?.();
+    ports.match.clearpveupTip();
   }
 
   /** A new day for the friendship match, the road of glory, the rank match and the career race. */

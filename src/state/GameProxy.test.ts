@@ -3,7 +3,6 @@ import { installRecordingNet, type RecordingNet } from '../../test/fixtures/stat
 import { packConfigDir } from '../../tools/config/pack';
 import { World } from '../../tools/local-server/world/World';
 import { PFAll } from '../channels/PFAll';
-import { PFLinks } from '../channels/PFLinks';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { createHeadlessEngine, type Engine, ZipArchive, MemoryStore } from '../engine';
 import type { PlainMessage } from '../net/Schema';
@@ -226,8 +225,9 @@ describe('session senders', () => {
     ]);
   });
 
-  it('reaches the login through the channel links', () => {
-    PFLinks.NetSendLogin({ account: 'ann', platform: 1, serverId: 2, pf: 'local', token: 't', timestamp: 5, openid: '', channel: '' });
+  it('reaches the login through the channel facade', () => {
+    Object.assign(PFAll, { game_userid: 'ann', game_platform: 1, game_serverId: 2, game_pf: 'local', game_token: 't', game_time: 5, game_openid: '', game_pf_channel: '' });
+    PFAll.loginGame();
     expect(net.sent.map((r) => [r.command, r.section?.account])).toEqual([[1001, 'ann']]);
   });
 

@@ -1,15 +1,13 @@
-import { PFAll } from '../channels/PFAll';
-import type { ChannelFields } from '../channels/PFBase';
-import { linkChannel } from '../channels/PFLinks';
-import { TDGATool } from '../channels/TDGATool';
+import { TDGATool } from '../core/TDGATool';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import { reportError, timeout } from '../engine';
-import { FightDM } from '../match/FightDM';
 import { BufRequests } from '../net/BufRequests';
 import type { NetParams } from '../net/NetBufVO';
 import type { SGameNoticeSeverVO, SGameNoticeVO } from '../net/SGameNoticeVO';
-import { proxyNet, type GatewayRequestClasses } from '../net/proxyNetLink';
+import { NetGameLogLogin } from '../net/NetGameLogLogin';
+import { NetGameNotice_tb } from '../net/NetGameNotice_tb';
+import { NetGetServerNotice } from './NetGetServerNotice';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
@@ -18,7 +16,6 @@ import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { SaveUtil } from '../core/SaveUtil';
 import { iostest_type, item_quality, item_type, pf_openfun, report_type, share_type } from '../core/enums';
 import { getIsUnLock } from './unlock';
-import { NewItemFloatVo } from '../ui/NewItemFloatVo';
 import { BaseProxy } from './BaseProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import type { PlayerProxy } from './PlayerProxy';
@@ -35,6 +32,7 @@ import type { SQuestionEnter } from './records/SQuestionEnter';
 import type { SRankAchieve, SRankClub, SQuestionRankResponse } from './records/rankRecords';
 import type { SRankTeamFighting } from './records/SRankTeamFighting';
 import type { SSecretaryInitResponse } from './records/SSecretaryInitResponse';
+import { ports, type ChannelFields } from '../core/ports';
 
 /** An entry of the server list the gateway gives. */
 export type ServerEntry = SGameNoticeSeverVO;
@@ -121,11 +119,11 @@ const LEAGUE_TEST_PAGES: readonly string[] = ['tirvel_ceshi_ts', 'ceshi_sorbeq']
 const MODE_REQUESTS_DELAY_MS = 1000;
 
 function loginAddData(): ChannelFields {
-  return PFAll.getPFClass(Global.severNE)?.getLoginAddData() ?? {};
+  return ports.channel.getPFClass(Global.severNE)?.getLoginAddData() ?? {};
 }
 
 function severListAddData(): ChannelFields {
-  return PFAll.getPFClass(Global.severNE)?.getSeverListAddData() ?? {};
+  return ports.channel.getPFClass(Global.severNE)?.getSeverListAddData() ?? {};
 }
 
 /**
@@ -160,6 +158,13 @@ function isHeld(v: unknown): boolean {
   return v !== undefined && v !== null;
 }
 
+/** The gateway requests of the sign-in: the whole server list, one page of it, the entry record. */
+const GATEWAY_REQUESTS = {
+  serverList: NetGetServerNotice,
+  serverPage: NetGameNotice_tb,
+  entryRecord: NetGameLogLogin,
+} as const;
+
 /** The game proxy's session side: sign-in, the server list, the login payload and the session's senders. */
 export class GameProxy extends BaseProxy {
   /** `stepType` of the last login or club-founding reply; nonzero: club founding comes next. */
@@ -179,21 +184,16 @@ export class GameProxy extends BaseProxy {
   /** The red-dot rule set; while none is installed every question gets its default back. */
   tipmcVO: TipRules | null = new TipMcVO();
 
-  private sendGateway(kind: keyof GatewayRequestClasses, params: NetParams): void {
-    const cls = proxyNet()?.gateway[kind];
-    if (!cls) {
-      reportError(new Error(`gateway request ${kind}: the net layer is not loaded`), 'game proxy');
-      return;
-    }
-    this.call(cls, params, Global.serverType_C);
+  private sendGateway(kind: keyof typeof GATEWAY_REQUESTS, params: NetParams): void {
+    this.call(GATEWAY_REQUESTS[kind], params, Global.serverType_C);
   }
 
   // ---- sign-in ----
 
   /** Asks for the server list once the channel has delivered a user id and none is held. */
   loginaccount(): void {
-    if (PFAll.isGetPFdata() && !this.severlistData) {
-      this.NetGameNotice(PFAll.game_pf, PFAll.game_platform, PFAll.game_userid, PFAll.game_token, PFAll.game_pf_channel);
+    if (ports.channel.isGetPFdata() && !this.severlistData) {
+      this.NetGameNotice(ports.channel.game_pf, ports.channel.game_platform, ports.channel.game_userid, ports.channel.game_token, ports.channel.game_pf_channel);
     }
   }
 
@@ -211,7 +211,7 @@ export class GameProxy extends BaseProxy {
     limit = '',
     tishen = 0,
   ): void {
-    if (PFAll.isTiShen) {
+    if (ports.channel.isTiShen) {
       limit = '1,20';
       tishen = 1;
     }
@@ -233,7 +233,7 @@ export class GameProxy extends BaseProxy {
     limit = '',
     tishen = 0,
   ): void {
-    if (PFAll.isTiShen) tishen = 1;
+    if (ports.channel.isTiShen) tishen = 1;
     const params = this.serverListParams(pf, platform, account, token, platformName, encryptedData, iv, last_login, count, limit, tishen);
     this.sendGateway('serverPage', params);
   }
@@ -253,7 +253,7 @@ export class GameProxy extends BaseProxy {
     appid: string,
     tishen = 0,
   ): void {
-    if (PFAll.isTiShen) tishen = 1;
+    if (ports.channel.isTiShen) tishen = 1;
     const params: NetParams = { pf, platform, account, svrId, username, level, uid, platformName, power, channelTwo, appid, tishen };
     this.sendGateway('entryRecord', Object.assign(params, loginAddData()));
   }
@@ -271,8 +271,8 @@ export class GameProxy extends BaseProxy {
   /** The server the player picked; without an entry nothing changes. */
   setChooseSever(entry: ServerEntry | null | undefined): void {
     if (!entry) return;
-    PFAll.game_serverId = Number(entry.svrId);
-    PFAll.game_servername = entry.name;
+    ports.channel.game_serverId = Number(entry.svrId);
+    ports.channel.game_servername = entry.name;
     this.chooseSeverVO = entry;
   }
 
@@ -291,7 +291,7 @@ export class GameProxy extends BaseProxy {
   ): NetParams {
     const params: NetParams = { pf, account, token, platformName, platform, encryptedData, iv, last_login, count, limit, tishen };
     Object.assign(params, severListAddData());
-    if (PFAll.isNowPF([Global.servrNE_mobilegame])) params.loginTime = PFAll.game_pf_loginTime;
+    if (ports.channel.isNowPF([Global.servrNE_mobilegame])) params.loginTime = ports.channel.game_pf_loginTime;
     return params;
   }
 
@@ -408,7 +408,7 @@ export class GameProxy extends BaseProxy {
     // The record keeps it as text like the other big amounts; the star-coin views read a number.
     if (isHeld(user.xingyaoCoin)) info.xingyaoCoin = user.xingyaoCoin as number;
 
-    (FightDM.getInstance() as FightDM & { setPlayPVE?(): void }).setPlayPVE?.();
+    ports.match.setPlayPVE();
     this.offlineData = data.offline ?? null;
     player.playerArr = (data.player ?? []).map((p) => {
       const footballer = new SResponsePlayer();
@@ -424,10 +424,10 @@ export class GameProxy extends BaseProxy {
 
     const server = this.chooseSeverVO?.name || String(Language.ins.login_tip2);
     TDGATool.Account(String(info.uid), Number(info.level), server, 1, String(info.club_name ?? ''));
-    PFAll.ReportLog(report_type.login);
+    ports.channel.ReportLog(report_type.login);
     EventBus.sendMessage(GameCommands.GAME_LOGIN_COM);
 
-    if (!this.followShareTime(player) && PFAll.getPFOpenFun(pf_openfun.follow)) this.NetShare(share_type.type_follow, 1);
+    if (!this.followShareTime(player) && ports.channel.getPFOpenFun(pf_openfun.follow)) this.NetShare(share_type.type_follow, 1);
     this.inittujiang();
   }
 
@@ -458,7 +458,7 @@ export class GameProxy extends BaseProxy {
     this.NetMailInit();
     this.NetSecretaryInit();
     this.NetAchieveInit();
-    if (PFAll.isiosopen(iostest_type.pay_activity)) this.NetQuestionEnter();
+    if (ports.channel.isiosopen(iostest_type.pay_activity)) this.NetQuestionEnter();
     sendVia(all.activityProxy, 'NetActivityInfo', BufRequests.Activity_Init);
     sendVia(all.activityProxy, 'NetBGiantsRankingResponse', BufRequests.Activity_GiantsRanking);
     sendVia(all.friendProxy, 'NetUserFriendList', BufRequests.USER_FRIEND_LIST);
@@ -511,7 +511,7 @@ export class GameProxy extends BaseProxy {
     ] as const) {
       if (Number(value)) bag.addBagItemNum(id, value as number | string, show, show);
     }
-    if (show) NewItemFloatVo.showLoopInfo();
+    if (show) ports.floats.showLoopInfo();
     const exp = Number(record.playerExp);
     if (!exp) return;
     const squad = proxies().playerProxy.playerArr;
@@ -794,8 +794,3 @@ export class GameProxy extends BaseProxy {
 }
 
 // The channel adapters reach the sign-in and share requests through their links.
-linkChannel({
-  loginaccount: () => proxies().gameProxy.loginaccount(),
-  NetSendLogin: (f) => proxies().gameProxy.NetSendLogin(f.account, f.platform, f.serverId, f.pf, f.token, f.timestamp, f.openid, f.channel),
-  NetShare: (kind, state) => proxies().gameProxy.NetShare(kind, state),
-});

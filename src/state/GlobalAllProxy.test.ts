@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRecordingSocket, type RecordingSocket } from '../../test/fixtures/state/recordingSocket';
-import { recordState } from '../config/records/stateLink';
+import { ports } from '../core/ports';
 import { BufRequests } from '../net/BufRequests';
 import type { BaseProxy } from './BaseProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
@@ -82,7 +82,7 @@ describe('what the configuration records see of the state', () => {
     holder.guildProxy.Guild = { data: { level: 2 } };
     const club = { exp: 0, level: 1 };
     holder.playerProxy.clubData = club;
-    const seen = recordState();
+    const seen = ports.records;
     expect([seen.playerProxy().playerinfo.vipLevel, seen.guildProxy().isjoinGuild, seen.playerProxy().clubData]).toEqual([3, true, null]);
     const stages = Object.assign(club, { getSMapCustoms: () => ({ degree: 3 }) });
     expect(seen.playerProxy().clubData).toBe(stages);

@@ -1,39 +1,29 @@
-import { linkRecordState, type RecordPlayerState } from '../config/records/stateLink';
 import { BufRequests } from '../net/BufRequests';
-import { NetP } from '../net/NetP';
-import { provideGatewayStarter } from '../net/proxyNetLink';
-import { ActivityProxy } from './ActivityProxy';
-import { BackPackProxy } from './BackPackProxy';
+import type { ActivityProxy } from './ActivityProxy';
+import type { BackPackProxy } from './BackPackProxy';
 import type { BaseProxy } from './BaseProxy';
-import { ChatProxy } from './ChatProxy';
-import { FightProxy } from './FightProxy';
-import { FriendProxy } from './FriendProxy';
-import { GameProxy } from './GameProxy';
-import { GuideProxy } from './GuideProxy';
-import { GuildProxy } from './GuildProxy';
-import { OperationProxy } from './OperationProxy';
-import { PlayerProxy } from './PlayerProxy';
+import type { ChatProxy } from './ChatProxy';
+import type { FightProxy } from './FightProxy';
+import type { FriendProxy } from './FriendProxy';
+import type { GameProxy } from './GameProxy';
+import type { GuideProxy } from './GuideProxy';
+import type { GuildProxy } from './GuildProxy';
+import type { OperationProxy } from './OperationProxy';
+import type { PlayerProxy } from './PlayerProxy';
 
-// The proxies' base may not import the gateway entry (it reads the proxies through the interface
-// kit); it is handed over here, where every proxy is created.
-provideGatewayStarter((cls, params, type, saveData, needload) => NetP.re(cls, params, type, saveData, needload));
-
-// The configuration records read the player's club, VIP and guild state through this view. A
-// club record that cannot answer for its stages yet counts as none.
-linkRecordState({
-  playerProxy: (): RecordPlayerState => {
-    const p = GlobalAllProxy.getInstance().playerProxy as GlobalAllProxy['playerProxy'] & { modifyLogoNum?: number; clubData: unknown };
-    const club = p.clubData as RecordPlayerState['clubData'];
-    return {
-      playerinfo: p.playerinfo,
-      modifyLogoNum: p.modifyLogoNum,
-      clubData: typeof club?.getSMapCustoms === 'function' ? club : null,
-      vipData: p.vipData,
-    };
-  },
-  guildProxy: () => GlobalAllProxy.getInstance().guildProxy,
-  itemCount: (itemId) => GlobalAllProxy.getInstance().backpackProxy.getItemCount(itemId),
-});
+/** The ten proxies, made together in the order of the fields. */
+export interface ProxySet {
+  gameProxy: GameProxy;
+  fightProxy: FightProxy;
+  playerProxy: PlayerProxy;
+  guideProxy: GuideProxy;
+  backpackProxy: BackPackProxy;
+  friendProxy: FriendProxy;
+  chatProxy: ChatProxy;
+  activityProxy: ActivityProxy;
+  operationProxy: OperationProxy;
+  guildProxy: GuildProxy;
+}
 
 /**
  * Owner of the ten proxies, created together; the one road to them. Passes the clock's ticks, the
@@ -42,21 +32,48 @@ linkRecordState({
 export class GlobalAllProxy {
   /** The one holder; none until first asked for. */
   private static instance: GlobalAllProxy | null = null;
+  /**
+   * Makes the ten proxies. The proxies reach each other through this holder, so it cannot import
+   * them; the wiring hands the maker over at start-up.
+   */
+  private static maker: (() => ProxySet) | null = null;
 
-  readonly gameProxy = new GameProxy();
-  readonly fightProxy = new FightProxy();
-  readonly playerProxy = new PlayerProxy();
+  readonly gameProxy: GameProxy;
+  readonly fightProxy: FightProxy;
+  readonly playerProxy: PlayerProxy;
   /** Never emptied while the client runs; an empty one makes the next `getInstance` start afresh. */
-  guideProxy: GuideProxy = new GuideProxy();
-  readonly backpackProxy = new BackPackProxy();
-  readonly friendProxy = new FriendProxy();
-  readonly chatProxy = new ChatProxy();
-  readonly activityProxy = new ActivityProxy();
-  readonly operationProxy = new OperationProxy();
-  readonly guildProxy = new GuildProxy();
+  guideProxy: GuideProxy;
+  readonly backpackProxy: BackPackProxy;
+  readonly friendProxy: FriendProxy;
+  readonly chatProxy: ChatProxy;
+  readonly activityProxy: ActivityProxy;
+  readonly operationProxy: OperationProxy;
+  readonly guildProxy: GuildProxy;
+
+  constructor(set: ProxySet) {
+    this.gameProxy = set.gameProxy;
+    this.fightProxy = set.fightProxy;
+    this.playerProxy = set.playerProxy;
+    this.guideProxy = set.guideProxy;
+    this.backpackProxy = set.backpackProxy;
+    this.friendProxy = set.friendProxy;
+    this.chatProxy = set.chatProxy;
+    this.activityProxy = set.activityProxy;
+    this.operationProxy = set.operationProxy;
+    this.guildProxy = set.guildProxy;
+  }
+
+  /** Installs the maker of the proxies (the wiring, once). */
+  static setMaker(make: () => ProxySet): void {
+    GlobalAllProxy.maker = make;
+  }
 
   static getInstance(): GlobalAllProxy {
-    if (!GlobalAllProxy.instance || !GlobalAllProxy.instance.guideProxy) GlobalAllProxy.instance = new GlobalAllProxy();
+    if (!GlobalAllProxy.instance || !GlobalAllProxy.instance.guideProxy) {
+      const make = GlobalAllProxy.maker;
+      if (!make) throw new Error('the client state is not wired: no maker of the proxies');
+      GlobalAllProxy.instance = new GlobalAllProxy(make());
+    }
     return GlobalAllProxy.instance;
   }
 

@@ -1,20 +1,19 @@
-import { PFAll } from '../channels/PFAll';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { GuideVO, type GuideStepVO } from '../config/records/guide';
 import type { TaskFollowVO } from '../config/records/TaskFollowVO';
-import { FightEnum } from '../match/FightEnum';
+import { FightEnum } from '../core/FightEnum';
 import { BufRequests } from '../net/BufRequests';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { guide_type, report_type } from '../core/enums';
-import { PanelDM } from '../shell/PanelDM';
 import { BaseProxy } from './BaseProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { GuideParseVO, type GuideStepPair } from './GuideParseVO';
 import { GuideSyncData } from './GuideSyncData';
 import { getLastStep, getNextStepItemByCurrentStep, getStepItem, getStrPro, isLastStep } from './guideSteps';
+import { ports } from '../core/ports';
 
 /** Raised when a task reward is collected during a guide; nothing raises it yet. */
 const TASK_REWARD_BACK = 'MsgGuideTaskRewardBackTrigger';
@@ -117,7 +116,7 @@ export class GuideProxy extends BaseProxy {
     const due = this.goNeedGuideData();
     const guide = due ? this.getGuildeParse().getGuideVO(due.guideID) : null;
     if (due && guide && Global.isshowGuide) {
-      const panels = PanelDM.getIns();
+      const panels = ports.panels;
       panels.clearTopPanels();
       panels.clearVIPanels();
       const step = getStepItem(guide, due.stepID);
@@ -126,20 +125,19 @@ export class GuideProxy extends BaseProxy {
       if (this.claimChannelGift()) return;
       panels.goWindow([GlobalViewIDEnum.pType_guide], due.gettoGuideId());
       GuideProxy.isGuide = true;
-      const follow = panels.classOfWindow(GlobalViewIDEnum.pType_taskfollow);
-      if (follow) panels.decideClose(follow);
+      panels.closeWindow(GlobalViewIDEnum.pType_taskfollow);
       return;
     }
-    if (fromEntry) PanelDM.getIns().goWindow([GlobalViewIDEnum.pType_gamemain, FightEnum.type_pve]);
+    if (fromEntry) ports.panels.goWindow([GlobalViewIDEnum.pType_gamemain, FightEnum.type_pve]);
     this.claimChannelGift();
   }
 
   /** Sends the gift the channel handed over, once; true when there was one. */
   private claimChannelGift(): boolean {
-    const gift = PFAll.game_gifid;
+    const gift = ports.channel.game_gifid;
     if (!gift) return false;
     GlobalAllProxy.getInstance().gameProxy.NetGameGift(gift);
-    PFAll.game_gifid = '';
+    ports.channel.game_gifid = '';
     return true;
   }
 
@@ -149,12 +147,12 @@ export class GuideProxy extends BaseProxy {
     if (!due) return;
     this.curGuideId = due.gettoGuideId();
     GuideProxy.isGuide = true;
-    PanelDM.getIns().goWindow([GlobalViewIDEnum.pType_guide], this.curGuideId);
+    ports.panels.goWindow([GlobalViewIDEnum.pType_guide], this.curGuideId);
   }
 
   /** Starts a guide at a step; with `prepare` the step's windows open first. */
   playGuideForStep(id: number, step: number, prepare?: boolean): void {
-    const panels = PanelDM.getIns();
+    const panels = ports.panels;
     panels.clearTopPanels();
     panels.clearVIPanels();
     GuideProxy.isGuide = true;
@@ -169,7 +167,7 @@ export class GuideProxy extends BaseProxy {
 
   /** The step's prepare action: "window:tab:sub-tab" addresses joined by ",", opened in order. */
   pleyGuildAction(step: GuideStepVO): void {
-    const panels = PanelDM.getIns();
+    const panels = ports.panels;
     for (const part of String(step.prepareActionParam ?? '').split(',')) {
       if (part.trim() === '') continue;
       panels.goWindow(part.split(':').map((n) => parseInt(n, 10)));
@@ -192,14 +190,14 @@ export class GuideProxy extends BaseProxy {
       if (Number(guide.type) === GuideVO.type_force) {
         const value = GuideSyncData.TransTOSyncID(guideId, stepId);
         if (value !== 0) this.NetSetGuide(value, save, guide_type.type_force);
-        if (step && isLastStep(guide, step)) PFAll.ReportLog(report_type.guideComplete);
+        if (step && isLastStep(guide, step)) ports.channel.ReportLog(report_type.guideComplete);
       } else if (Number(guide.type) === GuideVO.type_trigger && guideId !== 0) {
         this.NetSetGuide(guideId, save, guide_type.type_trigger);
       }
     }
     this.setGuidePateUp(guideId, stepId);
     this.curGuideId = GuideSyncData.TransTOSyncID(guideId, stepId);
-    PFAll.ReportLog(report_type.guidestep);
+    ports.channel.ReportLog(report_type.guidestep);
   }
 
   addGuideNovice(id: number): void {
@@ -223,9 +221,8 @@ export class GuideProxy extends BaseProxy {
     const guide = this.getGuildeParse().getGuideVO(this.syncData.guideID);
     const last = guide ? getLastStep(guide) : null;
     if (last) this.curGuideId = GuideSyncData.TransTOSyncID(this.syncData.guideID, Number(last.id));
-    const panels = PanelDM.getIns();
-    const window = panels.classOfWindow(GlobalViewIDEnum.pType_guide);
-    if (window) panels.decideClose(window);
+    const panels = ports.panels;
+    panels.closeWindow(GlobalViewIDEnum.pType_guide);
   }
 
   /** The step row the guide window shows, or none. */
@@ -246,7 +243,7 @@ export class GuideProxy extends BaseProxy {
     if (this.isPlayGuide || !follow) return;
     const hasArrow = Number(follow.arrowDirection) !== 0;
     if (!follow.window || !hasArrow) return;
-    PanelDM.getIns().goWindow([GlobalViewIDEnum.pType_taskfollow], follow);
+    ports.panels.goWindow([GlobalViewIDEnum.pType_taskfollow], follow);
   }
 
   private onTaskRewardBack(): void {

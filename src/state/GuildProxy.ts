@@ -6,11 +6,7 @@ import { BufRequests } from '../net/BufRequests';
 import { FormatString } from '../config/FormatString';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
-import { PanelDM } from '../shell/PanelDM';
-import { PanelType } from '../shell/PanelType';
 import { guild_war_addfight_type } from '../core/enums';
-import type { ViewClass } from '../core/viewTypes';
-import { FLOAT } from '../ui/FLOAT';
 import { BaseProxy } from './BaseProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import type {
@@ -28,6 +24,7 @@ import type {
 import type { GuildLog, GuildMember, SGuildData, SGuildState } from './records/SGuild';
 import type { SGuildInfoData } from './records/SGuildInfo';
 import { STechnology } from './records/STechnology';
+import { ports } from '../core/ports';
 
 /** Technology page that adds combat power by position group. */
 const PAGE_POWER = 2;
@@ -50,9 +47,7 @@ function nowSeconds(): number {
 }
 
 function isViewOpen(name: string): boolean {
-  if (!PanelType.created) return false;
-  const cls = PanelType.getIns().classOf(name) as ViewClass | undefined;
-  return !!cls && PanelDM.getIns().isOpend(cls);
+  return ports.panels.isViewOpen(name);
 }
 
 /** The number a logo is bought by: the logo itself, or the second number of a "kind_id" text. */
@@ -230,8 +225,8 @@ export class GuildProxy extends BaseProxy {
     train.stageGold = num(train.stageGold) + gold;
     train.stageScore = num(train.stageScore) + score;
     if (isViewOpen(TRAIN_VIEW)) {
-      FLOAT.NShowPutong([FormatString.formatKey('guildwar_tip100', gold)]);
-      FLOAT.NShowPutong([FormatString.formatKey('guildwar_tip101', score)]);
+      ports.floats.NShowPutong([FormatString.formatKey('guildwar_tip100', gold)]);
+      ports.floats.NShowPutong([FormatString.formatKey('guildwar_tip101', score)]);
     }
   }
 

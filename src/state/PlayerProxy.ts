@@ -8,11 +8,8 @@ import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { PanelDM } from '../shell/PanelDM';
 import { item_quality, item_type, playertrait } from '../core/enums';
 import type { ChangeFormaVO } from '../core/records/ChangeFormaVO';
-import { FLOAT } from '../ui/FLOAT';
-import { NewItemFloatVo } from '../ui/NewItemFloatVo';
 import * as lineUp from './AutoLineUp';
 import { classCondition, classConditionRows, type ConditionResult } from './classConditions';
 import type { FightLogEntry } from './GameProxy';
@@ -32,6 +29,7 @@ import { SUserItem } from './records/SUserItem';
 import type { SVipInitResponseVO } from './records/SVipInitResponseVO';
 import type { SWeeklyShare } from './records/SWeeklyShare';
 import { HeroInfoViewOpenVO, ShopBuyViewOpenVO, type TrainSpecialTaskRenderVo } from './records/viewOpenData';
+import { ports } from '../core/ports';
 
 /** What the account record and the tick need of the club record. */
 export interface ClubExpRecord {
@@ -421,7 +419,7 @@ export class PlayerProxy extends PlayerProxySenders {
     if (coaches.coach.some((c) => Number(c.coachId) === coachId)) return;
     coaches.coach.push(new SCoachInfo(coachId, 1, 0, 1));
     const row = GlobalConfig.getCoachVO(coachId);
-    if (row) FLOAT.NShowPutong([FormatString.formatKey('coach_tip7', row.name)]);
+    if (row) ports.floats.NShowPutong([FormatString.formatKey('coach_tip7', row.name)]);
     coaches.addNewPlayid(coachId);
   }
 
@@ -507,15 +505,14 @@ export class PlayerProxy extends PlayerProxySenders {
     if (!known || Number.isNaN(playerId) || known.some((id) => sameId(id, playerId))) return;
     known.push(playerId);
     this.m_newherocarArr.push(playerId);
-    const panels = PanelDM.getIns();
-    const view = panels.classOfWindow(GlobalViewIDEnum.pType_recruit_new);
-    if (!view || !panels.isOpend(view)) panels.goWindow([GlobalViewIDEnum.pType_recruit_new]);
+    const panels = ports.panels;
+    if (!panels.isWindowOpen(GlobalViewIDEnum.pType_recruit_new)) panels.goWindow([GlobalViewIDEnum.pType_recruit_new]);
   }
 
   /** Opens the footballer's info window: locked ones from the collection, mode 2 as his card. */
   showheroinfo(vo: SquadPlayer, locked: boolean, mode?: number): void {
     const uid = this.playerinfo.uid;
-    const panels = PanelDM.getIns();
+    const panels = ports.panels;
     if (locked) {
       panels.goWindow([GlobalViewIDEnum.pType_hero_lockinfo], new HeroInfoViewOpenVO(uid, vo.playerid, vo, true));
     } else if (mode === HERO_INFO_CARD_MODE) {
@@ -539,7 +536,7 @@ export class PlayerProxy extends PlayerProxySenders {
       });
       if (reached) chosen = reached;
     }
-    PanelDM.getIns().goWindow([GlobalViewIDEnum.pType_shopbuy, 0], new ShopBuyViewOpenVO(parseInt(chosen[0], 10), 1));
+    ports.panels.goWindow([GlobalViewIDEnum.pType_shopbuy, 0], new ShopBuyViewOpenVO(parseInt(chosen[0], 10), 1));
   }
 
   // ---- centre points ----
@@ -565,7 +562,7 @@ export class PlayerProxy extends PlayerProxySenders {
     const fields = record as Record<string, unknown>;
     const n = num(count);
     fields[field] = Math.max(0, num(fields[field]) + n);
-    if (notice && n > 0) NewItemFloatVo.addBagItemNum(itemId, n, batch);
+    if (notice && n > 0) ports.floats.addBagItemNum(itemId, n, batch);
     EventBus.sendMessage(GameCommands.MY_INFO_CHANGW);
   }
 

@@ -1,5 +1,4 @@
-import { PFAll } from '../channels/PFAll';
-import { TDGATool } from '../channels/TDGATool';
+import { TDGATool } from '../core/TDGATool';
 import { ServerVO } from '../config/BaseVO';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
@@ -11,9 +10,9 @@ import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { logoType, panelmc_type, report_type, stafftype, vipaddtype } from '../core/enums';
 import { getFightNum, type PowerRecord } from '../config/attributes';
-import { NewItemFloatVo } from '../ui/NewItemFloatVo';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { num } from '../core/values';
+import { ports } from '../core/ports';
 
 /**
  * Game parameters this record reads, with the values the parameter table ships. A parameter the
@@ -196,7 +195,7 @@ export class PlayerVO extends ServerVO {
       if (!guide.isPlayGuide && guide.getIsNeedNextGuide?.()) guide.onenterGamefun?.();
       game.showMcAnimo?.(panelmc_type.type_builduplv, stafftype.type_player);
       TDGATool.setLevel(lv);
-      PFAll.ReportLog(report_type.clublevelup);
+      ports.channel.ReportLog(report_type.clublevelup);
       EventBus.sendMessage(GameCommands.MY_CLUB_LEVELUP);
     } else {
       this.exp = club.exp;
@@ -370,7 +369,7 @@ export class PlayerVO extends ServerVO {
 
   private announce(id: number, amount: number, batch: boolean, notice: boolean): void {
     const n = num(amount);
-    if (notice && n > 0) NewItemFloatVo.addBagItemNum(id, n, batch);
+    if (notice && n > 0) ports.floats.addBagItemNum(id, n, batch);
   }
 
   private changed(): void {

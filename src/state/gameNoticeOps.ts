@@ -10,7 +10,7 @@ import { FormatString } from '../config/FormatString';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalSoundEffect } from '../core/GlobalSoundEffect';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { PanelDM } from '../shell/PanelDM';
+import { ports } from '../core/ports';
 import { AlertMcItemVO, AlertMcVO } from '../core/records/AlertMcVO';
 import { SoundMgr } from '../core/SoundMgr';
 import { panelmc_type, stafftype, taskserverType } from '../core/enums';
@@ -135,12 +135,11 @@ export function showZhanliMC(entry: AlertMcVO | null | undefined, game?: GamePro
 }
 
 function openWindow(): void {
-  const panels = PanelDM.getIns();
+  const panels = ports.panels;
   const id = GlobalViewIDEnum.pType_alert_zhanli;
   // The window plays the queue from its first entry on; while its view is not registered the
   // queue only waits.
-  const cls = panels.classOfWindow(id);
-  if (cls && !panels.isOpend(cls)) panels.goWindow([id]);
+  if (panels.hasWindowView(id) && !panels.isWindowOpen(id)) panels.goWindow([id]);
 }
 
 /** Empties the queue; the animation window does so when it hides. */

@@ -5,13 +5,12 @@ import { Language } from '../config/Language';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
-import { FLOAT } from '../ui/FLOAT';
-import { NewItemFloatVo } from '../ui/NewItemFloatVo';
 import type { GameProxy } from './GameProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { SBetMatchResultVo } from './records/betRecords';
 import type { ServerItemEntry } from './records/SeverItemVO';
 import { num } from '../core/values';
+import { ports } from '../core/ports';
 
 /** A mail as the server sends it. */
 export interface MailEntry {
@@ -109,7 +108,7 @@ export function takeMailAttachments(mailId: number, items: ServerItemEntry[] | n
   for (const m of mailsWithId(gameOf(game), mailId)) markTaken(m);
   EventBus.sendMessage(GameCommands.MAIL_GET_AWARD, saved);
   proxies().backpackProxy.addServerItem(items, true, true);
-  NewItemFloatVo.showLoopInfo();
+  ports.floats.showLoopInfo();
 }
 
 /**
@@ -216,7 +215,7 @@ export function setMatchBets(section: BetListSection<unknown> | null | undefined
 function spendAndConfirm(stake: number): void {
   EventBus.sendMessage(GameCommands.Bet_OperatingActivity_Guess);
   proxies().backpackProxy.redBagItemNum(GlobalEnum.itemid_betB, stake);
-  FLOAT.NShowPutong([String(Language.ins.bet_success)]);
+  ports.floats.NShowPutong([String(Language.ins.bet_success)]);
 }
 
 /** A stake as its request carried it; the reply processors pass it so that a reply applies its own request. */

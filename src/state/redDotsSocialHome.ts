@@ -11,7 +11,7 @@ import { ParamLoader } from '../config/ParamLoader';
 import { act_type } from '../core/act_type';
 import { chatType, guild_war_status, share_type } from '../core/enums';
 import { Global } from '../core/Global';
-import { checkactH, checkrankchdH, checkrecH } from '../ui/redDots';
+import { checkactH, checkrankchdH, checkrecH } from './redDotChecks';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { SQuestionEnter } from './records/SQuestionEnter';
 import type { TipRuleName } from './tipMcKeys';

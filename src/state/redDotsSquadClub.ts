@@ -4,7 +4,7 @@
 import { readInteger, textForm, num } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { ComSkillVO } from '../config/records/squad';
-import { FightDM } from '../match/FightDM';
+import { ports } from '../core/ports';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { item_type, playertrait, skill_type, stafftype } from '../core/enums';
@@ -608,7 +608,7 @@ function career(): boolean {
 
 /** The campaign match the match manager runs, when it keeps one. */
 function campaignMatch(): unknown {
-  return (FightDM.getInstance() as unknown as { _fightData?: unknown })._fightData ?? null;
+  return ports.match.fightData();
 }
 
 function xinHui(): boolean {

@@ -2,10 +2,10 @@ import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import type { Event } from '../engine';
 import { GlobalAllProxy } from './GlobalAllProxy';
-import { FLOAT } from '../ui/FLOAT';
 import { unlock_type } from '../core/enums';
 import { FormatString } from '../config/FormatString';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { ports } from '../core/ports';
 
 type WindowIds = readonly (number | string)[] | null | undefined;
 
@@ -63,7 +63,7 @@ export function buttonUnLock(event: Event | null | undefined, ids: WindowIds, sh
   else if (needsGuild(ids)) reason = Language.ins.guildwar_tip66;
   if (reason === null) return true;
   event?.stopPropagation();
-  if (show) FLOAT.NShowPutong([reason]);
+  if (show) ports.floats.NShowPutong([reason]);
   return false;
 }
 

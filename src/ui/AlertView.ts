@@ -1,6 +1,5 @@
 import { Language } from '../config/Language';
 // Registers the component and layout types the alert's layout names.
-import '../engine/gui';
 import { ResName } from '../config/ResName';
 import { TextField, TouchEvent, Component, htmlTextParser, Image, Label } from '../engine';
 import type { DisplayObject, Button, CheckBox, Group } from '../engine';

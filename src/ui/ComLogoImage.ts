@@ -1,10 +1,10 @@
 import { readInteger } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { ResName } from '../config/ResName';
-import { PFAll } from '../channels/PFAll';
-import { Image, registerComponent } from '../engine';
+import { Image } from '../engine';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { ComLogoManage } from './ComLogoManage';
+import { ports } from '../core/ports';
 
 /** The club logo shown for an empty or one-part logo text. */
 export const DEFAULT_CLUB_LOGO = '1_1_1_1_2';
@@ -44,7 +44,7 @@ export class ComLogoImage extends Image {
       return;
     }
     if (kind === GlobalEnum.guildlogo_type) {
-      if (PFAll.isTiShenPF()) {
+      if (ports.channel.isTiShenPF()) {
         this.source = REVIEW_GUILD_EMBLEM;
         return;
       }
@@ -55,5 +55,3 @@ export class ComLogoImage extends Image {
     ComLogoManage.getIns().getTexture(text, this, keep);
   }
 }
-
-registerComponent('ComLogoImage', ComLogoImage);

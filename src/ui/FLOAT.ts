@@ -2,9 +2,9 @@ import type { Container } from '../engine';
 import { Global } from '../core/Global';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { MandPool } from '../core/MandPool';
-import { PanelDM } from '../shell/PanelDM';
 import { MultiFloat } from './MultiFloat';
 import { NewItemFloatVo } from './NewItemFloatVo';
+import { ports } from '../core/ports';
 
 /** Stacked notices stand this far apart. */
 export const STACK_STEP = 54;
@@ -60,7 +60,7 @@ export class FLOAT {
     FLOAT.itemArr = entries;
     if (!entries.length) return;
     const data: MainGetItemOpenData = { itemArr: entries, issuc: success };
-    PanelDM.getIns().goWindow([GlobalViewIDEnum.pType_maingetitem], data);
+    ports.panels.goWindow([GlobalViewIDEnum.pType_maingetitem], data);
   }
 
   /** Shows the gains collected in the current batch. */

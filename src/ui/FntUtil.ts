@@ -1,7 +1,7 @@
-import { PFAll } from '../channels/PFAll';
 import type { Container, Texture } from '../engine';
 import { Image, getResourceManager } from '../engine';
 import { Global } from '../core/Global';
+import { ports } from '../core/ports';
 
 /** "left", "middle", or anything else for right. */
 export type FntAlign = string;
@@ -24,7 +24,7 @@ const within = (c: number, [lo, hi]: [number, number]) => c >= lo && c <= hi;
 export class FntUtil {
   /** The picture name of one character of a font (prefix). */
   static charResName(prefix: string, char: string): string {
-    const letters = PFAll.isNowPF([Global.severNE_russia]) ? CYRILLIC : LATIN;
+    const letters = ports.channel.isNowPF([Global.severNE_russia]) ? CYRILLIC : LATIN;
     // One code unit decides, so ё and Ё (outside the rows) take the plain form.
     const c = char.length === 1 ? char.charCodeAt(0) : -1;
     if (within(c, letters.lower)) return `${prefix}_s_${char}`;

@@ -1,4 +1,3 @@
-import { registerComponent } from '../engine';
 import { ComLogoImage } from './ComLogoImage';
 
 /** A logo image that shows guild emblems only: any other logo text shows the first emblem. */
@@ -8,5 +7,3 @@ export class GuildComLogoImage extends ComLogoImage {
     this.m_isGuild = true;
   }
 }
-
-registerComponent('GuildComLogoImage', GuildComLogoImage);

@@ -1,8 +1,8 @@
 import { Injector } from '../core/Injector';
-import { PanelDM } from '../shell/PanelDM';
 import { costKind, isCostSkipped, ITEM_DIAMONDS } from './alertCostStore';
 import { AlertView, type AlertCallback } from './AlertView';
 import { AlertVO } from './AlertVO';
+import { ports } from '../core/ports';
 
 /**
  * The client's confirmation dialog. It sends nothing: its buttons call back into the caller,
@@ -29,7 +29,7 @@ export class JAlert {
     const view = Injector.getInstance(AlertView);
     view.setCallbacks(thisObj, okFun, cancelFun, title ?? '');
     view.setVO(vo);
-    PanelDM.getIns().open(AlertView);
+    ports.panels.openView(AlertView);
     return view;
   }
 

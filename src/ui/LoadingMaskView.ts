@@ -12,7 +12,6 @@ import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
 import { VDM } from '../core/VDM';
-import { installViewHost } from '../core/viewHost';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { FLOAT } from './FLOAT';
 import { getKQMovieClip, kqClipData, type KQMovieClip } from './KQMovieClip';
@@ -224,4 +223,3 @@ export class LoadingMaskView {
   }
 }
 
-installViewHost({ removeMask: (key) => LoadingMaskView.remove(key) });

@@ -1,4 +1,4 @@
-import { Event, registerComponent, Scroller, timeout } from '../engine';
+import { Event, Scroller, timeout } from '../engine';
 import type { TimerHandle } from '../engine';
 import { setListMaskChange } from './display';
 
@@ -34,5 +34,3 @@ export class MyScroller extends Scroller {
     }, SETTLE_MS);
   }
 }
-
-registerComponent('MyScroller', MyScroller);

@@ -1,5 +1,5 @@
 import type { DisplayObject } from '../engine';
-import { Rectangle, Component, Group, Label, registerComponent } from '../engine';
+import { Rectangle, Component, Group, Label } from '../engine';
 
 /**
  * The fill of a bar skin, shared by both bar kinds: a fill group (`thumbG`, preferred when the
@@ -150,5 +150,3 @@ export class ProgressBar1 extends Component {
     }
   }
 }
-
-registerComponent('ProgressBar1', ProgressBar1);

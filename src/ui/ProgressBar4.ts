@@ -1,4 +1,4 @@
-import { Tween, Component, registerComponent } from '../engine';
+import { Tween, Component } from '../engine';
 import { Language } from '../config/Language';
 import { BarFill, barLabelOf } from './ProgressBar1';
 
@@ -108,5 +108,3 @@ export class ProgressBar4 extends Component {
     if (label) label.text = text;
   }
 }
-
-registerComponent('ProgressBar4', ProgressBar4);

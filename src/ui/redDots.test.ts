@@ -3,7 +3,8 @@ import { load, rows } from '../../test/fixtures/config/records';
 import { Container, Shape, Point, Image } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { Global } from '../core/Global';
-import { checkactchdH, checkactH, checkrankchdH, checkrecH, getTipMcImg, RedDotActivity as A } from './redDots';
+import { checkactchdH, checkactH, checkrankchdH, checkrecH, RedDotActivity as A } from '../state/redDotChecks';
+import { getTipMcImg } from './redDots';
 
 beforeAll(() => {
   // Parents name their tabs' child rows in `tabnum`; children carry the thresholds in `limit`.

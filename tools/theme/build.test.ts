@@ -24,9 +24,9 @@ describe('theme build', () => {
   });
 
   it('notes component types other parts of the client register, without refusing them', () => {
-    expect(checkSkin('S', { children: [{ type: 'MyScroller', viewport: { type: 'List' } }, { type: 'Label' }] })).toEqual({
+    expect(checkSkin('S', { children: [{ type: 'FeatureScroller', viewport: { type: 'List' } }, { type: 'Label' }] })).toEqual({
       errors: [],
-      unknownTypes: ['MyScroller'],
+      unknownTypes: ['FeatureScroller'],
     });
   });
 });

@@ -15,8 +15,31 @@ import {
 import { EventBus } from '../../core/EventBus';
 import { Global } from '../../core/Global';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { vi, type MockInstance } from 'vitest';
+import { installPorts, ports } from '../../core/ports';
+import { GameProxy } from '../../state/GameProxy';
+import { FLOAT } from '../../ui/FLOAT';
 import { PFAll } from '../PFAll';
-import { linkChannel, unlinkChannel, type ChannelAlert, type LoginFields } from '../PFLinks';
+
+/** The socket login's fields as the channel hands them to the game proxy. */
+export interface LoginFields {
+  account: string;
+  platform: number;
+  serverId: number;
+  pf: string;
+  token: string;
+  timestamp: number;
+  openid: string;
+  channel: string;
+}
+
+/** A confirmation dialog the channel raised; a missing handler means the button only closes it. */
+export interface ChannelAlert {
+  text: string;
+  title: string;
+  onConfirm?: () => void;
+  onClose?: () => void;
+}
 
 /** What the channel layer asked of the rest of the client. */
 export interface ChannelRecord {
@@ -58,13 +81,21 @@ export function channelFixture(setup: ChannelSetup = {}): ChannelFixture {
   Global.html_severNE = setup.pageKey ?? Global.severNE;
   if (setup.serverURL !== undefined) Global.serverURL = setup.serverURL;
   PFAll.reset();
-  linkChannel({
-    NShowPutong: (t) => seen.floats.push(t),
-    alert: (a) => seen.alerts.push(a),
-    NetShare: (kind, state) => seen.shares.push([kind, state]),
-    NetSendLogin: (f) => seen.logins.push(f),
-    loginaccount: () => seen.serverListRequests++,
+  const alertsBefore = ports.alerts;
+  installPorts({
+    alerts: {
+      showinfostr: (text, title, onConfirm, _owner, _cancel, onClose) =>
+        void seen.alerts.push({ text, title: title ?? '', onConfirm: onConfirm ?? undefined, onClose: onClose ?? undefined }),
+    },
   });
+  const spies: MockInstance[] = [
+    vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void seen.floats.push(lines.join(''))),
+    vi.spyOn(GameProxy.prototype, 'NetShare').mockImplementation((kind, state) => void seen.shares.push([kind, state])),
+    vi.spyOn(GameProxy.prototype, 'NetSendLogin').mockImplementation((account, platform, serverId, pf, token, timestamp, openid, channel) =>
+      void seen.logins.push({ account, platform, serverId, pf, token, timestamp, openid, channel } as LoginFields),
+    ),
+    vi.spyOn(GameProxy.prototype, 'loginaccount').mockImplementation(() => void seen.serverListRequests++),
+  ];
   return {
     engine,
     page,
@@ -74,7 +105,8 @@ export function channelFixture(setup: ChannelSetup = {}): ChannelFixture {
       setHostPage(null);
       Object.assign(Global, saved);
       PFAll.reset();
-      unlinkChannel();
+      for (const spy of spies) spy.mockRestore();
+      installPorts({ alerts: alertsBefore });
       Language.reset();
       ResName.setEditionSpacing(() => false);
       EventBus.reset();

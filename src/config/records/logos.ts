@@ -11,7 +11,7 @@ import { readInteger, textForm } from '../../core/values';
 import { Language } from '../Language';
 import { ParamLoader } from '../ParamLoader';
 import { registry, resName } from './registryLink';
-import { recordState } from './stateLink';
+import { ports } from '../../core/ports';
 
 /** The number a logo part reads as; none for a missing or non-numeric part. */
 function partNumber(part: string | undefined): number | undefined {
@@ -25,14 +25,14 @@ function firstNumber(parts: readonly string[]): number | undefined {
 
 /** The fee of a logo change: nothing for the first change, the parameter for every later one. */
 function changeFee(): number {
-  const made = Number(recordState().playerProxy().modifyLogoNum) || 0;
+  const made = Number(ports.records.playerProxy().modifyLogoNum) || 0;
   if (made === 0) return 0;
   return Number((ParamLoader.instance as unknown as Record<string, unknown>).ServerChangeLogo) || 0;
 }
 
 /** Whether the player owns the logo id (ready-made logos and guild emblems share the list). */
 function ownsLogo(id: number): boolean {
-  const owned = recordState().playerProxy().playerinfo.userLogo ?? [];
+  const owned = ports.records.playerProxy().playerinfo.userLogo ?? [];
   return owned.some((n) => Number(n) === id);
 }
 

@@ -2,7 +2,7 @@
 import { ConfigVO } from '../BaseVO';
 import { textForm } from '../../core/values';
 import { taskFollowOf, type TaskFollowVO } from './TaskFollowVO';
-import { recordState } from './stateLink';
+import { ports } from '../../core/ports';
 
 /** The condition kind "clear a campaign stage", whose `param1` is the stage id. */
 const CLEAR_CAMPAIGN_STAGE = 2001;
@@ -121,7 +121,7 @@ export class ComSecretaryTaskVO extends ConfigVO {
    */
   getIsNeedWait(): boolean {
     if (this.conditiontype !== CLEAR_CAMPAIGN_STAGE) return false;
-    const progress = Math.floor(Number(recordState().playerProxy().playerinfo.mission_id) || 0);
+    const progress = Math.floor(Number(ports.records.playerProxy().playerinfo.mission_id) || 0);
     return this.param1 > progress;
   }
 }

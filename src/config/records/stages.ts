@@ -8,7 +8,7 @@ import { readInteger, textForm } from '../../core/values';
 import { Language } from '../Language';
 import { ParamLoader } from '../ParamLoader';
 import { registry } from './registryLink';
-import { recordState } from './stateLink';
+import { ports } from '../../core/ports';
 
 /** Idle periods in a span of seconds: seconds / `ServerRound`, a half rounding up; none without a period length. */
 function idlePeriods(seconds: number): number {
@@ -79,7 +79,7 @@ export class PveMapVO extends ConfigVO {
    * each raised by the player's VIP level and the guild's hang-up bonus.
    */
   getHoutAwardArr(seconds: number): ComItemGroupVo[] {
-    const state = recordState();
+    const state = ports.records;
     const vip = registry().getVipVO(Number(state.playerProxy().playerinfo.vipLevel) || 0);
     const guildProxy = state.guildProxy();
     const level = guildProxy.isjoinGuild ? guildProxy.Guild?.data?.level : undefined;
@@ -172,7 +172,7 @@ export class ComCopyclubgradeVO extends ConfigVO {
 
   /** The cards still locked behind the club map: stages not yet cleared with three stars. */
   static getLockPlayerS(): number[] {
-    const club = recordState().playerProxy().clubData;
+    const club = ports.records.playerProxy().clubData;
     if (!club) return [];
     const locked: number[] = [];
     for (const card of registry().PLAYERPORPERTY_DATA ?? []) {

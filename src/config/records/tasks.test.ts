@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { fill, load, resetStateAfterEach, rows, useState } from '../../../test/fixtures/config/records';
 import '../GlobalConfig';
-import type { MonthCardState } from './stateLink';
+import type { MonthCardState } from '../../core/ports';
 import { ComActiveVO, ComMonthCarVO } from './tasks';
 
 describe('daily task unlock rules', () => {

@@ -4,7 +4,7 @@ import { readInteger, textForm } from '../../core/values';
 import type { RewardTier } from './RewardTier';
 import { taskFollowOf, type TaskFollowVO } from './TaskFollowVO';
 import { registry } from './registryLink';
-import { recordState } from './stateLink';
+import { ports } from '../../core/ports';
 
 /** One daily task (`cfg_active`). */
 export class ComActiveVO extends ConfigVO {
@@ -170,7 +170,7 @@ export class ComMonthCarVO extends ConfigVO {
 
   /** The card rows of the player's active month cards (days left, or permanent), in card order. */
   private static activeRows(): ComMonthCarVO[] {
-    const cards = recordState().playerProxy().vipData?.monthCard ?? [];
+    const cards = ports.records.playerProxy().vipData?.monthCard ?? [];
     const rows: ComMonthCarVO[] = [];
     for (const card of cards) {
       const days = Number(card.numDays);

@@ -2,7 +2,7 @@
 // outside the record base and fill themselves with the same configuration-row conversion.
 import { readInteger } from '../../core/values';
 import { fillRow } from './rowFill';
-import { recordState } from './stateLink';
+import { ports } from '../../core/ports';
 
 /** One cost of a fourth or later rebirth: an item, how many the bag holds, and the player it stands for. */
 export interface RelifeCostEntry {
@@ -40,7 +40,7 @@ export class ComRelifeFourVO {
   getOwnObj(): RelifeCostEntry[] {
     const text = String(this.costplayerid ?? '');
     if (text === '' || text === '0') return [];
-    const count = recordState().itemCount;
+    const count = ports.records.itemCount;
     return text.split(';').map((pair) => {
       const [hero, item] = pair.split(',');
       const id = readInteger(String(item));

@@ -6,7 +6,7 @@ import { AlertMcItemVO, AlertMcVO } from './AlertMcVO';
 import { callOwned } from './callback';
 import { ChangeFormaVO } from './ChangeFormaVO';
 import { ComItemGroupVo } from './ComItemGroupVo';
-import { SBattleRequest } from '../../match/SBattleRequest';
+import { SBattleRequest } from '../../state/records/SBattleRequest';
 import { BuildCCVO } from './staffRecords';
 
 describe('SBattleRequest', () => {

@@ -1,12 +1,14 @@
-// Skin and markup problems are authoring faults, not crashes: they are told once on the console
-// and the screen goes on without what is missing.
+// Skin and markup problems are authoring faults, not crashes: they are told once on the log and
+// the screen goes on without what is missing.
+import { logger } from '../core/log';
 
 export type WarningHook = (message: string) => void;
 
 let hook: WarningHook | null = null;
 const seen = new Set<string>();
+const log = logger('gui');
 
-/** Tests capture warnings here; null restores the console. Also forgets what was already told. */
+/** Tests capture warnings here; null restores the log. Also forgets what was already told. */
 export function setWarningHook(next: WarningHook | null): void {
   hook = next;
   seen.clear();
@@ -17,14 +19,13 @@ export function guiWarn(message: string): void {
   if (seen.has(message)) return;
   if (seen.size >= 1000) seen.clear();
   seen.add(message);
-  const line = `[gui] ${message}`;
   if (hook) {
     try {
-      hook(line);
+      hook(`[gui] ${message}`);
+      return;
     } catch {
-      console.warn(line);
+      // fall through to the log
     }
-    return;
   }
-  console.warn(line);
+  log.warn(message);
 }

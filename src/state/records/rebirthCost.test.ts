@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fill } from '../../../test/fixtures/config/records';
 import { ComRelifeFourVO } from '../../config/records/training';
-import { linkRecordState, recordState } from '../../config/records/stateLink';
+import { installPorts, ports, standInPorts } from '../../core/ports';
 import { EventBus } from '../../core/EventBus';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 
@@ -25,13 +25,13 @@ describe('the cost of a fourth rebirth against the bag', () => {
   });
 
   it('counts nothing while no client state is linked', () => {
-    const linked = recordState();
+    const linked = ports.records;
     GlobalAllProxy.getInstance().backpackProxy.addBagItemNum(103935, 3, false, false);
-    linkRecordState(null);
+    installPorts({ records: standInPorts().records });
     try {
       expect(fill(ComRelifeFourVO, { id: '1', costplayerid: '125010031,103935' }).getOwnObj()).toEqual([{ id: 103935, num: 0, heroid: 125010031 }]);
     } finally {
-      linkRecordState(linked);
+      installPorts({ records: linked });
     }
   });
 });

@@ -1,13 +1,13 @@
-import { PFAll } from '../channels/PFAll';
 import { Language } from '../config/Language';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { GameRequests } from './GameRequests';
-import type { NetControllerVo } from './NetControllerVo';
-import { NetPc } from './NetPc';
-import { SGameNoticeVO } from './SGameNoticeVO';
-import { wxgameAdapter } from './wxgameAdapter';
+import { GlobalAllProxy } from './GlobalAllProxy';
+import { GameRequests } from '../net/GameRequests';
+import type { NetControllerVo } from '../net/NetControllerVo';
+import { NetPc } from '../net/NetPc';
+import { SGameNoticeVO } from '../net/SGameNoticeVO';
+import { wxgameAdapter } from '../net/wxgameAdapter';
+import { ports } from '../core/ports';
 
 /** The whole server list: stored in the game proxy, which then chooses its default server anew. */
 export class NetGetServerNotice extends NetPc {
@@ -22,13 +22,13 @@ export class NetGetServerNotice extends NetPc {
     const reply = (vo.returnParams ?? {}) as Record<string, unknown>;
     const record = new SGameNoticeVO();
     record.objectToThis(reply);
-    if (isGiven(reply.newOpenid)) PFAll.game_userid = String(reply.newOpenid);
-    if (isGiven(reply.loginOpenid)) PFAll.game_loginOpenid = String(reply.loginOpenid);
+    if (isGiven(reply.newOpenid)) ports.channel.game_userid = String(reply.newOpenid);
+    if (isGiven(reply.loginOpenid)) ports.channel.game_loginOpenid = String(reply.loginOpenid);
     if (Number(reply.follow)) wxgameAdapter()?.SetIsFollowIos?.(true);
     const game = GlobalAllProxy.getInstance().gameProxy;
     game.chooseSeverVO = null;
     game.severlistData = record;
-    if (isGiven(reply.figureurl)) PFAll.game_figureurl = String(reply.figureurl);
+    if (isGiven(reply.figureurl)) ports.channel.game_figureurl = String(reply.figureurl);
     EventBus.sendMessage(GameCommands.GET_SEVER_LIST);
   }
 

@@ -1,8 +1,8 @@
 import { BaseVO } from '../config/BaseVO';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { GuideVO } from '../config/records/guide';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { getTagNeedObj } from '../state/guideSteps';
+import { GlobalAllProxy } from './GlobalAllProxy';
+import { getTagNeedObj } from './guideSteps';
 import { Global } from '../core/Global';
 
 /** The opening data of a window: its id, tab, sub-tab and the caller's data. */

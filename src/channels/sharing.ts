@@ -1,11 +1,11 @@
 // Prompts to share a club grade or a rare new player, where the channel offers sharing.
-import { PFAll } from '../../channels/PFAll';
-import { GlobalConfig } from '../../config/GlobalConfig';
-import { readInteger } from '../../core/values';
-import { pf_openfun, playertrait, share_type } from '../../core/enums';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
-import { PanelDM } from '../PanelDM';
-import { bagCount, ownsPlayer, shareTimes } from '../../state/stateReads';
+import { PFAll } from './PFAll';
+import { GlobalConfig } from '../config/GlobalConfig';
+import { readInteger } from '../core/values';
+import { pf_openfun, playertrait, share_type } from '../core/enums';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { bagCount, ownsPlayer, shareTimes } from '../state/stateReads';
+import { ports } from '../core/ports';
 
 function sharingOn(): boolean {
   return !!PFAll.getPFOpenFun(pf_openfun.share);
@@ -14,7 +14,7 @@ function sharingOn(): boolean {
 /** Opens the grade-share window for a club grade that has a row in the grade table. */
 export function buildshar(grade: number): void {
   if (!sharingOn() || !GlobalConfig.getClubgradeVO(grade)) return;
-  PanelDM.getIns().goWindow([GlobalViewIDEnum.pType_build_shar], grade);
+  ports.panels.goWindow([GlobalViewIDEnum.pType_build_shar], grade);
 }
 
 /** Whether the player may still share new players: no counter of that kind at the row's limit. */
@@ -43,7 +43,7 @@ function shareablePlayer(itemId: number): number | null {
 export function playershar(itemId: number | string): void {
   if (!sharingOn() || !mayShareNewPlayer()) return;
   const playerId = shareablePlayer(Number(itemId));
-  if (playerId !== null) PanelDM.getIns().goWindow([GlobalViewIDEnum.pType_hero_shar], playerId);
+  if (playerId !== null) ports.panels.goWindow([GlobalViewIDEnum.pType_hero_shar], playerId);
 }
 
 /** `playershar` for the item of each entry. */

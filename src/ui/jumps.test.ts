@@ -1,12 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { load, rows } from '../../../test/fixtures/config/records';
-import { PFAll } from '../../channels/PFAll';
-import { Shape } from '../../engine';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
-import { TipSimpleObject } from '../../core/records/TipSimpleObject';
+import { load, rows } from '../../test/fixtures/config/records';
+import { PFAll } from '../channels/PFAll';
+import { Shape } from '../engine';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { TipSimpleObject } from '../core/records/TipSimpleObject';
 import { ShowTip, panelJump } from './jumps';
-import { buildshar, playerArrshar, playershar } from './sharing';
+import { buildshar, playerArrshar, playershar } from '../channels/sharing';
 
 /** The panel manager as these helpers see it: it records each request and answers from a script. */
 const panels = vi.hoisted(() => ({
@@ -17,7 +17,7 @@ const panels = vi.hoisted(() => ({
     return !panels.refuse.has(Number(ids[0]));
   },
 }));
-vi.mock('../PanelDM', () => ({ PanelDM: { getIns: () => panels } }));
+vi.mock('../shell/PanelDM', () => ({ PanelDM: { getIns: () => panels } }));
 
 beforeAll(() => {
   load('cfg_item', rows(['objectid', 'name', 'icon', 'des', 'parameter', 'type'],

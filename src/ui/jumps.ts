@@ -1,10 +1,10 @@
 // Following the jump texts of tables and tasks to windows, and opening tips.
-import { GlobalConfig } from '../../config/GlobalConfig';
-import type { DisplayObject } from '../../engine';
-import { GlobalEnum } from '../../core/GlobalEnum';
-import { GlobalViewIDEnum, parseJumpField } from '../../core/GlobalViewIDEnum';
-import { PanelDM } from '../PanelDM';
-import { TipSimpleObject } from '../../core/records/TipSimpleObject';
+import { GlobalConfig } from '../config/GlobalConfig';
+import type { DisplayObject } from '../engine';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { GlobalViewIDEnum, parseJumpField } from '../core/GlobalViewIDEnum';
+import { TipSimpleObject } from '../core/records/TipSimpleObject';
+import { ports } from '../core/ports';
 
 /**
  * Opens the windows of a jump text in order ("57", "198,3", "36,0;40,1"), stopping at the first
@@ -13,7 +13,7 @@ import { TipSimpleObject } from '../../core/records/TipSimpleObject';
 export function panelJump(text: string | number | null | undefined, guide = false): boolean {
   const requests = parseJumpField(text);
   if (requests.length === 0) return false;
-  const panels = PanelDM.getIns();
+  const panels = ports.panels;
   // A parsed request holds only the numbers its text gave.
   for (const ids of requests) if (!panels.goWindow(ids as readonly number[], undefined, guide)) return false;
   return true;
@@ -68,5 +68,5 @@ export function ShowTip(trigger: DisplayObject | null, id: number | string, kind
   tip.trigger = trigger;
   if (data !== undefined && data !== null) tip.itemData = data;
   const window = kind === TipSimpleObject.type_awardarr ? GlobalViewIDEnum.pType_tip_awardarr : GlobalViewIDEnum.pType_tip;
-  PanelDM.getIns().goWindow([window], tip);
+  ports.panels.goWindow([window], tip);
 }

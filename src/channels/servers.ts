@@ -1,12 +1,12 @@
 // Which game server the client shows and reports.
-import { PFAll } from '../../channels/PFAll';
-import { ParamLoader } from '../../config/ParamLoader';
-import { SeverVO } from '../../config/records/items';
-import type { ServerEntry } from '../../state/GameProxy';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { Global } from '../../core/Global';
-import { GlobalEnum, type ServerListEntry } from '../../core/GlobalEnum';
-import { SaveUtil } from '../../core/SaveUtil';
+import { PFAll } from './PFAll';
+import { ParamLoader } from '../config/ParamLoader';
+import { SeverVO } from '../config/records/items';
+import type { ServerEntry } from '../state/GameProxy';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { Global } from '../core/Global';
+import { GlobalEnum, type ServerListEntry } from '../core/GlobalEnum';
+import { SaveUtil } from '../core/SaveUtil';
 
 /** Server states that count as open when the built-in list is searched without a remembered id. */
 const OPEN_STATES: ReadonlySet<number> = new Set([1, 2, 3, 4]);

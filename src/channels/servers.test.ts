@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PFAll } from '../../channels/PFAll';
-import { ParamLoader } from '../../config/ParamLoader';
-import { MemoryStore } from '../../engine';
-import { SGameLastSeverVO, SGameNoticeSeverVO, SGameNoticeVO } from '../../net/SGameNoticeVO';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { Global } from '../../core/Global';
-import { GlobalEnum } from '../../core/GlobalEnum';
-import { SaveUtil } from '../../core/SaveUtil';
+import { PFAll } from './PFAll';
+import { ParamLoader } from '../config/ParamLoader';
+import { MemoryStore } from '../engine';
+import { SGameLastSeverVO, SGameNoticeSeverVO, SGameNoticeVO } from '../net/SGameNoticeVO';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { Global } from '../core/Global';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { SaveUtil } from '../core/SaveUtil';
 import { getNowSeverVO, getSeverName, getSeverObj } from './servers';
 
 function server(svrId: number, name = `S${svrId}`): SGameNoticeSeverVO {

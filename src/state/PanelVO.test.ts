@@ -11,17 +11,17 @@ import {
   ResourceManager,
   setResourceManager,
 } from '../engine';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { GuideProxy } from '../state/GuideProxy';
+import { GlobalAllProxy } from './GlobalAllProxy';
+import { GuideProxy } from './GuideProxy';
 import { EventBus } from '../core/EventBus';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { Injector } from '../core/Injector';
-import { PanelDM } from './PanelDM';
+import { PanelDM } from '../shell/PanelDM';
 import { PanelLayer, type LayerName } from '../core/PanelLayer';
-import { PanelType } from './PanelType';
+import { PanelType } from '../shell/PanelType';
 import { PanelVO } from './PanelVO';
-import { SceneDM } from './SceneDM';
+import { SceneDM } from '../shell/SceneDM';
 import { VDM } from '../core/VDM';
 import { VM } from '../core/VM';
 

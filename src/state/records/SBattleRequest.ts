@@ -1,4 +1,4 @@
-import { textForm } from '../core/values';
+import { textForm } from '../../core/values';
 
 /** The four fields the pre-match and battle requests carry. */
 export interface BattleParams {

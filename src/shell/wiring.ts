@@ -1,0 +1,171 @@
+// The one place where the layers are joined: the lower layers' ports get their real owners, the
+// proxies their maker, the processors and the kit's components their registries. Run once at
+// start-up, before the first view opens (and by the test fixture that wires the client).
+import { PFAll } from '../channels/PFAll';
+import { Global } from '../core/Global';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { installPorts, type Ports } from '../core/ports';
+import type { View, ViewClass } from '../core/viewTypes';
+import { registerComponent, setLogLevel } from '../engine';
+import { FightDM } from '../match/FightDM';
+import { BufHandler } from '../net/BufHandler';
+import { NetP } from '../net/NetP';
+import type { NetPcClass } from '../net/NetPc';
+import { registerProcessorClasses } from '../net/processorClasses';
+import { PROCESSOR_TABLES } from '../processors';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { makeProxies } from '../state/makeProxies';
+import { installRedDotRules } from '../state/redDotRules';
+import { AlertVO } from '../ui/AlertVO';
+import { UI_COMPONENTS } from '../ui/components';
+import { FLOAT } from '../ui/FLOAT';
+import { JAlert } from '../ui/JAlert';
+import { LoadingMaskView } from '../ui/LoadingMaskView';
+import { NewItemFloatVo } from '../ui/NewItemFloatVo';
+import { GlobalTimeManager } from './GlobalTimeManager';
+import { PanelDM } from './PanelDM';
+import { PanelType } from './PanelType';
+import { logout } from './util/session';
+
+/** What the match manager keeps and may be asked to forget, once it offers it. */
+interface MatchHooks {
+  _fightData?: unknown;
+  clearpveupTip?: () => void;
+  setPlayPVE?: () => void;
+}
+
+function viewByName(name: string): ViewClass | undefined {
+  if (!PanelType.created) return undefined;
+  return PanelType.getIns().classOf(name) as ViewClass | undefined;
+}
+
+function proxies(): GlobalAllProxy | null {
+  return GlobalAllProxy.exists() ? GlobalAllProxy.getInstance() : null;
+}
+
+/** The real owners of every port. */
+export function realPorts(): Ports {
+  const panels = (): PanelDM => PanelDM.getIns();
+  const match = (): MatchHooks => FightDM.getInstance() as unknown as MatchHooks;
+  return {
+    socket: {
+      SendData: (...args) => BufHandler.instance.SendData(...args),
+      buildSection: (command, params) => BufHandler.instance.buildSection(command, params),
+      getMessage: (name) => BufHandler.instance.getMessage(name),
+    },
+    gateway: (cls, ...rest) => NetP.re(cls as NetPcClass, ...rest),
+    floats: {
+      NShowPutong: (...args) => FLOAT.NShowPutong(...args),
+      addBagItemNum: (...args) => NewItemFloatVo.addBagItemNum(...args),
+      showLoopInfo: (...args) => NewItemFloatVo.showLoopInfo(...args),
+    },
+    alerts: {
+      showinfostr: (info, title, okFun = null, thisObj = null, showCancel = true, cancelFun = null) => {
+        const vo = new AlertVO();
+        vo.info = info;
+        vo.showCancel = showCancel;
+        JAlert.show(vo, title, okFun, thisObj, cancelFun);
+      },
+    },
+    mask: {
+      show: (key) => LoadingMaskView.show(key),
+      remove: (key) => LoadingMaskView.remove(key),
+      holds: (key) => LoadingMaskView.s_arrHost.includes(key),
+      clearPlay: () => LoadingMaskView.clearPlay(),
+    },
+    panels: {
+      // Passed on as given: callers and their tests see the very arguments.
+      goWindow: (...args) => panels().goWindow(...args),
+      openView: (cls) => panels().open(cls as ViewClass),
+      loadAndOpen: (view) => panels().loadAndOpen(view as View),
+      close: (cls) => panels().close(cls as ViewClass),
+      hasWindowView: (id) => panels().classOfWindow(id) !== undefined,
+      isWindowOpen: (id) => {
+        const cls = panels().classOfWindow(id);
+        return !!cls && panels().isOpend(cls);
+      },
+      isViewOpen: (name) => {
+        const cls = viewByName(name);
+        return !!cls && panels().isOpend(cls);
+      },
+      closeWindow: (id) => {
+        const cls = panels().classOfWindow(id);
+        if (!cls) return false;
+        panels().decideClose(cls);
+        return true;
+      },
+      closeView: (name) => {
+        const cls = viewByName(name);
+        if (!cls) return false;
+        panels().decideClose(cls);
+        return true;
+      },
+      clearPanels: () => panels().clearPanels(),
+      clearTopPanels: () => panels().clearTopPanels(),
+      clearVIPanels: () => panels().clearVIPanels(),
+      clearAlertPanel: () => panels().clearAlertPanel(),
+    },
+    channel: PFAll,
+    match: {
+      fightData: () => match()._fightData ?? null,
+      clearpveupTip: () => match().clearpveupTip?.(),
+      setPlayPVE: () => match().setPlayPVE?.(),
+    },
+    session: {
+      logout: (...args) => logout(...args),
+      startClock: () => GlobalTimeManager.instance.Init(),
+    },
+    account: {
+      uid: () => {
+        const all = proxies();
+        if (!all) return null;
+        const uid = all.playerProxy.playerinfo.uid;
+        return uid ? String(uid) : '';
+      },
+      accountRecord: () => proxies()?.playerProxy.playerinfo ?? null,
+      relogin: (userid, platform, serverId, pf, token, time) =>
+        GlobalAllProxy.getInstance().gameProxy.NetBReLinkGame(userid, platform, serverId, pf, token, time),
+      heartbeat: () => GlobalAllProxy.getInstance().gameProxy.NetHeartbeat(),
+      taskNotices: (notices, command) => GlobalAllProxy.getInstance().gameProxy.setServerTask(notices, command),
+    },
+    records: {
+      playerProxy: () => {
+        const p = GlobalAllProxy.getInstance().playerProxy as GlobalAllProxy['playerProxy'] & { modifyLogoNum?: number; clubData: unknown };
+        const club = p.clubData as { getSMapCustoms?: unknown } | null | undefined;
+        return {
+          playerinfo: p.playerinfo,
+          modifyLogoNum: p.modifyLogoNum,
+          // A club record that cannot answer for its stages yet counts as none.
+          clubData: typeof club?.getSMapCustoms === 'function' ? (club as never) : null,
+          vipData: p.vipData,
+        };
+      },
+      guildProxy: () => GlobalAllProxy.getInstance().guildProxy,
+      itemCount: (itemId) => GlobalAllProxy.getInstance().backpackProxy.getItemCount(itemId),
+    },
+  };
+}
+
+/** Registers the kit's components under their skin type names. */
+export function registerComponents(): void {
+  for (const [name, cls] of Object.entries(UI_COMPONENTS)) registerComponent(name, cls);
+}
+
+/** Files every processor module's classes under their catalogue names. */
+export function registerProcessors(): void {
+  for (const table of PROCESSOR_TABLES) registerProcessorClasses(table);
+}
+
+/** Joins the layers: ports, the proxies' maker, processors, components, red-dot rules. */
+export function wire(): void {
+  installPorts(realPorts());
+  GlobalAllProxy.setMaker(makeProxies);
+  registerProcessors();
+  registerComponents();
+  installRedDotRules();
+  Global.goMainScene = () => {
+    PanelDM.getIns().goWindow([GlobalViewIDEnum.pType_main]);
+  };
+  // Release builds keep the console to what matters.
+  setLogLevel(Global.isbanben ? 'info' : 'debug');
+}

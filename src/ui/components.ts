@@ -1,0 +1,18 @@
+// The kit's components, by the type names the skins give them. The wiring registers them with
+// the engine's component registry at start-up.
+import type { Component } from '../engine';
+import { ComLogoImage } from './ComLogoImage';
+import { GuildComLogoImage } from './GuildComLogoImage';
+import { KTabBarButton } from './KTabBarButton';
+import { MyScroller } from './MyScroller';
+import { ProgressBar1 } from './ProgressBar1';
+import { ProgressBar4 } from './ProgressBar4';
+
+export const UI_COMPONENTS: Readonly<Record<string, new () => Component>> = {
+  ComLogoImage,
+  GuildComLogoImage,
+  KTabBarButton,
+  MyScroller,
+  ProgressBar1,
+  ProgressBar4,
+};
