@@ -9,14 +9,11 @@ import { binding_type, pf_openfun } from '../core/enums';
 import { PFBase, type PayNotice } from './PFBase';
 import { FLOAT } from '../ui/FLOAT';
 import {
-  adapterForEdition,
   EDITION_PLAY,
   IOS_TEST_HIDDEN,
   MIRAVEND_OWN_CHANNELS,
   PAGE_KEY_ALIASES,
-  resetEditionLog,
   russiaChargeTable,
-  simulatorAdapter,
 } from './pfEditions';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 
@@ -28,7 +25,21 @@ export type InitCallback = (this: unknown) => void;
  * current adapter, and the per-edition switches. Every forwarding call looks the adapter up at
  * call time and does nothing without one; nothing here throws at its caller.
  */
+/** How the facade finds the edition adapters; the wiring installs the client's. */
+export interface ChannelAdapterLookup {
+  forEdition(key: string): PFBase | null;
+  simulator(): PFBase;
+  resetLog(): void;
+}
+
 export class PFAll {
+  /** The edition adapters; until they are installed every edition has none and the simulator is the base. */
+  static adapters: ChannelAdapterLookup = {
+    forEdition: () => null,
+    simulator: () => PFBase.getInstance(),
+    resetLog: () => {},
+  };
+
   // The channel state (texts unless said otherwise).
   /** The channel account id; non-empty once the channel has delivered its sign-in values. */
   static game_userid = '';
@@ -98,7 +109,7 @@ export class PFAll {
   /** Restores every channel value and forgets the adapters (a new page, in tests). */
   static reset(): void {
     Object.assign(PFAll, INITIAL_STATE);
-    resetEditionLog();
+    PFAll.adapters.resetLog();
     PFBase.dropInstances();
   }
 
@@ -211,7 +222,7 @@ export class PFAll {
 
   /** The adapter for an edition key: the simulator's in simulator mode, else the table's. */
   static getPFClass(key: string = Global.severNE): PFBase | null {
-    return PFAll.isMoli ? simulatorAdapter() : adapterForEdition(key);
+    return PFAll.isMoli ? PFAll.adapters.simulator() : PFAll.adapters.forEdition(key);
   }
 
   /** Whether the edition is one of the keys; four keys also match their debug and test page keys. */
@@ -325,7 +336,9 @@ function pageText(name: string): string {
 }
 
 // The static fields are own enumerable properties: their start values are the channel defaults.
-const INITIAL_STATE: Readonly<Record<string, unknown>> = Object.freeze({ ...PFAll });
+// The adapters are the client's, not channel state, and stay as installed.
+const { adapters: _installed, ...channelDefaults } = { ...PFAll };
+const INITIAL_STATE: Readonly<Record<string, unknown>> = Object.freeze(channelDefaults);
 
 /**
  * Hands the configuration layer the facade's answers to its two edition questions. Done by the

@@ -1,11 +1,7 @@
 // The per-edition tables of the channel facade, written once. Tables keyed by the edition
-// constants of `Global` are built on first use: `Global` and the facade import each other.
+// constants of `Global` are built on first use.
 import { Global } from '../core/Global';
 import { iostest_type } from '../core/enums';
-import { PFBase } from './PFBase';
-import { PFblockchain } from './PFblockchain';
-import { PFdebug } from './PFdebug';
-import { PFMoLi } from './PFMoLi';
 
 let adapterTable: ReadonlyMap<string, string> | null = null;
 
@@ -43,40 +39,6 @@ export function adapterByEdition(): ReadonlyMap<string, string> {
   ]));
 }
 
-/** The adapter classes built so far, by class name; looked up lazily (module cycles). */
-const BUILT_ADAPTERS: Readonly<Record<string, () => PFBase>> = {
-  PFdebug: () => PFdebug.getInstance(),
-  PFMoLi: () => PFMoLi.getInstance(),
-  PFblockchain: () => PFblockchain.getInstance(),
-};
-
-const reportedStandIns = new Set<string>();
-
-/**
- * The adapter for an edition key: its own when built, else the base adapter (its operations do
- * nothing, its restart reloads), told once per key in the log; none for a key outside the table.
- */
-export function adapterForEdition(key: string): PFBase | null {
-  const name = adapterByEdition().get(key);
-  if (name === undefined) return null;
-  const make = BUILT_ADAPTERS[name];
-  if (make) return make();
-  if (!reportedStandIns.has(key)) {
-    reportedStandIns.add(key);
-    console.warn(`[channel] adapter ${name} of edition ${key} is not available; the base adapter stands in`);
-  }
-  return PFBase.getInstance();
-}
-
-/** The simulator adapter, which serves every edition in simulator mode. */
-export function simulatorAdapter(): PFBase {
-  return BUILT_ADAPTERS.PFMoLi();
-}
-
-/** Forgets which stand-ins were told (a new page, in tests). */
-export function resetEditionLog(): void {
-  reportedStandIns.clear();
-}
 
 /** Page keys that also count as a listed edition while their edition row names another key. */
 export const PAGE_KEY_ALIASES: ReadonlyMap<string, readonly string[]> = new Map([

@@ -1,6 +1,5 @@
 import type { DisplayObject } from '../engine';
 import { SaveUtil } from './SaveUtil';
-import { SoundMgr } from './SoundMgr';
 
 /** The edition keys that may sign in, in their fixed order. */
 const SIGN_IN_EDITIONS = [
@@ -113,13 +112,11 @@ export class Global {
       Global.music_isopen = v;
       SaveUtil.setItem(SaveUtil.type_music_isopen, v);
     }
-    const mgr = SoundMgr.getInstance();
-    if (on) {
-      if (mgr.musicAskedFor) mgr.PlaySound(mgr.musicAskedFor);
-    } else {
-      mgr.StopSound();
-    }
+    Global.musicSwitched(on);
   }
+
+  /** What the sound player does at a music switch; the wiring installs it. */
+  static musicSwitched: (on: boolean) => void = () => {};
 
   static setSoundBl(on: boolean): void {
     const v = on ? '1' : '0';

@@ -1,4 +1,4 @@
-import { NetBuf } from './NetBuf';
+import { NetBuf, remandRequest, requestPool } from './NetBuf';
 import { NetControllerVo } from './NetControllerVo';
 import { ports } from '../core/ports';
 
@@ -8,7 +8,7 @@ const SERVER_TYPE_C = 'c';
 /** Entry of the command gateway, with the pool of its request objects. */
 export class NetB {
   /** Idle request objects by qualified class name; the most recently returned comes out first. */
-  static readonly s_dict = new Map<string, NetBuf[]>();
+  static readonly s_dict: Map<string, NetBuf[]> = requestPool;
 
   /** Starts a command-gateway request; the reply reaches the handlers, nothing comes back here. */
   static re(
@@ -31,12 +31,6 @@ export class NetB {
 
   /** Puts a request object back into its class's pool; pools only grow. */
   static remand(request: NetBuf): void {
-    const key = (request.constructor as typeof NetBuf).qualifiedName;
-    let pool = NetB.s_dict.get(key);
-    if (!pool) {
-      pool = [];
-      NetB.s_dict.set(key, pool);
-    }
-    if (!pool.includes(request)) pool.push(request);
+    remandRequest(request);
   }
 }

@@ -4,12 +4,25 @@ import { GameCommands } from '../core/GameCommands';
 import { GameEnum } from '../core/GameEnum';
 import { commandUrl } from './CommandGateway';
 import { HandlerManage } from './HandlerManage';
-import { NetB } from './NetB';
 import type { NetControllerVo } from './NetControllerVo';
 import { Global } from '../core/Global';
 import { ports } from '../core/ports';
 
 const log = logger('net');
+
+/** Idle request objects by class name, taken again by the command-gateway entry. */
+export const requestPool = new Map<string, NetBuf[]>();
+
+/** Puts a request object back into its class's pool; pools only grow. */
+export function remandRequest(request: NetBuf): void {
+  const key = (request.constructor as typeof NetBuf).qualifiedName;
+  let pool = requestPool.get(key);
+  if (!pool) {
+    pool = [];
+    requestPool.set(key, pool);
+  }
+  if (!pool.includes(request)) pool.push(request);
+}
 
 /** The failure text of a command-gateway record. */
 export const SYSTEM_FORMAT_ERROR = 'system_format_error';
@@ -79,7 +92,7 @@ export class NetBuf {
     ports.mask.remove(GameEnum.NET_LOAD + vo.sendCommand);
     this.hook('onNetR', () => this.onNetR(vo));
     this.hook('dispatch', () => HandlerManage.getInstance().EventBack(vo));
-    NetB.remand(this);
+    remandRequest(this);
   }
 
   /** Asks the client to sign in again. */
@@ -98,7 +111,7 @@ export class NetBuf {
     vo.returnErrorType = 2;
     vo.returnParams = {};
     this.hook('onNetR', () => this.onNetR(vo));
-    NetB.remand(this);
+    remandRequest(this);
   }
 
   // The record being answered, once: the request's other event is dropped with it.

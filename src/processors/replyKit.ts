@@ -10,7 +10,7 @@ import { GlobalEnum } from '../core/GlobalEnum';
 import { getItemVoArr } from '../core/items';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
-import { NewItemFloatVo } from '../ui/NewItemFloatVo';
+import { NewItemFloatVo } from '../ui/FLOAT';
 import { ports } from '../core/ports';
 import { logger } from '../engine';
 

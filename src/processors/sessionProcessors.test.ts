@@ -21,8 +21,7 @@ import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { GuideProxy } from '../state/GuideProxy';
 import { SClubResponseVO } from '../state/records/SClubResponseVO';
 import { SVipInitResponseVO } from '../state/records/SVipInitResponseVO';
-import { FLOAT } from '../ui/FLOAT';
-import { NewItemFloatVo } from '../ui/NewItemFloatVo';
+import { FLOAT, NewItemFloatVo } from '../ui/FLOAT';
 import * as session from './sessionProcessors';
 
 const CLASSES: Record<string, ProcessorClass> = {

@@ -5,7 +5,7 @@ import { PFAll } from '../channels/PFAll';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import { ParamLoader } from '../config/ParamLoader';
-import { getTimer } from '../engine';
+import { getTimer, logger } from '../engine';
 import { FightDM } from '../match/FightDM';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO, NetParams } from '../net/NetBufVO';
@@ -22,10 +22,9 @@ import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { clubRecord } from '../state/records/SClubResponseVO';
 import type { SBuildInfo, SEnterBuild } from '../state/records/clubRecords';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
-import { NewItemFloatVo } from '../ui/NewItemFloatVo';
+import { NewItemFloatVo } from '../ui/FLOAT';
 import type { ProcessorClass } from '../net/NetProcessor';
 import { ports } from '../core/ports';
-import { logger } from '../engine';
 
 const log = logger('processors');
 

@@ -10,7 +10,7 @@ import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import type { HeroPicVo } from '../state/HeroPicVo';
 import { SResponsePlayer } from '../state/records/SResponsePlayer';
 import { STCResponseVO } from '../state/records/STCResponseVO';
-import { NewItemFloatVo } from '../ui/NewItemFloatVo';
+import { NewItemFloatVo } from '../ui/FLOAT';
 import * as mod from './squadProcessors';
 
 const TOM = 123010002; // an N card

@@ -300,7 +300,7 @@ export class PanelDM extends VIPanel_DM {
     if (view.isNeedLoad()) view.OpenLoad(false);
     switch (view.getLayer()) {
       case PanelLayer.scene:
-        SceneDM.getIns().switchS(view);
+        if (SceneDM.getIns().switchS(view)) this.clearPanels();
         break;
       case PanelLayer.alert:
         this._alert(view, cls);
@@ -463,7 +463,7 @@ export class PanelDM extends VIPanel_DM {
     else if (this._obTopM instanceof cls) this.clearTopPanels();
     else if (this._cTopVIPanel === cls) this._closeTopVIPanel();
     else if (this._cguidePanel === cls) this._closeGuideVIPanel();
-    else SceneDM.getIns().close(cls);
+    else if (SceneDM.getIns().close(cls)) this.clearPanels();
     this._closeTip();
   }
 }

@@ -1,4 +1,3 @@
-import { PanelDM } from './PanelDM';
 import { takeOff, type View } from './TopP_DM';
 import { VDM } from '../core/VDM';
 import type { ViewClass } from '../core/viewTypes';
@@ -16,8 +15,12 @@ export class SceneDM {
     SceneDM.ins = null;
   }
 
-  switchS(view: View | null): void {
-    if (view === this._obM) return;
+  /**
+   * Puts the view on the scene layer; false when it is there already. The panel manager clears
+   * its panels after each switch.
+   */
+  switchS(view: View | null): boolean {
+    if (view === this._obM) return false;
     const old = this._obM;
     if (old) {
       takeOff(old);
@@ -28,7 +31,7 @@ export class SceneDM {
       VDM.s_root?.addChildAt(view, 0);
       if (view._isSubCreated) view.onShow(false);
     }
-    PanelDM.getIns().clearPanels();
+    return true;
   }
 
   close(cls: ViewClass): boolean {

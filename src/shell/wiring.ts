@@ -1,9 +1,11 @@
 // The one place where the layers are joined: the lower layers' ports get their real owners, the
 // proxies their maker, the processors and the kit's components their registries. Run once at
 // start-up, before the first view opens (and by the test fixture that wires the client).
+import { CHANNEL_ADAPTERS } from '../channels/channelAdapters';
 import { PFAll } from '../channels/PFAll';
 import { Global } from '../core/Global';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { SoundMgr } from '../core/SoundMgr';
 import { installPorts, type Ports } from '../core/ports';
 import type { View, ViewClass } from '../core/viewTypes';
 import { registerComponent, setLogLevel } from '../engine';
@@ -18,10 +20,9 @@ import { makeProxies } from '../state/makeProxies';
 import { installRedDotRules } from '../state/redDotRules';
 import { AlertVO } from '../ui/AlertVO';
 import { UI_COMPONENTS } from '../ui/components';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT, NewItemFloatVo } from '../ui/FLOAT';
 import { JAlert } from '../ui/JAlert';
 import { LoadingMaskView } from '../ui/LoadingMaskView';
-import { NewItemFloatVo } from '../ui/NewItemFloatVo';
 import { GlobalTimeManager } from './GlobalTimeManager';
 import { PanelDM } from './PanelDM';
 import { PanelType } from './PanelType';
@@ -159,10 +160,19 @@ export function registerProcessors(): void {
 /** Joins the layers: ports, the proxies' maker, processors, components, red-dot rules. */
 export function wire(): void {
   installPorts(realPorts());
+  PFAll.adapters = CHANNEL_ADAPTERS;
   GlobalAllProxy.setMaker(makeProxies);
   registerProcessors();
   registerComponents();
   installRedDotRules();
+  Global.musicSwitched = (on) => {
+    const mgr = SoundMgr.getInstance();
+    if (on) {
+      if (mgr.musicAskedFor) mgr.PlaySound(mgr.musicAskedFor);
+    } else {
+      mgr.StopSound();
+    }
+  };
   Global.goMainScene = () => {
     PanelDM.getIns().goWindow([GlobalViewIDEnum.pType_main]);
   };

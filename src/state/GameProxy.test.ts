@@ -11,7 +11,7 @@ import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
 import { SaveUtil } from '../core/SaveUtil';
-import { NewItemFloatVo } from '../ui/NewItemFloatVo';
+import { NewItemFloatVo } from '../ui/FLOAT';
 import type { LoginPayload } from './GameProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { SCoachData } from './records/SCoachData';

@@ -5,8 +5,7 @@ import { Language } from '../config/Language';
 import { ZipArchive } from '../engine';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
-import { FLOAT } from '../ui/FLOAT';
-import { NewItemFloatVo } from '../ui/NewItemFloatVo';
+import { FLOAT, NewItemFloatVo } from '../ui/FLOAT';
 import {
   addPushedMails,
   deleteMails,

@@ -4,9 +4,8 @@ import { GlobalConfig } from '../config/GlobalConfig';
 import { ItemVO } from '../config/records/items';
 import { Language } from '../config/Language';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { FLOAT, type MainGetItemOpenData } from './FLOAT';
+import { FLOAT, type MainGetItemOpenData, NewItemFloatVo } from './FLOAT';
 import type { MultiFloat } from './MultiFloat';
-import { NewItemFloatVo } from './NewItemFloatVo';
 import { setUpKit, svg, tearDownKit, type Kit } from './kitTesting';
 
 const panels = vi.hoisted(() => ({ goWindow: vi.fn((_ids: readonly number[], _data?: unknown) => true) }));
