@@ -1,3 +1,4 @@
+import { captureLogs } from '../engine';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadJs, type LoadedScript } from './LoadJs';
 import { channelFixture, settle, type ChannelFixture } from './testing/channelFixture';
@@ -54,21 +55,23 @@ describe('loading channel scripts', () => {
   it('stops at a failed script: the error callback gets its address, the rest never loads', async () => {
     const { log } = page();
     const r = record(log);
-    const lines: string[] = [];
-    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    const logs = captureLogs();
     LoadJs.loadJs(['a.js', 'bad.js', 'c.js'], r.done, r.each, r.error);
     await settle();
+    logs.restore();
+    const lines = logs.texts('channel');
     expect(log).toEqual(['try js/a.js', 'try js/bad.js', 'loaded js/a.js', 'error js/bad.js']);
     expect(lines).toEqual(['@loaderror:js/bad.js']);
   });
 
   it('takes a single path as a list of one and fails quietly without an error callback', async () => {
     const { log } = page();
-    const lines: string[] = [];
-    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    const logs = captureLogs();
     LoadJs.loadJs('bad.js', () => log.push('done'));
     LoadJs.loadJs('ok.js', () => log.push('done'));
     await settle();
+    logs.restore();
+    const lines = logs.texts('channel');
     expect(log).toEqual(['try js/bad.js', 'try js/ok.js', 'done']);
     expect(lines).toEqual([]);
   });

@@ -1,4 +1,6 @@
-import { getHostPage, wallNow } from '../engine';
+import { getHostPage, wallNow, logger } from '../engine';
+
+const log = logger('channel');
 
 /** A script that has loaded: its element's id and its address. */
 export interface LoadedScript {
@@ -59,7 +61,7 @@ export class LoadJs {
       },
       onError: () => {
         if (!error) return;
-        console.log(`@loaderror:${src}`);
+        log.info(`@loaderror:${src}`);
         error(src);
       },
     });

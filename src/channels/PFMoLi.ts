@@ -1,10 +1,12 @@
 import { Global } from '../core/Global';
-import { getHostPage } from '../engine';
+import { getHostPage, logger } from '../engine';
 import { changeHTTPS, checkedHttpAddress, percentDecoded } from './channelUrls';
 import { PFAll } from './PFAll';
 import { PFBase, type ChannelFields } from './PFBase';
 import { shareWithoutChannel } from './shareAward';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
+
+const log = logger('channel');
 
 const SIMULATOR_GATEWAY = 'gateway_simulator.php';
 
@@ -40,7 +42,7 @@ export class PFMoLi extends PFBase {
     const gateway = domain === null ? null : checkedHttpAddress(changeHTTPS(domain + SIMULATOR_GATEWAY, secure), page.href);
     // The address bar must not send the gateway (and the account and token with it) to a
     // script or data address; the edition's own simulator gateway stays.
-    if (gateway === null) console.warn('[channel] simulator_api_domains is not an http(s) address; ignored');
+    if (gateway === null) log.warn('simulator_api_domains is not an http(s) address; ignored');
     else this.setGateway(gateway);
   }
 

@@ -2,13 +2,15 @@ import { isSet } from '../config/ComOffVO';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import type { ComChargeVO } from '../config/records/tasks';
-import { guarded, getHostPage } from '../engine';
+import { guarded, getHostPage, logger } from '../engine';
 import { Global } from '../core/Global';
 import { PFAll } from './PFAll';
 import { PFBase } from './PFBase';
 import type { NightwispGlobal, NightwispSDK, WalletNotify } from './sdk/Nightwisp';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { FLOAT } from '../ui/FLOAT';
+
+const log = logger('channel');
 
 /** Wallet events that need no action. */
 const QUIET_EVENTS: ReadonlySet<string> = new Set([
@@ -89,7 +91,7 @@ export class PFblockchain extends PFBase {
     try {
       event = asRecord(JSON.parse(json));
     } catch {
-      console.warn('[channel] wallet event is not JSON; ignored');
+      log.warn('wallet event is not JSON; ignored');
       return;
     }
     const cmd = String(event.cmd ?? '');
@@ -108,7 +110,7 @@ export class PFblockchain extends PFBase {
         PFAll.game_score = Number(asRecord(data).sgas);
         break;
       default:
-        if (!QUIET_EVENTS.has(cmd)) console.info(`[channel] wallet event ${cmd} ignored`);
+        if (!QUIET_EVENTS.has(cmd)) log.info(`wallet event ${cmd} ignored`);
     }
   }
 
@@ -139,7 +141,7 @@ export class PFblockchain extends PFBase {
     const row = GlobalConfig.getOffVO(Global.html_severNE);
     const gameId = row && isSet(row.gameId) ? row.gameId : PFblockchain.walletGameId;
     const key = getHostPage().setting(PFblockchain.loginKeySetting);
-    if (typeof key !== 'string' || key === '') console.warn(`[channel] page setting ${PFblockchain.loginKeySetting} is missing`);
+    if (typeof key !== 'string' || key === '') log.warn(`page setting ${PFblockchain.loginKeySetting} is missing`);
     guarded('wallet start', () => {
       sdk.init(gameId, typeof key === 'string' ? key : '', (json) => this.onWalletEvent(json), 'cn');
       sdk.login();

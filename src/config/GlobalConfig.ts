@@ -1,5 +1,5 @@
 import type { ZipArchive } from '../engine';
-import { hasEngine, random } from '../engine';
+import { hasEngine, random, logger } from '../engine';
 import { getPorpertyTypeByPorpertyID } from '../core/items';
 import { item_type } from '../core/enums';
 import { ComItemGroupVo } from '../core/records/ComItemGroupVo';
@@ -153,6 +153,8 @@ import {
 import { linkRegistry, linkResName } from './records/registryLink';
 import { TABLE_CATALOGUE, type RegistryMember, type TableEntry } from './tableCatalogue';
 import { CHARGE_TABLE, RAW_TEXT_TABLE, TABLE_ORDER } from './tableOrder';
+
+const log = logger('config');
 
 export type Row = Record<string, unknown>;
 /** A row record class: made with no arguments, then filled from one row. */
@@ -551,7 +553,7 @@ export class GlobalConfig {
     try {
       return JSON.parse(text);
     } catch (e) {
-      console.warn(`configuration table ${name} is not valid JSON and is read as empty:`, (e as Error).message);
+      log.warn(`configuration table ${name} is not valid JSON and is read as empty: ${(e as Error).message}`);
       return {};
     }
   }
@@ -562,7 +564,7 @@ export class GlobalConfig {
   /** Applies the text file's rows to the text table; without rows the built-in texts stay. */
   static languageInit(rows: unknown): void {
     if (Array.isArray(rows)) Language.ins.applyRows(rows);
-    else console.warn('the text file has no DATA rows; the built-in texts stay');
+    else log.warn('the text file has no DATA rows; the built-in texts stay');
   }
 
   static offInit(rows: unknown): void {
@@ -594,7 +596,7 @@ export class GlobalConfig {
         try {
           loader(rows);
         } catch (e) {
-          console.error(`configuration table ${name} failed to load:`, e);
+          log.error(`configuration table ${name} failed to load: ${e instanceof Error ? e.message : String(e)}`);
         }
       } else {
         GlobalConfig.rawTables.set(name, rows);
@@ -626,7 +628,7 @@ export class GlobalConfig {
       const vo = build(GameConfigVO, row);
       if (vo.key === '0' || vo.key === '') continue;
       const value = RAW_PARAM_KEYS.has(vo.key) ? textForm(row.value) : vo.value;
-      if (!params.setField(vo.key, value)) console.warn(`parameter row ${vo.id} names a reserved field: ${vo.key}`);
+      if (!params.setField(vo.key, value)) log.warn(`parameter row ${vo.id} names a reserved field: ${vo.key}`);
     }
     params.changeSum();
     params.changeFrame();

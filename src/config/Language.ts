@@ -1,5 +1,8 @@
+import { logger } from '../engine';
 import { LIST_KEY_NAMES, TEXT_COPIES, TEXT_FAMILIES, type DefaultTexts } from './texts';
 import type { TextValue } from './texts/types';
+
+const log = logger('config');
 
 /** A number key turns into text when the text file names it; lists are new lists after an override. */
 type Field<T> = T extends number ? number | string : T extends readonly string[] ? string[] : string;
@@ -60,7 +63,7 @@ export class Language {
   applyFile(file: unknown): void {
     const rows = file !== null && typeof file === 'object' ? (file as { DATA?: unknown }).DATA : undefined;
     if (!Array.isArray(rows)) {
-      console.warn('text file has no DATA rows; the built-in texts stay');
+      log.warn('text file has no DATA rows; the built-in texts stay');
       return;
     }
     this.applyRows(rows);
@@ -85,20 +88,20 @@ export class Language {
   private applyRow(row: unknown): void {
     const { key, value } = (row !== null && typeof row === 'object' ? row : {}) as { key?: unknown; value?: unknown };
     if (typeof key !== 'string' || key === '') {
-      console.warn('text file row without a key is skipped:', row);
+      log.warn(`text file row without a key is skipped: ${JSON.stringify(row)}`);
       return;
     }
     // A key that resolves to a member of the class or of Object (methods, __proto__) would
     // replace behaviour, not a text.
     if (!Object.prototype.hasOwnProperty.call(this, key) && key in this) {
-      console.warn(`text file row for the reserved name ${key} is skipped`);
+      log.warn(`text file row for the reserved name ${key} is skipped`);
       return;
     }
     let text: string;
     if (typeof value === 'string') text = value;
     else if (typeof value === 'number' || typeof value === 'boolean') text = String(value);
     else {
-      console.warn(`text file row for ${key} has no text value and is skipped`);
+      log.warn(`text file row for ${key} has no text value and is skipped`);
       return;
     }
     const fields = this.fields();

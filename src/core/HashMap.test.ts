@@ -1,3 +1,4 @@
+import { captureLogs } from '../engine';
 import { describe, expect, it, vi } from 'vitest';
 import { HashMap } from './HashMap';
 
@@ -23,12 +24,12 @@ describe('HashMap', () => {
   });
 
   it('refuses a missing key with its log line', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const logs = captureLogs();
     const m = new HashMap<number>();
     m.add('k', 1);
     expect(m.add(null, 2)).toBe(1);
     expect(m.add(undefined, 3)).toBe(1);
-    expect(warn).toHaveBeenCalledWith('[HashMap]Cannot put a value with undefined or null key!');
-    warn.mockRestore();
+    logs.restore();
+    expect(logs.texts('core')).toContain('Cannot put a value with undefined or null key!');
   });
 });

@@ -1,3 +1,6 @@
+import { logger } from '../engine';
+
+const log = logger('core');
 /** A key as callers give it; a number names the same entry as its text. */
 export type HashMapKey = string | number;
 
@@ -16,7 +19,7 @@ export class HashMap<V = unknown> {
   /** Stores the value under the key; returns the number of entries. */
   add(key: HashMapKey | null | undefined, value: V): number {
     if (key === null || key === undefined) {
-      console.warn('[HashMap]Cannot put a value with undefined or null key!');
+      log.warn('Cannot put a value with undefined or null key!');
       return this._length;
     }
     const k = String(key);

@@ -1,3 +1,4 @@
+import { captureLogs } from '../engine';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
@@ -142,9 +143,10 @@ describe('replaying a stored match', () => {
 
   it('without the battle processor loaded it replays nothing and says so in the log', () => {
     start();
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const logs = captureLogs();
     proxies().fightProxy.callProBSim(BufRequests.Secretary_BattlefieldReport, { battleId: '90001', type: 0 });
     d.reply(BufRequests.Secretary_BattlefieldReport, { report: { type: 6 } });
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('nothing is replayed'));
+    logs.restore();
+    expect(logs.texts('processors')).toContainEqual(expect.stringContaining('nothing is replayed'));
   });
 });

@@ -1,3 +1,4 @@
+import { logger } from '../engine';
 // The secretary: its tasks and club reports, and the replay of a stored match by its report id.
 import { TDGATool } from '../core/TDGATool';
 import { GlobalConfig } from '../config/GlobalConfig';
@@ -12,6 +13,8 @@ import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { SSecretaryInitResponse, type ClubReportEntry, type SUserTask } from '../state/records/SSecretaryInitResponse';
 import { FLOAT } from '../ui/FLOAT';
 import type { ProcessorClass } from '../net/NetProcessor';
+
+const log = logger('processors');
 
 const proxies = () => GlobalAllProxy.getInstance();
 
@@ -92,7 +95,7 @@ export class NetBBattlefieldReportResponse extends ProcessorBase {
     // match modules with it.
     const battle = processorClass('NetBBattleResponse') as { SetFigntData?: MatchBuilder } | undefined;
     if (typeof battle?.SetFigntData !== 'function') {
-      console.warn('[processors] match report: the battle processor is not loaded; nothing is replayed');
+      log.warn('match report: the battle processor is not loaded; nothing is replayed');
       return;
     }
     battle.SetFigntData(report, true, true);

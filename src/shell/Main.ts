@@ -23,6 +23,7 @@ import {
   getTimer,
   random,
   timeout,
+  logger,
 } from '../engine';
 import { BufRequests } from '../net/BufRequests';
 import { HttpHelper } from '../net/HttpHelper';
@@ -44,7 +45,9 @@ import { PanelDM } from './PanelDM';
 import { PanelType } from './PanelType';
 import { SoundMgr } from '../core/SoundMgr';
 import { VDM } from '../core/VDM';
-import { debugLog, getHtmlKeyArr, isPhone, linkloaderror, log } from './util/session';
+import { debugLog, getHtmlKeyArr, isPhone, linkloaderror } from './util/session';
+
+const log = logger('shell');
 
 const LOADING = 'loading';
 const MAIN_LOAD = 'res_mainload';
@@ -124,7 +127,7 @@ export class Main extends Component {
     if (tiShen) PFAll.isTiShen = Number(tiShen) > 0;
     const pf = this.setting<{ pf?: unknown }>('gamedata')?.pf;
     if (pf !== undefined) Global.html_severNE = String(pf);
-    console.log(`PFAll.isTiShen=${PFAll.isTiShen}`);
+    log.info(`PFAll.isTiShen=${PFAll.isTiShen}`);
   }
 
   initversion(): void {
@@ -233,10 +236,10 @@ export class Main extends Component {
     const pf = String(gamedata.pf ?? '');
     Global.html_severNE = pf;
     const row = GlobalConfig.getOffVO(pf);
-    log(`htmlne${pf}`, true);
+    log.info(`htmlne${pf}`);
     if (row) {
-      log(`usept${row.usept}`, true);
-      log(`serverURL${row.serverURL}`, true);
+      log.info(`usept${row.usept}`);
+      log.info(`serverURL${row.serverURL}`);
       const hostUrl = this.setting<string>('ServerHostUrl');
       const base = isSet(hostUrl) ? hostUrl : row.serverURL;
       Global.severNE = row.usept;
@@ -245,7 +248,7 @@ export class Main extends Component {
         Global.serverURL = base;
         Global.serverPath = `${base}gateway.php`;
       }
-      log(`Global.severNE${Global.severNE}`, true);
+      log.info(`Global.severNE${Global.severNE}`);
       if (isSet(row.sever)) Global.chathost = row.sever;
       if (isSet(row.post)) Global.chatport = Number(row.post);
       else if (row.post === '0') Global.chatport = 0;
@@ -323,7 +326,7 @@ export class Main extends Component {
     const name = this.getConfigBin();
     const bytes = this.res.getBytes(name);
     const archive = bytes ? ZipArchive.open(bytes) : null;
-    if (!archive) console.error(`configuration archive "${name}" could not be opened; the tables stay empty`);
+    if (!archive) log.error(`configuration archive "${name}" could not be opened; the tables stay empty`);
     GlobalConfig.loadArchive(archive, () => PFAll.getChargePath());
     GlobalAllProxy.getInstance().playerProxy.HeroPicInit();
     this.res.destroyRes(name);
@@ -488,7 +491,7 @@ function safely(what: string, fn: () => void): void {
   try {
     fn();
   } catch (e) {
-    console.warn(`page function ${what} failed`, e);
+    log.warn(`page function ${what} failed: ${e instanceof Error ? e.message : String(e)}`);
   }
 }
 

@@ -263,7 +263,7 @@ describe('bag lists', () => {
   ])('tab tag %i holds only its held entries, player cards apart', (tag, ids) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(bag().getItemArrForTag(tag).map((e) => e.itemid)).toEqual(ids);
-    expect(warn).toHaveBeenCalledWith(`error: globalConfig.getItemVo itemid= ${UNKNOWN}`);
+    expect(warn).toHaveBeenCalledWith(`[state] error: globalConfig.getItemVo itemid= ${UNKNOWN}`);
   });
 
   it('the scan list leaves out spent entries, currencies and the reserved ids; runes come alone', () => {

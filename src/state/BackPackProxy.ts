@@ -1,3 +1,4 @@
+import { logger } from '../engine';
 import { TDGATool } from '../core/TDGATool';
 import { GlobalConfig } from '../config/GlobalConfig';
 import type { ItemVO } from '../config/records/items';
@@ -14,6 +15,8 @@ import { SeverItemVO, type ServerItemEntry } from './records/SeverItemVO';
 import { SUserItem } from './records/SUserItem';
 import { num } from '../core/values';
 import { ports } from '../core/ports';
+
+const log = logger('state');
 
 /** What the add-item operation reports back: set when a purple or better card changed in a batch. */
 export interface AddItemResult {
@@ -382,7 +385,7 @@ export class BackPackProxy extends BaseProxy {
     for (const entry of this.backItemArr) {
       const row = GlobalConfig.getItemVo(entry.itemid);
       if (!row) {
-        console.warn(`error: globalConfig.getItemVo itemid= ${entry.itemid}`);
+        log.warn(`error: globalConfig.getItemVo itemid= ${entry.itemid}`);
         continue;
       }
       if (num(entry.count) === 0) continue;

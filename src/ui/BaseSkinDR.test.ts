@@ -1,3 +1,4 @@
+import { captureLogs, type LogCapture } from '../engine';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSkins } from '../engine/testing';
 import { VM } from '../core/VM';
@@ -35,10 +36,11 @@ function driver(list: string[], skin = 'TestSkin'): BaseSkinDR {
 
 const PICS = ['p1', 'p2', 'p3', 'mc_x_ske', 'mc_x_tex_json', 'mc_x_tex', 'lost'];
 let kit: Kit;
-let logged: string[];
+let logCapture: LogCapture | null = null;
+const logged = (): string[] => (logCapture?.lines ?? []).filter((l) => l.channel === 'kit' && l.level !== 'debug').map((l) => l.text);
 beforeEach(async () => {
-  logged = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void logged.push(String(line)));
+  logCapture?.restore();
+  logCapture = captureLogs();
   kit = setUpKit(
     [...MASK_RESOURCES, ...PICS.map((n) => ({ name: n, type: 'image' as const, url: `${n}.svg` }))],
     { ...MASK_FILES, ...Object.fromEntries(PICS.filter((n) => n !== 'lost').map((n) => [`${n}.svg`, svg(4, 4)])) },
@@ -98,7 +100,7 @@ describe('runto', () => {
     await settle();
     expect(view.log).toEqual(['error true']);
     // Written in release builds too.
-    expect(logged).toEqual(['@加载资源失败TestSkin']);
+    expect(logged()).toEqual(['@加载资源失败TestSkin']);
     kit.loader.set('resource/lost.svg', svg(4, 4));
     driver(['p1', 'lost']).runto(view);
     expect(kit.res.getGroupKeys('TestSkin')).toEqual(['lost']);

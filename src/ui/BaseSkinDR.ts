@@ -1,6 +1,7 @@
-import { ResourceEvent, getResourceManager } from '../engine';
-import { kitLog } from './kitLog';
+import { ResourceEvent, getResourceManager, logger } from '../engine';
 import { LoadingMaskView } from './LoadingMaskView';
+
+const log = logger('kit');
 
 /** What a skin driver needs of the view it loads. */
 export interface SkinHost {
@@ -68,7 +69,7 @@ export class BaseSkinDR {
 
   groupComplete_res(e: ResourceEvent): void {
     if (e.groupName !== this.resGroupName) return;
-    kitLog(`@加载界面资源成功${e.groupName}`);
+    log.debug(`@加载界面资源成功${e.groupName}`);
     this.unlisten();
     this.loadcomfun();
   }
@@ -76,7 +77,7 @@ export class BaseSkinDR {
   groupIOError_res(e: ResourceEvent): void {
     if (e.groupName !== this.resGroupName) return;
     this.unlisten();
-    kitLog(`@加载资源失败${e.groupName}`, true);
+    log.info(`@加载资源失败${e.groupName}`);
     this.s_obHost?.setLoadError(true);
   }
 

@@ -124,7 +124,7 @@ describe('FntUtil layout', () => {
   it('logs a missing picture and gives it no width, the spacing still on both its sides', () => {
     const g = box(0, 30);
     FntUtil.showFntLeft(g, 'fnt_title', '1x2', -5);
-    expect(log).toHaveBeenCalledWith('lost:fnt_title_s_x');
+    expect(log).toHaveBeenCalledWith('[kit] lost:fnt_title_s_x');
     expect(drawn(g)).toEqual([['pic', 0, 0, 20], ['-', 15, 15, 0], ['pic', 10, 0, 20]]);
   });
 

@@ -1,7 +1,9 @@
 import type { Container, Texture } from '../engine';
-import { Image, getResourceManager } from '../engine';
+import { Image, getResourceManager, logger } from '../engine';
 import { Global } from '../core/Global';
 import { ports } from '../core/ports';
+
+const log = logger('kit');
 
 /** "left", "middle", or anything else for right. */
 export type FntAlign = string;
@@ -75,7 +77,7 @@ export class FntUtil {
           w = lastW = tex.textureWidth;
           h = lastH = tex.textureHeight;
         } else {
-          console.log(`lost:${name}`);
+          log.info(`lost:${name}`);
         }
       }
       img.source = tex;

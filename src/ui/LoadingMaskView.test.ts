@@ -1,3 +1,4 @@
+import { captureLogs, type LogCapture } from '../engine';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Language } from '../config/Language';
 import { EventBus } from '../core/EventBus';
@@ -12,7 +13,8 @@ vi.mock('../shell/PanelDM', () => ({ PanelDM: { getIns: () => ({ goWindow: () =>
 const M = LoadingMaskView;
 let kit: Kit;
 let completions: number;
-let logged: string[];
+let logCapture: LogCapture | null = null;
+const logged = (): string[] => (logCapture?.lines ?? []).filter((l) => l.channel === 'kit' && l.level !== 'debug').map((l) => l.text);
 
 beforeEach(async () => {
   kit = setUpKit(
@@ -22,8 +24,8 @@ beforeEach(async () => {
   await kit.load('anima_load', 'anima_load_json');
   completions = 0;
   EventBus.addMessage(GameCommands.ALL_LOADING_COMPLETE, () => completions++);
-  logged = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void logged.push(String(line)));
+  logCapture?.restore();
+  logCapture = captureLogs();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -104,7 +106,7 @@ describe('giving up', () => {
     expect([M.isLoading(), gaveUp()]).toEqual([true, false]);
     kit.engine.advance(1);
     expect([M.isLoading(), kit.root.touchChildren, onScreen(), completions, gaveUp()]).toEqual([false, true, 'none', 1, true]);
-    expect(logged).toContain('loadingerror:net_1002');
+    expect(logged()).toContain('loadingerror:net_1002');
     // The reply that comes later removes a key that is no longer held.
     M.remove('net_1002');
     expect(completions).toBe(2);

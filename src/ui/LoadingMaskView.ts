@@ -6,6 +6,7 @@ import {
   getResourceManager,
   type ResourceManager,
   timeout,
+  logger,
 } from '../engine';
 import type { TimerHandle } from '../engine';
 import { EventBus } from '../core/EventBus';
@@ -15,7 +16,8 @@ import { VDM } from '../core/VDM';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { FLOAT } from './FLOAT';
 import { getKQMovieClip, kqClipData, type KQMovieClip } from './KQMovieClip';
-import { kitLog } from './kitLog';
+
+const log = logger('kit');
 
 /** The waiting animation's sheet and clip. */
 export const MASK_ANIMATION = 'anima_load';
@@ -131,7 +133,7 @@ export class LoadingMaskView {
   /** Nothing moved for too long: everything is let go and the player is told. */
   static timetoremove(): void {
     LoadingMaskView._removetime = null;
-    kitLog(`loadingerror:${LoadingMaskView.s_arrHost.join(',')}`, true);
+    log.info(`loadingerror:${LoadingMaskView.s_arrHost.join(',')}`);
     LoadingMaskView.s_arrHost = [];
     LoadingMaskView.removeLoading();
     FLOAT.NShowPutong([String(Language.ins.game_club_loadlong)]);

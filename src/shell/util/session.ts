@@ -1,6 +1,6 @@
 import { PFAll } from '../../channels/PFAll';
 import { Language } from '../../config/Language';
-import { getHostPage } from '../../engine';
+import { getHostPage, logger } from '../../engine';
 import { BufHandler } from '../../net/BufHandler';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
@@ -10,6 +10,8 @@ import { JAlert } from '../../ui/JAlert';
 import { LoadingMaskView } from '../../ui/LoadingMaskView';
 import { Global } from '../../core/Global';
 import { PanelDM } from '../PanelDM';
+
+const gameLog = logger('game');
 
 /** Clears the loading mask, stops reconnecting and closes the socket. */
 export function refreshGameInit(): void {
@@ -50,10 +52,10 @@ export function linkloaderror(): void {
   logout(Language.ins.no_loadcom_res);
 }
 
-/** Writes to the engine's log in development, or always when forced. */
+/** A line of the game's log: shown in development, and in release builds only when forced. */
 export function log(text: unknown, force = false): void {
-  if (Global.isbanben && !force) return;
-  console.log(String(text));
+  if (force) gameLog.info(String(text));
+  else gameLog.debug(String(text));
 }
 
 /** A short diagnostic line for the hosting page's debug log, when the page has one. */

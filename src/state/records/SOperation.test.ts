@@ -230,7 +230,7 @@ describe('daily rollover', () => {
       singleRecharge: { activityId: 90, ...RUNNING, receiveStatus: [1] },
     });
     r.updata();
-    expect(warn.mock.calls.map((c) => c[0])).toEqual([
+    expect(warn.mock.calls.map((c) => String(c[0]).replace('[state] ', ''))).toEqual([
       'error:getactivityoperateVO treasure activityId=404',
       'error:getactivityoperateVO luckilyRoulette activityId=405',
       'error:getactivityoperateVO dailyOnline activityId=406',

@@ -1,3 +1,4 @@
+import { logger } from '../../engine';
 // The operating activities the server pushes at sign-in, one field per activity; a null field is
 // an activity that is not running. Activities announced later are started here by their creators.
 import { ServerVO } from '../../config/BaseVO';
@@ -11,6 +12,8 @@ import { GameCommands } from '../../core/GameCommands';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { commaList, listOf, operateRow, relationOf, SAccumulativeCharge, SContinuousCharge, SDailyOnline, SFlashSale, SFootballPoint, SFootballPrecious, SFootballPrecious2, SGuessActivity, SJigsaw, SLuckilyRoulette, SOneYuanCharge, SScoutReward, SSingleRecharge, SStarShopData, startedBy, STitleActivity, STreasure, type Num, type OperateActivityNotice, type OperationRecord } from './operationRecords';
 import { activityNow } from './SActivity';
+
+const log = logger('state');
 
 /** The activity fields, kept as sent. */
 export const OPERATION_FIELDS = [
@@ -38,7 +41,7 @@ export function isOver(record: OperationRecord, now: number): boolean {
 
 /** Written always: a missing period row is a fault in the configuration the operator must see. */
 function configFault(text: string): void {
-  console.warn(text);
+  log.warn(text);
 }
 
 /** Writes `value` at `index`, filling the list up to it with 0; a bad index changes nothing. */
