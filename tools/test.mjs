@@ -1,4 +1,5 @@
-// npm test: type check, unit tests, then the end-to-end tests when a Chromium is available.
+// npm test: type check, layer and lint rules, unit tests, then the end-to-end tests when a Chromium
+// is available.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -17,6 +18,8 @@ function run(label, cmd, args, env = process.env) {
 }
 
 run('type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
+run('layer rules', bin('depcruise'), ['src', '--output-type', 'err']);
+run('lint', bin('eslint'), ['src']);
 run('unit tests', bin('vitest'), ['run']);
 
 const e2e = join(root, 'test', 'e2e', 'run.mjs');

@@ -1,14 +1,14 @@
 import { Component, timeout } from '../engine';
 import type { TimerHandle } from '../engine';
-import { EventBus, type CommandHandler } from './EventBus';
 import { ports } from './ports';
 import { advanceLoad, type SkinDriverClass } from './viewLoading';
+import { withBus } from './withBus';
 
 /**
  * Base of the sub-panels (tabs) a host view places in its own content group. Same life cycle as
  * a window; the host shows and hides it.
  */
-export class InnerVM extends Component {
+export class InnerVM extends withBus(Component) {
   static readonly qualifiedName: string = 'vm.InnerVM';
 
   isChildrenCreated = false;
@@ -95,18 +95,6 @@ export class InnerVM extends Component {
 
   /** Sub-panels drop their listeners here. */
   removeEvent(): void {}
-
-  addMessage(command: string, handler: CommandHandler): void {
-    EventBus.getIns().addMessage(command, handler, this);
-  }
-
-  removeMessage(command: string, handler: CommandHandler): void {
-    EventBus.getIns().removeMessage(command, handler, this);
-  }
-
-  sendMessage(command: string, payload?: unknown): void {
-    EventBus.getIns().sendMessage(command, payload);
-  }
 
   onHideComplete(): void {}
 }

@@ -1,17 +1,17 @@
 import { Ease, Tween, getEngine, Component, timeout } from '../engine';
-import type { Event, EventDispatcher, Listener, TimerHandle } from '../engine';
-import { EventBus, type CommandHandler } from './EventBus';
+import type { TimerHandle } from '../engine';
 import { ports } from './ports';
 import { PanelLayer, type LayerName } from './PanelLayer';
 import type { PanelOpening } from './viewTypes';
 import { advanceLoad, type SkinDriverClass } from './viewLoading';
+import { withBus } from './withBus';
 
 /**
  * Base of every window the panel manager places. Created once; on its first entry to the stage
  * it loads its resources through its skin driver (`startLoadRes`), receives its layout, fades in
  * and is shown with the first flag; later showings call `onShow(false)`, hiding `onHide`.
  */
-export class VM extends Component {
+export class VM extends withBus(Component) {
   /** Full name "vm.Class" of the view: its registry key and its loading-mask key. */
   static readonly qualifiedName: string = 'vm.VM';
 
@@ -136,23 +136,4 @@ export class VM extends Component {
     ports.panels.close(this.constructor);
   }
 
-  addMessage(command: string, handler: CommandHandler): void {
-    EventBus.getIns().addMessage(command, handler, this);
-  }
-
-  removeMessage(command: string, handler: CommandHandler): void {
-    EventBus.getIns().removeMessage(command, handler, this);
-  }
-
-  sendMessage(command: string, payload?: unknown): void {
-    EventBus.getIns().sendMessage(command, payload);
-  }
-
-  ei<E extends Event>(target: EventDispatcher, type: string, handler: Listener<E>): void {
-    target.addEventListener(type, handler, this);
-  }
-
-  removeEI<E extends Event>(target: EventDispatcher, type: string, handler: Listener<E>): void {
-    target.removeEventListener(type, handler, this);
-  }
 }

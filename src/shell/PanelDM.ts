@@ -1,3 +1,4 @@
+import { logger } from '../engine';
 import { Language } from '../config/Language';
 import { ParamLoader } from '../config/ParamLoader';
 import { FightDM } from '../match/FightDM';
@@ -59,8 +60,10 @@ function float(text: string): void {
   FLOAT.NShowPutong([text]);
 }
 
+const panelLog = logger('panels');
+
 function log(line: string): void {
-  console.warn(`[panels] ${line}`);
+  panelLog.warn(line);
 }
 
 /**
@@ -80,6 +83,8 @@ export class PanelDM extends VIPanel_DM {
   m_formaobj: unknown = undefined;
   /** The squad view's formation question, once that view exists. */
   static formationGuard: FormationGuard | null = null;
+  /** Told of every window request and every view placed on a layer; the page's test state listens. */
+  static observer: { requested(id: number): void; opened(cls: ViewClass, vo: PanelVO | null): void } | null = null;
 
   static getIns(): PanelDM {
     return (PanelDM.ins ??= new PanelDM());
@@ -94,6 +99,7 @@ export class PanelDM extends VIPanel_DM {
   /** Opens a window by id (with tab and sub-tab); true when opened or already open. */
   goWindow(ids: WindowIds, data?: unknown, guide?: boolean): boolean {
     const vo = new PanelVO().setdata(ids, data);
+    PanelDM.observer?.requested(vo.type);
     if (!buttonUnLock(null, [vo.type, vo.childtype], true)) return false;
     const pre = this.precondition(vo, ids);
     if (pre === false) return false;
@@ -333,6 +339,7 @@ export class PanelDM extends VIPanel_DM {
         toTop(this._mTopPostPanel);
         toTop(this._guidePanel);
     }
+    PanelDM.observer?.opened(cls, vo ?? null);
     return true;
   }
 

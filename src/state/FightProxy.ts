@@ -1,7 +1,7 @@
+import { logger } from '../engine';
 import { textForm } from '../core/values';
 import { ports } from '../core/ports';
 import { BufRequests } from '../net/BufRequests';
-import { Global } from '../core/Global';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { SBattleRequest } from './records/SBattleRequest';
 import { BaseProxy } from './BaseProxy';
@@ -27,12 +27,11 @@ interface PveTipHolder {
 /** A defence log entry of the rank match, as decoded. */
 export type QualifyingChallenge = Record<string, unknown>;
 
-/**
- * The shared log helper lives with the session helpers, which reach the socket owner and through
- * it the proxies; the line is written here the way it writes one: silent in release editions.
- */
+const log = logger('state');
+
+/** A development line of the match requests; release builds leave it out. */
 function debugLine(text: string): void {
-  if (!Global.isbanben) console.log(text);
+  log.debug(text);
 }
 
 /**
