@@ -19,7 +19,11 @@ export class RenderTexture extends Texture {
     super(createTextureSource(0, 0));
   }
 
-  /** Draws obj (its local coordinates) clipped to clipBounds, or to its bounds when none. */
+  /**
+   * Draws obj (its local coordinates) clipped to clipBounds, or to its bounds when none. The
+   * object's own position, scale, visibility and alpha play no part, so a hidden group can be
+   * copied; its children are drawn as they are.
+   */
   drawToTexture(obj: DisplayObject, clipBounds?: Rectangle, scale = 1): boolean {
     const clip = clipBounds ? clipBounds.clone() : obj.getBounds();
     const s = Number.isFinite(scale) && scale > 0 ? scale : 1;

@@ -119,12 +119,12 @@ export class BrowserRenderer implements RenderTextureHost {
     this.pixi.render({ container: this.mirror.root });
   }
 
-  /** Draws a render texture's subtree, in its own units, clipped and scaled as it asked. */
+  /** Draws a render texture's subject, in its own units and shown, clipped and scaled as it asked. */
   drawRequest(sourceId: number, request: RenderRequest, target: PixiRenderTexture): void {
     let m = this.drawn.get(sourceId);
     if (!m || m.subject !== request.object) {
       m?.destroy();
-      m = new DisplayMirror(request.object, { textures: this.textures, filters: this.filters, text: this.text, ignoreRootTransform: true });
+      m = new DisplayMirror(request.object, { textures: this.textures, filters: this.filters, text: this.text, textureSubject: true });
       this.drawn.set(sourceId, m);
     }
     m.textResolution = Math.min(MAX_TEXT_RESOLUTION, request.scale);

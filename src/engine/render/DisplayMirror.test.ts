@@ -329,6 +329,29 @@ describe('DisplayMirror', () => {
     expect(pixi.destroy).toHaveBeenCalledOnce();
   });
 
+  it('draws a render texture subject shown, opaque and at the origin, its children as they are', () => {
+    const raster = fakeRasterizer();
+    const subject = new Container();
+    const shown = subject.addChild(box());
+    const hidden = subject.addChild(box());
+    subject.x = 30;
+    subject.scaleX = 2;
+    subject.alpha = 0;
+    subject.visible = false;
+    shown.alpha = 0.25;
+    hidden.visible = false;
+    const mirror = new DisplayMirror(subject, { textures: new TextureStore(null), filters: new FilterStore(), text: raster.text, textureSubject: true });
+    mirror.sync();
+    const node = mirror.nodeOf(subject)!;
+    node.updateLocalTransform();
+    expect([node.visible, node.alpha, node.localTransform.tx, node.localTransform.a]).toEqual([true, 1, 0, 1]);
+    expect([mirror.nodeOf(shown)!.alpha, mirror.nodeOf(hidden)!.visible]).toEqual([0.25, false]);
+    // Shown again after a change of its own look.
+    subject.alpha = 0.5;
+    mirror.sync();
+    expect([node.visible, node.alpha]).toEqual([true, 1]);
+  });
+
   it('draws a render texture when it is first shown and each time the model draws it again', () => {
     const requests: number[] = [];
     const host: RenderTextureHost = { drawRequest: (_id, req) => void requests.push(req.clip.width), dropRequest: vi.fn() };

@@ -48,8 +48,11 @@ export interface MirrorOptions {
   textures: TextureStore;
   filters: FilterStore;
   text: TextRasterizer;
-  /** Draws the root at the origin, as a render texture wants its object in its own units. */
-  ignoreRootTransform?: boolean;
+  /**
+   * Draws the root as a render texture wants its subject: at the origin in its own units, shown
+   * and opaque, whatever its own transform, visibility and alpha (its children keep theirs).
+   */
+  textureSubject?: boolean;
 }
 
 const tmpModelMatrix = new Matrix();
@@ -218,14 +221,16 @@ export class DisplayMirror implements ContentContext {
   private applyLook(v: View): void {
     const m = v.model;
     const node = v.node;
-    if (this.opts.ignoreRootTransform && m === this.subject) {
+    if (this.opts.textureSubject && m === this.subject) {
       node.setFromMatrix(tmpPixiMatrix.identity());
+      node.alpha = 1;
+      node.visible = true;
     } else {
       const t = m.$getMatrix(tmpModelMatrix);
       node.setFromMatrix(tmpPixiMatrix.set(t.a, t.b, t.c, t.d, t.tx, t.ty));
+      node.alpha = m.alpha;
+      node.visible = m.visible;
     }
-    node.alpha = m.alpha;
-    node.visible = m.visible;
 
     const filters = m.filters;
     if (filters !== v.filters) {
