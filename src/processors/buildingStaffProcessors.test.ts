@@ -3,6 +3,7 @@ import { startReplies, type ReplyHarness } from '../../test/fixtures/processors/
 import { BufRequests } from '../net/BufRequests';
 import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
+import { FormatString } from '../config/FormatString';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { SClubResponseVO } from '../state/records/SClubResponseVO';
 import { SInitFriendResponse, SSeeFriendsClubResponse, SVisitFriendsResponse } from '../state/records/friendClubRecords';
@@ -205,5 +206,19 @@ describe('friends\' clubs', () => {
     expect(sent.visitCoach).toBeInstanceOf(SCoachData);
     expect(sent.visitCoach!.coach).toEqual([{ coachId: 2001, level: 3 }]);
     expect([player().friendBuilddata, player().friendInvitData]).toEqual([null, null]);
+  });
+});
+
+describe('invitations into our buildings', () => {
+  it('a sent invitation floats its notice and sends no event', () => {
+    const n = r.ask(BufRequests.SEND_INVITE_FRIENDS, { fid: ['42', '43'] });
+    r.answer(BufRequests.SEND_INVITE_FRIENDS, n, {});
+    expect(r.net.floats).toEqual([[FormatString.formatKey('build_tip4')]]);
+    expect(r.names()).toEqual([]);
+  });
+
+  it('a refused invitation floats only the server text', () => {
+    r.refuse(BufRequests.SEND_INVITE_FRIENDS, r.ask(BufRequests.SEND_INVITE_FRIENDS, { fid: ['42'] }));
+    expect(r.net.floats).toEqual([['refused']]);
   });
 });

@@ -2,6 +2,7 @@
 // output, friends stationed in our buildings, our stays in theirs, invitations and looks at a
 // friend's club.
 import { textForm, num } from '../core/values';
+import { FormatString } from '../config/FormatString';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { GameCommands } from '../core/GameCommands';
@@ -10,6 +11,7 @@ import type { FriendInvite } from '../state/PlayerProxy';
 import type { SEnterBuild } from '../state/records/clubRecords';
 import { SInitFriendResponse, SSeeFriendsClubResponse, SVisitFriendsResponse } from '../state/records/friendClubRecords';
 import { clubRecord } from '../state/records/SClubResponseVO';
+import { FLOAT } from '../ui/FLOAT';
 import { listOf, messageOf, proxies, requestNum, sectionOf, send } from './replyKit';
 import type { ProcessorClass } from '../net/NetProcessor';
 
@@ -98,6 +100,17 @@ export class NetBInviteFriendResponse extends ProcessorBase {
     const section = sectionOf(vo);
     if (section) player().inviteObject = listOf<unknown>(section.inviteObject);
     send(GameCommands.MY_INVITE_LIST);
+  }
+}
+
+/** Our invitation into a building went out. */
+export class NetBSendInviteFriendResponse extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.SEND_INVITE_FRIENDS;
+  }
+
+  override execute(): void {
+    FLOAT.NShowPutong([FormatString.formatKey('build_tip4')]);
   }
 }
 
@@ -200,6 +213,7 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBVisitFriendsResponse: NetBVisitFriendsResponse,
   NetBSeeFriendsClubResponse: NetBSeeFriendsClubResponse,
   NetBInviteFriendResponse: NetBInviteFriendResponse,
+  NetBSendInviteFriendResponse: NetBSendInviteFriendResponse,
   NetBFriendsInviteResponse: NetBFriendsInviteResponse,
   NetBFriendsBuildResponse: NetBFriendsBuildResponse,
   NetBReceiveBuildResponse: NetBReceiveBuildResponse,

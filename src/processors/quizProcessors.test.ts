@@ -11,6 +11,7 @@ import {
   NetBExcludeErrorResponse,
   NetBQuestionEnter,
   NetBQuestionNotificationResponse,
+  NetBQuestionQuit,
   NetBQuestionRankResponse,
   NetBSelectAnswerResponse,
 } from './quizProcessors';
@@ -28,6 +29,7 @@ beforeEach(() => {
     NetBExcludeErrorResponse,
     NetBChooseAnswerResponse,
     NetBQuestionRankResponse,
+    NetBQuestionQuit,
   });
   proxies().backpackProxy.addBagItemNum(RULE_OUT, 3, false, false);
   proxies().backpackProxy.addBagItemNum(NAME_IT, 3, false, false);
@@ -185,5 +187,23 @@ describe('the quiz ranking', () => {
     game().timePlay(1);
     expect(game().rankquestiondata).toBe(record);
     expect(d.eventNames()).toEqual([GameCommands.RANK_DATA_CHANGE]);
+  });
+});
+
+describe('leaving the quiz', () => {
+  it('a quit reply tells the quiz view to read its state again, and changes nothing', () => {
+    playing();
+    const before = quiz();
+    game().NetQuestionQuit();
+    d.reply(BufRequests.QUESTION_QUIT, {});
+    expect(d.eventNames()).toEqual([GameCommands.ANSWER_DATA_CHANGE]);
+    expect(quiz()).toBe(before);
+  });
+
+  it('a refused quit tells nothing but the server text', () => {
+    game().NetQuestionQuit();
+    d.refuse(BufRequests.QUESTION_QUIT, 'not in the quiz');
+    expect(d.eventNames()).toEqual([]);
+    expect(d.floats).toEqual([['not in the quiz']]);
   });
 });

@@ -111,6 +111,17 @@ export class NetBQuestionRankResponse extends ProcessorBase {
   }
 }
 
+/** Leaving the quiz: the quiz view reads its state again. */
+export class NetBQuestionQuit extends ProcessorBase {
+  override getCmd(): number {
+    return BufRequests.QUESTION_QUIT;
+  }
+
+  override execute(): void {
+    EventBus.sendMessage(GameCommands.ANSWER_DATA_CHANGE);
+  }
+}
+
 /** The processor classes of this module, by their catalogue names. */
 export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBQuestionEnter: NetBQuestionEnter,
@@ -119,4 +130,5 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBExcludeErrorResponse: NetBExcludeErrorResponse,
   NetBChooseAnswerResponse: NetBChooseAnswerResponse,
   NetBQuestionRankResponse: NetBQuestionRankResponse,
+  NetBQuestionQuit: NetBQuestionQuit,
 };

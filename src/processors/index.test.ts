@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { COMMAND_TABLE } from '../net/commandCatalogue';
+import { processorClass } from '../net/processorClasses';
+import { PROCESSOR_TABLES } from '.';
+
+// The match replies come with the match engine; until then their rows have no class.
+const AWAITING_MATCH_ENGINE = [1002, 1008, 1193];
+
+const filed: Record<string, (typeof PROCESSOR_TABLES)[number][string]> = Object.assign({}, ...PROCESSOR_TABLES);
+const rows = COMMAND_TABLE.flatMap((row) => (row.entry ? [{ no: row.no, processor: row.entry.processor }] : []));
+
+describe('the catalogue and the processor tables', () => {
+  it.each(rows.filter((r) => !AWAITING_MATCH_ENGINE.includes(r.no)))('$no names $processor, which is filed and serves $no', ({ no, processor }) => {
+    const cls = filed[processor];
+    expect(cls, processor).toBeDefined();
+    // What the socket owner finds when it registers the catalogue.
+    expect(processorClass(processor)).toBe(cls);
+    expect(new cls().getCmd()).toBe(no);
+  });
+
+  it('lacks classes only for the match replies', () => {
+    expect(rows.filter((r) => !(r.processor in filed)).map((r) => r.no)).toEqual(AWAITING_MATCH_ENGINE);
+  });
+
+  it('files no class that no entry names, and no class under two names', () => {
+    const named = new Set(rows.map((r) => r.processor));
+    expect(Object.keys(filed).filter((n) => !named.has(n))).toEqual([]);
+    const total = PROCESSOR_TABLES.reduce((n, t) => n + Object.keys(t).length, 0);
+    expect(total).toBe(Object.keys(filed).length);
+  });
+});
