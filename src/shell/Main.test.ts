@@ -12,6 +12,7 @@ import {
   installTheme,
   HeadlessHostPage,
   setHostPage,
+  ResourceEvent,
   ResourceManager,
   setResourceManager,
 } from '../engine';
@@ -24,6 +25,7 @@ import { Global } from '../core/Global';
 import { GlobalTimeManager } from './GlobalTimeManager';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { Injector } from '../core/Injector';
+import { LoadingMaskView } from '../ui/LoadingMaskView';
 import { LoadingUI } from './LoadingUI';
 import { Main } from './Main';
 import { PanelDM } from './PanelDM';
@@ -250,5 +252,23 @@ describe('error reporter', () => {
     onerror('third', 'a.js', 1, 1, undefined);
     expect(posts).toHaveLength(2);
     expect(JSON.parse(String(posts[1].logstr))).toMatchObject({ error: 'third', line: 1 });
+  });
+});
+
+describe('failed resource groups', () => {
+  // Only a group someone waits on tears the screens down: the player keeps what is open.
+  it.each<[string, string, boolean]>([
+    ['a view\'s group that holds the mask', 'ClubDetailSkin', true],
+    ['the start-up\'s own group', 'res_mainload', true],
+    ['the background preload', 'panel_advance_Load', false],
+    ['the match resources', 'dynamicFightRes', false],
+  ])('%s: screens torn down %s', (_what, group, torn) => {
+    setUp();
+    GlobalAllProxy.getInstance().playerProxy.playerinfo.uid = '1001';
+    LoadingMaskView.s_groupKeys.set('ClubDetailSkin', 'vm.ClubDetailView');
+    const clear = vi.spyOn(PanelDM.prototype, 'clearVIPanels').mockImplementation(() => {});
+    new Main().onResourceLoadError(new ResourceEvent(ResourceEvent.GROUP_LOAD_ERROR, group));
+    expect(clear.mock.calls.length > 0).toBe(torn);
+    LoadingMaskView.reset();
   });
 });

@@ -31,6 +31,7 @@ import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { AlertVO } from '../ui/AlertVO';
 import { FLOAT } from '../ui/FLOAT';
 import { JAlert } from '../ui/JAlert';
+import { LoadingMaskView } from '../ui/LoadingMaskView';
 import { ShellAssetAdapter, ShellThemeAdapter } from './adapters';
 import { BaseButtonEffect, GlobalEffects } from '../ui/BaseButtonEffect';
 import { DMType } from './DMType';
@@ -211,7 +212,9 @@ export class Main extends Component {
       });
       return;
     }
-    if (name) linkloaderror();
+    // Only a failure someone waits on tears the screens down: the start-up's own group, or a
+    // group that holds the loading mask. A failed background preload is not worth that.
+    if (name && (name === MAIN_LOAD || LoadingMaskView.groupKey(name) !== null)) linkloaderror();
   }
 
   // ---- step 6: edition and texts -------------------------------------------------------------

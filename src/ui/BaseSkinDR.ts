@@ -47,7 +47,7 @@ export class BaseSkinDR {
     res.createGroup(this.resGroupName, list, true);
     res.addEventListener(ResourceEvent.GROUP_COMPLETE, this.groupComplete_res, this);
     res.addEventListener(ResourceEvent.GROUP_LOAD_ERROR, this.groupIOError_res, this);
-    LoadingMaskView.show(host.fullName);
+    LoadingMaskView.show(host.fullName, this.resGroupName);
     void res.loadGroup(this.resGroupName);
     return list;
   }

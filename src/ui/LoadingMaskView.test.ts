@@ -134,17 +134,42 @@ describe('giving up', () => {
   });
 });
 
-describe('clearing', () => {
-  it('a failed group drops every key at once without the command', async () => {
-    M.show('net_1002');
-    M.show('vm.ClubDetailView');
+describe('failed groups', () => {
+  // Each failed group ends only the wait it holds; a request's key outlives a failed preload.
+  it.each<[string, string, [string, string?][], string[], boolean]>([
+    ['a view\'s group', 'ClubDetailSkin', [['net_1002'], ['vm.ClubDetailView', 'ClubDetailSkin']], ['net_1002'], true],
+    ['a group named after its key', 'animo_panel_mcs', [['net_1002'], ['animo_panel_mcs']], ['net_1002'], true],
+    ['the background preload', 'panel_advance_Load', [['net_1002'], ['vm.ClubDetailView', 'ClubDetailSkin']], ['net_1002', 'vm.ClubDetailView'], false],
+  ])('%s: keeps %#', async (_what, group, shows, kept, held) => {
+    for (const [key, g] of shows) M.show(key, g);
+    kit.res.createGroup(group, ['pic_gone']);
+    await kit.res.loadGroup(group);
+    expect([M.s_arrHost, M.groupKey(group) !== null, completions]).toEqual([kept, held, 0]);
+    expect(kit.root.touchChildren).toBe(false);
+    if (!held) expect(logged()).toContain(`a group nobody waits on failed: ${group}`);
+  });
+
+  it('the last key\'s failed group takes the mask down without the command; a later removal raises it', async () => {
+    M.show('vm.ClubDetailView', 'ClubDetailSkin');
+    kit.engine.advance(1000);
     kit.res.createGroup('ClubDetailSkin', ['pic_gone']);
     await kit.res.loadGroup('ClubDetailSkin');
     expect([M.isLoading(), kit.root.touchChildren, onScreen(), completions]).toEqual([false, true, 'none', 0]);
-    M.remove('net_1002');
-    expect(completions).toBe(1);
+    kit.engine.advance(30_000);
+    expect(gaveUp()).toBe(false);
+    M.remove('vm.ClubDetailView');
+    expect([completions, M.groupKey('ClubDetailSkin')]).toEqual([1, null]);
   });
 
+  it('a group that completes no longer counts as holding its key', async () => {
+    M.show('vm.ClubDetailView', 'ClubDetailSkin');
+    kit.res.createGroup('ClubDetailSkin', ['pic_a']);
+    await kit.res.loadGroup('ClubDetailSkin');
+    expect([M.groupKey('ClubDetailSkin'), M.s_arrHost]).toEqual([null, ['vm.ClubDetailView']]);
+  });
+});
+
+describe('clearing', () => {
   it('a clear stops the give-up as well, so no notice comes later', () => {
     M.show('net_websocket_link');
     kit.engine.advance(1000);

@@ -32,7 +32,8 @@ const MASK_FILL_ALPHA = 0.5;
 /**
  * The one blocking loading mask. Every waiting party holds it under a key of its own; touches
  * stop at once, the screen darkens under a waiting animation only after a second, and the mask
- * goes with the last key, on any failed resource group, or when nothing moved for 20 seconds.
+ * goes with the last key, or when nothing moved for 20 seconds. A failed resource group ends only
+ * the wait it holds: a background preload that fails must not lift a pending request's block.
  * Before the waiting animation is loaded (early start-up) it blocks nothing.
  */
 export class LoadingMaskView {
@@ -45,15 +46,18 @@ export class LoadingMaskView {
   static s_waitNum: TimerHandle | null = null;
   /** The give-up timer. */
   static _removetime: TimerHandle | null = null;
+  /** Resource groups loading behind a key: group name to the key it holds. */
+  static s_groupKeys = new Map<string, string>();
   private static listenedTo: ResourceManager | null = null;
 
-  /** Holds the mask for the key. */
-  static show(key: string): void {
+  /** Holds the mask for the key; a key held while a resource group loads names that group. */
+  static show(key: string, group?: string): void {
     const res = getResourceManager();
     if (!res.isLoaded(MASK_ANIMATION)) return;
     LoadingMaskView.makeParts();
     const keys = LoadingMaskView.s_arrHost;
     if (!keys.includes(key)) keys.push(key);
+    if (group) LoadingMaskView.s_groupKeys.set(group, key);
     const root = VDM.s_root;
     if (root) {
       root.touchChildren = false;
@@ -74,20 +78,14 @@ export class LoadingMaskView {
       EventBus.sendMessage(GameCommands.ALL_LOADING_COMPLETE);
       return;
     }
-    const keys = LoadingMaskView.s_arrHost;
-    const i = keys.indexOf(key);
-    if (i >= 0) keys.splice(i, 1);
-    if (keys.length === 0) {
-      LoadingMaskView.stopGiveUp();
-      LoadingMaskView.removeLoading();
-    } else {
-      LoadingMaskView.waittimeshow();
-    }
+    LoadingMaskView.forgetGroupsOf(key);
+    if (!LoadingMaskView.drop(key)) LoadingMaskView.removeLoading();
   }
 
   /** Drops every key and takes the mask down at once, without the completion command. */
   static clearPlay(): void {
     LoadingMaskView.s_arrHost = [];
+    LoadingMaskView.s_groupKeys.clear();
     LoadingMaskView.stopWait();
     // Nothing is waited for any more, so no give-up notice may come later either.
     LoadingMaskView.stopGiveUp();
@@ -98,10 +96,30 @@ export class LoadingMaskView {
     return LoadingMaskView.s_arrHost.length > 0;
   }
 
-  static groupComplete_res(_e: ResourceEvent): void {}
+  /**
+   * The key a resource group holds the mask under: the one named with its show, or the group's
+   * own name when that is a key ("animo_panel_mcs"); null for a group nobody waits on. A failed
+   * group keeps its answer until the key is lifted or shown again, whichever listener asks first.
+   */
+  static groupKey(group: string): string | null {
+    const named = LoadingMaskView.s_groupKeys.get(group);
+    if (named !== undefined) return named;
+    return LoadingMaskView.s_arrHost.includes(group) ? group : null;
+  }
 
-  static groupIOError_res(_e: ResourceEvent): void {
-    LoadingMaskView.clearPlay();
+  static groupComplete_res(e: ResourceEvent): void {
+    LoadingMaskView.s_groupKeys.delete(e.groupName);
+  }
+
+  /** A failed group ends its own wait only; a group that holds no key is only logged. */
+  static groupIOError_res(e: ResourceEvent): void {
+    const key = LoadingMaskView.groupKey(e.groupName);
+    if (key === null) {
+      log.info(`a group nobody waits on failed: ${e.groupName}`);
+      return;
+    }
+    LoadingMaskView.s_groupKeys.set(e.groupName, key);
+    if (!LoadingMaskView.drop(key)) LoadingMaskView.takeDownQuietly();
   }
 
   static groupProgress_res(_e: ResourceEvent): void {
@@ -139,6 +157,32 @@ export class LoadingMaskView {
     FLOAT.NShowPutong([String(Language.ins.game_club_loadlong)]);
   }
 
+  /**
+   * Lifts one key; with others still held the give-up is armed anew. Returns whether keys are
+   * still held (the caller takes the mask down when not).
+   */
+  private static drop(key: string): boolean {
+    const keys = LoadingMaskView.s_arrHost;
+    const i = keys.indexOf(key);
+    if (i >= 0) keys.splice(i, 1);
+    if (keys.length) {
+      LoadingMaskView.waittimeshow();
+      return true;
+    }
+    LoadingMaskView.stopGiveUp();
+    return false;
+  }
+
+  private static forgetGroupsOf(key: string): void {
+    for (const [group, k] of LoadingMaskView.s_groupKeys) if (k === key) LoadingMaskView.s_groupKeys.delete(group);
+  }
+
+  /** Down without the completion command, as a clear takes it. */
+  private static takeDownQuietly(): void {
+    LoadingMaskView.stopWait();
+    LoadingMaskView.takeDown();
+  }
+
   /** Takes the mask down and raises "ALL_LOADING_COMPLETE". */
   static removeLoading(): void {
     LoadingMaskView.stopWait();
@@ -155,6 +199,7 @@ export class LoadingMaskView {
     LoadingMaskView.listenedTo?.removeEventListener(ResourceEvent.GROUP_PROGRESS, LoadingMaskView.groupProgress_res);
     LoadingMaskView.listenedTo = null;
     LoadingMaskView.s_arrHost = [];
+    LoadingMaskView.s_groupKeys.clear();
     LoadingMaskView.s_obMask = null;
     LoadingMaskView.s_loadmc = null;
     LoadingMaskView.s_tiptxttxt = null;
