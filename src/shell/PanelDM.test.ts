@@ -12,6 +12,7 @@ import {
   setResourceManager,
   MemoryLoader,
   timeout,
+  captureLogs,
 } from '../engine';
 import type { DisplayObject } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
@@ -327,14 +328,20 @@ describe('window requests', () => {
       static override readonly qualifiedName = 'vm.ActivityCumulativeSignView';
     }
     PanelType.getIns().add(Sub);
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const logs = captureLogs();
     expect(dm().goWindow([GlobalViewIDEnum.pType_activity_cumulativeSign])).toBe(false);
-    expect(String(warn.mock.calls[0][0])).toContain('sub-panel');
+    logs.restore();
+    expect(logs.texts('panels')).toEqual([expect.stringContaining('sub-panel')]);
   });
 
-  it('a window without a registered view opens nothing and says so', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  it('a window without a registered view opens nothing, changes nothing and says so once', () => {
+    dm().goWindow([GlobalViewIDEnum.pType_gamerank]);
+    const before = order();
+    const logs = captureLogs();
     expect(dm().goWindow([GlobalViewIDEnum.pType_shop])).toBe(false);
-    expect(warn).toHaveBeenCalled();
+    expect(dm().goWindow([GlobalViewIDEnum.pType_shop])).toBe(false);
+    logs.restore();
+    expect(logs.texts('panels')).toEqual([expect.stringContaining(`window ${GlobalViewIDEnum.pType_shop} has no registered view`)]);
+    expect([order(), dm().panelOpenList.length]).toEqual([before, 1]);
   });
 });

@@ -1,11 +1,5 @@
 import { logger } from '../engine';
-import { Language } from '../config/Language';
-import { ParamLoader } from '../config/ParamLoader';
-import { FightDM } from '../match/FightDM';
-import { FightEnum } from '../core/FightEnum';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { PFAll } from '../channels/PFAll';
-import { FLOAT } from '../ui/FLOAT';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalSoundEffect, MUSIC_VOLUME } from '../core/GlobalSoundEffect';
@@ -21,7 +15,19 @@ import { buttonUnLock } from '../state/unlock';
 import { VIPanel_DM } from './VIPanel_DM';
 import type { ViewClass } from '../core/viewTypes';
 
-type WindowIds = readonly (number | string)[];
+export type WindowIds = readonly (number | string)[];
+
+/** What a window's precondition is asked about. */
+export interface WindowRequest {
+  readonly vo: PanelVO;
+  readonly ids: WindowIds;
+}
+
+/** True lets the request go on, false refuses it, 'matchScreen' goes on without the music step. */
+export type WindowCheckAnswer = boolean | 'matchScreen';
+export type WindowCheck = (request: WindowRequest) => WindowCheckAnswer;
+/** One row of the precondition table: a window id and its check. */
+export type WindowCheckRow = readonly [windowId: number, check: WindowCheck];
 
 /** What the squad view offers when it holds an unsaved formation. */
 interface FormationGuard {
@@ -30,41 +36,7 @@ interface FormationGuard {
   formationPanel(): { setPandan(flag: boolean): void; saveForma(): void; isOpend(): boolean } | null;
 }
 
-/** Windows that play a match of a mode: the match type the request is checked against. */
-const MATCH_WINDOWS: ReadonlyMap<number, number> = new Map([
-  [GlobalViewIDEnum.pType_friendship, FightEnum.type_pvf],
-  [GlobalViewIDEnum.pType_richfight, FightEnum.type_pvp],
-  [GlobalViewIDEnum.pType_clubfightmap, FightEnum.type_pvc],
-  [GlobalViewIDEnum.pType_dekaronroad, FightEnum.type_pvd],
-  [GlobalViewIDEnum.pType_qualifying, FightEnum.type_pvs],
-  [GlobalViewIDEnum.pType_careerrace_main, FightEnum.type_pvys],
-  [GlobalViewIDEnum.pType_guild_copy, FightEnum.type_pvb],
-  [GlobalViewIDEnum.pType_guildwar_main, FightEnum.type_pvg],
-]);
-
-/** Activity windows that open only while their activity is on. */
-const ACTIVITY_WINDOWS: ReadonlySet<number> = new Set([
-  GlobalViewIDEnum.pType_first_recharge,
-  GlobalViewIDEnum.pType_Operation_yiyuan,
-  GlobalViewIDEnum.pType_activity_sevenlogin,
-  GlobalViewIDEnum.pType_recharge_package,
-  GlobalViewIDEnum.pType_rank_activity,
-]);
-
-/** `isiosopen` feature kind of payment. */
-const PAY_FEATURE = 2;
-const SSR_TRAIT = 4;
-const SR_TRAIT = 3;
-
-function float(text: string): void {
-  FLOAT.NShowPutong([text]);
-}
-
-const panelLog = logger('panels');
-
-function log(line: string): void {
-  panelLog.warn(line);
-}
+const log = logger('panels');
 
 /**
  * The one place windows are opened and closed: the full-panel layer with its back history, the
@@ -83,6 +55,22 @@ export class PanelDM extends VIPanel_DM {
   m_formaobj: unknown = undefined;
   /** The squad view's formation question, once that view exists. */
   static formationGuard: FormationGuard | null = null;
+  /** The per-window preconditions, filled by the wiring. */
+  private static readonly windowChecks = new Map<number, WindowCheck>();
+
+  /** Adds precondition rows; a later row for a window replaces the earlier one. */
+  static registerWindowChecks(rows: readonly WindowCheckRow[]): void {
+    for (const [id, check] of rows) {
+      const had = PanelDM.windowChecks.get(id);
+      if (had && had !== check) log.warn(`window ${id} had a precondition already; the later one holds`);
+      PanelDM.windowChecks.set(id, check);
+    }
+  }
+
+  /** The precondition of a window id, when it has one. */
+  static windowCheck(id: number): WindowCheck | undefined {
+    return PanelDM.windowChecks.get(id);
+  }
   /** Told of every window request and every view placed on a layer; the page's test state listens. */
   static observer: { requested(id: number): void; opened(cls: ViewClass, vo: PanelVO | null): void } | null = null;
 
@@ -106,7 +94,7 @@ export class PanelDM extends VIPanel_DM {
     const cls = this.classOfWindow(vo.type);
     if (pre !== 'matchScreen') this.chooseMusic(cls);
     if (vo.type === 0 || !cls) {
-      if (vo.type !== 0) log(`window ${vo.type} has no registered view; nothing opens`);
+      if (vo.type !== 0) this.tellNoView(vo.type);
       return false;
     }
     if (Injector.getInstance<View>(cls).getLayer() === PanelLayer.panel && this.formationPending(ids, data)) return false;
@@ -126,12 +114,16 @@ export class PanelDM extends VIPanel_DM {
     const name = GlobalEnum.panelEnum.get(id);
     if (!name) return undefined;
     const cls = PanelType.getIns().classOf(name) as ViewClass | undefined;
-    if (!cls) return undefined;
-    if (this.isInnerView(cls)) {
-      log(`window ${id} is a sub-panel (${name}); only its host view places it`);
-      return undefined;
-    }
-    return cls;
+    return cls && !this.isInnerView(cls) ? cls : undefined;
+  }
+
+  /** Why a window opens nothing; each window says so once. */
+  private tellNoView(id: number): void {
+    const name = GlobalEnum.panelEnum.get(id);
+    const cls = name ? (PanelType.getIns().classOf(name) as ViewClass | undefined) : undefined;
+    log.warnOnce(
+      cls ? `window ${id} is a sub-panel (${name}); only its host view places it` : `window ${id} has no registered view; nothing opens`,
+    );
   }
 
   private isInnerView(cls: ViewClass): boolean {
@@ -139,99 +131,8 @@ export class PanelDM extends VIPanel_DM {
   }
 
   /** A window's own precondition: false refuses, 'matchScreen' skips the music step. */
-  private precondition(vo: PanelVO, ids: WindowIds): boolean | 'matchScreen' {
-    const id = vo.type;
-    const proxies = GlobalAllProxy.getInstance();
-    const match = MATCH_WINDOWS.get(id);
-    if (match !== undefined) {
-      if (id === GlobalViewIDEnum.pType_guildwar_main && !proxies.guildProxy.Guild?.data) {
-        float(Language.ins.guildwar_tip66);
-        return false;
-      }
-      const fights = FightDM.getInstance();
-      if (fights.islogFight(match)) {
-        proxies.gameProxy.NetReport(match);
-        return false;
-      }
-      if (fights.isFight(match)) {
-        this.goWindow([GlobalViewIDEnum.pType_gamemain, match]);
-        return false;
-      }
-      return true;
-    }
-    switch (id) {
-      case GlobalViewIDEnum.pType_build_friend: {
-        const list = proxies.friendProxy.friendList;
-        if (list && list.length === 0) {
-          float(Language.ins.build_tip5);
-          return false;
-        }
-        return true;
-      }
-      case GlobalViewIDEnum.pType_shop_pay: {
-        if (PFAll.isTiShen) return true;
-        if (!PFAll.isiosopen(PAY_FEATURE)) return false;
-        const first = proxies.activityProxy.activityArr?.firstChargeInit;
-        if (first && Number(first.status) === 0) {
-          this.goWindow([GlobalViewIDEnum.pType_first_recharge]);
-          return false;
-        }
-        return true;
-      }
-      case GlobalViewIDEnum.pType_gamemain: {
-        const music = SoundMgr.getInstance();
-        music.SetSoundVolume(MUSIC_VOLUME.sound_fightbg ?? 0.4);
-        music.PlaySound(GlobalSoundEffect.sound_fightbg);
-        return 'matchScreen';
-      }
-      case GlobalViewIDEnum.pType_trainbereborn:
-        return this.chooseTrainPlayer(this.minBornCardTrait(), Language.ins.train_add_tip36);
-      case GlobalViewIDEnum.pType_train_fetter:
-        return this.chooseTrainPlayer(SR_TRAIT, Language.ins.train_add_tip36);
-      case GlobalViewIDEnum.pType_guild_signgif:
-        if (!proxies.guildProxy.Guild?.data) {
-          this.goWindow([GlobalViewIDEnum.pType_guild_apply]);
-          return false;
-        }
-        return true;
-      case GlobalViewIDEnum.pType_train_special:
-        if (!proxies.playerProxy.playerArr.some((p) => Number(p.card_trait) >= SSR_TRAIT)) {
-          float(Language.ins.train_enter_special_not_open);
-          return false;
-        }
-        return true;
-      default:
-        if (ACTIVITY_WINDOWS.has(id) && !proxies.activityProxy.iscanJump(ids)) {
-          float(Language.ins.title_tip_36);
-          return false;
-        }
-        return true;
-    }
-  }
-
-  /** The smallest card trait that may be reborn: 1 + the first trait whose rebirth maximum is above 0. */
-  private minBornCardTrait(): number {
-    const list = (ParamLoader.instance as unknown as Record<string, unknown>).RebornMaxLv;
-    if (!Array.isArray(list)) return 0;
-    const i = list.findIndex((v) => Number(v) > 0);
-    return i < 0 ? 0 : i + 1;
-  }
-
-  /** Makes sure the training screens work on a player of at least this trait. */
-  private chooseTrainPlayer(minTrait: number, refusal: string): boolean {
-    const proxies = GlobalAllProxy.getInstance();
-    const players = proxies.playerProxy.playerArr;
-    const id = proxies.gameProxy.gettrainChoosePlayer();
-    let chosen = players.find((p) => p.playerid === id) ?? null;
-    if (chosen && Number(chosen.card_trait) < minTrait) {
-      chosen = players.find((p) => Number(p.card_trait) >= minTrait) ?? null;
-      if (chosen) proxies.gameProxy.settrainChoosePlayer(chosen.playerid);
-    }
-    if (!chosen) {
-      float(refusal);
-      return false;
-    }
-    return true;
+  precondition(vo: PanelVO, ids: WindowIds): WindowCheckAnswer {
+    return PanelDM.windowChecks.get(vo.type)?.({ vo, ids }) ?? true;
   }
 
   private chooseMusic(cls: ViewClass | undefined): void {

@@ -26,6 +26,7 @@ import { LoadingMaskView } from '../ui/LoadingMaskView';
 import { GlobalTimeManager } from './GlobalTimeManager';
 import { PanelDM } from './PanelDM';
 import { PanelType } from './PanelType';
+import { SHELL_WINDOW_CHECKS } from './windowChecks';
 import { logout } from './util/session';
 
 /** What the match manager keeps and may be asked to forget, once it offers it. */
@@ -165,6 +166,7 @@ export function wire(): void {
   registerProcessors();
   registerComponents();
   installRedDotRules();
+  PanelDM.registerWindowChecks(SHELL_WINDOW_CHECKS);
   Global.musicSwitched = (on) => {
     const mgr = SoundMgr.getInstance();
     if (on) {
