@@ -1,8 +1,10 @@
 // Browser entry: creates the engine on the design size of the client, runs it in the page with
 // the PixiJS renderer, and adds the application root, whose first entry to the stage starts the
-// client.
+// client. The page also gets `window.__pelmora` (src/shell/clientState.ts), which the end-to-end
+// tests wait on.
 import { createEngine, reportError } from './engine';
 import { startBrowserEngine } from './engine/render';
+import { exposeClientState } from './shell/clientState';
 import { Main } from './shell/Main';
 import { wire } from './shell/wiring';
 
@@ -10,6 +12,7 @@ const DESIGN_WIDTH = 640;
 const DESIGN_HEIGHT = 1024;
 
 wire();
+exposeClientState(window);
 
 const container = document.getElementById('game') ?? document.body;
 const engine = createEngine({ designWidth: DESIGN_WIDTH, designHeight: DESIGN_HEIGHT, scaleMode: 'showAll' });

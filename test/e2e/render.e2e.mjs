@@ -1,37 +1,13 @@
 // The renderer in a real browser: the hosting page starts, the test scene draws what the model
 // holds, and a tap through the page's pointer path reaches the model.
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { findChromium, launchChromium } from './chromium.mjs';
+import { screenshot, startE2E } from './harness.mjs';
 import { analyse, near } from './pixels.mjs';
-import { SCREENSHOT_DIR, startTarget } from './target.mjs';
 
 const WAIT = { timeout: 15_000 };
 
-let target;
-let chromium;
-
-/** Opens a page, keeping every uncaught error and console error it shows. */
-async function open(path) {
-  const page = await chromium.context.newPage();
-  const problems = [];
-  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(`console: ${m.text()}`);
-  });
-  page.on('requestfailed', (r) => problems.push(`request failed: ${r.url()}`));
-  await page.goto(new URL(path, target.url).href);
-  return { page, problems };
-}
-
-async function screenshot(page, name) {
-  const png = await page.screenshot();
-  mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  writeFileSync(join(SCREENSHOT_DIR, name), png);
-  return png;
-}
+let e2e;
 
 /** Lets the page run until the engine has done `n` more frames (each followed by a draw). */
 async function frames(page, n = 3) {
@@ -41,17 +17,16 @@ async function frames(page, n = 3) {
 
 describe('renderer in Chromium', { timeout: 60_000 }, () => {
   before(async () => {
-    target = await startTarget();
-    chromium = await launchChromium(findChromium());
+    e2e = await startE2E();
   });
 
   after(async () => {
-    await chromium?.close();
-    await target?.close();
+    await e2e?.close();
   });
 
   it('the hosting page defines its settings and starts the client cleanly', async () => {
-    const { page, problems } = await open('index.html');
+    const tab = await e2e.open('index.html');
+    const { page } = tab;
     await page.waitForSelector('#game canvas', { state: 'attached', ...WAIT });
     const settings = await page.evaluate(() => ({
       pf: window.gamedata?.pf,
@@ -64,12 +39,12 @@ describe('renderer in Chromium', { timeout: 60_000 }, () => {
     const box = await page.locator('#game canvas').boundingBox();
     assert.deepEqual(box, { x: 0, y: 16, width: 480, height: 768 });
     await screenshot(page, 'index.png');
-    assert.deepEqual(problems, []);
-    await page.close();
+    await tab.finish();
   });
 
   it('the stage draws shapes, bitmaps, masks, filters, render textures and Chinese and Latin text', async () => {
-    const { page, problems } = await open('test/e2e/pages/render-check.html');
+    const tab = await e2e.open('test/e2e/pages/render-check.html');
+    const { page } = tab;
     await page.waitForFunction(() => window.__e2e?.ready, undefined, WAIT);
     await frames(page);
     const scene = await page.evaluate(() => {
@@ -91,7 +66,7 @@ describe('renderer in Chromium', { timeout: 60_000 }, () => {
       };
     });
     const png = await screenshot(page, 'render-check.png');
-    const result = await analyse(chromium.context, png, {
+    const result = await analyse(e2e.context, png, {
       points: scene.probes.map((p) => p.screen),
       boxes: [scene.stage, ...scene.texts],
       background: [0x1a, 0x2a, 0x4a],
@@ -107,19 +82,19 @@ describe('renderer in Chromium', { timeout: 60_000 }, () => {
     assert.ok(latinInk > area(scene.texts[1]) * 0.1, `the styled Latin text drew (${latinInk} pixels of ink)`);
     assert.deepEqual(scene.glyphs, { distinct: true, inked: true }, 'Chinese characters have glyphs of their own, not boxes');
     assert.deepEqual(scene.errors, []);
-    assert.deepEqual(problems, []);
-    await page.close();
+    await tab.finish();
   });
 
   it('a tap through the page’s pointer reaches the model, and the change is drawn', async () => {
-    const { page, problems } = await open('test/e2e/pages/render-check.html');
+    const tab = await e2e.open('test/e2e/pages/render-check.html');
+    const { page } = tab;
     await page.waitForFunction(() => window.__e2e?.ready, undefined, WAIT);
     await frames(page);
     const { centre, probe, colours, outside } = await page.evaluate(() => {
       const e = window.__e2e;
       return { centre: e.buttonCentre(), probe: e.toScreen(e.buttonProbe.x, e.buttonProbe.y), colours: e.colours, outside: e.toScreen(20, 980) };
     });
-    const before = await analyse(chromium.context, await page.screenshot(), { points: [probe] });
+    const before = await analyse(e2e.context, await page.screenshot(), { points: [probe] });
     assert.ok(near(before.colours[0], colours.up), `button before the tap: ${before.colours[0]}`);
 
     await page.mouse.click(outside.x, outside.y);
@@ -128,14 +103,14 @@ describe('renderer in Chromium', { timeout: 60_000 }, () => {
     await frames(page);
     assert.deepEqual(await page.evaluate(() => [window.__e2e.taps, window.__e2e.label]), [1, 'Taps: 1']);
     const png = await screenshot(page, 'render-check-tapped.png');
-    const afterTap = await analyse(chromium.context, png, { points: [probe] });
+    const afterTap = await analyse(e2e.context, png, { points: [probe] });
     assert.ok(near(afterTap.colours[0], colours.tapped), `button after the tap: ${afterTap.colours[0]}`);
-    assert.deepEqual(problems, []);
-    await page.close();
+    await tab.finish();
   });
 
   it('a tall phone in fixed-width mode: the width fills the window and taps still land', async () => {
-    const { page, problems } = await open('test/e2e/pages/render-check.html');
+    const tab = await e2e.open('test/e2e/pages/render-check.html');
+    const { page } = tab;
     await page.waitForFunction(() => window.__e2e?.ready, undefined, WAIT);
     await page.setViewportSize({ width: 375, height: 812 });
     await page.evaluate(() => window.__e2e.setScaleMode('fixedWidth'));
@@ -152,7 +127,6 @@ describe('renderer in Chromium', { timeout: 60_000 }, () => {
     await page.waitForFunction(() => window.__e2e.taps === 1, undefined, WAIT);
     await frames(page);
     await screenshot(page, 'render-check-fixed-width.png');
-    assert.deepEqual(problems, []);
-    await page.close();
+    await tab.finish();
   });
 });

@@ -1,5 +1,6 @@
-// The end-to-end tests: build the client with its test pages, then run the test files against
-// it in the system Chromium. Without a Chromium they are skipped, and say so.
+// The end-to-end tests: build the client with its test pages, then run the test files in the
+// system Chromium, each against the local server it starts on free ports (target.mjs). Without
+// a Chromium they are skipped, and say so.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';

@@ -1,5 +1,6 @@
-// A tiny static file server on 127.0.0.1 for the built client, until the local game server
-// serves it. Only GET and HEAD, only files inside the root.
+// A tiny static file server on 127.0.0.1 for the render benchmark's pages, which need no game
+// server (the end-to-end tests run against the local server). Only GET and HEAD, only files
+// inside the root.
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';

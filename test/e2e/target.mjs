@@ -1,16 +1,23 @@
-// Where the end-to-end tests find the client: E2E_BASE_URL when another server serves it,
-// else the end-to-end build served here.
+// Where the end-to-end tests find the client: E2E_BASE_URL when another server serves it, else
+// the local server (tools/local-server) started in this process on free ports, serving the
+// end-to-end build (the client with its test pages).
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { serveStatic } from './staticServer.mjs';
+import { tsImport } from 'tsx/esm/api';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const BUILD_DIR = join(ROOT, 'test-output', 'e2e-dist');
 export const SCREENSHOT_DIR = join(ROOT, 'test-output', 'e2e');
 
-/** Resolves to { url, close } for the client under test. */
+/**
+ * Resolves to { url, socketUrl, server, log, close } for the client under test. `server` is the
+ * local server (null with E2E_BASE_URL), `socketUrl` its game socket, `log` the lines it wrote.
+ */
 export async function startTarget(env = process.env) {
   const url = env.E2E_BASE_URL;
-  if (url) return { url: url.endsWith('/') ? url : `${url}/`, close: async () => {} };
-  return serveStatic(BUILD_DIR);
+  if (url) return { url: url.endsWith('/') ? url : `${url}/`, socketUrl: null, server: null, log: [], close: async () => {} };
+  const { startLocalServer } = await tsImport(join(ROOT, 'tools', 'local-server', 'LocalServer.ts'), import.meta.url);
+  const log = [];
+  const server = await startLocalServer({ httpPort: 0, wsPort: 0, distDir: BUILD_DIR, log: (line) => log.push(line) });
+  return { url: server.url, socketUrl: `ws://${server.host}:${server.wsPort}`, server, log, close: () => server.close() };
 }

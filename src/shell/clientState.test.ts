@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { captureLogs, Container, createHeadlessEngine, type Engine, type LogCapture } from '../engine';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { Global } from '../core/Global';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { Injector } from '../core/Injector';
+import { PanelLayer, type LayerName } from '../core/PanelLayer';
+import { VDM } from '../core/VDM';
+import { VM } from '../core/VM';
+import { exposeClientState, type ClientState } from './clientState';
+import { PanelDM } from './PanelDM';
+import { PanelType } from './PanelType';
+import { SceneDM } from './SceneDM';
+
+class Rank extends VM {
+  static override readonly qualifiedName = 'vm.RankView';
+}
+class Reward extends VM {
+  static override readonly qualifiedName = 'vm.MainGetItem';
+  override getLayer(): LayerName {
+    return PanelLayer.viPanel;
+  }
+}
+/** A view that no window id names. */
+class Unnamed extends VM {
+  static override readonly qualifiedName = 'vm.NoWindowView';
+}
+
+let engine: Engine;
+let logs: LogCapture;
+let page: { __pelmora?: ClientState };
+let state: ClientState;
+
+beforeEach(() => {
+  engine = createHeadlessEngine();
+  logs = captureLogs();
+  Global.sound_isopen = '0';
+  Injector.reset();
+  PanelType.reset();
+  PanelDM.reset();
+  SceneDM.reset();
+  GlobalAllProxy.reset();
+  GlobalEnum.setpanelEnum(() => undefined);
+  PanelType.viewClasses.length = 0;
+  PanelType.viewClasses.push(Rank, Reward, Unnamed);
+  PanelType.getIns();
+  const root = new Container();
+  engine.stage.addChild(root);
+  VDM.setRoot(root);
+  page = {};
+  state = exposeClientState(page);
+});
+
+afterEach(() => {
+  PanelDM.observer = null;
+  engine.destroy();
+  logs.restore();
+});
+
+describe('the page state for end-to-end tests', () => {
+  it('lists every window asked for, opened or not, and names the one last opened', () => {
+    const dm = PanelDM.getIns();
+    expect(page.__pelmora).toBe(state);
+    expect([state.windowId, state.windows]).toEqual([0, []]);
+    // The sign-in window has no view here: asked for, nothing opens.
+    expect(dm.goWindow([GlobalViewIDEnum.pType_gamelogin])).toBe(false);
+    expect([state.windowId, state.windows]).toEqual([0, [GlobalViewIDEnum.pType_gamelogin]]);
+    expect(dm.goWindow([GlobalViewIDEnum.pType_gamerank, 2])).toBe(true);
+    expect(state.windowId).toBe(GlobalViewIDEnum.pType_gamerank);
+    dm.open(Reward);
+    expect(state.windowId).toBe(GlobalViewIDEnum.pType_maingetitem);
+    dm.open(Unnamed);
+    expect(state.windowId).toBe(GlobalViewIDEnum.pType_maingetitem);
+    expect(state.windows).toEqual([GlobalViewIDEnum.pType_gamelogin, GlobalViewIDEnum.pType_gamerank]);
+  });
+
+  it('cannot be changed from the page', () => {
+    PanelDM.getIns().goWindow([GlobalViewIDEnum.pType_gamerank]);
+    expect(() => Object.assign(page, { __pelmora: {} })).toThrow(TypeError);
+    expect(() => Object.assign(state, { windowId: 9 })).toThrow(TypeError);
+    expect(() => (state.windows as number[]).push(9)).toThrow(TypeError);
+    expect([state.windowId, state.windows]).toEqual([GlobalViewIDEnum.pType_gamerank, [GlobalViewIDEnum.pType_gamerank]]);
+  });
+});

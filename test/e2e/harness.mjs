@@ -1,0 +1,101 @@
+// What every end-to-end test file shares: the client under test with one Chromium, pages that
+// keep every problem they show, and screenshots in test-output/e2e (which git ignores).
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { WebSocket } from 'ws';
+import { findChromium, launchChromium } from './chromium.mjs';
+import { SCREENSHOT_DIR, startTarget } from './target.mjs';
+
+/**
+ * Starts the server and Chromium for one test file. Resolves to { target, context, open, close }:
+ * `open(path)` opens a page of the client, `close()` ends the browser and the server.
+ */
+export async function startE2E() {
+  const target = await startTarget();
+  let chromium;
+  try {
+    chromium = await launchChromium(findChromium());
+    if (target.socketUrl) await relaySockets(chromium.context, target.socketUrl);
+  } catch (e) {
+    await chromium?.close();
+    await target.close();
+    throw e;
+  }
+  return {
+    target,
+    context: chromium.context,
+    open: (path) => openPage(chromium.context, new URL(path, target.url).href),
+    close: async () => {
+      await chromium.close();
+      await target.close();
+    },
+  };
+}
+
+/** Close codes a peer may send; the others only report how a link ended. */
+const sendable = (code) => code === 1000 || (code >= 3000 && code <= 4999) || (code >= 1001 && code <= 1014 && ![1004, 1005, 1006].includes(code));
+
+/**
+ * The edition table sends the game socket to a fixed address, and the local server here listens
+ * on a free port: every socket a page of the context opens is relayed to that server instead,
+ * frame for frame, and closed when either side closes.
+ */
+async function relaySockets(context, socketUrl) {
+  await context.routeWebSocket(/^wss?:\/\//, (route) => {
+    const upstream = new WebSocket(socketUrl);
+    const held = [];
+    upstream.on('open', () => held.splice(0).forEach((m) => upstream.send(m)));
+    upstream.on('message', (data, binary) => route.send(binary ? data : data.toString()));
+    upstream.on('close', (code, reason) => void route.close({ code: sendable(code) ? code : 1000, reason: reason.toString() }));
+    upstream.on('error', () => void route.close({ code: 1011, reason: 'local server unreachable' }));
+    route.onMessage((m) => (upstream.readyState === WebSocket.OPEN ? upstream.send(m) : held.push(m)));
+    route.onClose((code, reason) => {
+      if (upstream.readyState === WebSocket.OPEN) upstream.close(sendable(code) ? code : 1000, reason);
+      else upstream.terminate();
+    });
+  });
+}
+
+/**
+ * Opens the address in a new page that keeps its problems: uncaught errors, console errors,
+ * requests that failed or were answered with an error status. Resolves to
+ * { page, problems, lines, finish }: `lines` is every console line, `finish()` asserts that
+ * no problem was seen and closes the page.
+ */
+export async function openPage(context, url) {
+  const page = await context.newPage();
+  const problems = [];
+  const lines = [];
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    lines.push(m.text());
+    if (m.type() === 'error') problems.push(`console: ${m.text()}`);
+  });
+  page.on('requestfailed', (r) => problems.push(`request failed: ${r.url()} (${r.failure()?.errorText ?? 'no reason'})`));
+  page.on('response', (r) => {
+    if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
+  });
+  await page.goto(url);
+  return {
+    page,
+    problems,
+    lines,
+    async finish() {
+      assert.deepEqual(problems, [], `problems on ${url}`);
+      await page.close();
+    },
+  };
+}
+
+/** Takes a screenshot of the page into test-output/e2e under the name; resolves to the PNG. */
+export async function screenshot(page, name) {
+  return keepScreenshot(name, await page.screenshot());
+}
+
+/** Writes a PNG taken earlier into test-output/e2e under the name. */
+export function keepScreenshot(name, png) {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  writeFileSync(join(SCREENSHOT_DIR, name), png);
+  return png;
+}
