@@ -15,6 +15,7 @@ import {
   ResourceEvent,
   ResourceManager,
   setResourceManager,
+  getResourceManager,
 } from '../engine';
 import { FileLoader } from '../engine/res/FileLoader';
 import type { ResourceLoader } from '../engine';
@@ -26,6 +27,10 @@ import { GlobalTimeManager } from './GlobalTimeManager';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { Injector } from '../core/Injector';
 import { LoadingMaskView } from '../ui/LoadingMaskView';
+import { AlertView } from '../ui/AlertView';
+import type { Label } from '../engine';
+import { settle as settleLayout, tapPart } from '../engine/testing';
+import { logout } from './util/session';
 import { LoadingUI } from './LoadingUI';
 import { Main } from './Main';
 import { PanelDM } from './PanelDM';
@@ -270,5 +275,51 @@ describe('failed resource groups', () => {
     new Main().onResourceLoadError(new ResourceEvent(ResourceEvent.GROUP_LOAD_ERROR, group));
     expect(clear.mock.calls.length > 0).toBe(torn);
     LoadingMaskView.reset();
+  });
+});
+
+describe('the running client\'s views', () => {
+  /** The alert on screen once its opening animation ended: its message, or null. */
+  function alertShown(main: Main): string | null {
+    engine.advance(300);
+    settleLayout();
+    const view = PanelDM.getIns()._mAlert;
+    if (!(view instanceof AlertView) || view.parent !== main) return null;
+    const message = view.contT.getChildByName('alert_message') as Label;
+    return message.textFlow.map((r) => r.text).join('');
+  }
+
+  async function started(): Promise<Main> {
+    setUp({ Use_Game_Language: 'cfg_language_en' });
+    const main = new Main();
+    engine.stage.addChild(main);
+    await runUntil(() => windows.length > 0);
+    return main;
+  }
+
+  it('registers the view table at start-up and hands the page the form helper', async () => {
+    await started();
+    expect(Injector.hasMapRule(AlertView)).toBe(true);
+    expect(page.setting('HttpHelper')).toBe(HttpHelper);
+  });
+
+  it('a failed sign-in group shows the retry alert; its confirm loads the group again', async () => {
+    const main = await started();
+    const load = vi.spyOn(getResourceManager(), 'loadGroup').mockResolvedValue(false);
+    main.onItemLoadError(new ResourceEvent(ResourceEvent.ITEM_LOAD_ERROR, 'res_signload'));
+    main.onResourceLoadError(new ResourceEvent(ResourceEvent.GROUP_LOAD_ERROR, 'res_signload'));
+    expect(alertShown(main)).toBe(englishText('alert_load_link'));
+    tapPart(engine, PanelDM.getIns()._mAlert!, 'okBtn');
+    expect(load.mock.calls).toEqual([['res_signload']]);
+    expect(main.m_errortip).toBe(false);
+  });
+
+  it('a log-out shows its alert, whose confirm restarts through the channel', async () => {
+    const main = await started();
+    const restart = vi.spyOn(PFAll, 'logout').mockImplementation(() => {});
+    logout('Signed in elsewhere', false);
+    expect(alertShown(main)).toBe('Signed in elsewhere');
+    tapPart(engine, PanelDM.getIns()._mAlert!, 'okBtn');
+    expect(restart).toHaveBeenCalledTimes(1);
   });
 });

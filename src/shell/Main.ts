@@ -99,6 +99,8 @@ export class Main extends Component {
     const close = this.setting<() => void>('closeLoadingView');
     if (typeof close === 'function') safely('closeLoadingView', close);
     Global.isIOS_ts = !!this.setting('isIOS_ts');
+    // The page's own scripts post through the client's form helper.
+    HttpHelper.exposeToPage();
     TextField.defaultFontFamily = GlobalEnum.comfont;
     const stage = getEngine().stage;
     stage.maxTouches = 1;

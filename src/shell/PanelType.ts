@@ -6,12 +6,18 @@ import { Injector, Manifest, type NamedClass } from '../core/Injector';
  */
 export class PanelType {
   private static ins: PanelType | null = null;
-  /** The view classes the client has (features add theirs here). */
+  /** The view classes the client has, from the view table the wiring installs. */
   static readonly viewClasses: NamedClass[] = [];
   private readonly byName = new Map<string, NamedClass>();
 
   static getIns(): PanelType {
     return (PanelType.ins ??= new PanelType());
+  }
+
+  /** The classes the registrations will cover: the view table's, replacing any before. */
+  static install(rows: readonly (readonly [number | null, NamedClass])[]): void {
+    PanelType.viewClasses.splice(0, PanelType.viewClasses.length, ...rows.map(([, cls]) => cls));
+    if (PanelType.ins) for (const [, cls] of rows) PanelType.ins.add(cls);
   }
 
   /** Forgets the registrations (tests). */

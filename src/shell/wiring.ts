@@ -3,10 +3,12 @@
 // start-up, before the first view opens (and by the test fixture that wires the client).
 import { CHANNEL_ADAPTERS } from '../channels/channelAdapters';
 import { PFAll } from '../channels/PFAll';
+import { GlobalConfig } from '../config/GlobalConfig';
 import { Global } from '../core/Global';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { SoundMgr } from '../core/SoundMgr';
 import { installPorts, type Ports } from '../core/ports';
+import { AlertBuyTimeViewVO } from '../core/records/AlertBuyTimeViewVO';
 import type { View, ViewClass } from '../core/viewTypes';
 import { registerComponent, setLogLevel } from '../engine';
 import { FightDM } from '../match/FightDM';
@@ -26,6 +28,7 @@ import { LoadingMaskView } from '../ui/LoadingMaskView';
 import { GlobalTimeManager } from './GlobalTimeManager';
 import { PanelDM } from './PanelDM';
 import { PanelType } from './PanelType';
+import { VIEW_TABLE } from './views';
 import { SHELL_WINDOW_CHECKS } from './windowChecks';
 import { logout } from './util/session';
 
@@ -166,7 +169,9 @@ export function wire(): void {
   registerProcessors();
   registerComponents();
   installRedDotRules();
+  PanelType.install(VIEW_TABLE);
   PanelDM.registerWindowChecks(SHELL_WINDOW_CHECKS);
+  AlertBuyTimeViewVO.priceLookup = (n) => GlobalConfig.getPriceVO(n);
   Global.musicSwitched = (on) => {
     const mgr = SoundMgr.getInstance();
     if (on) {

@@ -1,0 +1,9 @@
+// The view classes of the client, one row each: the window id that opens it (null for a view
+// opened by its class, such as the confirmation alert) and the class. The start-up registers
+// every row with the view registry; each screen adds its rows here.
+import type { NamedClass } from '../core/Injector';
+import { AlertView } from '../ui/AlertView';
+
+export type ViewRow = readonly [windowId: number | null, view: NamedClass];
+
+export const VIEW_TABLE: readonly ViewRow[] = [[null, AlertView]];

@@ -1,0 +1,20 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadSampleTables } from '../../test/fixtures/processors/clubReplies';
+import { alert_buy } from '../core/enums';
+import { AlertBuyTimeViewVO } from '../core/records/AlertBuyTimeViewVO';
+
+beforeAll(() => {
+  loadSampleTables();
+});
+
+describe('what the wiring installs', () => {
+  it.each([
+    ['club grade', alert_buy.type_club, 40 + 60],
+    ['rank match', alert_buy.type_qualifying, 40 + 60],
+    ['career energy', alert_buy.type_career, 100 + 150],
+    ['career copies', alert_buy.type_careert, 40 + 60],
+  ])('the buy-times dialog prices %s purchases from the price table', (_name, kind, price) => {
+    const vo = Object.assign(new AlertBuyTimeViewVO(), { costtype: kind, curbuynum: 1, onecost: 7 });
+    expect(vo.getPrice(2)).toBe(price);
+  });
+});
