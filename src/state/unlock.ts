@@ -62,7 +62,8 @@ export function buttonUnLock(event: Event | null | undefined, ids: WindowIds, sh
   if (rule && !met(rule)) reason = lockedText(rule);
   else if (needsGuild(ids)) reason = Language.ins.guildwar_tip66;
   if (reason === null) return true;
-  event?.stopPropagation();
+  // At once: no later listener of the widget and no parent (the view) sees the touch.
+  event?.stopImmediatePropagation();
   if (show) ports.floats.NShowPutong([reason]);
   return false;
 }

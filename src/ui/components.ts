@@ -7,6 +7,11 @@ import { KTabBarButton } from './KTabBarButton';
 import { MyScroller } from './MyScroller';
 import { ProgressBar1 } from './ProgressBar1';
 import { ProgressBar4 } from './ProgressBar4';
+import { VeltBtnGroup } from './VeltBtnGroup';
+import { VeltBtnHome } from './VeltBtnHome';
+import { VeltBtnUiasset } from './VeltBtnUiasset';
+import { VeltButton } from './VeltButton';
+import { VeltSwitchImg } from './VeltSwitchImg';
 
 export const UI_COMPONENTS: Readonly<Record<string, new () => Component>> = {
   ComLogoImage,
@@ -15,4 +20,9 @@ export const UI_COMPONENTS: Readonly<Record<string, new () => Component>> = {
   MyScroller,
   ProgressBar1,
   ProgressBar4,
+  VeltBtnGroup,
+  VeltBtnHome,
+  VeltBtnUiasset,
+  VeltButton,
+  VeltSwitchImg,
 };
