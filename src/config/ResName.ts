@@ -1,7 +1,8 @@
 import { getResourceManager } from '../engine';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { readInteger, textForm } from '../core/values';
-import { GlobalConfig } from './GlobalConfig';
+import { getClubgradeVO, getScoutCenterVO, getTacticsCenterVO, getTechCenterVO } from './lookups/club';
+import { getItemVo } from './lookups/items';
 import type { ComClubgradeVO, ComScoutCenterVO, ComTacticsCenterVO, ComTechCenterVO } from './records';
 
 // Names of shared fonts, animations and pictures whose resource name is their own name.
@@ -247,7 +248,7 @@ class ResNameRules {
 
   /** The general item icon: "icon_" and the item's icon; empty for no icon; nothing without a row. */
   static getItemIcon(itemId: number | string): string | undefined {
-    const item = GlobalConfig.getItemVo(itemId);
+    const item = getItemVo(itemId);
     return item ? GlobalEnum.getIconName(item.icon) : undefined;
   }
 
@@ -256,7 +257,7 @@ class ResNameRules {
     const id = typeof itemId === 'number' ? itemId : readInteger(textForm(itemId));
     const fixed = SMALL_ICONS.get(id);
     if (fixed !== undefined) return fixed;
-    const item = id === GlobalEnum.itemid_coachstar ? undefined : GlobalConfig.getItemVo(id);
+    const item = id === GlobalEnum.itemid_coachstar ? undefined : getItemVo(id);
     if (item) {
       const small = `smalicon_${textForm(item.icon)}`;
       if (ResName.resources.hasRes(small)) return small;
@@ -329,14 +330,14 @@ class ResNameRules {
     switch (kind) {
       case 1: {
         const grade = useCurrentGrade ? ResName.currentClubGrade() : undefined;
-        return GlobalConfig.getClubgradeVO(grade ?? level);
+        return getClubgradeVO(grade ?? level);
       }
       case 2:
-        return GlobalConfig.getTacticsCenterVO(level);
+        return getTacticsCenterVO(level);
       case 3:
-        return GlobalConfig.getTechCenterVO(level);
+        return getTechCenterVO(level);
       case 4:
-        return GlobalConfig.getScoutCenterVO(level);
+        return getScoutCenterVO(level);
       default:
         return undefined;
     }

@@ -2,7 +2,7 @@
 import { getStringVoArr, setPorObjArr } from '../../core/items';
 import { ConfigVO } from '../BaseVO';
 import { readDecimal } from '../../core/values';
-import { registry } from './registryLink';
+import { getEquipClassSuitVOArr } from '../lookups/equipment';
 
 /** One strengthening level of an equipment type (`cfg_equipstrengthen`). */
 export class ComEquipStrengThenVO extends ConfigVO {
@@ -50,7 +50,7 @@ export class ComEquipClasssuitVO extends ConfigVO {
    */
   static getAllAddArr(level: number): Map<number, number> {
     const total = new Map<number, number>();
-    for (const step of registry().getEquipClassSuitVOArr(level)) {
+    for (const step of getEquipClassSuitVOArr(level)) {
       setPorObjArr(getStringVoArr(step.porperty), total);
     }
     return total;

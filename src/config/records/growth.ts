@@ -6,7 +6,7 @@ import type { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { ConfigVO } from '../BaseVO';
 import { convertValue, textForm } from '../../core/values';
 import { Language } from '../Language';
-import { registry } from './registryLink';
+import { getPorpertytypeVO } from '../lookups/players';
 
 /** Experience of one level at one rank and star (`cfg_playerexp`). */
 export class ComPlayerExpVO extends ConfigVO {
@@ -77,7 +77,7 @@ export class ComPorpertyTypeVO extends ConfigVO {
 
   /** The written bonus of an attribute id and a value (rounded down); the empty text for an unknown id. */
   static getnumdes(porid: number | string, value: number, prefix = ' +', colour = NaN): string {
-    const type = registry().getPorpertytypeVO(porid);
+    const type = getPorpertytypeVO(porid);
     return type ? type.getdes(Math.floor(value), prefix, colour) : '';
   }
 }

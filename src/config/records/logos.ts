@@ -10,7 +10,9 @@ import { ConfigVO } from '../BaseVO';
 import { readInteger, textForm } from '../../core/values';
 import { Language } from '../Language';
 import { ParamLoader } from '../ParamLoader';
-import { registry, resName } from './registryLink';
+import { getlogoVO, getlogoVOForTypeAndNum } from '../lookups/club';
+import { getComGuildLogo } from '../lookups/social';
+import { ResName } from '../ResName';
 import { ports } from '../../core/ports';
 
 /** The number a logo part reads as; none for a missing or non-numeric part. */
@@ -108,7 +110,7 @@ export class ComlogoVO extends ConfigVO {
   /** The logo row of a ready-made logo text; none for any other text. */
   static getComLogoVOEffectForLogoID(logo: string): ComlogoVO | null {
     const id = ComlogoVO.getlogonum(logo, logoType.type_all);
-    return id === undefined ? null : registry().getlogoVO(id);
+    return id === undefined ? null : getlogoVO(id);
   }
 
   /**
@@ -120,12 +122,12 @@ export class ComlogoVO extends ConfigVO {
     const parts = ComlogoVO.getlogoArr(logo);
     if (firstNumber(parts) === 0) {
       const id = partNumber(parts[1]);
-      if (id !== undefined && !ownsLogo(id)) price += Number(registry().getlogoVO(id)?.cost) || 0;
+      if (id !== undefined && !ownsLogo(id)) price += Number(getlogoVO(id)?.cost) || 0;
       return price;
     }
     for (const kind of [logoType.type_kuang, logoType.type_zhuang, logoType.type_tiao]) {
       const num = partNumber(parts[kind - 1]);
-      if (num !== undefined) price += Number(registry().getlogoVOForTypeAndNum(kind, num)?.cost) || 0;
+      if (num !== undefined) price += Number(getlogoVOForTypeAndNum(kind, num)?.cost) || 0;
     }
     return price;
   }
@@ -134,22 +136,21 @@ export class ComlogoVO extends ConfigVO {
   static getLogoSouceName(logo: string, kind: number, field: keyof ComlogoVO & string): unknown {
     const num = ComlogoVO.getlogonum(logo, kind);
     if (num === undefined) return undefined;
-    const row = registry().getlogoVOForTypeAndNum(kind, num);
+    const row = getlogoVOForTypeAndNum(kind, num);
     return row ? (row as unknown as Record<string, unknown>)[field] : undefined;
   }
 
   /** The pictures a composed logo needs that are not loaded yet: frame and its mask, decoration, stripes. */
   static getlogoSouceArr(logo: string): string[] {
-    const names = resName();
-    if (!names || firstNumber(ComlogoVO.getlogoArr(logo)) === 0) return [];
+    if (firstNumber(ComlogoVO.getlogoArr(logo)) === 0) return [];
     const wanted: string[] = [];
     const frame = ComlogoVO.getLogoSouceName(logo, logoType.type_kuang, 'name');
-    if (frame !== undefined) wanted.push(names.logo_kuang_img + textForm(frame), names.logo_kuang_mask + textForm(frame));
+    if (frame !== undefined) wanted.push(ResName.logo_kuang_img + textForm(frame), ResName.logo_kuang_mask + textForm(frame));
     for (const kind of [logoType.type_zhuang, logoType.type_tiao]) {
       const picture = ComlogoVO.getLogoSouceName(logo, kind, 'name');
       if (picture !== undefined) wanted.push(textForm(picture));
     }
-    return wanted.filter((name) => !names.resources.isLoaded(name));
+    return wanted.filter((name) => !ResName.resources.isLoaded(name));
   }
 }
 
@@ -170,7 +171,7 @@ export class ComGuildLogoVO extends ConfigVO {
   static getCostLogoNum(logo: string): number {
     let price = changeFee();
     const id = ComlogoVO.getlogonum(logo, logoType.type_guild_all);
-    if (id !== undefined && !ownsLogo(id)) price += Number(registry().getComGuildLogo(id)?.price) || 0;
+    if (id !== undefined && !ownsLogo(id)) price += Number(getComGuildLogo(id)?.price) || 0;
     return price;
   }
 
@@ -178,7 +179,7 @@ export class ComGuildLogoVO extends ConfigVO {
   static getLogoVOEffectForLogoID(logo: string): ComGuildLogoVO | null {
     if (!logo) return null;
     const id = ComlogoVO.getlogonum(logo, logoType.type_guild_all);
-    return id === undefined ? null : registry().getComGuildLogo(id);
+    return id === undefined ? null : getComGuildLogo(id);
   }
 
   /** The emblem id of a guild logo text, 0 for any other text. */

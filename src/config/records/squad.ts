@@ -5,7 +5,8 @@ import { ConfigVO } from '../BaseVO';
 import { readDecimal, readInteger } from '../../core/values';
 import { ParamLoader } from '../ParamLoader';
 import { EquipQualityDataVO } from './equipment';
-import { registry } from './registryLink';
+import { getEquipQualityQuitVOArr } from '../lookups/equipment';
+import { getComTrainEquipVo, getComTrainSptrainPorpertyVoListByPlayerId } from '../lookups/training';
 
 /** A list column split on its separator; the empty text and "0" mean an empty list. */
 function splitList(text: string | undefined, sep: string): string[] {
@@ -235,12 +236,12 @@ export class ComSkillVO extends ConfigVO {
     if (!player) return base;
     let training = 0;
     if (player.spTrainClass) {
-      const rows = registry().getComTrainSptrainPorpertyVoListByPlayerId(player.spTrainClass, player.card_trait, player.spTrainLevel ?? 0);
+      const rows = getComTrainSptrainPorpertyVoListByPlayerId(player.spTrainClass, player.card_trait, player.spTrainLevel ?? 0);
       for (const row of rows) if (row.addtype === 2) training += readInteger(String(row.addattri)) || 0;
     }
     for (const piece of player.equip ?? []) {
       if (piece.type !== 2) continue;
-      const row = registry().getComTrainEquipVo(piece.type, player.card_trait, player.location, piece.level);
+      const row = getComTrainEquipVo(piece.type, player.card_trait, player.location, piece.level);
       if (row) training += Number(row.addnum) || 0;
     }
     return base + training + sources.getTechAddSkillLevel(player.location);
@@ -327,7 +328,7 @@ export class ComEquipQualitySuitVO extends ConfigVO {
    */
   static getAllAddArr(qualities: number[]): Map<number, number> {
     const total = new Map<number, number>();
-    for (const suit of registry().getEquipQualityQuitVOArr(qualities)) {
+    for (const suit of getEquipQualityQuitVOArr(qualities)) {
       setPorObjArr(getStringVoArr(suit.porperty), total);
     }
     return total;

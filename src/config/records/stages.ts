@@ -7,7 +7,9 @@ import { ConfigVO } from '../BaseVO';
 import { readInteger, textForm } from '../../core/values';
 import { Language } from '../Language';
 import { ParamLoader } from '../ParamLoader';
-import { registry } from './registryLink';
+import { getRandomDropVOStr, getVipVO } from '../lookups/items';
+import { getguildVO } from '../lookups/social';
+import { tables } from '../tables';
 import { ports } from '../../core/ports';
 
 /** Idle periods in a span of seconds: seconds / `ServerRound`, a half rounding up; none without a period length. */
@@ -80,10 +82,10 @@ export class PveMapVO extends ConfigVO {
    */
   getHoutAwardArr(seconds: number): ComItemGroupVo[] {
     const state = ports.records;
-    const vip = registry().getVipVO(Number(state.playerProxy().playerinfo.vipLevel) || 0);
+    const vip = getVipVO(Number(state.playerProxy().playerinfo.vipLevel) || 0);
     const guildProxy = state.guildProxy();
     const level = guildProxy.isjoinGuild ? guildProxy.Guild?.data?.level : undefined;
-    const guild = level === undefined ? 0 : Number(registry().getguildVO(level)?.hangupreward) || 0;
+    const guild = level === undefined ? 0 : Number(getguildVO(level)?.hangupreward) || 0;
     const bonus = (field: 'vgold' | 'pexp' | 'cexp'): number => (Number(vip?.[field]) || 0) + guild;
     return this.idleAward(seconds, [bonus('vgold'), bonus('pexp'), bonus('cexp')]);
   }
@@ -110,7 +112,7 @@ export class PveMapVO extends ConfigVO {
 
   /** The items the stage's random drop can give, one of each. */
   getRandAwardStr(): string {
-    return registry().getRandomDropVOStr(this.reward);
+    return getRandomDropVOStr(this.reward);
   }
 }
 
@@ -156,7 +158,7 @@ export class ComCopyclubgradeVO extends ConfigVO {
 
   /** The items the stage's random drop can give, one of each. */
   getRandAwardStr(): string {
-    return registry().getRandomDropVOStr(this.randomdrop);
+    return getRandomDropVOStr(this.randomdrop);
   }
 
   /** The small picture of the stage's reward kind; empty for another kind. */
@@ -175,7 +177,7 @@ export class ComCopyclubgradeVO extends ConfigVO {
     const club = ports.records.playerProxy().clubData;
     if (!club) return [];
     const locked: number[] = [];
-    for (const card of registry().PLAYERPORPERTY_DATA ?? []) {
+    for (const card of tables.PLAYERPORPERTY_DATA ?? []) {
       if (card.contype !== playerlockType.type_clubmap) continue;
       const stage = club.getSMapCustoms(card.con);
       if (!stage || !(stage.degree >= 3)) locked.push(card.playerid);

@@ -3,7 +3,7 @@ import { ConfigVO } from '../BaseVO';
 import { readInteger, textForm } from '../../core/values';
 import type { RewardTier } from './RewardTier';
 import { taskFollowOf, type TaskFollowVO } from './TaskFollowVO';
-import { registry } from './registryLink';
+import { getMonthCarVO } from '../lookups/tasks';
 import { ports } from '../../core/ports';
 
 /** One daily task (`cfg_active`). */
@@ -175,7 +175,7 @@ export class ComMonthCarVO extends ConfigVO {
     for (const card of cards) {
       const days = Number(card.numDays);
       if (!(days > 0 || days === -1)) continue;
-      const row = registry().getMonthCarVO(card.type);
+      const row = getMonthCarVO(card.type);
       if (row) rows.push(row);
     }
     return rows;
