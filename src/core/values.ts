@@ -1,4 +1,7 @@
 // Reading numbers and ids from replies and records, the same way everywhere.
+import { logger } from '../engine';
+
+const log = logger('values');
 
 /** The text form of a value as records store it. */
 export function textForm(v: unknown): string {
@@ -54,4 +57,62 @@ export function sameId(a: unknown, b: unknown): boolean {
   if (INTEGER_TEXT.test(x) && INTEGER_TEXT.test(y)) return BigInt(x) === BigInt(y);
   const nx = Number(x);
   return Number.isFinite(nx) && nx === Number(y);
+}
+
+/**
+ * The most entries a list may reach, or steps a loop may run, on a count or index that a reply
+ * or a table row carries, when no table row gives the real size (its tiers, days or levels).
+ * Real records hold a few dozen; an index near 2^31 would otherwise have the client build a list
+ * of that length, which the browser cannot survive.
+ */
+export const COUNT_LIMIT = 1000;
+
+/** A whole number as a count or index: a finite integer, or the text of one; else NaN. */
+function wholeNumber(v: unknown): number {
+  if (typeof v === 'number') return Number.isInteger(v) ? v : NaN;
+  const t = textForm(v).trim();
+  return INTEGER_TEXT.test(t) ? Number(t) : NaN;
+}
+
+/** A size or limit as given, when it is a whole number; else 0. */
+function sizeLimit(size: number): number {
+  return Number.isInteger(size) && size > 0 ? size : 0;
+}
+
+function refused(what: string, range: string): null {
+  // One line per place, whatever the value: a flood of bad replies must not flood the log.
+  log.warnOnce(`${what}: a count or index outside ${range} was ignored`);
+  return null;
+}
+
+/**
+ * The one rule for every index that a reply or a table row carries into a list of `size`
+ * entries (the table row's tiers or days; `COUNT_LIMIT` when there is no row): the whole number
+ * when 0 <= index < size, else null, logged once under `what`. Checked before the index sizes a
+ * list, a loop or an allocation.
+ */
+export function boundedIndex(v: unknown, size: number, what: string): number | null {
+  const n = wholeNumber(v);
+  const limit = sizeLimit(size);
+  return n >= 0 && n < limit ? n : refused(what, limit > 0 ? `0..${limit - 1}` : 'an empty list');
+}
+
+/** The same rule for a count: the whole number when 0 <= count <= limit, else null (logged once). */
+export function boundedCount(v: unknown, limit: number, what: string): number | null {
+  const n = wholeNumber(v);
+  const top = sizeLimit(limit);
+  return n >= 0 && n <= top ? n : refused(what, `0..${top}`);
+}
+
+/**
+ * Writes `value` at `index` of a record list of `size` entries, filling the list with 0 up to
+ * it; an entry the list already holds may always be written. Any other index leaves the list as
+ * it was (logged once). True when written.
+ */
+export function setBounded(list: unknown[], index: unknown, value: unknown, size: number, what: string): boolean {
+  const at = boundedIndex(index, Math.max(size, list.length), what);
+  if (at === null) return false;
+  while (list.length < at) list.push(0);
+  list[at] = value;
+  return true;
 }

@@ -86,6 +86,7 @@ describe('NetBasePack typed values', () => {
     ['count 0', 0, -1, DataType.DWORD],
     ['an unknown type code', 1, -1, 42],
     ['a refused position', 1, 8, DataType.DWORD],
+    ['a count far past the bytes held', 2 ** 31 - 1, -1, DataType.BYTE],
   ])('GetArray gives nothing for %s', (_label, count, pos, type) => {
     const pack = packOf([1, 2, 3, 4, 5, 6, 7, 8]);
     expect(pack.GetArray(count, pos, type)).toBeNull();

@@ -1,3 +1,4 @@
+import { boundedCount, COUNT_LIMIT } from '../core/values';
 import { DataType } from './DataType';
 
 /** What the array operations read and write. */
@@ -236,6 +237,10 @@ export class NetBasePack {
     const op = arrayOp(type);
     const n = Math.floor(count);
     if (!(n > 0) || !op) return null;
+    // Each value held takes a byte at least; past the bytes held only defaults come, so a count
+    // from the stream far beyond them is refused rather than looped over.
+    const held = this._length - (pos === -1 ? this._position : Math.floor(pos));
+    if (boundedCount(n, Math.max(Number.isFinite(held) ? held : 0, COUNT_LIMIT), 'packet array count') === null) return null;
     if (!this.CheckPos(pos)) return null;
     const out: PackValue[] = [];
     for (let i = 0; i < n; i++) out.push(op.read(this));

@@ -1,6 +1,6 @@
 // The replies and pushes of the permanent activities: the welfare and ranking records, the rank
 // lists pushed, the daily sign-in gift, plan and item purchases, and every activity reward claim.
-import { textForm, num } from '../core/values';
+import { setBounded, textForm, num } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO, NetParams } from '../net/NetBufVO';
@@ -8,7 +8,7 @@ import { act_type } from '../core/act_type';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { ProcessorBase } from './ProcessorBase';
-import { SPanicItemList, type SActivity, type SLevelInit } from '../state/records/SActivity';
+import { SPanicItemList, sevenLoginDays, type SActivity, type SLevelInit } from '../state/records/SActivity';
 import { FLOAT } from '../ui/FLOAT';
 import { itemsOf, listOf, proxies, requestNum, sectionOf, send } from './replyKit';
 import type { ProcessorClass } from '../net/NetProcessor';
@@ -23,13 +23,6 @@ function listField(record: object, field: string): unknown[] {
   const r = record as Record<string, unknown>;
   if (!Array.isArray(r[field])) r[field] = [];
   return r[field] as unknown[];
-}
-
-/** Writes `value` at `index`, filling the list up to it with 0; a bad index changes nothing. */
-function setAt(list: unknown[], index: number, value: number): void {
-  if (!Number.isInteger(index) || index < 0) return;
-  while (list.length < index) list.push(0);
-  list[index] = value;
 }
 
 function creditItems(section: NetParams): void {
@@ -198,7 +191,7 @@ function applyClaim(id: number, param: number, section: NetParams, welfare: SAct
   }
   switch (id) {
     case act_type.sevenday:
-      if (welfare?.sevenLogin) setAt(listField(welfare.sevenLogin, 'receiveAward'), param - 1, 2);
+      if (welfare?.sevenLogin) setBounded(listField(welfare.sevenLogin, 'receiveAward'), param - 1, 2, sevenLoginDays(), 'seven-day claim');
       return true;
     case act_type.cumsign: {
       const sign = welfare?.signInit;
@@ -206,7 +199,7 @@ function applyClaim(id: number, param: number, section: NetParams, welfare: SAct
       const days = textForm(GlobalConfig.getActivityVO(act_type.cumsign)?.limit).split(',');
       const awards = listField(sign, 'receiveAward');
       days.forEach((d, k) => {
-        if (d !== '' && num(d) === param) setAt(awards, k, 2);
+        if (d !== '' && num(d) === param) setBounded(awards, k, 2, days.length, 'sign-in claim');
       });
       return true;
     }

@@ -13,22 +13,15 @@ import type {
   OperateActivityNotice,
   StarStruckRecord,
 } from '../state/records/operationRecords';
-import { listOf as recordList } from '../state/records/operationRecords';
+import { FLASH_SALE_ITEMS, listOf as recordList, scoutRewardSteps, titleShopEntries } from '../state/records/operationRecords';
 import type { SOperation } from '../state/records/SOperation';
 import { FLOAT } from '../ui/FLOAT';
 import { itemsOf, listOf, proxies, requestNum, sectionOf, send } from './replyKit';
-import { num } from '../core/values';
+import { num, setBounded } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';
 
 const operation = () => proxies().operationProxy;
 const loginPush = (): SOperation | null => operation().operateActivityLoginPush;
-
-/** Writes `value` at `index` of a record list, filling up to it with 0; a bad index changes nothing. */
-function setAt(list: (number | string)[], index: number, value: number): void {
-  if (!Number.isInteger(index) || index < 0) return;
-  while (list.length < index) list.push(0);
-  list[index] = value;
-}
 
 function spendDiamonds(cost: unknown): void {
   const n = num(cost);
@@ -161,7 +154,7 @@ export class NetBOperateActivityBuyResponse extends ProcessorBase {
         const sale = record?.flashSale;
         if (sale) {
           const counts = recordList(sale, 'flashSaleItem');
-          setAt(counts, param, num(counts[param]) + 1);
+          setBounded(counts, param, num(counts[param]) + 1, FLASH_SALE_ITEMS, 'flash-sale purchase');
         }
         break;
       }
@@ -169,7 +162,7 @@ export class NetBOperateActivityBuyResponse extends ProcessorBase {
         const title = record?.titleActivity;
         if (title) {
           const counts = recordList(title, 'buyItem');
-          setAt(counts, param, num(counts[param]) + 1);
+          setBounded(counts, param, num(counts[param]) + 1, titleShopEntries(title), 'title-shop purchase');
         }
         break;
       }
@@ -220,7 +213,10 @@ export class NetBOperateActivityGiftResponse extends ProcessorBase {
         if (record?.titleActivity) record.titleActivity.receiveStatus = 2;
         break;
       case act_type.rawardscout:
-        if (record?.scoutReward) setAt(recordList(record.scoutReward, 'scoutRewardList'), param, 1);
+        if (record?.scoutReward) {
+          const reward = record.scoutReward;
+          setBounded(recordList(reward, 'scoutRewardList'), param, 1, scoutRewardSteps(reward), 'call-event claim');
+        }
         break;
       case act_type.xiaofei: {
         const gift = op.consumerGift;

@@ -97,7 +97,9 @@ export class GuideProxy extends BaseProxy {
     const guide = this.getGuildeParse().getGuideVO(sync.guideID);
     let step = getStepItem(guide, sync.stepID);
     if (!guide || !step) return;
-    for (let next = getNextStepItemByCurrentStep(guide, step); next && Number(next.jump) === 1; ) {
+    // At most one move per step of the guide: a table that repeats a step id would loop forever.
+    let moves = guide.step.length;
+    for (let next = getNextStepItemByCurrentStep(guide, step); next && Number(next.jump) === 1 && moves-- > 0; ) {
       step = next;
       sync.update(Number(guide.id), Number(step.id));
       next = getNextStepItemByCurrentStep(guide, step);

@@ -354,6 +354,9 @@ describe('shop, VIP and rewards', () => {
     ['exclusive gifts of levels 1 and 3 taken at VIP 3', 'tipmc_vipgif', { exclusiveGiftBag: [1, 3] }, 3, true],
     ['every exclusive gift up to the level taken', 'tipmc_vipgif', { exclusiveGiftBag: [3, 1, 2, 5] }, 3, false],
     ['no exclusive gift at VIP 0', 'tipmc_vipgif', { exclusiveGiftBag: [] }, 0, false],
+    ['duplicate and negative levels counted once at VIP 3', 'tipmc_vipgif', { exclusiveGiftBag: [1, 1, 2, 2, -3] }, 3, true],
+    // A VIP level no table has: answered from the list, without walking the levels.
+    ['a VIP level of 2^31-1', 'tipmc_vipgif', { exclusiveGiftBag: [1, 2, 3] }, 2 ** 31 - 1, true],
     ['a month card gift claimable', 'tipmc_monthaward', { monthCard: [{ type: 1, numDays: 3, dailyGiftBag: 2 }, { type: 2, numDays: 9, dailyGiftBag: 1 }] }, 0, true],
     ['month card gifts taken', 'tipmc_monthaward', { monthCard: [{ type: 2, numDays: 9, dailyGiftBag: 2 }] }, 0, false],
   ])('VIP: %s', (_, key, fields, level, expected) => {

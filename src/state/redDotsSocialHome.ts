@@ -336,10 +336,11 @@ function vipObtain(): boolean {
 function vipExclusiveGift(): boolean {
   const vip = vipData();
   if (!vip) return false;
-  const taken = listOf(vip.exclusiveGiftBag).map(numberOrNaN);
+  // Some level from 1 to the VIP level is not taken: fewer distinct levels of that range are
+  // taken than it holds. Counted over the list, so a hostile VIP level sizes no loop.
   const top = num(playerInfo().vipLevel);
-  for (let level = 1; level <= top; level++) if (!taken.includes(level)) return true;
-  return false;
+  const taken = new Set(listOf(vip.exclusiveGiftBag).map(numberOrNaN).filter((l) => Number.isInteger(l) && l >= 1 && l <= top));
+  return taken.size < Math.floor(top);
 }
 
 function monthCardGift(): boolean {

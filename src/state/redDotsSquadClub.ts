@@ -533,8 +533,18 @@ function clubFightFullReward(): boolean {
   let level = num(top?.mapId);
   const cleared = (top?.customs ?? []).filter((c) => !!c && num(c.degree) !== 0).length;
   if (cleared >= GlobalConfig.getCopyclubgradeVOArr(level).length && GlobalConfig.getCopyClubGradeCescribeVO(level + 1)) level += 1;
-  for (let v = 1; v <= level; v++) if (starRewardWaits(club, v)) return true;
-  return false;
+  // The levels walked are the star table's, never a count the reply's map number makes.
+  return starLevels().some((v) => v >= 1 && v <= level && starRewardWaits(club, v));
+}
+
+/** The levels of the star-reward table, each once, lowest first. */
+function starLevels(): number[] {
+  const levels = new Set<number>();
+  for (const row of GlobalConfig.copyclubgradestar_DATA ?? []) {
+    const v = num(row?.level);
+    if (Number.isInteger(v)) levels.add(v);
+  }
+  return [...levels].sort((a, b) => a - b);
 }
 
 function clubMap(level: unknown): boolean {
@@ -546,8 +556,7 @@ function clubMap(level: unknown): boolean {
     const first = GlobalConfig.copyclubgrade_min_level;
     const last = GlobalConfig.copyclubgrade_max_level;
     if (first === undefined || last === undefined) return false;
-    levels = [];
-    for (let v = num(first); v <= num(last); v++) levels.push(v);
+    levels = starLevels().filter((v) => v >= num(first) && v <= num(last));
   }
   return levels.some((v) => num(club.getSMapRecord(v)?.star) !== 0 && starRewardWaits(club, v));
 }

@@ -1,4 +1,5 @@
 import { alert_buy } from '../enums';
+import { boundedCount, COUNT_LIMIT } from '../values';
 import type { RecordCallback } from './callback';
 
 /** The price columns of a purchase-number row that the buy-times dialog reads. */
@@ -45,11 +46,14 @@ export class AlertBuyTimeViewVO {
   /**
    * The price of `count` more purchases: for a kind with a price column, the sum of that column
    * over the rows of purchase numbers `curbuynum` + 1 to `curbuynum` + `count`; otherwise
-   * `onecost` × `count`. Null when a row or its price is missing, so no made-up price shows.
+   * `onecost` × `count`. Null when a row or its price is missing, so no made-up price shows, and
+   * for a count above `COUNT_LIMIT`.
    */
   getPrice(count: number, getPriceVO: BuyTimesPriceLookup | null = AlertBuyTimeViewVO.priceLookup): number | null {
     const column = PRICE_COLUMN.get(this.costtype);
     if (column === undefined) return this.onecost * count;
+    // The stepper's maximum comes from the purchases a reply counted: the rows summed are bounded.
+    if (boundedCount(count, COUNT_LIMIT, 'purchase count priced') === null) return null;
     let sum = 0;
     for (let k = this.curbuynum + 1; k <= this.curbuynum + count; k++) {
       const price = Number(getPriceVO?.(k)?.[column]);

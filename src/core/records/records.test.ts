@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { alert_buy } from '../enums';
+import { COUNT_LIMIT } from '../values';
 import { AlertBuyTimeViewVO, type BuyTimesPriceRow } from './AlertBuyTimeViewVO';
 import { AlertListViewOpenVO } from './AlertListViewOpenVO';
 import { AlertMcItemVO, AlertMcVO } from './AlertMcVO';
@@ -74,6 +75,12 @@ describe('AlertBuyTimeViewVO.getPrice', () => {
   it('shows no price when the table has no row', () => {
     expect(dialog(alert_buy.type_club, 0).getPrice(2, () => undefined)).toBeNull();
     expect(dialog(alert_buy.type_club, 0).getPrice(2, null)).toBeNull();
+  });
+
+  it('sums no more rows than the count limit, whatever purchases a reply counted', () => {
+    // A negative purchase count from a reply would give the stepper a maximum near 2^31.
+    expect(dialog(alert_buy.type_club, -(2 ** 31)).getPrice(2 ** 31 - 1, lookup)).toBeNull();
+    expect(dialog(alert_buy.type_club, 0).getPrice(COUNT_LIMIT, lookup)).toBe(210 + (COUNT_LIMIT - 6) * 60);
   });
 });
 

@@ -9,12 +9,13 @@ const NOW = 1_700_000_000;
 const RUNNING = { startTime: NOW - 86_400, endTime: NOW + 1 };
 
 // Hubs: 1003 welfare, 1004 recharge and spending, 1005 ranking, 1008 first charge. The welfare
-// rows' `position` runs against the sub-record order. The timed bag sells two slots on day 1,
-// one on day 2 and nothing after.
+// rows' `position` runs against the sub-record order. The seven-day login has seven day rewards.
+// The timed bag sells two slots on day 1, one on day 2 and nothing after.
+const SEVEN_DAY_REWARDS = Array.from({ length: 7 }, (_, d) => `100001,${(d + 1) * 1000}`).join('|');
 beforeAll(() => {
   load('cfg_activity', rows(['id', 'mainicon', 'position', 'reward'],
     [1020101, '1008', 1, '0'],
-    [1030101, '1003', 9, '0'],
+    [1030101, '1003', 9, SEVEN_DAY_REWARDS],
     [1030201, '1003', 8, '0'],
     [1030601, '1003', 7, '102037,0,3,2000,1000,5;102044,1,1,3000,1500,5|103935,3,4,6000,3000,5'],
     [1040101, '1004', 1, '0'],
@@ -66,8 +67,9 @@ describe('daily rollover', () => {
     ['yiYuan', { receiveStatus: 1 }, { receiveStatus: 1 }],
     ['sevenLogin', { currentOpenDay: 3, receiveAward: [2, 2, 1, 0, 0, 0, 0], rechargeStatus: 1 },
       { currentOpenDay: 4, receiveAward: [2, 2, 1, 1, 0, 0, 0], rechargeStatus: 1 }],
+    // The day after the last has no reward to mark.
     ['sevenLogin', { currentOpenDay: 7, receiveAward: [2, 2, 2, 2, 2, 2, 1] },
-      { currentOpenDay: 8, receiveAward: [2, 2, 2, 2, 2, 2, 1, 1] }],
+      { currentOpenDay: 8, receiveAward: [2, 2, 2, 2, 2, 2, 1] }],
     ['sevenLogin', { currentOpenDay: 2, receiveAward: [2] }, { currentOpenDay: 3, receiveAward: [2, 0, 1] }],
     ['sevenLogin', { currentOpenDay: '1' }, { currentOpenDay: 2, receiveAward: [0, 1] }],
     ['signInit', { signDays: 4, day: 2, todayState: 1, extraState: 1, receiveAward: [2, 1] },

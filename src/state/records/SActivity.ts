@@ -2,7 +2,7 @@
 // record (giants-ranking reply). Each sub-record is the decoded section as the server sent it;
 // an absent one (null) is an activity that is not running.
 import { ServerVO } from '../../config/BaseVO';
-import { readDecimal, textForm, decimalNum as num } from '../../core/values';
+import { COUNT_LIMIT, readDecimal, setBounded, textForm, decimalNum as num } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { act_type } from '../../core/act_type';
 import { EventBus } from '../../core/EventBus';
@@ -210,6 +210,12 @@ function nextDay(section: ActivitySection, field: string): number {
   return day;
 }
 
+/** The days of the seven-day login: one reward list per day in its activity row. */
+export function sevenLoginDays(): number {
+  const row = GlobalConfig.getActivityVO(act_type.sevenday);
+  return row ? textForm(row.reward).split('|').length : COUNT_LIMIT;
+}
+
 /** The timed-bag slots of a day, every one with its full purchase limit. */
 function panicOfDay(day: number): SPanicItemList[] {
   const row = GlobalConfig.getActivityVO(act_type.timedbag);
@@ -268,9 +274,9 @@ export class SActivity extends ServerVO {
     if (seven) {
       const day = nextDay(seven, 'currentOpenDay');
       const awards = Array.isArray(seven.receiveAward) ? seven.receiveAward : (seven.receiveAward = []);
-      // Days skipped past the end of the list are not yet claimable.
-      while (awards.length < day - 1) awards.push(0);
-      if (day >= 1) awards[day - 1] = 1;
+      // Days skipped past the end of the list are not yet claimable; a day past the activity's
+      // days has no reward to mark.
+      setBounded(awards, day - 1, 1, sevenLoginDays(), 'seven-day login day');
     }
     const sign = running('signInit');
     if (sign) {

@@ -2,7 +2,7 @@ import { logger } from '../../engine';
 // The operating activities the server pushes at sign-in, one field per activity; a null field is
 // an activity that is not running. Activities announced later are started here by their creators.
 import { ServerVO } from '../../config/BaseVO';
-import { readDecimal, textForm, decimalNum as num } from '../../core/values';
+import { COUNT_LIMIT, readDecimal, setBounded, textForm, decimalNum as num } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import type { ComActivityIconVO } from '../../config/records/events';
 import { act_type } from '../../core/act_type';
@@ -10,7 +10,7 @@ import { pay_type } from '../../core/enums';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
 import { GlobalAllProxy } from '../GlobalAllProxy';
-import { commaList, listOf, operateRow, relationOf, SAccumulativeCharge, SContinuousCharge, SDailyOnline, SFlashSale, SFootballPoint, SFootballPrecious, SFootballPrecious2, SGuessActivity, SJigsaw, SLuckilyRoulette, SOneYuanCharge, SScoutReward, SSingleRecharge, SStarShopData, startedBy, STitleActivity, STreasure, type Num, type OperateActivityNotice, type OperationRecord } from './operationRecords';
+import { commaList, FLASH_SALE_ITEMS, listOf, operateRow, relationOf, SAccumulativeCharge, SContinuousCharge, SDailyOnline, SFlashSale, SFootballPoint, SFootballPrecious, SFootballPrecious2, SGuessActivity, SJigsaw, SLuckilyRoulette, SOneYuanCharge, SScoutReward, SSingleRecharge, SStarShopData, startedBy, STitleActivity, STreasure, type Num, type OperateActivityNotice, type OperationRecord } from './operationRecords';
 import { activityNow } from './SActivity';
 
 const log = logger('state');
@@ -44,11 +44,18 @@ function configFault(text: string): void {
   log.warn(text);
 }
 
-/** Writes `value` at `index`, filling the list up to it with 0; a bad index changes nothing. */
-function setAt(list: Num[], index: number, value: number): void {
-  if (!Number.isInteger(index) || index < 0) return;
-  while (list.length < index) list.push(0);
-  list[index] = value;
+/** The tiers of the single recharge: its row's limits; `COUNT_LIMIT` without its row. */
+function singleRechargeTiers(record: SSingleRecharge): number {
+  const rel = relationOf(record.activityId);
+  const row = rel === null ? null : GlobalConfig.getactivitydanbipayVO(rel);
+  return row ? commaList(row.limit).length : COUNT_LIMIT;
+}
+
+/** The day boxes of the continuous recharge: its row's day counts; `COUNT_LIMIT` without its row. */
+function continuousChargeDays(record: SContinuousCharge): number {
+  const rel = relationOf(record.activityId);
+  const row = rel === null ? null : GlobalConfig.getactivityjinqiuVO(rel);
+  return row ? commaList(row.days).length : COUNT_LIMIT;
 }
 
 /** The login-push record of the operating activities. */
@@ -153,7 +160,7 @@ export class SOperation extends ServerVO {
     if (sale) {
       sale.todayReceiveStatus = 0;
       sale.days = num(sale.days) + 1;
-      sale.flashSaleItem = [0, 0, 0, 0, 0, 0];
+      sale.flashSaleItem = new Array<Num>(FLASH_SALE_ITEMS).fill(0);
     }
 
     const slot = this.running('dailyOnline', now);
@@ -217,7 +224,7 @@ export class SOperation extends ServerVO {
       }
       if (tier >= 0) {
         const status = listOf(single, 'receiveStatus');
-        if (num(status[tier]) !== 2) setAt(status, tier, 1);
+        if (num(status[tier]) !== 2) setBounded(status, tier, 1, limits.length, 'single-recharge tier');
       }
     }
 
@@ -248,7 +255,10 @@ export class SOperation extends ServerVO {
     const tier = num(param);
     switch (num(actType)) {
       case act_type.danbipay:
-        if (this.singleRecharge) setAt(listOf(this.singleRecharge, 'receiveStatus'), tier, 2);
+        if (this.singleRecharge) {
+          const single = this.singleRecharge;
+          setBounded(listOf(single, 'receiveStatus'), tier, 2, singleRechargeTiers(single), 'single-recharge claim');
+        }
         break;
       case act_type.leijipay:
         if (this.accumulative) listOf(this.accumulative, 'receiveStatus').push(tier);
@@ -257,7 +267,7 @@ export class SOperation extends ServerVO {
         const continuous = this.continuousCharge;
         if (!continuous) break;
         if (num(type) === 1) listOf(continuous, 'receiveStatusDays').push(tier);
-        else if (num(type) === 2) setAt(listOf(continuous, 'receiveStatusAll'), tier, 2);
+        else if (num(type) === 2) setBounded(listOf(continuous, 'receiveStatusAll'), tier, 2, continuousChargeDays(continuous), 'continuous-recharge claim');
         break;
       }
     }

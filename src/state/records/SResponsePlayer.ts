@@ -1,5 +1,5 @@
 import { ServerVO } from '../../config/BaseVO';
-import { readDecimal, readInteger, textForm } from '../../core/values';
+import { boundedCount, COUNT_LIMIT, readDecimal, readInteger, textForm } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import type { ComPlayerPorpertyVO } from '../../config/records/squad';
 import { GlobalEnum } from '../../core/GlobalEnum';
@@ -310,6 +310,8 @@ export class SResponsePlayer extends ServerVO {
     if (!oldRow || !newRow) return out;
     const oldLv = numberOf(oldRow.plv);
     const newLv = numberOf(newRow.plv);
+    // The levels between come from table rows: a row with an absurd level must not run the loop away.
+    if (newLv > oldLv && boundedCount(Math.ceil(newLv - oldLv), COUNT_LIMIT, 'experience bar levels') === null) return out;
     const segments: ExpSegment[] = [];
     if (oldLv === newLv) {
       segments.push([before - numberOf(oldRow.minpexp), after - numberOf(oldRow.minpexp), numberOf(oldRow.prate)]);

@@ -2,7 +2,7 @@
 // is kept as sent; the client makes the empty records of an activity that starts while the player
 // is signed in, from the activity's announcement and its configuration rows. Decoded sections
 // leave out scalars the server did not set, so every scalar may be missing.
-import { textForm, decimalNum as num } from '../../core/values';
+import { COUNT_LIMIT, textForm, decimalNum as num } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import type { ComActivityOperateVO } from '../../config/records/activities';
 import { SUserItem } from './SUserItem';
@@ -67,6 +67,23 @@ export function relationOf(activityId: unknown): number | null {
 export function commaList(text: unknown): string[] {
   const t = textForm(text);
   return t === '' ? [] : t.split(',');
+}
+
+/** The purchase counts a flash sale keeps: one per offer of its day. */
+export const FLASH_SALE_ITEMS = 6;
+
+/** The entries of the title event's largest daily shop offer; `COUNT_LIMIT` without its row. */
+export function titleShopEntries(record: STitleActivity): number {
+  const rel = relationOf(record.activityId);
+  const row = rel === null ? null : GlobalConfig.getActivitytouxianrenxuanVO(rel);
+  if (!row) return COUNT_LIMIT;
+  return Math.max(...textForm(row.shop).split('|').map((offer) => offer.split(';').length));
+}
+
+/** The reward steps of the call event (its row's recruit counts); `COUNT_LIMIT` without its row. */
+export function scoutRewardSteps(record: SScoutReward): number {
+  const row = GlobalConfig.getComActivityshangjingVO(textForm(record.actRelationId));
+  return row ? row.getNumArr().length : COUNT_LIMIT;
 }
 
 // ---- the records held on the login-push record ---------------------------------------------
