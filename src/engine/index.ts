@@ -52,7 +52,7 @@ export { setWebSocketImpl, type WebSocketCtor } from './net/webSocketImpl';
 export { HttpRequest } from './net/HttpRequest';
 export { HttpEvent } from './net/HttpEvent';
 export { formEncode } from './net/formEncode';
-export { getHostPage, setHostPage, type HostPage } from './platform/HostPage';
+export { getHostPage, setHostPage, type HostPage, type NativeCallback, type PageAnswer, type PageEventOptions, type PageEventRecord } from './platform/HostPage';
 export { HeadlessHostPage } from './platform/HeadlessHostPage';
 export { parseQuery } from './platform/queryString';
 export { MOVIECLIP_FORMAT, parseMovieClipFile } from './anim/MovieClipData';

@@ -1,4 +1,6 @@
-import type { HostPage, ScriptLoad, ScriptOptions, VisibilityListener } from './HostPage';
+import { reportError } from '../core/report';
+import type { HostPage, NativeCallback, ScriptLoad, ScriptOptions, VisibilityListener } from './HostPage';
+import { bridgeText, isBridgeName, isEventName, isPageAddress, notAvailable, type PageAnswer, type PageEventOptions } from './pageOps';
 import { parseQuery } from './queryString';
 import { runScriptAttempts } from './scriptAttempts';
 
@@ -6,7 +8,18 @@ type Settings = Record<string, unknown>;
 
 let scriptSeq = 0;
 
-/** The real page: window globals, location and document. */
+/** How a native app shell reaches into the page: an iOS web view's handlers, or an object it adds. */
+interface NativeShell {
+  webkit?: { messageHandlers?: Record<string, { postMessage?: (text: string) => void } | undefined> };
+  /** The object an Android shell adds to the page (a JavaScript interface of that name). */
+  nativeBridge?: Record<string, unknown>;
+}
+
+/**
+ * The real page: window globals, location and document. The native bridge is the iOS web view's
+ * `webkit.messageHandlers[name].postMessage(text)` or the shell's `nativeBridge[name](text)`;
+ * the app calls the client back through page functions of the callback's name.
+ */
 export class BrowserHostPage implements HostPage {
   static available(): boolean {
     return typeof window !== 'undefined' && typeof document !== 'undefined';
@@ -82,5 +95,76 @@ export class BrowserHostPage implements HostPage {
 
   reload(): void {
     window.location.reload();
+  }
+
+  get userAgent(): string {
+    return typeof navigator !== 'undefined' ? String(navigator.userAgent ?? '') : '';
+  }
+
+  navigate(url: string): PageAnswer {
+    if (!isPageAddress(url)) return notAvailable(`sending the page to "${String(url).slice(0, 40)}"`);
+    return this.attempt('sending the page elsewhere', () => window.location.assign(url.trim()));
+  }
+
+  alert(text: string): PageAnswer {
+    if (typeof window.alert !== 'function') return notAvailable('the alert box');
+    return this.attempt('the alert box', () => window.alert(String(text)));
+  }
+
+  private get shell(): NativeShell {
+    return window as unknown as NativeShell;
+  }
+
+  get hasNativeBridge(): boolean {
+    const s = this.shell;
+    return !!s.webkit?.messageHandlers || (typeof s.nativeBridge === 'object' && s.nativeBridge !== null);
+  }
+
+  callNative(name: string, text?: string): PageAnswer {
+    if (!isBridgeName(name)) return notAvailable(`native call "${String(name)}"`);
+    const s = this.shell;
+    const handler = s.webkit?.messageHandlers?.[name];
+    if (handler && typeof handler.postMessage === 'function') {
+      return this.attempt(`native call ${name}`, () => handler.postMessage!(bridgeText(text)));
+    }
+    const fn = s.nativeBridge?.[name];
+    if (typeof fn === 'function') return this.attempt(`native call ${name}`, () => fn.call(s.nativeBridge, bridgeText(text)));
+    return notAvailable(`native call ${name}`);
+  }
+
+  onNativeCallback(name: string, callback: NativeCallback): () => void {
+    if (!isBridgeName(name)) {
+      notAvailable(`native callback "${String(name)}"`);
+      return () => {};
+    }
+    const globals = this.globals;
+    const fn = (text: unknown) => {
+      try {
+        callback(bridgeText(text));
+      } catch (e) {
+        reportError(e, `native callback ${name}`);
+      }
+    };
+    globals[name] = fn;
+    return () => {
+      if (globals[name] === fn) delete globals[name];
+    };
+  }
+
+  dispatchPageEvent(name: string, options: PageEventOptions = {}): PageAnswer {
+    if (!isEventName(name) || typeof CustomEvent !== 'function') return notAvailable(`page event "${String(name)}"`);
+    const init = { bubbles: options.bubbles ?? true, cancelable: options.cancelable ?? false, detail: options.detail };
+    return this.attempt(`page event ${name}`, () => void document.dispatchEvent(new CustomEvent(name, init)));
+  }
+
+  /** Runs a page call; one that throws is reported and answers "not available". */
+  private attempt(what: string, fn: () => void): PageAnswer {
+    try {
+      fn();
+      return 'ok';
+    } catch (e) {
+      reportError(e, what);
+      return notAvailable(what);
+    }
   }
 }

@@ -1,5 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHeadlessEngine, type Engine } from '../Engine';
+import { captureLogs } from '../core/log';
+import { BrowserHostPage } from './BrowserHostPage';
 import { HeadlessHostPage } from './HeadlessHostPage';
 import { parseQuery, queryOf } from './queryString';
 
@@ -85,5 +87,120 @@ describe('the headless page', () => {
     expect([page.isSecure, page.query().pf, (page.setting('gamedata') as { pf: string }).pf]).toEqual([true, 'local', 'local']);
     page.reload();
     expect(page.reloads).toBe(1);
+  });
+});
+
+describe('what the channels ask of the page', () => {
+  it('sends the page to http(s) and relative addresses only; refusals are reported, never thrown', () => {
+    const page = new HeadlessHostPage();
+    const logs = captureLogs();
+    const answers = ['https://pay.example/order?id=1', 'binding.html', 'javascript:alert(1)', ' data:text/html,x', ''].map((u) => page.navigate(u));
+    logs.restore();
+    expect(answers).toEqual(['ok', 'ok', 'not available', 'not available', 'not available']);
+    expect(page.navigations).toEqual(['https://pay.example/order?id=1', 'binding.html']);
+    expect(logs.texts('page')).toHaveLength(3);
+  });
+
+  it('records alerts and page events; an event bubbles and cannot be cancelled unless told', () => {
+    const page = new HeadlessHostPage({ userAgent: 'Mozilla/5.0 AppleWebKit/605.1.15' });
+    expect([page.alert('order failed'), page.dispatchPageEvent('recommendation'), page.dispatchPageEvent('x', { bubbles: false, detail: 1 })]).toEqual(['ok', 'ok', 'ok']);
+    expect(page.alerts).toEqual(['order failed']);
+    expect(page.pageEvents).toEqual([
+      { name: 'recommendation', detail: undefined, bubbles: true, cancelable: false },
+      { name: 'x', detail: 1, bubbles: false, cancelable: false },
+    ]);
+    expect(page.userAgent).toContain('AppleWebKit');
+  });
+
+  it('without a native bridge a call answers "not available" and says so', () => {
+    const page = new HeadlessHostPage();
+    const logs = captureLogs();
+    expect(page.callNative('gameDoPay', '{"amount":"600"}')).toBe('not available');
+    logs.restore();
+    expect([page.nativeCalls, logs.texts('page')]).toEqual([[], [expect.stringContaining('gameDoPay')]]);
+  });
+
+  it('with a bridge, calls go out as text and the app reaches the named callbacks until removed', () => {
+    const page = new HeadlessHostPage({ nativeBridge: true });
+    const got: string[] = [];
+    const off = page.onNativeCallback('onLoginResult', (t) => got.push(t));
+    const logs = captureLogs();
+    expect([page.callNative('gameLogin'), page.callNative('gameDoPay', '{"a":1}'), page.callNative('__proto__')]).toEqual(['ok', 'ok', 'not available']);
+    logs.restore();
+    expect(page.nativeCalls).toEqual([['gameLogin', ''], ['gameDoPay', '{"a":1}']]);
+    expect(page.callFromNative('onLoginResult', '{"uid":"7"}')).toBe(true);
+    off();
+    expect([page.callFromNative('onLoginResult', 'late'), got]).toEqual([false, ['{"uid":"7"}']]);
+  });
+
+  it('a callback that throws is reported to the engine, not to the app', () => {
+    const errors: string[] = [];
+    engine.onError = (_e, where) => errors.push(where);
+    const page = new HeadlessHostPage({ nativeBridge: true });
+    page.onNativeCallback('onPay', () => {
+      throw new Error('bad record');
+    });
+    expect(() => page.callFromNative('onPay', 'x')).not.toThrow();
+    expect(errors).toEqual(['native callback onPay']);
+  });
+});
+
+describe('the browser page', () => {
+  type Fn = (...a: unknown[]) => unknown;
+  let win: Record<string, unknown>;
+  let dispatched: Event[];
+
+  function browserPage(extra: Record<string, unknown> = {}): BrowserHostPage {
+    dispatched = [];
+    win = { location: { href: 'https://game.example/', protocol: 'https:', assign: vi.fn() }, alert: vi.fn(), ...extra };
+    vi.stubGlobal('window', win);
+    vi.stubGlobal('document', { dispatchEvent: (e: Event) => dispatched.push(e) });
+    vi.stubGlobal('navigator', { userAgent: 'TestAgent AppleWebKit' });
+    return new BrowserHostPage();
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['an iOS web view', { webkit: { messageHandlers: { gameDoPay: { postMessage: vi.fn() } } } }, true],
+    ['a shell that adds its bridge object', { nativeBridge: { gameDoPay: vi.fn() } }, true],
+    ['a plain browser', {}, false],
+  ])('calls the app in %s', (_name, shell, reached) => {
+    const page = browserPage(shell);
+    const logs = captureLogs();
+    const answer = page.callNative('gameDoPay', '{"amount":"600"}');
+    logs.restore();
+    expect([page.hasNativeBridge, answer]).toEqual([reached, reached ? 'ok' : 'not available']);
+    const target = ((shell.webkit as { messageHandlers: Record<string, { postMessage: Fn }> } | undefined)?.messageHandlers.gameDoPay.postMessage ??
+      (shell.nativeBridge as Record<string, Fn> | undefined)?.gameDoPay) as unknown as { mock: { calls: unknown[][] } } | undefined;
+    if (target) expect(target.mock.calls).toEqual([['{"amount":"600"}']]);
+  });
+
+  it('installs callbacks as page functions of their name, and takes them off again', () => {
+    const page = browserPage();
+    const got: string[] = [];
+    const off = page.onNativeCallback('onLoginResult', (t) => got.push(t));
+    (win.onLoginResult as Fn)({ toString: () => '{"uid":"7"}' });
+    off();
+    expect([got, 'onLoginResult' in win]).toEqual([['{"uid":"7"}'], false]);
+    const logs = captureLogs();
+    page.onNativeCallback('constructor', () => {});
+    logs.restore();
+    expect(logs.texts('page')).toHaveLength(1);
+  });
+
+  it('dispatches page events as bubbling, not cancellable custom events', () => {
+    const page = browserPage();
+    expect(page.dispatchPageEvent('recommendation')).toBe('ok');
+    expect(dispatched.map((e) => [e.type, e.bubbles, e.cancelable])).toEqual([['recommendation', true, false]]);
+  });
+
+  it('navigates to safe addresses only, and an alert box that fails answers "not available"', () => {
+    const page = browserPage({ alert: () => { throw new Error('blocked'); } });
+    engine.onError = () => {};
+    const logs = captureLogs();
+    expect([page.navigate('javascript:alert(1)'), page.navigate('https://pay.example/'), page.alert('x'), page.userAgent]).toEqual(['not available', 'ok', 'not available', 'TestAgent AppleWebKit']);
+    logs.restore();
+    expect((win.location as { assign: { mock: { calls: unknown[][] } } }).assign.mock.calls).toEqual([['https://pay.example/']]);
   });
 });

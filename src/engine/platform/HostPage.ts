@@ -1,5 +1,8 @@
 import { BrowserHostPage } from './BrowserHostPage';
 import { HeadlessHostPage } from './HeadlessHostPage';
+import type { PageAnswer, PageEventOptions } from './pageOps';
+
+export type { PageAnswer, PageEventOptions, PageEventRecord } from './pageOps';
 
 /** Where a visibility change came from: the document, or the host browser's own event. */
 export type VisibilitySource = 'document' | 'host';
@@ -28,7 +31,14 @@ export interface ScriptLoad {
   cancel(): void;
 }
 
-/** The page that hosts the client: its settings, address, visibility, elements and scripts. */
+/** A callback the native app calls by name with one text. */
+export type NativeCallback = (text: string) => void;
+
+/**
+ * The page that hosts the client: its settings, address, visibility, elements and scripts, and
+ * what the channels ask of it. An operation the page cannot do is reported and answers
+ * "not available"; none of them throws.
+ */
 export interface HostPage {
   /** A page setting (a global of the page), or undefined. */
   setting(name: string): unknown;
@@ -46,6 +56,20 @@ export interface HostPage {
   /** Adds a script by address, trying again after a delay when asked. */
   loadScript(src: string, options?: ScriptOptions): ScriptLoad;
   reload(): void;
+  /** The browser's user agent ("" when there is none). */
+  readonly userAgent: string;
+  /** Sends the page to another address: http(s) or relative only. */
+  navigate(url: string): PageAnswer;
+  /** The browser's blocking alert box. */
+  alert(text: string): PageAnswer;
+  /** Whether a native app shell offers its bridge to this page. */
+  readonly hasNativeBridge: boolean;
+  /** Calls a named function of the native app with one text (the empty text or JSON). */
+  callNative(name: string, text?: string): PageAnswer;
+  /** Lets the native app call the client's named callback with one text; returns a remover. */
+  onNativeCallback(name: string, callback: NativeCallback): () => void;
+  /** Dispatches a named event on the page document (bubbling, not cancellable, unless told). */
+  dispatchPageEvent(name: string, options?: PageEventOptions): PageAnswer;
 }
 
 let page: HostPage | null = null;
