@@ -1,12 +1,15 @@
 // The kit's components, by the type names the skins give them. The wiring registers them with
 // the engine's component registry at start-up.
 import type { Component } from '../engine';
+import { BackPackItemComPanel } from './BackPackItemComPanel';
 import { ComLogoImage } from './ComLogoImage';
 import { GuildComLogoImage } from './GuildComLogoImage';
+import { KButtonGroupPanel } from './KButtonGroupPanel';
 import { KTabBarButton } from './KTabBarButton';
 import { MyScroller } from './MyScroller';
 import { ProgressBar1 } from './ProgressBar1';
 import { ProgressBar4 } from './ProgressBar4';
+import { TAB_BUTTON_CLASSES } from './TableBraButton';
 import { VeltBtnGroup } from './VeltBtnGroup';
 import { VeltBtnHome } from './VeltBtnHome';
 import { VeltBtnUiasset } from './VeltBtnUiasset';
@@ -14,12 +17,15 @@ import { VeltButton } from './VeltButton';
 import { VeltSwitchImg } from './VeltSwitchImg';
 
 export const UI_COMPONENTS: Readonly<Record<string, new () => Component>> = {
+  BackPackItemComPanel,
   ComLogoImage,
   GuildComLogoImage,
+  KButtonGroupPanel,
   KTabBarButton,
   MyScroller,
   ProgressBar1,
   ProgressBar4,
+  ...TAB_BUTTON_CLASSES,
   VeltBtnGroup,
   VeltBtnHome,
   VeltBtnUiasset,
