@@ -323,3 +323,26 @@ describe('the running client\'s views', () => {
     expect(restart).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the page hidden and shown', () => {
+  it.each<[string, string, boolean, boolean]>([
+    ['the tirvel edition on a phone', Global.severNE_tirvel, false, true],
+    ['the tirvel edition on a desktop', Global.severNE_tirvel, true, false],
+    ['the debug edition on a phone', Global.severNE_debug, false, false],
+    ['the english edition on a phone', Global.severNE_english, false, false],
+  ])('%s (%s)', (_name, edition, onPc, pauses) => {
+    setUp({ isOnPc: onPc });
+    const main = new Main();
+    engine.stage.addChild(main);
+    Global.severNE = edition;
+    let fired = 0;
+    engine.interval(() => fired++, 1000);
+    page.setHidden(true, 'host');
+    engine.advance(3000);
+    expect([engine.paused, fired]).toEqual([pauses, pauses ? 0 : 3]);
+    page.setHidden(false, 'document');
+    expect(engine.paused).toBe(false);
+    engine.advance(1000);
+    expect(fired).toBe(pauses ? 1 : 4);
+  });
+});

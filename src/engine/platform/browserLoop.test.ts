@@ -7,6 +7,7 @@ function fakePage() {
   let now = 0;
   let pending: ((t: number) => void) | null = null;
   let onVis: (() => void) | null = null;
+  let timer: { fn: () => void; ms: number; next: number } | null = null;
   const page = {
     hidden: false,
     host: null as unknown as LoopHost,
@@ -19,6 +20,19 @@ function fakePage() {
         pending = null;
         fn?.(now);
       }
+    },
+    /** Lets ms pass on a hidden page: no animation frames, only the page timer. */
+    hiddenFor(ms: number) {
+      const end = now + ms;
+      while (timer && timer.next <= end) {
+        now = timer.next;
+        timer.next += timer.ms;
+        timer.fn();
+      }
+      now = end;
+    },
+    get timerRunning() {
+      return timer !== null;
     },
     setHidden(hidden: boolean, afterMs = 0) {
       now += afterMs;
@@ -42,6 +56,13 @@ function fakePage() {
       onVis = fn;
       return () => {
         onVis = null;
+      };
+    },
+    every: (fn, ms) => {
+      const t = { fn, ms, next: now + ms };
+      timer = t;
+      return () => {
+        if (timer === t) timer = null;
       };
     },
   };
@@ -73,24 +94,43 @@ describe('startBrowserLoop', () => {
     expect(engine.getTimer()).toBeGreaterThan(1000 - interval - 1);
   });
 
-  it('pauses on a hidden page: the hidden time is running time only, with no burst of timers', () => {
+  it('keeps the engine running on a hidden page from the page timer, and draws nothing then', () => {
+    const engine = createHeadlessEngine();
+    const page = fakePage();
+    let fired = 0;
+    let draws = 0;
+    engine.interval(() => fired++, 1000);
+    const stop = startBrowserLoop(engine, { host: page.host, afterTick: () => draws++ });
+    page.frames(2000);
+    expect(fired).toBe(2);
+    const drawn = draws;
+    page.setHidden(true, 10);
+    page.hiddenFor(10_000);
+    expect([engine.paused, fired, draws - drawn, page.timerRunning]).toEqual([false, 12, 0, true]);
+    page.setHidden(false, 500);
+    expect([fired, page.timerRunning]).toEqual([12, false]);
+    page.frames(1000);
+    expect(fired).toBe(13);
+    stop();
+    page.frames(5000);
+    expect(fired).toBe(13);
+  });
+
+  it('an engine the client paused while hidden counts running time only, with no burst when it resumes', () => {
     const engine = createHeadlessEngine();
     const page = fakePage();
     let fired = 0;
     engine.interval(() => fired++, 1000);
-    const stop = startBrowserLoop(engine, { host: page.host });
+    startBrowserLoop(engine, { host: page.host });
     page.frames(2000);
-    expect(fired).toBe(2);
     page.setHidden(true, 10);
-    expect(engine.paused).toBe(true);
-    page.setHidden(false, 60_000);
-    expect(engine.paused).toBe(false);
+    engine.pause();
+    page.hiddenFor(60_000);
+    page.setHidden(false);
+    engine.resume();
     expect(fired).toBe(2);
     expect(engine.getTimer()).toBeCloseTo(62_010, 0);
     page.frames(1000);
-    expect(fired).toBe(3);
-    stop();
-    page.frames(5000);
     expect(fired).toBe(3);
   });
 });

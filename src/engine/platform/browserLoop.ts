@@ -8,6 +8,8 @@ export interface LoopHost {
   now(): number;
   readonly hidden: boolean;
   onVisibilityChange(fn: () => void): () => void;
+  /** A repeating timer of the page (animation frames stop while it is hidden); returns a stop. */
+  every(fn: () => void, ms: number): () => void;
 }
 
 export interface LoopOptions {
@@ -18,6 +20,8 @@ export interface LoopOptions {
 
 // Animation frames jitter around the display's interval; a frame a little early still counts.
 const FRAME_SLACK_MS = 2;
+// A hidden page gets no animation frames, and browsers run its timers about once a second.
+const HIDDEN_STEP_MS = 1000;
 
 function pageHost(): LoopHost {
   return {
@@ -31,15 +35,20 @@ function pageHost(): LoopHost {
       document.addEventListener('visibilitychange', fn);
       return () => document.removeEventListener('visibilitychange', fn);
     },
+    every(fn, ms) {
+      const id = setInterval(fn, ms);
+      return () => clearInterval(id);
+    },
   };
 }
 
 /**
  * Drives the engine from the browser's animation frames: one animation frame runs the engine's
  * timers and frame, then `afterTick`. Frames come at most at the engine's frame rate, so a fast
- * display does not run the game faster. A hidden page pauses the engine: the time it stays
- * hidden counts as running time only, with no burst of timers when it returns. Returns a stop
- * function.
+ * display does not run the game faster. A hidden page gets no animation frames: the loop then
+ * runs the engine from a page timer, without drawing, so the game goes on while it is hidden.
+ * Whether the engine pauses while hidden is the client's decision (`engine.pause()`), not the
+ * loop's; a paused engine only counts running time. Returns a stop function.
  */
 export function startBrowserLoop(engine: Engine, opts: LoopOptions = {}): () => void {
   const host = opts.host ?? pageHost();
@@ -68,20 +77,32 @@ export function startBrowserLoop(engine: Engine, opts: LoopOptions = {}): () => 
     engine.tick(elapsed);
     after();
   };
-  const onVisibility = () => {
+  let stopHidden: (() => void) | null = null;
+  const catchUp = () => {
     const now = host.now();
     engine.tick(Math.max(0, now - last));
     last = now;
     due = now;
-    if (host.hidden) engine.pause();
-    else engine.resume();
+  };
+  const followVisibility = () => {
+    if (host.hidden && !stopHidden) stopHidden = host.every(catchUp, HIDDEN_STEP_MS);
+    else if (!host.hidden && stopHidden) {
+      stopHidden();
+      stopHidden = null;
+    }
+  };
+  const onVisibility = () => {
+    catchUp();
+    followVisibility();
   };
   const offVisibility = host.onVisibilityChange(onVisibility);
-  if (host.hidden) engine.pause();
+  followVisibility();
   handle = host.requestFrame(frame);
   return () => {
     stopped = true;
     host.cancelFrame(handle);
     offVisibility();
+    stopHidden?.();
+    stopHidden = null;
   };
 }
