@@ -9,7 +9,7 @@ import { getComponentClass, registerComponent } from './registry';
 /**
  * A button: skin members `labelDisplay` (a label showing `label`) and `iconDisplay` (an image
  * showing `icon`), skin states "up", "down" and "disabled". Its whole box takes touches; a disabled
- * button takes none.
+ * button takes none unless `touchWhenDisabled` is set (the touch rule of `Component.enabled`).
  */
 export class Button extends Component {
   labelDisplay: Label | null = null;
@@ -95,7 +95,7 @@ export class Button extends Component {
   }
 
   private onTap(): void {
-    this.buttonReleased();
+    if (this.enabled) this.buttonReleased();
   }
 }
 

@@ -8,6 +8,7 @@ import { Group } from './Group';
 import { Image } from './Image';
 import { Label } from './Label';
 import { Rect } from './Rect';
+import { ToggleButton } from './ToggleButton';
 import { fromSkin, mount, part, settle, tapPart, useSkins } from './testing';
 import { installTheme } from './Theme';
 import { setWarningHook } from './warn';
@@ -177,6 +178,41 @@ describe('skin states', () => {
     b.enabled = true;
     tapAt(engine, 50, 20);
     expect(taps).toEqual(['below', 'button']);
+  });
+
+  it.each<[string, boolean, boolean, string[]]>([
+    // touch flag, enabled flag, who takes the tap
+    ['touch on, disabled: the arrow can move', true, false, ['arrow', 'strip']],
+    ['touch off, enabled: it cannot', false, true, ['strip']],
+  ])('with touchWhenDisabled set by its skin, the touch flag alone decides: %s', (_name, touch, enabled, expected) => {
+    useSkins({ ...skins, Arrow: { type: 'Group', width: 100, height: 40, children: [{ type: 'Button', id: 'arrow', skinName: 'Btn', touchWhenDisabled: true }] } });
+    const strip = fromSkin(engine, 'Arrow');
+    const arrow = part<Button>(strip, 'arrow');
+    const taps: string[] = [];
+    arrow.addEventListener('touchTap', () => taps.push('arrow'));
+    strip.addEventListener('touchTap', () => taps.push('strip'));
+    arrow.touchEnabled = touch;
+    arrow.enabled = enabled;
+    tapAt(engine, 50, 20);
+    settle();
+    expect(taps).toEqual(expected);
+    // Its look follows the enabled flag, whatever takes the touch.
+    expect(arrow.currentState).toBe(enabled ? 'up' : 'disabled');
+  });
+
+  it('a disabled toggle that takes touches does not flip', () => {
+    useSkins(skins);
+    const t = new ToggleButton();
+    t.skinName = 'Btn';
+    t.touchWhenDisabled = true;
+    mount(engine, t);
+    t.enabled = false;
+    const taps: string[] = [];
+    t.addEventListener('touchTap', () => taps.push('tap'));
+    tapAt(engine, 50, 20);
+    t.enabled = true;
+    tapAt(engine, 50, 20);
+    expect([taps, t.selected]).toEqual([['tap', 'tap'], true]);
   });
 });
 

@@ -168,7 +168,14 @@ export class Component extends Container {
 
   // ---- enabled and touch --------------------------------------------------------------------
 
-  /** A disabled component takes no touches, whatever its touch flags say. */
+  /**
+   * The touch rule of disabled components. A disabled component takes no touches, whatever its
+   * touch flags say: a touch at a disabled (locked) tab falls through to what lies under it. A
+   * component that must still answer while it shows its disabled look (an arrow whose look is the
+   * disabled state while it can move) sets `touchWhenDisabled`: then its touch flags alone decide,
+   * as for any display object. Its own reaction to a tap (a toggle flipping) stays off while
+   * disabled; the listeners of its owner get the touch events.
+   */
   get enabled(): boolean {
     return this._enabled;
   }
@@ -179,15 +186,22 @@ export class Component extends Container {
     this.invalidateState();
   }
 
+  /** Touch flags decide alone, also while disabled (set from code or by a skin). */
+  touchWhenDisabled = false;
+
+  private get takesTouchesNow(): boolean {
+    return this._enabled || this.touchWhenDisabled;
+  }
+
   override get touchEnabled(): boolean {
-    return this._wantTouch && this._enabled;
+    return this._wantTouch && this.takesTouchesNow;
   }
   override set touchEnabled(v: boolean) {
     this._wantTouch = !!v;
   }
 
   override get touchChildren(): boolean {
-    return this._wantTouchChildren && this._enabled;
+    return this._wantTouchChildren && this.takesTouchesNow;
   }
   override set touchChildren(v: boolean) {
     this._wantTouchChildren = !!v;
