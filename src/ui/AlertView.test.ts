@@ -85,6 +85,7 @@ describe('layout', () => {
 
     const item = open(vo({ tipitemvo: { itemid: 101019, count: 1 }, tipitemdes: 'A card' }))!;
     expect([shown(item.itemG), shown(item.contT), item.itemdestxt.text]).toEqual([true, false, 'A card']);
+    expect(item.itemicon.itemdata).toEqual({ itemid: 101019, count: 1 });
   });
 
   it.each<[string, Partial<AlertVO>, string[], boolean]>([

@@ -8,6 +8,7 @@ import { PanelLayer, type LayerName } from '../core/PanelLayer';
 import { VM } from '../core/VM';
 import { alertCostStore, ALWAYS_ASK, costKind, ITEM_DIAMONDS } from './alertCostStore';
 import type { AlertVO } from './AlertVO';
+import type { BackPackItemComPanel } from './BackPackItemComPanel';
 
 /** A confirm or cancel callback, called on the caller's object. */
 export type AlertCallback = (this: unknown) => void;
@@ -53,7 +54,7 @@ export class AlertView extends VM {
   declare needtxt1: Label;
   declare costboxG: Group;
   declare itemG: Group;
-  declare itemicon: Component;
+  declare itemicon: BackPackItemComPanel;
   declare itemdestxt: Label;
 
   private vo: AlertVO | null = null;
@@ -224,18 +225,8 @@ export class AlertView extends VM {
     return msg;
   }
 
-  /** The item in the item cell; a plain picture shows the item's icon. */
   private showItem(item: object): void {
-    const cell = this.itemicon as Component & Partial<{ setData(data: unknown): void }>;
-    if (typeof cell.setData === 'function') {
-      cell.setData(item);
-      return;
-    }
-    if (cell instanceof Image) {
-      const rec = item as { itemid?: unknown; objectid?: unknown };
-      const id = rec.itemid ?? rec.objectid;
-      cell.source = id === undefined ? null : ResName.getItemIcon(String(id)) ?? null;
-    }
+    this.itemicon.setitemdata(item);
   }
 
   /** A part of the frame: its own when the frame is a component with parts, else the layout's. */
