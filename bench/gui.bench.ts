@@ -1,4 +1,4 @@
-import { createHeadlessEngine, ArrayCollection, ItemRenderer, Label, List, Scroller } from '../src/engine';
+import { createHeadlessEngine, ArrayCollection, htmlTextParser, ItemRenderer, Label, List, Scroller } from '../src/engine';
 import type { BenchCase } from './harness';
 
 const FRAME = 1000 / 60;
@@ -52,7 +52,21 @@ function scrolling(step: number): () => () => void {
   };
 }
 
+/** Parsing markup of n nested tags; linear parsing makes ten times the tags take ten times as long. */
+function nested(n: number): () => () => void {
+  const text = `${'<font size=12>'.repeat(n)}x${'</font>'.repeat(n)}`;
+  return () => () => void htmlTextParser.parse(text);
+}
+
+/** Parsing n sibling tags, each with an unquoted and a quoted value. */
+function siblings(n: number): () => () => void {
+  const text = "<font size=12 color='#ff0000'>a</font>".repeat(n);
+  return () => () => void htmlTextParser.parse(text);
+}
+
 export const guiBenchmarks: BenchCase[] = [
+  { name: 'gui markup: 200,000 nested tags, against 20,000 (10 = linear)', setup: nested(200_000), baseline: nested(20_000) },
+  { name: 'gui markup: 200,000 sibling tags, against 20,000 (10 = linear)', setup: siblings(200_000), baseline: siblings(20_000) },
   { name: 'gui list: 1,000 rows, 10 in view, scrolled 30 px, 1 frame', budgetMs: FRAME, setup: scrolling(30) },
   { name: 'gui list: 1,000 rows, 10 in view, a page (640 px) a frame', budgetMs: FRAME, setup: scrolling(640) },
 ];

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { TextElement } from '../display/TextLayout';
-import { escapeHtml, htmlTextParser } from './HtmlTextParser';
+import { escapeHtml, htmlTextParser, MAX_TAG_DEPTH } from './HtmlTextParser';
 import { setWarningHook } from './warn';
 
 let warnings: string[];
@@ -63,6 +63,41 @@ describe('markup parser', () => {
     expect(parse(input)).toEqual(expected);
     expect(warnings.length).toBe(1);
     expect(warnings[0]).toMatch(/^\[gui\] markup: /);
+  });
+
+  describe('nesting', () => {
+    const sizes = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => `<font size=${from + k}>`).join('');
+    const closes = (n: number) => '</font>'.repeat(n);
+
+    it('styles every level up to the depth limit', () => {
+      expect(parse(`${sizes(1, MAX_TAG_DEPTH)}x${closes(MAX_TAG_DEPTH)}end`)).toEqual([{ text: 'x', style: { size: MAX_TAG_DEPTH } }, { text: 'end' }]);
+      expect(warnings).toEqual([]);
+    });
+
+    it('shows a tag one level deeper as text, with the closing tag that pairs with it', () => {
+      const deeper = `<font size=${MAX_TAG_DEPTH + 1}>`;
+      const runs = parse(`${sizes(1, MAX_TAG_DEPTH)}${deeper}x</font>${closes(MAX_TAG_DEPTH)}end`);
+      expect(runs).toEqual([{ text: `${deeper}x</font>`, style: { size: MAX_TAG_DEPTH } }, { text: 'end' }]);
+      expect(warnings).toHaveLength(1);
+      expect(warnings[0]).toMatch(/nested deeper than 32/);
+    });
+
+    it('keeps 20,000 levels to the limit: the rest is text and what follows the last close is plain', () => {
+      const depth = 20_000;
+      const runs = parse(`${'<b>'.repeat(depth)}x${'</b>'.repeat(depth)}after`);
+      const shown = depth - MAX_TAG_DEPTH;
+      expect(runs).toEqual([{ text: `${'<b>'.repeat(shown)}x${'</b>'.repeat(shown)}`, style: { bold: true } }, { text: 'after' }]);
+      expect(warnings).toHaveLength(1);
+    });
+
+    it('closing a tag deep in the stack restores the styles above it', () => {
+      expect(parse('<font size=5><b><font color=1>a</font>b</font>c</b>d')).toEqual([
+        { text: 'a', style: { size: 5, bold: true, textColor: 1 } },
+        { text: 'b', style: { size: 5, bold: true } },
+        { text: 'c', style: { bold: true } },
+        { text: 'd' },
+      ]);
+    });
   });
 
   it('reads nothing from null or undefined', () => {

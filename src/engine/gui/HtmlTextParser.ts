@@ -7,9 +7,17 @@ const TAGS = new Set(['font', 'b', 'u']);
 
 const ENTITIES: Record<string, string> = { lt: '<', gt: '>', amp: '&', quot: '"', apos: "'", nbsp: '\u00a0' };
 
+/**
+ * Tags open at once. Real markup nests two or three deep; a tag opened deeper shows as the text it
+ * is, and so does the closing tag that pairs with it, which keeps parsing linear in the input.
+ */
+export const MAX_TAG_DEPTH = 32;
+
 interface OpenTag {
   tag: string;
   style: TextStyle;
+  /** Its style over every tag open below it. */
+  merged: TextStyle | undefined;
 }
 
 interface ParsedTag {
@@ -23,16 +31,21 @@ interface ParsedTag {
  * Turns marked-up text into styled runs: `<font color size face>` (colour as "0x" or "#" and six
  * hex digits, or a decimal number; values quoted with ' or " or bare, spaces around "=" allowed),
  * nested fonts, `<b>`/`<B>`, `<u>`; line breaks are the text's own newlines. A closing tag with
- * nothing open is ignored; an unknown tag, or a broken one, shows as text. Entities (&lt; &gt;
- * &amp; &quot; &apos; and numeric ones) stand for their characters, which is what `escapeHtml`
- * relies on.
+ * nothing open is ignored; an unknown tag, or a broken one, shows as text, and so does a tag
+ * nested deeper than `MAX_TAG_DEPTH` with its closing tag. Entities (&lt; &gt; &amp; &quot;
+ * &apos; and numeric ones) stand for their characters, which is what `escapeHtml` relies on.
  */
 export class HtmlTextParser {
   parse(html: string | null | undefined): TextElement[] {
     const src = html === null || html === undefined ? '' : String(html);
     const out: TextElement[] = [];
     const stack: OpenTag[] = [];
-    let style = currentStyle(stack);
+    // Opening tags past the depth limit, by name, still waiting for their closing tag.
+    const tooDeep = new Map<string, number>();
+    let style: TextStyle | undefined;
+    // One warning of each kind per text: a flood of bad tags must not flood the log.
+    let warnedBroken = false;
+    let warnedDeep = false;
     let buf = '';
     let i = 0;
     const flush = () => {
@@ -49,9 +62,24 @@ export class HtmlTextParser {
       buf += src.slice(i, lt);
       const tag = readTag(src, lt);
       if (!tag || !TAGS.has(tag.name)) {
-        if (!tag && startsKnownTag(src, lt)) guiWarn(`markup: a broken tag is shown as text in "${excerpt(src, lt)}"`);
+        if (!tag && !warnedBroken && startsKnownTag(src, lt)) {
+          warnedBroken = true;
+          guiWarn(`markup: a broken tag is shown as text in "${excerpt(src, lt)}"`);
+        }
         buf += '<';
         i = lt + 1;
+        continue;
+      }
+      const deep = tooDeep.get(tag.name) ?? 0;
+      if (tag.closing ? deep > 0 : stack.length >= MAX_TAG_DEPTH) {
+        if (!tag.closing && !warnedDeep) {
+          warnedDeep = true;
+          guiWarn(`markup: tags nested deeper than ${MAX_TAG_DEPTH} are shown as text in "${excerpt(src, lt)}"`);
+        }
+        // A self-closing tag waits for no closing tag.
+        if (src[tag.end - 2] !== '/') tooDeep.set(tag.name, deep + (tag.closing ? -1 : 1));
+        buf += src.slice(lt, tag.end);
+        i = tag.end;
         continue;
       }
       flush();
@@ -60,13 +88,15 @@ export class HtmlTextParser {
         for (let k = stack.length - 1; k >= 0; k--) {
           if (stack[k].tag === tag.name) {
             stack.splice(k, 1);
+            restyle(stack, k);
             break;
           }
         }
       } else {
-        stack.push({ tag: tag.name, style: tagStyle(tag, src) });
+        const own = tagStyle(tag, src);
+        stack.push({ tag: tag.name, style: own, merged: mergeStyle(stack[stack.length - 1]?.merged, own) });
       }
-      style = currentStyle(stack);
+      style = stack[stack.length - 1]?.merged;
       i = tag.end;
     }
     flush();
@@ -98,11 +128,15 @@ function sameStyle(a: TextStyle | undefined, b: TextStyle | undefined): boolean 
   return ka.length === Object.keys(b).length && ka.every((k) => a[k] === b[k]);
 }
 
-function currentStyle(stack: OpenTag[]): TextStyle | undefined {
-  if (!stack.length) return undefined;
-  const s: TextStyle = {};
-  for (const t of stack) Object.assign(s, t.style);
+/** A tag's style over the style below it; none when neither sets anything. */
+function mergeStyle(below: TextStyle | undefined, own: TextStyle): TextStyle | undefined {
+  const s: TextStyle = { ...below, ...own };
   return Object.keys(s).length ? s : undefined;
+}
+
+/** Merges the styles again from position `from` up, after a tag below the top was closed. */
+function restyle(stack: OpenTag[], from: number): void {
+  for (let k = from; k < stack.length; k++) stack[k].merged = mergeStyle(stack[k - 1]?.merged, stack[k].style);
 }
 
 function tagStyle(tag: ParsedTag, src: string): TextStyle {
@@ -125,6 +159,8 @@ function tagStyle(tag: ParsedTag, src: string): TextStyle {
   }
   return s;
 }
+
+const UNQUOTED_VALUE = /[^\s>'"<]+/y;
 
 /**
  * Reads `<name attr=value ...>` or `</name>` at src[at]; null when it is not a well-formed tag.
@@ -164,7 +200,9 @@ function readTag(src: string, at: number): ParsedTag | null {
       value = src.slice(i + 1, close);
       i = close + 1;
     } else {
-      const m = /^[^\s>'"<]+/.exec(src.slice(i));
+      // Read in place: slicing the rest of the text for every value would make parsing quadratic.
+      UNQUOTED_VALUE.lastIndex = i;
+      const m = UNQUOTED_VALUE.exec(src);
       if (!m) return null;
       value = m[0];
       i += value.length;
