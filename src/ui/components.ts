@@ -2,13 +2,18 @@
 // the engine's component registry at start-up.
 import type { Component } from '../engine';
 import { BackPackItemComPanel } from './BackPackItemComPanel';
+import { ComItemRender } from './ComItemRender';
 import { ComLogoImage } from './ComLogoImage';
+import { ComTableBG } from './ComTableBG';
+import { DragonListHeroRender } from './DragonListHeroRender';
+import { DragonListPanel } from './DragonListPanel';
 import { GuildComLogoImage } from './GuildComLogoImage';
 import { KButtonGroupPanel } from './KButtonGroupPanel';
 import { KTabBarButton } from './KTabBarButton';
 import { MyScroller } from './MyScroller';
 import { ProgressBar1 } from './ProgressBar1';
 import { ProgressBar4 } from './ProgressBar4';
+import { SkillComPanel } from './SkillComPanel';
 import { TAB_BUTTON_CLASSES } from './TableBraButton';
 import { VeltBtnGroup } from './VeltBtnGroup';
 import { VeltBtnHome } from './VeltBtnHome';
@@ -18,13 +23,18 @@ import { VeltSwitchImg } from './VeltSwitchImg';
 
 export const UI_COMPONENTS: Readonly<Record<string, new () => Component>> = {
   BackPackItemComPanel,
+  ComItemRender,
   ComLogoImage,
+  ComTableBG,
+  DragonListHeroRender,
+  DragonListPanel,
   GuildComLogoImage,
   KButtonGroupPanel,
   KTabBarButton,
   MyScroller,
   ProgressBar1,
   ProgressBar4,
+  SkillComPanel,
   ...TAB_BUTTON_CLASSES,
   VeltBtnGroup,
   VeltBtnHome,
