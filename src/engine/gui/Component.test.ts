@@ -183,12 +183,13 @@ describe('skin states', () => {
   it.each<[string, boolean, boolean, string[]]>([
     // touch flag, enabled flag, who takes the tap
     ['touch on, disabled: the arrow can move', true, false, ['arrow', 'strip']],
+    // The strip takes what lands on a member that takes no touches.
     ['touch off, enabled: it cannot', false, true, ['strip']],
   ])('with touchWhenDisabled set by its skin, the touch flag alone decides: %s', (_name, touch, enabled, expected) => {
-    useSkins({ ...skins, Arrow: { type: 'Group', width: 100, height: 40, children: [{ type: 'Button', id: 'arrow', skinName: 'Btn', touchWhenDisabled: true }] } });
+    const taps: string[] = [];
+    useSkins({ ...skins, Arrow: { width: 100, height: 40, children: [{ type: 'Button', id: 'arrow', skinName: 'Btn', touchWhenDisabled: true }] } });
     const strip = fromSkin(engine, 'Arrow');
     const arrow = part<Button>(strip, 'arrow');
-    const taps: string[] = [];
     arrow.addEventListener('touchTap', () => taps.push('arrow'));
     strip.addEventListener('touchTap', () => taps.push('strip'));
     arrow.touchEnabled = touch;
