@@ -137,6 +137,43 @@ describe('armatures on the engine clock', () => {
     expect(arm.touchChildren).toBe(false);
   });
 
+  it.each<[string, () => Bitmap | Texture]>([
+    ['a bitmap at its corner', () => new Bitmap(Texture.empty(30, 20))],
+    ['a bitmap anchored at the floor of its half, as the reward glow does', () => {
+      const b = new Bitmap(Texture.empty(31, 21));
+      b.anchorOffsetX = 15;
+      b.anchorOffsetY = 10;
+      return b;
+    }],
+    ['a scaled bitmap', () => {
+      const b = new Bitmap(Texture.empty(30, 20));
+      b.scaleX = b.scaleY = 2;
+      return b;
+    }],
+    ['a picture', () => Texture.empty(30, 20)],
+  ])('centres %s put in a slot on the slot\'s bone, and keeps it there as the bone moves', (_name, make) => {
+    const arm = new ArmatureFactory(res).buildArmatureDisplay('mc_mouse')!;
+    engine.stage.addChild(arm);
+    arm.x = 100;
+    arm.y = 200;
+    const building = arm.getSlot('building')!;
+    arm.replaceSlotDisplay('building', make());
+    const middle = () => {
+      const b = building.display!.getTransformedBounds(null);
+      const bone = building.localToGlobal(0, 0);
+      return [b.x + b.width / 2 - bone.x, b.y + b.height / 2 - bone.y].map((v) => Math.round(v * 1000) / 1000);
+    };
+    expect(middle()).toEqual([0, 0]);
+    arm.animation.play('effect', 1);
+    engine.advance(250);
+    expect(middle()).toEqual([0, 0]);
+    // Grown later (a picture that arrived): centred again at the next pose.
+    const shown = building.display as Bitmap;
+    shown.texture = Texture.empty(60, 60);
+    engine.advance(50);
+    expect(middle()).toEqual([0, 0]);
+  });
+
   it('builds nothing until all three resources are loaded, and parses each name once', () => {
     const factory = new ArmatureFactory(res);
     expect(factory.buildArmatureDisplay('mc_half')).toBeNull();

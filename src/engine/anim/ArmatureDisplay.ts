@@ -1,6 +1,6 @@
 import { Container } from '../display/Container';
 import type { DisplayObject } from '../display/DisplayObject';
-import type { Texture } from '../display/Texture';
+import { Texture } from '../display/Texture';
 import { Matrix } from '../geom/Matrix';
 import { Point } from '../geom/Point';
 import type { AnimationData, ArmatureData, BoneKey, SlotKey } from './ArmatureData';
@@ -60,13 +60,15 @@ export class ArmatureDisplay extends Container {
   }
 
   /**
-   * Puts a display object in place of a slot's pictures (null gives the pictures back). The
-   * object is placed at the bone; centre it with its anchor. Returns false for an unknown slot.
+   * Puts a display object or a picture in place of a slot's pictures (null gives the pictures
+   * back), centred on the slot's bone; an object whose size changes later is centred again at
+   * the next pose. Returns false for an unknown slot.
    */
-  replaceSlotDisplay(slotName: string, display: DisplayObject | null): boolean {
+  replaceSlotDisplay(slotName: string, display: DisplayObject | Texture | null): boolean {
     const slot = this.getSlot(slotName);
     if (!slot) return false;
-    slot.display = display;
+    if (display instanceof Texture) slot.setImage(display);
+    else slot.display = display;
     return true;
   }
 
@@ -152,6 +154,7 @@ export class ArmatureDisplay extends Container {
       }
       slot.alpha = alpha;
       slot.displayIndex = display;
+      slot.$centreDisplay();
     }
   }
 }
