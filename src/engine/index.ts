@@ -17,7 +17,7 @@ export { Shape, Sprite } from './display/Shape';
 export { Graphics, type GraphicsCommand } from './display/Graphics';
 export { Bitmap, type FillMode } from './display/Bitmap';
 export { Texture, createTextureSource, type TextureSource } from './display/Texture';
-export { RenderTexture } from './display/RenderTexture';
+export { RenderTexture, setRenderTextureDrawer, type RenderTextureDrawer } from './display/RenderTexture';
 export { TextField } from './display/TextField';
 export { BitmapText, type BitmapFont, type BitmapGlyph } from './display/BitmapText';
 export { Stage, type ScaleMode, type Orientation } from './display/Stage';

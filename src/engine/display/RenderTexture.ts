@@ -1,3 +1,4 @@
+import { reportError } from '../core/report';
 import { Rectangle } from '../geom/Rectangle';
 import type { DisplayObject } from './DisplayObject';
 import { createTextureSource, Texture } from './Texture';
@@ -8,9 +9,25 @@ export interface RenderRequest {
   scale: number;
 }
 
+/** Draws render textures as they are asked for: the browser renderer installs one. */
+export interface RenderTextureDrawer {
+  /** Draws the texture's request now. */
+  draw(texture: RenderTexture): void;
+  /** RGBA bytes of a rectangle of the drawn pixels, row by row; null when there are none. */
+  readPixels(texture: RenderTexture, x: number, y: number, width: number, height: number): Uint8Array | null;
+}
+
+let drawer: RenderTextureDrawer | null = null;
+
+/** Installs (or, with null, removes) what draws render textures. */
+export function setRenderTextureDrawer(next: RenderTextureDrawer | null): void {
+  drawer = next;
+}
+
 /**
- * A texture drawn from a display object. The model records what to draw; the browser renderer
- * rasterises it on its next frame (headless there are no pixels, only the size).
+ * A texture drawn from a display object. The model records what to draw, and the renderer draws
+ * it at once, in the frame it is asked for, so its pixels can be read (and shown) at once.
+ * Headless there is no drawer: no pixels, only the size.
  */
 export class RenderTexture extends Texture {
   request: RenderRequest | null = null;
@@ -37,6 +54,24 @@ export class RenderTexture extends Texture {
     this.regionX = this.regionY = 0;
     this.regionWidth = this.textureWidth = w;
     this.regionHeight = this.textureHeight = h;
+    if (drawer) {
+      try {
+        drawer.draw(this);
+      } catch (e) {
+        reportError(e, 'render texture');
+      }
+    }
     return true;
+  }
+
+  /** RGBA bytes of a rectangle of the drawn pixels (the whole texture unless told); null without any. */
+  readPixels(x = 0, y = 0, width = this.textureWidth, height = this.textureHeight): Uint8Array | null {
+    if (!drawer || !this.request || width <= 0 || height <= 0) return null;
+    try {
+      return drawer.readPixels(this, x, y, width, height);
+    } catch (e) {
+      reportError(e, 'render texture pixels');
+      return null;
+    }
   }
 }

@@ -1,6 +1,13 @@
-import { autoDetectRenderer, Matrix as PixiMatrix, type RenderTexture as PixiRenderTexture, type Renderer, type RendererPreference } from 'pixi.js';
+import {
+  autoDetectRenderer,
+  Matrix as PixiMatrix,
+  Rectangle as PixiRectangle,
+  type RenderTexture as PixiRenderTexture,
+  type Renderer,
+  type RendererPreference,
+} from 'pixi.js';
 import { reportError } from '../core/report';
-import type { RenderRequest } from '../display/RenderTexture';
+import { setRenderTextureDrawer, type RenderRequest, type RenderTexture } from '../display/RenderTexture';
 import { setTextMeasurer } from '../display/textMeasure';
 import type { Engine } from '../Engine';
 import { CanvasTextRasterizer } from './CanvasTextRasterizer';
@@ -66,6 +73,10 @@ export class BrowserRenderer implements RenderTextureHost {
     this.mirror = new DisplayMirror(engine.stage, { textures: this.textures, filters: this.filters, text: this.text });
     const measureCtx = document.createElement('canvas').getContext('2d');
     if (measureCtx) setTextMeasurer(createCanvasMeasurer(measureCtx));
+    setRenderTextureDrawer({
+      draw: (model) => this.textures.drawNow(model),
+      readPixels: (model, x, y, w, h) => this.readPixels(model, x, y, w, h),
+    });
 
     const container = opts.container;
     if (getComputedStyle(container).position === 'static') container.style.position = 'relative';
@@ -111,7 +122,21 @@ export class BrowserRenderer implements RenderTextureHost {
     const pixels = this.textures.refresh();
     const filters = this.filters.refresh();
     const tree = this.mirror.sync();
+    // What was drawn on request and is shown now is held by the display; the rest can go.
+    this.textures.releasePinned();
     return pixels || filters || tree;
+  }
+
+  /** Reads drawn pixels of a render texture, drawing it first when it is not held yet. */
+  readPixels(model: RenderTexture, x: number, y: number, width: number, height: number): Uint8Array | null {
+    let target = this.textures.targetOf(model);
+    if (!target) {
+      this.textures.drawNow(model);
+      target = this.textures.targetOf(model);
+    }
+    if (!target) return null;
+    const { pixels } = this.pixi.extract.pixels({ target, frame: new PixiRectangle(x, y, width, height) });
+    return new Uint8Array(pixels.buffer, pixels.byteOffset, pixels.byteLength);
   }
 
   draw(): void {
@@ -145,6 +170,7 @@ export class BrowserRenderer implements RenderTextureHost {
     this.offResize();
     this.pointer.destroy();
     setTextMeasurer(null);
+    setRenderTextureDrawer(null);
     for (const m of this.drawn.values()) m.destroy();
     this.drawn.clear();
     this.mirror.destroy();

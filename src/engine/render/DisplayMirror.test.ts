@@ -18,7 +18,7 @@ import {
 import { Bitmap } from '../display/Bitmap';
 import { Container } from '../display/Container';
 import { ColorMatrixFilter } from '../display/Filter';
-import { RenderTexture } from '../display/RenderTexture';
+import { RenderTexture, setRenderTextureDrawer } from '../display/RenderTexture';
 import { Shape } from '../display/Shape';
 import { TextField } from '../display/TextField';
 import { createTextureSource, Texture } from '../display/Texture';
@@ -371,5 +371,31 @@ describe('DisplayMirror', () => {
     root.removeChildren();
     mirror.sync();
     expect(host.dropRequest).toHaveBeenCalledOnce();
+  });
+
+  it('draws a render texture in the frame it is asked for, and lets it go when nothing shows it', () => {
+    const requests: number[] = [];
+    const host: RenderTextureHost = { drawRequest: (_id, req) => void requests.push(req.clip.width), dropRequest: vi.fn() };
+    const { root, mirror, textures } = setup(new Container(), host);
+    setRenderTextureDrawer({ draw: (t) => textures.drawNow(t), readPixels: (t) => (textures.targetOf(t) ? new Uint8Array([1, 2, 3, 4]) : null) });
+    try {
+      const logo = new Container();
+      logo.addChild(box(0xff0000, 40, 40));
+      const shown = new RenderTexture();
+      shown.drawToTexture(logo, new Rectangle(0, 0, 40, 40));
+      // Drawn before any frame: its pixels are there to read at once.
+      expect([requests, shown.readPixels(0, 0, 1, 1)]).toEqual([[40], new Uint8Array([1, 2, 3, 4])]);
+      root.addChild(new Bitmap(shown));
+      const unused = new RenderTexture();
+      unused.drawToTexture(logo, new Rectangle(0, 0, 20, 20));
+      mirror.sync();
+      textures.releasePinned();
+      // Shown once, not drawn a second time; the one nothing shows is let go.
+      expect([requests, textures.targetOf(shown) !== null, textures.targetOf(unused)]).toEqual([[40, 20], true, null]);
+      expect(host.dropRequest).toHaveBeenCalledOnce();
+    } finally {
+      setRenderTextureDrawer(null);
+    }
+    expect(new RenderTexture().readPixels()).toBeNull();
   });
 });

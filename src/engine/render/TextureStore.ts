@@ -86,6 +86,8 @@ export class TextureStore {
   private readonly textures = [0, 1, 2, 3].map(() => new Map<Texture, TextureEntry>());
   /** Sources of render textures, so that slices of one find their owner. */
   private readonly owners = new WeakMap<TextureSource, RenderTexture>();
+  /** Render textures drawn on request, held until the frame's drawing took them up. */
+  private readonly pinned = new Set<SourceEntry>();
 
   constructor(private readonly host: RenderTextureHost | null = null) {}
 
@@ -152,6 +154,32 @@ export class TextureStore {
     return changed;
   }
 
+  /** Draws a render texture now, in the frame it is asked for; it is held until `releasePinned`. */
+  drawNow(model: RenderTexture): void {
+    this.owners.set(model.source, model);
+    let s = this.sources.get(`${model.source.id}`);
+    if (!s) {
+      s = this.acquireSource(model.source, 1);
+      this.pinned.add(s);
+    }
+    this.drawIfStale(s);
+  }
+
+  /** The GPU target a render texture was drawn into, when it is held. */
+  targetOf(model: RenderTexture): PixiRenderTexture | null {
+    return this.sources.get(`${model.source.id}`)?.target ?? null;
+  }
+
+  /** Lets go of render textures drawn on request that nothing shows. */
+  releasePinned(): void {
+    for (const s of this.pinned) {
+      if (--s.refs > 0) continue;
+      this.sources.delete(s.key);
+      this.destroySource(s);
+    }
+    this.pinned.clear();
+  }
+
   get sourceCount(): number {
     return this.sources.size;
   }
@@ -163,6 +191,7 @@ export class TextureStore {
     }
     for (const s of this.sources.values()) this.destroySource(s);
     this.sources.clear();
+    this.pinned.clear();
   }
 
   private acquireSource(model: TextureSource, variant: number): SourceEntry {
