@@ -130,7 +130,7 @@ describe('club, competition, social, event and shop lookups', () => {
     load('cfg_copyclubgrade', rows(['id', 'star', 'level'], [30002, 1, 1], [30001, 1, 1], [30001, 2, 1], [30003, 1, 2]));
     load('cfg_friendscore', rows(['opponent', 'score'], [1, 10], [2, 20], [2, 25]));
     load('cfg_friendstraightwin', rows(['minlv', 'maxlv', 'wintimes'], [1, 30, 3], [1, 30, 9], [30, 99, 12]));
-    load('cfg_friendscorereward', rows(['minlv', 'maxlv', 'score'], [1, 30, 100], [30, 99, 300]));
+    load('cfg_friendscorereward', rows(['grade', 'minlv', 'maxlv', 'score'], [1, 1, 30, 100], [2, 30, 99, 300], [2, 30, 99, 500]));
     load('cfg_achievereward', rows(['achievelv', 'minscore', 'maxscore'], [1, 0, 50], [2, 50, 150]));
     load('cfg_questionreward', rows(['id', 'minlv', 'maxlv'], [1, 1, 30]));
     load('cfg_arenarankreward', rows(['id', 'minrank', 'maxrank'], [1, 1, 1], [2, 2, 10]));
@@ -165,6 +165,9 @@ describe('club, competition, social, event and shop lookups', () => {
     ['every win-streak tier of a level', () => GlobalConfig.friendstraightwinForLevel(29).map((r) => r.wintimes), [3, 9]],
     ['score tiers of a level', () => GlobalConfig.friendscorerewardForLevel(1).map((r) => r.score), [100]],
     ['score tiers beyond every band', () => GlobalConfig.friendscorerewardForLevel(99), []],
+    ['the first score tier of a grade', () => GlobalConfig.friendscorerewardForGrade(2)?.score, 300],
+    ['a grade given as text', () => GlobalConfig.friendscorerewardForGrade('1')?.score, 100],
+    ['a grade without tiers', () => GlobalConfig.friendscorerewardForGrade(3), null],
     ['the achievement level of a score', () => GlobalConfig.getAchieveRewardLevelVO(50)?.achievelv, 2],
     ['a score beyond every achievement band', () => GlobalConfig.getAchieveRewardLevelVO(150), null],
     ['the quiz reward of a level', () => GlobalConfig.getQuestionRewardVO(29)?.id, 1],

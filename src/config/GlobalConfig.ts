@@ -637,6 +637,7 @@ export class GlobalConfig extends tableMembers() {
   static getFriendScore = social.getFriendScore;
   static friendstraightwinForLevel = social.friendstraightwinForLevel;
   static friendscorerewardForLevel = social.friendscorerewardForLevel;
+  static friendscorerewardForGrade = social.friendscorerewardForGrade;
   static getGuildRankRewardVO = social.getGuildRankRewardVO;
   static getbarrageVo = social.getbarrageVo;
 

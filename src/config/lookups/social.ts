@@ -56,6 +56,11 @@ export function friendscorerewardForLevel(level: number): ComFriendScorerewardVO
   return allWhere(tables.FRIENDSCOREREWARD_DATA, (r) => inRange(level, r.minlv, r.maxlv));
 }
 
+/** The first score tier of a grade; null when none. */
+export function friendscorerewardForGrade(grade: Key): ComFriendScorerewardVO | null {
+  return firstMatch(tables.FRIENDSCOREREWARD_DATA, ['grade'], [grade]);
+}
+
 /** The guild ranking reward row of a reward id and a rank, both ends of the band included. */
 export function getGuildRankRewardVO(id: Key, rank: number): GuildRankRewardVO | null {
   return firstWhere(tables.guildrankreward_arr, (r) => sameValue(r.id, id) && inClosedRange(rank, r.minirank, r.maxrank));
