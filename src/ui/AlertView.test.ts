@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Language } from '../config/Language';
 import type { DisplayObject, Label } from '../engine';
-import { settle as settleLayout, tapPart } from '../engine/testing';
+import { part, settle as settleLayout, tapPart } from '../engine/testing';
 import { ug_cost_type } from '../core/enums';
 import { Manifest } from '../core/Injector';
 import { PanelDM } from '../shell/PanelDM';
@@ -77,7 +77,7 @@ describe('layout', () => {
   it('shows the cost line, the title, the message and the item as given', () => {
     const view = open(vo({ info: '<font color="#ff0000">50</font> diamonds?', tipbl: true, tipstr: 'Consume', tipitemid: DIAMONDS, tipitemnum: 50 }), null)!;
     expect([view.tiptxt.text, view.tipnumtxt.text, view.needtxt1.text]).toEqual(['Consume', '50', Language.ins.alert_ug_tip]);
-    expect(view.getPart<Label>('titlename')!.text).toBe('');
+    expect(part<Label>(view, 'titlename').text).toBe('');
     const message = view.contT.getChildByName('alert_message') as Label;
     expect(message.textFlow.map((r) => r.text).join('')).toBe('50 diamonds?');
     expect(message.textFlow[0].style?.textColor).toBe(0xff0000);
@@ -98,7 +98,7 @@ describe('layout', () => {
     expect(view.contBtn.$children.map((c) => c.name)).toEqual(groups);
     if (groups.includes('okBtnG')) expect(view.okBtn.label).toBe('Yes');
     if (groups.includes('cancelBtnG')) expect(view.cancelBtn.label).toBe('No');
-    expect(view.getPart('closebtn')!.visible).toBe(closeShown);
+    expect(part(view, 'closebtn').visible).toBe(closeShown);
   });
 
   it('labels the buttons with the default texts', () => {

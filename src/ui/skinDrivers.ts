@@ -131,6 +131,8 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
     ...FRAME_SET, ...BUTTON_SET, 'tab_yys_a3', 'tab_yys_c9', 'smalicon_100002', 'btn_common_1'
   ],
   AlertListSkin: [...FRAME_SET, 'btn_common_1', 'smalicon_100002'],
+  // The confirmation dialog takes its layout directly; its frame is the shared popup frame.
+  AlertSkin: [...FRAME_SET],
   AnswerAwardSkin: [...FRAME_SET, 'tab_tzzl_d4', 'tab_ph_a4', 'tab_tzzl_c8'],
   AnswerRankSkin: [
     ...FRAME_SET, 'tab_kjzx_d5', 'tab_kjzx_d6', 'tab_ph_b3', 'tab_tzzl_c8', 'sjdh_tu_1', 'tab_ph_a6',
