@@ -2,12 +2,20 @@
 // the engine's component registry at start-up.
 import type { Component } from '../engine';
 import { BackPackItemComPanel } from './BackPackItemComPanel';
+import { BackPackShowPanel } from './BackPackShowPanel';
+import { ComHeroDegreeGroup } from './ComHeroDegreeGroup';
+import { ComHeroStarGroup } from './ComHeroStarGroup';
+import { ComItemGroup } from './ComItemGroup';
+import { ComItemListGroup } from './ComItemListGroup';
 import { ComItemRender } from './ComItemRender';
 import { ComLogoImage } from './ComLogoImage';
+import { ComShowListGrop } from './ComShowListGrop';
 import { ComTableBG } from './ComTableBG';
 import { DragonListHeroRender } from './DragonListHeroRender';
 import { DragonListPanel } from './DragonListPanel';
 import { GuildComLogoImage } from './GuildComLogoImage';
+import { ItemMinIcon } from './ItemMinIcon';
+import { ItemMinIconRender } from './ItemMinIconRender';
 import { KButtonGroupPanel } from './KButtonGroupPanel';
 import { KTabBarButton } from './KTabBarButton';
 import { MyScroller } from './MyScroller';
@@ -23,12 +31,20 @@ import { VeltSwitchImg } from './VeltSwitchImg';
 
 export const UI_COMPONENTS: Readonly<Record<string, new () => Component>> = {
   BackPackItemComPanel,
+  BackPackShowPanel,
+  ComHeroDegreeGroup,
+  ComHeroStarGroup,
+  ComItemGroup,
+  ComItemListGroup,
   ComItemRender,
   ComLogoImage,
+  ComShowListGrop,
   ComTableBG,
   DragonListHeroRender,
   DragonListPanel,
   GuildComLogoImage,
+  ItemMinIcon,
+  ItemMinIconRender,
   KButtonGroupPanel,
   KTabBarButton,
   MyScroller,
