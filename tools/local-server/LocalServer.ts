@@ -11,6 +11,7 @@ import { gatewayReply } from './gateway';
 import { DIST_DIR, RESOURCE_DIR, SCHEMA_FILE } from './paths';
 import { fileIn, sendFile } from './staticFiles';
 import { answer, type Session } from './world/handlers';
+import type { ClubPreset } from './world/preset';
 import { World } from './world/World';
 
 export interface LocalServerOptions {
@@ -24,6 +25,8 @@ export interface LocalServerOptions {
   /** The built client's folder. */
   distDir?: string;
   log?: (line: string) => void;
+  /** Founds every new club at this level with these holdings (`--preset` of server.ts). */
+  preset?: ClubPreset;
 }
 
 /** A request as the server read it off the socket. */
@@ -83,7 +86,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   const distDir = options.distDir ?? DIST_DIR;
   const log = options.log ?? ((line: string) => console.log(line));
   const schema = ProtocolSchema.parse(readFileSync(SCHEMA_FILE, 'utf8'));
-  const world = new World();
+  const world = new World(options.preset);
   const received: ReceivedRequest[] = [];
   const listeners: ((r: ReceivedRequest) => void)[] = [];
   const links = new Map<WebSocket, Session>();

@@ -1,8 +1,10 @@
 // npm start: the local server for the built client. Options: --host (127.0.0.1), --http-port
-// (8080), --ws-port (8081), --servers (1). The edition row "local" expects the game socket on
-// 127.0.0.1:8081 and the gateway beside the page.
+// (8080), --ws-port (8081), --servers (1), --preset (a new club's level and holdings, see
+// world/preset.ts). The edition row "local" expects the game socket on 127.0.0.1:8081 and the
+// gateway beside the page.
 import { existsSync } from 'node:fs';
 import { CLIENT_PAGE, startLocalServer, type LocalServerOptions } from './LocalServer';
+import { parsePreset } from './world/preset';
 
 function parseArgs(argv: readonly string[]): LocalServerOptions {
   const opts: LocalServerOptions = {};
@@ -12,7 +14,10 @@ function parseArgs(argv: readonly string[]): LocalServerOptions {
     return n;
   };
   for (let i = 0; i < argv.length; i++) {
-    const [flag, inline] = argv[i].split('=', 2);
+    // "--flag=value": the value keeps any further "=" (a preset holds several).
+    const eq = argv[i].indexOf('=');
+    const flag = eq < 0 ? argv[i] : argv[i].slice(0, eq);
+    const inline = eq < 0 ? undefined : argv[i].slice(eq + 1);
     const value = () => inline ?? argv[++i];
     switch (flag) {
       case '--host':
@@ -26,6 +31,9 @@ function parseArgs(argv: readonly string[]): LocalServerOptions {
         break;
       case '--servers':
         opts.servers = Math.max(1, Number(value()) || 1);
+        break;
+      case '--preset':
+        opts.preset = parsePreset(value() ?? '');
         break;
       default:
         throw new Error(`unknown option ${argv[i]}`);

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { ProtocolSchema, type PlainMessage } from '../../../src/net/Schema';
 import { SCHEMA_FILE } from '../paths';
 import { answer, type CommandResult, type Session } from './handlers';
+import { parsePreset } from './preset';
 import { World } from './World';
 
 const schema = ProtocolSchema.parse(readFileSync(SCHEMA_FILE, 'utf8'));
@@ -68,5 +69,34 @@ describe('the shop state of a signed-in link', () => {
     login(world, link, 'dee', T0);
     const state = overTheWire('StoreInitResponse', answer(1079, { world, session: link, section: undefined, now: T0 }));
     expect(state).toMatchObject({ records: [], specialSale: [], dailyLimitation: [], weeklyLimitation: [] });
+  });
+});
+
+describe('the start preset', () => {
+  it('founds a new club at the preset level with its holdings; a plain world founds level 1', () => {
+    const preset = parsePreset('level=8, gold=250000, stone=3000, items=100003:20;100004:2');
+    const payload = login(new World(preset), { account: null }, 'ann', T0).userLogin as PlainMessage & { user: PlainMessage; item: { pid: number; num: string }[] };
+    expect(payload.user).toMatchObject({ level: 8, gold: '250000', stone: 3000 });
+    expect(payload.item).toEqual(expect.arrayContaining([{ pid: 100003, num: '20' }, { pid: 100004, num: '2' }]));
+    const plain = login(new World(), { account: null }, 'ann', T0).userLogin as PlainMessage & { user: PlainMessage };
+    expect(plain.user).toMatchObject({ level: 1, gold: '5000', stone: 100 });
+  });
+
+  it('leaves a club that exists alone', () => {
+    const world = new World(parsePreset('level=5'));
+    const acc = world.account('bob', T0);
+    acc.level = 3;
+    expect((login(world, { account: null }, 'bob', T0).userLogin as { user: PlainMessage }).user.level).toBe(3);
+  });
+
+  it.each([
+    ['a level past the club table', 'level=99', /level needs a whole number up to 10/],
+    ['level 0', 'level=0', /level must be 1/],
+    ['a negative amount', 'gold=-5', /gold needs a whole number/],
+    ['an item the table lacks', 'items=1:5', /item "1" is not in the item table/],
+    ['an item without a count', 'items=100003', /count of item 100003/],
+    ['an unknown part', 'vip=3', /unknown preset part "vip"/],
+  ])('refuses %s', (_name, text, error) => {
+    expect(() => parsePreset(text)).toThrow(error);
   });
 });

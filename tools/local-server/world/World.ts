@@ -1,6 +1,7 @@
 // The local server's small world: accounts with a club, made on first sign-in from the sample
 // configuration tables, kept in memory for the life of the server.
 import type { PlainMessage } from '../../../src/net/Schema';
+import { applyPreset, type ClubPreset } from './preset';
 import { startingSquad, type SquadPlayer } from './squad';
 import { table } from './tables';
 
@@ -65,6 +66,9 @@ export class World {
   private readonly accounts = new Map<string, Account>();
   private nextUid = 10_000_001;
 
+  /** A start preset founds every new club at its level with its holdings. */
+  constructor(private readonly preset: ClubPreset = {}) {}
+
   /** The account of that name, made with a fresh club on first use. */
   account(name: string, now: number): Account {
     let acc = this.accounts.get(name);
@@ -95,6 +99,7 @@ export class World {
         continuousLogin: 0,
         lastSignIn: null,
       };
+      applyPreset(acc, this.preset);
       this.accounts.set(name, acc);
     }
     return acc;

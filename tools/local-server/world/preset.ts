@@ -1,0 +1,72 @@
+// The start preset: a club founded at a chosen club level with chosen holdings, so that a test
+// (or a developer) reaches windows that unlock later. Written as one option text:
+//   level=8,gold=250000,stone=3000,items=101011:5;100003:20
+// A plain sign-in without a preset founds a level-1 club.
+import { rowBy, table } from './tables';
+
+export interface ClubPreset {
+  level?: number;
+  /** Coins, as text like every large amount. */
+  gold?: string;
+  /** Diamonds. */
+  stone?: number;
+  /** Bag items, each replacing the starting count of that item. */
+  items?: { pid: number; num: string }[];
+}
+
+const WHOLE = /^\d+$/;
+
+function whole(name: string, value: string, max = Number.MAX_SAFE_INTEGER): number {
+  if (!WHOLE.test(value) || Number(value) > max) throw new Error(`preset ${name} needs a whole number up to ${max}, got "${value}"`);
+  return Number(value);
+}
+
+/** Reads and checks a preset text against the sample tables; throws on anything it cannot use. */
+export function parsePreset(text: string): ClubPreset {
+  const preset: ClubPreset = {};
+  for (const part of text.split(',').map((p) => p.trim()).filter(Boolean)) {
+    const eq = part.indexOf('=');
+    const key = eq < 0 ? part : part.slice(0, eq).trim();
+    const value = eq < 0 ? '' : part.slice(eq + 1).trim();
+    switch (key) {
+      case 'level': {
+        const top = Math.max(...table('cfg_club').map((r) => Number(r.clublv) || 0));
+        const level = whole(key, value, top);
+        if (level < 1) throw new Error(`preset level must be 1 to ${top}`);
+        preset.level = level;
+        break;
+      }
+      case 'gold':
+        preset.gold = String(whole(key, value));
+        break;
+      case 'stone':
+        preset.stone = whole(key, value, 2 ** 31 - 1);
+        break;
+      case 'items':
+        preset.items = value.split(';').filter(Boolean).map((entry) => {
+          const [pid, num] = entry.split(':').map((s) => s.trim());
+          if (!rowBy('cfg_item', 'objectid', pid ?? '')) throw new Error(`preset item "${pid}" is not in the item table`);
+          return { pid: Number(pid), num: String(whole(`count of item ${pid}`, num ?? '', 2 ** 31 - 1)) };
+        });
+        break;
+      default:
+        throw new Error(`unknown preset part "${key}" (level, gold, stone, items)`);
+    }
+  }
+  return preset;
+}
+
+/** What a preset changes on a newly founded club. */
+export function applyPreset(
+  club: { level: number; gold: string; stone: number; items: { pid: number; num: string }[] },
+  preset: ClubPreset,
+): void {
+  if (preset.level !== undefined) club.level = preset.level;
+  if (preset.gold !== undefined) club.gold = preset.gold;
+  if (preset.stone !== undefined) club.stone = preset.stone;
+  for (const item of preset.items ?? []) {
+    const held = club.items.find((i) => i.pid === item.pid);
+    if (held) held.num = item.num;
+    else club.items.push({ ...item });
+  }
+}
