@@ -61,7 +61,7 @@ export class GamedataVO {
 
   /** The ten statistics rows in their fixed order, named from the text list `game_data_name`. */
   static getDataListArr(mine: GamedataVO, opp: GamedataVO): GameDataRow[] {
-    const names = Language.ins.game_data_name as unknown as readonly string[];
+    const names = Language.ins.game_data_name;
     return ROWS.map(([key, islv], i) => ({
       numA: mine[key] as number,
       numB: opp[key] as number,
