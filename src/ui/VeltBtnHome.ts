@@ -95,7 +95,9 @@ export class VeltBtnHome extends Button implements VeltWidget {
     const face = part as Image;
     face.width = HOME_FACE_WIDTH;
     face.height = HOME_FACE_HEIGHT;
-    face.source = this._txticon || null;
+    // A face given before wins; else the layout's picture is the face.
+    if (this._txticon) face.source = this._txticon;
+    else this._txticon = typeof face.source === 'string' ? face.source : '';
   }
 
   protected override childrenCreated(): void {

@@ -189,10 +189,16 @@ export class VeltButton extends Button implements VeltWidget {
   }
 
   protected override partAdded(name: string, part: DisplayObject): void {
-    if (name === 'btnicon') (part as Image).source = this._txticon || null;
+    if (name === 'btnicon') this.adoptFace(part as Image);
     else if (name === 'couttxt' && this.pendingNumber !== null) (part as Label).text = this.pendingNumber;
     else if (name === 'iconimg' && this.pendingIcon !== null) (part as Image).source = this.pendingIcon;
     else if (name !== 'labelDisplay') super.partAdded(name, part);
+  }
+
+  /** A face given before wins; else the layout's picture is the face. */
+  private adoptFace(face: Image): void {
+    if (this._txticon) face.source = this._txticon;
+    else this._txticon = typeof face.source === 'string' ? face.source : '';
   }
 
   protected override childrenCreated(): void {

@@ -24,7 +24,7 @@ const SKINS = {
     width: 120,
     height: 48,
     children: [
-      { type: 'Image', id: 'btnicon' },
+      { type: 'Image', id: 'btnicon', source: 'face_of_layout' },
       { type: 'Label', id: 'labelDisplay', size: 20 },
       { type: 'Label', id: 'couttxt' },
       { type: 'Image', id: 'iconimg' },
@@ -308,6 +308,13 @@ describe('VeltButton', () => {
     b.selected = selected;
     b.setSwitchImg(up, down);
     expect([b.txticon, b.btnicon!.source]).toEqual([face, face]);
+  });
+
+  it('keeps the layout\'s face until another is given', () => {
+    const b = place(new VeltButton());
+    expect([b.txticon, b.btnicon!.source]).toEqual(['face_of_layout', 'face_of_layout']);
+    b.txticon = 'pic_up';
+    expect(b.btnicon!.source).toBe('pic_up');
   });
 
   it('gives a face, a count and an icon set before the layout to the parts when they come', () => {
