@@ -285,7 +285,6 @@ export class BackPackItemComPanel extends Group {
       this.itemimg.source = null;
       return;
     }
-    this.itemimg.source = GlobalEnum.getIconName(row.icon);
     this.iconbg.source = frameOf(row);
     if (this.m_showmax) this.showmaxText(this.counttxt, entry.itemid, entry.count, heldAmount(entry.itemid));
     else this.counttxt.text = GameUtil.getNumToStr(entry.count);
@@ -322,24 +321,26 @@ export class BackPackItemComPanel extends Group {
   }
 
   private drawItemRow(row: ItemVO): void {
-    this.itemimg.source = GlobalEnum.getIconName(row.icon);
     this.itemnametxt.text = textForm(row.name);
     this.itemnametxt.visible = this.m_isshowname;
     this.decorate(row);
     this.iconbg.source = num(row.type) === item_type.type_player ? frameOf(row) : null;
   }
 
-  /** The coach mark, or a card's portrait, rank and position badge in place of its picture. */
+  /**
+   * The item's picture with the coach mark, or a card's portrait, rank and position badge in
+   * place of its picture (the picture is then not even asked for).
+   */
   private decorate(row: ItemVO): void {
     const type = num(row.type);
+    const isCard = type === item_type.type_player || type === item_type.type_playerpiece;
+    const card = isCard ? GlobalConfig.getPlayerPorpertyVO(readInteger(textForm(row.parameter))) : undefined;
+    // Without its footballer a card draws as a plain item.
+    this.itemimg.source = card ? null : GlobalEnum.getIconName(row.icon);
     if (type === item_type.type_coach) {
       this.coachimg.source = COACH_MARK;
       this.coachimg.visible = true;
-      return;
     }
-    if (type !== item_type.type_player && type !== item_type.type_playerpiece) return;
-    const card = GlobalConfig.getPlayerPorpertyVO(readInteger(textForm(row.parameter)));
-    // Without its footballer a card draws as a plain item.
     if (!card) return;
     this.addicon.source = ResName.getPlayerIcon(card.picon);
     this.addicon.visible = true;
@@ -355,7 +356,6 @@ export class BackPackItemComPanel extends Group {
     this.logbg.visible = true;
     this.classimg.source = ResName.getNewTraitPath(rank) ?? null;
     this.classimg.visible = true;
-    this.itemimg.source = null;
     const name = textForm(row.name);
     this.itemnametxt.text = ports.channel.isNowPF([Global.severNE_russia]) ? name : getName(name, CARD_NAME_UNITS, true);
   }
