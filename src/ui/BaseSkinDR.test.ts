@@ -7,7 +7,7 @@ import { LoadingMaskView } from './LoadingMaskView';
 import { DRIVER_SKINS, driverResList, skins, viewExtraRes, viewPreloadDrivers } from './skinDrivers';
 import { MASK_FILES, MASK_RESOURCES, settle, setUpKit, svg, tearDownKit, type Kit } from './kitTesting';
 
-vi.mock('../shell/PanelDM', () => ({ PanelDM: { getIns: () => ({ goWindow: () => true, loadAndOpen: () => {} }) } }));
+vi.mock('../shell/PanelDM', () => ({ PanelDM: { getIns: () => ({ goWindow: () => true, loadAndOpen: () => {} }), registerWindowChecks: () => {} } }));
 
 /** A view as a driver sees it, writing down what it is told. */
 class FakeView implements SkinHost {

@@ -11,7 +11,7 @@ import { FLOAT } from './FLOAT';
 import { GuildComLogoImage } from './GuildComLogoImage';
 import { settle, setUpKit, svg, tearDownKit, type Kit } from './kitTesting';
 
-vi.mock('../shell/PanelDM', () => ({ PanelDM: { getIns: () => ({ goWindow: () => true }) } }));
+vi.mock('../shell/PanelDM', () => ({ PanelDM: { getIns: () => ({ goWindow: () => true }), registerWindowChecks: () => {} } }));
 
 const PLACEHOLDER = 'sjdh_tu_1';
 // The default logo: frame 1, decoration 1, stripes 1, stripe colour 1, background colour 2.

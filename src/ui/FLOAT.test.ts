@@ -9,7 +9,7 @@ import type { MultiFloat } from './MultiFloat';
 import { setUpKit, svg, tearDownKit, type Kit } from './kitTesting';
 
 const panels = vi.hoisted(() => ({ goWindow: vi.fn((_ids: readonly number[], _data?: unknown) => true) }));
-vi.mock('../shell/PanelDM', () => ({ PanelDM: { getIns: () => panels } }));
+vi.mock('../shell/PanelDM', () => ({ PanelDM: { getIns: () => panels, registerWindowChecks: () => {} } }));
 
 let kit: Kit;
 beforeEach(() => {

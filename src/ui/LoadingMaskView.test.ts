@@ -8,7 +8,7 @@ import { FLOAT } from './FLOAT';
 import { LoadingMaskView } from './LoadingMaskView';
 import { MASK_FILES, MASK_RESOURCES, settle, setUpKit, svg, tearDownKit, type Kit } from './kitTesting';
 
-vi.mock('../shell/PanelDM', () => ({ PanelDM: { getIns: () => ({ goWindow: () => true }) } }));
+vi.mock('../shell/PanelDM', () => ({ PanelDM: { getIns: () => ({ goWindow: () => true }), registerWindowChecks: () => {} } }));
 
 const M = LoadingMaskView;
 let kit: Kit;

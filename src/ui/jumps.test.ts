@@ -17,7 +17,7 @@ const panels = vi.hoisted(() => ({
     return !panels.refuse.has(Number(ids[0]));
   },
 }));
-vi.mock('../shell/PanelDM', () => ({ PanelDM: { getIns: () => panels } }));
+vi.mock('../shell/PanelDM', () => ({ PanelDM: { getIns: () => panels, registerWindowChecks: () => {} } }));
 
 beforeAll(() => {
   load('cfg_item', rows(['objectid', 'name', 'icon', 'des', 'parameter', 'type'],

@@ -5,7 +5,7 @@ import type { SkinHost } from './BaseSkinDR';
 import { driverResList, skins, viewExtraRes, type DriverSkin } from './skinDrivers';
 import { MASK_FILES, MASK_RESOURCES, settle, setUpKit, svg, tearDownKit, type Kit } from './kitTesting';
 
-vi.mock('../shell/PanelDM', () => ({ PanelDM: { getIns: () => ({ goWindow: () => true, loadAndOpen: () => {} }) } }));
+vi.mock('../shell/PanelDM', () => ({ PanelDM: { getIns: () => ({ goWindow: () => true, loadAndOpen: () => {} }), registerWindowChecks: () => {} } }));
 
 /** Drivers of the quiz, backpack, guessing game, building, race, carnival, chat, map, achievement, activity and dialog views, with the number of distinct names each loads. */
 // prettier-ignore
