@@ -51,6 +51,7 @@ export default defineConfig(({ mode }) => {
     input.renderCheck = resolve(ROOT, 'test/e2e/pages/render-check.html');
     input.renderBench = resolve(ROOT, 'test/e2e/pages/render-bench.html');
     input.guiCheck = resolve(ROOT, 'test/e2e/pages/gui-check.html');
+    input.clientCheck = resolve(ROOT, 'test/e2e/pages/client-check.html');
     input.kit2Check = resolve(ROOT, 'test/e2e/pages/kit2-check.html');
     input.kitCheck = resolve(ROOT, 'test/e2e/pages/kit-check.html');
   }

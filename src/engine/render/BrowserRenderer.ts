@@ -1,7 +1,6 @@
 import {
   autoDetectRenderer,
   Matrix as PixiMatrix,
-  Rectangle as PixiRectangle,
   type RenderTexture as PixiRenderTexture,
   type Renderer,
   type RendererPreference,
@@ -135,8 +134,19 @@ export class BrowserRenderer implements RenderTextureHost {
       target = this.textures.targetOf(model);
     }
     if (!target) return null;
-    const { pixels } = this.pixi.extract.pixels({ target, frame: new PixiRectangle(x, y, width, height) });
-    return new Uint8Array(pixels.buffer, pixels.byteOffset, pixels.byteLength);
+    // The whole target, then the asked rectangle of it (clipped to the target), row by row.
+    const all = this.pixi.extract.pixels({ target });
+    const x0 = Math.max(0, Math.floor(x));
+    const y0 = Math.max(0, Math.floor(y));
+    const w = Math.min(Math.floor(width), all.width - x0);
+    const h = Math.min(Math.floor(height), all.height - y0);
+    if (w <= 0 || h <= 0) return null;
+    const out = new Uint8Array(w * h * 4);
+    for (let row = 0; row < h; row++) {
+      const from = ((y0 + row) * all.width + x0) * 4;
+      out.set(all.pixels.subarray(from, from + w * 4), row * w * 4);
+    }
+    return out;
   }
 
   draw(): void {
