@@ -153,6 +153,7 @@ describe('the server list', () => {
     notice: 12345,
     newOpenid: 98765,
     figureurl: 'https://img.example.com/p.png',
+    token: 'session-1',
   };
 
   it('is stored, the chosen server cleared and the list announced; the reply names the channel user', async () => {
@@ -167,6 +168,8 @@ describe('the server list', () => {
     expect(record).toBeInstanceOf(SGameNoticeVO);
     expect([record.count, record.notice, record.svrlst, record.lastLogin]).toEqual([2, '12345', list.svrlst, list.lastLogin]);
     expect([game.chooseSeverVO, announced, PFAll.game_userid, PFAll.game_figureurl]).toEqual([null, 1, '98765', list.figureurl]);
+    // The sign-in's session token is what the socket login carries from now on.
+    expect(PFAll.game_token).toBe('session-1');
     expect(posted[0].action).toBe('server/svrlst');
   });
 
@@ -198,6 +201,20 @@ describe('the server list', () => {
     await settle();
     expect(posted[0].custom).toEqual({ pf: 'local', account: 'from-adapter', token: 'tok', platformName: 'chan', platform: 1, encryptedData: '', iv: '', ...tail, extra: 'x' });
     expect(Object.keys(posted[0].custom)).toEqual(['pf', 'account', 'token', 'platformName', 'platform', 'encryptedData', 'iv', 'last_login', 'count', 'limit', 'tishen', 'extra']);
+  });
+});
+
+describe('the entry record', () => {
+  it('carries the session token after the standard members, the adapter replacing its own', async () => {
+    PFAll.game_token = 'session-1';
+    vi.spyOn(PFAll, 'getPFClass').mockReturnValue({ getLoginAddData: () => ({ isSimulator: 1 }) } as unknown as PFBase);
+    proxy().NetGameLogLogin('local', 1, 'ann', 2, 'Club', 3, '10000001', 900, 'chan', '', '');
+    await settle();
+    expect(posted[0].action).toBe('server/login');
+    expect(Object.keys(posted[0].custom)).toEqual([
+      'pf', 'platform', 'account', 'svrId', 'username', 'level', 'uid', 'platformName', 'power', 'channelTwo', 'appid', 'tishen', 'token', 'isSimulator',
+    ]);
+    expect(posted[0].custom).toMatchObject({ account: 'ann', svrId: 2, token: 'session-1' });
   });
 });
 

@@ -50,7 +50,8 @@ beforeAll(async () => {
   setHostPage(new HeadlessHostPage({ href: `http://127.0.0.1:${server.httpPort}/index.html` }));
   setWebSocketImpl(WebSocket);
   PFAll.reset();
-  Object.assign(PFAll, { game_userid: 'bea', game_token: 'tok-9', game_pf: 'local', game_platform: 1, game_serverId: 1 });
+  // The token the gateway's sign-in would have handed out.
+  Object.assign(PFAll, { game_userid: 'bea', game_token: server.signIns.issue('bea'), game_pf: 'local', game_platform: 1, game_serverId: 1 });
   GlobalAllProxy.reset();
   BufHandler.reset();
   EventBus.reset();
@@ -104,6 +105,8 @@ describe('signing in against the local server', () => {
     engine.advance(0);
     await until('the link', () => opens === 1);
     const before = Date.now();
+    // The club was founded before: this login finds it.
+    server.world.foundClub(server.world.account('bea', Date.now()), { name: 'Bea FC', logo: '2_1_3_3_6', playerId: 123010002 });
     all.gameProxy.NetSendLogin(PFAll.game_userid, 1, 1, 'local', PFAll.game_token, before, '', '');
     await until('the sign-in', () => signedIn === 1);
 

@@ -254,7 +254,8 @@ export class GameProxy extends BaseProxy {
     tishen = 0,
   ): void {
     if (ports.channel.isTiShen) tishen = 1;
-    const params: NetParams = { pf, platform, account, svrId, username, level, uid, platformName, power, channelTwo, appid, tishen };
+    // The token shows the gateway the record is the signed-in account's own.
+    const params: NetParams = { pf, platform, account, svrId, username, level, uid, platformName, power, channelTwo, appid, tishen, token: ports.channel.game_token };
     this.sendGateway('entryRecord', Object.assign(params, loginAddData()));
   }
 

@@ -23,6 +23,8 @@ export class NetGetServerNotice extends NetPc {
     const record = new SGameNoticeVO();
     record.objectToThis(reply);
     if (isGiven(reply.newOpenid)) ports.channel.game_userid = String(reply.newOpenid);
+    // A gateway that signs the account in hands out the session token the socket login carries.
+    if (typeof reply.token === 'string' && reply.token !== '') ports.channel.game_token = reply.token;
     if (isGiven(reply.loginOpenid)) ports.channel.game_loginOpenid = String(reply.loginOpenid);
     if (Number(reply.follow)) wxgameAdapter()?.SetIsFollowIos?.(true);
     const game = GlobalAllProxy.getInstance().gameProxy;

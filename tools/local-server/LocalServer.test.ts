@@ -24,6 +24,7 @@ import { ProcessorBase } from '../../src/processors/ProcessorBase';
 import { GlobalAllProxy } from '../../src/state/GlobalAllProxy';
 import { startLocalServer, type LocalServer } from './LocalServer';
 import { SCHEMA_FILE } from './paths';
+import { tokenMark } from './signIns';
 
 /** Replies handed to the client's processors, by command. */
 const replies = new Map<number, NetBufVO[]>();
@@ -102,18 +103,21 @@ describe('the client against the local server', () => {
     const game = GlobalAllProxy.getInstance().gameProxy;
     const net = BufHandler.instance;
 
-    // The gateway: the whole list, then one page of it.
+    // The gateway: the whole list, which signs the account in, then one page of it.
     let pages: SGameNoticeVO[] = [];
     EventBus.addMessage(GameCommands.GET_SEVER_LIST_TB, (p) => pages.push(p as SGameNoticeVO));
     game.NetGameNotice('local', 1, 'ann', 'tok-123', '');
     await until('the server list', () => game.severlistData !== null);
     const list = game.severlistData!;
+    const issued = PFAll.game_token;
+    expect(issued).not.toBe('tok-123');
+    expect(server.signIns.holds('ann', issued)).toBe(true);
     expect(list.count).toBe(2);
     expect(list.svrlst.map((s) => [s.svrId, s.host, s.port])).toEqual([
       [1, '127.0.0.1', server.wsPort],
       [2, '127.0.0.1', server.wsPort],
     ]);
-    game.NetGameNotice_tb('local', 1, 'ann', 'tok-123', '', '', '', 0, 0, '2,2');
+    game.NetGameNotice_tb('local', 1, 'ann', issued, '', '', '', 0, 0, '2,2');
     await until('a page', () => pages.length === 1);
     expect(pages[0].svrlst.map((s) => s.svrId)).toEqual([2]);
 
@@ -125,6 +129,8 @@ describe('the client against the local server', () => {
     net.connect(entry.host, Number(entry.port));
     engine.advance(0);
     await until('the link', () => opens === 1);
+    // The club was founded before: this login finds it.
+    server.world.foundClub(server.world.account('ann', Date.now()), { name: 'Ann FC', logo: '2_1_3_3_6', playerId: 123010002 });
     game.NetSendLogin(PFAll.game_userid, 1, PFAll.game_serverId, 'local', PFAll.game_token, 1714560000000, '', '');
     await until('the login reply', () => replies.has(1001));
     const login = replies.get(1001)![0];
@@ -132,7 +138,8 @@ describe('the client against the local server', () => {
     const reply = login.returnParams as { uid: string; localtime: string; userLogin: { player: unknown[] } };
     expect(reply.uid).toBe(server.world.find('ann')!.uid);
     expect(reply.userLogin.player).toHaveLength(11);
-    expect(server.received.find((r) => r.cmd === 1001)?.section).toMatchObject({ account: 'ann', token: 'tok-123' });
+    // The request log keeps a mark of the token, never the token.
+    expect(server.received.find((r) => r.cmd === 1001)?.section).toMatchObject({ account: 'ann', token: tokenMark(issued) });
 
     // The heartbeat runs on the engine clock.
     engine.advance(20_000);
@@ -148,12 +155,13 @@ describe('the client against the local server', () => {
     await until('the second link', () => opens === 2);
     await until('the re-login reply', () => replies.has(1103));
     expect(server.received.filter((r) => r.cmd === 1103).map((r) => r.section)).toEqual([
-      expect.objectContaining({ account: 'ann', token: 'tok-123', reconnect: 1 }),
+      expect.objectContaining({ account: 'ann', token: tokenMark(issued), reconnect: 1 }),
     ]);
     expect(replies.get(1103)![0].returnParams).toMatchObject({ level: 1, missionId: 10001000 });
     expect(net.m_reT).toBeNaN();
     // Tokens never reach the server's log.
-    expect(serverLog.join('\n')).not.toContain('tok-123');
+    const logged = `${serverLog.join('\n')}\n${JSON.stringify(server.received)}`;
+    for (const token of ['tok-123', issued]) expect(logged).not.toContain(token);
   });
 
   it('refuses a request on a link nobody signed in on, and ignores the uid it claims', async () => {

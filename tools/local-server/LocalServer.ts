@@ -9,8 +9,9 @@ import { commandRow } from '../../src/net/commandCatalogue';
 import { ProtocolSchema, type PlainMessage } from '../../src/net/Schema';
 import { gatewayReply } from './gateway';
 import { DIST_DIR, RESOURCE_DIR, SCHEMA_FILE } from './paths';
+import { SignIns, tokenMark } from './signIns';
 import { fileIn, sendFile } from './staticFiles';
-import { answer, type Session } from './world/handlers';
+import { answer, type CommandResult, type Session } from './world/handlers';
 import type { ClubPreset } from './world/preset';
 import { World } from './world/World';
 
@@ -27,7 +28,28 @@ export interface LocalServerOptions {
   log?: (line: string) => void;
   /** Founds every new club at this level with these holdings (`--preset` of server.ts). */
   preset?: ClubPreset;
+  /** The game links' limits; `LINK_LIMITS` for what is left out. */
+  limits?: Partial<LinkLimits>;
 }
+
+/** What one peer may ask of the game socket. */
+export interface LinkLimits {
+  /** The largest message a link may send; a larger one closes the link (the client's largest is about 20 KB). */
+  maxMessageBytes: number;
+  /** Requests one link may send in a window; the rest of that window's are refused. */
+  requestsPerWindow: number;
+  windowMs: number;
+  /** Game links open at once; one more is refused. */
+  maxLinks: number;
+}
+
+export const LINK_LIMITS: Readonly<LinkLimits> = {
+  maxMessageBytes: 1024 * 1024,
+  // The sign-in asks for every feature's state at once; a player's taps come far slower.
+  requestsPerWindow: 200,
+  windowMs: 10_000,
+  maxLinks: 100,
+};
 
 /** A request as the server read it off the socket. */
 export interface ReceivedRequest {
@@ -44,8 +66,10 @@ export interface LocalServer {
   /** The address to open in a browser. */
   readonly url: string;
   readonly world: World;
-  /** The requests received, oldest first (the latest thousand). */
+  /** The requests received, oldest first (the latest thousand); tokens only as a digest mark. */
   readonly received: ReceivedRequest[];
+  /** The session tokens the gateway issued. */
+  readonly signIns: SignIns;
   /** Calls the listener for every request after it was answered. */
   onRequest(listener: (r: ReceivedRequest) => void): void;
   /** Sends a message without a number to every signed-in link. */
@@ -59,6 +83,28 @@ const MAX_BODY = 64 * 1024;
 /** Requests kept for inspection; older ones are forgotten. */
 const KEPT_REQUESTS = 1000;
 const GATEWAY = '/gateway.php';
+/** The simulator mode's gateway; the local server answers it as the plain one. */
+const SIMULATOR_GATEWAY = '/gateway_simulator.php';
+/** Login and re-login: the commands that bind an account to a link. */
+const SIGN_IN_COMMANDS = new Set([1001, 1103]);
+const BAD_TOKEN = 9004;
+const TOO_MANY_REQUESTS = 9005;
+/** The forced-logout push and its reason "signed in elsewhere". */
+const FORCED_LOGOUT = 1126;
+const SIGNED_IN_ELSEWHERE = 1;
+
+/** One game link: who is on it, and its requests in the current window. */
+interface Link {
+  session: Session;
+  no: number;
+  windowStart: number;
+  requests: number;
+}
+
+/** The account a login or re-login names, read as the world's handlers read it. */
+function accountNamed(section: PlainMessage | undefined): string {
+  return typeof section?.account === 'string' ? section.account.trim() : '';
+}
 
 function listen(server: Server | WebSocketServer, port: number, host: string): Promise<number> {
   return new Promise((done, fail) => {
@@ -87,18 +133,21 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   const log = options.log ?? ((line: string) => console.log(line));
   const schema = ProtocolSchema.parse(readFileSync(SCHEMA_FILE, 'utf8'));
   const world = new World(options.preset);
+  const signIns = new SignIns();
+  const limits: LinkLimits = { ...LINK_LIMITS, ...options.limits };
   const received: ReceivedRequest[] = [];
   const listeners: ((r: ReceivedRequest) => void)[] = [];
-  const links = new Map<WebSocket, Session>();
+  const links = new Map<WebSocket, Link>();
+  let linksMade = 0;
   let wsPort = 0;
 
   const http = createServer((req, res) => handleHttp(req, res));
 
   function handleHttp(req: IncomingMessage, res: ServerResponse): void {
     const path = (req.url ?? '/').split('?')[0];
-    if (path === GATEWAY && req.method === 'POST') {
+    if ((path === GATEWAY || path === SIMULATOR_GATEWAY) && req.method === 'POST') {
       readBody(req, res, (body) => {
-        const reply = gatewayReply(body, requestHost(req, host), { world, servers: Math.max(1, options.servers ?? 1), wsPort: () => wsPort }, Date.now());
+        const reply = gatewayReply(body, requestHost(req, host), { world, signIns, servers: Math.max(1, options.servers ?? 1), wsPort: () => wsPort }, Date.now());
         res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-cache' });
         res.end(JSON.stringify(reply));
       });
@@ -148,43 +197,94 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     }
   }
 
-  function onFrame(ws: WebSocket, session: Session, data: RawData): void {
+  /** Counts the request against the link's window; false, logged once a window, past the limit. */
+  function withinRate(link: Link, now: number): boolean {
+    if (now - link.windowStart >= limits.windowMs) {
+      link.windowStart = now;
+      link.requests = 0;
+    }
+    link.requests++;
+    if (link.requests === limits.requestsPerWindow + 1) {
+      log(`link ${link.no}: more than ${limits.requestsPerWindow} requests in ${limits.windowMs} ms; refused until the window ends`);
+    }
+    return link.requests <= limits.requestsPerWindow;
+  }
+
+  function refusedSignIn(link: Link, cmd: number, account: string): CommandResult {
+    log(`link ${link.no}: ${cmd === 1001 ? 'sign-in' : 're-login'} of ${JSON.stringify(account)} refused: no token the gateway issued for it`);
+    return { error: 'sign-in expired, please sign in again', code: BAD_TOKEN };
+  }
+
+  /** An older link of an account that signed in again: told why, then closed. */
+  function displace(ws: WebSocket, link: Link): void {
+    const account = link.session.account;
+    link.session.account = null;
+    log(`link ${link.no}: ${JSON.stringify(account)} signed in on another link; closed with the forced logout`);
+    const section = commandRow(FORCED_LOGOUT)?.entry?.section ?? 'userOffline';
+    const push = { cmd: FORCED_LOGOUT, number: 0, active: 0, response: { result: true, [section]: { offline: SIGNED_IN_ELSEWHERE } }, serverTime: new Date().toISOString() };
+    ws.send(schema.encode('Message', push), () => ws.close(4001, 'signed in elsewhere'));
+  }
+
+  function onFrame(ws: WebSocket, link: Link, data: RawData): void {
+    const session = link.session;
+    const inRate = withinRate(link, Date.now());
     let envelope: PlainMessage;
     try {
       const bytes = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as ArrayBuffer);
       envelope = schema.decode('Message', bytes);
     } catch (e) {
-      log(`undecodable frame dropped: ${e instanceof Error ? e.message : String(e)}`);
+      if (inRate) log(`undecodable frame dropped: ${e instanceof Error ? e.message : String(e)}`);
       return;
     }
     const cmd = Number(envelope.cmd);
     const number = Number(envelope.number) || 0;
+    if (!inRate) {
+      send(ws, { cmd, number, active: 0, response: { result: false, error_code: TOO_MANY_REQUESTS, error_msg: 'too many requests, try again shortly' } });
+      return;
+    }
     const sectionName = commandRow(cmd)?.entry?.section ?? '';
     const request = (envelope.request ?? {}) as PlainMessage;
     const section = sectionName ? (request[sectionName] as PlainMessage | undefined) : undefined;
     const now = Date.now();
-    const result = answer(cmd, { world, session, section, now });
+    // Only a token the gateway issued for the account named signs it in.
+    const result =
+      SIGN_IN_COMMANDS.has(cmd) && !signIns.holds(accountNamed(section), section?.token)
+        ? refusedSignIn(link, cmd, accountNamed(section))
+        : answer(cmd, { world, session, section, now });
     const response: PlainMessage =
       'error' in result
         ? { result: false, error_code: result.code, error_msg: result.error }
         : { result: true, ...(result.section !== null && sectionName ? { [sectionName]: result.section } : {}) };
     send(ws, { cmd, number, active: 0, response, serverTime: new Date(now).toISOString() });
-    if (!('error' in result) && (cmd === 1001 || cmd === 1103)) log(`${cmd === 1001 ? 'signed in' : 'signed in again'}: ${session.account}`);
-    const r: ReceivedRequest = { cmd, number, section };
+    if (!('error' in result) && SIGN_IN_COMMANDS.has(cmd)) {
+      log(`${cmd === 1001 ? 'signed in' : 'signed in again'}: ${session.account}`);
+      for (const [other, l] of links) if (other !== ws && l.session.account === session.account) displace(other, l);
+    }
+    const r: ReceivedRequest = { cmd, number, section: section && 'token' in section ? { ...section, token: tokenMark(section.token) } : section };
     received.push(r);
     if (received.length > KEPT_REQUESTS) received.splice(0, received.length - KEPT_REQUESTS);
     for (const l of listeners) l(r);
   }
 
   const port = await listen(http, options.httpPort ?? 8080, host);
-  const wss = new WebSocketServer({ host, port: options.wsPort ?? 8081 });
+  const wss = new WebSocketServer({ host, port: options.wsPort ?? 8081, maxPayload: limits.maxMessageBytes });
   wsPort = await listen(wss, 0, host);
   wss.on('connection', (ws) => {
-    const session: Session = { account: null };
-    links.set(ws, session);
-    ws.on('message', (data) => onFrame(ws, session, data));
+    const no = ++linksMade;
+    if (links.size >= limits.maxLinks) {
+      log(`link ${no} refused: ${links.size} game links are open, the most this server takes`);
+      ws.close(1013, 'too many links');
+      return;
+    }
+    const link: Link = { session: { account: null }, no, windowStart: Date.now(), requests: 0 };
+    links.set(ws, link);
+    ws.on('message', (data) => onFrame(ws, link, data));
     ws.on('close', () => links.delete(ws));
-    ws.on('error', () => links.delete(ws));
+    ws.on('error', (e) => {
+      // A message above the size limit ends here, and ws closes the link.
+      log(`link ${no} closed: ${e.message}`);
+      links.delete(ws);
+    });
   });
 
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
@@ -195,11 +295,12 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     url: `http://${shownHost}:${port}/`,
     world,
     received,
+    signIns,
     onRequest: (l) => void listeners.push(l),
     push(cmd, section) {
       const name = commandRow(cmd)?.entry?.section;
       if (!name) throw new Error(`command ${cmd} has no section to push`);
-      for (const [ws, session] of links) {
+      for (const [ws, { session }] of links) {
         if (session.account) send(ws, { cmd, number: 0, active: 0, response: { result: true, [name]: section }, serverTime: new Date().toISOString() });
       }
     },

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { gatewayReply } from './gateway';
+import { SignIns } from './signIns';
 import { World } from './world/World';
 
 const body = (action: string, custom: Record<string, unknown>) => `data=${encodeURIComponent(JSON.stringify({ action, custom }))}`;
 
 describe('the local gateway', () => {
-  const opts = (world = new World()) => ({ world, servers: 5, wsPort: () => 9001 });
+  const opts = (world = new World(), signIns = new SignIns()) => ({ world, signIns, servers: 5, wsPort: () => 9001 });
 
   it.each([
     ['the whole list without a limit', '', [1, 2, 3, 4, 5]],
@@ -20,9 +21,10 @@ describe('the local gateway', () => {
   });
 
   it('lists the servers an account entered, newest first, in the full list', () => {
-    const world = new World();
-    for (const svrId of [1, 3, 1]) gatewayReply(body('server/login', { account: 'ann', svrId }), 'h', opts(world), 0);
-    const reply = gatewayReply(body('server/svrlst', { account: 'ann', last_login: 1 }), 'h', opts(world), 0);
+    const o = opts();
+    const { token } = gatewayReply(body('server/svrlst', { account: 'ann', last_login: 1 }), 'h', o, 0);
+    for (const svrId of [1, 3, 1]) gatewayReply(body('server/login', { account: 'ann', svrId, token }), 'h', o, 0);
+    const reply = gatewayReply(body('server/svrlst', { account: 'ann', last_login: 1, token }), 'h', o, 0);
     expect((reply.lastLogin as { serverid: number }[]).map((l) => l.serverid)).toEqual([1, 3]);
   });
 
@@ -32,5 +34,39 @@ describe('the local gateway', () => {
     ['an unknown action', body('server/nope', {})],
   ])('refuses %s with a message', (_name, text) => {
     expect(gatewayReply(text, 'h', opts(), 0)).toMatchObject({ ret: 1, msg: expect.any(String) });
+  });
+});
+
+describe('signing in at the gateway', () => {
+  const world = new World();
+  const signIns = new SignIns();
+  const o = { world, signIns, servers: 1, wsPort: () => 9001 };
+  const list = (custom: Record<string, unknown>) => gatewayReply(body('server/svrlst', custom), 'h', o, 0);
+
+  it('issues a token with the full list, keeps it while it is shown, and a new sign-in replaces it', () => {
+    const first = list({ account: 'ann', token: 'from-the-channel', last_login: 1 });
+    expect(first.token).toEqual(expect.stringMatching(/^[\w-]{43}$/));
+    expect(signIns.holds('ann', first.token)).toBe(true);
+    expect(list({ account: 'ann', token: first.token, last_login: 1 }).token).toBe(first.token);
+
+    // A page is no sign-in: no token, none of the account's data.
+    expect(list({ account: 'ann', token: first.token, last_login: 0, limit: '1,1' })).toMatchObject({ lastLogin: [] });
+    expect(list({ account: 'ann', last_login: 0, limit: '1,1' }).token).toBeUndefined();
+
+    const second = list({ account: ' ann ', last_login: 1 });
+    expect(second.token).not.toBe(first.token);
+    expect([signIns.holds('ann', first.token), signIns.holds('ann', second.token), signIns.holds('bob', second.token)]).toEqual([false, true, false]);
+  });
+
+  it('records an entry only for the account its token signed in', () => {
+    const { token } = list({ account: 'cid', last_login: 1 });
+    const bob = list({ account: 'bob', last_login: 1 }).token;
+    const entry = (custom: Record<string, unknown>) => gatewayReply(body('server/login', { svrId: 4, ...custom }), 'h', o, 0);
+    for (const refused of [{ account: 'cid' }, { account: 'cid', token: 'made-up' }, { account: 'cid', token: bob }]) {
+      expect(entry(refused)).toEqual({ ret: 1, msg: 'not signed in' });
+    }
+    expect(world.find('cid')?.lastServers ?? []).toEqual([]);
+    expect(entry({ account: 'cid', token })).toEqual({ ret: 0, msg: '' });
+    expect(world.find('cid')?.lastServers).toEqual([4]);
   });
 });

@@ -1,8 +1,15 @@
 // The HTTP gateway: "gateway.php" takes the form field data holding JSON {action, custom}.
+// The full server-list request is the sign-in: it names the account and gets its session token
+// back. The local server has no channel to ask who the player is, so it takes the name it is
+// given there (the one place a real gateway checks the channel's signature); everything after it
+// is bound to the token.
+import type { SignIns } from './signIns';
 import type { World } from './world/World';
 
 export interface GatewayOptions {
   world: World;
+  /** The session tokens of the signed-in accounts. */
+  signIns: SignIns;
   /** How many game servers the list offers; all of them are this one local server. */
   servers: number;
   /** The game socket's port, as the server list reports it. */
@@ -17,6 +24,11 @@ function refuse(msg: string): Reply {
 
 function asText(v: unknown): string {
   return v === undefined || v === null ? '' : String(v);
+}
+
+/** The account a request names, as the game socket's login reads it. */
+function accountOf(custom: Record<string, unknown>): string {
+  return asText(custom.account).trim();
 }
 
 /**
@@ -36,9 +48,11 @@ export function gatewayReply(body: string, host: string, opts: GatewayOptions, n
     case 'server/svrlst':
       return serverList(custom, host, opts);
     case 'server/login': {
-      const account = asText(custom.account);
+      const account = accountOf(custom);
       const svrId = Number(custom.svrId);
       if (!account || !Number.isInteger(svrId)) return refuse('bad sign-in record');
+      // Written only for the account the token signed in.
+      if (!opts.signIns.holds(account, custom.token)) return refuse('not signed in');
       opts.world.recordEntry(account, svrId, now);
       return { ret: 0, msg: '' };
     }
@@ -60,14 +74,14 @@ function serverList(custom: Record<string, unknown>, host: string, opts: Gateway
   // A page is "first,last", 1-based and inclusive; no limit is the whole list.
   const limit = /^\s*(\d+)\s*,\s*(\d+)\s*$/.exec(asText(custom.limit));
   const svrlst = limit ? all.slice(Math.max(0, Number(limit[1]) - 1), Number(limit[2])) : all;
-  const account = asText(custom.account);
-  return {
-    ret: 0,
-    msg: '',
-    svrlst,
-    count: all.length,
-    lastLogin: Number(custom.last_login) === 1 && account ? opts.world.lastLogins(account) : [],
-    notice: '',
-    noticeId: 0,
-  };
+  const account = accountOf(custom);
+  const reply: Reply = { ret: 0, msg: '', svrlst, count: all.length, lastLogin: [], notice: '', noticeId: 0 };
+  // The request for the account's last logins is its sign-in: the account's own data goes only
+  // with its token, the one it already holds or a new one (which ends the older session).
+  if (Number(custom.last_login) === 1 && account) {
+    const token = opts.signIns.holds(account, custom.token) ? asText(custom.token) : opts.signIns.issue(account);
+    reply.token = token;
+    reply.lastLogin = opts.world.lastLogins(account);
+  }
+  return reply;
 }
