@@ -1,5 +1,5 @@
-// The local server's sign-in: a first login founds a club, later logins find it, and every reply
-// fits the shipped schema.
+// The local server's sign-in: a first login asks for club founding, founding makes the club,
+// later logins find it, and every reply fits the shipped schema.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { ProtocolSchema, type PlainMessage } from '../../../src/net/Schema';
@@ -22,27 +22,79 @@ function login(world: World, session: Session, account: string, now: number): Pl
   return overTheWire('LoginResponse', answer(1001, { world, session, section: { account, token: 'secret' }, now }));
 }
 
+const FOUNDING = { stepType: 2, name: 'Ann FC', logo: '2_1_3_3_6', playerId: '123060003', inviter: '', figureurl: '' };
+
+/** Founds the club of the account signed in on the link (command 1097). */
+function found(world: World, session: Session, now: number, section: PlainMessage = FOUNDING): CommandResult {
+  return answer(1097, { world, session, section, now });
+}
+
+/** Signs in and founds, as a new player's client does; the founding reply's payload. */
+function signUp(world: World, account: string, now = T0, name = `${account} FC`): PlainMessage & { user: PlainMessage; player: PlainMessage[] } {
+  const session: Session = { account: null };
+  login(world, session, account, now);
+  return overTheWire('CreateRoleResponse', found(world, session, now, { ...FOUNDING, name })).loginUser as PlainMessage & { user: PlainMessage; player: PlainMessage[] };
+}
+
 describe('signing in to the local server', () => {
-  it('founds a club on the first login of a user id and finds it on the next', () => {
+  it('asks a new account to found its club, founds it, and finds it on the next login', () => {
     const world = new World();
+    const link: Session = { account: null };
+    const unfounded = login(world, link, 'ann', T0);
+    expect(unfounded).toMatchObject({ stepType: 1, localtime: String(T0), uid: world.find('ann')!.uid, guide: 0 });
+    expect(unfounded.userLogin).toBeUndefined();
+    expect(world.find('ann')!.founded).toBe(false);
+
+    const founding = overTheWire('CreateRoleResponse', found(world, link, T0));
+    expect(founding.stepType).toBe(0);
+    const payload = founding.loginUser as PlainMessage & { user: PlainMessage; item: { pid: number }[]; player: PlainMessage[] };
+    // The chosen star is in the squad, on a slot of his own position group.
+    expect(payload.player.find((p) => p.playerid === 123060003)).toMatchObject({ position: 12 });
+    expect(payload.user).toMatchObject({ club_name: 'Ann FC', logo: '2_1_3_3_6' });
+
     const first = login(world, { account: null }, 'ann', T0);
-    const payload = first.userLogin as PlainMessage & { user: PlainMessage; item: { pid: number }[]; player: unknown[] };
-    expect(first).toMatchObject({ stepType: 0, localtime: String(T0), uid: world.find('ann')!.uid });
+    expect(first).toMatchObject({ stepType: 0, uid: world.find('ann')!.uid });
+    const again0 = first.userLogin as PlainMessage & { user: PlainMessage; item: { pid: number }[]; player: unknown[] };
+    expect(again0.player).toHaveLength(11);
     expect(payload).toMatchObject({ continuousLogin: 1, guide: 0, teamType: 0, scoutPool: 1 });
     expect(payload.offline).toBeUndefined();
     expect(payload.player).toHaveLength(11);
-    expect(payload.user).toMatchObject({ club_name: world.find('ann')!.clubName, gold: '5000', stone: 100, level: 1, xingyaoCoin: 0 });
+    expect(payload.user).toMatchObject({ club_name: 'Ann FC', gold: '5000', stone: 100, level: 1, xingyaoCoin: 0 });
     expect(payload.item.map((i) => i.pid)).toEqual(world.find('ann')!.items.map((i) => i.pid));
 
     // The same day on another link: the same club, the time away reported.
     const again = login(world, { account: null }, 'ann', T0 + 90_000);
-    expect([again.uid, (again.userLogin as PlainMessage).continuousLogin]).toEqual([first.uid, 1]);
+    expect([again.uid, (again.userLogin as PlainMessage).continuousLogin]).toEqual([unfounded.uid, 1]);
     expect((again.userLogin as PlainMessage).offline).toMatchObject({ time: 90, reward: [] });
     // The next day counts as a further day in a row.
     expect((login(world, { account: null }, 'ann', T0 + DAY).userLogin as PlainMessage).continuousLogin).toBe(2);
 
-    // Another user id gets a club of its own.
-    expect(login(world, { account: null }, 'bob', T0).uid).not.toBe(first.uid);
+    // Another user id gets an account of its own.
+    expect(login(world, { account: null }, 'bob', T0).uid).not.toBe(unfounded.uid);
+  });
+
+  it.each([
+    ['an empty name', { name: '' }, 'Please enter a club name.'],
+    ['a name of blanks', { name: '   ' }, 'Please enter a club name.'],
+    ['a name another club holds', { name: ' taken fc ' }, 'That club name is taken.'],
+    ['a name over 14 units', { name: '俱乐部名字太长的了' }, 'That club name is too long.'],
+    ['a logo that is not offered', { logo: '1_1_1_1_1' }, 'That club logo is not offered.'],
+    ['a player who is not offered', { playerId: '123010003' }, 'That player is not offered.'],
+  ])('refuses a founding with %s, and a new try works', (_what, change, text) => {
+    const world = new World();
+    signUp(world, 'first', T0, 'Taken FC');
+    const link: Session = { account: null };
+    login(world, link, 'ann', T0);
+    expect(found(world, link, T0, { ...FOUNDING, ...change })).toEqual({ error: text, code: 9010 });
+    expect(world.find('ann')!.founded).toBe(false);
+    expect(overTheWire('CreateRoleResponse', found(world, link, T0)).stepType).toBe(0);
+    // Founded once: a second founding is refused.
+    expect(found(world, link, T0)).toMatchObject({ error: 'The club is founded already.' });
+  });
+
+  it('founds a club of seven wide characters, the name limit', () => {
+    const world = new World();
+    expect(signUp(world, 'ann', T0, '北方流浪者队伍').user.club_name).toBe('北方流浪者队伍');
   });
 
   it('binds the account to the link only through the login or the re-login', () => {
@@ -51,6 +103,7 @@ describe('signing in to the local server', () => {
     const orphan = answer(1103, { world, session: link, section: { account: 'carl', reconnect: 1 }, now: T0 });
     expect([orphan, link.account]).toEqual([{ error: 'unknown account, please sign in again', code: 9003 }, null]);
     expect(answer(1001, { world, session: link, section: { account: '  ' }, now: T0 })).toMatchObject({ code: 9003 });
+    signUp(world, 'carl', T0);
     login(world, link, 'carl', T0);
     expect(link.account).toBe('carl');
 
@@ -66,6 +119,7 @@ describe('the shop state of a signed-in link', () => {
     const world = new World();
     expect(answer(1079, { world, session: { account: null }, section: undefined, now: T0 })).toMatchObject({ code: 9002 });
     const link: Session = { account: null };
+    signUp(world, 'dee', T0);
     login(world, link, 'dee', T0);
     const state = overTheWire('StoreInitResponse', answer(1079, { world, session: link, section: undefined, now: T0 }));
     expect(state).toMatchObject({ records: [], specialSale: [], dailyLimitation: [], weeklyLimitation: [] });
@@ -75,17 +129,16 @@ describe('the shop state of a signed-in link', () => {
 describe('the start preset', () => {
   it('founds a new club at the preset level with its holdings; a plain world founds level 1', () => {
     const preset = parsePreset('level=8, gold=250000, stone=3000, items=100003:20;100004:2');
-    const payload = login(new World(preset), { account: null }, 'ann', T0).userLogin as PlainMessage & { user: PlainMessage; item: { pid: number; num: string }[] };
+    const payload = signUp(new World(preset), 'ann') as PlainMessage & { user: PlainMessage; item: { pid: number; num: string }[] };
     expect(payload.user).toMatchObject({ level: 8, gold: '250000', stone: 3000 });
     expect(payload.item).toEqual(expect.arrayContaining([{ pid: 100003, num: '20' }, { pid: 100004, num: '2' }]));
-    const plain = login(new World(), { account: null }, 'ann', T0).userLogin as PlainMessage & { user: PlainMessage };
-    expect(plain.user).toMatchObject({ level: 1, gold: '5000', stone: 100 });
+    expect(signUp(new World(), 'ann').user).toMatchObject({ level: 1, gold: '5000', stone: 100 });
   });
 
   it('leaves a club that exists alone', () => {
     const world = new World(parsePreset('level=5'));
-    const acc = world.account('bob', T0);
-    acc.level = 3;
+    signUp(world, 'bob');
+    world.find('bob')!.level = 3;
     expect((login(world, { account: null }, 'bob', T0).userLogin as { user: PlainMessage }).user.level).toBe(3);
   });
 

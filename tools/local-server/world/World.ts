@@ -1,5 +1,6 @@
-// The local server's small world: accounts with a club, made on first sign-in from the sample
-// configuration tables, kept in memory for the life of the server.
+// The local server's small world: accounts made on first sign-in, each founding its club once
+// (name, preset logo, starting star) from the sample configuration tables, kept in memory for the
+// life of the server. Every change to an account goes through this class.
 import type { PlainMessage } from '../../../src/net/Schema';
 import { applyPreset, type ClubPreset } from './preset';
 import { startingSquad, type SquadPlayer } from './squad';
@@ -12,6 +13,9 @@ const DEFAULT_LOGO = '1_1_1_1_2';
 export interface Account {
   account: string;
   uid: string;
+  /** Whether the club is founded; until then the login asks the client to found it. */
+  founded: boolean;
+  /** Empty until the club is founded. */
   clubName: string;
   logo: string;
   level: number;
@@ -62,6 +66,29 @@ function startingItems(): { pid: number; num: string }[] {
   return items;
 }
 
+/** What club founding (1097) asks for. */
+export interface FoundingRequest {
+  name: unknown;
+  logo: unknown;
+  playerId: unknown;
+}
+
+/** The game parameter's text, split at ";" (empty entries dropped). */
+function parameterList(key: string): string[] {
+  const raw = table('cfg_gameconfig').find((r) => r.key === key)?.value ?? '';
+  return raw.split(';').map((s) => s.trim()).filter(Boolean);
+}
+
+/** Display units of a name: a character above code 255 counts 2, any other 1. */
+function nameUnits(name: string): number {
+  let units = 0;
+  for (let i = 0; i < name.length; i++) units += name.charCodeAt(i) > 255 ? 2 : 1;
+  return units;
+}
+
+/** Club names compare without case and outer blanks. */
+const nameKey = (name: string): string => name.trim().toLowerCase();
+
 export class World {
   private readonly accounts = new Map<string, Account>();
   private nextUid = 10_000_001;
@@ -77,7 +104,8 @@ export class World {
       acc = {
         account: name,
         uid,
-        clubName: `Club ${uid.slice(-4)}`,
+        founded: false,
+        clubName: '',
         logo: DEFAULT_LOGO,
         level: 1,
         exp: 0,
@@ -89,8 +117,8 @@ export class World {
         missionId: FIRST_MISSION,
         guide: 0,
         novice: [],
-        squad: startingSquad(),
-        items: startingItems(),
+        squad: [],
+        items: [],
         userLogo: [1],
         lastServers: [],
         createTime: Math.floor(now / 1000),
@@ -99,16 +127,43 @@ export class World {
         continuousLogin: 0,
         lastSignIn: null,
       };
-      applyPreset(acc, this.preset);
       this.accounts.set(name, acc);
     }
     return acc;
   }
 
   /**
-   * Signs an account in on the socket: the first sign-in of a name makes its club (a sign-in
-   * record of the gateway may have made the account already), later ones find it as the world
-   * holds it, with the consecutive days counted.
+   * Founds the account's club: a name nobody else holds (at most `Servernamemax` display units),
+   * one of the preset logos of `ServerInitialLogo` and one of the starting stars of
+   * `ServerLoginPlayer`, who joins the starting squad. The start preset applies here. Returns
+   * the refusal text, or null when the club is founded.
+   */
+  foundClub(acc: Account, request: FoundingRequest): string | null {
+    if (acc.founded) return 'The club is founded already.';
+    const name = typeof request.name === 'string' ? request.name.trim() : '';
+    if (!name) return 'Please enter a club name.';
+    const max = Number(table('cfg_gameconfig').find((r) => r.key === 'Servernamemax')?.value) || 14;
+    if (nameUnits(name) > max) return 'That club name is too long.';
+    for (const other of this.accounts.values()) {
+      if (other !== acc && other.founded && nameKey(other.clubName) === nameKey(name)) return 'That club name is taken.';
+    }
+    const logo = String(request.logo ?? '');
+    if (!parameterList('ServerInitialLogo').includes(logo)) return 'That club logo is not offered.';
+    const star = Number(request.playerId);
+    if (!parameterList('ServerLoginPlayer').some((id) => Number(id) === star)) return 'That player is not offered.';
+    acc.clubName = name;
+    acc.logo = logo;
+    acc.squad = startingSquad(star);
+    acc.items = startingItems();
+    applyPreset(acc, this.preset);
+    acc.founded = true;
+    return null;
+  }
+
+  /**
+   * Signs an account in on the socket: the first sign-in of a name makes the account (a sign-in
+   * record of the gateway may have made it already), later ones find it as the world holds it,
+   * with the consecutive days counted.
    */
   signIn(name: string, now: number): { acc: Account; isNew: boolean; offlineSeconds: number } {
     const acc = this.account(name, now);
@@ -167,11 +222,25 @@ export class World {
   }
 
   /**
-   * The login reply (LoginResponse). The world founds every club itself, so the payload always
-   * comes with it; an account signing in again also gets the time it was away.
+   * The login reply (LoginResponse). An account without a club gets `stepType` 1 and no payload:
+   * the client founds the club next. A founded club comes with its payload, and one signing in
+   * again also gets the time it was away.
    */
   loginReply(acc: Account, now: number, offlineSeconds?: number): PlainMessage {
-    const userLogin: PlainMessage = {
+    if (!acc.founded) return { localtime: now, stepType: 1, uid: acc.uid, guide: acc.guide, novice: acc.novice };
+    const userLogin = this.loginPayload(acc, now);
+    if (offlineSeconds !== undefined) userLogin.offline = offlineAward(offlineSeconds);
+    return { localtime: now, stepType: 0, uid: acc.uid, userLogo: acc.userLogo, userLogin };
+  }
+
+  /** The club-founding reply (CreateRoleResponse) of a club just founded. */
+  foundingReply(acc: Account, now: number): PlainMessage {
+    return { stepType: 0, loginUser: this.loginPayload(acc, now) };
+  }
+
+  /** The account payload of the login and founding replies (UserLoginInfo). */
+  private loginPayload(acc: Account, now: number): PlainMessage {
+    return {
       modifyNameNum: 0,
       modifyLogoNum: 0,
       continuousLogin: Math.max(1, acc.continuousLogin),
@@ -192,8 +261,6 @@ export class World {
       user: this.userInfo(acc),
       player: acc.squad,
     };
-    if (offlineSeconds !== undefined) userLogin.offline = offlineAward(offlineSeconds);
-    return { localtime: now, stepType: 0, uid: acc.uid, userLogo: acc.userLogo, userLogin };
   }
 
   /** The reply to the re-login after a reconnection (BreakLineReconnection). */

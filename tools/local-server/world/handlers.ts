@@ -1,6 +1,8 @@
-// What the local server answers on the game socket, one handler per command. A feature that
-// needs a reply adds its handler here, with data consistent with resource/config.
+// What the local server answers on the game socket, one handler per command: the session's own
+// commands here, every feature's from its module under handlers/ (handlers/index.ts), with data
+// consistent with resource/config.
 import type { PlainMessage } from '../../../src/net/Schema';
+import { FEATURE_COMMANDS } from './handlers/index';
 import type { World } from './World';
 
 /** Who is on one link: bound by the login or re-login, never taken from a request's `uid`. */
@@ -21,6 +23,9 @@ export interface CommandContext {
 export type CommandResult = { section: PlainMessage | PlainMessage[] | null } | { error: string; code: number };
 
 export type CommandHandler = (ctx: CommandContext) => CommandResult;
+
+/** One feature's handlers by command number. */
+export type CommandTable = ReadonlyMap<number, CommandHandler>;
 
 const NOT_SIGNED_IN = 9002;
 const BAD_ACCOUNT = 9003;
@@ -60,6 +65,12 @@ const handlers = new Map<number, CommandHandler>([
   // and no offer is listed.
   [1079, () => ({ section: { records: [], specialSale: [], dailyLimitation: [], weeklyLimitation: [] } })],
 ]);
+for (const table of FEATURE_COMMANDS) {
+  for (const [cmd, handler] of table) {
+    if (handlers.has(cmd)) throw new Error(`command ${cmd} has two handlers`);
+    handlers.set(cmd, handler);
+  }
+}
 
 /** Commands served on a link nobody has signed in on yet. */
 const OPEN = new Set([1001, 1018, 1103]);

@@ -37,15 +37,26 @@ export function startingFormation(): { id: number; slots: number[] } {
   return { id: Number(row.id), slots: row.locations.split(',').map(Number) };
 }
 
-/** Eleven footballers, each holding one slot; cards that need a condition are left out. */
-export function startingSquad(): SquadPlayer[] {
+/**
+ * Eleven footballers, each holding one slot; cards that need a condition are left out. A chosen
+ * star (a player id of the table) takes the first slot of his position group, or the first slot.
+ */
+export function startingSquad(star?: number): SquadPlayer[] {
   const free = table('cfg_playerporperty')
     .filter((r) => r.contype === '0')
     .sort((a, b) => Number(a.class) - Number(b.class));
-  const used = new Set<string>();
+  const starRow = star === undefined ? undefined : rowBy('cfg_playerporperty', 'playerid', star);
+  const slots = startingFormation().slots;
+  const positions = slots.map((slot) => rowBy('cfg_locationrelation', 'locations', slot)?.location);
+  const starSlot = starRow ? Math.max(0, positions.indexOf(starRow.location)) : -1;
+  const used = new Set<string>(starRow ? [starRow.playerid] : []);
   const squad: SquadPlayer[] = [];
-  for (const slot of startingFormation().slots) {
-    const position = rowBy('cfg_locationrelation', 'locations', slot)?.location;
+  for (const [i, slot] of slots.entries()) {
+    if (i === starSlot && starRow) {
+      squad.push(playerOf(starRow, slot));
+      continue;
+    }
+    const position = positions[i];
     const pick = free.find((r) => !used.has(r.playerid) && r.location === position) ?? free.find((r) => !used.has(r.playerid));
     if (!pick) break;
     used.add(pick.playerid);

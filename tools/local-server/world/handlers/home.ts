@@ -1,0 +1,130 @@
+// The requests a client sends right after its sign-in, each answered with a record that agrees
+// with the world's account: its club level and experience, its squad's formation and tactics, and
+// nothing yet of the features the world does not play (mail, tasks, activities, friends).
+import type { PlainMessage } from '../../../../src/net/Schema';
+import type { CommandContext, CommandResult, CommandTable } from '../handlers';
+import { startingFormation } from '../squad';
+import type { Account } from '../World';
+
+/** The first attacking and the first defending tactic, at level 1. */
+const ATTACK = 20101;
+const DEFENCE = 20201;
+
+function accountOf(ctx: CommandContext): Account | undefined {
+  return ctx.session.account ? ctx.world.find(ctx.session.account) : undefined;
+}
+
+/** A handler answering from the signed-in account's record. */
+function fromAccount(record: (acc: Account, now: number) => PlainMessage): (ctx: CommandContext) => CommandResult {
+  return (ctx) => {
+    const acc = accountOf(ctx);
+    if (!acc?.founded) return { error: 'the club is not founded yet', code: 9011 };
+    return { section: record(acc, ctx.now) };
+  };
+}
+
+const seconds = (ms: number): string => String(Math.floor(ms / 1000));
+
+function club(acc: Account, now: number): PlainMessage {
+  return {
+    grade: 1,
+    level: acc.level,
+    exp: acc.exp,
+    player_num: acc.squad.length,
+    tactical_num: 0,
+    tech_num: 0,
+    scout_num: 0,
+    tatical_lv: 1,
+    tech_lv: 1,
+    scout_lv: 1,
+    start_time: String(acc.createTime),
+    rec_time: seconds(now),
+    temp_output: 0,
+    selfBuild: [],
+    build: [],
+    mapRecord: [],
+    achieveShow: [],
+    from: [],
+    tactical: [],
+    gloryRank: 0,
+    achieveRank: 0,
+  };
+}
+
+function tactics(acc: Account, now: number): PlainMessage {
+  const fighting = acc.squad.reduce((sum, p) => sum + (Number(p.fighting) || 0), 0);
+  return {
+    potions: 0,
+    formid: startingFormation().id,
+    formLevel: 1,
+    tactical: [
+      { tid: ATTACK, level: 1 },
+      { tid: DEFENCE, level: 1 },
+    ],
+    att_tactical: ATTACK,
+    def_tacical: DEFENCE,
+    fighting,
+    from: [],
+    rec_time: seconds(now),
+    count_down: '0',
+    temp_potion: 0,
+  };
+}
+
+const constant = (section: PlainMessage) => fromAccount(() => section);
+
+export const HOME_COMMANDS: CommandTable = new Map([
+  // VIP state: no month card, no gift taken.
+  [
+    1081,
+    constant({
+      monthCard: [],
+      dailyGift: 0,
+      loginExp: 0,
+      expenseExp: 0,
+      rechargeExp: 0,
+      exclusiveGiftBag: [],
+      giftStatus: [],
+      doubleRecharge: [],
+      monthCardStatus: [],
+      totalDays: 0,
+    }),
+  ],
+  [1013, fromAccount(club)],
+  [1007, fromAccount(tactics)],
+  // Technology centre: nothing studied, no cooling time.
+  [
+    1035,
+    fromAccount((_acc, now) => ({
+      points: 0,
+      zpoints: 0,
+      luck: 0,
+      coolingTime: 0,
+      clearCooling: 0,
+      book: [],
+      equip: [],
+      lists: [],
+      book_start_time: 0,
+      customPlayer: [],
+      start_time: seconds(now),
+      rec_time: seconds(now),
+      temp_output: 0,
+    })),
+  ],
+  // Scouting centre: no points gathered yet.
+  [
+    1054,
+    fromAccount((_acc, now) => ({ points: 0, expertsNum: 0, masterNum: 0, luck: 0, copy_luck: 0, infos: [], start_time: seconds(now), rec_time: seconds(now), temp_output: 0 })),
+  ],
+  [1049, constant({})],
+  [1192, constant({ integral: '0' })],
+  [1084, constant({ mail: [] })],
+  [1089, constant({ task: [], report: [] })],
+  [1092, constant({ score: 0, level: 1, achieve: [], levelGift: [], currentRank: 0 })],
+  // The quiz is closed.
+  [1104, constant({ status: 0, time: 0, endTime: 0, num: 0, maxNum: 0, correct: 0, wrong: 0, score: 0, total: 0, weekday: 0, todaystatus: 0 })],
+  [1140, constant({})],
+  [1144, constant({})],
+  [1066, constant({ lists: [], applyLists: [], receiveLoveCnt: 0 })],
+  [1076, constant({ daily_num: 0, week_num: 0, lists: [], reward_status: [] })],
+]);

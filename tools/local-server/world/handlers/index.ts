@@ -1,0 +1,7 @@
+// Every feature's command table, gathered in one place; the dispatcher (../handlers.ts) answers
+// from them. A feature that needs replies adds its module here.
+import type { CommandTable } from '../handlers';
+import { HOME_COMMANDS } from './home';
+import { SIGN_IN_COMMANDS } from './signIn';
+
+export const FEATURE_COMMANDS: readonly CommandTable[] = [SIGN_IN_COMMANDS, HOME_COMMANDS];
