@@ -108,11 +108,13 @@ describe('item cell drawing', () => {
     expect(c.iconbg.visible).toBe(true);
   });
 
-  it('redraws fully: a reused cell keeps nothing of the card it showed', () => {
+  it('redraws fully: a reused cell keeps nothing of the card or the shortage it showed', () => {
     const c = cell();
-    c.setitemdata(new SeverItemVO(ITEM.srPiece, 1));
+    c.setIdAndNum(ITEM.srPiece, 9, true, 0, true);
+    expect(c.counttxt.textColor).toBe(0xff0000);
     c.setitemdata(new SeverItemVO(ITEM.trainingCard, 2), true);
     expect(shown(c)).toEqual({ iconbg: 'tab_pzk_a3', itemimg: 'icon_102007', counttxt: '2', itemnametxt: 'Training Card' });
+    expect(c.counttxt.textColor).toBe(0xffffff);
   });
 
   it.each<[string, number, number, string, number]>([

@@ -264,6 +264,8 @@ export class BackPackItemComPanel extends Group {
     this.itemnametxt.text = '';
     this.itemimg.source = ITEM_PLACEHOLDER;
     this.counttxt.visible = this.m_isnozi;
+    // A reused cell must not keep the red of a shortage it showed before.
+    this.counttxt.textColor = WHITE;
     this.hideDecoration();
     this.iconbg.source = null;
   }
@@ -310,6 +312,7 @@ export class BackPackItemComPanel extends Group {
     if (row) this.itemimg.source = textForm(row.icon);
     this.counttxt.text = '';
     this.quilitytxt.visible = true;
+    this.itemnametxt.visible = this.m_isshowname;
     this.itemnametxt.text = row && this.m_isshowname ? FormatString.format(Language.ins.backpack_tip12, row.baseexp) : '';
   }
 
