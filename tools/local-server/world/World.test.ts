@@ -129,7 +129,7 @@ describe('the shop state of a signed-in link', () => {
 describe('the start preset', () => {
   it('founds a new club at the preset level with its holdings; a plain world founds level 1', () => {
     const preset = parsePreset('level=8, gold=250000, stone=3000, items=100003:20;100004:2');
-    const payload = signUp(new World(preset), 'ann') as PlainMessage & { user: PlainMessage; item: { pid: number; num: string }[] };
+    const payload = signUp(new World(preset), 'ann') as unknown as { user: PlainMessage; item: { pid: number; num: string }[] };
     expect(payload.user).toMatchObject({ level: 8, gold: '250000', stone: 3000 });
     expect(payload.item).toEqual(expect.arrayContaining([{ pid: 100003, num: '20' }, { pid: 100004, num: '2' }]));
     expect(signUp(new World(), 'ann').user).toMatchObject({ level: 1, gold: '5000', stone: 100 });
