@@ -47,6 +47,10 @@ describe('sign-in values from the page address', () => {
 
   it.each<[page: string, base: string, query: string, gateway: string]>([
     ['http://game.example/', 'http://api.example/', '&simulator_api_domains=http%3A%2F%2Fsim.example%2Fapi%2F', 'http://sim.example/api/gateway_simulator.php'],
+    // The page's own host needs no listing; a host the page does not list leaves the edition's gateway.
+    ['http://game.example/', 'http://api.example/', '&simulator_api_domains=http%3A%2F%2Fgame.example%2Fsim%2F', 'http://game.example/sim/gateway_simulator.php'],
+    ['http://game.example/', 'http://api.example/', '&simulator_api_domains=http%3A%2F%2Fevil.example%2F', 'http://api.example/gateway_simulator.php'],
+    ['http://game.example/', 'http://api.example/', '&simulator_api_domains=http%3A%2F%2Fsim.example.evil.example%2F', 'http://api.example/gateway_simulator.php'],
     ['https://game.example/', 'http://api.example/', '&simulator_api_domains=http%3A%2F%2Fsim.example%2F', 'https://sim.example/gateway_simulator.php'],
     ['http://game.example/', 'http://api.example/', '&simulator_api_domains=https%3A%2F%2Fsim.example%2F', 'http://sim.example/gateway_simulator.php'],
     ['https://game.example/', 'http://api.example/', '', 'https://api.example/gateway_simulator.php'],
@@ -56,7 +60,7 @@ describe('sign-in values from the page address', () => {
     ['http://game.example/', 'http://api.example/', '&simulator_api_domains=data%3Atext%2Fhtml%2C', 'http://api.example/gateway_simulator.php'],
     ['http://game.example/', 'http://api.example/', '&simulator_api_domains=%E0%A4%A', 'http://api.example/gateway_simulator.php'],
   ])('page %s, API base %s, %s: gateway %s', (page, base, query, gateway) => {
-    open({ href: `${page}index.html${SIGNED_IN}${query}`, serverURL: base });
+    open({ href: `${page}index.html${SIGNED_IN}${query}`, serverURL: base, settings: { simulatorApiDomains: ['http://sim.example', 'https://sim.example'] } });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     PFAll.isMoli = true;
     PFAll.InitPF('english');

@@ -4,6 +4,7 @@ import { changeHTTPS, checkedHttpAddress, percentDecoded } from './channelUrls';
 import { PFAll } from './PFAll';
 import { PFBase, type ChannelFields } from './PFBase';
 import { shareWithoutChannel } from './shareAward';
+import { simulatorDomainAllowed } from './simulatorMode';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 
 const log = logger('channel');
@@ -41,8 +42,10 @@ export class PFMoLi extends PFBase {
     const domain = percentDecoded(q.simulator_api_domains);
     const gateway = domain === null ? null : checkedHttpAddress(changeHTTPS(domain + SIMULATOR_GATEWAY, secure), page.href);
     // The address bar must not send the gateway (and the account and token with it) to a
-    // script or data address; the edition's own simulator gateway stays.
+    // script or data address, nor to a host the page does not name; the edition's own
+    // simulator gateway stays.
     if (gateway === null) log.warn('simulator_api_domains is not an http(s) address; ignored');
+    else if (!simulatorDomainAllowed(gateway, page)) log.warn('simulator_api_domains names a host this page does not allow; ignored');
     else this.setGateway(gateway);
   }
 

@@ -146,7 +146,11 @@ describe('reconnection that succeeds', () => {
 
 describe('a loss before sign-in', () => {
   it('does not reconnect: the logout alert with the lost-link text restarts the game', () => {
+    const told: string[] = [];
+    EventBus.addMessage(GameCommands.SOCKET_CLOSE, (_p, cmd) => void told.push(String(cmd)));
     h.connectOpen().drop();
+    // Screens that wait on the link hear of its end.
+    expect(told.length).toBeGreaterThan(0);
     expect(h.alerts.map((a) => a.info)).toEqual(['连接失败，请点击重试']);
     h.engine.advance(10_000);
     expect(FakeWebSocket.made).toHaveLength(1);

@@ -237,6 +237,8 @@ export class NetBufSocket {
     ports.mask.remove(GameEnum.net_websocket_link);
     ports.mask.clearPlay();
     this.call(this.m_closeCallback, this.m_classClose);
+    // Screens waiting on the link (the sign-in's attempt) learn that it is gone.
+    EventBus.sendMessage(GameCommands.SOCKET_CLOSE);
   }
 
   private onError(): void {
@@ -245,6 +247,7 @@ export class NetBufSocket {
     ports.mask.remove(GameEnum.net_websocket_link);
     ports.mask.clearPlay();
     this.call(this.m_errorCallback, this.m_classClose);
+    EventBus.sendMessage(GameCommands.SOCKET_ERROR);
   }
 
   private onData(e: SocketEvent): void {

@@ -18,6 +18,7 @@ export class NetGameNotice_tb extends NetPc {
     if (vo.returnResult) {
       const record = new SGameNoticeVO();
       record.objectToThis(vo.returnParams);
+      if (typeof vo.sendSaveData === 'number') record.askedPage = vo.sendSaveData;
       EventBus.sendMessage(GameCommands.GET_SEVER_LIST_TB, record);
       return;
     }

@@ -190,6 +190,17 @@ describe('the server list', () => {
     expect((pages[0] as SGameNoticeVO).svrlst).toEqual(list.svrlst);
   });
 
+  it('brings back the page a page request asked for, which the reply itself does not name', async () => {
+    const pages: SGameNoticeVO[] = [];
+    EventBus.addMessage(GameCommands.GET_SEVER_LIST_TB, (p) => pages.push(p as SGameNoticeVO));
+    answer = () => JSON.stringify(list);
+    proxy().NetGameNotice_tb('local', 1, 'ann', 'tok', '', '', '', 0, 0, '21,40', 0, 2);
+    NetP.re(NetGameNotice_tb, {});
+    await settle();
+    expect(pages.map((p) => p.askedPage)).toEqual([2, null]);
+    expect(posted[0].custom).not.toHaveProperty('page');
+  });
+
   it.each([
     ['the full list', false, (g: ReturnType<typeof proxy>) => g.NetGameNotice('local', 1, 'ann', 'tok', 'chan'), { last_login: 1, count: 1, limit: '', tishen: 0 }],
     ['the full list, review edition', true, (g: ReturnType<typeof proxy>) => g.NetGameNotice('local', 1, 'ann', 'tok', 'chan'), { last_login: 1, count: 1, limit: '1,20', tishen: 1 }],

@@ -46,6 +46,8 @@ export class SGameNoticeVO extends ServerVO {
   follow = 0;
   /** Wall-clock second at which the record was filled. */
   waittime = 0;
+  /** The page a one-page request asked for (the client's tag; the reply does not carry it). */
+  askedPage: number | null = null;
 
   protected override afterFill(): void {
     this.reshWaitTime();

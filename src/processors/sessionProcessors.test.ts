@@ -157,8 +157,10 @@ describe('sign-in reply', () => {
   it('for an account still without a club sets the clock, the user and the step, and leaves the payload alone', () => {
     const hook = vi.spyOn(PFAll, 'loginGameOK');
     const unpack = vi.spyOn(all().gameProxy, 'setLoginData');
-    receive(LOGIN, 'login', { localtime: String(LOGIN_TIME), stepType: 1, uid: '7002' });
+    receive(LOGIN, 'login', { localtime: String(LOGIN_TIME), stepType: 1, uid: '7002', guide: 10002, novice: [2] });
     expect([Global.systemStartTime, info().uid, all().gameProxy.logintype]).toEqual([LOGIN_TIME, '7002', 1]);
+    // The reply's guide state: the first guide resumes from it once the club is founded.
+    expect([all().guideProxy.curGuideId, all().guideProxy.guideNovice]).toEqual([10002, [2]]);
     expect(events).toEqual([GameCommands.GAME_LOGIN_COM]);
     expect(unpack).not.toHaveBeenCalled();
     expect(hook).not.toHaveBeenCalled();

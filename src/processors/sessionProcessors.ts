@@ -73,6 +73,8 @@ interface LoginSection {
   uid?: string;
   userLogin?: LoginPayload;
   userLogo?: number[];
+  guide?: number;
+  novice?: number[];
 }
 
 /** The sign-in reply: starts the server clock, then either enters the game or asks for a club. */
@@ -94,6 +96,7 @@ export class NetBLoginResponse extends ProcessorBase {
     if (isHeld(data.uid)) info.uid = String(data.uid);
     const step = orZero(data.stepType);
     game.logintype = step;
+    this.takeGuide(data);
 
     if (step !== 0) {
       // The sign-in view opens club founding on this.
@@ -112,6 +115,13 @@ export class NetBLoginResponse extends ProcessorBase {
 
     const debugEdition = Global.severNE === Global.severNE_debug || Global.severNE === Global.severNE_debug_ostrik;
     if (!debugEdition || PFAll.isMoli) sendLoginLog();
+  }
+
+  /** The saved guide step and the played trigger guides, when the reply names them. */
+  private takeGuide(data: LoginSection): void {
+    const guide = proxies().guideProxy;
+    if (isHeld(data.guide)) guide.curGuideId = orZero(data.guide);
+    if (Array.isArray(data.novice)) guide.guideNovice = data.novice;
   }
 
   /**

@@ -1,4 +1,5 @@
 import { PFAll } from '../channels/PFAll';
+import { simulatorRequested } from '../channels/simulatorMode';
 import { isSet } from '../config/ComOffVO';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
@@ -106,7 +107,9 @@ export class Main extends Component {
     stage.maxTouches = 1;
     this.res.maxLoadingThread = 4;
     PFAll.game_params = this.page.href.includes('?') ? this.page.href.slice(this.page.href.indexOf('?') + 1) : '';
-    if (getHtmlKeyArr(this.page.href).issimulator) PFAll.isMoli = true;
+    const query = getHtmlKeyArr(this.page.href);
+    if (simulatorRequested(this.page, query)) PFAll.isMoli = true;
+    else if (query.issimulator) log.warn('the simulator mode is not allowed on this page; the edition signs in as usual');
     if (!isPhone()) stage.orientation = 'auto';
 
     GlobalConfig.resourceLookup = (name) => this.res.getRes(name);

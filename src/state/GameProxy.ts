@@ -184,8 +184,8 @@ export class GameProxy extends BaseProxy {
   /** The red-dot rule set; while none is installed every question gets its default back. */
   tipmcVO: TipRules | null = new TipMcVO();
 
-  private sendGateway(kind: keyof typeof GATEWAY_REQUESTS, params: NetParams): void {
-    this.call(GATEWAY_REQUESTS[kind], params, Global.serverType_C);
+  private sendGateway(kind: keyof typeof GATEWAY_REQUESTS, params: NetParams, saveData?: unknown): void {
+    this.call(GATEWAY_REQUESTS[kind], params, Global.serverType_C, saveData);
   }
 
   // ---- sign-in ----
@@ -219,7 +219,11 @@ export class GameProxy extends BaseProxy {
     this.sendGateway('serverList', params);
   }
 
-  /** One page of the server list; the reply is raised as `GET_SEVER_LIST_TB`, not stored. */
+  /**
+   * One page of the server list; the reply is raised as `GET_SEVER_LIST_TB`, not stored. The
+   * page number travels with the request and comes back on the reply's record (`askedPage`),
+   * since the reply itself does not say which page it is.
+   */
   NetGameNotice_tb(
     pf: string,
     platform: number | string,
@@ -232,10 +236,11 @@ export class GameProxy extends BaseProxy {
     count = 1,
     limit = '',
     tishen = 0,
+    page?: number,
   ): void {
     if (ports.channel.isTiShen) tishen = 1;
     const params = this.serverListParams(pf, platform, account, token, platformName, encryptedData, iv, last_login, count, limit, tishen);
-    this.sendGateway('serverPage', params);
+    this.sendGateway('serverPage', params, page);
   }
 
   /** The record of an entry into a game server; its reply is ignored. */

@@ -141,6 +141,17 @@ describe('resume at entry and after a level change', () => {
     expect(net.commands()).toEqual([]);
   });
 
+  it('the entry event with nothing due lands on home when the match screen cannot open', () => {
+    vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation((ids) => {
+      opened.push(ids.join(':'));
+      return false;
+    });
+    guide().curGuideId = 60002;
+    enterGame();
+    expect(opened).toEqual(['2:1']);
+    expect(mainScene).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['with a guide due the gift is claimed and the guide window waits', 0, true, ['1']],
     ['with nothing due at entry the match screen opens and the gift is claimed', 60002, true, ['2:1']],

@@ -130,7 +130,8 @@ export class GuideProxy extends BaseProxy {
       panels.closeWindow(GlobalViewIDEnum.pType_taskfollow);
       return;
     }
-    if (fromEntry) ports.panels.goWindow([GlobalViewIDEnum.pType_gamemain, FightEnum.type_pve]);
+    // A match screen that cannot open must not leave the player on the sign-in screen.
+    if (fromEntry && !ports.panels.goWindow([GlobalViewIDEnum.pType_gamemain, FightEnum.type_pve])) Global.goMainScene();
     this.claimChannelGift();
   }
 
