@@ -1,19 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  createHeadlessEngine,
-  type Engine,
-  SilentAudioBackend,
-  silentWav,
-  MemoryLoader,
-  ResourceManager,
-  setResourceManager,
-  MemoryStore,
-} from '../engine';
+import { useHeadlessEngine } from '../engine/testing';
+import { SilentAudioBackend, silentWav, MemoryLoader, ResourceManager, setResourceManager, MemoryStore } from '../engine';
 import { Global } from './Global';
 import { SaveUtil } from './SaveUtil';
 import { SoundMgr } from './SoundMgr';
 
-let engine: Engine;
+const engine = useHeadlessEngine();
 let audio: SilentAudioBackend;
 let loader: MemoryLoader;
 let res: ResourceManager;
@@ -23,7 +15,6 @@ const flush = () => new Promise((r) => setImmediate(r));
 const plays = () => audio.plays.map((p) => `${p.url}@${p.startTime}x${p.loops}`);
 
 beforeEach(() => {
-  engine = createHeadlessEngine();
   audio = new SilentAudioBackend();
   loader = new MemoryLoader({ 'bg.wav': silentWav(10_000), 'fight.wav': silentWav(10_000), 'click.wav': silentWav(100) });
   res = new ResourceManager(loader, { audio: () => audio });
@@ -47,7 +38,6 @@ afterEach(() => {
   SoundMgr.reset();
   SaveUtil.setStore(null);
   setResourceManager(null);
-  engine.destroy();
 });
 
 describe('music', () => {

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createHeadlessEngine, type Engine, setFetchImpl } from '../engine';
+import { useHeadlessEngine } from '../engine/testing';
+import { setFetchImpl } from '../engine';
 import type { HttpEvent } from '../engine';
 import { HttpHelper } from './HttpHelper';
 
-let engine: Engine;
+const engine = useHeadlessEngine();
 let requests: { url: string; method: string; body: string; type: string }[];
 let fail: boolean;
 
 const settle = () => new Promise<void>((r) => setImmediate(r));
 
 beforeEach(() => {
-  engine = createHeadlessEngine();
   requests = [];
   fail = false;
   setFetchImpl(async (url, init) => {
@@ -26,7 +26,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   setFetchImpl(null);
-  engine.destroy();
 });
 
 describe('HttpHelper', () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createHeadlessEngine, Random, type Engine, captureLogs, type LogCapture } from '../engine';
+import { useHeadlessEngine } from '../engine/testing';
+import { Random, captureLogs, type LogCapture } from '../engine';
 import { NetPackStore, type NetByteSource } from './NetPackStore';
 import { MSG_ERRNO_ERROR } from './NetPackUnit';
 import type { NetRecvUnit } from './NetRecvUnit';
@@ -56,18 +57,16 @@ function recordingStore(cmds: number[]): { store: NetPackStore; got: [number, st
   return { store, got };
 }
 
-let engine: Engine;
+const engine = useHeadlessEngine();
 let capture: LogCapture;
 const logged = (): string[] => capture.texts('net');
 
 beforeEach(() => {
-  engine = createHeadlessEngine();
   capture = captureLogs();
 });
 
 afterEach(() => {
   capture.restore();
-  engine.destroy();
 });
 
 describe('NetPackStore cutting', () => {

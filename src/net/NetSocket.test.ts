@@ -1,7 +1,8 @@
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useHeadlessEngine } from '../engine/testing';
 import { WebSocket, WebSocketServer } from 'ws';
-import { createHeadlessEngine, type Engine, setWebSocketImpl, captureLogs, type LogCapture } from '../engine';
+import { setWebSocketImpl, captureLogs, type LogCapture } from '../engine';
 import type { SocketEvent } from '../engine';
 import { NetHandlerBase, type NetPackSocketLike } from './NetHandlerBase';
 import { NetPackStore } from './NetPackStore';
@@ -45,7 +46,7 @@ class ChatHandler extends NetHandlerBase<NetPackSocketLike, NetPackStore> {
   }
 }
 
-let engine: Engine;
+const engine = useHeadlessEngine();
 let server: WebSocketServer;
 let peer: Promise<WebSocket>;
 let capture: LogCapture;
@@ -59,7 +60,6 @@ function openedSocket(store: NetPackStore): Promise<{ socket: NetSocket; peer: W
 }
 
 beforeEach(async () => {
-  engine = createHeadlessEngine();
   capture = captureLogs();
   setWebSocketImpl(WebSocket);
   server = new WebSocketServer({ host: '127.0.0.1', port: 0 });
@@ -72,7 +72,6 @@ afterEach(async () => {
   await new Promise<void>((done) => server.close(() => done()));
   setWebSocketImpl(null);
   capture.restore();
-  engine.destroy();
 });
 
 describe('NetSocket over a loopback server', () => {

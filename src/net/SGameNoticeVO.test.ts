@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useHeadlessEngine } from '../engine/testing';
 import { PFAll } from '../channels/PFAll';
-import { createHeadlessEngine, type Engine } from '../engine';
 import { SGameNoticeVO } from './SGameNoticeVO';
 
-let engine: Engine;
+const engine = useHeadlessEngine();
 beforeEach(() => {
-  engine = createHeadlessEngine();
   PFAll.reset();
 });
 afterEach(() => {
   PFAll.reset();
-  engine.destroy();
 });
 
 function listOf(...ids: number[]): SGameNoticeVO {

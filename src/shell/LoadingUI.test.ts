@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useHeadlessEngine } from '../engine/testing';
 import { PFAll } from '../channels/PFAll';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import { ComTipVO } from '../config/records/ComTipVO';
-import { createHeadlessEngine, type Engine, installTheme, Theme, setWarningHook } from '../engine';
+import { installTheme, Theme, setWarningHook } from '../engine';
 import type { Rectangle } from '../engine';
 import { mount, part, textOf } from '../engine/testing';
 import type { ProgressBar1 } from '../ui/ProgressBar1';
@@ -15,10 +16,9 @@ const THEME = JSON.parse(readFileSync(new URL('../../resource/default.thm.json',
 /** The full width of the loading bars' fill in their skin. */
 const BAR_WIDTH = 520;
 
-let engine: Engine;
+const engine = useHeadlessEngine();
 let warnings: string[];
 beforeEach(() => {
-  engine = createHeadlessEngine();
   warnings = [];
   setWarningHook((m) => warnings.push(m));
   installTheme(Theme.fromData(THEME));
@@ -31,7 +31,6 @@ afterEach(() => {
   Global.stageHeight = 1138;
   GlobalConfig.tip_dataArr = undefined;
   PFAll.reset();
-  engine.destroy();
 });
 
 const screen = () => mount(engine, new LoadingUI());

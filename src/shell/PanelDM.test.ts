@@ -1,19 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessEngine } from '../engine/testing';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { UnLockVO } from '../config/records/items';
-import {
-  Container,
-  createHeadlessEngine,
-  type Engine,
-  installTheme,
-  Theme,
-  getResourceManager,
-  ResourceManager,
-  setResourceManager,
-  MemoryLoader,
-  timeout,
-  captureLogs,
-} from '../engine';
+import { Container, installTheme, Theme, getResourceManager, ResourceManager, setResourceManager, MemoryLoader, timeout, captureLogs } from '../engine';
 import type { DisplayObject } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { FLOAT } from '../ui/FLOAT';
@@ -97,12 +86,11 @@ class TestAlert extends TestView {
   }
 }
 
-let engine: Engine;
+const engine = useHeadlessEngine();
 let root: Container;
 let floats: string[];
 
 beforeEach(() => {
-  engine = createHeadlessEngine();
   installTheme(Theme.fromData({ skins: { TestSkin: { type: 'Group', children: [] } } }));
   setResourceManager(new ResourceManager(new MemoryLoader({})));
   Injector.reset();
@@ -131,7 +119,6 @@ afterEach(() => {
   GlobalConfig.UPLOCK_DATA = undefined;
   installTheme(null);
   setResourceManager(null);
-  engine.destroy();
 });
 
 const dm = () => PanelDM.getIns();

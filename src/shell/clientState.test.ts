@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureLogs, Container, createHeadlessEngine, type Engine, type LogCapture } from '../engine';
+import { useHeadlessEngine } from '../engine/testing';
+import { captureLogs, Container, type LogCapture } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
@@ -27,13 +28,12 @@ class Unnamed extends VM {
   static override readonly qualifiedName = 'vm.NoWindowView';
 }
 
-let engine: Engine;
+const engine = useHeadlessEngine();
 let logs: LogCapture;
 let page: { __pelmora?: ClientState };
 let state: ClientState;
 
 beforeEach(() => {
-  engine = createHeadlessEngine();
   logs = captureLogs();
   Global.sound_isopen = '0';
   Injector.reset();
@@ -54,7 +54,6 @@ beforeEach(() => {
 
 afterEach(() => {
   PanelDM.observer = null;
-  engine.destroy();
   logs.restore();
 });
 

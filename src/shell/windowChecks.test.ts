@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessEngine } from '../engine/testing';
 import { loadSampleTables } from '../../test/fixtures/processors/clubReplies';
 import { PFAll } from '../channels/PFAll';
 import { Language } from '../config/Language';
@@ -9,7 +10,6 @@ import { GlobalSoundEffect } from '../core/GlobalSoundEffect';
 import { GlobalViewIDEnum as V } from '../core/GlobalViewIDEnum';
 import { Injector } from '../core/Injector';
 import { SoundMgr } from '../core/SoundMgr';
-import { createHeadlessEngine, type Engine } from '../engine';
 import { FightDM } from '../match/FightDM';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import type { SquadPlayer } from '../state/PlayerProxy';
@@ -24,7 +24,7 @@ const R = 2;
 const SR = 3;
 const SSR = 4;
 
-let engine: Engine;
+const engine = useHeadlessEngine();
 let floats: string[];
 let redirects: WindowIds[];
 let reports: number[];
@@ -57,7 +57,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  engine = createHeadlessEngine();
   Injector.reset();
   PanelType.reset();
   PanelDM.reset();
@@ -81,7 +80,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   PFAll.isTiShen = false;
-  engine.destroy();
 });
 
 const MATCH_WINDOWS = [

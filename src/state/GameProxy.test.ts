@@ -1,10 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessEngine } from '../engine/testing';
 import { installRecordingNet, type RecordingNet } from '../../test/fixtures/state/recordingNet';
 import { packConfigDir } from '../../tools/config/pack';
 import { World } from '../../tools/local-server/world/World';
 import { PFAll } from '../channels/PFAll';
 import { GlobalConfig } from '../config/GlobalConfig';
-import { createHeadlessEngine, type Engine, ZipArchive, MemoryStore } from '../engine';
+import { ZipArchive, MemoryStore } from '../engine';
 import type { PlainMessage } from '../net/Schema';
 import type { SGameNoticeVO } from '../net/SGameNoticeVO';
 import { EventBus } from '../core/EventBus';
@@ -31,7 +32,7 @@ const SESSION_START = [1081, 1013, 1007, 1035, 1054, 1049, 1192, 1084, 1089, 109
 /** The unlocked modes' first requests with nothing held and no guild. */
 const MODE_REQUESTS = [1023, 1043, 1003, 1148, 1214, 1195, 1204, 1135];
 
-let engine: Engine;
+const engine = useHeadlessEngine();
 let net: RecordingNet;
 let events: string[];
 
@@ -40,7 +41,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  engine = createHeadlessEngine();
   GlobalAllProxy.reset();
   EventBus.reset();
   PFAll.reset();
@@ -58,7 +58,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   net.uninstall();
   SaveUtil.setStore(null);
-  engine.destroy();
 });
 
 afterAll(() => {

@@ -1,11 +1,12 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessEngine } from '../engine/testing';
 import { installGuideTable, setProgress } from '../../test/fixtures/state/guideTable';
 import { installRecordingNet, type RecordingNet } from '../../test/fixtures/state/recordingNet';
 import { packConfigDir } from '../../tools/config/pack';
 import { PFAll } from '../channels/PFAll';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { TaskFollowVO } from '../config/records/TaskFollowVO';
-import { createHeadlessEngine, type Engine, ZipArchive } from '../engine';
+import { ZipArchive } from '../engine';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
@@ -21,7 +22,7 @@ const TASK_FOLLOW_WINDOW = 117;
 const GAME_GIFT = 1050;
 const NOVICE_GUIDE = 1125;
 
-let engine: Engine;
+const engine = useHeadlessEngine();
 let net: RecordingNet;
 /** Window requests as "id:tab:sub-tab", with the opening data when there was some. */
 let opened: (string | [string, unknown])[];
@@ -34,7 +35,6 @@ const guide = () => GlobalAllProxy.getInstance().guideProxy;
 const switchGuides = (on: boolean) => ((Global as unknown as { isshowGuide: boolean }).isshowGuide = on);
 
 beforeEach(() => {
-  engine = createHeadlessEngine();
   GlobalAllProxy.reset();
   EventBus.reset();
   PFAll.reset();
@@ -72,7 +72,6 @@ afterEach(() => {
   switchGuides(true);
   GlobalConfig.GUIDE_ARRAR = undefined;
   GuideProxy.isGuide = false;
-  engine.destroy();
 });
 
 afterAll(() => {

@@ -1,16 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessEngine } from '../engine/testing';
 import { installGuideTable, setProgress } from '../../test/fixtures/state/guideTable';
 import { GlobalConfig } from '../config/GlobalConfig';
-import {
-  Container,
-  createHeadlessEngine,
-  type Engine,
-  installTheme,
-  Theme,
-  MemoryLoader,
-  ResourceManager,
-  setResourceManager,
-} from '../engine';
+import { Container, installTheme, Theme, MemoryLoader, ResourceManager, setResourceManager } from '../engine';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { GuideProxy } from './GuideProxy';
 import { EventBus } from '../core/EventBus';
@@ -38,12 +30,11 @@ class GuideWindow extends VM {
   }
 }
 
-let engine: Engine;
+const engine = useHeadlessEngine();
 const guide = () => GlobalAllProxy.getInstance().guideProxy;
 const switchGuides = (on: boolean) => ((Global as unknown as { isshowGuide: boolean }).isshowGuide = on);
 
 beforeEach(() => {
-  engine = createHeadlessEngine();
   installTheme(Theme.fromData({ skins: {} }));
   setResourceManager(new ResourceManager(new MemoryLoader({})));
   Injector.reset();
@@ -75,7 +66,6 @@ afterEach(() => {
   PanelType.viewClasses.length = 0;
   installTheme(null);
   setResourceManager(null);
-  engine.destroy();
 });
 
 describe('opening data', () => {

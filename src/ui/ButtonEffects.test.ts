@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createHeadlessEngine, type Engine, Rectangle, Shape } from '../engine';
+import { useHeadlessEngine } from '../engine/testing';
+import { Rectangle, Shape } from '../engine';
 import { BaseButtonEffect } from './BaseButtonEffect';
 import { GuideEnum } from '../core/GuideEnum';
 
-let engine: Engine;
-beforeEach(() => {
-  engine = createHeadlessEngine();
-});
-afterEach(() => engine.destroy());
+const engine = useHeadlessEngine();
 
 describe('button press effect', () => {
   it.each([

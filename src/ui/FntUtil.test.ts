@@ -1,15 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessEngine } from '../engine/testing';
 import { PFAll } from '../channels/PFAll';
 import { Language } from '../config/Language';
-import {
-  createHeadlessEngine,
-  type Engine,
-  Group,
-  Image,
-  MemoryLoader,
-  ResourceManager,
-  setResourceManager,
-} from '../engine';
+import { Group, Image, MemoryLoader, ResourceManager, setResourceManager } from '../engine';
 import { Global } from '../core/Global';
 import { FntUtil } from './FntUtil';
 
@@ -27,10 +20,9 @@ const PICTURES: Record<string, [number, number]> = {
 };
 const glyphFont = { file: 'fnt_main.svg', lineHeight: 40, chars: { '7': { x: 0, y: 0, w: 26, h: 40 } } };
 
-let engine: Engine;
+const engine = useHeadlessEngine();
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
-  engine = createHeadlessEngine();
   const files: Record<string, string> = { 'f/fnt_main.json': JSON.stringify(glyphFont), 'f/fnt_main.svg': svg(26, 40) };
   const resources: { name: string; type: string; url: string }[] = [{ name: 'fnt_main', type: 'font', url: 'f/fnt_main.json' }];
   Object.entries(PICTURES).forEach(([name, [w, h]], i) => {
@@ -48,7 +40,6 @@ afterEach(() => {
   setResourceManager(null);
   Global.severNE = 'debug';
   PFAll.reset();
-  engine.destroy();
 });
 
 function box(width: number, height: number): Group {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHeadlessEngine, type Engine, Event, Group, Rect } from '../engine';
+import { useHeadlessEngine } from '../engine/testing';
+import { Event, Group, Rect } from '../engine';
 import { mount, settle } from '../engine/testing';
 import '../engine/gui';
 import { MyScroller } from './MyScroller';
@@ -11,12 +12,10 @@ vi.mock('./display', async (importOriginal) => {
 });
 
 const updates = vi.mocked(setListMaskChange);
-let engine: Engine;
+const engine = useHeadlessEngine();
 beforeEach(() => {
-  engine = createHeadlessEngine();
   updates.mockClear();
 });
-afterEach(() => engine.destroy());
 
 /** A 300-high scroller over 1000 of content, in a holder that gets the fade marks. */
 function scrolled(): { holder: Group & FadeMarkHost; scroller: MyScroller } {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createHeadlessEngine, type Engine, Rectangle, installTheme, setWarningHook } from '../engine';
+import { useHeadlessEngine } from '../engine/testing';
+import { Rectangle, installTheme, setWarningHook } from '../engine';
 import type { DisplayObject, Group } from '../engine';
 import { fromSkin, part, settle, textOf, useSkins } from '../engine/testing';
 import { ProgressBar1 } from './ProgressBar1';
@@ -43,16 +44,14 @@ const skins = {
   },
 };
 
-let engine: Engine;
+const engine = useHeadlessEngine();
 beforeEach(() => {
-  engine = createHeadlessEngine();
   setWarningHook(() => {});
   useSkins(skins);
 });
 afterEach(() => {
   setWarningHook(null);
   installTheme(null);
-  engine.destroy();
 });
 
 const bar = (skin: string) => fromSkin(engine, skin, new ProgressBar1());

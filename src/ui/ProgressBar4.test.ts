@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useHeadlessEngine } from '../engine/testing';
 import { Language } from '../config/Language';
-import { createHeadlessEngine, type Engine, installTheme, setWarningHook } from '../engine';
+import { installTheme, setWarningHook } from '../engine';
 import type { Rectangle } from '../engine';
 import { fromSkin, part, textOf, useSkins } from '../engine/testing';
 import { ProgressBar4, type BarTweenStep } from './ProgressBar4';
@@ -29,16 +30,14 @@ class Probe extends ProgressBar4 {
   }
 }
 
-let engine: Engine;
+const engine = useHeadlessEngine();
 beforeEach(() => {
-  engine = createHeadlessEngine();
   setWarningHook(() => {});
   useSkins(skins);
 });
 afterEach(() => {
   setWarningHook(null);
   installTheme(null);
-  engine.destroy();
 });
 
 const bar = () => fromSkin(engine, 'Bar4', new Probe());

@@ -1,26 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  ARMATURE_FORMAT,
-  ArmatureDisplay,
-  MOVIECLIP_FORMAT,
-  Bitmap,
-  Container,
-  createTextureSource,
-  Texture,
-  createHeadlessEngine,
-  type Engine,
-  Point,
-  ArrayCollection,
-  Group,
-  Image,
-  List,
-  Rect,
-  Scroller,
-  setWarningHook,
-  MemoryLoader,
-  ResourceManager,
-  setResourceManager,
-} from '../engine';
+import { useHeadlessEngine } from '../engine/testing';
+import { ARMATURE_FORMAT, ArmatureDisplay, MOVIECLIP_FORMAT, Bitmap, Container, createTextureSource, Texture, Point, ArrayCollection, Group, Image, List, Rect, Scroller, setWarningHook, MemoryLoader, ResourceManager, setResourceManager } from '../engine';
 import type { MovieClipData, MovieClipDataFactory } from '../engine';
 import { mount, settle } from '../engine/testing';
 import { KQMovieClip } from './KQMovieClip';
@@ -56,10 +36,9 @@ const ARMATURES: Record<string, ('ske' | 'atlas' | 'tex')[]> = {
   mc_late: ['ske', 'atlas', 'tex'],
 };
 
-let engine: Engine;
+const engine = useHeadlessEngine();
 let res: ResourceManager;
 beforeEach(async () => {
-  engine = createHeadlessEngine();
   setWarningHook(() => {});
   const files: Record<string, string> = {
     'img/icon.svg': svg(60, 30),
@@ -96,7 +75,6 @@ afterEach(() => {
   Global.stageScale = 1;
   Global.stageHeight = 1138;
   Global.stageWidth = 640;
-  engine.destroy();
 });
 
 describe('armatures built once per name and kept on their host', () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useHeadlessEngine } from '../testing';
 import { Bitmap } from '../display/Bitmap';
 import { Texture } from '../display/Texture';
 import { createHeadlessEngine, type Engine } from '../Engine';
@@ -46,16 +47,14 @@ const config = {
   groups: [{ name: 'anims', keys: ['mc_mouse_ske', 'mc_mouse_tex_json', 'mc_mouse_tex', 'mc_half_ske', 'mc_half_tex_json'] }],
 };
 
-let engine: Engine;
+const engine = useHeadlessEngine({ onError: () => {} });
 let res: ResourceManager;
 
 beforeEach(async () => {
-  engine = createHeadlessEngine({ onError: () => {} });
   res = new ResourceManager(new MemoryLoader(files));
   res.addConfig(config);
   expect(await res.loadGroup('anims')).toBe(true);
 });
-afterEach(() => engine.destroy());
 
 function eventsOf(arm: ArmatureDisplay): string[] {
   const log: string[] = [];

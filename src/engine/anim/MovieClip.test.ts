@@ -1,15 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useHeadlessEngine } from '../testing';
 import { Texture } from '../display/Texture';
 import { createHeadlessEngine, type Engine } from '../Engine';
 import { MovieClip } from './MovieClip';
 import { MOVIECLIP_FORMAT, MovieClipDataFactory, parseMovieClipFile } from './MovieClipData';
 import { MovieClipEvent } from './MovieClipEvent';
 
-let engine: Engine;
-beforeEach(() => {
-  engine = createHeadlessEngine({ onError: () => {} });
-});
-afterEach(() => engine.destroy());
+const engine = useHeadlessEngine({ onError: () => {} });
 
 // Five frames: a, b (twice, with an event), c, d; "loop" covers frames 2 to 4.
 const file = parseMovieClipFile({

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useHeadlessEngine } from '../testing';
 import { createHeadlessEngine, type Engine } from '../Engine';
 import { Event } from '../events/Event';
 import { Rectangle } from '../geom/Rectangle';
@@ -10,11 +11,7 @@ import { Shape, Sprite } from './Shape';
 import { TextField } from './TextField';
 import { Texture } from './Texture';
 
-let engine: Engine;
-beforeEach(() => {
-  engine = createHeadlessEngine();
-});
-afterEach(() => engine.destroy());
+const engine = useHeadlessEngine();
 
 function box(w = 10, h = 10, name = ''): Shape {
   const s = new Shape();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useHeadlessEngine } from '../testing';
 import { createHeadlessEngine, type Engine } from '../Engine';
 import { Container } from '../display/Container';
 import { tapAt } from '../testing';
@@ -14,17 +15,15 @@ import { installTheme } from './Theme';
 import { setWarningHook } from './warn';
 import './index';
 
-let engine: Engine;
+const engine = useHeadlessEngine();
 let warnings: string[];
 beforeEach(() => {
-  engine = createHeadlessEngine();
   warnings = [];
   setWarningHook((m) => warnings.push(m));
 });
 afterEach(() => {
   setWarningHook(null);
   installTheme(null);
-  engine.destroy();
 });
 
 class StarPanel extends Component {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useHeadlessEngine } from '../testing';
 import { createHeadlessEngine, type Engine } from '../Engine';
 import { ArrayCollection } from './ArrayCollection';
 import { IndexChangeEvent } from './IndexChangeEvent';
@@ -12,13 +13,9 @@ import { installTheme } from './Theme';
 import { TileLayout } from './TileLayout';
 import './index';
 
-let engine: Engine;
-beforeEach(() => {
-  engine = createHeadlessEngine();
-});
+const engine = useHeadlessEngine();
 afterEach(() => {
   installTheme(null);
-  engine.destroy();
 });
 
 interface Row {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useHeadlessEngine } from '../testing';
 import { createHeadlessEngine, type Engine } from '../Engine';
 import { ArrayCollection } from './ArrayCollection';
 import { Button } from './Button';
@@ -10,13 +11,9 @@ import { mount, settle } from './testing';
 import { UIEvent } from './UIEvent';
 import './index';
 
-let engine: Engine;
-beforeEach(() => {
-  engine = createHeadlessEngine();
-});
+const engine = useHeadlessEngine();
 afterEach(() => {
   Scroller.scrollThreshold = 5;
-  engine.destroy();
 });
 
 class Row extends ItemRenderer {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useHeadlessEngine } from '../testing';
 import { createHeadlessEngine, type Engine } from '../Engine';
 import { Event } from '../events/Event';
 import { setThemeAdapter } from './adapters';
@@ -8,10 +9,9 @@ import { currentTheme, installTheme, Theme } from './Theme';
 import { setWarningHook } from './warn';
 import './index';
 
-let engine: Engine;
+const engine = useHeadlessEngine();
 let warnings: string[];
 beforeEach(() => {
-  engine = createHeadlessEngine();
   warnings = [];
   setWarningHook((m) => warnings.push(m));
 });
@@ -19,7 +19,6 @@ afterEach(() => {
   setWarningHook(null);
   setThemeAdapter(null);
   installTheme(null);
-  engine.destroy();
 });
 
 function adapterAnswering(answer: string | null) {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useHeadlessEngine } from '../testing';
 import { createHeadlessEngine, type Engine } from '../Engine';
 import type { BitmapFont, BitmapGlyph } from '../display/BitmapText';
 import { Texture } from '../display/Texture';
@@ -17,10 +18,9 @@ import { ToggleButton } from './ToggleButton';
 import { setWarningHook } from './warn';
 import './index';
 
-let engine: Engine;
+const engine = useHeadlessEngine();
 let warnings: string[];
 beforeEach(() => {
-  engine = createHeadlessEngine();
   warnings = [];
   setWarningHook((m) => warnings.push(m));
 });
@@ -29,7 +29,6 @@ afterEach(() => {
   setAssetAdapter(null);
   assetRegistry.clear();
   installTheme(null);
-  engine.destroy();
 });
 
 describe('image', () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useHeadlessEngine } from '../testing';
 import { createHeadlessEngine, type Engine } from '../Engine';
 import { tapAt } from '../testing';
 import { Group } from './Group';
@@ -9,11 +10,7 @@ import { mount, settle } from './testing';
 import { TileLayout } from './TileLayout';
 import { VerticalLayout } from './VerticalLayout';
 
-let engine: Engine;
-beforeEach(() => {
-  engine = createHeadlessEngine();
-});
-afterEach(() => engine.destroy());
+const engine = useHeadlessEngine();
 
 function box(w: number, h: number, extra: Partial<Rect> = {}): Rect {
   const r = new Rect();

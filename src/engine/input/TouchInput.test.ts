@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useHeadlessEngine } from '../testing';
 import { createHeadlessEngine, type Engine } from '../Engine';
 import { Container } from '../display/Container';
 import { Shape } from '../display/Shape';
@@ -6,11 +7,7 @@ import { TouchEvent } from '../events/TouchEvent';
 import { Rectangle } from '../geom/Rectangle';
 import { tap, tapAt, tapByName } from '../testing';
 
-let engine: Engine;
-beforeEach(() => {
-  engine = createHeadlessEngine();
-});
-afterEach(() => engine.destroy());
+const engine = useHeadlessEngine();
 
 function button(name: string, x = 0, y = 0, w = 100, h = 50): Shape {
   const s = new Shape();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useHeadlessEngine } from '../testing';
 import { createHeadlessEngine, type Engine } from '../Engine';
 import { MemoryLoader } from '../res/MemoryLoader';
 import { ResourceManager } from '../res/ResourceManager';
@@ -6,13 +7,11 @@ import { SilentAudioBackend } from './SilentAudioBackend';
 import { SOUND_COMPLETE } from './Sound';
 import { silentWav, wavLength } from './wav';
 
-let engine: Engine;
+const engine = useHeadlessEngine({ onError: () => {} });
 let audio: SilentAudioBackend;
 beforeEach(() => {
-  engine = createHeadlessEngine({ onError: () => {} });
   audio = new SilentAudioBackend();
 });
-afterEach(() => engine.destroy());
 
 describe('silent sounds on the engine clock', () => {
   it('ends a counted play after its length and raises its completion', async () => {

@@ -1,15 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessEngine } from '../testing';
 import { createHeadlessEngine, type Engine } from '../Engine';
 import { captureLogs } from '../core/log';
 import { BrowserHostPage } from './BrowserHostPage';
 import { HeadlessHostPage } from './HeadlessHostPage';
 import { parseQuery, queryOf } from './queryString';
 
-let engine: Engine;
-beforeEach(() => {
-  engine = createHeadlessEngine({ onError: () => {} });
-});
-afterEach(() => engine.destroy());
+const engine = useHeadlessEngine({ onError: () => {} });
 
 /** Lets queued promise callbacks run. */
 const settle = () => new Promise<void>((r) => setImmediate(r));

@@ -49,3 +49,4 @@ export function tapByName(engine: Engine, name: string, root: DisplayObject = en
   return tap(engine, obj);
 }
 export * from '../gui/testing';
+export { useHeadlessEngine } from './useHeadlessEngine';

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessEngine } from '../../engine/testing';
 import { packConfigDir } from '../../../tools/config/pack';
-import { captureLogs, createHeadlessEngine, ZipArchive, type Engine } from '../../engine';
+import { captureLogs, ZipArchive } from '../../engine';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
 import { EventBus } from '../../core/EventBus';
@@ -13,7 +14,7 @@ import { PitchArrayIterator } from './PitchArrayIterator';
 import { pitchSteps } from './pitchSteps';
 import { PitchStepVO } from './PitchStepVO';
 
-let engine: Engine;
+const engine = useHeadlessEngine();
 const params = ParamLoader.instance;
 const saved = { blue: params.BluePlayS, red: params.RedPlayS, inSever: params.blFightINSever };
 
@@ -22,7 +23,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  engine = createHeadlessEngine();
   BallUtils.reseed('steps');
 });
 
@@ -33,7 +33,6 @@ afterEach(() => {
   FightDM.reset();
   EventBus.reset();
   vi.restoreAllMocks();
-  engine.destroy();
 });
 
 function step(text: string): PitchStepVO {

@@ -1,9 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessEngine } from '../../engine/testing';
 import { packConfigDir } from '../../../tools/config/pack';
 import {
   battleSection, decodedBattle, decodeSection, EXTRA, FIGHT_TIME, OPP_LOCATIONS, OPP_UID, OWN_LOCATIONS, OWN_UID, REGULAR,
 } from '../../../test/fixtures/match/battleSections';
-import { createHeadlessEngine, ZipArchive, type Engine } from '../../engine';
+import { ZipArchive } from '../../engine';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
 import { EventBus } from '../../core/EventBus';
@@ -18,7 +19,7 @@ import { FightDataVO, type BattleSection } from './FightDataVO';
 import type { PlacementPitch } from './PlayerDataVO';
 
 const params = ParamLoader.instance;
-let engine: Engine;
+const engine = useHeadlessEngine();
 const savedLists = { blue: params.BluePlayS, red: params.RedPlayS, blueNames: params.BlueNameS, redNames: params.RedNameS };
 
 beforeAll(() => {
@@ -26,7 +27,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  engine = createHeadlessEngine();
   GlobalAllProxy.getInstance().playerProxy.playerinfo.uid = OWN_UID;
   Global.systemTimeNum = FIGHT_TIME;
 });
@@ -36,7 +36,6 @@ afterEach(() => {
   FightDM.reset();
   EventBus.reset();
   vi.restoreAllMocks();
-  engine.destroy();
 });
 
 function record(section: unknown = decodedBattle(), type: number = FightEnum.type_pvp): FightDataVO {

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useHeadlessEngine } from '../../testing';
 import { createHeadlessEngine, type Engine } from '../../Engine';
 import { setThemeAdapter } from '../adapters';
 import { listRows, rowTexts, settle, tapPart, textsIn } from '../testing';
@@ -9,10 +10,9 @@ import { loadSampleScreen, SAMPLE_OUTSIDE_NAME, type SampleScreen } from './Samp
 
 const THEME = readFileSync(new URL('../../../../resource/default.thm.json', import.meta.url), 'utf8');
 
-let engine: Engine;
+const engine = useHeadlessEngine();
 let warnings: string[];
 beforeEach(() => {
-  engine = createHeadlessEngine();
   warnings = [];
   setWarningHook((m) => warnings.push(m));
   setThemeAdapter({ getTheme: (_url, ok, _fail, owner) => ok.call(owner, THEME) });
@@ -21,7 +21,6 @@ afterEach(() => {
   setWarningHook(null);
   setThemeAdapter(null);
   installTheme(null);
-  engine.destroy();
 });
 
 describe('the sample screen from the committed theme', () => {
