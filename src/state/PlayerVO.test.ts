@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessEngine } from '../engine/testing';
 import { load, rows } from '../../test/fixtures/config/records';
 import { ParamLoader } from '../config/ParamLoader';
 import { Language } from '../config/Language';
-import { createHeadlessEngine, type Engine, ManualWallClock } from '../engine';
+import { ManualWallClock } from '../engine';
 import { FightDM } from '../match/FightDM';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
@@ -268,10 +269,9 @@ describe('logos', () => {
 
 describe('regeneration on the one-second clock', () => {
   const START = 1_700_000_000; // server seconds at sign-in
-  let engine: Engine;
+  const engine = useHeadlessEngine({ wall: new ManualWallClock(Date.UTC(2026, 5, 1, 12, 0, 0)) });
 
   beforeEach(() => {
-    engine = createHeadlessEngine({ wall: new ManualWallClock(Date.UTC(2026, 5, 1, 12, 0, 0)) });
     FightDM.reset();
     vi.spyOn(FightDM.getInstance(), 'timeToFight').mockImplementation(() => {});
     Global.systemStartTime = Global.systemTimeNum = START * 1000;
@@ -280,7 +280,6 @@ describe('regeneration on the one-second clock', () => {
   });
   afterEach(() => {
     GlobalTimeManager.reset();
-    engine.destroy();
   });
 
   const seconds = (n: number) => engine.advance(n * 1000);

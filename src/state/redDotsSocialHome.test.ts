@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { useHeadlessEngine } from '../engine/testing';
 import { load, rows } from '../../test/fixtures/config/records';
 import { ParamLoader } from '../config/ParamLoader';
-import { createHeadlessEngine, type Engine } from '../engine';
 import { Global } from '../core/Global';
 import { GlobalEnum, type TipMcName } from '../core/GlobalEnum';
 import { GlobalTimeManager } from '../shell/GlobalTimeManager';
@@ -313,10 +313,9 @@ describe('events and activities', () => {
 });
 
 describe('online gift on the game clock', () => {
-  let engine: Engine;
+  const engine = useHeadlessEngine();
 
   beforeEach(() => {
-    engine = createHeadlessEngine();
     Global.systemStartTime = Global.systemTimeNum = 1_700_000_000_000;
     Global.gamestartTime = engine.getTimer();
     GlobalTimeManager.instance.Init();
@@ -324,7 +323,6 @@ describe('online gift on the game clock', () => {
 
   afterEach(() => {
     GlobalTimeManager.reset();
-    engine.destroy();
     Global.systemStartTime = Global.gamestartTime = 0;
   });
 

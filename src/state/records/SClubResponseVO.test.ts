@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessEngine } from '../../engine/testing';
 import { load, rows } from '../../../test/fixtures/config/records';
 import { ParamLoader } from '../../config/ParamLoader';
-import { createHeadlessEngine, type Engine, ManualWallClock } from '../../engine';
+import { ManualWallClock } from '../../engine';
 import { FightDM } from '../../match/FightDM';
 import { EventBus } from '../../core/EventBus';
 import { Global } from '../../core/Global';
@@ -252,11 +253,10 @@ describe('stays', () => {
   });
 
   describe('on the one-second clock', () => {
-    let engine: Engine;
+    const engine = useHeadlessEngine({ wall: new ManualWallClock(Date.UTC(2026, 5, 1, 12, 0, 0)) });
     let ended: [string, number][];
 
     beforeEach(() => {
-      engine = createHeadlessEngine({ wall: new ManualWallClock(Date.UTC(2026, 5, 1, 12, 0, 0)) });
       FightDM.reset();
       vi.spyOn(FightDM.getInstance(), 'timeToFight').mockImplementation(() => {});
       Global.systemStartTime = Global.systemTimeNum = NOW;
@@ -267,7 +267,6 @@ describe('stays', () => {
     });
     afterEach(() => {
       GlobalTimeManager.reset();
-      engine.destroy();
       Global.systemStartTime = Global.gamestartTime = 0;
       vi.restoreAllMocks();
     });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useHeadlessEngine } from '../../engine/testing';
 import { ParamLoader } from '../../config/ParamLoader';
-import { createHeadlessEngine, type Engine, MemoryStore } from '../../engine';
+import { MemoryStore } from '../../engine';
 import { SaveUtil } from '../../core/SaveUtil';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { SGroupResponse } from './SGroupResponse';
@@ -113,15 +114,13 @@ describe('the pre-match record', () => {
 });
 
 describe('the combat-power ranking', () => {
-  let engine: Engine;
+  const engine = useHeadlessEngine();
   const ME = '9007199254740993';
 
   beforeEach(() => {
-    engine = createHeadlessEngine();
     const info = GlobalAllProxy.getInstance().playerProxy.playerinfo;
     info.objectToThis({ uid: ME, club_name: 'Rivermouth', level: 12, logo: '1_2_1_3_4', fight: { player: 800.6, formation: 200 } });
   });
-  afterEach(() => engine.destroy());
 
   function ranking(rank: unknown[], currentRank = 40): SRankTeamFighting {
     const r = new SRankTeamFighting();

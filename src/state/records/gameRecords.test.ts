@@ -1,8 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { useHeadlessEngine } from '../../engine/testing';
 import { installRecordingNet, type RecordingNet } from '../../../test/fixtures/state/recordingNet';
 import { packConfigDir } from '../../../tools/config/pack';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { createHeadlessEngine, type Engine, ZipArchive } from '../../engine';
+import { ZipArchive } from '../../engine';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
 import { Global } from '../../core/Global';
@@ -289,11 +290,10 @@ describe('rankings', () => {
   });
 
   describe('on the game clock', () => {
-    let engine: Engine;
+    const engine = useHeadlessEngine();
     let net: RecordingNet;
 
     beforeEach(() => {
-      engine = createHeadlessEngine();
       net = installRecordingNet();
       Global.systemStartTime = Global.systemTimeNum = NOW_S * 1000;
       Global.gamestartTime = engine.getTimer();
@@ -303,7 +303,6 @@ describe('rankings', () => {
     afterEach(() => {
       GlobalTimeManager.reset();
       net.uninstall();
-      engine.destroy();
     });
 
     function fill<T extends SRankClub | SRankAchieve | SQuestionRankResponse>(r: T): T {
