@@ -107,7 +107,7 @@ describe('the command constants', () => {
   });
 
   it('gives no name to 1218, 1230 and 1233', () => {
-    const numbered = new Set(COMMAND_TABLE.flatMap((row) => row.constants.map(() => row.no)));
+    const numbered = new Set<number>(COMMAND_TABLE.flatMap((row) => row.constants.map(() => row.no)));
     expect([1218, 1230, 1233].filter((no) => numbered.has(no))).toEqual([]);
   });
 

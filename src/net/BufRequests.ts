@@ -1,13 +1,12 @@
 import { BufDataVO } from './BufDataVO';
-import { COMMAND_TABLE, type CommandConstant } from './commandCatalogue';
+import { COMMAND_TABLE } from './commandCatalogue';
+import type { CommandNumbers } from './commandWire';
 
 // Placeholder names for a command without an entry; callers compare against them.
 const PLACEHOLDER = 'erroe';
 
-const constants = {} as Record<CommandConstant, number>;
-for (const row of COMMAND_TABLE) {
-  for (const name of row.constants) constants[name] = row.no;
-}
+// Each constant keeps its number as a literal type, so a request or reply is typed by command.
+const constants = Object.fromEntries(COMMAND_TABLE.flatMap((row) => row.constants.map((name) => [name, row.no]))) as CommandNumbers;
 
 const MsgComArr = new Map<number, BufDataVO>();
 
@@ -34,7 +33,7 @@ function getBufVo(cmd: number): BufDataVO {
  * envelope messages.
  */
 export const BufRequests = Object.freeze({
-  ...(constants as Readonly<Record<CommandConstant, number>>),
+  ...constants,
   Message: 'Message',
   Request: 'Request',
   PlayerPosition: 'PlayerPosition',

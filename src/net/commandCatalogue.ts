@@ -28,18 +28,26 @@ export interface CatalogueEntry {
   readonly by: CommandSide;
 }
 
-export interface CommandRow<C extends string = string> {
-  readonly no: number;
+/** An entry with its message names and repeated flag as literal types, for the wire types. */
+export interface TypedEntry<Q extends string, R extends string, P extends boolean, X extends string> extends CatalogueEntry {
+  readonly request: Q;
+  readonly responseType: R;
+  readonly repeated: P;
+  readonly processor: X;
+}
+
+export interface CommandRow<C extends string = string, N extends number = number, E extends CatalogueEntry | null = CatalogueEntry | null> {
+  readonly no: N;
   /** The BufRequests constants of this number (none, one, or two that share it). */
   readonly constants: readonly C[];
   /** The value's name in the MSG enum. */
   readonly msg: string;
-  readonly entry: CatalogueEntry | null;
+  readonly entry: E;
   readonly note?: string;
 }
 
-interface EntryOptions {
-  repeated?: boolean;
+interface EntryOptions<P extends boolean = boolean> {
+  repeated?: P;
   requestFieldType?: string;
   responseName?: string;
   note?: string;
@@ -49,41 +57,41 @@ function list<const C extends string>(constants: C | readonly C[]): readonly C[]
   return typeof constants === 'string' ? [constants] : constants;
 }
 
-function e<const C extends string>(
-  no: number,
+function e<const N extends number, const C extends string, const Q extends string, const R extends string, const X extends string, const P extends boolean = false>(
+  no: N,
   constants: C | readonly C[],
   msg: string,
   section: string,
   requestField: number | null,
-  request: string,
+  request: Q,
   responseField: number,
-  responseType: string,
-  processor: string,
+  responseType: R,
+  processor: X,
   by: CommandSide,
-  options: EntryOptions = {},
-): CommandRow<C> {
-  const entry: CatalogueEntry = {
+  options: EntryOptions<P> = {},
+): CommandRow<C, N, TypedEntry<Q, R, P, X>> {
+  const entry: TypedEntry<Q, R, P, X> = {
     section,
     requestField,
     requestFieldType: requestField === null ? null : (options.requestFieldType ?? (request || null)),
     request,
     responseField,
-    repeated: options.repeated ?? false,
+    repeated: options.repeated ?? (false as P),
     responseType,
     responseName: options.responseName ?? responseType,
     processor,
     by,
   };
-  const row: CommandRow<C> = { no, constants: list(constants), msg, entry };
+  const row: CommandRow<C, N, TypedEntry<Q, R, P, X>> = { no, constants: list(constants), msg, entry };
   return options.note === undefined ? row : { ...row, note: options.note };
 }
 
-function none<const C extends string>(
-  no: number,
+function none<const N extends number, const C extends string>(
+  no: N,
   constants: C | readonly C[],
   msg: string,
   note: string,
-): CommandRow<C> {
+): CommandRow<C, N, null> {
   return { no, constants: list(constants), msg, entry: null, note };
 }
 
