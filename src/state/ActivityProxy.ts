@@ -5,6 +5,7 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { BaseProxy } from './BaseProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
+import type { RequestParams, WireCommand } from '../net/commandWire';
 import { activityNow, hasEnded, SActivity, type ActivitySectionName, type ActivitySource } from './records/SActivity';
 
 /** The activity windows that open only while their activity runs, with the record that tells. */
@@ -92,7 +93,7 @@ export class ActivityProxy extends BaseProxy {
 
   // ---- requests ------------------------------------------------------------------------------
 
-  private send(command: number, params?: Record<string, unknown>): void {
+  private send<N extends WireCommand>(command: N, params?: RequestParams<N>): void {
     this.callProBSim(command, params, Global.serverType_C, undefined, true);
   }
 

@@ -5,7 +5,7 @@ import { BufRequests } from '../net/BufRequests';
 import { NetB } from '../net/NetB';
 import { NetGetServerNotice } from './NetGetServerNotice';
 import { NetP } from '../net/NetP';
-import type { NetParams } from '../net/NetBufVO';
+import type { RequestParams, WireCommand } from '../net/commandWire';
 import { BaseProxy } from './BaseProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 
@@ -34,12 +34,13 @@ function pending(cmd: number) {
 }
 
 describe('a socket request of a proxy', () => {
-  it.each<[string, number, NetParams | undefined, Record<string, unknown>]>([
+  it.each<[string, WireCommand, Record<string, unknown> | undefined, Record<string, unknown>]>([
     ['no parameter object: no section', ZERO_REFRESH, undefined, {}],
     ['an empty parameter object: an empty section', ZERO_REFRESH, {}, { zeroRefresh: {} }],
     ['parameters for a command without a request message: no section', RESET_PUSH, { day: 3 }, {}],
   ])('%s', (_name, cmd, params, section) => {
-    new BaseProxy().callProBSim(cmd, params);
+    // The parameters as they may come from outside the type check.
+    new BaseProxy().callProBSim(cmd, params as RequestParams<typeof cmd>);
     expect(h.sent().map((m) => m.request)).toEqual([{ uid: '7001', ...section }]);
     // Whatever was sent, the processor reads the parameters exactly as given from the pending record.
     expect(pending(cmd).map((vo) => vo.sendParams)).toEqual([params ?? {}]);
@@ -57,6 +58,7 @@ describe('a socket request of a proxy', () => {
   });
 
   it('is not sent, and the fault is reported, when the parameters do not fit the message', () => {
+    // @ts-expect-error LoginRequest has no password: refused by the type check, and at run time too
     new BaseProxy().callProBSim(BufRequests.Login, { account: 'ann', password: 'x' });
     expect(h.sent()).toEqual([]);
     expect(pending(BufRequests.Login)).toEqual([]);

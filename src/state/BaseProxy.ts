@@ -1,6 +1,7 @@
 import { reportError } from '../engine';
 import { NetB } from '../net/NetB';
 import type { NetParams } from '../net/NetBufVO';
+import type { RequestParams, WireCommand } from '../net/commandWire';
 import type { NetPcClass } from '../net/NetPc';
 import { ports } from '../core/ports';
 
@@ -52,11 +53,12 @@ export class BaseProxy {
    * entry names a request message and parameters are given: no object, no section; `{}`, an
    * empty one. The parameters always reach the reply's processor through the pending record.
    * Parameters that do not fit the message stop the request: half a request would lose data
-   * without a sign, so the fault is reported instead.
+   * without a sign, so the fault is reported instead. The parameters are typed by the command's
+   * request message.
    */
-  callProBSim(
-    command: number,
-    params?: NetParams,
+  callProBSim<N extends WireCommand>(
+    command: N,
+    params?: RequestParams<N>,
     type: string = SERVER_TYPE_C,
     saveData?: unknown,
     needload = true,
@@ -72,10 +74,10 @@ export class BaseProxy {
   }
 
   /** Hands the request unchanged to the socket owner. */
-  callProB(
-    command: number,
+  callProB<N extends WireCommand>(
+    command: N,
     message: unknown,
-    params?: NetParams,
+    params?: RequestParams<N>,
     type: string = SERVER_TYPE_C,
     saveData?: unknown,
     needload = true,

@@ -139,6 +139,6 @@ export class ChatProxy extends BaseProxy {
   }
 
   NetPrivateChat(uid: string | number, msg: string): void {
-    this.callProBSim(BufRequests.PRIVATE_CHAT, { uid, msg });
+    this.callProBSim(BufRequests.PRIVATE_CHAT, { uid: textForm(uid), msg });
   }
 }

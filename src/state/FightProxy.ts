@@ -1,5 +1,5 @@
 import { logger } from '../engine';
-import { textForm } from '../core/values';
+import { num, textForm } from '../core/values';
 import { ports } from '../core/ports';
 import { BufRequests } from '../net/BufRequests';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
@@ -299,7 +299,7 @@ export class FightProxy extends BaseProxy {
   }
 
   NetBMoppingUp(mapId: number, copyId: number | string, degree: number | string, times: number): void {
-    this.callProBSim(BufRequests.Club_MoppingUp, { mapId, copyId, degree, times });
+    this.callProBSim(BufRequests.Club_MoppingUp, { mapId, copyId: num(copyId), degree: num(degree), times });
   }
 
   NetBCustomsReward(missionId: number): void {

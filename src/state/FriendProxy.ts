@@ -100,7 +100,7 @@ export class FriendProxy extends BaseProxy {
 
   /** Accepts (1) or refuses (-1) an application. */
   NetUserFriendApplyAction(type: number, fid: string | number): void {
-    this.callProBSim(BufRequests.USER_FRIEND_APPLY_ACTION, { type, fid });
+    this.callProBSim(BufRequests.USER_FRIEND_APPLY_ACTION, { type, fid: textForm(fid) });
   }
 
   NetUserFriendFind(): void {
@@ -108,14 +108,14 @@ export class FriendProxy extends BaseProxy {
   }
 
   NetUserFriendFindByFid(fid: string | number): void {
-    this.callProBSim(BufRequests.USER_FRIEND_FINDBYFID, { fid });
+    this.callProBSim(BufRequests.USER_FRIEND_FINDBYFID, { fid: textForm(fid) });
   }
 
   NetUserFriendGiveLove(fid: string | number): void {
-    this.callProBSim(BufRequests.USER_FRIEND_GIVE_LOVE, { fid });
+    this.callProBSim(BufRequests.USER_FRIEND_GIVE_LOVE, { fid: textForm(fid) });
   }
 
   NetUserFriendGetLove(fid: string | number): void {
-    this.callProBSim(BufRequests.USER_FRIEND_GET_LOVE, { fid });
+    this.callProBSim(BufRequests.USER_FRIEND_GET_LOVE, { fid: textForm(fid) });
   }
 }

@@ -4,6 +4,7 @@ import { Language } from '../config/Language';
 import { reportError, timeout } from '../engine';
 import { BufRequests } from '../net/BufRequests';
 import type { NetParams } from '../net/NetBufVO';
+import type { RequestParams, WireCommand } from '../net/commandWire';
 import type { SGameNoticeSeverVO, SGameNoticeVO } from '../net/SGameNoticeVO';
 import { NetGameLogLogin } from '../net/NetGameLogLogin';
 import { NetGameNotice_tb } from '../net/NetGameNotice_tb';
@@ -130,7 +131,7 @@ function severListAddData(): ChannelFields {
  * Sends a request through its owner's sender, or, while the owner has no sender of that name yet,
  * the same request from the owner: command, parameters, tag "c" and mask, as the sender would.
  */
-function sendVia(owner: BaseProxy, sender: string, command: number, params?: NetParams, ...args: unknown[]): void {
+function sendVia<N extends WireCommand>(owner: BaseProxy, sender: string, command: N, params?: RequestParams<N>, ...args: unknown[]): void {
   const fn = (owner as Owner)[sender];
   if (typeof fn === 'function') (fn as (...a: unknown[]) => void).apply(owner, args);
   else owner.callProBSim(command, params);

@@ -3,6 +3,7 @@ import { textForm, num, sameId } from '../core/values';
 import type { ComGuildTechNologyVO } from '../config/records/social';
 import { reportError } from '../engine';
 import { BufRequests } from '../net/BufRequests';
+import type { CommandNumbers } from '../net/commandWire';
 import { FormatString } from '../config/FormatString';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
@@ -25,6 +26,9 @@ import type { GuildLog, GuildMember, SGuildData, SGuildState } from './records/S
 import type { SGuildInfoData } from './records/SGuildInfo';
 import { STechnology } from './records/STechnology';
 import { ports } from '../core/ports';
+
+/** The commands whose request is a GuildCommonRequest. */
+type GuildCommonCommand = CommandNumbers['Guild_Create' | 'Guild_ApplyGuild' | 'Guild_Search' | 'Guild_Member' | 'Guild_MemberApplyLists'];
 
 /** Technology page that adds combat power by position group. */
 const PAGE_POWER = 2;
@@ -277,8 +281,8 @@ export class GuildProxy extends BaseProxy {
 
   // ---- requests -----------------------------------------------------------------------------
 
-  /** Create (1168), apply (1169), search (1170), members (1174) and applicants (1176). */
-  GuildCommonRequest(command: number, type: number, id: number, name: string): void {
+  /** Create (1168), apply (1169), search (1170), members (1174) and applicants (1176): all of them a GuildCommonRequest. */
+  GuildCommonRequest(command: GuildCommonCommand, type: number, id: number, name: string): void {
     this.callProBSim(command, { type, id, name });
   }
 

@@ -1,5 +1,6 @@
 import { GlobalConfig } from '../config/GlobalConfig';
 import { BufRequests } from '../net/BufRequests';
+import type { RequestParams, WireCommand } from '../net/commandWire';
 import { act_type } from '../core/act_type';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
@@ -178,7 +179,7 @@ export class OperationProxy extends BaseProxy {
 
   // ---- requests ------------------------------------------------------------------------------
 
-  private send(command: number, params: Record<string, unknown>): void {
+  private send<N extends WireCommand>(command: N, params: RequestParams<N>): void {
     this.callProBSim(command, params, Global.serverType_C, undefined, true);
   }
 

@@ -2,7 +2,7 @@
 // answer into the player proxy and raises the events the views listen for. Kept free of the proxy
 // holder: the player proxy extends this class, and the holder imports the player proxy.
 import { BufRequests } from '../net/BufRequests';
-import type { NetParams } from '../net/NetBufVO';
+import type { RequestParams, WireCommand } from '../net/commandWire';
 import { Global } from '../core/Global';
 import { BaseProxy } from './BaseProxy';
 
@@ -21,7 +21,7 @@ export class PlayerProxySenders extends BaseProxy {
   isVipSpecialGiftRequest = false;
 
   /** Every request of the club goes out with the client's tag and behind the loading mask. */
-  protected send(command: number, params?: NetParams, saveData?: unknown): void {
+  protected send<N extends WireCommand>(command: N, params?: RequestParams<N>, saveData?: unknown): void {
     this.callProBSim(command, params, Global.serverType_C, saveData, true);
   }
 
