@@ -147,6 +147,68 @@ describe('buttons and callbacks', () => {
   });
 });
 
+describe('notices without a cancel button', () => {
+  const notice = (info: string) => vo({ info, showCancel: false });
+  const shownText = (view: AlertView) => (view.contT.getChildByName('alert_message') as Label).textFlow.map((r) => r.text).join('');
+  const named = (name: string) => ({ name });
+
+  it('an alert asked for while a notice is up waits; it comes after the notice\'s own answer', () => {
+    const view = open(notice('Lost link'), 'Link', ok, cancel)!;
+    expect(JAlert.show(vo({ info: 'Buy?' }), 'Shop', ok, named('shop'), cancel)).toBeUndefined();
+    expect(shownText(view)).toBe('Lost link');
+    tap(view, 'okBtn');
+    expect(calls).toEqual(['ok caller']);
+    kit.engine.advance(300);
+    settleLayout();
+    expect([isUp(view), shownText(view), view.alpha]).toEqual([true, 'Buy?', 1]);
+    tap(view, 'cancelBtn');
+    expect(calls).toEqual(['ok caller', 'cancel shop']);
+  });
+
+  it('several waiting alerts come one after another, in the order asked', () => {
+    const view = open(notice('Signed out'))!;
+    JAlert.show(notice('Second notice'), 'Info', ok, named('second'));
+    JAlert.show(vo({ info: 'Third' }), 'Info', ok, named('third'), cancel);
+    tap(view, 'closebtn');
+    kit.engine.advance(300);
+    expect(shownText(view)).toBe('Second notice');
+    tap(view, 'okBtn');
+    kit.engine.advance(300);
+    expect(shownText(view)).toBe('Third');
+    tap(view, 'okBtn');
+    expect(calls).toEqual(['cancel caller', 'ok second', 'ok third']);
+  });
+
+  it('a notice whose answer raises a new notice: the new one stands, the waiting alert stays behind it', () => {
+    const view = open(notice('Lost link'), 'Link', function (this: unknown) {
+      JAlert.showinfostr('Still no link', 'Link', ok, named('retry'), false);
+    })!;
+    JAlert.show(vo({ info: 'Buy?' }), 'Shop', ok, named('shop'), cancel);
+    tap(view, 'okBtn');
+    kit.engine.advance(300);
+    expect(shownText(view)).toBe('Still no link');
+    tap(view, 'okBtn');
+    kit.engine.advance(300);
+    expect(shownText(view)).toBe('Buy?');
+  });
+
+  it('a notice taken down by the panel manager lets the waiting alert show', () => {
+    const view = open(notice('Lost link'))!;
+    JAlert.show(vo({ info: 'Buy?' }), 'Shop', ok, named('shop'), cancel);
+    PanelDM.getIns().clearAlertPanel();
+    kit.engine.advance(300);
+    expect([isUp(view), shownText(view), calls]).toEqual([true, 'Buy?', []]);
+  });
+
+  it('a question is replaced by a notice at once, as any alert replaces a question', () => {
+    const view = open(vo({ info: 'Buy?' }), 'Shop', ok, cancel)!;
+    expect(JAlert.show(notice('Signed out'), 'Info', ok, named('out'))).toBe(view);
+    kit.engine.advance(300);
+    tap(view, 'okBtn');
+    expect(calls).toEqual(['ok out']);
+  });
+});
+
 describe('not being asked again', () => {
   it('a tick stores the choice at once; the next diamond cost of that kind confirms without an alert', () => {
     const view = open(diamondCost(ug_cost_type.shop_buy))!;

@@ -1,7 +1,7 @@
 import { Language } from '../config/Language';
 // Registers the component and layout types the alert's layout names.
 import { ResName } from '../config/ResName';
-import { TextField, TouchEvent, Component, htmlTextParser, Image, Label } from '../engine';
+import { TextField, TouchEvent, Component, htmlTextParser, Image, Label, timeout } from '../engine';
 import type { DisplayObject, Button, CheckBox, Group } from '../engine';
 import { Global } from '../core/Global';
 import { PanelLayer, type LayerName } from '../core/PanelLayer';
@@ -68,6 +68,12 @@ export class AlertView extends VM {
   private readonly measureField = new TextField();
   /** The spending kind the "do not ask again" row stands for. */
   private rowKind = 0;
+  /** Shown and not yet closed. */
+  private up = false;
+  /** Closing through its own buttons (the callback runs after). */
+  private finishing = false;
+  /** Alerts asked for while a notice was up, shown in turn once the alert layer is free. */
+  private readonly waiting: (() => void)[] = [];
 
   constructor() {
     super();
@@ -93,13 +99,35 @@ export class AlertView extends VM {
 
   override onShow(first: boolean): void {
     super.onShow(first);
+    this.up = true;
     this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
     this.layoutAlert();
   }
 
   override onHide(flag?: boolean): void {
+    this.up = false;
     this.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
     super.onHide(flag);
+    // Taken off by the panel manager: the waiting alerts come once it has let go of this one.
+    if (!this.finishing && this.waiting.length > 0) timeout(() => this.showWaiting(), 0);
+  }
+
+  /**
+   * A notice without a cancel button (a lost link, a sign-out) is up: its answer is the only way
+   * on, so a new alert must not take its place and drop its callbacks.
+   */
+  get holdsNotice(): boolean {
+    return this.up && !!this.vo && !this.vo.showCancel;
+  }
+
+  /** Keeps an alert asked for while a notice is up; it is shown once the layer is free. */
+  wait(show: () => void): void {
+    this.waiting.push(show);
+  }
+
+  private showWaiting(): void {
+    if (this.up) return;
+    this.waiting.shift()?.();
   }
 
   private layoutAlert(): void {
@@ -249,11 +277,17 @@ export class AlertView extends VM {
     }
   }
 
-  /** Closes first, so that the callback may raise the next alert at once. */
+  /** Closes first, so that the callback may raise the next alert at once; then a waiting one. */
   private finish(fn: AlertCallback | null): void {
     const obj = this.callbackObj;
-    this.close();
+    this.finishing = true;
+    try {
+      this.close();
+    } finally {
+      this.finishing = false;
+    }
     fn?.call(obj);
+    this.showWaiting();
   }
 }
 

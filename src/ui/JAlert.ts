@@ -11,8 +11,9 @@ import { ports } from '../core/ports';
 export class JAlert {
   /**
    * Shows the alert with these options and title (null: none). A diamond cost whose kind the
-   * player chose not to be asked about again confirms at once and shows nothing. Returns the
-   * alert view when it is shown.
+   * player chose not to be asked about again confirms at once and shows nothing. While a notice
+   * without a cancel button is up the alert waits and comes after it. Returns the alert view
+   * when it is shown now.
    */
   static show(
     vo: AlertVO,
@@ -27,6 +28,10 @@ export class JAlert {
     }
     if (!Injector.hasMapRule(AlertView)) return undefined;
     const view = Injector.getInstance(AlertView);
+    if (view.holdsNotice) {
+      view.wait(() => JAlert.show(vo, title, okFun, thisObj, cancelFun));
+      return undefined;
+    }
     view.setCallbacks(thisObj, okFun, cancelFun, title ?? '');
     view.setVO(vo);
     ports.panels.openView(AlertView);
