@@ -1,6 +1,7 @@
 // The kit's components, by the type names the skins give them. The wiring registers them with
 // the engine's component registry at start-up.
 import type { Component } from '../engine';
+import { BackPackChangePanel } from './BackPackChangePanel';
 import { BackPackItemComPanel } from './BackPackItemComPanel';
 import { BackPackShowPanel } from './BackPackShowPanel';
 import { ComHeroDegreeGroup } from './ComHeroDegreeGroup';
@@ -30,6 +31,7 @@ import { VeltButton } from './VeltButton';
 import { VeltSwitchImg } from './VeltSwitchImg';
 
 export const UI_COMPONENTS: Readonly<Record<string, new () => Component>> = {
+  BackPackChangePanel,
   BackPackItemComPanel,
   BackPackShowPanel,
   ComHeroDegreeGroup,
