@@ -1,18 +1,13 @@
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
+import type { MatchScreen } from './MatchScreen';
 import type { FightDataVO } from './record/FightDataVO';
 import type { SummaryPlayVO } from './record/SummaryPlayVO';
 
+export type { MatchScreen } from './MatchScreen';
+
 /** The game tab of the match screen. */
 const TYPE_GAME = 0;
-
-/** What the manager asks of the match screen while it is open. */
-export interface MatchScreen {
-  /** On the stage with its layout built. */
-  isOpend(): boolean;
-  /** Whether the tab of that index is the selected one. */
-  isTimeIndexType(type: number): boolean;
-}
 
 /** What the manager asks of the pitch panel. */
 export interface MatchPanel {

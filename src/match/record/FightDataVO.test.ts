@@ -240,7 +240,7 @@ describe('replaying on the pitch', () => {
   it('plays the start sound at the first fragment and at each change of period while the screen is open', () => {
     const r = record();
     shown(r, 0);
-    FightDM.getInstance().gameMainView = { isOpend: () => true, isTimeIndexType: () => true };
+    FightDM.getInstance().gameMainView = { isOpend: () => true, isTimeIndexType: () => true, showSummaryMc: () => {} };
     const sound = vi.spyOn(SoundMgr.getInstance(), 'PlayEffect').mockImplementation(() => {});
     r.getCurPitchVO();
     while (r.getNextPitchVO()) {

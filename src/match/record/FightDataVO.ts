@@ -12,6 +12,8 @@ import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { FightDM } from '../FightDM';
 import { FightEnum, match_type, PitchPlay_Type, player_role, showtype, team_color, time_type } from '../params/matchEnums';
 import { BallUtils } from '../pitch/BallUtils';
+import { Wait } from '../pitch/FieldPlayerStates';
+import { TendGoal } from '../pitch/GoalKeeperStates';
 import { pitchSteps } from '../pitch/pitchSteps';
 import { Vector2D } from '../pitch/Vector2D';
 import { FragmentVO } from './FragmentVO';
@@ -132,8 +134,7 @@ export class FightDataVO {
   static getPlayerVo(region: number, color: number, role: number): PlayerDataVO {
     return new PlayerDataVO({
       region,
-      // The first states come with the field-player and keeper states.
-      state: null,
+      state: role === player_role.goal_keeper ? TendGoal.instance : Wait.instance,
       heading: new Vector2D(0, color === team_color.blue ? 1 : -1),
       velocity: new Vector2D(0, 0),
       roletype: role,

@@ -214,7 +214,7 @@ describe('match events', () => {
 });
 
 describe('the match manager during a replay', () => {
-  const screen = (open: boolean, tab: number) => ({ isOpend: () => open, isTimeIndexType: (t: number) => t === tab });
+  const screen = (open: boolean, tab: number) => ({ isOpend: () => open, isTimeIndexType: (t: number) => t === tab, showSummaryMc: () => {} });
 
   it.each([
     ['the screen shows its game tab: the event goes to the screen', screen(true, 0), 1, 0],
