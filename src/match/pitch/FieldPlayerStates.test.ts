@@ -302,6 +302,27 @@ describe('a waiting player', () => {
   });
 });
 
+describe('a player chasing or going home', () => {
+  it.each([
+    ['a chaser stops chasing when play stops', () => { pitch.gameOn = false; }, ChaseBall.instance, A.action_Pass, ReturnToHomeRegion.instance],
+    ['a chaser without a part goes home once another is nearer the ball', () => { pitch.blue.closest = blue(31); }, ChaseBall.instance, Number.NaN, ReturnToHomeRegion.instance],
+    ['a chaser without a part keeps chasing while it is its side\'s nearest', () => { pitch.blue.closest = blue(33); }, ChaseBall.instance, Number.NaN, ChaseBall.instance],
+    ['going home, it goes for the ball nobody claims', () => { pitch.blue.closest = blue(33); }, ReturnToHomeRegion.instance, Number.NaN, ChaseBall.instance],
+    ['going home, it waits once inside the middle of its home region', () => { blue(33).SetPos(blue(33).HomeRegion().Center()); }, ReturnToHomeRegion.instance, Number.NaN, Wait.instance],
+    ['going home while play is stopped, it waits at its spot', () => { pitch.gameOn = false; blue(33).SetPos(blue(33).HomePosition()); }, ReturnToHomeRegion.instance, Number.NaN, Wait.instance],
+    ['going home while play is stopped, it runs on short of its spot', () => { pitch.gameOn = false; blue(33).SetPos(v(100, 100)); }, ReturnToHomeRegion.instance, Number.NaN, ReturnToHomeRegion.instance],
+  ])('%s', (_name, setup, state, action, next) => {
+    const pl = blue(33);
+    pl.SetPos(v(100, 100));
+    ballAt(700, 500);
+    pl.Data().setAction(action);
+    pl.GetFSM().ChangeState(state);
+    setup();
+    think(pl);
+    expect(stateOf(pl)).toBe(next);
+  });
+});
+
 describe('every field player', () => {
   it.each([
     ['carrying the ball runs at the with-ball speed', (pl: FieldPlayer) => pitch.blue.SetControllingPlayer(pl), p.PlayerMaxSpeedWithBall],
