@@ -9,6 +9,7 @@ import { VM } from '../core/VM';
 import { alertCostStore, ALWAYS_ASK, costKind, ITEM_DIAMONDS } from './alertCostStore';
 import type { AlertVO } from './AlertVO';
 import type { BackPackItemComPanel } from './BackPackItemComPanel';
+import { within } from './within';
 
 /** A confirm or cancel callback, called on the caller's object. */
 export type AlertCallback = (this: unknown) => void;
@@ -289,9 +290,4 @@ export class AlertView extends VM {
     fn?.call(obj);
     this.showWaiting();
   }
-}
-
-function within(target: DisplayObject, part: DisplayObject | null | undefined): boolean {
-  for (let o: DisplayObject | null = target; o; o = o.parent) if (o === part) return true;
-  return false;
 }

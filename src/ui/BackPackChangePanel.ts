@@ -86,6 +86,14 @@ export class BackPackChangePanel extends Component {
     return this.m_num;
   }
 
+  /**
+   * Whether the field reads as 0: cleared or a typed 0, which it keeps while the value is held at
+   * the minimum. A host that must not act on a count the player did not choose asks this.
+   */
+  get readsZero(): boolean {
+    return this.hasPart('numtxt') && !this.m_showmax && readTyped(this.numtxt.text) === 0;
+  }
+
   /** Starts listening: taps and presses on the stepper, changes and focus of the field. */
   addEventFun(): void {
     if (this.listening) return;

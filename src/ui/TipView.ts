@@ -23,6 +23,7 @@ import type { SkillComPanel } from './SkillComPanel';
 import { driverOf, viewExtraRes } from './skinDrivers';
 import { anchorOf, placeTipBox } from './tipPlacement';
 import type { VeltButton } from './VeltButton';
+import { within } from './within';
 
 /** Box widths: items and texts, and cards and skills (with their look button or skill cell). */
 export const TIP_WIDTH = 340;
@@ -308,10 +309,4 @@ export class TipView extends VM {
     const card = GlobalConfig.getPlayerPorpertyVO(playerId) ?? null;
     ports.panels.goWindow([GlobalViewIDEnum.pType_heroinfo], new HeroInfoViewOpenVO(uid, playerId, card, true));
   }
-}
-
-export function within(target: DisplayObject | null | undefined, part: DisplayObject | null | undefined): boolean {
-  if (!part) return false;
-  for (let o: DisplayObject | null | undefined = target; o; o = o.parent) if (o === part) return true;
-  return false;
 }

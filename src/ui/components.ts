@@ -1,6 +1,7 @@
 // The kit's components, by the type names the skins give them. The wiring registers them with
 // the engine's component registry at start-up.
 import type { Component } from '../engine';
+import { AlertRewardGif } from './AlertRewardGif';
 import { BackPackChangePanel } from './BackPackChangePanel';
 import { BackPackItemComPanel } from './BackPackItemComPanel';
 import { BackPackShowPanel } from './BackPackShowPanel';
@@ -31,6 +32,7 @@ import { VeltButton } from './VeltButton';
 import { VeltSwitchImg } from './VeltSwitchImg';
 
 export const UI_COMPONENTS: Readonly<Record<string, new () => Component>> = {
+  AlertRewardGif,
   BackPackChangePanel,
   BackPackItemComPanel,
   BackPackShowPanel,

@@ -1,0 +1,88 @@
+import { TouchEvent } from '../engine';
+import type { DisplayObject } from '../engine';
+import { Global } from '../core/Global';
+import { PanelLayer, type LayerName } from '../core/PanelLayer';
+import { VM } from '../core/VM';
+import type { ComTableBG } from './ComTableBG';
+import { driverOf, viewExtraRes, type DriverSkin } from './skinDrivers';
+import { within } from './within';
+
+/**
+ * The kit's small popups: a stage-filling view on the popup layer with the popup frame, whose
+ * close button and the layout's own `closebtn` close it, loaded through its skin's driver. The
+ * opening record is kept until the next opening brings one; an opening without one leaves the
+ * popup as it was drawn last.
+ */
+export abstract class AlertPopup<R> extends VM {
+  declare panel_bg: ComTableBG;
+  declare closebtn: DisplayObject;
+
+  /** The opening record in force. */
+  record: R | null = null;
+  protected abstract readonly layoutSkin: DriverSkin;
+
+  override startLoadRes(): void {
+    new (driverOf(this.layoutSkin))().runto(this, viewExtraRes(this.fullName));
+  }
+
+  override getLayer(): LayerName {
+    return PanelLayer.viPanel;
+  }
+
+  override onShow(first: boolean): void {
+    super.onShow(first);
+    const sw = Global.stageWidth;
+    const sh = Global.stageHeight;
+    this.width = sw;
+    this.height = sh;
+    // Grows and shrinks about the stage centre.
+    this.anchorOffsetX = sw / 2;
+    this.anchorOffsetY = sh / 2;
+    this.x = sw / 2;
+    this.y = sh / 2;
+    if (first) {
+      this.panel_bg.setImgBg('');
+      this.firstShow();
+    }
+    this.addEventListener(TouchEvent.TOUCH_TAP, this.onPopupTap, this);
+    const data = this.panelVo?.panelobj;
+    if (this.isRecord(data)) {
+      this.record = data;
+      this.showRecord(data);
+    }
+    this.shown();
+  }
+
+  override onHide(flag?: boolean): void {
+    this.removeEventListener(TouchEvent.TOUCH_TAP, this.onPopupTap, this);
+    this.hidden();
+    super.onHide(flag);
+  }
+
+  /** The frame's title. */
+  protected setTitle(text: string): void {
+    if (this.panel_bg.titlename) this.panel_bg.titlename.text = text;
+  }
+
+  /** Whether an opening's data is this popup's record. */
+  protected abstract isRecord(data: unknown): data is R;
+  /** Texts and labels set at the first showing. */
+  protected firstShow(): void {}
+  /** Draws an opening's record. */
+  protected showRecord(_record: R): void {}
+  /** After every showing, record or not. */
+  protected shown(): void {}
+  protected hidden(): void {}
+  /** A tap that is not on a close button. */
+  protected tapped(_target: DisplayObject): void {}
+
+  private onPopupTap(e: TouchEvent): void {
+    const target = e.target as DisplayObject | null;
+    if (!target) return;
+    if (within(target, this.closebtn) || within(target, this.panel_bg.closebtn)) {
+      this.close();
+      return;
+    }
+    this.tapped(target);
+  }
+}
