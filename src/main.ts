@@ -7,11 +7,12 @@ import { startBrowserEngine } from './engine/render';
 import { exposeClientState } from './shell/clientState';
 import { Main } from './shell/Main';
 import { wire } from './shell/wiring';
+import { FEATURE_VIEWS } from './features';
 
 const DESIGN_WIDTH = 640;
 const DESIGN_HEIGHT = 1024;
 
-wire();
+wire(FEATURE_VIEWS);
 exposeClientState(window);
 
 const container = document.getElementById('game') ?? document.body;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useHeadlessEngine } from '../engine/testing';
-import { captureLogs, Container, type LogCapture } from '../engine';
+import { captureLogs, Container, Label, type LogCapture } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
@@ -72,6 +72,23 @@ describe('the page state for end-to-end tests', () => {
     dm.open(Unnamed);
     expect(state.windowId).toBe(GlobalViewIDEnum.pType_maingetitem);
     expect(state.windows).toEqual([GlobalViewIDEnum.pType_gamelogin, GlobalViewIDEnum.pType_gamerank]);
+  });
+
+  it('finds a shown member by name: its place on the stage and its text', () => {
+    const shown = new Label();
+    shown.name = 'nametxt';
+    shown.text = 'Ann FC';
+    shown.x = 40;
+    const hidden = new Container();
+    hidden.visible = false;
+    const inside = new Label();
+    inside.name = 'clubtxt';
+    hidden.addChild(inside);
+    engine.stage.addChild(shown);
+    engine.stage.addChild(hidden);
+    expect(state.textOf('nametxt')).toBe('Ann FC');
+    expect(state.boundsOf('nametxt')).toMatchObject({ x: 40, stageWidth: engine.stage.stageWidth });
+    expect([state.boundsOf('clubtxt'), state.textOf('clubtxt'), state.boundsOf('nothing')]).toEqual([null, null, null]);
   });
 
   it('cannot be changed from the page', () => {

@@ -1,5 +1,6 @@
 // What the end-to-end tests wait on instead of log lines: the page's `window.__pelmora`, a
 // read-only view of the panel manager's window requests. The client never reads it back.
+import { Container, getEngine, type DisplayObject } from '../engine';
 import { WINDOW_ROWS } from '../core/windowMap';
 import type { ViewClass } from '../core/viewTypes';
 import { PanelDM } from './PanelDM';
@@ -9,6 +10,35 @@ export interface ClientState {
   readonly windowId: number;
   /** Every window id asked of the panel manager, oldest first, opened or refused. */
   readonly windows: readonly number[];
+  /**
+   * Where the first shown object of that name (a layout member) is, in stage units, with the
+   * stage's size; null when none shows.
+   */
+  boundsOf(name: string): StageBounds | null;
+  /** The text of the first shown object of that name that has one; null when none shows. */
+  textOf(name: string): string | null;
+}
+
+export interface StageBounds {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  stageWidth: number;
+  stageHeight: number;
+}
+
+/** The first object of the name on the stage whose every ancestor is visible. */
+function shownByName(root: DisplayObject, name: string): DisplayObject | null {
+  if (!root.visible) return null;
+  if (root.name === name) return root;
+  if (root instanceof Container) {
+    for (const c of root.$children) {
+      const found = shownByName(c, name);
+      if (found) return found;
+    }
+  }
+  return null;
 }
 
 /** Window ids by view class name, for views opened by class: the first id naming the view. */
@@ -36,6 +66,17 @@ export function exposeClientState(target: object = globalThis): ClientState {
     },
     get windows() {
       return Object.freeze(asked.slice());
+    },
+    boundsOf(name: string) {
+      const stage = getEngine().stage;
+      const obj = shownByName(stage, String(name));
+      if (!obj) return null;
+      const b = obj.getTransformedBounds(null);
+      return { x: b.x, y: b.y, width: b.width, height: b.height, stageWidth: stage.stageWidth, stageHeight: stage.stageHeight };
+    },
+    textOf(name: string) {
+      const obj = shownByName(getEngine().stage, String(name)) as { text?: unknown } | null;
+      return obj && typeof obj.text === 'string' ? obj.text : null;
     },
   });
   Object.defineProperty(target, '__pelmora', { value: state, enumerable: false, configurable: false, writable: false });

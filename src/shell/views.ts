@@ -1,6 +1,7 @@
 // The view classes of the client, one row each: the window id that opens it (null for a view
 // opened by its class, such as the confirmation alert) and the class. The start-up registers
-// every row with the view registry; each screen adds its rows here.
+// every row with the view registry. The shell's own windows are listed here; a feature's windows
+// are in its folder (src/features/<feature>/views.ts), gathered by src/features/index.ts.
 import type { NamedClass } from '../core/Injector';
 import { AlertView } from '../ui/AlertView';
 

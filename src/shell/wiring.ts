@@ -28,7 +28,7 @@ import { LoadingMaskView } from '../ui/LoadingMaskView';
 import { GlobalTimeManager } from './GlobalTimeManager';
 import { PanelDM } from './PanelDM';
 import { PanelType } from './PanelType';
-import { VIEW_TABLE } from './views';
+import { VIEW_TABLE, type ViewRow } from './views';
 import { SHELL_WINDOW_CHECKS } from './windowChecks';
 import { logout } from './util/session';
 
@@ -161,15 +161,18 @@ export function registerProcessors(): void {
   for (const table of PROCESSOR_TABLES) registerProcessorClasses(table);
 }
 
-/** Joins the layers: ports, the proxies' maker, processors, components, red-dot rules. */
-export function wire(): void {
+/**
+ * Joins the layers: ports, the proxies' maker, processors, components, red-dot rules, and the
+ * views: the shell's own rows and the features' (which the shell cannot import).
+ */
+export function wire(featureViews: readonly ViewRow[] = []): void {
   installPorts(realPorts());
   PFAll.adapters = CHANNEL_ADAPTERS;
   GlobalAllProxy.setMaker(makeProxies);
   registerProcessors();
   registerComponents();
   installRedDotRules();
-  PanelType.install(VIEW_TABLE);
+  PanelType.install([...VIEW_TABLE, ...featureViews]);
   PanelDM.registerWindowChecks(SHELL_WINDOW_CHECKS);
   AlertBuyTimeViewVO.priceLookup = (n) => GlobalConfig.getPriceVO(n);
   Global.musicSwitched = (on) => {

@@ -266,6 +266,27 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
     'tab_jjsx_d8', 'tab_jjsx_b7', 'tab_jjsx_b2', 'smalicon_zhanshu', 'tab_sszx_a6', 'btn_common_1',
     'smalicon_100002'
   ],
+  SignLoginSkin: [
+    'tab_dlbg_a1', 'tab_loading_logo', 'tab_dl_gg', 'tab_dl_xzk', 'tab_dl_srk', 'tab_xf_a7', 'tab_xf_a8',
+    'tab_xf_a9', 'tab_loading_bar_bg', 'tab_loading_bar', 'tab_loading_bar_mc', 'tab_xzfq_a1', 'tab_tyk_a2',
+    'tab_xzfq_a3', 'tab_xzfq_a4', 'tab_xzfq_a6', 'tab_xzfq_a7'
+  ],
+  SignCreatClubSkin: [
+    'tab_dlcj_a1', 'tab_dlcj_a2', 'tab_dlcj_a3', 'tab_dlcj_a4', 'tab_dlcj_a6', 'tab_dlcj_a8', 'tab_dl_srk',
+    'tab_dlcj_b1', 'tab_dlcj_b2', 'tab_dlcj_b3', 'tab_dlcj_a7', 'tab_dlcj_c3', 'tab_dlcj_c4', 'tab_dlcj_a9',
+    'tab_dlcj_d1', 'tab_dlcj_d2', 'tab_dlcj_a5', 'tab_dlcj_c8', 'tab_dlcj_c9', 'tab_dlcj_b8', 'tab_dlcj_c1',
+    'tab_dlcj_b9', 'fnt_title', 'sjdh_tu_1'
+  ],
+  MainSkin: [
+    'tab_zjm_bg', 'tab_zjm_txk', 'sjdh_tu_1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'tab_zjm_vip', 'tab_zjm_zsk',
+    'smalicon_100002', 'smalicon_100001', 'btn_zjm_add', 'tab_zjm_hm', 'tab_zjm_djs', 'tab_tips_a4',
+    'btn_zjm_zk', 'tab_zjm_jt', 'btn_zjm_fy', 'btn_zjm_match', 'btn_zjm_pack', 'icon_zjm_pack',
+    'btn_zjm_club', 'icon_zjm_club', 'btn_zjm_tech', 'icon_zjm_tech', 'btn_zjm_scout', 'icon_zjm_scout',
+    'btn_zjm_secretary', 'btn_zjm_guild', 'btn_zjm_coach', 'btn_zjm_qr', 'btn_zjm_lb', 'btn_zjm_gz',
+    'btn_zjm_bd', 'tab_zjm_rw', 'btn_zjm_lq', 'tab_zjm_gd', 'btn_zjm_tj', 'btn_zjm_ph', 'btn_zjm_hy',
+    'btn_zjm_yj', 'btn_zjm_cj', 'tab_zjm_di', 'btn_zjm_qy', 'btn_zjm_bb', 'btn_zjm_lt', 'btn_zjm_gj',
+    'btn_zjm_sc', 'btn_zjm_gd2', 'tab_lt_f1', 'tab_lt_f3', 'tab_lt_f4', 'tab_lt_f5', 'fnt_title', 'fnt_main'
+  ],
   ChatBarrageSkin: [],
   TaskFollowSkin: ['tab_xsyd_a3'],
   GameFollowSkin: ['tab_gz_a1', 'tab_gz_a1_2'],

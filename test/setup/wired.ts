@@ -4,5 +4,6 @@ import { beforeAll } from 'vitest';
 
 beforeAll(async () => {
   const { wire } = await import('../../src/shell/wiring');
-  wire();
+  const { FEATURE_VIEWS } = await import('../../src/features');
+  wire(FEATURE_VIEWS);
 });

@@ -12,7 +12,7 @@ interface Entry {
   name: string;
   type: string;
   url: string;
-  placeholder?: { size?: [number, number]; animations?: string[]; length?: number };
+  placeholder?: { size?: [number, number]; animations?: string[]; length?: number; chars?: string };
 }
 
 // The shipped resource configuration: every file it names exists, or the placeholder generator
@@ -57,7 +57,8 @@ describe('resource/default.rescopy.json', () => {
           if (t?.textureWidth !== w || t?.textureHeight !== h) wrong.push(`${r.name}: ${t?.textureWidth}x${t?.textureHeight}, not ${w}x${h}`);
         } else if (r.type === 'font') {
           const font = res.getFont(r.name);
-          if (font?.chars.length !== [...DEFAULT_FONT_CHARS].length || font.lineHeight !== h) wrong.push(`${r.name}: font`);
+          const chars = new Set(typeof r.placeholder?.chars === 'string' && r.placeholder.chars ? r.placeholder.chars : DEFAULT_FONT_CHARS);
+          if (font?.chars.length !== chars.size || font.lineHeight !== h) wrong.push(`${r.name}: font`);
         } else if (r.type === 'sound') {
           if (Math.abs((res.getSound(r.name)?.length ?? 0) - (r.placeholder?.length ?? 200)) > 1) wrong.push(`${r.name}: sound length`);
         } else if (r.type === 'armature') {

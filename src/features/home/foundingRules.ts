@@ -1,0 +1,61 @@
+// Club founding's rules as plain functions: the name limit and cut, random names, the preset
+// logos and the request's fields.
+import { getNameLenght, getNameLenghtStr } from '../../config/formatting';
+import { creatType } from './creatType';
+
+/** The number the prompt names: half the limit in wide characters, or the limit itself where names count letters. */
+export function promptLimit(servernamemax: unknown, countsLetters: boolean): number {
+  const whole = Math.floor(Number(servernamemax)) || 0;
+  return countsLetters ? whole : whole / 2;
+}
+
+/** The typed name cut to the limit of `Servernamemax` display units (a wide character counts 2). */
+export function cutName(text: string): string {
+  return getNameLenghtStr(text, getNameLenght());
+}
+
+/** A first part and a second part, each drawn with equal chances, run together. */
+export function randomName(firsts: readonly string[], seconds: readonly string[], rand: () => number): string {
+  const pick = (list: readonly string[]) => (list.length ? list[Math.floor(rand() * list.length)] ?? '' : '');
+  return pick(firsts) + pick(seconds);
+}
+
+/** The preset logo texts of the parameter, in order. */
+export function presetLogos(raw: unknown): string[] {
+  return String(raw ?? '')
+    .split(';')
+    .map((s) => s.trim())
+    .filter(Boolean);
+}
+
+/** The next preset logo's index: after the last comes the first. */
+export function nextLogo(index: number, count: number): number {
+  return count > 0 ? (index + 1) % count : 0;
+}
+
+/** The starting players' ids, as the parameter lists them. */
+export function startingPlayers(raw: unknown): number[] {
+  const list = Array.isArray(raw) ? raw : String(raw ?? '').split(/[;,]/);
+  return list.map((v) => Number(v)).filter((n) => Number.isFinite(n) && n > 0);
+}
+
+/** The founding request's fields, as the game proxy sends them. */
+export interface FoundingFields {
+  stepType: number;
+  name: string;
+  logo: string;
+  playerId: number;
+  figureurl: string;
+  inviter: string;
+}
+
+export function foundingFields(name: string, logo: string, playerId: number, figureurl: unknown, inviter: unknown): FoundingFields {
+  return {
+    stepType: creatType.type_palyerid,
+    name,
+    logo,
+    playerId,
+    figureurl: figureurl === undefined || figureurl === null ? '' : String(figureurl),
+    inviter: inviter === undefined || inviter === null ? '' : String(inviter),
+  };
+}

@@ -1,0 +1,92 @@
+// A new player in a real browser against the local server: types an account on the sign-in
+// screen, starts, founds a club and reaches the home screen; after a reload the kept account
+// signs in straight to home. The world holds the club, and no request goes unanswered.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { keepScreenshot, startE2E } from './harness.mjs';
+import { analyse } from './pixels.mjs';
+
+const SIGN_IN = 6;
+const FOUNDING = 75;
+const HOME = 1;
+const WAIT = { timeout: 20_000, polling: 50 };
+const ACCOUNT = 'e2eann';
+const CLUB = 'E2E United';
+let e2e;
+
+/** Waits until a window is the last one placed and a member of its layout shows. */
+async function windowShows(page, id, member) {
+  await page.waitForFunction(([w, m]) => window.__pelmora?.windowId === w && window.__pelmora.boundsOf(m) !== null, [id, member], WAIT);
+}
+
+/** The page point at the centre of a shown member, and its box in page pixels. */
+async function boxOf(page, member) {
+  const b = await page.evaluate((m) => window.__pelmora.boundsOf(m), member);
+  assert.ok(b, `${member} shows`);
+  const canvas = await page.locator('#game canvas').boundingBox();
+  const s = canvas.width / b.stageWidth;
+  const box = { x: canvas.x + b.x * s, y: canvas.y + b.y * s, w: b.width * s, h: b.height * s };
+  return { ...box, cx: box.x + box.w / 2, cy: box.y + box.h / 2 };
+}
+
+async function click(page, member) {
+  const b = await boxOf(page, member);
+  await page.mouse.click(b.cx, b.cy);
+}
+
+/** Types into a layout's text field, replacing what it held. */
+async function typeInto(page, member, text) {
+  await click(page, member);
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', undefined, WAIT);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
+/** Lines of the client that tell of a refused or unanswered request. */
+const refusals = (lines) => lines.filter((l) => l.includes('@返回协议出错') || l.includes('no reply to'));
+
+describe('signing up in Chromium', { timeout: 90_000 }, () => {
+  before(async () => {
+    e2e = await startE2E();
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  it('types an account, founds a club, reaches home, and after a reload signs in to home again', async () => {
+    const tab = await e2e.open('index.html');
+    const { page } = tab;
+    await windowShows(page, SIGN_IN, 'nameinput');
+    await typeInto(page, 'nameinput', ACCOUNT);
+    await click(page, 'startbtn1');
+    // A second press while the sign-in is under way only says so.
+    await click(page, 'startbtn1');
+
+    await windowShows(page, FOUNDING, 'foundbtn');
+    await typeInto(page, 'nameinput', CLUB);
+    await click(page, 'foundbtn');
+
+    await windowShows(page, HOME, 'matchbtn');
+    await page.waitForFunction((name) => window.__pelmora.textOf('nametxt') === name, CLUB, WAIT);
+    const png = await page.screenshot();
+    keepScreenshot('home.png', png);
+    const match = await boxOf(page, 'matchbtn');
+    const look = await analyse(e2e.context, png, { boxes: [{ x: match.x, y: match.y, w: match.w, h: match.h }], background: [0, 0, 0] });
+    assert.ok(look.ink[0] > match.w * match.h * 0.3, `the match button drew (${look.ink[0]} pixels of ink)`);
+    const club = e2e.target.server.world.find(ACCOUNT);
+    assert.equal(club?.founded, true, 'the world holds the club');
+    assert.equal(club.clubName, CLUB);
+    assert.deepEqual(refusals(tab.lines), [], 'every request was answered');
+
+    // A reload keeps the typed account: start leads straight home.
+    const before = tab.lines.length;
+    await page.reload();
+    await windowShows(page, SIGN_IN, 'nameinput');
+    await click(page, 'startbtn1');
+    await windowShows(page, HOME, 'matchbtn');
+    await page.waitForFunction((name) => window.__pelmora.textOf('nametxt') === name, CLUB, WAIT);
+    assert.deepEqual(refusals(tab.lines.slice(before)), [], 'every request after the reload was answered');
+    await tab.finish();
+  });
+});
