@@ -38,6 +38,16 @@ export function num(v: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/**
+ * A number a field carries, or null when it carries none (absent, empty text, or not a finite
+ * number): for a value whose absence skips a step rather than counting as 0.
+ */
+export function numOrNull(v: unknown): number | null {
+  if (v === undefined || v === null || v === '') return null;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : null;
+}
+
 /** A decimal read from its text form, as the tables write it; unreadable counts as 0. */
 export function decimalNum(v: unknown): number {
   const n = readDecimal(textForm(v));

@@ -53,7 +53,7 @@ export interface ShareTimeEntry {
 
 /** An invitation from a friend to station in one of his buildings. */
 export interface FriendInvite {
-  fid: string | number;
+  fid?: string | number;
   [field: string]: unknown;
 }
 

@@ -1,6 +1,7 @@
 import { ServerVO } from '../../config/BaseVO';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
+import type { WireMessages } from '../../net/generated/wire';
 import type { SGuildInfoData } from './SGuildInfo';
 import type { STechnology } from './STechnology';
 
@@ -78,28 +79,11 @@ export interface SGuildState {
   timestamp?: number | string;
 }
 
-/** A guild member (wire `GuildMember`). */
-export interface GuildMember {
-  uid: string;
-  name?: string;
-  logo?: string;
-  level?: number;
-  vipLv?: number;
-  position?: number;
-  fighting?: string;
-  threeDayContribution?: number;
-  totalContribution?: number;
-  general?: number;
-  magnate?: number;
-}
+/** A guild member as decoded. */
+export type GuildMember = WireMessages['GuildMember'];
 
-/** A guild log entry (wire `GuildLog`). */
-export interface GuildLog {
-  type?: number;
-  subjectName?: string;
-  objectName?: string;
-  timestamp?: number;
-}
+/** A guild log entry as decoded. */
+export type GuildLog = WireMessages['GuildLog'];
 
 /** The user's guild and the guilds open for application. */
 export class SGuild extends ServerVO implements SGuildState {

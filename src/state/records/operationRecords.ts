@@ -5,7 +5,6 @@
 import { COUNT_LIMIT, textForm, decimalNum as num } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import type { ComActivityOperateVO } from '../../config/records/activities';
-import { SUserItem } from './SUserItem';
 
 /** A number in a record: as decoded, or its text when a notice wrote it. */
 export type Num = number | string;
@@ -242,5 +241,6 @@ export interface DailyOnlineRecord extends OperationRecord {
 /** Star-struck buying: points, and the times each item was bought. */
 export interface StarStruckRecord extends OperationRecord {
   score?: Num;
-  itemList?: SUserItem[];
+  /** As decoded (the count as text) or as made for a new record (the count a number). */
+  itemList?: { pid?: number; num?: Num }[];
 }
