@@ -7,13 +7,14 @@ import { ComSkillVO } from '../config/records/squad';
 import { ports } from '../core/ports';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { item_type, playertrait, skill_type, stafftype } from '../core/enums';
+import { playertrait, skill_type, stafftype } from '../core/enums';
 import { ComItemGroupVo } from '../core/records/ComItemGroupVo';
 import { getItemVoArrIsFull } from './itemLookups';
 import { getItemVoArr } from '../core/items';
 import { bagCount, ownsPlayer } from './stateReads';
 import { buttonUnLock, getIsUnLock } from './unlock';
 import { GlobalAllProxy } from './GlobalAllProxy';
+import { requirementsMet, sameSlotCardCount } from './requirements';
 import type { SquadPlayer } from './PlayerProxy';
 import { SClubResponseVO, clubRecord } from './records/SClubResponseVO';
 import { SResponsePlayer } from './records/SResponsePlayer';
@@ -44,10 +45,6 @@ const HERO_TAB = { type_formation: 1, type_study: 2 } as const;
 const TECH_TAB = { type_study: 1 } as const;
 const EQUIP_UPGRADE_TAB = { type_up: 0, type_order: 1 } as const;
 
-/** The first campaign mission number; campaign progress counts from here. */
-const CAMPAIGN_BASE = 10001000;
-/** The first road-of-glory stage number. */
-const TOWER_BASE = 20001000;
 /** Stars a club grade's promotion-map level needs before the next grade is offered. */
 const GRADE_CHAPTER_STARS = 30;
 /** Career-race energy above which its dot lights. */
@@ -65,66 +62,6 @@ const SP_EQUIP_TYPES = [1, 2, 3] as const;
 const OWN = { none: 0, owned: 1, card: 2, shards: 3 } as const;
 
 // ---- requirement lists ------------------------------------------------------------------------
-
-/** The current value a requirement entry is compared with; a pseudo item stands for a piece of state. */
-function requirementValue(need: ComItemGroupVo): number | boolean {
-  const p = players();
-  const count = num(need.count);
-  switch (Number(need.itemid)) {
-    case GlobalEnum.itemid_clublv:
-      return num(p.playerinfo.level);
-    case GlobalEnum.itemid_clubgrade:
-      return num(clubRecord()?.grade);
-    case GlobalEnum.itemid_herocar:
-      return cardsHeld(need);
-    case GlobalEnum.itemid_herostar:
-      return num(need.addnum);
-    case GlobalEnum.itemid_tourmatch:
-      return count === 0 || num(p.playerinfo.mission_id) - CAMPAIGN_BASE >= count;
-    case GlobalEnum.itemid_promotionmatch:
-      return count === 0 || num(clubRecord()?.getSMapCustoms(count)?.degree) >= num(need.addnum);
-    case GlobalEnum.itemid_dekaron: {
-      if (count === 0) return true;
-      const stage = proxies().fightProxy.dekaronData?.record?.[count - TOWER_BASE - 1];
-      return !!stage && num(stage.type) >= num(need.addnum);
-    }
-    case GlobalEnum.itemid_achievementlv:
-      return num(proxies().gameProxy.achieveData?.level);
-    case GlobalEnum.itemid_fighting:
-      return num(p.playerinfo.getZhanliNum());
-    case GlobalEnum.itemid_equipmentquality:
-      return (p.equipArr ?? []).filter((e) => num(e.quality) >= num(need.addnum)).length;
-    case GlobalEnum.itemid_playerstarty:
-      return p.playerArr.filter((pl) => num(pl.stars) >= num(need.addnum)).length;
-    case GlobalEnum.itemid_peakseason: {
-      const peak = proxies().fightProxy.richdata;
-      return !!peak && num(peak.grade) >= count;
-    }
-    case GlobalEnum.itemid_playerquality:
-      return p.playerArr.filter((pl) => num(pl.card_trait) >= num(need.addnum)).length;
-    default:
-      return itemCount(need.itemid);
-  }
-}
-
-/** Copies of a player's card toward a rebirth: below the fourth, the bag and the cards picked for it; then the cost entries held. */
-function cardsHeld(need: ComItemGroupVo): number {
-  if (num(need.addnum2) < GlobalEnum.rebornFour) {
-    const picked = proxies().gameProxy.mainchooseheroarr ?? [];
-    return itemCount(need.addnum) + picked.reduce((n, e) => n + num(e?.count), 0);
-  }
-  const row = GlobalConfig.getComRelifeFourVO(num(need.addnum3));
-  return row ? row.getOwnObj().filter((e) => num(e.num) !== 0).length : 0;
-}
-
-/** Whether every requirement of the list is met; an empty list is. */
-export function requirementsMet(list: readonly (ComItemGroupVo | null | undefined)[]): boolean {
-  return list.every((need) => {
-    if (!need) return true;
-    const value = requirementValue(need);
-    return typeof value === 'boolean' ? value : value >= num(need.count);
-  });
-}
 
 function need(itemid: number, count: number, extra: Partial<Pick<ComItemGroupVo, 'addnum' | 'addnum2' | 'addnum3'>> = {}): ComItemGroupVo {
   return Object.assign(new ComItemGroupVo(itemid, count), extra);
@@ -162,17 +99,8 @@ function heroBereborn(playerId: unknown): boolean {
 
 /** Cards in the bag of other players of the same position and class, which a rebirth also takes. */
 function substituteCards(p: SquadPlayer): number {
-  const self = GlobalConfig.getPlayerPorpertyVO(p.playerid);
-  if (!self) return 0;
-  let sum = 0;
-  for (const entry of proxies().backpackProxy.getBagItem()) {
-    const item = GlobalConfig.getItemVo(entry.itemid);
-    if (!item || num(item.type) !== item_type.type_player) continue;
-    const other = GlobalConfig.getPlayerPorpertyVO(textForm(item.parameter));
-    if (!other || sameId(other.playerid, p.playerid)) continue;
-    if (num(other.location) === num(self.location) && num(other.class) === num(self.class)) sum += num(entry.count);
-  }
-  return sum;
+  const card = GlobalConfig.getItemIdForPlayerId(p.playerid);
+  return card ? sameSlotCardCount(num(card.objectid)) : 0;
 }
 
 /** How the club holds a player: owned, its card in the bag, enough shards in the bag, or not at all. */

@@ -13,6 +13,7 @@ import { ComItemRender } from './ComItemRender';
 import { ComLogoImage } from './ComLogoImage';
 import { ComShowListGrop } from './ComShowListGrop';
 import { ComTableBG } from './ComTableBG';
+import { CostItemRender } from './CostItemRender';
 import { DragonListHeroRender } from './DragonListHeroRender';
 import { DragonListPanel } from './DragonListPanel';
 import { GuildComLogoImage } from './GuildComLogoImage';
@@ -44,6 +45,7 @@ export const UI_COMPONENTS: Readonly<Record<string, new () => Component>> = {
   ComLogoImage,
   ComShowListGrop,
   ComTableBG,
+  CostItemRender,
   DragonListHeroRender,
   DragonListPanel,
   GuildComLogoImage,
