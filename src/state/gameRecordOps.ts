@@ -8,7 +8,11 @@ import { GlobalEnum } from '../core/GlobalEnum';
 import type { GameProxy } from './GameProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { SBetMatchResultVo } from './records/betRecords';
-import type { ServerItemEntry } from './records/SeverItemVO';
+import { itemEntriesOf, type ServerItemEntry } from './records/SeverItemVO';
+import type { WireMessages } from '../net/generated/wire';
+
+/** An item entry as a reply decodes it. */
+type DecodedItem = WireMessages['UserItem'];
 import { num } from '../core/values';
 import { ports } from '../core/ports';
 
@@ -18,8 +22,8 @@ export interface MailEntry {
   title?: string;
   /** Rich text. */
   content?: string;
-  /** Attachments. */
-  item?: ServerItemEntry[];
+  /** Attachments, as decoded. */
+  item?: DecodedItem[];
   /** 0 unread, 1 read, 2 read and attachments taken. */
   isRead?: number;
   /** 0 attachments not taken, 1 taken. */
@@ -33,7 +37,7 @@ export interface MailEntry {
 /** What the server paid for one mail of a take-all. */
 export interface MailPayment {
   mailId?: number;
-  item?: ServerItemEntry[];
+  item?: DecodedItem[];
 }
 
 /** The take-all reply. */
@@ -122,7 +126,7 @@ export function takeAllMailAttachments(section: MailAllRecSection | null | undef
   const bag = proxies().backpackProxy;
   for (const paid of section.rewardMail ?? []) {
     if (!paid) continue;
-    bag.addServerItem(paid.item, false, false);
+    bag.addServerItem(itemEntriesOf(paid.item), false, false);
     if (paid.mailId !== undefined && paid.mailId !== null) for (const m of mailsWithId(g, paid.mailId)) markTaken(m);
   }
   EventBus.sendMessage(GameCommands.MAIL_OBTAIN_GET_AWARD, section);

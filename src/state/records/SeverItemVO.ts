@@ -7,6 +7,14 @@ export interface ServerItemEntry {
   num: number | string;
 }
 
+/** An item entry as decoded, where the server may leave out the id or the count. */
+export type DecodedItemEntry = { readonly pid?: number | string; readonly num?: number | string };
+
+/** Decoded item entries as bag entries: an id or count the server left out reads 0, never NaN. */
+export function itemEntriesOf(list: readonly DecodedItemEntry[] | null | undefined): ServerItemEntry[] {
+  return (list ?? []).map((e) => ({ pid: e.pid ?? 0, num: e.num ?? 0 }));
+}
+
 /** A bag entry: one item id and the amount held (or, in display lists, the amount a gain adds). */
 export class SeverItemVO extends BaseVO {
   /** Set to 0 by `initdata`; read by nothing. */
