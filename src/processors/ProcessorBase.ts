@@ -1,6 +1,10 @@
 import { BufRequests } from '../net/BufRequests';
+import { commandRow } from '../net/commandCatalogue';
+import type { ProcessorCommands, ReplySection, RequestParams, WireCommand } from '../net/commandWire';
 import type { NetBufVO } from '../net/NetBufVO';
 import { filedCommand, type NetProcessor, type ProcessorCommand } from '../net/NetProcessor';
+import { EventBus } from '../core/EventBus';
+import { numOrNull } from '../core/values';
 
 export type { ProcessorCommand } from '../net/NetProcessor';
 
@@ -38,3 +42,66 @@ export class ProcessorBase implements NetProcessor {
     return filedCommand(processor);
   }
 }
+
+function isList(v: unknown): v is unknown[] {
+  return Array.isArray(v);
+}
+
+function isMessage(v: unknown): v is object {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/**
+ * The base of the processor of command `cmd`: `getCmd` gives the command, and the reply section
+ * and the request parameters read typed by it, so a read of a field the command's reply does not
+ * have fails the type check. Used as `class NetBX extends CommandProcessor(BufRequests.X)`.
+ */
+export function CommandProcessor<N extends WireCommand>(cmd: N) {
+  // Three Response fields are repeated: their sections arrive as lists.
+  const repeated = commandRow(cmd)?.entry?.repeated === true;
+
+  class ServingProcessor extends ProcessorBase {
+    override getCmd(): N {
+      return cmd;
+    }
+
+    /**
+     * The reply section as the schema decoded it; null when the reply left it out (or, from a
+     * hand-made exchange, it is not of the section's shape: a list for a repeated field, else a
+     * message).
+     */
+    protected section(vo: NetBufVO): ReplySection<N> | null {
+      const s: unknown = vo.returnParams;
+      // The decoder built it from the command's Response field, whose type these are.
+      return (repeated ? isList(s) : isMessage(s)) ? (s as ReplySection<N>) : null;
+    }
+
+    /** The request parameters as the sender gave them; empty for a push. */
+    protected request(vo: NetBufVO): Partial<RequestParams<N>> {
+      return vo.sendParams as Partial<RequestParams<N>>;
+    }
+
+    /**
+     * A request parameter as a number, or null when the exchange does not carry it (a push, or
+     * a reply whose request was no longer kept): steps keyed by it are skipped then rather than
+     * run on a made-up value.
+     */
+    protected requestNum(vo: NetBufVO, key: keyof RequestParams<N> & string): number | null {
+      return numOrNull(vo.sendParams?.[key]);
+    }
+
+    /** The store-and-raise step: a section present is stored, then the event goes out either way. */
+    protected storeAndRaise(vo: NetBufVO, store: (section: ReplySection<N>) => void, event: string): void {
+      const section = this.section(vo);
+      if (section) store(section);
+      EventBus.sendMessage(event);
+    }
+  }
+  return ServingProcessor;
+}
+
+/**
+ * A module's processor table: each class under the catalogue name of its command, serving that
+ * command; a class filed under another command's name fails the type check.
+ */
+export type ProcessorTable = { readonly [K in keyof ProcessorCommands]?: new () => ProcessorBase & { getCmd(): ProcessorCommands[K] } };

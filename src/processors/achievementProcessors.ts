@@ -3,7 +3,8 @@ import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
+import { itemsOf } from './replyKit';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { SAchieveInitResponse, type AchieveShowEntry } from '../state/records/SAchieveInitResponse';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
@@ -20,28 +21,20 @@ interface AchieveRewardSection {
   item?: ServerItemEntry[];
 }
 
-export class NetBAchieveInitResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.ACHIEVE_INIT;
-  }
-
+export class NetBAchieveInitResponse extends CommandProcessor(BufRequests.ACHIEVE_INIT) {
   override execute(vo: NetBufVO): void {
     const record = new SAchieveInitResponse();
-    record.objectToThis(vo.returnParams ?? {});
+    record.objectToThis(this.section(vo) ?? {});
     proxies().gameProxy.achieveData = record;
     EventBus.sendMessage(GameCommands.ACHIEVE_DATA_CHANGE);
     EventBus.sendMessage(GameCommands.TIP_MC_CHANGE);
   }
 }
 
-export class NetBAchieveRewardResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.ACHIEVE_REWARD;
-  }
-
+export class NetBAchieveRewardResponse extends CommandProcessor(BufRequests.ACHIEVE_REWARD) {
   override execute(vo: NetBufVO): void {
-    const section = vo.returnParams as AchieveRewardSection | null;
-    proxies().backpackProxy.addServerItem(section?.item);
+    const section = this.section(vo);
+    proxies().backpackProxy.addServerItem(itemsOf(section?.item));
     FLOAT.showLoopInfo();
     const level = section?.level;
     const record = proxies().gameProxy.achieveData;
@@ -50,18 +43,14 @@ export class NetBAchieveRewardResponse extends ProcessorBase {
   }
 }
 
-export class NetBModifyAchieveShowResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Modify_Show_Achieve;
-  }
-
+export class NetBModifyAchieveShowResponse extends CommandProcessor(BufRequests.Modify_Show_Achieve) {
   override execute(vo: NetBufVO): void {
-    const section = vo.returnParams as { achieveShow?: AchieveShowEntry } | null;
+    const section = this.section(vo);
     const club = proxies().playerProxy.clubData as { achieveShow?: unknown } | null;
     if (!section || !club) return;
     // The slot comes from the request; a reply whose request was not kept names none, and a
     // number outside the card would write past its slots.
-    const location = Number(vo.sendParams.location);
+    const location = Number(this.request(vo).location);
     if (!Number.isInteger(location) || location < 1 || location > SHOW_SLOTS) return;
     if (!Array.isArray(club.achieveShow)) return;
     const slots = club.achieveShow as (AchieveShowEntry | null)[];
@@ -76,4 +65,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBAchieveInitResponse: NetBAchieveInitResponse,
   NetBAchieveRewardResponse: NetBAchieveRewardResponse,
   NetBModifyAchieveShowResponse: NetBModifyAchieveShowResponse,
-};
+} satisfies ProcessorTable;

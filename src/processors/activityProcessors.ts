@@ -3,14 +3,16 @@
 import { setBounded, textForm, num } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO, NetParams } from '../net/NetBufVO';
+import type { NetBufVO } from '../net/NetBufVO';
+import type { ReplySection } from '../net/commandWire';
+import type { WireMessages } from '../net/generated/wire';
 import { act_type } from '../core/act_type';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { SPanicItemList, sevenLoginDays, type SActivity, type SLevelInit } from '../state/records/SActivity';
 import { FLOAT } from '../ui/FLOAT';
-import { itemsOf, listOf, proxies, requestNum, sectionOf, send } from './replyKit';
+import { itemsOf, listOf, proxies, send } from './replyKit';
 import type { ProcessorClass } from '../net/NetProcessor';
 
 const activities = () => proxies().activityProxy;
@@ -25,7 +27,7 @@ function listField(record: object, field: string): unknown[] {
   return r[field] as unknown[];
 }
 
-function creditItems(section: NetParams): void {
+function creditItems(section: { item?: WireMessages['UserItem'][] }): void {
   const items = itemsOf(section.item);
   if (items.length === 0) return;
   proxies().backpackProxy.addServerItem(items);
@@ -37,35 +39,23 @@ function spendDiamonds(cost: unknown): void {
   if (n !== 0) proxies().backpackProxy.redBagItemNum(GlobalEnum.itemid_ug, n);
 }
 
-export class NetBActivityInfoResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Activity_Init;
-  }
-
+export class NetBActivityInfoResponse extends CommandProcessor(BufRequests.Activity_Init) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (section) activities().activityArr = section;
   }
 }
 
-export class NetBGiantsRankingResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Activity_GiantsRanking;
-  }
-
+export class NetBGiantsRankingResponse extends CommandProcessor(BufRequests.Activity_GiantsRanking) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (section) activities().rankactivityArr = section;
   }
 }
 
-export class NetBConsumerRebateInitResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Activity_ConsumeRank;
-  }
-
+export class NetBConsumerRebateInitResponse extends CommandProcessor(BufRequests.Activity_ConsumeRank) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     const consume = activities().activityArr?.consumeInit;
     if (!section || !consume) return;
     consume.rankList = listOf(section.rankList);
@@ -73,13 +63,9 @@ export class NetBConsumerRebateInitResponse extends ProcessorBase {
   }
 }
 
-export class NetBRankOpenService extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Rank_OpenService;
-  }
-
+export class NetBRankOpenService extends CommandProcessor(BufRequests.Rank_OpenService) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     const ranking = activities().rankactivityArr;
     if (!section || !ranking) return;
     const apply = (record: SLevelInit | null, list: unknown, mine: unknown) => {
@@ -94,13 +80,9 @@ export class NetBRankOpenService extends ProcessorBase {
   }
 }
 
-export class NetBDailyGiftResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Activity_DailyGiftRewards;
-  }
-
+export class NetBDailyGiftResponse extends CommandProcessor(BufRequests.Activity_DailyGiftRewards) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (!section) return;
     creditItems(section);
     const sign = activities().activityArr?.signInit;
@@ -114,13 +96,9 @@ export class NetBDailyGiftResponse extends ProcessorBase {
   }
 }
 
-export class NetBOpenServiceBuyResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Activity_OpenServiceBuy;
-  }
-
+export class NetBOpenServiceBuyResponse extends CommandProcessor(BufRequests.Activity_OpenServiceBuy) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (!section) return;
     spendDiamonds(section.cost);
     const id = num(section.activityId);
@@ -141,20 +119,16 @@ export class NetBOpenServiceBuyResponse extends ProcessorBase {
   }
 }
 
-export class NetBOpenServiceItemBuyResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Activity_OpenServiceItemBuy;
-  }
-
+export class NetBOpenServiceItemBuyResponse extends CommandProcessor(BufRequests.Activity_OpenServiceItemBuy) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (!section) return;
     spendDiamonds(section.cost);
     creditItems(section);
     const limited = activities().activityArr?.limitBuying;
     // The slot and count are the request's; a reply without its request leaves the slots alone.
-    const itemId = requestNum(vo, 'itemId');
-    const bought = requestNum(vo, 'num');
+    const itemId = this.requestNum(vo, 'itemId');
+    const bought = this.requestNum(vo, 'num');
     if (limited && num(section.activityId) === act_type.timedbag && itemId !== null && bought !== null) {
       const panic = listField(limited, 'panic') as SPanicItemList[];
       let matched = false;
@@ -183,7 +157,7 @@ function appendTo(record: object | null | undefined, field: string, value: numbe
 }
 
 /** Applies one claim to the records; false when the claim ends the reply itself. */
-function applyClaim(id: number, param: number, section: NetParams, welfare: SActivity | null, ranking: SActivity | null): boolean {
+function applyClaim(id: number, param: number, section: ReplySection<typeof BufRequests.Activity_ActivityGift>, welfare: SActivity | null, ranking: SActivity | null): boolean {
   const plan = PLANS.indexOf(id);
   if (plan >= 0) {
     appendTo(welfare?.investmentInit?.example?.[plan], 'receiveList', param);
@@ -260,7 +234,7 @@ function applyClaim(id: number, param: number, section: NetParams, welfare: SAct
         task.isReward = 2;
         carnival.score = num(carnival.score) + num(GlobalConfig.getCarnivaVO(param)?.score);
       }
-      if (section.task && typeof section.task === 'object') tasks.push(section.task as { taskId?: unknown });
+      if (section.task) tasks.push(section.task);
       return true;
     }
     case act_type.carnival:
@@ -279,13 +253,9 @@ function applyClaim(id: number, param: number, section: NetParams, welfare: SAct
   }
 }
 
-export class NetBReceiveRewardResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Activity_ActivityGift;
-  }
-
+export class NetBReceiveRewardResponse extends CommandProcessor(BufRequests.Activity_ActivityGift) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (!section) return;
     creditItems(section);
     const all = activities();
@@ -305,4 +275,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBOpenServiceBuyResponse: NetBOpenServiceBuyResponse,
   NetBOpenServiceItemBuyResponse: NetBOpenServiceItemBuyResponse,
   NetBReceiveRewardResponse: NetBReceiveRewardResponse,
-};
+} satisfies ProcessorTable;

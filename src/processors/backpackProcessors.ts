@@ -6,59 +6,51 @@ import { FormatString } from '../config/FormatString';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import type { SquadPlayer } from '../state/PlayerProxy';
 import { SResponsePlayer } from '../state/records/SResponsePlayer';
 import { SynthComVO } from '../state/records/SynthComVO';
 import { FLOAT } from '../ui/FLOAT';
-import { closeWindow, itemsOf, messageOf, proxies, requestNum, sectionOf, send } from './replyKit';
-import { num } from '../core/values';
+import { closeWindow, itemsOf, proxies, send } from './replyKit';
+import { num, numOrNull } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';
 import { playershar } from '../channels/sharing';
 
 const bag = () => proxies().backpackProxy;
 
 /** Spends what the request named, silently; a reply without its request spends nothing. */
-function spendRequested(vo: NetBufVO, amount?: (itemId: number, n: number) => number): number | null {
-  const itemId = requestNum(vo, 'itemId');
-  const n = requestNum(vo, 'num');
+function spendRequested(request: { itemId?: number; num?: number }, amount?: (itemId: number, n: number) => number): number | null {
+  const itemId = numOrNull(request.itemId);
+  const n = numOrNull(request.num);
   if (itemId === null || n === null) return null;
   const spent = amount ? amount(itemId, n) : n;
   if (spent !== 0) bag().redBagItemNum(itemId, spent);
   return spent;
 }
 
-export class NetBSaleItemsResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.SALE_ITEMS;
-  }
-
+export class NetBSaleItemsResponse extends CommandProcessor(BufRequests.SALE_ITEMS) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (!section) return;
-    spendRequested(vo);
+    spendRequested(this.request(vo));
     bag().addBagItemNum(GlobalEnum.itemid_coin, num(section.gold));
     send(GameCommands.BACKPACK_ACTION_CHANGE);
     send(GameCommands.BACKPACK_DATACHANGE);
   }
 }
 
-export class NetBUseItemResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.USE_ITEM;
-  }
-
+export class NetBUseItemResponse extends CommandProcessor(BufRequests.USE_ITEM) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (!section) return;
     closeWindow(GlobalViewIDEnum.pType_backpackinfo);
-    spendRequested(vo);
+    spendRequested(this.request(vo));
     const items = itemsOf(section.item);
     if (items.length > 0) {
       bag().addServerItem(items);
       FLOAT.showLoopInfo();
     }
-    const player = messageOf(section.player);
+    const player = section.player;
     if (player) {
       const record = new SResponsePlayer();
       record.objectToThis(player);
@@ -71,17 +63,13 @@ export class NetBUseItemResponse extends ProcessorBase {
 }
 
 /** The obtained item is not credited here: the combination window adds it after its animation. */
-export class NetBSynthesisItemResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.ITEM_SYNTHESIZE;
-  }
-
+export class NetBSynthesisItemResponse extends CommandProcessor(BufRequests.ITEM_SYNTHESIZE) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (!section) return;
     const result = new SynthComVO();
-    result.sendid = requestNum(vo, 'itemId') ?? 0;
-    result.sendnum = spendRequested(vo, (itemId, n) => num(GlobalConfig.getItemVo(itemId)?.compose) * n) ?? 0;
+    result.sendid = this.requestNum(vo, 'itemId') ?? 0;
+    result.sendnum = spendRequested(this.request(vo), (itemId, n) => num(GlobalConfig.getItemVo(itemId)?.compose) * n) ?? 0;
     result.getid = num(section.itemId);
     result.getnum = num(section.num);
     send(GameCommands.BACKPACK_HECHEN_COPLETE, result);
@@ -92,19 +80,15 @@ export class NetBSynthesisItemResponse extends ProcessorBase {
   }
 }
 
-export class NetBSelectPlayersRecoveryResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Prop_selectPlayersRecovery;
-  }
-
+export class NetBSelectPlayersRecoveryResponse extends CommandProcessor(BufRequests.Prop_selectPlayersRecovery) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (!section) return;
     const pack = bag();
     pack.addBagItemNum(GlobalEnum.itemid_qiucar, num(section.returnVal));
     // The cards this request traded, when it is still known; a later selection made while the
     // reply was on its way must not be spent in its place.
-    const traded = vo.sendParams?.item;
+    const traded = this.request(vo).item;
     if (Array.isArray(traded)) {
       pack.redServerItem(itemsOf(traded));
       pack._selectRarr = [];
@@ -123,4 +107,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBSynthesisItemResponse: NetBSynthesisItemResponse,
   NetBSaleItemsResponse: NetBSaleItemsResponse,
   NetBSelectPlayersRecoveryResponse: NetBSelectPlayersRecoveryResponse,
-};
+} satisfies ProcessorTable;

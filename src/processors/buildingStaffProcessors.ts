@@ -6,27 +6,33 @@ import { FormatString } from '../config/FormatString';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { GameCommands } from '../core/GameCommands';
-import { ProcessorBase } from './ProcessorBase';
-import type { FriendInvite } from '../state/PlayerProxy';
-import type { SEnterBuild } from '../state/records/clubRecords';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
+import type { WireMessages } from '../net/generated/wire';
+import { SEnterBuild } from '../state/records/clubRecords';
 import { SInitFriendResponse, SSeeFriendsClubResponse, SVisitFriendsResponse } from '../state/records/friendClubRecords';
 import { clubRecord } from '../state/records/SClubResponseVO';
 import { FLOAT } from '../ui/FLOAT';
-import { listOf, messageOf, proxies, requestNum, sectionOf, send } from './replyKit';
+import { listOf, proxies, send } from './replyKit';
 import type { ProcessorClass } from '../net/NetProcessor';
 
 const player = () => proxies().playerProxy;
 
-/** Staff counts and pending output of every building. */
-export class NetBBuildEmployeeResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.User_BuildEmployee;
-  }
+/** A stay as the club record keeps it; a field the server left out reads empty or 0. */
+function stayOf(w: WireMessages['EnterBuild']): SEnterBuild {
+  const stay = new SEnterBuild();
+  stay.fid = textForm(w.fid);
+  stay.buildType = num(w.buildType);
+  stay.enterTime = num(w.enterTime);
+  stay.logo = textForm(w.logo);
+  return stay;
+}
 
+/** Staff counts and pending output of every building. */
+export class NetBBuildEmployeeResponse extends CommandProcessor(BufRequests.User_BuildEmployee) {
   override execute(vo: NetBufVO): void {
     const club = clubRecord();
     if (club) {
-      for (const e of listOf(sectionOf(vo)?.employees)) {
+      for (const e of listOf(this.section(vo)?.employees)) {
         club.setTimeChange(num(e.type), e.output, e.startTime, e.receiveTime);
         club.setBuildStaff(num(e.type), e.total);
       }
@@ -37,93 +43,65 @@ export class NetBBuildEmployeeResponse extends ProcessorBase {
 }
 
 /** A friend invites us to station in one of his buildings (push). */
-export class NetBNotificationStation extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Club_NotificationStation;
-  }
-
+export class NetBNotificationStation extends CommandProcessor(BufRequests.Club_NotificationStation) {
   override execute(vo: NetBufVO): void {
-    const invite = messageOf(sectionOf(vo)?.invite);
-    if (invite) player().addFriendInvite(invite as FriendInvite);
+    const invite = this.section(vo)?.invite;
+    if (invite) player().addFriendInvite(invite);
     send(GameCommands.FRIEND_INVITE_LIST);
   }
 }
 
 /** The friend list for stations. */
-export class NetBInitFriendResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.INIT_CLUB_FRIEND;
-  }
-
+export class NetBInitFriendResponse extends CommandProcessor(BufRequests.INIT_CLUB_FRIEND) {
   override execute(vo: NetBufVO): void {
     const record = new SInitFriendResponse();
-    record.objectToThis(sectionOf(vo));
+    record.objectToThis(this.section(vo));
     player().friendInvitData = record;
     send(GameCommands.FRIEND_INVITE_CHANGE);
   }
 }
 
 /** A visit to a friend's club: handed to the club detail view, not kept. */
-export class NetBVisitFriendsResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.VISIT_FRIEND;
-  }
-
+export class NetBVisitFriendsResponse extends CommandProcessor(BufRequests.VISIT_FRIEND) {
   override execute(vo: NetBufVO): void {
     const record = new SVisitFriendsResponse();
-    record.objectToThis(sectionOf(vo) ?? {});
+    record.objectToThis(this.section(vo) ?? {});
     send(GameCommands.LOOK_CLUB_INFO, record);
   }
 }
 
 /** A friend's buildings. */
-export class NetBSeeFriendsClubResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.SEE_FRIENDS_CLUB_DETAILS;
-  }
-
+export class NetBSeeFriendsClubResponse extends CommandProcessor(BufRequests.SEE_FRIENDS_CLUB_DETAILS) {
   override execute(vo: NetBufVO): void {
     const record = new SSeeFriendsClubResponse();
-    record.objectToThis(sectionOf(vo));
+    record.objectToThis(this.section(vo));
     player().friendBuilddata = record;
     send(GameCommands.SEE_FRIEND_BUILD, record);
   }
 }
 
 /** The friends we can invite. */
-export class NetBInviteFriendResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.INVITE_FRIENDS_LIST;
-  }
-
+export class NetBInviteFriendResponse extends CommandProcessor(BufRequests.INVITE_FRIENDS_LIST) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
-    if (section) player().inviteObject = listOf<unknown>(section.inviteObject);
+    const section = this.section(vo);
+    if (section) player().inviteObject = listOf(section.inviteObject);
     send(GameCommands.MY_INVITE_LIST);
   }
 }
 
 /** Our invitation into a building went out. */
-export class NetBSendInviteFriendResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.SEND_INVITE_FRIENDS;
-  }
-
+export class NetBSendInviteFriendResponse extends CommandProcessor(BufRequests.SEND_INVITE_FRIENDS) {
   override execute(): void {
     FLOAT.NShowPutong([FormatString.formatKey('build_tip4')]);
   }
 }
 
 /** The invitations we received. */
-export class NetBFriendsInviteResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.FRIENDS_INVITED_LIST;
-  }
-
+export class NetBFriendsInviteResponse extends CommandProcessor(BufRequests.FRIENDS_INVITED_LIST) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (section) {
-      const invites = listOf<FriendInvite>(section.invite);
+      const invites = listOf(section.invite);
       player().inviteData = invites;
       if (invites.length > 0) player().isnewInvite = true;
     }
@@ -132,14 +110,11 @@ export class NetBFriendsInviteResponse extends ProcessorBase {
 }
 
 /** We station in a friend's building. */
-export class NetBFriendsBuildResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.FRIENDS_BUILDING;
-  }
-
+export class NetBFriendsBuildResponse extends CommandProcessor(BufRequests.FRIENDS_BUILDING) {
   override execute(vo: NetBufVO): void {
     const club = clubRecord();
-    const stay = messageOf(sectionOf(vo)?.build) as SEnterBuild | null;
+    const build = this.section(vo)?.build;
+    const stay = build ? stayOf(build) : null;
     if (club && stay) {
       club.addBuildPlayer(stay);
       player().removeFriendInvite(textForm(stay.fid));
@@ -150,36 +125,28 @@ export class NetBFriendsBuildResponse extends ProcessorBase {
 }
 
 /** We collect our share of a friend's building at the end of our stay. */
-export class NetBReceiveBuildResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.RECEIVE_BUILDING_REWARD;
-  }
-
+export class NetBReceiveBuildResponse extends CommandProcessor(BufRequests.RECEIVE_BUILDING_REWARD) {
   override execute(vo: NetBufVO): void {
     const club = clubRecord();
-    const type = requestNum(vo, 'buildType');
+    const type = this.requestNum(vo, 'buildType');
     // Without the request's building the resource is unknown: nothing is credited on a guess.
     if (club && type !== null) {
       const item = club.getDataForType(type).bitemid;
-      if (item) proxies().backpackProxy.addBagItemNum(item, num(sectionOf(vo)?.output));
-      club.removeBuildPlayer(type, vo.sendParams.fid);
+      if (item) proxies().backpackProxy.addBagItemNum(item, num(this.section(vo)?.output));
+      club.removeBuildPlayer(type, this.request(vo).fid);
     }
     send(GameCommands.ACHIEVE_DATA_CHANGE);
   }
 }
 
 /** A friend's stay in our building has ended. */
-export class NetBEnterEndResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.ONLINE_STATION_END;
-  }
-
+export class NetBEnterEndResponse extends CommandProcessor(BufRequests.ONLINE_STATION_END) {
   override execute(vo: NetBufVO): void {
     const club = clubRecord();
-    const type = requestNum(vo, 'buildType');
-    const fid = textForm(vo.sendParams.fid);
+    const type = this.requestNum(vo, 'buildType');
+    const fid = textForm(this.request(vo).fid);
     if (club && type && fid !== '' && fid !== '0') {
-      const s = sectionOf(vo);
+      const s = this.section(vo);
       club.setTimeChange(type, s?.output, s?.startTime, s?.timestamp);
       club.removeSelfBuildPlayer(type);
     }
@@ -188,15 +155,11 @@ export class NetBEnterEndResponse extends ProcessorBase {
 }
 
 /** A friend has stationed in one of our buildings (push). */
-export class NetBEnterIndication extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Enter_Indication;
-  }
-
+export class NetBEnterIndication extends CommandProcessor(BufRequests.Enter_Indication) {
   override execute(vo: NetBufVO): void {
     const club = clubRecord();
-    const s = sectionOf(vo);
-    const stay = messageOf(s?.enterBuild) as SEnterBuild | null;
+    const s = this.section(vo);
+    const stay = s?.enterBuild ? stayOf(s.enterBuild) : null;
     if (club && s && stay) {
       club.setTimeChange(num(stay.buildType), s.output, s.startTime, s.timestamp);
       club.addSelfBuildPlayer(stay);
@@ -219,4 +182,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBReceiveBuildResponse: NetBReceiveBuildResponse,
   NetBEnterEndResponse: NetBEnterEndResponse,
   NetBEnterIndication: NetBEnterIndication,
-};
+} satisfies ProcessorTable;

@@ -4,9 +4,9 @@ import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import type { CareerInitData, CareerStageEntry } from '../state/records/SCareerInit';
-import { proxies, requestNum, sectionOf } from './replyKit';
+import { itemsOf, proxies } from './replyKit';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';
 
@@ -23,44 +23,32 @@ function stageEntries(copyId: number | null): CareerStageEntry[] {
   return record.filter((e) => e != null && num(e.copyId) === copyId);
 }
 
-export class NetBCareerInitResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Career_Init;
-  }
-
+export class NetBCareerInitResponse extends CommandProcessor(BufRequests.Career_Init) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<CareerInitData>(vo);
+    const section = this.section(vo);
     if (section) fight().CareerInit = section;
     EventBus.sendMessage(GameCommands.CAREERRACE_INIT);
   }
 }
 
-export class NetBCareerMopUpResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Career_MoppingUp;
-  }
-
+export class NetBCareerMopUpResponse extends CommandProcessor(BufRequests.Career_MoppingUp) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ num?: number; times?: number; id?: number }>(vo);
+    const section = this.section(vo);
     if (!section) return;
     const race = fight().CareerInit;
     if (race) race.num = num(section.num);
-    const copyId = requestNum(vo, 'copyId');
+    const copyId = this.requestNum(vo, 'copyId');
     for (const entry of stageEntries(copyId)) entry.num = num(section.times);
-    if (copyId !== null) section.id = copyId;
-    EventBus.sendMessage(GameCommands.CAREERRACE_SAODANG, section);
+    // The view learns the stage from the request's copy.
+    EventBus.sendMessage(GameCommands.CAREERRACE_SAODANG, copyId !== null ? { ...section, id: copyId } : section);
   }
 }
 
-export class NetBCareerStoreBuyResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Career_StoreBuy;
-  }
-
+export class NetBCareerStoreBuyResponse extends CommandProcessor(BufRequests.Career_StoreBuy) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ item?: unknown; itemId?: number; num?: number; buyNum?: number }>(vo);
+    const section = this.section(vo);
     if (section) {
-      proxies().backpackProxy.redServerItem(Array.isArray(section.item) ? section.item : null);
+      proxies().backpackProxy.redServerItem(itemsOf(section.item));
       const race = fight().CareerInit;
       switch (section.itemId) {
         case BOUGHT_RACE_ATTEMPTS:
@@ -70,7 +58,7 @@ export class NetBCareerStoreBuyResponse extends ProcessorBase {
           }
           break;
         case BOUGHT_STAGE_ATTEMPTS:
-          for (const entry of stageEntries(requestNum(vo, 'copyId'))) {
+          for (const entry of stageEntries(this.requestNum(vo, 'copyId'))) {
             entry.num = num(section.num);
             entry.limit = num(section.buyNum);
           }
@@ -86,4 +74,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBCareerInitResponse: NetBCareerInitResponse,
   NetBCareerMopUpResponse: NetBCareerMopUpResponse,
   NetBCareerStoreBuyResponse: NetBCareerStoreBuyResponse,
-};
+} satisfies ProcessorTable;

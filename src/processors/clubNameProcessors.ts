@@ -9,19 +9,15 @@ import type { NetBufVO } from '../net/NetBufVO';
 import { FormatString } from '../config/FormatString';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { report_type } from '../core/enums';
 import { FLOAT } from '../ui/FLOAT';
-import { closeWindow, has, proxies, sectionOf, send, spendDiamonds } from './replyKit';
+import { closeWindow, has, proxies, send, spendDiamonds } from './replyKit';
 import type { ProcessorClass } from '../net/NetProcessor';
 
-export class NetBModifyNameResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.SETTING_MODIFY_NAME;
-  }
-
+export class NetBModifyNameResponse extends CommandProcessor(BufRequests.SETTING_MODIFY_NAME) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     const player = proxies().playerProxy;
     closeWindow(GlobalViewIDEnum.pType_setup_name);
     if (has(section, 'name')) player.playerinfo.club_name = textForm(section?.name);
@@ -34,13 +30,9 @@ export class NetBModifyNameResponse extends ProcessorBase {
   }
 }
 
-export class NetBModifyLogoResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.SETTING_MODIFY_LOGO;
-  }
-
+export class NetBModifyLogoResponse extends CommandProcessor(BufRequests.SETTING_MODIFY_LOGO) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     const player = proxies().playerProxy;
     closeWindow(GlobalViewIDEnum.pType_setup_logo);
     spendDiamonds(section?.cost);
@@ -60,4 +52,4 @@ export class NetBModifyLogoResponse extends ProcessorBase {
 export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBModifyNameResponse: NetBModifyNameResponse,
   NetBModifyLogoResponse: NetBModifyLogoResponse,
-};
+} satisfies ProcessorTable;

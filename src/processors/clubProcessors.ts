@@ -4,28 +4,25 @@ import { GlobalConfig } from '../config/GlobalConfig';
 import { FormatString } from '../config/FormatString';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
+import type { WireParams } from '../net/generated/wire';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalSoundEffect } from '../core/GlobalSoundEffect';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { SoundMgr } from '../core/SoundMgr';
 import { panelmc_type, stafftype } from '../core/enums';
 import { buildshar } from '../channels/sharing';
 import { FLOAT } from '../ui/FLOAT';
 import { SClubResponseVO, clubRecord } from '../state/records/SClubResponseVO';
-import { closeWindow, itemsOf, nowText, proxies, requestNum, sectionOf, send, takeCost } from './replyKit';
+import { closeWindow, itemsOf, nowText, proxies, send, takeCost } from './replyKit';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';
 
 /** The club record. */
-export class NetBClubResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Club_Request_Response;
-  }
-
+export class NetBClubResponse extends CommandProcessor(BufRequests.Club_Request_Response) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (section) {
       const club = new SClubResponseVO();
       club.objectToThis(section);
@@ -44,22 +41,18 @@ interface CentreBank {
 }
 
 /** The new staff distribution over the four buildings. */
-export class NetBClubAdjustResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Club_Adjust_Num;
-  }
-
+export class NetBClubAdjustResponse extends CommandProcessor(BufRequests.Club_Adjust_Num) {
   override execute(vo: NetBufVO): void {
     closeWindow(GlobalViewIDEnum.pType_build_staff);
     const club = clubRecord();
     if (!club) return;
-    const s = sectionOf(vo) ?? {};
+    const s = this.section(vo) ?? {};
     const start = s.starttime;
     const p = proxies().playerProxy;
     // Only a building whose count the request changes is touched; a count the request does not
     // carry is left as it is.
-    const changed = (key: string, held: unknown): number | null => {
-      const want = requestNum(vo, key);
+    const changed = (key: keyof WireParams['ClubAdjustRequest'], held: unknown): number | null => {
+      const want = this.requestNum(vo, key);
       return want !== null && want !== num(held) ? want : null;
     };
     const centre = (record: CentreBank | null, field: 'temp_output' | 'temp_potion', output: unknown): void => {
@@ -95,16 +88,12 @@ export class NetBClubAdjustResponse extends ProcessorBase {
 }
 
 /** The club's wages collected. */
-export class NetBClubReceiveResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Club_Receive_Wages;
-  }
-
+export class NetBClubReceiveResponse extends CommandProcessor(BufRequests.Club_Receive_Wages) {
   override execute(vo: NetBufVO): void {
     const club = clubRecord();
     if (club) {
       club.temp_output = 0;
-      proxies().backpackProxy.addBagItemNum(GlobalEnum.itemid_coin, num(sectionOf(vo)?.output));
+      proxies().backpackProxy.addBagItemNum(GlobalEnum.itemid_coin, num(this.section(vo)?.output));
       club.setReshTime(nowText(), true);
     }
     send(GameCommands.GET_CLUB_REWARD);
@@ -113,11 +102,7 @@ export class NetBClubReceiveResponse extends ProcessorBase {
 }
 
 /** The club promoted to the next grade; the price is the client's own grade row. */
-export class NetBClubPromotionResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Club_Promotion;
-  }
-
+export class NetBClubPromotionResponse extends CommandProcessor(BufRequests.Club_Promotion) {
   override execute(_vo: NetBufVO): void {
     const club = clubRecord();
     if (club) {
@@ -134,13 +119,9 @@ export class NetBClubPromotionResponse extends ProcessorBase {
 }
 
 /** Cleared stages of the club map swept; the sweep window credits the items when it closes. */
-export class NetBMoppingUpResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Club_MoppingUp;
-  }
-
+export class NetBMoppingUpResponse extends CommandProcessor(BufRequests.Club_MoppingUp) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (!section) return;
     const info = proxies().playerProxy.playerinfo;
     info.challenges = num(info.challenges) - num(section.challenges);
@@ -149,14 +130,10 @@ export class NetBMoppingUpResponse extends ProcessorBase {
 }
 
 /** A star gift of the club map claimed. */
-export class NetBReceiveMatchGiftResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Club_Game_Record;
-  }
-
+export class NetBReceiveMatchGiftResponse extends CommandProcessor(BufRequests.Club_Game_Record) {
   override execute(vo: NetBufVO): void {
     const club = clubRecord();
-    const s = sectionOf(vo);
+    const s = this.section(vo);
     if (club && s) {
       if (s.giftId !== undefined && s.giftId !== null) club.addMapGif(num(s.giftId));
       proxies().backpackProxy.addServerItem(itemsOf(s.item));
@@ -173,4 +150,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBReceiveMatchGiftResponse: NetBReceiveMatchGiftResponse,
   NetBClubPromotionResponse: NetBClubPromotionResponse,
   NetBMoppingUpResponse: NetBMoppingUpResponse,
-};
+} satisfies ProcessorTable;

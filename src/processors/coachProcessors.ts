@@ -1,15 +1,16 @@
 // Replies of the coaches: timed training and its reward, encouragement, star and class, unlock.
 import { GlobalConfig } from '../config/GlobalConfig';
 import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO, NetParams } from '../net/NetBufVO';
+import type { NetBufVO } from '../net/NetBufVO';
+import type { WireMessages } from '../net/generated/wire';
 import { FormatString } from '../config/FormatString';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { panelmc_type } from '../core/enums';
 import { FLOAT } from '../ui/FLOAT';
-import type { SCoachInfo } from '../state/records/SCoachData';
-import { itemsOf, listOf, messageOf, proxies, requestNum, sectionOf, send } from './replyKit';
+import { SCoachInfo } from '../state/records/SCoachData';
+import { itemsOf, listOf, proxies, send } from './replyKit';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';
 
@@ -17,8 +18,8 @@ const coaches = () => proxies().playerProxy.coachdata;
 const bag = () => proxies().backpackProxy;
 
 /** Every owned coach of the progress entry's id takes its experience and level; returns them. */
-function applyProgress(progress: NetParams): SCoachInfo[] {
-  const owned = (coaches()?.coach ?? []).filter((c) => Number(c.coachId) === Number(progress.coachId));
+function applyProgress(progress: WireMessages['CoachObject']): SCoachInfo[] {
+  const owned = (coaches()?.coach ?? []).filter((c) => Number(c.coachId) === num(progress.coachId));
   for (const c of owned) {
     c.exp = num(progress.exp);
     c.level = num(progress.level);
@@ -26,14 +27,18 @@ function applyProgress(progress: NetParams): SCoachInfo[] {
   return owned;
 }
 
-/** A timed training started. */
-export class NetBCoachTrainResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Coach_Train;
-  }
+/** A coach as the coach record keeps it; a field the server left out reads 0. */
+function coachOf(w: WireMessages['CoachInfo']): SCoachInfo {
+  const coach = new SCoachInfo(num(w.coachId), num(w.level), num(w.star), num(w.coachClass));
+  coach.exp = num(w.exp);
+  coach.count = num(w.count);
+  return coach;
+}
 
+/** A timed training started. */
+export class NetBCoachTrainResponse extends CommandProcessor(BufRequests.Coach_Train) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf(vo);
+    const s = this.section(vo);
     if (!s) return;
     bag().redServerItem(itemsOf(s.item));
     const record = coaches();
@@ -47,13 +52,9 @@ export class NetBCoachTrainResponse extends ProcessorBase {
 }
 
 /** The training's reward taken; the training ends. */
-export class NetBCoachTrainReward extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Coach_ReceiveTrainReward;
-  }
-
+export class NetBCoachTrainReward extends CommandProcessor(BufRequests.Coach_ReceiveTrainReward) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf(vo);
+    const s = this.section(vo);
     if (!s) return;
     bag().addServerItem(itemsOf(s.item));
     for (const progress of listOf(s.object)) applyProgress(progress);
@@ -71,15 +72,11 @@ export class NetBCoachTrainReward extends ProcessorBase {
 const COUNTED_STIMULATE = 1;
 
 /** A coach encouraged. */
-export class NetBCoachStimulate extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Coach_Stimulate;
-  }
-
+export class NetBCoachStimulate extends CommandProcessor(BufRequests.Coach_Stimulate) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf(vo);
+    const s = this.section(vo);
     if (!s) return;
-    const progress = messageOf(s.object);
+    const progress = s.object;
     if (coaches() && progress) {
       const owned = applyProgress(progress);
       if (num(s.type) === COUNTED_STIMULATE && owned.length > 0) {
@@ -96,15 +93,11 @@ const UPGRADE_STAR = 1;
 const UPGRADE_CLASS = 2;
 
 /** A coach's star or class raised. */
-export class NetBCoachUpgrade extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Coach_UpgradeStarAndClass;
-  }
-
+export class NetBCoachUpgrade extends CommandProcessor(BufRequests.Coach_UpgradeStarAndClass) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf(vo);
+    const s = this.section(vo);
     if (!s) return;
-    const id = requestNum(vo, 'coachId');
+    const id = this.requestNum(vo, 'coachId');
     const coach = id === null ? null : proxies().playerProxy.getCoachPlayerVO(id);
     const game = proxies().gameProxy;
     const type = num(s.type);
@@ -125,20 +118,16 @@ export class NetBCoachUpgrade extends ProcessorBase {
 }
 
 /** A coach unlocked with diamonds. */
-export class NetBCoachUnlock extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Coach_UnLock;
-  }
-
+export class NetBCoachUnlock extends CommandProcessor(BufRequests.Coach_UnLock) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf(vo);
+    const s = this.section(vo);
     if (!s) return;
     bag().redBagItemNum(GlobalEnum.itemid_ug, num(s.cost));
     const record = coaches();
-    const entry = messageOf(s.coach);
+    const entry = s.coach;
     if (record && entry && !proxies().playerProxy.getCoachPlayerVO(num(entry.coachId))) {
       const coachId = num(entry.coachId);
-      (record.coach ??= []).push({ ...entry } as unknown as SCoachInfo);
+      (record.coach ??= []).push(coachOf(entry));
       const row = GlobalConfig.getCoachVO(coachId);
       if (row) FLOAT.NShowPutong([FormatString.formatKey('coach_tip7', row.name)]);
       record.addNewPlayid(coachId);
@@ -155,4 +144,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBCoachStimulate: NetBCoachStimulate,
   NetBCoachUpgrade: NetBCoachUpgrade,
   NetBCoachUnlock: NetBCoachUnlock,
-};
+} satisfies ProcessorTable;

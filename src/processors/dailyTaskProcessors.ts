@@ -5,7 +5,8 @@ import type { NetBufVO } from '../net/NetBufVO';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
+import { itemsOf } from './replyKit';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { sameId } from '../state/records/modeValues';
 import { SDailyResponse } from '../state/records/SDailyResponse';
@@ -16,46 +17,34 @@ import type { ProcessorClass } from '../net/NetProcessor';
 
 const proxies = () => GlobalAllProxy.getInstance();
 
-export class NetBDailyResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.DAILY_LIST;
-  }
-
+export class NetBDailyResponse extends CommandProcessor(BufRequests.DAILY_LIST) {
   override execute(vo: NetBufVO): void {
     const record = new SDailyResponse();
-    record.objectToThis(vo.returnParams ?? {});
+    record.objectToThis(this.section(vo) ?? {});
     proxies().gameProxy.daytask = record;
     EventBus.sendMessage(GameCommands.DAYTASK_DATA_CHANGE);
     EventBus.sendMessage(GameCommands.TIP_MC_CHANGE);
   }
 }
 
-export class NetBDailyGetRewardResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.DAILY_GET_REWARD;
-  }
-
+export class NetBDailyGetRewardResponse extends CommandProcessor(BufRequests.DAILY_GET_REWARD) {
   override execute(vo: NetBufVO): void {
-    const section = vo.returnParams as { item?: ServerItemEntry[] } | null;
+    const section = this.section(vo);
     // A claim answered after a reset cleared the record still books what the server gave; one
     // whose request was not kept names no chest, and marks none.
-    const chest = Number(vo.sendParams.num);
+    const chest = Number(this.request(vo).num);
     if (Number.isFinite(chest)) proxies().gameProxy.daytask?.setrewardState(chest);
-    proxies().backpackProxy.addServerItem(section?.item);
+    proxies().backpackProxy.addServerItem(itemsOf(section?.item));
     FLOAT.showLoopInfo();
     EventBus.sendMessage(GameCommands.DAYTASK_DATA_CHANGE);
   }
 }
 
-export class NetBDailyGetTypeRewardResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.DAILY_GET_TYPE_REWARD;
-  }
-
+export class NetBDailyGetTypeRewardResponse extends CommandProcessor(BufRequests.DAILY_GET_TYPE_REWARD) {
   override execute(vo: NetBufVO): void {
     const section = vo.returnParams as { score?: number; cexp?: number } | null;
     const score = num(section?.score);
-    const kind = Number(vo.sendParams.type);
+    const kind = Number(this.request(vo).type);
     const record = proxies().gameProxy.daytask;
     if (record) {
       record.addscore(score);
@@ -93,4 +82,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBDailyResponse: NetBDailyResponse,
   NetBDailyGetRewardResponse: NetBDailyGetRewardResponse,
   NetBDailyGetTypeRewardResponse: NetBDailyGetTypeRewardResponse,
-};
+} satisfies ProcessorTable;

@@ -1,16 +1,15 @@
 // The guessing game replies: the champion and match lists, and a stake placed on either.
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import {
   placeChampionBet,
   placeMatchBet,
   setChampionBets,
   setMatchBets,
-  type BetChampionEntry,
   type PlacedStake,
 } from '../state/gameRecordOps';
-import { proxies, requestNum, sectionOf } from './replyKit';
+import { proxies } from './replyKit';
 import type { ProcessorClass } from '../net/NetProcessor';
 
 /**
@@ -18,52 +17,33 @@ import type { ProcessorClass } from '../net/NetProcessor';
  * second stake sent before the first reply would overwrite it, so the request's own values win;
  * only a reply whose request was no longer kept falls back to the pending one.
  */
-function requestStake(vo: NetBufVO, idKey: string, sideKey?: string): PlacedStake | undefined {
-  const id = requestNum(vo, idKey);
-  const cost = requestNum(vo, 'cost');
+function requestStake(id: number | null, cost: number | null, side?: number | null): PlacedStake | undefined {
   if (id === null || cost === null) return undefined;
-  if (!sideKey) return { id, cost };
-  const side = requestNum(vo, sideKey);
+  if (side === undefined) return { id, cost };
   return side === null ? undefined : { id, side, cost };
 }
 
-export class NetBOperateActivityChampionGuessInitResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.OperatingActivity_ChampionGuessInit;
-  }
-
+export class NetBOperateActivityChampionGuessInitResponse extends CommandProcessor(BufRequests.OperatingActivity_ChampionGuessInit) {
   override execute(vo: NetBufVO): void {
-    setChampionBets(sectionOf(vo) as { cost?: number; match?: BetChampionEntry[] } | null);
+    setChampionBets(this.section(vo));
   }
 }
 
-export class NetBOperateActivityGuessInitResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.OperatingActivity_GuessInit;
-  }
-
+export class NetBOperateActivityGuessInitResponse extends CommandProcessor(BufRequests.OperatingActivity_GuessInit) {
   override execute(vo: NetBufVO): void {
-    setMatchBets(sectionOf(vo) as { cost?: number; match?: unknown[] } | null);
+    setMatchBets(this.section(vo));
   }
 }
 
-export class NetBOperateActivityChampionGuessResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.OperatingActivity_ChampionGuess;
-  }
-
+export class NetBOperateActivityChampionGuessResponse extends CommandProcessor(BufRequests.OperatingActivity_ChampionGuess) {
   override execute(vo: NetBufVO): void {
-    placeChampionBet(proxies().gameProxy, requestStake(vo, 'teamId'));
+    placeChampionBet(proxies().gameProxy, requestStake(this.requestNum(vo, 'teamId'), this.requestNum(vo, 'cost')));
   }
 }
 
-export class NetBOperateActivityGuessResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.OperatingActivity_Guess;
-  }
-
+export class NetBOperateActivityGuessResponse extends CommandProcessor(BufRequests.OperatingActivity_Guess) {
   override execute(vo: NetBufVO): void {
-    placeMatchBet(sectionOf(vo) as { match?: unknown[] } | null, proxies().gameProxy, requestStake(vo, 'matchId', 'matchResult'));
+    placeMatchBet(this.section(vo), proxies().gameProxy, requestStake(this.requestNum(vo, 'matchId'), this.requestNum(vo, 'cost'), this.requestNum(vo, 'matchResult')));
   }
 }
 
@@ -73,4 +53,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBOperateActivityGuessInitResponse: NetBOperateActivityGuessInitResponse,
   NetBOperateActivityChampionGuessResponse: NetBOperateActivityChampionGuessResponse,
   NetBOperateActivityChampionGuessInitResponse: NetBOperateActivityChampionGuessInitResponse,
-};
+} satisfies ProcessorTable;

@@ -2,46 +2,34 @@
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { GameCommands } from '../core/GameCommands';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { guide_type } from '../core/enums';
-import { creditTogether, proxies, requestNum, sectionOf, send } from './replyKit';
+import { creditTogether, proxies, send } from './replyKit';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';
 
 /** A saved guide step: the request says which guide and step, the reply only confirms it. */
-export class NetBNoviceGuideResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.NOVICE_GUIDE;
-  }
-
+export class NetBNoviceGuideResponse extends CommandProcessor(BufRequests.NOVICE_GUIDE) {
   override execute(vo: NetBufVO): void {
-    const guide = requestNum(vo, 'guide');
+    const guide = this.requestNum(vo, 'guide');
     // Without its request there is no step to mark.
     if (guide === null) return;
     const guides = proxies().guideProxy;
-    if (requestNum(vo, 'type') === guide_type.type_force) guides.curGuideId = guide;
+    if (this.requestNum(vo, 'type') === guide_type.type_force) guides.curGuideId = guide;
     else guides.addGuideNovice(guide);
   }
 }
 
-export class NetBleadGiftResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.User_Lead;
-  }
-
+export class NetBleadGiftResponse extends CommandProcessor(BufRequests.User_Lead) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (section) creditTogether(section.item);
   }
 }
 
-export class NetBVipSpecialGiftResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.User_ReceiveVipSpecialGift;
-  }
-
+export class NetBVipSpecialGiftResponse extends CommandProcessor(BufRequests.User_ReceiveVipSpecialGift) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (section && num(section.status) !== 0) send(GameCommands.VipSpecialGiftMoney, section);
   }
 }
@@ -51,4 +39,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBNoviceGuideResponse: NetBNoviceGuideResponse,
   NetBleadGiftResponse: NetBleadGiftResponse,
   NetBVipSpecialGiftResponse: NetBVipSpecialGiftResponse,
-};
+} satisfies ProcessorTable;

@@ -5,10 +5,11 @@ import { ParamLoader } from '../config/ParamLoader';
 import { PFAll } from '../channels/PFAll';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { creditTogether as credit, sectionOf, send } from './replyKit';
+import type { ReplySection } from '../net/commandWire';
+import { creditTogether as credit, send } from './replyKit';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import type { GuildCopyInitData } from '../state/records/guildRecords';
 import { SGuild, type GuildLog, type GuildMember, type GuildRedPacket, type GuildRedPacketRecord, type SGuildData, type SGuildState } from '../state/records/SGuild';
@@ -49,10 +50,10 @@ function setPostOf(list: GuildMember[] | null, uid: unknown, post: number): void
 }
 
 /** The guild's combat power follows a push, unless the held total is 0 (not yet known). */
-function updatePower(fighting: unknown): void {
+function updatePower(fighting: string | undefined): void {
   const data = guildData();
-  if (!data || num(data.totalFighting) <= 0 || !present(fighting)) return;
-  data.totalFighting = fighting as string;
+  if (!data || num(data.totalFighting) <= 0 || fighting === undefined) return;
+  data.totalFighting = fighting;
 }
 
 /** Leaves the guild: the data and the lists that belong to it go, the offered guilds come. */
@@ -72,13 +73,9 @@ interface GuildSection {
 }
 
 /** The player's guild state pushed whole; the guild's boss, emblems, war and training follow. */
-export class NetBGuildResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_Init;
-  }
-
+export class NetBGuildResponse extends CommandProcessor(BufRequests.Guild_Init) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<GuildSection>(vo);
+    const section = this.section(vo);
     const g = guild();
     if (section) {
       const record = new SGuild();
@@ -95,13 +92,9 @@ export class NetBGuildResponse extends ProcessorBase {
   }
 }
 
-export class NetBGuildCreateResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_Create;
-  }
-
+export class NetBGuildCreateResponse extends CommandProcessor(BufRequests.Guild_Create) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<GuildSection>(vo);
+    const section = this.section(vo);
     if (section) {
       spend(GlobalEnum.itemid_ug, (ParamLoader.instance as unknown as Record<string, unknown>).FoundGuildCost);
       const held = guild().Guild;
@@ -114,13 +107,9 @@ export class NetBGuildCreateResponse extends ProcessorBase {
   }
 }
 
-export class NetBQuitGuild extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_Quit;
-  }
-
+export class NetBQuitGuild extends CommandProcessor(BufRequests.Guild_Quit) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ timestamp?: number; applyLists?: SGuildInfoData[] }>(vo);
+    const section = this.section(vo);
     const held = guild().Guild;
     if (section && held) {
       leaveGuild(held, section.applyLists);
@@ -132,26 +121,18 @@ export class NetBQuitGuild extends ProcessorBase {
 
 // ---- guilds on offer ------------------------------------------------------------------------
 
-export class NetBGuildApplyList extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_Details;
-  }
-
+export class NetBGuildApplyList extends CommandProcessor(BufRequests.Guild_Details) {
   override execute(vo: NetBufVO): void {
-    const list = vo.returnParams;
+    const list = this.section(vo);
     const held = guild().Guild;
-    if (Array.isArray(list) && held) held.applyLists = list as SGuildInfoData[];
+    if (list && held) held.applyLists = list;
     send(GameCommands.GUILD_APPLYLIST);
   }
 }
 
-export class NetBGuildApplyResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_ApplyGuild;
-  }
-
+export class NetBGuildApplyResponse extends CommandProcessor(BufRequests.Guild_ApplyGuild) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ guildId?: number }>(vo);
+    const section = this.section(vo);
     if (!section) return;
     for (const info of guild().Guild?.applyLists ?? []) {
       if (info && num(info.guildId) === num(section.guildId)) info.status = 1;
@@ -160,24 +141,16 @@ export class NetBGuildApplyResponse extends ProcessorBase {
   }
 }
 
-export class NetBGuildSearchResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_Search;
-  }
-
+export class NetBGuildSearchResponse extends CommandProcessor(BufRequests.Guild_Search) {
   override execute(vo: NetBufVO): void {
-    const found = sectionOf<{ guild?: SGuildInfoData }>(vo)?.guild;
+    const found = this.section(vo)?.guild;
     send(GameCommands.GUILD_SEARCH, found ? [found] : []);
   }
 }
 
-export class NetBGuildRank extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_Ranking;
-  }
-
+export class NetBGuildRank extends CommandProcessor(BufRequests.Guild_Ranking) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ rank?: SGuildInfoData[] }>(vo);
+    const section = this.section(vo);
     if (section) guild().GuildRank = section.rank ?? [];
     send(GameCommands.GUILD_RANK);
   }
@@ -185,24 +158,12 @@ export class NetBGuildRank extends ProcessorBase {
 
 // ---- members, applicants and the log ------------------------------------------------------
 
-interface ChangeSection {
-  type?: number;
-  memberCount?: number;
-  fighting?: string;
-  member?: GuildMember;
-  fid?: string;
-  chairman?: string;
-  applyLists?: SGuildInfoData[];
-}
+type ChangeSection = ReplySection<typeof BufRequests.Guild_NotifyModifyFighting>;
 
 /** What the server tells every member when the guild changes. */
-export class NetBNotifyModifyFighting extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_NotifyModifyFighting;
-  }
-
+export class NetBNotifyModifyFighting extends CommandProcessor(BufRequests.Guild_NotifyModifyFighting) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<ChangeSection>(vo);
+    const section = this.section(vo);
     const g = guild();
     const held = g.Guild;
     if (section && held) {
@@ -258,26 +219,18 @@ export class NetBNotifyModifyFighting extends ProcessorBase {
   }
 }
 
-export class NetBGuildMemberResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_Member;
-  }
-
+export class NetBGuildMemberResponse extends CommandProcessor(BufRequests.Guild_Member) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ memberLists?: GuildMember[] }>(vo);
+    const section = this.section(vo);
     if (section) guild().GuildMemberList = section.memberLists ?? [];
     send(GameCommands.GUILD_MEMBER_LIST);
   }
 }
 
 /** The applicants; entries already held (a push may have brought them) are not repeated. */
-export class NetBGuildMemberApplyLists extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_MemberApplyLists;
-  }
-
+export class NetBGuildMemberApplyLists extends CommandProcessor(BufRequests.Guild_MemberApplyLists) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ applyLists?: GuildMember[] }>(vo);
+    const section = this.section(vo);
     if (section) {
       const g = guild();
       const incoming = section.applyLists ?? [];
@@ -293,13 +246,9 @@ export class NetBGuildMemberApplyLists extends ProcessorBase {
   }
 }
 
-export class NetBGuildReplyResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_Reply;
-  }
-
+export class NetBGuildReplyResponse extends CommandProcessor(BufRequests.Guild_Reply) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ type?: number; fid?: string }>(vo);
+    const section = this.section(vo);
     const g = guild();
     const applicants = g.GuildMemberApplyLists;
     if (section && applicants) {
@@ -321,13 +270,9 @@ export class NetBGuildReplyResponse extends ProcessorBase {
   }
 }
 
-export class NetBGuildManagementResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_Management;
-  }
-
+export class NetBGuildManagementResponse extends CommandProcessor(BufRequests.Guild_Management) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ type?: number; fid?: string }>(vo);
+    const section = this.section(vo);
     const list = guild().GuildMemberList;
     if (section && list) {
       const at = list.findIndex((m) => m && sameId(m.uid, section.fid));
@@ -358,13 +303,9 @@ export class NetBGuildManagementResponse extends ProcessorBase {
   }
 }
 
-export class NetBGuildLogLists extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_ShowLog;
-  }
-
+export class NetBGuildLogLists extends CommandProcessor(BufRequests.Guild_ShowLog) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ logs?: GuildLog[] }>(vo);
+    const section = this.section(vo);
     if (section) guild().GuildLogLists = section.logs ?? [];
     send(GameCommands.GUILD_LOGLIST);
   }
@@ -378,13 +319,9 @@ interface DonateSection {
   item?: ServerItemEntry[];
 }
 
-export class NetBGuildDonateResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_Donate;
-  }
-
+export class NetBGuildDonateResponse extends CommandProcessor(BufRequests.Guild_Donate) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<DonateSection>(vo);
+    const section = this.section(vo);
     const data = guildData();
     if (section && data) {
       const normal = num(section.type) === 1;
@@ -399,13 +336,9 @@ export class NetBGuildDonateResponse extends ProcessorBase {
   }
 }
 
-export class NetBGuildUpgrade extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_Notice;
-  }
-
+export class NetBGuildUpgrade extends CommandProcessor(BufRequests.Guild_Notice) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ level?: number; exp?: number; num?: number; threeDaysContribution?: number }>(vo);
+    const section = this.section(vo);
     const data = guildData();
     if (section && data) {
       data.exp = num(section.exp);
@@ -417,13 +350,9 @@ export class NetBGuildUpgrade extends ProcessorBase {
   }
 }
 
-export class NetBGuildSettingResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_ModifySetting;
-  }
-
+export class NetBGuildSettingResponse extends CommandProcessor(BufRequests.Guild_ModifySetting) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ type?: number; text?: string; auth?: number; cost?: number }>(vo);
+    const section = this.section(vo);
     if (!section) return;
     spend(GlobalEnum.itemid_ug, section.cost);
     const data = guildData();
@@ -447,13 +376,9 @@ export class NetBGuildSettingResponse extends ProcessorBase {
 }
 
 /** Impeaching the chairman: result 1 started one (the caller value names its starter), 2 joined one. */
-export class NetBGuildBanResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_Ban;
-  }
-
+export class NetBGuildBanResponse extends CommandProcessor(BufRequests.Guild_Ban) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ result?: number }>(vo);
+    const section = this.section(vo);
     if (!section) return;
     const data = guildData();
     if (data) {
@@ -472,34 +397,22 @@ export class NetBGuildBanResponse extends ProcessorBase {
 
 // ---- red packets ----------------------------------------------------------------------------
 
-export class NetBSendRedPacketResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_ManualSendRedPacket;
-  }
-
+export class NetBSendRedPacketResponse extends CommandProcessor(BufRequests.Guild_ManualSendRedPacket) {
   override execute(_vo: NetBufVO): void {
     send(GameCommands.GUILD_SENDREDBAG);
   }
 }
 
-export class NetBRedPacketResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_AutoSendRedPacket;
-  }
-
+export class NetBRedPacketResponse extends CommandProcessor(BufRequests.Guild_AutoSendRedPacket) {
   override execute(vo: NetBufVO): void {
-    const packets = vo.returnParams;
+    const packets = this.section(vo);
     const data = guildData();
-    if (Array.isArray(packets) && data) (data.redPacket ??= []).push(...(packets as GuildRedPacket[]));
+    if (packets && data) (data.redPacket ??= []).push(...packets);
     send(GameCommands.GUILD_SENDREDBAG);
   }
 }
 
-export class NetBRedPacketDisappearAuto extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_RedPacketDisappearAuto;
-  }
-
+export class NetBRedPacketDisappearAuto extends CommandProcessor(BufRequests.Guild_RedPacketDisappearAuto) {
   override execute(vo: NetBufVO): void {
     const data = guildData();
     if (vo.returnParams && data) data.redPacket = [];
@@ -523,13 +436,9 @@ function grabbedPacket(packets: readonly (GuildRedPacket | null | undefined)[], 
   return ofTotal.find((p) => num(p.whetherReceive) !== 1) ?? ofTotal[0] ?? null;
 }
 
-export class NetBGrabRedPacketResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_GrabRedPacket;
-  }
-
+export class NetBGrabRedPacketResponse extends CommandProcessor(BufRequests.Guild_GrabRedPacket) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<GrabSection>(vo);
+    const section = this.section(vo);
     let found: GuildRedPacket | null = null;
     if (section) {
       bag().addBagItemNum(GlobalEnum.itemid_ug, num(section.amount));
@@ -549,13 +458,9 @@ export class NetBGrabRedPacketResponse extends ProcessorBase {
 
 // ---- the guild boss -------------------------------------------------------------------------
 
-export class NetBCopyInitResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_CopyInit;
-  }
-
+export class NetBCopyInitResponse extends CommandProcessor(BufRequests.Guild_CopyInit) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<GuildCopyInitData>(vo);
+    const section = this.section(vo);
     if (!section) return;
     guild().GuildCopyInit = section;
     send(GameCommands.Guild_CopyInit);
@@ -563,13 +468,9 @@ export class NetBCopyInitResponse extends ProcessorBase {
 }
 
 /** Type 1 bought a challenge, type 2 took the daily gift. */
-export class NetBCopyOperationResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_CopyOperation;
-  }
-
+export class NetBCopyOperationResponse extends CommandProcessor(BufRequests.Guild_CopyOperation) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ type?: number; cost?: number; item?: ServerItemEntry[] }>(vo);
+    const section = this.section(vo);
     if (!section) return;
     spend(GlobalEnum.itemid_ug, section.cost);
     credit(section.item);
@@ -612,4 +513,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBGuildBanResponse: NetBGuildBanResponse,
   NetBCopyInitResponse: NetBCopyInitResponse,
   NetBCopyOperationResponse: NetBCopyOperationResponse,
-};
+} satisfies ProcessorTable;

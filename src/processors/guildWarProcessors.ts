@@ -5,11 +5,11 @@ import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { creditTogether as credit, sectionOf, send } from './replyKit';
+import { creditTogether as credit, send } from './replyKit';
 import { FormatString } from '../config/FormatString';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { guild_war_status } from '../core/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import type {
@@ -81,13 +81,9 @@ function setScore(side: { score?: number } | null | undefined, score: unknown): 
 
 // ---- the war's state -----------------------------------------------------------------------
 
-export class NetBGuildCrossInitResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Cross_GuildInit;
-  }
-
+export class NetBGuildCrossInitResponse extends CommandProcessor(BufRequests.Cross_GuildInit) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<GuildWarInitData>(vo);
+    const section = this.section(vo);
     if (!section) return;
     guild().GuildWarData = section;
     send(GameCommands.GuildWarDataChange);
@@ -95,13 +91,9 @@ export class NetBGuildCrossInitResponse extends ProcessorBase {
   }
 }
 
-export class NetBGuildCrossApplyResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Cross_GuildApply;
-  }
-
+export class NetBGuildCrossApplyResponse extends CommandProcessor(BufRequests.Cross_GuildApply) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ success?: number; battleTime?: number; seasonId?: number }>(vo);
+    const section = this.section(vo);
     const war = guild().GuildWarData;
     if (!section || !war || !num(section.success)) return;
     war.status = guild_war_status.group;
@@ -124,13 +116,9 @@ interface BattlePush {
 }
 
 /** A fight of the war: type 1 our guild attacked, type 2 our guild was attacked. */
-export class NetBCrossGuildBattleResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Cross_BattlePush;
-  }
-
+export class NetBCrossGuildBattleResponse extends CommandProcessor(BufRequests.Cross_BattlePush) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf<BattlePush>(vo);
+    const s = this.section(vo);
     const war = guild().GuildWarData;
     if (s && war) {
       const type = num(s.type);
@@ -160,13 +148,9 @@ interface OtherPush {
 }
 
 /** Emblems gained or changed, a sign-up, a state to read again, a guild's score. */
-export class NetBGuildOtherPushResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_OtherPush;
-  }
-
+export class NetBGuildOtherPushResponse extends CommandProcessor(BufRequests.Guild_OtherPush) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf<OtherPush>(vo);
+    const s = this.section(vo);
     if (s) this.applyType(s);
     send(GameCommands.Guild_War_Other_Push);
   }
@@ -218,41 +202,29 @@ export class NetBGuildOtherPushResponse extends ProcessorBase {
 
 // ---- defence line-up and reports ----------------------------------------------------------
 
-export class NetBGuildFormationResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_GuildFormation;
-  }
-
+export class NetBGuildFormationResponse extends CommandProcessor(BufRequests.Guild_GuildFormation) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<GuildWarFormationData>(vo);
+    const section = this.section(vo);
     if (section) guild().GuildWarFormationPlayer = { guildPlayerData: section.guildPlayerData ?? [] };
     send(GameCommands.Guild_War_Formation_Change);
   }
 }
 
-export class NetBGuildFormationChangeResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_GuildFormationChange;
-  }
-
+export class NetBGuildFormationChangeResponse extends CommandProcessor(BufRequests.Guild_GuildFormationChange) {
   override execute(vo: NetBufVO): void {
     closeView(CHOOSE_VIEW);
-    if (!sectionOf(vo)) return;
+    if (!this.section(vo)) return;
     float('guildwar_tip68');
     guild().NetGuildFormationRequest();
   }
 }
 
 /** Reports of one defence slot: type 1 of our side, any other of the other side. */
-export class NetBGetOpponentReportResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Cross_GetOpponentReport;
-  }
-
+export class NetBGetOpponentReportResponse extends CommandProcessor(BufRequests.Cross_GetOpponentReport) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ type?: number; opponentReport?: GuildReport[] }>(vo);
+    const section = this.section(vo);
     const g = guild();
-    const location = vo.sendParams.locationId;
+    const location = this.request(vo).locationId;
     // Without the request's slot the reports would be filed under a made-up one.
     if (section?.opponentReport && g.GuildWarData && location !== undefined && location !== null) {
       const byLocation = num(section.type) === 1 ? g.guildWarOurReport : g.guildWarOtherReport;
@@ -264,13 +236,9 @@ export class NetBGetOpponentReportResponse extends ProcessorBase {
 
 // ---- rankings and rewards -------------------------------------------------------------------
 
-export class NetBGetGuildRankResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Cross_GetRank;
-  }
-
+export class NetBGetGuildRankResponse extends CommandProcessor(BufRequests.Cross_GetRank) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<GuildWarRankData>(vo);
+    const section = this.section(vo);
     if (!section) return;
     guild().GuildWarRank = section;
     send(GameCommands.Guild_War_Rank_Change);
@@ -278,18 +246,14 @@ export class NetBGetGuildRankResponse extends ProcessorBase {
 }
 
 /** Request type 2 claims the rank reward, any other type the daily fight reward. */
-export class NetBGetRankIdRewardResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Cross_GetRankReward;
-  }
-
+export class NetBGetRankIdRewardResponse extends CommandProcessor(BufRequests.Cross_GetRankReward) {
   override execute(vo: NetBufVO): void {
-    const items = sectionOf<{ item?: ServerItemEntry[] }>(vo)?.item;
+    const items = this.section(vo)?.item;
     if (!items?.length) return;
     credit(items);
     const war = guild().GuildWarData;
     if (war) {
-      if (num(vo.sendParams.type) === 2) war.rankReward = 1;
+      if (num(this.request(vo).type) === 2) war.rankReward = 1;
       else war.battleReward = 1;
     }
     send(GameCommands.Guild_War_Get_Rank_Award);
@@ -299,13 +263,9 @@ export class NetBGetRankIdRewardResponse extends ProcessorBase {
 
 // ---- emblems and technology -----------------------------------------------------------------
 
-export class NetBGetGuildLogoListResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_GetGuildLogoList;
-  }
-
+export class NetBGetGuildLogoListResponse extends CommandProcessor(BufRequests.Guild_GetGuildLogoList) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ guildLogo?: number[]; cooling?: number }>(vo);
+    const section = this.section(vo);
     if (section) {
       const g = guild();
       g.guildLogo = section.guildLogo ?? [];
@@ -315,16 +275,12 @@ export class NetBGetGuildLogoListResponse extends ProcessorBase {
   }
 }
 
-export class NetBbuyGuildLogoResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_BuyGuildLogo;
-  }
-
+export class NetBbuyGuildLogoResponse extends CommandProcessor(BufRequests.Guild_BuyGuildLogo) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ cost?: number }>(vo);
+    const section = this.section(vo);
     if (!section) return;
     const g = guild();
-    const bought = vo.sendParams.logoId;
+    const bought = this.request(vo).logoId;
     if (g.guildLogo && bought !== undefined && bought !== null && !g.guildLogo.some((id) => num(id) === num(bought))) {
       g.guildLogo.push(num(bought));
     }
@@ -334,16 +290,12 @@ export class NetBbuyGuildLogoResponse extends ProcessorBase {
   }
 }
 
-export class NetBModifyGuildLogoResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_ModifyGuildLogo;
-  }
-
+export class NetBModifyGuildLogoResponse extends CommandProcessor(BufRequests.Guild_ModifyGuildLogo) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ cooling?: number }>(vo);
+    const section = this.section(vo);
     if (!section) return;
     const g = guild();
-    const logo = vo.sendParams.logo;
+    const logo = this.request(vo).logo;
     if (logo !== undefined && logo !== null) {
       if (g.Guild?.data) g.Guild.data.logo = textForm(logo);
       if (g.GuildWarData?.ourGuild) g.GuildWarData.ourGuild.logo = textForm(logo);
@@ -354,13 +306,9 @@ export class NetBModifyGuildLogoResponse extends ProcessorBase {
   }
 }
 
-export class NetBBuyGuildTechResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Guild_BuyTech;
-  }
-
+export class NetBBuyGuildTechResponse extends CommandProcessor(BufRequests.Guild_BuyTech) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ result?: number; techId?: number; techLevel?: number; prestigeCoin?: number }>(vo);
+    const section = this.section(vo);
     if (section) {
       if (num(section.result) === 1) guild().addTechLevel(num(section.techId), num(section.techLevel));
       spend(GlobalEnum.itemid_guildprestige, section.prestigeCoin);
@@ -371,13 +319,9 @@ export class NetBBuyGuildTechResponse extends ProcessorBase {
 
 // ---- the training ground --------------------------------------------------------------------
 
-export class NetBCrossTrainDataResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Cross_TrainInit;
-  }
-
+export class NetBCrossTrainDataResponse extends CommandProcessor(BufRequests.Cross_TrainInit) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<GuildTrainInitData>(vo);
+    const section = this.section(vo);
     const g = guild();
     if (section) {
       g.GuildTrainData = section;
@@ -389,13 +333,9 @@ export class NetBCrossTrainDataResponse extends ProcessorBase {
   }
 }
 
-export class NetBTrainChangePushResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Cross_TrainChangePush;
-  }
-
+export class NetBTrainChangePushResponse extends CommandProcessor(BufRequests.Cross_TrainChangePush) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ trainLocationData?: TrainLocation; trainChange?: TrainChange; cooling?: number }>(vo);
+    const section = this.section(vo);
     if (section) {
       const g = guild();
       if (section.trainLocationData) g.changeTrainLocation(section.trainLocationData);
@@ -407,13 +347,9 @@ export class NetBTrainChangePushResponse extends ProcessorBase {
   }
 }
 
-export class NetBGetTrainRankResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Cross_TrainRank;
-  }
-
+export class NetBGetTrainRankResponse extends CommandProcessor(BufRequests.Cross_TrainRank) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<GuildTrainRank>(vo);
+    const section = this.section(vo);
     if (section) {
       const type = num(section.type);
       if (type === 1) guild().GuildTrainRankpersonal = section;
@@ -424,13 +360,9 @@ export class NetBGetTrainRankResponse extends ProcessorBase {
 }
 
 /** Attempts bought: `num` more bought, one more attempt to use. */
-export class NetBTrainTimesResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Cross_TrainBuyTimes;
-  }
-
+export class NetBTrainTimesResponse extends CommandProcessor(BufRequests.Cross_TrainBuyTimes) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ num?: number; cost?: number }>(vo);
+    const section = this.section(vo);
     if (section) {
       const train = guild().GuildTrainData;
       if (num(section.num) !== 0 && train) {
@@ -481,13 +413,9 @@ function reportLine(e: TrainReportEntry): string | null {
 }
 
 /** The training records shown in an alert: the newest seven, or the no-records text. */
-export class NetBTrainReportResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Cross_GetTrainReport;
-  }
-
+export class NetBTrainReportResponse extends CommandProcessor(BufRequests.Cross_GetTrainReport) {
   override execute(vo: NetBufVO): void {
-    const report = sectionOf<{ trainReport?: TrainReportEntry[] }>(vo)?.trainReport;
+    const report = this.section(vo)?.trainReport;
     if (!report) return;
     let body = '';
     if (report.length === 0) body = textForm(Language.ins.get('guildwar_tip103'));
@@ -506,17 +434,11 @@ export class NetBTrainReportResponse extends ProcessorBase {
 }
 
 /** Holding a spot goes through a training-ground battle; this reply changes nothing. */
-export class NetBHoldTrainResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Cross_TrainAttack;
-  }
+export class NetBHoldTrainResponse extends CommandProcessor(BufRequests.Cross_TrainAttack) {
 }
 
 /** Leaving a spot reaches the client by the training-ground push. */
-export class NetBCrossTrainDownResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Cross_Down;
-  }
+export class NetBCrossTrainDownResponse extends CommandProcessor(BufRequests.Cross_Down) {
 }
 
 /** The processor classes of this module, by their catalogue names. */
@@ -541,4 +463,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBTrainReportResponse: NetBTrainReportResponse,
   NetBCrossTrainDownResponse: NetBCrossTrainDownResponse,
   NetBTrainTimesResponse: NetBTrainTimesResponse,
-};
+} satisfies ProcessorTable;

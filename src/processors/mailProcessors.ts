@@ -3,7 +3,8 @@ import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
+import { itemsOf } from './replyKit';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { addPushedMails, deleteMails, readMail, setMailList, takeAllMailAttachments, takeMailAttachments, type MailEntry } from '../state/gameRecordOps';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
@@ -34,46 +35,30 @@ function distinctMails(mails: readonly MailEntry[]): MailEntry[] {
   return kept.reverse();
 }
 
-export class NetBMailInitResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.MAIL_INIT;
-  }
-
+export class NetBMailInitResponse extends CommandProcessor(BufRequests.MAIL_INIT) {
   override execute(vo: NetBufVO): void {
-    setMailList((vo.returnParams as MailListSection | null)?.mail);
+    setMailList(this.section(vo)?.mail);
   }
 }
 
-export class NetBMailPassiveInfo extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.MAIL_PASSIVE_INFO;
-  }
-
+export class NetBMailPassiveInfo extends CommandProcessor(BufRequests.MAIL_PASSIVE_INFO) {
   override execute(vo: NetBufVO): void {
-    const mails = (vo.returnParams as MailListSection | null)?.mail;
+    const mails = this.section(vo)?.mail;
     if (!mails || mails.length === 0) return;
     addPushedMails(distinctMails(mails));
   }
 }
 
-export class NetBReadMailResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.MAIL_READ;
-  }
-
+export class NetBReadMailResponse extends CommandProcessor(BufRequests.MAIL_READ) {
   override execute(vo: NetBufVO): void {
-    readMail(Number(vo.sendParams.mailId));
+    readMail(Number(this.request(vo).mailId));
   }
 }
 
-export class NetBRewardMailResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.MAIL_RECEIVE_ATTACHMENTS;
-  }
-
+export class NetBRewardMailResponse extends CommandProcessor(BufRequests.MAIL_RECEIVE_ATTACHMENTS) {
   override execute(vo: NetBufVO): void {
-    const items = (vo.returnParams as { item?: ServerItemEntry[] } | null)?.item;
-    takeMailAttachments(Number(vo.sendParams.mailId), items, vo.sendSaveData);
+    const items = this.section(vo)?.item;
+    takeMailAttachments(Number(this.request(vo).mailId), itemsOf(items), vo.sendSaveData);
   }
 }
 
@@ -81,23 +66,15 @@ export class NetBRewardMailResponse extends ProcessorBase {
  * Every attachment taken at once: what the server paid is booked silently, and only the mails
  * it names count as taken, so a mail the server refused or let expire stays as it was.
  */
-export class NetBMailAllRecResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Mail_AllAttachment;
-  }
-
+export class NetBMailAllRecResponse extends CommandProcessor(BufRequests.Mail_AllAttachment) {
   override execute(vo: NetBufVO): void {
-    takeAllMailAttachments(vo.returnParams as Parameters<typeof takeAllMailAttachments>[0]);
+    takeAllMailAttachments(this.section(vo));
   }
 }
 
-export class NetBDeleteMailResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.MIAL_DELETE;
-  }
-
+export class NetBDeleteMailResponse extends CommandProcessor(BufRequests.MIAL_DELETE) {
   override execute(vo: NetBufVO): void {
-    deleteMails((vo.returnParams as { ids?: number[] } | null)?.ids);
+    deleteMails(this.section(vo)?.ids);
   }
 }
 
@@ -109,4 +86,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBRewardMailResponse: NetBRewardMailResponse,
   NetBMailAllRecResponse: NetBMailAllRecResponse,
   NetBDeleteMailResponse: NetBDeleteMailResponse,
-};
+} satisfies ProcessorTable;

@@ -10,12 +10,12 @@ import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import type { OfflineAward } from '../state/GameProxy';
 import { SFriendResponseVO, type SFriendOpponents } from '../state/records/SFriendResponseVO';
 import { SGroupResponse, type GroupWeekRankData } from '../state/records/SGroupResponse';
 import { SStartBeforeGameResponse } from '../state/records/SStartBeforeGameResponse';
-import { creditTogether, has, listOf, proxies, requestNum, sectionOf, spendDiamonds } from './replyKit';
+import { creditTogether, has, itemsOf, listOf, proxies, spendDiamonds } from './replyKit';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';
 import { ports } from '../core/ports';
@@ -49,15 +49,11 @@ function boardChange(type: number, indexN?: number): FriendShipReshVO {
   return change;
 }
 
-export class NetBBuyGoodsResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.BUY_TIMES;
-  }
-
+export class NetBBuyGoodsResponse extends CommandProcessor(BufRequests.BUY_TIMES) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ cost?: number }>(vo);
+    const section = this.section(vo);
     spendDiamonds(section?.cost, 'log_uug_clubFbuy');
-    const bought = requestNum(vo, 'productNum');
+    const bought = this.requestNum(vo, 'productNum');
     if (bought !== null) {
       account().addClubfightTime(bought);
       account().addClubfightBuyTime(bought);
@@ -71,13 +67,9 @@ export class NetBBuyGoodsResponse extends ProcessorBase {
  * pack, once the new-card show is over; the handler is this instance's, so a second reward
  * before the show ends adds no second one.
  */
-export class NetBCustomsRewardResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Secretary_CustomsReward;
-  }
-
+export class NetBCustomsRewardResponse extends CommandProcessor(BufRequests.Secretary_CustomsReward) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ missionId?: number; item?: unknown }>(vo);
+    const section = this.section(vo);
     const missionId = section?.missionId;
     if (num(missionId) === 1) EventBus.addMessage(GameCommands.SHOW_NEW_CAR_OVER, this.onNewCardShown, this);
     if (has(section, 'missionId')) proxies().playerProxy.customsClearance.push(num(missionId));
@@ -91,11 +83,7 @@ export class NetBCustomsRewardResponse extends ProcessorBase {
   }
 }
 
-export class NetBFriendBuycardResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.FRIEND_BUY_CARD;
-  }
-
+export class NetBFriendBuycardResponse extends CommandProcessor(BufRequests.FRIEND_BUY_CARD) {
   override execute(_vo: NetBufVO): void {
     spendDiamonds(winCardPrice());
     const record = fight().friendshipData;
@@ -105,11 +93,7 @@ export class NetBFriendBuycardResponse extends ProcessorBase {
   }
 }
 
-export class NetBFriendBuyChanceResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.FRIEND_BUY_CHANCE;
-  }
-
+export class NetBFriendBuyChanceResponse extends CommandProcessor(BufRequests.FRIEND_BUY_CHANCE) {
   override execute(vo: NetBufVO): void {
     const record = fight().friendshipData;
     if (record) {
@@ -117,20 +101,16 @@ export class NetBFriendBuyChanceResponse extends ProcessorBase {
       record.addfreefigth(1);
     }
     // The server took the price whether or not the board is held here.
-    spendDiamonds(sectionOf<{ cost?: number }>(vo)?.cost, 'log_uug_friendFagain');
+    spendDiamonds(this.section(vo)?.cost, 'log_uug_friendFagain');
     if (record) EventBus.sendMessage(GameCommands.FRIEND_SHIP_BUY);
   }
 }
 
 /** One opponent of the board replaced, free or for diamonds. */
-export class NetBFriendChangeResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.FRIEND_CHANGE;
-  }
-
+export class NetBFriendChangeResponse extends CommandProcessor(BufRequests.FRIEND_CHANGE) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ fid?: unknown; stone?: number }>(vo);
-    const fresh = listOf<SFriendOpponents>(section?.fid);
+    const section = this.section(vo);
+    const fresh = listOf(section?.fid);
     const stone = Math.trunc(num(section?.stone));
     const record = fight().friendshipData;
     let replaced: number | undefined;
@@ -151,13 +131,9 @@ export class NetBFriendChangeResponse extends ProcessorBase {
   }
 }
 
-export class NetBFriendInspireResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.FRIEND_INSPIRE;
-  }
-
+export class NetBFriendInspireResponse extends CommandProcessor(BufRequests.FRIEND_INSPIRE) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ stone?: number; fighting?: number }>(vo);
+    const section = this.section(vo);
     const record = fight().friendshipData;
     if (record) {
       record.inspire_num = num(record.inspire_num) + 1;
@@ -168,35 +144,23 @@ export class NetBFriendInspireResponse extends ProcessorBase {
   }
 }
 
-export class NetBFriendResetResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.FRIEND_RESET;
-  }
-
+export class NetBFriendResetResponse extends CommandProcessor(BufRequests.FRIEND_RESET) {
   override execute(vo: NetBufVO): void {
-    fight().friendshipData = friendshipRecord(sectionOf<{ reset?: unknown }>(vo)?.reset);
+    fight().friendshipData = friendshipRecord(this.section(vo)?.reset);
     EventBus.sendMessage(GameCommands.FRIEND_SHIP_DATA, boardChange(FriendShipReshVO.type_reset));
   }
 }
 
-export class NetBFriendResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.FRIEND_INIT;
-  }
-
+export class NetBFriendResponse extends CommandProcessor(BufRequests.FRIEND_INIT) {
   override execute(vo: NetBufVO): void {
-    fight().friendshipData = friendshipRecord(sectionOf(vo));
+    fight().friendshipData = friendshipRecord(this.section(vo));
     EventBus.sendMessage(GameCommands.FRIEND_SHIP_DATA);
   }
 }
 
-export class NetBFriendRewardResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.FRIEND_REWARD;
-  }
-
+export class NetBFriendRewardResponse extends CommandProcessor(BufRequests.FRIEND_REWARD) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ item?: unknown; type?: number; num?: number }>(vo);
+    const section = this.section(vo);
     creditTogether(section?.item);
     const record = fight().friendshipData;
     if (record && section) record.changeRewardState(num(section.type), num(section.num), true);
@@ -204,58 +168,38 @@ export class NetBFriendRewardResponse extends ProcessorBase {
   }
 }
 
-export class NetBGroupResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Group;
-  }
-
+export class NetBGroupResponse extends CommandProcessor(BufRequests.Group) {
   override execute(vo: NetBufVO): void {
     const record = new SGroupResponse();
-    record.objectToThis(sectionOf(vo));
+    record.objectToThis(this.section(vo));
     fight().richdata = record;
     EventBus.sendMessage(GameCommands.PTCH_DATA_CHANGE);
   }
 }
 
-export class NetBGroupUserResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.GroupUser;
-  }
-
+export class NetBGroupUserResponse extends CommandProcessor(BufRequests.GroupUser) {
   override execute(vo: NetBufVO): void {
     EventBus.sendMessage(GameCommands.GET_PTCH_INFO, vo.returnParams);
   }
 }
 
-export class NetBRankResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.GroupRank;
-  }
-
+export class NetBRankResponse extends CommandProcessor(BufRequests.GroupRank) {
   override execute(vo: NetBufVO): void {
-    fight().weekRankdata = sectionOf<GroupWeekRankData>(vo);
+    fight().weekRankdata = this.section(vo);
     EventBus.sendMessage(GameCommands.GET_PTCH_RANK);
   }
 }
 
-export class NetRankMemberResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.GroupRankMember;
-  }
-
+export class NetRankMemberResponse extends CommandProcessor(BufRequests.GroupRankMember) {
   override execute(vo: NetBufVO): void {
     EventBus.sendMessage(GameCommands.GET_PTCH_INFO, vo.returnParams);
   }
 }
 
 /** Quick hang-up: the campaign's offline earnings at once, for a card or for diamonds. */
-export class NetBInstantPlayResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.INSTANT_PLAY;
-  }
-
+export class NetBInstantPlayResponse extends CommandProcessor(BufRequests.INSTANT_PLAY) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ offline?: OfflineAward; useType?: number; cost?: number }>(vo);
+    const section = this.section(vo);
     switch (section?.useType) {
       case 1:
         proxies().backpackProxy.redBagItemNum(GlobalEnum.itemid_pvefastcar, 1);
@@ -266,18 +210,15 @@ export class NetBInstantPlayResponse extends ProcessorBase {
         spendDiamonds(section?.cost, 'log_uug_buyhang');
         break;
     }
-    proxies().gameProxy.addofflineData(section?.offline, true);
+    const offline = section?.offline;
+    proxies().gameProxy.addofflineData(offline && { ...offline, reward: itemsOf(offline.reward) }, true);
     EventBus.sendMessage(GameCommands.BUF_FAST_PVE_FIGHT);
   }
 }
 
-export class NetBSkipCombatResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.SKIP_COMBAT;
-  }
-
+export class NetBSkipCombatResponse extends CommandProcessor(BufRequests.SKIP_COMBAT) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ useType?: number }>(vo);
+    const section = this.section(vo);
     // A use type the reply left out names no way of paying: nothing is counted or spent.
     switch (section?.useType) {
       case 0:
@@ -287,20 +228,16 @@ export class NetBSkipCombatResponse extends ProcessorBase {
         proxies().backpackProxy.redBagItemNum(GlobalEnum.itemid_fightskipcar, 1);
         break;
     }
-    const type = requestNum(vo, 'type');
+    const type = this.requestNum(vo, 'type');
     if (type !== null) (FightDM.getInstance() as FightDM & MatchSkipper).skipFight?.(type);
     EventBus.sendMessage(GameCommands.FIGHT_SKIP_DATA);
   }
 }
 
-export class NetBStartBeforeGameResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.START_BEFORE_GAME;
-  }
-
+export class NetBStartBeforeGameResponse extends CommandProcessor(BufRequests.START_BEFORE_GAME) {
   override execute(vo: NetBufVO): void {
     const record = new SStartBeforeGameResponse();
-    record.objectToThis(sectionOf(vo));
+    record.objectToThis(this.section(vo));
     EventBus.sendMessage(GameCommands.GET_FIGHT_PREWAR_DATA, record);
   }
 }
@@ -323,4 +260,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBInstantPlayResponse: NetBInstantPlayResponse,
   NetBSkipCombatResponse: NetBSkipCombatResponse,
   NetBStartBeforeGameResponse: NetBStartBeforeGameResponse,
-};
+} satisfies ProcessorTable;

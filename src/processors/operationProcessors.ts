@@ -5,7 +5,7 @@ import type { NetBufVO } from '../net/NetBufVO';
 import { act_type } from '../core/act_type';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import type {
   ConsumerGiftRecord,
   DailyOnlineRecord,
@@ -16,7 +16,7 @@ import type {
 import { FLASH_SALE_ITEMS, listOf as recordList, scoutRewardSteps, titleShopEntries } from '../state/records/operationRecords';
 import type { SOperation } from '../state/records/SOperation';
 import { FLOAT } from '../ui/FLOAT';
-import { itemsOf, listOf, proxies, requestNum, sectionOf, send } from './replyKit';
+import { itemsOf, listOf, proxies, send } from './replyKit';
 import { num, setBounded } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';
 
@@ -34,95 +34,66 @@ function copyPresent(target: object, section: Record<string, unknown>, pairs: re
   for (const [to, from] of pairs) if (section[from] !== undefined) t[to] = section[from];
 }
 
-export class NetBOperateActivityLoginPush extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.OperateActivity_LoginPush;
-  }
-
+export class NetBOperateActivityLoginPush extends CommandProcessor(BufRequests.OperateActivity_LoginPush) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (!section) return;
     operation().operateActivityLoginPush = section;
     operation().operateActivityLoginPushInit();
   }
 }
 
-export class NetBNewOperateActivityPush extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.NewOperateActivity_Push;
-  }
-
+export class NetBNewOperateActivityPush extends CommandProcessor(BufRequests.NewOperateActivity_Push) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (!section) return;
-    operation().newOperateActivityPush = listOf<OperateActivityNotice>(section.list);
+    // An announcement the server sent without a scalar reads 0 there.
+    operation().newOperateActivityPush = listOf(section.list).map(
+      (e): OperateActivityNotice => ({ actType: num(e.actType), actId: num(e.actId), actPeriods: num(e.actPeriods), startTime: num(e.startTime), endTime: num(e.endTime) }),
+    );
     operation().actinit();
   }
 }
 
-export class NetBConsumerGiftResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.OperatingActivity_ConsumerGift;
-  }
-
+export class NetBConsumerGiftResponse extends CommandProcessor(BufRequests.OperatingActivity_ConsumerGift) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
-    if (section) operation().consumerGift = section as ConsumerGiftRecord;
+    const section = this.section(vo);
+    if (section) operation().consumerGift = section;
   }
 }
 
-export class NetBLoginSignInResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.OperatingActivity_LoginSignIn;
-  }
-
+export class NetBLoginSignInResponse extends CommandProcessor(BufRequests.OperatingActivity_LoginSignIn) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
-    if (section) operation().loginSignIn = section as LoginSignInRecord;
+    const section = this.section(vo);
+    if (section) operation().loginSignIn = section;
   }
 }
 
-export class NetBDailyOnlineResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.OperatingActivity_DailyOnline;
-  }
-
+export class NetBDailyOnlineResponse extends CommandProcessor(BufRequests.OperatingActivity_DailyOnline) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
-    if (section) operation().dailyOnline = section as DailyOnlineRecord;
+    const section = this.section(vo);
+    if (section) operation().dailyOnline = section;
   }
 }
 
-export class NetBStarStruckResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.OperatingActivity_StarStruck;
-  }
-
+export class NetBStarStruckResponse extends CommandProcessor(BufRequests.OperatingActivity_StarStruck) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
-    if (section) operation().starStruck = section as StarStruckRecord;
+    const section = this.section(vo);
+    if (section) operation().starStruck = section;
   }
 }
 
-export class NetBOperatingActivityRankResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.OperatingActivity_Rank;
-  }
-
+export class NetBOperatingActivityRankResponse extends CommandProcessor(BufRequests.OperatingActivity_Rank) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (section) send(GameCommands.OPERTION_StarShopRank, section);
   }
 }
 
 /** A star shop's score. A negative or missing score is no change at all. */
-export class NetBOperatingJueqiChangeResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.OperatingActivity_Push;
-  }
-
+export class NetBOperatingJueqiChangeResponse extends CommandProcessor(BufRequests.OperatingActivity_Push) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (!section || typeof section.addNum !== 'number' || !(section.addNum >= 0)) return;
     const record = loginPush();
     if (record && num(section.activityId) !== 0) {
@@ -133,13 +104,9 @@ export class NetBOperatingJueqiChangeResponse extends ProcessorBase {
   }
 }
 
-export class NetBOperateActivityBuyResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.OperatingActivity_OperatingActivityBuy;
-  }
-
+export class NetBOperateActivityBuyResponse extends CommandProcessor(BufRequests.OperatingActivity_OperatingActivityBuy) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (!section) return;
     spendDiamonds(section.cost);
     const bag = proxies().backpackProxy;
@@ -170,8 +137,8 @@ export class NetBOperateActivityBuyResponse extends ProcessorBase {
         const puzzle = record?.jigsaw;
         if (!puzzle) break;
         // The free draw is the request's choice; a reply without its request spends none.
-        if (requestNum(vo, 'param') === 1 && num(puzzle.freeTimes) !== 0) puzzle.freeTimes = 0;
-        recordList(puzzle, 'jigsaw').push(...listOf<number>(section.jigsaw));
+        if (this.requestNum(vo, 'param') === 1 && num(puzzle.freeTimes) !== 0) puzzle.freeTimes = 0;
+        recordList(puzzle, 'jigsaw').push(...listOf(section.jigsaw));
         break;
       }
     }
@@ -179,13 +146,9 @@ export class NetBOperateActivityBuyResponse extends ProcessorBase {
   }
 }
 
-export class NetBOperateActivityGiftResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.OperatingActivity_ReceiveRewards;
-  }
-
+export class NetBOperateActivityGiftResponse extends CommandProcessor(BufRequests.OperatingActivity_ReceiveRewards) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (!section) return;
     const actType = num(section.actType);
     const param = num(section.param);
@@ -242,7 +205,7 @@ export class NetBOperateActivityGiftResponse extends ProcessorBase {
         // `type` carries the points paid.
         star.score = num(star.score) - type;
         for (const entry of star.itemList ?? []) {
-          if (entry && num(entry.pid) === param) (entry as { num: unknown }).num = String(num(entry.num) + 1);
+          if (entry && num(entry.pid) === param) entry.num = String(num(entry.num) + 1);
         }
         break;
       }
@@ -304,4 +267,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBStarStruckResponse: NetBStarStruckResponse,
   NetBOperatingActivityRankResponse: NetBOperatingActivityRankResponse,
   NetBOperatingJueqiChangeResponse: NetBOperatingJueqiChangeResponse,
-};
+} satisfies ProcessorTable;

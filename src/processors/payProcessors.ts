@@ -8,9 +8,9 @@ import { act_type } from '../core/act_type';
 import { pay_id, vipaddtype } from '../core/enums';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { FLOAT } from '../ui/FLOAT';
-import { itemsOf, listOf, proxies, sectionOf, send } from './replyKit';
+import { itemsOf, listOf, proxies, send } from './replyKit';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';
 
@@ -27,13 +27,9 @@ function continuousDayPrice(): number | null {
   return Number.isFinite(price) ? price : null;
 }
 
-export class NetBPayNotice extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Pay_Notice;
-  }
-
+export class NetBPayNotice extends CommandProcessor(BufRequests.Pay_Notice) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (!section) return;
     const all = proxies();
     const bag = all.backpackProxy;
@@ -106,10 +102,10 @@ export class NetBPayNotice extends ProcessorBase {
 
     const overflow = welfare?.OverflowBuying;
     if (overflow && buyItem >= pay_id.touzi_actsuperpay_0 && buyItem <= pay_id.touzi_actsuperpay_3) {
-      for (const e of listOf<{ itemId?: unknown; buyNum?: number }>(overflow.Overflow)) {
+      for (const e of listOf(overflow.Overflow)) {
         if (num(e.itemId) === buyItem && num(e.buyNum) > 0) e.buyNum = num(e.buyNum) - 1;
       }
-      for (const e of listOf<{ itemId?: unknown; buyNum?: number }>(overflow.OverflowGet)) {
+      for (const e of listOf(overflow.OverflowGet)) {
         if (num(e.itemId) === buyItem) e.buyNum = num(e.buyNum) + 1;
       }
     }
@@ -123,4 +119,4 @@ export class NetBPayNotice extends ProcessorBase {
 /** The processor classes of this module, by their catalogue names. */
 export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBPayNotice: NetBPayNotice,
-};
+} satisfies ProcessorTable;

@@ -4,7 +4,7 @@ import type { NetBufVO } from '../net/NetBufVO';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { SQuestionEnter, type QuestionNotice, type SSelectAnswerResponse } from '../state/records/SQuestionEnter';
 import { SQuestionRankResponse } from '../state/records/rankRecords';
@@ -15,26 +15,18 @@ const game = () => proxies().gameProxy;
 
 type AnswerSection = Partial<SSelectAnswerResponse>;
 
-export class NetBQuestionEnter extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.QUESTION_ENTER;
-  }
-
+export class NetBQuestionEnter extends CommandProcessor(BufRequests.QUESTION_ENTER) {
   override execute(vo: NetBufVO): void {
     const record = new SQuestionEnter();
-    record.objectToThis(vo.returnParams ?? {});
+    record.objectToThis(this.section(vo) ?? {});
     game().questiondata = record;
     EventBus.sendMessage(GameCommands.ANSWER_DATA_CHANGE);
   }
 }
 
-export class NetBQuestionNotificationResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.QUESTION_NOTIFICATION;
-  }
-
+export class NetBQuestionNotificationResponse extends CommandProcessor(BufRequests.QUESTION_NOTIFICATION) {
   override execute(vo: NetBufVO): void {
-    const section = vo.returnParams as QuestionNotice | null;
+    const section = this.section(vo);
     const quiz = game().questiondata;
     const num = Number(section?.num);
     if (!section || !quiz || !num) return;
@@ -48,27 +40,19 @@ export class NetBQuestionNotificationResponse extends ProcessorBase {
   }
 }
 
-export class NetBSelectAnswerResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.QUESTION_CHOOSE_ANSWER;
-  }
-
+export class NetBSelectAnswerResponse extends CommandProcessor(BufRequests.QUESTION_CHOOSE_ANSWER) {
   override execute(vo: NetBufVO): void {
     const question = game().questiondata?.questionNotiData;
     if (!question) return;
     question.isover = true;
-    question.resultdata = vo.returnParams as AnswerSection | null;
+    question.resultdata = this.section(vo);
     EventBus.sendMessage(GameCommands.ANSWER_DATA_CHANGE);
   }
 }
 
-export class NetBExcludeErrorResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.QUESTION_USE_EXCLUDE_ERROR;
-  }
-
+export class NetBExcludeErrorResponse extends CommandProcessor(BufRequests.QUESTION_USE_EXCLUDE_ERROR) {
   override execute(vo: NetBufVO): void {
-    const section = vo.returnParams as { option?: number } | null;
+    const section = this.section(vo);
     const quiz = game().questiondata;
     if (!section || !quiz) return;
     proxies().backpackProxy.redBagItemNum(GlobalEnum.itemid_answerred, 1);
@@ -81,13 +65,9 @@ export class NetBExcludeErrorResponse extends ProcessorBase {
   }
 }
 
-export class NetBChooseAnswerResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.QUESTION_USE_CHOOSE_ANSWER;
-  }
-
+export class NetBChooseAnswerResponse extends CommandProcessor(BufRequests.QUESTION_USE_CHOOSE_ANSWER) {
   override execute(vo: NetBufVO): void {
-    const section = vo.returnParams as { selectAnswer?: AnswerSection } | null;
+    const section = this.section(vo);
     const quiz = game().questiondata;
     if (!section || !quiz) return;
     proxies().backpackProxy.redBagItemNum(GlobalEnum.itemid_answerresult, 1);
@@ -98,25 +78,17 @@ export class NetBChooseAnswerResponse extends ProcessorBase {
   }
 }
 
-export class NetBQuestionRankResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.QUESTION_RANK;
-  }
-
+export class NetBQuestionRankResponse extends CommandProcessor(BufRequests.QUESTION_RANK) {
   override execute(vo: NetBufVO): void {
     const record = new SQuestionRankResponse();
-    record.objectToThis(vo.returnParams ?? {});
+    record.objectToThis(this.section(vo) ?? {});
     game().rankquestiondata = record;
     EventBus.sendMessage(GameCommands.RANK_DATA_CHANGE);
   }
 }
 
 /** Leaving the quiz: the quiz view reads its state again. */
-export class NetBQuestionQuit extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.QUESTION_QUIT;
-  }
-
+export class NetBQuestionQuit extends CommandProcessor(BufRequests.QUESTION_QUIT) {
   override execute(): void {
     EventBus.sendMessage(GameCommands.ANSWER_DATA_CHANGE);
   }
@@ -131,4 +103,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBChooseAnswerResponse: NetBChooseAnswerResponse,
   NetBQuestionRankResponse: NetBQuestionRankResponse,
   NetBQuestionQuit: NetBQuestionQuit,
-};
+} satisfies ProcessorTable;

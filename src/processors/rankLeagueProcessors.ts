@@ -4,49 +4,37 @@ import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import type { QualifyingChallenge } from '../state/FightProxy';
 import { SQualifyingInitResponse, type QualifyingRankData, type SRivalData } from '../state/records/SQualifyingInitResponse';
 import { SUserCrossResponse, type CrossLevelRewardData } from '../state/records/SUserCrossResponse';
-import { creditTogether, has, listOf, proxies, sectionOf, spendDiamonds } from './replyKit';
+import { creditTogether, has, listOf, proxies, spendDiamonds } from './replyKit';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';
 
 const fight = () => proxies().fightProxy;
 
-export class NetBQualifyingInitResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Qualifying_Init;
-  }
-
+export class NetBQualifyingInitResponse extends CommandProcessor(BufRequests.Qualifying_Init) {
   override execute(vo: NetBufVO): void {
     const record = new SQualifyingInitResponse();
-    record.objectToThis(sectionOf(vo));
+    record.objectToThis(this.section(vo));
     fight().qualifyingData = record;
     EventBus.sendMessage(GameCommands.QUALIFYING_INIT);
   }
 }
 
-export class NetBQualifyingOpponentResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Qualifying_RefreshOpponent;
-  }
-
+export class NetBQualifyingOpponentResponse extends CommandProcessor(BufRequests.Qualifying_RefreshOpponent) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ rival?: SRivalData[]; refreshTime?: number }>(vo);
+    const section = this.section(vo);
     const record = fight().qualifyingData;
-    if (record && section) record.rival = listOf<SRivalData>(section.rival);
+    if (record && section) record.rival = listOf(section.rival);
     EventBus.sendMessage(GameCommands.QUALIFYING_UPDATAPLAYER, section?.refreshTime);
   }
 }
 
-export class NetBPurchaseTimesResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Qualifying_PurchaseChallengeTimes;
-  }
-
+export class NetBPurchaseTimesResponse extends CommandProcessor(BufRequests.Qualifying_PurchaseChallengeTimes) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ num?: number; cost?: number }>(vo);
+    const section = this.section(vo);
     const bought = num(section?.num);
     const record = fight().qualifyingData;
     if (record) {
@@ -58,27 +46,19 @@ export class NetBPurchaseTimesResponse extends ProcessorBase {
   }
 }
 
-export class NetBQualifyingRankResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Qualifying_Ranking;
-  }
-
+export class NetBQualifyingRankResponse extends CommandProcessor(BufRequests.Qualifying_Ranking) {
   override execute(vo: NetBufVO): void {
-    fight().qualifyingRankData = sectionOf<QualifyingRankData>(vo);
+    fight().qualifyingRankData = this.section(vo);
     EventBus.sendMessage(GameCommands.QUALIFYING_RANK);
   }
 }
 
-export class NetBQualifyingDailyRewardsResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Qualifying_DailyRewards;
-  }
-
+export class NetBQualifyingDailyRewardsResponse extends CommandProcessor(BufRequests.Qualifying_DailyRewards) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ grades?: number[]; item?: unknown }>(vo);
+    const section = this.section(vo);
     const record = fight().qualifyingData;
     if (record && section) {
-      const grades = listOf<number>(section.grades);
+      const grades = listOf(section.grades);
       const held = record.dailyRewards;
       record.dailyRewards = Array.isArray(held) && held.length > 0 ? [...held, ...grades] : grades;
     }
@@ -87,38 +67,26 @@ export class NetBQualifyingDailyRewardsResponse extends ProcessorBase {
   }
 }
 
-export class NetBChallengesRecordResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Qualifying_ChallengesRecord;
-  }
-
+export class NetBChallengesRecordResponse extends CommandProcessor(BufRequests.Qualifying_ChallengesRecord) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ challenges?: QualifyingChallenge[] }>(vo);
-    if (section) fight().qualifyingRecordData = listOf<QualifyingChallenge>(section.challenges);
+    const section = this.section(vo);
+    if (section) fight().qualifyingRecordData = listOf(section.challenges);
     EventBus.sendMessage(GameCommands.QUALIFYING_RECORD);
   }
 }
 
-export class NetBClearTimeResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Qualifying_ClearCoolingTime;
-  }
-
+export class NetBClearTimeResponse extends CommandProcessor(BufRequests.Qualifying_ClearCoolingTime) {
   override execute(vo: NetBufVO): void {
-    spendDiamonds(sectionOf<{ cost?: number }>(vo)?.cost);
+    spendDiamonds(this.section(vo)?.cost);
     const record = fight().qualifyingData;
     if (record) record.coolingTime = 0;
     EventBus.sendMessage(GameCommands.QUALIFYING_CLEARTIME, vo.sendSaveData);
   }
 }
 
-export class NetBUserCrossResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Cross_Init;
-  }
-
+export class NetBUserCrossResponse extends CommandProcessor(BufRequests.Cross_Init) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (!section) return;
     const record = new SUserCrossResponse();
     record.objectToThis(section);
@@ -126,13 +94,9 @@ export class NetBUserCrossResponse extends ProcessorBase {
   }
 }
 
-export class NetBUserCrossApplyResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Cross_Apply;
-  }
-
+export class NetBUserCrossApplyResponse extends CommandProcessor(BufRequests.Cross_Apply) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ seasonId?: number; success?: number; battleTime?: number }>(vo);
+    const section = this.section(vo);
     const record = fight().UserCrossData;
     // An entry for another season than the one shown must not mark this one entered.
     if (section && record && has(section, 'seasonId') && num(section.seasonId) === num(record.seasonId)) {
@@ -143,42 +107,30 @@ export class NetBUserCrossApplyResponse extends ProcessorBase {
   }
 }
 
-export class NetBCrossRankResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Cross_Rank;
-  }
-
+export class NetBCrossRankResponse extends CommandProcessor(BufRequests.Cross_Rank) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (section) EventBus.sendMessage(GameCommands.LEAGUE_RANK_DATA, section);
   }
 }
 
-export class NetBCrossLevelRewardResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Cross_rewardInit;
-  }
-
+export class NetBCrossLevelRewardResponse extends CommandProcessor(BufRequests.Cross_rewardInit) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<CrossLevelRewardData>(vo);
+    const section = this.section(vo);
     if (!section) return;
     fight().LevelReward = section;
     EventBus.sendMessage(GameCommands.LEAGUE_LEVEL_REWARD);
   }
 }
 
-export class NetBCrossReceivedRewardResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Cross_levelReward;
-  }
-
+export class NetBCrossReceivedRewardResponse extends CommandProcessor(BufRequests.Cross_levelReward) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ item?: unknown; level?: number[]; daily?: number }>(vo);
+    const section = this.section(vo);
     if (section) {
       creditTogether(section.item);
       const held = fight().LevelReward;
       if (held) {
-        if (has(section, 'level')) held.level = listOf<number>(section.level);
+        if (has(section, 'level')) held.level = listOf(section.level);
         if (has(section, 'daily')) held.daily = num(section.daily);
       }
     }
@@ -190,13 +142,9 @@ export class NetBCrossReceivedRewardResponse extends ProcessorBase {
  * A glory-coin shop purchase. The items go in first: a coin entry among them would add to the
  * league record, and the server's count then stands.
  */
-export class NetBCrossGloryCoinResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Cross_GloryCoinCost;
-  }
-
+export class NetBCrossGloryCoinResponse extends CommandProcessor(BufRequests.Cross_GloryCoinCost) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ item?: unknown; gloryCoin?: number }>(vo);
+    const section = this.section(vo);
     if (section) {
       creditTogether(section.item);
       const league = fight().UserCrossData;
@@ -221,4 +169,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBCrossLevelRewardResponse: NetBCrossLevelRewardResponse,
   NetBCrossReceivedRewardResponse: NetBCrossReceivedRewardResponse,
   NetBCrossGloryCoinResponse: NetBCrossGloryCoinResponse,
-};
+} satisfies ProcessorTable;

@@ -4,7 +4,7 @@ import type { NetBufVO } from '../net/NetBufVO';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { SRankAchieve, SRankClub } from '../state/records/rankRecords';
 import { SRankTeamFighting } from '../state/records/SRankTeamFighting';
@@ -13,52 +13,36 @@ import type { ProcessorClass } from '../net/NetProcessor';
 const proxies = () => GlobalAllProxy.getInstance();
 
 /** A ranking record built fresh from its reply; a reply without its section gives an empty one. */
-function rankRecord<T extends { objectToThis(source: unknown): void }>(cls: new () => T, vo: NetBufVO): T {
+function rankRecord<T extends { objectToThis(source: unknown): void }>(cls: new () => T, section: object | null): T {
   const record = new cls();
-  record.objectToThis(vo.returnParams ?? {});
+  record.objectToThis(section ?? {});
   return record;
 }
 
-export class NetBRankClub extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.RANK_CLUB;
-  }
-
+export class NetBRankClub extends CommandProcessor(BufRequests.RANK_CLUB) {
   override execute(vo: NetBufVO): void {
-    proxies().gameProxy.rankclubdata = rankRecord(SRankClub, vo);
+    proxies().gameProxy.rankclubdata = rankRecord(SRankClub, this.section(vo));
     EventBus.sendMessage(GameCommands.RANK_DATA_CHANGE);
   }
 }
 
-export class NetBRankTeamFighting extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.RANK_TEAM;
-  }
-
+export class NetBRankTeamFighting extends CommandProcessor(BufRequests.RANK_TEAM) {
   override execute(vo: NetBufVO): void {
-    proxies().gameProxy.rankfightdata = rankRecord(SRankTeamFighting, vo);
+    proxies().gameProxy.rankfightdata = rankRecord(SRankTeamFighting, this.section(vo));
     EventBus.sendMessage(GameCommands.RANK_DATA_CHANGE);
   }
 }
 
-export class NetBAchieveRankResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.RANK_Achieve;
-  }
-
+export class NetBAchieveRankResponse extends CommandProcessor(BufRequests.RANK_Achieve) {
   override execute(vo: NetBufVO): void {
-    proxies().gameProxy.rankachievedata = rankRecord(SRankAchieve, vo);
+    proxies().gameProxy.rankachievedata = rankRecord(SRankAchieve, this.section(vo));
     EventBus.sendMessage(GameCommands.RANK_DATA_CHANGE);
   }
 }
 
-export class NetBRefreshCoolingTimeResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Group_ClearCoolingTime;
-  }
-
+export class NetBRefreshCoolingTimeResponse extends CommandProcessor(BufRequests.Group_ClearCoolingTime) {
   override execute(vo: NetBufVO): void {
-    const section = vo.returnParams as { cost?: number } | null;
+    const section = this.section(vo);
     const peak = proxies().fightProxy.richdata;
     if (peak && section) {
       peak.coolingTime = 0;
@@ -75,4 +59,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBRankTeamFighting: NetBRankTeamFighting,
   NetBAchieveRankResponse: NetBAchieveRankResponse,
   NetBRefreshCoolingTimeResponse: NetBRefreshCoolingTimeResponse,
-};
+} satisfies ProcessorTable;

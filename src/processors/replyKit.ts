@@ -1,15 +1,15 @@
-// Small steps the processors share: reading a reply section and a request parameter, the
-// server time as text, taking a cost list of a table row, spending diamonds with a log label,
+// Small steps the processors share: reading a reply's lists and items, the server time as text, taking a cost list of a table row, spending diamonds with a log label,
 // crediting gains with one shared notice, and closing a window that may have no registered view.
 import { textForm, num } from '../core/values';
 import { Language } from '../config/Language';
-import type { NetBufVO, NetParams } from '../net/NetBufVO';
+import type { WireMessages } from '../net/generated/wire';
 import { EventBus } from '../core/EventBus';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { getItemVoArr } from '../core/items';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import type { ServerItemEntry } from '../state/records/SeverItemVO';
+import { itemEntriesOf, type DecodedItemEntry, type ServerItemEntry } from '../state/records/SeverItemVO';
+import { SUserItem } from '../state/records/SUserItem';
 import { NewItemFloatVo } from '../ui/FLOAT';
 import { ports } from '../core/ports';
 import { logger } from '../engine';
@@ -18,43 +18,28 @@ const log = logger('panels');
 
 export const proxies = () => GlobalAllProxy.getInstance();
 
-/** The reply section as an object; null when the reply left it out. */
-export function sectionOf<T extends object = NetParams>(vo: NetBufVO): T | null {
-  const s = vo.returnParams;
-  return s && typeof s === 'object' && !Array.isArray(s) ? (s as T) : null;
-}
-
-/** A nested message of a section; null when absent. */
-export function messageOf(v: unknown): NetParams | null {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as NetParams) : null;
-}
-
-/** A repeated field as a list; absent reads as an empty list. */
-export function listOf<T = NetParams>(v: unknown): T[] {
-  return Array.isArray(v) ? (v as T[]) : [];
-}
-
-/** An item list of a reply. */
-export function itemsOf(v: unknown): ServerItemEntry[] {
-  return listOf<ServerItemEntry>(v);
-}
-
-/** Whether a section carries a field at all (an optional field the server left out does not). */
-export function has(section: object | null, key: string): boolean {
-  const v = section ? (section as Record<string, unknown>)[key] : undefined;
-  return v !== undefined && v !== null;
+/** A repeated field of a reply as a list; absent reads as an empty list. */
+export function listOf<T>(v: T[] | null | undefined): T[] {
+  return v ?? [];
 }
 
 /**
- * A request parameter as a number, or null when the exchange does not carry it (a push, or a
- * reply whose request was no longer kept): steps keyed by it are skipped then rather than run
- * on a made-up value.
+ * An item list of a reply as bag entries. An entry the server sent without its id or count
+ * reads 0 there rather than NaN.
  */
-export function requestNum(vo: NetBufVO, key: string): number | null {
-  const v = vo.sendParams?.[key];
-  if (v === undefined || v === null || v === '') return null;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : null;
+export function itemsOf(v: readonly DecodedItemEntry[] | null | undefined): ServerItemEntry[] {
+  return itemEntriesOf(v);
+}
+
+/** An item list of a reply as the records keep it; an id or count the server left out reads 0. */
+export function userItemsOf(v: readonly WireMessages['UserItem'][] | null | undefined): SUserItem[] {
+  return (v ?? []).map((e) => new SUserItem(num(e.pid), num(e.num)));
+}
+
+/** Whether a section carries a field at all (an optional field the server left out does not). */
+export function has<T extends object>(section: T | null | undefined, key: keyof T & string): boolean {
+  const v: unknown = section?.[key];
+  return v !== undefined && v !== null;
 }
 
 /** The current server time in milliseconds, as text. */
@@ -83,8 +68,8 @@ export function spendDiamonds(amount: unknown, label?: DiamondLabel): void {
 }
 
 /** Credits a reply's gains and shows their notices together. */
-export function creditTogether(items: unknown): void {
-  const list = listOf<ServerItemEntry>(items);
+export function creditTogether(items: readonly DecodedItemEntry[] | null | undefined): void {
+  const list = itemsOf(items);
   if (list.length === 0) return;
   proxies().backpackProxy.addServerItem(list, true, true);
   NewItemFloatVo.showLoopInfo();

@@ -11,7 +11,7 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalSoundEffect } from '../core/GlobalSoundEffect';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { SoundMgr } from '../core/SoundMgr';
 import { panelmc_type, recruitType, stafftype } from '../core/enums';
 import { getItemVoArr } from '../core/items';
@@ -22,7 +22,7 @@ import { SResponsePlayer } from '../state/records/SResponsePlayer';
 import { SScoutMarket } from '../state/records/SScoutMarket';
 import { SScoutInitResponseVO, type SScoutInfos, type SScoutPlayer } from '../state/records/SScoutInitResponseVO';
 import { FLOAT } from '../ui/FLOAT';
-import { closeWindow, itemsOf, listOf, messageOf, nowText, proxies, requestNum, sectionOf, send, takeCost } from './replyKit';
+import { closeWindow, itemsOf, listOf, nowText, proxies, send, takeCost } from './replyKit';
 import type { ProcessorClass } from '../net/NetProcessor';
 import { ports } from '../core/ports';
 import { playershar } from '../channels/sharing';
@@ -42,13 +42,9 @@ function perKind(list: readonly unknown[], kind: number): number {
 }
 
 /** The scout building's record, replaced whole. */
-export class NetBScoutInitResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.SCOUT_INT;
-  }
-
+export class NetBScoutInitResponse extends CommandProcessor(BufRequests.SCOUT_INT) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (section) {
       const record = new SScoutInitResponseVO();
       record.objectToThis(section);
@@ -59,16 +55,12 @@ export class NetBScoutInitResponse extends ProcessorBase {
 }
 
 /** The building's Recruit Pts collected. */
-export class NetBScoutGetpointsResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.SCOUT_GET_POINTS;
-  }
-
+export class NetBScoutGetpointsResponse extends CommandProcessor(BufRequests.SCOUT_GET_POINTS) {
   override execute(vo: NetBufVO): void {
     const record = scout();
     if (record) {
       record.temp_output = 0;
-      bag().addBagItemNum(GlobalEnum.itemid_qiutan, num(sectionOf(vo)?.output));
+      bag().addBagItemNum(GlobalEnum.itemid_qiutan, num(this.section(vo)?.output));
       record.setReshTime(nowText(), true);
     }
     send(GameCommands.SCOUT_DATA_CHANGE);
@@ -77,15 +69,11 @@ export class NetBScoutGetpointsResponse extends ProcessorBase {
 }
 
 /** The building upgraded: the current level's price, then one level more. */
-export class NetBScoutUpgradeResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.SCOUT_UPGRADE;
-  }
-
+export class NetBScoutUpgradeResponse extends CommandProcessor(BufRequests.SCOUT_UPGRADE) {
   override execute(vo: NetBufVO): void {
     const record = scout();
     if (record) {
-      record.temp_output = num(sectionOf(vo)?.temp_output);
+      record.temp_output = num(this.section(vo)?.temp_output);
       record.setReshTime(nowText(), false);
       const level = record.getLevel();
       const row = GlobalConfig.getScoutCenterVO(level);
@@ -99,15 +87,12 @@ export class NetBScoutUpgradeResponse extends ProcessorBase {
 }
 
 /** A recruitment draw: its price, the drawn cards (no notices; the reveal shows them) and the counters. */
-export class NetBScoutRecruitResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.SCOUT_RECRUIT;
-  }
-
+export class NetBScoutRecruitResponse extends CommandProcessor(BufRequests.SCOUT_RECRUIT) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf(vo);
-    const kind = requestNum(vo, 'type');
-    const drawn = listOf<SScoutPlayer>(s?.playerItemIds);
+    const s = this.section(vo);
+    const kind = this.requestNum(vo, 'type');
+    // A card the server sent without its id reads 0 there.
+    const drawn: SScoutPlayer[] = listOf(s?.playerItemIds).map((e) => ({ ...e, playerItemId: num(e.playerItemId) }));
     const all = proxies();
     all.playerProxy.getnewhero = 1;
 
@@ -163,17 +148,13 @@ export class NetBScoutRecruitResponse extends ProcessorBase {
 }
 
 /** A drawn card signed: the player joins the squad, the card and the signing fee are taken. */
-export class NetBScoutSignPlayerResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.SCOUT_SIGN_PLAYER;
-  }
-
+export class NetBScoutSignPlayerResponse extends CommandProcessor(BufRequests.SCOUT_SIGN_PLAYER) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf(vo);
-    const card = requestNum(vo, 'playerItemId');
+    const s = this.section(vo);
+    const card = this.requestNum(vo, 'playerItemId');
     closeWindow(GlobalViewIDEnum.pType_heroinfo);
 
-    const source = messageOf(s?.player);
+    const source = s?.player;
     let signed: SResponsePlayer | null = null;
     if (source) {
       signed = new SResponsePlayer();
@@ -205,15 +186,11 @@ export class NetBScoutSignPlayerResponse extends ProcessorBase {
 }
 
 /** A drawn card given up for trade proofs. */
-export class NetBScoutCancelResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.SCOUT_CANCEL;
-  }
-
+export class NetBScoutCancelResponse extends CommandProcessor(BufRequests.SCOUT_CANCEL) {
   override execute(vo: NetBufVO): void {
     closeWindow(GlobalViewIDEnum.pType_heroinfo);
-    bag().addBagItemNum(GlobalEnum.itemid_qiucar, num(sectionOf(vo)?.returns));
-    const card = requestNum(vo, 'playerItemId');
+    bag().addBagItemNum(GlobalEnum.itemid_qiucar, num(this.section(vo)?.returns));
+    const card = this.requestNum(vo, 'playerItemId');
     if (card) bag().redBagItemNum(card, 1);
     send(GameCommands.SCOUT_RECRUIT_INFO_CHANGE);
     send(GameCommands.BACKPACK_DATACHANGE);
@@ -221,13 +198,9 @@ export class NetBScoutCancelResponse extends ProcessorBase {
 }
 
 /** The transfer market opened or refreshed; a paid refresh is paid in trade proofs. */
-export class NetBScoutMarketResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Scout_TransferMarket;
-  }
-
+export class NetBScoutMarketResponse extends CommandProcessor(BufRequests.Scout_TransferMarket) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf(vo);
+    const s = this.section(vo);
     if (!s) return;
     const market = new SScoutMarket();
     market.objectToThis(s);
@@ -240,13 +213,9 @@ export class NetBScoutMarketResponse extends ProcessorBase {
 }
 
 /** A market offer exchanged: that player's offers sell out, the price is taken, the card arrives. */
-export class NetBScoutExchangeResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Scout_ExchangePlayers;
-  }
-
+export class NetBScoutExchangeResponse extends CommandProcessor(BufRequests.Scout_ExchangePlayers) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf(vo);
+    const s = this.section(vo);
     if (!s) return;
     const card = num(s.playerItemId);
     const market = squad().scoutMarkdata;
@@ -264,13 +233,9 @@ export class NetBScoutExchangeResponse extends ProcessorBase {
 }
 
 /** A paid pool refresh: the price row is the count after the refresh, the row the library view showed. */
-export class NetBScoutRefreshCardPoolResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.User_ChangeCardPool;
-  }
-
+export class NetBScoutRefreshCardPoolResponse extends CommandProcessor(BufRequests.User_ChangeCardPool) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf(vo);
+    const s = this.section(vo);
     if (!s) {
       send(GameCommands.ScoutLibrary_ChangeCardPool);
       return;
@@ -285,13 +250,9 @@ export class NetBScoutRefreshCardPoolResponse extends ProcessorBase {
 }
 
 /** The pool after the daily reset; free. */
-export class NetBZeroRefreshResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.User_ZeroRefresh;
-  }
-
+export class NetBZeroRefreshResponse extends CommandProcessor(BufRequests.User_ZeroRefresh) {
   override execute(vo: NetBufVO): void {
-    const pool = messageOf(sectionOf(vo)?.refreshCardPool);
+    const pool = this.section(vo)?.refreshCardPool;
     if (pool) {
       squad().scoutPool = num(pool.newCardPool);
       squad().todayReflashTime = num(pool.todayTime);
@@ -312,4 +273,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBScoutExchangeResponse: NetBScoutExchangeResponse,
   NetBScoutRefreshCardPoolResponse: NetBScoutRefreshCardPoolResponse,
   NetBZeroRefreshResponse: NetBZeroRefreshResponse,
-};
+} satisfies ProcessorTable;

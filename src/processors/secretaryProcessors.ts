@@ -7,10 +7,12 @@ import type { NetBufVO } from '../net/NetBufVO';
 import { processorClass } from '../net/processorClasses';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
+import { itemsOf } from './replyKit';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
-import { SSecretaryInitResponse, type ClubReportEntry, type SUserTask } from '../state/records/SSecretaryInitResponse';
+import { SSecretaryInitResponse, SUserTask, type ClubReportEntry } from '../state/records/SSecretaryInitResponse';
+import { num } from '../core/values';
 import { FLOAT } from '../ui/FLOAT';
 import type { ProcessorClass } from '../net/NetProcessor';
 
@@ -29,28 +31,20 @@ interface CommitTaskSection {
   task?: SUserTask[];
 }
 
-export class NetBSecretaryInitResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.SECRETARY_INIT;
-  }
-
+export class NetBSecretaryInitResponse extends CommandProcessor(BufRequests.SECRETARY_INIT) {
   override execute(vo: NetBufVO): void {
     const record = new SSecretaryInitResponse();
-    record.objectToThis(vo.returnParams ?? {});
+    record.objectToThis(this.section(vo) ?? {});
     proxies().gameProxy.secretaryData = record;
     EventBus.sendMessage(GameCommands.SECRETARY_DATA_CHANGE);
     EventBus.sendMessage(GameCommands.TIP_MC_CHANGE);
   }
 }
 
-export class NetBCommitTaskResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.SECRETARY_COMMIT_TASK;
-  }
-
+export class NetBCommitTaskResponse extends CommandProcessor(BufRequests.SECRETARY_COMMIT_TASK) {
   override execute(vo: NetBufVO): void {
-    const section = vo.returnParams as CommitTaskSection | null;
-    const taskId = Number(vo.sendParams.taskId);
+    const section = this.section(vo);
+    const taskId = Number(this.request(vo).taskId);
     // A task the table does not know is reported to nobody; its reward still counts.
     const kind = Number(GlobalConfig.getSecretaryTaskVO(taskId)?.tasktype) || 0;
     if (kind) {
@@ -58,24 +52,20 @@ export class NetBCommitTaskResponse extends ProcessorBase {
       TDGATool.onMissionBegin(mission);
       TDGATool.onMissionCompleted(mission);
     }
-    proxies().backpackProxy.addServerItem(section?.item);
+    proxies().backpackProxy.addServerItem(itemsOf(section?.item));
     FLOAT.showLoopInfo();
     const record = proxies().gameProxy.secretaryData;
     if (record) {
       record.removeTask(taskId);
-      if (section?.task?.length) record.addTaskArr(section.task);
+      if (section?.task?.length) record.addTaskArr(section.task.map((t) => new SUserTask(num(t.taskId), num(t.progress), num(t.isReward))));
     }
     EventBus.sendMessage(GameCommands.SECRETARY_DATA_CHANGE);
   }
 }
 
-export class NetBInformMsg extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.PASSIVE_NOTIFICATION_MESSAGE;
-  }
-
+export class NetBInformMsg extends CommandProcessor(BufRequests.PASSIVE_NOTIFICATION_MESSAGE) {
   override execute(vo: NetBufVO): void {
-    const reports = (vo.returnParams as { report?: ClubReportEntry[] } | null)?.report;
+    const reports = this.section(vo)?.report;
     if (!reports?.length) return;
     proxies().gameProxy.secretaryData?.addReportArr(reports);
     EventBus.sendMessage(GameCommands.SECRETARY_DATA_CHANGE);
@@ -83,13 +73,9 @@ export class NetBInformMsg extends ProcessorBase {
 }
 
 /** A stored match fetched by its report id, replayed on the match screen. */
-export class NetBBattlefieldReportResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Secretary_BattlefieldReport;
-  }
-
+export class NetBBattlefieldReportResponse extends CommandProcessor(BufRequests.Secretary_BattlefieldReport) {
   override execute(vo: NetBufVO): void {
-    const report = (vo.returnParams as { report?: unknown } | null)?.report;
+    const report = this.section(vo)?.report;
     if (!report) return;
     // The battle processor is reached by its catalogue name, so this module does not load the
     // match modules with it.
@@ -108,4 +94,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBCommitTaskResponse: NetBCommitTaskResponse,
   NetBInformMsg: NetBInformMsg,
   NetBBattlefieldReportResponse: NetBBattlefieldReportResponse,
-};
+} satisfies ProcessorTable;

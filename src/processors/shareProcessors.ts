@@ -8,14 +8,14 @@ import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { share_type } from '../core/enums';
 import { ShareGetGifViewOpenVo } from '../core/records/ShareGetGifViewOpenVo';
 import { SWeeklyShare, type SInviteUserInfo } from '../state/records/SWeeklyShare';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { AlertVO } from '../ui/AlertVO';
 import { JAlert } from '../ui/JAlert';
-import { creditTogether, itemsOf, listOf, proxies, requestNum, sectionOf, send } from './replyKit';
+import { creditTogether, itemsOf, listOf, proxies, send } from './replyKit';
 import type { ProcessorClass } from '../net/NetProcessor';
 import { ports } from '../core/ports';
 
@@ -38,19 +38,15 @@ function text(key: string): string {
   return textForm(Language.ins.get(key));
 }
 
-export class NetBShareResponse extends ProcessorBase {
+export class NetBShareResponse extends CommandProcessor(BufRequests.Secretary_Share) {
   /** The reward of the newest share whose dialog is still open. */
   rewardarr: ServerItemEntry[] | null = null;
 
-  override getCmd(): number {
-    return BufRequests.Secretary_Share;
-  }
-
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
-    const kind = requestNum(vo, 'id');
+    const section = this.section(vo);
+    const kind = this.requestNum(vo, 'id');
 
-    if (requestNum(vo, 'state') === 1) {
+    if (this.requestNum(vo, 'state') === 1) {
       const items = itemsOf(section?.item);
       if (items.length > 0) {
         this.rewardarr = items;
@@ -99,13 +95,9 @@ export class NetBShareResponse extends ProcessorBase {
   }
 }
 
-export class NetBShareInitResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Share_Init;
-  }
-
+export class NetBShareInitResponse extends CommandProcessor(BufRequests.Share_Init) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (!section) return;
     const record = new SWeeklyShare();
     record.objectToThis(section);
@@ -113,27 +105,19 @@ export class NetBShareInitResponse extends ProcessorBase {
   }
 }
 
-export class NetBGameGiftResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Share_GameGift;
-  }
-
+export class NetBGameGiftResponse extends CommandProcessor(BufRequests.Share_GameGift) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     const items = itemsOf(section?.item);
     if (items.length > 0) proxies().backpackProxy.addServerItem(items, false, false);
-    const open = new ShareGetGifViewOpenVo(requestNum(vo, 'itemId') ?? 0, num(section?.status));
+    const open = new ShareGetGifViewOpenVo(this.requestNum(vo, 'itemId') ?? 0, num(section?.status));
     ports.panels.goWindow([GlobalViewIDEnum.pType_pf_getgif], open);
   }
 }
 
-export class NetBShareWeekResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Share_InviteWeek;
-  }
-
+export class NetBShareWeekResponse extends CommandProcessor(BufRequests.Share_InviteWeek) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (section) {
       creditTogether(section.item);
       const week = proxies().playerProxy.weeklyshare?.weekShare;
@@ -152,13 +136,9 @@ const REWARD_INVITE_LEVEL = 2;
 const REWARD_LOGIN = 3;
 const REWARD_FREE_SLOT = 4;
 
-export class NetBShareRewardsResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Share_ShareRewards;
-  }
-
+export class NetBShareRewardsResponse extends CommandProcessor(BufRequests.Share_ShareRewards) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (section) {
       const record = proxies().playerProxy.weeklyshare;
       const type = num(section.type);
@@ -170,7 +150,7 @@ export class NetBShareRewardsResponse extends ProcessorBase {
         const grades = (magnate.receiveGrade ??= []);
         if (!grades.some((g) => num(g) === param)) grades.push(param);
       } else if (type === REWARD_INVITE_LEVEL && daily) {
-        for (const invite of listOf<SInviteUserInfo>(daily.invites)) {
+        for (const invite of listOf(daily.invites)) {
           if (num(invite.index) !== position) continue;
           const got = (invite.receiveLists ??= []);
           if (!got.some((g) => num(g) === param)) got.push(param);
@@ -179,7 +159,7 @@ export class NetBShareRewardsResponse extends ProcessorBase {
         daily.loginReward = 2;
         daily.remainder = num(daily.remainder) - 1;
       } else if (type === REWARD_FREE_SLOT && daily) {
-        for (const invite of listOf<SInviteUserInfo>(daily.invites)) {
+        for (const invite of listOf(daily.invites)) {
           if (num(invite.index) !== position) continue;
           // A slot without a logo is an empty slot.
           invite.logo = null;
@@ -201,4 +181,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBGameGiftResponse: NetBGameGiftResponse,
   NetBShareWeekResponse: NetBShareWeekResponse,
   NetBShareRewardsResponse: NetBShareRewardsResponse,
-};
+} satisfies ProcessorTable;

@@ -7,44 +7,35 @@ import type { NetBufVO } from '../net/NetBufVO';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { ProcessorBase } from './ProcessorBase';
-import type { SUserItem } from '../state/records/SUserItem';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { FLOAT } from '../ui/FLOAT';
-import { closeWindow, itemsOf, listOf, proxies, requestNum, sectionOf, send } from './replyKit';
+import { closeWindow, itemsOf, listOf, proxies, send, userItemsOf } from './replyKit';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';
 
-export class NetBStoreInitResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.STORE_INITIALIZE;
-  }
-
+export class NetBStoreInitResponse extends CommandProcessor(BufRequests.STORE_INITIALIZE) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (!section) return;
     const bag = proxies().backpackProxy;
-    bag.shopBuyArr = listOf<SUserItem>(section.records);
-    bag.itemIdArr = listOf<number>(section.specialSale);
-    bag.weeklyLimitation = listOf<number>(section.weeklyLimitation);
-    bag.dailyLimitation = listOf<number>(section.dailyLimitation);
+    bag.shopBuyArr = userItemsOf(section.records);
+    bag.itemIdArr = listOf(section.specialSale);
+    bag.weeklyLimitation = listOf(section.weeklyLimitation);
+    bag.dailyLimitation = listOf(section.dailyLimitation);
     send(GameCommands.SHOP_DATA_CHANGE);
   }
 }
 
-export class NetBStoreBuyResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.STORE_BUY;
-  }
-
+export class NetBStoreBuyResponse extends CommandProcessor(BufRequests.STORE_BUY) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (!section) return;
     const bag = proxies().backpackProxy;
-    const shopId = requestNum(vo, 'itemId');
+    const shopId = this.requestNum(vo, 'itemId');
     // Row and count come from the request; a reply whose request was no longer kept pays only
     // what the server names and counts nothing.
     const row = shopId === null ? undefined : GlobalConfig.getShopVO(shopId);
-    const count = requestNum(vo, 'num');
+    const count = this.requestNum(vo, 'num');
 
     closeWindow(GlobalViewIDEnum.pType_shopbuy);
     closeWindow(GlobalViewIDEnum.pType_heroinfo);
@@ -72,11 +63,7 @@ export class NetBStoreBuyResponse extends ProcessorBase {
 }
 
 /** The test top-up only acknowledges; what was bought arrives with the payment notice. */
-export class NetBRechargeResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Shop_Recharge;
-  }
-
+export class NetBRechargeResponse extends CommandProcessor(BufRequests.Shop_Recharge) {
   override execute(_vo: NetBufVO): void {
     FLOAT.NShowPutong([String(Language.ins.shop_tip17)]);
   }
@@ -87,4 +74,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBStoreInitResponse: NetBStoreInitResponse,
   NetBStoreBuyResponse: NetBStoreBuyResponse,
   NetBRechargeResponse: NetBRechargeResponse,
-};
+} satisfies ProcessorTable;

@@ -4,10 +4,10 @@ import { Language } from '../config/Language';
 import { ParamLoader } from '../config/ParamLoader';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { creditTogether as credit, sectionOf, send } from './replyKit';
+import { creditTogether as credit, send } from './replyKit';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { chatType } from '../core/enums';
 import type { FriendEntry } from '../state/FriendProxy';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
@@ -57,13 +57,9 @@ interface ListSection {
   receiveLoveCnt?: number;
 }
 
-export class NetBUserFriendListResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.USER_FRIEND_LIST;
-  }
-
+export class NetBUserFriendListResponse extends CommandProcessor(BufRequests.USER_FRIEND_LIST) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<ListSection>(vo);
+    const section = this.section(vo);
     const f = friends();
     f.friendList = section?.lists ?? [];
     f.askList = section?.applyLists ?? [];
@@ -73,69 +69,49 @@ export class NetBUserFriendListResponse extends ProcessorBase {
   }
 }
 
-export class NetBUserFriendFindResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.USER_FRIEND_FIND;
-  }
-
+export class NetBUserFriendFindResponse extends CommandProcessor(BufRequests.USER_FRIEND_FIND) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<ListSection>(vo);
+    const section = this.section(vo);
     if (section) friends().findList = section.lists ?? [];
     send(GameCommands.FRIEND_DATA_CHANGE);
   }
 }
 
-export class NetBUserFriendFindByFidResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.USER_FRIEND_FINDBYFID;
-  }
-
+export class NetBUserFriendFindByFidResponse extends CommandProcessor(BufRequests.USER_FRIEND_FINDBYFID) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<ListSection>(vo);
+    const section = this.section(vo);
     if (section) friends().idifno = section.lists ?? [];
     send(GameCommands.FRIEND_FOND_ID_DATA);
   }
 }
 
-export class NetBUserFriendAddResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.USER_FRIEND_ADD;
-  }
-
+export class NetBUserFriendAddResponse extends CommandProcessor(BufRequests.USER_FRIEND_ADD) {
   override execute(vo: NetBufVO): void {
-    markEntries(friends().findList, vo.sendParams.fid, 'apply');
+    markEntries(friends().findList, this.request(vo).fid, 'apply');
     float('friend_tip0');
     send(GameCommands.FRIEND_DATA_CHANGE);
   }
 }
 
-export class NetBUserFriendDelResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.USER_FRIEND_DEL;
-  }
-
+export class NetBUserFriendDelResponse extends CommandProcessor(BufRequests.USER_FRIEND_DEL) {
   override execute(vo: NetBufVO): void {
-    removeEntries(friends().friendList, vo.sendParams.fid);
+    removeEntries(friends().friendList, this.request(vo).fid);
     send(GameCommands.FRIEND_DATA_CHANGE);
     send(GameCommands.TIP_MC_CHANGE);
   }
 }
 
 /** An application answered: accepted, the applicant joins the friends with the reply's heart flags. */
-export class NetBUserFriendApplyActionResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.USER_FRIEND_APPLY_ACTION;
-  }
-
+export class NetBUserFriendApplyActionResponse extends CommandProcessor(BufRequests.USER_FRIEND_APPLY_ACTION) {
   override execute(vo: NetBufVO): void {
     const f = friends();
     const asks = f.askList;
     if (asks) {
-      const section = sectionOf<{ is_exist_get?: number; is_get?: number; is_give?: number }>(vo);
-      const accepted = num(vo.sendParams.type) === ACCEPT;
+      const section = this.section(vo);
+      const accepted = num(this.request(vo).type) === ACCEPT;
       for (let i = asks.length - 1; i >= 0; i--) {
         const entry = asks[i];
-        if (!entry || !sameId(entry.fid, vo.sendParams.fid)) continue;
+        if (!entry || !sameId(entry.fid, this.request(vo).fid)) continue;
         asks.splice(i, 1);
         if (!accepted) continue;
         entry.is_exist_get = num(section?.is_exist_get);
@@ -151,26 +127,18 @@ export class NetBUserFriendApplyActionResponse extends ProcessorBase {
 
 // ---- hearts ---------------------------------------------------------------------------------
 
-export class NetBUserFriendGiveLoveResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.USER_FRIEND_GIVE_LOVE;
-  }
-
+export class NetBUserFriendGiveLoveResponse extends CommandProcessor(BufRequests.USER_FRIEND_GIVE_LOVE) {
   override execute(vo: NetBufVO): void {
-    markEntries(friends().friendList, vo.sendParams.fid, 'is_give');
+    markEntries(friends().friendList, this.request(vo).fid, 'is_give');
     float('friend_tip11');
     send(GameCommands.FRIEND_DATA_CHANGE);
   }
 }
 
-export class NetBUserFriendGetLoveResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.USER_FRIEND_GET_LOVE;
-  }
-
+export class NetBUserFriendGetLoveResponse extends CommandProcessor(BufRequests.USER_FRIEND_GET_LOVE) {
   override execute(vo: NetBufVO): void {
     addHeartReward();
-    markEntries(friends().friendList, vo.sendParams.fid, 'is_get');
+    markEntries(friends().friendList, this.request(vo).fid, 'is_get');
     friends().receiveLoveCnt += 1;
     send(GameCommands.TIP_MC_CHANGE);
     send(GameCommands.FRIEND_DATA_CHANGE);
@@ -178,13 +146,9 @@ export class NetBUserFriendGetLoveResponse extends ProcessorBase {
 }
 
 /** Hearts given to (type 1) or collected from (type 2) every friend the reply lists. */
-export class NetBOneKeyResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Friend_OneKey;
-  }
-
+export class NetBOneKeyResponse extends CommandProcessor(BufRequests.Friend_OneKey) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ type?: number; fid?: string[]; item?: ServerItemEntry[]; times?: number }>(vo);
+    const section = this.section(vo);
     const served = section?.fid ?? [];
     if (served.length === 0) return;
     const f = friends();
@@ -207,13 +171,9 @@ export class NetBOneKeyResponse extends ProcessorBase {
 }
 
 /** Friend news: 1 an application, 2 a new friend, 4 removed by a friend. */
-export class NetBUserFriendMsg extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.USER_FRIEND_MSG;
-  }
-
+export class NetBUserFriendMsg extends CommandProcessor(BufRequests.USER_FRIEND_MSG) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ type?: number; infos?: FriendEntry }>(vo);
+    const section = this.section(vo);
     const infos = section?.infos;
     if (infos) {
       const f = friends();
@@ -238,11 +198,7 @@ export class NetBUserFriendMsg extends ProcessorBase {
 // ---- chat -----------------------------------------------------------------------------------
 
 /** Every chat line and notice. Lines are kept as sent; the chat state escapes them for display. */
-export class NetBBroadcast extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.BROADCAST_MSG;
-  }
-
+export class NetBBroadcast extends CommandProcessor(BufRequests.BROADCAST_MSG) {
   override execute(vo: NetBufVO): void {
     const list = vo.returnParams;
     proxies().chatProxy.addChatArr(Array.isArray(list) ? (list as ChatLine[]) : null);
@@ -251,13 +207,9 @@ export class NetBBroadcast extends ProcessorBase {
 }
 
 /** A message sent; messages beyond the free ones cost diamonds, and public ones count toward them. */
-export class NetBPublicChatResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.PUBLIC_CHAT;
-  }
-
+export class NetBPublicChatResponse extends CommandProcessor(BufRequests.PUBLIC_CHAT) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ cost?: number; type?: number }>(vo);
+    const section = this.section(vo);
     if (section) {
       const cost = num(section.cost);
       if (cost) bag().redBagItemNum(GlobalEnum.itemid_ug, cost, textForm(Language.ins.get('log_uug_buytalk')));
@@ -267,11 +219,7 @@ export class NetBPublicChatResponse extends ProcessorBase {
   }
 }
 
-export class NetBPrivateChatResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.PRIVATE_CHAT;
-  }
-
+export class NetBPrivateChatResponse extends CommandProcessor(BufRequests.PRIVATE_CHAT) {
   override execute(_vo: NetBufVO): void {
     send(GameCommands.CHAT_SEND_DATA);
   }
@@ -292,4 +240,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBBroadcast: NetBBroadcast,
   NetBPublicChatResponse: NetBPublicChatResponse,
   NetBPrivateChatResponse: NetBPrivateChatResponse,
-};
+} satisfies ProcessorTable;

@@ -7,11 +7,11 @@ import type { NetBufVO } from '../net/NetBufVO';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { panelmc_type } from '../core/enums';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { FLOAT } from '../ui/FLOAT';
-import { closeWindow, creditTogether, itemsOf, listOf, proxies, requestNum, sectionOf, send } from './replyKit';
+import { closeWindow, creditTogether, itemsOf, listOf, proxies, send } from './replyKit';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';
 
@@ -19,19 +19,15 @@ const squad = () => proxies().playerProxy;
 const bag = () => proxies().backpackProxy;
 
 /** A released player: the card (when the club gets one) and the other returns, shown together. */
-export class NetBPlayerTerminationResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.TEAM_PLAYER_TERMINATION;
-  }
-
+export class NetBPlayerTerminationResponse extends CommandProcessor(BufRequests.TEAM_PLAYER_TERMINATION) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf(vo);
+    const s = this.section(vo);
     closeWindow(GlobalViewIDEnum.pType_heroinfo);
     const gains: ServerItemEntry[] = [...itemsOf(s?.userItem)];
     const card = num(s?.playerItemId);
     if (card !== 0) gains.unshift({ pid: card, num: String(s?.cardNum ?? 0) });
     creditTogether(gains);
-    const playerId = requestNum(vo, 'player_id');
+    const playerId = this.requestNum(vo, 'player_id');
     if (playerId !== null) squad().removePlayer(playerId);
     send(GameCommands.PLAYER_DATA_CHANGE);
     send(GameCommands.TIP_MC_CHANGE);
@@ -39,13 +35,9 @@ export class NetBPlayerTerminationResponse extends ProcessorBase {
 }
 
 /** Player cards traded in for trade proofs. */
-export class NetBRecoveryPlayersResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Prop_RecoveryPlayers;
-  }
-
+export class NetBRecoveryPlayersResponse extends CommandProcessor(BufRequests.Prop_RecoveryPlayers) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf(vo);
+    const s = this.section(vo);
     if (s) {
       bag().addBagItemNum(GlobalEnum.itemid_qiucar, num(s.returnVal));
       bag().redServerItem(itemsOf(s.item));
@@ -56,14 +48,10 @@ export class NetBRecoveryPlayersResponse extends ProcessorBase {
 }
 
 /** A player reborn; the cost is taken even when the player has left the squad meanwhile. */
-export class NetBReincarnationResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Player_Reincarnation;
-  }
-
+export class NetBReincarnationResponse extends CommandProcessor(BufRequests.Player_Reincarnation) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf(vo);
-    const playerId = requestNum(vo, 'playerId');
+    const s = this.section(vo);
+    const playerId = this.requestNum(vo, 'playerId');
     const player = playerId === null ? null : squad().getSeverPlayerVO(playerId);
     if (player && s && s.transform !== undefined && s.transform !== null) player.setTransform?.(num(s.transform));
     bag().redServerItem(itemsOf(s?.item));
@@ -74,14 +62,10 @@ export class NetBReincarnationResponse extends ProcessorBase {
 }
 
 /** The line-up saved as the request sent it; players the request leaves out go to the bench. */
-export class NetBTeamUseFormationResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.TEAM_USE_FORMATION;
-  }
-
+export class NetBTeamUseFormationResponse extends CommandProcessor(BufRequests.TEAM_USE_FORMATION) {
   override execute(vo: NetBufVO): void {
-    const sent = vo.sendParams?.pos;
-    const formid = requestNum(vo, 'formid');
+    const sent = this.request(vo).pos;
+    const formid = this.requestNum(vo, 'formid');
     const tactics = squad().tacticsData;
     if (tactics && formid !== null) tactics.formid = formid;
     // Without the request's positions (a request no longer kept) an empty map would bench the
@@ -98,29 +82,21 @@ export class NetBTeamUseFormationResponse extends ProcessorBase {
 }
 
 /** The attack and defence tactics chosen; a request without an attack tactic changes nothing. */
-export class NetBTeamUseTacticsResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.TEAM_USE_TACTICS;
-  }
-
+export class NetBTeamUseTacticsResponse extends CommandProcessor(BufRequests.TEAM_USE_TACTICS) {
   override execute(vo: NetBufVO): void {
-    const attack = requestNum(vo, 'att_tactical');
+    const attack = this.requestNum(vo, 'att_tactical');
     if (!attack) return;
     const tactics = squad().tacticsData;
     if (tactics) {
       tactics.att_tactical = attack;
-      tactics.def_tacical = requestNum(vo, 'def_tacical') ?? 0;
+      tactics.def_tacical = this.requestNum(vo, 'def_tacical') ?? 0;
     }
     send(GameCommands.GET_CHANGE_CHOOSE_STUDY);
   }
 }
 
 /** Another club's player, for the detail view; nothing of the client's own changes. */
-export class NetBPlayerInformationResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.TEAM_PLAYER_INFO;
-  }
-
+export class NetBPlayerInformationResponse extends CommandProcessor(BufRequests.TEAM_PLAYER_INFO) {
   override execute(_vo: NetBufVO): void {}
 }
 
@@ -132,4 +108,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBTeamUseFormationResponse: NetBTeamUseFormationResponse,
   NetBTeamUseTacticsResponse: NetBTeamUseTacticsResponse,
   NetBPlayerInformationResponse: NetBPlayerInformationResponse,
-};
+} satisfies ProcessorTable;

@@ -7,11 +7,11 @@ import type { NetBufVO } from '../net/NetBufVO';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalSoundEffect } from '../core/GlobalSoundEffect';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { SoundMgr } from '../core/SoundMgr';
 import { panelmc_type, stafftype } from '../core/enums';
 import { STCResponseVO } from '../state/records/STCResponseVO';
-import { nowText, proxies, requestNum, sectionOf, send, takeCost } from './replyKit';
+import { nowText, proxies, send, takeCost } from './replyKit';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';
 
@@ -21,13 +21,9 @@ const centre = () => proxies().playerProxy.tacticsData;
 const DEFENCE_TACTIC = 2;
 
 /** The centre's record. */
-export class NetBTacticalCenterResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Tactics_Center;
-  }
-
+export class NetBTacticalCenterResponse extends CommandProcessor(BufRequests.Tactics_Center) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (section) {
       const record = new STCResponseVO();
       record.objectToThis(section);
@@ -39,16 +35,12 @@ export class NetBTacticalCenterResponse extends ProcessorBase {
 }
 
 /** The centre's output collected. */
-export class NetBTCRecRwdResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Tactics_Center_Rec_Reward;
-  }
-
+export class NetBTCRecRwdResponse extends CommandProcessor(BufRequests.Tactics_Center_Rec_Reward) {
   override execute(vo: NetBufVO): void {
     const record = centre();
     if (record) {
       record.temp_potion = 0;
-      proxies().backpackProxy.addBagItemNum(GlobalEnum.itemid_study, num(sectionOf(vo)?.potions));
+      proxies().backpackProxy.addBagItemNum(GlobalEnum.itemid_study, num(this.section(vo)?.potions));
       record.setReshTime(nowText(), true);
     }
     send(GameCommands.GET_TACTICAL_REWARD);
@@ -57,15 +49,11 @@ export class NetBTCRecRwdResponse extends ProcessorBase {
 }
 
 /** The centre building upgraded. */
-export class NetBTCUResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Tactics_Center_Upgrade;
-  }
-
+export class NetBTCUResponse extends CommandProcessor(BufRequests.Tactics_Center_Upgrade) {
   override execute(vo: NetBufVO): void {
     const record = centre();
     if (record) {
-      record.temp_potion = num(sectionOf(vo)?.temp_potion);
+      record.temp_potion = num(this.section(vo)?.temp_potion);
       // The produced output is banked; only the recount time restarts.
       record.setReshTime(nowText(), false);
       const level = record.getLevel();
@@ -80,20 +68,16 @@ export class NetBTCUResponse extends ProcessorBase {
 }
 
 /** The formation level raised (one level serves every formation). */
-export class NetBTCFUResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Formation_Upgrade;
-  }
-
+export class NetBTCFUResponse extends CommandProcessor(BufRequests.Formation_Upgrade) {
   override execute(vo: NetBufVO): void {
     const record = centre();
     if (record) {
-      const formid = requestNum(vo, 'formid');
+      const formid = this.requestNum(vo, 'formid');
       const level = num(record.formLevel);
       const row = formid === null ? undefined : GlobalConfig.getFormationProperVO(formid, level);
       if (row) takeCost(row.cost);
       record.formLevel = level + 1;
-      const total = sectionOf(vo)?.fighting;
+      const total = this.section(vo)?.fighting;
       if (total !== undefined && total !== null) {
         const before = proxies().playerProxy.playerinfo.getZhanliNum();
         record.fighting = num(record.fighting) + (num(total) - before);
@@ -104,14 +88,10 @@ export class NetBTCFUResponse extends ProcessorBase {
 }
 
 /** A tactic's level raised. */
-export class NetBTCTResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Tactics_Upgrade;
-  }
-
+export class NetBTCTResponse extends CommandProcessor(BufRequests.Tactics_Upgrade) {
   override execute(vo: NetBufVO): void {
     const record = centre();
-    const tid = requestNum(vo, 'tid');
+    const tid = this.requestNum(vo, 'tid');
     // Without the request's tactic there is nothing to raise; no entry is made up.
     if (record && tid !== null) {
       const level = record.getStudyLevel(tid);
@@ -134,4 +114,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBTCUResponse: NetBTCUResponse,
   NetBTCFUResponse: NetBTCFUResponse,
   NetBTCTResponse: NetBTCTResponse,
-};
+} satisfies ProcessorTable;

@@ -7,12 +7,12 @@ import type { NetBufVO } from '../net/NetBufVO';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalSoundEffect } from '../core/GlobalSoundEffect';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { SoundMgr } from '../core/SoundMgr';
 import { panelmc_type, stafftype } from '../core/enums';
 import { SScienceInitResponseVO } from '../state/records/SScienceInitResponseVO';
 import { ScienceBooks } from '../state/records/ScienceBooks';
-import { listOf, nowText, proxies, requestNum, sectionOf, send, takeCost } from './replyKit';
+import { listOf, nowText, proxies, send, takeCost } from './replyKit';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';
 
@@ -26,13 +26,9 @@ const PAY_GEMS = 2;
 const UPGRADE_RANK = 1;
 
 /** The laboratory record; its equipment list becomes the player's pieces. */
-export class NetBScienceInitResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.SCIENCE_INIT;
-  }
-
+export class NetBScienceInitResponse extends CommandProcessor(BufRequests.SCIENCE_INIT) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (section) {
       const record = new SScienceInitResponseVO();
       record.objectToThis(section);
@@ -43,16 +39,12 @@ export class NetBScienceInitResponse extends ProcessorBase {
 }
 
 /** The laboratory's output collected. */
-export class NetBScienceGetpointsResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.SCIENCE_GET_POINTS;
-  }
-
+export class NetBScienceGetpointsResponse extends CommandProcessor(BufRequests.SCIENCE_GET_POINTS) {
   override execute(vo: NetBufVO): void {
     const record = lab();
     if (record) {
       record.temp_output = 0;
-      bag().addBagItemNum(GlobalEnum.itemid_techdian, num(sectionOf(vo)?.output));
+      bag().addBagItemNum(GlobalEnum.itemid_techdian, num(this.section(vo)?.output));
       record.setReshTime(nowText(), true);
     }
     send(GameCommands.TECH_DATA_CHANGE);
@@ -61,15 +53,11 @@ export class NetBScienceGetpointsResponse extends ProcessorBase {
 }
 
 /** The laboratory building upgraded. */
-export class NetBScienceUpgradeResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.SCIENCE_UPGRADE;
-  }
-
+export class NetBScienceUpgradeResponse extends CommandProcessor(BufRequests.SCIENCE_UPGRADE) {
   override execute(vo: NetBufVO): void {
     const record = lab();
     if (record) {
-      record.temp_output = num(sectionOf(vo)?.temp_output);
+      record.temp_output = num(this.section(vo)?.temp_output);
       record.setReshTime(nowText(), false);
       const level = record.getLevel();
       const row = GlobalConfig.getTechCenterVO(level);
@@ -83,13 +71,9 @@ export class NetBScienceUpgradeResponse extends ProcessorBase {
 }
 
 /** A book of the hand locked or unlocked. */
-export class NetBScienceBookLockResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Science_BookLock;
-  }
-
+export class NetBScienceBookLockResponse extends CommandProcessor(BufRequests.Science_BookLock) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf(vo);
+    const s = this.section(vo);
     const book = s ? lab()?.book?.find((b) => Number(b.type) === num(s.eid)) : undefined;
     if (s && book) book.lock = num(s.lock);
     send(GameCommands.EQUIP_DATA_CHANGE);
@@ -97,13 +81,9 @@ export class NetBScienceBookLockResponse extends ProcessorBase {
 }
 
 /** The hand refreshed: an empty hand is dealt anew, a held one takes the new quality and level by type. */
-export class NetBScienceRefreshbookResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.SCIENCE_RFRESH_BOOK;
-  }
-
+export class NetBScienceRefreshbookResponse extends CommandProcessor(BufRequests.SCIENCE_RFRESH_BOOK) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf(vo);
+    const s = this.section(vo);
     if (!s) return;
     const record = lab();
     const dealt = listOf(s.book);
@@ -134,13 +114,9 @@ export class NetBScienceRefreshbookResponse extends ProcessorBase {
 }
 
 /** The hand studied: the equipment takes its new experience, the hand empties, the cooldown starts. */
-export class NetBScienceExchangeBookResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.SCIENCE_EXCHANGE_BOOK;
-  }
-
+export class NetBScienceExchangeBookResponse extends CommandProcessor(BufRequests.SCIENCE_EXCHANGE_BOOK) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf(vo);
+    const s = this.section(vo);
     if (!s) return;
     const gains = listOf(s.equipExp);
     for (const piece of proxies().playerProxy.equipArr ?? []) {
@@ -160,13 +136,9 @@ export class NetBScienceExchangeBookResponse extends ProcessorBase {
 }
 
 /** The study cooldown cleared (free or for Gems). */
-export class NetBScienceClearCoolingResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Science_ClearCooling;
-  }
-
+export class NetBScienceClearCoolingResponse extends CommandProcessor(BufRequests.Science_ClearCooling) {
   override execute(vo: NetBufVO): void {
-    const cost = num(sectionOf(vo)?.cost);
+    const cost = num(this.section(vo)?.cost);
     if (cost !== 0) bag().redBagItemNum(GlobalEnum.itemid_ug, cost);
     lab()?.clearCDFun();
     send(GameCommands.EQUIP_DATA_CHANGE);
@@ -174,14 +146,10 @@ export class NetBScienceClearCoolingResponse extends ProcessorBase {
 }
 
 /** An equipment piece's rank (type 1) or quality raised. */
-export class NetBScienceEquipUpgradeResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.SCIENCE_EQUIP_UPGRADE;
-  }
-
+export class NetBScienceEquipUpgradeResponse extends CommandProcessor(BufRequests.SCIENCE_EQUIP_UPGRADE) {
   override execute(vo: NetBufVO): void {
-    const eid = requestNum(vo, 'eid');
-    const type = requestNum(vo, 'type');
+    const eid = this.requestNum(vo, 'eid');
+    const type = this.requestNum(vo, 'type');
     const piece = eid === null ? null : proxies().playerProxy.getEquipVo(eid);
     // Without the request's kind of upgrade nothing is priced or raised on a guess.
     if (piece && type !== null) {
@@ -213,4 +181,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBScienceRefreshbookResponse: NetBScienceRefreshbookResponse,
   NetBScienceExchangeBookResponse: NetBScienceExchangeBookResponse,
   NetBScienceClearCoolingResponse: NetBScienceClearCoolingResponse,
-};
+} satisfies ProcessorTable;

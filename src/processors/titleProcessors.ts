@@ -1,20 +1,18 @@
 // Replies of the club titles: the load after sign-in and an activation or upgrade.
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
+import type { WireMessages } from '../net/generated/wire';
+import { num } from '../core/values';
 import { GameCommands } from '../core/GameCommands';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { STitle, type ClubTitleObj } from '../state/records/STitle';
-import { itemsOf, messageOf, proxies, sectionOf, send } from './replyKit';
+import { itemsOf, listOf, proxies, send } from './replyKit';
 import type { ProcessorClass } from '../net/NetProcessor';
 
 /** The club's titles and title points. */
-export class NetBUserTitleInit extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Title_Init;
-  }
-
+export class NetBUserTitleInit extends CommandProcessor(BufRequests.Title_Init) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (!section) return;
     const record = new STitle();
     record.objectToThis(section);
@@ -22,19 +20,23 @@ export class NetBUserTitleInit extends ProcessorBase {
   }
 }
 
-/** A title activated or raised: the items are paid and the titles replaced. */
-export class NetBUserTitleResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Title_Activate;
-  }
+/** The club's titles as the title record keeps them; a value the server left out reads 0. */
+function clubTitlesOf(w: WireMessages['ClubTitle']): ClubTitleObj {
+  return {
+    title: listOf(w.title).map((t) => ({ type: num(t.type), level: num(t.level) })),
+    titleFighting: num(w.titleFighting),
+    totalFighting: num(w.totalFighting),
+  };
+}
 
+/** A title activated or raised: the items are paid and the titles replaced. */
+export class NetBUserTitleResponse extends CommandProcessor(BufRequests.Title_Activate) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf(vo);
+    const s = this.section(vo);
     if (!s) return;
     proxies().backpackProxy.redServerItem(itemsOf(s.item));
     const titles = proxies().playerProxy.titledata;
-    const club = messageOf(s.club);
-    if (titles && club) titles.club = club as unknown as ClubTitleObj;
+    if (titles && s.club) titles.club = clubTitlesOf(s.club);
     send(GameCommands.TITLE_UP);
   }
 }
@@ -43,4 +45,4 @@ export class NetBUserTitleResponse extends ProcessorBase {
 export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBUserTitleInit: NetBUserTitleInit,
   NetBUserTitleResponse: NetBUserTitleResponse,
-};
+} satisfies ProcessorTable;

@@ -6,85 +6,65 @@ import { GlobalConfig } from '../config/GlobalConfig';
 import { ParamLoader } from '../config/ParamLoader';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
+import type { WireMessages } from '../net/generated/wire';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { ComItemGroupVo } from '../core/records/ComItemGroupVo';
 import { getItemVoArr } from '../core/items';
-import { SBabelInitResponse, type BabelLoungeItem } from '../state/records/SBabelInitResponse';
+import { SBabelInitResponse } from '../state/records/SBabelInitResponse';
 import type { SBabelRankResponse } from '../state/records/sectionRecords';
-import { closeWindow, creditTogether, listOf, proxies, requestNum, sectionOf } from './replyKit';
+import { closeWindow, creditTogether, listOf, proxies } from './replyKit';
 import type { ProcessorClass } from '../net/NetProcessor';
 
 const fight = () => proxies().fightProxy;
 
-interface BonusLevels {
-  type?: number;
-  level?: number;
-}
-
 /** Adds rest-stop levels to the bonuses they name. */
-function addRestBonuses(record: SBabelInitResponse, additions: unknown): void {
-  for (const a of listOf<BonusLevels>(additions)) {
+function addRestBonuses(record: SBabelInitResponse, additions: WireMessages['AdditionalGrade'][] | undefined): void {
+  for (const a of listOf(additions)) {
     if (a) record.addteamlevel(num(a.type), num(a.level), false);
   }
 }
 
-export class NetBBabelInitResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.BABEL_INIT;
-  }
-
+export class NetBBabelInitResponse extends CommandProcessor(BufRequests.BABEL_INIT) {
   override execute(vo: NetBufVO): void {
     const record = new SBabelInitResponse();
-    record.objectToThis(sectionOf(vo));
+    record.objectToThis(this.section(vo));
     fight().dekaronData = record;
     EventBus.sendMessage(GameCommands.DEKERON_DATA_CHANGE);
   }
 }
 
-export class NetBBabelResetResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.BABEL_RESET;
-  }
-
+export class NetBBabelResetResponse extends CommandProcessor(BufRequests.BABEL_RESET) {
   override execute(vo: NetBufVO): void {
     const record = fight().dekaronData;
     if (record) {
       record.reshfight();
-      const offered = sectionOf<{ lobbyReward?: unknown }>(vo)?.lobbyReward;
-      if (Array.isArray(offered)) record.lobbyReward = offered as BabelLoungeItem[];
+      const offered = this.section(vo)?.lobbyReward;
+      if (offered) record.lobbyReward = offered;
     }
     EventBus.sendMessage(GameCommands.DEKERON_DATA_CHANGE);
   }
 }
 
-export class NetBBabelAddedResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.BABEL_ADDED_UPGRADE;
-  }
-
+export class NetBBabelAddedResponse extends CommandProcessor(BufRequests.BABEL_ADDED_UPGRADE) {
   override execute(vo: NetBufVO): void {
     const record = fight().dekaronData;
     if (record) {
-      record.addstarnum(-num(sectionOf<{ num?: number }>(vo)?.num));
-      const type = requestNum(vo, 'type');
+      record.addstarnum(-num(this.section(vo)?.num));
+      const type = this.requestNum(vo, 'type');
       if (type !== null) record.addteamlevel(type, 1, true);
     }
     EventBus.sendMessage(GameCommands.DEKERON_ADDTEAM_DATA_CHANGE);
   }
 }
 
-export class NetBBabelLoungeRwdResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.BABEL_LOUNGE_REWARD;
-  }
-
+export class NetBBabelLoungeRwdResponse extends CommandProcessor(BufRequests.BABEL_LOUNGE_REWARD) {
   override execute(vo: NetBufVO): void {
     const record = fight().dekaronData;
     if (record) {
-      const section = sectionOf<{ item?: unknown; addition?: unknown }>(vo);
+      const section = this.section(vo);
       addRestBonuses(record, section?.addition);
       creditTogether(section?.item);
       record.clearlobby();
@@ -100,18 +80,14 @@ interface MopUpSection {
   [field: string]: unknown;
 }
 
-export class NetBBabelMopUpResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.BABEL_MOP_UP;
-  }
-
+export class NetBBabelMopUpResponse extends CommandProcessor(BufRequests.BABEL_MOP_UP) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<MopUpSection>(vo);
+    const section = this.section(vo);
     const record = fight().dekaronData;
-    const stars = num(requestNum(vo, 'type'));
+    const stars = num(this.requestNum(vo, 'type'));
     if (record && section?.one_key) {
-      for (const stop of listOf<{ addition?: unknown }>(section.lobby)) addRestBonuses(record, stop?.addition);
-      const swept = listOf<{ storey?: number }>(section.storeyArr);
+      for (const stop of listOf(section.lobby)) addRestBonuses(record, stop?.addition);
+      const swept = listOf(section.storeyArr);
       if (swept.length > 0) {
         let highest = -Infinity;
         for (const s of swept) {
@@ -123,7 +99,7 @@ export class NetBBabelMopUpResponse extends ProcessorBase {
       }
       record.clearlobby();
     } else if (record) {
-      const storey = requestNum(vo, 'storey');
+      const storey = this.requestNum(vo, 'storey');
       if (storey !== null) {
         const rest = GlobalConfig.getTowerRestVOForcid(storey);
         if (rest) record.setlobby(num(rest.id));
@@ -135,27 +111,19 @@ export class NetBBabelMopUpResponse extends ProcessorBase {
   }
 }
 
-export class NetBBabelRankResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.BABEL_RANK;
-  }
-
+export class NetBBabelRankResponse extends CommandProcessor(BufRequests.BABEL_RANK) {
   override execute(vo: NetBufVO): void {
-    fight().dekaronRankData = sectionOf<SBabelRankResponse>(vo);
+    fight().dekaronRankData = this.section(vo);
     EventBus.sendMessage(GameCommands.DEKERON_RANK_DATA);
   }
 }
 
-export class NetBBabelStoreBuyResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.BABEL_STORE_BUY;
-  }
-
+export class NetBBabelStoreBuyResponse extends CommandProcessor(BufRequests.BABEL_STORE_BUY) {
   override execute(vo: NetBufVO): void {
     closeWindow(GlobalViewIDEnum.pType_shopbuy);
     const record = fight().dekaronData;
-    const id = requestNum(vo, 'itemId');
-    const bought = requestNum(vo, 'num');
+    const id = this.requestNum(vo, 'itemId');
+    const bought = this.requestNum(vo, 'num');
     if (record && id !== null && bought !== null) {
       const row = GlobalConfig.getTowerShopVO(id);
       const bag = proxies().backpackProxy;
@@ -167,13 +135,9 @@ export class NetBBabelStoreBuyResponse extends ProcessorBase {
   }
 }
 
-export class NetBBabelEndResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.BABEL_INITIATIVE_END;
-  }
-
+export class NetBBabelEndResponse extends CommandProcessor(BufRequests.BABEL_INITIATIVE_END) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf<{ item?: unknown; star_num?: number }>(vo);
+    const section = this.section(vo);
     creditTogether(section?.item);
     const record = fight().dekaronData;
     if (record) {
@@ -195,4 +159,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBBabelMopUpResponse: NetBBabelMopUpResponse,
   NetBBabelLoungeRwdResponse: NetBBabelLoungeRwdResponse,
   NetBBabelEndResponse: NetBBabelEndResponse,
-};
+} satisfies ProcessorTable;

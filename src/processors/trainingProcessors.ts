@@ -13,13 +13,13 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalSoundEffect } from '../core/GlobalSoundEffect';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { SoundMgr } from '../core/SoundMgr';
 import { panelmc_type, playertrait } from '../core/enums';
 import type { SquadPlayer } from '../state/PlayerProxy';
 import { SRSpTrainEquip } from '../state/records/footballerRecords';
 import { FLOAT } from '../ui/FLOAT';
-import { closeWindow, has, itemsOf, proxies, requestNum, sectionOf, send, takeCost } from './replyKit';
+import { closeWindow, has, itemsOf, proxies, send, takeCost } from './replyKit';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';
 
@@ -40,8 +40,7 @@ function levelUpSound(): void {
 }
 
 /** The owned player a request names; none when the request is no longer kept or he is gone. */
-function requestedPlayer(vo: NetBufVO): SquadPlayer | null {
-  const id = requestNum(vo, 'playerId');
+function requestedPlayer(id: number | null): SquadPlayer | null {
   return id === null ? null : squad().getSeverPlayerVO(id);
 }
 
@@ -49,9 +48,9 @@ function requestedPlayer(vo: NetBufVO): SquadPlayer | null {
  * The player of the caller value (the request object the special-training views pass along);
  * the request's own parameter stands in, as it is the same object.
  */
-function callerPlayer(vo: NetBufVO): SquadPlayer | null {
+function callerPlayer(vo: NetBufVO, requested: number | undefined): SquadPlayer | null {
   const save = vo.sendSaveData as { playerId?: unknown } | null | undefined;
-  const raw = save && typeof save === 'object' && save.playerId !== undefined ? save.playerId : vo.sendParams?.playerId;
+  const raw = save && typeof save === 'object' && save.playerId !== undefined ? save.playerId : requested;
   const id = Number(raw);
   return raw === undefined || raw === null || raw === '' || !Number.isFinite(id) ? null : squad().getSeverPlayerVO(id);
 }
@@ -65,16 +64,12 @@ function positionCardCount(index: number): number {
 }
 
 /** Level-up with Training Pts. */
-export class NetBPlayerUpgradeResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.TRAINING_PLAYER_UPGRADE;
-  }
-
+export class NetBPlayerUpgradeResponse extends CommandProcessor(BufRequests.TRAINING_PLAYER_UPGRADE) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf(vo);
+    const s = this.section(vo);
     if (s) {
       account().addPlayerExpNum(-num(s.need));
-      const player = requestedPlayer(vo);
+      const player = requestedPlayer(this.requestNum(vo, 'playerId'));
       if (player) {
         if (has(s, 'exp')) player.exp = String(s.exp);
         if (has(s, 'level')) player.addLevel?.(num(s.level) - num(player.level));
@@ -88,18 +83,14 @@ export class NetBPlayerUpgradeResponse extends ProcessorBase {
 }
 
 /** Star-up: the price of the current star, one star more, and the skill the new star opens. */
-export class NetBPlayerUpgradeStarResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.TRAINING_PLAYER_STAR;
-  }
-
+export class NetBPlayerUpgradeStarResponse extends CommandProcessor(BufRequests.TRAINING_PLAYER_STAR) {
   override execute(vo: NetBufVO): void {
-    const player = requestedPlayer(vo);
+    const player = requestedPlayer(this.requestNum(vo, 'playerId'));
     if (player) {
       const row = GlobalConfig.getPlayerStarVO(num(player.card_trait), num(player.stars));
       if (row) takeCost(row.cost);
       player.addStar?.(1);
-      const skill = num(sectionOf(vo)?.skill);
+      const skill = num(this.section(vo)?.skill);
       let icon: string | undefined;
       let name: string | undefined;
       if (skill !== 0) {
@@ -119,19 +110,15 @@ export class NetBPlayerUpgradeStarResponse extends ProcessorBase {
 }
 
 /** Another position won or not; the price is paid either way, and a failed Gems try adds luck. */
-export class NetBPlayerPositionExtensionResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.TRAINING_POSITION_EXTENSION;
-  }
-
+export class NetBPlayerPositionExtensionResponse extends CommandProcessor(BufRequests.TRAINING_POSITION_EXTENSION) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf(vo);
+    const s = this.section(vo);
     if (!s) {
       send(GameCommands.TRAIN_DATA_CHANGE);
       return;
     }
-    const player = requestedPlayer(vo);
-    const position = requestNum(vo, 'position');
+    const player = requestedPlayer(this.requestNum(vo, 'playerId'));
+    const position = this.requestNum(vo, 'position');
     const held = player ? (player.getlogArr?.().length ?? 1 + (player.pos?.length ?? 0)) : null;
     const gems = num(s.use_type) === PAY_GEMS;
     const won = num(s.status) !== 0;
@@ -158,15 +145,11 @@ export class NetBPlayerPositionExtensionResponse extends ProcessorBase {
 }
 
 /** A skill one level up, priced by its class and current level. */
-export class NetBPlayerSkillUpgradeResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.TRAINING_PLAYER_SKIL_UPGRADE;
-  }
-
+export class NetBPlayerSkillUpgradeResponse extends CommandProcessor(BufRequests.TRAINING_PLAYER_SKIL_UPGRADE) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf(vo);
-    const skillId = requestNum(vo, 'skillId');
-    const entry = skillId === null ? null : (requestedPlayer(vo)?.getSkillForID?.(skillId) ?? null);
+    const s = this.section(vo);
+    const skillId = this.requestNum(vo, 'skillId');
+    const entry = skillId === null ? null : (requestedPlayer(this.requestNum(vo, 'playerId'))?.getSkillForID?.(skillId) ?? null);
     if (entry && skillId !== null) {
       const skillRow = GlobalConfig.getSkillVO(skillId);
       const grade = skillRow ? GlobalConfig.getSkillGradeVO(num(skillRow.sclass), num(entry.level)) : undefined;
@@ -181,26 +164,18 @@ export class NetBPlayerSkillUpgradeResponse extends ProcessorBase {
 }
 
 /** Skill mastery raised with an item; only the item spent is recorded here. */
-export class NetBPlayerProficiencyUpgradeResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.CMD_INC_SKILL_MASTERY;
-  }
-
+export class NetBPlayerProficiencyUpgradeResponse extends CommandProcessor(BufRequests.CMD_INC_SKILL_MASTERY) {
   override execute(vo: NetBufVO): void {
-    const first = itemsOf(sectionOf(vo)?.item)[0];
+    const first = itemsOf(this.section(vo)?.item)[0];
     if (first) bag().redBagItemNum(first.pid, first.num);
     send(GameCommands.TRAIN_DATA_CHANGE);
   }
 }
 
 /** Skill points bought: the new purchase count names the price row. */
-export class NetBBuySkillPointResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Upgrade_BuySkillPoint;
-  }
-
+export class NetBBuySkillPointResponse extends CommandProcessor(BufRequests.Upgrade_BuySkillPoint) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf(vo);
+    const s = this.section(vo);
     if (s) {
       const club = account();
       if (has(s, 'skillPoint')) club.skillPoint = num(s.skillPoint);
@@ -214,14 +189,10 @@ export class NetBBuySkillPointResponse extends ProcessorBase {
 }
 
 /** Special training unlocked for a player. */
-export class NetBPlayerSpTrainUnlockResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Player_SpTrainUnlock;
-  }
-
+export class NetBPlayerSpTrainUnlockResponse extends CommandProcessor(BufRequests.Player_SpTrainUnlock) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf(vo);
-    const player = callerPlayer(vo);
+    const s = this.section(vo);
+    const player = callerPlayer(vo, this.request(vo).playerId);
     if (player && s) {
       player.spTrainClass = num(s.spTrainClass);
       player.spTrainLevel = num(s.spTrainLevel);
@@ -232,19 +203,15 @@ export class NetBPlayerSpTrainUnlockResponse extends ProcessorBase {
 }
 
 /** A special-training piece equipped or upgraded: one entry per piece id. */
-export class NetBPlayerSpTrainEquipResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Player_spTrainEquip;
-  }
-
+export class NetBPlayerSpTrainEquipResponse extends CommandProcessor(BufRequests.Player_spTrainEquip) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf(vo);
+    const s = this.section(vo);
     if (!s) return;
     const piece = new SRSpTrainEquip();
     piece.equipId = num(s.equipId);
     piece.level = num(s.level);
     piece.type = num(squad().trainSpecialEquipType);
-    const player = callerPlayer(vo);
+    const player = callerPlayer(vo, this.request(vo).playerId);
     if (player) {
       if (Array.isArray(player.equip)) {
         let matched = false;
@@ -273,4 +240,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBBuySkillPointResponse: NetBBuySkillPointResponse,
   NetBPlayerSpTrainUnlockResponse: NetBPlayerSpTrainUnlockResponse,
   NetBPlayerSpTrainEquipResponse: NetBPlayerSpTrainEquipResponse,
-};
+} satisfies ProcessorTable;

@@ -4,9 +4,9 @@ import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { SVipInitResponseVO } from '../state/records/SVipInitResponseVO';
-import { itemsOf, proxies, requestNum, sectionOf, send } from './replyKit';
+import { itemsOf, proxies, send } from './replyKit';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';
 
@@ -14,13 +14,9 @@ const vip = () => proxies().playerProxy.vipData;
 const bag = () => proxies().backpackProxy;
 
 /** The VIP record. */
-export class NetBVipInitResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.USER_VIP_INITIALIZE;
-  }
-
+export class NetBVipInitResponse extends CommandProcessor(BufRequests.USER_VIP_INITIALIZE) {
   override execute(vo: NetBufVO): void {
-    const section = sectionOf(vo);
+    const section = this.section(vo);
     if (section) {
       const record = new SVipInitResponseVO();
       record.objectToThis(section);
@@ -32,57 +28,41 @@ export class NetBVipInitResponse extends ProcessorBase {
 }
 
 /** Today's VIP gift taken. */
-export class NetBDailyVipGiftBagResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.GET_DAILY_VIP_GIFT_BAG;
-  }
-
+export class NetBDailyVipGiftBagResponse extends CommandProcessor(BufRequests.GET_DAILY_VIP_GIFT_BAG) {
   override execute(vo: NetBufVO): void {
-    bag().addServerItem(itemsOf(sectionOf(vo)?.item));
+    bag().addServerItem(itemsOf(this.section(vo)?.item));
     vip()?.setdailyGift(1);
     send(GameCommands.VIP_DATA_CHANGE);
   }
 }
 
 /** A VIP level's one-time gift taken. */
-export class NetBVipLevelGiftBagResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.GET_VIP_LEVLE_GIFT_BAG;
-  }
-
+export class NetBVipLevelGiftBagResponse extends CommandProcessor(BufRequests.GET_VIP_LEVLE_GIFT_BAG) {
   override execute(vo: NetBufVO): void {
-    bag().addServerItem(itemsOf(sectionOf(vo)?.item));
-    const level = requestNum(vo, 'level');
+    bag().addServerItem(itemsOf(this.section(vo)?.item));
+    const level = this.requestNum(vo, 'level');
     if (level !== null) vip()?.addLevelGif(level);
     send(GameCommands.VIP_DATA_CHANGE);
   }
 }
 
 /** A VIP level's exclusive bag bought with Gems. */
-export class NetBVipExclusiveGiftBag extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Vip_BuyExclusiveGiftBag;
-  }
-
+export class NetBVipExclusiveGiftBag extends CommandProcessor(BufRequests.Vip_BuyExclusiveGiftBag) {
   override execute(vo: NetBufVO): void {
-    const s = sectionOf(vo);
+    const s = this.section(vo);
     bag().addServerItem(itemsOf(s?.item));
     bag().redBagItemNum(GlobalEnum.itemid_ug, num(s?.cost));
-    const level = requestNum(vo, 'level');
+    const level = this.requestNum(vo, 'level');
     if (level !== null) vip()?.setbuygifindex(level);
     send(GameCommands.VIP_DATA_CHANGE);
   }
 }
 
 /** A month card's daily gift taken; every card of the kind counts as taken today. */
-export class NetBGetMonthGiftResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.GET_MONTH_CARD_GIFT;
-  }
-
+export class NetBGetMonthGiftResponse extends CommandProcessor(BufRequests.GET_MONTH_CARD_GIFT) {
   override execute(vo: NetBufVO): void {
-    bag().addServerItem(itemsOf(sectionOf(vo)?.item));
-    const type = requestNum(vo, 'type');
+    bag().addServerItem(itemsOf(this.section(vo)?.item));
+    const type = this.requestNum(vo, 'type');
     if (type !== null) vip()?.setmonthAwardindex(type);
     send(GameCommands.BUY_MONTHCAR);
     send(GameCommands.TIP_MC_CHANGE);
@@ -90,13 +70,9 @@ export class NetBGetMonthGiftResponse extends ProcessorBase {
 }
 
 /** Today's VIP experience for signing in taken. */
-export class NetBVipLoginResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Vip_LoginGameReceive;
-  }
-
+export class NetBVipLoginResponse extends CommandProcessor(BufRequests.Vip_LoginGameReceive) {
   override execute(vo: NetBufVO): void {
-    const exp = num(sectionOf(vo)?.vipExp);
+    const exp = num(this.section(vo)?.vipExp);
     // Without a loaded record only the experience is booked; the server has granted it.
     const record = vip();
     if (record) record.loginExp = exp;
@@ -114,4 +90,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBGetMonthGiftResponse: NetBGetMonthGiftResponse,
   NetBVipExclusiveGiftBag: NetBVipExclusiveGiftBag,
   NetBVipLoginResponse: NetBVipLoginResponse,
-};
+} satisfies ProcessorTable;
