@@ -67,9 +67,10 @@ afterAll(() => {
   Global.severNE = 'debug';
 });
 
-/** The local server's login reply for a user, sent through the real schema and decoded again. */
+/** The local server's login reply for a user whose club is founded, through the real schema and back. */
 function loginOverTheWire(world: World, user: string, now = NOW): PlainMessage {
   const { acc, isNew, offlineSeconds } = world.signIn(user, now);
+  if (!acc.founded) world.foundClub(acc, { name: `${user} FC`, logo: '2_1_3_3_6', playerId: 123010002 });
   const reply = world.loginReply(acc, now, isNew ? undefined : offlineSeconds);
   return net.schema.decode('LoginResponse', net.schema.encode('LoginResponse', reply));
 }
@@ -104,12 +105,10 @@ describe('the login payload', () => {
     // follow reward, never claimed, comes last.
     expect(net.commands()).toEqual([...SESSION_START, 1029]);
     expect(net.sent.slice(0, -1).every((r) => r.section === null && r.needload === true && r.type === 'c')).toBe(true);
+    // A second later the unlocked modes' state: the sample tables unlock none for a new club.
     net.clear();
-    engine.advance(999);
+    engine.advance(1000);
     expect(net.commands()).toEqual([]);
-    engine.advance(1);
-    expect(net.commands()).toEqual(MODE_REQUESTS);
-    expect(net.sent.at(-1)!.section).toEqual({ refresh: 0 });
   });
 
   it('of an account signing in again carries its absence; the club is the same one', () => {
@@ -161,6 +160,17 @@ describe('the login payload', () => {
 });
 
 describe('the unlocked modes', () => {
+  // A club past every mode's unlock level of the sample tables.
+  beforeEach(() => {
+    all().playerProxy.playerinfo.level = 30;
+  });
+
+  it('asks for every unlocked mode\'s state, the transfer market\'s with its refresh flag', () => {
+    game().ClubLevelGetData();
+    expect(net.commands()).toEqual(MODE_REQUESTS);
+    expect(net.sent.at(-1)!.section).toEqual({ refresh: 0 });
+  });
+
   it.each<[string, () => void, number[]]>([
     ['held states are not asked again', () => Object.assign(all().fightProxy, { friendshipData: {}, UserCrossData: {} }), [1043, 1003, 1148, 1214, 1135]],
     ['a guild member also asks for the guild war', () => (all().guildProxy.Guild = { data: { level: 1 } }), [1023, 1043, 1003, 1148, 1214, 1229, 1195, 1204, 1135]],
