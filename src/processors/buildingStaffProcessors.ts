@@ -7,25 +7,13 @@ import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { GameCommands } from '../core/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
-import type { WireMessages } from '../net/generated/wire';
-import { SEnterBuild } from '../state/records/clubRecords';
 import { SInitFriendResponse, SSeeFriendsClubResponse, SVisitFriendsResponse } from '../state/records/friendClubRecords';
 import { clubRecord } from '../state/records/SClubResponseVO';
 import { FLOAT } from '../ui/FLOAT';
-import { listOf, proxies, send } from './replyKit';
+import { listOf, proxies, send, stayOf } from './replyKit';
 import type { ProcessorClass } from '../net/NetProcessor';
 
 const player = () => proxies().playerProxy;
-
-/** A stay as the club record keeps it; a field the server left out reads empty or 0. */
-function stayOf(w: WireMessages['EnterBuild']): SEnterBuild {
-  const stay = new SEnterBuild();
-  stay.fid = textForm(w.fid);
-  stay.buildType = num(w.buildType);
-  stay.enterTime = num(w.enterTime);
-  stay.logo = textForm(w.logo);
-  return stay;
-}
 
 /** Staff counts and pending output of every building. */
 export class NetBBuildEmployeeResponse extends CommandProcessor(BufRequests.User_BuildEmployee) {

@@ -4,10 +4,10 @@ import { processorClass } from '../net/processorClasses';
 import { PROCESSOR_TABLES } from '.';
 
 // The match replies come with the match engine; until then their rows have no class.
-const AWAITING_MATCH_ENGINE = [1002, 1008, 1193];
+const AWAITING_MATCH_ENGINE: readonly number[] = [1002, 1008, 1193];
 
 const filed: Record<string, (typeof PROCESSOR_TABLES)[number][string]> = Object.assign({}, ...PROCESSOR_TABLES);
-const rows = COMMAND_TABLE.flatMap((row) => (row.entry ? [{ no: row.no, processor: row.entry.processor }] : []));
+const rows: { no: number; processor: string }[] = COMMAND_TABLE.flatMap((row) => (row.entry ? [{ no: row.no, processor: row.entry.processor }] : []));
 
 describe('the catalogue and the processor tables', () => {
   it.each(rows.filter((r) => !AWAITING_MATCH_ENGINE.includes(r.no)))('$no names $processor, which is filed and serves $no', ({ no, processor }) => {
@@ -16,6 +16,8 @@ describe('the catalogue and the processor tables', () => {
     // What the socket owner finds when it registers the catalogue.
     expect(processorClass(processor)).toBe(cls);
     expect(new cls().getCmd()).toBe(no);
+    // The command comes from the class's base, which types its reply by it; none names its own.
+    expect(Object.getOwnPropertyNames(cls.prototype)).not.toContain('getCmd');
   });
 
   it('lacks classes only for the match replies', () => {

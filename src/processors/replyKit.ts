@@ -10,6 +10,7 @@ import { getItemVoArr } from '../core/items';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { itemEntriesOf, type DecodedItemEntry, type ServerItemEntry } from '../state/records/SeverItemVO';
 import { SUserItem } from '../state/records/SUserItem';
+import { SEnterBuild } from '../state/records/clubRecords';
 import { NewItemFloatVo } from '../ui/FLOAT';
 import { ports } from '../core/ports';
 import { logger } from '../engine';
@@ -34,6 +35,16 @@ export function itemsOf(v: readonly DecodedItemEntry[] | null | undefined): Serv
 /** An item list of a reply as the records keep it; an id or count the server left out reads 0. */
 export function userItemsOf(v: readonly WireMessages['UserItem'][] | null | undefined): SUserItem[] {
   return (v ?? []).map((e) => new SUserItem(num(e.pid), num(e.num)));
+}
+
+/** A stay as the club record keeps it; a field the server left out reads empty or 0. */
+export function stayOf(w: WireMessages['EnterBuild']): SEnterBuild {
+  const stay = new SEnterBuild();
+  stay.fid = textForm(w.fid);
+  stay.buildType = num(w.buildType);
+  stay.enterTime = num(w.enterTime);
+  stay.logo = textForm(w.logo);
+  return stay;
 }
 
 /** Whether a section carries a field at all (an optional field the server left out does not). */

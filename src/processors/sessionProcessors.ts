@@ -8,20 +8,23 @@ import { ParamLoader } from '../config/ParamLoader';
 import { getTimer, logger } from '../engine';
 import { FightDM } from '../match/FightDM';
 import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO, NetParams } from '../net/NetBufVO';
+import type { NetBufVO } from '../net/NetBufVO';
+import type { ReplySection } from '../net/commandWire';
+import type { WireMessages } from '../net/generated/wire';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { ProcessorBase } from './ProcessorBase';
+import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { report_type } from '../core/enums';
 import type { PowerRecord } from '../config/attributes';
 import type { LoginPayload, OfflineAward } from '../state/GameProxy';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { clubRecord } from '../state/records/SClubResponseVO';
-import type { SBuildInfo, SEnterBuild } from '../state/records/clubRecords';
-import type { ServerItemEntry } from '../state/records/SeverItemVO';
+import { num } from '../core/values';
+import { stayOf } from './replyKit';
+import { itemEntriesOf } from '../state/records/SeverItemVO';
 import { NewItemFloatVo } from '../ui/FLOAT';
 import type { ProcessorClass } from '../net/NetProcessor';
 import { ports } from '../core/ports';
@@ -67,24 +70,26 @@ function sendLoginLog(): void {
 
 // ---- sign-in ----------------------------------------------------------------------------------
 
-interface LoginSection {
-  localtime?: number | string;
-  stepType?: number;
-  uid?: string;
-  userLogin?: LoginPayload;
-  userLogo?: number[];
-  guide?: number;
-  novice?: number[];
+/** The account payload as the game proxy takes it: item lists read with a missing id or count as 0. */
+function loginPayloadOf(w: WireMessages['UserLoginInfo']): LoginPayload {
+  return {
+    ...w,
+    shareTimes: w.shareTimes && itemEntriesOf(w.shareTimes),
+    item: w.item && itemEntriesOf(w.item),
+    offline: w.offline && offlineOf(w.offline),
+    event: w.event?.map((e) => ({ type: num(e.type), endTime: num(e.endTime) })),
+  };
+}
+
+/** The offline reward as the game proxy takes it. */
+function offlineOf(w: WireMessages['OffLineData']): OfflineAward {
+  return { ...w, reward: itemEntriesOf(w.reward) };
 }
 
 /** The sign-in reply: starts the server clock, then either enters the game or asks for a club. */
-export class NetBLoginResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Login;
-  }
-
+export class NetBLoginResponse extends CommandProcessor(BufRequests.Login) {
   override execute(vo: NetBufVO): void {
-    const data = vo.returnParams as LoginSection | null;
+    const data = this.section(vo);
     if (!data) {
       log.debug('login reply without its section');
       return;
@@ -103,7 +108,7 @@ export class NetBLoginResponse extends ProcessorBase {
       EventBus.sendMessage(GameCommands.GAME_LOGIN_COM);
     } else {
       PFAll.loginGameOK();
-      game.setLoginData(data.userLogin);
+      game.setLoginData(data.userLogin && loginPayloadOf(data.userLogin));
     }
 
     // Servers from the configured id on give no share reward.
@@ -118,7 +123,7 @@ export class NetBLoginResponse extends ProcessorBase {
   }
 
   /** The saved guide step and the played trigger guides, when the reply names them. */
-  private takeGuide(data: LoginSection): void {
+  private takeGuide(data: ReplySection<typeof BufRequests.Login>): void {
     const guide = proxies().guideProxy;
     if (isHeld(data.guide)) guide.curGuideId = orZero(data.guide);
     if (Array.isArray(data.novice)) guide.guideNovice = data.novice;
@@ -142,19 +147,10 @@ export class NetBLoginResponse extends ProcessorBase {
   }
 }
 
-interface CreateRoleSection {
-  stepType?: number;
-  loginUser?: LoginPayload;
-}
-
 /** The club-founding reply of a new account. */
-export class NetBUserLogin extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.LOGIN_CRATE_ROLE;
-  }
-
+export class NetBUserLogin extends CommandProcessor(BufRequests.LOGIN_CRATE_ROLE) {
   override execute(vo: NetBufVO): void {
-    const data = vo.returnParams as CreateRoleSection | null;
+    const data = this.section(vo);
     if (!data) {
       log.debug('club-founding reply without its section');
       return;
@@ -163,7 +159,7 @@ export class NetBUserLogin extends ProcessorBase {
     const step = orZero(data.stepType);
     game.logintype = step;
     if (step === 0) {
-      game.setLoginData(data.loginUser);
+      game.setLoginData(data.loginUser && loginPayloadOf(data.loginUser));
       PFAll.ReportLog(report_type.signcreat);
       EventBus.sendMessage(GameCommands.ON_ENTER_GAME_INIT);
     }
@@ -174,27 +170,7 @@ export class NetBUserLogin extends ProcessorBase {
 
 // ---- re-login after a lost link -----------------------------------------------------------------
 
-interface ReconnectSection {
-  level?: number;
-  exp?: number;
-  gold?: string;
-  stone?: number;
-  missionId?: number;
-  expPool?: number;
-  lucky?: number;
-  vipLevel?: number;
-  vipExp?: number;
-  honor?: number;
-  guide?: number;
-  novice?: number[];
-  item?: ServerItemEntry[];
-  fight?: PowerRecord;
-  offline?: OfflineAward;
-  build?: SBuildInfo[];
-  selfBuild?: SEnterBuild[];
-  refresh?: NetParams;
-  moneyStone?: string;
-}
+type ReconnectSection = ReplySection<typeof BufRequests.User_Reconnection>;
 
 /** The account fields the re-login replaces: record field, section field, conversion. */
 const ACCOUNT_FIELDS: readonly [field: string, from: keyof ReconnectSection, read: (v: unknown) => unknown][] = [
@@ -222,13 +198,9 @@ interface RelinkingFightDM {
  * The re-login reply: the server's account state replaces what the client held while the link
  * was down, the missed daily reset runs, and matches still kept book no further rewards.
  */
-export class NetBBreakLineReconnection extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.User_Reconnection;
-  }
-
+export class NetBBreakLineReconnection extends CommandProcessor(BufRequests.User_Reconnection) {
   override execute(vo: NetBufVO): void {
-    const data = vo.returnParams as ReconnectSection | null;
+    const data = this.section(vo);
     if (data) this.restore(data);
     else log.debug('re-login reply without its section');
 
@@ -248,7 +220,7 @@ export class NetBBreakLineReconnection extends ProcessorBase {
       const record = clubRecord();
       if (record) {
         for (const info of data.build ?? []) record.setBuildInfoSever(info);
-        if (isHeld(data.selfBuild)) record.selfBuild = data.selfBuild;
+        if (data.selfBuild) record.selfBuild = data.selfBuild.map(stayOf);
       }
     }
 
@@ -267,10 +239,10 @@ export class NetBBreakLineReconnection extends ProcessorBase {
       if (all.gameProxy.logintype === 0) guide.onenterGamefun();
     }
 
-    all.backpackProxy.changeItemArrForServer(data.item);
+    all.backpackProxy.changeItemArrForServer(itemEntriesOf(data.item));
 
     if (data.offline) {
-      all.gameProxy.offlineData = data.offline;
+      all.gameProxy.offlineData = offlineOf(data.offline);
       if (!guide?.isPlayGuide) ports.panels.goWindow([GlobalViewIDEnum.pType_fight_offline, 1]);
     }
 
@@ -284,27 +256,18 @@ export class NetBBreakLineReconnection extends ProcessorBase {
 // ---- pushes -----------------------------------------------------------------------------------
 
 /** The daily-reset push: every proxy's reset with the server's data, then the red dots and views. */
-export class NetBNoticeRefresh extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Notice_Refresh;
-  }
-
+export class NetBNoticeRefresh extends CommandProcessor(BufRequests.Notice_Refresh) {
   override execute(vo: NetBufVO): void {
     // The proxies' resets read their members from the data; without it the day is left alone.
-    if (!vo.returnParams) {
+    const section = this.section(vo);
+    if (!section) {
       log.debug('daily reset push without its data; nothing reset');
       return;
     }
-    proxies().zeroPointRefresh(vo.returnParams);
+    proxies().zeroPointRefresh(section);
     EventBus.sendMessage(GameCommands.TIP_MC_CHANGE);
     EventBus.sendMessage(GameCommands.DAY_ZERO_CHANGE);
   }
-}
-
-interface ClientUpdateSection {
-  type?: number;
-  value?: string | number;
-  extra?: string | number;
 }
 
 /** Kinds of the client-update push that credit a fixed item; other kinds name the item. */
@@ -330,13 +293,9 @@ interface PayCounters {
 }
 
 /** Currencies and counters the server changed on its side. */
-export class NetBNoticeClientUpdateDate extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Notify_Client;
-  }
-
+export class NetBNoticeClientUpdateDate extends CommandProcessor(BufRequests.Notify_Client) {
   override execute(vo: NetBufVO): void {
-    const data = (vo.returnParams ?? {}) as ClientUpdateSection;
+    const data = this.section(vo) ?? {};
     const all = proxies();
     const kind = orZero(data.type);
     const vip = all.playerProxy.vipData;
@@ -387,13 +346,9 @@ const LOGOUT_TEXTS: ReadonlyMap<number, () => unknown> = new Map([
 ]);
 
 /** The server ends the session: no reconnection, and the alert's answers restart the game. */
-export class NetBUserOfflineResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.USER_OFFLINE;
-  }
-
+export class NetBUserOfflineResponse extends CommandProcessor(BufRequests.USER_OFFLINE) {
   override execute(vo: NetBufVO): void {
-    const reason = orZero((vo.returnParams as { offline?: number } | null)?.offline);
+    const reason = orZero(this.section(vo)?.offline);
     const text = LOGOUT_TEXTS.get(reason);
     if (!text) {
       log.debug(`logout push with unknown reason ${reason}; still signed in`);
@@ -404,24 +359,16 @@ export class NetBUserOfflineResponse extends ProcessorBase {
 }
 
 /** The heartbeat's reply carries nothing; it needs a processor all the same. */
-export class NetBHeartbeatResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Club_Recruitment;
-  }
-
+export class NetBHeartbeatResponse extends CommandProcessor(BufRequests.Club_Recruitment) {
   override execute(_vo: NetBufVO): void {}
 }
 
 /** The gift code's reply: its items are credited with the gain notices. */
-export class NetBExchangeCodeResponse extends ProcessorBase {
-  override getCmd(): number {
-    return BufRequests.Share_ExchangeCode;
-  }
-
+export class NetBExchangeCodeResponse extends CommandProcessor(BufRequests.Share_ExchangeCode) {
   override execute(vo: NetBufVO): void {
-    const data = vo.returnParams as { item?: ServerItemEntry[] } | null;
+    const data = this.section(vo);
     if (!data) return;
-    proxies().backpackProxy.addServerItem(data.item);
+    proxies().backpackProxy.addServerItem(itemEntriesOf(data.item));
     // The bag collects the notices of a list; they are shown here, once, for the whole gift.
     NewItemFloatVo.showLoopInfo();
   }
@@ -437,4 +384,4 @@ export const PROCESSOR_CLASSES: Readonly<Record<string, ProcessorClass>> = {
   NetBUserOfflineResponse: NetBUserOfflineResponse,
   NetBHeartbeatResponse: NetBHeartbeatResponse,
   NetBExchangeCodeResponse: NetBExchangeCodeResponse,
-};
+} satisfies ProcessorTable;
