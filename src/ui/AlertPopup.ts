@@ -2,9 +2,8 @@ import { TouchEvent } from '../engine';
 import type { DisplayObject } from '../engine';
 import { Global } from '../core/Global';
 import { PanelLayer, type LayerName } from '../core/PanelLayer';
-import { VM } from '../core/VM';
 import type { ComTableBG } from './ComTableBG';
-import { driverOf, viewExtraRes, type DriverSkin } from './skinDrivers';
+import { SkinnedVM } from './SkinnedVM';
 import { within } from './within';
 
 /**
@@ -13,17 +12,12 @@ import { within } from './within';
  * opening record is kept until the next opening brings one; an opening without one leaves the
  * popup as it was drawn last.
  */
-export abstract class AlertPopup<R> extends VM {
+export abstract class AlertPopup<R> extends SkinnedVM {
   declare panel_bg: ComTableBG;
   declare closebtn: DisplayObject;
 
   /** The opening record in force. */
   record: R | null = null;
-  protected abstract readonly layoutSkin: DriverSkin;
-
-  override startLoadRes(): void {
-    new (driverOf(this.layoutSkin))().runto(this, viewExtraRes(this.fullName));
-  }
 
   override getLayer(): LayerName {
     return PanelLayer.viPanel;

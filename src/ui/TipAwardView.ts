@@ -4,9 +4,8 @@ import { Global } from '../core/Global';
 import { PanelLayer, type LayerName } from '../core/PanelLayer';
 import { TipSimpleObject } from '../core/records/TipSimpleObject';
 import { VDM } from '../core/VDM';
-import { VM } from '../core/VM';
 import { BackPackItemComPanel } from './BackPackItemComPanel';
-import { driverOf, viewExtraRes } from './skinDrivers';
+import { SkinnedVM } from './SkinnedVM';
 import { anchorOf, AWARD_TIP_OFFSET, placeTipBox } from './tipPlacement';
 
 /** The bag's row renderer, which the reward tip shows its items with. */
@@ -41,8 +40,9 @@ export function rewardRowClass(): ItemRendererClass {
  * The tip of a reward list: a box of item cells beside the control that was touched, closed by
  * any touch that begins anywhere, the box included. One instance, on the tip layer.
  */
-export class TipAwardView extends VM {
+export class TipAwardView extends SkinnedVM {
   static override readonly qualifiedName: string = 'vm.TipAwardView';
+  protected readonly layoutSkin = 'TipAwardSkin';
 
   declare tisspr: Group;
   declare datalist: List;
@@ -55,10 +55,6 @@ export class TipAwardView extends VM {
   constructor() {
     super();
     this.touchEnabled = false;
-  }
-
-  override startLoadRes(): void {
-    new (driverOf('TipAwardSkin'))().runto(this, viewExtraRes(this.fullName));
   }
 
   override getLayer(): LayerName {

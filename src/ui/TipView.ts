@@ -10,7 +10,6 @@ import { PanelLayer, type LayerName } from '../core/PanelLayer';
 import { ports } from '../core/ports';
 import { TipSimpleObject } from '../core/records/TipSimpleObject';
 import { VDM } from '../core/VDM';
-import { VM } from '../core/VM';
 import { num, readInteger, textForm } from '../core/values';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../state/records/viewOpenData';
@@ -20,7 +19,7 @@ import { isItemEntry, type BackPackItemComPanel } from './BackPackItemComPanel';
 import { GameUtil } from './GameUtil';
 import { coloured, sized, textOf } from './markup';
 import type { SkillComPanel } from './SkillComPanel';
-import { driverOf, viewExtraRes } from './skinDrivers';
+import { SkinnedVM } from './SkinnedVM';
 import { anchorOf, placeTipBox } from './tipPlacement';
 import type { VeltButton } from './VeltButton';
 import { within } from './within';
@@ -79,8 +78,9 @@ export function skillTipState(skillId: number, playerId: number): SkillTipState 
  * by the kind of tip, closed by the next touch that begins anywhere but on the box. One instance,
  * on the tip layer.
  */
-export class TipView extends VM {
+export class TipView extends SkinnedVM {
   static override readonly qualifiedName: string = 'vm.TipView';
+  protected readonly layoutSkin = 'TipSkin';
 
   declare tisspr: Group;
   declare maskrect: Rect;
@@ -107,10 +107,6 @@ export class TipView extends VM {
     super();
     // The box takes touches; the rest of the stage stays usable through the view.
     this.touchEnabled = false;
-  }
-
-  override startLoadRes(): void {
-    new (driverOf('TipSkin'))().runto(this, viewExtraRes(this.fullName));
   }
 
   override getLayer(): LayerName {

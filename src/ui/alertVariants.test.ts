@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../test/fixtures/config/records';
 import { ITEM, armatures, loadCellTables } from '../../test/fixtures/ui/cells';
-import { driverPictures, openWindow, registerViews, resetViews } from '../../test/fixtures/ui/dialogs';
+import { driverPictures, flushLoads, openWindow, registerViews, resetViews } from '../../test/fixtures/ui/dialogs';
 import { installPorts, ports } from '../core/ports';
 import { ArmatureDisplay, setWarningHook } from '../engine';
 import { settle, tap, tapAt, typeInto } from '../engine/testing';
@@ -182,6 +182,7 @@ describe('reward chests', () => {
   ])('%s', async (_, row, outcome) => {
     const view = await chests(row);
     tap(kit.engine, view.gifs[0]);
+    await flushLoads();
     kit.engine.advance(400);
     const tip = PanelDM.getIns()._mTip;
     if (outcome === 'tip') {

@@ -131,6 +131,8 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
     ...FRAME_SET, ...BUTTON_SET, 'tab_yys_a3', 'tab_yys_c9', 'smalicon_100002', 'btn_common_1'
   ],
   AlertListSkin: [...FRAME_SET, 'btn_common_1', 'smalicon_100002'],
+  AlertNoteSkin: [...FRAME_SET],
+  AlertRewardSkin: ['tab_yys_c9', ...FRAME_SET, 'tab_yys_c3', 'tab_yys_c5', 'tab_ryzl1_c2'],
   // The confirmation dialog takes its layout directly; its frame is the shared popup frame.
   AlertSkin: [...FRAME_SET],
   AnswerAwardSkin: [...FRAME_SET, 'tab_tzzl_d4', 'tab_ph_a4', 'tab_tzzl_c8'],
@@ -289,6 +291,12 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
   ],
   ChatBarrageSkin: [],
   TaskFollowSkin: ['tab_xsyd_a3'],
+  // The tips' boxes with the item cell's and skill cell's pictures.
+  TipSkin: [
+    'tab_tyk_a6', 'tab_pzk_a1', 'tab_icon_max', 'tab_bag_a4', 'tab_bag_a3', 'tab_xlzx1_m6', 'tab_xlzx1_s2',
+    'tab_xlzx1_s1', 'btn_common_1'
+  ],
+  TipAwardSkin: ['tab_tyk_a6', 'tab_pzk_a1', 'tab_icon_max', 'tab_bag_a4', 'tab_bag_a3'],
   GameFollowSkin: ['tab_gz_a1', 'tab_gz_a1_2'],
   GuideGetHeroSkin: ['tab_xsyd_b9', 'tab_xsyd_b8'],
   MainAllNoteSkin: ['tab_post_a1', 'tab_post_a2'],

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../test/fixtures/config/records';
-import { openWindow, registerViews, resetViews } from '../../test/fixtures/ui/dialogs';
+import { driverPictures, flushLoads, registerViews, resetViews } from '../../test/fixtures/ui/dialogs';
 import { ITEM, PARTNER, SKILL, SSR_CARD, armatures, loadCellTables, loadSkillTables } from '../../test/fixtures/ui/cells';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Rect, setWarningHook, type Label } from '../engine';
@@ -59,7 +59,8 @@ let kit: Kit;
 beforeEach(async () => {
   // The skill cell's colour animations, so that it finds what it asks for.
   const anims = armatures(['mc_skill2_p', 'mc_skill2_c']);
-  kit = setUpKit(anims.resources, anims.files);
+  const pictures = driverPictures('TipSkin', 'TipAwardSkin');
+  kit = setUpKit([...anims.resources, ...pictures.resources], { ...anims.files, ...pictures.files });
   setWarningHook(() => {});
   await useCommittedTheme();
   registerViews(TipView, TipAwardView);
@@ -91,8 +92,9 @@ const holdInBag = (...entries: [number, number][]) => {
   GlobalAllProxy.getInstance().backpackProxy.backItemArr = entries.map(([id, n]) => new SeverItemVO(id, n));
 };
 
-function showTip(kind: number, id: number, data: unknown, level?: number, at = control(100, 600)): TipView {
+async function showTip(kind: number, id: number, data: unknown, level?: number, at = control(100, 600)): Promise<TipView> {
   ShowTip(at, id, kind, data, undefined, level);
+  await flushLoads();
   kit.engine.advance(400);
   settle();
   return view() as TipView;
@@ -103,31 +105,31 @@ describe('item tips', () => {
     ['an item the player does not own: no owned line', ITEM.trainingCard, [], '', '道具描述：\nTrains.', 340, false],
     ['an owned item: the count, abbreviated', ITEM.coins, [], '拥有数量：12.3万', '道具描述：\nCoins.\n\n获得途径：\nCampaign rewards', 340, false],
     ['a player card: the look button in a wide box', ITEM.ssrCard, [[ITEM.ssrCard, 2]], '拥有数量：2', '道具描述：\nA card.\n\n获得途径：\nScouting', 374, true],
-  ])('%s', (_, id, bag, upper, lower, width, look) => {
+  ])('%s', async (_, id, bag, upper, lower, width, look) => {
     GlobalAllProxy.getInstance().playerProxy.playerinfo.gold = 123456;
     holdInBag(...bag);
-    const tip = showTip(TipSimpleObject.type_item, id, new ComItemGroupVo(id, 1));
+    const tip = await showTip(TipSimpleObject.type_item, id, new ComItemGroupVo(id, 1));
     expect([plain(tip.desctxt), plain(tip.desctxt1), tip.tisspr.width, tip.lookbtn.visible]).toEqual([upper, lower, width, look]);
     expect(tip.tipcolumn.$children.map((c) => c.name)).toEqual(['tiphead', 'itempanel', 'desG0', 'desG1']);
     expect([tip.nametxt.text, tip.statetxt.text, tip.itempanel.itemdata]).toEqual([GlobalConfig.getItemVo(id)!.name, '', new ComItemGroupVo(id, 1)]);
   });
 
-  it('an item without a row shows no owned line and no sources', () => {
+  it('an item without a row shows no owned line and no sources', async () => {
     holdInBag([999, 3]);
-    const tip = showTip(TipSimpleObject.type_item, 999, new ComItemGroupVo(999, 1));
+    const tip = await showTip(TipSimpleObject.type_item, 999, new ComItemGroupVo(999, 1));
     expect([plain(tip.desctxt), plain(tip.desctxt1)]).toEqual(['', '道具描述：\n']);
   });
 
-  it('colours the owned count blue in a grey line, and headings at size 20', () => {
+  it('colours the owned count blue in a grey line, and headings at size 20', async () => {
     holdInBag([ITEM.trainingCard, 5]);
-    const tip = showTip(TipSimpleObject.type_item, ITEM.trainingCard, new ComItemGroupVo(ITEM.trainingCard, 1));
+    const tip = await showTip(TipSimpleObject.type_item, ITEM.trainingCard, new ComItemGroupVo(ITEM.trainingCard, 1));
     expect(tip.desctxt.textFlow.map((r) => [r.text, r.style?.textColor])).toEqual([['拥有数量：', 0x878787], ['5', 0x01d5fb]]);
     expect(tip.desctxt1.textFlow[0]).toMatchObject({ text: '道具描述：', style: { size: 20 } });
   });
 
-  it('the look button opens the card\'s player as a catalogue entry of the own account', () => {
+  it('the look button opens the card\'s player as a catalogue entry of the own account', async () => {
     GlobalAllProxy.getInstance().playerProxy.playerinfo.uid = 'u7';
-    const tip = showTip(TipSimpleObject.type_item, ITEM.ssrCard, new ComItemGroupVo(ITEM.ssrCard, 1));
+    const tip = await showTip(TipSimpleObject.type_item, ITEM.ssrCard, new ComItemGroupVo(ITEM.ssrCard, 1));
     const asked: unknown[] = [];
     const real = PanelDM.getIns().goWindow.bind(PanelDM.getIns());
     PanelDM.getIns().goWindow = (ids, data) => (asked.push([...ids], data), ids[0] === GlobalViewIDEnum.pType_heroinfo ? true : real(ids, data));
@@ -137,8 +139,8 @@ describe('item tips', () => {
     expect(view()).toBe(tip);
   });
 
-  it('a plain text tip shows its marked-up text alone', () => {
-    const tip = showTip(TipSimpleObject.type_common, 0, "Locked until <font color='0xff0000'>level 9</font>");
+  it('a plain text tip shows its marked-up text alone', async () => {
+    const tip = await showTip(TipSimpleObject.type_common, 0, "Locked until <font color='0xff0000'>level 9</font>");
     expect([plain(tip.comdesctxt), tip.comdesctxt.textFlow[1].style?.textColor, plain(tip.desctxt), plain(tip.desctxt1), tip.tisspr.width])
       .toEqual(['Locked until level 9', 0xff0000, '', '', 340]);
     expect(tip.tipcolumn.$children.map((c) => c.name)).toEqual(['tiphead', 'comdesG']);
@@ -154,14 +156,14 @@ describe('skill tips', () => {
     ['unlocked, with its level', SKILL.purpleHalo, SSR_CARD, 2, '类型：Halo\n等级：Lv.2', '', '技能说明：\nPass +40.0'],
     ['a skill the footballer has too few stars for', SKILL.orangeStrike, SSR_CARD, 2, '类型：Strike\n状态：未解锁（3星解锁）', '未解锁', '技能说明：\nShot +40.0'],
     ['a bare skill without a footballer', SKILL.orangeStrike, 0, 0, '类型：Strike\n等级：Lv.2', '', '技能说明：\nShot +20.0'],
-  ])('%s', (_, skill, player, star, upper, state, lower) => {
-    const tip = skillTip(skill, player || null, star);
+  ])('%s', async (_, skill, player, star, upper, state, lower) => {
+    const tip = await skillTip(skill, player || null, star);
     expect([plain(tip.desctxt), tip.statetxt.text, plain(tip.desctxt1), tip.tisspr.width]).toEqual([upper, state, lower, 374]);
     expect(tip.tipcolumn.$children.map((c) => c.name)).toEqual(['tiphead', 'skillicon', 'desG0', 'desG1']);
   });
 
-  it('the unlock text is red with the star number', () => {
-    const tip = skillTip(SKILL.orangeStrike, SSR_CARD, 2);
+  it('the unlock text is red with the star number', async () => {
+    const tip = await skillTip(SKILL.orangeStrike, SSR_CARD, 2);
     const run = tip.desctxt.textFlow.find((r) => r.text.startsWith('未解锁'));
     expect(run?.style?.textColor).toBe(0xff0000);
     expect([tip.nametxt.text, tip.nametxt.textColor]).toEqual(['Power Shot', 0xffb400]);
@@ -171,29 +173,30 @@ describe('skill tips', () => {
     ['partner owned', () => own(SSR_CARD, PARTNER), '已激活', '拍档球员:Tom Baker\n\n技能说明：\nBond +20.0', '已激活'],
     ['partner\'s card in the bag', () => holdInBag([123010002, 1]), '未激活', '拍档球员:Tom Baker（未签约）\n\n技能说明：\nBond +20.0', '未激活'],
     ['partner neither owned nor in the bag', () => {}, '未激活', '拍档球员:Tom Baker（未拥有）\n\n技能说明：\nBond +20.0', '未激活'],
-  ])('a partner skill, %s', (_, given, word, lower, state) => {
+  ])('a partner skill, %s', async (_, given, word, lower, state) => {
     given();
-    const tip = skillTip(SKILL.bond, SSR_CARD, 1);
+    const tip = await skillTip(SKILL.bond, SSR_CARD, 1);
     expect([plain(tip.desctxt), plain(tip.desctxt1), tip.statetxt.text]).toEqual([`类型：Bond\n等级：Lv.2\n状态：${word}`, lower, state]);
   });
 });
 
 describe('showing and closing', () => {
-  it('stands the box beside its control once laid out', () => {
-    const tip = showTip(TipSimpleObject.type_item, ITEM.trainingCard, new ComItemGroupVo(ITEM.trainingCard, 1), undefined, control(560, 900));
+  it('stands the box beside its control once laid out', async () => {
+    const tip = await showTip(TipSimpleObject.type_item, ITEM.trainingCard, new ComItemGroupVo(ITEM.trainingCard, 1), undefined, control(560, 900));
     expect(tip.tisspr.visible).toBe(true);
     expect([tip.tisspr.x, tip.tisspr.y]).toEqual([560 - 340, 900 - tip.tisspr.height]);
     expect(tip.tisspr.height).toBeGreaterThan(150);
   });
 
-  it('a tip without a control stays hidden', () => {
+  it('a tip without a control stays hidden', async () => {
     ShowTip(null, ITEM.trainingCard, TipSimpleObject.type_item, new ComItemGroupVo(ITEM.trainingCard, 1));
+    await flushLoads();
     kit.engine.advance(400);
     expect((view() as TipView).tisspr.visible).toBe(false);
   });
 
-  it('a touch on the item tip\'s box keeps it; a touch elsewhere closes it and clears its texts', () => {
-    const tip = showTip(TipSimpleObject.type_item, ITEM.coins, new ComItemGroupVo(ITEM.coins, 1));
+  it('a touch on the item tip\'s box keeps it; a touch elsewhere closes it and clears its texts', async () => {
+    const tip = await showTip(TipSimpleObject.type_item, ITEM.coins, new ComItemGroupVo(ITEM.coins, 1));
     tap(kit.engine, tip.maskrect);
     tap(kit.engine, tip.desctxt1);
     expect(view()).toBe(tip);
@@ -201,18 +204,19 @@ describe('showing and closing', () => {
     expect([view(), tip.parent, plain(tip.desctxt1), tip.nametxt.text]).toEqual([null, null, '', '']);
   });
 
-  it('the touch that opens a second tip closes the first, then the second opens on the one box', () => {
+  it('the touch that opens a second tip closes the first, then the second opens on the one box', async () => {
     const first = control(100, 600);
     const second = control(200, 300);
     second.addEventListener('touchTap', () => ShowTip(second, ITEM.coins, TipSimpleObject.type_item, new ComItemGroupVo(ITEM.coins, 1)));
-    const tip = showTip(TipSimpleObject.type_item, ITEM.trainingCard, new ComItemGroupVo(ITEM.trainingCard, 1), undefined, first);
+    const tip = await showTip(TipSimpleObject.type_item, ITEM.trainingCard, new ComItemGroupVo(ITEM.trainingCard, 1), undefined, first);
     tap(kit.engine, second);
     settle();
     expect([view(), tip.nametxt.text, tip.tisspr.x]).toEqual([tip, 'Coins', 260]);
   });
 
-  it('the reward tip closes on a touch on itself', () => {
+  it('the reward tip closes on a touch on itself', async () => {
     ShowTip(control(100, 600), 0, TipSimpleObject.type_awardarr, [new ComItemGroupVo(ITEM.coins, 100), new ComItemGroupVo(ITEM.trainingCard, 2)]);
+    await flushLoads();
     kit.engine.advance(400);
     settle();
     const tip = view() as TipAwardView;
@@ -226,9 +230,10 @@ describe('showing and closing', () => {
     expect([view(), tip.datalist.numItems]).toEqual([null, 0]);
   });
 
-  it('a reward tip opened again replaces its list', () => {
+  it('a reward tip opened again replaces its list', async () => {
     const at = control(100, 600);
     ShowTip(at, 0, TipSimpleObject.type_awardarr, [new ComItemGroupVo(ITEM.coins, 100)]);
+    await flushLoads();
     kit.engine.advance(400);
     ShowTip(at, 0, TipSimpleObject.type_awardarr, [new ComItemGroupVo(ITEM.gems, 5), new ComItemGroupVo(ITEM.coins, 1), new ComItemGroupVo(ITEM.coins, 2)]);
     settle();

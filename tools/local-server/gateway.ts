@@ -61,6 +61,19 @@ export function gatewayReply(body: string, host: string, opts: GatewayOptions, n
   }
 }
 
+/**
+ * The operators' notice the sign-in screen shows: marked-up text for the client's rich-text
+ * parser. A higher id than the one a client stored makes it open by itself once.
+ */
+export const SAMPLE_NOTICE = {
+  noticeId: 1,
+  notice:
+    "<font color='0xffd700' size='26'>Welcome to Pelmora</font>\n" +
+    'This local server keeps your club while it runs.\n' +
+    "<font color='0x7fd4ff'>Matches, scouting and the shop</font> answer from the sample world.\n" +
+    '<u>Good luck this season!</u>',
+} as const;
+
 function serverList(custom: Record<string, unknown>, host: string, opts: GatewayOptions): Reply {
   const all = Array.from({ length: opts.servers }, (_, i) => ({
     svrId: i + 1,
@@ -75,7 +88,7 @@ function serverList(custom: Record<string, unknown>, host: string, opts: Gateway
   const limit = /^\s*(\d+)\s*,\s*(\d+)\s*$/.exec(asText(custom.limit));
   const svrlst = limit ? all.slice(Math.max(0, Number(limit[1]) - 1), Number(limit[2])) : all;
   const account = accountOf(custom);
-  const reply: Reply = { ret: 0, msg: '', svrlst, count: all.length, lastLogin: [], notice: '', noticeId: 0 };
+  const reply: Reply = { ret: 0, msg: '', svrlst, count: all.length, lastLogin: [], ...SAMPLE_NOTICE };
   // The request for the account's last logins is its sign-in: the account's own data goes only
   // with its token, the one it already holds or a new one (which ends the older session).
   if (Number(custom.last_login) === 1 && account) {
