@@ -115,6 +115,7 @@ export class TipView extends SkinnedVM {
 
   override onShow(first: boolean): void {
     super.onShow(first);
+    if (first) this.lookbtn.label = textOf('btn_ship_look');
     this.width = Global.stageWidth;
     this.height = Global.stageHeight;
     const tip = this.panelVo?.panelobj;
