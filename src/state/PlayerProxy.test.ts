@@ -333,7 +333,7 @@ describe('player cards', () => {
     const [id, data] = expected!;
     const sent = windows[0][1] as HeroInfoViewOpenVO;
     expect(windows[0][0]).toEqual([id]);
-    expect({ ...sent, vo: sent.vo === vo ? 'vo' : sent.vo }).toEqual({ ...data });
+    expect({ ...sent, playervo: sent.playervo === vo ? 'vo' : sent.playervo }).toEqual({ ...data });
   });
 });
 

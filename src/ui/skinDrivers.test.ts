@@ -12,6 +12,7 @@ vi.mock('../shell/PanelDM', () => ({ PanelDM: { getIns: () => ({ goWindow: () =>
 const FEATURE_DRIVERS: readonly [DriverSkin, number][] = [
   ['AchieveAwardSkin', 10], ['AchieveChangeSkin', 13], ['AchieveListSkin', 12], ['AchieveSkin', 20],
   ['ActivityCumulativeSignSkin', 19], ['ActivityTimedBagSkin', 16], ['AlertBuyTimeSkin', 13], ['AlertListSkin', 8],
+  ['AlertNoteSkin', 6], ['AlertRewardSkin', 10], ['AlertZhanliSkin', 16],
   ['AnswerAwardSkin', 9], ['AnswerRankSkin', 14], ['AnswerResultSkin', 7], ['AnswerScoreRewardSkin', 10],
   ['AnswerSkin', 37], ['BackPackBgSkin', 17], ['BackPackInfoSkin', 18], ['BackPackSynthesisInfoSkin', 20],
   ['BetChampionSkin', 16], ['BetMatchSkin', 24], ['BetShopSkin', 28], ['BetSkin', 33], ['BetStarShopSkin', 28],

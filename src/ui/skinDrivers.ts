@@ -133,6 +133,11 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
   AlertListSkin: [...FRAME_SET, 'btn_common_1', 'smalicon_100002'],
   AlertNoteSkin: [...FRAME_SET],
   AlertRewardSkin: ['tab_yys_c9', ...FRAME_SET, 'tab_yys_c3', 'tab_yys_c5', 'tab_ryzl1_c2'],
+  AlertZhanliSkin: [
+    'rect_black', 'font_fight_num_zi', 'font_zhanliadd_zi', 'tab_yys_c5', 'font_zhanlired_zi',
+    'font_num_vip_zi', 'tab_xzs_eb7', 'btn_common_1', 'smalicon_100002', 'tab_kapai_b3', 'tab_man_a1',
+    'tab_kapai_a7', 'tab_kapai_a2', 'tab_xlzx1_d7', 'tab_kapai_b1', 'tab_zm_j5'
+  ],
   // The confirmation dialog takes its layout directly; its frame is the shared popup frame.
   AlertSkin: [...FRAME_SET],
   AnswerAwardSkin: [...FRAME_SET, 'tab_tzzl_d4', 'tab_ph_a4', 'tab_tzzl_c8'],

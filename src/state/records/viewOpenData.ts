@@ -22,18 +22,22 @@ export class HeroInfoViewOpenVO<P = unknown> {
   uid: string;
   playerid: number;
   /** The footballer shown; none when the window builds one from the card. */
-  vo: P | null;
+  playervo: P | null;
   /** Shown from the collection (no actions on the footballer). */
   isPokedex: boolean;
   /** Shown as a player card of the bag. */
   iscar: boolean;
   isbuy: boolean;
   isformalook: boolean;
+  /** Set by the roster after construction: the window may page through `playids`. */
+  isshowchange = false;
+  /** The roster's player ids to page through. */
+  playids: number[] = [];
 
   constructor(
     uid: string,
     playerid: number,
-    vo: P | null = null,
+    playervo: P | null = null,
     isPokedex = false,
     iscar = false,
     isbuy = false,
@@ -41,7 +45,7 @@ export class HeroInfoViewOpenVO<P = unknown> {
   ) {
     this.uid = uid;
     this.playerid = playerid;
-    this.vo = vo;
+    this.playervo = playervo;
     this.isPokedex = isPokedex;
     this.iscar = iscar;
     this.isbuy = isbuy;
