@@ -1,7 +1,5 @@
 import { Tween, Container, Shape, createHeadlessEngine } from '../src/engine';
-import type { BenchCase } from './harness';
-
-const FRAME = 1000 / 60;
+import { FRAME_MS as FRAME, type BenchCase } from './harness';
 
 /** 2,000 nodes: 40 groups of 49 touchable boxes, each group in its own container. */
 function buildTree() {
@@ -29,7 +27,7 @@ function buildTree() {
 export const engineBenchmarks: BenchCase[] = [
   {
     name: 'engine frame: 2,000 nodes, 200 tweens stepping, 1 frame',
-    budgetMs: FRAME,
+    frameShare: 0.1,
     setup: () => {
       const { engine, nodes } = buildTree();
       for (let i = 0; i < 200; i++) Tween.get(nodes[i * 10], { loop: true }).to({ x: 50, alpha: 0.5 }, 1000).to({ x: 0, alpha: 1 }, 1000);
@@ -38,7 +36,8 @@ export const engineBenchmarks: BenchCase[] = [
   },
   {
     name: 'engine touch: hit test + tap dispatch over 2,000 nodes',
-    budgetMs: FRAME,
+    // A tap is rare next to frames, but its whole dispatch must still fit beside one.
+    frameShare: 0.25,
     setup: () => {
       const { engine } = buildTree();
       let k = 0;
@@ -53,7 +52,7 @@ export const engineBenchmarks: BenchCase[] = [
   },
   {
     name: 'engine model update: 200 of 2,000 nodes moved + bounds of the tree',
-    budgetMs: FRAME,
+    frameShare: 0.1,
     setup: () => {
       const { engine, nodes } = buildTree();
       let k = 0;

@@ -1,7 +1,5 @@
 import { createHeadlessEngine, ArrayCollection, htmlTextParser, ItemRenderer, Label, List, Scroller } from '../src/engine';
-import type { BenchCase } from './harness';
-
-const FRAME = 1000 / 60;
+import { FRAME_MS as FRAME, type BenchCase } from './harness';
 
 /** A row like the game's: a name and a score label, drawn from its item. */
 class BenchRow extends ItemRenderer {
@@ -65,8 +63,10 @@ function siblings(n: number): () => () => void {
 }
 
 export const guiBenchmarks: BenchCase[] = [
-  { name: 'gui markup: 200,000 nested tags, against 20,000 (10 = linear)', setup: nested(200_000), baseline: nested(20_000) },
-  { name: 'gui markup: 200,000 sibling tags, against 20,000 (10 = linear)', setup: siblings(200_000), baseline: siblings(20_000) },
-  { name: 'gui list: 1,000 rows, 10 in view, scrolled 30 px, 1 frame', budgetMs: FRAME, setup: scrolling(30) },
-  { name: 'gui list: 1,000 rows, 10 in view, a page (640 px) a frame', budgetMs: FRAME, setup: scrolling(640) },
+  // Ten times the tags in at most fifteen times the time: linear with room for the collector;
+  // a parse that grew with the square of its text would take a hundred.
+  { name: 'gui markup: 200,000 nested tags, against 20,000 (10 = linear)', maxRatio: 15, setup: nested(200_000), baseline: nested(20_000) },
+  { name: 'gui markup: 200,000 sibling tags, against 20,000 (10 = linear)', maxRatio: 15, setup: siblings(200_000), baseline: siblings(20_000) },
+  { name: 'gui list: 1,000 rows, 10 in view, scrolled 30 px, 1 frame', frameShare: 0.1, setup: scrolling(30) },
+  { name: 'gui list: 1,000 rows, 10 in view, a page (640 px) a frame', frameShare: 0.1, setup: scrolling(640) },
 ];

@@ -7,67 +7,74 @@ import { findChromium, launchChromium } from '../test/e2e/chromium.mjs';
 import type { BenchResult } from '../test/e2e/pages/renderBench';
 import { serveStatic } from '../test/e2e/staticServer.mjs';
 import { BUILD_DIR, ROOT } from '../test/e2e/target.mjs';
-import type { BenchCase } from './harness';
+import type { BenchCase, BenchContext, Measured } from './harness';
 
-const FRAME = 1000 / 60;
 const FRAMES = 300;
 
-let chromiumPath: string | null = null;
-let skipped = 'no Chromium found (set CHROMIUM_PATH)';
-try {
-  chromiumPath = findChromium();
-} catch (e) {
-  skipped = e instanceof Error ? e.message : String(e);
+/** Chromium's path, or why there is none. */
+function chromium(): { path: string } | { missing: string } {
+  try {
+    const path = findChromium();
+    return path ? { path } : { missing: 'no Chromium found (set CHROMIUM_PATH)' };
+  } catch (e) {
+    return { missing: e instanceof Error ? e.message : String(e) };
+  }
 }
 
-let session: Promise<BenchResult> | null = null;
+const sessions = new Map<number, Promise<BenchResult>>();
 
-/** Builds the bench page, serves it, and runs it once; both cases read the same run. */
-function measureInChromium(path: string): Promise<BenchResult> {
-  session ??= (async () => {
-    await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), mode: 'e2e', logLevel: 'warn' });
-    const server = await serveStatic(BUILD_DIR);
-    const chromium = await launchChromium(path);
-    try {
-      const page = await chromium.context.newPage();
-      await page.goto(new URL('test/e2e/pages/render-bench.html', server.url).href);
-      await page.waitForFunction(() => (window as unknown as { __bench?: unknown }).__bench !== undefined);
-      const result = await page.evaluate(
-        (frames) => (window as unknown as { __bench: { run(n: number): Promise<BenchResult> } }).__bench.run(frames),
-        FRAMES,
-      );
-      console.log(`  (${result.nodes} nodes, ${result.changedPerFrame} changed per frame, ${result.renderer} renderer, ${result.frames} frames)`);
-      return result;
-    } finally {
-      await chromium.close();
-      await server.close();
-    }
-  })();
+/** Builds the bench page, serves it, and runs it once per frame count; both cases read the same run. */
+function measureInChromium(path: string, frames: number): Promise<BenchResult> {
+  let session = sessions.get(frames);
+  if (!session) {
+    session = (async () => {
+      await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), mode: 'e2e', logLevel: 'warn' });
+      const server = await serveStatic(BUILD_DIR);
+      const browser = await launchChromium(path);
+      try {
+        const page = await browser.context.newPage();
+        await page.goto(new URL('test/e2e/pages/render-bench.html', server.url).href);
+        await page.waitForFunction(() => (window as unknown as { __bench?: unknown }).__bench !== undefined);
+        return await page.evaluate(
+          (n) => (window as unknown as { __bench: { run(n: number): Promise<BenchResult> } }).__bench.run(n),
+          frames,
+        );
+      } finally {
+        await browser.close();
+        await server.close();
+      }
+    })();
+    sessions.set(frames, session);
+  }
   return session;
 }
 
-export const renderBenchmarks: BenchCase[] = [];
-
-if (chromiumPath) {
-  const path = chromiumPath;
-  renderBenchmarks.push(
-    {
-      name: 'render sync: 2,000 nodes, 200 changed, headless Chromium',
-      budgetMs: FRAME,
-      measure: async () => {
-        const r = await measureInChromium(path);
-        return { ms: r.syncMs, runs: r.frames };
-      },
-    },
-    {
-      name: 'render frame: sync + draw + GPU finish, same scene',
-      budgetMs: FRAME,
-      measure: async () => {
-        const r = await measureInChromium(path);
-        return { ms: r.frameMs, runs: r.frames };
-      },
-    },
-  );
-} else {
-  console.log(`render benchmarks skipped: ${skipped}`);
+function scene(r: BenchResult): string {
+  return `${r.nodes} nodes, ${r.changedPerFrame} changed, ${r.renderer} on ${r.gpu}`;
 }
+
+function inChromium(pick: (r: BenchResult) => number, judge: (r: BenchResult) => string | undefined) {
+  return async (ctx: BenchContext): Promise<Measured> => {
+    const found = chromium();
+    if ('missing' in found) return { ms: 0, runs: 0, noBudget: `not measured: ${found.missing}` };
+    const r = await measureInChromium(found.path, ctx.size(FRAMES, 3));
+    return { ms: pick(r), runs: r.frames, note: scene(r), noBudget: judge(r) };
+  };
+}
+
+export const renderBenchmarks: BenchCase[] = [
+  {
+    name: 'render sync: 2,000 nodes, 200 changed, headless Chromium',
+    frameShare: 0.25,
+    measure: inChromium((r) => r.syncMs, () => undefined),
+  },
+  {
+    name: 'render frame: sync + draw + GPU finish, same scene',
+    frameShare: 1,
+    // A software rasteriser times the CPU drawing pixels, not the client: no verdict then.
+    measure: inChromium(
+      (r) => r.frameMs,
+      (r) => (/swiftshader|llvmpipe|software/i.test(r.gpu) ? 'software renderer: the frame budget holds on a GPU only' : undefined),
+    ),
+  },
+];

@@ -5,9 +5,7 @@ import {
   Texture,
   createHeadlessEngine,
 } from '../src/engine';
-import type { BenchCase } from './harness';
-
-const FRAME = 1000 / 60;
+import { FRAME_MS as FRAME, type BenchCase } from './harness';
 
 /** An armature of 8 chained bones, one slot each, every bone and slot keyed on every 4th frame. */
 function armatureData(): ArmatureData {
@@ -30,7 +28,7 @@ function armatureData(): ArmatureData {
 export const resBenchmarks: BenchCase[] = [
   {
     name: 'armatures: 100 playing (8 bones, 8 slots each), 1 frame',
-    budgetMs: FRAME,
+    frameShare: 0.1,
     setup: () => {
       const engine = createHeadlessEngine({ onError: () => {} });
       const data = armatureData();

@@ -1,5 +1,6 @@
-// npm test: type check, layer and lint rules, unit tests, then the end-to-end tests when a Chromium
-// is available.
+// npm test: type check, layer and lint rules, unit tests, every benchmark once on a tiny input
+// (so none of them rots; their timings are not judged here), then the end-to-end tests when a
+// Chromium is available.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -21,6 +22,7 @@ run('type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
 run('layer rules', bin('depcruise'), ['src', '--output-type', 'err']);
 run('lint', bin('eslint'), ['src']);
 run('unit tests', bin('vitest'), ['run']);
+run('benchmarks, once each on a tiny input', bin('tsx'), [join(root, 'bench', 'run.ts'), '--once']);
 
 const e2e = join(root, 'test', 'e2e', 'run.mjs');
 if (existsSync(e2e)) {

@@ -13,6 +13,8 @@ export interface BenchResult {
   /** Sync, draw, and waiting for the GPU to finish the frame. */
   frameMs: number;
   renderer: string;
+  /** What draws: the GPU's name as WebGL reports it ("SwiftShader" is Chromium's software renderer). */
+  gpu: string;
 }
 
 const GROUPS = 40;
@@ -94,8 +96,10 @@ async function run(frames = 300): Promise<BenchResult> {
     total += t2 - t0;
   }
   const name = renderer.pixi.name;
+  const info = gl?.getExtension('WEBGL_debug_renderer_info');
+  const gpu = gl ? String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER)) : 'none';
   renderer.destroy();
-  return { nodes: leaves.length + GROUPS, changedPerFrame: CHANGED, frames, syncMs: sync / frames, frameMs: total / frames, renderer: name };
+  return { nodes: leaves.length + GROUPS, changedPerFrame: CHANGED, frames, syncMs: sync / frames, frameMs: total / frames, renderer: name, gpu };
 }
 
 (window as unknown as { __bench: { run: typeof run } }).__bench = { run };
