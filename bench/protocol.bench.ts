@@ -1,45 +1,55 @@
+// The client's protocol layer against protobufjs doing the same work by itself: decoding a
+// battle reply, the largest message the client reads, and building, encoding and decoding it.
 import { readFileSync } from 'node:fs';
-import { ProtocolSchema } from '../src/net/Schema';
+import { DECODE_OPTIONS, ProtocolSchema } from '../src/net/Schema';
 import { battleReplyEnvelope } from '../test/fixtures/protocol/battleReply';
-import type { BenchCase } from './harness';
+import type { BenchCase, BenchContext } from './harness';
 
-// A battle reply is the largest message the client decodes; 20 KB is a long match.
-function prepare() {
+// 20 KB is a long match. Case and baseline share one parsed schema, so both run the same
+// generated protobufjs code and differ only by the client's own steps.
+const prepared = new Map<number, ReturnType<typeof parse>>();
+function prepare(ctx: BenchContext): ReturnType<typeof parse> {
+  const bytes = ctx.size(20_000, 2_000);
+  let p = prepared.get(bytes);
+  if (!p) prepared.set(bytes, (p = parse(bytes)));
+  return p;
+}
+
+function parse(size: number) {
   const schema = ProtocolSchema.parse(readFileSync(new URL('../resource/football.proto', import.meta.url), 'utf8'));
-  const params = battleReplyEnvelope(20_000);
+  const params = battleReplyEnvelope(size);
   const bytes = schema.encode('Message', params);
   const type = schema.getType('Message');
   if (!type) throw new Error('no Message in the schema');
   return { schema, params, bytes, type };
 }
 
-/** protobufjs decoding the same bytes into its own message objects, without the plain-object step. */
-function rawDecode() {
-  const { bytes, type } = prepare();
-  return () => {
-    type.decode(bytes);
-  };
-}
-
 export const protocolBenchmarks: BenchCase[] = [
   {
     name: 'protocol: decode a 20 KB battle reply to a plain object',
-    setup: () => {
-      const { schema, bytes } = prepare();
-      return () => {
-        schema.decode('Message', bytes);
-      };
+    maxRatio: 1.2,
+    // The same plain form straight from protobufjs (lists always there, 64-bit values as text).
+    baselineLabel: 'protobufjs decode + toObject',
+    setup: (ctx) => {
+      const { schema, bytes } = prepare(ctx);
+      return () => void schema.decode('Message', bytes);
     },
-    baseline: rawDecode,
+    baseline: (ctx) => {
+      const { bytes, type } = prepare(ctx);
+      return () => void type.toObject(type.decode(bytes), DECODE_OPTIONS);
+    },
   },
   {
     name: 'protocol: build, encode and decode a 20 KB battle reply',
-    setup: () => {
-      const { schema, params } = prepare();
-      return () => {
-        schema.decode('Message', schema.encode('Message', params));
-      };
+    maxRatio: 1.2,
+    baselineLabel: 'protobufjs fromObject + encode + decode + toObject',
+    setup: (ctx) => {
+      const { schema, params } = prepare(ctx);
+      return () => void schema.decode('Message', schema.encode('Message', params));
     },
-    baseline: rawDecode,
+    baseline: (ctx) => {
+      const { params, type } = prepare(ctx);
+      return () => void type.toObject(type.decode(type.encode(type.fromObject(params)).finish()), DECODE_OPTIONS);
+    },
   },
 ];

@@ -34,6 +34,9 @@ function describe(e: unknown): string {
  * built from it, and lookups are by bare name (the schema has no package).
  */
 export class ProtocolSchema {
+  /** Types by name: every send and every frame asks, and a lookup through the root splits the name each time. */
+  private readonly types = new Map<string, protobuf.Type | null>();
+
   private constructor(private readonly root: protobuf.Root) {}
 
   /** Parses the schema text (proto2, field names kept as written). */
@@ -50,8 +53,13 @@ export class ProtocolSchema {
 
   /** The message type of that name, or null when the schema has none. */
   getType(name: string): protobuf.Type | null {
-    const found = this.root.lookup(name);
-    return found instanceof protobuf.Type ? found : null;
+    let type = this.types.get(name);
+    if (type === undefined) {
+      const found = this.root.lookup(name);
+      type = found instanceof protobuf.Type ? found : null;
+      this.types.set(name, type);
+    }
+    return type;
   }
 
   /** The enum of that name, or null. */
@@ -79,8 +87,7 @@ export class ProtocolSchema {
 
   /** Builds and encodes a message. */
   encode(name: string, params: PlainMessage): Uint8Array {
-    const type = this.requireType(name);
-    return type.encode(this.build(name, params)).finish();
+    return this.requireType(name).encode(this.build(name, params)).finish();
   }
 
   /** Decodes bytes into a plain object under `DECODE_OPTIONS`. Malformed bytes are an error. */
@@ -106,21 +113,67 @@ function isPlainObject(value: unknown): value is PlainMessage {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof protobuf.Message);
 }
 
-// Walks the parameters down through nested messages; shapes that are not objects are left to
-// fromObject, which reports them.
-function checkMembers(type: protobuf.Type, params: unknown, path: string): void {
-  if (!isPlainObject(params)) return;
+// What the member check needs of a message type: per field name, the nested message type's
+// plan, or null for a field of plain values. Made once per type, on its first check; without a
+// prototype, so only field names are found in it.
+type MemberPlan = { [field: string]: MemberPlan | null | undefined };
+const PLANS = new WeakMap<protobuf.Type, MemberPlan>();
+
+function planOf(type: protobuf.Type): MemberPlan {
+  let plan = PLANS.get(type);
+  if (plan) return plan;
+  plan = Object.create(null) as MemberPlan;
+  PLANS.set(type, plan); // before the fields: a type may hold itself
+  for (const field of type.fieldsArray) {
+    const nested = field.resolve().resolvedType;
+    plan[field.name] = nested instanceof protobuf.Type ? planOf(nested) : null;
+  }
+  return plan;
+}
+
+// Whether every member down the nested messages is a field of its message. Shapes that are not
+// objects are left to fromObject, which reports them. No text is built here: a battle reply has
+// thousands of listed entries, and every send is checked.
+function membersKnown(plan: MemberPlan, params: unknown): boolean {
+  if (!isPlainObject(params)) return true;
+  for (const key in params) {
+    const nested = plan[key];
+    if (nested === null) continue;
+    const value = params[key];
+    if (value === undefined) continue;
+    if (nested === undefined) {
+      // An inherited member is none of the caller's.
+      if (Object.prototype.hasOwnProperty.call(params, key)) return false;
+      continue;
+    }
+    if (Array.isArray(value)) {
+      for (let i = 0; i < value.length; i++) if (!membersKnown(nested, value[i])) return false;
+    } else if (!membersKnown(nested, value)) {
+      return false;
+    }
+  }
+  return true;
+}
+
+// The same walk for a message that failed it: the path to the first unknown member.
+function unknownMember(type: protobuf.Type, params: unknown, path: string): string | null {
+  if (!isPlainObject(params)) return null;
   for (const key of Object.keys(params)) {
     const value = params[key];
     if (value === undefined) continue;
     const field = type.fields[key];
-    if (!field) throw new SchemaError(`${path}: ${type.name} has no field ${key}`);
+    if (!field) return `${path}: ${type.name} has no field ${key}`;
     const nested = field.resolvedType;
     if (!(nested instanceof protobuf.Type)) continue;
-    if (field.repeated && Array.isArray(value)) {
-      value.forEach((item, i) => checkMembers(nested, item, `${path}.${key}[${i}]`));
-    } else {
-      checkMembers(nested, value, `${path}.${key}`);
-    }
+    const found = Array.isArray(value)
+      ? value.reduce<string | null>((hit, item, i) => hit ?? unknownMember(nested, item, `${path}.${key}[${i}]`), null)
+      : unknownMember(nested, value, `${path}.${key}`);
+    if (found) return found;
   }
+  return null;
+}
+
+function checkMembers(type: protobuf.Type, params: unknown, name: string): void {
+  if (membersKnown(planOf(type), params)) return;
+  throw new SchemaError(unknownMember(type, params, name) ?? `${name}: a member the message lacks`);
 }
