@@ -3,17 +3,15 @@ import { join } from 'node:path';
 import { GlobalConfig } from '../src/config/GlobalConfig';
 import { ZipArchive } from '../src/engine';
 import { CONFIG_DIR } from '../tools/config/pack';
-import type { BenchCase } from './harness';
-
-const TARGET_ROWS = 40_000;
+import { collectGarbage, type BenchCase, type BenchContext } from './harness';
 
 /**
  * An archive of every sample table grown to realistic size: each table's sample rows repeated
  * with fresh ids and varied numbers until the archive holds about 40,000 rows (some 5 MB of JSON).
  */
-function bigArchive(): { archive: ZipArchive; names: string[]; bytes: number } {
+function bigArchive(targetRows: number): { archive: ZipArchive; names: string[]; bytes: number } {
   const files = readdirSync(CONFIG_DIR).filter((f) => f.endsWith('.json'));
-  const perTable = Math.ceil(TARGET_ROWS / files.length);
+  const perTable = Math.ceil(targetRows / files.length);
   const out: Record<string, string> = {};
   let bytes = 0;
   for (const f of files) {
@@ -41,19 +39,29 @@ function bigArchive(): { archive: ZipArchive; names: string[]; bytes: number } {
   return { archive: ZipArchive.open(ZipArchive.pack(out, 1))!, names, bytes };
 }
 
-let cached: ReturnType<typeof bigArchive> | null = null;
-const data = () => (cached ??= bigArchive());
+const cached = new Map<number, ReturnType<typeof bigArchive>>();
+function data(ctx: BenchContext): ReturnType<typeof bigArchive> {
+  const rows = ctx.size(40_000, 500);
+  let made = cached.get(rows);
+  if (!made) cached.set(rows, (made = bigArchive(rows)));
+  return made;
+}
 
 export const startupBenchmarks: BenchCase[] = [
   {
     name: 'start-up: 143 tables (~40,000 rows) through the loading step, vs JSON.parse',
-    minTimeMs: 2000,
-    setup: () => {
-      const { archive } = data();
+    minTimeMs: 1500,
+    // Reading the texts is the floor; building the records and their indexes may cost as much again.
+    maxRatio: 2,
+    baselineLabel: 'JSON.parse of the same texts',
+    // The step runs once per start-up: no run pays for collecting the tables an earlier one left.
+    between: collectGarbage,
+    setup: (ctx) => {
+      const { archive } = data(ctx);
       return () => GlobalConfig.loadArchive(archive, () => 'cfg_charge');
     },
-    baseline: () => {
-      const { archive, names } = data();
+    baseline: (ctx) => {
+      const { archive, names } = data(ctx);
       return () => {
         for (const n of names) JSON.parse(archive.text(n)!);
       };

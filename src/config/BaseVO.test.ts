@@ -50,6 +50,26 @@ describe('configuration form', () => {
     expect((r as unknown as { s: unknown }).s).toBe(digits);
   });
 
+  it('reads each record by its own text columns, also when records of one type name different ones', () => {
+    class Plain extends ConfigVO {}
+    const plain = new Plain();
+    plain.objectToThis({ s: '7', t: '8' });
+    expect(plain).toMatchObject({ s: 7, t: 8 });
+    const a = new IntRow();
+    const b = new IntRow();
+    b.strarr = ['t'];
+    a.objectToThis({ s: '7', t: '8' });
+    b.objectToThis({ s: '7', t: '8' });
+    const again = new IntRow();
+    again.objectToThis({ s: '7', t: '8' });
+    expect([a, b, again].map((r) => [(r as unknown as { s: unknown }).s, (r as unknown as { t: unknown }).t])).toEqual([
+      ['7', 8],
+      [7, '8'],
+      ['7', 8],
+    ]);
+    expect(new Plain().strarr).toEqual([]);
+  });
+
   it('keeps columns the type never names', () => {
     const r = new IntRow();
     r.objectToThis({ other: '5', word: 'x' });

@@ -1,5 +1,28 @@
 import { convertValue, readDecimal, readInteger, textForm } from '../core/values';
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
+// The text-column set of each record type. Every record of a type names the same columns, so the
+// set is made once and checked against the record's own list, not made again for each of the
+// tens of thousands of rows a start-up reads.
+const TEXT_COLUMNS = new WeakMap<object, { list: readonly string[]; set: ReadonlySet<string> }>();
+
+function sameList(a: readonly string[], b: readonly string[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+function textColumns(record: { strarr: readonly string[] }): ReadonlySet<string> {
+  const type = record.constructor;
+  const list = record.strarr;
+  const known = TEXT_COLUMNS.get(type);
+  if (known && sameList(known.list, list)) return known.set;
+  const set = new Set(list);
+  TEXT_COLUMNS.set(type, { list: [...list], set });
+  return set;
+}
 
 /**
  * Base of every configuration row record and server record.
@@ -19,9 +42,11 @@ export class BaseVO {
   objectToThis(source: unknown): void {
     if (!source || typeof source !== 'object') return;
     const self = this as unknown as Record<string, unknown>;
+    const from = source as Record<string, unknown>;
     try {
-      for (const [k, v] of Object.entries(source as Record<string, unknown>)) {
-        if (Object.prototype.hasOwnProperty.call(self, k) && typeof self[k] !== 'function') self[k] = v;
+      for (const k in from) {
+        if (!hasOwn.call(from, k) || !hasOwn.call(self, k)) continue;
+        if (typeof self[k] !== 'function') self[k] = from[k];
       }
     } catch {
       // Keep what was stored so far, as a plain copy would.
@@ -47,15 +72,21 @@ export class BaseVO {
 
 /** Configuration row records: every column, converted. */
 export class ConfigVO extends BaseVO {
-  /** Columns kept as text. */
-  strarr: string[] = [];
+  /**
+   * Columns kept as text. Types with text columns name them as their own field; the others read
+   * the shared empty list of the prototype, so that a record costs no list of its own.
+   */
+  declare strarr: string[];
 
   override objectToThis(source: unknown): void {
     if (!source || typeof source !== 'object') return;
     const self = this as unknown as Record<string, unknown>;
-    const text = new Set(this.strarr);
+    const from = source as Record<string, unknown>;
+    const text = textColumns(this);
     const decimal = this.readsDecimal;
-    for (const [k, v] of Object.entries(source as Record<string, unknown>)) {
+    for (const k in from) {
+      if (!hasOwn.call(from, k)) continue;
+      const v = from[k];
       self[k] = text.has(k) ? textForm(v) : convertValue(v, decimal);
     }
     this.afterFill();
@@ -64,6 +95,7 @@ export class ConfigVO extends BaseVO {
   /** Extra steps a record type runs after the columns are in. */
   protected afterFill(): void {}
 }
+Object.defineProperty(ConfigVO.prototype, 'strarr', { value: Object.freeze([]) as unknown as string[], writable: true });
 
 /** Records built from decoded server messages. */
 export class ServerVO extends BaseVO {

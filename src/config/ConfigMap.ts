@@ -7,7 +7,9 @@ const INDEX = /^(0|[1-9]\d*)$/;
  */
 export class ConfigMap<T> {
   private readonly map = new Map<string, T>();
-  private numeric: { n: number; key: string }[] = [];
+  /** The whole-number keys in ascending order, with their numbers beside them. */
+  private numericKeys: string[] = [];
+  private numbers: number[] = [];
   private other: string[] = [];
 
   get size(): number {
@@ -33,7 +35,7 @@ export class ConfigMap<T> {
   }
 
   keys(): string[] {
-    return [...this.numeric.map((e) => e.key), ...this.other];
+    return this.other.length ? [...this.numericKeys, ...this.other] : this.numericKeys.slice();
   }
 
   values(): T[] {
@@ -54,13 +56,21 @@ export class ConfigMap<T> {
 
   private insertNumeric(key: string): void {
     const n = Number(key);
+    const numbers = this.numbers;
+    // Tables list their rows by ascending id: most keys go at the end.
+    if (numbers.length === 0 || numbers[numbers.length - 1] < n) {
+      numbers.push(n);
+      this.numericKeys.push(key);
+      return;
+    }
     let lo = 0;
-    let hi = this.numeric.length;
+    let hi = numbers.length;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;
-      if (this.numeric[mid].n < n) lo = mid + 1;
+      if (numbers[mid] < n) lo = mid + 1;
       else hi = mid;
     }
-    this.numeric.splice(lo, 0, { n, key });
+    numbers.splice(lo, 0, n);
+    this.numericKeys.splice(lo, 0, key);
   }
 }
