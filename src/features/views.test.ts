@@ -1,14 +1,21 @@
 import { describe, expect, it } from 'vitest';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { WINDOW_ROWS } from '../core/windowMap';
 import { Injector } from '../core/Injector';
 import type { View } from '../core/viewTypes';
 import { createHeadlessEngine } from '../engine';
-import { PanelType } from '../shell/PanelType';
+import type { NamedClass } from '../core/Injector';
+import { PanelType, type ViewEntry } from '../shell/PanelType';
 import { VIEW_TABLE } from '../shell/views';
 import { FEATURE_VIEWS } from './index';
 
+/** The row's class: the class itself, or what its module gives. */
+const classOf = async (view: ViewEntry): Promise<NamedClass> => (typeof view === 'function' ? view : view.load());
+
 describe("the features' view rows", () => {
-  it.each(FEATURE_VIEWS.map(([id, cls]) => [cls.qualifiedName, id, cls] as const))('%s: window %s, its layer as the window map says', (name, id, cls) => {
+  it.each(FEATURE_VIEWS.map(([id, view]) => [view.qualifiedName, id, view] as const))('%s: window %s, its layer as the window map says', async (name, id, view) => {
+    const cls = await classOf(view);
+    expect(cls.qualifiedName).toBe(name);
     const row = WINDOW_ROWS.find((r) => r[0] === id);
     expect(row?.[2]).toBe(name);
     const engine = createHeadlessEngine();
@@ -16,11 +23,20 @@ describe("the features' view rows", () => {
     engine.destroy();
   });
 
-  it('are registered with the shell\'s, each class once', () => {
-    const names = [...VIEW_TABLE, ...FEATURE_VIEWS].map(([, cls]) => cls.qualifiedName);
+  it('are registered with the shell\'s, each class once; a screen that loads on demand is registered when it loads', async () => {
+    const names = [...VIEW_TABLE, ...FEATURE_VIEWS].map(([, view]) => view.qualifiedName);
     expect(new Set(names).size).toBe(names.length);
     Injector.reset();
     PanelType.reset();
-    for (const [, cls] of FEATURE_VIEWS) expect(PanelType.getIns().classOf(cls.qualifiedName)).toBe(cls);
+    for (const [, view] of FEATURE_VIEWS) {
+      const lazy = typeof view !== 'function';
+      expect(PanelType.getIns().loadsOnDemand(view.qualifiedName)).toBe(lazy);
+      expect(await PanelType.getIns().load(view.qualifiedName)).toBe(await classOf(view));
+      expect(PanelType.getIns().classOf(view.qualifiedName)).toBe(await classOf(view));
+    }
+  });
+
+  it('bring the sign-in screen with the start-up', () => {
+    expect(FEATURE_VIEWS.filter(([id]) => id === GlobalViewIDEnum.pType_gamelogin).map(([, view]) => typeof view)).toEqual(['function']);
   });
 });

@@ -6,6 +6,8 @@ import { Container, installTheme, Theme, getResourceManager, ResourceManager, se
 import type { DisplayObject } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { FLOAT } from '../ui/FLOAT';
+import { LoadingMaskView } from '../ui/LoadingMaskView';
+import { Language } from '../config/Language';
 import { EventBus } from '../core/EventBus';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
@@ -13,7 +15,7 @@ import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { Injector } from '../core/Injector';
 import { PanelDM } from './PanelDM';
 import { PanelLayer, type LayerName } from '../core/PanelLayer';
-import { PanelType } from './PanelType';
+import { PanelType, lazyView } from './PanelType';
 import type { PanelVO } from '../state/PanelVO';
 import { SceneDM } from './SceneDM';
 import { VDM } from '../core/VDM';
@@ -106,6 +108,7 @@ beforeEach(() => {
   GlobalEnum.setpanelEnum(() => undefined);
   PanelType.viewClasses.length = 0;
   PanelType.viewClasses.push(Home, PanelA, PanelB, Sign, PopA, PopB, PopLoad, TestAlert);
+  PanelType.lazyViews.clear();
   PanelType.getIns();
   root = new Container();
   engine.stage.addChild(root);
@@ -330,5 +333,71 @@ describe('window requests', () => {
     logs.restore();
     expect(logs.texts('panels')).toEqual([expect.stringContaining(`window ${GlobalViewIDEnum.pType_shop} has no registered view`)]);
     expect([order(), dm().panelOpenList.length]).toEqual([before, 1]);
+  });
+});
+
+describe('views loaded on demand', () => {
+  const Shop = panel('vm.ShopBgView', true);
+  const SHOP = GlobalViewIDEnum.pType_shop;
+
+  /** The shop's module, answered by hand: each call of the loader waits for `settle`. */
+  function shopModule() {
+    const calls: { resolve(cls: typeof Shop): void; reject(e: Error): void }[] = [];
+    const load = vi.fn(() => new Promise<typeof Shop>((resolve, reject) => calls.push({ resolve, reject })));
+    PanelType.lazyViews.set(Shop.qualifiedName, lazyView(Shop.qualifiedName, load));
+    const masks = { shown: vi.spyOn(LoadingMaskView, 'show'), removed: vi.spyOn(LoadingMaskView, 'remove') };
+    // The panel manager goes on in the same turn as the registry, before this waiter.
+    const settle = async (i: number, outcome: 'load' | 'fail') => {
+      if (outcome === 'load') calls[i].resolve(Shop);
+      else calls[i].reject(new Error('chunk missing'));
+      await PanelType.getIns().load(Shop.qualifiedName);
+    };
+    return { load, masks, settle };
+  }
+
+  it('opens the window once the module is in, under the view mask until it shows, with the latest request', async () => {
+    const shop = shopModule();
+    expect(dm().goWindow([SHOP], 'first')).toBe(true);
+    expect(dm().goWindow([SHOP], 'second')).toBe(true);
+    expect(shop.load).toHaveBeenCalledTimes(1);
+    expect(shop.masks.shown.mock.calls).toEqual([['vm.ShopBgView']]);
+    expect(dm()._obM).toBeNull();
+
+    await shop.settle(0, 'load');
+    engine.advance(150); // the view's own resources, then its 100 ms wait
+    const view = ins(Shop);
+    expect(dm()._obM).toBe(view);
+    expect([view.panelVo?.type, (view.panelVo as PanelVO).panelobj, (view as InstanceType<typeof LoadingView>).loads, view.shown]).toEqual([SHOP, 'second', 1, [true]]);
+    expect(shop.masks.removed.mock.calls).toContainEqual(['vm.ShopBgView']);
+    // Now registered: a later request opens at once, loading nothing.
+    dm().goWindow([GlobalViewIDEnum.pType_gamerank]);
+    expect(dm().goWindow([SHOP])).toBe(true);
+    expect(shop.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a module that does not load takes the mask off and tells the player; the next request loads it again', async () => {
+    const shop = shopModule();
+    const logs = captureLogs();
+    dm().goWindow([SHOP]);
+    await shop.settle(0, 'fail');
+    logs.restore();
+    expect(shop.masks.removed.mock.calls).toEqual([['vm.ShopBgView']]);
+    expect(floats).toEqual([Language.ins.alert_load_link]);
+    expect(logs.texts('panels')).toEqual([expect.stringContaining('vm.ShopBgView did not load: chunk missing')]);
+    expect(dm()._obM).toBeNull();
+
+    expect(dm().goWindow([SHOP])).toBe(true);
+    expect(shop.load).toHaveBeenCalledTimes(2);
+    await shop.settle(1, 'load');
+    engine.advance(150);
+    expect(dm()._obM).toBe(ins(Shop));
+  });
+
+  it('a refused request loads nothing', () => {
+    const shop = shopModule();
+    GlobalConfig.UPLOCK_DATA = GlobalConfig.comInitData([{ id: String(SHOP), unlock: '1,12' }], UnLockVO, 'id');
+    GlobalAllProxy.getInstance().playerProxy.playerinfo.level = 11;
+    expect(dm().goWindow([SHOP])).toBe(false);
+    expect(shop.load).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,7 @@
 import { logger } from '../engine';
+import { Language } from '../config/Language';
+import { FLOAT } from '../ui/FLOAT';
+import { LoadingMaskView } from '../ui/LoadingMaskView';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
@@ -16,6 +19,15 @@ import { VIPanel_DM } from './VIPanel_DM';
 import type { ViewClass } from '../core/viewTypes';
 
 export type WindowIds = readonly (number | string)[];
+
+/** A window request that waits for its view's module. */
+interface HeldWindow {
+  readonly vo: PanelVO;
+  readonly ids: WindowIds;
+  readonly data: unknown;
+  readonly pre: WindowCheckAnswer;
+  readonly guide: boolean | undefined;
+}
 
 /** What a window's precondition is asked about. */
 export interface WindowRequest {
@@ -52,6 +64,8 @@ export class PanelDM extends VIPanel_DM {
   /** Full panels that never enter the history. */
   readonly nobackpanelArr: readonly string[] = ['vm.SignLoginView', 'vm.GameMainView', 'vm.GuildApplyView'];
   m_formaarr: WindowIds | null = null;
+  /** Per view whose module is loading, the request that opens it when the module is in. */
+  private readonly heldWindows = new Map<string, HeldWindow>();
   m_formaobj: unknown = undefined;
   /** The squad view's formation question, once that view exists. */
   static formationGuard: FormationGuard | null = null;
@@ -84,14 +98,27 @@ export class PanelDM extends VIPanel_DM {
 
   // ---- window requests ----------------------------------------------------------------------
 
-  /** Opens a window by id (with tab and sub-tab); true when opened or already open. */
+  /**
+   * Opens a window by id (with tab and sub-tab); true when opened or already open, or when its
+   * view's module is loading and the window opens once it is in.
+   */
   goWindow(ids: WindowIds, data?: unknown, guide?: boolean): boolean {
     const vo = new PanelVO().setdata(ids, data);
     PanelDM.observer?.requested(vo.type);
     if (!buttonUnLock(null, [vo.type, vo.childtype], true)) return false;
     const pre = this.precondition(vo, ids);
     if (pre === false) return false;
-    const cls = this.classOfWindow(vo.type);
+    const name = GlobalEnum.panelEnum.get(vo.type);
+    if (vo.type !== 0 && PanelType.getIns().loadsOnDemand(name)) {
+      this.loadThenOpen(name!, { vo, ids, data, pre, guide });
+      return true;
+    }
+    return this.openWindow({ vo, ids, data, pre, guide }, this.classOfWindow(vo.type));
+  }
+
+  /** The rest of a window request, once the view's class is known (or known to be missing). */
+  private openWindow(request: HeldWindow, cls: ViewClass | undefined): boolean {
+    const { vo, ids, data, pre, guide } = request;
     if (pre !== 'matchScreen') this.chooseMusic(cls);
     if (vo.type === 0 || !cls) {
       if (vo.type !== 0) this.tellNoView(vo.type);
@@ -107,6 +134,33 @@ export class PanelDM extends VIPanel_DM {
       return true;
     }
     return this.open(cls, vo, guide);
+  }
+
+  /**
+   * Loads the view's module under the view's loading mask (which the view takes off when it
+   * shows, as after loading its resources), then goes on with the request. Asked again while
+   * loading, the latest request of that view is the one that goes on. A module that does not
+   * load takes the mask off and tells the player; the next request tries again.
+   */
+  private loadThenOpen(name: string, request: HeldWindow): void {
+    const loading = this.heldWindows.has(name);
+    this.heldWindows.set(name, request);
+    if (loading) return;
+    LoadingMaskView.show(name);
+    void PanelType.getIns()
+      .load(name)
+      .then(() => {
+        const held = this.heldWindows.get(name);
+        this.heldWindows.delete(name);
+        const cls = held ? this.classOfWindow(held.vo.type) : undefined;
+        if (!held || !cls) {
+          LoadingMaskView.remove(name);
+          if (held && !PanelType.getIns().classOf(name)) FLOAT.NShowPutong([String(Language.ins.alert_load_link)]);
+          else if (held) this.tellNoView(held.vo.type);
+          return;
+        }
+        if (!this.openWindow(held, cls)) LoadingMaskView.remove(name);
+      });
   }
 
   /** The view class mapped to a window id, when it is registered. */

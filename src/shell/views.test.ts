@@ -3,8 +3,12 @@ import { Injector } from '../core/Injector';
 import { WINDOW_ROWS } from '../core/windowMap';
 import type { View } from '../core/viewTypes';
 import { createHeadlessEngine } from '../engine';
-import { PanelType } from './PanelType';
+import type { NamedClass } from '../core/Injector';
+import { PanelType, type ViewEntry } from './PanelType';
 import { VIEW_TABLE } from './views';
+
+/** The row's class: the class itself, or what its module gives. */
+const classOf = async (view: ViewEntry): Promise<NamedClass> => (typeof view === 'function' ? view : view.load());
 
 afterEach(() => {
   Injector.reset();
@@ -12,7 +16,9 @@ afterEach(() => {
 });
 
 describe('the view table', () => {
-  it.each(VIEW_TABLE.map(([id, cls]) => [cls.qualifiedName, id, cls] as const))('%s: its window id and layer agree with the window map', (name, id, cls) => {
+  it.each(VIEW_TABLE.map(([id, view]) => [view.qualifiedName, id, view] as const))('%s: its window id and layer agree with the window map', async (name, id, view) => {
+    const cls = await classOf(view);
+    expect(cls.qualifiedName).toBe(name);
     const rows = WINDOW_ROWS.filter((r) => r[2] === name);
     if (id === null) {
       // Opened by its class: no window id names it.
@@ -22,19 +28,20 @@ describe('the view table', () => {
     const row = WINDOW_ROWS.find((r) => r[0] === id);
     expect(row?.[2]).toBe(name);
     const engine = createHeadlessEngine();
-    const view = new cls() as View;
-    if (row?.[4]) expect(typeof view.getLayer).toBe('undefined');
-    else expect(view.getLayer()).toBe(row?.[3]);
+    const made = new cls() as View;
+    if (row?.[4]) expect(typeof made.getLayer).toBe('undefined');
+    else expect(made.getLayer()).toBe(row?.[3]);
     engine.destroy();
   });
 
-  it('holds each class once, and the wiring hands all of them to the registry', () => {
-    const names = VIEW_TABLE.map(([, cls]) => cls.qualifiedName);
+  it('holds each class once, and the wiring hands all of them to the registry', async () => {
+    const names = VIEW_TABLE.map(([, view]) => view.qualifiedName);
     expect(new Set(names).size).toBe(names.length);
     PanelType.getIns();
-    for (const [, cls] of VIEW_TABLE) {
-      expect(Injector.hasMapRule(cls)).toBe(true);
-      expect(PanelType.getIns().classOf(cls.qualifiedName)).toBe(cls);
+    for (const [, view] of VIEW_TABLE) {
+      const cls = await PanelType.getIns().load(view.qualifiedName);
+      expect(cls).toBe(await classOf(view));
+      expect(Injector.hasMapRule(cls!)).toBe(true);
     }
   });
 });

@@ -1,10 +1,11 @@
 // The view classes of the client, one row each: the window id that opens it (null for a view
-// opened by its class, such as the confirmation alert) and the class. The start-up registers
+// opened by its class, such as the confirmation alert) and the class, or, for a screen that loads
+// when its window is first asked for, `lazyView(name, () => import(...))`. The start-up registers
 // every row with the view registry. The shell's own windows are listed here; a feature's windows
 // are in its folder (src/features/<feature>/views.ts), gathered by src/features/index.ts.
-import type { NamedClass } from '../core/Injector';
 import { AlertView } from '../ui/AlertView';
+import type { ViewEntry } from './PanelType';
 
-export type ViewRow = readonly [windowId: number | null, view: NamedClass];
+export type ViewRow = readonly [windowId: number | null, view: ViewEntry];
 
 export const VIEW_TABLE: readonly ViewRow[] = [[null, AlertView]];

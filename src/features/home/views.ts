@@ -1,12 +1,12 @@
-// The home feature's windows: the view table rows the start-up registers (window id, class).
+// The home feature's windows: the view table rows the start-up registers (window id, class). The
+// sign-in screen comes with the first load; club founding and home load when first asked for.
 import type { ViewRow } from '../../shell/views';
+import { lazyView } from '../../shell/PanelType';
 import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
-import { MainView } from './MainView';
-import { SignCreatClubView } from './SignCreatClubView';
 import { SignLoginView } from './SignLoginView';
 
 export const HOME_VIEWS: readonly ViewRow[] = [
-  [GlobalViewIDEnum.pType_main, MainView],
+  [GlobalViewIDEnum.pType_main, lazyView('vm.MainView', () => import('./MainView').then((m) => m.MainView))],
   [GlobalViewIDEnum.pType_gamelogin, SignLoginView],
-  [GlobalViewIDEnum.pType_sign_creatclub, SignCreatClubView],
+  [GlobalViewIDEnum.pType_sign_creatclub, lazyView('vm.SignCreatClubView', () => import('./SignCreatClubView').then((m) => m.SignCreatClubView))],
 ];
