@@ -7,7 +7,6 @@ import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { itemsOf } from './replyKit';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { SAchieveInitResponse, type AchieveShowEntry } from '../state/records/SAchieveInitResponse';
-import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { FLOAT } from '../ui/FLOAT';
 import type { ProcessorClass } from '../net/NetProcessor';
 
@@ -15,11 +14,6 @@ const proxies = () => GlobalAllProxy.getInstance();
 
 /** The club card shows this many achievements. */
 const SHOW_SLOTS = 3;
-
-interface AchieveRewardSection {
-  level?: number;
-  item?: ServerItemEntry[];
-}
 
 export class NetBAchieveInitResponse extends CommandProcessor(BufRequests.ACHIEVE_INIT) {
   override execute(vo: NetBufVO): void {

@@ -71,9 +71,7 @@ export class NetBSeeFriendsClubResponse extends CommandProcessor(BufRequests.SEE
 /** The friends we can invite. */
 export class NetBInviteFriendResponse extends CommandProcessor(BufRequests.INVITE_FRIENDS_LIST) {
   override execute(vo: NetBufVO): void {
-    const section = this.section(vo);
-    if (section) player().inviteObject = listOf(section.inviteObject);
-    send(GameCommands.MY_INVITE_LIST);
+    this.storeAndRaise(vo, (s) => (player().inviteObject = listOf(s.inviteObject)), GameCommands.MY_INVITE_LIST);
   }
 }
 

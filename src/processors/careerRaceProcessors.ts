@@ -5,7 +5,7 @@ import type { NetBufVO } from '../net/NetBufVO';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
-import type { CareerInitData, CareerStageEntry } from '../state/records/SCareerInit';
+import type { CareerStageEntry } from '../state/records/SCareerInit';
 import { itemsOf, proxies } from './replyKit';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';

@@ -10,7 +10,6 @@ import { itemsOf } from './replyKit';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { sameId } from '../state/records/modeValues';
 import { SDailyResponse } from '../state/records/SDailyResponse';
-import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { FLOAT } from '../ui/FLOAT';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';

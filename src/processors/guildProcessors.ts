@@ -6,15 +6,13 @@ import { PFAll } from '../channels/PFAll';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import type { ReplySection } from '../net/commandWire';
-import { creditTogether as credit, send } from './replyKit';
+import { creditTogether as credit, listOf, send } from './replyKit';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import type { GuildCopyInitData } from '../state/records/guildRecords';
-import { SGuild, type GuildLog, type GuildMember, type GuildRedPacket, type GuildRedPacketRecord, type SGuildData, type SGuildState } from '../state/records/SGuild';
+import { SGuild, type GuildMember, type GuildRedPacket, type SGuildData, type SGuildState } from '../state/records/SGuild';
 import type { SGuildInfoData } from '../state/records/SGuildInfo';
-import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import type { ProcessorClass } from '../net/NetProcessor';
 
 const proxies = () => GlobalAllProxy.getInstance();
@@ -65,12 +63,6 @@ function leaveGuild(state: SGuildState, applyLists: SGuildInfoData[] | undefined
 }
 
 // ---- membership and the guild's data ------------------------------------------------------
-
-interface GuildSection {
-  data?: SGuildData | null;
-  applyLists?: SGuildInfoData[];
-  timestamp?: number;
-}
 
 /** The player's guild state pushed whole; the guild's boss, emblems, war and training follow. */
 export class NetBGuildResponse extends CommandProcessor(BufRequests.Guild_Init) {
@@ -150,9 +142,7 @@ export class NetBGuildSearchResponse extends CommandProcessor(BufRequests.Guild_
 
 export class NetBGuildRank extends CommandProcessor(BufRequests.Guild_Ranking) {
   override execute(vo: NetBufVO): void {
-    const section = this.section(vo);
-    if (section) guild().GuildRank = section.rank ?? [];
-    send(GameCommands.GUILD_RANK);
+    this.storeAndRaise(vo, (s) => (guild().GuildRank = listOf(s.rank)), GameCommands.GUILD_RANK);
   }
 }
 
@@ -221,9 +211,7 @@ export class NetBNotifyModifyFighting extends CommandProcessor(BufRequests.Guild
 
 export class NetBGuildMemberResponse extends CommandProcessor(BufRequests.Guild_Member) {
   override execute(vo: NetBufVO): void {
-    const section = this.section(vo);
-    if (section) guild().GuildMemberList = section.memberLists ?? [];
-    send(GameCommands.GUILD_MEMBER_LIST);
+    this.storeAndRaise(vo, (s) => (guild().GuildMemberList = listOf(s.memberLists)), GameCommands.GUILD_MEMBER_LIST);
   }
 }
 
@@ -305,19 +293,11 @@ export class NetBGuildManagementResponse extends CommandProcessor(BufRequests.Gu
 
 export class NetBGuildLogLists extends CommandProcessor(BufRequests.Guild_ShowLog) {
   override execute(vo: NetBufVO): void {
-    const section = this.section(vo);
-    if (section) guild().GuildLogLists = section.logs ?? [];
-    send(GameCommands.GUILD_LOGLIST);
+    this.storeAndRaise(vo, (s) => (guild().GuildLogLists = listOf(s.logs)), GameCommands.GUILD_LOGLIST);
   }
 }
 
 // ---- donations, upgrades and settings -------------------------------------------------------
-
-interface DonateSection {
-  type?: number;
-  cost?: number;
-  item?: ServerItemEntry[];
-}
 
 export class NetBGuildDonateResponse extends CommandProcessor(BufRequests.Guild_Donate) {
   override execute(vo: NetBufVO): void {
@@ -420,11 +400,7 @@ export class NetBRedPacketDisappearAuto extends CommandProcessor(BufRequests.Gui
   }
 }
 
-interface GrabSection {
-  gearSelection?: number;
-  amount?: number;
-  records?: GuildRedPacketRecord[];
-}
+type GrabSection = ReplySection<typeof BufRequests.Guild_GrabRedPacket>;
 
 /**
  * The packet a grab concerned. The grab names a packet by its total only, and packets of one

@@ -12,18 +12,7 @@ import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { guild_war_status } from '../core/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import type {
-  GuildPlayerData,
-  GuildReport,
-  GuildTrainInitData,
-  GuildTrainRank,
-  GuildWarFormationData,
-  GuildWarInitData,
-  GuildWarRankData,
-  TrainChange,
-  TrainLocation,
-} from '../state/records/guildRecords';
-import type { ServerItemEntry } from '../state/records/SeverItemVO';
+import type { GuildPlayerData } from '../state/records/guildRecords';
 import { AlertVO } from '../ui/AlertVO';
 import { FLOAT } from '../ui/FLOAT';
 import { JAlert } from '../ui/JAlert';
@@ -102,17 +91,6 @@ export class NetBGuildCrossApplyResponse extends CommandProcessor(BufRequests.Cr
     send(GameCommands.GuildWarDataChange);
     send(GameCommands.TIP_MC_CHANGE);
   }
-}
-
-interface BattlePush {
-  type?: number;
-  addScore?: number;
-  defGuildScore?: number;
-  defLocation?: number;
-  defHp?: number;
-  defUid?: string;
-  defUserAddScore?: number;
-  crossGuildReport?: GuildReport;
 }
 
 /** A fight of the war: type 1 our guild attacked, type 2 our guild was attacked. */

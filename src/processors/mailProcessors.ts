@@ -1,20 +1,10 @@
 // The mailbox replies: the list, new mails pushed, reading, taking attachments and deleting.
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { EventBus } from '../core/EventBus';
-import { GameCommands } from '../core/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { itemsOf } from './replyKit';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { addPushedMails, deleteMails, readMail, setMailList, takeAllMailAttachments, takeMailAttachments, type MailEntry } from '../state/gameRecordOps';
-import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import type { ProcessorClass } from '../net/NetProcessor';
-
-const proxies = () => GlobalAllProxy.getInstance();
-
-interface MailListSection {
-  mail?: MailEntry[];
-}
 
 /**
  * The pushed mails with each id once: the occurrence nearest the end of the list stands. A mail

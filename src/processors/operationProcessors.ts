@@ -6,13 +6,7 @@ import { act_type } from '../core/act_type';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
-import type {
-  ConsumerGiftRecord,
-  DailyOnlineRecord,
-  LoginSignInRecord,
-  OperateActivityNotice,
-  StarStruckRecord,
-} from '../state/records/operationRecords';
+import type { OperateActivityNotice } from '../state/records/operationRecords';
 import { FLASH_SALE_ITEMS, listOf as recordList, scoutRewardSteps, titleShopEntries } from '../state/records/operationRecords';
 import type { SOperation } from '../state/records/SOperation';
 import { FLOAT } from '../ui/FLOAT';

@@ -6,14 +6,12 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { SQuestionEnter, type QuestionNotice, type SSelectAnswerResponse } from '../state/records/SQuestionEnter';
+import { SQuestionEnter } from '../state/records/SQuestionEnter';
 import { SQuestionRankResponse } from '../state/records/rankRecords';
 import type { ProcessorClass } from '../net/NetProcessor';
 
 const proxies = () => GlobalAllProxy.getInstance();
 const game = () => proxies().gameProxy;
-
-type AnswerSection = Partial<SSelectAnswerResponse>;
 
 export class NetBQuestionEnter extends CommandProcessor(BufRequests.QUESTION_ENTER) {
   override execute(vo: NetBufVO): void {

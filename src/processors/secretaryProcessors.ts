@@ -10,8 +10,7 @@ import { GameCommands } from '../core/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { itemsOf } from './replyKit';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import type { ServerItemEntry } from '../state/records/SeverItemVO';
-import { SSecretaryInitResponse, SUserTask, type ClubReportEntry } from '../state/records/SSecretaryInitResponse';
+import { SSecretaryInitResponse, SUserTask } from '../state/records/SSecretaryInitResponse';
 import { num } from '../core/values';
 import { FLOAT } from '../ui/FLOAT';
 import type { ProcessorClass } from '../net/NetProcessor';
@@ -25,11 +24,6 @@ const TASK_KIND_FACTOR = 1_000_000;
 
 /** The battle reply's record builder, as the battle processor class offers it. */
 type MatchBuilder = (section: unknown, openScreen: boolean, replay?: boolean, guide?: boolean) => void;
-
-interface CommitTaskSection {
-  item?: ServerItemEntry[];
-  task?: SUserTask[];
-}
 
 export class NetBSecretaryInitResponse extends CommandProcessor(BufRequests.SECRETARY_INIT) {
   override execute(vo: NetBufVO): void {

@@ -18,7 +18,6 @@ import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { report_type } from '../core/enums';
-import type { PowerRecord } from '../config/attributes';
 import type { LoginPayload, OfflineAward } from '../state/GameProxy';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { clubRecord } from '../state/records/SClubResponseVO';

@@ -11,7 +11,7 @@ import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { share_type } from '../core/enums';
 import { ShareGetGifViewOpenVo } from '../core/records/ShareGetGifViewOpenVo';
-import { SWeeklyShare, type SInviteUserInfo } from '../state/records/SWeeklyShare';
+import { SWeeklyShare } from '../state/records/SWeeklyShare';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { AlertVO } from '../ui/AlertVO';
 import { JAlert } from '../ui/JAlert';

@@ -4,7 +4,7 @@ import { Language } from '../config/Language';
 import { ParamLoader } from '../config/ParamLoader';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { creditTogether as credit, send } from './replyKit';
+import { creditTogether as credit, listOf, send } from './replyKit';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
@@ -12,7 +12,6 @@ import { chatType } from '../core/enums';
 import type { FriendEntry } from '../state/FriendProxy';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import type { ChatLine } from '../state/records/chatRecords';
-import type { ServerItemEntry } from '../state/records/SeverItemVO';
 import { FLOAT } from '../ui/FLOAT';
 import type { ProcessorClass } from '../net/NetProcessor';
 
@@ -51,12 +50,6 @@ function addHeartReward(): void {
 
 // ---- friend lists ---------------------------------------------------------------------------
 
-interface ListSection {
-  lists?: FriendEntry[];
-  applyLists?: FriendEntry[];
-  receiveLoveCnt?: number;
-}
-
 export class NetBUserFriendListResponse extends CommandProcessor(BufRequests.USER_FRIEND_LIST) {
   override execute(vo: NetBufVO): void {
     const section = this.section(vo);
@@ -71,17 +64,13 @@ export class NetBUserFriendListResponse extends CommandProcessor(BufRequests.USE
 
 export class NetBUserFriendFindResponse extends CommandProcessor(BufRequests.USER_FRIEND_FIND) {
   override execute(vo: NetBufVO): void {
-    const section = this.section(vo);
-    if (section) friends().findList = section.lists ?? [];
-    send(GameCommands.FRIEND_DATA_CHANGE);
+    this.storeAndRaise(vo, (s) => (friends().findList = listOf(s.lists)), GameCommands.FRIEND_DATA_CHANGE);
   }
 }
 
 export class NetBUserFriendFindByFidResponse extends CommandProcessor(BufRequests.USER_FRIEND_FINDBYFID) {
   override execute(vo: NetBufVO): void {
-    const section = this.section(vo);
-    if (section) friends().idifno = section.lists ?? [];
-    send(GameCommands.FRIEND_FOND_ID_DATA);
+    this.storeAndRaise(vo, (s) => (friends().idifno = listOf(s.lists)), GameCommands.FRIEND_FOND_ID_DATA);
   }
 }
 

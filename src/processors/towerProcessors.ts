@@ -14,7 +14,6 @@ import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { ComItemGroupVo } from '../core/records/ComItemGroupVo';
 import { getItemVoArr } from '../core/items';
 import { SBabelInitResponse } from '../state/records/SBabelInitResponse';
-import type { SBabelRankResponse } from '../state/records/sectionRecords';
 import { closeWindow, creditTogether, listOf, proxies } from './replyKit';
 import type { ProcessorClass } from '../net/NetProcessor';
 
@@ -71,13 +70,6 @@ export class NetBBabelLoungeRwdResponse extends CommandProcessor(BufRequests.BAB
     }
     EventBus.sendMessage(GameCommands.DEKERON_DATA_CHANGE);
   }
-}
-
-interface MopUpSection {
-  one_key?: boolean;
-  storeyArr?: { storey?: number }[];
-  lobby?: { addition?: unknown }[];
-  [field: string]: unknown;
 }
 
 export class NetBBabelMopUpResponse extends CommandProcessor(BufRequests.BABEL_MOP_UP) {
