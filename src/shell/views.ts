@@ -3,9 +3,25 @@
 // when its window is first asked for, `lazyView(name, () => import(...))`. The start-up registers
 // every row with the view registry. The shell's own windows are listed here; a feature's windows
 // are in its folder (src/features/<feature>/views.ts), gathered by src/features/index.ts.
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { AlertBuyTimeView } from '../ui/AlertBuyTimeView';
+import { AlertListView } from '../ui/AlertListView';
+import { AlertNoteView } from '../ui/AlertNoteView';
+import { AlertRewardView } from '../ui/AlertRewardView';
 import { AlertView } from '../ui/AlertView';
+import { TipAwardView } from '../ui/TipAwardView';
+import { TipView } from '../ui/TipView';
 import type { ViewEntry } from './PanelType';
 
 export type ViewRow = readonly [windowId: number | null, view: ViewEntry];
 
-export const VIEW_TABLE: readonly ViewRow[] = [[null, AlertView]];
+export const VIEW_TABLE: readonly ViewRow[] = [
+  [null, AlertView],
+  // The kit's tips and alert popups.
+  [GlobalViewIDEnum.pType_tip, TipView],
+  [GlobalViewIDEnum.pType_tip_awardarr, TipAwardView],
+  [GlobalViewIDEnum.pType_alert_buttime, AlertBuyTimeView],
+  [GlobalViewIDEnum.pType_alert_list, AlertListView],
+  [GlobalViewIDEnum.pType_note, AlertNoteView],
+  [GlobalViewIDEnum.pType_alert_reward, AlertRewardView],
+];
