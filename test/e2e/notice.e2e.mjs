@@ -1,0 +1,75 @@
+// The server notice in a real browser against the local server: an account that played before
+// meets the sign-in screen's server choice, where the notice popup opens by itself with the local
+// server's marked-up notice; once closed it stays closed after a reload, and the sign-in
+// screen's notice button opens it again.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { keepScreenshot, startE2E } from './harness.mjs';
+import { analyse } from './pixels.mjs';
+
+const SIGN_IN = 6;
+const NOTICE = 107;
+const ACCOUNT = 'e2enotice';
+const WAIT = { timeout: 20_000, polling: 50 };
+let e2e;
+
+/** The notice as the popup shows it, once it is fully shown; null while it is not. */
+const shownNotice = (page) =>
+  page.evaluate(() => {
+    const p = window.__pelmora;
+    return p && p.windowId === 107 && p.boundsOf('comtxt') ? p.textOf('comtxt') : null;
+  });
+
+/** A member's box in page pixels. */
+async function boxOf(page, member) {
+  const b = await page.evaluate((m) => window.__pelmora.boundsOf(m), member);
+  assert.ok(b, `${member} shows`);
+  const canvas = await page.locator('#game canvas').boundingBox();
+  const s = canvas.width / b.stageWidth;
+  return { x: canvas.x + b.x * s, y: canvas.y + b.y * s, w: b.width * s, h: b.height * s, canvas };
+}
+
+describe('the server notice in Chromium', { timeout: 90_000 }, () => {
+  before(async () => {
+    e2e = await startE2E();
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  it('opens by itself at the first server choice, stays closed after a reload, and opens from the notice button', async () => {
+    // An account that entered server 1 before: the sign-in screen offers the server choice.
+    e2e.target.server.world.recordEntry(ACCOUNT, 1, 1_700_000_000_000);
+    const tab = await e2e.open(`index.html?issimulator=1&account=${ACCOUNT}`);
+    const { page } = tab;
+
+    await page.waitForFunction(() => window.__pelmora?.windowId === 107 && window.__pelmora.textOf('comtxt'), undefined, WAIT);
+    // The popup has faded in once its frame no longer grows.
+    await page.waitForTimeout(600);
+    const text = await shownNotice(page);
+    assert.match(text, /^Welcome to Pelmora\nThis local server keeps your club while it runs\./, 'the local server\'s notice, its markup parsed');
+    const comtxt = await boxOf(page, 'comtxt');
+    const png = keepScreenshot('notice.png', await page.screenshot());
+    const box = { x: comtxt.x, y: comtxt.y, w: comtxt.w, h: Math.min(comtxt.h, 160) };
+    const { ink } = await analyse(e2e.context, png, { boxes: [box], background: [0, 0, 0], tolerance: 60 });
+    assert.ok(ink[0] > 200, `the notice's text is drawn (${ink[0]} pixels of ink)`);
+    // The gold title run is drawn in its own colour.
+    const gold = await analyse(e2e.context, png, { boxes: [box], background: [255, 215, 0], tolerance: 50 });
+    assert.ok(box.w * box.h - gold.ink[0] > 30, 'the notice\'s gold heading shows');
+
+    // A touch beside the box closes the popup.
+    await page.mouse.click(comtxt.canvas.x + 8, comtxt.canvas.y + 8);
+    await page.waitForFunction(() => window.__pelmora.boundsOf('comtxt') === null, undefined, WAIT);
+
+    await page.reload();
+    await page.waitForFunction((id) => window.__pelmora?.windowId === id && window.__pelmora.boundsOf('noticebtn') !== null, SIGN_IN, WAIT);
+    await page.waitForTimeout(1500);
+    assert.ok(!(await page.evaluate(() => window.__pelmora.windows)).includes(NOTICE), 'the seen notice does not open again');
+
+    const button = await boxOf(page, 'noticebtn');
+    await page.mouse.click(button.x + button.w / 2, button.y + button.h / 2);
+    await page.waitForFunction(() => window.__pelmora.windowId === 107 && window.__pelmora.textOf('comtxt'), undefined, WAIT);
+    assert.match(await shownNotice(page), /^Welcome to Pelmora/);
+    await tab.finish();
+  });
+});
