@@ -41,7 +41,7 @@ export class NetBDailyGetRewardResponse extends CommandProcessor(BufRequests.DAI
 
 export class NetBDailyGetTypeRewardResponse extends CommandProcessor(BufRequests.DAILY_GET_TYPE_REWARD) {
   override execute(vo: NetBufVO): void {
-    const section = vo.returnParams as { score?: number; cexp?: number } | null;
+    const section = this.section(vo);
     const score = num(section?.score);
     const kind = Number(this.request(vo).type);
     const record = proxies().gameProxy.daytask;

@@ -178,7 +178,7 @@ export class NetBGroupResponse extends CommandProcessor(BufRequests.Group) {
 
 export class NetBGroupUserResponse extends CommandProcessor(BufRequests.GroupUser) {
   override execute(vo: NetBufVO): void {
-    EventBus.sendMessage(GameCommands.GET_PTCH_INFO, vo.returnParams);
+    EventBus.sendMessage(GameCommands.GET_PTCH_INFO, this.section(vo));
   }
 }
 
@@ -191,7 +191,7 @@ export class NetBRankResponse extends CommandProcessor(BufRequests.GroupRank) {
 
 export class NetRankMemberResponse extends CommandProcessor(BufRequests.GroupRankMember) {
   override execute(vo: NetBufVO): void {
-    EventBus.sendMessage(GameCommands.GET_PTCH_INFO, vo.returnParams);
+    EventBus.sendMessage(GameCommands.GET_PTCH_INFO, this.section(vo));
   }
 }
 

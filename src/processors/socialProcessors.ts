@@ -11,7 +11,6 @@ import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { chatType } from '../core/enums';
 import type { FriendEntry } from '../state/FriendProxy';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import type { ChatLine } from '../state/records/chatRecords';
 import { FLOAT } from '../ui/FLOAT';
 import type { ProcessorClass } from '../net/NetProcessor';
 
@@ -189,8 +188,7 @@ export class NetBUserFriendMsg extends CommandProcessor(BufRequests.USER_FRIEND_
 /** Every chat line and notice. Lines are kept as sent; the chat state escapes them for display. */
 export class NetBBroadcast extends CommandProcessor(BufRequests.BROADCAST_MSG) {
   override execute(vo: NetBufVO): void {
-    const list = vo.returnParams;
-    proxies().chatProxy.addChatArr(Array.isArray(list) ? (list as ChatLine[]) : null);
+    proxies().chatProxy.addChatArr(this.section(vo));
     send(GameCommands.CHAT_DATA_CHANGE);
   }
 }
