@@ -17,6 +17,8 @@ import { CostItemRender } from './CostItemRender';
 import { DragonListHeroRender } from './DragonListHeroRender';
 import { DragonListPanel } from './DragonListPanel';
 import { GuildComLogoImage } from './GuildComLogoImage';
+import { HeroDegree, HeroDegree2 } from './HeroDegree';
+import { HeroHeadIcon } from './HeroHeadIcon';
 import { ItemMinIcon } from './ItemMinIcon';
 import { ItemMinIconRender } from './ItemMinIconRender';
 import { KButtonGroupPanel } from './KButtonGroupPanel';
@@ -49,6 +51,9 @@ export const UI_COMPONENTS: Readonly<Record<string, new () => Component>> = {
   DragonListHeroRender,
   DragonListPanel,
   GuildComLogoImage,
+  HeroDegree,
+  HeroDegree2,
+  HeroHeadIcon,
   ItemMinIcon,
   ItemMinIconRender,
   KButtonGroupPanel,

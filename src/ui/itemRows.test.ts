@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ITEM, loadCellTables, recordWindows } from '../../test/fixtures/ui/cells';
-import { Component, HorizontalLayout, VerticalLayout, registerComponent, setWarningHook, captureLogs } from '../engine';
+import { Component, HorizontalLayout, VerticalLayout, registerComponent, setWarningHook } from '../engine';
 import { settle, tap } from '../engine/testing';
 import { ComItemGroupVo } from '../core/records/ComItemGroupVo';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
@@ -12,6 +12,7 @@ import { ComHeroStarGroup } from './ComHeroStarGroup';
 import { ComItemGroup } from './ComItemGroup';
 import { ComItemListGroup } from './ComItemListGroup';
 import { ComShowListGrop } from './ComShowListGrop';
+import { HeroDegree, HeroDegree2 } from './HeroDegree';
 import { ItemMinIcon } from './ItemMinIcon';
 import { ItemMinIconRender } from './ItemMinIconRender';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from './kitTesting';
@@ -247,17 +248,16 @@ describe('badge rows', () => {
     expect(g._itemArr.map((s) => [s.source, s.width, s.height, s.scaleX])).toEqual([['tab_kjzx_e1', 20, 22, 0.5], ['tab_kjzx_e1', 20, 22, 0.5]]);
   });
 
-  // Runs before the badges are registered below: a client without the squad's badges.
-  it('leaves the badges out, and says so, while no badge component is registered', () => {
-    const logs = captureLogs();
-    try {
-      const g = staged(new ComHeroDegreeGroup());
-      g.setDataArr([3, 4]);
-      expect(g.numChildren).toBe(0);
-      expect(logs.texts('kit').some((t) => t.includes('"HeroDegree"'))).toBe(true);
-    } finally {
-      logs.restore();
-    }
+  // Runs before the stand-ins are registered below: the badges the wired client registers.
+  it.each<[boolean, typeof HeroDegree]>([
+    [false, HeroDegree],
+    [true, HeroDegree2],
+  ])('makes the registered badges (small: %s)', (small, kind) => {
+    const g = staged(new ComHeroDegreeGroup());
+    g.ismin = small;
+    g.setDataArr([3, 4]);
+    expect(g.$children.map((b) => b.constructor)).toEqual([kind, kind]);
+    expect((g.$children as HeroDegree[]).map((b) => b.lognum)).toEqual([3, 4]);
   });
 
   it.each<[string, boolean, typeof Badge]>([
