@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rows } from '../../test/fixtures/config/records';
 import { PARTNER, SKILL, SR_CARD, SSR_CARD, UR_CARD, armatures, loadCellTables, loadSkillTables, recordWindows } from '../../test/fixtures/ui/cells';
 import { GlobalConfig } from '../config/GlobalConfig';
@@ -174,6 +174,17 @@ describe('skill cell colour animations', () => {
     expect(c.skillmcG.getChildAt(0)).toBe(mc);
     c.setitemdata(SKILL.purpleHalo, 1, true, true, false);
     expect(playing(c)).toBeNull();
+  });
+
+  it('asks a few times at most for an animation the resource configuration does not list, and leaves it off', async () => {
+    tearDownKit(kit);
+    kit = setUpKit([], {});
+    await useCommittedTheme();
+    const loads = vi.spyOn(kit.res, 'loadGroup');
+    const c = cell();
+    c.setitemdata(SKILL.purpleHalo, 1);
+    for (let i = 0; i < 8; i++) await settleLoads();
+    expect([loads.mock.calls.length, playing(c)]).toEqual([3, null]);
   });
 
   it('never shows an animation whose group fails to load', async () => {

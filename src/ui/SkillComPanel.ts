@@ -20,6 +20,8 @@ export const SKILL_ANIMATION_GROUP = 'animo_skill_mcs';
 const PURPLE_ANIMATION = 'mc_skill2_p';
 const ORANGE_ANIMATION = 'mc_skill2_c';
 const ANIMATION = 'effect';
+/** Group completions a waiting animation request lives through before it is left off. */
+const MAX_WAIT_ROUNDS = 3;
 const FRAME = 'tab_xlzx1_m6';
 const FRAME_SSR = 'tab_xlzx1_m7';
 const FRAME_UR = 'tab_xlzx1_q9';
@@ -83,6 +85,8 @@ export class SkillComPanel extends Component {
   wait_type = 0;
   wait_stype = 0;
   private waiting = false;
+  /** Completions of the animation group this request has waited through. */
+  private waitRounds = 0;
   private shown = { level: true, name: true, animation: true };
   private drawn = false;
 
@@ -190,7 +194,7 @@ export class SkillComPanel extends Component {
    * are loaded as one group; the request is repeated when a group of that name completes. Only
    * the latest request of the cell waits.
    */
-  private colourAnimation(on: boolean, sclass: number, stype: number): void {
+  private colourAnimation(on: boolean, sclass: number, stype: number, retry = false): void {
     this.stopWaiting();
     removeAnimoSelf(this.kept(PURPLE_ANIMATION));
     removeAnimoSelf(this.kept(ORANGE_ANIMATION));
@@ -198,6 +202,11 @@ export class SkillComPanel extends Component {
     if (!name) return;
     const missing = [...ArmatureFactory.resourceNames(name)];
     ResLoadArr(missing);
+    // A request is repeated at each completion of the shared group (another cell's request may
+    // have replaced its names), but only a few times: names the resources do not list stay
+    // missing, and the animation is then left off rather than asked for again and again.
+    this.waitRounds = retry ? this.waitRounds + 1 : 0;
+    if (missing.length > 0 && this.waitRounds >= MAX_WAIT_ROUNDS) return;
     if (missing.length > 0) {
       this.wait_bl = on;
       this.wait_type = sclass;
@@ -227,7 +236,7 @@ export class SkillComPanel extends Component {
 
   private onGroupComplete(e: ResourceEvent): void {
     if (e.groupName !== SKILL_ANIMATION_GROUP || !this.waiting) return;
-    this.colourAnimation(this.wait_bl, this.wait_type, this.wait_stype);
+    this.colourAnimation(this.wait_bl, this.wait_type, this.wait_stype, true);
   }
 
   private onRemoved(): void {
