@@ -1,11 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { packConfigDir } from '../../../tools/config/pack';
-import { Container, createHeadlessEngine, Shape, TextField, ZipArchive, type DisplayObject, type Engine } from '../../engine';
+import { Container, createHeadlessEngine, Shape, TextField, ZipArchive, type Engine } from '../../engine';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
 import { FightDM } from '../FightDM';
 import { SummaryPlayVO } from '../record/SummaryPlayVO';
 import { StandInPitch } from '../../../test/fixtures/match/standInPitch';
+import { StandInScreen } from '../../../test/fixtures/match/standInScreen';
 import { BallUtils } from './BallUtils';
 import { Cgdi } from './Cgdi';
 import type { FieldPlayer } from './FieldPlayer';
@@ -186,9 +187,9 @@ describe('a field player drawn', () => {
 
 describe('a skill pop-up', () => {
   const screen = (open: boolean) => {
-    const shown: [SummaryPlayVO, DisplayObject][] = [];
-    FightDM.getInstance().gameMainView = { isOpend: () => open, isTimeIndexType: () => true, showSummaryMc: (e, from) => void shown.push([e, from]) };
-    return shown;
+    const view = new StandInScreen(open, 0);
+    FightDM.getInstance().gameMainView = view;
+    return view.summaries;
   };
 
   it('grows in over 0.2 s, shrinks away after 1 s more and hands the summary to the open screen', () => {

@@ -4,6 +4,7 @@ import { packConfigDir } from '../../../tools/config/pack';
 import {
   battleSection, decodedBattle, decodeSection, EXTRA, FIGHT_TIME, OPP_LOCATIONS, OPP_UID, OWN_LOCATIONS, OWN_UID, REGULAR,
 } from '../../../test/fixtures/match/battleSections';
+import { StandInScreen } from '../../../test/fixtures/match/standInScreen';
 import { ZipArchive } from '../../engine';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
@@ -240,7 +241,7 @@ describe('replaying on the pitch', () => {
   it('plays the start sound at the first fragment and at each change of period while the screen is open', () => {
     const r = record();
     shown(r, 0);
-    FightDM.getInstance().gameMainView = { isOpend: () => true, isTimeIndexType: () => true, showSummaryMc: () => {} };
+    FightDM.getInstance().gameMainView = new StandInScreen(true, 0);
     const sound = vi.spyOn(SoundMgr.getInstance(), 'PlayEffect').mockImplementation(() => {});
     r.getCurPitchVO();
     while (r.getNextPitchVO()) {

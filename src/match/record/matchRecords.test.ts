@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { packConfigDir } from '../../../tools/config/pack';
 import { decodedBattle, OWN_PLAYER_IDS, OWN_UID } from '../../../test/fixtures/match/battleSections';
+import { StandInScreen } from '../../../test/fixtures/match/standInScreen';
 import { ZipArchive } from '../../engine';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
@@ -214,7 +215,7 @@ describe('match events', () => {
 });
 
 describe('the match manager during a replay', () => {
-  const screen = (open: boolean, tab: number) => ({ isOpend: () => open, isTimeIndexType: (t: number) => t === tab, showSummaryMc: () => {} });
+  const screen = (open: boolean, tab: number) => new StandInScreen(open, tab);
 
   it.each([
     ['the screen shows its game tab: the event goes to the screen', screen(true, 0), 1, 0],

@@ -1,0 +1,166 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Container } from '../../engine';
+import { useHeadlessEngine } from '../../engine/testing';
+import { ParamLoader } from '../../config/ParamLoader';
+import type { PitchVO } from '../../config/records/PitchVO';
+import { Global } from '../../core/Global';
+import { Cgdi } from '../../match/pitch/Cgdi';
+import { GameMainPanel, type PanelPitch, type PitchMaker } from './GameMainPanel';
+
+const engine = useHeadlessEngine();
+const p = ParamLoader.instance;
+const stage = { w: Global.stageWidth, h: Global.stageHeight };
+
+/** A pitch that counts what the panel asks of it. */
+class CountingPitch implements PanelPitch {
+  readonly calls: string[] = [];
+  updates = 0;
+  renders = 0;
+  Update(): void {
+    this.updates += 1;
+  }
+  Render(narrow: boolean): void {
+    this.renders += 1;
+    this.calls.push(`render ${narrow}`);
+  }
+  reshInitData(scripts: PitchVO[]): void {
+    this.calls.push(`reset ${scripts.length}`);
+  }
+  showStart(): void {
+    this.calls.push('start');
+  }
+  dispose(): void {
+    this.calls.push('dispose');
+  }
+  ChangePlayer(): void {}
+  Ball() {
+    return { Pos: () => ({ x: 450 }) };
+  }
+}
+
+let made: { pitch: CountingPitch; size: number[] }[];
+const maker: PitchMaker = (_panel, width, height, marginW, marginH) => {
+  const pitch = new CountingPitch();
+  made.push({ pitch, size: [width, height, marginW, marginH] });
+  return pitch;
+};
+
+beforeEach(() => {
+  made = [];
+  Global.stageWidth = 640;
+  Global.stageHeight = 1136;
+});
+
+afterEach(() => {
+  Object.assign(Global, { stageWidth: stage.w, stageHeight: stage.h });
+  Cgdi.instance.setBgSpr(null);
+  Cgdi.instance.setSpr(null);
+});
+
+function attached(): GameMainPanel {
+  const panel = new GameMainPanel(maker);
+  engine.stage.addChild(panel);
+  return panel;
+}
+
+describe('starting', () => {
+  it('works the pitch out from the parameters and builds the pitch once, resetting it for later matches', () => {
+    const panel = attached();
+    p.ViewDistance = 30;
+    panel.init();
+    expect([p.GoalWidth, p.pitchAllW, p.pitchAllH, p.ViewDistance]).toEqual([55, 900, 570, 0]);
+    const area = panel.m_pPlayingArea!;
+    expect([area.Left(), area.Top(), area.Right(), area.Bottom()]).toEqual([50, 26, 850, 544]);
+    expect(made.map((m) => m.size)).toEqual([[900, 570, 50, 26]]);
+    panel.pitchOver();
+    panel.init();
+    expect([made.length, made[0].pitch.calls]).toEqual([1, ['start', 'dispose', 'reset 0', 'start']]);
+    expect([Cgdi.instance.getBgSpr(), Cgdi.instance.getSpr()]).toEqual([panel.m_pithcSpr, panel.m_pithcPlaySpr]);
+    expect([panel.touchEnabled, panel.touchChildren, panel.m_pithcSpr.rotation]).toEqual([false, false, 90]);
+  });
+});
+
+describe('layout', () => {
+  it.each([
+    [640, 1136, 0.86, 565, 141],
+    [720, 1280, 1, 645, 150],
+    [640, 1400, 1, 605, 210],
+  ])('a %i x %i stage scales the pitch by %f at (%i, %i)', (w, h, scale, x, y) => {
+    Global.stageWidth = w;
+    Global.stageHeight = h;
+    const panel = attached();
+    panel.init();
+    const spr = panel.m_pithcSpr;
+    expect([spr.scaleX, spr.scaleY, spr.x, spr.y]).toEqual([scale, scale, x, y]);
+  });
+
+  it('puts the pitch picture beneath the play layer and both goals above it, the own goal mirrored at the far end', () => {
+    const panel = attached();
+    panel.init();
+    const spr = panel.m_pithcSpr;
+    const [bg, play, blue, red] = [0, 1, 2, 3].map((i) => spr.getChildAt(i)!);
+    expect([bg, play, blue, red]).toEqual([panel.bgimg2, panel.m_pithcPlaySpr, panel.bluegoalimg, panel.redgoalimg]);
+    expect([bg.name, bg.scaleX]).toEqual(['syls_11', 1]);
+    expect([blue.name, blue.x, blue.y, blue.scaleX, blue.width, blue.height]).toEqual(['syls_10', 868, 257.5, -1, 20, 55]);
+    expect([red.name, red.x, red.y, red.scaleX, red.width, red.height]).toEqual(['syls_10', 32, 257.5, 1, 20, 55]);
+  });
+
+  it('lays out no pictures while detached', () => {
+    const panel = new GameMainPanel(maker);
+    panel.init();
+    expect([panel.bgimg2, panel.m_pithcSpr.numChildren]).toEqual([null, 1]);
+  });
+});
+
+describe('frames', () => {
+  it('advance the pitch every frame, attached or not, and draw only attached on the game tab', () => {
+    const panel = attached();
+    panel.init();
+    const pitch = made[0].pitch;
+    engine.advance(100);
+    const [u1, r1] = [pitch.updates, pitch.renders];
+    expect(u1).toBeGreaterThan(4);
+    expect(r1).toBe(u1);
+    panel.parent!.removeChild(panel);
+    engine.advance(100);
+    expect([pitch.updates > u1, pitch.renders]).toEqual([true, r1]);
+    engine.stage.addChild(panel);
+    panel.setPlayType(2);
+    const u2 = pitch.updates;
+    engine.advance(100);
+    expect([pitch.updates > u2, pitch.renders]).toEqual([true, r1]);
+  });
+
+  it('off the game tab the players and ball leave the pitch layer; back on it they are drawn at once, under the goals', () => {
+    const panel = attached();
+    panel.init();
+    const pitch = made[0].pitch;
+    panel.setPlayType(1);
+    expect(panel.m_pithcPlaySpr.parent).toBeNull();
+    const drawn = pitch.renders;
+    panel.setPlayType(0);
+    expect([pitch.renders, panel.m_pithcSpr.getChildIndex(panel.m_pithcPlaySpr)]).toEqual([drawn + 1, 1]);
+  });
+
+  it('pass the narrow flag the screen gave', () => {
+    const panel = attached();
+    panel.init();
+    panel.setIsNarrow(true);
+    engine.advance(20);
+    expect(made[0].pitch.calls.at(-1)).toBe('render true');
+  });
+
+  it('stop after pitchOver until the next start; the play layer is emptied', () => {
+    const panel = attached();
+    panel.init();
+    panel.m_pithcPlaySpr.addChild(new Container());
+    const pitch = made[0].pitch;
+    panel.pitchOver();
+    const u = pitch.updates;
+    engine.advance(500);
+    expect([pitch.updates, panel.m_pithcPlaySpr.numChildren]).toEqual([u, 0]);
+    panel.init();
+    engine.advance(50);
+    expect(pitch.updates).toBeGreaterThan(u);
+  });
+});

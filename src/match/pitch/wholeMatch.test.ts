@@ -1,0 +1,114 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { packConfigDir } from '../../../tools/config/pack';
+import { decodedBattle, decodedMatch, fragment, opp, own, REGULAR } from '../../../test/fixtures/match/battleSections';
+import { MatchWorld, runMatch, type MatchRun } from '../../../test/fixtures/match/matchRunner';
+import { StandInScreen } from '../../../test/fixtures/match/standInScreen';
+import { createHeadlessEngine, ZipArchive } from '../../engine';
+import { useHeadlessEngine } from '../../engine/testing';
+import { GlobalConfig } from '../../config/GlobalConfig';
+import { EventBus } from '../../core/EventBus';
+import { SoundMgr } from '../../core/SoundMgr';
+import { FightDM } from '../FightDM';
+import type { PlainMessage } from '../../net/Schema';
+
+const engine = useHeadlessEngine();
+
+beforeAll(() => {
+  GlobalConfig.loadArchive(ZipArchive.open(packConfigDir())!, () => 'cfg_charge');
+});
+
+beforeEach(() => {
+  vi.spyOn(SoundMgr.getInstance(), 'PlayEffect').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  FightDM.reset();
+  EventBus.reset();
+  vi.restoreAllMocks();
+});
+
+/** Regular time with a player of each side sent off early; neither plays a later step. */
+function earlySendOffs(): PlainMessage {
+  const frags = JSON.parse(JSON.stringify(REGULAR)) as PlainMessage[];
+  frags[1] = { ...frags[1], redCard: own(11) };
+  frags[2] = { ...frags[2], redCard: opp(14) };
+  frags[7] = { ...frags[7], redCard: 0 };
+  return decodedMatch(frags);
+}
+
+/** The goals of a side's goal fragments, shoot-out kicks included. */
+function goalFragments(run: MatchRun, mine: boolean): number {
+  const r = run.record;
+  return r.fragmentArr.filter((f) => f.goalState && (f.attacker === r.myColorId) === mine).length;
+}
+
+describe('a whole match on the pitch', () => {
+  it.each<[string, () => PlainMessage, boolean]>([
+    ['regular time, no screen', () => decodedBattle({ extraTime: null, penaltyKick: null }), false],
+    ['extra time and a shoot-out, no screen', () => decodedBattle(), false],
+    ['extra time and a shoot-out, the screen watching', () => decodedBattle(), true],
+    ['a player of each side sent off early', earlySendOffs, false],
+  ])('%s: ends once, scores every goal fragment, never times a step out', (_name, section, watched) => {
+    const screen = watched ? new StandInScreen(true, 0) : null;
+    const run = runMatch(engine, { section: section(), screen });
+    expect([run.overs, run.settled, run.stalls]).toEqual([1, 1, []]);
+    expect([run.record.myPitchScore, run.record.oppPitchScore]).toEqual([goalFragments(run, true), goalFragments(run, false)]);
+    // Every fragment was played on the pitch, and the end came after the closing commentary.
+    expect(run.record.fragmentindex).toBe(run.record.fragmentArr.length);
+    expect(run.commands.slice(-4)).toEqual(['commentary The referee blows for full time.', 'FIGHT_PITCH_CHANGE', 'FIGHT_OVER', 'FIGHT_FRAG_NEXT']);
+  });
+
+  it('keeps a sent-off player off the pitch for the rest of the match', () => {
+    const world = new MatchWorld(engine, { section: earlySendOffs() }).start();
+    try {
+      world.runToEnd();
+      const ids = (team: ReturnType<typeof world.pitch.BlueTeam>) => team.Members().map((m) => m.Data().severid);
+      // The opponent's 31 also went, on a second yellow.
+      expect(ids(world.pitch.BlueTeam()).filter((id) => id === 111)).toEqual([]);
+      expect(ids(world.pitch.RedTeam()).filter((id) => id === 214 || id === 231)).toEqual([]);
+      expect([world.pitch.BlueTeam().Members().length, world.pitch.RedTeam().Members().length]).toEqual([10, 9]);
+    } finally {
+      world.close();
+    }
+  });
+
+  it('replays one reply the same way every time: the same events and the same final positions', () => {
+    // Each replay as a fresh client would play it: on an engine of its own.
+    const replay = () => {
+      const own = createHeadlessEngine();
+      try {
+        return runMatch(own, { section: decodedBattle() });
+      } finally {
+        own.destroy();
+      }
+    };
+    const first = replay();
+    const again = replay();
+    expect(first.events.length).toBeGreaterThan(10);
+    expect(again.events).toEqual(first.events);
+    expect(again.positions).toEqual(first.positions);
+    expect(again.frames).toBe(first.frames);
+  });
+
+  it('a section without fragments replays nothing and settles at once', () => {
+    const run = runMatch(engine, { section: decodedMatch([]) });
+    expect([run.overs, run.settled, run.frames, run.record.myPitchScore]).toEqual([1, 1, 0, 0]);
+  });
+
+  it('books the first fragment it plays before reading its cards: a second yellow shows as one', () => {
+    // The screen opens after the first yellow's fragment: that one is booked off the pitch.
+    const frags = [fragment({ attacker: 2, startTime: '10:00', yellowCard: opp(33) }), fragment({ attacker: 1, startTime: '20:00', yellowCard: opp(33) })];
+    const section = decodedMatch(frags);
+    const first = new MatchWorld(engine, { section });
+    const slot = first.record.fragmentArr[0].getPlayTime() * 1000;
+    first.close();
+    const world = new MatchWorld(engine, { section, elapsedMs: slot + 1000 }).start();
+    try {
+      expect(world.record.fragmentindex).toBe(1);
+      expect(world.record.m_eveArr.map((e) => [e.infotype, e.idA])).toContainEqual([503, 233]);
+      expect(world.commentary).toContain('A second yellow for <font color=15468552>North 33</font>.');
+    } finally {
+      world.close();
+    }
+  });
+});
