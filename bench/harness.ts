@@ -104,29 +104,34 @@ export function mb(bytes: number): string {
   return `${(bytes / 1048576).toFixed(1)} MB`;
 }
 
-/** Runs fn repeatedly for at least minTimeMs (and 5 runs); ms per run. */
-function timeFor(fn: Timed, minTimeMs: number, between?: () => void): { ms: number; runs: number } {
+/** Runs fn repeatedly for at least minTimeMs (and 5 runs); ms per run, and the fastest run. */
+function timeFor(fn: Timed, minTimeMs: number, between?: () => void): { ms: number; runs: number; best: number } {
   let runs = 0;
-  const start = performance.now();
-  let now = start;
+  let best = Infinity;
   if (between) {
     // Only the runs count, not the work between them.
     let spent = 0;
     while (spent < minTimeMs || runs < 5) {
       const t = performance.now();
       fn();
-      spent += performance.now() - t;
+      const d = performance.now() - t;
+      spent += d;
+      if (d < best) best = d;
       runs++;
       between();
     }
-    return { ms: spent / runs, runs };
+    return { ms: spent / runs, runs, best };
   }
-  while (now - start < minTimeMs || runs < 5) {
+  const start = performance.now();
+  let last = start;
+  while (last - start < minTimeMs || runs < 5) {
     fn();
     runs++;
-    now = performance.now();
+    const now = performance.now();
+    if (now - last < best) best = now - last;
+    last = now;
   }
-  return { ms: (now - start) / runs, runs };
+  return { ms: (last - start) / runs, runs, best };
 }
 
 function median(values: number[]): number {
@@ -136,11 +141,16 @@ function median(values: number[]): number {
 }
 
 // Case and baseline run in alternating rounds, so the compiler's and the collector's state
-// weigh on both alike; the ratio is the median of the rounds' ratios (neighbours in time share
-// the machine's load), the times the median rounds.
+// weigh on both alike. The ratio is that of their fastest runs: other work on the machine only
+// ever adds time, so the fastest run is the one it disturbed least.
 const ROUNDS = 11;
 
-function timeAgainst(fn: Timed, base: Timed, minTimeMs: number, between?: () => void): { ms: number; baseMs: number; ratio: number; runs: number } {
+function timeAgainst(
+  fn: Timed,
+  base: Timed,
+  minTimeMs: number,
+  between?: () => void,
+): { ms: number; best: number; baseBest: number; runs: number } {
   for (let i = 0; i < 3; i++) {
     fn();
     between?.();
@@ -148,21 +158,19 @@ function timeAgainst(fn: Timed, base: Timed, minTimeMs: number, between?: () => 
     between?.();
   }
   const mine: number[] = [];
-  const theirs: number[] = [];
-  const ratios: number[] = [];
+  let best = Infinity;
+  let baseBest = Infinity;
   let runs = 0;
   for (let r = 0; r < ROUNDS; r++) {
     // Which goes first alternates too.
-    const first = r % 2 === 0;
-    const b1 = first ? null : timeFor(base, minTimeMs / ROUNDS, between).ms;
+    if (r % 2) baseBest = Math.min(baseBest, timeFor(base, minTimeMs / ROUNDS, between).best);
     const a = timeFor(fn, minTimeMs / ROUNDS, between);
-    const b = b1 ?? timeFor(base, minTimeMs / ROUNDS, between).ms;
+    if (r % 2 === 0) baseBest = Math.min(baseBest, timeFor(base, minTimeMs / ROUNDS, between).best);
     mine.push(a.ms);
-    theirs.push(b);
-    ratios.push(a.ms / b);
+    best = Math.min(best, a.best);
     runs += a.runs;
   }
-  return { ms: median(mine), baseMs: median(theirs), ratio: median(ratios), runs };
+  return { ms: median(mine), best, baseBest, runs };
 }
 
 function fmtMs(ms: number): string {
@@ -198,9 +206,9 @@ async function runTimed(c: BenchCase): Promise<{ verdict: Verdict; detail: strin
   if (c.baseline) {
     const base = await c.baseline(FULL);
     const t = timeAgainst(fn, base, minTime * 2, c.between);
-    const ratio = t.ratio;
+    const ratio = t.best / t.baseBest;
     const vs = c.baselineLabel ?? 'baseline';
-    const detail = `${fmtMs(t.ms)}/run (${t.runs} runs); ${ratio.toFixed(2)}x ${vs} (${fmtMs(t.baseMs)})`;
+    const detail = `${fmtMs(t.ms)}/run (${t.runs} runs); fastest ${fmtMs(t.best)}, ${ratio.toFixed(2)}x ${vs} (fastest ${fmtMs(t.baseBest)})`;
     if (c.maxRatio === undefined) return { verdict: 'no budget', detail };
     return { verdict: ratio <= c.maxRatio ? 'ok' : 'over budget', detail: `${detail}, budget ${c.maxRatio}x` };
   }
