@@ -1,0 +1,57 @@
+// A whole match replayed headless: the 90-minute sample match (22 footballers and the ball, all
+// eight fragments of regular time) on the pitch, frame after frame as the panel drives it, with no
+// screen watching. Two figures: how much faster than real time the match runs, and the work of
+// one frame against the 16.7 ms frame.
+import { performance } from 'node:perf_hooks';
+import { GlobalConfig } from '../src/config/GlobalConfig';
+import { createHeadlessEngine, ZipArchive } from '../src/engine';
+import { FEATURE_VIEWS } from '../src/features';
+import { wire } from '../src/shell/wiring';
+import { decodedBattle } from '../test/fixtures/match/battleSections';
+import { MatchWorld } from '../test/fixtures/match/matchRunner';
+import { packConfigDir } from '../tools/config/pack';
+import { FRAME_MS, type BenchCase } from './harness';
+
+let ready = false;
+
+/** The client wired and the sample tables read, once per process. */
+function prepare(): void {
+  if (ready) return;
+  wire(FEATURE_VIEWS);
+  GlobalConfig.loadArchive(ZipArchive.open(packConfigDir())!, () => 'cfg_charge');
+  ready = true;
+}
+
+export const matchBenchmarks: BenchCase[] = [
+  {
+    name: 'match: a whole 90-minute sample match replayed headless, 22 footballers and the ball, ms per frame',
+    // A frame of the replay may take a tenth of the frame.
+    maxShare: 0.1,
+    measure: async (ctx) => {
+      prepare();
+      const matches = ctx.size(5, 1);
+      let frames = 0;
+      let wall = 0;
+      let simulated = 0;
+      for (let i = 0; i < matches; i++) {
+        const engine = createHeadlessEngine({ onError: () => {} });
+        const world = new MatchWorld(engine, { section: decodedBattle({ extraTime: null, penaltyKick: null }) }).start();
+        const t = performance.now();
+        world.runToEnd();
+        wall += performance.now() - t;
+        if (!world.done) throw new Error(`the match did not end in ${world.frames} frames`);
+        frames += world.frames;
+        simulated += world.result().simulatedMs;
+        world.close();
+        engine.destroy();
+      }
+      const perFrame = wall / frames;
+      return {
+        ms: perFrame,
+        runs: frames,
+        share: perFrame / FRAME_MS,
+        note: `${matches} match(es): ${(simulated / 1000).toFixed(1)} s of play in ${wall.toFixed(0)} ms, ${(simulated / wall).toFixed(0)}x real time`,
+      };
+    },
+  },
+];
