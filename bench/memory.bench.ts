@@ -1,10 +1,13 @@
 // The JS heap the client holds (process.memoryUsage() after a full collection): after the
-// start-up, after a sign-in that reaches home, and after a whole match replayed headless. Each
+// start-up, after a sign-in that reaches home, and after a whole match replayed headless (the
+// match runner of the match tests, on the signed-in client's engine). Each
 // scenario runs twice, the second time from a fresh start as a reload would; a second run that
 // leaves the heap more than a tenth larger than the first keeps something of the first (a leak).
 // The heap in Chromium is printed by the start-up weight case.
 import { GlobalViewIDEnum } from '../src/core/GlobalViewIDEnum';
 import type { BenchCase } from './harness';
+import { decodedBattle } from '../test/fixtures/match/battleSections';
+import { MatchWorld } from '../test/fixtures/match/matchRunner';
 import { startClient, type HeadlessClient } from './support/client';
 
 let running: HeadlessClient | null = null;
@@ -19,6 +22,12 @@ async function fresh(): Promise<HeadlessClient> {
 async function stopRunning(): Promise<void> {
   await running?.stop();
   running = null;
+}
+
+/** Signs in; the sign-in screen loads the account's resources and hands over to home. */
+async function toHome(c: HeadlessClient): Promise<void> {
+  await c.signIn();
+  await c.runUntil('home', () => c.windows.includes(GlobalViewIDEnum.pType_main) && c.current() === 'vm.MainView');
 }
 
 function logNote(c: HeadlessClient): string {
@@ -38,17 +47,26 @@ export const memoryBenchmarks: BenchCase[] = [
     name: 'memory: heap after a sign-in to home',
     scenario: async () => {
       const c = await fresh();
-      await c.signIn();
-      // The sign-in screen loads the account's resources and hands over to home.
-      await c.runUntil('home', () => c.windows.includes(GlobalViewIDEnum.pType_main) && c.current() === 'vm.MainView');
+      await toHome(c);
       return `windows asked: ${c.windows.join(', ')}; ${c.recorded.length} server frames; ${logNote(c)}`;
     },
     teardown: stopRunning,
   },
   {
-    name: 'memory: heap after a whole match replayed headless',
-    // The headless match runner comes with the match engine; this case then signs in, replays a
-    // sample match to its end and takes the heap like the two above.
-    measure: async () => ({ ms: 0, runs: 0, noBudget: 'not measured: the headless match runner is not built yet' }),
+    name: 'memory: heap after a sign-in to home and a whole match replayed headless',
+    scenario: async () => {
+      const c = await fresh();
+      await toHome(c);
+      // The 90-minute sample match on the pitch, frame after frame, with no screen watching;
+      // then the pitch is taken away as leaving the match does.
+      const world = new MatchWorld(c.engine, { section: decodedBattle({ extraTime: null, penaltyKick: null }) }).start();
+      world.runToEnd();
+      const frames = world.frames;
+      const ended = world.done;
+      world.close();
+      if (!ended) throw new Error(`the sample match did not end in ${frames} frames`);
+      return `${frames} frames of play; ${logNote(c)}`;
+    },
+    teardown: stopRunning,
   },
 ];
