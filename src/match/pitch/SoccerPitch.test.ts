@@ -11,8 +11,11 @@ import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
 import { SoundMgr } from '../../core/SoundMgr';
 import { FightDM } from '../FightDM';
-import { match_type, player_role, shoot_failtype } from '../params/matchEnums';
+import { match_type, player_role, shoot_failtype, showtype } from '../params/matchEnums';
 import type { PlainMessage } from '../../net/Schema';
+import { PitchArrayIterator } from './PitchArrayIterator';
+import { PitchStepVO } from './PitchStepVO';
+import { TeamState } from './TeamStates';
 import { Vector2D } from './Vector2D';
 
 const engine = useHeadlessEngine();
@@ -200,11 +203,63 @@ describe('a disposed pitch', () => {
     expect([w.record.fragmentindex, w.commands.length, screen.calls.at(-1)]).toEqual([0, sent, 'roll on']);
   });
 
+  it('made ready for a new match drops the pending clock roll and runs again', () => {
+    const screen = new StandInScreen(true, 0);
+    const w = world(two(), { screen }).start();
+    expect(w.runUntil(() => w.pitch.m_nexttime !== null)).toBe(true);
+    w.pitch.dispose();
+    w.pitch.reshInitData([]);
+    engine.advance(3000);
+    expect([w.pitch.m_nexttime, w.record.fragmentindex, w.pitch.m_isdispose, w.pitch.m_bPaused, w.pitch.m_bGameOn]).toEqual([null, 0, false, false, true]);
+  });
+
   it('lets a running fade end without changing the fragment', () => {
     const w = world(two()).start();
     expect(w.runUntil(() => w.pitch.isToNextIng)).toBe(true);
     w.pitch.dispose();
     engine.advance(3000);
     expect([w.record.fragmentindex, w.commands.filter((c) => c === GameCommands.FIGHT_FRAG_NEXT).length]).toEqual([0, 1]);
+  });
+});
+
+describe('home regions', () => {
+  /** The refreshes asked this frame on: team colour, whether regions were kept, the set-piece kind. */
+  function refreshes(w: MatchWorld): [number, boolean, number][] {
+    const seen: [number, boolean, number][] = [];
+    vi.spyOn(TeamState, 'ChangePlayerHomeBall').mockImplementation((team, _changed, keep, kind) => void seen.push([team.Color(), keep, kind ?? Number.NaN]));
+    // No region remembered yet: the first one found is taken as the last refresh's.
+    w.pitch.oldBallRegion = Number.NaN;
+    return seen;
+  }
+
+  it('follow the ball every 300 ms, blue first, the first frame only setting the reference time', () => {
+    const w = world([OWN_GOAL_FRAGMENT]);
+    const seen = refreshes(w);
+    w.pitch.Ball().PlaceAtPosition(v(480, 300));
+    w.pitch.Update();
+    expect(seen).toEqual([]);
+    engine.advance(300);
+    w.pitch.Update();
+    expect(seen).toEqual([]);
+    engine.advance(1);
+    w.pitch.Update();
+    expect(seen).toEqual([[0, false, Number.NaN], [1, false, Number.NaN]]);
+  });
+
+  it('follow at once when the ball enters another region, and keep their regions during a set piece', () => {
+    const w = world([OWN_GOAL_FRAGMENT]);
+    const seen = refreshes(w);
+    w.pitch.Ball().PlaceAtPosition(v(480, 300));
+    w.pitch.Update();
+    w.pitch.Ball().PlaceAtPosition(v(600, 300));
+    w.pitch.Update();
+    expect(seen).toHaveLength(2);
+    w.pitch.stepVoIterator = new PitchArrayIterator();
+    const corner = new PitchStepVO();
+    corner.setDataStr(0, '6;700,300;4,6,1');
+    w.pitch.stepVoIterator.setSource([corner]);
+    w.pitch.Ball().PlaceAtPosition(v(700, 300));
+    w.pitch.Update();
+    expect(seen.slice(2)).toEqual([[0, true, showtype.show_Corner], [1, true, showtype.show_Corner]]);
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { packConfigDir } from '../../../tools/config/pack';
 import { decodedMatch, fragment, opp, own } from '../../../test/fixtures/match/battleSections';
 import { MatchWorld, type RunOptions } from '../../../test/fixtures/match/matchRunner';
+import { StandInScreen } from '../../../test/fixtures/match/standInScreen';
 import { ZipArchive } from '../../engine';
 import { useHeadlessEngine } from '../../engine/testing';
 import { GlobalConfig } from '../../config/GlobalConfig';
@@ -289,5 +290,74 @@ describe('laying out a fragment', () => {
     expect(w.record.m_eveArr.map((e) => [e.evetype, e.infotype, e.idA])).toEqual([[match_type.type_event, info, 235]]);
     expect(w.commentary.some((t) => t.endsWith(text) && t.includes('North 35'))).toBe(true);
     expect(w.pitch.m_bPaused).toBe(true);
+  });
+});
+
+describe('where a fragment starts', () => {
+  it.each([
+    ['a blue midfielder: a region of the midfield rows', own(34), 2, [21, 30]],
+    ['a red midfielder: the same rows seen from the other end', opp(31), 1, [29, 38]],
+    ['a blue forward', own(52), 2, [36, 45]],
+  ])('the ball starts with %s', (_name, actor, attacker, [low, high]) => {
+    const w = world([fragment({ attacker, startTime: '40:00', eventId: 100001, goalState: 1, eventLog: `${actor},${attacker === 2 ? own(52) : opp(53)}|${attacker === 2 ? own(52) : opp(53)}` })]).start();
+    const seen = new Set<number>();
+    for (let i = 0; i < 60; i++) {
+      w.pitch.initPitchPlay(0);
+      seen.add(w.pitch.curBallRegion);
+      const id = actor % 100 + (attacker === 2 ? 100 : 200);
+      // At the actor's feet, so the actor is the one to go for it.
+      expect(w.pitch.Ball().Pos()).toEqual(w.pitch.getPlayForBall(id)!.Pos());
+    }
+    expect([Math.min(...seen), Math.max(...seen)]).toEqual([low, high]);
+  });
+
+  it('keeps the ball region when the first actor is in no line-up', () => {
+    const w = world([fragment({ attacker: 2, startTime: '40:00', eventId: 100001, goalState: 1, eventLog: `${own(99)},${own(52)}|${own(52)}` })]);
+    w.pitch.curBallRegion = 17;
+    w.start();
+    expect(w.pitch.curBallRegion).toBe(17);
+  });
+
+  it.each([
+    ['an attack from defence: layouts swapped, man-marking on', 100003, true, true],
+    ['an attack in play: man-marking on', 100001, false, true],
+    ['a corner: no marking', 100002, false, false],
+    ['a free kick: no marking', 100006, false, false],
+    ['a penalty: no marking', 100009, false, false],
+  ])('%s', (_name, eventId, swapped, marking) => {
+    const w = world([fragment({ attacker: 2, startTime: '40:00', eventId, eventLog: `${own(34)},${own(52)}|${own(52)}` })]).start();
+    const blue = w.pitch.BlueTeam();
+    const red = w.pitch.RedTeam();
+    expect([blue.blneedlook, red.blneedlook]).toEqual([marking, marking]);
+    expect([blue.GetFSM().CurrentState(), red.GetFSM().CurrentState()]).toEqual([Attacking.instance, Defending.instance]);
+    const laidOut = (team: typeof blue, attacking: boolean) => team.Members().every((m) => m.Data().region === m.Data().getBallPos(w.pitch, attacking, Number.NaN));
+    if (eventId === 100003 || eventId === 100001) expect([laidOut(blue, !swapped), laidOut(red, swapped)]).toEqual([true, true]);
+  });
+});
+
+describe('skills', () => {
+  /** The opening fragment releases a passive skill shown by the booking (1001) and one that pops up (1002). */
+  const released = () =>
+    fragment({
+      attacker: 2, startTime: '03:10', eventId: 100001, goalState: 1, eventLog: `${own(14)},${own(34)}|${own(34)},${own(52)}|${own(52)}`,
+      release: [{ nPosition: own(52), nSkill: 1001, nCount: 1 }, { nPosition: own(34), nSkill: 1002, nCount: 1 }],
+    });
+
+  it('pop up over their players as the fragment fades in, then fly to the open screen with their level', () => {
+    const screen = new StandInScreen(true, 0);
+    const w = world([released()], { screen });
+    w.record.a_isplayprewar = true;
+    w.start();
+    engine.advance(520);
+    const popping = (id: number) => (w.pitch.getPlayForBall(id) as FieldPlayer).marks.skillSprite?.visible ?? false;
+    expect([popping(134), popping(152), screen.calls.at(-1)]).toEqual([true, false, 'events']);
+    engine.advance(1500);
+    expect(screen.summaries.map(([e]) => [e.evetype, e.infotype, e.idA, e.skillid, e.skilllv])).toEqual([[701, 701, 134, 1002, 1]]);
+  });
+
+  it('do not pop up while the screen is closed', () => {
+    const w = world([released()]).start();
+    engine.advance(2000);
+    expect((w.pitch.getPlayForBall(134) as FieldPlayer).marks.skillSprite).toBeNull();
   });
 });
