@@ -75,6 +75,8 @@ const PAUSING_ENDS: ReadonlySet<number> = new Set([T.type_dribble, T.type_pass, 
 const STEAL_ENDS: ReadonlySet<number> = new Set([T.type_dribble, T.type_pass, T.type_Interpose]);
 const MISSES: ReadonlySet<number> = new Set([shoot_failtype.type_toohigh, shoot_failtype.type_miss, shoot_failtype.type_hitpost]);
 const SAVES: ReadonlySet<number> = new Set([shoot_failtype.type_fly, shoot_failtype.type_pounce]);
+/** Steps whose staging puts the ball somewhere itself. */
+const BALL_PLACING: ReadonlySet<number> = new Set([T.type_dribble, T.type_Corner, T.type_Free, T.type_Penalty, T.type_PenaltyShow]);
 /** The set-piece kind of a step, for the home regions it keeps. */
 const SET_PIECE_OF_STEP: Readonly<Record<number, number>> = {
   [T.type_Corner]: showtype.show_Corner,
@@ -146,10 +148,10 @@ export class SoccerPitch implements TeamPitch {
     this.m_cxClient = width;
     this.m_cyClient = height;
     const L = marginW;
-    const T2 = marginH;
+    const U = marginH;
     const R = width - marginW;
     const B = height - marginH;
-    this.m_pPlayingArea = new Region(L, T2, R, B);
+    this.m_pPlayingArea = new Region(L, U, R, B);
 
     const cols = p.NumRegionsHorizontal;
     const rows = p.NumRegionsVertical;
@@ -159,7 +161,7 @@ export class SoccerPitch implements TeamPitch {
     for (let c = 0; c < cols; c++) {
       for (let r = 0; r < rows; r++) {
         const id = last - (rows * c + r);
-        this.m_Regions[id] = new Region(Math.round(L + c * w), Math.round(T2 + r * h), Math.round(L + (c + 1) * w), Math.round(T2 + (r + 1) * h), id);
+        this.m_Regions[id] = new Region(Math.round(L + c * w), Math.round(U + r * h), Math.round(L + (c + 1) * w), Math.round(U + (r + 1) * h), id);
       }
     }
 
@@ -178,9 +180,9 @@ export class SoccerPitch implements TeamPitch {
 
     this.m_vecWalls.push(
       new Wall2D(v(L, B), v(L, bottom)),
-      new Wall2D(v(L, top), v(L, T2)),
-      new Wall2D(v(L, T2), v(R, T2)),
-      new Wall2D(v(R, T2), v(R, top)),
+      new Wall2D(v(L, top), v(L, U)),
+      new Wall2D(v(L, U), v(R, U)),
+      new Wall2D(v(R, U), v(R, top)),
       new Wall2D(v(R, bottom), v(R, B)),
       new Wall2D(v(R, B), v(L, B)),
     );
@@ -684,10 +686,9 @@ export class SoccerPitch implements TeamPitch {
 
     const first = pitchSteps(script)[0];
     let started = false;
-    let firstActor = Number.NaN;
     if (first) {
       first.setValueToNum(frag.getSeverPlayArr(first.index), this.attackColour(), first.type, Number.NaN, false);
-      const actor = (firstActor = first.fromid);
+      const actor = first.fromid;
       if (isId(actor)) {
         const line = Math.floor((actor % p.playerIdNum) / 10);
         const row = p.posInitArr.find((r) => r[0] === line);
@@ -751,20 +752,17 @@ export class SoccerPitch implements TeamPitch {
     defend.GetFSM().ChangeState(Defending.instance);
     this.m_pBlueTeam.LostControl();
     this.m_pRedTeam.LostControl();
-    this.placeStartBall(firstActor, started);
+    this.placeStartBall(started);
     if (delay === 0) this.m_bPaused = false;
   }
 
   /**
-   * The ball starts the fragment at rest at the first actor's feet (else in the start region):
-   * left where the last fragment put it, in a net or beyond a line, it would score or end this
-   * fragment on its first frame, and away from the actor nobody with a part would go for it.
+   * The ball starts the fragment at rest in its start region. Left where the last fragment put
+   * it, in a net or beyond a line, it would score or end this fragment on its first frame.
    */
-  private placeStartBall(actorId: number, started: boolean): void {
+  private placeStartBall(started: boolean): void {
     const ball = this.m_pBall;
-    const actor = this.getPlayForBall(actorId);
-    if (actor) ball.PlaceAtPosition(actor.Pos());
-    else if (started) ball.PlaceAtPosition(this.GetRegionFromIndex(this.curBallRegion).Center());
+    if (started) ball.PlaceAtPosition(this.GetRegionFromIndex(this.curBallRegion).Center());
     else if (!this.m_pPlayingArea.Inside(ball.Pos())) ball.PlaceAtPosition(this.m_pPlayingArea.Center());
   }
 
@@ -775,8 +773,16 @@ export class SoccerPitch implements TeamPitch {
     const it = (this.stepVoIterator ??= new PitchArrayIterator<PitchStepVO | undefined>());
     it.setSource(this.m_pitchvo ? pitchSteps(this.m_pitchvo) : []);
     const first = it.current;
-    if (first) this.playStepVo(first);
-    else this.nextStepPlay(true);
+    if (!first) {
+      this.nextStepPlay(true);
+      return;
+    }
+    this.playStepVo(first);
+    // The first step's actor starts on the ball (set pieces and dribbles put it themselves):
+    // only the player nearest the ball goes for it, so one away from it would never play.
+    const step = this.getCurStepVo();
+    const actor = step && !BALL_PLACING.has(step.type) ? this.getPlayForBall(step.fromid) : null;
+    if (actor) this.m_pBall.PlaceAtPosition(actor.Pos());
   }
 
   /**

@@ -304,8 +304,10 @@ describe('where a fragment starts', () => {
     for (let i = 0; i < 60; i++) {
       w.pitch.initPitchPlay(0);
       seen.add(w.pitch.curBallRegion);
+      expect(w.pitch.Ball().Pos()).toEqual(w.pitch.GetRegionFromIndex(w.pitch.curBallRegion).Center());
+      w.pitch.playPitchVo(0);
+      // Then at the first actor's feet, so the actor is the one to go for it.
       const id = actor % 100 + (attacker === 2 ? 100 : 200);
-      // At the actor's feet, so the actor is the one to go for it.
       expect(w.pitch.Ball().Pos()).toEqual(w.pitch.getPlayForBall(id)!.Pos());
     }
     expect([Math.min(...seen), Math.max(...seen)]).toEqual([low, high]);
