@@ -68,6 +68,9 @@ export class InnerVM extends withBus(Component) {
     if (first) this.advanceLoad();
   }
 
+  /** The host hides the page: it drops what its showing set up. */
+  onHide(): void {}
+
   getAdvanceDRArr(): SkinDriverClass[] {
     return [];
   }

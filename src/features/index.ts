@@ -1,6 +1,10 @@
 // Every feature's view rows. The shell cannot import the features, so the browser entry (and the
 // test set-up) hands these to the wiring, which registers them with the shell's own.
 import type { ViewRow } from '../shell/views';
+import { CLUB_VIEWS } from './club/views';
+import { EVENTS_VIEWS } from './events/views';
 import { HOME_VIEWS } from './home/views';
+import { SHOP_VIEWS } from './shop/views';
+import { SQUAD_VIEWS } from './squad/views';
 
-export const FEATURE_VIEWS: readonly ViewRow[] = [...HOME_VIEWS];
+export const FEATURE_VIEWS: readonly ViewRow[] = [...HOME_VIEWS, ...CLUB_VIEWS, ...SQUAD_VIEWS, ...SHOP_VIEWS, ...EVENTS_VIEWS];

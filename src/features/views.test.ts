@@ -13,7 +13,8 @@ import { FEATURE_VIEWS } from './index';
 const classOf = async (view: ViewEntry): Promise<NamedClass> => (typeof view === 'function' ? view : view.load());
 
 describe("the features' view rows", () => {
-  it.each(FEATURE_VIEWS.map(([id, view]) => [view.qualifiedName, id, view] as const))('%s: window %s, its layer as the window map says', async (name, id, view) => {
+  const windows = FEATURE_VIEWS.filter(([id]) => id !== null);
+  it.each(windows.map(([id, view]) => [view.qualifiedName, id, view] as const))('%s: window %s, its layer as the window map says', async (name, id, view) => {
     const cls = await classOf(view);
     expect(cls.qualifiedName).toBe(name);
     const row = WINDOW_ROWS.find((r) => r[0] === id);
@@ -34,6 +35,14 @@ describe("the features' view rows", () => {
       expect(await PanelType.getIns().load(view.qualifiedName)).toBe(await classOf(view));
       expect(PanelType.getIns().classOf(view.qualifiedName)).toBe(await classOf(view));
     }
+  });
+
+  // Tab pages have no window: their host view makes them by class, and no window opens them.
+  it.each(FEATURE_VIEWS.filter(([id]) => id === null).map(([, view]) => [view.qualifiedName, view] as const))('%s: a page without a window', async (name, view) => {
+    const cls = await classOf(view);
+    expect(cls.qualifiedName).toBe(name);
+    expect(WINDOW_ROWS.some((r) => r[2] === name)).toBe(false);
+    expect(typeof (cls.prototype as Partial<View>).getLayer).toBe('undefined');
   });
 
   it('bring the sign-in screen with the start-up', () => {

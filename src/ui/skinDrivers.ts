@@ -82,6 +82,22 @@ export type DriverName = `${DriverSkin}DR`;
 const FRAME_SET = ['tab_tyk_a1', 'tab_tyk_a5', 'tab_tyk_a6', 'tab_tyk_a4', 'tab_tyk_a3', 'tab_tyk_a2'] as const;
 const CELL_SET = ['tab_kjzx_b4', 'tab_bbqy_a1', 'tab_kjzx_k8', 'tab_kapai_b1', 'font_herolog_zi', 'tab_zx_c6'] as const;
 const BUTTON_SET = ['btn_common_8', 'btn_common_6', 'btn_common_9'] as const;
+// The top bar of feature panels, which the panel showing it loads.
+const TOP_BAR_SET = ['btn_common_7', 'smalicon_100001', 'smalicon_100002', 'tab_lt_f1', 'tab_tyk_a5', 'tab_yys_a3', 'fnt_title'] as const;
+// A footballer's line: class badges, small position plates, the row star and the rebirth badges.
+const LINE_SET = [
+  'tab_kjzx_e5', 'tab_kjzx_e4', 'tab_kjzx_e3', 'tab_kjzx_e2', 'tab_kjzx_o1', 'tab_kapai_a3', 'tab_kapai_a4',
+  'tab_kapai_a5', 'tab_kapai_a6', 'tab_kjzx_e1', 'smalicon_zhuansheng1', 'smalicon_zhuansheng2',
+  'smalicon_zhuansheng3', 'smalicon_zhuansheng4',
+] as const;
+// A card face: class frames and backgrounds, small position plates, number backing, stars, rebirth
+// badges and ownership marks.
+const FACE_SET = [
+  'tab_kapai_a8', 'tab_kapai_a9', 'tab_kapai_b1', 'tab_kapai_b2', 'tab_zx_h1', 'tab_kapai_b3', 'tab_kapai_b4',
+  'tab_kapai_b5', 'tab_kapai_b6', 'tab_zx_h2', 'tab_kapai_a3', 'tab_kapai_a4', 'tab_kapai_a5', 'tab_kapai_a6',
+  'tab_zx_c1', 'tab_jlb_a4', 'tab_kjzx_e1', 'tab_xlzx1_d7', 'tab_xlzx1_d8', 'tab_xlzx1_d9', 'icon_zhuansheng4',
+  'tab_zm_j5', 'tab_zm_j6',
+] as const;
 
 /**
  * What each layout shows, by skin. A skin name in place of a list shares that skin's list (the
@@ -294,6 +310,19 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
     'btn_zjm_yj', 'btn_zjm_cj', 'tab_zjm_di', 'btn_zjm_qy', 'btn_zjm_bb', 'btn_zjm_lt', 'btn_zjm_gj',
     'btn_zjm_sc', 'btn_zjm_gd2', 'tab_lt_f1', 'tab_lt_f3', 'tab_lt_f4', 'tab_lt_f5', 'fnt_title', 'fnt_main'
   ],
+  // The squad window: its tabs, the points counter and the top bar of feature panels.
+  HeroSkin: ['tab_zx_a1', 'tab_bag_a3', 'smalicon_100003', 'btn_tab_6', 'btn_tab_6_sel', 'tab_lt_a3', ...TOP_BAR_SET],
+  // The line-up editor: the pitch, banners and selection, the markers' signs and badge plates,
+  // and the card faces' frames, plates, stars and marks.
+  HeroFormaPanelSkin: [
+    'tab_zx_c2', 'tab_zx_c3', 'tab_zx_c4', 'tab_zx_c6', 'tab_zx_c7', 'tab_zx_h3', 'tab_tyk_a1', 'fnt_main',
+    'tab_zx_e4', 'tab_zx_h5', 'tab_ckjlb1_4', 'tab_ckjlb1_5', 'tab_ckjlb1_6', 'tab_ckjlb1_7', ...FACE_SET
+  ],
+  // The substitution picker: the frame, the tabs, the order marks and the rows' pictures.
+  HeroChangeSkin: [
+    ...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_kjzx_b4', 'tab_kjzx_k8', 'tab_zx_c5', 'tab_zx_c8',
+    'tab_zx_g3', 'tab_zx_g4', 'tab_zx_g5', 'tab_zx_g6', ...LINE_SET
+  ],
   ChatBarrageSkin: [],
   TaskFollowSkin: ['tab_xsyd_a3'],
   // The tips' boxes with the item cell's and skill cell's pictures.
@@ -391,6 +420,8 @@ const VIEW_EXTRAS: Readonly<Record<string, readonly string[]>> = {
   'vm.GuildSetUpLogoView': pics('tab_kjzx_c8'),
   'vm.SetUpLogoView': pics('tab_kjzx_c8'),
   'vm.GuildWarTrainView': pics('tab_ghz_e9', 'tab_ghz_e8', 'tab_ghz_e7', 'tab_ghz_e6'),
+  // The top bar's power fire and number change.
+  'vm.HeroView': anim('mc_fire', 'numchange'),
   'vm.LeagueBgView': anim('mc_leveldown', 'mc_levelup'),
   'vm.MainView': anim(
     'mc_award_lingqu', 'mc_main_tanchutiao', 'numchange', 'mc_main_liuguang', 'mc_main_julebu', 'mc_main_train',

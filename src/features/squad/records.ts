@@ -1,0 +1,23 @@
+// Opening data of the squad's own popups and of the position-training window the editor opens.
+import type { ChangeFormaVO } from '../../core/records/ChangeFormaVO';
+
+/** The substitution picker's opening data: the edited formation, its level, the slot, its holder and the working copy. */
+export class HeroChangeViewOpenVO {
+  constructor(
+    public formaid = 0,
+    public formalevel = 1,
+    public playerid = 0,
+    /** The slot code. */
+    public posnum = 0,
+    public changearr: ChangeFormaVO[] = [],
+  ) {}
+}
+
+/** Position training for a footballer, opened on one line-up slot. */
+export class TrainBreachViewOpenVO {
+  constructor(
+    public playerid = 0,
+    /** The slot code. */
+    public posnum = 0,
+  ) {}
+}
