@@ -137,7 +137,7 @@ describe('the client against the local server', () => {
     expect(login.sendParams).toMatchObject({ account: 'ann', serverId: 2 });
     const reply = login.returnParams as { uid: string; localtime: string; userLogin: { player: unknown[] } };
     expect(reply.uid).toBe(server.world.find('ann')!.uid);
-    expect(reply.userLogin.player).toHaveLength(11);
+    expect(reply.userLogin.player).toHaveLength(15);
     // The request log keeps a mark of the token, never the token.
     expect(server.received.find((r) => r.cmd === 1001)?.section).toMatchObject({ account: 'ann', token: tokenMark(issued) });
 

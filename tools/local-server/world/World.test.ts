@@ -55,10 +55,11 @@ describe('signing in to the local server', () => {
     const first = login(world, { account: null }, 'ann', T0);
     expect(first).toMatchObject({ stepType: 0, uid: world.find('ann')!.uid });
     const again0 = first.userLogin as PlainMessage & { user: PlainMessage; item: { pid: number }[]; player: unknown[] };
-    expect(again0.player).toHaveLength(11);
+    // Eleven on the pitch and four on the bench.
+    expect(again0.player).toHaveLength(15);
     expect(payload).toMatchObject({ continuousLogin: 1, guide: 0, teamType: 0, scoutPool: 1 });
     expect(payload.offline).toBeUndefined();
-    expect(payload.player).toHaveLength(11);
+    expect(payload.player).toHaveLength(15);
     expect(payload.user).toMatchObject({ club_name: 'Ann FC', gold: '5000', stone: 100, level: 1, xingyaoCoin: 0 });
     expect(payload.item.map((i) => i.pid)).toEqual(world.find('ann')!.items.map((i) => i.pid));
 
@@ -129,9 +130,13 @@ describe('the shop state of a signed-in link', () => {
 describe('the start preset', () => {
   it('founds a new club at the preset level with its holdings; a plain world founds level 1', () => {
     const preset = parsePreset('level=8, gold=250000, stone=3000, items=100003:20;100004:2');
-    const payload = signUp(new World(preset), 'ann') as unknown as { user: PlainMessage; item: { pid: number; num: string }[] };
+    const world = new World(preset);
+    const payload = signUp(world, 'ann') as unknown as { user: PlainMessage; item: { pid: number; num: string }[] };
     expect(payload.user).toMatchObject({ level: 8, gold: '250000', stone: 3000 });
-    expect(payload.item).toEqual(expect.arrayContaining([{ pid: 100003, num: '20' }, { pid: 100004, num: '2' }]));
+    expect(payload.item).toEqual(expect.arrayContaining([{ pid: 100004, num: '2' }]));
+    // Tactics points are the tactics record's, not the bag's.
+    expect(payload.item.map((i) => i.pid)).not.toContain(100003);
+    expect(world.find('ann')!.tactics.potions).toBe(20);
     expect(signUp(new World(), 'ann').user).toMatchObject({ level: 1, gold: '5000', stone: 100 });
   });
 

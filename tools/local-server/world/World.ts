@@ -2,8 +2,9 @@
 // (name, preset logo, starting star) from the sample configuration tables, kept in memory for the
 // life of the server. Every change to an account goes through this class.
 import type { PlainMessage } from '../../../src/net/Schema';
+import { keepLineUp, startingTactics, takeTacticsPoints, type ClubTactics } from './lineUp';
 import { applyPreset, type ClubPreset } from './preset';
-import { startingSquad, type SquadPlayer } from './squad';
+import { startingSquad, unsignedCards, type SquadPlayer } from './squad';
 import { table } from './tables';
 
 /** The campaign progress before the first stage. */
@@ -31,6 +32,8 @@ export interface Account {
   novice: number[];
   squad: SquadPlayer[];
   items: { pid: number; num: string }[];
+  /** The formation in use with its level, the tactics and the tactics points. */
+  tactics: ClubTactics;
   /** Logo ids the club owns. */
   userLogo: number[];
   /** Servers entered, newest first. */
@@ -51,19 +54,15 @@ function startingPool(): number {
 }
 
 /**
- * A few bag items to start with: the first props and materials of the item table, and the first
- * purple player card (its footballer is not in the starting squad, so the club learns of him
- * from the bag).
+ * A few bag items to start with: the first props and materials of the item table, and two player
+ * cards whose footballers are not in the starting squad (the club learns of them from the bag).
  */
-function startingItems(): { pid: number; num: string }[] {
-  const rows = table('cfg_item');
-  const items = rows
+function startingItems(squad: readonly SquadPlayer[]): { pid: number; num: string }[] {
+  const items = table('cfg_item')
     .filter((r) => r.display === '1' && (r.tag === '1' || r.tag === '3'))
     .slice(0, 3)
     .map((r) => ({ pid: Number(r.objectid), num: '5' }));
-  const card = rows.find((r) => r.type === '4' && Number(r.quality) >= 4);
-  if (card) items.push({ pid: Number(card.objectid), num: '1' });
-  return items;
+  return [...items, ...unsignedCards(squad, 2)];
 }
 
 /** What club founding (1097) asks for. */
@@ -119,6 +118,7 @@ export class World {
         novice: [],
         squad: [],
         items: [],
+        tactics: startingTactics(),
         userLogo: [1],
         lastServers: [],
         createTime: Math.floor(now / 1000),
@@ -154,8 +154,10 @@ export class World {
     acc.clubName = name;
     acc.logo = logo;
     acc.squad = startingSquad(star);
-    acc.items = startingItems();
+    acc.items = startingItems(acc.squad);
+    acc.tactics = startingTactics();
     applyPreset(acc, this.preset);
+    takeTacticsPoints(acc);
     acc.founded = true;
     return null;
   }
@@ -173,6 +175,14 @@ export class World {
     if (last === null || dayOf(last) !== dayOf(now)) acc.continuousLogin += 1;
     acc.lastSignIn = now;
     return { acc, isNew, offlineSeconds };
+  }
+
+  /**
+   * Keeps a line-up the client saved (TEAM_USE_FORMATION): the formation and each sent slot, the
+   * rest of the squad to the bench. Returns the refusal text, or null when kept.
+   */
+  keepLineUp(acc: Account, formid: unknown, pos: unknown): string | null {
+    return keepLineUp(acc, formid, pos);
   }
 
   find(name: string): Account | undefined {

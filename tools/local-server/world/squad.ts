@@ -1,5 +1,5 @@
 // The starting squad of a new club: one footballer for each slot of the first formation, chosen
-// from the cheapest cards of the player table whose main position fits the slot.
+// from the cheapest cards of the player table whose main position fits the slot, and a bench.
 import { rowBy, table, type Row } from './tables';
 
 /** A footballer as the login reply carries it (ResponsePlayer). */
@@ -37,9 +37,14 @@ export function startingFormation(): { id: number; slots: number[] } {
   return { id: Number(row.id), slots: row.locations.split(',').map(Number) };
 }
 
+/** How many footballers start on the bench. */
+export const BENCH_SIZE = 4;
+
 /**
- * Eleven footballers, each holding one slot; cards that need a condition are left out. A chosen
- * star (a player id of the table) takes the first slot of his position group, or the first slot.
+ * Eleven footballers, each holding one slot, and a bench of four more; cards that need a
+ * condition are left out. A chosen star (a player id of the table) takes the first slot of his
+ * position group, or the first slot. The bench are the cheapest cards left, of positions the
+ * line-up has not used where there are such.
  */
 export function startingSquad(star?: number): SquadPlayer[] {
   const free = table('cfg_playerporperty')
@@ -62,5 +67,19 @@ export function startingSquad(star?: number): SquadPlayer[] {
     used.add(pick.playerid);
     squad.push(playerOf(pick, slot));
   }
-  return squad;
+  const taken = new Set(squad.map((p) => String(p.location)));
+  const left = free.filter((r) => !used.has(r.playerid));
+  const bench = [...left.filter((r) => !taken.has(r.location)), ...left.filter((r) => taken.has(r.location))].slice(0, BENCH_SIZE);
+  return [...squad, ...bench.map((r) => playerOf(r, 0))];
+}
+
+/**
+ * Player cards for the bag whose footballers the squad lacks: purple or better first, then the
+ * others, in table order.
+ */
+export function unsignedCards(squad: readonly SquadPlayer[], count: number): { pid: number; num: string }[] {
+  const owned = new Set(squad.map((p) => String(p.playerid)));
+  const cards = table('cfg_item').filter((r) => r.type === '4' && !owned.has(r.parameter));
+  const ordered = [...cards.filter((r) => Number(r.quality) >= 4), ...cards.filter((r) => Number(r.quality) < 4)];
+  return ordered.slice(0, count).map((r) => ({ pid: Number(r.objectid), num: '1' }));
 }

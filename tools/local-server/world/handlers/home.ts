@@ -1,14 +1,9 @@
 // The requests a client sends right after its sign-in, each answered with a record that agrees
-// with the world's account: its club level and experience, its squad's formation and tactics, and
-// nothing yet of the features the world does not play (mail, tasks, activities, friends).
+// with the world's account: its club level and experience, and nothing yet of the features the
+// world does not play (mail, tasks, activities, friends). The squad's tactics are in squad.ts.
 import type { PlainMessage } from '../../../../src/net/Schema';
 import type { CommandContext, CommandResult, CommandTable } from '../handlers';
-import { startingFormation } from '../squad';
 import type { Account } from '../World';
-
-/** The first attacking and the first defending tactic, at level 1. */
-const ATTACK = 20101;
-const DEFENCE = 20201;
 
 function accountOf(ctx: CommandContext): Account | undefined {
   return ctx.session.account ? ctx.world.find(ctx.session.account) : undefined;
@@ -51,26 +46,6 @@ function club(acc: Account, now: number): PlainMessage {
   };
 }
 
-function tactics(acc: Account, now: number): PlainMessage {
-  const fighting = acc.squad.reduce((sum, p) => sum + (Number(p.fighting) || 0), 0);
-  return {
-    potions: 0,
-    formid: startingFormation().id,
-    formLevel: 1,
-    tactical: [
-      { tid: ATTACK, level: 1 },
-      { tid: DEFENCE, level: 1 },
-    ],
-    att_tactical: ATTACK,
-    def_tacical: DEFENCE,
-    fighting,
-    from: [],
-    rec_time: seconds(now),
-    count_down: '0',
-    temp_potion: 0,
-  };
-}
-
 const constant = (section: PlainMessage) => fromAccount(() => section);
 
 export const HOME_COMMANDS: CommandTable = new Map([
@@ -91,7 +66,6 @@ export const HOME_COMMANDS: CommandTable = new Map([
     }),
   ],
   [1013, fromAccount(club)],
-  [1007, fromAccount(tactics)],
   // Technology centre: nothing studied, no cooling time.
   [
     1035,

@@ -3,5 +3,6 @@
 import type { CommandTable } from '../handlers';
 import { HOME_COMMANDS } from './home';
 import { SIGN_IN_COMMANDS } from './signIn';
+import { SQUAD_COMMANDS } from './squad';
 
-export const FEATURE_COMMANDS: readonly CommandTable[] = [SIGN_IN_COMMANDS, HOME_COMMANDS];
+export const FEATURE_COMMANDS: readonly CommandTable[] = [SIGN_IN_COMMANDS, HOME_COMMANDS, SQUAD_COMMANDS];

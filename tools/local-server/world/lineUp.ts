@@ -1,0 +1,112 @@
+// A club's formation, line-up and tactics as the world keeps them: the tactics centre's record
+// (1007) and the kept line-up of TEAM_USE_FORMATION (1019), checked against the sample tables.
+import type { PlainMessage } from '../../../src/net/Schema';
+import type { SquadPlayer } from './squad';
+import { rowBy, table } from './tables';
+
+/** The tactics points item: the client counts it from the tactics record, never from the bag. */
+export const TACTICS_POINTS = 100003;
+
+export interface ClubTactics {
+  /** The formation in use, and the one level all formations share. */
+  formid: number;
+  formLevel: number;
+  /** Learned tactics and their levels. */
+  tactical: { tid: number; level: number }[];
+  /** The attack and defence tactics in use. */
+  att: number;
+  def: number;
+  potions: number;
+}
+
+/** What holds a club's tactics and squad. */
+export interface LineUpHolder {
+  tactics: ClubTactics;
+  squad: SquadPlayer[];
+}
+
+/** The first tactic of a kind (1 attack, 2 defence) in the tactics table; 0 for none. */
+function firstTactic(kind: '1' | '2'): number {
+  return Number(table('cfg_tacticsporperty').find((r) => r.ttype === kind)?.tid ?? 0);
+}
+
+/** A new club: the first formation at level 1, the first attack and defence tactics at level 1, no points. */
+export function startingTactics(): ClubTactics {
+  const att = firstTactic('1');
+  const def = firstTactic('2');
+  return {
+    formid: Number(table('cfg_formation')[0]?.id ?? 0),
+    formLevel: 1,
+    tactical: [att, def].filter((tid) => tid !== 0).map((tid) => ({ tid, level: 1 })),
+    att,
+    def,
+    potions: 0,
+  };
+}
+
+/** The tactics centre's reply (TCResponse) of a club. */
+export function tacticsReply(club: LineUpHolder, nowSeconds: string): PlainMessage {
+  const t = club.tactics;
+  const fighting = club.squad.reduce((sum, p) => sum + (Number(p.fighting) || 0), 0);
+  return {
+    potions: t.potions,
+    formid: t.formid,
+    formLevel: t.formLevel,
+    tactical: t.tactical.map((e) => ({ ...e })),
+    att_tactical: t.att,
+    def_tacical: t.def,
+    fighting,
+    from: [],
+    rec_time: nowSeconds,
+    count_down: '0',
+    temp_potion: 0,
+  };
+}
+
+/** One sent slot. */
+export interface SentSlot {
+  player_id?: unknown;
+  position?: unknown;
+}
+
+const whole = (v: unknown): number | null => {
+  const n = Number(v);
+  return Number.isSafeInteger(n) ? n : null;
+};
+
+/**
+ * Keeps a line-up: the formation and each sent slot, every footballer not sent going to the
+ * bench. Refused (with the text the client floats) for a formation the tables lack or the club
+ * has not unlocked, a footballer the club does not own, a slot the formation does not have, or a
+ * footballer or slot sent twice. Returns null when kept.
+ */
+export function keepLineUp(club: LineUpHolder, formid: unknown, pos: unknown): string | null {
+  const id = whole(formid);
+  const row = id === null ? undefined : rowBy('cfg_formation', 'id', id);
+  if (id === null || !row) return 'That formation is not known.';
+  if (Number(row.unlocklv) > club.tactics.formLevel) return 'That formation is not unlocked yet.';
+  const slots = new Set(row.locations.split(',').map(Number));
+  const sent = Array.isArray(pos) ? (pos as SentSlot[]) : [];
+  const bySlot = new Map<number, number>();
+  const byPlayer = new Map<number, number>();
+  for (const entry of sent) {
+    const player = whole(entry?.player_id);
+    const slot = whole(entry?.position);
+    if (player === null || !club.squad.some((p) => Number(p.playerid) === player)) return 'That player is not in your club.';
+    if (slot === null || !slots.has(slot)) return 'That formation has no such position.';
+    if (byPlayer.has(player) || bySlot.has(slot)) return 'A player or a position is named twice.';
+    byPlayer.set(player, slot);
+    bySlot.set(slot, player);
+  }
+  club.tactics.formid = id;
+  for (const p of club.squad) p.position = byPlayer.get(Number(p.playerid)) ?? 0;
+  return null;
+}
+
+/** Moves tactics points out of the bag items into the tactics record (a start preset may name them). */
+export function takeTacticsPoints(club: LineUpHolder & { items: { pid: number; num: string }[] }): void {
+  const held = club.items.filter((i) => i.pid === TACTICS_POINTS);
+  if (!held.length) return;
+  club.tactics.potions += held.reduce((sum, i) => sum + (Number(i.num) || 0), 0);
+  club.items = club.items.filter((i) => i.pid !== TACTICS_POINTS);
+}
