@@ -83,7 +83,7 @@ describe('friends in our buildings', () => {
     r.answer(BufRequests.Enter_Indication, 0, { output: 77, startTime: '5', timestamp: '6000', enterBuild: { fid: '42', buildType: 1, enterTime: NOW_S } });
     expect(club.temp_output).toBe(77);
     expect(club.rec_time).toBe('6000');
-    expect(club.selfBuild).toEqual([{ fid: '42', buildType: 1, enterTime: NOW_S, logo: '' }]);
+    expect(club.selfBuild).toEqual([{ fid: '42', buildType: 1, enterTime: NOW_S, logo: '', name: '', level: 0, output: 0 }]);
     expect(r.names()).toEqual([GameCommands.FRIEND_INVITE_CHANGE]);
   });
 
@@ -116,8 +116,8 @@ describe('our stays in friends\' buildings', () => {
     list.objectToThis({ friendsDetails: [{ fid: '42', position: [0, 0, 0, 0] }] });
     player().friendInvitData = list;
     player().inviteData = [{ fid: '42' }, { fid: '43' }];
-    r.exchange(BufRequests.FRIENDS_BUILDING, { fid: '42', buildType: 3 }, { build: { fid: '42', buildType: 3, enterTime: NOW_S } });
-    expect(club.build).toEqual([{ fid: '42', buildType: 3, enterTime: NOW_S, logo: '' }]);
+    r.exchange(BufRequests.FRIENDS_BUILDING, { fid: '42', buildType: 3 }, { build: { fid: '42', buildType: 3, enterTime: NOW_S, name: 'Harbour Rovers', level: 4, output: 90 } });
+    expect(club.build).toEqual([{ fid: '42', buildType: 3, enterTime: NOW_S, logo: '', name: 'Harbour Rovers', level: 4, output: 90 }]);
     // Yard order: club, scout, tactics, technology.
     expect(list.friendsDetails[0].position).toEqual([0, 0, 0, 1]);
     expect(player().inviteData).toEqual([{ fid: '43' }]);

@@ -44,6 +44,9 @@ export function stayOf(w: WireMessages['EnterBuild']): SEnterBuild {
   stay.buildType = num(w.buildType);
   stay.enterTime = num(w.enterTime);
   stay.logo = textForm(w.logo);
+  stay.name = textForm(w.name);
+  stay.level = num(w.level);
+  stay.output = num(w.output);
   return stay;
 }
 

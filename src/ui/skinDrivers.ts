@@ -4,6 +4,8 @@
 // names (animations, clips) that their code plays; those are listed per view below.
 import { ResName } from '../config/ResName';
 import type { NamedClass } from '../core/Injector';
+import { num } from '../core/values';
+import { clubRecord } from '../state/records/SClubResponseVO';
 import { BaseSkinDR } from './BaseSkinDR';
 
 /** Every layout skin that has a driver. */
@@ -401,7 +403,25 @@ const VIEW_EXTRAS: Readonly<Record<string, readonly string[]>> = {
   'vm.BackPackInfoView': pics('tab_shop_b4'),
   'vm.TrainEquipInfoView': pics('tab_shop_b4'),
   'vm.BackPackSynthesisInfoView': [...pics('tab_shop_b4'), ...anim('itemovermc', 'itemcreatmc', 'itemmovemc')],
-  'vm.BuildManageView': anim('mc_flash'),
+  // The badges' glow, an ended station's slot, the output icons of the stations, and the top bar's
+  // fire, number change and pictures.
+  'vm.BuildManageView': [
+    ...anim('mc_flash', 'mc_fire', 'numchange'),
+    ...pics('tab_jy_b2', 'smalicon_100001', 'smalicon_100003', 'smalicon_100004', 'smalicon_100005'),
+    ...pics('tab_jy_c6', 'btn_common_7', 'smalicon_100002', 'tab_lt_f1', 'tab_tyk_a5', 'tab_yys_a3', 'fnt_title'),
+  ],
+  // The rows' output icons.
+  'vm.BuildStaffView': pics('smalicon_100001', 'smalicon_100003', 'smalicon_100004', 'smalicon_100005'),
+  // The backgrounds of each building type and the grade emblems and title font of the club building.
+  'vm.BuildInfoView': pics(
+    'tab_jy_e4', 'tab_jy_e5', 'tab_jy_e6', 'tab_jy_e7', 'fnt_title', ...ResName.club_grade_arr,
+    'smalicon_100001', 'smalicon_100003', 'smalicon_100004', 'smalicon_100005',
+  ),
+  // The current and next level backgrounds of each building type.
+  'vm.BuildUpLevelView': pics(
+    'tab_jy_i9', 'tab_jy_j1', 'tab_jy_j2', 'tab_jy_j3', 'tab_jy_j4', 'tab_jy_j5', 'tab_jy_j6', 'tab_jy_j7',
+    'smalicon_100001', 'smalicon_100003', 'smalicon_100004', 'smalicon_100005',
+  ),
   'vm.CarnivalActivityView': anim('mc_award_lingqu'),
   'vm.DayTaskView': anim('mc_award_lingqu'),
   'vm.FriendShipView': anim('mc_award_lingqu'),
@@ -438,9 +458,22 @@ const VIEW_EXTRAS: Readonly<Record<string, readonly string[]>> = {
   'vm.TrainUpSkillView': anim('mc_manlevel'),
 };
 
+/** The yard's four buildings at the levels the club holds now; none before the club record. */
+function yardPictures(): string[] {
+  const club = clubRecord();
+  if (!club) return [];
+  const levels: [number, unknown][] = [[1, club.grade], [2, club.tatical_lv], [3, club.tech_lv], [4, club.scout_lv]];
+  return levels.map(([type, level]) => ResName.getBuildImg(type, num(level))).filter((n) => n !== '');
+}
+
+/** Extras that depend on the club's state, named at each opening. */
+const VIEW_STATE_EXTRAS: Readonly<Record<string, () => string[]>> = {
+  'vm.BuildManageView': yardPictures,
+};
+
 /** The extra names a view passes to its driver's `runto` (a new list; empty for most views). */
 export function viewExtraRes(view: string): string[] {
-  return [...(VIEW_EXTRAS[view] ?? [])];
+  return [...(VIEW_EXTRAS[view] ?? []), ...(VIEW_STATE_EXTRAS[view]?.() ?? [])];
 }
 
 interface Preload {

@@ -763,6 +763,9 @@ export interface WireMessages {
     buildType?: number;
     enterTime?: number;
     logo?: string;
+    name?: string;
+    level?: number;
+    output?: number;
   };
   EnterEndRequest: {
     fid?: string;
@@ -4114,6 +4117,9 @@ export interface WireParams {
     buildType?: number;
     enterTime?: number;
     logo?: string;
+    name?: string;
+    level?: number;
+    output?: number;
   };
   EnterEndRequest: {
     fid?: string;

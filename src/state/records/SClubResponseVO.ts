@@ -60,6 +60,31 @@ const KINDS: ReadonlyMap<number, BuildingKind> = new Map<number, BuildingKind>([
 
 const kindOf = (type: unknown): BuildingKind | undefined => KINDS.get(Number(type));
 
+/** A level row's output columns as numbers: the per-staff rate (a decimal) and the base. */
+export interface RowRates {
+  rate: number;
+  base: number;
+  maxstaff: number;
+}
+
+/**
+ * The output columns of a building's row at a level (the club building: the grade row of that
+ * grade); none for a level the table lacks.
+ */
+export function levelRowRates(type: number, level: number): RowRates | null {
+  const kind = kindOf(type);
+  const row = kind?.row(level);
+  if (!kind || !row) return null;
+  const r = readDecimal(textForm(kind.rate(row)));
+  return { rate: Number.isFinite(r) ? r : 0, base: num(kind.base(row)), maxstaff: num(row.maxstaff) };
+}
+
+/** The guild technology and the coach buff kind that raise a building's output. */
+export function bonusSourcesOf(type: number): { guildTech: number; coachBuff: number } | null {
+  const kind = kindOf(type);
+  return kind ? { guildTech: kind.guildTech, coachBuff: kind.coachBuff } : null;
+}
+
 // What this record reaches on parts of the proxies that are built elsewhere; each is skipped
 // while it is not there.
 interface CentreBanking {

@@ -16,6 +16,16 @@ const DEFAULTS = {
    * study would never end on the client and its equipment experience would never be credited.
    */
   Serverresearchtime: 14400,
+  /** Hours of output each building's store holds. */
+  ServercClubMaxTime: 48,
+  ServercScoutMaxTime: 48,
+  ServercTacMaxTime: 48,
+  ServercResMaxTime: 48,
+  /** Seconds after a collection before a building shows its collect badge again. */
+  ServerClubReceive: 300,
+  ServerScoutReceive: 300,
+  ServerTacticsReceive: 300,
+  ServerLabReceive: 300,
 } as const;
 
 export type BuildingParam = keyof typeof DEFAULTS;

@@ -11,6 +11,12 @@ export class SEnterBuild {
   enterTime = 0;
   /** The other club's logo, shown on the building while the stay lasts. */
   logo = '';
+  /** The other club's name. */
+  declare name?: string;
+  /** Our stays: the friend's building level (a club building's is its grade). */
+  declare level?: number;
+  /** Our stays: what the stay yields when it is claimed. */
+  declare output?: number;
   /** Client side: the end request for this stay has gone out. */
   m_sendover?: boolean;
 }

@@ -1,0 +1,12 @@
+// The club feature's windows: the view table rows the start-up registers (window id, class),
+// each loaded when first asked for.
+import type { ViewRow } from '../../shell/views';
+import { lazyView } from '../../shell/PanelType';
+import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+
+export const CLUB_VIEWS: readonly ViewRow[] = [
+  [GlobalViewIDEnum.pType_build, lazyView('vm.BuildManageView', () => import('./BuildManageView').then((m) => m.BuildManageView))],
+  [GlobalViewIDEnum.pType_build_staff, lazyView('vm.BuildStaffView', () => import('./BuildStaffView').then((m) => m.BuildStaffView))],
+  [GlobalViewIDEnum.pType_build_info, lazyView('vm.BuildInfoView', () => import('./BuildInfoView').then((m) => m.BuildInfoView))],
+  [GlobalViewIDEnum.pType_build_uplevel, lazyView('vm.BuildUpLevelView', () => import('./BuildUpLevelView').then((m) => m.BuildUpLevelView))],
+];
