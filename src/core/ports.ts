@@ -116,8 +116,14 @@ export interface MatchPort {
   fightData(): unknown;
   /** Clears the campaign's "stronger" hint. */
   clearpveupTip(): void;
-  /** Marks the next campaign match as played from the login. */
+  /** Asks for the next campaign match (the login starts the campaign loop so). */
   setPlayPVE(): void;
+}
+
+/** What the match manager leaves for the screens above it. */
+export interface MatchResultPort {
+  /** Keeps the rank match's best rank from before a won match, for the result screen's new-best notice. */
+  setQualifyOldRank(rank: number): void;
 }
 
 /** The session the shell runs. */
@@ -222,6 +228,7 @@ export interface Ports {
   panels: PanelPort;
   channel: ChannelPort;
   match: MatchPort;
+  results: MatchResultPort;
   session: SessionPort;
   account: AccountPort;
   records: RecordStatePort;
@@ -298,6 +305,9 @@ export function standInPorts(): Ports {
       fightData: () => null,
       clearpveupTip: () => {},
       setPlayPVE: () => {},
+    },
+    results: {
+      setQualifyOldRank: () => unwired('best rank before the match'),
     },
     session: {
       logout: (text) => unwired(`sign-out (${text ?? ''})`),

@@ -29,3 +29,28 @@ export interface MatchScreen {
   /** Recounts the event icons from the record's events. */
   showEveData(): void;
 }
+
+/** The pitch panel as the match manager drives it. */
+export interface MatchPanel {
+  /** The pitch simulation, once the panel has built one. */
+  g_SoccerPitch: { ChangePlayer(pitchId: number): void } | null;
+  /** Builds or resets the pitch for the shown record and starts its frames. */
+  init(): void;
+  /** Stops the frames and disposes the pitch. */
+  pitchOver(): void;
+}
+
+/** Makes the pitch panel: the match screen, which hosts it, installs the maker. */
+export type MatchPanelMaker = () => MatchPanel;
+
+let panelMaker: MatchPanelMaker | null = null;
+
+/** Installs the maker of the pitch panel (or none). */
+export function installMatchPanel(maker: MatchPanelMaker | null): void {
+  panelMaker = maker;
+}
+
+/** A new pitch panel, or null while no screen has installed a maker. */
+export function makeMatchPanel(): MatchPanel | null {
+  return panelMaker ? panelMaker() : null;
+}

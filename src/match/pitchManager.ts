@@ -27,7 +27,9 @@ export function pitchManager(): PitchManagerPort {
   return current;
 }
 
-/** Installs the match manager (or a stand-in); none puts the empty one back. */
-export function installPitchManager(port: PitchManagerPort | null): void {
+/** Installs the match manager (or a stand-in); none puts the empty one back. Gives the one it replaced. */
+export function installPitchManager(port: PitchManagerPort | null): PitchManagerPort | null {
+  const before = current === unfilled ? null : current;
   current = port ?? unfilled;
+  return before;
 }

@@ -80,29 +80,19 @@ describe('promotion-map challenges, skips and quick hang-up', () => {
     expect(d.eventNames()).toContain(GameCommands.FIGHT_SKIP_DATA);
   });
 
-  it("a skip settles the stored match of the request's type once the match manager offers it", () => {
-    const skipFight = vi.fn();
-    Object.assign(FightDM.getInstance(), { skipFight });
-    try {
-      fight().NetSkipCombat(4, '9');
-      d.reply(BufRequests.SKIP_COMBAT, { useType: 0 });
-      expect(skipFight).toHaveBeenCalledWith(4);
-    } finally {
-      delete (FightDM.getInstance() as unknown as { skipFight?: unknown }).skipFight;
-    }
+  it("a skip settles the stored match of the request's type", () => {
+    const skipFight = vi.spyOn(FightDM.getInstance(), 'skipFight').mockImplementation(() => {});
+    fight().NetSkipCombat(4, '9');
+    d.reply(BufRequests.SKIP_COMBAT, { useType: 0 });
+    expect(skipFight).toHaveBeenCalledWith(4);
   });
 
   it('a refused skip settles nothing and counts nothing', () => {
-    const skipFight = vi.fn();
-    Object.assign(FightDM.getInstance(), { skipFight });
-    try {
-      fight().NetSkipCombat(4, '9');
-      d.refuse(BufRequests.SKIP_COMBAT);
-      expect([skipFight.mock.calls.length, account().freeTimes]).toEqual([0, 0]);
-      expect(d.eventNames()).not.toContain(GameCommands.FIGHT_SKIP_DATA);
-    } finally {
-      delete (FightDM.getInstance() as unknown as { skipFight?: unknown }).skipFight;
-    }
+    const skipFight = vi.spyOn(FightDM.getInstance(), 'skipFight').mockImplementation(() => {});
+    fight().NetSkipCombat(4, '9');
+    d.refuse(BufRequests.SKIP_COMBAT);
+    expect([skipFight.mock.calls.length, account().freeTimes]).toEqual([0, 0]);
+    expect(d.eventNames()).not.toContain(GameCommands.FIGHT_SKIP_DATA);
   });
 
   it.each([

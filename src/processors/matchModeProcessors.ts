@@ -30,11 +30,6 @@ function winCardPrice(): number {
 const fight = () => proxies().fightProxy;
 const account = () => proxies().playerProxy.playerinfo;
 
-/** What the match manager offers once the match engine is in; until then nothing is settled. */
-interface MatchSkipper {
-  skipFight?: (type: number) => void;
-}
-
 function friendshipRecord(section: unknown): SFriendResponseVO {
   const record = new SFriendResponseVO();
   record.objectToThis(section);
@@ -228,7 +223,7 @@ export class NetBSkipCombatResponse extends CommandProcessor(BufRequests.SKIP_CO
         break;
     }
     const type = this.requestNum(vo, 'type');
-    if (type !== null) (FightDM.getInstance() as FightDM & MatchSkipper).skipFight?.(type);
+    if (type !== null) FightDM.getInstance().skipFight(type);
     EventBus.sendMessage(GameCommands.FIGHT_SKIP_DATA);
   }
 }

@@ -325,7 +325,7 @@ describe('re-login reply', () => {
     EventBus.addMessage(GameCommands.MY_INFO_CHANGW, () => order.push('info'));
     const given: unknown[] = [];
     vi.spyOn(all(), 'zeroPointRefresh').mockImplementation((data) => void (given.push(data), order.push('reset')));
-    Object.assign(FightDM.getInstance(), { relinkGame: () => order.push('relink') });
+    vi.spyOn(FightDM.getInstance(), 'relinkGame').mockImplementation(() => void order.push('relink'));
     receive(RELOGIN, 'connect', { refresh, item: [] });
     expect(order).toEqual(['reset', 'day', 'relink', 'info']);
     expect(given).toEqual([refresh]);

@@ -188,11 +188,6 @@ const ACCOUNT_FIELDS: readonly [field: string, from: keyof ReconnectSection, rea
   ['moneyStone', 'moneyStone', (v) => String(asNumber(v))],
 ];
 
-/** What the re-login needs of the match manager; the manager grows it with the match engine. */
-interface RelinkingFightDM {
-  relinkGame?(): void;
-}
-
 /**
  * The re-login reply: the server's account state replaces what the client held while the link
  * was down, the missed daily reset runs, and matches still kept book no further rewards.
@@ -203,7 +198,7 @@ export class NetBBreakLineReconnection extends CommandProcessor(BufRequests.User
     if (data) this.restore(data);
     else log.debug('re-login reply without its section');
 
-    (FightDM.getInstance() as FightDM & RelinkingFightDM).relinkGame?.();
+    FightDM.getInstance().relinkGame();
     EventBus.sendMessage(GameCommands.MY_INFO_CHANGW);
     PFAll.ReportLog(report_type.login);
   }

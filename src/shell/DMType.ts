@@ -1,5 +1,6 @@
-import { FightDM, FightResDM } from '../match/FightDM';
-import { Injector, Manifest } from '../core/Injector';
+import { FightDM } from '../match/FightDM';
+import { FightResDM } from '../match/FightResDM';
+import { Injector } from '../core/Injector';
 
 /** Registers the two match managers with the registry. */
 export class DMType {
@@ -16,6 +17,6 @@ export class DMType {
   private constructor() {
     // A manager asked for before the registration stays the one instance.
     Injector.mapValue(FightDM, FightDM.getInstance());
-    Manifest.map(FightResDM);
+    Injector.mapValue(FightResDM, FightResDM.getInstance());
   }
 }

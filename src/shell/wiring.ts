@@ -23,6 +23,7 @@ import { installRedDotRules } from '../state/redDotRules';
 import { AlertVO } from '../ui/AlertVO';
 import { UI_COMPONENTS } from '../ui/components';
 import { FLOAT, NewItemFloatVo } from '../ui/FLOAT';
+import { GameUtil } from '../ui/GameUtil';
 import { JAlert } from '../ui/JAlert';
 import { LoadingMaskView } from '../ui/LoadingMaskView';
 import { GlobalTimeManager } from './GlobalTimeManager';
@@ -31,13 +32,6 @@ import { PanelType } from './PanelType';
 import { VIEW_TABLE, type ViewRow } from './views';
 import { SHELL_WINDOW_CHECKS } from './windowChecks';
 import { logout } from './util/session';
-
-/** What the match manager keeps and may be asked to forget, once it offers it. */
-interface MatchHooks {
-  _fightData?: unknown;
-  clearpveupTip?: () => void;
-  setPlayPVE?: () => void;
-}
 
 function viewByName(name: string): ViewClass | undefined {
   if (!PanelType.created) return undefined;
@@ -51,7 +45,7 @@ function proxies(): GlobalAllProxy | null {
 /** The real owners of every port. */
 export function realPorts(): Ports {
   const panels = (): PanelDM => PanelDM.getIns();
-  const match = (): MatchHooks => FightDM.getInstance() as unknown as MatchHooks;
+  const match = (): FightDM => FightDM.getInstance();
   return {
     socket: {
       SendData: (...args) => BufHandler.instance.SendData(...args),
@@ -112,9 +106,12 @@ export function realPorts(): Ports {
     },
     channel: PFAll,
     match: {
-      fightData: () => match()._fightData ?? null,
-      clearpveupTip: () => match().clearpveupTip?.(),
-      setPlayPVE: () => match().setPlayPVE?.(),
+      fightData: () => match()._fightData,
+      clearpveupTip: () => match().clearpveupTip(),
+      setPlayPVE: () => match().setPlayPVE(),
+    },
+    results: {
+      setQualifyOldRank: (rank) => void (GameUtil.qualifyold_rank = rank),
     },
     session: {
       logout: (...args) => logout(...args),

@@ -173,9 +173,8 @@ describe('a restart', () => {
     expect([p.UserCrossJump, p.CareerInit]).toEqual([226, career]);
   });
 
-  it("makes the match manager forget the campaign stage once it offers that", () => {
-    const clear = vi.fn();
-    Object.assign(FightDM.getInstance(), { clearpveupTip: clear });
+  it('makes the match manager forget the campaign stage', () => {
+    const clear = vi.spyOn(FightDM.getInstance(), 'clearpveupTip');
     fight().refreshGame();
     expect(clear).toHaveBeenCalledTimes(1);
   });

@@ -19,11 +19,6 @@ export interface ModeResetData {
   matchResetNum?: number | string | null;
 }
 
-/** What the match manager may be asked to forget at a restart, once it offers it. */
-interface PveTipHolder {
-  clearpveupTip?: () => void;
-}
-
 /** A defence log entry of the rank match, as decoded. */
 export type QualifyingChallenge = Record<string, unknown>;
 

@@ -51,7 +51,7 @@ function record(section: unknown = decodedBattle(), type: number = FightEnum.typ
 function shown(r: FightDataVO, seconds: number): { ChangePlayer: ReturnType<typeof vi.fn> } {
   const dm = FightDM.getInstance();
   const pitch = { ChangePlayer: vi.fn() };
-  dm.fightPanel = { g_SoccerPitch: pitch };
+  dm.fightPanel = { g_SoccerPitch: pitch, init: () => {}, pitchOver: () => {} };
   dm.playerFightType = r.type;
   dm._fightData = r;
   Global.systemTimeNum = FIGHT_TIME + seconds * 1000;

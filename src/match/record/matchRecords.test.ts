@@ -237,7 +237,7 @@ describe('the match manager during a replay', () => {
     const dm = FightDM.getInstance();
     const ChangePlayer = vi.fn();
     const shownRecord = filledRecord(FightEnum.type_pvp);
-    dm.fightPanel = { g_SoccerPitch: { ChangePlayer } };
+    dm.fightPanel = { g_SoccerPitch: { ChangePlayer }, init: () => {}, pitchOver: () => {} };
     dm.removeSeverid(231);
     dm.playerFightType = FightEnum.type_pvp;
     dm._fightData = shownRecord;
