@@ -6,6 +6,7 @@ import { guarded, getHostPage, logger } from '../engine';
 import { Global } from '../core/Global';
 import { PFAll } from './PFAll';
 import { PFBase } from './PFBase';
+import { payChargeEnded } from './payCharge';
 import type { NightwispGlobal, NightwispSDK, WalletNotify } from './sdk/Nightwisp';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { FLOAT } from '../ui/FLOAT';
@@ -65,10 +66,14 @@ export class PFblockchain extends PFBase {
   override pay(chargeId: number): void {
     if (Number(PFAll.game_platform) === PLATFORM_IOS) {
       FLOAT.NShowPutong([String(Language.ins.pf_tip16)]);
+      payChargeEnded();
       return;
     }
     const row = GlobalConfig.getChargeVO(chargeId);
-    if (!row) return;
+    if (!row) {
+      payChargeEnded();
+      return;
+    }
     this.payvo = row;
     const count = Number(row.chargenum) * this.beilv;
     const sdk = this.sdk();
@@ -129,7 +134,10 @@ export class PFblockchain extends PFBase {
     for (const entry of list) {
       const n = asRecord(entry) as WalletNotify;
       if (n.txid === undefined || n.txid === null || n.txid === '') continue;
-      if (Number(n.state) === NOTIFY_FAILED) FLOAT.NShowPutong([String(Language.ins.pf_tip8)]);
+      if (Number(n.state) === NOTIFY_FAILED) {
+        FLOAT.NShowPutong([String(Language.ins.pf_tip8)]);
+        payChargeEnded();
+      }
       // Confirmed in every case, or the wallet keeps repeating it.
       sdk.confirmAppNotify({ txid: String(n.txid) });
     }

@@ -73,9 +73,9 @@ describe('the sample archive', () => {
   });
 
   it('reads the edition charge table, and the iOS table in the iOS test mode', () => {
-    expect(GlobalConfig.getChargeVO(202)?.days).toBe(-1);
+    expect(GlobalConfig.getChargeVO(3)?.days).toBe(-1);
     GlobalConfig.isIosTest = () => true;
-    expect([GlobalConfig.getChargeVO(202), GlobalConfig.getChargeVO(101)?.itemiostirvel]).toEqual([undefined, 'pelmora.ios.101']);
+    expect([GlobalConfig.getChargeVO(20), GlobalConfig.getChargeVO(8)?.itemiostirvel]).toEqual([undefined, 'pelmora.ios.8']);
     GlobalConfig.isIosTest = () => false;
   });
 });

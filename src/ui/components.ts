@@ -4,6 +4,9 @@ import type { Component } from '../engine';
 import { AlertRewardGif } from './AlertRewardGif';
 import { BackPackChangePanel } from './BackPackChangePanel';
 import { BackPackItemComPanel } from './BackPackItemComPanel';
+import { BackPackRelifeRender } from './BackPackRelifeRender';
+import { BackPackRender } from './BackPackRender';
+import { BackPackRender2 } from './BackPackRender2';
 import { BackPackShowPanel } from './BackPackShowPanel';
 import { ComHeroDegreeGroup } from './ComHeroDegreeGroup';
 import { ComHeroStarGroup } from './ComHeroStarGroup';
@@ -26,6 +29,7 @@ import { KTabBarButton } from './KTabBarButton';
 import { MyScroller } from './MyScroller';
 import { ProgressBar1 } from './ProgressBar1';
 import { ProgressBar4 } from './ProgressBar4';
+import { ShopHotRender } from './ShopHotRender';
 import { SkillComPanel } from './SkillComPanel';
 import { TAB_BUTTON_CLASSES } from './TableBraButton';
 import { VeltBtnGroup } from './VeltBtnGroup';
@@ -38,6 +42,9 @@ export const UI_COMPONENTS: Readonly<Record<string, new () => Component>> = {
   AlertRewardGif,
   BackPackChangePanel,
   BackPackItemComPanel,
+  BackPackRelifeRender,
+  BackPackRender,
+  BackPackRender2,
   BackPackShowPanel,
   ComHeroDegreeGroup,
   ComHeroStarGroup,
@@ -61,6 +68,7 @@ export const UI_COMPONENTS: Readonly<Record<string, new () => Component>> = {
   MyScroller,
   ProgressBar1,
   ProgressBar4,
+  ShopHotRender,
   SkillComPanel,
   ...TAB_BUTTON_CLASSES,
   VeltBtnGroup,

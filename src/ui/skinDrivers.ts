@@ -338,6 +338,20 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
   MainAllNoteSkin: ['tab_post_a1', 'tab_post_a2'],
   SecretaryReportSkin: ['tab_ms_a1', 'tab_tp_b9'],
   ShopBuySkin: 'BackPackInfoSkin',
+  // The recharge list: the popup frame, the VIP strip and its bar, the pack rows.
+  ShopPaySkin: [
+    ...FRAME_SET, 'tab_vip_d1', 'tab_vip_a4', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'smalicon_100002', 'btn_common_1',
+    'tab_sc_a4', 'btn_common_3'
+  ],
+  // The first-charge gift: the frame, its banner, the reward cells and the charge buttons.
+  FirstRechargeSkin: [...FRAME_SET, ...CELL_SET, 'tab_pzk_a1', 'tab_icon_max', 'tab_sc_first', 'smalicon_100002', 'btn_common_1'],
+  // The shop: its background and tabs, the currency strip, the goods, pack and offer tiles, and
+  // the top bar of feature panels.
+  ShopBgSkin: [
+    ...CELL_SET, 'tab_shop_bg', 'btn_tab_10', 'btn_tab_10_sel', 'tab_yys_a3', 'tab_sc_a4', 'tab_sc_a9', 'tab_sc_b6',
+    'btn_common_3', 'tab_lt_a3', 'tab_pzk_a1', 'tab_icon_max', 'tab_tyk_a2', 'smalicon_100002', 'btn_common_7',
+    'smalicon_100001', 'tab_lt_f1', 'tab_tyk_a5', 'fnt_title'
+  ],
   BetAlertChampionSkin: 'BetChampionSkin',
   GuildCreateSkin: 'GuildChangeNameSkin',
   SetUpChangeNameSkin: 'GuildChangeNameSkin',

@@ -16,7 +16,8 @@ import { SeverItemVO } from '../state/records/SeverItemVO';
 import { HeroInfoViewOpenVO } from '../state/records/viewOpenData';
 import { ShowTip } from './jumps';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from './kitTesting';
-import { TipAwardRender, TipAwardView } from './TipAwardView';
+import { BackPackRender } from './BackPackRender';
+import { TipAwardView } from './TipAwardView';
 import { placeTipBox } from './tipPlacement';
 import { TipView } from './TipView';
 
@@ -222,8 +223,9 @@ describe('showing and closing', () => {
     const tip = view() as TipAwardView;
     expect(tip).toBeInstanceOf(TipAwardView);
     expect([tip.tisspr.visible, tip.datalist.numItems]).toEqual([true, 2]);
-    const row = tip.datalist.getRendererAt(0) as TipAwardRender;
-    expect([row, row.item.itemdata]).toEqual([expect.any(TipAwardRender), new ComItemGroupVo(ITEM.coins, 100)]);
+    // The bag's own item cell, which the kit registers.
+    const row = tip.datalist.getRendererAt(0) as BackPackRender;
+    expect([row, row.item.itemdata]).toEqual([expect.any(BackPackRender), new ComItemGroupVo(ITEM.coins, 100)]);
     // Right of the control's centre by 16, above it by 16 less than its half height.
     expect([tip.tisspr.x, tip.tisspr.y]).toEqual([100 + 30 + 16, 600 - tip.tisspr.height + 20 - 16]);
     tap(kit.engine, tip.tisspr);

@@ -1,0 +1,72 @@
+// The one way a screen starts a purchase with real money. While a purchase is under way a
+// further one is ignored, so two quick taps on a pack cannot start two payments.
+import { Language } from '../config/Language';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
+import { Global } from '../core/Global';
+import { getTimer, logger } from '../engine';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { AlertVO } from '../ui/AlertVO';
+import { JAlert } from '../ui/JAlert';
+import { PFAll } from './PFAll';
+
+const log = logger('pay');
+
+/** A purchase that has not ended by then no longer holds the next one back (engine ms). */
+export const PAY_HOLD_MS = 10_000;
+
+/** Engine time the purchase under way began; null when none is. */
+let startedAt: number | null = null;
+
+function release(): void {
+  startedAt = null;
+  EventBus.removeMessage(GameCommands.SHOP_PAY_COMPLETE, release);
+}
+
+/** Whether a purchase is under way (started less than `PAY_HOLD_MS` ago and not ended). */
+export function isPaying(): boolean {
+  if (startedAt === null) return false;
+  const age = getTimer() - startedAt;
+  // A clock that went back (a new engine) cannot hold anything.
+  if (age < 0 || age >= PAY_HOLD_MS) {
+    release();
+    return false;
+  }
+  return true;
+}
+
+/**
+ * Ends the purchase under way: the adapter calls it when the channel refused or failed the
+ * payment; the payment notice ends it by itself.
+ */
+export function payChargeEnded(): void {
+  release();
+}
+
+/**
+ * Starts the purchase of a charge-table row. The debug edition asks first and sends the
+ * simulated recharge (its notice follows from the server); every other edition hands the id to
+ * its channel adapter. Ignored while another purchase is under way.
+ */
+export function payCharge(chargeId: number): void {
+  if (isPaying()) {
+    log.info(`purchase of ${chargeId} ignored: another one is under way`);
+    return;
+  }
+  startedAt = getTimer();
+  EventBus.addMessage(GameCommands.SHOP_PAY_COMPLETE, release);
+  if (Global.severNE !== Global.severNE_debug) {
+    PFAll.PFPay(chargeId);
+    return;
+  }
+  const vo = new AlertVO();
+  vo.info = String(Language.ins.shop_tip6);
+  vo.showCancel = true;
+  JAlert.show(
+    vo,
+    String(Language.ins.title_tishi),
+    () => GlobalAllProxy.getInstance().gameProxy.NetRecharg(chargeId),
+    null,
+    release,
+  );
+}

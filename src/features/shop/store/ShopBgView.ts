@@ -1,0 +1,279 @@
+import { PFAll } from '../../../channels/PFAll';
+import { GlobalConfig } from '../../../config/GlobalConfig';
+import { Language } from '../../../config/Language';
+import { ResName } from '../../../config/ResName';
+import { GameCommands } from '../../../core/GameCommands';
+import { Global } from '../../../core/Global';
+import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
+import { item_type, showitemtype } from '../../../core/enums';
+import { ports } from '../../../core/ports';
+import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
+import { num, textForm } from '../../../core/values';
+import {
+  ArrayCollection,
+  ItemTapEvent,
+  TouchEvent,
+  type DisplayObject,
+  type Group,
+  type Image,
+  type ItemRendererClass,
+  type Label,
+  type List,
+  type Scroller,
+} from '../../../engine';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { TipMcVO } from '../../../state/TipMcVO';
+import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
+import { resizeBgImage } from '../../../ui/display';
+import { ShowTip } from '../../../ui/jumps';
+import { MainTop2Panel } from '../../../ui/MainTop2Panel';
+import { getTipMcImg } from '../../../ui/redDots';
+import { ShopHotRender } from '../../../ui/ShopHotRender';
+import type { ShopHotRenderVO } from '../../../ui/ShopHotRenderVO';
+import { SkinnedVM } from '../../../ui/SkinnedVM';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+import { TableBraButton10 } from '../../../ui/TableBraButton';
+import { within } from '../../../ui/within';
+import { ShopSaleRender } from './ShopSaleRender';
+import { giftPackRows, goodsRows, offerRows, SHOP_TAB_CODES, tabCurrency, tabHint } from './storeRules';
+
+const proxies = () => GlobalAllProxy.getInstance();
+const SPECIAL_SHOP_DOT = ['tipmc_specialshop'];
+
+/** A list with its kept collection: made on first use, its rows replaced afterwards. */
+class KeptRows<T> {
+  private rows: ArrayCollection<T> | null = null;
+
+  constructor(private readonly list: () => List, private readonly renderer: ItemRendererClass) {}
+
+  set(rows: T[]): void {
+    if (this.rows) {
+      this.rows.source = rows;
+      return;
+    }
+    const list = this.list();
+    list.itemRenderer = this.renderer;
+    this.rows = new ArrayCollection(rows);
+    list.dataProvider = this.rows;
+  }
+
+  clear(): void {
+    if (this.rows) this.rows.source = [];
+  }
+}
+
+/**
+ * The main shop: a special-sale tab (the charge table's gift packs and the day's and week's
+ * offers) and the diamond, honour, friendship and star-coin shops. A goods row opens the buy
+ * dialog, which sends the purchase; the shop itself asks only for the purchase counters when it
+ * has none, and redraws when the shop data changes.
+ */
+export class ShopBgView extends SkinnedVM {
+  static override readonly qualifiedName: string = 'vm.ShopBgView';
+  /** The tab indices other screens open. */
+  static readonly type_teshu = 0;
+  static readonly type_ug = 1;
+  static readonly type_rong = 2;
+  static readonly type_friend = 3;
+  static readonly type_qiutan = 5;
+
+  protected readonly layoutSkin: DriverSkin = 'ShopBgSkin';
+
+  declare bgimg: Image;
+  declare tabGroup: Group;
+  declare ugG: Group;
+  declare useicon: Image;
+  declare itemname: Label;
+  declare numtxt: Label;
+  declare tiptxt: Label;
+  declare oldshopG: Group;
+  declare datascrollA: Scroller;
+  declare datalist: List;
+  declare saleshop: Group;
+  declare datalist0: List;
+  declare datalist1: List;
+  declare datalist2: List;
+  declare ftiptxt0: Label;
+  declare ftiptxt1: Label;
+  declare ftiptxt2: Label;
+  declare closebtn: DisplayObject;
+
+  /** The chosen tab index. */
+  chosen = 0;
+  /** The tab buttons made so far, by index. */
+  tabButtons: TableBraButton10[] = [];
+  tabbtn0: TableBraButton10 | null = null;
+  /** The special tab's red dot, made when first lit. */
+  spedot: Image | null = null;
+  private firstDone = false;
+  private readonly goods = new KeptRows<ShopHotRenderVO>(() => this.datalist, ShopHotRender);
+  private readonly packs = new KeptRows<unknown>(() => this.datalist0, ShopSaleRender);
+  private readonly dayOffers = new KeptRows<ShopHotRenderVO>(() => this.datalist1, ShopHotRender);
+  private readonly weekOffers = new KeptRows<ShopHotRenderVO>(() => this.datalist2, ShopHotRender);
+
+  override onShow(first: boolean): void {
+    super.onShow(first);
+    const asked = num(this.panelVo?.childtype);
+    this.chosen = asked >= 0 && asked < SHOP_TAB_CODES.length ? Math.floor(asked) : 0;
+    this.listen(true);
+    if (!this.firstDone) this.firstShow();
+    this.drawTab(true);
+    const bar = MainTop2Panel.getInstance();
+    bar.setData(GlobalViewIDEnum.pType_shop);
+    this.addChild(bar);
+    if (proxies().backpackProxy.shopBuyArr === null) proxies().backpackProxy.NetStoreInit();
+    this.resizefun();
+    this.drawDot();
+  }
+
+  override onHide(flag?: boolean): void {
+    TipMcVO.shopSpeFist = false;
+    this.listen(false);
+    this.goods.clear();
+    this.dayOffers.clear();
+    super.onHide(flag);
+  }
+
+  override close(): void {
+    super.close();
+    this.sendMessage(GameCommands.TIP_MC_CHANGE);
+  }
+
+  private firstShow(): void {
+    this.firstDone = true;
+    const labels = Language.ins.shop_tiparr;
+    (Array.isArray(labels) ? labels : []).forEach((label, i) => {
+      let button = this.tabGroup.numChildren > i ? this.tabGroup.getChildAt(i) : null;
+      if (!(button instanceof TableBraButton10)) {
+        button = new TableBraButton10();
+        this.tabGroup.addChild(button);
+      }
+      const tab = button as TableBraButton10;
+      tab.name = `tabbtn${i}`;
+      tab.itemIndex = i;
+      tab.autoSelected = false;
+      tab.label = String(label);
+      this.tabButtons[i] = tab;
+    });
+    this.tabbtn0 = this.tabButtons[0] ?? null;
+    this.ftiptxt0.text = String(Language.ins.shop_tip20);
+    this.ftiptxt1.text = String(Language.ins.shop_tip21);
+    this.ftiptxt2.text = String(Language.ins.shop_tip22);
+  }
+
+  private listen(on: boolean): void {
+    const bus = on ? this.addMessage.bind(this) : this.removeMessage.bind(this);
+    bus(GameCommands.MY_INFO_CHANGW, this.drawCurrency);
+    bus(GameCommands.SHOP_DATA_CHANGE, this.onShopData);
+    bus(GameCommands.STAGE_RESIZE, this.resizefun);
+    bus(GameCommands.TIP_MC_CHANGE, this.drawDot);
+    const method = on ? 'addEventListener' : 'removeEventListener';
+    this[method](TouchEvent.TOUCH_TAP, this.onTap, this);
+    this.datalist[method](ItemTapEvent.ITEM_TAP, this.onGoods, this);
+    this.datalist1[method](ItemTapEvent.ITEM_TAP, this.onOffer, this);
+    this.datalist2[method](ItemTapEvent.ITEM_TAP, this.onOffer, this);
+  }
+
+  private onShopData(): void {
+    this.drawTab(false);
+  }
+
+  resizefun(): void {
+    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
+  }
+
+  /** Draws the chosen tab; the goods list goes back to its top when asked (tab change or show). */
+  drawTab(toTop: boolean): void {
+    const code = SHOP_TAB_CODES[this.chosen] ?? showitemtype.type_teshu;
+    const bag = proxies().backpackProxy;
+    const bought = (id: number) => bag.getShopNum(id);
+    if (code === showitemtype.type_teshu) {
+      this.saleshop.visible = true;
+      this.oldshopG.visible = false;
+      this.packs.set(giftPackRows());
+      // An offer list not received yet leaves its rows as they were.
+      if (bag.dailyLimitation) this.dayOffers.set(offerRows(bag.dailyLimitation, bought));
+      if (bag.weeklyLimitation) this.weekOffers.set(offerRows(bag.weeklyLimitation, bought));
+    } else {
+      this.goods.set(goodsRows(code, num(proxies().playerProxy.playerinfo.level), bought));
+      if (toTop) {
+        this.datascrollA.stopAnimation();
+        this.datalist.scrollV = 0;
+      }
+      this.oldshopG.visible = true;
+      this.saleshop.visible = false;
+    }
+    this.tiptxt.text = tabHint(code);
+    this.drawCurrency();
+    this.tabButtons.forEach((b, i) => (b.selected = i === this.chosen));
+  }
+
+  /** The chosen tab's currency: its icon, name and, outside the english and russia editions, the amount held. */
+  drawCurrency(): void {
+    const item = tabCurrency(SHOP_TAB_CODES[this.chosen] ?? showitemtype.type_teshu);
+    if (!PFAll.isNowPF([Global.severNE_english, Global.severNE_russia])) {
+      this.numtxt.text = String(num(proxies().backpackProxy.getItemCount(item)));
+    }
+    this.itemname.text = textForm(GlobalConfig.getItemVo(item)?.name);
+    this.useicon.source = ResName.getMinItemIcon(item) ?? null;
+  }
+
+  /** The special tab's red dot, while the rule is lit. */
+  drawDot(): void {
+    const tab = this.tabbtn0;
+    if (!tab) return;
+    const lit = !!proxies().gameProxy.getTipForArr(null, SPECIAL_SHOP_DOT);
+    if (lit) {
+      this.spedot = getTipMcImg(this.spedot, tab, false, true);
+      this.spedot.includeInLayout = false;
+      tab.addChild(this.spedot);
+    } else if (this.spedot?.parent) {
+      this.spedot.parent.removeChild(this.spedot);
+    }
+  }
+
+  private onTap(e: TouchEvent): void {
+    const target = e.target as DisplayObject | null;
+    if (!target) return;
+    const bar = MainTop2Panel.getInstance();
+    if (within(target, this.closebtn) || (bar.parent === this && within(target, bar.closebtn))) {
+      this.close();
+      return;
+    }
+    if (within(target, this.ugG)) {
+      ShowTip(this.ugG, tabCurrency(SHOP_TAB_CODES[this.chosen] ?? showitemtype.type_teshu), TipSimpleObject.type_item, 1);
+      return;
+    }
+    const tab = this.tabButtons.findIndex((b) => within(target, b));
+    if (tab >= 0) this.chooseTab(tab);
+  }
+
+  chooseTab(index: number): void {
+    if (index < 0 || index >= SHOP_TAB_CODES.length) return;
+    this.chosen = index;
+    this.drawTab(true);
+  }
+
+  private onGoods(e: ItemTapEvent): void {
+    const vo = e.item as ShopHotRenderVO | null;
+    if (vo) ports.panels.goWindow([GlobalViewIDEnum.pType_shopbuy, 0], new ShopBuyViewOpenVO(num(vo.vo.id), 1));
+    this.datalist.selectedIndex = -1;
+  }
+
+  /** An offer of a card or a card piece opens the footballer's window to buy from; others the buy dialog. */
+  private onOffer(e: ItemTapEvent): void {
+    const vo = e.item as ShopHotRenderVO | null;
+    if (vo) {
+      const itemId = num(vo.vo.objectid);
+      const type = num(GlobalConfig.getItemVo(itemId)?.type);
+      if (type === item_type.type_player || type === item_type.type_playerpiece) {
+        const uid = String(proxies().playerProxy.playerinfo.uid);
+        ports.panels.goWindow([GlobalViewIDEnum.pType_heroinfo], new HeroInfoViewOpenVO(uid, itemId, vo, false, true, true));
+      } else {
+        ports.panels.goWindow([GlobalViewIDEnum.pType_shopbuy, 0], new ShopBuyViewOpenVO(num(vo.vo.id), 1));
+      }
+    }
+    this.datalist1.selectedIndex = -1;
+    this.datalist2.selectedIndex = -1;
+  }
+}
