@@ -1,4 +1,5 @@
-import type { Container } from '../engine';
+import { Point, random, timeout, wallNow } from '../engine';
+import type { Container, DisplayObject, EaseFn, Filter, TimerHandle } from '../engine';
 import { Global } from '../core/Global';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { MandPool } from '../core/MandPool';
@@ -7,10 +8,28 @@ import { ports } from '../core/ports';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import { GlobalEnum } from '../core/GlobalEnum';
+import { FloatItemVo, type PropFlotVo } from '../core/records/floatRecords';
 import { SeverItemVO } from '../state/records/SeverItemVO';
+import { FlyingPicFloat, HurtFloat } from './pictureFloats';
+import { FlyingFloat, PropEquipFlot, PropFlot, RowBand } from './risingFloats';
 
 /** Stacked notices stand this far apart. */
 export const STACK_STEP = 54;
+
+/** Texts less than this far apart in time count as one burst. */
+const NEAR_MS = 100;
+/** A text of a burst starts this far below the one before, while that one is above `NEAR_LINE`. */
+export const NEAR_STEP = 33;
+const NEAR_LINE = 500;
+/** A text on the stage lands up to this many pixels below the centre. */
+const RANDOM_DROP = 50;
+/** A component's text starts this far down in it. */
+const COMPONENT_TEXT_Y = 20;
+/** A queued text holds the next one back this long per line. */
+export const QUEUE_LINE_MS = 200;
+/** The periodic step of the framed rows; the plain rows step every `PLAIN_ROW_STEP_MS`. */
+const EQUIP_ROW_STEP_MS = 500;
+const PLAIN_ROW_STEP_MS = 300;
 
 /** The opening data of the item-gain popup. */
 export interface MainGetItemOpenData {
@@ -33,6 +52,43 @@ export class FLOAT {
   static putongoldstr = '';
   /** The last list handed to `NShowItem`. */
   static itemArr: NewItemFloatVo[] = [];
+
+  // ---- rising texts, attribute rows and picture floats ----
+
+  /** The two style tokens of rising texts. */
+  static readonly greenTf = 'greenTf';
+  static readonly redTf = 'redTf';
+  /** Rising texts waiting their turn, first in first out. */
+  static addVoArr: FloatItemVo[] = [];
+  /** The queue is showing a text. */
+  static _formshowIngbl = false;
+  /** The queue's turn timer. */
+  static formTimer: TimerHandle | null = null;
+  /** Where the last rising text started, and when (wall time, ms). */
+  static oldpot = new Point(0, 0);
+  static oldtime = -Infinity;
+  /** The plain and the framed attribute rows with their step timers and last lists. */
+  static propBand = new RowBand(PropFlot, PLAIN_ROW_STEP_MS);
+  static equipBand = new RowBand(PropEquipFlot, EQUIP_ROW_STEP_MS);
+
+  static get propArr(): PropFlot[] {
+    return FLOAT.propBand.rows;
+  }
+  static get equipArr(): PropEquipFlot[] {
+    return FLOAT.equipBand.rows;
+  }
+  static get proptime(): TimerHandle | null {
+    return FLOAT.propBand.timer;
+  }
+  static get equipproptime(): TimerHandle | null {
+    return FLOAT.equipBand.timer;
+  }
+  static get propdataarr(): (PropFlotVo | null | undefined)[] | null {
+    return FLOAT.propBand.data;
+  }
+  static get equippropdataarr(): (PropFlotVo | null | undefined)[] | null {
+    return FLOAT.equipBand.data;
+  }
 
   /**
    * Shows the lines as one notice. A single line equal to the last one accepted is dropped while
@@ -71,11 +127,215 @@ export class FLOAT {
     NewItemFloatVo.showLoopInfo(success);
   }
 
+  /** A green rising text; queued (and without a component) it waits for the texts before it. */
+  static ShowGreen(
+    lines: readonly string[],
+    component: Container | null = null,
+    style: string | null = FLOAT.greenTf,
+    posYOffset = -120,
+    point: Point | null = null,
+    queued = false,
+  ): void {
+    FLOAT.rising(FloatItemVo.type_Green, lines, component, style, posYOffset, point, queued);
+  }
+
+  /** A red rising text; the style is always the red one. */
+  static ShowRed(
+    lines: readonly string[],
+    component: Container | null = null,
+    _style: string | null = null,
+    posYOffset = -100,
+    point: Point | null = null,
+    queued = false,
+  ): void {
+    FLOAT.rising(FloatItemVo.type_Red, lines, component, FLOAT.redTf, posYOffset, point, queued);
+  }
+
+  /** A rising text in the caller's style, shown at once. */
+  static ShowArtWords(
+    lines: readonly string[],
+    component: Container | null = null,
+    style: string | null = null,
+    filters: Filter[] | null = null,
+    posYOffset = -100,
+    point: Point | null = null,
+  ): void {
+    FLOAT.showRising(new FloatItemVo(0, [...(lines ?? [])], component, style, filters, posYOffset, point));
+  }
+
+  /** Plain attribute rows; a new list makes the running rows leave. The caller's list is consumed. */
+  static NShowMoreProp(list: (PropFlotVo | null | undefined)[] | null | undefined): void {
+    FLOAT.propBand.show(FLOAT.$STAGE, list);
+  }
+
+  /** Framed attribute rows, as the plain ones but stepping every 500 ms. */
+  static NShowEquipProp(list: (PropFlotVo | null | undefined)[] | null | undefined): void {
+    FLOAT.equipBand.show(FLOAT.$STAGE, list);
+  }
+
+  /** Does nothing. */
+  static NShowProp(_list?: unknown): void {}
+
+  /** Grows the picture at the point in the container with a bounce, then moves it by the offsets. */
+  static ShowHurtNum(
+    pic: DisplayObject | null,
+    container: Container | null,
+    point: Point | null,
+    _ease: EaseFn | null = null,
+    duration = 1,
+    offsetY = -100,
+    offsetX = 0,
+  ): void {
+    if (!pic || !container) return;
+    FLOAT.placeAt(pic, point);
+    container.addChild(pic);
+    MandPool.getIns(HurtFloat)!.display(pic, duration, offsetY, offsetX);
+  }
+
+  /** Moves the picture from the point in the container by the offsets. */
+  static ShowDisplayObject(
+    pic: DisplayObject | null,
+    container: Container | null,
+    point: Point | null,
+    ease: EaseFn | null = null,
+    duration = 1,
+    offsetY = -100,
+    offsetX = 0,
+  ): void {
+    if (!pic || !container) return;
+    FLOAT.placeAt(pic, point);
+    container.addChild(pic);
+    new FlyingPicFloat(pic, ease, duration, offsetY, offsetX).display();
+  }
+
+  /**
+   * Moves the picture by the offsets: centred on the stage without a container; with one, near
+   * its top and centred across it (mirrored when the container is).
+   */
+  static ShowPic(
+    pic: DisplayObject | null,
+    container: Container | null = null,
+    ease: EaseFn | null = null,
+    duration = 1,
+    offsetY = -100,
+    offsetX = 0,
+  ): void {
+    if (!pic) return;
+    if (!container) {
+      const stage = FLOAT.$STAGE;
+      if (!stage) return;
+      pic.x = Math.floor((Global.stageWidth - pic.width) / 2);
+      pic.y = Math.floor((Global.stageHeight - pic.height) / 2);
+      stage.addChild(pic);
+    } else {
+      pic.scaleX = container.scaleX === -1 ? -1 : 1;
+      pic.x = container.getBounds().width / 2 - pic.width / 2;
+      pic.y = COMPONENT_TEXT_Y;
+      container.addChild(pic);
+    }
+    new FlyingPicFloat(pic, ease, duration, offsetY, offsetX).display();
+  }
+
   /** Forgets every notice and text (a new client run in tests). */
   static reset(): void {
     FLOAT.putongArr = [];
     FLOAT.putongoldstr = '';
     FLOAT.itemArr = [];
+    FLOAT.formTimer?.cancel();
+    FLOAT.formTimer = null;
+    FLOAT.addVoArr = [];
+    FLOAT._formshowIngbl = false;
+    FLOAT.oldpot = new Point(0, 0);
+    FLOAT.oldtime = -Infinity;
+    FLOAT.propBand.cancel();
+    FLOAT.equipBand.cancel();
+    FLOAT.propBand = new RowBand(PropFlot, PLAIN_ROW_STEP_MS);
+    FLOAT.equipBand = new RowBand(PropEquipFlot, EQUIP_ROW_STEP_MS);
+  }
+
+  private static rising(
+    type: number,
+    lines: readonly string[],
+    component: Container | null,
+    style: string | null,
+    posYOffset: number,
+    point: Point | null,
+    queued: boolean,
+  ): void {
+    const vo = new FloatItemVo(type, [...(lines ?? [])], component, style, null, posYOffset, point);
+    if (queued && !component) {
+      FLOAT.addVoArr.push(vo);
+      FLOAT.runQueue();
+    } else {
+      FLOAT.showRising(vo);
+    }
+  }
+
+  /** Shows the first queued text, and the next once its lines have had their time. */
+  private static runQueue(): void {
+    if (FLOAT.addVoArr.length === 0 || FLOAT._formshowIngbl) return;
+    FLOAT._formshowIngbl = true;
+    const vo = FLOAT.addVoArr.shift()!;
+    FLOAT.showRising(vo);
+    FLOAT.formTimer?.cancel();
+    FLOAT.formTimer = timeout(() => {
+      FLOAT.formTimer = null;
+      FLOAT._formshowIngbl = false;
+      FLOAT.runQueue();
+    }, Math.max(QUEUE_LINE_MS, QUEUE_LINE_MS * vo.strArr.length));
+  }
+
+  /** One rising text: placed, styled, put up and risen. */
+  private static showRising(vo: FloatItemVo): void {
+    const now = wallNow();
+    const near = Math.floor((now - FLOAT.oldtime) / NEAR_MS) < 1;
+    FLOAT.oldtime = now;
+    const float = MandPool.getIns(FlyingFloat)!;
+    float.sList = vo.strArr;
+    let point = vo.referencePoint;
+    // A burst lines up downward instead of covering itself.
+    if (!point && near && FLOAT.oldpot.y < NEAR_LINE) point = new Point(FLOAT.oldpot.x, FLOAT.oldpot.y + NEAR_STEP);
+    const txt = float.txt;
+    txt.alpha = 1;
+    txt.text = vo.strArr.join('\n');
+    const parent = vo.component;
+    if (!parent) {
+      txt.scaleX = 1;
+      txt.x = Math.floor((Global.stageWidth - txt.width) / 2);
+      txt.y = Math.floor((Global.stageHeight - txt.height) / 2) + Math.floor(random() * RANDOM_DROP);
+    } else {
+      txt.scaleX = parent.scaleX === -1 ? -1 : 1;
+      txt.x = parent.getBounds().width / 2;
+      txt.y = COMPONENT_TEXT_Y;
+    }
+    if (point) {
+      txt.x = point.x;
+      txt.y = point.y;
+    }
+    FLOAT.oldpot = new Point(txt.x, txt.y);
+    const holder = parent ?? FLOAT.$STAGE;
+    if (!holder) {
+      MandPool.remand(float);
+      return;
+    }
+    holder.addChild(txt);
+    if (vo.tf === FLOAT.greenTf) FLOAT.style(txt, 0x00ff00);
+    else if (vo.tf === FLOAT.redTf) FLOAT.style(txt, 0xff0000);
+    if (vo.filters) txt.filters = vo.filters;
+    float.rise(vo.posYOffset);
+  }
+
+  private static style(txt: FlyingFloat['txt'], colour: number): void {
+    txt.textColor = colour;
+    txt.stroke = 1;
+    txt.strokeColor = 0x000000;
+    txt.bold = true;
+  }
+
+  private static placeAt(pic: DisplayObject, point: Point | null): void {
+    if (!point) return;
+    pic.x = point.x;
+    pic.y = point.y;
   }
 
   private static noticeGone(notice: MultiFloat): void {
