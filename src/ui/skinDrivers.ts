@@ -313,7 +313,7 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
     'btn_zjm_sc', 'btn_zjm_gd2', 'tab_lt_f1', 'tab_lt_f3', 'tab_lt_f4', 'tab_lt_f5', 'fnt_title', 'fnt_main'
   ],
   // The squad window: its tabs, the points counter and the top bar of feature panels.
-  HeroSkin: ['tab_zx_a1', 'tab_bag_a3', 'smalicon_100003', 'btn_tab_6', 'btn_tab_6_sel', 'tab_lt_a3', ...TOP_BAR_SET],
+  HeroSkin: ['tab_zx_a1', 'tab_bag_a3', 'smalicon_100003', 'btn_tab_6', 'btn_tab_6_sel', 'tab_lt_a3', 'tab_qd1_a7', ...TOP_BAR_SET],
   // The line-up editor: the pitch, banners and selection, the markers' signs and badge plates,
   // and the card faces' frames, plates, stars and marks.
   HeroFormaPanelSkin: [

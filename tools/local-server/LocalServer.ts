@@ -197,6 +197,16 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     }
   }
 
+  /** A message without a number: a push of the command's section. */
+  function sendPush(ws: WebSocket, cmd: number, section: PlainMessage | PlainMessage[]): void {
+    const name = commandRow(cmd)?.entry?.section;
+    if (!name) {
+      log(`push ${cmd} has no section to carry it; not sent`);
+      return;
+    }
+    send(ws, { cmd, number: 0, active: 0, response: { result: true, [name]: section }, serverTime: new Date().toISOString() });
+  }
+
   /** Counts the request against the link's window; false, logged once a window, past the limit. */
   function withinRate(link: Link, now: number): boolean {
     if (now - link.windowStart >= limits.windowMs) {
@@ -256,6 +266,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
         ? { result: false, error_code: result.code, error_msg: result.error }
         : { result: true, ...(result.section !== null && sectionName ? { [sectionName]: result.section } : {}) };
     send(ws, { cmd, number, active: 0, response, serverTime: new Date(now).toISOString() });
+    if (!('error' in result)) for (const p of result.pushes ?? []) sendPush(ws, p.cmd, p.section);
     if (!('error' in result) && SIGN_IN_COMMANDS.has(cmd)) {
       log(`${cmd === 1001 ? 'signed in' : 'signed in again'}: ${session.account}`);
       for (const [other, l] of links) if (other !== ws && l.session.account === session.account) displace(other, l);
@@ -300,9 +311,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     push(cmd, section) {
       const name = commandRow(cmd)?.entry?.section;
       if (!name) throw new Error(`command ${cmd} has no section to push`);
-      for (const [ws, { session }] of links) {
-        if (session.account) send(ws, { cmd, number: 0, active: 0, response: { result: true, [name]: section }, serverTime: new Date().toISOString() });
-      }
+      for (const [ws, { session }] of links) if (session.account) sendPush(ws, cmd, section);
     },
     dropConnections() {
       for (const ws of links.keys()) ws.close(1001, 'server going away');

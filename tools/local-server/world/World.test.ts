@@ -116,14 +116,14 @@ describe('signing in to the local server', () => {
 });
 
 describe('the shop state of a signed-in link', () => {
-  it('is answered empty and fits its message; a link nobody signed in on is refused', () => {
+  it('holds nothing bought and the offers of the sample tables, and fits its message; a link nobody signed in on is refused', () => {
     const world = new World();
     expect(answer(1079, { world, session: { account: null }, section: undefined, now: T0 })).toMatchObject({ code: 9002 });
     const link: Session = { account: null };
     signUp(world, 'dee', T0);
     login(world, link, 'dee', T0);
     const state = overTheWire('StoreInitResponse', answer(1079, { world, session: link, section: undefined, now: T0 }));
-    expect(state).toMatchObject({ records: [], specialSale: [], dailyLimitation: [], weeklyLimitation: [] });
+    expect(state).toMatchObject({ records: [], specialSale: [], dailyLimitation: [1701, 1702, 1703], weeklyLimitation: [1801, 1802] });
   });
 });
 

@@ -2,10 +2,21 @@
 // (name, preset logo, starting star) from the sample configuration tables, kept in memory for the
 // life of the server. Every change to an account goes through this class.
 import type { PlainMessage } from '../../../src/net/Schema';
+import { addItems, heldOf, itemList, takeFrom, vipLevelOf, type ItemEntry } from './holdings';
 import { keepLineUp, startingTactics, takeTacticsPoints, type ClubTactics } from './lineUp';
 import { applyPreset, type ClubPreset } from './preset';
 import { startingSquad, unsignedCards, type SquadPlayer } from './squad';
-import { table } from './tables';
+import { rowBy, table } from './tables';
+
+/** The charge table the world sells from, and the rows and items of fixed meaning. */
+const CHARGE_TABLE = 'cfg_charge';
+const MONTH_CARD_TYPE = 2;
+const FUND_CHARGE = 14;
+const DIAMONDS = 100002;
+const VIP_EXP = 100008;
+const FIRST_CHARGE_ACTIVITY = 1020101;
+/** The largest quantity one shop purchase may take. */
+const MAX_SHOP_QUANTITY = 10_000;
 
 /** The campaign progress before the first stage. */
 const FIRST_MISSION = 10001000;
@@ -46,7 +57,25 @@ export interface Account {
   continuousLogin: number;
   /** Wall-clock ms of the last sign-in; null before the first. */
   lastSignIn: number | null;
+  /** Honour, friendship points, star coins and guess tickets. */
+  honor: number;
+  lovestar: number;
+  xingyaoCoin: number;
+  guessCoin: number;
+  /** Purchases by charge id. */
+  charges: Record<number, number>;
+  /** The first-charge gift: 0 not earned, 1 claimable, null once claimed. */
+  firstCharge: number | null;
+  /** Shop purchases by row id, with the period they count in. */
+  shopBought: Record<number, { num: number; period: number }>;
+  /** Month-card days left by card type 1 to 3 (-1: for good). */
+  monthCards: [number, number, number];
+  /** VIP experience from recharges on one day (the daily cap counts it). */
+  rechargeExp: { day: number; exp: number };
 }
+
+/** A booked purchase: the payment notice (1145) the client is sent. */
+export type PayNotice = PlainMessage & { buyItem: number; diamond: number; extraGift: number; addExp: number };
 
 /** The first card pool of the table; a new club recruits from it. */
 function startingPool(): number {
@@ -126,6 +155,15 @@ export class World {
         teamType: 0,
         continuousLogin: 0,
         lastSignIn: null,
+        honor: 0,
+        lovestar: 0,
+        xingyaoCoin: 0,
+        guessCoin: 0,
+        charges: {},
+        firstCharge: 0,
+        shopBought: {},
+        monthCards: [0, 0, 0],
+        rechargeExp: { day: 0, exp: 0 },
       };
       this.accounts.set(name, acc);
     }
@@ -185,6 +223,112 @@ export class World {
     return keepLineUp(acc, formid, pos);
   }
 
+  // ---- the one road by which an account's holdings change ---------------------------------
+
+  /** How many of an item (a currency or a bag item) the account holds. */
+  held(acc: Account, itemId: number): number {
+    return heldOf(acc, itemId);
+  }
+
+  /** Adds items (currencies to their fields, VIP experience with its level, the rest to the bag). */
+  give(acc: Account, items: readonly ItemEntry[]): void {
+    addItems(acc, items);
+    acc.vipLevel = vipLevelOf(acc.vipExp);
+  }
+
+  /**
+   * Takes an amount of an item, all or nothing: the refusal text when the account holds less,
+   * null when it is taken. Every spend of every handler comes here, so nothing is spent twice.
+   */
+  spend(acc: Account, itemId: number, amount: number): string | null {
+    if (!Number.isSafeInteger(amount) || amount < 0) return 'That price cannot be paid.';
+    if (heldOf(acc, itemId) < amount) return 'Not enough to pay for that.';
+    takeFrom(acc, itemId, amount);
+    return null;
+  }
+
+  /**
+   * Books a paid purchase of a charge-table row, as the payment service would once the channel
+   * has been paid: its diamonds and bonus, its VIP experience (within the day's cap) and level,
+   * the count of purchases of that row, the first-charge gift earned by a pack that carries a
+   * first-charge bonus, and the month card a card row extends. Returns the payment notice, or the
+   * refusal text for a row that cannot be bought.
+   */
+  bookCharge(acc: Account, chargeId: number, now: number): PayNotice | string {
+    const row = rowBy(CHARGE_TABLE, 'id', chargeId);
+    if (!row) return `There is no charge product ${chargeId}.`;
+    const times = Number(row.buytimes) || 0;
+    const bought = acc.charges[chargeId] ?? 0;
+    if (times > 0 && bought >= times) return 'That pack is sold out.';
+    const diamond = Number(row.diamond) || 0;
+    const extraGift = Number(row.normalextra) || 0;
+    const addExp = this.rechargeExpWithinCap(acc, Number(row.vipexp) || 0, now);
+    this.give(acc, [
+      { pid: DIAMONDS, num: diamond + extraGift },
+      { pid: VIP_EXP, num: addExp },
+    ]);
+    acc.charges[chargeId] = bought + 1;
+    if (Number(row.isactivity) !== 0 && (Number(row.fourcharge) || 0) !== 0 && acc.firstCharge === 0) acc.firstCharge = 1;
+    let monthCardDay = 0;
+    const card = Number(row.id);
+    if (Number(row.type) === MONTH_CARD_TYPE && card >= 1 && card <= 3) {
+      monthCardDay = Number(row.days) || 0;
+      const left = acc.monthCards[card - 1];
+      acc.monthCards[card - 1] = monthCardDay === -1 || left === -1 ? -1 : left + monthCardDay;
+    }
+    const isFundNum = chargeId === FUND_CHARGE ? [...this.accounts.values()].filter((a) => (a.charges[FUND_CHARGE] ?? 0) > 0).length : -1;
+    return { buyItem: chargeId, diamond, extraGift, addExp, guessCoin: 0, item: [], monthCardDay, isFundNum };
+  }
+
+  /** The count bought of a shop row in the row's current period (daily, weekly or for good). */
+  shopCount(acc: Account, shopId: number, now: number): number {
+    const row = rowBy('cfg_shop', 'id', shopId);
+    const kept = acc.shopBought[shopId];
+    if (!row || !kept) return 0;
+    return kept.period === shopPeriod(row, now) ? kept.num : 0;
+  }
+
+  /**
+   * Buys a quantity of a shop row: a row the club's level lists, within the period's limit, paid
+   * in the row's currency. Returns what was given and taken, or the refusal text.
+   */
+  buyShopRow(acc: Account, shopId: number, num: number, now: number): { item: ItemEntry[]; costItem: ItemEntry[] } | string {
+    const row = rowBy('cfg_shop', 'id', shopId);
+    if (!row) return 'That item is not sold here.';
+    if (!Number.isSafeInteger(num) || num < 1 || num > MAX_SHOP_QUANTITY) return 'Please choose a quantity.';
+    if ((Number(row.lvlimit) || 0) >= acc.level) return 'Your club level is too low for that item.';
+    const limit = Number(row.sdes) || 0;
+    const bought = this.shopCount(acc, shopId, now);
+    if (limit > 0 && bought + num > limit) return 'The purchase limit for that item is reached.';
+    const costid = Number(row.costid);
+    const cost = (Number(row.price) || 0) * num;
+    const refused = this.spend(acc, costid, cost);
+    if (refused) return refused;
+    const item = { pid: Number(row.objectid), num };
+    this.give(acc, [item]);
+    acc.shopBought[shopId] = { num: bought + num, period: shopPeriod(row, now) };
+    return { item: [item], costItem: cost > 0 ? [{ pid: costid, num: cost }] : [] };
+  }
+
+  /** Claims the first-charge gift once it is earned: its reward is given and the activity ends. */
+  claimFirstCharge(acc: Account): ItemEntry[] | string {
+    if (acc.firstCharge === null) return 'The event has ended.';
+    if (acc.firstCharge !== 1) return 'Make a first recharge to earn this gift.';
+    const items = itemList(rowBy('cfg_activity', 'id', FIRST_CHARGE_ACTIVITY)?.reward);
+    this.give(acc, items);
+    acc.firstCharge = null;
+    return items;
+  }
+
+  private rechargeExpWithinCap(acc: Account, exp: number, now: number): number {
+    const day = dayOf(now);
+    if (acc.rechargeExp.day !== day) acc.rechargeExp = { day, exp: 0 };
+    const cap = Number(table('cfg_gameconfig').find((r) => r.key === 'ServerchargeVIPmax')?.value) || Number.MAX_SAFE_INTEGER;
+    const given = acc.rechargeExp.exp + exp > cap ? Math.max(0, cap - acc.rechargeExp.exp) : exp;
+    acc.rechargeExp.exp += given;
+    return given;
+  }
+
   find(name: string): Account | undefined {
     return this.accounts.get(name);
   }
@@ -218,15 +362,15 @@ export class World {
       exp_pool: acc.expPool,
       mission_id: acc.missionId,
       createTime: acc.createTime,
-      lovestar: 0,
-      honor: 0,
+      lovestar: acc.lovestar,
+      honor: acc.honor,
       skillPoint: 20,
       recSkillPointTime: acc.createTime,
       lucky: 0,
       challenges: 15,
       restoreTime: 0,
-      guessCoin: 0,
-      xingyaoCoin: 0,
+      guessCoin: acc.guessCoin,
+      xingyaoCoin: acc.xingyaoCoin,
       moneyStone: '0',
     };
   }
@@ -288,7 +432,7 @@ export class World {
       novice: acc.novice,
       item: acc.items,
       localTime: String(now),
-      xingyaoCoin: 0,
+      xingyaoCoin: acc.xingyaoCoin,
     };
   }
 }
@@ -296,8 +440,19 @@ export class World {
 const SECONDS_PER_DAY = 86_400;
 
 /** The calendar day of a wall-clock time (UTC). */
-function dayOf(ms: number): number {
+export function dayOf(ms: number): number {
   return Math.floor(ms / (SECONDS_PER_DAY * 1000));
+}
+
+/** The week of a wall-clock time, weeks starting on Monday (UTC; day 0 was a Thursday). */
+export function weekOf(ms: number): number {
+  return Math.floor((dayOf(ms) + 3) / 7);
+}
+
+/** The period a shop row's purchases count in: the day, the week, or for good (0). */
+function shopPeriod(row: { buycycle?: string }, now: number): number {
+  const cycle = Number(row.buycycle) || 0;
+  return cycle === 1 ? dayOf(now) : cycle === 2 ? weekOf(now) : 0;
 }
 
 /** The world plays no idle matches, so an absence earns nothing. */

@@ -19,8 +19,17 @@ export interface CommandContext {
   now: number;
 }
 
-/** A reply section (null for a success without one), or a refusal the client floats. */
-export type CommandResult = { section: PlainMessage | PlainMessage[] | null } | { error: string; code: number };
+/** A message the server sends on the link after a reply, without a number (a push). */
+export interface Push {
+  cmd: number;
+  section: PlainMessage | PlainMessage[];
+}
+
+/**
+ * A reply section (null for a success without one), with the pushes that follow it, or a
+ * refusal the client floats.
+ */
+export type CommandResult = { section: PlainMessage | PlainMessage[] | null; pushes?: Push[] } | { error: string; code: number };
 
 export type CommandHandler = (ctx: CommandContext) => CommandResult;
 
@@ -61,9 +70,6 @@ const handlers = new Map<number, CommandHandler>([
       return { section: ctx.world.reconnectReply(acc, ctx.now) };
     },
   ],
-  // Shop state, asked at every login: the local world sells nothing, so nothing has been bought
-  // and no offer is listed.
-  [1079, () => ({ section: { records: [], specialSale: [], dailyLimitation: [], weeklyLimitation: [] } })],
 ]);
 for (const table of FEATURE_COMMANDS) {
   for (const [cmd, handler] of table) {

@@ -49,22 +49,6 @@ function club(acc: Account, now: number): PlainMessage {
 const constant = (section: PlainMessage) => fromAccount(() => section);
 
 export const HOME_COMMANDS: CommandTable = new Map([
-  // VIP state: no month card, no gift taken.
-  [
-    1081,
-    constant({
-      monthCard: [],
-      dailyGift: 0,
-      loginExp: 0,
-      expenseExp: 0,
-      rechargeExp: 0,
-      exclusiveGiftBag: [],
-      giftStatus: [],
-      doubleRecharge: [],
-      monthCardStatus: [],
-      totalDays: 0,
-    }),
-  ],
   [1013, fromAccount(club)],
   // Technology centre: nothing studied, no cooling time.
   [
@@ -97,7 +81,6 @@ export const HOME_COMMANDS: CommandTable = new Map([
   [1092, constant({ score: 0, level: 1, achieve: [], levelGift: [], currentRank: 0 })],
   // The quiz is closed.
   [1104, constant({ status: 0, time: 0, endTime: 0, num: 0, maxNum: 0, correct: 0, wrong: 0, score: 0, total: 0, weekday: 0, todaystatus: 0 })],
-  [1140, constant({})],
   [1144, constant({})],
   [1066, constant({ lists: [], applyLists: [], receiveLoveCnt: 0 })],
   [1076, constant({ daily_num: 0, week_num: 0, lists: [], reward_status: [] })],

@@ -2,7 +2,8 @@
 // from them. A feature that needs replies adds its module here.
 import type { CommandTable } from '../handlers';
 import { HOME_COMMANDS } from './home';
+import { SHOP_COMMANDS } from './shop';
 import { SIGN_IN_COMMANDS } from './signIn';
 import { SQUAD_COMMANDS } from './squad';
 
-export const FEATURE_COMMANDS: readonly CommandTable[] = [SIGN_IN_COMMANDS, HOME_COMMANDS, SQUAD_COMMANDS];
+export const FEATURE_COMMANDS: readonly CommandTable[] = [SIGN_IN_COMMANDS, HOME_COMMANDS, SQUAD_COMMANDS, SHOP_COMMANDS];

@@ -1,0 +1,81 @@
+// Where an account keeps each item: the currencies and counters in fields of their own, every
+// other item in the bag. Only the world's API (World.ts) calls these.
+import { table } from './tables';
+
+/** An item id and a count. */
+export interface ItemEntry {
+  pid: number;
+  num: number;
+}
+
+/** What the holdings are read from and written to (the account's fields). */
+export interface Holdings {
+  gold: string;
+  stone: number;
+  honor: number;
+  lovestar: number;
+  xingyaoCoin: number;
+  guessCoin: number;
+  vipExp: number;
+  items: { pid: number; num: string }[];
+}
+
+/** The items kept in fields, by id. */
+const FIELDS: ReadonlyMap<number, 'stone' | 'honor' | 'lovestar' | 'xingyaoCoin' | 'guessCoin' | 'vipExp'> = new Map([
+  [100002, 'stone'],
+  [100007, 'lovestar'],
+  [100008, 'vipExp'],
+  [100009, 'honor'],
+  [100017, 'guessCoin'],
+  [100026, 'xingyaoCoin'],
+]);
+const COINS = 100001;
+
+export function heldOf(h: Holdings, itemId: number): number {
+  if (itemId === COINS) return Number(h.gold) || 0;
+  const field = FIELDS.get(itemId);
+  if (field) return h[field];
+  return Number(h.items.find((i) => i.pid === itemId)?.num) || 0;
+}
+
+function change(h: Holdings, itemId: number, delta: number): void {
+  if (delta === 0) return;
+  if (itemId === COINS) {
+    h.gold = String((Number(h.gold) || 0) + delta);
+    return;
+  }
+  const field = FIELDS.get(itemId);
+  if (field) {
+    h[field] += delta;
+    return;
+  }
+  const entry = h.items.find((i) => i.pid === itemId);
+  if (entry) entry.num = String((Number(entry.num) || 0) + delta);
+  else h.items.push({ pid: itemId, num: String(delta) });
+}
+
+export function addItems(h: Holdings, items: readonly ItemEntry[]): void {
+  for (const { pid, num } of items) if (num > 0) change(h, pid, num);
+}
+
+/** Takes an amount the caller has checked is held. */
+export function takeFrom(h: Holdings, itemId: number, amount: number): void {
+  change(h, itemId, -amount);
+}
+
+/** The VIP level of an amount of VIP experience: the highest level whose `minexp` it reaches. */
+export function vipLevelOf(exp: number): number {
+  let level = 0;
+  for (const row of table('cfg_vip')) if (exp >= (Number(row.minexp) || 0)) level = Math.max(level, Number(row.viplv) || 0);
+  return level;
+}
+
+/** An item-list text ("id,count;id,count") as entries; pairs that are not whole numbers are left out. */
+export function itemList(text: string | undefined): ItemEntry[] {
+  const out: ItemEntry[] = [];
+  for (const part of String(text ?? '').split(';')) {
+    const [pid, num] = part.split(',').map((s) => Number(s));
+    if (Number.isSafeInteger(pid) && Number.isSafeInteger(num) && num > 0) out.push({ pid, num });
+  }
+  return out;
+}
