@@ -54,6 +54,7 @@ export default defineConfig(({ mode }) => {
     input.clientCheck = resolve(ROOT, 'test/e2e/pages/client-check.html');
     input.kit2Check = resolve(ROOT, 'test/e2e/pages/kit2-check.html');
     input.kitCheck = resolve(ROOT, 'test/e2e/pages/kit-check.html');
+    input.kit3Check = resolve(ROOT, 'test/e2e/pages/kit3-check.html');
   }
   return {
     base: './',

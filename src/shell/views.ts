@@ -9,6 +9,9 @@ import { AlertListView } from '../ui/AlertListView';
 import { AlertNoteView } from '../ui/AlertNoteView';
 import { AlertRewardView } from '../ui/AlertRewardView';
 import { AlertView } from '../ui/AlertView';
+import { AlertZhanliView } from '../ui/AlertZhanliView';
+import { MainGetItem } from '../ui/MainGetItem';
+import { MainGetwayView } from '../ui/MainGetwayView';
 import { TipAwardView } from '../ui/TipAwardView';
 import { TipView } from '../ui/TipView';
 import type { ViewEntry } from './PanelType';
@@ -24,4 +27,8 @@ export const VIEW_TABLE: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_alert_list, AlertListView],
   [GlobalViewIDEnum.pType_note, AlertNoteView],
   [GlobalViewIDEnum.pType_alert_reward, AlertRewardView],
+  // The kit's gain, source and celebration popups.
+  [GlobalViewIDEnum.pType_maingetitem, MainGetItem],
+  [GlobalViewIDEnum.pType_main_geyway, MainGetwayView],
+  [GlobalViewIDEnum.pType_alert_zhanli, AlertZhanliView],
 ];

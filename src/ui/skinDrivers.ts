@@ -156,6 +156,10 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
     'font_num_vip_zi', 'tab_xzs_eb7', 'btn_common_1', 'smalicon_100002', 'tab_kapai_b3', 'tab_man_a1',
     'tab_kapai_a7', 'tab_kapai_a2', 'tab_xlzx1_d7', 'tab_kapai_b1', 'tab_zm_j5'
   ],
+  // The item-gain popup: its board and title plate, the item cells' frame and placeholder.
+  MainGetItemSkin: ['tab_tyk_a6', 'tab_tyk_a5', 'tab_pzk_a1', 'tab_icon_max'],
+  // The item-source popup: the frame, the rows' board and button, the card face's backing.
+  MainGetwaySkin: [...FRAME_SET, 'btn_common_1', 'tab_kapai_b6'],
   // The confirmation dialog takes its layout directly; its frame is the shared popup frame.
   AlertSkin: [...FRAME_SET],
   AnswerAwardSkin: [...FRAME_SET, 'tab_tzzl_d4', 'tab_ph_a4', 'tab_tzzl_c8'],
@@ -414,6 +418,7 @@ const VIEW_EXTRAS: Readonly<Record<string, readonly string[]>> = {
   'vm.ClubDetailView': anim('mc_chengjiu1', 'mc_chengjiu2'),
   'vm.AchieveView': anim('mc_award_lingqu', 'mc_chengjiu1', 'mc_chengjiu2'),
   'vm.AlertZhanliView': [...anim('mc_game_zhanlitisheng'), ...pics('font_zhanliadd_zi', 'font_zhanlired_zi')],
+  'vm.MainGetItem': clip('mc_getitem_suc'),
   'vm.BackPackInfoView': pics('tab_shop_b4'),
   'vm.TrainEquipInfoView': pics('tab_shop_b4'),
   'vm.BackPackSynthesisInfoView': [...pics('tab_shop_b4'), ...anim('itemovermc', 'itemcreatmc', 'itemmovemc')],

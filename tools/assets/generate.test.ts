@@ -21,7 +21,7 @@ const config = {
     { name: 'ui', type: 'sheet', url: 'g/ui.json', placeholder: { frames: ['btn_a', 'btn_b'], size: [40, 16] } },
     { name: 'fnt_x', type: 'font', url: 'g/fnt_x.json', placeholder: { chars: '0123' } },
     { name: 'snd', type: 'sound', url: 'g/snd.wav', placeholder: { length: 300 } },
-    { name: 'mc_a_ske', type: 'armature', url: 'g/mc_a_ske.json', placeholder: { animations: ['effect', 'loops'], slots: ['building', 'zi'] } },
+    { name: 'mc_a_ske', type: 'armature', url: 'g/mc_a_ske.json', placeholder: { animations: ['effect', 'loops'], slots: ['building', 'zi'], events: ['pause'] } },
     { name: 'mc_a_tex_json', type: 'json', url: 'g/mc_a_tex.json' },
     { name: 'mc_a_tex', type: 'image', url: 'g/mc_a_tex.svg' },
     { name: 'spin_json', type: 'movieclip', url: 'g/spin.json', placeholder: { frames: 5, clips: ['spin', 'spin2'] } },
@@ -70,7 +70,7 @@ describe('placeholder generator', () => {
     }
   });
 
-  it('makes an armature that plays "effect" once, with its completion on the engine clock', async () => {
+  it('makes an armature that plays "effect" once with its events and the hinted ones, its completion on the engine clock', async () => {
     generatePlaceholders({ resourceDir: dir });
     const engine = createHeadlessEngine({ onError: () => {} });
     try {
@@ -83,7 +83,7 @@ describe('placeholder generator', () => {
       arm.addEventListener(ArmatureEvent.COMPLETE, () => log.push(`complete@${engine.clock.time}`));
       arm.animation.play('effect', 1);
       engine.advance(1000);
-      expect(log).toEqual(['start', 'move', 'end', 'complete@500']);
+      expect(log).toEqual(['start', 'move', 'pause', 'end', 'complete@500']);
       expect(arm.animation.isPlaying).toBe(false);
     } finally {
       engine.destroy();

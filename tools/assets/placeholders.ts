@@ -18,6 +18,8 @@ export interface Hints {
   animations?: string[];
   slots?: string[];
   bones?: string[];
+  /** Frame events of an armature's animations beside "start", "move" and "end" (at frame 9). */
+  events?: string[];
   clips?: string[];
   length?: number;
   /** A role kind that the name does not tell (roles.ts). */
@@ -129,18 +131,22 @@ export const ARMATURE_EVENTS = [
   { frame: ARMATURE_FRAMES / 2, name: 'move' },
   { frame: ARMATURE_FRAMES, name: 'end' },
 ];
+/** Where the further events a hint names stand: after "move", before "end". */
+export const ARMATURE_EXTRA_EVENT_FRAME = 9;
 
 /**
  * An armature: a glow on the root bone behind the slots ("building" unless told), which sit
  * on bone "bone1" and show the armature's motif (a ball for a goal, a trophy for an award ...);
  * the slots grow while the glow fades. Every animation ("effect" unless told) plays once and
- * raises "start", "move" and "end".
+ * raises "start", "move" and "end", and the further events the hints name.
  */
 export function armatureFiles(base: string, urls: { ske: string; atlas: string; tex: string }, hints: Hints, d: Drawing): Record<string, FileData> | null {
   const [w, h] = sizeOf(hints, 120, 120);
   const animations = hints.animations?.length ? [...new Set(hints.animations)] : ['effect'];
   const slots = hints.slots?.length ? [...new Set(hints.slots)] : ['building'];
   const extraBones = [...new Set(hints.bones ?? [])].filter((b) => b !== 'root' && b !== 'bone1');
+  const extraEvents = [...new Set(hints.events ?? [])].filter((e) => !ARMATURE_EVENTS.some((k) => k.name === e));
+  const events = [...ARMATURE_EVENTS, ...extraEvents.map((name) => ({ frame: ARMATURE_EXTRA_EVENT_FRAME, name }))].sort((a, b) => a.frame - b.frame);
   const role = d.roleOf(`${base}_ske`, [w, h]);
   const motif = role.motif ?? { kind: 'glow' };
   const frameName = `${base}_frame`;
@@ -175,7 +181,7 @@ export function armatureFiles(base: string, urls: { ske: string; atlas: string; 
       playTimes: 1,
       bones: { bone1: [{ frame: 0, scaleX: 0.6, scaleY: 0.6 }, { frame: ARMATURE_FRAMES, scaleX: 1.2, scaleY: 1.2 }] },
       slots: { frame: [{ frame: 0, alpha: 1 }, { frame: ARMATURE_FRAMES, alpha: 0.3 }] },
-      events: ARMATURE_EVENTS,
+      events,
     })),
   };
   return {
