@@ -50,6 +50,61 @@ function rankAt(p: LineUpFootballer, position: number, formid: number, level: nu
   p.getProFor?.(formid, level, position, true, null, undefined, false);
 }
 
+/** What a pick asks of a footballer: his power at a position (stored as his ranking power), whether he plays it, his fit score. */
+interface PickReads {
+  rank(p: LineUpFootballer, position: number): void;
+  plays(p: LineUpFootballer, position: number): boolean;
+  score(p: LineUpFootballer, position: number): number;
+}
+
+/** Each read computed as asked. */
+function plainReads(formid: number, level: number): PickReads {
+  return {
+    rank: (p, position) => rankAt(p, position, formid, level),
+    plays: (p, position) => positionsOf(p).includes(position),
+    score: (p, position) => getPlayLogScore(p, position),
+  };
+}
+
+/**
+ * The reads of one line-up: a footballer's power, positions and fit at a position are the same
+ * in every pass (one formation, one level), so each is computed once; later passes store the
+ * kept power again.
+ */
+function memoReads(formid: number, level: number): PickReads {
+  const plain = plainReads(formid, level);
+  const powers = new Map<LineUpFootballer, Map<number, number | undefined>>();
+  const scores = new Map<LineUpFootballer, Map<number, number>>();
+  const played = new Map<LineUpFootballer, number[]>();
+  const of = <V>(m: Map<LineUpFootballer, Map<number, V>>, p: LineUpFootballer): Map<number, V> => {
+    let inner = m.get(p);
+    if (!inner) m.set(p, (inner = new Map()));
+    return inner;
+  };
+  return {
+    rank: (p, position) => {
+      const byPosition = of(powers, p);
+      if (byPosition.has(position)) {
+        p.rankzhanli = byPosition.get(position);
+        return;
+      }
+      plain.rank(p, position);
+      byPosition.set(position, p.rankzhanli);
+    },
+    plays: (p, position) => {
+      let list = played.get(p);
+      if (!list) played.set(p, (list = positionsOf(p)));
+      return list.includes(position);
+    },
+    score: (p, position) => {
+      const byPosition = of(scores, p);
+      let s = byPosition.get(position);
+      if (s === undefined) byPosition.set(position, (s = plain.score(p, position)));
+      return s;
+    },
+  };
+}
+
 /** A proposal entry for a footballer (or for nobody) at a slot. */
 function entryAt(p: LineUpFootballer | null | undefined, slot?: number): ChangeFormaVO {
   const entry = new ChangeFormaVO();
@@ -114,18 +169,21 @@ export function getBastPlayer<P extends LineUpFootballer>(
   holder: number | null = null,
   byPower = true,
   mode: PickMode = PickMode.fit,
+  reads: PickReads = plainReads(formid, level),
 ): P | null {
   const hasHolder = holder !== null && holder !== undefined;
+  // Ids compare as numbers ("7" is 7); a set answers for every candidate at once.
+  const taken = new Set(used.filter((id) => id !== null && id !== undefined).map(Number));
   const candidates: P[] = [];
   for (let i = list.length - 1; i >= 0; i--) {
     const p = list[i];
     const isHolder = hasHolder && sameId(p.playerid, holder);
     if (position === KEEPER_POSITION && hasHolder && !isHolder) continue;
-    if (!anyPosition && !positionsOf(p).includes(position)) continue;
-    if (!isHolder && used.some((id) => sameId(id, p.playerid))) continue;
+    if (!anyPosition && !reads.plays(p, position)) continue;
+    if (!isHolder && p.playerid !== null && p.playerid !== undefined && taken.has(Number(p.playerid))) continue;
     candidates.push(p);
   }
-  for (const p of candidates) rankAt(p, position, formid, level);
+  for (const p of candidates) reads.rank(p, position);
 
   const power = (p: P): number => num(p.rankzhanli);
   const rarity = (p: P): number => num(p.card_trait);
@@ -135,7 +193,7 @@ export function getBastPlayer<P extends LineUpFootballer>(
     const kept = hasHolder ? candidates.find((p) => sameId(p.playerid, holder)) : undefined;
     if (!kept) return null;
     best = kept;
-    bestScore = getPlayLogScore(kept, position);
+    bestScore = reads.score(kept, position);
   }
 
   // Ranked by card class, the score decides between equal classes before the power does.
@@ -143,7 +201,7 @@ export function getBastPlayer<P extends LineUpFootballer>(
     rarity(p) > rarity(b) || (rarity(p) === rarity(b) && (score > bestScore || (score === bestScore && power(p) > power(b))));
 
   for (const p of candidates) {
-    const score = getPlayLogScore(p, position);
+    const score = reads.score(p, position);
     let replace: boolean;
     if (mode === PickMode.swap) {
       replace = score === 2 && best !== null && (byPower ? power(p) > power(best) : beatsByClass(p, score, best));
@@ -183,6 +241,7 @@ export function getFormaPlayerArr(club: LineUpClub, formid: number, force = fals
   // Holders by slot index, so a slot code listed twice never shares a footballer.
   const holders: (number | null)[] = slots.map(() => null);
   const used: number[] = [];
+  const reads = memoReads(id, level);
 
   const place = (i: number, p: LineUpFootballer): void => {
     holders[i] = p.playerid;
@@ -199,19 +258,19 @@ export function getFormaPlayerArr(club: LineUpClub, formid: number, force = fals
   };
 
   slots.forEach((_, i) => {
-    const p = getBastPlayer(list, positions[i], used, false, id, level, null, byPower, PickMode.fit);
+    const p = getBastPlayer(list, positions[i], used, false, id, level, null, byPower, PickMode.fit, reads);
     if (p) place(i, p);
   });
   slots.forEach((_, i) => {
     if (holders[i] !== null) return;
-    const p = getBastPlayer(list, positions[i], used, true, id, level, null, byPower, PickMode.fit);
+    const p = getBastPlayer(list, positions[i], used, true, id, level, null, byPower, PickMode.fit, reads);
     if (p) place(i, p);
   });
   slots.forEach((_, i) => {
-    replaceHolder(i, getBastPlayer(list, positions[i], used, true, id, level, holders[i], byPower, PickMode.swap));
+    replaceHolder(i, getBastPlayer(list, positions[i], used, true, id, level, holders[i], byPower, PickMode.swap, reads));
   });
   return slots.map((slot, i) => {
-    const p = getBastPlayer(list, positions[i], used, true, id, level, holders[i], byPower, PickMode.best);
+    const p = getBastPlayer(list, positions[i], used, true, id, level, holders[i], byPower, PickMode.best, reads);
     replaceHolder(i, p);
     const held = holders[i];
     const record = p ?? (held === null ? null : list.find((f) => sameId(f.playerid, held)));

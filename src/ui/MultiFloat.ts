@@ -43,6 +43,8 @@ export class MultiFloat implements IRemandObj {
   private onGone: ((notice: MultiFloat) => void) | null = null;
 
   constructor() {
+    // Named, so a page's test state can read the notice shown.
+    this.txt.name = 'floattxt';
     this.txt.size = 22;
     this.txt.textColor = 0xffffff;
     this.txt.bold = true;

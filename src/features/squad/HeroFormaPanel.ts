@@ -28,6 +28,8 @@ import { HeroChangeViewOpenVO, TrainBreachViewOpenVO } from './records';
 /** The design height the pitch shrinks to fit, and the banner slide. */
 const DESIGN_HEIGHT = 1060;
 const BANNER_SLIDE_MS = 200;
+/** The banners and the buttons stand this far below what is above them. */
+const BELOW_GAP = 2;
 /** A marker stands this far up and left of its pitch point. */
 const MARKER_OFFSET = { x: 38, y: 74 } as const;
 /** Every other marker while one is selected. */
@@ -88,6 +90,7 @@ export class HeroFormaPanel extends SkinnedInnerVM {
   declare changebtn: Button;
   declare formabtn: Button;
   declare savebtn: Button;
+  declare bottomG: Group;
   declare onekeybtn: ToggleButton;
   declare onekeyG: Group;
   declare onekeytiptxt: Label;
@@ -232,6 +235,7 @@ export class HeroFormaPanel extends SkinnedInnerVM {
     let near = false;
     slots.forEach((slot, i) => {
       const marker = (this.playerSArr[i] ??= new HeroIcon());
+      marker.name = `marker${i}`;
       const position = slotPosition(slot);
       const entry = entryAt(this.formaArr, slot) ?? null;
       const player = entry ? squad().getSeverPlayerVO(entry.playerid) : null;
@@ -272,12 +276,18 @@ export class HeroFormaPanel extends SkinnedInnerVM {
     }
   }
 
-  /** Shrinks the pitch on a low stage, and moves the bond overview with it. */
+  /**
+   * Shrinks the pitch on a low stage, and moves the bond overview with it; the banners and the
+   * buttons keep below the pitch.
+   */
   resizefun(): void {
     const s = GameUtil.getScalePanel(DESIGN_HEIGHT, this.pitchG.height);
     this.pitchG.scaleX = this.pitchG.scaleY = s;
     this.bondG.x = 640 * (1 - s) * 0.5 - 40 * (1 - s);
     this.bondG.y = 469 * (0.5 + 0.5 * s) - 300 * (1 - s);
+    this.bannerG.y = this.pitchG.y + this.pitchG.height * s + BELOW_GAP;
+    this.bottomG.y = this.bannerG.y + this.bannerG.height + BELOW_GAP;
+    this.onekeyG.y = this.bottomG.y - this.onekeyG.height - BELOW_GAP;
   }
 
   // ---- touches ----

@@ -49,6 +49,8 @@ export class HeroIcon extends Component {
     this.degreeimg.source = ResName.getRankPlayerbg(position) || null;
     this.degreetxt.text = entry ? positionName(position) : '';
     this.headicon.setData(entry ? ((player as FaceFootballer | null) ?? null) : null);
+    // Named by its player, so a page's test state can find him on the pitch.
+    this.headicon.name = entry ? `face${entry.playerid}` : '';
     this.signimg.visible = this.fit === Fit.nearOff || this.fit === Fit.farOff;
     const sign = this.fit === Fit.nearOff ? NEAR_OFF_SIGN : this.fit === Fit.farOff ? FAR_OFF_SIGN : null;
     if (sign) {

@@ -1,0 +1,112 @@
+// The squad window in a real browser against the local server: from home the squad button opens
+// the line-up on the pitch; a press on the keeper and a release on the forward exchange them;
+// Save keeps the line-up in the world and floats the success text; after a reload and a new
+// sign-in the pitch shows the line-up as saved.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { keepScreenshot, startE2E } from './harness.mjs';
+import { analyse } from './pixels.mjs';
+
+const SIGN_IN = 6;
+const FOUNDING = 75;
+const HOME = 1;
+const SQUAD = 5;
+const WAIT = { timeout: 20_000, polling: 50 };
+const ACCOUNT = 'e2esquad';
+const SAVED = /Formation saved successfully|阵型保存成功/;
+let e2e;
+
+async function windowShows(page, id, member) {
+  await page.waitForFunction(([w, m]) => window.__pelmora?.windowId === w && window.__pelmora.boundsOf(m) !== null, [id, member], WAIT);
+}
+
+/** The page box of a shown member, with its centre. */
+async function boxOf(page, member) {
+  const b = await page.evaluate((m) => window.__pelmora.boundsOf(m), member);
+  assert.ok(b, `${member} shows`);
+  const canvas = await page.locator('#game canvas').boundingBox();
+  const s = canvas.width / b.stageWidth;
+  const box = { x: canvas.x + b.x * s, y: canvas.y + b.y * s, w: b.width * s, h: b.height * s };
+  return { ...box, cx: box.x + box.w / 2, cy: box.y + box.h / 2 };
+}
+
+async function click(page, member) {
+  const b = await boxOf(page, member);
+  await page.mouse.click(b.cx, b.cy);
+}
+
+async function typeInto(page, member, text) {
+  await click(page, member);
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', undefined, WAIT);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
+const refusals = (lines) => lines.filter((l) => l.includes('@返回协议出错') || l.includes('no reply to'));
+
+/** From home to the squad window with the pitch and its eleven markers drawn. */
+async function openSquad(page) {
+  await windowShows(page, HOME, 'recruitbtn');
+  await click(page, 'recruitbtn');
+  await windowShows(page, SQUAD, 'pitchG');
+  await page.waitForFunction(() => Array.from({ length: 11 }, (_, i) => window.__pelmora.boundsOf(`marker${i}`)).every((b) => b !== null), undefined, WAIT);
+}
+
+describe('the squad window in Chromium', { timeout: 120_000 }, () => {
+  before(async () => {
+    e2e = await startE2E();
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  it('opens from home, exchanges the keeper and the forward, saves, and shows the saved line-up after a new sign-in', async () => {
+    const tab = await e2e.open('index.html');
+    const { page } = tab;
+    await windowShows(page, SIGN_IN, 'nameinput');
+    await typeInto(page, 'nameinput', ACCOUNT);
+    await click(page, 'startbtn1');
+    await windowShows(page, FOUNDING, 'foundbtn');
+    await typeInto(page, 'nameinput', 'Squad FC');
+    await click(page, 'foundbtn');
+
+    await openSquad(page);
+    const club = e2e.target.server.world.find(ACCOUNT);
+    const keeper = club.squad.find((p) => p.position === 3).playerid;
+    const forward = club.squad.find((p) => p.position === 53).playerid;
+    // The pitch and its markers drew.
+    const png = await page.screenshot();
+    keepScreenshot('squad.png', png);
+    const pitch = await boxOf(page, 'pitchG');
+    const look = await analyse(e2e.context, png, { boxes: [{ x: pitch.x, y: pitch.y, w: pitch.w, h: pitch.h }], background: [0, 0, 0] });
+    assert.ok(look.ink[0] > pitch.w * pitch.h * 0.5, `the pitch drew (${look.ink[0]} pixels of ink)`);
+
+    // Press on the keeper's face, release over the forward's.
+    const from = await boxOf(page, `face${keeper}`);
+    const to = await boxOf(page, `face${forward}`);
+    await page.mouse.move(from.cx, from.cy);
+    await page.mouse.down();
+    await page.mouse.move(to.cx, to.cy, { steps: 4 });
+    await page.mouse.up();
+    await page.waitForFunction(([k, f]) => window.__pelmora.boundsOf(`face${k}`).y < window.__pelmora.boundsOf(`face${f}`).y, [keeper, forward], WAIT);
+
+    await click(page, 'savebtn');
+    await page.waitForFunction((re) => new RegExp(re).test(window.__pelmora.textOf('floattxt') ?? ''), SAVED.source, WAIT);
+    assert.equal(club.squad.find((p) => p.playerid === keeper).position, 53, 'the world keeps the keeper up front');
+    assert.equal(club.squad.find((p) => p.playerid === forward).position, 3, 'and the forward in goal');
+    assert.deepEqual(refusals(tab.lines), [], 'every request was answered');
+
+    // A new sign-in: the pitch shows the saved line-up.
+    const beforeReload = tab.lines.length;
+    await page.reload();
+    await windowShows(page, SIGN_IN, 'nameinput');
+    await click(page, 'startbtn1');
+    await openSquad(page);
+    const k = await boxOf(page, `face${keeper}`);
+    const f = await boxOf(page, `face${forward}`);
+    assert.ok(f.y > k.y, 'the forward stands in goal, below the keeper up front');
+    assert.deepEqual(refusals(tab.lines.slice(beforeReload)), [], 'every request after the reload was answered');
+    await tab.finish();
+  });
+});
