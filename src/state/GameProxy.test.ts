@@ -21,6 +21,8 @@ const NOW = Date.UTC(2024, 4, 1, 9, 0, 0);
 // Sample tables: the first purple player card and the footballer it stands for.
 const PURPLE_CARD = 124010003;
 const PURPLE_PLAYER = 124010003;
+/** The second card a new club holds: another footballer it lacks. */
+const SECOND_PURPLE_PLAYER = 124010101;
 
 const all = () => GlobalAllProxy.getInstance();
 const game = () => all().gameProxy;
@@ -86,8 +88,8 @@ describe('the login payload', () => {
     const p = loose(player);
     const squadIds = acc.squad.map((s) => s.playerid);
     expect(p.picPlayerIds).toEqual(squadIds);
-    // The purple card in the bag names a footballer the club did not know yet.
-    expect(p.playerIds).toEqual([...squadIds, PURPLE_PLAYER]);
+    // The purple cards in the bag name footballers the club did not know yet.
+    expect(p.playerIds).toEqual([...squadIds, PURPLE_PLAYER, SECOND_PURPLE_PLAYER]);
     expect(all().backpackProxy.backItemArr.map((e) => [e.itemid, e.count])).toEqual(acc.items.map((i) => [i.pid, Number(i.num)]));
     expect(all().backpackProxy.getItemCount(PURPLE_CARD)).toBe(1);
     expect(player.playerArr.map((f) => f.playerid)).toEqual(squadIds);
