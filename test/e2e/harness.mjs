@@ -10,9 +10,10 @@ import { SCREENSHOT_DIR, startTarget } from './target.mjs';
 /**
  * Starts the server and Chromium for one test file. Resolves to { target, context, open, close }:
  * `open(path)` opens a page of the client, `close()` ends the browser and the server.
+ * `options.preset` founds the server's new clubs with a start preset (see world/preset.ts).
  */
-export async function startE2E() {
-  const target = await startTarget();
+export async function startE2E(options = {}) {
+  const target = await startTarget(process.env, options);
   let chromium;
   try {
     chromium = await launchChromium(findChromium());

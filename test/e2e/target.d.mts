@@ -10,4 +10,5 @@ export interface Target {
   log: string[];
   close(): Promise<void>;
 }
-export function startTarget(env?: NodeJS.ProcessEnv): Promise<Target>;
+/** `preset`: a start preset text for the clubs founded on the local server. */
+export function startTarget(env?: NodeJS.ProcessEnv, options?: { preset?: string }): Promise<Target>;

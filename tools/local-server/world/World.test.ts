@@ -148,12 +148,13 @@ describe('the start preset', () => {
   });
 
   it.each([
-    ['a level past the club table', 'level=99', /level needs a whole number up to 10/],
+    ['a level past the club table', 'level=99', /level needs a whole number up to 30/],
     ['level 0', 'level=0', /level must be 1/],
     ['a negative amount', 'gold=-5', /gold needs a whole number/],
     ['an item the table lacks', 'items=1:5', /item "1" is not in the item table/],
     ['an item without a count', 'items=100003', /count of item 100003/],
     ['an unknown part', 'vip=3', /unknown preset part "vip"/],
+    ['a value for the yard', 'yard=1', /yard takes no value/],
   ])('refuses %s', (_name, text, error) => {
     expect(() => parsePreset(text)).toThrow(error);
   });

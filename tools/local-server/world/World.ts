@@ -7,6 +7,10 @@ import { keepLineUp, startingTactics, takeTacticsPoints, type ClubTactics } from
 import { applyPreset, type ClubPreset } from './preset';
 import { startingSquad, unsignedCards, type SquadPlayer } from './squad';
 import { rowBy, table } from './tables';
+import {
+  allowedStaff, BUILDING_TYPES, collect, keepStaff, outputItem, presetYard, raise, staffRefusal, startingYard,
+  takeEndedStation, TACTICS_CENTRE, upgradeTerms, type BuildingType, type YardState,
+} from './yard';
 
 /** The charge table the world sells from, and the rows and items of fixed meaning. */
 const CHARGE_TABLE = 'cfg_charge';
@@ -57,6 +61,8 @@ export interface Account {
   continuousLogin: number;
   /** Wall-clock ms of the last sign-in; null before the first. */
   lastSignIn: number | null;
+  /** The club's buildings: grade, centre levels, staff, stores and stations. */
+  yard: YardState;
   /** Honour, friendship points, star coins and guess tickets. */
   honor: number;
   lovestar: number;
@@ -155,6 +161,7 @@ export class World {
         teamType: 0,
         continuousLogin: 0,
         lastSignIn: null,
+        yard: startingYard(now),
         honor: 0,
         lovestar: 0,
         xingyaoCoin: 0,
@@ -195,6 +202,7 @@ export class World {
     acc.items = startingItems(acc.squad);
     acc.tactics = startingTactics();
     applyPreset(acc, this.preset);
+    if (this.preset.yard) presetYard(acc.yard, acc.createTime * 1000);
     takeTacticsPoints(acc);
     acc.founded = true;
     return null;
@@ -331,6 +339,72 @@ export class World {
 
   find(name: string): Account | undefined {
     return this.accounts.get(name);
+  }
+
+  // ---- the club's buildings ----
+
+  /** Staff the club may employ: its grade's allowance and the running month cards' extra staff. */
+  staffAllowed(acc: Account): number {
+    const extra = table('cfg_monthcard')
+      .filter((r) => acc.monthCards[(Number(r.cardtype) || 0) - 1] !== 0 && acc.monthCards[(Number(r.cardtype) || 0) - 1] !== undefined)
+      .reduce((sum, r) => sum + (Number(r.extraemployee) || 0), 0);
+    return allowedStaff(acc.yard, extra);
+  }
+
+  /** Pays a building's output item: tactics points to the tactics record, the rest as holdings. */
+  private payOutput(acc: Account, type: BuildingType, amount: number): void {
+    if (amount <= 0) return;
+    if (type === TACTICS_CENTRE) acc.tactics.potions += amount;
+    else this.give(acc, [{ pid: outputItem(type), num: amount }]);
+  }
+
+  /** Collects a building's store (48 hours at most): what it held is paid and the accrual starts again. */
+  collectBuilding(acc: Account, type: BuildingType, now: number): number {
+    const amount = collect(acc.yard, type, now, acc.vipLevel);
+    this.payOutput(acc, type, amount);
+    return amount;
+  }
+
+  /**
+   * Raises a centre by one level: the grade must allow the next level and its cost is paid; the
+   * store is banked at the old rate. The banked amount, or the refusal text.
+   */
+  raiseCentre(acc: Account, type: 2 | 3 | 4, now: number): number | string {
+    const terms = upgradeTerms(acc.yard, type);
+    if ('error' in terms) return terms.error;
+    const short = terms.cost.find((c) => this.held(acc, c.pid) < c.num);
+    if (short) return 'Not enough to pay for that.';
+    for (const c of terms.cost) {
+      const refused = this.spend(acc, c.pid, c.num);
+      if (refused) return refused;
+    }
+    return raise(acc.yard, type, now, acc.vipLevel);
+  }
+
+  /**
+   * Keeps a staff distribution (club, tactics, technology, scout): none above a building's limit
+   * and no more than the club employs; every building whose count changes is banked first. Null
+   * when kept, else the refusal text.
+   */
+  keepStaff(acc: Account, counts: Record<BuildingType, unknown>, now: number): string | null {
+    const refused = staffRefusal(acc.yard, counts, this.staffAllowed(acc));
+    if (refused) return refused;
+    keepStaff(acc.yard, counts as Record<BuildingType, number>, now, acc.vipLevel);
+    return null;
+  }
+
+  /** Each building's banked store as of its last recompute (the staff reply reports it). */
+  bankedStores(acc: Account): { type: BuildingType; banked: number; start: number; rec: number; staff: number }[] {
+    return BUILDING_TYPES.map((type) => ({ type, ...acc.yard.accrual[type], staff: acc.yard.staff[type] }));
+  }
+
+  /** Pays an ended station once and drops it: its output, or the refusal text. */
+  claimStation(acc: Account, fid: string, type: number, now: number): number | string {
+    const station = takeEndedStation(acc.yard, fid, type, now);
+    if (!station) return 'That station has not ended, or was claimed already.';
+    const own = station.buildType as BuildingType;
+    this.payOutput(acc, own, station.output);
+    return station.output;
   }
 
   /** Notes an entry into a server (the gateway's sign-in record). */

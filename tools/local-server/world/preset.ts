@@ -1,7 +1,9 @@
 // The start preset: a club founded at a chosen club level with chosen holdings, so that a test
 // (or a developer) reaches windows that unlock later. Written as one option text:
 //   level=8,gold=250000,stone=3000,items=101011:5;100003:20
-// A plain sign-in without a preset founds a level-1 club.
+// and `yard` for a club whose buildings have output waiting, free staff and one ended station
+// (with level=30 the yard is open: level=30,yard). A plain sign-in without a preset founds a
+// level-1 club.
 import { rowBy, table } from './tables';
 
 export interface ClubPreset {
@@ -12,6 +14,8 @@ export interface ClubPreset {
   stone?: number;
   /** Bag items, each replacing the starting count of that item. */
   items?: { pid: number; num: string }[];
+  /** The buildings' output two hours old, a third of the staff placed, one ended station. */
+  yard?: boolean;
 }
 
 const WHOLE = /^\d+$/;
@@ -49,8 +53,12 @@ export function parsePreset(text: string): ClubPreset {
           return { pid: Number(pid), num: String(whole(`count of item ${pid}`, num ?? '', 2 ** 31 - 1)) };
         });
         break;
+      case 'yard':
+        if (eq >= 0) throw new Error('preset yard takes no value');
+        preset.yard = true;
+        break;
       default:
-        throw new Error(`unknown preset part "${key}" (level, gold, stone, items)`);
+        throw new Error(`unknown preset part "${key}" (level, gold, stone, items, yard)`);
     }
   }
   return preset;

@@ -1,9 +1,11 @@
 // The requests a client sends right after its sign-in, each answered with a record that agrees
 // with the world's account: its club level and experience, and nothing yet of the features the
-// world does not play (mail, tasks, activities, friends). The squad's tactics are in squad.ts.
+// world does not play (mail, tasks, activities, friends). The squad's tactics are in squad.ts,
+// the club's buildings and the technology centre's record in club.ts.
 import type { PlainMessage } from '../../../../src/net/Schema';
 import type { CommandContext, CommandResult, CommandTable } from '../handlers';
 import type { Account } from '../World';
+import { centreStore, SCOUT_CENTRE } from '../yard';
 
 function accountOf(ctx: CommandContext): Account | undefined {
   return ctx.session.account ? ctx.world.find(ctx.session.account) : undefined;
@@ -18,61 +20,13 @@ function fromAccount(record: (acc: Account, now: number) => PlainMessage): (ctx:
   };
 }
 
-const seconds = (ms: number): string => String(Math.floor(ms / 1000));
-
-function club(acc: Account, now: number): PlainMessage {
-  return {
-    grade: 1,
-    level: acc.level,
-    exp: acc.exp,
-    player_num: acc.squad.length,
-    tactical_num: 0,
-    tech_num: 0,
-    scout_num: 0,
-    tatical_lv: 1,
-    tech_lv: 1,
-    scout_lv: 1,
-    start_time: String(acc.createTime),
-    rec_time: seconds(now),
-    temp_output: 0,
-    selfBuild: [],
-    build: [],
-    mapRecord: [],
-    achieveShow: [],
-    from: [],
-    tactical: [],
-    gloryRank: 0,
-    achieveRank: 0,
-  };
-}
-
 const constant = (section: PlainMessage) => fromAccount(() => section);
 
 export const HOME_COMMANDS: CommandTable = new Map([
-  [1013, fromAccount(club)],
-  // Technology centre: nothing studied, no cooling time.
-  [
-    1035,
-    fromAccount((_acc, now) => ({
-      points: 0,
-      zpoints: 0,
-      luck: 0,
-      coolingTime: 0,
-      clearCooling: 0,
-      book: [],
-      equip: [],
-      lists: [],
-      book_start_time: 0,
-      customPlayer: [],
-      start_time: seconds(now),
-      rec_time: seconds(now),
-      temp_output: 0,
-    })),
-  ],
   // Scouting centre: no points gathered yet.
   [
     1054,
-    fromAccount((_acc, now) => ({ points: 0, expertsNum: 0, masterNum: 0, luck: 0, copy_luck: 0, infos: [], start_time: seconds(now), rec_time: seconds(now), temp_output: 0 })),
+    fromAccount((acc) => ({ points: 0, expertsNum: 0, masterNum: 0, luck: 0, copy_luck: 0, infos: [], ...centreStore(acc.yard, SCOUT_CENTRE) })),
   ],
   [1049, constant({})],
   [1192, constant({ integral: '0' })],

@@ -1,9 +1,10 @@
 // Every feature's command table, gathered in one place; the dispatcher (../handlers.ts) answers
 // from them. A feature that needs replies adds its module here.
 import type { CommandTable } from '../handlers';
+import { CLUB_COMMANDS } from './club';
 import { HOME_COMMANDS } from './home';
 import { SHOP_COMMANDS } from './shop';
 import { SIGN_IN_COMMANDS } from './signIn';
 import { SQUAD_COMMANDS } from './squad';
 
-export const FEATURE_COMMANDS: readonly CommandTable[] = [SIGN_IN_COMMANDS, HOME_COMMANDS, SQUAD_COMMANDS, SHOP_COMMANDS];
+export const FEATURE_COMMANDS: readonly CommandTable[] = [SIGN_IN_COMMANDS, HOME_COMMANDS, CLUB_COMMANDS, SQUAD_COMMANDS, SHOP_COMMANDS];

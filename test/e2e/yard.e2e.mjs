@@ -1,0 +1,136 @@
+// The building yard in a real browser against the local server, for a club founded with the yard
+// preset (level 30, output waiting, free staff, one ended station): from home the club button
+// opens the yard with its buildings drawn; a tap on the club building's bubble pays the coins and
+// takes the badge away; the staff notice opens the staff popup, Auto Assign places the free staff
+// and Save keeps them in the world with the success float; after a reload the yard shows them.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { keepScreenshot, startE2E } from './harness.mjs';
+import { analyse } from './pixels.mjs';
+
+const SIGN_IN = 6;
+const FOUNDING = 75;
+const HOME = 1;
+const YARD = 83;
+const STAFF = 87;
+const WAIT = { timeout: 20_000, polling: 50 };
+const ACCOUNT = 'e2eyard';
+let e2e;
+
+async function windowShows(page, id, member) {
+  await page.waitForFunction(([w, m]) => window.__pelmora?.windowId === w && window.__pelmora.boundsOf(m) !== null, [id, member], WAIT);
+}
+
+/** The page box of a shown member, with its centre. */
+async function boxOf(page, member) {
+  const b = await page.evaluate((m) => window.__pelmora.boundsOf(m), member);
+  assert.ok(b, `${member} shows`);
+  const canvas = await page.locator('#game canvas').boundingBox();
+  const s = canvas.width / b.stageWidth;
+  const box = { x: canvas.x + b.x * s, y: canvas.y + b.y * s, w: b.width * s, h: b.height * s };
+  return { ...box, cx: box.x + box.w / 2, cy: box.y + box.h / 2 };
+}
+
+async function click(page, member) {
+  const b = await boxOf(page, member);
+  await page.mouse.click(b.cx, b.cy);
+}
+
+async function typeInto(page, member, text) {
+  await click(page, member);
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', undefined, WAIT);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
+/**
+ * Lines that tell of a refused or unanswered request of the yard, its popups or the sign-in
+ * records they read. (A level-30 club also asks for every competition mode's state at sign-in,
+ * which the local server does not play yet.)
+ */
+const YARD_COMMANDS = [1007, 1013, 1014, 1015, 1035, 1053, 1054, 1116];
+const refusals = (lines) =>
+  lines.filter((l) => (l.includes('@返回协议出错') || l.includes('no reply to')) && YARD_COMMANDS.some((c) => l.includes(`id:${c}@`) || l.includes(` ${c}`)));
+const shows = (page, member) => page.evaluate((m) => window.__pelmora.boundsOf(m) !== null, member);
+
+/** From home to the yard, with the club building's bubble drawn. */
+/**
+ * Taps a member until the window shows: the first tap may only close a popup that came up over
+ * it (the item-gain popup after a collection).
+ */
+async function openBy(page, member, id, shown) {
+  for (let attempt = 0; attempt < 4; attempt++) {
+    await click(page, member);
+    try {
+      await page.waitForFunction(([w, m]) => window.__pelmora.windowId === w && window.__pelmora.boundsOf(m) !== null, [id, shown], { timeout: 3000, polling: 50 });
+      return;
+    } catch {
+      // tapped the popup in front; again
+    }
+  }
+  await windowShows(page, id, shown);
+}
+
+async function openYard(page) {
+  await windowShows(page, HOME, 'clubbtn');
+  await click(page, 'clubbtn');
+  await windowShows(page, YARD, 'boutimg0');
+}
+
+describe('the building yard in Chromium', { timeout: 120_000 }, () => {
+  before(async () => {
+    e2e = await startE2E({ preset: 'level=30,yard' });
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  it('collects the club building, assigns the free staff and keeps them after a reload', async () => {
+    const tab = await e2e.open('index.html');
+    const { page } = tab;
+    await windowShows(page, SIGN_IN, 'nameinput');
+    await typeInto(page, 'nameinput', ACCOUNT);
+    await click(page, 'startbtn1');
+    await windowShows(page, FOUNDING, 'foundbtn');
+    await typeInto(page, 'nameinput', 'Yard United');
+    await click(page, 'foundbtn');
+
+    await openYard(page);
+    const png = keepScreenshot('yard.png', await page.screenshot());
+    const icon = await boxOf(page, 'boutimg0');
+    const look = await analyse(e2e.context, png, { boxes: [{ x: icon.x, y: icon.y, w: icon.w, h: icon.h }], background: [0, 0, 0] });
+    assert.ok(look.ink[0] > icon.w * icon.h * 0.2, `the club building's output icon drew (${look.ink[0]} pixels of ink)`);
+    // Two hours of output wait: the badge shows; the free staff count shows.
+    await page.waitForFunction(() => window.__pelmora.boundsOf('badgeimg0') !== null, undefined, WAIT);
+    assert.equal(await page.evaluate(() => window.__pelmora.textOf('staffnumtxt')), '30');
+
+    const club = e2e.target.server.world.find(ACCOUNT);
+    const coins = Number(club.gold);
+    await click(page, 'bubbleG0');
+    await page.waitForFunction(() => window.__pelmora.boundsOf('badgeimg0') === null, undefined, WAIT);
+    assert.ok(Number(club.gold) >= coins + 22_800, `the world paid the coins (${coins} to ${club.gold})`);
+
+    await openBy(page, 'staffG', STAFF, 'onekeybtn');
+    await page.waitForFunction(() => window.__pelmora.textOf('freetxt') === '30', undefined, WAIT);
+    await click(page, 'onekeybtn');
+    await page.waitForFunction(() => window.__pelmora.textOf('freetxt') === '0', undefined, WAIT);
+    await click(page, 'savebtn');
+    await page.waitForFunction(() => window.__pelmora.textOf('floattxt') !== null, undefined, WAIT);
+    assert.deepEqual(club.yard.staff, { 1: 10, 2: 10, 3: 10, 4: 10 }, 'the world keeps the staff');
+    assert.equal(await shows(page, 'onekeybtn'), false, 'the save closed the popup');
+    assert.deepEqual(refusals(tab.lines), [], 'every request was answered');
+
+    const before = tab.lines.length;
+    await page.reload();
+    await windowShows(page, SIGN_IN, 'nameinput');
+    await click(page, 'startbtn1');
+    await openYard(page);
+    await page.waitForFunction(() => window.__pelmora.boundsOf('nametxt0') !== null && window.__pelmora.textOf('nametxt0') !== '', undefined, WAIT);
+    assert.equal(await shows(page, 'staffnumtxt'), false, 'no free staff is left after the reload');
+    await openBy(page, 'staffG', STAFF, 'onekeybtn');
+    await page.waitForFunction(() => window.__pelmora.textOf('freetxt') === '0', undefined, WAIT);
+    assert.deepEqual(refusals(tab.lines.slice(before)), [], 'every request after the reload was answered');
+    await tab.finish();
+  });
+});

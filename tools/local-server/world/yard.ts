@@ -1,0 +1,267 @@
+// The club's buildings as the local world keeps them: the grade, the centres' levels, the staff
+// of each building, each building's accrual (start, last recompute, banked output) and the
+// club's stations at friends' buildings; the output formula, the 48-hour store, collecting,
+// banking on every change of rate, raising a centre and the staff rules. Only the world's API
+// (World.ts) calls these.
+import { rowBy, table, type Row } from './tables';
+
+export const CLUB_BUILDING = 1;
+export const TACTICS_CENTRE = 2;
+export const TECH_CENTRE = 3;
+export const SCOUT_CENTRE = 4;
+export type BuildingType = 1 | 2 | 3 | 4;
+export const BUILDING_TYPES: readonly BuildingType[] = [1, 2, 3, 4];
+
+/** One building's store: accrual start and last recompute (server ms), and what was banked. */
+export interface Accrual {
+  start: number;
+  rec: number;
+  banked: number;
+}
+
+/** A station of the club at a friend's building. */
+export interface Station {
+  fid: string;
+  buildType: number;
+  /** The friend's club name and logo. */
+  name: string;
+  logo: string;
+  /** The friend's building level (a club building's is its grade). */
+  level: number;
+  /** What claiming the ended station pays, in the output item of the club's own building of that type. */
+  output: number;
+  /** Server seconds at which the station began. */
+  enterTime: number;
+}
+
+export interface YardState {
+  grade: number;
+  /** Levels of the tactics, technology and scout centres. */
+  levels: Record<2 | 3 | 4, number>;
+  staff: Record<BuildingType, number>;
+  accrual: Record<BuildingType, Accrual>;
+  stations: Station[];
+  /** Invitations to station that the club received. */
+  invites: { fid: string; name: string; level: number; logo: string }[];
+}
+
+interface Kind {
+  table: string;
+  key: string;
+  rate: string;
+  base: string;
+  /** The grade-table column that caps the centre's level. */
+  gradeCap: string | null;
+  /** The store-cap parameter (hours) and the minimum-interval parameter (seconds between collections). */
+  cap: string;
+  interval: string;
+  item: number;
+  vip: string;
+}
+
+const KINDS: Record<BuildingType, Kind> = {
+  1: { table: 'cfg_clubgrade', key: 'clubgrade', rate: 'goldrate', base: 'goldbase', gradeCap: null, cap: 'ServercClubMaxTime', interval: 'ServerClubReceive', item: 100001, vip: 'vclub' },
+  2: { table: 'cfg_tacticscenter', key: 'taclv', rate: 'tacpointrate', base: 'tacpointbase', gradeCap: 'maxtaclv', cap: 'ServercTacMaxTime', interval: 'ServerTacticsReceive', item: 100003, vip: 'vtac' },
+  3: { table: 'cfg_techcenter', key: 'techlv', rate: 'techrate', base: 'techbase', gradeCap: 'maxreslv', cap: 'ServercResMaxTime', interval: 'ServerLabReceive', item: 100005, vip: 'vtech' },
+  4: { table: 'cfg_scoutcenter', key: 'scolv', rate: 'scopointrate', base: 'scopointbase', gradeCap: 'maxscoutlv', cap: 'ServercScoutMaxTime', interval: 'ServerScoutReceive', item: 100004, vip: 'vscout' },
+};
+
+/** Seconds a station lasts. */
+const STATION_SECONDS = 25_200;
+const DEFAULT_CAP_HOURS = 48;
+const DEFAULT_INTERVAL_S = 300;
+const HOUR_MS = 3_600_000;
+
+export function isBuildingType(v: unknown): v is BuildingType {
+  return v === 1 || v === 2 || v === 3 || v === 4;
+}
+
+/** The item a building produces. */
+export function outputItem(type: BuildingType): number {
+  return KINDS[type].item;
+}
+
+function parameter(key: string, fallback: number): number {
+  const v = Number(table('cfg_gameconfig').find((r) => r.key === key)?.value);
+  return Number.isFinite(v) ? v : fallback;
+}
+
+export function startingYard(now: number): YardState {
+  const fresh = (): Accrual => ({ start: now, rec: now, banked: 0 });
+  return {
+    grade: 1,
+    levels: { 2: 1, 3: 1, 4: 1 },
+    staff: { 1: 0, 2: 0, 3: 0, 4: 0 },
+    accrual: { 1: fresh(), 2: fresh(), 3: fresh(), 4: fresh() },
+    stations: [],
+    invites: [],
+  };
+}
+
+/** The level a building is raised by: the club building its grade, a centre its level. */
+export function levelOf(y: YardState, type: BuildingType): number {
+  return type === CLUB_BUILDING ? y.grade : y.levels[type];
+}
+
+/** A building's row at a level (the club building: the grade row). */
+export function rowAt(type: BuildingType, level: number): Row | undefined {
+  const k = KINDS[type];
+  return rowBy(k.table, k.key, level);
+}
+
+/** The staff a building may hold at its level. */
+export function staffLimit(y: YardState, type: BuildingType): number {
+  return Number(rowAt(type, levelOf(y, type))?.maxstaff) || 0;
+}
+
+/** Staff the club may employ: the grade's allowance and the month cards' extra staff. */
+export function allowedStaff(y: YardState, extra: number): number {
+  return (Number(rowAt(CLUB_BUILDING, y.grade)?.allstaff) || 0) + extra;
+}
+
+/** Hourly output: (staff × rate + base) × (1 + VIP bonus); the world has no friend, guild or coach bonus. */
+export function hourlyOutput(y: YardState, type: BuildingType, vipLevel: number, staff = y.staff[type]): number {
+  const k = KINDS[type];
+  const row = rowAt(type, levelOf(y, type));
+  if (!row) return 0;
+  const base = staff * (Number(row[k.rate]) || 0) + (Number(row[k.base]) || 0);
+  const vip = Number(rowBy('cfg_vip', 'viplv', vipLevel)?.[k.vip]) || 0;
+  return base * (1 + vip / 10_000);
+}
+
+/**
+ * What the store holds at `now`: the output since the last recompute at the current rate, no
+ * hours counted past the cap from the accrual start, rounded down, plus the bank; 1 when that
+ * is 0 while the cap has passed (as the client counts it).
+ */
+export function storeOf(y: YardState, type: BuildingType, now: number, vipLevel: number): number {
+  const a = y.accrual[type];
+  const cap = parameter(KINDS[type].cap, DEFAULT_CAP_HOURS);
+  let elapsed = Math.max(0, now - a.rec) / HOUR_MS;
+  const held = Math.max(0, a.rec - a.start) / HOUR_MS;
+  const over = elapsed + held > cap;
+  if (over) elapsed = cap - held;
+  elapsed = Math.min(cap, Math.max(0, elapsed));
+  const amount = Math.floor(hourlyOutput(y, type, vipLevel) * elapsed) + a.banked;
+  return amount === 0 && over ? 1 : amount;
+}
+
+/** Banks what accrued at the current rate, before the rate changes; the accrual start stays. */
+export function bank(y: YardState, type: BuildingType, now: number, vipLevel: number): number {
+  const a = y.accrual[type];
+  const amount = storeOf(y, type, now, vipLevel);
+  a.banked = amount;
+  a.rec = now;
+  return amount;
+}
+
+/**
+ * Empties the store: what it held, with the accrual started again now. Within the minimum
+ * interval after the last collection nothing is paid and the store runs on (a second tap).
+ */
+export function collect(y: YardState, type: BuildingType, now: number, vipLevel: number): number {
+  if (now - y.accrual[type].start < parameter(KINDS[type].interval, DEFAULT_INTERVAL_S) * 1000) return 0;
+  const amount = storeOf(y, type, now, vipLevel);
+  y.accrual[type] = { start: now, rec: now, banked: 0 };
+  return amount;
+}
+
+/** The lowest grade whose cap for the centre is that level; 0 when none. */
+export function gradeNeeded(type: BuildingType, level: number): number {
+  const cap = KINDS[type].gradeCap;
+  if (!cap) return 0;
+  const row = table('cfg_clubgrade').find((r) => Number(r[cap]) === level);
+  return row ? Number(row.clubgrade) || 0 : 0;
+}
+
+/** An item-list text as entries. */
+export function costList(text: string | undefined): { pid: number; num: number }[] {
+  const out: { pid: number; num: number }[] = [];
+  for (const part of String(text ?? '').split(';')) {
+    const [pid, num] = part.split(',').map(Number);
+    if (Number.isSafeInteger(pid) && Number.isSafeInteger(num) && num > 0) out.push({ pid: pid!, num: num! });
+  }
+  return out;
+}
+
+/** Why a centre cannot be raised (no next level, grade too low), or its cost. */
+export function upgradeTerms(y: YardState, type: BuildingType): { error: string } | { cost: { pid: number; num: number }[] } {
+  if (type === CLUB_BUILDING) return { error: 'The club building is raised by its grade.' };
+  const level = levelOf(y, type);
+  const row = rowAt(type, level);
+  if (!row || !rowAt(type, level + 1)) return { error: 'This building is at its top level.' };
+  if (y.grade < gradeNeeded(type, level + 1)) return { error: 'The club grade is too low for this level.' };
+  return { cost: costList(row.cost) };
+}
+
+/** Raises a centre whose cost is paid: what accrued is banked at the old rate first. */
+export function raise(y: YardState, type: 2 | 3 | 4, now: number, vipLevel: number): number {
+  const banked = bank(y, type, now, vipLevel);
+  y.levels[type] += 1;
+  return banked;
+}
+
+/**
+ * Checks a new staff distribution: whole numbers from 0 to each building's limit, no more in
+ * all than allowed. Null when it may be kept, else why not.
+ */
+export function staffRefusal(y: YardState, counts: Record<BuildingType, unknown>, allowed: number): string | null {
+  let total = 0;
+  for (const type of BUILDING_TYPES) {
+    const n = counts[type];
+    if (typeof n !== 'number' || !Number.isSafeInteger(n) || n < 0) return 'Staff counts must be whole numbers.';
+    if (n > staffLimit(y, type)) return 'A building cannot hold that many staff.';
+    total += n;
+  }
+  return total > allowed ? 'The club does not employ that many staff.' : null;
+}
+
+/** Keeps a staff distribution already checked: each building whose count changes banks first. */
+export function keepStaff(y: YardState, counts: Record<BuildingType, number>, now: number, vipLevel: number): void {
+  for (const type of BUILDING_TYPES) {
+    if (counts[type] === y.staff[type]) continue;
+    bank(y, type, now, vipLevel);
+    y.staff[type] = counts[type];
+  }
+}
+
+/** Seconds left of a station at `now` (ms), never below 0. */
+export function stationLeft(s: Station, now: number): number {
+  return Math.max(0, Math.floor(STATION_SECONDS - (now / 1000 - s.enterTime)));
+}
+
+/** Takes an ended station of that friend and building off the list; none when there is no such station. */
+export function takeEndedStation(y: YardState, fid: string, type: number, now: number): Station | null {
+  const i = y.stations.findIndex((s) => s.fid === fid && s.buildType === type && stationLeft(s, now) === 0);
+  if (i < 0) return null;
+  return y.stations.splice(i, 1)[0]!;
+}
+
+/** A building's accrual as its record carries it: times as millisecond texts. */
+export function accrualFields(y: YardState, type: BuildingType): { start: string; rec: string; banked: number } {
+  const a = y.accrual[type];
+  return { start: String(a.start), rec: String(a.rec), banked: a.banked };
+}
+
+/** A centre's store as its record carries it (the tactics centre names its fields its own way). */
+export function centreStore(y: YardState, type: 2 | 3 | 4): Record<string, string | number> {
+  const store = accrualFields(y, type);
+  return type === TACTICS_CENTRE
+    ? { count_down: store.start, rec_time: store.rec, temp_potion: store.banked }
+    : { start_time: store.start, rec_time: store.rec, temp_output: store.banked };
+}
+
+/**
+ * The start preset's yard: output two hours old in every building, a third of the allowance
+ * placed, and one station at a friend's tactics centre that ended ten minutes ago.
+ */
+export function presetYard(y: YardState, now: number): void {
+  y.staff = { 1: 4, 2: 2, 3: 2, 4: 2 };
+  for (const type of BUILDING_TYPES) y.accrual[type] = { start: now - 2 * HOUR_MS, rec: now - 2 * HOUR_MS, banked: 0 };
+  y.stations = [
+    {
+      fid: '19999901', buildType: TACTICS_CENTRE, name: 'Harbour Rovers', logo: '1_2_3_4_5', level: 2, output: 120,
+      enterTime: Math.floor(now / 1000) - STATION_SECONDS - 600,
+    },
+  ];
+}
