@@ -81,6 +81,11 @@ describe('the card face', () => {
       { name: 'Back', picture: 'player_icon_0011', frame: 'tab_kapai_b1', number: null, numberBacking: false, stars: 2, badges: [12], reborn: null },
     ],
     [
+      'an owned footballer the tables lack: his class frame alone',
+      () => [Object.assign(new SResponsePlayer(), { playerid: 77, card_trait: 2, name: 'Ghost', stars: 2, number_tag: 9 })],
+      { name: '', picture: null, frame: 'tab_kapai_a9', number: null, numberBacking: false, stars: null, badges: null, reborn: null },
+    ],
+    [
       'no data: the SSR frame alone',
       () => [null],
       { name: '', picture: null, frame: 'tab_kapai_b2', number: null, numberBacking: false, stars: null, badges: null, reborn: null },

@@ -136,13 +136,10 @@ export class HeroHeadIcon extends Component {
     this.getimg.visible = false;
     const data = this.m_data;
     if (!data) {
-      this.showClass(EMPTY_CLASS);
-      this.picimg.visible = false;
-      this.nametxt.text = '';
-      for (const part of [this.numtxt, this.numbgimg, this.rebornimg, this.starG, this.starbgimg, this.degreeG]) part.visible = false;
+      this.drawFrameOnly(EMPTY_CLASS);
       return;
     }
-    let row: ComPlayerPorpertyVO | undefined;
+    let row: ComPlayerPorpertyVO;
     let stars: number;
     let shirt: number;
     let cls: number;
@@ -155,7 +152,13 @@ export class HeroHeadIcon extends Component {
       cls = num(data.class);
       positions = [num(data.location)];
     } else {
-      row = GlobalConfig.getPlayerPorpertyVO(data.playerid);
+      const own = GlobalConfig.getPlayerPorpertyVO(data.playerid);
+      if (!own) {
+        // A footballer the tables lack: his class's frame and nothing else.
+        this.drawFrameOnly(num(data.card_trait));
+        return;
+      }
+      row = own;
       stars = num(data.stars);
       shirt = num(data.number_tag);
       cls = num(data.card_trait);
@@ -165,7 +168,7 @@ export class HeroHeadIcon extends Component {
     }
     this.nametxt.text = textForm(data.name);
     this.picimg.visible = true;
-    this.picimg.source = row ? ResName.getPlayerIcon(row.picon) : null;
+    this.picimg.source = ResName.getPlayerIcon(row.picon);
     this.starG.setDataArr(stars);
     const numbered = shirt !== 0;
     this.numtxt.visible = numbered;
@@ -176,6 +179,14 @@ export class HeroHeadIcon extends Component {
     this.showClass(cls);
     this.degreeG.setDataArr(positions);
     for (const part of [this.degreeG, this.starG, this.starbgimg]) part.visible = true;
+  }
+
+  /** The frame and background of a class; no picture, name, number, stars, badges or rebirth badge. */
+  private drawFrameOnly(cls: number): void {
+    this.showClass(cls);
+    this.picimg.visible = false;
+    this.nametxt.text = '';
+    for (const part of [this.numtxt, this.numbgimg, this.rebornimg, this.starG, this.starbgimg, this.degreeG]) part.visible = false;
   }
 
   private showClass(cls: number): void {
