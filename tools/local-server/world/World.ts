@@ -59,6 +59,8 @@ export interface Account {
   teamType: number;
   /** Consecutive days signed in. */
   continuousLogin: number;
+  /** The scout centre's counters, luck and latest result per recruit kind. */
+  scout: ScoutState;
   /** Wall-clock ms of the last sign-in; null before the first. */
   lastSignIn: number | null;
   /** The club's buildings: grade, centre levels, staff, stores and stations. */
@@ -82,6 +84,36 @@ export interface Account {
 
 /** A booked purchase: the payment notice (1145) the client is sent. */
 export type PayNotice = PlainMessage & { buyItem: number; diamond: number; extraGift: number; addExp: number };
+
+/** One drawn card: its item, and the trade proofs it returns when its footballer is owned (0 when not). */
+export interface DrawnCard {
+  playerItemId: number;
+  returns: number;
+}
+
+export interface ScoutState {
+  luck: number;
+  expertsNum: number;
+  masterNum: number;
+  infos: { type: number; player: DrawnCard[] }[];
+  /** Recruits made, so that each recruit of the account draws from a seed of its own. */
+  draws: number;
+}
+
+/** Scout points are a bag item here; the client reads them from its scout record (1054). */
+export const SCOUT_POINTS = 100004;
+
+/** A small seeded generator (mulberry32): one seed, one sequence. */
+function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
+  };
+}
 
 /** The first card pool of the table; a new club recruits from it. */
 function startingPool(): number {
@@ -127,8 +159,14 @@ export class World {
   private readonly accounts = new Map<string, Account>();
   private nextUid = 10_000_001;
 
-  /** A start preset founds every new club at its level with its holdings. */
-  constructor(private readonly preset: ClubPreset = {}) {}
+  /**
+   * A start preset founds every new club at its level with its holdings; the seed makes the
+   * recruit draws repeatable.
+   */
+  constructor(
+    private readonly preset: ClubPreset = {},
+    readonly seed = 1,
+  ) {}
 
   /** The account of that name, made with a fresh club on first use. */
   account(name: string, now: number): Account {
@@ -162,6 +200,7 @@ export class World {
         continuousLogin: 0,
         lastSignIn: null,
         yard: startingYard(now),
+        scout: { luck: 0, expertsNum: 0, masterNum: 0, infos: [], draws: 0 },
         honor: 0,
         lovestar: 0,
         xingyaoCoin: 0,
@@ -405,6 +444,25 @@ export class World {
     const own = station.buildType as BuildingType;
     this.payOutput(acc, own, station.output);
     return station.output;
+  }
+
+  // ---- scouting ----
+
+  /** The generator of the account's next recruit: from the world's seed, the account and its recruit count. */
+  nextDrawRandom(acc: Account): () => number {
+    let h = this.seed >>> 0;
+    for (const c of `${acc.uid}:${acc.scout.draws}`) h = Math.imul(h ^ c.charCodeAt(0), 0x01000193) >>> 0;
+    acc.scout.draws += 1;
+    return seededRandom(h);
+  }
+
+  /** Books a recruit of a kind (its cards already given): its counter, the luck after it and the kind's latest result. */
+  recordRecruit(acc: Account, kind: number, cards: readonly DrawnCard[], luck: number): void {
+    const scout = acc.scout;
+    if (kind <= 2) scout.expertsNum += cards.length;
+    else scout.masterNum += cards.length;
+    scout.luck = luck;
+    scout.infos = [...scout.infos.filter((i) => i.type !== kind), { type: kind, player: cards.map((c) => ({ ...c })) }];
   }
 
   /** Notes an entry into a server (the gateway's sign-in record). */

@@ -5,7 +5,6 @@
 import type { PlainMessage } from '../../../../src/net/Schema';
 import type { CommandContext, CommandResult, CommandTable } from '../handlers';
 import type { Account } from '../World';
-import { centreStore, SCOUT_CENTRE } from '../yard';
 
 function accountOf(ctx: CommandContext): Account | undefined {
   return ctx.session.account ? ctx.world.find(ctx.session.account) : undefined;
@@ -23,11 +22,6 @@ function fromAccount(record: (acc: Account, now: number) => PlainMessage): (ctx:
 const constant = (section: PlainMessage) => fromAccount(() => section);
 
 export const HOME_COMMANDS: CommandTable = new Map([
-  // Scouting centre: no points gathered yet.
-  [
-    1054,
-    fromAccount((acc) => ({ points: 0, expertsNum: 0, masterNum: 0, luck: 0, copy_luck: 0, infos: [], ...centreStore(acc.yard, SCOUT_CENTRE) })),
-  ],
   [1049, constant({})],
   [1192, constant({ integral: '0' })],
   [1084, constant({ mail: [] })],
