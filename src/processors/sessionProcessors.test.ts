@@ -276,7 +276,7 @@ describe('re-login reply', () => {
     events.length = 0;
     receive(RELOGIN, 'connect', full, { number: 1 });
 
-    expect([club.level, club.exp, club.player_num, club.selfBuild]).toEqual([9, 420, 4, [{ buildType: 2, fid: '88', enterTime: 0, logo: '' }]]);
+    expect([club.level, club.exp, club.player_num, club.selfBuild]).toEqual([9, 420, 4, [{ buildType: 2, fid: '88', enterTime: 0, logo: '', name: '', level: 0, output: 0 }]]);
     const a = info();
     expect([a.level, a.exp, a.gold, a.stone, a.mission_id, a.exp_pool, a.lucky, a.vipLevel, a.vipExp, a.honor, a.moneyStone]).toEqual([
       9, 420, 123456, 77, 10001005, 300, 4, 2, 150, 60, '30',

@@ -107,8 +107,10 @@ describe('the building yard in Chromium', { timeout: 120_000 }, () => {
 
     const club = e2e.target.server.world.find(ACCOUNT);
     const coins = Number(club.gold);
+    const shown = await page.evaluate(() => window.__pelmora.textOf('cointxt'));
     await click(page, 'bubbleG0');
     await page.waitForFunction(() => window.__pelmora.boundsOf('badgeimg0') === null, undefined, WAIT);
+    await page.waitForFunction((was) => window.__pelmora.textOf('cointxt') !== was, shown, WAIT);
     assert.ok(Number(club.gold) >= coins + 22_800, `the world paid the coins (${coins} to ${club.gold})`);
 
     await openBy(page, 'staffG', STAFF, 'onekeybtn');

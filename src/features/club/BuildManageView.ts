@@ -133,6 +133,7 @@ export class BuildManageView extends SkinnedVM {
   /** The slots pulsing, as drawn. */
   readonly pulsing: boolean[] = [false, false, false];
   private refreshTimer: TimerHandle | null = null;
+  private readonly cloudHome = new Map<Image, number>();
   private firstDone = false;
   private listening = false;
 
@@ -379,8 +380,11 @@ export class BuildManageView extends SkinnedVM {
   /** A cloud drifting left by a step every 4 s, fading in over the first and out over the third. */
   private drift(cloud: Image, step: number, wait: number): void {
     Tween.removeTweens(cloud);
+    // From its own place every time: a drift stopped half way must not move the next one's start.
+    if (!this.cloudHome.has(cloud)) this.cloudHome.set(cloud, cloud.x);
+    const x = this.cloudHome.get(cloud)!;
+    cloud.x = x;
     cloud.alpha = 0;
-    const x = cloud.x;
     const t = Tween.get(cloud, { loop: true });
     if (wait) t.wait(wait);
     t.to({ x: x - step, alpha: 1 }, CLOUD_STEP_MS)
