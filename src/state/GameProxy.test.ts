@@ -98,15 +98,17 @@ describe('the login payload', () => {
     expect([loose(all().guideProxy).curGuideId, loose(all().guideProxy).guideNovice]).toEqual([0, []]);
 
     const info = player.playerinfo;
-    expect([info.club_name, info.logo, info.gold, info.stone, info.level, info.mission_id]).toEqual([acc.clubName, acc.logo, 5000, 100, 1, 10001000]);
+    expect([info.club_name, info.logo, info.gold, info.stone, info.level, info.mission_id]).toEqual([acc.clubName, acc.logo, 5000, 100, 1, 10001001]);
     expect([info.xingyaoCoin, typeof info.xingyaoCoin]).toEqual([0, 'number']);
     expect(game().offlineData).toBeNull();
     expect(events).toEqual([GameCommands.GAME_LOGIN_COM]);
 
-    // The first requests go out at once, none with a section, all behind the mask; the
-    // follow reward, never claimed, comes last.
-    expect(net.commands()).toEqual([...SESSION_START, 1029]);
-    expect(net.sent.slice(0, -1).every((r) => r.section === null && r.needload === true && r.type === 'c')).toBe(true);
+    // The campaign's first match of the club's stage is asked for as the account is read; the
+    // session's requests follow at once, none with a section, all behind the mask; the follow
+    // reward, never claimed, comes last.
+    expect(net.commands()).toEqual([1002, ...SESSION_START, 1029]);
+    expect(net.sent[0].section).toEqual({ type: 1, enemy: '10001001', custom: '', mapId: 0 });
+    expect(net.sent.slice(1, -1).every((r) => r.section === null && r.needload === true && r.type === 'c')).toBe(true);
     // A second later the unlocked modes' state: the sample tables unlock none for a new club.
     net.clear();
     engine.advance(1000);

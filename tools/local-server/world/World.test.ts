@@ -111,7 +111,7 @@ describe('signing in to the local server', () => {
     const reopened: Session = { account: null };
     const back = overTheWire('BreakLineReconnection', answer(1103, { world, session: reopened, section: { account: 'carl', reconnect: 1 }, now: T0 + 5000 }));
     expect(reopened.account).toBe('carl');
-    expect(back).toMatchObject({ level: 1, gold: '5000', missionId: 10001000, localTime: String(T0 + 5000) });
+    expect(back).toMatchObject({ level: 1, gold: '5000', missionId: 10001001, localTime: String(T0 + 5000) });
   });
 });
 

@@ -22,8 +22,11 @@ const FIRST_CHARGE_ACTIVITY = 1020101;
 /** The largest quantity one shop purchase may take. */
 const MAX_SHOP_QUANTITY = 10_000;
 
-/** The campaign progress before the first stage. */
-const FIRST_MISSION = 10001000;
+/** A new club plays the first campaign stage (10001000, the one before it, names no stage). */
+const FIRST_MISSION = 10001001;
+/** Match skip cards, and how many a new club starts with. */
+const SKIP_CARD = 101020;
+const STARTING_SKIP_CARDS = 3;
 const DEFAULT_LOGO = '1_1_1_1_2';
 
 export interface Account {
@@ -59,6 +62,9 @@ export interface Account {
   teamType: number;
   /** Consecutive days signed in. */
   continuousLogin: number;
+  /** Free match skips used on the day `skipDay` (days since 1970). */
+  freeTimes: number;
+  skipDay: number;
   /** The scout centre's counters, luck and latest result per recruit kind. */
   scout: ScoutState;
   /** Wall-clock ms of the last sign-in; null before the first. */
@@ -121,14 +127,19 @@ function startingPool(): number {
 }
 
 /**
- * A few bag items to start with: the first props and materials of the item table, and two player
- * cards whose footballers are not in the starting squad (the club learns of them from the bag).
+ * A few bag items to start with: the first props and materials of the item table, three match
+ * skip cards, and two player cards whose footballers are not in the starting squad (the club
+ * learns of them from the bag).
  */
 function startingItems(squad: readonly SquadPlayer[]): { pid: number; num: string }[] {
   const items = table('cfg_item')
     .filter((r) => r.display === '1' && (r.tag === '1' || r.tag === '3'))
     .slice(0, 3)
     .map((r) => ({ pid: Number(r.objectid), num: '5' }));
+  const skips = { pid: SKIP_CARD, num: String(STARTING_SKIP_CARDS) };
+  const held = items.findIndex((i) => i.pid === SKIP_CARD);
+  if (held >= 0) items[held] = skips;
+  else items.push(skips);
   return [...items, ...unsignedCards(squad, 2)];
 }
 
@@ -198,6 +209,8 @@ export class World {
         scoutPool: startingPool(),
         teamType: 0,
         continuousLogin: 0,
+        freeTimes: 0,
+        skipDay: dayOf(now),
         lastSignIn: null,
         yard: startingYard(now),
         scout: { luck: 0, expertsNum: 0, masterNum: 0, infos: [], draws: 0 },
@@ -259,7 +272,40 @@ export class World {
     const offlineSeconds = last === null ? 0 : Math.max(0, Math.floor((now - last) / 1000));
     if (last === null || dayOf(last) !== dayOf(now)) acc.continuousLogin += 1;
     acc.lastSignIn = now;
+    this.skipDayOf(acc, now);
     return { acc, isNew, offlineSeconds };
+  }
+
+  // ---- matches ----
+
+  /** Free match skips a day: the VIP level's, and the extra ones of the running month cards. */
+  freeSkips(acc: Account): number {
+    const vip = Number(rowBy('cfg_vip', 'viplv', acc.vipLevel)?.skiptime) || 0;
+    const extra = table('cfg_monthcard')
+      .filter((r) => (acc.monthCards[(Number(r.cardtype) || 0) - 1] ?? 0) !== 0)
+      .reduce((sum, r) => sum + (Number(r.extraskiptime) || 0), 0);
+    return vip + extra;
+  }
+
+  /**
+   * Uses one match skip (SKIP_COMBAT): a free one while today's are not used up (use type 0),
+   * else a skip card (1). Returns the use type, or the refusal text when there is neither.
+   */
+  useSkip(acc: Account, now: number): 0 | 1 | string {
+    this.skipDayOf(acc, now);
+    if (acc.freeTimes < this.freeSkips(acc)) {
+      acc.freeTimes += 1;
+      return 0;
+    }
+    return this.spend(acc, SKIP_CARD, 1) === null ? 1 : 'No skips left today.';
+  }
+
+  /** A new day gives the free skips back. */
+  private skipDayOf(acc: Account, now: number): void {
+    const day = dayOf(now);
+    if (acc.skipDay === day) return;
+    acc.skipDay = day;
+    acc.freeTimes = 0;
   }
 
   /**
@@ -504,6 +550,7 @@ export class World {
       guessCoin: acc.guessCoin,
       xingyaoCoin: acc.xingyaoCoin,
       moneyStone: '0',
+      freeTimes: acc.freeTimes,
     };
   }
 

@@ -3,9 +3,10 @@
 import type { CommandTable } from '../handlers';
 import { CLUB_COMMANDS } from './club';
 import { HOME_COMMANDS } from './home';
+import { MATCH_COMMANDS } from './match';
 import { SCOUT_COMMANDS } from './scout';
 import { SHOP_COMMANDS } from './shop';
 import { SIGN_IN_COMMANDS } from './signIn';
 import { SQUAD_COMMANDS } from './squad';
 
-export const FEATURE_COMMANDS: readonly CommandTable[] = [SIGN_IN_COMMANDS, HOME_COMMANDS, CLUB_COMMANDS, SQUAD_COMMANDS, SHOP_COMMANDS, SCOUT_COMMANDS];
+export const FEATURE_COMMANDS: readonly CommandTable[] = [SIGN_IN_COMMANDS, HOME_COMMANDS, CLUB_COMMANDS, SQUAD_COMMANDS, SHOP_COMMANDS, SCOUT_COMMANDS, MATCH_COMMANDS];
