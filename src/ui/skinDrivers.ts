@@ -330,6 +330,20 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
     'tab_zx_g3', 'tab_zx_g4', 'tab_zx_g5', 'tab_zx_g6', ...LINE_SET
   ],
   ChatBarrageSkin: [],
+  // The scout centre: its boxes, cells, luck bar, counts, pool and market entries, the buttons'
+  // face, the top bar, and the cost icons of the four kinds.
+  ScoutBgSkin: [
+    'tab_qt_a1', 'tab_qt_b1', 'tab_qt_b2', 'tab_qt_b3', 'tab_qt_c3', 'tab_qt_c4', 'tab_qt_c5', 'tab_qt_c6', 'tab_qt_c7',
+    'tab_qt_c8', 'tab_bag_a3', 'tab_tips_a4', 'tab_lt_a3', 'btn_common_1', 'icon_100004', 'smalicon_101013',
+    'smalicon_101024', 'smalicon_101025', 'tab_qt_d5', ...TOP_BAR_SET
+  ],
+  // The reveal: both kinds' scenes, the bag, the again group and the card faces with their marks.
+  ScoutRecruitInfoSkin: [
+    'tab_zm_d8', 'tab_zm_d9', 'tab_qt_c1', 'tab_qt_c2', 'tab_zm_d7', 'tab_zm_d6', 'tab_zm_d5', 'tab_qt_c5', 'btn_common_1',
+    'icon_100004', 'smalicon_101024', 'smalicon_101025', ...FACE_SET
+  ],
+  // The new footballer's showcase: its frame, the card and the partner's face.
+  ScoutRecruitNewSkin: ['tab_tyk_a1', 'btn_common_1', 'tab_zm_d5', ...FACE_SET],
   TaskFollowSkin: ['tab_xsyd_a3'],
   // The tips' boxes with the item cell's and skill cell's pictures.
   TipSkin: [

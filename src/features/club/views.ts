@@ -9,4 +9,7 @@ export const CLUB_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_build_staff, lazyView('vm.BuildStaffView', () => import('./BuildStaffView').then((m) => m.BuildStaffView))],
   [GlobalViewIDEnum.pType_build_info, lazyView('vm.BuildInfoView', () => import('./BuildInfoView').then((m) => m.BuildInfoView))],
   [GlobalViewIDEnum.pType_build_uplevel, lazyView('vm.BuildUpLevelView', () => import('./BuildUpLevelView').then((m) => m.BuildUpLevelView))],
+  [GlobalViewIDEnum.pType_scout, lazyView('vm.ScoutBgView', () => import('./ScoutBgView').then((m) => m.ScoutBgView))],
+  [GlobalViewIDEnum.pType_scoutinfo, lazyView('vm.ScoutRecruitInfoView', () => import('./ScoutRecruitInfoView').then((m) => m.ScoutRecruitInfoView))],
+  [GlobalViewIDEnum.pType_recruit_new, lazyView('vm.ScoutRecruitNewView', () => import('./ScoutRecruitNewView').then((m) => m.ScoutRecruitNewView))],
 ];

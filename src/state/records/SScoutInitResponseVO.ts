@@ -2,8 +2,10 @@ import { stafftype } from '../../core/enums';
 import { num } from '../../core/values';
 import { CentreRecord } from './CentreRecord';
 
+/** One drawn card: its item, and, when set, the trade proofs it gave back (the club owns its footballer). */
 export interface SScoutPlayer {
   playerItemId: number;
+  returns?: number;
 }
 
 /** The last scouting result of one recruit type. */
