@@ -63,10 +63,13 @@ describe('the scout centre of the local world', () => {
     expect([world.held(acc, held), acc.items.length, acc.scout.draws]).toEqual([count, bag, 0]);
   });
 
-  it('refuses a kind it does not offer', () => {
-    const world = new World();
+  it('refuses a kind it does not offer, and a grade the cost table lacks', () => {
+    const world = new World(parsePreset(`items=${POINTS}:1000`));
     const session = signedUp(world);
     for (const kind of [0, 5, 'x']) expect(recruit(world, session, kind as number)).toMatchObject({ code: 9020 });
+    world.find('ann')!.yard.grade = 9;
+    expect(recruit(world, session, 1)).toMatchObject({ code: 9020 });
+    expect(world.held(world.find('ann')!, POINTS)).toBe(1000);
   });
 
   it('pays a ticket for ten master cards, bags them, and gives the card that fills the luck bar as an SSR', () => {

@@ -14,8 +14,6 @@ const SSR = 4;
 /** Master kinds (3 and 4) gather luck; even kinds draw ten cards. */
 const MASTER_FROM = 3;
 const TEN = 10;
-/** The club grade of every club of the local world (the club reply says 1). */
-const GRADE = 1;
 
 function accountOf(ctx: CommandContext): Account | undefined {
   return ctx.session.account ? ctx.world.find(ctx.session.account) : undefined;
@@ -39,9 +37,9 @@ function scoutRecord(world: World, acc: Account): PlainMessage {
   };
 }
 
-/** The rows of a kind at the grade, in file order: the last gives the cost, all give the rarity weights. */
-function ratioRows(kind: number): Row[] {
-  return table('cfg_scoutratio').filter((r) => Number(r.scouttype) === kind && Number(r.clubgrade) === GRADE);
+/** The rows of a kind at the club's grade, in file order: the last gives the cost, all give the rarity weights. */
+function ratioRows(kind: number, grade: number): Row[] {
+  return table('cfg_scoutratio').filter((r) => Number(r.scouttype) === kind && Number(r.clubgrade) === grade);
 }
 
 /** The draw type asked for when the account's pool offers it, else 0 (no scope limit). */
@@ -103,7 +101,7 @@ function recruit(ctx: CommandContext): CommandResult {
   const acc = accountOf(ctx);
   if (!acc?.founded) return { error: 'the club is not founded yet', code: 9011 };
   const kind = Number(ctx.section?.type);
-  const rows = Number.isInteger(kind) && kind >= 1 && kind <= 4 ? ratioRows(kind) : [];
+  const rows = Number.isInteger(kind) && kind >= 1 && kind <= 4 ? ratioRows(kind, acc.yard.grade || 1) : [];
   const cost = String(rows[rows.length - 1]?.cost ?? '').split(',').map(Number);
   const [pid, amount] = [cost[0] ?? 0, cost[1] ?? 0];
   if (!pid || !(amount > 0)) return { error: 'That recruit is not offered.', code: REFUSED };
