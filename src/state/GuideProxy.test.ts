@@ -194,6 +194,15 @@ describe('starting a guide', () => {
     expect([guide().curGuideId, GuideProxy.isGuide]).toEqual([10002, true]);
   });
 
+  it('a guide whose window cannot open does not count as playing, so the screen keeps its buttons', () => {
+    vi.mocked(PanelDM.prototype.goWindow).mockImplementation(() => false);
+    guide().setGuidePateUp(1, 1);
+    guide().startNowGuide();
+    expect(GuideProxy.isGuide).toBe(false);
+    guide().playGuideForStep(2, 1);
+    expect(GuideProxy.isGuide).toBe(false);
+  });
+
   it.each([
     ['with prepare the step opens its windows first', true, ['1', ['101', 20001]]],
     ['without prepare only the guide window opens', false, [['101', 20001]]],

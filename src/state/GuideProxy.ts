@@ -125,8 +125,7 @@ export class GuideProxy extends BaseProxy {
       if (step && getStrPro(step.prepareActionParam)) this.pleyGuildAction(step);
       else Global.goMainScene();
       if (this.claimChannelGift()) return;
-      panels.goWindow([GlobalViewIDEnum.pType_guide], due.gettoGuideId());
-      GuideProxy.isGuide = true;
+      this.openGuideWindow(due.gettoGuideId());
       panels.closeWindow(GlobalViewIDEnum.pType_taskfollow);
       return;
     }
@@ -149,8 +148,17 @@ export class GuideProxy extends BaseProxy {
     const due = this.goNeedGuideData();
     if (!due) return;
     this.curGuideId = due.gettoGuideId();
+    this.openGuideWindow(this.curGuideId);
+  }
+
+  /**
+   * Marks a guide as playing and opens the guide window on a step. A guide whose window cannot
+   * open does not count as playing: it would hold every button of the screen with nothing to
+   * lead the player.
+   */
+  private openGuideWindow(syncId: number): void {
     GuideProxy.isGuide = true;
-    ports.panels.goWindow([GlobalViewIDEnum.pType_guide], this.curGuideId);
+    if (!ports.panels.goWindow([GlobalViewIDEnum.pType_guide], syncId)) GuideProxy.isGuide = false;
   }
 
   /** Starts a guide at a step; with `prepare` the step's windows open first. */
@@ -165,7 +173,7 @@ export class GuideProxy extends BaseProxy {
       if (row) this.pleyGuildAction(row);
     }
     this.syncData.update(id, step);
-    panels.goWindow([GlobalViewIDEnum.pType_guide], this.syncData.gettoGuideId());
+    this.openGuideWindow(this.syncData.gettoGuideId());
   }
 
   /** The step's prepare action: "window:tab:sub-tab" addresses joined by ",", opened in order. */
