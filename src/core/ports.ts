@@ -191,6 +191,8 @@ export interface ClubMapStageState {
 /** The parts of the player proxy the configuration records read. */
 export interface RecordPlayerState {
   playerinfo: {
+    /** Club level. */
+    level?: number | string;
     vipLevel?: number;
     /** Stage id of the furthest cleared campaign stage; 0 or unset before the first clear. */
     mission_id?: number | string;
