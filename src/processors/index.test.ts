@@ -3,14 +3,11 @@ import { COMMAND_TABLE } from '../net/commandCatalogue';
 import { processorClass } from '../net/processorClasses';
 import { PROCESSOR_TABLES } from '.';
 
-// The match replies come with the match engine; until then their rows have no class.
-const AWAITING_MATCH_ENGINE: readonly number[] = [1002, 1008, 1193];
-
 const filed: Record<string, (typeof PROCESSOR_TABLES)[number][string]> = Object.assign({}, ...PROCESSOR_TABLES);
 const rows: { no: number; processor: string }[] = COMMAND_TABLE.flatMap((row) => (row.entry ? [{ no: row.no, processor: row.entry.processor }] : []));
 
 describe('the catalogue and the processor tables', () => {
-  it.each(rows.filter((r) => !AWAITING_MATCH_ENGINE.includes(r.no)))('$no names $processor, which is filed and serves $no', ({ no, processor }) => {
+  it.each(rows)('$no names $processor, which is filed and serves $no', ({ no, processor }) => {
     const cls = filed[processor];
     expect(cls, processor).toBeDefined();
     // What the socket owner finds when it registers the catalogue.
@@ -20,8 +17,8 @@ describe('the catalogue and the processor tables', () => {
     expect(Object.getOwnPropertyNames(cls.prototype)).not.toContain('getCmd');
   });
 
-  it('lacks classes only for the match replies', () => {
-    expect(rows.filter((r) => !(r.processor in filed)).map((r) => r.no)).toEqual(AWAITING_MATCH_ENGINE);
+  it('lacks no class', () => {
+    expect(rows.filter((r) => !(r.processor in filed)).map((r) => r.no)).toEqual([]);
   });
 
   it('files no class that no entry names, and no class under two names', () => {

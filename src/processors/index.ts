@@ -32,6 +32,7 @@ import { PROCESSOR_CLASSES as guideProcessors } from './guideProcessors';
 import { PROCESSOR_CLASSES as squadProcessors } from './squadProcessors';
 import { PROCESSOR_CLASSES as trainingProcessors } from './trainingProcessors';
 import { PROCESSOR_CLASSES as scoutProcessors } from './scoutProcessors';
+import { PROCESSOR_CLASSES as battleProcessors } from './battleProcessors';
 import type { ProcessorClass } from '../net/NetProcessor';
 
 /** The processor tables of every module, in the order they are filed. */
@@ -69,4 +70,5 @@ export const PROCESSOR_TABLES: readonly Readonly<Record<string, ProcessorClass>>
   squadProcessors,
   trainingProcessors,
   scoutProcessors,
+  battleProcessors,
 ];

@@ -133,8 +133,10 @@ describe('signing in against the local server', () => {
     await until('the second link', () => opens === 2);
     await until('the re-login reply', () => infoChanged > 0);
     expect(server.received.filter((r) => r.cmd === BufRequests.User_Reconnection)).toHaveLength(1);
-    // The reply names no fame or luck; what it leaves out is kept, not lost.
-    expect([info.level, info.gold, info.honor, info.lucky]).toEqual([1, 5000, 12, 0]);
+    // The reply names no fame or luck; what it leaves out is kept, not lost. The coins are the
+    // world's, the campaign match of the sign-in having paid its stage's.
+    expect([info.level, info.gold, info.honor, info.lucky]).toEqual([1, Number(acc.gold), 12, 0]);
+    expect(Number(acc.gold)).toBeGreaterThan(5000);
     expect(all.backpackProxy.backItemArr).toHaveLength(acc.items.length);
   }, 15_000);
 });

@@ -33,7 +33,7 @@ export interface BattleSection {
   custom?: unknown;
   fightTime?: unknown;
   isReport?: unknown;
-  item?: readonly { pid: unknown; num: unknown }[] | null;
+  item?: readonly { pid?: unknown; num?: unknown }[] | null;
   buleTeam?: unknown;
   redTeam?: unknown;
   blueScore?: unknown;
@@ -154,7 +154,7 @@ export class FightDataVO {
     let end = this.startTime;
     this.initData();
     this.isreport = number(section.isReport);
-    this.rewardArr = this.isplayback ? [] : ComItemGroupVo.getUserItemArr(Array.isArray(section.item) ? section.item : null);
+    this.rewardArr = this.isplayback ? [] : ComItemGroupVo.getUserItemArr(Array.isArray(section.item) ? section.item.map((e) => ({ pid: e?.pid, num: e?.num })) : null);
     this.clubExp = number(section.clubExp);
     this.pvpscore = number(section.score);
     this.expPool = number(section.expPool);

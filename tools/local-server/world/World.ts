@@ -2,9 +2,12 @@
 // (name, preset logo, starting star) from the sample configuration tables, kept in memory for the
 // life of the server. Every change to an account goes through this class.
 import type { PlainMessage } from '../../../src/net/Schema';
-import { addItems, heldOf, itemList, takeFrom, vipLevelOf, type ItemEntry } from './holdings';
+import { decideMatch, generatedClub, stageTeam, type DecidedMatch } from './battle';
+import { addItems, clubLevelOf, heldOf, itemList, takeFrom, vipLevelOf, type ItemEntry } from './holdings';
 import { keepLineUp, startingTactics, takeTacticsPoints, type ClubTactics } from './lineUp';
+import { LEAGUE_REPORT_IDS, ownTeam, stageOpen, stageRewards, startingMatches, type MatchBook } from './matches';
 import { applyPreset, type ClubPreset } from './preset';
+import { seededRandom, seedOf } from './seeded';
 import { startingSquad, unsignedCards, type SquadPlayer } from './squad';
 import { rowBy, table } from './tables';
 import {
@@ -21,6 +24,13 @@ const VIP_EXP = 100008;
 const FIRST_CHARGE_ACTIVITY = 1020101;
 /** The largest quantity one shop purchase may take. */
 const MAX_SHOP_QUANTITY = 10_000;
+
+/** Match types the world plays in its own way, and the items a campaign match pays in experience. */
+const CAMPAIGN = 1;
+const RANK_MATCH = 6;
+const LEAGUE_REPLAY = 101;
+const EXP_POOL = 100006;
+const CLUB_EXP = 100010;
 
 /** A new club plays the first campaign stage (10001000, the one before it, names no stage). */
 const FIRST_MISSION = 10001001;
@@ -86,6 +96,8 @@ export interface Account {
   monthCards: [number, number, number];
   /** VIP experience from recharges on one day (the daily cap counts it). */
   rechargeExp: { day: number; exp: number };
+  /** The matches running, the count played and the recorded replay of the guide. */
+  matches: MatchBook;
 }
 
 /** A booked purchase: the payment notice (1145) the client is sent. */
@@ -108,18 +120,6 @@ export interface ScoutState {
 
 /** Scout points are a bag item here; the client reads them from its scout record (1054). */
 export const SCOUT_POINTS = 100004;
-
-/** A small seeded generator (mulberry32): one seed, one sequence. */
-function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
 
 /** The first card pool of the table; a new club recruits from it. */
 function startingPool(): number {
@@ -168,6 +168,8 @@ const nameKey = (name: string): string => name.trim().toLowerCase();
 
 export class World {
   private readonly accounts = new Map<string, Account>();
+  /** The league matches reported so far, by report id. */
+  private readonly leagueReports = new Map<string, PlainMessage>();
   private nextUid = 10_000_001;
 
   /**
@@ -223,6 +225,7 @@ export class World {
         shopBought: {},
         monthCards: [0, 0, 0],
         rechargeExp: { day: 0, exp: 0 },
+        matches: startingMatches(),
       };
       this.accounts.set(name, acc);
     }
@@ -309,11 +312,85 @@ export class World {
   }
 
   /**
-   * Keeps a line-up the client saved (TEAM_USE_FORMATION): the formation and each sent slot, the
-   * rest of the squad to the bench. Returns the refusal text, or null when kept.
+   * Plays a match the client asks for (BATTLE): the world decides it against the campaign
+   * stage's opponent (type 1) or a generated club, books what it pays (a campaign match: the
+   * stage's coins and experience; a won boss match of the next stage moves the club on to it
+   * with its first-clear reward) and keeps it until its end, a later match of the type
+   * replacing it. Returns the battle section, or the refusal text.
    */
-  keepLineUp(acc: Account, formid: unknown, pos: unknown): string | null {
-    return keepLineUp(acc, formid, pos);
+  playMatch(acc: Account, request: { type?: unknown; enemy?: unknown; custom?: unknown }, now: number): PlainMessage | string {
+    const type = Number(request.type);
+    if (!Number.isSafeInteger(type) || type < 1 || type > 10) return 'That kind of match is not played here.';
+    const enemy = String(request.enemy ?? '').trim();
+    const stage = type === CAMPAIGN ? rowBy('cfg_copyrewardnew', 'id', enemy) : undefined;
+    if (type === CAMPAIGN) {
+      if (!stage) return `There is no campaign stage ${enemy}.`;
+      if (!stageOpen(acc.missionId, stage)) return 'That stage is not open yet.';
+    }
+    const random = this.matchRandom(acc, `${type}:${enemy}`);
+    const own = ownTeam(acc);
+    const opp = stage ? stageTeam(stage, random) : generatedClub(acc.level, own.fighting, random);
+    const match = decideMatch({ type, enemyId: enemy, custom: String(request.custom ?? ''), fightTime: now, own, opp, random });
+    if (stage) this.bookStage(acc, stage, match);
+    acc.matches.running = [...acc.matches.running.filter((m) => m.type !== type), { type, section: match.section, endTime: match.endTime }];
+    return match.section;
+  }
+
+  /** The campaign match's pay, given and written into its section. */
+  private bookStage(acc: Account, stage: Record<string, string>, match: DecidedMatch): void {
+    const advancing = match.ownGoals > match.oppGoals && Number(stage.id) === Number(rowBy('cfg_copyrewardnew', 'id', acc.missionId)?.nextid);
+    const pay = stageRewards(stage, advancing);
+    this.give(acc, [...pay.items, { pid: EXP_POOL, num: pay.expPool }, { pid: CLUB_EXP, num: pay.clubExp }]);
+    if (advancing) acc.missionId = Number(stage.id);
+    match.section.item = pay.items.map((i) => ({ pid: i.pid, num: String(i.num) }));
+    match.section.expPool = pay.expPool;
+    match.section.clubExp = pay.clubExp;
+  }
+
+  /** The generator of the account's next match: from the world's seed, the account, the match and the count played. */
+  private matchRandom(acc: Account, match: string): () => number {
+    const h = seedOf(this.seed, `${acc.uid}:match:${match}:${acc.matches.played}`);
+    acc.matches.played += 1;
+    return seededRandom(h);
+  }
+
+  /** The kept matches not yet ended, as the login lists them (end in seconds). */
+  runningMatches(acc: Account, now: number): PlainMessage[] {
+    return acc.matches.running.filter((m) => m.endTime > now).map((m) => ({ type: m.type, endTime: Math.floor(m.endTime / 1000) }));
+  }
+
+  /** The kept match of a type while it runs, as a report (nothing is booked again); null once over, when it is dropped. */
+  matchReport(acc: Account, type: number, now: number): PlainMessage | null {
+    const kept = acc.matches.running.find((m) => m.type === type);
+    if (kept && kept.endTime > now) return { ...kept.section, isReport: 1 };
+    acc.matches.running = acc.matches.running.filter((m) => m.type !== type);
+    return null;
+  }
+
+  /** The rank-match replay of the guide's first match, recorded on the first ask. */
+  guideReplay(acc: Account, now: number): PlainMessage {
+    if (!acc.matches.guideReplay) {
+      const random = this.matchRandom(acc, 'guide');
+      const own = ownTeam(acc);
+      const opp = generatedClub(acc.level, own.fighting, random);
+      acc.matches.guideReplay = decideMatch({ type: RANK_MATCH, enemyId: opp.uid, custom: '', fightTime: now, own, opp, random }).section;
+    }
+    return acc.matches.guideReplay;
+  }
+
+  /** A kept league match by its report id (recorded on the first ask), or the refusal text. */
+  leagueReport(acc: Account, id: unknown, now: number): PlainMessage | string {
+    const key = String(id ?? '').trim();
+    if (!LEAGUE_REPORT_IDS.includes(key)) return 'That match report is not kept.';
+    let report = this.leagueReports.get(key);
+    if (!report) {
+      const random = seededRandom(seedOf(this.seed, `league:${key}`));
+      const own = ownTeam(acc);
+      const opp = generatedClub(acc.level, own.fighting, random);
+      report = decideMatch({ type: LEAGUE_REPLAY, enemyId: opp.uid, custom: '', fightTime: now, own, opp, random }).section;
+      this.leagueReports.set(key, report);
+    }
+    return report;
   }
 
   // ---- the one road by which an account's holdings change ---------------------------------
@@ -327,6 +404,8 @@ export class World {
   give(acc: Account, items: readonly ItemEntry[]): void {
     addItems(acc, items);
     acc.vipLevel = vipLevelOf(acc.vipExp);
+    // A preset may found a club above the level its experience reaches; it never drops.
+    acc.level = Math.max(acc.level, clubLevelOf(acc.exp));
   }
 
   /**
@@ -422,6 +501,14 @@ export class World {
     return given;
   }
 
+  /**
+   * Keeps a line-up the client saved (TEAM_USE_FORMATION): the formation and each sent slot, the
+   * rest of the squad to the bench. Returns the refusal text, or null when kept.
+   */
+  keepLineUp(acc: Account, formid: unknown, pos: unknown): string | null {
+    return keepLineUp(acc, formid, pos);
+  }
+
   find(name: string): Account | undefined {
     return this.accounts.get(name);
   }
@@ -496,8 +583,7 @@ export class World {
 
   /** The generator of the account's next recruit: from the world's seed, the account and its recruit count. */
   nextDrawRandom(acc: Account): () => number {
-    let h = this.seed >>> 0;
-    for (const c of `${acc.uid}:${acc.scout.draws}`) h = Math.imul(h ^ c.charCodeAt(0), 0x01000193) >>> 0;
+    const h = seedOf(this.seed, `${acc.uid}:${acc.scout.draws}`);
     acc.scout.draws += 1;
     return seededRandom(h);
   }
@@ -581,7 +667,7 @@ export class World {
       freeChat: 0,
       randomDeliveryId: 0,
       customsClearance: [],
-      event: [],
+      event: this.runningMatches(acc, now),
       teamType: acc.teamType,
       scoutPoolEndTime: Math.floor(now / 1000) + SECONDS_PER_DAY,
       scoutPool: acc.scoutPool,

@@ -17,15 +17,19 @@ export interface Holdings {
   xingyaoCoin: number;
   guessCoin: number;
   vipExp: number;
+  expPool: number;
+  exp: number;
   items: { pid: number; num: string }[];
 }
 
 /** The items kept in fields, by id. */
-const FIELDS: ReadonlyMap<number, 'stone' | 'honor' | 'lovestar' | 'xingyaoCoin' | 'guessCoin' | 'vipExp'> = new Map([
+const FIELDS: ReadonlyMap<number, 'stone' | 'honor' | 'lovestar' | 'xingyaoCoin' | 'guessCoin' | 'vipExp' | 'expPool' | 'exp'> = new Map([
   [100002, 'stone'],
+  [100006, 'expPool'],
   [100007, 'lovestar'],
   [100008, 'vipExp'],
   [100009, 'honor'],
+  [100010, 'exp'],
   [100017, 'guessCoin'],
   [100026, 'xingyaoCoin'],
 ]);
@@ -67,6 +71,13 @@ export function takeFrom(h: Holdings, itemId: number, amount: number): void {
 export function vipLevelOf(exp: number): number {
   let level = 0;
   for (const row of table('cfg_vip')) if (exp >= (Number(row.minexp) || 0)) level = Math.max(level, Number(row.viplv) || 0);
+  return level;
+}
+
+/** The club level of an amount of club experience: the highest level whose `minexp` it reaches. */
+export function clubLevelOf(exp: number): number {
+  let level = 1;
+  for (const row of table('cfg_club')) if (exp >= (Number(row.minexp) || 0)) level = Math.max(level, Number(row.clublv) || 0);
   return level;
 }
 
