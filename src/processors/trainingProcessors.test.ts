@@ -127,11 +127,15 @@ describe('position extension', () => {
     expect(p.getlogArr().length).toBe(status ? 2 : 1);
   });
 
-  it('a failure floats its text even while the same text is still shown', () => {
+  it.each([
+    ['Gems promises the luck it adds', 1, '突破失败,幸运值+100'],
+    ['cards, which add no luck, says only that it failed', 2, '突破失败'],
+  ])('a failure with %s, floated even while the same text is still shown', (_n, use_type, text) => {
     own(N_TOM);
     account().stone = 1000;
-    r.exchange(BufRequests.TRAINING_POSITION_EXTENSION, { playerId: N_TOM, position: 2, use_type: 1 }, { use_type: 1, status: 0 });
-    expect(vi.mocked(FLOAT.NShowPutong).mock.calls).toEqual([[['突破失败,幸运值+100'], true]]);
+    hold(POSITION_CARD, 5);
+    r.exchange(BufRequests.TRAINING_POSITION_EXTENSION, { playerId: N_TOM, position: 2, use_type }, { use_type, status: 0 });
+    expect(vi.mocked(FLOAT.NShowPutong).mock.calls).toEqual([[[text], true]]);
   });
 
   it('a refused request pays nothing and adds no luck', () => {

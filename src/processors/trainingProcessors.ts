@@ -129,7 +129,8 @@ export class NetBPlayerPositionExtensionResponse extends CommandProcessor(BufReq
       if (player && position !== null) player.addnewPos?.(position);
       proxies().gameProxy.showMcAnimo(panelmc_type.type_herobreach, position ?? 0);
     } else {
-      FLOAT.NShowPutong([String(Language.ins.train_add_tip1)], true);
+      // Only a Gems attempt earns luck, so only its failure says so.
+      FLOAT.NShowPutong([String(gems ? Language.ins.train_add_tip1 : Language.ins.train_add_tip2)], true);
     }
 
     if (gems) {

@@ -98,6 +98,7 @@ export const squadTexts = {
   hero_pic_zhanli_add: '战力+{0}',
   train_add_tip0: '训练',
   train_add_tip1: '突破失败,幸运值+100',
+  train_add_tip2: '突破失败',
   train_add_tip3: '消耗{0}经验',
   train_add_tip4: '每位球员最多可拥有3个位置',
   train_add_tip5: '拓展{0}位置',

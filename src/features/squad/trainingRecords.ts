@@ -1,0 +1,59 @@
+// Opening data and row records of the training screens.
+import type { SquadPlayer } from '../../state/PlayerProxy';
+
+/** One row of the training player picker. */
+export class TrainChooseRenderVO {
+  exp: number;
+  level: number;
+  position: number;
+  playerid: number;
+  card_trait: number;
+  /** 1 in the line-up, else 0. */
+  isforma: number;
+  /** Bonds activated (type 5) or special classes reached (type 6), over their whole. */
+  fetternum = 0;
+  fetterall = 0;
+
+  constructor(
+    public vo: SquadPlayer,
+    /** The picker type the row is drawn for. */
+    public type = 1,
+  ) {
+    this.exp = Number(vo.exp) || 0;
+    this.level = Number(vo.level) || 0;
+    this.position = Number(vo.position) || 0;
+    this.playerid = vo.playerid;
+    this.card_trait = Number(vo.card_trait) || 0;
+    this.isforma = this.position !== 0 ? 1 : 0;
+  }
+}
+
+/** The growth-details popup: level mode, star mode, or the special-training comparison. */
+export class TrainUpStarInfoViewOpenVO {
+  constructor(
+    public isuplv = true,
+    public playerid = 0,
+    public isTrainEquip = false,
+  ) {}
+}
+
+/** One growth-details row: two attributes, each before and after, with its name. */
+export class TrainUpStarInfoRenderVO {
+  constructor(
+    public iconurl = '',
+    public num0 = 0,
+    public addnum0 = 0,
+    public namestr0 = '',
+    public num1 = 0,
+    public addnum1 = 0,
+    public namestr1 = '',
+  ) {}
+}
+
+/** The position-breach payment popup: the footballer and the target location. */
+export class TrainBreachChooseViewOpenVO {
+  constructor(
+    public playerid = 0,
+    public posnum = 0,
+  ) {}
+}
