@@ -367,6 +367,11 @@ export class World {
     return null;
   }
 
+  /** A skipped match ends now: the login lists it no more and its report is empty. */
+  endMatch(acc: Account, type: number): void {
+    acc.matches.running = acc.matches.running.filter((m) => m.type !== type);
+  }
+
   /** The rank-match replay of the guide's first match, recorded on the first ask. */
   guideReplay(acc: Account, now: number): PlainMessage {
     if (!acc.matches.guideReplay) {

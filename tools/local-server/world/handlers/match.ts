@@ -1,7 +1,8 @@
 // Matches: a match played (1002) decided by the world against a campaign stage or a generated
 // club, the report of a running match (1008), the guide's recorded rank-match replay (1193), a
 // kept league match (1154), and the skip (1124) of a match the client is replaying. The world
-// pays a skip with a free skip of the day while one is left, else with a skip card.
+// pays a skip with a free skip of the day while one is left, else with a skip card, and ends the
+// skipped match.
 import type { CommandContext, CommandTable } from '../handlers';
 import type { Account } from '../World';
 
@@ -57,6 +58,8 @@ export const MATCH_COMMANDS: CommandTable = new Map([
       if ('error' in acc) return acc;
       const useType = ctx.world.useSkip(acc, ctx.now);
       if (typeof useType === 'string') return { error: useType, code: REFUSED };
+      // The client settles the skipped match at once; a later sign-in must not list it again.
+      ctx.world.endMatch(acc, Number(ctx.section?.type));
       return { section: { useType } };
     },
   ],
