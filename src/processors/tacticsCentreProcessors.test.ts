@@ -83,8 +83,10 @@ describe('formation upgrade', () => {
   it('takes the price of the formation at the shared level, raises that level and adds the power gained', () => {
     const centre = holdCentre({ potions: 1000, formLevel: 1, fighting: 1000 });
     player().playerinfo.fight = { player: 2000.4, formation: 500.3 } as never;
+    player().playerinfo.gold = 100_000;
+    // Level 1's row: 40 points, no books (a count of 0), 30000 euros.
     r.exchange(BufRequests.Formation_Upgrade, { formid: 10001 }, { fighting: 2800 });
-    expect(centre.potions).toBe(700);
+    expect([centre.potions, player().playerinfo.gold]).toEqual([960, 70_000]);
     expect(centre.getFormeLevel(10002)).toBe(2);
     expect(centre.fighting).toBe(1300);
     expect(r.names()).toEqual([GameCommands.GET_TACTICAL_FORMA_UPGRADE]);
@@ -99,8 +101,8 @@ describe('formation upgrade', () => {
 
 describe('tactic upgrade', () => {
   it.each([
-    ['a tactic without an entry takes its level-1 price and is left at level 2', 20101, [], 800, [[20101, 2]], 'tab_zs_b6'],
-    ['a defence tactic celebrates with its own picture', 20201, [{ tid: 20201, level: 2 }], 600, [[20201, 3]], 'tab_zs_b7'],
+    ['a tactic without an entry takes its level-1 price and is left at level 2', 20101, [], 985, [[20101, 2]], 'tab_zs_b6'],
+    ['a defence tactic celebrates with its own picture', 20201, [{ tid: 20201, level: 2 }], 980, [[20201, 3]], 'tab_zs_b7'],
   ])('%s', (_n, tid, tactical, potions, levels, picture) => {
     const centre = holdCentre({ potions: 1000, tactical });
     r.exchange(BufRequests.Tactics_Upgrade, { tid }, {});
@@ -111,9 +113,9 @@ describe('tactic upgrade', () => {
   });
 
   it('a tactic without a row rises without price or celebration', () => {
-    const centre = holdCentre({ potions: 1000, tactical: [{ tid: 20101, level: 4 }] });
+    const centre = holdCentre({ potions: 1000, tactical: [{ tid: 20101, level: 9 }] });
     r.exchange(BufRequests.Tactics_Upgrade, { tid: 20101 }, {});
-    expect([centre.potions, centre.tactical[0].level, r.animations]).toEqual([1000, 5, []]);
+    expect([centre.potions, centre.tactical[0].level, r.animations]).toEqual([1000, 10, []]);
   });
 
   it('without the centre record only the event goes out', () => {

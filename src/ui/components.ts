@@ -32,6 +32,9 @@ import { ProgressBar4 } from './ProgressBar4';
 import { ShopHotRender } from './ShopHotRender';
 import { SkillComPanel } from './SkillComPanel';
 import { TAB_BUTTON_CLASSES } from './TableBraButton';
+import { TacticsForma1Group } from './TacticsForma1Group';
+import { TacticsFormaGroup } from './TacticsFormaGroup';
+import { TacticsPlayer } from './TacticsPlayer';
 import { VeltBtnGroup } from './VeltBtnGroup';
 import { VeltBtnHome } from './VeltBtnHome';
 import { VeltBtnUiasset } from './VeltBtnUiasset';
@@ -71,6 +74,9 @@ export const UI_COMPONENTS: Readonly<Record<string, new () => Component>> = {
   ShopHotRender,
   SkillComPanel,
   ...TAB_BUTTON_CLASSES,
+  TacticsForma1Group,
+  TacticsFormaGroup,
+  TacticsPlayer,
   VeltBtnGroup,
   VeltBtnHome,
   VeltBtnUiasset,

@@ -80,10 +80,11 @@ describe('the bench', () => {
     // Each ranked for the slot's position (centre back) in formation 10001 at level 1.
     const expected = bench.map((id) => {
       const p = squad().getSeverPlayerVO(id) as SResponsePlayer;
-      return [id, Math.round(p.getProFor(10001, 1, 12, false, null, undefined, false).zhanglinum)];
+      return [id, p.getProFor(10001, 1, 12, false, null, undefined, false).zhanglinum];
     });
+    // Ranked by the exact power; two players may round to the same figure.
     expect(listRows(view.datalist).map((r) => [(r.data as SquadPlayer).playerid, Math.round((r.data as SquadPlayer).rankzhanli ?? 0)])).toEqual(
-      [...expected].sort((a, b) => b[1] - a[1]),
+      [...expected].sort((a, b) => b[1] - a[1]).map(([id, power]) => [id, Math.round(power)]),
     );
   });
 
