@@ -229,15 +229,23 @@ describe('starting a guide', () => {
 });
 
 describe('saving progress for each step left', () => {
+  // The reports and the request in the order they went out.
+  const SAVE = 'save';
   it.each([
-    ['a forced step without sync', 1, 1, { guide: 10001, save: 0, type: 0 }, [report_type.guidestep]],
-    ['a forced step with sync', 1, 2, { guide: 10002, save: 1, type: 0 }, [report_type.guidestep]],
-    ['the last forced step', 1, 6, { guide: 10006, save: 0, type: 0 }, [report_type.guideComplete, report_type.guidestep]],
-    ['a trigger step is saved by the guide id', 2, 2, { guide: 2, save: 1, type: 1 }, [report_type.guidestep]],
-  ])('%s', (_name, g, s, section, kinds) => {
+    ['a forced step without sync', 1, 1, { guide: 10001, save: 0, type: 0 }, [SAVE, report_type.guidestep]],
+    ['a forced step with sync', 1, 2, { guide: 10002, save: 1, type: 0 }, [SAVE, report_type.guidestep]],
+    ['the last forced step reports the end before its save', 1, 6, { guide: 10006, save: 0, type: 0 }, [report_type.guideComplete, SAVE, report_type.guidestep]],
+    ['a trigger step is saved by the guide id', 2, 2, { guide: 2, save: 1, type: 1 }, [SAVE, report_type.guidestep]],
+  ])('%s', (_name, g, s, section, order) => {
+    const seen: (number | string)[] = [];
+    vi.spyOn(guide(), 'NetSetGuide').mockImplementation(function (this: GuideProxy, ...args) {
+      seen.push(SAVE);
+      this.callProBSim(NOVICE_GUIDE, { guide: args[0], save: args[1], type: args[2] }, 'c', undefined, true);
+    });
+    vi.mocked(PFAll.ReportLog).mockImplementation((kind) => void seen.push(kind));
     guide().saveStepProgress(g, s);
     expect(net.sent.map((r) => [r.command, r.section, r.type, r.needload])).toEqual([[NOVICE_GUIDE, section, 'c', true]]);
-    expect(reports).toEqual(kinds);
+    expect(seen).toEqual(order);
     expect([guide().curGuideId, guide().syncData.gettoGuideId()]).toEqual([GuideSyncData.TransTOSyncID(g, s), GuideSyncData.TransTOSyncID(g, s)]);
   });
 });
@@ -308,6 +316,7 @@ describe('taps and the task arrow', () => {
     ['opens for a window with an arrow', follow('vm.MainView', 3), false, true],
     ['not while a guide runs', follow('vm.MainView', 3), true, false],
     ['not without a window', follow('', 3), false, false],
+    ['not for the window "0"', follow('0', 3), false, false],
     ['not without an arrow', follow('vm.MainView', 0), false, false],
   ])('goTaskFollow %s', (_name, vo, running, opens) => {
     GuideProxy.isGuide = running;

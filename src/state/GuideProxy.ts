@@ -14,6 +14,7 @@ import { GuideParseVO, type GuideStepPair } from './GuideParseVO';
 import { GuideSyncData } from './GuideSyncData';
 import { getLastStep, getNextStepItemByCurrentStep, getStepItem, getStrPro, isLastStep } from './guideSteps';
 import { ports } from '../core/ports';
+import { TDGATool } from '../core/TDGATool';
 
 /** Raised when a task reward is collected during a guide; nothing raises it yet. */
 const TASK_REWARD_BACK = 'MsgGuideTaskRewardBackTrigger';
@@ -191,18 +192,22 @@ export class GuideProxy extends BaseProxy {
 
   /**
    * What the guide window does for every step it leaves: saves the step on the server (a forced
-   * guide by its step's sync id, a trigger guide by its id), then moves the local position there.
+   * guide by its step's sync id, a trigger guide by its id), then moves the local position there
+   * at once and reports the step. The end of the forced guide is reported before its last save
+   * goes out, and the analytics hear of the step between the two.
    */
   saveStepProgress(guideId: number, stepId: number): void {
     const guide = this.getGuildeParse().getGuideVO(guideId);
     const step = getStepItem(guide, stepId);
+    const syncId = GuideSyncData.TransTOSyncID(guideId, stepId);
     if (guide) {
       const save = Number(step?.sync) === 1 ? 1 : 0;
       if (Number(guide.type) === GuideVO.type_force) {
-        const value = GuideSyncData.TransTOSyncID(guideId, stepId);
-        if (value !== 0) this.NetSetGuide(value, save, guide_type.type_force);
         if (step && isLastStep(guide, step)) ports.channel.ReportLog(report_type.guideComplete);
+        TDGATool.onMissionCompleted(`guid${syncId}`);
+        if (syncId !== 0) this.NetSetGuide(syncId, save, guide_type.type_force);
       } else if (Number(guide.type) === GuideVO.type_trigger && guideId !== 0) {
+        TDGATool.onMissionCompleted(`guid${syncId}`);
         this.NetSetGuide(guideId, save, guide_type.type_trigger);
       }
     }
@@ -252,8 +257,8 @@ export class GuideProxy extends BaseProxy {
   /** Points the way to a task's window with the arrow, when no guide runs. */
   goTaskFollow(follow: TaskFollowVO | null | undefined): void {
     if (this.isPlayGuide || !follow) return;
-    const hasArrow = Number(follow.arrowDirection) !== 0;
-    if (!follow.window || !hasArrow) return;
+    // A window "0" names no view.
+    if (getStrPro(follow.window) === null || !follow.hasArrow()) return;
     ports.panels.goWindow([GlobalViewIDEnum.pType_taskfollow], follow);
   }
 
