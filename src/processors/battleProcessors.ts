@@ -113,14 +113,15 @@ export class NetBBattleResponse extends CommandProcessor(BufRequests.Battle) {
 /**
  * The report of a match that was still running at sign-in: the match itself, shown, or, when it
  * has ended meanwhile, the hub of the requested type. A reply whose request was not kept names no
- * type, so it opens no hub and drops no log entry.
+ * type and no ask of the player's: its match is stored and runs off screen, and no hub opens and
+ * no log entry is dropped.
  */
 export class NetBReportResponse extends CommandProcessor(BufRequests.Battle_Report) {
   override execute(vo: NetBufVO): void {
     const battle = this.section(vo)?.battle;
     const type = this.requestNum(vo, 'type');
     if (battle) {
-      NetBBattleResponse.SetFigntData(battle, true);
+      NetBBattleResponse.SetFigntData(battle, type !== null);
       if (type !== null) proxies().playerProxy.removelogdata(type);
       return;
     }

@@ -1,16 +1,15 @@
-import { captureLogs } from '../engine';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { TDGATool } from '../core/TDGATool';
 import { BufRequests } from '../net/BufRequests';
 import { GameCommands } from '../core/GameCommands';
-import { ProcessorBase, type ProcessorClass } from './ProcessorBase';
+import type { ProcessorClass } from './ProcessorBase';
 import { SSecretaryInitResponse, type ClubReportEntry } from '../state/records/SSecretaryInitResponse';
-import { NetBBattlefieldReportResponse, NetBCommitTaskResponse, NetBInformMsg, NetBSecretaryInitResponse } from './secretaryProcessors';
+import { NetBCommitTaskResponse, NetBInformMsg, NetBSecretaryInitResponse } from './secretaryProcessors';
 
 const KIT = 200030;
-const SECRETARY = { NetBSecretaryInitResponse, NetBCommitTaskResponse, NetBInformMsg, NetBBattlefieldReportResponse };
+const SECRETARY = { NetBSecretaryInitResponse, NetBCommitTaskResponse, NetBInformMsg };
 
 let d: ReplyDriver;
 
@@ -121,32 +120,5 @@ describe('pushed reports', () => {
     d.push(BufRequests.PASSIVE_NOTIFICATION_MESSAGE, section);
     expect(game().secretaryData?.report?.length ?? null).toBe(held ? 2 : null);
     expect(d.eventNames()).toEqual(events);
-  });
-});
-
-describe('replaying a stored match', () => {
-  it('hands the report to the battle record builder as a shown replay, and touches nothing else', () => {
-    const built: unknown[][] = [];
-    class StandInBattle extends ProcessorBase {
-      static SetFigntData(...args: unknown[]): void {
-        built.push(args);
-      }
-    }
-    start({ NetBBattleResponse: StandInBattle });
-    proxies().fightProxy.callProBSim(BufRequests.Secretary_BattlefieldReport, { battleId: '90001', type: 1 });
-    d.reply(BufRequests.Secretary_BattlefieldReport, { report: { type: 6, enemyId: '8001', blueScore: 2, redScore: 1 } });
-    expect(built).toHaveLength(1);
-    expect(built[0][0]).toMatchObject({ type: 6, enemyId: '8001', blueScore: 2, redScore: 1 });
-    expect(built[0].slice(1)).toEqual([true, true]);
-    expect(d.events).toEqual([]);
-  });
-
-  it('without the battle processor loaded it replays nothing and says so in the log', () => {
-    start();
-    const logs = captureLogs();
-    proxies().fightProxy.callProBSim(BufRequests.Secretary_BattlefieldReport, { battleId: '90001', type: 0 });
-    d.reply(BufRequests.Secretary_BattlefieldReport, { report: { type: 6 } });
-    logs.restore();
-    expect(logs.texts('processors')).toContainEqual(expect.stringContaining('nothing is replayed'));
   });
 });

@@ -1,13 +1,12 @@
-import { logger } from '../engine';
 // The secretary: its tasks and club reports, and the replay of a stored match by its report id.
 import { TDGATool } from '../core/TDGATool';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
-import { processorClass } from '../net/processorClasses';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
+import { NetBBattleResponse } from './battleProcessors';
 import { itemsOf } from './replyKit';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { SSecretaryInitResponse, SUserTask } from '../state/records/SSecretaryInitResponse';
@@ -15,15 +14,10 @@ import { num } from '../core/values';
 import { FLOAT } from '../ui/FLOAT';
 import type { ProcessorClass } from '../net/NetProcessor';
 
-const log = logger('processors');
-
 const proxies = () => GlobalAllProxy.getInstance();
 
 /** The analytics mission of a task: its kind in the millions, its id below. */
 const TASK_KIND_FACTOR = 1_000_000;
-
-/** The battle reply's record builder, as the battle processor class offers it. */
-type MatchBuilder = (section: unknown, openScreen: boolean, replay?: boolean, guide?: boolean) => void;
 
 export class NetBSecretaryInitResponse extends CommandProcessor(BufRequests.SECRETARY_INIT) {
   override execute(vo: NetBufVO): void {
@@ -69,16 +63,7 @@ export class NetBInformMsg extends CommandProcessor(BufRequests.PASSIVE_NOTIFICA
 /** A stored match fetched by its report id, replayed on the match screen. */
 export class NetBBattlefieldReportResponse extends CommandProcessor(BufRequests.Secretary_BattlefieldReport) {
   override execute(vo: NetBufVO): void {
-    const report = this.section(vo)?.report;
-    if (!report) return;
-    // The battle processor is reached by its catalogue name, so this module does not load the
-    // match modules with it.
-    const battle = processorClass('NetBBattleResponse') as { SetFigntData?: MatchBuilder } | undefined;
-    if (typeof battle?.SetFigntData !== 'function') {
-      log.warn('match report: the battle processor is not loaded; nothing is replayed');
-      return;
-    }
-    battle.SetFigntData(report, true, true);
+    NetBBattleResponse.SetFigntData(this.section(vo)?.report, true, true);
   }
 }
 
