@@ -102,28 +102,25 @@ describe('reading, taking and deleting', () => {
     expect(d.shownItems).toEqual([['获得：Boots+2']]);
   });
 
-  it('taking all books what the server paid, silently, and marks only the mails it names', () => {
+  it('taking all books every mail not taken yet, once and silently, and marks every mail read and taken', () => {
     box(
       mail(1, { item: [{ pid: BOOTS, num: '2' }] }),
       mail(2, { item: [{ pid: BOOTS, num: '5' }], isRead: 2, isRec: 1 }),
-      mail(3, { item: [{ pid: BALLS, num: '9' }] }),
+      mail(3),
       mail(4, { item: [{ pid: BALLS, num: '1' }, { pid: BOOTS, num: '1' }], isRead: 1 }),
     );
     game().NetObtainRewardMail();
-    // Mail 3 was refused by the server; the last entry names no mail.
-    const section = {
-      rewardMail: [
-        { mailId: 1, item: [{ pid: BOOTS, num: '2' }] },
-        { mailId: 4, item: [{ pid: BALLS, num: '1' }, { pid: BOOTS, num: '1' }] },
-        { item: [{ pid: BALLS, num: '2' }] },
-      ],
-    };
+    const section = { rewardMail: [{ item: [{ pid: BOOTS, num: '3' }, { pid: BALLS, num: '1' }] }] };
     d.reply(BufRequests.Mail_AllAttachment, section);
-    expect([bag().getItemCount(BOOTS), bag().getItemCount(BALLS)]).toEqual([3, 3]);
-    expect(game().maildata!.map((m) => [m.isRead, m.isRec])).toEqual([[2, 1], [2, 1], [0, 0], [2, 1]]);
+    expect([bag().getItemCount(BOOTS), bag().getItemCount(BALLS)]).toEqual([3, 1]);
+    expect(game().maildata!.map((m) => [m.isRead, m.isRec])).toEqual([[2, 1], [2, 1], [2, 1], [2, 1]]);
     expect(d.shownItems).toEqual([]);
     const [[name, payload]] = d.events.filter(([n]) => n === GameCommands.MAIL_OBTAIN_GET_AWARD);
-    expect([name, (payload as typeof section).rewardMail.length]).toEqual([GameCommands.MAIL_OBTAIN_GET_AWARD, 3]);
+    expect([name, payload]).toEqual([GameCommands.MAIL_OBTAIN_GET_AWARD, section]);
+    // A second take-all finds nothing left to book.
+    game().NetObtainRewardMail();
+    d.reply(BufRequests.Mail_AllAttachment, { rewardMail: [] });
+    expect([bag().getItemCount(BOOTS), bag().getItemCount(BALLS)]).toEqual([3, 1]);
   });
 
   it('taking all without a box books nothing and still tells the view', () => {

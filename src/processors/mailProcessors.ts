@@ -52,10 +52,7 @@ export class NetBRewardMailResponse extends CommandProcessor(BufRequests.MAIL_RE
   }
 }
 
-/**
- * Every attachment taken at once: what the server paid is booked silently, and only the mails
- * it names count as taken, so a mail the server refused or let expire stays as it was.
- */
+/** Every attachment taken at once: the attachments not taken yet are booked silently. */
 export class NetBMailAllRecResponse extends CommandProcessor(BufRequests.Mail_AllAttachment) {
   override execute(vo: NetBufVO): void {
     takeAllMailAttachments(this.section(vo));

@@ -106,26 +106,29 @@ describe('mail', () => {
     expect(count(CARDS)).toBe(2);
   });
 
-  it('taking all credits and marks only the mails the server paid for', () => {
-    // 2 expired and was refused by the server; 3 carries nothing; 4 was taken before.
-    game().maildata = [mail(1, [[COINS, 500], [CARDS, 1]]), mail(2, [[COINS, 9_000]]), mail(3), mail(4, [[CARDS, 4]], 1)];
-    const section = {
-      rewardMail: [
-        { mailId: 1, item: [{ pid: COINS, num: '500' }, { pid: CARDS, num: '1' }] },
-        { mailId: 3, item: [] },
-      ],
-    };
+  it('taking all credits every mail not yet taken, silently and last first, and marks every mail', () => {
+    // 3 carries nothing; 4 was taken before and is not paid again.
+    game().maildata = [mail(1, [[COINS, 500], [CARDS, 1]]), mail(2, [[CARDS, 2]]), mail(3), mail(4, [[CARDS, 4]], 1)];
+    const credit = vi.spyOn(all().backpackProxy, 'addServerItem');
+    const section = { rewardMail: [{ item: [{ pid: COINS, num: '500' }, { pid: CARDS, num: '3' }] }] };
     takeAllMailAttachments(section);
-    expect(states()).toEqual([[1, 2, 1], [2, 0, 0], [3, 2, 1], [4, 0, 1]]);
-    expect([count(COINS), count(CARDS)]).toEqual([500, 1]);
+    expect(states()).toEqual([[1, 2, 1], [2, 2, 1], [3, 2, 1], [4, 2, 1]]);
+    expect([count(COINS), count(CARDS)]).toEqual([500, 3]);
+    const credited = credit.mock.calls.filter(([list]) => list?.length).map(([list, batch, notice]) => [list!.map((e) => [e.pid, Number(e.num)]), batch, notice]);
+    expect(credited).toEqual([
+      [[[CARDS, 2]], false, false],
+      [[[COINS, 500], [CARDS, 1]], false, false],
+    ]);
     expect(NewItemFloatVo.addArr).toEqual([]);
     expect(log.at(-1)).toBe(`${GameCommands.MAIL_OBTAIN_GET_AWARD}:${JSON.stringify(section)}`);
   });
 
-  it('a take-all payment that names no mail is credited and marks nothing', () => {
+  it('taking all without a box or a section', () => {
+    takeAllMailAttachments({ rewardMail: [] });
+    expect(log).toEqual([`${GameCommands.MAIL_OBTAIN_GET_AWARD}:${JSON.stringify({ rewardMail: [] })}`]);
     game().maildata = [mail(1, [[COINS, 500]])];
-    takeAllMailAttachments({ rewardMail: [{ item: [{ pid: COINS, num: '500' }] }] });
-    expect([states(), count(COINS)]).toEqual([[[1, 0, 0]], 500]);
+    takeAllMailAttachments(null);
+    expect([states(), count(COINS)]).toEqual([[[1, 0, 0]], 0]);
   });
 
   it('a delete reply removes every mail it lists at once', () => {

@@ -36,7 +36,6 @@ export interface MailEntry {
 
 /** What the server paid for one mail of a take-all. */
 export interface MailPayment {
-  mailId?: number;
   item?: DecodedItem[];
 }
 
@@ -116,19 +115,19 @@ export function takeMailAttachments(mailId: number, items: ServerItemEntry[] | n
 }
 
 /**
- * Every attachment taken at once. Only what the server paid counts: each payment is credited
- * silently and marks the mail it names. A mail the server left out (expired, refused) stays
- * as it was, so the box never shows attachments, or coins, the player did not get.
+ * Every attachment taken at once: the attachments of each mail not taken yet are credited
+ * silently, last mail first, and every mail counts as read and taken; the view shows what the
+ * reply lists.
  */
 export function takeAllMailAttachments(section: MailAllRecSection | null | undefined, game?: GameProxy): void {
   if (!section) return;
-  const g = gameOf(game);
+  const box = gameOf(game).maildata ?? [];
   const bag = proxies().backpackProxy;
-  for (const paid of section.rewardMail ?? []) {
-    if (!paid) continue;
-    bag.addServerItem(itemEntriesOf(paid.item), false, false);
-    if (paid.mailId !== undefined && paid.mailId !== null) for (const m of mailsWithId(g, paid.mailId)) markTaken(m);
+  for (let i = box.length - 1; i >= 0; i--) {
+    const mail = box[i];
+    if (mail && num(mail.isRec) === 0) bag.addServerItem(itemEntriesOf(mail.item), false, false);
   }
+  for (const mail of box) if (mail) markTaken(mail);
   EventBus.sendMessage(GameCommands.MAIL_OBTAIN_GET_AWARD, section);
 }
 

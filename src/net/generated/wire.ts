@@ -2640,7 +2640,6 @@ export interface WireMessages {
   };
   RewardMailResponse: {
     item?: WireMessages['UserItem'][];
-    mailId?: number;
   };
   RivalData: {
     uid?: string;
@@ -5994,7 +5993,6 @@ export interface WireParams {
   };
   RewardMailResponse: {
     item?: readonly WireParams['UserItem'][];
-    mailId?: number;
   };
   RivalData: {
     uid?: string;
