@@ -166,7 +166,7 @@ describe('the login payload', () => {
 describe('the unlocked modes', () => {
   // A club past every mode's unlock level of the sample tables.
   beforeEach(() => {
-    all().playerProxy.playerinfo.level = 30;
+    all().playerProxy.playerinfo.level = 50;
   });
 
   it('asks for every unlocked mode\'s state, the transfer market\'s with its refresh flag', () => {

@@ -344,6 +344,12 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
   ],
   // The new footballer's showcase: its frame, the card and the partner's face.
   ScoutRecruitNewSkin: ['tab_tyk_a1', 'btn_common_1', 'tab_zm_d5', ...FACE_SET],
+  // The competition hub: its background, the eight entries with their covers, lock and red-dot
+  // pictures, the more-below arrow, the entries' font, the window's title icon and the top bar.
+  FightEnterSkin: [
+    'tab_sszx_a1', 'tab_sszx_b1', 'tab_sszx_b2', 'tab_sszx_b3', 'tab_sszx_b4', 'tab_sszx_b5', 'tab_sszx_b6', 'tab_sszx_b7',
+    'tab_sszx_b8', 'tab_sszx_c1', 'tab_sszx_c2', 'tab_sszx_a5', 'tab_sszx_c3', 'tab_lt_a3', 'fnt_fight', ...TOP_BAR_SET
+  ],
   TaskFollowSkin: ['tab_xsyd_a3'],
   // The tips' boxes with the item cell's and skill cell's pictures.
   TipSkin: [

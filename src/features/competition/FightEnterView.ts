@@ -1,0 +1,525 @@
+import { FormatString } from '../../config/FormatString';
+import { getTimeNum } from '../../config/formatting';
+import { Language } from '../../config/Language';
+import { ParamLoader } from '../../config/ParamLoader';
+import { ResName } from '../../config/ResName';
+import { FightEnum } from '../../core/FightEnum';
+import { GameCommands } from '../../core/GameCommands';
+import { GameEnum } from '../../core/GameEnum';
+import { Global } from '../../core/Global';
+import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
+import { guild_war_status } from '../../core/enums';
+import { ports } from '../../core/ports';
+import { num, textForm } from '../../core/values';
+import {
+  Point,
+  Timer,
+  TimerEvent,
+  TouchEvent,
+  UIEvent,
+  htmlTextParser,
+  timeout,
+  type ArmatureDisplay,
+  type DisplayObject,
+  type Group,
+  type Image,
+  type Label,
+  type Scroller,
+  type TimerHandle,
+} from '../../engine';
+import { FightDM } from '../../match/FightDM';
+import { BufRequests } from '../../net/BufRequests';
+import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { GuideSyncData } from '../../state/GuideSyncData';
+import { getNextStepItemByCurrentStep } from '../../state/guideSteps';
+import { getIsUnLock, getUnLockTip } from '../../state/unlock';
+import { getArmature, removeAnimoSelf, removeTextFlow, resizeBgImage } from '../../ui/display';
+import { FntUtil } from '../../ui/FntUtil';
+import { MainTop2Panel } from '../../ui/MainTop2Panel';
+import { getTipMcImg } from '../../ui/redDots';
+import { SkinnedVM } from '../../ui/SkinnedVM';
+import type { DriverSkin } from '../../ui/skinDrivers';
+import { within } from '../../ui/within';
+import { leagueStateKey, opponentsLeft, peakState, secondsUntil } from './hubRules';
+
+/** One entry of the hub, by its index in `m_panelstrArr`. */
+interface HubEntry {
+  window: number;
+  /** Its name key; null when the layout carries it. */
+  name: string | null;
+  reward: string;
+  /** The match type whose running match it marks; null for none. */
+  match: number | null;
+  dots: readonly string[];
+  dotOffset: readonly [number, number];
+}
+
+export const HUB_ENTRIES: readonly HubEntry[] = [
+  { window: W.pType_friendship, name: 'title_friendship', reward: 'fight_enter_tip0', match: FightEnum.type_pvf, dots: ['tipmc_friendship_jifen', 'tipmc_friendship_liansheng'], dotOffset: [-33, 10] },
+  { window: W.pType_clubfightmap, name: 'title_clubfightmap', reward: 'fight_enter_tip1', match: FightEnum.type_pvc, dots: ['tipmc_clubfightfull_reward', 'tipmc_clubfightfull'], dotOffset: [-33, 10] },
+  { window: W.pType_richfight, name: 'title_richfight', reward: 'fight_enter_tip2', match: FightEnum.type_pvp, dots: [], dotOffset: [0, 0] },
+  { window: W.pType_dekaronroad, name: 'title_dekaronroad', reward: 'fight_enter_tip3', match: FightEnum.type_pvd, dots: [], dotOffset: [0, 0] },
+  { window: W.pType_qualifying, name: 'title_qualifying', reward: 'fight_enter_tip11', match: FightEnum.type_pvs, dots: ['tipmc_qualifyingday'], dotOffset: [-33, 10] },
+  { window: W.pType_league, name: null, reward: 'fight_enter_tip12', match: null, dots: ['tipmc_league_chengjiu'], dotOffset: [-33, 0] },
+  { window: W.pType_careerrace_main, name: 'careerrace_tip5', reward: 'fight_enter_tip23', match: FightEnum.type_pvys, dots: ['tipmc_league_career'], dotOffset: [-33, 0] },
+  { window: W.pType_guildwar_main, name: 'guildwar_tip47', reward: 'guildwar_tip48', match: FightEnum.type_pvg, dots: [], dotOffset: [0, 0] },
+];
+
+const PEAK = 2;
+const LEAGUE = 5;
+/** Pages of the editions without the league that still show it. */
+const LEAGUE_TEST_PAGES: readonly string[] = ['tirvel_ceshi_ts', 'ceshi_sorbeq'];
+const PEAK_CHECK_MS = 3000;
+const RUNNING_CHECK_MS = 6000;
+const COUNTDOWN_MS = 1000;
+const GUIDE_SCROLL_MS = 100;
+const GUIDE_SCROLL_PAST = 3;
+/** Guide focuses near the top of the list, and those further down. */
+const FOCUS_TOP = new Set(['enterG0', 'enterG1', 'enterG4']);
+const FOCUS_END = new Set(['enterG2', 'enterG3', 'enterG5', 'enterG6', 'enterG7']);
+/** The more-below arrow shows when the list can go this much further. */
+const MORE_BELOW = 10;
+const COUNT_COLOUR = '0x19ff66';
+const RUNNING_ARMATURE = 'mc_center3';
+/** The counters that hold markup and lose it on hide. */
+const MARKUP_COUNTERS = [0, 1, 2, 3, 5, 6, 7];
+
+const COMMANDS = [GameCommands.FIGHT_PLAY_OVER, GameCommands.STAGE_RESIZE] as const;
+
+const L = () => Language.ins;
+const proxies = () => GlobalAllProxy.getInstance();
+const text = (key: string): string => textForm(L().get(key));
+const coloured = (value: unknown): string => FormatString.format(text('game_col'), COUNT_COLOUR, textForm(value));
+
+/**
+ * The competition hub: one entry per competition mode in a scrolled list, each with its unlock
+ * rule, reward line, live counter, running-match mark and red dot; a tap opens the mode's window.
+ * The peak match closes by the time of day; the league entry counts down to its next event and
+ * then asks the server for the league state once.
+ */
+export class FightEnterView extends SkinnedVM {
+  static override readonly qualifiedName: string = 'vm.FightEnterView';
+  protected readonly layoutSkin: DriverSkin = 'FightEnterSkin';
+
+  static readonly gameStage_type1 = 1;
+  static readonly gameStage_type2 = 2;
+  static readonly gameStage_type3 = 3;
+  static readonly gameStage_type4 = 4;
+  static readonly gameStage_type5 = 5;
+
+  declare bgimg: Image;
+  declare topG: Group;
+  declare datascrollA: Scroller;
+  declare scrollG: Group;
+  declare timetxt: Label;
+  declare xiaimg: Image;
+
+  /** The window ids of the entries, in entry order. */
+  readonly m_panelstrArr: readonly number[] = HUB_ENTRIES.map((e) => e.window);
+  /** True while the peak match is closed by the time of day. */
+  m_richtimebl = false;
+  /** Whole seconds left on the league countdown. */
+  richinfo = 0;
+  timer: Timer | null = null;
+  open_rich_time: TimerHandle | null = null;
+  mc_hangup_time: TimerHandle | null = null;
+  m_toppanel: MainTop2Panel | null = null;
+
+  private shownOnce = false;
+  /** The league record when the league state was last asked for; its reply replaces it. */
+  private crossAsked: object | null = null;
+  private guideTimer: TimerHandle | null = null;
+
+  private part<T extends DisplayObject>(name: string): T | null {
+    return this.hasPart(name) ? this.getPart<T>(name) : null;
+  }
+
+  private setVisible(name: string, visible: boolean): void {
+    const p = this.part(name);
+    if (p) p.visible = visible;
+  }
+
+  private setText(name: string, value: string): void {
+    const p = this.part<Label>(name);
+    if (p) p.text = value;
+  }
+
+  private setMarkup(name: string, value: string): void {
+    const p = this.part<Label>(name);
+    if (p) p.textFlow = htmlTextParser.parse(value);
+  }
+
+  // ---- show and hide ----
+
+  override onShow(first: boolean): void {
+    super.onShow(first);
+    this.listen(true);
+    if (!this.shownOnce) {
+      this.shownOnce = true;
+      this.firstShow();
+    }
+    const bar = MainTop2Panel.getInstance();
+    this.m_toppanel = bar;
+    this.topG.addChild(bar);
+    bar.setData(W.pType_fightenter);
+    this.changeShow();
+    this.guideFocus();
+    this.changeTipMC();
+    this.resizefun();
+  }
+
+  private firstShow(): void {
+    HUB_ENTRIES.forEach((e, i) => {
+      this.setMarkup(`outtxt${i}`, text(e.reward));
+      const group = this.part<Group>(`nameBZG${i}`);
+      if (group && e.name) FntUtil.showFntLeft(group, 'fnt_fight', text(e.name), ResName.spa_fight_a);
+    });
+    this.setText('ceshitxt7', text('guildwar_tip77'));
+    if (this.timetxt) this.timetxt.text = '';
+    const page = Global.html_severNE;
+    const testPage = page !== undefined && LEAGUE_TEST_PAGES.includes(page);
+    const league = this.part(`enterG${LEAGUE}`);
+    if (ports.channel.isNowPF(Global.severNE_NoCrossServer) && !testPage && league?.parent === this.scrollG) this.scrollG.removeChild(league);
+  }
+
+  override onHide(flag?: boolean): void {
+    super.onHide(flag);
+    this.listen(false);
+    this.open_rich_time?.cancel();
+    this.open_rich_time = null;
+    this.mc_hangup_time?.cancel();
+    this.mc_hangup_time = null;
+    this.guideTimer?.cancel();
+    this.guideTimer = null;
+    HUB_ENTRIES.forEach((_e, i) => {
+      if (i !== LEAGUE) this.showcenterMc(false, i);
+    });
+    for (const i of MARKUP_COUNTERS) removeTextFlow(this.part<Label>(`numtxt${i}`));
+    this.dropTimer();
+    this.crossAsked = null;
+    this.scrollG.touchChildren = true;
+  }
+
+  private listen(on: boolean): void {
+    for (const cmd of COMMANDS) {
+      if (on) this.addMessage(cmd, this.eventchange);
+      else this.removeMessage(cmd, this.eventchange);
+    }
+    const method = on ? 'addEventListener' : 'removeEventListener';
+    this[method](TouchEvent.TOUCH_TAP, this.touchTapFun, this);
+    this.datascrollA[method](UIEvent.CHANGE_START, this.dragStart, this);
+    this.datascrollA[method](UIEvent.CHANGE_END, this.dragEnd, this);
+  }
+
+  eventchange(_payload: unknown, command: string): void {
+    if (command === GameCommands.STAGE_RESIZE) this.resizefun();
+    else this.changeShow();
+  }
+
+  // ---- the entries ----
+
+  /** Every entry's counter, lock, peak time and running mark. */
+  changeShow(): void {
+    const fight = proxies().fightProxy;
+    for (let i = 0; i <= 3; i++) this.setVisible(`timeG${i}`, false);
+    this.resetCounter(0, fight.friendshipData?.reset_num, !!fight.friendshipData);
+    this.resetCounter(3, fight.dekaronData?.reset_num, !!fight.dekaronData);
+    if (fight.richdata) {
+      this.setVisible('timeG2', true);
+      const left = opponentsLeft(fight.richdata.player, proxies().playerProxy.playerinfo.uid);
+      this.setMarkup('numtxt2', FormatString.format(text('fight_enter_tip6'), coloured(left)));
+    } else {
+      this.setMarkup('numtxt2', '');
+    }
+    this.setVisible('timeG1', true);
+    this.setMarkup('numtxt1', FormatString.format(text('fight_enter_tip7'), coloured(num(proxies().playerProxy.playerinfo.challenges))));
+    this.showLocks();
+    if (!this.part(`lockG${PEAK}`)?.visible) {
+      const params = ParamLoader.instance as unknown as Record<string, unknown>;
+      this.setText(`lockTtxt${PEAK}`, FormatString.format(text('fight_enter_tip8'), textForm(params.ServerPeakStart), textForm(params.ServerPeakEnd)));
+    }
+    this.timelockfun();
+    this.timeshowhangup();
+    const rank = fight.qualifyingData;
+    this.setText('numtxt4', rank ? FormatString.format(text('fight_enter_tip7'), textForm(rank.challenge)) : '');
+    const career = fight.CareerInit;
+    const energyMax = (ParamLoader.instance as unknown as Record<string, unknown>).careerEnergydefault;
+    this.setMarkup('numtxt6', career ? FormatString.format(text('careerrace_tip6'), num(career.num), num(energyMax)) : '');
+    this.showGuildWar();
+    this.showLeague();
+  }
+
+  private resetCounter(i: number, resets: unknown, held: boolean): void {
+    if (held) {
+      this.setVisible(`timeG${i}`, true);
+      this.setMarkup(`numtxt${i}`, FormatString.format(text('fight_enter_tip4'), coloured(num(resets))));
+    } else {
+      this.setMarkup(`numtxt${i}`, '');
+    }
+  }
+
+  private showLocks(): void {
+    this.m_panelstrArr.forEach((id, i) => {
+      const tip = getUnLockTip([id]);
+      if (tip !== null) {
+        this.setText(`locktxt${i}`, tip);
+        this.setVisible(`lockG${i}`, true);
+        this.setVisible(`hitimg${i}`, true);
+        this.setVisible(`timeG${i}`, false);
+      } else {
+        this.setVisible(`lockG${i}`, false);
+        this.setVisible(`hitimg${i}`, false);
+      }
+    });
+  }
+
+  private showGuildWar(): void {
+    this.setVisible('timeG7', false);
+    const war = proxies().guildProxy.GuildWarData;
+    if (!war) {
+      this.setMarkup('numtxt7', '');
+      return;
+    }
+    this.setVisible('timeG7', true);
+    let value = '';
+    switch (num(war.status)) {
+      case guild_war_status.signup:
+        value = text('guildwar_tip60');
+        break;
+      case guild_war_status.group:
+        value = text('guildwar_tip61');
+        break;
+      case guild_war_status.war:
+        value = FormatString.format(text('guildwar_tip45'), num(war.round));
+        break;
+      case guild_war_status.over:
+        value = text(num(war.crossGuildResult) === 1 ? 'guildwar_tip62' : 'guildwar_tip63');
+        break;
+      case guild_war_status.outtime:
+        value = text('guildwar_tip72');
+        break;
+    }
+    this.setMarkup('numtxt7', value);
+  }
+
+  private showLeague(): void {
+    const cross = proxies().fightProxy.UserCrossData;
+    if (!cross) return;
+    const success = num(cross.success);
+    if (success === 0) {
+      this.setMarkup('numtxt5', text('fight_enter_tip13'));
+      return;
+    }
+    if (success !== 1) return;
+    this.richinfo = secondsUntil(cross.battleTime, Global.systemTimeNum);
+    let remaining: string;
+    if (this.richinfo > 0) {
+      if (!this.timer) {
+        this.timer = new Timer(COUNTDOWN_MS);
+        this.timer.addEventListener(TimerEvent.TIMER, this.timerFunc1, this);
+      }
+      this.timer.start();
+      remaining = getTimeNum(this.richinfo);
+    } else {
+      this.askLeague();
+      remaining = getTimeNum(0);
+    }
+    if (this.timetxt) this.timetxt.text = `(${remaining})`;
+    const key = leagueStateKey(cross.eventType, cross.gameStage);
+    const state = key === 'fight_enter_tip15' ? FormatString.format(text(key), num(cross.rounds) + 1) : key ? text(key) : '';
+    this.setMarkup('numtxt5', state);
+  }
+
+  /** The league countdown's tick: at 0 it asks for the league state and stops. */
+  timerFunc1(): void {
+    const cross = proxies().fightProxy.UserCrossData;
+    if (!cross || num(cross.success) === 0) return;
+    this.richinfo -= 1;
+    if (this.richinfo <= 0) {
+      if (this.timetxt) this.timetxt.text = `(${getTimeNum(0)})`;
+      this.askLeague();
+      this.timer?.stop();
+      return;
+    }
+    if (this.timetxt) this.timetxt.text = `(${getTimeNum(this.richinfo)})`;
+  }
+
+  /**
+   * Asks for the league state when the league is open. One request at a time: while one is on
+   * its way (its loading key held, or the record it was asked with not yet replaced by the
+   * reply) a refresh or tick sends nothing.
+   */
+  private askLeague(): void {
+    if (!getIsUnLock([W.pType_league])) return;
+    const fight = proxies().fightProxy;
+    if (this.crossAsked !== null && this.crossAsked === fight.UserCrossData) return;
+    if (ports.mask.holds(GameEnum.NET_LOAD + BufRequests.Cross_Init)) return;
+    this.crossAsked = fight.UserCrossData;
+    fight.NetUserCrossInitRequest();
+  }
+
+  private dropTimer(): void {
+    if (!this.timer) return;
+    this.timer.stop();
+    this.timer.removeEventListener(TimerEvent.TIMER, this.timerFunc1, this);
+    this.timer = null;
+  }
+
+  /** The peak match's closed hours, checked at each refresh and every 3000 ms while shown. */
+  timelockfun(): void {
+    this.m_richtimebl = false;
+    this.open_rich_time?.cancel();
+    this.open_rich_time = null;
+    if (this.part(`lockG${PEAK}`)?.visible) {
+      this.setVisible(`lockTG${PEAK}`, false);
+    } else {
+      const params = ParamLoader.instance as unknown as Record<string, unknown>;
+      const state = peakState(params.ServerPeakStart, params.ServerPeakEnd, Global.systemTimeNum);
+      if (state === 'unknown') {
+        this.setVisible(`lockTG${PEAK}`, true);
+      } else if (state === 'closed') {
+        this.m_richtimebl = true;
+        this.setVisible(`hitimg${PEAK}`, true);
+        this.setVisible(`lockTG${PEAK}`, true);
+      } else {
+        this.setVisible(`lockTG${PEAK}`, false);
+      }
+    }
+    this.open_rich_time = timeout(() => {
+      this.open_rich_time = null;
+      this.timelockfun();
+    }, PEAK_CHECK_MS);
+  }
+
+  /** The running marks; checked again every 6000 ms while a match of a marked mode runs. */
+  timeshowhangup(): void {
+    this.mc_hangup_time?.cancel();
+    this.mc_hangup_time = null;
+    const fights = FightDM.getInstance();
+    let any = false;
+    HUB_ENTRIES.forEach((e, i) => {
+      if (e.match === null) return;
+      const running = fights.isFight(e.match);
+      any ||= running;
+      this.showcenterMc(running, i);
+    });
+    if (any) {
+      this.mc_hangup_time = timeout(() => {
+        this.mc_hangup_time = null;
+        this.timeshowhangup();
+      }, RUNNING_CHECK_MS);
+    }
+  }
+
+  /** Shows or hides an entry's running mark (built once per entry); one already so is left alone. */
+  showcenterMc(on: boolean, index: number): void {
+    const field = `${RUNNING_ARMATURE}${index}`;
+    const held = (this as unknown as Record<string, ArmatureDisplay | null | undefined>)[field];
+    const holder = this.part<Group>(`bmcG${index}`);
+    if (!on) {
+      if (held?.parent) removeAnimoSelf(held);
+      return;
+    }
+    if (!holder || (held && held.parent === holder)) return;
+    const arm = getArmature(RUNNING_ARMATURE, field, this);
+    if (!arm) return;
+    holder.addChild(arm);
+    arm.animation.play('effect', 0);
+  }
+
+  /** The red dots of the entries that have keys; asked on show only. */
+  changeTipMC(): void {
+    const game = proxies().gameProxy;
+    const fields = this as unknown as Record<string, Image | undefined>;
+    HUB_ENTRIES.forEach((e, i) => {
+      if (e.dots.length === 0) return;
+      const entry = this.part<Group>(`enterG${i}`);
+      if (!entry) return;
+      const name = `tipmcenterG${i}`;
+      const img = getTipMcImg(fields[name], entry, false, true, new Point(e.dotOffset[0], e.dotOffset[1]));
+      img.name = name;
+      fields[name] = img;
+      if (img.parent !== entry) entry.addChild(img);
+      img.visible = !!game.getTipForArr(null, e.dots);
+    });
+  }
+
+  // ---- the guide's focus and scrolling ----
+
+  /** The guide step this screen serves: the current one, or the next when only that one is here. */
+  private guideStep(): { focuswidget: string } | null {
+    const guide = proxies().guideProxy;
+    if (!guide.isPlayGuide) return null;
+    const step = guide.getcurstepvo();
+    if (!step) return null;
+    if (step.window === this.fullName) return step;
+    const id = guide.playerGuideId;
+    const vo = id ? guide.getGuildeParse().getGuideVO(GuideSyncData.TransTOGuideID(id)) : null;
+    const next = vo ? getNextStepItemByCurrentStep(vo, step) : null;
+    return next && next.window === this.fullName ? next : null;
+  }
+
+  private guideFocus(): void {
+    const step = this.guideStep();
+    if (!step) return;
+    const focus = String(step.focuswidget);
+    this.guideTimer?.cancel();
+    this.guideTimer = null;
+    if (FOCUS_TOP.has(focus)) {
+      this.scrollG.scrollV = 0;
+    } else if (FOCUS_END.has(focus)) {
+      this.guideTimer = timeout(() => {
+        this.guideTimer = null;
+        this.datascrollA.stopAnimation();
+        this.scrollG.scrollV = this.maxScroll() + GUIDE_SCROLL_PAST;
+        this.changeScrollData();
+      }, GUIDE_SCROLL_MS);
+    }
+  }
+
+  private maxScroll(): number {
+    return Math.max(0, this.scrollG.contentHeight - this.scrollG.height);
+  }
+
+  /** The more-below arrow: shown while the list can go more than 10 further. */
+  changeScrollData(): void {
+    if (this.xiaimg) this.xiaimg.visible = this.maxScroll() - this.scrollG.scrollV > MORE_BELOW;
+  }
+
+  private dragStart(): void {
+    this.scrollG.touchChildren = false;
+  }
+
+  private dragEnd(): void {
+    this.scrollG.touchChildren = true;
+    this.changeScrollData();
+  }
+
+  resizefun(): void {
+    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
+  }
+
+  // ---- taps ----
+
+  touchTapFun(e: TouchEvent): void {
+    const target = e.target as DisplayObject | null;
+    if (within(target, this.part('closebtn')) || within(target, MainTop2Panel.getInstance().closebtn)) {
+      this.close();
+      return;
+    }
+    const index = HUB_ENTRIES.findIndex((_e, i) => within(target, this.part(`enterG${i}`)));
+    if (index >= 0) this.goFightFun(index);
+  }
+
+  /** Opens an entry's window (the panel manager refuses a locked one); the closed peak match floats its text. */
+  goFightFun(index: number): void {
+    const guide = proxies().guideProxy;
+    if (index === PEAK && this.m_richtimebl) {
+      if (guide.isPlayGuide) guide.closeGuide();
+      ports.floats.NShowPutong([text('fight_enter_tip9')]);
+      return;
+    }
+    ports.panels.goWindow([this.m_panelstrArr[index]!]);
+    guide.clickplayguide(GameCommands.guide_MsgGuideClickButtonTrigger);
+  }
+}

@@ -1,0 +1,72 @@
+// The competition hub's plain rules: the peak match's closed hours, the league entry's state text
+// and the peak group's opponents left. The view reads them; tests check them without a screen.
+import { num } from '../../core/values';
+
+/** Seconds since midnight of an "h:m:s" text; null unless it has three whole parts. */
+export function clockSeconds(text: unknown): number | null {
+  const parts = String(text ?? '').split(':');
+  if (parts.length !== 3) return null;
+  const [h, m, s] = parts.map((p) => Number.parseInt(p, 10));
+  if (![h, m, s].every((n) => Number.isFinite(n))) return null;
+  return h * 3600 + m * 60 + s;
+}
+
+/** Seconds since midnight of a clock in ms, in the device's time zone. */
+export function localDaySeconds(ms: number): number {
+  const d = new Date(ms);
+  return d.getHours() * 3600 + d.getMinutes() * 60 + d.getSeconds();
+}
+
+/**
+ * The peak match's state at a server time: "open", "closed" while end <= now <= start, or
+ * "unknown" when the end time is not an "h:m:s" text (the entry stays enterable then).
+ */
+export function peakState(start: unknown, end: unknown, nowMs: number): 'open' | 'closed' | 'unknown' {
+  const e = clockSeconds(end);
+  if (e === null) return 'unknown';
+  const s = clockSeconds(start) ?? 0;
+  const now = localDaySeconds(nowMs);
+  return e <= now && now <= s ? 'closed' : 'open';
+}
+
+/** The league entry's state key: the event type first, then the stage; "" for none. */
+export function leagueStateKey(eventType: unknown, gameStage: unknown): string {
+  switch (num(eventType)) {
+    case 0:
+      return 'fight_enter_tip14';
+    case 3:
+      return 'fight_enter_tip20';
+    case 5:
+      return 'fight_enter_tip21';
+    case 6:
+      return 'fight_enter_tip22';
+  }
+  switch (num(gameStage)) {
+    case 1:
+      return 'fight_enter_tip15';
+    case 2:
+      return 'fight_enter_tip16';
+    case 3:
+      return 'fight_enter_tip17';
+    case 4:
+      return 'fight_enter_tip18';
+    case 5:
+      return 'fight_enter_tip19';
+  }
+  return '';
+}
+
+/** Members of the peak group other than the player who have no result yet. */
+export function opponentsLeft(members: readonly { uid?: unknown; result?: unknown }[] | null | undefined, uid: unknown): number {
+  const own = String(uid ?? '');
+  return (members ?? []).filter((m) => String(m.uid ?? '') !== own && !hasResult(m.result)).length;
+}
+
+function hasResult(result: unknown): boolean {
+  return result !== undefined && result !== null && result !== '' && !(Array.isArray(result) && result.length === 0);
+}
+
+/** Whole seconds from the server clock (ms) to a time in seconds. */
+export function secondsUntil(timeSeconds: unknown, nowMs: number): number {
+  return num(timeSeconds) - Math.trunc(nowMs / 1000);
+}
