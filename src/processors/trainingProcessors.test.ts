@@ -127,6 +127,18 @@ describe('position extension', () => {
     expect(p.getlogArr().length).toBe(status ? 2 : 1);
   });
 
+  it('nine failed Gems tries from no luck leave 900; the tenth turns it into one position card', () => {
+    own(N_TOM);
+    account().stone = 10_000;
+    const seen: number[] = [];
+    for (let i = 0; i < 10; i++) {
+      r.exchange(BufRequests.TRAINING_POSITION_EXTENSION, { playerId: N_TOM, position: 2, use_type: 1 }, { use_type: 1, status: 0 });
+      seen.push(account().lucky);
+    }
+    expect(seen).toEqual([100, 200, 300, 400, 500, 600, 700, 800, 900, 0]);
+    expect([account().stone, bag().getItemCount(POSITION_CARD)]).toEqual([8000, 1]);
+  });
+
   it.each([
     ['Gems promises the luck it adds', 1, '突破失败,幸运值+100'],
     ['cards, which add no luck, says only that it failed', 2, '突破失败'],

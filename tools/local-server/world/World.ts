@@ -9,6 +9,7 @@ import { LEAGUE_REPORT_IDS, ownTeam, stageOpen, stageRewards, startingMatches, t
 import { applyPreset, type ClubPreset } from './preset';
 import { seededRandom, seedOf } from './seeded';
 import { startingSquad, unsignedCards, type SquadPlayer } from './squad';
+import { extensionPrice, levelTerms, luckAfterFailure, PAY_GEMS, POSITION_CARD, starTerms, TRAINING_POINTS } from './training';
 import { rowBy, table } from './tables';
 import {
   allowedStaff, BUILDING_TYPES, collect, keepStaff, outputItem, presetYard, raise, staffRefusal, startingYard,
@@ -98,6 +99,9 @@ export interface Account {
   rechargeExp: { day: number; exp: number };
   /** The matches running, the count played and the recorded replay of the guide. */
   matches: MatchBook;
+  /** Position-extension luck points, and the extension attempts made (every other one fails). */
+  lucky: number;
+  breachTries: number;
 }
 
 /** A booked purchase: the payment notice (1145) the client is sent. */
@@ -226,6 +230,8 @@ export class World {
         monthCards: [0, 0, 0],
         rechargeExp: { day: 0, exp: 0 },
         matches: startingMatches(),
+        lucky: 0,
+        breachTries: 0,
       };
       this.accounts.set(name, acc);
     }
@@ -518,6 +524,77 @@ export class World {
     return this.accounts.get(name);
   }
 
+  // ---- training ----
+
+  /**
+   * Levels a footballer up with Training Pts, up to `num` levels as far as the points pay: his
+   * new level and experience and the points spent, or the refusal text when not one level is paid.
+   */
+  trainLevel(acc: Account, playerId: unknown, num: unknown): { level: number; exp: string; need: number } | string {
+    const p = ownedPlayer(acc, playerId);
+    if (!p) return 'The club does not have that player.';
+    const terms = levelTerms(p, this.held(acc, TRAINING_POINTS), num);
+    if (typeof terms === 'string') return terms;
+    const refused = this.spend(acc, TRAINING_POINTS, terms.spent);
+    if (refused) return refused;
+    p.level = terms.level;
+    p.exp = String(terms.exp);
+    return { level: terms.level, exp: p.exp, need: terms.spent };
+  }
+
+  /**
+   * One more star for a footballer at his level cap: the star row's cost is paid (the club level
+   * is a condition only), he starts the new star at level 1 and the skill its slot opens is his.
+   * The skill when one opens, or the refusal text with nothing taken.
+   */
+  trainStar(acc: Account, playerId: unknown): { skill?: number } | string {
+    const p = ownedPlayer(acc, playerId);
+    if (!p) return 'The club does not have that player.';
+    const terms = starTerms(p, acc.level);
+    if (typeof terms === 'string') return terms;
+    if (terms.cost.some((c) => this.held(acc, c.pid) < c.num)) return 'Not enough to pay for that.';
+    for (const c of terms.cost) {
+      const refused = this.spend(acc, c.pid, c.num);
+      if (refused) return refused;
+    }
+    p.stars = (Number(p.stars) || 1) + 1;
+    p.level = 1;
+    if (terms.skill) {
+      const skills = Array.isArray(p.skill) ? (p.skill as { skill_id: number; level: number }[]) : [];
+      if (!skills.some((s) => s.skill_id === terms.skill)) skills.push({ skill_id: terms.skill, level: 1 });
+      p.skill = skills;
+    }
+    return terms.skill ? { skill: terms.skill } : {};
+  }
+
+  /**
+   * An attempt at an extra position next to the footballer's main one, paid in Gems (use type 1)
+   * or position cards (2) either way. Every other attempt of the club fails, the first included;
+   * a failed Gems attempt adds luck, which at its full turns into one position card, and a won
+   * Gems attempt empties it. The outcome, or the refusal text with nothing taken.
+   */
+  extendPosition(acc: Account, playerId: unknown, position: unknown, useType: unknown): { use_type: number; status: number } | string {
+    const p = ownedPlayer(acc, playerId);
+    if (!p) return 'The club does not have that player.';
+    const price = extensionPrice(p, position, useType);
+    if (typeof price === 'string') return price;
+    const refused = this.spend(acc, price.pid, price.num);
+    if (refused) return refused;
+    acc.breachTries += 1;
+    const won = acc.breachTries % 2 === 0;
+    const gems = Number(useType) === PAY_GEMS;
+    if (won) {
+      const extra = Array.isArray(p.pos) ? (p.pos as { position: number }[]) : [];
+      p.pos = [...extra, { position: Number(position) }];
+      if (gems) acc.lucky = 0;
+    } else if (gems) {
+      const after = luckAfterFailure(acc.lucky);
+      acc.lucky = after.luck;
+      if (after.card) this.give(acc, [{ pid: POSITION_CARD, num: 1 }]);
+    }
+    return { use_type: Number(useType), status: won ? 1 : 0 };
+  }
+
   // ---- the club's buildings ----
 
   /** Staff the club may employ: its grade's allowance and the running month cards' extra staff. */
@@ -635,7 +712,7 @@ export class World {
       honor: acc.honor,
       skillPoint: 20,
       recSkillPointTime: acc.createTime,
-      lucky: 0,
+      lucky: acc.lucky,
       challenges: 15,
       restoreTime: 0,
       guessCoin: acc.guessCoin,
@@ -708,6 +785,12 @@ export class World {
 }
 
 const SECONDS_PER_DAY = 86_400;
+
+/** The club's footballer of a request's id. */
+function ownedPlayer(acc: Account, playerId: unknown): SquadPlayer | undefined {
+  const id = Number(playerId);
+  return Number.isSafeInteger(id) && id > 0 ? acc.squad.find((p) => Number(p.playerid) === id) : undefined;
+}
 
 /** The calendar day of a wall-clock time (UTC). */
 export function dayOf(ms: number): number {

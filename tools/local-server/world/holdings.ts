@@ -62,6 +62,11 @@ export function addItems(h: Holdings, items: readonly ItemEntry[]): void {
   for (const { pid, num } of items) if (num > 0) change(h, pid, num);
 }
 
+/** Sets the amount held of an item (a start preset's count replaces the starting one). */
+export function setHeld(h: Holdings, itemId: number, amount: number): void {
+  change(h, itemId, amount - heldOf(h, itemId));
+}
+
 /** Takes an amount the caller has checked is held. */
 export function takeFrom(h: Holdings, itemId: number, amount: number): void {
   change(h, itemId, -amount);

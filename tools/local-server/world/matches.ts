@@ -47,7 +47,7 @@ export function ownTeam(club: ClubSide): TeamSpec {
   const players: TeamPlayer[] = club.squad
     .filter((p) => Number(p.position) > 0)
     .map((p) => {
-      const row = rowBy('cfg_playerporperty', 'playerid', p.playerid);
+      const row = rowBy('cfg_playerporperty', 'playerid', Number(p.playerid));
       return {
         playerId: Number(p.playerid),
         location: Number(p.position),

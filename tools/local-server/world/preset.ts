@@ -4,6 +4,7 @@
 // and `yard` for a club whose buildings have output waiting, free staff and one ended station
 // (with level=30 the yard is open: level=30,yard). A plain sign-in without a preset founds a
 // level-1 club.
+import { setHeld, type Holdings } from './holdings';
 import { rowBy, table } from './tables';
 
 export interface ClubPreset {
@@ -65,16 +66,10 @@ export function parsePreset(text: string): ClubPreset {
 }
 
 /** What a preset changes on a newly founded club. */
-export function applyPreset(
-  club: { level: number; gold: string; stone: number; items: { pid: number; num: string }[] },
-  preset: ClubPreset,
-): void {
+export function applyPreset(club: Holdings & { level: number }, preset: ClubPreset): void {
   if (preset.level !== undefined) club.level = preset.level;
   if (preset.gold !== undefined) club.gold = preset.gold;
   if (preset.stone !== undefined) club.stone = preset.stone;
-  for (const item of preset.items ?? []) {
-    const held = club.items.find((i) => i.pid === item.pid);
-    if (held) held.num = item.num;
-    else club.items.push({ ...item });
-  }
+  // Counters such as Training Pts are kept in fields of their own, the rest in the bag.
+  for (const item of preset.items ?? []) setHeld(club, item.pid, Number(item.num));
 }

@@ -2,8 +2,17 @@
 // from the cheapest cards of the player table whose main position fits the slot, and a bench.
 import { rowBy, table, type Row } from './tables';
 
+/** One extra position a footballer won, and one skill opened, as the login reply carries them. */
+export interface ExtraPosition {
+  position: number;
+}
+export interface OpenSkill {
+  skill_id: number;
+  level: number;
+}
+
 /** A footballer as the login reply carries it (ResponsePlayer). */
-export type SquadPlayer = Record<string, string | number>;
+export type SquadPlayer = Record<string, string | number | ExtraPosition[] | OpenSkill[]>;
 
 const STATS = ['shoot', 'break_through', 'steal', 'marking', 'pass', 'trap', 'speed', 'strong', 'response', 'one_to_one'] as const;
 // The player table writes two of the stat columns without the underscore.
