@@ -176,10 +176,11 @@ describe('club map', () => {
   ])('a star gift: %s, and its items are credited either way', (_n, held, after) => {
     const club = holdClub({ mapRecord: [{ mapId: 1, star: 9, gift: held, customs: [] }] });
     player().playerinfo.stone = 10;
-    r.exchange(BufRequests.Club_Game_Record, { giftId: 1 }, { giftId: 1, item: [{ pid: 100002, num: '50' }] });
+    r.exchange(BufRequests.Club_Game_Record, { giftId: 1 }, { giftId: 1, item: [{ pid: 100002, num: '50' }, { pid: 100001, num: '20' }] });
     expect(club.mapRecord![0].gift).toEqual(after);
     expect(player().playerinfo.stone).toBe(60);
-    expect(r.gains).toEqual([[100002, 50]]);
+    // The gains are shown together, once.
+    expect(r.popups).toEqual([[[100002, 50], [100001, 20]]]);
     expect(r.names()).toEqual([GameCommands.GET_PVC_HIS_DATA]);
   });
 });

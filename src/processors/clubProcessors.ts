@@ -15,7 +15,7 @@ import { panelmc_type, stafftype } from '../core/enums';
 import { buildshar } from '../channels/sharing';
 import { FLOAT } from '../ui/FLOAT';
 import { SClubResponseVO, clubRecord } from '../state/records/SClubResponseVO';
-import { closeWindow, itemsOf, nowText, proxies, send, takeCost } from './replyKit';
+import { closeWindow, creditTogether, nowText, proxies, send, takeCost } from './replyKit';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';
 
@@ -136,7 +136,7 @@ export class NetBReceiveMatchGiftResponse extends CommandProcessor(BufRequests.C
     const s = this.section(vo);
     if (club && s) {
       if (s.giftId !== undefined && s.giftId !== null) club.addMapGif(num(s.giftId));
-      proxies().backpackProxy.addServerItem(itemsOf(s.item));
+      creditTogether(s.item);
     }
     send(GameCommands.GET_PVC_HIS_DATA);
   }

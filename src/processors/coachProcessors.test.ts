@@ -50,9 +50,10 @@ describe('training', () => {
     ['an empty progress list', []],
   ])('the reward with %s credits the items and clears the running training', (_n, object) => {
     const data = holdCoaches();
-    r.exchange(BufRequests.Coach_ReceiveTrainReward, { type: 4, coachId: 0 }, { type: 4, item: [{ pid: 100001, num: '500' }], object });
+    r.exchange(BufRequests.Coach_ReceiveTrainReward, { type: 4, coachId: 0 }, { type: 4, item: [{ pid: 100001, num: '500' }, { pid: 100002, num: '8' }], object });
     expect([data.time, data.type]).toEqual([0, 0]);
-    expect(r.gains).toEqual([[100001, 500]]);
+    // The gains are shown together, once.
+    expect(r.popups).toEqual([[[100001, 500], [100002, 8]]]);
     const coach = data.coach[0];
     expect([coach.level, coach.exp]).toEqual(object.length ? [5, 70] : [2, 0]);
     expect(r.names()).toEqual([GameCommands.TIP_MC_CHANGE, GameCommands.COACH_OVER_TRAIN]);

@@ -10,7 +10,7 @@ import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { panelmc_type } from '../core/enums';
 import { FLOAT } from '../ui/FLOAT';
 import { SCoachInfo } from '../state/records/SCoachData';
-import { itemsOf, listOf, proxies, send } from './replyKit';
+import { creditTogether, itemsOf, listOf, proxies, send } from './replyKit';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';
 
@@ -56,7 +56,7 @@ export class NetBCoachTrainReward extends CommandProcessor(BufRequests.Coach_Rec
   override execute(vo: NetBufVO): void {
     const s = this.section(vo);
     if (!s) return;
-    bag().addServerItem(itemsOf(s.item));
+    creditTogether(s.item);
     for (const progress of listOf(s.object)) applyProgress(progress);
     const record = coaches();
     if (record) {

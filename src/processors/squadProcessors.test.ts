@@ -10,7 +10,6 @@ import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import type { HeroPicVo } from '../state/HeroPicVo';
 import { SResponsePlayer } from '../state/records/SResponsePlayer';
 import { STCResponseVO } from '../state/records/STCResponseVO';
-import { NewItemFloatVo } from '../ui/FLOAT';
 import * as mod from './squadProcessors';
 
 const TOM = 123010002; // an N card
@@ -61,12 +60,9 @@ describe('releasing a player', () => {
     own(TOM);
     own(LUIS);
     r.events.length = 0;
-    const notices = vi.mocked(NewItemFloatVo.addBagItemNum);
-    notices.mockClear();
     r.exchange(BufRequests.TEAM_PLAYER_TERMINATION, { player_id: TOM }, { playerItemId, cardNum, userItem: [{ pid: 100001, num: '500' }] });
-    expect(r.gains).toEqual(gains);
-    // batched: the notices wait to be shown together
-    expect(notices.mock.calls.every((c) => c[2] === true)).toBe(true);
+    // batched: the notices are shown together, in one popup
+    expect(r.popups).toEqual([gains]);
     expect(player().playerArr.map((p) => p.playerid)).toEqual([LUIS]);
     expect(player().playerinfo.gold).toBe(500);
     // a card gain raises its own red-dot refresh in the bag; the release's events come last
@@ -96,11 +92,9 @@ describe('trading in and rebirth', () => {
   it('trading in adds the proofs with their own notice and takes the cards', () => {
     hold(TOM, 3);
     r.events.length = 0;
-    const notices = vi.mocked(NewItemFloatVo.addBagItemNum);
-    notices.mockClear();
     r.exchange(BufRequests.Prop_RecoveryPlayers, undefined, { returnVal: 4, item: [{ pid: TOM, num: '2' }], quality: 3 });
     expect([bag().getItemCount(PROOF), bag().getItemCount(TOM)]).toEqual([4, 1]);
-    expect(notices.mock.calls.map((c) => [c[0], c[1], c[2]])).toEqual([[PROOF, 4, false]]);
+    expect(r.popups).toEqual([[[PROOF, 4]]]);
     expect(r.names()).toEqual([GameCommands.ACHIEVE_DATA_CHANGE, GameCommands.SCOUT_RECRUIT_INFO_CHANGE]);
   });
 

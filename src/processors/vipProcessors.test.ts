@@ -70,6 +70,20 @@ describe('level gifts and exclusive bags', () => {
   });
 });
 
+describe('the gains of the gift replies', () => {
+  const ITEMS = [{ pid: 100002, num: '40' }, { pid: 100001, num: '5' }];
+  it.each([
+    ['the daily gift', BufRequests.GET_DAILY_VIP_GIFT_BAG, undefined, { item: ITEMS }],
+    ['a level gift', BufRequests.GET_VIP_LEVLE_GIFT_BAG, { level: 3 }, { item: ITEMS }],
+    ['a month card gift', BufRequests.GET_MONTH_CARD_GIFT, { type: 1 }, { item: ITEMS }],
+    ['an exclusive bag', BufRequests.Vip_BuyExclusiveGiftBag, { level: 3 }, { cost: 10, item: ITEMS }],
+  ])('%s shows its notices together, once', (_n, cmd, params, section) => {
+    holdVip({ monthCard: [{ type: 1, numDays: 3, dailyGiftBag: 1 }] });
+    r.exchange(cmd, params, section);
+    expect(r.popups).toEqual([[[100002, 40], [100001, 5]]]);
+  });
+});
+
 describe('month cards and the sign-in experience', () => {
   it('claiming a month card marks every card of that type taken', () => {
     const vip = holdVip({ monthCard: [{ type: 1, numDays: 3, dailyGiftBag: 1 }, { type: 2, numDays: 9, dailyGiftBag: 1 }, { type: 1, numDays: 1, dailyGiftBag: 1 }] });

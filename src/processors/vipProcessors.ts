@@ -6,7 +6,7 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { SVipInitResponseVO } from '../state/records/SVipInitResponseVO';
-import { itemsOf, proxies, send } from './replyKit';
+import { creditTogether, proxies, send } from './replyKit';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';
 
@@ -30,7 +30,7 @@ export class NetBVipInitResponse extends CommandProcessor(BufRequests.USER_VIP_I
 /** Today's VIP gift taken. */
 export class NetBDailyVipGiftBagResponse extends CommandProcessor(BufRequests.GET_DAILY_VIP_GIFT_BAG) {
   override execute(vo: NetBufVO): void {
-    bag().addServerItem(itemsOf(this.section(vo)?.item));
+    creditTogether(this.section(vo)?.item);
     vip()?.setdailyGift(1);
     send(GameCommands.VIP_DATA_CHANGE);
   }
@@ -39,7 +39,7 @@ export class NetBDailyVipGiftBagResponse extends CommandProcessor(BufRequests.GE
 /** A VIP level's one-time gift taken. */
 export class NetBVipLevelGiftBagResponse extends CommandProcessor(BufRequests.GET_VIP_LEVLE_GIFT_BAG) {
   override execute(vo: NetBufVO): void {
-    bag().addServerItem(itemsOf(this.section(vo)?.item));
+    creditTogether(this.section(vo)?.item);
     const level = this.requestNum(vo, 'level');
     if (level !== null) vip()?.addLevelGif(level);
     send(GameCommands.VIP_DATA_CHANGE);
@@ -50,7 +50,7 @@ export class NetBVipLevelGiftBagResponse extends CommandProcessor(BufRequests.GE
 export class NetBVipExclusiveGiftBag extends CommandProcessor(BufRequests.Vip_BuyExclusiveGiftBag) {
   override execute(vo: NetBufVO): void {
     const s = this.section(vo);
-    bag().addServerItem(itemsOf(s?.item));
+    creditTogether(s?.item);
     bag().redBagItemNum(GlobalEnum.itemid_ug, num(s?.cost));
     const level = this.requestNum(vo, 'level');
     if (level !== null) vip()?.setbuygifindex(level);
@@ -61,7 +61,7 @@ export class NetBVipExclusiveGiftBag extends CommandProcessor(BufRequests.Vip_Bu
 /** A month card's daily gift taken; every card of the kind counts as taken today. */
 export class NetBGetMonthGiftResponse extends CommandProcessor(BufRequests.GET_MONTH_CARD_GIFT) {
   override execute(vo: NetBufVO): void {
-    bag().addServerItem(itemsOf(this.section(vo)?.item));
+    creditTogether(this.section(vo)?.item);
     const type = this.requestNum(vo, 'type');
     if (type !== null) vip()?.setmonthAwardindex(type);
     send(GameCommands.BUY_MONTHCAR);
