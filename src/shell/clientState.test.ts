@@ -89,6 +89,11 @@ describe('the page state for end-to-end tests', () => {
     expect(state.textOf('nametxt')).toBe('Ann FC');
     expect(state.boundsOf('nametxt')).toMatchObject({ x: 40, stageWidth: engine.stage.stageWidth });
     expect([state.boundsOf('clubtxt'), state.textOf('clubtxt'), state.boundsOf('nothing')]).toEqual([null, null, null]);
+    const row = new Label();
+    row.name = 'nametxt';
+    row.text = 'Bob FC';
+    engine.stage.addChild(row);
+    expect([state.textsOf('nametxt'), state.textsOf('clubtxt')]).toEqual([['Ann FC', 'Bob FC'], []]);
   });
 
   it('cannot be changed from the page', () => {

@@ -17,6 +17,8 @@ export interface ClientState {
   boundsOf(name: string): StageBounds | null;
   /** The text of the first shown object of that name that has one; null when none shows. */
   textOf(name: string): string | null;
+  /** The texts of every shown object of that name (list rows share their members' names). */
+  textsOf(name: string): string[];
 }
 
 export interface StageBounds {
@@ -39,6 +41,14 @@ function shownByName(root: DisplayObject, name: string): DisplayObject | null {
     }
   }
   return null;
+}
+
+/** Every object of the name on the stage whose every ancestor is visible, in display order. */
+function allShownByName(root: DisplayObject, name: string, out: DisplayObject[] = []): DisplayObject[] {
+  if (!root.visible) return out;
+  if (root.name === name) out.push(root);
+  if (root instanceof Container) for (const c of root.$children) allShownByName(c, name, out);
+  return out;
 }
 
 /** Window ids by view class name, for views opened by class: the first id naming the view. */
@@ -77,6 +87,10 @@ export function exposeClientState(target: object = globalThis): ClientState {
     textOf(name: string) {
       const obj = shownByName(getEngine().stage, String(name)) as { text?: unknown } | null;
       return obj && typeof obj.text === 'string' ? obj.text : null;
+    },
+    textsOf(name: string) {
+      const texts = allShownByName(getEngine().stage, String(name)).map((o) => (o as { text?: unknown }).text);
+      return texts.filter((t): t is string => typeof t === 'string');
     },
   });
   Object.defineProperty(target, '__pelmora', { value: state, enumerable: false, configurable: false, writable: false });

@@ -39,6 +39,8 @@ import { giftPackRows, goodsRows, offerRows, SHOP_TAB_CODES, tabCurrency, tabHin
 
 const proxies = () => GlobalAllProxy.getInstance();
 const SPECIAL_SHOP_DOT = ['tipmc_specialshop'];
+/** The five tabs share the bar's width. */
+const TAB_WIDTH = 124;
 
 /** A list with its kept collection: made on first use, its rows replaced afterwards. */
 class KeptRows<T> {
@@ -152,6 +154,7 @@ export class ShopBgView extends SkinnedVM {
       tab.name = `tabbtn${i}`;
       tab.itemIndex = i;
       tab.autoSelected = false;
+      tab.width = TAB_WIDTH;
       tab.label = String(label);
       this.tabButtons[i] = tab;
     });
