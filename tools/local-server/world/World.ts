@@ -2,6 +2,7 @@
 // (name, preset logo, starting star) from the sample configuration tables, kept in memory for the
 // life of the server. Every change to an account goes through this class.
 import type { PlainMessage } from '../../../src/net/Schema';
+import { startingBag } from './bag';
 import { decideMatch, generatedClub, stageTeam, type DecidedMatch } from './battle';
 import { addItems, clubLevelOf, heldOf, itemList, takeFrom, vipLevelOf, type ItemEntry } from './holdings';
 import { keepLineUp, startingTactics, takeTacticsPoints, type ClubTactics } from './lineUp';
@@ -132,8 +133,9 @@ function startingPool(): number {
 
 /**
  * A few bag items to start with: the first props and materials of the item table, three match
- * skip cards, and two player cards whose footballers are not in the starting squad (the club
- * learns of them from the bag).
+ * skip cards, one of each kind of prop the bag shows with the pieces of one combination, and two
+ * player cards whose footballers are not in the starting squad (the club learns of them from the
+ * bag).
  */
 function startingItems(squad: readonly SquadPlayer[]): { pid: number; num: string }[] {
   const items = table('cfg_item')
@@ -144,7 +146,9 @@ function startingItems(squad: readonly SquadPlayer[]): { pid: number; num: strin
   const held = items.findIndex((i) => i.pid === SKIP_CARD);
   if (held >= 0) items[held] = skips;
   else items.push(skips);
-  return [...items, ...unsignedCards(squad, 2)];
+  const cards = unsignedCards(squad, 2);
+  const kinds = startingBag(cards.map((c) => c.pid)).filter((k) => !items.some((i) => i.pid === k.pid));
+  return [...items, ...kinds.map((k) => ({ pid: k.pid, num: String(k.num) })), ...cards];
 }
 
 /** What club founding (1097) asks for. */
