@@ -1,0 +1,180 @@
+// A campaign match end to end: the client signs in to the local server over loopback, the world
+// decides the stage's match, the battle processors hand it to the match manager, and the pitch
+// plays it to the end.
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { WebSocket } from 'ws';
+import { packConfigDir } from '../../tools/config/pack';
+import { startLocalServer, type LocalServer } from '../../tools/local-server/LocalServer';
+import { SCHEMA_FILE } from '../../tools/local-server/paths';
+import { OWN_UID } from '../../test/fixtures/match/battleSections';
+import { runMatch } from '../../test/fixtures/match/matchRunner';
+import { PFAll } from '../channels/PFAll';
+import { GlobalConfig } from '../config/GlobalConfig';
+import { ZipArchive, createHeadlessEngine, type Engine, setWebSocketImpl, HeadlessHostPage, setHostPage } from '../engine';
+import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
+import { Global } from '../core/Global';
+import { ports } from '../core/ports';
+import { SoundMgr } from '../core/SoundMgr';
+import { FightDM } from '../match/FightDM';
+import type { FightDataVO } from '../match/record/FightDataVO';
+import { BufHandler } from '../net/BufHandler';
+import { BufRequests } from '../net/BufRequests';
+import { clearProcessorClasses, registerProcessorClasses } from '../net/processorClasses';
+import { ProtocolSchema, type PlainMessage } from '../net/Schema';
+import { GlobalTimeManager } from '../shell/GlobalTimeManager';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { FLOAT } from '../ui/FLOAT';
+import { LoadingMaskView } from '../ui/LoadingMaskView';
+import { NetBBattleResponse, NetBReportResponse } from './battleProcessors';
+import { NetBHeartbeatResponse, NetBLoginResponse } from './sessionProcessors';
+
+const FIRST = 10001001;
+
+/** Lets loopback I/O run until the condition holds (no engine time passes meanwhile). */
+async function until(what: string, cond: () => boolean, limitMs = 5000): Promise<void> {
+  const end = Date.now() + limitMs;
+  while (!cond()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setImmediate(r));
+  }
+}
+
+let server: LocalServer;
+let engine: Engine;
+let spies: MockInstance[];
+let goWindow: MockInstance;
+let floats: string[];
+/** The battle sections the client received, as decoded. */
+const sections: PlainMessage[] = [];
+
+const all = () => GlobalAllProxy.getInstance();
+const info = () => all().playerProxy.playerinfo;
+
+beforeAll(async () => {
+  GlobalConfig.loadArchive(ZipArchive.open(packConfigDir())!, () => 'cfg_charge');
+  server = await startLocalServer({ httpPort: 0, wsPort: 0, log: () => {} });
+  engine = createHeadlessEngine();
+  setHostPage(new HeadlessHostPage({ href: `http://127.0.0.1:${server.httpPort}/index.html` }));
+  setWebSocketImpl(WebSocket);
+  PFAll.reset();
+  Object.assign(PFAll, { game_userid: 'cal', game_token: server.signIns.issue('cal'), game_pf: 'local', game_platform: 1, game_serverId: 1 });
+  GlobalAllProxy.reset();
+  BufHandler.reset();
+  EventBus.reset();
+  FightDM.reset();
+  clearProcessorClasses();
+  registerProcessorClasses({ NetBLoginResponse, NetBHeartbeatResponse, NetBBattleResponse, NetBReportResponse });
+  BufRequests.initData();
+  floats = [];
+  spies = [
+    vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines.map(String))),
+    vi.spyOn(SoundMgr.prototype, 'PlayEffect').mockImplementation(() => {}),
+    vi.spyOn(LoadingMaskView, 'show').mockImplementation(() => {}),
+    vi.spyOn(LoadingMaskView, 'remove').mockImplementation(() => {}),
+    vi.spyOn(console, 'log').mockImplementation(() => {}),
+  ];
+  goWindow = vi.spyOn(ports.panels, 'goWindow').mockReturnValue(true);
+  spies.push(goWindow);
+  GlobalAllProxy.getInstance();
+  BufHandler.instance.message = ProtocolSchema.parse(readFileSync(SCHEMA_FILE, 'utf8'));
+  EventBus.addMessage(GameCommands.GET_FIGHT_DATA, (section) => void sections.push(section as PlainMessage));
+});
+
+afterAll(async () => {
+  for (const s of spies) s.mockRestore();
+  BufHandler.reset();
+  GlobalTimeManager.reset();
+  FightDM.reset();
+  clearProcessorClasses();
+  setWebSocketImpl(null);
+  setHostPage(null);
+  GlobalAllProxy.reset();
+  EventBus.reset();
+  PFAll.reset();
+  Global.systemStartTime = 0;
+  Global.systemTimeNum = 0;
+  engine.destroy();
+  await server.close();
+});
+
+/** The goal fragments of a side of a record. */
+const goalFragments = (r: FightDataVO, mine: boolean) => r.fragmentArr.filter((f) => f.goalState && (f.attacker === r.myColorId) === mine).length;
+
+/** Asks for a match and waits for its reply. */
+async function fight(type: number, enemy: string | number, custom = ''): Promise<PlainMessage> {
+  const before = sections.length;
+  all().fightProxy.NetBattleRequest(type, enemy, false, custom);
+  await until(`the battle reply of type ${type}`, () => sections.length > before);
+  return sections[sections.length - 1];
+}
+
+async function signIn(): Promise<void> {
+  let signedIn = 0;
+  const count = () => void signedIn++;
+  EventBus.addMessage(GameCommands.GAME_LOGIN_COM, count);
+  all().gameProxy.NetSendLogin(PFAll.game_userid, 1, 1, 'local', PFAll.game_token, Date.now(), '', '');
+  await until('the sign-in', () => signedIn === 1);
+  EventBus.removeMessage(GameCommands.GAME_LOGIN_COM, count);
+}
+
+describe('a campaign match against the local server', () => {
+  it('signs in, plays stage one to the end, moves on after a won boss match, and reports a running match at the next sign-in', async () => {
+    let opens = 0;
+    EventBus.addMessage(GameCommands.SOCKET_OPEN, () => opens++);
+    BufHandler.instance.connect('127.0.0.1', server.wsPort);
+    engine.advance(0);
+    await until('the link', () => opens === 1);
+    const acc = server.world.account('cal', Date.now());
+    server.world.foundClub(acc, { name: 'Cal FC', logo: '2_1_3_3_6', playerId: 123010002 });
+    await signIn();
+    expect(info().mission_id).toBe(FIRST);
+
+    // The sign-in asks for the stage's match by itself; this is its reply, handed to the manager.
+    await until('the campaign match of the sign-in', () => sections.length > 0);
+    const dm = FightDM.getInstance();
+    const record = dm.pvedata!;
+    expect([record.type, record.nowid, Number(sections[0].enemyId)]).toEqual([1, String(FIRST), FIRST]);
+    expect([record.myServerVo!.player.length, record.oppServerVo!.player.length]).toEqual([11, 11]);
+    expect([record.myScore, record.oppScore]).toEqual([goalFragments(record, true), goalFragments(record, false)]);
+    expect(record.m_isgetawardStart).toBe(true);
+
+    // The pitch plays it to FIGHT_OVER with the same score. (The runner signs in as its own club.)
+    const uid = info().uid;
+    const section = JSON.parse(JSON.stringify(sections[0])) as PlainMessage & { buleTeam: PlainMessage };
+    section.buleTeam.uid = OWN_UID;
+    const run = runMatch(engine, { section, type: 1 });
+    info().uid = uid;
+    expect([run.overs, run.stalls]).toEqual([1, []]);
+    expect([run.record.myPitchScore, run.record.oppPitchScore]).toEqual([record.myScore, record.oppScore]);
+
+    // The boss match of the next stage, until won: the club moves on and the stage after is served.
+    const next = Number(GlobalConfig.getPveMapVO(FIRST)!.nextid);
+    for (let tries = 0; acc.missionId === FIRST; tries++) {
+      expect(tries).toBeLessThan(20);
+      await fight(1, next, 'isboss');
+    }
+    const boss = dm.pvedata!;
+    expect([boss.nowid, boss.isPveBoss(), boss.isWin()]).toEqual([String(next), true, true]);
+    dm.overFight(boss);
+    expect([info().mission_id, acc.missionId]).toEqual([next, next]);
+    const after = await fight(1, GlobalConfig.getPveMapVO(next)!.nextid, 'isboss');
+    expect(Number(after.enemyId)).toBe(Number(GlobalConfig.getPveMapVO(next)!.nextid));
+    expect(floats).not.toContain('That stage is not open yet.');
+
+    // A peak match still running at the next sign-in is listed, and its report returns it.
+    await fight(2, '55001');
+    dm.pvpdata = null;
+    await signIn();
+    expect(all().playerProxy.fightLogArr.map((e) => Number(e.type))).toContain(2);
+    expect(dm.isFight(2)).toBe(true);
+    goWindow.mockClear();
+    const reports = sections.length;
+    all().gameProxy.NetReport(2);
+    await until('the report', () => dm.pvpdata !== null);
+    expect([dm.pvpdata!.isreport, sections.length]).toEqual([1, reports]);
+    expect(goWindow.mock.calls.map(([ids]) => ids)).toEqual([[2, 2]]);
+    expect(all().playerProxy.fightLogArr.map((e) => Number(e.type))).not.toContain(2);
+  }, 30_000);
+});
