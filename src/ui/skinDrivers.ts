@@ -101,6 +101,16 @@ const FACE_SET = [
   'tab_zm_j5', 'tab_zm_j6',
 ] as const;
 
+// The tactics drawings: the small pitch, the seven direction pictures and the markers' line plates;
+// the six formation pictures; a cost row's marks and the items research costs.
+const TACTIC_DIRECTIONS = ['tab_zs_d1', 'tab_zs_d2', 'tab_zs_d3', 'tab_zs_d4', 'tab_zs_d5', 'tab_zs_d6', 'tab_zs_d7'] as const;
+const TACTICS_DRAWING = ['tab_zs_f1', ...TACTIC_DIRECTIONS, 'tab_zs_c4', 'tab_zs_c5', 'tab_zs_c6', 'tab_zs_c7'] as const;
+const FORMATION_PICTURES = ['tab_zs_e1', 'tab_zs_e2', 'tab_zs_e3', 'tab_zs_e4', 'tab_zs_e5', 'tab_zs_e6'] as const;
+const RESEARCH_COST = [
+  'btn_common_1', 'tab_lt_a3', 'tab_kjzx_g3', 'tab_jy_g5', 'smalicon_21', 'smalicon_100001', 'smalicon_100003', 'smalicon_101010',
+  'smalicon_101011',
+] as const;
+
 /**
  * What each layout shows, by skin. A skin name in place of a list shares that skin's list (the
  * two layouts show the same pictures). A skin left out shows nothing that loads first.
@@ -342,6 +352,26 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
     ...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_kjzx_b4', 'tab_kjzx_k8', 'tab_zx_c5', 'tab_zx_c8',
     'tab_zx_g3', 'tab_zx_g4', 'tab_zx_g5', 'tab_zx_g6', ...LINE_SET
   ],
+  // The tactics centre: its background, tabs, points counter, close button and the top bar, and
+  // the tactic tab's rows with their small drawings (that page has no driver of its own).
+  TacticsBgSkin: [
+    'tab_zs_a1', 'btn_tab_6', 'btn_tab_6_sel', 'tab_bag_a3', 'smalicon_100003', 'tab_tyk_a2', 'tab_zs_f3', ...TOP_BAR_SET,
+    'tab_kjzx_b4', 'btn_common_1', 'tab_zs_f1', ...TACTIC_DIRECTIONS
+  ],
+  // Its formation tab: the framed title and the formation rows with their pictures.
+  TacticsFormaSkin: ['tab_tyk_a5', 'tab_kjzx_b4', 'btn_common_1', ...FORMATION_PICTURES],
+  // The formation detail: the frame, the pitch drawing and the browse arrows.
+  TacticsFormaInfoSkin: [...FRAME_SET, ...TACTICS_DRAWING, 'tab_zs_f4', 'tab_zs_f5', 'btn_common_1'],
+  // The level-up popups: the frame, the level arrow, the max picture, the cost rows or cells.
+  TacticsFormaUpgradeSkin: [...FRAME_SET, 'tab_zs_f2', 'tab_zs_f5', ...RESEARCH_COST],
+  TacticsStudyInfoSkin: [...FRAME_SET, ...TACTICS_DRAWING, 'tab_zs_f2', 'tab_zs_f4', 'tab_zs_f5', 'tab_zs_b6', 'tab_zs_b7', ...RESEARCH_COST],
+  TacticsStudyUpgradeSkin: [...FRAME_SET, ...CELL_SET, 'tab_zs_f2', 'tab_zs_f5', 'tab_pzk_a1', 'tab_icon_max', ...RESEARCH_COST],
+  // The formation chooser: the frame and the rows with their pictures and choice frame.
+  TacticsFormationSkin: [...FRAME_SET, 'tab_kjzx_b4', 'tab_zs_c3', 'btn_common_1', ...FORMATION_PICTURES],
+  // The squad window's formation tab: the browsed row, its arrows, the information board, Upgrade and its dot.
+  HeroFormationSkin: ['tab_kjzx_b4', 'tab_zs_c3', 'tab_zs_f4', 'tab_zs_f5', 'tab_kjzx_k8', 'btn_common_1', 'tab_lt_a3', ...FORMATION_PICTURES],
+  // Its tactics tab: the tactic rows with their tick and marks, the two drawings, the research buttons.
+  HeroStudyPanelSkin: ['tab_kjzx_b4', 'tab_zs_c3', 'tab_kjzx_g3', 'tab_zs_f1', ...TACTIC_DIRECTIONS, 'btn_common_1', 'tab_lt_a3'],
   ChatBarrageSkin: [],
   // The scout centre: its boxes, cells, luck bar, counts, pool and market entries, the buttons'
   // face, the top bar, and the cost icons of the four kinds.
@@ -494,6 +524,7 @@ const VIEW_EXTRAS: Readonly<Record<string, readonly string[]>> = {
   'vm.GuildWarTrainView': pics('tab_ghz_e9', 'tab_ghz_e8', 'tab_ghz_e7', 'tab_ghz_e6'),
   // The top bar's power fire and number change.
   'vm.HeroView': anim('mc_fire', 'numchange'),
+  'vm.TacticsBgView': anim('mc_fire', 'numchange'),
   'vm.LeagueBgView': anim('mc_leveldown', 'mc_levelup'),
   'vm.MainView': anim(
     'mc_award_lingqu', 'mc_main_tanchutiao', 'numchange', 'mc_main_liuguang', 'mc_main_julebu', 'mc_main_train',
@@ -541,6 +572,7 @@ const VIEW_PRELOADS: Readonly<Record<string, Preload>> = {
   'vm.MainView': { drivers: ['DayTaskSkin'], names: pics('tab_kapai_b3') },
   'vm.ScoutBgView': { drivers: ['ScoutRecruitInfoSkin'], names: [...pics('tab_kapai_b4'), ...anim('fx_seekPlayer_F')] },
   'vm.SignCreatClubView': { drivers: ['MainSkin'], names: [] },
+  'vm.TacticsBgView': { drivers: ['TacticsFormaSkin'], names: [] },
   'vm.TechBgView': { drivers: ['TechEquipSkin', 'TechEquipStudySkin'], names: [] },
   'vm.TitleView': { drivers: ['TitleDetailsPanelSkin', 'TitleManagePanelSkin'], names: [] },
   'vm.TrainBreachView': { drivers: ['TrainBreachChooseSkin'], names: [] },

@@ -1,0 +1,45 @@
+import { GameCommands } from '../../core/GameCommands';
+import { ArrayCollection, type Label, type List } from '../../engine';
+import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { textOf } from '../../ui/markup';
+import { SkinnedInnerVM } from '../../ui/SkinnedInnerVM';
+import type { DriverSkin } from '../../ui/skinDrivers';
+import { TacticsFormaRender } from './TacticsFormaRender';
+import type { TacticsFormaVO } from './tacticsRecords';
+import { formationRows } from './tacticsRules';
+
+/** The tactics centre's formation tab: every formation at the shared level, the one in use marked. */
+export class TacticsFormaPanel extends SkinnedInnerVM {
+  static override readonly qualifiedName: string = 'vm.TacticsFormaPanel';
+  protected readonly layoutSkin: DriverSkin = 'TacticsFormaSkin';
+
+  declare titletxt: Label;
+  declare formalist: List;
+
+  readonly rows = new ArrayCollection<TacticsFormaVO>([]);
+  private texted = false;
+
+  override onShow(first: boolean): void {
+    super.onShow(first);
+    if (!this.texted) {
+      this.texted = true;
+      this.titletxt.text = textOf('title_tactics_forma');
+      this.formalist.itemRenderer = TacticsFormaRender;
+      this.formalist.dataProvider = this.rows;
+    }
+    this.addMessage(GameCommands.GET_TACTICAL_FORMA_UPGRADE, this.showList);
+    this.showList();
+  }
+
+  override onHide(): void {
+    this.removeMessage(GameCommands.GET_TACTICAL_FORMA_UPGRADE, this.showList);
+    this.rows.replaceAll([]);
+  }
+
+  /** Without the tactics record the list stays as it is. */
+  showList(): void {
+    const record = GlobalAllProxy.getInstance().playerProxy.tacticsData;
+    if (!record) return;
+    this.rows.replaceAll(formationRows(record));
+  }
+}

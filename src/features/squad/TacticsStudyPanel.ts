@@ -1,0 +1,55 @@
+import { GameCommands } from '../../core/GameCommands';
+import { InnerVM } from '../../core/InnerVM';
+import { num } from '../../core/values';
+import { ArrayCollection, type List } from '../../engine';
+import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import type { TacticsStudyRenderVO } from './tacticsRecords';
+import { tacticRows } from './tacticsRules';
+import { TacticsStudyRender } from './TacticsStudyRender';
+
+const COMMANDS = [GameCommands.GET_TACTICAL_STUDY_UPGRADE, GameCommands.GET_CHANGE_CHOOSE_STUDY] as const;
+
+/**
+ * The tactics centre's tactic tab: the four attacking tactics, then the four defending ones, at
+ * the club's levels, the two in use marked; each row opens its tactic's detail.
+ */
+export class TacticsStudyPanel extends InnerVM {
+  static override readonly qualifiedName: string = 'vm.TacticsStudyPanel';
+
+  declare studylist: List;
+
+  readonly rows = new ArrayCollection<TacticsStudyRenderVO>([]);
+  private texted = false;
+
+  constructor() {
+    super();
+    // No driver of its own: the tactics centre's driver has loaded its pictures.
+    this.skinName = 'TacticsStudySkin';
+  }
+
+  override onShow(first: boolean): void {
+    super.onShow(first);
+    if (!this.texted) {
+      this.texted = true;
+      this.studylist.itemRenderer = TacticsStudyRender;
+      this.studylist.dataProvider = this.rows;
+    }
+    for (const cmd of COMMANDS) this.addMessage(cmd, this.showList);
+    this.showList();
+  }
+
+  override onHide(): void {
+    for (const cmd of COMMANDS) this.removeMessage(cmd, this.showList);
+    this.rows.replaceAll([]);
+  }
+
+  /** Without the tactics record the list is empty. */
+  showList(): void {
+    const record = GlobalAllProxy.getInstance().playerProxy.tacticsData;
+    if (!record) {
+      this.rows.replaceAll([]);
+      return;
+    }
+    this.rows.replaceAll([...tacticRows(record, true, num(record.att_tactical)), ...tacticRows(record, false, num(record.def_tacical))]);
+  }
+}
