@@ -5,7 +5,10 @@ import type { PlainMessage } from '../../../src/net/Schema';
 import { startingBag } from './bag';
 import { decideMatch, generatedClub, stageTeam, type DecidedMatch } from './battle';
 import { addItems, clubLevelOf, heldOf, itemList, takeFrom, vipLevelOf, type ItemEntry } from './holdings';
-import { keepLineUp, startingTactics, takeTacticsPoints, type ClubTactics } from './lineUp';
+import {
+  formationUpgradeTerms, keepLineUp, raiseTacticLevel, startingTactics, tacticsChoiceRefusal, tacticUpgradeTerms, TACTICS_POINTS,
+  takeTacticsPoints, type ClubTactics,
+} from './lineUp';
 import { LEAGUE_REPORT_IDS, ownTeam, stageOpen, stageRewards, startingMatches, type MatchBook } from './matches';
 import { applyPreset, type ClubPreset } from './preset';
 import { seededRandom, seedOf } from './seeded';
@@ -521,7 +524,53 @@ export class World {
    * rest of the squad to the bench. Returns the refusal text, or null when kept.
    */
   keepLineUp(acc: Account, formid: unknown, pos: unknown): string | null {
-    return keepLineUp(acc, formid, pos);
+    return keepLineUp(acc, formid, pos, acc.yard.levels[TACTICS_CENTRE]);
+  }
+
+  /**
+   * Raises the formation level all formations share (1011), priced on the named formation's row
+   * at that level: the new level, or the refusal text with nothing taken.
+   */
+  raiseFormation(acc: Account, formid: unknown): number | string {
+    const terms = formationUpgradeTerms(acc.tactics, formid, acc.level, acc.yard.levels[TACTICS_CENTRE]);
+    if ('error' in terms) return terms.error;
+    const refused = this.payResearch(acc, terms.cost);
+    if (refused) return refused;
+    acc.tactics.formLevel += 1;
+    return acc.tactics.formLevel;
+  }
+
+  /** Raises a tactic by one level (1012): its new level, or the refusal text with nothing taken. */
+  raiseTactic(acc: Account, tid: unknown): number | string {
+    const terms = tacticUpgradeTerms(acc.tactics, tid, acc.level);
+    if ('error' in terms) return terms.error;
+    const refused = this.payResearch(acc, terms.cost);
+    if (refused) return refused;
+    return raiseTacticLevel(acc.tactics, Number(tid));
+  }
+
+  /** Keeps the attacking and the defending tactic in use (1020): null, or the refusal text. */
+  useTactics(acc: Account, att: unknown, def: unknown): string | null {
+    const refused = tacticsChoiceRefusal(att, def);
+    if (refused) return refused;
+    acc.tactics.att = Number(att);
+    acc.tactics.def = Number(def);
+    return null;
+  }
+
+  /** Pays a research cost whole or not at all; tactics points come out of the tactics record. */
+  private payResearch(acc: Account, cost: readonly ItemEntry[]): string | null {
+    const heldOfItem = (pid: number) => (pid === TACTICS_POINTS ? acc.tactics.potions : this.held(acc, pid));
+    if (cost.some((c) => heldOfItem(c.pid) < c.num)) return 'Not enough to pay for that.';
+    for (const c of cost) {
+      if (c.pid === TACTICS_POINTS) {
+        acc.tactics.potions -= c.num;
+        continue;
+      }
+      const refused = this.spend(acc, c.pid, c.num);
+      if (refused) return refused;
+    }
+    return null;
   }
 
   find(name: string): Account | undefined {

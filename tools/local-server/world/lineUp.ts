@@ -2,7 +2,7 @@
 // (1007) and the kept line-up of TEAM_USE_FORMATION (1019), checked against the sample tables.
 import type { PlainMessage } from '../../../src/net/Schema';
 import type { SquadPlayer } from './squad';
-import { rowBy, table } from './tables';
+import { rowBy, table, type Row } from './tables';
 
 /** The tactics points item: the client counts it from the tactics record, never from the bag. */
 export const TACTICS_POINTS = 100003;
@@ -76,15 +76,16 @@ const whole = (v: unknown): number | null => {
 
 /**
  * Keeps a line-up: the formation and each sent slot, every footballer not sent going to the
- * bench. Refused (with the text the client floats) for a formation the tables lack or the club
- * has not unlocked, a footballer the club does not own, a slot the formation does not have, or a
+ * bench. Refused (with the text the client floats) for a formation the tables lack or the club's
+ * tactics centre has not unlocked, a footballer the club does not own, a slot the formation does not have, or a
  * footballer or slot sent twice. Returns null when kept.
  */
-export function keepLineUp(club: LineUpHolder, formid: unknown, pos: unknown): string | null {
+export function keepLineUp(club: LineUpHolder, formid: unknown, pos: unknown, centreLevel: number): string | null {
   const id = whole(formid);
   const row = id === null ? undefined : rowBy('cfg_formation', 'id', id);
   if (id === null || !row) return 'That formation is not known.';
-  if (Number(row.unlocklv) > club.tactics.formLevel) return 'That formation is not unlocked yet.';
+  // A formation opens at a tactics centre level.
+  if (Number(row.unlocklv) > centreLevel) return 'That formation is not unlocked yet.';
   const slots = new Set(row.locations.split(',').map(Number));
   const sent = Array.isArray(pos) ? (pos as SentSlot[]) : [];
   const bySlot = new Map<number, number>();
@@ -109,4 +110,80 @@ export function takeTacticsPoints(club: LineUpHolder & { items: { pid: number; n
   if (!held.length) return;
   club.tactics.potions += held.reduce((sum, i) => sum + (Number(i.num) || 0), 0);
   club.items = club.items.filter((i) => i.pid !== TACTICS_POINTS);
+}
+
+// ---- formation and tactic research ----
+
+/** A club's level of a tactic; a tactic it has not learned counts as level 1, as the client enters it. */
+export function tacticLevel(t: ClubTactics, tid: number): number {
+  return t.tactical.find((e) => e.tid === tid)?.level ?? 1;
+}
+
+/** What a research level-up costs, or why it is refused. */
+export type ResearchTerms = { cost: { pid: number; num: number }[] } | { error: string };
+
+/**
+ * The price of raising a table row's level by one: the row of the level held must exist and so
+ * must the next, and the club must be at the row's club level. The cost drops counts of 0.
+ */
+function researchTerms(now: Row | undefined, next: Row | undefined, clubLevel: number): ResearchTerms {
+  if (!now || !next) return { error: 'That is at its top level already.' };
+  if (clubLevel < (Number(now.clv) || 0)) return { error: `That needs club level ${Number(now.clv) || 0}.` };
+  return { cost: researchCost(now.cost) };
+}
+
+function researchCost(text: string | undefined): { pid: number; num: number }[] {
+  const out: { pid: number; num: number }[] = [];
+  for (const part of String(text ?? '').split(';')) {
+    const [pid, num] = part.split(',').map((s) => Number(s));
+    if (Number.isSafeInteger(pid) && Number.isSafeInteger(num) && num > 0) out.push({ pid, num });
+  }
+  return out;
+}
+
+/**
+ * The formation level-up (1011): one level shared by every formation, priced on the row of the
+ * named formation at that level. Refused for a formation the tables lack or the tactics centre
+ * has not unlocked.
+ */
+export function formationUpgradeTerms(t: ClubTactics, formid: unknown, clubLevel: number, centreLevel: number): ResearchTerms {
+  const id = whole(formid);
+  const row = id === null ? undefined : rowBy('cfg_formation', 'id', id);
+  if (id === null || !row) return { error: 'That formation is not known.' };
+  if (Number(row.unlocklv) > centreLevel) return { error: 'That formation is not unlocked yet.' };
+  const level = (key: number) => table('cfg_formationporperty').find((r) => Number(r.fid) === id && Number(r.flv) === key);
+  return researchTerms(level(t.formLevel), level(t.formLevel + 1), clubLevel);
+}
+
+/** A tactic's level-up (1012), priced on its row at the level held. Refused for a tactic the tables lack. */
+export function tacticUpgradeTerms(t: ClubTactics, tid: unknown, clubLevel: number): ResearchTerms {
+  const id = whole(tid);
+  if (id === null || !rowBy('cfg_tacticsporperty', 'tid', id)) return { error: 'That tactic is not known.' };
+  const held = tacticLevel(t, id);
+  const level = (key: number) => table('cfg_tacticsporperty').find((r) => Number(r.tid) === id && Number(r.tlv) === key);
+  return researchTerms(level(held), level(held + 1), clubLevel);
+}
+
+/** Raises a tactic by one level, entering it first when the club has not learned it. */
+export function raiseTacticLevel(t: ClubTactics, tid: number): number {
+  let entry = t.tactical.find((e) => e.tid === tid);
+  if (!entry) {
+    entry = { tid, level: 1 };
+    t.tactical.push(entry);
+  }
+  entry.level += 1;
+  return entry.level;
+}
+
+/**
+ * Why a tactics choice (1020) is refused: each must be a tactic of the tables, the first an
+ * attacking one (`ttype` 1) and the second a defending one (2). Null when it may be kept.
+ */
+export function tacticsChoiceRefusal(att: unknown, def: unknown): string | null {
+  const kind = (v: unknown) => {
+    const id = whole(v);
+    return id === null ? undefined : rowBy('cfg_tacticsporperty', 'tid', id)?.ttype;
+  };
+  if (kind(att) !== '1' || kind(def) !== '2') return 'Those tactics cannot be used.';
+  return null;
 }

@@ -103,3 +103,70 @@ describe('keeping a line-up', () => {
     expect(sectionOf(ask(world, session, 1007)).formid).toBe(10001);
   });
 });
+
+describe('formation and tactic research', () => {
+  const PRESET = 'level=8,gold=250000,items=100003:500;101010:10;101011:20';
+
+  function research(preset = PRESET): { world: World; session: Session } {
+    const world = new World(parsePreset(preset));
+    return { world, session: signedIn(world, 'ann') };
+  }
+
+  it('raises the shared formation level on the row of the named formation and its level, paying its cost', () => {
+    const { world, session } = research();
+    const acc = world.find('ann')!;
+    // Level 1's row: 40 points, books at a count of 0, 30000 coins.
+    expect(sectionOf(ask(world, session, 1011, { formid: 10004 }))).toEqual({ fighting: 0 });
+    expect([acc.tactics.formLevel, acc.tactics.potions, world.held(acc, 101010), acc.gold]).toEqual([2, 460, 10, '220000']);
+    // Level 2's row asks for club level 10: refused, nothing taken.
+    expect(ask(world, session, 1011, { formid: 10001 })).toMatchObject({ error: expect.stringMatching(/club level 10/) });
+    expect([acc.tactics.formLevel, acc.tactics.potions]).toEqual([2, 460]);
+    expect(sectionOf(ask(world, session, 1007))).toMatchObject({ formLevel: 2, potions: 460 });
+  });
+
+  it.each<[string, string, number, RegExp]>([
+    ['short of tactics points', 'level=8,gold=250000', 10001, /Not enough/],
+    ['short of coins', 'level=8,gold=100,items=100003:500', 10001, /Not enough/],
+    ['a formation the tables lack', PRESET, 19999, /not known/],
+  ])('refuses a formation level-up %s with nothing taken', (_name, preset, formid, text) => {
+    const { world, session } = research(preset);
+    const acc = world.find('ann')!;
+    const before = [acc.tactics.formLevel, acc.tactics.potions, acc.gold];
+    expect(ask(world, session, 1011, { formid })).toMatchObject({ error: expect.stringMatching(text) });
+    expect([acc.tactics.formLevel, acc.tactics.potions, acc.gold]).toEqual(before);
+  });
+
+  it('refuses the formation level-up at the top row', () => {
+    const { world, session } = research();
+    const acc = world.find('ann')!;
+    acc.tactics.formLevel = 3;
+    acc.level = 30;
+    // 10006 tops out at level 3.
+    expect(ask(world, session, 1011, { formid: 10006 })).toMatchObject({ error: expect.stringMatching(/top level/) });
+    expect(acc.tactics.formLevel).toBe(3);
+  });
+
+  it("raises a tactic on its own row, entering one the club has not learned at level 1, and refuses what it cannot pay", () => {
+    const { world, session } = research();
+    const acc = world.find('ann')!;
+    expect(sectionOf(ask(world, session, 1012, { tid: 20103 }))).toEqual({});
+    expect([acc.tactics.tactical.find((t) => t.tid === 20103)?.level, acc.tactics.potions, world.held(acc, 101011), acc.gold]).toEqual([2, 485, 18, '245000']);
+    // Level 2 asks for club level 3 and 20 points, 3 guides and 8000 coins.
+    expect(sectionOf(ask(world, session, 1012, { tid: 20103 }))).toEqual({});
+    expect(sectionOf(ask(world, session, 1007)).tactical).toContainEqual({ tid: 20103, level: 3 });
+    // Level 3 asks for club level 6; level 4 for 9, above the club's 8.
+    expect(sectionOf(ask(world, session, 1012, { tid: 20103 }))).toEqual({});
+    expect(ask(world, session, 1012, { tid: 20103 })).toMatchObject({ error: expect.stringMatching(/club level 9/) });
+    expect(ask(world, session, 1012, { tid: 20999 })).toMatchObject({ error: expect.stringMatching(/not known/) });
+    expect(acc.tactics.tactical.find((t) => t.tid === 20103)?.level).toBe(4);
+  });
+
+  it('keeps the tactics in use for the next tactics record, and refuses ids outside the table or of the wrong kind', () => {
+    const { world, session } = research();
+    expect(sectionOf(ask(world, session, 1020, { att_tactical: 20104, def_tacical: 20203 }))).toEqual({});
+    for (const wrong of [{ att_tactical: 20999, def_tacical: 20203 }, { att_tactical: 20201, def_tacical: 20203 }, { att_tactical: 20101 }]) {
+      expect(ask(world, session, 1020, wrong)).toMatchObject({ error: expect.stringMatching(/cannot be used/) });
+    }
+    expect(sectionOf(ask(world, session, 1007))).toMatchObject({ att_tactical: 20104, def_tacical: 20203 });
+  });
+});
