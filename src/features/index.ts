@@ -5,7 +5,8 @@ import { CLUB_VIEWS } from './club/views';
 import { COMPETITION_VIEWS } from './competition/views';
 import { EVENTS_VIEWS } from './events/views';
 import { HOME_VIEWS } from './home/views';
+import { MATCH_VIEWS } from './match/views';
 import { SHOP_VIEWS } from './shop/views';
 import { SQUAD_VIEWS } from './squad/views';
 
-export const FEATURE_VIEWS: readonly ViewRow[] = [...HOME_VIEWS, ...CLUB_VIEWS, ...SQUAD_VIEWS, ...SHOP_VIEWS, ...EVENTS_VIEWS, ...COMPETITION_VIEWS];
+export const FEATURE_VIEWS: readonly ViewRow[] = [...HOME_VIEWS, ...MATCH_VIEWS, ...CLUB_VIEWS, ...SQUAD_VIEWS, ...SHOP_VIEWS, ...EVENTS_VIEWS, ...COMPETITION_VIEWS];

@@ -19,6 +19,7 @@ import { ComTableBG } from './ComTableBG';
 import { CostItemRender } from './CostItemRender';
 import { DragonListHeroRender } from './DragonListHeroRender';
 import { DragonListPanel } from './DragonListPanel';
+import { FightEveIcon } from './match/FightEveIcon';
 import { GuildComLogoImage } from './GuildComLogoImage';
 import { HeroDegree, HeroDegree2 } from './HeroDegree';
 import { HeroHeadIcon } from './HeroHeadIcon';
@@ -60,6 +61,7 @@ export const UI_COMPONENTS: Readonly<Record<string, new () => Component>> = {
   CostItemRender,
   DragonListHeroRender,
   DragonListPanel,
+  FightEveIcon,
   GuildComLogoImage,
   HeroDegree,
   HeroDegree2,

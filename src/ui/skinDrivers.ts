@@ -400,6 +400,15 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
     'tab_xlzx1_s1', 'btn_common_1'
   ],
   TipAwardSkin: ['tab_tyk_a6', 'tab_pzk_a1', 'tab_icon_max', 'tab_bag_a4', 'tab_bag_a3'],
+  // The match screen and the rows it lists: tab pictures, the verdict and card marks, the
+  // counters' default head, the discs and the title font.
+  GameMainSkin: [
+    'syls', 'fight_ditu_0', 'fight_ditu_1', 'tab_gjjq_e5', 'tab_gjjq_e6', 'tab_gjjq_e7', 'tab_gjjq_e8', 'tab_gjjq_f1',
+    'tab_gjjq_f2', 'tab_gjjq_f3', 'tab_gjjq_f4', 'tab_gjjq_d7', 'tab_gjjq_d8', 'tab_gj1_b2', 'tab_gj1_b6', 'tab_gj1_d2',
+    'tab_gj1_d3', 'tab_gj1_b3', 'tab_gj1_b7', 'tab_gj1_b4', 'tab_gj1_b8', 'tab_gj1_c7', 'tab_gj1_b9', 'tab_gj1_b5',
+    'tab_gj1_c1', 'tab_lt_a3', 'player_icon_a', 'syls_12', 'syls_13', 'syls_14', 'tab_kjzx_e1', 'fnt_title',
+    ...LINE_SET,
+  ],
   GameFollowSkin: ['tab_gz_a1', 'tab_gz_a1_2'],
   GuideGetHeroSkin: ['tab_xsyd_b9', 'tab_xsyd_b8'],
   MainAllNoteSkin: ['tab_post_a1', 'tab_post_a2'],

@@ -26,6 +26,9 @@ class CountingPitch implements PanelPitch {
   reshInitData(scripts: PitchVO[]): void {
     this.calls.push(`reset ${scripts.length}`);
   }
+  nextPitchPlay(): void {
+    this.calls.push('next');
+  }
   showStart(): void {
     this.calls.push('start');
   }

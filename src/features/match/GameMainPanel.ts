@@ -20,6 +20,8 @@ export interface PanelPitch {
   showStart(): void;
   dispose(): void;
   ChangePlayer(id: number): void;
+  /** Goes on to the next fragment once a period's animation is over. */
+  nextPitchPlay(): void;
   Ball(): { Pos(): { x: number } };
 }
 

@@ -18,6 +18,12 @@ export class ServerTeamVO extends ServerVO {
   /** Team power, rounded down. */
   fighting = 0;
   level = 0;
+  /** Formation id and the two tactics with their levels, for the match screen's tactics verdict. */
+  formation = 0;
+  attackTactics = 0;
+  defendTactics = 0;
+  attackLevel = 0;
+  defendLevel = 0;
   player: ServerPlayerVO[] = [];
   private names = new Map<number, string>();
   private shirts = new Map<number, number>();
