@@ -6,4 +6,5 @@ import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
 
 export const COMPETITION_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_fightenter, lazyView('vm.FightEnterView', () => import('./FightEnterView').then((m) => m.FightEnterView))],
+  [GlobalViewIDEnum.pType_fight_prewar, lazyView('vm.FightPrewarView', () => import('./FightPrewarView').then((m) => m.FightPrewarView))],
 ];

@@ -22,6 +22,8 @@ export class SStartBeforeGameResponse extends ServerVO {
   name = '';
   logo = '';
   fighting = 0;
+  /** The opponent club's level; 0 shows none. */
+  level = 0;
   playerCourt: StartBeforePlayerCourt[] = [];
   attack: StartBeforeTactic[] = [];
   defend: StartBeforeTactic[] = [];
