@@ -1,9 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { BufRequests } from '../net/BufRequests';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
+import { ports } from '../core/ports';
 import type { SynthComVO } from '../state/records/SynthComVO';
 import {
   NetBSaleItemsResponse,
@@ -55,10 +56,12 @@ describe('backpack actions', () => {
     expect(d.floats).toEqual([[expect.stringContaining('Ace')]]);
   });
 
-  it('combining 2 times an item of compose 10 spends 20 pieces and leaves the result to the window', () => {
+  it('combining 2 times an item of compose 10 spends 20 pieces and credits the products once, with their notice', () => {
+    const gains = vi.spyOn(ports.floats, 'addBagItemNum');
     bag().NetSynthesisItem(PIECE, 2);
     d.reply(BufRequests.ITEM_SYNTHESIZE, { itemId: BOOTS, num: 2 });
-    expect([count(PIECE), count(BOOTS)]).toEqual([10, 0]);
+    expect([count(PIECE), count(BOOTS)]).toEqual([10, 2]);
+    expect(gains.mock.calls.map((c) => c.slice(0, 2))).toEqual([[BOOTS, 2]]);
     const [name, result] = d.events.find(([n]) => n === GameCommands.BACKPACK_HECHEN_COPLETE)!;
     expect([name, { ...(result as SynthComVO) }]).toEqual([GameCommands.BACKPACK_HECHEN_COPLETE, { sendid: PIECE, sendnum: 20, getid: BOOTS, getnum: 2 }]);
     expect(d.eventNames().slice(-3)).toEqual([GameCommands.BACKPACK_ACTION_CHANGE, GameCommands.BACKPACK_DATACHANGE, GameCommands.TIP_MC_CHANGE]);

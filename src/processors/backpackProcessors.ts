@@ -62,7 +62,11 @@ export class NetBUseItemResponse extends CommandProcessor(BufRequests.USE_ITEM) 
   }
 }
 
-/** The obtained item is not credited here: the combination window adds it after its animation. */
+/**
+ * The pieces are taken and the products credited (with their gain notice) as the reply arrives;
+ * the combination window's fly only shows it, so a fly that cannot play or is cut short loses
+ * nothing.
+ */
 export class NetBSynthesisItemResponse extends CommandProcessor(BufRequests.ITEM_SYNTHESIZE) {
   override execute(vo: NetBufVO): void {
     const section = this.section(vo);
@@ -72,6 +76,7 @@ export class NetBSynthesisItemResponse extends CommandProcessor(BufRequests.ITEM
     result.sendnum = spendRequested(this.request(vo), (itemId, n) => num(GlobalConfig.getItemVo(itemId)?.compose) * n) ?? 0;
     result.getid = num(section.itemId);
     result.getnum = num(section.num);
+    if (result.getid && result.getnum > 0) bag().addBagItemNum(result.getid, result.getnum);
     send(GameCommands.BACKPACK_HECHEN_COPLETE, result);
     send(GameCommands.BACKPACK_ACTION_CHANGE);
     send(GameCommands.BACKPACK_DATACHANGE);

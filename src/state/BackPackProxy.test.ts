@@ -251,15 +251,15 @@ describe('bag lists', () => {
       { pid: 100001, num: '9' },
       { pid: 90100, num: '1' },
       { pid: 21005, num: '1' },
-      { pid: 101020, num: '3' },
+      { pid: 223020104, num: '3' },
     ]);
   });
 
   it.each<[number, number[]]>([
-    [0, [PROP, 101020]],
+    [0, [PROP, 223020104]],
     [1, [PROP]],
     [2, [CARD_BLUE]],
-    [3, [101020]],
+    [3, [223020104]],
   ])('tab tag %i holds only its held entries, player cards apart', (tag, ids) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(bag().getItemArrForTag(tag).map((e) => e.itemid)).toEqual(ids);
@@ -267,7 +267,7 @@ describe('bag lists', () => {
   });
 
   it('the scan list leaves out spent entries, currencies and the reserved ids; runes come alone', () => {
-    expect(bag().getBagItem().map((e) => e.itemid)).toEqual([PROP, CARD_BLUE, UNKNOWN, 101020]);
+    expect(bag().getBagItem().map((e) => e.itemid)).toEqual([PROP, CARD_BLUE, UNKNOWN, 223020104]);
     expect(bag().getBagItem(true).map((e) => e.itemid)).toEqual([21005]);
     expect(bag().getOwnPlayerCarIds()).toEqual([CARD_BLUE]);
   });

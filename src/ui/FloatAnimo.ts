@@ -134,11 +134,13 @@ export class FloatAnimo {
   static startAnimoMc(vo: FloatAnimoVO): void {
     FloatAnimo.m_animovo = vo;
     const names = FloatAnimo.animopatharr.flatMap((n) => ResName.getDragonArr(n));
+    const res = getResourceManager();
+    // Cards and their pieces show a footballer's picture, not an icon of their own: an icon the
+    // resources lack flies as an empty slot rather than failing the whole group.
     for (const info of vo.showarr) {
       const icon = ResName.getItemIcon(info.itemid);
-      if (icon) names.push(icon);
+      if (icon && res.hasRes(icon)) names.push(icon);
     }
-    const res = getResourceManager();
     LoadingMaskView.show(FLY_GROUP, FLY_GROUP);
     res.createGroup(FLY_GROUP, names, true);
     res.addEventListener(ResourceEvent.GROUP_COMPLETE, FloatAnimo.onGroupDone);
