@@ -44,7 +44,7 @@ export class HeroFormationView extends SkinnedInnerVM {
   declare protiptxt: Label;
   declare restraintxt0: Label;
   declare restraintxt1: Label;
-  declare upbtn: VeltButton;
+  declare upgradebtn: VeltButton;
 
   /** Every formation at the shared level, by id. */
   formations: HeroFormationVO[] = [];
@@ -60,7 +60,7 @@ export class HeroFormationView extends SkinnedInnerVM {
     super.onShow(first);
     if (!this.texted) {
       this.texted = true;
-      this.upbtn.label = textOf('train_add_tip49');
+      this.upgradebtn.label = textOf('train_add_tip49');
       this.protiptxt.text = textOf('hero_tip45');
       this.formalist.itemRenderer = HeroFormationRender;
       this.formalist.dataProvider = this.shown;
@@ -99,7 +99,7 @@ export class HeroFormationView extends SkinnedInnerVM {
       this.leftbtn.visible = false;
       this.rightbtn.visible = false;
       this.infoG.visible = false;
-      this.upbtn.showtip(false);
+      this.upgradebtn.showtip(false);
       return;
     }
     if (!this.m_choooseid) this.m_choooseid = num(record.formid);
@@ -107,7 +107,7 @@ export class HeroFormationView extends SkinnedInnerVM {
     this.formations = formationTable().map((row) => new HeroFormationVO(row, level));
     this.titletxt.text = FormatString.format(textOf('tactics_tip_12'), textOf('hero_tip34'), level);
     this.showDisplay();
-    this.upbtn.showtip(proxies().gameProxy.getTipForArr(null, ['tipmc_formation']) !== null);
+    this.upgradebtn.showtip(proxies().gameProxy.getTipForArr(null, ['tipmc_formation']) !== null);
   }
 
   /** The formation at the browse place, its arrows, its selection and its information. */
@@ -166,7 +166,7 @@ export class HeroFormationView extends SkinnedInnerVM {
     } else if (within(target, this.rightbtn) && this.rightbtn.visible) {
       this.m_moveindex += 1;
       this.showDisplay();
-    } else if (within(target, this.upbtn) && this.m_choooseid) {
+    } else if (within(target, this.upgradebtn) && this.m_choooseid) {
       const open: IdOpen = { id: this.m_choooseid };
       ports.panels.goWindow([GlobalViewIDEnum.pType_tacticsformainupgrade], open);
     }

@@ -115,7 +115,7 @@ describe("the squad window's formation tab", () => {
     await chooseTab(hub, HeroView.type_study);
     await chooseTab(hub, HeroView.type_formation);
     expect([shown(), page.m_choooseid, page.formalist.selectedIndex]).toEqual([[[10004, 2]], 10001, -1]);
-    tap(kit.engine, page.upbtn);
+    tap(kit.engine, page.upgradebtn);
     expect(windows.at(-1)).toEqual([W.pType_tacticsformainupgrade, { id: 10001 }]);
   });
 
