@@ -11,7 +11,8 @@ export interface ServerSkillEntry {
 /** One player of a match line-up. */
 export class ServerPlayerVO extends ServerVO {
   static override decimalReading = true;
-  override strarr = ['name'];
+  // A head key keeps its leading zeros ("0101"): the picture is named by the text.
+  override strarr = ['name', 'head'];
   override namearr = ['skill'];
 
   playerId = 0;

@@ -140,6 +140,15 @@ describe('match timeline', () => {
   ])('writes the minute of %s as %s', (t, m) => expect(minuteOf(t)).toBe(m));
 });
 
+describe('head pictures', () => {
+  it('keeps the leading zeros of a head key', () => {
+    const section = decodedMatch(REGULAR) as { buleTeam: { player: { head: string }[] } };
+    for (const p of section.buleTeam.player) p.head = '0101';
+    const rec = record(section as unknown as PlainMessage);
+    expect(rec.oppServerVo!.player[0].head).toBe('0101');
+  });
+});
+
 describe('formation marker', () => {
   it.each([
     [team_color.blue, 107, true, 'syls_13', '7', 0, 1, 0],

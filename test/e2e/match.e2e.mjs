@@ -1,0 +1,196 @@
+// A whole campaign match watched in a real browser against the local server: from home the game
+// button opens the match screen on the match the login's campaign request started; the pitch
+// draws (green with white lines, the two teams' discs, a white ball), the clock runs, the data
+// tab has its rows, and at the end the score is the world's, the clock reads 90:00 and the
+// result screen is asked for.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { keepScreenshot, startE2E } from './harness.mjs';
+
+const SIGN_IN = 6;
+const FOUNDING = 75;
+const HOME = 1;
+const MATCH = 2;
+const RESULT = 26;
+const CAMPAIGN = 1;
+const WAIT = { timeout: 20_000, polling: 50 };
+const ACCOUNT = 'e2ematch';
+const CLUB = 'Pitchside Town';
+let e2e;
+
+async function windowShows(page, id, member) {
+  await page.waitForFunction(([w, m]) => window.__pelmora?.windowId === w && window.__pelmora.boundsOf(m) !== null, [id, member], WAIT);
+}
+
+async function boxOf(page, member) {
+  const b = await page.evaluate((m) => window.__pelmora.boundsOf(m), member);
+  assert.ok(b, `${member} shows`);
+  const canvas = await page.locator('#game canvas').boundingBox();
+  const s = canvas.width / b.stageWidth;
+  const box = { x: canvas.x + b.x * s, y: canvas.y + b.y * s, w: b.width * s, h: b.height * s };
+  return { ...box, cx: box.x + box.w / 2, cy: box.y + box.h / 2 };
+}
+
+async function click(page, member) {
+  const b = await boxOf(page, member);
+  await page.mouse.click(b.cx, b.cy);
+}
+
+async function typeInto(page, member, text) {
+  await click(page, member);
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', undefined, WAIT);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
+/**
+ * The colours of the pitch area of a screenshot: the share of green and white pixels, and the
+ * blobs of blue and of red (players' discs) of at least `minArea` pixels.
+ */
+async function pitchColours(context, png, box, minArea) {
+  const page = await context.newPage();
+  try {
+    return await page.evaluate(
+      async ({ b64, box, minArea }) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${b64}`;
+        await img.decode();
+        const c = document.createElement('canvas');
+        c.width = img.width;
+        c.height = img.height;
+        const ctx = c.getContext('2d', { willReadFrequently: true });
+        ctx.drawImage(img, 0, 0);
+        const x0 = Math.max(0, Math.floor(box.x));
+        const y0 = Math.max(0, Math.floor(box.y));
+        const w = Math.min(c.width - x0, Math.floor(box.w));
+        const h = Math.min(c.height - y0, Math.floor(box.h));
+        const d = ctx.getImageData(x0, y0, w, h).data;
+        const kind = new Uint8Array(w * h);
+        let green = 0;
+        let white = 0;
+        for (let i = 0; i < w * h; i++) {
+          const [r, g, b] = [d[4 * i], d[4 * i + 1], d[4 * i + 2]];
+          if (r > 215 && g > 215 && b > 215) white++;
+          else if (g > r + 25 && g > b + 25) green++;
+          else if (b > r + 60 && b > g + 20) kind[i] = 1;
+          else if (r > g + 70 && r > b + 70) kind[i] = 2;
+        }
+        const blobs = [0, 0, 0];
+        const seen = new Uint8Array(w * h);
+        for (let i = 0; i < w * h; i++) {
+          if (!kind[i] || seen[i]) continue;
+          let area = 0;
+          const stack = [i];
+          seen[i] = 1;
+          while (stack.length) {
+            const j = stack.pop();
+            area++;
+            const x = j % w;
+            for (const k of [j - 1, j + 1, j - w, j + w]) {
+              if (k < 0 || k >= w * h || seen[k] || kind[k] !== kind[i]) continue;
+              if ((k === j - 1 && x === 0) || (k === j + 1 && x === w - 1)) continue;
+              seen[k] = 1;
+              stack.push(k);
+            }
+          }
+          if (area >= minArea) blobs[kind[i]]++;
+        }
+        let bluePx = 0;
+        let redPx = 0;
+        for (let i = 0; i < w * h; i++) {
+          if (kind[i] === 1) bluePx++;
+          else if (kind[i] === 2) redPx++;
+        }
+        return { green: green / (w * h), white: white / (w * h), blue: blobs[1], red: blobs[2], bluePx, redPx };
+      },
+      { b64: png.toString('base64'), box, minArea },
+    );
+  } finally {
+    await page.close();
+  }
+}
+
+describe('a whole match watched in Chromium', { timeout: 240_000 }, () => {
+  before(async () => {
+    e2e = await startE2E();
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  it('opens the match screen from home, draws the pitch, runs the clock and ends at the reply\'s score', async () => {
+    const tab = await e2e.open('index.html');
+    const { page } = tab;
+    await windowShows(page, SIGN_IN, 'nameinput');
+    await typeInto(page, 'nameinput', ACCOUNT);
+    await click(page, 'startbtn1');
+    await windowShows(page, FOUNDING, 'foundbtn');
+    await typeInto(page, 'nameinput', CLUB);
+    await click(page, 'foundbtn');
+    await windowShows(page, HOME, 'gamebtn');
+
+    const world = e2e.target.server.world;
+    const club = world.find(ACCOUNT);
+    // The login's campaign request has started a match.
+    await page.waitForFunction(() => true, undefined, WAIT);
+    const started = Date.now();
+    while (!club.matches.running.some((m) => m.type === CAMPAIGN) && Date.now() - started < 20_000) await page.waitForTimeout(100);
+    const match = club.matches.running.find((m) => m.type === CAMPAIGN);
+    assert.ok(match, 'the campaign match runs on the server');
+
+    await click(page, 'gamebtn');
+    await windowShows(page, MATCH, 'btnA');
+    await page.waitForFunction(() => /^\d+:\d\d$/.test(window.__pelmora.textOf('tiametxt') ?? ''), undefined, WAIT);
+
+    // The pitch: the area between the scoreboard and the counters.
+    await page.waitForTimeout(1500);
+    const png = await page.screenshot();
+    keepScreenshot('match-pitch.png', png);
+    const top = await boxOf(page, 'infoG');
+    const bottom = await boxOf(page, 'eveG');
+    const canvas = await page.locator('#game canvas').boundingBox();
+    const area = { x: canvas.x, y: top.y + top.h, w: canvas.width, h: bottom.y - (top.y + top.h) };
+    const scale = canvas.width / 640;
+    // A disc: the player radius (9 pitch units) at the pitch's scale, about 0.74 on this stage.
+    const disc = Math.PI * (9 * 0.74 * scale) ** 2;
+    const look = await pitchColours(e2e.context, png, area, Math.round(disc * 0.3));
+    assert.ok(look.green > 0.35, `the pitch is green (${(look.green * 100).toFixed(1)} %)`);
+    assert.ok(look.white > 0.003, `white lines and ball show (${(look.white * 100).toFixed(2)} %)`);
+    // Players crowd round the ball and their discs overlap: each side shows several discs and
+    // the ink of most of its eleven.
+    for (const [side, blobs, px] of [['blue', look.blue, look.bluePx], ['red', look.red, look.redPx]]) {
+      assert.ok(blobs >= 3 && px >= disc * 6, `the ${side} discs show (${blobs} apart, ${px} pixels, a disc ${disc.toFixed(0)})`);
+    }
+
+    // The clock runs.
+    const clock = await page.evaluate(() => window.__pelmora.textOf('tiametxt'));
+    await page.waitForFunction((c) => window.__pelmora.textOf('tiametxt') !== c, clock, WAIT);
+
+    // The data tab has its ten rows; back to the live tab.
+    await click(page, 'btnF');
+    await page.waitForFunction(() => window.__pelmora.textsOf('numAtxt').length >= 5, undefined, WAIT);
+    await click(page, 'btnA');
+    await page.waitForFunction(() => window.__pelmora.boundsOf('eveG') !== null, undefined, WAIT);
+
+    // The end: the clock at 90:00 with the world's score, and the result screen asked for.
+    const section = match.section;
+    const ownTroops = section.redTeam.uid === club.uid ? section.redTeam.troops : section.buleTeam.troops;
+    const goals = (section.regularSeason?.fragment ?? []).filter((f) => f.goalState);
+    const own = goals.filter((f) => f.attacker === ownTroops).length;
+    const opp = goals.length - own;
+    const end = await page.waitForFunction(
+      (result) => {
+        const p = window.__pelmora;
+        if (p.textOf('tiametxt') !== '90:00' || !p.windows.includes(result)) return null;
+        return { a: p.textOf('scoreAtxt'), b: p.textOf('scoreBtxt') };
+      },
+      RESULT,
+      { timeout: 150_000, polling: 50 },
+    );
+    const score = await end.jsonValue();
+    keepScreenshot('match-end.png', await page.screenshot());
+    assert.deepEqual(score, { a: String(own), b: String(opp) }, 'the final score is the reply\'s');
+    await tab.finish();
+  });
+});
