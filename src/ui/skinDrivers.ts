@@ -200,16 +200,22 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
     'tab_dati_a2', 'tab_dati_d8', 'tab_dati_d7', 'tab_dati_d1', 'tab_zjm_b2', 'tab_cjs_b1',
     'tab_kjzx_g3', 'btn_common_3'
   ],
+  // The bag: its background, tabs and grid frame, the cells with their new-item mark, red dot and
+  // selection counter, the trade-proof counter and button, the selection frame and the top bar.
   BackPackBgSkin: [
-    ...CELL_SET, 'tab_yys_e6', 'tab_kjzx_a5', 'tab_zx_h7', 'tab_kjzx_a4', 'tab_friend_a4',
-    'tab_shop_c6', 'tab_shop_c5', 'tab_kjzx_f6', 'btn_common_3', 'tab_shop_c2', 'tab_shop_c7'
+    ...CELL_SET, 'tab_yys_e6', 'tab_kjzx_a4', 'tab_friend_a4', 'tab_shop_c5', 'btn_common_3', 'tab_shop_c2',
+    'btn_tab_6', 'btn_tab_6_sel', 'tab_pzk_a1', 'tab_icon_max', 'tab_bag_a4', 'tab_lt_a3', 'smalicon_101013',
+    'btn_common_1', 'tab_tyk_a2', 'tab_zjm_a22', ...TOP_BAR_SET
   ],
+  // The item details (and the buy dialog): the frame, the cell, the stepper, the price's coin or
+  // diamond and the buttons.
   BackPackInfoSkin: [
-    ...FRAME_SET, ...CELL_SET, ...BUTTON_SET, 'tab_yys_a3', 'smalicon_100002', 'btn_common_1'
+    ...FRAME_SET, ...CELL_SET, ...BUTTON_SET, 'tab_pzk_a1', 'tab_icon_max', 'tab_yys_a3', 'smalicon_100001', 'smalicon_100002',
+    'btn_common_1'
   ],
+  // The combination: the frame, the two cells and the arrow between them, the stepper and buttons.
   BackPackSynthesisInfoSkin: [
-    ...FRAME_SET, ...CELL_SET, ...BUTTON_SET, 'tab_kjzx_h9', 'tab_zs_b9', 'tab_yys_a3', 'btn_common_1',
-    'smalicon_100002'
+    ...FRAME_SET, ...CELL_SET, ...BUTTON_SET, 'tab_pzk_a1', 'tab_icon_max', 'tab_zs_b9', 'tab_yys_a3', 'btn_common_1'
   ],
   BetChampionSkin: [
     ...FRAME_SET, ...BUTTON_SET, 'tab_sjbjc_b1', 'tab_sjbjc_b2', 'tab_guoqi_17', 'tab_yys_a3',
