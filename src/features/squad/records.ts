@@ -13,11 +13,11 @@ export class HeroChangeViewOpenVO {
   ) {}
 }
 
-/** Position training for a footballer, opened on one line-up slot. */
+/** Position training for a footballer, opened on one line-up slot (`openlog`, when a number). */
 export class TrainBreachViewOpenVO {
   constructor(
     public playerid = 0,
     /** The slot code. */
-    public posnum = 0,
+    public openlog: number | null = null,
   ) {}
 }

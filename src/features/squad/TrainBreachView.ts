@@ -1,0 +1,152 @@
+import { GlobalConfig } from '../../config/GlobalConfig';
+import { Language } from '../../config/Language';
+import { GameCommands } from '../../core/GameCommands';
+import { Global } from '../../core/Global';
+import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
+import { num, textForm } from '../../core/values';
+import { TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../engine';
+import { PanelDM } from '../../shell/PanelDM';
+import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import type { SquadPlayer } from '../../state/PlayerProxy';
+import type { ComHeroDegreeGroup } from '../../ui/ComHeroDegreeGroup';
+import { resizeBgImage } from '../../ui/display';
+import { FLOAT } from '../../ui/FLOAT';
+import type { HeroHeadIcon } from '../../ui/HeroHeadIcon';
+import { MainTop2Panel } from '../../ui/MainTop2Panel';
+import { SkinnedVM } from '../../ui/SkinnedVM';
+import type { DriverSkin } from '../../ui/skinDrivers';
+import type { VeltButton } from '../../ui/VeltButton';
+import { within } from '../../ui/within';
+import { cellTap, heldLocations, KEEPER, pitchScale, slotOpening, type BreachTap } from './breachRules';
+import { TrainBreachViewOpenVO } from './records';
+import { type_berach } from './trainChooseRules';
+import { TrainBreachChooseViewOpenVO } from './trainingRecords';
+import { TrainBreachPitch } from './TrainBreachPitch';
+
+const COMMANDS = [GameCommands.TRAIN_CHOOSE_HERO, GameCommands.TRAIN_DATA_CHANGE, GameCommands.MY_INFO_CHANGW, GameCommands.STAGE_RESIZE] as const;
+
+const L = () => Language.ins;
+const proxies = () => GlobalAllProxy.getInstance();
+
+/**
+ * Position breach of the chosen training footballer: the fourteen locations on a pitch, held,
+ * within reach or not; a location within reach opens the payment popup while he holds fewer than
+ * the most locations. Opened from the line-up editor on a slot, it goes to that slot's location.
+ */
+export class TrainBreachView extends SkinnedVM {
+  static override readonly qualifiedName: string = 'vm.TrainBreachView';
+  protected readonly layoutSkin: DriverSkin = 'TrainBreachSkin';
+
+  declare bgimg: Image;
+  declare topG: Group;
+  declare closebtn: DisplayObject;
+  declare changebtn: VeltButton;
+  declare headicon: HeroHeadIcon;
+  declare clubtiptxt: Label;
+  declare clubtxt: Label;
+  declare postiptxt: Label;
+  declare degreeG: ComHeroDegreeGroup;
+  declare lvtiptxt: Label;
+  declare lvtxt: Label;
+  declare tiptxt: Label;
+  declare nobreachimg: Image;
+  declare pitchG: Group;
+
+  readonly pitch = new TrainBreachPitch();
+  private shownOnce = false;
+
+  override onShow(first: boolean): void {
+    super.onShow(first);
+    const opening = this.panelVo?.panelobj;
+    let slot: number | null = null;
+    if (opening instanceof TrainBreachViewOpenVO) {
+      proxies().gameProxy.settrainChoosePlayer(opening.playerid);
+      if (typeof opening.openlog === 'number' && Number.isFinite(opening.openlog)) slot = opening.openlog;
+    } else if (typeof opening === 'number' && Number.isFinite(opening)) {
+      proxies().gameProxy.settrainChoosePlayer(opening);
+    }
+    this.listen(true);
+    if (!this.shownOnce) {
+      this.shownOnce = true;
+      this.changebtn.label = L().train_add_tip62;
+      this.clubtiptxt.text = L().coach_tip33;
+      this.postiptxt.text = L().club_tip25;
+      this.lvtiptxt.text = L().club_tip26;
+      this.tiptxt.text = L().train_add_tip97;
+      this.degreeG.setGroupAlign('left');
+      this.pitchG.addChild(this.pitch);
+    }
+    const bar = MainTop2Panel.getInstance();
+    this.topG.addChild(bar);
+    bar.setData(W.pType_trainbreach);
+    this.draw();
+    this.resizefun();
+    const p = this.player();
+    if (slot !== null && p) this.act(p, slotOpening(p, slot));
+  }
+
+  override onHide(flag?: boolean): void {
+    super.onHide(flag);
+    this.listen(false);
+  }
+
+  private listen(on: boolean): void {
+    for (const cmd of COMMANDS) {
+      if (on) this.addMessage(cmd, this.eventchange);
+      else this.removeMessage(cmd, this.eventchange);
+    }
+    if (on) this.addEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
+    else this.removeEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
+  }
+
+  eventchange(_payload: unknown, command: string): void {
+    if (command === GameCommands.STAGE_RESIZE) this.resizefun();
+    else this.draw();
+  }
+
+  private player(): SquadPlayer | null {
+    const id = proxies().gameProxy.gettrainChoosePlayer();
+    return id === null ? null : proxies().playerProxy.getSeverPlayerVO(id);
+  }
+
+  /** The header and the pitch of the chosen footballer. */
+  draw(): void {
+    const p = this.player();
+    this.pitch.setPlayer(p);
+    for (const part of [this.headicon, this.clubtxt, this.degreeG, this.lvtxt]) part.visible = !!p;
+    this.nobreachimg.visible = !!p && num(p.location) === KEEPER;
+    if (!p) return;
+    this.headicon.setData(p);
+    this.clubtxt.text = textForm(GlobalConfig.getPlayerPorpertyVO(p.playerid)?.club);
+    const cap = GlobalConfig.getPlayerStarVO(num(p.card_trait), num(p.stars))?.bookgrade;
+    this.lvtxt.text = `${L().game_lv_s}${num(p.level)}/${cap ?? num(p.level)}`;
+    this.degreeG.setDataArr(heldLocations(p));
+  }
+
+  private resizefun(): void {
+    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
+    const s = pitchScale(this.pitch.height);
+    this.pitchG.scaleX = s;
+    this.pitchG.scaleY = s;
+  }
+
+  private act(p: SquadPlayer, tap: BreachTap): void {
+    if ('float' in tap) FLOAT.NShowPutong([L()[tap.float]]);
+    else PanelDM.getIns().goWindow([W.pType_trainbreachchoose], new TrainBreachChooseViewOpenVO(p.playerid, tap.open));
+  }
+
+  private touchTapFun(e: TouchEvent): void {
+    const target = e.target as DisplayObject | null;
+    if (within(target, this.closebtn) || within(target, MainTop2Panel.getInstance().closebtn)) {
+      this.close();
+      return;
+    }
+    if (within(target, this.changebtn)) {
+      PanelDM.getIns().goWindow([W.pType_trainchoose], type_berach);
+      return;
+    }
+    const cell = this.pitch.cellAt(target);
+    const p = this.player();
+    if (cell && p) this.act(p, cellTap(p, cell.location));
+  }
+}

@@ -1,0 +1,216 @@
+import { Language } from '../../config/Language';
+import { GameCommands } from '../../core/GameCommands';
+import { Global } from '../../core/Global';
+import { GlobalEnum } from '../../core/GlobalEnum';
+import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
+import { num } from '../../core/values';
+import { timeout, TouchEvent, UIEvent, type DisplayObject, type Group, type Image, type Label, type Scroller, type TimerHandle } from '../../engine';
+import { PanelDM } from '../../shell/PanelDM';
+import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { GuideSyncData } from '../../state/GuideSyncData';
+import { getNextStepItemByCurrentStep } from '../../state/guideSteps';
+import { getUnLockTip } from '../../state/unlock';
+import { resizeBgImage } from '../../ui/display';
+import { FLOAT } from '../../ui/FLOAT';
+import { GameUtil } from '../../ui/GameUtil';
+import { MainTop2Panel } from '../../ui/MainTop2Panel';
+import { SkinnedVM } from '../../ui/SkinnedVM';
+import type { DriverSkin } from '../../ui/skinDrivers';
+import { within } from '../../ui/within';
+
+/** One entry of the hub: its control, the window it opens, the window whose unlock rule locks it, its red-dot keys and label. */
+interface Entry {
+  name: string;
+  prefix: string;
+  window: number | null;
+  lockOf: number | null;
+  dots: readonly string[];
+  label: string | null;
+}
+
+const E = GlobalEnum;
+export const ENTRIES: readonly Entry[] = [
+  { name: 'upstarG', prefix: 'upstar', window: W.pType_trainupstar, lockOf: W.pType_trainupstar, dots: [E.tipmc_heroisoffline], label: 'train_add_tip67' },
+  { name: 'skillG', prefix: 'skill', window: W.pType_trainskill, lockOf: W.pType_trainupskill, dots: [E.tipmc_heroskillup, E.tipmc_skill_partnerbag], label: 'train_add_tip69' },
+  { name: 'breachG', prefix: 'breach', window: W.pType_trainbreach, lockOf: W.pType_trainbreach, dots: [], label: 'train_add_tip70' },
+  { name: 'upgradeG', prefix: 'upgrade', window: W.pType_trainbereborn, lockOf: W.pType_trainbereborn, dots: [E.tipmc_herobereborn], label: 'train_add_tip71' },
+  { name: 'fetterG', prefix: 'fetter', window: W.pType_train_fetter, lockOf: W.pType_train_fetter, dots: [E.tipmc_herofetter], label: 'train_add_tip83' },
+  { name: 'specialG', prefix: 'special', window: W.pType_train_special, lockOf: W.pType_train_special, dots: [E.tipmc_special_total], label: 'train_enter_special_name' },
+  { name: 'otherG', prefix: 'other', window: null, lockOf: null, dots: [], label: null },
+];
+
+/** The centre group fits this stage height. */
+export const HUB_DESIGN_HEIGHT = 1000;
+/** The guide's scroll waits this long, and goes this far past the end. */
+const GUIDE_SCROLL_MS = 100;
+const GUIDE_SCROLL_PAST = 3;
+/** Guide focuses at the end of the list. */
+const FOCUS_AT_END = new Set(['upgradeG', 'otherG']);
+const DESCRIPTION_LINES = 3;
+
+const COMMANDS = [GameCommands.STAGE_RESIZE, GameCommands.TIP_MC_CHANGE] as const;
+
+const L = () => Language.ins;
+const proxies = () => GlobalAllProxy.getInstance();
+
+/**
+ * The training hub: one entry per kind of training, each locked by its window's unlock rule and
+ * marked by its red dots; the level-and-star entry also clears the offline mark. The entries take
+ * no touches while their list scrolls, and the guide scrolls the list to the entry it points at.
+ */
+export class TrainEnterView extends SkinnedVM {
+  static override readonly qualifiedName: string = 'vm.TrainEnterView';
+  protected readonly layoutSkin: DriverSkin = 'TrainEnterSkin';
+
+  declare bgimg: Image;
+  declare topG: Group;
+  declare centerG: Group;
+  declare entryScroller: Scroller;
+  declare entryG: Group;
+  declare closebtn: DisplayObject;
+
+  private shownOnce = false;
+  private guideTimer: TimerHandle | null = null;
+
+  override onShow(first: boolean): void {
+    super.onShow(first);
+    const opening = this.panelVo?.panelobj;
+    if (typeof opening === 'number' || (typeof opening === 'string' && opening.trim() !== '' && Number.isFinite(Number(opening)))) {
+      proxies().gameProxy.settrainChoosePlayer(num(opening));
+    }
+    this.listen(true);
+    if (!this.shownOnce) {
+      this.shownOnce = true;
+      for (const e of ENTRIES) {
+        const label = this.part<Label>(`${e.prefix}txt`);
+        if (label && e.label) label.text = String(L().get(e.label) ?? '');
+      }
+      for (let i = 0; i < DESCRIPTION_LINES; i++) {
+        const line = this.part<Label>(`dectxt${i}`);
+        if (line) line.text = L().train_add_tip68;
+      }
+    }
+    const bar = MainTop2Panel.getInstance();
+    this.topG.addChild(bar);
+    bar.setData(W.pType_trainenter);
+    proxies().playerProxy.reshPlayerZhanli();
+    this.guideScroll();
+    this.showLocks();
+    this.resizefun();
+    this.changeTipMC();
+  }
+
+  override onHide(flag?: boolean): void {
+    super.onHide(flag);
+    this.listen(false);
+    this.guideTimer?.cancel();
+    this.guideTimer = null;
+    this.entryG.touchChildren = true;
+  }
+
+  private part<T extends DisplayObject>(name: string): T | null {
+    return this.hasPart(name) ? this.getPart<T>(name) : null;
+  }
+
+  private listen(on: boolean): void {
+    for (const cmd of COMMANDS) {
+      if (on) this.addMessage(cmd, this.eventchange);
+      else this.removeMessage(cmd, this.eventchange);
+    }
+    const method = on ? 'addEventListener' : 'removeEventListener';
+    this[method](TouchEvent.TOUCH_TAP, this.touchTapFun, this);
+    this.entryScroller[method](UIEvent.CHANGE_START, this.onScrollStart, this);
+    this.entryScroller[method](UIEvent.CHANGE_END, this.onScrollEnd, this);
+  }
+
+  eventchange(_payload: unknown, command: string): void {
+    if (command === GameCommands.STAGE_RESIZE) this.resizefun();
+    else this.changeTipMC();
+  }
+
+  private onScrollStart(): void {
+    this.entryG.touchChildren = false;
+  }
+
+  private onScrollEnd(): void {
+    this.entryG.touchChildren = true;
+  }
+
+  /** The guide step this screen serves: the current one, or the next when only that one is here. */
+  private guideStep(): { focuswidget: string } | null {
+    const guide = proxies().guideProxy;
+    if (!guide.isPlayGuide) return null;
+    const step = guide.getcurstepvo();
+    if (!step) return null;
+    if (step.window === this.fullName) return step;
+    const id = guide.playerGuideId;
+    const vo = id ? guide.getGuildeParse().getGuideVO(GuideSyncData.TransTOGuideID(id)) : null;
+    const next = vo ? getNextStepItemByCurrentStep(vo, step) : null;
+    return next && next.window === this.fullName ? next : null;
+  }
+
+  /** The guide's entry at the end of the list scrolls into view a moment later; any other focus shows the top. */
+  private guideScroll(): void {
+    const step = this.guideStep();
+    if (!step) return;
+    const viewport = this.entryG;
+    this.guideTimer?.cancel();
+    this.guideTimer = null;
+    if (FOCUS_AT_END.has(String(step.focuswidget))) {
+      this.guideTimer = timeout(() => {
+        this.guideTimer = null;
+        this.entryScroller.stopAnimation();
+        viewport.scrollV = Math.max(0, viewport.contentHeight - viewport.height) + GUIDE_SCROLL_PAST;
+      }, GUIDE_SCROLL_MS);
+    } else {
+      viewport.scrollV = 0;
+    }
+  }
+
+  /** Each entry's lock overlay carries its unlock rule's refusal; an open entry shows none. */
+  private showLocks(): void {
+    for (const e of ENTRIES) {
+      const overlay = this.part(`${e.prefix}lockG`);
+      if (!overlay) continue;
+      const tip = e.lockOf === null ? null : getUnLockTip([e.lockOf]);
+      overlay.visible = tip !== null;
+      const label = this.part<Label>(`${e.prefix}locktxt`);
+      if (label) label.text = tip ?? '';
+    }
+  }
+
+  private resizefun(): void {
+    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
+    const s = GameUtil.getScalePanel(HUB_DESIGN_HEIGHT, this.centerG.height);
+    this.centerG.scaleX = s;
+    this.centerG.scaleY = s;
+  }
+
+  /** Every entry with red-dot keys shows its dot while one of them is lit. */
+  changeTipMC(): void {
+    const game = proxies().gameProxy;
+    for (const e of ENTRIES) {
+      const dot = this.part(`${e.prefix}dot`);
+      if (dot) dot.visible = e.dots.length > 0 && game.getTipForArr(null, e.dots) !== null;
+    }
+  }
+
+  private touchTapFun(ev: TouchEvent): void {
+    const target = ev.target as DisplayObject | null;
+    if (within(target, this.closebtn) || within(target, MainTop2Panel.getInstance().closebtn)) {
+      this.close();
+      return;
+    }
+    const entry = ENTRIES.find((e) => within(target, this.part(e.name)));
+    if (!entry) return;
+    if (entry.window === null) {
+      FLOAT.NShowPutong([L().game_no_down]);
+      return;
+    }
+    if (entry.window === W.pType_trainupstar) {
+      proxies().gameProxy.check_offline = false;
+      this.changeTipMC();
+    }
+    PanelDM.getIns().goWindow([entry.window]);
+  }
+}

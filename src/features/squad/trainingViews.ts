@@ -1,0 +1,14 @@
+// The training screens' windows: the view table rows the start-up registers. Each loads when
+// first asked for.
+import type { ViewRow } from '../../shell/views';
+import { lazyView } from '../../shell/PanelType';
+import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
+
+export const TRAINING_VIEWS: readonly ViewRow[] = [
+  [W.pType_trainenter, lazyView('vm.TrainEnterView', () => import('./TrainEnterView').then((m) => m.TrainEnterView))],
+  [W.pType_trainchoose, lazyView('vm.TrainChooseView', () => import('./TrainChooseView').then((m) => m.TrainChooseView))],
+  [W.pType_trainupstar, lazyView('vm.TrainUpStarView', () => import('./TrainUpStarView').then((m) => m.TrainUpStarView))],
+  [W.pType_train_upstarinfo, lazyView('vm.TrainUpStarInfoView', () => import('./TrainUpStarInfoView').then((m) => m.TrainUpStarInfoView))],
+  [W.pType_trainbreach, lazyView('vm.TrainBreachView', () => import('./TrainBreachView').then((m) => m.TrainBreachView))],
+  [W.pType_trainbreachchoose, lazyView('vm.TrainBreachChooseView', () => import('./TrainBreachChooseView').then((m) => m.TrainBreachChooseView))],
+];
