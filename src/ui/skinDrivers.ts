@@ -440,6 +440,13 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
     'icon_tactic_20203', 'icon_tactic_20204', 'tab_zs_d1', 'tab_zs_d2', 'tab_zs_d3', 'tab_zs_d4', 'tab_zs_d5', 'tab_zs_d6',
     'tab_zs_d7', ...LINE_SET
   ],
+  // The result screen: the frame, tabs, buttons, the result backgrounds, icons, score bands and
+  // glow, the reward and rank cells, the players' rows with their experience bar and MVP mark.
+  FightResultSkin: [
+    ...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'btn_common_1', 'btn_common_6', 'tab_kjzx_k8', 'tab_kjzx_b4', 'smalicon_100002',
+    'tab_bsks_b4', 'tab_bsks_b3', 'tab_bsks_b1', 'tab_bsks_a9', 'tab_bsks_b5', 'tab_bsks_c1', 'tab_jjsn_c7', 'tab_jjsn_c8',
+    'tab_zdq_b1', 'tab_zdq_b2', ...LINE_SET
+  ],
   TaskFollowSkin: ['tab_xsyd_a3'],
   // The tips' boxes with the item cell's and skill cell's pictures.
   TipSkin: [
