@@ -7,5 +7,7 @@ export default defineConfig({
     environment: 'node',
     pool: 'threads',
     setupFiles: ['test/setup/wired.ts'],
+    // Wiring loads every module once per worker; on a busy machine that outlasts the default.
+    hookTimeout: 30_000,
   },
 });
