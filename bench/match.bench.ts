@@ -10,7 +10,12 @@ import { wire } from '../src/shell/wiring';
 import { decodedBattle } from '../test/fixtures/match/battleSections';
 import { MatchWorld } from '../test/fixtures/match/matchRunner';
 import { packConfigDir } from '../tools/config/pack';
+import { GlobalViewIDEnum as W } from '../src/core/GlobalViewIDEnum';
+import { FightDM } from '../src/match/FightDM';
+import { FightEnum } from '../src/match/params/matchEnums';
+import { PanelDM } from '../src/shell/PanelDM';
 import { FRAME_MS, type BenchCase } from './harness';
+import { startClient, type HeadlessClient } from './support/client';
 
 let ready = false;
 
@@ -22,7 +27,34 @@ function prepare(): void {
   ready = true;
 }
 
+let client: HeadlessClient | null = null;
+
+/**
+ * The signed-in headless client with the real resources watching the campaign match that the
+ * login asked for: the match screen on the live tab with the pitch replaying it, its counters and
+ * scoreboard following; a few seconds of play pass before one frame is timed.
+ */
+async function watching(): Promise<() => void> {
+  client = await startClient();
+  await client.signIn();
+  const c = client;
+  await c.runUntil('the campaign match', () => FightDM.getInstance().pvedata !== null);
+  PanelDM.getIns().goWindow([W.pType_gamemain, FightEnum.type_pve]);
+  await c.runUntil('the match screen', () => c.current() === 'vm.GameMainView' && FightDM.getInstance().playerFightType === FightEnum.type_pve);
+  for (let i = 0; i < 180; i++) c.engine.advance(FRAME_MS);
+  return () => c.engine.advance(FRAME_MS);
+}
+
 export const matchBenchmarks: BenchCase[] = [
+  {
+    name: 'match screen: one frame of the watched campaign match on the live tab, headless',
+    frameShare: 0.3,
+    setup: watching,
+    teardown: async () => {
+      await client?.stop();
+      client = null;
+    },
+  },
   {
     name: 'match: a whole 90-minute sample match replayed headless, 22 footballers and the ball, ms per frame',
     // A frame of the replay may take a tenth of the frame.
