@@ -137,6 +137,7 @@ describe('cell taps', () => {
     tapOn(`bagcell${N_CARD}`);
     await chooseTab(view, 0);
     tapOn(`bagcell${TROPHY}`);
+    tapOn('bagcell');
     const shown = opened.filter((o) => o.ids[0] !== W.pType_backpack);
     expect(shown).toEqual([
       { ids: [W.pType_heroinfo], data: new HeroInfoViewOpenVO('10000001', N_CARD, null, false, true) },
