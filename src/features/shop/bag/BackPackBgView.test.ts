@@ -137,13 +137,13 @@ describe('cell taps', () => {
     tapOn(`bagcell${N_CARD}`);
     await chooseTab(view, 0);
     tapOn(`bagcell${TROPHY}`);
+    expect(view.datalist.selectedIndex).toBe(-1);
     tapOn('bagcell');
     const shown = opened.filter((o) => o.ids[0] !== W.pType_backpack);
     expect(shown).toEqual([
       { ids: [W.pType_heroinfo], data: new HeroInfoViewOpenVO('10000001', N_CARD, null, false, true) },
       { ids: [W.pType_backpackinfo], data: new BackPackInfoViewOpenVO(TROPHY, false) },
     ]);
-    expect(view.datalist.selectedIndex).toBe(-1);
   });
 
   it('in the selection mark cards: A, A, A counts 3 and a full card takes no touches; B then A marks without adding', async () => {
