@@ -114,6 +114,16 @@ describe('the tabs and the grid', () => {
     expect([filled(view), view.heroG.visible]).toEqual([[PIECE], false]);
   });
 
+  it('lights each tab\'s red dot by its rule, again on the red-dot command', async () => {
+    all().playerProxy.getnewhero = 1;
+    const view = await open();
+    const lit = () => view.tabDots.map((d, i) => !!d && d.visible && d.parent === view.tabbar.getComponent(i));
+    expect([0, 1, 2].map((i) => lit()[i] ?? false)).toEqual([false, true, true]);
+    await chooseTab(view, 1);
+    EventBus.sendMessage(GameCommands.TIP_MC_CHANGE);
+    expect([0, 1, 2].map((i) => lit()[i] ?? false)).toEqual([false, false, true]);
+  });
+
   it('rebuilds on a bag change, and clears the new-item marks on hiding only after the players tab showed', async () => {
     let view = await open();
     bag().addBagItemNum(TROPHY, 2, false, false);
