@@ -29,6 +29,7 @@ let kit: Kit;
 let sent: [number, number][];
 let windows: unknown[][];
 let handedBack: unknown[];
+let floats: string[];
 
 beforeAll(loadSampleTables);
 beforeEach(async () => {
@@ -46,7 +47,8 @@ beforeEach(async () => {
   sent = [];
   windows = [];
   handedBack = [];
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation(() => undefined);
+  floats = [];
+  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
   vi.spyOn(proxies().playerProxy, 'NetTEAMUSETACTICS').mockImplementation((att, def) => void sent.push([att, def]));
   const goWindow = PanelDM.prototype.goWindow;
   vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
@@ -119,6 +121,15 @@ describe("the squad window's formation tab", () => {
     expect(windows.at(-1)).toEqual([W.pType_tacticsformainupgrade, { id: 10001 }]);
   });
 
+  it('floats the centre level a locked formation needs and leaves it unchosen', async () => {
+    vi.spyOn(proxies().playerProxy, 'getTacticsLevel').mockReturnValue(0);
+    await openTab(HeroView.type_formation);
+    const page = Injector.getInstance(HeroFormationView);
+    tap(kit.engine, page.rightbtn);
+    tap(kit.engine, page.formalist.getRendererAt(0)!);
+    expect([floats.at(-1), page.m_choooseid, page.formalist.selectedIndex]).toEqual([`${L().title_tacticsconter}1${L().level_opening}`, 10001, -1]);
+  });
+
   it('draws no list before the tactics record', async () => {
     proxies().playerProxy.tacticsData = null;
     await openTab(HeroView.type_formation);
@@ -138,6 +149,17 @@ describe('the formation chooser', () => {
     tap(kit.engine, chooser.okbtn);
     kit.engine.advance(300);
     expect([handedBack, sent, chooser.stage]).toEqual([[10004], [], null]);
+  });
+
+  it('refuses to hand back a locked formation, floating the level it opens at', async () => {
+    vi.spyOn(proxies().playerProxy, 'getTacticsLevel').mockReturnValue(0);
+    await go([W.pType_tacticsforma], 10001);
+    const chooser = Injector.getInstance(TacticsFormationPanel);
+    tap(kit.engine, chooser.formalist.getRendererAt(2)!);
+    expect([chooser.m_chooseid, chooser.formalist.selectedIndex, floats.at(-1)]).toEqual([10003, -1, `${L().title_tacticsconter}1${L().level_opening}`]);
+    tap(kit.engine, chooser.okbtn);
+    kit.engine.advance(300);
+    expect([handedBack, floats.at(-1), !!chooser.stage]).toEqual([[], FormatString.format(L().tactics_tip_9, L().title_tacticsconter, 1), true]);
   });
 
   it('marks a tapped row while the title keeps naming the formation in use; closing hands nothing back', async () => {

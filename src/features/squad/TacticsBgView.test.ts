@@ -102,6 +102,13 @@ describe('the tactics centre', () => {
     ]);
   });
 
+  it("shows the points' item tip on a tap of the counter", async () => {
+    const centre = await open([W.pType_tactics], undefined, TacticsBgView);
+    tap(kit.engine, centre.pointG);
+    const tip = windows.at(-1) as [number, { id?: unknown }];
+    expect([tip[0], Number(tip[1].id)]).toEqual([W.pType_tip, 100003]);
+  });
+
   it('keeps the tactic tab locked below club level 8', async () => {
     proxies().playerProxy.playerinfo.level = 7;
     const centre = await open([W.pType_tactics], undefined, TacticsBgView);
