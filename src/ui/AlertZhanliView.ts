@@ -14,7 +14,7 @@ import { SoundMgr } from '../core/SoundMgr';
 import { panelmc_type } from '../core/enums';
 import { num } from '../core/values';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { getArmature } from './display';
+import { getArmature, slotPicture } from './display';
 import { FntUtil } from './FntUtil';
 import { LoadingMaskView } from './LoadingMaskView';
 import { SkinnedVM } from './SkinnedVM';
@@ -41,15 +41,7 @@ export const COUNT_STEP_MS = 50;
 /** The face and the VIP level are laid out for this long before their pictures are copied. */
 export const COPY_DELAY_MS = 100;
 
-/** A picture for an armature's slot, centred on its middle (rounded down); empty without a texture. */
-export function slotPicture(texture: Texture | null | undefined): Bitmap {
-  const pic = new Bitmap(texture ?? null);
-  if (texture) {
-    pic.anchorOffsetX = Math.floor(texture.textureWidth / 2);
-    pic.anchorOffsetY = Math.floor(texture.textureHeight / 2);
-  }
-  return pic;
-}
+export { slotPicture };
 
 /** The card face, as the squad registers it ("HeroHeadIcon"). */
 interface HeadFace extends DisplayObject {

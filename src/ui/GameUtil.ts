@@ -4,7 +4,7 @@ import { ResName } from '../config/ResName';
 import { Bitmap, Container, ColorMatrixFilter, getResourceManager } from '../engine';
 import type { DisplayObject } from '../engine';
 import { Global } from '../core/Global';
-import { getArmature, removeAnimoSelf } from './display';
+import { getArmature, removeAnimoSelf, slotPicture } from './display';
 import { editionCheck, WESTERN_EDITIONS } from '../config/formatting';
 
 const WAN = 10_000;
@@ -96,13 +96,7 @@ export class GameUtil {
       // Without its resources there is no glow, and the still picture stays.
       if (!glow) return;
       if (!glow.animation.isPlaying) glow.animation.play(GLOW_ANIMATION);
-      const texture = getResourceManager().getTexture(icon);
-      const pic = new Bitmap(texture);
-      if (texture) {
-        pic.anchorOffsetX = Math.floor(texture.textureWidth / 2);
-        pic.anchorOffsetY = Math.floor(texture.textureHeight / 2);
-      }
-      glow.replaceSlotDisplay(GLOW_SLOT, pic);
+      glow.replaceSlotDisplay(GLOW_SLOT, slotPicture(getResourceManager().getTexture(icon)));
       holder.addChild(glow);
       if (still) still.visible = false;
     } else {

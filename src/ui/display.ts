@@ -54,6 +54,32 @@ export function getArmature(name: string, field: string, host: object, _flag?: u
   return built;
 }
 
+/** Whether the three resources of an armature are loaded. */
+export function isArmatureLoaded(name: string): boolean {
+  return getArmatureFactory().isReady(name);
+}
+
+/**
+ * A picture for an armature's slot, anchored at its middle (rounded down) so that it sits
+ * centred on the slot's bone whatever the slot does with it; empty without a texture.
+ */
+export function slotPicture(texture: Texture | null | undefined): Bitmap {
+  const pic = new Bitmap(texture ?? null);
+  if (texture) {
+    pic.anchorOffsetX = Math.floor(texture.textureWidth / 2);
+    pic.anchorOffsetY = Math.floor(texture.textureHeight / 2);
+  }
+  return pic;
+}
+
+/** A display object drawn into a texture of its own size (hidden objects draw too); null without one. */
+export function textureOf(obj: DisplayObject | null | undefined): RenderTexture | null {
+  if (!obj) return null;
+  (obj as { validateNow?: () => void }).validateNow?.();
+  const texture = new RenderTexture();
+  return texture.drawToTexture(obj, new Rectangle(0, 0, obj.width, obj.height)) ? texture : null;
+}
+
 // One data factory per sheet, so a sheet's frames are cut once; the shared slot holds the last.
 const clipFactories = new Map<string, MovieClipDataFactory>();
 

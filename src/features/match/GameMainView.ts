@@ -25,7 +25,7 @@ import type { SummaryPlayVO } from '../../match/record/SummaryPlayVO';
 import { ParamLoader } from '../../config/ParamLoader';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../ui/ComLogoImage';
-import { resizeBgImage } from '../../ui/display';
+import { removeAnimoSelf, resizeBgImage } from '../../ui/display';
 import { FntUtil } from '../../ui/FntUtil';
 import { textOf } from '../../ui/markup';
 import { FightEveIcon } from '../../ui/match/FightEveIcon';
@@ -38,7 +38,10 @@ import { scrollToTop } from '../../ui/match/matchText';
 import { SkinnedVM } from '../../ui/SkinnedVM';
 import type { TacticsFormaGroup } from '../../ui/TacticsFormaGroup';
 import type { VeltButton } from '../../ui/VeltButton';
+import { FightEventOverlay, loadneedmc } from './FightEventOverlay';
+import { GameMainIntro } from './GameMainIntro';
 import { GameMainPanel } from './GameMainPanel';
+import { GameMainPvePanel } from './GameMainPvePanel';
 import {
   bestCounterName, bonusText, clockText, countEvents, endClock, EVENT_KINDS, getSkillAddObj, sumText, tacticName, tacticPairs, teamRows,
 } from './matchInfo';
@@ -192,6 +195,10 @@ export class GameMainView extends SkinnedVM implements MatchScreen {
   /** The power texts last written (own, opposing). */
   private powers: [string, string] = ['', ''];
   private lists = new Map<List, ArrayCollection>();
+  // Kick-off sequence, event overlays and campaign panel, each with its own steps.
+  readonly fx = new FightEventOverlay(this);
+  readonly intro = new GameMainIntro(this);
+  readonly pve = new GameMainPvePanel(this);
 
   constructor() {
     super();
@@ -258,6 +265,9 @@ export class GameMainView extends SkinnedVM implements MatchScreen {
   }
 
   private firstShow(): void {
+    this.pve.firstShow();
+    this.intro.firstShow();
+    loadneedmc();
     this.broadG.visible = false;
     this.m_evetypearr = [...EVENT_KINDS];
     const names = Language.ins.fight_infoarr as unknown as string[];
@@ -320,6 +330,8 @@ export class GameMainView extends SkinnedVM implements MatchScreen {
       this.addChildAt(panel, 1);
     }
     this.changeInfo(true);
+    this.changeauto(false);
+    this.rewardZhuTask();
   }
 
   override onHide(arg?: boolean): void {
@@ -332,6 +344,9 @@ export class GameMainView extends SkinnedVM implements MatchScreen {
     this.m_mainPanel = null;
     this.removeCommands();
     for (const g of [this.showG, this.startmcG, this.studyG, this.stepwaitG]) Tween.removeTweens(g);
+    this.fx.hide();
+    this.intro.hide();
+    this.pve.hide();
     this.stepwaitG.visible = false;
     for (const n of OVERLAY_ANIMATIONS) this.part(n)?.parent?.removeChild(this.part(n)!);
     for (const l of [this.skilldatalist0, this.skilldatalist1, this.teamlist, this.oppteamlist, this.evedatalist]) this.lists.get(l)?.replaceAll([]);
@@ -415,10 +430,15 @@ export class GameMainView extends SkinnedVM implements MatchScreen {
       this.eveG.visible = true;
       this.showEveData();
     }
-    // The campaign panel joins with the campaign steps; until then every match shows the tab bar.
-    this.databtn.visible = false;
-    this.btnG.visible = true;
-    this.downG.visible = false;
+    if (live && this.m_ispve) this.zhuTaskG.visible = true;
+    if (this.m_ispve) this.pve.showLower();
+    else {
+      this.databtn.visible = false;
+      this.btnG.visible = true;
+      this.downG.visible = false;
+      removeAnimoSelf(this.part('mc_zidongbisai'));
+    }
+    this.changeHeroAward();
     this.teamG.visible = tab === GameMainView.type_myteam;
     if (this.teamG.visible) this.showTeamTitles();
     this.summaryG.visible = tab === GameMainView.type_info;
@@ -431,6 +451,7 @@ export class GameMainView extends SkinnedVM implements MatchScreen {
     this.headdataG.visible = live;
     this.eveG.visible = live;
     if (!live) this.broadG.visible = false;
+    this.changeHeroAward();
     this.changeauto(false);
     this.showSkipBtn();
   }
@@ -511,7 +532,7 @@ export class GameMainView extends SkinnedVM implements MatchScreen {
       this.downtipG.visible = false;
       return;
     }
-    if (is('closebtn')) this.close();
+    if (this.pve.onTap(is)) { /* the campaign panel's own taps */ } else if (is('closebtn')) this.close();
     else if (is('outbtn')) {
       FightDM.getInstance().overReturnPanel(FightDM.getInstance().playerFightType);
       SoundMgr.getInstance().SetSoundVolume(1);
@@ -559,39 +580,40 @@ export class GameMainView extends SkinnedVM implements MatchScreen {
     this.m_mainPanel?.resizefun();
   }
 
-  // ---- the campaign panel and overlays, built with their own steps ---------------------------
+  // ---- the campaign panel and overlays (their own modules) ----------------------------------
 
-  /** The campaign panel's part of a refresh; the tab bar stays for every match until it is built. */
-  changeauto(_start: boolean): void {}
-  changeHeroAward(): void {}
-  rewardZhuTask(): void {}
-  autoSkipFight(): void {}
-
-  showBeforG(): void {}
-  showstartMc(_delay: number): void {}
-  showStepWaitMc(_show: boolean): void {}
-  showSummaryMc(_event: SummaryPlayVO, _from: DisplayObject): void {}
-
-  /** A new period: until its animation is built the replay goes on at once, so it never waits. */
-  showChangeTimeType(_period: number): void {
-    const pitch = this.m_mainPanel?.g_SoccerPitch ?? (FightDM.getInstance().getFightPanel() as GameMainPanel | null)?.g_SoccerPitch;
-    pitch?.nextPitchPlay();
+  changeauto(tap: boolean): void {
+    this.pve.changeauto(tap);
   }
-
-  /** A shown event: until its overlay is built, it is counted at once. */
+  changeHeroAward(): void {
+    this.pve.changeHeroAward();
+  }
+  rewardZhuTask(tap = false): void {
+    this.pve.rewardZhuTask(tap);
+  }
+  autoSkipFight(): void {
+    this.pve.autoSkipFight();
+  }
+  showBeforG(): void {
+    this.intro.showBeforG();
+  }
+  showstartMc(delay: number): void {
+    this.intro.showstartMc(delay);
+  }
+  showStepWaitMc(show: boolean): void {
+    this.fx.showStepWaitMc(show);
+  }
+  showSummaryMc(event: SummaryPlayVO, from: DisplayObject): void {
+    this.fx.showSummaryMc(event, from);
+  }
+  showChangeTimeType(period: number): void {
+    this.fx.showChangeTimeType(period);
+  }
   private showShoot(ev: SummaryPlayVO | null | undefined): void {
-    const rec = this.rec;
-    if (!rec || !ev) return;
-    rec.m_eveArr.push(ev);
-    this.showEveData();
+    this.fx.showShoot(ev);
   }
-
   private showBroadInfo(payload: unknown): void {
-    const text = typeof payload === 'string' ? payload : '';
-    if (!text || !this.isTimeIndexType(GameMainView.type_game)) return;
-    // Commentary carries players' names: it is shown as plain text.
-    this.broadtxt.text = text;
-    this.broadG.visible = true;
+    this.fx.showBroadInfo(payload);
   }
 
   // ---- information panels ---------------------------------------------------------------------
