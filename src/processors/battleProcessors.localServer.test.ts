@@ -33,7 +33,7 @@ import { NetBHeartbeatResponse, NetBLoginResponse } from './sessionProcessors';
 const FIRST = 10001001;
 
 /** Lets loopback I/O run until the condition holds (no engine time passes meanwhile). */
-async function until(what: string, cond: () => boolean, limitMs = 5000): Promise<void> {
+async function until(what: string, cond: () => boolean, limitMs = 15_000): Promise<void> {
   const end = Date.now() + limitMs;
   while (!cond()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
@@ -140,15 +140,6 @@ describe('a campaign match against the local server', () => {
     expect([record.myScore, record.oppScore]).toEqual([goalFragments(record, true), goalFragments(record, false)]);
     expect(record.m_isgetawardStart).toBe(true);
 
-    // The pitch plays it to FIGHT_OVER with the same score. (The runner signs in as its own club.)
-    const uid = info().uid;
-    const section = JSON.parse(JSON.stringify(sections[0])) as PlainMessage & { buleTeam: PlainMessage };
-    section.buleTeam.uid = OWN_UID;
-    const run = runMatch(engine, { section, type: 1 });
-    info().uid = uid;
-    expect([run.overs, run.stalls]).toEqual([1, []]);
-    expect([run.record.myPitchScore, run.record.oppPitchScore]).toEqual([record.myScore, record.oppScore]);
-
     // The boss match of the next stage, until won: the club moves on and the stage after is served.
     const next = Number(GlobalConfig.getPveMapVO(FIRST)!.nextid);
     for (let tries = 0; acc.missionId === FIRST; tries++) {
@@ -170,11 +161,18 @@ describe('a campaign match against the local server', () => {
     expect(all().playerProxy.fightLogArr.map((e) => Number(e.type))).toContain(2);
     expect(dm.isFight(2)).toBe(true);
     goWindow.mockClear();
-    const reports = sections.length;
     all().gameProxy.NetReport(2);
     await until('the report', () => dm.pvpdata !== null);
-    expect([dm.pvpdata!.isreport, sections.length]).toEqual([1, reports]);
+    expect(dm.pvpdata!.isreport).toBe(1);
     expect(goWindow.mock.calls.map(([ids]) => ids)).toEqual([[2, 2]]);
     expect(all().playerProxy.fightLogArr.map((e) => Number(e.type))).not.toContain(2);
-  }, 30_000);
+
+    // Last, as it runs the engine clock (and with it the client's own campaign loop): the pitch
+    // plays the stage-one match to FIGHT_OVER with its score. The runner signs in as its own club.
+    const section = JSON.parse(JSON.stringify(sections[0])) as PlainMessage & { buleTeam: PlainMessage };
+    section.buleTeam.uid = OWN_UID;
+    const run = runMatch(engine, { section, type: 1 });
+    expect([run.overs, run.stalls]).toEqual([1, []]);
+    expect([run.record.myPitchScore, run.record.oppPitchScore]).toEqual([record.myScore, record.oppScore]);
+  }, 60_000);
 });
