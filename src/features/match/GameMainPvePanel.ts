@@ -92,7 +92,7 @@ export function canTrain(p: Trainee, mode: 'keep' | 'take'): boolean {
   const exp = GlobalConfig.getPlayerExpVO(p.card_trait, num(p.stars), num(p.level));
   const star = GlobalConfig.getPlayerStarVO(p.card_trait, num(p.stars));
   if (!exp || !star) return false;
-  const pool = CostItemRender.getItemCurNum(new ComItemGroupVo(GlobalEnum.itemid_playerexp, 0)).curnum;
+  const pool = proxies().backpackProxy.getItemCount(GlobalEnum.itemid_playerexp);
   const clubLevel = num(proxies().playerProxy.playerinfo.level);
   const payable = () => CostItemRender.getItemOkArr(getItemVoArr(String(star.cost ?? '')));
   const atCap = num(p.level) >= num(star.bookgrade);
@@ -321,6 +321,11 @@ export class GameMainPvePanel {
   }
 
   // ---- main task ------------------------------------------------------------------------------
+
+  /** The live tab shows the task bar only with a task to show: an empty bar would be a dead button. */
+  hasMainTask(): boolean {
+    return mainTask() !== null;
+  }
 
   rewardZhuTask(tap = false): void {
     const bar = this.part('zhuTaskG');

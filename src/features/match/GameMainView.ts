@@ -430,7 +430,7 @@ export class GameMainView extends SkinnedVM implements MatchScreen {
       this.eveG.visible = true;
       this.showEveData();
     }
-    if (live && this.m_ispve) this.zhuTaskG.visible = true;
+    if (live && this.m_ispve) this.zhuTaskG.visible = this.pve.hasMainTask();
     if (this.m_ispve) this.pve.showLower();
     else {
       this.databtn.visible = false;
