@@ -108,6 +108,9 @@ export class GameComUtil {
   static readonly imagePos = display.imagePos;
   static readonly getKQArmature = display.getKQArmature;
   static readonly getArmature = display.getArmature;
+  static readonly isArmatureLoaded = display.isArmatureLoaded;
+  static readonly slotPicture = display.slotPicture;
+  static readonly textureOf = display.textureOf;
   static readonly getKQMovieClip = display.getKQMovieClip;
   static readonly stopRemoveMc = display.stopRemoveMc;
   static readonly removeAnimoSelf = display.removeAnimoSelf;
