@@ -19,6 +19,7 @@ import {
   allowedStaff, BUILDING_TYPES, collect, keepStaff, outputItem, presetYard, raise, staffRefusal, startingYard,
   takeEndedStation, TACTICS_CENTRE, upgradeTerms, type BuildingType, type YardState,
 } from './yard';
+import type { SecretaryState } from './secretary';
 
 /** The charge table the world sells from, and the rows and items of fixed meaning. */
 const CHARGE_TABLE = 'cfg_charge';
@@ -106,6 +107,8 @@ export interface Account {
   /** Position-extension luck points, and the extension attempts made (every other one fails). */
   lucky: number;
   breachTries: number;
+  /** The secretary's main task and the card rewards given; made on first use. */
+  secretary?: SecretaryState;
 }
 
 /** A booked purchase: the payment notice (1145) the client is sent. */
@@ -801,7 +804,7 @@ export class World {
       shareTimes: [],
       freeChat: 0,
       randomDeliveryId: 0,
-      customsClearance: [],
+      customsClearance: [...(acc.secretary?.cards ?? [])],
       event: this.runningMatches(acc, now),
       teamType: acc.teamType,
       scoutPoolEndTime: Math.floor(now / 1000) + SECONDS_PER_DAY,
