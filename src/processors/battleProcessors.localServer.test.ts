@@ -7,7 +7,7 @@ import { WebSocket } from 'ws';
 import { packConfigDir } from '../../tools/config/pack';
 import { startLocalServer, type LocalServer } from '../../tools/local-server/LocalServer';
 import { SCHEMA_FILE } from '../../tools/local-server/paths';
-import { OWN_UID } from '../../test/fixtures/match/battleSections';
+import { FIGHT_TIME, OWN_UID } from '../../test/fixtures/match/battleSections';
 import { runMatch } from '../../test/fixtures/match/matchRunner';
 import { PFAll } from '../channels/PFAll';
 import { GlobalConfig } from '../config/GlobalConfig';
@@ -171,6 +171,9 @@ describe('a campaign match against the local server', () => {
     // plays the stage-one match to FIGHT_OVER with its score. The runner signs in as its own club.
     const section = JSON.parse(JSON.stringify(sections[0])) as PlainMessage & { buleTeam: PlainMessage };
     section.buleTeam.uid = OWN_UID;
+    // The runner's clock starts at its own match time; the world stamped the match with the wall
+    // clock, which would put the run somewhere past its start after a slow sign-in.
+    section.fightTime = String(FIGHT_TIME);
     const run = runMatch(engine, { section, type: 1 });
     expect([run.overs, run.stalls]).toEqual([1, []]);
     expect([run.record.myPitchScore, run.record.oppPitchScore]).toEqual([record.myScore, record.oppScore]);
