@@ -20,6 +20,7 @@ const SSR_MARCO = 124010003;
 const UR_KENJI = 125010031;
 const POSITION_CARD = 101012;
 const STAR_COST_ITEM = 101020;
+const STAR_PROOF = 101002;
 const MASTERY_ITEM = 101030;
 const player = () => GlobalAllProxy.getInstance().playerProxy;
 const account = () => player().playerinfo;
@@ -68,11 +69,11 @@ describe('level-up and star-up', () => {
     ['a star that opens none shows neither', 0, [undefined, undefined]],
   ])('%s', (_n, skill, shown) => {
     const p = own(N_TOM, { stars: 1, level: 9 });
-    hold(STAR_COST_ITEM, 8);
+    hold(STAR_PROOF, 8);
     account().gold = 50_000;
     r.exchange(BufRequests.TRAINING_PLAYER_STAR, { playerId: N_TOM }, { skill });
     // the price is the row of the star held before: (N, 1)
-    expect([bag().getItemCount(STAR_COST_ITEM), account().gold]).toEqual([3, 30_000]);
+    expect([bag().getItemCount(STAR_PROOF), account().gold]).toEqual([3, 30_000]);
     expect([p.stars, p.level]).toEqual([2, 1]);
     expect(p.getSkillForID(1002)?.level).toBe(skill ? 1 : undefined);
     expect(r.animations).toEqual([[panelmc_type.type_starup, 2, ...shown]]);

@@ -395,8 +395,8 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
   // icon and the top bar.
   TrainUpStarSkin: [
     'tab_xlzx1_j4', 'tab_xl_a2', 'tab_kjzx_k8', 'tab_kjzx_b4', 'tab_xl_f1', 'tab_xl_f2', 'tab_xl_g1', 'tab_xl_h1', 'btn_xl_close',
-    'tab_zx_d1', 'tab_zx_d2', 'tab_zx_d3', 'tab_zx_d4', 'smalicon_100006', 'smalicon_21', 'tab_jy_g5', 'tab_kjzx_g3',
-    'btn_common_1', 'tab_xlzx1_m6', 'tab_xlzx1_s2', 'tab_xlzx1_s1', ...FACE_SET, ...TOP_BAR_SET
+    'tab_zx_d1', 'tab_zx_d2', 'tab_zx_d3', 'tab_zx_d4', 'smalicon_100006', 'smalicon_21', 'smalicon_100001', 'smalicon_101002',
+    'tab_jy_g5', 'tab_kjzx_g3', 'btn_common_1', 'tab_xlzx1_m6', 'tab_xlzx1_s2', 'tab_xlzx1_s1', ...FACE_SET, ...TOP_BAR_SET
   ],
   // The growth details: the frame, the rows and the attribute icons.
   TrainUpStarInfoSkin: [...FRAME_SET, 'tab_kjzx_b4', 'tab_xl_h1', 'tab_qy_c3', 'tab_qy_c4', 'tab_qy_c5', 'tab_qy_c6', 'tab_qy_c7'],

@@ -15,7 +15,7 @@ const T0 = Date.UTC(2024, 4, 1, 9, 0, 0);
 const POINTS = 100006;
 const GEMS = 100002;
 const COINS = 100001;
-const STAR_COST = 101020;
+const STAR_COST = 101002;
 const POSITION_CARD = 101012;
 /** Sample squad: an N forward, an R centre back (skills 1001, 1002), a UR right attacking midfielder (location 4). */
 const N_FORWARD = 123010002;
