@@ -4,7 +4,7 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import { ZipArchive } from '../../engine';
 import { SFriendOpponents, SFriendResponseVO } from './SFriendResponseVO';
 
-// Sample friend score table: board place 1 is worth 10, place 2 is worth 20.
+// Sample friend score table: board place 1 is worth 10; place 12 has no row, so it is worth 0.
 
 /** Fids beyond a double's precision: BIG and NEAR_BIG are one double but two friends. */
 const BIG = '9007199254740993';
@@ -15,9 +15,9 @@ function board(fields: Record<string, unknown> = {}): SFriendResponseVO {
   f.objectToThis({
     fids: [
       { fid: 'a1', positon: 1, result: -1, is_change: 0 },
-      { fid: 'b2', positon: 2, result: 1, is_change: 0 },
-      { fid: 'c3', positon: 2, result: -1, is_change: 1 },
-      { fid: NEAR_BIG, positon: 2, result: -1, is_change: 0 },
+      { fid: 'b2', positon: 1, result: 1, is_change: 0 },
+      { fid: 'c3', positon: 12, result: -1, is_change: 1 },
+      { fid: NEAR_BIG, positon: 12, result: -1, is_change: 0 },
       { fid: BIG, positon: 1, result: -1, is_change: 0 },
     ],
     success_num: '4',
@@ -65,7 +65,7 @@ describe('a settled match', () => {
     const f = board();
     f.fightover(BIG, true);
     expect(f.fids.slice(3).map((o) => o.result)).toEqual([-1, 1]);
-    expect([f.getintegral(BIG), f.getintegral(NEAR_BIG)]).toEqual([10, 20]);
+    expect([f.getintegral(BIG), f.getintegral(NEAR_BIG)]).toEqual([10, 0]);
   });
 
   it('keeps a lost streak for buying back, and a win gives it up', () => {
@@ -98,7 +98,7 @@ describe('score, goals, attempts and refreshes', () => {
     f.addintegral(f.getintegral('b2'));
     f.addintegral(f.getintegral('nobody'));
     f.addgoal(3);
-    expect([f.score, f.goal_num]).toEqual([25, 4]);
+    expect([f.score, f.goal_num]).toEqual([15, 4]);
   });
 
   it('floors free attempts and refreshes at 0', () => {

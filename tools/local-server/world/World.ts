@@ -4,6 +4,7 @@
 import type { PlainMessage } from '../../../src/net/Schema';
 import { startingBag } from './bag';
 import { decideMatch, generatedClub, stageTeam, type DecidedMatch } from './battle';
+import { asArenaTeam, bookArenaMatch, challengeable, FRIENDSHIP_MATCH, type ArenaOpponent } from './friendship';
 import { addItems, clubLevelOf, heldOf, itemList, takeFrom, vipLevelOf, type ItemEntry } from './holdings';
 import {
   formationUpgradeTerms, keepLineUp, raiseTacticLevel, startingTactics, tacticsChoiceRefusal, tacticUpgradeTerms, TACTICS_POINTS,
@@ -329,9 +330,10 @@ export class World {
 
   /**
    * Plays a match the client asks for (BATTLE): the world decides it against the campaign
-   * stage's opponent (type 1) or a generated club, books what it pays (a campaign match: the
-   * stage's coins and experience; a won boss match of the next stage moves the club on to it
-   * with its first-clear reward) and keeps it until its end, a later match of the type
+   * stage's opponent (type 1), the arena's opponent (type 4) or a generated club, books what it
+   * pays (a campaign match: the stage's coins and experience; a won boss match of the next stage
+   * moves the club on to it with its first-clear reward; a friendship match: the arena's record)
+   * and keeps it until its end, a later match of the type
    * replacing it. Returns the battle section, or the refusal text.
    */
   playMatch(acc: Account, request: { type?: unknown; enemy?: unknown; custom?: unknown }, now: number): PlainMessage | string {
@@ -343,11 +345,19 @@ export class World {
       if (!stage) return `There is no campaign stage ${enemy}.`;
       if (!stageOpen(acc.missionId, stage)) return 'That stage is not open yet.';
     }
+    let arena: ArenaOpponent | undefined;
+    if (type === FRIENDSHIP_MATCH) {
+      const held = challengeable(this, acc, enemy, now);
+      if (typeof held === 'string') return held;
+      arena = held;
+    }
     const random = this.matchRandom(acc, `${type}:${enemy}`);
     const own = ownTeam(acc);
-    const opp = stage ? stageTeam(stage, random) : generatedClub(acc.level, own.fighting, random);
+    const made = stage ? stageTeam(stage, random) : generatedClub(acc.level, own.fighting, random);
+    const opp = arena ? asArenaTeam(made, arena) : made;
     const match = decideMatch({ type, enemyId: enemy, custom: String(request.custom ?? ''), fightTime: now, own, opp, random });
     if (stage) this.bookStage(acc, stage, match);
+    if (arena) bookArenaMatch(this, acc, enemy, match.ownGoals, match.oppGoals, now);
     acc.matches.running = [...acc.matches.running.filter((m) => m.type !== type), { type, section: match.section, endTime: match.endTime }];
     return match.section;
   }

@@ -4,6 +4,7 @@ import type { CommandTable } from '../handlers';
 import { BAG_COMMANDS } from './bag';
 import { CLUB_COMMANDS } from './club';
 import { COMPETITION_COMMANDS } from './competition';
+import { FRIENDSHIP_COMMANDS } from './friendship';
 import { HOME_COMMANDS } from './home';
 import { MATCH_COMMANDS } from './match';
 import { SCOUT_COMMANDS } from './scout';
@@ -13,4 +14,4 @@ import { SIGN_IN_COMMANDS } from './signIn';
 import { SQUAD_COMMANDS } from './squad';
 import { TRAINING_COMMANDS } from './training';
 
-export const FEATURE_COMMANDS: readonly CommandTable[] = [SIGN_IN_COMMANDS, HOME_COMMANDS, CLUB_COMMANDS, SQUAD_COMMANDS, TRAINING_COMMANDS, SHOP_COMMANDS, BAG_COMMANDS, SCOUT_COMMANDS, MATCH_COMMANDS, SECRETARY_COMMANDS, COMPETITION_COMMANDS];
+export const FEATURE_COMMANDS: readonly CommandTable[] = [SIGN_IN_COMMANDS, HOME_COMMANDS, CLUB_COMMANDS, SQUAD_COMMANDS, TRAINING_COMMANDS, SHOP_COMMANDS, BAG_COMMANDS, SCOUT_COMMANDS, MATCH_COMMANDS, SECRETARY_COMMANDS, COMPETITION_COMMANDS, FRIENDSHIP_COMMANDS];
