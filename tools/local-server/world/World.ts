@@ -5,6 +5,7 @@ import type { PlainMessage } from '../../../src/net/Schema';
 import { startingBag } from './bag';
 import { decideMatch, generatedClub, stageTeam, type DecidedMatch } from './battle';
 import { asArenaTeam, bookArenaMatch, challengeable, FRIENDSHIP_MATCH, type ArenaOpponent } from './friendship';
+import { keepGuide } from './guide';
 import { addItems, clubLevelOf, heldOf, itemList, takeFrom, vipLevelOf, type ItemEntry } from './holdings';
 import {
   formationUpgradeTerms, keepLineUp, raiseTacticLevel, startingTactics, tacticsChoiceRefusal, tacticUpgradeTerms, TACTICS_POINTS,
@@ -278,6 +279,11 @@ export class World {
     takeTacticsPoints(acc);
     acc.founded = true;
     return null;
+  }
+
+  /** Keeps a guide step the client saved (1125): null, or the refusal text. */
+  saveGuide(acc: Account, guide: unknown, save: unknown, kind: unknown): string | null {
+    return keepGuide(acc, guide, save, kind);
   }
 
   /**

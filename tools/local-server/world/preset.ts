@@ -2,8 +2,10 @@
 // (or a developer) reaches windows that unlock later. Written as one option text:
 //   level=8,gold=250000,stone=3000,items=101011:5;100003:20
 // and `yard` for a club whose buildings have output waiting, free staff and one ended station
-// (with level=30 the yard is open: level=30,yard). A plain sign-in without a preset founds a
-// level-1 club.
+// (with level=30 the yard is open: level=30,yard), and `guided` for a club past the new-player
+// guide (its forced guide saved at the last step, every trigger guide played). A plain sign-in
+// without a preset founds a level-1 club that the guide leads from its first step.
+import { pastGuide, type GuideProgress } from './guide';
 import { setHeld, type Holdings } from './holdings';
 import { rowBy, table } from './tables';
 
@@ -17,6 +19,8 @@ export interface ClubPreset {
   items?: { pid: number; num: string }[];
   /** The buildings' output two hours old, a third of the staff placed, one ended station. */
   yard?: boolean;
+  /** The guide finished: nothing of it plays for the club. */
+  guided?: boolean;
 }
 
 const WHOLE = /^\d+$/;
@@ -58,15 +62,20 @@ export function parsePreset(text: string): ClubPreset {
         if (eq >= 0) throw new Error('preset yard takes no value');
         preset.yard = true;
         break;
+      case 'guided':
+        if (eq >= 0) throw new Error('preset guided takes no value');
+        preset.guided = true;
+        break;
       default:
-        throw new Error(`unknown preset part "${key}" (level, gold, stone, items, yard)`);
+        throw new Error(`unknown preset part "${key}" (level, gold, stone, items, yard, guided)`);
     }
   }
   return preset;
 }
 
 /** What a preset changes on a newly founded club. */
-export function applyPreset(club: Holdings & { level: number }, preset: ClubPreset): void {
+export function applyPreset(club: Holdings & { level: number } & GuideProgress, preset: ClubPreset): void {
+  if (preset.guided) pastGuide(club);
   if (preset.level !== undefined) club.level = preset.level;
   if (preset.gold !== undefined) club.gold = preset.gold;
   if (preset.stone !== undefined) club.stone = preset.stone;

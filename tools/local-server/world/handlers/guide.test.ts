@@ -1,0 +1,68 @@
+// The guide's saved steps on the local server: what 1125 keeps, what it refuses, and what the
+// next login carries; and a preset club past the guide.
+import { describe, expect, it } from 'vitest';
+import type { PlainMessage } from '../../../../src/net/Schema';
+import { answer, type CommandResult, type Session } from '../handlers';
+import { parsePreset } from '../preset';
+import { table } from '../tables';
+import { World } from '../World';
+
+const T0 = Date.UTC(2024, 4, 1, 9, 0, 0);
+
+function signedUp(world: World, account = 'ann'): Session {
+  const session: Session = { account: null };
+  answer(1001, { world, session, section: { account }, now: T0 });
+  answer(1097, { world, session, section: { stepType: 2, name: `${account} FC`, logo: '2_1_3_3_6', playerId: '123010002' }, now: T0 });
+  return session;
+}
+
+const save = (world: World, session: Session, section: PlainMessage): CommandResult => answer(1125, { world, session, section, now: T0 });
+
+/** The guide fields of the next login. */
+function nextLogin(world: World, account = 'ann'): { guide: unknown; novice: unknown } {
+  const result = answer(1001, { world, session: { account: null }, section: { account }, now: T0 + 60_000 });
+  const login = ('section' in result ? (result.section as PlainMessage).userLogin : null) as PlainMessage;
+  return { guide: login.guide, novice: login.novice };
+}
+
+describe('saving guide steps (1125)', () => {
+  it('keeps a forced step saved with save 1 and a played trigger guide; the next login carries them', () => {
+    const world = new World();
+    const session = signedUp(world);
+    expect(save(world, session, { guide: 10001, save: 0, type: 0 })).toEqual({ section: {} });
+    expect(nextLogin(world)).toEqual({ guide: 0, novice: [] });
+    expect(save(world, session, { guide: 10002, save: 1, type: 0 })).toEqual({ section: {} });
+    expect(save(world, session, { guide: 2, save: 1, type: 1 })).toEqual({ section: {} });
+    expect(save(world, session, { guide: 2, save: 0, type: 1 })).toEqual({ section: {} });
+    expect(nextLogin(world)).toEqual({ guide: 10002, novice: [2] });
+  });
+
+  it.each<[string, PlainMessage]>([
+    ['a step the forced guide lacks', { guide: 10099, save: 1, type: 0 }],
+    ['a trigger guide saved as forced', { guide: 20001, save: 1, type: 0 }],
+    ['a forced guide saved as a trigger guide', { guide: 1, save: 1, type: 1 }],
+    ['an unknown kind', { guide: 10002, save: 1, type: 7 }],
+    ['no guide', { save: 1, type: 0 }],
+  ])('refuses %s and keeps nothing', (_name, section) => {
+    const world = new World();
+    const session = signedUp(world);
+    expect(save(world, session, section)).toMatchObject({ error: expect.any(String) });
+    expect(nextLogin(world)).toEqual({ guide: 0, novice: [] });
+  });
+
+  it('refuses a link without a founded club', () => {
+    const world = new World();
+    const session: Session = { account: null };
+    answer(1001, { world, session, section: { account: 'bob' }, now: T0 });
+    expect(save(world, session, { guide: 10002, save: 1, type: 0 })).toMatchObject({ code: 9011 });
+  });
+
+  it('the preset "guided" founds a club past the guide: its last forced step saved, every trigger guide played', () => {
+    const world = new World(parsePreset('level=5,guided'));
+    signedUp(world);
+    const triggers = table('cfg_guide').filter((g) => g.type === '2').map((g) => Number(g.id));
+    expect(triggers.length).toBeGreaterThan(0);
+    expect(nextLogin(world)).toEqual({ guide: 10002, novice: triggers });
+    expect(() => parsePreset('guided=1')).toThrow(/takes no value/);
+  });
+});
