@@ -196,6 +196,12 @@ describe('the pre-match screen', () => {
     expect(part<Label>(view, 'studynametxt4').textColor).toBe(0xffffff);
   });
 
+  it('reads each tactic button\'s level by its tactic id, level 1 for a tactic the record lacks', async () => {
+    proxies().playerProxy.tacticsData!.tactical = [{ tid: 20204, level: 9 }, { tid: 20101, level: 4 }];
+    const view = await open(new SBattleRequest(3, 3001, true, 2, 1));
+    expect([0, 1, 7].map((k) => part<Label>(view, `studylvtxt${k}`).text)).toEqual(['Lv4', 'Lv1', 'Lv9']);
+  });
+
   it('notifies the guide from six of the eight tactic buttons, not the first two attacking ones', async () => {
     const guide = vi.spyOn(proxies().guideProxy, 'clickplayguide');
     const view = await open(new SBattleRequest(3, 3001, true, 2, 1));

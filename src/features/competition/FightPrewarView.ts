@@ -370,11 +370,16 @@ export class FightPrewarView extends AlertPopup<SBattleRequest> {
     if (fromButton && !SILENT_BUTTONS.has(id)) proxies().guideProxy.clickplayguide(GameCommands.guide_MsgGuideClickButtonTrigger);
   }
 
+  /**
+   * Each button's level, read by its tactic id (the record's list need not hold the eight in
+   * order, nor hold them all: a tactic not listed is at level 1).
+   */
   private showLevels(attacking: boolean, chosen: number): void {
     const list = proxies().playerProxy.tacticsData?.tactical ?? [];
     for (let k = 0; k < 8; k++) {
       const lv = this.part<Label>(`studylvtxt${k}`);
-      if (lv) lv.text = `${text('game_lv_s')}${list[k] ? num(list[k]!.level) : ''}`;
+      const entry = list.find((t) => num(t.tid) === TACTIC_BUTTONS[k]);
+      if (lv) lv.text = `${text('game_lv_s')}${entry ? num(entry.level) : 1}`;
     }
     const first = attacking ? 0 : 4;
     for (let k = first; k < first + 4; k++) {
