@@ -343,7 +343,18 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
     'btn_zjm_secretary', 'btn_zjm_guild', 'btn_zjm_coach', 'btn_zjm_qr', 'btn_zjm_lb', 'btn_zjm_gz',
     'btn_zjm_bd', 'tab_zjm_rw', 'btn_zjm_lq', 'tab_zjm_gd', 'btn_zjm_tj', 'btn_zjm_ph', 'btn_zjm_hy',
     'btn_zjm_yj', 'btn_zjm_cj', 'tab_zjm_di', 'btn_zjm_qy', 'btn_zjm_bb', 'btn_zjm_lt', 'btn_zjm_gj',
-    'btn_zjm_sc', 'btn_zjm_gd2', 'tab_lt_f1', 'tab_lt_f3', 'tab_lt_f4', 'tab_lt_f5', 'fnt_title', 'fnt_main'
+    'btn_zjm_sc', 'btn_zjm_gd2', 'tab_lt_f1', 'tab_lt_f3', 'tab_lt_f4', 'tab_lt_f5', 'fnt_title', 'fnt_main',
+    // The strip's icons with their badge, the red dot and the locks, the task bar's pictures and arrow, the bubble.
+    'act_icon_taskbtn', 'act_icon_monthbtn', 'act_icon_yuren1', 'act_icon_yuren2', 'act_icon_betbtn', 'act_icon_starshop',
+    'tab_zjm_o9', 'tab_lt_a3', 'tab_zjm_suo', 'tab_zjm_o4', 'tab_zjm_f2', 'tab_zjm_e9', 'tab_zjm_jt2', 'tab_zjm_qp',
+    'guide_open_a2', 'guide_open_a3'
+  ],
+  // The daily tasks: the background and panels, the bar, the chests and their stamps, the rows'
+  // task pictures and reward icons, the buttons and the top bar.
+  DayTaskSkin: [
+    'tab_xl_a1', 'tab_xl_b1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'icon_101', 'icon_102', 'icon_103', 'icon_104', 'icon_105',
+    'icon_106', 'tab_hyd_a2', 'smalicon_100010', 'smalicon_100013', 'active_icon_1', 'active_icon_2', 'active_icon_3',
+    'active_icon_4', 'active_icon_5', ...TOP_BAR_SET
   ],
   // The squad window: its tabs, the points counter and the top bar of feature panels.
   HeroSkin: ['tab_zx_a1', 'tab_bag_a3', 'smalicon_100003', 'btn_tab_6', 'btn_tab_6_sel', 'tab_lt_a3', 'tab_qd1_a7', ...TOP_BAR_SET],
@@ -595,7 +606,7 @@ const VIEW_EXTRAS: Readonly<Record<string, readonly string[]>> = {
   'vm.MainView': anim(
     'mc_award_lingqu', 'mc_main_tanchutiao', 'numchange', 'mc_main_liuguang', 'mc_main_julebu', 'mc_main_train',
     'mc_main_qiutanzhongxin', 'mc_main_zhuangbeiyanjiu', 'mc_center3', 'mc_guaji', 'mc_fire', 'mc_main_tanchutiao_new',
-  ),
+  ).concat(clip('mc_stars')),
   'vm.NewPlayFollowView': anim('mc_guide'),
   'vm.QualifyingView': anim('mc_award_lingqu', 'mc_guanjunliansai'),
   'vm.RichFightView': anim('mc_shuaguang2'),

@@ -26,6 +26,7 @@ import {
   Tween,
   htmlTextParser,
   timeout,
+  DisplayObject,
   type ArmatureDisplay,
   type Button,
   type Group,
@@ -35,6 +36,7 @@ import {
   type Rect,
   type TimerHandle,
 } from '../../engine';
+import type { ComActivityIconVO } from '../../config/records/events';
 import { FightDM } from '../../match/FightDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
@@ -52,8 +54,12 @@ import type { DriverSkin } from '../../ui/skinDrivers';
 import { tappedMember } from '../../ui/tapTargets';
 import type { VeltBtnGroup } from '../../ui/VeltBtnGroup';
 import { VeltBtnUiasset } from '../../ui/VeltBtnUiasset';
+import { HomeStrip } from './homeStrip';
+import { HomeTaskBar } from './homeTaskBar';
+import { MainBtnIcon } from './MainBtnIcon';
 import { breakdownLines, centreScale, coinShopRow, guildWindow, serverClockText, TAP_WINDOWS, tickerRows, type PowerParts } from './homeRules';
 import { MainChatRender } from './MainChatRender';
+import { LOCKS } from './stripRules';
 
 /** Timers and tweens of the screen, ms. */
 const CLOCK_MS = 1000;
@@ -232,7 +238,18 @@ export class MainView extends SkinnedVM {
   declare zhuTaskG: Group;
   declare zhuTaskbtn: VeltBtnUiasset;
   declare zhuTasktxt: Label;
+  declare zhuTaskimg: Image;
+  declare zhuTaskbg: Image;
+  declare zhuTaskmcG: Group;
+  declare zhuNewTaskmcG: Group;
+  declare arrowicon: Image;
+  declare lockG: Group;
   declare lockbtnG: Group;
+  declare lockimg: Image;
+  declare locktxt: Label;
+  declare locktiptxt: Label;
+  declare qipaoG: Group;
+  declare qipaotxt: Label;
   declare tipG: Group;
   // Clock, countdowns, ticker, background.
   declare severtimeG: Group;
@@ -260,14 +277,18 @@ export class MainView extends SkinnedVM {
   btnIconPageIndex = 0;
   maxnum = 14;
   minbtn = 'minbtn';
-  /** The feature locks the red-dot step keeps. */
-  lockarrS: unknown[] = [];
+  /** The feature locks: window, lock image, group. */
+  lockarrS: readonly (readonly [number, string, string])[] = LOCKS;
+  /** The last VIP special gift record. */
+  vipGiftData: unknown = null;
   /** The 1000 ms countdown timer, made at the first refresh. */
   timer: Timer | null = null;
   mc_time: TimerHandle | null = null;
   mc_hangup_time: TimerHandle | null = null;
 
   private firstDone = false;
+  private readonly strip = new HomeStrip(this);
+  private readonly taskBar = new HomeTaskBar(this);
   private readonly tickerData = new ArrayCollection<unknown>([]);
 
   // ---- show and hide ----
@@ -370,7 +391,7 @@ export class MainView extends SkinnedVM {
         break;
       case GameCommands.ACTIVITY_FIRST_RECEIVE:
       case GameCommands.MAIN_TOPBTN_CHANGE:
-        this.showlistbtn();
+        this.entertimefun();
         break;
       case GameCommands.START_NEW_PLAYER:
         this.hideTaskArrow();
@@ -408,6 +429,7 @@ export class MainView extends SkinnedVM {
     const club = player.clubData as { level?: number } | null;
     if (club) this.lvtxt.text = String(club.level ?? '');
     this.changeTipMC();
+    this.showlockimg();
     const row = GlobalConfig.getClubVO(info.level);
     if (row) this.clubbar.setValue(Number(info.exp) - Number(row.minexp), Number(row.clubexp));
     this.showZhuTaskBar();
@@ -474,6 +496,13 @@ export class MainView extends SkinnedVM {
   // ---- taps ----
 
   touchTapFun(e: TouchEvent): void {
+    const icon = stripIconOf(e.target, this);
+    if (icon) {
+      if (this.strip.tapIcon(icon) === false) return;
+      this.tisspr.visible = false;
+      this.setGuestBinding();
+      return;
+    }
     const name = tappedMember(this, e.target, TAPPABLE);
     if (name === null) {
       if (this.showMore === 1) this.showMoreInfo(true);
@@ -664,30 +693,90 @@ export class MainView extends SkinnedVM {
     this.mc_hangup_time = timeout(() => this.timeshowhangup(), RUNNING_MS);
   }
 
-  // ---- the steps the strip, the red dots, the task bar and the side offers fill ----
+  // ---- the activity strip (homeStrip.ts) ----
 
-  /** Rebuilds the activity strip's icons and the strip (the activity strip). */
-  protected showlistbtn(): void {}
-  /** Empties the activity strip and stops its icons' glow (the activity strip). */
-  protected emptyStrip(): void {}
-  /** The strip's page button (the activity strip). */
-  protected stripPageTap(_e: TouchEvent): void {}
-  /** The red dots and the feature locks (the red dots). */
-  protected changeTipMC(): void {}
-  /** The VIP gift's dot from the gift state (the red dots). */
-  protected FreshVipGiftBtnView(_payload: unknown): void {}
-  /** The main task bar (the task bar). */
-  protected showZhuTaskBar(): void {}
-  /** The next-feature panel, which may start a trigger guide (the task bar). */
-  protected changeLockFun(): void {}
-  /** The next-feature panel follows the task bar (the task bar). */
-  protected followTaskBar(): void {}
-  /** The task bar's and the next-feature panel's taps (the task bar). */
-  protected taskBarTap(_name: string): void {}
-  /** The task arrow hides while a new player's guide starts (the task bar). */
-  protected hideTaskArrow(): void {}
-  /** The task bar's claim animations and the bubble stop (the task bar). */
-  protected hideTaskBarAnimations(): void {}
+  /** Makes the strip's icons not made yet, then rebuilds the strip. */
+  showlistbtn(): void {
+    this.strip.showlistbtn();
+  }
+  entertimefun(): void {
+    this.strip.entertimefun();
+  }
+  InitIconList(rows: readonly ComActivityIconVO[]): void {
+    this.strip.InitIconList(rows);
+  }
+  GetIconList(index: number): ComActivityIconVO[] {
+    return this.strip.GetIconList(index);
+  }
+  BtnIconUp(): void {
+    this.strip.BtnIconUp();
+  }
+  reshTopBtn(): void {
+    this.strip.reshTopBtn();
+  }
+  /** Empties the activity strip and stops its icons' glow. */
+  protected emptyStrip(): void {
+    this.strip.emptyStrip(true);
+  }
+  /** The strip's page button. */
+  protected stripPageTap(_e: TouchEvent): void {
+    this.strip.BtnIconUp();
+  }
+
+  // ---- red dots and locks ----
+
+  changeTipMC(): void {
+    this.strip.changeTipMC();
+  }
+  FreshVipGiftBtnView(payload: unknown): void {
+    this.strip.FreshVipGiftBtnView(payload);
+  }
+  showTipBetRedPoint(): void {
+    this.strip.showTipBetRedPoint();
+  }
+  showlockimg(): void {
+    this.strip.showlockimg();
+  }
+
+  // ---- the main task bar and the next-feature panel (homeTaskBar.ts) ----
+
+  rewardZhuTask(tapped = false): void {
+    this.taskBar.rewardZhuTask(tapped);
+  }
+  protected showZhuTaskBar(): void {
+    this.taskBar.rewardZhuTask(false);
+  }
+  checkJump(): void {
+    this.taskBar.checkJump();
+  }
+  showArrowMc(show: boolean): void {
+    this.taskBar.showArrowMc(show);
+  }
+  changeLockFun(): void {
+    this.taskBar.changeLockFun();
+  }
+  openGuideFun(): void {
+    this.taskBar.openGuideFun();
+  }
+  qipaoshow(on: boolean): void {
+    this.taskBar.qipaoshow(on);
+  }
+  protected followTaskBar(): void {
+    this.taskBar.followTaskBar();
+  }
+  protected taskBarTap(name: string): void {
+    if (name === 'zhuTaskbtn') this.rewardZhuTask(true);
+    else this.openGuideFun();
+  }
+  protected hideTaskArrow(): void {
+    this.taskBar.showArrowMc(false);
+  }
+  protected hideTaskBarAnimations(): void {
+    this.taskBar.hideAll();
+  }
+
+  // ---- the steps the side offers fill ----
+
   /** The seven-day login button (the side offers). */
   protected showsevendaybtn(): void {}
   /** The evaluation popup and the guest binding of the editions that have them (the side offers). */
@@ -702,4 +791,12 @@ export class MainView extends SkinnedVM {
   protected sideOfferTap(_name: string): boolean {
     return true;
   }
+}
+
+/** The strip icon a tap landed in, if any. */
+function stripIconOf(target: unknown, view: MainView): MainBtnIcon | null {
+  for (let o = target instanceof DisplayObject ? target : null; o && o !== view; o = o.parent) {
+    if (o instanceof MainBtnIcon) return o;
+  }
+  return null;
 }

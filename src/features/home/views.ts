@@ -8,5 +8,6 @@ import { SignLoginView } from './SignLoginView';
 export const HOME_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_main, lazyView('vm.MainView', () => import('./MainView').then((m) => m.MainView))],
   [GlobalViewIDEnum.pType_gamelogin, SignLoginView],
+  [GlobalViewIDEnum.pType_daytask, lazyView('vm.DayTaskView', () => import('./DayTaskView').then((m) => m.DayTaskView))],
   [GlobalViewIDEnum.pType_sign_creatclub, lazyView('vm.SignCreatClubView', () => import('./SignCreatClubView').then((m) => m.SignCreatClubView))],
 ];
