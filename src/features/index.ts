@@ -7,7 +7,8 @@ import { EVENTS_VIEWS } from './events/views';
 import { HOME_VIEWS } from './home/views';
 import { MATCH_VIEWS } from './match/views';
 import { SHOP_VIEWS } from './shop/views';
+import { SOCIAL_VIEWS } from './social/views';
 import { SQUAD_VIEWS } from './squad/views';
 import { TRAINING_VIEWS } from './squad/trainingViews';
 
-export const FEATURE_VIEWS: readonly ViewRow[] = [...HOME_VIEWS, ...MATCH_VIEWS, ...CLUB_VIEWS, ...SQUAD_VIEWS, ...TRAINING_VIEWS, ...SHOP_VIEWS, ...EVENTS_VIEWS, ...COMPETITION_VIEWS];
+export const FEATURE_VIEWS: readonly ViewRow[] = [...HOME_VIEWS, ...MATCH_VIEWS, ...CLUB_VIEWS, ...SQUAD_VIEWS, ...TRAINING_VIEWS, ...SHOP_VIEWS, ...EVENTS_VIEWS, ...COMPETITION_VIEWS, ...SOCIAL_VIEWS];

@@ -453,6 +453,15 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
     'icon_tactic_20203', 'icon_tactic_20204', 'tab_zs_d1', 'tab_zs_d2', 'tab_zs_d3', 'tab_zs_d4', 'tab_zs_d5', 'tab_zs_d6',
     'tab_zs_d7', ...LINE_SET
   ],
+  // The friendship arena: the background, the cards' frames, marks, highlight and logo placeholder,
+  // the chests and their claimed mark, the streak card, the panels, the points icons and the top bar.
+  FriendShipSkin: [
+    'tab_sszx_a1', 'tab_jjsq_a8', 'tab_jjsq_a9', 'tab_jjsq_b1', 'tab_jjsq_b2', 'tab_xzs_f6', 'tab_xzs_f7', 'tab_sszx_c2',
+    'sjdh_tu_1', 'icon_101', 'icon_102', 'icon_103', 'icon_104', 'icon_106', 'tab_yys_c5', 'tab_yys_c3', 'tab_baitu',
+    'tab_yys_a3', 'tab_sszx_c1', 'tab_yys_b2', 'tab_yys_b3', ...BUTTON_SET, ...TOP_BAR_SET
+  ],
+  // The friendship reward tiers: the frame and the chests' pictures and plates.
+  FriendShipRewardSkin: 'AlertRewardSkin',
   // The result screen: the frame, tabs, buttons, the result backgrounds, icons, score bands and
   // glow, the reward and rank cells, the players' rows with their experience bar and MVP mark.
   FightResultSkin: [
@@ -584,6 +593,7 @@ const VIEW_EXTRAS: Readonly<Record<string, readonly string[]>> = {
   'vm.CarnivalActivityView': anim('mc_award_lingqu'),
   'vm.DayTaskView': anim('mc_award_lingqu'),
   'vm.FriendShipView': anim('mc_award_lingqu'),
+  'vm.FriendShipRewardView': anim('mc_award_lingqu'),
   'vm.GuildCopyView': anim('mc_award_lingqu'),
   'vm.GuildSignGifView': anim('mc_award_lingqu'),
   'vm.MonthCarView': anim('mc_award_lingqu'),
