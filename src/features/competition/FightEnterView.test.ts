@@ -240,4 +240,36 @@ describe('the competition hub', () => {
     expect(part(view, 'enterG5').parent).toBeNull();
     expect(view.scrollG.getChildIndex(part(view, 'enterG6'))).toBe(5);
   });
+
+  it('lights the red dots of the entries with keys at the show only, each dot made once on its entry', async () => {
+    const lit = new Set(['tipmc_qualifyingday']);
+    vi.spyOn(proxies().gameProxy, 'getTipForArr').mockImplementation((_g, keys) => (keys.some((k) => lit.has(k)) ? true : null));
+    const view = await open();
+    const dot = (i: number) => (view as unknown as Record<string, DisplayObject | undefined>)[`tipmcenterG${i}`];
+    expect([dot(0)?.visible, dot(4)?.visible, dot(4)?.parent, dot(2)]).toEqual([false, true, part(view, 'enterG4'), undefined]);
+    const first = dot(4);
+    lit.clear();
+    EventBus.sendMessage(GameCommands.FIGHT_PLAY_OVER);
+    expect(dot(4)?.visible).toBe(true);
+    view.close();
+    await open();
+    expect([dot(4), dot(4)?.visible]).toEqual([first, false]);
+  });
+
+  it.each<[string, number]>([
+    ['an entry near the top shows the list\'s top at once', 1],
+    ['an entry further down scrolls 3 past the end a moment later', 6],
+  ])('follows the guide\'s focus: %s', async (_name, entry) => {
+    const guide = proxies().guideProxy;
+    vi.spyOn(guide, 'isPlayGuide', 'get').mockReturnValue(true);
+    vi.spyOn(guide, 'getcurstepvo').mockReturnValue({ window: 'vm.FightEnterView', focuswidget: `enterG${entry}` } as never);
+    const view = await open();
+    const max = Math.max(0, view.scrollG.contentHeight - view.scrollG.height);
+    if (entry === 1) {
+      expect(view.scrollG.scrollV).toBe(0);
+      return;
+    }
+    // The opening's clock has passed the 100 ms wait.
+    expect(view.scrollG.scrollV).toBe(max + 3);
+  });
 });

@@ -257,6 +257,19 @@ describe('the pre-match screen', () => {
     expect(commands()).toEqual([BufRequests.START_BEFORE_GAME, BufRequests.Battle]);
   });
 
+  it('keeps the stored pair for a record without tactic lists, and without a request sends nothing at all', async () => {
+    const view = await open(new SBattleRequest(3, 3001, true, 2, 1), record({ attack: [], defend: [] }));
+    expect([view.chooseactid, view.choosedefid]).toEqual([20101, 20201]);
+    view.close();
+    sent.length = 0;
+    kit.engine.advance(1000);
+    PanelDM.getIns().goWindow([W.pType_fight_prewar]);
+    await letViewsOpen(kit);
+    expect([sent, view.tabbar.m_namearr]).toEqual([[], L().list_btn_fightprewarA]);
+    view.close();
+    expect(sent).toEqual([]);
+  });
+
   it('sends 1020 from the tactic lists only when the tapped tactic is not the stored one', async () => {
     const view = await open(new SBattleRequest(2, '20000001', true));
     const tapRow = (list: 'attlist' | 'deflist', tid: number) => {

@@ -165,6 +165,7 @@ describe('the result screen', () => {
 
   it('opens the squad from the defeat panel after returning to the mode', async () => {
     const view = await open(match(4, 0, 2));
+    expect(part<{ text: string }>(view, 'deflabeltxt0').text).toBe(String(L().get('title_hero')));
     tap(kit.engine, part(view, 'defbtn0'));
     expect(windows).toEqual([W.pType_friendship, W.pType_gamehero]);
   });

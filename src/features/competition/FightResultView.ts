@@ -5,6 +5,7 @@ import { FightEnum } from '../../core/FightEnum';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { GlobalSoundEffect } from '../../core/GlobalSoundEffect';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
+import { TITLE_ICON_ROWS } from '../../core/windowMap';
 import { ports } from '../../core/ports';
 import { SoundMgr } from '../../core/SoundMgr';
 import { num, textForm } from '../../core/values';
@@ -135,6 +136,12 @@ export class FightResultView extends AlertPopup<FightResultVO> {
       const label = this.part<Label>(name);
       if (label) label.text = text(key);
     }
+    // The defeat panel's buttons are named after the windows they open.
+    DEFEAT_WINDOWS.forEach((id, i) => {
+      const row = TITLE_ICON_ROWS.find((r) => r[0] === id);
+      const label = this.part<Label>(`deflabeltxt${i}`);
+      if (label && row) label.text = textForm(L().get(row[1]) ?? row[2]);
+    });
     this.rewardlist.setGroupAlign('center');
     this.glowimg.visible = false;
     this.resultbgimg.visible = false;
