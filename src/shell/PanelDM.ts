@@ -386,6 +386,8 @@ export class PanelDM extends VIPanel_DM {
   // ---- guide layer --------------------------------------------------------------------------
 
   _switchGuidePanel(view: View, cls: ViewClass): void {
+    // The layer holds one view: the guide window takes the task arrow's place, and the other way.
+    if (this._guidePanel && this._guidePanel !== view) this._closeGuideVIPanel();
     this._guidePanel = view;
     this._cguidePanel = cls;
     toTop(view);

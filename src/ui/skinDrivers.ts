@@ -469,6 +469,12 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
     'tab_bsks_b4', 'tab_bsks_b3', 'tab_bsks_b1', 'tab_bsks_a9', 'tab_bsks_b5', 'tab_bsks_c1', 'tab_jjsn_c7', 'tab_jjsn_c8',
     'tab_zdq_b1', 'tab_zdq_b2', ...LINE_SET
   ],
+  // The guide window: the frame, the arrow, the dialog box, its plates and indicator, the small tip
+  // with its tails, and the speakers' portraits.
+  NewPlayerFollowSkin: [
+    'tab_xsyd_a3', 'tab_xsyd_a4', 'tab_xsyd_a5', 'tab_xsyd_a6', 'tab_xsyd_a7', 'tab_xsyd_a8', 'tab_xsyd_a9', 'tab_xsyd_b1',
+    'tab_xsyd_b7', 'tab_xsyd_b3', 'tab_xsyd_a2', 'tab_xsyd_b9', 'tab_xsyd_b6'
+  ],
   TaskFollowSkin: ['tab_xsyd_a3'],
   // The tips' boxes with the item cell's and skill cell's pictures.
   TipSkin: [

@@ -4,10 +4,13 @@ import type { ViewRow } from '../../shell/views';
 import { lazyView } from '../../shell/PanelType';
 import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
 import { SignLoginView } from './SignLoginView';
+import { TaskFollowView } from './TaskFollowView';
 
 export const HOME_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_main, lazyView('vm.MainView', () => import('./MainView').then((m) => m.MainView))],
   [GlobalViewIDEnum.pType_gamelogin, SignLoginView],
   [GlobalViewIDEnum.pType_daytask, lazyView('vm.DayTaskView', () => import('./DayTaskView').then((m) => m.DayTaskView))],
+  // The task arrow, on the guide layer over every screen.
+  [GlobalViewIDEnum.pType_taskfollow, TaskFollowView],
   [GlobalViewIDEnum.pType_sign_creatclub, lazyView('vm.SignCreatClubView', () => import('./SignCreatClubView').then((m) => m.SignCreatClubView))],
 ];
