@@ -109,10 +109,11 @@ describe('the login payload', () => {
     expect(net.commands()).toEqual([1002, ...SESSION_START, 1029]);
     expect(net.sent[0].section).toEqual({ type: 1, enemy: '10001001', custom: '', mapId: 0 });
     expect(net.sent.slice(1, -1).every((r) => r.section === null && r.needload === true && r.type === 'c')).toBe(true);
-    // A second later the unlocked modes' state: the sample tables unlock none for a new club.
+    // A second later the unlocked modes' state: the sample tables unlock only the career race for
+    // a new club.
     net.clear();
     engine.advance(1000);
-    expect(net.commands()).toEqual([]);
+    expect(net.commands()).toEqual([1214]);
   });
 
   it('of an account signing in again carries its absence; the club is the same one', () => {

@@ -13,6 +13,7 @@ import {
 } from './lineUp';
 import { LEAGUE_REPORT_IDS, ownTeam, stageOpen, stageRewards, startingMatches, type MatchBook } from './matches';
 import { applyPreset, type ClubPreset } from './preset';
+import { bookLadderMatch, challengeFields, isLadderMatch, ladderRefusal, type Ladders } from './promotion';
 import { seededRandom, seedOf } from './seeded';
 import { startingSquad, unsignedCards, type SquadPlayer } from './squad';
 import { extensionPrice, levelTerms, luckAfterFailure, PAY_GEMS, POSITION_CARD, starTerms, TRAINING_POINTS } from './training';
@@ -47,7 +48,7 @@ const SKIP_CARD = 101020;
 const STARTING_SKIP_CARDS = 3;
 const DEFAULT_LOGO = '1_1_1_1_2';
 
-export interface Account {
+export interface Account extends Ladders {
   account: string;
   uid: string;
   /** Whether the club is founded; until then the login asks the client to found it. */
@@ -357,12 +358,20 @@ export class World {
       if (typeof held === 'string') return held;
       arena = held;
     }
+    // Promotion and career matches are checked and booked on their ladder (./promotion).
+    const ladder = isLadderMatch(type) ? ladderRefusal(acc, type, enemy, request.custom, now) : null;
+    if (ladder) return ladder;
     const random = this.matchRandom(acc, `${type}:${enemy}`);
     const own = ownTeam(acc);
     const made = stage ? stageTeam(stage, random) : generatedClub(acc.level, own.fighting, random);
     const opp = arena ? asArenaTeam(made, arena) : made;
     const match = decideMatch({ type, enemyId: enemy, custom: String(request.custom ?? ''), fightTime: now, own, opp, random });
     if (stage) this.bookStage(acc, stage, match);
+    if (isLadderMatch(type)) {
+      const won = bookLadderMatch(acc, type, enemy, request.custom, match.ownGoals - match.oppGoals, now);
+      this.give(acc, won);
+      match.section.item = won.map((i) => ({ pid: i.pid, num: String(i.num) }));
+    }
     if (arena) bookArenaMatch(this, acc, enemy, match.ownGoals, match.oppGoals, now);
     acc.matches.running = [...acc.matches.running.filter((m) => m.type !== type), { type, section: match.section, endTime: match.endTime }];
     return match.section;
@@ -765,7 +774,7 @@ export class World {
   }
 
   /** The account record of the login payload (UserInfo). */
-  userInfo(acc: Account): PlainMessage {
+  userInfo(acc: Account, now: number): PlainMessage {
     return {
       uid: acc.uid,
       club_name: acc.clubName,
@@ -785,8 +794,7 @@ export class World {
       skillPoint: 20,
       recSkillPointTime: acc.createTime,
       lucky: acc.lucky,
-      challenges: 15,
-      restoreTime: 0,
+      ...challengeFields(acc, now),
       guessCoin: acc.guessCoin,
       xingyaoCoin: acc.xingyaoCoin,
       moneyStone: '0',
@@ -831,7 +839,7 @@ export class World {
       guide: acc.guide,
       novice: acc.novice,
       item: acc.items,
-      user: this.userInfo(acc),
+      user: this.userInfo(acc, now),
       player: acc.squad,
     };
   }

@@ -59,11 +59,11 @@ describe('a battle reply (1002)', () => {
   it.each([
     ['the first campaign stage', 1, String(FIRST)],
     ['a peak match against a generated club', 2, '55001'],
-    ['a promotion-map match', 3, '7'],
-  ])('%s: two line-ups of 11, a score that is its goal fragments, fragments in time order with cfg_show scripts', (_name, type, enemy) => {
+    ['a promotion-map match', 3, '30001', '1'],
+  ])('%s: two line-ups of 11, a score that is its goal fragments, fragments in time order with cfg_show scripts', (_name, type, enemy, custom = '') => {
     const world = new World();
     const { session, acc } = signedUp(world);
-    const b = battle(world, session, type, enemy) as Battle;
+    const b = battle(world, session, type, enemy, custom) as Battle;
     expect(typeof b).toBe('object');
     expect([b.type, b.enemyId, b.buleTeam.uid, b.buleTeam.troops, b.redTeam.troops]).toEqual([type, enemy, acc.uid, 1, 2]);
     for (const team of [b.buleTeam, b.redTeam]) {

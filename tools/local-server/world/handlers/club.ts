@@ -1,8 +1,10 @@
-// The club's buildings: the club and technology-centre records asked at sign-in, collecting a
-// building's store, raising a centre, the staff (asked and kept), the invitations received and
-// claiming an ended station; every change goes through the world's API.
+// The club's buildings: the club record (with the promotion map's records) and the
+// technology-centre record asked at sign-in, collecting a building's store, raising a centre, the
+// staff (asked and kept), the invitations received and claiming an ended station; every change
+// goes through the world's API.
 import type { PlainMessage } from '../../../../src/net/Schema';
 import type { CommandContext, CommandResult, CommandTable } from '../handlers';
+import { mapRecords } from '../promotion';
 import type { Account, World } from '../World';
 import { accrualFields, centreStore, CLUB_BUILDING, SCOUT_CENTRE, TACTICS_CENTRE, TECH_CENTRE, type BuildingType } from '../yard';
 
@@ -25,7 +27,7 @@ function forClub(handle: Handler): (ctx: CommandContext) => CommandResult {
 const refused = (error: string): CommandResult => ({ error, code: REFUSED });
 
 /** The club record (1013): grade, levels, staff, the club building's store and the stations. */
-export function clubRecord(acc: Account): PlainMessage {
+export function clubRecord(acc: Account, now: number): PlainMessage {
   const y = acc.yard;
   const store = accrualFields(y, CLUB_BUILDING);
   return {
@@ -44,7 +46,7 @@ export function clubRecord(acc: Account): PlainMessage {
     temp_output: store.banked,
     selfBuild: [],
     build: y.stations.map((s) => ({ ...s })),
-    mapRecord: [],
+    mapRecord: mapRecords(acc, now),
     achieveShow: [],
     from: [],
     tactical: [],
@@ -114,7 +116,7 @@ function claimStation(ctx: CommandContext, acc: Account): CommandResult {
 }
 
 export const CLUB_COMMANDS: CommandTable = new Map([
-  [1013, forClub((_ctx, acc) => ({ section: clubRecord(acc) }))],
+  [1013, forClub((ctx, acc) => ({ section: clubRecord(acc, ctx.now) }))],
   [1035, forClub((ctx, acc) => ({ section: techRecord(ctx.world, acc) }))],
   [1015, forClub(collecting(CLUB_BUILDING, 'output'))],
   [1009, forClub(collecting(TACTICS_CENTRE, 'potions'))],
