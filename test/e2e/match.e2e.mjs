@@ -2,7 +2,8 @@
 // button opens the match screen on the match the login's campaign request started; the pitch
 // draws (green with white lines, the two teams' discs, a white ball), the clock runs, the data
 // tab has its rows, and at the end the score is the world's, the clock reads 90:00 and the
-// result screen is asked for.
+// result screen opens; from it on to the next campaign match, and the out button leads home with
+// the first match's coins.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { keepScreenshot, startE2E } from './harness.mjs';
@@ -13,6 +14,7 @@ const HOME = 1;
 const MATCH = 2;
 const RESULT = 26;
 const CAMPAIGN = 1;
+const COINS = 100001;
 const WAIT = { timeout: 20_000, polling: 50 };
 const ACCOUNT = 'e2ematch';
 const CLUB = 'Pitchside Town';
@@ -129,6 +131,7 @@ describe('a whole match watched in Chromium', { timeout: 240_000 }, () => {
     await typeInto(page, 'nameinput', CLUB);
     await click(page, 'foundbtn');
     await windowShows(page, HOME, 'gamebtn');
+    const coinsBefore = Number(await page.evaluate(() => window.__pelmora.textOf('cointxt')));
 
     const world = e2e.target.server.world;
     const club = world.find(ACCOUNT);
@@ -140,7 +143,7 @@ describe('a whole match watched in Chromium', { timeout: 240_000 }, () => {
     assert.ok(match, 'the campaign match runs on the server');
 
     await click(page, 'gamebtn');
-    await windowShows(page, MATCH, 'btnA');
+    await windowShows(page, MATCH, 'tiametxt');
     await page.waitForFunction(() => /^\d+:\d\d$/.test(window.__pelmora.textOf('tiametxt') ?? ''), undefined, WAIT);
 
     // The pitch: the area between the scoreboard and the counters.
@@ -168,8 +171,12 @@ describe('a whole match watched in Chromium', { timeout: 240_000 }, () => {
     await page.waitForFunction((c) => window.__pelmora.textOf('tiametxt') !== c, clock, WAIT);
 
     // The data tab has its ten rows; back to the live tab.
-    await click(page, 'btnF');
+    // A campaign match shows the campaign panel's data button in place of the tab bar.
+    const shows = (m) => page.evaluate((n) => window.__pelmora.boundsOf(n) !== null, m);
+    await click(page, (await shows('btnF')) ? 'btnF' : 'databtn');
     await page.waitForFunction(() => window.__pelmora.textsOf('numAtxt').length >= 5, undefined, WAIT);
+    keepScreenshot('match-data.png', await page.screenshot());
+    await page.waitForFunction(() => window.__pelmora.boundsOf('btnA') !== null, undefined, WAIT);
     await click(page, 'btnA');
     await page.waitForFunction(() => window.__pelmora.boundsOf('eveG') !== null, undefined, WAIT);
 
@@ -191,6 +198,24 @@ describe('a whole match watched in Chromium', { timeout: 240_000 }, () => {
     const score = await end.jsonValue();
     keepScreenshot('match-end.png', await page.screenshot());
     assert.deepEqual(score, { a: String(own), b: String(opp) }, 'the final score is the reply\'s');
+
+    // The result screen goes on to the next campaign match; leaving the match screen leads home,
+    // where the coins show the match's reward.
+    await windowShows(page, RESULT, 'okbtn');
+    await page.waitForTimeout(600);
+    await click(page, 'okbtn');
+    await page.waitForFunction(() => window.__pelmora.boundsOf('okbtn') === null && window.__pelmora.boundsOf('outbtn') !== null, undefined, WAIT);
+    // The next campaign match is asked for with the screen: leave once its reply has shown it.
+    await page.waitForFunction(
+      ([m, r]) => window.__pelmora.windows.lastIndexOf(m) > window.__pelmora.windows.lastIndexOf(r),
+      [MATCH, RESULT],
+      WAIT,
+    );
+    await click(page, 'outbtn');
+    await windowShows(page, HOME, 'cointxt');
+    const reward = (section.item ?? []).filter((i) => Number(i.pid) === COINS).reduce((n, i) => n + Number(i.num), 0);
+    assert.ok(reward > 0, 'the campaign match pays coins');
+    await page.waitForFunction((want) => window.__pelmora.textOf('cointxt') === want, String(coinsBefore + reward), WAIT);
     await tab.finish();
   });
 });
