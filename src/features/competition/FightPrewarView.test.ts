@@ -156,9 +156,19 @@ describe('the pre-match screen', () => {
   it('in a peak match picks nothing, shows no note, "???" for the bonus and never asks', async () => {
     const view = await open(new SBattleRequest(2, '20000001', true), record({ fighting: 5000 }));
     expect([view.chooseactid, view.choosedefid, view.autotxt.text]).toEqual([20101, 20201, '']);
+    expect([view.myzhanlitxt.text, view.oppzhanlitxt.text]).toEqual(['1000', '5000']);
     expect(view.totaltxt.text).toContain('???');
     tap(kit.engine, view.startbtn);
     expect([confirms.length, commands().slice(1)]).toEqual([0, [BufRequests.TEAM_USE_TACTICS, BufRequests.Battle]]);
+  });
+
+  it.each<[string, number, string]>([
+    ['a friendship match shows the power it brings unchanged', 4, '1234'],
+    ['the road of glory adds the attacking bonus to the power it brings', 5, '1274'],
+  ])('%s', async (_name, type, shown) => {
+    proxies().playerProxy.playerinfo.vipLevel = 0;
+    const view = await open(new SBattleRequest(type, 1, true, 1, 0, 1234), record({ attack: [{ tactical: 20101, added: 40 }] }));
+    expect(view.myzhanlitxt.text).toBe(shown);
   });
 
   it('for a guild boss picks and notes but estimates nothing and never asks', async () => {

@@ -399,6 +399,8 @@ export class FightPrewarView extends AlertPopup<SBattleRequest> {
     if (!request || !rec || !hasEstimate(request.type)) {
       this.m_myzhanli = Math.floor(own);
       this.m_oppzhanli = opp;
+      this.myzhanlitxt.text = String(this.m_myzhanli);
+      this.oppzhanlitxt.text = String(this.m_oppzhanli);
       const none = `${text('game_zhanli_s')}${col(COL_WHITE, `+${text('tactics_old')}`)}`;
       this.myaddtxt.textFlow = htmlTextParser.parse(none);
       this.oppaddtxt.textFlow = htmlTextParser.parse(none);

@@ -310,8 +310,6 @@ export class FightResultView extends AlertPopup<FightResultVO> {
     g.alpha = 0;
     Tween.removeTweens(g);
     Tween.get(g).to({ scaleX: 1, scaleY: 1, alpha: 1 }, SCORE_POP_MS);
-    this.resultbgimg.visible = true;
-    this.resulticon.visible = true;
     if (!won) return;
     const glow = this.glowimg;
     glow.visible = true;
