@@ -4,6 +4,7 @@
 import type { PlainMessage } from '../../../src/net/Schema';
 import { startingBag } from './bag';
 import { decideMatch, generatedClub, stageTeam, type DecidedMatch } from './battle';
+import { countMatch, countSignIn, type DailyState } from './daily';
 import { asArenaTeam, bookArenaMatch, challengeable, FRIENDSHIP_MATCH, type ArenaOpponent } from './friendship';
 import { keepGuide } from './guide';
 import { addItems, clubLevelOf, heldOf, itemList, takeFrom, vipLevelOf, type ItemEntry } from './holdings';
@@ -110,6 +111,8 @@ export interface Account extends Ladders {
   /** Position-extension luck points, and the extension attempts made (every other one fails). */
   lucky: number;
   breachTries: number;
+  /** The day's sign-ins and matches, the daily tasks and chests claimed; made on first use. */
+  daily?: DailyState;
   /** The secretary's main task and the card rewards given; made on first use. */
   secretary?: SecretaryState;
 }
@@ -299,6 +302,7 @@ export class World {
     const offlineSeconds = last === null ? 0 : Math.max(0, Math.floor((now - last) / 1000));
     if (last === null || dayOf(last) !== dayOf(now)) acc.continuousLogin += 1;
     acc.lastSignIn = now;
+    countSignIn(acc, now);
     this.skipDayOf(acc, now);
     return { acc, isNew, offlineSeconds };
   }
@@ -374,6 +378,7 @@ export class World {
     }
     if (arena) bookArenaMatch(this, acc, enemy, match.ownGoals, match.oppGoals, now);
     acc.matches.running = [...acc.matches.running.filter((m) => m.type !== type), { type, section: match.section, endTime: match.endTime }];
+    countMatch(acc, now);
     return match.section;
   }
 

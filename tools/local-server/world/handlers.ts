@@ -3,6 +3,7 @@
 // consistent with resource/config.
 import type { PlainMessage } from '../../../src/net/Schema';
 import { FEATURE_COMMANDS } from './handlers/index';
+import { operatingPushes } from './operating';
 import type { World } from './World';
 
 /** Who is on one link: bound by the login or re-login, never taken from a request's `uid`. */
@@ -56,7 +57,8 @@ const handlers = new Map<number, CommandHandler>([
       const name = signIn(ctx);
       if (!name) return { error: 'account missing', code: BAD_ACCOUNT };
       const { acc, isNew, offlineSeconds } = ctx.world.signIn(name, ctx.now);
-      return { section: ctx.world.loginReply(acc, ctx.now, isNew ? undefined : offlineSeconds) };
+      const section = ctx.world.loginReply(acc, ctx.now, isNew ? undefined : offlineSeconds);
+      return acc.founded ? { section, pushes: operatingPushes(ctx.now) } : { section };
     },
   ],
   // Re-login on a new link after a loss: the account must exist already.

@@ -39,7 +39,7 @@ describe('the first requests after sign-in', () => {
     const acc = world.find('ann')!;
     expect(reply(world, session, 1013)).toMatchObject({ level: 5, exp: acc.exp });
     expect(reply(world, session, 1007)).toMatchObject({ formid: 10001, att_tactical: 20101, def_tacical: 20201 });
-    expect(reply(world, session, 1076)).toMatchObject({ daily_num: 0, lists: [] });
+    expect(reply(world, session, 1076)).toMatchObject({ daily_num: 0, reward_status: [] });
   });
 
   it('refuses them all while the club is not founded', () => {

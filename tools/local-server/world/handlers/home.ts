@@ -31,5 +31,4 @@ export const HOME_COMMANDS: CommandTable = new Map([
   [1104, constant({ status: 0, time: 0, endTime: 0, num: 0, maxNum: 0, correct: 0, wrong: 0, score: 0, total: 0, weekday: 0, todaystatus: 0 })],
   [1144, constant({})],
   [1066, constant({ lists: [], applyLists: [], receiveLoveCnt: 0 })],
-  [1076, constant({ daily_num: 0, week_num: 0, lists: [], reward_status: [] })],
 ]);

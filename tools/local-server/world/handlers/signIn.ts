@@ -1,6 +1,7 @@
 // Club founding: an account that signed in without a club names it, takes a preset logo and one
 // of the starting stars.
 import type { CommandTable } from '../handlers';
+import { operatingPushes } from '../operating';
 
 /** A founding the world refuses; the client floats the text. */
 const REFUSED = 9010;
@@ -14,7 +15,7 @@ export const SIGN_IN_COMMANDS: CommandTable = new Map([
       const section = ctx.section ?? {};
       const refused = ctx.world.foundClub(acc, { name: section.name, logo: section.logo, playerId: section.playerId });
       if (refused) return { error: refused, code: REFUSED };
-      return { section: ctx.world.foundingReply(acc, ctx.now) };
+      return { section: ctx.world.foundingReply(acc, ctx.now), pushes: operatingPushes(ctx.now) };
     },
   ],
 ]);

@@ -1,0 +1,122 @@
+// The daily tasks as the world keeps them: the day's sign-ins and matches played count for the
+// tasks of those kinds, a complete task's reward (its points and club experience) is claimed
+// once, and a chest once its points are reached. The day's record starts again on a new day,
+// the week's points on a new week.
+import { itemList, type ItemEntry } from './holdings';
+import { rowBy, table } from './tables';
+
+/** The task kinds the world counts. */
+export const SIGN_IN_TASK = 1001;
+export const MATCH_TASK = 1002;
+const CLUB_EXP = 100010;
+const DAILY_CHEST = 1;
+const WEEKLY_CHEST = 2;
+const DAY_MS = 86_400_000;
+
+export interface DailyState {
+  day: number;
+  week: number;
+  signIns: number;
+  matches: number;
+  /** Task ids claimed today. */
+  claimed: number[];
+  /** Chest ids claimed (daily chests today, weekly ones this week). */
+  chests: number[];
+  dailyNum: number;
+  weekNum: number;
+}
+
+export interface DailyHolder {
+  level: number;
+  daily?: DailyState;
+}
+
+const dayOf = (ms: number) => Math.floor(ms / DAY_MS);
+/** Weeks start on Monday (day 0 was a Thursday). */
+const weekOf = (ms: number) => Math.floor((dayOf(ms) + 3) / 7);
+
+/** The account's record for the day of `now`, rolled over when the day or week changed. */
+export function dailyOf(acc: DailyHolder, now: number): DailyState {
+  const day = dayOf(now);
+  const week = weekOf(now);
+  let d = acc.daily;
+  if (!d) {
+    d = { day, week, signIns: 0, matches: 0, claimed: [], chests: [], dailyNum: 0, weekNum: 0 };
+    acc.daily = d;
+  }
+  if (d.week !== week) {
+    d.week = week;
+    d.weekNum = 0;
+    d.chests = [];
+  }
+  if (d.day !== day) {
+    d.day = day;
+    d.signIns = 0;
+    d.matches = 0;
+    d.claimed = [];
+    d.dailyNum = 0;
+    d.chests = d.chests.filter((id) => Number(rowBy('cfg_activebag', 'id', id)?.bagtype) === WEEKLY_CHEST);
+  }
+  return d;
+}
+
+export function countSignIn(acc: DailyHolder, now: number): void {
+  dailyOf(acc, now).signIns += 1;
+}
+
+export function countMatch(acc: DailyHolder, now: number): void {
+  dailyOf(acc, now).matches += 1;
+}
+
+/** A task's progress as the world counts it (kinds it does not count stay at 0). */
+function progressOf(d: DailyState, row: Record<string, string>): number {
+  const kind = Number(row.conditiontype);
+  if (kind === SIGN_IN_TASK) return d.signIns;
+  if (kind === MATCH_TASK) return d.matches;
+  return 0;
+}
+
+/** The daily record (1076): every task's progress and claim, the points and the chests claimed. */
+export function dailyRecord(acc: DailyHolder, now: number): Record<string, unknown> {
+  const d = dailyOf(acc, now);
+  return {
+    daily_num: d.dailyNum,
+    week_num: d.weekNum,
+    lists: table('cfg_active').map((r) => ({ type: Number(r.id), value: progressOf(d, r), is_get: d.claimed.includes(Number(r.id)) ? 1 : 0 })),
+    reward_status: d.chests.map((type) => ({ type, status: 1 })),
+  };
+}
+
+/** The club level's activity rate (the club table's `activerate`, 1 without a row). */
+function activityRate(level: number): number {
+  const row = rowBy('cfg_club', 'clublv', level);
+  return row ? Number(row.activerate) || 0 : 1;
+}
+
+/** Claims a complete task once: its points and club experience, or the refusal text. */
+export function claimTask(acc: DailyHolder, taskId: number, now: number): { score: number; cexp: number; items: ItemEntry[] } | string {
+  const row = rowBy('cfg_active', 'id', taskId);
+  if (!row) return 'There is no such daily task.';
+  const d = dailyOf(acc, now);
+  if (d.claimed.includes(taskId)) return 'That task\'s reward was claimed already.';
+  if (progressOf(d, row) < (Number(row.param1) || 0)) return 'That task is not complete yet.';
+  const score = Number(row.score) || 0;
+  const cexp = activityRate(acc.level) * (Number(row.cexp) || 0);
+  d.claimed.push(taskId);
+  d.dailyNum += score;
+  d.weekNum += score;
+  return { score, cexp, items: cexp > 0 ? [{ pid: CLUB_EXP, num: cexp }] : [] };
+}
+
+/** Claims a chest once its points are reached: its items, or the refusal text. */
+export function claimChest(acc: DailyHolder, chestId: number, now: number): ItemEntry[] | string {
+  const row = rowBy('cfg_activebag', 'id', chestId);
+  if (!row) return 'There is no such chest.';
+  const d = dailyOf(acc, now);
+  const kind = Number(row.bagtype);
+  const points = kind === DAILY_CHEST ? d.dailyNum : kind === WEEKLY_CHEST ? d.weekNum : -1;
+  if (points < (Number(row.score) || 0)) return 'Not enough activity points for that chest.';
+  if (d.chests.includes(chestId)) return 'That chest was claimed already.';
+  d.chests.push(chestId);
+  return itemList(row.reward);
+}
