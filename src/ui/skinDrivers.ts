@@ -454,11 +454,12 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
     'tab_zs_d7', ...LINE_SET
   ],
   // The friendship arena: the background, the cards' frames, marks, highlight and logo placeholder,
-  // the chests and their claimed mark, the streak card, the panels, the points icons and the top bar.
+  // the chests and their claimed mark, the streak card, the panels, the points icons, the window's
+  // title icon and the top bar.
   FriendShipSkin: [
     'tab_sszx_a1', 'tab_jjsq_a8', 'tab_jjsq_a9', 'tab_jjsq_b1', 'tab_jjsq_b2', 'tab_xzs_f6', 'tab_xzs_f7', 'tab_sszx_c2',
     'sjdh_tu_1', 'icon_101', 'icon_102', 'icon_103', 'icon_104', 'icon_106', 'tab_yys_c5', 'tab_yys_c3', 'tab_baitu',
-    'tab_yys_a3', 'tab_sszx_c1', 'tab_yys_b2', 'tab_yys_b3', ...BUTTON_SET, ...TOP_BAR_SET
+    'tab_yys_a3', 'tab_sszx_c1', 'tab_yys_b2', 'tab_yys_b3', 'tab_yys_e4', ...BUTTON_SET, ...TOP_BAR_SET
   ],
   // The friendship reward tiers: the frame and the chests' pictures and plates.
   FriendShipRewardSkin: 'AlertRewardSkin',

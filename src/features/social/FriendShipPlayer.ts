@@ -52,6 +52,11 @@ export class FriendShipPlayer extends Component {
     // Turns over about its middle.
     this.contentG.anchorOffsetX = this.contentG.width / 2;
     this.contentG.x += this.contentG.width / 2;
+    // The result mark grows and settles about its middle.
+    this.resultimg.anchorOffsetX = this.resultimg.width / 2;
+    this.resultimg.anchorOffsetY = this.resultimg.height / 2;
+    this.resultimg.x += this.resultimg.width / 2;
+    this.resultimg.y += this.resultimg.height / 2;
     this.draw();
   }
 
