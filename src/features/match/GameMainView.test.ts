@@ -382,6 +382,19 @@ describe('information panels', () => {
     expect(v.oppteamlist.dataProvider?.getItemAt(0)).toMatchObject({ ismy: true });
   });
 
+  it.each([GameMainView.type_myteam, GameMainView.type_oppteam])('rebuilds both line-ups and titles at each fragment while tab %i shows', async (tab) => {
+    const v = await open();
+    v.chooseBtn(tab);
+    v.showTeamData(true);
+    v.showTeamData(false);
+    // A shoot-out fragment in which the opponent kicks: the sides flip.
+    ParamLoader.instance.blRedIsLeft = 0;
+    EventBus.sendMessage(GameCommands.FIGHT_FRAG_NEXT);
+    expect(v.teamlist.dataProvider?.getItemAt(0)).toMatchObject({ ismy: false });
+    expect(v.oppteamlist.dataProvider?.getItemAt(0)).toMatchObject({ ismy: true });
+    expect([text(v, 'teamtxt'), text(v, 'oppteamtxt')]).toEqual(['对方球队', '我方球队']);
+  });
+
   it('recounts the counters with running scores and lists a kind newest first', async () => {
     const rec = record();
     const goal = (left: boolean, info: number, t: string) => new SummaryPlayVO({ evetype: match_type.type_shoot, infotype: info, isleft: left, nameA: left ? 'Own' : 'Opp', timestr: t });

@@ -2,6 +2,7 @@ import {
   ArrayCollection, timeout, TouchEvent, Tween,
   type DisplayObject, type Group, type Image, type Label, type List, type Rect, type Scroller, type TimerHandle,
 } from '../../engine';
+import { PFAll } from '../../channels/PFAll';
 import { FormatString } from '../../config/FormatString';
 import { getName } from '../../config/formatting';
 import { GlobalConfig } from '../../config/GlobalConfig';
@@ -262,6 +263,7 @@ export class GameMainView extends SkinnedVM implements MatchScreen {
     this.downtipG.visible = false;
     this.tipstudyG.visible = false;
     if (this.m_ispve && Number(proxies().playerProxy.playerinfo.mission_id) === 0) fights.pveNextFight();
+    if (PFAll.isNowPF([Global.severNE_japan]) && !proxies().guideProxy.isPlayGuide) PFAll.showyouketip();
   }
 
   private firstShow(): void {
@@ -571,7 +573,7 @@ export class GameMainView extends SkinnedVM implements MatchScreen {
       this.chatG.addChild(this.chatDot);
     }
     this.chatDot.x = this.chatbtn.x + this.chatbtn.width - 30;
-    this.chatDot.y = this.chatbtn.y + 20 - 20;
+    this.chatDot.y = this.chatbtn.y + 20;
     this.chatDot.visible = !!proxies().gameProxy.getTipForArr(null, [GlobalEnum.tipmc_chat]);
   }
 
