@@ -280,8 +280,10 @@ describe('the streak card and the chests', () => {
     expect(alerts).toHaveLength(1);
     expect(alerts[0]!.vo.info).toBe('Challenge failed, confirm to purchase and use 1 Continuous Wins Card to maintain current 5 Winning Streak?');
     expect([alerts[0]!.vo.tipitemnum, alerts[0]!.vo.tipcostid, alerts[0]!.title]).toEqual([20, ug_cost_type.fight_buy_win, 'Use Item']);
+    // Declined: the dialog is left, nothing is bought, and the next opening offers it again.
     view.close();
     await letViewsOpen(kit);
+    expect(sent.filter((s) => s.cmd === BufRequests.FRIEND_BUY_CARD)).toEqual([]);
     sent = [];
     await open(r);
     expect(alerts).toHaveLength(2);
