@@ -6,9 +6,10 @@ import { COMPETITION_VIEWS } from './competition/views';
 import { EVENTS_VIEWS } from './events/views';
 import { HOME_VIEWS } from './home/views';
 import { MATCH_VIEWS } from './match/views';
+import { PROMOTION_VIEWS } from './promotion/views';
 import { SHOP_VIEWS } from './shop/views';
 import { SOCIAL_VIEWS } from './social/views';
 import { SQUAD_VIEWS } from './squad/views';
 import { TRAINING_VIEWS } from './squad/trainingViews';
 
-export const FEATURE_VIEWS: readonly ViewRow[] = [...HOME_VIEWS, ...MATCH_VIEWS, ...CLUB_VIEWS, ...SQUAD_VIEWS, ...TRAINING_VIEWS, ...SHOP_VIEWS, ...EVENTS_VIEWS, ...COMPETITION_VIEWS, ...SOCIAL_VIEWS];
+export const FEATURE_VIEWS: readonly ViewRow[] = [...HOME_VIEWS, ...MATCH_VIEWS, ...CLUB_VIEWS, ...SQUAD_VIEWS, ...TRAINING_VIEWS, ...SHOP_VIEWS, ...EVENTS_VIEWS, ...COMPETITION_VIEWS, ...SOCIAL_VIEWS, ...PROMOTION_VIEWS];

@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { BufRequests } from '../net/BufRequests';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { ports } from '../core/ports';
 import * as processors from './careerRaceProcessors';
 
 let d: ReplyDriver;
@@ -11,7 +13,10 @@ beforeEach(() => {
   d = startReplies(processors.PROCESSOR_CLASSES);
   proxies().playerProxy.playerinfo.stone = 100;
 });
-afterEach(() => d.done());
+afterEach(() => {
+  vi.restoreAllMocks();
+  d.done();
+});
 
 const fight = () => proxies().fightProxy;
 const race = () => fight().CareerInit!;
@@ -40,7 +45,11 @@ describe('the career race', () => {
     expect(d.eventNames()).toEqual([GameCommands.CAREERRACE_INIT]);
   });
 
-  it("a sweep takes the counts from the reply and names the stage in the section it hands over", () => {
+  it.each([
+    ['with the race window open leaves the rewards to the sweep window', true, 0],
+    ['with the race window closed credits the rewards at once', false, 80],
+  ])('a sweep takes the counts from the reply, names the stage in the section it hands over and, %s', (_n, open, gain) => {
+    vi.spyOn(ports.panels, 'isWindowOpen').mockImplementation((id) => open && id === GlobalViewIDEnum.pType_careerrace_main);
     holdRace();
     const coins = Number(proxies().playerProxy.playerinfo.gold);
     fight().NetCareerMopUpRequest(1, 3, 302);
@@ -48,8 +57,7 @@ describe('the career race', () => {
     expect([race().num, stages()]).toEqual([4, [[301, 3, 0], [302, 0, 1]]]);
     const [[name, section]] = d.events.filter(([n]) => n === GameCommands.CAREERRACE_SAODANG);
     expect([name, (section as { id?: number }).id]).toEqual([GameCommands.CAREERRACE_SAODANG, 302]);
-    // The sweep window credits the rewards when it closes.
-    expect(Number(proxies().playerProxy.playerinfo.gold)).toBe(coins);
+    expect(Number(proxies().playerProxy.playerinfo.gold)).toBe(coins + gain);
   });
 
   it.each([

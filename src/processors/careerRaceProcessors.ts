@@ -1,5 +1,6 @@
 // The career race's replies: the race state, sweeps of cleared stages and attempt purchases.
-// The counts come from the server; sweep rewards are credited by the sweep window, not here.
+// The counts come from the server; sweep rewards are credited by the sweep window (here only
+// when the race window is not there to open it).
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { EventBus } from '../core/EventBus';
@@ -8,6 +9,8 @@ import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import type { CareerStageEntry } from '../state/records/SCareerInit';
 import { itemsOf, proxies } from './replyKit';
 import { num } from '../core/values';
+import { ports } from '../core/ports';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import type { ProcessorClass } from '../net/NetProcessor';
 
 const fight = () => proxies().fightProxy;
@@ -39,6 +42,9 @@ export class NetBCareerMopUpResponse extends CommandProcessor(BufRequests.Career
     if (race) race.num = num(section.num);
     const copyId = this.requestNum(vo, 'copyId');
     for (const entry of stageEntries(copyId)) entry.num = num(section.times);
+    // Only the race window opens the result popup, whose hiding credits the total; without the
+    // window the total is credited at once.
+    if (!ports.panels.isWindowOpen(GlobalViewIDEnum.pType_careerrace_main)) proxies().backpackProxy.addServerItem(itemsOf(section.totalReward));
     // The view learns the stage from the request's copy.
     EventBus.sendMessage(GameCommands.CAREERRACE_SAODANG, copyId !== null ? { ...section, id: copyId } : section);
   }

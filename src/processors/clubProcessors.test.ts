@@ -4,6 +4,8 @@ import { startReplies, type ReplyHarness } from '../../test/fixtures/processors/
 import { BufRequests } from '../net/BufRequests';
 import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { ports } from '../core/ports';
 import { panelmc_type } from '../core/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { SClubResponseVO } from '../state/records/SClubResponseVO';
@@ -160,12 +162,16 @@ describe('promotion', () => {
 });
 
 describe('club map', () => {
-  it('a sweep uses up challenges and hands the section to the sweep window, crediting nothing', () => {
+  it.each([
+    ['hands the section to the open sweep window, crediting nothing', true, 0],
+    ['credits the items at once when the sweep window is closed', false, 900],
+  ])('a sweep uses up challenges and %s', (_n, open, gold) => {
+    vi.spyOn(ports.panels, 'isWindowOpen').mockImplementation((id) => open && id === GlobalViewIDEnum.pType_club_sweep);
     player().playerinfo.challenges = 5;
     player().playerinfo.gold = 0;
     r.exchange(BufRequests.Club_MoppingUp, { mapId: 1, copyId: 2, degree: 1, times: 3 }, { challenges: 3, item: [{ pid: 100001, num: '900' }] });
     expect(player().playerinfo.challenges).toBe(2);
-    expect(player().playerinfo.gold).toBe(0);
+    expect(player().playerinfo.gold).toBe(gold);
     const sweep = r.events.find((e) => e.name === GameCommands.GET_CLUB_SWEEP);
     expect(sweep?.payload).toMatchObject({ challenges: 3, item: [{ pid: 100001, num: '900' }] });
   });

@@ -15,8 +15,9 @@ import { panelmc_type, stafftype } from '../core/enums';
 import { buildshar } from '../channels/sharing';
 import { FLOAT } from '../ui/FLOAT';
 import { SClubResponseVO, clubRecord } from '../state/records/SClubResponseVO';
-import { closeWindow, creditTogether, nowText, proxies, send, takeCost } from './replyKit';
+import { closeWindow, creditTogether, itemsOf, nowText, proxies, send, takeCost } from './replyKit';
 import { num } from '../core/values';
+import { ports } from '../core/ports';
 import type { ProcessorClass } from '../net/NetProcessor';
 
 /** The club record. */
@@ -118,13 +119,17 @@ export class NetBClubPromotionResponse extends CommandProcessor(BufRequests.Club
   }
 }
 
-/** Cleared stages of the club map swept; the sweep window credits the items when it closes. */
+/**
+ * Cleared stages of the club map swept; the sweep window credits the items when it closes. A
+ * reply that finds the window closed is credited at once, so no sweep's items are lost.
+ */
 export class NetBMoppingUpResponse extends CommandProcessor(BufRequests.Club_MoppingUp) {
   override execute(vo: NetBufVO): void {
     const section = this.section(vo);
     if (!section) return;
     const info = proxies().playerProxy.playerinfo;
     info.challenges = num(info.challenges) - num(section.challenges);
+    if (!ports.panels.isWindowOpen(GlobalViewIDEnum.pType_club_sweep)) proxies().backpackProxy.addServerItem(itemsOf(section.item));
     send(GameCommands.GET_CLUB_SWEEP, section);
   }
 }

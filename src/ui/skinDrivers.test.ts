@@ -18,8 +18,8 @@ const FEATURE_DRIVERS: readonly [DriverSkin, number][] = [
   ['BetChampionSkin', 16], ['BetMatchSkin', 24], ['BetShopSkin', 28], ['BetSkin', 33], ['BetStarShopSkin', 28],
   ['BuildClubInfoSkin', 35], ['BuildFriendSkin', 31], ['BuildInfoSkin', 37], ['BuildInviteSkin', 15],
   ['BuildManageSkin', 33], ['BuildNewsSkin', 13], ['BuildSharSkin', 10], ['BuildStaffSkin', 19],
-  ['BuildUpLevelSkin', 28], ['CareerRaceSkin', 21], ['CareerSweepSkin', 11], ['CarnivalActivitySkin', 34],
-  ['ChatBarrageSkin', 0], ['ChatSkin', 25], ['ClubFightMapInfoSkin', 30],
+  ['BuildUpLevelSkin', 28], ['CareerRaceSkin', 24], ['CareerSweepSkin', 10], ['CarnivalActivitySkin', 34],
+  ['ChatBarrageSkin', 0], ['ChatSkin', 25], ['ClubFightMapInfoSkin', 21], ['ClubFightMapSkin', 52], ['ClubSweepSkin', 11],
   ['ActivityDrawingSkin', 19], ['ActivityGiftPacksSkin', 10], ['ActivitySevenLoginSkin', 13],
 ];
 
@@ -87,10 +87,10 @@ describe('loading through them', () => {
   it('fetches a name that the list and the extras name more than once only once', async () => {
     const view = new FakeView();
     const before = kit.loader.requests.length;
-    new skins.ClubFightMapInfoSkinDR().runto(view, ['font_fight_num_zi', 'font_fight_num_zi']);
+    new skins.ClubFightMapInfoSkinDR().runto(view, ['tab_jjsx_d9', 'tab_jjsx_d9']);
     await settle();
     const fetched = kit.loader.requests.slice(before);
-    expect(fetched.filter((u) => u.includes('font_fight_num_zi'))).toHaveLength(1);
+    expect(fetched.filter((u) => u.includes('tab_jjsx_d9'))).toHaveLength(1);
     expect(fetched).toHaveLength(names.length);
     expect(view.log).toEqual(['error false', 'loaded ClubFightMapInfoSkin']);
   });

@@ -116,6 +116,9 @@ const RESEARCH_COST = [
  * two layouts show the same pictures). A skin left out shows nothing that loads first.
  */
 // prettier-ignore
+// The promotion maps' emblems and pictures of the sample describe rows.
+const MAP_EMBLEMS = [1, 2, 3, 4, 5, 6].flatMap((m) => [`club_grade_${m}`, `club_map_${m}`]);
+
 const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
   AchieveAwardSkin: [...FRAME_SET, 'tab_ty_a1', 'tab_jlbx_b1', 'tab_vip_d1', 'btn_common_3'],
   AchieveChangeSkin: [
@@ -179,6 +182,17 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
     'font_num_vip_zi', 'tab_xzs_eb7', 'btn_common_1', 'smalicon_100002', 'tab_kapai_b3', 'tab_man_a1',
     'tab_kapai_a7', 'tab_kapai_a2', 'tab_xlzx1_d7', 'tab_kapai_b1', 'tab_zm_j5'
   ],
+  // The promotion map: the map backgrounds, the stage icons with their stars, marks and lock, the
+  // chest bar with its chests, the map emblems and pictures, the arrows, hints and the top bar.
+  ClubFightMapSkin: [
+    'tab_jjsx_a3', 'tab_jjsx_a4', 'tab_jjsx_a5', 'tab_jjsx_a6', 'tab_jjsx_a7', 'tab_jjsx_d1', 'tab_jjs_b5', 'tab_jjs_b7',
+    'tab_jjs_b8', 'tab_jjs_b9', 'tab_jjs_c1', 'tab_jjs_c2', 'tab_jjs_d3', 'tab_jjs_d4', 'tab_jjs_d5', 'tab_jjs_d6',
+    'tab_jjs_d7', 'tab_jjs_d8', 'tab_jjs_d9', 'icon_101', 'icon_102', 'icon_104', 'icon_105', 'smalicon_qiuyuan',
+    'smalicon_zhanshu', 'smalicon_zhuangbei', ...MAP_EMBLEMS, 'btn_jjs_left', 'btn_jjs_right', 'btn_zjm_add', 'tab_lt_a3',
+    ...BUTTON_SET, ...TOP_BAR_SET
+  ],
+  // The promotion sweep: the frame, the stepper, the sweep rows and the buttons.
+  ClubSweepSkin: [...FRAME_SET, 'tab_kjzx_b4', 'tab_yys_a3', ...BUTTON_SET],
   // The item-gain popup: its board and title plate, the item cells' frame and placeholder.
   MainGetItemSkin: ['tab_tyk_a6', 'tab_tyk_a5', 'tab_pzk_a1', 'tab_icon_max'],
   // The item-source popup: the frame, the rows' board and button, the card face's backing.
@@ -295,15 +309,14 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
     'tab_xlzx1_e6', 'tab_xlzx1_e9', 'tab_xlzx1_f1', 'tab_bsks_a4', 'smalicon_100002', 'btn_common_1',
     'smalicon_100001', 'tab_kjzx_g3', 'tab_jy_g5', 'tab_lt_a3', 'btn_common_3'
   ],
+  // The career race: its background and map, the copy rows with their stars, lock and chosen
+  // mark, the copy panel, the arrows and add buttons, the chapter pictures and the top bar.
   CareerRaceSkin: [
-    'tab_jjsx_bj', 'tab_sys_a1', 'tab_sys_a5', 'tab_sys_a8', 'tab_sys_a7', 'tab_yys_a3',
-    'smalicon_sytl', 'btn_common_6', 'tab_sys_b8', 'sjdh_tu_1', 'tab_sys_b5', 'tab_sys_b7',
-    'tab_zx_a1n', 'tab_zjm_i3', 'font_fight_num_zi', 'tab_sys_b6', 'tab_sys_a2', 'btn_common_1',
-    'smalicon_100002', 'tab_sys_b2', 'tab_sys_a9'
+    'tab_jjsx_bj', 'tab_sys_a1', 'tab_sys_a5', 'tab_sys_a7', 'tab_sys_a8', 'tab_sys_b4', 'tab_sys_b5', 'btn_jjs_left',
+    'btn_jjs_right', 'btn_zjm_add', 'career_1', 'career_1b', 'career_2', 'career_2b', ...BUTTON_SET, ...TOP_BAR_SET
   ],
-  CareerSweepSkin: [
-    ...FRAME_SET, 'tab_kjzx_h9', 'tab_yys_a3', 'btn_common_1', 'smalicon_100002', 'tab_jjsx_f4'
-  ],
+  // The career sweep's result: the frame, the sweep rows and the buttons.
+  CareerSweepSkin: [...FRAME_SET, 'tab_kjzx_b4', ...BUTTON_SET],
   CarnivalActivitySkin: [
     'tab_hdsc_v4', 'tab_hdsc_v5', 'tab_hdsc_v9', 'tab_tyk_a2', 'tab_hdsc_f2', 'tab_hdsc_j2',
     'tab_hdsc_g5', 'tab_man_a1', 'tab_hdsc_t7', 'tab_lt_a3', 'tab_hdsc_g2', 'tab_hdsc_t8',
@@ -317,12 +330,11 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
     'tab_kjzx_f6', 'btn_common_3', 'tab_lt_e4', 'sjdh_tu_1', 'tab_zjm_d8', 'smalicon_zhouka',
     'tab_zjm_i2', 'tab_zjm_i1', 'tab_lt_e5', 'tab_mail_a3', 'tab_lt_f1', 'tab_gh_e5', 'tab_gh_f9'
   ],
+  // A promotion stage: the frame, the difficulty columns with their stars and reward markers, the
+  // drop kinds and the buttons.
   ClubFightMapInfoSkin: [
-    ...FRAME_SET, 'tab_jjsx_d9', 'tab_jjsx_e3', 'sjdh_tu_1', 'tab_jjsx_b3', 'tab_jjsx_b9',
-    'tab_jjsx_d6', 'tab_jjsx_a9', 'tab_zx_a1n', 'tab_zjm_i3', 'font_fight_num_zi', 'tab_yys_c5',
-    'tab_jjsx_e1', 'tab_jjsx_c1', 'tab_jjsx_d7', 'tab_jjsx_b5', 'tab_jjsx_b1', 'tab_jjsx_c2',
-    'tab_jjsx_d8', 'tab_jjsx_b7', 'tab_jjsx_b2', 'smalicon_zhanshu', 'tab_sszx_a6', 'btn_common_1',
-    'smalicon_100002'
+    ...FRAME_SET, 'tab_jjsx_d9', 'tab_jjsx_b3', 'tab_jjsx_b4', 'tab_jjsx_b5', 'tab_jjsx_b6', 'tab_jjsx_b7', 'tab_jjsx_b8',
+    'tab_jjsx_e1', 'tab_jjsx_e2', 'smalicon_qiuyuan', 'smalicon_zhanshu', 'smalicon_zhuangbei', ...BUTTON_SET
   ],
   SignLoginSkin: [
     'tab_dlbg_a1', 'tab_loading_logo', 'tab_dl_gg', 'tab_dl_xzk', 'tab_dl_srk', 'tab_xf_a7', 'tab_xf_a8',
