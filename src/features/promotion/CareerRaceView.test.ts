@@ -125,9 +125,9 @@ describe('the career race window', () => {
   it('energy 239 with the last point 100 s ago counts down from 00:04:20; at 0 the record holds 240 and the line hides', async () => {
     reply = race({ num: 239, recTime: NOW_S - 100 });
     const view = await open();
-    expect([view.timetxt.visible, view.timetxt.text]).toEqual([true, L().get('careerrace_tip16').replace('{0}', '00:04:20')]);
+    expect([view.timetxt.visible, view.timetxt.text]).toEqual([true, String(L().get('careerrace_tip16')).replace('{0}', '00:04:20')]);
     kit.engine.advance(1000);
-    expect(view.timetxt.text).toBe(L().get('careerrace_tip16').replace('{0}', '00:04:19'));
+    expect(view.timetxt.text).toBe(String(L().get('careerrace_tip16')).replace('{0}', '00:04:19'));
     kit.engine.advance(259_000);
     expect([view.timetxt.visible, proxies().fightProxy.CareerInit?.num]).toEqual([false, 240]);
     kit.engine.advance(5000);
@@ -139,7 +139,7 @@ describe('the career race window', () => {
     reply = race({ record: records([3, 3]) });
     const view = await open();
     tap(kit.engine, view.rightbtn);
-    expect(floats).toEqual([L().get('careerrace_tip7').replace('{0}', '10')]);
+    expect(floats).toEqual([String(L().get('careerrace_tip7')).replace('{0}', '10')]);
     Object.assign(proxies().playerProxy.playerinfo, { level: 30 });
     tap(kit.engine, view.rightbtn);
     expect([floats[1], view.zhangjieid]).toEqual([L().get('careerrace_tip8'), 1]);

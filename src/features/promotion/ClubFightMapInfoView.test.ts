@@ -207,6 +207,6 @@ describe('a sweep row', () => {
     const row = new ClubSweepRender();
     row.data = new ClubSweepRenderVO(Array.from({ length: count }, (_x, i) => new ComItemGroupVo(100001 + i, 1)), 2);
     kit.root.addChild(row);
-    expect([row.height, row.timetxt.text]).toEqual([height, L().get('club_map_tip3').replace('{0}', '2')]);
+    expect([row.height, row.timetxt.text]).toEqual([height, String(L().get('club_map_tip3')).replace('{0}', '2')]);
   });
 });
