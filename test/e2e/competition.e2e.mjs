@@ -1,7 +1,9 @@
 // The competition hub in a real browser against the local server, for a newly founded club: from
 // home the match button opens the hub with its entries drawn, the promotion entry counts the
 // challenges the world gave the club, and the friendship entry, locked at this level, floats its
-// unlock text when tapped and opens nothing.
+// unlock text when tapped and opens nothing. From the match screen the next-stage button opens the
+// pre-match screen with the stage's opponent, and its start sends the tactics and the match: the
+// world then runs the boss match and the match screen shows it.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { keepScreenshot, startE2E } from './harness.mjs';
@@ -11,6 +13,11 @@ const SIGN_IN = 6;
 const FOUNDING = 75;
 const HOME = 1;
 const HUB = 60;
+const MATCH = 2;
+const PREWAR = 95;
+const CAMPAIGN = 1;
+/** The stage after the first: the next-stage button's boss match. */
+const NEXT_STAGE = '10001002';
 const WAIT = { timeout: 20_000, polling: 50 };
 /** The promotion challenges the world's login gives a club. */
 const CHALLENGES = 15;
@@ -18,8 +25,8 @@ const ACCOUNT = 'e2ehub';
 const CLUB = 'Hub Rovers';
 let e2e;
 
-async function windowShows(page, id, member) {
-  await page.waitForFunction(([w, m]) => window.__pelmora?.windowId === w && window.__pelmora.boundsOf(m) !== null, [id, member], WAIT);
+async function windowShows(page, id, member, wait = WAIT) {
+  await page.waitForFunction(([w, m]) => window.__pelmora?.windowId === w && window.__pelmora.boundsOf(m) !== null, [id, member], wait);
 }
 
 /** The page box of a shown member, with its centre. */
@@ -45,7 +52,7 @@ async function typeInto(page, member, text) {
   await page.keyboard.type(text);
 }
 
-describe('the competition hub in Chromium', { timeout: 120_000 }, () => {
+describe('the competition hub in Chromium', { timeout: 240_000 }, () => {
   before(async () => {
     e2e = await startE2E();
   });
@@ -64,8 +71,11 @@ describe('the competition hub in Chromium', { timeout: 120_000 }, () => {
     await click(page, 'foundbtn');
     await windowShows(page, HOME, 'matchbtn');
 
+    // Home takes taps once its opening has settled.
+    await page.waitForTimeout(1000);
     await click(page, 'matchbtn');
-    await windowShows(page, HUB, 'scrollG');
+    // The hub loads its pictures first.
+    await windowShows(page, HUB, 'scrollG', { ...WAIT, timeout: 40_000 });
     await page.waitForFunction((n) => new RegExp(`\\b${n}$`).test(window.__pelmora.textOf('numtxt1') ?? ''), CHALLENGES, WAIT);
     const png = await page.screenshot();
     keepScreenshot('competition-hub.png', png);
@@ -80,6 +90,44 @@ describe('the competition hub in Chromium', { timeout: 120_000 }, () => {
     await click(page, 'enterG0');
     await page.waitForFunction((t) => window.__pelmora.textOf('floattxt')?.trim() === t, lockText, WAIT);
     assert.equal(await page.evaluate(() => window.__pelmora.windowId), HUB, 'nothing opened');
+    await tab.finish();
+  });
+
+  it('opens the pre-match screen for the next stage from the match screen and starts the boss match', async () => {
+    const tab = await e2e.open('index.html');
+    const { page } = tab;
+    await windowShows(page, SIGN_IN, 'nameinput');
+    await typeInto(page, 'nameinput', 'e2eprewar');
+    await click(page, 'startbtn1');
+    await windowShows(page, FOUNDING, 'foundbtn');
+    await typeInto(page, 'nameinput', 'Prewar Town');
+    await click(page, 'foundbtn');
+    await windowShows(page, HOME, 'gamebtn');
+    await page.waitForTimeout(1000);
+    await click(page, 'gamebtn');
+    // The campaign panel's buttons show once the match's kick-off has played.
+    await page.waitForFunction(([w]) => window.__pelmora.windowId === w && window.__pelmora.boundsOf('pvenextbtn') !== null, [MATCH], { ...WAIT, timeout: 60_000 });
+    await click(page, 'pvenextbtn');
+    await windowShows(page, PREWAR, 'startbtn', { ...WAIT, timeout: 40_000 });
+    // The opponent arrives with the pre-match reply: the stage's club from the sample row.
+    await page.waitForFunction(() => (window.__pelmora.textOf('oppnametxt') ?? '') !== '', undefined, WAIT);
+    keepScreenshot('competition-prewar.png', await page.screenshot());
+    const club = e2e.target.server.world.find('e2eprewar');
+    await page.waitForTimeout(400);
+    await click(page, 'startbtn');
+    // A stronger stage club asks first.
+    await page.waitForTimeout(600);
+    if (await page.evaluate(() => window.__pelmora.boundsOf('okBtn') !== null)) await click(page, 'okBtn');
+    const started = Date.now();
+    const boss = () => club.matches.running.find((m) => m.type === CAMPAIGN && String(m.section.enemyId) === NEXT_STAGE);
+    while (!boss() && Date.now() - started < 20_000) await page.waitForTimeout(100);
+    assert.ok(boss(), 'the world runs the boss match of the next stage');
+    // The pre-match screen has closed and the battle reply asked for the match screen.
+    await page.waitForFunction(
+      ([pre, match]) => window.__pelmora.boundsOf('startbtn') === null && window.__pelmora.windows.slice(window.__pelmora.windows.lastIndexOf(pre)).includes(match),
+      [PREWAR, MATCH],
+      WAIT,
+    );
     await tab.finish();
   });
 });
