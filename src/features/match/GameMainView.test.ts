@@ -12,7 +12,8 @@ import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { Injector } from '../../core/Injector';
 import { SoundMgr } from '../../core/SoundMgr';
 import { GuideProxy } from '../../state/GuideProxy';
-import { setWarningHook, ZipArchive, type Label } from '../../engine';
+import { setWarningHook, ZipArchive, type DisplayObject, type Label } from '../../engine';
+import { tap, tapAt } from '../../engine/testing';
 import { FightDM } from '../../match/FightDM';
 import { FightEnum, match_type } from '../../match/params/matchEnums';
 import { FightDataVO, type BattleSection } from '../../match/record/FightDataVO';
@@ -161,6 +162,44 @@ describe('match screen: show and tabs', () => {
     const v = await open();
     v.chooseBtn(GameMainView.type_data);
     expect(v.datalist.dataProvider?.length).toBe(10);
+  });
+});
+
+describe('taps', () => {
+  it.each([
+    ['chatbtn', [[W.pType_chat]]],
+    ['helpbtn', [[W.pType_help, W.pType_richfight]]],
+    ['btnAward', [[W.pType_award_preview, 0]]],
+  ])('%s opens %j', async (button, windows) => {
+    const v = await open();
+    const asked: unknown[][] = [];
+    vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation((ids, data) => {
+      asked.push(data === undefined ? [...ids] : [...ids, data]);
+      return false;
+    });
+    tap(kit.engine, part<DisplayObject>(v, button));
+    expect(asked).toEqual(windows);
+  });
+
+  it('leaves through the out button with the main music, and opens a counter\'s list', async () => {
+    const v = await open();
+    const leave = vi.spyOn(FightDM.getInstance(), 'overReturnPanel').mockImplementation(() => {});
+    const volume = vi.spyOn(SoundMgr.getInstance(), 'SetSoundVolume');
+    tap(kit.engine, v.outbtn);
+    expect(leave).toHaveBeenCalledWith(FightEnum.type_pvp);
+    expect(volume).toHaveBeenLastCalledWith(1);
+    expect(SoundMgr.getInstance().PlaySound).toHaveBeenLastCalledWith('sound_bg');
+    tap(kit.engine, part<DisplayObject>(v, 'eveIconB2'));
+    expect([v.evelistG.visible, v.m_listtype, v.m_listismy, v.evenonetip.visible]).toEqual([true, match_type.type_shoot, false, true]);
+    // A tap inside the list keeps it; one on the catcher around it closes it.
+    tap(kit.engine, part<DisplayObject>(v, 'evenonetip'));
+    expect(v.evelistG.visible).toBe(true);
+    tapAt(kit.engine, 10, 10);
+    expect(v.evelistG.visible).toBe(false);
+    tap(kit.engine, v.headdataG);
+    expect(v.tipstudyG.visible).toBe(true);
+    tap(kit.engine, part<DisplayObject>(v, 'btnD'));
+    expect([v.itemIndex, v.tipstudyG.visible]).toEqual([GameMainView.type_info, false]);
   });
 });
 
