@@ -230,6 +230,17 @@ describe('the pre-match screen', () => {
     expect(commands()).toHaveLength(3);
   });
 
+  it('asks at the countdown\'s end against a stronger stage club; a cancel leaves the screen open without a countdown', async () => {
+    const view = await open(new SBattleRequest(1, 10001001, true, 'isboss'), record({ fighting: 5000 }));
+    kit.engine.advance(3000);
+    expect([confirms.length, commands()]).toEqual([1, [BufRequests.START_BEFORE_GAME]]);
+    kit.engine.advance(5000);
+    view.close();
+    expect([confirms.length, ports.panels.isWindowOpen(W.pType_fight_prewar)]).toEqual([1, true]);
+    kit.engine.advance(1000);
+    expect(ports.panels.isWindowOpen(W.pType_fight_prewar)).toBe(false);
+  });
+
   it('starts the countdown\'s match when closed during it; the next stage has no countdown and closes plainly', async () => {
     const view = await open(new SBattleRequest(1, 10001001, true, 'isboss'));
     view.close();

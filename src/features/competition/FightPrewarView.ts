@@ -508,14 +508,18 @@ export class FightPrewarView extends AlertPopup<SBattleRequest> {
   /** Closing in the countdown case starts the match; otherwise the screen closes and sends nothing. */
   override close(): void {
     if (this.pveTimer?.running) {
-      this.startFight();
+      this.goFight();
       return;
     }
     super.close();
   }
 
-  /** "Start challenge": against a stronger computer opponent (as shown) it asks first. */
+  /**
+   * The start step ("Start challenge", the countdown's end, a close during it): against a stronger
+   * computer opponent (as shown) it asks first; a cancel leaves the screen open, its countdown over.
+   */
   goFight(): void {
+    this.stopCountdown();
     const request = this.m_data;
     if (request && needsConfirm(request.type, this.m_myzhanli, this.m_oppzhanli)) {
       JAlert.showinfostr(text('fight_enter_tip10'), text('title_tishi'), () => this.startFight(), this, true);
@@ -549,10 +553,7 @@ export class FightPrewarView extends AlertPopup<SBattleRequest> {
   private countdownTick(): void {
     this.pveNinfo -= 1;
     this.timetxt.text = String(Math.max(0, this.pveNinfo));
-    if (this.pveNinfo <= 0) {
-      this.stopCountdown();
-      this.startFight();
-    }
+    if (this.pveNinfo <= 0) this.goFight();
   }
 
   private stopCountdown(): void {
