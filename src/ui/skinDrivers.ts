@@ -366,7 +366,7 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
   DayTaskSkin: [
     'tab_xl_a1', 'tab_xl_b1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'icon_101', 'icon_102', 'icon_103', 'icon_104', 'icon_105',
     'icon_106', 'tab_hyd_a2', 'smalicon_100010', 'smalicon_100013', 'active_icon_1', 'active_icon_2', 'active_icon_3',
-    'active_icon_4', 'active_icon_5', ...TOP_BAR_SET
+    'active_icon_4', 'active_icon_5', 'tab_hy_a1', ...TOP_BAR_SET
   ],
   // The squad window: its tabs, the points counter and the top bar of feature panels.
   HeroSkin: ['tab_zx_a1', 'tab_bag_a3', 'smalicon_100003', 'btn_tab_6', 'btn_tab_6_sel', 'tab_lt_a3', 'tab_qd1_a7', ...TOP_BAR_SET],

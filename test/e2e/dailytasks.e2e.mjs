@@ -1,0 +1,145 @@
+// The daily tasks and the main task bar in a real browser against the local server: from home the
+// strip's daily-task icon opens the window with its rows and chests drawn; the sign-in task,
+// complete at sign-in, is claimed: the day's points and the bar rise, the row moves last and is
+// still claimed after a reload. A go button opens its window with the task arrow on the target,
+// which a tap on the target closes; the home task bar claims its main task and shows the next.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { keepScreenshot, startE2E } from './harness.mjs';
+import { analyse } from './pixels.mjs';
+
+const SIGN_IN = 6;
+const FOUNDING = 75;
+const HOME = 1;
+const DAY_TASKS = 57;
+const COMPETITION = 60;
+const SIGN_IN_TASK = 10001;
+const CLUB_EXP = 100010;
+const WAIT = { timeout: 20_000, polling: 50 };
+const ACCOUNT = 'e2edaily';
+const CLUB = 'Daily United';
+let e2e;
+
+async function windowShows(page, id, member) {
+  await page.waitForFunction(([w, m]) => window.__pelmora?.windowId === w && window.__pelmora.boundsOf(m) !== null, [id, member], WAIT);
+}
+
+/** The page box of a shown member, with its centre. */
+async function boxOf(page, member) {
+  const b = await page.evaluate((m) => window.__pelmora.boundsOf(m), member);
+  assert.ok(b, `${member} shows`);
+  const canvas = await page.locator('#game canvas').boundingBox();
+  const s = canvas.width / b.stageWidth;
+  const box = { x: canvas.x + b.x * s, y: canvas.y + b.y * s, w: b.width * s, h: b.height * s };
+  return { ...box, cx: box.x + box.w / 2, cy: box.y + box.h / 2 };
+}
+
+async function click(page, member) {
+  const b = await boxOf(page, member);
+  await page.mouse.click(b.cx, b.cy);
+}
+
+async function typeInto(page, member, text) {
+  await click(page, member);
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', undefined, WAIT);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
+async function signIn(page, founding) {
+  await windowShows(page, SIGN_IN, 'nameinput');
+  await typeInto(page, 'nameinput', ACCOUNT);
+  await click(page, 'startbtn1');
+  if (founding) {
+    await windowShows(page, FOUNDING, 'foundbtn');
+    await typeInto(page, 'nameinput', CLUB);
+    await click(page, 'foundbtn');
+  }
+  await windowShows(page, HOME, 'minbtn1');
+  // The strip lays its icons out a moment after each rebuild.
+  await page.waitForTimeout(800);
+}
+
+async function openDailyTasks(page) {
+  await click(page, 'minbtn1');
+  await windowShows(page, DAY_TASKS, `daytask${SIGN_IN_TASK}`);
+  await page.waitForFunction(() => window.__pelmora.boundsOf('gifrct0') !== null && window.__pelmora.textsOf('titletxt').length >= 4, undefined, WAIT);
+  // The list's rows and the bar settle.
+  await page.waitForTimeout(700);
+}
+
+/** The colour a tenth of the way along the bar. */
+async function barColour(page) {
+  const bar = await boxOf(page, 'bar');
+  const look = await analyse(e2e.context, await page.screenshot(), { points: [{ x: bar.x + bar.w * 0.1, y: bar.cy }] });
+  return look.colours[0];
+}
+
+describe('daily tasks and the main task bar in Chromium', { timeout: 180_000 }, () => {
+  before(async () => {
+    e2e = await startE2E({ preset: 'level=20' });
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  it('claims a complete daily task from the strip, keeps it claimed after a reload, follows a go button and claims the main task', async () => {
+    const tab = await e2e.open('index.html');
+    const { page } = tab;
+    await signIn(page, true);
+    const world = e2e.target.server.world;
+    const club = world.find(ACCOUNT);
+
+    await openDailyTasks(page);
+    const png = await page.screenshot();
+    keepScreenshot('dailytasks.png', png);
+    const chest = await boxOf(page, 'gifrct0');
+    const look = await analyse(e2e.context, png, { boxes: [{ x: chest.x, y: chest.y, w: chest.w, h: chest.h }], background: [0, 0, 0] });
+    assert.ok(look.ink[0] > chest.w * chest.h * 0.2, `the first chest drew (${look.ink[0]} pixels of ink)`);
+    const titles = await page.evaluate(() => window.__pelmora.textsOf('titletxt'));
+    assert.match(titles[0], /^Sign In\(1\/1\)$/, 'the complete sign-in task leads');
+    assert.equal(await page.evaluate(() => window.__pelmora.textOf('huoyuetxt')), '0');
+
+    const before = await barColour(page);
+    const exp = world.held(club, CLUB_EXP);
+    await click(page, 'lingbtn');
+    await page.waitForFunction(() => window.__pelmora.textOf('huoyuetxt') === '30', undefined, WAIT);
+    await page.waitForTimeout(700);
+    assert.notDeepEqual(await barColour(page), before, 'the bar rose');
+    const after = await page.evaluate(() => window.__pelmora.textsOf('titletxt'));
+    assert.match(after.at(-1), /^Sign In/, 'the claimed row moved last');
+    assert.equal(world.held(club, CLUB_EXP), exp + 200, 'the world paid twice the club experience at level 20');
+    assert.ok(club.daily.claimed.includes(SIGN_IN_TASK));
+    keepScreenshot('dailytasks-claimed.png', await page.screenshot());
+
+    await page.reload();
+    await signIn(page, false);
+    await openDailyTasks(page);
+    const again = await page.evaluate(() => window.__pelmora.textsOf('titletxt'));
+    assert.match(again.at(-1), /^Sign In/, 'still claimed after a reload');
+    assert.equal(await page.evaluate(() => window.__pelmora.textOf('huoyuetxt')), '30');
+    assert.ok((await page.evaluate(() => window.__pelmora.textsOf('downtxt'))).length >= 1, 'its done stamp shows');
+
+    // The first go button is the match task's: the competition hub with the arrow on its first entry.
+    await click(page, 'gobtn');
+    await windowShows(page, COMPETITION, 'enterG0');
+    await page.waitForFunction(() => window.__pelmora.boundsOf('arrowicon2') !== null, undefined, WAIT);
+    await page.waitForTimeout(600);
+    const arrow = await boxOf(page, 'arrowicon2');
+    const target = await boxOf(page, 'enterG0');
+    assert.ok(Math.abs(arrow.cx - target.cx) < target.w && Math.abs(arrow.cy - target.cy) < target.h + arrow.h, 'the arrow points at the entry');
+    keepScreenshot('dailytasks-arrow.png', await page.screenshot());
+    await click(page, 'enterG0');
+    await page.waitForFunction(() => window.__pelmora.boundsOf('arrowicon2') === null, undefined, WAIT);
+
+    await page.reload();
+    await signIn(page, false);
+    await page.waitForFunction(() => (window.__pelmora.textOf('zhuTasktxt') ?? '') !== '', undefined, WAIT);
+    const first = await page.evaluate(() => window.__pelmora.textOf('zhuTasktxt'));
+    await click(page, 'zhuTaskbtn');
+    await page.waitForFunction((t) => (window.__pelmora.textOf('zhuTasktxt') ?? t) !== t, first, WAIT);
+    assert.notEqual(await page.evaluate(() => window.__pelmora.textOf('zhuTasktxt')), first, 'the bar shows the next main task');
+    await tab.finish();
+  });
+});
