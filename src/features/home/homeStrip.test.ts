@@ -13,8 +13,10 @@ import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
 import { SSecretaryInitResponse } from '../../state/records/SSecretaryInitResponse';
 import { tearDownKit, type Kit } from '../../ui/kitTesting';
-import { load, rows } from '../../../test/fixtures/config/records';
 import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { GuideVO } from '../../config/records/guide';
+import { GuideParseVO } from '../../state/GuideParseVO';
+import { fill, load, rows } from '../../../test/fixtures/config/records';
 import { MainBtnIcon } from './MainBtnIcon';
 import { MainView } from './MainView';
 
@@ -262,4 +264,37 @@ describe('the main task bar and the next-feature panel', () => {
     view.qipaoshow(false);
     expect(view.qipaoG.visible).toBe(false);
   });
+
+  describe('the announced guide', () => {
+    const guides = () => [
+      fill(GuideVO, { id: '4', type: '2', rank: '0', tag: '1,4', mainlogo: '1', icon: 'guide_open_a2', name: 'Four', tip: 'at four' } as never),
+      fill(GuideVO, { id: '5', type: '2', rank: '1', tag: '1,5', mainlogo: '1', icon: 'guide_open_a3', name: 'Five', tip: 'at five' } as never),
+    ];
+    beforeEach(() => {
+      proxies().guideProxy.refreshGame();
+      proxies().guideProxy.guideNovice = [4];
+      vi.spyOn(proxies().guideProxy, 'getGuildeParse').mockReturnValue(Object.assign(new GuideParseVO(), { items: guides() }));
+    });
+    afterEach(() => proxies().guideProxy.refreshGame());
+
+    it('at club level 3 shows the second in red with its level; at 5 in green, and starts it', async () => {
+      proxies().playerProxy.playerinfo.level = 3;
+      proxies().gameProxy.secretaryData = secretary(0);
+      proxies().playerProxy.clubData = { level: 3 } as never;
+      const play = vi.spyOn(proxies().guideProxy, 'playGuideForStep').mockImplementation(() => {});
+      const view = await open();
+      expect([view.locktxt.text, view.locktiptxt.text, view.locktiptxt.textColor, view.qipaotxt.text, view.lockG.visible, play.mock.calls.length])
+        .toEqual(['Five', '5级开启', 0xff0000, 'at five', true, 0]);
+      view.showMore = 1;
+      view.showMoreInfo(false);
+      expect(view.lockG.visible).toBe(false);
+      view.showMore = 0;
+      view.showMoreInfo(false);
+      expect(view.lockG.visible).toBe(true);
+      proxies().playerProxy.playerinfo.level = 5;
+      EventBus.sendMessage(GameCommands.MY_CLUB_LEVELUP);
+      expect([view.locktiptxt.text, view.locktiptxt.textColor, play.mock.calls]).toEqual(['已开启', 0x00ff00, [[5, 1]]]);
+    });
+  });
 });
+
