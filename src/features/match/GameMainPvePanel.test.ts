@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DisplayObject, List } from '../../engine';
+import { tap } from '../../engine/testing';
 import { matchRecord, openScreen, partOf, setUpScreen, tearDownScreen, type ScreenKit } from '../../../test/fixtures/match/screenKit';
 import { ParamLoader } from '../../config/ParamLoader';
 import { FormatString } from '../../config/FormatString';
@@ -86,7 +87,7 @@ describe('lower area', () => {
 describe('auto challenge', () => {
   it('counts 5 to 1 a second apart and then challenges the next stage once, also while hidden', async () => {
     const v = await openAt(FIRST, campaign(FIRST));
-    v.pve.onTap((n) => n === 'costboxRect');
+    tap(s.kit.engine, partOf<DisplayObject>(v, 'costboxRect'));
     const count = (n: number) => FormatString.format(textOf('fight_tip54'), n);
     expect([Global.fightpve_auto, text(v, 'timeaototxt'), visible(v, 'pveaotoNG')]).toEqual([true, count(5), true]);
     s.kit.engine.advance(1000);

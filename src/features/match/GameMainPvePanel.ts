@@ -2,7 +2,7 @@
 // drops, the next-stage and fast-match buttons, the auto-challenge switch with its countdown and
 // automatic skip, the bar towards the next footballer card and the bar of the main task.
 import {
-  ArrayCollection, htmlTextParser, ItemTapEvent, timeout,
+  ArrayCollection, htmlTextParser, timeout,
   type Container, type DisplayObject, type Group, type Image, type Label, type List, type TimerHandle,
 } from '../../engine';
 import { FormatString } from '../../config/FormatString';
@@ -31,7 +31,7 @@ import { CostItemRender } from '../../ui/CostItemRender';
 import { getArmature, getKQMovieClip, removeAnimoSelf, stopRemoveMc } from '../../ui/display';
 import type { HeroHeadIcon } from '../../ui/HeroHeadIcon';
 import { ItemMinIconRender } from '../../ui/ItemMinIconRender';
-import { ShowTip, panelJump } from '../../ui/jumps';
+import { panelJump } from '../../ui/jumps';
 import type { KQMovieClip } from '../../ui/KQMovieClip';
 import type { ProgressBar1 } from '../../ui/ProgressBar1';
 import { textOf } from '../../ui/markup';
@@ -43,7 +43,6 @@ const proxies = () => GlobalAllProxy.getInstance();
 export const AUTO_COUNT = 6;
 const TICK_MS = 1000;
 const FAST_CARD = 101019;
-const TIP_ITEM = 3;
 const MAIN_TASK = 1;
 const TOP_LEVEL = 80;
 const LOOP = 'mc_zidongbisai';
@@ -159,8 +158,6 @@ export class GameMainPvePanel {
   firstShow(): void {
     const bar = this.part<ProgressBar1>('btnherobar');
     if (bar) bar.ShowLabel = true;
-    const list = this.part<List>('pveawardlist');
-    list?.addEventListener(ItemTapEvent.ITEM_TAP, this.pveawardclick, this);
   }
 
   // ---- the lower area -------------------------------------------------------------------------
@@ -214,11 +211,6 @@ export class GameMainPvePanel {
     list.itemRenderer = ItemMinIconRender as unknown as typeof list.itemRenderer;
     list.dataProvider = c;
     this.lists.set(list, c);
-  }
-
-  private pveawardclick(e: ItemTapEvent): void {
-    const item = e.item as ComItemGroupVo | undefined;
-    if (item) ShowTip(e.itemRenderer, item.itemid, TIP_ITEM);
   }
 
   // ---- auto challenge -------------------------------------------------------------------------
