@@ -7,7 +7,7 @@ import { match_type } from '../../match/params/matchEnums';
 import type { FightDataVO } from '../../match/record/FightDataVO';
 import { SummaryPlayVO } from '../../match/record/SummaryPlayVO';
 import { letViewsOpen } from '../../../test/fixtures/ui/viewKit';
-import { FightEventOverlay, getNewTimeStr, rollSeconds, startSeconds } from './FightEventOverlay';
+import { BACKGROUND_GROUP, FightEventOverlay, getNewTimeStr, rollSeconds, startSeconds } from './FightEventOverlay';
 import { GameMainView } from './GameMainView';
 
 const LOADED = [
@@ -131,6 +131,13 @@ describe('event overlays', () => {
     fx.showShoot(event(match_type.type_event, 502));
     s.kit.engine.advance(500);
     expect(counted(lost)).toBe(1);
+  });
+});
+
+describe('background load', () => {
+  it("starts at the first show with the listed overlay animations not loaded yet, the screen's own loop being loaded", () => {
+    const names = new Set((s.kit.res.getGroupKeys(BACKGROUND_GROUP) ?? []).map((k) => k.replace(/_(ske|tex_json|tex)$/, '')));
+    expect([...names].sort()).toEqual(['mc_fight_goal', 'mc_fight_jiaoqiu', 'mc_fight_jiashisai', 'mc_fight_qiangduan', 'mc_fight_redcard', 'mc_fight_yellowcard']);
   });
 });
 

@@ -4,6 +4,7 @@ import { tap } from '../../engine/testing';
 import { matchRecord, openScreen, partOf, setUpScreen, tearDownScreen, type ScreenKit } from '../../../test/fixtures/match/screenKit';
 import { ParamLoader } from '../../config/ParamLoader';
 import { FormatString } from '../../config/FormatString';
+import { GlobalConfig } from '../../config/GlobalConfig';
 import { Global } from '../../core/Global';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { ports } from '../../core/ports';
@@ -156,6 +157,13 @@ describe('card reward', () => {
     v.pve.onTap((n) => n === 'btnherobtn');
     expect(s.sent).toEqual([[BufRequests.Secretary_CustomsReward, { missionId: 1 }]]);
     proxies().playerProxy.customsClearance = [1, 2];
+    v.pve.changeHeroAward();
+    expect([visible(v, 'btnpveHeroG'), visible(v, 'btnpveHeroInfoG')]).toEqual([false, false]);
+  });
+
+  it('hides the bar for a row whose card has no item row', async () => {
+    vi.spyOn(GlobalConfig, 'getItemVo').mockReturnValue(undefined);
+    const v = await openAt(10001003, campaign(10001003));
     v.pve.changeHeroAward();
     expect([visible(v, 'btnpveHeroG'), visible(v, 'btnpveHeroInfoG')]).toEqual([false, false]);
   });
