@@ -88,6 +88,7 @@ describe('daily tasks and the main task bar in Chromium', { timeout: 180_000 }, 
     const tab = await e2e.open('index.html');
     const { page } = tab;
     await signIn(page, true);
+    keepScreenshot('dailytasks-home.png', await page.screenshot());
     const world = e2e.target.server.world;
     const club = world.find(ACCOUNT);
 
