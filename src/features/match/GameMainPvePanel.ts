@@ -289,8 +289,11 @@ export class GameMainPvePanel {
     const reached = progress >= target;
     this.show('getheroG', reached);
     this.show('btnherobarG', !reached);
-    this.setText('btnherotxt1', String(row.des1) === '0' ? '' : String(row.des1 ?? ''));
-    this.setText('btnherotxt', String(row.des2) === '0' ? '' : String(row.des2 ?? ''));
+    // Table texts with their own markup (a line break in the card's caption).
+    for (const [name, text] of [['btnherotxt1', row.des1], ['btnherotxt', row.des2]] as const) {
+      const l = this.part<Label>(name);
+      if (l) l.textFlow = htmlTextParser.parse(String(text) === '0' ? '' : String(text ?? ''));
+    }
     this.part<HeroHeadIcon>('heroicon')?.setData?.(GlobalConfig.getPlayerPorpertyVO(num(item.parameter)) ?? null, false);
     this.show('btnpveHeroInfoG', true);
     this.show('btnpveHeroG', true);
