@@ -185,7 +185,7 @@ const RES_LISTS: Partial<Record<DriverSkin, readonly string[] | DriverSkin>> = {
   // The promotion map: the map backgrounds, the stage icons with their stars, marks and lock, the
   // chest bar with its chests, the map emblems and pictures, the arrows, hints and the top bar.
   ClubFightMapSkin: [
-    'tab_jjsx_a3', 'tab_jjsx_a4', 'tab_jjsx_a5', 'tab_jjsx_a6', 'tab_jjsx_a7', 'tab_jjsx_d1', 'tab_jjs_b5', 'tab_jjs_b7',
+    'tab_jjs_a1', 'tab_jjsx_a3', 'tab_jjsx_a4', 'tab_jjsx_a5', 'tab_jjsx_a6', 'tab_jjsx_a7', 'tab_jjsx_d1', 'tab_jjs_b5', 'tab_jjs_b7',
     'tab_jjs_b8', 'tab_jjs_b9', 'tab_jjs_c1', 'tab_jjs_c2', 'tab_jjs_d3', 'tab_jjs_d4', 'tab_jjs_d5', 'tab_jjs_d6',
     'tab_jjs_d7', 'tab_jjs_d8', 'tab_jjs_d9', 'icon_101', 'icon_102', 'icon_104', 'icon_105', 'smalicon_qiuyuan',
     'smalicon_zhanshu', 'smalicon_zhuangbei', ...MAP_EMBLEMS, 'btn_jjs_left', 'btn_jjs_right', 'btn_zjm_add', 'tab_lt_a3',

@@ -54,6 +54,7 @@ describe('the map a showing opens on (stages 30001-30003 on map 1, 30004-30006 o
     ['a new club: the first row, jumping to the newest stage', [], null, null, { map: 1, stageId: 30001, jump: true }],
     ['map 1 cleared once: map 2', cleared, null, null, { map: 2, stageId: 30001, jump: true }],
     ['map 1 half played: map 1', [map(1, [[30001, 3], [30002, 0]])], null, null, { map: 1, stageId: 30001, jump: true }],
+    ['a match record naming no stage: the newest stage', [map(1, [[30001, 1]])], { stageId: 123456, difficulty: 1, won: true }, null, { map: 1, stageId: 30001, jump: true }],
     ['an opening tab wins', cleared, { stageId: 30003, difficulty: 1, won: true }, 1, { map: 1, stageId: 30004, jump: false }],
   ])('%s', (_case, maps, played, tab, expected) => {
     expect(chooseMap(clubWith(maps), played, tab)).toEqual(expected);

@@ -68,8 +68,9 @@ export function chooseMap(club: SClubResponseVO | null, played: PlayedStage | nu
   const first = allStages()[0];
   const firstId = num(first?.id ?? GlobalConfig.firstClubGradeid);
   let choice: MapChoice;
-  if (played) {
-    const own = GlobalConfig.getCopyclubgradeVO(played.stageId, played.difficulty) ?? GlobalConfig.getCopyclubgradeVO(played.stageId, 1);
+  const own = played ? (GlobalConfig.getCopyclubgradeVO(played.stageId, played.difficulty) ?? GlobalConfig.getCopyclubgradeVO(played.stageId, 1)) : undefined;
+  // A match record naming no stage of the table leaves the map at the newest stage.
+  if (played && own) {
     const next = played.won ? nextStage(played.stageId) : undefined;
     choice = next ? { map: num(next.level), stageId: num(next.id), jump: false } : { map: num(own?.level), stageId: played.stageId, jump: false };
   } else {

@@ -14,7 +14,7 @@ import {
 } from './lineUp';
 import { LEAGUE_REPORT_IDS, ownTeam, stageOpen, stageRewards, startingMatches, type MatchBook } from './matches';
 import { applyPreset, type ClubPreset } from './preset';
-import { bookLadderMatch, challengeFields, isLadderMatch, ladderRefusal, type Ladders } from './promotion';
+import { bookLadderMatch, challengeFields, isLadderMatch, ladderOpponent, ladderRefusal, type Ladders } from './promotion';
 import { seededRandom, seedOf } from './seeded';
 import { startingSquad, unsignedCards, type SquadPlayer } from './squad';
 import { extensionPrice, levelTerms, luckAfterFailure, PAY_GEMS, POSITION_CARD, starTerms, TRAINING_POINTS } from './training';
@@ -367,7 +367,8 @@ export class World {
     if (ladder) return ladder;
     const random = this.matchRandom(acc, `${type}:${enemy}`);
     const own = ownTeam(acc);
-    const made = stage ? stageTeam(stage, random) : generatedClub(acc.level, own.fighting, random);
+    const ladderRow = isLadderMatch(type) ? ladderOpponent(type, enemy, request.custom) : undefined;
+    const made = stage ? stageTeam(stage, random) : ladderRow ? stageTeam(ladderRow, random) : generatedClub(acc.level, own.fighting, random);
     const opp = arena ? asArenaTeam(made, arena) : made;
     const match = decideMatch({ type, enemyId: enemy, custom: String(request.custom ?? ''), fightTime: now, own, opp, random });
     if (stage) this.bookStage(acc, stage, match);

@@ -387,3 +387,8 @@ export function bookLadderMatch(acc: Account & Ladders, type: number, enemy: str
     ? bookPromotionMatch(acc, Number(enemy), Number(custom), margin > 0, now)
     : bookCareerMatch(acc, Number(enemy), margin, now);
 }
+
+/** The table row a promotion or career match is played against (its club, line-up and tactics). */
+export function ladderOpponent(type: number, enemy: string, custom: unknown): Row | undefined {
+  return type === PROMOTION_MATCH ? stageRow(Number(enemy), Number(custom)) : copyRow(Number(enemy));
+}

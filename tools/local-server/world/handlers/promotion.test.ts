@@ -41,7 +41,9 @@ describe('promotion matches', () => {
   it('spend a challenge whatever the result and start the hour; the hour brings it back', () => {
     const c = club();
     expect(challenges(c)).toMatchObject({ challenges: 15, restoreTime: 0 });
-    expect(c.ask(1002, { type: 3, enemy: '30001', custom: '1' }).error).toBeUndefined();
+    // The opponent is the stage's club: the client finds the stage by its id.
+    const battle = c.ask(1002, { type: 3, enemy: '30001', custom: '1' }) as { redTeam?: { uid?: string; name?: string } };
+    expect([battle.redTeam?.uid, battle.redTeam?.name]).toEqual(['30001', 'Rivermouth FC']);
     expect(challenges(c)).toMatchObject({ challenges: 14, restoreTime: T0 / 1000 });
     expect(challenges(c, T0 + HOUR - 1000).challenges).toBe(14);
     expect(challenges(c, T0 + HOUR)).toMatchObject({ challenges: 15, restoreTime: 0 });
@@ -114,7 +116,7 @@ describe('the career race', () => {
     const c = club();
     expect(c.ask(1214)).toEqual({ num: 240, limit: 0, recTime: T0 / 1000, record: [] });
     expect(c.ask(1002, { type: 7, enemy: '40002' }).error).toBeTruthy();
-    expect(c.ask(1002, { type: 7, enemy: '40001' }).error).toBeUndefined();
+    expect((c.ask(1002, { type: 7, enemy: '40001' }) as { redTeam?: { uid?: string } }).redTeam?.uid).toBe('40001');
     const after = c.ask(1214);
     expect(after.num).toBe(234);
     expect((after.record as PlainMessage[])[0]).toMatchObject({ copyId: 40001, mapId: 1, num: 4 });
