@@ -246,7 +246,8 @@ export class CareerRaceView extends SkinnedVM {
   private onTap(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;
     if (!target) return;
-    if (within(target, this.leftbtn)) this.previousChapter();
+    if (within(target, MainTop2Panel.getInstance().closebtn)) this.close();
+    else if (within(target, this.leftbtn)) this.previousChapter();
     else if (within(target, this.rightbtn)) this.nextChapter();
     else if (within(target, this.startbtn) && this.startbtn.visible) this.start();
     else if (within(target, this.sweep1btn) && this.sweep1btn.visible) this.sweep(SWEEP_ONCE);

@@ -22,6 +22,7 @@ import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { SMapRecord } from '../../state/records/clubRecords';
 import { SClubResponseVO } from '../../state/records/SClubResponseVO';
 import { FLOAT } from '../../ui/FLOAT';
+import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { ProgressBar1 } from '../../ui/ProgressBar1';
 import { ClubFightIconPanel } from './ClubFightIconPanel';
@@ -170,6 +171,10 @@ describe('the promotion map window', () => {
     expect(windows).toEqual([[W.pType_clubmap_info, icon(view, 0).vo]]);
     expect(view.leftbtn.visible).toBe(false);
     expect(part<Image>(view, 'mapimgbg').source).toBe('tab_jjsx_a4');
+    // The top bar's back button closes the map.
+    tap(kit.engine, MainTop2Panel.getInstance().closebtn);
+    await letViewsOpen(kit);
+    expect(view.stage).toBeNull();
   });
 
   it("pops the won stage's first star in once: from alpha 0 and scale 4, after 300 ms, to 0.8 and then 1", async () => {

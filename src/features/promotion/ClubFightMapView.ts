@@ -408,7 +408,7 @@ export class ClubFightMapView extends SkinnedVM implements Record<string, unknow
       if (GuideProxy.isTaskFollow) this.sendMessage(GameCommands.guide_MsgTaskFollowClick);
       return;
     }
-    if (within(target, this.part('closebtn'))) this.close();
+    if (within(target, this.part('closebtn')) || within(target, MainTop2Panel.getInstance().closebtn)) this.close();
     else if (within(target, this.leftbtn)) this.listMove(-1);
     else if (within(target, this.rightbtn)) this.listMove(1);
     else if (within(target, this.addbtn)) this.buytimefun();
