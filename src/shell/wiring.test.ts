@@ -9,10 +9,10 @@ beforeAll(() => {
 
 describe('what the wiring installs', () => {
   it.each([
-    ['club grade', alert_buy.type_club, 40 + 60],
+    ['club grade', alert_buy.type_club, 20 + 40],
     ['rank match', alert_buy.type_qualifying, 40 + 60],
-    ['career energy', alert_buy.type_career, 100 + 150],
-    ['career copies', alert_buy.type_careert, 40 + 60],
+    ['career energy', alert_buy.type_career, 50 + 100],
+    ['career copies', alert_buy.type_careert, 100 + 200],
   ])('the buy-times dialog prices %s purchases from the price table', (_name, kind, price) => {
     const vo = Object.assign(new AlertBuyTimeViewVO(), { costtype: kind, curbuynum: 1, onecost: 7 });
     expect(vo.getPrice(2)).toBe(price);
