@@ -117,8 +117,8 @@ describe('the career race window', () => {
     expect(sent).toEqual([['init', []]]);
     expect(rows(view).map((r) => [r.star, r.ischoose])).toEqual([[0, 1], ...Array(7).fill([-1, 0])]);
     expect([view.energytxt.text, view.timesnum.text, view.costtxt.text]).toEqual(['240/240', '5/5', '6']);
-    expect([view.startbtn.visible, view.sweep1btn.visible, view.sweep10btn.visible, view.buytimesbtn.visible, view.timetxt.visible]).toEqual([true, false, false, false, false]);
-    tap(kit.engine, view.startbtn);
+    expect([view.fightbtn.visible, view.sweep1btn.visible, view.sweep10btn.visible, view.buytimesbtn.visible, view.timetxt.visible]).toEqual([true, false, false, false, false]);
+    tap(kit.engine, view.fightbtn);
     expect(windows).toEqual([[W.pType_fight_prewar, new SBattleRequest(7, 40001, true, '', 1)]]);
   });
 
@@ -154,11 +154,11 @@ describe('the career race window', () => {
   it('a three-star copy sweeps once or ten times; the reply opens the result popup, whose hiding books the total once', async () => {
     reply = race({ record: records([3]) });
     const view = await open();
-    expect([view.startbtn.visible, view.sweep1btn.visible, view.buytimesbtn.visible]).toEqual([true, false, false]);
+    expect([view.fightbtn.visible, view.sweep1btn.visible, view.buytimesbtn.visible]).toEqual([true, false, false]);
     // The copy after the three-star one is chosen; choose the swept one.
     view._chooseid = 40001;
     view.refresh();
-    expect([view.startbtn.visible, view.sweep1btn.visible]).toEqual([false, true]);
+    expect([view.fightbtn.visible, view.sweep1btn.visible]).toEqual([false, true]);
     tap(kit.engine, view.sweep10btn);
     expect(sent.at(-1)).toEqual(['sweep', [1, 1, 40001]]);
     const booked = vi.spyOn(proxies().backpackProxy, 'addServerItem').mockImplementation(() => {});

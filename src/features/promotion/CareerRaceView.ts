@@ -78,7 +78,7 @@ export class CareerRaceView extends SkinnedVM {
   declare star0: Image;
   declare star1: Image;
   declare star2: Image;
-  declare startbtn: VeltButton;
+  declare fightbtn: VeltButton;
   declare sweep1btn: VeltButton;
   declare sweep10btn: VeltButton;
   declare buyenergybtn: DisplayObject;
@@ -107,7 +107,7 @@ export class CareerRaceView extends SkinnedVM {
       this.energytip.text = text('careerrace_tip1');
       this.timestip.text = text('careerrace_tip3');
       this.costtip.text = text('careerrace_tip4');
-      this.startbtn.label = text('dekaron_tip49');
+      this.fightbtn.label = text('dekaron_tip49');
       this.sweep1btn.label = text('careerrace_tip14');
       this.sweep10btn.label = text('careerrace_tip15');
       this.datalist.itemRenderer = CareerRaceRender;
@@ -194,7 +194,7 @@ export class CareerRaceView extends SkinnedVM {
     const cleared = entry.star >= 3;
     this.sweep1btn.visible = cleared;
     this.sweep10btn.visible = cleared;
-    this.startbtn.visible = !cleared;
+    this.fightbtn.visible = !cleared;
     this.buytimesbtn.visible = entry.star > 0;
   }
 
@@ -249,7 +249,7 @@ export class CareerRaceView extends SkinnedVM {
     if (within(target, MainTop2Panel.getInstance().closebtn)) this.close();
     else if (within(target, this.leftbtn)) this.previousChapter();
     else if (within(target, this.rightbtn)) this.nextChapter();
-    else if (within(target, this.startbtn) && this.startbtn.visible) this.start();
+    else if (within(target, this.fightbtn) && this.fightbtn.visible) this.start();
     else if (within(target, this.sweep1btn) && this.sweep1btn.visible) this.sweep(SWEEP_ONCE);
     else if (within(target, this.sweep10btn) && this.sweep10btn.visible) this.sweep(SWEEP_TEN);
     else if (within(target, this.buyenergybtn)) this.buyEnergy();
