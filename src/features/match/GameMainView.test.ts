@@ -181,6 +181,13 @@ describe('taps', () => {
     expect(asked).toEqual(windows);
   });
 
+  it('closes from the back button, under its label', async () => {
+    const v = await open();
+    const close = vi.spyOn(v, 'close');
+    tap(kit.engine, v.closebtn);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves through the out button with the main music, and opens a counter\'s list', async () => {
     const v = await open();
     const leave = vi.spyOn(FightDM.getInstance(), 'overReturnPanel').mockImplementation(() => {});

@@ -291,6 +291,8 @@ export class GameMainView extends SkinnedVM implements MatchScreen {
     this.closeBZG.removeChildren();
     FntUtil.showFnt(this.closeBZG, 'fnt_title', textOf('game_back'), -5);
     this.closeBZG.scaleX = this.closeBZG.scaleY = 0.7;
+    // The label's letters lie over the back button: their taps belong to the button.
+    this.closeBZG.touchEnabled = false;
     for (const [name, text] of CLEARED) {
       const p = this.part<Label>(name);
       if (p) p.text = text;
