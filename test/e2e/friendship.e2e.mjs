@@ -74,6 +74,8 @@ describe('the friendship arena in Chromium', { timeout: 180_000 }, () => {
     await click(page, 'foundbtn');
     await windowShows(page, HOME, 'matchbtn');
 
+    // Home takes taps once its opening has settled.
+    await page.waitForTimeout(1000);
     await click(page, 'matchbtn');
     await windowShows(page, HUB, 'enterG0');
     assert.equal(await page.evaluate(() => window.__pelmora.boundsOf('lockG0')), null, 'the friendship entry is open at level 8');

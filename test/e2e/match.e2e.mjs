@@ -147,9 +147,7 @@ describe('a whole match watched in Chromium', { timeout: 240_000 }, () => {
     await page.waitForFunction(() => /^\d+:\d\d$/.test(window.__pelmora.textOf('tiametxt') ?? ''), undefined, WAIT);
 
     // The pitch: the area between the scoreboard and the counters.
-    await page.waitForTimeout(1500);
-    const png = await page.screenshot();
-    keepScreenshot('match-pitch.png', png);
+    // Between fragments the pitch is empty behind the clock roll: look again until a fragment plays.
     const top = await boxOf(page, 'infoG');
     const bottom = await boxOf(page, 'eveG');
     const canvas = await page.locator('#game canvas').boundingBox();
@@ -157,7 +155,16 @@ describe('a whole match watched in Chromium', { timeout: 240_000 }, () => {
     const scale = canvas.width / 640;
     // A disc: the player radius (9 pitch units) at the pitch's scale, about 0.74 on this stage.
     const disc = Math.PI * (9 * 0.74 * scale) ** 2;
-    const look = await pitchColours(e2e.context, png, area, Math.round(disc * 0.3));
+    const discsShow = (l) => l.blue >= 3 && l.bluePx >= disc * 6 && l.red >= 3 && l.redPx >= disc * 6;
+    let png;
+    let look;
+    for (let tries = 0; tries < 12; tries++) {
+      await page.waitForTimeout(tries === 0 ? 1500 : 700);
+      png = await page.screenshot();
+      look = await pitchColours(e2e.context, png, area, Math.round(disc * 0.3));
+      if (discsShow(look)) break;
+    }
+    keepScreenshot('match-pitch.png', png);
     assert.ok(look.green > 0.35, `the pitch is green (${(look.green * 100).toFixed(1)} %)`);
     assert.ok(look.white > 0.003, `white lines and ball show (${(look.white * 100).toFixed(2)} %)`);
     // Players crowd round the ball and their discs overlap: each side shows several discs and
