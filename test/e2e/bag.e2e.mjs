@@ -5,7 +5,7 @@
 // world's club.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { keepScreenshot, startE2E } from './harness.mjs';
+import { keepScreenshot, settled, startE2E } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN = 6;
@@ -83,6 +83,7 @@ describe('the bag in Chromium', { timeout: 180_000 }, () => {
     await typeInto(page, 'nameinput', CLUB);
     await click(page, 'foundbtn');
     await windowShows(page, HOME, 'backpackbtn');
+    await settled(page);
     const world = e2e.target.server.world;
     const club = world.find(ACCOUNT);
     const cards = club.items.filter((i) => Number(i.num) > 0 && String(i.pid).startsWith('12')).map((i) => i.pid);

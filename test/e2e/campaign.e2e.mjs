@@ -5,7 +5,7 @@
 // ends it at once and the panel then names the stage its score gives; a goal shows its overlay.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { keepScreenshot, startE2E } from './harness.mjs';
+import { keepScreenshot, settled, startE2E } from './harness.mjs';
 
 const SIGN_IN = 6;
 const FOUNDING = 75;
@@ -70,6 +70,7 @@ describe('the campaign panel in Chromium', { timeout: 240_000 }, () => {
     await typeInto(page, 'nameinput', CLUB);
     await click(page, 'foundbtn');
     await windowShows(page, HOME, 'gamebtn');
+    await settled(page);
     const world = e2e.target.server.world;
     const club = world.find(ACCOUNT);
     const started = Date.now();

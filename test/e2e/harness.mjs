@@ -100,3 +100,12 @@ export function keepScreenshot(name, png) {
   writeFileSync(join(SCREENSHOT_DIR, name), png);
   return png;
 }
+
+/**
+ * Waits until a screen that has just shown takes taps: no loading mask over it, and its opening
+ * settled (a tap in its first moments can be lost).
+ */
+export async function settled(page) {
+  await page.waitForFunction(() => window.__pelmora?.boundsOf('loading_mask') === null, undefined, { timeout: 20_000, polling: 50 });
+  await page.waitForTimeout(1000);
+}

@@ -6,7 +6,7 @@
 // the first match's coins.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { keepScreenshot, startE2E } from './harness.mjs';
+import { keepScreenshot, settled, startE2E } from './harness.mjs';
 
 const SIGN_IN = 6;
 const FOUNDING = 75;
@@ -131,6 +131,7 @@ describe('a whole match watched in Chromium', { timeout: 240_000 }, () => {
     await typeInto(page, 'nameinput', CLUB);
     await click(page, 'foundbtn');
     await windowShows(page, HOME, 'gamebtn');
+    await settled(page);
     const coinsBefore = Number(await page.evaluate(() => window.__pelmora.textOf('cointxt')));
 
     const world = e2e.target.server.world;

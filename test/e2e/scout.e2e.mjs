@@ -4,7 +4,7 @@
 // it into the bag: the world holds 200 points fewer and the card.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { keepScreenshot, startE2E } from './harness.mjs';
+import { keepScreenshot, settled, startE2E } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN = 6;
@@ -67,6 +67,7 @@ describe('scouting in Chromium', { timeout: 120_000 }, () => {
     await typeInto(page, 'nameinput', CLUB);
     await click(page, 'foundbtn');
     await windowShows(page, HOME, 'scoutbtn');
+    await settled(page);
 
     await click(page, 'scoutbtn');
     await windowShows(page, SCOUT, 'recruitbtn0');

@@ -4,7 +4,7 @@
 // sign-in the pitch shows the line-up as saved.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { keepScreenshot, startE2E } from './harness.mjs';
+import { keepScreenshot, settled, startE2E } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN = 6;
@@ -48,6 +48,7 @@ const refusals = (lines) => lines.filter((l) => l.includes('@返回协议出错'
 /** From home to the squad window with the pitch and its eleven markers drawn. */
 async function openSquad(page) {
   await windowShows(page, HOME, 'recruitbtn');
+  await settled(page);
   await click(page, 'recruitbtn');
   await windowShows(page, SQUAD, 'pitchG');
   await page.waitForFunction(() => Array.from({ length: 11 }, (_, i) => window.__pelmora.boundsOf(`marker${i}`)).every((b) => b !== null), undefined, WAIT);

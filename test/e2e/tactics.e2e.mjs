@@ -6,7 +6,7 @@
 // after a new sign-in the tab shows it in use.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { keepScreenshot, startE2E } from './harness.mjs';
+import { keepScreenshot, settled, startE2E } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN = 6;
@@ -69,6 +69,7 @@ const refusals = (lines) =>
 
 async function openSquad(page) {
   await windowShows(page, HOME, 'recruitbtn');
+  await settled(page);
   await click(page, 'recruitbtn');
   await windowShows(page, SQUAD, 'pitchG');
 }

@@ -5,7 +5,7 @@
 // and Extend with Gems either fails (the luck bar up, the failure notice) or wins a new badge.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { keepScreenshot, startE2E } from './harness.mjs';
+import { keepScreenshot, settled, startE2E } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN = 6;
@@ -65,6 +65,7 @@ async function waitFor(check, what) {
 /** From home to the training hub with its entries drawn. */
 async function openTraining(page) {
   await windowShows(page, HOME, 'packbtn');
+  await settled(page);
   await click(page, 'packbtn');
   await windowShows(page, TRAINING, 'upstarG');
 }

@@ -5,7 +5,7 @@
 // and Save keeps them in the world with the success float; after a reload the yard shows them.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { keepScreenshot, startE2E } from './harness.mjs';
+import { keepScreenshot, settled, startE2E } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN = 6;
@@ -74,6 +74,7 @@ async function openBy(page, member, id, shown) {
 
 async function openYard(page) {
   await windowShows(page, HOME, 'clubbtn');
+  await settled(page);
   await click(page, 'clubbtn');
   await windowShows(page, YARD, 'boutimg0');
 }
