@@ -18,6 +18,14 @@ export function withBus<TBase extends Constructor>(Base: TBase) {
       EventBus.getIns().removeMessage(command, handler, this);
     }
 
+    /** Adds or removes one handler for every command of a list (a view's commands while it shows). */
+    listenCommands(commands: readonly string[], handler: CommandHandler, on: boolean): void {
+      for (const command of commands) {
+        if (on) this.addMessage(command, handler);
+        else this.removeMessage(command, handler);
+      }
+    }
+
     sendMessage(command: string, payload?: unknown): void {
       EventBus.getIns().sendMessage(command, payload);
     }

@@ -189,10 +189,7 @@ export class BuildManageView extends SkinnedVM {
   private listen(on: boolean): void {
     if (on === this.listening) return;
     this.listening = on;
-    for (const cmd of COMMANDS) {
-      if (on) this.addMessage(cmd, this.eventchange);
-      else this.removeMessage(cmd, this.eventchange);
-    }
+    this.listenCommands(COMMANDS, this.eventchange, on);
     if (on) {
       this.addEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
       this.buildScroller.addEventListener(UIEvent.CHANGE_START, this.dragStart, this);

@@ -201,10 +201,7 @@ export class FightEnterView extends SkinnedVM {
   }
 
   private listen(on: boolean): void {
-    for (const cmd of COMMANDS) {
-      if (on) this.addMessage(cmd, this.eventchange);
-      else this.removeMessage(cmd, this.eventchange);
-    }
+    this.listenCommands(COMMANDS, this.eventchange, on);
     const method = on ? 'addEventListener' : 'removeEventListener';
     this[method](TouchEvent.TOUCH_TAP, this.touchTapFun, this);
     this.datascrollA[method](UIEvent.CHANGE_START, this.dragStart, this);

@@ -226,10 +226,7 @@ export class FightPrewarView extends AlertPopup<SBattleRequest> {
   }
 
   private listen(on: boolean): void {
-    for (const cmd of COMMANDS) {
-      if (on) this.addMessage(cmd, this.eventchange);
-      else this.removeMessage(cmd, this.eventchange);
-    }
+    this.listenCommands(COMMANDS, this.eventchange, on);
     const method = on ? 'addEventListener' : 'removeEventListener';
     this.tabbar[method](IndexChangeEvent.CHANGING, this.onTab, this);
     this.attlist[method](ItemTapEvent.ITEM_TAP, this.onAttackRow, this);

@@ -165,10 +165,7 @@ export class HeroFormaPanel extends SkinnedInnerVM {
   }
 
   private listen(on: boolean): void {
-    for (const cmd of COMMANDS) {
-      if (on) this.addMessage(cmd, this.eventchange);
-      else this.removeMessage(cmd, this.eventchange);
-    }
+    this.listenCommands(COMMANDS, this.eventchange, on);
     const method = on ? 'addEventListener' : 'removeEventListener';
     this[method](TouchEvent.TOUCH_BEGIN, this.onPress, this);
     this[method](TouchEvent.TOUCH_END, this.onRelease, this);

@@ -151,10 +151,7 @@ export class HeroView extends SkinnedVM {
   }
 
   private listen(on: boolean): void {
-    for (const cmd of COMMANDS) {
-      if (on) this.addMessage(cmd, this.eventchange);
-      else this.removeMessage(cmd, this.eventchange);
-    }
+    this.listenCommands(COMMANDS, this.eventchange, on);
     const method = on ? 'addEventListener' : 'removeEventListener';
     this.tabbar[method](IndexChangeEvent.CHANGING, this.onTabChanging, this);
     this[method](TouchEvent.TOUCH_TAP, this.touchTapFun, this);

@@ -91,10 +91,7 @@ export class TrainBreachView extends SkinnedVM {
   }
 
   private listen(on: boolean): void {
-    for (const cmd of COMMANDS) {
-      if (on) this.addMessage(cmd, this.eventchange);
-      else this.removeMessage(cmd, this.eventchange);
-    }
+    this.listenCommands(COMMANDS, this.eventchange, on);
     if (on) this.addEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
     else this.removeEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
   }
