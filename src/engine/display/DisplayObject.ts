@@ -216,6 +216,9 @@ export class DisplayObject extends EventDispatcher {
   /** @internal Visible, not a mask, and inside its own scroll rect and mask. */
   $passesClip(stageX: number, stageY: number): boolean {
     if (!this._visible || this.$maskedObject) return false;
+    // Scaled to nothing it covers nothing (its inverse transform would map every stage point
+    // onto its origin); hit tests run top-down, so a shrunken parent keeps its children out too.
+    if (this._scaleX === 0 || this._scaleY === 0) return false;
     if (this._scrollRect || this._mask) {
       const p = this.globalToLocal(stageX, stageY);
       const sr = this._scrollRect;

@@ -52,6 +52,28 @@ describe('hit targets', () => {
     expect(tap(engine, child)?.name).toBe('group');
   });
 
+  it.each([
+    ['the object itself', (group: Container, child: Shape) => (child.scaleX = 0)],
+    ['a parent', (group: Container) => (group.scaleY = 0)],
+  ])('an object scaled to nothing through %s takes no touch anywhere on the stage', (_name, shrink) => {
+    // A shrunken bubble's text under a container that takes the touch for it.
+    const below = button('below', 0, 0, 400, 400);
+    const group = new Container();
+    group.name = 'group';
+    group.x = 300;
+    group.y = 300;
+    group.touchEnabled = true;
+    group.touchChildren = false;
+    const child = button('child', 0, 0, 40, 20);
+    child.touchEnabled = false;
+    group.addChild(child);
+    engine.stage.addChild(below);
+    engine.stage.addChild(group);
+    expect(tapAt(engine, 310, 305)?.name).toBe('group');
+    shrink(group, child);
+    expect([tapAt(engine, 10, 10)?.name, tapAt(engine, 310, 305)?.name]).toEqual(['below', 'below']);
+  });
+
   it('a container that takes no touch itself still lets its children take them', () => {
     const group = new Container();
     group.touchEnabled = false;
