@@ -5,7 +5,7 @@
 // world's club.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { keepScreenshot, settled, startE2E } from './harness.mjs';
+import { homeAfterEntry, keepScreenshot, settled, startE2E } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN = 6;
@@ -82,6 +82,7 @@ describe('the bag in Chromium', { timeout: 180_000 }, () => {
     await windowShows(page, FOUNDING, 'foundbtn');
     await typeInto(page, 'nameinput', CLUB);
     await click(page, 'foundbtn');
+    await homeAfterEntry(page);
     await windowShows(page, HOME, 'backpackbtn');
     await settled(page);
     const world = e2e.target.server.world;

@@ -5,7 +5,7 @@
 // ends it at once and the panel then names the stage its score gives; a goal shows its overlay.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { keepScreenshot, settled, startE2E } from './harness.mjs';
+import { homeAfterEntry, keepScreenshot, settled, startE2E } from './harness.mjs';
 
 const SIGN_IN = 6;
 const FOUNDING = 75;
@@ -69,6 +69,7 @@ describe('the campaign panel in Chromium', { timeout: 240_000 }, () => {
     await windowShows(page, FOUNDING, 'foundbtn');
     await typeInto(page, 'nameinput', CLUB);
     await click(page, 'foundbtn');
+    await homeAfterEntry(page);
     await windowShows(page, HOME, 'gamebtn');
     await settled(page);
     const world = e2e.target.server.world;

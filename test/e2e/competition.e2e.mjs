@@ -6,7 +6,7 @@
 // world then runs the boss match and the match screen shows it.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { keepScreenshot, startE2E } from './harness.mjs';
+import { homeAfterEntry, keepScreenshot, startE2E } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN = 6;
@@ -69,6 +69,7 @@ describe('the competition hub in Chromium', { timeout: 240_000 }, () => {
     await windowShows(page, FOUNDING, 'foundbtn');
     await typeInto(page, 'nameinput', CLUB);
     await click(page, 'foundbtn');
+    await homeAfterEntry(page);
     await windowShows(page, HOME, 'matchbtn');
 
     // Home takes taps once its opening has settled.
@@ -102,6 +103,7 @@ describe('the competition hub in Chromium', { timeout: 240_000 }, () => {
     await windowShows(page, FOUNDING, 'foundbtn');
     await typeInto(page, 'nameinput', 'Prewar Town');
     await click(page, 'foundbtn');
+    await homeAfterEntry(page);
     await windowShows(page, HOME, 'gamebtn');
     await page.waitForTimeout(1000);
     await click(page, 'gamebtn');

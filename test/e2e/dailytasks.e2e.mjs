@@ -5,7 +5,7 @@
 // which a tap on the target closes; the home task bar claims its main task and shows the next.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { keepScreenshot, settled, startE2E } from './harness.mjs';
+import { homeAfterEntry, keepScreenshot, settled, startE2E } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN = 6;
@@ -56,6 +56,7 @@ async function signIn(page, founding) {
     await typeInto(page, 'nameinput', CLUB);
     await click(page, 'foundbtn');
   }
+  await homeAfterEntry(page);
   await windowShows(page, HOME, 'minbtn1');
   await settled(page);
   // The strip lays its icons out a moment after each rebuild.

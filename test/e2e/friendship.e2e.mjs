@@ -6,7 +6,7 @@
 // world's record.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { keepScreenshot, startE2E } from './harness.mjs';
+import { homeAfterEntry, keepScreenshot, startE2E } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN = 6;
@@ -72,6 +72,7 @@ describe('the friendship arena in Chromium', { timeout: 180_000 }, () => {
     await windowShows(page, FOUNDING, 'foundbtn');
     await typeInto(page, 'nameinput', CLUB);
     await click(page, 'foundbtn');
+    await homeAfterEntry(page);
     await windowShows(page, HOME, 'matchbtn');
 
     // Home takes taps once its opening has settled.

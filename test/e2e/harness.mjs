@@ -10,7 +10,8 @@ import { SCREENSHOT_DIR, startTarget } from './target.mjs';
 /**
  * Starts the server and Chromium for one test file. Resolves to { target, context, open, close }:
  * `open(path)` opens a page of the client, `close()` ends the browser and the server.
- * `options.preset` founds the server's new clubs with a start preset (see world/preset.ts).
+ * `options.preset` founds the server's new clubs with a start preset (see world/preset.ts);
+ * `options.guide` lets the new-player guide lead them (without it they are past the guide).
  */
 export async function startE2E(options = {}) {
   const target = await startTarget(process.env, options);
@@ -73,7 +74,26 @@ export async function openPage(context, url) {
     lines.push(m.text());
     if (m.type() === 'error') problems.push(`console: ${m.text()}`);
   });
-  page.on('requestfailed', (r) => problems.push(`request failed: ${r.url()} (${r.failure()?.errorText ?? 'no reason'})`));
+  // A reload aborts what the page it leaves was still loading: that is not a failure. A request
+  // belongs to the document shown when it was made; while a navigation is under way, to the old one.
+  let shown = 0;
+  let leaving = false;
+  const documentOf = new WeakMap();
+  page.on('request', (r) => {
+    const main = r.frame() === page.mainFrame();
+    if (main && r.isNavigationRequest()) leaving = true;
+    else documentOf.set(r, leaving ? shown - 1 : shown);
+  });
+  page.on('framenavigated', (f) => {
+    if (f !== page.mainFrame()) return;
+    shown++;
+    leaving = false;
+  });
+  page.on('requestfailed', (r) => {
+    const error = r.failure()?.errorText ?? 'no reason';
+    if (error === 'net::ERR_ABORTED' && (documentOf.get(r) ?? shown) < shown) return;
+    problems.push(`request failed: ${r.url()} (${error})`);
+  });
   page.on('response', (r) => {
     if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
   });
@@ -87,6 +107,42 @@ export async function openPage(context, url) {
       await page.close();
     },
   };
+}
+
+/**
+ * A club past the new-player guide enters the game on the match screen (window 2), asked for
+ * with home and shown over it once its module and skin load; its close button leads home.
+ * Resolves on home with its game button shown: at once when home is there already and the match
+ * screen is not coming (not asked for, or refused and home asked again), else after tapping the
+ * match screen's close button, again if the first tap came before its buttons took taps.
+ */
+export async function homeAfterEntry(page, wait = { timeout: 30_000, polling: 50 }) {
+  const state = () => {
+    const p = window.__pelmora;
+    if (!p) return null;
+    if (p.windowId === 2 && p.boundsOf('closebtn') !== null) return 'match';
+    const matchLast = p.windows.lastIndexOf(2) > p.windows.lastIndexOf(1);
+    if (p.windowId === 1 && !matchLast && p.boundsOf('gamebtn') !== null) return 'home';
+    return null;
+  };
+  const home = () => window.__pelmora.windowId === 1 && window.__pelmora.boundsOf('gamebtn') !== null;
+  if ((await (await page.waitForFunction(state, undefined, wait)).jsonValue()) === 'home') return;
+  for (let tries = 0; ; tries++) {
+    // The screen's first fade-in has to end before its buttons take a tap.
+    await page.waitForTimeout(400);
+    const b = await page.evaluate(() => (window.__pelmora.windowId === 2 ? window.__pelmora.boundsOf('closebtn') : null));
+    if (b) {
+      const canvas = await page.locator('#game canvas').boundingBox();
+      const s = canvas.width / b.stageWidth;
+      await page.mouse.click(canvas.x + (b.x + b.width / 2) * s, canvas.y + (b.y + b.height / 2) * s);
+    }
+    try {
+      await page.waitForFunction(home, undefined, { timeout: tries < 2 ? 5000 : wait.timeout, polling: 50 });
+      return;
+    } catch (e) {
+      if (tries >= 2) throw e;
+    }
+  }
 }
 
 /** Takes a screenshot of the page into test-output/e2e under the name; resolves to the PNG. */

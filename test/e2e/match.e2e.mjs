@@ -6,7 +6,7 @@
 // the first match's coins.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { keepScreenshot, settled, startE2E } from './harness.mjs';
+import { homeAfterEntry, keepScreenshot, settled, startE2E } from './harness.mjs';
 
 const SIGN_IN = 6;
 const FOUNDING = 75;
@@ -130,6 +130,7 @@ describe('a whole match watched in Chromium', { timeout: 240_000 }, () => {
     await windowShows(page, FOUNDING, 'foundbtn');
     await typeInto(page, 'nameinput', CLUB);
     await click(page, 'foundbtn');
+    await homeAfterEntry(page);
     await windowShows(page, HOME, 'gamebtn');
     await settled(page);
     const coinsBefore = Number(await page.evaluate(() => window.__pelmora.textOf('cointxt')));

@@ -6,7 +6,7 @@
 // way, lowers the energy.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { keepScreenshot, settled, startE2E } from './harness.mjs';
+import { homeAfterEntry, keepScreenshot, settled, startE2E } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN = 6;
@@ -93,6 +93,7 @@ describe('the promotion map and the career race in Chromium', { timeout: 300_000
     await windowShows(page, FOUNDING, 'foundbtn');
     await typeInto(page, 'nameinput', 'Promo United');
     await click(page, 'foundbtn');
+    await homeAfterEntry(page);
     await windowShows(page, HOME, 'matchbtn');
     await settled(page);
     await page.waitForTimeout(1000);

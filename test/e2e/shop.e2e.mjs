@@ -5,7 +5,7 @@
 // diamonds fall and the count bought is still shown when the shop is opened again.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { keepScreenshot, settled, startE2E } from './harness.mjs';
+import { homeAfterEntry, keepScreenshot, settled, startE2E } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN = 6;
@@ -198,6 +198,7 @@ describe('the shop and recharge in Chromium', { timeout: 150_000 }, () => {
     await click(page, 'startbtn1');
     await windowShows(page, FOUNDING, 'foundbtn');
     await click(page, 'foundbtn');
+    await homeAfterEntry(page);
     await windowShows(page, HOME, 'ugG');
     await settled(page);
     const club = world.find(ACCOUNT);

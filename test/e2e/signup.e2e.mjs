@@ -3,7 +3,7 @@
 // signs in straight to home. The world holds the club, and no request goes unanswered.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { keepScreenshot, startE2E } from './harness.mjs';
+import { homeAfterEntry, keepScreenshot, startE2E } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN = 6;
@@ -66,6 +66,7 @@ describe('signing up in Chromium', { timeout: 90_000 }, () => {
     await windowShows(page, FOUNDING, 'foundbtn');
     await typeInto(page, 'nameinput', CLUB);
     await click(page, 'foundbtn');
+    await homeAfterEntry(page);
 
     await windowShows(page, HOME, 'matchbtn');
     await page.waitForFunction((name) => window.__pelmora.textOf('nametxt') === name, CLUB, WAIT);
@@ -84,6 +85,7 @@ describe('signing up in Chromium', { timeout: 90_000 }, () => {
     await page.reload();
     await windowShows(page, SIGN_IN, 'nameinput');
     await click(page, 'startbtn1');
+    await homeAfterEntry(page);
     await windowShows(page, HOME, 'matchbtn');
     await page.waitForFunction((name) => window.__pelmora.textOf('nametxt') === name, CLUB, WAIT);
     assert.deepEqual(refusals(tab.lines.slice(before)), [], 'every request after the reload was answered');

@@ -4,7 +4,7 @@
 // sign-in the pitch shows the line-up as saved.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { keepScreenshot, settled, startE2E } from './harness.mjs';
+import { homeAfterEntry, keepScreenshot, settled, startE2E } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN = 6;
@@ -71,6 +71,7 @@ describe('the squad window in Chromium', { timeout: 120_000 }, () => {
     await windowShows(page, FOUNDING, 'foundbtn');
     await typeInto(page, 'nameinput', 'Squad FC');
     await click(page, 'foundbtn');
+    await homeAfterEntry(page);
 
     await openSquad(page);
     const club = e2e.target.server.world.find(ACCOUNT);
@@ -103,6 +104,7 @@ describe('the squad window in Chromium', { timeout: 120_000 }, () => {
     await page.reload();
     await windowShows(page, SIGN_IN, 'nameinput');
     await click(page, 'startbtn1');
+    await homeAfterEntry(page);
     await openSquad(page);
     const k = await boxOf(page, `face${keeper}`);
     const f = await boxOf(page, `face${forward}`);

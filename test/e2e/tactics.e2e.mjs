@@ -6,7 +6,7 @@
 // after a new sign-in the tab shows it in use.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { keepScreenshot, settled, startE2E } from './harness.mjs';
+import { homeAfterEntry, keepScreenshot, settled, startE2E } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN = 6;
@@ -91,6 +91,7 @@ describe('formation and tactic research in Chromium', { timeout: 120_000 }, () =
     await windowShows(page, FOUNDING, 'foundbtn');
     await typeInto(page, 'nameinput', 'Tactics FC');
     await click(page, 'foundbtn');
+    await homeAfterEntry(page);
     await openSquad(page);
     const club = e2e.target.server.world.find(ACCOUNT);
     assert.deepEqual([club.tactics.formLevel, club.tactics.potions], [1, POINTS]);
@@ -135,6 +136,7 @@ describe('formation and tactic research in Chromium', { timeout: 120_000 }, () =
     await page.reload();
     await windowShows(page, SIGN_IN, 'nameinput');
     await click(page, 'startbtn1');
+    await homeAfterEntry(page);
     await openSquad(page);
     await click(page, 'button_2');
     await memberShows(page, 'actlist');

@@ -13,6 +13,8 @@ export const SCREENSHOT_DIR = join(ROOT, 'test-output', 'e2e');
  * Resolves to { url, socketUrl, server, log, close } for the client under test. `server` is the
  * local server (null with E2E_BASE_URL), `socketUrl` its game socket, `log` the lines it wrote.
  * `options.preset` is a start preset text (as `--preset` takes it) for the clubs founded there.
+ * Those clubs are past the new-player guide, which would hold every screen's buttons, unless
+ * `options.guide` asks for the guide.
  */
 export async function startTarget(env = process.env, options = {}) {
   const url = env.E2E_BASE_URL;
@@ -20,7 +22,8 @@ export async function startTarget(env = process.env, options = {}) {
   const { startLocalServer } = await tsImport(join(ROOT, 'tools', 'local-server', 'LocalServer.ts'), import.meta.url);
   const { parsePreset } = await tsImport(join(ROOT, 'tools', 'local-server', 'world', 'preset.ts'), import.meta.url);
   const log = [];
-  const preset = options.preset ? parsePreset(options.preset) : undefined;
+  const preset = parsePreset(options.preset ?? '');
+  if (!options.guide) preset.guided = true;
   const server = await startLocalServer({ httpPort: 0, wsPort: 0, distDir: BUILD_DIR, log: (line) => log.push(line), preset });
   return { url: server.url, socketUrl: `ws://${server.host}:${server.wsPort}`, server, log, close: () => server.close() };
 }

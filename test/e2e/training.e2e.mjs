@@ -5,7 +5,7 @@
 // and Extend with Gems either fails (the luck bar up, the failure notice) or wins a new badge.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { keepScreenshot, settled, startE2E } from './harness.mjs';
+import { homeAfterEntry, keepScreenshot, settled, startE2E } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN = 6;
@@ -87,6 +87,7 @@ describe('training in Chromium', { timeout: 180_000 }, () => {
     await windowShows(page, FOUNDING, 'foundbtn');
     await typeInto(page, 'nameinput', 'Training FC');
     await click(page, 'foundbtn');
+    await homeAfterEntry(page);
 
     await openTraining(page);
     await click(page, 'upstarG');
@@ -130,6 +131,7 @@ describe('training in Chromium', { timeout: 180_000 }, () => {
     await page.reload();
     await windowShows(page, SIGN_IN, 'nameinput');
     await click(page, 'startbtn1');
+    await homeAfterEntry(page);
     await openTraining(page);
     await click(page, 'breachG');
     await windowShows(page, BREACH, 'cell1');

@@ -5,7 +5,7 @@
 // and Save keeps them in the world with the success float; after a reload the yard shows them.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { keepScreenshot, settled, startE2E } from './harness.mjs';
+import { homeAfterEntry, keepScreenshot, settled, startE2E } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN = 6;
@@ -96,6 +96,7 @@ describe('the building yard in Chromium', { timeout: 120_000 }, () => {
     await windowShows(page, FOUNDING, 'foundbtn');
     await typeInto(page, 'nameinput', 'Yard United');
     await click(page, 'foundbtn');
+    await homeAfterEntry(page);
 
     await openYard(page);
     const png = keepScreenshot('yard.png', await page.screenshot());
@@ -128,6 +129,7 @@ describe('the building yard in Chromium', { timeout: 120_000 }, () => {
     await page.reload();
     await windowShows(page, SIGN_IN, 'nameinput');
     await click(page, 'startbtn1');
+    await homeAfterEntry(page);
     await openYard(page);
     await page.waitForFunction(() => window.__pelmora.boundsOf('nametxt0') !== null && window.__pelmora.textOf('nametxt0') !== '', undefined, WAIT);
     assert.equal(await shows(page, 'staffnumtxt'), false, 'no free staff is left after the reload');

@@ -3,6 +3,7 @@
 import type { ViewRow } from '../../shell/views';
 import { lazyView } from '../../shell/PanelType';
 import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { NewPlayFollowView } from './NewPlayFollowView';
 import { SignLoginView } from './SignLoginView';
 import { TaskFollowView } from './TaskFollowView';
 
@@ -10,7 +11,8 @@ export const HOME_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_main, lazyView('vm.MainView', () => import('./MainView').then((m) => m.MainView))],
   [GlobalViewIDEnum.pType_gamelogin, SignLoginView],
   [GlobalViewIDEnum.pType_daytask, lazyView('vm.DayTaskView', () => import('./DayTaskView').then((m) => m.DayTaskView))],
-  // The task arrow, on the guide layer over every screen.
+  // The guide window and the task arrow, on the guide layer over every screen.
+  [GlobalViewIDEnum.pType_guide, NewPlayFollowView],
   [GlobalViewIDEnum.pType_taskfollow, TaskFollowView],
   [GlobalViewIDEnum.pType_sign_creatclub, lazyView('vm.SignCreatClubView', () => import('./SignCreatClubView').then((m) => m.SignCreatClubView))],
 ];

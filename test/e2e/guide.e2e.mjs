@@ -1,0 +1,115 @@
+// The new-player guide in a real browser against the local server: a new club's forced guide
+// shows its first step's dialog over home; a tap goes on to the step on the match button, whose
+// hole and arrow sit on the button; a tap on the button opens the competition hub and saves the
+// step in the world, and after a reload the guide does not play that step again.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { homeAfterEntry, keepScreenshot, startE2E } from './harness.mjs';
+import { analyse } from './pixels.mjs';
+
+const SIGN_IN = 6;
+const FOUNDING = 75;
+const HOME = 1;
+const GUIDE = 101;
+const HUB = 60;
+const WAIT = { timeout: 20_000, polling: 50 };
+const ACCOUNT = 'e2eguide';
+const CLUB = 'Guided FC';
+let e2e;
+
+async function windowShows(page, id, member) {
+  await page.waitForFunction(([w, m]) => window.__pelmora?.windowId === w && window.__pelmora.boundsOf(m) !== null, [id, member], WAIT);
+}
+
+/** The page point at the centre of a shown member, and its box in page pixels. */
+async function boxOf(page, member) {
+  const b = await page.evaluate((m) => window.__pelmora.boundsOf(m), member);
+  assert.ok(b, `${member} shows`);
+  const canvas = await page.locator('#game canvas').boundingBox();
+  const s = canvas.width / b.stageWidth;
+  const box = { x: canvas.x + b.x * s, y: canvas.y + b.y * s, w: b.width * s, h: b.height * s };
+  return { ...box, cx: box.x + box.w / 2, cy: box.y + box.h / 2 };
+}
+
+async function click(page, member) {
+  const b = await boxOf(page, member);
+  await page.mouse.click(b.cx, b.cy);
+}
+
+async function typeInto(page, member, text) {
+  await click(page, member);
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', undefined, WAIT);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
+/** The hole over the match button: the left band ends at its left edge, the top band at its top, and the arrow below it. */
+function holeOnMatchButton() {
+  const p = window.__pelmora;
+  const btn = p.boundsOf('matchbtn');
+  const left = p.boundsOf('mask3');
+  const top = p.boundsOf('mask1');
+  const arrow = p.boundsOf('arrowicon3');
+  if (!btn || !left || !top || !arrow) return false;
+  const near = (a, b) => Math.abs(a - b) <= 2;
+  // Direction 5: the arrow points up at the bottom centre from below.
+  return near(left.width, btn.x) && near(top.height, btn.y) && near(arrow.x + arrow.width / 2, btn.x + btn.width / 2) && arrow.y >= btn.y + btn.height - 2;
+}
+
+describe('the new-player guide in Chromium', { timeout: 120_000 }, () => {
+  before(async () => {
+    e2e = await startE2E({ guide: true });
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  it('shows the first step over home, leads to the match button, saves the step and does not replay it', async () => {
+    const tab = await e2e.open('index.html');
+    const { page } = tab;
+    await windowShows(page, SIGN_IN, 'nameinput');
+    await typeInto(page, 'nameinput', ACCOUNT);
+    await click(page, 'startbtn1');
+    await windowShows(page, FOUNDING, 'foundbtn');
+    await typeInto(page, 'nameinput', CLUB);
+    await click(page, 'foundbtn');
+
+    // The dialog of step 1 over home, with the club's name (home may be placed after the guide
+    // window, as its module loads on demand).
+    await page.waitForFunction((g) => window.__pelmora.windows.includes(g) && window.__pelmora.boundsOf('talkgroup') !== null, GUIDE, WAIT);
+    await page.waitForFunction((name) => (window.__pelmora.textOf('infotxt1') ?? '').includes(name), CLUB, WAIT);
+    await page.waitForFunction(() => window.__pelmora.windowId === 1 && window.__pelmora.boundsOf('matchbtn') !== null, undefined, WAIT);
+    await page.waitForTimeout(600);
+    const png = await page.screenshot();
+    keepScreenshot('guide-dialog.png', png);
+    const talk = await boxOf(page, 'talkgroup');
+    const look = await analyse(e2e.context, png, { boxes: [{ x: talk.x, y: talk.y, w: talk.w, h: talk.h }], background: [0, 0, 0] });
+    assert.ok(look.ink[0] > talk.w * talk.h * 0.3, `the dialog box drew (${look.ink[0]} pixels of ink)`);
+
+    await click(page, 'contgroup');
+    await page.waitForFunction(holeOnMatchButton, undefined, WAIT);
+    await page.waitForTimeout(800);
+    keepScreenshot('guide-matchbtn.png', await page.screenshot());
+    assert.ok(await page.evaluate(holeOnMatchButton), 'the hole and the arrow stay on the match button');
+
+    await click(page, 'matchbtn');
+    await page.waitForFunction((hub) => window.__pelmora.windowId === hub, HUB, WAIT);
+    const club = e2e.target.server.world.find(ACCOUNT);
+    await page.waitForFunction(() => window.__pelmora.boundsOf('talkgroup') === null && window.__pelmora.boundsOf('mask1') === null, undefined, WAIT);
+    assert.equal(club.guide, 10002, 'the world holds the saved step');
+
+    // A reload signs in past the guide (on the match screen, closed to home), and the guide does
+    // not open again.
+    await page.reload();
+    await windowShows(page, SIGN_IN, 'nameinput');
+    await click(page, 'startbtn1');
+    await homeAfterEntry(page);
+    await windowShows(page, HOME, 'matchbtn');
+    await page.waitForTimeout(1500);
+    const after = await page.evaluate(() => ({ id: window.__pelmora.windowId, windows: [...window.__pelmora.windows] }));
+    assert.equal(after.id, HOME);
+    assert.ok(!after.windows.includes(GUIDE), `the guide window was not asked for (${after.windows.join(', ')})`);
+    await tab.finish();
+  });
+});
