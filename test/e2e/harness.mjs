@@ -91,7 +91,9 @@ export async function openPage(context, url) {
   });
   page.on('requestfailed', (r) => {
     const error = r.failure()?.errorText ?? 'no reason';
-    if (error === 'net::ERR_ABORTED' && (documentOf.get(r) ?? shown) < shown) return;
+    // The old page's loads may be cut off before the new page is shown or after.
+    const made = documentOf.get(r) ?? shown;
+    if (error === 'net::ERR_ABORTED' && (made < shown || (leaving && made <= shown))) return;
     problems.push(`request failed: ${r.url()} (${error})`);
   });
   page.on('response', (r) => {
