@@ -220,6 +220,8 @@ describe('a whole match watched in Chromium', { timeout: 240_000 }, () => {
       [MATCH, RESULT],
       WAIT,
     );
+    // The screen shows again for it: a tap before its opening has settled is not heard.
+    await settled(page);
     await click(page, 'outbtn');
     await windowShows(page, HOME, 'cointxt');
     const reward = (section.item ?? []).filter((i) => Number(i.pid) === COINS).reduce((n, i) => n + Number(i.num), 0);
