@@ -7,6 +7,7 @@ import { GlobalConfig } from '../src/config/GlobalConfig';
 import { createHeadlessEngine, ZipArchive } from '../src/engine';
 import { FEATURE_VIEWS } from '../src/features';
 import { wire } from '../src/shell/wiring';
+import { installSessionModules } from '../src/shell/sessionModules';
 import { decodedBattle } from '../test/fixtures/match/battleSections';
 import { MatchWorld } from '../test/fixtures/match/matchRunner';
 import { packConfigDir } from '../tools/config/pack';
@@ -23,6 +24,7 @@ let ready = false;
 function prepare(): void {
   if (ready) return;
   wire(FEATURE_VIEWS);
+  installSessionModules();
   GlobalConfig.loadArchive(ZipArchive.open(packConfigDir())!, () => 'cfg_charge');
   ready = true;
 }

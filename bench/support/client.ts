@@ -38,6 +38,7 @@ import { PanelType } from '../../src/shell/PanelType';
 import { SceneDM } from '../../src/shell/SceneDM';
 import { FEATURE_VIEWS } from '../../src/features';
 import { wire } from '../../src/shell/wiring';
+import { installSessionModules } from '../../src/shell/sessionModules';
 import { DMType } from '../../src/shell/DMType';
 import { FightDM } from '../../src/match/FightDM';
 import { MandPool } from '../../src/core/MandPool';
@@ -72,6 +73,7 @@ function configArchive(): Uint8Array {
   if (!prepared) {
     generatePlaceholders();
     wire(FEATURE_VIEWS);
+    installSessionModules();
     prepared = packConfigDir();
   }
   return prepared;

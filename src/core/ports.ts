@@ -132,6 +132,10 @@ export interface SessionPort {
   logout(text?: string | null, reset?: boolean): void;
   /** Starts the game clock at the server's time. */
   startClock(): void;
+  /** Loads the session's modules (processors, protocol library, red-dot rules) once; settles when they are in. */
+  sessionModules(): Promise<void>;
+  /** A load the player waits on failed: the usual load-failure path. */
+  loadFailed(): void;
 }
 
 /** What the socket owner needs of the signed-in account. */
@@ -314,6 +318,8 @@ export function standInPorts(): Ports {
     session: {
       logout: (text) => unwired(`sign-out (${text ?? ''})`),
       startClock: () => unwired('game clock'),
+      sessionModules: () => Promise.reject(new Error('the session modules are not wired')),
+      loadFailed: () => unwired('load failure'),
     },
     account: {
       uid: () => null,

@@ -1,10 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeWebSocket } from '../../test/fixtures/net/fakeWebSocket';
-import { startNet, type NetHarness } from '../../test/fixtures/net/netHarness';
+import { realSchema, startNet, type NetHarness } from '../../test/fixtures/net/netHarness';
 import { PFAll } from '../channels/PFAll';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
+import { ports } from '../core/ports';
+import { ProcessorBase } from '../processors/ProcessorBase';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { BufHandler } from './BufHandler';
+import type { NetBufVO } from './NetBufVO';
+import { ProtocolSchema } from './Schema';
 
 let h: NetHarness;
 
@@ -218,5 +223,99 @@ describe('connecting', () => {
     first.drop();
     h.engine.advance(10_000);
     expect([FakeWebSocket.made.length, h.net.m_reT, h.alerts.length]).toEqual([1, Number.NaN, 0]);
+  });
+});
+
+describe('a connect before the session modules are in', () => {
+  const HEARTBEAT = 1018;
+  let beats: NetBufVO[];
+  class Beat extends ProcessorBase {
+    override getCmd(): number {
+      return HEARTBEAT;
+    }
+    override execute(vo: NetBufVO): void {
+      beats.push(vo);
+    }
+  }
+  const modules = { processorTables: [{ NetBHeartbeatResponse: Beat }], readSchema: (text: string) => ProtocolSchema.parse(text) };
+  // Each load of the modules, answered by hand.
+  let loads: { promise: Promise<void>; resolve(): void; reject(): void }[];
+  let failures: number;
+
+  beforeEach(() => {
+    beats = [];
+    loads = [];
+    failures = 0;
+    // The owner is made while the modules are out, as on a page that has just shown the sign-in window.
+    BufHandler.installModules(null);
+    BufHandler.reset();
+    h.net = BufHandler.instance;
+    h.net.message = realSchema();
+    vi.spyOn(ports.session, 'sessionModules').mockImplementation(() => {
+      let resolve!: () => void;
+      let reject!: () => void;
+      const promise = new Promise<void>((ok, fail) => {
+        resolve = () => {
+          BufHandler.installModules(modules);
+          ok();
+        };
+        reject = () => fail(new Error('chunk failed'));
+      });
+      loads.push({ promise, resolve, reject });
+      return promise;
+    });
+    vi.spyOn(ports.session, 'loadFailed').mockImplementation(() => void failures++);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    BufHandler.installModules(modules);
+  });
+
+  /** Lets the load settle, then the connect's own timer turn pass. */
+  async function settle(i: number, outcome: 'load' | 'fail'): Promise<void> {
+    if (outcome === 'load') loads[i].resolve();
+    else loads[i].reject();
+    await loads[i].promise.catch(() => {});
+    h.engine.advance(0);
+  }
+
+  it('opens no link until they are in, then connects, and a reply finds the processor filed late', async () => {
+    h.net.connect('127.0.0.1', 8081);
+    h.engine.advance(10_000);
+    expect(FakeWebSocket.made).toHaveLength(0);
+    await settle(0, 'load');
+    expect(FakeWebSocket.made).toHaveLength(1);
+    const socket = FakeWebSocket.last;
+    socket.open();
+    h.net.SendData(HEARTBEAT, null, {});
+    socket.receive(h.frame({ cmd: HEARTBEAT, number: h.sent(socket)[0].number, active: 0, response: { result: true } }));
+    expect([beats.length, failures]).toEqual([1, 0]);
+    // Once in, a connect is at once and the modules are not asked for again.
+    h.net.Close();
+    h.net.connect('127.0.0.1', 8081);
+    h.engine.advance(0);
+    expect([FakeWebSocket.made.length, loads.length]).toEqual([2, 1]);
+  });
+
+  it('takes the load-failure path when the load fails, and the next press loads again', async () => {
+    h.net.connect('127.0.0.1', 8081);
+    await settle(0, 'fail');
+    expect([FakeWebSocket.made.length, failures]).toEqual([0, 1]);
+    expect(h.logs.join('\n')).toContain('chunk failed');
+    h.net.connect('127.0.0.1', 8081);
+    await settle(1, 'load');
+    expect([FakeWebSocket.made.length, failures]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['a close', () => h.net.Close(), 0],
+    ['a second connect', () => h.net.connect('10.0.0.9', 9000), 1],
+    ['a new owner', () => BufHandler.reset(), 0],
+  ])('drops a waiting connect after %s', async (_name, step, links) => {
+    h.net.connect('127.0.0.1', 8081);
+    step();
+    for (let i = 0; i < loads.length; i++) await settle(i, 'load');
+    expect(FakeWebSocket.made.map((s) => s.url)).toEqual(links ? ['ws://10.0.0.9:9000'] : []);
+    expect(failures).toBe(0);
   });
 });

@@ -9,11 +9,15 @@ import { BufRequests } from './BufRequests';
 import { NetBufPackStore } from './NetBufPackStore';
 import { GameEnum } from '../core/GameEnum';
 import { NetBufSocket } from './NetBufSocket';
-import { processorClass } from './processorClasses';
-import { ProtocolSchema, SCHEMA_RESOURCE, type PlainMessage } from './Schema';
+import type { ProcessorClass } from './NetProcessor';
+import { processorClass, registerProcessorClasses } from './processorClasses';
+import type { PlainMessage, ProtocolSchema } from './Schema';
 import { ports } from '../core/ports';
 
 const log = logger('net');
+
+/** Resource name under which the client ships the protocol schema text. */
+export const SCHEMA_RESOURCE = 'football';
 
 /** Tries in one reconnection cycle. */
 const TRIES_PER_CYCLE = 2;
@@ -23,11 +27,27 @@ const CYCLES_BEFORE_LOGOUT = 3;
 const RELINK_WAIT_MS = 3000;
 
 /**
+ * What the socket owner needs and the sign-in window does not: the shell loads it on demand and
+ * hands it in with `installModules`.
+ */
+export interface SocketModules {
+  /** Every processor module's classes, by catalogue name. */
+  readonly processorTables: readonly Readonly<Record<string, ProcessorClass>>[];
+  /** Parses the schema text; the protocol library comes with it. */
+  readonly readSchema: (text: string) => ProtocolSchema;
+}
+
+function describe(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/**
  * Owner of the game socket: sends requests, files the processors of the catalogue, and after a
  * loss reconnects by itself, two tries per cycle and three cycles before giving up.
  */
 export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore> {
   private static ins: BufHandler | null = null;
+  private static modules: SocketModules | null = null;
 
   /** Try counter of the running cycle; NaN while no reconnection runs. */
   m_reT = Number.NaN;
@@ -38,6 +58,9 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
   m_relinktime: TimerHandle | null = null;
   /** The protocol schema, parsed on first use. */
   message: ProtocolSchema | null = null;
+  private processorsFiled = false;
+  /** Moves on with every connect and close: a connect waiting for the modules runs only while it is the latest word. */
+  private connectTurn = 0;
 
   /**
    * The one socket owner, created on first use. The catalogue (and the processor classes it
@@ -50,6 +73,22 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
       BufHandler.ins = BufHandler.create(socket, store);
     }
     return BufHandler.ins;
+  }
+
+  /**
+   * Takes the socket's modules in: their processor classes are filed by name (an owner made
+   * before files them now) and the schema is read with them. Null takes them out again (tests).
+   */
+  static installModules(modules: SocketModules | null): void {
+    BufHandler.modules = modules;
+    if (!modules) return;
+    for (const table of modules.processorTables) registerProcessorClasses(table);
+    BufHandler.ins?.fileProcessors();
+  }
+
+  /** Whether the socket's modules are in. */
+  static get modulesIn(): boolean {
+    return BufHandler.modules !== null;
   }
 
   /** Whether the owner exists yet. */
@@ -75,8 +114,15 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
     socket.setConnectCallback(this.SockConectFun, this);
   }
 
-  /** Files one processor per catalogue entry, in ascending command number. */
+  /** Files the processors now when the modules are in, else when they come in. */
   protected override InitHandleFunc(): void {
+    if (BufHandler.modules) this.fileProcessors();
+  }
+
+  /** Files one processor per catalogue entry, in ascending command number, once. */
+  private fileProcessors(): void {
+    if (this.processorsFiled) return;
+    this.processorsFiled = true;
     const entries = [...BufRequests.MsgComArr.entries()].sort((a, b) => a[0] - b[0]);
     let missing = 0;
     for (const [, entry] of entries) {
@@ -91,13 +137,32 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
     return ports.channel.game_version;
   }
 
-  /** Connects the game socket to a server. */
+  /**
+   * Connects the game socket to a server. Until the socket's modules are in the link waits for
+   * them, so no reply arrives without its processor and no request goes out unframed; a failed
+   * load takes the usual load-failure path.
+   */
   connect(host: string, port: number): void {
-    this.m_netSocket.connect(host, port);
+    const turn = ++this.connectTurn;
+    if (BufHandler.modules) {
+      this.m_netSocket.connect(host, port);
+      return;
+    }
+    const current = () => turn === this.connectTurn && BufHandler.ins === this;
+    const failed = (e: unknown) => {
+      if (!current()) return;
+      log.warn(`the socket's modules did not load: ${describe(e)}`);
+      ports.session.loadFailed();
+    };
+    ports.session.sessionModules().then(() => {
+      if (!BufHandler.modules) failed(new Error('the load settled without them'));
+      else if (current()) this.m_netSocket.connect(host, port);
+    }, failed);
   }
 
-  /** Closes the game socket quietly: no reconnection follows. */
+  /** Closes the game socket quietly: no reconnection follows, nor a connect still waiting for the modules. */
   Close(): void {
+    this.connectTurn++;
     this.m_netSocket.Close();
   }
 
@@ -112,15 +177,20 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
    */
   getSchema(resource: string = SCHEMA_RESOURCE): ProtocolSchema | null {
     if (this.message) return this.message;
+    const read = BufHandler.modules?.readSchema;
+    if (!read) {
+      log.info('protocol schema: the socket modules are not in yet');
+      return null;
+    }
     const text = getResourceManager().getText(resource);
     if (text === null) {
       log.info(`protocol schema "${resource}" is not loaded`);
       return null;
     }
     try {
-      this.message = ProtocolSchema.parse(text);
+      this.message = read(text);
     } catch (e) {
-      log.info(e instanceof Error ? e.message : String(e));
+      log.info(describe(e));
       return null;
     }
     return this.message;

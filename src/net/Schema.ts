@@ -1,8 +1,5 @@
 import protobuf from 'protobufjs';
 
-/** Resource name under which the client ships the protocol schema text. */
-export const SCHEMA_RESOURCE = 'football';
-
 /**
  * How decoded messages become plain objects: an absent optional field stays absent (schema
  * defaults are not filled in), a repeated field is always a list, and 64-bit integers are decimal

@@ -1,7 +1,11 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables } from '../../test/fixtures/processors/clubReplies';
 import { alert_buy } from '../core/enums';
 import { AlertBuyTimeViewVO } from '../core/records/AlertBuyTimeViewVO';
+import { BufHandler } from '../net/BufHandler';
+import { processorClass } from '../net/processorClasses';
+import { installSessionModules } from './sessionModules';
+import { loadSessionModules } from './wiring';
 
 beforeAll(() => {
   loadSampleTables();
@@ -16,5 +20,26 @@ describe('what the wiring installs', () => {
   ])('the buy-times dialog prices %s purchases from the price table', (_name, kind, price) => {
     const vo = Object.assign(new AlertBuyTimeViewVO(), { costtype: kind, curbuynum: 1, onecost: 7 });
     expect(vo.getPrice(2)).toBe(price);
+  });
+});
+
+describe('the session modules', () => {
+  afterEach(() => {
+    vi.doUnmock('./sessionModules');
+    installSessionModules();
+  });
+
+  it('load once on demand; a failed load is tried again by the next call', async () => {
+    BufHandler.installModules(null);
+    vi.doMock('./sessionModules', () => {
+      throw new Error('chunk failed');
+    });
+    await expect(loadSessionModules()).rejects.toThrow();
+    expect(BufHandler.modulesIn).toBe(false);
+    vi.doUnmock('./sessionModules');
+    const first = loadSessionModules();
+    expect(loadSessionModules()).toBe(first);
+    await first;
+    expect([BufHandler.modulesIn, typeof processorClass('NetBLoginResponse')]).toEqual([true, 'function']);
   });
 });

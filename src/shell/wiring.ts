@@ -1,5 +1,6 @@
 // The one place where the layers are joined: the lower layers' ports get their real owners, the
-// proxies their maker, the processors and the kit's components their registries. Run once at
+// proxies their maker, the kit's components their registry (the processors theirs when the
+// session's modules load). Run once at
 // start-up, before the first view opens (and by the test fixture that wires the client).
 import { CHANNEL_ADAPTERS } from '../channels/channelAdapters';
 import { PFAll } from '../channels/PFAll';
@@ -15,11 +16,8 @@ import { FightDM } from '../match/FightDM';
 import { BufHandler } from '../net/BufHandler';
 import { NetP } from '../net/NetP';
 import type { NetPcClass } from '../net/NetPc';
-import { registerProcessorClasses } from '../net/processorClasses';
-import { PROCESSOR_TABLES } from '../processors';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { makeProxies } from '../state/makeProxies';
-import { installRedDotRules } from '../state/redDotRules';
 import { AlertVO } from '../ui/AlertVO';
 import { UI_COMPONENTS } from '../ui/components';
 import { FLOAT, NewItemFloatVo } from '../ui/FLOAT';
@@ -31,7 +29,7 @@ import { PanelDM } from './PanelDM';
 import { PanelType } from './PanelType';
 import { VIEW_TABLE, type ViewRow } from './views';
 import { SHELL_WINDOW_CHECKS } from './windowChecks';
-import { logout } from './util/session';
+import { linkloaderror, logout } from './util/session';
 
 function viewByName(name: string): ViewClass | undefined {
   if (!PanelType.created) return undefined;
@@ -116,6 +114,8 @@ export function realPorts(): Ports {
     session: {
       logout: (...args) => logout(...args),
       startClock: () => GlobalTimeManager.instance.Init(),
+      sessionModules: () => loadSessionModules(),
+      loadFailed: () => linkloaderror(),
     },
     account: {
       uid: () => {
@@ -153,22 +153,34 @@ export function registerComponents(): void {
   for (const [name, cls] of Object.entries(UI_COMPONENTS)) registerComponent(name, cls);
 }
 
-/** Files every processor module's classes under their catalogue names. */
-export function registerProcessors(): void {
-  for (const table of PROCESSOR_TABLES) registerProcessorClasses(table);
+let sessionModules: Promise<void> | null = null;
+
+/**
+ * Loads the session's modules (processors, protocol library, red-dot rules) once, on demand: the
+ * sign-in window starts it and the first connect waits for it. A failed load is tried again by
+ * the next call.
+ */
+export function loadSessionModules(): Promise<void> {
+  if (BufHandler.modulesIn) return Promise.resolve();
+  sessionModules ??= import('./sessionModules')
+    .then((m) => m.installSessionModules())
+    .catch((e: unknown) => {
+      sessionModules = null;
+      throw e;
+    });
+  return sessionModules;
 }
 
 /**
- * Joins the layers: ports, the proxies' maker, processors, components, red-dot rules, and the
- * views: the shell's own rows and the features' (which the shell cannot import).
+ * Joins the layers: ports, the proxies' maker, components, and the views: the shell's own rows and
+ * the features' (which the shell cannot import). The session's modules come later, through
+ * `loadSessionModules` (or `installSessionModules` where they may load at once).
  */
 export function wire(featureViews: readonly ViewRow[] = []): void {
   installPorts(realPorts());
   PFAll.adapters = CHANNEL_ADAPTERS;
   GlobalAllProxy.setMaker(makeProxies);
-  registerProcessors();
   registerComponents();
-  installRedDotRules();
   PanelType.install([...VIEW_TABLE, ...featureViews]);
   PanelDM.registerWindowChecks(SHELL_WINDOW_CHECKS);
   AlertBuyTimeViewVO.priceLookup = (n) => GlobalConfig.getPriceVO(n);

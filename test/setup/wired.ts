@@ -6,4 +6,6 @@ beforeAll(async () => {
   const { wire } = await import('../../src/shell/wiring');
   const { FEATURE_VIEWS } = await import('../../src/features');
   wire(FEATURE_VIEWS);
+  const { installSessionModules } = await import('../../src/shell/sessionModules');
+  installSessionModules();
 });

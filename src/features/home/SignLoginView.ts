@@ -168,6 +168,9 @@ export class SignLoginView extends SkinnedVM {
 
   override onShow(first: boolean): void {
     super.onShow(first);
+    // The session's modules load while the player looks at the window; a press waits for them,
+    // and a failed load is tried again by the press, which reports it.
+    ports.session.sessionModules().catch(() => {});
     this.showPanel(false);
     this.isAttempt = false;
     this.isLoading = false;
