@@ -282,7 +282,7 @@ describe('a connect before the session modules are in', () => {
   it('opens no link until they are in, then connects, and a reply finds the processor filed late', async () => {
     h.net.connect('127.0.0.1', 8081);
     h.engine.advance(10_000);
-    expect(FakeWebSocket.made).toHaveLength(0);
+    expect([FakeWebSocket.made.length, h.shownMasks]).toEqual([0, ['net_websocket_link']]);
     await settle(0, 'load');
     expect(FakeWebSocket.made).toHaveLength(1);
     const socket = FakeWebSocket.last;
@@ -300,22 +300,23 @@ describe('a connect before the session modules are in', () => {
   it('takes the load-failure path when the load fails, and the next press loads again', async () => {
     h.net.connect('127.0.0.1', 8081);
     await settle(0, 'fail');
-    expect([FakeWebSocket.made.length, failures]).toEqual([0, 1]);
+    expect([FakeWebSocket.made.length, failures, h.removedMasks]).toEqual([0, 1, ['net_websocket_link']]);
     expect(h.logs.join('\n')).toContain('chunk failed');
     h.net.connect('127.0.0.1', 8081);
     await settle(1, 'load');
     expect([FakeWebSocket.made.length, failures]).toEqual([1, 1]);
   });
 
+  // What follows the waiting connect; then the links made, and whether its mask was taken down.
   it.each([
-    ['a close', () => h.net.Close(), 0],
-    ['a second connect', () => h.net.connect('10.0.0.9', 9000), 1],
-    ['a new owner', () => BufHandler.reset(), 0],
-  ])('drops a waiting connect after %s', async (_name, step, links) => {
+    ['a close', () => h.net.Close(), [], true],
+    ['a second connect', () => h.net.connect('10.0.0.9', 9000), ['ws://10.0.0.9:9000'], false],
+    ['a new owner', () => BufHandler.reset(), [], true],
+  ])('drops a waiting connect after %s', async (_name, step, links, maskDown) => {
     h.net.connect('127.0.0.1', 8081);
     step();
     for (let i = 0; i < loads.length; i++) await settle(i, 'load');
-    expect(FakeWebSocket.made.map((s) => s.url)).toEqual(links ? ['ws://10.0.0.9:9000'] : []);
-    expect(failures).toBe(0);
+    expect(FakeWebSocket.made.map((s) => s.url)).toEqual(links);
+    expect([h.removedMasks.includes('net_websocket_link'), failures]).toEqual([maskDown, 0]);
   });
 });

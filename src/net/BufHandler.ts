@@ -61,6 +61,7 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
   private processorsFiled = false;
   /** Moves on with every connect and close: a connect waiting for the modules runs only while it is the latest word. */
   private connectTurn = 0;
+  private waitingForModules = false;
 
   /**
    * The one socket owner, created on first use. The catalogue (and the processor classes it
@@ -102,7 +103,7 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
     if (!h) return;
     h.clearReLink();
     h.m_netSocket._heartime?.cancel();
-    h.m_netSocket.Close();
+    h.Close();
     BufHandler.ins = null;
   }
 
@@ -139,8 +140,8 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
 
   /**
    * Connects the game socket to a server. Until the socket's modules are in the link waits for
-   * them, so no reply arrives without its processor and no request goes out unframed; a failed
-   * load takes the usual load-failure path.
+   * them under the link mask, so no reply arrives without its processor and no request goes out
+   * unframed; a failed load takes the usual load-failure path.
    */
   connect(host: string, port: number): void {
     const turn = ++this.connectTurn;
@@ -148,21 +149,32 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
       this.m_netSocket.connect(host, port);
       return;
     }
+    this.waitingForModules = true;
+    ports.mask.show(GameEnum.net_websocket_link);
     const current = () => turn === this.connectTurn && BufHandler.ins === this;
     const failed = (e: unknown) => {
       if (!current()) return;
+      this.waitingForModules = false;
+      ports.mask.remove(GameEnum.net_websocket_link);
       log.warn(`the socket's modules did not load: ${describe(e)}`);
       ports.session.loadFailed();
     };
     ports.session.sessionModules().then(() => {
       if (!BufHandler.modules) failed(new Error('the load settled without them'));
-      else if (current()) this.m_netSocket.connect(host, port);
+      else if (current()) {
+        this.waitingForModules = false;
+        this.m_netSocket.connect(host, port);
+      }
     }, failed);
   }
 
   /** Closes the game socket quietly: no reconnection follows, nor a connect still waiting for the modules. */
   Close(): void {
     this.connectTurn++;
+    if (this.waitingForModules) {
+      this.waitingForModules = false;
+      ports.mask.remove(GameEnum.net_websocket_link);
+    }
     this.m_netSocket.Close();
   }
 

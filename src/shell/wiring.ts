@@ -1,7 +1,7 @@
 // The one place where the layers are joined: the lower layers' ports get their real owners, the
 // proxies their maker, the kit's components their registry (the processors theirs when the
-// session's modules load). Run once at
-// start-up, before the first view opens (and by the test fixture that wires the client).
+// session's modules load). Run once at start-up, before the first view opens (and by the test
+// fixture that wires the client).
 import { CHANNEL_ADAPTERS } from '../channels/channelAdapters';
 import { PFAll } from '../channels/PFAll';
 import { GlobalConfig } from '../config/GlobalConfig';
