@@ -7,6 +7,7 @@ import { createHeadlessEngine, Group, installTheme, setAssetAdapter, setWarningH
 import { FEATURE_VIEWS } from '../src/features';
 import { BackPackBgView } from '../src/features/shop/bag/BackPackBgView';
 import { wire } from '../src/shell/wiring';
+import { installSessionModules } from '../src/shell/sessionModules';
 import { GlobalAllProxy } from '../src/state/GlobalAllProxy';
 import { SeverItemVO } from '../src/state/records/SeverItemVO';
 import { FRAME_MS as FRAME, type BenchCase, type BenchContext } from './harness';
@@ -31,6 +32,7 @@ function props(count: number): Record<string, string>[] {
 function rebuildingGrid({ size }: BenchContext): () => void {
   const engine = createHeadlessEngine({ onError: () => {} });
   wire(FEATURE_VIEWS);
+  installSessionModules();
   setWarningHook(() => {});
   GlobalConfig.loadArchive(ZipArchive.open(packConfigDir())!, () => 'cfg_charge');
   const count = size(ENTRIES, 12);

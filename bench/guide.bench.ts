@@ -7,6 +7,7 @@ import { FEATURE_VIEWS } from '../src/features';
 import { MainView } from '../src/features/home/MainView';
 import { NewPlayFollowView } from '../src/features/home/NewPlayFollowView';
 import { wire } from '../src/shell/wiring';
+import { installSessionModules } from '../src/shell/sessionModules';
 import { GlobalAllProxy } from '../src/state/GlobalAllProxy';
 import { FRAME_MS as FRAME, type BenchCase } from './harness';
 
@@ -19,6 +20,7 @@ const resource = (path: string) => readFileSync(new URL(`../resource/${path}`, i
 function guidingHome(): () => void {
   const engine = createHeadlessEngine({ onError: () => {} });
   wire(FEATURE_VIEWS);
+  installSessionModules();
   setWarningHook(() => {});
   for (const table of ['cfg_club', 'cfg_unlock', 'cfg_item']) {
     GlobalConfig.loaders.get(table)!((JSON.parse(resource(`config/${table}.json`)) as { DATA: Record<string, string>[] }).DATA);

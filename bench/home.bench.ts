@@ -4,6 +4,7 @@ import { createHeadlessEngine, Group, installTheme, setAssetAdapter, setWarningH
 import { FEATURE_VIEWS } from '../src/features';
 import { MainView } from '../src/features/home/MainView';
 import { wire } from '../src/shell/wiring';
+import { installSessionModules } from '../src/shell/sessionModules';
 import { GlobalAllProxy } from '../src/state/GlobalAllProxy';
 import { FRAME_MS as FRAME, type BenchCase } from './harness';
 
@@ -17,6 +18,7 @@ const resource = (path: string) => readFileSync(new URL(`../resource/${path}`, i
 function refreshing(): () => void {
   const engine = createHeadlessEngine({ onError: () => {} });
   wire(FEATURE_VIEWS);
+  installSessionModules();
   setWarningHook(() => {});
   for (const table of ['cfg_club', 'cfg_unlock', 'cfg_item']) {
     GlobalConfig.loaders.get(table)!((JSON.parse(resource(`config/${table}.json`)) as { DATA: Record<string, string>[] }).DATA);

@@ -3,6 +3,7 @@ import { GlobalConfig } from '../src/config/GlobalConfig';
 import { ComItemGroupVo } from '../src/core/records/ComItemGroupVo';
 import { createHeadlessEngine, Group, installTheme, setAssetAdapter, setWarningHook, Texture, Theme } from '../src/engine';
 import { wire } from '../src/shell/wiring';
+import { installSessionModules } from '../src/shell/sessionModules';
 import { ComShowListGrop } from '../src/ui/ComShowListGrop';
 import { FRAME_MS as FRAME, type BenchCase } from './harness';
 
@@ -29,6 +30,7 @@ const ROWS: ComItemGroupVo[][] = [
 function refilling(): () => void {
   const engine = createHeadlessEngine({ onError: () => {} });
   wire();
+  installSessionModules();
   setWarningHook(() => {});
   loadTables();
   installTheme(Theme.fromData(JSON.parse(resource('default.thm.json'))));

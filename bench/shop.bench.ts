@@ -5,6 +5,7 @@ import { createHeadlessEngine, Group, installTheme, setAssetAdapter, setWarningH
 import { FEATURE_VIEWS } from '../src/features';
 import { ShopBgView } from '../src/features/shop/store/ShopBgView';
 import { wire } from '../src/shell/wiring';
+import { installSessionModules } from '../src/shell/sessionModules';
 import { GlobalAllProxy } from '../src/state/GlobalAllProxy';
 import { FRAME_MS as FRAME, type BenchCase, type BenchContext } from './harness';
 
@@ -39,6 +40,7 @@ function goods(count: number): Record<string, string>[] {
 function drawingTabs({ size }: BenchContext): () => void {
   const engine = createHeadlessEngine({ onError: () => {} });
   wire(FEATURE_VIEWS);
+  installSessionModules();
   setWarningHook(() => {});
   GlobalConfig.loadArchive(ZipArchive.open(packConfigDir())!, () => 'cfg_charge');
   GlobalConfig.loaders.get('cfg_shop')!(goods(size(ROWS, 12)));

@@ -5,6 +5,7 @@ import { createHeadlessEngine, Group, installTheme, setAssetAdapter, setWarningH
 import { FEATURE_VIEWS } from '../src/features';
 import { HeroFormaPanel } from '../src/features/squad/HeroFormaPanel';
 import { wire } from '../src/shell/wiring';
+import { installSessionModules } from '../src/shell/sessionModules';
 import { GlobalAllProxy } from '../src/state/GlobalAllProxy';
 import { SResponsePlayer } from '../src/state/records/SResponsePlayer';
 import { STCResponseVO } from '../src/state/records/STCResponseVO';
@@ -21,6 +22,7 @@ const FORMATION = 10001;
 function autoLineUp(): () => void {
   const engine = createHeadlessEngine({ onError: () => {} });
   wire(FEATURE_VIEWS);
+  installSessionModules();
   setWarningHook(() => {});
   GlobalConfig.loadArchive(ZipArchive.open(packConfigDir())!, () => 'cfg_charge');
   installTheme(Theme.fromData(JSON.parse(readFileSync(new URL('../resource/default.thm.json', import.meta.url), 'utf8'))));

@@ -5,6 +5,7 @@ import { createHeadlessEngine, Group, installTheme, setAssetAdapter, setWarningH
 import { FEATURE_VIEWS } from '../src/features';
 import { BuildManageView } from '../src/features/club/BuildManageView';
 import { wire } from '../src/shell/wiring';
+import { installSessionModules } from '../src/shell/sessionModules';
 import { GlobalAllProxy } from '../src/state/GlobalAllProxy';
 import { SClubResponseVO } from '../src/state/records/SClubResponseVO';
 import { SScienceInitResponseVO } from '../src/state/records/SScienceInitResponseVO';
@@ -27,6 +28,7 @@ const TABLES = [
 function redrawing(): () => void {
   const engine = createHeadlessEngine({ onError: () => {} });
   wire(FEATURE_VIEWS);
+  installSessionModules();
   setWarningHook(() => {});
   for (const table of TABLES) {
     const rows = (JSON.parse(resource(`config/${table}.json`)) as { DATA: Record<string, string>[] }).DATA;

@@ -132,7 +132,7 @@ export interface SessionPort {
   logout(text?: string | null, reset?: boolean): void;
   /** Starts the game clock at the server's time. */
   startClock(): void;
-  /** Loads the session's modules (processors, protocol library, red-dot rules) once; settles when they are in. */
+  /** Loads the session's modules (processors, protocol library, red-dot rules, later screens' components) once; settles when they are in. */
   sessionModules(): Promise<void>;
   /** A load the player waits on failed: the usual load-failure path. */
   loadFailed(): void;

@@ -1,13 +1,17 @@
 // What the signed-in session needs and the sign-in window does not: every processor class, the
-// protocol library and the red-dot rules. The browser loads this module on demand
-// (`loadSessionModules` in wiring.ts); Node runs and the test set-up install it directly.
+// protocol library, the red-dot rules and the kit's components of the later screens. The browser
+// loads this module on demand (`loadSessionModules` in wiring.ts); Node runs and the test set-up
+// install it directly.
+import { registerComponent } from '../engine';
 import { BufHandler } from '../net/BufHandler';
 import { ProtocolSchema } from '../net/Schema';
 import { PROCESSOR_TABLES } from '../processors';
 import { installRedDotRules } from '../state/redDotRules';
+import { SESSION_UI_COMPONENTS } from '../ui/sessionComponents';
 
-/** Hands the processor tables and the schema reader to the socket owner, and fills the red-dot rules. */
+/** Registers the later screens' components, fills the red-dot rules, and hands the processor tables and the schema reader to the socket owner. */
 export function installSessionModules(): void {
+  for (const [name, cls] of Object.entries(SESSION_UI_COMPONENTS)) registerComponent(name, cls);
   installRedDotRules();
   BufHandler.installModules({ processorTables: PROCESSOR_TABLES, readSchema: (text) => ProtocolSchema.parse(text) });
 }

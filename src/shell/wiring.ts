@@ -148,7 +148,7 @@ export function realPorts(): Ports {
   };
 }
 
-/** Registers the kit's components under their skin type names. */
+/** Registers the start-up's kit components under their skin type names (the rest come with the session's modules). */
 export function registerComponents(): void {
   for (const [name, cls] of Object.entries(UI_COMPONENTS)) registerComponent(name, cls);
 }
@@ -156,9 +156,9 @@ export function registerComponents(): void {
 let sessionModules: Promise<void> | null = null;
 
 /**
- * Loads the session's modules (processors, protocol library, red-dot rules) once, on demand: the
- * sign-in window starts it and the first connect waits for it. A failed load is tried again by
- * the next call.
+ * Loads the session's modules (processors, protocol library, red-dot rules, the later screens'
+ * kit components) once, on demand: the sign-in window starts it and the first connect waits for
+ * it. A failed load is tried again by the next call.
  */
 export function loadSessionModules(): Promise<void> {
   if (BufHandler.modulesIn) return Promise.resolve();

@@ -21,6 +21,7 @@ import { GlobalConfig } from '../../../src/config/GlobalConfig';
 import { Global } from '../../../src/core/Global';
 import { ComItemGroupVo } from '../../../src/core/records/ComItemGroupVo';
 import { wire } from '../../../src/shell/wiring';
+import { installSessionModules } from '../../../src/shell/sessionModules';
 import { ComLogoImage } from '../../../src/ui/ComLogoImage';
 import { ComShowListGrop } from '../../../src/ui/ComShowListGrop';
 import { FLOAT } from '../../../src/ui/FLOAT';
@@ -73,6 +74,7 @@ async function main(): Promise<void> {
   const container = document.getElementById('game')!;
   await startBrowserEngine(engine, { container });
   wire();
+  installSessionModules();
   const res = new ResourceManager(new FetchLoader());
   setResourceManager(res);
   await res.loadConfig(`${RESOURCES}default.rescopy.json`, RESOURCES);

@@ -29,6 +29,7 @@ import { AlertMcItemVO, AlertMcVO } from '../../../src/core/records/AlertMcVO';
 import { VDM } from '../../../src/core/VDM';
 import { panelmc_type } from '../../../src/core/enums';
 import { wire } from '../../../src/shell/wiring';
+import { installSessionModules } from '../../../src/shell/sessionModules';
 import { GlobalAllProxy } from '../../../src/state/GlobalAllProxy';
 import { AlertZhanliView } from '../../../src/ui/AlertZhanliView';
 import { FLOAT, NewItemFloatVo } from '../../../src/ui/FLOAT';
@@ -85,6 +86,7 @@ async function main(): Promise<void> {
   const container = document.getElementById('game')!;
   await startBrowserEngine(engine, { container });
   wire();
+  installSessionModules();
   const res = new ResourceManager(new FetchLoader());
   setResourceManager(res);
   await res.loadConfig(`${RESOURCES}default.rescopy.json`, RESOURCES);

@@ -24,6 +24,7 @@ import { startBrowserEngine } from '../../../src/engine/render';
 import { Global } from '../../../src/core/Global';
 import { ComTableBG } from '../../../src/ui/ComTableBG';
 import { UI_COMPONENTS } from '../../../src/ui/components';
+import { SESSION_UI_COMPONENTS } from '../../../src/ui/sessionComponents';
 import { FLOAT } from '../../../src/ui/FLOAT';
 import { KButtonGroupPanel } from '../../../src/ui/KButtonGroupPanel';
 import { KLayoutInfo } from '../../../src/ui/KLayoutInfo';
@@ -73,7 +74,7 @@ const engine = createEngine({
 async function main(): Promise<void> {
   const container = document.getElementById('game')!;
   await startBrowserEngine(engine, { container });
-  for (const [name, cls] of Object.entries(UI_COMPONENTS)) registerComponent(name, cls);
+  for (const [name, cls] of Object.entries({ ...UI_COMPONENTS, ...SESSION_UI_COMPONENTS })) registerComponent(name, cls);
   const res = new ResourceManager(new FetchLoader());
   setResourceManager(res);
   await res.loadConfig(`${RESOURCES}default.rescopy.json`, RESOURCES);
