@@ -5,7 +5,7 @@
 // ends it at once and the panel then names the stage its score gives; a goal shows its overlay.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { homeAfterEntry, keepScreenshot, settled, startE2E } from './harness.mjs';
+import { boxOf, click, homeAfterEntry, keepScreenshot, settled, startE2E, typeInto, windowShows } from './harness.mjs';
 
 const SIGN_IN = 6;
 const FOUNDING = 75;
@@ -18,32 +18,6 @@ const ACCOUNT = 'e2ecampaign';
 const CLUB = 'Hangup United';
 const STAGES = { 10001001: 'Opening Day', 10001002: 'Derby Day' };
 let e2e;
-
-async function windowShows(page, id, member) {
-  await page.waitForFunction(([w, m]) => window.__pelmora?.windowId === w && window.__pelmora.boundsOf(m) !== null, [id, member], WAIT);
-}
-
-async function boxOf(page, member) {
-  const b = await page.evaluate((m) => window.__pelmora.boundsOf(m), member);
-  assert.ok(b, `${member} shows`);
-  const canvas = await page.locator('#game canvas').boundingBox();
-  const s = canvas.width / b.stageWidth;
-  const box = { x: canvas.x + b.x * s, y: canvas.y + b.y * s, w: b.width * s, h: b.height * s };
-  return { ...box, cx: box.x + box.w / 2, cy: box.y + box.h / 2 };
-}
-
-async function click(page, member, dx = null) {
-  const b = await boxOf(page, member);
-  await page.mouse.click(dx === null ? b.cx : b.x + dx, b.cy);
-}
-
-async function typeInto(page, member, text) {
-  await click(page, member);
-  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', undefined, WAIT);
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
-}
 
 const textOf = (page, member) => page.evaluate((m) => window.__pelmora.textOf(m), member);
 

@@ -5,7 +5,7 @@
 // which a tap on the target closes; the home task bar claims its main task and shows the next.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { homeAfterEntry, keepScreenshot, settled, startE2E } from './harness.mjs';
+import { boxOf, click, homeAfterEntry, keepScreenshot, settled, startE2E, typeInto, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN = 6;
@@ -19,33 +19,6 @@ const WAIT = { timeout: 20_000, polling: 50 };
 const ACCOUNT = 'e2edaily';
 const CLUB = 'Daily United';
 let e2e;
-
-async function windowShows(page, id, member) {
-  await page.waitForFunction(([w, m]) => window.__pelmora?.windowId === w && window.__pelmora.boundsOf(m) !== null, [id, member], WAIT);
-}
-
-/** The page box of a shown member, with its centre. */
-async function boxOf(page, member) {
-  const b = await page.evaluate((m) => window.__pelmora.boundsOf(m), member);
-  assert.ok(b, `${member} shows`);
-  const canvas = await page.locator('#game canvas').boundingBox();
-  const s = canvas.width / b.stageWidth;
-  const box = { x: canvas.x + b.x * s, y: canvas.y + b.y * s, w: b.width * s, h: b.height * s };
-  return { ...box, cx: box.x + box.w / 2, cy: box.y + box.h / 2 };
-}
-
-async function click(page, member) {
-  const b = await boxOf(page, member);
-  await page.mouse.click(b.cx, b.cy);
-}
-
-async function typeInto(page, member, text) {
-  await click(page, member);
-  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', undefined, WAIT);
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
-}
 
 async function signIn(page, founding) {
   await windowShows(page, SIGN_IN, 'nameinput');

@@ -4,7 +4,7 @@
 // step in the world, and after a reload the guide does not play that step again.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { homeAfterEntry, keepScreenshot, startE2E } from './harness.mjs';
+import { boxOf, click, homeAfterEntry, keepScreenshot, startE2E, typeInto, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN = 6;
@@ -16,33 +16,6 @@ const WAIT = { timeout: 20_000, polling: 50 };
 const ACCOUNT = 'e2eguide';
 const CLUB = 'Guided FC';
 let e2e;
-
-async function windowShows(page, id, member) {
-  await page.waitForFunction(([w, m]) => window.__pelmora?.windowId === w && window.__pelmora.boundsOf(m) !== null, [id, member], WAIT);
-}
-
-/** The page point at the centre of a shown member, and its box in page pixels. */
-async function boxOf(page, member) {
-  const b = await page.evaluate((m) => window.__pelmora.boundsOf(m), member);
-  assert.ok(b, `${member} shows`);
-  const canvas = await page.locator('#game canvas').boundingBox();
-  const s = canvas.width / b.stageWidth;
-  const box = { x: canvas.x + b.x * s, y: canvas.y + b.y * s, w: b.width * s, h: b.height * s };
-  return { ...box, cx: box.x + box.w / 2, cy: box.y + box.h / 2 };
-}
-
-async function click(page, member) {
-  const b = await boxOf(page, member);
-  await page.mouse.click(b.cx, b.cy);
-}
-
-async function typeInto(page, member, text) {
-  await click(page, member);
-  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', undefined, WAIT);
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
-}
 
 /** The hole over the match button: the left band ends at its left edge, the top band at its top, and the arrow below it. */
 function holeOnMatchButton() {

@@ -111,6 +111,39 @@ export async function openPage(context, url) {
   };
 }
 
+/** How long the helpers below wait for the client by default. */
+export const WAIT = { timeout: 20_000, polling: 50 };
+
+/** Resolves once that window is the last placed and the member shows on it. */
+export async function windowShows(page, id, member, wait = WAIT) {
+  await page.waitForFunction(([w, m]) => window.__pelmora?.windowId === w && window.__pelmora.boundsOf(m) !== null, [id, member], wait);
+}
+
+/** The page box of a shown member, with its centre, the page pixels per stage point and the canvas box. */
+export async function boxOf(page, member) {
+  const b = await page.evaluate((m) => window.__pelmora.boundsOf(m), member);
+  assert.ok(b, `${member} shows`);
+  const canvas = await page.locator('#game canvas').boundingBox();
+  const s = canvas.width / b.stageWidth;
+  const box = { x: canvas.x + b.x * s, y: canvas.y + b.y * s, w: b.width * s, h: b.height * s, scale: s, canvas };
+  return { ...box, cx: box.x + box.w / 2, cy: box.y + box.h / 2 };
+}
+
+/** Taps a shown member at its centre, or `dx` page pixels from its left edge. */
+export async function click(page, member, dx = null) {
+  const b = await boxOf(page, member);
+  await page.mouse.click(dx === null ? b.cx : b.x + dx, b.cy);
+}
+
+/** Taps a text input and replaces its text by typing. */
+export async function typeInto(page, member, text) {
+  await click(page, member);
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', undefined, WAIT);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
 /**
  * A club past the new-player guide enters the game on the match screen (window 2), asked for
  * with home and shown over it once its module and skin load; its close button leads home.

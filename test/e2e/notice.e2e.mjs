@@ -4,7 +4,7 @@
 // screen's notice button opens it again.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { keepScreenshot, startE2E } from './harness.mjs';
+import { boxOf, keepScreenshot, startE2E } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN = 6;
@@ -19,15 +19,6 @@ const shownNotice = (page) =>
     const p = window.__pelmora;
     return p && p.windowId === 107 && p.boundsOf('comtxt') ? p.textOf('comtxt') : null;
   });
-
-/** A member's box in page pixels. */
-async function boxOf(page, member) {
-  const b = await page.evaluate((m) => window.__pelmora.boundsOf(m), member);
-  assert.ok(b, `${member} shows`);
-  const canvas = await page.locator('#game canvas').boundingBox();
-  const s = canvas.width / b.stageWidth;
-  return { x: canvas.x + b.x * s, y: canvas.y + b.y * s, w: b.width * s, h: b.height * s, canvas };
-}
 
 describe('the server notice in Chromium', { timeout: 90_000 }, () => {
   before(async () => {

@@ -4,7 +4,7 @@
 // it into the bag: the world holds 200 points fewer and the card.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { homeAfterEntry, keepScreenshot, settled, startE2E } from './harness.mjs';
+import { boxOf, click, homeAfterEntry, keepScreenshot, settled, startE2E, typeInto, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN = 6;
@@ -18,33 +18,6 @@ const WAIT = { timeout: 20_000, polling: 50 };
 const ACCOUNT = 'e2escout';
 const CLUB = 'Scouting United';
 let e2e;
-
-async function windowShows(page, id, member) {
-  await page.waitForFunction(([w, m]) => window.__pelmora?.windowId === w && window.__pelmora.boundsOf(m) !== null, [id, member], WAIT);
-}
-
-/** The page box of a shown member, with its centre. */
-async function boxOf(page, member) {
-  const b = await page.evaluate((m) => window.__pelmora.boundsOf(m), member);
-  assert.ok(b, `${member} shows`);
-  const canvas = await page.locator('#game canvas').boundingBox();
-  const s = canvas.width / b.stageWidth;
-  const box = { x: canvas.x + b.x * s, y: canvas.y + b.y * s, w: b.width * s, h: b.height * s };
-  return { ...box, cx: box.x + box.w / 2, cy: box.y + box.h / 2 };
-}
-
-async function click(page, member) {
-  const b = await boxOf(page, member);
-  await page.mouse.click(b.cx, b.cy);
-}
-
-async function typeInto(page, member, text) {
-  await click(page, member);
-  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', undefined, WAIT);
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
-}
 
 /** Lines of the client that tell of a refused or unanswered scouting request. */
 const refusals = (lines) => lines.filter((l) => (l.includes('@返回协议出错') || l.includes('no reply to')) && ['1054', '1057'].some((c) => l.includes(c)));

@@ -4,7 +4,7 @@
 // loads the code again.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { startE2E } from './harness.mjs';
+import { click, startE2E, typeInto, windowShows } from './harness.mjs';
 
 const SIGN_IN = 6;
 const FOUNDING = 75;
@@ -13,26 +13,6 @@ const ALERT_PAGE = 'test/e2e/pages/client-check.html';
 const SESSION_CODE = /\/sessionModules-[^/]*\.js$/;
 const WAIT = { timeout: 20_000, polling: 50 };
 let e2e;
-
-async function windowShows(page, id, member) {
-  await page.waitForFunction(([w, m]) => window.__pelmora?.windowId === w && window.__pelmora.boundsOf(m) !== null, [id, member], WAIT);
-}
-
-async function click(page, member) {
-  const b = await page.evaluate((m) => window.__pelmora.boundsOf(m), member);
-  assert.ok(b, `${member} shows`);
-  const canvas = await page.locator('#game canvas').boundingBox();
-  const s = canvas.width / b.stageWidth;
-  await page.mouse.click(canvas.x + (b.x + b.width / 2) * s, canvas.y + (b.y + b.height / 2) * s);
-}
-
-async function typeInto(page, member, text) {
-  await click(page, member);
-  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', undefined, WAIT);
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
-}
 
 describe('the session code loading after the sign-in window, in Chromium', { timeout: 90_000 }, () => {
   before(async () => {

@@ -5,7 +5,7 @@
 // diamonds fall and the count bought is still shown when the shop is opened again.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { homeAfterEntry, keepScreenshot, settled, startE2E } from './harness.mjs';
+import { boxOf, click, homeAfterEntry, keepScreenshot, settled, startE2E, typeInto, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN = 6;
@@ -18,25 +18,6 @@ const FIRST_RECHARGE = 136;
 const WAIT = { timeout: 20_000, polling: 50 };
 const ACCOUNT = 'e2eshopper';
 let e2e;
-
-async function windowShows(page, id, member) {
-  await page.waitForFunction(([w, m]) => window.__pelmora?.windowId === w && window.__pelmora.boundsOf(m) !== null, [id, member], WAIT);
-}
-
-/** A shown member's box in page pixels, with its centre. */
-async function boxOf(page, member) {
-  const b = await page.evaluate((m) => window.__pelmora.boundsOf(m), member);
-  assert.ok(b, `${member} shows`);
-  const canvas = await page.locator('#game canvas').boundingBox();
-  const s = canvas.width / b.stageWidth;
-  const box = { x: canvas.x + b.x * s, y: canvas.y + b.y * s, w: b.width * s, h: b.height * s, scale: s, canvas };
-  return { ...box, cx: box.x + box.w / 2, cy: box.y + box.h / 2 };
-}
-
-async function click(page, member) {
-  const b = await boxOf(page, member);
-  await page.mouse.click(b.cx, b.cy);
-}
 
 /** Taps the stage's top-left corner: outside every popup's frame, on its closing backdrop. */
 async function tapOutside(page) {
@@ -151,14 +132,6 @@ async function confirm(page) {
   await page.waitForTimeout(400);
   await click(page, 'okBtn');
   await page.waitForFunction(() => window.__pelmora.boundsOf('okBtn') === null, undefined, WAIT);
-}
-
-async function typeInto(page, member, text) {
-  await click(page, member);
-  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', undefined, WAIT);
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
 }
 
 /** A screenshot of a member's box, kept under the name; resolves to the PNG and the box. */

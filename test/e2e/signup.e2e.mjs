@@ -3,7 +3,7 @@
 // signs in straight to home. The world holds the club, and no request goes unanswered.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { homeAfterEntry, keepScreenshot, startE2E } from './harness.mjs';
+import { boxOf, click, homeAfterEntry, keepScreenshot, startE2E, typeInto, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN = 6;
@@ -13,35 +13,6 @@ const WAIT = { timeout: 20_000, polling: 50 };
 const ACCOUNT = 'e2eann';
 const CLUB = 'E2E United';
 let e2e;
-
-/** Waits until a window is the last one placed and a member of its layout shows. */
-async function windowShows(page, id, member) {
-  await page.waitForFunction(([w, m]) => window.__pelmora?.windowId === w && window.__pelmora.boundsOf(m) !== null, [id, member], WAIT);
-}
-
-/** The page point at the centre of a shown member, and its box in page pixels. */
-async function boxOf(page, member) {
-  const b = await page.evaluate((m) => window.__pelmora.boundsOf(m), member);
-  assert.ok(b, `${member} shows`);
-  const canvas = await page.locator('#game canvas').boundingBox();
-  const s = canvas.width / b.stageWidth;
-  const box = { x: canvas.x + b.x * s, y: canvas.y + b.y * s, w: b.width * s, h: b.height * s };
-  return { ...box, cx: box.x + box.w / 2, cy: box.y + box.h / 2 };
-}
-
-async function click(page, member) {
-  const b = await boxOf(page, member);
-  await page.mouse.click(b.cx, b.cy);
-}
-
-/** Types into a layout's text field, replacing what it held. */
-async function typeInto(page, member, text) {
-  await click(page, member);
-  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', undefined, WAIT);
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
-}
 
 /** Lines of the client that tell of a refused or unanswered request. */
 const refusals = (lines) => lines.filter((l) => l.includes('@返回协议出错') || l.includes('no reply to'));
