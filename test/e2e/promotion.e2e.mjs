@@ -46,6 +46,8 @@ async function playThrough(page) {
   await windowShows(page, MATCH, 'skipbtn', LONG);
   await click(page, 'skipbtn');
   await windowShows(page, RESULT, 'okbtn', LONG);
+  // A tap before the result screen's opening has settled is not heard.
+  await settled(page);
   await click(page, 'okbtn');
 }
 
