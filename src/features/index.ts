@@ -10,6 +10,7 @@ import { PROMOTION_VIEWS } from './promotion/views';
 import { SHOP_VIEWS } from './shop/views';
 import { SOCIAL_VIEWS } from './social/views';
 import { SQUAD_VIEWS } from './squad/views';
-import { TRAINING_VIEWS } from './squad/trainingViews';
+import { TACTICS_VIEWS } from './tactics/views';
+import { TRAINING_VIEWS } from './training/views';
 
-export const FEATURE_VIEWS: readonly ViewRow[] = [...HOME_VIEWS, ...MATCH_VIEWS, ...CLUB_VIEWS, ...SQUAD_VIEWS, ...TRAINING_VIEWS, ...SHOP_VIEWS, ...EVENTS_VIEWS, ...COMPETITION_VIEWS, ...SOCIAL_VIEWS, ...PROMOTION_VIEWS];
+export const FEATURE_VIEWS: readonly ViewRow[] = [...HOME_VIEWS, ...MATCH_VIEWS, ...CLUB_VIEWS, ...SQUAD_VIEWS, ...TACTICS_VIEWS, ...TRAINING_VIEWS, ...SHOP_VIEWS, ...EVENTS_VIEWS, ...COMPETITION_VIEWS, ...SOCIAL_VIEWS, ...PROMOTION_VIEWS];

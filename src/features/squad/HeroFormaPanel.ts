@@ -23,7 +23,8 @@ import type { DriverSkin } from '../../ui/skinDrivers';
 import { tappedMember } from '../../ui/tapTargets';
 import { HeroIcon } from './HeroIcon';
 import { bannerPlaces, entryAt, exchangeSlots, Fit, formationAnchors, formationSlots, lineUpChanged, savePositions, slotPosition } from './lineUpRules';
-import { HeroChangeViewOpenVO, TrainBreachViewOpenVO } from './records';
+import { HeroChangeViewOpenVO } from './records';
+import { TrainBreachViewOpenVO } from '../../ui/TrainBreachViewOpenVO';
 
 /** The design height the pitch shrinks to fit, and the banner slide. */
 const DESIGN_HEIGHT = 1060;

@@ -28,7 +28,8 @@ import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { HeroFormaPanel } from './HeroFormaPanel';
 import type { HeroIcon } from './HeroIcon';
 import { HeroView } from './HeroView';
-import { HeroChangeViewOpenVO, TrainBreachViewOpenVO } from './records';
+import { HeroChangeViewOpenVO } from './records';
+import { TrainBreachViewOpenVO } from '../../ui/TrainBreachViewOpenVO';
 
 const L = () => Language.ins;
 const squad = () => GlobalAllProxy.getInstance().playerProxy;

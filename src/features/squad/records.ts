@@ -1,4 +1,4 @@
-// Opening data of the squad's own popups and of the position-training window the editor opens.
+// Opening data of the squad's own popups.
 import type { ChangeFormaVO } from '../../core/records/ChangeFormaVO';
 
 /** The substitution picker's opening data: the edited formation, its level, the slot, its holder and the working copy. */
@@ -13,11 +13,3 @@ export class HeroChangeViewOpenVO {
   ) {}
 }
 
-/** Position training for a footballer, opened on one line-up slot (`openlog`, when a number). */
-export class TrainBreachViewOpenVO {
-  constructor(
-    public playerid = 0,
-    /** The slot code. */
-    public openlog: number | null = null,
-  ) {}
-}

@@ -1,5 +1,6 @@
-// The squad feature's windows and tab pages: the view table rows the start-up registers (window
-// id, or none for a page its window makes by class). Each loads when first asked for.
+// The squad window, its line-up editor page and the substitution picker: the view table rows the
+// start-up registers (window id, or none for a page its window makes by class). Each loads when
+// first asked for.
 import type { ViewRow } from '../../shell/views';
 import { lazyView } from '../../shell/PanelType';
 import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
@@ -8,15 +9,4 @@ export const SQUAD_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_gamehero, lazyView('vm.HeroView', () => import('./HeroView').then((m) => m.HeroView))],
   [GlobalViewIDEnum.pType_herochange, lazyView('vm.HeroChangeView', () => import('./HeroChangeView').then((m) => m.HeroChangeView))],
   [null, lazyView('vm.HeroFormaPanel', () => import('./HeroFormaPanel').then((m) => m.HeroFormaPanel))],
-  // The tactics centre and the squad window's formation and tactics tabs.
-  [GlobalViewIDEnum.pType_tactics, lazyView('vm.TacticsBgView', () => import('./TacticsBgView').then((m) => m.TacticsBgView))],
-  [null, lazyView('vm.TacticsFormaPanel', () => import('./TacticsFormaPanel').then((m) => m.TacticsFormaPanel))],
-  [null, lazyView('vm.TacticsStudyPanel', () => import('./TacticsStudyPanel').then((m) => m.TacticsStudyPanel))],
-  [GlobalViewIDEnum.pType_tacticsformainfo, lazyView('vm.TacticsFormaInfoView', () => import('./TacticsFormaInfoView').then((m) => m.TacticsFormaInfoView))],
-  [GlobalViewIDEnum.pType_tacticsformainupgrade, lazyView('vm.TacticsFormaUpgradeView', () => import('./TacticsFormaUpgradeView').then((m) => m.TacticsFormaUpgradeView))],
-  [GlobalViewIDEnum.pType_tacticsstudyinfo, lazyView('vm.TacticsStudyInfoView', () => import('./TacticsStudyInfoView').then((m) => m.TacticsStudyInfoView))],
-  [GlobalViewIDEnum.pType_tacticsstudyupgrade, lazyView('vm.TacticsStudyUpgradeView', () => import('./TacticsStudyUpgradeView').then((m) => m.TacticsStudyUpgradeView))],
-  [GlobalViewIDEnum.pType_tacticsforma, lazyView('vm.TacticsFormationPanel', () => import('./TacticsFormationPanel').then((m) => m.TacticsFormationPanel))],
-  [null, lazyView('vm.HeroFormationView', () => import('./HeroFormationView').then((m) => m.HeroFormationView))],
-  [null, lazyView('vm.HeroStudyPanel', () => import('./HeroStudyPanel').then((m) => m.HeroStudyPanel))],
 ];

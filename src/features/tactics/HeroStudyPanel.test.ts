@@ -17,7 +17,7 @@ import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import type { HeroFormationVO } from '../../match/record/HeroFormationVO';
 import { HeroFormationView } from './HeroFormationView';
 import { HeroStudyPanel } from './HeroStudyPanel';
-import { HeroView } from './HeroView';
+import { HeroView } from '../squad/HeroView';
 import type { TacticsFormationVO, TacticsStudyRenderVO } from './tacticsRecords';
 import { TacticsFormationPanel } from './TacticsFormationPanel';
 

@@ -18,7 +18,7 @@ import type { DriverSkin } from '../../ui/skinDrivers';
 import type { VeltButton } from '../../ui/VeltButton';
 import { within } from '../../ui/within';
 import { cellTap, heldLocations, KEEPER, pitchScale, slotOpening, type BreachTap } from './breachRules';
-import { TrainBreachViewOpenVO } from './records';
+import { TrainBreachViewOpenVO } from '../../ui/TrainBreachViewOpenVO';
 import { type_berach } from './trainChooseRules';
 import { TrainBreachChooseViewOpenVO } from './trainingRecords';
 import { TrainBreachPitch } from './TrainBreachPitch';
