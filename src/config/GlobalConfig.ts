@@ -257,8 +257,8 @@ export class GlobalConfig extends tableMembers() {
   /**
    * Writes the parameter table into the game parameters by field name: rows keyed "0" are the
    * server's and skipped; the raw keys take their text as written; every other key its parsed
-   * value. Then the derived values are computed from the configured bases and the frame factor
-   * is applied.
+   * value. Then the frame factor is applied; the derived values are computed again only when it
+   * is not 1.
    */
   static gameConfigInit(rows: Row[], params: ParamLoader = ParamLoader.instance): void {
     if (!params.blDataInConfig) return;
@@ -268,7 +268,6 @@ export class GlobalConfig extends tableMembers() {
       const value = RAW_PARAM_KEYS.has(vo.key) ? textForm(row.value) : vo.value;
       if (!params.setField(vo.key, value)) log.warn(`parameter row ${vo.id} names a reserved field: ${vo.key}`);
     }
-    params.changeSum();
     params.changeFrame();
   }
 

@@ -116,25 +116,29 @@ describe('derived values', () => {
   it('are computed from the defaults at creation, the ball widening the kicking range', () => {
     const p = new ParamLoader();
     expect(squares(p)).toEqual([400, 100, 1, 225, 3600, 625, 2500, 225]);
-    expect([p.FrameTimes, p.PlayerKickingDistance]).toEqual([1, 8]);
+    expect([p.FrameTimes, p.PlayerKickingDistance]).toEqual([1, 15]);
   });
 
-  it('follow the configured bases once the table is applied', () => {
+  it('keep the values of the defaults when the table sets the bases at the shipped frame rate', () => {
     const p = new ParamLoader();
     GlobalConfig.gameConfigInit([row('PlayerVeryZone', '30'), row('PlayerKickingDistance', '14'), row('BallWithinReceivingRange', '25')], p);
-    expect([p.PlayerVeryZoneSq, p.PlayerKickingDistanceSq, p.BallWithinReceivingRangeSq]).toEqual([900, 441, 625]);
-    expect(p.PlayerKickingDistance).toBe(14);
+    expect([p.PlayerVeryZoneSq, p.PlayerKickingDistanceSq, p.BallWithinReceivingRangeSq]).toEqual([625, 225, 400]);
+    expect([p.PlayerVeryZone, p.PlayerKickingDistance]).toEqual([30, 14]);
   });
 
-  it('a table frame rate of 30 rescales the physics once and widens the kicking range only once', () => {
+  it('a table frame rate of 30 rescales the physics once and computes the derived values again', () => {
     const p = new ParamLoader();
-    GlobalConfig.gameConfigInit([row('FrameRate', '30'), row('Friction', '-0.1'), row('MaxShootingForce', '27')], p);
+    GlobalConfig.gameConfigInit(
+      [row('FrameRate', '30'), row('Friction', '-0.1'), row('MaxShootingForce', '27'), row('PlayerKickingDistance', '14'), row('PlayerVeryZone', '30')],
+      p,
+    );
     expect(p.FrameTimes).toBe(2);
     expect(p.Friction).toBeCloseTo(-0.4);
     expect([p.MaxShootingForce, p.PlayerMaxSpeedWithoutBall, p.PlayerMaxTurnRate]).toEqual([54, 2, 0.2]);
-    expect(p.PlayerKickingDistanceSq).toBe(225);
+    // The configured bases now count, and the ball widens the kicking range a second time.
+    expect([p.PlayerKickingDistance, p.PlayerKickingDistanceSq, p.PlayerVeryZoneSq]).toEqual([21, 441, 900]);
     p.changeFrame();
-    expect(p.MaxShootingForce).toBe(54);
+    expect([p.MaxShootingForce, p.PlayerKickingDistance]).toEqual([54, 21]);
   });
 
   it('give pitch units from ratios, and the shared object is one', () => {

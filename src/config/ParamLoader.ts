@@ -44,7 +44,7 @@ export class ParamLoader {
   MaxPassingForce = 5;
   KeeperInBallRange = 10;
   PlayerInTargetRange = 1;
-  /** Kicking radius without the ball's size; the square below adds `BallSize`. */
+  /** Kicking radius; each computation of the derived values widens it by `BallSize`. */
   PlayerKickingDistance = 8;
   PlayerKickFrequency = 8;
   PlayerMass = 3;
@@ -185,15 +185,18 @@ export class ParamLoader {
     this.changeSum();
   }
 
-  /** The derived squares and the frame factor, from the current base values. */
+  /**
+   * The derived squares and the frame factor, from the current base values. Run at creation and
+   * again only by a frame factor other than 1, so a table row for a base key leaves its square
+   * at the value of the defaults.
+   */
   changeSum(): void {
     const sq = (n: number): number => n * n;
+    this.PlayerKickingDistance += this.BallSize;
     this.BallWithinReceivingRangeSq = sq(this.BallWithinReceivingRange);
     this.KeeperInBallRangeSq = sq(this.KeeperInBallRange);
     this.PlayerInTargetRangeSq = sq(this.PlayerInTargetRange);
-    // The ball's size widens the kicking range; the base field keeps its own value so that a
-    // second computation does not widen it again.
-    this.PlayerKickingDistanceSq = sq(this.PlayerKickingDistance + this.BallSize);
+    this.PlayerKickingDistanceSq = sq(this.PlayerKickingDistance);
     this.PlayerComfortZoneSq = sq(this.PlayerComfortZone);
     this.PlayerVeryZoneSq = sq(this.PlayerVeryZone);
     this.GoalKeeperInterceptRangeSq = sq(this.GoalKeeperInterceptRange);
@@ -203,8 +206,10 @@ export class ParamLoader {
 
   /** Rescales the per-frame physics once when the tuned frame rate is not 60. */
   changeFrame(): void {
-    const f = this.FrameTimes;
-    if (this.frameApplied || f === 1) return;
+    if (this.frameApplied) return;
+    // The table may have tuned `FrameRate` after the factor was first computed.
+    const f = Math.floor(60 / this.FrameRate);
+    if (f === 1) return;
     this.frameApplied = true;
     this.Friction *= f * f;
     this.AirFriction *= f;

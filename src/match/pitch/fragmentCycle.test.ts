@@ -46,8 +46,9 @@ const KICK = (mine: boolean) => fragment({ attacker: mine ? 2 : 1, startTime: '1
 
 /** The engine time at which the first fragment ends and the next begins (its FIGHT_FRAG_NEXT). */
 function change(w: MatchWorld): { ended: number; next: number } {
-  expect(w.runUntil(() => w.pitch.isToNextIng)).toBe(true);
-  // Ends come from a frame's update.
+  // Ends come from a frame's update; one runner step may hold two frames, so step by the millisecond.
+  for (let ms = 0; ms < 600_000 && !w.pitch.isToNextIng; ms++) engine.advance(1);
+  expect(w.pitch.isToNextIng).toBe(true);
   const ended = w.lastFrameAt;
   expect(w.runUntil(() => w.record.fragmentindex === 1 && !w.pitch.isToNextIng)).toBe(true);
   const next = w.commandTimes[w.commands.lastIndexOf('FIGHT_FRAG_NEXT')];
