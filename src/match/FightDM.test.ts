@@ -412,6 +412,36 @@ describe('settling', () => {
     });
   });
 
+  describe('a settled match shown again', () => {
+    it('plays as a replay: it stays settled, ends with no second end nor result screen, and the loop goes on', () => {
+      const campaign = record(FightEnum.type_pve);
+      dm.runPVE(campaign);
+      Global.systemTimeNum = campaign.overTime + 3001;
+      dm.timeToFight();
+      expect(events(GameCommands.FIGHT_PLAY_OVER)).toEqual([FightEnum.type_pve]);
+      // Home's match button in the 3 s before the next campaign request.
+      openScreen();
+      dm.changeShowType(FightEnum.type_pve);
+      expect([dm._fightData, campaign.isPlayerOver, dm.isFight()]).toEqual([campaign, true, false]);
+      pitchManager().overFight();
+      expect([events(GameCommands.FIGHT_PLAY_OVER), goWindow.mock.calls.filter(([ids]) => ids[0] === V.pType_fightresult)]).toEqual([[FightEnum.type_pve], []]);
+      engine.advance(3000);
+      expect(battle.mock.calls).toEqual([[1, String(FIRST_STAGE + 2), false, '', 0]]);
+    });
+
+    it('a replay shown again starts over and ends again', () => {
+      openScreen();
+      const replay = record(FightEnum.type_backplay, { isplayback: true, playbackType: 6 });
+      dm.runBackFight(replay);
+      dm.changeShowType(FightEnum.type_backplay);
+      pitchManager().overFight();
+      dm.changeShowType(FightEnum.type_backplay);
+      expect(replay.isPlayerOver).toBe(false);
+      pitchManager().overFight();
+      expect(events(GameCommands.FIGHT_PLAY_OVER)).toEqual([FightEnum.type_backplay, FightEnum.type_backplay]);
+    });
+  });
+
   describe('the campaign goes on after a match settled off screen', () => {
     it.each<[string, () => void]>([
       ['with the screen closed', () => {}],

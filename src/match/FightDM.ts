@@ -242,6 +242,8 @@ export class FightDM {
     if (isReplayType(type)) {
       show.startTime = Global.systemTimeNum;
       show.a_isplayprewar = false;
+      // A replay books nothing, so watching it again may end it again.
+      show.isPlayerOver = false;
     }
     this.startFightLoad(show, show.type);
     this.clearFight();

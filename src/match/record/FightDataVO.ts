@@ -250,7 +250,8 @@ export class FightDataVO {
     this.fragmentindex = 0;
     this.myPitchScore = 0;
     this.oppPitchScore = 0;
-    this.isPlayerOver = false;
+    // A settled match shown again plays as a replay: settling it twice would book its mode's
+    // progress again and open a second result screen.
     this.teamScoreObj = {};
     this.pitchEventObj = new PitchEventVO();
     this.myDataVo = new GamedataVO();
