@@ -208,6 +208,30 @@ describe('the pause between fragments', () => {
   });
 });
 
+describe('the pause between fragments', () => {
+  const group = () => partOf<{ visible: boolean; alpha: number }>(view, 'stepwaitG');
+  const waitMc = () => partOf<Group>(view, 'stepwaitmcG').$children.filter((c) => c instanceof ArmatureDisplay).length;
+
+  it.each([
+    ['on the game tab: fades out, then hides', GameMainView.type_game, 300],
+    ['on another tab: hides at once', GameMainView.type_data, 0],
+  ])('ending %s, its animation removed', (_name, tab, fade) => {
+    rec.fragmentindex = 4;
+    fx.showStepWaitMc(true);
+    s.kit.engine.advance(300);
+    expect([group().visible, group().alpha, waitMc()]).toEqual([true, 1, 1]);
+    view.chooseBtn(tab);
+    fx.showStepWaitMc(false);
+    if (fade) s.kit.engine.advance(fade - 1);
+    if (fade) expect(group().visible).toBe(true);
+    s.kit.engine.advance(1);
+    view.chooseBtn(GameMainView.type_game);
+    expect([group().visible, waitMc()]).toEqual([false, 0]);
+    s.kit.engine.advance(1000);
+    expect(group().visible).toBe(false);
+  });
+});
+
 describe('commentary', () => {
   it('hides after 2000 ms, except the game-over line', () => {
     const g = partOf<{ visible: boolean }>(view, 'broadG');

@@ -415,7 +415,14 @@ export class FightEventOverlay {
         Tween.get(time).to({ scaleX: 1.4, scaleY: 1.4 }, 420).to({ scaleX: 1, scaleY: 1 }, 200);
       }
     }
-    if (!this.live()) return;
+    if (!this.live()) {
+      // Off the game tab there is nothing to fade, but the pause must not outlive its end.
+      if (!show) {
+        Tween.removeTweens(group);
+        this.showStepWaitMcFalse();
+      }
+      return;
+    }
     group.visible = true;
     Tween.removeTweens(group);
     if (show) {
