@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ArmatureDisplay, DisplayObject, Group } from '../../engine';
 import { ParamLoader } from '../../config/ParamLoader';
+import { letViewsOpen } from '../../../test/fixtures/ui/viewKit';
+import { PanelDM } from '../../shell/PanelDM';
 import { matchRecord, openScreen, partOf, setUpScreen, tearDownScreen, type ScreenKit } from '../../../test/fixtures/match/screenKit';
 import type { FightDataVO } from '../../match/record/FightDataVO';
 import { arrowSweep, markerPlace, tacticBones } from './GameMainIntro';
@@ -121,5 +123,20 @@ describe('intro', () => {
     view.chooseBtn(GameMainView.type_info);
     s.kit.engine.advance(2200);
     expect([visible('beforG'), visible('prewarG')]).toEqual([false, false]);
+  });
+
+  it('a screen hidden mid-blink shows the tactic highlight hidden and still when shown again', async () => {
+    view.intro.showPrewarG();
+    view.intro.prewarGhidover();
+    s.kit.engine.advance(150);
+    const glow = partOf<DisplayObject>(view, 'studyguang');
+    expect([glow.visible, glow.alpha > 0]).toEqual([true, true]);
+    PanelDM.getIns().close(GameMainView);
+    await letViewsOpen(s.kit);
+    view = await openScreen(s, rec);
+    expect(glow.visible).toBe(false);
+    const alpha = glow.alpha;
+    s.kit.engine.advance(1000);
+    expect([glow.visible, glow.alpha]).toEqual([false, alpha]);
   });
 });

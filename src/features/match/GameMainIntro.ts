@@ -304,6 +304,14 @@ export class GameMainIntro {
       .call(() => (glow.visible = false));
   }
 
+  /** The tactic highlight off, its blink stopped where it was. */
+  hideHighlight(): void {
+    const glow = this.part('studyguang');
+    if (!glow) return;
+    Tween.removeTweens(glow);
+    glow.visible = false;
+  }
+
   private removeTacticMcs(): void {
     for (const key of ['mc_zhanshu_my', 'mc_zhanshu_opp']) removeAnimoSelf(this.part(key));
   }

@@ -303,6 +303,7 @@ export class GameMainView extends SkinnedVM implements MatchScreen {
   private initPanel(): void {
     this.broadtxt.text = '';
     this.broadG.visible = false;
+    this.intro.hideHighlight();
   }
 
   /** Background, title and help target by the mode of the shown match. */
