@@ -3,9 +3,29 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { tsImport } from 'tsx/esm/api';
 import { WebSocket } from 'ws';
 import { findChromium, launchChromium } from './chromium.mjs';
-import { SCREENSHOT_DIR, startTarget } from './target.mjs';
+import { ROOT, SCREENSHOT_DIR, startTarget } from './target.mjs';
+
+const { WINDOWS_WITHOUT_VIEW, UNANSWERED_COMMANDS } = await tsImport(join(ROOT, 'test', 'gaps.ts'), import.meta.url);
+const { WINDOW_ROWS } = await tsImport(join(ROOT, 'src', 'core', 'windowMap.ts'), import.meta.url);
+/** Windows the window table gives no view: they open nothing by design. */
+const VIEWLESS = new Set(WINDOW_ROWS.filter((row) => row[2] === null).map((row) => row[0]));
+
+/**
+ * A console line that tells of something not built, when that is not on the gap lists
+ * (test/gaps.ts): a request the local server does not answer, or a window asked for that
+ * opens nothing. Other refusals are the game's own answers, which the tests judge.
+ */
+export function unlistedGap(line) {
+  const refused = /the local server does not answer command (\d+)/.exec(line);
+  if (refused && !UNANSWERED_COMMANDS.has(Number(refused[1]))) return `request not answered and not on the gap list: ${line}`;
+  const empty = /window (\d+) (?:has no registered view|is a sub-panel)/.exec(line);
+  const id = empty ? Number(empty[1]) : 0;
+  if (empty && !WINDOWS_WITHOUT_VIEW.has(id) && !VIEWLESS.has(id)) return `window opens nothing and is not on the gap list: ${line}`;
+  return null;
+}
 
 /**
  * Starts the server and Chromium for one test file. Resolves to { target, context, open, close }:
@@ -61,7 +81,8 @@ async function relaySockets(context, socketUrl) {
 
 /**
  * Opens the address in a new page that keeps its problems: uncaught errors, console errors,
- * requests that failed or were answered with an error status. Resolves to
+ * requests that failed or were answered with an error status, gaps not on the gap lists
+ * (`unlistedGap`). Resolves to
  * { page, problems, lines, finish }: `lines` is every console line, `finish()` asserts that
  * no problem was seen and closes the page.
  */
@@ -73,6 +94,8 @@ export async function openPage(context, url) {
   page.on('console', (m) => {
     lines.push(m.text());
     if (m.type() === 'error') problems.push(`console: ${m.text()}`);
+    const gap = unlistedGap(m.text());
+    if (gap) problems.push(gap);
   });
   // A reload aborts what the page it leaves was still loading: that is not a failure. A request
   // belongs to the document shown when it was made; while a navigation is under way, to the old one.

@@ -83,6 +83,11 @@ for (const table of FEATURE_COMMANDS) {
 /** Commands served on a link nobody has signed in on yet. */
 const OPEN = new Set([1001, 1018, 1103]);
 
+/** Whether a handler answers the command (the others are refused as not answered). */
+export function handles(cmd: number): boolean {
+  return handlers.has(cmd);
+}
+
 /** Answers one request. */
 export function answer(cmd: number, ctx: CommandContext): CommandResult {
   if (!OPEN.has(cmd) && !ctx.session.account) return { error: 'not signed in', code: NOT_SIGNED_IN };

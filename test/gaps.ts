@@ -1,0 +1,62 @@
+// What is not built yet, by feature: the windows of the window table that have no registered view
+// (asking for one opens nothing), and the requests of the command catalogue that the local server
+// does not answer (it refuses them). gaps.test.ts holds both lists to the code and README.md's
+// "What is not built yet" to the lists, so entries only come off: whoever builds a window or a
+// handler takes it off here.
+
+export interface Gap {
+  /** The feature, in a few words. */
+  readonly feature: string;
+  /** Window ids without a registered view. */
+  readonly windows: readonly number[];
+  /** Request commands the local server does not answer. */
+  readonly commands: readonly number[];
+}
+
+// prettier-ignore
+export const GAPS: readonly Gap[] = [
+  { feature: 'rankings', windows: [4], commands: [1100, 1101] },
+  { feature: 'peak match', windows: [8, 10, 11, 12, 91], commands: [1003, 1004, 1005, 1006, 1138] },
+  { feature: 'rank match', windows: [160, 161, 162, 163, 164], commands: [1148, 1149, 1150, 1151, 1152, 1153, 1155] },
+  { feature: 'league', windows: [208, 209, 210, 211, 212, 213, 226, 227, 228], commands: [1196, 1200, 1204, 1205, 1206] },
+  { feature: 'road of glory', windows: [45, 46, 47, 48, 49, 100, 147], commands: [1043, 1044, 1045, 1046, 1047, 1048, 1058, 1075] },
+  { feature: 'quick match, next stage and offline income', windows: [92, 93, 94, 144], commands: [1122] },
+  { feature: 'player details, release and the squad popups', windows: [23, 96, 180, 201, 367], commands: [1021, 1022] },
+  { feature: 'player encyclopedia', windows: [53], commands: [] },
+  { feature: 'skill training and skill groups', windows: [31, 34, 220], commands: [1034, 1131, 1194] },
+  { feature: 'player recovery and rebirth', windows: [119, 120], commands: [1133, 1134] },
+  { feature: 'bonds', windows: [202, 203], commands: [] },
+  { feature: 'titles', windows: [204, 205, 206, 207], commands: [1191] },
+  { feature: 'special training', windows: [237, 238, 239], commands: [1212, 1213] },
+  { feature: "club staff hiring, grades, details, news and friends' buildings", windows: [21, 84, 85, 86, 88, 111, 125], commands: [1017, 1111, 1112, 1113, 1114, 1115, 1117, 1119] },
+  { feature: 'technology centre', windows: [36, 39, 40], commands: [1038, 1039, 1040, 1041, 1042] },
+  { feature: "scouting's market, library, unlocks, preview and signing", windows: [121, 122, 124, 181, 214], commands: [1059, 1060, 1135, 1136, 1201, 1203] },
+  { feature: 'secretary', windows: [63], commands: [] },
+  { feature: 'coaches', windows: [198, 199, 200], commands: [1186, 1187, 1188, 1189, 1190] },
+  { feature: 'friends', windows: [54], commands: [1067, 1068, 1069, 1070, 1071, 1072, 1073, 1074] },
+  { feature: 'chat, the barrage, announcements and the player card', windows: [76, 77, 110, 148], commands: [1094, 1095] },
+  { feature: 'mail', windows: [61, 62, 236], commands: [1085, 1086, 1087, 1211] },
+  { feature: 'guilds', windows: [182, 183, 184, 185, 186, 187, 188, 189, 190, 191, 192, 193, 196, 241, 242, 297, 361], commands: [1166, 1168, 1169, 1170, 1171, 1173, 1174, 1175, 1176, 1177, 1178, 1179, 1180, 1181, 1184, 1217, 1219, 1220, 1224, 1225, 1226] },
+  { feature: 'guild war', windows: [350, 351, 352, 353, 354, 355, 356, 357, 358, 359, 360, 362, 363], commands: [1223, 1227, 1228, 1229, 1231, 1232, 1234, 1235, 1238, 1239, 1241, 1242, 1245, 1246] },
+  { feature: 'welfare activities', windows: [126, 127, 128, 129, 130, 224, 225], commands: [1142, 1143, 1198] },
+  { feature: 'recharge activities', windows: [131, 132, 133, 135], commands: [] },
+  { feature: 'ranking activities', windows: [138, 139, 140, 141, 142], commands: [] },
+  { feature: 'carnival', windows: [143], commands: [] },
+  { feature: 'operating events', windows: [168, 169, 170, 171, 172, 173, 174, 175, 176, 177, 179, 215, 216, 217, 218, 219, 233, 234, 235, 240, 243, 244, 365], commands: [1158, 1159, 1243] },
+  { feature: 'guessing game', windows: [229, 230, 231, 232, 366], commands: [1207, 1208, 1209, 1210] },
+  { feature: 'VIP levels and gifts', windows: [64, 65, 67, 368], commands: [1082, 1083, 1132, 1137, 1247] },
+  { feature: 'month card', windows: [68], commands: [1130] },
+  { feature: 'achievements', windows: [69, 70, 71, 89], commands: [1093, 1121, 1128] },
+  { feature: 'quiz', windows: [79, 80, 81, 82, 221], commands: [1105, 1106, 1107, 1108, 1109, 1110] },
+  { feature: 'sharing rewards', windows: [149, 154, 155, 156, 157, 158, 165, 166, 167, 300], commands: [1029, 1050, 1051, 1061] },
+  { feature: 'channel follow gifts', windows: [197, 364], commands: [] },
+  { feature: 'settings: info, name, logo and gift codes', windows: [72, 73, 74, 78], commands: [1098, 1099, 1185] },
+  { feature: 'help', windows: [97], commands: [] },
+  { feature: "the guide's popups and gift", windows: [104, 194, 222, 223], commands: [1197] },
+];
+
+/** Window id to its feature, for every window on the list. */
+export const WINDOWS_WITHOUT_VIEW: ReadonlyMap<number, string> = new Map(GAPS.flatMap((g) => g.windows.map((id) => [id, g.feature] as const)));
+
+/** Command number to its feature, for every request the local server does not answer. */
+export const UNANSWERED_COMMANDS: ReadonlyMap<number, string> = new Map(GAPS.flatMap((g) => g.commands.map((cmd) => [cmd, g.feature] as const)));
