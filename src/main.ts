@@ -7,12 +7,12 @@ import { startBrowserEngine } from './engine/render';
 import { exposeClientState } from './shell/clientState';
 import { Main } from './shell/Main';
 import { wire } from './shell/wiring';
-import { FEATURE_VIEWS } from './features';
+import { FEATURE_SKINS, FEATURE_VIEWS } from './features';
 
 const DESIGN_WIDTH = 640;
 const DESIGN_HEIGHT = 1024;
 
-wire(FEATURE_VIEWS);
+wire(FEATURE_VIEWS, FEATURE_SKINS);
 exposeClientState(window);
 
 const container = document.getElementById('game') ?? document.body;

@@ -28,6 +28,7 @@ import { GlobalTimeManager } from './GlobalTimeManager';
 import { PanelDM } from './PanelDM';
 import { PanelType } from './PanelType';
 import { VIEW_TABLE, type ViewRow } from './views';
+import { registerSkinRows, type SkinRows } from '../ui/skinDrivers';
 import { SHELL_WINDOW_CHECKS } from './windowChecks';
 import { linkloaderror, logout } from './util/session';
 
@@ -173,15 +174,16 @@ export function loadSessionModules(): Promise<void> {
 
 /**
  * Joins the layers: ports, the proxies' maker, components, and the views: the shell's own rows and
- * the features' (which the shell cannot import). The session's modules come later, through
+ * the features' (which the shell cannot import), with the features' skin-driver rows. The session's modules come later, through
  * `loadSessionModules` (or `installSessionModules` where they may load at once).
  */
-export function wire(featureViews: readonly ViewRow[] = []): void {
+export function wire(featureViews: readonly ViewRow[] = [], featureSkins: readonly SkinRows[] = []): void {
   installPorts(realPorts());
   PFAll.adapters = CHANNEL_ADAPTERS;
   GlobalAllProxy.setMaker(makeProxies);
   registerComponents();
   PanelType.install([...VIEW_TABLE, ...featureViews]);
+  registerSkinRows(featureSkins);
   PanelDM.registerWindowChecks(SHELL_WINDOW_CHECKS);
   AlertBuyTimeViewVO.priceLookup = (n) => GlobalConfig.getPriceVO(n);
   Global.musicSwitched = (on) => {

@@ -4,7 +4,7 @@ import { useSkins } from '../engine/testing';
 import { VM } from '../core/VM';
 import { BaseSkinDR, type SkinHost } from './BaseSkinDR';
 import { LoadingMaskView } from './LoadingMaskView';
-import { DRIVER_SKINS, driverResList, skins, viewExtraRes, viewPreloadDrivers } from './skinDrivers';
+import { DRIVER_SKINS, driverResList, registerSkinRows, skins, viewExtraRes, viewPreloadDrivers, type SkinRows } from './skinDrivers';
 import { MASK_FILES, MASK_RESOURCES, settle, setUpKit, svg, tearDownKit, type Kit } from './kitTesting';
 
 vi.mock('../shell/PanelDM', () => ({ PanelDM: { getIns: () => ({ goWindow: () => true, loadAndOpen: () => {} }), registerWindowChecks: () => {} } }));
@@ -164,5 +164,14 @@ describe('the driver family', () => {
     expect(viewExtraRes('vm.GameMainView').slice(-2)).toEqual(['mc_guajikapai', 'mc_guajikapai_json']);
     expect(viewExtraRes('vm.ChatBarrageView')).toEqual([]);
     expect(viewPreloadDrivers('vm.GameMainView').map((c) => c.qualifiedName)).toEqual(['skins.FightResultSkinDR', 'skins.FightNextSkinDR', 'skins.FightPrewarSkinDR']);
+  });
+
+  it('takes a group of rows once and refuses a skin or view that a second group lists', () => {
+    const rows: SkinRows = { lists: { WeeklySharSkin: ['tab_fx_j6'] }, extras: { 'vm.WeeklySharView': ['tab_fx_l5'] } };
+    registerSkinRows([rows, rows]);
+    expect([driverResList('WeeklySharSkin'), viewExtraRes('vm.WeeklySharView')]).toEqual([['tab_fx_j6'], ['tab_fx_l5']]);
+    expect(() => registerSkinRows([{ lists: { AlertSkin: [] } }])).toThrow('skin AlertSkin is listed twice');
+    expect(() => registerSkinRows([{ extras: { 'vm.GameMainView': [] } }])).toThrow('view vm.GameMainView is listed twice');
+    expect(driverResList('AlertSkin')).toContain('tab_tyk_a1');
   });
 });

@@ -66,9 +66,10 @@ describe('the drivers of the feature views', () => {
 });
 
 describe('loading through them', () => {
-  const names = driverResList('ClubFightMapInfoSkin');
+  let names: readonly string[];
   let kit: Kit;
   beforeEach(async () => {
+    names = driverResList('ClubFightMapInfoSkin');
     kit = setUpKit(
       [...MASK_RESOURCES, ...names.map((n) => ({ name: n, type: 'image' as const, url: `${n}.svg` }))],
       { ...MASK_FILES, ...Object.fromEntries(names.map((n) => [`${n}.svg`, svg(4, 4)])) },

@@ -4,8 +4,8 @@ import { beforeAll } from 'vitest';
 
 beforeAll(async () => {
   const { wire } = await import('../../src/shell/wiring');
-  const { FEATURE_VIEWS } = await import('../../src/features');
-  wire(FEATURE_VIEWS);
+  const { FEATURE_SKINS, FEATURE_VIEWS } = await import('../../src/features');
+  wire(FEATURE_VIEWS, FEATURE_SKINS);
   const { installSessionModules } = await import('../../src/shell/sessionModules');
   installSessionModules();
 });

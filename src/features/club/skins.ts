@@ -1,0 +1,90 @@
+// The rows of the skin-driver table for the building yard and the scout centre: what the layouts
+// show and what the views load beside them. The wiring gathers them with the other features' rows.
+import { ResName } from '../../config/ResName';
+import { num } from '../../core/values';
+import { clubRecord } from '../../state/records/SClubResponseVO';
+import type { SkinRows } from '../../ui/skinDrivers';
+import { FRAME_SET, TOP_BAR_SET, FACE_SET, anim, pics } from '../../ui/skinSets';
+
+/** The yard's four buildings at the levels the club holds now; none before the club record. */
+function yardPictures(): string[] {
+  const club = clubRecord();
+  if (!club) return [];
+  const levels: [number, unknown][] = [[1, club.grade], [2, club.tatical_lv], [3, club.tech_lv], [4, club.scout_lv]];
+  return levels.map(([type, level]) => ResName.getBuildImg(type, num(level))).filter((n) => n !== '');
+}
+
+// prettier-ignore
+export const CLUB_SKINS: SkinRows = {
+  lists: {
+    BuildInfoSkin: [
+      ...FRAME_SET, 'tab_kjzx_f7', 'tab_jy_e7', 'build_jlb_a1', 'tab_jy_i5', 'tab_jy_h1',
+      'smalicon_100002', 'btn_common_7', 'tab_jy_k15', 'tab_jy_d3', 'tab_jy_l2', 'tab_jy_k6', 'tab_jy_k7',
+      'tab_jy_l7', 'tab_jl_i4', 'sjdh_tu_1', 'tab_jy_l1', 'tab_jy_k9', 'tab_jlbsj_a3', 'tab_jlb_lv2',
+      'tab_tips_a4', 'tab_yys_a3', 'btn_common_1', 'btn_common_3', 'tab_bsks_a3', 'tab_kapai_b3',
+      'tab_man_a1', 'tab_kapai_a7', 'tab_kapai_a2', 'tab_xlzx1_d7', 'tab_kapai_b1', 'tab_zm_j5'
+    ],
+    BuildManageSkin: [
+      'tab_dlcj_a1', 'tab_jy_d8', 'tab_jy_e1', 'tab_jy_e2', 'tab_jy_d9', 'build_qtzx_a1', 'tab_jy_a8',
+      'tab_jy_c8', 'icon_100004', 'build_zszx_a1', 'icon_100003', 'build_kjzx_a1', 'tab_sszx_a6',
+      'icon_100005', 'build_jlb_a1', 'icon_100001', 'tab_jy_l3', 'sjdh_tu_1', 'tab_jy_l6', 'tab_jy_a1',
+      'tab_jy_k15', 'tab_jy_j9', 'tab_jy_c9', 'tab_lt_a3', 'tab_jy_k2', 'tab_jy_b1', 'smalicon_100003',
+      'tab_jy_k4', 'tab_jy_b4', 'tab_jy_k3', 'tab_jy_k1', 'btn_common_1', 'smalicon_100002'
+    ],
+    BuildStaffSkin: [
+      ...FRAME_SET, 'tab_kjzx_f7', 'tab_xhs_a1', 'tab_jy_d3', 'btn_common_6', 'tab_jy_k15', 'tab_jy_h9',
+      'btn_common_1', 'smalicon_100002', 'tab_jy_f8', 'tab_jy_h1', 'tab_kjzx_a6', 'btn_common_8',
+      'tab_jy_g3'
+    ],
+    BuildUpLevelSkin: [
+      ...FRAME_SET, 'tab_kjzx_f7', 'tab_jy_j6', 'build_kjzx_a1', 'tab_jlbsj_a3', 'tab_jlb_lv2',
+      'tab_jy_j8', 'tab_jy_j7', 'build_kjzx_a4', 'tab_zs_b9', 'tab_xlzx1_e7', 'tab_xlzx1_e8',
+      'tab_xlzx1_e6', 'tab_xlzx1_e9', 'tab_xlzx1_f1', 'tab_bsks_a4', 'smalicon_100002', 'btn_common_1',
+      'smalicon_100001', 'tab_kjzx_g3', 'tab_jy_g5', 'tab_lt_a3', 'btn_common_3'
+    ],
+    // The scout centre: its boxes, cells, luck bar, counts, pool and market entries, the buttons'
+    // face, the top bar, and the cost icons of the four kinds.
+    ScoutBgSkin: [
+      'tab_qt_a1', 'tab_qt_b1', 'tab_qt_b2', 'tab_qt_b3', 'tab_qt_c3', 'tab_qt_c4', 'tab_qt_c5', 'tab_qt_c6', 'tab_qt_c7',
+      'tab_qt_c8', 'tab_bag_a3', 'tab_tips_a4', 'tab_lt_a3', 'btn_common_1', 'icon_100004', 'smalicon_101013',
+      'smalicon_101024', 'smalicon_101025', 'tab_qt_d5', ...TOP_BAR_SET
+    ],
+    // The reveal: both kinds' scenes, the bag, the again group and the card faces with their marks.
+    ScoutRecruitInfoSkin: [
+      'tab_zm_d8', 'tab_zm_d9', 'tab_qt_c1', 'tab_qt_c2', 'tab_zm_d7', 'tab_zm_d6', 'tab_zm_d5', 'tab_qt_c5', 'btn_common_1',
+      'icon_100004', 'smalicon_101024', 'smalicon_101025', ...FACE_SET
+    ],
+    // The new footballer's showcase: its frame, the card and the partner's face.
+    ScoutRecruitNewSkin: ['tab_tyk_a1', 'btn_common_1', 'tab_zm_d5', ...FACE_SET],
+  },
+  extras: {
+    // The badges' glow, an ended station's slot, the output icons of the stations, and the top bar's
+    // fire, number change and pictures.
+    'vm.BuildManageView': [
+      ...anim('mc_flash', 'mc_fire', 'numchange'),
+      ...pics('tab_jy_b2', 'smalicon_100001', 'smalicon_100003', 'smalicon_100004', 'smalicon_100005'),
+      ...pics('tab_jy_c6', 'btn_common_7', 'smalicon_100002', 'tab_lt_f1', 'tab_tyk_a5', 'tab_yys_a3', 'fnt_title'),
+    ],
+    // The rows' output icons.
+    'vm.BuildStaffView': pics('smalicon_100001', 'smalicon_100003', 'smalicon_100004', 'smalicon_100005'),
+    // The backgrounds of each building type and the grade emblems and title font of the club building.
+    'vm.BuildInfoView': pics(
+      'tab_jy_e4', 'tab_jy_e5', 'tab_jy_e6', 'tab_jy_e7', 'fnt_title', ...ResName.club_grade_arr,
+      'smalicon_100001', 'smalicon_100003', 'smalicon_100004', 'smalicon_100005',
+    ),
+    // The current and next level backgrounds of each building type.
+    'vm.BuildUpLevelView': pics(
+      'tab_jy_i9', 'tab_jy_j1', 'tab_jy_j2', 'tab_jy_j3', 'tab_jy_j4', 'tab_jy_j5', 'tab_jy_j6', 'tab_jy_j7',
+      'smalicon_100001', 'smalicon_100003', 'smalicon_100004', 'smalicon_100005',
+    ),
+    'vm.ScoutBgView': anim('mc_zhaomuzhu_blue', 'mc_zhaomuzhu_gold', 'mc_center_yizhang'),
+    'vm.ScoutRecruitInfoView': anim('mc_center_yizhang'),
+    'vm.ScoutRecruitNewView': anim('fx_seekPlayer_purCard', 'mc_car_golden', 'fx_seekPlayer_goldCard', 'fx_seekPlayer_urCard'),
+  },
+  stateExtras: {
+    'vm.BuildManageView': yardPictures,
+  },
+  preloads: {
+    'vm.ScoutBgView': { drivers: ['ScoutRecruitInfoSkin'], names: [...pics('tab_kapai_b4'), ...anim('fx_seekPlayer_F')] },
+  },
+};

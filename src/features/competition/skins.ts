@@ -1,0 +1,38 @@
+// The rows of the skin-driver table for the competition hub, the pre-match and the result screens:
+// what the layouts show and what the views load beside them. The wiring gathers them with the other
+// features' rows.
+import type { SkinRows } from '../../ui/skinDrivers';
+import { FRAME_SET, TOP_BAR_SET, LINE_SET, anim } from '../../ui/skinSets';
+
+// prettier-ignore
+export const COMPETITION_SKINS: SkinRows = {
+  lists: {
+    // The competition hub: its background, the eight entries with their covers, lock and red-dot
+    // pictures, the more-below arrow, the entries' font, the window's title icon and the top bar.
+    FightEnterSkin: [
+      'tab_sszx_a1', 'tab_sszx_b1', 'tab_sszx_b2', 'tab_sszx_b3', 'tab_sszx_b4', 'tab_sszx_b5', 'tab_sszx_b6', 'tab_sszx_b7',
+      'tab_sszx_b8', 'tab_sszx_c1', 'tab_sszx_c2', 'tab_sszx_a5', 'tab_sszx_c3', 'tab_lt_a3', 'fnt_fight', ...TOP_BAR_SET
+    ],
+    // The pre-match screen: the frame, tabs, buttons, the power bar, the pitch with its markers, the
+    // tactic rows with their choice and best marks, the tactic icons, and the line-up and tactic rows.
+    FightPrewarSkin: [
+      ...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'btn_common_1', 'btn_common_6', 'btn_common_8', 'tab_kjzx_k8', 'tab_kjzx_b4',
+      'tab_zs_c3', 'tab_zs_f1', 'tab_kjzx_g3', 'tab_zdq_a1', 'tab_zdq_a2', 'tab_zdq_a3', 'tab_zdq_b1', 'tab_zdq_b2', 'syls_12', 'syls_13',
+      'icon_tactic_20101', 'icon_tactic_20102', 'icon_tactic_20103', 'icon_tactic_20104', 'icon_tactic_20201', 'icon_tactic_20202',
+      'icon_tactic_20203', 'icon_tactic_20204', 'tab_zs_d1', 'tab_zs_d2', 'tab_zs_d3', 'tab_zs_d4', 'tab_zs_d5', 'tab_zs_d6',
+      'tab_zs_d7', ...LINE_SET
+    ],
+    // The result screen: the frame, tabs, buttons, the result backgrounds, icons, score bands and
+    // glow, the reward and rank cells, the players' rows with their experience bar and MVP mark.
+    FightResultSkin: [
+      ...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'btn_common_1', 'btn_common_6', 'tab_kjzx_k8', 'tab_kjzx_b4', 'smalicon_100002',
+      'tab_bsks_b4', 'tab_bsks_b3', 'tab_bsks_b1', 'tab_bsks_a9', 'tab_bsks_b5', 'tab_bsks_c1', 'tab_jjsn_c7', 'tab_jjsn_c8',
+      'tab_zdq_b1', 'tab_zdq_b2', ...LINE_SET
+    ],
+  },
+  extras: {
+    'vm.FightEnterView': anim('mc_center3'),
+    'vm.FightPrewarView': anim('mc_ball_fire'),
+    'vm.FightResultView': anim('mc_win', 'mc_fight_lose', 'mc_draw'),
+  },
+};

@@ -1,0 +1,44 @@
+// The rows of the skin-driver table for the shop, the recharge list and the bag: what the layouts
+// show and what the views load beside them. The wiring gathers them with the other features' rows.
+import type { SkinRows } from '../../ui/skinDrivers';
+import { FRAME_SET, CELL_SET, BUTTON_SET, TOP_BAR_SET, anim, pics } from '../../ui/skinSets';
+
+// prettier-ignore
+export const SHOP_SKINS: SkinRows = {
+  lists: {
+    // The bag: its background, tabs and grid frame, the cells with their new-item mark, red dot and
+    // selection counter, the trade-proof counter and button, the selection frame and the top bar.
+    BackPackBgSkin: [
+      ...CELL_SET, 'tab_yys_e6', 'tab_kjzx_a4', 'tab_friend_a4', 'tab_shop_c5', 'btn_common_3', 'tab_shop_c2',
+      'btn_tab_6', 'btn_tab_6_sel', 'tab_pzk_a1', 'tab_icon_max', 'tab_bag_a4', 'tab_lt_a3', 'smalicon_101013',
+      'btn_common_1', 'tab_tyk_a2', 'tab_zjm_a22', ...TOP_BAR_SET
+    ],
+    // The item details (and the buy dialog): the frame, the cell, the stepper, the price's coin or
+    // diamond and the buttons.
+    BackPackInfoSkin: [
+      ...FRAME_SET, ...CELL_SET, ...BUTTON_SET, 'tab_pzk_a1', 'tab_icon_max', 'tab_yys_a3', 'smalicon_100001', 'smalicon_100002',
+      'btn_common_1'
+    ],
+    // The combination: the frame, the two cells and the arrow between them, the stepper and buttons.
+    BackPackSynthesisInfoSkin: [
+      ...FRAME_SET, ...CELL_SET, ...BUTTON_SET, 'tab_pzk_a1', 'tab_icon_max', 'tab_zs_b9', 'tab_yys_a3', 'btn_common_1'
+    ],
+    ShopBuySkin: 'BackPackInfoSkin',
+    // The recharge list: the popup frame, the VIP strip and its bar, the pack rows.
+    ShopPaySkin: [
+      ...FRAME_SET, 'tab_vip_d1', 'tab_vip_a4', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'smalicon_100002', 'btn_common_1',
+      'tab_sc_a4', 'btn_common_3'
+    ],
+    // The shop: its background and tabs, the currency strip, the goods, pack and offer tiles, and
+    // the top bar of feature panels.
+    ShopBgSkin: [
+      ...CELL_SET, 'tab_shop_bg', 'btn_tab_10', 'btn_tab_10_sel', 'tab_yys_a3', 'tab_sc_a4', 'tab_sc_a9', 'tab_sc_b6',
+      'btn_common_3', 'tab_lt_a3', 'tab_pzk_a1', 'tab_icon_max', 'tab_tyk_a2', 'smalicon_100002', 'btn_common_7',
+      'smalicon_100001', 'tab_lt_f1', 'tab_tyk_a5', 'fnt_title'
+    ],
+  },
+  extras: {
+    'vm.BackPackInfoView': pics('tab_shop_b4'),
+    'vm.BackPackSynthesisInfoView': [...pics('tab_shop_b4'), ...anim('itemovermc', 'itemcreatmc', 'itemmovemc')],
+  },
+};

@@ -1,0 +1,55 @@
+// The rows of the skin-driver table for the training screens: what the layouts show and what the
+// views load beside them. The wiring gathers them with the other features' rows.
+import type { SkinRows } from '../../ui/skinDrivers';
+import { FRAME_SET, TOP_BAR_SET, LINE_SET, FACE_SET, anim } from '../../ui/skinSets';
+
+// prettier-ignore
+export const TRAINING_SKINS: SkinRows = {
+  lists: {
+    // The training hub: its background, entries, lock and red-dot pictures, the window's title
+    // icon and the top bar.
+    TrainEnterSkin: [
+      'tab_xl_a6', 'tab_xl_a1', 'tab_xl_b1', 'tab_xl_b2', 'tab_xl_b3', 'tab_xl_b4', 'tab_xl_b5', 'tab_xl_b6', 'tab_xl_b7', 'tab_xl_c1',
+      'tab_lt_a3', 'btn_xl_close', ...TOP_BAR_SET
+    ],
+    // The training player picker: the frame, the card and rows with their badges, chips, skill
+    // icons' frame, experience bar, maxed badge, sort arrows and red dot.
+    TrainChooseSkin: [
+      ...FRAME_SET, 'tab_kjzx_b4', 'tab_kjzx_k8', 'tab_xl_d1', 'tab_xl_e1', 'tab_xl_e2', 'tab_xl_f1', 'tab_xl_f2', 'tab_lt_a3',
+      'tab_zx_d1', 'tab_zx_d2', 'tab_zx_d3', 'tab_zx_d4', ...LINE_SET
+    ],
+    // Level and star training: the background, the player's card face and badges, the comparison,
+    // the experience bar, the cost cells, the maximum marker, the skill cells, the window's title
+    // icon and the top bar.
+    TrainUpStarSkin: [
+      'tab_xlzx1_j4', 'tab_xl_a2', 'tab_kjzx_k8', 'tab_kjzx_b4', 'tab_xl_f1', 'tab_xl_f2', 'tab_xl_g1', 'tab_xl_h1', 'btn_xl_close',
+      'tab_zx_d1', 'tab_zx_d2', 'tab_zx_d3', 'tab_zx_d4', 'smalicon_100006', 'smalicon_21', 'smalicon_100001', 'smalicon_101002',
+      'tab_jy_g5', 'tab_kjzx_g3', 'btn_common_1', 'tab_xlzx1_m6', 'tab_xlzx1_s2', 'tab_xlzx1_s1', ...FACE_SET, ...TOP_BAR_SET
+    ],
+    // The growth details: the frame, the rows and the attribute icons.
+    TrainUpStarInfoSkin: [...FRAME_SET, 'tab_kjzx_b4', 'tab_xl_h1', 'tab_qy_c3', 'tab_qy_c4', 'tab_qy_c5', 'tab_qy_c6', 'tab_qy_c7'],
+    // Position breach: the background, the footballer's face and badges, the pitch with its cell
+    // backgrounds, plus signs, line badges and figures, the window's title icon and the top bar.
+    TrainBreachSkin: [
+      'tab_xlzx1_j2', 'tab_xl_a3', 'tab_kjzx_k8', 'tab_xl_i1', 'tab_xl_j1', 'tab_xl_j2', 'tab_xl_j3', 'btn_xl_close', 'tab_tp_a5', 'tab_tp_a6',
+      'tab_tp_a7', 'tab_tp_c4', 'tab_kjzx_f1', 'tab_kjzx_j7', 'tab_kjzx_j8', 'tab_kjzx_j9', 'tab_zx_d1', 'tab_zx_d2',
+      'tab_zx_d3', 'tab_zx_d4', ...FACE_SET, ...TOP_BAR_SET
+    ],
+    // The breach payment: the frame, the location figures, the luck bar and the two cost cells.
+    TrainBreachChooseSkin: [
+      ...FRAME_SET, 'tab_kjzx_f1', 'tab_kjzx_j7', 'tab_kjzx_j8', 'tab_kjzx_j9', 'tab_xl_f1', 'tab_xl_f2', 'smalicon_100002',
+      'smalicon_101012', 'tab_jy_g5', 'tab_kjzx_g3', 'btn_common_1'
+    ],
+  },
+  extras: {
+    // The top bar's power fire and number change.
+    'vm.TrainEnterView': anim('mc_fire', 'numchange'),
+    'vm.TrainUpStarView': anim('mc_fire', 'numchange'),
+    'vm.TrainBreachView': anim('mc_fire', 'numchange'),
+  },
+  preloads: {
+    'vm.TrainBreachView': { drivers: ['TrainBreachChooseSkin'], names: [] },
+    'vm.TrainEnterView': { drivers: ['TrainUpStarSkin'], names: [] },
+    'vm.TrainUpStarView': { drivers: [], names: anim('mc_starlv_246') },
+  },
+};

@@ -1,0 +1,213 @@
+// The kit's own rows of the skin-driver table (alerts, tips, the item popups), and the rows of the
+// screens not built yet: a screen's rows move to its feature's skins.ts when it is built.
+import type { SkinRows } from './skinDrivers';
+import { FRAME_SET, CELL_SET, BUTTON_SET, anim, clip, pics } from './skinSets';
+
+// prettier-ignore
+export const UI_SKINS: SkinRows = {
+  lists: {
+    AlertBuyTimeSkin: [
+      ...FRAME_SET, ...BUTTON_SET, 'tab_yys_a3', 'tab_yys_c9', 'smalicon_100002', 'btn_common_1'
+    ],
+    AlertListSkin: [...FRAME_SET, 'btn_common_1', 'smalicon_100002'],
+    AlertNoteSkin: [...FRAME_SET],
+    AlertRewardSkin: ['tab_yys_c9', ...FRAME_SET, 'tab_yys_c3', 'tab_yys_c5', 'tab_ryzl1_c2'],
+    AlertZhanliSkin: [
+      'rect_black', 'font_fight_num_zi', 'font_zhanliadd_zi', 'tab_yys_c5', 'font_zhanlired_zi',
+      'font_num_vip_zi', 'tab_xzs_eb7', 'btn_common_1', 'smalicon_100002', 'tab_kapai_b3', 'tab_man_a1',
+      'tab_kapai_a7', 'tab_kapai_a2', 'tab_xlzx1_d7', 'tab_kapai_b1', 'tab_zm_j5'
+    ],
+    // The item-gain popup: its board and title plate, the item cells' frame and placeholder.
+    MainGetItemSkin: ['tab_tyk_a6', 'tab_tyk_a5', 'tab_pzk_a1', 'tab_icon_max'],
+    // The item-source popup: the frame, the rows' board and button, the card face's backing.
+    MainGetwaySkin: [...FRAME_SET, 'btn_common_1', 'tab_kapai_b6'],
+    // The confirmation dialog takes its layout directly; its frame is the shared popup frame.
+    AlertSkin: [...FRAME_SET],
+    // The tips' boxes with the item cell's and skill cell's pictures.
+    TipSkin: [
+      'tab_tyk_a6', 'tab_pzk_a1', 'tab_icon_max', 'tab_bag_a4', 'tab_bag_a3', 'tab_xlzx1_m6', 'tab_xlzx1_s2',
+      'tab_xlzx1_s1', 'btn_common_1'
+    ],
+    TipAwardSkin: ['tab_tyk_a6', 'tab_pzk_a1', 'tab_icon_max', 'tab_bag_a4', 'tab_bag_a3'],
+  },
+  extras: {
+    'vm.AlertZhanliView': [...anim('mc_game_zhanlitisheng'), ...pics('font_zhanliadd_zi', 'font_zhanlired_zi')],
+    'vm.MainGetItem': clip('mc_getitem_suc'),
+  },
+};
+
+// prettier-ignore
+export const PLANNED_SKINS: SkinRows = {
+  lists: {
+    AchieveAwardSkin: [...FRAME_SET, 'tab_ty_a1', 'tab_jlbx_b1', 'tab_vip_d1', 'btn_common_3'],
+    AchieveChangeSkin: [
+      ...FRAME_SET, 'tab_jlbsj_a6', 'tab_cj_b3', 'achieve_icon_1', 'tab_jlbx_b2', 'tab_jlbsj_b2',
+      'tab_lt_a3', 'tab_jb_a5'
+    ],
+    AchieveListSkin: [
+      ...FRAME_SET, 'tab_zs_b9', 'tab_jlbsj_a6', 'tab_cj_b3', 'achieve_icon_1', 'tab_jlbx_b2',
+      'tab_kjzx_g3'
+    ],
+    AchieveSkin: [
+      'tab_jjsx_a8', 'tab_cj_a1', 'tab_cj_a7', 'tab_cj_c7', 'tab_cj_c8', 'tab_jlbx_b1', 'tab_cj_c6',
+      'tab_ms_b9', 'tab_cj_c4', 'tab_cj_c5', 'rect_black', 'btn_common_3', 'tab_kjzx_f6', 'tab_jlbsj_a6',
+      'tab_cj_b3', 'achieve_icon_1', 'tab_jlbx_b2', 'tab_jlbsj_b2', 'tab_lt_a3', 'tab_jb_a5'
+    ],
+    ActivityCumulativeSignSkin: [
+      ...CELL_SET, 'tab_banner_name1_0', 'tab_banner_name1_2', 'tab_hdsc_a3', 'tab_hdsc_x9',
+      'tab_hdsc_w6', 'tab_lt_a3', 'tab_hdsc_v2', 'btn_common_3', 'tab_hdsc_t9', 'tab_hdsc_x7',
+      'tab_hdsc_a8', 'btn_common_1', 'smalicon_100002'
+    ],
+    ActivityDrawingSkin: [
+      'tab_hmdj_a2', 'tab_fklb_a3', 'tab_fklb_a2', 'tab_fklb_a1', 'tab_yyhd_d4', 'tab_hdsc_a4',
+      'smalicon_100002', 'tab_hdsc_b7', 'tab_hdqr_b2', 'tab_hdsc_b3', 'tab_hdsc_w9', 'tab_hdsc_w8',
+      'tab_lt_a3', 'tab_hdlb_a2', 'tab_hdsc_b2', 'tab_fklb_a5', 'tab_fklb_a4', 'tab_fklb_a6', 'tab_hdlb_a1'
+    ],
+    ActivityGiftPacksSkin: [
+      'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_3', 'tab_hdsc_t9', 'tab_hdsc_w6',
+      'tab_hdsc_x7', 'tab_lt_a3', 'tab_hdsc_a8', 'btn_common_1', 'smalicon_100002'
+    ],
+    ActivitySevenLoginSkin: [
+      'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_1', 'tab_hdsc_x8', 'tab_qiri_a9',
+      'tab_lt_a3', 'tab_hdsc_a8', 'tab_zs_c9', 'btn_common_1', 'smalicon_100002', 'tab_qiri_a1',
+      'tab_qiri_a8', 'tab_qiri_b1'
+    ],
+    // The welfare hub, the star-shop ranking and the super-buy tab.
+    ActivitySkin: [
+      'tab_hdsc_v4', 'tab_hdsc_v5', 'tab_hdsc_v6', 'tab_hdsc_v1', 'tab_tyk_a2', 'tab_zs_c9', 'tab_lt_a3',
+      'tab_hdqr_e4', 'act_icon_1004003', 'act_name_1004002', 'tab_hdsc_u9'
+    ],
+    ActivityStarShopSkin: [
+      'tab_hdsc_v4', 'tab_hdsc_v5', 'tab_xysc_a2', 'tab_xysc_a6', 'tab_tyk_a2', 'tab_hdsc_v2', 'tab_xysc_b1',
+      'tab_xysc_b2', 'tab_xysc_a1', 'tab_hdsc_t9', 'tab_xysc_a10', 'tab_xysc_a7', 'tab_xysc_a8', 'tab_xysc_b3'
+    ],
+    ActivitySuperBuySkin: [
+      'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_5', 'tab_hdsc_t9', 'tab_hdsc_f1', 'tab_hdsc_w6',
+      'tab_hdsc_x7', 'tab_lt_a3', 'tab_hdsc_a8', 'icon_108', 'smalicon_100002', 'btn_common_1'
+    ],
+    ActivityTimedBagSkin: [
+      'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_6', 'tab_djs_a1', 'tab_hdsc_t9',
+      'tab_hdsc_f1', 'tab_hdsc_w6', 'font_vipshop_zi', 'tab_hdsc_z1', 'tab_hdsc_x7', 'tab_hdsc_a8',
+      'icon_108', 'smalicon_100002', 'tab_vip_d7', 'tab_lt_a3', 'btn_common_1'
+    ],
+    AnswerAwardSkin: [...FRAME_SET, 'tab_tzzl_d4', 'tab_ph_a4', 'tab_tzzl_c8'],
+    AnswerRankSkin: [
+      ...FRAME_SET, 'tab_kjzx_d5', 'tab_kjzx_d6', 'tab_ph_b3', 'tab_tzzl_c8', 'sjdh_tu_1', 'tab_ph_a6',
+      'tab_ph_a4', 'tab_ph_b5'
+    ],
+    AnswerResultSkin: [...FRAME_SET, 'tab_yys_c9'],
+    AnswerScoreRewardSkin: [...FRAME_SET, 'tab_dati_e5', 'tab_hdsc_v2', 'tab_hdsc_t9', 'tab_hdsc_w6'],
+    AnswerSkin: [
+      ...CELL_SET, 'tab_ryzl1_c5', 'tab_dati_c9', 'tab_kjzx_a5', 'tab_dati_b7', 'tab_dati_b5',
+      'tab_dati_c6', 'tab_dati_c5', 'tab_dati_b9', 'tab_dati_c3', 'tab_dati_c4', 'tab_dati_c2',
+      'tab_dati_a4', 'tab_dati_d2', 'tab_dati_c1', 'tab_dati_a16', 'tab_dati_b6', 'rect_answer_black',
+      'tab_dati_b3', 'tab_dati_b1', 'tab_dati_e7', 'tab_dati_e6', 'tab_kjzx_g9', 'tab_kjzx_h9',
+      'tab_dati_a2', 'tab_dati_d8', 'tab_dati_d7', 'tab_dati_d1', 'tab_zjm_b2', 'tab_cjs_b1',
+      'tab_kjzx_g3', 'btn_common_3'
+    ],
+    BetChampionSkin: [
+      ...FRAME_SET, ...BUTTON_SET, 'tab_sjbjc_b1', 'tab_sjbjc_b2', 'tab_guoqi_17', 'tab_yys_a3',
+      'smalicon_100017', 'btn_common_1', 'smalicon_100002'
+    ],
+    BetMatchSkin: [
+      ...FRAME_SET, ...BUTTON_SET, 'tab_sjbjc_b7', 'tab_jl_d2', 'tab_guoqi_17', 'tab_yys_a3',
+      'smalicon_100017', 'tab_sjbjc_b5', 'tab_sjbjc_b3', 'tab_sjbjc_b4', 'tab_sjbjc_b6', 'tab_vip_e2',
+      'rect_black', 'btn_common_1', 'smalicon_100002', 'tab_cjs_b1', 'tab_kjzx_g3'
+    ],
+    BetShopSkin: [
+      ...FRAME_SET, ...CELL_SET, 'tab_kuafu_b7', 'tab_sjbjc_c4', 'tab_kuafu_d2', 'tab_kuafu_d1',
+      'tab_zm_e6', 'tab_kuafu_b8', 'smalicon_100017', 'tab_xzs_eb7', 'tab_sc_a9', 'btn_common_3',
+      'tab_sc_a4', 'tab_sc_a8', 'smalicon_100002', 'rect_shop_red', 'tab_sc_b6', 'font_vipshop_zi'
+    ],
+    BetSkin: [
+      'tab_sjbjc_a9', 'tab_sjbjc_c5', 'tab_sjbjc_a2', 'tab_yyhd_b2', 'tab_yyhd_a1', 'tab_sjbjc_a4',
+      'tab_sjbjc_a5', 'smalicon_100017', 'tab_yyhd_b3', 'tab_yyhd_a9', 'tab_sjbjc_a3', 'tab_sjbjc_a1',
+      'tab_kjzx_a5', 'tab_ph_a1', 'tab_kjzx_d5', 'tab_kjzx_d6', 'tab_hdsc_u7', 'tab_hdsc_u8',
+      'tab_kjzx_f6', 'tab_sjbjc_a7', 'tab_sjbjc_a6', 'tab_guoqi_01', 'btn_common_3', 'tab_kuafu_b7',
+      'tab_sjbjc_b9', 'tab_sjbjc_c1', 'syls_36', 'tab_jl_d2', 'tab_sjbjc_c2', 'tab_sjbjc_c3',
+      'tab_xzs_f6', 'tab_xzs_f7', 'tab_xzs_g2'
+    ],
+    BetStarShopSkin: [
+      ...FRAME_SET, ...CELL_SET, 'tab_kuafu_b7', 'tab_xysc_b4', 'tab_kuafu_d2', 'tab_kuafu_d1',
+      'tab_zm_e6', 'tab_kuafu_b8', 'smalicon_100026', 'tab_xzs_eb7', 'tab_sc_a9', 'btn_common_3',
+      'tab_sc_a4', 'tab_sc_a8', 'smalicon_100002', 'rect_shop_red', 'tab_sc_b6', 'font_vipshop_zi'
+    ],
+    BuildClubInfoSkin: [
+      ...FRAME_SET, 'tab_kjzx_f7', 'tab_jy_i9', 'build_jlb_a1', 'tab_jlbsj_a3', 'tab_jlb_lv2',
+      'rect_black', 'tab_jy_j1', 'tab_zs_b9', 'tab_xlzx1_e7', 'tab_xlzx1_e8', 'tab_xlzx1_e6',
+      'tab_xlzx1_e9', 'tab_xlzx1_f1', 'tab_bsks_a4', 'smalicon_100002', 'btn_common_3', 'btn_common_1',
+      'tab_bsks_a3', 'tab_kapai_b3', 'tab_man_a1', 'tab_kapai_a7', 'tab_kapai_a2', 'tab_xlzx1_d7',
+      'tab_kapai_b1', 'tab_zm_j5', 'smalicon_100001', 'tab_kjzx_g3', 'tab_jy_g5', 'tab_lt_a3'
+    ],
+    BuildFriendSkin: [
+      'tab_yys_e6', 'tab_jy_d8', 'build_qtzx_a1', 'tab_jy_a8', 'tab_jy_c8', 'tab_jy_a7', 'build_zszx_a1',
+      'build_kjzx_a1', 'build_jlb_a1', 'tab_jy_l6', 'sjdh_tu_1', 'tab_jy_i3', 'tab_zjm_d8', 'tab_zx_a1n',
+      'tab_zjm_i3', 'font_fight_num_zi', 'rect_black', 'tab_zjm_i2', 'tab_zjm_e1', 'tab_jy_i4',
+      'tab_jy_d6', 'tab_tips_a4', 'tab_yys_a3', 'tab_tips_a9', 'tab_jy_c9', 'tab_icon_min',
+      'btn_common_1', 'smalicon_100002', 'tab_jy_i1', 'tab_jy_b3', 'tab_jy_c1'
+    ],
+    BuildInviteSkin: [
+      ...FRAME_SET, 'tab_kjzx_f7', 'tab_mail_a8', 'btn_common_1', 'smalicon_100002', 'tab_jy_h8',
+      'sjdh_tu_1', 'tab_zjm_d8', 'tab_jy_b9', 'tab_kjzx_g9'
+    ],
+    BuildNewsSkin: [
+      ...FRAME_SET, 'tab_kjzx_f7', 'tab_mail_a8', 'tab_jy_h8', 'tab_jy_h7', 'tab_jy_h6', 'sjdh_tu_1',
+      'tab_zjm_d8'
+    ],
+    BuildSharSkin: [
+      'tab_fx_j6', 'tab_fx_l5', 'tab_fx_m8', 'tab_hdsc_v21', 'tab_fx_m9', 'tab_fx_k1', 'build_jlb_a7',
+      'tab_tyk_a2', 'btn_common_1', 'smalicon_100002'
+    ],
+    CarnivalActivitySkin: [
+      'tab_hdsc_v4', 'tab_hdsc_v5', 'tab_hdsc_v9', 'tab_tyk_a2', 'tab_hdsc_f2', 'tab_hdsc_j2',
+      'tab_hdsc_g5', 'tab_man_a1', 'tab_hdsc_t7', 'tab_lt_a3', 'tab_hdsc_g2', 'tab_hdsc_t8',
+      'tab_hdsc_f8', 'tab_hdsc_g1', 'icon_103', 'tab_hy_a5', 'tab_vip_c2', 'tab_kjzx_g9', 'rect_black',
+      'icon_104', 'icon_105', 'tab_hdsc_y1', 'icon_106', 'tab_hdsc_y2', 'tab_hdqr_b9', 'tab_vip_a4',
+      'tab_vip_a6', 'tab_hdsc_g4', 'tab_hdsc_t1', 'tab_hdsc_w2', 'tab_hdsc_w6', 'tab_hdsc_a8',
+      'btn_common_1', 'smalicon_100002'
+    ],
+    ChatSkin: [
+      ...FRAME_SET, 'tab_lt_e7', 'tab_lt_d1', 'tab_mail_a8', 'tab_lt_e8', 'tab_lt_e1', 'smalicon_100002',
+      'tab_kjzx_f6', 'btn_common_3', 'tab_lt_e4', 'sjdh_tu_1', 'tab_zjm_d8', 'smalicon_zhouka',
+      'tab_zjm_i2', 'tab_zjm_i1', 'tab_lt_e5', 'tab_mail_a3', 'tab_lt_f1', 'tab_gh_e5', 'tab_gh_f9'
+    ],
+    ChatBarrageSkin: [],
+    GameFollowSkin: ['tab_gz_a1', 'tab_gz_a1_2'],
+    GuideGetHeroSkin: ['tab_xsyd_b9', 'tab_xsyd_b8'],
+    MainAllNoteSkin: ['tab_post_a1', 'tab_post_a2'],
+    SecretaryReportSkin: ['tab_ms_a1', 'tab_tp_b9'],
+    BetAlertChampionSkin: 'BetChampionSkin',
+    GuildCreateSkin: 'GuildChangeNameSkin',
+    SetUpChangeNameSkin: 'GuildChangeNameSkin',
+    SetUpExchangeSkin: 'GuildChangeNoticeSkin',
+    PfFollowGiftSkin: 'ClubVipGiftSkin',
+  },
+  extras: {
+    'vm.AchieveChangeView': anim('mc_chengjiu1', 'mc_chengjiu2'),
+    'vm.AchieveListView': anim('mc_chengjiu1', 'mc_chengjiu2'),
+    'vm.ClubDetailView': anim('mc_chengjiu1', 'mc_chengjiu2'),
+    'vm.AchieveView': anim('mc_award_lingqu', 'mc_chengjiu1', 'mc_chengjiu2'),
+    'vm.TrainEquipInfoView': pics('tab_shop_b4'),
+    'vm.CarnivalActivityView': anim('mc_award_lingqu'),
+    'vm.GuildCopyView': anim('mc_award_lingqu'),
+    'vm.GuildSignGifView': anim('mc_award_lingqu'),
+    'vm.MonthCarView': anim('mc_award_lingqu'),
+    'vm.OperationContinuityRechargeView': anim('mc_award_lingqu'),
+    'vm.OperationMiBaoView': anim('mc_award_lingqu'),
+    'vm.OperationQianDaoView': anim('mc_award_lingqu'),
+    'vm.FightDekaronRoadView': anim('mc_rongyao_lan', 'mc_rongyao_huang', 'mc_lingqujiangli'),
+    'vm.GuildSetUpLogoView': pics('tab_kjzx_c8'),
+    'vm.SetUpLogoView': pics('tab_kjzx_c8'),
+    'vm.GuildWarTrainView': pics('tab_ghz_e9', 'tab_ghz_e8', 'tab_ghz_e7', 'tab_ghz_e6'),
+    'vm.LeagueBgView': anim('mc_leveldown', 'mc_levelup'),
+    'vm.QualifyingView': anim('mc_award_lingqu', 'mc_guanjunliansai'),
+    'vm.RichFightView': anim('mc_shuaguang2'),
+    'vm.TechEquipStudyPanel': anim('mc_qiuyuanzhuangbei', 'mc_qiuyuanzhuangbei2', 'mc_award_lingqu'),
+    'vm.TechEquipUpGradeView': anim('mc_tech_gailiang', 'mc_gailiang2'),
+    'vm.TrainUpSkillView': anim('mc_manlevel'),
+  },
+  preloads: {
+    'vm.TechBgView': { drivers: ['TechEquipSkin', 'TechEquipStudySkin'], names: [] },
+    'vm.TitleView': { drivers: ['TitleDetailsPanelSkin', 'TitleManagePanelSkin'], names: [] },
+  },
+};
