@@ -1,43 +1,174 @@
-// The sample guide steps against the client: each target names a registered view and a member
-// that the view's layout skin has, so no sample step waits on a widget that can never show.
+// Every sample guide played as a player would: started the way it starts in the game (the forced
+// guide at entry, a trigger guide from home's next-feature panel or from its own window), each
+// step's target waited for on the engine clock and tapped through the stage's hit test, each
+// dialog tapped, until the guide is over. A step whose target never shows fails the run.
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
-import { VIEW_TABLE } from '../../shell/views';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installRecordingNet, type RecordingNet } from '../../../test/fixtures/state/recordingNet';
+import { loadSampleTables, useSampleClub } from '../../../test/fixtures/squad/lineUp';
+import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { PFAll } from '../../channels/PFAll';
+import { GlobalConfig } from '../../config/GlobalConfig';
+import type { GuideStepVO, GuideVO } from '../../config/records/guide';
+import { EventBus } from '../../core/EventBus';
+import { GameCommands } from '../../core/GameCommands';
+import { Injector } from '../../core/Injector';
+import { setWarningHook, type DisplayObject } from '../../engine';
+import { tap } from '../../engine/testing';
+import { PanelDM } from '../../shell/PanelDM';
+import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { GuideProxy } from '../../state/GuideProxy';
+import { FLOAT } from '../../ui/FLOAT';
+import { isShownTarget, namesTarget, seekTarget } from '../../ui/GuideTarget';
+import { tearDownKit, settle, type Kit } from '../../ui/kitTesting';
+import { DRIVER_SKINS } from '../../ui/skinDrivers';
 import { FEATURE_VIEWS } from '..';
+import { NewPlayFollowView } from './NewPlayFollowView';
 
-type Row = Record<string, string>;
-const read = (path: string): unknown => JSON.parse(readFileSync(new URL(`../../../resource/${path}`, import.meta.url), 'utf8'));
-const STEPS = (read('config/cfg_guidestep.json') as { DATA: Row[] }).DATA;
-const GUIDES = new Set((read('config/cfg_guide.json') as { DATA: Row[] }).DATA.map((g) => g.id));
-const REGISTERED = new Set([...VIEW_TABLE, ...FEATURE_VIEWS].map(([, view]) => view.qualifiedName));
+/** How long a step's target may take to show, in engine time. */
+const TARGET_LIMIT_MS = 1000;
+const FRAME_MS = 50;
+/** The rows of the step table: a row whose guide is missing is dropped at load, so the count shows it. */
+const SAMPLE_STEP_ROWS = (JSON.parse(readFileSync(new URL('../../../resource/config/cfg_guidestep.json', import.meta.url), 'utf8')) as { DATA: unknown[] }).DATA.length;
+const BUTTON = GameCommands.guide_MsgGuideClickButtonTrigger;
+const DIALOG = GameCommands.guide_MsgGuideClickDialogTrigger;
 
-/** The ids a skin gives its members. */
-function skinIds(skin: string): Set<string> {
-  const ids = new Set<string>();
-  const walk = (node: unknown): void => {
-    if (!node || typeof node !== 'object') return;
-    const n = node as { id?: string; children?: unknown[] };
-    if (n.id) ids.add(n.id);
-    for (const c of n.children ?? []) walk(c);
-  };
-  walk(read(`skins/${skin}.json`));
-  return ids;
+let kit: Kit;
+let net: RecordingNet;
+let floats: string[];
+let over: number;
+
+const guides = () => GlobalAllProxy.getInstance().guideProxy;
+const guideView = () => Injector.getInstance(NewPlayFollowView);
+const sampleGuides = (): GuideVO[] => GlobalConfig.GUIDE_ARRAR ?? [];
+
+/** Advances the clock a frame at a time, letting loads finish, until the condition holds or the time is up. */
+async function waitFor(cond: () => boolean, limitMs: number): Promise<boolean> {
+  for (let t = 0; t <= limitMs; t += FRAME_MS) {
+    if (cond()) return true;
+    kit.engine.advance(FRAME_MS);
+    await settle();
+  }
+  return cond();
 }
 
-const targets = STEPS.filter((s) => s.window !== '0' || s.focuswidget !== '0').map((s) => [`${s.gid}/${s.id}`, s] as const);
+const stepName = (s: GuideStepVO) => `${s.gid}/${s.id}`;
 
-describe('the sample guide steps', () => {
-  it('belong to guides of the guide table, and show the four kinds of step', () => {
-    expect(STEPS.filter((s) => !GUIDES.has(s.gid))).toEqual([]);
-    const kinds = { dialog: STEPS.some((s) => s.dialog === '1'), button: STEPS.some((s) => s.nextStepTrigger === 'MsgGuideClickButtonTrigger'), held: STEPS.some((s) => s.cache === '1'), anyplace: STEPS.some((s) => s.anyplace === '1') };
-    expect(kinds).toEqual({ dialog: true, button: true, held: true, anyplace: true });
+/** Plays the running guide to its end; resolves to the steps played, in order. */
+async function playToEnd(): Promise<string[]> {
+  const played: string[] = [];
+  const view = guideView();
+  for (let n = 0; n < 50 && GuideProxy.isGuide; n++) {
+    expect(await waitFor(() => !view.m_blwaitstep, TARGET_LIMIT_MS), 'the step stops waiting').toBe(true);
+    const step = view.currentGuideStepIterator.current()!;
+    played.push(stepName(step));
+    let target: DisplayObject | null = null;
+    if (namesTarget(step)) {
+      const found = await waitFor(() => isShownTarget(seekTarget(step.window, step.focuswidget)), TARGET_LIMIT_MS);
+      expect(found, `step ${stepName(step)}: "${step.focuswidget}" of ${step.window} shows within ${TARGET_LIMIT_MS} ms`).toBe(true);
+      target = seekTarget(step.window, step.focuswidget);
+      // The hole follows the target from the next frame on.
+      kit.engine.advance(FRAME_MS);
+    }
+    const trigger = String(step.nextStepTrigger);
+    if (trigger === BUTTON) {
+      // Through the hole, as a finger: the target itself must take the touch.
+      expect(target, `step ${stepName(step)} names a target`).not.toBeNull();
+      const took = tap(kit.engine, target!);
+      expect(took !== null && (took === target || isInside(took, target!)), `step ${stepName(step)}: a tap on the target reaches it`).toBe(true);
+    } else if (trigger === DIALOG) {
+      tap(kit.engine, Number(step.anyplace) === 1 ? view.mask1.height > 0 ? view.mask1 : view.mask2 : view.contgroup);
+    } else {
+      throw new Error(`step ${stepName(step)}: a sample step completes on a tap (${trigger})`);
+    }
+    await waitFor(() => !GuideProxy.isGuide || view.currentGuideStepIterator.current() !== step, TARGET_LIMIT_MS);
+    expect(view.currentGuideStepIterator.current() !== step || !GuideProxy.isGuide, `step ${stepName(step)} completes on its tap`).toBe(true);
+  }
+  return played;
+}
+
+function isInside(obj: DisplayObject, part: DisplayObject): boolean {
+  for (let o: DisplayObject | null = obj; o; o = o.parent) if (o === part) return true;
+  return false;
+}
+
+// The screens' modules load on demand; loading them first keeps module loading off the engine clock.
+beforeAll(async () => {
+  for (const [, view] of FEATURE_VIEWS) if (typeof view !== 'function') await view.load();
+});
+
+beforeEach(async () => {
+  kit = await setUpViewKit({ skins: DRIVER_SKINS, views: FEATURE_VIEWS.map(([, v]) => v.qualifiedName) });
+  setWarningHook(() => {});
+  net = installRecordingNet();
+  floats = [];
+  over = 0;
+  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines.map(String)));
+  vi.spyOn(PFAll, 'ReportLog').mockImplementation(() => {});
+  EventBus.addMessage(GameCommands.GUIDE_PLAY_OVER, () => over++);
+  useSampleClub();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  net.uninstall();
+  setWarningHook(null);
+  tearDownKit(kit);
+});
+
+/** Sets the club up for the guide: at its unlock level, every other trigger guide played. */
+function clubFor(guide: GuideVO): void {
+  const info = GlobalAllProxy.getInstance().playerProxy.playerinfo;
+  info.level = Math.max(1, Number(String(guide.tag).split(',')[1]) || 1);
+  info.club_name = 'Guided FC';
+  guides().curGuideId = 0;
+  guides().guideNovice = sampleGuides().filter((g) => g !== guide && Number(g.type) === 2).map((g) => Number(g.id));
+}
+
+type Start = 'entry' | 'home' | 'window';
+
+/** Each sample guide by each road that starts it. */
+function cases(): [string, number, Start][] {
+  const out: [string, number, Start][] = [];
+  for (const g of sampleGuides()) {
+    const id = Number(g.id);
+    if (Number(g.type) === 1) out.push([`guide ${id} at entry`, id, 'entry']);
+    else {
+      if (Number(g.mainlogo) !== 0) out.push([`guide ${id} from home's next-feature panel`, id, 'home']);
+      out.push([`guide ${id} from its window ${g.aboutidArr.map((a) => a.join(',')).join(';')}`, id, 'window']);
+    }
+  }
+  return out;
+}
+
+// The cases are the sample table's guides, so the tables load before the cases are listed.
+loadSampleTables();
+
+describe('the sample guides played through', () => {
+  it('belong to guides of the guide table, and show the kinds of step a player follows: a dialog, a button, a tap anywhere', () => {
+    const steps = sampleGuides().flatMap((g) => g.step);
+    expect(steps.length).toBe(SAMPLE_STEP_ROWS);
+    const kinds = {
+      dialog: steps.some((s) => Number(s.dialog) === 1),
+      button: steps.some((s) => s.nextStepTrigger === BUTTON),
+      anyplace: steps.some((s) => Number(s.anyplace) === 1),
+    };
+    expect(kinds).toEqual({ dialog: true, button: true, anyplace: true });
   });
 
-  it.each(targets)('step %s names a registered view and a member of its skin', (_id, step) => {
-    expect(REGISTERED.has(step.window), `${step.window} is registered`).toBe(true);
-    // A view "vm.XView" takes its layout from the skin "XSkin".
-    const skin = step.window.replace(/^vm\./, '').replace(/View$/, 'Skin');
-    const first = step.focuswidget.split(',')[0];
-    expect(skinIds(skin).has(first), `${skin} has "${first}"`).toBe(true);
+  it.each(cases())('%s', async (_name, id, start) => {
+    const guide = sampleGuides().find((g) => Number(g.id) === id)!;
+    clubFor(guide);
+    if (start === 'entry') guides().onenterGamefun();
+    else if (start === 'home') PanelDM.getIns().goWindow([1]);
+    else PanelDM.getIns().goWindow([...guide.aboutidArr[0]]);
+    await letViewsOpen(kit);
+    expect(GuideProxy.isGuide, 'the guide starts').toBe(true);
+    const first = start === 'window' ? Number(guide.playstepid) : 1;
+    const steps = guide.step.map(stepName);
+    const played = await playToEnd();
+    expect(played).toEqual(steps.slice(steps.indexOf(`${id}/${first}`)));
+    expect(over, 'the guide is over').toBe(1);
+    expect(floats.filter((f) => f.startsWith('guide_click') || /引导|比赛/.test(f)), 'no tap was refused').toEqual([]);
   });
 });

@@ -1,0 +1,119 @@
+// A grown club's first hour in a real browser against the local server: a club founded with the
+// README's preset (club level 30, the yard) meets the guides its level opens; tapping what each
+// step points at (the hole in the guide's bands), or its dialog, leads through them to a home
+// that takes taps, and Team, Shop and Match Center open from there and close back to home.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { click, keepScreenshot, settled, startE2E, typeInto, windowShows } from './harness.mjs';
+
+const SIGN_IN = 6;
+const FOUNDING = 75;
+const HOME = 1;
+const SQUAD = 5;
+const SHOP = 58;
+const HUB = 60;
+const GUIDE = 101;
+const WAIT = { timeout: 20_000, polling: 50 };
+let e2e;
+
+/** What the guide window shows now: a hole to tap (its centre), its dialog box, its small tip, or nothing. */
+function guideState() {
+  const p = window.__pelmora;
+  const arrow = p.boundsOf('arrowicon3');
+  const top = p.boundsOf('mask1');
+  const left = p.boundsOf('mask3');
+  const right = p.boundsOf('mask4');
+  if (arrow && top && left && right && left.height > 0) {
+    return { kind: 'hole', x: left.width + (left.stageWidth - left.width - right.width) / 2, y: top.height + left.height / 2, stageWidth: left.stageWidth };
+  }
+  if (p.boundsOf('talkgroup') && p.boundsOf('contgroup')) return { kind: 'dialog' };
+  if (p.boundsOf('smlogG')) return { kind: 'tip' };
+  return { kind: top || p.boundsOf('mask2') ? 'waiting' : 'none' };
+}
+
+/** Taps a stage point. */
+async function tapStage(page, x, y, stageWidth) {
+  const canvas = await page.locator('#game canvas').boundingBox();
+  const s = canvas.width / stageWidth;
+  await page.mouse.click(canvas.x + x * s, canvas.y + y * s);
+}
+
+/**
+ * Follows the guide until its window has shown nothing for a while: the hole's centre for a step
+ * on a control, the dialog box for a dialog, a band for a tap-anywhere tip. Resolves to the kinds
+ * of step followed.
+ */
+async function followGuide(page, limit = 20) {
+  const followed = [];
+  let quiet = 0;
+  while (followed.length < limit && quiet < 8) {
+    await page.waitForTimeout(250);
+    const state = await page.evaluate(guideState);
+    if (state.kind === 'none' || state.kind === 'waiting') {
+      quiet = state.kind === 'none' ? quiet + 1 : 0;
+      continue;
+    }
+    quiet = 0;
+    // The hole and the arrow glide in over a few frames.
+    await page.waitForTimeout(400);
+    const now = await page.evaluate(guideState);
+    if (now.kind !== state.kind) continue;
+    followed.push(now.kind);
+    if (now.kind === 'hole') await tapStage(page, now.x, now.y, now.stageWidth);
+    else if (now.kind === 'dialog') await click(page, 'contgroup');
+    else await click(page, (await page.evaluate(() => (window.__pelmora.boundsOf('mask1')?.height ?? 0) > 0)) ? 'mask1' : 'mask2');
+  }
+  return followed;
+}
+
+/** Taps a home button until its window shows that member, then closes it back to home. */
+async function openAndClose(page, button, id, member) {
+  await windowShows(page, HOME, button);
+  await settled(page);
+  await click(page, button);
+  await windowShows(page, id, member, { ...WAIT, timeout: 40_000 });
+  await settled(page);
+  await click(page, 'closebtn');
+  await windowShows(page, HOME, button);
+}
+
+describe("a grown club's first hour in Chromium", { timeout: 240_000 }, () => {
+  before(async () => {
+    e2e = await startE2E({ guide: true, preset: 'level=30,yard' });
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  it('follows the guides its level opens to a free home, then opens Team, Shop and Match Center', async () => {
+    const tab = await e2e.open('index.html');
+    const { page } = tab;
+    await windowShows(page, SIGN_IN, 'nameinput');
+    await typeInto(page, 'nameinput', 'e2egrown');
+    await click(page, 'startbtn1');
+    await windowShows(page, FOUNDING, 'foundbtn');
+    await click(page, 'foundbtn');
+
+    // The guide opens over home.
+    await page.waitForFunction((g) => window.__pelmora.windows.includes(g), GUIDE, WAIT);
+    const first = await followGuide(page);
+    assert.ok(first.includes('hole'), `a step pointed at a control (${first.join(', ')})`);
+    // The formations guide ends on the squad window; closing it leads home, where the next guide plays.
+    if (await page.evaluate((id) => window.__pelmora.windowId === id, SQUAD)) {
+      await click(page, 'closebtn');
+      await windowShows(page, HOME, 'recruitbtn');
+    }
+    const second = await followGuide(page);
+    const club = e2e.target.server.world.find('e2egrown');
+    assert.deepEqual([...club.novice].sort(), [2, 3], `both trigger guides are played (${[...first, '|', ...second].join(', ')})`);
+
+    // A free home: no guide part shows, and its buttons open their windows.
+    await windowShows(page, HOME, 'recruitbtn');
+    assert.equal((await page.evaluate(guideState)).kind, 'none', 'the guide window is gone');
+    keepScreenshot('firsthour-home.png', await page.screenshot());
+    await openAndClose(page, 'recruitbtn', SQUAD, 'tabbar');
+    await openAndClose(page, 'shopbtn', SHOP, 'tabGroup');
+    await openAndClose(page, 'matchbtn', HUB, 'scrollG');
+    await tab.finish();
+  });
+});
