@@ -1,6 +1,6 @@
 // What each command carries on the wire, by command number, read off the catalogue at the type
-// level: the request parameters a sender builds the section from and the reply section a
-// processor reads. Types only; the catalogue stays the one table of values.
+// level: the request parameters a sender builds the section from, the reply section a processor
+// reads and the reply a server builds. Types only; the catalogue stays the one table of values.
 import type { COMMAND_TABLE } from './commandCatalogue';
 import type { WireMessages, WireParams } from './generated/wire';
 
@@ -30,6 +30,12 @@ type ReplyOf<E> = E extends { responseType: infer R extends keyof WireMessages; 
     : WireMessages[R]
   : never;
 
+type BuildReplyOf<E> = E extends { responseType: infer R extends keyof WireParams; repeated: infer P }
+  ? P extends true
+    ? readonly WireParams[R][]
+    : WireParams[R]
+  : never;
+
 /** No parameter at all: the command's entry names no request message, so no section is built. */
 export type NoParams = { [field: string]: never };
 
@@ -38,6 +44,9 @@ export type RequestParams<N extends WireCommand> = ParamsOf<EntryOf<N>>;
 
 /** The reply section of command N as decoded: a message, or a list for a repeated Response field. */
 export type ReplySection<N extends WireCommand> = ReplyOf<EntryOf<N>>;
+
+/** What a server may build the reply section of command N from (the members of its message). */
+export type ReplyParams<N extends WireCommand> = BuildReplyOf<EntryOf<N>>;
 
 // Every message the catalogue names is one of the schema's: a name the schema lost fails here.
 type MustBeNever<T extends never> = T;

@@ -198,7 +198,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   }
 
   /** A message without a number: a push of the command's section. */
-  function sendPush(ws: WebSocket, cmd: number, section: PlainMessage | PlainMessage[]): void {
+  function sendPush(ws: WebSocket, cmd: number, section: PlainMessage | readonly PlainMessage[]): void {
     const name = commandRow(cmd)?.entry?.section;
     if (!name) {
       log(`push ${cmd} has no section to carry it; not sent`);

@@ -1,6 +1,8 @@
 // The local server's small world: accounts made on first sign-in, each founding its club once
 // (name, preset logo, starting star) from the sample configuration tables, kept in memory for the
 // life of the server. Every change to an account goes through this class.
+import type { ReplyParams } from '../../../src/net/commandWire';
+import type { WireParams } from '../../../src/net/generated/wire';
 import type { PlainMessage } from '../../../src/net/Schema';
 import { startingBag } from './bag';
 import { decideMatch, generatedClub, stageTeam, type DecidedMatch } from './battle';
@@ -780,7 +782,7 @@ export class World {
   }
 
   /** The account record of the login payload (UserInfo). */
-  userInfo(acc: Account, now: number): PlainMessage {
+  userInfo(acc: Account, now: number): WireParams['UserInfo'] {
     return {
       uid: acc.uid,
       club_name: acc.clubName,
@@ -813,7 +815,7 @@ export class World {
    * the client founds the club next. A founded club comes with its payload, and one signing in
    * again also gets the time it was away.
    */
-  loginReply(acc: Account, now: number, offlineSeconds?: number): PlainMessage {
+  loginReply(acc: Account, now: number, offlineSeconds?: number): ReplyParams<1001> {
     if (!acc.founded) return { localtime: now, stepType: 1, uid: acc.uid, guide: acc.guide, novice: acc.novice };
     const userLogin = this.loginPayload(acc, now);
     if (offlineSeconds !== undefined) userLogin.offline = offlineAward(offlineSeconds);
@@ -826,7 +828,7 @@ export class World {
   }
 
   /** The account payload of the login and founding replies (UserLoginInfo). */
-  private loginPayload(acc: Account, now: number): PlainMessage {
+  private loginPayload(acc: Account, now: number): WireParams['UserLoginInfo'] {
     return {
       modifyNameNum: 0,
       modifyLogoNum: 0,
@@ -841,7 +843,7 @@ export class World {
       scoutPool: acc.scoutPool,
       todayReflashTime: 0,
       coach: { coach: [], time: 0, type: 0 },
-      playerIds: acc.squad.map((p) => p.playerid),
+      playerIds: acc.squad.map((p) => Number(p.playerid)),
       guide: acc.guide,
       novice: acc.novice,
       item: acc.items,
@@ -851,7 +853,7 @@ export class World {
   }
 
   /** The reply to the re-login after a reconnection (BreakLineReconnection). */
-  reconnectReply(acc: Account, now: number): PlainMessage {
+  reconnectReply(acc: Account, now: number): ReplyParams<1103> {
     return {
       level: acc.level,
       exp: acc.exp,

@@ -1,97 +1,64 @@
 // What the local server answers on the game socket, one handler per command: the session's own
-// commands here, every feature's from its module under handlers/ (handlers/index.ts), with data
-// consistent with resource/config.
-import type { PlainMessage } from '../../../src/net/Schema';
+// commands here, every feature's from its module under handlers/ (handlers/index.ts), declared
+// with the command kit (./commandKit.ts), with data consistent with resource/config.
+import { command, refusal, withPushes, type CommandContext, type CommandDef, type CommandResult } from './commandKit';
 import { FEATURE_COMMANDS } from './handlers/index';
 import { operatingPushes } from './operating';
-import type { World } from './World';
 
-/** Who is on one link: bound by the login or re-login, never taken from a request's `uid`. */
-export interface Session {
-  account: string | null;
-}
-
-export interface CommandContext {
-  world: World;
-  session: Session;
-  /** The request's section of this command, when it carried one. */
-  section: PlainMessage | undefined;
-  /** Wall-clock ms. */
-  now: number;
-}
-
-/** A message the server sends on the link after a reply, without a number (a push). */
-export interface Push {
-  cmd: number;
-  section: PlainMessage | PlainMessage[];
-}
-
-/**
- * A reply section (null for a success without one), with the pushes that follow it, or a
- * refusal the client floats.
- */
-export type CommandResult = { section: PlainMessage | PlainMessage[] | null; pushes?: Push[] } | { error: string; code: number };
+export type { CommandContext, CommandResult, Push, Session } from './commandKit';
 
 export type CommandHandler = (ctx: CommandContext) => CommandResult;
 
-/** One feature's handlers by command number. */
+/** One feature's handlers by command number, written before the command kit. */
 export type CommandTable = ReadonlyMap<number, CommandHandler>;
 
-const NOT_SIGNED_IN = 9002;
-const BAD_ACCOUNT = 9003;
+const accountNamed = (account: unknown): string => (typeof account === 'string' ? account.trim() : '');
 
-function signIn(ctx: CommandContext): string | null {
-  const name = typeof ctx.section?.account === 'string' ? ctx.section.account.trim() : '';
-  if (!name) return null;
-  ctx.session.account = name;
-  return name;
-}
-
-const handlers = new Map<number, CommandHandler>([
+const SESSION_COMMANDS: readonly CommandDef[] = [
   // Heartbeat: nothing to report.
-  [1018, () => ({ section: {} })],
+  command(1018, { needs: 'nothing' }, () => ({})),
   // Login: the account named by the channel signs in on this link.
-  [
-    1001,
-    (ctx) => {
-      const name = signIn(ctx);
-      if (!name) return { error: 'account missing', code: BAD_ACCOUNT };
-      const { acc, isNew, offlineSeconds } = ctx.world.signIn(name, ctx.now);
-      const section = ctx.world.loginReply(acc, ctx.now, isNew ? undefined : offlineSeconds);
-      return acc.founded ? { section, pushes: operatingPushes(ctx.now) } : { section };
-    },
-  ],
+  command(1001, { needs: 'nothing' }, ({ world, session, req, now }) => {
+    const name = accountNamed(req.account);
+    if (!name) return refusal('unknownAccount', 'account missing');
+    session.account = name;
+    const { acc, isNew, offlineSeconds } = world.signIn(name, now);
+    const section = world.loginReply(acc, now, isNew ? undefined : offlineSeconds);
+    return acc.founded ? withPushes(section, operatingPushes(now)) : section;
+  }),
   // Re-login on a new link after a loss: the account must exist already.
-  [
-    1103,
-    (ctx) => {
-      const name = typeof ctx.section?.account === 'string' ? ctx.section.account.trim() : '';
-      const acc = name ? ctx.world.find(name) : undefined;
-      if (!acc) return { error: 'unknown account, please sign in again', code: BAD_ACCOUNT };
-      ctx.session.account = name;
-      return { section: ctx.world.reconnectReply(acc, ctx.now) };
-    },
-  ],
-]);
+  command(1103, { needs: 'nothing' }, ({ world, session, req, now }) => {
+    const name = accountNamed(req.account);
+    const acc = name ? world.find(name) : undefined;
+    if (!acc) return refusal('unknownAccount');
+    session.account = name;
+    return world.reconnectReply(acc, now);
+  }),
+];
+
+const commands = new Map<number, CommandDef>();
+for (const def of SESSION_COMMANDS) commands.set(def.no, def);
 for (const table of FEATURE_COMMANDS) {
-  for (const [cmd, handler] of table) {
-    if (handlers.has(cmd)) throw new Error(`command ${cmd} has two handlers`);
-    handlers.set(cmd, handler);
+  const defs: readonly CommandDef[] = table instanceof Map ? [...table].map(([no, run]) => ({ no, needs: 'signedIn' as const, run: signedInOnly(run) })) : (table as readonly CommandDef[]);
+  for (const def of defs) {
+    if (commands.has(def.no)) throw new Error(`command ${def.no} has two handlers`);
+    commands.set(def.no, def);
   }
 }
 
-/** Commands served on a link nobody has signed in on yet. */
-const OPEN = new Set([1001, 1018, 1103]);
+/** A handler of the older form: the link must be signed in, the handler finds the account. */
+function signedInOnly(run: CommandHandler): CommandHandler {
+  return (ctx) => (ctx.session.account ? run(ctx) : refusal('notSignedIn'));
+}
 
 /** Whether a handler answers the command (the others are refused as not answered). */
 export function handles(cmd: number): boolean {
-  return handlers.has(cmd);
+  return commands.has(cmd);
 }
 
 /** Answers one request. */
 export function answer(cmd: number, ctx: CommandContext): CommandResult {
-  if (!OPEN.has(cmd) && !ctx.session.account) return { error: 'not signed in', code: NOT_SIGNED_IN };
-  const handler = handlers.get(cmd);
-  if (!handler) return { error: `the local server does not answer command ${cmd}`, code: 9001 };
-  return handler(ctx);
+  const def = commands.get(cmd);
+  if (!def) return ctx.session.account ? refusal('notAnswered', `the local server does not answer command ${cmd}`) : refusal('notSignedIn');
+  return def.run(ctx);
 }

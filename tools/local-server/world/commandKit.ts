@@ -1,0 +1,153 @@
+// How the local server's handlers are written: `command(N, { needs }, handler)` declares one
+// command, its request typed as the client builds it and its reply as the schema carries it (a
+// wrong reply field fails the type check instead of the encoder at run time), and the account it
+// needs, which the dispatcher resolves once. Every refusal code and text is in REFUSALS.
+import type { ReplyParams, RequestParams, WireCommand } from '../../../src/net/commandWire';
+import type { PlainMessage } from '../../../src/net/Schema';
+import type { ItemEntry } from './holdings';
+import type { Account, World } from './World';
+
+/** Who is on one link: bound by the login or re-login, never taken from a request's `uid`. */
+export interface Session {
+  account: string | null;
+}
+
+/** One request as the dispatcher hands it on. */
+export interface CommandContext {
+  world: World;
+  session: Session;
+  /** The request's section of this command, when it carried one. */
+  section: PlainMessage | undefined;
+  /** Wall-clock ms. */
+  now: number;
+}
+
+/** A message the server sends on the link after a reply, without a number (a push). */
+export interface Push {
+  cmd: number;
+  section: PlainMessage | readonly PlainMessage[];
+}
+
+/**
+ * A reply section (null for a success without one), with the pushes that follow it, or a
+ * refusal the client floats.
+ */
+export type CommandResult = { section: PlainMessage | readonly PlainMessage[] | null; pushes?: readonly Push[] } | { error: string; code: number };
+
+/** The refusals of the local server, each with its code; `refused` carries the world's own text. */
+export const REFUSALS = {
+  notAnswered: { code: 9001, text: 'the local server does not answer command' },
+  notSignedIn: { code: 9002, text: 'not signed in' },
+  unknownAccount: { code: 9003, text: 'unknown account, please sign in again' },
+  badToken: { code: 9004, text: 'sign-in expired, please sign in again' },
+  tooManyRequests: { code: 9005, text: 'too many requests, try again shortly' },
+  notFounded: { code: 9011, text: 'the club is not founded yet' },
+  refused: { code: 9020, text: 'refused' },
+} as const satisfies Record<string, { code: number; text: string }>;
+
+export type RefusalKind = keyof typeof REFUSALS;
+
+/** A refusal of that kind; `text` replaces the table's (the world's reason). */
+export class Refused {
+  readonly error: string;
+  readonly code: number;
+  constructor(kind: RefusalKind, text?: string) {
+    this.error = text ?? REFUSALS[kind].text;
+    this.code = REFUSALS[kind].code;
+  }
+}
+
+export function refusal(kind: RefusalKind, text?: string): Refused {
+  return new Refused(kind, text);
+}
+
+/** What a command needs of its link: nothing, a signed-in account, or one with a founded club. */
+export type Needs = 'nothing' | 'signedIn' | 'founded';
+
+/** What a handler is given: the request typed as its command's, and the account it needs. */
+export interface Asked<N extends WireCommand, K extends Needs> {
+  world: World;
+  session: Session;
+  /** The request's section; empty when it carried none. */
+  req: RequestParams<N>;
+  now: number;
+  acc: K extends 'nothing' ? undefined : Account;
+}
+
+/** A reply section with the pushes that follow it. */
+export class Reply<N extends WireCommand> {
+  constructor(
+    readonly section: ReplyParams<N>,
+    readonly pushes: readonly Push[],
+  ) {}
+}
+
+/**
+ * What a handler returns: its reply section, a section with pushes, the world's refusal text
+ * (refused as `refused`), or a refusal of another kind.
+ */
+export type Answer<N extends WireCommand> = ReplyParams<N> | Reply<N> | Refused | string;
+
+/** The section of command N followed by pushes. */
+export function withPushes<N extends WireCommand>(section: ReplyParams<N>, pushes: readonly Push[]): Reply<N> {
+  return new Reply<N>(section, pushes);
+}
+
+/** A push of command P, its section typed as the schema carries it. */
+export function push<P extends WireCommand>(cmd: P, section: ReplyParams<P>): Push {
+  return { cmd, section: section as PlainMessage | readonly PlainMessage[] };
+}
+
+/** One declared command, as the dispatcher keeps it. */
+export interface CommandDef {
+  readonly no: number;
+  readonly needs: Needs;
+  readonly run: (ctx: CommandContext) => CommandResult;
+}
+
+/** The account a command needs, or the refusal. */
+function resolve(needs: Needs, ctx: CommandContext): Account | undefined | Refused {
+  if (needs === 'nothing') return undefined;
+  if (!ctx.session.account) return refusal('notSignedIn');
+  const acc = ctx.world.find(ctx.session.account);
+  if (!acc) return refusal('unknownAccount');
+  if (needs === 'founded' && !acc.founded) return refusal('notFounded');
+  return acc;
+}
+
+/** Declares command N: the account it needs and its handler. */
+export function command<N extends WireCommand, K extends Needs>(no: N, options: { needs: K }, handler: (asked: Asked<N, K>) => Answer<N>): CommandDef {
+  return {
+    no,
+    needs: options.needs,
+    run(ctx) {
+      const acc = resolve(options.needs, ctx);
+      if (acc instanceof Refused) return acc;
+      const req = (ctx.section ?? {}) as RequestParams<N>;
+      const answer = handler({ world: ctx.world, session: ctx.session, req, now: ctx.now, acc: acc as Asked<N, K>['acc'] });
+      if (typeof answer === 'string') return refusal('refused', answer);
+      if (answer instanceof Refused) return answer;
+      if (answer instanceof Reply) return { section: answer.section as PlainMessage, pushes: answer.pushes };
+      return { section: answer as PlainMessage | readonly PlainMessage[] };
+    },
+  };
+}
+
+// ---- shared readers -------------------------------------------------------------------------
+
+/** A whole number a request carries (a number or its decimal text), else NaN. */
+export function readInt(value: unknown): number {
+  if (typeof value === 'string' && value.trim() === '') return NaN;
+  const n = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+  return Number.isSafeInteger(n) ? n : NaN;
+}
+
+/** A text a request carries, trimmed ('' for anything else). */
+export function readText(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+}
+
+/** Items as the wire carries them (counts as text). */
+export function wireItems(items: readonly ItemEntry[]): { pid: number; num: string }[] {
+  return items.map((i) => ({ pid: i.pid, num: String(i.num) }));
+}
