@@ -10,6 +10,10 @@ import { PFBase } from './PFBase';
 import { PFblockchain } from './PFblockchain';
 import { PFdebug } from './PFdebug';
 import { PFMoLi } from './PFMoLi';
+import { PFmiravend } from './PFmiravend';
+import { PFmiravendIOSTest } from './PFmiravendIOSTest';
+import { PFsorbeq } from './PFsorbeq';
+import { PFwivmo } from './PFwivmo';
 import { chargeRows, channelFixture, type ChannelFixture, type ChannelSetup } from './testing/channelFixture';
 
 let fx: ChannelFixture;
@@ -45,8 +49,11 @@ describe('edition test and adapter choice', () => {
     ['debug', true, PFMoLi],
     ['english', true, PFMoLi],
     ['blockchain', false, PFblockchain],
+    ['wivmo', false, PFwivmo],
+    ['sorbeqtest', false, PFsorbeq],
+    ['miravend_iostest', false, PFmiravendIOSTest],
     // Built later; the base adapter stands in meanwhile.
-    ['wivmo', false, PFBase],
+    ['russia', false, PFBase],
     ['bt_BT', false, null],
     ['debug_english', false, null],
   ])('key %s (simulator %s) selects %o', (key, simulator, adapter) => {
@@ -62,6 +69,9 @@ describe('edition test and adapter choice', () => {
     const debug = PFdebug.getInstance();
     expect(() => new PFdebug()).toThrow('PFdebug Singleton already constructed!');
     expect(() => new PFMoLi()).not.toThrow();
+    PFmiravend.getInstance();
+    expect(() => new PFmiravendIOSTest()).not.toThrow();
+    expect(() => new PFmiravendIOSTest()).toThrow('PFmiravendIOSTest Singleton already constructed!');
     expect(() => PFMoLi.getInstance()).not.toThrow();
     expect([PFdebug.getInstance(), PFdebug.instance]).toEqual([debug, debug]);
   });

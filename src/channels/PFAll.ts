@@ -73,6 +73,10 @@ export class PFAll {
   static game_kg_sharebonus = 1;
   static game_kg_focusbonus = 1;
   static game_kg_showdesktop = 1;
+  /** A channel's forum address switch; some channels clear it. */
+  static game_kg_showforum = '';
+  /** Whether the channel offers its own account switch (its logout). */
+  static game_kg_changelogin = 0;
   static game_version = 'v1.1.16';
   static url_visitor_binding = '';
   /** A balance held by the channel; not a number while unknown. */

@@ -1,9 +1,9 @@
 import { getHostPage } from '../engine';
 import { Language } from '../config/Language';
-import { ports } from '../core/ports';
+import { ports, type ChannelFields } from '../core/ports';
 
 /** Extra fields an adapter merges into the game proxy's requests (same name replaces). */
-export type ChannelFields = Record<string, string | number>;
+export type { ChannelFields };
 
 /** The server's payment notice as the pay-notice processor hands it on. */
 export interface PayNotice {

@@ -5,7 +5,18 @@ import { adapterByEdition } from './pfEditions';
 import { PFBase } from './PFBase';
 import { PFblockchain } from './PFblockchain';
 import { PFdebug } from './PFdebug';
+import { PFdravgame } from './PFdravgame';
+import { PFmiravend } from './PFmiravend';
+import { PFmiravendIOSTest } from './PFmiravendIOSTest';
+import { PFmobilegame } from './PFmobilegame';
 import { PFMoLi } from './PFMoLi';
+import { PFmorrath } from './PFmorrath';
+import { PFnuvaro } from './PFnuvaro';
+import { PFprandel } from './PFprandel';
+import { PFquendor } from './PFquendor';
+import { PFsorbeq } from './PFsorbeq';
+import { PFvoskopen } from './PFvoskopen';
+import { PFwivmo } from './PFwivmo';
 
 const log = logger('channel');
 
@@ -14,6 +25,17 @@ const BUILT_ADAPTERS: Readonly<Record<string, () => PFBase>> = {
   PFdebug: () => PFdebug.getInstance(),
   PFMoLi: () => PFMoLi.getInstance(),
   PFblockchain: () => PFblockchain.getInstance(),
+  PFmiravend: () => PFmiravend.getInstance(),
+  PFmiravendIOSTest: () => PFmiravendIOSTest.getInstance(),
+  PFvoskopen: () => PFvoskopen.getInstance(),
+  PFdravgame: () => PFdravgame.getInstance(),
+  PFwivmo: () => PFwivmo.getInstance(),
+  PFquendor: () => PFquendor.getInstance(),
+  PFmobilegame: () => PFmobilegame.getInstance(),
+  PFnuvaro: () => PFnuvaro.getInstance(),
+  PFprandel: () => PFprandel.getInstance(),
+  PFsorbeq: () => PFsorbeq.getInstance(),
+  PFmorrath: () => PFmorrath.getInstance(),
 };
 
 const reportedStandIns = new Set<string>();

@@ -1,3 +1,5 @@
+import type { HostPage } from '../engine';
+
 /**
  * The address with its first "http://" made "https://" when `secure`, else its first
  * "https://" made "http://", so that it matches the page's own protocol.
@@ -26,4 +28,26 @@ export function percentDecoded(text: string): string | null {
   } catch {
     return null;
   }
+}
+
+/** Page setting: the host names a channel's replacement pictures may come from. */
+export const CHANNEL_PICTURE_HOSTS = 'channelPictureHosts';
+
+/**
+ * A replacement picture the page address names (percent-encoded): its decoded address when it is
+ * https on a host the page lists, else null. A crafted link must not choose what the sign-in and
+ * loading screens show, nor which host the client reaches.
+ */
+export function channelPictureAddress(encoded: string, page: HostPage): string | null {
+  const address = percentDecoded(encoded);
+  if (address === null) return null;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  const hosts = page.setting(CHANNEL_PICTURE_HOSTS);
+  if (url.protocol !== 'https:' || !Array.isArray(hosts)) return null;
+  return hosts.some((h) => typeof h === 'string' && h.toLowerCase() === url.hostname) ? address : null;
 }

@@ -80,3 +80,15 @@ export const IOS_TEST_HIDDEN: ReadonlyMap<number, readonly string[] | 'all'> = n
 
 /** Sub-channels of the miravend edition that count as its own platform. */
 export const MIRAVEND_OWN_CHANNELS: readonly string[] = ['velmint', 'yorrisk', 'tuvik'];
+
+/**
+ * Editions whose channel gives no answer to its desktop-shortcut dialog: the shortcut is reported
+ * to the server as soon as the dialog is asked for. Every other report waits for the channel's
+ * success.
+ */
+export const DESKTOP_REPORTED_AT_ONCE: ReadonlySet<string> = new Set(['miravend', 'miravend_iostest', 'mobilegame']);
+
+/** Whether the current edition reports the desktop shortcut when it asks for it. */
+export function reportsDesktopAtOnce(edition: string = Global.severNE): boolean {
+  return DESKTOP_REPORTED_AT_ONCE.has(edition);
+}

@@ -73,8 +73,8 @@ export interface PanelPort {
   clearAlertPanel(): void;
 }
 
-/** Extra fields an edition's adapter adds to a request. */
-export type ChannelFields = Record<string, string | number>;
+/** Extra fields an edition's adapter adds to a request; a record travels as a nested object. */
+export type ChannelFields = Record<string, string | number | Readonly<Record<string, string>>>;
 
 /** What the lower layers ask of an edition's adapter. */
 export interface ChannelAdapterPort {

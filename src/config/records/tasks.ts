@@ -118,6 +118,9 @@ export class ComChargeVO extends ConfigVO {
   declare itemqvl: number | string;
   declare itemkorv: number | string;
   declare itemdulvane: string;
+  declare itmeid: number | string;
+  declare itemenglish: number | string;
+  declare itemeluosi: number | string;
   /** 1 when the purchase counts for recharge activities. */
   declare isactivity: number;
   declare type: number;

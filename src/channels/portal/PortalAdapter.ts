@@ -1,0 +1,36 @@
+import { PFBase } from '../PFBase';
+import { PFAll } from '../PFAll';
+import { portalAddresses, type PortalAddresses } from './portalAddresses';
+
+/** Which channel features a portal edition's start switches off besides share, follow reward and desktop shortcut. */
+export interface FeaturesOff {
+  /** The player counts as not following. */
+  focus?: boolean;
+  /** The forum address is cleared. */
+  forum?: boolean;
+  /** The channel's own account switch is off. */
+  changelogin?: boolean;
+}
+
+/** Base of the adapters of editions whose endpoints stand on the edition's API base. */
+export abstract class PortalAdapter extends PFBase implements PortalAddresses {
+  url_userinfo = '';
+  url_buy_item = '';
+  url_serverPath = '';
+  url_ordercreate = '';
+
+  /** Builds the endpoints and makes the gateway the edition's own. */
+  protected setAddresses(): void {
+    Object.assign(this, portalAddresses());
+  }
+
+  /** Switches off the channel features the edition does not offer. */
+  protected featuresOff(off: FeaturesOff = {}): void {
+    PFAll.game_kg_focusbonus = 0;
+    PFAll.game_kg_sharebonus = 0;
+    PFAll.game_kg_showdesktop = 0;
+    if (off.focus) PFAll.game_pf_focus = 0;
+    if (off.forum) PFAll.game_kg_showforum = '';
+    if (off.changelogin) PFAll.game_kg_changelogin = 0;
+  }
+}

@@ -1,0 +1,27 @@
+import type { MRH5Platform, MRH5SDK } from './MRH5';
+import { CallLog, later, payOnLocalServer } from './standIn';
+
+export interface MRH5StandInOptions {
+  /** What `getPlatform` answers (status 0, os 0 unless told). */
+  platform?: { status: number; answer: MRH5Platform };
+  payOnLocalServer?: boolean;
+}
+
+/** A stand-in for the morrath portal's SDK. */
+export class MRH5StandIn extends CallLog implements MRH5SDK {
+  constructor(private readonly opts: MRH5StandInOptions = {}) {
+    super();
+  }
+
+  getPlatform(callback: (status: number, answer: MRH5Platform) => void): void {
+    this.record('getPlatform');
+    const { status, answer } = this.opts.platform ?? { status: 0, answer: { os: 0 } };
+    later(() => callback(status, answer));
+  }
+
+  payInDiamond(order: { prepayId: string }, callback: (answer: unknown) => void): void {
+    this.record('payInDiamond', order);
+    if (this.opts.payOnLocalServer) payOnLocalServer(order.prepayId);
+    later(() => callback({ status: 0 }));
+  }
+}

@@ -1,0 +1,11 @@
+// The portal bridge `Zentgame`: named methods called with a record, answering a callback.
+
+export interface ZentgameAnswer {
+  status?: string;
+  errCode?: string | number;
+  [field: string]: unknown;
+}
+
+export interface Zentgame {
+  callMethod(name: string, args?: Record<string, unknown>, callback?: (answer: ZentgameAnswer) => void): void;
+}

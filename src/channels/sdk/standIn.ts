@@ -1,0 +1,31 @@
+// What the channel SDK stand-ins share. They stand in for the portals' SDKs on test pages and in
+// tests only: each records its calls and answers the way its channel does, one engine tick later.
+import { Global } from '../../core/Global';
+import { HttpRequest, timeout } from '../../engine';
+
+/** The local server's stand-in for a channel's payment: it pays the order as if the player had. */
+export const STAND_IN_PAY = 'standin_pay.php';
+
+/** Asks the local server to pay the order; its game server then books the charge and sends the pay notice. */
+export function payOnLocalServer(orderId: string): void {
+  void new HttpRequest().send('GET', `${Global.serverURL}${STAND_IN_PAY}?orderid=${encodeURIComponent(orderId)}`);
+}
+
+/** Records calls as "name" or "name:json-of-argument". */
+export class CallLog {
+  readonly calls: string[] = [];
+
+  record(name: string, arg?: unknown): void {
+    this.calls.push(arg === undefined ? name : `${name}:${JSON.stringify(arg)}`);
+  }
+
+  /** The calls of one name. */
+  named(name: string): string[] {
+    return this.calls.filter((c) => c === name || c.startsWith(`${name}:`));
+  }
+}
+
+/** Runs the answer one engine tick later, as a channel answers. */
+export function later(answer: () => void): void {
+  timeout(answer, 0);
+}
