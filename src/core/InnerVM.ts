@@ -6,7 +6,8 @@ import { withBus } from './withBus';
 
 /**
  * Base of the sub-panels (tabs) a host view places in its own content group. Same life cycle as
- * a window; the host shows and hides it.
+ * a window; the host shows and hides it. What its `listensWhileShown` names is heard from each
+ * showing to the hiding.
  */
 export class InnerVM extends withBus(Component) {
   static readonly qualifiedName: string = 'vm.InnerVM';
@@ -66,10 +67,13 @@ export class InnerVM extends withBus(Component) {
 
   onShow(first: boolean): void {
     if (first) this.advanceLoad();
+    this.setListening(true);
   }
 
   /** The host hides the page: it drops what its showing set up. */
-  onHide(): void {}
+  onHide(): void {
+    this.setListening(false);
+  }
 
   getAdvanceDRArr(): SkinDriverClass[] {
     return [];

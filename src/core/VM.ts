@@ -9,7 +9,8 @@ import { withBus } from './withBus';
 /**
  * Base of every window the panel manager places. Created once; on its first entry to the stage
  * it loads its resources through its skin driver (`startLoadRes`), receives its layout, fades in
- * and is shown with the first flag; later showings call `onShow(false)`, hiding `onHide`.
+ * and is shown with the first flag; later showings call `onShow(false)`, hiding `onHide`. What
+ * its `listensWhileShown` names is heard from each showing to the hiding.
  */
 export class VM extends withBus(Component) {
   /** Full name "vm.Class" of the view: its registry key and its loading-mask key. */
@@ -107,6 +108,7 @@ export class VM extends withBus(Component) {
     }
     ports.mask.remove(this.fullName);
     if (first) this.advanceLoad();
+    this.setListening(true);
   }
 
   getAdvanceDRArr(): SkinDriverClass[] {
@@ -122,6 +124,7 @@ export class VM extends withBus(Component) {
   }
 
   onHide(_flag?: boolean): void {
+    this.setListening(false);
     this.panelVo = null;
   }
 

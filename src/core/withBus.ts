@@ -1,3 +1,4 @@
+import { TouchEvent } from '../engine';
 import type { Event, EventDispatcher, Listener } from '../engine';
 import { EventBus, type CommandHandler } from './EventBus';
 
@@ -5,11 +6,48 @@ import { EventBus, type CommandHandler } from './EventBus';
 type Constructor<T = object> = abstract new (...args: any[]) => T;
 
 /**
+ * What a view listens to while it shows: commands that go to one handler (called with the payload
+ * and the command) or to a handler each, taps on the view, and events of its parts.
+ */
+export interface Listening {
+  readonly commands?: readonly string[];
+  readonly onCommand?: CommandHandler;
+  readonly handlers?: readonly (readonly [command: string, handler: CommandHandler])[];
+  readonly tap?: Listener<TouchEvent>;
+  readonly events?: readonly (readonly [target: EventDispatcher, type: string, handler: Listener<any>])[];
+}
+
+const NOTHING: Listening = Object.freeze({});
+
+/**
  * Adds the event-bus and engine-listener helpers, with the object itself as the owner, so that
  * removing by (handler, owner) never takes another owner's handler away.
  */
 export function withBus<TBase extends Constructor>(Base: TBase) {
   abstract class BusOwner extends Base {
+    /** What `setListening(true)` added, to take the same away. */
+    #listened: Listening | null = null;
+
+    /** What the object listens to while it shows (read as it starts listening). */
+    protected listensWhileShown(): Listening {
+      return NOTHING;
+    }
+
+    /** Adds what `listensWhileShown` names, or takes it away again; a second call the same way does nothing. */
+    protected setListening(on: boolean): void {
+      if (on === (this.#listened !== null)) return;
+      const heard = on ? this.listensWhileShown() : this.#listened!;
+      this.#listened = on ? heard : null;
+      if (heard.onCommand) this.listenCommands(heard.commands ?? [], heard.onCommand, on);
+      for (const [command, handler] of heard.handlers ?? []) this.listenCommands([command], handler, on);
+      const own = this as unknown as EventDispatcher;
+      const events = heard.tap ? [[own, TouchEvent.TOUCH_TAP, heard.tap] as const, ...(heard.events ?? [])] : (heard.events ?? []);
+      for (const [target, type, handler] of events) {
+        if (on) this.ei(target, type, handler);
+        else this.removeEI(target, type, handler);
+      }
+    }
+
     addMessage(command: string, handler: CommandHandler): void {
       EventBus.getIns().addMessage(command, handler, this);
     }

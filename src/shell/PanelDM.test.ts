@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useHeadlessEngine } from '../engine/testing';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { UnLockVO } from '../config/records/items';
-import { Container, installTheme, Theme, getResourceManager, ResourceManager, setResourceManager, MemoryLoader, timeout, captureLogs } from '../engine';
+import { Container, Event, installTheme, Theme, getResourceManager, ResourceManager, setResourceManager, MemoryLoader, timeout, captureLogs, TouchEvent } from '../engine';
 import type { DisplayObject } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { FLOAT } from '../ui/FLOAT';
@@ -13,6 +13,7 @@ import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { Injector } from '../core/Injector';
+import type { Listening } from '../core/withBus';
 import { PanelDM } from './PanelDM';
 import { PanelLayer, type LayerName } from '../core/PanelLayer';
 import { PanelType, lazyView } from './PanelType';
@@ -175,6 +176,62 @@ describe('view life cycle', () => {
     expect(a.shown).toEqual([true, false]);
     expect((a.panelVo as PanelVO).panelobj).toEqual({ again: true });
     expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('a view hears what it listens to from each showing to its hiding, once however often it is shown', () => {
+    const part = new Container();
+    class Listener extends TestView {
+      static override readonly qualifiedName = 'vm.FriendBgView';
+      heard: string[] = [];
+      // New handlers at each call: the hiding must take away the ones the showing added.
+      protected override listensWhileShown(): Listening {
+        return {
+          commands: ['A', 'B'],
+          onCommand: (_payload, command) => void this.heard.push(command),
+          handlers: [['C', (payload) => void this.heard.push(`C ${String(payload)}`)]],
+          tap: () => void this.heard.push('tap'),
+          events: [[part, 'moved', () => void this.heard.push('moved')]],
+        };
+      }
+    }
+    PanelType.getIns().add(Listener);
+    const fire = () => {
+      for (const command of ['A', 'B', 'C', 'D']) EventBus.sendMessage(command, 1);
+      view.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, false, 0, 0));
+      part.dispatchEvent(new Event('moved'));
+    };
+    expect(dm().goWindow([GlobalViewIDEnum.pType_friend])).toBe(true);
+    const view = ins(Listener);
+    expect(view.shown).toEqual([true]);
+    view.onShow(false);
+    fire();
+    expect(view.heard).toEqual(['A', 'B', 'C 1', 'tap', 'moved']);
+    dm().goWindow([GlobalViewIDEnum.pType_main]);
+    expect(view.hidden).toBe(1);
+    view.heard.length = 0;
+    fire();
+    expect(view.heard).toEqual([]);
+    dm().goWindow([GlobalViewIDEnum.pType_friend]);
+    fire();
+    expect(view.heard).toEqual(['A', 'B', 'C 1', 'tap', 'moved']);
+  });
+
+  it('a page hears its commands from the showing its host gives it to the hiding', () => {
+    const heard: unknown[] = [];
+    class Page extends InnerVM {
+      static override readonly qualifiedName = 'vm.TacticsStudyPanel';
+      protected override listensWhileShown(): Listening {
+        return { handlers: [['A', (payload) => void heard.push(payload)]] };
+      }
+    }
+    const page = new Page();
+    page.onShow(true);
+    EventBus.sendMessage('A', 1);
+    page.onHide();
+    EventBus.sendMessage('A', 2);
+    page.onShow(false);
+    EventBus.sendMessage('A', 3);
+    expect(heard).toEqual([1, 3]);
   });
 
   it('a view whose load failed loads again at its next opening and is then shown with the first flag', () => {

@@ -5,7 +5,7 @@ import { driverOf, viewExtraRes, viewPreloadDrivers, viewPreloadNames, type Driv
 /**
  * A window whose layout skin comes through its skin driver: the view names its skin once, and
  * its loading, its extra resources and its background preload come from the driver tables (the
- * view's own rows in skinDrivers.ts).
+ * view's own rows in its feature's skins.ts).
  */
 export abstract class SkinnedVM extends VM {
   /** The layout skin; its driver loads the view. */

@@ -47,6 +47,7 @@ import {
   yardOfType,
   type SlotView,
 } from './yardRules';
+import type { Listening } from '../../core/withBus';
 
 /** The one-second refresh, ms. */
 const REFRESH_MS = 1000;
@@ -135,7 +136,6 @@ export class BuildManageView extends SkinnedVM {
   private refreshTimer: TimerHandle | null = null;
   private readonly cloudHome = new Map<Image, number>();
   private firstDone = false;
-  private listening = false;
 
   private get parts(): Parts {
     return this as unknown as Parts;
@@ -149,7 +149,6 @@ export class BuildManageView extends SkinnedVM {
   override onShow(first: boolean): void {
     super.onShow(first);
     this.buildScroller.bounces = false;
-    this.listen(true);
     for (const i of INDEXES) this.setBadge(i, false, true);
     if (!this.firstDone) this.firstShow();
     const bar = MainTop2Panel.getInstance();
@@ -178,7 +177,8 @@ export class BuildManageView extends SkinnedVM {
 
   override onHide(flag?: boolean): void {
     super.onHide(flag);
-    this.listen(false);
+    // A drag that the hiding cut short leaves the scene touchable.
+    this.sceneG.touchChildren = true;
     this.refreshTimer?.cancel();
     this.refreshTimer = null;
     for (const i of INDEXES) this.setBadge(i, false, true);
@@ -186,20 +186,16 @@ export class BuildManageView extends SkinnedVM {
     for (const d of [this.planeimg, this.cloudimg0, this.cloudimg1]) Tween.removeTweens(d);
   }
 
-  private listen(on: boolean): void {
-    if (on === this.listening) return;
-    this.listening = on;
-    this.listenCommands(COMMANDS, this.eventchange, on);
-    if (on) {
-      this.addEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
-      this.buildScroller.addEventListener(UIEvent.CHANGE_START, this.dragStart, this);
-      this.buildScroller.addEventListener(UIEvent.CHANGE_END, this.dragEnd, this);
-    } else {
-      this.removeEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
-      this.buildScroller.removeEventListener(UIEvent.CHANGE_START, this.dragStart, this);
-      this.buildScroller.removeEventListener(UIEvent.CHANGE_END, this.dragEnd, this);
-      this.sceneG.touchChildren = true;
-    }
+  protected override listensWhileShown(): Listening {
+    return {
+      commands: COMMANDS,
+      onCommand: this.eventchange,
+      tap: this.touchTapFun,
+      events: [
+        [this.buildScroller, UIEvent.CHANGE_START, this.dragStart],
+        [this.buildScroller, UIEvent.CHANGE_END, this.dragEnd],
+      ],
+    };
   }
 
   eventchange(_payload: unknown, command: string): void {

@@ -55,6 +55,7 @@ import {
   scoutCost,
   START_ANIMATION,
 } from './scoutRules';
+import type { Listening } from '../../core/withBus';
 
 /** The loading mask's key and the resource group of a reveal's effects. */
 export const REVEAL_GROUP = 'animo_recruit_player';
@@ -170,7 +171,6 @@ export class ScoutBgView extends SkinnedVM {
       badge.touchChildren = false;
     }
     this.attempt.clear();
-    this.listen(true);
     if (!this.firstDone) this.firstShow();
     this.changeshow();
     this.changedata();
@@ -210,17 +210,14 @@ export class ScoutBgView extends SkinnedVM {
       removeAnimoSelf(this.parts[armature] as ArmatureDisplay | undefined);
       (this.parts[still] as Image).visible = true;
     }
-    this.listen(false);
     for (const i of CELLS) removeTextFlow(this.parts[`guaranteetxt${i}`] as Label);
     this.poolTimer?.stop();
     this.poolTimer?.removeEventListener(TimerEvent.TIMER, this.countdownTick, this);
     this.poolTimer = null;
   }
 
-  private listen(on: boolean): void {
-    this.listenCommands(COMMANDS, this.eventchange, on);
-    if (on) this.addEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
-    else this.removeEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
+  protected override listensWhileShown(): Listening {
+    return { commands: COMMANDS, onCommand: this.eventchange, tap: this.touchTapFun };
   }
 
   eventchange(payload: unknown, command: string): void {

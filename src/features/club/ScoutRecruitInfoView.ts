@@ -24,6 +24,7 @@ import type { ScoutBgView } from './ScoutBgView';
 import { ScoutHeroInfoPanel } from './ScoutHeroInfoPanel';
 import { ScoutRecruitInfoViewOpenVO } from './ScoutRecruitInfoViewOpenVO';
 import { againLabelKey, costText, discountBadges, guaranteeKey, heldOf, isMasterKind, scoutCost } from './scoutRules';
+import type { Listening } from '../../core/withBus';
 
 /** The reveal's states. */
 export const type_showinit = 0;
@@ -138,7 +139,6 @@ export class ScoutRecruitInfoView extends SkinnedVM {
     this.isFlying = false;
     this.state = type_showinit;
     this.stopCards();
-    this.listen(true);
     this.attempt.clear();
     const vo = this.panelVo?.panelobj instanceof ScoutRecruitInfoViewOpenVO ? this.panelVo.panelobj : null;
     this.kind = num(vo?.type);
@@ -170,17 +170,14 @@ export class ScoutRecruitInfoView extends SkinnedVM {
 
   override onHide(flag?: boolean): void {
     super.onHide(flag);
-    this.listen(false);
     this.stopCards();
     Tween.removeTweens(this.whiteRect);
     this.attempt.clear();
     this.sendMessage(GameCommands.SCOUT_SHOW_OVER);
   }
 
-  private listen(on: boolean): void {
-    this.listenCommands(COMMANDS, this.eventchange, on);
-    if (on) this.addEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
-    else this.removeEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
+  protected override listensWhileShown(): Listening {
+    return { commands: COMMANDS, onCommand: this.eventchange, tap: this.touchTapFun };
   }
 
   eventchange(_payload: unknown, command: string): void {

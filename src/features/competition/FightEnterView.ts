@@ -41,6 +41,7 @@ import { SkinnedVM } from '../../ui/SkinnedVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import { within } from '../../ui/within';
 import { leagueStateKey, opponentsLeft, peakState, secondsUntil } from './hubRules';
+import type { Listening } from '../../core/withBus';
 
 /** One entry of the hub, by its index in `m_panelstrArr`. */
 interface HubEntry {
@@ -153,7 +154,6 @@ export class FightEnterView extends SkinnedVM {
 
   override onShow(first: boolean): void {
     super.onShow(first);
-    this.listen(true);
     if (!this.shownOnce) {
       this.shownOnce = true;
       this.firstShow();
@@ -184,7 +184,6 @@ export class FightEnterView extends SkinnedVM {
 
   override onHide(flag?: boolean): void {
     super.onHide(flag);
-    this.listen(false);
     this.open_rich_time?.cancel();
     this.open_rich_time = null;
     this.mc_hangup_time?.cancel();
@@ -200,12 +199,16 @@ export class FightEnterView extends SkinnedVM {
     this.scrollG.touchChildren = true;
   }
 
-  private listen(on: boolean): void {
-    this.listenCommands(COMMANDS, this.eventchange, on);
-    const method = on ? 'addEventListener' : 'removeEventListener';
-    this[method](TouchEvent.TOUCH_TAP, this.touchTapFun, this);
-    this.datascrollA[method](UIEvent.CHANGE_START, this.dragStart, this);
-    this.datascrollA[method](UIEvent.CHANGE_END, this.dragEnd, this);
+  protected override listensWhileShown(): Listening {
+    return {
+      commands: COMMANDS,
+      onCommand: this.eventchange,
+      tap: this.touchTapFun,
+      events: [
+        [this.datascrollA, UIEvent.CHANGE_START, this.dragStart],
+        [this.datascrollA, UIEvent.CHANGE_END, this.dragEnd],
+      ],
+    };
   }
 
   eventchange(_payload: unknown, command: string): void {

@@ -60,6 +60,7 @@ import {
   tacticSlot,
 } from './prewarRules';
 import { TacticsStudyRenderVO, type FightHeroRow } from './records';
+import type { Listening } from '../../core/withBus';
 
 const GREEN = 0x3dff00;
 const WHITE = 0xffffff;
@@ -209,13 +210,11 @@ export class FightPrewarView extends AlertPopup<SBattleRequest> {
     }
     this.tabbar.setListData(L().get(tabListKey(request ? request.type : null)) as string[]);
     this.tabbar.setSelectIndex(this._choosemode);
-    this.listen(true);
     this.showTab();
     this.autotxt.text = request && hasAutoPick(request.type) ? FormatString.format(text('fight_prewar_tip0'), this.autoLevel()) : '';
   }
 
   protected override hidden(): void {
-    this.listen(false);
     this.stopCountdown();
     removeAnimoSelf(this.ballFire);
     this.heroRows.replaceAll([]);
@@ -225,12 +224,16 @@ export class FightPrewarView extends AlertPopup<SBattleRequest> {
     this.m_fightdata = null;
   }
 
-  private listen(on: boolean): void {
-    this.listenCommands(COMMANDS, this.eventchange, on);
-    const method = on ? 'addEventListener' : 'removeEventListener';
-    this.tabbar[method](IndexChangeEvent.CHANGING, this.onTab, this);
-    this.attlist[method](ItemTapEvent.ITEM_TAP, this.onAttackRow, this);
-    this.deflist[method](ItemTapEvent.ITEM_TAP, this.onDefendRow, this);
+  protected override listensWhileShown(): Listening {
+    return {
+      commands: COMMANDS,
+      onCommand: this.eventchange,
+      events: [
+        [this.tabbar, IndexChangeEvent.CHANGING, this.onTab],
+        [this.attlist, ItemTapEvent.ITEM_TAP, this.onAttackRow],
+        [this.deflist, ItemTapEvent.ITEM_TAP, this.onDefendRow],
+      ],
+    };
   }
 
   eventchange(payload: unknown, command: string): void {

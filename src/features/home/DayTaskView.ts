@@ -26,6 +26,7 @@ import { within } from '../../ui/within';
 import { barMaximum, chestStates, chestTap, dayTaskRows, type ChestState, type DailyRecord } from './dayTaskRules';
 import { DayTaskRender } from './DayTaskRender';
 import type { DayTaskRenderVO } from './DayTaskRenderVO';
+import type { Listening } from '../../core/withBus';
 
 const REACHED = 0xfe9d01;
 const WHITE = 0xffffff;
@@ -64,7 +65,6 @@ export class DayTaskView extends SkinnedVM {
 
   override onShow(first: boolean): void {
     super.onShow(first);
-    this.listen(true);
     if (!this.firstDone) {
       this.firstDone = true;
       this.daytxt.text = L().task_tip3;
@@ -84,16 +84,13 @@ export class DayTaskView extends SkinnedVM {
   override onHide(flag?: boolean): void {
     super.onHide(flag);
     for (let i = 0; i < DAILY_SLOTS; i++) GameUtil.playGifMc(i, false, this);
-    this.listen(false);
     Tween.removeTweens(this.barValue);
     this.rows.replaceAll([]);
     removeTextFlow(this.weektxt);
   }
 
-  private listen(on: boolean): void {
-    this.listenCommands(COMMANDS, this.eventchange, on);
-    if (on) this.addEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
-    else this.removeEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
+  protected override listensWhileShown(): Listening {
+    return { commands: COMMANDS, onCommand: this.eventchange, tap: this.touchTapFun };
   }
 
   eventchange(_payload: unknown, command: string): void {

@@ -60,6 +60,7 @@ import { MainBtnIcon } from './MainBtnIcon';
 import { breakdownLines, centreScale, coinShopRow, guildWindow, serverClockText, TAP_WINDOWS, tickerRows, type PowerParts } from './homeRules';
 import { MainChatRender } from './MainChatRender';
 import { LOCKS } from './stripRules';
+import type { Listening } from '../../core/withBus';
 
 /** Timers and tweens of the screen, ms. */
 const CLOCK_MS = 1000;
@@ -304,7 +305,6 @@ export class MainView extends SkinnedVM {
     const guide = proxies().guideProxy;
     this.showtopbtn = guide.isPlayGuide && guide.curGuideId < FIRST_GUIDES ? 0 : 1;
     this.showTopList(false);
-    this.listen(true);
     this.changeshow();
     this.resizefun();
     const sound = SoundMgr.getInstance();
@@ -355,16 +355,13 @@ export class MainView extends SkinnedVM {
     removeAnimoSelf(scout);
     removeAnimoSelf(arms[RUNNING_ARMATURE]);
     this.emptyStrip();
-    this.listen(false);
     removeTextFlow(this.zhanlitiptxt1);
     removeTextFlow(this.zhuTasktxt);
     this.timer?.stop();
   }
 
-  private listen(on: boolean): void {
-    this.listenCommands(COMMANDS, this.eventchange, on);
-    if (on) this.addEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
-    else this.removeEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
+  protected override listensWhileShown(): Listening {
+    return { commands: COMMANDS, onCommand: this.eventchange, tap: this.touchTapFun };
   }
 
   eventchange(payload: unknown, command: string): void {

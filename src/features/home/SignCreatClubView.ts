@@ -19,6 +19,7 @@ import type { DriverSkin } from '../../ui/skinDrivers';
 import { tappedMember } from '../../ui/tapTargets';
 import { cutName, foundingFields, nextLogo, presetLogos, promptLimit, randomName, startingPlayers } from './foundingRules';
 import { param } from './params';
+import type { Listening } from '../../core/withBus';
 
 /** The five pictures of each starting player, by his place in `ServerLoginPlayer`. */
 export const PLAYER_PICTURES = {
@@ -100,13 +101,11 @@ export class SignCreatClubView extends SkinnedVM {
     this.playerIndex = Math.min(Math.floor(random() * 3), 2);
     this.playerId = players[this.playerIndex] ?? 0;
     this.nameinput.text = this.newName();
-    this.listen(true);
     this.refresh();
     this.resizefun();
   }
 
   override onHide(flag?: boolean): void {
-    this.listen(false);
     this.stopAnimation();
     super.onHide(flag);
   }
@@ -127,13 +126,13 @@ export class SignCreatClubView extends SkinnedVM {
     };
   }
 
-  private listen(on: boolean): void {
-    const bus = on ? this.addMessage.bind(this) : this.removeMessage.bind(this);
-    for (const cmd of [GameCommands.CREAT_DATA_CHANGE, GameCommands.GAME_LOGIN_COM, GameCommands.STAGE_RESIZE]) bus(cmd, this.eventchange);
-    const method = on ? 'addEventListener' : 'removeEventListener';
-    this[method](TouchEvent.TOUCH_TAP, this.touchTapFun, this);
-    this.nameinput[method](Event.CHANGE, this.onName, this);
-    this.nameinput[method](UIEvent.FOCUS_IN, this.onName, this);
+  protected override listensWhileShown(): Listening {
+    return {
+      commands: [GameCommands.CREAT_DATA_CHANGE, GameCommands.GAME_LOGIN_COM, GameCommands.STAGE_RESIZE],
+      onCommand: this.eventchange,
+      tap: this.touchTapFun,
+      events: [[this.nameinput, Event.CHANGE, this.onName], [this.nameinput, UIEvent.FOCUS_IN, this.onName]],
+    };
   }
 
   eventchange(_payload: unknown, command: string): void {

@@ -60,6 +60,7 @@ import {
   typedAccountPlain,
   type FakeBar,
 } from './signInRules';
+import type { Listening } from '../../core/withBus';
 
 const log = logger('home');
 
@@ -186,7 +187,6 @@ export class SignLoginView extends SkinnedVM {
     this.startbtn.visible = true;
     this.startbtn1.visible = true;
 
-    this.listen(true);
     this.decide();
     this.resizefun();
     this.startLight();
@@ -209,7 +209,7 @@ export class SignLoginView extends SkinnedVM {
   }
 
   override onHide(flag?: boolean): void {
-    this.listen(false);
+    this.listenGroup(false);
     this.stopBar();
     this.tipTimer?.cancel();
     this.tipTimer = null;
@@ -233,29 +233,27 @@ export class SignLoginView extends SkinnedVM {
     this.serverlist.dataProvider = this.servers;
   }
 
-  private listen(on: boolean): void {
-    const bus = on ? this.addMessage.bind(this) : this.removeMessage.bind(this);
-    for (const cmd of [
-      GameCommands.STAGE_RESIZE,
-      GameCommands.GET_SEVER_LIST,
-      GameCommands.GET_SEVER_LIST_TB,
-      GameCommands.GET_SEVER_LIST_TB_WX,
-      GameCommands.SOCKET_OPEN,
-      GameCommands.SOCKET_CLOSE,
-      GameCommands.SOCKET_ERROR,
-      GameCommands.GAME_LOGIN_COM,
-    ]) {
-      bus(cmd, this.eventchange);
-    }
-    const method = on ? 'addEventListener' : 'removeEventListener';
-    this[method](TouchEvent.TOUCH_TAP, this.touchTapFun, this);
-    this.pagelist[method](ItemTapEvent.ITEM_TAP, this.onPageTap, this);
-    this.serverlist[method](ItemTapEvent.ITEM_TAP, this.onServerTap, this);
-    for (const input of [this.nameinput]) {
-      input[method](Event.CHANGE, this.onTyped, this);
-      input[method](UIEvent.FOCUS_IN, this.onTyped, this);
-    }
-    if (!on) this.listenGroup(false);
+  protected override listensWhileShown(): Listening {
+    return {
+      commands: [
+        GameCommands.STAGE_RESIZE,
+        GameCommands.GET_SEVER_LIST,
+        GameCommands.GET_SEVER_LIST_TB,
+        GameCommands.GET_SEVER_LIST_TB_WX,
+        GameCommands.SOCKET_OPEN,
+        GameCommands.SOCKET_CLOSE,
+        GameCommands.SOCKET_ERROR,
+        GameCommands.GAME_LOGIN_COM,
+      ],
+      onCommand: this.eventchange,
+      tap: this.touchTapFun,
+      events: [
+        [this.pagelist, ItemTapEvent.ITEM_TAP, this.onPageTap],
+        [this.serverlist, ItemTapEvent.ITEM_TAP, this.onServerTap],
+        [this.nameinput, Event.CHANGE, this.onTyped],
+        [this.nameinput, UIEvent.FOCUS_IN, this.onTyped],
+      ],
+    };
   }
 
   private listenGroup(on: boolean): void {

@@ -34,6 +34,7 @@ import { FriendShipPlayer, type ArenaCard } from './FriendShipPlayer';
 import {
   boostedPower, boostStep, buttonsFor, CARD_STEP, challengeStep, changeStep, deltasOf, defaultIndex, getaddnum, rowScale, suanfun, winCardCost,
 } from './friendshipRules';
+import type { Listening } from '../../core/withBus';
 
 /** Tier pictures by tier index. */
 export const TIER_ICONS = ['icon_101', 'icon_102', 'icon_103', 'icon_104', 'icon_106'] as const;
@@ -131,7 +132,6 @@ export class FriendShipView extends SkinnedVM {
       this.shownOnce = true;
       this.firstShow();
     }
-    this.listen(true);
     this.choose = null;
     const bar = MainTop2Panel.getInstance();
     this.topG.addChild(bar);
@@ -169,7 +169,6 @@ export class FriendShipView extends SkinnedVM {
 
   override onHide(flag?: boolean): void {
     super.onHide(flag);
-    this.listen(false);
     for (const p of this.players) p.setSelected(false);
     Tween.removeTweens(this.pveupG);
     this.pveupG.visible = false;
@@ -179,10 +178,8 @@ export class FriendShipView extends SkinnedVM {
     this.choose = null;
   }
 
-  private listen(on: boolean): void {
-    this.listenCommands(COMMANDS, this.eventchange, on);
-    if (on) this.addEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
-    else this.removeEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
+  protected override listensWhileShown(): Listening {
+    return { commands: COMMANDS, onCommand: this.eventchange, tap: this.touchTapFun };
   }
 
   eventchange(payload: unknown, command: string): void {

@@ -25,6 +25,7 @@ import { drawFootballerLine, HeroChangeRender } from './HeroChangeRender';
 import { orderCandidates, slotPosition, Sort_class, Sort_only, Sort_pos, Sort_zhanli } from './lineUpRules';
 import { HeroChangeViewOpenVO } from './records';
 import type { SlotChoice } from './HeroFormaPanel';
+import type { Listening } from '../../core/withBus';
 
 /** The picker's tabs: the bench and the unsigned cards in the bag. */
 export const TAB_BENCH = 0;
@@ -148,7 +149,6 @@ export class HeroChangeView extends AlertPopup<HeroChangeViewOpenVO> {
   }
 
   protected override shown(): void {
-    this.listen(true);
     this.showList();
     this.tabbar.panelType = GlobalViewIDEnum.pType_herochange;
     this.tabbar.setListData(L().list_btn_uphero);
@@ -157,7 +157,6 @@ export class HeroChangeView extends AlertPopup<HeroChangeViewOpenVO> {
   }
 
   protected override hidden(): void {
-    this.listen(false);
     this.rows.replaceAll([]);
   }
 
@@ -165,11 +164,15 @@ export class HeroChangeView extends AlertPopup<HeroChangeViewOpenVO> {
     return this.hasPart(`chotxt${i}`) ? this.getPart<Label>(`chotxt${i}`) : null;
   }
 
-  private listen(on: boolean): void {
-    this.listenCommands(COMMANDS, this.eventchange, on);
-    const method = on ? 'addEventListener' : 'removeEventListener';
-    this.tabbar[method](IndexChangeEvent.CHANGING, this.onTab, this);
-    this.datalist[method](ItemTapEvent.ITEM_TAP, this.onRow, this);
+  protected override listensWhileShown(): Listening {
+    return {
+      commands: COMMANDS,
+      onCommand: this.eventchange,
+      events: [
+        [this.tabbar, IndexChangeEvent.CHANGING, this.onTab],
+        [this.datalist, ItemTapEvent.ITEM_TAP, this.onRow],
+      ],
+    };
   }
 
   eventchange(): void {

@@ -25,6 +25,7 @@ import { HeroIcon } from './HeroIcon';
 import { bannerPlaces, entryAt, exchangeSlots, Fit, formationAnchors, formationSlots, lineUpChanged, savePositions, slotPosition } from './lineUpRules';
 import { HeroChangeViewOpenVO } from './records';
 import { TrainBreachViewOpenVO } from '../../ui/TrainBreachViewOpenVO';
+import type { Listening } from '../../core/withBus';
 
 /** The design height the pitch shrinks to fit, and the banner slide. */
 const DESIGN_HEIGHT = 1060;
@@ -138,7 +139,6 @@ export class HeroFormaPanel extends SkinnedInnerVM {
       this.formaArr = [];
     }
     this.showOneKey(false);
-    this.listen(true);
     this.placeBanners = true;
     this.drawPitch(false);
     this.resizefun();
@@ -146,7 +146,7 @@ export class HeroFormaPanel extends SkinnedInnerVM {
   }
 
   override onHide(): void {
-    this.listen(false);
+    super.onHide();
     this.moveobj = null;
   }
 
@@ -165,13 +165,17 @@ export class HeroFormaPanel extends SkinnedInnerVM {
     this.changebtn.label = L().hero_tip44;
   }
 
-  private listen(on: boolean): void {
-    this.listenCommands(COMMANDS, this.eventchange, on);
-    const method = on ? 'addEventListener' : 'removeEventListener';
-    this[method](TouchEvent.TOUCH_BEGIN, this.onPress, this);
-    this[method](TouchEvent.TOUCH_END, this.onRelease, this);
-    this[method](TouchEvent.TOUCH_RELEASE_OUTSIDE, this.onReleaseOutside, this);
-    this[method](TouchEvent.TOUCH_TAP, this.touchTapFun, this);
+  protected override listensWhileShown(): Listening {
+    return {
+      commands: COMMANDS,
+      onCommand: this.eventchange,
+      tap: this.touchTapFun,
+      events: [
+        [this, TouchEvent.TOUCH_BEGIN, this.onPress],
+        [this, TouchEvent.TOUCH_END, this.onRelease],
+        [this, TouchEvent.TOUCH_RELEASE_OUTSIDE, this.onReleaseOutside],
+      ],
+    };
   }
 
   eventchange(payload: unknown, command: string): void {

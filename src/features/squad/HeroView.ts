@@ -24,6 +24,7 @@ import { TableBraButton6 } from '../../ui/TableBraButton';
 import { TabPageHost } from '../../ui/TabPageHost';
 import { within } from '../../ui/within';
 import type { HeroFormaPanel } from './HeroFormaPanel';
+import type { Listening } from '../../core/withBus';
 
 /** The tab buttons' width. */
 const TAB_WIDTH = 110;
@@ -124,7 +125,6 @@ export class HeroView extends SkinnedVM {
     this.host ??= new TabPageHost(this.contentG, HeroView.PAGE_CLASSES, PanelType.getIns());
     const tab = num(this.panelVo?.childtype);
     this._choosemode = tab >= 0 && tab < HeroView.PAGE_CLASSES.length ? tab : 0;
-    this.listen(true);
     const bar = MainTop2Panel.getInstance();
     this.topG.addChild(bar);
     bar.setData(GlobalViewIDEnum.pType_gamehero);
@@ -146,15 +146,16 @@ export class HeroView extends SkinnedVM {
 
   override onHide(flag?: boolean): void {
     super.onHide(flag);
-    this.listen(false);
     this.host?.hideAll();
   }
 
-  private listen(on: boolean): void {
-    this.listenCommands(COMMANDS, this.eventchange, on);
-    const method = on ? 'addEventListener' : 'removeEventListener';
-    this.tabbar[method](IndexChangeEvent.CHANGING, this.onTabChanging, this);
-    this[method](TouchEvent.TOUCH_TAP, this.touchTapFun, this);
+  protected override listensWhileShown(): Listening {
+    return {
+      commands: COMMANDS,
+      onCommand: this.eventchange,
+      tap: this.touchTapFun,
+      events: [[this.tabbar, IndexChangeEvent.CHANGING, this.onTabChanging]],
+    };
   }
 
   eventchange(_payload: unknown, command: string): void {

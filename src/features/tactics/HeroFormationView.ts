@@ -16,6 +16,7 @@ import { within } from '../../ui/within';
 import { HeroFormationRender } from './HeroFormationRender';
 import type { IdOpen } from './tacticsRecords';
 import { counterLines, formationBonusLines, formationTable, lockedFormationText } from './tacticsRules';
+import type { Listening } from '../../core/withBus';
 
 /** How many bonus lines the layout holds (one per attribute). */
 export const BONUS_LINES = 10;
@@ -66,23 +67,21 @@ export class HeroFormationView extends SkinnedInnerVM {
       this.formalist.dataProvider = this.shown;
     }
     this.m_choooseid = 0;
-    this.listen(true);
     this.draw();
   }
 
   override onHide(): void {
-    this.listen(false);
+    super.onHide();
     this.shown.replaceAll([]);
   }
 
-  private listen(on: boolean): void {
-    for (const cmd of COMMANDS) {
-      if (on) this.addMessage(cmd, this.draw);
-      else this.removeMessage(cmd, this.draw);
-    }
-    const method = on ? 'addEventListener' : 'removeEventListener';
-    this.formalist[method](ItemTapEvent.ITEM_TAP, this.onRow, this);
-    this[method](TouchEvent.TOUCH_TAP, this.touchTapFun, this);
+  protected override listensWhileShown(): Listening {
+    return {
+      commands: COMMANDS,
+      onCommand: this.draw,
+      tap: this.touchTapFun,
+      events: [[this.formalist, ItemTapEvent.ITEM_TAP, this.onRow]],
+    };
   }
 
   /** The label of a bonus line. */

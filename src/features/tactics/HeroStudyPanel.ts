@@ -15,6 +15,7 @@ import { within } from '../../ui/within';
 import { HeroStudyRender } from './HeroStudyRender';
 import type { TacticsStudyRenderVO } from './tacticsRecords';
 import { tacticRows } from './tacticsRules';
+import type { Listening } from '../../core/withBus';
 
 const COMMANDS = [GameCommands.GET_TACTICAL_STUDY_UPGRADE, GameCommands.BACKPACK_DATACHANGE] as const;
 
@@ -64,7 +65,6 @@ export class HeroStudyPanel extends SkinnedInnerVM {
     const record = proxies().playerProxy.tacticsData;
     this.chooseactid = num(record?.att_tactical);
     this.choosedefid = num(record?.def_tacical);
-    this.listen(true);
     this.draw();
   }
 
@@ -78,20 +78,21 @@ export class HeroStudyPanel extends SkinnedInnerVM {
     if (record && this.parent && this.chooseactid && this.choosedefid && changed) {
       proxies().playerProxy.NetTEAMUSETACTICS(this.chooseactid, this.choosedefid);
     }
-    this.listen(false);
+    super.onHide();
     this.actRows.replaceAll([]);
     this.defRows.replaceAll([]);
   }
 
-  private listen(on: boolean): void {
-    for (const cmd of COMMANDS) {
-      if (on) this.addMessage(cmd, this.draw);
-      else this.removeMessage(cmd, this.draw);
-    }
-    const method = on ? 'addEventListener' : 'removeEventListener';
-    this.actlist[method](ItemTapEvent.ITEM_TAP, this.onAttack, this);
-    this.deflist[method](ItemTapEvent.ITEM_TAP, this.onDefence, this);
-    this[method](TouchEvent.TOUCH_TAP, this.touchTapFun, this);
+  protected override listensWhileShown(): Listening {
+    return {
+      commands: COMMANDS,
+      onCommand: this.draw,
+      tap: this.touchTapFun,
+      events: [
+        [this.actlist, ItemTapEvent.ITEM_TAP, this.onAttack],
+        [this.deflist, ItemTapEvent.ITEM_TAP, this.onDefence],
+      ],
+    };
   }
 
   /** Both lists with their drawings and the research buttons' red dots; no list without the tactics record. */

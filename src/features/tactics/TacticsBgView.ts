@@ -19,6 +19,7 @@ import { TableBraButton6 } from '../../ui/TableBraButton';
 import { TabPageHost } from '../../ui/TabPageHost';
 import { within } from '../../ui/within';
 import { Language } from '../../config/Language';
+import type { Listening } from '../../core/withBus';
 
 /** The tab buttons' width and the gap between them. */
 const TAB_WIDTH = 160;
@@ -70,7 +71,6 @@ export class TacticsBgView extends SkinnedVM {
     this.tabbar.setListData(Language.ins.list_btn_tactics ?? []);
     this.tabbar.setView(this);
     this.tabbar.setSelectIndex(this._choosemode);
-    this.listen(true);
     this.host.show(this._choosemode);
     this.showPoints();
     const bar = MainTop2Panel.getInstance();
@@ -81,20 +81,17 @@ export class TacticsBgView extends SkinnedVM {
 
   override onHide(flag?: boolean): void {
     super.onHide(flag);
-    this.listen(false);
     this.host?.hideAll();
   }
 
-  private listen(on: boolean): void {
-    for (const cmd of COUNTER_COMMANDS) {
-      if (on) this.addMessage(cmd, this.showPoints);
-      else this.removeMessage(cmd, this.showPoints);
-    }
-    if (on) this.addMessage(GameCommands.STAGE_RESIZE, this.resizefun);
-    else this.removeMessage(GameCommands.STAGE_RESIZE, this.resizefun);
-    const method = on ? 'addEventListener' : 'removeEventListener';
-    this.tabbar[method](IndexChangeEvent.CHANGING, this.onTabChanging, this);
-    this[method](TouchEvent.TOUCH_TAP, this.touchTapFun, this);
+  protected override listensWhileShown(): Listening {
+    return {
+      commands: COUNTER_COMMANDS,
+      onCommand: this.showPoints,
+      handlers: [[GameCommands.STAGE_RESIZE, this.resizefun]],
+      tap: this.touchTapFun,
+      events: [[this.tabbar, IndexChangeEvent.CHANGING, this.onTabChanging]],
+    };
   }
 
   /** The tactics points of the tactics record (none before it arrives). */

@@ -22,6 +22,7 @@ import { TrainBreachViewOpenVO } from '../../ui/TrainBreachViewOpenVO';
 import { type_berach } from './trainChooseRules';
 import { TrainBreachChooseViewOpenVO } from './trainingRecords';
 import { TrainBreachPitch } from './TrainBreachPitch';
+import type { Listening } from '../../core/withBus';
 
 const COMMANDS = [GameCommands.TRAIN_CHOOSE_HERO, GameCommands.TRAIN_DATA_CHANGE, GameCommands.MY_INFO_CHANGW, GameCommands.STAGE_RESIZE] as const;
 
@@ -65,7 +66,6 @@ export class TrainBreachView extends SkinnedVM {
     } else if (typeof opening === 'number' && Number.isFinite(opening)) {
       proxies().gameProxy.settrainChoosePlayer(opening);
     }
-    this.listen(true);
     if (!this.shownOnce) {
       this.shownOnce = true;
       this.changebtn.label = L().train_add_tip62;
@@ -87,13 +87,10 @@ export class TrainBreachView extends SkinnedVM {
 
   override onHide(flag?: boolean): void {
     super.onHide(flag);
-    this.listen(false);
   }
 
-  private listen(on: boolean): void {
-    this.listenCommands(COMMANDS, this.eventchange, on);
-    if (on) this.addEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
-    else this.removeEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
+  protected override listensWhileShown(): Listening {
+    return { commands: COMMANDS, onCommand: this.eventchange, tap: this.touchTapFun };
   }
 
   eventchange(_payload: unknown, command: string): void {

@@ -17,6 +17,7 @@ import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { SkinnedVM } from '../../ui/SkinnedVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import { within } from '../../ui/within';
+import type { Listening } from '../../core/withBus';
 
 /** One entry of the hub: its control, the window it opens, the window whose unlock rule locks it, its red-dot keys and label. */
 interface Entry {
@@ -78,7 +79,6 @@ export class TrainEnterView extends SkinnedVM {
     if (typeof opening === 'number' || (typeof opening === 'string' && opening.trim() !== '' && Number.isFinite(Number(opening)))) {
       proxies().gameProxy.settrainChoosePlayer(num(opening));
     }
-    this.listen(true);
     if (!this.shownOnce) {
       this.shownOnce = true;
       for (const e of ENTRIES) {
@@ -102,7 +102,6 @@ export class TrainEnterView extends SkinnedVM {
 
   override onHide(flag?: boolean): void {
     super.onHide(flag);
-    this.listen(false);
     this.guideTimer?.cancel();
     this.guideTimer = null;
     this.entryG.touchChildren = true;
@@ -112,12 +111,16 @@ export class TrainEnterView extends SkinnedVM {
     return this.hasPart(name) ? this.getPart<T>(name) : null;
   }
 
-  private listen(on: boolean): void {
-    this.listenCommands(COMMANDS, this.eventchange, on);
-    const method = on ? 'addEventListener' : 'removeEventListener';
-    this[method](TouchEvent.TOUCH_TAP, this.touchTapFun, this);
-    this.entryScroller[method](UIEvent.CHANGE_START, this.onScrollStart, this);
-    this.entryScroller[method](UIEvent.CHANGE_END, this.onScrollEnd, this);
+  protected override listensWhileShown(): Listening {
+    return {
+      commands: COMMANDS,
+      onCommand: this.eventchange,
+      tap: this.touchTapFun,
+      events: [
+        [this.entryScroller, UIEvent.CHANGE_START, this.onScrollStart],
+        [this.entryScroller, UIEvent.CHANGE_END, this.onScrollEnd],
+      ],
+    };
   }
 
   eventchange(_payload: unknown, command: string): void {

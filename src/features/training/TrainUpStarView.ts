@@ -31,6 +31,7 @@ import { heldLocations } from './breachRules';
 import { type_star } from './trainChooseRules';
 import { TrainUpStarInfoViewOpenVO } from './trainingRecords';
 import { levelTapAction, powerAt, rebirthLine, rebirthsAllowedText, skillCapAt, TapGuard, upStarState, type UpStarState } from './upStarRules';
+import type { Listening } from '../../core/withBus';
 
 const COMMANDS = [
   GameCommands.TRAIN_CHOOSE_HERO,
@@ -132,7 +133,6 @@ export class TrainUpStarView extends SkinnedVM {
     super.onShow(first);
     const opening = this.panelVo?.panelobj;
     if (typeof opening === 'number' && Number.isFinite(opening)) proxies().gameProxy.settrainChoosePlayer(opening);
-    this.listen(true);
     if (!this.shownOnce) {
       this.shownOnce = true;
       this.firstTexts();
@@ -146,7 +146,6 @@ export class TrainUpStarView extends SkinnedVM {
 
   override onHide(flag?: boolean): void {
     super.onHide(flag);
-    this.listen(false);
   }
 
   private firstTexts(): void {
@@ -181,10 +180,8 @@ export class TrainUpStarView extends SkinnedVM {
     this.costlist.dataProvider = this.costs;
   }
 
-  private listen(on: boolean): void {
-    this.listenCommands(COMMANDS, this.eventchange, on);
-    if (on) this.addEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
-    else this.removeEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
+  protected override listensWhileShown(): Listening {
+    return { commands: COMMANDS, onCommand: this.eventchange, tap: this.touchTapFun };
   }
 
   eventchange(_payload: unknown, command: string): void {

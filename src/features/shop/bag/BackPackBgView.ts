@@ -44,6 +44,7 @@ import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { BackPackRender3 } from './BackPackRender3';
 import { RANK_LABELS, TAB_COUNT, TAB_PLAYERS, TAB_PROPS, clearMarks, gridCells, markCard, rankCounts, recycleSums, type GridCell } from './bagRules';
+import type { Listening } from '../../../core/withBus';
 
 const proxies = () => GlobalAllProxy.getInstance();
 const L = () => Language.ins;
@@ -111,7 +112,6 @@ export class BackPackBgView extends SkinnedVM {
     this.tabbar.setListData(L().list_btn_backpack ?? []);
     this.tabbar.setView(this);
     this.tabbar.setSelectIndex(this.chosen);
-    this.listen(true);
     this.buildGrid(true);
     const bar = MainTop2Panel.getInstance();
     bar.setData(GlobalViewIDEnum.pType_backpack);
@@ -126,7 +126,6 @@ export class BackPackBgView extends SkinnedVM {
     if (this.playersSeen) {
       for (const e of proxies().backpackProxy.backItemArr) if (num(e.isnew) === 1) e.isnew = 0;
     }
-    this.listen(false);
     this.cells.replaceAll([]);
     this.herotxt.text = '';
     super.onHide(flag);
@@ -151,16 +150,20 @@ export class BackPackBgView extends SkinnedVM {
     this.datalist.dataProvider = this.cells;
   }
 
-  private listen(on: boolean): void {
-    const bus = on ? this.addMessage.bind(this) : this.removeMessage.bind(this);
-    bus(GameCommands.BACKPACK_DATACHANGE, this.onBagChange);
-    bus(GameCommands.TIP_MC_CHANGE, this.drawDots);
-    bus(GameCommands.SCOUT_RECRUIT_INFO_CHANGE, this.onRecycled);
-    bus(GameCommands.STAGE_RESIZE, this.resizefun);
-    const method = on ? 'addEventListener' : 'removeEventListener';
-    this[method](TouchEvent.TOUCH_TAP, this.onTap, this);
-    this.tabbar[method](IndexChangeEvent.CHANGING, this.onTabChanging, this);
-    this.datalist[method](ItemTapEvent.ITEM_TAP, this.onCell, this);
+  protected override listensWhileShown(): Listening {
+    return {
+      handlers: [
+        [GameCommands.BACKPACK_DATACHANGE, this.onBagChange],
+        [GameCommands.TIP_MC_CHANGE, this.drawDots],
+        [GameCommands.SCOUT_RECRUIT_INFO_CHANGE, this.onRecycled],
+        [GameCommands.STAGE_RESIZE, this.resizefun],
+      ],
+      tap: this.onTap,
+      events: [
+        [this.tabbar, IndexChangeEvent.CHANGING, this.onTabChanging],
+        [this.datalist, ItemTapEvent.ITEM_TAP, this.onCell],
+      ],
+    };
   }
 
   resizefun(): void {

@@ -36,6 +36,7 @@ import { TableBraButton10 } from '../../../ui/TableBraButton';
 import { within } from '../../../ui/within';
 import { ShopSaleRender } from './ShopSaleRender';
 import { giftPackRows, goodsRows, offerRows, SHOP_TAB_CODES, tabCurrency, tabHint } from './storeRules';
+import type { Listening } from '../../../core/withBus';
 
 const proxies = () => GlobalAllProxy.getInstance();
 const SPECIAL_SHOP_DOT = ['tipmc_specialshop'];
@@ -117,7 +118,6 @@ export class ShopBgView extends SkinnedVM {
     super.onShow(first);
     const asked = num(this.panelVo?.childtype);
     this.chosen = asked >= 0 && asked < SHOP_TAB_CODES.length ? Math.floor(asked) : 0;
-    this.listen(true);
     if (!this.firstDone) this.firstShow();
     this.drawTab(true);
     const bar = MainTop2Panel.getInstance();
@@ -130,7 +130,6 @@ export class ShopBgView extends SkinnedVM {
 
   override onHide(flag?: boolean): void {
     TipMcVO.shopSpeFist = false;
-    this.listen(false);
     this.goods.clear();
     this.dayOffers.clear();
     super.onHide(flag);
@@ -164,17 +163,21 @@ export class ShopBgView extends SkinnedVM {
     this.ftiptxt2.text = String(Language.ins.shop_tip22);
   }
 
-  private listen(on: boolean): void {
-    const bus = on ? this.addMessage.bind(this) : this.removeMessage.bind(this);
-    bus(GameCommands.MY_INFO_CHANGW, this.drawCurrency);
-    bus(GameCommands.SHOP_DATA_CHANGE, this.onShopData);
-    bus(GameCommands.STAGE_RESIZE, this.resizefun);
-    bus(GameCommands.TIP_MC_CHANGE, this.drawDot);
-    const method = on ? 'addEventListener' : 'removeEventListener';
-    this[method](TouchEvent.TOUCH_TAP, this.onTap, this);
-    this.datalist[method](ItemTapEvent.ITEM_TAP, this.onGoods, this);
-    this.datalist1[method](ItemTapEvent.ITEM_TAP, this.onOffer, this);
-    this.datalist2[method](ItemTapEvent.ITEM_TAP, this.onOffer, this);
+  protected override listensWhileShown(): Listening {
+    return {
+      handlers: [
+        [GameCommands.MY_INFO_CHANGW, this.drawCurrency],
+        [GameCommands.SHOP_DATA_CHANGE, this.onShopData],
+        [GameCommands.STAGE_RESIZE, this.resizefun],
+        [GameCommands.TIP_MC_CHANGE, this.drawDot],
+      ],
+      tap: this.onTap,
+      events: [
+        [this.datalist, ItemTapEvent.ITEM_TAP, this.onGoods],
+        [this.datalist1, ItemTapEvent.ITEM_TAP, this.onOffer],
+        [this.datalist2, ItemTapEvent.ITEM_TAP, this.onOffer],
+      ],
+    };
   }
 
   private onShopData(): void {
