@@ -13,6 +13,7 @@ import type { VeltButton } from '../../ui/VeltButton';
 import { within } from '../../ui/within';
 import { BuildStaffRender, type StaffChange } from './BuildStaffRender';
 import { applyChange, autoAssign, copyOf, freeOf, rowOf, STAFF_ROWS } from './staffRules';
+import type { Listening } from '../../core/withBus';
 
 const player = () => GlobalAllProxy.getInstance().playerProxy;
 
@@ -63,20 +64,24 @@ export class BuildStaffView extends AlertPopup<never> {
     this.stafflist.itemRenderer = BuildStaffRender;
   }
 
+  protected override listensWhileShown(): Listening {
+    return {
+      handlers: [
+        [GameCommands.CHANGE_STAFF_NUM, this.onChange],
+        [GameCommands.SET_STAFF_CHANGE, this.reset],
+        [GameCommands.GET_CLUB_PERSON_CHANGE, this.reset],
+      ],
+    };
+  }
+
   protected override shown(): void {
     this.free = 0;
     this.stafflist.dataProvider = this.listData;
-    this.addMessage(GameCommands.CHANGE_STAFF_NUM, this.onChange);
-    this.addMessage(GameCommands.SET_STAFF_CHANGE, this.reset);
-    this.addMessage(GameCommands.GET_CLUB_PERSON_CHANGE, this.reset);
     player().NetBuildEmployee();
     this.reset();
   }
 
   protected override hidden(): void {
-    this.removeMessage(GameCommands.CHANGE_STAFF_NUM, this.onChange);
-    this.removeMessage(GameCommands.SET_STAFF_CHANGE, this.reset);
-    this.removeMessage(GameCommands.GET_CLUB_PERSON_CHANGE, this.reset);
     this.listData.removeAll();
   }
 

@@ -18,6 +18,7 @@ import type { VeltButton } from '../../ui/VeltButton';
 import { within } from '../../ui/within';
 import { buildLevel, oneDecimal, ratesAt, upgradeCost } from './infoRules';
 import { yardOfType } from './yardRules';
+import type { Listening } from '../../core/withBus';
 
 const COMMANDS = [GameCommands.GET_TACTICAL_CENTER_UPGRADE, GameCommands.TECH_DATA_CHANGE, GameCommands.SCOUT_DATA_CHANGE, GameCommands.MY_INFO_CHANGW] as const;
 
@@ -87,14 +88,16 @@ export class BuildUpLevelView extends AlertPopup<never> {
     this.costlist.dataProvider = this.costData;
   }
 
+  protected override listensWhileShown(): Listening {
+    return { commands: COMMANDS, onCommand: this.draw };
+  }
+
   protected override shown(): void {
     this.buildType = num(this.panelVo?.childtype) || stafftype.type_tactical;
-    for (const cmd of COMMANDS) this.addMessage(cmd, this.draw);
     this.draw();
   }
 
   protected override hidden(): void {
-    for (const cmd of COMMANDS) this.removeMessage(cmd, this.draw);
   }
 
   /** The popup at the building's level; nothing without the club record. */

@@ -29,6 +29,7 @@ import { within } from '../../ui/within';
 import { CareerRaceRender, STAR_DARK, STAR_LIT } from './CareerRaceRender';
 import { CareerRaceRenderVO } from './CareerRaceRenderVO';
 import { chooseChapter, copiesOf, ENERGY_CAP, openCopies, recordCount, COPIES_PER_CHAPTER, type OpenCopy } from './careerRules';
+import type { Listening } from '../../core/withBus';
 
 const text = (key: string): string => textForm(Language.ins.get(key));
 const proxies = () => GlobalAllProxy.getInstance();
@@ -100,6 +101,19 @@ export class CareerRaceView extends SkinnedVM {
     return proxies().fightProxy.CareerInit;
   }
 
+  protected override listensWhileShown(): Listening {
+    return {
+      handlers: [
+        [GameCommands.CAREERRACE_INIT, this.onInit],
+        [GameCommands.CAREERRACE_BUYTIME, this.refresh],
+        [GameCommands.CAREERRACE_SAODANG, this.onSwept],
+        [GameCommands.STAGE_RESIZE, this.resizefun],
+      ],
+      tap: this.onTap,
+      events: [[this.datalist, ItemTapEvent.ITEM_TAP, this.onRow]],
+    };
+  }
+
   override onShow(first: boolean): void {
     super.onShow(first);
     if (!this.textsSet) {
@@ -117,12 +131,6 @@ export class CareerRaceView extends SkinnedVM {
     }
     const opening = num(this.panelVo?.panelobj);
     if (opening > 0) this.cansuid = opening;
-    this.addMessage(GameCommands.CAREERRACE_INIT, this.onInit);
-    this.addMessage(GameCommands.CAREERRACE_BUYTIME, this.refresh);
-    this.addMessage(GameCommands.CAREERRACE_SAODANG, this.onSwept);
-    this.addMessage(GameCommands.STAGE_RESIZE, this.resizefun);
-    this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
-    this.datalist.addEventListener(ItemTapEvent.ITEM_TAP, this.onRow, this);
     const bar = MainTop2Panel.getInstance();
     this.topG.addChild(bar);
     bar.setData(W.pType_careerrace_main);
@@ -132,12 +140,6 @@ export class CareerRaceView extends SkinnedVM {
 
   override onHide(flag?: boolean): void {
     super.onHide(flag);
-    this.removeMessage(GameCommands.CAREERRACE_INIT, this.onInit);
-    this.removeMessage(GameCommands.CAREERRACE_BUYTIME, this.refresh);
-    this.removeMessage(GameCommands.CAREERRACE_SAODANG, this.onSwept);
-    this.removeMessage(GameCommands.STAGE_RESIZE, this.resizefun);
-    this.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
-    this.datalist.removeEventListener(ItemTapEvent.ITEM_TAP, this.onRow, this);
     this._chooseid = 0;
     this.cansuid = 0;
   }

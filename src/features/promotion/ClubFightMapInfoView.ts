@@ -21,6 +21,7 @@ import type { VeltButton } from '../../ui/VeltButton';
 import { within } from '../../ui/within';
 import { ClubFightIconPanelVO } from './ClubFightIconPanelVO';
 import { offerChallenges } from './ClubFightMapView';
+import type { Listening } from '../../core/withBus';
 
 const L = () => Language.ins;
 const text = (key: string): string => textForm(L().get(key));
@@ -105,13 +106,15 @@ export class ClubFightMapInfoView extends AlertPopup<ClubFightIconPanelVO> {
     this.m_rendervo = vo;
   }
 
+  protected override listensWhileShown(): Listening {
+    return { handlers: [[GameCommands.CLUB_FIGHT_BUYTIME, this.eventChange]] };
+  }
+
   protected override shown(): void {
-    this.addMessage(GameCommands.CLUB_FIGHT_BUYTIME, this.eventChange);
     this.changeShow();
   }
 
   protected override hidden(): void {
-    this.removeMessage(GameCommands.CLUB_FIGHT_BUYTIME, this.eventChange);
   }
 
   private row(d: number): ComCopyclubgradeVO | undefined {

@@ -33,6 +33,7 @@ import { within } from '../../ui/within';
 import { ClubFightIconPanel } from './ClubFightIconPanel';
 import type { ClubFightIconPanelVO } from './ClubFightIconPanelVO';
 import { chestBarValue, challengeLine, chooseMap, hasClaimableChest, iconData, mapOpens, sideHints, type ChestMark, type PlayedStage } from './promotionRules';
+import type { Listening } from '../../core/withBus';
 
 const L = () => Language.ins;
 const text = (key: string): string => textForm(L().get(key));
@@ -146,14 +147,22 @@ export class ClubFightMapView extends SkinnedVM implements Record<string, unknow
     return this.hasPart(name) ? this.getPart<T>(name) : null;
   }
 
+  protected override listensWhileShown(): Listening {
+    return {
+      commands: REDRAW_COMMANDS,
+      onCommand: this.redraw,
+      handlers: [
+        [GameCommands.FIGHT_PLAY_OVER, this.onMatchOver],
+        [GameCommands.STAGE_RESIZE, this.resizefun],
+      ],
+      tap: this.touchTapFun,
+    };
+  }
+
   override onShow(first: boolean): void {
     super.onShow(first);
     this.readPanelVO();
     this.initData();
-    for (const c of REDRAW_COMMANDS) this.addMessage(c, this.redraw);
-    this.addMessage(GameCommands.FIGHT_PLAY_OVER, this.onMatchOver);
-    this.addMessage(GameCommands.STAGE_RESIZE, this.resizefun);
-    this.addEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
     if (!this.shownOnce) {
       this.shownOnce = true;
       this.gifbar.ShowLabel = false;
@@ -176,10 +185,6 @@ export class ClubFightMapView extends SkinnedVM implements Record<string, unknow
     this.m_buytime = null;
     for (let k = 0; k < CHEST_PICTURES.length; k++) GameUtil.playGifMc(k, false, this);
     removeAnimoSelf(this.mc_jingjisai);
-    for (const c of REDRAW_COMMANDS) this.removeMessage(c, this.redraw);
-    this.removeMessage(GameCommands.FIGHT_PLAY_OVER, this.onMatchOver);
-    this.removeMessage(GameCommands.STAGE_RESIZE, this.resizefun);
-    this.removeEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
   }
 
   readPanelVO(): void {

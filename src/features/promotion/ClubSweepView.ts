@@ -15,6 +15,7 @@ import type { VeltButton } from '../../ui/VeltButton';
 import { within } from '../../ui/within';
 import { ClubSweepRender } from './ClubSweepRender';
 import { ClubSweepRenderVO } from './ClubSweepRenderVO';
+import type { Listening } from '../../core/withBus';
 
 const text = (key: string): string => textForm(Language.ins.get(key));
 const proxies = () => GlobalAllProxy.getInstance();
@@ -84,14 +85,16 @@ export class ClubSweepView extends AlertPopup<SBattleRequest> {
     this.mapvo = req;
   }
 
+  protected override listensWhileShown(): Listening {
+    return { handlers: [[GameCommands.GET_CLUB_SWEEP, this.showsweepfun]] };
+  }
+
   protected override shown(): void {
-    this.addMessage(GameCommands.GET_CLUB_SWEEP, this.showsweepfun);
     this.m_type = type_sweep;
     this.changeShow(null);
   }
 
   protected override hidden(): void {
-    this.removeMessage(GameCommands.GET_CLUB_SWEEP, this.showsweepfun);
     this.usechange.removeEventFun();
     this.bookResult();
     this.rows.replaceAll([]);

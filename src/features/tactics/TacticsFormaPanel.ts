@@ -7,6 +7,7 @@ import type { DriverSkin } from '../../ui/skinDrivers';
 import { TacticsFormaRender } from './TacticsFormaRender';
 import type { TacticsFormaVO } from './tacticsRecords';
 import { formationRows } from './tacticsRules';
+import type { Listening } from '../../core/withBus';
 
 /** The tactics centre's formation tab: every formation at the shared level, the one in use marked. */
 export class TacticsFormaPanel extends SkinnedInnerVM {
@@ -19,6 +20,10 @@ export class TacticsFormaPanel extends SkinnedInnerVM {
   readonly rows = new ArrayCollection<TacticsFormaVO>([]);
   private texted = false;
 
+  protected override listensWhileShown(): Listening {
+    return { handlers: [[GameCommands.GET_TACTICAL_FORMA_UPGRADE, this.showList]] };
+  }
+
   override onShow(first: boolean): void {
     super.onShow(first);
     if (!this.texted) {
@@ -27,12 +32,11 @@ export class TacticsFormaPanel extends SkinnedInnerVM {
       this.formalist.itemRenderer = TacticsFormaRender;
       this.formalist.dataProvider = this.rows;
     }
-    this.addMessage(GameCommands.GET_TACTICAL_FORMA_UPGRADE, this.showList);
     this.showList();
   }
 
   override onHide(): void {
-    this.removeMessage(GameCommands.GET_TACTICAL_FORMA_UPGRADE, this.showList);
+    super.onHide();
     this.rows.replaceAll([]);
   }
 

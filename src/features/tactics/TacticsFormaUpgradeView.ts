@@ -13,6 +13,7 @@ import { within } from '../../ui/within';
 import type { IdOpen, TacticsFormaUpRanderVO } from './tacticsRecords';
 import { TacticsFormaUpRander } from './TacticsFormaUpRander';
 import { formationBonusRows, formationLevelUp, levelText } from './tacticsRules';
+import type { Listening } from '../../core/withBus';
 
 const COMMANDS = [GameCommands.GET_TACTICAL_FORMA_UPGRADE, GameCommands.BACKPACK_DATACHANGE] as const;
 
@@ -59,14 +60,16 @@ export class TacticsFormaUpgradeView extends AlertPopup<IdOpen> {
     this.uplist.dataProvider = this.bonusData;
   }
 
+  protected override listensWhileShown(): Listening {
+    return { commands: COMMANDS, onCommand: this.draw };
+  }
+
   protected override shown(): void {
     this.formid = num(this.record?.id);
-    for (const cmd of COMMANDS) this.addMessage(cmd, this.draw);
     this.draw();
   }
 
   protected override hidden(): void {
-    for (const cmd of COMMANDS) this.removeMessage(cmd, this.draw);
     this.tiptxt0.textFlow = [];
     this.costData.replaceAll([]);
     this.bonusData.replaceAll([]);

@@ -13,6 +13,7 @@ import { within } from '../../ui/within';
 import { HeroFormation1Render } from './HeroFormation1Render';
 import { TacticsFormationVO } from './tacticsRecords';
 import { formationTable, lockedFormationText } from './tacticsRules';
+import type { Listening } from '../../core/withBus';
 
 const squad = () => GlobalAllProxy.getInstance().playerProxy;
 
@@ -47,17 +48,17 @@ export class TacticsFormationPanel extends AlertPopup<never> {
     this.formalist.dataProvider = this.rows;
   }
 
+  protected override listensWhileShown(): Listening {
+    return { handlers: [[GameCommands.GET_TACTICAL_FORMA_UPGRADE, this.draw]], events: [[this.formalist, ItemTapEvent.ITEM_TAP, this.onRow]] };
+  }
+
   protected override shown(): void {
     this.m_chooseid = num(this.panelVo?.panelobj);
     if (squad().tacticsData) this.m_droAnums = formationTable().map((r) => num(r.id));
-    this.addMessage(GameCommands.GET_TACTICAL_FORMA_UPGRADE, this.draw);
-    this.formalist.addEventListener(ItemTapEvent.ITEM_TAP, this.onRow, this);
     this.draw();
   }
 
   protected override hidden(): void {
-    this.removeMessage(GameCommands.GET_TACTICAL_FORMA_UPGRADE, this.draw);
-    this.formalist.removeEventListener(ItemTapEvent.ITEM_TAP, this.onRow, this);
     this.rows.replaceAll([]);
   }
 

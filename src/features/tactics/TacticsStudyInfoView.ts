@@ -14,6 +14,7 @@ import { within } from '../../ui/within';
 import {
   ATTACK_ICON, browseArrows, browseStep, DEFENCE_ICON, levelText, tacticDescription, tacticIds, tacticKind, tacticLevelLine, tacticLevelUp,
 } from './tacticsRules';
+import type { Listening } from '../../core/withBus';
 
 const COMMANDS = [GameCommands.GET_TACTICAL_STUDY_UPGRADE, GameCommands.BACKPACK_DATACHANGE] as const;
 
@@ -59,18 +60,20 @@ export class TacticsStudyInfoView extends AlertPopup<never> {
     this.usetxt.text = textOf('tactics_tip_4');
   }
 
+  protected override listensWhileShown(): Listening {
+    return { commands: COMMANDS, onCommand: this.draw };
+  }
+
   protected override shown(): void {
     this.tid = num(this.panelVo?.childtype);
     const kind = this.tid ? tacticKind(this.tid) : null;
     this.browse = kind === null ? [] : tacticIds(kind);
     this.costtiptxt.text = textOf('train_add_tip30');
     this.upbtn.label = textOf('game_uplv_s');
-    for (const cmd of COMMANDS) this.addMessage(cmd, this.draw);
     this.draw();
   }
 
   protected override hidden(): void {
-    for (const cmd of COMMANDS) this.removeMessage(cmd, this.draw);
     this.destxt.textFlow = [];
     this.nexttxt.textFlow = [];
     this.costData.replaceAll([]);

@@ -6,6 +6,7 @@ import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { TacticsStudyRenderVO } from './tacticsRecords';
 import { tacticRows } from './tacticsRules';
 import { TacticsStudyRender } from './TacticsStudyRender';
+import type { Listening } from '../../core/withBus';
 
 const COMMANDS = [GameCommands.GET_TACTICAL_STUDY_UPGRADE, GameCommands.GET_CHANGE_CHOOSE_STUDY] as const;
 
@@ -27,6 +28,10 @@ export class TacticsStudyPanel extends InnerVM {
     this.skinName = 'TacticsStudySkin';
   }
 
+  protected override listensWhileShown(): Listening {
+    return { commands: COMMANDS, onCommand: this.showList };
+  }
+
   override onShow(first: boolean): void {
     super.onShow(first);
     if (!this.texted) {
@@ -34,12 +39,11 @@ export class TacticsStudyPanel extends InnerVM {
       this.studylist.itemRenderer = TacticsStudyRender;
       this.studylist.dataProvider = this.rows;
     }
-    for (const cmd of COMMANDS) this.addMessage(cmd, this.showList);
     this.showList();
   }
 
   override onHide(): void {
-    for (const cmd of COMMANDS) this.removeMessage(cmd, this.showList);
+    super.onHide();
     this.rows.replaceAll([]);
   }
 

@@ -13,6 +13,7 @@ import { within } from '../../ui/within';
 import type { IdOpen, TacticsFormaUpRanderVO } from './tacticsRecords';
 import { TacticsFormaUpRander } from './TacticsFormaUpRander';
 import { levelText, MET_COLOUR, MET_MARK, SHORT_COLOUR, SHORT_MARK, tacticLevelUp, tacticShareRows } from './tacticsRules';
+import type { Listening } from '../../core/withBus';
 
 const COMMANDS = [GameCommands.GET_TACTICAL_STUDY_UPGRADE, GameCommands.BACKPACK_DATACHANGE] as const;
 
@@ -57,14 +58,16 @@ export class TacticsStudyUpgradeView extends AlertPopup<IdOpen> {
     this.costrow.setGroupAlign('center');
   }
 
+  protected override listensWhileShown(): Listening {
+    return { commands: COMMANDS, onCommand: this.draw };
+  }
+
   protected override shown(): void {
     this.tid = num(this.record?.id);
-    for (const cmd of COMMANDS) this.addMessage(cmd, this.draw);
     this.draw();
   }
 
   protected override hidden(): void {
-    for (const cmd of COMMANDS) this.removeMessage(cmd, this.draw);
     this.shareData.replaceAll([]);
   }
 

@@ -16,6 +16,7 @@ import type { VeltButton } from '../../ui/VeltButton';
 import { within } from '../../ui/within';
 import { cardPrice, gemPrice, USE_CARDS, USE_GEMS } from './breachRules';
 import { TrainBreachChooseViewOpenVO } from './trainingRecords';
+import type { Listening } from '../../core/withBus';
 
 const L = () => Language.ins;
 const proxies = () => GlobalAllProxy.getInstance();
@@ -56,13 +57,15 @@ export class TrainBreachChooseView extends AlertPopup<TrainBreachChooseViewOpenV
     this.luckbar.ShowLabel = true;
   }
 
+  protected override listensWhileShown(): Listening {
+    return { handlers: [[GameCommands.TRAIN_DATA_CHANGE, this.draw]] };
+  }
+
   protected override shown(): void {
-    this.addMessage(GameCommands.TRAIN_DATA_CHANGE, this.draw);
     this.draw();
   }
 
   protected override hidden(): void {
-    this.removeMessage(GameCommands.TRAIN_DATA_CHANGE, this.draw);
   }
 
   /** The target location, the luck and both prices from the proxies. */

@@ -18,6 +18,7 @@ import { GameUtil } from '../../../ui/GameUtil';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { CHARGE_BUTTONS, chargeButtons, chargeIdAt } from './firstRechargeRules';
+import type { Listening } from '../../../core/withBus';
 
 /** The shown status once the gift is claimed. */
 const CLAIMED = 2;
@@ -67,17 +68,21 @@ export class FirstRechargeView extends AlertPopup<never> {
     this.pveawardlistC.itemRenderer = BackPackRender2;
   }
 
+  protected override listensWhileShown(): Listening {
+    return {
+      handlers: [
+        [GameCommands.SHOP_PAY_COMPLETE, this.showStep],
+        [GameCommands.ACTIVITY_FIRST_RECEIVE, this.onClaimed],
+      ],
+      events: [[this.pveawardlistC, ItemTapEvent.ITEM_TAP, this.onReward]],
+    };
+  }
+
   protected override shown(): void {
-    this.addMessage(GameCommands.SHOP_PAY_COMPLETE, this.showStep);
-    this.addMessage(GameCommands.ACTIVITY_FIRST_RECEIVE, this.onClaimed);
-    this.pveawardlistC.addEventListener(ItemTapEvent.ITEM_TAP, this.onReward, this);
     this.showStep();
   }
 
   protected override hidden(): void {
-    this.removeMessage(GameCommands.SHOP_PAY_COMPLETE, this.showStep);
-    this.removeMessage(GameCommands.ACTIVITY_FIRST_RECEIVE, this.onClaimed);
-    this.pveawardlistC.removeEventListener(ItemTapEvent.ITEM_TAP, this.onReward, this);
     if (this.rewards) this.rewards.source = [];
   }
 

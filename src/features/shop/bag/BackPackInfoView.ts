@@ -25,6 +25,7 @@ import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { detailControls, jumpOf } from './bagRules';
+import type { Listening } from '../../../core/withBus';
 
 const TEXT_SIZE = 20;
 /** The colour of the "obtained from" line. */
@@ -80,16 +81,16 @@ export class BackPackInfoView extends AlertPopup<BackPackInfoViewOpenVO> {
     this.gobtn.label = String(L().btn_backpack_gouse);
   }
 
+  protected override listensWhileShown(): Listening {
+    return { handlers: [[GameCommands.BACKPACK_ACTION_CHANGE, this.draw]], events: [[this.usechange, Event.CHANGE, this.showTotal]] };
+  }
+
   protected override shown(): void {
-    this.addMessage(GameCommands.BACKPACK_ACTION_CHANGE, this.draw);
-    this.usechange.addEventListener(Event.CHANGE, this.showTotal, this);
     this.itemId = num(this.record?.itemid);
     this.draw();
   }
 
   protected override hidden(): void {
-    this.removeMessage(GameCommands.BACKPACK_ACTION_CHANGE, this.draw);
-    this.usechange.removeEventListener(Event.CHANGE, this.showTotal, this);
     this.usechange.removeEventFun();
     for (const t of [this.infodextxt0, this.infodextxt1, this.infonumtxt]) removeTextFlow(t);
   }

@@ -16,6 +16,7 @@ import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { synthesisMax, synthesisNeed } from './bagRules';
+import type { Listening } from '../../../core/withBus';
 
 const PANEL_BG = 'tab_shop_b4';
 const proxies = () => GlobalAllProxy.getInstance();
@@ -65,12 +66,19 @@ export class BackPackSynthesisInfoView extends AlertPopup<number> {
     this.synbtn.label = String(L().btn_backpack_syn);
   }
 
+  protected override listensWhileShown(): Listening {
+    return {
+      handlers: [
+        [GameCommands.BACKPACK_HECHEN_COPLETE, this.onCombined],
+        [GameCommands.BACKPACK_ACTION_CHANGE, this.draw],
+      ],
+      events: [[this.usechange, Event.CHANGE, this.showNeed]],
+    };
+  }
+
   protected override shown(): void {
     this.isShown = true;
     this.fly++;
-    this.addMessage(GameCommands.BACKPACK_HECHEN_COPLETE, this.onCombined);
-    this.addMessage(GameCommands.BACKPACK_ACTION_CHANGE, this.draw);
-    this.usechange.addEventListener(Event.CHANGE, this.showNeed, this);
     this.itemId = num(this.record);
     this.synbtn.enabled = true;
     this.draw();
@@ -79,9 +87,6 @@ export class BackPackSynthesisInfoView extends AlertPopup<number> {
   protected override hidden(): void {
     this.isShown = false;
     this.fly++;
-    this.removeMessage(GameCommands.BACKPACK_HECHEN_COPLETE, this.onCombined);
-    this.removeMessage(GameCommands.BACKPACK_ACTION_CHANGE, this.draw);
-    this.usechange.removeEventListener(Event.CHANGE, this.showNeed, this);
     this.usechange.removeEventFun();
   }
 

@@ -23,6 +23,7 @@ import { coloured, sized } from '../../../ui/markup';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { affordable, boundsWithin, buyBounds, purchaseCost, type TenCardDiscount } from './storeRules';
+import type { Listening } from '../../../core/withBus';
 
 const TEXT_SIZE = 20;
 /** The colour of the "obtained from" line (0x419CD3). */
@@ -103,18 +104,18 @@ export class ShopBuyView extends AlertPopup<ShopBuyViewOpenVO> {
     this.tpitxt.visible = false;
   }
 
+  protected override listensWhileShown(): Listening {
+    return { handlers: [[GameCommands.BACKPACK_DATACHANGE, this.onBag]], events: [[this.usechange, Event.CHANGE, this.showTotal]] };
+  }
+
   protected override shown(): void {
-    this.addMessage(GameCommands.BACKPACK_DATACHANGE, this.onBag);
     this.usechange.addEventFun();
-    this.usechange.addEventListener(Event.CHANGE, this.showTotal, this);
     this.readOpening();
     this.draw();
   }
 
   protected override hidden(): void {
-    this.removeMessage(GameCommands.BACKPACK_DATACHANGE, this.onBag);
     this.usechange.removeEventFun();
-    this.usechange.removeEventListener(Event.CHANGE, this.showTotal, this);
     this.openVO = null;
     this.record = null;
     for (const t of [this.infodextxt0, this.infodextxt1, this.infonumtxt]) removeTextFlow(t);

@@ -18,6 +18,7 @@ import { within } from '../../../ui/within';
 import { ShopPayRender } from './ShopPayRender';
 import type { ShopPayRenderVO } from './storeRecords';
 import { payRows, payTable, vipStrip } from './storeRules';
+import type { Listening } from '../../../core/withBus';
 
 const TITLE_FONT = 'fnt_title';
 
@@ -56,15 +57,15 @@ export class ShopPayView extends AlertPopup<never> {
     else FntUtil.showFntLeft(this.ftipBZG, TITLE_FONT, text, ResName.spa_title_b);
   }
 
+  protected override listensWhileShown(): Listening {
+    return { handlers: [[GameCommands.MY_INFO_CHANGW, this.redraw]], events: [[this.datalist, ItemTapEvent.ITEM_TAP, this.onPack]] };
+  }
+
   protected override shown(): void {
-    this.addMessage(GameCommands.MY_INFO_CHANGW, this.redraw);
-    this.datalist.addEventListener(ItemTapEvent.ITEM_TAP, this.onPack, this);
     this.redraw();
   }
 
   protected override hidden(): void {
-    this.removeMessage(GameCommands.MY_INFO_CHANGW, this.redraw);
-    this.datalist.removeEventListener(ItemTapEvent.ITEM_TAP, this.onPack, this);
     this.chosen = null;
     if (this.rows) this.rows.source = [];
   }
