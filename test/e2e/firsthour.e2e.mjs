@@ -12,6 +12,7 @@ const HOME = 1;
 const SQUAD = 5;
 const SHOP = 58;
 const HUB = 60;
+const TRAINING = 29;
 const GUIDE = 101;
 const WAIT = { timeout: 20_000, polling: 50 };
 let e2e;
@@ -66,15 +67,21 @@ async function followGuide(page, limit = 20) {
   return followed;
 }
 
-/** Taps a home button until its window shows that member, then closes it back to home. */
-async function openAndClose(page, button, id, member) {
+/**
+ * Taps a home button until its window shows that member, then closes it back to home with the
+ * first close button shown; resolves to that button's box, for a test that wants to know which.
+ */
+async function openAndClose(page, button, id, member, screenshotName = null) {
   await windowShows(page, HOME, button);
   await settled(page);
   await click(page, button);
   await windowShows(page, id, member, { ...WAIT, timeout: 40_000 });
   await settled(page);
+  if (screenshotName) keepScreenshot(screenshotName, await page.screenshot());
+  const close = await page.evaluate(() => window.__pelmora.boundsOf('closebtn'));
   await click(page, 'closebtn');
   await windowShows(page, HOME, button);
+  return close;
 }
 
 describe("a grown club's first hour in Chromium", { timeout: 240_000 }, () => {
@@ -96,6 +103,7 @@ describe("a grown club's first hour in Chromium", { timeout: 240_000 }, () => {
 
     // The guide opens over home.
     await page.waitForFunction((g) => window.__pelmora.windows.includes(g), GUIDE, WAIT);
+    await page.waitForFunction(`(${guideState})().kind !== 'none'`, undefined, WAIT);
     const first = await followGuide(page);
     assert.ok(first.includes('hole'), `a step pointed at a control (${first.join(', ')})`);
     // The formations guide ends on the squad window; closing it leads home, where the next guide plays.
@@ -113,7 +121,10 @@ describe("a grown club's first hour in Chromium", { timeout: 240_000 }, () => {
     keepScreenshot('firsthour-home.png', await page.screenshot());
     await openAndClose(page, 'recruitbtn', SQUAD, 'tabbar');
     await openAndClose(page, 'shopbtn', SHOP, 'tabGroup');
-    await openAndClose(page, 'matchbtn', HUB, 'scrollG');
+    await openAndClose(page, 'matchbtn', HUB, 'scrollG', 'firsthour-hub.png');
+    // The training hub's own close button (bottom right, over the entries) leads home.
+    const close = await openAndClose(page, 'packbtn', TRAINING, 'upstarG', 'firsthour-training.png');
+    assert.ok(close.y > close.stageHeight / 2, `the hub's own close button was tapped (at ${close.x}, ${close.y})`);
     await tab.finish();
   });
 });

@@ -1,0 +1,136 @@
+// Every control a screen's tap handler looks for must be able to take a touch: an image or a
+// label takes none, so a tap on it lands on its parent (or on what lies beneath) and the
+// handler's comparison never matches. Each registered window is opened with its skin, a tap is
+// sent from a blank spot inside every object that listens for taps (so every comparison runs and
+// none matches), and each member the handlers compared against is checked.
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadSampleTables, useSampleClub } from '../../test/fixtures/squad/lineUp';
+import { installRecordingNet, type RecordingNet } from '../../test/fixtures/state/recordingNet';
+import { letViewsOpen, setUpViewKit } from '../../test/fixtures/ui/viewKit';
+import { Injector } from '../core/Injector';
+import { Component, Container, DisplayObject, Group, TouchEvent, setWarningHook } from '../engine';
+import { PanelDM } from '../shell/PanelDM';
+import { PanelType } from '../shell/PanelType';
+import { VIEW_TABLE } from '../shell/views';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { PanelVO } from '../state/PanelVO';
+import { FLOAT } from '../ui/FLOAT';
+import { tearDownKit, type Kit } from '../ui/kitTesting';
+import { DRIVER_SKINS } from '../ui/skinDrivers';
+import { FEATURE_VIEWS } from '.';
+
+// What the handlers compare a tap against: the parts given to `within`, the names given to `tappedMember`.
+const seen = vi.hoisted(() => ({ parts: [] as unknown[], named: [] as [holder: object, name: string][] }));
+vi.mock('../ui/within', async (load) => {
+  const real = await load<typeof import('../ui/within')>();
+  return { within: (target: never, part: never) => (seen.parts.push(part), real.within(target, part)) };
+});
+vi.mock('../ui/tapTargets', async (load) => {
+  const real = await load<typeof import('../ui/tapTargets')>();
+  return {
+    tappedMember: (holder: object, target: unknown, names: readonly string[]) => {
+      for (const n of names) seen.named.push([holder, n]);
+      return real.tappedMember(holder, target, names);
+    },
+  };
+});
+
+const WINDOWS = [...VIEW_TABLE, ...FEATURE_VIEWS].filter(([id]) => id !== null).map(([id, view]) => [view.qualifiedName, id!] as const);
+
+let kit: Kit;
+let net: RecordingNet;
+
+/** A flag as the object asks for it: a disabled button still counts as one that takes touches. */
+function wanted(o: DisplayObject, flag: 'touchEnabled' | 'touchChildren'): boolean {
+  if (!(o instanceof Component) || o.enabled) return (o as unknown as Record<string, boolean>)[flag];
+  o.enabled = true;
+  const v = (o as unknown as Record<string, boolean>)[flag];
+  o.enabled = false;
+  return v;
+}
+
+/** Whether a touch on the object can have it, or something inside it, as its target. */
+function takesTouch(o: DisplayObject): boolean {
+  if (wanted(o, 'touchEnabled')) return true;
+  return o instanceof Container && wanted(o, 'touchChildren') && o.$children.some(takesTouch);
+}
+
+/** The ancestor that keeps touches from reaching the object's children, or null. */
+function blockingAncestor(o: DisplayObject): DisplayObject | null {
+  for (let p = o.parent; p; p = p.parent) if (!wanted(p, 'touchChildren')) return p;
+  return null;
+}
+
+/** Every object of the tree that listens for taps. */
+function tapListeners(root: DisplayObject, out: DisplayObject[] = []): DisplayObject[] {
+  if (root.hasEventListener(TouchEvent.TOUCH_TAP)) out.push(root);
+  if (root instanceof Container) for (const c of root.$children) tapListeners(c, out);
+  return out;
+}
+
+const label = (o: DisplayObject) => o.name || o.constructor.name;
+
+/** The compared members of the view's tree that no touch can reach, as "member: why". */
+function untouchable(view: DisplayObject): string[] {
+  const parts = new Set<DisplayObject>();
+  for (const p of seen.parts) if (p instanceof DisplayObject) parts.add(p);
+  for (const [holder, name] of seen.named) {
+    const p = (holder as Record<string, unknown>)[name];
+    if (p instanceof DisplayObject) parts.add(p);
+  }
+  const out: string[] = [];
+  for (const p of parts) {
+    if (!takesTouch(p)) out.push(`${label(p)}: a ${p.constructor.name} that takes no touch`);
+    else {
+      const block = blockingAncestor(p);
+      if (block && block !== view && isInside(block, view)) out.push(`${label(p)}: inside ${label(block)}, which keeps touches from its children`);
+    }
+  }
+  return out.sort();
+}
+
+function isInside(o: DisplayObject, root: DisplayObject): boolean {
+  for (let p: DisplayObject | null = o; p; p = p.parent) if (p === root) return true;
+  return false;
+}
+
+beforeAll(async () => {
+  loadSampleTables();
+  for (const [, view] of FEATURE_VIEWS) if (typeof view !== 'function') await view.load();
+});
+
+beforeEach(async () => {
+  kit = await setUpViewKit({ skins: DRIVER_SKINS, views: WINDOWS.map(([name]) => name) });
+  setWarningHook(() => {});
+  net = installRecordingNet();
+  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation(() => {});
+  useSampleClub();
+  // Every window and tab unlocked.
+  GlobalAllProxy.getInstance().playerProxy.playerinfo.level = 99;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  net.uninstall();
+  setWarningHook(null);
+  tearDownKit(kit);
+});
+
+describe('the tap targets of every window', () => {
+  it.each(WINDOWS)('%s (window %s): each control its taps look for takes a touch', async (name, id) => {
+    const cls = await PanelType.getIns().load(name);
+    // Opened by class: a window's own preconditions (a first charge made, a mode's state) do not matter here.
+    PanelDM.getIns().open(cls!, new PanelVO().setdata([id]));
+    await letViewsOpen(kit);
+    const view = Injector.getInstance<DisplayObject>(name);
+    seen.parts.length = 0;
+    seen.named.length = 0;
+    for (const listener of tapListeners(view)) {
+      const spot = new Group();
+      if (listener instanceof Container) listener.addChild(spot);
+      (listener instanceof Container ? spot : listener).dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, 0, 0));
+      spot.parent?.removeChild(spot);
+    }
+    expect(untouchable(view)).toEqual([]);
+  });
+});
