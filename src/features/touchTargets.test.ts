@@ -106,6 +106,9 @@ beforeEach(async () => {
   net = installRecordingNet();
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation(() => {});
   useSampleClub();
+  // Only the window under test opens: what it or a tap on a blank spot would open (a strip entry
+  // or a row is some listener's control too) does not matter here.
+  vi.spyOn(PanelDM.prototype, 'goWindow').mockReturnValue(false);
   // Every window and tab unlocked.
   GlobalAllProxy.getInstance().playerProxy.playerinfo.level = 99;
 });
