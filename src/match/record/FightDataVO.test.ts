@@ -5,7 +5,7 @@ import {
   battleSection, decodedBattle, decodeSection, EXTRA, FIGHT_TIME, OPP_LOCATIONS, OPP_UID, OWN_LOCATIONS, OWN_UID, REGULAR,
 } from '../../../test/fixtures/match/battleSections';
 import { StandInScreen } from '../../../test/fixtures/match/standInScreen';
-import { ZipArchive } from '../../engine';
+import { captureLogs, ZipArchive } from '../../engine';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
 import { EventBus } from '../../core/EventBus';
@@ -17,6 +17,7 @@ import { FightEnum, match_type, player_move, player_role, time_type } from '../p
 import { Region } from '../pitch/Region';
 import { Vector2D } from '../pitch/Vector2D';
 import { FightDataVO, type BattleSection } from './FightDataVO';
+import type { PlainMessage } from '../../net/Schema';
 import type { PlacementPitch } from './PlayerDataVO';
 
 const params = ParamLoader.instance;
@@ -145,6 +146,48 @@ describe('filling from a battle section', () => {
     expect([r.getCurPitchVO(), r.getNextPitchVO(), r.getLastFragmentVo()]).toEqual([null, null, undefined]);
     r.playOver();
     expect([r.isPlayerOver, r.myPitchScore, r.m_eveArr]).toEqual([true, 0, []]);
+  });
+});
+
+describe('a reply past what a match holds', () => {
+  const players = (team: unknown) => (team as { player: Record<string, unknown>[] }).player;
+
+  it('keeps a line-up entry per free position, up to the formation\'s slots, and logs the drops once', () => {
+    const s = battleSection();
+    const mine = players(s.redTeam);
+    const theirs = players(s.buleTeam);
+    // Every opponent on one position; the own list with a taken position, one past 99 and a twelfth player.
+    for (const p of theirs) p.location = 53;
+    mine.splice(5, 0, { ...mine[1], playerId: 1 }, { ...mine[0], playerId: 2, location: 153 });
+    mine.push({ ...mine[0], playerId: 3, location: 55 });
+    const logs = captureLogs();
+    try {
+      const r = record(decodeSection(s));
+      expect(r.oppServerVo!.player.map((p) => p.location)).toEqual([53]);
+      expect(r.myServerVo!.player.map((p) => p.location).sort((a, b) => a - b)).toEqual(OWN_LOCATIONS);
+      expect(r.myServerVo!.player.map((p) => p.playerId)).not.toContain(1);
+      r.creatPlayVo(true);
+      expect(new Set(r.myPlayArr.map((p) => p.severid)).size).toBe(11);
+      expect(logs.lines.filter((l) => l.level === 'warn').map((l) => l.text)).toEqual([expect.stringContaining('13 line-up entries')]);
+    } finally {
+      logs.restore();
+    }
+  });
+
+  it('keeps a period\'s fragments up to a slot of a second each, the shoot-out up to the count limit', () => {
+    const many = (n: number, from: PlainMessage) => Array.from({ length: n }, () => from);
+    const r = record(
+      decodedBattle({
+        regularSeason: { fragment: many(500, REGULAR[1]) },
+        extraTime: { fragment: many(50, EXTRA[0]) },
+        penaltyKick: { fragment: many(1500, REGULAR[1]) },
+      }),
+    );
+    const counts = [1, 2, 3, 4, 5].map((t) => r.fragmentArr.filter((f) => f.timetype === t).length);
+    // 80 s of regular time, 3 s of extra time with the shipped table.
+    expect([counts[0] + counts[1], counts[2] + counts[3], counts[4]]).toEqual([80, 3, 1000]);
+    expect(r.fragmentArr.every((f) => f.getPlayTime() >= 1)).toBe(true);
+    expect(r.overTime - FIGHT_TIME).toBe(80_000 + 3_000 + 1000 * 30_000);
   });
 });
 

@@ -7,7 +7,8 @@ import { Global } from '../../core/Global';
 import { GlobalSoundEffect } from '../../core/GlobalSoundEffect';
 import { SoundMgr } from '../../core/SoundMgr';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
-import { sameId, textForm } from '../../core/values';
+import { COUNT_LIMIT, sameId, textForm } from '../../core/values';
+import { logger } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { FightDM } from '../FightDM';
 import { FightEnum, match_type, PitchPlay_Type, player_role, showtype, team_color, time_type } from '../params/matchEnums';
@@ -25,6 +26,8 @@ import { serverIdToMyId } from './serverIds';
 import type { ServerPlayerVO } from './ServerPlayerVO';
 import { ServerTeamVO } from './ServerTeamVO';
 import { SummaryPlayVO } from './SummaryPlayVO';
+
+const log = logger('match');
 
 /** The parts of a battle section the record reads. */
 export interface BattleSection {
@@ -176,9 +179,16 @@ export class FightDataVO {
     this.oppServerVo = new ServerTeamVO(false);
     this.oppServerVo.objectToThis(opp);
 
-    const part = (held: BattleSection['regularSeason'], shootOut: boolean): boolean => {
+    let droppedFragments = 0;
+    // A period's fragments share its length, a second at least each; each shoot-out kick brings
+    // its own time. More could only be replayed for hours.
+    const part = (held: BattleSection['regularSeason'], seconds: number | null): boolean => {
       if (!isObject(held)) return false;
-      const list = Array.isArray(held.fragment) ? held.fragment : [];
+      const shootOut = seconds === null;
+      const all = Array.isArray(held.fragment) ? held.fragment : [];
+      const room = shootOut ? COUNT_LIMIT : Math.min(COUNT_LIMIT, Math.max(1, Math.floor(seconds)));
+      const list = all.length > room ? all.slice(0, room) : all;
+      droppedFragments += all.length - list.length;
       list.forEach((msg, k) => {
         const frag = new FragmentVO();
         frag.objectToThis(msg, this.myColorId);
@@ -195,9 +205,13 @@ export class FightDataVO {
       if (shootOut) end += list.length * p.tPitchPenalty * 1000;
       return true;
     };
-    if (part(section.regularSeason, false)) end += 1000 * p.tPitchTotal;
-    if (part(section.extraTime, false)) end += 1000 * p.tPitchaAdd;
-    part(section.penaltyKick, true);
+    if (part(section.regularSeason, p.tPitchTotal)) end += 1000 * p.tPitchTotal;
+    if (part(section.extraTime, p.tPitchaAdd)) end += 1000 * p.tPitchaAdd;
+    part(section.penaltyKick, null);
+    const droppedPlayers = this.myServerVo.dropped + this.oppServerVo.dropped;
+    if (droppedPlayers || droppedFragments) {
+      log.warn(`battle reply: ${droppedPlayers} line-up entries (a position taken twice, none, or past the formation) and ${droppedFragments} fragments past what the match holds were dropped`);
+    }
 
     this.overTime = end;
     if (this.type === FightEnum.type_pve) this.m_ispveboss = this.isPveBoss();

@@ -1,6 +1,10 @@
 import { ServerVO } from '../../config/BaseVO';
+import { getFormationVO } from '../../config/lookups/tactics';
 import { ParamLoader } from '../../config/ParamLoader';
 import { ServerPlayerVO } from './ServerPlayerVO';
+
+/** Players on the pitch of a side when its formation has no row. */
+const DEFAULT_SLOTS = 11;
 
 /** One match line-up as the battle reply carries it. */
 export class ServerTeamVO extends ServerVO {
@@ -25,6 +29,8 @@ export class ServerTeamVO extends ServerVO {
   attackLevel = 0;
   defendLevel = 0;
   player: ServerPlayerVO[] = [];
+  /** Entries of the message's list that were not taken (a position taken twice, none, or past the slots). */
+  dropped = 0;
   private names = new Map<number, string>();
   private shirts = new Map<number, number>();
 
@@ -39,13 +45,22 @@ export class ServerTeamVO extends ServerVO {
     const { player, ...plain } = source as Record<string, unknown>;
     super.objectToThis(plain);
     this.player = [];
-    for (const entry of Array.isArray(player) ? player : []) {
+    const list: unknown[] = Array.isArray(player) ? player : [];
+    // Every kept entry becomes a pitch player named by its position: one position held twice would
+    // give two players one entity, and a list of any length a pitch of any size.
+    const slots = getFormationVO(this.formation)?.getlocationsArr().length || DEFAULT_SLOTS;
+    const idNum = ParamLoader.instance.playerIdNum;
+    for (const entry of list) {
+      if (this.player.length >= slots) break;
+      const location = Number((entry as { location?: unknown } | null)?.location ?? 0);
+      if (!Number.isInteger(location) || location < 0 || location >= idNum || this.names.has(location)) continue;
       const p = new ServerPlayerVO(this.isMy);
       p.objectToThis(entry);
       this.player.push(p);
       this.names.set(p.location, p.name);
       this.shirts.set(p.location, p.numberTag);
     }
+    this.dropped = list.length - this.player.length;
     this.fighting = Math.floor(Number(this.fighting) || 0);
   }
 

@@ -108,9 +108,9 @@ describe('line-ups', () => {
     expect([opp.isout, opp.getskilllv(1001), opp.getskilllv(1009)]).toEqual([false, 2, 0]);
   });
 
-  it('send off the last entry of a position and bring everyone back on relink', () => {
+  it('send off the player of a position and bring everyone back on relink', () => {
     const team = new ServerTeamVO();
-    team.objectToThis({ uid: '1', player: [{ location: 5, name: 'a' }, { location: 5, name: 'b' }] });
+    team.objectToThis({ uid: '1', player: [{ location: 4, name: 'a' }, { location: 5, name: 'b' }] });
     expect(team.removePlayerId(205)?.name).toBe('b');
     expect(team.player.map((p) => p.isout)).toEqual([false, true]);
     expect(team.removePlayerId(206)).toBeUndefined();
