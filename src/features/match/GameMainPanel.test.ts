@@ -1,5 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Container } from '../../engine';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { packConfigDir } from '../../../tools/config/pack';
+import { battleSection, decodeSection, FIGHT_TIME, OPP_UID, OWN_UID } from '../../../test/fixtures/match/battleSections';
+import { captureLogs, Container, ZipArchive } from '../../engine';
+import { GlobalConfig } from '../../config/GlobalConfig';
+import { SoundMgr } from '../../core/SoundMgr';
+import { FightDM } from '../../match/FightDM';
+import { FightResDM } from '../../match/FightResDM';
+import { installMatchPanel } from '../../match/MatchScreen';
+import { FightEnum } from '../../match/params/matchEnums';
+import type { SoccerPitch } from '../../match/pitch/SoccerPitch';
+import { FightDataVO, type BattleSection } from '../../match/record/FightDataVO';
+import type { PlainMessage } from '../../net/Schema';
+import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { useHeadlessEngine } from '../../engine/testing';
 import { ParamLoader } from '../../config/ParamLoader';
 import type { PitchVO } from '../../config/records/PitchVO';
@@ -165,5 +177,72 @@ describe('frames', () => {
     panel.init();
     engine.advance(50);
     expect(pitch.updates).toBeGreaterThan(u);
+  });
+});
+
+describe('a reply shown again', () => {
+  const FRAMES = 900;
+  let sectionA: PlainMessage;
+  let sectionB: PlainMessage;
+
+  beforeAll(() => {
+    GlobalConfig.loadArchive(ZipArchive.open(packConfigDir())!, () => 'cfg_charge');
+    sectionA = decodeSection(battleSection({ extraTime: null, penaltyKick: null }));
+    // Another match: other scores, a later kick-off.
+    sectionB = decodeSection(battleSection({ extraTime: null, penaltyKick: null, fightTime: String(FIGHT_TIME + 600_000), blueScore: 2, redScore: 1 }));
+  });
+
+  afterEach(() => {
+    installMatchPanel(null);
+    FightDM.reset();
+  });
+
+  /** Puts a record of the section on the pitch from its start; ball and players, frame by frame. */
+  function show(section: PlainMessage): string[] {
+    // Whole milliseconds from a whole second on, so every showing meets the frames alike.
+    engine.advance(1000 - (engine.getTimer() % 1000));
+    GlobalAllProxy.getInstance().playerProxy.playerinfo.uid = OWN_UID;
+    const r = new FightDataVO();
+    r.type = FightEnum.type_pvp;
+    r.enemyId = OPP_UID;
+    r.setSeverData(section as BattleSection);
+    Global.systemTimeNum = r.startTime;
+    const dm = FightDM.getInstance();
+    dm.runPVP(r);
+    dm.changeShowType(FightEnum.type_pvp, r);
+    const pitch = (dm.fightPanel as GameMainPanel).g_SoccerPitch as unknown as SoccerPitch;
+    const at = (v: { x: number; y: number }) => `${v.x.toFixed(3)},${v.y.toFixed(3)}`;
+    const frames: string[] = [];
+    const hash = () => {
+      const players = [pitch.BlueTeam(), pitch.RedTeam()].flatMap((t) => t.m_initPlayers.map((m) => `${m.ID()} ${at(m.Pos())}`));
+      frames.push([at(pitch.Ball().Pos()), ...players].join(';'));
+    };
+    engine.addTicker(hash);
+    while (frames.length < FRAMES) engine.advance(1);
+    engine.removeTicker(hash);
+    dm.clearFight();
+    return frames;
+  }
+
+  it('replays frame for frame as on a fresh client: again, and after another reply', () => {
+    vi.spyOn(SoundMgr.getInstance(), 'PlayEffect').mockImplementation(() => {});
+    vi.spyOn(FightResDM.prototype, 'loadFightRes').mockImplementation(() => {});
+    const logs = captureLogs();
+    try {
+      installMatchPanel(() => {
+        const panel = new GameMainPanel();
+        engine.stage.addChild(panel);
+        return panel;
+      });
+      const fresh = show(sectionA);
+      const again = show(sectionA);
+      show(sectionB);
+      const afterOther = show(sectionA);
+      const firstDiff = (run: string[]) => run.findIndex((h, i) => h !== fresh[i]);
+      expect(new Set(fresh).size).toBeGreaterThan(FRAMES / 2);
+      expect([firstDiff(again), firstDiff(afterOther)]).toEqual([-1, -1]);
+    } finally {
+      logs.restore();
+    }
   });
 });

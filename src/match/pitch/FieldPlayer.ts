@@ -97,8 +97,11 @@ export class FieldPlayer extends PlayerBase {
     this.reshtextcol();
   }
 
-  /** Nothing to reset before a new match's data. */
-  reshInitData(): void {}
+  /** As a player made now: still on its start spot, its kick limiter drawing as a new one does. */
+  reshInitData(): void {
+    this.startOver();
+    this.m_pKickLimiter.restart();
+  }
 
   reshtextcol(): void {
     this.marks.reshtextcol();

@@ -100,7 +100,9 @@ export class GoalKeeper extends PlayerBase {
     this.reshtextcol();
   }
 
-  reshInitData(): void {}
+  reshInitData(): void {
+    this.startOver();
+  }
 
   reshtextcol(): void {
     this.marks.reshtextcol();

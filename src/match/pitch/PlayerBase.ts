@@ -71,6 +71,7 @@ export abstract class PlayerBase extends MovingEntity {
   abstract setLookPlayer(player: PlayerBase | null): void;
   abstract getLookPlayer(): PlayerBase | null;
   abstract initPlayerData(): void;
+  /** Readies the player, already given the new match's data, as a player made from it now. */
   abstract reshInitData(): void;
   abstract reshtextcol(): void;
   abstract playerSkillMc(skillId: number, summary: SummaryPlayVO | null): void;
@@ -103,6 +104,24 @@ export abstract class PlayerBase extends MovingEntity {
 
   setData(data: PlayerDataVO): void {
     this.m_data = data;
+  }
+
+  /**
+   * Back to how a player made from its data stands: at its start spot, still, facing up the
+   * pitch, in its home region with its steering off. A reused pitch would otherwise carry the
+   * last match's runs into the new one.
+   */
+  protected startOver(): void {
+    const data = this.m_data;
+    this.m_vPosition.copyOther(data.initpos);
+    this.m_vhomePosition.copyOther(data.initpos);
+    this.m_vVelocity.copyOther(data.velocity);
+    this.m_vHeading.copyOther(data.heading);
+    this.m_vSide.copyOther(data.heading.Perp());
+    this.m_iHomeRegion = data.region;
+    this.m_dDistSqToBall = BallUtils.MaxFloat;
+    this.m_pSteering.AllOff();
+    this.m_pSteering.SetTarget(this.m_vhomePosition);
   }
 
   Pitch(): SimPitch {

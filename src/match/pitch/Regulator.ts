@@ -16,10 +16,19 @@ export class Regulator {
   m_dwNextUpdateTime: number;
 
   constructor(rate: number) {
-    this.m_dwNextUpdateTime = Math.floor(getTimer() + BallUtils.RandFloat() * 100);
+    this.m_dwNextUpdateTime = Regulator.firstTime();
     if (BallUtils.isEqual(rate, 0)) this.m_dUpdatePeriod = 0;
     else if (rate > 0) this.m_dUpdatePeriod = 1000 / rate;
     else this.m_dUpdatePeriod = -1;
+  }
+
+  /** Starts over from now, as a regulator made now would. */
+  restart(): void {
+    this.m_dwNextUpdateTime = Regulator.firstTime();
+  }
+
+  private static firstTime(): number {
+    return Math.floor(getTimer() + BallUtils.RandFloat() * 100);
   }
 
   /** Whether the action may happen now; a ready answer uses up the period. */

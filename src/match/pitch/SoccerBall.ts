@@ -135,6 +135,16 @@ export class SoccerBall extends MovingEntity {
     this.m_posZ = 0;
   }
 
+  /** At rest on the ground at the point, with nothing left of an earlier kick, as made. */
+  reset(pos: Vector2D): void {
+    this.PlaceAtPosition(pos);
+    this.m_vHeading.copyOther(new Vector2D(0, 1));
+    this.m_vSide.copyOther(this.m_vHeading.Perp());
+    this.m_zvel = this.m_initzvel = 0;
+    this.m_isZfirst = false;
+    this.m_failaddvalue = Number.NaN;
+  }
+
   /** False while a flight carries the ball above kicking height. */
   isZCanKick(): boolean {
     return !(this.m_zg !== 0 && this.m_posZ > ParamLoader.instance.BallZ_Kick);

@@ -211,6 +211,10 @@ describe('a disposed pitch', () => {
     w.pitch.reshInitData([]);
     engine.advance(3000);
     expect([w.pitch.m_nexttime, w.record.fragmentindex, w.pitch.m_isdispose, w.pitch.m_bPaused, w.pitch.m_bGameOn]).toEqual([null, 0, false, false, true]);
+    // The new match, left in its first half as the last one was, still opens with its kick-off line.
+    w.record.relinkData();
+    w.pitch.showStart();
+    expect(w.commentary.filter((c) => c === 'The match is under way.').length).toBe(2);
   });
 
   it('lets a running fade end without changing the fragment', () => {

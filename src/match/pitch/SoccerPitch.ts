@@ -238,15 +238,24 @@ export class SoccerPitch implements TeamPitch {
     EventBus.sendMessage(GameCommands.FIGHT_FRAG_NEXT);
   }
 
-  /** A new match on this pitch: back to running, the players given the new line-ups. */
+  /**
+   * A new match on this pitch: back to running, the players given the new line-ups, and the
+   * period and the ball's region and place as a pitch built now has them; kept, they would skip
+   * the new match's kick-off line and lay its first fragment out from the last match.
+   */
   reshInitData(scripts: PitchVO[] = []): void {
     this.m_pitchVoArr = scripts;
     this.m_pitchCurInd = 0;
     this.m_isdispose = false;
     this.m_bPaused = false;
     this.m_bGameOn = true;
-    this.m_pBlueTeam.reshInitData();
+    this.curTimeType = 0;
+    this.curBallRegion = this.oldBallRegion = this.oldsevertime = Number.NaN;
+    this.m_pBall.reset(new Vector2D(this.m_cxClient / 2, this.m_cyClient / 2));
+    // In the order the pitch made them, so the new match draws from the match source as it would
+    // on a pitch made for it.
     this.m_pRedTeam.reshInitData();
+    this.m_pBlueTeam.reshInitData();
     this.clearNextTimer();
   }
 

@@ -107,8 +107,8 @@ export class SoccerTeam implements SimTeam {
     records.forEach((data, i) => {
       data.sholdN = sholdNum;
       data.getChangePos(this.m_pPitch, true);
-      players[i].reshInitData();
       players[i].setData(data);
+      players[i].reshInitData();
     });
     this.m_Players = players;
   }
