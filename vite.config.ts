@@ -55,6 +55,7 @@ export default defineConfig(({ mode }) => {
     input.kit2Check = resolve(ROOT, 'test/e2e/pages/kit2-check.html');
     input.kitCheck = resolve(ROOT, 'test/e2e/pages/kit-check.html');
     input.kit3Check = resolve(ROOT, 'test/e2e/pages/kit3-check.html');
+    input.portal = resolve(ROOT, 'test/e2e/pages/portal.html');
   }
   return {
     base: './',

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { commandRow } from '../../src/net/commandCatalogue';
 import { ProtocolSchema, type PlainMessage } from '../../src/net/Schema';
+import { ChannelPay } from './channelPay';
 import { gatewayReply } from './gateway';
 import { DIST_DIR, RESOURCE_DIR, SCHEMA_FILE } from './paths';
 import { SignIns, tokenMark } from './signIns';
@@ -74,6 +75,8 @@ export interface LocalServer {
   onRequest(listener: (r: ReceivedRequest) => void): void;
   /** Sends a message without a number to every signed-in link. */
   push(cmd: number, section: PlainMessage | PlainMessage[]): void;
+  /** Sends a message without a number to the links of one account. */
+  pushTo(account: string, cmd: number, section: PlainMessage | PlainMessage[]): void;
   /** Ends every game link from the server side. */
   dropConnections(): void;
   close(): Promise<void>;
@@ -142,6 +145,11 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   let wsPort = 0;
 
   const http = createServer((req, res) => handleHttp(req, res));
+  const channelPay = new ChannelPay({ world, log, pushTo: (account, cmd, section) => pushTo(account, cmd, section) });
+
+  function pushTo(account: string, cmd: number, section: PlainMessage | PlainMessage[]): void {
+    for (const [ws, l] of links) if (l.session.account === account) sendPush(ws, cmd, section);
+  }
 
   function handleHttp(req: IncomingMessage, res: ServerResponse): void {
     const path = (req.url ?? '/').split('?')[0];
@@ -155,6 +163,12 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
+      return;
+    }
+    const paid = channelPay.answer(path, new URL(req.url ?? '/', 'http://local').searchParams);
+    if (paid) {
+      res.writeHead(paid.status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-cache' });
+      res.end(JSON.stringify(paid.body));
       return;
     }
     const file = path.startsWith('/resource/')
@@ -308,6 +322,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     received,
     signIns,
     onRequest: (l) => void listeners.push(l),
+    pushTo,
     push(cmd, section) {
       const name = commandRow(cmd)?.entry?.section;
       if (!name) throw new Error(`command ${cmd} has no section to push`);

@@ -31,7 +31,7 @@ export class DravGameStandIn extends CallLog implements DravGameSDK {
 
   pay(record: DravGamePay): void {
     this.record('pay', record);
-    if (this.opts.payOnLocalServer) payOnLocalServer(record.order_id);
+    if (this.opts.payOnLocalServer) payOnLocalServer(record.order_id, { account: String(this.opts.login?.open_uid ?? ''), product: record.product_id });
     this.emit(DRAVGAME_EVENT.pay, { code: 1, msg: 'paid' });
   }
 

@@ -25,7 +25,7 @@ export class LumidorStandIn extends CallLog implements Lumidor {
 
   pay(orderId: string, callback: (answer: LumidorAnswer) => void): void {
     this.record('pay', orderId);
-    if (this.opts.payOnLocalServer) payOnLocalServer(orderId);
+    if (this.opts.payOnLocalServer) payOnLocalServer(orderId, { account: String(this.opts.user?.plat_user_id ?? '') });
     later(() => callback({ code: 0 }));
   }
 }

@@ -1,13 +1,15 @@
 import type { MRH5Platform, MRH5SDK } from './MRH5';
-import { CallLog, later, payOnLocalServer } from './standIn';
+import { CallLog, later } from './standIn';
 
 export interface MRH5StandInOptions {
   /** What `getPlatform` answers (status 0, os 0 unless told). */
   platform?: { status: number; answer: MRH5Platform };
-  payOnLocalServer?: boolean;
 }
 
-/** A stand-in for the morrath portal's SDK. */
+/**
+ * A stand-in for the morrath portal's SDK. Its payment names only the order, which the edition
+ * asks for without naming the pack, so it pays nothing on the local server.
+ */
 export class MRH5StandIn extends CallLog implements MRH5SDK {
   constructor(private readonly opts: MRH5StandInOptions = {}) {
     super();
@@ -21,7 +23,6 @@ export class MRH5StandIn extends CallLog implements MRH5SDK {
 
   payInDiamond(order: { prepayId: string }, callback: (answer: unknown) => void): void {
     this.record('payInDiamond', order);
-    if (this.opts.payOnLocalServer) payOnLocalServer(order.prepayId);
     later(() => callback({ status: 0 }));
   }
 }

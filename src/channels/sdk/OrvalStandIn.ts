@@ -18,7 +18,7 @@ export class OrvalStandIn extends CallLog implements Orval {
 
   pay(record: OrvalPay, callback: (code: number, message: string) => void): void {
     this.record('pay', record);
-    if (this.opts.payOnLocalServer && record.sign) payOnLocalServer(record.sign);
+    if (this.opts.payOnLocalServer && record.sign) payOnLocalServer(record.sign, { account: record.user_id, chargeId: record.extend.split('|')[0] });
     later(() => callback(0, 'ok'));
   }
 

@@ -23,7 +23,7 @@ export function tavrH5GameStandIn(opts: TavrStandInOptions = {}): { SDK: TavrH5G
 
     pay(record: TavrPay): void {
       log.record('pay', record);
-      if (opts.payOnLocalServer) payOnLocalServer(record.orderNo);
+      if (opts.payOnLocalServer) payOnLocalServer(record.orderNo, { account: record.tavrPlayerId, product: record.productID });
     }
 
     transPlayerInfo(record: TavrPlayerInfo): void {

@@ -8,6 +8,8 @@ export interface TuvikStandInOptions {
   loginInfo?: { channel?: string; info?: TuvikLoginInfo };
   /** Pays each order on the local server. */
   payOnLocalServer?: boolean;
+  /** The portal account, which the local server needs for an order that named none. */
+  account?: string;
 }
 
 /** A stand-in for the miravend portal's SDK. */
@@ -35,7 +37,7 @@ export class TuvikStandIn extends CallLog implements TuvikSDK {
 
   pay(record: TuvikPay): void {
     this.record('pay', record);
-    if (this.opts.payOnLocalServer) payOnLocalServer(record.txid);
+    if (this.opts.payOnLocalServer) payOnLocalServer(record.txid, { account: this.opts.account, product: record.wid });
     later(() => this.onPay?.());
   }
 

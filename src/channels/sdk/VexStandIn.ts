@@ -13,7 +13,7 @@ export class VexStandIn extends CallLog implements VexSDK {
 
   pay(record: VexPay): void {
     this.record('pay', record);
-    if (this.opts.payOnLocalServer) payOnLocalServer(record.ext);
+    if (this.opts.payOnLocalServer) payOnLocalServer(record.ext, { account: record.uid, product: record.product_id });
   }
 
   reportUserInfo(record: VexUserInfo): void {

@@ -20,7 +20,7 @@ export class VoskOpenStandIn extends CallLog {
 
   readonly goGamePay: VoskOpenGoGamePay = (request, callback) => {
     this.record('goGamePay', request);
-    if (this.opts.payOnLocalServer) payOnLocalServer(request.out_order_no);
+    if (this.opts.payOnLocalServer) payOnLocalServer(request.out_order_no, { account: request.open_id });
     later(() => callback({ code: 0 }));
   };
 

@@ -14,7 +14,7 @@ export class ZentgameStandIn extends CallLog implements Zentgame {
 
   callMethod(name: string, args?: Record<string, unknown>, callback?: (answer: ZentgameAnswer) => void): void {
     this.record(name, args);
-    if (name === 'showPayBox' && this.opts.payOnLocalServer && args) payOnLocalServer(String(args.order_id ?? ''));
+    if (name === 'showPayBox' && this.opts.payOnLocalServer && args) payOnLocalServer(String(args.order_id ?? ''), { chargeId: String(args.goods_id ?? '') });
     if (callback) later(() => callback({ status: 'success' }));
   }
 }

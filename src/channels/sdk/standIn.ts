@@ -6,9 +6,25 @@ import { HttpRequest, timeout } from '../../engine';
 /** The local server's stand-in for a channel's payment: it pays the order as if the player had. */
 export const STAND_IN_PAY = 'standin_pay.php';
 
-/** Asks the local server to pay the order; its game server then books the charge and sends the pay notice. */
-export function payOnLocalServer(orderId: string): void {
-  void new HttpRequest().send('GET', `${Global.serverURL}${STAND_IN_PAY}?orderid=${encodeURIComponent(orderId)}`);
+/** What a channel's payment call tells of the purchase besides the order: the account, the channel's product id, the pack. */
+export interface LocalPayFacts {
+  account?: string;
+  product?: string | number;
+  chargeId?: string | number;
+}
+
+/**
+ * Asks the local server to pay the order, as the portal would once the player paid; the local
+ * game server then books the pack and sends the pay notice. An order that named its pack and
+ * account needs nothing more; a bare one takes them from `facts`.
+ */
+export function payOnLocalServer(orderId: string, facts: LocalPayFacts = {}): void {
+  const fields: [string, unknown][] = [['orderid', orderId], ['account', facts.account], ['product', facts.product], ['chargeId', facts.chargeId]];
+  const query = fields
+    .filter(([, v]) => v !== undefined && v !== null && v !== '')
+    .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
+    .join('&');
+  void new HttpRequest().send('GET', `${Global.serverURL}${STAND_IN_PAY}?${query}`);
 }
 
 /** Records calls as "name" or "name:json-of-argument". */

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import type { PlainMessage } from '../../src/net/Schema';
+import { signedUp } from '../../test/fixtures/localServer';
+import { ChannelPay, PAY_NOTICE } from './channelPay';
+
+/** The endpoints over a world with Ann's club founded; the pushes and log lines they send are kept. */
+function endpoints() {
+  const club = signedUp({ account: 'ann' });
+  const pushes: [account: string, cmd: number, section: PlainMessage][] = [];
+  const log: string[] = [];
+  const pay = new ChannelPay({ world: club.world, pushTo: (a, c, s) => void pushes.push([a, c, s as PlainMessage]), log: (l) => void log.push(l) });
+  const get = (path: string, query = '') => pay.answer(path, new URLSearchParams(query))!;
+  return { club, pushes, log, get };
+}
+
+describe('channel payments on the local server', () => {
+  it.each<[label: string, order: string, payFacts: string, chargeId: number]>([
+    ['an order naming the pack and the account', 'serverId=1&rechargeId=4&account=ann&des=140%20Diamonds', '', 4],
+    ['a bare order paid with the account and the channel product', '', '&account=ann&product=310004', 4],
+    ['an order whose pack rides in extend', 'user_id=ann&extend=6%7Cclub-1%7C1&sign=', '', 6],
+    ['an order naming the channel product as its pack', 'rechargeId=310005&account=ann', '', 5],
+  ])('%s books that pack once and sends its payment notice', (_label, order, payFacts, chargeId) => {
+    const { club, pushes, get } = endpoints();
+    const made = get('/ordercreate.php', order);
+    const orderid = String(made.body.orderid);
+    expect(made.status).toBe(200);
+    expect(made.body.sign).toMatch(/^[0-9a-f]{32}$/);
+    const stone = club.acc.stone;
+    expect(get('/standin_pay.php', `orderid=${orderid}${payFacts}`)).toEqual({ status: 200, body: { ret: 0, msg: '' } });
+    expect(pushes).toEqual([['ann', PAY_NOTICE, expect.objectContaining({ buyItem: chargeId })]]);
+    expect(club.acc.stone).toBeGreaterThan(stone);
+    expect(club.acc.charges[chargeId]).toBe(1);
+    // The same order again books nothing.
+    expect(get('/standin_pay.php', `orderid=${orderid}${payFacts}`).status).toBe(409);
+    expect([pushes.length, club.acc.charges[chargeId]]).toEqual([1, 1]);
+  });
+
+  it.each<[mode: string, fields: string[]]>([
+    ['1', ['url']],
+    ['2', ['order_id']],
+    ['', ['url', 'order_id']],
+  ])('createPay with device type %j answers %j, and its order pays the pack it names', (mode, fields) => {
+    const { club, pushes, get } = endpoints();
+    const made = get('/createPay.php', `sid=1&uid=ann&itemId=8&game_user_id=club-1&device_type=${mode}`);
+    expect(Object.keys(made.body)).toEqual(fields);
+    const orderid = String(made.body.order_id ?? new URL(String(made.body.url), 'http://local/').searchParams.get('order_id'));
+    get('/standin_pay.php', `orderid=${orderid}`);
+    expect([pushes.map((p) => p[2].buyItem), club.acc.charges[8]]).toEqual([[8], 1]);
+  });
+
+  it.each<[label: string, order: string, payFacts: string, status: number]>([
+    ['an order the server never made', '', 'orderid=L0', 404],
+    ['a bare order paid without its pack', '', '&account=ann', 400],
+    ['a bare order paid without its account', '', '&product=310004', 400],
+    ['a pack without a channel product', '', '&account=ann&product=0', 400],
+    ['an account without a club', 'rechargeId=4&account=bob', '', 400],
+  ])('refuses %s and books nothing', (_label, order, payFacts, status) => {
+    const { club, pushes, log, get } = endpoints();
+    const orderid = String(get('/ordercreate.php', order).body.orderid);
+    const reply = get('/standin_pay.php', payFacts.startsWith('orderid=') ? payFacts : `orderid=${orderid}${payFacts}`);
+    expect([reply.status, reply.body.ret, pushes, club.acc.charges]).toEqual([status, 1, [], {}]);
+    expect(log).toHaveLength(1);
+  });
+
+  it('answers no other path', () => {
+    expect(endpoints().get('/charge.php')).toBeNull();
+  });
+});

@@ -1,0 +1,135 @@
+// The portal editions' payment endpoints on the local server: "ordercreate.php" and
+// "createPay.php" make an order, and "standin_pay.php" is what the channel SDK stand-ins call
+// in place of a portal taking the player's money. Paying an order books its charge row in the
+// world and sends the payment notice (1145) to the account's game links, once per order.
+import { createHash, randomBytes } from 'node:crypto';
+import type { PlainMessage } from '../../src/net/Schema';
+import { table } from './world/tables';
+import type { World } from './world/World';
+
+export const PAY_NOTICE = 1145;
+
+/** The product columns of the charge table, one per channel. */
+const PRODUCT_COLUMNS = ['itmeid', 'itemmiravend', 'itemqvl', 'itemdulvane', 'itemeluosi', 'itemenglish', 'itemkorv', 'itemantirvel', 'itemiostirvel'] as const;
+
+/** How many orders are kept; older ones are forgotten. */
+const KEPT_ORDERS = 1000;
+
+export interface ChannelPayOptions {
+  world: World;
+  /** Sends a push to the account's game links. */
+  pushTo(account: string, cmd: number, section: PlainMessage): void;
+  log(line: string): void;
+}
+
+/** One order: the pack and the account once known, and whether it was paid. */
+interface Order {
+  chargeId: number | null;
+  account: string;
+  paid: boolean;
+}
+
+export interface EndpointReply {
+  status: number;
+  body: Record<string, unknown>;
+}
+
+/** The charge row a channel's product id names, by any product column; or the row of that id. */
+export function chargeOfProduct(product: string): number | null {
+  if (product === '' || product === '0') return null;
+  for (const row of table('cfg_charge')) {
+    if (PRODUCT_COLUMNS.some((c) => row[c] !== undefined && String(row[c]) === product)) return Number(row.id);
+  }
+  return null;
+}
+
+function chargeRowId(text: string | null): number | null {
+  if (text === null || text === '') return null;
+  const id = Number(text);
+  return Number.isInteger(id) && table('cfg_charge').some((r) => Number(r.id) === id) ? id : null;
+}
+
+export class ChannelPay {
+  private readonly orders = new Map<string, Order>();
+  /** Signs order ids as the order endpoints of two editions do; a fresh key each run. */
+  private readonly signKey = randomBytes(16);
+
+  constructor(private readonly opts: ChannelPayOptions) {}
+
+  /** The reply for one of the endpoints, or null when the path is none of them. */
+  answer(path: string, query: URLSearchParams): EndpointReply | null {
+    switch (path) {
+      case '/ordercreate.php':
+        return this.orderCreate(query);
+      case '/createPay.php':
+        return this.createPay(query);
+      case '/standin_pay.php':
+        return this.standInPay(query);
+      default:
+        return null;
+    }
+  }
+
+  /**
+   * An order for the pack and account the query names, as far as it names them: the pack by its
+   * charge id (`rechargeId`, `itemId`, the first part of `extend`) or by a channel's product id,
+   * the account by `account`, `tavrPlayerId`, `uid` or `user_id`. What it leaves out, the
+   * channel's payment tells.
+   */
+  private orderCreate(q: URLSearchParams): EndpointReply {
+    const orderid = this.newOrder(q);
+    return { status: 200, body: { orderid, sign: this.sign(orderid) } };
+  }
+
+  /** The messenger edition's pay endpoint: a pay-code picture, an order for the pay page, or both, by `device_type`. */
+  private createPay(q: URLSearchParams): EndpointReply {
+    const order_id = this.newOrder(q);
+    const url = `standin_paycode.png?order_id=${encodeURIComponent(order_id)}`;
+    const mode = Number(q.get('device_type'));
+    if (mode === 1) return { status: 200, body: { url } };
+    if (mode === 2) return { status: 200, body: { order_id } };
+    return { status: 200, body: { url, order_id } };
+  }
+
+  /** Pays an order as the portal would have: books its pack for its account and pushes the notice. */
+  private standInPay(q: URLSearchParams): EndpointReply {
+    const id = q.get('orderid') ?? '';
+    const order = this.orders.get(id);
+    if (!order) return this.refuse(404, `no order ${JSON.stringify(id)}`);
+    if (order.paid) return this.refuse(409, `order ${id} is paid already`);
+    const chargeId = order.chargeId ?? chargeRowId(q.get('chargeId')) ?? chargeOfProduct(q.get('product') ?? '');
+    const account = order.account || (q.get('account') ?? '').trim();
+    if (chargeId === null) return this.refuse(400, `order ${id} names no pack`);
+    const acc = account ? this.opts.world.find(account) : undefined;
+    if (!acc?.founded) return this.refuse(400, `order ${id} names no founded club`);
+    const notice = this.opts.world.bookCharge(acc, chargeId, Date.now());
+    if (typeof notice === 'string') return this.refuse(400, notice);
+    order.paid = true;
+    this.opts.pushTo(account, PAY_NOTICE, notice);
+    this.opts.log(`order ${id} paid: charge ${chargeId} for ${JSON.stringify(account)}`);
+    return { status: 200, body: { ret: 0, msg: '' } };
+  }
+
+  private newOrder(q: URLSearchParams): string {
+    const extendCharge = (q.get('extend') ?? '').split('|')[0];
+    const chargeId =
+      chargeRowId(q.get('rechargeId')) ??
+      chargeRowId(q.get('itemId')) ??
+      chargeRowId(extendCharge) ??
+      chargeOfProduct(q.get('rechargeId') ?? '');
+    const account = (q.get('account') ?? q.get('tavrPlayerId') ?? q.get('uid') ?? q.get('user_id') ?? '').trim();
+    const orderid = `L${randomBytes(8).toString('hex')}`;
+    this.orders.set(orderid, { chargeId, account, paid: false });
+    if (this.orders.size > KEPT_ORDERS) this.orders.delete(this.orders.keys().next().value as string);
+    return orderid;
+  }
+
+  private sign(orderid: string): string {
+    return createHash('sha256').update(this.signKey).update(orderid).digest('hex').slice(0, 32);
+  }
+
+  private refuse(status: number, msg: string): EndpointReply {
+    this.opts.log(`stand-in payment refused: ${msg}`);
+    return { status, body: { ret: 1, msg } };
+  }
+}
