@@ -49,6 +49,18 @@ describe('the sample squad', () => {
     expect(named.filter((id) => !GlobalConfig.getPlayerPorpertyVO(id))).toEqual([]);
   });
 
+  it("lists in each card's relations exactly the cards whose partner he is and whose bonds hold him", () => {
+    const bonds = [...(GlobalConfig.fetter_data?.values() ?? [])];
+    const wrong = cards().filter((c) => {
+      const id = String(c.playerid);
+      const partnerOf = bonds.filter((f) => String(f.partner) === id).map((f) => String(f.playerid));
+      const inBondsOf = bonds.filter((f) => f.getFnameArr().some(([, list]) => list.split(',').includes(id))).map((f) => String(f.playerid));
+      const same = (a: string[], b: string[]) => [...a].sort().join(';') === [...b].sort().join(';');
+      return !same(c.getrepartnerArr(), partnerOf) || !same(c.getrefetterArr(), inBondsOf);
+    });
+    expect(wrong.map((c) => c.playerid)).toEqual([]);
+  });
+
   it('holds items of every kind', () => {
     const kinds = new Set(GlobalConfig.ITEM_DATE?.values().map((i) => i.type));
     expect([...kinds].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);

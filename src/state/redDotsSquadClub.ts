@@ -59,7 +59,7 @@ const FIRST_SP_CLASS = 101;
 const LAST_SP_TASK = 5;
 const SP_EQUIP_TYPES = [1, 2, 3] as const;
 /** Bag states of a relation member: owned, its card in the bag, enough shards in the bag. */
-const OWN = { none: 0, owned: 1, card: 2, shards: 3 } as const;
+export const OWN = { none: 0, owned: 1, card: 2, shards: 3 } as const;
 
 // ---- requirement lists ------------------------------------------------------------------------
 
@@ -103,8 +103,11 @@ function substituteCards(p: SquadPlayer): number {
   return card ? sameSlotCardCount(num(card.objectid)) : 0;
 }
 
-/** How the club holds a player: owned, its card in the bag, enough shards in the bag, or not at all. */
-function ownState(playerId: unknown): number {
+/**
+ * How the club holds a player: owned, its card in the bag, enough shards in the bag, or not at
+ * all. The bond red dot, the bond lists and their member cells all read this one rule.
+ */
+export function ownState(playerId: unknown): number {
   const id = Number(playerId);
   if (ownsPlayer(id)) return OWN.owned;
   const card = GlobalConfig.getItemIdForPlayerId(id);

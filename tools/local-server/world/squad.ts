@@ -18,7 +18,8 @@ const STATS = ['shoot', 'break_through', 'steal', 'marking', 'pass', 'trap', 'sp
 // The player table writes two of the stat columns without the underscore.
 const COLUMN: Record<string, string> = { break_through: 'breakthrough' };
 
-function playerOf(row: Row, slot: number): SquadPlayer {
+/** A footballer of the player table as the squad keeps him, on a slot (0 the bench), at his card's level and stars. */
+export function playerOf(row: Row, slot: number): SquadPlayer {
   const p: SquadPlayer = {
     playerid: Number(row.playerid),
     name: row.name,
