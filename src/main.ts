@@ -2,7 +2,7 @@
 // the PixiJS renderer, and adds the application root, whose first entry to the stage starts the
 // client. The page also gets `window.__pelmora` (src/shell/clientState.ts), which the end-to-end
 // tests wait on.
-import { createEngine, reportError } from './engine';
+import { createEngine, platformSeed, reportError } from './engine';
 import { startBrowserEngine } from './engine/render';
 import { exposeClientState } from './shell/clientState';
 import { Main } from './shell/Main';
@@ -16,7 +16,8 @@ wire(FEATURE_VIEWS, FEATURE_SKINS);
 exposeClientState(window);
 
 const container = document.getElementById('game') ?? document.body;
-const engine = createEngine({ designWidth: DESIGN_WIDTH, designHeight: DESIGN_HEIGHT, scaleMode: 'showAll' });
+// Seeded from the platform at every load, so no two players get the same suggestions.
+const engine = createEngine({ designWidth: DESIGN_WIDTH, designHeight: DESIGN_HEIGHT, scaleMode: 'showAll', seed: platformSeed() });
 startBrowserEngine(engine, { container })
   .then(() => engine.stage.addChild(new Main()))
   .catch((e: unknown) => reportError(e, 'start-up'));

@@ -8,7 +8,7 @@ export { EventDispatcher, type Listener } from './events/EventDispatcher';
 export { TouchEvent } from './events/TouchEvent';
 export { Clock, type TimerHandle, type FrameCallback } from './time/Clock';
 export { Timer, TimerEvent } from './time/Timer';
-export { Random } from './time/Random';
+export { Random, platformSeed } from './time/Random';
 export { ManualWallClock, SystemWallClock, type WallClock } from './time/WallClock';
 export { timeout, interval, getTimer, wallNow, random } from './time/api';
 export { DisplayObject } from './display/DisplayObject';

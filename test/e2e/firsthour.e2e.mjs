@@ -1,7 +1,8 @@
 // A grown club's first hour in a real browser against the local server: a club founded with the
 // README's preset (club level 30, the yard) meets the guides its level opens; tapping what each
 // step points at (the hole in the guide's bands), or its dialog, leads through them to a home
-// that takes taps, and Team, Shop and Match Center open from there and close back to home.
+// that takes taps, and Team, Shop and Match Center open from there and close back to home. And
+// fresh page loads draw their own random numbers: new players get different suggested names.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { click, keepScreenshot, settled, startE2E, typeInto, windowShows } from './harness.mjs';
@@ -126,5 +127,26 @@ describe("a grown club's first hour in Chromium", { timeout: 240_000 }, () => {
     const close = await openAndClose(page, 'packbtn', TRAINING, 'upstarG', 'firsthour-training.png');
     assert.ok(close.y > close.stageHeight / 2, `the hub's own close button was tapped (at ${close.x}, ${close.y})`);
     await tab.finish();
+  });
+
+  it('suggests a readable club name that differs from one fresh page load to the next', async () => {
+    const names = [];
+    const cacheNumbers = [];
+    for (let i = 0; i < 3; i++) {
+      const tab = await e2e.open('index.html');
+      const { page } = tab;
+      await windowShows(page, SIGN_IN, 'nameinput');
+      await typeInto(page, 'nameinput', `e2efresh${i}`);
+      await click(page, 'startbtn1');
+      await windowShows(page, FOUNDING, 'foundbtn');
+      names.push(await page.evaluate(() => window.__pelmora.textOf('nameinput')));
+      cacheNumbers.push(await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).find((n) => n.includes('default.rescopy.json'))));
+      await tab.finish();
+    }
+    // Two parts with the space between them ("North Rovers"), never run together.
+    for (const name of names) assert.match(name, /^\S+ \S+$/, `a readable name (${name})`);
+    // 144 names: three loads alike would be one chance in 20,000.
+    assert.ok(new Set(names).size > 1, `the loads suggested ${names.join(', ')}`);
+    assert.equal(new Set(cacheNumbers).size, 3, `each load asks for the resource configuration with its own number (${cacheNumbers.join(', ')})`);
   });
 });

@@ -23,3 +23,13 @@ export class Random {
     return min + Math.floor(this.next() * (max - min + 1));
   }
 }
+
+/**
+ * A seed from the platform's random bytes, for a source that must differ from one start to the
+ * next (a page's suggestions, its cache-busting number); tests seed their sources themselves.
+ */
+export function platformSeed(): number {
+  const word = new Uint32Array(1);
+  globalThis.crypto.getRandomValues(word);
+  return word[0];
+}
