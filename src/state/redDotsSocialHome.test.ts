@@ -461,7 +461,8 @@ describe('achievements and quiz', () => {
     ['level 2 reached, not taken', 2, [], true],
     ['level 3 reached, level 2 not taken', 3, [3], true],
     ['every reached reward taken', 2, [2], false],
-    ['the last level reached and every reward taken', 3, [2, 3], false],
+    ['the last level reached and every reward taken: still lit', 3, [2, 3], true],
+    ['past the last level, every reward taken', 4, [2, 3], true],
   ])('achievement levels: %s', (_, level, levelGift, expected) => {
     loose(proxies().gameProxy).achieveData = { level, levelGift, achieve: [] };
     expect(lit('tipmc_achieve')).toBe(expected);

@@ -409,16 +409,20 @@ function achievementData(): Fields | null {
   return record(proxies().gameProxy.achieveData);
 }
 
-/** An achievement level whose reward was reached and not taken. */
+/**
+ * An achievement level whose reward was reached and not taken (levels without a reward, "0",
+ * have nothing to take); with none, lit once the level has reached the last row's.
+ */
 function achievementLevel(): boolean {
   const data = achievementData();
   if (!data) return false;
   const level = num(data.level);
   const taken = listOf(data.levelGift).map(numberOrNaN);
-  // Levels without a reward ("0") have nothing to take; once every level is taken nothing is due.
-  return (GlobalConfig.achievereward_DATA ?? []).some(
-    (row) => !!row && textForm(row.reward).trim() !== '0' && level >= num(row.achievelv) && !taken.includes(num(row.achievelv)),
-  );
+  const rows = GlobalConfig.achievereward_DATA ?? [];
+  const due = rows.some((row) => !!row && textForm(row.reward).trim() !== '0' && level >= num(row.achievelv) && !taken.includes(num(row.achievelv)));
+  if (due) return true;
+  const last = rows[rows.length - 1];
+  return !!last && level >= num(last.achievelv);
 }
 
 function achievementNew(): boolean {
