@@ -213,6 +213,18 @@ describe('requests of one command in flight', () => {
     ]);
   });
 
+  it('once the later requests are answered, the pushed-out one owes no reply: the next reply of its number completes the newest', () => {
+    for (let i = 1; i <= 11; i++) send(LOGIN, { serverId: i });
+    for (let n = 2; n <= 10; n++) reply(LOGIN, n, { result: true, login: {} });
+    reply(LOGIN, 1, { result: true, login: { uid: 'own' } });
+    expect(seen.at(-1)!.vo.sendParams).toEqual({ serverId: 11 });
+    expect(seen.map((s) => s.vo.sendParams)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((serverId) => ({ serverId })));
+    // The answered request is not failed when its number comes round again.
+    const floated = h.floats.length;
+    for (let i = 12; i <= 21; i++) send(LOGIN, { serverId: i });
+    expect(h.floats.length - floated).toBe(0);
+  });
+
   it('after a reconnection, no late reply is owed: the next one completes the pending request', () => {
     for (let i = 1; i <= 11; i++) send(LOGIN, { serverId: i });
     socket.drop();

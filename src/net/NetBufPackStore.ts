@@ -49,13 +49,20 @@ export class NetBufPackStore {
   /** Per command, the processors in order of registration. */
   readonly m_dicNetCmd2Class = new Map<number, NetProcessor[]>();
   /**
-   * Per command and number, replies still owed to requests that were pushed out at a wrap on
-   * the current link. Such a reply must not complete the newer request that took its number.
+   * Per command, the requests pushed out at a wrap on the current link whose replies may still
+   * come, oldest first: such a reply must not complete the newer request that took its number.
    */
-  private readonly m_staleobj = new Map<number, Map<number, number>>();
-  /** The link each pending record was written on. */
-  private readonly writtenOn = new WeakMap<NetBufVO, number>();
+  private readonly m_staleobj = new Map<number, { id: number; order: number }[]>();
+  /**
+   * Per command, the latest sending order answered on the current link. The server answers a
+   * link's requests in the order they came, so a pushed-out request sent before an answered one
+   * owes no reply any more.
+   */
+  private readonly answeredUpTo = new Map<number, number>();
+  /** The link each pending record was written on, and its place in the sending order. */
+  private readonly writtenOn = new WeakMap<NetBufVO, { link: number; order: number }>();
   private link = 0;
+  private order = 0;
 
   /** Where the protocol schema comes from; the socket owner installs its own. */
   schemaSource: () => ProtocolSchema | null = () => null;
@@ -69,6 +76,7 @@ export class NetBufPackStore {
   linkOpened(): void {
     this.link++;
     this.m_staleobj.clear();
+    this.answeredUpTo.clear();
   }
 
   /**
@@ -91,7 +99,7 @@ export class NetBufPackStore {
       if (list[i].id === n) this.evict(list.splice(i, 1)[0]);
     }
     list.push(vo);
-    this.writtenOn.set(vo, this.link);
+    this.writtenOn.set(vo, { link: this.link, order: ++this.order });
   }
 
   /** Takes a record that was numbered but could not be written back out of the book. */
@@ -148,19 +156,33 @@ export class NetBufPackStore {
   getSendVO(cmd: number, number: number): NetBufVO {
     if (number !== 0) {
       const stale = this.m_staleobj.get(cmd);
-      const owed = stale?.get(number) ?? 0;
-      if (owed > 0) {
-        stale!.set(number, owed - 1);
+      const owed = stale ? stale.findIndex((s) => s.id === number) : -1;
+      if (owed >= 0) {
+        stale!.splice(owed, 1);
         return this.freshVO(cmd, number);
       }
       const list = this.m_voobj.get(cmd);
       if (list) {
         for (let i = list.length - 1; i >= 0; i--) {
-          if (list[i].id === number) return list.splice(i, 1)[0];
+          if (list[i].id !== number) continue;
+          const vo = list.splice(i, 1)[0];
+          this.answered(vo);
+          return vo;
         }
       }
     }
     return this.freshVO(cmd, number);
+  }
+
+  /** A reply of this link completed the record: requests pushed out before it owe none. */
+  private answered(vo: NetBufVO): void {
+    const sent = this.writtenOn.get(vo);
+    if (!sent || sent.link !== this.link) return;
+    const cmd = vo.sendCommand;
+    const upTo = Math.max(this.answeredUpTo.get(cmd) ?? 0, sent.order);
+    this.answeredUpTo.set(cmd, upTo);
+    const stale = this.m_staleobj.get(cmd);
+    if (stale) this.m_staleobj.set(cmd, stale.filter((s) => s.order > upTo));
   }
 
   /**
@@ -228,13 +250,14 @@ export class NetBufPackStore {
   }
 
   private evict(old: NetBufVO): void {
-    if (this.writtenOn.get(old) === this.link) {
+    const sent = this.writtenOn.get(old);
+    if (sent && sent.link === this.link && sent.order > (this.answeredUpTo.get(old.sendCommand) ?? 0)) {
       let stale = this.m_staleobj.get(old.sendCommand);
       if (!stale) {
-        stale = new Map();
+        stale = [];
         this.m_staleobj.set(old.sendCommand, stale);
       }
-      stale.set(old.id, (stale.get(old.id) ?? 0) + 1);
+      stale.push({ id: old.id, order: sent.order });
     }
     const text = String(Language.ins.alert_other_link);
     old.returnResult = false;
