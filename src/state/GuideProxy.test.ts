@@ -16,6 +16,7 @@ import type { ViewClass } from '../core/viewTypes';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { GuideProxy } from './GuideProxy';
 import { GuideSyncData } from './GuideSyncData';
+import { getStepItem } from './guideSteps';
 
 const GUIDE_WINDOW = 101;
 const TASK_FOLLOW_WINDOW = 117;
@@ -286,6 +287,18 @@ describe('holding back and ending', () => {
     expect(guide().getcurstepvo()?.prepareActionParam).toBe('3:2,7:1:4');
     guide().playerGuideId = 10042;
     expect(guide().getcurstepvo()).toBeNull();
+  });
+
+  it('stepFor gives a view the step shown on it, or the next step when only that one is on it', () => {
+    guide().playerGuideId = 10005;
+    guide().getcurstepvo()!.window = 'vm.FightEnterView';
+    getStepItem(guide().getGuildeParse().getGuideVO(1), 6)!.window = 'vm.TrainEnterView';
+    const stepOn = (fullName: string) => guide().stepFor({ fullName })?.id ?? null;
+    expect(stepOn('vm.FightEnterView')).toBeNull();
+    GuideProxy.isGuide = true;
+    expect(['vm.FightEnterView', 'vm.TrainEnterView', 'vm.MainView'].map(stepOn)).toEqual([5, 6, null]);
+    guide().playerGuideId = undefined;
+    expect(stepOn('vm.FightEnterView')).toBeNull();
   });
 
   it('refreshGame forgets the position, the played guides and every flag', () => {

@@ -248,6 +248,18 @@ export class GuideProxy extends BaseProxy {
     return getStepItem(guide, GuideSyncData.TransTOStepID(this.playerGuideId));
   }
 
+  /** The guide step a view serves: the current one, or the next when only that one is on the view. */
+  stepFor(view: { readonly fullName: string }): GuideStepVO | null {
+    if (!this.isPlayGuide) return null;
+    const step = this.getcurstepvo();
+    if (!step) return null;
+    if (step.window === view.fullName) return step;
+    const id = this.playerGuideId;
+    const guide = id ? this.getGuildeParse().getGuideVO(GuideSyncData.TransTOGuideID(id)) : null;
+    const next = guide ? getNextStepItemByCurrentStep(guide, step) : null;
+    return next && next.window === view.fullName ? next : null;
+  }
+
   /** A tap the running guide waits for; the task-follow arrow hears its own click as well. */
   clickplayguide(command: string): void {
     if (GuideProxy.isGuide) EventBus.sendMessage(command);

@@ -30,8 +30,6 @@ import {
 import { FightDM } from '../../match/FightDM';
 import { BufRequests } from '../../net/BufRequests';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { GuideSyncData } from '../../state/GuideSyncData';
-import { getNextStepItemByCurrentStep } from '../../state/guideSteps';
 import { getIsUnLock, getUnLockTip } from '../../state/unlock';
 import { getArmature, removeAnimoSelf, removeTextFlow, resizeBgImage } from '../../ui/display';
 import { FntUtil } from '../../ui/FntUtil';
@@ -446,21 +444,8 @@ export class FightEnterView extends SkinnedVM {
 
   // ---- the guide's focus and scrolling ----
 
-  /** The guide step this screen serves: the current one, or the next when only that one is here. */
-  private guideStep(): { focuswidget: string } | null {
-    const guide = proxies().guideProxy;
-    if (!guide.isPlayGuide) return null;
-    const step = guide.getcurstepvo();
-    if (!step) return null;
-    if (step.window === this.fullName) return step;
-    const id = guide.playerGuideId;
-    const vo = id ? guide.getGuildeParse().getGuideVO(GuideSyncData.TransTOGuideID(id)) : null;
-    const next = vo ? getNextStepItemByCurrentStep(vo, step) : null;
-    return next && next.window === this.fullName ? next : null;
-  }
-
   private guideFocus(): void {
-    const step = this.guideStep();
+    const step = proxies().guideProxy.stepFor(this);
     if (!step) return;
     const focus = String(step.focuswidget);
     this.guideTimer?.cancel();

@@ -7,8 +7,6 @@ import { num } from '../../core/values';
 import { timeout, TouchEvent, UIEvent, type DisplayObject, type Group, type Image, type Label, type Scroller, type TimerHandle } from '../../engine';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { GuideSyncData } from '../../state/GuideSyncData';
-import { getNextStepItemByCurrentStep } from '../../state/guideSteps';
 import { getUnLockTip } from '../../state/unlock';
 import { resizeBgImage } from '../../ui/display';
 import { FLOAT } from '../../ui/FLOAT';
@@ -136,22 +134,9 @@ export class TrainEnterView extends SkinnedVM {
     this.entryG.touchChildren = true;
   }
 
-  /** The guide step this screen serves: the current one, or the next when only that one is here. */
-  private guideStep(): { focuswidget: string } | null {
-    const guide = proxies().guideProxy;
-    if (!guide.isPlayGuide) return null;
-    const step = guide.getcurstepvo();
-    if (!step) return null;
-    if (step.window === this.fullName) return step;
-    const id = guide.playerGuideId;
-    const vo = id ? guide.getGuildeParse().getGuideVO(GuideSyncData.TransTOGuideID(id)) : null;
-    const next = vo ? getNextStepItemByCurrentStep(vo, step) : null;
-    return next && next.window === this.fullName ? next : null;
-  }
-
   /** The guide's entry at the end of the list scrolls into view a moment later; any other focus shows the top. */
   private guideScroll(): void {
-    const step = this.guideStep();
+    const step = proxies().guideProxy.stepFor(this);
     if (!step) return;
     const viewport = this.entryG;
     this.guideTimer?.cancel();
