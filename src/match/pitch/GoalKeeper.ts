@@ -1,10 +1,8 @@
 import { ParamLoader } from '../../config/ParamLoader';
 import { State } from '../State';
 import type { PlayerDataVO } from '../record/PlayerDataVO';
-import type { SummaryPlayVO } from '../record/SummaryPlayVO';
 import { GlobalKeeperState, TendGoal } from './GoalKeeperStates';
 import { PlayerBase } from './PlayerBase';
-import { PlayerMarks } from './PlayerMarks';
 import type { SimTeam } from './SimWorld';
 import { StateMachine } from './StateMachine';
 import type { Telegram } from './Telegram';
@@ -17,13 +15,9 @@ import { Vector2D } from './Vector2D';
  */
 export class GoalKeeper extends PlayerBase {
   readonly m_pStateMachine: StateMachine<GoalKeeper>;
-  /** Nothing gives a keeper a player to follow; the team only clears it. */
-  m_lookPlayer: PlayerBase | null = null;
-  readonly marks: PlayerMarks;
 
   constructor(team: SimTeam, data: PlayerDataVO) {
-    super(team, data);
-    this.marks = new PlayerMarks(this, { blueMarker: 'syls_50', redMarker: 'syls_51', nameHalfWidth: 100 });
+    super(team, data, { blueMarker: 'syls_50', redMarker: 'syls_51', nameHalfWidth: 100 });
     const first = data.state instanceof State ? (data.state as State<GoalKeeper, Telegram>) : TendGoal.instance;
     this.m_pStateMachine = new StateMachine<GoalKeeper>(this);
     this.m_pStateMachine.SetCurrentState(first);
@@ -49,24 +43,12 @@ export class GoalKeeper extends PlayerBase {
     }
   }
 
-  Render(_narrow = false): void {
-    this.marks.Render();
-  }
-
   override HandleMessage(telegram: Telegram): boolean {
     return this.m_pStateMachine.HandleMessage(telegram);
   }
 
   GetFSM(): StateMachine<GoalKeeper> {
     return this.m_pStateMachine;
-  }
-
-  setLookPlayer(player: PlayerBase | null): void {
-    this.m_lookPlayer = player;
-  }
-
-  getLookPlayer(): PlayerBase | null {
-    return this.m_lookPlayer;
   }
 
   /** Shows the name for a while, or lets it fade out now. */
@@ -94,34 +76,7 @@ export class GoalKeeper extends PlayerBase {
     return Vector2D.Vec2DDistanceSq(this.m_vPosition, this.GetRearInterposeTarget()) > ParamLoader.instance.GoalKeeperInterceptRangeSq;
   }
 
-  initPlayerData(): void {
-    this.m_pSteering.AllOff();
-    this.marks.resetName();
-    this.reshtextcol();
-  }
-
   reshInitData(): void {
     this.startOver();
-  }
-
-  reshtextcol(): void {
-    this.marks.reshtextcol();
-  }
-
-  playerSkillMc(skillId: number, summary: SummaryPlayVO | null): void {
-    this.marks.playerSkillMc(skillId, summary);
-  }
-
-  hitskillMc(summary: SummaryPlayVO | null): void {
-    this.marks.hitskillMc(summary);
-  }
-
-  overremove(): void {
-    this.marks.overremove();
-  }
-
-  override dispose(): void {
-    this.marks.dispose();
-    super.dispose();
   }
 }

@@ -5,6 +5,7 @@ import type { SummaryPlayVO } from '../record/SummaryPlayVO';
 import { BallUtils } from './BallUtils';
 import { MessageDispatcher } from './MessageDispatcher';
 import { MovingEntity } from './MovingEntity';
+import { PlayerMarks, type MarkStyle } from './PlayerMarks';
 import type { Region } from './Region';
 import type { SimPitch, SimTeam } from './SimWorld';
 import type { SoccerBall } from './SoccerBall';
@@ -12,8 +13,9 @@ import { SteeringBehaviors } from './SteeringBehaviors';
 import { Vector2D } from './Vector2D';
 
 /**
- * A footballer on the pitch: its team, replay data, role, home region, steering, and the spatial
- * tests its states ask every frame. Every test compares squared distances.
+ * A footballer on the pitch: its team, replay data, role, home region, steering, its marks on the
+ * play layer (marker, number, name and skill pop-ups, in its kind's style), and the spatial tests
+ * its states ask every frame. Every test compares squared distances.
  */
 export abstract class PlayerBase extends MovingEntity {
   /** Every player made, in creation order; a disposed player leaves it. */
@@ -28,8 +30,11 @@ export abstract class PlayerBase extends MovingEntity {
   /** The player's outline. */
   protected readonly m_vecPlayerVB: readonly Vector2D[] = [new Vector2D(-3, 8), new Vector2D(3, 10), new Vector2D(3, -10), new Vector2D(-3, -8)];
   protected readonly m_pSteering: SteeringBehaviors;
+  /** The player it follows while waiting: an opponent it marks, or a scorer. */
+  m_lookPlayer: PlayerBase | null = null;
+  readonly marks: PlayerMarks;
 
-  constructor(team: SimTeam, data: PlayerDataVO) {
+  constructor(team: SimTeam, data: PlayerDataVO, style: MarkStyle) {
     super(
       data.severid,
       data.initpos,
@@ -52,6 +57,8 @@ export abstract class PlayerBase extends MovingEntity {
     }
     this.m_pSteering = new SteeringBehaviors(this, team.Pitch(), this.Ball());
     this.m_pSteering.SetTarget(this.m_vhomePosition);
+    // Made before the first state is entered, which may already show the name.
+    this.marks = new PlayerMarks(this, style);
     PlayerBase.m_Members.push(this);
   }
 
@@ -59,24 +66,53 @@ export abstract class PlayerBase extends MovingEntity {
     return PlayerBase.m_Members;
   }
 
-  /** Drops the player from the list of all players (its team keeps the object). */
+  /** Drops the player from the list of all players (its team keeps the object) and its marks. */
   dispose(): void {
+    this.marks.dispose();
     const at = PlayerBase.m_Members.indexOf(this);
     if (at >= 0) PlayerBase.m_Members.splice(at, 1);
   }
 
-  abstract Render(narrow: boolean): void;
+  Render(_narrow = false): void {
+    this.marks.Render();
+  }
+
   /** Shows the name for a while (the states call it every update while the player plays the ball). */
   abstract showNameTxt(show?: boolean): void;
-  abstract setLookPlayer(player: PlayerBase | null): void;
-  abstract getLookPlayer(): PlayerBase | null;
-  abstract initPlayerData(): void;
+
+  setLookPlayer(player: PlayerBase | null): void {
+    this.m_lookPlayer = player;
+  }
+
+  getLookPlayer(): PlayerBase | null {
+    return this.m_lookPlayer;
+  }
+
+  /** The start of every script: steering off, name hidden, texts from the data. */
+  initPlayerData(): void {
+    this.m_pSteering.AllOff();
+    this.marks.resetName();
+    this.reshtextcol();
+  }
+
   /** Readies the player, already given the new match's data, as a player made from it now. */
   abstract reshInitData(): void;
-  abstract reshtextcol(): void;
-  abstract playerSkillMc(skillId: number, summary: SummaryPlayVO | null): void;
-  abstract hitskillMc(summary: SummaryPlayVO | null): void;
-  abstract overremove(): void;
+
+  reshtextcol(): void {
+    this.marks.reshtextcol();
+  }
+
+  playerSkillMc(skillId: number, summary: SummaryPlayVO | null): void {
+    this.marks.playerSkillMc(skillId, summary);
+  }
+
+  hitskillMc(summary: SummaryPlayVO | null): void {
+    this.marks.hitskillMc(summary);
+  }
+
+  overremove(): void {
+    this.marks.overremove();
+  }
 
   Role(): number {
     return this.m_PlayerRole;
