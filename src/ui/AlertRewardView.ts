@@ -7,6 +7,7 @@ import { num } from '../core/values';
 import { AlertPopup } from './AlertPopup';
 import { AlertRewardGif } from './AlertRewardGif';
 import { ShowTip } from './jumps';
+import type { DriverSkin } from './skinDrivers';
 
 /**
  * A row of reward chests: a chest below its need or claimed shows its rewards in the reward tip;
@@ -15,7 +16,7 @@ import { ShowTip } from './jumps';
  */
 export class AlertRewardView extends AlertPopup<AlertRewardViewOpenVO> {
   static override readonly qualifiedName: string = 'vm.AlertRewardView';
-  protected readonly layoutSkin = 'AlertRewardSkin';
+  protected readonly layoutSkin: DriverSkin = 'AlertRewardSkin';
 
   declare gifG: Group;
   declare gifitemG: Group;
@@ -31,17 +32,21 @@ export class AlertRewardView extends AlertPopup<AlertRewardViewOpenVO> {
 
   protected override showRecord(vo: AlertRewardViewOpenVO): void {
     this.gifG.visible = true;
+    this.drawChests(vo);
+    const tip = vo.tipstr ?? '';
+    this.desG.visible = tip !== '';
+    this.destxt.text = tip;
+  }
+
+  /** One chest per row of the record, reusing the widgets in order, and the record's title. */
+  protected drawChests(vo: AlertRewardViewOpenVO | null): void {
     this.gifitemG.removeChildren();
-    const rows = vo.voarr ?? [];
-    rows.forEach((row, i) => {
+    (vo?.voarr ?? []).forEach((row, i) => {
       const gif = (this.gifs[i] ??= new AlertRewardGif());
       this.gifitemG.addChild(gif);
       gif.setData(row);
     });
-    this.setTitle(vo.title ?? '');
-    const tip = vo.tipstr ?? '';
-    this.desG.visible = tip !== '';
-    this.destxt.text = tip;
+    this.setTitle(vo?.title ?? '');
   }
 
   protected override hidden(): void {
