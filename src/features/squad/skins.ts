@@ -4,6 +4,11 @@
 import type { SkinRows } from '../../ui/skinDrivers';
 import { FRAME_SET, TOP_BAR_SET, LINE_SET, FACE_SET, anim } from '../../ui/skinSets';
 
+/** The letter and sign pictures of the grades C- to U+. */
+const GRADE_LETTERS = [...'CBASTU'].flatMap((l) => [0, 1, 2].map((k) => `tab_qy_p_${l}${k}`));
+/** A bond member's cell: the dark mask, the red dot and the signed members' class backgrounds. */
+const MEMBER_SET = ['rect_black', 'tab_lt_a3', 'tab_qdty_c3', 'tab_qdty_c4', 'tab_qdty_c5', 'tab_qdty_c6', 'tab_zx_h8'] as const;
+
 // prettier-ignore
 export const SQUAD_SKINS: SkinRows = {
   lists: {
@@ -19,6 +24,15 @@ export const SQUAD_SKINS: SkinRows = {
     HeroChangeSkin: [
       ...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_kjzx_b4', 'tab_kjzx_k8', 'tab_zx_c5', 'tab_zx_c8',
       'tab_zx_g3', 'tab_zx_g4', 'tab_zx_g5', 'tab_zx_g6', ...LINE_SET
+    ],
+    // The player card: the frame, tabs and panels, the browse arrows, the help and power icons,
+    // the experience bar, the radar and the grade letters, the position badges, the skill cells,
+    // the cost icons, the card faces and the bond members' cells.
+    HeroInfoSkin: [
+      ...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_kjzx_k8', 'btn_jjs_left', 'btn_jjs_right', 'tab_lt_f1', 'btn_common_1',
+      'tab_xl_f1', 'tab_xl_f2', 'tab_qy_a1', ...GRADE_LETTERS, 'tab_zx_d1', 'tab_zx_d2', 'tab_zx_d3', 'tab_zx_d4',
+      'tab_xlzx1_m6', 'tab_xlzx1_m7', 'tab_xlzx1_q9', 'tab_xlzx1_s1', 'tab_xlzx1_s2', 'tab_xlzx1_c6', 'tab_xlzx1_d3',
+      'smalicon_100001', 'smalicon_101013', ...FACE_SET, ...MEMBER_SET
     ],
   },
   extras: {
