@@ -68,7 +68,7 @@ export class PFmiravend extends PortalAdapter {
   /** Loads the portal's script, reads the address again and configures the SDK. */
   initsdk(): void {
     loadSdkScript(PFmiravend.payJsPath, () => {
-      if (!this.getInfo()) return;
+      if (!this.signInValuesAgain(() => this.getInfo())) return;
       const sdk = this.sdk();
       if (!sdk) return sdkMissing('TUVIK_SDK');
       sdk.config(

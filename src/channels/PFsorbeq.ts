@@ -45,7 +45,7 @@ export class PFsorbeq extends PortalAdapter {
     this.setAddresses();
     this.featuresOff({ forum: true, changelogin: true });
     this.getInfo();
-    loadSdkScript(PFsorbeq.scriptPath, () => void this.getInfo());
+    loadSdkScript(PFsorbeq.scriptPath, () => void this.signInValuesAgain(() => this.getInfo()));
   }
 
   /** The sign-in values and replacement pictures of the page address; false (with the reloading alert) without `uid`. */

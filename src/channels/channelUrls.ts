@@ -1,12 +1,7 @@
 import type { HostPage } from '../engine';
 
-/**
- * The address with its first "http://" made "https://" when `secure`, else its first
- * "https://" made "http://", so that it matches the page's own protocol.
- */
-export function changeHTTPS(address: string, secure: boolean): string {
-  return secure ? address.replace('http://', 'https://') : address.replace('https://', 'http://');
-}
+/** The address switched to the page's own protocol (the first "http://" or "https://"). */
+export { changeHTTPS } from '../core/pageAddress';
 
 /**
  * An address from outside the client (the page address, a channel SDK), resolved against the

@@ -79,6 +79,20 @@ describe('sign-in values from the page address', () => {
     expect([PFAll.isGetPFdata(), Global.serverPath, fx.seen.alerts]).toEqual([true, 'https://api.example/gateway.php', []]);
   });
 
+  it.each<[edition: string, query: string]>([
+    ['miravend', '?uid=u1&sign=portal-sign'],
+    ['sorbeq', '?uid=u1&sign=portal-sign'],
+  ])('%s keeps the session token and account the gateway gave before the portal script loaded', async (edition, query) => {
+    let tries = 0;
+    await start(edition, query, { scripts: () => ++tries > 1 });
+    expect(PFAll.game_token).toBe('portal-sign');
+    PFAll.game_token = 'session-token';
+    PFAll.game_userid = 'account-the-list-named';
+    fx.engine.advance(2000);
+    await settle();
+    expect([tries, PFAll.game_token, PFAll.game_userid]).toEqual([2, 'session-token', 'account-the-list-named']);
+  });
+
   it.each<[label: string, query: string, pictures: [logo?: string, loading?: string, signIn?: string]]>([
     [
       'https pictures on listed hosts',
@@ -110,20 +124,22 @@ describe('sign-in values from the page address', () => {
     expect(adapter.getLoginAddData()).toEqual({ account: 'open-77' });
   });
 
-  it.each<[edition: string, query: string]>([
-    ['miravend', '?gameid=1&sign=s'],
-    ['wivmo', '?openid=o'],
-    ['mobilegame', '?gameUID=g'],
-    ['sorbeq', '?uname=n'],
-    ['morrath', '?accessToken=a'],
-    ['quendor', ''],
-  ])('%s without the account raises the alert whose buttons reload the page', async (edition, query) => {
+  // The editions that read the address again in their SDK step raise the alert again.
+  it.each<[edition: string, query: string, alerts: number]>([
+    ['miravend', '?gameid=1&sign=s', 2],
+    ['wivmo', '?openid=o', 1],
+    ['mobilegame', '?gameUID=g', 2],
+    ['sorbeq', '?uname=n', 2],
+    ['morrath', '?accessToken=a', 1],
+    ['quendor', '', 1],
+  ])('%s without the account raises the alert whose buttons reload the page', async (edition, query, alerts) => {
     await start(edition, query);
     expect(PFAll.isGetPFdata()).toBe(false);
     expect(fx.seen.alerts[0]).toMatchObject({ text: '获取信息失败', title: '信息提示' });
     fx.seen.alerts[0].onConfirm?.();
     fx.seen.alerts[0].onClose?.();
     expect([fx.page.reloads, fx.seen.serverListRequests]).toEqual([2, 0]);
+    expect(fx.seen.alerts).toHaveLength(alerts);
   });
 });
 

@@ -24,6 +24,16 @@ export abstract class PortalAdapter extends PFBase implements PortalAddresses {
     Object.assign(this, portalAddresses());
   }
 
+  /**
+   * The page address's sign-in values as the start-up read them: true when they are there. Read
+   * again only while the channel state has none (the missing-value alert comes again then): by
+   * the time a channel's script has loaded, the gateway may have replaced the token by its
+   * session token, or the account by the one it names, and the page address must not undo that.
+   */
+  protected signInValuesAgain(read: () => boolean): boolean {
+    return PFAll.isGetPFdata() || read();
+  }
+
   /** Switches off the channel features the edition does not offer. */
   protected featuresOff(off: FeaturesOff = {}): void {
     PFAll.game_kg_focusbonus = 0;
