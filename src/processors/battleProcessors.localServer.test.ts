@@ -29,17 +29,9 @@ import { FLOAT } from '../ui/FLOAT';
 import { LoadingMaskView } from '../ui/LoadingMaskView';
 import { NetBBattleResponse, NetBReportResponse } from './battleProcessors';
 import { NetBHeartbeatResponse, NetBLoginResponse } from './sessionProcessors';
+import { until } from '../../test/fixtures/localServer';
 
 const FIRST = 10001001;
-
-/** Lets loopback I/O run until the condition holds (no engine time passes meanwhile). */
-async function until(what: string, cond: () => boolean, limitMs = 15_000): Promise<void> {
-  const end = Date.now() + limitMs;
-  while (!cond()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setImmediate(r));
-  }
-}
 
 let server: LocalServer;
 let engine: Engine;

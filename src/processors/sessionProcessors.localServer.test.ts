@@ -29,15 +29,7 @@ import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { FLOAT } from '../ui/FLOAT';
 import { LoadingMaskView } from '../ui/LoadingMaskView';
 import { NetBBreakLineReconnection, NetBHeartbeatResponse, NetBLoginResponse } from './sessionProcessors';
-
-/** Lets loopback I/O run until the condition holds (no engine time passes meanwhile). */
-async function until(what: string, cond: () => boolean, limitMs = 5000): Promise<void> {
-  const end = Date.now() + limitMs;
-  while (!cond()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setImmediate(r));
-  }
-}
+import { until } from '../../test/fixtures/localServer';
 
 let server: LocalServer;
 let engine: Engine;

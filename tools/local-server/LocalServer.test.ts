@@ -25,6 +25,7 @@ import { GlobalAllProxy } from '../../src/state/GlobalAllProxy';
 import { startLocalServer, type LocalServer } from './LocalServer';
 import { SCHEMA_FILE } from './paths';
 import { tokenMark } from './signIns';
+import { until } from '../../test/fixtures/localServer';
 
 /** Replies handed to the client's processors, by command. */
 const replies = new Map<number, NetBufVO[]>();
@@ -38,15 +39,6 @@ function recorder(cmd: number) {
       if (cmd === 1001) GlobalAllProxy.getInstance().playerProxy.playerinfo.uid = String((vo.returnParams as { uid: string }).uid);
     }
   };
-}
-
-/** Lets loopback I/O run until the condition holds (no engine time passes meanwhile). */
-async function until(what: string, cond: () => boolean, limitMs = 5000): Promise<void> {
-  const end = Date.now() + limitMs;
-  while (!cond()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setImmediate(r));
-  }
 }
 
 /** The status of a GET whose path is sent exactly as written. */

@@ -12,6 +12,7 @@ import { gatewayReply } from './gateway';
 import { DIST_DIR, RESOURCE_DIR, SCHEMA_FILE } from './paths';
 import { SignIns, tokenMark } from './signIns';
 import { fileIn, sendFile } from './staticFiles';
+import { REFUSALS, refused } from './world/commandKit';
 import { answer, type CommandResult, type Session } from './world/handlers';
 import type { ClubPreset } from './world/preset';
 import { World } from './world/World';
@@ -90,8 +91,6 @@ const GATEWAY = '/gateway.php';
 const SIMULATOR_GATEWAY = '/gateway_simulator.php';
 /** Login and re-login: the commands that bind an account to a link. */
 const SIGN_IN_COMMANDS = new Set([1001, 1103]);
-const BAD_TOKEN = 9004;
-const TOO_MANY_REQUESTS = 9005;
 /** The forced-logout push and its reason "signed in elsewhere". */
 const FORCED_LOGOUT = 1126;
 const SIGNED_IN_ELSEWHERE = 1;
@@ -236,7 +235,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
 
   function refusedSignIn(link: Link, cmd: number, account: string): CommandResult {
     log(`link ${link.no}: ${cmd === 1001 ? 'sign-in' : 're-login'} of ${JSON.stringify(account)} refused: no token the gateway issued for it`);
-    return { error: 'sign-in expired, please sign in again', code: BAD_TOKEN };
+    return refused('badToken');
   }
 
   /** An older link of an account that signed in again: told why, then closed. */
@@ -263,7 +262,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     const cmd = Number(envelope.cmd);
     const number = Number(envelope.number) || 0;
     if (!inRate) {
-      send(ws, { cmd, number, active: 0, response: { result: false, error_code: TOO_MANY_REQUESTS, error_msg: 'too many requests, try again shortly' } });
+      send(ws, { cmd, number, active: 0, response: { result: false, error_code: REFUSALS.tooManyRequests.code, error_msg: REFUSALS.tooManyRequests.text } });
       return;
     }
     const sectionName = commandRow(cmd)?.entry?.section ?? '';

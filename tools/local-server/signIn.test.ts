@@ -5,17 +5,9 @@ import { WebSocket } from 'ws';
 import { ProtocolSchema, type PlainMessage } from '../../src/net/Schema';
 import { LINK_LIMITS, startLocalServer, type LinkLimits, type LocalServer } from './LocalServer';
 import { SCHEMA_FILE } from './paths';
+import { until } from '../../test/fixtures/localServer';
 
 const schema = ProtocolSchema.parse(readFileSync(SCHEMA_FILE, 'utf8'));
-
-/** Lets loopback I/O run until the condition holds. */
-async function until(what: string, cond: () => boolean, limitMs = 5000): Promise<void> {
-  const end = Date.now() + limitMs;
-  while (!cond()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setImmediate(r));
-  }
-}
 
 let server: LocalServer;
 let log: string[];

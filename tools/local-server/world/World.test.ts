@@ -1,39 +1,26 @@
 // The local server's sign-in: a first login asks for club founding, founding makes the club,
 // later logins find it, and every reply fits the shipped schema.
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { ProtocolSchema, type PlainMessage } from '../../../src/net/Schema';
-import { SCHEMA_FILE } from '../paths';
-import { answer, type CommandResult, type Session } from './handlers';
+import type { PlainMessage } from '../../../src/net/Schema';
+import { ask, T0 } from '../../../test/fixtures/localServer';
+import type { Session } from './handlers';
 import { parsePreset } from './preset';
 import { World } from './World';
 
-const schema = ProtocolSchema.parse(readFileSync(SCHEMA_FILE, 'utf8'));
 const DAY = 86_400_000;
-const T0 = Date.UTC(2024, 4, 1, 9, 0, 0);
 
-/** The reply section as the client would decode it. */
-function overTheWire(type: string, result: CommandResult): PlainMessage {
-  if ('error' in result) throw new Error(result.error);
-  return schema.decode(type, schema.encode(type, result.section as PlainMessage));
-}
-
-function login(world: World, session: Session, account: string, now: number): PlainMessage {
-  return overTheWire('LoginResponse', answer(1001, { world, session, section: { account, token: 'secret' }, now }));
-}
+const login = (world: World, session: Session, account: string, now: number) => ask(world, session, 1001, { account, token: 'secret' }, now);
 
 const FOUNDING = { stepType: 2, name: 'Ann FC', logo: '2_1_3_3_6', playerId: '123060003', inviter: '', figureurl: '' };
 
 /** Founds the club of the account signed in on the link (command 1097). */
-function found(world: World, session: Session, now: number, section: PlainMessage = FOUNDING): CommandResult {
-  return answer(1097, { world, session, section, now });
-}
+const found = (world: World, session: Session, now: number, section: PlainMessage = FOUNDING) => ask(world, session, 1097, section, now);
 
 /** Signs in and founds, as a new player's client does; the founding reply's payload. */
 function signUp(world: World, account: string, now = T0, name = `${account} FC`): PlainMessage & { user: PlainMessage; player: PlainMessage[] } {
   const session: Session = { account: null };
   login(world, session, account, now);
-  return overTheWire('CreateRoleResponse', found(world, session, now, { ...FOUNDING, name })).loginUser as PlainMessage & { user: PlainMessage; player: PlainMessage[] };
+  return found(world, session, now, { ...FOUNDING, name }).loginUser as PlainMessage & { user: PlainMessage; player: PlainMessage[] };
 }
 
 describe('signing in to the local server', () => {
@@ -45,7 +32,7 @@ describe('signing in to the local server', () => {
     expect(unfounded.userLogin).toBeUndefined();
     expect(world.find('ann')!.founded).toBe(false);
 
-    const founding = overTheWire('CreateRoleResponse', found(world, link, T0));
+    const founding = found(world, link, T0);
     expect(founding.stepType).toBe(0);
     const payload = founding.loginUser as PlainMessage & { user: PlainMessage; item: { pid: number }[]; player: PlainMessage[] };
     // The chosen star is in the squad, on a slot of his own position group.
@@ -86,9 +73,9 @@ describe('signing in to the local server', () => {
     signUp(world, 'first', T0, 'Taken FC');
     const link: Session = { account: null };
     login(world, link, 'ann', T0);
-    expect(found(world, link, T0, { ...FOUNDING, ...change })).toEqual({ error: text, code: 9010 });
+    expect(found(world, link, T0, { ...FOUNDING, ...change })).toEqual({ error: text, code: 9020 });
     expect(world.find('ann')!.founded).toBe(false);
-    expect(overTheWire('CreateRoleResponse', found(world, link, T0)).stepType).toBe(0);
+    expect(found(world, link, T0).stepType).toBe(0);
     // Founded once: a second founding is refused.
     expect(found(world, link, T0)).toMatchObject({ error: 'The club is founded already.' });
   });
@@ -101,15 +88,15 @@ describe('signing in to the local server', () => {
   it('binds the account to the link only through the login or the re-login', () => {
     const world = new World();
     const link: Session = { account: null };
-    const orphan = answer(1103, { world, session: link, section: { account: 'carl', reconnect: 1 }, now: T0 });
+    const orphan = ask(world, link, 1103, { account: 'carl', reconnect: 1 });
     expect([orphan, link.account]).toEqual([{ error: 'unknown account, please sign in again', code: 9003 }, null]);
-    expect(answer(1001, { world, session: link, section: { account: '  ' }, now: T0 })).toMatchObject({ code: 9003 });
+    expect(ask(world, link, 1001, { account: '  ' })).toMatchObject({ code: 9003 });
     signUp(world, 'carl', T0);
     login(world, link, 'carl', T0);
     expect(link.account).toBe('carl');
 
     const reopened: Session = { account: null };
-    const back = overTheWire('BreakLineReconnection', answer(1103, { world, session: reopened, section: { account: 'carl', reconnect: 1 }, now: T0 + 5000 }));
+    const back = ask(world, reopened, 1103, { account: 'carl', reconnect: 1 }, T0 + 5000);
     expect(reopened.account).toBe('carl');
     expect(back).toMatchObject({ level: 1, gold: '5000', missionId: 10001001, localTime: String(T0 + 5000) });
   });
@@ -118,11 +105,11 @@ describe('signing in to the local server', () => {
 describe('the shop state of a signed-in link', () => {
   it('holds nothing bought and the offers of the sample tables, and fits its message; a link nobody signed in on is refused', () => {
     const world = new World();
-    expect(answer(1079, { world, session: { account: null }, section: undefined, now: T0 })).toMatchObject({ code: 9002 });
+    expect(ask(world, { account: null }, 1079)).toMatchObject({ code: 9002 });
     const link: Session = { account: null };
     signUp(world, 'dee', T0);
     login(world, link, 'dee', T0);
-    const state = overTheWire('StoreInitResponse', answer(1079, { world, session: link, section: undefined, now: T0 }));
+    const state = ask(world, link, 1079);
     expect(state).toMatchObject({ records: [], specialSale: [], dailyLimitation: [1701, 1702, 1703], weeklyLimitation: [1801, 1802] });
   });
 });

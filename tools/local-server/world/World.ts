@@ -5,7 +5,7 @@ import type { ReplyParams } from '../../../src/net/commandWire';
 import type { WireParams } from '../../../src/net/generated/wire';
 import type { PlainMessage } from '../../../src/net/Schema';
 import { startingBag } from './bag';
-import { decideMatch, generatedClub, stageTeam, type DecidedMatch } from './battle';
+import { decideMatch, generatedClub, stageTeam, type BattleSection, type DecidedMatch } from './battle';
 import { countMatch, countSignIn, type DailyState } from './daily';
 import { asArenaTeam, bookArenaMatch, challengeable, FRIENDSHIP_MATCH, type ArenaOpponent } from './friendship';
 import { keepGuide } from './guide';
@@ -120,7 +120,7 @@ export interface Account extends Ladders {
 }
 
 /** A booked purchase: the payment notice (1145) the client is sent. */
-export type PayNotice = PlainMessage & { buyItem: number; diamond: number; extraGift: number; addExp: number };
+export type PayNotice = ReplyParams<1145> & { buyItem: number; diamond: number; extraGift: number; addExp: number };
 
 /** One drawn card: its item, and the trade proofs it returns when its footballer is owned (0 when not). */
 export interface DrawnCard {
@@ -191,7 +191,7 @@ const nameKey = (name: string): string => name.trim().toLowerCase();
 export class World {
   private readonly accounts = new Map<string, Account>();
   /** The league matches reported so far, by report id. */
-  private readonly leagueReports = new Map<string, PlainMessage>();
+  private readonly leagueReports = new Map<string, BattleSection>();
   private nextUid = 10_000_001;
 
   /**
@@ -349,7 +349,7 @@ export class World {
    * and keeps it until its end, a later match of the type
    * replacing it. Returns the battle section, or the refusal text.
    */
-  playMatch(acc: Account, request: { type?: unknown; enemy?: unknown; custom?: unknown }, now: number): PlainMessage | string {
+  playMatch(acc: Account, request: { type?: unknown; enemy?: unknown; custom?: unknown }, now: number): BattleSection | string {
     const type = Number(request.type);
     if (!Number.isSafeInteger(type) || type < 1 || type > 10) return 'That kind of match is not played here.';
     const enemy = String(request.enemy ?? '').trim();
@@ -404,12 +404,12 @@ export class World {
   }
 
   /** The kept matches not yet ended, as the login lists them (end in seconds). */
-  runningMatches(acc: Account, now: number): PlainMessage[] {
+  runningMatches(acc: Account, now: number): WireParams['FightLog'][] {
     return acc.matches.running.filter((m) => m.endTime > now).map((m) => ({ type: m.type, endTime: Math.floor(m.endTime / 1000) }));
   }
 
   /** The kept match of a type while it runs, as a report (nothing is booked again); null once over, when it is dropped. */
-  matchReport(acc: Account, type: number, now: number): PlainMessage | null {
+  matchReport(acc: Account, type: number, now: number): BattleSection | null {
     const kept = acc.matches.running.find((m) => m.type === type);
     if (kept && kept.endTime > now) return { ...kept.section, isReport: 1 };
     acc.matches.running = acc.matches.running.filter((m) => m.type !== type);
@@ -422,7 +422,7 @@ export class World {
   }
 
   /** The rank-match replay of the guide's first match, recorded on the first ask. */
-  guideReplay(acc: Account, now: number): PlainMessage {
+  guideReplay(acc: Account, now: number): BattleSection {
     if (!acc.matches.guideReplay) {
       const random = this.matchRandom(acc, 'guide');
       const own = ownTeam(acc);
@@ -433,7 +433,7 @@ export class World {
   }
 
   /** A kept league match by its report id (recorded on the first ask), or the refusal text. */
-  leagueReport(acc: Account, id: unknown, now: number): PlainMessage | string {
+  leagueReport(acc: Account, id: unknown, now: number): BattleSection | string {
     const key = String(id ?? '').trim();
     if (!LEAGUE_REPORT_IDS.includes(key)) return 'That match report is not kept.';
     let report = this.leagueReports.get(key);
@@ -619,7 +619,7 @@ export class World {
    * Levels a footballer up with Training Pts, up to `num` levels as far as the points pay: his
    * new level and experience and the points spent, or the refusal text when not one level is paid.
    */
-  trainLevel(acc: Account, playerId: unknown, num: unknown): { level: number; exp: string; need: number } | string {
+  trainLevel(acc: Account, playerId: unknown, num: unknown): ReplyParams<1031> | string {
     const p = ownedPlayer(acc, playerId);
     if (!p) return 'The club does not have that player.';
     const terms = levelTerms(p, this.held(acc, TRAINING_POINTS), num);
@@ -636,7 +636,7 @@ export class World {
    * is a condition only), he starts the new star at level 1 and the skill its slot opens is his.
    * The skill when one opens, or the refusal text with nothing taken.
    */
-  trainStar(acc: Account, playerId: unknown): { skill?: number } | string {
+  trainStar(acc: Account, playerId: unknown): ReplyParams<1032> | string {
     const p = ownedPlayer(acc, playerId);
     if (!p) return 'The club does not have that player.';
     const terms = starTerms(p, acc.level);
@@ -662,7 +662,7 @@ export class World {
    * a failed Gems attempt adds luck, which at its full turns into one position card, and a won
    * Gems attempt empties it. The outcome, or the refusal text with nothing taken.
    */
-  extendPosition(acc: Account, playerId: unknown, position: unknown, useType: unknown): { use_type: number; status: number } | string {
+  extendPosition(acc: Account, playerId: unknown, position: unknown, useType: unknown): ReplyParams<1033> | string {
     const p = ownedPlayer(acc, playerId);
     if (!p) return 'The club does not have that player.';
     const price = extensionPrice(p, position, useType);
@@ -823,7 +823,7 @@ export class World {
   }
 
   /** The club-founding reply (CreateRoleResponse) of a club just founded. */
-  foundingReply(acc: Account, now: number): PlainMessage {
+  foundingReply(acc: Account, now: number): ReplyParams<1097> {
     return { stepType: 0, loginUser: this.loginPayload(acc, now) };
   }
 
@@ -897,6 +897,6 @@ function shopPeriod(row: { buycycle?: string }, now: number): number {
 }
 
 /** The world plays no idle matches, so an absence earns nothing. */
-function offlineAward(seconds: number): PlainMessage {
+function offlineAward(seconds: number): WireParams['OffLineData'] {
   return { time: seconds, originalFighting: 0, totalGold: '0', clubExp: 0, expPool: 0, playerExp: 0, reward: [] };
 }

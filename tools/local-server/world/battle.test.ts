@@ -1,18 +1,14 @@
 // The world's matches: a battle reply decided against a campaign stage or a generated club, what
 // the campaign pays and where it moves the club, the running match in the login and the report.
 // Every reply is checked as the client decodes it through the shipped schema.
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { commandRow } from '../../../src/net/commandCatalogue';
-import { ProtocolSchema, type PlainMessage } from '../../../src/net/Schema';
-import { SCHEMA_FILE } from '../paths';
-import { answer, type Session } from './handlers';
+import type { PlainMessage } from '../../../src/net/Schema';
+import { ask as askOf, signedUp as signedUpClub, T0 } from '../../../test/fixtures/localServer';
+import type { Session } from './handlers';
 import { regularSeconds } from './battle';
 import { rowBy, table } from './tables';
 import { World, type Account } from './World';
 
-const schema = ProtocolSchema.parse(readFileSync(SCHEMA_FILE, 'utf8'));
-const T0 = Date.UTC(2024, 4, 1, 9, 0, 0);
 const FIRST = 10001001;
 const COINS = 100001;
 
@@ -34,18 +30,14 @@ type Battle = PlainMessage & {
 };
 
 function signedUp(world: World, name = 'ann'): { session: Session; acc: Account } {
-  const session: Session = { account: null };
-  answer(1001, { world, session, section: { account: name }, now: T0 });
-  answer(1097, { world, session, section: { stepType: 2, name: `${name} FC`, logo: '2_1_3_3_6', playerId: '123010002' }, now: T0 });
-  return { session, acc: world.find(name)! };
+  const { session, acc } = signedUpClub({ world, account: name });
+  return { session, acc };
 }
 
 /** A reply's section as the client decodes it, or the refusal text. */
 function ask(cmd: number, world: World, session: Session, section: PlainMessage, now = T0): PlainMessage | string {
-  const result = answer(cmd, { world, session, section, now });
-  if ('error' in result) return result.error;
-  const type = commandRow(cmd)!.entry!.responseType;
-  return schema.decode(type, schema.encode(type, result.section as PlainMessage));
+  const r = askOf(world, session, cmd, section, now);
+  return r.error ?? r;
 }
 
 function battle(world: World, session: Session, type: number, enemy: string, custom = '', now = T0): Battle | string {

@@ -4,7 +4,10 @@
 // it has, its event log naming players of the lines the script's steps ask for, with ratings,
 // skills released and some cards. The teams come from the account's line-up, a campaign stage
 // row or a generated club.
-import type { PlainMessage } from '../../../src/net/Schema';
+import type { WireParams } from '../../../src/net/generated/wire';
+
+/** A match as the battle reply carries it. */
+export type BattleSection = WireParams['BattleResponse'];
 import { rowBy, table, type Row } from './tables';
 
 /** Side codes: the own club is the blue team message, the opponent the red one. */
@@ -53,7 +56,7 @@ export interface MatchSpec {
 
 export interface DecidedMatch {
   /** The battle section (BattleResponse) without rewards; the world adds what it books. */
-  section: PlainMessage;
+  section: BattleSection;
   ownGoals: number;
   oppGoals: number;
   /** Wall-clock ms at which the match ends. */
@@ -174,7 +177,7 @@ class Side {
   }
 }
 
-function teamMessage(team: TeamSpec, troops: number): PlainMessage {
+function teamMessage(team: TeamSpec, troops: number): WireParams['ServerTeam'] {
   return {
     uid: team.uid,
     troops,
@@ -269,7 +272,7 @@ export function decideMatch(spec: MatchSpec): DecidedMatch {
   order.slice(ownGoals, ownGoals + oppGoals).forEach((k) => scorerOf.set(k, opp));
 
   const slot = REGULAR_MINUTE_SECONDS / count;
-  const fragments: PlainMessage[] = [];
+  const fragments: WireParams['Fragment'][] = [];
   for (let k = 0; k < count; k++) {
     const goal = scorerOf.has(k) ? 1 : 0;
     const attack = scorerOf.get(k) ?? (random() < 0.5 ? own : opp);
@@ -284,7 +287,7 @@ export function decideMatch(spec: MatchSpec): DecidedMatch {
     const script = pick(scripts, random);
     const acted = act(script, attack, defence, random);
     const second = Math.floor(k * slot + random() * (slot - 1));
-    const frag: PlainMessage = {
+    const frag: WireParams['Fragment'] = {
       attacker: attack.troops,
       startTime: `${twoDigits(Math.floor(second / 60))}:${twoDigits(second % 60)}`,
       goalState: goal,

@@ -2,7 +2,7 @@
 // handler returns becomes one reply, refusal or reply with pushes.
 import { describe, expect, it } from 'vitest';
 import { signedUp, T0 } from '../../../test/fixtures/localServer';
-import { command, push, readInt, refusal, withPushes, type Answer, type Needs, type Session } from './commandKit';
+import { command, push, readInt, refusal, type Asked, type Answer, type Needs, type Session } from './commandKit';
 import { answer } from './handlers';
 import { World } from './World';
 
@@ -10,7 +10,7 @@ const world = new World();
 const founded = signedUp({ world, account: 'ann' });
 const unfounded = signedUp({ world, account: 'bob', found: false });
 
-const run = (needs: Needs, session: Session) => command(1049, { needs }, () => ({})).run({ world, session, section: undefined, now: T0 });
+const run = (needs: Needs, session: Session) => command(1049, { needs }, ({ reply }) => reply({})).run({ world, session, section: undefined, now: T0 });
 
 describe('what a command needs', () => {
   it.each<[string, Needs, Session, object]>([
@@ -26,9 +26,9 @@ describe('what a command needs', () => {
 
   it('hands the handler the account and the request, an empty one when none was sent', () => {
     const seen: unknown[] = [];
-    const def = command(1031, { needs: 'founded' }, ({ acc, req }) => {
+    const def = command(1031, { needs: 'founded' }, ({ acc, req, reply }) => {
       seen.push(acc?.account, req);
-      return {};
+      return reply({});
     });
     def.run({ world, session: founded.session, section: undefined, now: T0 });
     def.run({ world, session: founded.session, section: { playerId: 7 }, now: T0 });
@@ -37,24 +37,33 @@ describe('what a command needs', () => {
 });
 
 describe('what a handler returns', () => {
-  const answered = (handler: () => Answer<1146>) => command(1146, { needs: 'founded' }, handler).run({ world, session: founded.session, section: {}, now: T0 });
+  type Handler = (asked: Asked<1146, 'founded'>) => Answer<1146>;
+  const answered = (handler: Handler) => command(1146, { needs: 'founded' }, handler).run({ world, session: founded.session, section: {}, now: T0 });
 
-  it.each<[string, () => Answer<1146>, object]>([
-    ['a section is the reply', () => ({}), { section: {} }],
+  it.each<[string, Handler, object]>([
+    ['a section is the reply', ({ reply }) => reply({}), { section: {} }],
     ["the world's text is a refusal", () => 'That pack is sold out.', { error: 'That pack is sold out.', code: 9020 }],
+    ['given to reply, too', ({ reply }) => reply('That pack is sold out.'), { error: 'That pack is sold out.', code: 9020 }],
     ['a refusal of another kind keeps its code', () => refusal('unknownAccount'), { error: 'unknown account, please sign in again', code: 9003 }],
-    ['a section with pushes', () => withPushes({}, [push(1145, { buyItem: 9, diamond: 300 })]), { section: {}, pushes: [{ cmd: 1145, section: { buyItem: 9, diamond: 300 } }] }],
+    ['a section with pushes', ({ reply }) => reply({}, [push(1145, { buyItem: 9, diamond: 300 })]), { section: {}, pushes: [{ cmd: 1145, section: { buyItem: 9, diamond: 300 } }] }],
   ])('%s', (_name, handler, result) => {
     expect(answered(handler)).toEqual(result);
   });
 
-  it('is held to the reply message by the type check', () => {
-    // @ts-expect-error a member the reply message lacks
-    command(1081, { needs: 'founded' }, () => ({ monthCards: [] }));
+  it('is held to the reply and request messages by the type check', () => {
+    const fine = { needs: 'founded' } as const;
+    // @ts-expect-error a member the reply message lacks, beside one it has
+    command(1081, fine, ({ reply }) => reply({ dailyGift: 0, monthCards: [] }));
+    // @ts-expect-error a member the reply message lacks, in a nested message
+    command(1080, fine, ({ reply }) => reply(Math.random() > 2 ? 'no' : { item: [{ pid: 1, count: '1' }] }));
     // @ts-expect-error a member of the wrong type
-    command(1081, { needs: 'founded' }, () => ({ dailyGift: 'yes' }));
+    command(1081, fine, ({ reply }) => reply({ dailyGift: 'yes' }));
+    // @ts-expect-error a bare section, past the checked road
+    command(1081, fine, () => ({ dailyGift: 0 }));
+    // @ts-expect-error a push member its message lacks
+    push(1145, { buyItem: 9, diamonds: 300 });
     // @ts-expect-error a member the request message lacks
-    command(1031, { needs: 'founded' }, ({ req }) => (req.playerID ? {} : {}));
+    command(1031, fine, ({ req, reply }) => reply(req.playerID ? {} : {}));
     expect(true).toBe(true);
   });
 });

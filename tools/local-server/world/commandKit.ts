@@ -1,7 +1,8 @@
 // How the local server's handlers are written: `command(N, { needs }, handler)` declares one
-// command, its request typed as the client builds it and its reply as the schema carries it (a
-// wrong reply field fails the type check instead of the encoder at run time), and the account it
-// needs, which the dispatcher resolves once. Every refusal code and text is in REFUSALS.
+// command, its request typed as the client builds it and its reply, built with `reply`, as the
+// schema carries it (a wrong reply field fails the type check instead of the encoder at run
+// time), and the account it needs, which the dispatcher resolves once. Every refusal code and
+// text is in REFUSALS.
 import type { ReplyParams, RequestParams, WireCommand } from '../../../src/net/commandWire';
 import type { PlainMessage } from '../../../src/net/Schema';
 import type { ItemEntry } from './holdings';
@@ -61,10 +62,20 @@ export function refusal(kind: RefusalKind, text?: string): Refused {
   return new Refused(kind, text);
 }
 
+/** A refusal as the link sends it. */
+export function refused(kind: RefusalKind, text?: string): { error: string; code: number } {
+  const r = new Refused(kind, text);
+  return { error: r.error, code: r.code };
+}
+
 /** What a command needs of its link: nothing, a signed-in account, or one with a founded club. */
 export type Needs = 'nothing' | 'signedIn' | 'founded';
 
-/** What a handler is given: the request typed as its command's, and the account it needs. */
+/**
+ * What a handler is given: the request typed as its command's, the account it needs, and `reply`,
+ * which builds its answer: a section the reply message is checked against (a member the message
+ * lacks fails the type check), or the world's refusal text.
+ */
 export interface Asked<N extends WireCommand, K extends Needs> {
   world: World;
   session: Session;
@@ -72,10 +83,13 @@ export interface Asked<N extends WireCommand, K extends Needs> {
   req: RequestParams<N>;
   now: number;
   acc: K extends 'nothing' ? undefined : Account;
+  /** The reply section (with the pushes that follow it), or a refusal when given the refusal text. */
+  reply(section: ReplyParams<N> | string, pushes?: readonly Push[]): Answer<N>;
 }
 
-/** A reply section with the pushes that follow it. */
-export class Reply<N extends WireCommand> {
+/** A reply section with the pushes that follow it; made only by `reply`. */
+export class Replied<N extends WireCommand> {
+  declare private readonly command: N;
   constructor(
     readonly section: ReplyParams<N>,
     readonly pushes: readonly Push[],
@@ -83,15 +97,11 @@ export class Reply<N extends WireCommand> {
 }
 
 /**
- * What a handler returns: its reply section, a section with pushes, the world's refusal text
- * (refused as `refused`), or a refusal of another kind.
+ * What a handler returns: what `reply` made, the world's refusal text (refused as `refused`), or
+ * a refusal of another kind. A bare section is not taken, so that every reply goes through the
+ * checked road.
  */
-export type Answer<N extends WireCommand> = ReplyParams<N> | Reply<N> | Refused | string;
-
-/** The section of command N followed by pushes. */
-export function withPushes<N extends WireCommand>(section: ReplyParams<N>, pushes: readonly Push[]): Reply<N> {
-  return new Reply<N>(section, pushes);
-}
+export type Answer<N extends WireCommand> = Replied<N> | Refused | string;
 
 /** A push of command P, its section typed as the schema carries it. */
 export function push<P extends WireCommand>(cmd: P, section: ReplyParams<P>): Push {
@@ -122,13 +132,13 @@ export function command<N extends WireCommand, K extends Needs>(no: N, options: 
     needs: options.needs,
     run(ctx) {
       const acc = resolve(options.needs, ctx);
-      if (acc instanceof Refused) return acc;
+      if (acc instanceof Refused) return { error: acc.error, code: acc.code };
       const req = (ctx.section ?? {}) as RequestParams<N>;
-      const answer = handler({ world: ctx.world, session: ctx.session, req, now: ctx.now, acc: acc as Asked<N, K>['acc'] });
-      if (typeof answer === 'string') return refusal('refused', answer);
-      if (answer instanceof Refused) return answer;
-      if (answer instanceof Reply) return { section: answer.section as PlainMessage, pushes: answer.pushes };
-      return { section: answer as PlainMessage | readonly PlainMessage[] };
+      const reply = (section: ReplyParams<N> | string, pushes: readonly Push[] = []): Answer<N> => (typeof section === 'string' ? section : new Replied<N>(section, pushes));
+      const answer = handler({ world: ctx.world, session: ctx.session, req, now: ctx.now, acc: acc as Asked<N, K>['acc'], reply });
+      if (typeof answer === 'string') return refused('refused', answer);
+      if (answer instanceof Refused) return { error: answer.error, code: answer.code };
+      return answer.pushes.length ? { section: answer.section as PlainMessage, pushes: answer.pushes } : { section: answer.section as PlainMessage };
     },
   };
 }

@@ -2,6 +2,7 @@
 // tasks of those kinds, a complete task's reward (its points and club experience) is claimed
 // once, and a chest once its points are reached. The day's record starts again on a new day,
 // the week's points on a new week.
+import type { ReplyParams } from '../../../src/net/commandWire';
 import { itemList, type ItemEntry } from './holdings';
 import { rowBy, table } from './tables';
 
@@ -77,7 +78,7 @@ function progressOf(d: DailyState, row: Record<string, string>): number {
 }
 
 /** The daily record (1076): every task's progress and claim, the points and the chests claimed. */
-export function dailyRecord(acc: DailyHolder, now: number): Record<string, unknown> {
+export function dailyRecord(acc: DailyHolder, now: number): ReplyParams<1076> {
   const d = dailyOf(acc, now);
   return {
     daily_num: d.dailyNum,

@@ -3,7 +3,8 @@
 // checked here and paid through the world, or refused with its text and nothing changed. A
 // friendship match (type 4) is booked the way the client books it, so the next arena record the
 // client asks for agrees with what it showed.
-import type { PlainMessage } from '../../../src/net/Schema';
+import type { ReplyParams } from '../../../src/net/commandWire';
+import { wireItems } from './commandKit';
 import type { TeamSpec } from './battle';
 import { itemList, type ItemEntry } from './holdings';
 import { ownTeam } from './matches';
@@ -160,7 +161,7 @@ export function arenaOf(world: World, acc: Account, now: number): ArenaState {
 }
 
 /** The arena record as FRIEND_INIT (and the reset's `reset`) sends it. */
-export function arenaRecord(state: ArenaState): PlainMessage {
+export function arenaRecord(state: ArenaState): ReplyParams<1023> {
   const { day: _day, deals: _deals, claimed, fids, ...counters } = state;
   return {
     ...counters,
@@ -178,7 +179,7 @@ function heldOpponent(state: ArenaState, fid: unknown): ArenaOpponent | undefine
 }
 
 /** A new set of opponents while resets are left (1024): the new record, or the refusal text. */
-export function resetArena(world: World, acc: Account, now: number): PlainMessage | string {
+export function resetArena(world: World, acc: Account, now: number): ReplyParams<1024> | string {
   const state = arenaOf(world, acc, now);
   if (state.reset_num <= 0) return 'No resets left today.';
   state.reset_num -= 1;
@@ -187,7 +188,7 @@ export function resetArena(world: World, acc: Account, now: number): PlainMessag
 }
 
 /** Replaces an unbeaten opponent by one of its slot kind (1025), free or at the list price. */
-export function changeOpponent(world: World, acc: Account, fid: unknown, usestone: unknown, now: number): PlainMessage | string {
+export function changeOpponent(world: World, acc: Account, fid: unknown, usestone: unknown, now: number): ReplyParams<1025> | string {
   const state = arenaOf(world, acc, now);
   const held = heldOpponent(state, fid);
   if (!held) return 'That opponent is not in your arena.';
@@ -214,7 +215,7 @@ export function changeOpponent(world: World, acc: Account, fid: unknown, useston
 }
 
 /** The next boost (1026) at its step's cost: the diamonds taken and the power it now adds. */
-export function boost(world: World, acc: Account, now: number): PlainMessage | string {
+export function boost(world: World, acc: Account, now: number): ReplyParams<1026> | string {
   const state = arenaOf(world, acc, now);
   const steps = boostSteps();
   const step = steps[state.inspire_num];
@@ -228,7 +229,7 @@ export function boost(world: World, acc: Account, now: number): PlainMessage | s
 }
 
 /** Pays a reached, unclaimed tier once (1027): its items, the track and the tier. */
-export function claimTier(world: World, acc: Account, type: unknown, index: unknown, now: number): PlainMessage | string {
+export function claimTier(world: World, acc: Account, type: unknown, index: unknown, now: number): ReplyParams<1027> | string {
   const state = arenaOf(world, acc, now);
   const track = Number(type);
   const i = Number(index);
@@ -242,11 +243,11 @@ export function claimTier(world: World, acc: Account, type: unknown, index: unkn
   const item: ItemEntry[] = itemList(row.reward);
   world.give(acc, item);
   state.claimed[track].push(i);
-  return { item: item.map((e) => ({ pid: e.pid, num: String(e.num) })), type: track, num: i };
+  return { item: wireItems(item), type: track, num: i };
 }
 
 /** A streak card bought and used (1028): the lost streak comes back. */
-export function restoreStreak(world: World, acc: Account, now: number): PlainMessage | string {
+export function restoreStreak(world: World, acc: Account, now: number): ReplyParams<1028> | string {
   const state = arenaOf(world, acc, now);
   if (!state.success_last_num) return 'There is no winning streak to keep.';
   const price = Number(parameter('Serverwincard')[0]) || 0;
@@ -258,7 +259,7 @@ export function restoreStreak(world: World, acc: Account, now: number): PlainMes
 }
 
 /** One more challenge bought at the list price (1030). */
-export function buyChallenge(world: World, acc: Account, now: number): PlainMessage | string {
+export function buyChallenge(world: World, acc: Account, now: number): ReplyParams<1030> | string {
   const state = arenaOf(world, acc, now);
   const price = listPrice('Serverfriendchallenge', state.buy_chance_num);
   if (price === null) return 'Purchase challenge chances reached Max.';

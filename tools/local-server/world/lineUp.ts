@@ -1,6 +1,6 @@
 // A club's formation, line-up and tactics as the world keeps them: the tactics centre's record
 // (1007) and the kept line-up of TEAM_USE_FORMATION (1019), checked against the sample tables.
-import type { PlainMessage } from '../../../src/net/Schema';
+import type { ReplyParams } from '../../../src/net/commandWire';
 import type { SquadPlayer } from './squad';
 import { rowBy, table, type Row } from './tables';
 
@@ -45,7 +45,7 @@ export function startingTactics(): ClubTactics {
 }
 
 /** The tactics centre's reply (TCResponse) of a club. */
-export function tacticsReply(club: LineUpHolder, nowSeconds: string): PlainMessage {
+export function tacticsReply(club: LineUpHolder, nowSeconds: string): ReplyParams<1007> & { fighting: number } {
   const t = club.tactics;
   const fighting = club.squad.reduce((sum, p) => sum + (Number(p.fighting) || 0), 0);
   return {

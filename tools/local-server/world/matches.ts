@@ -1,7 +1,7 @@
 // What the world keeps of an account's matches, and how the generator's teams and the campaign's
 // rewards are read from the account and the sample tables. Only the world's API (World.ts) calls
 // these.
-import type { PlainMessage } from '../../../src/net/Schema';
+import type { BattleSection } from './battle';
 import { powerOf, skillsOf, type TeamPlayer, type TeamSpec } from './battle';
 import { itemList, type ItemEntry } from './holdings';
 import type { ClubTactics } from './lineUp';
@@ -11,7 +11,7 @@ import { rowBy, type Row } from './tables';
 /** A decided match until its end: the login lists it, the report request returns it. */
 export interface KeptMatch {
   type: number;
-  section: PlainMessage;
+  section: BattleSection;
   /** Wall-clock ms. */
   endTime: number;
 }
@@ -22,7 +22,7 @@ export interface MatchBook {
   /** Matches played, so that each one draws from a seed of its own. */
   played: number;
   /** The rank-match replay the guide's first match shows, recorded on first ask. */
-  guideReplay: PlainMessage | null;
+  guideReplay: BattleSection | null;
 }
 
 export function startingMatches(): MatchBook {

@@ -2,7 +2,7 @@
 // A computer opponent (campaign stage, promotion stage, road storey, career stage) comes from its
 // sample row; any other from a club the world makes up for the request. Each tactic carries what
 // it adds against the opponent's tactic of the other kind, by the tactics restraint table.
-import type { PlainMessage } from '../../../src/net/Schema';
+import type { ReplyParams } from '../../../src/net/commandWire';
 import { generatedClub, stageTeam, type TeamSpec } from './battle';
 import { ownTeam, type ClubSide } from './matches';
 import { seededRandom, seedOf } from './seeded';
@@ -38,7 +38,7 @@ function tacticsOf(kind: '1' | '2'): number[] {
  * own power as it beats the opponent's defence; a defending one takes up to a tenth of the
  * opponent's power (a negative `added`) as it holds off the opponent's attack.
  */
-export function preMatchSection(club: ClubSide, request: { type?: unknown; enemy?: unknown; custom?: unknown }, seed: number): PlainMessage | string {
+export function preMatchSection(club: ClubSide, request: { type?: unknown; enemy?: unknown; custom?: unknown }, seed: number): ReplyParams<1123> | string {
   const type = Number(request.type);
   if (!Number.isSafeInteger(type) || type < 1 || type > 10) return 'That kind of match is not played here.';
   const enemy = String(request.enemy ?? '').trim();

@@ -1,7 +1,9 @@
 // The promotion map and the career race in the world: the map records and challenges of a club
 // (regenerating by the hour, bought within the day's limit), the chests, the sweeps, and the career
 // energy, tries and copy records. Made on first use; every spend and gift goes through the world.
-import type { PlainMessage } from '../../../src/net/Schema';
+import type { ReplyParams, RequestParams } from '../../../src/net/commandWire';
+import type { WireParams } from '../../../src/net/generated/wire';
+import { wireItems } from './commandKit';
 import type { ItemEntry } from './holdings';
 import { itemList } from './holdings';
 import { rowBy, table, type Row } from './tables';
@@ -94,7 +96,7 @@ export function challengeFields(acc: Account & Ladders, now: number): { challeng
 }
 
 /** The club record's map records. */
-export function mapRecords(acc: Account & Ladders, now: number): PlainMessage[] {
+export function mapRecords(acc: Account & Ladders, now: number): WireParams['MapRecord'][] {
   return promotionOf(acc, now).maps.map((m) => ({ mapId: m.mapId, star: m.star, gift: [...m.gift], customs: m.customs.map((c) => ({ ...c })) }));
 }
 
@@ -153,7 +155,7 @@ export function bookPromotionMatch(acc: Account & Ladders, enemy: number, degree
 }
 
 /** Claims a chest once its map's stars reach it (1016). */
-export function claimChest(world: World, acc: Account & Ladders, giftId: unknown, now: number): PlainMessage | string {
+export function claimChest(world: World, acc: Account & Ladders, giftId: unknown, now: number): ReplyParams<1016> | string {
   const row = rowBy('cfg_copyclubgradestar', 'id', Number(giftId));
   if (!row) return 'There is no such chest.';
   const map = promotionOf(acc, now).maps.find((m) => m.mapId === Number(row.level));
@@ -162,7 +164,7 @@ export function claimChest(world: World, acc: Account & Ladders, giftId: unknown
   map.gift.push(Number(row.id));
   const items = itemList(row.reward);
   world.give(acc, items);
-  return { giftId: Number(row.id), item: items.map((i) => ({ pid: i.pid, num: i.num })) };
+  return { giftId: Number(row.id), item: wireItems(items) };
 }
 
 /** The price of the n-th purchase of a day in a column of the price table (past it, its last row). */
@@ -191,7 +193,7 @@ const countOf = (v: unknown): number | null => {
 };
 
 /** Buys challenges (1129) within the day's limit, priced by the purchases made. */
-export function buyChallenges(world: World, acc: Account & Ladders, kind: unknown, count: unknown, now: number): PlainMessage | string {
+export function buyChallenges(world: World, acc: Account & Ladders, kind: unknown, count: unknown, now: number): ReplyParams<1129> | string {
   const n = countOf(count);
   if (Number(kind) !== 1 || n === null) return 'That purchase cannot be made.';
   const p = promotionOf(acc, now);
@@ -225,7 +227,7 @@ function total(lists: readonly ItemEntry[][]): ItemEntry[] {
 }
 
 /** Sweeps a won difficulty (1139) a number of times, each spending a challenge. */
-export function sweepStage(world: World, acc: Account & Ladders, req: PlainMessage, now: number, random: () => number): PlainMessage | string {
+export function sweepStage(world: World, acc: Account & Ladders, req: RequestParams<1139>, now: number, random: () => number): ReplyParams<1139> | string {
   const stageId = Number(req.copyId);
   const degree = Number(req.degree);
   const times = countOf(req.times);
@@ -239,7 +241,7 @@ export function sweepStage(world: World, acc: Account & Ladders, req: PlainMessa
   const extras = Array.from({ length: times }, () => drawDrop(row.randomdrop, random));
   const items = total([...extras.map(() => itemList(row.winreward)), ...extras]);
   world.give(acc, items);
-  return { challenges: times, item: items.map((i) => ({ pid: i.pid, num: i.num })), showItem: extras.map(itemText) };
+  return { challenges: times, item: wireItems(items), showItem: extras.map(itemText) };
 }
 
 // ---- career --------------------------------------------------------------------------------
@@ -270,7 +272,7 @@ export function careerOf(acc: Account & Ladders, now: number): CareerState {
 }
 
 /** The career record (1214). */
-export function careerRecord(acc: Account & Ladders, now: number): PlainMessage {
+export function careerRecord(acc: Account & Ladders, now: number): ReplyParams<1214> {
   const c = careerOf(acc, now);
   return { num: c.energy, limit: c.limit, recTime: c.recTime, record: c.records.map((r) => ({ ...r })) };
 }
@@ -326,7 +328,7 @@ export function bookCareerMatch(acc: Account & Ladders, enemy: number, margin: n
 }
 
 /** Sweeps a three-star copy once or ten times (1215). */
-export function careerSweep(world: World, acc: Account & Ladders, req: PlainMessage, now: number, random: () => number): PlainMessage | string {
+export function careerSweep(world: World, acc: Account & Ladders, req: RequestParams<1215>, now: number, random: () => number): ReplyParams<1215> | string {
   const copyId = Number(req.copyId);
   const row = copyRow(copyId);
   const c = careerOf(acc, now);
@@ -341,11 +343,11 @@ export function careerSweep(world: World, acc: Account & Ladders, req: PlainMess
   const extras = Array.from({ length: times }, () => drawDrop(row.rdropid, random));
   const items = total([...extras.map(() => itemList(row.winfreward)), ...extras]);
   world.give(acc, items);
-  return { num: c.energy, times: rec.num, totalReward: items.map((i) => ({ pid: i.pid, num: i.num })), showItem: extras.map(itemText) };
+  return { num: c.energy, times: rec.num, totalReward: wireItems(items), showItem: extras.map(itemText) };
 }
 
 /** Buys energy (item 1) or a copy's tries (item 2) at the price rows (1216), 60 purchases a day each. */
-export function careerBuy(world: World, acc: Account & Ladders, req: PlainMessage, now: number): PlainMessage | string {
+export function careerBuy(world: World, acc: Account & Ladders, req: RequestParams<1216>, now: number): ReplyParams<1216> | string {
   const n = countOf(req.num);
   const itemId = Number(req.itemId);
   if (n === null || (itemId !== 1 && itemId !== 2)) return 'That purchase cannot be made.';
@@ -357,7 +359,7 @@ export function careerBuy(world: World, acc: Account & Ladders, req: PlainMessag
   const cost = priceOfCount(itemId === 1 ? 'Stamina' : 'careercopy', bought, n);
   const why = world.spend(acc, DIAMONDS, cost);
   if (why) return why;
-  const paid = [{ pid: DIAMONDS, num: cost }];
+  const paid = wireItems([{ pid: DIAMONDS, num: cost }]);
   if (itemId === 1) {
     c.energy += param('BuycareerEnergy', 100) * n;
     c.limit += n;

@@ -2,7 +2,7 @@
 // task at a time along the task table's chain, its progress read from the world (stages cleared,
 // recruits made), its reward paid through the world once it is complete; a card reward given once
 // its stage is reached, each row once.
-import type { PlainMessage } from '../../../src/net/Schema';
+import type { WireParams } from '../../../src/net/generated/wire';
 import type { ItemEntry } from './holdings';
 import { itemList } from './holdings';
 import { table } from './tables';
@@ -50,14 +50,14 @@ function progressOf(acc: Account, row: Row): number {
 }
 
 /** The main tasks listed (SecretaryInitResponse's tasks): the current one with its progress. */
-export function mainTasks(acc: Account): PlainMessage[] {
+export function mainTasks(acc: Account): WireParams['UserTask'][] {
   const id = secretaryOf(acc).mainTask;
   const row = id ? taskRow(id) : undefined;
   return row ? [{ taskId: id, progress: progressOf(acc, row), isReward: 0 }] : [];
 }
 
 /** Commits the current main task when complete: its reward and the next task, or the refusal text. */
-export function commitTask(world: World, acc: Account, taskId: number): { item: ItemEntry[]; task: PlainMessage[] } | string {
+export function commitTask(world: World, acc: Account, taskId: number): { item: ItemEntry[]; task: WireParams['UserTask'][] } | string {
   const state = secretaryOf(acc);
   const row = taskRow(taskId);
   if (!row || taskId !== state.mainTask) return 'That task is not open.';

@@ -243,12 +243,16 @@ export function accrualFields(y: YardState, type: BuildingType): { start: string
   return { start: String(a.start), rec: String(a.rec), banked: a.banked };
 }
 
-/** A centre's store as its record carries it (the tactics centre names its fields its own way). */
-export function centreStore(y: YardState, type: 2 | 3 | 4): Record<string, string | number> {
+/** The technology or scout centre's store as its record carries it. */
+export function centreStore(y: YardState, type: 3 | 4): { start_time: string; rec_time: string; temp_output: number } {
   const store = accrualFields(y, type);
-  return type === TACTICS_CENTRE
-    ? { count_down: store.start, rec_time: store.rec, temp_potion: store.banked }
-    : { start_time: store.start, rec_time: store.rec, temp_output: store.banked };
+  return { start_time: store.start, rec_time: store.rec, temp_output: store.banked };
+}
+
+/** The tactics centre's store, under the names its record gives the fields. */
+export function tacticsStore(y: YardState): { count_down: string; rec_time: string; temp_potion: number } {
+  const store = accrualFields(y, TACTICS_CENTRE);
+  return { count_down: store.start, rec_time: store.rec, temp_potion: store.banked };
 }
 
 /**

@@ -1,17 +1,13 @@
 // The bag on the local world: a new club's bag holds one of each kind of prop, the pieces of one
 // combination and two cards; using, combining, selling and recycling are checked in full before
 // anything changes, and change the club through the world.
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { commandRow } from '../../../../src/net/commandCatalogue';
-import { ProtocolSchema, type PlainMessage } from '../../../../src/net/Schema';
-import { SCHEMA_FILE } from '../../paths';
-import { answer, type CommandResult, type Session } from '../handlers';
+import type { PlainMessage } from '../../../../src/net/Schema';
+import { ask as askOf, signedUp as signedUpClub, T0, type Asked } from '../../../../test/fixtures/localServer';
+import type { Session } from '../handlers';
 import { rowBy } from '../tables';
 import { World, type Account } from '../World';
 
-const schema = ProtocolSchema.parse(readFileSync(SCHEMA_FILE, 'utf8'));
-const T0 = Date.UTC(2024, 4, 1, 9, 0, 0);
 const GIFT = 102008;
 const SELLABLE = 102009;
 const JUMP = 101012;
@@ -20,19 +16,8 @@ const QUICK_MATCH = 101019;
 const PROOF = 101013;
 const COINS = 100001;
 
-function signedUp(world: World, account = 'ann'): Session {
-  const session: Session = { account: null };
-  answer(1001, { world, session, section: { account }, now: T0 });
-  answer(1097, { world, session, section: { stepType: 2, name: `${account} FC`, logo: '2_1_3_3_6', playerId: '123010002' }, now: T0 });
-  return session;
-}
-
-function ask(world: World, session: Session, cmd: number, section: PlainMessage = {}): PlainMessage | { error: string } {
-  const result: CommandResult = answer(cmd, { world, session, section, now: T0 });
-  if ('error' in result) return { error: result.error };
-  const type = commandRow(cmd)!.entry!.responseType;
-  return schema.decode(type, schema.encode(type, (result.section ?? {}) as PlainMessage));
-}
+const signedUp = (world: World, account = 'ann'): Session => signedUpClub({ world, account }).session;
+const ask = (world: World, session: Session, cmd: number, section: PlainMessage = {}): Asked => askOf(world, session, cmd, section, T0);
 
 const row = (id: number) => rowBy('cfg_item', 'objectid', id)!;
 const cardsOf = (acc: Account) => acc.items.filter((i) => row(i.pid)?.type === '4' && Number(i.num) > 0);
@@ -99,7 +84,7 @@ describe('using (1063), combining (1064) and selling (1065)', () => {
   ])('refuses %s and changes nothing', (_name, cmd, section) => {
     const { world, session, acc } = club();
     const before = [bagOf(acc), acc.gold];
-    expect(ask(world, session, cmd, section(acc))).toEqual({ error: expect.any(String) });
+    expect(ask(world, session, cmd, section(acc))).toEqual({ error: expect.any(String), code: 9020 });
     expect([bagOf(acc), acc.gold]).toEqual(before);
   });
 });
@@ -130,7 +115,7 @@ describe('recycling cards (1202)', () => {
   ])('refuses the whole list when %s', (_name, list) => {
     const { world, session, acc } = club();
     const before = bagOf(acc);
-    expect(ask(world, session, 1202, { item: list(cardsOf(acc).map((c) => c.pid)) })).toEqual({ error: expect.any(String) });
+    expect(ask(world, session, 1202, { item: list(cardsOf(acc).map((c) => c.pid)) })).toEqual({ error: expect.any(String), code: 9020 });
     expect(bagOf(acc)).toEqual(before);
   });
 });

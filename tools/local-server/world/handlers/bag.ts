@@ -1,34 +1,19 @@
 // The bag's requests on the local server: using a gift pack (1063), combining pieces (1064),
 // selling (1065) and recycling player cards into trade proofs (1202). Each is checked in full
 // before anything changes, and every change goes through the world's holdings road.
-import type { CommandContext, CommandResult, CommandTable } from '../handlers';
+import type { ReplyParams } from '../../../../src/net/commandWire';
 import { cardReturn, combination, giftContents, quantityOf, salePrice, TRADE_PROOF } from '../bag';
-import type { ItemEntry } from '../holdings';
+import { command, readInt, wireItems, type Asked, type CommandDef } from '../commandKit';
 import type { Account, World } from '../World';
 
-const NOT_FOUNDED = 9011;
-const REFUSED = 9020;
 const COINS = 100001;
-
-type Handler = (acc: Account, ctx: CommandContext) => CommandResult;
-
-function founded(handler: Handler): (ctx: CommandContext) => CommandResult {
-  return (ctx) => {
-    const acc = ctx.session.account ? ctx.world.find(ctx.session.account) : undefined;
-    if (!acc?.founded) return { error: 'the club is not founded yet', code: NOT_FOUNDED };
-    return handler(acc, ctx);
-  };
-}
-
-const refused = (error: string): CommandResult => ({ error, code: REFUSED });
-const whole = (v: unknown): number => (typeof v === 'number' || typeof v === 'string' ? Number(v) : NaN);
-const wire = (items: readonly ItemEntry[]) => items.map((i) => ({ pid: i.pid, num: String(i.num) }));
+const founded = { needs: 'founded' } as const;
 
 /** The item and quantity a request names, or the refusal. */
-function itemAndQuantity(ctx: CommandContext): { itemId: number; num: number } | string {
-  const itemId = whole(ctx.section?.itemId);
-  const num = quantityOf(ctx.section?.num);
-  if (!Number.isSafeInteger(itemId) || itemId <= 0) return 'That item does not exist.';
+function itemAndQuantity(req: { itemId?: unknown; num?: unknown }): { itemId: number; num: number } | string {
+  const itemId = readInt(req.itemId);
+  const num = quantityOf(req.num);
+  if (!(itemId > 0)) return 'That item does not exist.';
   if (num === null) return 'That quantity cannot be used.';
   return { itemId, num };
 }
@@ -39,65 +24,65 @@ function take(world: World, acc: Account, itemId: number, amount: number): strin
   return world.spend(acc, itemId, amount);
 }
 
-function useItem(acc: Account, ctx: CommandContext): CommandResult {
-  const asked = itemAndQuantity(ctx);
-  if (typeof asked === 'string') return refused(asked);
+function useItem({ world, acc, req }: Asked<1063, 'founded'>): ReplyParams<1063> | string {
+  const asked = itemAndQuantity(req);
+  if (typeof asked === 'string') return asked;
   const items = giftContents(asked.itemId, asked.num);
-  if (!items) return refused('That item cannot be used here.');
-  const short = take(ctx.world, acc, asked.itemId, asked.num);
-  if (short) return refused(short);
-  ctx.world.give(acc, items);
-  return { section: { item: wire(items) } };
+  if (!items) return 'That item cannot be used here.';
+  const short = take(world, acc, asked.itemId, asked.num);
+  if (short) return short;
+  world.give(acc, items);
+  return { item: wireItems(items) };
 }
 
-function synthesize(acc: Account, ctx: CommandContext): CommandResult {
-  const asked = itemAndQuantity(ctx);
-  if (typeof asked === 'string') return refused(asked);
+function synthesize({ world, acc, req }: Asked<1064, 'founded'>): ReplyParams<1064> | string {
+  const asked = itemAndQuantity(req);
+  if (typeof asked === 'string') return asked;
   const terms = combination(asked.itemId, asked.num);
-  if (!terms) return refused('That item cannot be combined.');
-  const short = take(ctx.world, acc, asked.itemId, terms.pieces);
-  if (short) return refused(short);
-  ctx.world.give(acc, [terms.product]);
-  return { section: { itemId: terms.product.pid, num: terms.product.num } };
+  if (!terms) return 'That item cannot be combined.';
+  const short = take(world, acc, asked.itemId, terms.pieces);
+  if (short) return short;
+  world.give(acc, [terms.product]);
+  return { itemId: terms.product.pid, num: terms.product.num };
 }
 
-function sell(acc: Account, ctx: CommandContext): CommandResult {
-  const asked = itemAndQuantity(ctx);
-  if (typeof asked === 'string') return refused(asked);
+function sell({ world, acc, req }: Asked<1065, 'founded'>): ReplyParams<1065> | string {
+  const asked = itemAndQuantity(req);
+  if (typeof asked === 'string') return asked;
   const price = salePrice(asked.itemId);
-  if (price <= 0) return refused('That item cannot be sold.');
-  const short = take(ctx.world, acc, asked.itemId, asked.num);
-  if (short) return refused(short);
+  if (price <= 0) return 'That item cannot be sold.';
+  const short = take(world, acc, asked.itemId, asked.num);
+  if (short) return short;
   const gold = price * asked.num;
-  ctx.world.give(acc, [{ pid: COINS, num: gold }]);
-  return { section: { gold: String(gold) } };
+  world.give(acc, [{ pid: COINS, num: gold }]);
+  return { gold: String(gold) };
 }
 
 /** Every entry must be a held card with enough of it (entries of one card counted together), or nothing is taken. */
-function recycle(acc: Account, ctx: CommandContext): CommandResult {
-  const list = ctx.section?.item;
-  if (list !== undefined && !Array.isArray(list)) return refused('Those cards cannot be recycled.');
+function recycle({ world, acc, req }: Asked<1202, 'founded'>): ReplyParams<1202> | string {
+  const list: unknown = req.item;
+  if (list !== undefined && !Array.isArray(list)) return 'Those cards cannot be recycled.';
   const wanted = new Map<number, number>();
   for (const entry of (list ?? []) as { pid?: unknown; num?: unknown }[]) {
-    const pid = whole(entry?.pid);
+    const pid = readInt(entry?.pid);
     const num = quantityOf(entry?.num);
-    if (!Number.isSafeInteger(pid) || num === null || cardReturn(pid) === null) return refused('Those cards cannot be recycled.');
+    if (Number.isNaN(pid) || num === null || cardReturn(pid) === null) return 'Those cards cannot be recycled.';
     wanted.set(pid, (wanted.get(pid) ?? 0) + num);
   }
-  for (const [pid, num] of wanted) if (ctx.world.held(acc, pid) < num) return refused('You do not have those cards.');
+  for (const [pid, num] of wanted) if (world.held(acc, pid) < num) return 'You do not have those cards.';
   let returnVal = 0;
   for (const [pid, num] of wanted) {
-    const short = ctx.world.spend(acc, pid, num);
-    if (short) return refused(short);
+    const short = world.spend(acc, pid, num);
+    if (short) return short;
     returnVal += (cardReturn(pid) ?? 0) * num;
   }
-  ctx.world.give(acc, [{ pid: TRADE_PROOF, num: returnVal }]);
-  return { section: { returnVal } };
+  world.give(acc, [{ pid: TRADE_PROOF, num: returnVal }]);
+  return { returnVal };
 }
 
-export const BAG_COMMANDS: CommandTable = new Map([
-  [1063, founded(useItem)],
-  [1064, founded(synthesize)],
-  [1065, founded(sell)],
-  [1202, founded(recycle)],
-]);
+export const BAG_COMMANDS: readonly CommandDef[] = [
+  command(1063, founded, (asked) => asked.reply(useItem(asked))),
+  command(1064, founded, (asked) => asked.reply(synthesize(asked))),
+  command(1065, founded, (asked) => asked.reply(sell(asked))),
+  command(1202, founded, (asked) => asked.reply(recycle(asked))),
+];

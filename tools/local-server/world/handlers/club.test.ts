@@ -1,44 +1,13 @@
 // The club's buildings on the local server: the sign-in records carry the world's stores, the
 // collect, upgrade, staff and station requests change the club only through the world and pay
 // what the world computes.
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { commandRow } from '../../../../src/net/commandCatalogue';
-import { ProtocolSchema, type PlainMessage } from '../../../../src/net/Schema';
-import { SCHEMA_FILE } from '../../paths';
-import { answer, type Session } from '../handlers';
-import { parsePreset } from '../preset';
-import { World, type Account } from '../World';
+import type { PlainMessage } from '../../../../src/net/Schema';
+import { signedUp, T0, type Club } from '../../../../test/fixtures/localServer';
 
-const schema = ProtocolSchema.parse(readFileSync(SCHEMA_FILE, 'utf8'));
-const T0 = Date.UTC(2024, 4, 1, 9, 0, 0);
 const HOUR = 3_600_000;
 
-interface Club {
-  world: World;
-  session: Session;
-  acc: Account;
-  /** A request at a time; the decoded reply section, or the refusal. */
-  ask(cmd: number, section?: PlainMessage, at?: number): PlainMessage | { error: string };
-}
-
-function club(preset = 'level=30,yard', account = 'ann'): Club {
-  const world = new World(parsePreset(preset));
-  const session: Session = { account: null };
-  answer(1001, { world, session, section: { account }, now: T0 });
-  answer(1097, { world, session, section: { stepType: 2, name: `${account} FC`, logo: '2_1_3_3_6', playerId: '123010002' }, now: T0 });
-  return {
-    world,
-    session,
-    acc: world.find(account)!,
-    ask(cmd, section = {}, at = T0) {
-      const result = answer(cmd, { world, session, section, now: at });
-      if ('error' in result) return { error: result.error };
-      const type = commandRow(cmd)!.entry!.responseType;
-      return schema.decode(type, schema.encode(type, result.section as PlainMessage));
-    },
-  };
-}
+const club = (preset = 'level=30,yard', account = 'ann'): Club => signedUp({ preset, account });
 
 const ok = (r: PlainMessage | { error: string }): PlainMessage => {
   if ('error' in r && typeof r.error === 'string') throw new Error(r.error);

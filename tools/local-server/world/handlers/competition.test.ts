@@ -1,30 +1,18 @@
 // The competition screens' requests on the local server: the pre-match data from the opponent's
 // sample row or a made-up club, through the real schema, and the league's state of a club that
 // never signed up.
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { commandRow } from '../../../../src/net/commandCatalogue';
-import { ProtocolSchema, type PlainMessage } from '../../../../src/net/Schema';
-import { SCHEMA_FILE } from '../../paths';
-import { answer, type Session } from '../handlers';
+import type { PlainMessage } from '../../../../src/net/Schema';
+import { ask as askOf, signedUp as signedUpClub, T0 } from '../../../../test/fixtures/localServer';
+import type { Session } from '../handlers';
 import { World } from '../World';
 
-const schema = ProtocolSchema.parse(readFileSync(SCHEMA_FILE, 'utf8'));
-const T0 = Date.UTC(2024, 4, 1, 9, 0, 0);
-
-function signedUp(world: World): Session {
-  const session: Session = { account: null };
-  answer(1001, { world, session, section: { account: 'ann' }, now: T0 });
-  answer(1097, { world, session, section: { stepType: 2, name: 'Ann FC', logo: '2_1_3_3_6', playerId: '123010002' }, now: T0 });
-  return session;
-}
+const signedUp = (world: World): Session => signedUpClub({ world }).session;
 
 /** A reply as the client decodes it, or the refusal text. */
 function ask(world: World, session: Session, cmd: number, section: PlainMessage): PlainMessage | string {
-  const result = answer(cmd, { world, session, section, now: T0 });
-  if ('error' in result) return result.error;
-  const type = commandRow(cmd)!.entry!.responseType;
-  return schema.decode(type, schema.encode(type, result.section as PlainMessage));
+  const r = askOf(world, session, cmd, section, T0);
+  return r.error ?? r;
 }
 
 type Tactic = { tactical: number; added?: number };

@@ -2,26 +2,19 @@
 // 1078 and 1077 pay once and refuse, the new day, and the operating push after a sign-in.
 import { describe, expect, it } from 'vitest';
 import type { PlainMessage } from '../../../../src/net/Schema';
-import { answer, type CommandResult, type Session } from '../handlers';
+import { ask, founding, signedUp as signedUpClub, T0, type Asked } from '../../../../test/fixtures/localServer';
+import type { Session } from '../handlers';
 import { parsePreset } from '../preset';
 import { World } from '../World';
 
-const T0 = Date.UTC(2024, 4, 1, 9, 0, 0);
 const DAY = 86_400_000;
 const CLUB_EXP = 100010;
 const SIGN_IN = 10001;
 const MATCHES = 10002;
 
-function signedUp(world: World, account = 'ann'): Session {
-  const session: Session = { account: null };
-  answer(1001, { world, session, section: { account }, now: T0 });
-  answer(1097, { world, session, section: { stepType: 2, name: `${account} FC`, logo: '2_1_3_3_6', playerId: '123010002' }, now: T0 });
-  return session;
-}
-
-const ask = (world: World, session: Session, cmd: number, section: PlainMessage = {}, now = T0): CommandResult => answer(cmd, { world, session, section, now });
-const sectionOf = (r: CommandResult) => ('section' in r ? (r.section as PlainMessage) : null);
-const progress = (r: CommandResult, id: number) => ((sectionOf(r)?.lists ?? []) as { type: number; value: number; is_get: number }[]).find((e) => e.type === id);
+const signedUp = (world: World, account = 'ann'): Session => signedUpClub({ world, account }).session;
+const sectionOf = (r: Asked) => (r.error === undefined ? r : null);
+const progress = (r: Asked, id: number) => ((sectionOf(r)?.lists ?? []) as { type: number; value: number; is_get: number }[]).find((e) => e.type === id);
 
 describe('daily tasks (1076, 1077, 1078)', () => {
   it('counts the day\'s sign-in and the matches played', () => {
@@ -74,11 +67,16 @@ describe('the operating push', () => {
   it('follows the founding and every sign-in of a founded club with the themed sale', () => {
     const world = new World();
     const session: Session = { account: null };
-    expect('pushes' in answer(1001, { world, session, section: { account: 'ann' }, now: T0 })).toBe(false);
-    const founded = answer(1097, { world, session, section: { stepType: 2, name: 'Ann FC', logo: '2_1_3_3_6', playerId: '123010002' }, now: T0 });
-    const login = answer(1001, { world, session: { account: null }, section: { account: 'ann' }, now: T0 + 1000 });
-    for (const r of [founded, login]) {
-      expect('pushes' in r ? r.pushes : null).toEqual([{ cmd: 1156, section: { flashSale: expect.objectContaining({ activityId: 3 }) } }]);
-    }
+    const pushes: { cmd: number; section: unknown }[][] = [];
+    const pushesOf = (cmd: number, section: object, at = T0) => {
+      const got: { cmd: number; section: PlainMessage | PlainMessage[] }[] = [];
+      ask(world, session, cmd, { ...section }, at, got);
+      pushes.push(got);
+    };
+    pushesOf(1001, { account: 'ann' });
+    pushesOf(1097, founding('ann'));
+    pushesOf(1001, { account: 'ann' }, T0 + 1000);
+    const sale = [{ cmd: 1156, section: { flashSale: expect.objectContaining({ activityId: 3 }) } }];
+    expect(pushes).toEqual([[], sale, sale]);
   });
 });

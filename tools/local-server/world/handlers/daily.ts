@@ -1,46 +1,22 @@
 // The daily tasks (1076 list, 1078 a task's reward, 1077 a chest) answered from the world's
 // count of the day's sign-ins and matches; rewards are booked through the world.
-import type { CommandContext, CommandHandler, CommandTable } from '../handlers';
+import { command, readInt, wireItems, type CommandDef } from '../commandKit';
 import { claimChest, claimTask, dailyRecord } from '../daily';
-import type { Account } from '../World';
 
-const NOT_FOUNDED = 9011;
-const REFUSED = 9040;
+const founded = { needs: 'founded' } as const;
 
-function clubOf(ctx: CommandContext): Account | { error: string; code: number } {
-  const acc = ctx.session.account ? ctx.world.find(ctx.session.account) : undefined;
-  if (!acc?.founded) return { error: 'the club is not founded yet', code: NOT_FOUNDED };
-  return acc;
-}
-
-export const DAILY_COMMANDS: CommandTable = new Map<number, CommandHandler>([
-  [
-    1076,
-    (ctx) => {
-      const acc = clubOf(ctx);
-      return 'error' in acc ? acc : { section: dailyRecord(acc, ctx.now) };
-    },
-  ],
-  [
-    1078,
-    (ctx) => {
-      const acc = clubOf(ctx);
-      if ('error' in acc) return acc;
-      const done = claimTask(acc, Number(ctx.section?.type), ctx.now);
-      if (typeof done === 'string') return { error: done, code: REFUSED };
-      ctx.world.give(acc, done.items);
-      return { section: { score: done.score, cexp: done.cexp } };
-    },
-  ],
-  [
-    1077,
-    (ctx) => {
-      const acc = clubOf(ctx);
-      if ('error' in acc) return acc;
-      const items = claimChest(acc, Number(ctx.section?.num), ctx.now);
-      if (typeof items === 'string') return { error: items, code: REFUSED };
-      ctx.world.give(acc, items);
-      return { section: { item: items.map((i) => ({ pid: i.pid, num: String(i.num) })) } };
-    },
-  ],
-]);
+export const DAILY_COMMANDS: readonly CommandDef[] = [
+  command(1076, founded, ({ acc, now, reply }) => reply(dailyRecord(acc, now))),
+  command(1078, founded, ({ world, acc, req, now, reply }) => {
+    const done = claimTask(acc, readInt(req.type), now);
+    if (typeof done === 'string') return done;
+    world.give(acc, done.items);
+    return reply({ score: done.score, cexp: done.cexp });
+  }),
+  command(1077, founded, ({ world, acc, req, now, reply }) => {
+    const items = claimChest(acc, readInt(req.num), now);
+    if (typeof items === 'string') return items;
+    world.give(acc, items);
+    return reply({ item: wireItems(items) });
+  }),
+];

@@ -1,15 +1,10 @@
 // The friendship arena on the local server, through the real schema: the dealt record, the
 // requests with their prices and limits, and a friendship match booked as the client books it.
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { commandRow } from '../../../../src/net/commandCatalogue';
-import { ProtocolSchema, type PlainMessage } from '../../../../src/net/Schema';
-import { SCHEMA_FILE } from '../../paths';
-import { answer, type Session } from '../handlers';
+import type { PlainMessage } from '../../../../src/net/Schema';
+import { ask as askOf, signedUp, T0 } from '../../../../test/fixtures/localServer';
+import type { Session } from '../handlers';
 import { World, type Account } from '../World';
-
-const schema = ProtocolSchema.parse(readFileSync(SCHEMA_FILE, 'utf8'));
-const T0 = Date.UTC(2024, 4, 1, 9, 0, 0);
 const DIAMONDS = 100002;
 
 interface Opp {
@@ -36,21 +31,15 @@ type Arena = PlainMessage & {
 };
 
 function setUp(): { world: World; session: Session; acc: Account } {
-  const world = new World();
-  const session: Session = { account: null };
-  answer(1001, { world, session, section: { account: 'ann' }, now: T0 });
-  answer(1097, { world, session, section: { stepType: 2, name: 'Ann FC', logo: '2_1_3_3_6', playerId: '123010002' }, now: T0 });
-  const acc = world.find('ann')!;
+  const { world, session, acc } = signedUp();
   world.give(acc, [{ pid: DIAMONDS, num: 100_000 }]);
   return { world, session, acc };
 }
 
 /** A reply as the client decodes it, or the refusal text. */
 function ask(world: World, session: Session, cmd: number, section: PlainMessage = {}, now = T0): PlainMessage | string {
-  const result = answer(cmd, { world, session, section, now });
-  if ('error' in result) return result.error;
-  const type = commandRow(cmd)!.entry!.responseType;
-  return schema.decode(type, schema.encode(type, (result.section ?? {}) as PlainMessage));
+  const r = askOf(world, session, cmd, section, now);
+  return r.error ?? r;
 }
 
 const arena = (world: World, session: Session): Arena => ask(world, session, 1023) as Arena;
@@ -69,8 +58,7 @@ describe('the arena record (1023)', () => {
 
   it('is refused to a club not founded', () => {
     const world = new World();
-    const session: Session = { account: null };
-    answer(1001, { world, session, section: { account: 'bob' }, now: T0 });
+    const { session } = signedUp({ world, account: 'bob', found: false });
     expect(ask(world, session, 1023)).toBe('the club is not founded yet');
   });
 });

@@ -2,26 +2,19 @@
 // next login carries; and a preset club past the guide.
 import { describe, expect, it } from 'vitest';
 import type { PlainMessage } from '../../../../src/net/Schema';
-import { answer, type CommandResult, type Session } from '../handlers';
+import { ask, signedUp as signedUpClub, T0, type Asked } from '../../../../test/fixtures/localServer';
+import type { Session } from '../handlers';
 import { parsePreset } from '../preset';
 import { table } from '../tables';
 import { World } from '../World';
 
-const T0 = Date.UTC(2024, 4, 1, 9, 0, 0);
+const signedUp = (world: World, account = 'ann'): Session => signedUpClub({ world, account }).session;
 
-function signedUp(world: World, account = 'ann'): Session {
-  const session: Session = { account: null };
-  answer(1001, { world, session, section: { account }, now: T0 });
-  answer(1097, { world, session, section: { stepType: 2, name: `${account} FC`, logo: '2_1_3_3_6', playerId: '123010002' }, now: T0 });
-  return session;
-}
-
-const save = (world: World, session: Session, section: PlainMessage): CommandResult => answer(1125, { world, session, section, now: T0 });
+const save = (world: World, session: Session, section: PlainMessage): Asked => ask(world, session, 1125, section);
 
 /** The guide fields of the next login. */
 function nextLogin(world: World, account = 'ann'): { guide: unknown; novice: unknown } {
-  const result = answer(1001, { world, session: { account: null }, section: { account }, now: T0 + 60_000 });
-  const login = ('section' in result ? (result.section as PlainMessage).userLogin : null) as PlainMessage;
+  const login = ask(world, { account: null }, 1001, { account }, T0 + 60_000).userLogin as PlainMessage;
   return { guide: login.guide, novice: login.novice };
 }
 
@@ -29,11 +22,11 @@ describe('saving guide steps (1125)', () => {
   it('keeps a forced step saved with save 1 and a played trigger guide; the next login carries them', () => {
     const world = new World();
     const session = signedUp(world);
-    expect(save(world, session, { guide: 10001, save: 0, type: 0 })).toEqual({ section: {} });
+    expect(save(world, session, { guide: 10001, save: 0, type: 0 })).toEqual({});
     expect(nextLogin(world)).toEqual({ guide: 0, novice: [] });
-    expect(save(world, session, { guide: 10002, save: 1, type: 0 })).toEqual({ section: {} });
-    expect(save(world, session, { guide: 2, save: 1, type: 1 })).toEqual({ section: {} });
-    expect(save(world, session, { guide: 2, save: 0, type: 1 })).toEqual({ section: {} });
+    expect(save(world, session, { guide: 10002, save: 1, type: 0 })).toEqual({});
+    expect(save(world, session, { guide: 2, save: 1, type: 1 })).toEqual({});
+    expect(save(world, session, { guide: 2, save: 0, type: 1 })).toEqual({});
     expect(nextLogin(world)).toEqual({ guide: 10002, novice: [2] });
   });
 
@@ -52,8 +45,7 @@ describe('saving guide steps (1125)', () => {
 
   it('refuses a link without a founded club', () => {
     const world = new World();
-    const session: Session = { account: null };
-    answer(1001, { world, session, section: { account: 'bob' }, now: T0 });
+    const { session } = signedUpClub({ world, account: 'bob', found: false });
     expect(save(world, session, { guide: 10002, save: 1, type: 0 })).toMatchObject({ code: 9011 });
   });
 

@@ -1,7 +1,6 @@
-// Every feature's command table, gathered in one place; the dispatcher (../handlers.ts) answers
-// from them. A feature that needs replies adds its module here.
+// Every feature's commands, gathered in one place; the dispatcher (../handlers.ts) answers from
+// them. A feature that needs replies adds its module here.
 import type { CommandDef } from '../commandKit';
-import type { CommandTable } from '../handlers';
 import { BAG_COMMANDS } from './bag';
 import { CLUB_COMMANDS } from './club';
 import { COMPETITION_COMMANDS } from './competition';
@@ -19,4 +18,4 @@ import { SIGN_IN_COMMANDS } from './signIn';
 import { SQUAD_COMMANDS } from './squad';
 import { TRAINING_COMMANDS } from './training';
 
-export const FEATURE_COMMANDS: readonly (CommandTable | readonly CommandDef[])[] = [SIGN_IN_COMMANDS, HOME_COMMANDS, CLUB_COMMANDS, SQUAD_COMMANDS, TRAINING_COMMANDS, SHOP_COMMANDS, BAG_COMMANDS, SCOUT_COMMANDS, MATCH_COMMANDS, SECRETARY_COMMANDS, GUIDE_COMMANDS, COMPETITION_COMMANDS, FRIENDSHIP_COMMANDS, PROMOTION_COMMANDS, DAILY_COMMANDS, ROSTER_COMMANDS];
+export const FEATURE_COMMANDS: readonly (readonly CommandDef[])[] = [SIGN_IN_COMMANDS, HOME_COMMANDS, CLUB_COMMANDS, SQUAD_COMMANDS, TRAINING_COMMANDS, SHOP_COMMANDS, BAG_COMMANDS, SCOUT_COMMANDS, MATCH_COMMANDS, SECRETARY_COMMANDS, GUIDE_COMMANDS, COMPETITION_COMMANDS, FRIENDSHIP_COMMANDS, PROMOTION_COMMANDS, DAILY_COMMANDS, ROSTER_COMMANDS];

@@ -7,17 +7,17 @@ import { recycleCard, releasePlayer, signCard } from '../roster';
 const founded = { needs: 'founded' } as const;
 
 export const ROSTER_COMMANDS: readonly CommandDef[] = [
-  command(1021, founded, ({ world, acc, req }) => {
+  command(1021, founded, ({ world, acc, req, reply }) => {
     const back = releasePlayer(world, acc, req.player_id);
     if (typeof back === 'string') return back;
-    return { playerItemId: back.card, cardNum: String(back.card ? back.cards : 0), userItem: wireItems(back.items) };
+    return reply({ playerItemId: back.card, cardNum: String(back.card ? back.cards : 0), userItem: wireItems(back.items) });
   }),
-  command(1059, founded, ({ world, acc, req }) => {
+  command(1059, founded, ({ world, acc, req, reply }) => {
     const signed = signCard(world, acc, req.playerItemId);
-    return typeof signed === 'string' ? signed : { player: signed };
+    return reply(typeof signed === 'string' ? signed : { player: signed });
   }),
-  command(1060, founded, ({ world, acc, req }) => {
+  command(1060, founded, ({ world, acc, req, reply }) => {
     const proofs = recycleCard(world, acc, req.playerItemId);
-    return typeof proofs === 'string' ? proofs : { returns: proofs };
+    return reply(typeof proofs === 'string' ? proofs : { returns: proofs });
   }),
 ];

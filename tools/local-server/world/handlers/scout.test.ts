@@ -1,16 +1,12 @@
 // The local server's scout centre: the record comes from the account, a recruit is paid through
 // the world or refused with nothing taken, and its draws repeat for the same seed.
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { ProtocolSchema, type PlainMessage } from '../../../../src/net/Schema';
-import { SCHEMA_FILE } from '../../paths';
-import { answer, type CommandResult, type Session } from '../handlers';
+import type { PlainMessage } from '../../../../src/net/Schema';
+import { ask, signedUp as signedUpClub, type Asked } from '../../../../test/fixtures/localServer';
+import type { Session } from '../handlers';
 import { parsePreset } from '../preset';
 import { rowBy } from '../tables';
 import { World } from '../World';
-
-const schema = ProtocolSchema.parse(readFileSync(SCHEMA_FILE, 'utf8'));
-const T0 = Date.UTC(2024, 4, 1, 9, 0, 0);
 const POINTS = 100004;
 const ONE_TICKET = 101024;
 const TEN_TICKET = 101025;
@@ -21,32 +17,25 @@ interface Drawn {
   luckVal: number;
 }
 
-function signedUp(world: World, account = 'ann'): Session {
-  const session: Session = { account: null };
-  answer(1001, { world, session, section: { account }, now: T0 });
-  answer(1097, { world, session, section: { stepType: 2, name: `${account} FC`, logo: '2_1_3_3_6', playerId: '123010002' }, now: T0 });
-  return session;
+const signedUp = (world: World, account = 'ann'): Session => signedUpClub({ world, account }).session;
+
+/** A reply section; a refusal throws. */
+function wire<T = PlainMessage>(r: Asked): T {
+  if (r.error !== undefined) throw new Error(r.error);
+  return r as T;
 }
 
-function wire<T = PlainMessage>(type: string, result: CommandResult): T {
-  if ('error' in result) throw new Error(result.error);
-  return schema.decode(type, schema.encode(type, result.section as PlainMessage)) as T;
-}
-
-const recruit = (world: World, session: Session, type: number, teamType = 0) => answer(1057, { world, session, section: { type, teamType }, now: T0 });
+const recruit = (world: World, session: Session, type: number, teamType = 0) => ask(world, session, 1057, { type, teamType });
 const rarity = (item: number) => Number(rowBy('cfg_playerporperty', 'playerid', rowBy('cfg_item', 'objectid', item)!.parameter)!.class);
 
 describe('the scout centre of the local world', () => {
   it('reports the points of the bag and what the recruits booked', () => {
     const world = new World(parsePreset(`level=5,items=${POINTS}:1000;${ONE_TICKET}:2`));
     const session = signedUp(world);
-    expect(wire('ScoutInitResponse', answer(1054, { world, session, section: {}, now: T0 }))).toMatchObject({ points: 1000, expertsNum: 0, masterNum: 0, luck: 0 });
-    const drawn = wire<Drawn>('ScoutRecruitResponse', recruit(world, session, 1));
+    expect(wire(ask(world, session, 1054))).toMatchObject({ points: 1000, expertsNum: 0, masterNum: 0, luck: 0 });
+    const drawn = wire<Drawn>(recruit(world, session, 1));
     expect(drawn.playerItemIds).toHaveLength(1);
-    const after = wire<PlainMessage & { infos: { type: number; player: { playerItemId: number }[] }[] }>(
-      'ScoutInitResponse',
-      answer(1054, { world, session, section: {}, now: T0 }),
-    );
+    const after = wire<PlainMessage & { infos: { type: number; player: { playerItemId: number }[] }[] }>(ask(world, session, 1054));
     expect(after).toMatchObject({ points: 800, expertsNum: 1 });
     expect(after.infos).toEqual([{ type: 1, player: [expect.objectContaining({ playerItemId: drawn.playerItemIds[0]!.playerItemId })] }]);
   });
@@ -77,7 +66,7 @@ describe('the scout centre of the local world', () => {
     const session = signedUp(world);
     const acc = world.find('ann')!;
     acc.scout.luck = 95;
-    const drawn = wire<Drawn>('ScoutRecruitResponse', recruit(world, session, 4));
+    const drawn = wire<Drawn>(recruit(world, session, 4));
     expect(drawn.playerItemIds).toHaveLength(10);
     expect(drawn.luckVal).toBe(105);
     expect(rarity(drawn.playerItemIds[4]!.playerItemId)).toBe(4);
@@ -95,7 +84,7 @@ describe('the scout centre of the local world', () => {
     const squad = new Set(acc.squad.map((p) => p.playerid));
     for (let i = 0; i < 5; i++) {
       const seen = new Set(acc.items.map((it) => it.pid));
-      const drawn = wire<Drawn>('ScoutRecruitResponse', recruit(world, session, 2));
+      const drawn = wire<Drawn>(recruit(world, session, 2));
       drawn.playerItemIds.forEach((c, k) => {
         const owned = squad.has(Number(rowBy('cfg_item', 'objectid', c.playerItemId)!.parameter)) || seen.has(c.playerItemId) || drawn.playerItemIds.slice(0, k).some((d) => d.playerItemId === c.playerItemId);
         expect(Number(c.returns ?? 0) > 0).toBe(owned);
@@ -108,7 +97,7 @@ describe('the scout centre of the local world', () => {
       const world = new World(parsePreset(`items=${POINTS}:10000`), seed);
       const session = signedUp(world);
       world.find('ann')!.scoutPool = 1;
-      return [recruit(world, session, 2, 101), recruit(world, session, 2, 201)].map((r) => wire<Drawn>('ScoutRecruitResponse', r));
+      return [recruit(world, session, 2, 101), recruit(world, session, 2, 201)].map((r) => wire<Drawn>(r));
     };
     const [a, b] = [draw(7), draw(7)];
     expect(a).toEqual(b);

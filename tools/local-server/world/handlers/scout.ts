@@ -1,30 +1,24 @@
 // The scout centre: its record (1054) from the world's account, and recruiting (1057): the cost
 // row of the kind is paid through the world, then one or ten cards are drawn from the pool's
 // draw type by a seeded rule and put in the bag.
-import type { PlainMessage } from '../../../../src/net/Schema';
-import type { CommandContext, CommandResult, CommandTable } from '../handlers';
+import type { ReplyParams } from '../../../../src/net/commandWire';
+import { command, readInt, type Asked, type CommandDef } from '../commandKit';
 import { rowBy, table, type Row } from '../tables';
 import { SCOUT_POINTS, type Account, type DrawnCard, type World } from '../World';
 import { centreStore, SCOUT_CENTRE } from '../yard';
 
-/** A recruit the world refuses; the client floats the text. */
-const REFUSED = 9020;
 const PLAYER_CARD = '4';
 const SSR = 4;
 /** Master kinds (3 and 4) gather luck; even kinds draw ten cards. */
 const MASTER_FROM = 3;
 const TEN = 10;
 
-function accountOf(ctx: CommandContext): Account | undefined {
-  return ctx.session.account ? ctx.world.find(ctx.session.account) : undefined;
-}
-
 function gameParameter(key: string): string {
   return table('cfg_gameconfig').find((r) => r.key === key)?.value ?? '';
 }
 
 /** The scout record: points from the bag, the counters, luck and latest results, and the building's store. */
-function scoutRecord(world: World, acc: Account): PlainMessage {
+function scoutRecord(world: World, acc: Account): ReplyParams<1054> {
   const s = acc.scout;
   return {
     points: world.held(acc, SCOUT_POINTS),
@@ -97,26 +91,20 @@ function returnsOf(world: World, acc: Account, item: number, drawnBefore: readon
   return Math.max(1, Number(rowBy('cfg_playerporperty', 'playerid', playerId)?.return) || 0);
 }
 
-function recruit(ctx: CommandContext): CommandResult {
-  const acc = accountOf(ctx);
-  if (!acc?.founded) return { error: 'the club is not founded yet', code: 9011 };
-  const kind = Number(ctx.section?.type);
+function recruit({ world, acc, req }: Asked<1057, 'founded'>): ReplyParams<1057> | string {
+  const kind = readInt(req.type);
   const rows = Number.isInteger(kind) && kind >= 1 && kind <= 4 ? ratioRows(kind, acc.yard.grade || 1) : [];
   const cost = String(rows[rows.length - 1]?.cost ?? '').split(',').map(Number);
   const [pid, amount] = [cost[0] ?? 0, cost[1] ?? 0];
-  if (!pid || !(amount > 0)) return { error: 'That recruit is not offered.', code: REFUSED };
-  const refused = ctx.world.spend(acc, pid, amount);
-  if (refused) {
-    const name = rowBy('cfg_item', 'objectid', pid)?.name ?? 'the cost';
-    return { error: `Not enough ${name} for that recruit.`, code: REFUSED };
-  }
+  if (!pid || !(amount > 0)) return 'That recruit is not offered.';
+  if (world.spend(acc, pid, amount)) return `Not enough ${rowBy('cfg_item', 'objectid', pid)?.name ?? 'the cost'} for that recruit.`;
 
   const master = kind >= MASTER_FROM;
   const count = kind % 2 === 0 ? TEN : 1;
-  const drawType = drawTypeOf(acc, Number(ctx.section?.teamType) || 0);
+  const drawType = drawTypeOf(acc, readInt(req.teamType) || 0);
   const pool = candidates(drawType);
   const lucky = Number(gameParameter('ScoutSSRLucky')) || 0;
-  const random = ctx.world.nextDrawRandom(acc);
+  const random = world.nextDrawRandom(acc);
   let luck = acc.scout.luck;
   const items: number[] = [];
   for (let i = 0; i < count; i++) {
@@ -131,20 +119,13 @@ function recruit(ctx: CommandContext): CommandResult {
   const rarityOf = (item: number) => pool.find((c) => c.item === item)?.rarity ?? 1;
   if (guaranteed(acc, kind) && !items.some((item) => rarityOf(item) >= 3)) items[items.length - 1] = pickCard(pool, 3, random);
 
-  const cards: DrawnCard[] = items.map((item, i) => ({ playerItemId: item, returns: returnsOf(ctx.world, acc, item, items.slice(0, i)) }));
-  ctx.world.give(acc, items.map((item) => ({ pid: item, num: 1 })));
-  ctx.world.recordRecruit(acc, kind, cards, luck);
-  return { section: { playerItemIds: cards.map((c) => ({ ...c })), teamType: drawType, luckVal: luck } };
+  const cards: DrawnCard[] = items.map((item, i) => ({ playerItemId: item, returns: returnsOf(world, acc, item, items.slice(0, i)) }));
+  world.give(acc, items.map((item) => ({ pid: item, num: 1 })));
+  world.recordRecruit(acc, kind, cards, luck);
+  return { playerItemIds: cards.map((c) => ({ ...c })), teamType: drawType, luckVal: luck };
 }
 
-export const SCOUT_COMMANDS: CommandTable = new Map([
-  [
-    1054,
-    (ctx: CommandContext): CommandResult => {
-      const acc = accountOf(ctx);
-      if (!acc?.founded) return { error: 'the club is not founded yet', code: 9011 };
-      return { section: scoutRecord(ctx.world, acc) };
-    },
-  ],
-  [1057, recruit],
-]);
+export const SCOUT_COMMANDS: readonly CommandDef[] = [
+  command(1054, { needs: 'founded' }, ({ world, acc, reply }) => reply(scoutRecord(world, acc))),
+  command(1057, { needs: 'founded' }, (asked) => asked.reply(recruit(asked))),
+];

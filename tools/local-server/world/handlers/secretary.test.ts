@@ -2,20 +2,13 @@
 // lists, what 1090 pays and refuses, what 1164 gives once, and what the next login carries.
 import { describe, expect, it } from 'vitest';
 import type { PlainMessage } from '../../../../src/net/Schema';
-import { answer, type CommandResult, type Session } from '../handlers';
+import { ask as askOf, signedUp as signedUpClub, T0, type Asked } from '../../../../test/fixtures/localServer';
+import type { Session } from '../handlers';
 import { World } from '../World';
 
-const T0 = Date.UTC(2024, 4, 1, 9, 0, 0);
-
-function signedUp(world: World, account = 'ann'): Session {
-  const session: Session = { account: null };
-  answer(1001, { world, session, section: { account }, now: T0 });
-  answer(1097, { world, session, section: { stepType: 2, name: `${account} FC`, logo: '2_1_3_3_6', playerId: '123010002' }, now: T0 });
-  return session;
-}
-
-const ask = (world: World, session: Session, cmd: number, section: PlainMessage = {}): CommandResult => answer(cmd, { world, session, section, now: T0 });
-const sectionOf = (r: CommandResult) => ('section' in r ? (r.section as PlainMessage) : null);
+const signedUp = (world: World, account = 'ann'): Session => signedUpClub({ world, account }).session;
+const ask = (world: World, session: Session, cmd: number, section: PlainMessage = {}): Asked => askOf(world, session, cmd, section, T0);
+const sectionOf = (r: Asked) => (r.error === undefined ? r : null);
 
 describe('main tasks (1089, 1090)', () => {
   it('lists the first main task with the world\'s progress, pays it through the world and moves to the next', () => {
@@ -59,7 +52,7 @@ describe('card rewards (1164)', () => {
     expect(ask(world, session, 1164, { missionId: 2 })).toMatchObject({ error: expect.any(String) });
     expect(ask(world, session, 1164, { missionId: 99 })).toMatchObject({ error: expect.any(String) });
     expect(world.held(acc, 123060003)).toBe(before + 1);
-    const login = sectionOf(answer(1001, { world, session: { account: null }, section: { account: 'ann' }, now: T0 + 60_000 }))!.userLogin as PlainMessage;
+    const login = askOf(world, { account: null }, 1001, { account: 'ann' }, T0 + 60_000).userLogin as PlainMessage;
     expect(login.customsClearance).toEqual([1]);
   });
 });

@@ -1,43 +1,22 @@
 // The money road of the local world: a simulated recharge is booked once and followed by its
 // payment notice, the first-charge gift is earned and claimed once, and shop purchases are
 // checked, paid through the world and counted per period.
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { commandRow } from '../../../../src/net/commandCatalogue';
-import { ProtocolSchema, type PlainMessage } from '../../../../src/net/Schema';
-import { SCHEMA_FILE } from '../../paths';
-import { answer, type CommandResult, type Session } from '../handlers';
+import type { PlainMessage } from '../../../../src/net/Schema';
+import { ask, signedUp as signedUpClub, T0 } from '../../../../test/fixtures/localServer';
+import { answer, type Session } from '../handlers';
 import { parsePreset } from '../preset';
 import { World } from '../World';
 
-const schema = ProtocolSchema.parse(readFileSync(SCHEMA_FILE, 'utf8'));
 const DAY = 86_400_000;
-/** A Wednesday. */
-const T0 = Date.UTC(2024, 4, 1, 9, 0, 0);
 
-function signedUp(world: World, account = 'ann'): Session {
-  const session: Session = { account: null };
-  answer(1001, { world, session, section: { account }, now: T0 });
-  answer(1097, { world, session, section: { stepType: 2, name: `${account} FC`, logo: '2_1_3_3_6', playerId: '123010002' }, now: T0 });
-  return session;
-}
-
-/** A command's reply section as the client decodes it, or the refusal. */
-function ask(world: World, session: Session, cmd: number, section: PlainMessage = {}, now = T0): PlainMessage | { error: string } {
-  const result: CommandResult = answer(cmd, { world, session, section, now });
-  if ('error' in result) return { error: result.error };
-  const type = commandRow(cmd)!.entry!.responseType;
-  return schema.decode(type, schema.encode(type, (result.section ?? {}) as PlainMessage));
-}
+const signedUp = (world: World, account = 'ann'): Session => signedUpClub({ world, account }).session;
 
 /** The pushes that follow a reply, each as the client decodes it. */
 function pushesOf(world: World, session: Session, cmd: number, section: PlainMessage): { cmd: number; section: PlainMessage }[] {
-  const result = answer(cmd, { world, session, section, now: T0 });
-  if ('error' in result) return [];
-  return (result.pushes ?? []).map((p) => {
-    const type = commandRow(p.cmd)!.entry!.responseType;
-    return { cmd: p.cmd, section: schema.decode(type, schema.encode(type, p.section as PlainMessage)) };
-  });
+  const pushes: { cmd: number; section: PlainMessage | PlainMessage[] }[] = [];
+  ask(world, session, cmd, section, T0, pushes);
+  return pushes as { cmd: number; section: PlainMessage }[];
 }
 
 describe('the simulated recharge (1146)', () => {
@@ -78,7 +57,7 @@ describe('the simulated recharge (1146)', () => {
     const world = new World();
     const session = signedUp(world);
     expect(pushesOf(world, session, 1146, { chargeId: 20 })).toHaveLength(1);
-    expect(ask(world, session, 1146, { chargeId: 20 })).toEqual({ error: 'That pack is sold out.' });
+    expect(ask(world, session, 1146, { chargeId: 20 })).toMatchObject({ error: 'That pack is sold out.' });
   });
 });
 
@@ -89,7 +68,7 @@ describe('the first-charge gift (1140, 1141)', () => {
     const acc = world.find('ann')!;
     const status = () => (ask(world, session, 1140) as { firstChargeInit?: { status: number } }).firstChargeInit?.status ?? 'ended';
     expect(status()).toBe(0);
-    expect(ask(world, session, 1141, { activityId: 1020101, param: 1 })).toEqual({ error: 'Make a first recharge to earn this gift.' });
+    expect(ask(world, session, 1141, { activityId: 1020101, param: 1 })).toMatchObject({ error: 'Make a first recharge to earn this gift.' });
     pushesOf(world, session, 1146, { chargeId: 8 });
     expect(status()).toBe(0);
     pushesOf(world, session, 1146, { chargeId: 4 });
@@ -102,7 +81,7 @@ describe('the first-charge gift (1140, 1141)', () => {
       item: [{ pid: 100002, num: '200' }, { pid: 102007, num: '5' }, { pid: 124010003, num: '1' }],
     });
     expect([acc.stone - stone, world.held(acc, 102007), status()]).toEqual([200, 5, 'ended']);
-    expect(ask(world, session, 1141, { activityId: 1020101, param: 1 })).toEqual({ error: 'The event has ended.' });
+    expect(ask(world, session, 1141, { activityId: 1020101, param: 1 })).toMatchObject({ error: 'The event has ended.' });
     pushesOf(world, session, 1146, { chargeId: 5 });
     expect(status()).toBe('ended');
   });
@@ -114,7 +93,7 @@ describe('the first-charge gift (1140, 1141)', () => {
     const world = new World();
     const session = signedUp(world);
     pushesOf(world, session, 1146, { chargeId: 4 });
-    expect(ask(world, session, 1141, section)).toEqual({ error });
+    expect(ask(world, session, 1141, section)).toMatchObject({ error });
   });
 });
 
@@ -143,7 +122,7 @@ describe('the item shop (1079, 1080)', () => {
     const session = signedUp(world);
     const acc = world.find('ann')!;
     const before = JSON.stringify(acc);
-    expect(ask(world, session, 1080, section)).toEqual({ error });
+    expect(ask(world, session, 1080, section)).toMatchObject({ error, code: 9020 });
     expect(JSON.stringify(acc)).toBe(before);
   });
 

@@ -1,36 +1,20 @@
 // The money road on the local server: the recharge (the debug editions' simulated payment, booked
 // and followed by its payment notice), the VIP record, the first-charge gift, and the item shop's
 // state and purchases. Every change of an account goes through the world's API.
-import type { PlainMessage } from '../../../../src/net/Schema';
-import type { CommandContext, CommandResult, CommandTable } from '../handlers';
+import type { ReplyParams } from '../../../../src/net/commandWire';
+import { command, push, readInt, wireItems, type CommandDef } from '../commandKit';
 import { table } from '../tables';
-import type { Account } from '../World';
+import type { Account, World } from '../World';
 
-const NOT_FOUNDED = 9011;
-const REFUSED = 9020;
 const PAY_NOTICE = 1145;
 const FIRST_CHARGE = 1020101;
 /** The shop types whose rows are the day's and the week's offers. */
 const DAILY_OFFERS = '7';
 const WEEKLY_OFFERS = '8';
-
-type Handler = (acc: Account, ctx: CommandContext) => CommandResult;
-
-/** A handler for a founded club's account. */
-function founded(handler: Handler): (ctx: CommandContext) => CommandResult {
-  return (ctx) => {
-    const acc = ctx.session.account ? ctx.world.find(ctx.session.account) : undefined;
-    if (!acc?.founded) return { error: 'the club is not founded yet', code: NOT_FOUNDED };
-    return handler(acc, ctx);
-  };
-}
-
-const refused = (error: string): CommandResult => ({ error, code: REFUSED });
-const wire = (items: { pid: number; num: number }[]) => items.map((i) => ({ pid: i.pid, num: String(i.num) }));
-const whole = (v: unknown): number => (typeof v === 'number' || typeof v === 'string' ? Number(v) : NaN);
+const founded = { needs: 'founded' } as const;
 
 /** The VIP record (1081): month cards, per-charge purchase counts. */
-function vipRecord(acc: Account): PlainMessage {
+function vipRecord(acc: Account): ReplyParams<1081> {
   return {
     monthCard: acc.monthCards.map((numDays, i) => ({ type: i + 1, numDays, dailyGiftBag: numDays !== 0 ? 1 : 0 })),
     dailyGift: 0,
@@ -46,56 +30,39 @@ function vipRecord(acc: Account): PlainMessage {
 }
 
 /** The store's state (1079): this period's counts and the offer lists of the day and the week. */
-function storeState(acc: Account, ctx: CommandContext): PlainMessage {
+function storeState(world: World, acc: Account, now: number): ReplyParams<1079> {
   const rows = table('cfg_shop');
   const records = rows
-    .map((r) => ({ pid: Number(r.id), num: ctx.world.shopCount(acc, Number(r.id), ctx.now) }))
+    .map((r) => ({ pid: Number(r.id), num: world.shopCount(acc, Number(r.id), now) }))
     .filter((r) => r.num > 0)
     .map((r) => ({ pid: r.pid, num: String(r.num) }));
   const offers = (type: string) => rows.filter((r) => r.shoptype === type && (Number(r.lvlimit) || 0) < acc.level).map((r) => Number(r.id));
   return { records, specialSale: [], dailyLimitation: offers(DAILY_OFFERS), weeklyLimitation: offers(WEEKLY_OFFERS) };
 }
 
-export const SHOP_COMMANDS: CommandTable = new Map([
-  [1081, founded((acc) => ({ section: vipRecord(acc) }))],
+export const SHOP_COMMANDS: readonly CommandDef[] = [
+  command(1081, founded, ({ acc, reply }) => reply(vipRecord(acc))),
   // The welfare activities the world runs: the first-charge gift until it is claimed.
-  [1140, founded((acc) => ({ section: acc.firstCharge === null ? {} : { firstChargeInit: { activityId: FIRST_CHARGE, status: acc.firstCharge } } }))],
-  [
-    1141,
-    founded((acc, ctx) => {
-      const activityId = whole(ctx.section?.activityId);
-      const param = whole(ctx.section?.param);
-      if (activityId !== FIRST_CHARGE) return refused('That event is not running.');
-      if (param !== 1) return refused('That reward does not exist.');
-      const items = ctx.world.claimFirstCharge(acc);
-      if (typeof items === 'string') return refused(items);
-      return { section: { activityId, param, item: wire(items) } };
-    }),
-  ],
+  command(1140, founded, ({ acc, reply }) => reply(acc.firstCharge === null ? {} : { firstChargeInit: { activityId: FIRST_CHARGE, status: acc.firstCharge } })),
+  command(1141, founded, ({ world, acc, req, reply }) => {
+    const activityId = readInt(req.activityId);
+    const param = readInt(req.param);
+    if (activityId !== FIRST_CHARGE) return 'That event is not running.';
+    if (param !== 1) return 'That reward does not exist.';
+    const items = world.claimFirstCharge(acc);
+    return reply(typeof items === 'string' ? items : { activityId, param, item: wireItems(items) });
+  }),
   // The simulated recharge: booked at once; the payment notice follows the reply.
-  [
-    1146,
-    founded((acc, ctx) => {
-      const notice = ctx.world.bookCharge(acc, whole(ctx.section?.chargeId), ctx.now);
-      if (typeof notice === 'string') return refused(notice);
-      return { section: {}, pushes: [{ cmd: PAY_NOTICE, section: notice }] };
-    }),
-  ],
+  command(1146, founded, ({ world, acc, req, now, reply }) => {
+    const notice = world.bookCharge(acc, readInt(req.chargeId), now);
+    return typeof notice === 'string' ? notice : reply({}, [push(PAY_NOTICE, notice)]);
+  }),
   // Asked at every sign-in: a club not founded yet has bought nothing and is offered nothing.
-  [
-    1079,
-    (ctx) => {
-      const acc = ctx.session.account ? ctx.world.find(ctx.session.account) : undefined;
-      if (!acc?.founded) return { section: { records: [], specialSale: [], dailyLimitation: [], weeklyLimitation: [] } };
-      return { section: storeState(acc, ctx) };
-    },
-  ],
-  [
-    1080,
-    founded((acc, ctx) => {
-      const bought = ctx.world.buyShopRow(acc, whole(ctx.section?.itemId), whole(ctx.section?.num), ctx.now);
-      if (typeof bought === 'string') return refused(bought);
-      return { section: { item: wire(bought.item), costItem: wire(bought.costItem) } };
-    }),
-  ],
-]);
+  command(1079, { needs: 'signedIn' }, ({ world, acc, now, reply }) =>
+    reply(acc.founded ? storeState(world, acc, now) : { records: [], specialSale: [], dailyLimitation: [], weeklyLimitation: [] }),
+  ),
+  command(1080, founded, ({ world, acc, req, now, reply }) => {
+    const bought = world.buyShopRow(acc, readInt(req.itemId), readInt(req.num), now);
+    return reply(typeof bought === 'string' ? bought : { item: wireItems(bought.item), costItem: wireItems(bought.costItem) });
+  }),
+];

@@ -1,43 +1,26 @@
 // The squad's requests against the world: the tactics record of 1007 and the line-up kept by
 // 1019, over the wire as the client sends and reads them.
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { commandRow } from '../../../../src/net/commandCatalogue';
-import { ProtocolSchema, type PlainMessage } from '../../../../src/net/Schema';
-import { SCHEMA_FILE } from '../../paths';
-import { answer, type CommandResult, type Session } from '../handlers';
+import type { PlainMessage } from '../../../../src/net/Schema';
+import { ask as askOf, sent, signedUp, T0, type Asked } from '../../../../test/fixtures/localServer';
+import type { Session } from '../handlers';
 import { parsePreset } from '../preset';
 import { rowBy } from '../tables';
 import { World } from '../World';
 
-const schema = ProtocolSchema.parse(readFileSync(SCHEMA_FILE, 'utf8'));
-const T0 = Date.UTC(2024, 4, 1, 9, 0, 0);
-
-function signedIn(world: World, account: string): Session {
-  const session: Session = { account: null };
-  answer(1001, { world, session, section: { account }, now: T0 });
-  answer(1097, { world, session, section: { stepType: 2, name: `${account} FC`, logo: '2_1_3_3_6', playerId: '123010002' }, now: T0 });
-  return session;
-}
+const signedIn = (world: World, account: string): Session => signedUp({ world, account }).session;
 
 /** A request as the client's encoder writes it, answered and read back as the client decodes it. */
-function ask(world: World, session: Session, cmd: number, section: PlainMessage = {}): CommandResult {
-  const row = commandRow(cmd)!.entry!;
-  const type = row.requestFieldType;
-  const sent = type ? schema.decode(type, schema.encode(type, section)) : section;
-  const result = answer(cmd, { world, session, section: sent, now: T0 });
-  if ('error' in result) return result;
-  return { section: schema.decode(row.responseType, schema.encode(row.responseType, result.section as PlainMessage)) };
-}
+const ask = (world: World, session: Session, cmd: number, section: PlainMessage = {}): Asked => askOf(world, session, cmd, sent(cmd, section));
 
-const sectionOf = (r: CommandResult): PlainMessage => {
-  if ('error' in r) throw new Error(r.error);
-  return r.section as PlainMessage;
+const sectionOf = (r: Asked): PlainMessage => {
+  if (r.error !== undefined) throw new Error(r.error);
+  return r;
 };
 
 function loginPlayers(world: World, account: string): { playerid: number; position: number }[] {
-  const reply = answer(1001, { world, session: { account: null }, section: { account }, now: T0 + 60_000 });
-  return ((reply as { section: { userLogin: { player: { playerid: number; position: number }[] } } }).section.userLogin.player).map((p) => ({ playerid: p.playerid, position: p.position }));
+  const login = askOf(world, { account: null }, 1001, { account }, T0 + 60_000).userLogin as { player: { playerid: number; position: number }[] };
+  return login.player.map((p) => ({ playerid: p.playerid, position: p.position }));
 }
 
 describe('a new club', () => {

@@ -1,17 +1,11 @@
 // The training requests against the world: levels for Training Pts (1031), a star (1032) and an
 // extra position (1033), over the wire as the client sends and reads them.
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { commandRow } from '../../../../src/net/commandCatalogue';
-import { ProtocolSchema, type PlainMessage } from '../../../../src/net/Schema';
-import { SCHEMA_FILE } from '../../paths';
-import { answer, type CommandResult, type Session } from '../handlers';
-import { parsePreset } from '../preset';
+import type { PlainMessage } from '../../../../src/net/Schema';
+import { ask as askOf, sent, signedUp, T0 } from '../../../../test/fixtures/localServer';
+import type { Session } from '../handlers';
 import type { SquadPlayer } from '../squad';
-import { World, type Account } from '../World';
-
-const schema = ProtocolSchema.parse(readFileSync(SCHEMA_FILE, 'utf8'));
-const T0 = Date.UTC(2024, 4, 1, 9, 0, 0);
+import type { Account, World } from '../World';
 const POINTS = 100006;
 const GEMS = 100002;
 const COINS = 100001;
@@ -23,24 +17,20 @@ const R_BACK = 123060003;
 const UR_MID = 125040108;
 
 function club(preset = ''): { world: World; session: Session; acc: Account } {
-  const world = new World(parsePreset(preset));
-  const session: Session = { account: null };
-  answer(1001, { world, session, section: { account: 'ann' }, now: T0 });
-  answer(1097, { world, session, section: { stepType: 2, name: 'Ann FC', logo: '2_1_3_3_6', playerId: '123010002' }, now: T0 });
-  return { world, session, acc: world.find('ann')! };
+  const { world, session, acc } = signedUp({ preset });
+  return { world, session, acc };
 }
 
+type Result = { section: PlainMessage } | { error: string };
+
 /** A request as the client's encoder writes it, answered and read back as the client decodes it. */
-function ask(world: World, session: Session, cmd: number, section: PlainMessage): CommandResult {
-  const row = commandRow(cmd)!.entry!;
-  const sent = schema.decode(row.requestFieldType!, schema.encode(row.requestFieldType!, section));
-  const result = answer(cmd, { world, session, section: sent, now: T0 });
-  if ('error' in result) return result;
-  return { section: schema.decode(row.responseType, schema.encode(row.responseType, result.section as PlainMessage)) };
+function ask(world: World, session: Session, cmd: number, section: PlainMessage): Result {
+  const r = askOf(world, session, cmd, sent(cmd, section));
+  return r.error === undefined ? { section: r } : { error: r.error };
 }
 
 const player = (acc: Account, id: number): SquadPlayer => acc.squad.find((p) => p.playerid === id)!;
-const refused = (r: CommandResult): boolean => 'error' in r;
+const refused = (r: Result): boolean => 'error' in r;
 
 describe('levels for Training Pts', () => {
   it.each<[string, number, number, PlainMessage, number]>([
@@ -120,8 +110,8 @@ describe('an extra position', () => {
     expect([world.held(acc, GEMS), acc.lucky, player(acc, UR_MID).pos]).toEqual([800, 100, undefined]);
     expect(ask(world, session, 1033, { playerId: UR_MID, position: 3, use_type: 1 })).toEqual({ section: { use_type: 1, status: 1 } });
     expect([world.held(acc, GEMS), acc.lucky, player(acc, UR_MID).pos]).toEqual([600, 0, [{ position: 3 }]]);
-    const login = answer(1001, { world, session: { account: null }, section: { account: 'ann' }, now: T0 + 1000 }) as { section: { userLogin: { player: SquadPlayer[] } } };
-    expect(login.section.userLogin.player.find((p) => p.playerid === UR_MID)?.pos).toEqual([{ position: 3 }]);
+    const login = askOf(world, { account: null }, 1001, { account: 'ann' }, T0 + 1000) as { userLogin: { player: SquadPlayer[] } };
+    expect(login.userLogin.player.find((p) => p.playerid === UR_MID)?.pos).toEqual([{ position: 3 }]);
   });
 
   it('a failed Gems try at 900 luck turns the full luck into one position card', () => {
