@@ -76,7 +76,7 @@ describe('the power breakdown', () => {
       ['球员战力        1000', '教练战力        40', '头衔战力        50', '队徽战力        0', '特训战力        7.5', '公会科技战力  8', '图鉴套装战力  9']],
     ['no coach part, a title of 0, a negative logo part', { player: 5, coach: undefined, title: 0, logo: -1 }, false, ['球员战力        5']],
   ])('%s', (_, parts, unlocked, lines) => {
-    expect(breakdownLines(parts, () => unlocked)).toEqual(lines);
+    expect(breakdownLines(parts, { formation: unlocked, equip: unlocked }, 'topBar')).toEqual(lines);
   });
 
   it('shows on a tap on the power and hides at the next touch elsewhere', () => {

@@ -54,21 +54,38 @@ export interface PowerParts {
 
 const given = (v: unknown): v is number => v !== undefined && v !== null && !Number.isNaN(Number(v));
 
+/** Which of the lines that depend on a window are open to the player. */
+export interface BreakdownUnlocks {
+  /** The squad window's formation tab. */
+  formation: boolean;
+  /** The technology window's study tab. */
+  equip: boolean;
+}
+
+/**
+ * Where the breakdown shows: the top bar lists the badge, special training, technology and
+ * collection parts only when the record has them, not below 0; the home screen lists the first
+ * three whenever they are not below 0 (a missing one as 0) and the collection always, at least 0.
+ */
+export type BreakdownVariant = 'topBar' | 'home';
+
 /**
  * The lines of the power breakdown, in order: players always, formation and gear once their tabs
- * are unlocked, coach and title when present and not 0, the others when present and not below 0.
+ * are unlocked, coach and title when not 0, then the others as the variant says.
  */
-export function breakdownLines(parts: PowerParts | null | undefined, unlocked: (ids: readonly number[]) => boolean = getIsUnLock): string[] {
+export function breakdownLines(parts: PowerParts | null | undefined, open: BreakdownUnlocks, variant: BreakdownVariant): string[] {
   const p = parts ?? {};
   const line = (key: string, v: unknown) => FormatString.format(textOf(key), num(v));
   const out = [line('mian_tip0', p.player)];
-  if (unlocked(FORMATION_TAB)) out.push(line('mian_tip2', p.formation));
-  if (unlocked(STUDY_TAB)) out.push(line('mian_tip1', p.equip));
-  if (given(p.coach) && Number(p.coach) !== 0) out.push(line('mian_tip3', p.coach));
-  if (given(p.title) && Number(p.title) !== 0) out.push(line('mian_tip4', p.title));
-  for (const [key, v] of [['mian_tip5', p.logo], ['mian_tip7', p.spTrain], ['mian_tip8', p.tech], ['mian_tip9', p.pic]] as const) {
-    if (given(v) && Number(v) >= 0) out.push(line(key, v));
+  if (open.formation) out.push(line('mian_tip2', p.formation));
+  if (open.equip) out.push(line('mian_tip1', p.equip));
+  if (num(p.coach) !== 0) out.push(line('mian_tip3', p.coach));
+  if (num(p.title) !== 0) out.push(line('mian_tip4', p.title));
+  for (const [key, v] of [['mian_tip5', p.logo], ['mian_tip7', p.spTrain], ['mian_tip8', p.tech]] as const) {
+    if ((variant === 'home' || given(v)) && num(v) >= 0) out.push(line(key, v));
   }
+  if (variant === 'home') out.push(line('mian_tip9', Math.max(0, num(p.pic))));
+  else if (given(p.pic) && num(p.pic) >= 0) out.push(line('mian_tip9', p.pic));
   return out;
 }
 
@@ -218,7 +235,7 @@ export class MainTop2Panel extends withBus(Component) {
     this.ugtxt.text = String(diamonds);
     this.zhanlitxt.text = String(power);
     this.helpbtn.visible = false;
-    this.zhanlitiptxt1.textFlow = htmlTextParser.parse(breakdownLines(info.fight as PowerParts | null).join('\n'));
+    this.zhanlitiptxt1.textFlow = htmlTextParser.parse(breakdownLines(info.fight as PowerParts | null, { formation: getIsUnLock(FORMATION_TAB), equip: getIsUnLock(STUDY_TAB) }, 'topBar').join('\n'));
     if (this.m_paneltype) {
       this.takeWindowEntry();
       if (this.m_helpindex !== 0) {

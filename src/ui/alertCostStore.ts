@@ -1,4 +1,5 @@
 import { ug_cost_type } from '../core/enums';
+import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 
 /** The "do not ask again" choices by kind of diamond spending: 1 skips the confirmation. */
@@ -8,7 +9,7 @@ export interface AlertCostStore {
 }
 
 /** The item id of diamonds, the one cost that may skip its confirmation. */
-export const ITEM_DIAMONDS = 100002;
+export const ITEM_DIAMONDS = GlobalEnum.itemid_ug;
 
 /** Diamond spendings that are confirmed every time: the alert never offers to skip them. */
 export const ALWAYS_ASK: ReadonlySet<number> = new Set([

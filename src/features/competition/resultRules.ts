@@ -1,16 +1,17 @@
 // The result screen's plain rules: its tabs by match type and outcome, the reward list and the new
 // best rank of a rank match. The view reads them; tests check them without a screen.
 import { FightEnum } from '../../core/FightEnum';
+import { GlobalEnum } from '../../core/GlobalEnum';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num } from '../../core/values';
 
-export const ITEM_DIAMONDS = 100002;
+export { ITEM_DIAMONDS } from '../../ui/alertCostStore';
 /** The extra rewards after the item list, each as its item. */
 const EXTRA_REWARDS = [
-  ['expPool', 100006],
-  ['clubExp', 100010],
-  ['guildScore', 100022],
-  ['guildCoin', 100021],
+  ['expPool', GlobalEnum.itemid_playerexp],
+  ['clubExp', GlobalEnum.itemid_exp],
+  ['guildScore', GlobalEnum.itemid_guildwarscore],
+  ['guildCoin', GlobalEnum.itemid_guildprestige],
 ] as const;
 
 /** The tab list and button width: three tabs of 200 after a won campaign or promotion match, else two of 300. */

@@ -17,7 +17,8 @@ import { FLOAT } from '../../ui/FLOAT';
 import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { barLabelOf } from '../../ui/ProgressBar1';
 import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
-import { breakdownLines, centreScale, coinShopRow, guildWindow, serverClockText, TAP_WINDOWS, tickerRows } from './homeRules';
+import { centreScale, coinShopRow, guildWindow, serverClockText, TAP_WINDOWS, tickerRows } from './homeRules';
+import { breakdownLines } from '../../ui/MainTop2Panel';
 import { MainView } from './MainView';
 
 const L = () => Language.ins;
@@ -66,7 +67,7 @@ async function open(): Promise<MainView> {
 
 describe('the power breakdown', () => {
   const lines = (fight: Record<string, number>, formation = true, equip = true) =>
-    breakdownLines(fight, { formation, equip }).map((l) => l.replace(/\s+/g, ' '));
+    breakdownLines(fight, { formation, equip }, 'home').map((l) => l.replace(/\s+/g, ' '));
   const fill = (key: string, v: number) => L().get(key)!.toString().replace('{0}', String(v)).replace(/\s+/g, ' ');
 
   it.each<[string, Record<string, number>, boolean, boolean, [string, number][]]>([

@@ -57,10 +57,11 @@ import { VeltBtnUiasset } from '../../ui/VeltBtnUiasset';
 import { HomeStrip } from './homeStrip';
 import { HomeTaskBar } from './homeTaskBar';
 import { MainBtnIcon } from './MainBtnIcon';
-import { breakdownLines, centreScale, coinShopRow, guildWindow, serverClockText, TAP_WINDOWS, tickerRows, type PowerParts } from './homeRules';
+import { centreScale, coinShopRow, guildWindow, serverClockText, TAP_WINDOWS, tickerRows } from './homeRules';
 import { MainChatRender } from './MainChatRender';
 import { LOCKS } from './stripRules';
 import type { Listening } from '../../core/withBus';
+import { breakdownLines, type PowerParts } from '../../ui/MainTop2Panel';
 
 /** Timers and tweens of the screen, ms. */
 const CLOCK_MS = 1000;
@@ -437,10 +438,14 @@ export class MainView extends SkinnedVM {
   /** The power breakdown's lines. */
   showZhanliSpr(): void {
     const fight = proxies().playerProxy.playerinfo.fight as PowerParts | null | undefined;
-    const lines = breakdownLines(fight, {
-      formation: buttonUnLock(null, [GlobalViewIDEnum.pType_gamehero, 1], false),
-      equip: buttonUnLock(null, [GlobalViewIDEnum.pType_tech, 1], false),
-    });
+    const lines = breakdownLines(
+      fight,
+      {
+        formation: buttonUnLock(null, [GlobalViewIDEnum.pType_gamehero, 1], false),
+        equip: buttonUnLock(null, [GlobalViewIDEnum.pType_tech, 1], false),
+      },
+      'home',
+    );
     this.zhanlitiptxt1.textFlow = htmlTextParser.parse(lines.join('\n'));
   }
 

@@ -1,5 +1,5 @@
-// The home screen's rules as plain functions: the power breakdown, the window each control
-// opens, the coin purchase's shop row, the ticker's slots, the centre's scale and the clock.
+// The home screen's rules as plain functions: the window each control opens, the coin purchase's
+// shop row, the ticker's slots, the centre's scale and the clock.
 import { FormatString } from '../../config/FormatString';
 import { getTime4Str } from '../../config/formatting';
 import { Language } from '../../config/Language';
@@ -8,45 +8,6 @@ import { FightEnum } from '../../core/FightEnum';
 import { chatLineMarkup, type ChatLine } from '../../state/records/chatRecords';
 import { GameUtil } from '../../ui/GameUtil';
 import { MainChatRenderVO } from './MainChatRenderVO';
-
-/** The power parts of a club record. */
-export interface PowerParts {
-  player?: number;
-  formation?: number;
-  equip?: number;
-  coach?: number;
-  title?: number;
-  logo?: number;
-  spTrain?: number;
-  tech?: number;
-  pic?: number;
-}
-
-/** Which of the lines that depend on a window are open to the player. */
-export interface BreakdownUnlocks {
-  /** The squad window's formation tab. */
-  formation: boolean;
-  /** The technology window's study tab. */
-  equip: boolean;
-}
-
-const part = (fight: PowerParts | null | undefined, key: keyof PowerParts): number => Number(fight?.[key]) || 0;
-
-/** The lines of the power breakdown, in order, each a text of the table filled with its part. */
-export function breakdownLines(fight: PowerParts | null | undefined, open: BreakdownUnlocks): string[] {
-  const L = Language.ins;
-  const line = (text: string, key: keyof PowerParts, value = part(fight, key)) => FormatString.format(text, value);
-  const lines = [line(L.mian_tip0, 'player')];
-  if (open.formation) lines.push(line(L.mian_tip2, 'formation'));
-  if (open.equip) lines.push(line(L.mian_tip1, 'equip'));
-  if (part(fight, 'coach') !== 0) lines.push(line(L.mian_tip3, 'coach'));
-  if (part(fight, 'title') !== 0) lines.push(line(L.mian_tip4, 'title'));
-  if (part(fight, 'logo') >= 0) lines.push(line(L.mian_tip5, 'logo'));
-  if (part(fight, 'spTrain') >= 0) lines.push(line(L.mian_tip7, 'spTrain'));
-  if (part(fight, 'tech') >= 0) lines.push(line(L.mian_tip8, 'tech'));
-  lines.push(line(L.mian_tip9, 'pic', Math.max(0, part(fight, 'pic'))));
-  return lines;
-}
 
 /** A window address: id, then tab. */
 export type WindowAddress = readonly number[];

@@ -42,7 +42,7 @@ const proxies = () => GlobalAllProxy.getInstance();
 /** The countdown starts here and shows 5 first: its first tick runs at once. */
 export const AUTO_COUNT = 6;
 const TICK_MS = 1000;
-const FAST_CARD = 101019;
+const FAST_CARD = GlobalEnum.itemid_pvefastcar;
 const MAIN_TASK = 1;
 const TOP_LEVEL = 80;
 const LOOP = 'mc_zidongbisai';
