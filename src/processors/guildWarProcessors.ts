@@ -20,6 +20,7 @@ import type { ProcessorClass } from '../net/NetProcessor';
 import { ports } from '../core/ports';
 import { getTime2Str, getTimeOnlineToString } from '../config/formatting';
 import { logger } from '../engine';
+import type { WireMessages } from '../net/generated/wire';
 
 const log = logger('panels');
 
@@ -354,16 +355,7 @@ export class NetBTrainTimesResponse extends CommandProcessor(BufRequests.Cross_T
 }
 
 /** One record of the training ground as its reply decodes it. */
-export interface TrainReportEntry {
-  type?: number;
-  time?: number;
-  trainTime?: number;
-  locationId?: number;
-  otherGuildName?: string;
-  otherUserName?: string;
-  serverId?: number;
-  gold?: number;
-}
+export type TrainReportEntry = WireMessages['TrainReportData'];
 
 /**
  * One line of the training records, or null for a kind without one. The other guild's and

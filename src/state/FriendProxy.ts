@@ -2,24 +2,15 @@ import { ParamLoader } from '../config/ParamLoader';
 import { textForm, sameId } from '../core/values';
 import { BufRequests } from '../net/BufRequests';
 import { BaseProxy } from './BaseProxy';
+import type { WireMessages } from '../net/generated/wire';
 
-/** A friend, an application or a suggested club, as decoded from the friend replies. */
-export interface FriendEntry {
-  fid?: string | number;
-  name?: string;
-  logo?: string;
-  level?: number;
-  fighting?: number;
-  lastLoginTime?: number;
-  /** 1 when the user gave this friend a heart today. */
-  is_give?: number;
-  /** 1 while this friend's heart to the user waits to be taken. */
-  is_exist_get?: number;
-  /** 1 when that heart was taken today. */
-  is_get?: number;
-  /** In suggestion lists: 1 once a friend request was sent. */
-  apply?: number;
-}
+/**
+ * A friend, an application or a suggested club, as decoded from the friend replies. The flags are
+ * 1 or 0: `is_give` a heart given today, `is_exist_get` a heart waiting to be taken, `is_get` that
+ * heart taken today, `apply` (suggestions) a request sent. The id may be a number where the client
+ * made the entry itself.
+ */
+export type FriendEntry = Omit<WireMessages['FriendInfo'], 'fid'> & { fid?: string | number };
 
 /** Hearts that can be taken a day when the parameter table has no value. */
 const DEFAULT_MAX_HEART = 10;

@@ -34,6 +34,7 @@ import type { SRankAchieve, SRankClub, SQuestionRankResponse } from './records/r
 import type { SRankTeamFighting } from './records/SRankTeamFighting';
 import type { SSecretaryInitResponse } from './records/SSecretaryInitResponse';
 import { ports, type ChannelFields } from '../core/ports';
+import type { WireMessages } from '../net/generated/wire';
 
 /** An entry of the server list the gateway gives. */
 export type ServerEntry = SGameNoticeSeverVO;
@@ -41,13 +42,11 @@ export type ServerEntry = SGameNoticeSeverVO;
 /** The gateway's server-list reply. */
 export type ServerListData = SGameNoticeVO;
 
-/** A match still running on the server at sign-in. */
-export interface FightLogEntry {
-  /** Match type. */
-  type: number;
-  /** End time, server seconds. */
-  endTime: number;
-}
+/**
+ * A match still running on the server at sign-in. `type`: match type. `endTime`: end time, server
+ * seconds.
+ */
+export type FightLogEntry = Required<WireMessages['FightLog']>;
 
 /** The offline award of the login, reconnect and instant-play replies, as sent. */
 export interface OfflineAward {

@@ -5,12 +5,10 @@ import { BufRequests } from '../net/BufRequests';
 import type { RequestParams, WireCommand } from '../net/commandWire';
 import { Global } from '../core/Global';
 import { BaseProxy } from './BaseProxy';
+import type { WireMessages } from '../net/generated/wire';
 
 /** A line-up entry of a formation request. */
-export interface PlayerPositionEntry {
-  player_id: number;
-  position: number;
-}
+export type PlayerPositionEntry = Required<WireMessages['PlayerPosition']>;
 
 /** Campaign match type of the pre-match request. */
 const PVE_TYPE = 1;

@@ -20,12 +20,10 @@ import { GlobalAllProxy } from './GlobalAllProxy';
 import type { SquadPlayer } from './PlayerProxy';
 import { SResponsePlayer } from './records/SResponsePlayer';
 import { num } from '../core/values';
+import type { WireMessages } from '../net/generated/wire';
 
 /** One progress entry of a notice: a task, achievement or carnival id and its value. */
-export interface TaskNoticeEntry {
-  typeId?: number;
-  value?: number;
-}
+export type TaskNoticeEntry = WireMessages['NoticeList'];
 
 /** A task-progress notice as the reply carries it (`taskserverType` in `type`). */
 export interface TaskNotice {

@@ -46,11 +46,7 @@ export interface MailAllRecSection {
 }
 
 /** A champion bet, as sent. */
-export interface BetChampionEntry {
-  teamId?: number;
-  cost?: number;
-  [field: string]: unknown;
-}
+export type BetChampionEntry = WireMessages['ChampionGuess'];
 
 /** Bet coins of the last match list, champion bets, matches grouped by day, own match bets. */
 export type BetData = [number, BetChampionEntry[], SBetMatchResultVo[][], SBetMatchResultVo[]];

@@ -21,6 +21,7 @@ import { FntUtil } from './FntUtil';
 import { GameUtil } from './GameUtil';
 import { textOf } from './markup';
 import { within } from './within';
+import type { WireMessages } from '../net/generated/wire';
 
 export const TOP_BAR_SKIN = 'MainTop2Skin';
 const TITLE_FONT = 'fnt_title';
@@ -40,17 +41,7 @@ const FORMATION_TAB = [GlobalViewIDEnum.pType_gamehero, 1] as const;
 const STUDY_TAB = [GlobalViewIDEnum.pType_tech, 1] as const;
 
 /** The power parts of the player record. */
-export interface PowerParts {
-  player?: number;
-  formation?: number;
-  equip?: number;
-  coach?: number;
-  title?: number;
-  logo?: number;
-  spTrain?: number;
-  tech?: number;
-  pic?: number;
-}
+export type PowerParts = WireMessages['SCFightingInfo'];
 
 const given = (v: unknown): v is number => v !== undefined && v !== null && !Number.isNaN(Number(v));
 

@@ -4,6 +4,7 @@
 import { escapeHtml } from '../engine';
 import type { ComPlayerPorpertyVO } from '../config/records/squad';
 import type { ComItemGroupVo } from '../core/records/ComItemGroupVo';
+import type { WireMessages } from '../net/generated/wire';
 
 /** A chat line of the home screen's preview (`MainChatRender`). */
 export class MainChatRenderVO {
@@ -175,16 +176,10 @@ export class YuRenJieRenderVO {
   declare jump: number;
 }
 
-/** A rival as the qualifying lists show one. */
-export interface QualifyingRival {
-  uid: string;
-  name: string;
-  level: number;
-  fighting: number;
-  rankId: number;
-  /** Club logo text. */
-  logo: string;
-}
+/**
+ * A rival as the qualifying lists show one. `logo`: club logo text.
+ */
+export type QualifyingRival = Required<WireMessages['RivalData']>;
 
 /** One opponent of the qualifying list (`OpponentListRender`). */
 export class OpponentListRenderVO {

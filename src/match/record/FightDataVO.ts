@@ -26,32 +26,12 @@ import { serverIdToMyId } from './serverIds';
 import type { ServerPlayerVO } from './ServerPlayerVO';
 import { ServerTeamVO } from './ServerTeamVO';
 import { SummaryPlayVO } from './SummaryPlayVO';
+import type { WireMessages } from '../../net/generated/wire';
 
 const log = logger('match');
 
 /** The parts of a battle section the record reads. */
-export interface BattleSection {
-  type?: unknown;
-  enemyId?: unknown;
-  custom?: unknown;
-  fightTime?: unknown;
-  isReport?: unknown;
-  item?: readonly { pid?: unknown; num?: unknown }[] | null;
-  buleTeam?: unknown;
-  redTeam?: unknown;
-  blueScore?: unknown;
-  redScore?: unknown;
-  clubExp?: unknown;
-  score?: unknown;
-  expPool?: unknown;
-  guildScore?: unknown;
-  guildCoin?: unknown;
-  damage?: unknown;
-  remainDamage?: unknown;
-  regularSeason?: { fragment?: readonly unknown[] | null } | null;
-  extraTime?: { fragment?: readonly unknown[] | null } | null;
-  penaltyKick?: { fragment?: readonly unknown[] | null } | null;
-}
+export type BattleSection = WireMessages['BattleResponse'];
 
 function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);

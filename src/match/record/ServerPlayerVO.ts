@@ -1,12 +1,10 @@
 import { ServerVO } from '../../config/BaseVO';
 import { convertValue } from '../../core/values';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import type { WireMessages } from '../../net/generated/wire';
 
 /** A skill of a line-up player. */
-export interface ServerSkillEntry {
-  skillId: number;
-  level: number;
-}
+export type ServerSkillEntry = Required<WireMessages['ServerSkill']>;
 
 /** One player of a match line-up. */
 export class ServerPlayerVO extends ServerVO {

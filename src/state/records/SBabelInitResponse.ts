@@ -6,6 +6,7 @@ import { GameCommands } from '../../core/GameCommands';
 import { modeParam } from './modeValues';
 import { num } from '../../core/values';
 import { SUserItem } from './SUserItem';
+import type { WireMessages } from '../../net/generated/wire';
 
 /** The best difficulty cleared on a storey; the difficulty is also the stars it earned. */
 export class SBabelRecord {
@@ -25,14 +26,11 @@ export class SBabelStoreBuyRecord {
   ) {}
 }
 
-/** A team bonus: 1 attack (slots 40 and above), 2 possession (21 to 39), 3 defence (below 20). */
-export interface SBabelTeamAdded {
-  type?: number;
-  /** Levels bought with stars. */
-  level?: number;
-  /** Levels won in lounges. */
-  extra?: number;
-}
+/**
+ * A team bonus: 1 attack (slots 40 and above), 2 possession (21 to 39), 3 defence (below 20).
+ * `level`: levels bought with stars. `extra`: levels won in lounges.
+ */
+export type SBabelTeamAdded = WireMessages['BabelTeamAdded'];
 
 /** A lounge reward as the server offers it. */
 export interface BabelLoungeItem {

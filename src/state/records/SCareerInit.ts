@@ -1,28 +1,13 @@
 // The career race state as the init reply decodes it, and its daily reset.
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { num } from '../../core/values';
+import type { WireMessages } from '../../net/generated/wire';
 
-/** A career stage's progress. */
-export interface CareerStageEntry {
-  copyId?: number;
-  mapId?: number;
-  star?: number;
-  /** Attempts left today. */
-  num?: number;
-  /** Attempt purchases today. */
-  limit?: number;
-}
+/** A career stage's progress. `num`: attempts left today. `limit`: attempt purchases today. */
+export type CareerStageEntry = WireMessages['CareerRecord'];
 
-export interface CareerInitData {
-  /** Energy. */
-  num?: number;
-  /** Energy purchases today. */
-  limit?: number;
-  /** Seconds: when the last energy point came. */
-  recTime?: number;
-  record?: CareerStageEntry[];
-  [field: string]: unknown;
-}
+/** `num`: energy. `limit`: energy purchases today. `recTime`: seconds: when the last energy point came. */
+export type CareerInitData = WireMessages['CareerInitResponse'];
 
 /**
  * A new day: no purchases made yet, and every stage back to at least its daily attempts. A stage

@@ -2,6 +2,7 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import { ServerVO } from '../../config/BaseVO';
 import { textForm } from '../../core/values';
 import { coachadd_type } from '../../core/enums';
+import type { WireMessages } from '../../net/generated/wire';
 
 /** An owned coach, or a trial one the coach views build to preview an upgrade. */
 export class SCoachInfo {
@@ -22,12 +23,7 @@ export class SCoachInfo {
 }
 
 /** Coach progress carried by the stimulation and training-reward replies. */
-export interface SCoachObject {
-  coachId: number;
-  level: number;
-  exp: number;
-  count: number;
-}
+export type SCoachObject = Required<WireMessages['CoachObject']>;
 
 /** What the sums read of a coach entry. */
 export type CoachEntry = Pick<SCoachInfo, 'coachId' | 'level' | 'star' | 'coachClass'>;

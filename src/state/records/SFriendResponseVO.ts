@@ -2,6 +2,7 @@ import { ServerVO } from '../../config/BaseVO';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { sameId } from './modeValues';
 import { num } from '../../core/values';
+import type { WireMessages } from '../../net/generated/wire';
 
 /** An opponent on the friendship-match board, as decoded. */
 export interface SFriendOpponents {
@@ -25,10 +26,7 @@ export class SFriendOpponents {
 }
 
 /** The reward numbers already taken of one reward type. */
-export interface SFriendRewardStatus {
-  type?: number;
-  rewards?: number[];
-}
+export type SFriendRewardStatus = WireMessages['FriendRewardStatus'];
 
 /** The daily reset data the friendship match reads. */
 export interface FriendResetData {

@@ -8,29 +8,16 @@ import type { STechnology } from './STechnology';
 /** A learnt guild technology as it arrives, or as the client appends it. */
 export type GuildTechnology = Pick<STechnology, 'techId' | 'level'>;
 
-/** One grab of a red packet. */
-export interface GuildRedPacketRecord {
-  name?: string;
-  logo?: string;
-  money?: number;
-  time?: number;
-  /** 1 for the largest grab. */
-  high?: number;
-  uid?: string;
-}
+/**
+ * One grab of a red packet. `high`: 1 for the largest grab.
+ */
+export type GuildRedPacketRecord = WireMessages['RedPacketRecords'];
 
-/** A guild red packet; `whetherReceive` absent means not taken (the wire default). */
-export interface GuildRedPacket {
-  totalMoney?: number;
-  remMoney?: number;
-  totalNum?: number;
-  remainNum?: number;
-  time?: number;
-  records?: GuildRedPacketRecord[];
-  /** 0 not taken, 1 taken by the user. */
-  whetherReceive?: number;
-  index?: number;
-}
+/**
+ * A guild red packet; `whetherReceive` absent means not taken (the wire default).
+ * `whetherReceive`: 0 not taken, 1 taken by the user.
+ */
+export type GuildRedPacket = WireMessages['RedPacket'];
 
 /** The guild's details as decoded; every field may be missing from a reply. */
 export interface SGuildData {

@@ -1,28 +1,15 @@
 import { ServerVO } from '../../config/BaseVO';
 import { modeParam } from './modeValues';
 import { num } from '../../core/values';
+import type { WireMessages } from '../../net/generated/wire';
 
-/** A rank-match opponent. */
-export interface SRivalData {
-  uid?: string;
-  name?: string;
-  logo?: string;
-  level?: number;
-  fighting?: number;
-  /** The opponent's arena rank: the match request's enemy value. */
-  rankId?: number;
-}
+/**
+ * A rank-match opponent. `rankId`: the opponent's arena rank: the match request's enemy value.
+ */
+export type SRivalData = WireMessages['RivalData'];
 
 /** A rank-match ranking entry; `rankId` 0 is unranked. */
-export interface SRankRivalData {
-  uid?: string;
-  logo?: string;
-  name?: string;
-  level?: number;
-  vipLevel?: number;
-  fighting?: number;
-  rankId?: number;
-}
+export type SRankRivalData = WireMessages['RankRivalData'];
 
 /** The rank-match ranking reply as decoded. */
 export interface QualifyingRankData {

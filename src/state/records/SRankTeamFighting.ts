@@ -4,16 +4,10 @@ import { getTimer, hasEngine } from '../../engine';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { sameId } from './modeValues';
+import type { WireMessages } from '../../net/generated/wire';
 
 /** An entry of the combat-power ranking. */
-export interface SRankTeam {
-  uid?: string;
-  fighting?: number;
-  name?: string;
-  level?: number;
-  logo?: string;
-  ranking?: number;
-}
+export type SRankTeam = WireMessages['RankTeam'];
 
 /** The game proxy's slot for the ranking. */
 interface RankHolder {

@@ -7,6 +7,7 @@ import { buildingParam } from './buildingParams';
 import { CentreRecord } from './CentreRecord';
 import { ScienceBooks } from './ScienceBooks';
 import { SEquipmentsVO } from './SEquipmentsVO';
+import type { WireMessages } from '../../net/generated/wire';
 
 /** A study slot of the technology centre. */
 export class CustomBook {
@@ -21,12 +22,7 @@ export class CustomBook {
 }
 
 /** A book under study and the experience it gives its equipment piece. */
-export interface ScienceStudy {
-  booktype: number;
-  exp: number;
-  addexp: number;
-  player: number[];
-}
+export type ScienceStudy = Required<WireMessages['ScienceBlueInfos']>;
 
 /** Declared for the science messages; nothing builds or reads them. */
 export type SScienceBlueInfos = Record<string, never>;

@@ -1,5 +1,6 @@
 import { ServerVO } from '../../config/BaseVO';
 import { ParamLoader } from '../../config/ParamLoader';
+import type { WireMessages } from '../../net/generated/wire';
 
 /** A secretary task. */
 export class SUserTask {
@@ -20,12 +21,7 @@ export class SClubReport {
 }
 
 /** A report entry as decoded. */
-export interface ClubReportEntry {
-  createTime?: number;
-  type?: number;
-  parameter?: string;
-  [field: string]: unknown;
-}
+export type ClubReportEntry = WireMessages['ClubReport'];
 
 /** Reports kept when the parameter table has none. */
 const DEFAULT_REPORT_NUM = 50;

@@ -1,5 +1,6 @@
 import { ServerVO } from '../../config/BaseVO';
 import { num } from '../../core/values';
+import type { WireMessages } from '../../net/generated/wire';
 
 /** A footballer of the opponent's line-up; `position` is the slot code. */
 export interface StartBeforePlayerCourt {
@@ -9,10 +10,7 @@ export interface StartBeforePlayerCourt {
 }
 
 /** A tactic and its value against this opponent (the screen takes the best attack, the least bad defence). */
-export interface StartBeforeTactic {
-  tactical?: number;
-  added?: number;
-}
+export type StartBeforeTactic = WireMessages['TacticalAdded'];
 
 /** The pre-match data of an opponent; the pre-match screen reads it and nothing keeps it. */
 export class SStartBeforeGameResponse extends ServerVO {

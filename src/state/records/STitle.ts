@@ -1,12 +1,10 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ServerVO } from '../../config/BaseVO';
 import type { AttributeMap } from './SCoachData';
+import type { WireMessages } from '../../net/generated/wire';
 
 /** One title type of the club; level 0 not held. */
-export interface UserTitleObj {
-  type: number;
-  level: number;
-}
+export type UserTitleObj = Required<WireMessages['UserTitle']>;
 
 /** The club's titles and the combat power they give. */
 export interface ClubTitleObj {

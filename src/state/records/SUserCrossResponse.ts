@@ -1,46 +1,23 @@
 import { ServerVO } from '../../config/BaseVO';
 import { SaveUtil } from '../../core/SaveUtil';
 import type { SSCFightingInfo } from './SSCFightingInfo';
+import type { WireMessages } from '../../net/generated/wire';
 
-/** A club in a league group's table. */
-export interface SCrossGroupUserList {
-  name?: string;
-  /** 1 highlights the entry. */
-  state?: number;
-  winCnt?: number;
-  drawCnt?: number;
-  loseCnt?: number;
-  goals?: number;
-  /** Goal difference; negative shown in red. */
-  redGoals?: number;
-  score?: number;
-  gameNum?: number;
-}
+/**
+ * A club in a league group's table. `state`: 1 highlights the entry. `redGoals`: goal difference;
+ * negative shown in red.
+ */
+export type SCrossGroupUserList = WireMessages['CrossGroupUserList'];
 
-/** One leg of a group match. */
-export interface SCrossGroupMatchSchedule {
-  homeName?: string;
-  homeLogo?: string;
-  homeGoals?: number;
-  roadName?: string;
-  roadLogo?: string;
-  roadGoals?: number;
-  /** 1 played. */
-  endState?: number;
-  reportId?: string;
-}
+/**
+ * One leg of a group match. `endState`: 1 played.
+ */
+export type SCrossGroupMatchSchedule = WireMessages['CrossGroupMatchSchedule'];
 
 /** A group round with its two legs. */
-export interface SCrossGroupMatchList {
-  rounds?: number;
-  battleTime?: number;
-  groupMatch?: SCrossGroupMatchSchedule[];
-}
+export type SCrossGroupMatchList = WireMessages['CrossGroupMatchList'];
 
-export interface SCrossGroupList {
-  userList?: SCrossGroupUserList[];
-  groupMatchList?: SCrossGroupMatchList[];
-}
+export type SCrossGroupList = WireMessages['CrossGroupList'];
 
 /** One leg of a knockout tie. */
 export interface SCrossKnockoutGroupList {
@@ -85,17 +62,10 @@ export interface SGroupBattleList {
 }
 
 /** Promotion counts of a league tier. */
-export interface SGroupLevelInfo {
-  level?: number;
-  num?: number;
-}
+export type SGroupLevelInfo = WireMessages['GroupLevelInfo'];
 
 /** The league's level-reward reply as decoded. */
-export interface CrossLevelRewardData {
-  daily?: number;
-  level?: number[];
-  [field: string]: unknown;
-}
+export type CrossLevelRewardData = WireMessages['CrossRewardInitResponse'];
 
 /** League states that leave the stored animation state alone. */
 const QUIET_STATES = [0, 3];

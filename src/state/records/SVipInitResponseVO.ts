@@ -4,21 +4,17 @@ import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { SUserItem } from './SUserItem';
+import type { WireMessages } from '../../net/generated/wire';
 
-/** A month card: type 1 the 7-day card, 2 the 30-day card, 3 the permanent card. */
-export interface SMonthCardData {
-  type: number;
-  /** Days left; -1 for a bought permanent card; 0 when not held. */
-  numDays: number;
-  /** 0 nothing to take, 1 today's gift can be taken, 2 taken. */
-  dailyGiftBag: number;
-}
+/**
+ * A month card: type 1 the 7-day card, 2 the 30-day card, 3 the permanent card. `numDays`: days
+ * left; -1 for a bought permanent card; 0 when not held. `dailyGiftBag`: 0 nothing to take, 1
+ * today's gift can be taken, 2 taken.
+ */
+export type SMonthCardData = Required<WireMessages['MonthCardData']>;
 
 /** The status of one VIP level gift; 1 taken. */
-export interface SVipLevelGiftStatus {
-  level: number;
-  status: number;
-}
+export type SVipLevelGiftStatus = Required<WireMessages['VipLevelGiftStatus']>;
 
 /** What a VIP level-up hands the friendship-match record. */
 interface FreeRefreshes {

@@ -1,12 +1,11 @@
 import { ServerVO } from '../../config/BaseVO';
+import type { WireMessages } from '../../net/generated/wire';
 
-/** The weekly share and weekly invitation rewards: 0 not yet met, 1 can be taken, 2 taken. */
-export interface SWeeklyShareObj {
-  shareStatus: number;
-  inviteStatus: number;
-  /** Friends invited this week. */
-  inviteNum: number;
-}
+/**
+ * The weekly share and weekly invitation rewards: 0 not yet met, 1 can be taken, 2 taken.
+ * `inviteNum`: friends invited this week.
+ */
+export type SWeeklyShareObj = Required<WireMessages['WeeklyShareObj']>;
 
 /** The invited friends' recharge rewards. */
 export interface SMagnateFriends {

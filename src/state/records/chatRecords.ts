@@ -1,16 +1,12 @@
 import { escapeHtml, htmlTextParser } from '../../engine';
 import { chatType } from '../../core/enums';
+import type { WireMessages } from '../../net/generated/wire';
 
-/** Sender or, for private lines, receiver of a chat line. */
-export interface ChatSendData {
-  uid?: string;
-  name?: string;
-  level?: number;
-  logo?: string;
-  vipLevel?: number;
-  /** Month card held: 1 to 3, 0 or absent for none. */
-  monthCard?: number;
-}
+/**
+ * Sender or, for private lines, receiver of a chat line. `monthCard`: month card held: 1 to 3, 0
+ * or absent for none.
+ */
+export type ChatSendData = WireMessages['SendData'];
 
 /** A chat line or notice post as the broadcast push carries it; every field may be missing. */
 export interface ChatLine {

@@ -1,4 +1,5 @@
-// The small records of the club buildings: stays, building states, view summaries and the
+
+import type { WireMessages } from '../../net/generated/wire';// The small records of the club buildings: stays, building states, view summaries and the
 // club-map progress the club record keeps.
 
 /** One stay: a friend's staff in one of our buildings, or ours in a friend's. */
@@ -51,12 +52,11 @@ export class BuildDataVo {
   bitemid = 0;
 }
 
-/** One club-map mission and the best difficulty won on it. */
-export interface SMapCustoms {
-  missionId: number;
-  /** Best difficulty won; 0 when only lost. */
-  degree: number;
-}
+/**
+ * One club-map mission and the best difficulty won on it. `degree`: best difficulty won; 0 when
+ * only lost.
+ */
+export type SMapCustoms = Required<WireMessages['MapCustoms']>;
 
 /** The progress on one club map. */
 export interface SMapRecord {

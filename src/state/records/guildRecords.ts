@@ -1,77 +1,30 @@
-// The guild copy, the guild war and the training ground as their replies decode them. The
+
+import type { WireMessages } from '../../net/generated/wire';// The guild copy, the guild war and the training ground as their replies decode them. The
 // processors store and patch them; the guild proxy adds the lookups and the bookkeeping.
 
 /** A hit on the guild boss. */
-export interface GuildCopyLog {
-  name?: string;
-  hurt?: number;
-  guildCoin?: number;
-}
+export type GuildCopyLog = WireMessages['GuildCopyLog'];
 
-/** The guild copy (the guild boss). */
-export interface GuildCopyInitData {
-  bossLevel?: number;
-  bossHp?: number;
-  list?: GuildCopyLog[];
-  cd?: number;
-  /** Attempts left. */
-  remainderTimes?: number;
-  buyTimes?: number;
-  /** 3 once the reward is taken. */
-  gift?: number;
-  /** The guild shop currency (item 100020). */
-  guildCoin?: number;
-}
+/**
+ * The guild copy (the guild boss). `remainderTimes`: attempts left. `gift`: 3 once the reward is
+ * taken. `guildCoin`: the guild shop currency (item 100020).
+ */
+export type GuildCopyInitData = WireMessages['CopyInitResponse'];
 
-/** One side of a guild war. */
-export interface CrossGuildData {
-  guildName?: string;
-  serverId?: number;
-  logo?: string;
-  level?: number;
-  score?: number;
-  /** The guild's class (row of the guild class table). */
-  rankId?: number;
-  prestige?: number;
-  /** Item 100021; held on the own side only. */
-  prestigeCoin?: number;
-}
+/**
+ * One side of a guild war. `rankId`: the guild's class (row of the guild class table).
+ * `prestigeCoin`: item 100021; held on the own side only.
+ */
+export type CrossGuildData = WireMessages['CrossGuildData'];
 
 /** A defence slot of the guild war, and an entry of the defence line-up. */
-export interface GuildPlayerData {
-  uid?: string;
-  location?: number;
-  name?: string;
-  logo?: string;
-  fighting?: number;
-  hp?: number;
-  times?: number;
-}
+export type GuildPlayerData = WireMessages['GuildPlayerData'];
 
 /** One attack of the guild war. */
-export interface GuildReport {
-  time?: number;
-  ourName?: string;
-  otherName?: string;
-  ourScore?: number;
-  otherScore?: number;
-  result?: number;
-  battleScore?: number;
-  hp?: number;
-}
+export type GuildReport = WireMessages['GuildReport'];
 
 /** One finished guild war. */
-export interface GuildTotalReport {
-  result?: number;
-  myScore?: number;
-  otherScore?: number;
-  ourLogo?: string;
-  otherLogo?: string;
-  time?: string;
-  prestige?: number;
-  ourName?: string;
-  otherName?: string;
-}
+export type GuildTotalReport = WireMessages['GuildTotalReport'];
 
 /** The guild war between guilds of different servers. */
 export interface GuildWarInitData {
@@ -104,29 +57,14 @@ export interface GuildWarFormationData {
   guildPlayerData?: GuildPlayerData[];
 }
 
-/** A held location of the training ground. */
-export interface TrainLocation {
-  page?: number;
-  locationId?: number;
-  /** The holder's uid. */
-  playerId?: string;
-  playerName?: string;
-  serverId?: number;
-  guildId?: number;
-  guildName?: string;
-  logo?: string;
-  fighting?: number;
-  /** Server time in seconds when the hold ends. */
-  expireTime?: number;
-}
+/**
+ * A held location of the training ground. `playerId`: the holder's uid. `expireTime`: server time
+ * in seconds when the hold ends.
+ */
+export type TrainLocation = WireMessages['TrainLocation'];
 
 /** A pushed training income. */
-export interface TrainChange {
-  gold?: number;
-  score?: number;
-  addition?: number;
-  nextTime?: number;
-}
+export type TrainChange = WireMessages['TrainChange'];
 
 /** The guild-war training ground. */
 export interface GuildTrainInitData {
@@ -154,18 +92,7 @@ export interface GuildWarRankData {
 }
 
 /** An entry of a training-ground ranking. */
-export interface TrainRankData {
-  rank?: number;
-  playerName?: string;
-  playerPrestige?: number;
-  guildName?: string;
-  guildServer?: number;
-}
+export type TrainRankData = WireMessages['TrainRankData'];
 
 /** A training-ground ranking (type 1 personal, 2 guild). */
-export interface GuildTrainRank {
-  type?: number;
-  trainRankData?: TrainRankData[];
-  myRank?: number;
-  myScore?: number;
-}
+export type GuildTrainRank = WireMessages['GetTrainRankResponse'];
