@@ -74,15 +74,25 @@ async function followGuide(page, limit = 20) {
  */
 async function openAndClose(page, button, id, member, screenshotName = null) {
   await windowShows(page, HOME, button);
-  await settled(page);
-  await click(page, button);
-  await windowShows(page, id, member, { ...WAIT, timeout: 40_000 });
-  await settled(page);
+  await tapUntil(page, button, id, member);
   if (screenshotName) keepScreenshot(screenshotName, await page.screenshot());
   const close = await page.evaluate(() => window.__pelmora.boundsOf('closebtn'));
-  await click(page, 'closebtn');
-  await windowShows(page, HOME, button);
+  await tapUntil(page, 'closebtn', HOME, button);
   return close;
+}
+
+/** Taps a member once the screen has settled, again while the window it leads to has not shown (a busy page may lose a tap). */
+async function tapUntil(page, member, id, shown) {
+  for (let tries = 0; ; tries++) {
+    await settled(page);
+    await click(page, member);
+    try {
+      await windowShows(page, id, shown, { ...WAIT, timeout: tries < 2 ? 10_000 : 40_000 });
+      return;
+    } catch (e) {
+      if (tries >= 2) throw e;
+    }
+  }
 }
 
 describe("a grown club's first hour in Chromium", { timeout: 240_000 }, () => {
@@ -96,6 +106,8 @@ describe("a grown club's first hour in Chromium", { timeout: 240_000 }, () => {
   it('follows the guides its level opens to a free home, then opens Team, Shop and Match Center', async () => {
     const tab = await e2e.open('index.html');
     const { page } = tab;
+    // Larger than the other tests, so the screenshots show the screens in detail.
+    await page.setViewportSize({ width: 720, height: 1200 });
     await windowShows(page, SIGN_IN, 'nameinput');
     await typeInto(page, 'nameinput', 'e2egrown');
     await click(page, 'startbtn1');

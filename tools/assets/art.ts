@@ -721,8 +721,8 @@ const FONT_STYLES: [RegExp, [string, string, string]][] = [
   [/guild|war/i, ['#ffd0a0', '#ef6c00', '#4a1a00']],
 ];
 
-/** One glyph cell of a bitmap font: the character, bold, with a gradient and an outline. */
-export function fontGlyph(c: string, w: number, h: number, fontName: string, defs: Defs): string {
+/** One glyph cell of a bitmap font: the character, bold, with a gradient and an outline, `em` high. */
+export function fontGlyph(c: string, w: number, h: number, fontName: string, defs: Defs, em = Math.min(h * 0.78, w * 1.1)): string {
   const [top, bottom, edge] = FONT_STYLES.find(([re]) => re.test(fontName))?.[1] ?? ['#ffffff', '#d8e2ec', '#1b2f45'];
-  return letters(w / 2, h / 2, c, Math.min(h * 0.78, w * 1.1), defs.linear([[0, top], [1, bottom]]), edge);
+  return letters(w / 2, h / 2, c, em, defs.linear([[0, top], [1, bottom]]), edge);
 }

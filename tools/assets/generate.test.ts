@@ -11,6 +11,7 @@ import { SilentAudioBackend } from '../../src/engine/media/SilentAudioBackend';
 import { FileLoader } from '../../src/engine/res/FileLoader';
 import { ResourceManager } from '../../src/engine/res/ResourceManager';
 import { CREDITS_FILE, MANIFEST_FILE, generatePlaceholders, planPlaceholders } from './generate';
+import { fontFiles } from './placeholders';
 import { addTable, emptyTables } from './roles';
 
 // One resource of every kind a placeholder can stand for, plus a data file that exists.
@@ -57,7 +58,7 @@ describe('placeholder generator', () => {
       expect(res.getTexture('pic_png')?.textureWidth).toBe(5);
       expect(res.getSheet('ui')?.names).toEqual(['btn_a', 'btn_b']);
       expect(res.getTexture('ui.btn_b')?.regionX).toBe(40);
-      expect(res.getFont('fnt_x')?.chars).toEqual(['0', '1', '2', '3']);
+      expect(res.getFont('fnt_x')?.chars).toEqual(['0', '1', '2', '3', ' ']);
       expect(res.getSound('snd')?.length).toBeCloseTo(300, 6);
       const arm = new ArmatureFactory(res).buildArmatureDisplay('mc_a')!;
       expect(arm.animation.animationNames).toEqual(['effect', 'loops']);
@@ -88,6 +89,23 @@ describe('placeholder generator', () => {
     } finally {
       engine.destroy();
     }
+  });
+
+  it('makes a font whose space is a blank glyph and whose letters advance by their own width and the hinted margin', () => {
+    const drawing = { roleOf: () => ({ kind: 'numberFont' as const }), label: false };
+    const font = (margin?: number) => {
+      const files = fontFiles('fnt_t', 'g/fnt_t.json', { chars: 'imW', margin }, drawing);
+      return { chars: (JSON.parse(String(files['g/fnt_t.json'])) as { chars: Record<string, { w: number; xadvance: number }> }).chars, svg: String(files['g/fnt_t.svg']) };
+    };
+    const plain = font();
+    expect(Object.keys(plain.chars)).toEqual(['i', 'm', 'W', ' ']);
+    const adv = (c: string) => plain.chars[c].xadvance;
+    expect([adv('i') < adv('m'), adv('m') < adv('W'), adv(' ') < adv('m')]).toEqual([true, true, true]);
+    // Each cell is as wide as its advance, and only the letters are drawn.
+    for (const g of Object.values(plain.chars)) expect(g.w).toBe(g.xadvance);
+    expect(plain.svg.match(/<text /g)).toHaveLength(3);
+    const spaced = font(3);
+    for (const c of ['i', 'm', 'W', ' ']) expect(spaced.chars[c].xadvance - plain.chars[c].xadvance).toBe(6);
   });
 
   it('redraws its own placeholders when the drawing changes, and keeps files that are not its own', () => {

@@ -24,6 +24,11 @@ export interface Hints {
   length?: number;
   /** A role kind that the name does not tell (roles.ts). */
   role?: string;
+  /**
+   * Blank pixels on each side of a bitmap font's glyphs, as real art leaves room for its glow:
+   * the letter spacings the client sets for the font (negative, "overlap") count on it.
+   */
+  margin?: number;
   /** Nine-slice grid [x, y, w, h] a panel's border is drawn to, as the skins set it. */
   grid?: [number, number, number, number];
 }
@@ -103,24 +108,61 @@ export function sheetFiles(name: string, url: string, hints: Hints, d: Drawing):
   };
 }
 
-/** A bitmap font of number glyphs, styled after the font's name. */
+/**
+ * Widths of bold sans-serif glyphs in thousandths of an em, so that a placeholder font's letters
+ * sit as a text font's would: "i" narrow, "m" and "W" wide. Other characters (wide scripts) take
+ * a whole em.
+ */
+const GLYPH_WIDTHS: Readonly<Record<string, number>> = {
+  ' ': 278, '!': 333, "'": 238, '&': 722, '%': 889, '+': 584, ',': 278, '-': 333, '.': 278, '/': 278, ':': 333,
+  ...Object.fromEntries([...'0123456789'].map((d) => [d, 556])),
+  A: 722, B: 722, C: 722, D: 722, E: 667, F: 611, G: 778, H: 722, I: 278, J: 556, K: 722, L: 611, M: 833,
+  N: 722, O: 778, P: 667, Q: 778, R: 722, S: 667, T: 611, U: 722, V: 667, W: 944, X: 667, Y: 667, Z: 611,
+  a: 556, b: 611, c: 556, d: 611, e: 556, f: 333, g: 611, h: 611, i: 278, j: 278, k: 556, l: 278, m: 889,
+  n: 611, o: 611, p: 611, q: 611, r: 389, s: 556, t: 333, u: 611, v: 556, w: 778, x: 556, y: 556, z: 500,
+};
+/** The drawn letters come out somewhat wider than those widths, and their outline adds to them. */
+const DRAWN_WIDTH = 1.1;
+const OUTLINE_EM = 0.1;
+
+/** How far the pen moves after a character of a font drawn `em` high. */
+export function glyphAdvance(c: string, em: number): number {
+  return Math.ceil(em * (((GLYPH_WIDTHS[c] ?? 1000) / 1000) * DRAWN_WIDTH + OUTLINE_EM));
+}
+
+/**
+ * A bitmap font, styled after the font's name: each character in a cell as wide as its own
+ * advance and the font's margin on both sides, so texts set in it read like words at the spacing
+ * the client gives the font, and always a blank glyph for the space between them.
+ */
 export function fontFiles(name: string, url: string, hints: Hints, d: Drawing): Record<string, FileData> {
-  const chars = [...new Set(typeof hints.chars === 'string' && hints.chars ? hints.chars : DEFAULT_FONT_CHARS)];
+  const chars = [...new Set([...(typeof hints.chars === 'string' && hints.chars ? hints.chars : DEFAULT_FONT_CHARS), ' '])];
   const [w, h] = sizeOf(hints, 24, 32);
-  const cols = 10;
-  const at = grid(chars.length, w, h, cols);
+  const em = Math.min(h * 0.78, w * 1.1);
+  const margin = typeof hints.margin === 'number' && hints.margin > 0 ? Math.round(hints.margin) : 0;
+  const rowWidth = 10 * w;
   const pic = pictureBeside(url);
   const out: Record<string, { x: number; y: number; w: number; h: number; xadvance: number }> = {};
   const defs = new Defs();
   let body = '';
-  chars.forEach((c, i) => {
-    out[c] = { x: at[i].x, y: at[i].y, w, h, xadvance: w };
-    body += `<g transform="translate(${at[i].x} ${at[i].y})">${fontGlyph(c, w, h, name, defs)}</g>`;
-  });
-  if (d.label) body += labelOverlay(0, 0, Math.min(cols, chars.length) * w, h, name);
+  let x = 0;
+  let y = 0;
+  let width = 0;
+  for (const c of chars) {
+    const cw = glyphAdvance(c, em) + 2 * margin;
+    if (x > 0 && x + cw > rowWidth) {
+      x = 0;
+      y += h;
+    }
+    out[c] = { x, y, w: cw, h, xadvance: cw };
+    if (c !== ' ') body += `<g transform="translate(${x} ${y})">${fontGlyph(c, cw, h, name, defs, em)}</g>`;
+    x += cw;
+    width = Math.max(width, x);
+  }
+  if (d.label) body += labelOverlay(0, 0, width, h, name);
   return {
     [url]: JSON.stringify({ file: baseName(pic), lineHeight: h, chars: out }, null, 1) + '\n',
-    [pic]: svgDocument(Math.min(cols, chars.length) * w, Math.ceil(chars.length / cols) * h, body, defs.toString()),
+    [pic]: svgDocument(width, y + h, body, defs.toString()),
   };
 }
 

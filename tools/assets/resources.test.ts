@@ -57,7 +57,8 @@ describe('resource/default.rescopy.json', () => {
           if (t?.textureWidth !== w || t?.textureHeight !== h) wrong.push(`${r.name}: ${t?.textureWidth}x${t?.textureHeight}, not ${w}x${h}`);
         } else if (r.type === 'font') {
           const font = res.getFont(r.name);
-          const chars = new Set(typeof r.placeholder?.chars === 'string' && r.placeholder.chars ? r.placeholder.chars : DEFAULT_FONT_CHARS);
+          // every placeholder font has a blank glyph for the space
+          const chars = new Set([...(typeof r.placeholder?.chars === 'string' && r.placeholder.chars ? r.placeholder.chars : DEFAULT_FONT_CHARS), ' ']);
           if (font?.chars.length !== chars.size || font.lineHeight !== h) wrong.push(`${r.name}: font`);
         } else if (r.type === 'sound') {
           if (Math.abs((res.getSound(r.name)?.length ?? 0) - (r.placeholder?.length ?? 200)) > 1) wrong.push(`${r.name}: sound length`);
