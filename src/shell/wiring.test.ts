@@ -6,6 +6,10 @@ import { BufHandler } from '../net/BufHandler';
 import { processorClass } from '../net/processorClasses';
 import { installSessionModules } from './sessionModules';
 import { loadSessionModules } from './wiring';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { ports } from '../core/ports';
+import { PanelType, lazyView } from './PanelType';
 
 beforeAll(() => {
   loadSampleTables();
@@ -41,5 +45,24 @@ describe('the session modules', () => {
     expect(loadSessionModules()).toBe(first);
     await first;
     expect([BufHandler.modulesIn, typeof processorClass('NetBLoginResponse')]).toEqual([true, 'function']);
+  });
+});
+
+describe('the panel port', () => {
+  it('closes a window whose view has not loaded yet as a quiet no-op, and still refuses a window without a view', () => {
+    GlobalEnum.setpanelEnum(() => undefined);
+    const unbuilt = (id: number) => !ports.panels.hasWindowView(id) && !PanelType.getIns().loadsOnDemand(GlobalEnum.panelEnum.get(id));
+    const id = Object.values(GlobalViewIDEnum).find((n) => n > 0 && GlobalEnum.panelEnum.has(n) && unbuilt(n)) ?? 0;
+    const name = GlobalEnum.panelEnum.get(id) ?? '';
+    expect(name).not.toBe('');
+    expect(ports.panels.closeWindow(id)).toBe(false);
+    const load = vi.fn(() => new Promise<never>(() => {}));
+    PanelType.lazyViews.set(name, lazyView(name, load));
+    try {
+      expect(ports.panels.closeWindow(id)).toBe(true);
+      expect(load).not.toHaveBeenCalled();
+    } finally {
+      PanelType.lazyViews.delete(name);
+    }
   });
 });

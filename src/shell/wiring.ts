@@ -27,6 +27,7 @@ import { LoadingMaskView } from '../ui/LoadingMaskView';
 import { GlobalTimeManager } from './GlobalTimeManager';
 import { PanelDM } from './PanelDM';
 import { PanelType } from './PanelType';
+import { GlobalEnum } from '../core/GlobalEnum';
 import { VIEW_TABLE, type ViewRow } from './views';
 import { registerSkinRows, type SkinRows } from '../ui/skinDrivers';
 import { SHELL_WINDOW_CHECKS } from './windowChecks';
@@ -88,7 +89,8 @@ export function realPorts(): Ports {
       },
       closeWindow: (id) => {
         const cls = panels().classOfWindow(id);
-        if (!cls) return false;
+        // A view whose module has not loaded yet has never been shown: nothing to close.
+        if (!cls) return PanelType.getIns().loadsOnDemand(GlobalEnum.panelEnum.get(id));
         panels().decideClose(cls);
         return true;
       },
