@@ -1,32 +1,22 @@
 import { Button, type BitmapLabel, type DisplayObject, type Image, type Label, type Texture } from '../engine';
-import type { IVeltButtonEffect } from './BaseButtonEffect';
-import { setCenterX, setCenterY } from './display';
 import { GameUtil } from './GameUtil';
-import { DEFAULT_TAP_SOUND, listenVelt, startVeltEffect, type ClickCallback, type UnlockRule, type VeltWidget } from './veltTouch';
+import { withVeltFace, withVeltSelection, withVeltTouch } from './withVeltTouch';
 
 /**
  * The kit's button: a text (or bitmap-font) label, a count, a small icon, a face picture that can
  * follow the selection, and a red dot. Taps play the click sound, check the unlock rule, flip the
  * selection, call the callback and tell a running guide, before they bubble to the view.
  */
-export class VeltButton extends Button implements VeltWidget {
+export class VeltButton extends withVeltFace(withVeltSelection(withVeltTouch(Button, { takeTouches: true, effectAt: 'created' }))) {
   static readonly qualifiedName: string = 'game.VeltButton';
 
   declare bitmapF?: BitmapLabel;
   declare couttxt?: Label;
   declare iconimg?: Image;
-  declare btnicon?: Image;
   declare tipimg?: DisplayObject;
 
-  _isSelected = false;
-  _isSelectEnabled = true;
-  _isfirst = true;
-  _effect: IVeltButtonEffect | null = null;
-  _callbackClick: ClickCallback | null = null;
-  unLockArr: UnlockRule | null = null;
   /** The label text, kept until the label part exists. */
   initstr = '';
-  _txticon = '';
   _upstr = '';
   _downstr = '';
   /** A font size for the text label; unset or 0 leaves the layout's. */
@@ -34,53 +24,9 @@ export class VeltButton extends Button implements VeltWidget {
   private pendingNumber: string | null = null;
   private pendingIcon: string | Texture | null = null;
 
-  constructor() {
-    super();
-    listenVelt(this, true);
-  }
-
-  get isPressSelected(): boolean {
-    return this._isSelected;
-  }
-
-  tapSound(): string {
-    return DEFAULT_TAP_SOUND;
-  }
-
-  tapSelect(): void {
-    if (this._isSelectEnabled) this.selected = !this._isSelected;
-  }
-
-  addCallbackClick(callback: ClickCallback | null): void {
-    this._callbackClick = callback;
-  }
-
-  removeCallbackClick(): void {
-    this._callbackClick = null;
-  }
-
-  registerEffect(effect: IVeltButtonEffect | null): void {
-    this._effect = effect;
-  }
-
-  starteffect(): void {
-    startVeltEffect(this, true);
-  }
-
-  get selected(): boolean {
-    return this._isSelected;
-  }
-  set selected(v: boolean) {
-    this._isSelected = !!v;
+  protected override selectionChanged(): void {
     this.changeImg();
     this.invalidateState();
-  }
-
-  get isSelectEnabled(): boolean {
-    return this._isSelectEnabled;
-  }
-  set isSelectEnabled(v: boolean) {
-    this._isSelectEnabled = !!v;
   }
 
   /** Off: the button takes no touches and turns grey. */
@@ -146,17 +92,6 @@ export class VeltButton extends Button implements VeltWidget {
     else this.pendingIcon = v;
   }
 
-  /** The face picture; a new name only changes it. */
-  get txticon(): string {
-    return this._txticon;
-  }
-  set txticon(v: string) {
-    const name = v ?? '';
-    if (name === this._txticon) return;
-    this._txticon = name;
-    if (this.btnicon) this.btnicon.source = name;
-  }
-
   /** The face pictures for unselected and selected. */
   setSwitchImg(up: string, down = ''): void {
     this._upstr = up ?? '';
@@ -173,15 +108,6 @@ export class VeltButton extends Button implements VeltWidget {
     if (this.tipimg) this.tipimg.visible = !!visible;
   }
 
-  /** Places the left edge, whatever the centred anchor. */
-  setX(x: number): void {
-    setCenterX(this, x);
-  }
-
-  setY(y: number): void {
-    setCenterY(this, y);
-  }
-
   protected override getCurrentState(): string {
     const base = super.getCurrentState();
     const selected = `${base}AndSelected`;
@@ -195,15 +121,9 @@ export class VeltButton extends Button implements VeltWidget {
     else if (name !== 'labelDisplay') super.partAdded(name, part);
   }
 
-  /** A face given before wins; else the layout's picture is the face. */
-  private adoptFace(face: Image): void {
-    if (this._txticon) face.source = this._txticon;
-    else this._txticon = typeof face.source === 'string' ? face.source : '';
-  }
-
   protected override childrenCreated(): void {
-    super.childrenCreated();
+    // The label before the press effect centres the anchor.
     if (this.initstr) this.label = this.initstr;
-    this.starteffect();
+    super.childrenCreated();
   }
 }

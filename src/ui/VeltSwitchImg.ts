@@ -1,59 +1,26 @@
 import { Image } from '../engine';
-import type { IVeltButtonEffect } from './BaseButtonEffect';
-import { DEFAULT_TAP_SOUND, listenVelt, startVeltEffect, type ClickCallback, type VeltWidget } from './veltTouch';
+import { listenVelt } from './veltTouch';
+import { withVeltSelection, withVeltTouch } from './withVeltTouch';
 
 /**
  * A picture that shows one of two pictures by its selection, and can act as one choice of a
  * radio-like set: with `isSelectMouse` off a tap selects it but cannot unselect it.
  */
-export class VeltSwitchImg extends Image implements VeltWidget {
+export class VeltSwitchImg extends withVeltSelection(withVeltTouch(Image, { takeTouches: false, effectAt: 'firstDraw' })) {
   static readonly qualifiedName: string = 'game.VeltSwitchImg';
 
-  _isSelected = false;
-  _isSelectEnabled = true;
-  _isfirst = true;
-  _effect: IVeltButtonEffect | null = null;
-  _callbackClick: ClickCallback | null = null;
   _upstr = '';
   _downstr = '';
   _isSelectMouse = true;
-  private listening = false;
+  /** The touch listeners are attached when made. */
+  private listening = true;
 
   constructor() {
     super();
     this.touchEnabled = true;
-    this.addEvent();
   }
 
-  get isPressSelected(): boolean {
-    return this._isSelected;
-  }
-
-  tapSound(): string {
-    return DEFAULT_TAP_SOUND;
-  }
-
-  tapSelect(): void {
-    if (this._isSelectEnabled) this.selected = !this._isSelected;
-  }
-
-  addCallbackClick(callback: ClickCallback | null): void {
-    this._callbackClick = callback;
-  }
-
-  removeCallbackClick(): void {
-    this._callbackClick = null;
-  }
-
-  registerEffect(effect: IVeltButtonEffect | null): void {
-    this._effect = effect;
-  }
-
-  starteffect(): void {
-    startVeltEffect(this, false);
-  }
-
-  /** Attaches the four touch listeners (attached when created). */
+  /** Attaches the four touch listeners again after `removeEvent`. */
   addEvent(): void {
     if (this.listening) return;
     this.listening = true;
@@ -66,21 +33,10 @@ export class VeltSwitchImg extends Image implements VeltWidget {
     listenVelt(this, false);
   }
 
-  get selected(): boolean {
-    return this._isSelected;
-  }
-  set selected(v: boolean) {
-    this._isSelected = !!v;
+  protected override selectionChanged(): void {
     this.changeImg();
     // A choice that cannot be unselected by a tap takes no touches while selected.
     if (!this._isSelectMouse) this.touchEnabled = !this._isSelected;
-  }
-
-  get isSelectEnabled(): boolean {
-    return this._isSelectEnabled;
-  }
-  set isSelectEnabled(v: boolean) {
-    this._isSelectEnabled = !!v;
   }
 
   get isSelectMouse(): boolean {
@@ -106,10 +62,5 @@ export class VeltSwitchImg extends Image implements VeltWidget {
   changeImg(): void {
     if (this._isSelected && this._downstr) this.source = this._downstr;
     else if (this._upstr) this.source = this._upstr;
-  }
-
-  protected override updateDisplayList(w: number, h: number): void {
-    super.updateDisplayList(w, h);
-    if (this._isfirst && w !== 0) this.starteffect();
   }
 }
