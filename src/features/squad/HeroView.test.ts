@@ -25,6 +25,7 @@ import { FLOAT } from '../../ui/FLOAT';
 import { JAlert } from '../../ui/JAlert';
 import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { MainTop2Panel } from '../../ui/MainTop2Panel';
+import { HeroListPanel } from './roster/HeroListPanel';
 import { HeroFormaPanel } from './HeroFormaPanel';
 import type { HeroIcon } from './HeroIcon';
 import { HeroView } from './HeroView';
@@ -56,7 +57,7 @@ let goMain: () => void;
 beforeAll(loadSampleTables);
 
 beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['HeroSkin', 'HeroFormaPanelSkin', 'HeroChangeSkin'], views: ['vm.HeroView', 'vm.HeroChangeView'] });
+  kit = await setUpViewKit({ skins: ['HeroSkin', 'HeroFormaPanelSkin', 'HeroChangeSkin', 'HeroListPanelSkin'], views: ['vm.HeroView', 'vm.HeroChangeView'] });
   setWarningHook(() => {});
   PanelType.getIns().add(StandInBreachView);
   useSampleClub();
@@ -81,7 +82,9 @@ beforeEach(async () => {
   Global.goMainScene = () => {};
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // A tab page asked for last loads its module and skin before the kit goes.
+  await letViewsOpen(kit);
   vi.restoreAllMocks();
   Global.goMainScene = goMain;
   Global.stageHeight = 1138;
@@ -126,13 +129,14 @@ function saveReply(): void {
 }
 
 describe('the squad window', () => {
-  it('opens on the line-up editor, or on the tab asked for; a tab whose page is not built shows nothing', async () => {
+  it('opens on the line-up editor, or on the tab asked for, whose page loads with it', async () => {
     const hub = await openHub();
     expect([hub._choosemode, hub.tabbar.getManager().getSelectedIndex()]).toEqual([0, 0]);
     expect(Injector.getInstance(HeroFormaPanel).parent).toBe(hub.contentG);
     PanelDM.getIns().goWindow([W.pType_gamehero, HeroView.type_list]);
-    await letViewsOpen(kit);
-    expect([hub._choosemode, hub.tabbar.getManager().getSelectedIndex(), hub.contentG.numChildren]).toEqual([3, 3, 0]);
+    for (let i = 0; i < 3; i++) await letViewsOpen(kit);
+    expect([hub._choosemode, hub.tabbar.getManager().getSelectedIndex(), hub.contentG.numChildren]).toEqual([3, 3, 1]);
+    expect(hub.contentG.getChildAt(0)).toBeInstanceOf(HeroListPanel);
   });
 
   it('floats the unlock level of a locked tab and stays on its tab', async () => {

@@ -25,6 +25,14 @@ export const SQUAD_SKINS: SkinRows = {
       ...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_kjzx_b4', 'tab_kjzx_k8', 'tab_zx_c5', 'tab_zx_c8',
       'tab_zx_g3', 'tab_zx_g4', 'tab_zx_g5', 'tab_zx_g6', ...LINE_SET
     ],
+    // The roster tab: its board, drop-down and bag button, the sort arrows, the rows' plates,
+    // position plates, bench and bond marks, class badges and frames, stars and rebirth badges.
+    HeroListPanelSkin: [
+      'tab_kjzx_a4', 'tab_kjzx_k8', 'btn_common_3', 'btn_common_1', 'tab_zx_c1', 'tab_zx_c2', 'tab_zx_c3', 'tab_zx_c4', 'tab_zx_c5',
+      'tab_yys_a3', 'tab_ph_a6', 'tab_ph_b7', 'tab_zx_c8', 'tab_zm_j6', 'tab_ckjlb1_4', 'tab_ckjlb1_5', 'tab_ckjlb1_6',
+      'tab_ckjlb1_7', 'tab_zx_d1', 'tab_zx_d2', 'tab_zx_d3', 'tab_zx_d4', 'tab_kapai_a8', 'tab_kapai_a9', 'tab_kapai_b1',
+      'tab_kapai_b2', 'tab_zx_h1', ...LINE_SET
+    ],
     // The player card: the frame, tabs and panels, the browse arrows, the help and power icons,
     // the experience bar, the radar and the grade letters, the position badges, the skill cells,
     // the cost icons, the card faces and the bond members' cells.

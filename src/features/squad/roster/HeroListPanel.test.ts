@@ -1,0 +1,128 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BENCH, FORWARD, KEEPER, loadSampleTables, SAVED, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
+import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { FormatString } from '../../../config/FormatString';
+import { Language } from '../../../config/Language';
+import { EventBus } from '../../../core/EventBus';
+import { GameCommands } from '../../../core/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { Injector } from '../../../core/Injector';
+import { setWarningHook, type Image } from '../../../engine';
+import { listRows, tap, tapRow } from '../../../engine/testing';
+import { PanelDM } from '../../../shell/PanelDM';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { SeverItemVO } from '../../../state/records/SeverItemVO';
+import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
+import { tearDownKit, type Kit } from '../../../ui/kitTesting';
+import { MainTop2Panel } from '../../../ui/MainTop2Panel';
+import { HeroView } from '../HeroView';
+import { DROP_MS, HeroListPanel } from './HeroListPanel';
+
+const L = () => Language.ins;
+const all = () => GlobalAllProxy.getInstance();
+const UNSIGNED_SR = 123080115;
+const UNSIGNED_SSR = 124010101;
+
+let kit: Kit;
+let windows: unknown[][];
+
+beforeAll(loadSampleTables);
+
+beforeEach(async () => {
+  kit = await setUpViewKit({ skins: ['HeroSkin', 'HeroListPanelSkin'], views: ['vm.HeroView'] });
+  setWarningHook(() => {});
+  useSampleClub();
+  all().backpackProxy.backItemArr = [new SeverItemVO(UNSIGNED_SR, 1), new SeverItemVO(FORWARD, 2), new SeverItemVO(UNSIGNED_SSR, 1)];
+  windows = [];
+  const goWindow = PanelDM.prototype.goWindow;
+  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
+    windows.push([...ids, data]);
+    return ids[0] === W.pType_gamehero ? goWindow.call(this, ids, data, guide) : true;
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  PanelDM.reset();
+  MainTop2Panel.reset();
+  setWarningHook(null);
+  tearDownKit(kit);
+});
+
+async function openRoster(): Promise<HeroListPanel> {
+  PanelDM.getIns().goWindow([W.pType_gamehero, HeroView.type_list]);
+  for (let i = 0; i < 3; i++) await letViewsOpen(kit);
+  return Injector.getInstance(HeroListPanel);
+}
+
+const rowIds = (page: HeroListPanel) => page.showlistarr.source.map((r) => r.playerid);
+const lineUpBySlotDown = () => [...SAVED].sort((a, b) => b[0] - a[0]).map(([, id]) => id);
+
+describe('the roster tab', () => {
+  it('lists the saved line-up first by slot code down, then the bench, each with its power, and counts the bag\'s cards', async () => {
+    const page = await openRoster();
+    expect(rowIds(page)).toEqual([...lineUpBySlotDown(), ...BENCH]);
+    expect(page.showlistarr.source.every((r) => r.rankzhanli > 0)).toBe(true);
+    expect(listRows(page.datalist).length).toBeGreaterThan(0);
+    expect(page.counttxt.text).toBe(FormatString.format(L().hero_tip31, 4, 1, 1));
+    expect([page.ownheadG.visible, page.carheadG.visible, page.choosetxt.text]).toEqual([true, false, L().herolist_tpyes2![0]]);
+  });
+
+  it('sorts by a tapped column and keeps the columns across a hiding', async () => {
+    const page = await openRoster();
+    tap(kit.engine, page.sortG0);
+    expect([rowIds(page)[0], rowIds(page)[10], page.sortStates]).toEqual([KEEPER, FORWARD, [1, 0, 0]]);
+    expect([page.getPart<Image>('sortup0')!.source, page.getPart<Image>('sortdown0')!.source]).toEqual(['tab_zx_c3', 'tab_zx_c2']);
+    tap(kit.engine, page.sortG2);
+    expect(page.sortStates).toEqual([0, 0, 2]);
+    const hub = Injector.getInstance(HeroView);
+    hub.close();
+    await letViewsOpen(kit);
+    await openRoster();
+    expect(page.sortStates).toEqual([0, 0, 2]);
+  });
+
+  it("opens an own footballer's card with the shown footballers to step through", async () => {
+    const page = await openRoster();
+    tapRow(kit.engine, page.datalist, 1);
+    const open = windows.at(-1)![1] as HeroInfoViewOpenVO;
+    expect([windows.at(-1)![0], open.playerid, open.isshowchange, open.playids, open.iscar]).toEqual([W.pType_heroinfo, rowIds(page)[1], true, rowIds(page), false]);
+    expect(page.datalist.selectedIndex).toBe(-1);
+  });
+
+  it('switches to the cards of footballers the club lacks through the drop-down, sliding it open and shut', async () => {
+    const page = await openRoster();
+    tap(kit.engine, page.choosebtn);
+    kit.engine.advance(DROP_MS);
+    expect([page.islistbl, page.dropscroll.y]).toEqual([true, 0]);
+    tapRow(kit.engine, page.droplist, 0);
+    kit.engine.advance(DROP_MS);
+    expect([rowIds(page), page.carheadG.visible, page.islistbl, page.dropscroll.y]).toEqual([[UNSIGNED_SSR, UNSIGNED_SR], true, false, -page.dropscroll.height]);
+    tapRow(kit.engine, page.datalist, 0);
+    expect(windows.at(-1)).toEqual([W.pType_heroinfo, new HeroInfoViewOpenVO('10000001', UNSIGNED_SSR, null, false, true)]);
+  });
+
+  it('drops a released footballer without showing again', async () => {
+    const page = await openRoster();
+    all().playerProxy.playerArr = all().playerProxy.playerArr.filter((p) => p.playerid !== BENCH[1]);
+    EventBus.sendMessage(GameCommands.PLAYER_DATA_CHANGE);
+    expect(rowIds(page)).not.toContain(BENCH[1]);
+  });
+
+  it('opens the bag at its player cards', async () => {
+    const page = await openRoster();
+    tap(kit.engine, page.bagbtn);
+    expect(windows.at(-1)).toEqual([W.pType_backpack, 1, undefined]);
+  });
+
+  it('shows the own footballers again at the next showing, with the drop-down shut', async () => {
+    const page = await openRoster();
+    tap(kit.engine, page.choosebtn);
+    kit.engine.advance(DROP_MS);
+    tapRow(kit.engine, page.droplist, 0);
+    Injector.getInstance(HeroView).close();
+    await letViewsOpen(kit);
+    await openRoster();
+    expect([page.curType, page.islistbl, page.dropscroll.y, rowIds(page)[0]]).toEqual([0, false, -page.dropscroll.height, lineUpBySlotDown()[0]]);
+  });
+});
