@@ -49,9 +49,9 @@ describe('the session modules', () => {
 });
 
 describe('the panel port', () => {
-  it('closes a window whose view has not loaded yet as a quiet no-op, and still refuses a window without a view', () => {
+  it('counts a view that loads on demand as the window view, and closes it before it has loaded as a quiet no-op', () => {
     GlobalEnum.setpanelEnum(() => undefined);
-    const unbuilt = (id: number) => !ports.panels.hasWindowView(id) && !PanelType.getIns().loadsOnDemand(GlobalEnum.panelEnum.get(id));
+    const unbuilt = (id: number) => !ports.panels.hasWindowView(id);
     const id = Object.values(GlobalViewIDEnum).find((n) => n > 0 && GlobalEnum.panelEnum.has(n) && unbuilt(n)) ?? 0;
     const name = GlobalEnum.panelEnum.get(id) ?? '';
     expect(name).not.toBe('');
@@ -59,7 +59,7 @@ describe('the panel port', () => {
     const load = vi.fn(() => new Promise<never>(() => {}));
     PanelType.lazyViews.set(name, lazyView(name, load));
     try {
-      expect(ports.panels.closeWindow(id)).toBe(true);
+      expect([ports.panels.hasWindowView(id), ports.panels.closeWindow(id)]).toEqual([true, true]);
       expect(load).not.toHaveBeenCalled();
     } finally {
       PanelType.lazyViews.delete(name);

@@ -78,7 +78,7 @@ export function realPorts(): Ports {
       openView: (cls) => panels().open(cls as ViewClass),
       loadAndOpen: (view) => panels().loadAndOpen(view as View),
       close: (cls) => panels().close(cls as ViewClass),
-      hasWindowView: (id) => panels().classOfWindow(id) !== undefined,
+      hasWindowView: (id) => panels().classOfWindow(id) !== undefined || PanelType.getIns().loadsOnDemand(GlobalEnum.panelEnum.get(id)),
       isWindowOpen: (id) => {
         const cls = panels().classOfWindow(id);
         return !!cls && panels().isOpend(cls);
