@@ -119,7 +119,9 @@ describe('the start preset', () => {
     const preset = parsePreset('level=8, gold=250000, stone=3000, items=100003:20;100004:2');
     const world = new World(preset);
     const payload = signUp(world, 'ann') as unknown as { user: PlainMessage; item: { pid: number; num: string }[] };
-    expect(payload.user).toMatchObject({ level: 8, gold: '250000', stone: 3000 });
+    // At the experience level 8 starts at, so that the client, which reckons the level from the
+    // experience, keeps it on the next gain.
+    expect(payload.user).toMatchObject({ level: 8, exp: 5000, gold: '250000', stone: 3000 });
     expect(payload.item).toEqual(expect.arrayContaining([{ pid: 100004, num: '2' }]));
     // Tactics points are the tactics record's, not the bag's.
     expect(payload.item.map((i) => i.pid)).not.toContain(100003);

@@ -73,10 +73,19 @@ export function parsePreset(text: string): ClubPreset {
   return preset;
 }
 
+function levelStartExp(level: number): number {
+  const row = table('cfg_club').find((r) => Number(r.clublv) === level);
+  return Number(row?.minexp) || 0;
+}
+
 /** What a preset changes on a newly founded club. */
-export function applyPreset(club: Holdings & { level: number } & GuideProgress, preset: ClubPreset): void {
+export function applyPreset(club: Holdings & { level: number; exp: number } & GuideProgress, preset: ClubPreset): void {
   if (preset.guided) pastGuide(club);
-  if (preset.level !== undefined) club.level = preset.level;
+  if (preset.level !== undefined) {
+    club.level = preset.level;
+    // The experience the level starts at: the client reckons the level from it on every gain.
+    club.exp = Math.max(club.exp, levelStartExp(preset.level));
+  }
   if (preset.gold !== undefined) club.gold = preset.gold;
   if (preset.stone !== undefined) club.stone = preset.stone;
   // Counters such as Training Pts are kept in fields of their own, the rest in the bag.
