@@ -1,8 +1,9 @@
 import { TouchEvent } from '../engine';
 import type { DisplayObject } from '../engine';
-import { Global } from '../core/Global';
+import { GameCommands } from '../core/GameCommands';
 import { PanelLayer, type LayerName } from '../core/PanelLayer';
 import type { ComTableBG } from './ComTableBG';
+import { fillStageAboutCentre } from './stagePlacement';
 import { SkinnedVM } from './SkinnedVM';
 import { within } from './within';
 
@@ -25,15 +26,8 @@ export abstract class AlertPopup<R> extends SkinnedVM {
 
   override onShow(first: boolean): void {
     super.onShow(first);
-    const sw = Global.stageWidth;
-    const sh = Global.stageHeight;
-    this.width = sw;
-    this.height = sh;
-    // Grows and shrinks about the stage centre.
-    this.anchorOffsetX = sw / 2;
-    this.anchorOffsetY = sh / 2;
-    this.x = sw / 2;
-    this.y = sh / 2;
+    fillStageAboutCentre(this);
+    this.addMessage(GameCommands.STAGE_RESIZE, this.followStage);
     if (first) {
       this.panel_bg.setImgBg('');
       this.firstShow();
@@ -49,6 +43,7 @@ export abstract class AlertPopup<R> extends SkinnedVM {
 
   override onHide(flag?: boolean): void {
     this.removeEventListener(TouchEvent.TOUCH_TAP, this.onPopupTap, this);
+    this.removeMessage(GameCommands.STAGE_RESIZE, this.followStage);
     this.hidden();
     super.onHide(flag);
   }
@@ -69,6 +64,11 @@ export abstract class AlertPopup<R> extends SkinnedVM {
   protected hidden(): void {}
   /** A tap that is not on a close button. */
   protected tapped(_target: DisplayObject): void {}
+
+  /** A popup that is up stays centred on a stage that changes its size. */
+  private followStage(): void {
+    fillStageAboutCentre(this);
+  }
 
   private onPopupTap(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;

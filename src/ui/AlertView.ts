@@ -3,12 +3,13 @@ import { Language } from '../config/Language';
 import { ResName } from '../config/ResName';
 import { TextField, TouchEvent, Component, htmlTextParser, Image, Label, timeout } from '../engine';
 import type { DisplayObject, Button, CheckBox, Group } from '../engine';
-import { Global } from '../core/Global';
+import { GameCommands } from '../core/GameCommands';
 import { PanelLayer, type LayerName } from '../core/PanelLayer';
 import { VM } from '../core/VM';
 import { alertCostStore, ALWAYS_ASK, costKind, ITEM_DIAMONDS } from './alertCostStore';
 import type { AlertVO } from './AlertVO';
 import type { BackPackItemComPanel } from './BackPackItemComPanel';
+import { fillStageAboutCentre } from './stagePlacement';
 import { within } from './within';
 
 /** A confirm or cancel callback, called on the caller's object. */
@@ -102,12 +103,19 @@ export class AlertView extends VM {
     super.onShow(first);
     this.up = true;
     this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+    this.addMessage(GameCommands.STAGE_RESIZE, this.followStage);
     this.layoutAlert();
+  }
+
+  /** The alert stays centred on a stage that changes its size. */
+  private followStage(): void {
+    fillStageAboutCentre(this);
   }
 
   override onHide(flag?: boolean): void {
     this.up = false;
     this.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+    this.removeMessage(GameCommands.STAGE_RESIZE, this.followStage);
     super.onHide(flag);
     // Taken off by the panel manager: the waiting alerts come once it has let go of this one.
     if (!this.finishing && this.waiting.length > 0) timeout(() => this.showWaiting(), 0);
@@ -134,15 +142,7 @@ export class AlertView extends VM {
   private layoutAlert(): void {
     const vo = this.vo;
     if (!vo) return;
-    const sw = Global.stageWidth;
-    const sh = Global.stageHeight;
-    this.width = sw;
-    this.height = sh;
-    // Grows and shrinks about the stage centre.
-    this.anchorOffsetX = sw / 2;
-    this.anchorOffsetY = sh / 2;
-    this.x = sw / 2;
-    this.y = sh / 2;
+    fillStageAboutCentre(this);
     const picture = this.framePart<Image>('showimg');
     if (picture) picture.source = null;
     const msg = this.message();

@@ -2,7 +2,6 @@ import { Ease, TouchEvent, Tween, timeout } from '../engine';
 import type { Container, DisplayObject, Group, TimerHandle } from '../engine';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { GameCommands } from '../core/GameCommands';
-import { Global } from '../core/Global';
 import { GlobalSoundEffect } from '../core/GlobalSoundEffect';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { PanelLayer, type LayerName } from '../core/PanelLayer';
@@ -14,6 +13,7 @@ import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { SeverItemVO } from '../state/records/SeverItemVO';
 import type { BackPackItemComPanel } from './BackPackItemComPanel';
 import { getKQMovieClip, stopRemoveMc } from './display';
+import { fillStageAboutCentre } from './stagePlacement';
 import type { MainGetItemOpenData, NewItemFloatVo } from './FLOAT';
 import type { KQMovieClip } from './KQMovieClip';
 import { SkinnedVM } from './SkinnedVM';
@@ -78,15 +78,8 @@ export class MainGetItem extends SkinnedVM {
 
   override onShow(first: boolean): void {
     super.onShow(first);
-    const sw = Global.stageWidth;
-    const sh = Global.stageHeight;
-    this.width = sw;
-    this.height = sh;
-    // Grows and shrinks about the stage centre.
-    this.anchorOffsetX = sw / 2;
-    this.anchorOffsetY = sh / 2;
-    this.x = sw / 2;
-    this.y = sh / 2;
+    fillStageAboutCentre(this);
+    this.addMessage(GameCommands.STAGE_RESIZE, this.followStage);
     this.sucmc ??= getKQMovieClip(SUCCESS_CLIP, SUCCESS_CLIP);
     stopRemoveMc(this.sucmc);
     const data = this.panelVo?.panelobj;
@@ -155,7 +148,13 @@ export class MainGetItem extends SkinnedVM {
     this.close();
   }
 
+  /** The popup stays centred on a stage that changes its size. */
+  private followStage(): void {
+    fillStageAboutCentre(this);
+  }
+
   override onHide(flag?: boolean): void {
+    this.removeMessage(GameCommands.STAGE_RESIZE, this.followStage);
     this.disarmTaps();
     this.stopTweens();
     ports.panels.closeWindow(GlobalViewIDEnum.pType_tip);

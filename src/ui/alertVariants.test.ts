@@ -7,6 +7,7 @@ import { ArmatureDisplay, setWarningHook } from '../engine';
 import { settle, tap, tapAt, typeInto } from '../engine/testing';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
+import { Global } from '../core/Global';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { alert_buy } from '../core/enums';
 import { AlertBuyTimeViewVO } from '../core/records/AlertBuyTimeViewVO';
@@ -158,6 +159,32 @@ describe('the server notice', () => {
     kit.engine.advance(300);
     EventBus.sendMessage(GameCommands.GET_SEVER_LIST);
     expect([isOpen(AlertNoteView), text()]).toEqual([false, '']);
+  });
+});
+
+describe('popups on a stage that changes its size', () => {
+  it('stay filling it about its centre while they are up, and let go once closed', async () => {
+    const first = Global.stageHeight;
+    await openWindow(kit.engine, [GlobalViewIDEnum.pType_note]);
+    const view = PanelDM.getIns().topVI as AlertNoteView;
+    const placed = () => [view.width, view.height, view.anchorOffsetY, view.y];
+    expect(placed()).toEqual([640, first, first / 2, first / 2]);
+    try {
+      Global.stageHeight = 1386;
+      EventBus.sendMessage(GameCommands.STAGE_RESIZE);
+      settle();
+      expect(placed()).toEqual([640, 1386, 693, 693]);
+      const box = view.getPart('mainCont')!;
+      expect(box.getTransformedBounds(null).y).toBe((1386 - box.height) / 2);
+
+      tapAt(kit.engine, 5, 5);
+      kit.engine.advance(300);
+      Global.stageHeight = first;
+      EventBus.sendMessage(GameCommands.STAGE_RESIZE);
+      expect(placed()).toEqual([640, 1386, 693, 693]);
+    } finally {
+      Global.stageHeight = first;
+    }
   });
 });
 
