@@ -319,6 +319,11 @@ export class Component extends Container {
     return this._layoutWidth;
   }
 
+  /** @internal The height the parent's layout gave (NaN when none). */
+  $layoutHeightValue(): number {
+    return this._layoutHeight;
+  }
+
   /** Hook for components whose measured height follows their width (wrapping text). */
   protected layoutWidthChanged(): void {}
 
