@@ -81,6 +81,7 @@ describe('FntUtil picture names', () => {
     FntUtil.showFnt(box(200, 40), 'fnt_title', Language.ins.game_back);
     expect(log).not.toHaveBeenCalled();
     expect((g.getChildAt(1) as Image).texture?.textureHeight).toBe(24);
+    expect([FntUtil.textIn(g), FntUtil.textIn(box(10, 10))]).toEqual(['Lv', null]);
   });
 });
 

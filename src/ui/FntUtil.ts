@@ -19,6 +19,9 @@ const CYRILLIC: LetterRange = { lower: [0x430, 0x44f], upper: [0x410, 0x42f] };
 
 const within = (c: number, [lo, hi]: [number, number]) => c >= lo && c <= hi;
 
+/** The text each container last drew, so that it can be read back as text. */
+const drawnTexts = new WeakMap<Container, string>();
+
 /**
  * Picture fonts: one picture per character, laid out in a row inside a container, one image per
  * character (the container's children, reused from one text to the next).
@@ -32,6 +35,11 @@ export class FntUtil {
     if (within(c, letters.lower)) return `${prefix}_s_${char}`;
     if (within(c, letters.upper)) return `${prefix}_m_${char}`;
     return `${prefix}_${char}`;
+  }
+
+  /** The text the container shows in a picture font, or null when none was drawn in it. */
+  static textIn(container: Container): string | null {
+    return drawnTexts.get(container) ?? null;
   }
 
   /** Draws the text centred in the container. */
@@ -56,6 +64,7 @@ export class FntUtil {
   static createUIAssetLable(container: Container | null | undefined, font: string, text: string | number, align: FntAlign, spacing = 0): void {
     if (!container) return;
     const chars = Array.from(text === null || text === undefined ? '' : String(text));
+    drawnTexts.set(container, chars.join(''));
     const gap = Number.isFinite(spacing) ? spacing : 0;
     const boxH = container.height;
     const images: Image[] = [];
