@@ -56,6 +56,7 @@ export default defineConfig(({ mode }) => {
     input.kitCheck = resolve(ROOT, 'test/e2e/pages/kit-check.html');
     input.kit3Check = resolve(ROOT, 'test/e2e/pages/kit3-check.html');
     input.portal = resolve(ROOT, 'test/e2e/pages/portal.html');
+    input.fitCheck = resolve(ROOT, 'test/e2e/pages/fit-check.html');
   }
   return {
     base: './',

@@ -1,0 +1,238 @@
+// The screen-fit check: a grown club signs in on the local server, then every view of the view
+// table is opened in turn (and each of its tabs), and once its opening has settled the page's
+// probe (pages/fitCheck.ts) measures its display tree with the browser's own text metrics, at
+// each page size. Every finding names the view, the member's path and the sizes; a screenshot
+// per view and tab goes to test-output/e2e/fit/. The views are dealt out to a few pages that run
+// side by side, each with a club of its own.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { click, homeAfterEntry, keepScreenshot, startE2E, typeInto, windowShows } from './harness.mjs';
+import { SCREENSHOT_DIR } from './target.mjs';
+
+/**
+ * The page sizes, on a phone (a desktop shows the design size at any window shape). The stage
+ * is 640 wide everywhere: a window no taller than 1.6 times its width shows the design's 640 by
+ * 1024, the widest stage there is; a taller one makes the stage as tall as its shape asks, and
+ * the narrowest phone the client is meant for is 21 by 9 (a stage of 640 by 1493).
+ */
+export const SIZES = {
+  // Drawn at three quarters, which lays out the same and draws faster.
+  design: { width: 480, height: 768 },
+  narrow: { width: 360, height: 840 },
+};
+
+/**
+ * Views that still have findings while they are being fixed, each with what is wrong: their
+ * findings are printed, not failed, and the check fails once such a view has none, so that it
+ * leaves this list.
+ */
+export const KNOWN = {
+  'vm.BackPackBgView': 'a button label wider than its button',
+  'vm.BuildInfoView': 'button labels wider than their buttons',
+  'vm.BuildManageView': 'the title wider than its box',
+  'vm.ClubFightMapInfoView': 'button labels wider than their buttons',
+  'vm.ClubFightMapView': 'the map name above the stage, a button label wider than its button',
+  'vm.DayTaskView': 'the task list runs past the stage',
+  'vm.FriendShipView': 'the title wider than its box, the reward line past the stage',
+  'vm.GameMainView': 'labels taller than their boxes, a name past the stage',
+  'vm.HeroChangeView': 'tab labels wider than their tabs',
+  'vm.HeroInfoView': 'button labels wider than their buttons',
+  'vm.HeroView': 'tab labels wider than their tabs',
+  'vm.MainView': 'building captions wider than their boxes, the top buttons over each other, the VIP figure taller than its box',
+  'vm.ShopBgView': 'tab labels wider than their tabs, the goods lists over each other',
+  'vm.ShopPayView': 'a caption and a button label wider than their boxes',
+  'vm.SignCreatClubView': 'the found button past the stage',
+  'vm.TacticsBgView': 'tab labels wider than their tabs',
+  'vm.TrainBreachView': 'a button label wider than its button',
+  'vm.TrainEnterView': 'the title wider than its box',
+  'vm.TrainUpStarView': 'a button label wider than its button, the skills past the stage',
+};
+
+const SIGN_IN = 6;
+const FOUNDING = 75;
+const PRESET = 'level=30,gold=2500000,stone=30000,yard';
+/** How long a view may take to show once asked for (its module, skin, pictures and replies). */
+const SHOW_MS = 10_000;
+/** An opening's fade and pop take this long; a layout still moving after the longest wait is taken as it is. */
+const SETTLE_MIN_MS = 300;
+const SETTLE_MAX_MS = 2_500;
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/** Waits until the view and its pages show, no loading mask is up and its layout stays put; false if it never shows. */
+async function settle(page, name) {
+  const shown = await page
+    .waitForFunction((n) => {
+      const s = window.__fit.state(n);
+      return s.shown && !s.loading;
+    }, name, { timeout: SHOW_MS, polling: 100 })
+    .then(() => true, () => false);
+  if (!shown) return false;
+  await sleep(SETTLE_MIN_MS);
+  await page
+    .waitForFunction((n) => {
+      const now = window.__fit.state(n).layout;
+      const still = now === window.__fitLayout;
+      window.__fitLayout = now;
+      return still;
+    }, name, { timeout: SETTLE_MAX_MS, polling: 150 })
+    .catch(() => {});
+  return true;
+}
+
+/**
+ * Signs in a club of its own and checks this share of the views ([k, n]: every n-th from the
+ * k-th) at every size. Resolves to { findings: Map(view -> lines), problems: Map(view -> why),
+ * seen: Set(view) }; views without a window are only counted as seen, where a window shows them.
+ */
+async function checkShare([k, n], only) {
+  const e2e = await startE2E({ preset: PRESET });
+  const findings = new Map();
+  const problems = new Map();
+  const seen = new Set();
+  let rows = [];
+  try {
+    const tab = await e2e.open('test/e2e/pages/fit-check.html?phone=1');
+    const { page } = tab;
+    let size = null;
+    const resize = async (to) => {
+      if (size === to) return;
+      await page.setViewportSize(SIZES[to]);
+      size = to;
+    };
+    await resize('narrow');
+    await page.waitForFunction(() => window.__fit, undefined, { timeout: SHOW_MS });
+    rows = await page.evaluate(() => window.__fit.views());
+
+    /** Measures the shown view here, then at the other sizes (where it settles again). */
+    const measure = async (view, where) => {
+      const order = [size, ...Object.keys(SIZES).filter((s) => s !== size)];
+      for (const [i, at] of order.entries()) {
+        if (i) {
+          await resize(at);
+          await settle(page, view);
+        }
+        for (const v of await page.evaluate((name) => window.__fit.within(name), view)) seen.add(v);
+        const list = await page.evaluate((name) => window.__fit.findings(name), view);
+        const file = `fit/${view.replace(/^vm\./, '')}${where}-${at}.png`;
+        if (at === 'design' || list.length) keepScreenshot(file, await page.screenshot());
+        if (!list.length) continue;
+        const lines = findings.get(view) ?? [];
+        lines.push(...list.map((f) => `  ${view}${where} at ${at} (test-output/e2e/${file}): ${f.kind}: ${f.path}: ${f.detail}`));
+        findings.set(view, lines);
+      }
+    };
+
+    const mine = rows.filter((r, i) => i % n === k && (!only || only.includes(r.name)));
+    const has = (name) => mine.some((r) => r.name === name);
+
+    // The way in: sign-in and founding show before home, and take taps at the narrow size,
+    // where the whole of their skins is on the stage.
+    await windowShows(page, SIGN_IN, 'nameinput');
+    if (await settle(page, 'vm.SignLoginView')) {
+      if (has('vm.SignLoginView')) await measure('vm.SignLoginView', '');
+      await resize('narrow');
+      await settle(page, 'vm.SignLoginView');
+    }
+    await typeInto(page, 'nameinput', `fit${k}of${n}`);
+    await click(page, 'startbtn1');
+    await windowShows(page, FOUNDING, 'foundbtn');
+    if (await settle(page, 'vm.SignCreatClubView')) {
+      if (has('vm.SignCreatClubView')) await measure('vm.SignCreatClubView', '');
+      await resize('narrow');
+      await settle(page, 'vm.SignCreatClubView');
+    }
+    await typeInto(page, 'nameinput', `Fit ${k} of ${n}`);
+    await click(page, 'foundbtn');
+    await homeAfterEntry(page);
+    // What shows with home stays.
+    const stays = new Set(await page.evaluate(() => window.__fit.shownViews()));
+
+    const backHome = async () => {
+      for (let i = 0; i < 8; i++) {
+        const shown = await page.evaluate(() => window.__fit.shownViews());
+        const extra = shown.filter((v) => !stays.has(v));
+        if (!extra.length && shown.includes('vm.MainView')) return;
+        for (const v of extra) await page.evaluate((name) => window.__fit.close(name), v);
+        if (!extra.length) await page.evaluate(() => window.__fit.open('vm.MainView', 0));
+        await sleep(150);
+      }
+    };
+
+    for (const { name, opens } of mine) {
+      if (!opens || seen.has(name) || name === 'vm.SignLoginView' || name === 'vm.SignCreatClubView') continue;
+      const asked = await page.evaluate((v) => window.__fit.open(v, 0), name);
+      if (asked !== 'asked' || !(await settle(page, name))) {
+        const floated = await page.evaluate(() => window.__pelmora.textOf('floattxt'));
+        const why = asked === 'asked' ? `it did not show within ${SHOW_MS / 1000} s of being asked for` : `its window was ${asked}`;
+        problems.set(name, `${why}${floated ? ` ("${floated}")` : ''}`);
+        await backHome();
+        continue;
+      }
+      await measure(name, '');
+      // Each further tab, tapped as a player would.
+      const tabs = await page.evaluate((v) => window.__fit.tabs(v), name);
+      for (const { index, selected } of tabs) {
+        if (selected) continue;
+        const now = (await page.evaluate((v) => window.__fit.tabs(v), name)).find((t) => t.index === index);
+        if (!now) continue;
+        await page.mouse.click(now.box.x + now.box.w / 2, now.box.y + now.box.h / 2);
+        await sleep(200);
+        await settle(page, name);
+        await measure(name, `-tab${index}`);
+      }
+      await backHome();
+    }
+    await tab.finish();
+  } finally {
+    await e2e.close();
+  }
+  return { findings, problems, seen, rows };
+}
+
+/**
+ * Checks every view of the view table (or those named in `only`) in `shares` pages side by
+ * side and resolves to what they found together.
+ */
+export async function checkFit({ shares = 4, only = null } = {}) {
+  mkdirSync(join(SCREENSHOT_DIR, 'fit'), { recursive: true });
+  const results = await Promise.all(Array.from({ length: shares }, (_, k) => checkShare([k, shares], only)));
+  const rows = results[0].rows;
+  const all = { findings: new Map(), problems: new Map(), seen: new Set() };
+  for (const r of results) {
+    for (const [v, lines] of r.findings) all.findings.set(v, [...(all.findings.get(v) ?? []), ...lines]);
+    for (const [v, why] of r.problems) all.problems.set(v, why);
+    for (const v of r.seen) all.seen.add(v);
+  }
+  for (const { name } of rows) {
+    if (!only && !all.seen.has(name) && !all.problems.has(name)) {
+      all.problems.set(name, 'no window showed it (a view opened by class, or a tab page of a window whose tab could not be chosen)');
+    }
+  }
+  return all;
+}
+
+/**
+ * Fails with every finding and problem of the views not known to have them, and with the known
+ * views that have none now.
+ */
+export function assertFits({ findings, problems, seen }) {
+  const lines = [];
+  for (const [view, list] of findings) if (!(view in KNOWN)) lines.push(...list);
+  const known = [...findings].filter(([view]) => view in KNOWN).flatMap(([, list]) => list);
+  if (known.length) console.log(`known findings, being fixed:\n${known.join('\n')}`);
+  const fitNow = Object.keys(KNOWN).filter((v) => seen.has(v) && !findings.has(v));
+  const message = [
+    lines.length
+      ? 'views drawn badly: give the label room in its skin (a size, wrapping, a smaller font, or "shrinkToFit": true where the box and the text ' +
+        `must both stay), keep the members of a list or layout apart, keep members on the stage:\n${lines.join('\n')}`
+      : '',
+    problems.size
+      ? 'views the check could not open: give a view that needs its caller\'s data or a reply first a row in test/e2e/pages/fitOpenings.ts:\n' +
+        [...problems].map(([v, why]) => `  ${v}: ${why}`).join('\n')
+      : '',
+    fitNow.length ? `views that fit now: take them off KNOWN in test/e2e/fit.mjs: ${fitNow.join(', ')}` : '',
+  ].filter(Boolean);
+  assert.equal(message.length, 0, message.join('\n'));
+}

@@ -1,0 +1,87 @@
+// How the fit check opens the views that a bare window request does not show: views opened by
+// class, windows that need what their caller hands them, and windows whose own check sends the
+// player elsewhere first. Each row opens the view (at a tab) the way its caller in the client
+// would, with sample data, and says whether it went ahead; `close` undoes what the row started.
+import { ResName } from '../../../src/config/ResName';
+import { GlobalViewIDEnum } from '../../../src/core/GlobalViewIDEnum';
+import { panelmc_type } from '../../../src/core/enums';
+import { AlertMcItemVO, AlertMcVO } from '../../../src/core/records/AlertMcVO';
+import { TaskFollowVO } from '../../../src/config/records/TaskFollowVO';
+import { GuideSyncData } from '../../../src/state/GuideSyncData';
+import { GuideProxy } from '../../../src/state/GuideProxy';
+import { GlobalAllProxy } from '../../../src/state/GlobalAllProxy';
+import { PanelVO } from '../../../src/state/PanelVO';
+import { PanelDM } from '../../../src/shell/PanelDM';
+import { PanelType } from '../../../src/shell/PanelType';
+import { GlobalConfig } from '../../../src/config/GlobalConfig';
+import { Language } from '../../../src/config/Language';
+import { AlertVO } from '../../../src/ui/AlertVO';
+import { JAlert } from '../../../src/ui/JAlert';
+import type { ViewClass } from '../../../src/core/viewTypes';
+
+export interface Opening {
+  open(tab: number): boolean;
+  close?(): void;
+}
+
+const W = GlobalViewIDEnum;
+const panels = () => PanelDM.getIns();
+
+/** Places the view of a window as it shows once its window's own check lets it through. */
+function pastItsCheck(name: string, id: number): Opening {
+  return {
+    open(tab) {
+      void PanelType.getIns()
+        .load(name)
+        .then((cls) => cls && panels().open(cls as ViewClass, new PanelVO().setdata(tab ? [id, tab] : [id])));
+      return true;
+    },
+  };
+}
+
+export const OPENINGS: Record<string, Opening> = {
+  // The confirmation alert, with a message of two lines and both buttons.
+  'vm.AlertView': {
+    open() {
+      const vo = new AlertVO();
+      vo.info = `${Language.ins.title_tishi ?? ''}\n${Language.ins.title_tip_36 ?? ''}`;
+      return JAlert.show(vo, String(Language.ins.title_tishi ?? '')) !== undefined;
+    },
+  },
+  // A footballer's signing celebration, queued as a signing reply queues it.
+  'vm.AlertZhanliView': {
+    open() {
+      const mc = ResName.mc_center_suc;
+      const item = Object.assign(new AlertMcItemVO(), { mcurl: mc, resarr: ResName.getDragonArr(mc), changebone: 'building', num: 124010003 });
+      GlobalAllProxy.getInstance().gameProxy.alertVoArr.push(new AlertMcVO(panelmc_type.type_herosign, item));
+      return panels().goWindow([W.pType_alert_zhanli]);
+    },
+  },
+  // The guide's first step: its welcome dialog over home.
+  'vm.NewPlayFollowView': {
+    open: () => panels().goWindow([W.pType_guide], GuideSyncData.TransTOSyncID(1, 1)),
+    close() {
+      GuideProxy.isGuide = false;
+    },
+  },
+  // A task's arrow, pointing at home's match button.
+  'vm.TaskFollowView': {
+    open() {
+      const follow = Object.assign(new TaskFollowVO(), { window: 'vm.MainView', focuswidget: 'matchbtn', arrowDirection: 5, focusRect: '0', offrect: '0' });
+      return panels().goWindow([W.pType_taskfollow], follow);
+    },
+    close() {
+      GuideProxy.isTaskFollow = false;
+    },
+  },
+  // A newly signed footballer's showcase, which shows the queue of new signings.
+  'vm.ScoutRecruitNewView': {
+    open() {
+      const player = parseInt(String(GlobalConfig.getItemVo(124010003)?.parameter ?? ''), 10);
+      GlobalAllProxy.getInstance().playerProxy.m_newherocarArr.push(player);
+      return panels().goWindow([W.pType_recruit_new]);
+    },
+  },
+  // Before the first charge the recharge list sends the player to the first-charge gift.
+  'vm.ShopPayView': pastItsCheck('vm.ShopPayView', W.pType_shop_pay),
+};
