@@ -53,6 +53,7 @@ import { packConfigDir } from '../../tools/config/pack';
 import { answer, type Session } from '../../tools/local-server/world/handlers';
 import { parsePreset } from '../../tools/local-server/world/preset';
 import { World } from '../../tools/local-server/world/World';
+import { foundClub } from '../../tools/local-server/world/session';
 
 const ROOT = join(RESOURCE_DIR, '..');
 /** The server's wall clock for every run, so that runs are alike. */
@@ -234,7 +235,7 @@ export async function startClient(): Promise<HeadlessClient> {
   setWebSocketImpl(ServerLink);
   // A club founded before, at a level where most windows are open, so the sign-in reaches home.
   const world = new World(parsePreset('level=8,gold=250000,stone=3000'));
-  const refused = world.foundClub(world.account(ACCOUNT, SERVER_NOW), { name: 'Bench FC', logo: '2_1_3_3_6', playerId: 123010002 });
+  const refused = foundClub(world, world.account(ACCOUNT, SERVER_NOW), { name: 'Bench FC', logo: '2_1_3_3_6', playerId: 123010002 });
   if (refused) throw new Error(`the local world refused the bench club: ${refused}`);
   ServerLink.world = world;
   ServerLink.sent = [];

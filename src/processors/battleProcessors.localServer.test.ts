@@ -30,6 +30,7 @@ import { LoadingMaskView } from '../ui/LoadingMaskView';
 import { NetBBattleResponse, NetBReportResponse } from './battleProcessors';
 import { NetBHeartbeatResponse, NetBLoginResponse } from './sessionProcessors';
 import { until } from '../../test/fixtures/localServer';
+import { foundClub } from '../../tools/local-server/world/session';
 
 const FIRST = 10001001;
 
@@ -119,7 +120,7 @@ describe('a campaign match against the local server', () => {
     engine.advance(0);
     await until('the link', () => opens === 1);
     const acc = server.world.account('cal', Date.now());
-    server.world.foundClub(acc, { name: 'Cal FC', logo: '2_1_3_3_6', playerId: 123010002 });
+    foundClub(server.world, acc, { name: 'Cal FC', logo: '2_1_3_3_6', playerId: 123010002 });
     await signIn();
     expect(info().mission_id).toBe(FIRST);
 

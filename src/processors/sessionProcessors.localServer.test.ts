@@ -30,6 +30,7 @@ import { FLOAT } from '../ui/FLOAT';
 import { LoadingMaskView } from '../ui/LoadingMaskView';
 import { NetBBreakLineReconnection, NetBHeartbeatResponse, NetBLoginResponse } from './sessionProcessors';
 import { until } from '../../test/fixtures/localServer';
+import { foundClub } from '../../tools/local-server/world/session';
 
 let server: LocalServer;
 let engine: Engine;
@@ -98,7 +99,7 @@ describe('signing in against the local server', () => {
     await until('the link', () => opens === 1);
     const before = Date.now();
     // The club was founded before: this login finds it.
-    server.world.foundClub(server.world.account('bea', Date.now()), { name: 'Bea FC', logo: '2_1_3_3_6', playerId: 123010002 });
+    foundClub(server.world, server.world.account('bea', Date.now()), { name: 'Bea FC', logo: '2_1_3_3_6', playerId: 123010002 });
     all.gameProxy.NetSendLogin(PFAll.game_userid, 1, 1, 'local', PFAll.game_token, before, '', '');
     await until('the sign-in', () => signedIn === 1);
 

@@ -16,6 +16,7 @@ import { NewItemFloatVo } from '../ui/FLOAT';
 import type { LoginPayload } from './GameProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { SCoachData } from './records/SCoachData';
+import { foundClub, loginReply } from '../../tools/local-server/world/session';
 
 const NOW = Date.UTC(2024, 4, 1, 9, 0, 0);
 // Sample tables: the first purple player card and the footballer it stands for.
@@ -72,8 +73,8 @@ afterAll(() => {
 /** The local server's login reply for a user whose club is founded, through the real schema and back. */
 function loginOverTheWire(world: World, user: string, now = NOW): PlainMessage {
   const { acc, isNew, offlineSeconds } = world.signIn(user, now);
-  if (!acc.founded) world.foundClub(acc, { name: `${user} FC`, logo: '2_1_3_3_6', playerId: 123010002 });
-  const reply = world.loginReply(acc, now, isNew ? undefined : offlineSeconds);
+  if (!acc.founded) foundClub(world, acc, { name: `${user} FC`, logo: '2_1_3_3_6', playerId: 123010002 });
+  const reply = loginReply(world, acc, now, isNew ? undefined : offlineSeconds);
   return net.schema.decode('LoginResponse', net.schema.encode('LoginResponse', reply));
 }
 

@@ -26,6 +26,7 @@ import { startLocalServer, type LocalServer } from './LocalServer';
 import { SCHEMA_FILE } from './paths';
 import { tokenMark } from './signIns';
 import { until } from '../../test/fixtures/localServer';
+import { foundClub } from './world/session';
 
 /** Replies handed to the client's processors, by command. */
 const replies = new Map<number, NetBufVO[]>();
@@ -122,7 +123,7 @@ describe('the client against the local server', () => {
     engine.advance(0);
     await until('the link', () => opens === 1);
     // The club was founded before: this login finds it.
-    server.world.foundClub(server.world.account('ann', Date.now()), { name: 'Ann FC', logo: '2_1_3_3_6', playerId: 123010002 });
+    foundClub(server.world, server.world.account('ann', Date.now()), { name: 'Ann FC', logo: '2_1_3_3_6', playerId: 123010002 });
     game.NetSendLogin(PFAll.game_userid, 1, PFAll.game_serverId, 'local', PFAll.game_token, 1714560000000, '', '');
     await until('the login reply', () => replies.has(1001));
     const login = replies.get(1001)![0];

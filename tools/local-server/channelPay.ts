@@ -6,6 +6,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { PlainMessage } from '../../src/net/Schema';
 import { table } from './world/tables';
 import type { World } from './world/World';
+import { bookCharge } from './world/charges';
 
 export const PAY_NOTICE = 1145;
 
@@ -102,7 +103,7 @@ export class ChannelPay {
     if (chargeId === null) return this.refuse(400, `order ${id} names no pack`);
     const acc = account ? this.opts.world.find(account) : undefined;
     if (!acc?.founded) return this.refuse(400, `order ${id} names no founded club`);
-    const notice = this.opts.world.bookCharge(acc, chargeId, Date.now());
+    const notice = bookCharge(this.opts.world, acc, chargeId, Date.now());
     if (typeof notice === 'string') return this.refuse(400, notice);
     order.paid = true;
     this.opts.pushTo(account, PAY_NOTICE, notice);

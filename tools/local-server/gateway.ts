@@ -5,6 +5,7 @@
 // is bound to the token.
 import type { SignIns } from './signIns';
 import type { World } from './world/World';
+import { lastLogins, recordEntry } from './world/session';
 
 export interface GatewayOptions {
   world: World;
@@ -53,7 +54,7 @@ export function gatewayReply(body: string, host: string, opts: GatewayOptions, n
       if (!account || !Number.isInteger(svrId)) return refuse('bad sign-in record');
       // Written only for the account the token signed in.
       if (!opts.signIns.holds(account, custom.token)) return refuse('not signed in');
-      opts.world.recordEntry(account, svrId, now);
+      recordEntry(opts.world, account, svrId, now);
       return { ret: 0, msg: '' };
     }
     default:
@@ -94,7 +95,7 @@ function serverList(custom: Record<string, unknown>, host: string, opts: Gateway
   if (Number(custom.last_login) === 1 && account) {
     const token = opts.signIns.holds(account, custom.token) ? asText(custom.token) : opts.signIns.issue(account);
     reply.token = token;
-    reply.lastLogin = opts.world.lastLogins(account);
+    reply.lastLogin = lastLogins(opts.world, account);
   }
   return reply;
 }

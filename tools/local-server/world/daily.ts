@@ -5,6 +5,7 @@
 import type { ReplyParams } from '../../../src/net/commandWire';
 import { itemList, type ItemEntry } from './holdings';
 import { rowBy, table } from './tables';
+import type { Account, Slice, World } from './World';
 
 /** The task kinds the world counts. */
 export const SIGN_IN_TASK = 1001;
@@ -12,11 +13,8 @@ export const MATCH_TASK = 1002;
 const CLUB_EXP = 100010;
 const DAILY_CHEST = 1;
 const WEEKLY_CHEST = 2;
-const DAY_MS = 86_400_000;
 
 export interface DailyState {
-  day: number;
-  week: number;
   signIns: number;
   matches: number;
   /** Task ids claimed today. */
@@ -27,46 +25,34 @@ export interface DailyState {
   weekNum: number;
 }
 
-export interface DailyHolder {
-  level: number;
-  daily?: DailyState;
-}
-
-const dayOf = (ms: number) => Math.floor(ms / DAY_MS);
-/** Weeks start on Monday (day 0 was a Thursday). */
-const weekOf = (ms: number) => Math.floor((dayOf(ms) + 3) / 7);
-
-/** The account's record for the day of `now`, rolled over when the day or week changed. */
-export function dailyOf(acc: DailyHolder, now: number): DailyState {
-  const day = dayOf(now);
-  const week = weekOf(now);
-  let d = acc.daily;
-  if (!d) {
-    d = { day, week, signIns: 0, matches: 0, claimed: [], chests: [], dailyNum: 0, weekNum: 0 };
-    acc.daily = d;
-  }
-  if (d.week !== week) {
-    d.week = week;
+/** The day's record, made on first use; a new week starts the week's points and chests, a new day the rest. */
+const DAILY: Slice<DailyState> = {
+  feature: 'daily',
+  make: () => ({ signIns: 0, matches: 0, claimed: [], chests: [], dailyNum: 0, weekNum: 0 }),
+  newWeek: (d) => {
     d.weekNum = 0;
     d.chests = [];
-  }
-  if (d.day !== day) {
-    d.day = day;
+  },
+  newDay: (d) => {
     d.signIns = 0;
     d.matches = 0;
     d.claimed = [];
     d.dailyNum = 0;
     d.chests = d.chests.filter((id) => Number(rowBy('cfg_activebag', 'id', id)?.bagtype) === WEEKLY_CHEST);
-  }
-  return d;
+  },
+};
+
+/** The account's record for the day of `now`. */
+export function dailyOf(world: World, acc: Account, now: number): DailyState {
+  return world.slice(acc, DAILY, now);
 }
 
-export function countSignIn(acc: DailyHolder, now: number): void {
-  dailyOf(acc, now).signIns += 1;
+export function countSignIn(world: World, acc: Account, now: number): void {
+  dailyOf(world, acc, now).signIns += 1;
 }
 
-export function countMatch(acc: DailyHolder, now: number): void {
-  dailyOf(acc, now).matches += 1;
+export function countMatch(world: World, acc: Account, now: number): void {
+  dailyOf(world, acc, now).matches += 1;
 }
 
 /** A task's progress as the world counts it (kinds it does not count stay at 0). */
@@ -78,8 +64,8 @@ function progressOf(d: DailyState, row: Record<string, string>): number {
 }
 
 /** The daily record (1076): every task's progress and claim, the points and the chests claimed. */
-export function dailyRecord(acc: DailyHolder, now: number): ReplyParams<1076> {
-  const d = dailyOf(acc, now);
+export function dailyRecord(world: World, acc: Account, now: number): ReplyParams<1076> {
+  const d = dailyOf(world, acc, now);
   return {
     daily_num: d.dailyNum,
     week_num: d.weekNum,
@@ -95,10 +81,10 @@ function activityRate(level: number): number {
 }
 
 /** Claims a complete task once: its points and club experience, or the refusal text. */
-export function claimTask(acc: DailyHolder, taskId: number, now: number): { score: number; cexp: number; items: ItemEntry[] } | string {
+export function claimTask(world: World, acc: Account, taskId: number, now: number): { score: number; cexp: number; items: ItemEntry[] } | string {
   const row = rowBy('cfg_active', 'id', taskId);
   if (!row) return 'There is no such daily task.';
-  const d = dailyOf(acc, now);
+  const d = dailyOf(world, acc, now);
   if (d.claimed.includes(taskId)) return 'That task\'s reward was claimed already.';
   if (progressOf(d, row) < (Number(row.param1) || 0)) return 'That task is not complete yet.';
   const score = Number(row.score) || 0;
@@ -110,10 +96,10 @@ export function claimTask(acc: DailyHolder, taskId: number, now: number): { scor
 }
 
 /** Claims a chest once its points are reached: its items, or the refusal text. */
-export function claimChest(acc: DailyHolder, chestId: number, now: number): ItemEntry[] | string {
+export function claimChest(world: World, acc: Account, chestId: number, now: number): ItemEntry[] | string {
   const row = rowBy('cfg_activebag', 'id', chestId);
   if (!row) return 'There is no such chest.';
-  const d = dailyOf(acc, now);
+  const d = dailyOf(world, acc, now);
   const kind = Number(row.bagtype);
   const points = kind === DAILY_CHEST ? d.dailyNum : kind === WEEKLY_CHEST ? d.weekNum : -1;
   if (points < (Number(row.score) || 0)) return 'Not enough activity points for that chest.';

@@ -8,9 +8,8 @@ import { wireItems } from './commandKit';
 import type { TeamSpec } from './battle';
 import { itemList, type ItemEntry } from './holdings';
 import { ownTeam } from './matches';
-import { seededRandom, seedOf } from './seeded';
 import { table } from './tables';
-import type { Account, World } from './World';
+import type { Account, Slice, World } from './World';
 
 export const FRIENDSHIP_MATCH = 4;
 const DIAMONDS = 100002;
@@ -25,7 +24,6 @@ const WON = 1;
 const DAILY_RESETS = 3;
 const DAILY_FREE_CHANGES = 3;
 const DAILY_FREE_CHALLENGES = 1;
-const MS_PER_DAY = 86_400_000;
 
 export interface ArenaOpponent {
   fid: string;
@@ -38,8 +36,6 @@ export interface ArenaOpponent {
 }
 
 export interface ArenaState {
-  /** Days since 1970 whose counters these are. */
-  day: number;
   /** Opponents dealt so far, so that every deal draws afresh. */
   deals: number;
   fids: ArenaOpponent[];
@@ -58,8 +54,6 @@ export interface ArenaState {
   success_max_num: number;
   success_last_num: number;
 }
-
-const arenas = new WeakMap<Account, ArenaState>();
 
 type Row = Record<string, string>;
 
@@ -119,7 +113,7 @@ function opponentOf(row: Row, ownPower: number, random: () => number, changed: b
 
 function dealRandom(world: World, acc: Account, state: ArenaState): () => number {
   state.deals += 1;
-  return seededRandom(seedOf(world.seed, `${acc.uid}:friendship:${state.deals}`));
+  return world.random(`${acc.uid}:friendship:${state.deals}`);
 }
 
 /** A fresh set of opponents, one per slot kind (fids unique within the set). */
@@ -135,34 +129,35 @@ function deal(world: World, acc: Account, state: ArenaState): ArenaOpponent[] {
   return set;
 }
 
-const dayOf = (now: number) => Math.floor(now / MS_PER_DAY);
-
-/** The account's arena, made on first use; a new day renews the day's counters. */
-export function arenaOf(world: World, acc: Account, now: number): ArenaState {
-  let state = arenas.get(acc);
-  if (!state) {
-    state = {
-      day: dayOf(now), deals: 0, fids: [], claimed: { [POINT_TIERS]: [], [STREAK_TIERS]: [] },
+/** The account's arena, dealt on first use; a new day renews the day's counters. */
+const ARENA: Slice<ArenaState> = {
+  feature: 'friendship',
+  make: (world, acc) => {
+    const state: ArenaState = {
+      deals: 0, fids: [], claimed: { [POINT_TIERS]: [], [STREAK_TIERS]: [] },
       free_threat: DAILY_FREE_CHALLENGES, free_refresh: DAILY_FREE_CHANGES, refresh: 0, buy_chance_num: 0,
       inspire_num: 0, addition_fighting: 0, reset_num: DAILY_RESETS,
       score: 0, goal_num: 0, success_num: 0, success_max_num: 0, success_last_num: 0,
     };
     state.fids = deal(world, acc, state);
-    arenas.set(acc, state);
-  } else if (state.day !== dayOf(now)) {
-    state.day = dayOf(now);
+    return state;
+  },
+  newDay: (state) => {
     state.free_threat = DAILY_FREE_CHALLENGES;
     state.free_refresh = DAILY_FREE_CHANGES;
     state.refresh = 0;
     state.buy_chance_num = 0;
     state.reset_num = DAILY_RESETS;
-  }
-  return state;
+  },
+};
+
+export function arenaOf(world: World, acc: Account, now: number): ArenaState {
+  return world.slice(acc, ARENA, now);
 }
 
 /** The arena record as FRIEND_INIT (and the reset's `reset`) sends it. */
 export function arenaRecord(state: ArenaState): ReplyParams<1023> {
-  const { day: _day, deals: _deals, claimed, fids, ...counters } = state;
+  const { deals: _deals, claimed, fids, ...counters } = state;
   return {
     ...counters,
     fids: fids.map((o) => ({ ...o })),

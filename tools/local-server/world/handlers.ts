@@ -3,7 +3,9 @@
 // with the command kit (./commandKit.ts), with data consistent with resource/config.
 import { command, refusal, refused, type CommandContext, type CommandDef, type CommandResult } from './commandKit';
 import { FEATURE_COMMANDS } from './handlers/index';
+import { countSignIn } from './daily';
 import { operatingPushes } from './operating';
+import { loginReply, reconnectReply } from './session';
 
 export type { CommandContext, CommandResult, Push, Session } from './commandKit';
 
@@ -18,7 +20,8 @@ const SESSION_COMMANDS: readonly CommandDef[] = [
     if (!name) return refusal('unknownAccount', 'account missing');
     session.account = name;
     const { acc, isNew, offlineSeconds } = world.signIn(name, now);
-    const section = world.loginReply(acc, now, isNew ? undefined : offlineSeconds);
+    countSignIn(world, acc, now);
+    const section = loginReply(world, acc, now, isNew ? undefined : offlineSeconds);
     return reply(section, acc.founded ? operatingPushes(now) : []);
   }),
   // Re-login on a new link after a loss: the account must exist already.
@@ -27,7 +30,7 @@ const SESSION_COMMANDS: readonly CommandDef[] = [
     const acc = name ? world.find(name) : undefined;
     if (!acc) return refusal('unknownAccount');
     session.account = name;
-    return reply(world.reconnectReply(acc, now));
+    return reply(reconnectReply(acc, now));
   }),
 ];
 

@@ -1,8 +1,13 @@
 // A club's formation, line-up and tactics as the world keeps them: the tactics centre's record
-// (1007) and the kept line-up of TEAM_USE_FORMATION (1019), checked against the sample tables.
+// (1007), the kept line-up of TEAM_USE_FORMATION (1019), the formation and tactic research
+// (1011, 1012) and the tactics in use (1020), checked against the sample tables and paid through
+// the world.
 import type { ReplyParams } from '../../../src/net/commandWire';
+import type { ItemEntry } from './holdings';
 import type { SquadPlayer } from './squad';
 import { rowBy, table, type Row } from './tables';
+import type { Account, World } from './World';
+import { TACTICS_CENTRE } from './yard';
 
 /** The tactics points item: the client counts it from the tactics record, never from the bag. */
 export const TACTICS_POINTS = 100003;
@@ -185,5 +190,58 @@ export function tacticsChoiceRefusal(att: unknown, def: unknown): string | null 
     return id === null ? undefined : rowBy('cfg_tacticsporperty', 'tid', id)?.ttype;
   };
   if (kind(att) !== '1' || kind(def) !== '2') return 'Those tactics cannot be used.';
+  return null;
+}
+
+// ---- the club's research and choices, through the world ---------------------------------------
+
+/** Pays a research cost whole or not at all; tactics points come out of the tactics record. */
+function payResearch(world: World, acc: Account, cost: readonly ItemEntry[]): string | null {
+  const heldOfItem = (pid: number) => (pid === TACTICS_POINTS ? acc.tactics.potions : world.held(acc, pid));
+  if (cost.some((c) => heldOfItem(c.pid) < c.num)) return 'Not enough to pay for that.';
+  for (const c of cost) {
+    if (c.pid === TACTICS_POINTS) {
+      acc.tactics.potions -= c.num;
+      continue;
+    }
+    const refused = world.spend(acc, c.pid, c.num);
+    if (refused) return refused;
+  }
+  return null;
+}
+
+/** Keeps the line-up the client saved, the formations the club's tactics centre opens: null, or the refusal text. */
+export function keepClubLineUp(acc: Account, formid: unknown, pos: unknown): string | null {
+  return keepLineUp(acc, formid, pos, acc.yard.levels[TACTICS_CENTRE]);
+}
+
+/**
+ * Raises the formation level all formations share (1011), priced on the named formation's row
+ * at that level: the new level, or the refusal text with nothing taken.
+ */
+export function raiseFormation(world: World, acc: Account, formid: unknown): number | string {
+  const terms = formationUpgradeTerms(acc.tactics, formid, acc.level, acc.yard.levels[TACTICS_CENTRE]);
+  if ('error' in terms) return terms.error;
+  const refused = payResearch(world, acc, terms.cost);
+  if (refused) return refused;
+  acc.tactics.formLevel += 1;
+  return acc.tactics.formLevel;
+}
+
+/** Raises a tactic by one level (1012): its new level, or the refusal text with nothing taken. */
+export function raiseTactic(world: World, acc: Account, tid: unknown): number | string {
+  const terms = tacticUpgradeTerms(acc.tactics, tid, acc.level);
+  if ('error' in terms) return terms.error;
+  const refused = payResearch(world, acc, terms.cost);
+  if (refused) return refused;
+  return raiseTacticLevel(acc.tactics, Number(tid));
+}
+
+/** Keeps the attacking and the defending tactic in use (1020): null, or the refusal text. */
+export function useTactics(acc: Account, att: unknown, def: unknown): string | null {
+  const refused = tacticsChoiceRefusal(att, def);
+  if (refused) return refused;
+  acc.tactics.att = Number(att);
+  acc.tactics.def = Number(def);
   return null;
 }

@@ -1,12 +1,28 @@
-// What the world keeps of an account's matches, and how the generator's teams and the campaign's
-// rewards are read from the account and the sample tables. Only the world's API (World.ts) calls
-// these.
+// The world's matches: a match played (decided against a campaign stage, a ladder's stage, the
+// arena's opponent or a generated club, and booked), what the world keeps of an account's
+// matches until they end, the guide's recorded replay, the kept league matches, and the day's
+// free skips; and how the generator's teams and the campaign's rewards are read from the account
+// and the sample tables.
 import type { BattleSection } from './battle';
-import { powerOf, skillsOf, type TeamPlayer, type TeamSpec } from './battle';
+import { decideMatch, generatedClub, powerOf, skillsOf, stageTeam, type DecidedMatch, type TeamPlayer, type TeamSpec } from './battle';
+import { countMatch } from './daily';
+import { asArenaTeam, bookArenaMatch, challengeable, FRIENDSHIP_MATCH, type ArenaOpponent } from './friendship';
 import { itemList, type ItemEntry } from './holdings';
 import type { ClubTactics } from './lineUp';
+import { bookLadderMatch, isLadderMatch, ladderOpponent, ladderRefusal } from './promotion';
 import type { SquadPlayer } from './squad';
-import { rowBy, type Row } from './tables';
+import { rowBy, table, type Row } from './tables';
+import { wireItems } from './commandKit';
+import type { Account, Slice, World } from './World';
+
+/** Match types the world plays in its own way, and the items a campaign match pays in experience. */
+const CAMPAIGN = 1;
+const RANK_MATCH = 6;
+const LEAGUE_REPLAY = 101;
+const EXP_POOL = 100006;
+const CLUB_EXP = 100010;
+/** Match skip cards. */
+export const SKIP_CARD = 101020;
 
 /** A decided match until its end: the login lists it, the report request returns it. */
 export interface KeptMatch {
@@ -94,4 +110,147 @@ export function stageRewards(stage: Row, firstClear: boolean): { items: ItemEntr
   if (coins > 0) items.push({ pid: 100001, num: coins });
   if (firstClear) items.push(...itemList(stage.fwreward));
   return { items, expPool: Math.ceil(Number(stage.poolexp) || 0), clubExp: Math.ceil(Number(stage.cexp) || 0) };
+}
+
+// ---- playing, keeping and skipping matches ----------------------------------------------------
+
+/** The generator of the account's next match: from the world's seed, the account, the match and the count played. */
+function matchRandom(world: World, acc: Account, match: string): () => number {
+  const random = world.random(`${acc.uid}:match:${match}:${acc.matches.played}`);
+  acc.matches.played += 1;
+  return random;
+}
+
+/** The campaign match's pay, given and written into its section. */
+function bookStage(world: World, acc: Account, stage: Row, match: DecidedMatch): void {
+  const advancing = match.ownGoals > match.oppGoals && Number(stage.id) === Number(rowBy('cfg_copyrewardnew', 'id', acc.missionId)?.nextid);
+  const pay = stageRewards(stage, advancing);
+  world.give(acc, [...pay.items, { pid: EXP_POOL, num: pay.expPool }, { pid: CLUB_EXP, num: pay.clubExp }]);
+  if (advancing) acc.missionId = Number(stage.id);
+  match.section.item = wireItems(pay.items);
+  match.section.expPool = pay.expPool;
+  match.section.clubExp = pay.clubExp;
+}
+
+/**
+ * Plays a match the client asks for (BATTLE): the world decides it against the campaign
+ * stage's opponent (type 1), the arena's opponent (type 4), a ladder's stage or a generated
+ * club, books what it pays (a campaign match: the stage's coins and experience; a won boss match
+ * of the next stage moves the club on to it with its first-clear reward; a friendship match: the
+ * arena's record) and keeps it until its end, a later match of the type replacing it. Returns
+ * the battle section, or the refusal text.
+ */
+export function playMatch(world: World, acc: Account, request: { type?: unknown; enemy?: unknown; custom?: unknown }, now: number): BattleSection | string {
+  const type = Number(request.type);
+  if (!Number.isSafeInteger(type) || type < 1 || type > 10) return 'That kind of match is not played here.';
+  const enemy = String(request.enemy ?? '').trim();
+  const stage = type === CAMPAIGN ? rowBy('cfg_copyrewardnew', 'id', enemy) : undefined;
+  if (type === CAMPAIGN) {
+    if (!stage) return `There is no campaign stage ${enemy}.`;
+    if (!stageOpen(acc.missionId, stage)) return 'That stage is not open yet.';
+  }
+  let arena: ArenaOpponent | undefined;
+  if (type === FRIENDSHIP_MATCH) {
+    const held = challengeable(world, acc, enemy, now);
+    if (typeof held === 'string') return held;
+    arena = held;
+  }
+  // Promotion and career matches are checked and booked on their ladder (./promotion).
+  const ladder = isLadderMatch(type) ? ladderRefusal(world, acc, type, enemy, request.custom, now) : null;
+  if (ladder) return ladder;
+  const random = matchRandom(world, acc, `${type}:${enemy}`);
+  const own = ownTeam(acc);
+  const ladderRow = isLadderMatch(type) ? ladderOpponent(type, enemy, request.custom) : undefined;
+  const made = stage ? stageTeam(stage, random) : ladderRow ? stageTeam(ladderRow, random) : generatedClub(acc.level, own.fighting, random);
+  const opp = arena ? asArenaTeam(made, arena) : made;
+  const match = decideMatch({ type, enemyId: enemy, custom: String(request.custom ?? ''), fightTime: now, own, opp, random });
+  if (stage) bookStage(world, acc, stage, match);
+  if (isLadderMatch(type)) {
+    const won = bookLadderMatch(world, acc, type, enemy, request.custom, match.ownGoals - match.oppGoals, now);
+    world.give(acc, won);
+    match.section.item = wireItems(won);
+  }
+  if (arena) bookArenaMatch(world, acc, enemy, match.ownGoals, match.oppGoals, now);
+  acc.matches.running = [...acc.matches.running.filter((m) => m.type !== type), { type, section: match.section, endTime: match.endTime }];
+  countMatch(world, acc, now);
+  return match.section;
+}
+
+/** The kept matches not yet ended, as the login lists them (end in seconds). */
+export function runningMatches(acc: Account, now: number): { type: number; endTime: number }[] {
+  return acc.matches.running.filter((m) => m.endTime > now).map((m) => ({ type: m.type, endTime: Math.floor(m.endTime / 1000) }));
+}
+
+/** The kept match of a type while it runs, as a report (nothing is booked again); null once over, when it is dropped. */
+export function matchReport(acc: Account, type: number, now: number): BattleSection | null {
+  const kept = acc.matches.running.find((m) => m.type === type);
+  if (kept && kept.endTime > now) return { ...kept.section, isReport: 1 };
+  acc.matches.running = acc.matches.running.filter((m) => m.type !== type);
+  return null;
+}
+
+/** A skipped match ends now: the login lists it no more and its report is empty. */
+export function endMatch(acc: Account, type: number): void {
+  acc.matches.running = acc.matches.running.filter((m) => m.type !== type);
+}
+
+/** The rank-match replay of the guide's first match, recorded on the first ask. */
+export function guideReplay(world: World, acc: Account, now: number): BattleSection {
+  if (!acc.matches.guideReplay) {
+    const random = matchRandom(world, acc, 'guide');
+    const own = ownTeam(acc);
+    const opp = generatedClub(acc.level, own.fighting, random);
+    acc.matches.guideReplay = decideMatch({ type: RANK_MATCH, enemyId: opp.uid, custom: '', fightTime: now, own, opp, random }).section;
+  }
+  return acc.matches.guideReplay;
+}
+
+/** A kept league match by its report id (recorded on the first ask, for the whole world), or the refusal text. */
+export function leagueReport(world: World, acc: Account, id: unknown, now: number): BattleSection | string {
+  const key = String(id ?? '').trim();
+  if (!LEAGUE_REPORT_IDS.includes(key)) return 'That match report is not kept.';
+  const reports = world.common('leagueReports', () => new Map<string, BattleSection>());
+  let report = reports.get(key);
+  if (!report) {
+    const random = world.random(`league:${key}`);
+    const own = ownTeam(acc);
+    const opp = generatedClub(acc.level, own.fighting, random);
+    report = decideMatch({ type: LEAGUE_REPLAY, enemyId: opp.uid, custom: '', fightTime: now, own, opp, random }).section;
+    reports.set(key, report);
+  }
+  return report;
+}
+
+/** The free match skips used today. */
+const SKIPS: Slice<{ freeTimes: number }> = {
+  feature: 'skips',
+  make: () => ({ freeTimes: 0 }),
+  newDay: (state) => void (state.freeTimes = 0),
+};
+
+/** Today's skip record: the free skips used. */
+export function skipsOf(world: World, acc: Account, now: number): { freeTimes: number } {
+  return world.slice(acc, SKIPS, now);
+}
+
+/** Free match skips a day: the VIP level's, and the extra ones of the running month cards. */
+export function freeSkips(acc: Account): number {
+  const vip = Number(rowBy('cfg_vip', 'viplv', acc.vipLevel)?.skiptime) || 0;
+  const extra = table('cfg_monthcard')
+    .filter((r) => (acc.monthCards[(Number(r.cardtype) || 0) - 1] ?? 0) !== 0)
+    .reduce((sum, r) => sum + (Number(r.extraskiptime) || 0), 0);
+  return vip + extra;
+}
+
+/**
+ * Uses one match skip (SKIP_COMBAT): a free one while today's are not used up (use type 0),
+ * else a skip card (1). Returns the use type, or the refusal text when there is neither.
+ */
+export function useSkip(world: World, acc: Account, now: number): 0 | 1 | string {
+  const today = skipsOf(world, acc, now);
+  if (today.freeTimes < freeSkips(acc)) {
+    today.freeTimes += 1;
+    return 0;
+  }
+  return world.spend(acc, SKIP_CARD, 1) === null ? 1 : 'No skips left today.';
 }

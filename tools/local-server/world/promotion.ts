@@ -1,16 +1,15 @@
 // The promotion map and the career race in the world: the map records and challenges of a club
 // (regenerating by the hour, bought within the day's limit), the chests, the sweeps, and the career
-// energy, tries and copy records. Made on first use; every spend and gift goes through the world.
+// energy, tries and copy records. Made on first use (slices of the world); every spend and gift goes through the world.
 import type { ReplyParams, RequestParams } from '../../../src/net/commandWire';
 import type { WireParams } from '../../../src/net/generated/wire';
 import { wireItems } from './commandKit';
 import type { ItemEntry } from './holdings';
 import { itemList } from './holdings';
 import { rowBy, table, type Row } from './tables';
-import type { Account, World } from './World';
+import type { Account, Slice, World } from './World';
 
 const DIAMONDS = 100002;
-const DAY_MS = 86_400_000;
 const DAY_PURCHASES = 60;
 
 const param = (key: string, fallback: number): number => {
@@ -18,7 +17,6 @@ const param = (key: string, fallback: number): number => {
   return Number.isFinite(v) && v > 0 ? v : fallback;
 };
 const seconds = (now: number): number => Math.floor(now / 1000);
-const dayOf = (now: number): number => Math.floor(now / DAY_MS);
 
 export interface StageRecord {
   missionId: number;
@@ -38,7 +36,6 @@ export interface PromotionState {
   buyChallenges: number;
   /** Seconds: the start of the running regeneration period; 0 when none runs. */
   restoreTime: number;
-  day: number;
 }
 
 export interface CopyRecord {
@@ -55,13 +52,6 @@ export interface CareerState {
   recTime: number;
   limit: number;
   records: CopyRecord[];
-  day: number;
-}
-
-/** The two states, kept on the account. */
-export interface Ladders {
-  promotion?: PromotionState;
-  career?: CareerState;
 }
 
 // ---- promotion -----------------------------------------------------------------------------
@@ -69,14 +59,16 @@ export interface Ladders {
 const stageRow = (id: number, degree: number): Row | undefined => table('cfg_copyclubgrade').find((r) => Number(r.id) === id && Number(r.star) === degree);
 
 /** The club's promotion state, brought up to now: the day's purchases reset, challenges regenerated. */
-export function promotionOf(acc: Account & Ladders, now: number): PromotionState {
+const PROMOTION: Slice<PromotionState> = {
+  feature: 'promotion',
+  make: () => ({ maps: [], challenges: param('ServerUpgradeLimit', 15), buyChallenges: 0, restoreTime: 0 }),
+  newDay: (p) => void (p.buyChallenges = 0),
+};
+
+export function promotionOf(world: World, acc: Account, now: number): PromotionState {
   const limit = param('ServerUpgradeLimit', 15);
   const period = param('ServerUpgradeRec', 3600);
-  const p = (acc.promotion ??= { maps: [], challenges: limit, buyChallenges: 0, restoreTime: 0, day: dayOf(now) });
-  if (p.day !== dayOf(now)) {
-    p.day = dayOf(now);
-    p.buyChallenges = 0;
-  }
+  const p = world.slice(acc, PROMOTION, now);
   const t = seconds(now);
   if (p.challenges < limit) {
     if (!p.restoreTime) p.restoreTime = t;
@@ -90,14 +82,14 @@ export function promotionOf(acc: Account & Ladders, now: number): PromotionState
 }
 
 /** The login's challenge fields. */
-export function challengeFields(acc: Account & Ladders, now: number): { challenges: number; restoreTime: number; buyChallenges: number } {
-  const p = promotionOf(acc, now);
+export function challengeFields(world: World, acc: Account, now: number): { challenges: number; restoreTime: number; buyChallenges: number } {
+  const p = promotionOf(world, acc, now);
   return { challenges: p.challenges, restoreTime: p.restoreTime, buyChallenges: p.buyChallenges };
 }
 
 /** The club record's map records. */
-export function mapRecords(acc: Account & Ladders, now: number): WireParams['MapRecord'][] {
-  return promotionOf(acc, now).maps.map((m) => ({ mapId: m.mapId, star: m.star, gift: [...m.gift], customs: m.customs.map((c) => ({ ...c })) }));
+export function mapRecords(world: World, acc: Account, now: number): WireParams['MapRecord'][] {
+  return promotionOf(world, acc, now).maps.map((m) => ({ mapId: m.mapId, star: m.star, gift: [...m.gift], customs: m.customs.map((c) => ({ ...c })) }));
 }
 
 function degreeOf(p: PromotionState, stageId: number): number {
@@ -112,10 +104,10 @@ function spendChallenges(p: PromotionState, count: number, now: number): void {
 }
 
 /** Why a promotion match cannot be played; null when it can. */
-export function promotionRefusal(acc: Account & Ladders, enemy: number, degree: number, now: number): string | null {
+export function promotionRefusal(world: World, acc: Account, enemy: number, degree: number, now: number): string | null {
   const row = stageRow(enemy, degree);
   if (!row) return `There is no promotion stage ${enemy} at difficulty ${degree}.`;
-  const p = promotionOf(acc, now);
+  const p = promotionOf(world, acc, now);
   const fid = Number(row.fid) || 0;
   const own = degreeOf(p, enemy);
   if (own === 0 && fid !== 0 && degreeOf(p, fid) === 0) return 'That stage is not open yet.';
@@ -130,8 +122,8 @@ export function promotionRefusal(acc: Account & Ladders, enemy: number, degree: 
  * difficulty adds a star. The win's items: the first-win reward at a new difficulty, else the
  * later-win reward.
  */
-export function bookPromotionMatch(acc: Account & Ladders, enemy: number, degree: number, won: boolean, now: number): ItemEntry[] {
-  const p = promotionOf(acc, now);
+export function bookPromotionMatch(world: World, acc: Account, enemy: number, degree: number, won: boolean, now: number): ItemEntry[] {
+  const p = promotionOf(world, acc, now);
   spendChallenges(p, 1, now);
   const row = stageRow(enemy, degree)!;
   const mapId = Number(row.level);
@@ -155,10 +147,10 @@ export function bookPromotionMatch(acc: Account & Ladders, enemy: number, degree
 }
 
 /** Claims a chest once its map's stars reach it (1016). */
-export function claimChest(world: World, acc: Account & Ladders, giftId: unknown, now: number): ReplyParams<1016> | string {
+export function claimChest(world: World, acc: Account, giftId: unknown, now: number): ReplyParams<1016> | string {
   const row = rowBy('cfg_copyclubgradestar', 'id', Number(giftId));
   if (!row) return 'There is no such chest.';
-  const map = promotionOf(acc, now).maps.find((m) => m.mapId === Number(row.level));
+  const map = promotionOf(world, acc, now).maps.find((m) => m.mapId === Number(row.level));
   if (!map || map.star < Number(row.starnum)) return 'The map has not enough stars for that chest.';
   if (map.gift.includes(Number(row.id))) return 'That chest was claimed already.';
   map.gift.push(Number(row.id));
@@ -193,10 +185,10 @@ const countOf = (v: unknown): number | null => {
 };
 
 /** Buys challenges (1129) within the day's limit, priced by the purchases made. */
-export function buyChallenges(world: World, acc: Account & Ladders, kind: unknown, count: unknown, now: number): ReplyParams<1129> | string {
+export function buyChallenges(world: World, acc: Account, kind: unknown, count: unknown, now: number): ReplyParams<1129> | string {
   const n = countOf(count);
   if (Number(kind) !== 1 || n === null) return 'That purchase cannot be made.';
-  const p = promotionOf(acc, now);
+  const p = promotionOf(world, acc, now);
   if (p.buyChallenges + n > challengeLimit(acc)) return "Today's purchase chances are used up.";
   const cost = priceOfCount('gradetimes', p.buyChallenges, n);
   const why = world.spend(acc, DIAMONDS, cost);
@@ -227,14 +219,14 @@ function total(lists: readonly ItemEntry[][]): ItemEntry[] {
 }
 
 /** Sweeps a won difficulty (1139) a number of times, each spending a challenge. */
-export function sweepStage(world: World, acc: Account & Ladders, req: RequestParams<1139>, now: number, random: () => number): ReplyParams<1139> | string {
+export function sweepStage(world: World, acc: Account, req: RequestParams<1139>, now: number, random: () => number): ReplyParams<1139> | string {
   const stageId = Number(req.copyId);
   const degree = Number(req.degree);
   const times = countOf(req.times);
   if (times === null) return 'Choose how many times to sweep.';
   const row = stageRow(stageId, degree);
   if (!row) return 'There is no such stage.';
-  const p = promotionOf(acc, now);
+  const p = promotionOf(world, acc, now);
   if (degreeOf(p, stageId) < degree) return 'Only a won difficulty can be swept.';
   if (p.challenges < times) return 'Not enough challenges.';
   spendChallenges(p, times, now);
@@ -250,18 +242,22 @@ const ENERGY_CAP = 240;
 const copyRow = (id: number): Row | undefined => rowBy('cfg_copycareer', 'id', id);
 
 /** The club's career state, brought up to now: the day's purchases reset, energy regenerated. */
-export function careerOf(acc: Account & Ladders, now: number): CareerState {
-  const period = param('careerEnergytime', 360);
-  const cap = param('careerEnergydefault', ENERGY_CAP);
-  const c = (acc.career ??= { energy: cap, recTime: seconds(now), limit: 0, records: [], day: dayOf(now) });
-  if (c.day !== dayOf(now)) {
-    c.day = dayOf(now);
+const CAREER: Slice<CareerState> = {
+  feature: 'career',
+  make: (_world, _acc, now) => ({ energy: param('careerEnergydefault', ENERGY_CAP), recTime: seconds(now), limit: 0, records: [] }),
+  newDay: (c) => {
     c.limit = 0;
     for (const r of c.records) {
       r.num = Math.max(r.num, Number(copyRow(r.copyId)?.times) || 0);
       r.limit = 0;
     }
-  }
+  },
+};
+
+export function careerOf(world: World, acc: Account, now: number): CareerState {
+  const period = param('careerEnergytime', 360);
+  const cap = param('careerEnergydefault', ENERGY_CAP);
+  const c = world.slice(acc, CAREER, now);
   const t = seconds(now);
   if (c.energy >= cap) c.recTime = t;
   while (c.energy < cap && t >= c.recTime + period) {
@@ -272,8 +268,8 @@ export function careerOf(acc: Account & Ladders, now: number): CareerState {
 }
 
 /** The career record (1214). */
-export function careerRecord(acc: Account & Ladders, now: number): ReplyParams<1214> {
-  const c = careerOf(acc, now);
+export function careerRecord(world: World, acc: Account, now: number): ReplyParams<1214> {
+  const c = careerOf(world, acc, now);
   return { num: c.energy, limit: c.limit, recTime: c.recTime, record: c.records.map((r) => ({ ...r })) };
 }
 
@@ -292,10 +288,10 @@ function copyOpen(c: CareerState, row: Row): boolean {
 }
 
 /** Why a career match cannot be played; null when it can. */
-export function careerRefusal(acc: Account & Ladders, enemy: number, now: number): string | null {
+export function careerRefusal(world: World, acc: Account, enemy: number, now: number): string | null {
   const row = copyRow(enemy);
   if (!row) return `There is no career copy ${enemy}.`;
-  const c = careerOf(acc, now);
+  const c = careerOf(world, acc, now);
   if (!copyOpen(c, row)) return 'That copy is not open yet.';
   const rec = c.records.find((r) => r.copyId === enemy);
   if ((rec ? rec.num : Number(row.times) || 0) < 1) return 'No tries left today.';
@@ -312,8 +308,8 @@ function starsOf(row: Row, margin: number): number {
 }
 
 /** A played career match: energy and a try spent, the stars of a win kept at their best. */
-export function bookCareerMatch(acc: Account & Ladders, enemy: number, margin: number, now: number): ItemEntry[] {
-  const c = careerOf(acc, now);
+export function bookCareerMatch(world: World, acc: Account, enemy: number, margin: number, now: number): ItemEntry[] {
+  const c = careerOf(world, acc, now);
   const row = copyRow(enemy)!;
   spendEnergy(c, Number(row.costenergy) || 0, now);
   let rec = c.records.find((r) => r.copyId === enemy);
@@ -328,10 +324,10 @@ export function bookCareerMatch(acc: Account & Ladders, enemy: number, margin: n
 }
 
 /** Sweeps a three-star copy once or ten times (1215). */
-export function careerSweep(world: World, acc: Account & Ladders, req: RequestParams<1215>, now: number, random: () => number): ReplyParams<1215> | string {
+export function careerSweep(world: World, acc: Account, req: RequestParams<1215>, now: number, random: () => number): ReplyParams<1215> | string {
   const copyId = Number(req.copyId);
   const row = copyRow(copyId);
-  const c = careerOf(acc, now);
+  const c = careerOf(world, acc, now);
   const rec = c.records.find((r) => r.copyId === copyId);
   if (!row || !rec || rec.star < 3) return 'Only a copy won with three stars can be swept.';
   const times = Number(req.type) === 1 ? 10 : 1;
@@ -347,11 +343,11 @@ export function careerSweep(world: World, acc: Account & Ladders, req: RequestPa
 }
 
 /** Buys energy (item 1) or a copy's tries (item 2) at the price rows (1216), 60 purchases a day each. */
-export function careerBuy(world: World, acc: Account & Ladders, req: RequestParams<1216>, now: number): ReplyParams<1216> | string {
+export function careerBuy(world: World, acc: Account, req: RequestParams<1216>, now: number): ReplyParams<1216> | string {
   const n = countOf(req.num);
   const itemId = Number(req.itemId);
   if (n === null || (itemId !== 1 && itemId !== 2)) return 'That purchase cannot be made.';
-  const c = careerOf(acc, now);
+  const c = careerOf(world, acc, now);
   const rec = itemId === 2 ? c.records.find((r) => r.copyId === Number(req.copyId)) : undefined;
   if (itemId === 2 && (!rec || rec.star <= 0)) return 'Tries are sold only for a copy won.';
   const bought = itemId === 1 ? c.limit : rec!.limit;
@@ -379,15 +375,15 @@ const CAREER_MATCH = 7;
 export const isLadderMatch = (type: number): boolean => type === PROMOTION_MATCH || type === CAREER_MATCH;
 
 /** Why a promotion or career match cannot be played; null when it can. */
-export function ladderRefusal(acc: Account & Ladders, type: number, enemy: string, custom: unknown, now: number): string | null {
-  return type === PROMOTION_MATCH ? promotionRefusal(acc, Number(enemy), Number(custom), now) : careerRefusal(acc, Number(enemy), now);
+export function ladderRefusal(world: World, acc: Account, type: number, enemy: string, custom: unknown, now: number): string | null {
+  return type === PROMOTION_MATCH ? promotionRefusal(world, acc, Number(enemy), Number(custom), now) : careerRefusal(world, acc, Number(enemy), now);
 }
 
 /** Books a played promotion or career match; the win's items, for the world to give. */
-export function bookLadderMatch(acc: Account & Ladders, type: number, enemy: string, custom: unknown, margin: number, now: number): ItemEntry[] {
+export function bookLadderMatch(world: World, acc: Account, type: number, enemy: string, custom: unknown, margin: number, now: number): ItemEntry[] {
   return type === PROMOTION_MATCH
-    ? bookPromotionMatch(acc, Number(enemy), Number(custom), margin > 0, now)
-    : bookCareerMatch(acc, Number(enemy), margin, now);
+    ? bookPromotionMatch(world, acc, Number(enemy), Number(custom), margin > 0, now)
+    : bookCareerMatch(world, acc, Number(enemy), margin, now);
 }
 
 /** The table row a promotion or career match is played against (its club, line-up and tactics). */

@@ -6,7 +6,7 @@ import type { WireParams } from '../../../src/net/generated/wire';
 import type { ItemEntry } from './holdings';
 import { itemList } from './holdings';
 import { table } from './tables';
-import type { Account, World } from './World';
+import type { Account, Slice, World } from './World';
 
 /** What the world keeps of an account's secretary. */
 export interface SecretaryState {
@@ -32,9 +32,13 @@ function firstMainTask(): number {
   return Number(row?.taskid ?? 0);
 }
 
-export function secretaryOf(acc: Account): SecretaryState {
-  acc.secretary ??= { mainTask: firstMainTask(), cards: [] };
-  return acc.secretary;
+const SECRETARY: Slice<SecretaryState> = {
+  feature: 'secretary',
+  make: () => ({ mainTask: firstMainTask(), cards: [] }),
+};
+
+export function secretaryOf(world: World, acc: Account, now: number): SecretaryState {
+  return world.slice(acc, SECRETARY, now);
 }
 
 /** A task's progress as the world stands. */
@@ -50,15 +54,15 @@ function progressOf(acc: Account, row: Row): number {
 }
 
 /** The main tasks listed (SecretaryInitResponse's tasks): the current one with its progress. */
-export function mainTasks(acc: Account): WireParams['UserTask'][] {
-  const id = secretaryOf(acc).mainTask;
+export function mainTasks(world: World, acc: Account, now: number): WireParams['UserTask'][] {
+  const id = secretaryOf(world, acc, now).mainTask;
   const row = id ? taskRow(id) : undefined;
   return row ? [{ taskId: id, progress: progressOf(acc, row), isReward: 0 }] : [];
 }
 
 /** Commits the current main task when complete: its reward and the next task, or the refusal text. */
-export function commitTask(world: World, acc: Account, taskId: number): { item: ItemEntry[]; task: WireParams['UserTask'][] } | string {
-  const state = secretaryOf(acc);
+export function commitTask(world: World, acc: Account, taskId: number, now: number): { item: ItemEntry[]; task: WireParams['UserTask'][] } | string {
+  const state = secretaryOf(world, acc, now);
   const row = taskRow(taskId);
   if (!row || taskId !== state.mainTask) return 'That task is not open.';
   if (progressOf(acc, row) < Number(row.schedule)) return 'That task is not complete yet.';
@@ -66,12 +70,12 @@ export function commitTask(world: World, acc: Account, taskId: number): { item: 
   world.give(acc, item);
   const next = Number(row.ptaskid) || 0;
   state.mainTask = taskRow(next) ? next : 0;
-  return { item, task: mainTasks(acc) };
+  return { item, task: mainTasks(world, acc, now) };
 }
 
 /** Gives a card reward whose stage the club has reached, once: the card, or the refusal text. */
-export function claimCard(world: World, acc: Account, rowId: number): ItemEntry[] | string {
-  const state = secretaryOf(acc);
+export function claimCard(world: World, acc: Account, rowId: number, now: number): ItemEntry[] | string {
+  const state = secretaryOf(world, acc, now);
   const row = table('cfg_copyplayerreward').find((r) => Number(r.id) === rowId);
   if (!row) return 'That reward does not exist.';
   if (state.cards.includes(rowId)) return 'That reward has been taken.';

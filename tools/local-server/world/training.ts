@@ -1,10 +1,12 @@
 // What a training request may do to one footballer, read from the sample tables: the levels the
 // Training Pts pay for by the experience table, a star by the star table's cost and club level
 // (and the skill its slot opens), an extra position next to the main one priced in Gems or
-// position cards. Only the world's API (World.ts) applies them.
+// position cards; each paid through the world or refused with nothing taken.
+import type { ReplyParams } from '../../../src/net/commandWire';
 import type { ItemEntry } from './holdings';
 import type { SquadPlayer } from './squad';
 import { rowBy, table, type Row } from './tables';
+import type { Account, World } from './World';
 
 export const TRAINING_POINTS = 100006;
 export const GEMS = 100002;
@@ -136,4 +138,78 @@ export function luckAfterFailure(luck: number): { luck: number; card: boolean } 
   const next = luck + (Number(param('Serverlucky')) || 0);
   const full = Number(param('Serverluckymax')) || 0;
   return full > 0 && next >= full ? { luck: 0, card: true } : { luck: next, card: false };
+}
+
+// ---- training a footballer of the club, through the world -------------------------------------
+
+/** The club's footballer of a request's id. */
+function ownedPlayer(acc: Account, playerId: unknown): SquadPlayer | undefined {
+  const id = Number(playerId);
+  return Number.isSafeInteger(id) && id > 0 ? acc.squad.find((p) => Number(p.playerid) === id) : undefined;
+}
+
+/**
+ * Levels a footballer up with Training Pts, up to `num` levels as far as the points pay: his
+ * new level and experience and the points spent, or the refusal text when not one level is paid.
+ */
+export function trainLevel(world: World, acc: Account, playerId: unknown, num: unknown): ReplyParams<1031> | string {
+  const p = ownedPlayer(acc, playerId);
+  if (!p) return 'The club does not have that player.';
+  const terms = levelTerms(p, world.held(acc, TRAINING_POINTS), num);
+  if (typeof terms === 'string') return terms;
+  const refused = world.spend(acc, TRAINING_POINTS, terms.spent);
+  if (refused) return refused;
+  p.level = terms.level;
+  p.exp = String(terms.exp);
+  return { level: terms.level, exp: p.exp, need: terms.spent };
+}
+
+/**
+ * One more star for a footballer at his level cap: the star row's cost is paid (the club level
+ * is a condition only), he starts the new star at level 1 and the skill its slot opens is his.
+ * The skill when one opens, or the refusal text with nothing taken.
+ */
+export function trainStar(world: World, acc: Account, playerId: unknown): ReplyParams<1032> | string {
+  const p = ownedPlayer(acc, playerId);
+  if (!p) return 'The club does not have that player.';
+  const terms = starTerms(p, acc.level);
+  if (typeof terms === 'string') return terms;
+  const refused = world.spendAll(acc, terms.cost);
+  if (refused) return refused;
+  p.stars = (Number(p.stars) || 1) + 1;
+  p.level = 1;
+  if (terms.skill) {
+    const skills = Array.isArray(p.skill) ? (p.skill as { skill_id: number; level: number }[]) : [];
+    if (!skills.some((s) => s.skill_id === terms.skill)) skills.push({ skill_id: terms.skill, level: 1 });
+    p.skill = skills;
+  }
+  return terms.skill ? { skill: terms.skill } : {};
+}
+
+/**
+ * An attempt at an extra position next to the footballer's main one, paid in Gems (use type 1)
+ * or position cards (2) either way. Every other attempt of the club fails, the first included;
+ * a failed Gems attempt adds luck, which at its full turns into one position card, and a won
+ * Gems attempt empties it. The outcome, or the refusal text with nothing taken.
+ */
+export function extendPosition(world: World, acc: Account, playerId: unknown, position: unknown, useType: unknown): ReplyParams<1033> | string {
+  const p = ownedPlayer(acc, playerId);
+  if (!p) return 'The club does not have that player.';
+  const price = extensionPrice(p, position, useType);
+  if (typeof price === 'string') return price;
+  const refused = world.spend(acc, price.pid, price.num);
+  if (refused) return refused;
+  acc.breachTries += 1;
+  const won = acc.breachTries % 2 === 0;
+  const gems = Number(useType) === PAY_GEMS;
+  if (won) {
+    const extra = Array.isArray(p.pos) ? (p.pos as { position: number }[]) : [];
+    p.pos = [...extra, { position: Number(position) }];
+    if (gems) acc.lucky = 0;
+  } else if (gems) {
+    const after = luckAfterFailure(acc.lucky);
+    acc.lucky = after.luck;
+    if (after.card) world.give(acc, [{ pid: POSITION_CARD, num: 1 }]);
+  }
+  return { use_type: Number(useType), status: won ? 1 : 0 };
 }

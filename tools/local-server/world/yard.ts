@@ -1,9 +1,10 @@
 // The club's buildings as the local world keeps them: the grade, the centres' levels, the staff
 // of each building, each building's accrual (start, last recompute, banked output) and the
 // club's stations at friends' buildings; the output formula, the 48-hour store, collecting,
-// banking on every change of rate, raising a centre and the staff rules. Only the world's API
-// (World.ts) calls these.
+// banking on every change of rate, raising a centre and the staff rules; and what the club's
+// requests do with them, paid through the world.
 import { rowBy, table, type Row } from './tables';
+import type { Account, World } from './World';
 
 export const CLUB_BUILDING = 1;
 export const TACTICS_CENTRE = 2;
@@ -268,4 +269,65 @@ export function presetYard(y: YardState, now: number): void {
       enterTime: Math.floor(now / 1000) - STATION_SECONDS - 600,
     },
   ];
+}
+
+// ---- the club's buildings, through the world --------------------------------------------------
+
+/** Staff the club may employ: its grade's allowance and the running month cards' extra staff. */
+export function staffAllowed(acc: Account): number {
+  const extra = table('cfg_monthcard')
+    .filter((r) => acc.monthCards[(Number(r.cardtype) || 0) - 1] !== 0 && acc.monthCards[(Number(r.cardtype) || 0) - 1] !== undefined)
+    .reduce((sum, r) => sum + (Number(r.extraemployee) || 0), 0);
+  return allowedStaff(acc.yard, extra);
+}
+
+/** Pays a building's output item: tactics points to the tactics record, the rest as holdings. */
+function payOutput(world: World, acc: Account, type: BuildingType, amount: number): void {
+  if (amount <= 0) return;
+  if (type === TACTICS_CENTRE) acc.tactics.potions += amount;
+  else world.give(acc, [{ pid: outputItem(type), num: amount }]);
+}
+
+/** Collects a building's store (48 hours at most): what it held is paid and the accrual starts again. */
+export function collectBuilding(world: World, acc: Account, type: BuildingType, now: number): number {
+  const amount = collect(acc.yard, type, now, acc.vipLevel);
+  payOutput(world, acc, type, amount);
+  return amount;
+}
+
+/**
+ * Raises a centre by one level: the grade must allow the next level and its cost is paid; the
+ * store is banked at the old rate. The banked amount, or the refusal text.
+ */
+export function raiseCentre(world: World, acc: Account, type: 2 | 3 | 4, now: number): number | string {
+  const terms = upgradeTerms(acc.yard, type);
+  if ('error' in terms) return terms.error;
+  const refused = world.spendAll(acc, terms.cost);
+  if (refused) return refused;
+  return raise(acc.yard, type, now, acc.vipLevel);
+}
+
+/**
+ * Keeps a staff distribution (club, tactics, technology, scout): none above a building's limit
+ * and no more than the club employs; every building whose count changes is banked first. Null
+ * when kept, else the refusal text.
+ */
+export function keepClubStaff(acc: Account, counts: Record<BuildingType, unknown>, now: number): string | null {
+  const refused = staffRefusal(acc.yard, counts, staffAllowed(acc));
+  if (refused) return refused;
+  keepStaff(acc.yard, counts as Record<BuildingType, number>, now, acc.vipLevel);
+  return null;
+}
+
+/** Each building's banked store as of its last recompute (the staff reply reports it). */
+export function bankedStores(acc: Account): { type: BuildingType; banked: number; start: number; rec: number; staff: number }[] {
+  return BUILDING_TYPES.map((type) => ({ type, ...acc.yard.accrual[type], staff: acc.yard.staff[type] }));
+}
+
+/** Pays an ended station once and drops it: its output, or the refusal text. */
+export function claimStation(world: World, acc: Account, fid: string, type: number, now: number): number | string {
+  const station = takeEndedStation(acc.yard, fid, type, now);
+  if (!station) return 'That station has not ended, or was claimed already.';
+  payOutput(world, acc, station.buildType as BuildingType, station.output);
+  return station.output;
 }

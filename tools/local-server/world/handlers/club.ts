@@ -6,13 +6,16 @@ import type { ReplyParams } from '../../../../src/net/commandWire';
 import { command, readInt, readText, type CommandDef } from '../commandKit';
 import { mapRecords } from '../promotion';
 import type { Account, World } from '../World';
-import { accrualFields, centreStore, CLUB_BUILDING, SCOUT_CENTRE, TACTICS_CENTRE, TECH_CENTRE, type BuildingType } from '../yard';
+import {
+  accrualFields, bankedStores, centreStore, claimStation, CLUB_BUILDING, collectBuilding, keepClubStaff, raiseCentre, SCOUT_CENTRE, TACTICS_CENTRE, TECH_CENTRE,
+  type BuildingType,
+} from '../yard';
 
 const TECH_POINTS = 100005;
 const founded = { needs: 'founded' } as const;
 
 /** The club record (1013): grade, levels, staff, the club building's store and the stations. */
-export function clubRecord(acc: Account, now: number): ReplyParams<1013> {
+export function clubRecord(world: World, acc: Account, now: number): ReplyParams<1013> {
   const y = acc.yard;
   const store = accrualFields(y, CLUB_BUILDING);
   return {
@@ -31,7 +34,7 @@ export function clubRecord(acc: Account, now: number): ReplyParams<1013> {
     temp_output: store.banked,
     selfBuild: [],
     build: y.stations.map((s) => ({ ...s })),
-    mapRecord: mapRecords(acc, now),
+    mapRecord: mapRecords(world, acc, now),
     achieveShow: [],
     from: [],
     tactical: [],
@@ -63,33 +66,33 @@ const staffCounts = (req: { club_num?: unknown; tactical_num?: unknown; tech_num
 });
 
 export const CLUB_COMMANDS: readonly CommandDef[] = [
-  command(1013, founded, ({ acc, now, reply }) => reply(clubRecord(acc, now))),
+  command(1013, founded, ({ world, acc, now, reply }) => reply(clubRecord(world, acc, now))),
   command(1035, founded, ({ world, acc, reply }) => reply(techRecord(world, acc))),
   // Collecting pays what the store holds.
-  command(1015, founded, ({ world, acc, now, reply }) => reply({ output: world.collectBuilding(acc, CLUB_BUILDING, now) })),
-  command(1009, founded, ({ world, acc, now, reply }) => reply({ potions: world.collectBuilding(acc, TACTICS_CENTRE, now) })),
-  command(1037, founded, ({ world, acc, now, reply }) => reply({ output: world.collectBuilding(acc, TECH_CENTRE, now) })),
-  command(1055, founded, ({ world, acc, now, reply }) => reply({ output: world.collectBuilding(acc, SCOUT_CENTRE, now) })),
+  command(1015, founded, ({ world, acc, now, reply }) => reply({ output: collectBuilding(world, acc, CLUB_BUILDING, now) })),
+  command(1009, founded, ({ world, acc, now, reply }) => reply({ potions: collectBuilding(world, acc, TACTICS_CENTRE, now) })),
+  command(1037, founded, ({ world, acc, now, reply }) => reply({ output: collectBuilding(world, acc, TECH_CENTRE, now) })),
+  command(1055, founded, ({ world, acc, now, reply }) => reply({ output: collectBuilding(world, acc, SCOUT_CENTRE, now) })),
   // A centre's upgrade banks its store.
   command(1010, founded, ({ world, acc, now, reply }) => {
-    const banked = world.raiseCentre(acc, TACTICS_CENTRE, now);
+    const banked = raiseCentre(world, acc, TACTICS_CENTRE, now);
     return reply(typeof banked === 'string' ? banked : { temp_potion: banked });
   }),
   command(1036, founded, ({ world, acc, now, reply }) => {
-    const banked = world.raiseCentre(acc, TECH_CENTRE, now);
+    const banked = raiseCentre(world, acc, TECH_CENTRE, now);
     return reply(typeof banked === 'string' ? banked : { temp_output: banked });
   }),
   command(1056, founded, ({ world, acc, now, reply }) => {
-    const banked = world.raiseCentre(acc, SCOUT_CENTRE, now);
+    const banked = raiseCentre(world, acc, SCOUT_CENTRE, now);
     return reply(typeof banked === 'string' ? banked : { temp_output: banked });
   }),
   command(1053, founded, ({ world, acc, reply }) =>
     reply({
-      employees: world.bankedStores(acc).map((s) => ({ type: s.type, output: s.banked, startTime: String(s.start), receiveTime: String(s.rec), total: s.staff })),
+      employees: bankedStores(acc).map((s) => ({ type: s.type, output: s.banked, startTime: String(s.start), receiveTime: String(s.rec), total: s.staff })),
     }),
   ),
   command(1014, founded, ({ world, acc, req, now, reply }) => {
-    const why = world.keepStaff(acc, staffCounts(req), now);
+    const why = keepClubStaff(acc, staffCounts(req), now);
     if (why) return why;
     const banked = (type: BuildingType) => acc.yard.accrual[type].banked;
     return reply({
@@ -102,7 +105,7 @@ export const CLUB_COMMANDS: readonly CommandDef[] = [
   }),
   command(1116, founded, ({ acc, reply }) => reply({ invite: acc.yard.invites.map((i) => ({ ...i })) })),
   command(1118, founded, ({ world, acc, req, now, reply }) => {
-    const output = world.claimStation(acc, readText(req.fid), readInt(req.buildType), now);
+    const output = claimStation(world, acc, readText(req.fid), readInt(req.buildType), now);
     return reply(typeof output === 'string' ? output : { output });
   }),
 ];

@@ -6,15 +6,15 @@ import { claimChest, claimTask, dailyRecord } from '../daily';
 const founded = { needs: 'founded' } as const;
 
 export const DAILY_COMMANDS: readonly CommandDef[] = [
-  command(1076, founded, ({ acc, now, reply }) => reply(dailyRecord(acc, now))),
+  command(1076, founded, ({ world, acc, now, reply }) => reply(dailyRecord(world, acc, now))),
   command(1078, founded, ({ world, acc, req, now, reply }) => {
-    const done = claimTask(acc, readInt(req.type), now);
+    const done = claimTask(world, acc, readInt(req.type), now);
     if (typeof done === 'string') return done;
     world.give(acc, done.items);
     return reply({ score: done.score, cexp: done.cexp });
   }),
   command(1077, founded, ({ world, acc, req, now, reply }) => {
-    const items = claimChest(acc, readInt(req.num), now);
+    const items = claimChest(world, acc, readInt(req.num), now);
     if (typeof items === 'string') return items;
     world.give(acc, items);
     return reply({ item: wireItems(items) });

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { PlainMessage } from '../../../../src/net/Schema';
 import { ask, signedUp as signedUpClub, T0 } from '../../../../test/fixtures/localServer';
 import type { Session } from '../handlers';
+import { freeSkips, skipsOf } from '../matches';
 import { rowBy } from '../tables';
 import { World } from '../World';
 
@@ -34,11 +35,11 @@ describe('skipping a match (1124)', () => {
     const session = signedUp(world);
     const acc = world.find('ann')!;
     world.give(acc, [{ pid: VIP_EXP, num: Number(rowBy('cfg_vip', 'viplv', 1)!.minexp) }]);
-    const free = world.freeSkips(acc);
+    const free = freeSkips(acc);
     expect(free).toBeGreaterThan(0);
     const uses = Array.from({ length: free + 4 }, () => skip(world, session));
     expect(uses).toEqual([...Array(free).fill(0), 1, 1, 1, 'No skips left today.']);
-    expect([acc.freeTimes, world.held(acc, SKIP_CARD)]).toEqual([free, 0]);
+    expect([skipsOf(world, acc, T0).freeTimes, world.held(acc, SKIP_CARD)]).toEqual([free, 0]);
   });
 
   it('a new day gives the free skips back; the login carries the skips used today', () => {

@@ -4,25 +4,26 @@
 // pays a skip with a free skip of the day while one is left, else with a skip card, and ends the
 // skipped match.
 import { command, readInt, type CommandDef } from '../commandKit';
+import { endMatch, guideReplay, leagueReport, matchReport, playMatch, useSkip } from '../matches';
 
 const founded = { needs: 'founded' } as const;
 
 export const MATCH_COMMANDS: readonly CommandDef[] = [
-  command(1002, founded, ({ world, acc, req, now, reply }) => reply(world.playMatch(acc, req, now))),
-  command(1008, founded, ({ world, acc, req, now, reply }) => {
-    const battle = world.matchReport(acc, readInt(req.type), now);
+  command(1002, founded, ({ world, acc, req, now, reply }) => reply(playMatch(world, acc, req, now))),
+  command(1008, founded, ({ acc, req, now, reply }) => {
+    const battle = matchReport(acc, readInt(req.type), now);
     return reply(battle ? { battle } : {});
   }),
-  command(1193, founded, ({ world, acc, now, reply }) => reply({ report: world.guideReplay(acc, now) })),
+  command(1193, founded, ({ world, acc, now, reply }) => reply({ report: guideReplay(world, acc, now) })),
   command(1154, founded, ({ world, acc, req, now, reply }) => {
-    const report = world.leagueReport(acc, req.battleId, now);
+    const report = leagueReport(world, acc, req.battleId, now);
     return reply(typeof report === 'string' ? report : { report });
   }),
   command(1124, founded, ({ world, acc, req, now, reply }) => {
-    const useType = world.useSkip(acc, now);
+    const useType = useSkip(world, acc, now);
     if (typeof useType === 'string') return useType;
     // The client settles the skipped match at once; a later sign-in must not list it again.
-    world.endMatch(acc, readInt(req.type));
+    endMatch(acc, readInt(req.type));
     return reply({ useType });
   }),
 ];

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { PlainMessage } from '../../../../src/net/Schema';
 import { signedUp, T0 } from '../../../../test/fixtures/localServer';
 import { bookLadderMatch } from '../promotion';
+import { loginReply } from '../session';
 
 const HOUR = 3_600_000;
 const DIAMONDS = 100002;
@@ -12,7 +13,7 @@ const DIAMONDS = 100002;
 const club = (preset = 'level=30') => signedUp({ preset });
 
 const challenges = (c: ReturnType<typeof club>, at = T0) => {
-  const login = c.world.loginReply(c.acc, at) as { userLogin: { user: { challenges: number; restoreTime: number; buyChallenges: number } } };
+  const login = loginReply(c.world, c.acc, at) as { userLogin: { user: { challenges: number; restoreTime: number; buyChallenges: number } } };
   return login.userLogin.user;
 };
 const mapRecord = (c: ReturnType<typeof club>, at = T0) => (c.ask(1013, {}, at).mapRecord ?? []) as PlainMessage[];
@@ -41,9 +42,9 @@ describe('promotion matches', () => {
 
   it('record a win: the first at a higher difficulty adds a star and pays the first-win reward, a repeat the later-win one', () => {
     const c = club();
-    expect(bookLadderMatch(c.acc, 3, '30001', '1', 1, T0)).toEqual([{ pid: DIAMONDS, num: 50 }]);
-    expect(bookLadderMatch(c.acc, 3, '30001', '1', 2, T0)).toEqual([{ pid: 100001, num: 3000 }]);
-    expect(bookLadderMatch(c.acc, 3, '30001', '2', -1, T0)).toEqual([]);
+    expect(bookLadderMatch(c.world, c.acc, 3, '30001', '1', 1, T0)).toEqual([{ pid: DIAMONDS, num: 50 }]);
+    expect(bookLadderMatch(c.world, c.acc, 3, '30001', '1', 2, T0)).toEqual([{ pid: 100001, num: 3000 }]);
+    expect(bookLadderMatch(c.world, c.acc, 3, '30001', '2', -1, T0)).toEqual([]);
     expect(mapRecord(c)).toEqual([{ mapId: 1, star: 1, gift: [], customs: [{ missionId: 30001, degree: 1 }] }]);
     // Stage 2 is open now, and stage 1 at difficulty 2.
     expect(c.ask(1002, { type: 3, enemy: '30002', custom: '1' }).error).toBeUndefined();
@@ -55,7 +56,7 @@ describe('chests, purchases and sweeps', () => {
   it('pay a reached chest once', () => {
     const c = club();
     expect(c.ask(1016, { giftId: 1 }).error).toBeTruthy();
-    for (const d of [1, 2, 3]) bookLadderMatch(c.acc, 3, '30001', String(d), 1, T0);
+    for (const d of [1, 2, 3]) bookLadderMatch(c.world, c.acc, 3, '30001', String(d), 1, T0);
     const held = c.world.held(c.acc, DIAMONDS);
     expect(c.ask(1016, { giftId: 1 })).toMatchObject({ giftId: 1, item: [{ pid: DIAMONDS, num: '50' }] });
     expect(c.world.held(c.acc, DIAMONDS)).toBe(held + 50);
@@ -77,7 +78,7 @@ describe('chests, purchases and sweeps', () => {
 
   it('sweep a won difficulty: the challenges it takes, its items booked, one extra line a sweep; a count of 0 is refused', () => {
     const c = club();
-    bookLadderMatch(c.acc, 3, '30001', '1', 1, T0);
+    bookLadderMatch(c.world, c.acc, 3, '30001', '1', 1, T0);
     expect(c.ask(1139, { mapId: 1, copyId: 30001, degree: 2, times: 1 }).error).toBeTruthy();
     expect(c.ask(1139, { mapId: 1, copyId: 30001, degree: 1, times: 0 }).error).toBeTruthy();
     const coins = c.world.held(c.acc, 100001);
@@ -107,7 +108,7 @@ describe('the career race', () => {
   it('sweeps only a three-star copy, once or ten times within its tries', () => {
     const c = club();
     expect(c.ask(1215, { type: 0, mapId: 1, copyId: 40001 }).error).toBeTruthy();
-    bookLadderMatch(c.acc, 7, '40001', '', 2, T0);
+    bookLadderMatch(c.world, c.acc, 7, '40001', '', 2, T0);
     const once = c.ask(1215, { type: 0, mapId: 1, copyId: 40001 });
     expect(once).toMatchObject({ num: 228, times: 3 });
     expect((once.showItem as string[]).length).toBe(1);
@@ -120,7 +121,7 @@ describe('the career race', () => {
     expect(c.ask(1216, { itemId: 1, num: 59, mapId: 1, copyId: 40001 }).error).toBeTruthy();
     expect(c.ask(1216, { itemId: 1, num: 58, mapId: 1, copyId: 40001 }).buyNum).toBe(60);
     expect(c.ask(1216, { itemId: 2, num: 1, mapId: 1, copyId: 40001 }).error).toBeTruthy();
-    bookLadderMatch(c.acc, 7, '40001', '', 1, T0);
+    bookLadderMatch(c.world, c.acc, 7, '40001', '', 1, T0);
     expect(c.ask(1216, { itemId: 2, num: 1, mapId: 1, copyId: 40001 })).toMatchObject({ itemId: 2, num: 24, buyNum: 1, item: [{ pid: DIAMONDS, num: '50' }] });
   });
 });

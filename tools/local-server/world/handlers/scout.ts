@@ -4,7 +4,8 @@
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import { command, readInt, type Asked, type CommandDef } from '../commandKit';
 import { rowBy, table, type Row } from '../tables';
-import { SCOUT_POINTS, type Account, type DrawnCard, type World } from '../World';
+import { nextDrawRandom, recordRecruit, SCOUT_POINTS, type DrawnCard } from '../scout';
+import type { Account, World } from '../World';
 import { centreStore, SCOUT_CENTRE } from '../yard';
 
 const PLAYER_CARD = '4';
@@ -104,7 +105,7 @@ function recruit({ world, acc, req }: Asked<1057, 'founded'>): ReplyParams<1057>
   const drawType = drawTypeOf(acc, readInt(req.teamType) || 0);
   const pool = candidates(drawType);
   const lucky = Number(gameParameter('ScoutSSRLucky')) || 0;
-  const random = world.nextDrawRandom(acc);
+  const random = nextDrawRandom(world, acc);
   let luck = acc.scout.luck;
   const items: number[] = [];
   for (let i = 0; i < count; i++) {
@@ -121,7 +122,7 @@ function recruit({ world, acc, req }: Asked<1057, 'founded'>): ReplyParams<1057>
 
   const cards: DrawnCard[] = items.map((item, i) => ({ playerItemId: item, returns: returnsOf(world, acc, item, items.slice(0, i)) }));
   world.give(acc, items.map((item) => ({ pid: item, num: 1 })));
-  world.recordRecruit(acc, kind, cards, luck);
+  recordRecruit(acc, kind, cards, luck);
   return { playerItemIds: cards.map((c) => ({ ...c })), teamType: drawType, luckVal: luck };
 }
 

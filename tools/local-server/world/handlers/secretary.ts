@@ -7,14 +7,14 @@ import { claimCard, commitTask, mainTasks } from '../secretary';
 const founded = { needs: 'founded' } as const;
 
 export const SECRETARY_COMMANDS: readonly CommandDef[] = [
-  command(1089, founded, ({ acc, reply }) => reply({ task: mainTasks(acc), report: [] })),
-  command(1090, founded, ({ world, acc, req, reply }) => {
-    const done = commitTask(world, acc, readInt(req.taskId));
+  command(1089, founded, ({ world, acc, now, reply }) => reply({ task: mainTasks(world, acc, now), report: [] })),
+  command(1090, founded, ({ world, acc, req, now, reply }) => {
+    const done = commitTask(world, acc, readInt(req.taskId), now);
     return reply(typeof done === 'string' ? done : { item: wireItems(done.item), task: done.task });
   }),
-  command(1164, founded, ({ world, acc, req, reply }) => {
+  command(1164, founded, ({ world, acc, req, now, reply }) => {
     const missionId = readInt(req.missionId);
-    const item = claimCard(world, acc, missionId);
+    const item = claimCard(world, acc, missionId, now);
     return reply(typeof item === 'string' ? item : { missionId, item: wireItems(item) });
   }),
 ];

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { PlainMessage } from '../../../../src/net/Schema';
 import { ask, signedUp as signedUpClub, T0 } from '../../../../test/fixtures/localServer';
 import { answer, type Session } from '../handlers';
+import { shopCount } from '../charges';
 import { parsePreset } from '../preset';
 import { World } from '../World';
 
@@ -121,6 +122,8 @@ describe('the item shop (1079, 1080)', () => {
     const world = rich();
     const session = signedUp(world);
     const acc = world.find('ann')!;
+    // The shop's counts are made on their first use: the state the player saw.
+    ask(world, session, 1079);
     const before = JSON.stringify(acc);
     expect(ask(world, session, 1080, section)).toMatchObject({ error, code: 9020 });
     expect(JSON.stringify(acc)).toBe(before);
@@ -136,7 +139,7 @@ describe('the item shop (1079, 1080)', () => {
     const world = rich();
     const session = signedUp(world);
     ask(world, session, 1080, { itemId: row, num: 1 });
-    expect(world.shopCount(world.find('ann')!, row, T0 + days * DAY)).toBe(count);
+    expect(shopCount(world, world.find('ann')!, row, T0 + days * DAY)).toBe(count);
   });
 
   it('answers a club not founded yet with nothing bought and nothing offered', () => {

@@ -3,24 +3,24 @@
 // state and purchases. Every change of an account goes through the world's API.
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import { command, push, readInt, wireItems, type CommandDef } from '../commandKit';
+import { bookCharge, buyShopRow, claimFirstCharge, FIRST_CHARGE_ACTIVITY as FIRST_CHARGE, rechargeExpToday, shopCount } from '../charges';
 import { table } from '../tables';
 import type { Account, World } from '../World';
 
 const PAY_NOTICE = 1145;
-const FIRST_CHARGE = 1020101;
 /** The shop types whose rows are the day's and the week's offers. */
 const DAILY_OFFERS = '7';
 const WEEKLY_OFFERS = '8';
 const founded = { needs: 'founded' } as const;
 
 /** The VIP record (1081): month cards, per-charge purchase counts. */
-function vipRecord(acc: Account): ReplyParams<1081> {
+function vipRecord(world: World, acc: Account, now: number): ReplyParams<1081> {
   return {
     monthCard: acc.monthCards.map((numDays, i) => ({ type: i + 1, numDays, dailyGiftBag: numDays !== 0 ? 1 : 0 })),
     dailyGift: 0,
     loginExp: 0,
     expenseExp: 0,
-    rechargeExp: acc.rechargeExp.exp,
+    rechargeExp: rechargeExpToday(world, acc, now),
     exclusiveGiftBag: [],
     giftStatus: [],
     doubleRecharge: Object.entries(acc.charges).map(([pid, num]) => ({ pid: Number(pid), num: String(num) })),
@@ -33,7 +33,7 @@ function vipRecord(acc: Account): ReplyParams<1081> {
 function storeState(world: World, acc: Account, now: number): ReplyParams<1079> {
   const rows = table('cfg_shop');
   const records = rows
-    .map((r) => ({ pid: Number(r.id), num: world.shopCount(acc, Number(r.id), now) }))
+    .map((r) => ({ pid: Number(r.id), num: shopCount(world, acc, Number(r.id), now) }))
     .filter((r) => r.num > 0)
     .map((r) => ({ pid: r.pid, num: String(r.num) }));
   const offers = (type: string) => rows.filter((r) => r.shoptype === type && (Number(r.lvlimit) || 0) < acc.level).map((r) => Number(r.id));
@@ -41,7 +41,7 @@ function storeState(world: World, acc: Account, now: number): ReplyParams<1079> 
 }
 
 export const SHOP_COMMANDS: readonly CommandDef[] = [
-  command(1081, founded, ({ acc, reply }) => reply(vipRecord(acc))),
+  command(1081, founded, ({ world, acc, now, reply }) => reply(vipRecord(world, acc, now))),
   // The welfare activities the world runs: the first-charge gift until it is claimed.
   command(1140, founded, ({ acc, reply }) => reply(acc.firstCharge === null ? {} : { firstChargeInit: { activityId: FIRST_CHARGE, status: acc.firstCharge } })),
   command(1141, founded, ({ world, acc, req, reply }) => {
@@ -49,12 +49,12 @@ export const SHOP_COMMANDS: readonly CommandDef[] = [
     const param = readInt(req.param);
     if (activityId !== FIRST_CHARGE) return 'That event is not running.';
     if (param !== 1) return 'That reward does not exist.';
-    const items = world.claimFirstCharge(acc);
+    const items = claimFirstCharge(world, acc);
     return reply(typeof items === 'string' ? items : { activityId, param, item: wireItems(items) });
   }),
   // The simulated recharge: booked at once; the payment notice follows the reply.
   command(1146, founded, ({ world, acc, req, now, reply }) => {
-    const notice = world.bookCharge(acc, readInt(req.chargeId), now);
+    const notice = bookCharge(world, acc, readInt(req.chargeId), now);
     return typeof notice === 'string' ? notice : reply({}, [push(PAY_NOTICE, notice)]);
   }),
   // Asked at every sign-in: a club not founded yet has bought nothing and is offered nothing.
@@ -62,7 +62,7 @@ export const SHOP_COMMANDS: readonly CommandDef[] = [
     reply(acc.founded ? storeState(world, acc, now) : { records: [], specialSale: [], dailyLimitation: [], weeklyLimitation: [] }),
   ),
   command(1080, founded, ({ world, acc, req, now, reply }) => {
-    const bought = world.buyShopRow(acc, readInt(req.itemId), readInt(req.num), now);
+    const bought = buyShopRow(world, acc, readInt(req.itemId), readInt(req.num), now);
     return reply(typeof bought === 'string' ? bought : { item: wireItems(bought.item), costItem: wireItems(bought.costItem) });
   }),
 ];

@@ -2,10 +2,11 @@
 // of the starting stars.
 import { command, type CommandDef } from '../commandKit';
 import { operatingPushes } from '../operating';
+import { foundClub, foundingReply } from '../session';
 
 export const SIGN_IN_COMMANDS: readonly CommandDef[] = [
   command(1097, { needs: 'signedIn' }, ({ world, acc, req, now, reply }) => {
-    const refused = world.foundClub(acc, { name: req.name, logo: req.logo, playerId: req.playerId });
-    return refused ?? reply(world.foundingReply(acc, now), operatingPushes(now));
+    const refused = foundClub(world, acc, { name: req.name, logo: req.logo, playerId: req.playerId });
+    return refused ?? reply(foundingReply(world, acc, now), operatingPushes(now));
   }),
 ];

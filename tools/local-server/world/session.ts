@@ -1,0 +1,202 @@
+// Signing in and founding a club: the founding checks and the starting club, the login's,
+// founding's and re-login's records of the account, and the gateway's record of the servers
+// entered.
+import type { ReplyParams } from '../../../src/net/commandWire';
+import type { WireParams } from '../../../src/net/generated/wire';
+import type { PlainMessage } from '../../../src/net/Schema';
+import { startingBag } from './bag';
+import { takeTacticsPoints, startingTactics } from './lineUp';
+import { runningMatches, skipsOf, SKIP_CARD } from './matches';
+import { applyPreset } from './preset';
+import { challengeFields } from './promotion';
+import { secretaryOf } from './secretary';
+import { startingSquad, unsignedCards, type SquadPlayer } from './squad';
+import { table } from './tables';
+import type { Account, World } from './World';
+import { presetYard } from './yard';
+
+const SECONDS_PER_DAY = 86_400;
+/** How many match skip cards a new club starts with. */
+const STARTING_SKIP_CARDS = 3;
+
+/**
+ * A few bag items to start with: the first props and materials of the item table, three match
+ * skip cards, one of each kind of prop the bag shows with the pieces of one combination, and two
+ * player cards whose footballers are not in the starting squad (the club learns of them from the
+ * bag).
+ */
+function startingItems(squad: readonly SquadPlayer[]): { pid: number; num: string }[] {
+  const items = table('cfg_item')
+    .filter((r) => r.display === '1' && (r.tag === '1' || r.tag === '3'))
+    .slice(0, 3)
+    .map((r) => ({ pid: Number(r.objectid), num: '5' }));
+  const skips = { pid: SKIP_CARD, num: String(STARTING_SKIP_CARDS) };
+  const held = items.findIndex((i) => i.pid === SKIP_CARD);
+  if (held >= 0) items[held] = skips;
+  else items.push(skips);
+  const cards = unsignedCards(squad, 2);
+  const kinds = startingBag(cards.map((c) => c.pid)).filter((k) => !items.some((i) => i.pid === k.pid));
+  return [...items, ...kinds.map((k) => ({ pid: k.pid, num: String(k.num) })), ...cards];
+}
+
+/** What club founding (1097) asks for. */
+export interface FoundingRequest {
+  name: unknown;
+  logo: unknown;
+  playerId: unknown;
+}
+
+/** The game parameter's text, split at ";" (empty entries dropped). */
+function parameterList(key: string): string[] {
+  const raw = table('cfg_gameconfig').find((r) => r.key === key)?.value ?? '';
+  return raw.split(';').map((s) => s.trim()).filter(Boolean);
+}
+
+/** Display units of a name: a character above code 255 counts 2, any other 1. */
+function nameUnits(name: string): number {
+  let units = 0;
+  for (let i = 0; i < name.length; i++) units += name.charCodeAt(i) > 255 ? 2 : 1;
+  return units;
+}
+
+/** Club names compare without case and outer blanks. */
+const nameKey = (name: string): string => name.trim().toLowerCase();
+
+/**
+ * Founds the account's club: a name nobody else holds (at most `Servernamemax` display units),
+ * one of the preset logos of `ServerInitialLogo` and one of the starting stars of
+ * `ServerLoginPlayer`, who joins the starting squad. The world's start preset applies here.
+ * Returns the refusal text, or null when the club is founded.
+ */
+export function foundClub(world: World, acc: Account, request: FoundingRequest): string | null {
+  if (acc.founded) return 'The club is founded already.';
+  const name = typeof request.name === 'string' ? request.name.trim() : '';
+  if (!name) return 'Please enter a club name.';
+  const max = Number(table('cfg_gameconfig').find((r) => r.key === 'Servernamemax')?.value) || 14;
+  if (nameUnits(name) > max) return 'That club name is too long.';
+  for (const other of world.everyAccount()) {
+    if (other !== acc && other.founded && nameKey(other.clubName) === nameKey(name)) return 'That club name is taken.';
+  }
+  const logo = String(request.logo ?? '');
+  if (!parameterList('ServerInitialLogo').includes(logo)) return 'That club logo is not offered.';
+  const star = Number(request.playerId);
+  if (!parameterList('ServerLoginPlayer').some((id) => Number(id) === star)) return 'That player is not offered.';
+  acc.clubName = name;
+  acc.logo = logo;
+  acc.squad = startingSquad(star);
+  acc.items = startingItems(acc.squad);
+  acc.tactics = startingTactics();
+  applyPreset(acc, world.preset);
+  if (world.preset.yard) presetYard(acc.yard, acc.createTime * 1000);
+  takeTacticsPoints(acc);
+  acc.founded = true;
+  return null;
+}
+
+/** Notes an entry into a server (the gateway's sign-in record). */
+export function recordEntry(world: World, name: string, serverId: number, now: number): void {
+  const acc = world.account(name, now);
+  acc.lastServers = [serverId, ...acc.lastServers.filter((s) => s !== serverId)];
+}
+
+/** The servers the account entered before, as the server list reports them. */
+export function lastLogins(world: World, name: string): PlainMessage[] {
+  const acc = world.find(name);
+  if (!acc) return [];
+  return acc.lastServers.map((serverid) => ({ serverid, username: acc.clubName, level: acc.level }));
+}
+
+/** The account record of the login payload (UserInfo). */
+function userInfo(world: World, acc: Account, now: number): WireParams['UserInfo'] {
+  return {
+    uid: acc.uid,
+    club_name: acc.clubName,
+    logo: acc.logo,
+    account: acc.account,
+    level: acc.level,
+    exp: acc.exp,
+    vipLevel: acc.vipLevel,
+    vipExp: acc.vipExp,
+    gold: acc.gold,
+    stone: acc.stone,
+    exp_pool: acc.expPool,
+    mission_id: acc.missionId,
+    createTime: acc.createTime,
+    lovestar: acc.lovestar,
+    honor: acc.honor,
+    skillPoint: 20,
+    recSkillPointTime: acc.createTime,
+    lucky: acc.lucky,
+    ...challengeFields(world, acc, now),
+    guessCoin: acc.guessCoin,
+    xingyaoCoin: acc.xingyaoCoin,
+    moneyStone: '0',
+    freeTimes: skipsOf(world, acc, now).freeTimes,
+  };
+}
+
+/** The account payload of the login and founding replies (UserLoginInfo). */
+function loginPayload(world: World, acc: Account, now: number): WireParams['UserLoginInfo'] {
+  return {
+    modifyNameNum: 0,
+    modifyLogoNum: 0,
+    continuousLogin: Math.max(1, acc.continuousLogin),
+    shareTimes: [],
+    freeChat: 0,
+    randomDeliveryId: 0,
+    customsClearance: [...secretaryOf(world, acc, now).cards],
+    event: runningMatches(acc, now),
+    teamType: acc.teamType,
+    scoutPoolEndTime: Math.floor(now / 1000) + SECONDS_PER_DAY,
+    scoutPool: acc.scoutPool,
+    todayReflashTime: 0,
+    coach: { coach: [], time: 0, type: 0 },
+    playerIds: acc.squad.map((p) => Number(p.playerid)),
+    guide: acc.guide,
+    novice: acc.novice,
+    item: acc.items,
+    user: userInfo(world, acc, now),
+    player: acc.squad,
+  };
+}
+
+/** The world plays no idle matches, so an absence earns nothing. */
+function offlineAward(seconds: number): WireParams['OffLineData'] {
+  return { time: seconds, originalFighting: 0, totalGold: '0', clubExp: 0, expPool: 0, playerExp: 0, reward: [] };
+}
+
+/**
+ * The login reply (LoginResponse). An account without a club gets `stepType` 1 and no payload:
+ * the client founds the club next. A founded club comes with its payload, and one signing in
+ * again also gets the time it was away.
+ */
+export function loginReply(world: World, acc: Account, now: number, offlineSeconds?: number): ReplyParams<1001> {
+  if (!acc.founded) return { localtime: now, stepType: 1, uid: acc.uid, guide: acc.guide, novice: acc.novice };
+  const userLogin = loginPayload(world, acc, now);
+  if (offlineSeconds !== undefined) userLogin.offline = offlineAward(offlineSeconds);
+  return { localtime: now, stepType: 0, uid: acc.uid, userLogo: acc.userLogo, userLogin };
+}
+
+/** The club-founding reply (CreateRoleResponse) of a club just founded. */
+export function foundingReply(world: World, acc: Account, now: number): ReplyParams<1097> {
+  return { stepType: 0, loginUser: loginPayload(world, acc, now) };
+}
+
+/** The reply to the re-login after a reconnection (BreakLineReconnection). */
+export function reconnectReply(acc: Account, now: number): ReplyParams<1103> {
+  return {
+    level: acc.level,
+    exp: acc.exp,
+    gold: acc.gold,
+    stone: acc.stone,
+    missionId: acc.missionId,
+    expPool: acc.expPool,
+    vipLevel: acc.vipLevel,
+    vipExp: acc.vipExp,
+    guide: acc.guide,
+    novice: acc.novice,
+    item: acc.items,
+    localTime: String(now),
+    xingyaoCoin: acc.xingyaoCoin,
+  };
+}
