@@ -1,0 +1,315 @@
+// Where the local server computes what the client computes too, both run on the same sample rows
+// and must agree: a building's output and its store under the cap, the Training Pts of a level,
+// a star's cost, a position extension's price, the research costs, shop prices, and the prices
+// of bought challenges, energy and tries. A feature whose server repeats a client formula adds
+// its rows here.
+import { isDeepStrictEqual } from 'node:util';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { packConfigDir } from '../../config/pack';
+import { GlobalConfig } from '../../../src/config/GlobalConfig';
+import { Global } from '../../../src/core/Global';
+import { GlobalEnum } from '../../../src/core/GlobalEnum';
+import { AlertBuyTimeViewVO } from '../../../src/core/records/AlertBuyTimeViewVO';
+import { alert_buy } from '../../../src/core/enums';
+import { ZipArchive } from '../../../src/engine';
+import { yardOfType } from '../../../src/features/club/yardRules';
+import { purchaseCost } from '../../../src/features/shop/store/storeRules';
+import { formationLevelUp, tacticLevelUp } from '../../../src/features/tactics/tacticsRules';
+import { cardPrice, gemPrice } from '../../../src/features/training/breachRules';
+import { upStarState } from '../../../src/features/training/upStarRules';
+import { GlobalAllProxy } from '../../../src/state/GlobalAllProxy';
+import type { SquadPlayer as ClientPlayer } from '../../../src/state/PlayerProxy';
+import { SResponsePlayer } from '../../../src/state/records/SResponsePlayer';
+import { buildingParam } from '../../../src/state/records/buildingParams';
+import { SClubResponseVO } from '../../../src/state/records/SClubResponseVO';
+import { STCResponseVO } from '../../../src/state/records/STCResponseVO';
+import { signedUp, T0 } from '../../../test/fixtures/localServer';
+import { buyShopRow } from './charges';
+import { formationUpgradeTerms, startingTactics, tacticUpgradeTerms, type ClubTactics } from './lineUp';
+import { buyChallenges, careerBuy, careerOf } from './promotion';
+import type { SquadPlayer } from './squad';
+import { rowBy, table } from './tables';
+import { extensionPrice, levelTerms, starTerms, PAY_CARDS, PAY_GEMS } from './training';
+import { hourlyOutput, startingYard, storeOf, type BuildingType, type YardState } from './yard';
+
+const HOUR = 3_600_000;
+const DIAMONDS = 100002;
+
+/** One formula kept twice: its sample inputs, and what the client and the server make of each. */
+interface Agreement<I> {
+  name: string;
+  rows: readonly I[];
+  client(row: I): unknown;
+  server(row: I): unknown;
+}
+
+const agree = <I,>(name: string, rows: readonly I[], client: (row: I) => unknown, server: (row: I) => unknown): Agreement<unknown> =>
+  ({ name, rows, client, server }) as Agreement<unknown>;
+
+/** A cost as both sides list it: item and count pairs, in the table's order. */
+const pairs = (list: readonly { pid?: number; itemid?: number; num?: number; count?: number }[]): [number, number][] =>
+  list.map((e) => [Number(e.pid ?? e.itemid), Number(e.num ?? e.count)]);
+
+const setVip = (level: number) => {
+  GlobalAllProxy.getInstance().playerProxy.playerinfo.vipLevel = level;
+};
+
+// ---- buildings ---------------------------------------------------------------------------------
+
+interface Building {
+  type: BuildingType;
+  level: number;
+  staff: number;
+  vip: number;
+}
+
+const yardAt = ({ type, level }: Building): YardState => {
+  const y = startingYard(T0);
+  if (type === 1) y.grade = level;
+  else y.levels[type] = level;
+  return y;
+};
+
+/** Every level row of every building, with no staff, some and many, at VIP 0 and the top VIP row. */
+function buildings(): Building[] {
+  const topVip = Math.max(...table('cfg_vip').map((r) => Number(r.viplv) || 0));
+  const levels: [BuildingType, string, string][] = [[1, 'cfg_clubgrade', 'clubgrade'], [2, 'cfg_tacticscenter', 'taclv'], [3, 'cfg_techcenter', 'techlv'], [4, 'cfg_scoutcenter', 'scolv']];
+  const out: Building[] = [];
+  for (const [type, name, key] of levels) {
+    for (const row of table(name)) for (const staff of [0, 1, 7]) for (const vip of [0, topVip]) out.push({ type, level: Number(row[key]), staff, vip });
+  }
+  return out;
+}
+
+const clientOutput = (b: Building): number => {
+  setVip(b.vip);
+  return SClubResponseVO.getTimeOutPut(b.type, b.level, b.staff, false, true, b.type === 1 ? b.level : undefined, false, false).count;
+};
+
+/** A store left for some hours, after some hours held before the last recompute, with something banked. */
+interface Store extends Building {
+  hours: number;
+  heldHours: number;
+  banked: number;
+}
+
+/** A building's cap in hours, as the sample parameters give it. */
+const capHours = (type: BuildingType): number => Number(table('cfg_gameconfig').find((r) => r.key === yardOfType(type)!.capKey)?.value) || 48;
+
+function stores(): Store[] {
+  const cap = capHours;
+  return ([1, 2, 3, 4] as const).flatMap((type) =>
+    [
+      [1, 0, 0],
+      [2.5, 0, 40],
+      [cap(type) - 1, 0, 0],
+      [cap(type) + 5, 0, 0],
+      [cap(type), 10, 7],
+      [0, cap(type) + 1, 0],
+    ].map(([hours, heldHours, banked]) => ({ type, level: 1, staff: 3, vip: 1, hours, heldHours, banked })),
+  );
+}
+
+function serverStore(s: Store): number {
+  const y = yardAt(s);
+  y.staff[s.type] = s.staff;
+  const rec = T0 - s.hours * HOUR;
+  y.accrual[s.type] = { start: rec - s.heldHours * HOUR, rec, banked: s.banked };
+  return storeOf(y, s.type, T0, s.vip);
+}
+
+function clientStore(s: Store): number {
+  Global.systemTimeNum = T0;
+  const rec = T0 - s.hours * HOUR;
+  return SClubResponseVO.accrued(clientOutput(s), String(rec), String(rec - s.heldHours * HOUR), s.banked, buildingParam(yardOfType(s.type)!.capKey));
+}
+
+// ---- training ----------------------------------------------------------------------------------
+
+/** A footballer of the sample table at a class, stars and level, at the start of that level. */
+function footballer(cls: number, stars: number, level: number, extra: number[] = []): SquadPlayer {
+  const card = table('cfg_playerporperty').find((r) => Number(r.class) === cls)!;
+  const exp = Number(table('cfg_playerexp').find((r) => Number(r.pclass) === cls && Number(r.pstar) === stars && Number(r.plv) === level)?.minpexp) || 0;
+  return {
+    playerid: Number(card.playerid), card_trait: cls, stars, level, exp: String(exp), location: Number(card.location),
+    pos: extra.map((position) => ({ position })),
+  };
+}
+
+const starCap = (cls: string, star: string): number => Number(table('cfg_playerstar').find((s) => s.pclass === cls && s.pstar === star)?.bookgrade) || 0;
+
+/** The same footballer as the client's record holds him. */
+function asClient(p: SquadPlayer): ClientPlayer {
+  const record = new SResponsePlayer();
+  record.objectToThis(p);
+  return record;
+}
+
+/** Every level row of the experience table below its star's cap. */
+function levels(): SquadPlayer[] {
+  return table('cfg_playerexp')
+    .filter((r) => Number(r.plv) < starCap(r.pclass, r.pstar))
+    .map((r) => footballer(Number(r.pclass), Number(r.pstar), Number(r.plv)));
+}
+
+/** Every star row a footballer can leave: at its level cap. */
+function stars(): SquadPlayer[] {
+  return table('cfg_playerstar')
+    .filter((r) => table('cfg_playerstar').some((n) => n.pclass === r.pclass && Number(n.pstar) === Number(r.pstar) + 1))
+    .map((r) => footballer(Number(r.pclass), Number(r.pstar), Number(r.bookgrade)));
+}
+
+/** A footballer of each class with his main position only and with one extension won. */
+function extensions(): { p: SquadPlayer; target: number }[] {
+  const out: { p: SquadPlayer; target: number }[] = [];
+  for (const cls of [1, 2, 3, 4, 5]) {
+    const base = footballer(cls, 1, 1);
+    const near = String(rowBy('cfg_locationexpand', 'location', base.location as number)?.expandlocations ?? '').split(';').map(Number).filter((n) => n > 0);
+    if (near.length > 0) out.push({ p: base, target: near[0]! });
+    if (near.length > 1) out.push({ p: footballer(cls, 1, 1, [near[0]!]), target: near[1]! });
+  }
+  return out;
+}
+
+/** What a star-up asks: its cost and the club level. */
+function clientStar(p: SquadPlayer): { cost: [number, number][]; clubLevel: number } {
+  const req = upStarState(asClient(p)).requirements;
+  const level = req.find((c) => c.itemid === GlobalEnum.itemid_clublv);
+  return { cost: pairs(req.filter((c) => c !== level)), clubLevel: level?.count ?? 0 };
+}
+
+/** The server's star terms, and the lowest club level it takes them at. */
+function serverStar(p: SquadPlayer): { cost: [number, number][]; clubLevel: number } {
+  const terms = starTerms(p, 999);
+  if (typeof terms === 'string') return { cost: [], clubLevel: -1 };
+  let clubLevel = 0;
+  while (typeof starTerms(p, clubLevel) === 'string') clubLevel++;
+  return { cost: pairs(terms.cost), clubLevel };
+}
+
+// ---- research ----------------------------------------------------------------------------------
+
+/** The cost and club level of a level-up as the popup lists them (the club level as its pseudo item). */
+function clientResearch(cost: readonly { itemid: number; count: number }[]): { cost: [number, number][]; clubLevel: number } {
+  const level = cost.find((c) => c.itemid === GlobalEnum.itemid_clublv);
+  return { cost: pairs(cost.filter((c) => c !== level)), clubLevel: level?.count ?? 0 };
+}
+
+/** The server's terms at a club level high enough, and the lowest club level it prices them at. */
+function serverResearch(terms: (clubLevel: number) => { cost: { pid: number; num: number }[] } | { error: string }): { cost: [number, number][]; clubLevel: number } {
+  const top = terms(999);
+  if ('error' in top) return { cost: [], clubLevel: -1 };
+  let clubLevel = 0;
+  while ('error' in terms(clubLevel)) clubLevel++;
+  return { cost: pairs(top.cost), clubLevel };
+}
+
+const formationLevels = () => table('cfg_formationporperty').filter((r) => table('cfg_formationporperty').some((n) => n.fid === r.fid && Number(n.flv) === Number(r.flv) + 1));
+const tacticLevels = () => table('cfg_tacticsporperty').filter((r) => table('cfg_tacticsporperty').some((n) => n.tid === r.tid && Number(n.tlv) === Number(r.tlv) + 1));
+
+const tacticsAt = (tid: number, level: number): ClubTactics => ({ ...startingTactics(), tactical: [{ tid, level }] });
+
+// ---- prices ------------------------------------------------------------------------------------
+
+/** The shop rows a club of the top level is offered (the client lists no other), with a few quantities. */
+const TOP_LEVEL = 30;
+
+function shopBuys(): { id: number; num: number }[] {
+  return table('cfg_shop')
+    .filter((r) => (Number(r.lvlimit) || 0) < TOP_LEVEL)
+    .flatMap((r) => [1, 2, 3].map((n) => ({ id: Number(r.id), num: n })));
+}
+
+function serverShopCost(b: { id: number; num: number }): number | string {
+  const c = signedUp({ preset: `level=${TOP_LEVEL},gold=99999999,stone=9999999` });
+  for (const pid of new Set(table('cfg_shop').map((r) => Number(r.costid)))) c.world.give(c.acc, [{ pid, num: 9_999_999 }]);
+  const bought = buyShopRow(c.world, c.acc, b.id, b.num, T0);
+  return typeof bought === 'string' ? bought : (bought.costItem[0]?.num ?? 0);
+}
+
+function clientShopCost(b: { id: number; num: number }): number | string {
+  const row = GlobalConfig.getShopVO(b.id)!;
+  const limit = Number(row.sdes) || 0;
+  if (limit > 0 && b.num > limit) return 'The purchase limit for that item is reached.';
+  return purchaseCost(b.num, Number(row.price) || 0);
+}
+
+/** A purchase of several after some bought today: challenges, career energy, a copy's tries. */
+interface Bought {
+  kind: 'challenges' | 'energy' | 'tries';
+  before: number;
+  count: number;
+}
+
+const purchases = (): Bought[] =>
+  (['challenges', 'energy', 'tries'] as const).flatMap((kind) => [[0, 1], [0, 3], [2, 1], [3, 2]].map(([before, count]) => ({ kind, before, count })));
+
+const BUY_TYPE = { challenges: alert_buy.type_club, energy: alert_buy.type_career, tries: alert_buy.type_careert } as const;
+
+function clientPrice(b: Bought): number | null {
+  const vo = new AlertBuyTimeViewVO();
+  vo.costtype = BUY_TYPE[b.kind];
+  vo.curbuynum = b.before;
+  return vo.getPrice(b.count, (n) => GlobalConfig.getPriceVO(n));
+}
+
+function serverPrice(b: Bought): number | string {
+  const c = signedUp({ preset: 'level=30,stone=9999999' });
+  const { world, acc } = c;
+  world.give(acc, [{ pid: 100008, num: 10_000_000 }]);
+  const copy = Number(table('cfg_copycareer')[0]!.id);
+  // A copy won, so that its tries are sold.
+  if (b.kind === 'tries') careerOf(world, acc, T0).records.push({ copyId: copy, mapId: 1, star: 3, num: 0, limit: 0 });
+  const buy = (n: number) =>
+    b.kind === 'challenges'
+      ? buyChallenges(world, acc, 1, n, T0)
+      : careerBuy(world, acc, { itemId: b.kind === 'energy' ? 1 : 2, num: n, copyId: copy }, T0);
+  if (b.before > 0 && typeof buy(b.before) === 'string') return 'the earlier purchases were refused';
+  const stone = world.held(acc, DIAMONDS);
+  const bought = buy(b.count);
+  return typeof bought === 'string' ? bought : stone - world.held(acc, DIAMONDS);
+}
+
+const AGREEMENTS: Agreement<unknown>[] = [
+  agree('the hourly output of a building', buildings(), clientOutput, (b) => hourlyOutput(yardAt(b), b.type, b.vip, b.staff)),
+  agree('what a store holds under its cap', stores(), clientStore, serverStore),
+  agree('the Training Pts of the next level', levels(), (p) => upStarState(asClient(p)).need, (p) => {
+    const terms = levelTerms(p, Number.MAX_SAFE_INTEGER, 1);
+    return typeof terms === 'string' ? terms : terms.spent;
+  }),
+  agree('the cost and club level of a star', stars(), clientStar, serverStar),
+  agree('the price of a position extension in Gems', extensions(), () => [[DIAMONDS, gemPrice()]], ({ p, target }) => pairs([extensionPrice(p, target, PAY_GEMS) as { pid: number; num: number }])),
+  agree('the price of a position extension in position cards', extensions(), ({ p }) => cardPrice(asClient(p)), ({ p, target }) => (extensionPrice(p, target, PAY_CARDS) as { num: number }).num),
+  agree(
+    'the cost and club level of a formation level',
+    formationLevels(),
+    (r) => clientResearch(formationLevelUp(Number(r.fid), Number(r.flv)).cost),
+    (r) => serverResearch((clubLevel) => formationUpgradeTerms({ ...startingTactics(), formLevel: Number(r.flv) }, Number(r.fid), clubLevel, 99)),
+  ),
+  agree(
+    'the cost and club level of a tactic level',
+    tacticLevels(),
+    (r) => {
+      const record = new STCResponseVO();
+      record.tactical = [{ tid: Number(r.tid), level: Number(r.tlv) }];
+      return clientResearch(tacticLevelUp(record, Number(r.tid)).cost);
+    },
+    (r) => serverResearch((clubLevel) => tacticUpgradeTerms(tacticsAt(Number(r.tid), Number(r.tlv)), Number(r.tid), clubLevel)),
+  ),
+  agree('the price of a shop purchase', shopBuys(), clientShopCost, serverShopCost),
+  agree('the price of bought challenges, energy and tries', purchases(), clientPrice, serverPrice),
+];
+
+beforeAll(() => {
+  GlobalConfig.loadArchive(ZipArchive.open(packConfigDir())!, () => 'cfg_charge');
+});
+
+describe('the server and the client', () => {
+  it.each(AGREEMENTS.map((a) => [a.name, a] as const))('agree on %s over the sample rows', (_name, a) => {
+    expect(a.rows.length).toBeGreaterThan(0);
+    const differences = a.rows
+      .map((row) => ({ row, client: a.client(row), server: a.server(row) }))
+      .filter((d) => !isDeepStrictEqual(d.client, d.server));
+    expect(differences).toEqual([]);
+  });
+});
