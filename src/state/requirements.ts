@@ -52,156 +52,161 @@ function itemCount(id: number): number {
   return num(proxies().backpackProxy.getItemCount(id));
 }
 
+/** What a requirement's rule reads beside the state it is given. */
+interface Asked {
+  vo: ComItemGroupVo;
+  /** The count needed, as a number. */
+  count: number;
+  player: ReturnType<typeof proxies>['playerProxy'];
+  info: ReturnType<typeof proxies>['playerProxy']['playerinfo'];
+}
+
+type Rule = (s: RequirementState, asked: Asked) => void;
+
+/** The rules of the pseudo item ids, one row a kind; other ids are items held against the count. */
+const PSEUDO_RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
+  [G.itemid_fighting, (s, { count, info }) => {
+    s.curnum = num(info.getZhanliNum());
+    s.itemname = text('game_zhanli_s');
+    s.strtip = fill('title_tip_28', Math.floor(s.curnum / 10000), count / 10000);
+    s.isteshu = true;
+  }],
+  [G.itemid_clublv, (s, { info }) => {
+    s.curnum = num(info.level);
+    s.itemname = text('title_club');
+    s.isteshu = true;
+  }],
+  [G.itemid_herocar, (s, { vo }) => {
+    s.curnum = cardsHeld(vo);
+    s.itemname = text(num(vo.addnum2) >= G.rebornFour ? 'train_reborn_tip2' : 'train_add_tip37');
+    s.strtip = textForm(GlobalConfig.getItemVo(num(vo.addnum))?.name);
+  }],
+  [G.itemid_herostar, (s, { vo }) => {
+    s.curnum = num(vo.addnum);
+    s.itemname = text('train_add_tip38');
+  }],
+  [G.itemid_clearancecondition, (s) => {
+    s.curnum = 0;
+    s.itemname = text('title_clubfightmap');
+    const stars = gradeChapterStars();
+    if (stars !== null) yesNo(s, stars >= GRADE_CHAPTER_STARS);
+  }],
+  [G.itemid_buildtactics, (s) => {
+    s.curnum = num(clubRecord()?.tatical_lv);
+    s.itemname = text('title_tacticsconter');
+    s.isteshu = true;
+  }],
+  [G.itemid_fastfight_time, (s, { vo }) => {
+    s.curnum = num(vo.addnum);
+    s.itemname = text('cost_tip1');
+  }],
+  [G.itemid_clubgrade, (s) => {
+    s.curnum = num(clubRecord()?.grade);
+    s.itemname = text('title_club');
+    s.isteshu = true;
+  }],
+  [G.itemid_coachstar, (s, { vo }) => {
+    s.curnum = num(vo.addnum);
+    s.itemname = text('coach_tip5');
+  }],
+  [G.itemid_tourmatch, (s, { count, info }) => {
+    // Tour progress before the first cleared mission is 0.
+    const mission = num(info.mission_id);
+    const cleared = mission > 0 ? mission - TOUR_BASE : 0;
+    if (count === 0) yesNo(s, true);
+    else yesNo(s, mission > 0 && cleared >= count);
+    s.itemname = text('main_tip15');
+    s.strtip = fill('title_tip_24', cleared, count);
+    s.isteshu = true;
+  }],
+  [G.itemid_promotionmatch, (s, { vo, count }) => {
+    const club = clubRecord();
+    if (count === 0) yesNo(s, true);
+    else {
+      const stage = club?.getSMapCustoms(count);
+      yesNo(s, !!stage && num(stage.degree) >= num(vo.addnum));
+    }
+    s.itemname = text('title_clubfightmap');
+    s.strtip = fill('title_tip_25', club ? club.getSMapNumber() : 0, 10 * (Math.floor(count / 10000) % 1000));
+    s.isteshu = true;
+  }],
+  [G.itemid_dekaron, (s, { vo, count }) => {
+    // The stage number; a requirement of count 0 names no stage.
+    const n = count === 0 ? 0 : count - TOWER_BASE;
+    const records = proxies().fightProxy.dekaronData?.record ?? null;
+    if (count === 0) {
+      s.neednum = 0;
+      s.curnum = 0;
+    } else {
+      const stage = records && n >= 1 ? records[n - 1] : undefined;
+      yesNo(s, !!stage && num(stage.type) >= num(vo.addnum));
+    }
+    s.itemname = text('title_dekaronroad');
+    s.strtip = fill('title_tip_26', records ? records.length : 0, n);
+    s.isteshu = true;
+  }],
+  [G.itemid_achievementlv, (s, { count }) => {
+    const achieve = proxies().gameProxy.achieveData;
+    s.curnum = num(achieve?.level);
+    s.itemname = text('main_tip12');
+    if (achieve) s.strtip = fill('title_tip_27', s.curnum, count);
+    s.isteshu = true;
+  }],
+  [G.itemid_equipmentquality, (s, { vo, count, player }) => {
+    const gear = player.equipArr;
+    const least = num(vo.addnum);
+    const pieces = (gear ?? []).filter((e) => num(e.quality) >= least).length;
+    if (gear) yesNo(s, pieces >= count);
+    s.itemname = text('title_tip_18');
+    const key = { 4: 'title_tip_29', 5: 'title_tip_30', 6: 'title_tip_31' }[least];
+    if (key) s.strtip = fill(key, pieces, count);
+    s.isteshu = true;
+  }],
+  [G.itemid_playerstarty, (s, { vo, count, player }) => {
+    const squad = player.playerArr;
+    const least = num(vo.addnum);
+    const players = (squad ?? []).filter((p) => num(p.stars) >= least).length;
+    if (squad) yesNo(s, players >= count);
+    s.itemname = text('title_tip_19');
+    const key = { 5: 'title_tip_32', 6: 'title_tip_33' }[least];
+    if (key) s.strtip = fill(key, players, count);
+    s.isteshu = true;
+  }],
+  [G.itemid_peakseason, (s, { count }) => {
+    const peak = proxies().fightProxy.richdata;
+    const met = !!peak && num(peak.grade) >= count;
+    s.neednum = 1;
+    s.curnum = met ? 1 : 0;
+    s.itemname = text('title_richfight');
+    s.strtip = fill('title_tip_34', textForm(GlobalConfig.getMathConfigVO(count)?.name), s.curnum, s.neednum);
+    s.isteshu = true;
+  }],
+  [G.itemid_playerquality, (s, { vo, count, player }) => {
+    const squad = player.playerArr;
+    const players = (squad ?? []).filter((p) => num(p.card_trait) >= num(vo.addnum)).length;
+    if (squad) yesNo(s, players >= count);
+    s.itemname = text('title_tip_19');
+    s.strtip = fill('title_tip_35', players, count);
+    s.isteshu = true;
+  }],
+]);
+
 /** What one requirement comes to, read from the current state. */
 export function evaluateRequirement(vo: ComItemGroupVo): RequirementState {
   const count = num(vo.count);
   const s: RequirementState = { neednum: count, curnum: 0, itemname: '', isteshu: false, strtip: '' };
-  const player = proxies().playerProxy;
-  const info = player.playerinfo;
   const id = num(vo.itemid);
-  switch (id) {
-    case G.itemid_fighting: {
-      s.curnum = num(info.getZhanliNum());
-      s.itemname = text('game_zhanli_s');
-      s.strtip = fill('title_tip_28', Math.floor(s.curnum / 10000), count / 10000);
-      s.isteshu = true;
-      break;
-    }
-    case G.itemid_clublv:
-      s.curnum = num(info.level);
-      s.itemname = text('title_club');
-      s.isteshu = true;
-      break;
-    case G.itemid_herocar:
-      s.curnum = cardsHeld(vo);
-      s.itemname = text(num(vo.addnum2) >= G.rebornFour ? 'train_reborn_tip2' : 'train_add_tip37');
-      s.strtip = textForm(GlobalConfig.getItemVo(num(vo.addnum))?.name);
-      break;
-    case G.itemid_herostar:
-      s.curnum = num(vo.addnum);
-      s.itemname = text('train_add_tip38');
-      break;
-    case G.itemid_clearancecondition: {
-      s.curnum = 0;
-      s.itemname = text('title_clubfightmap');
-      const stars = gradeChapterStars();
-      if (stars !== null) yesNo(s, stars >= GRADE_CHAPTER_STARS);
-      break;
-    }
-    case G.itemid_buildtactics:
-      s.curnum = num(clubRecord()?.tatical_lv);
-      s.itemname = text('title_tacticsconter');
-      s.isteshu = true;
-      break;
-    case G.itemid_fastfight_time:
-      s.curnum = num(vo.addnum);
-      s.itemname = text('cost_tip1');
-      break;
-    case G.itemid_clubgrade:
-      s.curnum = num(clubRecord()?.grade);
-      s.itemname = text('title_club');
-      s.isteshu = true;
-      break;
-    case G.itemid_coachstar:
-      s.curnum = num(vo.addnum);
-      s.itemname = text('coach_tip5');
-      break;
-    case G.itemid_tourmatch: {
-      // Tour progress before the first cleared mission is 0.
-      const mission = num(info.mission_id);
-      const cleared = mission > 0 ? mission - TOUR_BASE : 0;
-      if (count === 0) yesNo(s, true);
-      else yesNo(s, mission > 0 && cleared >= count);
-      s.itemname = text('main_tip15');
-      s.strtip = fill('title_tip_24', cleared, count);
-      s.isteshu = true;
-      break;
-    }
-    case G.itemid_promotionmatch: {
-      const club = clubRecord();
-      if (count === 0) yesNo(s, true);
-      else {
-        const stage = club?.getSMapCustoms(count);
-        yesNo(s, !!stage && num(stage.degree) >= num(vo.addnum));
-      }
-      s.itemname = text('title_clubfightmap');
-      s.strtip = fill('title_tip_25', club ? club.getSMapNumber() : 0, 10 * (Math.floor(count / 10000) % 1000));
-      s.isteshu = true;
-      break;
-    }
-    case G.itemid_dekaron: {
-      // The stage number; a requirement of count 0 names no stage.
-      const n = count === 0 ? 0 : count - TOWER_BASE;
-      const records = proxies().fightProxy.dekaronData?.record ?? null;
-      if (count === 0) {
-        s.neednum = 0;
-        s.curnum = 0;
-      } else {
-        const stage = records && n >= 1 ? records[n - 1] : undefined;
-        yesNo(s, !!stage && num(stage.type) >= num(vo.addnum));
-      }
-      s.itemname = text('title_dekaronroad');
-      s.strtip = fill('title_tip_26', records ? records.length : 0, n);
-      s.isteshu = true;
-      break;
-    }
-    case G.itemid_achievementlv: {
-      const achieve = proxies().gameProxy.achieveData;
-      s.curnum = num(achieve?.level);
-      s.itemname = text('main_tip12');
-      if (achieve) s.strtip = fill('title_tip_27', s.curnum, count);
-      s.isteshu = true;
-      break;
-    }
-    case G.itemid_equipmentquality: {
-      const gear = player.equipArr;
-      const least = num(vo.addnum);
-      const pieces = (gear ?? []).filter((e) => num(e.quality) >= least).length;
-      if (gear) yesNo(s, pieces >= count);
-      s.itemname = text('title_tip_18');
-      const key = { 4: 'title_tip_29', 5: 'title_tip_30', 6: 'title_tip_31' }[least];
-      if (key) s.strtip = fill(key, pieces, count);
-      s.isteshu = true;
-      break;
-    }
-    case G.itemid_playerstarty: {
-      const squad = player.playerArr;
-      const least = num(vo.addnum);
-      const players = (squad ?? []).filter((p) => num(p.stars) >= least).length;
-      if (squad) yesNo(s, players >= count);
-      s.itemname = text('title_tip_19');
-      const key = { 5: 'title_tip_32', 6: 'title_tip_33' }[least];
-      if (key) s.strtip = fill(key, players, count);
-      s.isteshu = true;
-      break;
-    }
-    case G.itemid_peakseason: {
-      const peak = proxies().fightProxy.richdata;
-      const met = !!peak && num(peak.grade) >= count;
-      s.neednum = 1;
-      s.curnum = met ? 1 : 0;
-      s.itemname = text('title_richfight');
-      s.strtip = fill('title_tip_34', textForm(GlobalConfig.getMathConfigVO(count)?.name), s.curnum, s.neednum);
-      s.isteshu = true;
-      break;
-    }
-    case G.itemid_playerquality: {
-      const squad = player.playerArr;
-      const players = (squad ?? []).filter((p) => num(p.card_trait) >= num(vo.addnum)).length;
-      if (squad) yesNo(s, players >= count);
-      s.itemname = text('title_tip_19');
-      s.strtip = fill('title_tip_35', players, count);
-      s.isteshu = true;
-      break;
-    }
-    default: {
-      const row = GlobalConfig.getItemVo(id);
-      s.curnum = itemCount(id);
-      s.itemname = textForm(row?.name);
-      // An item without a row leads nowhere.
-      s.isteshu = !row || (isNone(row.shopid) && isNone(row.guild));
-    }
+  const rule = PSEUDO_RULES.get(id);
+  if (rule) {
+    const player = proxies().playerProxy;
+    rule(s, { vo, count, player, info: player.playerinfo });
+    return s;
   }
+  const row = GlobalConfig.getItemVo(id);
+  s.curnum = itemCount(id);
+  s.itemname = textForm(row?.name);
+  // An item without a row leads nowhere.
+  s.isteshu = !row || (isNone(row.shopid) && isNone(row.guild));
   return s;
 }
 
