@@ -156,6 +156,79 @@ function appendTo(record: object | null | undefined, field: string, value: numbe
   if (record) listField(record, field).push(value);
 }
 
+/** What one claim of the reply names and the records it changes. */
+interface Claim {
+  param: number;
+  section: ReplySection<typeof BufRequests.Activity_ActivityGift>;
+  welfare: SActivity | null;
+  ranking: SActivity | null;
+}
+
+/** How a claim of each activity kind changes the records, one row a kind; false ends the reply there. */
+const CLAIMS: ReadonlyMap<number, (claim: Claim) => boolean | void> = new Map<number, (claim: Claim) => boolean | void>([
+  [act_type.sevenday, ({ param, welfare }) => {
+    if (welfare?.sevenLogin) setBounded(listField(welfare.sevenLogin, 'receiveAward'), param - 1, 2, sevenLoginDays(), 'seven-day claim');
+  }],
+  [act_type.cumsign, ({ param, welfare }) => {
+    const sign = welfare?.signInit;
+    if (!sign) return;
+    const days = textForm(GlobalConfig.getActivityVO(act_type.cumsign)?.limit).split(',');
+    const awards = listField(sign, 'receiveAward');
+    days.forEach((d, k) => {
+      if (d !== '' && num(d) === param) setBounded(awards, k, 2, days.length, 'sign-in claim');
+    });
+  }],
+  [act_type.levelgif, ({ param, welfare }) => appendTo(welfare?.gradeInit, 'receiveAward', param)],
+  [act_type.dayrecharge, ({ param, welfare }) => appendTo(welfare?.payInit, 'everydayPay', param)],
+  [act_type.continuousrecharge, ({ param, welfare }) => appendTo(welfare?.payInit, 'continuousCharege', param)],
+  [act_type.cumrecharge, ({ param, welfare }) => appendTo(welfare?.payInit, 'cumulativePay', param)],
+  [act_type.daycons, ({ param, welfare }) => appendTo(welfare?.consumeInit, 'everydayConsume', param)],
+  [act_type.cumcons, ({ param, welfare }) => appendTo(welfare?.consumeInit, 'cumulativeConsume', param)],
+  [act_type.opensfund, ({ param, welfare }) => appendTo(welfare?.fundInit, 'gradeGift', param)],
+  [act_type.goalkeeper, ({ welfare }) => {
+    if (welfare) welfare.firstChargeInit = null;
+    send(GameCommands.BACKPACK_DATACHANGE);
+    send(GameCommands.ACTIVITY_FIRST_RECEIVE);
+    return false;
+  }],
+  [act_type.onlinegif, ({ param, welfare }) => {
+    appendTo(welfare?.onlineInit, 'onlineRewards', param);
+    send(GameCommands.OPERTION_REWARD);
+    return false;
+  }],
+  [act_type.targetwar, ({ param, ranking }) => appendTo(ranking?.powerInit, 'status', param)],
+  [act_type.targetgrade, ({ param, ranking }) => appendTo(ranking?.levelInit, 'status', param)],
+  [act_type.targetintegral, ({ param, ranking }) => appendTo(ranking?.peakInit, 'status', param)],
+  [act_type.herorecruit, ({ param, ranking }) => {
+    const recruit = ranking?.recruitInit;
+    if (!recruit) return;
+    recruit.score = num(recruit.score) - recruitPrice(param);
+    for (const e of recruit.exchange ?? []) {
+      if (e && num(e.pid) === param) e.num = String(num(e.num) + 1);
+    }
+  }],
+  [act_type.dayone, ({ param, section, ranking }) => {
+    const carnival = ranking?.carnival;
+    if (!carnival) return;
+    const tasks = listField(carnival, 'task') as { taskId?: unknown; isReward?: number }[];
+    const task = tasks.find((t) => t && num(t.taskId) === param);
+    if (task) {
+      task.isReward = 2;
+      carnival.score = num(carnival.score) + num(GlobalConfig.getCarnivaVO(param)?.score);
+    }
+    if (section.task) tasks.push(section.task);
+  }],
+  [act_type.carnival, ({ param, ranking }) => appendTo(ranking?.carnival, 'status', param)],
+  [GlobalEnum.activity_rank_yiyuan, ({ ranking }) => {
+    if (ranking?.yiYuan) ranking.yiYuan.receiveStatus = 2;
+  }],
+  [act_type.superbuy, ({ param, welfare }) => {
+    for (const e of welfare?.OverflowBuying?.OverflowGet ?? []) {
+      if (e && num(e.itemId) === param && num(e.buyNum) > 0) e.buyNum = num(e.buyNum) - 1;
+    }
+  }],
+]);
+
 /** Applies one claim to the records; false when the claim ends the reply itself. */
 function applyClaim(id: number, param: number, section: ReplySection<typeof BufRequests.Activity_ActivityGift>, welfare: SActivity | null, ranking: SActivity | null): boolean {
   const plan = PLANS.indexOf(id);
@@ -163,94 +236,7 @@ function applyClaim(id: number, param: number, section: ReplySection<typeof BufR
     appendTo(welfare?.investmentInit?.example?.[plan], 'receiveList', param);
     return true;
   }
-  switch (id) {
-    case act_type.sevenday:
-      if (welfare?.sevenLogin) setBounded(listField(welfare.sevenLogin, 'receiveAward'), param - 1, 2, sevenLoginDays(), 'seven-day claim');
-      return true;
-    case act_type.cumsign: {
-      const sign = welfare?.signInit;
-      if (!sign) return true;
-      const days = textForm(GlobalConfig.getActivityVO(act_type.cumsign)?.limit).split(',');
-      const awards = listField(sign, 'receiveAward');
-      days.forEach((d, k) => {
-        if (d !== '' && num(d) === param) setBounded(awards, k, 2, days.length, 'sign-in claim');
-      });
-      return true;
-    }
-    case act_type.levelgif:
-      appendTo(welfare?.gradeInit, 'receiveAward', param);
-      return true;
-    case act_type.dayrecharge:
-      appendTo(welfare?.payInit, 'everydayPay', param);
-      return true;
-    case act_type.continuousrecharge:
-      appendTo(welfare?.payInit, 'continuousCharege', param);
-      return true;
-    case act_type.cumrecharge:
-      appendTo(welfare?.payInit, 'cumulativePay', param);
-      return true;
-    case act_type.daycons:
-      appendTo(welfare?.consumeInit, 'everydayConsume', param);
-      return true;
-    case act_type.cumcons:
-      appendTo(welfare?.consumeInit, 'cumulativeConsume', param);
-      return true;
-    case act_type.opensfund:
-      appendTo(welfare?.fundInit, 'gradeGift', param);
-      return true;
-    case act_type.goalkeeper:
-      if (welfare) welfare.firstChargeInit = null;
-      send(GameCommands.BACKPACK_DATACHANGE);
-      send(GameCommands.ACTIVITY_FIRST_RECEIVE);
-      return false;
-    case act_type.onlinegif:
-      appendTo(welfare?.onlineInit, 'onlineRewards', param);
-      send(GameCommands.OPERTION_REWARD);
-      return false;
-    case act_type.targetwar:
-      appendTo(ranking?.powerInit, 'status', param);
-      return true;
-    case act_type.targetgrade:
-      appendTo(ranking?.levelInit, 'status', param);
-      return true;
-    case act_type.targetintegral:
-      appendTo(ranking?.peakInit, 'status', param);
-      return true;
-    case act_type.herorecruit: {
-      const recruit = ranking?.recruitInit;
-      if (!recruit) return true;
-      recruit.score = num(recruit.score) - recruitPrice(param);
-      for (const e of recruit.exchange ?? []) {
-        if (e && num(e.pid) === param) e.num = String(num(e.num) + 1);
-      }
-      return true;
-    }
-    case act_type.dayone: {
-      const carnival = ranking?.carnival;
-      if (!carnival) return true;
-      const tasks = listField(carnival, 'task') as { taskId?: unknown; isReward?: number }[];
-      const task = tasks.find((t) => t && num(t.taskId) === param);
-      if (task) {
-        task.isReward = 2;
-        carnival.score = num(carnival.score) + num(GlobalConfig.getCarnivaVO(param)?.score);
-      }
-      if (section.task) tasks.push(section.task);
-      return true;
-    }
-    case act_type.carnival:
-      appendTo(ranking?.carnival, 'status', param);
-      return true;
-    case GlobalEnum.activity_rank_yiyuan:
-      if (ranking?.yiYuan) ranking.yiYuan.receiveStatus = 2;
-      return true;
-    case act_type.superbuy:
-      for (const e of welfare?.OverflowBuying?.OverflowGet ?? []) {
-        if (e && num(e.itemId) === param && num(e.buyNum) > 0) e.buyNum = num(e.buyNum) - 1;
-      }
-      return true;
-    default:
-      return true;
-  }
+  return CLAIMS.get(id)?.({ param, section, welfare, ranking }) !== false;
 }
 
 export class NetBReceiveRewardResponse extends CommandProcessor(BufRequests.Activity_ActivityGift) {

@@ -2,6 +2,7 @@
 // pushed on their own, claims and purchases inside an activity, the star-shop rank and score.
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
+import type { ReplySection } from '../net/commandWire';
 import { act_type } from '../core/act_type';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
@@ -98,6 +99,137 @@ export class NetBOperatingJueqiChangeResponse extends CommandProcessor(BufReques
   }
 }
 
+type BuySection = ReplySection<typeof BufRequests.OperatingActivity_OperatingActivityBuy>;
+type GiftSection = ReplySection<typeof BufRequests.OperatingActivity_ReceiveRewards>;
+
+/** A purchase of an event shop: the login record, the bought entry and the reply. */
+interface Purchase {
+  record: SOperation | null;
+  param: number;
+  section: BuySection;
+  /** Whether the request asked for the free draw; a reply without its request asked for none. */
+  requestedFree: () => boolean;
+}
+
+/** How a purchase of each event kind changes its record, one row a kind. */
+const PURCHASES: ReadonlyMap<number, (p: Purchase) => void> = new Map<number, (p: Purchase) => void>([
+  [act_type.chaozhi, ({ record, param }) => {
+    const sale = record?.flashSale;
+    if (sale) {
+      const counts = recordList(sale, 'flashSaleItem');
+      setBounded(counts, param, num(counts[param]) + 1, FLASH_SALE_ITEMS, 'flash-sale purchase');
+    }
+  }],
+  [act_type.title, ({ record, param }) => {
+    const title = record?.titleActivity;
+    if (title) {
+      const counts = recordList(title, 'buyItem');
+      setBounded(counts, param, num(counts[param]) + 1, titleShopEntries(title), 'title-shop purchase');
+    }
+  }],
+  [act_type.pintu, ({ record, section, requestedFree }) => {
+    const puzzle = record?.jigsaw;
+    if (!puzzle) return;
+    // The free draw is the request's choice; a reply without its request spends none.
+    if (requestedFree() && num(puzzle.freeTimes) !== 0) puzzle.freeTimes = 0;
+    recordList(puzzle, 'jigsaw').push(...listOf(section.jigsaw));
+  }],
+]);
+
+/** A claimed event reward: the records, the kind, its entry and choice, the reply and its prizes. */
+interface Claim {
+  record: SOperation | null;
+  op: ReturnType<typeof operation>;
+  actType: number;
+  param: number;
+  type: number;
+  section: GiftSection;
+  items: ReturnType<typeof itemsOf>;
+}
+
+/** The three recharge events share one record of claimed steps. */
+const payClaim = ({ record, actType, param, type }: Claim): void => record?.updataSingleRecharge(param, actType, type);
+
+/** How a claim of each event kind changes its record and who hears of it, one row a kind. */
+const CLAIMS: ReadonlyMap<number, (c: Claim) => void> = new Map<number, (c: Claim) => void>([
+  [act_type.danbipay, payClaim],
+  [act_type.leijipay, payClaim],
+  [act_type.lianxupay, payClaim],
+  [act_type.ssrpoint, ({ record }) => {
+    if (record?.footballPoint) record.footballPoint.receiveStatus = 2;
+  }],
+  [act_type.title, ({ record }) => {
+    if (record?.titleActivity) record.titleActivity.receiveStatus = 2;
+  }],
+  [act_type.rawardscout, ({ record, param }) => {
+    if (record?.scoutReward) {
+      const reward = record.scoutReward;
+      setBounded(recordList(reward, 'scoutRewardList'), param, 1, scoutRewardSteps(reward), 'call-event claim');
+    }
+  }],
+  [act_type.xiaofei, ({ op, param, type }) => {
+    const gift = op.consumerGift;
+    if (!gift) return;
+    if (type === 1) recordList(gift, 'dailyRewards').push(param);
+    else if (type === 2) recordList(gift, 'consumerRewards').push(param);
+  }],
+  [act_type.qiandao, ({ op, param, type }) => {
+    const sign = op.loginSignIn;
+    if (!sign) return;
+    if (type === 1 || type === 2) {
+      sign.consumerSign = num(sign.consumerSign) + 1;
+      recordList(sign, 'signInRewards').push(param);
+    } else {
+      recordList(sign, 'consumerSignIn').push(param);
+    }
+  }],
+  [act_type.juxing, ({ op, param, type }) => {
+    const star = op.starStruck;
+    if (!star) return;
+    // `type` carries the points paid.
+    star.score = num(star.score) - type;
+    for (const entry of star.itemList ?? []) {
+      if (entry && num(entry.pid) === param) entry.num = String(num(entry.num) + 1);
+    }
+  }],
+  [act_type.chaozhi, ({ record, type }) => {
+    const sale = record?.flashSale;
+    if (!sale) return;
+    if (type === 1) sale.todayReceiveStatus = 2;
+    else if (type === 2) sale.receiveStatus = 1;
+  }],
+  [act_type.laba, ({ record, param, section, items }) => {
+    const slot = record?.dailyOnline;
+    if (slot) {
+      slot.times = param;
+      const winners = listOf(section.winnerList);
+      if (winners.length > 0) slot.winnerList = winners;
+    }
+    // The view credits these prizes; they must reach it even when the record has gone.
+    send(GameCommands.ACTIVITY_RECEIVE_LABA, items);
+    send(GameCommands.BACKPACK_DATACHANGE);
+  }],
+  [act_type.zhuanpan, ({ record, section }) => {
+    const wheel = record?.luckilyRoulette;
+    if (wheel) copyPresent(wheel, section, [['lucky', 'lucky'], ['daily', 'daily'], ['rank', 'rank']]);
+    send(GameCommands.ACTIVITY_RECEIVE_ZHUANPAN, section);
+  }],
+  [act_type.mibao, ({ record, section }) => {
+    const treasure = record?.treasure;
+    if (!treasure) return;
+    copyPresent(treasure, section, [
+      ['count', 'lucky'], ['total', 'total'], ['level', 'unique'], ['rank', 'rank'], ['daily', 'daily'],
+    ]);
+    send(GameCommands.ACTIVITY_RECEIVE_MIBAO);
+  }],
+  [act_type.pintu, ({ record }) => {
+    const puzzle = record?.jigsaw;
+    if (!puzzle) return;
+    puzzle.exchangeTimes = num(puzzle.exchangeTimes) + 1;
+    puzzle.jigsaw = [];
+  }],
+]);
+
 export class NetBOperateActivityBuyResponse extends CommandProcessor(BufRequests.OperatingActivity_OperatingActivityBuy) {
   override execute(vo: NetBufVO): void {
     const section = this.section(vo);
@@ -107,35 +239,7 @@ export class NetBOperateActivityBuyResponse extends CommandProcessor(BufRequests
     bag.addServerItem(itemsOf(section.special));
     bag.addServerItem(itemsOf(section.item));
     FLOAT.showLoopInfo();
-
-    const record = loginPush();
-    const param = num(section.param);
-    switch (num(section.actType)) {
-      case act_type.chaozhi: {
-        const sale = record?.flashSale;
-        if (sale) {
-          const counts = recordList(sale, 'flashSaleItem');
-          setBounded(counts, param, num(counts[param]) + 1, FLASH_SALE_ITEMS, 'flash-sale purchase');
-        }
-        break;
-      }
-      case act_type.title: {
-        const title = record?.titleActivity;
-        if (title) {
-          const counts = recordList(title, 'buyItem');
-          setBounded(counts, param, num(counts[param]) + 1, titleShopEntries(title), 'title-shop purchase');
-        }
-        break;
-      }
-      case act_type.pintu: {
-        const puzzle = record?.jigsaw;
-        if (!puzzle) break;
-        // The free draw is the request's choice; a reply without its request spends none.
-        if (this.requestNum(vo, 'param') === 1 && num(puzzle.freeTimes) !== 0) puzzle.freeTimes = 0;
-        recordList(puzzle, 'jigsaw').push(...listOf(section.jigsaw));
-        break;
-      }
-    }
+    PURCHASES.get(num(section.actType))?.({ record: loginPush(), param: num(section.param), section, requestedFree: () => this.requestNum(vo, 'param') === 1 });
     send(GameCommands.OPERTION_REWARD_BAOZANG);
   }
 }
@@ -145,8 +249,6 @@ export class NetBOperateActivityGiftResponse extends CommandProcessor(BufRequest
     const section = this.section(vo);
     if (!section) return;
     const actType = num(section.actType);
-    const param = num(section.param);
-    const type = num(section.type);
     const items = itemsOf(section.item);
     // The slot machine and the wheel credit their prizes when their animation ends.
     if (items.length > 0 && actType !== act_type.laba && actType !== act_type.zhuanpan) {
@@ -154,97 +256,7 @@ export class NetBOperateActivityGiftResponse extends CommandProcessor(BufRequest
       FLOAT.showLoopInfo();
     }
     spendDiamonds(section.cost);
-
-    const record = loginPush();
-    const op = operation();
-    switch (actType) {
-      case act_type.danbipay:
-      case act_type.leijipay:
-      case act_type.lianxupay:
-        record?.updataSingleRecharge(param, actType, type);
-        break;
-      case act_type.ssrpoint:
-        if (record?.footballPoint) record.footballPoint.receiveStatus = 2;
-        break;
-      case act_type.title:
-        if (record?.titleActivity) record.titleActivity.receiveStatus = 2;
-        break;
-      case act_type.rawardscout:
-        if (record?.scoutReward) {
-          const reward = record.scoutReward;
-          setBounded(recordList(reward, 'scoutRewardList'), param, 1, scoutRewardSteps(reward), 'call-event claim');
-        }
-        break;
-      case act_type.xiaofei: {
-        const gift = op.consumerGift;
-        if (!gift) break;
-        if (type === 1) recordList(gift, 'dailyRewards').push(param);
-        else if (type === 2) recordList(gift, 'consumerRewards').push(param);
-        break;
-      }
-      case act_type.qiandao: {
-        const sign = op.loginSignIn;
-        if (!sign) break;
-        if (type === 1 || type === 2) {
-          sign.consumerSign = num(sign.consumerSign) + 1;
-          recordList(sign, 'signInRewards').push(param);
-        } else {
-          recordList(sign, 'consumerSignIn').push(param);
-        }
-        break;
-      }
-      case act_type.juxing: {
-        const star = op.starStruck;
-        if (!star) break;
-        // `type` carries the points paid.
-        star.score = num(star.score) - type;
-        for (const entry of star.itemList ?? []) {
-          if (entry && num(entry.pid) === param) entry.num = String(num(entry.num) + 1);
-        }
-        break;
-      }
-      case act_type.chaozhi: {
-        const sale = record?.flashSale;
-        if (!sale) break;
-        if (type === 1) sale.todayReceiveStatus = 2;
-        else if (type === 2) sale.receiveStatus = 1;
-        break;
-      }
-      case act_type.laba: {
-        const slot = record?.dailyOnline;
-        if (slot) {
-          slot.times = param;
-          const winners = listOf(section.winnerList);
-          if (winners.length > 0) slot.winnerList = winners;
-        }
-        // The view credits these prizes; they must reach it even when the record has gone.
-        send(GameCommands.ACTIVITY_RECEIVE_LABA, items);
-        send(GameCommands.BACKPACK_DATACHANGE);
-        break;
-      }
-      case act_type.zhuanpan: {
-        const wheel = record?.luckilyRoulette;
-        if (wheel) copyPresent(wheel, section, [['lucky', 'lucky'], ['daily', 'daily'], ['rank', 'rank']]);
-        send(GameCommands.ACTIVITY_RECEIVE_ZHUANPAN, section);
-        break;
-      }
-      case act_type.mibao: {
-        const treasure = record?.treasure;
-        if (!treasure) break;
-        copyPresent(treasure, section, [
-          ['count', 'lucky'], ['total', 'total'], ['level', 'unique'], ['rank', 'rank'], ['daily', 'daily'],
-        ]);
-        send(GameCommands.ACTIVITY_RECEIVE_MIBAO);
-        break;
-      }
-      case act_type.pintu: {
-        const puzzle = record?.jigsaw;
-        if (!puzzle) break;
-        puzzle.exchangeTimes = num(puzzle.exchangeTimes) + 1;
-        puzzle.jigsaw = [];
-        break;
-      }
-    }
+    CLAIMS.get(actType)?.({ record: loginPush(), op: operation(), actType, param: num(section.param), type: num(section.type), section, items });
     send(GameCommands.OPERTION_REWARD);
   }
 }

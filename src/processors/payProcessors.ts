@@ -13,6 +13,7 @@ import { FLOAT } from '../ui/FLOAT';
 import { itemsOf, listOf, proxies, send } from './replyKit';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';
+import type { SOperation } from '../state/records/SOperation';
 
 /** Month-card days as the notice names them, and the card each one feeds. */
 const MONTH_CARDS: ReadonlyMap<number, { index: number; days: (held: number) => number }> = new Map([
@@ -26,6 +27,24 @@ function continuousDayPrice(): number | null {
   const price = Number(GlobalConfig.getActivityVO(act_type.continuousrecharge)?.price);
   return Number.isFinite(price) ? price : null;
 }
+
+/** The investment plans open their claim once any of their three packs is bought. */
+const openInvestment = (login: SOperation): void => {
+  if (login.investmentManager) login.investmentManager.receiveStatus = 1;
+};
+
+/** The events of the login record that a bought pack opens for claiming, by the pack, one row a pack. */
+const PAID_EVENTS: ReadonlyMap<number, (login: SOperation) => void> = new Map<number, (login: SOperation) => void>([
+  [pay_id.touzi_pay_16, openInvestment],
+  [pay_id.touzi_pay_17, openInvestment],
+  [pay_id.touzi_pay_18, openInvestment],
+  [pay_id.act_ssr_point, (login) => {
+    if (login.footballPoint) login.footballPoint.receiveStatus = 1;
+  }],
+  [pay_id.act_title, (login) => {
+    if (login.titleActivity) login.titleActivity.receiveStatus = 1;
+  }],
+]);
 
 export class NetBPayNotice extends CommandProcessor(BufRequests.Pay_Notice) {
   override execute(vo: NetBufVO): void {
@@ -79,15 +98,7 @@ export class NetBPayNotice extends CommandProcessor(BufRequests.Pay_Notice) {
       if (buyers !== -1) fund.num = buyers;
     }
 
-    if (login) {
-      if (buyItem === pay_id.touzi_pay_16 || buyItem === pay_id.touzi_pay_17 || buyItem === pay_id.touzi_pay_18) {
-        if (login.investmentManager) login.investmentManager.receiveStatus = 1;
-      } else if (buyItem === pay_id.act_ssr_point) {
-        if (login.footballPoint) login.footballPoint.receiveStatus = 1;
-      } else if (buyItem === pay_id.act_title) {
-        if (login.titleActivity) login.titleActivity.receiveStatus = 1;
-      }
-    }
+    if (login) PAID_EVENTS.get(buyItem)?.(login);
 
     const cardDays = num(section.monthCardDay);
     if (cardDays !== 0) {
