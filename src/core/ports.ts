@@ -49,8 +49,12 @@ export interface MaskPort {
 
 /** The panel manager, as the layers below the shell use it. */
 export interface PanelPort {
-  /** Opens a window by ids; true when opened or already open. */
-  goWindow(ids: WindowIdList, data?: unknown, guide?: boolean): boolean;
+  /**
+   * Opens a window by ids; true when opened or already open (or when it waits for its view's
+   * module: `answer` is then told later whether it opened), false when refused. `answer` is told
+   * in every case, once it is known.
+   */
+  goWindow(ids: WindowIdList, data?: unknown, guide?: boolean, answer?: (opened: boolean) => void): boolean;
   /** Opens a view by its class (a dialog the kit owns). */
   openView(cls: object): boolean;
   /** Loads a view's resources and places it (a view asked to open itself). */
@@ -346,4 +350,18 @@ export function installPorts(next: Partial<Ports>): void {
 /** Puts every stand-in back (tests). */
 export function resetPorts(): void {
   Object.assign(ports, standInPorts());
+}
+
+/**
+ * Asks for a window and tells `then` once whether it opened: when the panel manager answers
+ * (perhaps later, once the view's module is in), or at once when the request is refused there.
+ */
+export function goWindowThen(ids: WindowIdList, data: unknown, guide: boolean | undefined, then: (opened: boolean) => void): void {
+  let told = false;
+  const tell = (opened: boolean): void => {
+    if (told) return;
+    told = true;
+    then(opened);
+  };
+  if (!ports.panels.goWindow(ids, data, guide, tell)) tell(false);
 }

@@ -8,7 +8,7 @@ import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { ports, type WindowIdList } from '../core/ports';
+import { goWindowThen, ports, type WindowIdList } from '../core/ports';
 import { num } from '../core/values';
 import { logger, timeout, type TimerHandle } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
@@ -397,17 +397,22 @@ export class FightDM {
     this.applyResult(rec, won);
     EventBus.sendMessage(GameCommands.FIGHT_PLAY_OVER, rec.type);
 
-    let resultShown = false;
     const campaign = rec.type === FightEnum.type_pve;
+    // The result screen goes on with the campaign when it closes; without one the loop must go
+    // on by itself, or hang-up play stops until the next sign-in.
+    const goOn = () => {
+      if (campaign) this.playNextPve(false, CAMPAIGN_GRACE_MS);
+    };
     if (screenOpen && shownEnded && !(campaign && CAMPAIGN_SIDE_WINDOWS.some((id) => ports.panels.isWindowOpen(id)))) {
       if (proxies().guideProxy.isPlayGuide) EventBus.sendMessage(GameCommands.guide_MsgGuideJumpTrigger);
       const result = new FightResultVO();
       result.fightdata = rec;
-      resultShown = ports.panels.goWindow([V.pType_fightresult], result);
+      goWindowThen([V.pType_fightresult], result, undefined, (shown) => {
+        if (!shown) goOn();
+      });
+    } else {
+      goOn();
     }
-    // The result screen goes on with the campaign when it closes; without one the loop must go
-    // on by itself, or hang-up play stops until the next sign-in.
-    if (campaign && !resultShown) this.playNextPve(false, CAMPAIGN_GRACE_MS);
   }
 
   /** The match's result applied to its mode's state. */

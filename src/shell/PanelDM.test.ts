@@ -450,6 +450,37 @@ describe('views loaded on demand', () => {
     expect(dm()._obM).toBe(ins(Shop));
   });
 
+  it('serves later requests in the order asked once the module is in: a popup asked meanwhile opens over the shop', async () => {
+    const shop = shopModule();
+    dm().goWindow([GlobalViewIDEnum.pType_main]);
+    const answers: [string, boolean][] = [];
+    dm().goWindow([SHOP], undefined, undefined, (opened) => answers.push(['shop', opened]));
+    expect(dm().goWindow([GlobalViewIDEnum.pType_maingetitem], undefined, undefined, (opened) => answers.push(['popup', opened]))).toBe(true);
+    expect([dm()._isVI(PopA), answers]).toEqual([false, []]);
+    await shop.settle(0, 'load');
+    engine.advance(150);
+    expect(answers).toEqual([['shop', true], ['popup', true]]);
+    expect([dm()._obM, dm()._isVI(PopA)]).toEqual([ins(Shop), true]);
+  });
+
+  it.each<[string, () => void, 'load' | 'fail']>([
+    ['a module that did not load', () => {}, 'fail'],
+    ['a window locked by the time it is in', () => {
+      GlobalConfig.UPLOCK_DATA = GlobalConfig.comInitData([{ id: String(SHOP), unlock: '1,12' }], UnLockVO, 'id');
+      GlobalAllProxy.getInstance().playerProxy.playerinfo.level = 11;
+    }, 'load'],
+  ])('answers a waiting request with the refusal of %s, and the next request goes on', async (_name, meanwhile, outcome) => {
+    const shop = shopModule();
+    const logs = captureLogs();
+    const answers: boolean[] = [];
+    expect(dm().goWindow([SHOP], undefined, undefined, (opened) => answers.push(opened))).toBe(true);
+    dm().goWindow([GlobalViewIDEnum.pType_gamerank]);
+    meanwhile();
+    await shop.settle(0, outcome);
+    logs.restore();
+    expect([answers, dm()._obM]).toEqual([[false], ins(PanelA)]);
+  });
+
   it('a refused request loads nothing', () => {
     const shop = shopModule();
     GlobalConfig.UPLOCK_DATA = GlobalConfig.comInitData([{ id: String(SHOP), unlock: '1,12' }], UnLockVO, 'id');

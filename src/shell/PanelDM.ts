@@ -1,4 +1,4 @@
-import { logger } from '../engine';
+import { guarded, logger } from '../engine';
 import { Language } from '../config/Language';
 import { FLOAT } from '../ui/FLOAT';
 import { LoadingMaskView } from '../ui/LoadingMaskView';
@@ -20,13 +20,21 @@ import type { ViewClass } from '../core/viewTypes';
 
 export type WindowIds = readonly (number | string)[];
 
-/** A window request that waits for its view's module. */
-interface HeldWindow {
+/** Told whether a requested window opened, once that is known. */
+export type WindowAnswer = (opened: boolean) => void;
+
+/** A window request as asked, until it is served. */
+interface AskedWindow {
   readonly vo: PanelVO;
   readonly ids: WindowIds;
   readonly data: unknown;
-  readonly pre: WindowCheckAnswer;
   readonly guide: boolean | undefined;
+  readonly answers: WindowAnswer[];
+}
+
+/** A window request that waits for its view's module. */
+interface HeldWindow extends AskedWindow {
+  readonly pre: WindowCheckAnswer;
 }
 
 /** What a window's precondition is asked about. */
@@ -64,8 +72,10 @@ export class PanelDM extends VIPanel_DM {
   /** Full panels that never enter the history. */
   readonly nobackpanelArr: readonly string[] = ['vm.SignLoginView', 'vm.GameMainView', 'vm.GuildApplyView'];
   m_formaarr: WindowIds | null = null;
-  /** Per view whose module is loading, the request that opens it when the module is in. */
-  private readonly heldWindows = new Map<string, HeldWindow>();
+  /** The view whose module is loading, and the request that opens it when the module is in. */
+  private held: { name: string; request: HeldWindow } | null = null;
+  /** Requests asked while a module loads, served in the order asked once it is in. */
+  private readonly waiting: AskedWindow[] = [];
   m_formaobj: unknown = undefined;
   /** The squad view's formation question, once that view exists. */
   static formationGuard: FormationGuard | null = null;
@@ -99,21 +109,46 @@ export class PanelDM extends VIPanel_DM {
   // ---- window requests ----------------------------------------------------------------------
 
   /**
-   * Opens a window by id (with tab and sub-tab); true when opened or already open, or when its
-   * view's module is loading and the window opens once it is in.
+   * Opens a window by id (with tab and sub-tab): true when opened or already open, false when
+   * refused or redirected, and `answer` is told the same. Requests are served in the order asked:
+   * while a view's module loads, later requests wait behind it, and a request that waits (for its
+   * own module or behind another) returns true at once while `answer` is told once it is served,
+   * with what opening the view gave (a module that did not load refuses).
    */
-  goWindow(ids: WindowIds, data?: unknown, guide?: boolean): boolean {
+  goWindow(ids: WindowIds, data?: unknown, guide?: boolean, answer?: WindowAnswer): boolean {
     const vo = new PanelVO().setdata(ids, data);
     PanelDM.observer?.requested(vo.type);
-    if (!buttonUnLock(null, [vo.type, vo.childtype], true)) return false;
-    const pre = this.precondition(vo, ids);
-    if (pre === false) return false;
-    const name = GlobalEnum.panelEnum.get(vo.type);
-    if (vo.type !== 0 && PanelType.getIns().loadsOnDemand(name)) {
-      this.loadThenOpen(name!, { vo, ids, data, pre, guide });
+    const request: AskedWindow = { vo, ids, data, guide, answers: answer ? [answer] : [] };
+    if (this.held || this.waiting.length > 0) {
+      this.waiting.push(request);
       return true;
     }
-    return this.openWindow({ vo, ids, data, pre, guide }, this.classOfWindow(vo.type));
+    const served = this.serve(request);
+    return served === 'waiting' ? true : served;
+  }
+
+  /** Runs a request: its checks, then the window; 'waiting' while its view's module loads. */
+  private serve(request: AskedWindow): boolean | 'waiting' {
+    const { vo, ids } = request;
+    if (!buttonUnLock(null, [vo.type, vo.childtype], true)) return this.answer(request, false);
+    const pre = this.precondition(vo, ids);
+    if (pre === false) return this.answer(request, false);
+    const name = GlobalEnum.panelEnum.get(vo.type);
+    if (vo.type !== 0 && PanelType.getIns().loadsOnDemand(name)) {
+      this.loadThenOpen(name!, { ...request, pre });
+      return 'waiting';
+    }
+    return this.answer(request, this.openWindow({ ...request, pre }, this.classOfWindow(vo.type)));
+  }
+
+  private answer(request: AskedWindow, opened: boolean): boolean {
+    for (const fn of request.answers) guarded('window answer', () => fn(opened));
+    return opened;
+  }
+
+  /** Serves the waiting requests in order, until one waits for its module again. */
+  private serveWaiting(): void {
+    while (!this.held && this.waiting.length > 0) this.serve(this.waiting.shift()!);
   }
 
   /** The rest of a window request, once the view's class is known (or known to be missing). */
@@ -138,28 +173,37 @@ export class PanelDM extends VIPanel_DM {
 
   /**
    * Loads the view's module under the view's loading mask (which the view takes off when it
-   * shows, as after loading its resources), then goes on with the request. Asked again while
-   * loading, the latest request of that view is the one that goes on. A module that does not
-   * load takes the mask off and tells the player; the next request tries again.
+   * shows, as after loading its resources), then goes on with the request and the ones that
+   * waited behind it. The same view asked again meanwhile: its latest request is the one that
+   * goes on, and every asker is told its answer. A module that does not load takes the mask off
+   * and tells the player, and its request is refused; the next request tries again.
    */
   private loadThenOpen(name: string, request: HeldWindow): void {
-    const loading = this.heldWindows.has(name);
-    this.heldWindows.set(name, request);
-    if (loading) return;
+    this.held = { name, request };
     LoadingMaskView.show(name);
     void PanelType.getIns()
       .load(name)
       .then(() => {
-        const held = this.heldWindows.get(name);
-        this.heldWindows.delete(name);
-        const cls = held ? this.classOfWindow(held.vo.type) : undefined;
-        if (!held || !cls) {
+        const held = this.held?.request;
+        this.held = null;
+        if (!held) return;
+        // Requests of this window asked next replace this one; they are answered with it.
+        const again: AskedWindow[] = [];
+        while (this.waiting[0]?.vo.type === held.vo.type) again.push(this.waiting.shift()!);
+        const last = again.at(-1);
+        const request: HeldWindow = last ? { ...last, pre: held.pre, answers: [...held.answers, ...again.flatMap((w) => w.answers)] } : held;
+        const cls = this.classOfWindow(request.vo.type);
+        if (!cls) {
           LoadingMaskView.remove(name);
-          if (held && !PanelType.getIns().classOf(name)) FLOAT.NShowPutong([String(Language.ins.alert_load_link)]);
-          else if (held) this.tellNoView(held.vo.type);
-          return;
+          if (!PanelType.getIns().classOf(name)) FLOAT.NShowPutong([String(Language.ins.alert_load_link)]);
+          else this.tellNoView(request.vo.type);
+          this.answer(request, false);
+        } else {
+          const opened = this.openWindow(request, cls);
+          if (!opened) LoadingMaskView.remove(name);
+          this.answer(request, opened);
         }
-        if (!this.openWindow(held, cls)) LoadingMaskView.remove(name);
+        this.serveWaiting();
       });
   }
 

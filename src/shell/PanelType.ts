@@ -114,4 +114,9 @@ export class PanelType {
     }
     return pending;
   }
+
+  /** The view modules still loading (window requests wait behind them). */
+  loadsInFlight(): Promise<NamedClass | undefined>[] {
+    return [...this.loading.values()];
+  }
 }

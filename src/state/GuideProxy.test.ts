@@ -141,13 +141,20 @@ describe('resume at entry and after a level change', () => {
     expect(net.commands()).toEqual([]);
   });
 
-  it('the entry event with nothing due lands on home when the match screen cannot open', () => {
-    vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation((ids) => {
+  it.each([
+    ['refused at once', false],
+    ['its module failing to load later', true],
+  ])('the entry event with nothing due lands on home when the match screen cannot open: %s', (_name, later) => {
+    let answer: ((opened: boolean) => void) | undefined;
+    vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation((ids, _data, _guide, then) => {
       opened.push(ids.join(':'));
-      return false;
+      answer = then;
+      return later;
     });
     guide().curGuideId = 60002;
     enterGame();
+    expect(mainScene).toHaveBeenCalledTimes(later ? 0 : 1);
+    if (later) answer?.(false);
     expect(opened).toEqual(['2:1']);
     expect(mainScene).toHaveBeenCalledTimes(1);
   });

@@ -13,7 +13,7 @@ import { GlobalAllProxy } from './GlobalAllProxy';
 import { GuideParseVO, type GuideStepPair } from './GuideParseVO';
 import { GuideSyncData } from './GuideSyncData';
 import { getLastStep, getNextStepItemByCurrentStep, getStepItem, getStrPro, isLastStep } from './guideSteps';
-import { ports } from '../core/ports';
+import { goWindowThen, ports } from '../core/ports';
 import { TDGATool } from '../core/TDGATool';
 
 /** Raised when a task reward is collected during a guide; nothing raises it yet. */
@@ -131,7 +131,11 @@ export class GuideProxy extends BaseProxy {
       return;
     }
     // A match screen that cannot open must not leave the player on the sign-in screen.
-    if (fromEntry && !ports.panels.goWindow([GlobalViewIDEnum.pType_gamemain, FightEnum.type_pve])) Global.goMainScene();
+    if (fromEntry) {
+      goWindowThen([GlobalViewIDEnum.pType_gamemain, FightEnum.type_pve], undefined, undefined, (opened) => {
+        if (!opened) Global.goMainScene();
+      });
+    }
     this.claimChannelGift();
   }
 
@@ -159,7 +163,9 @@ export class GuideProxy extends BaseProxy {
    */
   private openGuideWindow(syncId: number): void {
     GuideProxy.isGuide = true;
-    if (!ports.panels.goWindow([GlobalViewIDEnum.pType_guide], syncId)) GuideProxy.isGuide = false;
+    goWindowThen([GlobalViewIDEnum.pType_guide], syncId, undefined, (opened) => {
+      if (!opened) GuideProxy.isGuide = false;
+    });
   }
 
   /** Starts a guide at a step; with `prepare` the step's windows open first. */

@@ -89,9 +89,9 @@ beforeEach(async () => {
   installPorts({
     panels: {
       ...realPanels,
-      goWindow: (ids, data, guide) => {
+      goWindow: (ids, data, guide, answer) => {
         windows.push([...ids]);
-        return realPanels.goWindow(ids, data, guide);
+        return realPanels.goWindow(ids, data, guide, answer);
       },
     },
   });

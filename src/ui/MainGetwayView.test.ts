@@ -68,9 +68,11 @@ beforeEach(async () => {
   installPorts({
     panels: {
       ...realPanels,
-      goWindow: (ids, data, guide) => {
+      goWindow: (ids, data, guide, answer) => {
         asked.push({ ids: [...ids], data, guide });
-        return !refused.has(Number(ids[0]));
+        const opened = !refused.has(Number(ids[0]));
+        answer?.(opened);
+        return opened;
       },
     },
   });

@@ -8,13 +8,24 @@ import { TipSimpleObject } from '../core/records/TipSimpleObject';
 import { ShowTip, panelJump } from './jumps';
 import { buildshar, playerArrshar, playershar } from '../channels/sharing';
 
-/** The panel manager as these helpers see it: it records each request and answers from a script. */
+/**
+ * The panel manager as these helpers see it: it records each request and answers from a script,
+ * at once or, for a window whose module loads, when the test lets it.
+ */
 const panels = vi.hoisted(() => ({
   opened: [] as { ids: readonly (number | string)[]; data: unknown; guide: unknown }[],
   refuse: new Set<number>(),
-  goWindow(ids: readonly (number | string)[], data?: unknown, guide?: unknown): boolean {
+  loading: new Map<number, (opened: boolean) => void>(),
+  goWindow(ids: readonly (number | string)[], data?: unknown, guide?: unknown, answer?: (opened: boolean) => void): boolean {
     panels.opened.push({ ids: [...ids], data, guide });
-    return !panels.refuse.has(Number(ids[0]));
+    const id = Number(ids[0]);
+    if (panels.loading.has(id)) {
+      panels.loading.set(id, answer ?? (() => {}));
+      return true;
+    }
+    const opened = !panels.refuse.has(id);
+    answer?.(opened);
+    return opened;
   },
 }));
 vi.mock('../shell/PanelDM', () => ({ PanelDM: { getIns: () => panels, registerWindowChecks: () => {} } }));
@@ -32,6 +43,7 @@ beforeAll(() => {
 beforeEach(() => {
   panels.opened = [];
   panels.refuse.clear();
+  panels.loading.clear();
   GlobalAllProxy.reset();
   PFAll.game_kg_sharebonus = 1;
 });
@@ -46,6 +58,17 @@ describe('panelJump', () => {
     panels.refuse.add(198);
     expect(panelJump('57;198,3;36')).toBe(false);
     expect(panels.opened.map((o) => o.ids)).toEqual([[57], [198, 3]]);
+  });
+
+  it.each([
+    ['opens: the next window follows', true, [[57], [198, 3], [36]]],
+    ['is refused: nothing follows', false, [[57], [198, 3]]],
+  ])('a window whose module loads asks the next only once it %s', (_name, opened, asked) => {
+    panels.loading.set(198, () => {});
+    panelJump('57;198,3;36');
+    expect(panels.opened.map((o) => o.ids)).toEqual([[57], [198, 3]]);
+    panels.loading.get(198)!(opened);
+    expect(panels.opened.map((o) => o.ids)).toEqual(asked);
   });
 
   it.each([['0'], [''], [null], [undefined]])('does nothing for the jump %j', (text) => {

@@ -4,19 +4,27 @@ import type { DisplayObject } from '../engine';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum, parseJumpField } from '../core/GlobalViewIDEnum';
 import { TipSimpleObject } from '../core/records/TipSimpleObject';
-import { ports } from '../core/ports';
+import { goWindowThen, ports } from '../core/ports';
 
 /**
- * Opens the windows of a jump text in order ("57", "198,3", "36,0;40,1"), stopping at the first
- * that does not open. True when every one opened; false for no jump ("0" or nothing).
+ * Opens the windows of a jump text in order ("57", "198,3", "36,0;40,1"), each once the one
+ * before has opened (a window waiting for its view's module answers later), stopping at the first
+ * that does not open. False for no jump ("0" or nothing) and when a window is refused at once.
  */
 export function panelJump(text: string | number | null | undefined, guide = false): boolean {
   const requests = parseJumpField(text);
   if (requests.length === 0) return false;
-  const panels = ports.panels;
-  // A parsed request holds only the numbers its text gave.
-  for (const ids of requests) if (!panels.goWindow(ids as readonly number[], undefined, guide)) return false;
-  return true;
+  let refused = false;
+  const openFrom = (i: number): void => {
+    if (i >= requests.length) return;
+    // A parsed request holds only the numbers its text gave.
+    goWindowThen(requests[i] as readonly number[], undefined, guide, (opened) => {
+      if (opened) openFrom(i + 1);
+      else refused = true;
+    });
+  };
+  openFrom(0);
+  return !refused;
 }
 
 /** The star count a skill tip's data carries (`playerstar`), 1 when it has none. */
