@@ -119,14 +119,18 @@ describe("a grown club's first hour in Chromium", { timeout: 240_000 }, () => {
     await page.waitForFunction(`(${guideState})().kind !== 'none'`, undefined, WAIT);
     const first = await followGuide(page);
     assert.ok(first.includes('hole'), `a step pointed at a control (${first.join(', ')})`);
-    // The formations guide ends on the squad window; closing it leads home, where the next guide plays.
-    if (await page.evaluate((id) => window.__pelmora.windowId === id, SQUAD)) {
-      await click(page, 'closebtn');
-      await windowShows(page, HOME, 'recruitbtn');
-    }
-    const second = await followGuide(page);
+    // A guide may end on the window it led to (the first one on the match hub, the formations
+    // guide on the squad window); closing it leads home, where the next guide plays.
     const club = e2e.target.server.world.find('e2egrown');
-    assert.deepEqual([...club.novice].sort(), [2, 3], `both trigger guides are played (${[...first, '|', ...second].join(', ')})`);
+    const followed = [...first];
+    for (let round = 0; round < 3 && club.novice.length < 2; round++) {
+      if (await page.evaluate((ids) => ids.includes(window.__pelmora.windowId), [SQUAD, HUB])) {
+        await click(page, 'closebtn');
+        await windowShows(page, HOME, 'recruitbtn');
+      }
+      followed.push('|', ...(await followGuide(page)));
+    }
+    assert.deepEqual([...club.novice].sort(), [2, 3], `both trigger guides are played (${followed.join(', ')})`);
 
     // A free home: no guide part shows, and its buttons open their windows.
     await windowShows(page, HOME, 'recruitbtn');

@@ -48,11 +48,11 @@ describe('the new-player guide in Chromium', { timeout: 120_000 }, () => {
     await typeInto(page, 'nameinput', CLUB);
     await click(page, 'foundbtn');
 
-    // The dialog of step 1 over home, with the club's name (home may be placed after the guide
-    // window, as its module loads on demand).
+    // The dialog of step 1 over home, with the club's name (the guide window opens once home,
+    // asked before it, is placed: home's module loads on demand).
     await page.waitForFunction((g) => window.__pelmora.windows.includes(g) && window.__pelmora.boundsOf('talkgroup') !== null, GUIDE, WAIT);
     await page.waitForFunction((name) => (window.__pelmora.textOf('infotxt1') ?? '').includes(name), CLUB, WAIT);
-    await page.waitForFunction(() => window.__pelmora.windowId === 1 && window.__pelmora.boundsOf('matchbtn') !== null, undefined, WAIT);
+    await page.waitForFunction((home) => window.__pelmora.windows.includes(home) && window.__pelmora.boundsOf('matchbtn') !== null, HOME, WAIT);
     await page.waitForTimeout(600);
     const png = await page.screenshot();
     keepScreenshot('guide-dialog.png', png);
