@@ -12,12 +12,14 @@ import { HeroHeadIcon, MARK_OWNED, MARK_RELATED } from './HeroHeadIcon';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from './kitTesting';
 
 // Cards: 11 a centre back (SR, 2 stars) partnered with 12; 12 a keeper (UR) bonded to 13; 13 a
-// forward partnered with 11; 14 a midfielder with a card item in the bag.
+// forward partnered with 16; 14 a midfielder with a card item in the bag; 15 partnered with 13;
+// 16 linked to nobody.
 const CARD = ['playerid', 'name', 'picon', 'class', 'pstar', 'location', 'repartner', 'refetter'];
 const ITEM = ['objectid', 'name', 'type', 'parameter'];
 
 beforeAll(() => {
-  load('cfg_playerporperty', rows(CARD, [11, 'Back', '0011', 3, 2, 12, '12', '0'], [12, 'Keeper', '0012', 5, 1, 14, '0', '13'], [13, 'Striker', '0013', 1, 1, 1, '11', '0'], [14, 'Mid', '0014', 2, 1, 6, '0', '0']));
+  load('cfg_playerporperty', rows(CARD, [11, 'Back', '0011', 3, 2, 12, '12', '0'], [12, 'Keeper', '0012', 5, 1, 14, '0', '13'], [13, 'Striker', '0013', 1, 1, 1, '16', '0'], [14, 'Mid', '0014', 2, 1, 6, '0', '0'],
+    [15, 'Winger', '0015', 2, 1, 5, '13', '0'], [16, 'Sub', '0016', 2, 1, 7, '0', '0']));
   load('cfg_item', rows(ITEM, [710014, 'Mid card', 4, 14]));
 });
 
@@ -120,9 +122,11 @@ describe('the card face', () => {
 });
 
 describe('the ownership mark', () => {
-  // The saved line-up holds 11 (partner 12) and 13 (in 12's bonds).
+  // The saved line-up holds 11 (partner 12) and 13 (partner 16, in 12's bonds).
   it.each<[string, number, (string | null)]>([
-    ['a partner of a line-up player, also in a bond with one: related', 12, MARK_RELATED],
+    ['in a bond with a line-up player: related', 12, MARK_RELATED],
+    ['its own partner in the line-up: related', 15, MARK_RELATED],
+    ['only named the partner of a line-up player: none', 16, null],
     ['owned and the partner of a line-up player: owned wins', 11, MARK_OWNED],
     ['a card in the bag', 14, MARK_OWNED],
     ['neither', 99, null],

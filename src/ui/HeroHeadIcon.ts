@@ -39,7 +39,7 @@ const sameId = (a: unknown, b: unknown): boolean => num(a) !== 0 && num(a) === n
 
 /**
  * The mark a footballer's face carries: owned (signed, or his card in the bag) before related
- * (a bond partner of the saved line-up, or a line-up player in his bond list); none otherwise.
+ * (his own partner, or a player of his bond list, in the saved line-up); none otherwise.
  */
 export function ownershipMark(playerId: number): string | null {
   const row = GlobalConfig.getPlayerPorpertyVO(playerId);
@@ -49,13 +49,9 @@ export function ownershipMark(playerId: number): string | null {
     return MARK_OWNED;
   }
   const lineUp = squad.getUpPlayer();
-  const bonds = row.getrefetterArr();
-  for (const up of lineUp) {
-    const upRow = GlobalConfig.getPlayerPorpertyVO(up.playerid);
-    if (upRow?.getrepartnerArr().some((id) => sameId(id, playerId))) return MARK_RELATED;
-    if (bonds.some((id) => sameId(id, up.playerid))) return MARK_RELATED;
-  }
-  return null;
+  // The footballer's own partner or one of its bonds plays in the line-up.
+  const links = [...row.getrepartnerArr(), ...row.getrefetterArr()];
+  return lineUp.some((up) => links.some((id) => sameId(id, up.playerid))) ? MARK_RELATED : null;
 }
 
 /**
