@@ -113,6 +113,12 @@ describe('the building detail', () => {
     expect([view.unlockG.parent, view.gradeG.visible, view.inviteG.visible, view.friendG.visible]).toEqual([null, false, true, false]);
   });
 
+  it('at the top grade the club building still shows its grade emblem and name, with no unlock list', async () => {
+    setUpClub({ grade: 7 });
+    const view = await openDetail(0);
+    expect([view.unlockG.parent, view.gradeG.visible, view.gradeimg.source, view.gradeBZG.numChildren > 0]).toEqual([null, true, 'tab_jlb_lv7', true]);
+  });
+
   it('draws the club building with the next grade\'s players and the grade emblem', async () => {
     setUpClub({ grade: 2 });
     const view = await openDetail(0);

@@ -224,19 +224,20 @@ export class BuildInfoView extends AlertPopup<never> {
     return column ? `${textOf(key)} ${textForm(row?.[column])}` : textOf(key);
   }
 
-  /** The club building: the next grade's players, and the current grade's emblem and name. */
+  /** The club building: the next grade's players when there is one, and the current grade's emblem and name. */
   private drawGrade(club: SClubResponseVO): void {
     const grade = num(club.grade);
     const next = GlobalConfig.getClubgradeVO(grade + 1);
-    if (!next) return;
-    const ids = textForm(next.unlockplayer).split(',').map((s) => s.trim()).filter((s) => s !== '' && s !== '0');
-    const cells: ScoutUnlockRenderVO[] = [];
-    for (const id of ids) {
-      const row = GlobalConfig.getPlayerPorpertyVO(id);
-      if (row) cells.push(new ScoutUnlockRenderVO(row));
+    if (next) {
+      const ids = textForm(next.unlockplayer).split(',').map((s) => s.trim()).filter((s) => s !== '' && s !== '0');
+      const cells: ScoutUnlockRenderVO[] = [];
+      for (const id of ids) {
+        const row = GlobalConfig.getPlayerPorpertyVO(id);
+        if (row) cells.push(new ScoutUnlockRenderVO(row));
+      }
+      this.unlockData.replaceAll(cells);
+      setVisibleHitPanel(this.unlockG, this.contG, true);
     }
-    this.unlockData.replaceAll(cells);
-    setVisibleHitPanel(this.unlockG, this.contG, true);
     const current = GlobalConfig.getClubgradeVO(grade);
     this.gradeG.visible = true;
     this.gradeimg.source = ResName.club_grade_arr[grade - 1] ?? null;
