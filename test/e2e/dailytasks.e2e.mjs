@@ -99,7 +99,8 @@ describe('daily tasks and the main task bar in Chromium', { timeout: 180_000 }, 
 
     // The first go button is the match task's: the competition hub with the arrow on its first entry.
     await click(page, 'gobtn');
-    await windowShows(page, COMPETITION, 'enterG0');
+    // The task arrow, asked after the hub, opens over it once it is placed.
+    await page.waitForFunction(([w, m]) => window.__pelmora.windows.includes(w) && window.__pelmora.boundsOf(m) !== null, [COMPETITION, 'enterG0'], WAIT);
     await page.waitForFunction(() => window.__pelmora.boundsOf('arrowicon2') !== null, undefined, WAIT);
     await page.waitForTimeout(600);
     const arrow = await boxOf(page, 'arrowicon2');
