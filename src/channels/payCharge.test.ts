@@ -10,6 +10,9 @@ import type { AlertVO } from '../ui/AlertVO';
 import { JAlert } from '../ui/JAlert';
 import { PAY_HOLD_MS, isPaying, payCharge, payChargeEnded } from './payCharge';
 import { PFAll } from './PFAll';
+import { startNet } from '../../test/fixtures/net/netHarness';
+import { BufRequests } from '../net/BufRequests';
+import { NetBRechargeResponse } from '../processors/shopProcessors';
 
 let engine: Engine;
 let paid: number[];
@@ -83,5 +86,26 @@ describe('starting a purchase', () => {
     end();
     payCharge(6);
     expect(paid).toEqual([4, 6]);
+  });
+});
+
+describe('the simulated recharge over the socket', () => {
+  it.each<[string, boolean, boolean]>([
+    ['refused: the next purchase starts', false, false],
+    ['acknowledged: the purchase waits for its payment notice', true, true],
+  ])('%s', (_name, ok, holding) => {
+    const h = startNet({ NetBRechargeResponse });
+    try {
+      const socket = h.connectOpen();
+      payCharge(9);
+      h.alerts[0].confirm();
+      const sent = h.sent().find((m) => m.cmd === BufRequests.Shop_Recharge)!;
+      socket.receive(h.frame({ cmd: BufRequests.Shop_Recharge, number: sent.number, active: 0, response: ok ? { result: true, recharge: {} } : { result: false, error_code: 3, error_msg: 'no such pack' } }));
+      expect(isPaying()).toBe(holding);
+      payCharge(8);
+      expect(h.alerts.length).toBe(holding ? 1 : 2);
+    } finally {
+      h.done();
+    }
   });
 });

@@ -8,6 +8,8 @@ import { getTimer, logger } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { AlertVO } from '../ui/AlertVO';
 import { JAlert } from '../ui/JAlert';
+import { BufRequests } from '../net/BufRequests';
+import { onReplyRefused } from '../net/replyRefusals';
 import { PFAll } from './PFAll';
 
 const log = logger('pay');
@@ -17,10 +19,14 @@ export const PAY_HOLD_MS = 10_000;
 
 /** Engine time the purchase under way began; null when none is. */
 let startedAt: number | null = null;
+/** Stops waiting for the simulated recharge's refusal. */
+let stopWatching: (() => void) | null = null;
 
 function release(): void {
   startedAt = null;
   EventBus.removeMessage(GameCommands.SHOP_PAY_COMPLETE, release);
+  stopWatching?.();
+  stopWatching = null;
 }
 
 /** Whether a purchase is under way (started less than `PAY_HOLD_MS` ago and not ended). */
@@ -65,7 +71,12 @@ export function payCharge(chargeId: number): void {
   JAlert.show(
     vo,
     String(Language.ins.title_tishi),
-    () => GlobalAllProxy.getInstance().gameProxy.NetRecharg(chargeId),
+    () => {
+      // A refused recharge brings no payment notice: the next purchase must not wait for one.
+      stopWatching?.();
+      stopWatching = onReplyRefused(BufRequests.Shop_Recharge, release);
+      GlobalAllProxy.getInstance().gameProxy.NetRecharg(chargeId);
+    },
     null,
     release,
   );

@@ -10,6 +10,7 @@ import { GameEnum } from '../core/GameEnum';
 import { NetBufVO, type NetParams } from './NetBufVO';
 import type { PlainMessage, ProtocolSchema } from './Schema';
 import { ports } from '../core/ports';
+import { replyRefused } from './replyRefusals';
 
 const log = logger('net');
 
@@ -247,6 +248,7 @@ export class NetBufPackStore {
     playError();
     // A reply without its text would float an empty notice.
     ports.floats.NShowPutong([vo.returnError || UNKNOWN_ERROR]);
+    guarded(`refusal of ${cmd}`, () => replyRefused(cmd));
   }
 
   private evict(old: NetBufVO): void {
