@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useHeadlessEngine } from '../engine/testing';
 import { installGuideTable, setProgress } from '../../test/fixtures/state/guideTable';
 import { GlobalConfig } from '../config/GlobalConfig';
+import { GuideVO } from '../config/records/guide';
 import { Container, installTheme, Theme, MemoryLoader, ResourceManager, setResourceManager } from '../engine';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { GuideProxy } from './GuideProxy';
@@ -107,6 +108,13 @@ describe('the trigger guide a window opening starts', () => {
   ])('none for %s', (_name, arrange) => {
     arrange();
     expect(PanelVO.isAllPanelGuild(5, 1, 0)).toBeNull();
+  });
+
+  it('a trigger guide that names no window waits on none', () => {
+    const unplaced = new GuideVO();
+    unplaced.objectToThis({ id: '9', type: '2', tag: '1,1', endtag: '1,99', playstepid: '1', aboutid: '' });
+    GlobalConfig.GUIDE_ARRAR = [unplaced, ...(GlobalConfig.GUIDE_ARRAR ?? [])];
+    expect([PanelVO.isAllPanelGuild(1, 0, 0)?.id ?? null, PanelVO.isAllPanelGuild(5, 1, 0)?.id ?? null]).toEqual([null, 2]);
   });
 
   it('a campaign condition not yet met starts nothing', () => {

@@ -42,7 +42,8 @@ export class PanelVO extends BaseVO {
     const here = [window, tab, subTab];
     for (const g of guides) {
       if (Number(g.type) !== GuideVO.type_trigger || played.some((id) => Number(id) === Number(g.id))) continue;
-      const leadsHere = g.aboutidArr.every((address) => address.every((id, i) => id === here[i]));
+      // A guide that names no address waits on no window.
+      const leadsHere = g.aboutidArr.length > 0 && g.aboutidArr.every((address) => address.every((id, i) => id === here[i]));
       if (leadsHere && getTagNeedObj(g).isopen) return g;
     }
     return null;
