@@ -71,6 +71,8 @@ describe('every requirement kind', () => {
     ['promotion stage below the degree', () => club(1, [{ mapId: 3, star: 5, customs: [{ missionId: 30030005, degree: 1 }] }]), req(G.itemid_promotionmatch, 30030005, { addnum: 2 }), [1, 0], '通关晋级赛(1/30)关', true],
     ['promotion stage never played, least degree 0', () => club(1), req(G.itemid_promotionmatch, 30030005, { addnum: 0 }), [1, 0], '通关晋级赛(0/30)关', true],
     ['promotion of count 0', () => {}, req(G.itemid_promotionmatch, 0), [0, 1], '通关晋级赛(0/0)关', true],
+    // The sentence counts ten stages a chapter of the stage id's thousands: 3105 gives 105 chapters.
+    ['promotion stage of chapter 105', () => club(1), req(G.itemid_promotionmatch, 31050005, { addnum: 0 }), [1, 0], '通关晋级赛(0/1050)关', true],
     ['road of glory: fewer than five stages played', () => { all().fightProxy.dekaronData = Object.assign(new SBabelInitResponse(), { record: [new SBabelRecord(1, 3)] }); }, req(G.itemid_dekaron, 20001005, { addnum: 1 }), [1, 0], '通关荣耀之路(1/5)关', true],
     ['road of glory: the fifth stage below the result', () => { all().fightProxy.dekaronData = Object.assign(new SBabelInitResponse(), { record: [1, 2, 3, 4, 5].map((n) => new SBabelRecord(n, n === 5 ? 1 : 3)) }); }, req(G.itemid_dekaron, 20001005, { addnum: 2 }), [1, 0], '通关荣耀之路(5/5)关', true],
     ['road of glory: the fifth stage at the result', () => { all().fightProxy.dekaronData = Object.assign(new SBabelInitResponse(), { record: [1, 2, 3, 4, 5].map((n) => new SBabelRecord(n, 2)) }); }, req(G.itemid_dekaron, 20001005, { addnum: 2 }), [0, 1], '通关荣耀之路(5/5)关', true],

@@ -369,16 +369,22 @@ describe('information panels', () => {
     });
     afterEach(() => GlobalConfig.loadArchive(ZipArchive.open(packConfigDir())!, () => 'cfg_charge'));
 
-    it('sums own and opposing skills across sides', () => {
+    // Own 52 releases 1001 (level 2: 7.5) once, the opponent's 33 releases 1002 (level 1: 3) twice;
+    // each skill acts on its releaser's club (team 1) or the other one (team 2).
+    it.each<[string, [number, number, number, number], [number, number, number, number]]>([
+      ['team stats for the own club, from either side', [1, 22, 2, 22], [13.5, 0, 0, 0]],
+      ['team stats for the opponent, from either side', [2, 22, 1, 22], [0, 13.5, 0, 0]],
+      ['foul chance for the own club, from either side', [1, 36, 2, 36], [0, 0, 13.5, 0]],
+      ['foul chance for the opponent, from either side', [2, 36, 1, 36], [0, 0, 0, 13.5]],
+      ['an attribute that is not summed', [1, 5, 2, 5], [0, 0, 0, 0]],
+    ])('sums %s', (_name, [team1, porid1, team2, porid2], sums) => {
+      load('cfg_skill', rows(SKILL, [1001, 'Lift', 1, '2', team1, porid1, '500;750', '1;1;1', 0, 1], [1002, 'Press', 2, '2', team2, porid2, '300;600', '1;1;1', 0, 1]));
       const rec = record(decodedMatch([
-        fragment({ attacker: OWN_SIDE, startTime: '03:10', release: [{ nPosition: own(52), nSkill: 1001, nCount: 1 }, { nPosition: own(34), nSkill: 1002, nCount: 1 }] }),
-        fragment({ attacker: OPP_SIDE, startTime: '05:10', release: [{ nPosition: opp(33), nSkill: 1002, nCount: 2 }] }),
+        fragment({ attacker: OWN_SIDE, startTime: '03:10', release: [{ nPosition: own(52), nSkill: 1001, nCount: 1 }, { nPosition: opp(33), nSkill: 1002, nCount: 2 }] }),
       ]));
-      const first = getSkillAddObj(rec, rec.fragmentArr[0]);
-      expect([first.myalladd, first.oppalladd, first.myallfanadd, first.oppallfanadd]).toEqual([7.5, 0, 0, 3]);
-      expect(first.mydpArr).toHaveLength(2);
-      const second = getSkillAddObj(rec, rec.fragmentArr[1]);
-      expect([second.myallfanadd, second.oppallfanadd, second.oppdpArr[0].nCount]).toEqual([6, 0, 2]);
+      const got = getSkillAddObj(rec, rec.fragmentArr[0]);
+      expect([got.myalladd, got.oppalladd, got.myallfanadd, got.oppallfanadd]).toEqual(sums);
+      expect([got.mydpArr.length, got.oppdpArr.map((r) => r.nCount)]).toEqual([1, [2]]);
     });
 
     it('floats +7.5% over the own skill counter once per fragment', async () => {
