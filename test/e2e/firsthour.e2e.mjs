@@ -18,7 +18,7 @@ const GUIDE = 101;
 const WAIT = { timeout: 20_000, polling: 50 };
 let e2e;
 
-/** What the guide window shows now: a hole to tap (its centre), its dialog box, its small tip, or nothing. */
+/** What the guide window shows now, with the stage point to tap: the hole's centre, its dialog box, a band beside its small tip; or nothing to tap. */
 function guideState() {
   const p = window.__pelmora;
   const arrow = p.boundsOf('arrowicon3');
@@ -28,8 +28,11 @@ function guideState() {
   if (arrow && top && left && right && left.height > 0) {
     return { kind: 'hole', x: left.width + (left.stageWidth - left.width - right.width) / 2, y: top.height + left.height / 2, stageWidth: left.stageWidth };
   }
-  if (p.boundsOf('talkgroup') && p.boundsOf('contgroup')) return { kind: 'dialog' };
-  if (p.boundsOf('smlogG')) return { kind: 'tip' };
+  const box = p.boundsOf('contgroup');
+  if (p.boundsOf('talkgroup') && box) return { kind: 'dialog', x: box.x + box.width / 2, y: box.y + box.height / 2, stageWidth: box.stageWidth };
+  // a tap-anywhere tip: a tap on a band
+  const band = top && top.height > 0 ? top : p.boundsOf('mask2');
+  if (p.boundsOf('smlogG') && band) return { kind: 'tip', x: band.x + band.width / 2, y: band.y + band.height / 2, stageWidth: band.stageWidth };
   return { kind: top || p.boundsOf('mask2') ? 'waiting' : 'none' };
 }
 
@@ -61,9 +64,7 @@ async function followGuide(page, limit = 20) {
     const now = await page.evaluate(guideState);
     if (now.kind !== state.kind) continue;
     followed.push(now.kind);
-    if (now.kind === 'hole') await tapStage(page, now.x, now.y, now.stageWidth);
-    else if (now.kind === 'dialog') await click(page, 'contgroup');
-    else await click(page, (await page.evaluate(() => (window.__pelmora.boundsOf('mask1')?.height ?? 0) > 0)) ? 'mask1' : 'mask2');
+    await tapStage(page, now.x, now.y, now.stageWidth);
   }
   return followed;
 }

@@ -607,6 +607,114 @@ function ballShadow(w: number, h: number, defs: Defs): string {
   return `<ellipse cx="${r1(w / 2)}" cy="${r1(h / 2)}" rx="${r1(w / 2)}" ry="${r1(h / 2 * 0.6)}" fill="${defs.radial([[0, '#000000', 0.55], [1, '#000000', 0]])}"/>`;
 }
 
+// ---- controls and marks that say what they do ----
+
+/** A round button of a colour, with the mark drawn on it by `mark(cx, cy, r)`. */
+function roundButton(w: number, h: number, colour: string, defs: Defs, mark: (cx: number, cy: number, r: number) => string): string {
+  const r = Math.min(w, h) / 2 - 1;
+  const cx = w / 2;
+  const cy = h / 2;
+  return circle(cx, cy + r * 0.06, r, `fill="${shade(colour, -0.5)}"`) +
+    circle(cx, cy, r * 0.94, `fill="${defs.radial([[0, shade(colour, 0.35)], [1, shade(colour, -0.2)]], 0.45, 0.3, 0.75)}" stroke="#ffffff" stroke-width="${r1(Math.max(1, r * 0.1))}"`) +
+    mark(cx, cy, r);
+}
+
+/** A cross: what closes a window. */
+function closeMark(w: number, h: number, defs: Defs): string {
+  return roundButton(w, h, '#d62828', defs, (cx, cy, r) => {
+    const d = r * 0.4;
+    const line = (x1: number, y1: number, x2: number, y2: number) =>
+      `<line x1="${r1(x1)}" y1="${r1(y1)}" x2="${r1(x2)}" y2="${r1(y2)}" stroke="#ffffff" stroke-width="${r1(Math.max(2, r * 0.26))}" stroke-linecap="round"/>`;
+    return line(cx - d, cy - d, cx + d, cy + d) + line(cx + d, cy - d, cx - d, cy + d);
+  });
+}
+
+/** A question mark: what opens the help. */
+function helpMark(w: number, h: number, defs: Defs): string {
+  return roundButton(w, h, '#1e88e5', defs, (cx, cy, r) => letters(cx, cy + r * 0.04, '?', r * 1.35, '#ffffff', '#0d3c73'));
+}
+
+/** A padlock: something not open yet. */
+function lockMark(w: number, h: number, defs: Defs): string {
+  const s = Math.min(w, h);
+  return glyphAt('padlock', w / 2, h / 2, s * 0.92, defs.linear([[0, '#ffe08a'], [1, '#c98f00']]));
+}
+
+/** A button with a chevron pointing left, towards where the player came from. */
+function backMark(w: number, h: number, variant: number, defs: Defs): string {
+  const s = Math.min(w, h);
+  const x = s * 0.14;
+  const c = h / 2;
+  const d = s * 0.16;
+  return button(w, h, 'up', variant, defs) +
+    `<polyline points="${r1(x + d * 0.8)},${r1(c - d)} ${r1(x)},${r1(c)} ${r1(x + d * 0.8)},${r1(c + d)}" fill="none" stroke="#ffffff" stroke-width="${r1(Math.max(2, s * 0.09))}" stroke-linecap="round" stroke-linejoin="round"/>`;
+}
+
+/** An arrow pointing down at what it marks (the guide's pointer is drawn above its target). */
+function pointerMark(w: number, h: number, defs: Defs): string {
+  const cx = w / 2;
+  const shaft = w * 0.18;
+  const head = w * 0.42;
+  const neck = h * 0.52;
+  const pts: [number, number][] = [[cx - shaft, 1], [cx + shaft, 1], [cx + shaft, neck], [cx + head, neck], [cx, h - 1], [cx - head, neck], [cx - shaft, neck]];
+  return poly(pts, `fill="${defs.linear([[0, '#fff3b0'], [1, '#f2a900']])}" stroke="#7a4f00" stroke-width="${r1(Math.max(1, w * 0.05))}" stroke-linejoin="round"`);
+}
+
+/** A tick: chosen, owned, done. */
+function tickMark(w: number, h: number): string {
+  const s = Math.min(w, h);
+  return glyphAt('check-mark', w / 2, h / 2, s * 0.85, '#52c234');
+}
+
+/** A plus: add, top up. */
+function plusMark(w: number, h: number, defs: Defs): string {
+  return roundButton(w, h, '#2e9e44', defs, (cx, cy, r) => {
+    const d = r * 0.5;
+    const t = Math.max(2, r * 0.28);
+    return `<rect x="${r1(cx - d)}" y="${r1(cy - t / 2)}" width="${r1(2 * d)}" height="${r1(t)}" rx="${r1(t / 3)}" fill="#ffffff"/>` +
+      `<rect x="${r1(cx - t / 2)}" y="${r1(cy - d)}" width="${r1(t)}" height="${r1(2 * d)}" rx="${r1(t / 3)}" fill="#ffffff"/>`;
+  });
+}
+
+/**
+ * A speaker's or a player's silhouette: in a round frame, or standing in a spotlight where the
+ * picture is much taller than wide (a full-body picture).
+ */
+function portrait(w: number, h: number, colour: string | undefined, defs: Defs): string {
+  const s = Math.min(w, h);
+  const c = colour ?? '#2f80ed';
+  if (h > w * 1.25) {
+    return `<ellipse cx="${r1(w / 2)}" cy="${r1(h * 0.55)}" rx="${r1(w * 0.48)}" ry="${r1(h * 0.45)}" fill="${defs.radial([[0, shade(c, 0.3), 0.8], [1, c, 0]])}"/>` +
+      glyphAt('person', w / 2, h / 2, Math.min(h * 0.95, w * 1.6), defs.linear([[0, shade(c, -0.3)], [1, shade(c, -0.75)]]));
+  }
+  const r = s / 2 - Math.max(1, s * 0.03);
+  return circle(w / 2, h / 2, r, `fill="${defs.radial([[0, shade(c, 0.3)], [1, shade(c, -0.45)]], 0.5, 0.35, 0.75)}" stroke="#ffffff" stroke-width="${r1(Math.max(1, s * 0.04))}"`) +
+    `<g clip-path="${defs.clipCircle(w / 2, h / 2, r)}">${glyphAt('person', w / 2, h / 2 + s * 0.1, s * 0.9, shade(c, -0.7), false)}</g>`;
+}
+
+/** A club crest standing for a logo not drawn yet: a shield with a ball. */
+function crest(w: number, h: number, g: string | undefined, defs: Defs): string {
+  const s = Math.min(w, h);
+  const sw = s * 0.8;
+  const sh = s * 0.9;
+  const x = (w - sw) / 2;
+  const y = (h - sh) / 2;
+  let out = `<path d="${shieldPath(x, y, sw, sh)}" fill="${defs.linear([[0, '#3d6fb0'], [1, '#15325c']])}" stroke="#f2c14e" stroke-width="${r1(Math.max(1, s * 0.05))}"/>`;
+  out += g ? glyphAt(g, w / 2, y + sh * 0.45, sw * 0.55, '#f2c14e') : football(w / 2, y + sh * 0.45, sw * 0.26, defs, 8);
+  return out;
+}
+
+/** A mode's entry in a list: a banner panel with the mode's emblem on its left end. */
+function entry(w: number, h: number, g: string | undefined, colour: string | undefined, defs: Defs): string {
+  const c = colour ?? BUTTON_COLOURS[hashOf(g ?? '') % BUTTON_COLOURS.length];
+  const s = Math.min(w, h);
+  const r = s * 0.36;
+  const cx = Math.min(w * 0.16, r * 1.5);
+  return panel(w, h, undefined, undefined) +
+    circle(cx, h / 2, r, `fill="${defs.radial([[0, shade(c, 0.35)], [1, shade(c, -0.35)]], 0.45, 0.35, 0.7)}" stroke="#f2c14e" stroke-width="${r1(Math.max(1, s * 0.03))}"`) +
+    glyphAt(g ?? 'soccer-ball', cx, h / 2, r * 1.25, '#ffffff');
+}
+
 /** One picture of a role, drawn in the box (0, 0, w, h). `frame` turns spinners and effects. */
 export function drawRole(role: Role, w: number, h: number, defs: Defs, frame = 0): string {
   const s = Math.min(w, h);
@@ -688,6 +796,28 @@ export function drawRole(role: Role, w: number, h: number, defs: Defs, frame = 0
         football(w / 2, h / 2, s * 0.3, defs, frame * 45);
     case 'armature':
       return drawRole(role.motif ?? { kind: 'glow' }, w, h, defs, frame);
+    case 'close':
+      return closeMark(w, h, defs);
+    case 'help':
+      return helpMark(w, h, defs);
+    case 'lock':
+      return lockMark(w, h, defs);
+    case 'back':
+      return backMark(w, h, role.variant ?? 7, defs);
+    case 'pointer':
+      return pointerMark(w, h, defs);
+    case 'tick':
+      return tickMark(w, h);
+    case 'plus':
+      return plusMark(w, h, defs);
+    case 'star':
+      return star(w / 2, h / 2, s / 2 - 1, `fill="${defs.linear([[0, '#fff3b0'], [1, '#f2a900']])}" stroke="#7a4f00" stroke-width="${r1(Math.max(1, s * 0.05))}" stroke-linejoin="round"`);
+    case 'portrait':
+      return portrait(w, h, role.colour, defs);
+    case 'crest':
+      return crest(w, h, role.glyph, defs);
+    case 'entry':
+      return entry(w, h, role.glyph, role.colour, defs);
     default:
       return neutral(w, h, defs);
   }

@@ -7,6 +7,10 @@ import { FileLoader } from '../../src/engine/res/FileLoader';
 import { CONFIG_FILE, RESOURCE_DIR, planPlaceholders } from './generate';
 import { DEFAULT_FONT_CHARS } from './placeholders';
 import { ROLE_KINDS, readTables } from './roles';
+import { readdirSync } from 'node:fs';
+import { DRIVER_SKINS, driverResList, viewExtraRes, viewPreloadNames } from '../../src/ui/skinDrivers';
+import { VIEW_TABLE } from '../../src/shell/views';
+import { FEATURE_VIEWS } from '../../src/features';
 
 interface Entry {
   name: string;
@@ -71,5 +75,27 @@ describe('resource/default.rescopy.json', () => {
     } finally {
       engine.destroy();
     }
+  });
+
+  it('draws every picture the built screens show as what it is, never as the neutral tile', () => {
+    const skinDir = join(RESOURCE_DIR, 'skins');
+    const built = new Set(readdirSync(skinDir).filter((f) => f.endsWith('.json')).map((f) => f.slice(0, -5)));
+    const shown = new Map<string, string>();
+    const walk = (node: unknown, where: string): void => {
+      if (!node || typeof node !== 'object') return;
+      const n = node as { source?: unknown; children?: unknown[]; viewport?: unknown };
+      if (typeof n.source === 'string' && !shown.has(n.source)) shown.set(n.source, where);
+      for (const c of n.children ?? []) walk(c, where);
+      walk(n.viewport, where);
+    };
+    for (const skin of built) walk(JSON.parse(readFileSync(join(skinDir, `${skin}.json`), 'utf8')), skin);
+    for (const skin of DRIVER_SKINS.filter((d) => built.has(d))) for (const n of driverResList(skin)) if (!shown.has(n)) shown.set(n, `${skin}'s driver`);
+    for (const [, view] of [...VIEW_TABLE, ...FEATURE_VIEWS]) {
+      for (const n of [...viewExtraRes(view.qualifiedName), ...viewPreloadNames(view.qualifiedName)]) if (!shown.has(n)) shown.set(n, view.qualifiedName);
+    }
+    const tables = readTables(join(RESOURCE_DIR, 'config'), config.resources.map((r) => r.name));
+    const plan = planPlaceholders(config, () => false, { tables });
+    const neutral = [...shown].filter(([name]) => plan.roles.get(name)?.kind === 'neutral').map(([name, where]) => `${name} (${where})`);
+    expect(neutral).toEqual([]);
   });
 });

@@ -76,7 +76,7 @@ describe('roles of resource names', () => {
     ['tab_dh_zs_2', { kind: 'logoDecoration' }],
     ['tab_dh_tw_3', { kind: 'logoStripes', variant: 3 }],
     ['tab_dh_zt_602', { kind: 'logoFinished', glyph: 'lion' }],
-    ['sjdh_tu_1', { kind: 'logoBase' }],
+    ['sjdh_tu_1', { kind: 'crest' }],
     ['guild_logo_2', { kind: 'guildEmblem', glyph: 'crown' }],
     ['build_zszx_a2', { kind: 'building', glyph: 'chess-knight', variant: 2 }],
     ['tab_guoqi_04', { kind: 'flag', text: 'Brazil' }],
@@ -117,6 +117,8 @@ describe('roles of resource names', () => {
     expect(image('tab_jy_k15', [48, 48], { role: 'badge' }).kind).toBe('badge');
     expect(image('tab_jy_k15', [48, 48], { role: 'sparkle' }).kind).toBe('neutral');
     expect(image('tab_jy_k15', [48, 48], { grid: [16, 'x', 16, 16] }).kind).toBe('neutral');
+    // a mode's entry with the emblem the hint names
+    expect(image('tab_sszx_b1', [600, 180], { role: 'entry', glyph: 'shaking-hands' })).toMatchObject({ kind: 'entry', glyph: 'shaking-hands' });
   });
 
   it.each<[number, string, string]>([

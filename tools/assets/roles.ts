@@ -9,7 +9,11 @@ export const ROLE_KINDS = [
   'badge', 'rankMark', 'medal', 'gradeMark', 'resultMark', 'gradeLetter', 'itemIcon', 'featureIcon', 'chest',
   'head', 'card', 'positionFrame', 'logoFrame', 'logoMask', 'logoStripes', 'logoDecoration', 'logoFinished',
   'logoBase', 'guildEmblem', 'building', 'flag', 'wordArt', 'pitch', 'goal', 'footballer', 'ball', 'ballShadow',
-  'effect', 'spinner', 'numberFont', 'armature', 'sound', 'data', 'neutral',
+  'effect', 'spinner', 'numberFont', 'armature', 'sound', 'data',
+  // controls and marks that say what they do: a cross, a question mark, a padlock, a way back,
+  // a pointer, a tick, a plus, a star; a speaker's silhouette, a club crest, a mode's entry
+  'close', 'help', 'lock', 'back', 'pointer', 'tick', 'plus', 'star', 'portrait', 'crest', 'entry',
+  'neutral',
 ] as const;
 
 export type RoleKind = (typeof ROLE_KINDS)[number];
@@ -49,8 +53,11 @@ export interface RoleInput {
   name: string;
   type: string;
   size: [number, number];
-  /** The entry's placeholder hints: "role" forces a kind, "grid" sets a panel's nine-slice grid. */
-  hints?: { role?: unknown; grid?: unknown };
+  /**
+   * The entry's placeholder hints: "role" forces a kind, "glyph" the icon-set glyph it shows (a
+   * feature icon, a mode's entry, a crest), "grid" sets a panel's nine-slice grid.
+   */
+  hints?: { role?: unknown; glyph?: unknown; grid?: unknown };
   /** Groups of the configuration that load the name. */
   groups?: string[];
 }
@@ -187,7 +194,8 @@ const FIXED: Record<string, Role> = {
   tab_lt_a3: { kind: 'badge', colour: '#e53935' },
   tab_yys_b8: { kind: 'fade' },
   tab_yys_c3: { kind: 'glow' },
-  sjdh_tu_1: { kind: 'logoBase' },
+  // the picture a club logo shows until it is drawn
+  sjdh_tu_1: { kind: 'crest' },
   ghz_icon_28: { kind: 'guildEmblem', glyph: 'checked-shield' },
   player_icon_a: { kind: 'head', rank: 0, number: 10 },
   // results of a score, rank medals and rank rows
@@ -205,6 +213,9 @@ const FIXED: Record<string, Role> = {
   tab_xlzx1_d8: { kind: 'rankMark', text: 'II', colour: '#9b51e0' },
   tab_xlzx1_d9: { kind: 'rankMark', text: 'III', colour: '#f2a900' },
   icon_zhuansheng4: { kind: 'rankMark', text: 'IV', colour: '#e0245e' },
+  // the cards a player was shown in the match's team list
+  tab_gjjq_f3: { kind: 'fill', colour: '#f9d71c' },
+  tab_gjjq_f4: { kind: 'fill', colour: '#e02424' },
   // server state marks (new, busy, full)
   tab_xf_a8: { kind: 'badge', colour: '#2e9e44' },
   tab_xf_a7: { kind: 'badge', colour: '#f2a900' },
@@ -388,9 +399,16 @@ function gridOf(v: unknown, [w, h]: [number, number]): Grid | undefined {
   return x + gw <= w && y + gh <= h ? [x, y, gw, gh] : undefined;
 }
 
+/** Home's looping feature animations, which stand in for the feature's icon while they play. */
+const HOME_FEATURE_LOOPS: [word: string, glyph: string][] = [
+  ['train', 'weight-lifting-up'], ['julebu', 'castle'], ['zhuangbeiyanjiu', 'gears'], ['qiutanzhongxin', 'spyglass'],
+];
+
 /** The picture an armature's slots show, from the armature's name. */
 export function armatureMotif(base: string): Role {
   const n = base.toLowerCase();
+  const feature = HOME_FEATURE_LOOPS.find(([word]) => n === `mc_main_${word}`);
+  if (feature) return { kind: 'featureIcon', glyph: feature[1] };
   if (/goal|dianqiu|shoot|ball/.test(n)) return { kind: 'ball' };
   if (/yellowcard/.test(n)) return { kind: 'fill', colour: '#f9d71c' };
   if (/redcard/.test(n)) return { kind: 'fill', colour: '#e02424' };
@@ -407,6 +425,8 @@ export function roleOf(input: RoleInput, tables: Tables = emptyTables()): Role {
   const role = findRole(input, tables);
   const grid = gridOf(input.hints?.grid, input.size);
   if (grid) role.grid = grid;
+  const g = input.hints?.glyph;
+  if (typeof g === 'string' && g) role.glyph = g;
   return role;
 }
 
