@@ -25,7 +25,6 @@ export const GAPS: readonly Gap[] = [
   { feature: 'player encyclopedia', windows: [53], commands: [] },
   { feature: 'skill training and skill groups', windows: [31, 34, 220], commands: [1034, 1131, 1194] },
   { feature: 'player recovery and rebirth', windows: [119, 120], commands: [1133, 1134] },
-  { feature: 'bonds', windows: [202, 203], commands: [] },
   { feature: 'titles', windows: [204, 205, 206, 207], commands: [1191] },
   { feature: 'special training', windows: [237, 238, 239], commands: [1212, 1213] },
   { feature: "club staff hiring, grades, details, news and friends' buildings", windows: [21, 84, 85, 86, 88, 111, 125], commands: [1017, 1111, 1112, 1113, 1114, 1115, 1117, 1119] },

@@ -30,6 +30,16 @@ export interface PartnerLook {
   classBg: boolean;
 }
 
+/** Opens where a footballer can be had: the ways-to-obtain popup with his definition's ways. */
+export function openPlayerGetway(playerId: number): void {
+  const open = new MainGetwayViewOpenVO();
+  open.tiltestr = textForm(Language.ins.title_getway_hero);
+  open.tipstr = textForm(Language.ins.train_add_tip43);
+  open.getwaystr = textForm(GlobalConfig.getPlayerPorpertyVO(playerId)?.getway);
+  open.heroid = playerId;
+  ports.panels.goWindow([GlobalViewIDEnum.pType_main_geyway], open);
+}
+
 /** The bonus of a member as a percentage with one decimal; none when it is not a number. */
 export function bonusPercent(addstr: number): number | null {
   return Number.isFinite(addstr) ? Math.round(addstr / 10) / 10 : null;
@@ -113,12 +123,7 @@ export class HeroPartnerRender extends ItemRenderer {
       const piece = GlobalConfig.getItemIdForPlayerId(vo.playerid, true);
       if (piece) ports.panels.goWindow([GlobalViewIDEnum.pType_backpacksynthesisinfo], num(piece.objectid));
     } else if (vo.isown === OWN.none) {
-      const open = new MainGetwayViewOpenVO();
-      open.tiltestr = textForm(Language.ins.title_getway_hero);
-      open.tipstr = textForm(Language.ins.train_add_tip43);
-      open.getwaystr = textForm(vo.vo?.getway);
-      open.heroid = vo.playerid;
-      ports.panels.goWindow([GlobalViewIDEnum.pType_main_geyway], open);
+      openPlayerGetway(vo.playerid);
     }
   }
 }

@@ -23,6 +23,9 @@ export const FACE_SET = [
   'tab_zm_j5', 'tab_zm_j6',
 ] as const;
 
+// A bond member's cell: the dark mask, the red dot and the signed members' class backgrounds.
+export const MEMBER_SET = ['rect_black', 'tab_lt_a3', 'tab_qdty_c3', 'tab_qdty_c4', 'tab_qdty_c5', 'tab_qdty_c6', 'tab_zx_h8'] as const;
+
 // The tactics drawings: the small pitch, the seven direction pictures and the markers' line plates;
 // the six formation pictures; a cost row's marks and the items research costs.
 export const TACTIC_DIRECTIONS = ['tab_zs_d1', 'tab_zs_d2', 'tab_zs_d3', 'tab_zs_d4', 'tab_zs_d5', 'tab_zs_d6', 'tab_zs_d7'] as const;

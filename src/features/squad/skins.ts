@@ -2,12 +2,11 @@
 // picker: what the layouts show and what the views load beside them. The wiring gathers them with
 // the other features' rows.
 import type { SkinRows } from '../../ui/skinDrivers';
-import { FRAME_SET, TOP_BAR_SET, LINE_SET, FACE_SET, anim } from '../../ui/skinSets';
+import { FRAME_SET, TOP_BAR_SET, LINE_SET, FACE_SET, MEMBER_SET, anim } from '../../ui/skinSets';
 
 /** The letter and sign pictures of the grades C- to U+. */
 const GRADE_LETTERS = [...'CBASTU'].flatMap((l) => [0, 1, 2].map((k) => `tab_qy_p_${l}${k}`));
-/** A bond member's cell: the dark mask, the red dot and the signed members' class backgrounds. */
-const MEMBER_SET = ['rect_black', 'tab_lt_a3', 'tab_qdty_c3', 'tab_qdty_c4', 'tab_qdty_c5', 'tab_qdty_c6', 'tab_zx_h8'] as const;
+
 
 // prettier-ignore
 export const SQUAD_SKINS: SkinRows = {

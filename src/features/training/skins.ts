@@ -1,7 +1,7 @@
 // The rows of the skin-driver table for the training screens: what the layouts show and what the
 // views load beside them. The wiring gathers them with the other features' rows.
 import type { SkinRows } from '../../ui/skinDrivers';
-import { FRAME_SET, TOP_BAR_SET, LINE_SET, FACE_SET, anim } from '../../ui/skinSets';
+import { FRAME_SET, TOP_BAR_SET, LINE_SET, FACE_SET, MEMBER_SET, anim } from '../../ui/skinSets';
 
 // prettier-ignore
 export const TRAINING_SKINS: SkinRows = {
@@ -40,9 +40,19 @@ export const TRAINING_SKINS: SkinRows = {
       ...FRAME_SET, 'tab_kjzx_f1', 'tab_kjzx_j7', 'tab_kjzx_j8', 'tab_kjzx_j9', 'tab_xl_f1', 'tab_xl_f2', 'smalicon_100002',
       'smalicon_101012', 'tab_jy_g5', 'tab_kjzx_g3', 'btn_common_1'
     ],
+    // Bond training: the background, the footballer's face and badges, the tabs, the bond rows'
+    // boards and members' cells, the overview and recommendation buttons with their captions'
+    // font, the help box, the window's title icon and the top bar.
+    TrainFetterSkin: [
+      'tab_xl_a2', 'tab_kjzx_k8', 'btn_tab_6', 'btn_tab_6_sel', 'tab_lt_f1', 'btn_common_3', 'btn_xl_close', 'tab_tyk_a1',
+      'tab_zx_d1', 'tab_zx_d2', 'tab_zx_d3', 'tab_zx_d4', ...FACE_SET, ...MEMBER_SET, ...TOP_BAR_SET
+    ],
+    // The recommended bond players: the frame, the column heads and their arrows, the rows and their buttons.
+    TrainFetterListSkin: [...FRAME_SET, 'tab_kjzx_k8', 'tab_zx_c1', 'tab_zx_c2', 'tab_zx_c3', 'tab_zx_c4', 'tab_ph_a6', 'btn_common_1'],
   },
   extras: {
     // The top bar's power fire and number change.
+    'vm.TrainFetterView': anim('mc_fire', 'numchange'),
     'vm.TrainEnterView': anim('mc_fire', 'numchange'),
     'vm.TrainUpStarView': anim('mc_fire', 'numchange'),
     'vm.TrainBreachView': anim('mc_fire', 'numchange'),

@@ -139,7 +139,7 @@ export function orderRows(rows: readonly TrainChooseRenderVO[], state: number): 
 }
 
 /** While the guide runs the highest-class row (the first of equals) leads. */
-export function liftHighestClass(rows: readonly TrainChooseRenderVO[]): TrainChooseRenderVO[] {
+export function liftHighestClass<T extends { card_trait: number }>(rows: readonly T[]): T[] {
   if (rows.length < 2) return [...rows];
   let best = 0;
   rows.forEach((r, i) => {

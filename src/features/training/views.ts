@@ -11,4 +11,6 @@ export const TRAINING_VIEWS: readonly ViewRow[] = [
   [W.pType_train_upstarinfo, lazyView('vm.TrainUpStarInfoView', () => import('./TrainUpStarInfoView').then((m) => m.TrainUpStarInfoView))],
   [W.pType_trainbreach, lazyView('vm.TrainBreachView', () => import('./TrainBreachView').then((m) => m.TrainBreachView))],
   [W.pType_trainbreachchoose, lazyView('vm.TrainBreachChooseView', () => import('./TrainBreachChooseView').then((m) => m.TrainBreachChooseView))],
+  [W.pType_train_fetter, lazyView('vm.TrainFetterView', () => import('./fetter/TrainFetterView').then((m) => m.TrainFetterView))],
+  [W.pType_train_fetterlist, lazyView('vm.TrainFetterListView', () => import('./fetter/TrainFetterListView').then((m) => m.TrainFetterListView))],
 ];

@@ -44,7 +44,7 @@ export class HeroListRender extends ItemRenderer {
   declare carnametxt: Label;
   declare pricetxt: Label;
   declare frameimg: Image;
-  declare signbtn: VeltButton;
+  declare carsignbtn: VeltButton;
 
   constructor() {
     super();
@@ -57,7 +57,7 @@ export class HeroListRender extends ItemRenderer {
     this.starG.setGroupAlign('center');
     this.starG.setGroupGap(-8);
     this.degreeG.setGroupAlign('center');
-    this.signbtn.label = textOf('btn_sign');
+    this.carsignbtn.label = textOf('btn_sign');
     this.dataChanged();
   }
 

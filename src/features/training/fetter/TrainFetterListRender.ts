@@ -1,0 +1,45 @@
+import { ColorUtil } from '../../../core/ColorUtil';
+import { ItemRenderer, TouchEvent, type DisplayObject, type Label } from '../../../engine';
+import { openPlayerGetway } from '../../../ui/HeroPartnerRender';
+import { textOf } from '../../../ui/markup';
+import type { VeltButton } from '../../../ui/VeltButton';
+import { within } from '../../../ui/within';
+import type { TrainFetterListRenderVO } from './fetterRules';
+
+/** A recommended bond player: name in his class colour, club, country, bonds needing him, and where to get him. */
+export class TrainFetterListRender extends ItemRenderer {
+  static readonly qualifiedName: string = 'TrainFetterListRender';
+
+  declare nametxt: Label;
+  declare clubtxt: Label;
+  declare countrytxt: Label;
+  declare numtxt: Label;
+  declare getbtn: VeltButton;
+
+  constructor() {
+    super();
+    this.skinName = 'TrainFetterListRenderSkin';
+    this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.getbtn.label = textOf('train_add_tip92');
+    this.dataChanged();
+  }
+
+  protected override dataChanged(): void {
+    const vo = this.data as TrainFetterListRenderVO | null;
+    if (!vo || !this.hasPart('nametxt')) return;
+    this.nametxt.text = vo.name;
+    this.nametxt.textColor = ColorUtil.getPlayerNameCol(vo.card_trait);
+    this.clubtxt.text = vo.clubname;
+    this.countrytxt.text = vo.country;
+    this.numtxt.text = String(vo.fetternum);
+  }
+
+  private onTap(e: TouchEvent): void {
+    const vo = this.data as TrainFetterListRenderVO | null;
+    if (vo && within(e.target as DisplayObject | null, this.getbtn)) openPlayerGetway(vo.playerid);
+  }
+}
