@@ -6,6 +6,7 @@ import { PFBase } from './PFBase';
 import { PFblockchain } from './PFblockchain';
 import { PFdebug } from './PFdebug';
 import { PFdravgame } from './PFdravgame';
+import { PFgongzhonghao } from './PFgongzhonghao';
 import { PFmiravend } from './PFmiravend';
 import { PFmiravendIOSTest } from './PFmiravendIOSTest';
 import { PFmobilegame } from './PFmobilegame';
@@ -15,8 +16,12 @@ import { PFnuvaro } from './PFnuvaro';
 import { PFprandel } from './PFprandel';
 import { PFquendor } from './PFquendor';
 import { PFsorbeq } from './PFsorbeq';
+import { PFtirvel } from './PFtirvel';
 import { PFvoskopen } from './PFvoskopen';
 import { PFwivmo } from './PFwivmo';
+import { PFwxgame } from './PFwxgame';
+import { PFxiaochengxu } from './PFxiaochengxu';
+import { PFyskel } from './PFyskel';
 
 const log = logger('channel');
 
@@ -36,6 +41,11 @@ const BUILT_ADAPTERS: Readonly<Record<string, () => PFBase>> = {
   PFprandel: () => PFprandel.getInstance(),
   PFsorbeq: () => PFsorbeq.getInstance(),
   PFmorrath: () => PFmorrath.getInstance(),
+  PFwxgame: () => PFwxgame.getInstance(),
+  PFgongzhonghao: () => PFgongzhonghao.getInstance(),
+  PFxiaochengxu: () => PFxiaochengxu.getInstance(),
+  PFtirvel: () => PFtirvel.getInstance(),
+  PFyskel: () => PFyskel.getInstance(),
 };
 
 const reportedStandIns = new Set<string>();

@@ -92,3 +92,14 @@ export const DESKTOP_REPORTED_AT_ONCE: ReadonlySet<string> = new Set(['miravend'
 export function reportsDesktopAtOnce(edition: string = Global.severNE): boolean {
   return DESKTOP_REPORTED_AT_ONCE.has(edition);
 }
+
+/**
+ * Editions whose channel gives no answer to its share dialog: the share is reported (and its
+ * reward booked) once the share was offered. Every other edition waits for the channel's success.
+ */
+export const SHARE_REPORTED_AT_ONCE: ReadonlySet<string> = new Set(['wxgame']);
+
+/** Whether the current edition reports a share when it offers it. */
+export function reportsShareAtOnce(edition: string = Global.severNE): boolean {
+  return SHARE_REPORTED_AT_ONCE.has(edition);
+}

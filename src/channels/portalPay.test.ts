@@ -185,28 +185,44 @@ describe('a purchase in two passes', () => {
   });
 });
 
+describe.each(['wivmo', 'gongzhonghao', 'xiaochengxu'])('%s pays through the messenger web view', (edition) => {
+    it.each<[label: string, mode: string, reply: Record<string, string>, globals: (wx: WebViewWxStandIn, zent: ZentgameStandIn) => Record<string, unknown>, calls: string[]]>([
+      ['mode 1 shows the pay-code picture', '1', { url: 'https://pay.example/code.png', order_id: 'o-1' }, (wx) => ({ wx }), ['wx previewImage:{"current":"https://pay.example/code.png","urls":["https://pay.example/code.png"]}']],
+      ['mode 2 opens the pay page with the order', '2', { url: 'https://pay.example/code.png', order_id: 'o 1' }, (wx) => ({ wx }), ['wx navigateTo:{"url":"/pages/wxpay?order_id=o%201"}']],
+      ['mode 3 prefers the pay page', '3', { url: 'https://pay.example/code.png', order_id: 'o-1' }, (wx) => ({ wx }), ['wx navigateTo:{"url":"/pages/wxpay?order_id=o-1"}']],
+      ['mode 3 with only a picture shows it', '3', { url: 'https://pay.example/c.png' }, (wx) => ({ wx }), ['wx previewImage:{"current":"https://pay.example/c.png","urls":["https://pay.example/c.png"]}']],
+      ['the official account opens its pay box', '2', { order_id: 'o-1' }, (wx, zent) => ({ wx, Zentgame: zent, isWXOfficial: true }), ['zent showPayBox:{"order_id":"o-1","goods_id":4,"sid":3}']],
+      ['a picture address that is script is not shown', '1', { url: 'javascript:alert(1)' }, (wx) => ({ wx }), []],
+    ])('%s', async (_label, mode, reply, globals, calls) => {
+      const wx = new WebViewWxStandIn();
+      const zent = new ZentgameStandIn();
+      await started(edition, wx, globals(wx, zent), `?uid=w1&device_type=${mode}`, () => JSON.stringify(reply));
+      payCharge(4);
+      await settle();
+      expect([...wx.calls.map((c) => `wx ${c}`), ...zent.calls.filter((c) => c !== 'init').map((c) => `zent ${c}`)]).toEqual(calls);
+    });
+
+  it('asks the pay endpoint again for the next purchase once the messenger could not pay', async () => {
+    const { asked } = await started(edition, new WebViewWxStandIn(), {}, '?uid=w 1&device_type=3', () => JSON.stringify({ url: 'https://pay.example/c.png', order_id: 'o-1' }));
+    payCharge(4);
+    await settle();
+    expect(isPaying()).toBe(false);
+    payCharge(4);
+    await settle();
+    const club = edition === 'wivmo' ? '&game_user_id=club-1' : '';
+    // The web-view editions let the order go; wivmo keeps it for its pack.
+    expect(asked.map((r) => r.url)).toEqual(
+      edition === 'wivmo' ? [`http://api.example/createPay.php?sid=3&uid=w%201&itemId=4${club}`] : Array(2).fill('http://api.example/createPay.php?sid=3&uid=w%201&itemId=4'),
+    );
+  });
+});
+
 describe('purchases of single editions', () => {
   it('voskopen without its pay function asks for no order at all', async () => {
     const sdk = new VoskOpenStandIn({ user: { open_id: 'v1' } });
     const { asked } = await started('voskopen', sdk, { VoskOpenSDK_userInfo: sdk.userInfo }, '', order());
     payCharge(4);
     expect([asked, fx.seen.masks.size, isPaying()]).toEqual([[], 0, false]);
-  });
-
-  it.each<[label: string, mode: string, reply: Record<string, string>, globals: (wx: WebViewWxStandIn, zent: ZentgameStandIn) => Record<string, unknown>, calls: string[]]>([
-    ['mode 1 shows the pay-code picture', '1', { url: 'https://pay.example/code.png', order_id: 'o-1' }, (wx) => ({ wx }), ['wx previewImage:{"current":"https://pay.example/code.png","urls":["https://pay.example/code.png"]}']],
-    ['mode 2 opens the pay page with the order', '2', { url: 'https://pay.example/code.png', order_id: 'o 1' }, (wx) => ({ wx }), ['wx navigateTo:{"url":"/pages/wxpay?order_id=o%201"}']],
-    ['mode 3 prefers the pay page', '3', { url: 'https://pay.example/code.png', order_id: 'o-1' }, (wx) => ({ wx }), ['wx navigateTo:{"url":"/pages/wxpay?order_id=o-1"}']],
-    ['mode 3 with only a picture shows it', '3', { url: 'https://pay.example/c.png' }, (wx) => ({ wx }), ['wx previewImage:{"current":"https://pay.example/c.png","urls":["https://pay.example/c.png"]}']],
-    ['the official account opens its pay box', '2', { order_id: 'o-1' }, (wx, zent) => ({ wx, Zentgame: zent, isWXOfficial: true }), ['zent showPayBox:{"order_id":"o-1","goods_id":4,"sid":3}']],
-    ['a picture address that is script is not shown', '1', { url: 'javascript:alert(1)' }, (wx) => ({ wx }), []],
-  ])('wivmo: %s', async (_label, mode, reply, globals, calls) => {
-    const wx = new WebViewWxStandIn();
-    const zent = new ZentgameStandIn();
-    await started('wivmo', wx, globals(wx, zent), `?uid=w1&device_type=${mode}`, () => JSON.stringify(reply));
-    payCharge(4);
-    await settle();
-    expect([...wx.calls.map((c) => `wx ${c}`), ...zent.calls.map((c) => `zent ${c}`)]).toEqual(calls);
   });
 
   it.each<[chargeId: number, jump: string | null]>([

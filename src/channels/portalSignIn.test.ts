@@ -6,6 +6,7 @@ import { captureLogs } from '../engine';
 import { GameProxy } from '../state/GameProxy';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { PFAll } from './PFAll';
+import { PFgongzhonghao } from './PFgongzhonghao';
 import { PFwivmo } from './PFwivmo';
 import { DravGameStandIn } from './sdk/DravGameStandIn';
 import { LumidorStandIn } from './sdk/LumidorStandIn';
@@ -13,6 +14,7 @@ import { MRH5StandIn } from './sdk/MRH5StandIn';
 import { OrvalStandIn } from './sdk/OrvalStandIn';
 import { tavrH5GameStandIn } from './sdk/TavrH5GameStandIn';
 import { VoskOpenStandIn } from './sdk/VoskOpenStandIn';
+import { ZentgameStandIn } from './sdk/ZentgameStandIn';
 import { channelFixture, settle, type ChannelFixture, type ChannelSetup } from './testing/channelFixture';
 
 let fx: ChannelFixture;
@@ -54,6 +56,12 @@ describe('sign-in values from the page address', () => {
       'wivmo',
       '?uid=w1&game_id=g&openid=o&unionid=un&sign=s&device_type=1&key=k',
       { game_userid: 'w1', game_id: 'g', game_openid: 'o', game_unionid: 'un', game_token: 's', game_pf_channel: 'wivmo', game_kg_sharebonus: 0 },
+    ],
+    [
+      'xiaochengxu',
+      'xiaochengxu_h5',
+      '?uid=x1&game_id=g&openid=o&sign=s',
+      { game_userid: 'x1', game_id: 'g', game_openid: 'o', game_unionid: '', game_token: 's', game_pf_channel: 'xiaochengxu_h5', game_kg_showforum: '', game_kg_changelogin: 0 },
     ],
     [
       'mobilegame',
@@ -114,6 +122,19 @@ describe('sign-in values from the page address', () => {
     expect(PFwivmo.getInstance().paytype).toBe(mode);
   });
 
+  it.each<[label: string, settings: Record<string, unknown>, calls: string[]]>([
+    ['on an official-account page starts the portal bridge', { isWXOfficial: 1 }, ['init']],
+    ['elsewhere leaves the bridge alone', {}, []],
+  ])('gongzhonghao loads the messenger web script and %s', async (_label, settings, calls) => {
+    const zent = new ZentgameStandIn();
+    let tries = 0;
+    await start('gongzhonghao', '?uid=g1', { settings: { Zentgame: zent, ...settings }, scripts: () => ++tries > 1 });
+    expect([zent.calls, fx.page.scriptAttempts]).toEqual([calls, [PFgongzhonghao.webScriptPath]]);
+    fx.engine.advance(2000);
+    await settle();
+    expect(fx.page.scriptAttempts).toHaveLength(2);
+  });
+
   it('wivmo sends the key, the union id and the whole query with the server list, and the account the list named with the login', async () => {
     await start('wivmo', '?uid=w1&unionid=un&key=k%2B&sign=s');
     const adapter = PFAll.getPFClass()!;
@@ -128,6 +149,7 @@ describe('sign-in values from the page address', () => {
   it.each<[edition: string, query: string, alerts: number]>([
     ['miravend', '?gameid=1&sign=s', 2],
     ['wivmo', '?openid=o', 1],
+    ['gongzhonghao', '?openid=o', 1],
     ['mobilegame', '?gameUID=g', 2],
     ['sorbeq', '?uname=n', 2],
     ['morrath', '?accessToken=a', 1],

@@ -71,6 +71,8 @@ export class Global {
   static readonly bginitWight = 640;
   static readonly bginitHeight = 1138;
   static stageScale = 1;
+  /** The device has the tall iPhone X screen (the mini-game edition tells). */
+  static isIphoneX = false;
   static stage: DisplayObject | null = null;
 
   // Sound and play.

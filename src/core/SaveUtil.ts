@@ -4,6 +4,7 @@ import { reportError, getLocalStore } from '../engine';
 export interface KeyValueStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  removeItem?(key: string): void;
 }
 
 /**
@@ -54,6 +55,15 @@ export class SaveUtil {
       SaveUtil.current.setItem(key, String(value));
     } catch (e) {
       reportError(e, `SaveUtil.setItem("${key}")`);
+    }
+  }
+
+  /** Forgets what is stored under the key. A store that refuses is reported, not thrown. */
+  static removeItem(key: string): void {
+    try {
+      SaveUtil.current.removeItem?.(key);
+    } catch (e) {
+      reportError(e, `SaveUtil.removeItem("${key}")`);
     }
   }
 

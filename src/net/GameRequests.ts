@@ -8,4 +8,8 @@ export const GameRequests = Object.freeze({
   severnotie: 'server/svrlst',
   /** The record of an entry into a game server. */
   severlogin: 'server/login',
+  /** The QQ browser edition's sign-in signature. */
+  yskelAppSig: 'yskel/appsig',
+  /** The QQ browser edition's payment signature. */
+  yskelPaySig: 'yskel/paysig',
 });

@@ -8,6 +8,7 @@ import type { RequestParams, WireCommand } from '../net/commandWire';
 import type { SGameNoticeSeverVO, SGameNoticeVO } from '../net/SGameNoticeVO';
 import { NetGameLogLogin } from '../net/NetGameLogLogin';
 import { NetGameNotice_tb } from '../net/NetGameNotice_tb';
+import { NetGetAppSig, NetYskelGetDataSig } from '../net/NetYskelSig';
 import { NetGetServerNotice } from './NetGetServerNotice';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
@@ -163,6 +164,8 @@ const GATEWAY_REQUESTS = {
   serverList: NetGetServerNotice,
   serverPage: NetGameNotice_tb,
   entryRecord: NetGameLogLogin,
+  loginSignature: NetGetAppSig,
+  paySignature: NetYskelGetDataSig,
 } as const;
 
 /** The game proxy's session side: sign-in, the server list, the login payload and the session's senders. */
@@ -555,10 +558,18 @@ export class GameProxy extends BaseProxy {
     this.severlistData_tb.clear();
   }
 
-  // ---- channel hooks that do nothing here ----
+  // ---- channel hooks ----
 
-  NetGetAppSig(_request?: unknown): void {}
-  NetYskelGetDataSig(_a?: unknown, _b?: unknown): void {}
+  /** Asks the game's servers to sign the QQ browser edition's sign-in ({type 1, idN login type}). */
+  NetGetAppSig(request: { type: number; idN: string | number }): void {
+    this.sendGateway('loginSignature', { type: request.type, idN: request.idN });
+  }
+
+  /** Asks the game's servers to sign the QQ browser edition's payment text ({type 2, idN charge id}). */
+  NetYskelGetDataSig(text: string, request: { type: number; idN: string | number }): void {
+    this.sendGateway('paySignature', { type: request.type, idN: request.idN, data: text });
+  }
+
   NetQuendorstartorder(_serverId?: unknown): void {}
   NetGetCipherData(): void {}
   NetGetDataSig(_a?: unknown, _b?: unknown, _c?: unknown): void {}

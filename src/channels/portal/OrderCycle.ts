@@ -36,11 +36,27 @@ export interface OrderCycleHooks {
   payWith(order: HeldOrder): boolean;
   /** After a failed order request, once the mask is gone; the event type is "ioError". */
   requestFailed?(eventType: string): void;
+  /**
+   * The order is let go after its payment step even when the call could not be made, so the
+   * next purchase asks a fresh one. Unless told, it stays held for its own pack.
+   */
+  dropUnpaid?: boolean;
 }
 
 /** The failure the editions that show one raise: the page's blocking alert with the event type and "error". */
 export function alertOrderFailure(eventType: string): void {
   getHostPage().alert(`${eventType}error`);
+}
+
+/** A reply text read as a JSON record; null when it is not JSON or not a record. */
+export function jsonRecord(text: string): Record<string, unknown> | null {
+  let reply: unknown;
+  try {
+    reply = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>) : null;
 }
 
 /** A reply value as text; '' for none. */
@@ -129,8 +145,9 @@ export class OrderCycle {
       this.ask(chargeId);
       return;
     }
-    if (this.hooks.payWith(order)) this.held.delete(chargeId);
-    else payChargeEnded();
+    const paid = this.hooks.payWith(order);
+    if (paid || this.hooks.dropUnpaid) this.held.delete(chargeId);
+    if (!paid) payChargeEnded();
   }
 
   private ask(chargeId: number): void {
@@ -152,13 +169,7 @@ export class OrderCycle {
   private replied(chargeId: number, text: string): void {
     this.asking = null;
     ports.mask.remove(PAY_MASK);
-    let reply: unknown;
-    try {
-      reply = JSON.parse(text);
-    } catch {
-      reply = null;
-    }
-    const record = reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>) : null;
+    const record = jsonRecord(text);
     const values = record ? (this.hooks.readOrder ?? orderIdOf)(record) : null;
     if (!values) {
       log.info(`order reply for charge ${chargeId} holds no order; purchase ended`);

@@ -36,11 +36,16 @@ export abstract class PortalAdapter extends PFBase implements PortalAddresses {
 
   /** Switches off the channel features the edition does not offer. */
   protected featuresOff(off: FeaturesOff = {}): void {
-    PFAll.game_kg_focusbonus = 0;
-    PFAll.game_kg_sharebonus = 0;
-    PFAll.game_kg_showdesktop = 0;
-    if (off.focus) PFAll.game_pf_focus = 0;
-    if (off.forum) PFAll.game_kg_showforum = '';
-    if (off.changelogin) PFAll.game_kg_changelogin = 0;
+    channelFeaturesOff(off);
   }
+}
+
+/** Switches off share, follow reward and desktop shortcut, and the further features named. */
+export function channelFeaturesOff(off: FeaturesOff = {}): void {
+  PFAll.game_kg_focusbonus = 0;
+  PFAll.game_kg_sharebonus = 0;
+  PFAll.game_kg_showdesktop = 0;
+  if (off.focus) PFAll.game_pf_focus = 0;
+  if (off.forum) PFAll.game_kg_showforum = '';
+  if (off.changelogin) PFAll.game_kg_changelogin = 0;
 }

@@ -55,3 +55,9 @@ export function queryDecimal(value: string | undefined): number | undefined {
   const n = Number.parseInt(value, 10);
   return Number.isFinite(n) ? n : undefined;
 }
+
+/** Whether a channel's answer code is given and 0 (a missing or empty code is not success). */
+export function isZeroCode(value: unknown): boolean {
+  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) return false;
+  return Number(value) === 0;
+}

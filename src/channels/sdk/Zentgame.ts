@@ -7,5 +7,7 @@ export interface ZentgameAnswer {
 }
 
 export interface Zentgame {
+  /** Starts the bridge; one of the two callbacks follows. */
+  init?(onSuccess: (answer?: unknown) => void, onFail: (answer?: unknown) => void): void;
   callMethod(name: string, args?: Record<string, unknown>, callback?: (answer: ZentgameAnswer) => void): void;
 }

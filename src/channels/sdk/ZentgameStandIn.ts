@@ -6,10 +6,15 @@ export interface ZentgameStandInOptions {
   payOnLocalServer?: boolean;
 }
 
-/** A stand-in for the portal bridge: every method answers success. */
+/** A stand-in for the portal bridge: it starts, and every method answers success. */
 export class ZentgameStandIn extends CallLog implements Zentgame {
   constructor(private readonly opts: ZentgameStandInOptions = {}) {
     super();
+  }
+
+  init(onSuccess: (answer?: unknown) => void, _onFail: (answer?: unknown) => void): void {
+    this.record('init');
+    later(() => onSuccess());
   }
 
   callMethod(name: string, args?: Record<string, unknown>, callback?: (answer: ZentgameAnswer) => void): void {

@@ -27,6 +27,23 @@ export function payOnLocalServer(orderId: string, facts: LocalPayFacts = {}): vo
   void new HttpRequest().send('GET', `${Global.serverURL}${STAND_IN_PAY}?${query}`);
 }
 
+/** The local server's stand-in for buying a channel's points: it adds them to an open id. */
+export const STAND_IN_POINTS = 'standin_points.php';
+
+/** Asks one of the local server's stand-in endpoints; the reply record, or null when the request or its JSON failed. */
+export function askLocalServer(file: string, query: string, then: (reply: Record<string, unknown> | null) => void): void {
+  const request = new HttpRequest();
+  void request.send('GET', `${Global.serverURL}${file}?${query}`).then((ok) => {
+    let reply: unknown = null;
+    try {
+      reply = ok ? JSON.parse(request.response) : null;
+    } catch {
+      reply = null;
+    }
+    then(reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>) : null);
+  });
+}
+
 /** Records calls as "name" or "name:json-of-argument". */
 export class CallLog {
   readonly calls: string[] = [];

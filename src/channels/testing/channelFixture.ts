@@ -4,7 +4,7 @@ import { ConfigMap } from '../../config/ConfigMap';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { ResName } from '../../config/ResName';
-import { ComShareVO } from '../../config/records/events';
+import { ComShareVO, ComSharTxtVO } from '../../config/records/events';
 import { ComChargeVO } from '../../config/records/tasks';
 import {
   createHeadlessEngine,
@@ -144,6 +144,7 @@ export function channelFixture(setup: ChannelSetup = {}): ChannelFixture {
       EventBus.reset();
       GlobalAllProxy.reset();
       GlobalConfig.shareInit_data = undefined;
+      GlobalConfig.shartxtInit_data = undefined;
       GlobalConfig.charge_DATA = undefined;
       GlobalConfig.off_dataArr = [];
       GlobalConfig.chargeios_DATA = undefined;
@@ -165,6 +166,15 @@ export function shareRows(...kinds: number[]): void {
     map.set(id, row);
   }
   GlobalConfig.shareInit_data = map;
+}
+
+/** Share-text rows (pool `tpid`, title, picture, body). */
+export function shareTexts(rows: [tpid: number, title: string, image_url: string, reset: string][]): void {
+  GlobalConfig.shartxtInit_data = rows.map(([tpid, title, image_url, reset]) => {
+    const row = new ComSharTxtVO();
+    row.objectToThis({ tpid, title, image_url, reset });
+    return row;
+  });
 }
 
 /** A charge table of (id, price) rows. */
