@@ -1,40 +1,162 @@
 // The end-to-end tests: build the client with its test pages, then run the test files in the
-// system Chromium, each against the local server it starts on free ports (target.mjs). Without
-// a Chromium they are skipped, and say so.
-import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+// system Chromium, several at once. Each file runs in a process of its own, with its own local
+// server on free ports (target.mjs) and its own browser. Without a Chromium they are skipped,
+// and say so.
+//
+//   node test/e2e/run.mjs                 every file
+//   node test/e2e/run.mjs bag squad       the files whose names hold one of the words
+//
+// Settings: E2E_WORKERS (files at once; by default half the cores, at least 2), E2E_FILE_TIMEOUT
+// (seconds a file may take before it is stopped; 600), E2E_BASE_URL (a client served elsewhere:
+// no build). Each run keeps every file's time in test-output/e2e/durations.json; the next run
+// starts the longest files first, and files it has no time for before those.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
-import { ROOT } from './target.mjs';
+import { ROOT, SCREENSHOT_DIR } from './target.mjs';
 
-let chromiumPath;
-try {
-  chromiumPath = findChromium();
-} catch (e) {
-  console.error(`end-to-end tests cannot start: ${e.message}`);
-  process.exit(1);
-}
-if (!chromiumPath) {
-  console.log('end-to-end tests skipped: no Chromium found (set CHROMIUM_PATH)');
-  process.exit(0);
-}
+const HERE = join(ROOT, 'test', 'e2e');
+const DURATIONS = join(SCREENSHOT_DIR, 'durations.json');
 
-function run(cmd, args, env = process.env) {
-  const r = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env });
-  if (r.status !== 0) process.exit(r.status ?? 1);
+/** How many files run at once: the setting, else half the cores, never fewer than 2. */
+function workerCount(env = process.env, cores = availableParallelism()) {
+  const set = Number(env.E2E_WORKERS);
+  if (env.E2E_WORKERS !== undefined && env.E2E_WORKERS !== '') {
+    if (!Number.isInteger(set) || set < 1) throw new Error(`E2E_WORKERS must be a whole number of at least 1, got "${env.E2E_WORKERS}"`);
+    return set;
+  }
+  return Math.max(2, Math.floor(cores / 2));
 }
 
-if (!process.env.E2E_BASE_URL) {
+/**
+ * The order files start in: those without a kept time first (new files, or a fresh clone; the
+ * larger first), then by kept time, longest first. So the longest file does not start last.
+ */
+function startOrder(files, kept, sizeOf) {
+  const known = (f) => typeof kept[f] === 'number';
+  return [...files].sort((a, b) => {
+    if (known(a) !== known(b)) return known(a) ? 1 : -1;
+    if (!known(a)) return sizeOf(b) - sizeOf(a) || a.localeCompare(b);
+    return kept[b] - kept[a] || a.localeCompare(b);
+  });
+}
+
+function readKept() {
+  try {
+    const kept = JSON.parse(readFileSync(DURATIONS, 'utf8'));
+    return kept && typeof kept === 'object' ? kept : {};
+  } catch {
+    return {};
+  }
+}
+
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+/** Runs one file in its own process; resolves to { file, ok, ms, output }. */
+function runFile(file, env, limitMs) {
+  const started = Date.now();
+  return new Promise((done) => {
+    const child = spawn(process.execPath, ['--test', '--test-reporter=spec', join(HERE, file)], {
+      cwd: ROOT,
+      env,
+      // Its own process group, so a stop takes its browser with it.
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const chunks = [];
+    child.stdout.on('data', (c) => chunks.push(c));
+    child.stderr.on('data', (c) => chunks.push(c));
+    let stopped = false;
+    const stop = setTimeout(() => {
+      stopped = true;
+      try {
+        process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        // already gone
+      }
+    }, limitMs);
+    child.on('close', (code, signal) => {
+      clearTimeout(stop);
+      let output = Buffer.concat(chunks).toString('utf8');
+      if (stopped) output += `\n${file} was stopped after ${seconds(limitMs)} (E2E_FILE_TIMEOUT)\n`;
+      done({ file, ok: code === 0 && !stopped, ms: Date.now() - started, output: output || `exit ${code ?? signal}\n` });
+    });
+  });
+}
+
+/** Runs the files, `workers` at a time; prints a line per file as it ends, a failing file's output whole. */
+async function runAll(files, workers, env, limitMs) {
+  const queue = [...files];
+  const results = [];
+  const worker = async () => {
+    for (let file = queue.shift(); file; file = queue.shift()) {
+      const r = await runFile(file, env, limitMs);
+      results.push(r);
+      console.log(`${r.ok ? '✔' : '✖'} ${file} (${seconds(r.ms)})`);
+      if (!r.ok) console.log(`---- ${file}\n${r.output.trimEnd()}\n---- end of ${file}`);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(workers, files.length) }, worker));
+  return results;
+}
+
+function build() {
+  const step = (cmd, args) => {
+    const r = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit' });
+    if (r.status !== 0) process.exit(r.status ?? 1);
+  };
   console.log('making the generated resources');
   const tsx = join(ROOT, 'node_modules', '.bin', 'tsx');
-  for (const tool of ['tools/theme/build.ts', 'tools/config/pack.ts', 'tools/assets/generate.ts']) run(tsx, [join(ROOT, tool)]);
+  for (const tool of ['tools/theme/build.ts', 'tools/config/pack.ts', 'tools/assets/generate.ts']) step(tsx, [join(ROOT, tool)]);
   console.log('building the client and its test pages');
-  run(process.execPath, [join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', 'e2e', '--logLevel', 'warn']);
+  step(process.execPath, [join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', 'e2e', '--logLevel', 'warn']);
 }
-const here = join(ROOT, 'test', 'e2e');
-const files = readdirSync(here)
-  .filter((f) => f.endsWith('.e2e.mjs'))
-  .sort()
-  .map((f) => join(here, f));
-console.log(`running ${files.length} end-to-end test file(s) in ${chromiumPath}`);
-run(process.execPath, ['--test', '--test-reporter=spec', '--test-concurrency=1', ...files], { ...process.env, CHROMIUM_PATH: chromiumPath });
+
+async function main(words) {
+  let chromiumPath;
+  let workers;
+  try {
+    chromiumPath = findChromium();
+    workers = workerCount();
+  } catch (e) {
+    console.error(`end-to-end tests cannot start: ${e.message}`);
+    process.exit(1);
+  }
+  if (!chromiumPath) {
+    console.log('end-to-end tests skipped: no Chromium found (set CHROMIUM_PATH)');
+    return;
+  }
+  const all = readdirSync(HERE).filter((f) => f.endsWith('.e2e.mjs'));
+  const chosen = words.length ? all.filter((f) => words.some((w) => f.includes(w))) : all;
+  if (!chosen.length) {
+    console.error(`no end-to-end test file matches ${words.join(', ')}`);
+    process.exit(1);
+  }
+  if (!process.env.E2E_BASE_URL) build();
+
+  const kept = readKept();
+  const files = startOrder(chosen, kept, (f) => statSync(join(HERE, f)).size);
+  const limitMs = (Number(process.env.E2E_FILE_TIMEOUT) || 600) * 1000;
+  console.log(`running ${files.length} end-to-end test file(s), ${Math.min(workers, files.length)} at a time, in ${chromiumPath}`);
+  const started = Date.now();
+  const results = await runAll(files, workers, { ...process.env, CHROMIUM_PATH: chromiumPath }, limitMs);
+
+  for (const r of results) kept[r.file] = r.ms;
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  writeFileSync(DURATIONS, `${JSON.stringify(kept, null, 2)}\n`);
+
+  const failed = results.filter((r) => !r.ok).map((r) => r.file);
+  const slowest = [...results].sort((a, b) => b.ms - a.ms)[0];
+  console.log(
+    `\n${results.length} end-to-end file(s) in ${seconds(Date.now() - started)}: ${results.length - failed.length} passed, ${failed.length} failed` +
+      (slowest ? `; the longest ${slowest.file} (${seconds(slowest.ms)})` : ''),
+  );
+  if (failed.length) {
+    console.log(`failed: ${failed.join(', ')}`);
+    process.exit(1);
+  }
+}
+
+await main(process.argv.slice(2));
