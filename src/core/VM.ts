@@ -41,6 +41,11 @@ export class VM extends withBus(Component) {
     return typeof this.startLoadRes === 'function';
   }
 
+  /** Whether its first showing is still under way: the wait after its layout, or its fade-in. */
+  get opening(): boolean {
+    return this.waitTimer !== null || (this.fadingIn && getEngine().tweens.hasTweens(this));
+  }
+
   isOpend(): boolean {
     return !!this.stage && this._isSubCreated;
   }

@@ -9,7 +9,7 @@ export { TouchEvent } from './events/TouchEvent';
 export { Clock, type TimerHandle, type FrameCallback } from './time/Clock';
 export { Timer, TimerEvent } from './time/Timer';
 export { Random, platformSeed } from './time/Random';
-export { ManualWallClock, SystemWallClock, type WallClock } from './time/WallClock';
+export { ManualWallClock, SkippableWallClock, SystemWallClock, type WallClock } from './time/WallClock';
 export { timeout, interval, getTimer, wallNow, random } from './time/api';
 export { DisplayObject } from './display/DisplayObject';
 export { Container } from './display/Container';

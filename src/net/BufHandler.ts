@@ -92,6 +92,11 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
     return BufHandler.modules !== null;
   }
 
+  /** Requests sent and not answered yet (0 before the owner exists). */
+  static get requestsInFlight(): number {
+    return BufHandler.ins?.m_packStore.inFlight() ?? 0;
+  }
+
   /** Whether the owner exists yet. */
   static exists(): boolean {
     return BufHandler.ins !== null;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeWebSocket } from '../../test/fixtures/net/fakeWebSocket';
 import { startNet, type NetHarness } from '../../test/fixtures/net/netHarness';
 import { ParamLoader } from '../config/ParamLoader';
+import { BufHandler } from './BufHandler';
 import { ProcessorBase } from '../processors/ProcessorBase';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { LoadingMaskView } from '../ui/LoadingMaskView';
@@ -232,6 +233,21 @@ describe('requests of one command in flight', () => {
     socket = h.connectOpen();
     reply(LOGIN, 1, { result: true, login: {} });
     expect(seen[0].vo.sendParams).toEqual({ serverId: 11 });
+  });
+});
+
+describe('requests in flight', () => {
+  it('counts the requests of the link until each is answered; a push is none, an older link\'s are never answered', () => {
+    send(LOGIN, { serverId: 1 });
+    send(TOWER, {}, undefined, false);
+    expect(BufHandler.requestsInFlight).toBe(2);
+    reply(LOGIN, 1, { result: true, login: {} });
+    reply(BROADCAST, 0, { result: true });
+    expect(BufHandler.requestsInFlight).toBe(1);
+    socket.drop();
+    h.net.clearReLink();
+    socket = h.connectOpen();
+    expect(BufHandler.requestsInFlight).toBe(0);
   });
 });
 

@@ -110,6 +110,13 @@ export class NetBufPackStore {
     if (i >= 0) list!.splice(i, 1);
   }
 
+  /** How many requests of the current link wait for their replies (an older link's never get one). */
+  inFlight(): number {
+    let n = 0;
+    for (const list of this.m_voobj.values()) for (const vo of list) if (this.writtenOn.get(vo)?.link === this.link) n++;
+    return n;
+  }
+
   /** Whether the record still waits for its reply. */
   isPending(vo: NetBufVO): boolean {
     return this.m_voobj.get(vo.sendCommand)?.includes(vo) ?? false;

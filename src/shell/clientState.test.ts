@@ -96,6 +96,38 @@ describe('the page state for end-to-end tests', () => {
     expect([state.textsOf('nametxt'), state.textsOf('clubtxt')]).toEqual([['Ann FC', 'Bob FC'], []]);
   });
 
+  it('is settled once a popup has opened and again once it has closed, not while it moves; the popup is on top until gone', () => {
+    const dm = PanelDM.getIns();
+    dm.open(Rank);
+    engine.advance(200);
+    expect(state.settled).toBe(true);
+    dm.open(Reward);
+    const during: boolean[] = [];
+    for (let t = 0; t < 400; t += 50) {
+      during.push(state.settled);
+      engine.advance(50);
+    }
+    expect(during.every((s) => !s)).toBe(true);
+    expect(state.settled).toBe(true);
+    expect(state.topWindow).toBe(GlobalViewIDEnum.pType_maingetitem);
+    dm.close(Reward);
+    expect(state.unsettled).toBe('vm.MainGetItem opening or closing');
+    engine.advance(250);
+    expect([state.settled, state.topWindow]).toEqual([true, GlobalViewIDEnum.pType_gamerank]);
+  });
+
+  it('is not settled in the wait after a window\'s layout came, and a window that lets touches through is no hindrance', () => {
+    const dm = PanelDM.getIns();
+    dm.open(Rank);
+    const rank = Injector.getInstance<Rank>(Rank);
+    rank.touchChildren = false;
+    expect(state.settled).toBe(true);
+    rank.res2setLoaded();
+    expect(state.unsettled).toBe('vm.RankView still opening');
+    engine.advance(100);
+    expect(state.settled).toBe(true);
+  });
+
   it('cannot be changed from the page', () => {
     PanelDM.getIns().goWindow([GlobalViewIDEnum.pType_gamerank]);
     expect(() => Object.assign(page, { __pelmora: {} })).toThrow(TypeError);

@@ -1,13 +1,23 @@
-// What the end-to-end tests wait on instead of log lines: the page's `window.__pelmora`, a
-// read-only view of the panel manager's window requests. The client never reads it back.
+// What the end-to-end tests wait on instead of log lines or time: the page's `window.__pelmora`,
+// a read-only view of the panel manager's window requests, of what is shown and of whether a tap
+// would be heard. The client never reads it back.
 import { Container, getEngine, type DisplayObject } from '../engine';
+import { VDM } from '../core/VDM';
+import { VM } from '../core/VM';
 import { WINDOW_ROWS } from '../core/windowMap';
 import type { ViewClass } from '../core/viewTypes';
+import { BufHandler } from '../net/BufHandler';
+import { LoadingMaskView } from '../ui/LoadingMaskView';
 import { PanelDM } from './PanelDM';
 
 export interface ClientState {
   /** The window last placed on its layer (0 before any): its id as asked for, else its view's. */
   readonly windowId: number;
+  /**
+   * The window of the topmost shown view on the root (a popup over a screen, the guide over
+   * both), 0 when none: by its view's first window id. A closing view counts until it is gone.
+   */
+  readonly topWindow: number;
   /** Every window id asked of the panel manager, oldest first, opened or refused. */
   readonly windows: readonly number[];
   /**
@@ -19,6 +29,24 @@ export interface ClientState {
   textOf(name: string): string | null;
   /** The texts of every shown object of that name (list rows share their members' names). */
   textsOf(name: string): string[];
+  /**
+   * Whether a tap now is heard: no loading mask holds the screen, and every window on the root
+   * has ended its opening (its wait after the layout, its fade) and no window moves (a fade or
+   * scale tween of its opening or closing).
+   */
+  readonly settled: boolean;
+  /** Why it is not settled, in a few words; null when it is. */
+  readonly unsettled: string | null;
+  /** Requests sent on the game socket and not answered yet. */
+  readonly requests: number;
+  /** Given by the end-to-end build only (`TestHooks`). */
+  advance?(ms: number): void;
+}
+
+/** What only the end-to-end build adds to the page state. */
+export interface TestHooks {
+  /** Lets ms of engine time pass at once, timers and frames in order, the wall clock following. */
+  advance(ms: number): void;
 }
 
 export interface StageBounds {
@@ -51,6 +79,22 @@ function allShownByName(root: DisplayObject, name: string, out: DisplayObject[] 
   return out;
 }
 
+/** Why a tap now may not be heard (a window still opening or closing, a mask), or null. */
+function unsettled(): string | null {
+  const root = VDM.s_root;
+  if (!root) return 'no application root yet';
+  if (LoadingMaskView.s_arrHost.length > 0) return `the loading mask (${LoadingMaskView.s_arrHost.join(', ')})`;
+  if (!root.touchChildren) return 'the root takes no touches';
+  const tweens = getEngine().tweens;
+  for (const child of root.$children) {
+    if (!(child instanceof VM)) continue;
+    const name = (child.constructor as typeof VM).qualifiedName;
+    if (tweens.hasTweens(child)) return `${name} opening or closing`;
+    if (child.visible && child.opening) return `${name} still opening`;
+  }
+  return null;
+}
+
 /** Window ids by view class name, for views opened by class: the first id naming the view. */
 function windowOfView(): Map<string, number> {
   const ids = new Map<string, number>();
@@ -58,8 +102,11 @@ function windowOfView(): Map<string, number> {
   return ids;
 }
 
-/** Starts following the panel manager and defines `__pelmora` on the target (the page's window). */
-export function exposeClientState(target: object = globalThis): ClientState {
+/**
+ * Starts following the panel manager and defines `__pelmora` on the target (the page's window),
+ * with the hooks of the end-to-end build when given.
+ */
+export function exposeClientState(target: object = globalThis, hooks: TestHooks | null = null): ClientState {
   const byView = windowOfView();
   const asked: number[] = [];
   let windowId = 0;
@@ -71,8 +118,23 @@ export function exposeClientState(target: object = globalThis): ClientState {
     },
   };
   const state: ClientState = Object.freeze({
+    ...(hooks ? { advance: (ms: number) => hooks.advance(Number(ms)) } : {}),
+    get settled() {
+      return unsettled() === null;
+    },
+    get unsettled() {
+      return unsettled();
+    },
+    get requests() {
+      return BufHandler.requestsInFlight;
+    },
     get windowId() {
       return windowId;
+    },
+    get topWindow() {
+      const shown = VDM.s_root?.$children.filter((c): c is VM => c instanceof VM && c.visible) ?? [];
+      const top = shown[shown.length - 1];
+      return top ? (byView.get((top.constructor as typeof VM).qualifiedName) ?? 0) : 0;
     },
     get windows() {
       return Object.freeze(asked.slice());

@@ -1,5 +1,8 @@
 // What every end-to-end test file shares: the client under test with one Chromium, pages that
-// keep every problem they show, and screenshots in test-output/e2e (which git ignores).
+// keep every problem they show, and screenshots in test-output/e2e (which git ignores). Tests
+// wait on the client's state (window.__pelmora: windows, members, `settled`), never for a time:
+// each wait has the one default timeout WAIT, and a countdown is run through by moving the
+// client's clock and the local server's on together (`e2e.advance`).
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,17 +13,15 @@ import { ROOT, SCREENSHOT_DIR, startTarget } from './target.mjs';
 
 const { WINDOWS_WITHOUT_VIEW, UNANSWERED_COMMANDS } = await tsImport(join(ROOT, 'test', 'gaps.ts'), import.meta.url);
 const { WINDOW_ROWS } = await tsImport(join(ROOT, 'src', 'core', 'windowMap.ts'), import.meta.url);
+const { REFUSALS } = await tsImport(join(ROOT, 'tools', 'local-server', 'world', 'commandKit.ts'), import.meta.url);
 /** Windows the window table gives no view: they open nothing by design. */
 const VIEWLESS = new Set(WINDOW_ROWS.filter((row) => row[2] === null).map((row) => row[0]));
 
 /**
- * A console line that tells of something not built, when that is not on the gap lists
- * (test/gaps.ts): a request the local server does not answer, or a window asked for that
- * opens nothing. Other refusals are the game's own answers, which the tests judge.
+ * A console line that tells of a window asked for that opens nothing, when that window is not on
+ * the gap list (test/gaps.ts).
  */
 export function unlistedGap(line) {
-  const refused = /the local server does not answer command (\d+)/.exec(line);
-  if (refused && !UNANSWERED_COMMANDS.has(Number(refused[1]))) return `request not answered and not on the gap list: ${line}`;
   const empty = /window (\d+) (?:has no registered view|is a sub-panel)/.exec(line);
   const id = empty ? Number(empty[1]) : 0;
   if (empty && !WINDOWS_WITHOUT_VIEW.has(id) && !VIEWLESS.has(id)) return `window opens nothing and is not on the gap list: ${line}`;
@@ -28,13 +29,29 @@ export function unlistedGap(line) {
 }
 
 /**
- * Starts the server and Chromium for one test file. Resolves to { target, context, open, close }:
- * `open(path)` opens a page of the client, `close()` ends the browser and the server.
- * `options.preset` founds the server's new clubs with a start preset (see world/preset.ts);
- * `options.guide` lets the new-player guide lead them (without it they are past the guide).
+ * A refusal of the local server (from its own record) that tells of something not built and not
+ * on the gap list: a request it does not answer. Other refusals are the game's own answers,
+ * which the tests judge.
+ */
+function unlistedRefusal(r) {
+  if (r.refusal.code !== REFUSALS.notAnswered.code || UNANSWERED_COMMANDS.has(r.cmd)) return null;
+  return `request ${r.cmd} not answered and not on the gap list: ${r.refusal.error}`;
+}
+
+/**
+ * Starts the server and Chromium for one test file. Resolves to
+ * { target, context, open, advance, close }: `open(path)` opens a page of the client,
+ * `advance(page, ms, options)` lets the client's time pass at once (see `advanceClock`), `close()`
+ * ends the browser and the server. `options.preset` founds the server's new clubs with a start
+ * preset (see world/preset.ts; `founded` founds them at the first sign-in, for runs that test
+ * something else than founding); `options.guide` lets the new-player guide lead them (without it
+ * they are past the guide); `options.seed` seeds the world's matches.
  */
 export async function startE2E(options = {}) {
   const target = await startTarget(process.env, options);
+  // Every request the local server refused, as it recorded them.
+  const refused = [];
+  target.server?.onRequest((r) => void (r.refusal && refused.push(r)));
   let chromium;
   try {
     chromium = await launchChromium(findChromium());
@@ -47,7 +64,8 @@ export async function startE2E(options = {}) {
   return {
     target,
     context: chromium.context,
-    open: (path) => openPage(chromium.context, new URL(path, target.url).href),
+    open: (path) => openPage(chromium.context, new URL(path, target.url).href, refused),
+    advance: (page, ms, options) => advanceClock(target, page, ms, options),
     close: async () => {
       await chromium.close();
       await target.close();
@@ -82,11 +100,14 @@ async function relaySockets(context, socketUrl) {
 /**
  * Opens the address in a new page that keeps its problems: uncaught errors, console errors,
  * requests that failed or were answered with an error status, gaps not on the gap lists
- * (`unlistedGap`). Resolves to
- * { page, problems, lines, finish }: `lines` is every console line, `finish()` asserts that
- * no problem was seen and closes the page.
+ * (`unlistedGap`, and of `refused`, the local server's record of its refusals, `unlistedRefusal`).
+ * Resolves to { page, problems, lines, refusals, finish }: `lines` is every console line,
+ * `refusals(commands)` the server's refusals since the page opened (of those commands, when
+ * given) as { cmd, account, refusal: { code, error } }, `finish()` asserts that no problem was
+ * seen and closes the page.
  */
-export async function openPage(context, url) {
+export async function openPage(context, url, refused = []) {
+  const from = refused.length;
   const page = await context.newPage();
   const problems = [];
   const lines = [];
@@ -123,58 +144,227 @@ export async function openPage(context, url) {
     if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
   });
   await page.goto(url);
+  const refusals = (commands = null) => refused.slice(from).filter((r) => !commands || commands.includes(r.cmd));
   return {
     page,
     problems,
     lines,
+    refusals,
     async finish() {
+      for (const r of refusals()) {
+        const gap = unlistedRefusal(r);
+        if (gap) problems.push(gap);
+      }
       assert.deepEqual(problems, [], `problems on ${url}`);
       await page.close();
     },
   };
 }
 
-/** How long the helpers below wait for the client by default. */
-export const WAIT = { timeout: 20_000, polling: 50 };
+/** How long a wait for the client's state lasts at most: the one default of every wait. */
+export const WAIT = { timeout: 30_000, polling: 50 };
+
+/** Window ids the helpers below go through. */
+const SIGN_IN = 6;
+const FOUNDING = 75;
+const HOME = 1;
+
+/** Resolves once a member shows (on any window). */
+export async function shows(page, member, wait = WAIT) {
+  await page.waitForFunction((m) => window.__pelmora?.boundsOf(m) !== null, member, wait);
+}
+
+/** Resolves once no member of that name shows. */
+export async function gone(page, member, wait = WAIT) {
+  await page.waitForFunction((m) => window.__pelmora?.boundsOf(m) === null, member, wait);
+}
+
+/** Resolves once a member shows that text. */
+export async function textIs(page, member, text, wait = WAIT) {
+  await page.waitForFunction(([m, t]) => window.__pelmora?.textOf(m) === t, [member, text], wait);
+}
+
+/** The text a member shows, or null. */
+export function textOf(page, member) {
+  return page.evaluate((m) => window.__pelmora.textOf(m), member);
+}
+
+/**
+ * Resolves once a tap would be heard: no loading mask holds the screen and no window is opening
+ * or closing (`window.__pelmora.settled`).
+ */
+export async function settled(page, wait = WAIT) {
+  try {
+    await page.waitForFunction(() => window.__pelmora?.settled === true, undefined, wait);
+  } catch (e) {
+    const why = await page.evaluate(() => window.__pelmora?.unsettled).catch(() => null);
+    if (why) e.message += ` (not settled: ${why})`;
+    throw e;
+  }
+}
+
+/**
+ * Resolves once the page has drawn `n` more animation frames: what a test page has just laid
+ * out or loaded reaches the screen.
+ */
+export async function framesDrawn(page, n = 5) {
+  await page.evaluate((n) => new Promise((done) => {
+    let left = n;
+    const frame = () => (--left <= 0 ? done() : requestAnimationFrame(frame));
+    requestAnimationFrame(frame);
+  }), n);
+}
+
+/** Resolves once a check of the local world (or anything in this process) holds. */
+export async function until(check, what, wait = WAIT) {
+  const end = Date.now() + wait.timeout;
+  while (!(await check())) {
+    if (Date.now() > end) assert.fail(`waited ${wait.timeout} ms in vain for ${what}`);
+    await new Promise((r) => setTimeout(r, wait.polling));
+  }
+}
+
+/**
+ * Lets up to `ms` of the client's time pass at once, in steps of `options.step` ms (250): each
+ * step moves the client's engine clock (timers, tweens and frames in order, its wall clock
+ * following) and waits for the replies to the requests it sent before the next one, as a server
+ * that answers at once would. The local server's clock moves on ahead of the client's by whole
+ * chunks of `options.chunk` ms (5 s) of steps, which the page runs at once, so it is never behind
+ * the client and at most a chunk ahead (a clock skew the client takes, as from a real server).
+ * With `options.until` (a page function of `options.arg`) it stops at the first step after
+ * which that holds, and fails when it does not hold by the end. `options.watch` (a page function
+ * of `options.arg`) is read after every step. Resolves to { moved, seen }: the ms moved and the
+ * values `watch` read, each change once.
+ */
+export async function advanceClock(target, page, ms, { until: check = null, watch = null, arg = null, step = 250, chunk = 5000 } = {}) {
+  const fns = [check ? check.toString() : null, watch ? watch.toString() : null];
+  const seen = [];
+  let moved = 0;
+  let serverAhead = 0;
+  let done = false;
+  const run = async (limit) => {
+    if (limit > serverAhead) {
+      target.advance(limit - serverAhead);
+      serverAhead = limit;
+    }
+    const r = await page.evaluate(
+      async ([limit, step, [checkSrc, watchSrc], arg]) => {
+        const p = window.__pelmora;
+        // The page functions come as source text.
+        const check = checkSrc ? (0, eval)(`(${checkSrc})`) : () => false;
+        const watch = watchSrc ? (0, eval)(`(${watchSrc})`) : null;
+        const values = [];
+        const look = () => {
+          if (watch) values.push(watch(arg));
+          return Boolean(check(arg));
+        };
+        let moved = 0;
+        let done = look();
+        while (!done && moved < limit) {
+          const d = Math.min(step, limit - moved);
+          p.advance(d);
+          moved += d;
+          const end = performance.now() + 10_000;
+          while (p.requests > 0 && performance.now() < end) await new Promise((r) => setTimeout(r, 5));
+          done = look();
+        }
+        return { moved, done, values };
+      },
+      [limit, step, fns, arg],
+    );
+    moved += r.moved;
+    serverAhead -= r.moved;
+    done = r.done;
+    for (const v of r.values) if (seen.length === 0 || JSON.stringify(seen[seen.length - 1]) !== JSON.stringify(v)) seen.push(v);
+  };
+  await run(Math.min(chunk, ms));
+  while (!done && moved < ms) await run(Math.min(chunk, ms - moved));
+  if (check && !done) assert.fail(`after ${ms} ms of the client's time, still not: ${fns[0]}`);
+  return { moved, seen };
+}
 
 /** Resolves once that window is the last placed and the member shows on it. */
 export async function windowShows(page, id, member, wait = WAIT) {
   await page.waitForFunction(([w, m]) => window.__pelmora?.windowId === w && window.__pelmora.boundsOf(m) !== null, [id, member], wait);
 }
 
+/** The page box of a shown member, in the page, or null (its place on the stage, scaled to the canvas). */
+function pageBox(m) {
+  const b = window.__pelmora?.boundsOf(m);
+  const c = document.querySelector('#game canvas')?.getBoundingClientRect();
+  if (!b || !c) return null;
+  const s = c.width / b.stageWidth;
+  return { x: c.x + b.x * s, y: c.y + b.y * s, w: b.width * s, h: b.height * s, scale: s, canvas: { x: c.x, y: c.y, width: c.width, height: c.height } };
+}
+
+const withCentre = (box) => ({ ...box, cx: box.x + box.w / 2, cy: box.y + box.h / 2 });
+
 /** The page box of a shown member, with its centre, the page pixels per stage point and the canvas box. */
 export async function boxOf(page, member) {
-  const b = await page.evaluate((m) => window.__pelmora.boundsOf(m), member);
-  assert.ok(b, `${member} shows`);
-  const canvas = await page.locator('#game canvas').boundingBox();
-  const s = canvas.width / b.stageWidth;
-  const box = { x: canvas.x + b.x * s, y: canvas.y + b.y * s, w: b.width * s, h: b.height * s, scale: s, canvas };
-  return { ...box, cx: box.x + box.w / 2, cy: box.y + box.h / 2 };
+  const box = await page.evaluate(`(${pageBox})(${JSON.stringify(member)})`);
+  assert.ok(box, `${member} shows`);
+  return withCentre(box);
 }
 
-/** Taps a shown member at its centre, or `dx` page pixels from its left edge. */
-export async function click(page, member, dx = null) {
-  const b = await boxOf(page, member);
-  await page.mouse.click(dx === null ? b.cx : b.x + dx, b.cy);
+/**
+ * Taps a member at its centre, or `dx` page pixels from its left edge, once it shows and the
+ * screen has settled (`options.settled: false` taps at once, as a player tapping while the
+ * screen is busy).
+ */
+export async function click(page, member, dx = null, options = {}) {
+  let box;
+  if (options.settled === false) box = await boxOf(page, member);
+  else {
+    const found = await page.waitForFunction(`window.__pelmora?.settled === true && (${pageBox})(${JSON.stringify(member)})`, undefined, WAIT).catch(async (e) => {
+      const why = await page.evaluate(() => window.__pelmora?.unsettled).catch(() => null);
+      e.message += why ? ` (tapping ${member}; not settled: ${why})` : ` (tapping ${member}, which does not show)`;
+      throw e;
+    });
+    box = withCentre(await found.jsonValue());
+  }
+  await page.mouse.click(dx === null ? box.cx : box.x + dx, box.cy);
 }
 
-/** Taps a text input and replaces its text by typing. */
+/** Taps a page point (stage corner, a row of a list) once the screen has settled. */
+export async function tapAt(page, x, y) {
+  await settled(page);
+  await page.mouse.click(x, y);
+}
+
+/** Taps a text input and replaces its text, as one edit of the page's input field. */
 export async function typeInto(page, member, text) {
   await click(page, member);
   await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', undefined, WAIT);
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
+  await page.locator('input:focus').fill(text);
+}
+
+/** The popup of gained items (window 9). */
+const GAINS = 9;
+
+/**
+ * Closes the popup of gained items that a payment, a use or a claim may bring up over the
+ * screen (it takes the next tap anywhere): once the screen has settled, taps while it is on top.
+ * Nothing to do when none came.
+ */
+export async function closeGains(page) {
+  for (let i = 0; i < 5; i++) {
+    await settled(page);
+    if ((await page.evaluate(() => window.__pelmora.topWindow)) !== GAINS) return;
+    const canvas = await page.locator('#game canvas').boundingBox();
+    await page.mouse.click(canvas.x + canvas.width / 2, canvas.y + canvas.height * 0.9);
+    await page.waitForFunction((g) => window.__pelmora.topWindow !== g || !window.__pelmora.settled, GAINS, WAIT);
+  }
+  assert.fail('the popup of gained items stays open');
 }
 
 /**
  * A club past the new-player guide enters the game on the match screen (window 2), asked for
  * with home and shown over it once its module and skin load; its close button leads home.
- * Resolves on home with its game button shown: at once when home is there already and the match
- * screen is not coming (not asked for, or refused and home asked again), else after tapping the
- * match screen's close button, again if the first tap came before its buttons took taps.
+ * Resolves on home with its game button shown and settled: at once when home is there already
+ * and the match screen is not coming (not asked for, or refused and home asked again), else
+ * after tapping the match screen's close button once it has settled.
  */
-export async function homeAfterEntry(page, wait = { timeout: 30_000, polling: 50 }) {
+export async function homeAfterEntry(page, wait = WAIT) {
   const state = () => {
     const p = window.__pelmora;
     if (!p) return null;
@@ -183,24 +373,37 @@ export async function homeAfterEntry(page, wait = { timeout: 30_000, polling: 50
     if (p.windowId === 1 && !matchLast && p.boundsOf('gamebtn') !== null) return 'home';
     return null;
   };
-  const home = () => window.__pelmora.windowId === 1 && window.__pelmora.boundsOf('gamebtn') !== null;
-  if ((await (await page.waitForFunction(state, undefined, wait)).jsonValue()) === 'home') return;
-  for (let tries = 0; ; tries++) {
-    // The screen's first fade-in has to end before its buttons take a tap.
-    await page.waitForTimeout(400);
-    const b = await page.evaluate(() => (window.__pelmora.windowId === 2 ? window.__pelmora.boundsOf('closebtn') : null));
-    if (b) {
-      const canvas = await page.locator('#game canvas').boundingBox();
-      const s = canvas.width / b.stageWidth;
-      await page.mouse.click(canvas.x + (b.x + b.width / 2) * s, canvas.y + (b.y + b.height / 2) * s);
-    }
-    try {
-      await page.waitForFunction(home, undefined, { timeout: tries < 2 ? 5000 : wait.timeout, polling: 50 });
-      return;
-    } catch (e) {
-      if (tries >= 2) throw e;
-    }
+  if ((await (await page.waitForFunction(state, undefined, wait)).jsonValue()) === 'match') {
+    await click(page, 'closebtn');
   }
+  await windowShows(page, HOME, 'gamebtn', wait);
+  await settled(page, wait);
+}
+
+/**
+ * A new player: types the account on the sign-in window, starts, founds the club (typing its
+ * name when given) and enters: resolves on home (`homeAfterEntry`), or once the founding is sent
+ * with `options.home: false` (a club the guide leads).
+ */
+export async function signUp(page, account, club, { home = true } = {}) {
+  await windowShows(page, SIGN_IN, 'nameinput');
+  await typeInto(page, 'nameinput', account);
+  await click(page, 'startbtn1');
+  await windowShows(page, FOUNDING, 'foundbtn');
+  if (club !== undefined) await typeInto(page, 'nameinput', club);
+  await click(page, 'foundbtn');
+  if (home) await homeAfterEntry(page);
+}
+
+/**
+ * A player whose club exists (founded before, or by the `founded` preset at this sign-in): types
+ * the account when given (a reload keeps the last one), starts and resolves on home.
+ */
+export async function signIn(page, account) {
+  await windowShows(page, SIGN_IN, 'nameinput');
+  if (account !== undefined) await typeInto(page, 'nameinput', account);
+  await click(page, 'startbtn1');
+  await homeAfterEntry(page);
 }
 
 /** Takes a screenshot of the page into test-output/e2e under the name; resolves to the PNG. */
@@ -213,13 +416,4 @@ export function keepScreenshot(name, png) {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   writeFileSync(join(SCREENSHOT_DIR, name), png);
   return png;
-}
-
-/**
- * Waits until a screen that has just shown takes taps: no loading mask over it, and its opening
- * settled (a tap in its first moments can be lost).
- */
-export async function settled(page) {
-  await page.waitForFunction(() => window.__pelmora?.boundsOf('loading_mask') === null, undefined, { timeout: 20_000, polling: 50 });
-  await page.waitForTimeout(1000);
 }

@@ -10,20 +10,29 @@ export const BUILD_DIR = join(ROOT, 'test-output', 'e2e-dist');
 export const SCREENSHOT_DIR = join(ROOT, 'test-output', 'e2e');
 
 /**
- * Resolves to { url, socketUrl, server, log, close } for the client under test. `server` is the
- * local server (null with E2E_BASE_URL), `socketUrl` its game socket, `log` the lines it wrote.
- * `options.preset` is a start preset text (as `--preset` takes it) for the clubs founded there.
- * Those clubs are past the new-player guide, which would hold every screen's buttons, unless
- * `options.guide` asks for the guide.
+ * Resolves to { url, socketUrl, server, log, advance, close } for the client under test. `server`
+ * is the local server (null with E2E_BASE_URL), `socketUrl` its game socket, `log` the lines it
+ * wrote, `advance(ms)` moves its clock on. `options.preset` is a start preset text (as `--preset`
+ * takes it) for the clubs founded there. Those clubs are past the new-player guide, which would
+ * hold every screen's buttons, unless `options.guide` asks for the guide. `options.seed` seeds
+ * the world's matches and draws.
  */
 export async function startTarget(env = process.env, options = {}) {
   const url = env.E2E_BASE_URL;
-  if (url) return { url: url.endsWith('/') ? url : `${url}/`, socketUrl: null, server: null, log: [], close: async () => {} };
+  if (url) return { url: url.endsWith('/') ? url : `${url}/`, socketUrl: null, server: null, log: [], advance: () => {}, close: async () => {} };
   const { startLocalServer } = await tsImport(join(ROOT, 'tools', 'local-server', 'LocalServer.ts'), import.meta.url);
   const { parsePreset } = await tsImport(join(ROOT, 'tools', 'local-server', 'world', 'preset.ts'), import.meta.url);
   const log = [];
   const preset = parsePreset(options.preset ?? '');
   if (!options.guide) preset.guided = true;
-  const server = await startLocalServer({ httpPort: 0, wsPort: 0, distDir: BUILD_DIR, log: (line) => log.push(line), preset });
-  return { url: server.url, socketUrl: `ws://${server.host}:${server.wsPort}`, server, log, close: () => server.close() };
+  let ahead = 0;
+  const server = await startLocalServer({ httpPort: 0, wsPort: 0, distDir: BUILD_DIR, log: (line) => log.push(line), preset, seed: options.seed, now: () => Date.now() + ahead });
+  return {
+    url: server.url,
+    socketUrl: `ws://${server.host}:${server.wsPort}`,
+    server,
+    log,
+    advance: (ms) => void (ahead += ms),
+    close: () => server.close(),
+  };
 }

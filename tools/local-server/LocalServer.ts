@@ -32,6 +32,10 @@ export interface LocalServerOptions {
   preset?: ClubPreset;
   /** The game links' limits; `LINK_LIMITS` for what is left out. */
   limits?: Partial<LinkLimits>;
+  /** The world's time (ms since 1970): the device clock unless a test moves it on. */
+  now?: () => number;
+  /** The seed of the world's matches and draws (1 unless told). */
+  seed?: number;
 }
 
 /** What one peer may ask of the game socket. */
@@ -59,6 +63,10 @@ export interface ReceivedRequest {
   number: number;
   /** The command's section, when the request carried one. */
   section: PlainMessage | undefined;
+  /** The account signed in on the link once it was answered, when one was. */
+  account: string | null;
+  /** Set when it was answered with a refusal. */
+  refusal?: { code: number; error: string };
 }
 
 export interface LocalServer {
@@ -134,7 +142,8 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   const distDir = options.distDir ?? DIST_DIR;
   const log = options.log ?? ((line: string) => console.log(line));
   const schema = ProtocolSchema.parse(readFileSync(SCHEMA_FILE, 'utf8'));
-  const world = new World(options.preset);
+  const world = new World(options.preset, options.seed);
+  const clock = options.now ?? (() => Date.now());
   const signIns = new SignIns();
   const limits: LinkLimits = { ...LINK_LIMITS, ...options.limits };
   const received: ReceivedRequest[] = [];
@@ -154,7 +163,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     const path = (req.url ?? '/').split('?')[0];
     if ((path === GATEWAY || path === SIMULATOR_GATEWAY) && req.method === 'POST') {
       readBody(req, res, (body) => {
-        const reply = gatewayReply(body, requestHost(req, host), { world, signIns, servers: Math.max(1, options.servers ?? 1), wsPort: () => wsPort }, Date.now());
+        const reply = gatewayReply(body, requestHost(req, host), { world, signIns, servers: Math.max(1, options.servers ?? 1), wsPort: () => wsPort }, clock());
         res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-cache' });
         res.end(JSON.stringify(reply));
       });
@@ -217,7 +226,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
       log(`push ${cmd} has no section to carry it; not sent`);
       return;
     }
-    send(ws, { cmd, number: 0, active: 0, response: { result: true, [name]: section }, serverTime: new Date().toISOString() });
+    send(ws, { cmd, number: 0, active: 0, response: { result: true, [name]: section }, serverTime: new Date(clock()).toISOString() });
   }
 
   /** Counts the request against the link's window; false, logged once a window, past the limit. */
@@ -244,7 +253,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     link.session.account = null;
     log(`link ${link.no}: ${JSON.stringify(account)} signed in on another link; closed with the forced logout`);
     const section = commandRow(FORCED_LOGOUT)?.entry?.section ?? 'userOffline';
-    const push = { cmd: FORCED_LOGOUT, number: 0, active: 0, response: { result: true, [section]: { offline: SIGNED_IN_ELSEWHERE } }, serverTime: new Date().toISOString() };
+    const push = { cmd: FORCED_LOGOUT, number: 0, active: 0, response: { result: true, [section]: { offline: SIGNED_IN_ELSEWHERE } }, serverTime: new Date(clock()).toISOString() };
     ws.send(schema.encode('Message', push), () => ws.close(4001, 'signed in elsewhere'));
   }
 
@@ -268,7 +277,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     const sectionName = commandRow(cmd)?.entry?.section ?? '';
     const request = (envelope.request ?? {}) as PlainMessage;
     const section = sectionName ? (request[sectionName] as PlainMessage | undefined) : undefined;
-    const now = Date.now();
+    const now = clock();
     // Only a token the gateway issued for the account named signs it in.
     const result =
       SIGN_IN_COMMANDS.has(cmd) && !signIns.holds(accountNamed(section), section?.token)
@@ -284,7 +293,13 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
       log(`${cmd === 1001 ? 'signed in' : 'signed in again'}: ${session.account}`);
       for (const [other, l] of links) if (other !== ws && l.session.account === session.account) displace(other, l);
     }
-    const r: ReceivedRequest = { cmd, number, section: section && 'token' in section ? { ...section, token: tokenMark(section.token) } : section };
+    const r: ReceivedRequest = {
+      cmd,
+      number,
+      section: section && 'token' in section ? { ...section, token: tokenMark(section.token) } : section,
+      account: session.account,
+      ...('error' in result ? { refusal: { code: result.code, error: result.error } } : {}),
+    };
     received.push(r);
     if (received.length > KEPT_REQUESTS) received.splice(0, received.length - KEPT_REQUESTS);
     for (const l of listeners) l(r);

@@ -13,9 +13,9 @@ let server: LocalServer;
 let log: string[];
 const peers: Peer[] = [];
 
-async function start(limits: Partial<LinkLimits> = {}): Promise<void> {
+async function start(limits: Partial<LinkLimits> = {}, now?: () => number): Promise<void> {
   log = [];
-  server = await startLocalServer({ httpPort: 0, wsPort: 0, log: (l) => log.push(l), limits });
+  server = await startLocalServer({ httpPort: 0, wsPort: 0, log: (l) => log.push(l), limits, now });
 }
 
 afterEach(async () => {
@@ -139,6 +139,25 @@ describe('the limits of one peer', () => {
     expect(answers[14]).toMatchObject({ error_code: 9005 });
     expect(log.filter((l) => l.includes('requests in 60000 ms'))).toHaveLength(1);
     expect(server.received).toHaveLength(10);
+  });
+
+  it('keeps each refusal with the account of the link, and dates its replies by the clock it is given', async () => {
+    let now = Date.UTC(2026, 5, 1, 12);
+    await start({}, () => now);
+    const link = await peer();
+    link.ws.send(schema.encode('Message', { cmd: 1038, number: 1, active: 0, request: {} }));
+    expect(await link.answer(1038, 1)).toMatchObject({ result: false });
+    expect(await link.login('ann', await signIn('ann'))).toMatchObject({ result: true });
+    expect(await link.login('ann', 'forged')).toMatchObject({ result: false });
+    expect(server.received.map((r) => [r.cmd, r.account, r.refusal])).toEqual([
+      [1038, null, { code: 9002, error: 'not signed in' }],
+      [1001, 'ann', undefined],
+      [1001, 'ann', { code: 9004, error: 'sign-in expired, please sign in again' }],
+    ]);
+    now += 3_600_000;
+    const beat = link.send(1018, 'beat');
+    await link.answer(1018, beat);
+    expect(link.messages.find((m) => m.cmd === 1018)?.serverTime).toBe(new Date(now).toISOString());
   });
 
   it('refuses a link past the connection limit with a reason', async () => {

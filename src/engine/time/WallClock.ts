@@ -33,3 +33,30 @@ export class ManualWallClock implements WallClock {
     this.time = time;
   }
 }
+
+/**
+ * The device clock, put ahead by the time made to pass at once: `skip` runs an advance of the
+ * engine clock and counts every ms it lets pass on this clock too, so that dates read after it
+ * agree with the engine's timers. Animation frames (real time passing) are not counted again.
+ */
+export class SkippableWallClock implements WallClock {
+  private ahead = 0;
+  private skipping = false;
+
+  now(): number {
+    return Date.now() + this.ahead;
+  }
+
+  advance(ms: number): void {
+    if (this.skipping) this.ahead += ms;
+  }
+
+  skip(pass: () => void): void {
+    this.skipping = true;
+    try {
+      pass();
+    } finally {
+      this.skipping = false;
+    }
+  }
+}

@@ -5,6 +5,7 @@ import {
   Bitmap,
   createEngine,
   FetchLoader,
+  getEngine,
   Group,
   HorizontalLayout,
   IndexChangeEvent,
@@ -53,6 +54,8 @@ interface KitCheck {
   centreOfTab(n: number): { x: number; y: number };
   /** The texts of the notices up. */
   notices(): string[];
+  /** Whether every notice up has come in (none is still growing or sliding). */
+  noticesStill(): boolean;
   /** The indices the tab row's changing event carried. */
   changing: number[];
 }
@@ -175,6 +178,7 @@ async function main(): Promise<void> {
       return { x: b.x + b.w / 2, y: b.y + b.h / 2 };
     },
     notices: () => FLOAT.putongArr.map((n) => n.txt.text.trim()),
+    noticesStill: () => FLOAT.putongArr.every((n) => !getEngine().tweens.hasTweens(n.contspr)),
     changing,
   };
 }

@@ -129,6 +129,17 @@ describe('the start preset', () => {
     expect(signUp(new World(), 'ann').user).toMatchObject({ level: 1, gold: '5000', stone: 100 });
   });
 
+  it('founds the club at the first sign-in with "founded", named after the account, with the rest of the preset', () => {
+    const world = new World(parsePreset('founded,level=8'));
+    const first = login(world, { account: null }, 'bob', T0);
+    expect(first.stepType).toBe(0);
+    expect((first.userLogin as { user: PlainMessage; player: unknown[] }).user).toMatchObject({ club_name: 'bob', level: 8 });
+    // A long account name is cut to the longest club name; one another club holds gets the id.
+    login(world, { account: null }, 'BOB', T0);
+    login(world, { account: null }, 'a-very-long-account-name', T0);
+    expect([world.find('BOB')!.clubName, world.find('a-very-long-account-name')!.clubName]).toEqual([`${world.find('BOB')!.uid} BOB`, 'a-very-long-ac']);
+  });
+
   it('leaves a club that exists alone', () => {
     const world = new World(parsePreset('level=5'));
     signUp(world, 'bob');
@@ -144,6 +155,7 @@ describe('the start preset', () => {
     ['an item without a count', 'items=100003', /count of item 100003/],
     ['an unknown part', 'vip=3', /unknown preset part "vip"/],
     ['a value for the yard', 'yard=1', /yard takes no value/],
+    ['a value for founded', 'founded=yes', /founded takes no value/],
   ])('refuses %s', (_name, text, error) => {
     expect(() => parsePreset(text)).toThrow(error);
   });

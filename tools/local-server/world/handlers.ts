@@ -5,7 +5,7 @@ import { command, refusal, refused, type CommandContext, type CommandDef, type C
 import { FEATURE_COMMANDS } from './handlers/index';
 import { countSignIn } from './daily';
 import { operatingPushes } from './operating';
-import { loginReply, reconnectReply } from './session';
+import { foundAtSignIn, loginReply, reconnectReply } from './session';
 
 export type { CommandContext, CommandResult, Push, Session } from './commandKit';
 
@@ -20,6 +20,7 @@ const SESSION_COMMANDS: readonly CommandDef[] = [
     if (!name) return refusal('unknownAccount', 'account missing');
     session.account = name;
     const { acc, isNew, offlineSeconds } = world.signIn(name, now);
+    foundAtSignIn(world, acc);
     countSignIn(world, acc, now);
     const section = loginReply(world, acc, now, isNew ? undefined : offlineSeconds);
     return reply(section, acc.founded ? operatingPushes(now) : []);

@@ -2,9 +2,11 @@
 // (or a developer) reaches windows that unlock later. Written as one option text:
 //   level=8,gold=250000,stone=3000,items=101011:5;100003:20
 // and `yard` for a club whose buildings have output waiting, free staff and one ended station
-// (with level=30 the yard is open: level=30,yard), and `guided` for a club past the new-player
-// guide (its forced guide saved at the last step, every trigger guide played). A plain sign-in
-// without a preset founds a level-1 club that the guide leads from its first step.
+// (with level=30 the yard is open: level=30,yard), `guided` for a club past the new-player
+// guide (its forced guide saved at the last step, every trigger guide played), and `founded` for
+// a club founded at the account's first sign-in, named after the account, without the founding
+// screen. A plain sign-in without a preset founds a level-1 club that the guide leads from its
+// first step.
 import { pastGuide, type GuideProgress } from './guide';
 import { setHeld, type Holdings } from './holdings';
 import { rowBy, table } from './tables';
@@ -21,6 +23,8 @@ export interface ClubPreset {
   yard?: boolean;
   /** The guide finished: nothing of it plays for the club. */
   guided?: boolean;
+  /** The club is founded at the first sign-in, without the founding screen. */
+  founded?: boolean;
 }
 
 const WHOLE = /^\d+$/;
@@ -63,11 +67,12 @@ export function parsePreset(text: string): ClubPreset {
         preset.yard = true;
         break;
       case 'guided':
-        if (eq >= 0) throw new Error('preset guided takes no value');
-        preset.guided = true;
+      case 'founded':
+        if (eq >= 0) throw new Error(`preset ${key} takes no value`);
+        preset[key] = true;
         break;
       default:
-        throw new Error(`unknown preset part "${key}" (level, gold, stone, items, yard, guided)`);
+        throw new Error(`unknown preset part "${key}" (level, gold, stone, items, yard, guided, founded)`);
     }
   }
   return preset;

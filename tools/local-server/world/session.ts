@@ -93,6 +93,23 @@ export function foundClub(world: World, acc: Account, request: FoundingRequest):
   return null;
 }
 
+/**
+ * The preset's founding at an account's first sign-in (the `founded` part): the club takes the
+ * account's name (cut to the longest a club name may be, the account id added when another club
+ * holds it), the first offered logo and the first starting star.
+ */
+export function foundAtSignIn(world: World, acc: Account): void {
+  if (!world.preset.founded || acc.founded) return;
+  const max = Number(table('cfg_gameconfig').find((r) => r.key === 'Servernamemax')?.value) || 14;
+  const cut = (name: string) => {
+    let out = '';
+    for (const ch of name) if (nameUnits(out + ch) <= max) out += ch;
+    return out;
+  };
+  const request = { logo: parameterList('ServerInitialLogo')[0], playerId: parameterList('ServerLoginPlayer')[0] };
+  if (foundClub(world, acc, { ...request, name: cut(acc.account) }) !== null) foundClub(world, acc, { ...request, name: cut(`${acc.uid} ${acc.account}`) });
+}
+
 /** Notes an entry into a server (the gateway's sign-in record). */
 export function recordEntry(world: World, name: string, serverId: number, now: number): void {
   const acc = world.account(name, now);
