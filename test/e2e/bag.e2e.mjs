@@ -5,11 +5,9 @@
 // world's club.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, homeAfterEntry, keepScreenshot, settled, startE2E, typeInto, windowShows } from './harness.mjs';
+import { boxOf, click, closeGains, gone, keepScreenshot, settled, shows, signIn, startE2E, textIs, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
-const SIGN_IN = 6;
-const FOUNDING = 75;
 const HOME = 1;
 const BAG = 55;
 const DETAILS = 56;
@@ -17,30 +15,14 @@ const COMBINE = 118;
 const KIT_BAG = 102008;
 const DRAW_TICKET = 101024;
 const PROOF = 101013;
-const WAIT = { timeout: 20_000, polling: 50 };
 const ACCOUNT = 'e2ebag';
-const CLUB = 'Backpack Rovers';
+/** The bag's requests: use, recycle, combine. */
+const BAG_COMMANDS = [1063, 1064, 1202];
 let e2e;
-
-const shows = (page, member) => page.waitForFunction((m) => window.__pelmora.boundsOf(m) !== null, member, WAIT);
-const gone = (page, member) => page.waitForFunction((m) => window.__pelmora.boundsOf(m) === null, member, WAIT);
-
-/** The gain popup that follows a use takes the next tap and closes; the bag is back on top. */
-async function dismissGains(page) {
-  await page.waitForTimeout(600);
-  if (await page.evaluate((w) => window.__pelmora.windowId !== w, BAG)) {
-    const canvas = await page.locator('#game canvas').boundingBox();
-    await page.mouse.click(canvas.x + canvas.width / 2, canvas.y + canvas.height * 0.9);
-    await page.waitForTimeout(300);
-  }
-}
-
-/** Lines of the client that tell of a refused or unanswered bag request. */
-const refusals = (lines) => lines.filter((l) => (l.includes('@返回协议出错') || l.includes('no reply to')) && ['1063', '1064', '1202'].some((c) => l.includes(c)));
 
 describe('the bag in Chromium', { timeout: 180_000 }, () => {
   before(async () => {
-    e2e = await startE2E();
+    e2e = await startE2E({ preset: 'founded' });
   });
   after(async () => {
     await e2e?.close();
@@ -49,15 +31,8 @@ describe('the bag in Chromium', { timeout: 180_000 }, () => {
   it('uses a kit bag, recycles a card and combines pieces, each changing the club', async () => {
     const tab = await e2e.open('index.html');
     const { page } = tab;
-    await windowShows(page, SIGN_IN, 'nameinput');
-    await typeInto(page, 'nameinput', ACCOUNT);
-    await click(page, 'startbtn1');
-    await windowShows(page, FOUNDING, 'foundbtn');
-    await typeInto(page, 'nameinput', CLUB);
-    await click(page, 'foundbtn');
-    await homeAfterEntry(page);
+    await signIn(page, ACCOUNT);
     await windowShows(page, HOME, 'backpackbtn');
-    await settled(page);
     const world = e2e.target.server.world;
     const club = world.find(ACCOUNT);
     const cards = club.items.filter((i) => Number(i.num) > 0 && String(i.pid).startsWith('12')).map((i) => i.pid);
@@ -68,7 +43,7 @@ describe('the bag in Chromium', { timeout: 180_000 }, () => {
     // Home -> the bag, on the props tab.
     await click(page, 'backpackbtn');
     await windowShows(page, BAG, `bagcell${KIT_BAG}`);
-    await page.waitForTimeout(300);
+    await settled(page);
     const png = await page.screenshot();
     keepScreenshot('bag.png', png);
     const grid = await boxOf(page, 'datascroll');
@@ -81,7 +56,7 @@ describe('the bag in Chromium', { timeout: 180_000 }, () => {
     await windowShows(page, DETAILS, 'usebtn');
     await click(page, 'usebtn');
     await gone(page, `bagcell${KIT_BAG}`);
-    await dismissGains(page);
+    await closeGains(page);
     await shows(page, `bagcell${DRAW_TICKET}`);
     assert.equal(world.held(club, KIT_BAG), 0, 'the world took the kit bag');
     assert.equal(world.held(club, DRAW_TICKET), tickets + 1, 'and gave its ticket');
@@ -92,7 +67,7 @@ describe('the bag in Chromium', { timeout: 180_000 }, () => {
     await click(page, 'selectRecoverBtn');
     await shows(page, 'selectOkBtn');
     await click(page, `bagcell${cards[0]}`);
-    await page.waitForFunction((c) => window.__pelmora.textOf('selectRecoverCountTF') === '1/1', cards[0], WAIT);
+    await textIs(page, 'selectRecoverCountTF', '1/1');
     await click(page, 'selectOkBtn');
     await shows(page, 'okBtn');
     await click(page, 'okBtn');
@@ -100,7 +75,7 @@ describe('the bag in Chromium', { timeout: 180_000 }, () => {
     assert.equal(world.held(club, cards[0]), 0, 'the world took the card');
     const proofs = world.held(club, PROOF);
     assert.ok(proofs > 0, 'and gave trade proofs');
-    await page.waitForFunction((n) => window.__pelmora.textOf('itemnumtxt') === String(n), proofs, WAIT);
+    await textIs(page, 'itemnumtxt', String(proofs));
     keepScreenshot('bag-recycled.png', await page.screenshot());
     await click(page, 'selectCancelBtn');
 
@@ -112,10 +87,9 @@ describe('the bag in Chromium', { timeout: 180_000 }, () => {
     await windowShows(page, DETAILS, 'synbtn');
     await click(page, 'synbtn');
     await windowShows(page, COMBINE, 'synnumtxt');
-    await page.waitForTimeout(300);
     await click(page, 'synbtn');
     await gone(page, 'synnumtxt');
-    await dismissGains(page);
+    await closeGains(page);
     assert.equal(world.held(club, pieces.pid), 0, 'the world took the pieces');
     const made = club.items.filter((i) => Number(i.num) > 0 && !heldBefore.has(i.pid)).map((i) => i.pid);
     assert.equal(made.length, 1, 'and gave one new card');
@@ -123,7 +97,7 @@ describe('the bag in Chromium', { timeout: 180_000 }, () => {
     await click(page, 'button_1');
     await shows(page, `bagcell${made[0]}`);
     keepScreenshot('bag-combined.png', await page.screenshot());
-    assert.deepEqual(refusals(tab.lines), [], 'every bag request was answered');
+    assert.deepEqual(tab.refusals(BAG_COMMANDS), [], 'every bag request was answered');
     await tab.finish();
   });
 });

@@ -6,28 +6,23 @@
 // world then runs the boss match and the match screen shows it.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, homeAfterEntry, keepScreenshot, startE2E, typeInto, windowShows } from './harness.mjs';
+import { boxOf, click, keepScreenshot, signIn, startE2E, textOf, until, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
-const SIGN_IN = 6;
-const FOUNDING = 75;
-const HOME = 1;
 const HUB = 60;
 const MATCH = 2;
 const PREWAR = 95;
 const CAMPAIGN = 1;
 /** The stage after the first: the next-stage button's boss match. */
 const NEXT_STAGE = '10001002';
-const WAIT = { timeout: 20_000, polling: 50 };
 /** The promotion challenges the world's login gives a club. */
 const CHALLENGES = 15;
 const ACCOUNT = 'e2ehub';
-const CLUB = 'Hub Rovers';
 let e2e;
 
 describe('the competition hub in Chromium', { timeout: 240_000 }, () => {
   before(async () => {
-    e2e = await startE2E();
+    e2e = await startE2E({ preset: 'founded' });
   });
   after(async () => {
     await e2e?.close();
@@ -36,21 +31,11 @@ describe('the competition hub in Chromium', { timeout: 240_000 }, () => {
   it('opens from home with its entries, counts the world\'s challenges and floats a locked entry\'s text', async () => {
     const tab = await e2e.open('index.html');
     const { page } = tab;
-    await windowShows(page, SIGN_IN, 'nameinput');
-    await typeInto(page, 'nameinput', ACCOUNT);
-    await click(page, 'startbtn1');
-    await windowShows(page, FOUNDING, 'foundbtn');
-    await typeInto(page, 'nameinput', CLUB);
-    await click(page, 'foundbtn');
-    await homeAfterEntry(page);
-    await windowShows(page, HOME, 'matchbtn');
-
-    // Home takes taps once its opening has settled.
-    await page.waitForTimeout(1000);
+    await signIn(page, ACCOUNT);
     await click(page, 'matchbtn');
     // The hub loads its pictures first.
-    await windowShows(page, HUB, 'scrollG', { ...WAIT, timeout: 40_000 });
-    await page.waitForFunction((n) => new RegExp(`\\b${n}$`).test(window.__pelmora.textOf('numtxt1') ?? ''), CHALLENGES, WAIT);
+    await windowShows(page, HUB, 'scrollG');
+    await page.waitForFunction((n) => new RegExp(`\\b${n}$`).test(window.__pelmora.textOf('numtxt1') ?? ''), CHALLENGES);
     const png = await page.screenshot();
     keepScreenshot('competition-hub.png', png);
     const list = await boxOf(page, 'scrollG');
@@ -59,10 +44,10 @@ describe('the competition hub in Chromium', { timeout: 240_000 }, () => {
 
     // The friendship match opens at club level 8: its entry is locked for a new club.
     assert.equal(await page.evaluate(() => window.__pelmora.boundsOf('lockG0') !== null), true, 'the friendship entry shows its lock');
-    const lockText = await page.evaluate(() => window.__pelmora.textOf('locktxt0'));
+    const lockText = await textOf(page, 'locktxt0');
     assert.match(lockText, /Lv\s*8/);
     await click(page, 'enterG0');
-    await page.waitForFunction((t) => window.__pelmora.textOf('floattxt')?.trim() === t, lockText, WAIT);
+    await page.waitForFunction((t) => window.__pelmora.textOf('floattxt')?.trim() === t, lockText);
     assert.equal(await page.evaluate(() => window.__pelmora.windowId), HUB, 'nothing opened');
     await tab.finish();
   });
@@ -70,38 +55,34 @@ describe('the competition hub in Chromium', { timeout: 240_000 }, () => {
   it('opens the pre-match screen for the next stage from the match screen and starts the boss match', async () => {
     const tab = await e2e.open('index.html');
     const { page } = tab;
-    await windowShows(page, SIGN_IN, 'nameinput');
-    await typeInto(page, 'nameinput', 'e2eprewar');
-    await click(page, 'startbtn1');
-    await windowShows(page, FOUNDING, 'foundbtn');
-    await typeInto(page, 'nameinput', 'Prewar Town');
-    await click(page, 'foundbtn');
-    await homeAfterEntry(page);
-    await windowShows(page, HOME, 'gamebtn');
-    await page.waitForTimeout(1000);
+    await signIn(page, 'e2eprewar');
     await click(page, 'gamebtn');
     // The campaign panel's buttons show once the match's kick-off has played.
-    await page.waitForFunction(([w]) => window.__pelmora.windowId === w && window.__pelmora.boundsOf('pvenextbtn') !== null, [MATCH], { ...WAIT, timeout: 60_000 });
+    await windowShows(page, MATCH, 'tiametxt');
+    await e2e.advance(page, 60_000, { until: () => window.__pelmora.boundsOf('pvenextbtn') !== null });
     await click(page, 'pvenextbtn');
-    await windowShows(page, PREWAR, 'startbtn', { ...WAIT, timeout: 40_000 });
+    await windowShows(page, PREWAR, 'startbtn');
     // The opponent arrives with the pre-match reply: the stage's club from the sample row.
-    await page.waitForFunction(() => (window.__pelmora.textOf('oppnametxt') ?? '') !== '', undefined, WAIT);
+    await page.waitForFunction(() => (window.__pelmora.textOf('oppnametxt') ?? '') !== '');
     keepScreenshot('competition-prewar.png', await page.screenshot());
     const club = e2e.target.server.world.find('e2eprewar');
-    await page.waitForTimeout(400);
     await click(page, 'startbtn');
-    // A stronger stage club asks first.
-    await page.waitForTimeout(600);
-    if (await page.evaluate(() => window.__pelmora.boundsOf('okBtn') !== null)) await click(page, 'okBtn');
-    const started = Date.now();
+    // A stronger stage club asks first; else the battle reply asks for the match screen.
     const boss = () => club.matches.running.find((m) => m.type === CAMPAIGN && String(m.section.enemyId) === NEXT_STAGE);
-    while (!boss() && Date.now() - started < 20_000) await page.waitForTimeout(100);
-    assert.ok(boss(), 'the world runs the boss match of the next stage');
+    const asked = await page.waitForFunction(
+      ([pre, match]) => {
+        const p = window.__pelmora;
+        if (p.boundsOf('okBtn') !== null) return 'question';
+        return p.windows.slice(p.windows.lastIndexOf(pre)).includes(match) ? 'match' : null;
+      },
+      [PREWAR, MATCH],
+    );
+    if ((await asked.jsonValue()) === 'question') await click(page, 'okBtn');
+    await until(boss, 'the world runs the boss match of the next stage');
     // The pre-match screen has closed and the battle reply asked for the match screen.
     await page.waitForFunction(
       ([pre, match]) => window.__pelmora.boundsOf('startbtn') === null && window.__pelmora.windows.slice(window.__pelmora.windows.lastIndexOf(pre)).includes(match),
       [PREWAR, MATCH],
-      WAIT,
     );
     await tab.finish();
   });

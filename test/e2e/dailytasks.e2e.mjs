@@ -5,43 +5,23 @@
 // which a tap on the target closes; the home task bar claims its main task and shows the next.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, homeAfterEntry, keepScreenshot, settled, startE2E, typeInto, windowShows } from './harness.mjs';
+import { boxOf, click, gone, keepScreenshot, settled, shows, signIn, startE2E, textIs, textOf, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
-const SIGN_IN = 6;
-const FOUNDING = 75;
 const HOME = 1;
 const DAY_TASKS = 57;
 const COMPETITION = 60;
 const SIGN_IN_TASK = 10001;
 const CLUB_EXP = 100010;
-const WAIT = { timeout: 20_000, polling: 50 };
 const ACCOUNT = 'e2edaily';
-const CLUB = 'Daily United';
 let e2e;
 
-async function signIn(page, founding) {
-  await windowShows(page, SIGN_IN, 'nameinput');
-  await typeInto(page, 'nameinput', ACCOUNT);
-  await click(page, 'startbtn1');
-  if (founding) {
-    await windowShows(page, FOUNDING, 'foundbtn');
-    await typeInto(page, 'nameinput', CLUB);
-    await click(page, 'foundbtn');
-  }
-  await homeAfterEntry(page);
-  await windowShows(page, HOME, 'minbtn1');
-  await settled(page);
-  // The strip lays its icons out a moment after each rebuild.
-  await page.waitForTimeout(800);
-}
-
 async function openDailyTasks(page) {
+  await windowShows(page, HOME, 'minbtn1');
   await click(page, 'minbtn1');
   await windowShows(page, DAY_TASKS, `daytask${SIGN_IN_TASK}`);
-  await page.waitForFunction(() => window.__pelmora.boundsOf('gifrct0') !== null && window.__pelmora.textsOf('titletxt').length >= 4, undefined, WAIT);
-  // The list's rows and the bar settle.
-  await page.waitForTimeout(700);
+  await page.waitForFunction(() => window.__pelmora.boundsOf('gifrct0') !== null && window.__pelmora.textsOf('titletxt').length >= 4);
+  await settled(page);
 }
 
 /** The colour a tenth of the way along the bar. */
@@ -53,7 +33,7 @@ async function barColour(page) {
 
 describe('daily tasks and the main task bar in Chromium', { timeout: 180_000 }, () => {
   before(async () => {
-    e2e = await startE2E({ preset: 'level=20' });
+    e2e = await startE2E({ preset: 'founded,level=20' });
   });
   after(async () => {
     await e2e?.close();
@@ -62,7 +42,7 @@ describe('daily tasks and the main task bar in Chromium', { timeout: 180_000 }, 
   it('claims a complete daily task from the strip, keeps it claimed after a reload, follows a go button and claims the main task', async () => {
     const tab = await e2e.open('index.html');
     const { page } = tab;
-    await signIn(page, true);
+    await signIn(page, ACCOUNT);
     keepScreenshot('dailytasks-home.png', await page.screenshot());
     const world = e2e.target.server.world;
     const club = world.find(ACCOUNT);
@@ -75,13 +55,14 @@ describe('daily tasks and the main task bar in Chromium', { timeout: 180_000 }, 
     assert.ok(look.ink[0] > chest.w * chest.h * 0.2, `the first chest drew (${look.ink[0]} pixels of ink)`);
     const titles = await page.evaluate(() => window.__pelmora.textsOf('titletxt'));
     assert.match(titles[0], /^Sign In\(1\/1\)$/, 'the complete sign-in task leads');
-    assert.equal(await page.evaluate(() => window.__pelmora.textOf('huoyuetxt')), '0');
+    assert.equal(await textOf(page, 'huoyuetxt'), '0');
 
     const before = await barColour(page);
     const exp = world.held(club, CLUB_EXP);
     await click(page, 'lingbtn');
-    await page.waitForFunction(() => window.__pelmora.textOf('huoyuetxt') === '30', undefined, WAIT);
-    await page.waitForTimeout(700);
+    await textIs(page, 'huoyuetxt', '30');
+    // The bar rises on the client's clock: let it run to its end.
+    await e2e.advance(page, 1000);
     assert.notDeepEqual(await barColour(page), before, 'the bar rose');
     const after = await page.evaluate(() => window.__pelmora.textsOf('titletxt'));
     assert.match(after.at(-1), /^Sign In/, 'the claimed row moved last');
@@ -90,33 +71,33 @@ describe('daily tasks and the main task bar in Chromium', { timeout: 180_000 }, 
     keepScreenshot('dailytasks-claimed.png', await page.screenshot());
 
     await page.reload();
-    await signIn(page, false);
+    await signIn(page);
     await openDailyTasks(page);
     const again = await page.evaluate(() => window.__pelmora.textsOf('titletxt'));
     assert.match(again.at(-1), /^Sign In/, 'still claimed after a reload');
-    assert.equal(await page.evaluate(() => window.__pelmora.textOf('huoyuetxt')), '30');
+    assert.equal(await textOf(page, 'huoyuetxt'), '30');
     assert.ok((await page.evaluate(() => window.__pelmora.textsOf('downtxt'))).length >= 1, 'its done stamp shows');
 
     // The first go button is the match task's: the competition hub with the arrow on its first entry.
     await click(page, 'gobtn');
     // The task arrow, asked after the hub, opens over it once it is placed.
-    await page.waitForFunction(([w, m]) => window.__pelmora.windows.includes(w) && window.__pelmora.boundsOf(m) !== null, [COMPETITION, 'enterG0'], WAIT);
-    await page.waitForFunction(() => window.__pelmora.boundsOf('arrowicon2') !== null, undefined, WAIT);
-    await page.waitForTimeout(600);
+    await page.waitForFunction(([w, m]) => window.__pelmora.windows.includes(w) && window.__pelmora.boundsOf(m) !== null, [COMPETITION, 'enterG0']);
+    await shows(page, 'arrowicon2');
+    await settled(page);
     const arrow = await boxOf(page, 'arrowicon2');
     const target = await boxOf(page, 'enterG0');
     assert.ok(Math.abs(arrow.cx - target.cx) < target.w && Math.abs(arrow.cy - target.cy) < target.h + arrow.h, 'the arrow points at the entry');
     keepScreenshot('dailytasks-arrow.png', await page.screenshot());
     await click(page, 'enterG0');
-    await page.waitForFunction(() => window.__pelmora.boundsOf('arrowicon2') === null, undefined, WAIT);
+    await gone(page, 'arrowicon2');
 
     await page.reload();
-    await signIn(page, false);
-    await page.waitForFunction(() => (window.__pelmora.textOf('zhuTasktxt') ?? '') !== '', undefined, WAIT);
-    const first = await page.evaluate(() => window.__pelmora.textOf('zhuTasktxt'));
+    await signIn(page);
+    await page.waitForFunction(() => (window.__pelmora.textOf('zhuTasktxt') ?? '') !== '');
+    const first = await textOf(page, 'zhuTasktxt');
     await click(page, 'zhuTaskbtn');
-    await page.waitForFunction((t) => (window.__pelmora.textOf('zhuTasktxt') ?? t) !== t, first, WAIT);
-    assert.notEqual(await page.evaluate(() => window.__pelmora.textOf('zhuTasktxt')), first, 'the bar shows the next main task');
+    await page.waitForFunction((t) => (window.__pelmora.textOf('zhuTasktxt') ?? t) !== t, first);
+    assert.notEqual(await textOf(page, 'zhuTasktxt'), first, 'the bar shows the next main task');
     await tab.finish();
   });
 });

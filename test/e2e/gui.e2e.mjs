@@ -2,10 +2,9 @@
 // takes a tap through the page's pointer.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { screenshot, startE2E } from './harness.mjs';
+import { screenshot, startE2E, WAIT } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
-const WAIT = { timeout: 15_000 };
 let e2e;
 
 describe('components in Chromium', { timeout: 60_000 }, () => {

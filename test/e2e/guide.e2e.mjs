@@ -4,15 +4,12 @@
 // step in the world, and after a reload the guide does not play that step again.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, homeAfterEntry, keepScreenshot, startE2E, typeInto, windowShows } from './harness.mjs';
+import { boxOf, click, keepScreenshot, settled, signIn, signUp, startE2E, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
-const SIGN_IN = 6;
-const FOUNDING = 75;
 const HOME = 1;
 const GUIDE = 101;
 const HUB = 60;
-const WAIT = { timeout: 20_000, polling: 50 };
 const ACCOUNT = 'e2eguide';
 const CLUB = 'Guided FC';
 let e2e;
@@ -41,19 +38,14 @@ describe('the new-player guide in Chromium', { timeout: 120_000 }, () => {
   it('shows the first step over home, leads to the match button, saves the step and does not replay it', async () => {
     const tab = await e2e.open('index.html');
     const { page } = tab;
-    await windowShows(page, SIGN_IN, 'nameinput');
-    await typeInto(page, 'nameinput', ACCOUNT);
-    await click(page, 'startbtn1');
-    await windowShows(page, FOUNDING, 'foundbtn');
-    await typeInto(page, 'nameinput', CLUB);
-    await click(page, 'foundbtn');
+    await signUp(page, ACCOUNT, CLUB, { home: false });
 
     // The dialog of step 1 over home, with the club's name (the guide window opens once home,
     // asked before it, is placed: home's module loads on demand).
-    await page.waitForFunction((g) => window.__pelmora.windows.includes(g) && window.__pelmora.boundsOf('talkgroup') !== null, GUIDE, WAIT);
-    await page.waitForFunction((name) => (window.__pelmora.textOf('infotxt1') ?? '').includes(name), CLUB, WAIT);
-    await page.waitForFunction((home) => window.__pelmora.windows.includes(home) && window.__pelmora.boundsOf('matchbtn') !== null, HOME, WAIT);
-    await page.waitForTimeout(600);
+    await page.waitForFunction((g) => window.__pelmora.windows.includes(g) && window.__pelmora.boundsOf('talkgroup') !== null, GUIDE);
+    await page.waitForFunction((name) => (window.__pelmora.textOf('infotxt1') ?? '').includes(name), CLUB);
+    await page.waitForFunction((home) => window.__pelmora.windows.includes(home) && window.__pelmora.boundsOf('matchbtn') !== null, HOME);
+    await settled(page);
     const png = await page.screenshot();
     keepScreenshot('guide-dialog.png', png);
     const talk = await boxOf(page, 'talkgroup');
@@ -61,25 +53,24 @@ describe('the new-player guide in Chromium', { timeout: 120_000 }, () => {
     assert.ok(look.ink[0] > talk.w * talk.h * 0.3, `the dialog box drew (${look.ink[0]} pixels of ink)`);
 
     await click(page, 'contgroup');
-    await page.waitForFunction(holeOnMatchButton, undefined, WAIT);
-    await page.waitForTimeout(800);
+    await page.waitForFunction(holeOnMatchButton);
+    await settled(page);
     keepScreenshot('guide-matchbtn.png', await page.screenshot());
     assert.ok(await page.evaluate(holeOnMatchButton), 'the hole and the arrow stay on the match button');
 
     await click(page, 'matchbtn');
-    await page.waitForFunction((hub) => window.__pelmora.windowId === hub, HUB, WAIT);
+    await page.waitForFunction((hub) => window.__pelmora.windowId === hub, HUB);
     const club = e2e.target.server.world.find(ACCOUNT);
-    await page.waitForFunction(() => window.__pelmora.boundsOf('talkgroup') === null && window.__pelmora.boundsOf('mask1') === null, undefined, WAIT);
+    await page.waitForFunction(() => window.__pelmora.boundsOf('talkgroup') === null && window.__pelmora.boundsOf('mask1') === null);
     assert.equal(club.guide, 10002, 'the world holds the saved step');
 
     // A reload signs in past the guide (on the match screen, closed to home), and the guide does
     // not open again.
     await page.reload();
-    await windowShows(page, SIGN_IN, 'nameinput');
-    await click(page, 'startbtn1');
-    await homeAfterEntry(page);
+    await signIn(page);
     await windowShows(page, HOME, 'matchbtn');
-    await page.waitForTimeout(1500);
+    // Two seconds of the client's time for anything still to come.
+    await e2e.advance(page, 2000);
     const after = await page.evaluate(() => ({ id: window.__pelmora.windowId, windows: [...window.__pelmora.windows] }));
     assert.equal(after.id, HOME);
     assert.ok(!after.windows.includes(GUIDE), `the guide window was not asked for (${after.windows.join(', ')})`);

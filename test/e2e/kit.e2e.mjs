@@ -2,10 +2,9 @@
 // group draw from the committed theme, and a touch on the locked tab floats its notice.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { screenshot, startE2E } from './harness.mjs';
+import { framesDrawn, screenshot, startE2E } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
-const WAIT = { timeout: 15_000 };
 let e2e;
 
 describe('interface kit in Chromium', { timeout: 60_000 }, () => {
@@ -19,9 +18,9 @@ describe('interface kit in Chromium', { timeout: 60_000 }, () => {
   it('draws buttons, tabs and a hidden group\'s copy; the locked tab floats its reason', async () => {
     const tab = await e2e.open('test/e2e/pages/kit-check.html');
     const { page } = tab;
-    await page.waitForFunction(() => window.__kit?.ready, undefined, WAIT);
-    // A few frames for the copy and the pictures to reach the screen.
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => window.__kit?.ready);
+    // The copy and the pictures reach the screen.
+    await framesDrawn(page);
     const boxes = await page.evaluate(() => window.__kit.boxes());
     const png = await screenshot(page, 'kit-check.png');
     const order = ['buttons', 'tabs', 'copy', 'hidden'];
@@ -37,9 +36,10 @@ describe('interface kit in Chromium', { timeout: 60_000 }, () => {
     await page.mouse.click(open.x, open.y);
     const locked = await page.evaluate(() => window.__kit.centreOfTab(2));
     await page.mouse.click(locked.x, locked.y);
-    await page.waitForFunction(() => window.__kit.notices().length > 0, undefined, WAIT);
+    await page.waitForFunction(() => window.__kit.notices().length > 0);
     assert.deepEqual(await page.evaluate(() => [window.__kit.notices(), window.__kit.changing]), [['Opens at club level 20'], [1]]);
-    await page.waitForTimeout(400);
+    await page.waitForFunction(() => window.__kit.noticesStill());
+    await framesDrawn(page);
     const after = await screenshot(page, 'kit-check-notice.png');
     const notice = await page.evaluate(() => window.__kit.boxes().notice);
     const shown = await analyse(e2e.context, after, { boxes: [notice], background: [0, 0, 0] });

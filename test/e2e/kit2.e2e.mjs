@@ -2,10 +2,9 @@
 // composed club logo draw from the committed theme, the sample tables and the generated pictures.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { screenshot, startE2E } from './harness.mjs';
+import { framesDrawn, screenshot, startE2E, WAIT } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
-const WAIT = { timeout: 15_000 };
 let e2e;
 
 describe('item cells and logos in Chromium', { timeout: 60_000 }, () => {
@@ -24,8 +23,8 @@ describe('item cells and logos in Chromium', { timeout: 60_000 }, () => {
       portrait: 'player_icon_0003', picture: null, rank: 'tab_kapai_b2', badge: '后 卫', name: 'Marc...',
     });
     // The compositor draws a logo 2000 ms after its pictures are in.
-    await page.waitForFunction(() => window.__kit2.logoDrawn(), undefined, WAIT);
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => window.__kit2.logoDrawn());
+    await framesDrawn(page);
     const { cells, portrait, logo } = await page.evaluate(() => window.__kit2.boxes());
     const png = await screenshot(page, 'kit2-check.png');
     const area = (b) => b.w * b.h;

@@ -2,10 +2,9 @@
 // shows the copy of the footballer's card face in its animation's slot.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { screenshot, startE2E } from './harness.mjs';
+import { framesDrawn, screenshot, startE2E } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
-const WAIT = { timeout: 15_000 };
 let e2e;
 
 describe('gain and celebration popups in Chromium', { timeout: 60_000 }, () => {
@@ -21,8 +20,8 @@ describe('gain and celebration popups in Chromium', { timeout: 60_000 }, () => {
   it('draws a page of gained items once its cells have popped in', async () => {
     const tab = await e2e.open('test/e2e/pages/kit3-check.html?case=gain');
     const { page } = tab;
-    await page.waitForFunction(() => window.__kit3?.ready && window.__kit3.pagePopped(), undefined, WAIT);
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => window.__kit3?.ready && window.__kit3.pagePopped());
+    await framesDrawn(page);
     const cells = await page.evaluate(() => window.__kit3.cells());
     assert.equal(cells.length, 3);
     const png = await screenshot(page, 'kit3-gain.png');
@@ -36,8 +35,8 @@ describe('gain and celebration popups in Chromium', { timeout: 60_000 }, () => {
   it('draws the copy of the card face in the signing celebration', async () => {
     const tab = await e2e.open('test/e2e/pages/kit3-check.html?case=power');
     const { page } = tab;
-    await page.waitForFunction(() => window.__kit3?.ready && window.__kit3.copyShown(), undefined, WAIT);
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => window.__kit3?.ready && window.__kit3.copyShown());
+    await framesDrawn(page);
     const copy = await page.evaluate(() => window.__kit3.copy());
     assert.ok(copy.w > 20 && copy.h > 20, `the copy has a size (${copy.w} x ${copy.h})`);
     const png = await screenshot(page, 'kit3-power.png');

@@ -2,22 +2,20 @@
 // button opens the match screen on the match the login's campaign request started; the pitch
 // draws (green with white lines, the two teams' discs, a white ball), the clock runs, the data
 // tab has its rows, and at the end the score is the world's, the clock reads 90:00 and the
-// result screen opens; from it on to the next campaign match, and the out button leads home with
-// the first match's coins.
+// result screen opens; it counts down to the next campaign match, and the out button leads home
+// with the first match's coins. The match runs on the client's clock, moved on by the test.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, homeAfterEntry, keepScreenshot, settled, startE2E, typeInto, windowShows } from './harness.mjs';
+import { boxOf, click, keepScreenshot, shows, signIn, startE2E, textOf, until, windowShows } from './harness.mjs';
 
-const SIGN_IN = 6;
-const FOUNDING = 75;
 const HOME = 1;
 const MATCH = 2;
 const RESULT = 26;
 const CAMPAIGN = 1;
 const COINS = 100001;
-const WAIT = { timeout: 20_000, polling: 50 };
 const ACCOUNT = 'e2ematch';
-const CLUB = 'Pitchside Town';
+/** Client time enough for a whole match. */
+const MATCH_MS = 600_000;
 let e2e;
 
 /**
@@ -89,7 +87,7 @@ async function pitchColours(context, png, box, minArea) {
 
 describe('a whole match watched in Chromium', { timeout: 240_000 }, () => {
   before(async () => {
-    e2e = await startE2E();
+    e2e = await startE2E({ preset: 'founded' });
   });
   after(async () => {
     await e2e?.close();
@@ -98,29 +96,18 @@ describe('a whole match watched in Chromium', { timeout: 240_000 }, () => {
   it('opens the match screen from home, draws the pitch, runs the clock and ends at the reply\'s score', async () => {
     const tab = await e2e.open('index.html');
     const { page } = tab;
-    await windowShows(page, SIGN_IN, 'nameinput');
-    await typeInto(page, 'nameinput', ACCOUNT);
-    await click(page, 'startbtn1');
-    await windowShows(page, FOUNDING, 'foundbtn');
-    await typeInto(page, 'nameinput', CLUB);
-    await click(page, 'foundbtn');
-    await homeAfterEntry(page);
-    await windowShows(page, HOME, 'gamebtn');
-    await settled(page);
-    const coinsBefore = Number(await page.evaluate(() => window.__pelmora.textOf('cointxt')));
+    await signIn(page, ACCOUNT);
+    const coinsBefore = Number(await textOf(page, 'cointxt'));
 
     const world = e2e.target.server.world;
     const club = world.find(ACCOUNT);
     // The login's campaign request has started a match.
-    await page.waitForFunction(() => true, undefined, WAIT);
-    const started = Date.now();
-    while (!club.matches.running.some((m) => m.type === CAMPAIGN) && Date.now() - started < 20_000) await page.waitForTimeout(100);
+    await until(() => club.matches.running.some((m) => m.type === CAMPAIGN), 'the campaign match runs on the server');
     const match = club.matches.running.find((m) => m.type === CAMPAIGN);
-    assert.ok(match, 'the campaign match runs on the server');
 
     await click(page, 'gamebtn');
     await windowShows(page, MATCH, 'tiametxt');
-    await page.waitForFunction(() => /^\d+:\d\d$/.test(window.__pelmora.textOf('tiametxt') ?? ''), undefined, WAIT);
+    await page.waitForFunction(() => /^\d+:\d\d$/.test(window.__pelmora.textOf('tiametxt') ?? ''));
 
     // The pitch: the area between the scoreboard and the counters.
     // Between fragments the pitch is empty behind the clock roll: look again until a fragment plays.
@@ -135,7 +122,7 @@ describe('a whole match watched in Chromium', { timeout: 240_000 }, () => {
     let png;
     let look;
     for (let tries = 0; tries < 12; tries++) {
-      await page.waitForTimeout(tries === 0 ? 1500 : 700);
+      await e2e.advance(page, tries === 0 ? 1500 : 700);
       png = await page.screenshot();
       look = await pitchColours(e2e.context, png, area, Math.round(disc * 0.3));
       if (discsShow(look)) break;
@@ -150,18 +137,17 @@ describe('a whole match watched in Chromium', { timeout: 240_000 }, () => {
     }
 
     // The clock runs.
-    const clock = await page.evaluate(() => window.__pelmora.textOf('tiametxt'));
-    await page.waitForFunction((c) => window.__pelmora.textOf('tiametxt') !== c, clock, WAIT);
+    const clock = await textOf(page, 'tiametxt');
+    await e2e.advance(page, 5000, { until: (c) => window.__pelmora.textOf('tiametxt') !== c, arg: clock });
 
     // The data tab has its ten rows; back to the live tab.
     // A campaign match shows the campaign panel's data button in place of the tab bar.
-    const shows = (m) => page.evaluate((n) => window.__pelmora.boundsOf(n) !== null, m);
-    await click(page, (await shows('btnF')) ? 'btnF' : 'databtn');
-    await page.waitForFunction(() => window.__pelmora.textsOf('numAtxt').length >= 5, undefined, WAIT);
+    const showing = (m) => page.evaluate((n) => window.__pelmora.boundsOf(n) !== null, m);
+    await click(page, (await showing('btnF')) ? 'btnF' : 'databtn');
+    await page.waitForFunction(() => window.__pelmora.textsOf('numAtxt').length >= 5);
     keepScreenshot('match-data.png', await page.screenshot());
-    await page.waitForFunction(() => window.__pelmora.boundsOf('btnA') !== null, undefined, WAIT);
     await click(page, 'btnA');
-    await page.waitForFunction(() => window.__pelmora.boundsOf('eveG') !== null, undefined, WAIT);
+    await shows(page, 'eveG');
 
     // The end: the clock at 90:00 with the world's score, and the result screen asked for.
     const section = match.section;
@@ -169,38 +155,26 @@ describe('a whole match watched in Chromium', { timeout: 240_000 }, () => {
     const goals = (section.regularSeason?.fragment ?? []).filter((f) => f.goalState);
     const own = goals.filter((f) => f.attacker === ownTroops).length;
     const opp = goals.length - own;
-    const end = await page.waitForFunction(
-      (result) => {
-        const p = window.__pelmora;
-        if (p.textOf('tiametxt') !== '90:00' || !p.windows.includes(result)) return null;
-        return { a: p.textOf('scoreAtxt'), b: p.textOf('scoreBtxt') };
-      },
-      RESULT,
-      { timeout: 150_000, polling: 50 },
-    );
-    const score = await end.jsonValue();
+    const { seen } = await e2e.advance(page, MATCH_MS, {
+      until: (result) => window.__pelmora.textOf('tiametxt') === '90:00' && window.__pelmora.windows.includes(result),
+      watch: () => ({ a: window.__pelmora.textOf('scoreAtxt'), b: window.__pelmora.textOf('scoreBtxt') }),
+      arg: RESULT,
+    });
+    const score = seen[seen.length - 1];
     keepScreenshot('match-end.png', await page.screenshot());
     assert.deepEqual(score, { a: String(own), b: String(opp) }, 'the final score is the reply\'s');
 
-    // The result screen goes on to the next campaign match; leaving the match screen leads home,
-    // where the coins show the match's reward.
+    // The result screen counts down to the next campaign match; leaving the match screen leads
+    // home, where the coins show the match's reward.
     await windowShows(page, RESULT, 'okbtn');
-    await page.waitForTimeout(600);
-    await click(page, 'okbtn');
-    await page.waitForFunction(() => window.__pelmora.boundsOf('okbtn') === null && window.__pelmora.boundsOf('outbtn') !== null, undefined, WAIT);
+    await e2e.advance(page, 10_000, { until: () => window.__pelmora.boundsOf('okbtn') === null && window.__pelmora.boundsOf('outbtn') !== null });
     // The next campaign match is asked for with the screen: leave once its reply has shown it.
-    await page.waitForFunction(
-      ([m, r]) => window.__pelmora.windows.lastIndexOf(m) > window.__pelmora.windows.lastIndexOf(r),
-      [MATCH, RESULT],
-      WAIT,
-    );
-    // The screen shows again for it: a tap before its opening has settled is not heard.
-    await settled(page);
+    await page.waitForFunction(([m, r]) => window.__pelmora.windows.lastIndexOf(m) > window.__pelmora.windows.lastIndexOf(r), [MATCH, RESULT]);
     await click(page, 'outbtn');
     await windowShows(page, HOME, 'cointxt');
     const reward = (section.item ?? []).filter((i) => Number(i.pid) === COINS).reduce((n, i) => n + Number(i.num), 0);
     assert.ok(reward > 0, 'the campaign match pays coins');
-    await page.waitForFunction((want) => window.__pelmora.textOf('cointxt') === want, String(coinsBefore + reward), WAIT);
+    await page.waitForFunction((want) => window.__pelmora.textOf('cointxt') === want, String(coinsBefore + reward));
     await tab.finish();
   });
 });

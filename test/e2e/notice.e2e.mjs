@@ -4,13 +4,12 @@
 // screen's notice button opens it again.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, keepScreenshot, startE2E } from './harness.mjs';
+import { boxOf, click, gone, keepScreenshot, settled, startE2E, tapAt } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN = 6;
 const NOTICE = 107;
 const ACCOUNT = 'e2enotice';
-const WAIT = { timeout: 20_000, polling: 50 };
 let e2e;
 
 /** The notice as the popup shows it, once it is fully shown; null while it is not. */
@@ -34,9 +33,8 @@ describe('the server notice in Chromium', { timeout: 90_000 }, () => {
     const tab = await e2e.open(`index.html?issimulator=1&account=${ACCOUNT}`);
     const { page } = tab;
 
-    await page.waitForFunction(() => window.__pelmora?.windowId === 107 && window.__pelmora.textOf('comtxt'), undefined, WAIT);
-    // The popup has faded in once its frame no longer grows.
-    await page.waitForTimeout(600);
+    await page.waitForFunction(() => window.__pelmora?.windowId === 107 && window.__pelmora.textOf('comtxt'));
+    await settled(page);
     const text = await shownNotice(page);
     assert.match(text, /^Welcome to Pelmora\nThis local server keeps your club while it runs\./, 'the local server\'s notice, its markup parsed');
     const comtxt = await boxOf(page, 'comtxt');
@@ -49,17 +47,18 @@ describe('the server notice in Chromium', { timeout: 90_000 }, () => {
     assert.ok(box.w * box.h - gold.ink[0] > 30, 'the notice\'s gold heading shows');
 
     // A touch beside the box closes the popup.
-    await page.mouse.click(comtxt.canvas.x + 8, comtxt.canvas.y + 8);
-    await page.waitForFunction(() => window.__pelmora.boundsOf('comtxt') === null, undefined, WAIT);
+    await tapAt(page, comtxt.canvas.x + 8, comtxt.canvas.y + 8);
+    await gone(page, 'comtxt');
 
     await page.reload();
-    await page.waitForFunction((id) => window.__pelmora?.windowId === id && window.__pelmora.boundsOf('noticebtn') !== null, SIGN_IN, WAIT);
-    await page.waitForTimeout(1500);
+    await page.waitForFunction((id) => window.__pelmora?.windowId === id && window.__pelmora.boundsOf('noticebtn') !== null, SIGN_IN);
+    // The server choice is in: the notice would have been asked for with it, or in the client's next seconds.
+    await settled(page);
+    await e2e.advance(page, 2000);
     assert.ok(!(await page.evaluate(() => window.__pelmora.windows)).includes(NOTICE), 'the seen notice does not open again');
 
-    const button = await boxOf(page, 'noticebtn');
-    await page.mouse.click(button.x + button.w / 2, button.y + button.h / 2);
-    await page.waitForFunction(() => window.__pelmora.windowId === 107 && window.__pelmora.textOf('comtxt'), undefined, WAIT);
+    await click(page, 'noticebtn');
+    await page.waitForFunction(() => window.__pelmora.windowId === 107 && window.__pelmora.textOf('comtxt'));
     assert.match(await shownNotice(page), /^Welcome to Pelmora/);
     await tab.finish();
   });

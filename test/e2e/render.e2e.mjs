@@ -2,10 +2,9 @@
 // holds, and a tap through the page's pointer path reaches the model.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { screenshot, startE2E } from './harness.mjs';
+import { screenshot, startE2E, WAIT } from './harness.mjs';
 import { analyse, near } from './pixels.mjs';
 
-const WAIT = { timeout: 15_000 };
 
 let e2e;
 

@@ -4,14 +4,13 @@
 // loads the code again.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { click, startE2E, typeInto, windowShows } from './harness.mjs';
+import { click, startE2E, typeInto, until, windowShows } from './harness.mjs';
 
 const SIGN_IN = 6;
 const FOUNDING = 75;
 // The page with the alert probe (window.__e2e); its gateway address does not reach the server.
 const ALERT_PAGE = 'test/e2e/pages/client-check.html';
 const SESSION_CODE = /\/sessionModules-[^/]*\.js$/;
-const WAIT = { timeout: 20_000, polling: 50 };
 let e2e;
 
 describe('the session code loading after the sign-in window, in Chromium', { timeout: 90_000 }, () => {
@@ -30,8 +29,9 @@ describe('the session code loading after the sign-in window, in Chromium', { tim
     await windowShows(page, SIGN_IN, 'nameinput');
     await typeInto(page, 'nameinput', 'e2ewait');
     await click(page, 'startbtn1');
-    await page.waitForTimeout(1500);
-    assert.ok(held.length > 0, 'the sign-in window asked for the code');
+    await until(() => held.length > 0, 'the sign-in window asking for the code');
+    // Two seconds of the client's time: the press still waits for the code.
+    await e2e.advance(page, 2000);
     assert.equal(await page.evaluate(() => window.__pelmora.windowId), SIGN_IN, 'still on the sign-in window');
     assert.equal(e2e.target.server.world.find('e2ewait'), undefined, 'nothing reached the server yet');
 
@@ -53,14 +53,14 @@ describe('the session code loading after the sign-in window, in Chromium', { tim
     const { page } = tab;
     await windowShows(page, SIGN_IN, 'startbtn1');
     await click(page, 'startbtn1');
-    await page.waitForFunction(() => window.__e2e?.alertText() != null, null, WAIT);
+    await page.waitForFunction(() => window.__e2e?.alertText() != null);
     assert.equal(await page.evaluate(() => window.__e2e.alertText()), 'Failed to load resources');
 
     refusing = false;
     const ok = await page.evaluate(() => window.__e2e.centreOf('okBtn'));
     await Promise.all([page.waitForEvent('load'), page.mouse.click(ok.x, ok.y)]);
     await windowShows(page, SIGN_IN, 'startbtn1');
-    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /sessionModules-/.test(e.name)), null, WAIT);
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /sessionModules-/.test(e.name)));
     assert.equal(served, 1, 'the restarted client loaded the code');
     assert.equal(await page.evaluate(() => window.__e2e.alertText()), null, 'no alert after the restart');
 

@@ -4,7 +4,7 @@
 // Also: a render texture's pixels read in the frame it is drawn.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { keepScreenshot, startE2E } from './harness.mjs';
+import { keepScreenshot, startE2E, WAIT } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN_WINDOW = 6;
@@ -26,7 +26,7 @@ describe('the running client\'s alerts in Chromium', { timeout: 90_000 }, () => 
     const tab = await e2e.open(PAGE);
     const { page } = tab;
 
-    await page.waitForFunction(() => window.__e2e?.alertText() != null, null, { timeout: 30_000, polling: 100 });
+    await page.waitForFunction(() => window.__e2e?.alertText() != null, null, WAIT);
     const first = await page.evaluate(() => ({ text: window.__e2e.alertText(), windows: window.__pelmora.windows }));
     assert.equal(first.text, 'Failed to load resources', 'the log-out alert carries its text');
     assert.ok(!first.windows.includes(SIGN_IN_WINDOW), 'the start-up stopped before the sign-in window');
@@ -42,7 +42,7 @@ describe('the running client\'s alerts in Chromium', { timeout: 90_000 }, () => 
 
     refusing = false;
     await Promise.all([page.waitForEvent('load'), page.mouse.click(ok.x, ok.y)]);
-    await page.waitForFunction((id) => window.__pelmora?.windows.includes(id), SIGN_IN_WINDOW, { timeout: 30_000, polling: 100 });
+    await page.waitForFunction((id) => window.__pelmora?.windows.includes(id), SIGN_IN_WINDOW, WAIT);
     assert.equal(await page.evaluate(() => window.__e2e.alertText()), null, 'no alert after the restart');
 
     // The refusal's own traces are expected; nothing else may go wrong.
@@ -54,7 +54,7 @@ describe('the running client\'s alerts in Chromium', { timeout: 90_000 }, () => 
 
   it('reads a render texture\'s pixels in the frame it is drawn', async () => {
     const tab = await e2e.open(PAGE);
-    await tab.page.waitForFunction(() => window.__pelmora?.windows.includes(6), null, { timeout: 30_000, polling: 100 });
+    await tab.page.waitForFunction(() => window.__pelmora?.windows.includes(6), null, WAIT);
     assert.deepEqual(await tab.page.evaluate(() => window.__e2e.renderTexturePixel()), [255, 0, 0, 255]);
     await tab.finish();
   });

@@ -3,13 +3,12 @@
 // signs in straight to home. The world holds the club, and no request goes unanswered.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, homeAfterEntry, keepScreenshot, startE2E, typeInto, windowShows } from './harness.mjs';
+import { boxOf, click, homeAfterEntry, keepScreenshot, signIn, startE2E, textIs, typeInto, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN = 6;
 const FOUNDING = 75;
 const HOME = 1;
-const WAIT = { timeout: 20_000, polling: 50 };
 const ACCOUNT = 'e2eann';
 const CLUB = 'E2E United';
 let e2e;
@@ -32,7 +31,7 @@ describe('signing up in Chromium', { timeout: 90_000 }, () => {
     await typeInto(page, 'nameinput', ACCOUNT);
     await click(page, 'startbtn1');
     // A second press while the sign-in is under way only says so.
-    await click(page, 'startbtn1');
+    await click(page, 'startbtn1', null, { settled: false });
 
     await windowShows(page, FOUNDING, 'foundbtn');
     await typeInto(page, 'nameinput', CLUB);
@@ -40,7 +39,7 @@ describe('signing up in Chromium', { timeout: 90_000 }, () => {
     await homeAfterEntry(page);
 
     await windowShows(page, HOME, 'matchbtn');
-    await page.waitForFunction((name) => window.__pelmora.textOf('nametxt') === name, CLUB, WAIT);
+    await textIs(page, 'nametxt', CLUB);
     const png = await page.screenshot();
     keepScreenshot('home.png', png);
     const match = await boxOf(page, 'matchbtn');
@@ -54,11 +53,8 @@ describe('signing up in Chromium', { timeout: 90_000 }, () => {
     // A reload keeps the typed account: start leads straight home.
     const before = tab.lines.length;
     await page.reload();
-    await windowShows(page, SIGN_IN, 'nameinput');
-    await click(page, 'startbtn1');
-    await homeAfterEntry(page);
-    await windowShows(page, HOME, 'matchbtn');
-    await page.waitForFunction((name) => window.__pelmora.textOf('nametxt') === name, CLUB, WAIT);
+    await signIn(page);
+    await textIs(page, 'nametxt', CLUB);
     assert.deepEqual(refusals(tab.lines.slice(before)), [], 'every request after the reload was answered');
     await tab.finish();
   });

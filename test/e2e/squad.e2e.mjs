@@ -4,32 +4,28 @@
 // sign-in the pitch shows the line-up as saved.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, homeAfterEntry, keepScreenshot, settled, startE2E, typeInto, windowShows } from './harness.mjs';
+import { boxOf, click, keepScreenshot, settled, signIn, startE2E, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
-const SIGN_IN = 6;
-const FOUNDING = 75;
 const HOME = 1;
 const SQUAD = 5;
-const WAIT = { timeout: 20_000, polling: 50 };
 const ACCOUNT = 'e2esquad';
 const SAVED = /Formation saved successfully|阵型保存成功/;
 let e2e;
 
-const refusals = (lines) => lines.filter((l) => l.includes('@返回协议出错') || l.includes('no reply to'));
 
 /** From home to the squad window with the pitch and its eleven markers drawn. */
 async function openSquad(page) {
   await windowShows(page, HOME, 'recruitbtn');
-  await settled(page);
   await click(page, 'recruitbtn');
   await windowShows(page, SQUAD, 'pitchG');
-  await page.waitForFunction(() => Array.from({ length: 11 }, (_, i) => window.__pelmora.boundsOf(`marker${i}`)).every((b) => b !== null), undefined, WAIT);
+  await page.waitForFunction(() => Array.from({ length: 11 }, (_, i) => window.__pelmora.boundsOf(`marker${i}`)).every((b) => b !== null));
+  await settled(page);
 }
 
 describe('the squad window in Chromium', { timeout: 120_000 }, () => {
   before(async () => {
-    e2e = await startE2E();
+    e2e = await startE2E({ preset: 'founded' });
   });
   after(async () => {
     await e2e?.close();
@@ -38,13 +34,7 @@ describe('the squad window in Chromium', { timeout: 120_000 }, () => {
   it('opens from home, exchanges the keeper and the forward, saves, and shows the saved line-up after a new sign-in', async () => {
     const tab = await e2e.open('index.html');
     const { page } = tab;
-    await windowShows(page, SIGN_IN, 'nameinput');
-    await typeInto(page, 'nameinput', ACCOUNT);
-    await click(page, 'startbtn1');
-    await windowShows(page, FOUNDING, 'foundbtn');
-    await typeInto(page, 'nameinput', 'Squad FC');
-    await click(page, 'foundbtn');
-    await homeAfterEntry(page);
+    await signIn(page, ACCOUNT);
 
     await openSquad(page);
     const club = e2e.target.server.world.find(ACCOUNT);
@@ -64,25 +54,23 @@ describe('the squad window in Chromium', { timeout: 120_000 }, () => {
     await page.mouse.down();
     await page.mouse.move(to.cx, to.cy, { steps: 4 });
     await page.mouse.up();
-    await page.waitForFunction(([k, f]) => window.__pelmora.boundsOf(`face${k}`).y < window.__pelmora.boundsOf(`face${f}`).y, [keeper, forward], WAIT);
+    await page.waitForFunction(([k, f]) => window.__pelmora.boundsOf(`face${k}`).y < window.__pelmora.boundsOf(`face${f}`).y, [keeper, forward]);
 
     await click(page, 'savebtn');
-    await page.waitForFunction((re) => new RegExp(re).test(window.__pelmora.textOf('floattxt') ?? ''), SAVED.source, WAIT);
+    await page.waitForFunction((re) => new RegExp(re).test(window.__pelmora.textOf('floattxt') ?? ''), SAVED.source);
     assert.equal(club.squad.find((p) => p.playerid === keeper).position, 53, 'the world keeps the keeper up front');
     assert.equal(club.squad.find((p) => p.playerid === forward).position, 3, 'and the forward in goal');
-    assert.deepEqual(refusals(tab.lines), [], 'every request was answered');
+    assert.deepEqual(tab.refusals(), [], 'every request was answered');
 
     // A new sign-in: the pitch shows the saved line-up.
-    const beforeReload = tab.lines.length;
+    const beforeReload = tab.refusals().length;
     await page.reload();
-    await windowShows(page, SIGN_IN, 'nameinput');
-    await click(page, 'startbtn1');
-    await homeAfterEntry(page);
+    await signIn(page);
     await openSquad(page);
     const k = await boxOf(page, `face${keeper}`);
     const f = await boxOf(page, `face${forward}`);
     assert.ok(f.y > k.y, 'the forward stands in goal, below the keeper up front');
-    assert.deepEqual(refusals(tab.lines.slice(beforeReload)), [], 'every request after the reload was answered');
+    assert.deepEqual(tab.refusals().slice(beforeReload), [], 'every request after the reload was answered');
     await tab.finish();
   });
 });

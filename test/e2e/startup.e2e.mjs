@@ -2,7 +2,7 @@
 // and the chain reaches the request for the sign-in window, with no error on the way.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { keepScreenshot, startE2E } from './harness.mjs';
+import { keepScreenshot, startE2E, WAIT } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const SIGN_IN_WINDOW = 6;
@@ -22,7 +22,7 @@ describe('start-up in Chromium', { timeout: 60_000 }, () => {
     // The client's test state (window.__pelmora) says when the sign-in window is asked for.
     let asked = null;
     const waiting = page
-      .waitForFunction((id) => window.__pelmora?.windows.includes(id), SIGN_IN_WINDOW, { timeout: 20_000, polling: 50 })
+      .waitForFunction((id) => window.__pelmora?.windows.includes(id), SIGN_IN_WINDOW, WAIT)
       .then(
         () => (asked = true),
         (e) => (asked = e),
@@ -38,10 +38,8 @@ describe('start-up in Chromium', { timeout: 60_000 }, () => {
       const result = await analyse(e2e.context, png, { boxes: [{ x: box.x, y: box.y, w: box.width, h: box.height }], background: [0, 0, 0] });
       if (result.ink[0] > best.ink) best = { ink: result.ink[0], png, area: box.width * box.height };
     };
-    while (asked === null) {
-      if (best.ink < best.area * 0.2) await look();
-      await page.waitForTimeout(100);
-    }
+    // Screenshot after screenshot until one shows it drawn or the start-up is past it.
+    while (asked === null && best.ink < best.area * 0.2) await look();
     await waiting;
     assert.ok(asked === true, `the sign-in window was asked for (${asked}); the page said:\n${tab.lines.join('\n')}`);
     const state = await page.evaluate(() => ({ windows: window.__pelmora.windows }));

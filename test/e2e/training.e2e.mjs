@@ -5,17 +5,14 @@
 // and Extend with Gems either fails (the luck bar up, the failure notice) or wins a new badge.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, homeAfterEntry, keepScreenshot, settled, startE2E, typeInto, windowShows } from './harness.mjs';
+import { boxOf, click, keepScreenshot, signIn, startE2E, textOf, until, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
-const SIGN_IN = 6;
-const FOUNDING = 75;
 const HOME = 1;
 const TRAINING = 29;
 const LEVEL_AND_STAR = 32;
 const BREACH = 30;
 const BREACH_PAYMENT = 35;
-const WAIT = { timeout: 20_000, polling: 50 };
 const ACCOUNT = 'e2etraining';
 const POINTS = 5000;
 const FAILED = /Extend failed|突破失败/;
@@ -23,29 +20,19 @@ let e2e;
 
 // At level 23 home also asks for screens the local server does not serve yet (friends, tower,
 // rank match, career, market); only the training requests are this test's to check.
-const refusals = (lines) => lines.filter((l) => /@返回协议出错 id:103[123]@/.test(l) || l.includes('no reply to'));
+const TRAINING_COMMANDS = [1031, 1032, 1033];
 const texts = (page, member) => page.evaluate((m) => window.__pelmora.textsOf(m), member);
-
-/** Polls a check of page and world together until it holds. */
-async function waitFor(check, what) {
-  const end = Date.now() + WAIT.timeout;
-  while (!(await check())) {
-    assert.ok(Date.now() < end, `${what} (timed out)`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 /** From home to the training hub with its entries drawn. */
 async function openTraining(page) {
   await windowShows(page, HOME, 'packbtn');
-  await settled(page);
   await click(page, 'packbtn');
   await windowShows(page, TRAINING, 'upstarG');
 }
 
 describe('training in Chromium', { timeout: 180_000 }, () => {
   before(async () => {
-    e2e = await startE2E({ preset: `level=23,stone=1000,items=100006:${POINTS}` });
+    e2e = await startE2E({ preset: `founded,level=23,stone=1000,items=100006:${POINTS}` });
   });
   after(async () => {
     await e2e?.close();
@@ -54,18 +41,12 @@ describe('training in Chromium', { timeout: 180_000 }, () => {
   it('levels the chosen player up for Training Pts, then extends his positions with Gems', async () => {
     const tab = await e2e.open('index.html');
     const { page } = tab;
-    await windowShows(page, SIGN_IN, 'nameinput');
-    await typeInto(page, 'nameinput', ACCOUNT);
-    await click(page, 'startbtn1');
-    await windowShows(page, FOUNDING, 'foundbtn');
-    await typeInto(page, 'nameinput', 'Training FC');
-    await click(page, 'foundbtn');
-    await homeAfterEntry(page);
+    await signIn(page, ACCOUNT);
 
     await openTraining(page);
     await click(page, 'upstarG');
     await windowShows(page, LEVEL_AND_STAR, 'uplvbtn');
-    await page.waitForFunction(() => /\d+\/\d+/.test(window.__pelmora.textOf('lvtxt') ?? ''), undefined, WAIT);
+    await page.waitForFunction(() => /\d+\/\d+/.test(window.__pelmora.textOf('lvtxt') ?? ''));
     const club = e2e.target.server.world.find(ACCOUNT);
     // The default training player: the first line-up player of the highest card class.
     const onField = club.squad.filter((p) => p.position !== 0);
@@ -80,7 +61,7 @@ describe('training in Chromium', { timeout: 180_000 }, () => {
     assert.ok(look.ink[0] > block.w * block.h * 0.2, `the player block drew (${look.ink[0]} pixels of ink)`);
 
     const level = chosen.level;
-    const shown = await page.evaluate(() => window.__pelmora.textOf('lvtxt'));
+    const shown = await textOf(page, 'lvtxt');
     assert.match(shown, new RegExp(`${level}/`), 'the block shows his level');
     // What the world spends in Training Pts (campaign matches keep paying some in meanwhile).
     const world = e2e.target.server.world;
@@ -93,18 +74,16 @@ describe('training in Chromium', { timeout: 180_000 }, () => {
     const need = Number((await texts(page, 'tiptxt')).map((t) => /^(\d+)\/(\d+)$/.exec(t)).find(Boolean)?.[2]);
     assert.ok(need > 0, `the cost cell names the points of the next level (${need})`);
     await click(page, 'uplvbtn');
-    await page.waitForFunction((lv) => (window.__pelmora.textOf('lvtxt') ?? '').includes(`${lv}/`), level + 1, WAIT);
+    await page.waitForFunction((lv) => (window.__pelmora.textOf('lvtxt') ?? '').includes(`${lv}/`), level + 1);
     assert.equal(chosen.level, level + 1, 'the world raised him one level');
     assert.deepEqual(spent, [need], 'for the Training Pts of that level');
     // The cell reads the points held now, as the world holds them.
-    await waitFor(async () => (await texts(page, 'tiptxt')).some((t) => t.startsWith(`${club.expPool}/`)), 'the cell shows the points left');
-    assert.deepEqual(refusals(tab.lines), [], 'every training request was answered');
+    await until(async () => (await texts(page, 'tiptxt')).some((t) => t.startsWith(`${club.expPool}/`)), 'the cell shows the points left');
+    assert.deepEqual(tab.refusals(TRAINING_COMMANDS), [], 'every training request was answered');
 
     // A new sign-in, then New Position for the same player.
     await page.reload();
-    await windowShows(page, SIGN_IN, 'nameinput');
-    await click(page, 'startbtn1');
-    await homeAfterEntry(page);
+    await signIn(page);
     await openTraining(page);
     await click(page, 'breachG');
     await windowShows(page, BREACH, 'cell1');
@@ -120,18 +99,17 @@ describe('training in Chromium', { timeout: 180_000 }, () => {
     await page.waitForFunction(
       (re) => new RegExp(re).test(window.__pelmora.textOf('floattxt') ?? '') || window.__pelmora.boundsOf('gembtn') === null,
       FAILED.source,
-      WAIT,
     );
     assert.equal(club.stone, stone - 200, 'the attempt was paid in Gems');
     if (club.lucky > 0) {
       // Failed: the luck bar shows the new luck, the notice says so, the popup stays.
-      await page.waitForFunction((l) => window.__pelmora.textsOf('labelDisplay').includes(`${l}/1000`), club.lucky, WAIT);
-      assert.match(await page.evaluate(() => window.__pelmora.textOf('floattxt')), FAILED);
+      await page.waitForFunction((l) => window.__pelmora.textsOf('labelDisplay').includes(`${l}/1000`), club.lucky);
+      assert.match(await textOf(page, 'floattxt'), FAILED);
       // The next attempt of the world's rule wins.
       await click(page, 'gembtn');
     }
-    await page.waitForFunction(() => window.__pelmora.boundsOf('gembtn') === null, undefined, WAIT);
-    await page.waitForFunction((n) => window.__pelmora.textsOf('nametxt').length > n, before.length, WAIT);
+    await page.waitForFunction(() => window.__pelmora.boundsOf('gembtn') === null);
+    await page.waitForFunction((n) => window.__pelmora.textsOf('nametxt').length > n, before.length);
     // A new badge of the cell's location: the one name shown more often now, already the cell's own.
     const now = await texts(page, 'nametxt');
     const count = (list, t) => list.filter((x) => x === t).length;
@@ -140,7 +118,7 @@ describe('training in Chromium', { timeout: 180_000 }, () => {
     assert.ok(before.includes(grown[0]), 'the location of the tapped cell');
     assert.deepEqual(chosen.pos, [{ position: near }], 'the world keeps the new position');
     assert.equal(club.lucky, 0, 'a won Gems attempt empties the luck');
-    assert.deepEqual(refusals(tab.lines), [], 'every training request was answered');
+    assert.deepEqual(tab.refusals(TRAINING_COMMANDS), [], 'every training request was answered');
     await tab.finish();
   });
 });

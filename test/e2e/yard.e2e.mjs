@@ -5,15 +5,12 @@
 // and Save keeps them in the world with the success float; after a reload the yard shows them.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, homeAfterEntry, keepScreenshot, settled, startE2E, typeInto, windowShows } from './harness.mjs';
+import { boxOf, click, closeGains, keepScreenshot, shows, signIn, startE2E, textOf, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
-const SIGN_IN = 6;
-const FOUNDING = 75;
 const HOME = 1;
 const YARD = 83;
 const STAFF = 87;
-const WAIT = { timeout: 20_000, polling: 50 };
 const ACCOUNT = 'e2eyard';
 let e2e;
 
@@ -23,38 +20,18 @@ let e2e;
  * which the local server does not play yet.)
  */
 const YARD_COMMANDS = [1007, 1013, 1014, 1015, 1035, 1053, 1054, 1116];
-const refusals = (lines) =>
-  lines.filter((l) => (l.includes('@返回协议出错') || l.includes('no reply to')) && YARD_COMMANDS.some((c) => l.includes(`id:${c}@`) || l.includes(` ${c}`)));
-const shows = (page, member) => page.evaluate((m) => window.__pelmora.boundsOf(m) !== null, member);
+const showing = (page, member) => page.evaluate((m) => window.__pelmora.boundsOf(m) !== null, member);
 
 /** From home to the yard, with the club building's bubble drawn. */
-/**
- * Taps a member until the window shows: the first tap may only close a popup that came up over
- * it (the item-gain popup after a collection).
- */
-async function openBy(page, member, id, shown) {
-  for (let attempt = 0; attempt < 4; attempt++) {
-    await click(page, member);
-    try {
-      await page.waitForFunction(([w, m]) => window.__pelmora.windowId === w && window.__pelmora.boundsOf(m) !== null, [id, shown], { timeout: 3000, polling: 50 });
-      return;
-    } catch {
-      // tapped the popup in front; again
-    }
-  }
-  await windowShows(page, id, shown);
-}
-
 async function openYard(page) {
   await windowShows(page, HOME, 'clubbtn');
-  await settled(page);
   await click(page, 'clubbtn');
   await windowShows(page, YARD, 'boutimg0');
 }
 
 describe('the building yard in Chromium', { timeout: 120_000 }, () => {
   before(async () => {
-    e2e = await startE2E({ preset: 'level=30,yard' });
+    e2e = await startE2E({ preset: 'founded,level=30,yard' });
   });
   after(async () => {
     await e2e?.close();
@@ -63,13 +40,7 @@ describe('the building yard in Chromium', { timeout: 120_000 }, () => {
   it('collects the club building, assigns the free staff and keeps them after a reload', async () => {
     const tab = await e2e.open('index.html');
     const { page } = tab;
-    await windowShows(page, SIGN_IN, 'nameinput');
-    await typeInto(page, 'nameinput', ACCOUNT);
-    await click(page, 'startbtn1');
-    await windowShows(page, FOUNDING, 'foundbtn');
-    await typeInto(page, 'nameinput', 'Yard United');
-    await click(page, 'foundbtn');
-    await homeAfterEntry(page);
+    await signIn(page, ACCOUNT);
 
     await openYard(page);
     const png = keepScreenshot('yard.png', await page.screenshot());
@@ -77,38 +48,41 @@ describe('the building yard in Chromium', { timeout: 120_000 }, () => {
     const look = await analyse(e2e.context, png, { boxes: [{ x: icon.x, y: icon.y, w: icon.w, h: icon.h }], background: [0, 0, 0] });
     assert.ok(look.ink[0] > icon.w * icon.h * 0.2, `the club building's output icon drew (${look.ink[0]} pixels of ink)`);
     // Two hours of output wait: the badge shows; the free staff count shows.
-    await page.waitForFunction(() => window.__pelmora.boundsOf('badgeimg0') !== null, undefined, WAIT);
-    assert.equal(await page.evaluate(() => window.__pelmora.textOf('staffnumtxt')), '30');
+    await shows(page, 'badgeimg0');
+    assert.equal(await textOf(page, 'staffnumtxt'), '30');
 
     const club = e2e.target.server.world.find(ACCOUNT);
     const coins = Number(club.gold);
-    const shown = await page.evaluate(() => window.__pelmora.textOf('cointxt'));
+    const shown = await textOf(page, 'cointxt');
     await click(page, 'bubbleG0');
-    await page.waitForFunction(() => window.__pelmora.boundsOf('badgeimg0') === null, undefined, WAIT);
-    await page.waitForFunction((was) => window.__pelmora.textOf('cointxt') !== was, shown, WAIT);
+    await page.waitForFunction(() => window.__pelmora.boundsOf('badgeimg0') === null);
+    await page.waitForFunction((was) => window.__pelmora.textOf('cointxt') !== was, shown);
     assert.ok(Number(club.gold) >= coins + 22_800, `the world paid the coins (${coins} to ${club.gold})`);
 
-    await openBy(page, 'staffG', STAFF, 'onekeybtn');
-    await page.waitForFunction(() => window.__pelmora.textOf('freetxt') === '30', undefined, WAIT);
+    // The collection's gain popup takes the next tap.
+    await closeGains(page);
+    await click(page, 'staffG');
+    await windowShows(page, STAFF, 'onekeybtn');
+    await page.waitForFunction(() => window.__pelmora.textOf('freetxt') === '30');
     await click(page, 'onekeybtn');
-    await page.waitForFunction(() => window.__pelmora.textOf('freetxt') === '0', undefined, WAIT);
+    await page.waitForFunction(() => window.__pelmora.textOf('freetxt') === '0');
     await click(page, 'savebtn');
-    await page.waitForFunction(() => window.__pelmora.textOf('floattxt') !== null, undefined, WAIT);
+    await page.waitForFunction(() => window.__pelmora.textOf('floattxt') !== null);
     assert.deepEqual(club.yard.staff, { 1: 10, 2: 10, 3: 10, 4: 10 }, 'the world keeps the staff');
-    assert.equal(await shows(page, 'onekeybtn'), false, 'the save closed the popup');
-    assert.deepEqual(refusals(tab.lines), [], 'every request was answered');
+    // The popup closes with the save's reply, as the success float comes up.
+    await page.waitForFunction((staff) => window.__pelmora.topWindow !== staff && window.__pelmora.boundsOf('onekeybtn') === null, STAFF);
+    assert.deepEqual(tab.refusals(YARD_COMMANDS), [], 'every request was answered');
 
-    const before = tab.lines.length;
+    const before = tab.refusals(YARD_COMMANDS).length;
     await page.reload();
-    await windowShows(page, SIGN_IN, 'nameinput');
-    await click(page, 'startbtn1');
-    await homeAfterEntry(page);
+    await signIn(page);
     await openYard(page);
-    await page.waitForFunction(() => window.__pelmora.boundsOf('nametxt0') !== null && window.__pelmora.textOf('nametxt0') !== '', undefined, WAIT);
-    assert.equal(await shows(page, 'staffnumtxt'), false, 'no free staff is left after the reload');
-    await openBy(page, 'staffG', STAFF, 'onekeybtn');
-    await page.waitForFunction(() => window.__pelmora.textOf('freetxt') === '0', undefined, WAIT);
-    assert.deepEqual(refusals(tab.lines.slice(before)), [], 'every request after the reload was answered');
+    await page.waitForFunction(() => window.__pelmora.boundsOf('nametxt0') !== null && window.__pelmora.textOf('nametxt0') !== '');
+    assert.equal(await showing(page, 'staffnumtxt'), false, 'no free staff is left after the reload');
+    await click(page, 'staffG');
+    await windowShows(page, STAFF, 'onekeybtn');
+    await page.waitForFunction(() => window.__pelmora.textOf('freetxt') === '0');
+    assert.deepEqual(tab.refusals(YARD_COMMANDS).slice(before), [], 'every request after the reload was answered');
     await tab.finish();
   });
 });
