@@ -9,7 +9,6 @@ import { click, homeAfterEntry, keepScreenshot, startE2E, windowShows } from './
 const SIGN_IN = 6;
 const FOUNDING = 75;
 const HOME = 1;
-const WAIT = { timeout: 45_000, polling: 50 };
 const ACCOUNT = 'e2emira';
 let e2e;
 
@@ -38,11 +37,9 @@ describe('a web-portal edition in Chromium', { timeout: 120_000 }, () => {
         return null;
       },
       [FOUNDING, SIGN_IN],
-      WAIT,
     );
     if ((await first.jsonValue()) === 'start') await click(page, 'startbtn');
-    await windowShows(page, FOUNDING, 'foundbtn', WAIT);
-    await page.waitForTimeout(600);
+    await windowShows(page, FOUNDING, 'foundbtn');
     await click(page, 'foundbtn');
     await homeAfterEntry(page);
     await windowShows(page, HOME, 'matchbtn');
