@@ -64,7 +64,11 @@ export async function startE2E(options = {}) {
   return {
     target,
     context: chromium.context,
-    open: (path) => openPage(chromium.context, new URL(path, target.url).href, refused),
+    open: async (path) => {
+      const tab = await openPage(chromium.context, new URL(path, target.url).href, refused);
+      serverOf.set(tab.page, target);
+      return tab;
+    },
     advance: (page, ms, options) => advanceClock(target, page, ms, options),
     close: async () => {
       await chromium.close();
@@ -72,6 +76,9 @@ export async function startE2E(options = {}) {
     },
   };
 }
+
+/** The target (its local server) of each page `e2e.open` opened, whose clock `advance` moves with the page's. */
+const serverOf = new WeakMap();
 
 /** Close codes a peer may send; the others only report how a link ended. */
 const sendable = (code) => code === 1000 || (code >= 3000 && code <= 4999) || (code >= 1001 && code <= 1014 && ![1004, 1005, 1006].includes(code));
@@ -236,6 +243,11 @@ export async function until(check, what, wait = WAIT) {
  * of `options.arg`) is read after every step. Resolves to { moved, seen }: the ms moved and the
  * values `watch` read, each change once.
  */
+export function advance(page, ms, options) {
+  return advanceClock(serverOf.get(page) ?? { advance: () => {} }, page, ms, options);
+}
+
+/** `advance` with the target whose server clock moves along given. */
 export async function advanceClock(target, page, ms, { until: check = null, watch = null, arg = null, step = 250, chunk = 5000 } = {}) {
   const fns = [check ? check.toString() : null, watch ? watch.toString() : null];
   const seen = [];
@@ -338,6 +350,14 @@ export async function typeInto(page, member, text) {
   await page.locator('input:focus').fill(text);
 }
 
+/**
+ * A page function: whether the match screen's kick-off sequence is over (its groups lie over the
+ * screen and take the taps meant for it while it plays).
+ */
+export function kickOffOver() {
+  return ['beforG', 'prewarG', 'startmcG'].every((n) => window.__pelmora.boundsOf(n) === null);
+}
+
 /** The popup of gained items (window 9). */
 const GAINS = 9;
 
@@ -362,7 +382,8 @@ export async function closeGains(page) {
  * with home and shown over it once its module and skin load; its close button leads home.
  * Resolves on home with its game button shown and settled: at once when home is there already
  * and the match screen is not coming (not asked for, or refused and home asked again), else
- * after tapping the match screen's close button once it has settled.
+ * after tapping the match screen's close button once its kick-off has played (on the client's
+ * clock, moved on) and it has settled.
  */
 export async function homeAfterEntry(page, wait = WAIT) {
   const state = () => {
@@ -374,6 +395,7 @@ export async function homeAfterEntry(page, wait = WAIT) {
     return null;
   };
   if ((await (await page.waitForFunction(state, undefined, wait)).jsonValue()) === 'match') {
+    await advance(page, 30_000, { until: kickOffOver });
     await click(page, 'closebtn');
   }
   await windowShows(page, HOME, 'gamebtn', wait);

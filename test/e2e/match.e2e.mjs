@@ -6,7 +6,7 @@
 // with the first match's coins. The match runs on the client's clock, moved on by the test.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, keepScreenshot, shows, signIn, startE2E, textOf, until, windowShows } from './harness.mjs';
+import { boxOf, click, keepScreenshot, kickOffOver, shows, signIn, startE2E, textOf, until, windowShows } from './harness.mjs';
 
 const HOME = 1;
 const MATCH = 2;
@@ -170,6 +170,7 @@ describe('a whole match watched in Chromium', { timeout: 240_000 }, () => {
     await e2e.advance(page, 10_000, { until: () => window.__pelmora.boundsOf('okbtn') === null && window.__pelmora.boundsOf('outbtn') !== null });
     // The next campaign match is asked for with the screen: leave once its reply has shown it.
     await page.waitForFunction(([m, r]) => window.__pelmora.windows.lastIndexOf(m) > window.__pelmora.windows.lastIndexOf(r), [MATCH, RESULT]);
+    await e2e.advance(page, 30_000, { until: kickOffOver });
     await click(page, 'outbtn');
     await windowShows(page, HOME, 'cointxt');
     const reward = (section.item ?? []).filter((i) => Number(i.pid) === COINS).reduce((n, i) => n + Number(i.num), 0);
