@@ -128,6 +128,23 @@ describe('the page state for end-to-end tests', () => {
     expect(state.settled).toBe(true);
   });
 
+  it('names what a tap at a stage point reaches, innermost first: a popup over a button takes it', () => {
+    const button = new Label();
+    button.name = 'okbtn';
+    button.text = 'OK';
+    button.touchEnabled = true;
+    VDM.s_root!.addChild(button);
+    const b = button.getTransformedBounds(null);
+    const [x, y] = [b.x + b.width / 2, b.y + b.height / 2];
+    expect(state.hitAt(x, y)[0]).toBe('okbtn');
+    const cover = new Label();
+    cover.name = 'backdrop';
+    cover.text = 'a popup over it';
+    cover.touchEnabled = true;
+    VDM.s_root!.addChild(cover);
+    expect(state.hitAt(x, y)[0]).toBe('backdrop');
+  });
+
   it('cannot be changed from the page', () => {
     PanelDM.getIns().goWindow([GlobalViewIDEnum.pType_gamerank]);
     expect(() => Object.assign(page, { __pelmora: {} })).toThrow(TypeError);

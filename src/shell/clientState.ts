@@ -37,6 +37,11 @@ export interface ClientState {
   readonly settled: boolean;
   /** Why it is not settled, in a few words; null when it is. */
   readonly unsettled: string | null;
+  /**
+   * The names of the object a tap at that stage point would reach and of its ancestors,
+   * innermost first ('' for an unnamed one): what lies over a member shows here.
+   */
+  hitAt(x: number, y: number): string[];
   /** Requests sent on the game socket and not answered yet. */
   readonly requests: number;
   /** Given by the end-to-end build only (`TestHooks`). */
@@ -127,6 +132,11 @@ export function exposeClientState(target: object = globalThis, hooks: TestHooks 
     },
     get requests() {
       return BufHandler.requestsInFlight;
+    },
+    hitAt(x: number, y: number) {
+      const names: string[] = [];
+      for (let o: DisplayObject | null = getEngine().touch.targetAt(Number(x), Number(y)); o; o = o.parent) names.push(o.name ?? '');
+      return names;
     },
     get windowId() {
       return windowId;

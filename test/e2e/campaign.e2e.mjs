@@ -52,7 +52,7 @@ describe('the campaign panel in Chromium', { timeout: 240_000 }, () => {
     await click(page, 'pveawardlist', 20);
     await page.waitForFunction(([n, tip]) => window.__pelmora.windows.slice(n).includes(tip), [asked, TIP]);
     await shows(page, 'tisspr');
-    await click(page, 'tiametxt');
+    await click(page, 'tiametxt', null, { over: true });
     await gone(page, 'tisspr');
 
     // The task bar commits "First Win" and moves on to the next task.
@@ -63,7 +63,7 @@ describe('the campaign panel in Chromium', { timeout: 240_000 }, () => {
     assert.ok(world.held(club, 100001) >= coins + 2000, 'the task paid its coins');
     // The reward's gain popup takes the next tap.
     await page.waitForFunction((gain) => window.__pelmora.topWindow === gain, GAIN);
-    await click(page, 'tiametxt');
+    await click(page, 'tiametxt', null, { over: true });
     await page.waitForFunction((match) => window.__pelmora.topWindow === match, MATCH);
 
     // A goal of the hang-up match shows its overlay.

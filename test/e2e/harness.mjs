@@ -319,17 +319,35 @@ export async function boxOf(page, member) {
 }
 
 /**
- * Taps a member at its centre, or `dx` page pixels from its left edge, once it shows and the
- * screen has settled (`options.settled: false` taps at once, as a player tapping while the
- * screen is busy).
+ * In the page: whether a tap `dx` page pixels from the member's left edge (its centre when dx is
+ * null) would reach it, and what it would reach, by name, innermost first.
+ */
+function tapReach([m, dx]) {
+  const p = window.__pelmora;
+  const b = p?.boundsOf(m);
+  if (!b) return { reaches: false, hit: [] };
+  const c = document.querySelector('#game canvas').getBoundingClientRect();
+  const x = b.x + (dx === null ? b.width / 2 : dx / (c.width / b.stageWidth));
+  const hit = p.hitAt(x, b.y + b.height / 2);
+  return { reaches: hit.includes(m), hit };
+}
+
+/**
+ * Taps a member at its centre, or `dx` page pixels from its left edge, once it shows, the screen
+ * has settled and nothing lies over that point (`options.over: true` taps what lies over it, as
+ * a tap on the backdrop of a tip; `options.settled: false` taps at once, as a player tapping
+ * while the screen is busy).
  */
 export async function click(page, member, dx = null, options = {}) {
   let box;
   if (options.settled === false) box = await boxOf(page, member);
   else {
-    const found = await page.waitForFunction(`window.__pelmora?.settled === true && (${pageBox})(${JSON.stringify(member)})`, undefined, WAIT).catch(async (e) => {
-      const why = await page.evaluate(() => window.__pelmora?.unsettled).catch(() => null);
-      e.message += why ? ` (tapping ${member}; not settled: ${why})` : ` (tapping ${member}, which does not show)`;
+    const ready = `window.__pelmora?.settled === true && (${options.over ? 'true' : `(${tapReach})(${JSON.stringify([member, dx])}).reaches`}) && (${pageBox})(${JSON.stringify(member)})`;
+    const found = await page.waitForFunction(ready, undefined, WAIT).catch(async (e) => {
+      const why = await page.evaluate(`({ unsettled: window.__pelmora?.unsettled, reach: (${tapReach})(${JSON.stringify([member, dx])}) })`).catch(() => null);
+      if (!why || why.reach.hit.length === 0) e.message += ` (tapping ${member}, which does not show)`;
+      else if (why.unsettled) e.message += ` (tapping ${member}; not settled: ${why.unsettled})`;
+      else e.message += ` (tapping ${member}, under ${why.reach.hit.filter(Boolean).join(' < ')})`;
       throw e;
     });
     box = withCentre(await found.jsonValue());
@@ -351,11 +369,12 @@ export async function typeInto(page, member, text) {
 }
 
 /**
- * A page function: whether the match screen's kick-off sequence is over (its groups lie over the
- * screen and take the taps meant for it while it plays).
+ * A page function: whether the match screen's kick-off sequence is over: its groups, and the
+ * club boxes flying from them to the head groups, lie over the screen and take the taps meant
+ * for it while they show.
  */
 export function kickOffOver() {
-  return ['beforG', 'prewarG', 'startmcG'].every((n) => window.__pelmora.boundsOf(n) === null);
+  return ['beforG', 'prewarG', 'startmcG', 'beforBInfoG', 'beforRInfoG'].every((n) => window.__pelmora.boundsOf(n) === null);
 }
 
 /** The popup of gained items (window 9). */
