@@ -136,13 +136,26 @@ describe('the page state for end-to-end tests', () => {
     VDM.s_root!.addChild(button);
     const b = button.getTransformedBounds(null);
     const [x, y] = [b.x + b.width / 2, b.y + b.height / 2];
-    expect(state.hitAt(x, y)[0]).toBe('okbtn');
+    expect([state.hitAt(x, y)[0], state.tapReaches('okbtn', x, y)]).toEqual(['okbtn', true]);
     const cover = new Label();
     cover.name = 'backdrop';
     cover.text = 'a popup over it';
     cover.touchEnabled = true;
     VDM.s_root!.addChild(cover);
-    expect(state.hitAt(x, y)[0]).toBe('backdrop');
+    expect([state.hitAt(x, y)[0], state.tapReaches('okbtn', x, y)]).toEqual(['backdrop', false]);
+  });
+
+  it('counts a tap on a member that takes no touches as reaching it when its container takes it', () => {
+    const dialog = new Container();
+    dialog.name = 'talkgroup';
+    dialog.touchEnabled = true;
+    const words = new Label();
+    words.name = 'contgroup';
+    words.text = 'Tap to go on';
+    dialog.addChild(words);
+    VDM.s_root!.addChild(dialog);
+    const b = words.getTransformedBounds(null);
+    expect(state.tapReaches('contgroup', b.x + b.width / 2, b.y + b.height / 2)).toBe(true);
   });
 
   it('cannot be changed from the page', () => {

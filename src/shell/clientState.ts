@@ -42,6 +42,11 @@ export interface ClientState {
    * innermost first ('' for an unnamed one): what lies over a member shows here.
    */
   hitAt(x: number, y: number): string[];
+  /**
+   * Whether a tap at that stage point reaches the first shown object of that name: lands on it,
+   * on something inside it, or on one of its containers (nothing else lies over it there).
+   */
+  tapReaches(name: string, x: number, y: number): boolean;
   /** Requests sent on the game socket and not answered yet. */
   readonly requests: number;
   /** Given by the end-to-end build only (`TestHooks`). */
@@ -132,6 +137,15 @@ export function exposeClientState(target: object = globalThis, hooks: TestHooks 
     },
     get requests() {
       return BufHandler.requestsInFlight;
+    },
+    tapReaches(name: string, x: number, y: number) {
+      const stage = getEngine().stage;
+      const obj = shownByName(stage, String(name));
+      if (!obj) return false;
+      const hit = getEngine().touch.targetAt(Number(x), Number(y));
+      for (let o: DisplayObject | null = hit; o; o = o.parent) if (o === obj) return true;
+      for (let o: DisplayObject | null = obj.parent; o; o = o.parent) if (o === hit) return true;
+      return false;
     },
     hitAt(x: number, y: number) {
       const names: string[] = [];

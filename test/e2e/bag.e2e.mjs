@@ -77,6 +77,7 @@ describe('the bag in Chromium', { timeout: 180_000 }, () => {
     assert.ok(proofs > 0, 'and gave trade proofs');
     await textIs(page, 'itemnumtxt', String(proofs));
     keepScreenshot('bag-recycled.png', await page.screenshot());
+    await closeGains(page);
     await click(page, 'selectCancelBtn');
 
     // Fragments tab: combine the pieces into their card.

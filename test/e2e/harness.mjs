@@ -205,8 +205,7 @@ export async function settled(page, wait = WAIT) {
     await page.waitForFunction(() => window.__pelmora?.settled === true, undefined, wait);
   } catch (e) {
     const why = await page.evaluate(() => window.__pelmora?.unsettled).catch(() => null);
-    if (why) e.message += ` (not settled: ${why})`;
-    throw e;
+    throw new Error(`the screen did not settle${why ? `: ${why}` : ''} (${e.message.split('\n')[0]})`, { cause: e });
   }
 }
 
@@ -328,8 +327,8 @@ function tapReach([m, dx]) {
   if (!b) return { reaches: false, hit: [] };
   const c = document.querySelector('#game canvas').getBoundingClientRect();
   const x = b.x + (dx === null ? b.width / 2 : dx / (c.width / b.stageWidth));
-  const hit = p.hitAt(x, b.y + b.height / 2);
-  return { reaches: hit.includes(m), hit };
+  const y = b.y + b.height / 2;
+  return { reaches: p.tapReaches(m, x, y), hit: p.hitAt(x, y) };
 }
 
 /**
@@ -345,10 +344,10 @@ export async function click(page, member, dx = null, options = {}) {
     const ready = `window.__pelmora?.settled === true && (${options.over ? 'true' : `(${tapReach})(${JSON.stringify([member, dx])}).reaches`}) && (${pageBox})(${JSON.stringify(member)})`;
     const found = await page.waitForFunction(ready, undefined, WAIT).catch(async (e) => {
       const why = await page.evaluate(`({ unsettled: window.__pelmora?.unsettled, reach: (${tapReach})(${JSON.stringify([member, dx])}) })`).catch(() => null);
-      if (!why || why.reach.hit.length === 0) e.message += ` (tapping ${member}, which does not show)`;
-      else if (why.unsettled) e.message += ` (tapping ${member}; not settled: ${why.unsettled})`;
-      else e.message += ` (tapping ${member}, under ${why.reach.hit.filter(Boolean).join(' < ')})`;
-      throw e;
+      let what = `${member} does not show`;
+      if (why?.unsettled) what = `not settled: ${why.unsettled}`;
+      else if (why && why.reach.hit.length > 0) what = `a tap there reaches ${why.reach.hit.filter(Boolean).join(' < ') || 'an unnamed object'}`;
+      throw new Error(`tapping ${member}: ${what} (${e.message.split('\n')[0]})`, { cause: e });
     });
     box = withCentre(await found.jsonValue());
   }
