@@ -5,7 +5,7 @@
 // which a tap on the target closes; the home task bar claims its main task and shows the next.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, gone, keepScreenshot, settled, shows, signIn, startE2E, textIs, textOf, windowShows } from './harness.mjs';
+import { boxOf, click, gone, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, textIs, textOf, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const HOME = 1;
@@ -67,7 +67,7 @@ describe('daily tasks and the main task bar in Chromium', { timeout: 180_000 }, 
     const after = await page.evaluate(() => window.__pelmora.textsOf('titletxt'));
     assert.match(after.at(-1), /^Sign In/, 'the claimed row moved last');
     assert.equal(world.held(club, CLUB_EXP), exp + 200, 'the world paid twice the club experience at level 20');
-    assert.ok(club.daily.claimed.includes(SIGN_IN_TASK));
+    assert.ok(sliceOf(club, 'daily').claimed.includes(SIGN_IN_TASK));
     keepScreenshot('dailytasks-claimed.png', await page.screenshot());
 
     await page.reload();

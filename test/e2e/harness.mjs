@@ -221,6 +221,11 @@ export async function framesDrawn(page, n = 5) {
   }), n);
 }
 
+/** A feature's state in an account of the local world (its slice), or undefined before its first use. */
+export function sliceOf(acc, feature) {
+  return acc?.slices?.[feature]?.state;
+}
+
 /** Resolves once a check of the local world (or anything in this process) holds. */
 export async function until(check, what, wait = WAIT) {
   const end = Date.now() + wait.timeout;

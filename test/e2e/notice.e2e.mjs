@@ -3,14 +3,19 @@
 // server's marked-up notice; once closed it stays closed after a reload, and the sign-in
 // screen's notice button opens it again.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { tsImport } from 'tsx/esm/api';
 import { boxOf, click, gone, keepScreenshot, settled, startE2E, tapAt } from './harness.mjs';
 import { analyse } from './pixels.mjs';
+import { ROOT } from './target.mjs';
 
 const SIGN_IN = 6;
 const NOTICE = 107;
 const ACCOUNT = 'e2enotice';
 let e2e;
+
+const { recordEntry } = await tsImport(join(ROOT, 'tools', 'local-server', 'world', 'session.ts'), import.meta.url);
 
 /** The notice as the popup shows it, once it is fully shown; null while it is not. */
 const shownNotice = (page) =>
@@ -29,7 +34,7 @@ describe('the server notice in Chromium', { timeout: 90_000 }, () => {
 
   it('opens by itself at the first server choice, stays closed after a reload, and opens from the notice button', async () => {
     // An account that entered server 1 before: the sign-in screen offers the server choice.
-    e2e.target.server.world.recordEntry(ACCOUNT, 1, 1_700_000_000_000);
+    recordEntry(e2e.target.server.world, ACCOUNT, 1, 1_700_000_000_000);
     const tab = await e2e.open(`index.html?issimulator=1&account=${ACCOUNT}`);
     const { page } = tab;
 

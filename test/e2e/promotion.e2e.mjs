@@ -6,7 +6,7 @@
 // played the same way, lowers the energy.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, keepScreenshot, settled, shows, signIn, startE2E, textIs, windowShows } from './harness.mjs';
+import { boxOf, click, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, textIs, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const HOME = 1;
@@ -78,7 +78,7 @@ describe('the promotion map and the career race in Chromium', { timeout: 300_000
     await windowShows(page, MAP, 'fighticon0');
     await textIs(page, 'timetxt', '14/15');
     const club = e2e.target.server.world.find(ACCOUNT);
-    assert.ok((club.promotion?.maps[0]?.customs ?? []).some((c) => c.missionId === 30001 && c.degree === 1), 'the world booked the win');
+    assert.ok((sliceOf(club, 'promotion')?.maps[0]?.customs ?? []).some((c) => c.missionId === 30001 && c.degree === 1), 'the world booked the win');
     await shows(page, 'startimg0');
     keepScreenshot('promotion-after-match.png', await page.screenshot());
     assert.ok(inside(await boxOf(page, 'startimg0'), await boxOf(page, 'fighticon0')), "stage 1's star shows");
@@ -96,7 +96,7 @@ describe('the promotion map and the career race in Chromium', { timeout: 300_000
     keepScreenshot('promotion-sweep.png', await page.screenshot());
     await click(page, 'okbtn');
     await page.waitForFunction(() => window.__pelmora.boundsOf('okbtn') === null && window.__pelmora.textOf('timetxt') === '13/15');
-    assert.equal(club.promotion.challenges, 13);
+    assert.equal(sliceOf(club, 'promotion').challenges, 13);
     assert.ok(Number(club.gold) > coins, 'the coins of the later-win reward');
     assert.ok(club.items.reduce((n, i) => n + Number(i.num), 0) > bag, 'the drop is in the bag');
 
@@ -121,7 +121,7 @@ describe('the promotion map and the career race in Chromium', { timeout: 300_000
     await click(page, 'fightbtn');
     await playThrough(page);
     await page.waitForFunction(() => window.__pelmora.windowId === 299 && window.__pelmora.textOf('energytxt') === '234/240');
-    assert.equal(club.career.energy, 234);
+    assert.equal(sliceOf(club, 'career').energy, 234);
 
     assert.deepEqual(tab.refusals(), []);
     const intro = (p) => p.includes('a container cannot hold itself or its own ancestor') && p.includes('showbeformc');
