@@ -1,22 +1,26 @@
-// The daily tasks as the world keeps them: the day's sign-ins and matches played count for the
-// tasks of those kinds, a complete task's reward (its points and club experience) is claimed
-// once, and a chest once its points are reached. The day's record starts again on a new day,
-// the week's points on a new week.
+// The daily tasks as the world keeps them: what the club did today counts for the tasks of that
+// kind (a sign-in, a match played, a training level-up, a building's output collected or its
+// staff changed, a footballer recruited), a complete task's reward (its points and club
+// experience) is claimed once, and a chest once its points are reached. The day's record starts
+// again on a new day, the week's points on a new week.
 import type { ReplyParams } from '../../../src/net/commandWire';
 import { itemList, type ItemEntry } from './holdings';
 import { rowBy, table } from './tables';
 import type { Account, Slice, World } from './World';
 
-/** The task kinds the world counts. */
+/** The task kinds the world counts (a task row's `conditiontype`). */
 export const SIGN_IN_TASK = 1001;
 export const MATCH_TASK = 1002;
+export const TRAINING_TASK = 1003;
+export const CLUB_TASK = 1004;
+export const RECRUIT_TASK = 1005;
 const CLUB_EXP = 100010;
 const DAILY_CHEST = 1;
 const WEEKLY_CHEST = 2;
 
 export interface DailyState {
-  signIns: number;
-  matches: number;
+  /** How often the club did each kind of thing today, by task kind. */
+  done: Record<number, number>;
   /** Task ids claimed today. */
   claimed: number[];
   /** Chest ids claimed (daily chests today, weekly ones this week). */
@@ -28,14 +32,13 @@ export interface DailyState {
 /** The day's record, made on first use; a new week starts the week's points and chests, a new day the rest. */
 const DAILY: Slice<DailyState> = {
   feature: 'daily',
-  make: () => ({ signIns: 0, matches: 0, claimed: [], chests: [], dailyNum: 0, weekNum: 0 }),
+  make: () => ({ done: {}, claimed: [], chests: [], dailyNum: 0, weekNum: 0 }),
   newWeek: (d) => {
     d.weekNum = 0;
     d.chests = [];
   },
   newDay: (d) => {
-    d.signIns = 0;
-    d.matches = 0;
+    d.done = {};
     d.claimed = [];
     d.dailyNum = 0;
     d.chests = d.chests.filter((id) => Number(rowBy('cfg_activebag', 'id', id)?.bagtype) === WEEKLY_CHEST);
@@ -47,20 +50,24 @@ export function dailyOf(world: World, acc: Account, now: number): DailyState {
   return world.slice(acc, DAILY, now);
 }
 
+/** Counts what the club did for today's tasks of that kind. */
+export function countTask(world: World, acc: Account, kind: number, now: number, times = 1): void {
+  if (!(times > 0)) return;
+  const d = dailyOf(world, acc, now);
+  d.done[kind] = (d.done[kind] ?? 0) + times;
+}
+
 export function countSignIn(world: World, acc: Account, now: number): void {
-  dailyOf(world, acc, now).signIns += 1;
+  countTask(world, acc, SIGN_IN_TASK, now);
 }
 
 export function countMatch(world: World, acc: Account, now: number): void {
-  dailyOf(world, acc, now).matches += 1;
+  countTask(world, acc, MATCH_TASK, now);
 }
 
-/** A task's progress as the world counts it (kinds it does not count stay at 0). */
+/** A task's progress: the count of its row's kind (kinds the world does not see stay at 0). */
 function progressOf(d: DailyState, row: Record<string, string>): number {
-  const kind = Number(row.conditiontype);
-  if (kind === SIGN_IN_TASK) return d.signIns;
-  if (kind === MATCH_TASK) return d.matches;
-  return 0;
+  return d.done[Number(row.conditiontype)] ?? 0;
 }
 
 /** The daily record (1076): every task's progress and claim, the points and the chests claimed. */

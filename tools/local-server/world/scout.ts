@@ -1,5 +1,6 @@
 // The scout centre's state as the world keeps it for each club: the recruit counters, the luck
 // and each recruit kind's latest result; every recruit draws from a seed of its own.
+import { countTask, RECRUIT_TASK } from './daily';
 import type { Account, World } from './World';
 
 /** Scout points are a bag item here; the client reads them from its scout record (1054). */
@@ -27,11 +28,15 @@ export function nextDrawRandom(world: World, acc: Account): () => number {
   return random;
 }
 
-/** Books a recruit of a kind (its cards already given): its counter, the luck after it and the kind's latest result. */
-export function recordRecruit(acc: Account, kind: number, cards: readonly DrawnCard[], luck: number): void {
+/**
+ * Books a recruit of a kind (its cards already given): its counter, the luck after it and the
+ * kind's latest result; each footballer recruited counts for the day's scouting tasks.
+ */
+export function recordRecruit(world: World, acc: Account, kind: number, cards: readonly DrawnCard[], luck: number, now: number): void {
   const scout = acc.scout;
   if (kind <= 2) scout.expertsNum += cards.length;
   else scout.masterNum += cards.length;
   scout.luck = luck;
   scout.infos = [...scout.infos.filter((i) => i.type !== kind), { type: kind, player: cards.map((c) => ({ ...c })) }];
+  countTask(world, acc, RECRUIT_TASK, now, cards.length);
 }

@@ -6,6 +6,7 @@ import type { ReplyParams } from '../../../src/net/commandWire';
 import type { ItemEntry } from './holdings';
 import type { SquadPlayer } from './squad';
 import { rowBy, table, type Row } from './tables';
+import { countTask, TRAINING_TASK } from './daily';
 import type { Account, World } from './World';
 
 export const TRAINING_POINTS = 100006;
@@ -151,8 +152,9 @@ function ownedPlayer(acc: Account, playerId: unknown): SquadPlayer | undefined {
 /**
  * Levels a footballer up with Training Pts, up to `num` levels as far as the points pay: his
  * new level and experience and the points spent, or the refusal text when not one level is paid.
+ * A level-up counts for the day's training tasks.
  */
-export function trainLevel(world: World, acc: Account, playerId: unknown, num: unknown): ReplyParams<1031> | string {
+export function trainLevel(world: World, acc: Account, playerId: unknown, num: unknown, now: number): ReplyParams<1031> | string {
   const p = ownedPlayer(acc, playerId);
   if (!p) return 'The club does not have that player.';
   const terms = levelTerms(p, world.held(acc, TRAINING_POINTS), num);
@@ -161,6 +163,7 @@ export function trainLevel(world: World, acc: Account, playerId: unknown, num: u
   if (refused) return refused;
   p.level = terms.level;
   p.exp = String(terms.exp);
+  countTask(world, acc, TRAINING_TASK, now);
   return { level: terms.level, exp: p.exp, need: terms.spent };
 }
 
@@ -169,7 +172,7 @@ export function trainLevel(world: World, acc: Account, playerId: unknown, num: u
  * is a condition only), he starts the new star at level 1 and the skill its slot opens is his.
  * The skill when one opens, or the refusal text with nothing taken.
  */
-export function trainStar(world: World, acc: Account, playerId: unknown): ReplyParams<1032> | string {
+export function trainStar(world: World, acc: Account, playerId: unknown, now: number): ReplyParams<1032> | string {
   const p = ownedPlayer(acc, playerId);
   if (!p) return 'The club does not have that player.';
   const terms = starTerms(p, acc.level);
@@ -183,6 +186,7 @@ export function trainStar(world: World, acc: Account, playerId: unknown): ReplyP
     if (!skills.some((s) => s.skill_id === terms.skill)) skills.push({ skill_id: terms.skill, level: 1 });
     p.skill = skills;
   }
+  countTask(world, acc, TRAINING_TASK, now);
   return terms.skill ? { skill: terms.skill } : {};
 }
 

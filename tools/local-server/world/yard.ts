@@ -4,6 +4,7 @@
 // banking on every change of rate, raising a centre and the staff rules; and what the club's
 // requests do with them, paid through the world.
 import { rowBy, table, type Row } from './tables';
+import { CLUB_TASK, countTask } from './daily';
 import type { Account, World } from './World';
 
 export const CLUB_BUILDING = 1;
@@ -292,6 +293,8 @@ function payOutput(world: World, acc: Account, type: BuildingType, amount: numbe
 export function collectBuilding(world: World, acc: Account, type: BuildingType, now: number): number {
   const amount = collect(acc.yard, type, now, acc.vipLevel);
   payOutput(world, acc, type, amount);
+  // A tap that found the store empty collected nothing.
+  if (amount > 0) countTask(world, acc, CLUB_TASK, now);
   return amount;
 }
 
@@ -312,10 +315,12 @@ export function raiseCentre(world: World, acc: Account, type: 2 | 3 | 4, now: nu
  * and no more than the club employs; every building whose count changes is banked first. Null
  * when kept, else the refusal text.
  */
-export function keepClubStaff(acc: Account, counts: Record<BuildingType, unknown>, now: number): string | null {
+export function keepClubStaff(world: World, acc: Account, counts: Record<BuildingType, unknown>, now: number): string | null {
   const refused = staffRefusal(acc.yard, counts, staffAllowed(acc));
   if (refused) return refused;
+  const changed = BUILDING_TYPES.some((type) => Number(counts[type]) !== acc.yard.staff[type]);
   keepStaff(acc.yard, counts as Record<BuildingType, number>, now, acc.vipLevel);
+  if (changed) countTask(world, acc, CLUB_TASK, now);
   return null;
 }
 
@@ -329,5 +334,6 @@ export function claimStation(world: World, acc: Account, fid: string, type: numb
   const station = takeEndedStation(acc.yard, fid, type, now);
   if (!station) return 'That station has not ended, or was claimed already.';
   payOutput(world, acc, station.buildType as BuildingType, station.output);
+  if (station.output > 0) countTask(world, acc, CLUB_TASK, now);
   return station.output;
 }

@@ -92,7 +92,7 @@ export const CLUB_COMMANDS: readonly CommandDef[] = [
     }),
   ),
   command(1014, founded, ({ world, acc, req, now, reply }) => {
-    const why = keepClubStaff(acc, staffCounts(req), now);
+    const why = keepClubStaff(world, acc, staffCounts(req), now);
     if (why) return why;
     const banked = (type: BuildingType) => acc.yard.accrual[type].banked;
     return reply({

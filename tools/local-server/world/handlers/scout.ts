@@ -92,7 +92,7 @@ function returnsOf(world: World, acc: Account, item: number, drawnBefore: readon
   return Math.max(1, Number(rowBy('cfg_playerporperty', 'playerid', playerId)?.return) || 0);
 }
 
-function recruit({ world, acc, req }: Asked<1057, 'founded'>): ReplyParams<1057> | string {
+function recruit({ world, acc, req, now }: Asked<1057, 'founded'>): ReplyParams<1057> | string {
   const kind = readInt(req.type);
   const rows = Number.isInteger(kind) && kind >= 1 && kind <= 4 ? ratioRows(kind, acc.yard.grade || 1) : [];
   const cost = String(rows[rows.length - 1]?.cost ?? '').split(',').map(Number);
@@ -122,7 +122,7 @@ function recruit({ world, acc, req }: Asked<1057, 'founded'>): ReplyParams<1057>
 
   const cards: DrawnCard[] = items.map((item, i) => ({ playerItemId: item, returns: returnsOf(world, acc, item, items.slice(0, i)) }));
   world.give(acc, items.map((item) => ({ pid: item, num: 1 })));
-  recordRecruit(acc, kind, cards, luck);
+  recordRecruit(world, acc, kind, cards, luck, now);
   return { playerItemIds: cards.map((c) => ({ ...c })), teamType: drawType, luckVal: luck };
 }
 

@@ -7,7 +7,7 @@ import { extendPosition, trainLevel, trainStar } from '../training';
 const founded = { needs: 'founded' } as const;
 
 export const TRAINING_COMMANDS: readonly CommandDef[] = [
-  command(1031, founded, ({ world, acc, req, reply }) => reply(trainLevel(world, acc, req.playerId, req.num))),
-  command(1032, founded, ({ world, acc, req, reply }) => reply(trainStar(world, acc, req.playerId))),
+  command(1031, founded, ({ world, acc, req, now, reply }) => reply(trainLevel(world, acc, req.playerId, req.num, now))),
+  command(1032, founded, ({ world, acc, req, now, reply }) => reply(trainStar(world, acc, req.playerId, now))),
   command(1033, founded, ({ world, acc, req, reply }) => reply(extendPosition(world, acc, req.playerId, req.position, req.use_type))),
 ];
