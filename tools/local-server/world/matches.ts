@@ -189,6 +189,11 @@ export function matchReport(acc: Account, type: number, now: number): BattleSect
   return null;
 }
 
+/** Whether a kept match of the type is still running (a skipped one has ended). */
+export function isRunning(acc: Account, type: number, now: number): boolean {
+  return acc.matches.running.some((m) => m.type === type && m.endTime > now);
+}
+
 /** A skipped match ends now: the login lists it no more and its report is empty. */
 export function endMatch(acc: Account, type: number): void {
   acc.matches.running = acc.matches.running.filter((m) => m.type !== type);

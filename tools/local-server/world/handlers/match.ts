@@ -1,10 +1,10 @@
 // Matches: a match played (1002) decided by the world against a campaign stage or a generated
 // club, the report of a running match (1008), the guide's recorded rank-match replay (1193), a
 // kept league match (1154), and the skip (1124) of a match the client is replaying. The world
-// pays a skip with a free skip of the day while one is left, else with a skip card, and ends the
-// skipped match.
+// skips only a running match of the type, once, pays it with a free skip of the day while one is
+// left, else with a skip card, and ends the skipped match.
 import { command, readInt, type CommandDef } from '../commandKit';
-import { endMatch, guideReplay, leagueReport, matchReport, playMatch, useSkip } from '../matches';
+import { endMatch, guideReplay, isRunning, leagueReport, matchReport, playMatch, useSkip } from '../matches';
 
 const founded = { needs: 'founded' } as const;
 
@@ -20,6 +20,8 @@ export const MATCH_COMMANDS: readonly CommandDef[] = [
     return reply(typeof report === 'string' ? report : { report });
   }),
   command(1124, founded, ({ world, acc, req, now, reply }) => {
+    // Only a match that runs can be skipped, once.
+    if (!isRunning(acc, readInt(req.type), now)) return 'No match of that kind is running to skip.';
     const useType = useSkip(world, acc, now);
     if (typeof useType === 'string') return useType;
     // The client settles the skipped match at once; a later sign-in must not list it again.
