@@ -49,6 +49,20 @@ describe('the drivers of the feature views', () => {
     expect([d.resGroupName, d.wingSkinName, new Set(d.resList).size]).toEqual([skin, skin, count]);
   });
 
+  const FRAME = ['tab_tyk_a1', 'tab_tyk_a5', 'tab_tyk_a6', 'tab_tyk_a4', 'tab_tyk_a3', 'tab_tyk_a2'];
+  // prettier-ignore
+  it.each<[DriverSkin, string[]]>([
+    ['AlertNoteSkin', FRAME],
+    ['AlertRewardSkin', ['tab_yys_c9', ...FRAME, 'tab_yys_c3', 'tab_yys_c5', 'tab_ryzl1_c2']],
+    ['AlertZhanliSkin', [
+      'rect_black', 'font_fight_num_zi', 'font_zhanliadd_zi', 'tab_yys_c5', 'font_zhanlired_zi', 'font_num_vip_zi',
+      'tab_xzs_eb7', 'btn_common_1', 'smalicon_100002', 'tab_kapai_b3', 'tab_man_a1', 'tab_kapai_a7', 'tab_kapai_a2',
+      'tab_xlzx1_d7', 'tab_kapai_b1', 'tab_zm_j5',
+    ]],
+  ])('the alert driver %s loads its pictures by name, in order', (skin, names) => {
+    expect(new skins[`${skin}DR`]().resList).toEqual(names);
+  });
+
   it('load only names that the resource configuration lists', () => {
     const config = JSON.parse(readFileSync(new URL('../../resource/default.rescopy.json', import.meta.url), 'utf8')) as { resources: { name: string }[] };
     const listed = new Set(config.resources.map((r) => r.name));
