@@ -481,6 +481,16 @@ describe('views loaded on demand', () => {
     expect([answers, dm()._obM]).toEqual([[false], ins(PanelA)]);
   });
 
+  it('a module that comes in after the manager and the registry were replaced opens nothing and tells nothing', async () => {
+    PanelType.lazyViews.set(Shop.qualifiedName, lazyView(Shop.qualifiedName, () => Promise.resolve(Shop)));
+    dm().goWindow([SHOP]);
+    PanelDM.reset();
+    PanelType.reset();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    engine.advance(150);
+    expect([floats, dm()._obM, PanelType.getIns().classOf(Shop.qualifiedName)]).toEqual([[], null, undefined]);
+  });
+
   it('a refused request loads nothing', () => {
     const shop = shopModule();
     GlobalConfig.UPLOCK_DATA = GlobalConfig.comInitData([{ id: String(SHOP), unlock: '1,12' }], UnLockVO, 'id');

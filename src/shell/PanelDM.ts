@@ -184,6 +184,8 @@ export class PanelDM extends VIPanel_DM {
     void PanelType.getIns()
       .load(name)
       .then(() => {
+        // A manager that was replaced meanwhile (a reset) has no window to open nor anyone to tell.
+        if (PanelDM.ins !== this) return;
         const held = this.held?.request;
         this.held = null;
         if (!held) return;
