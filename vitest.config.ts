@@ -6,7 +6,7 @@ export default defineConfig({
     exclude: ['test/e2e/**', 'node_modules/**', 'dist/**'],
     environment: 'node',
     pool: 'threads',
-    setupFiles: ['test/setup/wired.ts'],
+    setupFiles: ['test/setup/environment.ts'],
     // Wiring loads every module once per worker; on a busy machine that outlasts the default.
     hookTimeout: 30_000,
   },

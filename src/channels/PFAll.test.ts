@@ -15,6 +15,9 @@ import { PFmiravendIOSTest } from './PFmiravendIOSTest';
 import { PFsorbeq } from './PFsorbeq';
 import { PFwivmo } from './PFwivmo';
 import { chargeRows, channelFixture, type ChannelFixture, type ChannelSetup } from './testing/channelFixture';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 let fx: ChannelFixture;
 const open = (setup: ChannelSetup = {}): ChannelFixture => (fx = channelFixture(setup));

@@ -8,6 +8,9 @@ import { PFblockchain } from './PFblockchain';
 import { PFdebug } from './PFdebug';
 import { PFMoLi } from './PFMoLi';
 import { channelFixture, shareRows, signIn, type ChannelFixture, type ChannelSetup } from './testing/channelFixture';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 let fx: ChannelFixture;
 const open = (setup: ChannelSetup = {}): ChannelFixture => (fx = channelFixture(setup));

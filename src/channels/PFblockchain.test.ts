@@ -5,6 +5,9 @@ import { PFAll } from './PFAll';
 import { PFblockchain } from './PFblockchain';
 import { NightwispStandIn, type NightwispStandInOptions } from './sdk/NightwispStandIn';
 import { chargeRows, channelFixture, type ChannelFixture } from './testing/channelFixture';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 let fx: ChannelFixture;
 afterEach(() => {

@@ -5,6 +5,9 @@ import { GameCommands } from '../core/GameCommands';
 import { PFAll } from './PFAll';
 import { TuvikStandIn, type TuvikStandInOptions } from './sdk/TuvikStandIn';
 import { chargeTable, channelFixture, fakeHttp, settle, shareRows, signIn, type ChannelFixture } from './testing/channelFixture';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 let fx: ChannelFixture;
 afterEach(() => {

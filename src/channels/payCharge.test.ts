@@ -13,6 +13,9 @@ import { PFAll } from './PFAll';
 import { startNet } from '../../test/fixtures/net/netHarness';
 import { BufRequests } from '../net/BufRequests';
 import { NetBRechargeResponse } from '../processors/shopProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 let engine: Engine;
 let paid: number[];

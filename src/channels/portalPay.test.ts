@@ -20,6 +20,9 @@ import { VoskOpenStandIn } from './sdk/VoskOpenStandIn';
 import { WebViewWxStandIn } from './sdk/WebViewWxStandIn';
 import { ZentgameStandIn } from './sdk/ZentgameStandIn';
 import { chargeTable, channelFixture, fakeHttp, settle, signIn, type ChannelFixture, type FakeAnswer, type FakeRequest } from './testing/channelFixture';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 let fx: ChannelFixture;
 afterEach(() => {

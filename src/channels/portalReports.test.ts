@@ -10,6 +10,9 @@ import { tavrH5GameStandIn } from './sdk/TavrH5GameStandIn';
 import { TuvikStandIn } from './sdk/TuvikStandIn';
 import { VexStandIn } from './sdk/VexStandIn';
 import { channelFixture, settle, signIn, type ChannelFixture } from './testing/channelFixture';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 let fx: ChannelFixture;
 afterEach(() => {

@@ -16,6 +16,9 @@ import { tavrH5GameStandIn } from './sdk/TavrH5GameStandIn';
 import { VoskOpenStandIn } from './sdk/VoskOpenStandIn';
 import { ZentgameStandIn } from './sdk/ZentgameStandIn';
 import { channelFixture, settle, type ChannelFixture, type ChannelSetup } from './testing/channelFixture';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 let fx: ChannelFixture;
 afterEach(() => {

@@ -8,6 +8,9 @@ import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { SaveUtil } from '../core/SaveUtil';
 import { getNowSeverVO, getSeverName, getSeverObj } from './servers';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 function server(svrId: number, name = `S${svrId}`): SGameNoticeSeverVO {
   return Object.assign(new SGameNoticeSeverVO(), { svrId, name });

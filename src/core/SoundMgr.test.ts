@@ -4,6 +4,9 @@ import { SilentAudioBackend, silentWav, MemoryLoader, ResourceManager, setResour
 import { Global } from './Global';
 import { SaveUtil } from './SaveUtil';
 import { SoundMgr } from './SoundMgr';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const engine = useHeadlessEngine();
 let audio: SilentAudioBackend;

@@ -19,6 +19,9 @@ import { FLOAT } from '../ui/FLOAT';
 import { tearDownKit, type Kit } from '../ui/kitTesting';
 import { DRIVER_SKINS } from '../ui/skinDrivers';
 import { FEATURE_VIEWS } from '.';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 // What the handlers compare a tap against: the parts given to `within`, the names given to `tappedMember`.
 const seen = vi.hoisted(() => ({ parts: [] as unknown[], named: [] as [holder: object, name: string][] }));

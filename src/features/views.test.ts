@@ -8,6 +8,9 @@ import type { NamedClass } from '../core/Injector';
 import { PanelType, type ViewEntry } from '../shell/PanelType';
 import { VIEW_TABLE } from '../shell/views';
 import { FEATURE_VIEWS } from './index';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 /** The row's class: the class itself, or what its module gives. */
 const classOf = async (view: ViewEntry): Promise<NamedClass> => (typeof view === 'function' ? view : view.load());

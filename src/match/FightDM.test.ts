@@ -30,6 +30,9 @@ import { installMatchPanel, type MatchPanel } from './MatchScreen';
 import { pitchManager } from './pitchManager';
 import { FightDataVO, type BattleSection } from './record/FightDataVO';
 import { FightResultVO } from './record/FightResultVO';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const engine = useHeadlessEngine(() => ({ wall: new ManualWallClock(Date.UTC(2026, 5, 1, 12, 0, 0)) }));
 const params = ParamLoader.instance;

@@ -10,6 +10,9 @@ import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { FightResDM } from './FightResDM';
 import { FightEnum } from './params/matchEnums';
 import { FightDataVO, type BattleSection } from './record/FightDataVO';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 useHeadlessEngine();
 const params = ParamLoader.instance;

@@ -10,6 +10,9 @@ import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { BufHandler } from './BufHandler';
 import type { NetBufVO } from './NetBufVO';
 import { ProtocolSchema } from './Schema';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 let h: NetHarness;
 

@@ -8,6 +8,9 @@ import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { LoadingMaskView } from '../ui/LoadingMaskView';
 import type { NetBufVO } from './NetBufVO';
 import type { PlainMessage } from './Schema';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 // Processors that keep what they are handed. Two of them are filed under the login command
 // (the second through another catalogue name), to see which runs first and with what.

@@ -13,6 +13,9 @@ import { NetGetServerNotice } from '../state/NetGetServerNotice';
 import { NetP } from './NetP';
 import { NetPc } from './NetPc';
 import { SGameNoticeVO } from './SGameNoticeVO';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 interface Posted {
   url: string;

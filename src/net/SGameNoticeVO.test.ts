@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useHeadlessEngine } from '../engine/testing';
 import { PFAll } from '../channels/PFAll';
 import { SGameNoticeVO } from './SGameNoticeVO';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const engine = useHeadlessEngine();
 beforeEach(() => {

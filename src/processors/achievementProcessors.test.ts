@@ -5,6 +5,9 @@ import { BufRequests } from '../net/BufRequests';
 import { GameCommands } from '../core/GameCommands';
 import { SAchieveInitResponse } from '../state/records/SAchieveInitResponse';
 import { NetBAchieveInitResponse, NetBAchieveRewardResponse, NetBModifyAchieveShowResponse } from './achievementProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const MEDAL = 200010;
 

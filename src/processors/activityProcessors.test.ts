@@ -14,6 +14,9 @@ import {
   NetBRankOpenService,
   NetBReceiveRewardResponse,
 } from './activityProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const BOOTS = 200001;
 

@@ -12,6 +12,9 @@ import {
   NetBSynthesisItemResponse,
   NetBUseItemResponse,
 } from './backpackProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const PIECE = 200010;
 const BOOTS = 200001;

@@ -31,6 +31,9 @@ import { NetBBattleResponse, NetBReportResponse } from './battleProcessors';
 import { NetBHeartbeatResponse, NetBLoginResponse } from './sessionProcessors';
 import { until } from '../../test/fixtures/localServer';
 import { foundClub } from '../../tools/local-server/world/session';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const FIRST = 10001001;
 

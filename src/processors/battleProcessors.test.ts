@@ -20,6 +20,9 @@ import { NetBBattleLookGame, NetBBattleResponse, NetBReportResponse } from './ba
 import { NetBSkipCombatResponse } from './matchModeProcessors';
 import { NetBBattlefieldReportResponse } from './secretaryProcessors';
 import { NetBBreakLineReconnection } from './sessionProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const PROCESSORS = { NetBBattleResponse, NetBReportResponse, NetBBattleLookGame, NetBBattlefieldReportResponse, NetBBreakLineReconnection, NetBSkipCombatResponse };
 

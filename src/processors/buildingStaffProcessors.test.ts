@@ -12,6 +12,9 @@ import { SScienceInitResponseVO } from '../state/records/SScienceInitResponseVO'
 import { SScoutInitResponseVO } from '../state/records/SScoutInitResponseVO';
 import { STCResponseVO } from '../state/records/STCResponseVO';
 import * as mod from './buildingStaffProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const NOW_S = 1_700_000_000;
 const STAY = 25_200; // seconds of a stay, as the parameter table ships it

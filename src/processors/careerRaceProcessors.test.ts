@@ -6,6 +6,9 @@ import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { ports } from '../core/ports';
 import * as processors from './careerRaceProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 let d: ReplyDriver;
 

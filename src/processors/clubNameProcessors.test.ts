@@ -11,6 +11,9 @@ import { PanelDM } from '../shell/PanelDM';
 import { report_type } from '../core/enums';
 import type { ViewClass } from '../core/viewTypes';
 import * as processors from './clubNameProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 let d: ReplyDriver;
 let reports: MockInstance<typeof PFAll.ReportLog>;

@@ -13,6 +13,9 @@ import { SScienceInitResponseVO } from '../state/records/SScienceInitResponseVO'
 import { SScoutInitResponseVO } from '../state/records/SScoutInitResponseVO';
 import { STCResponseVO } from '../state/records/STCResponseVO';
 import * as mod from './clubProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const NOW = 1_700_000_000_123;
 const player = () => GlobalAllProxy.getInstance().playerProxy;

@@ -6,6 +6,9 @@ import { panelmc_type } from '../core/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { SCoachData, SCoachInfo } from '../state/records/SCoachData';
 import * as mod from './coachProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const player = () => GlobalAllProxy.getInstance().playerProxy;
 const PROP = 101019; // a bag item of the sample tables

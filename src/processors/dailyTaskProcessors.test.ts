@@ -8,6 +8,9 @@ import { GlobalEnum } from '../core/GlobalEnum';
 import type { GuildMember } from '../state/records/SGuild';
 import { SDailyResponse } from '../state/records/SDailyResponse';
 import { NetBDailyGetRewardResponse, NetBDailyGetTypeRewardResponse, NetBDailyResponse } from './dailyTaskProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const POINTS = GlobalEnum.itemid_daytasknum;
 const EXP = GlobalEnum.itemid_exp;

@@ -9,6 +9,9 @@ import {
   NetBOperateActivityGuessInitResponse,
   NetBOperateActivityGuessResponse,
 } from './guessProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 let d: ReplyDriver;
 

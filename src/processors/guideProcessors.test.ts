@@ -6,6 +6,9 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { guide_type } from '../core/enums';
 import * as processors from './guideProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const COIN = GlobalEnum.itemid_coin;
 

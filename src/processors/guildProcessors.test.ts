@@ -10,6 +10,9 @@ import { GlobalEnum } from '../core/GlobalEnum';
 import type { GuildMember, GuildRedPacket, SGuildData } from '../state/records/SGuild';
 import { SGuild } from '../state/records/SGuild';
 import * as guildProcessors from './guildProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const ME = '7001';
 const DIAMONDS = GlobalEnum.itemid_ug;

@@ -8,6 +8,9 @@ import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
 import type { GuildWarInitData } from '../state/records/guildRecords';
 import * as warProcessors from './guildWarProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const ME = '7001';
 const DIAMONDS = GlobalEnum.itemid_ug;

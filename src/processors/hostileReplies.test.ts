@@ -15,6 +15,9 @@ import { NetBActivityInfoResponse, NetBReceiveRewardResponse } from './activityP
 import { NetBClubResponse } from './clubProcessors';
 import { NetBOperateActivityBuyResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from './operationProcessors';
 import { NetBNoticeRefresh } from './sessionProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const NOW = 1_700_000_000;
 const RUNNING = { startTime: NOW - 86_400, endTime: NOW + 86_400 * 30 };

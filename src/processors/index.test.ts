@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { COMMAND_TABLE } from '../net/commandCatalogue';
 import { processorClass } from '../net/processorClasses';
 import { PROCESSOR_TABLES } from '.';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const filed: Record<string, (typeof PROCESSOR_TABLES)[number][string]> = Object.assign({}, ...PROCESSOR_TABLES);
 const rows: { no: number; processor: string }[] = COMMAND_TABLE.flatMap((row) => (row.entry ? [{ no: row.no, processor: row.entry.processor }] : []));

@@ -13,6 +13,9 @@ import {
   NetBReadMailResponse,
   NetBRewardMailResponse,
 } from './mailProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const BOOTS = 200001;
 const BALLS = 200002;

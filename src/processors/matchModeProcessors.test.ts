@@ -13,6 +13,9 @@ import { SFriendResponseVO } from '../state/records/SFriendResponseVO';
 import { SGroupResponse } from '../state/records/SGroupResponse';
 import { SStartBeforeGameResponse } from '../state/records/SStartBeforeGameResponse';
 import * as processors from './matchModeProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 let d: ReplyDriver;
 

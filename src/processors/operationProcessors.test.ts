@@ -18,6 +18,9 @@ import {
   NetBOperatingJueqiChangeResponse,
   NetBStarStruckResponse,
 } from './operationProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const BOOTS = 200001;
 const GEMS = GlobalEnum.itemid_ug;

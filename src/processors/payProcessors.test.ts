@@ -9,6 +9,9 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { SVipInitResponseVO } from '../state/records/SVipInitResponseVO';
 import { NetBPayNotice } from './payProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const PLAIN = 1; // an activity charge that also counts as a first charge
 const NOT_FIRST = 2; // an activity charge that never counts as a first charge

@@ -15,6 +15,9 @@ import {
   NetBQuestionRankResponse,
   NetBSelectAnswerResponse,
 } from './quizProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const RULE_OUT = GlobalEnum.itemid_answerred;
 const NAME_IT = GlobalEnum.itemid_answerresult;

@@ -7,6 +7,9 @@ import { GlobalEnum } from '../core/GlobalEnum';
 import { SQualifyingInitResponse } from '../state/records/SQualifyingInitResponse';
 import { SUserCrossResponse } from '../state/records/SUserCrossResponse';
 import * as processors from './rankLeagueProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 let d: ReplyDriver;
 

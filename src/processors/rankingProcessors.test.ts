@@ -7,6 +7,9 @@ import { SRankAchieve, SRankClub } from '../state/records/rankRecords';
 import { SGroupResponse } from '../state/records/SGroupResponse';
 import { SRankTeamFighting } from '../state/records/SRankTeamFighting';
 import { NetBAchieveRankResponse, NetBRankClub, NetBRankTeamFighting, NetBRefreshCoolingTimeResponse } from './rankingProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 let d: ReplyDriver;
 

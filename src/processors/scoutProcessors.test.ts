@@ -18,6 +18,9 @@ import { SScoutInitResponseVO } from '../state/records/SScoutInitResponseVO';
 import { SScoutMarket } from '../state/records/SScoutMarket';
 import type { SScoutReward } from '../state/records/operationRecords';
 import * as mod from './scoutProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 // The share prompt is watched, not shown.
 vi.mock('../channels/sharing', async (original) => {

@@ -7,6 +7,9 @@ import { GameCommands } from '../core/GameCommands';
 import type { ProcessorClass } from './ProcessorBase';
 import { SSecretaryInitResponse, type ClubReportEntry } from '../state/records/SSecretaryInitResponse';
 import { NetBCommitTaskResponse, NetBInformMsg, NetBSecretaryInitResponse } from './secretaryProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const KIT = 200030;
 const SECRETARY = { NetBSecretaryInitResponse, NetBCommitTaskResponse, NetBInformMsg };

@@ -31,6 +31,9 @@ import { LoadingMaskView } from '../ui/LoadingMaskView';
 import { NetBBreakLineReconnection, NetBHeartbeatResponse, NetBLoginResponse } from './sessionProcessors';
 import { until } from '../../test/fixtures/localServer';
 import { foundClub } from '../../tools/local-server/world/session';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 let server: LocalServer;
 let engine: Engine;

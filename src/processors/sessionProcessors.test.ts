@@ -23,6 +23,9 @@ import { SClubResponseVO } from '../state/records/SClubResponseVO';
 import { SVipInitResponseVO } from '../state/records/SVipInitResponseVO';
 import { FLOAT, NewItemFloatVo } from '../ui/FLOAT';
 import * as session from './sessionProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const CLASSES: Record<string, ProcessorClass> = {
   NetBLoginResponse: session.NetBLoginResponse,

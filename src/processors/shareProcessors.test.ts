@@ -13,6 +13,9 @@ import { share_type } from '../core/enums';
 import { ShareGetGifViewOpenVo } from '../core/records/ShareGetGifViewOpenVo';
 import { SWeeklyShare } from '../state/records/SWeeklyShare';
 import * as processors from './shareProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const COIN = GlobalEnum.itemid_coin;
 const CARD = 101012;

@@ -7,6 +7,9 @@ import type { PlainMessage } from '../net/Schema';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { NetBRechargeResponse, NetBStoreBuyResponse, NetBStoreInitResponse } from './shopProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const BOOTS = 200001;
 const GEMS = GlobalEnum.itemid_ug;

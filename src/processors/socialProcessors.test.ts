@@ -8,6 +8,9 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import type { FriendEntry } from '../state/FriendProxy';
 import * as socialProcessors from './socialProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const ME = '7001';
 const LOVE = GlobalEnum.itemid_love;

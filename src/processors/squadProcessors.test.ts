@@ -11,6 +11,9 @@ import type { HeroPicVo } from '../state/HeroPicVo';
 import { SResponsePlayer } from '../state/records/SResponsePlayer';
 import { STCResponseVO } from '../state/records/STCResponseVO';
 import * as mod from './squadProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const TOM = 123010002; // an N card
 const LUIS = 123060003;

@@ -8,6 +8,9 @@ import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { SClubResponseVO } from '../state/records/SClubResponseVO';
 import { STCResponseVO } from '../state/records/STCResponseVO';
 import * as mod from './tacticsCentreProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const NOW = 1_700_000_000_123;
 const player = () => GlobalAllProxy.getInstance().playerProxy;

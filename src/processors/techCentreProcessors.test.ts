@@ -10,6 +10,9 @@ import { SEquipmentsVO } from '../state/records/SEquipmentsVO';
 import { SScienceInitResponseVO } from '../state/records/SScienceInitResponseVO';
 import { ScienceBooks } from '../state/records/ScienceBooks';
 import * as mod from './techCentreProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const NOW = 1_700_000_000_123;
 const player = () => GlobalAllProxy.getInstance().playerProxy;

@@ -5,6 +5,9 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { STitle } from '../state/records/STitle';
 import * as mod from './titleProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const player = () => GlobalAllProxy.getInstance().playerProxy;
 const PROP = 101019; // a bag item of the sample tables

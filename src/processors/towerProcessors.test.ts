@@ -10,6 +10,9 @@ import { PanelDM } from '../shell/PanelDM';
 import type { ViewClass } from '../core/viewTypes';
 import { SBabelInitResponse } from '../state/records/SBabelInitResponse';
 import * as processors from './towerProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const CARD = 101012;
 const ATTACK = 1;

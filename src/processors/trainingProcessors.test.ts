@@ -13,6 +13,9 @@ import { SPlayerExtraPos, SRSpTrainEquip } from '../state/records/footballerReco
 import { SResponsePlayer } from '../state/records/SResponsePlayer';
 import { FLOAT } from '../ui/FLOAT';
 import * as mod from './trainingProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const N_TOM = 123010002;
 const R_LUIS = 123060003;

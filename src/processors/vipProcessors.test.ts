@@ -5,6 +5,9 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { SVipInitResponseVO } from '../state/records/SVipInitResponseVO';
 import * as mod from './vipProcessors';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const player = () => GlobalAllProxy.getInstance().playerProxy;
 const GEMS = [{ pid: 100002, num: '40' }];

@@ -5,6 +5,9 @@ import { FightDM } from '../match/FightDM';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { Global } from '../core/Global';
 import { GlobalTimeManager } from './GlobalTimeManager';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 let engine: Engine;
 let wall: ManualWallClock;

@@ -11,6 +11,9 @@ import { mount, part, textOf } from '../engine/testing';
 import type { ProgressBar1 } from '../ui/ProgressBar1';
 import { Global } from '../core/Global';
 import { LoadingUI } from './LoadingUI';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const THEME = JSON.parse(readFileSync(new URL('../../resource/default.thm.json', import.meta.url), 'utf8')) as unknown;
 /** The full width of the loading bars' fill in their skin. */

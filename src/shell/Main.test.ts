@@ -36,6 +36,9 @@ import { Main } from './Main';
 import { PanelDM } from './PanelDM';
 import { PanelType } from './PanelType';
 import { SceneDM } from './SceneDM';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const ROOT = join(RESOURCE_DIR, '..');
 

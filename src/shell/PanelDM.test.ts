@@ -22,6 +22,9 @@ import { SceneDM } from './SceneDM';
 import { VDM } from '../core/VDM';
 import { InnerVM } from '../core/InnerVM';
 import { VM } from '../core/VM';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const calls: string[] = [];
 

@@ -13,6 +13,9 @@ import { exposeClientState, type ClientState } from './clientState';
 import { PanelDM } from './PanelDM';
 import { PanelType } from './PanelType';
 import { SceneDM } from './SceneDM';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 class Rank extends VM {
   static override readonly qualifiedName = 'vm.RankView';

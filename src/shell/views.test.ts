@@ -6,6 +6,9 @@ import { createHeadlessEngine } from '../engine';
 import type { NamedClass } from '../core/Injector';
 import { PanelType, type ViewEntry } from './PanelType';
 import { VIEW_TABLE } from './views';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 /** The row's class: the class itself, or what its module gives. */
 const classOf = async (view: ViewEntry): Promise<NamedClass> => (typeof view === 'function' ? view : view.load());

@@ -18,6 +18,9 @@ import { FLOAT } from '../ui/FLOAT';
 import { PanelDM, type WindowCheckAnswer, type WindowIds } from './PanelDM';
 import { PanelType } from './PanelType';
 import { SHELL_WINDOW_CHECKS } from './windowChecks';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const N = 1;
 const R = 2;

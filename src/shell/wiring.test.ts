@@ -10,6 +10,9 @@ import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { ports } from '../core/ports';
 import { PanelType, lazyView } from './PanelType';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 beforeAll(() => {
   loadSampleTables();

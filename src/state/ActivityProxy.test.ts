@@ -9,6 +9,9 @@ import { GlobalViewIDEnum as W } from '../core/GlobalViewIDEnum';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { tickOnly, type TickingClock } from '../../test/fixtures/state/gameClock';
 import { SActivity } from './records/SActivity';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const NOW = 1_700_000_000;
 

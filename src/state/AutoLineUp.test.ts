@@ -6,6 +6,9 @@ import type { PlayerProxy } from './PlayerProxy';
 import { SPlayerExtraPos } from './records/footballerRecords';
 import { SResponsePlayer } from './records/SResponsePlayer';
 import { STCResponseVO } from './records/STCResponseVO';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const COLUMNS = ['shoot', 'breakthrough', 'steal', 'marking', 'pass', 'trap', 'speed', 'strong', 'response', 'one_to_one'];
 const ten = (v: number) => Array<number>(10).fill(v);

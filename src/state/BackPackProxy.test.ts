@@ -12,6 +12,9 @@ import { SeverItemVO } from './records/SeverItemVO';
 import { STitle } from './records/STitle';
 import { SUserItem } from './records/SUserItem';
 import { SVipInitResponseVO } from './records/SVipInitResponseVO';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 // Item ids of the sample item table.
 const PROP = 101019; // quick-match card, bag tab 1

@@ -8,6 +8,9 @@ import { NetP } from '../net/NetP';
 import type { RequestParams, WireCommand } from '../net/commandWire';
 import { BaseProxy } from './BaseProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 // Every request goes out through the real socket owner and schema onto a fake socket.
 let h: NetHarness;

@@ -13,6 +13,9 @@ import { CHAT_MAX, POST_MAX } from './ChatProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { tickOnly, type TickingClock } from '../../test/fixtures/state/gameClock';
 import type { ChatLine } from './records/chatRecords';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 // Sample post rows: 1 and 2 leave the system flag alone, 3 has `reddot` set.
 

@@ -8,6 +8,9 @@ import { GlobalAllProxy } from './GlobalAllProxy';
 import type { CoachEntry } from './records/SCoachData';
 import { SResponsePlayer } from './records/SResponsePlayer';
 import { FOOTBALLER_ATTRIBUTES, type AttributeField } from './records/footballerRecords';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 // Cards of the fixture.
 const SKILLED = 124010001; // SSR striker with three skills, the third a fetter skill

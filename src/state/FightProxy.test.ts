@@ -15,6 +15,9 @@ import { SFriendResponseVO } from './records/SFriendResponseVO';
 import { SGroupResponse } from './records/SGroupResponse';
 import { SQualifyingInitResponse } from './records/SQualifyingInitResponse';
 import { SUserCrossResponse } from './records/SUserCrossResponse';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 // Sample career table: stages 40001 to 40005, five attempts a day each.
 

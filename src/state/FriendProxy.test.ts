@@ -4,6 +4,9 @@ import { ParamLoader } from '../config/ParamLoader';
 import { BufRequests } from '../net/BufRequests';
 import type { FriendEntry } from './FriendProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const friends = () => GlobalAllProxy.getInstance().friendProxy;
 const params = () => ParamLoader.instance as unknown as Record<string, unknown>;

@@ -17,6 +17,9 @@ import type { LoginPayload } from './GameProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { SCoachData } from './records/SCoachData';
 import { foundClub, loginReply } from '../../tools/local-server/world/session';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const NOW = Date.UTC(2024, 4, 1, 9, 0, 0);
 // Sample tables: the first purple player card and the footballer it stands for.

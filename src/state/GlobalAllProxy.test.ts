@@ -4,6 +4,9 @@ import { ports } from '../core/ports';
 import { BufRequests } from '../net/BufRequests';
 import type { BaseProxy } from './BaseProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const ORDER = ['game', 'fight', 'player', 'guide', 'backpack', 'friend', 'chat', 'activity', 'operation', 'guild'];
 

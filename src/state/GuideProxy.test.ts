@@ -17,6 +17,9 @@ import { GlobalAllProxy } from './GlobalAllProxy';
 import { GuideProxy } from './GuideProxy';
 import { GuideSyncData } from './GuideSyncData';
 import { getStepItem } from './guideSteps';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const GUIDE_WINDOW = 101;
 const TASK_FOLLOW_WINDOW = 117;

@@ -13,6 +13,9 @@ import { GlobalAllProxy } from './GlobalAllProxy';
 import type { GuildTrainInitData, TrainLocation } from './records/guildRecords';
 import type { GuildMember, GuildTechnology, SGuildData } from './records/SGuild';
 import { STechnology } from './records/STechnology';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 // Sample tables: technology 2 is page 3 on locations "3,4" (50, 100 by level), 3 is page 2 on
 // group 3 (200, 400), 4 is page 2 on group 2, all positions (100). Location 1 is a forward

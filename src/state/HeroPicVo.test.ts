@@ -8,6 +8,9 @@ import { HeroPicSuitVO, PicOwn } from './records/heroPicRecords';
 import { SResponsePlayer } from './records/SResponsePlayer';
 import { SeverItemVO } from './records/SeverItemVO';
 import { FOOTBALLER_ATTRIBUTES } from './records/footballerRecords';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 // Cards of the fixture.
 const A = 124010001; // SSR, in two sets; picture 10, 20 .. 100 (550 in all)

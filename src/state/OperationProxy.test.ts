@@ -12,6 +12,9 @@ import { SOperation } from './records/SOperation';
 import { SeverItemVO } from './records/SeverItemVO';
 import type { STitle } from './records/STitle';
 import { SUserItem } from './records/SUserItem';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const NOW = 1_700_000_000;
 const RUNNING = { startTime: NOW - 86_400, endTime: NOW + 1 };

@@ -17,6 +17,9 @@ import { PanelVO } from './PanelVO';
 import { SceneDM } from '../shell/SceneDM';
 import { VDM } from '../core/VDM';
 import { VM } from '../core/VM';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 class Home extends VM {
   static override readonly qualifiedName = 'vm.MainView';

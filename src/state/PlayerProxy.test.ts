@@ -19,6 +19,9 @@ import { STCResponseVO } from './records/STCResponseVO';
 import { STitle } from './records/STitle';
 import { SVipInitResponseVO } from './records/SVipInitResponseVO';
 import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from './records/viewOpenData';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 // Sample-world cards: purple (quality 4) of footballer 124010003 (SSR), blue (3) of 123020104.
 const PURPLE = 124010003;

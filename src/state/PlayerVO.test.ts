@@ -14,6 +14,9 @@ import { GlobalAllProxy } from './GlobalAllProxy';
 import type { PlayerVO } from './PlayerVO';
 import { SFriendResponseVO } from './records/SFriendResponseVO';
 import { SVipInitResponseVO } from './records/SVipInitResponseVO';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 // VIP levels 0 to 15 as shipped: 100 experience per level up to 14, level 15 from 1000000 with
 // `maxexp` 0; skill points capped at 20 below level 5 and 30 from it; levels 4 and 5 add extra

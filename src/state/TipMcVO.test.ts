@@ -8,6 +8,9 @@ import { GlobalAllProxy } from './GlobalAllProxy';
 import { TIPMC_ROWS, TIPMC_ROW_BY_VALUE, TIP_RULE_NAMES, type TipRuleName } from './tipMcKeys';
 import { installTipPredicates, removeTipPredicates, type TipAnswer, type TipPredicate } from './tipMcPredicates';
 import { TipMcVO } from './TipMcVO';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 type Calls = [rule: TipRuleName, arg: unknown][];
 

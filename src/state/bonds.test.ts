@@ -6,6 +6,9 @@ import { bondRows, getRenderArr, OWN, relationRows } from './bonds';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { SResponsePlayer } from './records/SResponsePlayer';
 import { SeverItemVO } from './records/SeverItemVO';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 // The footballer whose bonds are read, and his members: SR, SSR and UR.
 const HOLDER = 123000001;

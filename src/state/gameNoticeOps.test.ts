@@ -15,6 +15,9 @@ import type { SAchieveInitResponse } from './records/SAchieveInitResponse';
 import { SClubResponseVO } from './records/SClubResponseVO';
 import type { SDailyResponse } from './records/SDailyResponse';
 import type { SSecretaryInitResponse } from './records/SSecretaryInitResponse';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const BATTLE = 1002;
 const OTHER = 1038;

@@ -22,6 +22,9 @@ import {
 } from './gameRecordOps';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { SBetMatchResultVo } from './records/betRecords';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 // Sample items: 100001 coins (held on the account), 101012 position cards (a bag item).
 const COINS = 100001;

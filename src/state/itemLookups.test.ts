@@ -2,6 +2,9 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { load, rows } from '../../test/fixtures/config/records';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { getItemVoArrIsFull, getItemVoArrToString } from './itemLookups';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 beforeAll(() => {
   load('cfg_item', rows(['objectid', 'name'], [100001, 'Coins'], [100002, 'Diamonds'], [101019, 'Fast card']));

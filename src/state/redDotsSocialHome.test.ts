@@ -12,6 +12,9 @@ import { SeverItemVO } from './records/SeverItemVO';
 import { SVipInitResponseVO } from './records/SVipInitResponseVO';
 import { removeTipPredicates, tipPredicate } from './tipMcPredicates';
 import { TipMcVO } from './TipMcVO';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 type Loose = Record<string, unknown>;
 

@@ -27,6 +27,9 @@ import { SEnterBuild } from './records/clubRecords';
 import { TIPMC_ROWS } from './tipMcKeys';
 import { removeTipPredicates } from './tipMcPredicates';
 import { TipMcVO } from './TipMcVO';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 type Loose = Record<string, unknown>;
 

@@ -13,6 +13,9 @@ import { STitle } from './records/STitle';
 import { SeverItemVO } from './records/SeverItemVO';
 import { evaluateRequirement, requirementsMet, sameSlotCardCount, type RequirementState } from './requirements';
 import { TipMcVO } from './TipMcVO';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const G = GlobalEnum;
 // Footballers: an SSR centre back (position 5), a second SSR centre back, an SR centre back.

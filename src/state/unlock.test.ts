@@ -7,6 +7,9 @@ import { GlobalAllProxy } from './GlobalAllProxy';
 import { FLOAT } from '../ui/FLOAT';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { buttonUnLock, getIsUnLock, getUnLockTip } from './unlock';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const GUILD_WAR = GlobalViewIDEnum.pType_guildwar_main;
 let floated: string[][];

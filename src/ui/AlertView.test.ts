@@ -10,6 +10,9 @@ import { AlertView } from './AlertView';
 import { AlertVO } from './AlertVO';
 import { JAlert } from './JAlert';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from './kitTesting';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const DIAMONDS = 100002;
 let kit: Kit;

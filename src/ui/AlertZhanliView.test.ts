@@ -19,6 +19,9 @@ import { GuideProxy } from '../state/GuideProxy';
 import { AlertZhanliView, DIM_ALPHA, ENTRY_GROUP, FONT_FALL, FONT_RISE, POWER_MC } from './AlertZhanliView';
 import { MASK_FILES, MASK_RESOURCES, setUpKit, tearDownKit, useCommittedTheme, type Kit } from './kitTesting';
 import { LoadingMaskView } from './LoadingMaskView';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const SIGNED = 124010003;
 const STARS = Array.from({ length: 8 }, (_, i) => `star${i + 1}`);

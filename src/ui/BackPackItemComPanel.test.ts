@@ -14,6 +14,9 @@ import { SeverItemVO } from '../state/records/SeverItemVO';
 import { ShopBuyViewOpenVO } from '../state/records/viewOpenData';
 import { BackPackItemComPanel } from './BackPackItemComPanel';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from './kitTesting';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 beforeAll(loadCellTables);
 

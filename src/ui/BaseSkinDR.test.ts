@@ -6,6 +6,9 @@ import { BaseSkinDR, type SkinHost } from './BaseSkinDR';
 import { LoadingMaskView } from './LoadingMaskView';
 import { DRIVER_SKINS, driverResList, registerSkinRows, skins, viewExtraRes, viewPreloadDrivers, type SkinRows } from './skinDrivers';
 import { MASK_FILES, MASK_RESOURCES, settle, setUpKit, svg, tearDownKit, type Kit } from './kitTesting';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 vi.mock('../shell/PanelDM', () => ({ PanelDM: { getIns: () => ({ goWindow: () => true, loadAndOpen: () => {} }), registerWindowChecks: () => {} } }));
 

@@ -10,6 +10,9 @@ import { ComLogoManage } from './ComLogoManage';
 import { FLOAT } from './FLOAT';
 import { GuildComLogoImage } from './GuildComLogoImage';
 import { settle, setUpKit, svg, tearDownKit, type Kit } from './kitTesting';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 vi.mock('../shell/PanelDM', () => ({ PanelDM: { getIns: () => ({ goWindow: () => true }), registerWindowChecks: () => {} } }));
 

@@ -15,6 +15,9 @@ import { SeverItemVO } from '../state/records/SeverItemVO';
 import { ShopBuyViewOpenVO } from '../state/records/viewOpenData';
 import { CostItemRender, MARK_HELD, MARK_SHORT } from './CostItemRender';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from './kitTesting';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const G = GlobalEnum;
 const HERO = 124050001;

@@ -7,6 +7,9 @@ import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { FLOAT, type MainGetItemOpenData, NewItemFloatVo } from './FLOAT';
 import type { MultiFloat } from './MultiFloat';
 import { setUpKit, svg, tearDownKit, type Kit } from './kitTesting';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const panels = vi.hoisted(() => ({ goWindow: vi.fn((_ids: readonly number[], _data?: unknown) => true) }));
 vi.mock('../shell/PanelDM', () => ({ PanelDM: { getIns: () => panels, registerWindowChecks: () => {} } }));

@@ -9,6 +9,9 @@ import { AwardMoveItem } from './AwardMoveItem';
 import { FloatAnimo, FloatAnimoItem, FLY_GROUP } from './FloatAnimo';
 import { MASK_FILES, MASK_RESOURCES, setUpKit, settle, tearDownKit, type Kit } from './kitTesting';
 import { LoadingMaskView } from './LoadingMaskView';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 beforeAll(() => loadCellTables());
 

@@ -5,6 +5,9 @@ import { Language } from '../config/Language';
 import { Group, Image, MemoryLoader, ResourceManager, setResourceManager } from '../engine';
 import { Global } from '../core/Global';
 import { FntUtil } from './FntUtil';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const svg = (w: number, h: number) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"></svg>`;
 

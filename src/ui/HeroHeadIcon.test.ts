@@ -10,6 +10,9 @@ import { SResponsePlayer } from '../state/records/SResponsePlayer';
 import { HeroDegree, HeroDegree2 } from './HeroDegree';
 import { HeroHeadIcon, MARK_OWNED, MARK_RELATED } from './HeroHeadIcon';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from './kitTesting';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 // Cards: 11 a centre back (SR, 2 stars) partnered with 12; 12 a keeper (UR) bonded to 13; 13 a
 // forward partnered with 16; 14 a midfielder with a card item in the bag; 15 partnered with 13;

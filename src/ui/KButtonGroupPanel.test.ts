@@ -15,6 +15,9 @@ import { FLOAT } from './FLOAT';
 import { KButtonGroupPanel } from './KButtonGroupPanel';
 import { KLayoutInfo } from './KLayoutInfo';
 import { setUpKit, tearDownKit, type Kit } from './kitTesting';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const TAB_W = 100;
 const GAP = GlobalEnum.tbr_6;

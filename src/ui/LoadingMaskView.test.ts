@@ -7,6 +7,9 @@ import { GuideProxy } from '../state/GuideProxy';
 import { FLOAT } from './FLOAT';
 import { LoadingMaskView } from './LoadingMaskView';
 import { MASK_FILES, MASK_RESOURCES, settle, setUpKit, svg, tearDownKit, type Kit } from './kitTesting';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 vi.mock('../shell/PanelDM', () => ({ PanelDM: { getIns: () => ({ goWindow: () => true }), registerWindowChecks: () => {} } }));
 

@@ -15,6 +15,9 @@ import { FLOAT, NewItemFloatVo } from './FLOAT';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from './kitTesting';
 import { MainGetItem, SUCCESS_CLIP } from './MainGetItem';
 import { TipView } from './TipView';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 beforeAll(() => loadCellTables());
 

@@ -12,6 +12,9 @@ import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../state/records/viewOpenData';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from './kitTesting';
 import { MainGetwayRender, MainGetwayView } from './MainGetwayView';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 /** Footballers: one in two draw types (3 then 5), one in one; a footballer id without a row. */
 const TWO_POOLS = 124010003;

@@ -13,6 +13,9 @@ import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { ShopBuyViewOpenVO } from '../state/records/viewOpenData';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from './kitTesting';
 import { breakdownLines, MainTop2Panel, type PowerParts } from './MainTop2Panel';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 beforeAll(() => {
   load('cfg_item', rows(['objectid', 'name', 'shopid', 'guild'], [100001, 'Coins', '103,10000000;102,1000000;101,100000', 0]));

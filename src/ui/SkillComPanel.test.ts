@@ -10,6 +10,9 @@ import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import type { SquadPlayer } from '../state/PlayerProxy';
 import { SKILL_ANIMATION_GROUP, SkillComPanel } from './SkillComPanel';
 import { setUpKit, settle as settleLoads, tearDownKit, useCommittedTheme, type Kit } from './kitTesting';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const unlockAt = (value: string) => GlobalConfig.gameConfigInit(rows(['id', 'key', 'value'], [100151, 'ServerSkillUnlock', value]));
 

@@ -8,6 +8,9 @@ import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from './kitTesting';
 import { DIRECTION_PART_NAMES, TacticsForma1Group } from './TacticsForma1Group';
 import { TacticsFormaGroup } from './TacticsFormaGroup';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const squad = () => GlobalAllProxy.getInstance().playerProxy;
 /** The line names, goalkeeper to forward. */

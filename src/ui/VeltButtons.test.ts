@@ -17,6 +17,9 @@ import { VeltBtnUiasset } from './VeltBtnUiasset';
 import { VeltButton } from './VeltButton';
 import { VeltSwitchImg } from './VeltSwitchImg';
 import type { VeltWidget } from './veltTouch';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const SKINS = {
   VeltButtonSkin: {

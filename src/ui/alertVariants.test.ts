@@ -24,6 +24,9 @@ import { AlertRewardGifVO } from './AlertRewardGif';
 import { AlertRewardView } from './AlertRewardView';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from './kitTesting';
 import { TipAwardView } from './TipAwardView';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 /** The price table: purchases 1 to 60, `arenatimes` 100 for 1 to 4, 150 from 5; row 60 costs 600. */
 function priceRows(): ReturnType<typeof rows> {

@@ -14,6 +14,9 @@ import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from './kitTesting
 import { ShopHotRender } from './ShopHotRender';
 import { ShopHotRenderVO } from './ShopHotRenderVO';
 import { rewardRowClass } from './TipAwardView';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 beforeAll(() => loadCellTables());
 

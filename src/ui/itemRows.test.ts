@@ -16,6 +16,9 @@ import { HeroDegree, HeroDegree2 } from './HeroDegree';
 import { ItemMinIcon } from './ItemMinIcon';
 import { ItemMinIconRender } from './ItemMinIconRender';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from './kitTesting';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 /** The squad's position badges, as this test stands them in. */
 class Badge extends Component {

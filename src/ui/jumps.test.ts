@@ -7,6 +7,9 @@ import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { TipSimpleObject } from '../core/records/TipSimpleObject';
 import { ShowTip, panelJump } from './jumps';
 import { buildshar, playerArrshar, playershar } from '../channels/sharing';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 /**
  * The panel manager as these helpers see it: it records each request and answers from a script,

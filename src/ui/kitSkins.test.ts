@@ -10,6 +10,9 @@ import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from './kitTesting
 import { TAB_BUTTON_CLASSES } from './TableBraButton';
 import { VeltBtnHome } from './VeltBtnHome';
 import { VeltButton } from './VeltButton';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const config = JSON.parse(readFileSync(new URL('../../resource/default.rescopy.json', import.meta.url), 'utf8')) as { resources: { name: string }[] };
 const LISTED = new Set(config.resources.map((r) => r.name));

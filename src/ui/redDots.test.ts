@@ -5,6 +5,9 @@ import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { Global } from '../core/Global';
 import { checkactchdH, checkactH, checkrankchdH, checkrecH, RedDotActivity as A } from '../state/redDotChecks';
 import { getTipMcImg } from './redDots';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 beforeAll(() => {
   // Parents name their tabs' child rows in `tabnum`; children carry the thresholds in `limit`.

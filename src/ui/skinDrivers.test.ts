@@ -4,6 +4,9 @@ import { LoadingMaskView } from './LoadingMaskView';
 import type { SkinHost } from './BaseSkinDR';
 import { driverResList, skins, viewExtraRes, type DriverSkin } from './skinDrivers';
 import { MASK_FILES, MASK_RESOURCES, settle, setUpKit, svg, tearDownKit, type Kit } from './kitTesting';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 vi.mock('../shell/PanelDM', () => ({ PanelDM: { getIns: () => ({ goWindow: () => true, loadAndOpen: () => {} }), registerWindowChecks: () => {} } }));
 

@@ -9,6 +9,9 @@ import { DragonListPanel, SLIDE_MS } from './DragonListPanel';
 import { DragonListPanelVO } from './DragonListPanelVO';
 import { setUpKit, tearDownKit, type Kit } from './kitTesting';
 import { mainChatMsgMarkup } from './listRowRecords';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 const SKINS = {
   FrameSkin: {

@@ -20,6 +20,9 @@ import { BackPackRender } from './BackPackRender';
 import { TipAwardView } from './TipAwardView';
 import { placeTipBox } from './tipPlacement';
 import { TipView } from './TipView';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 describe('tip placement', () => {
   // Stage 640 x 1138; the control is 60 x 40.

@@ -27,6 +27,9 @@ import { SCHEMA_FILE } from './paths';
 import { tokenMark } from './signIns';
 import { until } from '../../test/fixtures/localServer';
 import { foundClub } from './world/session';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 /** Replies handed to the client's processors, by command. */
 const replies = new Map<number, NetBufVO[]>();

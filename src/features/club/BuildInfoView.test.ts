@@ -17,6 +17,9 @@ import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { BuildInfoView } from './BuildInfoView';
 import { BuildUpLevelView } from './BuildUpLevelView';
 import { bonusTexts, oneDecimal, upgradeCost } from './infoRules';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 let kit: Kit;
 let opened: unknown[][];

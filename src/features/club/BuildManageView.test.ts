@@ -15,6 +15,9 @@ import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { BuildManageView } from './BuildManageView';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 // The building pictures the sample levels name, beside the layout's own list.
 const PICTURES = ['build_jlb_a1', 'build_jlb_a2', 'build_qtzx_a1', 'build_zszx_a1', 'build_kjzx_a1'];

@@ -15,6 +15,9 @@ import { FLOAT } from '../../ui/FLOAT';
 import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import type { BuildStaffRender } from './BuildStaffRender';
 import { BuildStaffView } from './BuildStaffView';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 let kit: Kit;
 let sent: [number, unknown][];

@@ -21,6 +21,9 @@ import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import type { VeltButton } from '../../ui/VeltButton';
 import { REVEAL_GROUP, ScoutBgView } from './ScoutBgView';
 import { ScoutRecruitInfoViewOpenVO } from './ScoutRecruitInfoViewOpenVO';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const N_CARD = 123010002;
 const SSR_CARD = 124010003;

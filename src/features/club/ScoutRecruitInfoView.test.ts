@@ -21,6 +21,9 @@ import { ScoutHeroInfoPanel } from './ScoutHeroInfoPanel';
 import { ScoutRecruitInfoView, type_hitcar, type_hitcarok, type_showcar, type_showcarok } from './ScoutRecruitInfoView';
 import { ScoutRecruitInfoViewOpenVO } from './ScoutRecruitInfoViewOpenVO';
 import { ScoutRecruitNewView } from './ScoutRecruitNewView';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 // Sample cards: N, R, SR, SSR and UR footballers; the SSR and UR are purple or better.
 const N = 123010002;

@@ -24,6 +24,9 @@ import {
   scoutCost,
   shopRowFor,
 } from './scoutRules';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 // Cards of the sample tables by rarity.
 const N = 123010002;

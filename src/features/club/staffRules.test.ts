@@ -3,6 +3,9 @@ import { setUpClub } from '../../../test/fixtures/club/clubState';
 import { Global } from '../../core/Global';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { applyChange, autoAssign, copyOf, freeOf, holdStep, rowOf } from './staffRules';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 afterEach(() => {
   GlobalAllProxy.reset();

@@ -4,6 +4,9 @@ import { Language } from '../../config/Language';
 import { Global } from '../../core/Global';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { badgeDue, freeStaff, slotBuildingName, stationedFriend, stationSlots, yardBuildingName, YARD } from './yardRules';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 beforeEach(() => useEnglishTexts());
 afterEach(() => {

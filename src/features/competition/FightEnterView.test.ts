@@ -21,6 +21,9 @@ import { FLOAT } from '../../ui/FLOAT';
 import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { FightEnterView } from './FightEnterView';
 import { leagueStateKey, peakState } from './hubRules';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const proxies = () => GlobalAllProxy.getInstance();
 const L = () => Language.ins;

@@ -21,6 +21,9 @@ import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { FightPrewarView } from './FightPrewarView';
 import { bestAttack, bestDefend, markerPosition, startingPair, tacticSlot } from './prewarRules';
 import { TacticsStudyRenderVO } from './records';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const proxies = () => GlobalAllProxy.getInstance();
 const L = () => Language.ins;

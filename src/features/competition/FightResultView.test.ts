@@ -23,6 +23,9 @@ import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { expShown } from './FightResultRender';
 import { FightResultView } from './FightResultView';
 import { newBestRank, resultTabs, rewardList } from './resultRules';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const proxies = () => GlobalAllProxy.getInstance();
 const L = () => Language.ins;

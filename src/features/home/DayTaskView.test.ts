@@ -13,6 +13,9 @@ import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
 import type { DayTaskRender } from './DayTaskRender';
 import type { DayTaskRenderVO } from './DayTaskRenderVO';
 import { DayTaskView } from './DayTaskView';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 let kit: Kit;
 let opened: unknown[][];

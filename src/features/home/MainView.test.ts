@@ -20,6 +20,9 @@ import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
 import { centreScale, coinShopRow, guildWindow, serverClockText, TAP_WINDOWS, tickerRows } from './homeRules';
 import { breakdownLines } from '../../ui/MainTop2Panel';
 import { MainView } from './MainView';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const L = () => Language.ins;
 let kit: Kit;

@@ -22,6 +22,9 @@ import { ARROW_TOP } from '../../ui/GuideTarget';
 import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { FADE_MS, LEFT_X, MISSING_TARGET_MS, NewPlayFollowView, SLIDE_PX } from './NewPlayFollowView';
 import { TaskFollowView } from './TaskFollowView';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const HOST = 'vm.GuideHostView';
 const DIALOG = 'MsgGuideClickDialogTrigger';

@@ -16,6 +16,9 @@ import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
 import { cutName, foundingFields, nextLogo, promptLimit, randomName } from './foundingRules';
 import { PLAYER_PICTURES, SignCreatClubView } from './SignCreatClubView';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const LOGOS = '2_1_3_3_6;1_2_1_5_9;3_3_2_7_1;4_4_4_2_11;1_3_2_10_4;2_4_1_8_12;3_1_4_6_2;4_2_3_12_7;1_4_3_9_5;2_2_2_11_3';
 const PLAYERS = [123010002, 123060003, 123120005];

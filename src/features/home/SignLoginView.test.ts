@@ -22,6 +22,9 @@ import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
 import { SignLoginView } from './SignLoginView';
 import { decideMode, pageButtons, stepFakeBar, type ModeInput } from './signInRules';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const L = () => Language.ins;
 let kit: Kit;

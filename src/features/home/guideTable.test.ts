@@ -24,6 +24,9 @@ import { tearDownKit, settle, type Kit } from '../../ui/kitTesting';
 import { DRIVER_SKINS } from '../../ui/skinDrivers';
 import { FEATURE_VIEWS } from '..';
 import { NewPlayFollowView } from './NewPlayFollowView';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 /** How long a step's target may take to show, in engine time. */
 const TARGET_LIMIT_MS = 1000;

@@ -19,6 +19,9 @@ import { GuideParseVO } from '../../state/GuideParseVO';
 import { fill, load, rows } from '../../../test/fixtures/config/records';
 import { MainBtnIcon } from './MainBtnIcon';
 import { MainView } from './MainView';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 let kit: Kit;
 let opened: unknown[][];

@@ -9,6 +9,9 @@ import { SummaryPlayVO } from '../../match/record/SummaryPlayVO';
 import { letViewsOpen } from '../../../test/fixtures/ui/viewKit';
 import { BACKGROUND_GROUP, FightEventOverlay, getNewTimeStr, rollSeconds, startSeconds } from './FightEventOverlay';
 import { GameMainView } from './GameMainView';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const LOADED = [
   { name: 'mc_fight_goal', slots: ['building', 'zi'] },

@@ -7,6 +7,9 @@ import { matchRecord, openScreen, partOf, setUpScreen, tearDownScreen, type Scre
 import type { FightDataVO } from '../../match/record/FightDataVO';
 import { arrowSweep, markerPlace, tacticBones } from './GameMainIntro';
 import { GameMainView } from './GameMainView';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const BONES = ['bone1', 'bone2', 'bone3', 'bone4', 'bone5', 'bone6'];
 const ANIMS = [

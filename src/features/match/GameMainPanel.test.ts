@@ -18,6 +18,9 @@ import type { PitchVO } from '../../config/records/PitchVO';
 import { Global } from '../../core/Global';
 import { Cgdi } from '../../match/pitch/Cgdi';
 import { GameMainPanel, type PanelPitch, type PitchMaker } from './GameMainPanel';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const engine = useHeadlessEngine();
 const p = ParamLoader.instance;

@@ -21,6 +21,9 @@ import type { ProgressBar1 } from '../../ui/ProgressBar1';
 import { letViewsOpen } from '../../../test/fixtures/ui/viewKit';
 import { canTrain, cardProgress, checkJump } from './GameMainPvePanel';
 import { GameMainView } from './GameMainView';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const FIRST = 10001001;
 const LAST = 10001010;

@@ -29,6 +29,9 @@ import { GameMainPanel, type PanelPitch } from './GameMainPanel';
 import { GameMainView } from './GameMainView';
 import { cardState, getSkillAddObj, tacticPair, teamRows } from './matchInfo';
 import { matchMode } from './matchModes';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const proxies = () => GlobalAllProxy.getInstance();
 

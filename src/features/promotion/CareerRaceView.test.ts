@@ -23,6 +23,9 @@ import type { CareerRaceRenderVO } from './CareerRaceRenderVO';
 import { CareerRaceView } from './CareerRaceView';
 import { CareerSweepView } from './CareerSweepView';
 import { chooseChapter, openCopies } from './careerRules';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const proxies = () => GlobalAllProxy.getInstance();
 const L = () => Language.ins;

@@ -24,6 +24,9 @@ import { ClubSweepRender, ROW_HIGH, ROW_LOW } from './ClubSweepRender';
 import { ClubSweepRenderVO } from './ClubSweepRenderVO';
 import { ClubSweepView } from './ClubSweepView';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const proxies = () => GlobalAllProxy.getInstance();
 const L = () => Language.ins;

@@ -29,6 +29,9 @@ import { ClubFightIconPanel } from './ClubFightIconPanel';
 import { ClubFightIconPanelVO } from './ClubFightIconPanelVO';
 import { ClubFightMapView } from './ClubFightMapView';
 import { chestBarValue, challengeLine, chooseMap, iconData, type PlayedStage } from './promotionRules';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const proxies = () => GlobalAllProxy.getInstance();
 const L = () => Language.ins;

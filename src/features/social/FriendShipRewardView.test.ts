@@ -14,6 +14,9 @@ import { SFriendResponseVO } from '../../state/records/SFriendResponseVO';
 import { AlertRewardGifVO } from '../../ui/AlertRewardGif';
 import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { FriendShipRewardView } from './FriendShipRewardView';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 let kit: Kit;
 let calls: [number, number][];

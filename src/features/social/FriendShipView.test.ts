@@ -26,6 +26,9 @@ import { JAlert } from '../../ui/JAlert';
 import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { FriendShipView } from './FriendShipView';
 import { boostedPower, challengeStep, changeStep, boostStep, defaultIndex, rowScale, suanfun } from './friendshipRules';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const proxies = () => GlobalAllProxy.getInstance();
 const POWER = 1000;

@@ -19,6 +19,9 @@ import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { HeroChangeView, TAB_CARDS } from './HeroChangeView';
 import { HeroChangeViewOpenVO } from './records';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const L = () => Language.ins;
 const squad = () => GlobalAllProxy.getInstance().playerProxy;

@@ -31,6 +31,9 @@ import type { HeroIcon } from './HeroIcon';
 import { HeroView } from './HeroView';
 import { HeroChangeViewOpenVO } from './records';
 import { TrainBreachViewOpenVO } from '../../ui/TrainBreachViewOpenVO';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const L = () => Language.ins;
 const squad = () => GlobalAllProxy.getInstance().playerProxy;

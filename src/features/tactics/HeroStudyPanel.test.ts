@@ -20,6 +20,9 @@ import { HeroStudyPanel } from './HeroStudyPanel';
 import { HeroView } from '../squad/HeroView';
 import type { TacticsFormationVO, TacticsStudyRenderVO } from './tacticsRecords';
 import { TacticsFormationPanel } from './TacticsFormationPanel';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const L = () => Language.ins;
 const proxies = () => GlobalAllProxy.getInstance();

@@ -25,6 +25,9 @@ import { TacticsFormaUpgradeView } from './TacticsFormaUpgradeView';
 import type { TacticsFormaUpRanderVO } from './tacticsRecords';
 import { TacticsStudyPanel } from './TacticsStudyPanel';
 import { increaseText, percentText } from './tacticsRules';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const L = () => Language.ins;
 const proxies = () => GlobalAllProxy.getInstance();

@@ -18,6 +18,9 @@ import type { TacticsFormaUpRanderVO } from './tacticsRecords';
 import { increaseText, percentText } from './tacticsRules';
 import { TacticsStudyInfoView } from './TacticsStudyInfoView';
 import { TacticsStudyUpgradeView } from './TacticsStudyUpgradeView';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const L = () => Language.ins;
 const proxies = () => GlobalAllProxy.getInstance();

@@ -8,6 +8,9 @@ import {
   browseArrows, browseStep, counterLines, formationBonusLines, formationBonusRows, increaseText, lockedFormationText, percentText, plainPercent,
   tacticDescription, tacticIds, tacticLevelLine, tacticLevelUp, tacticShareRows,
 } from './tacticsRules';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const L = () => Language.ins;
 const record = () => GlobalAllProxy.getInstance().playerProxy.tacticsData!;

@@ -11,6 +11,9 @@ import {
   type_beborn, type_berach, type_fettern, type_skill, type_special, type_star,
 } from './trainChooseRules';
 import { TrainChooseRenderVO } from './trainingRecords';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const L = () => Language.ins;
 const all = () => GlobalAllProxy.getInstance();

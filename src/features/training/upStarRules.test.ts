@@ -7,6 +7,9 @@ import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../state/PlayerProxy';
 import { TrainUpStarInfoViewOpenVO } from './trainingRecords';
 import { cardOffer, growthRows, levelTapAction, powerAt, rebirthLine, TapGuard, upStarState } from './upStarRules';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const L = () => Language.ins;
 const all = () => GlobalAllProxy.getInstance();

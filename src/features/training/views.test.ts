@@ -20,6 +20,9 @@ import { TrainChooseView } from './TrainChooseView';
 import { TrainEnterView } from './TrainEnterView';
 import type { TrainChooseRenderVO } from './trainingRecords';
 import { TrainUpStarView } from './TrainUpStarView';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const L = () => Language.ins;
 const all = () => GlobalAllProxy.getInstance();

@@ -17,6 +17,9 @@ import { PitchArrayIterator } from './PitchArrayIterator';
 import { PitchStepVO } from './PitchStepVO';
 import { TeamState } from './TeamStates';
 import { Vector2D } from './Vector2D';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const engine = useHeadlessEngine();
 const v = (x: number, y: number) => new Vector2D(x, y);

@@ -18,6 +18,9 @@ import { PlayerBase } from './PlayerBase';
 import type { SoccerTeam } from './SoccerTeam';
 import { Attacking, Defending, PrepareForKickOff } from './TeamStates';
 import { Vector2D } from './Vector2D';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const engine = useHeadlessEngine();
 const v = (x: number, y: number) => new Vector2D(x, y);

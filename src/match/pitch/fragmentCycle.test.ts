@@ -12,6 +12,9 @@ import { FightDM } from '../FightDM';
 import { time_type } from '../params/matchEnums';
 import type { PlainMessage } from '../../net/Schema';
 import { CARD_DELAY, CLOCK_ROLL, CREDIT_WAIT, FADE_MS, INTRO_DELAY } from './SoccerPitch';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const engine = useHeadlessEngine();
 const worlds: MatchWorld[] = [];

@@ -19,6 +19,9 @@ import { PitchStepVO } from './PitchStepVO';
 import { PENALTY_FAILS, SHOT_FAILS, STEP_TIMEOUT } from './SoccerPitch';
 import { Attacking, Defending } from './TeamStates';
 import { Vector2D } from './Vector2D';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const A = actionPitch;
 const engine = useHeadlessEngine();

@@ -10,6 +10,9 @@ import { EventBus } from '../../core/EventBus';
 import { SoundMgr } from '../../core/SoundMgr';
 import { FightDM } from '../FightDM';
 import type { PlainMessage } from '../../net/Schema';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const engine = useHeadlessEngine();
 

@@ -19,6 +19,9 @@ import { Vector2D } from '../pitch/Vector2D';
 import { FightDataVO, type BattleSection } from './FightDataVO';
 import type { PlainMessage } from '../../net/Schema';
 import type { PlacementPitch } from './PlayerDataVO';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const params = ParamLoader.instance;
 const engine = useHeadlessEngine();

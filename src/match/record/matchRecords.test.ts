@@ -17,6 +17,9 @@ import { GamedataVO } from './GamedataVO';
 import { serverIdToMyId } from './serverIds';
 import { ServerTeamVO } from './ServerTeamVO';
 import { SummaryPlayVO } from './SummaryPlayVO';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const params = ParamLoader.instance;
 const section = () => decodedBattle() as BattleSection;

@@ -9,6 +9,9 @@ import { GlobalAllProxy } from '../GlobalAllProxy';
 import { SBabelInitResponse, SBabelRecord, SBabelStoreBuyRecord } from './SBabelInitResponse';
 import type { SVipInitResponseVO } from './SVipInitResponseVO';
 import { SUserItem } from './SUserItem';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 // Sample tables: storeys 1 to 10, lounges after storey 5 (rest row 1) and 10 (row 2); shop row 1
 // is limited for good (buylimit 1), row 2 daily; the monthly card allows one more lost match.

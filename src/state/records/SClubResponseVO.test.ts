@@ -12,6 +12,9 @@ import type { SEnterBuild } from './clubRecords';
 import { SClubResponseVO } from './SClubResponseVO';
 import { STCResponseVO } from './STCResponseVO';
 import { SVipInitResponseVO } from './SVipInitResponseVO';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const HOUR = 3_600_000;
 const NOW = 1_700_000_000_000; // server milliseconds

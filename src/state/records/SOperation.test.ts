@@ -8,6 +8,9 @@ import { Global } from '../../core/Global';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import type { OperateActivityNotice } from './operationRecords';
 import { SOperation, type OperationField } from './SOperation';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const NOW = 1_700_000_000;
 const RUNNING = { startTime: NOW - 86_400, endTime: NOW + 1 };

@@ -7,6 +7,9 @@ import { GameCommands } from '../../core/GameCommands';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { SResponsePlayer } from './SResponsePlayer';
 import { SPlayerSkill, SRSpTrainEquip } from './footballerRecords';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const N_CARD = 121010001; // forward, skills 1001 and 1002
 const SR_CARD = 123010001; // attacking midfielder

@@ -13,6 +13,9 @@ import { SScienceInitResponseVO } from './SScienceInitResponseVO';
 import { SScoutInitResponseVO } from './SScoutInitResponseVO';
 import { SScoutMarket } from './SScoutMarket';
 import { STCResponseVO } from './STCResponseVO';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const HOUR = 3_600_000;
 const NOW = 1_700_000_000_000;

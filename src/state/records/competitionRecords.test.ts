@@ -9,6 +9,9 @@ import { SQualifyingInitResponse } from './SQualifyingInitResponse';
 import { SRankTeamFighting } from './SRankTeamFighting';
 import { SStartBeforeGameResponse } from './SStartBeforeGameResponse';
 import { SUserCrossResponse } from './SUserCrossResponse';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 afterEach(() => GlobalAllProxy.reset());
 

@@ -15,6 +15,9 @@ import { type AchieveShowEntry, SAchieveInitResponse } from './SAchieveInitRespo
 import { SDailyList, SDailyResponse, SDailyRewardStatus } from './SDailyResponse';
 import { SQuestionEnter, type QuestionNotice } from './SQuestionEnter';
 import { type ClubReportEntry, SSecretaryInitResponse, SUserTask } from './SSecretaryInitResponse';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 // Sample tables: achievements 1 (target 10, 10 points) and 2 (target 50, 30 points) are one
 // series, 3 (target 5, 20 points) another; achievement levels 1, 2, 3 hold the scores from 0, 50

@@ -10,6 +10,9 @@ import { SFriendResponseVO } from './SFriendResponseVO';
 import { STitle } from './STitle';
 import { SVipInitResponseVO, type SMonthCardData } from './SVipInitResponseVO';
 import { SWeeklyShare } from './SWeeklyShare';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 let socket: RecordingSocket;
 let infoEvents: number;

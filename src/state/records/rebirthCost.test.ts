@@ -4,6 +4,9 @@ import { ComRelifeFourVO } from '../../config/records/training';
 import { installPorts, ports, standInPorts } from '../../core/ports';
 import { EventBus } from '../../core/EventBus';
 import { GlobalAllProxy } from '../GlobalAllProxy';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 beforeEach(() => {
   GlobalAllProxy.reset();

@@ -14,6 +14,9 @@ import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../kitTestin
 import { GameSummaryPanel, SUMMARY_STEP, SUMMARY_TOP } from './GameSummaryPanel';
 import { PlayerIcon } from './PlayerIcon';
 import { minuteOf, SummaryIcon } from './SummaryIcon';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 beforeAll(() => {
   GlobalConfig.loadArchive(ZipArchive.open(packConfigDir())!, () => 'cfg_charge');

@@ -13,6 +13,9 @@ import { FightEveRender } from './FightEveRender';
 import { FightSkillAddRender } from './FightSkillAddRender';
 import { FightSkillRender, FightSkillRender2 } from './FightSkillRender';
 import { FightTeamRender } from './FightTeamRender';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 beforeAll(() => {
   GlobalConfig.loadArchive(ZipArchive.open(packConfigDir())!, () => 'cfg_charge');

@@ -31,6 +31,9 @@ import type { SquadPlayer } from './squad';
 import { rowBy, table } from './tables';
 import { extensionPrice, levelTerms, starTerms, PAY_CARDS, PAY_GEMS } from './training';
 import { hourlyOutput, startingYard, storeOf, type BuildingType, type YardState } from './yard';
+import { useWiredClient } from '../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const HOUR = 3_600_000;
 const DIAMONDS = 100002;

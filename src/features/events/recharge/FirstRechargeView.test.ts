@@ -18,6 +18,9 @@ import { SActivity } from '../../../state/records/SActivity';
 import { FLOAT } from '../../../ui/FLOAT';
 import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { FirstRechargeView } from './FirstRechargeView';
+import { useWiredClient } from '../../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const FIRST = 1020101;
 const CARD = 124010003;

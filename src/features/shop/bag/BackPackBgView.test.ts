@@ -19,6 +19,9 @@ import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { BackPackBgView } from './BackPackBgView';
 import type { BackPackRender3 } from './BackPackRender3';
+import { useWiredClient } from '../../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const N_CARD = 123010002;
 const SR_CARD = 123020104;

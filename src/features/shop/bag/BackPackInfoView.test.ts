@@ -16,6 +16,9 @@ import { SeverItemVO } from '../../../state/records/SeverItemVO';
 import { FLOAT } from '../../../ui/FLOAT';
 import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { BackPackInfoView } from './BackPackInfoView';
+import { useWiredClient } from '../../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const GIFT = 102003;
 const SELLABLE_GIFT = 102010;

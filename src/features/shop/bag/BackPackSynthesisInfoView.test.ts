@@ -17,6 +17,9 @@ import { FLOAT } from '../../../ui/FLOAT';
 import { FloatAnimo } from '../../../ui/FloatAnimo';
 import { MASK_FILES, MASK_RESOURCES, tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { BackPackSynthesisInfoView } from './BackPackSynthesisInfoView';
+import { useWiredClient } from '../../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const PIECE = 223020104;
 const CARD = 123020104;

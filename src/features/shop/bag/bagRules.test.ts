@@ -5,6 +5,9 @@ import { SeverItemVO } from '../../../state/records/SeverItemVO';
 import {
   cellLit, clearMarks, detailControls, gridCells, markCard, markFull, rankCounts, recycleSums, synthesisMax, synthesisNeed,
 } from './bagRules';
+import { useWiredClient } from '../../../../test/setup/wiredClient';
+
+useWiredClient();
 
 /** Cards of an N, an SR and a UR footballer; props of equal rank; a hidden prop; pieces. */
 const N_CARD = 123010002;

@@ -21,6 +21,9 @@ import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import type { ShopHotRenderVO } from '../../../ui/ShopHotRenderVO';
 import { ShopBgView } from './ShopBgView';
 import type { ShopSaleRenderVO } from './storeRecords';
+import { useWiredClient } from '../../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const PIECE = 224010003;
 let kit: Kit;

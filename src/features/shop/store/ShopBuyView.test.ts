@@ -16,6 +16,9 @@ import { FLOAT } from '../../../ui/FLOAT';
 import { JAlert } from '../../../ui/JAlert';
 import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { ShopBuyView } from './ShopBuyView';
+import { useWiredClient } from '../../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const TEN_CARD = 102035;
 const ROW = { gems: 1, coins: 2, tickets: 3, ten: 4, limited: 5 } as const;

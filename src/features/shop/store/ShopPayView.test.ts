@@ -19,6 +19,9 @@ import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { barLabelOf } from '../../../ui/ProgressBar1';
 import { ShopPayView } from './ShopPayView';
 import type { ShopPayRenderVO } from './storeRecords';
+import { useWiredClient } from '../../../../test/setup/wiredClient';
+
+useWiredClient();
 
 let kit: Kit;
 let opened: number[];

@@ -21,6 +21,9 @@ import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { ShopHotRenderVO } from '../../../ui/ShopHotRenderVO';
 import type { HeroFetterRenderVO } from '../../../state/bonds';
 import { HeroInfoView } from './HeroInfoView';
+import { useWiredClient } from '../../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const L = () => Language.ins;
 const all = () => GlobalAllProxy.getInstance();

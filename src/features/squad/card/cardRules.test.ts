@@ -11,6 +11,9 @@ import {
   browseTarget, cardActions, cardMode, cardTabs, displayedPlayer, expBar, keptTab, radarEnds, radarPoints, releaseRefund, shopCardHeld,
   type CardMode,
 } from './cardRules';
+import { useWiredClient } from '../../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const all = () => GlobalAllProxy.getInstance();
 const definition = (id: number) => GlobalConfig.getPlayerPorpertyVO(id)!;

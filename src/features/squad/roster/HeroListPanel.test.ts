@@ -17,6 +17,9 @@ import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { HeroView } from '../HeroView';
 import { DROP_MS, HeroListPanel } from './HeroListPanel';
+import { useWiredClient } from '../../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const L = () => Language.ins;
 const all = () => GlobalAllProxy.getInstance();

@@ -5,6 +5,9 @@ import { SeverItemVO } from '../../../state/records/SeverItemVO';
 import { positionName } from '../../../ui/HeroDegree';
 import { sortArrows, sorttype_down as D, sorttype_init as O, sorttype_up as U, tapSortColumn } from '../../../ui/sortColumns';
 import { bondsTheLineUp, cardCounts, cardRows, HeroListRenderVO, ownRows, recomputeRoster, sortOwnRows } from './rosterRules';
+import { useWiredClient } from '../../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const all = () => GlobalAllProxy.getInstance();
 const ids = (rows: readonly HeroListRenderVO[]) => rows.map((r) => r.playerid);
