@@ -12,6 +12,9 @@ import { MqqStandIn, type MqqStandInOptions } from './sdk/MqqStandIn';
 import type { TirvelOpenData } from './sdk/Tirvel';
 import { TirvelStandIn, type TirvelStandInOptions } from './sdk/TirvelStandIn';
 import { chargeTable, channelFixture, fakeHttp, settle, shareRows, shareTexts, signIn, type ChannelFixture, type FakeAnswer, type FakeRequest } from './testing/channelFixture';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 let fx: ChannelFixture;
 afterEach(() => {

@@ -15,6 +15,9 @@ import { PFwxgame } from './PFwxgame';
 import { PAY_MASK } from './portal/OrderCycle';
 import { MiniGameWxStandIn, type MiniGameWxStandInOptions } from './sdk/MiniGameWxStandIn';
 import { chargeTable, channelFixture, fakeHttp, settle, shareRows, shareTexts, signIn, type ChannelFixture, type FakeAnswer, type FakeRequest } from './testing/channelFixture';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 let fx: ChannelFixture;
 afterEach(() => {

@@ -12,6 +12,9 @@ import { PFAll } from './PFAll';
 import { PFyskel, YSKEL_RETRY_MS } from './PFyskel';
 import { X5GamePlayerStandIn, type X5GamePlayerStandInOptions } from './sdk/X5GamePlayerStandIn';
 import { chargeTable, channelFixture, settle, signIn, type ChannelFixture } from './testing/channelFixture';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
 
 let fx: ChannelFixture;
 afterEach(() => {

@@ -71,7 +71,7 @@ export class GlobalAllProxy {
   static getInstance(): GlobalAllProxy {
     if (!GlobalAllProxy.instance || !GlobalAllProxy.instance.guideProxy) {
       const make = GlobalAllProxy.maker;
-      if (!make) throw new Error('the client state is not wired: no maker of the proxies');
+      if (!make) throw new Error('the client state is not wired: no maker of the proxies (the wiring installs it; a unit test file calls useWiredClient())');
       GlobalAllProxy.instance = new GlobalAllProxy(make());
     }
     return GlobalAllProxy.instance;

@@ -19,6 +19,9 @@ import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { type_fettern } from '../trainChooseRules';
 import { TrainFetterListView } from './TrainFetterListView';
 import { TrainFetterView } from './TrainFetterView';
+import { useWiredClient } from '../../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const L = () => Language.ins;
 const all = () => GlobalAllProxy.getInstance();

@@ -4,6 +4,9 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { sorttype_down as D, sorttype_init as O, sorttype_up as U } from '../../../ui/sortColumns';
 import { fetterTabs, recommendRows, RECOMMEND_SORT_START, sortRecommendations, TrainFetterListRenderVO } from './fetterRules';
+import { useWiredClient } from '../../../../test/setup/wiredClient';
+
+useWiredClient();
 
 const all = () => GlobalAllProxy.getInstance();
 const squad = () => all().playerProxy;
