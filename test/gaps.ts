@@ -47,7 +47,7 @@ export const GAPS: readonly Gap[] = [
   { feature: 'month card', windows: [68], commands: [1130] },
   { feature: 'achievements', windows: [69, 70, 71, 89], commands: [1093, 1121, 1128] },
   { feature: 'quiz', windows: [79, 80, 81, 82, 221], commands: [1105, 1106, 1107, 1108, 1109, 1110] },
-  { feature: 'sharing rewards', windows: [149, 154, 155, 156, 157, 158, 165, 166, 167, 300], commands: [1029, 1050, 1051, 1061] },
+  { feature: 'sharing rewards', windows: [149, 154, 155, 156, 157, 158, 165, 166, 167, 300], commands: [1050, 1051, 1061] },
   { feature: 'channel follow gifts', windows: [197, 364], commands: [] },
   { feature: 'settings: info, name, logo and gift codes', windows: [72, 73, 74, 78], commands: [1098, 1099, 1185] },
   { feature: 'help', windows: [97], commands: [] },

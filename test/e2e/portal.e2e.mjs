@@ -1,7 +1,10 @@
-// A portal edition in a real browser against the local server: the miravend portal's test page
-// hands the account over in the page address, so the player signs in without typing a thing,
-// founds a club and reaches home; the portal's SDK (a stand-in on the page, its script served
-// empty) is configured with the edition's game id and hears the sign-in report.
+// Portal and messenger editions in a real browser against the local server. The miravend
+// portal's test page hands the account over in the page address, so the player signs in without
+// typing a thing, founds a club and reaches home; the portal's SDK (a stand-in on the page, its
+// script served empty) is configured with the edition's game id and hears the sign-in report.
+// The messenger's mini-game signs in with a code its runtime (a stand-in) hands out, which the
+// server list turns into the player's open id; its game-club button shows on the sign-in screen
+// and hides when loading starts.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { click, homeAfterEntry, keepScreenshot, startE2E, windowShows } from './harness.mjs';
@@ -9,10 +12,28 @@ import { click, homeAfterEntry, keepScreenshot, startE2E, windowShows } from './
 const SIGN_IN = 6;
 const FOUNDING = 75;
 const HOME = 1;
-const ACCOUNT = 'e2emira';
 let e2e;
 
-describe('a web-portal edition in Chromium', { timeout: 120_000 }, () => {
+/** A new account is signed in by itself (otherwise the start button does it), founds its club and reaches home. */
+async function foundAndReachHome(page, screenshot) {
+  const first = await page.waitForFunction(
+    ([f, s]) => {
+      const p = window.__pelmora;
+      if (p?.windowId === f && p.boundsOf('foundbtn')) return 'found';
+      if (p?.windowId === s && p.boundsOf('startbtn')) return 'start';
+      return null;
+    },
+    [FOUNDING, SIGN_IN],
+  );
+  if ((await first.jsonValue()) === 'start') await click(page, 'startbtn');
+  await windowShows(page, FOUNDING, 'foundbtn');
+  await click(page, 'foundbtn');
+  await homeAfterEntry(page);
+  await windowShows(page, HOME, 'matchbtn');
+  keepScreenshot(screenshot, await page.screenshot());
+}
+
+describe('web-portal and messenger editions in Chromium', { timeout: 180_000 }, () => {
   before(async () => {
     e2e = await startE2E();
     // The portals' SDK scripts come from their fixed https addresses; here the stand-in is on
@@ -25,33 +46,34 @@ describe('a web-portal edition in Chromium', { timeout: 120_000 }, () => {
     await e2e?.close();
   });
 
-  it('signs in with the account of the page address, founds a club and reaches home', async () => {
-    const tab = await e2e.open(`test/e2e/pages/portal.html?edition=miravend&uid=${ACCOUNT}&sign=portal-sign&channel=velmint&nickname=Mira`);
-    const { page } = tab;
-    // A new account is signed in by itself; otherwise the start button does it.
-    const first = await page.waitForFunction(
-      ([f, s]) => {
-        const p = window.__pelmora;
-        if (p?.windowId === f && p.boundsOf('foundbtn')) return 'found';
-        if (p?.windowId === s && p.boundsOf('startbtn')) return 'start';
-        return null;
-      },
-      [FOUNDING, SIGN_IN],
-    );
-    if ((await first.jsonValue()) === 'start') await click(page, 'startbtn');
-    await windowShows(page, FOUNDING, 'foundbtn');
-    await click(page, 'foundbtn');
-    await homeAfterEntry(page);
-    await windowShows(page, HOME, 'matchbtn');
-    keepScreenshot('portal-home.png', await page.screenshot());
-
-    const club = e2e.target.server.world.find(ACCOUNT);
+  it('a portal signs in with the account of the page address, founds a club and reaches home', async () => {
+    const account = 'e2emira';
+    const tab = await e2e.open(`test/e2e/pages/portal.html?edition=miravend&uid=${account}&sign=portal-sign&channel=velmint&nickname=Mira`);
+    await foundAndReachHome(tab.page, 'portal-home.png');
+    const club = e2e.target.server.world.find(account);
     assert.equal(club?.founded, true, 'the world holds the club of the portal account');
-    const sdk = await page.evaluate(() => window.TUVIK_SDK.calls);
+    const sdk = await tab.page.evaluate(() => window.TUVIK_SDK.calls);
     assert.equal(sdk[0], 'config:"pelmoralocal1"', 'the portal SDK is configured with the edition row\'s game id');
     const report = sdk.find((c) => c.startsWith('report:'));
     assert.ok(report, `the sign-in is reported to the portal (${sdk.join(' ')})`);
-    assert.equal(JSON.parse(report.slice('report:'.length)).deviceid, ACCOUNT);
+    assert.equal(JSON.parse(report.slice('report:'.length)).deviceid, account);
+    await tab.finish();
+  });
+
+  it('the mini-game signs in with a messenger code through the server list, founds a club and reaches home', async () => {
+    const openid = 'e2ewxopen';
+    const tab = await e2e.open(`test/e2e/pages/portal.html?edition=wxgame&openid=${openid}`);
+    await foundAndReachHome(tab.page, 'messenger-home.png');
+    const club = e2e.target.server.world.find(openid);
+    assert.equal(club?.founded, true, 'the world holds the club of the open id the code stood for');
+    const calls = await tab.page.evaluate(() => window.wx.calls);
+    assert.ok(calls.includes('login'), `the runtime was asked for a sign-in code (${calls.join(' ')})`);
+    assert.equal(calls.filter((c) => c.startsWith('createGameClubButton')).length, 1, 'the game-club button is made once');
+    assert.deepEqual(
+      calls.filter((c) => c.startsWith('clubButton')),
+      ['clubButton hidden:false', 'clubButton hidden:true'],
+      'the game-club button shows on the sign-in screen and hides when loading starts',
+    );
     await tab.finish();
   });
 });

@@ -1,5 +1,6 @@
 // The local server: serves the built client and its resources, answers the HTTP gateway and
 // speaks the game protocol on a WebSocket port, from a small in-memory world.
+import { createHmac, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -7,7 +8,8 @@ import { join } from 'node:path';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { commandRow } from '../../src/net/commandCatalogue';
 import { ProtocolSchema, type PlainMessage } from '../../src/net/Schema';
-import { ChannelPay } from './channelPay';
+import { ChannelPay, type EndpointReply } from './channelPay';
+import { ChannelPoints, POINTS_PATHS } from './channelPoints';
 import { gatewayReply } from './gateway';
 import { DIST_DIR, RESOURCE_DIR, SCHEMA_FILE } from './paths';
 import { SignIns, tokenMark } from './signIns';
@@ -154,6 +156,15 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
 
   const http = createServer((req, res) => handleHttp(req, res));
   const channelPay = new ChannelPay({ world, log, pushTo: (account, cmd, section) => pushTo(account, cmd, section) });
+  const channelPoints = new ChannelPoints({
+    world,
+    log,
+    book: (account, chargeId, now) => channelPay.book(account, chargeId, now),
+    signedIn: (account, token) => signIns.holds(account, token),
+  });
+  // The game's servers' signing key for the QQ browser edition: a fresh one each run.
+  const signingKey = randomBytes(32);
+  const sign = (text: string): string => createHmac('sha256', signingKey).update(text).digest('hex');
 
   function pushTo(account: string, cmd: number, section: PlainMessage | PlainMessage[]): void {
     for (const [ws, l] of links) if (l.session.account === account) sendPush(ws, cmd, section);
@@ -163,20 +174,30 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     const path = (req.url ?? '/').split('?')[0];
     if ((path === GATEWAY || path === SIMULATOR_GATEWAY) && req.method === 'POST') {
       readBody(req, res, (body) => {
-        const reply = gatewayReply(body, requestHost(req, host), { world, signIns, servers: Math.max(1, options.servers ?? 1), wsPort: () => wsPort }, clock());
+        const reply = gatewayReply(
+          body,
+          requestHost(req, host),
+          { world, signIns, servers: Math.max(1, options.servers ?? 1), wsPort: () => wsPort, signInCodes: { openidOf: (code, now) => channelPoints.openidOfCode(code, now) }, sign },
+          clock(),
+        );
         res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-cache' });
         res.end(JSON.stringify(reply));
       });
+      return;
+    }
+    const query = new URL(req.url ?? '/', 'http://local').searchParams;
+    const pointsMethod = POINTS_PATHS.get(path);
+    if (pointsMethod !== undefined && req.method === pointsMethod) {
+      sendEndpoint(res, channelPoints.answer(path, query, clock())!);
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
       return;
     }
-    const paid = channelPay.answer(path, new URL(req.url ?? '/', 'http://local').searchParams);
+    const paid = channelPay.answer(path, query);
     if (paid) {
-      res.writeHead(paid.status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-cache' });
-      res.end(JSON.stringify(paid.body));
+      sendEndpoint(res, paid);
       return;
     }
     const file = path.startsWith('/resource/')
@@ -191,6 +212,11 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
       return;
     }
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found\n');
+  }
+
+  function sendEndpoint(res: ServerResponse, reply: EndpointReply): void {
+    res.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-cache' });
+    res.end(JSON.stringify(reply.body));
   }
 
   function readBody(req: IncomingMessage, res: ServerResponse, then: (body: string) => void): void {

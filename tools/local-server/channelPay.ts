@@ -44,7 +44,7 @@ export function chargeOfProduct(product: string): number | null {
   return null;
 }
 
-function chargeRowId(text: string | null): number | null {
+export function chargeRowId(text: string | null): number | null {
   if (text === null || text === '') return null;
   const id = Number(text);
   return Number.isInteger(id) && table('cfg_charge').some((r) => Number(r.id) === id) ? id : null;
@@ -101,14 +101,21 @@ export class ChannelPay {
     const chargeId = order.chargeId ?? chargeRowId(q.get('chargeId')) ?? chargeOfProduct(q.get('product') ?? '');
     const account = order.account || (q.get('account') ?? '').trim();
     if (chargeId === null) return this.refuse(400, `order ${id} names no pack`);
-    const acc = account ? this.opts.world.find(account) : undefined;
-    if (!acc?.founded) return this.refuse(400, `order ${id} names no founded club`);
-    const notice = bookCharge(this.opts.world, acc, chargeId, Date.now());
-    if (typeof notice === 'string') return this.refuse(400, notice);
+    const refused = this.book(account, chargeId, Date.now());
+    if (refused !== null) return this.refuse(400, `order ${id}: ${refused}`);
     order.paid = true;
-    this.opts.pushTo(account, PAY_NOTICE, notice);
     this.opts.log(`order ${id} paid: charge ${chargeId} for ${JSON.stringify(account)}`);
     return { status: 200, body: { ret: 0, msg: '' } };
+  }
+
+  /** Books a paid pack for the account's club and pushes its notice; the refusal, or null once booked. */
+  book(account: string, chargeId: number, now: number): string | null {
+    const acc = account ? this.opts.world.find(account) : undefined;
+    if (!acc?.founded) return 'no founded club';
+    const notice = bookCharge(this.opts.world, acc, chargeId, now);
+    if (typeof notice === 'string') return notice;
+    this.opts.pushTo(account, PAY_NOTICE, notice);
+    return null;
   }
 
   private newOrder(q: URLSearchParams): string {

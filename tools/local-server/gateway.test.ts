@@ -70,3 +70,35 @@ describe('signing in at the gateway', () => {
     expect(world.find('cid')?.lastServers).toEqual([4]);
   });
 });
+
+describe('the messenger editions at the gateway', () => {
+  const codes = new Map([['code-ann', 0]]);
+  const o = {
+    world: new World(),
+    signIns: new SignIns(),
+    servers: 1,
+    wsPort: () => 9001,
+    signInCodes: { openidOf: (code: unknown, now: number) => (codes.has(String(code)) && now - codes.get(String(code))! < 1000 ? 'open-ann' : null) },
+    sign: (text: string) => `signed(${text})`,
+  };
+  const ask = (action: string, custom: Record<string, unknown>, now = 0) => gatewayReply(body(action, custom), 'h', o, now);
+
+  it('the mini-game names its player by a sign-in code: the list names the open id and signs it in', () => {
+    const reply = ask('server/svrlst', { pf: 'wxgame', account: 'code-ann', last_login: 1 });
+    expect(reply).toMatchObject({ ret: 0, newOpenid: 'open-ann' });
+    expect(o.signIns.holds('open-ann', reply.token)).toBe(true);
+    // A code that ran out is refused, so the client fetches a fresh one.
+    expect(ask('server/svrlst', { pf: 'wxgame', account: 'code-ann', limit: '1,1' }, 1000)).toMatchObject({ ret: 1, msg: expect.any(String) });
+    // Other editions name their account as they always did.
+    expect(ask('server/svrlst', { pf: 'tirvel_ts', account: 'code-ann' }).newOpenid).toBeUndefined();
+  });
+
+  it.each<[label: string, action: string, custom: Record<string, unknown>, reply: Record<string, unknown>]>([
+    ['signs a browser sign-in of a login type', 'yskel/appsig', { type: 1, idN: 'qq' }, { ret: 0, appsig: 'signed(qq.5)', appsigData: 'qq.5' }],
+    ['signs a payment text', 'yskel/paysig', { type: 2, idN: 4, data: 'appid=1&customMeta=4_1_c' }, { ret: 0, paysig: 'signed(appid=1&customMeta=4_1_c)' }],
+    ['refuses a login type the browser has not', 'yskel/appsig', { type: 1, idN: 'mail' }, { ret: 1 }],
+    ['refuses a payment without its text', 'yskel/paysig', { type: 2, idN: 4 }, { ret: 1 }],
+  ])('%s', (_label, action, custom, reply) => {
+    expect(ask(action, custom, 5)).toMatchObject(reply);
+  });
+});

@@ -15,7 +15,16 @@ export interface GatewayOptions {
   servers: number;
   /** The game socket's port, as the server list reports it. */
   wsPort(): number;
+  /** The messenger's sign-in codes: the mini-game names its player by one. */
+  signInCodes?: { openidOf(code: unknown, now: number): string | null };
+  /** Signs a text as the game's servers sign the QQ browser's sign-in and payments. */
+  sign?(text: string): string;
 }
+
+/** The mini-game edition, whose server-list requests name a sign-in code, not an account. */
+const MINI_GAME_PF = 'wxgame';
+/** The QQ browser's login types. */
+const BROWSER_LOGIN_TYPES: ReadonlySet<string> = new Set(['qq', 'wx']);
 
 type Reply = Record<string, unknown>;
 
@@ -47,7 +56,18 @@ export function gatewayReply(body: string, host: string, opts: GatewayOptions, n
   if (!custom || typeof request.action !== 'string') return refuse('bad request');
   switch (request.action) {
     case 'server/svrlst':
-      return serverList(custom, host, opts);
+      return serverList(custom, host, opts, now);
+    case 'yskel/appsig': {
+      const loginType = asText(custom.idN);
+      if (!opts.sign || Number(custom.type) !== 1 || !BROWSER_LOGIN_TYPES.has(loginType)) return refuse('bad signature request');
+      const appsigData = `${loginType}.${now}`;
+      return { ret: 0, msg: '', appsig: opts.sign(appsigData), appsigData };
+    }
+    case 'yskel/paysig': {
+      const text = asText(custom.data);
+      if (!opts.sign || Number(custom.type) !== 2 || text === '') return refuse('bad signature request');
+      return { ret: 0, msg: '', paysig: opts.sign(text) };
+    }
     case 'server/login': {
       const account = accountOf(custom);
       const svrId = Number(custom.svrId);
@@ -75,7 +95,15 @@ export const SAMPLE_NOTICE = {
     '<u>Good luck this season!</u>',
 } as const;
 
-function serverList(custom: Record<string, unknown>, host: string, opts: GatewayOptions): Reply {
+function serverList(custom: Record<string, unknown>, host: string, opts: GatewayOptions, now: number): Reply {
+  let account = accountOf(custom);
+  let newOpenid: string | undefined;
+  if (asText(custom.pf) === MINI_GAME_PF && opts.signInCodes) {
+    // The mini-game asks with the messenger's sign-in code; the list names the player it stands for.
+    const openid = opts.signInCodes.openidOf(custom.account, now);
+    if (openid === null) return refuse('The sign-in code has run out; please sign in again.');
+    account = newOpenid = openid;
+  }
   const all = Array.from({ length: opts.servers }, (_, i) => ({
     svrId: i + 1,
     name: `Local ${i + 1}`,
@@ -88,8 +116,8 @@ function serverList(custom: Record<string, unknown>, host: string, opts: Gateway
   // A page is "first,last", 1-based and inclusive; no limit is the whole list.
   const limit = /^\s*(\d+)\s*,\s*(\d+)\s*$/.exec(asText(custom.limit));
   const svrlst = limit ? all.slice(Math.max(0, Number(limit[1]) - 1), Number(limit[2])) : all;
-  const account = accountOf(custom);
   const reply: Reply = { ret: 0, msg: '', svrlst, count: all.length, lastLogin: [], ...SAMPLE_NOTICE };
+  if (newOpenid !== undefined) reply.newOpenid = newOpenid;
   // The request for the account's last logins is its sign-in: the account's own data goes only
   // with its token, the one it already holds or a new one (which ends the older session).
   if (Number(custom.last_login) === 1 && account) {

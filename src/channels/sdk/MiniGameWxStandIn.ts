@@ -95,7 +95,20 @@ export class MiniGameWxStandIn extends CallLog implements MiniGameWx {
 
   createGameClubButton(options: { icon: string; style: GameClubStyle }): GameClubButton {
     this.record('createGameClubButton', options);
-    const button = { style: { ...options.style, hidden: false } };
+    const told = (text: string): void => this.record(text);
+    let hidden = false;
+    // Each change of the button's visibility is recorded, as the player would see it.
+    const style: GameClubStyle = {
+      ...options.style,
+      get hidden(): boolean {
+        return hidden;
+      },
+      set hidden(value: boolean | undefined) {
+        hidden = !!value;
+        told(`clubButton hidden:${hidden}`);
+      },
+    };
+    const button = { style };
     this.clubButtons.push(button);
     return button;
   }

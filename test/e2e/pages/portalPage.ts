@@ -1,22 +1,27 @@
-// The local test page of the portal editions, portal.html?edition=NAME&...: it stands for the
-// page that edition's portal hosts (page key NAME_local), sets the page settings that portal
-// would, puts a stand-in of the portal's SDK on the page (paying on the local server), and then
-// starts the client. The sign-in values come in the page address, as the portal sends them.
+// The local test page of the portal and messenger editions, portal.html?edition=NAME&...: it
+// stands for the page that edition's portal or messenger hosts (page key NAME_local), sets the
+// page settings it would, puts a stand-in of its SDK on the page (paying on the local server),
+// and then starts the client. The sign-in values come in the page address, as the portal sends
+// them, or from the stand-in.
 import { DravGameStandIn } from '../../../src/channels/sdk/DravGameStandIn';
 import { GCStandIn } from '../../../src/channels/sdk/GCStandIn';
 import { LumidorStandIn } from '../../../src/channels/sdk/LumidorStandIn';
+import { MiniGameWxStandIn } from '../../../src/channels/sdk/MiniGameWxStandIn';
+import { MqqStandIn } from '../../../src/channels/sdk/MqqStandIn';
 import { MRH5StandIn } from '../../../src/channels/sdk/MRH5StandIn';
 import { OrvalStandIn } from '../../../src/channels/sdk/OrvalStandIn';
 import { tavrH5GameStandIn } from '../../../src/channels/sdk/TavrH5GameStandIn';
+import { TirvelStandIn } from '../../../src/channels/sdk/TirvelStandIn';
 import { TuvikStandIn } from '../../../src/channels/sdk/TuvikStandIn';
 import { VexStandIn } from '../../../src/channels/sdk/VexStandIn';
 import { VoskOpenStandIn } from '../../../src/channels/sdk/VoskOpenStandIn';
 import { WebViewWxStandIn } from '../../../src/channels/sdk/WebViewWxStandIn';
+import { X5GamePlayerStandIn } from '../../../src/channels/sdk/X5GamePlayerStandIn';
 
 const page = window as unknown as Record<string, unknown>;
 const query = new URLSearchParams(location.search);
 const edition = query.get('edition') ?? '';
-const account = query.get('uid') ?? query.get('user_id') ?? 'localplayer';
+const account = query.get('uid') ?? query.get('user_id') ?? query.get('openid') ?? 'localplayer';
 
 /** The SDK globals (and the edition's own settings) the portal of each edition puts on its page. */
 const PORTALS: Record<string, () => Record<string, unknown>> = {
@@ -36,6 +41,20 @@ const PORTALS: Record<string, () => Record<string, unknown>> = {
   sorbeq: () => ({ vexSDK: new VexStandIn({ payOnLocalServer: true }), channelPictureHosts: [location.hostname] }),
   sorbeqtest: () => ({ vexSDK: new VexStandIn({ payOnLocalServer: true }), channelPictureHosts: [location.hostname] }),
   morrath: () => ({ MRH5SDK: new MRH5StandIn() }),
+  // The mini-game runtime's interface: sign-in codes and points from the local server.
+  wxgame: () => ({ wx: new MiniGameWxStandIn({ localServer: { openid: account } }), wxgameOfferId: '1450000000' }),
+  gongzhonghao: () => ({ wx: new WebViewWxStandIn({ payOnLocalServer: true }) }),
+  xiaochengxu: () => ({ wx: new WebViewWxStandIn({ payOnLocalServer: true }) }),
+  tirvel_ts: () => ({
+    ...new TirvelStandIn({
+      openData: { openid: account, openkey: 'local-key', platform: 1, pf: 'tirvel_local', shareurl: location.href, jumpurl: location.href, appicon: '', appurl: location.href },
+      localServer: true,
+    }).globals(),
+    mqq: new MqqStandIn(),
+  }),
+  yskel: () => ({
+    browser: { x5gameplayer: new X5GamePlayerStandIn({ localServer: true, signIn: { result: 0, qbopenid: account, qbopenkey: 'local-key', refreshToken: 'local-refresh', rspsig: 'local' } }) },
+  }),
 };
 
 Object.assign(page, {

@@ -11,6 +11,7 @@ import { applyPreset } from './preset';
 import { challengeFields } from './promotion';
 import { secretaryOf } from './secretary';
 import { startingSquad, unsignedCards, type SquadPlayer } from './squad';
+import { shareTimes } from './share';
 import { table } from './tables';
 import type { Account, World } from './World';
 import { presetYard } from './yard';
@@ -158,7 +159,7 @@ function loginPayload(world: World, acc: Account, now: number): WireParams['User
     modifyNameNum: 0,
     modifyLogoNum: 0,
     continuousLogin: Math.max(1, acc.continuousLogin),
-    shareTimes: [],
+    shareTimes: shareTimes(world, acc, now),
     freeChat: 0,
     randomDeliveryId: 0,
     customsClearance: [...secretaryOf(world, acc, now).cards],
