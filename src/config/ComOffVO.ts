@@ -2,7 +2,7 @@ import { ConfigVO } from './BaseVO';
 
 /** A row of the edition table: what a page key stands for. Every column stays text. */
 export class ComOffVO extends ConfigVO {
-  override strarr = ['pt', 'usept', 'sever', 'post', 'serverURL', 'config', 'group', 'gameId', 'name'];
+  override strarr = ['pt', 'usept', 'sever', 'post', 'serverURL', 'config', 'group', 'gameId', 'name', 'timezone'];
   /** Page key. */
   pt = '';
   /** Edition key. */
@@ -19,6 +19,8 @@ export class ComOffVO extends ConfigVO {
   group = '';
   gameId = '';
   name = '';
+  /** The server's zone for times of day: signed hours east of UTC ("+8"); empty or "0" for the device's. */
+  timezone = '';
 }
 
 /** "0" and the empty text stand for "not set" in the edition table. */

@@ -240,6 +240,21 @@ function seriesRoles(): Map<string, Role> {
   for (const n of FRAME_SET) m.set(n, { kind: 'panel' });
   for (const n of CELL_SET) m.set(n, { kind: 'panel', colour: '#2a4766' });
   for (let t = 1; t <= 3; t++) m.set(`tab_cj_b${t}`, { kind: 'panel', colour: ['#2f80ed', '#9b51e0', '#f2a900'][t - 1] });
+  // the medals of places 1 to 3 in the modes' ranking rows and opponent cards
+  for (const set of [['tab_jjsn_d7', 'tab_jjsn_d8', 'tab_jjsn_d9'], ['tab_pws_d2', 'tab_pws_d3', 'tab_pws_d4'], ['tab_pws_a9', 'tab_pws_a8', 'tab_pws_b1']]) {
+    set.forEach((n, i) => m.set(n, { kind: 'medal', variant: i + 1 }));
+  }
+  // the peak match's seven tiers and the league's six; the places of a peak group
+  for (let g = 1; g <= 7; g++) m.set(`tab_xzs_dw_${g}`, { kind: 'gradeMark', variant: g });
+  for (let g = 1; g <= 6; g++) m.set(`league_${g}`, { kind: 'gradeMark', variant: g });
+  for (let p = 0; p < 10; p++) m.set(`tab_jjsn_f${p}`, { kind: 'rankMark', text: String(p + 1), colour: '#2f80ed' });
+  // the peak match's card backgrounds by zone and result, reward rows by place and tier frames
+  const peakPanels: Record<string, string> = {
+    tab_jjsn_c1: '#2e7d5b', tab_jjsn_c2: '#8e3b3b', tab_jjsn_c9: '#5e2a2a', tab_jjsn_d5: '#4a5563', tab_jjsn_d2: '#27313d',
+    tab_xzs_f3: '#a07a22', tab_jjsn_e1: '#c9962b', tab_jjsn_e3: '#8c9bab', tab_jjsn_e2: '#9a5b2e', tab_jjsn_e4: '#2a3b52',
+    tab_xzs_j4: '#3c6e9e', tab_xzs_j1: '#b8860b', tab_xzs_j2: '#7b4fa0', tab_jjsn_a1: '#2f80ed', tab_xzs_j3: '#4a5563',
+  };
+  for (const [n, colour] of Object.entries(peakPanels)) m.set(n, { kind: 'panel', colour });
   return m;
 }
 

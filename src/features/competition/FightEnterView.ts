@@ -38,7 +38,7 @@ import { getTipMcImg } from '../../ui/redDots';
 import { SkinnedVM } from '../../ui/SkinnedVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import { within } from '../../ui/within';
-import { leagueStateKey, opponentsLeft, peakState, secondsUntil } from './hubRules';
+import { leagueStateKey, opponentsLeft, peakStateNow, secondsUntil } from './hubRules';
 import type { Listening } from '../../core/withBus';
 
 /** One entry of the hub, by its index in `m_panelstrArr`. */
@@ -371,8 +371,7 @@ export class FightEnterView extends SkinnedVM {
     if (this.part(`lockG${PEAK}`)?.visible) {
       this.setVisible(`lockTG${PEAK}`, false);
     } else {
-      const params = ParamLoader.instance as unknown as Record<string, unknown>;
-      const state = peakState(params.ServerPeakStart, params.ServerPeakEnd, Global.systemTimeNum);
+      const state = peakStateNow(Global.systemTimeNum);
       if (state === 'unknown') {
         this.setVisible(`lockTG${PEAK}`, true);
       } else if (state === 'closed') {

@@ -1,6 +1,13 @@
 // The competition hub's plain rules: the peak match's closed hours, the league entry's state text
-// and the peak group's opponents left. The view reads them; tests check them without a screen.
+// and the peak group's opponents left; the cooling countdown text of the rank and peak hubs. The
+// views and rows read them; tests check them without a screen.
+import { isSet } from '../../config/ComOffVO';
+import { GlobalConfig } from '../../config/GlobalConfig';
+import { ParamLoader } from '../../config/ParamLoader';
+import { Global } from '../../core/Global';
 import { num } from '../../core/values';
+
+const DAY_SECONDS = 86_400;
 
 /** Seconds since midnight of an "h:m:s" text; null unless it has three whole parts. */
 export function clockSeconds(text: unknown): number | null {
@@ -11,22 +18,64 @@ export function clockSeconds(text: unknown): number | null {
   return h * 3600 + m * 60 + s;
 }
 
-/** Seconds since midnight of a clock in ms, in the device's time zone. */
-export function localDaySeconds(ms: number): number {
-  const d = new Date(ms);
-  return d.getHours() * 3600 + d.getMinutes() * 60 + d.getSeconds();
+/**
+ * Seconds since midnight of a clock in ms: in the device's time zone, or at a fixed offset from
+ * UTC (minutes east) when one is given.
+ */
+export function localDaySeconds(ms: number, zoneMinutes: number | null = null): number {
+  if (zoneMinutes === null) {
+    const d = new Date(ms);
+    return d.getHours() * 3600 + d.getMinutes() * 60 + d.getSeconds();
+  }
+  const seconds = Math.floor(ms / 1000) + zoneMinutes * 60;
+  return ((seconds % DAY_SECONDS) + DAY_SECONDS) % DAY_SECONDS;
 }
 
 /**
- * The peak match's state at a server time: "open", "closed" while end <= now <= start, or
- * "unknown" when the end time is not an "h:m:s" text (the entry stays enterable then).
+ * The server's zone as the edition row names it (`timezone`: signed hours east of UTC, "+8",
+ * "-3.5", "+0" for UTC), in minutes; null when the row names none or a text out of range.
  */
-export function peakState(start: unknown, end: unknown, nowMs: number): 'open' | 'closed' | 'unknown' {
+export function zoneMinutesOf(text: unknown): number | null {
+  const t = String(text ?? '').trim();
+  if (!isSet(t) || !/^[+-]?\d{1,2}(\.\d+)?$/.test(t)) return null;
+  const hours = Number(t);
+  return hours >= -12 && hours <= 14 ? Math.round(hours * 60) : null;
+}
+
+/** The zone of the edition in use, or null for the device's. */
+export function editionZoneMinutes(): number | null {
+  return zoneMinutesOf(GlobalConfig.getOffVO(Global.html_severNE)?.timezone);
+}
+
+/**
+ * The peak match's state at a server time: "open", "closed" while end <= now <= start (both ends
+ * included), or "unknown" when the end time is not an "h:m:s" text (challenges stay open then).
+ */
+export function peakState(start: unknown, end: unknown, nowMs: number, zoneMinutes: number | null = null): 'open' | 'closed' | 'unknown' {
   const e = clockSeconds(end);
   if (e === null) return 'unknown';
   const s = clockSeconds(start) ?? 0;
-  const now = localDaySeconds(nowMs);
+  const now = localDaySeconds(nowMs, zoneMinutes);
   return e <= now && now <= s ? 'closed' : 'open';
+}
+
+/** The peak match's state now, from the game parameters, the server clock and the edition's zone. */
+export function peakStateNow(nowMs: number = Global.systemTimeNum): 'open' | 'closed' | 'unknown' {
+  const params = ParamLoader.instance as unknown as Record<string, unknown>;
+  return peakState(params.ServerPeakStart, params.ServerPeakEnd, nowMs, editionZoneMinutes());
+}
+
+/** Whether peak challenges may be sent now. */
+export function isPeakOpen(nowMs: number = Global.systemTimeNum): boolean {
+  return peakStateNow(nowMs) !== 'closed';
+}
+
+/** A cooling countdown: minutes and seconds of the remainder below an hour, two digits each; "00:00" when done. */
+export function coolingText(seconds: number): string {
+  if (!(seconds > 0)) return '00:00';
+  const rest = Math.floor(seconds) % 3600;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(Math.floor(rest / 60))}:${pad(rest % 60)}`;
 }
 
 /** The league entry's state key: the event type first, then the stage; "" for none. */

@@ -31,6 +31,8 @@ export interface SCrossKnockoutGroupList {
   reportId?: string;
   gameUid?: string;
   winner?: string;
+  /** 1 shows the club's name highlighted. */
+  state?: number;
 }
 
 export interface SCrossKnockoutList {

@@ -1,0 +1,46 @@
+import { Language } from '../../../config/Language';
+import { num, textForm } from '../../../core/values';
+import { ItemRenderer, type Image, type Label } from '../../../engine';
+import { awardPlacing } from './leagueRules';
+import { LeagueAwardRenderVO } from './leagueRecords';
+
+export const LEAGUE_AWARD_SKIN = 'LeagueAwardRenderSkin';
+
+/** The names of the final placings, champion first. */
+export function placingNames(): string[] {
+  const v = Language.ins.get('league_tip54');
+  return Array.isArray(v) ? v.map(textForm) : textForm(v).split(',');
+}
+
+/** A season reward row: the placing (the medal of the first two), its glory coins and stars. */
+export class LeagueAwardRender extends ItemRenderer {
+  static readonly qualifiedName: string = 'LeagueAwardRender';
+
+  declare medalimg: Image;
+  declare placetxt: Label;
+  declare cointxt: Label;
+  declare startxt: Label;
+
+  constructor() {
+    super();
+    this.skinName = LEAGUE_AWARD_SKIN;
+    this.touchChildren = false;
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.dataChanged();
+  }
+
+  protected override dataChanged(): void {
+    const row = this.data instanceof LeagueAwardRenderVO ? this.data.rankvo : null;
+    if (!row || !this.hasPart('placetxt')) return;
+    const { medal, placing } = awardPlacing(row.maxrank);
+    this.medalimg.visible = medal !== null;
+    if (medal) this.medalimg.source = medal;
+    this.placetxt.visible = medal === null;
+    this.placetxt.text = medal === null ? (placingNames()[placing] ?? '') : '';
+    this.cointxt.text = String(num(row.honorcoin));
+    this.startxt.text = `x${num(row.score)}`;
+  }
+}
