@@ -1057,7 +1057,7 @@ export interface WireMessages {
     fighting?: number;
     score?: number;
     rankid?: number;
-    result?: number;
+    result?: string;
     grade?: number;
   };
   GroupRequest: Record<never, never>;
@@ -1918,7 +1918,13 @@ export interface WireMessages {
     num?: number;
     cost?: number;
   };
-  QualifyingChallenges: Record<never, never>;
+  QualifyingChallenges: {
+    name?: string;
+    logo?: string;
+    result?: number;
+    rank?: number;
+    time?: number;
+  };
   QualifyingDailyRewardsRequest: {
     keyState?: number;
     grade?: number;
@@ -4410,7 +4416,7 @@ export interface WireParams {
     fighting?: number;
     score?: number;
     rankid?: number;
-    result?: number;
+    result?: string;
     grade?: number;
   };
   GroupRequest: { [field: string]: never };
@@ -5271,7 +5277,13 @@ export interface WireParams {
     num?: number;
     cost?: number;
   };
-  QualifyingChallenges: { [field: string]: never };
+  QualifyingChallenges: {
+    name?: string;
+    logo?: string;
+    result?: number;
+    rank?: number;
+    time?: number;
+  };
   QualifyingDailyRewardsRequest: {
     keyState?: number;
     grade?: number;
