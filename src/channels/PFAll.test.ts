@@ -13,7 +13,11 @@ import { PFMoLi } from './PFMoLi';
 import { PFmiravend } from './PFmiravend';
 import { PFmiravendIOSTest } from './PFmiravendIOSTest';
 import { PFsorbeq } from './PFsorbeq';
+import { PFrussia } from './PFrussia';
+import { PFtirvel } from './PFtirvel';
 import { PFwivmo } from './PFwivmo';
+import { PFxiaochengxu } from './PFxiaochengxu';
+import { PFzentmobile } from './PFzentmobile';
 import { chargeRows, channelFixture, type ChannelFixture, type ChannelSetup } from './testing/channelFixture';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
@@ -55,8 +59,10 @@ describe('edition test and adapter choice', () => {
     ['wivmo', false, PFwivmo],
     ['sorbeqtest', false, PFsorbeq],
     ['miravend_iostest', false, PFmiravendIOSTest],
-    // Built later; the base adapter stands in meanwhile.
-    ['russia', false, PFBase],
+    ['russia', false, PFrussia],
+    ['zentenmobile', false, PFzentmobile],
+    ['tirvel_ts', false, PFtirvel],
+    ['xiaochengxu', false, PFxiaochengxu],
     ['bt_BT', false, null],
     ['debug_english', false, null],
   ])('key %s (simulator %s) selects %o', (key, simulator, adapter) => {

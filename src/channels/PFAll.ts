@@ -218,8 +218,8 @@ export class PFAll {
     PFAll.forward('toIosEvaluation', (a) => a.toIosEvaluation());
   }
 
-  static ReportLog(type: number): void {
-    PFAll.forward('ReportLog', (a) => a.ReportLog(type));
+  static ReportLog(type: number, value?: number): void {
+    PFAll.forward('ReportLog', (a) => a.ReportLog(type, value));
   }
 
   // Questions

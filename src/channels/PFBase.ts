@@ -75,7 +75,8 @@ export class PFBase {
     getHostPage().reload();
   }
 
-  ReportLog(_type: number): void {}
+  /** A report of the client's progress; some reports carry a value beside their type. */
+  ReportLog(_type: number, _value?: number): void {}
 
   followMe(): void {}
 

@@ -44,11 +44,8 @@ export class PFmiravend extends PortalAdapter {
 
   /** The sign-in values of the page address; false (with the reloading alert) when `uid` is missing. */
   getInfo(): boolean {
-    const q = getHostPage().query();
-    if (q.uid === undefined) {
-      this.errorPlay(String(Language.ins.pt_error_token));
-      return false;
-    }
+    const q = this.signInQuery('uid');
+    if (!q) return false;
     PFAll.game_userid = q.uid;
     PFAll.game_id = q.gameid ?? '';
     PFAll.game_openid = q.openid ?? '';

@@ -55,11 +55,8 @@ export class PFmobilegame extends PortalAdapter {
 
   /** The sign-in values of the page address; false (with the reloading alert) without `tavrPlayerId`. */
   getInfo(): boolean {
-    const q = getHostPage().query();
-    if (q.tavrPlayerId === undefined) {
-      this.errorPlay(String(Language.ins.pt_error_token));
-      return false;
-    }
+    const q = this.signInQuery('tavrPlayerId');
+    if (!q) return false;
     PFAll.game_id = q.gameUID ?? '';
     PFAll.game_userid = q.tavrPlayerId;
     PFAll.game_pf_channel = q.channelUID ?? '';

@@ -35,11 +35,8 @@ export class PFmorrath extends PortalAdapter {
 
   /** The sign-in values of the page address; false (with the reloading alert) without `openId`. */
   getInfo(): boolean {
-    const q = getHostPage().query();
-    if (q.openId === undefined) {
-      this.errorPlay(String(Language.ins.pt_error_token));
-      return false;
-    }
+    const q = this.signInQuery('openId');
+    if (!q) return false;
     PFAll.game_userid = q.openId;
     PFAll.game_openid = q.openId;
     this.accessToken = q.accessToken ?? '';

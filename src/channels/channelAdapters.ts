@@ -7,6 +7,9 @@ import { PFblockchain } from './PFblockchain';
 import { PFdebug } from './PFdebug';
 import { PFdravgame } from './PFdravgame';
 import { PFgongzhonghao } from './PFgongzhonghao';
+import { PFjapan } from './PFjapan';
+import { PFjapanTulmar } from './PFjapanTulmar';
+import { PFKelBrin } from './PFKelBrin';
 import { PFmiravend } from './PFmiravend';
 import { PFmiravendIOSTest } from './PFmiravendIOSTest';
 import { PFmobilegame } from './PFmobilegame';
@@ -14,7 +17,9 @@ import { PFMoLi } from './PFMoLi';
 import { PFmorrath } from './PFmorrath';
 import { PFnuvaro } from './PFnuvaro';
 import { PFprandel } from './PFprandel';
+import { PFprandelAD } from './PFprandelAD';
 import { PFquendor } from './PFquendor';
+import { PFrussia } from './PFrussia';
 import { PFsorbeq } from './PFsorbeq';
 import { PFtirvel } from './PFtirvel';
 import { PFvoskopen } from './PFvoskopen';
@@ -22,6 +27,7 @@ import { PFwivmo } from './PFwivmo';
 import { PFwxgame } from './PFwxgame';
 import { PFxiaochengxu } from './PFxiaochengxu';
 import { PFyskel } from './PFyskel';
+import { PFzentmobile } from './PFzentmobile';
 
 const log = logger('channel');
 
@@ -46,6 +52,12 @@ const BUILT_ADAPTERS: Readonly<Record<string, () => PFBase>> = {
   PFxiaochengxu: () => PFxiaochengxu.getInstance(),
   PFtirvel: () => PFtirvel.getInstance(),
   PFyskel: () => PFyskel.getInstance(),
+  PFjapan: () => PFjapan.getInstance(),
+  PFjapanTulmar: () => PFjapanTulmar.getInstance(),
+  PFKelBrin: () => PFKelBrin.getInstance(),
+  PFrussia: () => PFrussia.getInstance(),
+  PFzentmobile: () => PFzentmobile.getInstance(),
+  PFprandelAD: () => PFprandelAD.getInstance(),
 };
 
 const reportedStandIns = new Set<string>();

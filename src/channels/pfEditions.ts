@@ -86,7 +86,7 @@ export const MIRAVEND_OWN_CHANNELS: readonly string[] = ['velmint', 'yorrisk', '
  * to the server as soon as the dialog is asked for. Every other report waits for the channel's
  * success.
  */
-export const DESKTOP_REPORTED_AT_ONCE: ReadonlySet<string> = new Set(['miravend', 'miravend_iostest', 'mobilegame']);
+export const DESKTOP_REPORTED_AT_ONCE: ReadonlySet<string> = new Set(['miravend', 'miravend_iostest', 'mobilegame', 'english']);
 
 /** Whether the current edition reports the desktop shortcut when it asks for it. */
 export function reportsDesktopAtOnce(edition: string = Global.severNE): boolean {

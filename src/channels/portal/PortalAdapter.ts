@@ -1,3 +1,5 @@
+import { Language } from '../../config/Language';
+import { getHostPage } from '../../engine';
 import { PFBase } from '../PFBase';
 import { PFAll } from '../PFAll';
 import { portalAddresses, type PortalAddresses } from './portalAddresses';
@@ -32,6 +34,17 @@ export abstract class PortalAdapter extends PFBase implements PortalAddresses {
    */
   protected signInValuesAgain(read: () => boolean): boolean {
     return PFAll.isGetPFdata() || read();
+  }
+
+  /**
+   * The page address's query values when they hold the account under `key`; otherwise the
+   * missing-value alert (its buttons call `ReshLoad`) and null.
+   */
+  protected signInQuery(key: string): Record<string, string> | null {
+    const q = getHostPage().query();
+    if (q[key] !== undefined) return q;
+    this.errorPlay(String(Language.ins.pt_error_token));
+    return null;
   }
 
   /** Switches off the channel features the edition does not offer. */
