@@ -172,6 +172,8 @@ export class DataGroup extends Group implements VirtualTarget {
   protected override measure(): void {
     this.managing++;
     try {
+      // Every row drawn: the size is that of the rows with their data in, not of none.
+      if (!this._useVirtualLayout) this.makeEveryRow();
       super.measure();
     } finally {
       this.managing--;
@@ -184,15 +186,19 @@ export class DataGroup extends Group implements VirtualTarget {
       if (this._useVirtualLayout) {
         super.updateDisplayList(w, h);
       } else {
-        this.beginVirtualPass(0, this.numItems - 1);
-        for (let i = 0; i < this.numItems; i++) this.getVirtualElementAt(i);
-        this.recycleUnused();
+        this.makeEveryRow();
         super.updateDisplayList(w, h);
       }
       this.recycleUnused();
     } finally {
       this.managing--;
     }
+  }
+
+  private makeEveryRow(): void {
+    this.beginVirtualPass(0, this.numItems - 1);
+    for (let i = 0; i < this.numItems; i++) this.getVirtualElementAt(i);
+    this.recycleUnused();
   }
 
   private assign(r: ItemRenderer, index: number, item: unknown): void {

@@ -8,6 +8,8 @@ import { ItemTapEvent } from './ItemTapEvent';
 import { Label } from './Label';
 import { List } from './List';
 import { Scroller } from './Scroller';
+import { Group } from './Group';
+import { VerticalLayout } from './VerticalLayout';
 import { fromSkin, listRows, mount, part, rowTexts, settle, tapRow, useSkins } from './testing';
 import { installTheme } from './Theme';
 import { TileLayout } from './TileLayout';
@@ -169,6 +171,29 @@ describe('virtual rows', () => {
     settle();
     expect(listRows(grid).map((r) => r.index)).toEqual(Array.from({ length: 44 }, (_, i) => i));
     expect(grid.contentHeight).toBe(50 * 40);
+  });
+});
+
+describe('a list laid out among other members', () => {
+  it('with every row drawn, takes the height of its rows with their data, so what follows comes after them', () => {
+    created = 0;
+    const column = new Group();
+    const layout = new VerticalLayout();
+    layout.gap = 10;
+    column.layout = layout;
+    const list = new List();
+    list.useVirtualLayout = false;
+    list.itemRenderer = NameRender;
+    const after = new Label();
+    after.text = 'after';
+    column.addChild(list);
+    column.addChild(after);
+    mount(engine, column);
+    expect(after.y).toBe(10);
+
+    list.dataProvider = new ArrayCollection(rows(3, (i) => 30 + 10 * i));
+    settle();
+    expect([list.height, after.y]).toEqual([30 + 40 + 50, 30 + 40 + 50 + 10]);
   });
 });
 
