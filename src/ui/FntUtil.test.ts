@@ -4,6 +4,7 @@ import { PFAll } from '../channels/PFAll';
 import { Language } from '../config/Language';
 import { Group, Image, MemoryLoader, ResourceManager, setResourceManager } from '../engine';
 import { Global } from '../core/Global';
+import { FntCaption } from './FntCaption';
 import { FntUtil } from './FntUtil';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
@@ -93,6 +94,16 @@ describe('FntUtil layout', () => {
     const g = box(100, 40);
     FntUtil.showFnt(g, 'fnt_title', 'Lv', -5);
     expect(drawn(g)).toEqual([['pic', 32.5, 5, 20], ['pic', 47.5, 8, 20]]);
+  });
+
+  it('draws a row wider than a box that asks for it smaller to fit, and one that does not as it is', () => {
+    // "123": three 20 × 30 pictures, 60 wide, in a 48 wide box: four fifths, centred vertically.
+    const fitted = Object.assign(new FntCaption(), { width: 48, height: 40, shrinkToFit: true });
+    FntUtil.showFnt(fitted, 'fnt_title', 123);
+    expect(drawn(fitted)).toEqual([['pic', 0, 8, 16], ['pic', 16, 8, 16], ['pic', 32, 8, 16]]);
+    const plain = box(48, 40);
+    FntUtil.showFnt(plain, 'fnt_title', 123);
+    expect(drawn(plain).map(([, x, , w]) => [x, w])).toEqual([[-6, 20], [14, 20], [34, 20]]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type { Container, Texture } from '../engine';
 import { Image, getResourceManager, logger } from '../engine';
 import { Global } from '../core/Global';
 import { ports } from '../core/ports';
+import { FntCaption } from './FntCaption';
 
 const log = logger('kit');
 
@@ -59,7 +60,8 @@ export class FntUtil {
    * Lays the characters out left to right, each `spacing` after the one before (negative
    * overlaps), centred vertically, then shifts the row by the alignment. A blank is half as wide
    * as the last character with a picture; a character without a picture is logged and takes no
-   * width. Images beyond the text stay in the container, empty.
+   * width. Images beyond the text stay in the container, empty. A caption holder that asks for
+   * it (`shrinkToFit` of FntCaption) has a row wider than itself drawn smaller to fit.
    */
   static createUIAssetLable(container: Container | null | undefined, font: string, text: string | number, align: FntAlign, spacing = 0): void {
     if (!container) return;
@@ -98,6 +100,16 @@ export class FntUtil {
       images.push(img);
     });
     const boxW = container.width;
+    if (container instanceof FntCaption && container.shrinkToFit && boxW > 0 && running > boxW) {
+      const k = boxW / running;
+      for (const img of images) {
+        img.x *= k;
+        img.width *= k;
+        img.height *= k;
+        img.y = (boxH - img.height) / 2;
+      }
+      running = boxW;
+    }
     const shift = align === 'left' ? 0 : align === 'middle' ? (boxW - running) / 2 : boxW - running;
     for (const img of images) img.x += shift;
     for (let i = chars.length; i < container.numChildren; i++) {

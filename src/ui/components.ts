@@ -9,6 +9,7 @@ import { ComHeroDegreeGroup } from './ComHeroDegreeGroup';
 import { ComHeroStarGroup } from './ComHeroStarGroup';
 import { ComShowListGrop } from './ComShowListGrop';
 import { ComTableBG } from './ComTableBG';
+import { FntCaption } from './FntCaption';
 import { HeroHeadIcon } from './HeroHeadIcon';
 import { ProgressBar1 } from './ProgressBar1';
 import { SkillComPanel } from './SkillComPanel';
@@ -22,6 +23,7 @@ export const UI_COMPONENTS: Readonly<Record<string, new () => Component>> = {
   ComHeroStarGroup,
   ComShowListGrop,
   ComTableBG,
+  FntCaption,
   HeroHeadIcon,
   ProgressBar1,
   SkillComPanel,
