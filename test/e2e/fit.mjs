@@ -27,27 +27,7 @@ export const SIZES = {
  * findings are printed, not failed, and the check fails once such a view has none, so that it
  * leaves this list.
  */
-export const KNOWN = {
-  'vm.BackPackBgView': 'a button label wider than its button',
-  'vm.BuildInfoView': 'button labels wider than their buttons',
-  'vm.BuildManageView': 'the title wider than its box',
-  'vm.ClubFightMapInfoView': 'button labels wider than their buttons',
-  'vm.ClubFightMapView': 'the map name above the stage, a button label wider than its button',
-  'vm.DayTaskView': 'the task list runs past the stage',
-  'vm.FriendShipView': 'the title wider than its box, the reward line past the stage',
-  'vm.GameMainView': 'labels taller than their boxes, a name past the stage',
-  'vm.HeroChangeView': 'tab labels wider than their tabs',
-  'vm.HeroInfoView': 'button labels wider than their buttons',
-  'vm.HeroView': 'tab labels wider than their tabs',
-  'vm.MainView': 'building captions wider than their boxes, the top buttons over each other, the VIP figure taller than its box',
-  'vm.ShopBgView': 'tab labels wider than their tabs, the goods lists over each other',
-  'vm.ShopPayView': 'a caption and a button label wider than their boxes',
-  'vm.SignCreatClubView': 'the found button past the stage',
-  'vm.TacticsBgView': 'tab labels wider than their tabs',
-  'vm.TrainBreachView': 'a button label wider than its button',
-  'vm.TrainEnterView': 'the title wider than its box',
-  'vm.TrainUpStarView': 'a button label wider than its button, the skills past the stage',
-};
+export const KNOWN = {};
 
 const SIGN_IN = 6;
 const FOUNDING = 75;

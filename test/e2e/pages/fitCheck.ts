@@ -195,7 +195,8 @@ function ownInk(obj: DisplayObject): Box | null {
 
 /** The stage box of everything an object and its children draw, as far as the clip lets it show. */
 function inkOf(obj: DisplayObject, clip: Box | null): Box | null {
-  if (drawsNothing(obj)) return null;
+  // Glows and sparks play over their holders on purpose, beyond their boxes.
+  if (drawsNothing(obj) || obj instanceof ArmatureDisplay || obj instanceof MovieClip) return null;
   if (obj instanceof Rect && obj.fillAlpha === 0) return null;
   const c = clipOf(obj, clip);
   if (c === 'none') return null;
