@@ -140,6 +140,15 @@ async function checkShare([k, n], only) {
       }
     };
 
+    // What the page reports (failed loads, errors) belongs to the view that was being checked.
+    let reported = 0;
+    const pageProblems = (view) => {
+      const fresh = tab.problems.slice(reported);
+      reported = tab.problems.length;
+      if (fresh.length) problems.set(view, [problems.get(view), `the page reported: ${fresh.join('; ')}`].filter(Boolean).join('; '));
+    };
+    pageProblems('the way in (sign-in, founding, home)');
+
     for (const { name, opens } of mine) {
       if (!opens || seen.has(name) || name === 'vm.SignLoginView' || name === 'vm.SignCreatClubView') continue;
       const asked = await page.evaluate((v) => window.__fit.open(v, 0), name);
@@ -148,6 +157,7 @@ async function checkShare([k, n], only) {
         const why = asked === 'asked' ? `it did not show within ${SHOW_MS / 1000} s of being asked for` : `its window was ${asked}`;
         problems.set(name, `${why}${floated ? ` ("${floated}")` : ''}`);
         await backHome();
+        pageProblems(name);
         continue;
       }
       await measure(name, '');
@@ -163,8 +173,9 @@ async function checkShare([k, n], only) {
         await measure(name, `-tab${index}`);
       }
       await backHome();
+      pageProblems(name);
     }
-    await tab.finish();
+    await tab.page.close();
   } finally {
     await e2e.close();
   }
@@ -209,7 +220,8 @@ export function assertFits({ findings, problems, seen }) {
         `must both stay), keep the members of a list or layout apart, keep members on the stage:\n${lines.join('\n')}`
       : '',
     problems.size
-      ? 'views the check could not open: give a view that needs its caller\'s data or a reply first a row in test/e2e/pages/fitOpenings.ts:\n' +
+      ? 'views the check could not open, or that made the page report a fault (a view that needs its caller\'s data or a reply first ' +
+        'gets a row in test/e2e/pages/fitOpenings.ts; a failed load names a resource the resource configuration lacks):\n' +
         [...problems].map(([v, why]) => `  ${v}: ${why}`).join('\n')
       : '',
     fitNow.length ? `views that fit now: take them off KNOWN in test/e2e/fit.mjs: ${fitNow.join(', ')}` : '',
