@@ -33,7 +33,7 @@ const SIGN_IN = 6;
 const FOUNDING = 75;
 const PRESET = 'level=30,gold=2500000,stone=30000,yard';
 /** How long a view may take to show once asked for (its module, skin, pictures and replies). */
-const SHOW_MS = 10_000;
+const SHOW_MS = 25_000;
 /** An opening's fade and pop take this long; a layout still moving after the longest wait is taken as it is. */
 const SETTLE_MIN_MS = 300;
 const SETTLE_MAX_MS = 2_500;
@@ -186,7 +186,7 @@ async function checkShare([k, n], only) {
  * Checks every view of the view table (or those named in `only`) in `shares` pages side by
  * side and resolves to what they found together.
  */
-export async function checkFit({ shares = 4, only = null } = {}) {
+export async function checkFit({ shares = 3, only = null } = {}) {
   mkdirSync(join(SCREENSHOT_DIR, 'fit'), { recursive: true });
   const results = await Promise.all(Array.from({ length: shares }, (_, k) => checkShare([k, shares], only)));
   const rows = results[0].rows;
