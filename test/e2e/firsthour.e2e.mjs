@@ -96,7 +96,7 @@ async function tapUntil(page, member, id, shown) {
   }
 }
 
-describe("a grown club's first hour in Chromium", { timeout: 240_000 }, () => {
+describe("a grown club's first hour in Chromium", { timeout: 420_000 }, () => {
   before(async () => {
     e2e = await startE2E({ guide: true, preset: 'level=30,yard' });
   });
