@@ -20,7 +20,6 @@ export const GAPS: readonly Gap[] = [
   { feature: 'rank match', windows: [160, 161, 162, 163, 164], commands: [1148, 1149, 1150, 1151, 1152, 1153] },
   { feature: 'league', windows: [208, 209, 210, 211, 212, 213, 226, 227, 228], commands: [1196, 1200, 1204, 1206] },
   { feature: 'road of glory', windows: [45, 46, 47, 48, 49, 100, 147], commands: [1043, 1044, 1045, 1046, 1047, 1048, 1058, 1075] },
-  { feature: 'quick match, next stage and offline income', windows: [92, 93, 94, 144], commands: [1122] },
   { feature: 'player details, release and the squad popups', windows: [96, 180, 201, 367], commands: [1022] },
   { feature: 'player encyclopedia', windows: [53], commands: [] },
   { feature: 'skill training and skill groups', windows: [31, 34, 220], commands: [1034, 1131, 1194] },

@@ -17,6 +17,7 @@ import type { LoginPayload } from './GameProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { SCoachData } from './records/SCoachData';
 import { foundClub, loginReply } from '../../tools/local-server/world/session';
+import { awayIncome } from '../../tools/local-server/world/offline';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
 useWiredClient();
@@ -77,7 +78,7 @@ afterAll(() => {
 function loginOverTheWire(world: World, user: string, now = NOW): PlainMessage {
   const { acc, isNew, offlineSeconds } = world.signIn(user, now);
   if (!acc.founded) foundClub(world, acc, { name: `${user} FC`, logo: '2_1_3_3_6', playerId: 123010002 });
-  const reply = loginReply(world, acc, now, isNew ? undefined : offlineSeconds);
+  const reply = loginReply(world, acc, now, isNew ? undefined : awayIncome(world, acc, offlineSeconds, now));
   return net.schema.decode('LoginResponse', net.schema.encode('LoginResponse', reply));
 }
 
@@ -123,10 +124,11 @@ describe('the login payload', () => {
   it('of an account signing in again carries its absence; the club is the same one', () => {
     const world = new World();
     const first = loginOverTheWire(world, 'bob');
+    world.leave(world.find('bob')!, NOW);
     const again = loginOverTheWire(world, 'bob', NOW + 3_600_000);
     expect(again.uid).toBe(first.uid);
     game().setLoginData(again.userLogin as LoginPayload);
-    expect(game().offlineData).toMatchObject({ time: 3600, reward: [] });
+    expect(game().offlineData).toMatchObject({ time: 3600, totalGold: String(500 * 45) });
   });
 
   it('adds a purple card footballer to the known ids once, wherever the id already stands', () => {

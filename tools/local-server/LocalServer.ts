@@ -283,6 +283,14 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     ws.send(schema.encode('Message', push), () => ws.close(4001, 'signed in elsewhere'));
   }
 
+  /** A signed-in link ended: with no other link of its account open, the club is away from now on. */
+  function left(link: Link): void {
+    const account = link.session.account;
+    if (!account || [...links.values()].some((l) => l.session.account === account)) return;
+    const acc = world.find(account);
+    if (acc) world.leave(acc, clock());
+  }
+
   function onFrame(ws: WebSocket, link: Link, data: RawData): void {
     const session = link.session;
     const inRate = withinRate(link, Date.now());
@@ -344,7 +352,10 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     const link: Link = { session: { account: null }, no, windowStart: Date.now(), requests: 0 };
     links.set(ws, link);
     ws.on('message', (data) => onFrame(ws, link, data));
-    ws.on('close', () => links.delete(ws));
+    ws.on('close', () => {
+      links.delete(ws);
+      left(link);
+    });
     ws.on('error', (e) => {
       // A message above the size limit ends here, and ws closes the link.
       log(`link ${no} closed: ${e.message}`);

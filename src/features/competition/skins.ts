@@ -2,7 +2,7 @@
 // what the layouts show and what the views load beside them. The wiring gathers them with the other
 // features' rows.
 import type { SkinRows } from '../../ui/skinDrivers';
-import { FRAME_SET, TOP_BAR_SET, LINE_SET, anim } from '../../ui/skinSets';
+import { BUTTON_SET, CELL_SET, FRAME_SET, TOP_BAR_SET, LINE_SET, anim } from '../../ui/skinSets';
 
 // prettier-ignore
 export const COMPETITION_SKINS: SkinRows = {
@@ -29,6 +29,18 @@ export const COMPETITION_SKINS: SkinRows = {
       'tab_bsks_b4', 'tab_bsks_b3', 'tab_bsks_b1', 'tab_bsks_a9', 'tab_bsks_b5', 'tab_bsks_c1', 'tab_jjsn_c7', 'tab_jjsn_c8',
       'tab_zdq_b1', 'tab_zdq_b2', ...LINE_SET
     ],
+    // The quick match: the frame, the income rows' item cells and the cost rows' icons, marks and
+    // buttons.
+    FightFastSkin: [
+      ...FRAME_SET, ...CELL_SET, ...BUTTON_SET, 'smalicon_100002', 'smalicon_goumaicishu', 'tab_jy_g5', 'tab_kjzx_g3', 'btn_common_1',
+    ],
+    // The offline income: the frame, the income rows' item cells and the small cells of the drops.
+    FightOffLineSkin: [...FRAME_SET, ...CELL_SET, ...BUTTON_SET],
+    // The level list: the frame and the footballers' lines with their level arrow.
+    FightOffLineListSkin: [...FRAME_SET, ...LINE_SET, 'tab_zjm_jt2'],
+    // The next-stage preview: the frame, the campaign map with its marker, the label box and the
+    // reward cells.
+    FightNextSkin: [...FRAME_SET, 'tab_gkxx_map', 'tab_gkxx_dian', 'tab_kjzx_b4', ...BUTTON_SET],
   },
   extras: {
     'vm.FightEnterView': anim('mc_center3'),

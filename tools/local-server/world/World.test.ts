@@ -50,10 +50,10 @@ describe('signing in to the local server', () => {
     expect(payload.user).toMatchObject({ club_name: 'Ann FC', gold: '5000', stone: 100, level: 1, xingyaoCoin: 0 });
     expect(payload.item.map((i) => i.pid)).toEqual(world.find('ann')!.items.map((i) => i.pid));
 
-    // The same day on another link: the same club, the time away reported.
+    // The same day on another link while the first is open: the same club, not away.
     const again = login(world, { account: null }, 'ann', T0 + 90_000);
     expect([again.uid, (again.userLogin as PlainMessage).continuousLogin]).toEqual([unfounded.uid, 1]);
-    expect((again.userLogin as PlainMessage).offline).toMatchObject({ time: 90, reward: [] });
+    expect((again.userLogin as PlainMessage).offline).toBeUndefined();
     // The next day counts as a further day in a row.
     expect((login(world, { account: null }, 'ann', T0 + DAY).userLogin as PlainMessage).continuousLogin).toBe(2);
 

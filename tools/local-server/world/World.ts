@@ -58,6 +58,8 @@ export interface Account {
   scout: ScoutState;
   /** Wall-clock ms of the last sign-in; null before the first. */
   lastSignIn: number | null;
+  /** Wall-clock ms when the club's last link ended; null while it is signed in or before its first sign-in. */
+  leftAt: number | null;
   /** The club's buildings: grade, centre levels, staff, stores and stations. */
   yard: YardState;
   /** Honour, friendship points, star coins and guess tickets. */
@@ -159,6 +161,7 @@ export class World {
         teamType: 0,
         continuousLogin: 0,
         lastSignIn: null,
+        leftAt: null,
         yard: startingYard(now),
         scout: { luck: 0, expertsNum: 0, masterNum: 0, infos: [], draws: 0 },
         honor: 0,
@@ -190,16 +193,28 @@ export class World {
   /**
    * Signs an account in on the socket: the first sign-in of a name makes the account (a sign-in
    * record of the gateway may have made it already), later ones find it as the world holds it,
-   * with the consecutive days counted.
+   * with the consecutive days counted and the seconds it was away (see `comeBack`).
    */
   signIn(name: string, now: number): { acc: Account; isNew: boolean; offlineSeconds: number } {
     const acc = this.account(name, now);
     const last = acc.lastSignIn;
     const isNew = last === null;
-    const offlineSeconds = last === null ? 0 : Math.max(0, Math.floor((now - last) / 1000));
+    const offlineSeconds = this.comeBack(acc, now);
     if (last === null || dayOf(last) !== dayOf(now)) acc.continuousLogin += 1;
     acc.lastSignIn = now;
     return { acc, isNew, offlineSeconds };
+  }
+
+  /** Notes that the club's last link ended at `at` (ms): it is away from then on. */
+  leave(acc: Account, at: number): void {
+    acc.leftAt = at;
+  }
+
+  /** The whole seconds since the club left, and it is back; 0 when it had not left. */
+  comeBack(acc: Account, now: number): number {
+    const left = acc.leftAt;
+    acc.leftAt = null;
+    return left === null ? 0 : Math.max(0, Math.floor((now - left) / 1000));
   }
 
   // ---- the features' state -------------------------------------------------------------------

@@ -13,6 +13,7 @@ import { AlertBuyTimeViewVO } from '../../../src/core/records/AlertBuyTimeViewVO
 import { alert_buy } from '../../../src/core/enums';
 import { ZipArchive } from '../../../src/engine';
 import { yardOfType } from '../../../src/features/club/yardRules';
+import { nextFastPrice, quickMatchIncome } from '../../../src/features/competition/campaign/campaignRules';
 import { purchaseCost } from '../../../src/features/shop/store/storeRules';
 import { formationLevelUp, tacticLevelUp } from '../../../src/features/tactics/tacticsRules';
 import { cardPrice, gemPrice } from '../../../src/features/training/breachRules';
@@ -26,9 +27,11 @@ import { STCResponseVO } from '../../../src/state/records/STCResponseVO';
 import { signedUp, T0 } from '../../../test/fixtures/localServer';
 import { buyShopRow } from './charges';
 import { formationUpgradeTerms, startingTactics, tacticUpgradeTerms, type ClubTactics } from './lineUp';
+import { quickMatchPrice, soldRounds, stageIncome } from './offline';
 import { buyChallenges, careerBuy, careerOf } from './promotion';
 import type { SquadPlayer } from './squad';
 import { rowBy, table } from './tables';
+import type { Account } from './World';
 import { extensionPrice, levelTerms, starTerms, PAY_CARDS, PAY_GEMS } from './training';
 import { hourlyOutput, startingYard, storeOf, type BuildingType, type YardState } from './yard';
 import { useWiredClient } from '../../../test/setup/wiredClient';
@@ -301,6 +304,16 @@ const AGREEMENTS: Agreement<unknown>[] = [
   ),
   agree('the price of a shop purchase', shopBuys(), clientShopCost, serverShopCost),
   agree('the price of bought challenges, energy and tries', purchases(), clientPrice, serverPrice),
+  agree(
+    'the coins, Training Pts and club experience of a quick match with the VIP bonus',
+    table('cfg_copyrewardnew').flatMap((stage) => table('cfg_vip').map((vip) => ({ stage, vip: Number(vip.viplv) }))),
+    ({ stage, vip }) => quickMatchIncome(GlobalConfig.getPveMapVO(stage.id)!, GlobalConfig.getVipVO(vip), null).map((e) => e.count + (e.addnum ?? 0)),
+    ({ stage, vip }) => {
+      const income = stageIncome({ vipLevel: vip } as Account, stage, soldRounds());
+      return [income.gold, income.expPool, income.clubExp];
+    },
+  ),
+  agree('the Gems of the next quick match', Array.from({ length: 66 }, (_, bought) => bought), nextFastPrice, quickMatchPrice),
 ];
 
 beforeAll(() => {

@@ -4,6 +4,7 @@
 import { command, refusal, refused, type CommandContext, type CommandDef, type CommandResult } from './commandKit';
 import { FEATURE_COMMANDS } from './handlers/index';
 import { countSignIn } from './daily';
+import { awayIncome } from './offline';
 import { operatingPushes } from './operating';
 import { foundAtSignIn, loginReply, reconnectReply } from './session';
 
@@ -22,7 +23,7 @@ const SESSION_COMMANDS: readonly CommandDef[] = [
     const { acc, isNew, offlineSeconds } = world.signIn(name, now);
     foundAtSignIn(world, acc);
     countSignIn(world, acc, now);
-    const section = loginReply(world, acc, now, isNew ? undefined : offlineSeconds);
+    const section = loginReply(world, acc, now, acc.founded && !isNew ? awayIncome(world, acc, offlineSeconds, now) : undefined);
     return reply(section, acc.founded ? operatingPushes(now) : []);
   }),
   // Re-login on a new link after a loss: the account must exist already.
@@ -31,7 +32,8 @@ const SESSION_COMMANDS: readonly CommandDef[] = [
     const acc = name ? world.find(name) : undefined;
     if (!acc) return refusal('unknownAccount');
     session.account = name;
-    return reply(reconnectReply(acc, now));
+    const away = acc.founded ? awayIncome(world, acc, world.comeBack(acc, now), now) : undefined;
+    return reply(reconnectReply(acc, now, away));
   }),
 ];
 

@@ -199,7 +199,7 @@ export function buyChallenges(world: World, acc: Account, kind: unknown, count: 
 }
 
 /** One item of a random drop, drawn by its rows' ratios; none for an unknown drop. */
-function drawDrop(rdropid: unknown, random: () => number): ItemEntry[] {
+export function drawDrop(rdropid: unknown, random: () => number): ItemEntry[] {
   const rows = table('cfg_randomdrop').filter((r) => r.rdropid === String(rdropid));
   const total = rows.reduce((n, r) => n + (Number(r.ratio) || 0), 0);
   if (rows.length === 0 || total <= 0) return [];
@@ -212,7 +212,7 @@ function drawDrop(rdropid: unknown, random: () => number): ItemEntry[] {
 
 const itemText = (items: readonly ItemEntry[]): string => items.map((i) => `${i.pid},${i.num}`).join(';');
 
-function total(lists: readonly ItemEntry[][]): ItemEntry[] {
+export function total(lists: readonly ItemEntry[][]): ItemEntry[] {
   const sum = new Map<number, number>();
   for (const list of lists) for (const i of list) sum.set(i.pid, (sum.get(i.pid) ?? 0) + i.num);
   return [...sum].map(([pid, num]) => ({ pid, num }));

@@ -178,20 +178,15 @@ function loginPayload(world: World, acc: Account, now: number): WireParams['User
   };
 }
 
-/** The world plays no idle matches, so an absence earns nothing. */
-function offlineAward(seconds: number): WireParams['OffLineData'] {
-  return { time: seconds, originalFighting: 0, totalGold: '0', clubExp: 0, expPool: 0, playerExp: 0, reward: [] };
-}
-
 /**
  * The login reply (LoginResponse). An account without a club gets `stepType` 1 and no payload:
- * the client founds the club next. A founded club comes with its payload, and one signing in
- * again also gets the time it was away.
+ * the client founds the club next. A founded club comes with its payload, and one back from an
+ * absence that earned something also with what it earned (paid before the payload is written).
  */
-export function loginReply(world: World, acc: Account, now: number, offlineSeconds?: number): ReplyParams<1001> {
+export function loginReply(world: World, acc: Account, now: number, offline?: WireParams['OffLineData']): ReplyParams<1001> {
   if (!acc.founded) return { localtime: now, stepType: 1, uid: acc.uid, guide: acc.guide, novice: acc.novice };
   const userLogin = loginPayload(world, acc, now);
-  if (offlineSeconds !== undefined) userLogin.offline = offlineAward(offlineSeconds);
+  if (offline) userLogin.offline = offline;
   return { localtime: now, stepType: 0, uid: acc.uid, userLogo: acc.userLogo, userLogin };
 }
 
@@ -200,9 +195,10 @@ export function foundingReply(world: World, acc: Account, now: number): ReplyPar
   return { stepType: 0, loginUser: loginPayload(world, acc, now) };
 }
 
-/** The reply to the re-login after a reconnection (BreakLineReconnection). */
-export function reconnectReply(acc: Account, now: number): ReplyParams<1103> {
+/** The reply to the re-login after a reconnection (BreakLineReconnection), with what an absence earned. */
+export function reconnectReply(acc: Account, now: number, offline?: WireParams['OffLineData']): ReplyParams<1103> {
   return {
+    ...(offline ? { offline } : {}),
     level: acc.level,
     exp: acc.exp,
     gold: acc.gold,
