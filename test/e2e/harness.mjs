@@ -175,6 +175,8 @@ export const WAIT = { timeout: 30_000, polling: 50 };
 const SIGN_IN = 6;
 const FOUNDING = 75;
 const HOME = 1;
+/** The offline income, which a club back from an absence finds over the match screen. */
+const OFFLINE = 94;
 
 /** Resolves once a member shows (on any window). */
 export async function shows(page, member, wait = WAIT) {
@@ -402,23 +404,29 @@ export async function closeGains(page) {
 
 /**
  * A club past the new-player guide enters the game on the match screen (window 2), asked for
- * with home and shown over it once its module and skin load; its close button leads home.
- * Resolves on home with its game button shown and settled: at once when home is there already
- * and the match screen is not coming (not asked for, or refused and home asked again), else
- * after tapping the match screen's close button once its kick-off has played (on the client's
- * clock, moved on) and it has settled.
+ * with home and shown over it once its module and skin load; its close button leads home. A club
+ * back from an absence that earned something finds the offline income (window 94) over the match
+ * screen, asked for as that shows; its confirm button closes it first. Resolves on home with its
+ * game button shown and settled: at once when home is there already and the match screen is not
+ * coming (not asked for, or refused and home asked again), else after tapping the match screen's
+ * close button once its kick-off has played (on the client's clock, moved on) and it has settled.
  */
 export async function homeAfterEntry(page, wait = WAIT) {
-  const state = () => {
+  const state = ([offline]) => {
     const p = window.__pelmora;
     if (!p) return null;
-    if (p.windowId === 2 && p.boundsOf('closebtn') !== null) return 'match';
     const matchLast = p.windows.lastIndexOf(2) > p.windows.lastIndexOf(1);
+    if ((p.windowId === 2 || (p.windowId === offline && matchLast)) && p.boundsOf('closebtn') !== null) return 'match';
     if (p.windowId === 1 && !matchLast && p.boundsOf('gamebtn') !== null) return 'home';
     return null;
   };
-  if ((await (await page.waitForFunction(state, undefined, wait)).jsonValue()) === 'match') {
+  if ((await (await page.waitForFunction(state, [OFFLINE], wait)).jsonValue()) === 'match') {
     await advance(page, 30_000, { until: kickOffOver });
+    const offline = await page.evaluate((o) => window.__pelmora.windows.lastIndexOf(o) > window.__pelmora.windows.lastIndexOf(2), OFFLINE);
+    if (offline) {
+      await click(page, 'btn_ok');
+      await gone(page, 'btn_ok', wait);
+    }
     await click(page, 'closebtn');
   }
   await windowShows(page, HOME, 'gamebtn', wait);
