@@ -20,7 +20,7 @@ const ACCOUNT = 'e2ebag';
 const BAG_COMMANDS = [1063, 1064, 1202];
 let e2e;
 
-describe('the bag in Chromium', { timeout: 180_000 }, () => {
+describe('the bag in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
     e2e = await startE2E({ preset: 'founded' });
   });

@@ -24,7 +24,7 @@ async function shot(page, name, member) {
   keepScreenshot(name, await page.screenshot({ clip: { x: b.x, y: b.y, width: Math.max(1, b.w), height: Math.max(1, b.h) } }));
 }
 
-describe('the campaign panel in Chromium', { timeout: 240_000 }, () => {
+describe('the campaign panel in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
     e2e = await startE2E({ preset: 'founded' });
   });

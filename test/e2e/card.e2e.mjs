@@ -4,11 +4,9 @@
 // footballer on the roster while the coins fall by his fee.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, homeAfterEntry, keepScreenshot, settled, startE2E, typeInto, WAIT, windowShows } from './harness.mjs';
+import { boxOf, click, keepScreenshot, settled, signUp, startE2E, WAIT, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
-const SIGN_IN = 6;
-const FOUNDING = 75;
 const HOME = 1;
 const SQUAD = 5;
 const CARD = 23;
@@ -30,7 +28,7 @@ async function waitFor(check, what) {
   }
 }
 
-describe('the player card and the roster in Chromium', { timeout: 180_000 }, () => {
+describe('the player card and the roster in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
     e2e = await startE2E();
   });
@@ -41,13 +39,7 @@ describe('the player card and the roster in Chromium', { timeout: 180_000 }, () 
   it("opens a footballer's card from the line-up, lists the roster and the bag's cards, and signs a card", async () => {
     const tab = await e2e.open('index.html');
     const { page } = tab;
-    await windowShows(page, SIGN_IN, 'nameinput');
-    await typeInto(page, 'nameinput', ACCOUNT);
-    await click(page, 'startbtn1');
-    await windowShows(page, FOUNDING, 'foundbtn');
-    await typeInto(page, 'nameinput', 'Card FC');
-    await click(page, 'foundbtn');
-    await homeAfterEntry(page);
+    await signUp(page, ACCOUNT, 'Card FC');
 
     // Home, the squad window, a footballer of the line-up and his Check.
     await windowShows(page, HOME, 'recruitbtn');

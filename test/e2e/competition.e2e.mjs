@@ -20,7 +20,7 @@ const CHALLENGES = 15;
 const ACCOUNT = 'e2ehub';
 let e2e;
 
-describe('the competition hub in Chromium', { timeout: 240_000 }, () => {
+describe('the competition hub in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
     e2e = await startE2E({ preset: 'founded' });
   });

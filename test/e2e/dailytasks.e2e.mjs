@@ -31,7 +31,7 @@ async function barColour(page) {
   return look.colours[0];
 }
 
-describe('daily tasks and the main task bar in Chromium', { timeout: 180_000 }, () => {
+describe('daily tasks and the main task bar in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
     e2e = await startE2E({ preset: 'founded,level=20' });
   });

@@ -20,7 +20,7 @@ const ACCOUNT = 'e2efriendship';
 const FLOW = [1023, 1123, 1002, 1124];
 let e2e;
 
-describe('the friendship arena in Chromium', { timeout: 180_000 }, () => {
+describe('the friendship arena in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
     e2e = await startE2E({ preset: 'founded,level=8' });
   });

@@ -27,7 +27,7 @@ function holeOnMatchButton() {
   return near(left.width, btn.x) && near(top.height, btn.y) && near(arrow.x + arrow.width / 2, btn.x + btn.width / 2) && arrow.y >= btn.y + btn.height - 2;
 }
 
-describe('the new-player guide in Chromium', { timeout: 120_000 }, () => {
+describe('the new-player guide in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
     e2e = await startE2E({ guide: true });
   });

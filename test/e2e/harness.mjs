@@ -168,8 +168,12 @@ export async function openPage(context, url, refused = []) {
   };
 }
 
-/** How long a wait for the client's state lasts at most: the one default of every wait. */
-export const WAIT = { timeout: 30_000, polling: 50 };
+/**
+ * How long a wait for the client's state lasts at most: the one default of every wait. A wait ends
+ * as soon as the state shows; the bound is for a machine busy with other work, where a screen's
+ * first load can take half a minute.
+ */
+export const WAIT = { timeout: 60_000, polling: 50 };
 
 /** Window ids the helpers below go through. */
 const SIGN_IN = 6;

@@ -85,7 +85,7 @@ async function pitchColours(context, png, box, minArea) {
   }
 }
 
-describe('a whole match watched in Chromium', { timeout: 240_000 }, () => {
+describe('a whole match watched in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
     e2e = await startE2E({ preset: 'founded' });
   });

@@ -24,7 +24,7 @@ const shownNotice = (page) =>
     return p && p.windowId === 107 && p.boundsOf('comtxt') ? p.textOf('comtxt') : null;
   });
 
-describe('the server notice in Chromium', { timeout: 90_000 }, () => {
+describe('the server notice in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
     e2e = await startE2E();
   });

@@ -33,7 +33,7 @@ async function foundAndReachHome(page, screenshot) {
   keepScreenshot(screenshot, await page.screenshot());
 }
 
-describe('web-portal and messenger editions in Chromium', { timeout: 180_000 }, () => {
+describe('web-portal and messenger editions in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
     e2e = await startE2E();
     // The portals' SDK scripts come from their fixed https addresses; here the stand-in is on

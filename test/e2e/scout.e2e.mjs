@@ -17,7 +17,7 @@ const ACCOUNT = 'e2escout';
 const SCOUTING = [1054, 1057];
 let e2e;
 
-describe('scouting in Chromium', { timeout: 120_000 }, () => {
+describe('scouting in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
     e2e = await startE2E({ preset: `founded,level=5,items=${POINTS}:1000;101024:2` });
   });

@@ -13,7 +13,7 @@ const ALERT_PAGE = 'test/e2e/pages/client-check.html';
 const SESSION_CODE = /\/sessionModules-[^/]*\.js$/;
 let e2e;
 
-describe('the session code loading after the sign-in window, in Chromium', { timeout: 90_000 }, () => {
+describe('the session code loading after the sign-in window, in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
     e2e = await startE2E();
   });

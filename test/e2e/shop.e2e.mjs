@@ -81,7 +81,7 @@ async function drew(png, w, h) {
   return look.ink[0] > w * h * 0.2;
 }
 
-describe('the shop and recharge in Chromium', { timeout: 150_000 }, () => {
+describe('the shop and recharge in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
     e2e = await startE2E({ preset: 'founded' });
   });

@@ -12,7 +12,7 @@ const PAGE = 'test/e2e/pages/client-check.html';
 const REFUSED = /\/resource\/football\.proto/;
 let e2e;
 
-describe('the running client\'s alerts in Chromium', { timeout: 90_000 }, () => {
+describe('the running client\'s alerts in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
     e2e = await startE2E();
   });

@@ -16,7 +16,7 @@ let e2e;
 /** Lines of the client that tell of a refused or unanswered request. */
 const refusals = (lines) => lines.filter((l) => l.includes('@返回协议出错') || l.includes('no reply to'));
 
-describe('signing up in Chromium', { timeout: 90_000 }, () => {
+describe('signing up in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
     e2e = await startE2E();
   });

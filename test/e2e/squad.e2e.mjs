@@ -23,7 +23,7 @@ async function openSquad(page) {
   await settled(page);
 }
 
-describe('the squad window in Chromium', { timeout: 120_000 }, () => {
+describe('the squad window in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
     e2e = await startE2E({ preset: 'founded' });
   });

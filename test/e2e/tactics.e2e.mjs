@@ -27,7 +27,7 @@ async function openSquad(page) {
   await windowShows(page, SQUAD, 'pitchG');
 }
 
-describe('formation and tactic research in Chromium', { timeout: 120_000 }, () => {
+describe('formation and tactic research in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
     e2e = await startE2E({ preset: `founded,level=8,gold=250000,items=100003:${POINTS};101010:10;101011:20` });
   });

@@ -30,7 +30,7 @@ async function openTraining(page) {
   await windowShows(page, TRAINING, 'upstarG');
 }
 
-describe('training in Chromium', { timeout: 180_000 }, () => {
+describe('training in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
     e2e = await startE2E({ preset: `founded,level=23,stone=1000,items=100006:${POINTS}` });
   });

@@ -29,7 +29,7 @@ async function openYard(page) {
   await windowShows(page, YARD, 'boutimg0');
 }
 
-describe('the building yard in Chromium', { timeout: 120_000 }, () => {
+describe('the building yard in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
     e2e = await startE2E({ preset: 'founded,level=30,yard' });
   });
