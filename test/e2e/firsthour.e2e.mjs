@@ -5,7 +5,7 @@
 // fresh page loads draw their own random numbers: new players get different suggested names.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { click, keepScreenshot, settled, startE2E, typeInto, windowShows } from './harness.mjs';
+import { click, keepScreenshot, settled, startE2E, typeInto, WAIT, windowShows } from './harness.mjs';
 
 const SIGN_IN = 6;
 const FOUNDING = 75;
@@ -15,7 +15,6 @@ const SHOP = 58;
 const HUB = 60;
 const TRAINING = 29;
 const GUIDE = 101;
-const WAIT = { timeout: 20_000, polling: 50 };
 let e2e;
 
 /** What the guide window shows now, with the stage point to tap: the hole's centre, its dialog box, a band beside its small tip; or nothing to tap. */

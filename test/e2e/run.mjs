@@ -54,6 +54,23 @@ function readKept() {
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
+/** The files' processes running now: each is a process group of its own, browser included. */
+const running = new Set();
+
+// Stopped itself (Ctrl-C, CI's limit), the runner stops its files and their browsers too.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => {
+    for (const pid of running) {
+      try {
+        process.kill(-pid, 'SIGKILL');
+      } catch {
+        // already gone
+      }
+    }
+    process.exit(130);
+  });
+}
+
 /** Runs one file in its own process; resolves to { file, ok, ms, output }. */
 function runFile(file, env, limitMs) {
   const started = Date.now();
@@ -65,6 +82,7 @@ function runFile(file, env, limitMs) {
       detached: true,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
+    running.add(child.pid);
     const chunks = [];
     child.stdout.on('data', (c) => chunks.push(c));
     child.stderr.on('data', (c) => chunks.push(c));
@@ -78,6 +96,7 @@ function runFile(file, env, limitMs) {
       }
     }, limitMs);
     child.on('close', (code, signal) => {
+      running.delete(child.pid);
       clearTimeout(stop);
       let output = Buffer.concat(chunks).toString('utf8');
       if (stopped) output += `\n${file} was stopped after ${seconds(limitMs)} (E2E_FILE_TIMEOUT)\n`;
