@@ -4,7 +4,8 @@
 // script served empty) is configured with the edition's game id and hears the sign-in report.
 // The messenger's mini-game signs in with a code its runtime (a stand-in) hands out, which the
 // server list turns into the player's open id; its game-club button shows on the sign-in screen
-// and hides when loading starts.
+// and hides when loading starts. The English edition signs in through its channel SDK, and the
+// native app edition through the app's bridge (stand-ins on the page).
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { click, homeAfterEntry, keepScreenshot, startE2E, windowShows } from './harness.mjs';
@@ -33,7 +34,7 @@ async function foundAndReachHome(page, screenshot) {
   keepScreenshot(screenshot, await page.screenshot());
 }
 
-describe('web-portal and messenger editions in Chromium', { timeout: 300_000 }, () => {
+describe('web-portal, messenger, regional and app editions in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
     e2e = await startE2E();
     // The portals' SDK scripts come from their fixed https addresses; here the stand-in is on
@@ -74,6 +75,25 @@ describe('web-portal and messenger editions in Chromium', { timeout: 300_000 }, 
       ['clubButton hidden:false', 'clubButton hidden:true'],
       'the game-club button shows on the sign-in screen and hides when loading starts',
     );
+    await tab.finish();
+  });
+
+  it('the English edition signs in through its channel SDK without typing, founds a club and reaches home', async () => {
+    const account = 'e2eenglish';
+    const tab = await e2e.open(`test/e2e/pages/portal.html?edition=english&uid=${account}`);
+    await foundAndReachHome(tab.page, 'english-home.png');
+    assert.equal(e2e.target.server.world.find(account)?.founded, true, 'the world holds the club of the SDK\'s account');
+    const sdk = await tab.page.evaluate(() => window.qelsdk.calls);
+    assert.equal(sdk[0], 'init:{"appId":"20240001","channelId":"100200","debug":true,"env":"test"}', 'the test page runs the SDK in its test environment');
+    assert.ok(sdk.some((c) => c.startsWith('reportLevelUp:{"step":1')), `the founding is reported (${sdk.join(' ')})`);
+    await tab.finish();
+  });
+
+  it('the native app edition signs in over the app\'s bridge, founds a club and reaches home', async () => {
+    const account = 'e2eapp';
+    const tab = await e2e.open(`test/e2e/pages/portal.html?edition=zentmobile&uid=${account}`);
+    await foundAndReachHome(tab.page, 'app-home.png');
+    assert.equal(e2e.target.server.world.find(account)?.founded, true, 'the world holds the club of the app\'s account');
     await tab.finish();
   });
 });

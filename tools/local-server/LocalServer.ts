@@ -11,6 +11,7 @@ import { ProtocolSchema, type PlainMessage } from '../../src/net/Schema';
 import { ChannelPay, type EndpointReply } from './channelPay';
 import { ChannelPoints, POINTS_PATHS } from './channelPoints';
 import { gatewayReply } from './gateway';
+import { HeldPushes } from './heldPushes';
 import { DIST_DIR, RESOURCE_DIR, SCHEMA_FILE } from './paths';
 import { SignIns, tokenMark } from './signIns';
 import { fileIn, sendFile } from './staticFiles';
@@ -166,8 +167,16 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   const signingKey = randomBytes(32);
   const sign = (text: string): string => createHmac('sha256', signingKey).update(text).digest('hex');
 
+  const heldPushes = new HeldPushes();
+
   function pushTo(account: string, cmd: number, section: PlainMessage | PlainMessage[]): void {
-    for (const [ws, l] of links) if (l.session.account === account) sendPush(ws, cmd, section);
+    let sent = 0;
+    for (const [ws, l] of links) {
+      if (l.session.account !== account) continue;
+      sendPush(ws, cmd, section);
+      sent++;
+    }
+    if (sent === 0) heldPushes.hold(account, { cmd, section });
   }
 
   function handleHttp(req: IncomingMessage, res: ServerResponse): void {
@@ -195,7 +204,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
       res.writeHead(405).end();
       return;
     }
-    const paid = channelPay.answer(path, query);
+    const paid = channelPay.answer(path, query, requestHost(req, host));
     if (paid) {
       sendEndpoint(res, paid);
       return;
@@ -215,7 +224,9 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   }
 
   function sendEndpoint(res: ServerResponse, reply: EndpointReply): void {
-    res.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-cache' });
+    const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-cache' };
+    if (reply.location !== undefined) headers.Location = reply.location;
+    res.writeHead(reply.status, headers);
     res.end(JSON.stringify(reply.body));
   }
 
@@ -326,6 +337,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     if (!('error' in result) && SIGN_IN_COMMANDS.has(cmd)) {
       log(`${cmd === 1001 ? 'signed in' : 'signed in again'}: ${session.account}`);
       for (const [other, l] of links) if (other !== ws && l.session.account === session.account) displace(other, l);
+      if (session.account !== null) for (const p of heldPushes.take(session.account)) sendPush(ws, p.cmd, p.section);
     }
     const r: ReceivedRequest = {
       cmd,

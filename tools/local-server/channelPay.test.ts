@@ -9,7 +9,7 @@ function endpoints() {
   const pushes: [account: string, cmd: number, section: PlainMessage][] = [];
   const log: string[] = [];
   const pay = new ChannelPay({ world: club.world, pushTo: (a, c, s) => void pushes.push([a, c, s as PlainMessage]), log: (l) => void log.push(l) });
-  const get = (path: string, query = '') => pay.answer(path, new URLSearchParams(query))!;
+  const get = (path: string, query = '', host = 'game.lan') => pay.answer(path, new URLSearchParams(query), host)!;
   return { club, pushes, log, get };
 }
 
@@ -60,6 +60,29 @@ describe('channel payments on the local server', () => {
     const reply = get('/standin_pay.php', payFacts.startsWith('orderid=') ? payFacts : `orderid=${orderid}${payFacts}`);
     expect([reply.status, reply.body.ret, pushes, club.acc.charges]).toEqual([status, 1, [], {}]);
     expect(log).toHaveLength(1);
+  });
+
+  it('the pay page books the pack its item code names, whatever the amount says, and goes back to the game', () => {
+    const { club, pushes, get } = endpoints();
+    const back = 'http://game.lan:8080/test/e2e/pages/portal.html?edition=japan&sign=s&uid=ann';
+    const reply = get('/pay.php', `amount=0.01&itemName=x&tax=0&clientField1=&backLink=${encodeURIComponent(back)}&userID=ann&itemCode=310004&uid=club&serverId=1`);
+    expect([reply.status, reply.location]).toEqual([302, back]);
+    expect([pushes.map(([a, c, s]) => [a, c, s.buyItem]), club.acc.charges[4]]).toEqual([[['ann', PAY_NOTICE, 4]], 1]);
+  });
+
+  it.each<[label: string, back: string]>([
+    ['another host', 'https://elsewhere.example/'],
+    ['a script address', 'javascript:alert(1)'],
+    ['no address at all', ''],
+  ])('the pay page does not send the browser to %s and books nothing', (_label, back) => {
+    const { pushes, get } = endpoints();
+    const reply = get('/pay.php', `backLink=${encodeURIComponent(back)}&userID=ann&itemCode=310004`);
+    expect([reply.status, reply.location]).toEqual([400, undefined]);
+    expect(pushes).toEqual([]);
+  });
+
+  it('the partner\'s goods list answers code 0', () => {
+    expect(endpoints().get('/createItemList.php', 'accountName=ann&goodsIds=%5B4%5D&serverId=1').body).toMatchObject({ code: 0 });
   });
 
   it('answers no other path', () => {

@@ -33,13 +33,20 @@ interface Order {
 export interface EndpointReply {
   status: number;
   body: Record<string, unknown>;
+  /** Where a page endpoint sends the browser on (a redirect). */
+  location?: string;
 }
 
-/** The charge row a channel's product id names, by any product column; or the row of that id. */
+/** The charge tables of the editions; their packs share the ids of the main table, which the world books. */
+const CHARGE_TABLES = ['cfg_charge', 'cfg_chargeios', 'cfg_chargequellat', 'cfg_chargezelm', 'cfg_charge_prandel'] as const;
+
+/** The charge row a channel's product id names, by any product column of any edition's table. */
 export function chargeOfProduct(product: string): number | null {
   if (product === '' || product === '0') return null;
-  for (const row of table('cfg_charge')) {
-    if (PRODUCT_COLUMNS.some((c) => row[c] !== undefined && String(row[c]) === product)) return Number(row.id);
+  for (const name of CHARGE_TABLES) {
+    for (const row of table(name)) {
+      if (PRODUCT_COLUMNS.some((c) => row[c] !== undefined && String(row[c]) === product)) return Number(row.id);
+    }
   }
   return null;
 }
@@ -58,8 +65,12 @@ export class ChannelPay {
   constructor(private readonly opts: ChannelPayOptions) {}
 
   /** The reply for one of the endpoints, or null when the path is none of them. */
-  answer(path: string, query: URLSearchParams): EndpointReply | null {
+  answer(path: string, query: URLSearchParams, host = ''): EndpointReply | null {
     switch (path) {
+      case '/pay.php':
+        return this.payPage(query, host);
+      case '/createItemList.php':
+        return { status: 200, body: { code: 0, msg: '' } };
       case '/ordercreate.php':
         return this.orderCreate(query);
       case '/createPay.php':
@@ -106,6 +117,28 @@ export class ChannelPay {
     order.paid = true;
     this.opts.log(`order ${id} paid: charge ${chargeId} for ${JSON.stringify(account)}`);
     return { status: 200, body: { ret: 0, msg: '' } };
+  }
+
+  /**
+   * The Japanese edition's pay page, paid at once: the pack its `itemCode` names (whatever
+   * `amount` says) is booked for `userID`, and the browser goes back to `backLink` on this host.
+   */
+  private payPage(q: URLSearchParams, host: string): EndpointReply {
+    const back = q.get('backLink') ?? '';
+    let location: URL;
+    try {
+      location = new URL(back);
+    } catch {
+      return this.refuse(400, 'the pay page has no address to go back to');
+    }
+    if ((location.protocol !== 'http:' && location.protocol !== 'https:') || location.hostname !== host) return this.refuse(400, 'the pay page goes back to this host only');
+    const chargeId = chargeOfProduct(q.get('itemCode') ?? '');
+    if (chargeId === null) return this.refuse(400, 'the pay page names no pack');
+    const account = (q.get('userID') ?? '').trim();
+    const refused = this.book(account, chargeId, Date.now());
+    if (refused !== null) return this.refuse(400, refused);
+    this.opts.log(`pay page paid: charge ${chargeId} for ${JSON.stringify(account)}`);
+    return { status: 302, body: {}, location: location.href };
   }
 
   /** Books a paid pack for the account's club and pushes its notice; the refusal, or null once booked. */

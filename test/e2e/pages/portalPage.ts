@@ -3,6 +3,7 @@
 // page settings it would, puts a stand-in of its SDK on the page (paying on the local server),
 // and then starts the client. The sign-in values come in the page address, as the portal sends
 // them, or from the stand-in.
+import { AppShellStandIn } from '../../../src/channels/sdk/AppShellStandIn';
 import { DravGameStandIn } from '../../../src/channels/sdk/DravGameStandIn';
 import { GCStandIn } from '../../../src/channels/sdk/GCStandIn';
 import { LumidorStandIn } from '../../../src/channels/sdk/LumidorStandIn';
@@ -10,18 +11,28 @@ import { MiniGameWxStandIn } from '../../../src/channels/sdk/MiniGameWxStandIn';
 import { MqqStandIn } from '../../../src/channels/sdk/MqqStandIn';
 import { MRH5StandIn } from '../../../src/channels/sdk/MRH5StandIn';
 import { OrvalStandIn } from '../../../src/channels/sdk/OrvalStandIn';
+import { QelsdkStandIn } from '../../../src/channels/sdk/QelsdkStandIn';
+import { sdkTrelStandIn } from '../../../src/channels/sdk/SdkTrelStandIn';
 import { tavrH5GameStandIn } from '../../../src/channels/sdk/TavrH5GameStandIn';
 import { TirvelStandIn } from '../../../src/channels/sdk/TirvelStandIn';
 import { TuvikStandIn } from '../../../src/channels/sdk/TuvikStandIn';
+import { ulvenaLoginInfoStandIn } from '../../../src/channels/sdk/Ulvena';
 import { VexStandIn } from '../../../src/channels/sdk/VexStandIn';
 import { VoskOpenStandIn } from '../../../src/channels/sdk/VoskOpenStandIn';
 import { WebViewWxStandIn } from '../../../src/channels/sdk/WebViewWxStandIn';
 import { X5GamePlayerStandIn } from '../../../src/channels/sdk/X5GamePlayerStandIn';
+import { ZentgameStandIn } from '../../../src/channels/sdk/ZentgameStandIn';
 
 const page = window as unknown as Record<string, unknown>;
 const query = new URLSearchParams(location.search);
 const edition = query.get('edition') ?? '';
 const account = query.get('uid') ?? query.get('user_id') ?? query.get('openid') ?? 'localplayer';
+/** An app shell on the page's bridge; it calls the client back through the page functions the client set. */
+const appShell = (app: 'zentmobile' | 'prandelAD') => ({
+  nativeBridge: new AppShellStandIn((callback, text) => (page[callback] as ((t: string) => void) | undefined)?.(text), { app, account, localServer: true }).bridge(),
+});
+/** The local server's own address, for endpoints an edition names in full. */
+const local = (file: string) => new URL(`../../../${file}`, location.href).href;
 
 /** The SDK globals (and the edition's own settings) the portal of each edition puts on its page. */
 const PORTALS: Record<string, () => Record<string, unknown>> = {
@@ -52,6 +63,24 @@ const PORTALS: Record<string, () => Record<string, unknown>> = {
     }).globals(),
     mqq: new MqqStandIn(),
   }),
+  english: () => ({
+    qelsdk: new QelsdkStandIn({ login: { userId: account, sign: 'local' }, payOnLocalServer: true }),
+    qelsdkDebug: true,
+    qelsdkEnv: 'test',
+    qelsdkChannelId: '100200',
+    englishShareThumbnail: local('resource/assets/share_1.png'),
+  }),
+  // With ulvena=1 in the address the partner platform's login record is on the page.
+  japan: () => ({
+    ...(query.get('ulvena') === '1' ? { ulvenaLoginInfo: ulvenaLoginInfoStandIn(account, local('test/e2e/pages/portal.html?edition=japan')) } : {}),
+    ulvenaGoodsListUrl: local('createItemList.php'),
+    japanReviewUrl: 'https://apps.example/app/pelmora?l=ja',
+  }),
+  japan_tulmar: () => ({ sdk_trel: sdkTrelStandIn().SDK }),
+  russia: () => ({ Zentgame: new ZentgameStandIn({ payOnLocalServer: true, account }) }),
+  zentmobile: () => appShell('zentmobile'),
+  zentenmobile: () => appShell('zentmobile'),
+  prandelAD: () => appShell('prandelAD'),
   yskel: () => ({
     browser: { x5gameplayer: new X5GamePlayerStandIn({ localServer: true, signIn: { result: 0, qbopenid: account, qbopenkey: 'local-key', refreshToken: 'local-refresh', rspsig: 'local' } }) },
   }),
