@@ -161,15 +161,39 @@ describe('claiming an activity reward', () => {
     expect(record().titleActivity?.receiveStatus).toBe(2);
   });
 
-  it('a slot-machine claim adds no items, sets the spins and hands the items to the view', () => {
-    world();
-    const items = [{ pid: BOOTS, num: '1' }];
-    claim({ actType: 114, param: 2, item: items, winnerList: [{ name: 'x' }] as PlainMessage[] });
-    expect(bag().getItemCount(BOOTS)).toBe(0);
-    expect(record().dailyOnline?.times).toBe(2);
-    expect(record().dailyOnline?.winnerList).toHaveLength(1);
-    expect(d.events.map(([n]) => n)).toEqual([GameCommands.ACTIVITY_RECEIVE_LABA, GameCommands.BACKPACK_DATACHANGE, GameCommands.OPERTION_REWARD]);
-    expect(d.events[0][1]).toEqual(items);
+  describe('a slot-machine draw is booked once, by its reply', () => {
+    const SLOT = 60;
+    beforeEach(() => {
+      load('cfg_activityoperate', rows(['id', 'activitytype', 'relation'], [SLOT, 114, 1140101]));
+      load('cfg_activitylaba', rows(['id', 'times', 'laprice'], [1140101, 4, '188,588,1888,3888']));
+    });
+    const prize = [{ pid: GEMS, num: '238' }];
+
+    it.each<[string, PlainMessage, number]>([
+      // Two draws left of four: this is draw 2 of the day, priced 1888.
+      ['at the reply\'s cost', { cost: 500 }, 500],
+      ['at the day\'s price of the draw without a cost', {}, 1888],
+    ])('%s: the prize credited, the price taken and counted as spent', (_name, cost, price) => {
+      world({ dailyOnline: { activityId: SLOT, times: 2, rechargeAmount: 400, winnerList: [] } });
+      d.push(BufRequests.OperatingActivity_ConsumerGift, { activityId: 11, dailyTotal: 10, consumerTotal: 20, dailyRewards: [], consumerRewards: [] });
+      proxies().playerProxy.playerinfo.stone = 5000;
+      d.clearSeen();
+      claim({ actType: 114, param: 1, item: prize, winnerList: [{ name: 'x', time: 1, diamond: 238 }] as PlainMessage[], ...cost });
+      expect(proxies().playerProxy.playerinfo.stone).toBe(5000 + 238 - price);
+      expect([op().consumerGift?.dailyTotal, op().consumerGift?.consumerTotal]).toEqual([10 + price, 20 + price]);
+      expect(record().dailyOnline).toMatchObject({ times: 1, winnerList: [{ name: 'x' }] });
+      const heard = d.events.filter(([n]) => n !== GameCommands.MY_INFO_CHANGW);
+      expect(heard.slice(-3).map(([n]) => n)).toEqual([GameCommands.ACTIVITY_RECEIVE_LABA, GameCommands.BACKPACK_DATACHANGE, GameCommands.OPERTION_REWARD]);
+      expect(heard.at(-3)?.[1]).toEqual(prize);
+    });
+
+    it('a refused draw books nothing', () => {
+      world({ dailyOnline: { activityId: SLOT, times: 2, winnerList: [] } });
+      op().NetOperateActivityGiftRequest(114, 1, 0, 0);
+      d.refuse(BufRequests.OperatingActivity_ReceiveRewards);
+      expect(proxies().playerProxy.playerinfo.stone).toBe(1000);
+      expect([op().consumerGift?.dailyTotal ?? 0, record().dailyOnline?.times]).toEqual([0, 2]);
+    });
   });
 
   it('a wheel claim takes its counters and hands the section to the view; the treasure maps its fields', () => {

@@ -8,7 +8,8 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import type { OperateActivityNotice } from '../state/records/operationRecords';
-import { FLASH_SALE_ITEMS, listOf as recordList, scoutRewardSteps, titleShopEntries } from '../state/records/operationRecords';
+import { FLASH_SALE_ITEMS, listOf as recordList, scoutRewardSteps, slotNextDraw, titleShopEntries } from '../state/records/operationRecords';
+import { Language } from '../config/Language';
 import type { SOperation } from '../state/records/SOperation';
 import { FLOAT } from '../ui/FLOAT';
 import { itemsOf, listOf, proxies, send } from './replyKit';
@@ -199,13 +200,19 @@ const CLAIMS: ReadonlyMap<number, (c: Claim) => void> = new Map<number, (c: Clai
     else if (type === 2) sale.receiveStatus = 1;
   }],
   [act_type.laba, ({ record, param, section, items }) => {
+    // A draw is booked here, once: the prize credited (its float waits for the reels) and the
+    // price, the reply's `cost` or else the draw's price by the record before the reply, taken
+    // as the draw's own spend so that the spending gift counts it once.
     const slot = record?.dailyOnline;
+    const draw = slot ? slotNextDraw(slot) : null;
+    proxies().backpackProxy.addServerItem(items);
+    const price = section.cost !== undefined && section.cost !== null ? num(section.cost) : (draw?.price ?? 0);
+    if (price > 0) proxies().backpackProxy.redBagItemNum(GlobalEnum.itemid_ug, price, String(Language.ins.log_uug_activitydrawing));
     if (slot) {
       slot.times = param;
       const winners = listOf(section.winnerList);
       if (winners.length > 0) slot.winnerList = winners;
     }
-    // The view credits these prizes; they must reach it even when the record has gone.
     send(GameCommands.ACTIVITY_RECEIVE_LABA, items);
     send(GameCommands.BACKPACK_DATACHANGE);
   }],
@@ -250,12 +257,12 @@ export class NetBOperateActivityGiftResponse extends CommandProcessor(BufRequest
     if (!section) return;
     const actType = num(section.actType);
     const items = itemsOf(section.item);
-    // The slot machine and the wheel credit their prizes when their animation ends.
+    // The wheel credits its prizes when its animation ends; the slot machine books its draw itself.
     if (items.length > 0 && actType !== act_type.laba && actType !== act_type.zhuanpan) {
       proxies().backpackProxy.addServerItem(items);
       FLOAT.showLoopInfo();
     }
-    spendDiamonds(section.cost);
+    if (actType !== act_type.laba) spendDiamonds(section.cost);
     CLAIMS.get(actType)?.({ record: loginPush(), op: operation(), actType, param: num(section.param), type: num(section.type), section, items });
     send(GameCommands.OPERTION_REWARD);
   }

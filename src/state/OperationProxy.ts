@@ -169,7 +169,10 @@ export class OperationProxy extends BaseProxy {
     });
   }
 
-  /** Slot-machine draws are not counted by the account record; the slot-machine view adds them here. */
+  /**
+   * Adds an amount to the spending gift's totals. A slot-machine draw is not counted here at the
+   * request: its reply books the price through the diamonds, which counts it once.
+   */
   RefreshLabaLocalData(amount: number): void {
     const gift = this.consumerGift;
     if (!gift) return;

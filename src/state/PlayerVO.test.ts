@@ -134,7 +134,7 @@ describe('diamonds', () => {
     expect(events).toEqual([GameCommands.MY_INFO_CHANGW]);
   });
 
-  it('counts spent diamonds towards the spending activities, except slot-machine draws and special payments', () => {
+  it('counts spent diamonds towards the spending activities, a slot-machine draw for the operating gift alone, special payments for none', () => {
     const consume = { dailyConsume: 10, totalConsume: 100 };
     const gift = { dailyTotal: 0, consumerTotal: 5 };
     proxies().activityProxy.activityArr = { consumeInit: consume };
@@ -144,7 +144,7 @@ describe('diamonds', () => {
     info.addug(-7, false, false, String(Language.ins.log_uug_activitydrawing));
     info.addug(-9, false, false, String(Language.ins.log_uug_spepay));
     info.addug(25);
-    expect([consume, gift, info.stone]).toEqual([{ dailyConsume: 50, totalConsume: 140 }, { dailyTotal: 40, consumerTotal: 45 }, 969]);
+    expect([consume, gift, info.stone]).toEqual([{ dailyConsume: 50, totalConsume: 140 }, { dailyTotal: 47, consumerTotal: 52 }, 969]);
   });
 });
 

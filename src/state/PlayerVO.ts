@@ -159,9 +159,11 @@ export class PlayerVO extends ServerVO {
     } else if (n < 0) {
       const spent = Math.abs(n);
       if (reason !== undefined && reason !== null && reason !== '') TDGATool.onItemPurchase(1, reason, spent);
-      if (reason === String(texts.log_uug_activitydrawing) || reason === String(texts.log_uug_spepay)) return;
+      if (reason === String(texts.log_uug_spepay)) return;
+      // A slot-machine draw counts for the operating spending gift only.
+      const draw = reason === String(texts.log_uug_activitydrawing);
       const consume = all.activityProxy.activityArr?.consumeInit as ConsumeCounters | null | undefined;
-      if (consume) {
+      if (consume && !draw) {
         consume.dailyConsume = num(consume.dailyConsume) + spent;
         consume.totalConsume = num(consume.totalConsume) + spent;
       }

@@ -23,7 +23,7 @@ const FEATURE_DRIVERS: readonly [DriverSkin, number][] = [
   ['BuildManageSkin', 33], ['BuildNewsSkin', 13], ['BuildSharSkin', 10], ['BuildStaffSkin', 19],
   ['BuildUpLevelSkin', 28], ['CareerRaceSkin', 24], ['CareerSweepSkin', 10], ['CarnivalActivitySkin', 34],
   ['ChatBarrageSkin', 0], ['ChatSkin', 25], ['ClubFightMapInfoSkin', 21], ['ClubFightMapSkin', 53], ['ClubSweepSkin', 11],
-  ['ActivityDrawingSkin', 19], ['ActivityGiftPacksSkin', 10], ['ActivitySevenLoginSkin', 13],
+  ['ActivityDrawingSkin', 12], ['ActivityGiftPacksSkin', 10], ['ActivitySevenLoginSkin', 13],
 ];
 
 /** The views of these drivers that load names of their own beside the driver's list. */

@@ -58,11 +58,6 @@ export const PLANNED_SKINS: SkinRows = {
       'tab_hdsc_w6', 'tab_lt_a3', 'tab_hdsc_v2', 'btn_common_3', 'tab_hdsc_t9', 'tab_hdsc_x7',
       'tab_hdsc_a8', 'btn_common_1', 'smalicon_100002'
     ],
-    ActivityDrawingSkin: [
-      'tab_hmdj_a2', 'tab_fklb_a3', 'tab_fklb_a2', 'tab_fklb_a1', 'tab_yyhd_d4', 'tab_hdsc_a4',
-      'smalicon_100002', 'tab_hdsc_b7', 'tab_hdqr_b2', 'tab_hdsc_b3', 'tab_hdsc_w9', 'tab_hdsc_w8',
-      'tab_lt_a3', 'tab_hdlb_a2', 'tab_hdsc_b2', 'tab_fklb_a5', 'tab_fklb_a4', 'tab_fklb_a6', 'tab_hdlb_a1'
-    ],
     ActivityGiftPacksSkin: [
       'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_3', 'tab_hdsc_t9', 'tab_hdsc_w6',
       'tab_hdsc_x7', 'tab_lt_a3', 'tab_hdsc_a8', 'btn_common_1', 'smalicon_100002'
@@ -192,7 +187,6 @@ export const PLANNED_SKINS: SkinRows = {
     'vm.GuildCopyView': anim('mc_award_lingqu'),
     'vm.GuildSignGifView': anim('mc_award_lingqu'),
     'vm.MonthCarView': anim('mc_award_lingqu'),
-    'vm.OperationContinuityRechargeView': anim('mc_award_lingqu'),
     'vm.OperationMiBaoView': anim('mc_award_lingqu'),
     'vm.OperationQianDaoView': anim('mc_award_lingqu'),
     'vm.FightDekaronRoadView': anim('mc_rongyao_lan', 'mc_rongyao_huang', 'mc_lingqujiangli'),

@@ -1,8 +1,15 @@
 // The events feature's windows, each loaded when first asked for.
 import type { ViewRow } from '../../shell/views';
 import { lazyView } from '../../shell/PanelType';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 
 export const EVENTS_VIEWS: readonly ViewRow[] = [
-  [GlobalViewIDEnum.pType_first_recharge, lazyView('vm.FirstRechargeView', () => import('./recharge/FirstRechargeView').then((m) => m.FirstRechargeView))],
+  [W.pType_first_recharge, lazyView('vm.FirstRechargeView', () => import('./recharge/FirstRechargeView').then((m) => m.FirstRechargeView))],
+  // The operating events: the launcher, then each event's own window.
+  [W.pType_operation_yunrenjie, lazyView('vm.OperationYuRenJieView', () => import('./operating/OperationYuRenJieView').then((m) => m.OperationYuRenJieView))],
+  [W.pType_Operation_OneRecharge, lazyView('vm.OperationOneRechargeView', () => import('./operating/OperationOneRechargeView').then((m) => m.OperationOneRechargeView))],
+  [W.pType_Operation_leijipay, lazyView('vm.OperationLeiJiPayView', () => import('./operating/OperationLeiJiPayView').then((m) => m.OperationLeiJiPayView))],
+  [W.pType_Operation_lianxupay, lazyView('vm.OperationContinuityRechargeView', () => import('./operating/OperationContinuityRechargeView').then((m) => m.OperationContinuityRechargeView))],
+  [W.pType_Operation_leijispend, lazyView('vm.OperationXiaofeiView', () => import('./operating/OperationXiaofeiView').then((m) => m.OperationXiaofeiView))],
+  [W.pType_activity_drawing, lazyView('vm.ActivityDrawingView', () => import('./operating/ActivityDrawingView').then((m) => m.ActivityDrawingView))],
 ];

@@ -28,7 +28,7 @@ export const HOME_SKINS: SkinRows = {
       'btn_zjm_yj', 'btn_zjm_cj', 'tab_zjm_di', 'btn_zjm_qy', 'btn_zjm_bb', 'btn_zjm_lt', 'btn_zjm_gj',
       'btn_zjm_sc', 'btn_zjm_gd2', 'tab_lt_f1', 'tab_lt_f3', 'tab_lt_f4', 'tab_lt_f5', 'fnt_title', 'fnt_main',
       // The strip's icons with their badge, the red dot and the locks, the task bar's pictures and arrow, the bubble.
-      'act_icon_taskbtn', 'act_icon_monthbtn', 'act_icon_yuren1', 'act_icon_yuren2', 'act_icon_betbtn', 'act_icon_starshop',
+      'act_icon_taskbtn', 'act_icon_monthbtn', 'act_icon_yuren1', 'act_icon_yuren2', 'act_icon_leijipay', 'act_icon_jinqiu', 'act_icon_xiaofei', 'act_icon_betbtn', 'act_icon_starshop',
       'tab_zjm_o9', 'tab_lt_a3', 'tab_zjm_suo', 'tab_zjm_o4', 'tab_zjm_f2', 'tab_zjm_e9', 'tab_zjm_jt2', 'tab_zjm_qp',
       'guide_open_a2', 'guide_open_a3'
     ],

@@ -244,3 +244,13 @@ export interface StarStruckRecord extends OperationRecord {
   /** As decoded (the count as text) or as made for a new record (the count a number). */
   itemList?: { pid?: number; num?: Num }[];
 }
+
+/** The slot machine's next draw: its index of the day (the row's draws less those left) and its price; null without its row. */
+export function slotNextDraw(record: SDailyOnline): { k: number; price: number } | null {
+  const rel = relationOf(record.activityId);
+  const row = rel === null ? null : GlobalConfig.getComActivitylabaVO(rel);
+  if (!row) return null;
+  const k = num(row.times) - num(record.times);
+  const price = Number(commaList(row.laprice)[k]);
+  return { k, price: Number.isFinite(price) ? price : 0 };
+}

@@ -9,6 +9,7 @@ import type { ClubTactics } from './lineUp';
 import { startingTactics } from './lineUp';
 import { addItems, clubLevelOf, heldOf, takeFrom, vipLevelOf, type ItemEntry } from './holdings';
 import { startingMatches, type MatchBook } from './matches';
+import { countOperatingSpend } from './operating';
 import type { ClubPreset } from './preset';
 import type { ScoutState } from './scout';
 import { seededRandom, seedOf } from './seeded';
@@ -20,6 +21,7 @@ import { startingYard, type YardState } from './yard';
 const FIRST_MISSION = 10001001;
 const DEFAULT_LOGO = '1_1_1_1_2';
 const SECONDS_PER_DAY = 86_400;
+const DIAMONDS = 100002;
 
 export interface Account {
   account: string;
@@ -121,6 +123,8 @@ export class World {
   /** The state of features the whole world shares, by feature. */
   private readonly shared = new Map<string, unknown>();
   private nextUid = 10_000_001;
+  /** The time of the request being answered (ms): what it spends counts on that day. */
+  private requestTime: number | null = null;
 
   /**
    * A start preset founds every new club at its level with its holdings; the seed makes the
@@ -217,6 +221,11 @@ export class World {
     return left === null ? 0 : Math.max(0, Math.floor((now - left) / 1000));
   }
 
+  /** The dispatcher tells the world the time of each request before answering it. */
+  answering(now: number): void {
+    this.requestTime = now;
+  }
+
   // ---- the features' state -------------------------------------------------------------------
 
   /** A feature's state in the account, made on first use and rolled over to the day of `now`. */
@@ -275,6 +284,8 @@ export class World {
     if (!Number.isSafeInteger(amount) || amount < 0) return 'That price cannot be paid.';
     if (heldOf(acc, itemId) < amount) return 'Not enough to pay for that.';
     takeFrom(acc, itemId, amount);
+    // Diamonds spent count once, here, in the events that reward spending.
+    if (itemId === DIAMONDS && amount > 0) countOperatingSpend(this, acc, amount, this.requestTime ?? acc.lastSignIn ?? 0);
     return null;
   }
 

@@ -4,6 +4,7 @@
 // row in the row's period (the day, the week, or for good).
 import type { ReplyParams } from '../../../src/net/commandWire';
 import { itemList, type ItemEntry } from './holdings';
+import { bookOperatingPay } from './operating';
 import { rowBy, table } from './tables';
 import type { Account, Slice, World } from './World';
 
@@ -77,6 +78,7 @@ export function bookCharge(world: World, acc: Account, chargeId: number, now: nu
     { pid: VIP_EXP, num: addExp },
   ]);
   acc.charges[chargeId] = bought + 1;
+  if (Number(row.isactivity) !== 0) bookOperatingPay(world, acc, { chargeType: Number(row.type) || 0, diamonds: diamond }, now);
   if (Number(row.isactivity) !== 0 && (Number(row.fourcharge) || 0) !== 0 && acc.firstCharge === 0) acc.firstCharge = 1;
   let monthCardDay = 0;
   const card = Number(row.id);

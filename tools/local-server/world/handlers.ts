@@ -24,7 +24,7 @@ const SESSION_COMMANDS: readonly CommandDef[] = [
     foundAtSignIn(world, acc);
     countSignIn(world, acc, now);
     const section = loginReply(world, acc, now, acc.founded && !isNew ? awayIncome(world, acc, offlineSeconds, now) : undefined);
-    return reply(section, acc.founded ? operatingPushes(now) : []);
+    return reply(section, operatingPushes(world, acc, now));
   }),
   // Re-login on a new link after a loss: the account must exist already.
   command(1103, { needs: 'nothing' }, ({ world, session, req, now, reply }) => {
@@ -54,6 +54,7 @@ export function handles(cmd: number): boolean {
 /** Answers one request. */
 export function answer(cmd: number, ctx: CommandContext): CommandResult {
   const def = commands.get(cmd);
+  ctx.world.answering(ctx.now);
   if (!def) return ctx.session.account ? refused('notAnswered', `the local server does not answer command ${cmd}`) : refused('notSignedIn');
   return def.run(ctx);
 }

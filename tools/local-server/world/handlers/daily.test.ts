@@ -119,7 +119,10 @@ describe('the operating push', () => {
     pushesOf(1001, { account: 'ann' });
     pushesOf(1097, founding('ann'));
     pushesOf(1001, { account: 'ann' }, T0 + 1000);
-    const sale = [{ cmd: 1156, section: { flashSale: expect.objectContaining({ activityId: 3 }) } }];
-    expect(pushes).toEqual([[], sale, sale]);
+    const events = [
+      { cmd: 1156, section: expect.objectContaining({ flashSale: expect.objectContaining({ activityId: 3 }) }) },
+      { cmd: 1160, section: expect.objectContaining({ activityId: 6 }) },
+    ];
+    expect(pushes).toEqual([[], events, events]);
   });
 });

@@ -7,6 +7,6 @@ import { foundClub, foundingReply } from '../session';
 export const SIGN_IN_COMMANDS: readonly CommandDef[] = [
   command(1097, { needs: 'signedIn' }, ({ world, acc, req, now, reply }) => {
     const refused = foundClub(world, acc, { name: req.name, logo: req.logo, playerId: req.playerId });
-    return refused ?? reply(foundingReply(world, acc, now), operatingPushes(now));
+    return refused ?? reply(foundingReply(world, acc, now), operatingPushes(world, acc, now));
   }),
 ];

@@ -1,0 +1,67 @@
+import { Language } from '../../../config/Language';
+import { htmlTextParser, type DisplayObject, type Label } from '../../../engine';
+import { AlertPopup } from '../../../ui/AlertPopup';
+import { within } from '../../../ui/within';
+import { announceClosing } from './conventions';
+import { EndCountdown } from './EndCountdown';
+
+/**
+ * An operating event's popup. Closing it tells home to re-read its red dots (and its event
+ * buttons where the event says so); its end countdowns stop while it is hidden; its help panel,
+ * where the layout has one (`helpbtn`, `helpG`, `helptxt`), is hidden at every showing, opened by
+ * the help button with the event's help text and hidden again by any other tap.
+ */
+export abstract class OperatingPopup extends AlertPopup<never> {
+  /** Whether closing also makes home re-read its event buttons. */
+  protected readonly topButtonsOnClose: boolean = false;
+  /** The text key of the event's help; null for an event without help. */
+  protected readonly helpKey: string | null = null;
+
+  private readonly countdowns = new Map<Label, EndCountdown>();
+
+  protected isRecord(_data: unknown): _data is never {
+    return false;
+  }
+
+  override onShow(first: boolean): void {
+    const help = this.getPart('helpG');
+    if (help) help.visible = false;
+    super.onShow(first);
+  }
+
+  override onHide(flag?: boolean): void {
+    for (const c of this.countdowns.values()) c.stop();
+    super.onHide(flag);
+  }
+
+  override close(): void {
+    announceClosing(this.topButtonsOnClose);
+    super.close();
+  }
+
+  /** The end countdown on that label, made on first need and reused. */
+  protected endCountdown(label: Label): EndCountdown {
+    let c = this.countdowns.get(label);
+    if (!c) {
+      c = new EndCountdown(label);
+      this.countdowns.set(label, c);
+    }
+    return c;
+  }
+
+  protected override tapped(target: DisplayObject): void {
+    const help = this.getPart('helpG');
+    const button = this.getPart('helpbtn');
+    if (help && button && this.helpKey !== null && within(target, button)) {
+      const text = this.getPart<Label>('helptxt');
+      if (text) text.textFlow = htmlTextParser.parse(String(Language.ins.get(this.helpKey) ?? ''));
+      help.visible = true;
+      return;
+    }
+    if (help) help.visible = false;
+    this.eventTapped(target);
+  }
+
+  /** A tap that is neither on a close button nor on the help button. */
+  protected eventTapped(_target: DisplayObject): void {}
+}
