@@ -58,8 +58,10 @@ describe('each layer loads on its own', () => {
     expect(above).toEqual([]);
   });
 
+  // The first import of a layer's modules in this worker transforms them: on a busy machine that
+  // outlasts the default timeout.
   it.each(LAYERS.map((l) => [l, SAMPLES[l]] as const))('%s: %s runs its module code unwired', async (_layer, sample) => {
     vi.resetModules();
     await expect(import(/* @vite-ignore */ `../../${sample}`)).resolves.toBeDefined();
-  });
+  }, 30_000);
 });
