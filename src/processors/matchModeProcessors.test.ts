@@ -174,10 +174,10 @@ describe('pre-match data and the peak match', () => {
   it.each([
     ['group-member', BufRequests.GroupUser, () => fight().NetGroupUserRequest('5')],
     ['ranking-member', BufRequests.GroupRankMember, () => fight().NetRankMemberRequest('5')],
-  ])('the %s reply sends its section with GET_PTCH_INFO and stores nothing', (_name, cmd, ask) => {
+  ])('the %s reply sends its section with GET_PTCH_INFO, with the club asked for, and stores nothing', (_name, cmd, ask) => {
     ask();
     d.reply(cmd, { info: { name: 'Rovers' }, situation: [] });
-    expect(d.events).toContainEqual([GameCommands.GET_PTCH_INFO, { info: { name: 'Rovers' }, situation: [] }]);
+    expect(d.events).toContainEqual([GameCommands.GET_PTCH_INFO, { fid: '5', reply: { info: { name: 'Rovers' }, situation: [] } }]);
     expect([fight().richdata, fight().weekRankdata]).toEqual([null, null]);
   });
 });

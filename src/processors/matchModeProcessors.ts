@@ -12,10 +12,10 @@ import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { SFriendResponseVO } from '../state/records/SFriendResponseVO';
-import { SGroupResponse } from '../state/records/SGroupResponse';
+import { SGroupResponse, type GroupMemberInfo } from '../state/records/SGroupResponse';
 import { SStartBeforeGameResponse } from '../state/records/SStartBeforeGameResponse';
 import { creditTogether, has, itemsOf, listOf, proxies, spendDiamonds } from './replyKit';
-import { num } from '../core/values';
+import { num, textForm } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';
 import { ports } from '../core/ports';
 
@@ -171,9 +171,14 @@ export class NetBGroupResponse extends CommandProcessor(BufRequests.Group) {
   }
 }
 
+/** A member's card, with the club it was asked for: a card shows only the reply for the club it asked. */
+function memberInfo(vo: NetBufVO, reply: unknown): GroupMemberInfo {
+  return { fid: textForm(vo.sendSaveData), reply: (reply ?? null) as GroupMemberInfo['reply'] };
+}
+
 export class NetBGroupUserResponse extends CommandProcessor(BufRequests.GroupUser) {
   override execute(vo: NetBufVO): void {
-    EventBus.sendMessage(GameCommands.GET_PTCH_INFO, this.section(vo));
+    EventBus.sendMessage(GameCommands.GET_PTCH_INFO, memberInfo(vo, this.section(vo)));
   }
 }
 
@@ -186,7 +191,7 @@ export class NetBRankResponse extends CommandProcessor(BufRequests.GroupRank) {
 
 export class NetRankMemberResponse extends CommandProcessor(BufRequests.GroupRankMember) {
   override execute(vo: NetBufVO): void {
-    EventBus.sendMessage(GameCommands.GET_PTCH_INFO, this.section(vo));
+    EventBus.sendMessage(GameCommands.GET_PTCH_INFO, memberInfo(vo, this.section(vo)));
   }
 }
 

@@ -200,16 +200,18 @@ export class FightProxy extends BaseProxy {
     this.callProBSim(BufRequests.Group);
   }
 
+  /** A group member's card; the member asked for comes back with the reply. */
   NetGroupUserRequest(fid: number | string): void {
-    this.callProBSim(BufRequests.GroupUser, { fid: textForm(fid) });
+    this.callProBSim(BufRequests.GroupUser, { fid: textForm(fid) }, undefined, textForm(fid));
   }
 
   NetRankRequest(): void {
     this.callProBSim(BufRequests.GroupRank);
   }
 
+  /** A ranked club's card; the club asked for comes back with the reply. */
   NetRankMemberRequest(fid: number | string): void {
-    this.callProBSim(BufRequests.GroupRankMember, { fid: textForm(fid) });
+    this.callProBSim(BufRequests.GroupRankMember, { fid: textForm(fid) }, undefined, textForm(fid));
   }
 
   // ---- rank match ---------------------------------------------------------------------------

@@ -41,10 +41,34 @@ export const COMPETITION_SKINS: SkinRows = {
     // The next-stage preview: the frame, the campaign map with its marker, the label box and the
     // reward cells.
     FightNextSkin: [...FRAME_SET, 'tab_gkxx_map', 'tab_gkxx_dian', 'tab_kjzx_b4', ...BUTTON_SET],
+    // The rank match hub with its opponent cards, the top three and the rank-change tip.
+    QualifyingSkin: [
+      'tab_sszx_a1', 'sjdh_tu_1', 'smalicon_100009', 'btn_zjm_add', 'tab_ph_a6', 'tab_pws_a9', 'tab_pws_a8', 'tab_pws_b1',
+      'tab_pws_c1', 'tab_cj_c6', 'tab_yys_a3', 'tab_yys_b2', 'tab_yys_b3', 'tab_pws_a1', 'tab_pws_d2', 'tab_pws_d3', 'tab_pws_d4',
+      'fnt_title', ...TOP_BAR_SET
+    ],
+    // The rank match's pop-ups and their rows.
+    QualifyingRecordSkin: [...FRAME_SET, 'tab_ph_a6', 'sjdh_tu_1', 'tab_xzs_f6', 'tab_xzs_f7'],
+    QualifyingRankSkin: [...FRAME_SET, 'tab_ph_a6', 'tab_ph_b1', 'tab_pws_a9', 'tab_pws_a8', 'tab_pws_b1', 'sjdh_tu_1'],
+    QualifyingRankRewardSkin: [...FRAME_SET, 'tab_ph_a6'],
+    QualifyingDayRewardSkin: [...FRAME_SET, 'tab_ph_a6', 'tab_yys_c3', 'tab_yys_c5'],
+    // The peak match hub with its member cards, tier badges and the points tip.
+    RichFightSkin: [
+      'tab_sszx_a1', 'smalicon_100009', 'tab_jjsn_b1', 'tab_jjsn_c1', 'tab_jjsn_f0', 'tab_xzs_e1', 'sjdh_tu_1', 'tab_xzs_f6',
+      'tab_xzs_f7', 'tab_xzs_g1', 'tab_xzs_g2', 'btn_jjsn_find', 'tab_yys_a3', 'tab_xzs_dw_1', 'tab_xzs_dw_2', 'tab_xzs_dw_3',
+      'tab_xzs_dw_4', 'tab_xzs_dw_5', 'tab_xzs_dw_6', 'tab_xzs_dw_7', ...TOP_BAR_SET
+    ],
+    // The peak match's pop-ups and their rows.
+    RichFightInfoSkin: [...FRAME_SET, 'sjdh_tu_1', 'tab_xzs_dw_1', 'tab_jjsn_b3'],
+    RichRankSkin: [...FRAME_SET, 'tab_ph_a6', 'tab_ph_b1', 'tab_jjsn_d7', 'tab_jjsn_d8', 'tab_jjsn_d9', 'sjdh_tu_1', 'tab_xzs_dw_1', 'btn_jjsn_find'],
+    RichRankRewardSkin: [...FRAME_SET, 'tab_jjsn_e1', 'tab_jjsn_d7', 'tab_jjsn_d8', 'tab_jjsn_d9'],
+    RichZuRewardPanel: [...FRAME_SET, 'tab_xzs_j3', 'tab_jjsn_e4', 'tab_xzs_dw_1', 'tab_xzs_g1'],
   },
   extras: {
     'vm.FightEnterView': anim('mc_center3'),
     'vm.FightPrewarView': anim('mc_ball_fire'),
     'vm.FightResultView': anim('mc_win', 'mc_fight_lose', 'mc_draw'),
+    'vm.QualifyingView': anim('mc_award_lingqu', 'mc_guanjunliansai'),
+    'vm.RichFightView': anim('mc_shuaguang2'),
   },
 };

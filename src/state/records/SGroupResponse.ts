@@ -1,4 +1,5 @@
 import { ServerVO } from '../../config/BaseVO';
+import type { WireMessages } from '../../net/generated/wire';
 
 /** A member of the peak-match group of ten. */
 export interface SGroupPlayer {
@@ -35,4 +36,10 @@ export class SGroupResponse extends ServerVO {
   /** -1 when the tier did not change, else the change to announce once per `changesDate`. */
   changes = -1;
   changesDate = 0;
+}
+
+/** A member's card as a member request's reply raises it: the club asked for, and the reply. */
+export interface GroupMemberInfo {
+  fid: string;
+  reply: WireMessages['GroupUserResponse'] | null;
 }

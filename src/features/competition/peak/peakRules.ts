@@ -147,3 +147,53 @@ export function hourMinute(daySeconds: number): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(Math.floor(daySeconds / 3600) % 24)}:${pad(Math.floor(daySeconds / 60) % 60)}`;
 }
+
+/** A tier as the hub reads it. */
+export interface TierRow {
+  rankid?: unknown;
+  name?: unknown;
+  upnum?: unknown;
+  getdownnumArr(): string[];
+}
+
+/**
+ * The members with the hub's marks: the running peak match's opponent plays, the others wait (all
+ * in no match without one); a place in the tier's drop list is down, its promotion place up.
+ */
+export function markMembers<M extends { uid?: unknown; rankid?: unknown }>(members: readonly M[], tier: TierRow | null | undefined, runningUid: string | null): (M & { playtype: number; isdown: boolean; isup: boolean })[] {
+  const drops = new Set((tier?.getdownnumArr() ?? []).map((s) => Number(s)).filter((n) => n > 0));
+  const up = num(tier?.upnum);
+  return members.map((m) => ({
+    ...m,
+    playtype: runningUid === null ? play_type_init : String(m.uid ?? '') === runningUid ? play_type_play : play_type_wait,
+    isdown: drops.has(num(m.rankid)),
+    isup: up > 0 && num(m.rankid) === up,
+  }));
+}
+
+/** The two lists below the first place: one of nine for the lowest tier (or a tier not in the table), else safe (six slots) and drop (three); null places are empty slots. */
+export function zones<M extends { isdown?: boolean }>(members: readonly M[], lowest: boolean): { safe: (M | null)[]; drop: (M | null)[] | null } {
+  const rest = members.slice(1);
+  const pad = (list: M[], to: number): (M | null)[] => [...list, ...Array<null>(Math.max(0, to - list.length)).fill(null)];
+  if (lowest) return { safe: pad(rest, 9), drop: null };
+  return { safe: pad(rest.filter((m) => !m.isdown), 6), drop: pad(rest.filter((m) => !!m.isdown), 3) };
+}
+
+/** Whether the points tip shows for the match of `nowid`: only a numeric id not shown last. */
+export function pointsTipDue(nowid: unknown, lastShown: number): boolean {
+  const t = String(nowid ?? '').trim();
+  if (!/^\d+$/.test(t)) return false;
+  return !(lastShown !== 0 && Number(t) === lastShown);
+}
+
+/** A place as the peak pop-ups show it: "1000+" when outside the ranking (empty, 0, or above 1000). */
+export function placeText(place: unknown, outside: string): string {
+  const p = num(place);
+  return p <= 0 || p > 1000 ? outside : String(p);
+}
+
+/** The band of a weekly rank, or none for 0 or a rank no band covers. */
+export function bandOf<B extends { minrank?: unknown; maxrank?: unknown }>(bands: readonly B[], rank: number): B | null {
+  if (rank <= 0) return null;
+  return bands.find((b) => num(b.minrank) <= rank && rank <= num(b.maxrank)) ?? null;
+}
