@@ -194,8 +194,6 @@ export const PLANNED_SKINS: SkinRows = {
     'vm.SetUpLogoView': pics('tab_kjzx_c8'),
     'vm.GuildWarTrainView': pics('tab_ghz_e9', 'tab_ghz_e8', 'tab_ghz_e7', 'tab_ghz_e6'),
     'vm.LeagueBgView': anim('mc_leveldown', 'mc_levelup'),
-    'vm.QualifyingView': anim('mc_award_lingqu', 'mc_guanjunliansai'),
-    'vm.RichFightView': anim('mc_shuaguang2'),
     'vm.TechEquipStudyPanel': anim('mc_qiuyuanzhuangbei', 'mc_qiuyuanzhuangbei2', 'mc_award_lingqu'),
     'vm.TechEquipUpGradeView': anim('mc_tech_gailiang', 'mc_gailiang2'),
     'vm.TrainUpSkillView': anim('mc_manlevel'),
