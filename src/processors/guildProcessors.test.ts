@@ -104,9 +104,12 @@ describe('the guild data push', () => {
 });
 
 describe('creating, applying, searching and leaving', () => {
-  it('a creation pays the founding cost and brings the new guild', () => {
+  it.each([
+    ['with the guild record held', true],
+    ['before any guild record came', false],
+  ])('a creation %s pays the founding cost and brings the new guild', (_name, held) => {
     params.FoundGuildCost = 200;
-    g().Guild = new SGuild();
+    g().Guild = held ? new SGuild() : null;
     g().GuildCommonRequest(BufRequests.Guild_Create, 0, 0, 'Lions');
     d.reply(BufRequests.Guild_Create, { data: { guildId: 12, name: 'Lions', position: 2 } });
     expect(bag().getItemCount(DIAMONDS)).toBe(800);

@@ -93,6 +93,11 @@ export class NetBGuildCreateResponse extends CommandProcessor(BufRequests.Guild_
       if (held instanceof SGuild) held.objectToThis(section);
       else if (held) {
         for (const [k, v] of Object.entries(section)) if (present(v)) (held as Record<string, unknown>)[k] = v;
+      } else {
+        // The diamonds are gone and the guild exists: keep it even before any guild record came.
+        const record = new SGuild();
+        record.objectToThis(section);
+        guild().Guild = record;
       }
     }
     send(GameCommands.GUILD_CREATE);

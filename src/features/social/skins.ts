@@ -1,7 +1,12 @@
-// The rows of the skin-driver table for the friendship arena: what the layouts show and what the
-// views load beside them. The wiring gathers them with the other features' rows.
+// The rows of the skin-driver table for the friendship arena and the guild windows: what the
+// layouts show and what the views load beside them. The wiring gathers them with the other features' rows.
 import type { SkinRows } from '../../ui/skinDrivers';
-import { BUTTON_SET, TOP_BAR_SET, anim } from '../../ui/skinSets';
+import { BUTTON_SET, FRAME_SET, TOP_BAR_SET, anim } from '../../ui/skinSets';
+
+/** The guild card's emblem, the club logos' mask and the experience bar. */
+const GUILD_CARD = ['guild_logo_1', 'sjdh_tu_1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt'] as const;
+/** A guild row's plate and a name field's box. */
+const GUILD_ROWS = ['tab_gh_b2', 'tab_gh_c1'] as const;
 
 // prettier-ignore
 export const SOCIAL_SKINS: SkinRows = {
@@ -16,6 +21,29 @@ export const SOCIAL_SKINS: SkinRows = {
     ],
     // The friendship reward tiers: the frame and the chests' pictures and plates.
     FriendShipRewardSkin: 'AlertRewardSkin',
+    // The guild hub: its background, the card's plate, the eleven entries, the red dot, the
+    // window's title icon and the top bar.
+    GuildSkin: [
+      'tab_gh_a1', 'tab_gh_b1', 'btn_gh_members', 'btn_gh_apply', 'btn_gh_manage', 'btn_gh_log', 'btn_gh_rank', 'btn_gh_donate',
+      'btn_gh_shop', 'btn_gh_copy', 'btn_gh_logo', 'btn_gh_war', 'btn_gh_chat', 'tab_lt_a3', 'tab_gh_f8', ...GUILD_CARD, ...BUTTON_SET,
+      ...TOP_BAR_SET
+    ],
+    // The guild list: the background, the search box, the rows with their emblems and buttons, the
+    // title font and the top bar.
+    GuildApplySkin: ['tab_gh_a1', ...GUILD_ROWS, ...GUILD_CARD, 'tab_gh_f8', ...BUTTON_SET, ...TOP_BAR_SET],
+    // One guild's card in the popup frame.
+    GuildInfoSkin: [...FRAME_SET, 'tab_gh_c1', ...GUILD_CARD],
+    // The rename popup (the creation popup shares it): the frame, the cost icon, the name box and buttons.
+    GuildChangeNameSkin: [...FRAME_SET, 'smalicon_100002', 'tab_gh_c1', ...BUTTON_SET],
+    GuildChangeNoticeSkin: 'GuildChangeNameSkin',
+    // The settings: the frame, the option boxes with their mark, and buttons.
+    GuildSetUpSkin: [...FRAME_SET, 'tab_gh_d1', 'tab_gh_d2', ...BUTTON_SET],
+    // The applicants: the frame, the rows with the club logos and buttons.
+    GuildApprovalSkin: [...FRAME_SET, ...GUILD_ROWS, 'sjdh_tu_1', ...BUTTON_SET],
+    // The members: the background, the rows with the club logos, the member panel and the top bar.
+    GuildListSkin: ['tab_gh_a1', 'tab_gh_b1', ...GUILD_ROWS, 'sjdh_tu_1', 'tab_gh_f8', ...BUTTON_SET, ...TOP_BAR_SET],
+    // The impeachment: the frame, its buttons and their red dots.
+    GuildTransferSkin: [...FRAME_SET, 'tab_lt_a3', ...BUTTON_SET],
   },
   extras: {
     'vm.FriendShipView': anim('mc_award_lingqu'),

@@ -1,5 +1,5 @@
 // The social feature's windows: the view table rows the start-up registers (window id, class),
-// each loaded when first asked for.
+// each loaded when first asked for. The guild's windows are in guild/.
 import type { ViewRow } from '../../shell/views';
 import { lazyView } from '../../shell/PanelType';
 import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
@@ -7,4 +7,14 @@ import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
 export const SOCIAL_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_friendship, lazyView('vm.FriendShipView', () => import('./FriendShipView').then((m) => m.FriendShipView))],
   [GlobalViewIDEnum.pType_friendship_reward, lazyView('vm.FriendShipRewardView', () => import('./FriendShipRewardView').then((m) => m.FriendShipRewardView))],
+  [GlobalViewIDEnum.pType_guild_main, lazyView('vm.GuildView', () => import('./guild/GuildView').then((m) => m.GuildView))],
+  [GlobalViewIDEnum.pType_guild_apply, lazyView('vm.GuildApplyView', () => import('./guild/GuildApplyView').then((m) => m.GuildApplyView))],
+  [GlobalViewIDEnum.pType_guild_info, lazyView('vm.GuildInfoView', () => import('./guild/GuildInfoView').then((m) => m.GuildInfoView))],
+  [GlobalViewIDEnum.pType_guild_create, lazyView('vm.GuildCreateView', () => import('./guild/GuildCreateView').then((m) => m.GuildCreateView))],
+  [GlobalViewIDEnum.pType_guild_changename, lazyView('vm.GuildChangeNameView', () => import('./guild/GuildChangeNameView').then((m) => m.GuildChangeNameView))],
+  [GlobalViewIDEnum.pType_guild_setup, lazyView('vm.GuildSetUpView', () => import('./guild/GuildSetUpView').then((m) => m.GuildSetUpView))],
+  [GlobalViewIDEnum.pType_guild_approval, lazyView('vm.GuildApprovalView', () => import('./guild/GuildApprovalView').then((m) => m.GuildApprovalView))],
+  [GlobalViewIDEnum.pType_guild_changenotice, lazyView('vm.GuildChangeNoticeView', () => import('./guild/GuildChangeNoticeView').then((m) => m.GuildChangeNoticeView))],
+  [GlobalViewIDEnum.pType_guild_list, lazyView('vm.GuildListView', () => import('./guild/GuildListView').then((m) => m.GuildListView))],
+  [GlobalViewIDEnum.pType_guild_transfer, lazyView('vm.GuildTransferView', () => import('./guild/GuildTransferView').then((m) => m.GuildTransferView))],
 ];

@@ -1172,6 +1172,9 @@ export interface WireMessages {
     bannerNumber?: number;
     canBanNumber?: number;
     applyRedDot?: number;
+    chairmanId?: string;
+    chairmanLastLogin?: number;
+    rankId?: number;
   };
   GuildDonateRequest: {
     type?: number;
@@ -4531,6 +4534,9 @@ export interface WireParams {
     bannerNumber?: number;
     canBanNumber?: number;
     applyRedDot?: number;
+    chairmanId?: string;
+    chairmanLastLogin?: number;
+    rankId?: number;
   };
   GuildDonateRequest: {
     type?: number;

@@ -30,6 +30,8 @@ export interface SGuildData {
   memberCount?: number;
   totalFighting?: string | number;
   threeDaysContribution?: number;
+  /** Place in the guild ranking. */
+  rankId?: number;
   /** The user's post: 0 member, 1 vice-chairman, 2 chairman. */
   position?: number;
   /** Application setting. */
@@ -45,10 +47,15 @@ export interface SGuildData {
   redPacket?: GuildRedPacket[] | null;
   /** Non-zero while the guild takes part in the training ground. */
   crossTrain?: number;
+  /** The president, shown as it comes. */
+  chairmanId?: string;
+  /** The president's last sign-in, seconds. */
+  chairmanLastLogin?: number;
+  /** 1 when the president has been away long enough to be impeached. */
+  chairmanCanBan?: number;
   isBan?: number;
   hasBan?: number;
   canBan?: number;
-  chairmanCanBan?: number;
   /** Club name of the member who started the impeachment. */
   banner?: string;
   bannerNumber?: number;

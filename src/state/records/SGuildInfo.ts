@@ -12,6 +12,9 @@ export interface SGuildInfoData {
   threeDaysContribution?: number;
   totalFighting?: number | string;
   rankId?: number;
+  /** Join method: 0 approval needed, 1 join by applying. */
+  authMethods?: number;
+  exp?: number;
   /** 0 may apply, 1 applied, any other value: refused. */
   status?: number;
 }
@@ -31,6 +34,8 @@ export class SGuildInfo implements SGuildInfoData {
   threeDaysContribution = 0;
   totalFighting: number | string = 0;
   rankId = 0;
+  authMethods = 0;
+  exp = 0;
   status = 0;
 
   /** Every field of the source; absent values and functions are skipped. */
