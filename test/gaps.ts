@@ -34,7 +34,7 @@ export const GAPS: readonly Gap[] = [
   { feature: 'mail', windows: [61, 62, 236], commands: [1085, 1086, 1087, 1211] },
   { feature: 'guilds', windows: [189, 190, 193, 196, 241, 242, 361], commands: [1166, 1168, 1169, 1170, 1171, 1173, 1174, 1175, 1176, 1177, 1178, 1179, 1180, 1181, 1184, 1217, 1219, 1220, 1224, 1225, 1226] },
   { feature: 'guild war', windows: [350, 351, 352, 353, 354, 355, 356, 357, 358, 359, 360, 362, 363], commands: [1223, 1227, 1228, 1229, 1231, 1232, 1234, 1235, 1238, 1239, 1241, 1242, 1245, 1246] },
-  { feature: 'welfare activities', windows: [126, 127, 128, 129, 224, 225], commands: [1142, 1143, 1198] },
+  { feature: 'welfare activities', windows: [126, 127, 128, 129, 224, 225], commands: [1143] },
   { feature: 'recharge activities', windows: [131, 132, 133, 135], commands: [] },
   { feature: 'ranking activities', windows: [138, 139, 140, 141, 142], commands: [] },
   { feature: 'carnival', windows: [143], commands: [] },

@@ -82,6 +82,8 @@ export interface Account {
   breachTries: number;
   /** Each feature's own state, by feature (see `slice`). */
   slices: Record<string, SliceHeld>;
+  /** Time linked: seconds banked on a day (UTC), and the start (ms) of the link open now. */
+  online: { day: number; seconds: number; since: number | null };
 }
 
 /** A feature's state as an account keeps it, with the day and week it was last brought up to. */
@@ -111,6 +113,12 @@ export function dayOf(ms: number): number {
 /** The week of a wall-clock time, weeks starting on Monday (UTC; day 0 was a Thursday). */
 export function weekOf(ms: number): number {
   return Math.floor((dayOf(ms) + 3) / 7);
+}
+
+/** The whole seconds from `since` to `at` that fall on the day of `at`. */
+function secondsOnDay(since: number, at: number): number {
+  const dayStart = dayOf(at) * SECONDS_PER_DAY * 1000;
+  return Math.max(0, Math.floor((at - Math.max(since, dayStart)) / 1000));
 }
 
 /** The first card pool of the table; a new club recruits from it. */
@@ -179,6 +187,7 @@ export class World {
         lucky: 0,
         breachTries: 0,
         slices: {},
+        online: { day: 0, seconds: 0, since: null },
       };
       this.accounts.set(name, acc);
     }
@@ -203,6 +212,8 @@ export class World {
     const acc = this.account(name, now);
     const last = acc.lastSignIn;
     const isNew = last === null;
+    // A sign-in over a link still open ends that link's time first.
+    this.bankOnline(acc, now);
     const offlineSeconds = this.comeBack(acc, now);
     if (last === null || dayOf(last) !== dayOf(now)) acc.continuousLogin += 1;
     acc.lastSignIn = now;
@@ -212,18 +223,41 @@ export class World {
   /** Notes that the club's last link ended at `at` (ms): it is away from then on. */
   leave(acc: Account, at: number): void {
     acc.leftAt = at;
+    this.bankOnline(acc, at);
   }
 
   /** The whole seconds since the club left, and it is back; 0 when it had not left. */
   comeBack(acc: Account, now: number): number {
     const left = acc.leftAt;
     acc.leftAt = null;
+    acc.online.since ??= now;
     return left === null ? 0 : Math.max(0, Math.floor((now - left) / 1000));
   }
 
   /** The dispatcher tells the world the time of each request before answering it. */
   answering(now: number): void {
     this.requestTime = now;
+  }
+
+  /** The whole seconds the club has been linked on the day (UTC) of `now`. */
+  onlineSecondsToday(acc: Account, now: number): number {
+    const o = acc.online;
+    const day = dayOf(now);
+    const banked = o.day === day ? o.seconds : 0;
+    return banked + (o.since === null ? 0 : secondsOnDay(o.since, now));
+  }
+
+  /** Ends the open link's time at `at`, banked for that day (time before the day's start counted no more). */
+  private bankOnline(acc: Account, at: number): void {
+    const o = acc.online;
+    if (o.since === null) return;
+    const day = dayOf(at);
+    if (o.day !== day) {
+      o.day = day;
+      o.seconds = 0;
+    }
+    o.seconds += secondsOnDay(o.since, at);
+    o.since = null;
   }
 
   // ---- the features' state -------------------------------------------------------------------

@@ -1,12 +1,14 @@
 // The money road as the world keeps it: paid purchases of the charge table booked as the
 // payment service would (diamonds, VIP experience within the day's cap, month cards, the
-// first-charge gift), the first-charge gift claimed, and the item shop's purchases counted per
-// row in the row's period (the day, the week, or for good).
+// first-charge gift, the welfare activities' recharge states), the first-charge gift claimed,
+// and the item shop's purchases counted per row in the row's period (the day, the week, or for
+// good).
 import type { ReplyParams } from '../../../src/net/commandWire';
 import { itemList, type ItemEntry } from './holdings';
 import { bookOperatingPay } from './operating';
 import { rowBy, table } from './tables';
 import type { Account, Slice, World } from './World';
+import { bookWelfareCharge, superBuyRefusal } from './welfare';
 
 const CHARGE_TABLE = 'cfg_charge';
 const MONTH_CARD_TYPE = 2;
@@ -70,6 +72,8 @@ export function bookCharge(world: World, acc: Account, chargeId: number, now: nu
   const times = Number(row.buytimes) || 0;
   const bought = acc.charges[chargeId] ?? 0;
   if (times > 0 && bought >= times) return 'That pack is sold out.';
+  const soldOut = superBuyRefusal(world, acc, chargeId, now);
+  if (soldOut) return soldOut;
   const diamond = Number(row.diamond) || 0;
   const extraGift = Number(row.normalextra) || 0;
   const addExp = rechargeExpWithinCap(world, acc, Number(row.vipexp) || 0, now);
@@ -80,6 +84,7 @@ export function bookCharge(world: World, acc: Account, chargeId: number, now: nu
   acc.charges[chargeId] = bought + 1;
   if (Number(row.isactivity) !== 0) bookOperatingPay(world, acc, { chargeType: Number(row.type) || 0, diamonds: diamond }, now);
   if (Number(row.isactivity) !== 0 && (Number(row.fourcharge) || 0) !== 0 && acc.firstCharge === 0) acc.firstCharge = 1;
+  bookWelfareCharge(world, acc, chargeId, Number(row.isactivity) !== 0, now);
   let monthCardDay = 0;
   const card = Number(row.id);
   if (Number(row.type) === MONTH_CARD_TYPE && card >= 1 && card <= 3) {

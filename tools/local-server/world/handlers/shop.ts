@@ -1,9 +1,8 @@
 // The money road on the local server: the recharge (the debug editions' simulated payment, booked
-// and followed by its payment notice), the VIP record, the first-charge gift, and the item shop's
-// state and purchases. Every change of an account goes through the world's API.
+// and followed by its payment notice), the VIP record, and the item shop's state and purchases. Every change of an account goes through the world's API.
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import { command, push, readInt, wireItems, type CommandDef } from '../commandKit';
-import { bookCharge, buyShopRow, claimFirstCharge, FIRST_CHARGE_ACTIVITY as FIRST_CHARGE, rechargeExpToday, shopCount } from '../charges';
+import { bookCharge, buyShopRow, rechargeExpToday, shopCount } from '../charges';
 import { table } from '../tables';
 import type { Account, World } from '../World';
 
@@ -42,16 +41,6 @@ function storeState(world: World, acc: Account, now: number): ReplyParams<1079> 
 
 export const SHOP_COMMANDS: readonly CommandDef[] = [
   command(1081, founded, ({ world, acc, now, reply }) => reply(vipRecord(world, acc, now))),
-  // The welfare activities the world runs: the first-charge gift until it is claimed.
-  command(1140, founded, ({ acc, reply }) => reply(acc.firstCharge === null ? {} : { firstChargeInit: { activityId: FIRST_CHARGE, status: acc.firstCharge } })),
-  command(1141, founded, ({ world, acc, req, reply }) => {
-    const activityId = readInt(req.activityId);
-    const param = readInt(req.param);
-    if (activityId !== FIRST_CHARGE) return 'That event is not running.';
-    if (param !== 1) return 'That reward does not exist.';
-    const items = claimFirstCharge(world, acc);
-    return reply(typeof items === 'string' ? items : { activityId, param, item: wireItems(items) });
-  }),
   // The simulated recharge: booked at once; the payment notice follows the reply.
   command(1146, founded, ({ world, acc, req, now, reply }) => {
     const notice = bookCharge(world, acc, readInt(req.chargeId), now);
