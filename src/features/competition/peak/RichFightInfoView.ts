@@ -10,7 +10,7 @@ import type { GroupMemberInfo } from '../../../state/records/SGroupResponse';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import type { DriverSkin } from '../../../ui/skinDrivers';
-import { placeText } from './peakRules';
+import { cardPlaceText } from './peakRules';
 import { RichFightInfoRender, type RichSituation } from './RichFightInfoRender';
 
 /** Heights of the card: with the day's matches (from the group) and without. */
@@ -115,8 +115,8 @@ export class RichFightInfoView extends AlertPopup<RichFightInfoOpening> {
       const tier = GlobalConfig.getMathConfigVO(num(info.grade));
       this.gradetxt.text = textForm(tier?.name);
       this.gradeimg.source = textForm(tier?.icon) || null;
-      this.weekranktxt.text = placeText(info.rank, outside);
-      this.lastranktxt.text = placeText(info.last_rank, outside);
+      this.weekranktxt.text = cardPlaceText(info.rank, outside);
+      this.lastranktxt.text = cardPlaceText(info.last_rank, outside);
       this.logoimg.setLogoUrl(textForm(info.logo));
     }
     this.rows.replaceAll(this.matchG.visible ? (card.reply?.situation ?? []) : []);

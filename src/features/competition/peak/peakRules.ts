@@ -186,10 +186,16 @@ export function pointsTipDue(nowid: unknown, lastShown: number): boolean {
   return !(lastShown !== 0 && Number(t) === lastShown);
 }
 
-/** A place as the peak pop-ups show it: "1000+" when outside the ranking (empty, 0, or above 1000). */
+/** A place as the week ranking shows it: "1000+" when outside the ranking (empty, 0, or above 1000). */
 export function placeText(place: unknown, outside: string): string {
   const p = num(place);
   return p <= 0 || p > 1000 ? outside : String(p);
+}
+
+/** A week place on a member's card: "1000+" only when it has none (empty or 0). */
+export function cardPlaceText(place: unknown, outside: string): string {
+  const p = num(place);
+  return p <= 0 ? outside : String(p);
 }
 
 /** The band of a weekly rank, or none for 0 or a rank no band covers. */
