@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, loadsSettled, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
 import { installRecordingNet, type RecordingNet } from '../../../test/fixtures/state/recordingNet';
 import { PFAll } from '../../channels/PFAll';
 import { GlobalConfig } from '../../config/GlobalConfig';
@@ -122,6 +122,8 @@ async function openAt(sync: number): Promise<void> {
     await letViewsOpen(kit);
   }
   guides().playGuideForStep(Math.floor(sync / 10000), sync % 10000);
+  // The step's wait starts once what it shows has loaded.
+  await loadsSettled(kit);
 }
 
 const playing = () => guides().playerGuideId;
