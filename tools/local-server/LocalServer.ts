@@ -11,7 +11,6 @@ import { ProtocolSchema, type PlainMessage } from '../../src/net/Schema';
 import { ChannelPay, type EndpointReply } from './channelPay';
 import { ChannelPoints, POINTS_PATHS } from './channelPoints';
 import { gatewayReply } from './gateway';
-import { HeldPushes } from './heldPushes';
 import { DIST_DIR, RESOURCE_DIR, SCHEMA_FILE } from './paths';
 import { SignIns, tokenMark } from './signIns';
 import { fileIn, sendFile } from './staticFiles';
@@ -167,16 +166,8 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   const signingKey = randomBytes(32);
   const sign = (text: string): string => createHmac('sha256', signingKey).update(text).digest('hex');
 
-  const heldPushes = new HeldPushes();
-
   function pushTo(account: string, cmd: number, section: PlainMessage | PlainMessage[]): void {
-    let sent = 0;
-    for (const [ws, l] of links) {
-      if (l.session.account !== account) continue;
-      sendPush(ws, cmd, section);
-      sent++;
-    }
-    if (sent === 0) heldPushes.hold(account, { cmd, section });
+    for (const [ws, l] of links) if (l.session.account === account) sendPush(ws, cmd, section);
   }
 
   function handleHttp(req: IncomingMessage, res: ServerResponse): void {
@@ -337,7 +328,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     if (!('error' in result) && SIGN_IN_COMMANDS.has(cmd)) {
       log(`${cmd === 1001 ? 'signed in' : 'signed in again'}: ${session.account}`);
       for (const [other, l] of links) if (other !== ws && l.session.account === session.account) displace(other, l);
-      if (session.account !== null) for (const p of heldPushes.take(session.account)) sendPush(ws, p.cmd, p.section);
+      if (session.account !== null) channelPay.signedIn(session.account, now);
     }
     const r: ReceivedRequest = {
       cmd,

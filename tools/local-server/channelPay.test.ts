@@ -10,7 +10,7 @@ function endpoints() {
   const log: string[] = [];
   const pay = new ChannelPay({ world: club.world, pushTo: (a, c, s) => void pushes.push([a, c, s as PlainMessage]), log: (l) => void log.push(l) });
   const get = (path: string, query = '', host = 'game.lan') => pay.answer(path, new URLSearchParams(query), host)!;
-  return { club, pushes, log, get };
+  return { club, pushes, log, get, pay };
 }
 
 describe('channel payments on the local server', () => {
@@ -62,23 +62,30 @@ describe('channel payments on the local server', () => {
     expect(log).toHaveLength(1);
   });
 
-  it('the pay page books the pack its item code names, whatever the amount says, and goes back to the game', () => {
-    const { club, pushes, get } = endpoints();
+  it('the pay page takes the pack its item code names, whatever the amount says, and goes back to the game; the next sign-in books it with its notice', () => {
+    const { club, pushes, get, pay } = endpoints();
     const back = 'http://game.lan:8080/test/e2e/pages/portal.html?edition=japan&sign=s&uid=ann';
     const reply = get('/pay.php', `amount=0.01&itemName=x&tax=0&clientField1=&backLink=${encodeURIComponent(back)}&userID=ann&itemCode=310004&uid=club&serverId=1`);
     expect([reply.status, reply.location]).toEqual([302, back]);
+    // The game page that left may still be linked: nothing is booked or sent to it.
+    expect([pushes, club.acc.charges[4]]).toEqual([[], undefined]);
+    pay.signedIn('bob', Date.now());
+    pay.signedIn('ann', Date.now());
     expect([pushes.map(([a, c, s]) => [a, c, s.buyItem]), club.acc.charges[4]]).toEqual([[['ann', PAY_NOTICE, 4]], 1]);
+    pay.signedIn('ann', Date.now());
+    expect([pushes.length, club.acc.charges[4]]).toEqual([1, 1]);
   });
 
-  it.each<[label: string, back: string]>([
-    ['another host', 'https://elsewhere.example/'],
-    ['a script address', 'javascript:alert(1)'],
-    ['no address at all', ''],
-  ])('the pay page does not send the browser to %s and books nothing', (_label, back) => {
-    const { pushes, get } = endpoints();
-    const reply = get('/pay.php', `backLink=${encodeURIComponent(back)}&userID=ann&itemCode=310004`);
-    expect([reply.status, reply.location]).toEqual([400, undefined]);
-    expect(pushes).toEqual([]);
+  it.each<[label: string, back: string, user: string]>([
+    ['to another host', 'https://elsewhere.example/', 'ann'],
+    ['to a script address', 'javascript:alert(1)', 'ann'],
+    ['with no address at all', '', 'ann'],
+    ['for an account without a club', 'http://game.lan/', 'bob'],
+  ])('the pay page sends the browser nowhere %s and books nothing', (_label, back, user) => {
+    const { club, pushes, get, pay } = endpoints();
+    const reply = get('/pay.php', `backLink=${encodeURIComponent(back)}&userID=${user}&itemCode=310004`);
+    pay.signedIn(user, Date.now());
+    expect([reply.status, reply.location, pushes, club.acc.charges]).toEqual([400, undefined, [], {}]);
   });
 
   it('the partner\'s goods list answers code 0', () => {

@@ -1,9 +1,12 @@
 // The portal editions' payment endpoints on the local server: "ordercreate.php" and
 // "createPay.php" make an order, and "standin_pay.php" is what the channel SDK stand-ins call
 // in place of a portal taking the player's money. Paying an order books its charge row in the
-// world and sends the payment notice (1145) to the account's game links, once per order.
+// world and sends the payment notice (1145) to the account's game links, once per order. A pack
+// paid on "pay.php", a page the player left the game for, is booked when the account next signs
+// in, and its notice follows that sign-in.
 import { createHash, randomBytes } from 'node:crypto';
 import type { PlainMessage } from '../../src/net/Schema';
+import { HeldForSignIn } from './heldForSignIn';
 import { table } from './world/tables';
 import type { World } from './world/World';
 import { bookCharge } from './world/charges';
@@ -59,6 +62,8 @@ export function chargeRowId(text: string | null): number | null {
 
 export class ChannelPay {
   private readonly orders = new Map<string, Order>();
+  /** Packs paid on the pay page, by account, until its next sign-in. */
+  private readonly paidAway = new HeldForSignIn<number>();
   /** Signs order ids as the order endpoints of two editions do; a fresh key each run. */
   private readonly signKey = randomBytes(16);
 
@@ -121,7 +126,10 @@ export class ChannelPay {
 
   /**
    * The Japanese edition's pay page, paid at once: the pack its `itemCode` names (whatever
-   * `amount` says) is booked for `userID`, and the browser goes back to `backLink` on this host.
+   * `amount` says) is paid for `userID`, and the browser goes back to `backLink` on this host.
+   * The page that left for here may still hold its game link while this is answered, so the pack
+   * is booked, and its notice sent, at the account's next sign-in: the club is credited once, and
+   * the game that comes back hears it.
    */
   private payPage(q: URLSearchParams, host: string): EndpointReply {
     const back = q.get('backLink') ?? '';
@@ -135,10 +143,18 @@ export class ChannelPay {
     const chargeId = chargeOfProduct(q.get('itemCode') ?? '');
     if (chargeId === null) return this.refuse(400, 'the pay page names no pack');
     const account = (q.get('userID') ?? '').trim();
-    const refused = this.book(account, chargeId, Date.now());
-    if (refused !== null) return this.refuse(400, refused);
-    this.opts.log(`pay page paid: charge ${chargeId} for ${JSON.stringify(account)}`);
+    if (!(account && this.opts.world.find(account)?.founded)) return this.refuse(400, 'no founded club');
+    this.paidAway.hold(account, chargeId);
+    this.opts.log(`pay page paid: charge ${chargeId} for ${JSON.stringify(account)}, booked at its next sign-in`);
     return { status: 302, body: {}, location: location.href };
+  }
+
+  /** The account signed in: the packs it paid on the pay page are booked now, each sending its notice. */
+  signedIn(account: string, now: number): void {
+    for (const chargeId of this.paidAway.take(account)) {
+      const refused = this.book(account, chargeId, now);
+      if (refused !== null) this.opts.log(`pay page charge ${chargeId} for ${JSON.stringify(account)} not booked: ${refused}`);
+    }
   }
 
   /** Books a paid pack for the account's club and pushes its notice; the refusal, or null once booked. */

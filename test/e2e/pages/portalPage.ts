@@ -27,10 +27,14 @@ const page = window as unknown as Record<string, unknown>;
 const query = new URLSearchParams(location.search);
 const edition = query.get('edition') ?? '';
 const account = query.get('uid') ?? query.get('user_id') ?? query.get('openid') ?? 'localplayer';
-/** An app shell on the page's bridge; it calls the client back through the page functions the client set. */
-const appShell = (app: 'zentmobile' | 'prandelAD') => ({
-  nativeBridge: new AppShellStandIn((callback, text) => (page[callback] as ((t: string) => void) | undefined)?.(text), { app, account, localServer: true }).bridge(),
-});
+/**
+ * An app shell on the page's bridge; it calls the client back through the page functions the
+ * client set. The shell itself is `appShell` on the page, for its record of calls.
+ */
+const appShell = (app: 'zentmobile' | 'prandelAD') => {
+  const shell = new AppShellStandIn((callback, text) => (page[callback] as ((t: string) => void) | undefined)?.(text), { app, account, localServer: true });
+  return { nativeBridge: shell.bridge(), appShell: shell };
+};
 /** The local server's own address, for endpoints an edition names in full. */
 const local = (file: string) => new URL(`../../../${file}`, location.href).href;
 
