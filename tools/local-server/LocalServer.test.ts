@@ -26,6 +26,7 @@ import { startLocalServer, type LocalServer } from './LocalServer';
 import { SCHEMA_FILE } from './paths';
 import { tokenMark } from './signIns';
 import { until } from '../../test/fixtures/localServer';
+import { guildOf, guildsOf } from './world/guild';
 import { foundClub } from './world/session';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
@@ -169,6 +170,34 @@ describe('the client against the local server', () => {
     const msg = schema.decode('Message', new Uint8Array(await answer));
     expect(msg).toMatchObject({ cmd: 1038, number: 1, response: { result: false, error_msg: 'not signed in' } });
     ws.close();
+  });
+
+  it("sends a push meant for another club to that club's link, not to the asking one", async () => {
+    const schema = BufHandler.instance.message!;
+    const links = new Map<string, { ws: WebSocket; got: { cmd: number; section: Record<string, unknown> }[] }>();
+    for (const name of ['gia', 'hal']) {
+      const ws = new WebSocket(`ws://127.0.0.1:${server.wsPort}`);
+      await new Promise((r) => ws.once('open', r));
+      const got: { cmd: number; section: Record<string, unknown> }[] = [];
+      ws.on('message', (d) => {
+        const m = schema.decode('Message', new Uint8Array(d as Buffer)) as { cmd: number; response?: Record<string, unknown> };
+        got.push({ cmd: Number(m.cmd), section: (m.response?.notifyFighting ?? {}) as Record<string, unknown> });
+      });
+      ws.send(schema.encode('Message', { cmd: 1001, number: 1, active: 0, request: { login: { account: name, token: server.signIns.issue(name) } } }));
+      await until('the sign-in', () => got.some((g) => g.cmd === 1001));
+      foundClub(server.world, server.world.find(name)!, { name: `${name} FC`, logo: '2_1_3_3_6', playerId: 123010002 });
+      links.set(name, { ws, got });
+    }
+    const [gia, hal] = [links.get('gia')!, links.get('hal')!];
+    server.world.give(server.world.find('gia')!, [{ pid: 100002, num: 500 }]);
+    gia.ws.send(schema.encode('Message', { cmd: 1168, number: 1, active: 0, request: { guildCreate: { type: 2, id: 0, name: 'Gales' } } }));
+    await until('the founding', () => gia.got.some((g) => g.cmd === 1168));
+    const id = guildOf(guildsOf(server.world, Date.now()), server.world.find('gia')!.uid)!.guildId;
+    hal.ws.send(schema.encode('Message', { cmd: 1169, number: 1, active: 0, request: { guildApply: { type: 1, id, name: '0' } } }));
+    await until("the officer's notice", () => gia.got.some((g) => g.cmd === 1172));
+    expect(gia.got.find((g) => g.cmd === 1172)!.section).toMatchObject({ type: 3, fid: server.world.find('hal')!.uid });
+    expect(hal.got.filter((g) => g.cmd === 1172)).toEqual([]);
+    for (const { ws } of links.values()) ws.close();
   });
 
   it('serves resource files, and nothing outside the folder', async () => {

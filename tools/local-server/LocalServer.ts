@@ -324,7 +324,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
         ? { result: false, error_code: result.code, error_msg: result.error }
         : { result: true, ...(result.section !== null && sectionName ? { [sectionName]: result.section } : {}) };
     send(ws, { cmd, number, active: 0, response, serverTime: new Date(now).toISOString() });
-    if (!('error' in result)) for (const p of result.pushes ?? []) sendPush(ws, p.cmd, p.section);
+    if (!('error' in result)) for (const p of result.pushes ?? []) p.to === undefined ? sendPush(ws, p.cmd, p.section) : pushTo(p.to, p.cmd, p.section as PlainMessage);
     if (!('error' in result) && SIGN_IN_COMMANDS.has(cmd)) {
       log(`${cmd === 1001 ? 'signed in' : 'signed in again'}: ${session.account}`);
       for (const [other, l] of links) if (other !== ws && l.session.account === session.account) displace(other, l);

@@ -1,8 +1,8 @@
 // Where the local server computes what the client computes too, both run on the same sample rows
 // and must agree: a building's output and its store under the cap, the Training Pts of a level,
-// a star's cost, a position extension's price, the research costs, shop prices, and the prices
-// of bought challenges, energy and tries. A feature whose server repeats a client formula adds
-// its rows here.
+// a star's cost, a position extension's price, the research costs, shop prices, the prices of
+// bought challenges, energy and tries, and a guild rename's price. A feature whose server repeats
+// a client formula adds its rows here.
 import { isDeepStrictEqual } from 'node:util';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { packConfigDir } from '../../config/pack';
@@ -15,6 +15,8 @@ import { ZipArchive } from '../../../src/engine';
 import { yardOfType } from '../../../src/features/club/yardRules';
 import { nextFastPrice, quickMatchIncome } from '../../../src/features/competition/campaign/campaignRules';
 import { purchaseCost } from '../../../src/features/shop/store/storeRules';
+import { renamePrice as clientRenamePrice } from '../../../src/features/social/guild/settingsRules';
+import { ParamLoader } from '../../../src/config/ParamLoader';
 import { formationLevelUp, tacticLevelUp } from '../../../src/features/tactics/tacticsRules';
 import { cardPrice, gemPrice } from '../../../src/features/training/breachRules';
 import { upStarState } from '../../../src/features/training/upStarRules';
@@ -26,6 +28,7 @@ import { SClubResponseVO } from '../../../src/state/records/SClubResponseVO';
 import { STCResponseVO } from '../../../src/state/records/STCResponseVO';
 import { signedUp, T0 } from '../../../test/fixtures/localServer';
 import { buyShopRow } from './charges';
+import { renamePrice } from './guild';
 import { formationUpgradeTerms, startingTactics, tacticUpgradeTerms, type ClubTactics } from './lineUp';
 import { quickMatchPrice, soldRounds, stageIncome } from './offline';
 import { buyChallenges, careerBuy, careerOf } from './promotion';
@@ -314,6 +317,12 @@ const AGREEMENTS: Agreement<unknown>[] = [
     },
   ),
   agree('the Gems of the next quick match', Array.from({ length: 66 }, (_, bought) => bought), nextFastPrice, quickMatchPrice),
+  agree(
+    'the Gems of the next guild rename',
+    Array.from({ length: 8 }, (_, renamed) => renamed),
+    (renamed) => clientRenamePrice((ParamLoader.instance as unknown as Record<string, unknown>).RenameGuildCost, renamed),
+    renamePrice,
+  ),
 ];
 
 beforeAll(() => {

@@ -27,6 +27,8 @@ export interface CommandContext {
 export interface Push {
   cmd: number;
   section: PlainMessage | readonly PlainMessage[];
+  /** The account whose links it goes to; the asking link when none is named. */
+  to?: string;
 }
 
 /**
@@ -106,6 +108,11 @@ export type Answer<N extends WireCommand> = Replied<N> | Refused | string;
 /** A push of command P, its section typed as the schema carries it. */
 export function push<P extends WireCommand>(cmd: P, section: ReplyParams<P>): Push {
   return { cmd, section: section as PlainMessage | readonly PlainMessage[] };
+}
+
+/** A push of command P to the links of another account (a guild member told of a change). */
+export function pushTo<P extends WireCommand>(account: string, cmd: P, section: ReplyParams<P>): Push {
+  return { cmd, section: section as PlainMessage | readonly PlainMessage[], to: account };
 }
 
 /** One declared command, as the dispatcher keeps it. */

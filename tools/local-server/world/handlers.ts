@@ -5,6 +5,7 @@ import { command, refusal, refused, type CommandContext, type CommandDef, type C
 import { FEATURE_COMMANDS } from './handlers/index';
 import { countSignIn } from './daily';
 import { awayIncome } from './offline';
+import { guildPushes } from './guild';
 import { operatingPushes } from './operating';
 import { foundAtSignIn, loginReply, reconnectReply } from './session';
 
@@ -24,7 +25,7 @@ const SESSION_COMMANDS: readonly CommandDef[] = [
     foundAtSignIn(world, acc);
     countSignIn(world, acc, now);
     const section = loginReply(world, acc, now, acc.founded && !isNew ? awayIncome(world, acc, offlineSeconds, now) : undefined);
-    return reply(section, operatingPushes(world, acc, now));
+    return reply(section, [...operatingPushes(world, acc, now), ...guildPushes(world, acc, now)]);
   }),
   // Re-login on a new link after a loss: the account must exist already.
   command(1103, { needs: 'nothing' }, ({ world, session, req, now, reply }) => {
@@ -33,7 +34,7 @@ const SESSION_COMMANDS: readonly CommandDef[] = [
     if (!acc) return refusal('unknownAccount');
     session.account = name;
     const away = acc.founded ? awayIncome(world, acc, world.comeBack(acc, now), now) : undefined;
-    return reply(reconnectReply(acc, now, away));
+    return reply(reconnectReply(acc, now, away), guildPushes(world, acc, now));
   }),
 ];
 

@@ -5,8 +5,9 @@
 // (with level=30 the yard is open: level=30,yard), `guided` for a club past the new-player
 // guide (its forced guide saved at the last step, every trigger guide played), and `founded` for
 // a club founded at the account's first sign-in, named after the account, without the founding
-// screen. A plain sign-in without a preset founds a level-1 club that the guide leads from its
-// first step.
+// screen, and `guild` (or guild=1, guild=2) for a club in the seeded guild Lions as a member (a
+// vice-president, the president). A plain sign-in without a preset founds a level-1 club that
+// the guide leads from its first step.
 import { pastGuide, type GuideProgress } from './guide';
 import { setHeld, type Holdings } from './holdings';
 import { rowBy, table } from './tables';
@@ -25,6 +26,8 @@ export interface ClubPreset {
   guided?: boolean;
   /** The club is founded at the first sign-in, without the founding screen. */
   founded?: boolean;
+  /** The club joins the seeded guild that takes clubs at once, at this position (0 member, 1 vice-president, 2 president). */
+  guild?: number;
 }
 
 const WHOLE = /^\d+$/;
@@ -71,8 +74,11 @@ export function parsePreset(text: string): ClubPreset {
         if (eq >= 0) throw new Error(`preset ${key} takes no value`);
         preset[key] = true;
         break;
+      case 'guild':
+        preset.guild = eq < 0 ? 0 : whole(key, value, 2);
+        break;
       default:
-        throw new Error(`unknown preset part "${key}" (level, gold, stone, items, yard, guided, founded)`);
+        throw new Error(`unknown preset part "${key}" (level, gold, stone, items, yard, guided, founded, guild)`);
     }
   }
   return preset;

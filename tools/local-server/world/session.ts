@@ -7,6 +7,7 @@ import type { PlainMessage } from '../../../src/net/Schema';
 import { startingBag } from './bag';
 import { takeTacticsPoints, startingTactics } from './lineUp';
 import { runningMatches, skipsOf, SKIP_CARD } from './matches';
+import { joinPresetGuild } from './guild';
 import { applyPreset } from './preset';
 import { challengeFields } from './promotion';
 import { secretaryOf } from './secretary';
@@ -91,6 +92,7 @@ export function foundClub(world: World, acc: Account, request: FoundingRequest):
   if (world.preset.yard) presetYard(acc.yard, acc.createTime * 1000);
   takeTacticsPoints(acc);
   acc.founded = true;
+  if (world.preset.guild !== undefined) joinPresetGuild(world, acc, world.preset.guild, acc.createTime * 1000);
   return null;
 }
 

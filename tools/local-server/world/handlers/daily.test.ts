@@ -123,6 +123,8 @@ describe('the operating push', () => {
       { cmd: 1156, section: expect.objectContaining({ flashSale: expect.objectContaining({ activityId: 3 }) }) },
       { cmd: 1160, section: expect.objectContaining({ activityId: 6 }) },
     ];
-    expect(pushes).toEqual([[], events, events]);
+    // The guild state follows them: a founded club always hears it.
+    const guild = { cmd: 1167, section: expect.objectContaining({ applyLists: expect.any(Array) }) };
+    expect(pushes).toEqual([[], [...events, guild], [...events, guild]]);
   });
 });

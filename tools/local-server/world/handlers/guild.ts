@@ -1,0 +1,40 @@
+// The guild's requests: the offers (1171), the search (1170), applying (1169) and founding
+// (1168); members (1174), applicants (1176) and their answer (1173), management (1175) and
+// leaving (1179); settings (1180), impeachment (1217) and the ranking (1166); and the records
+// the guild push asks for: the boss copy (1219), the emblems (1225) and the guild war (1229).
+import { command, type CommandDef } from '../commandKit';
+import {
+  answerApplicant, applicants, apply, applyList, copyInit, crossInit, found, impeach, logoList, manage, members, quit, ranking, search, setting,
+} from '../guild';
+
+const founded = { needs: 'founded' } as const;
+
+export const GUILD_COMMANDS: readonly CommandDef[] = [
+  command(1171, founded, ({ world, acc, now, reply }) => reply(applyList(world, acc, now))),
+  command(1170, founded, ({ world, acc, req, now, reply }) => reply(search(world, acc, req.name, now))),
+  command(1169, founded, ({ world, acc, req, now, reply }) => {
+    const done = apply(world, acc, req.id, now);
+    return typeof done === 'string' ? done : reply(done.section, done.pushes);
+  }),
+  command(1168, founded, ({ world, acc, req, now, reply }) => reply(found(world, acc, req.name, now))),
+  command(1174, founded, ({ world, acc, req, now, reply }) => reply(members(world, acc, req.id, now))),
+  command(1176, founded, ({ world, acc, req, now, reply }) => reply(applicants(world, acc, req.id, now))),
+  command(1173, founded, ({ world, acc, req, now, reply }) => {
+    const done = answerApplicant(world, acc, req, now);
+    return typeof done === 'string' ? done : reply(done.section, done.pushes);
+  }),
+  command(1175, founded, ({ world, acc, req, now, reply }) => {
+    const done = manage(world, acc, req, now);
+    return typeof done === 'string' ? done : reply(done.section, done.pushes);
+  }),
+  command(1179, founded, ({ world, acc, now, reply }) => {
+    const done = quit(world, acc, now);
+    return typeof done === 'string' ? done : reply(done.section, done.pushes);
+  }),
+  command(1180, founded, ({ world, acc, req, now, reply }) => reply(setting(world, acc, req, now))),
+  command(1217, founded, ({ world, acc, req, now, reply }) => reply(impeach(world, acc, req.type, now))),
+  command(1166, founded, ({ world, acc, now, reply }) => reply(ranking(world, acc, now))),
+  command(1219, founded, ({ world, acc, now, reply }) => reply(copyInit(world, acc, now))),
+  command(1225, founded, ({ world, acc, now, reply }) => reply(logoList(world, acc, now))),
+  command(1229, founded, ({ world, acc, now, reply }) => reply(crossInit(world, acc, now))),
+];
