@@ -82,6 +82,14 @@ export const OPENINGS: Record<string, Opening> = {
       return panels().goWindow([W.pType_recruit_new]);
     },
   },
+  // One guild's card, as the guild list opens it with the row's summary.
+  'vm.GuildInfoView': {
+    open: () =>
+      panels().goWindow([W.pType_guild_info], {
+        guildId: 1001, name: 'Lions', logo: '1000_2', level: 3, memberCnt: 20, threeDaysContribution: 250, totalFighting: '131000', rankId: 1,
+        authMethods: 1, exp: 3500, chairmanName: 'Leo Ramos FC', notice: 'Train hard, win together. Every member donates each day and plays the guild boss.',
+      }),
+  },
   // Before the first charge the recharge list sends the player to the first-charge gift.
   'vm.ShopPayView': pastItsCheck('vm.ShopPayView', W.pType_shop_pay),
 };

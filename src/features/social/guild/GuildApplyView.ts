@@ -144,7 +144,8 @@ export class GuildApplyView extends SkinnedVM {
 
   private onTap(e: { target: unknown }): void {
     const target = e.target as DisplayObject | null;
-    if (within(target, this.searchbtn)) this.search();
+    if (within(target, MainTop2Panel.getInstance().closebtn)) this.close();
+    else if (within(target, this.searchbtn)) this.search();
     else if (within(target, this.createbtn)) this.create();
   }
 

@@ -166,7 +166,9 @@ export class GuildListView extends SkinnedVM {
     const target = e.target as DisplayObject | null;
     const member = this.chosen;
     const guild = proxies().guildProxy;
-    if (within(target, this.quitbtn)) {
+    if (within(target, MainTop2Panel.getInstance().closebtn)) {
+      this.close();
+    } else if (within(target, this.quitbtn)) {
       JAlert.showinfostr(textOf('guild_tip34'), textOf('title_tishi'), () => guild.NetGuildQuitGuildRequest());
     } else if (this.memberG.visible && !within(target, this.memberG) && within(target, this.memberbg)) {
       this.hidePanel();

@@ -197,7 +197,7 @@ export class GuildView extends SkinnedVM {
   private onTap(e: { target: unknown }): void {
     const target = e.target as DisplayObject | null;
     if (!target) return;
-    if (within(target, this.closebtn)) {
+    if (within(target, this.closebtn) || within(target, MainTop2Panel.getInstance().closebtn)) {
       this.close();
       return;
     }

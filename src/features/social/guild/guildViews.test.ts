@@ -18,6 +18,7 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SGuild, type GuildMember, type SGuildData } from '../../../state/records/SGuild';
 import { FLOAT } from '../../../ui/FLOAT';
 import { JAlert } from '../../../ui/JAlert';
+import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { GuildApplyView } from './GuildApplyView';
 import { GuildCreateView } from './GuildCreateView';
@@ -136,6 +137,19 @@ describe('the hub', () => {
     expect(windows.at(-1)).toEqual([W.pType_chat, 1]);
     tap(kit.engine, part(view, 'rankbtn'));
     expect(sentOf(1166)).toEqual([undefined]);
+  });
+
+  it.each([
+    ['the hub', W.pType_guild_main, GuildView],
+    ['the guild list', W.pType_guild_apply, GuildApplyView],
+    ['the member list', W.pType_guild_list, GuildListView],
+  ] as const)('closes %s from the top bar', async (_name, id, cls) => {
+    inGuild();
+    guild().GuildMemberList = [];
+    const view = await open(id, cls as ViewClass & (new () => { parent: unknown }));
+    tap(kit.engine, MainTop2Panel.getInstance().closebtn);
+    kit.engine.advance(1000);
+    expect(view.parent).toBeNull();
   });
 
   it('hides the emblem entry and the cross-server caption in a review edition', async () => {
