@@ -111,7 +111,7 @@ describe('the sample equipment, VIP levels and prices', () => {
   });
 
   it('derive their ranges', () => {
-    expect([GlobalConfig.minviplv, GlobalConfig.maxviplv, GlobalConfig.price_maxlv]).toEqual([0, 5, 60]);
-    expect(GlobalConfig.getVipLevelVO(1e9)?.viplv).toBe(5);
+    expect([GlobalConfig.minviplv, GlobalConfig.maxviplv, GlobalConfig.price_maxlv]).toEqual([0, 15, 60]);
+    expect(GlobalConfig.getVipLevelVO(1e9)?.viplv).toBe(15);
   });
 });

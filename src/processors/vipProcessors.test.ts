@@ -96,6 +96,12 @@ describe('month cards and the sign-in experience', () => {
     expect(r.names()).toEqual([GameCommands.BUY_MONTHCAR, GameCommands.TIP_MC_CHANGE]);
   });
 
+  it('claiming with type 0 (every card) marks every claimable card taken and leaves the others', () => {
+    const vip = holdVip({ monthCard: [{ type: 1, numDays: 0, dailyGiftBag: 0 }, { type: 2, numDays: 9, dailyGiftBag: 1 }, { type: 3, numDays: -1, dailyGiftBag: 1 }] });
+    r.exchange(BufRequests.GET_MONTH_CARD_GIFT, { type: 0 }, { item: GEMS });
+    expect(vip.monthCard.map((c) => c.dailyGiftBag)).toEqual([0, 2, 2]);
+  });
+
   it.each([
     ['with the record loaded', true],
     ['before the record is loaded', false],

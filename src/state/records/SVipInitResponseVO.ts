@@ -91,9 +91,15 @@ export class SVipInitResponseVO extends ServerVO {
     return ranOut;
   }
 
-  /** Today's gift of every card of that type taken. */
+  /**
+   * Today's gift of every card of that type taken. Type 0 claims every card whose gift was
+   * claimable, so each of those is taken.
+   */
   setmonthAwardindex(type: number): void {
-    for (const card of this.monthCard ?? []) if (Number(card.type) === Number(type)) card.dailyGiftBag = 2;
+    const all = Number(type) === 0;
+    for (const card of this.monthCard ?? []) {
+      if (all ? Number(card.dailyGiftBag) === 1 : Number(card.type) === Number(type)) card.dailyGiftBag = 2;
+    }
   }
 
   setbuygifindex(level: number): void {

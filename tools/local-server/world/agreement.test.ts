@@ -1,8 +1,8 @@
 // Where the local server computes what the client computes too, both run on the same sample rows
 // and must agree: a building's output and its store under the cap, the Training Pts of a level,
 // a star's cost, a position extension's price, the research costs, shop prices, the prices of
-// bought challenges, energy and tries, and a guild rename's price. A feature whose server repeats
-// a client formula adds its rows here.
+// bought challenges, energy and tries, a guild rename's price and the VIP points of a login day.
+// A feature whose server repeats a client formula adds its rows here.
 import { isDeepStrictEqual } from 'node:util';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { packConfigDir } from '../../config/pack';
@@ -17,6 +17,7 @@ import { nextFastPrice, quickMatchIncome } from '../../../src/features/competiti
 import { purchaseCost } from '../../../src/features/shop/store/storeRules';
 import { renamePrice as clientRenamePrice } from '../../../src/features/social/guild/settingsRules';
 import { ParamLoader } from '../../../src/config/ParamLoader';
+import { loginPointsOf, loginPointsTable } from '../../../src/features/shop/vip/vipRules';
 import { formationLevelUp, tacticLevelUp } from '../../../src/features/tactics/tacticsRules';
 import { cardPrice, gemPrice } from '../../../src/features/training/breachRules';
 import { upStarState } from '../../../src/features/training/upStarRules';
@@ -35,6 +36,7 @@ import { buyChallenges, careerBuy, careerOf } from './promotion';
 import type { SquadPlayer } from './squad';
 import { rowBy, table } from './tables';
 import type { Account } from './World';
+import { loginPointsFor } from './vip';
 import { extensionPrice, levelTerms, starTerms, PAY_CARDS, PAY_GEMS } from './training';
 import { hourlyOutput, startingYard, storeOf, type BuildingType, type YardState } from './yard';
 import { useWiredClient } from '../../../test/setup/wiredClient';
@@ -323,6 +325,7 @@ const AGREEMENTS: Agreement<unknown>[] = [
     (renamed) => clientRenamePrice((ParamLoader.instance as unknown as Record<string, unknown>).RenameGuildCost, renamed),
     renamePrice,
   ),
+  agree('the VIP points of a login day', Array.from({ length: 12 }, (_, day) => day), (day) => loginPointsOf(day, loginPointsTable()), (day) => loginPointsFor(day)),
 ];
 
 beforeAll(() => {

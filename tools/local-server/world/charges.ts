@@ -7,6 +7,7 @@ import type { ReplyParams } from '../../../src/net/commandWire';
 import { itemList, type ItemEntry } from './holdings';
 import { bookOperatingPay } from './operating';
 import { rowBy, table } from './tables';
+import { addCardDays } from './vip';
 import type { Account, Slice, World } from './World';
 import { bookWelfareCharge, superBuyRefusal } from './welfare';
 
@@ -89,8 +90,7 @@ export function bookCharge(world: World, acc: Account, chargeId: number, now: nu
   const card = Number(row.id);
   if (Number(row.type) === MONTH_CARD_TYPE && card >= 1 && card <= 3) {
     monthCardDay = Number(row.days) || 0;
-    const left = acc.monthCards[card - 1];
-    acc.monthCards[card - 1] = monthCardDay === -1 || left === -1 ? -1 : left + monthCardDay;
+    addCardDays(world, acc, card, monthCardDay, now);
   }
   const isFundNum = chargeId === FUND_CHARGE ? [...world.everyAccount()].filter((a) => (a.charges[FUND_CHARGE] ?? 0) > 0).length : -1;
   return { buyItem: chargeId, diamond, extraGift, addExp, guessCoin: 0, item: [], monthCardDay, isFundNum };

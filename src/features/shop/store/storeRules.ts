@@ -48,25 +48,24 @@ export interface VipStrip {
 }
 
 /**
+ * The VIP bar of an experience: the part reached of its level's span; full at the top level,
+ * the row whose `maxexp` is 0, whatever that level's number.
+ */
+export function vipBar(exp: number): { value: number; max: number } {
+  const row = GlobalConfig.getVipLevelVO(exp);
+  if (!row) return { value: 0, max: 0 };
+  const min = num(row.minexp);
+  const top = num(row.maxexp);
+  return top !== 0 ? { value: exp - min, max: Math.abs(top - min) } : { value: min, max: min };
+}
+
+/**
  * The VIP strip of a level and experience: the bar within the level's row (full at the top,
  * whose `maxexp` is 0), and, once the VIP record is in, what the next level needs (0 and the
  * player's own level at the top).
  */
 export function vipStrip(level: number, exp: number, hasVipRecord: boolean): VipStrip {
-  const row = GlobalConfig.getVipLevelVO(exp);
-  let value = 0;
-  let max = 0;
-  if (row) {
-    const min = num(row.minexp);
-    const top = num(row.maxexp);
-    if (top !== 0) {
-      value = exp - min;
-      max = Math.abs(top - min);
-    } else {
-      value = min;
-      max = min;
-    }
-  }
+  const { value, max } = vipBar(exp);
   let next: VipStrip['next'] = null;
   if (hasVipRecord) {
     const up = GlobalConfig.getVipVO(level + 1);

@@ -4,6 +4,7 @@ import type { ReplyParams } from '../../../../src/net/commandWire';
 import { command, push, readInt, wireItems, type CommandDef } from '../commandKit';
 import { bookCharge, buyShopRow, rechargeExpToday, shopCount } from '../charges';
 import { table } from '../tables';
+import { vipRecordOf } from '../vip';
 import type { Account, World } from '../World';
 
 const PAY_NOTICE = 1145;
@@ -12,15 +13,12 @@ const DAILY_OFFERS = '7';
 const WEEKLY_OFFERS = '8';
 const founded = { needs: 'founded' } as const;
 
-/** The VIP record (1081): month cards, per-charge purchase counts. */
+/** The VIP record (1081): month cards, today's gifts and points, the bags bought, per-charge purchase counts. */
 function vipRecord(world: World, acc: Account, now: number): ReplyParams<1081> {
   return {
-    monthCard: acc.monthCards.map((numDays, i) => ({ type: i + 1, numDays, dailyGiftBag: numDays !== 0 ? 1 : 0 })),
-    dailyGift: 0,
-    loginExp: 0,
+    ...vipRecordOf(world, acc, now),
     expenseExp: 0,
     rechargeExp: rechargeExpToday(world, acc, now),
-    exclusiveGiftBag: [],
     giftStatus: [],
     doubleRecharge: Object.entries(acc.charges).map(([pid, num]) => ({ pid: Number(pid), num: String(num) })),
     monthCardStatus: [],
