@@ -45,7 +45,7 @@ export const COMPETITION_SKINS: SkinRows = {
     QualifyingSkin: [
       'tab_sszx_a1', 'sjdh_tu_1', 'smalicon_100009', 'btn_zjm_add', 'tab_ph_a6', 'tab_pws_a9', 'tab_pws_a8', 'tab_pws_b1',
       'tab_pws_c1', 'tab_cj_c6', 'tab_yys_a3', 'tab_yys_b2', 'tab_yys_b3', 'tab_pws_a1', 'tab_pws_d2', 'tab_pws_d3', 'tab_pws_d4',
-      'fnt_title', ...TOP_BAR_SET
+      'fnt_title', 'tab_sszx_b9', ...TOP_BAR_SET
     ],
     // The rank match's pop-ups and their rows.
     QualifyingRecordSkin: [...FRAME_SET, 'tab_ph_a6', 'sjdh_tu_1', 'tab_xzs_f6', 'tab_xzs_f7'],
@@ -56,7 +56,7 @@ export const COMPETITION_SKINS: SkinRows = {
     RichFightSkin: [
       'tab_sszx_a1', 'smalicon_100009', 'tab_jjsn_b1', 'tab_jjsn_c1', 'tab_jjsn_f0', 'tab_xzs_e1', 'sjdh_tu_1', 'tab_xzs_f6',
       'tab_xzs_f7', 'tab_xzs_g1', 'tab_xzs_g2', 'btn_jjsn_find', 'tab_yys_a3', 'tab_xzs_dw_1', 'tab_xzs_dw_2', 'tab_xzs_dw_3',
-      'tab_xzs_dw_4', 'tab_xzs_dw_5', 'tab_xzs_dw_6', 'tab_xzs_dw_7', ...TOP_BAR_SET
+      'tab_xzs_dw_4', 'tab_xzs_dw_5', 'tab_xzs_dw_6', 'tab_xzs_dw_7', 'tab_jjsn_a2', ...TOP_BAR_SET
     ],
     // The peak match's pop-ups and their rows.
     RichFightInfoSkin: [...FRAME_SET, 'sjdh_tu_1', 'tab_xzs_dw_1', 'tab_jjsn_b3'],

@@ -99,6 +99,7 @@ export class OpponentListRender extends ItemRenderer {
     this.lvtxt.text = String(num(hero.level));
     this.figthtxt.text = String(num(hero.fighting));
     this.ranktxt.text = `${text('qualifying_tip13')}${num(hero.rankId)}`;
+    this.fightbtn.label = text('btn_challenge');
     this.contentG.y = cardY(vo.index);
     const picture = placePicture(hero.rankId);
     this.rankimg.visible = picture !== null;

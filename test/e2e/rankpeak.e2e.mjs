@@ -1,0 +1,86 @@
+// The rank match and the peak match in a real browser against the local server, for a club at
+// level 30 (both unlocked, so the sign-in asks each mode's state and the server answers it): from
+// home the match button opens the competition hub, its rank-match entry the hub with the
+// opponents the world's ladder offers; a chance bought through the purchase dialog adds one
+// chance and costs the first purchase's diamonds. The peak-match entry opens the group of the
+// day with its tier and first place, whose details open the member's card.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { boxOf, click, keepScreenshot, settled, signIn, sliceOf, startE2E, windowShows } from './harness.mjs';
+
+const HUB = 60;
+const RANK = 160;
+const PEAK = 8;
+const BUY = 159;
+const CARD = 12;
+const RANK_ENTRY = 'enterG4';
+const PEAK_ENTRY = 'enterG2';
+const DIAMONDS = 100002;
+/** The first purchase of the day in the sample price table. */
+const FIRST_CHANCE_PRICE = 20;
+let e2e;
+
+describe('the rank and peak matches in Chromium', { timeout: 300_000 }, () => {
+  before(async () => {
+    e2e = await startE2E({ preset: 'founded,level=30' });
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  it('opens the rank match from home with its opponents and buys a chance for diamonds', async () => {
+    const tab = await e2e.open('index.html');
+    const { page } = tab;
+    await signIn(page, 'e2erank');
+    const world = e2e.target.server.world;
+    const club = world.find('e2erank');
+    await click(page, 'matchbtn');
+    await windowShows(page, HUB, 'scrollG');
+    // The rank match's entry lies below the first four: drag the list up and let it come to rest.
+    await settled(page);
+    const list = await boxOf(page, 'scrollG');
+    await page.mouse.move(list.cx, list.y + list.h - 40);
+    await page.mouse.down();
+    await page.mouse.move(list.cx, list.y + 60, { steps: 12 });
+    await page.mouse.up();
+    await e2e.advance(page, 2000);
+    await click(page, RANK_ENTRY);
+    await windowShows(page, RANK, 'datalist');
+    await page.waitForFunction(() => /1000\+/.test(window.__pelmora.textOf('ranktxt') ?? ''));
+    await page.waitForFunction(() => window.__pelmora.boundsOf('fightbtn') !== null);
+    await settled(page);
+    keepScreenshot('rank-opponents.png', await page.screenshot());
+
+    const chances = Number(await page.evaluate(() => window.__pelmora.textOf('challengetxt')));
+    const diamonds = world.held(club, DIAMONDS);
+    await click(page, 'addbtn');
+    await windowShows(page, BUY, 'okbtn');
+    await click(page, 'okbtn');
+    await page.waitForFunction((n) => window.__pelmora.textOf('challengetxt') === String(n), chances + 1);
+    assert.equal(diamonds - world.held(club, DIAMONDS), FIRST_CHANCE_PRICE, "the day's first chance cost its price");
+    assert.deepEqual([sliceOf(club, 'rankMatch').challenge, sliceOf(club, 'rankMatch').buyChallenge], [chances + 1, 1], 'the world holds the chance bought');
+    await tab.finish();
+  });
+
+  it('opens the peak match with the group of the day, and a member card from its first place', async () => {
+    const tab = await e2e.open('index.html');
+    const { page } = tab;
+    await signIn(page, 'e2epeak');
+    await click(page, 'matchbtn');
+    await windowShows(page, HUB, 'scrollG');
+    await click(page, PEAK_ENTRY);
+    await windowShows(page, PEAK, 'safelist');
+    await page.waitForFunction(() => (window.__pelmora.textOf('gradetxt') ?? '') !== '' && (window.__pelmora.textOf('firstnametxt') ?? '') !== '');
+    await settled(page);
+    keepScreenshot('peak-group.png', await page.screenshot());
+    const first = await page.evaluate(() => window.__pelmora.textOf('firstnametxt'));
+    await click(page, 'firstfindbtn');
+    await windowShows(page, CARD, 'playedtxt');
+    // the card draws its reply: the day's matches played out of nine
+    await page.waitForFunction(() => /^\d\/9$/.test(window.__pelmora.textOf('playedtxt') ?? ''));
+    void first;
+    await settled(page);
+    keepScreenshot('peak-member-card.png', await page.screenshot());
+    await tab.finish();
+  });
+});
