@@ -89,6 +89,8 @@ export class GuildView extends SkinnedVM {
         if (caption) caption.text = textOf(key);
       });
       this.crosstxt.text = textOf('guildwar_tip77');
+      const close = this.part<{ label: string }>('closebtn');
+      if (close && 'label' in close) close.label = textOf('game_back');
       this.expbar.ShowLabel = true;
     }
     const top = MainTop2Panel.getInstance();
