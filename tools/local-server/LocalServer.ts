@@ -322,7 +322,11 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     const response: PlainMessage =
       'error' in result
         ? { result: false, error_code: result.code, error_msg: result.error }
-        : { result: true, ...(result.section !== null && sectionName ? { [sectionName]: result.section } : {}) };
+        : {
+            result: true,
+            ...(result.section !== null && sectionName ? { [sectionName]: result.section } : {}),
+            ...(result.notices?.length ? { tasknotice: result.notices } : {}),
+          };
     send(ws, { cmd, number, active: 0, response, serverTime: new Date(now).toISOString() });
     if (!('error' in result)) for (const p of result.pushes ?? []) p.to === undefined ? sendPush(ws, p.cmd, p.section) : pushTo(p.to, p.cmd, p.section as PlainMessage);
     if (!('error' in result) && SIGN_IN_COMMANDS.has(cmd)) {

@@ -1,7 +1,7 @@
 // The rows of the skin-driver table for the friendship arena and the guild windows: what the
 // layouts show and what the views load beside them. The wiring gathers them with the other features' rows.
 import type { SkinRows } from '../../ui/skinDrivers';
-import { BUTTON_SET, FRAME_SET, TOP_BAR_SET, anim } from '../../ui/skinSets';
+import { BUTTON_SET, CELL_SET, FRAME_SET, TOP_BAR_SET, anim } from '../../ui/skinSets';
 
 /** The guild card's emblem, the club logos' mask and the experience bar. */
 const GUILD_CARD = ['guild_logo_1', 'sjdh_tu_1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt'] as const;
@@ -44,6 +44,13 @@ export const SOCIAL_SKINS: SkinRows = {
     GuildListSkin: ['tab_gh_a1', 'tab_gh_b1', ...GUILD_ROWS, 'sjdh_tu_1', 'tab_gh_f8', ...BUTTON_SET, ...TOP_BAR_SET],
     // The impeachment: the frame, its buttons and their red dots.
     GuildTransferSkin: [...FRAME_SET, 'tab_lt_a3', ...BUTTON_SET],
+    // The mailbox: its background, the rows' envelopes (closed and opened) and attachment mark, the
+    // empty note's picture, the buttons, the close button and the top bar with the window's icon.
+    MailSkin: ['tab_mail_b2', 'tab_mail_a8', 'tab_mail_a3', 'tab_mail_a5', 'tab_kjzx_b4', 'tab_tyk_a2', 'tab_mail_b1', ...BUTTON_SET, ...TOP_BAR_SET],
+    // One mail: the frame, the text box, the attachment cells with their claimed stamp, the buttons.
+    MailInfoSkin: [...FRAME_SET, ...CELL_SET, 'tab_mail_a6', ...BUTTON_SET],
+    // What a claim all brought in: the frame, the rows and their item cells, the button.
+    MailObtainPropSkin: [...FRAME_SET, ...CELL_SET, ...BUTTON_SET],
   },
   extras: {
     'vm.FriendShipView': anim('mc_award_lingqu'),

@@ -17,4 +17,7 @@ export const SOCIAL_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_guild_changenotice, lazyView('vm.GuildChangeNoticeView', () => import('./guild/GuildChangeNoticeView').then((m) => m.GuildChangeNoticeView))],
   [GlobalViewIDEnum.pType_guild_list, lazyView('vm.GuildListView', () => import('./guild/GuildListView').then((m) => m.GuildListView))],
   [GlobalViewIDEnum.pType_guild_transfer, lazyView('vm.GuildTransferView', () => import('./guild/GuildTransferView').then((m) => m.GuildTransferView))],
+  [GlobalViewIDEnum.pType_mail, lazyView('vm.MailView', () => import('./mail/MailView').then((m) => m.MailView))],
+  [GlobalViewIDEnum.pType_mailinfo, lazyView('vm.MailInfoView', () => import('./mail/MailInfoView').then((m) => m.MailInfoView))],
+  [GlobalViewIDEnum.pType_mail_obtain, lazyView('vm.MailObtainPropView', () => import('./mail/MailObtainPropView').then((m) => m.MailObtainPropView))],
 ];

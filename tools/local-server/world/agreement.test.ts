@@ -40,6 +40,8 @@ import { loginPointsFor } from './vip';
 import { extensionPrice, levelTerms, starTerms, PAY_CARDS, PAY_GEMS } from './training';
 import { hourlyOutput, startingYard, storeOf, type BuildingType, type YardState } from './yard';
 import { useWiredClient } from '../../../test/setup/wiredClient';
+import { takeAllMailAttachments, type MailEntry } from '../../../src/state/gameRecordOps';
+import { claimAllMail, mailOf, type KeptMail } from './mail';
 
 useWiredClient();
 
@@ -281,7 +283,47 @@ function serverPrice(b: Bought): number | string {
   return typeof bought === 'string' ? bought : stone - world.held(acc, DIAMONDS);
 }
 
+// ---- mail ------------------------------------------------------------------------------------------
+
+/** Mailboxes of mails with items and without, claimed and not, read and not. */
+function mailboxes(): KeptMail[][] {
+  const mail = (mailId: number, item: [number, number][], isRead: number, isRec: number): KeptMail => ({
+    mailId, title: '', content: '', item: item.map(([pid, num]) => ({ pid, num })), isRead, isRec, sendTime: mailId, expiresTime: 0,
+  });
+  return [
+    [mail(1, [[101012, 2], [DIAMONDS, 50]], 0, 0), mail(2, [], 0, 0), mail(3, [[100001, 500]], 2, 1), mail(4, [[100001, 7]], 1, 0)],
+    [mail(1, [], 1, 0), mail(2, [], 0, 0)],
+    [mail(1, [[DIAMONDS, 1]], 2, 1)],
+    [],
+  ];
+}
+
+/** The item and count pairs a claim all books, in one order. */
+const booked = (list: readonly { pid: number; num: number }[][]): [number, number][] => list.flat().map((e): [number, number] => [e.pid, e.num]).sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+
+function clientClaimAll(box: KeptMail[]): [number, number][] {
+  const game = GlobalAllProxy.getInstance().gameProxy;
+  const bag = GlobalAllProxy.getInstance().backpackProxy;
+  game.maildata = box.map((m) => ({ ...m, item: m.item.map((e) => ({ pid: e.pid, num: String(e.num) })) }) as MailEntry);
+  const seen: { pid: number; num: number }[][] = [];
+  const add = bag.addServerItem;
+  bag.addServerItem = (list) => void seen.push((list ?? []).map((e) => ({ pid: Number(e.pid), num: Number(e.num) })));
+  try {
+    takeAllMailAttachments({ rewardMail: [] });
+  } finally {
+    bag.addServerItem = add;
+  }
+  return booked(seen);
+}
+
+function serverClaimAll(box: KeptMail[]): [number, number][] {
+  const club = signedUp();
+  mailOf(club.world, club.acc, T0).mails = box.map((m) => ({ ...m, item: m.item.map((e) => ({ ...e })) }));
+  return booked(claimAllMail(club.world, club.acc, T0));
+}
+
 const AGREEMENTS: Agreement<unknown>[] = [
+  agree('the items a claim all books from the held mails', mailboxes(), clientClaimAll, serverClaimAll),
   agree('the hourly output of a building', buildings(), clientOutput, (b) => hourlyOutput(yardAt(b), b.type, b.vip, b.staff)),
   agree('what a store holds under its cap', stores(), clientStore, serverStore),
   agree('the Training Pts of the next level', levels(), (p) => upStarState(asClient(p)).need, (p) => {

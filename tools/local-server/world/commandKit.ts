@@ -32,10 +32,12 @@ export interface Push {
 }
 
 /**
- * A reply section (null for a success without one), with the pushes that follow it, or a
- * refusal the client floats.
+ * A reply section (null for a success without one), with the pushes that follow it and the task
+ * notices it carries, or a refusal the client floats.
  */
-export type CommandResult = { section: PlainMessage | readonly PlainMessage[] | null; pushes?: readonly Push[] } | { error: string; code: number };
+export type CommandResult =
+  | { section: PlainMessage | readonly PlainMessage[] | null; pushes?: readonly Push[]; notices?: readonly PlainMessage[] }
+  | { error: string; code: number };
 
 /** The refusals of the local server, each with its code; `refused` carries the world's own text. */
 export const REFUSALS = {

@@ -4,12 +4,17 @@
 import { command, refusal, refused, type CommandContext, type CommandDef, type CommandResult } from './commandKit';
 import { FEATURE_COMMANDS } from './handlers/index';
 import { countSignIn } from './daily';
+import { levelMails, wireMail } from './mail';
 import { awayIncome } from './offline';
 import { guildPushes } from './guild';
 import { operatingPushes } from './operating';
+import { taskNotices } from './secretary';
 import { foundAtSignIn, loginReply, reconnectReply } from './session';
 
 export type { CommandContext, CommandResult, Push, Session } from './commandKit';
+
+/** The push of new mails. */
+const MAIL_PUSH = 1088;
 
 const accountNamed = (account: unknown): string => (typeof account === 'string' ? account.trim() : '');
 
@@ -52,10 +57,25 @@ export function handles(cmd: number): boolean {
   return commands.has(cmd);
 }
 
-/** Answers one request. */
+/**
+ * Answers one request. What the request changed for a founded club follows its reply: a gift
+ * mail pushed for each club level it reached, and a notice of the secretary tasks it moved.
+ */
 export function answer(cmd: number, ctx: CommandContext): CommandResult {
   const def = commands.get(cmd);
   ctx.world.answering(ctx.now);
   if (!def) return ctx.session.account ? refused('notAnswered', `the local server does not answer command ${cmd}`) : refused('notSignedIn');
-  return def.run(ctx);
+  const before = ctx.session.account ? ctx.world.find(ctx.session.account) : undefined;
+  const level = before?.founded ? before.level : null;
+  const result = def.run(ctx);
+  const acc = ctx.session.account ? ctx.world.find(ctx.session.account) : undefined;
+  if ('error' in result || !acc || acc !== before || level === null) return result;
+  const mails = levelMails(ctx.world, acc, level, ctx.now).map(wireMail);
+  const notices = taskNotices(ctx.world, acc, ctx.now);
+  if (!mails.length && !notices.length) return result;
+  return {
+    ...result,
+    pushes: [...(result.pushes ?? []), ...(mails.length ? [{ cmd: MAIL_PUSH, section: { mail: mails } }] : [])],
+    ...(notices.length ? { notices } : {}),
+  };
 }

@@ -1,0 +1,29 @@
+import { ItemRenderer, type Image } from '../../../engine';
+import type { BackPackItemComPanel } from '../../../ui/BackPackItemComPanel';
+import type { MailAwardRow } from './mailRules';
+
+/** One attachment: the item cell with its count, stamped once the mail's items are claimed. */
+export class MailAwardRender extends ItemRenderer {
+  static readonly qualifiedName: string = 'MailAwardRender';
+
+  declare itemicon: BackPackItemComPanel;
+  declare getimg: Image;
+
+  constructor() {
+    super();
+    this.skinName = 'MailAwardRenderSkin';
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.itemicon.setTip(true);
+    this.dataChanged();
+  }
+
+  protected override dataChanged(): void {
+    const row = this.data as MailAwardRow | null;
+    if (!row || !this.hasPart('getimg')) return;
+    this.itemicon.setIdAndNum(row.itemid, row.count, true, 0, false, false, false);
+    this.getimg.visible = row.claimed;
+  }
+}

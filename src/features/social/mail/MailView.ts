@@ -1,0 +1,127 @@
+import { Language } from '../../../config/Language';
+import { GameCommands } from '../../../core/GameCommands';
+import { Global } from '../../../core/Global';
+import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { ports } from '../../../core/ports';
+import { num } from '../../../core/values';
+import type { Listening } from '../../../core/withBus';
+import { ArrayCollection, ItemTapEvent, type Button, type DisplayObject, type Group, type Image, type Label, type List, type Scroller, type TouchEvent } from '../../../engine';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import type { MailAllRecSection, MailEntry } from '../../../state/gameRecordOps';
+import { resizeBgImage } from '../../../ui/display';
+import { MainTop2Panel } from '../../../ui/MainTop2Panel';
+import { SkinnedVM } from '../../../ui/SkinnedVM';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+import { within } from '../../../ui/within';
+import { canClaimAll, quickDeletePick, sortedMails } from './mailRules';
+import { MailRender } from './MailRender';
+
+const REDRAW = [GameCommands.MAIL_DATA_CHANGE, GameCommands.MAIL_GET_AWARD] as const;
+const proxies = () => GlobalAllProxy.getInstance();
+
+/** The mailbox: the mails newest first, claim all and quick delete, or the empty note. */
+export class MailView extends SkinnedVM {
+  static override readonly qualifiedName: string = 'vm.MailView';
+  protected readonly layoutSkin: DriverSkin = 'MailSkin';
+
+  declare bgimg: Image;
+  declare topG: Group;
+  declare mailscroller: Scroller;
+  declare maillist: List;
+  declare btnG: Group;
+  declare getallbtn: Button;
+  declare deletebtn: Button;
+  declare nullG: Group;
+  declare nulltxt: Label;
+  declare closebtn: DisplayObject;
+
+  private labelled = false;
+  private readonly rows = new ArrayCollection<MailEntry>([]);
+
+  override onShow(first: boolean): void {
+    super.onShow(first);
+    if (!this.labelled) {
+      this.labelled = true;
+      const L = Language.ins;
+      this.getallbtn.label = String(L.month_tip2 ?? '');
+      this.deletebtn.label = String(L.mail_tip9 ?? '');
+      this.nulltxt.text = String(L.mail_tip10 ?? '');
+      this.maillist.itemRenderer = MailRender;
+      this.maillist.dataProvider = this.rows;
+    }
+    this.mailscroller.stopAnimation();
+    if (this.mailscroller.viewport) this.mailscroller.viewport.scrollV = 0;
+    this.maillist.selectedIndex = -1;
+    const top = MainTop2Panel.getInstance();
+    this.topG.addChild(top);
+    top.setData(W.pType_mail);
+    this.changeShow();
+    this.resizefun();
+  }
+
+  override onHide(flag?: boolean): void {
+    super.onHide(flag);
+    this.rows.replaceAll([]);
+  }
+
+  protected override listensWhileShown(): Listening {
+    return {
+      commands: REDRAW,
+      onCommand: this.changeShow,
+      handlers: [
+        [GameCommands.MAIL_OBTAIN_GET_AWARD, this.onClaimedAll],
+        [GameCommands.STAGE_RESIZE, this.resizefun],
+      ],
+      tap: this.touchTapFun,
+      events: [[this.maillist, ItemTapEvent.ITEM_TAP, this.onRow]],
+    };
+  }
+
+  /** The list, the buttons and the empty note from the held mails. */
+  changeShow(): void {
+    this.maillist.visible = false;
+    this.btnG.visible = false;
+    this.nullG.visible = false;
+    this.getallbtn.enabled = false;
+    const mails = sortedMails(proxies().gameProxy.maildata);
+    if (mails.length === 0) {
+      this.rows.replaceAll([]);
+      this.nullG.visible = true;
+      return;
+    }
+    this.maillist.visible = true;
+    this.btnG.visible = true;
+    this.rows.replaceAll(mails);
+    this.getallbtn.enabled = canClaimAll(mails);
+  }
+
+  private onClaimedAll(reply: unknown): void {
+    this.changeShow();
+    ports.panels.goWindow([W.pType_mail_obtain], reply as MailAllRecSection);
+  }
+
+  private onRow(e: ItemTapEvent): void {
+    const mail = e.item as MailEntry | null;
+    this.maillist.selectedIndex = -1;
+    if (!mail) return;
+    const game = proxies().gameProxy;
+    if (num(mail.isRead) === 0) game.NetReadMail(num(mail.mailId));
+    ports.panels.goWindow([W.pType_mailinfo], num(mail.mailId));
+  }
+
+  private touchTapFun(e: TouchEvent): void {
+    const target = e.target as DisplayObject | null;
+    if (within(target, this.closebtn) || within(target, MainTop2Panel.getInstance().closebtn)) this.close();
+    else if (this.getallbtn.enabled && within(target, this.getallbtn)) proxies().gameProxy.NetObtainRewardMail();
+    else if (within(target, this.deletebtn)) this.quickDelete();
+  }
+
+  private quickDelete(): void {
+    const pick = quickDeletePick(sortedMails(proxies().gameProxy.maildata));
+    if (pick) proxies().gameProxy.NetDeleteMail(num(pick.mailId), true);
+  }
+
+  private resizefun(): void {
+    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
+  }
+}
