@@ -2,7 +2,9 @@
 // without a guild opens the guild list with the seeded guilds and its search field; the creation
 // popup refuses a name with a blank and founds one without, for the world's 200 diamonds, and the
 // hub shows the new guild; the member list names the club as its president; the join method
-// confirmed in the settings is the world's and shows again after a reload.
+// confirmed in the settings is the world's and shows again after a reload. Another club finds
+// the guild by its name and applies; the president sees the applications' red dot on the hub
+// and takes it in, and the newcomer's guild list hands over to the hub.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { boxOf, click, keepScreenshot, settled, signIn, startE2E, textOf, typeInto, until, windowShows } from './harness.mjs';
@@ -12,10 +14,12 @@ const HUB = 182;
 const LIST = 183;
 const CREATE = 185;
 const SETTINGS = 187;
+const APPROVAL = 188;
 const MEMBERS = 192;
 const SIGN_IN = 6;
 const GEMS = 100002;
 const ACCOUNT = 'e2eguild';
+const APPLICANT = 'e2eguildb';
 const GUILD = 'Comets';
 let e2e;
 
@@ -96,5 +100,43 @@ describe('the guild in Chromium', { timeout: 300_000 }, () => {
     await settled(page);
     keepScreenshot('guild-settings.png', await page.screenshot());
     await tab.finish();
+  });
+
+  it("lets another club find the guild and apply, and the president take it in from the hub's applications", async () => {
+    const world = e2e.target.server.world;
+    const president = world.find(ACCOUNT);
+    guildOf(world, president.uid).authMethods = 0;
+    const tabA = await e2e.open('index.html');
+    await signIn(tabA.page, ACCOUNT);
+    await click(tabA.page, 'guildbtn');
+    await windowShows(tabA.page, HUB, 'applybtn');
+
+    const tabB = await e2e.open('index.html');
+    const b = tabB.page;
+    await signIn(b, APPLICANT);
+    const applicant = world.find(APPLICANT);
+    await click(b, 'guildbtn');
+    await windowShows(b, LIST, 'searchinput');
+    await typeInto(b, 'searchinput', GUILD);
+    await click(b, 'searchbtn');
+    await b.waitForFunction((name) => JSON.stringify(window.__pelmora.textsOf('nametxt')) === JSON.stringify([name]), GUILD);
+    await click(b, 'applybtn');
+    await until(() => guildOf(world, president.uid).applicants.some((a) => a.uid === applicant.uid), 'the application recorded');
+
+    // The president hears of it on the hub's applications entry, and takes the club in.
+    await tabA.page.waitForFunction(() => window.__pelmora.boundsOf('applybtntip') !== null);
+    await click(tabA.page, 'applybtn');
+    await windowShows(tabA.page, APPROVAL, 'agreebtn');
+    await settled(tabA.page);
+    keepScreenshot('guild-approval.png', await tabA.page.screenshot());
+    await click(tabA.page, 'agreebtn');
+    await until(() => guildOf(world, applicant.uid)?.guildId === guildOf(world, president.uid).guildId, 'the club taken in');
+    await tabA.page.waitForFunction(() => window.__pelmora.boundsOf('agreebtn') === null);
+
+    // The applicant's guild list hands over to the hub once its guild state comes.
+    await windowShows(b, HUB, 'membersbtn');
+    await b.waitForFunction((name) => window.__pelmora.textsOf('nametxt').includes(name), GUILD);
+    await tabB.finish();
+    await tabA.finish();
   });
 });
