@@ -94,7 +94,7 @@ export class LeiJiPayRenderVO {
   /** Activity type, or the activity id for online time. */
   declare id: number;
   declare qishu: number;
-  /** The tier's place from 0 (recharge windows) or its threshold (consumption, online time). */
+  /** The tier's threshold, which its claim sends (cumulative and continuous recharge, consumption, online time). */
   declare limit: number;
   declare title: string;
   declare rewardarr: ComItemGroupVo[];

@@ -1,8 +1,9 @@
 // Where the local server computes what the client computes too, both run on the same sample rows
 // and must agree: a building's output and its store under the cap, the Training Pts of a level,
 // a star's cost, a position extension's price, the research costs, shop prices, the prices of
-// bought challenges, energy and tries, a guild rename's price and the VIP points of a login day.
-// A feature whose server repeats a client formula adds its rows here.
+// bought challenges, energy and tries, a guild rename's price, the VIP points of a login day and
+// the single-recharge tier a pack lights. A feature whose server repeats a client formula adds
+// its rows here.
 import { isDeepStrictEqual } from 'node:util';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { packConfigDir } from '../../config/pack';
@@ -26,6 +27,8 @@ import type { SquadPlayer as ClientPlayer } from '../../../src/state/PlayerProxy
 import { SResponsePlayer } from '../../../src/state/records/SResponsePlayer';
 import { buildingParam } from '../../../src/state/records/buildingParams';
 import { SClubResponseVO } from '../../../src/state/records/SClubResponseVO';
+import { SOperation } from '../../../src/state/records/SOperation';
+import type { SSingleRecharge } from '../../../src/state/records/operationRecords';
 import { STCResponseVO } from '../../../src/state/records/STCResponseVO';
 import { signedUp, T0 } from '../../../test/fixtures/localServer';
 import { buyShopRow } from './charges';
@@ -322,6 +325,34 @@ function serverClaimAll(box: KeptMail[]): [number, number][] {
   return booked(claimAllMail(club.world, club.acc, T0));
 }
 
+/** A pack of each charge row that counts for the events, paid by a new club: its pay notice and the tier the world lit. */
+interface PaidPack {
+  chargeId: number;
+  diamond: number;
+  lit: number;
+}
+
+function paidPacks(): PaidPack[] {
+  return table('cfg_charge')
+    .filter((r) => Number(r.isactivity) !== 0)
+    .map((r) => {
+      const c = signedUp();
+      c.ask(1146, { chargeId: Number(r.id) });
+      const notice = c.pushes.find((p) => p.cmd === 1145)?.section as { diamond?: number } | undefined;
+      const status = (c.acc.slices.singleRecharge?.state as { status: number[] } | undefined)?.status ?? [];
+      return { chargeId: Number(r.id), diamond: Number(notice?.diamond ?? NaN), lit: status.indexOf(1) };
+    })
+    .filter((p) => Number.isFinite(p.diamond));
+}
+
+/** The tier the client lights from the same notice. */
+function clientLitTier(p: PaidPack): number {
+  const record = new SOperation();
+  record.singleRecharge = { activityId: 1, receiveStatus: [] } as SSingleRecharge;
+  record.updataPay(p.diamond, p.chargeId);
+  return (record.singleRecharge.receiveStatus ?? []).map(Number).indexOf(1);
+}
+
 const AGREEMENTS: Agreement<unknown>[] = [
   agree('the items a claim all books from the held mails', mailboxes(), clientClaimAll, serverClaimAll),
   agree('the hourly output of a building', buildings(), clientOutput, (b) => hourlyOutput(yardAt(b), b.type, b.vip, b.staff)),
@@ -368,6 +399,7 @@ const AGREEMENTS: Agreement<unknown>[] = [
     renamePrice,
   ),
   agree('the VIP points of a login day', Array.from({ length: 12 }, (_, day) => day), (day) => loginPointsOf(day, loginPointsTable()), (day) => loginPointsFor(day)),
+  agree('the single-recharge tier a paid pack lights', paidPacks(), clientLitTier, (p) => p.lit),
 ];
 
 beforeAll(() => {
