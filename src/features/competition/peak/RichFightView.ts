@@ -14,7 +14,7 @@ import { SoundMgr } from '../../../core/SoundMgr';
 import { num, sameId, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import {
-  ArrayCollection, htmlTextParser, Timer, TimerEvent, Tween, type ArmatureDisplay, type DisplayObject, type Group, type Image, type Label, type List,
+  ArrayCollection, htmlTextParser, Tween, type ArmatureDisplay, type DisplayObject, type Group, type Image, type Label, type List,
   type Scroller, type TouchEvent,
 } from '../../../engine';
 import { FightDM } from '../../../match/FightDM';
@@ -28,15 +28,11 @@ import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { askClearCooling, clearPrice } from '../clearCooling';
-import { coolingText, opponentsLeft } from '../hubRules';
+import { CoolingCountdown, flashTip } from '../hubCountdown';
+import { opponentsLeft } from '../hubRules';
 import { markMembers, memberLook, pointsTipDue, zones } from './peakRules';
 import { peakChallenge, RichARender, type RichMember } from './RichARender';
 
-const COUNTDOWN_MS = 1000;
-const COOLING_RED = 0xff0000;
-const READY_YELLOW = 0xf9e314;
-const TIP_FADE_MS = 400;
-const TIP_HOLD_MS = 2000;
 const PULSE_MS = 400;
 const SHINE = 'mc_shuaguang2';
 const FIRST_SOUND = 'sound_dayfristinrich';
@@ -116,9 +112,19 @@ export class RichFightView extends SkinnedVM {
   declare oldranktxt: Label;
   declare newranktxt: Label;
 
+  /** The cooling countdown; each tick lowers the group state's cooling too, and "00:00" stays red one tick. */
+  readonly timer = new CoolingCountdown(
+    () => this.cdtxt,
+    () => {
+      const record = this.record;
+      if (record) record.coolingTime = num(record.coolingTime) - 1;
+    },
+    true,
+  );
   /** Seconds of the countdown shown. */
-  richinfo = 0;
-  timer: Timer | null = null;
+  get richinfo(): number {
+    return this.timer.seconds;
+  }
   /** The member shown in the first-place card. */
   m_fristobj: RichMember | null = null;
   /** The club's points and place when last taken, and the match whose points tip was shown last. */
@@ -209,7 +215,7 @@ export class RichFightView extends SkinnedVM {
     this.dropRows.replaceAll([]);
     removeAnimoSelf(this.shine);
     this.lefttxt.text = '';
-    this.dropTimer();
+    this.timer.drop();
   }
 
   protected override listensWhileShown(): Listening {
@@ -264,8 +270,7 @@ export class RichFightView extends SkinnedVM {
     this.droplist.height = Math.ceil((drop?.length ?? 0) / 2) * CARD_ROW;
     this.safenotetxt.text = FormatString.format(text('rich_tip_10'), textForm(tier?.name));
     this.dropnotetxt.text = FormatString.format(text('rich_tip_11'), textForm(GlobalConfig.getMathConfigVO(num(record.grade) - 1)?.name));
-    this.richinfo = num(record.coolingTime);
-    this.showCooling();
+    this.timer.show(num(record.coolingTime));
   }
 
   /** The tier change's animation and the day's first sound, each once per announcement date. */
@@ -332,43 +337,6 @@ export class RichFightView extends SkinnedVM {
     arm.animation.play('effect', 0);
   }
 
-  /** The countdown: red while it runs, each tick lowering the state's too; "00:00" stays red one tick, then turns yellow. */
-  private showCooling(): void {
-    if (this.richinfo > 0) {
-      this.cdtxt.text = coolingText(this.richinfo);
-      this.cdtxt.textColor = COOLING_RED;
-      if (!this.timer) {
-        this.timer = new Timer(COUNTDOWN_MS);
-        this.timer.addEventListener(TimerEvent.TIMER, this.timerFunc, this);
-      }
-      this.timer.start();
-      return;
-    }
-    this.cdtxt.text = coolingText(0);
-    this.cdtxt.textColor = READY_YELLOW;
-    this.timer?.stop();
-  }
-
-  timerFunc(): void {
-    this.richinfo -= 1;
-    const record = this.record;
-    if (record) record.coolingTime = num(record.coolingTime) - 1;
-    if (this.richinfo < 0) {
-      this.cdtxt.text = coolingText(0);
-      this.cdtxt.textColor = READY_YELLOW;
-      this.timer?.stop();
-      return;
-    }
-    this.cdtxt.text = coolingText(this.richinfo);
-  }
-
-  private dropTimer(): void {
-    if (!this.timer) return;
-    this.timer.stop();
-    this.timer.removeEventListener(TimerEvent.TIMER, this.timerFunc, this);
-    this.timer = null;
-  }
-
   /** After a new ranking: the points the latest peak match brought, once per match. */
   showpveupTip(): void {
     ports.match.clearpveupTip();
@@ -386,17 +354,7 @@ export class RichFightView extends SkinnedVM {
     this.oldpvpid = Number(textForm(rec.nowid));
     this.oldpvpvo = score;
     this.myrank = place;
-    const g = this.pveupG;
-    Tween.removeTweens(g);
-    g.visible = true;
-    g.alpha = 0;
-    Tween.get(g)
-      .to({ alpha: 1 }, TIP_FADE_MS)
-      .wait(TIP_HOLD_MS)
-      .to({ alpha: 0 }, TIP_FADE_MS)
-      .call(() => {
-        g.visible = false;
-      });
+    flashTip(this.pveupG);
   }
 
   // ---- taps ----

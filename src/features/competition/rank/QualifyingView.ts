@@ -29,15 +29,11 @@ import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { askClearCooling } from '../clearCooling';
-import { coolingText } from '../hubRules';
+import { CoolingCountdown, flashTip } from '../hubCountdown';
 import { OpponentListRender, rankClearPrice } from './OpponentListRender';
 import { purchaseStep, rankTip, type RankTip } from './rankRules';
 
 const COUNTDOWN_MS = 1000;
-const COOLING_RED = 0xff0000;
-const READY_YELLOW = 0xf9e314;
-const TIP_FADE_MS = 400;
-const TIP_HOLD_MS = 2000;
 const SWING_MS = 500;
 const ENTRY_EFFECT = 'mc_guanjunliansai';
 const CHEST_GLOW_ICON = 'tab_cj_c6';
@@ -107,13 +103,19 @@ export class QualifyingView extends SkinnedVM {
   declare oldranktxt: Label;
   declare newranktxt: Label;
 
-  /** Seconds of the cooling countdown shown. */
-  richinfo = 0;
   /** Seconds until the opponents may be refreshed again. */
   updatatime = 0;
+  /** Seconds of the cooling countdown shown. */
+  get richinfo(): number {
+    return this.timer.seconds;
+  }
   /** Refreshes since the hub was shown. */
   m_changetime = 0;
-  timer: Timer | null = null;
+  /** The cooling countdown; each tick lowers the state's cooling too. */
+  readonly timer = new CoolingCountdown(() => this.cdtxt, () => {
+    const record = this.record;
+    if (record) record.coolingTime = num(record.coolingTime) - 1;
+  });
   updatatimer: Timer | null = null;
   m_toppanel: MainTop2Panel | null = null;
   /** The tip last shown, for tests and the browser check. */
@@ -173,7 +175,7 @@ export class QualifyingView extends SkinnedVM {
 
   override onHide(flag?: boolean): void {
     super.onHide(flag);
-    this.dropTimer();
+    this.timer.drop();
     this.dropRefreshTimer();
     this.updatatime = 0;
     GameUtil.playGifMc(0, false, this, CHEST_GLOW_ICON);
@@ -205,9 +207,8 @@ export class QualifyingView extends SkinnedVM {
         this.showOpponents();
         return;
       case GameCommands.QUALIFYING_CLEARTIME:
-        this.dropTimer();
-        this.richinfo = 0;
-        this.showCooling();
+        this.timer.drop();
+        this.timer.show(0);
         if (num(payload) !== 0) ports.panels.goWindow([W.pType_fight_prewar], new SBattleRequest(FightEnum.type_pvs, num(payload), true));
         return;
       case GameCommands.QUALIFYING_DAYREWARD:
@@ -233,8 +234,7 @@ export class QualifyingView extends SkinnedVM {
       this.rongtxt.text = String(proxies().backpackProxy.getItemCount(GlobalEnum.itemid_rong));
       this.challengetxt.text = String(num(record.challenge));
       this.showOpponents();
-      this.richinfo = num(record.coolingTime);
-      this.showCooling();
+      this.timer.show(num(record.coolingTime));
       this.updataplayer();
     }
     this.changeTipMC();
@@ -243,42 +243,6 @@ export class QualifyingView extends SkinnedVM {
   private showOpponents(): void {
     const rival = this.record?.rival ?? [];
     this.rows.replaceAll(rival.map((hero, i) => Object.assign(new OpponentListRenderVO(), { hero, index: i + 1, changetime: this.m_changetime })));
-  }
-
-  /** The cooling countdown: red while it runs (each tick lowering the state's too), "00:00" in yellow when done. */
-  private showCooling(): void {
-    if (this.richinfo > 0) {
-      this.cdtxt.text = coolingText(this.richinfo);
-      this.cdtxt.textColor = COOLING_RED;
-      if (!this.timer) {
-        this.timer = new Timer(COUNTDOWN_MS);
-        this.timer.addEventListener(TimerEvent.TIMER, this.timerFunc, this);
-      }
-      this.timer.start();
-      return;
-    }
-    this.cdtxt.text = coolingText(0);
-    this.cdtxt.textColor = READY_YELLOW;
-    this.timer?.stop();
-  }
-
-  timerFunc(): void {
-    this.richinfo -= 1;
-    const record = this.record;
-    if (record) record.coolingTime = num(record.coolingTime) - 1;
-    if (this.richinfo <= 0) {
-      this.richinfo = 0;
-      this.timer?.stop();
-    }
-    this.cdtxt.text = coolingText(this.richinfo);
-    this.cdtxt.textColor = this.richinfo > 0 ? COOLING_RED : READY_YELLOW;
-  }
-
-  private dropTimer(): void {
-    if (!this.timer) return;
-    this.timer.stop();
-    this.timer.removeEventListener(TimerEvent.TIMER, this.timerFunc, this);
-    this.timer = null;
   }
 
   /** The wait before the next refresh, on its own timer; none without a wait. */
@@ -364,17 +328,7 @@ export class QualifyingView extends SkinnedVM {
     this.newranktxt.text = rankShown(tip.newRank);
     this.newranktxt.textColor = tip.colour;
     this.pointtxt.text = `+${param('ArenaChallengeScore') ?? 0}`;
-    const g = this.pveupG;
-    Tween.removeTweens(g);
-    g.visible = true;
-    g.alpha = 0;
-    Tween.get(g)
-      .to({ alpha: 1 }, TIP_FADE_MS)
-      .wait(TIP_HOLD_MS)
-      .to({ alpha: 0 }, TIP_FADE_MS)
-      .call(() => {
-        g.visible = false;
-      });
+    flashTip(this.pveupG);
   }
 
   // ---- taps ----

@@ -107,6 +107,13 @@ export class QualifyingRankrewardRender extends RankRow {
     super('QualifyingRankrewardRenderSkin');
   }
 
+  protected override childrenCreated(): void {
+    // Four rewards to a band: small cells keep them in the row.
+    this.rewardlist.setImgWH(32, 32);
+    this.rewardlist.setTextSize(14);
+    super.childrenCreated();
+  }
+
   protected override dataChanged(): void {
     const vo = this.data instanceof QualifyingRankrewardRenderVO ? this.data : null;
     if (!vo || !this.hasPart('nametxt')) return;
