@@ -17,11 +17,16 @@ const classOf = async (view: ViewEntry): Promise<NamedClass> => (typeof view ===
 
 describe("the features' view rows", () => {
   const windows = FEATURE_VIEWS.filter(([id]) => id !== null);
-  it.each(windows.map(([id, view]) => [view.qualifiedName, id, view] as const))('%s: window %s, its layer as the window map says', async (name, id, view) => {
+  it.each(windows.map(([id, view]) => [view.qualifiedName, id, view] as const))('%s: window %s, its layer (or a page for a sub-panel) as the window map says', async (name, id, view) => {
     const cls = await classOf(view);
     expect(cls.qualifiedName).toBe(name);
     const row = WINDOW_ROWS.find((r) => r[0] === id);
     expect(row?.[2]).toBe(name);
+    // A sub-panel's window names a page its host places: the page has no layer of its own.
+    if (row?.[4]) {
+      expect(typeof (cls.prototype as Partial<View>).getLayer).toBe('undefined');
+      return;
+    }
     const engine = createHeadlessEngine();
     expect((new cls() as View).getLayer()).toBe(row?.[3]);
     engine.destroy();

@@ -53,37 +53,9 @@ export const PLANNED_SKINS: SkinRows = {
       'tab_ms_b9', 'tab_cj_c4', 'tab_cj_c5', 'rect_black', 'btn_common_3', 'tab_kjzx_f6', 'tab_jlbsj_a6',
       'tab_cj_b3', 'achieve_icon_1', 'tab_jlbx_b2', 'tab_jlbsj_b2', 'tab_lt_a3', 'tab_jb_a5'
     ],
-    ActivityCumulativeSignSkin: [
-      ...CELL_SET, 'tab_banner_name1_0', 'tab_banner_name1_2', 'tab_hdsc_a3', 'tab_hdsc_x9',
-      'tab_hdsc_w6', 'tab_lt_a3', 'tab_hdsc_v2', 'btn_common_3', 'tab_hdsc_t9', 'tab_hdsc_x7',
-      'tab_hdsc_a8', 'btn_common_1', 'smalicon_100002'
-    ],
-    ActivityGiftPacksSkin: [
-      'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_3', 'tab_hdsc_t9', 'tab_hdsc_w6',
-      'tab_hdsc_x7', 'tab_lt_a3', 'tab_hdsc_a8', 'btn_common_1', 'smalicon_100002'
-    ],
-    ActivitySevenLoginSkin: [
-      'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_1', 'tab_hdsc_x8', 'tab_qiri_a9',
-      'tab_lt_a3', 'tab_hdsc_a8', 'tab_zs_c9', 'btn_common_1', 'smalicon_100002', 'tab_qiri_a1',
-      'tab_qiri_a8', 'tab_qiri_b1'
-    ],
-    // The welfare hub, the star-shop ranking and the super-buy tab.
-    ActivitySkin: [
-      'tab_hdsc_v4', 'tab_hdsc_v5', 'tab_hdsc_v6', 'tab_hdsc_v1', 'tab_tyk_a2', 'tab_zs_c9', 'tab_lt_a3',
-      'tab_hdqr_e4', 'act_icon_1004003', 'act_name_1004002', 'tab_hdsc_u9'
-    ],
     ActivityStarShopSkin: [
       'tab_hdsc_v4', 'tab_hdsc_v5', 'tab_xysc_a2', 'tab_xysc_a6', 'tab_tyk_a2', 'tab_hdsc_v2', 'tab_xysc_b1',
       'tab_xysc_b2', 'tab_xysc_a1', 'tab_hdsc_t9', 'tab_xysc_a10', 'tab_xysc_a7', 'tab_xysc_a8', 'tab_xysc_b3'
-    ],
-    ActivitySuperBuySkin: [
-      'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_5', 'tab_hdsc_t9', 'tab_hdsc_f1', 'tab_hdsc_w6',
-      'tab_hdsc_x7', 'tab_lt_a3', 'tab_hdsc_a8', 'icon_108', 'smalicon_100002', 'btn_common_1'
-    ],
-    ActivityTimedBagSkin: [
-      'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_6', 'tab_djs_a1', 'tab_hdsc_t9',
-      'tab_hdsc_f1', 'tab_hdsc_w6', 'font_vipshop_zi', 'tab_hdsc_z1', 'tab_hdsc_x7', 'tab_hdsc_a8',
-      'icon_108', 'smalicon_100002', 'tab_vip_d7', 'tab_lt_a3', 'btn_common_1'
     ],
     AnswerAwardSkin: [...FRAME_SET, 'tab_tzzl_d4', 'tab_ph_a4', 'tab_tzzl_c8'],
     AnswerRankSkin: [

@@ -1,7 +1,10 @@
-// The rows of the skin-driver table for the first-charge gift and the operating events: what the
+// The rows of the skin-driver table for the first-charge gift, the operating events and the welfare hub: what the
 // layouts show and what the views load beside them. The wiring gathers them with the other features' rows.
 import type { SkinRows } from '../../ui/skinDrivers';
 import { FRAME_SET, CELL_SET, anim } from '../../ui/skinSets';
+
+/** The welfare activities with a tab of the welfare hub. */
+const WELFARE_IDS = [1030101, 1030201, 1030601, 1030701, 1030301, 1030501];
 
 /** A tier row: its backgrounds and buttons by state, the stamp, the dot and the reward cells. */
 const TIER_ROW = ['tab_yyhd_a8', 'tab_yyhd_b3', 'tab_yyhd_b1', 'tab_yys_c5', 'tab_lt_a3', ...CELL_SET];
@@ -24,9 +27,45 @@ export const EVENTS_SKINS: SkinRows = {
     // The slot machine: the frame, the reels' windows, the lever's two looks, the dots, the
     // diamond icons and the winners' board.
     ActivityDrawingSkin: [...FRAME_SET, 'tab_hdsc_b7', 'tab_hdsc_w9', 'tab_hdsc_x1', 'tab_lt_a3', 'smalicon_100002', 'tab_hdlb_a1'],
+    // The welfare hub and its tabs: banners, the tier rows' plate, stamp and dot, the reward cells.
+    ActivitySkin: [
+      'tab_hdsc_v4', 'tab_hdsc_v5', 'tab_hdsc_v6', 'tab_hdsc_v1', 'tab_tyk_a2', 'tab_zs_c9', 'tab_lt_a3',
+      'tab_hdqr_e4', 'act_icon_1004003', 'act_name_1004002', 'tab_hdsc_u9'
+    ],
+    ActivityCumulativeSignSkin: [
+      ...CELL_SET, 'tab_banner_name1_0', 'tab_banner_name1_2', 'tab_hdsc_a3', 'tab_hdsc_x9',
+      'tab_hdsc_w6', 'tab_lt_a3', 'tab_hdsc_v2', 'btn_common_3', 'tab_hdsc_t9', 'tab_hdsc_x7',
+      'tab_hdsc_a8', 'btn_common_1', 'smalicon_100002'
+    ],
+    ActivityGiftPacksSkin: [
+      'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_3', 'tab_hdsc_t9', 'tab_hdsc_w6',
+      'tab_hdsc_x7', 'tab_lt_a3', 'tab_hdsc_a8', 'btn_common_1', 'smalicon_100002'
+    ],
+    ActivitySevenLoginSkin: [
+      'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_1', 'tab_hdsc_x8', 'tab_qiri_a9',
+      'tab_lt_a3', 'tab_hdsc_a8', 'tab_zs_c9', 'btn_common_1', 'smalicon_100002', 'tab_qiri_a1',
+      'tab_qiri_a8', 'tab_qiri_b1'
+    ],
+    ActivitySuperBuySkin: [
+      'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_5', 'tab_hdsc_t9', 'tab_hdsc_f1', 'tab_hdsc_w6',
+      'tab_hdsc_x7', 'tab_lt_a3', 'tab_hdsc_a8', 'icon_108', 'smalicon_100002', 'btn_common_1'
+    ],
+    ActivityTimedBagSkin: [
+      'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_6', 'tab_djs_a1', 'tab_hdsc_t9',
+      'tab_hdsc_f1', 'tab_hdsc_w6', 'font_vipshop_zi', 'tab_hdsc_z1', 'tab_hdsc_x7', 'tab_hdsc_a8',
+      'icon_108', 'smalicon_100002', 'tab_vip_d7', 'tab_lt_a3', 'btn_common_1'
+    ],
+    OperationZaiXianSkin: [
+      ...CELL_SET, 'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_4', 'tab_hdsc_t9', 'tab_hdsc_a8',
+      'tab_lt_a3', 'btn_common_1', 'smalicon_100002'
+    ],
   },
   extras: {
     // The continuous recharge's reached day boxes glow.
     'vm.OperationContinuityRechargeView': anim('mc_award_lingqu'),
+    // The welfare tabs' icons and titles.
+    'vm.ActivityView': WELFARE_IDS.flatMap((id) => [`act_icon_${id}`, `act_name_${id}`]),
+    // The seven days' tab pictures.
+    'vm.ActivitySevenLoginView': [2, 3, 4, 5, 6, 7].map((d) => `tab_qiri_a${d}`),
   },
 };

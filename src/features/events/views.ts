@@ -12,4 +12,12 @@ export const EVENTS_VIEWS: readonly ViewRow[] = [
   [W.pType_Operation_lianxupay, lazyView('vm.OperationContinuityRechargeView', () => import('./operating/OperationContinuityRechargeView').then((m) => m.OperationContinuityRechargeView))],
   [W.pType_Operation_leijispend, lazyView('vm.OperationXiaofeiView', () => import('./operating/OperationXiaofeiView').then((m) => m.OperationXiaofeiView))],
   [W.pType_activity_drawing, lazyView('vm.ActivityDrawingView', () => import('./operating/ActivityDrawingView').then((m) => m.ActivityDrawingView))],
+  // The welfare hub (126, and 127 on its seven-day tab) and its tabs, each also a window of its own.
+  [W.pType_activity, lazyView('vm.ActivityView', () => import('./hubs/ActivityView').then((m) => m.ActivityView))],
+  [null, lazyView('vm.ActivitySevenLoginView', () => import('./welfare/ActivitySevenLoginView').then((m) => m.ActivitySevenLoginView))],
+  [W.pType_activity_cumulativeSign, lazyView('vm.ActivityCumulativeSignView', () => import('./welfare/ActivityCumulativeSignView').then((m) => m.ActivityCumulativeSignView))],
+  [W.pType_activity_giftpacks, lazyView('vm.ActivityGiftPacksView', () => import('./welfare/ActivityGiftPacksView').then((m) => m.ActivityGiftPacksView))],
+  [W.pType_Operation_zaixian, lazyView('vm.OperationZaiXianView', () => import('./welfare/OperationZaiXianView').then((m) => m.OperationZaiXianView))],
+  [W.pType_activity_timedbag, lazyView('vm.ActivityTimedBagView', () => import('./welfare/ActivityTimedBagView').then((m) => m.ActivityTimedBagView))],
+  [W.pType_activity_superbuy, lazyView('vm.ActivitySuperBuyView', () => import('./welfare/ActivitySuperBuyView').then((m) => m.ActivitySuperBuyView))],
 ];

@@ -1,0 +1,100 @@
+import { FormatString } from '../../../config/FormatString';
+import { GlobalConfig } from '../../../config/GlobalConfig';
+import { Language } from '../../../config/Language';
+import { Global } from '../../../core/Global';
+import { GlobalEnum } from '../../../core/GlobalEnum';
+import { ug_cost_type } from '../../../core/enums';
+import { getItemVoArr } from '../../../core/items';
+import { ports } from '../../../core/ports';
+import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
+import { num, textForm } from '../../../core/values';
+import { htmlTextParser, ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { AlertVO } from '../../../ui/AlertVO';
+import { JAlert } from '../../../ui/JAlert';
+import { ShowTip } from '../../../ui/jumps';
+import type { VeltButton } from '../../../ui/VeltButton';
+import { within } from '../../../ui/within';
+import { discountFigure, type ActivityTimedBagRenderVO } from './welfareRules';
+
+export const TIMED_BAG_ROW_SKIN = 'ActivityTimedBagRenderSkin';
+const WESTERN: readonly string[] = [Global.severNE_english, Global.severNE_russia];
+const L = () => Language.ins;
+const fill = (key: string, ...values: unknown[]) => FormatString.format(String(L().get(key) ?? ''), ...values);
+
+/** One of today's bags: value and price, the discount, its VIP need, purchases left and the buy button. */
+export class ActivityTimedBagRender extends ItemRenderer {
+  static readonly qualifiedName: string = 'ActivityTimedBagRender';
+
+  declare bagimg: Image;
+  declare tiptxt: Label;
+  declare oldtxt: Label;
+  declare newtxt: Label;
+  declare zhetxt: Label;
+  declare zheG: Group;
+  declare getbtn: VeltButton;
+  declare getedimg: Image;
+  declare vipG: Group;
+  declare viptxt: Label;
+  declare tiptxt0: Label;
+
+  constructor() {
+    super();
+    this.skinName = TIMED_BAG_ROW_SKIN;
+    this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.dataChanged();
+  }
+
+  protected override dataChanged(): void {
+    if (!this.hasPart('tiptxt')) return;
+    const vo = this.data as ActivityTimedBagRenderVO | null;
+    if (!vo) return;
+    const bag = vo.timebagvo;
+    const item = GlobalConfig.getItemVo(bag.itemid);
+    this.name = `bag${vo.num}`;
+    this.bagimg.source = item ? GlobalEnum.getIconName(item.icon) : '';
+    this.tiptxt.text = textForm(item?.name);
+    this.oldtxt.textFlow = htmlTextParser.parse(fill('activity_tip80', bag.oldug));
+    this.newtxt.textFlow = htmlTextParser.parse(fill('activity_tip81', bag.newug));
+    this.zhetxt.text = fill('activity_tip82', discountFigure(num(bag.discount), ports.channel.isNowPF(WESTERN)));
+    this.getbtn.label = String(L().game_shopbuy);
+    this.getbtn.enabled = true;
+    this.vipG.visible = num(bag.vip) > 0;
+    this.viptxt.text = fill('vip_tip21', bag.vip);
+    // States 0 and 1 look alike: below the VIP level the button still asks, and the server decides.
+    const soldOut = vo.iscanget === 2;
+    this.zheG.visible = !soldOut;
+    this.getbtn.visible = !soldOut;
+    this.getedimg.visible = soldOut;
+    this.tiptxt0.text = fill('activity_tip79', vo.buyNum);
+  }
+
+  private onTap(e: TouchEvent): void {
+    const vo = this.data as ActivityTimedBagRenderVO | null;
+    const target = e.target as DisplayObject | null;
+    if (!vo || !target) return;
+    const bag = vo.timebagvo;
+    if (within(target, this.bagimg)) {
+      ShowTip(this.bagimg, 0, TipSimpleObject.type_awardarr, getItemVoArr(textForm(GlobalConfig.getItemVo(bag.itemid)?.drop)));
+    } else if (this.getbtn.visible && within(target, this.getbtn)) {
+      this.confirm(vo);
+    }
+  }
+
+  /** Asks before spending (unless the player chose not to be asked for this kind), then buys one. */
+  private confirm(vo: ActivityTimedBagRenderVO): void {
+    const alert = new AlertVO();
+    alert.info = fill('activity_tip86', textForm(GlobalConfig.getItemVo(vo.timebagvo.itemid)?.name));
+    alert.showCancel = true;
+    alert.tipbl = true;
+    alert.tipstr = String(L().fight_tip4);
+    alert.tipitemid = GlobalEnum.itemid_ug;
+    alert.tipitemnum = vo.timebagvo.newug;
+    alert.tipcostid = ug_cost_type.buy_act_timebag;
+    JAlert.show(alert, String(L().title_buy), () => GlobalAllProxy.getInstance().activityProxy.NetOpenServiceItemBuy(vo.id, vo.num, 1));
+  }
+}
