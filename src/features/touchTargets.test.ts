@@ -8,6 +8,7 @@ import { loadSampleTables, useSampleClub } from '../../test/fixtures/squad/lineU
 import { installRecordingNet, type RecordingNet } from '../../test/fixtures/state/recordingNet';
 import { letViewsOpen, setUpViewKit } from '../../test/fixtures/ui/viewKit';
 import { Injector } from '../core/Injector';
+import { WINDOW_ROWS } from '../core/windowMap';
 import type { ViewClass } from '../core/viewTypes';
 import { Component, Container, DisplayObject, Group, TouchEvent, setWarningHook } from '../engine';
 import { PanelDM } from '../shell/PanelDM';
@@ -127,7 +128,9 @@ describe('the tap targets of every window', () => {
   it.each(WINDOWS)('%s (window %s): each control its taps look for takes a touch', async (name, id) => {
     const cls = await PanelType.getIns().load(name);
     // Opened by class: a window's own preconditions (a first charge made, a mode's state) do not matter here.
-    PanelDM.getIns().open(cls as ViewClass, new PanelVO().setdata([id]));
+    // A sub-panel's page is placed on the stage as its host would place it.
+    if (WINDOW_ROWS.find((r) => r[0] === id)?.[4]) kit.engine.stage.addChild(Injector.getInstance<DisplayObject>(name));
+    else PanelDM.getIns().open(cls as ViewClass, new PanelVO().setdata([id]));
     await letViewsOpen(kit);
     const view = Injector.getInstance<DisplayObject>(name);
     seen.parts.length = 0;

@@ -18,6 +18,8 @@ import { Language } from '../../../src/config/Language';
 import { AlertVO } from '../../../src/ui/AlertVO';
 import { JAlert } from '../../../src/ui/JAlert';
 import type { ViewClass } from '../../../src/core/viewTypes';
+import { Injector } from '../../../src/core/Injector';
+import { timeout } from '../../../src/engine';
 
 export interface Opening {
   open(tab: number): boolean;
@@ -39,7 +41,41 @@ function pastItsCheck(name: string, id: number): Opening {
   };
 }
 
+/** The welfare hub's strip, as far as choosing a tab needs it. */
+interface WelfareHub {
+  isOpend(): boolean;
+  close(): void;
+  strip: { pressTab(item: unknown, index: number): void } | null;
+}
+
+/** A welfare tab's page: the hub opened from home, then that tab chosen once the strip is up. */
+function welfareTab(activityId: number): Opening {
+  const hub = () => (Injector.hasMapRule('vm.ActivityView') ? Injector.getInstance<WelfareHub>('vm.ActivityView') : null);
+  return {
+    open() {
+      const asked = panels().goWindow([W.pType_activity]);
+      let tries = 0;
+      const choose = () => {
+        const h = hub();
+        if (h?.strip && h.isOpend()) h.strip.pressTab({ id: activityId }, 0);
+        else if (++tries < 100) timeout(choose, 100);
+      };
+      choose();
+      return asked;
+    },
+    close() {
+      hub()?.close();
+    },
+  };
+}
+
 export const OPENINGS: Record<string, Opening> = {
+  // The welfare tabs, each a page of the welfare hub (their own windows are the hub's to place).
+  'vm.ActivityCumulativeSignView': welfareTab(1030201),
+  'vm.ActivityTimedBagView': welfareTab(1030601),
+  'vm.ActivitySuperBuyView': welfareTab(1030701),
+  'vm.ActivityGiftPacksView': welfareTab(1030301),
+  'vm.OperationZaiXianView': welfareTab(1030501),
   // The confirmation alert, with a message of two lines and both buttons.
   'vm.AlertView': {
     open() {

@@ -3,14 +3,13 @@ import { act_type } from '../../../core/act_type';
 import { GameCommands } from '../../../core/GameCommands';
 import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
-import { ItemTapEvent, type Button, type DisplayObject, type Group, type Image, type List } from '../../../engine';
+import { ItemTapEvent, TouchEvent, type Button, type Group, type Image, type List } from '../../../engine';
 import { PanelType } from '../../../shell/PanelType';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { checkactH } from '../../../state/redDotChecks';
 import { ActivityHubStrip } from '../../../ui/ActivityHubStrip';
 import { ActivityTabVO } from '../../../ui/activityHub';
 import { AlertPopup } from '../../../ui/AlertPopup';
-import { within } from '../../../ui/within';
 
 /** The welfare hub's tabs: activity and the page that shows it. */
 export const WELFARE_TABS: readonly (readonly [number, string])[] = [
@@ -57,7 +56,12 @@ export class ActivityView extends AlertPopup<never> {
         [GameCommands.ACTIVITY_RECEIVE_LABA, this.onDots],
         [GameCommands.OPERTION_REWARD, this.onDots],
       ],
-      events: [[this.datalist, ItemTapEvent.ITEM_TAP, this.onTab]],
+      // The arrows hear their own taps: they take touches exactly while they can move.
+      events: [
+        [this.datalist, ItemTapEvent.ITEM_TAP, this.onTab],
+        [this.leftbtn, TouchEvent.TOUCH_TAP, this.onLeft],
+        [this.rightbtn, TouchEvent.TOUCH_TAP, this.onRight],
+      ],
     };
   }
 
@@ -94,8 +98,11 @@ export class ActivityView extends AlertPopup<never> {
     this.strip?.pressTab(e.item, e.itemIndex);
   }
 
-  protected override tapped(target: DisplayObject): void {
-    if (within(target, this.leftbtn)) this.strip?.pressArrow(-1);
-    else if (within(target, this.rightbtn)) this.strip?.pressArrow(1);
+  private onLeft(): void {
+    this.strip?.pressArrow(-1);
+  }
+
+  private onRight(): void {
+    this.strip?.pressArrow(1);
   }
 }

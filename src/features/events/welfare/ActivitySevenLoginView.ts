@@ -8,7 +8,7 @@ import { getItemVoArr } from '../../../core/items';
 import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
-import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
+import { ArrayCollection, getTimer, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { FLOAT } from '../../../ui/FLOAT';
 import { showItemCells } from '../../../ui/itemCellStrip';
@@ -47,6 +47,8 @@ export class ActivitySevenLoginView extends SkinnedInnerVM {
   chosen = 1;
   offset = 0;
   private days: ArrayCollection<ActivitySevenDayRenderVO> | null = null;
+  /** Engine time of the last hiding. */
+  private hiddenAt: number | null = null;
 
   protected override listensWhileShown(): Listening {
     return {
@@ -63,14 +65,18 @@ export class ActivitySevenLoginView extends SkinnedInnerVM {
       this.datalist.itemRenderer = ActivitySevenDayRender;
       this.jumptxt.touchEnabled = true;
     }
+    // The hub hides and shows its page again at once to redraw it (a claim's reply among
+    // others): that keeps the day chosen, so a claimed day stays in view with its stamp.
+    const reshown = !first && this.hiddenAt === getTimer();
     const section = welfare()?.sevenLogin;
     const row = GlobalConfig.getActivityVO(act_type.sevenday);
-    if (section && row) ({ chosen: this.chosen, offset: this.offset } = sevenChoice(section, sevenDays(row)));
+    if (section && row && !reshown) ({ chosen: this.chosen, offset: this.offset } = sevenChoice(section, sevenDays(row)));
     this.redraw();
   }
 
   override onHide(): void {
     super.onHide();
+    this.hiddenAt = getTimer();
     if (this.days) this.days.source = [];
   }
 
