@@ -107,7 +107,8 @@ export type GameCommandName = (typeof COMMAND_NAMES)[keyof typeof COMMAND_NAMES]
  * step by these trigger texts (without the "guide_" prefix), so the guide registers its handler
  * on the table's text and the sending views must produce the same one. A friend's waiting gift
  * of friendship points is announced as a top-button change, so it reaches that command's
- * handlers (the home screen's icons, the friend list).
+ * handlers (the home screen's icons, the friend list); the month card's list choice is the
+ * secretary encyclopedia's topic choice.
  */
 const STRING_OF: Partial<Record<GameCommandName, string>> = {
   guide_MsgGuideClickButtonTrigger: 'MsgGuideClickButtonTrigger',
@@ -116,6 +117,7 @@ const STRING_OF: Partial<Record<GameCommandName, string>> = {
   guide_MsgGuideTimeTrigger: 'MsgGuideTimeTrigger',
   guide_MsgGuideJumpTrigger: 'MsgGuideJumpTrigger',
   FRIEND_RECEIVE_LOVE: 'MAIN_TOPBTN_CHANGE',
+  MONTHCAR_CHOOSE_LIST: 'SECRETARY_CHOOSE_LIST',
 };
 
 /** The command strings, by name. */

@@ -112,11 +112,14 @@ describe('reading, taking and deleting', () => {
       mail(3),
       mail(4, { item: [{ pid: BALLS, num: '1' }, { pid: BOOTS, num: '1' }], isRead: 1 }),
     );
+    expect(game().getTipForArr(null, ['tipmc_mail'])).toBeTruthy();
     game().NetObtainRewardMail();
     const section = { rewardMail: [{ item: [{ pid: BOOTS, num: '3' }, { pid: BALLS, num: '1' }] }] };
     d.reply(BufRequests.Mail_AllAttachment, section);
     expect([bag().getItemCount(BOOTS), bag().getItemCount(BALLS)]).toEqual([3, 1]);
     expect(game().maildata!.map((m) => [m.isRead, m.isRec])).toEqual([[2, 1], [2, 1], [2, 1], [2, 1]]);
+    // The mail without items and the unread one are out of the mailbox's red dot too.
+    expect(game().getTipForArr(null, ['tipmc_mail'])).toBeFalsy();
     expect(d.shownItems).toEqual([]);
     const [[name, payload]] = d.events.filter(([n]) => n === GameCommands.MAIL_OBTAIN_GET_AWARD);
     expect([name, payload]).toEqual([GameCommands.MAIL_OBTAIN_GET_AWARD, section]);

@@ -4,7 +4,7 @@ import { ResName } from '../../config/ResName';
 import { num } from '../../core/values';
 import { clubRecord } from '../../state/records/SClubResponseVO';
 import type { SkinRows } from '../../ui/skinDrivers';
-import { FRAME_SET, TOP_BAR_SET, FACE_SET, anim, pics } from '../../ui/skinSets';
+import { BUTTON_SET, CELL_SET, FRAME_SET, TOP_BAR_SET, FACE_SET, anim, pics } from '../../ui/skinSets';
 
 /** The yard's four buildings at the levels the club holds now; none before the club record. */
 function yardPictures(): string[] {
@@ -17,6 +17,19 @@ function yardPictures(): string[] {
 // prettier-ignore
 export const CLUB_SKINS: SkinRows = {
   lists: {
+    // The secretary: its background, the tabs with the task tab's red dot, the close button, the top
+    // bar with the window's icon.
+    SecretaryBgSkin: ['tab_ms_a2', 'btn_tab_6', 'btn_tab_6_sel', 'tab_lt_a3', 'tab_tyk_a2', 'tab_ms_a9', ...TOP_BAR_SET],
+    // Its task tab: the rows with the main-line and side-task pictures, the reward cells, the buttons.
+    SecretaryGrowSkin: ['tab_kjzx_b4', 'tab_ms_b2', 'tab_ms_b3', ...CELL_SET, ...BUTTON_SET],
+    // Its encyclopedia: the topic rows with their item icons and arrows, the ways with their stars,
+    // pictures and go buttons.
+    SecretaryEncySkin: [
+      'tab_kjzx_b4', 'tab_ms_b6', 'tab_ms_b7', 'tab_com_a1', ...BUTTON_SET, 'smalicon_101012', 'smalicon_100001', 'smalicon_100002',
+      'smalicon_101024', 'smalicon_101002', 'smalicon_100010', 'smalicon_100005', 'smalicon_100003', 'smalicon_100004', 'smalicon_101013',
+      'guide_shop', 'guide_tower', 'guide_build', 'guide_match', 'guide_task', 'guide_mail', 'guide_event', 'guide_scout', 'guide_tech',
+      'guide_tactics', 'guide_bag'
+    ],
     BuildInfoSkin: [
       ...FRAME_SET, 'tab_kjzx_f7', 'tab_jy_e7', 'build_jlb_a1', 'tab_jy_i5', 'tab_jy_h1',
       'smalicon_100002', 'btn_common_7', 'tab_jy_k15', 'tab_jy_d3', 'tab_jy_l2', 'tab_jy_k6', 'tab_jy_k7',

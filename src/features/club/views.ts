@@ -12,4 +12,7 @@ export const CLUB_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_scout, lazyView('vm.ScoutBgView', () => import('./ScoutBgView').then((m) => m.ScoutBgView))],
   [GlobalViewIDEnum.pType_scoutinfo, lazyView('vm.ScoutRecruitInfoView', () => import('./ScoutRecruitInfoView').then((m) => m.ScoutRecruitInfoView))],
   [GlobalViewIDEnum.pType_recruit_new, lazyView('vm.ScoutRecruitNewView', () => import('./ScoutRecruitNewView').then((m) => m.ScoutRecruitNewView))],
+  [GlobalViewIDEnum.pType_secretary, lazyView('vm.SecretaryBgView', () => import('./secretary/SecretaryBgView').then((m) => m.SecretaryBgView))],
+  [null, lazyView('vm.SecretaryGrowPanel', () => import('./secretary/SecretaryGrowPanel').then((m) => m.SecretaryGrowPanel))],
+  [null, lazyView('vm.SecretaryEncyPanel', () => import('./secretary/SecretaryEncyPanel').then((m) => m.SecretaryEncyPanel))],
 ];

@@ -126,6 +126,17 @@ export const OPENINGS: Record<string, Opening> = {
         authMethods: 1, exp: 3500, chairmanName: 'Leo Ramos FC', notice: 'Train hard, win together. Every member donates each day and plays the guild boss.',
       }),
   },
+  // One mail with its items waiting, of the mails every club finds.
+  'vm.MailInfoView': {
+    open: () => panels().goWindow([W.pType_mailinfo], GlobalAllProxy.getInstance().gameProxy.maildata?.[0]?.mailId ?? 1),
+  },
+  // What a claim all brought in: two mails' items.
+  'vm.MailObtainPropView': {
+    open: () =>
+      panels().goWindow([W.pType_mail_obtain], {
+        rewardMail: [{ item: [{ pid: 101012, num: '2' }, { pid: 100002, num: '50' }] }, { item: [{ pid: 100001, num: '5000' }] }],
+      }),
+  },
   // Before the first charge the recharge list sends the player to the first-charge gift.
   'vm.ShopPayView': pastItsCheck('vm.ShopPayView', W.pType_shop_pay),
 };

@@ -1,0 +1,87 @@
+import { tables } from '../../../config/tables';
+import { GameCommands } from '../../../core/GameCommands';
+import { num } from '../../../core/values';
+import type { Listening } from '../../../core/withBus';
+import { ArrayCollection, timeout, type List, type Scroller, type TimerHandle } from '../../../engine';
+import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+import { SecretaryBgView } from './SecretaryBgView';
+import { SecretaryEncyInfo } from './SecretaryEncyInfo';
+import { SecretaryEncyRender } from './SecretaryEncyRender';
+import type { SecretaryEncyRenderVO } from './SecretaryEncyRenderVO';
+import { encyTopics, expandedAt, scrollFor, toggleTopic } from './secretaryRules';
+
+/** The wait before the list scrolls to the expanded topic, once its rows have their sizes. */
+const SCROLL_DELAY_MS = 100;
+
+/** The secretary's encyclopedia: every topic, one expanded at a time with its ways. */
+export class SecretaryEncyPanel extends SkinnedInnerVM {
+  static override readonly qualifiedName: string = 'vm.SecretaryEncyPanel';
+  protected readonly layoutSkin: DriverSkin = 'SecretaryEncySkin';
+
+  declare encyscroller: Scroller;
+  declare encylist: List;
+
+  readonly topics = new ArrayCollection<SecretaryEncyRenderVO>([]);
+  /** The list position of the topic last expanded. */
+  remembered: number | null = null;
+  private opening = Number.NaN;
+  private scrollTimer: TimerHandle | null = null;
+  private listed = false;
+
+  override onShow(first: boolean): void {
+    super.onShow(first);
+    if (!this.listed) {
+      this.listed = true;
+      this.encylist.itemRenderer = SecretaryEncyRender;
+      this.encylist.dataProvider = this.topics;
+    }
+    this.opening = SecretaryBgView.ency_index;
+    SecretaryBgView.ency_index = Number.NaN;
+    this.render();
+  }
+
+  override onHide(): void {
+    super.onHide();
+    this.scrollTimer?.cancel();
+    this.scrollTimer = null;
+    this.topics.replaceAll([]);
+    SecretaryEncyInfo.getInstance().onHide();
+  }
+
+  protected override listensWhileShown(): Listening {
+    // The month card's choice event is the same string, so it lands here too.
+    return { handlers: [[GameCommands.SECRETARY_CHOOSE_LIST, this.onChoose]] };
+  }
+
+  render(): void {
+    const topics = encyTopics(tables.secretaryguild_DATA ?? [], this.opening);
+    this.topics.replaceAll(topics);
+    const at = expandedAt(topics);
+    if (at !== null) this.remembered = at;
+    this.scrollToRemembered();
+  }
+
+  private onChoose(payload: unknown): void {
+    const list = this.topics.source as SecretaryEncyRenderVO[];
+    const at = toggleTopic(list, num(payload));
+    if (at !== null) this.remembered = at;
+    this.encylist.selectedIndex = -1;
+    this.topics.replaceAll([...list]);
+    this.scrollToRemembered();
+  }
+
+  private scrollToRemembered(): void {
+    if (this.remembered === null) return;
+    this.encyscroller.stopAnimation();
+    this.scrollTimer?.cancel();
+    const position = this.remembered;
+    this.scrollTimer = timeout(() => {
+      this.scrollTimer = null;
+      const port = this.encyscroller.viewport;
+      if (!port) return;
+      this.encyscroller.validateNow();
+      port.scrollV = scrollFor(position, port.contentHeight, this.encyscroller.height);
+    }, SCROLL_DELAY_MS);
+  }
+}

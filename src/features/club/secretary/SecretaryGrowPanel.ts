@@ -1,0 +1,61 @@
+import { GameCommands } from '../../../core/GameCommands';
+import { num } from '../../../core/values';
+import type { Listening } from '../../../core/withBus';
+import { ArrayCollection, type List, type Scroller } from '../../../engine';
+import { tables } from '../../../config/tables';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+import { SecretaryGrowRender } from './SecretaryGrowRender';
+import type { SecretaryGrowRenderVO } from './SecretaryGrowRenderVO';
+import { growRows } from './secretaryRules';
+
+const proxies = () => GlobalAllProxy.getInstance();
+
+/** The secretary's growth tasks: the held tasks of the club's level, claimable ones first. */
+export class SecretaryGrowPanel extends SkinnedInnerVM {
+  static override readonly qualifiedName: string = 'vm.SecretaryGrowPanel';
+  protected readonly layoutSkin: DriverSkin = 'SecretaryGrowSkin';
+
+  declare taskscroller: Scroller;
+  declare tasklist: List;
+
+  readonly rows = new ArrayCollection<SecretaryGrowRenderVO>([]);
+  private listed = false;
+
+  override onShow(first: boolean): void {
+    super.onShow(first);
+    if (!this.listed) {
+      this.listed = true;
+      this.tasklist.itemRenderer = SecretaryGrowRender;
+      this.tasklist.dataProvider = this.rows;
+    }
+    this.taskscroller.stopAnimation();
+    if (this.taskscroller.viewport) this.taskscroller.viewport.scrollV = 0;
+    this.render();
+  }
+
+  override onHide(): void {
+    super.onHide();
+    this.rows.replaceAll([]);
+  }
+
+  protected override listensWhileShown(): Listening {
+    return { handlers: [[GameCommands.SECRETARY_DATA_CHANGE, this.render]] };
+  }
+
+  /** The rows from the secretary record; nothing without one. The scroll stays where it is. */
+  render(): void {
+    const record = proxies().gameProxy.secretaryData;
+    if (!record) {
+      this.rows.replaceAll([]);
+      return;
+    }
+    const player = proxies().playerProxy;
+    const club = player.clubData as { level?: unknown } | null;
+    const port = this.taskscroller.viewport;
+    const kept = port ? port.scrollV : 0;
+    this.rows.replaceAll(growRows(tables.secretarytask_DATA?.values() ?? [], record.task ?? [], num(club?.level)));
+    if (port) port.scrollV = kept;
+  }
+}
