@@ -21,6 +21,8 @@ import { JAlert } from '../../../ui/JAlert';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { GuildApplyView } from './GuildApplyView';
+import { GuildApprovalView } from './GuildApprovalView';
+import { GuildChangeNoticeView } from './GuildChangeNoticeView';
 import { GuildCreateView } from './GuildCreateView';
 import { GuildListView } from './GuildListView';
 import { GuildSetUpView } from './GuildSetUpView';
@@ -44,7 +46,7 @@ beforeAll(loadSampleTables);
 
 beforeEach(async () => {
   kit = await setUpViewKit({
-    skins: ['GuildSkin', 'GuildApplySkin', 'GuildCreateSkin', 'GuildListSkin', 'GuildSetUpSkin', 'GuildTransferSkin'],
+    skins: ['GuildSkin', 'GuildApplySkin', 'GuildCreateSkin', 'GuildListSkin', 'GuildSetUpSkin', 'GuildTransferSkin', 'GuildApprovalSkin', 'GuildChangeNoticeSkin'],
     views: [],
   });
   setWarningHook(() => {});
@@ -59,7 +61,7 @@ beforeEach(async () => {
   floats = [];
   alerts = [];
   const goWindow = PanelDM.prototype.goWindow;
-  const ours: number[] = [W.pType_guild_main, W.pType_guild_apply, W.pType_guild_create, W.pType_guild_list, W.pType_guild_setup, W.pType_guild_transfer];
+  const ours: number[] = [W.pType_guild_main, W.pType_guild_apply, W.pType_guild_create, W.pType_guild_list, W.pType_guild_setup, W.pType_guild_transfer, W.pType_guild_approval, W.pType_guild_changenotice];
   vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
     windows.push([...ids]);
     return ours.includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : true;
@@ -278,6 +280,32 @@ describe('the member list', () => {
   });
 });
 
+describe('the approval popup', () => {
+  const applicant = (uid: string) => ({ uid, name: `club ${uid}`, position: 0, fighting: '700', level: 20 }) as GuildMember;
+
+  it('asks for the members and the applicants it does not hold, and shows the empty note', async () => {
+    inGuild({ position: 1 });
+    const view = await open(W.pType_guild_approval, GuildApprovalView);
+    expect([sentOf(1174), sentOf(1176)]).toEqual([[{ type: 1, id: 9, name: '' }], [{ type: 1, id: 9, name: '' }]]);
+    expect(view.emptytxt.visible).toBe(true);
+  });
+
+  it('draws the held applicants without asking, answers one and redraws on the answer', async () => {
+    inGuild({ position: 2 });
+    guild().GuildMemberList = [];
+    guild().GuildMemberApplyLists = [applicant('601'), applicant('602')];
+    const view = await open(W.pType_guild_approval, GuildApprovalView);
+    expect([sentOf(1174), sentOf(1176), view.rows.length, view.emptytxt.visible]).toEqual([[], [], 2, false]);
+    kit.engine.advance(100);
+    const [first] = rowsOf(view.datalist);
+    tap(kit.engine, part(first!, 'refusebtn'));
+    expect(sentOf(1173)).toEqual([{ type: 1, guildId: 9, fid: '601' }]);
+    guild().GuildMemberApplyLists = [];
+    send(GameCommands.GUILD_REPLY);
+    expect([view.rows.length, view.emptytxt.visible]).toEqual([0, true]);
+  });
+});
+
 describe('settings and impeachment', () => {
   it('keeps the join method chosen in the popup until the answer writes it', async () => {
     const data = inGuild({ authMethods: 0, modifyNum: 2 });
@@ -288,6 +316,18 @@ describe('settings and impeachment', () => {
     tap(kit.engine, view.okbtn);
     expect(sentOf(1180)).toEqual([{ type: 3, text: '', auth: 1 }]);
     expect(data.authMethods).toBe(0);
+  });
+
+  it('offers the current notice as the prompt and refuses it unchanged', async () => {
+    inGuild({ notice: 'Train at eight' });
+    const view = await open(W.pType_guild_changenotice, GuildChangeNoticeView);
+    expect(view.noticeinput.prompt).toBe('Train at eight');
+    view.noticeinput.$userInput('Train at eight');
+    tap(kit.engine, view.okbtn);
+    expect([floats, sentOf(1180)]).toEqual([[text('guild_tip16')], []]);
+    view.noticeinput.$userInput('Train at nine');
+    tap(kit.engine, view.okbtn);
+    expect(sentOf(1180)).toEqual([{ type: 1, text: 'Train at nine', auth: 0 }]);
   });
 
   it('shows the share of responders and what the player did', async () => {
