@@ -6,7 +6,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
 import { setWarningHook, type ArrayCollection } from '../../../engine';
-import { tap } from '../../../engine/testing';
+import { settle, tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SActivity, type ActivitySource } from '../../../state/records/SActivity';
@@ -131,6 +131,10 @@ describe('the welfare hub', () => {
     await closeHub(hub);
     hub = (await openHub())!;
     expect([hub.strip!.chosen?.id, hub.strip!.offset]).toEqual([1030101, 0]);
+    // The rows made again from the list's spares still lie in strip order.
+    settle();
+    const laidOut = hub.datalist.$children.filter((c) => c.visible).sort((a, b) => a.x - b.x);
+    expect(laidOut.map((c) => c.name)).toEqual(['acttab1030101', 'acttab1030201', 'acttab1030601', 'acttab1030701']);
   });
 
   it('recomputes the dots on a claim of an online gift without drawing them; the next redraw shows them', async () => {

@@ -64,6 +64,7 @@ export class ActivitySevenLoginView extends SkinnedInnerVM {
       this.getbtn.label = String(Language.ins.game_canling_p);
       this.datalist.itemRenderer = ActivitySevenDayRender;
       this.jumptxt.touchEnabled = true;
+      this.jumptxt.text = `${String(Language.ins.first_recharge_title)} >`;
     }
     // The hub hides and shows its page again at once to redraw it (a claim's reply among
     // others): that keeps the day chosen, so a claimed day stays in view with its stamp.
