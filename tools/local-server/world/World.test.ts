@@ -148,7 +148,7 @@ describe('the start preset', () => {
   });
 
   it.each([
-    ['a level past the club table', 'level=99', /level needs a whole number up to 30/],
+    ['a level past the club table', 'level=99', /level needs a whole number up to 50/],
     ['level 0', 'level=0', /level must be 1/],
     ['a negative amount', 'gold=-5', /gold needs a whole number/],
     ['an item the table lacks', 'items=1:5', /item "1" is not in the item table/],

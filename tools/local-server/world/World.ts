@@ -69,6 +69,8 @@ export interface Account {
   lovestar: number;
   xingyaoCoin: number;
   guessCoin: number;
+  /** Glory coins, earned in the league and spent in its shop. */
+  gloryCoin: number;
   /** Purchases by charge id. */
   charges: Record<number, number>;
   /** The first-charge gift: 0 not earned, 1 claimable, null once claimed. */
@@ -180,6 +182,7 @@ export class World {
         lovestar: 0,
         xingyaoCoin: 0,
         guessCoin: 0,
+        gloryCoin: 0,
         charges: {},
         firstCharge: 0,
         monthCards: [0, 0, 0],

@@ -16,6 +16,7 @@ export interface Holdings {
   lovestar: number;
   xingyaoCoin: number;
   guessCoin: number;
+  gloryCoin: number;
   vipExp: number;
   expPool: number;
   exp: number;
@@ -23,13 +24,14 @@ export interface Holdings {
 }
 
 /** The items kept in fields, by id. */
-const FIELDS: ReadonlyMap<number, 'stone' | 'honor' | 'lovestar' | 'xingyaoCoin' | 'guessCoin' | 'vipExp' | 'expPool' | 'exp'> = new Map([
+const FIELDS: ReadonlyMap<number, 'stone' | 'honor' | 'lovestar' | 'xingyaoCoin' | 'guessCoin' | 'gloryCoin' | 'vipExp' | 'expPool' | 'exp'> = new Map([
   [100002, 'stone'],
   [100006, 'expPool'],
   [100007, 'lovestar'],
   [100008, 'vipExp'],
   [100009, 'honor'],
   [100010, 'exp'],
+  [100016, 'gloryCoin'],
   [100017, 'guessCoin'],
   [100026, 'xingyaoCoin'],
 ]);

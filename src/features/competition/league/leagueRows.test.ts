@@ -169,8 +169,8 @@ describe('the ranking row', () => {
     [3, 'tab_jjsn_d9'],
     [4, null],
   ])('place %i shows %s', (rankId, medal) => {
-    const tier = GlobalConfig.getComLeagueVO(300)!;
-    const r = row(new LeagueRankRender(), new LeagueRankRenderVO(0, { name: 'Alpha', channelId: 2, serverId: 7, level: 31, gloryStar: 300, logo: '', rankId }));
+    const tier = GlobalConfig.getComLeagueVO(57)!;
+    const r = row(new LeagueRankRender(), new LeagueRankRenderVO(0, { name: 'Alpha', channelId: 2, serverId: 7, level: 31, gloryStar: 57, logo: '', rankId }));
     expect([r.rankimg.visible ? r.rankimg.source : null, r.ranktxt.visible, r.ranktxt.text]).toEqual([medal, medal === null, String(rankId)]);
     expect([r.nametxt.text, r.startxt.text]).toEqual([`Alpha${FormatString.format(key('league_tip49'), 'Pelmora Two', 7)}`, FormatString.format(key('league_tip43'), tier.star, tier.maxstar)]);
   });

@@ -1,5 +1,4 @@
-// The competition screens' requests: the pre-match data of a match (1123) and the league's state
-// (Cross_Init 1195), which the local world keeps no league for: the club is never signed up.
+// The competition screens' requests: the pre-match data of a match (1123).
 import { command, readInt, type CommandDef } from '../commandKit';
 import { challengeable, FRIENDSHIP_MATCH } from '../friendship';
 import { preMatchSection } from '../prematch';
@@ -14,5 +13,4 @@ export const COMPETITION_COMMANDS: readonly CommandDef[] = [
     const held = challengeable(world, acc, req.enemy, now);
     return reply(typeof held === 'string' ? held : { ...section, name: held.name, logo: held.logo, fighting: held.fighting });
   }),
-  command(1195, founded, ({ reply }) => reply({ seasonId: 1, success: 0 })),
 ];

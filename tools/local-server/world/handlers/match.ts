@@ -1,9 +1,10 @@
 // Matches: a match played (1002) decided by the world against a campaign stage or a generated
 // club, the report of a running match (1008), the guide's recorded rank-match replay (1193), a
-// kept league match (1154), and the skip (1124) of a match the client is replaying. The world
+// league match of the season or a kept one (1154), and the skip (1124) of a match the client is replaying. The world
 // skips only a running match of the type, once, pays it with a free skip of the day while one is
 // left, else with a skip card, and ends the skipped match.
 import { command, readInt, type CommandDef } from '../commandKit';
+import { seasonReport } from '../league';
 import { endMatch, guideReplay, isRunning, leagueReport, matchReport, playMatch, useSkip } from '../matches';
 
 const founded = { needs: 'founded' } as const;
@@ -16,7 +17,8 @@ export const MATCH_COMMANDS: readonly CommandDef[] = [
   }),
   command(1193, founded, ({ world, acc, now, reply }) => reply({ report: guideReplay(world, acc, now) })),
   command(1154, founded, ({ world, acc, req, now, reply }) => {
-    const report = leagueReport(world, acc, req.battleId, now);
+    // A match of the club's league season, else one of the kept league matches.
+    const report = seasonReport(world, String(req.battleId ?? '')) ?? leagueReport(world, acc, req.battleId, now);
     return reply(typeof report === 'string' ? report : { report });
   }),
   command(1124, founded, ({ world, acc, req, now, reply }) => {
