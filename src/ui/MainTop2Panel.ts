@@ -56,9 +56,15 @@ export interface BreakdownUnlocks {
 /**
  * Where the breakdown shows: the top bar lists the badge, special training, technology and
  * collection parts only when the record has them, not below 0; the home screen lists the first
- * three whenever they are not below 0 (a missing one as 0) and the collection always, at least 0.
+ * three whenever they are not below 0 (a missing one as 0) and the collection always, at least 0;
+ * a league side lists them as the top bar does, without the collection.
  */
-export type BreakdownVariant = 'topBar' | 'home';
+export type BreakdownVariant = 'topBar' | 'home' | 'league';
+
+/** The club's own unlocks of the breakdown's formation and gear lines. */
+export function ownBreakdownUnlocks(): BreakdownUnlocks {
+  return { formation: getIsUnLock(FORMATION_TAB), equip: getIsUnLock(STUDY_TAB) };
+}
 
 /**
  * The lines of the power breakdown, in order: players always, formation and gear once their tabs
@@ -76,7 +82,7 @@ export function breakdownLines(parts: PowerParts | null | undefined, open: Break
     if ((variant === 'home' || given(v)) && num(v) >= 0) out.push(line(key, v));
   }
   if (variant === 'home') out.push(line('mian_tip9', Math.max(0, num(p.pic))));
-  else if (given(p.pic) && num(p.pic) >= 0) out.push(line('mian_tip9', p.pic));
+  else if (variant === 'topBar' && given(p.pic) && num(p.pic) >= 0) out.push(line('mian_tip9', p.pic));
   return out;
 }
 
@@ -226,7 +232,7 @@ export class MainTop2Panel extends withBus(Component) {
     this.ugtxt.text = String(diamonds);
     this.zhanlitxt.text = String(power);
     this.helpbtn.visible = false;
-    this.zhanlitiptxt1.textFlow = htmlTextParser.parse(breakdownLines(info.fight as PowerParts | null, { formation: getIsUnLock(FORMATION_TAB), equip: getIsUnLock(STUDY_TAB) }, 'topBar').join('\n'));
+    this.zhanlitiptxt1.textFlow = htmlTextParser.parse(breakdownLines(info.fight as PowerParts | null, ownBreakdownUnlocks(), 'topBar').join('\n'));
     if (this.m_paneltype) {
       this.takeWindowEntry();
       if (this.m_helpindex !== 0) {

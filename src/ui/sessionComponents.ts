@@ -21,6 +21,8 @@ import { ItemMinIconRender } from './ItemMinIconRender';
 import { KButtonGroupPanel } from './KButtonGroupPanel';
 import { KTabBarButton } from './KTabBarButton';
 import { MyScroller } from './MyScroller';
+import { LeagueEPA, LeagueEPB, LeagueEPPanel } from './leagueBracket';
+import { ProgressBar2 } from './ProgressBar2';
 import { ProgressBar4 } from './ProgressBar4';
 import { ShopHotRender } from './ShopHotRender';
 import { TacticsForma1Group } from './TacticsForma1Group';
@@ -52,7 +54,11 @@ export const SESSION_UI_COMPONENTS: Readonly<Record<string, new () => Component>
   ItemMinIconRender,
   KButtonGroupPanel,
   KTabBarButton,
+  LeagueEPA,
+  LeagueEPB,
+  LeagueEPPanel,
   MyScroller,
+  ProgressBar2,
   ProgressBar4,
   ShopHotRender,
   TacticsForma1Group,

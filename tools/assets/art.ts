@@ -810,8 +810,11 @@ export function drawRole(role: Role, w: number, h: number, defs: Defs, frame = 0
       return tickMark(w, h);
     case 'plus':
       return plusMark(w, h, defs);
-    case 'star':
-      return star(w / 2, h / 2, s / 2 - 1, `fill="${defs.linear([[0, '#fff3b0'], [1, '#f2a900']])}" stroke="#7a4f00" stroke-width="${r1(Math.max(1, s * 0.05))}" stroke-linejoin="round"`);
+    case 'star': {
+      // A star given a colour is an unlit one: that colour, with a dark edge.
+      const [light, deep, edge] = role.colour ? ['#c4cad0', role.colour, '#2d3338'] : ['#fff3b0', '#f2a900', '#7a4f00'];
+      return star(w / 2, h / 2, s / 2 - 1, `fill="${defs.linear([[0, light], [1, deep]])}" stroke="${edge}" stroke-width="${r1(Math.max(1, s * 0.05))}" stroke-linejoin="round"`);
+    }
     case 'portrait':
       return portrait(w, h, role.colour, defs);
     case 'crest':

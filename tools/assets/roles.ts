@@ -192,6 +192,8 @@ const FIXED: Record<string, Role> = {
   ballying_img: { kind: 'ballShadow' },
   // shared kit pictures
   tab_lt_a3: { kind: 'badge', colour: '#e53935' },
+  // the league's unlit tier star
+  tab_ls_star_off: { kind: 'star', colour: '#5d666e' },
   tab_yys_b8: { kind: 'fade' },
   tab_yys_c3: { kind: 'glow' },
   // the picture a club logo shows until it is drawn

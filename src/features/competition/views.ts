@@ -1,9 +1,10 @@
 // The competition feature's windows: the view table rows the start-up registers (window id,
 // class), each loaded when first asked for. The campaign's side screens are in campaign/, the
-// rank and peak matches' in rank/ and peak/.
+// rank and peak matches' in rank/ and peak/, the league's in league/.
 import type { ViewRow } from '../../shell/views';
 import { lazyView } from '../../shell/PanelType';
 import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { LEAGUE_VIEWS } from './league/leagueViews';
 
 export const COMPETITION_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_fightenter, lazyView('vm.FightEnterView', () => import('./FightEnterView').then((m) => m.FightEnterView))],
@@ -23,4 +24,5 @@ export const COMPETITION_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_richrankreward, lazyView('vm.RichRankRewardView', () => import('./peak/RichRankRewardView').then((m) => m.RichRankRewardView))],
   [GlobalViewIDEnum.pType_richfightinfo, lazyView('vm.RichFightInfoView', () => import('./peak/RichFightInfoView').then((m) => m.RichFightInfoView))],
   [GlobalViewIDEnum.pType_rich_weekrank, lazyView('vm.RichRankView', () => import('./peak/RichRankView').then((m) => m.RichRankView))],
+  ...LEAGUE_VIEWS,
 ];

@@ -83,7 +83,7 @@ export class SUserCrossResponse extends ServerVO {
   battleTime = 0;
   /** 0 waiting for the draw, 3 for the next season, 5 eliminated, 6 champion; else in play. */
   eventType = 0;
-  /** 1 group stage, 2 quarter-finals, 3 and 4 the semi-final stages, 5 the final. */
+  /** 1 group stage; 2 to 5 the knockout rounds: last sixteen, quarter-finals, semi-finals, final. */
   gameStage = 0;
   state = 0;
   rank = 0;

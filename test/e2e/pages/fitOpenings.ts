@@ -20,6 +20,8 @@ import { JAlert } from '../../../src/ui/JAlert';
 import type { ViewClass } from '../../../src/core/viewTypes';
 import { Injector } from '../../../src/core/Injector';
 import { timeout } from '../../../src/engine';
+import { SUserCrossResponse } from '../../../src/state/records/SUserCrossResponse';
+import { LeagueEPRenderVO } from '../../../src/features/competition/league/leagueRecords';
 
 export interface Opening {
   open(tab: number): boolean;
@@ -28,6 +30,39 @@ export interface Opening {
 
 const W = GlobalViewIDEnum;
 const panels = () => PanelDM.getIns();
+
+/** A league season in its knockout, with a next match, a group and a decided tie. */
+function sampleLeague(): SUserCrossResponse {
+  const now = Math.floor(Date.now() / 1000);
+  const side = (state: number, name: string) => ({ state, battleInfo: { name, channelId: 1, serverId: 2, level: 20, fight: 152000, logo: '1_2_1_3_4', fightInfo: { player: 140000, formation: 8000, equip: 4000, coach: 0, title: 0 } } });
+  const club = (gameUid: string, name: string, homeGoals: number, roadGoals: number) => ({ gameUid, winner: 'a', name, logo: '1_1_2_3_4', channel: 1, serverId: 2, homeGoals, roadGoals, endState: 1, reportId: `${gameUid}1`, state: 0 });
+  const tie = { knockoutGroupList: [club('a', 'Northfield Rovers', 2, 1), club('b', 'Harbour United', 1, 1)] };
+  const fixture = { homeName: 'Northfield Rovers', homeLogo: '1_1_2_3_4', homeGoals: 2, roadName: 'Harbour United', roadLogo: '1_2_1_3_4', roadGoals: 1, endState: 1, reportId: 'g1' };
+  const record = new SUserCrossResponse();
+  record.objectToThis({
+    seasonId: 1, success: 1, eventType: 2, gameStage: 2, battleTime: now + 600, rounds: 3, groupId: 1, groupLevel: 3, gloryCoin: 2400, gloryStar: 21, matchNum: 3,
+    groupBattleList: [side(1, 'Northfield Rovers'), side(0, 'Harbour United')],
+    groupLevelList: [{ level: 3, num: 20 }, { level: 4, num: 8 }, { level: 2, num: 4 }],
+    groupList: [{ userList: [{ name: 'Northfield Rovers', state: 1, winCnt: 2, drawCnt: 1, loseCnt: 0, goals: 7, redGoals: 4, score: 7, gameNum: 3 }], groupMatchList: [{ rounds: 1, battleTime: now - 3600, groupMatch: [fixture, fixture] }] }],
+    knockout: [{ knockoutType: 1, amTime: now - 600, pmTime: now - 300, knockoutList: [tie, tie] }],
+  });
+  return record;
+}
+
+/** A league window placed past its unlock (its opening names no window the unlock rules know), over a sample season. */
+function league(name: string, data: unknown = null): Opening {
+  return {
+    open() {
+      const fight = GlobalAllProxy.getInstance().fightProxy;
+      fight.UserCrossData ??= sampleLeague();
+      fight.LevelReward ??= { level: [3], daily: 0 };
+      void PanelType.getIns()
+        .load(name)
+        .then((cls) => cls && panels().open(cls as ViewClass, new PanelVO().setdata([0], data)));
+      return true;
+    },
+  };
+}
 
 /** Places the view of a window as it shows once its window's own check lets it through. */
 function pastItsCheck(name: string, id: number): Opening {
@@ -139,4 +174,14 @@ export const OPENINGS: Record<string, Opening> = {
   },
   // Before the first charge the recharge list sends the player to the first-charge gift.
   'vm.ShopPayView': pastItsCheck('vm.ShopPayView', W.pType_shop_pay),
+  // The league opens from club level 42, past the fit check's club.
+  'vm.LeagueBgView': league('vm.LeagueBgView'),
+  'vm.LeagueScheduleBgView': league('vm.LeagueScheduleBgView'),
+  'vm.LeagueEliminatePanel': league('vm.LeagueEliminatePanel'),
+  'vm.LeagueLookFightView': league('vm.LeagueLookFightView', new LeagueEPRenderVO(0, 1, sampleLeague().knockout[0]!.knockoutList![0]!, null)),
+  'vm.LeagueAwardView': league('vm.LeagueAwardView'),
+  'vm.LeagueAllAwardView': league('vm.LeagueAllAwardView'),
+  'vm.LeagueDanView': league('vm.LeagueDanView'),
+  'vm.LeagueRankView': league('vm.LeagueRankView'),
+  'vm.LeagueShopView': league('vm.LeagueShopView'),
 };

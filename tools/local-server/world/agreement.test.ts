@@ -10,11 +10,13 @@ import { packConfigDir } from '../../config/pack';
 import { GlobalConfig } from '../../../src/config/GlobalConfig';
 import { Global } from '../../../src/core/Global';
 import { GlobalEnum } from '../../../src/core/GlobalEnum';
+import { getItemVoArr } from '../../../src/core/items';
 import { AlertBuyTimeViewVO } from '../../../src/core/records/AlertBuyTimeViewVO';
 import { alert_buy } from '../../../src/core/enums';
 import { ZipArchive } from '../../../src/engine';
 import { yardOfType } from '../../../src/features/club/yardRules';
 import { nextFastPrice, quickMatchIncome } from '../../../src/features/competition/campaign/campaignRules';
+import { knockoutRows } from '../../../src/features/competition/league/leagueViewRules';
 import { purchaseCost } from '../../../src/features/shop/store/storeRules';
 import { renamePrice as clientRenamePrice } from '../../../src/features/social/guild/settingsRules';
 import { ParamLoader } from '../../../src/config/ParamLoader';
@@ -29,12 +31,14 @@ import { buildingParam } from '../../../src/state/records/buildingParams';
 import { SClubResponseVO } from '../../../src/state/records/SClubResponseVO';
 import { SOperation } from '../../../src/state/records/SOperation';
 import type { SSingleRecharge } from '../../../src/state/records/operationRecords';
+import type { SCrossKnockoutResponse } from '../../../src/state/records/SUserCrossResponse';
 import { STCResponseVO } from '../../../src/state/records/STCResponseVO';
 import { signedUp, T0 } from '../../../test/fixtures/localServer';
 import { buyShopRow } from './charges';
 import { renamePrice } from './guild';
 import { formationUpgradeTerms, startingTactics, tacticUpgradeTerms, type ClubTactics } from './lineUp';
 import { quickMatchPrice, soldRounds, stageIncome } from './offline';
+import { claimLeagueReward, leagueOf, leagueState, registerLeague, SEASON } from './league';
 import { buyChallenges, careerBuy, careerOf } from './promotion';
 import type { SquadPlayer } from './squad';
 import { rowBy, table } from './tables';
@@ -353,6 +357,22 @@ function clientLitTier(p: PaidPack): number {
   return (record.singleRecharge.receiveStatus ?? []).map(Number).indexOf(1);
 }
 
+/** A club's league season played to its end, as its state reply has it. */
+function seasonAtEnd(): SCrossKnockoutResponse[] {
+  const club = signedUp({ preset: 'level=42' });
+  registerLeague(club.world, club.acc, T0);
+  // The reply as the client's record keeps it.
+  return (leagueState(club.world, club.acc, T0 + (SEASON.end + 1) * 1000).knockout ?? []) as SCrossKnockoutResponse[];
+}
+
+/** The items of the day's tier reward at a glory-star total, as both sides find its tier step. */
+function dailyAt(stars: number): [number, number][] {
+  const club = signedUp();
+  leagueOf(club.world, club.acc, T0).gloryStar = stars;
+  const reply = claimLeagueReward(club.world, club.acc, 0, 0, T0);
+  return typeof reply === 'string' ? [] : pairs((reply.item ?? []).map((e) => ({ pid: Number(e.pid), num: Number(e.num) })));
+}
+
 const AGREEMENTS: Agreement<unknown>[] = [
   agree('the items a claim all books from the held mails', mailboxes(), clientClaimAll, serverClaimAll),
   agree('the hourly output of a building', buildings(), clientOutput, (b) => hourlyOutput(yardAt(b), b.type, b.vip, b.staff)),
@@ -400,6 +420,18 @@ const AGREEMENTS: Agreement<unknown>[] = [
   ),
   agree('the VIP points of a login day', Array.from({ length: 12 }, (_, day) => day), (day) => loginPointsOf(day, loginPointsTable()), (day) => loginPointsFor(day)),
   agree('the single-recharge tier a paid pack lights', paidPacks(), clientLitTier, (p) => p.lit),
+  agree(
+    'the club that went through each knockout tie',
+    [1, 2, 3, 4].map((t) => ({ t, knockout: seasonAtEnd() })),
+    ({ t, knockout }) => (knockoutRows(knockout, t) ?? []).map((row) => row.winvo?.gameUid ?? null),
+    ({ t, knockout }) => (knockout.find((r) => r.knockoutType === t)?.knockoutList ?? []).map((tie) => tie.knockoutGroupList?.[0]?.winner ?? null),
+  ),
+  agree(
+    "the day's tier reward at a glory-star total",
+    [0, 2, 3, 8, 9, 33, 34, 57, 74, 75, 131, 173],
+    (stars) => pairs(getItemVoArr(String(GlobalConfig.getComLeagueVO(stars)?.dailyreward ?? ''))),
+    dailyAt,
+  ),
 ];
 
 beforeAll(() => {

@@ -142,9 +142,12 @@ function seasonOf(world: World, acc: Account, state: LeagueState): Season {
   ];
   for (let i = 1; i < GROUPS * 4; i++) {
     const row = names.length ? names[Math.floor(random() * names.length)] : undefined;
+    const drawn = row ? `${row.fname} ${row.lname}` : 'Club';
+    // Two clubs of one name would read as one in the tables.
+    const name = clubs.some((c) => c.name === drawn) ? `${drawn} ${i}` : drawn;
     clubs.push({
       uid: String(30_000_000 + state.seasonId * 100 + i),
-      name: row ? `${row.fname} ${row.lname}` : `Club ${i}`,
+      name,
       logo: `1_${randomInt(1, 4, random)}_${randomInt(1, 3, random)}_${randomInt(1, 6, random)}_${randomInt(1, 7, random)}`,
       channel: randomInt(1, 2, random),
       serverId: randomInt(1, 3, random),

@@ -1,0 +1,97 @@
+import { Language } from '../../../config/Language';
+import { num, textForm } from '../../../core/values';
+import { ArrayCollection, ItemTapEvent, type Label, type List } from '../../../engine';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import type { SCrossGroupMatchList } from '../../../state/records/SUserCrossResponse';
+import type { DragonListPanel } from '../../../ui/DragonListPanel';
+import { DragonListPanelVO } from '../../../ui/DragonListPanelVO';
+import { DragonListHeroRender } from '../../../ui/DragonListHeroRender';
+import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+import type { Listening } from '../../../core/withBus';
+import { LeagueGroupRenderA } from './LeagueGroupRenderA';
+import { LeagueGroupRenderB } from './LeagueGroupRenderB';
+import { LeagueGroupRenderAVO } from './leagueRecords';
+import { textList } from './leagueViewRules';
+
+const text = (key: string): string => textForm(Language.ins.get(key));
+
+/**
+ * The group stage of the schedule: a group chosen in the drop-down (the club's own at every
+ * showing), its table and its rounds. A club without a group sees none until it picks one.
+ */
+export class LeagueGroupPanel extends SkinnedInnerVM {
+  static override readonly qualifiedName: string = 'vm.LeagueGroupPanel';
+  protected readonly layoutSkin: DriverSkin = 'LeagueGroupPanelSkin';
+
+  declare grouplist: DragonListPanel;
+  declare titletxt: Label;
+  declare tiptxt0: Label;
+  declare tiptxt1: Label;
+  declare tiptxt2: Label;
+  declare tiptxt3: Label;
+  declare tablelist: List;
+  declare roundlist: List;
+
+  readonly table = new ArrayCollection<LeagueGroupRenderAVO>([]);
+  readonly rounds = new ArrayCollection<SCrossGroupMatchList>([]);
+  /** The group drawn, from 0; -1 for none. */
+  chosen = -1;
+  private texted = false;
+  private readonly choice = new DragonListPanelVO();
+
+  protected override listensWhileShown(): Listening {
+    return { events: [[this.grouplist, ItemTapEvent.ITEM_TAP, this.onGroupChosen]] };
+  }
+
+  override onShow(first: boolean): void {
+    super.onShow(first);
+    if (!this.texted) {
+      this.texted = true;
+      this.tiptxt0.text = text('league_tip13');
+      this.tiptxt1.text = text('league_tip14');
+      this.tiptxt2.text = text('league_tip15');
+      this.tiptxt3.text = text('league_tip16');
+      this.tablelist.itemRenderer = LeagueGroupRenderA;
+      this.tablelist.dataProvider = this.table;
+      this.roundlist.itemRenderer = LeagueGroupRenderB;
+      this.roundlist.dataProvider = this.rounds;
+      this.choice.renderclass = DragonListHeroRender;
+    }
+    this.grouplist.addEventFun();
+    const state = GlobalAllProxy.getInstance().fightProxy.UserCrossData;
+    this.chosen = num(state?.groupId) - 1;
+    this.choice.dataarr = textList('league_tip29');
+    this.choice.chooseindex = this.chosen;
+    this.grouplist.setData(this.choice);
+    this.drawGroup();
+  }
+
+  override onHide(): void {
+    super.onHide();
+    this.grouplist.removeEventFun();
+    this.grouplist.showListBl(false);
+    this.table.replaceAll([]);
+    this.rounds.replaceAll([]);
+  }
+
+  /** The chosen group's table (numbered from 1) and rounds, as sent; nothing for a group the state lacks. */
+  drawGroup(): void {
+    const group = this.chosen >= 0 ? GlobalAllProxy.getInstance().fightProxy.UserCrossData?.groupList?.[this.chosen] : undefined;
+    if (!group) {
+      this.table.replaceAll([]);
+      this.rounds.replaceAll([]);
+      this.titletxt.text = '';
+      return;
+    }
+    this.table.replaceAll((group.userList ?? []).map((row, i) => new LeagueGroupRenderAVO(i + 1, row)));
+    this.rounds.replaceAll([...(group.groupMatchList ?? [])]);
+    this.titletxt.text = textList('league_tip29')[this.chosen] ?? '';
+  }
+
+  private onGroupChosen(e: ItemTapEvent): void {
+    const index = num((e as unknown as { data?: unknown }).data);
+    this.chosen = index;
+    this.drawGroup();
+  }
+}

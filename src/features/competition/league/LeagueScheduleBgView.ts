@@ -1,0 +1,100 @@
+import { GameCommands } from '../../../core/GameCommands';
+import { Global } from '../../../core/Global';
+import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { ports } from '../../../core/ports';
+import type { Listening } from '../../../core/withBus';
+import { IndexChangeEvent, TouchEvent, type DisplayObject, type Group, type Image } from '../../../engine';
+import { PanelType } from '../../../shell/PanelType';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { resizeBgImage } from '../../../ui/display';
+import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
+import { KLayoutInfo } from '../../../ui/KLayoutInfo';
+import { MainTop2Panel } from '../../../ui/MainTop2Panel';
+import { SkinnedVM } from '../../../ui/SkinnedVM';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+import { TableBraButton6 } from '../../../ui/TableBraButton';
+import { TabPageHost } from '../../../ui/TabPageHost';
+import { within } from '../../../ui/within';
+import { textList } from './leagueViewRules';
+
+const TAB_WIDTH = 110;
+const TAB_GAP = 4;
+const GROUP_TAB = 0;
+const KNOCKOUT_TAB = 1;
+
+/**
+ * The league schedule: the group stage in its hosted group panel on tab 0; tab 1 opens the
+ * knockout window in its place. Every showing starts on the group tab, and a replay started here
+ * comes back here.
+ */
+export class LeagueScheduleBgView extends SkinnedVM {
+  static override readonly qualifiedName: string = 'vm.LeagueScheduleBgView';
+  static readonly PAGE_CLASSES: readonly string[] = ['vm.LeagueGroupPanel'];
+  protected readonly layoutSkin: DriverSkin = 'LeagueScheduleBgSkin';
+
+  declare bgimg: Image;
+  declare topG: Group;
+  declare tabbar: KButtonGroupPanel;
+  declare contentG: Group;
+  declare closebtn: DisplayObject;
+
+  host: TabPageHost | null = null;
+  private shownOnce = false;
+
+  override onShow(first: boolean): void {
+    super.onShow(first);
+    this.host ??= new TabPageHost(this.contentG, LeagueScheduleBgView.PAGE_CLASSES, PanelType.getIns());
+    const bar = MainTop2Panel.getInstance();
+    this.topG.addChild(bar);
+    bar.setData(W.pType_league_group);
+    if (!this.shownOnce) {
+      this.shownOnce = true;
+      this.tabbar.setMclass(TableBraButton6);
+      this.tabbar.setButtonWidth(TAB_WIDTH);
+      this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, TAB_GAP));
+    }
+    this.tabbar.setListData(textList('list_league_group'));
+    this.tabbar.setView(this);
+    this.tabbar.setSelectIndex(GROUP_TAB);
+    this.showTab(GROUP_TAB);
+    this.resizefun();
+    GlobalAllProxy.getInstance().fightProxy.UserCrossJump = W.pType_league_group;
+  }
+
+  override onHide(flag?: boolean): void {
+    super.onHide(flag);
+    this.host?.hideAll();
+  }
+
+  protected override listensWhileShown(): Listening {
+    return {
+      handlers: [[GameCommands.STAGE_RESIZE, this.resizefun]],
+      tap: this.touchTapFun,
+      events: [[this.tabbar, IndexChangeEvent.CHANGING, this.onTabChanging]],
+    };
+  }
+
+  /** Tab 0 shows the group panel; tab 1 opens the knockout window over this one. */
+  private showTab(tab: number): void {
+    this.host?.hideAll();
+    if (tab === KNOCKOUT_TAB) {
+      void ports.panels.goWindow([W.pType_league_taotai]);
+      return;
+    }
+    this.host?.show(GROUP_TAB);
+  }
+
+  resizefun(): void {
+    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
+  }
+
+  private onTabChanging(e: IndexChangeEvent): void {
+    this.tabbar.setSelectIndex(e.itemIndex);
+    this.showTab(e.itemIndex);
+  }
+
+  private touchTapFun(e: TouchEvent): void {
+    const target = e.target as DisplayObject | null;
+    if (within(target, this.closebtn) || within(target, MainTop2Panel.getInstance().closebtn)) this.close();
+  }
+}

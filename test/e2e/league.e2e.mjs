@@ -1,0 +1,125 @@
+// The cross-server league in a real browser against the local server, for a club at level 42 with
+// glory coins: from home the competition hub's league entry opens the league hub with the club's
+// tier; registering shows the registered mark; the tier rewards' daily claim shows the claimed
+// mark; the shop's first row bought once costs glory coins. Once the season has reached the
+// knockout, a replay watched from the bracket's tie detail returns to the bracket.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { boxOf, click, closeGains, keepScreenshot, settled, shows, signIn, startE2E, tapAt, until, windowShows } from './harness.mjs';
+
+const HUB = 60;
+const LEAGUE = 208;
+const DAN = 210;
+const SHOP = 213;
+const BUY = 59;
+const KNOCKOUT = 226;
+const TIE = 227;
+const MATCH = 2;
+const GLORY = 100016;
+const COINS = 1000;
+/** Seconds from the registration to the second knockout round's first leg: the last sixteen are played. */
+const INTO_KNOCKOUT_MS = 13 * 60_000;
+const ACCOUNT = 'e2eleague';
+let e2e;
+
+/** Taps the stage's bottom-left corner: a popup's full-stage close area. */
+async function closePopup(page, id) {
+  const canvas = await page.locator('#game canvas').boundingBox();
+  await tapAt(page, canvas.x + 8, canvas.y + canvas.height - 8);
+  await page.waitForFunction((w) => window.__pelmora.topWindow !== w && window.__pelmora.settled, id);
+}
+
+/** From home through the competition hub, its list dragged up to the league entry, to the league hub. */
+async function toLeague(page) {
+  await click(page, 'matchbtn');
+  await windowShows(page, HUB, 'scrollG');
+  await settled(page);
+  const list = await boxOf(page, 'datascrollA');
+  await page.mouse.move(list.cx, list.y + list.h - 40);
+  await page.mouse.down();
+  await page.mouse.move(list.cx, list.y + 60, { steps: 12 });
+  await page.mouse.up();
+  // The list glides on after the drag on the client's clock: let it come to rest.
+  await e2e.advance(page, 2000);
+  await click(page, 'enterG5');
+  await windowShows(page, LEAGUE, 'dantxt').catch(async (e) => {
+    keepScreenshot('league-not-reached.png', await page.screenshot());
+    throw e;
+  });
+}
+
+describe('the league in Chromium', { timeout: 600_000 }, () => {
+  before(async () => {
+    e2e = await startE2E({ preset: `founded,level=42,items=${GLORY}:${COINS}` });
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  it('registers from the hub, claims the daily tier reward and buys in the glory-coin shop', async () => {
+    const tab = await e2e.open('index.html');
+    const { page } = tab;
+    await signIn(page, ACCOUNT);
+    await toLeague(page);
+    const world = e2e.target.server.world;
+    const club = world.find(ACCOUNT);
+    await page.waitForFunction(() => /Amateur/.test(window.__pelmora.textOf('dantxt') ?? ''));
+    keepScreenshot('league-hub.png', await page.screenshot());
+
+    await click(page, 'enrollbtn');
+    await shows(page, 'signG');
+    assert.equal(await page.evaluate(() => window.__pelmora.boundsOf('enrollbtn')), null, 'the enrol button made way for the registered mark');
+
+    await click(page, 'getbtn');
+    await windowShows(page, DAN, 'lingbtn');
+    const before = world.held(club, 100001);
+    await click(page, 'lingbtn');
+    await shows(page, 'getimg');
+    await until(() => world.held(club, 100001) > before, "the day's tier reward is paid");
+    await closeGains(page);
+    keepScreenshot('league-tier-rewards.png', await page.screenshot());
+    await closePopup(page, DAN);
+
+    await click(page, 'shopbtn');
+    await windowShows(page, SHOP, 'datalist');
+    await page.waitForFunction(() => (window.__pelmora.textOf('cointxt') ?? '') !== '');
+    const list = await boxOf(page, 'datalist');
+    await tapAt(page, list.x + list.w / 6, list.y + 60);
+    await windowShows(page, BUY, 'useusebtn');
+    await click(page, 'useusebtn');
+    await until(() => world.held(club, GLORY) < COINS, 'the purchase cost glory coins');
+    const left = String(world.held(club, GLORY));
+    await page.waitForFunction((n) => window.__pelmora.textsOf('cointxt').includes(n), left);
+    await tab.finish();
+  });
+
+  it('replays a knockout leg from the tie detail and returns to the bracket', async () => {
+    const tab = await e2e.open('index.html');
+    const { page } = tab;
+    await signIn(page, 'e2ebracket');
+    await toLeague(page);
+    await click(page, 'enrollbtn');
+    await shows(page, 'signG');
+    // The season plays on the world's clock; the next sign-in brings its state.
+    await e2e.advance(page, INTO_KNOCKOUT_MS, { step: 10_000, chunk: 120_000 });
+    await page.reload();
+    await signIn(page);
+    await toLeague(page);
+    await click(page, 'lookbtn');
+    await windowShows(page, KNOCKOUT, 'datalist');
+    await shows(page, 'lookimg');
+    keepScreenshot('league-bracket.png', await page.screenshot());
+    await click(page, 'lookimg');
+    await windowShows(page, TIE, 'looktxt0');
+    keepScreenshot('league-tie.png', await page.screenshot());
+    const replay = await boxOf(page, 'looktxt0');
+    await tapAt(page, replay.x + replay.w / 2, replay.y + replay.h / 2);
+    await page.waitForFunction((m) => window.__pelmora.windowId === m, MATCH);
+    // Once the replay's kick-off has played, leaving it goes back to the bracket it came from.
+    await e2e.advance(page, 60_000, { until: () => window.__pelmora.boundsOf('outbtn') !== null, step: 1000 });
+    keepScreenshot('league-replay.png', await page.screenshot());
+    await click(page, 'outbtn');
+    await windowShows(page, KNOCKOUT, 'datalist');
+    await tab.finish();
+  });
+});
