@@ -158,7 +158,6 @@ export const PLANNED_SKINS: SkinRows = {
     'vm.CarnivalActivityView': anim('mc_award_lingqu'),
     'vm.GuildCopyView': anim('mc_award_lingqu'),
     'vm.GuildSignGifView': anim('mc_award_lingqu'),
-    'vm.MonthCarView': anim('mc_award_lingqu'),
     'vm.OperationMiBaoView': anim('mc_award_lingqu'),
     'vm.OperationQianDaoView': anim('mc_award_lingqu'),
     'vm.FightDekaronRoadView': anim('mc_rongyao_lan', 'mc_rongyao_huang', 'mc_lingqujiangli'),

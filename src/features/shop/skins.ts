@@ -1,4 +1,4 @@
-// The rows of the skin-driver table for the shop, the recharge list and the bag: what the layouts
+// The rows of the skin-driver table for the shop, the recharge list, the bag and the VIP screens: what the layouts
 // show and what the views load beside them. The wiring gathers them with the other features' rows.
 import type { SkinRows } from '../../ui/skinDrivers';
 import { FRAME_SET, CELL_SET, BUTTON_SET, TOP_BAR_SET, anim, pics } from '../../ui/skinSets';
@@ -36,9 +36,22 @@ export const SHOP_SKINS: SkinRows = {
       'btn_common_3', 'tab_lt_a3', 'tab_pzk_a1', 'tab_icon_max', 'tab_tyk_a2', 'smalicon_100002', 'btn_common_7',
       'smalicon_100001', 'tab_lt_f1', 'tab_tyk_a5', 'fnt_title'
     ],
+    // The VIP centre: the gift cells, the privilege lines' mark, the red dots and the top bar.
+    VipSkin: [...CELL_SET, ...BUTTON_SET, 'btn_common_1', 'tab_vip_a6', 'tab_lt_a3', ...TOP_BAR_SET],
+    // The ways to VIP points: the frame, the source rows and their buttons, the red dot.
+    VipObtainSkin: [...FRAME_SET, ...BUTTON_SET, 'btn_common_1', 'tab_kjzx_b4', 'tab_lt_a3'],
+    // The reward preview: the frame and its four cells.
+    VipAwardInfoSkin: [...FRAME_SET, ...CELL_SET],
+    // The month cards: the frame, the buttons' two faces, the detail panel's backgrounds, its cells
+    // and the logos the cards unlock.
+    MonthCarSkin: [
+      ...FRAME_SET, ...CELL_SET, ...BUTTON_SET, 'btn_common_1', 'btn_common_3', 'btn_common_4', 'tab_yueka_b4', 'tab_yueka_a8',
+      'tab_yueka_b2', 'tab_dh_zt_601', 'tab_dh_zt_602', 'tab_dh_zt_701'
+    ],
   },
   extras: {
     'vm.BackPackInfoView': pics('tab_shop_b4'),
     'vm.BackPackSynthesisInfoView': [...pics('tab_shop_b4'), ...anim('itemovermc', 'itemcreatmc', 'itemmovemc')],
+    'vm.MonthCarView': anim('mc_award_lingqu'),
   },
 };

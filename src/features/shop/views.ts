@@ -1,5 +1,6 @@
 // The shop feature's windows: the recharge list, the shop and its buy dialog, the bag with its
-// item details and combination, each loaded when first asked for.
+// item details and combination, the VIP centre with its popups and the month cards, each loaded
+// when first asked for.
 import type { ViewRow } from '../../shell/views';
 import { lazyView } from '../../shell/PanelType';
 import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
@@ -14,4 +15,8 @@ export const SHOP_VIEWS: readonly ViewRow[] = [
     GlobalViewIDEnum.pType_backpacksynthesisinfo,
     lazyView('vm.BackPackSynthesisInfoView', () => import('./bag/BackPackSynthesisInfoView').then((m) => m.BackPackSynthesisInfoView)),
   ],
+  [GlobalViewIDEnum.pType_vip, lazyView('vm.VipView', () => import('./vip/VipView').then((m) => m.VipView))],
+  [GlobalViewIDEnum.pType_vip_obtain, lazyView('vm.VipObtainView', () => import('./vip/VipObtainView').then((m) => m.VipObtainView))],
+  [GlobalViewIDEnum.pType_vip_awardinfo, lazyView('vm.VipAwardInfoView', () => import('./vip/VipAwardInfoView').then((m) => m.VipAwardInfoView))],
+  [GlobalViewIDEnum.pType_monthcar, lazyView('vm.MonthCarView', () => import('./vip/MonthCarView').then((m) => m.MonthCarView))],
 ];

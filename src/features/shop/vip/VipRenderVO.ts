@@ -1,0 +1,4 @@
+/** One line of a VIP level's privileges. */
+export class VipRenderVO {
+  constructor(public upstr = '') {}
+}
