@@ -58,6 +58,7 @@ export class MonthCarView extends AlertPopup<never> {
   }
 
   protected override firstShow(): void {
+    this.getbtn.label = textOf('month_tip2');
     for (const t of CARDS) {
       const button = this.part<VeltButton>(`lookbtn${t}`);
       if (button) button.label = textOf('monthcard_tip_4');
