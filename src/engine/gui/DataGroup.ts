@@ -199,6 +199,12 @@ export class DataGroup extends Group implements VirtualTarget {
     this.beginVirtualPass(0, this.numItems - 1);
     for (let i = 0; i < this.numItems; i++) this.getVirtualElementAt(i);
     this.recycleUnused();
+    // Every row is laid out in child order, and spares come back from the pool in any order:
+    // the rows take the child places of their indices.
+    for (let i = 0; i < this.numItems; i++) {
+      const r = this.active.get(i);
+      if (r && this.getChildIndex(r) !== i) this.setChildIndex(r, i);
+    }
   }
 
   private assign(r: ItemRenderer, index: number, item: unknown): void {

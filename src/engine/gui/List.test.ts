@@ -155,6 +155,16 @@ describe('virtual rows', () => {
     expect([listRows(list).length, list.contentHeight]).toEqual([0, 0]);
   });
 
+  it('with virtual layout off, lays rows out in row order when its rows are emptied and refilled before a layout', () => {
+    const { list } = makeList(rows(4));
+    list.useVirtualLayout = false;
+    settle();
+    (list.dataProvider as ArrayCollection<Row>).source = [];
+    (list.dataProvider as ArrayCollection<Row>).source = rows(4);
+    const laidOut = listRows(list).map((r) => [r.index, r.renderer.y]);
+    expect(laidOut).toEqual([[0, 0], [1, 40], [2, 80], [3, 120]]);
+  });
+
   it('keeps every row when virtual layout is off, and lays tiles out virtually by rows', () => {
     const { list } = makeList(rows(30));
     list.useVirtualLayout = false;

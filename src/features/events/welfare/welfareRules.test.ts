@@ -58,7 +58,7 @@ describe('the tiers', () => {
   it('counts online minutes and keeps the thresholds still pending', () => {
     const online = fill(ComActivityVO, { id: '1030501', limit: '300,600,1200', reward: '' });
     const at299 = onlineTiers(online, { activityId: 1030501, timeOnline: 299, onlineRewards: [], actPeriods: 3 }, (m, n) => `${m}/${n}`);
-    expect([at299.rows[0].title, at299.rows[0].iscanget, at299.pending]).toEqual(['4/5', 0, [300, 600, 1200]]);
+    expect([at299.rows[0].title, at299.rows[0].iscanget, at299.rows[0].qishu, at299.pending]).toEqual(['4/5', 0, 3, [300, 600, 1200]]);
     expect([crossedPending(299, at299.pending), crossedPending(300, at299.pending)]).toEqual([false, true]);
     const claimed = onlineTiers(online, { activityId: 1030501, timeOnline: 700, onlineRewards: [600] }, () => '');
     expect(claimed.rows.map((r) => [r.limit, r.iscanget])).toEqual([[300, 1], [1200, 0], [600, 2]]);

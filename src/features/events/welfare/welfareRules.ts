@@ -6,6 +6,7 @@ import type { MSuperBuyVO, MTimeBagVO } from '../../../config/records/events';
 import { getItemVoArr } from '../../../core/items';
 import { num, textForm } from '../../../core/values';
 import type { SDailyOnlineInit, SGradeInitObj, SLimitBuyingInit, SOverflowInit, SSevenLoginObj, SSignInitObj } from '../../../state/records/SActivity';
+import { LeiJiPayRenderVO } from '../../../ui/listRowRecords';
 import { ActivityRewardRenderVO, sortTiers, tierKey } from '../../../ui/rewardTier';
 
 /** Day tabs shown at once. */
@@ -117,8 +118,8 @@ export function levelTiers(row: ComActivityVO, section: SGradeInitObj, clubLevel
   );
 }
 
-/** Online tiers with the thresholds still pending (neither reached nor claimed). */
-export function onlineTiers(row: ComActivityVO, section: SDailyOnlineInit, title: (minutes: number, needed: number) => string): { rows: ActivityRewardRenderVO[]; pending: number[] } {
+/** Online tiers (rows of the recharge-row record, with the period) and the thresholds still pending (neither reached nor claimed). */
+export function onlineTiers(row: ComActivityVO, section: SDailyOnlineInit, title: (minutes: number, needed: number) => string): { rows: LeiJiPayRenderVO[]; pending: number[] } {
   const online = num(section.timeOnline);
   const claimed = listOf(section.onlineRewards);
   const pending: number[] = [];
@@ -127,9 +128,10 @@ export function onlineTiers(row: ComActivityVO, section: SDailyOnlineInit, title
     if (s <= online) state = 1;
     if (claimed.includes(s)) state = 2;
     if (state === 0) pending.push(s);
-    const vo = tier(row, i, s, state, title(Math.floor(online / 60), Math.floor(s / 60)));
+    const vo = Object.assign(new LeiJiPayRenderVO(), tier(row, i, s, state, title(Math.floor(online / 60), Math.floor(s / 60))));
     vo.id = num(section.activityId);
-    return Object.assign(vo, { qishu: num(section.actPeriods) });
+    vo.qishu = num(section.actPeriods);
+    return vo;
   });
   return { rows: sortTiers(rows), pending };
 }
