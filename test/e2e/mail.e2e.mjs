@@ -2,7 +2,8 @@
 // drawer's mail button opens the mailbox with the club's five mails; claim all lists what each
 // waiting mail brought, the world pays it once and the client's diamonds show it; then claim all
 // is spent. From home the secretary button opens the growth tasks; a complete side task is claimed:
-// the world pays its card, the gained items show and its follow-up task takes its place.
+// the world pays its card, the gained items show and its follow-up task takes its place; the
+// encyclopedia's tab expands the tech points topic with its ways.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { boxOf, click, closeGains, gone, keepScreenshot, settled, shows, signIn, startE2E, tapAt, textOf, until, windowShows } from './harness.mjs';
@@ -19,6 +20,8 @@ const TRAINING_PTS = 100006;
 /** The side task complete for a club past level 2, and its follow-up. */
 const LEVEL_TASK = 11001;
 const NEXT_TASK = 11002;
+/** The encyclopedia's topic of tech points, with its three ways. */
+const TECH_TOPIC = 9;
 let e2e;
 
 describe('the mailbox and the secretary in Chromium', { timeout: 300_000 }, () => {
@@ -90,6 +93,17 @@ describe('the mailbox and the secretary in Chromium', { timeout: 300_000 }, () =
     await shows(page, `secretarytask${NEXT_TASK}`);
     await gone(page, `secretarytask${LEVEL_TASK}`);
     keepScreenshot('secretary-claimed.png', await page.screenshot());
+
+    // The encyclopedia's tab, the second of the bar (160 wide, 4 apart, in a 330-wide bar).
+    const bar = await boxOf(page, 'tabbar');
+    await tapAt(page, bar.x + bar.w * (244 / 330), bar.cy);
+    await shows(page, `ency${TECH_TOPIC}`);
+    await click(page, `ency${TECH_TOPIC}`);
+    await shows(page, 'waylist');
+    await page.waitForFunction(() => window.__pelmora.textsOf('nametxt').includes('Technology Centre'));
+    const ways = await boxOf(page, 'waylist');
+    assert.ok(ways.h > 0, 'the topic\'s ways show under it');
+    keepScreenshot('secretary-guide.png', await page.screenshot());
 
     await click(page, 'closebtn');
     await windowShows(page, HOME, 'secretarybtn');

@@ -163,6 +163,9 @@ describe('the encyclopedia', () => {
     expect(expanded(panel)).toEqual([]);
     tap(topicRow(panel, 2)!.bgimg);
     expect(expanded(panel)).toEqual([2]);
+    // A tap among the expanded topic's ways is not the header's.
+    tap(topicRow(panel, 2)!.infoG);
+    expect(expanded(panel)).toEqual([2]);
     EventBus.sendMessage(GameCommands.MONTHCAR_CHOOSE_LIST, 4);
     expect(expanded(panel)).toEqual([4]);
     expect(topicRow(panel, 2)!.height).toBe(58);
