@@ -13,6 +13,7 @@ import { ColorMatrixFilter, Point, timeout, type Container, type DisplayObject, 
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { getItemVoArrToString } from '../../state/itemLookups';
 import { getIsUnLock } from '../../state/unlock';
+import { vipGiftLit } from '../../state/vipGift';
 import { AlertVO } from '../../ui/AlertVO';
 import { JAlert } from '../../ui/JAlert';
 import { panelJump } from '../../ui/jumps';
@@ -22,7 +23,7 @@ import type { MainView } from './MainView';
 import { param } from './params';
 import {
   betLit, BET_JUMP, DOT_ROWS, glows, iconMakers, ICON_PREFIX, LOCK_MATRIX, LOCKS, pageAt, passingRows, STAR_SHOP_ICONS, stripPages,
-  vipGiftLit, vipKeys, type StripState,
+  vipKeys, type StripState,
 } from './stripRules';
 
 const LAYOUT_MS = 10;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ComActivityIconVO } from '../../config/records/events';
 import { fill } from '../../../test/fixtures/config/records';
-import { betLit, glows, iconMakers, pageAt, passingRows, stripPages, vipGiftLit, vipKeys, type StripState } from './stripRules';
+import { betLit, glows, iconMakers, pageAt, passingRows, stripPages, vipKeys, type StripState } from './stripRules';
 import { GlobalEnum as E } from '../../core/GlobalEnum';
 
 const icon = (id: number, iconname: string, rank = 1, extra: Record<string, unknown> = {}) =>
@@ -71,18 +71,6 @@ describe('the red dots', () => {
     ['neither', false, false, true, false],
   ])('bet: %s', (_n, flag, rule, allowed, lit) => {
     expect(betLit(flag, rule, allowed)).toBe(lit);
-  });
-
-  it.each<[number, number, boolean | null]>([
-    [6000, 1000, true],
-    [6000, 5000, false],
-    [900, 0, null],
-  ])('VIP gift: paid %i, received %i', (paid, received, lit) => {
-    expect(vipGiftLit(paid, received, '1000|5000')).toBe(lit);
-  });
-
-  it('leaves the VIP gift dot alone without thresholds', () => {
-    expect(vipGiftLit(6000, 0, '')).toBeNull();
   });
 
   it('leaves the obtain key out of the VIP dot on the bt edition', () => {

@@ -1,6 +1,6 @@
 // The home screen's activity strip and red dots as plain rules: which entries of the icon table
-// pass for the player now, how they are cut into pages, which keys mark which control, the bet
-// dot and the VIP special gift's thresholds.
+// pass for the player now, how they are cut into pages, which keys mark which control, and the
+// bet dot.
 import { GlobalEnum as E } from '../../core/GlobalEnum';
 import type { ComActivityIconVO } from '../../config/records/events';
 
@@ -209,21 +209,6 @@ export function vipKeys(edition: string): readonly string[] {
 /** The bet dot: (the view's flag or the bet rule) while the bet window has not turned it off. */
 export function betLit(betRedPoint: boolean, ruleLit: boolean, isShowBetRedPoint: boolean): boolean {
   return (betRedPoint || ruleLit) && isShowBetRedPoint;
-}
-
-/**
- * The VIP special gift dot from the reply's sums and the thresholds text ("1000|5000"): lit when
- * some threshold is above the sum received and reached by the sum paid; null (left as it is)
- * below the first threshold or without thresholds.
- */
-export function vipGiftLit(moneySum: unknown, received: unknown, thresholds: unknown): boolean | null {
-  const text = thresholds === null || thresholds === undefined ? '' : String(thresholds).trim();
-  if (text === '') return null;
-  const steps = text.split('|').map(Number).filter((n) => Number.isFinite(n));
-  const paid = Number(moneySum) || 0;
-  const got = Number(received) || 0;
-  if (steps.length === 0 || paid < steps[0]) return null;
-  return steps.some((t) => t > got && paid >= t);
 }
 
 /** The feature locks: window, lock image, group. */
