@@ -15,7 +15,6 @@ export interface Gap {
 
 // prettier-ignore
 export const GAPS: readonly Gap[] = [
-  { feature: 'rankings', windows: [4], commands: [1100, 1101] },
   { feature: 'road of glory', windows: [45, 46, 47, 48, 49, 100, 147], commands: [1043, 1044, 1045, 1046, 1047, 1048, 1058, 1075] },
   { feature: 'player details, release and the squad popups', windows: [96, 180, 201, 367], commands: [1022] },
   { feature: 'player encyclopedia', windows: [53], commands: [] },
@@ -23,11 +22,11 @@ export const GAPS: readonly Gap[] = [
   { feature: 'player recovery and rebirth', windows: [119, 120], commands: [1133, 1134] },
   { feature: 'titles', windows: [204, 205, 206, 207], commands: [1191] },
   { feature: 'special training', windows: [237, 238, 239], commands: [1212, 1213] },
-  { feature: "club staff hiring, grades, details, news and friends' buildings", windows: [21, 84, 85, 86, 88, 111, 125], commands: [1017, 1111, 1112, 1113, 1114, 1115, 1117, 1119] },
+  { feature: "club staff hiring, grades, details, news and friends' buildings", windows: [21, 84, 85, 86, 111, 125], commands: [1017, 1111, 1113, 1114, 1115, 1117, 1119] },
   { feature: 'technology centre', windows: [36, 39, 40], commands: [1038, 1039, 1040, 1041, 1042] },
   { feature: "scouting's market, library, unlocks, preview and signing", windows: [121, 122, 124, 181, 214], commands: [1135, 1136, 1201, 1203] },
   { feature: 'coaches', windows: [198, 199, 200], commands: [1186, 1187, 1188, 1189, 1190] },
-  { feature: 'friends', windows: [54], commands: [1067, 1068, 1069, 1070, 1071, 1072, 1073, 1074] },
+  { feature: 'friends', windows: [54], commands: [1068, 1069, 1070, 1071, 1072, 1073, 1074] },
   { feature: 'chat, the barrage, announcements and the player card', windows: [76, 77, 110, 148], commands: [1094, 1095] },
   { feature: 'guilds', windows: [189, 190, 193, 196, 241, 242, 361], commands: [1177, 1178, 1181, 1184, 1220, 1224, 1226] },
   { feature: 'guild war', windows: [350, 351, 352, 353, 354, 355, 356, 357, 358, 359, 360, 362, 363], commands: [1223, 1227, 1228, 1231, 1232, 1234, 1235, 1238, 1239, 1241, 1242, 1245, 1246] },
@@ -37,8 +36,8 @@ export const GAPS: readonly Gap[] = [
   { feature: 'carnival', windows: [143], commands: [] },
   { feature: 'operating events', windows: [171, 172, 174, 176, 177, 179, 215, 216, 217, 218, 233, 234, 235, 240, 243, 244, 365], commands: [1243] },
   { feature: 'guessing game', windows: [229, 230, 231, 232, 366], commands: [1207, 1208, 1209, 1210] },
-  { feature: 'VIP levels and gifts', windows: [368], commands: [1083, 1247] },
-  { feature: 'achievements', windows: [69, 70, 71, 89], commands: [1093, 1121, 1128] },
+  { feature: 'VIP levels and gifts', windows: [], commands: [1083] },
+  { feature: 'achievements', windows: [69, 70, 71, 89], commands: [1093, 1121] },
   { feature: 'quiz', windows: [79, 80, 81, 82, 221], commands: [1105, 1106, 1107, 1108, 1109, 1110] },
   { feature: 'sharing rewards', windows: [149, 154, 155, 156, 157, 158, 165, 166, 167, 300], commands: [1050, 1051, 1061] },
   { feature: 'channel follow gifts', windows: [197, 364], commands: [] },

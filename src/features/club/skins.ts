@@ -4,7 +4,7 @@ import { ResName } from '../../config/ResName';
 import { num } from '../../core/values';
 import { clubRecord } from '../../state/records/SClubResponseVO';
 import type { SkinRows } from '../../ui/skinDrivers';
-import { BUTTON_SET, CELL_SET, FRAME_SET, TOP_BAR_SET, FACE_SET, anim, pics } from '../../ui/skinSets';
+import { BUTTON_SET, CELL_SET, FRAME_SET, LINE_SET, TOP_BAR_SET, FACE_SET, anim, pics } from '../../ui/skinSets';
 
 /** The yard's four buildings at the levels the club holds now; none before the club record. */
 function yardPictures(): string[] {
@@ -67,6 +67,15 @@ export const CLUB_SKINS: SkinRows = {
       'tab_zm_d8', 'tab_zm_d9', 'tab_qt_c1', 'tab_qt_c2', 'tab_zm_d7', 'tab_zm_d6', 'tab_zm_d5', 'tab_qt_c5', 'btn_common_1',
       'icon_100004', 'smalicon_101024', 'smalicon_101025', ...FACE_SET
     ],
+    // The club card: the frame, tabs, bars, the showcase plates of the three classes, its icons and
+    // edit marks, the line-up's plates and badges, the coach rows, the tier icon and the gift dot.
+    ClubDetailSkin: [
+      ...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'sjdh_tu_1', 'tab_vip_a1', 'tab_xzs_dw_1',
+      'tab_cj_b1', 'tab_cj_b2', 'tab_cj_b3', 'tab_cj_b4', 'achieve_1', 'btn_cj_edit', 'tab_ph_a6', 'tab_gh_b1', 'guild_logo_1',
+      'tab_lt_a3', 'btn_common_1', ...LINE_SET, 'tab_kapai_a8', 'tab_jlb_a4', 'tab_xlzx1_d7', 'tab_xlzx1_d8', 'tab_xlzx1_d9',
+    ],
+    // The gift popup: the frame and the item cells.
+    ClubVipGiftSkin: [...FRAME_SET, ...CELL_SET],
     // The new footballer's showcase: its frame, the card and the partner's face.
     ScoutRecruitNewSkin: ['tab_tyk_a1', 'btn_common_1', 'tab_zm_d5', ...FACE_SET],
   },

@@ -15,4 +15,6 @@ export const CLUB_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_secretary, lazyView('vm.SecretaryBgView', () => import('./secretary/SecretaryBgView').then((m) => m.SecretaryBgView))],
   [null, lazyView('vm.SecretaryGrowPanel', () => import('./secretary/SecretaryGrowPanel').then((m) => m.SecretaryGrowPanel))],
   [null, lazyView('vm.SecretaryEncyPanel', () => import('./secretary/SecretaryEncyPanel').then((m) => m.SecretaryEncyPanel))],
+  [GlobalViewIDEnum.pType_club_detail, lazyView('vm.ClubDetailView', () => import('./ClubDetailView').then((m) => m.ClubDetailView))],
+  [GlobalViewIDEnum.pType_vip_gift, lazyView('vm.ClubVipGiftView', () => import('./ClubVipGiftView').then((m) => m.ClubVipGiftView))],
 ];

@@ -42,6 +42,8 @@ export const SOCIAL_SKINS: SkinRows = {
     GuildApprovalSkin: [...FRAME_SET, ...GUILD_ROWS, 'sjdh_tu_1', ...BUTTON_SET],
     // The members: the background, the rows with the club logos, the member panel and the top bar.
     GuildListSkin: ['tab_gh_a1', 'tab_gh_b1', ...GUILD_ROWS, 'sjdh_tu_1', 'tab_gh_f8', ...BUTTON_SET, ...TOP_BAR_SET],
+    // The rankings: the background, tabs, the rows' plates, medals and logos, and the top bar.
+    RankSkin: ['tab_ph_a1', 'btn_tab_6', 'btn_tab_6_sel', 'tab_ph_a6', 'tab_ph_b1', 'tab_jjsn_d7', 'tab_jjsn_d8', 'tab_jjsn_d9', 'sjdh_tu_1', ...TOP_BAR_SET],
     // The impeachment: the frame, its buttons and their red dots.
     GuildTransferSkin: [...FRAME_SET, 'tab_lt_a3', ...BUTTON_SET],
     // The mailbox: its background, the rows' envelopes (closed and opened) and attachment mark, the

@@ -5,6 +5,7 @@ import { lazyView } from '../../shell/PanelType';
 import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
 
 export const SOCIAL_VIEWS: readonly ViewRow[] = [
+  [GlobalViewIDEnum.pType_gamerank, lazyView('vm.RankView', () => import('./RankView').then((m) => m.RankView))],
   [GlobalViewIDEnum.pType_friendship, lazyView('vm.FriendShipView', () => import('./FriendShipView').then((m) => m.FriendShipView))],
   [GlobalViewIDEnum.pType_friendship_reward, lazyView('vm.FriendShipRewardView', () => import('./FriendShipRewardView').then((m) => m.FriendShipRewardView))],
   [GlobalViewIDEnum.pType_guild_main, lazyView('vm.GuildView', () => import('./guild/GuildView').then((m) => m.GuildView))],

@@ -1,0 +1,9 @@
+import type { SRankTeam } from '../../state/records/SRankTeamFighting';
+
+/** One ranking row: the entry and the tab it belongs to. */
+export class RankRenderVO {
+  constructor(
+    readonly vo: SRankTeam,
+    readonly type: number,
+  ) {}
+}
