@@ -10,7 +10,7 @@ import { SoundMgr } from '../../core/SoundMgr';
 import type { Listening } from '../../core/withBus';
 import { num, textForm } from '../../core/values';
 import {
-  ArrayCollection, getHostPage, htmlTextParser, IndexChangeEvent, ItemTapEvent, type CheckBox, type DisplayObject, type Group, type Image, type Label, type List, type ProgressBar,
+  ArrayCollection, getHostPage, htmlTextParser, IndexChangeEvent, ItemTapEvent, type CheckBox, type DisplayObject, type Group, type Image, type Label, type List,
 } from '../../engine';
 import { ParamLoader } from '../../config/ParamLoader';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
@@ -18,6 +18,7 @@ import type { SVisitFriendsResponse } from '../../state/records/friendClubRecord
 import type { SClubResponseVO } from '../../state/records/SClubResponseVO';
 import { vipGiftButton } from '../../state/vipGift';
 import { AlertPopup } from '../../ui/AlertPopup';
+import type { ProgressBar1 } from '../../ui/ProgressBar1';
 import type { ClubAchieveRenderVO, CoachBgRenderVO, CoachLookRenderVO } from '../../ui/clubRowRecords';
 import { coachBonusText, coachSummary } from '../../ui/coachSummary';
 import type { ComLogoImage } from '../../ui/ComLogoImage';
@@ -71,7 +72,7 @@ export class ClubDetailView extends AlertPopup<never> {
   static override readonly qualifiedName: string = 'vm.ClubDetailView';
   protected readonly layoutSkin: DriverSkin = 'ClubDetailSkin';
 
-  declare tabbar: KButtonGroupPanel;
+  declare cardtabbar: KButtonGroupPanel;
   declare achieveG: Group;
   declare playerG: Group;
   declare guildG: Group;
@@ -91,7 +92,7 @@ export class ClubDetailView extends AlertPopup<never> {
   declare achievelvtxt: Label;
   declare peaktxt: Label;
   declare peakimg: Image;
-  declare expbar: ProgressBar;
+  declare expbar: ProgressBar1;
   declare achievelist: List;
   declare editG0: Group;
   declare editG1: Group;
@@ -147,6 +148,8 @@ export class ClubDetailView extends AlertPopup<never> {
   club: SVisitFriendsResponse | null = null;
   /** The last VIP special gift reply. */
   vipGift: VipGiftReply | null = null;
+  /** What the experience bar shows: the club's, or the guild's on the guild tab. */
+  bar: Bar | null = null;
 
   readonly showcase = new ArrayCollection<ClubAchieveRenderVO>([]);
   readonly players = new ArrayCollection<CourtPlayer>([]);
@@ -168,12 +171,12 @@ export class ClubDetailView extends AlertPopup<never> {
       [this.friendbtn, 'club_tip14'], [this.vipgiftbtn, 'vip_gift_btn'],
     ];
     for (const [button, key] of buttons) if (button) button.label = textOf(key);
-    this.expbar.labelFunction = (value, maximum) => `${value}/${maximum}`;
+    this.expbar.ShowLabel = true;
     this.musiccheck.autoSelected = false;
     this.soundcheck.autoSelected = false;
     this.wikibtn.visible = PFAll.game_pf_channel === Global.severNE_ulvena_wiki;
-    this.tabbar.setMclass(TableBraButton6);
-    this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, TAB_GAP));
+    this.cardtabbar.setMclass(TableBraButton6);
+    this.cardtabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, TAB_GAP));
     this.achievelist.itemRenderer = ClubAchieveRender;
     this.achievelist.dataProvider = this.showcase;
     this.playerlist.itemRenderer = ClubPlayerRender;
@@ -192,9 +195,9 @@ export class ClubDetailView extends AlertPopup<never> {
     this.club = null;
     if (!this.isMy) proxies().playerProxy.NetVisitFriends(this.fid);
     this.chosen = CARD_TAB.achieve;
-    this.tabbar.setListData(cardTabs(this.isMy));
-    this.tabbar.setView(this);
-    this.tabbar.setSelectIndex(this.chosen);
+    this.cardtabbar.setListData(cardTabs(this.isMy));
+    this.cardtabbar.setView(this);
+    this.cardtabbar.setSelectIndex(this.chosen);
     const service = textForm(GlobalConfig.getOffVO(Global.html_severNE ?? Global.severNE)?.group);
     this.servicebtn.visible = this.isMy && service !== '' && service !== EDITION_SERVICE_NONE;
     if (this.servicebtn.visible) this.servicebtn.label = service;
@@ -214,7 +217,7 @@ export class ClubDetailView extends AlertPopup<never> {
       commands: COMMANDS,
       onCommand: this.onCommand,
       events: [
-        [this.tabbar, IndexChangeEvent.CHANGING, this.onTab],
+        [this.cardtabbar, IndexChangeEvent.CHANGING, this.onTab],
         [this.achievelist, ItemTapEvent.ITEM_TAP, this.onSlot],
       ],
     };
@@ -243,7 +246,7 @@ export class ClubDetailView extends AlertPopup<never> {
 
   private onTab(e: IndexChangeEvent): void {
     this.chosen = e.itemIndex;
-    this.tabbar.setSelectIndex(e.itemIndex);
+    this.cardtabbar.setSelectIndex(e.itemIndex);
     this.refresh();
   }
 
@@ -392,8 +395,8 @@ export class ClubDetailView extends AlertPopup<never> {
   }
 
   private setBar(bar: Bar | null): void {
-    this.expbar.maximum = bar?.maximum ?? 0;
-    this.expbar.value = bar?.value ?? 0;
+    this.bar = bar;
+    this.expbar.setValue(bar?.value ?? 0, bar?.maximum ?? 0);
   }
 
   /** Keeps the reply and shows the gift button once the spending reaches the first threshold. */

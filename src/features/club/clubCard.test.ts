@@ -92,7 +92,7 @@ function visit(over: Partial<SVisitFriendsResponse> & Record<string, unknown> = 
 
 const sentOf = (cmd: number) => net.sent.filter((s) => s.command === cmd).map((s) => s.params);
 const rowsOf = (list: List) => list.$children.filter((c): c is ItemRenderer => 'data' in c && (c as ItemRenderer).data != null);
-const tabCount = (view: ClubDetailView) => view.tabbar.getComponentCount();
+const tabCount = (view: ClubDetailView) => view.cardtabbar.getComponentCount();
 
 describe('whose card', () => {
   it.each<[string, unknown]>([
@@ -106,7 +106,7 @@ describe('whose card', () => {
     ]);
     expect([view.myG.visible, view.vipG.visible, view.friendbtn.visible]).toEqual([true, false, false]);
     expect([view.peaktxt.text, view.peakimg.visible]).toEqual([text('club_tip53'), false]);
-    expect([view.expbar.value, view.expbar.maximum]).toEqual([50, 250]);
+    expect(view.bar).toEqual({ value: 50, maximum: 250 });
   });
 
   it('asks for another club at every opening and shows its values only after the reply', async () => {
@@ -166,7 +166,7 @@ describe('the showcase', () => {
 
 describe("another club's tabs", () => {
   const choose = (view: ClubDetailView, tab: number) => {
-    tap(kit.engine, view.tabbar.getComponent(tab)!);
+    tap(kit.engine, view.cardtabbar.getComponent(tab)!);
     kit.engine.advance(50);
   };
 
@@ -189,7 +189,7 @@ describe("another club's tabs", () => {
       true, '12/31', text('guild_tip41'), text('guild_tip8'), '6%',
     ]);
     // Experience below the level's start reads 0.
-    expect(view.expbar.value).toBe(0);
+    expect(view.bar).toEqual({ value: 0, maximum: 2000 });
   });
 
   it('sums the coaches: owned first, the missing after in red, one row per buff', async () => {

@@ -172,6 +172,10 @@ export const OPENINGS: Record<string, Opening> = {
         rewardMail: [{ item: [{ pid: 101012, num: '2' }, { pid: 100002, num: '50' }] }, { item: [{ pid: 100001, num: '5000' }] }],
       }),
   },
+  // Another club's card (a seeded club of the local world), so that its four tabs are drawn.
+  'vm.ClubDetailView': { open: () => panels().goWindow([W.pType_club_detail], '20000001') },
+  // The VIP special gift with a spending sum at the last tier.
+  'vm.ClubVipGiftView': { open: () => panels().goWindow([W.pType_vip_gift], { moneySum: 1000000, receiveVipGiftMoneySum: 0 }) },
   // Before the first charge the recharge list sends the player to the first-charge gift.
   'vm.ShopPayView': pastItsCheck('vm.ShopPayView', W.pType_shop_pay),
   // The league opens from club level 42, past the fit check's club.
