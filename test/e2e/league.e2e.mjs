@@ -115,8 +115,10 @@ describe('the league in Chromium', { timeout: 600_000 }, () => {
     const replay = await boxOf(page, 'looktxt0');
     await tapAt(page, replay.x + replay.w / 2, replay.y + replay.h / 2);
     await page.waitForFunction((m) => window.__pelmora.windowId === m, MATCH);
-    // Once the replay's kick-off has played, leaving it goes back to the bracket it came from.
-    await e2e.advance(page, 60_000, { until: () => window.__pelmora.boundsOf('outbtn') !== null, step: 1000 });
+    // Once the replay's kick-off has played, leaving it goes back to the bracket it came from. The
+    // clock moves in small steps: the club's campaign match runs on beside the replay and must not
+    // end and take the screen over first.
+    await e2e.advance(page, 60_000, { until: () => window.__pelmora.boundsOf('outbtn') !== null });
     keepScreenshot('league-replay.png', await page.screenshot());
     await click(page, 'outbtn');
     await windowShows(page, KNOCKOUT, 'datalist');
