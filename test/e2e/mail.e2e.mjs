@@ -1,16 +1,18 @@
 // The mailbox and the secretary in a real browser against the local server. From home the more
 // drawer's mail button opens the mailbox with the club's five mails; claim all lists what each
 // waiting mail brought, the world pays it once and the client's diamonds show it; then claim all
-// is spent. From home the secretary button opens the growth tasks; a complete side task is claimed:
+// is spent, and a mail opened from its row is deleted from its popup. From home the secretary
+// button opens the growth tasks; a complete side task is claimed:
 // the world pays its card, the gained items show and its follow-up task takes its place; the
 // encyclopedia's tab expands the tech points topic with its ways.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, closeGains, gone, keepScreenshot, settled, shows, signIn, startE2E, tapAt, textOf, until, windowShows } from './harness.mjs';
+import { boxOf, click, closeGains, gone, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, tapAt, textOf, until, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const HOME = 1;
 const MAIL = 61;
+const MAIL_INFO = 62;
 const CLAIMED_LIST = 236;
 const SECRETARY = 63;
 const POSITION_CARD = 101012;
@@ -38,6 +40,7 @@ describe('the mailbox and the secretary in Chromium', { timeout: 300_000 }, () =
     await signIn(page, 'e2email');
     const world = e2e.target.server.world;
     const club = world.find('e2email');
+    const mailOf = (id) => sliceOf(club, 'mail').mails.find((m) => m.mailId === id);
 
     await windowShows(page, HOME, 'morebtn');
     await click(page, 'morebtn');
@@ -69,6 +72,14 @@ describe('the mailbox and the secretary in Chromium', { timeout: 300_000 }, () =
     await click(page, 'surebtn');
     await gone(page, 'surebtn');
     await page.waitForFunction(() => window.__pelmora.boundsOf('giftimg') === null);
+
+    // A claimed mail opens from its row and is deleted from its popup.
+    await click(page, 'mail2');
+    await windowShows(page, MAIL_INFO, 'delbtn');
+    await click(page, 'delbtn');
+    await gone(page, 'delbtn');
+    await until(() => mailOf(2) === undefined, 'the world deleted the mail');
+    await gone(page, 'mail2');
     await tab.finish();
   });
 
