@@ -19,7 +19,7 @@ let e2e;
 /** The friend requests a seeded club holds in the world. */
 const requestsOf = (world, uid) => world.common('seededFriendRequests', () => ({}))[uid] ?? [];
 
-/** The tab buttons a tap along the card's tab bar reaches, in order. */
+/** The tab buttons a tap along the card's tab bar reaches, in order (the chosen tab takes none). */
 function cardTabs(page) {
   return page.evaluate(() => {
     const p = window.__pelmora;
@@ -91,7 +91,7 @@ describe('the club card and the rankings in Chromium', { timeout: 300_000 }, () 
     await windowShows(page, CARD, 'button_3');
     await page.waitForFunction((name) => window.__pelmora.textsOf('nametxt').includes(name), SEEDED.name);
     await settled(page);
-    assert.deepEqual(await cardTabs(page), ['button_0', 'button_1', 'button_2', 'button_3'], 'the card of another club has four tabs');
+    assert.deepEqual(await cardTabs(page), ['button_1', 'button_2', 'button_3'], 'beside the chosen overview, the card of another club has three tabs');
     keepScreenshot('club-card-other.png', await page.screenshot());
     await click(page, 'friendbtn');
     await gone(page, 'friendbtn');
@@ -101,19 +101,22 @@ describe('the club card and the rankings in Chromium', { timeout: 300_000 }, () 
       await page.waitForFunction((m) => window.__pelmora.boundsOf(m) !== null, member);
     }
     await settled(page);
+    assert.deepEqual(await cardTabs(page), ['button_0', 'button_1', 'button_2'], 'with the coaches chosen, the other three take taps');
+    await settled(page);
     keepScreenshot('club-card-coaches.png', await page.screenshot());
 
     // The card's backdrop closes it; the top bar closes the rankings.
     const canvas = await page.locator('#game canvas').boundingBox();
     await tapAt(page, canvas.x + 4, canvas.y + 4);
-    await windowShows(page, RANKS, 'myG');
+    await gone(page, 'cardtabbar');
     await click(page, 'closebtn');
     await windowShows(page, HOME, 'logoimg');
 
     await click(page, 'logoimg');
     await windowShows(page, CARD, 'soundcheck');
     await settled(page);
-    assert.deepEqual(await cardTabs(page), ['button_0'], 'the own card has its overview tab alone');
+    assert.deepEqual(await cardTabs(page), [], 'the own card has no tab beside its chosen overview');
+    assert.ok(await page.evaluate(() => window.__pelmora.boundsOf('cardtabbar') !== null), 'its tab bar shows');
     await click(page, 'soundcheck');
     await page.waitForFunction(() => localStorage.getItem('type_sound_isopen') === '0');
     await settled(page);

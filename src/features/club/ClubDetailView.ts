@@ -256,6 +256,8 @@ export class ClubDetailView extends AlertPopup<never> {
     this.soundcheck.selected = Global.isSound();
     SoundMgr.getInstance().SetEffectVolume(Global.isSound() ? 1 : 0);
     for (const g of [this.achieveG, this.playerG, this.guildG, this.coachG, this.noguildG]) g.visible = false;
+    // The bar shows the club's experience; only the guild tab shows the guild's instead.
+    this.setBar(this.isMy ? clubExpBar(proxies().playerProxy.playerinfo.exp, proxies().playerProxy.playerinfo.level) : this.club ? clubExpBar(this.club.exp, this.club.level) : null);
     this.peakimg.visible = false;
     this.friendbtn.visible = false;
     switch (this.chosen) {

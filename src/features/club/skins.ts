@@ -70,7 +70,7 @@ export const CLUB_SKINS: SkinRows = {
     // The club card: the frame, tabs, bars, the showcase plates of the three classes, its icons and
     // edit marks, the line-up's plates and badges, the coach rows, the tier icon and the gift dot.
     ClubDetailSkin: [
-      ...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'sjdh_tu_1', 'tab_ph_b2', 'tab_xzs_dw_1',
+      ...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'sjdh_tu_1', 'tab_ph_b1', 'tab_xzs_dw_1',
       'tab_cj_b1', 'tab_cj_b2', 'tab_cj_b3', 'tab_cj_b4', 'achieve_1', 'btn_cj_edit', 'tab_ph_a6', 'tab_gh_b1', 'guild_logo_1',
       'tab_lt_a3', 'btn_common_1', ...LINE_SET, 'tab_kapai_a8', 'tab_jlb_a4', 'tab_xlzx1_d7', 'tab_xlzx1_d8', 'tab_xlzx1_d9',
     ],
