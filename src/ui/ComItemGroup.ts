@@ -94,6 +94,8 @@ export class ComItemGroup extends Group {
       label.size = 22;
       label.textColor = 0xffffff;
       label.verticalAlign = 'middle';
+      // A long item name with its count stays in the pair's fixed caption box.
+      label.shrinkToFit = true;
       this.txtitem = label;
     }
     return [this.bitmapitem, this.txtitem];

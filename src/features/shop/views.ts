@@ -1,6 +1,6 @@
 // The shop feature's windows: the recharge list, the shop and its buy dialog, the bag with its
-// item details and combination, the VIP centre with its popups and the month cards, each loaded
-// when first asked for.
+// item details and combination, the VIP centre with its popups and the month cards, the
+// achievements, each loaded when first asked for.
 import type { ViewRow } from '../../shell/views';
 import { lazyView } from '../../shell/PanelType';
 import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
@@ -19,4 +19,8 @@ export const SHOP_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_vip_obtain, lazyView('vm.VipObtainView', () => import('./vip/VipObtainView').then((m) => m.VipObtainView))],
   [GlobalViewIDEnum.pType_vip_awardinfo, lazyView('vm.VipAwardInfoView', () => import('./vip/VipAwardInfoView').then((m) => m.VipAwardInfoView))],
   [GlobalViewIDEnum.pType_monthcar, lazyView('vm.MonthCarView', () => import('./vip/MonthCarView').then((m) => m.MonthCarView))],
+  [GlobalViewIDEnum.pType_achieve, lazyView('vm.AchieveView', () => import('./achieve/AchieveView').then((m) => m.AchieveView))],
+  [GlobalViewIDEnum.pType_achieve_list, lazyView('vm.AchieveListView', () => import('./achieve/AchieveListView').then((m) => m.AchieveListView))],
+  [GlobalViewIDEnum.pType_achieve_change, lazyView('vm.AchieveChangeView', () => import('./achieve/AchieveChangeView').then((m) => m.AchieveChangeView))],
+  [GlobalViewIDEnum.pType_achieve_award, lazyView('vm.AchieveAwardView', () => import('./achieve/AchieveAwardView').then((m) => m.AchieveAwardView))],
 ];

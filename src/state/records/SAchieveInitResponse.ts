@@ -54,6 +54,8 @@ export class SAchieveInitResponse extends ServerVO {
 
   score = 0;
   level = 0;
+  /** The club's place on the achievement leaderboard, shown as sent. */
+  currentRank = 0;
   achieve: AchieveEntry[] | null = null;
   /** Achievement levels whose gift was taken. */
   levelGift: number[] | null = null;

@@ -16,6 +16,7 @@ import { SDailyList, SDailyResponse, SDailyRewardStatus } from './SDailyResponse
 import { SQuestionEnter, type QuestionNotice } from './SQuestionEnter';
 import { type ClubReportEntry, SSecretaryInitResponse, SUserTask } from './SSecretaryInitResponse';
 import { useWiredClient } from '../../../test/setup/wiredClient';
+import { load, rows } from '../../../test/fixtures/config/records';
 
 useWiredClient();
 
@@ -111,6 +112,12 @@ describe('daily tasks', () => {
 });
 
 describe('achievements', () => {
+  // Two series: targets 10 and 50 (10 and 30 points), and 5 (20 points); level bands 0, 50, 150.
+  beforeEach(() => {
+    load('cfg_achieve', rows(['id', 'achieveid', 'class', 'score', 'schedule'], [1, 1, 1, 10, 10], [2, 1, 2, 30, 50], [3, 2, 1, 20, 5]));
+    load('cfg_achievereward', rows(['achievelv', 'minscore', 'maxscore', 'reward'], [1, 0, 50, '0'], [2, 50, 150, '100002,100'], [3, 150, 9999, '100002,300']));
+  });
+
   function achievements(achieve: object[] | null, score = 0): SAchieveInitResponse {
     const a = new SAchieveInitResponse();
     a.objectToThis({ score, level: 1, achieve, levelGift: [1] });

@@ -111,6 +111,9 @@ export const OPENINGS: Record<string, Opening> = {
   'vm.ActivitySuperBuyView': welfareTab(1030701),
   'vm.ActivityGiftPacksView': welfareTab(1030301),
   'vm.OperationZaiXianView': welfareTab(1030501),
+  // The club card hands the display choice its slot, and a series list its series.
+  'vm.AchieveChangeView': { open: () => panels().goWindow([W.pType_achieve_change], 1) },
+  'vm.AchieveListView': { open: () => panels().goWindow([W.pType_achieve_list], 1) },
   // The confirmation alert, with a message of two lines and both buttons.
   'vm.AlertView': {
     open() {

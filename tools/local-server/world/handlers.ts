@@ -3,6 +3,7 @@
 // with the command kit (./commandKit.ts), with data consistent with resource/config.
 import { command, refusal, refused, type CommandContext, type CommandDef, type CommandResult } from './commandKit';
 import { FEATURE_COMMANDS } from './handlers/index';
+import { achieveNotice, progressOf } from './achieve';
 import { countSignIn } from './daily';
 import { levelMails, wireMail } from './mail';
 import { awayIncome } from './offline';
@@ -67,15 +68,17 @@ export function answer(cmd: number, ctx: CommandContext): CommandResult {
   if (!def) return ctx.session.account ? refused('notAnswered', `the local server does not answer command ${cmd}`) : refused('notSignedIn');
   const before = ctx.session.account ? ctx.world.find(ctx.session.account) : undefined;
   const level = before?.founded ? before.level : null;
+  const progress = before?.founded ? progressOf(before) : null;
   const result = def.run(ctx);
   const acc = ctx.session.account ? ctx.world.find(ctx.session.account) : undefined;
-  if ('error' in result || !acc || acc !== before || level === null) return result;
+  if ('error' in result || !acc || acc !== before || level === null || progress === null) return result;
   const mails = levelMails(ctx.world, acc, level, ctx.now).map(wireMail);
-  const notices = taskNotices(ctx.world, acc, ctx.now);
+  // The achievements' notice too, so a tier the request reached shows reached at once.
+  const notices = [...taskNotices(ctx.world, acc, ctx.now), ...achieveNotice(acc, progress)];
   if (!mails.length && !notices.length) return result;
   return {
     ...result,
     pushes: [...(result.pushes ?? []), ...(mails.length ? [{ cmd: MAIL_PUSH, section: { mail: mails } }] : [])],
-    ...(notices.length ? { notices } : {}),
+    ...(notices.length ? { notices: [...(result.notices ?? []), ...notices] } : {}),
   };
 }

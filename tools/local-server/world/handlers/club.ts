@@ -4,6 +4,7 @@
 // goes through the world's API.
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import { command, readInt, readText, type CommandDef } from '../commandKit';
+import { showSlots } from '../achieve';
 import { mapRecords } from '../promotion';
 import type { Account, World } from '../World';
 import {
@@ -35,7 +36,7 @@ export function clubRecord(world: World, acc: Account, now: number): ReplyParams
     selfBuild: [],
     build: y.stations.map((s) => ({ ...s })),
     mapRecord: mapRecords(world, acc, now),
-    achieveShow: [],
+    achieveShow: showSlots(world, acc, now),
     from: [],
     tactical: [],
     gloryRank: 0,

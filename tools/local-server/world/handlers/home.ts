@@ -9,7 +9,6 @@ const founded = { needs: 'founded' } as const;
 export const HOME_COMMANDS: readonly CommandDef[] = [
   command(1049, founded, ({ reply }) => reply({})),
   command(1192, founded, ({ reply }) => reply({ integral: '0' })),
-  command(1092, founded, ({ reply }) => reply({ score: 0, level: 1, achieve: [], levelGift: [], currentRank: 0 })),
   // The quiz is closed.
   command(1104, founded, ({ reply }) => reply({ status: 0, time: 0, endTime: 0, num: 0, maxNum: 0, correct: 0, wrong: 0, score: 0, total: 0, weekday: 0, todaystatus: 0 })),
   command(1144, founded, ({ reply }) => reply({})),
