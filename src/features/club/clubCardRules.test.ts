@@ -69,7 +69,7 @@ describe('the showcase', () => {
   it('fills three slots from a short list, an id of 0 or without a row being empty', () => {
     const rows = showcaseRows([{ achieveId: 2, timestamp: 100 }, { achieveId: 0, timestamp: 5 }], true);
     expect(rows.map((r) => [r.index, r.vo?.name ?? null, r.time, r.ismy])).toEqual([
-      [1, 'Champion', 100, true],
+      [1, 'Established Club', 100, true],
       [2, null, 0, true],
       [3, null, 0, true],
     ]);
