@@ -7,6 +7,7 @@ import { achieveNotice, progressOf } from './achieve';
 import { countSignIn } from './daily';
 import { levelMails, wireMail } from './mail';
 import { awayIncome } from './offline';
+import { chatSignInPushes } from './chat';
 import { guildPushes } from './guild';
 import { operatingPushes } from './operating';
 import { taskNotices } from './secretary';
@@ -31,7 +32,7 @@ const SESSION_COMMANDS: readonly CommandDef[] = [
     foundAtSignIn(world, acc);
     countSignIn(world, acc, now);
     const section = loginReply(world, acc, now, acc.founded && !isNew ? awayIncome(world, acc, offlineSeconds, now) : undefined);
-    return reply(section, [...operatingPushes(world, acc, now), ...guildPushes(world, acc, now)]);
+    return reply(section, [...operatingPushes(world, acc, now), ...guildPushes(world, acc, now), ...chatSignInPushes(acc, now)]);
   }),
   // Re-login on a new link after a loss: the account must exist already.
   command(1103, { needs: 'nothing' }, ({ world, session, req, now, reply }) => {

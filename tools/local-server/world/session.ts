@@ -1,6 +1,7 @@
 // Signing in and founding a club: the founding checks and the starting club, the login's,
 // founding's and re-login's records of the account, and the gateway's record of the servers
 // entered.
+import { chatOf } from './chat';
 import type { ReplyParams } from '../../../src/net/commandWire';
 import type { WireParams } from '../../../src/net/generated/wire';
 import type { PlainMessage } from '../../../src/net/Schema';
@@ -162,7 +163,7 @@ function loginPayload(world: World, acc: Account, now: number): WireParams['User
     modifyLogoNum: 0,
     continuousLogin: Math.max(1, acc.continuousLogin),
     shareTimes: shareTimes(world, acc, now),
-    freeChat: 0,
+    freeChat: chatOf(world, acc, now).sent,
     randomDeliveryId: 0,
     customsClearance: [...secretaryOf(world, acc, now).cards],
     event: runningMatches(acc, now),

@@ -125,6 +125,8 @@ describe('the operating push', () => {
     ];
     // The guild state follows them: a founded club always hears it.
     const guild = { cmd: 1167, section: expect.objectContaining({ applyLists: expect.any(Array) }) };
-    expect(pushes).toEqual([[], [...events, guild], [...events, guild]]);
+    // Then the sign-in notice and System line.
+    const chat = { cmd: 1096, section: expect.any(Array) };
+    expect(pushes).toEqual([[], [...events, guild, chat], [...events, guild, chat]]);
   });
 });
