@@ -144,6 +144,7 @@ export class PFAll {
     } else {
       Global.isshowBarrage = true;
     }
+    Global.barrageOffered = Global.isshowBarrage;
     ResName.setEditionSpacing((edition) => PFAll.isNowPF([edition]));
   }
 

@@ -80,6 +80,8 @@ export class Global {
   static sound_isopen = '1';
   static fightpve_auto = false;
   static isshowBarrage = true;
+  /** Whether the edition offers the barrage at all (its start-up value), so its switch stays reachable once turned off. */
+  static barrageOffered = true;
 
   // Server clock (ms), set by the login reply and advanced by the game clock.
   static systemStartTime = 0;

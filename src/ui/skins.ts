@@ -136,7 +136,10 @@ export const PLANNED_SKINS: SkinRows = {
     ChatSkin: [
       ...FRAME_SET, 'tab_lt_e7', 'tab_lt_d1', 'tab_mail_a8', 'tab_lt_e8', 'tab_lt_e1', 'smalicon_100002',
       'tab_kjzx_f6', 'btn_common_3', 'tab_lt_e4', 'sjdh_tu_1', 'tab_zjm_d8', 'smalicon_zhouka',
-      'tab_zjm_i2', 'tab_zjm_i1', 'tab_lt_e5', 'tab_mail_a3', 'tab_lt_f1', 'tab_gh_e5', 'tab_gh_f9'
+      'tab_zjm_i2', 'tab_zjm_i1', 'tab_lt_e5', 'tab_mail_a3', 'tab_lt_f1', 'tab_gh_e5', 'tab_gh_f9',
+      // The bubbles of other players' private lines and of server lines, the switch's on picture,
+      // the two other card icons, the red-packet strip, the input box and the free send icon.
+      'tab_lt_d8', 'tab_lt_d9', 'tab_lt_d2', 'smalicon_zhouka_1', 'smalicon_zhouka_2', 'tab_gj1_c8', 'tab_gh_c1', 'btn_common_4', 'tab_tyk_a2'
     ],
     ChatBarrageSkin: [],
     GameFollowSkin: ['tab_gz_a1', 'tab_gz_a1_2'],

@@ -53,6 +53,8 @@ export const SOCIAL_SKINS: SkinRows = {
     MailInfoSkin: [...FRAME_SET, ...CELL_SET, 'tab_mail_a6', ...BUTTON_SET],
     // What a claim all brought in: the frame, the rows and their item cells, the button.
     MailObtainPropSkin: [...FRAME_SET, ...CELL_SET, ...BUTTON_SET],
+    // Another player's card: the frame, the plate, the logo's mask, the buttons.
+    PeopleInfoSkin: [...FRAME_SET, 'rect_black', 'tab_tips_a4', 'sjdh_tu_1', 'btn_common_3', ...BUTTON_SET],
   },
   extras: {
     'vm.FriendShipView': anim('mc_award_lingqu'),

@@ -21,6 +21,7 @@ import type { ViewClass } from '../../../src/core/viewTypes';
 import { Injector } from '../../../src/core/Injector';
 import { timeout } from '../../../src/engine';
 import { SUserCrossResponse } from '../../../src/state/records/SUserCrossResponse';
+import { PeopleInfoViewOpenVO } from '../../../src/core/records/viewOpenRecords';
 import { LeagueEPRenderVO } from '../../../src/features/competition/league/leagueRecords';
 
 export interface Opening {
@@ -165,6 +166,10 @@ export const OPENINGS: Record<string, Opening> = {
       }),
   },
   // One mail with its items waiting, of the mails every club finds.
+  // Another player's card, as a chat line's tap opens it.
+  'vm.PeopleInfoView': {
+    open: () => panels().goWindow([W.pType_people_Info], PeopleInfoViewOpenVO.fromSender({ uid: '20000001', name: 'Leo Ramos FC', logo: '1_2_1_3_4', level: 30, vipLevel: 1, monthCard: 0 })),
+  },
   'vm.MailInfoView': {
     open: () => panels().goWindow([W.pType_mailinfo], GlobalAllProxy.getInstance().gameProxy.maildata?.[0]?.mailId ?? 1),
   },

@@ -1,0 +1,84 @@
+import { GameCommands } from '../../../core/GameCommands';
+import { PanelLayer, type LayerName } from '../../../core/PanelLayer';
+import type { Listening } from '../../../core/withBus';
+import { htmlTextParser, interval, type Group, type Label, type TimerHandle } from '../../../engine';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { chatLineMarkup } from '../../../state/records/chatRecords';
+import { SkinnedVM } from '../../../ui/SkinnedVM';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+
+const TICK_MS = 30;
+const STEP_PX = 3;
+
+/**
+ * The notice strip: the server's notices one at a time, each run as rich text from the right edge
+ * of its clip until it has passed the left. With none waiting it asks to close and stays in its
+ * layer, still hearing of the next notice.
+ */
+export class MainAllNoteView extends SkinnedVM {
+  static override readonly qualifiedName: string = 'vm.MainAllNoteView';
+  protected readonly layoutSkin: DriverSkin = 'MainAllNoteSkin';
+
+  declare noteG: Group;
+  declare clipG: Group;
+  declare notetxt: Label;
+
+  /** Set while a notice runs. */
+  running = false;
+  private timer: TimerHandle | null = null;
+
+  override getLayer(): LayerName {
+    return PanelLayer.topPostPanel;
+  }
+
+  override onShow(first: boolean): void {
+    super.onShow(first);
+    this.touchEnabled = false;
+    this.touchChildren = false;
+    this.noteG.visible = false;
+    this.next();
+  }
+
+  override onHide(flag?: boolean): void {
+    this.running = false;
+    this.stop();
+    super.onHide(flag);
+  }
+
+  protected override listensWhileShown(): Listening {
+    return { handlers: [[GameCommands.CHAT_POST_CHANGE, this.next]] };
+  }
+
+  /** Starts the front notice unless one runs; with none waiting, asks to close. */
+  next(): void {
+    if (this.running) return;
+    const notice = GlobalAllProxy.getInstance().chatProxy.chatPostArr.shift();
+    if (!notice) {
+      this.noteG.visible = false;
+      this.close();
+      return;
+    }
+    this.notetxt.textFlow = htmlTextParser.parse(chatLineMarkup(notice));
+    this.notetxt.x = this.clipG.width;
+    this.running = true;
+    this.noteG.visible = true;
+    this.stop();
+    this.timer = interval(() => this.step(), TICK_MS);
+  }
+
+  /** One tick: the text moves on, or the notice has passed and the next one starts. */
+  step(): void {
+    if (this.notetxt.x < -this.notetxt.textWidth) {
+      this.running = false;
+      this.stop();
+      this.next();
+      return;
+    }
+    this.notetxt.x -= STEP_PX;
+  }
+
+  private stop(): void {
+    this.timer?.cancel();
+    this.timer = null;
+  }
+}

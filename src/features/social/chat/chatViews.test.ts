@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBus } from '../../../core/EventBus';
+import { GameCommands } from '../../../core/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { Injector } from '../../../core/Injector';
+import { ChatViewVO, PeopleInfoViewOpenVO } from '../../../core/records/viewOpenRecords';
+import { IndexChangeEvent, ItemTapEvent, TouchEvent, type DisplayObject } from '../../../engine';
+import { PanelDM } from '../../../shell/PanelDM';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import type { ChatLine } from '../../../state/records/chatRecords';
+import { FLOAT } from '../../../ui/FLOAT';
+import { tearDownKit, type Kit } from '../../../ui/kitTesting';
+import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { useWiredClient } from '../../../../test/setup/wiredClient';
+import { ChatView } from './ChatView';
+import { PeopleInfoView } from './PeopleInfoView';
+
+useWiredClient();
+
+const ME = '100';
+const proxies = () => GlobalAllProxy.getInstance();
+let kit: Kit;
+let opened: unknown[][];
+
+beforeEach(async () => {
+  kit = await setUpViewKit({ skins: ['ChatSkin', 'PeopleInfoSkin'], views: ['vm.ChatView', 'vm.PeopleInfoView'] });
+  opened = [];
+  const goWindow = PanelDM.prototype.goWindow;
+  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
+    opened.push([...ids, data]);
+    return ([W.pType_chat, W.pType_people_Info] as number[]).includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : false;
+  });
+  vi.spyOn(proxies().chatProxy, 'NetPublicChat').mockImplementation(() => {});
+  vi.spyOn(proxies().chatProxy, 'NetPrivateChat').mockImplementation(() => {});
+  vi.spyOn(proxies().friendProxy, 'NetUserFriendAdd').mockImplementation(() => {});
+  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation(() => {});
+  const me = proxies().playerProxy.playerinfo;
+  me.uid = ME;
+  me.level = 20;
+  proxies().playerProxy.freeChat = 0;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  PanelDM.reset();
+  proxies().chatProxy.refreshGame();
+  tearDownKit(kit);
+});
+
+async function open<T>(ids: number[], cls: new () => T, data?: unknown): Promise<T> {
+  PanelDM.getIns().goWindow(ids, data);
+  await letViewsOpen(kit);
+  return Injector.getInstance(cls as never) as T;
+}
+const tap = (target: DisplayObject) => target.dispatchEvent(Object.assign(new TouchEvent(TouchEvent.TOUCH_TAP, true, 0, 0), { target }));
+const bob = { uid: '5', name: '<b>bob</b>', level: 12, logo: '1_1_1_1_2', vipLevel: 2, monthCard: 1 };
+const push = (lines: ChatLine[]) => {
+  proxies().chatProxy.addChatArr(lines);
+  EventBus.sendMessage(GameCommands.CHAT_DATA_CHANGE);
+};
+
+describe('the chat window', () => {
+  it('World: counts the day down, then shows the price; clears its flag', async () => {
+    push([{ area: 1, chatType: 0, msg: 'hi', sendData: bob, sendTime: 1 }]);
+    const view = await open([W.pType_chat], ChatView);
+    expect(view.countertxt.visible).toBe(true);
+    expect(view.countertxt.text).toContain('10/10');
+    expect(view.costG.visible).toBe(false);
+    expect(proxies().chatProxy.bl_newchatCom).toBe(false);
+    proxies().playerProxy.freeChat = 10;
+    EventBus.sendMessage(GameCommands.CHAT_SEND_DATA);
+    expect([view.countertxt.visible, view.costG.visible, view.costtxt.text, view.sendicon.source]).toEqual([false, true, '10', 'btn_common_3']);
+  });
+
+  it('draws a player line as typed and a System line with its markup', async () => {
+    push([
+      { area: 1, chatType: 0, msg: "<font color='0xff0000'>fake</font> & co", sendData: bob, sendTime: 1 },
+      { area: 1, chatType: 4, msg: "<font color='0xffd700'>Leo</font> signed", postId: 1, sendTime: 2 },
+    ]);
+    const view = await open([W.pType_chat], ChatView);
+    const row = view.chatlist.getChildAt(0) as unknown as { msgtxt: { text: string } };
+    expect(row.msgtxt.text).toBe("<font color='0xff0000'>fake</font> & co");
+    view.tabbar.dispatchEvent(new IndexChangeEvent(IndexChangeEvent.CHANGING, 0, 3));
+    await letViewsOpen(kit);
+    const syst = view.systlist.getChildAt(0) as unknown as { msgtxt: { text: string } };
+    expect(syst.msgtxt.text).toBe('Leo signed');
+  });
+
+  it('sends by tab: World under the level floats, at the level sends; the reply clears the input', async () => {
+    const view = await open([W.pType_chat], ChatView);
+    view.chatinput.text = 'hello';
+    proxies().playerProxy.playerinfo.level = 9;
+    tap(view.sendbtn);
+    expect(proxies().chatProxy.NetPublicChat).not.toHaveBeenCalled();
+    expect(FLOAT.NShowPutong).toHaveBeenCalledTimes(1);
+    proxies().playerProxy.playerinfo.level = 10;
+    tap(view.sendbtn);
+    expect(proxies().chatProxy.NetPublicChat).toHaveBeenCalledWith('hello', 0);
+    expect(view.chatinput.text).toBe('hello');
+    EventBus.sendMessage(GameCommands.CHAT_SEND_DATA);
+    expect(view.chatinput.text).toBe('');
+  });
+
+  it('Private from the popup names that player over older lines, escaped in the label', async () => {
+    push([{ area: 1, chatType: 1, msg: 'x', sendData: { uid: '7', name: 'old' }, toData: { uid: ME }, sendTime: 1 }]);
+    const view = await open([W.pType_chat, 2], ChatView, new ChatViewVO('5', '<b>bob</b>'));
+    expect(view.recipient).toEqual({ uid: '5', name: '<b>bob</b>' });
+    expect(view.chantxt.text).toContain('<b>bob</b>');
+    view.chatinput.text = 'psst';
+    tap(view.sendbtn);
+    expect(proxies().chatProxy.NetPrivateChat).toHaveBeenCalledWith('5', 'psst');
+  });
+
+  it("a tap on another player's line opens the popup with the sender; an own line opens nothing", async () => {
+    push([
+      { area: 1, chatType: 0, msg: 'mine', sendData: { uid: ME, name: 'me' }, sendTime: 1 },
+      { area: 1, chatType: 0, msg: 'his', sendData: bob, sendTime: 2 },
+    ]);
+    const view = await open([W.pType_chat], ChatView);
+    const lines = proxies().chatProxy.getChatArr(0);
+    view.chatlist.dispatchEvent(new ItemTapEvent(lines[0], 0, null as never));
+    expect(opened.filter((o) => o[0] === W.pType_people_Info)).toEqual([]);
+    view.chatlist.dispatchEvent(new ItemTapEvent(lines[1], 1, null as never));
+    const popup = opened.find((o) => o[0] === W.pType_people_Info);
+    expect(popup?.[1]).toMatchObject({ uid: '5', name: '<b>bob</b>', level: 12 });
+  });
+});
+
+describe('the player popup', () => {
+  it('a stranger (list not loaded) gets details and add friend; add closes and asks', async () => {
+    const vo = PeopleInfoViewOpenVO.fromSender(bob);
+    const view = await open([W.pType_people_Info], PeopleInfoView, vo);
+    expect([view.detailbtn.visible, view.chatbtn.visible, view.addbtn.visible]).toEqual([true, false, true]);
+    expect(view.addbtn.x - view.detailbtn.x).toBe(view.detailbtn.width + 40);
+    expect(view.nametxt.text).toBe('<b>bob</b>');
+    tap(view.addbtn);
+    expect(proxies().friendProxy.NetUserFriendAdd).toHaveBeenCalledWith('5');
+  });
+
+  it('a friend gets private chat, which opens the Private tab with them', async () => {
+    vi.spyOn(proxies().friendProxy, 'getFriendVo').mockReturnValue({ fid: '5' } as never);
+    const view = await open([W.pType_people_Info], PeopleInfoView, PeopleInfoViewOpenVO.fromSender(bob));
+    expect([view.chatbtn.visible, view.addbtn.visible]).toEqual([true, false]);
+    tap(view.chatbtn);
+    const chat = opened.find((o) => o[0] === W.pType_chat);
+    expect(chat?.slice(0, 2)).toEqual([W.pType_chat, 2]);
+    expect(chat?.[2]).toMatchObject({ uid: '5', name: '<b>bob</b>' });
+  });
+});
