@@ -3,6 +3,8 @@ import { loadSampleTables, useSampleClub } from '../../../test/fixtures/squad/li
 import { installRecordingSocket, type RecordingSocket } from '../../../test/fixtures/state/recordingSocket';
 import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../test/setup/wiredClient';
+import { PFAll } from '../../channels/PFAll';
+import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { ParamLoader } from '../../config/ParamLoader';
 import { EventBus } from '../../core/EventBus';
@@ -12,13 +14,14 @@ import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { Injector } from '../../core/Injector';
 import { SaveUtil } from '../../core/SaveUtil';
 import { SoundMgr } from '../../core/SoundMgr';
-import { setWarningHook, type DisplayObject, type ItemRenderer, type Label, type List } from '../../engine';
+import { getHostPage, setHostPage, setWarningHook, type DisplayObject, type HostPage, type ItemRenderer, type Label, type List } from '../../engine';
 import { tap } from '../../engine/testing';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { SAchieve, SAchieveInitResponse } from '../../state/records/SAchieveInitResponse';
 import { SVisitFriendsResponse } from '../../state/records/friendClubRecords';
 import { FLOAT } from '../../ui/FLOAT';
+import { JAlert } from '../../ui/JAlert';
 import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { ClubDetailView } from './ClubDetailView';
 import { ClubVipGiftView } from './ClubVipGiftView';
@@ -217,6 +220,44 @@ describe('add friend', () => {
     const view = await openCard(OTHER);
     visit();
     expect(view.friendbtn.visible).toBe(false);
+  });
+});
+
+describe("the edition's controls", () => {
+  it.each<[string, string, string, boolean, boolean]>([
+    ['no service label', 'debug', '0', false, false],
+    ['a service label: its alert', 'debug', 'Help desk', true, true],
+    ['a service label on nuvaro: nothing', 'nuvaro', 'Help desk', true, false],
+  ])('%s', async (_n, edition, group, shown, alerts) => {
+    Global.severNE = edition;
+    vi.spyOn(GlobalConfig, 'getOffVO').mockReturnValue({ group } as never);
+    const alert = vi.spyOn(JAlert, 'showinfostr').mockReturnValue(undefined);
+    const view = await openCard();
+    expect([view.servicebtn.visible, view.servicebtn.visible ? view.servicebtn.label : '']).toEqual([shown, shown ? group : '']);
+    if (shown) tap(kit.engine, view.servicebtn);
+    expect(alert.mock.calls.map((c) => c[0])).toEqual(alerts ? [text('club_tip6')] : []);
+    Global.severNE = 'debug';
+  });
+
+  it('hides the redeem code in the iOS review mode', async () => {
+    vi.spyOn(PFAll, 'isIosTest').mockReturnValue(true);
+    const view = await openCard();
+    expect(view.exchangebtn.visible).toBe(false);
+  });
+
+  it('raises the recommendation page event from the extra button of its edition', async () => {
+    const events: unknown[][] = [];
+    const page = getHostPage();
+    setHostPage({ ...page, dispatchPageEvent: (...a: unknown[]) => (events.push(a), null) } as unknown as HostPage);
+    PFAll.game_pf_channel = Global.severNE_ulvena_wiki;
+    try {
+      const view = await openCard();
+      tap(kit.engine, view.wikibtn);
+      expect(events.map((e) => e[0])).toEqual(['recommendation']);
+    } finally {
+      PFAll.game_pf_channel = '';
+      setHostPage(page);
+    }
   });
 });
 
