@@ -116,6 +116,8 @@ async function relaySockets(context, socketUrl) {
 export async function openPage(context, url, refused = []) {
   const from = refused.length;
   const page = await context.newPage();
+  // Waits a file writes without a timeout of its own get the harness's one default.
+  page.setDefaultTimeout(WAIT.timeout);
   const problems = [];
   const lines = [];
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
