@@ -27,6 +27,10 @@ class Reward extends VM {
   }
 }
 /** A view that no window id names. */
+class Strip extends VM {
+  static override readonly qualifiedName = 'vm.MainAllNoteView';
+}
+
 class Unnamed extends VM {
   static override readonly qualifiedName = 'vm.NoWindowView';
 }
@@ -46,7 +50,7 @@ beforeEach(() => {
   GlobalAllProxy.reset();
   GlobalEnum.setpanelEnum(() => undefined);
   PanelType.viewClasses.length = 0;
-  PanelType.viewClasses.push(Rank, Reward, Unnamed);
+  PanelType.viewClasses.push(Rank, Reward, Unnamed, Strip);
   PanelType.getIns();
   const root = new Container();
   engine.stage.addChild(root);
@@ -73,6 +77,9 @@ describe('the page state for end-to-end tests', () => {
     dm.open(Reward);
     expect(state.windowId).toBe(GlobalViewIDEnum.pType_maingetitem);
     dm.open(Unnamed);
+    expect(state.windowId).toBe(GlobalViewIDEnum.pType_maingetitem);
+    // The notice strip runs over the window that is up.
+    dm.open(Strip);
     expect(state.windowId).toBe(GlobalViewIDEnum.pType_maingetitem);
     expect(state.windows).toEqual([GlobalViewIDEnum.pType_gamelogin, GlobalViewIDEnum.pType_gamerank]);
   });

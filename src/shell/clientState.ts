@@ -118,13 +118,15 @@ function windowOfView(): Map<string, number> {
  */
 export function exposeClientState(target: object = globalThis, hooks: TestHooks | null = null): ClientState {
   const byView = windowOfView();
+  // The notice strip runs over whatever window is up; it is never the window the player is on.
+  const overlays = new Set(WINDOW_ROWS.filter((row) => row[3] === 'topPostPanel').map((row) => row[0] as number));
   const asked: number[] = [];
   let windowId = 0;
   PanelDM.observer = {
     requested: (id) => void asked.push(id),
     opened: (cls: ViewClass, vo) => {
       const id = vo?.type || byView.get(cls.qualifiedName) || 0;
-      if (id) windowId = id;
+      if (id && !overlays.has(id)) windowId = id;
     },
   };
   const state: ClientState = Object.freeze({

@@ -48,6 +48,7 @@ export class ChatRender extends ItemRenderer {
     this.lvtxt.visible = !server;
     this.msgtxt.textFlow = htmlTextParser.parse(chatLineMarkup(line));
     if (server) {
+      this.name = 'serverline';
       this.placeName([this.label(textOf('chat_tip8'), WHITE)], false);
       this.bubbleimg.source = 'tab_lt_d9';
       this.msgtxt.textColor = WHITE;

@@ -26,7 +26,7 @@ export class PeopleInfoView extends AlertPopup<PeopleInfoViewOpenVO> {
   declare idtxt: Label;
   declare logoimg: ComLogoImage;
   declare detailbtn: Btn;
-  declare chatbtn: Btn;
+  declare privatebtn: Btn;
   declare addbtn: Btn;
 
   protected isRecord(data: unknown): data is PeopleInfoViewOpenVO {
@@ -36,7 +36,7 @@ export class PeopleInfoView extends AlertPopup<PeopleInfoViewOpenVO> {
   protected override firstShow(): void {
     this.setTitle('');
     this.detailbtn.label = textOf('chat_tip13');
-    this.chatbtn.label = textOf('chat_tip14');
+    this.privatebtn.label = textOf('chat_tip14');
     this.addbtn.label = textOf('friend_tip1');
   }
 
@@ -47,7 +47,7 @@ export class PeopleInfoView extends AlertPopup<PeopleInfoViewOpenVO> {
     this.idtxt.textFlow = htmlTextParser.parse(coloured(GREY, textOf('friend_tip4')) + coloured(BLUE, escapeHtml(textForm(vo.uid))));
     this.logoimg.setLogoUrl(textForm(vo.logo));
     const shown = popupButtons(!!GlobalAllProxy.getInstance().friendProxy.getFriendVo(vo.uid));
-    const all: [PopupButton, Btn][] = [['details', this.detailbtn], ['private', this.chatbtn], ['add', this.addbtn]];
+    const all: [PopupButton, Btn][] = [['details', this.detailbtn], ['private', this.privatebtn], ['add', this.addbtn]];
     const visible = all.filter(([k]) => shown.includes(k)).map(([, b]) => b);
     for (const [, b] of all) b.visible = visible.includes(b);
     const xs = buttonXs(visible.map((b) => b.width));
@@ -60,7 +60,7 @@ export class PeopleInfoView extends AlertPopup<PeopleInfoViewOpenVO> {
     const vo = this.record;
     if (!vo) return;
     if (this.detailbtn.visible && within(target, this.detailbtn)) ports.panels.goWindow([W.pType_club_detail], textForm(vo.uid));
-    else if (this.chatbtn.visible && within(target, this.chatbtn)) {
+    else if (this.privatebtn.visible && within(target, this.privatebtn)) {
       this.close();
       ports.panels.goWindow([W.pType_chat, 2], new ChatViewVO(textForm(vo.uid), textForm(vo.name)));
     } else if (this.addbtn.visible && within(target, this.addbtn)) {

@@ -130,7 +130,7 @@ describe('the player popup', () => {
   it('a stranger (list not loaded) gets details and add friend; add closes and asks', async () => {
     const vo = PeopleInfoViewOpenVO.fromSender(bob);
     const view = await open([W.pType_people_Info], PeopleInfoView, vo);
-    expect([view.detailbtn.visible, view.chatbtn.visible, view.addbtn.visible]).toEqual([true, false, true]);
+    expect([view.detailbtn.visible, view.privatebtn.visible, view.addbtn.visible]).toEqual([true, false, true]);
     expect(view.addbtn.x - view.detailbtn.x).toBe(view.detailbtn.width + 40);
     expect(view.nametxt.text).toBe('<b>bob</b>');
     tap(view.addbtn);
@@ -140,8 +140,8 @@ describe('the player popup', () => {
   it('a friend gets private chat, which opens the Private tab with them', async () => {
     vi.spyOn(proxies().friendProxy, 'getFriendVo').mockReturnValue({ fid: '5' } as never);
     const view = await open([W.pType_people_Info], PeopleInfoView, PeopleInfoViewOpenVO.fromSender(bob));
-    expect([view.chatbtn.visible, view.addbtn.visible]).toEqual([true, false]);
-    tap(view.chatbtn);
+    expect([view.privatebtn.visible, view.addbtn.visible]).toEqual([true, false]);
+    tap(view.privatebtn);
     const chat = opened.find((o) => o[0] === W.pType_chat);
     expect(chat?.slice(0, 2)).toEqual([W.pType_chat, 2]);
     expect(chat?.[2]).toMatchObject({ uid: '5', name: '<b>bob</b>' });

@@ -1,0 +1,57 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Injector } from '../../../core/Injector';
+import { PanelDM } from '../../../shell/PanelDM';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { tearDownKit, type Kit } from '../../../ui/kitTesting';
+import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { useWiredClient } from '../../../../test/setup/wiredClient';
+import { MainAllNoteView } from './MainAllNoteView';
+
+useWiredClient();
+
+const chat = () => GlobalAllProxy.getInstance().chatProxy;
+let kit: Kit;
+
+beforeEach(async () => {
+  kit = await setUpViewKit({ skins: ['MainAllNoteSkin'], views: ['vm.MainAllNoteView'] });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  PanelDM.reset();
+  chat().refreshGame();
+  tearDownKit(kit);
+});
+
+describe('the notice strip', () => {
+  it('runs notices one at a time by priority then time, 3 px a 30 ms tick, and stays in its layer when done', async () => {
+    chat().addChatArr([
+      { area: 2, chatType: 2, msg: 'late', priority: 2, sendTime: 1 },
+      { area: 2, chatType: 2, msg: "<font color='0xff4040'>first</font>", priority: 1, sendTime: 5 },
+    ]);
+    await letViewsOpen(kit);
+    const view = Injector.getInstance(MainAllNoteView as never) as MainAllNoteView;
+    expect(PanelDM.getIns().isOpend(MainAllNoteView)).toBe(true);
+    expect(view.notetxt.text).toBe('first');
+    // It came in at the clip's right edge (the opening itself let a few ticks pass).
+    const start = view.notetxt.x;
+    expect(view.clipG.width - start).toBeGreaterThanOrEqual(0);
+    expect((view.clipG.width - start) % 3).toBe(0);
+    kit.engine.advance(90);
+    expect(view.notetxt.x).toBe(start - 9);
+    // A notice arriving while one runs waits its turn.
+    chat().addChatArr([{ area: 2, chatType: 2, msg: 'middle', priority: 1, sendTime: 9 }]);
+    expect(view.notetxt.text).toBe('first');
+    const run = (text: string) => {
+      for (let i = 0; i < 400 && view.notetxt.text === text; i++) kit.engine.advance(30);
+    };
+    run('first');
+    expect(view.notetxt.text).toBe('middle');
+    run('middle');
+    expect(view.notetxt.text).toBe('late');
+    run('late');
+    expect(view.running).toBe(false);
+    expect(view.noteG.visible).toBe(false);
+    expect(PanelDM.getIns().isOpend(MainAllNoteView)).toBe(true);
+  });
+});

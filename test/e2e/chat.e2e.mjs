@@ -1,0 +1,60 @@
+// Chat in a real browser against the local server. From home the chat button opens the World
+// tab with its input and the day's counter; a line typed with markup in it goes out, comes back
+// by the world's push and shows as typed, and the counter drops by one. Another club's line
+// opens the player popup, which offers a friend request to a stranger.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { boxOf, click, keepScreenshot, settled, signIn, sliceOf, startE2E, typeInto, until, windowShows } from './harness.mjs';
+import { analyse } from './pixels.mjs';
+
+const HOME = 1;
+const CHAT = 76;
+const PEOPLE = 77;
+const LINE = '<font color="0xff0000">red</font> & <b>bold</b>';
+let e2e;
+
+describe('chat in Chromium', { timeout: 300_000 }, () => {
+  before(async () => {
+    e2e = await startE2E({ preset: 'founded,level=20' });
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  it('sends a World line from home: it shows escaped once pushed back, the counter drops; a stranger opens the popup', async () => {
+    const tab = await e2e.open('index.html');
+    const { page } = tab;
+    await signIn(page, 'e2echat');
+    const server = e2e.target.server;
+    const club = server.world.find('e2echat');
+
+    await windowShows(page, HOME, 'chatbtn');
+    await click(page, 'chatbtn');
+    await windowShows(page, CHAT, 'sendbtn');
+    await settled(page);
+    const png = keepScreenshot('chat-world.png', await page.screenshot());
+    const input = await boxOf(page, 'sendbtn');
+    const look = await analyse(e2e.context, png, { boxes: [{ x: input.x, y: input.y, w: input.w, h: input.h }], background: [0, 0, 0] });
+    assert.ok(look.ink[0] > input.w * input.h * 0.3, `the send button drew (${look.ink[0]} pixels of ink)`);
+    const counter = () => page.evaluate(() => window.__pelmora.textOf('countertxt'));
+    assert.match(await counter(), /10\/10/);
+
+    await typeInto(page, 'chatinput', LINE);
+    await click(page, 'sendbtn');
+    await until(() => sliceOf(club, 'chat').sent === 1, 'the world took the line');
+    await page.waitForFunction((text) => window.__pelmora.textsOf('msgtxt').includes(text), LINE);
+    await page.waitForFunction(() => /9\/10/.test(window.__pelmora.textOf('countertxt')));
+    assert.equal(await page.evaluate(() => window.__pelmora.textOf('chatinput')), '', 'the input is cleared');
+    await settled(page);
+    keepScreenshot('chat-sent.png', await page.screenshot());
+
+    // Another club's line, as the world relays it.
+    server.pushTo('e2echat', 1096, [{ area: 1, chatType: 0, msg: 'hello from bob', sendTime: 1, sendData: { uid: '99999999', name: 'bob FC', level: 12, logo: '1_1_1_1_2', vipLevel: 2, monthCard: 1 } }]);
+    await page.waitForFunction(() => window.__pelmora.textsOf('msgtxt').includes('hello from bob'));
+    await settled(page);
+    await click(page, 'otherline');
+    await windowShows(page, PEOPLE, 'addbtn');
+    assert.ok((await page.evaluate(() => window.__pelmora.textsOf('nametxt'))).includes('bob FC'), 'the popup names the sender');
+    assert.equal(await page.evaluate(() => window.__pelmora.boundsOf('privatebtn')), null, 'a stranger is offered no private chat');
+  });
+});
