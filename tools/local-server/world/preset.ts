@@ -6,8 +6,9 @@
 // guide (its forced guide saved at the last step, every trigger guide played), and `founded` for
 // a club founded at the account's first sign-in, named after the account, without the founding
 // screen, and `guild` (or guild=1, guild=2) for a club in the seeded guild Lions as a member (a
-// vice-president, the president). A plain sign-in without a preset founds a level-1 club that
-// the guide leads from its first step.
+// vice-president, the president), and `reborn` for a club whose first SR footballer stands at
+// 4 stars with a spare card of his, ready for his first Awakening. A plain sign-in without a
+// preset founds a level-1 club that the guide leads from its first step.
 import { pastGuide, type GuideProgress } from './guide';
 import { setHeld, type Holdings } from './holdings';
 import { rowBy, table } from './tables';
@@ -26,6 +27,8 @@ export interface ClubPreset {
   guided?: boolean;
   /** The club is founded at the first sign-in, without the founding screen. */
   founded?: boolean;
+  /** The first SR footballer of the squad at 4 stars, with a spare copy of his card in the bag. */
+  reborn?: boolean;
   /** The club joins the seeded guild that takes clubs at once, at this position (0 member, 1 vice-president, 2 president). */
   guild?: number;
 }
@@ -71,6 +74,7 @@ export function parsePreset(text: string): ClubPreset {
         break;
       case 'guided':
       case 'founded':
+      case 'reborn':
         if (eq >= 0) throw new Error(`preset ${key} takes no value`);
         preset[key] = true;
         break;
@@ -78,7 +82,7 @@ export function parsePreset(text: string): ClubPreset {
         preset.guild = eq < 0 ? 0 : whole(key, value, 2);
         break;
       default:
-        throw new Error(`unknown preset part "${key}" (level, gold, stone, items, yard, guided, founded, guild)`);
+        throw new Error(`unknown preset part "${key}" (level, gold, stone, items, yard, guided, founded, reborn, guild)`);
     }
   }
   return preset;
@@ -90,7 +94,10 @@ function levelStartExp(level: number): number {
 }
 
 /** What a preset changes on a newly founded club. */
-export function applyPreset(club: Holdings & { level: number; exp: number } & GuideProgress, preset: ClubPreset): void {
+export function applyPreset(
+  club: Holdings & { level: number; exp: number; squad?: Record<string, unknown>[] } & GuideProgress,
+  preset: ClubPreset,
+): void {
   if (preset.guided) pastGuide(club);
   if (preset.level !== undefined) {
     club.level = preset.level;
@@ -101,4 +108,12 @@ export function applyPreset(club: Holdings & { level: number; exp: number } & Gu
   if (preset.stone !== undefined) club.stone = preset.stone;
   // Counters such as Training Pts are kept in fields of their own, the rest in the bag.
   for (const item of preset.items ?? []) setHeld(club, item.pid, Number(item.num));
+  if (preset.reborn) {
+    const sr = club.squad?.find((p) => Number(p.card_trait) === 3);
+    const card = sr && table('cfg_item').find((r) => r.type === '4' && Number(r.parameter) === Number(sr.playerid));
+    if (sr && card) {
+      sr.stars = 4;
+      setHeld(club, Number(card.objectid), 1);
+    }
+  }
 }

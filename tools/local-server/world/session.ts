@@ -14,6 +14,7 @@ import { challengeFields } from './promotion';
 import { secretaryOf } from './secretary';
 import { startingSquad, unsignedCards, type SquadPlayer } from './squad';
 import { shareTimes } from './share';
+import { skillPointFields } from './skills';
 import { table } from './tables';
 import type { Account, World } from './World';
 import { presetYard } from './yard';
@@ -145,8 +146,7 @@ function userInfo(world: World, acc: Account, now: number): WireParams['UserInfo
     createTime: acc.createTime,
     lovestar: acc.lovestar,
     honor: acc.honor,
-    skillPoint: 20,
-    recSkillPointTime: acc.createTime,
+    ...skillPointFields(world, acc, now),
     lucky: acc.lucky,
     ...challengeFields(world, acc, now),
     guessCoin: acc.guessCoin,
