@@ -16,10 +16,10 @@ export interface Gap {
 // prettier-ignore
 export const GAPS: readonly Gap[] = [
   { feature: 'road of glory', windows: [45, 46, 47, 48, 49, 100, 147], commands: [1043, 1044, 1045, 1046, 1047, 1048, 1058, 1075] },
-  { feature: 'player details, release and the squad popups', windows: [96, 180, 201, 367], commands: [1022] },
+  { feature: 'player details, release and the squad popups', windows: [96, 180, 367], commands: [1022] },
   { feature: 'player encyclopedia', windows: [53], commands: [] },
-  { feature: 'skill training and skill groups', windows: [31, 34, 220], commands: [1131] },
-  { feature: 'player recovery and rebirth', windows: [119, 120], commands: [1133] },
+  { feature: 'skill training and skill groups', windows: [], commands: [1131] },
+  { feature: 'player recovery and rebirth', windows: [119], commands: [1133] },
   { feature: 'titles', windows: [204, 205, 206, 207], commands: [1191] },
   { feature: 'special training', windows: [237, 238, 239], commands: [1212, 1213] },
   { feature: "club staff hiring, grades, details, news and friends' buildings", windows: [21, 84, 85, 86, 111, 125], commands: [1017, 1111, 1113, 1114, 1115, 1117, 1119] },

@@ -3,6 +3,9 @@
 import type { SkinRows } from '../../ui/skinDrivers';
 import { FRAME_SET, TOP_BAR_SET, LINE_SET, FACE_SET, MEMBER_SET, anim } from '../../ui/skinSets';
 
+/** The letter and sign pictures of the grades C- to U+. */
+const GRADE_LETTERS = [...'CBASTU'].flatMap((l) => [0, 1, 2].map((k) => `tab_qy_p_${l}${k}`));
+
 // prettier-ignore
 export const TRAINING_SKINS: SkinRows = {
   lists: {
@@ -49,6 +52,31 @@ export const TRAINING_SKINS: SkinRows = {
     ],
     // The recommended bond players: the frame, the column heads and their arrows, the rows and their buttons.
     TrainFetterListSkin: [...FRAME_SET, 'tab_kjzx_k8', 'tab_zx_c1', 'tab_zx_c2', 'tab_zx_c3', 'tab_zx_c4', 'tab_ph_a6', 'btn_common_1'],
+    // Skill training: the background, the footballer's face and badges, the slots' boards, special
+    // frames, card-rank badges, lock marks and red dots, the skill-point icon, the window's title
+    // icon and the top bar.
+    TrainSkillSkin: [
+      'tab_xl_a2', 'tab_kjzx_k8', 'tab_kjzx_b4', 'tab_jn_k1', 'tab_jn_suo', 'tab_jn_sr', 'tab_jn_ssr', 'tab_jn_ur', 'tab_jn_dian',
+      'tab_lt_a3', 'smalicon_100001', 'btn_xl_close', 'tab_zx_d1', 'tab_zx_d2', 'tab_zx_d3', 'tab_zx_d4', ...FACE_SET, ...TOP_BAR_SET
+    ],
+    // The fetter skill's activation: the frame, the partner's board, face and mask, and the red dot.
+    TrainUpSkillSkin: [...FRAME_SET, 'tab_kjzx_b4', 'tab_jn_mask', 'tab_lt_a3', ...FACE_SET],
+    // The skill combinations: the tabs, the rows' boards and badges, the filter's check, the
+    // carriers' faces and masks, the window's title icon and the top bar.
+    TrainSkillGroupSkin: [
+      'tab_xl_a2', 'btn_tab_6', 'btn_tab_6_sel', 'tab_kjzx_b4', 'tab_xl_d1', 'tab_jn_zi', 'tab_jn_cheng', 'tab_jn_mask', 'btn_xl_close',
+      ...FACE_SET, ...TOP_BAR_SET
+    ],
+    // Awakening: the background, the footballer's face and badges, the value board, the grade
+    // letters and arrows, the steps with their done marks and lock covers, the cost cells, the
+    // maximum mark, the red dot, the window's title icon and the top bar.
+    TrainBeRebornSkin: [
+      'tab_xl_a2', 'tab_kjzx_k8', 'tab_kjzx_b4', 'tab_xl_h1', 'tab_cs_b1', 'tab_cs_b2', 'tab_cs_suo', 'tab_xl_g1', 'tab_lt_a3',
+      'tab_jy_g5', 'tab_kjzx_g3', 'btn_common_1', 'smalicon_202001', 'smalicon_23', 'btn_xl_close', 'tab_zx_d1', 'tab_zx_d2',
+      'tab_zx_d3', 'tab_zx_d4', ...GRADE_LETTERS, ...FACE_SET, ...TOP_BAR_SET
+    ],
+    // The card picker: the frame, the required card's frames and the rows' boards.
+    MainChooseHeroSkin: [...FRAME_SET, 'tab_zx_h1', 'tab_kapai_b1', 'tab_kapai_b2', 'tab_kjzx_b4'],
   },
   extras: {
     // The top bar's power fire and number change.
@@ -56,10 +84,15 @@ export const TRAINING_SKINS: SkinRows = {
     'vm.TrainEnterView': anim('mc_fire', 'numchange'),
     'vm.TrainUpStarView': anim('mc_fire', 'numchange'),
     'vm.TrainBreachView': anim('mc_fire', 'numchange'),
+    'vm.TrainSkillView': anim('mc_fire', 'numchange'),
+    'vm.TrainSkillGroupView': anim('mc_fire', 'numchange'),
+    'vm.TrainBeRebornView': anim('mc_fire', 'numchange'),
   },
   preloads: {
     'vm.TrainBreachView': { drivers: ['TrainBreachChooseSkin'], names: [] },
     'vm.TrainEnterView': { drivers: ['TrainUpStarSkin'], names: [] },
     'vm.TrainUpStarView': { drivers: [], names: anim('mc_starlv_246') },
+    'vm.TrainUpSkillView': { drivers: [], names: anim('mc_manlevel') },
+    'vm.TrainBeRebornView': { drivers: ['MainChooseHeroSkin'], names: [] },
   },
 };

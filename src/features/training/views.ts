@@ -13,4 +13,9 @@ export const TRAINING_VIEWS: readonly ViewRow[] = [
   [W.pType_trainbreachchoose, lazyView('vm.TrainBreachChooseView', () => import('./TrainBreachChooseView').then((m) => m.TrainBreachChooseView))],
   [W.pType_train_fetter, lazyView('vm.TrainFetterView', () => import('./fetter/TrainFetterView').then((m) => m.TrainFetterView))],
   [W.pType_train_fetterlist, lazyView('vm.TrainFetterListView', () => import('./fetter/TrainFetterListView').then((m) => m.TrainFetterListView))],
+  [W.pType_trainskill, lazyView('vm.TrainSkillView', () => import('./skill/TrainSkillView').then((m) => m.TrainSkillView))],
+  [W.pType_trainupskill, lazyView('vm.TrainUpSkillView', () => import('./skill/TrainUpSkillView').then((m) => m.TrainUpSkillView))],
+  [W.pType_skill_group, lazyView('vm.TrainSkillGroupView', () => import('./skill/TrainSkillGroupView').then((m) => m.TrainSkillGroupView))],
+  [W.pType_trainbereborn, lazyView('vm.TrainBeRebornView', () => import('./reborn/TrainBeRebornView').then((m) => m.TrainBeRebornView))],
+  [W.pType_train_hero, lazyView('vm.MainChooseHeroView', () => import('./reborn/MainChooseHeroView').then((m) => m.MainChooseHeroView))],
 ];

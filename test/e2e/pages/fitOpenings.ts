@@ -23,6 +23,8 @@ import { timeout } from '../../../src/engine';
 import { SUserCrossResponse } from '../../../src/state/records/SUserCrossResponse';
 import { PeopleInfoViewOpenVO } from '../../../src/core/records/viewOpenRecords';
 import { LeagueEPRenderVO } from '../../../src/features/competition/league/leagueRecords';
+import { TrainUpSkillViewOpenVO } from '../../../src/features/training/skill/skillRecords';
+import { MainChooseHeroViewOpenVO } from '../../../src/core/records/MainChooseHeroViewOpenVO';
 
 export interface Opening {
   open(tab: number): boolean;
@@ -106,6 +108,11 @@ function welfareTab(activityId: number): Opening {
 }
 
 export const OPENINGS: Record<string, Opening> = {
+  // A fetter skill's activation for the SR left back, and the card picker of his next Awakening.
+  'vm.TrainUpSkillView': { open: () => panels().goWindow([W.pType_trainupskill], new TrainUpSkillViewOpenVO(123020104, 1011)) },
+  'vm.MainChooseHeroView': {
+    open: () => panels().goWindow([W.pType_train_hero], new MainChooseHeroViewOpenVO(2, 123020104, GlobalConfig.getItemVo(123020104))),
+  },
   // The welfare tabs, each a page of the welfare hub (their own windows are the hub's to place).
   'vm.ActivityCumulativeSignView': welfareTab(1030201),
   'vm.ActivityTimedBagView': welfareTab(1030601),
