@@ -165,11 +165,11 @@ describe('position extension', () => {
 describe('skills', () => {
   it('an upgrade pays the row of its class and current level, then raises the level', () => {
     const p = own(N_TOM);
-    hold(STAR_COST_ITEM, 4);
     account().gold = 5000;
+    // Class 1 at level 1: 1000 coins and one skill point, the points then as the reply has them.
     r.exchange(BufRequests.TRAINING_PLAYER_SKIL_UPGRADE, { playerId: N_TOM, skillId: 1001 }, { skillPoint: 7, recSkillPointTime: 1_700_000 });
     expect(p.getSkillForID(1001)?.level).toBe(2);
-    expect([bag().getItemCount(STAR_COST_ITEM), account().gold]).toEqual([3, 4000]);
+    expect(account().gold).toBe(4000);
     expect([account().skillPoint, account().recSkillPointTime]).toEqual([7, 1_700_000]);
     expect(r.names()).toEqual([GameCommands.TRAIN_DATA_CHANGE]);
     expect(r.animations).toEqual([[panelmc_type.type_skillup, 0]]);
@@ -184,10 +184,10 @@ describe('skills', () => {
   });
 
   it.each([
-    ['the second purchase pays row 2', 2, 80],
-    ['a purchase beyond the table pays the last row', 9, 50],
+    ['the second purchase pays row 2', 2, 950],
+    ['a purchase beyond the table pays the last row', 61, 500],
   ])('buying skill points: %s', (_n, buyNum, stone) => {
-    account().stone = 100;
+    account().stone = 1000;
     r.exchange(BufRequests.Upgrade_BuySkillPoint, {}, { skillPoint: 30, buyNum, recSkillPointTime: 99 });
     expect([account().skillPoint, account().buySkillPointNum, account().recSkillPointTime, account().stone]).toEqual([30, buyNum, 99, stone]);
     expect(r.names()).toEqual([GameCommands.TRAIN_DATA_CHANGE]);

@@ -2,7 +2,7 @@
 // level 36 whose SR left back stands at 4 stars with a spare card: from home the training hub's
 // skill entry opens the skill slots of the chosen player, Upgrade raises his first skill one
 // level for coins and one skill point; the Awakening entry, with the SR chosen in the picker,
-// awakens him once for his spare card and the row reads 1/2.
+// awakens him once for his spare card, and the row asks for the fifth star of the next one.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { boxOf, click, keepScreenshot, signIn, sliceOf, startE2E, tapAt, textOf, until, windowShows } from './harness.mjs';
@@ -64,9 +64,10 @@ describe('skill training and Awakening in Chromium', { timeout: 300_000 }, () =>
     assert.equal(sliceOf(club, 'skillPoints').points, points - 1, 'and one skill point');
     await until(async () => (await textOf(page, 'pointtxt'))?.startsWith(String(points - 1)), 'the point line shows a point fewer');
 
-    // Awakening of the SR back, chosen in the picker.
-    await click(page, 'closebtn');
-    await windowShows(page, TRAINING, 'upgradeG');
+    // After a new sign-in, the Awakening of the SR back, chosen in the picker.
+    await page.reload();
+    await signIn(page);
+    await openTraining(page);
     await click(page, 'upgradeG');
     await windowShows(page, REBIRTH, 'rebornbtn');
     await click(page, 'changebtn');
@@ -74,12 +75,15 @@ describe('skill training and Awakening in Chromium', { timeout: 300_000 }, () =>
     const list = await boxOf(page, 'datalist');
     const stage = await page.evaluate(() => window.__pelmora.boundsOf('datalist'));
     await tapAt(page, list.x + list.w / 2, list.y + (ROW / 2) * (list.w / stage.width));
-    await windowShows(page, REBIRTH, 'rebornbtn');
+    // The picker closes on the row; the screen redraws for the player chosen.
     await until(async () => (await textOf(page, 'reborntxt')) === '0/2', 'the SR back is shown, none of his two Awakenings done');
     const sr = club.squad.find((p) => p.playerid === SR_BACK);
     await click(page, 'rebornbtn');
-    await until(async () => (await textOf(page, 'reborntxt')) === '1/2', 'the row reads 1/2');
-    assert.equal(sr.transform, 1, 'the world awakened him once');
+    await until(() => sr.transform === 1, 'the world awakened him once');
+    // One of two done; the second needs a fifth star, which the row now asks for.
+    await until(async () => /5/.test((await textOf(page, 'reborntxt')) ?? ''), 'the row asks for the next star');
+    await page.waitForFunction(() => window.__pelmora.boundsOf('stepdone0') !== null);
+    keepScreenshot('skills-awakened.png', await page.screenshot());
     assert.equal(world.held(club, SR_BACK), 0, 'for his spare card');
     assert.deepEqual(tab.refusals(SKILL_COMMANDS), [], 'every skill and Awakening request was answered');
     await tab.finish();

@@ -57,14 +57,14 @@ export const TRAINING_SKINS: SkinRows = {
     // icon and the top bar.
     TrainSkillSkin: [
       'tab_xl_a2', 'tab_kjzx_k8', 'tab_kjzx_b4', 'tab_jn_k1', 'tab_jn_suo', 'tab_jn_sr', 'tab_jn_ssr', 'tab_jn_ur', 'tab_jn_dian',
-      'tab_lt_a3', 'smalicon_100001', 'btn_xl_close', 'tab_zx_d1', 'tab_zx_d2', 'tab_zx_d3', 'tab_zx_d4', ...FACE_SET, ...TOP_BAR_SET
+      'tab_lt_a3', 'smalicon_100001', 'tab_xlzx1_j1', 'btn_xl_close', 'tab_zx_d1', 'tab_zx_d2', 'tab_zx_d3', 'tab_zx_d4', ...FACE_SET, ...TOP_BAR_SET
     ],
     // The fetter skill's activation: the frame, the partner's board, face and mask, and the red dot.
     TrainUpSkillSkin: [...FRAME_SET, 'tab_kjzx_b4', 'tab_jn_mask', 'tab_lt_a3', ...FACE_SET],
     // The skill combinations: the tabs, the rows' boards and badges, the filter's check, the
     // carriers' faces and masks, the window's title icon and the top bar.
     TrainSkillGroupSkin: [
-      'tab_xl_a2', 'btn_tab_6', 'btn_tab_6_sel', 'tab_kjzx_b4', 'tab_xl_d1', 'tab_jn_zi', 'tab_jn_cheng', 'tab_jn_mask', 'btn_xl_close',
+      'tab_xl_a2', 'btn_tab_6', 'btn_tab_6_sel', 'suit_1a', 'suit_1b', 'suit_2a', 'suit_2b', 'tab_kjzx_b4', 'tab_xl_d1', 'tab_jn_zi', 'tab_jn_cheng', 'tab_jn_mask', 'tab_xlzx1_n9', 'btn_xl_close',
       ...FACE_SET, ...TOP_BAR_SET
     ],
     // Awakening: the background, the footballer's face and badges, the value board, the grade
@@ -72,7 +72,7 @@ export const TRAINING_SKINS: SkinRows = {
     // maximum mark, the red dot, the window's title icon and the top bar.
     TrainBeRebornSkin: [
       'tab_xl_a2', 'tab_kjzx_k8', 'tab_kjzx_b4', 'tab_xl_h1', 'tab_cs_b1', 'tab_cs_b2', 'tab_cs_suo', 'tab_xl_g1', 'tab_lt_a3',
-      'tab_jy_g5', 'tab_kjzx_g3', 'btn_common_1', 'smalicon_202001', 'smalicon_23', 'btn_xl_close', 'tab_zx_d1', 'tab_zx_d2',
+      'tab_jy_g5', 'tab_kjzx_g3', 'btn_common_1', 'smalicon_202001', 'smalicon_23', 'tab_xlzx1_j3', 'btn_xl_close', 'tab_zx_d1', 'tab_zx_d2',
       'tab_zx_d3', 'tab_zx_d4', ...GRADE_LETTERS, ...FACE_SET, ...TOP_BAR_SET
     ],
     // The card picker: the frame, the required card's frames and the rows' boards.

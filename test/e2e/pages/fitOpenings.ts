@@ -32,6 +32,8 @@ export interface Opening {
 }
 
 const W = GlobalViewIDEnum;
+/** The club level the Awakening screen's row raised, to be put back. */
+let awakeningLevel: number | null = null;
 const panels = () => PanelDM.getIns();
 
 /** A league season in its knockout, with a next match, a group and a decided tie. */
@@ -110,6 +112,19 @@ function welfareTab(activityId: number): Opening {
 export const OPENINGS: Record<string, Opening> = {
   // A fetter skill's activation for the SR left back, and the card picker of his next Awakening.
   'vm.TrainUpSkillView': { open: () => panels().goWindow([W.pType_trainupskill], new TrainUpSkillViewOpenVO(123020104, 1011)) },
+  // The Awakening screen opens from club level 36.
+  'vm.TrainBeRebornView': {
+    open() {
+      const info = GlobalAllProxy.getInstance().playerProxy.playerinfo;
+      awakeningLevel = info.level;
+      info.level = Math.max(36, Number(info.level) || 0);
+      return panels().goWindow([W.pType_trainbereborn]);
+    },
+    close() {
+      if (awakeningLevel !== null) GlobalAllProxy.getInstance().playerProxy.playerinfo.level = awakeningLevel;
+      awakeningLevel = null;
+    },
+  },
   'vm.MainChooseHeroView': {
     open: () => panels().goWindow([W.pType_train_hero], new MainChooseHeroViewOpenVO(2, 123020104, GlobalConfig.getItemVo(123020104))),
   },
