@@ -46,6 +46,18 @@ export const SOCIAL_SKINS: SkinRows = {
     RankSkin: ['tab_ph_a1', 'btn_tab_6', 'btn_tab_6_sel', 'tab_ph_a6', 'tab_ph_b1', 'tab_jjsn_d7', 'tab_jjsn_d8', 'tab_jjsn_d9', 'sjdh_tu_1', ...TOP_BAR_SET],
     // The impeachment: the frame, its buttons and their red dots.
     GuildTransferSkin: [...FRAME_SET, 'tab_lt_a3', ...BUTTON_SET],
+    // The donations: the background, the panels, the tiers' pictures with their sent mark and
+    // glow icon, the gifts, the cost icons, the bar, the buttons and the top bar.
+    GuildSignGifSkin: [
+      'tab_gh_a1', 'tab_gh_b1', 'tab_gh_b2', 'tab_gh_f1', 'tab_gh_f2', 'tab_gh_f3', 'tab_gh_f4', 'tab_gh_f5', 'smalicon_100001', 'smalicon_100002',
+      'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'btn_common_1', 'btn_common_2', 'tab_gh_f8', ...BUTTON_SET, ...TOP_BAR_SET
+    ],
+    // A red packet: the frame, the packet's face, the grab rows with the club logos and the best-grab mark.
+    GuildRedBaoSkin: [...FRAME_SET, 'tab_gh_f6', 'tab_gh_b2', 'sjdh_tu_1', 'smalicon_100002', 'tab_gh_f9'],
+    // The log: the frame, the tab bar and the rows' plate.
+    GuildLogSkin: [...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_gh_b2'],
+    // The ranking: the frame, the rows with their emblems, the medals and the own strip.
+    GuildRankSkin: [...FRAME_SET, ...GUILD_ROWS, ...GUILD_CARD, 'tab_jjsn_d7', 'tab_jjsn_d8', 'tab_jjsn_d9', ...BUTTON_SET],
     // The mailbox: its background, the rows' envelopes (closed and opened) and attachment mark, the
     // empty note's picture, the buttons, the close button and the top bar with the window's icon.
     MailSkin: ['tab_mail_b2', 'tab_mail_a8', 'tab_mail_a3', 'tab_mail_a5', 'tab_kjzx_b4', 'tab_tyk_a2', 'tab_mail_b1', ...BUTTON_SET, ...TOP_BAR_SET],

@@ -45,6 +45,8 @@ export interface SGuildData {
   magnate?: number;
   technology?: GuildTechnology[] | null;
   redPacket?: GuildRedPacket[] | null;
+  /** Chooses the red-packet popup's text when the player has no grab: 0 all gone, else this tier taken today. */
+  changeGuildStatus?: number;
   /** Non-zero while the guild takes part in the training ground. */
   crossTrain?: number;
   /** The president, shown as it comes. */

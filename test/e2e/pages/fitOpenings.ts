@@ -187,6 +187,19 @@ export const OPENINGS: Record<string, Opening> = {
         authMethods: 1, exp: 3500, chairmanName: 'Leo Ramos FC', notice: 'Train hard, win together. Every member donates each day and plays the guild boss.',
       }),
   },
+  // The donations open past their guild check (the page's club has no guild: the tiers and buttons show their layout).
+  'vm.GuildSignGifView': pastItsCheck('vm.GuildSignGifView', W.pType_guild_signgif),
+  // A red packet grabbed by two clubs, the popup on its result face.
+  'vm.GuildRedBaoView': {
+    open: () =>
+      panels().goWindow([W.pType_guild_redbag], {
+        totalMoney: 260, remMoney: 200, totalNum: 14, remainNum: 12, time: 1_766_800_000, whetherReceive: 1, index: 2,
+        records: [
+          { name: 'Leo Ramos FC', logo: '1_2_1_3_4', money: 40, time: 1_766_800_100, high: 1, uid: '20000001' },
+          { name: 'Mia Costa FC', logo: '1_2_1_3_4', money: 20, time: 1_766_800_200, high: 0, uid: '20000002' },
+        ],
+      }),
+  },
   // One mail with its items waiting, of the mails every club finds.
   // Another player's card, as a chat line's tap opens it.
   'vm.PeopleInfoView': {

@@ -7,6 +7,7 @@
 import type { ReplyParams } from '../../../src/net/commandWire';
 import type { WireParams } from '../../../src/net/generated/wire';
 import { push, pushTo, type Push } from './commandKit';
+import { dayFields, donate, grabPacket, logOf, LOG, seedLog, sendPacket, writeLog } from './guildLife';
 import { ownTeam } from './matches';
 import { table } from './tables';
 import type { Account, World } from './World';
@@ -113,7 +114,11 @@ function seeded(now: number): GuildWorld {
 
 /** The world's guilds, seeded at their first use. */
 export function guildsOf(world: World, now: number): GuildWorld {
-  return world.common('guild', () => seeded(now));
+  return world.common('guild', () => {
+    const state = seeded(now);
+    seedLog(state, now);
+    return state;
+  });
 }
 
 export function guildOf(state: GuildWorld, uid: string): GuildRecord | undefined {
@@ -193,7 +198,7 @@ export function guildData(state: GuildWorld, g: GuildRecord, uid: string, now: n
   return {
     guildId: g.guildId, name: g.name, logo: g.logo, notice: g.notice, level: g.level, exp: g.exp, memberCount: g.members.length,
     totalFighting: String(totalFighting(g)), threeDaysContribution: contribution(g), position: me?.position ?? 0, authMethods: g.authMethods,
-    modifyNum: g.modifyNum, donateNum: 0, general: 0, magnate: 0, technology: [], redPacket: [], crossTrain: 0,
+    modifyNum: g.modifyNum, ...dayFields(g, uid, now), technology: [], crossTrain: 0,
     isBan: running ? 1 : 0, hasBan: g.responders.includes(uid) ? 1 : 0, canBan: mayTakePart ? 1 : 0, chairmanCanBan: presidentAway(g, now) ? 1 : 0,
     banner: g.banner, bannerNumber: g.responders.length, canBanNumber: entitled(g).length,
     applyRedDot: g.applicants.length > 0 && !!me && me.position !== POSITION.member ? 1 : 0,
@@ -264,6 +269,7 @@ export function apply(world: World, acc: Account, guildId: unknown, now: number)
   if (g.authMethods === 1) {
     const member = asMember(acc, POSITION.member, now);
     g.members.push(member);
+    writeLog(g, LOG.joined, member.name, '', now);
     delete state.applications[acc.uid];
     return {
       section: { guildId: g.guildId },
@@ -362,6 +368,7 @@ export function answerApplicant(world: World, acc: Account, req: { type?: unknow
   if (joinedElsewhere) return 'That club joined another guild.';
   applicant.position = POSITION.member;
   g.members.push(applicant);
+  writeLog(g, LOG.joined, applicant.name, '', now);
   delete state.applications[fid];
   for (const other of state.guilds) other.applicants = other.applicants.filter((a) => a.uid !== fid);
   const newcomer = applicant.account ? world.find(applicant.account) : undefined;
@@ -535,4 +542,26 @@ export function crossInit(world: World, acc: Account, now: number): ReplyParams<
     ourGuild: { guildName: g.name, serverId: 1, logo: g.logo, level: g.level, score: 0, rankId: rankOf(state, g), prestige: 0, prestigeCoin: 0 },
     myPlayerData: [], otherPlayerData: [], crossGuildReportAll: [], crossGuildReportDef: [], crossGuildTotalReport: [],
   };
+}
+
+// ---- the guild's day: donations, red packets and the log ------------------------------------
+
+export function donation(world: World, acc: Account, type: unknown, now: number): { section: ReplyParams<1177>; pushes: Push[] } | string {
+  const g = ownGuild(world, acc, undefined, now);
+  return typeof g === 'string' ? g : donate(world, acc, g, memberOf(g, acc.uid)!, type, now);
+}
+
+export function redPacketSend(world: World, acc: Account, index: unknown, now: number): { section: ReplyParams<1181>; pushes: Push[] } | string {
+  const g = ownGuild(world, acc, undefined, now);
+  return typeof g === 'string' ? g : sendPacket(g, memberOf(g, acc.uid)!, index, now);
+}
+
+export function redPacketGrab(world: World, acc: Account, gearSelection: unknown, now: number): ReplyParams<1184> | string {
+  const g = ownGuild(world, acc, undefined, now);
+  return typeof g === 'string' ? g : grabPacket(world, acc, g, memberOf(g, acc.uid)!, gearSelection, now);
+}
+
+export function guildLog(world: World, acc: Account, now: number): ReplyParams<1178> | string {
+  const g = ownGuild(world, acc, undefined, now);
+  return typeof g === 'string' ? g : logOf(g, now);
 }

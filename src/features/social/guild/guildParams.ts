@@ -15,3 +15,15 @@ export function nameLimit(): number {
 export function noticeLimit(): number {
   return Math.floor(Number(param('GuildNoticeLong')) || 0);
 }
+
+/** The entries of a list parameter, whatever form the loader gave it. */
+export function paramList(key: 'GuildSignAttribute' | 'GuildBossTimes'): number[] {
+  const v = (ParamLoader.instance as unknown as Record<string, unknown>)[key];
+  if (v === undefined || v === null || v === '') return [];
+  return [v].flat(3).join(',').split(/[,;]/).map((s) => Number(s.trim()) || 0);
+}
+
+/** A number parameter of the donations; 0 when the parameters lack it. */
+export function donationCost(key: 'OrdinarySignCost' | 'RichSignCost'): number {
+  return Number((ParamLoader.instance as unknown as Record<string, unknown>)[key]) || 0;
+}

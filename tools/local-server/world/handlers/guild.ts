@@ -1,10 +1,12 @@
 // The guild's requests: the offers (1171), the search (1170), applying (1169) and founding
 // (1168); members (1174), applicants (1176) and their answer (1173), management (1175) and
 // leaving (1179); settings (1180), impeachment (1217) and the ranking (1166); and the records
-// the guild push asks for: the boss copy (1219), the emblems (1225) and the guild war (1229).
+// the guild push asks for: the boss copy (1219), the emblems (1225) and the guild war (1229);
+// the day's donations (1177), red packets sent (1181) and grabbed (1184), and the log (1178).
 import { command, type CommandDef } from '../commandKit';
 import {
-  answerApplicant, applicants, apply, applyList, copyInit, crossInit, found, impeach, logoList, manage, members, quit, ranking, search, setting,
+  answerApplicant, applicants, apply, applyList, copyInit, crossInit, donation, found, guildLog, impeach, logoList, manage, members, quit, ranking,
+  redPacketGrab, redPacketSend, search, setting,
 } from '../guild';
 
 const founded = { needs: 'founded' } as const;
@@ -37,4 +39,14 @@ export const GUILD_COMMANDS: readonly CommandDef[] = [
   command(1219, founded, ({ world, acc, now, reply }) => reply(copyInit(world, acc, now))),
   command(1225, founded, ({ world, acc, now, reply }) => reply(logoList(world, acc, now))),
   command(1229, founded, ({ world, acc, now, reply }) => reply(crossInit(world, acc, now))),
+  command(1177, founded, ({ world, acc, req, now, reply }) => {
+    const done = donation(world, acc, req.type, now);
+    return typeof done === 'string' ? done : reply(done.section, done.pushes);
+  }),
+  command(1181, founded, ({ world, acc, req, now, reply }) => {
+    const done = redPacketSend(world, acc, req.index, now);
+    return typeof done === 'string' ? done : reply(done.section, done.pushes);
+  }),
+  command(1184, founded, ({ world, acc, req, now, reply }) => reply(redPacketGrab(world, acc, req.gearSelection, now))),
+  command(1178, founded, ({ world, acc, now, reply }) => reply(guildLog(world, acc, now))),
 ];

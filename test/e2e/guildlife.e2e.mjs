@@ -1,0 +1,92 @@
+// A guild's day in a real browser against the local server: the president of Lions goes from
+// home to the guild hub and the donations, makes the ordinary donation (the world takes the
+// coins and marks the day's donation, and a second tap sends nothing), goes back to the hub and
+// finds the donation in the guild log; after a reload the ranking pins the club's guild.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { click, keepScreenshot, settled, signIn, startE2E, until, windowShows } from './harness.mjs';
+
+const HUB = 182;
+const DONATION = 190;
+const LOG = 193;
+const RANKING = 189;
+const SIGN_IN = 6;
+const COINS = 100001;
+const ACCOUNT = 'e2eguildlife';
+let e2e;
+
+/** A tap at a place of the stage given as fractions of its width and height. */
+async function tapStage(page, fx, fy) {
+  await settled(page);
+  const { stageWidth, stageHeight } = await page.evaluate(() => window.__pelmora.boundsOf('generalbtn'));
+  const canvas = await page.locator('#game canvas').boundingBox();
+  const s = canvas.width / stageWidth;
+  await page.mouse.click(canvas.x + stageWidth * fx * s, canvas.y + stageHeight * fy * s);
+}
+
+function guildOf(world, uid) {
+  return world.common('guild', () => null)?.guilds.find((g) => g.members.some((m) => m.uid === uid)) ?? null;
+}
+
+describe('a guild day in Chromium', { timeout: 300_000 }, () => {
+  before(async () => {
+    e2e = await startE2E({ preset: 'founded,level=26,gold=500000,stone=200,guild=2' });
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  it('donates from the hub, the world takes the coins once, and the log shows the donation', async () => {
+    const tab = await e2e.open('index.html');
+    const { page } = tab;
+    const world = e2e.target.server.world;
+    await signIn(page, ACCOUNT);
+    const club = world.find(ACCOUNT);
+    const coins = world.held(club, COINS);
+
+    await click(page, 'guildbtn');
+    await windowShows(page, HUB, 'donatebtn');
+    await click(page, 'donatebtn');
+    await windowShows(page, DONATION, 'generalbtn');
+    await page.waitForFunction(() => window.__pelmora.textOf('counttxt') !== null && /\d+\/\d+/.test(window.__pelmora.textOf('counttxt')));
+    await settled(page);
+    keepScreenshot('guild-donation.png', await page.screenshot());
+
+    await click(page, 'generalbtn');
+    await until(() => world.held(club, COINS) === coins - 200000, 'the ordinary donation paid');
+    await until(() => guildOf(world, club.uid)?.life?.donors[club.uid]?.general === 1, 'the day marked as donated');
+    await settled(page);
+    keepScreenshot('guild-donated.png', await page.screenshot());
+    // The gift shows in the item popup over the window; a tap beside its frame closes it.
+    const popup = await page.evaluate(() => window.__pelmora.topWindow);
+    await tapStage(page, 0.5, 0.9);
+    await page.waitForFunction((w) => window.__pelmora.topWindow !== w, popup);
+    await click(page, 'generalbtn');
+    await settled(page);
+    assert.equal(world.held(club, COINS), coins - 200000, 'the closed button sends no second donation');
+
+    await click(page, 'closebtn');
+    await windowShows(page, HUB, 'logbtn');
+    await click(page, 'logbtn');
+    await windowShows(page, LOG, 'tabbar');
+    await page.waitForFunction((name) => window.__pelmora.textsOf('logtxt').some((t) => t.includes(name)), club.clubName);
+    await settled(page);
+    keepScreenshot('guild-log.png', await page.screenshot());
+    await tab.finish();
+  });
+
+  it('pins the own guild in the ranking', async () => {
+    const tab = await e2e.open('index.html');
+    const { page } = tab;
+    await windowShows(page, SIGN_IN, 'nameinput');
+    await signIn(page, ACCOUNT);
+    await click(page, 'guildbtn');
+    await windowShows(page, HUB, 'rankbtn');
+    await click(page, 'rankbtn');
+    await windowShows(page, RANKING, 'minebtn');
+    await page.waitForFunction(() => window.__pelmora.textsOf('nametxt').filter((t) => t === 'Lions').length >= 2);
+    await settled(page);
+    keepScreenshot('guild-ranking.png', await page.screenshot());
+    await tab.finish();
+  });
+});

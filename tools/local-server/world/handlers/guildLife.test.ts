@@ -1,0 +1,99 @@
+// A guild's day on the local server, through the real schema: donations once a day per kind
+// with their price, gift and progress heard by every member, red packets sent by officers from
+// reached tiers and grabbed once per player, and the guild log.
+import { describe, expect, it } from 'vitest';
+import { signedUp, T0, type Club } from '../../../../test/fixtures/localServer';
+import { guildOf, guildsOf } from '../guild';
+import { dayOf } from '../guildLife';
+import { World } from '../World';
+
+const COINS = 100001;
+const DIAMONDS = 100002;
+const LIONS = 1001;
+const HOUR = 3_600_000;
+
+function member(account: string, world?: World): Club {
+  const c = signedUp({ account, world });
+  c.world.give(c.acc, [{ pid: DIAMONDS, num: 1000 }, { pid: COINS, num: 500_000 }]);
+  expect(c.ask(1169, { type: 1, id: LIONS, name: '0' })).not.toHaveProperty('error');
+  return c;
+}
+
+const lions = (c: Club) => guildOf(guildsOf(c.world, T0), c.acc.uid)!;
+
+describe('donations', () => {
+  it('takes each kind once a day for its price, gives the gift and tells every member the progress', () => {
+    const ann = member('ann');
+    const bob = member('bob', ann.world);
+    const coins = ann.world.held(ann.acc, COINS);
+    expect(ann.ask(1177, { type: 1 })).toMatchObject({ type: 1, num: 1, cost: 200000, contributionVal: 10, item: [{ pid: 100021, num: '10' }] });
+    expect(ann.world.held(ann.acc, COINS)).toBe(coins - 200000);
+    const notice = ann.pushes.find((p) => p.cmd === 1165);
+    expect(notice?.section).toMatchObject({ num: 1, level: 3 });
+    expect(ann.ask(1177, { type: 1 })).toMatchObject({ error: 'You have made that donation today.' });
+    // The second kind the same day adds no progress.
+    expect(ann.ask(1177, { type: 2 })).toMatchObject({ type: 2, cost: 50 });
+    expect(ann.pushes.find((p) => p.cmd === 1165)?.section).toMatchObject({ num: 0 });
+    expect(bob.ask(1177, { type: 2 })).not.toHaveProperty('error');
+    expect(dayOf(lions(ann), T0).donateNum).toBe(2);
+    // The next day starts over.
+    expect(ann.ask(1177, { type: 1 }, T0 + 24 * HOUR)).not.toHaveProperty('error');
+    expect(dayOf(lions(ann), T0 + 24 * HOUR).donateNum).toBe(1);
+  });
+
+  it.each([
+    ['an unknown kind', { type: 3 }, 'That donation does not exist.'],
+    ['a price not held', { type: 2 }, 'Not enough to pay for that.'],
+  ])('refuses %s and changes nothing', (_name, req, error) => {
+    const ann = signedUp({ account: 'ann' });
+    expect(ann.ask(1169, { type: 1, id: LIONS, name: '0' })).not.toHaveProperty('error');
+    ann.world.spend(ann.acc, DIAMONDS, ann.world.held(ann.acc, DIAMONDS));
+    expect(ann.ask(1177, req)).toMatchObject({ error });
+    expect(dayOf(lions(ann), T0).donors[ann.acc.uid]?.magnate ?? 0).toBe(0);
+  });
+});
+
+describe('red packets', () => {
+  function reached(donations: number) {
+    const ann = member('ann');
+    lions(ann).members.find((m) => m.uid === ann.acc.uid)!.position = 1;
+    dayOf(lions(ann), T0).donateNum = donations;
+    return ann;
+  }
+
+  it('lets an officer send a reached tier once a day, and refuses the rest', () => {
+    const ann = reached(7);
+    expect(ann.ask(1181, { index: 1 })).toEqual({ index: 1 });
+    expect(ann.pushes.find((p) => p.cmd === 1182)?.section).toMatchObject([{ index: 1, totalMoney: 180, totalNum: 10, remainNum: 10, whetherReceive: 0 }]);
+    expect(ann.ask(1181, { index: 1 })).toMatchObject({ error: 'That red packet was sent today.' });
+    expect(ann.ask(1181, { index: 2 })).toMatchObject({ error: 'The guild has not reached that red packet today.' });
+    const bob = member('bob', ann.world);
+    expect(bob.ask(1181, { index: 0 })).toMatchObject({ error: 'Only the president and vice-presidents send red packets.' });
+  });
+
+  it('gives each player one share of a packet, the last share what is left', () => {
+    const ann = reached(5);
+    ann.ask(1181, { index: 0 });
+    dayOf(lions(ann), T0).packets[0]!.totalNum = 2;
+    const bob = member('bob', ann.world);
+    const before = ann.world.held(ann.acc, DIAMONDS);
+    expect(ann.ask(1184, { gearSelection: 100 })).toMatchObject({ gearSelection: 100, amount: 50, records: [{ money: 50, uid: ann.acc.uid }] });
+    expect(ann.world.held(ann.acc, DIAMONDS)).toBe(before + 50);
+    expect(ann.ask(1184, { gearSelection: 100 })).toMatchObject({ error: 'You have grabbed that red packet already.' });
+    expect(bob.ask(1184, { gearSelection: 100 })).toMatchObject({ amount: 50 });
+    const carol = member('carol', ann.world);
+    expect(carol.ask(1184, { gearSelection: 100 })).toMatchObject({ amount: 0 });
+    expect(ann.ask(1184, { gearSelection: 999 })).toMatchObject({ error: 'That red packet is gone.' });
+  });
+});
+
+describe('the log', () => {
+  it('lists the seeded lines, then joins and donations newest first', () => {
+    const ann = member('ann');
+    ann.ask(1177, { type: 1 });
+    const logs = (ann.ask(1178).logs ?? []) as { type: number; subjectName: string }[];
+    expect(logs.map((l) => [l.type, l.subjectName])).toEqual([
+      [5, 'ann FC'], [3, 'ann FC'], [6, 'Leo Ramos FC'], [5, 'Mia Costa FC'], [3, 'Ivo Petrov FC'],
+    ]);
+  });
+});
