@@ -27,6 +27,12 @@ export const EVENTS_SKINS: SkinRows = {
     // The slot machine: the frame, the reels' windows, the lever's two looks, the dots, the
     // diamond icons and the winners' board.
     ActivityDrawingSkin: [...FRAME_SET, 'tab_hdsc_b7', 'tab_hdsc_w9', 'tab_hdsc_x1', 'tab_lt_a3', 'smalicon_100002', 'tab_hdlb_a1'],
+    // The lucky wheel: the wheel, its pointer and spin button, the double-spin looks, the shop
+    // entry, the help button, the diamond icon and the log's board.
+    OperationZhuanPanSkin: [
+      ...FRAME_SET, 'tab_zp_a1', 'tab_zp_a2', 'tab_zp_a3', 'tab_zp_b8', 'tab_zp_b9', 'tab_zp_c1', 'tab_lt_f1',
+      'smalicon_100002', 'tab_hdlb_a1'
+    ],
     // The welfare hub and its tabs: banners, the tier rows' plate, stamp and dot, the reward cells.
     ActivitySkin: [
       'tab_hdsc_v4', 'tab_hdsc_v5', 'tab_hdsc_v6', 'tab_hdsc_v1', 'tab_tyk_a2', 'tab_zs_c9', 'tab_lt_a3',
