@@ -33,6 +33,8 @@ export const EVENTS_SKINS: SkinRows = {
       ...FRAME_SET, 'tab_zp_a1', 'tab_zp_a2', 'tab_zp_a3', 'tab_zp_b8', 'tab_zp_b9', 'tab_zp_c1', 'tab_lt_f1',
       'smalicon_100002', 'tab_hdlb_a1'
     ],
+    // The wheel's exchange shop: the goods tiles and the tickets' plate.
+    OperationZPShopSkin: [...FRAME_SET, ...CELL_SET, 'tab_ph_a6', 'tab_sc_a4', 'tab_sc_a9', 'tab_sc_b6', 'tab_pzk_a1', 'tab_icon_max', 'tab_lt_a3'],
     // The welfare hub and its tabs: banners, the tier rows' plate, stamp and dot, the reward cells.
     ActivitySkin: [
       'tab_hdsc_v4', 'tab_hdsc_v5', 'tab_hdsc_v6', 'tab_hdsc_v1', 'tab_tyk_a2', 'tab_zs_c9', 'tab_lt_a3',

@@ -99,3 +99,13 @@ export function wheelFigures(record: SLuckilyRoulette): WheelFigures {
     gaugePx: (GAUGE_PX * (lucky % DOUBLE_AT)) / DOUBLE_AT,
   };
 }
+
+/** The shop type of the wheel's exchange shop. */
+export const WHEEL_SHOP = 11;
+
+/** The exchange shop's rows: `shoptype` 11 below the club's level (strictly), by `rank`, ties by id. */
+export function wheelShopRows<R extends { id?: unknown; shoptype?: unknown; lvlimit?: unknown; rank?: unknown }>(rows: Iterable<R>, clubLevel: number): R[] {
+  return [...rows]
+    .filter((row) => !!row && num(row.shoptype) === WHEEL_SHOP && num(row.lvlimit) < clubLevel)
+    .sort((a, b) => num(a.rank) - num(b.rank) || num(a.id) - num(b.id));
+}

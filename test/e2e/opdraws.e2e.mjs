@@ -1,0 +1,74 @@
+// The lucky wheel in a real browser against the local server: home's event-bundle icon opens the
+// launcher, whose wheel row opens the wheel; the free spin is asked of the world, the pointer
+// turns on the client's clock to the sector the world chose, and only once it rests does the
+// prize reach the bag, while the free spins already read 0.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { boxOf, click, closeGains, keepScreenshot, settled, signIn, sliceOf, startE2E, tapAt, textIs, until, windowShows } from './harness.mjs';
+
+const LAUNCHER = 219;
+const WHEEL = 233;
+const GAINS = 9;
+const TICKET = 100018;
+const ACCOUNT = 'e2eopdraws';
+const BUNDLE_ICON = 'minbtn32';
+let e2e;
+
+async function tapInRow(page, row, x, y) {
+  const b = await boxOf(page, row);
+  await tapAt(page, b.x + x * b.scale, b.y + y * b.scale);
+}
+
+describe('the lucky wheel in Chromium', { timeout: 300_000 }, () => {
+  before(async () => {
+    e2e = await startE2E({ preset: 'founded,stone=3000' });
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+
+  it('opens from the launcher, spins the free spin to the world\'s sector and credits the prize when the pointer rests', async () => {
+    const tab = await e2e.open('index.html');
+    const { page } = tab;
+    const world = e2e.target.server.world;
+    await signIn(page, ACCOUNT);
+    const club = world.find(ACCOUNT);
+
+    await click(page, BUNDLE_ICON);
+    await windowShows(page, LAUNCHER, 'yurenjie233');
+    await settled(page);
+    await tapInRow(page, 'yurenjie233', 464, 177);
+    await windowShows(page, WHEEL, 'spinbtn');
+    await settled(page);
+    await textIs(page, 'freetxt', '1 times');
+    await textIs(page, 'doubletxt', '0 times');
+    const labels = await page.evaluate(() => [0, 1, 2, 3, 4, 5, 6, 7].map((n) => window.__pelmora.textOf(`sector${n}`)));
+    assert.deepEqual(labels.slice(0, 3), ['Coinsx5000', 'Diamondsx50', 'Exchange Ticketsx5'], `the sectors name their prizes (${labels.join(', ')})`);
+    keepScreenshot('opdraws-wheel.png', await page.screenshot());
+
+    const tickets = world.held(club, TICKET);
+    await click(page, 'spinbtn');
+    await until(() => sliceOf(club, 'luckyWheel')?.lucky === 1, 'the spin reached the world');
+    const [line] = world.common('wheelLog', () => []);
+    assert.equal(sliceOf(club, 'luckyWheel').daily, 0);
+    // The counts follow the reply at once; the prize waits for the pointer.
+    await textIs(page, 'freetxt', '0 times');
+    assert.equal(await page.evaluate(() => window.__pelmora.boundsOf('maskimg') !== null), true, 'the mask covers the wheel while it turns');
+    assert.notEqual(await page.evaluate(() => window.__pelmora.topWindow), GAINS, 'nothing is credited while the pointer turns');
+    assert.equal(await page.evaluate(() => window.__pelmora.textOf('tickettxt')), String(tickets));
+
+    // At most 200 ticks of 30 ms on the client's clock.
+    await e2e.advance(page, 7000, { until: () => window.__pelmora.boundsOf('maskimg') === null });
+    await settled(page);
+    assert.equal(await page.evaluate(() => window.__pelmora.topWindow), GAINS, 'the prize shows as gained once the pointer rests');
+    await closeGains(page);
+    assert.equal(world.held(club, TICKET), tickets + (line.pid === TICKET ? line.num : 0));
+    await textIs(page, 'tickettxt', String(world.held(club, TICKET)));
+    const log = await page.evaluate(() => window.__pelmora.textsOf('numtxt'));
+    assert.ok(log.includes(String(line.num)), `the prize leads the log (${log.join(', ')})`);
+    keepScreenshot('opdraws-wheel-spun.png', await page.screenshot());
+
+    assert.deepEqual(tab.refusals([1158]), [], 'the spin was answered');
+    await tab.finish();
+  });
+});
