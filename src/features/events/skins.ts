@@ -35,6 +35,8 @@ export const EVENTS_SKINS: SkinRows = {
     ],
     // The wheel's exchange shop: the goods tiles and the tickets' plate.
     OperationZPShopSkin: [...FRAME_SET, ...CELL_SET, 'tab_ph_a6', 'tab_sc_a4', 'tab_sc_a9', 'tab_sc_b6', 'tab_pzk_a1', 'tab_icon_max', 'tab_lt_a3'],
+    // The secret treasure: the chests, the shop entry, the help button, the draw buttons and the log's board.
+    OperationMiBaoSkin: [...FRAME_SET, ...CELL_SET, 'tab_cj_c5', 'tab_cj_c6', 'tab_zp_c1', 'tab_lt_f1', 'tab_lt_a3', 'btn_common_1', 'smalicon_100002', 'tab_hdlb_a1'],
     // The welfare hub and its tabs: banners, the tier rows' plate, stamp and dot, the reward cells.
     ActivitySkin: [
       'tab_hdsc_v4', 'tab_hdsc_v5', 'tab_hdsc_v6', 'tab_hdsc_v1', 'tab_tyk_a2', 'tab_zs_c9', 'tab_lt_a3',

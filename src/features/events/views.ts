@@ -14,6 +14,7 @@ export const EVENTS_VIEWS: readonly ViewRow[] = [
   [W.pType_activity_drawing, lazyView('vm.ActivityDrawingView', () => import('./operating/ActivityDrawingView').then((m) => m.ActivityDrawingView))],
   [W.pType_operation_zhuanpan, lazyView('vm.OperationZhuanPanView', () => import('./operating/OperationZhuanPanView').then((m) => m.OperationZhuanPanView))],
   [W.pType_operation_zpshop, lazyView('vm.OperationZPShopView', () => import('./operating/OperationZPShopView').then((m) => m.OperationZPShopView))],
+  [W.pType_operation_mibao, lazyView('vm.OperationMiBaoView', () => import('./operating/OperationMiBaoView').then((m) => m.OperationMiBaoView))],
   // The welfare hub (126, and 127 on its seven-day tab) and its tabs, each also a window of its own.
   [W.pType_activity, lazyView('vm.ActivityView', () => import('./hubs/ActivityView').then((m) => m.ActivityView))],
   [null, lazyView('vm.ActivitySevenLoginView', () => import('./welfare/ActivitySevenLoginView').then((m) => m.ActivitySevenLoginView))],

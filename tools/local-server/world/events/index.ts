@@ -3,6 +3,7 @@ import type { OperatingKind } from './kit';
 import { ACCUMULATIVE_RECHARGE, CONTINUOUS_RECHARGE, SINGLE_RECHARGE, SPENDING_GIFT } from './recharge';
 import { FLASH_SALE } from './sale';
 import { SLOT_MACHINE } from './slot';
+import { SECRET_TREASURE } from './treasure';
 import { LUCKY_WHEEL } from './wheel';
 
-export const OPERATING_KINDS: readonly OperatingKind[] = [FLASH_SALE, SINGLE_RECHARGE, ACCUMULATIVE_RECHARGE, CONTINUOUS_RECHARGE, SPENDING_GIFT, SLOT_MACHINE, LUCKY_WHEEL];
+export const OPERATING_KINDS: readonly OperatingKind[] = [FLASH_SALE, SINGLE_RECHARGE, ACCUMULATIVE_RECHARGE, CONTINUOUS_RECHARGE, SPENDING_GIFT, SLOT_MACHINE, LUCKY_WHEEL, SECRET_TREASURE];
