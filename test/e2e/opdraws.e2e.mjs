@@ -19,6 +19,24 @@ async function tapInRow(page, row, x, y) {
   await tapAt(page, b.x + x * b.scale, b.y + y * b.scale);
 }
 
+/** Drags the launcher's list up until the row's go button lies inside it. */
+async function rowInView(page, row) {
+  const inside = (r) => {
+    const p = window.__pelmora;
+    const [b, list] = [p.boundsOf(r), p.boundsOf('datascroll') ?? p.boundsOf('datalist')];
+    return b !== null && list !== null && b.y + 200 <= list.y + list.height;
+  };
+  const list = await boxOf(page, 'datalist');
+  for (let i = 0; i < 4 && !(await page.evaluate(inside, row)); i++) {
+    await page.mouse.move(list.cx, list.y + Math.min(list.h, 600 * list.scale) - 10);
+    await page.mouse.down();
+    await page.mouse.move(list.cx, list.y + 10, { steps: 12 });
+    await page.mouse.up();
+    await e2e.advance(page, 2000);
+  }
+  await settled(page);
+}
+
 describe('the lucky wheel in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
     e2e = await startE2E({ preset: 'founded,stone=3000' });
@@ -37,6 +55,7 @@ describe('the lucky wheel in Chromium', { timeout: 300_000 }, () => {
     await click(page, BUNDLE_ICON);
     await windowShows(page, LAUNCHER, 'yurenjie233');
     await settled(page);
+    await rowInView(page, 'yurenjie233');
     await tapInRow(page, 'yurenjie233', 464, 177);
     await windowShows(page, WHEEL, 'spinbtn');
     await settled(page);
