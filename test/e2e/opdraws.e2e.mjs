@@ -1,13 +1,15 @@
 // The lucky wheel in a real browser against the local server: home's event-bundle icon opens the
 // launcher, whose wheel row opens the wheel; the free spin is asked of the world, the pointer
 // turns on the client's clock to the sector the world chose, and only once it rests does the
-// prize reach the bag, while the free spins already read 0.
+// prize reach the bag, while the free spins already read 0. The secret treasure's free draw then
+// pays at once and turns its price to diamonds.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { boxOf, click, closeGains, keepScreenshot, settled, signIn, sliceOf, startE2E, tapAt, textIs, until, windowShows } from './harness.mjs';
 
 const LAUNCHER = 219;
 const WHEEL = 233;
+const TREASURE = 235;
 const GAINS = 9;
 const TICKET = 100018;
 const ACCOUNT = 'e2eopdraws';
@@ -17,6 +19,17 @@ let e2e;
 async function tapInRow(page, row, x, y) {
   const b = await boxOf(page, row);
   await tapAt(page, b.x + x * b.scale, b.y + y * b.scale);
+}
+
+/** Taps the stage's top-left corner, on the top popup's closing backdrop, until the member is gone. */
+async function closeByBackdrop(page, member) {
+  const canvas = await page.locator('#game canvas').boundingBox();
+  for (let i = 0; i < 5; i++) {
+    await tapAt(page, canvas.x + 6, canvas.y + 6);
+    await settled(page);
+    if (await page.evaluate((m) => window.__pelmora.boundsOf(m) === null, member)) return;
+  }
+  assert.fail(`the popup of ${member} stayed open`);
 }
 
 /** Drags the launcher's list up until the row's go button lies inside it. */
@@ -87,7 +100,23 @@ describe('the lucky wheel in Chromium', { timeout: 300_000 }, () => {
     assert.ok(log.includes(String(line.num)), `the prize leads the log (${log.join(', ')})`);
     keepScreenshot('opdraws-wheel-spun.png', await page.screenshot());
 
-    assert.deepEqual(tab.refusals([1158]), [], 'the spin was answered');
+    // The secret treasure, two rows further down: its free draw pays at once and counts.
+    await closeByBackdrop(page, 'spinbtn');
+    await rowInView(page, 'yurenjie235');
+    await tapInRow(page, 'yurenjie235', 464, 177);
+    await windowShows(page, TREASURE, 'onebtn');
+    await settled(page);
+    await textIs(page, 'onetxt', 'Free');
+    await textIs(page, 'boxtxt', 'Total chests x0');
+    keepScreenshot('opdraws-treasure.png', await page.screenshot());
+    await click(page, 'onebtn');
+    await until(() => sliceOf(club, 'secretTreasure')?.total === 1, 'the draw reached the world');
+    await closeGains(page);
+    await textIs(page, 'drawtxt', '1 times');
+    await textIs(page, 'onetxt', 'Open x1');
+    await textIs(page, 'onepricetxt', '100');
+
+    assert.deepEqual(tab.refusals([1158]), [], 'the spin and the draw were answered');
     await tab.finish();
   });
 });
