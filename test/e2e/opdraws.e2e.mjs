@@ -79,6 +79,8 @@ describe('the lucky wheel in Chromium', { timeout: 300_000 }, () => {
     keepScreenshot('opdraws-wheel.png', await page.screenshot());
 
     const tickets = world.held(club, TICKET);
+    const gainsAsked = () => page.evaluate((g) => window.__pelmora.windows.filter((w) => w === g).length, GAINS);
+    const gainsBefore = await gainsAsked();
     await click(page, 'spinbtn');
     await until(() => sliceOf(club, 'luckyWheel')?.lucky === 1, 'the spin reached the world');
     const [line] = world.common('wheelLog', () => []);
@@ -86,13 +88,13 @@ describe('the lucky wheel in Chromium', { timeout: 300_000 }, () => {
     // The counts follow the reply at once; the prize waits for the pointer.
     await textIs(page, 'freetxt', '0 times');
     assert.equal(await page.evaluate(() => window.__pelmora.boundsOf('maskimg') !== null), true, 'the mask covers the wheel while it turns');
-    assert.notEqual(await page.evaluate(() => window.__pelmora.topWindow), GAINS, 'nothing is credited while the pointer turns');
+    assert.equal(await gainsAsked(), gainsBefore, 'nothing is credited while the pointer turns');
     assert.equal(await page.evaluate(() => window.__pelmora.textOf('tickettxt')), String(tickets));
 
     // At most 200 ticks of 30 ms on the client's clock.
     await e2e.advance(page, 7000, { until: () => window.__pelmora.boundsOf('maskimg') === null });
     await settled(page);
-    assert.equal(await page.evaluate(() => window.__pelmora.topWindow), GAINS, 'the prize shows as gained once the pointer rests');
+    assert.equal(await gainsAsked(), gainsBefore + 1, 'the prize shows as gained once the pointer rests');
     await closeGains(page);
     assert.equal(world.held(club, TICKET), tickets + (line.pid === TICKET ? line.num : 0));
     await textIs(page, 'tickettxt', String(world.held(club, TICKET)));
