@@ -99,7 +99,7 @@ describe('claims', () => {
   });
 
   it.each<[string, PlainMessage, string]>([
-    ['an event the world does not run', { actType: 118, actPeriods: 1, param: 0, type: 0 }, 'That event is not running.'],
+    ['an event the world does not run', { actType: 999, actPeriods: 1, param: 0, type: 0 }, 'That event is not running.'],
     ['a period that has ended', { actType: 101, actPeriods: 2, param: 0, type: 0 }, 'That period of the event has ended.'],
     ['a tier that does not exist', { actType: 101, actPeriods: 1, param: 9, type: 0 }, 'That tier does not exist.'],
     ['a spending reward of another type', { actType: 106, actPeriods: 1, param: 100, type: 3 }, 'That reward does not exist.'],
