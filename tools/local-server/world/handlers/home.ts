@@ -1,7 +1,7 @@
 // The requests a client sends right after its sign-in, each answered with a record that agrees
 // with the world's account, and nothing yet of the features the world does not play (activities,
 // friends). The mailbox is in mail.ts, the squad's tactics are in squad.ts, the club's buildings and the
-// technology centre's record in club.ts, the secretary's tasks in secretary.ts.
+// technology centre's record in club.ts, the secretary's tasks in secretary.ts, the quiz in quiz.ts.
 import { command, type CommandDef } from '../commandKit';
 
 const founded = { needs: 'founded' } as const;
@@ -9,8 +9,6 @@ const founded = { needs: 'founded' } as const;
 export const HOME_COMMANDS: readonly CommandDef[] = [
   command(1049, founded, ({ reply }) => reply({})),
   command(1192, founded, ({ reply }) => reply({ integral: '0' })),
-  // The quiz is closed.
-  command(1104, founded, ({ reply }) => reply({ status: 0, time: 0, endTime: 0, num: 0, maxNum: 0, correct: 0, wrong: 0, score: 0, total: 0, weekday: 0, todaystatus: 0 })),
   command(1144, founded, ({ reply }) => reply({})),
   command(1066, founded, ({ reply }) => reply({ lists: [], applyLists: [], receiveLoveCnt: 0 })),
 ];
