@@ -37,7 +37,7 @@ export const GAPS: readonly Gap[] = [
   { feature: 'operating events', windows: [171, 172, 174, 176, 177, 179, 215, 216, 217, 218, 240, 243, 244, 365], commands: [1243] },
   { feature: 'guessing game', windows: [229, 230, 231, 232, 366], commands: [1207, 1208, 1209, 1210] },
   { feature: 'VIP levels and gifts', windows: [], commands: [1083] },
-  { feature: 'quiz', windows: [79, 80, 81, 82, 221], commands: [1105] },
+  { feature: 'quiz', windows: [], commands: [1105] },
   { feature: 'sharing rewards', windows: [149, 154, 155, 156, 157, 158, 165, 166, 167, 300], commands: [1050, 1051, 1061] },
   { feature: 'channel follow gifts', windows: [197, 364], commands: [] },
   { feature: 'settings: info, name, logo and gift codes', windows: [72, 73, 74, 78], commands: [1098, 1099, 1185] },

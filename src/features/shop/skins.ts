@@ -52,6 +52,9 @@ export const SHOP_SKINS: SkinRows = {
   extras: {
     'vm.BackPackInfoView': pics('tab_shop_b4'),
     'vm.BackPackSynthesisInfoView': [...pics('tab_shop_b4'), ...anim('itemovermc', 'itemcreatmc', 'itemmovemc')],
+    // The quiz's place rows: the medals, backgrounds and glows of the first three places.
+    'vm.AnswerAwardView': pics('tab_tzzl_c9', 'tab_tzzl_d1', 'tab_ph_b1', 'tab_ph_b2', 'tab_ph_a2', 'tab_ph_a3'),
+    'vm.AnswerRankView': pics('tab_tzzl_c9', 'tab_tzzl_d1', 'tab_ph_b1', 'tab_ph_b2', 'tab_ph_a2', 'tab_ph_a3'),
     'vm.MonthCarView': anim('mc_award_lingqu'),
   },
 };

@@ -23,4 +23,9 @@ export const SHOP_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_achieve_list, lazyView('vm.AchieveListView', () => import('./achieve/AchieveListView').then((m) => m.AchieveListView))],
   [GlobalViewIDEnum.pType_achieve_change, lazyView('vm.AchieveChangeView', () => import('./achieve/AchieveChangeView').then((m) => m.AchieveChangeView))],
   [GlobalViewIDEnum.pType_achieve_award, lazyView('vm.AchieveAwardView', () => import('./achieve/AchieveAwardView').then((m) => m.AchieveAwardView))],
+  [GlobalViewIDEnum.pType_answer, lazyView('vm.AnswerView', () => import('./quiz/AnswerView').then((m) => m.AnswerView))],
+  [GlobalViewIDEnum.pType_answer_award, lazyView('vm.AnswerAwardView', () => import('./quiz/AnswerAwardView').then((m) => m.AnswerAwardView))],
+  [GlobalViewIDEnum.pType_answer_rank, lazyView('vm.AnswerRankView', () => import('./quiz/AnswerRankView').then((m) => m.AnswerRankView))],
+  [GlobalViewIDEnum.pType_answer_result, lazyView('vm.AnswerResultView', () => import('./quiz/AnswerResultView').then((m) => m.AnswerResultView))],
+  [GlobalViewIDEnum.pType_answer_reward, lazyView('vm.AnswerScoreRewardView', () => import('./quiz/AnswerScoreRewardView').then((m) => m.AnswerScoreRewardView))],
 ];

@@ -1,0 +1,43 @@
+import { GlobalConfig } from '../../../config/GlobalConfig';
+import { FormatString } from '../../../config/FormatString';
+import { Language } from '../../../config/Language';
+import { getItemVoArr } from '../../../core/items';
+import { num, textForm } from '../../../core/values';
+import type { Label } from '../../../engine';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { AlertPopup } from '../../../ui/AlertPopup';
+import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+
+const text = (key: string): string => textForm(Language.ins.get(key));
+
+/** A right answer: one answer's reward and the points it gave; any tap closes it. */
+export class AnswerResultView extends AlertPopup<never> {
+  static override readonly qualifiedName: string = 'vm.AnswerResultView';
+  protected readonly layoutSkin: DriverSkin = 'AnswerResultSkin';
+
+  declare rewardlist: ComItemListGroup;
+  declare scoretxt: Label;
+
+  protected isRecord(_data: unknown): _data is never {
+    return false;
+  }
+
+  protected override firstShow(): void {
+    this.setTitle(text('title_answerok'));
+    this.rewardlist.setGroupAlign('center');
+  }
+
+  protected override shown(): void {
+    const proxies = GlobalAllProxy.getInstance();
+    const result = proxies.gameProxy.questiondata?.questionNotiData?.resultdata;
+    if (!result) return;
+    const row = GlobalConfig.getQuestionRewardVO(num(proxies.playerProxy.playerinfo.level));
+    this.rewardlist.setDataArr(getItemVoArr(row?.rreward));
+    this.scoretxt.text = FormatString.format(text('answer_tip6'), num(result.score));
+  }
+
+  protected override tapped(): void {
+    this.close();
+  }
+}
