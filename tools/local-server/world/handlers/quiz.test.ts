@@ -58,6 +58,8 @@ describe('the quiz (1104, 1106, 1107)', () => {
 describe('the finals aids (1108, 1109) and ranking (1110)', () => {
   it('removes a wrong option and answers right in the finals, each spending its item', () => {
     const { world, session, acc } = signedUp({ account: 'ann', now: SUNDAY });
+    // Exactly one of each aid.
+    for (const item of [AID_REMOVE, AID_RIGHT]) world.spend(acc, item, world.held(acc, item));
     world.give(acc, [{ pid: AID_REMOVE, num: 1 }, { pid: AID_RIGHT, num: 1 }]);
     const start = Number(ask(world, session, 1104, {}, SUNDAY).time);
     expect(ask(world, session, 1104, {}, SUNDAY).weekday).toBe(1);
@@ -75,9 +77,10 @@ describe('the finals aids (1108, 1109) and ranking (1110)', () => {
   it('refuses the aids on a daily quiz', () => {
     const { world, session, acc } = signedUp({ account: 'ann' });
     world.give(acc, [{ pid: AID_RIGHT, num: 1 }]);
+    const held = world.held(acc, AID_RIGHT);
     ask(world, session, 1104);
     expect(ask(world, session, 1109, {}, START + 2000)).toMatchObject({ error: expect.stringContaining('finals') });
-    expect(world.held(acc, AID_RIGHT)).toBe(1);
+    expect(world.held(acc, AID_RIGHT)).toBe(held);
   });
 
   it('ranks the world\'s clubs with the sample clubs by the week\'s points', () => {
