@@ -1,7 +1,7 @@
 // Chat in a real browser against the local server. From home the chat button opens the World
 // tab with its input and the day's counter; a line typed with markup in it goes out, comes back
 // by the world's push and shows as typed, and the counter drops by one. Another club's line
-// opens the player popup, which offers a friend request to a stranger.
+// opens the player popup, which offers a friend request to a stranger; a notice runs in the strip.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { boxOf, click, keepScreenshot, settled, signIn, sliceOf, startE2E, typeInto, until, windowShows } from './harness.mjs';
@@ -56,5 +56,9 @@ describe('chat in Chromium', { timeout: 300_000 }, () => {
     await windowShows(page, PEOPLE, 'addbtn');
     assert.ok((await page.evaluate(() => window.__pelmora.textsOf('nametxt'))).includes('bob FC'), 'the popup names the sender');
     assert.equal(await page.evaluate(() => window.__pelmora.boundsOf('privatebtn')), null, 'a stranger is offered no private chat');
+
+    // A notice runs in the strip, its markup applied.
+    server.pushTo('e2echat', 1096, [{ area: 2, chatType: 2, msg: "<font color='0xff4040'>Reward</font> tonight", sendTime: 2, postId: 3, priority: 3 }]);
+    await page.waitForFunction(() => window.__pelmora.textOf('notetxt') === 'Reward tonight');
   });
 });

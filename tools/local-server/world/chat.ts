@@ -14,8 +14,7 @@ const DIAMONDS = 100002;
 const AREA = { chat: 1, post: 2 } as const;
 /** The channels: World, Private, notice, Guild, System. */
 export const CHANNEL = { world: 0, private: 1, post: 2, guild: 3, system: 4 } as const;
-/** The sign-in notice and System line: rows of the post table. */
-const SIGN_IN_NOTICE = 2;
+/** The sign-in System line: a row of the post table. */
 const SIGN_IN_SYSTEM = 1;
 
 export interface ChatState {
@@ -135,16 +134,20 @@ export function privateChat(world: World, acc: Account, req: { uid?: unknown; ms
   return { pushes: [pushTo(acc.account, BROADCAST, [out]), pushTo(to.account, BROADCAST, [out])] };
 }
 
-/** What a club is told as it signs in: a notice for the marquee and a System line with its link. */
+/** A notice for the marquee, from its post row. */
+export function noticeLine(postId: number, now: number): WireParams['Broadcast'] | null {
+  const row = table('cfg_post').find((r) => Number(r.id) === postId);
+  return row ? { area: AREA.post, chatType: CHANNEL.post, msg: row.text, sendTime: Math.floor(now / 1000), postId, priority: Number(row.prior) || 0 } : null;
+}
+
+/** What a club is told as it signs in: a System line with its link. */
 export function chatSignInPushes(acc: Account, now: number): Push[] {
   if (!acc.founded) return [];
   const rows = table('cfg_post');
   const row = (id: number) => rows.find((r) => Number(r.id) === id);
   const at = Math.floor(now / 1000);
-  const notice = row(SIGN_IN_NOTICE);
   const system = row(SIGN_IN_SYSTEM);
   const lines: WireParams['Broadcast'][] = [];
-  if (notice) lines.push({ area: AREA.post, chatType: CHANNEL.post, msg: notice.text, sendTime: at, postId: SIGN_IN_NOTICE, priority: Number(notice.prior) || 0 });
   if (system) {
     const msg = system.text.replace('{0}', 'Leo Ramos FC').replace('{1}', 'a new star');
     lines.push({ area: AREA.chat, chatType: CHANNEL.system, msg, sendTime: at, postId: SIGN_IN_SYSTEM, priority: 0 });

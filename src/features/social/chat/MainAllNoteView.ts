@@ -31,10 +31,13 @@ export class MainAllNoteView extends SkinnedVM {
     return PanelLayer.topPostPanel;
   }
 
+  /** It takes no touches: what lies under the strip keeps its taps. */
+  override $hitTest(_stageX: number, _stageY: number): null {
+    return null;
+  }
+
   override onShow(first: boolean): void {
     super.onShow(first);
-    this.touchEnabled = false;
-    this.touchChildren = false;
     this.noteG.visible = false;
     this.next();
   }

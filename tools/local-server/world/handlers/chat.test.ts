@@ -2,6 +2,7 @@
 // Private lines to both parties, and the sign-in notice and System line.
 import { describe, expect, it } from 'vitest';
 import { signedUp, T0 } from '../../../../test/fixtures/localServer';
+import { noticeLine } from '../chat';
 import { joinPresetGuild } from '../guild';
 import { answer } from '../handlers';
 
@@ -99,13 +100,11 @@ describe('Guild and Private lines', () => {
 });
 
 describe('signing in', () => {
-  it('pushes a marquee notice and a System line with a linked post row', () => {
+  it('pushes a System line with a linked post row', () => {
     const club = signedUp();
     club.ask(1001, { account: 'ann' });
     const lines = club.pushes.filter((p) => p.cmd === 1096).flatMap((p) => p.section as Record<string, unknown>[]);
-    expect(lines.map((l) => [l.area, l.chatType, l.postId])).toEqual([
-      [2, 2, 2],
-      [1, 4, 1],
-    ]);
+    expect(lines.map((l) => [l.area, l.chatType, l.postId])).toEqual([[1, 4, 1]]);
+    expect(noticeLine(2, T0)).toMatchObject({ area: 2, chatType: 2, postId: 2, priority: 2 });
   });
 });
