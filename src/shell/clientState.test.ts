@@ -124,6 +124,12 @@ describe('the page state for end-to-end tests', () => {
     expect(state.unsettled).toBe('vm.MainGetItem opening or closing');
     engine.advance(250);
     expect([state.settled, state.topWindow]).toEqual([true, GlobalViewIDEnum.pType_gamerank]);
+    // A view on the ticker's layer over it is not the window on top.
+    dm.open(Reward);
+    engine.advance(400);
+    const reward = VDM.s_root!.$children[VDM.s_root!.$children.length - 1]!;
+    Object.assign(reward, { getLayer: () => PanelLayer.topPostPanel });
+    expect(state.topWindow).toBe(GlobalViewIDEnum.pType_gamerank);
   });
 
   it('is not settled in the wait after a window\'s layout came, and a window that lets touches through is no hindrance', () => {

@@ -2,6 +2,7 @@
 // a read-only view of the panel manager's window requests, of what is shown and of whether a tap
 // would be heard. The client never reads it back.
 import { Container, getEngine, type DisplayObject } from '../engine';
+import { PanelLayer } from '../core/PanelLayer';
 import { VDM } from '../core/VDM';
 import { VM } from '../core/VM';
 import { WINDOW_ROWS } from '../core/windowMap';
@@ -14,7 +15,7 @@ export interface ClientState {
   /** The window last placed on its layer (0 before any): its id as asked for, else its view's. */
   readonly windowId: number;
   /**
-   * The window of the topmost shown view on the root (a popup over a screen, the guide over
+   * The window of the topmost shown view on the root, the ticker's layer aside (a popup over a screen, the guide over
    * both), 0 when none: by its view's first window id. A closing view counts until it is gone.
    */
   readonly topWindow: number;
@@ -158,7 +159,9 @@ export function exposeClientState(target: object = globalThis, hooks: TestHooks 
       return windowId;
     },
     get topWindow() {
-      const shown = VDM.s_root?.$children.filter((c): c is VM => c instanceof VM && c.visible) ?? [];
+      // The broadcast ticker's layer runs over the screens without being the window the player
+      // is dealing with.
+      const shown = VDM.s_root?.$children.filter((c): c is VM => c instanceof VM && c.visible && c.getLayer() !== PanelLayer.topPostPanel) ?? [];
       const top = shown[shown.length - 1];
       return top ? (byView.get((top.constructor as typeof VM).qualifiedName) ?? 0) : 0;
     },

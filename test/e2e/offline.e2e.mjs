@@ -81,6 +81,8 @@ describe('the quick match and the offline income in Chromium', { timeout: 300_00
     await click(page, 'okBtn');
     await until(() => world.held(club, GEMS) === gems - 10, 'the price paid');
     assert.equal(world.held(club, COINS), coins + 90_000, 'four hours of stage 1: 180 rounds of 500 coins');
+    // The income's gains popup follows the reply; close it once it is up.
+    await page.waitForFunction(() => window.__pelmora.topWindow === 9);
     await closeGains(page);
     await page.waitForFunction(() => ['2990/20', '1/1'].every((t) => window.__pelmora.textsOf('tiptxt').includes(t)));
     // Its frame's and the match screen's close buttons share a name: a tap beside the frame closes it.
