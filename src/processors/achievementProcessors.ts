@@ -6,14 +6,11 @@ import { GameCommands } from '../core/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { itemsOf } from './replyKit';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { SAchieveInitResponse, type AchieveShowEntry } from '../state/records/SAchieveInitResponse';
+import { SAchieveInitResponse, SHOW_SLOTS, type AchieveShowEntry } from '../state/records/SAchieveInitResponse';
 import { FLOAT } from '../ui/FLOAT';
 import type { ProcessorClass } from '../net/NetProcessor';
 
 const proxies = () => GlobalAllProxy.getInstance();
-
-/** The club card shows this many achievements. */
-const SHOW_SLOTS = 3;
 
 export class NetBAchieveInitResponse extends CommandProcessor(BufRequests.ACHIEVE_INIT) {
   override execute(vo: NetBufVO): void {

@@ -36,7 +36,7 @@ export type AchieveEntry = Partial<SAchieve>;
 export type AchieveShowEntry = Partial<SAchieveShow> & { [field: string]: unknown };
 
 /** The club shows this many achievements. */
-const SHOW_SLOTS = 3;
+export const SHOW_SLOTS = 3;
 
 function nowSeconds(): number {
   return Math.floor(Global.systemTimeNum / 1000);

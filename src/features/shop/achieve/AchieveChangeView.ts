@@ -2,7 +2,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { AchieveShowEntry } from '../../../state/records/SAchieveInitResponse';
+import { SHOW_SLOTS, type AchieveShowEntry } from '../../../state/records/SAchieveInitResponse';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import { textOf } from '../../../ui/markup';
 import type { DriverSkin } from '../../../ui/skinDrivers';
@@ -10,7 +10,6 @@ import { AchieveRender } from './AchieveRender';
 import { choiceCards, type AchieveRenderVO } from './achieveRules';
 
 const proxies = () => GlobalAllProxy.getInstance();
-const SLOTS = 3;
 
 /**
  * The choice of the achievement one of the club card's slots shows: every reached tier, those on
@@ -25,7 +24,7 @@ export class AchieveChangeView extends AlertPopup<number> {
   private readonly cards = new ArrayCollection<AchieveRenderVO>([]);
 
   protected isRecord(data: unknown): data is number {
-    return typeof data === 'number' && Number.isInteger(data) && data >= 1 && data <= SLOTS;
+    return typeof data === 'number' && Number.isInteger(data) && data >= 1 && data <= SHOW_SLOTS;
   }
 
   protected override firstShow(): void {
