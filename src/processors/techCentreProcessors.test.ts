@@ -149,11 +149,11 @@ describe('cooldown', () => {
 
 describe('equipment', () => {
   it.each([
-    ['a rank upgrade with quality 0 takes the rank price and shows the icon of quality 1', 1, 0, [3, 0], 70_000, 'equip_1_1'],
-    ['a quality upgrade takes the quality price and shows the icon of the new quality', 2, 1, [2, 2], 80_000, 'equip_1_2'],
+    ['a rank upgrade with quality 0 takes the rank price and shows the icon of quality 1', 1, 0, [3, 0], 970_000, 'equip_11'],
+    ['a quality upgrade takes the quality price and shows the icon of the new quality', 2, 1, [2, 2], 700_000, 'equip_12'],
   ])('%s', (_n, type, quality, after, gold, icon) => {
     player().equipArr = [piece(1, 2, quality)];
-    player().playerinfo.gold = 100_000;
+    player().playerinfo.gold = 1_000_000;
     r.exchange(BufRequests.SCIENCE_EQUIP_UPGRADE, { eid: 1, type }, {});
     const p = player().equipArr![0];
     expect([p.grade, p.quality]).toEqual(after);

@@ -1,6 +1,6 @@
 // Where the local server computes what the client computes too, both run on the same sample rows
 // and must agree: a building's output and its store under the cap, the Training Pts of a level,
-// a star's cost, a position extension's price, the research costs, shop prices, the prices of
+// a star's cost, a position extension's price, the research costs, an equipment's strengthen level, shop prices, the prices of
 // bought challenges, energy and tries, a guild rename's price, the VIP points of a login day and
 // the single-recharge tier a pack lights. A feature whose server repeats a client formula adds
 // its rows here.
@@ -45,6 +45,7 @@ import { rowBy, table } from './tables';
 import type { Account } from './World';
 import { loginPointsFor } from './vip';
 import { extensionPrice, levelTerms, starTerms, PAY_CARDS, PAY_GEMS } from './training';
+import { strengthenLevel } from './tech';
 import { hourlyOutput, startingYard, storeOf, type BuildingType, type YardState } from './yard';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 import { takeAllMailAttachments, type MailEntry } from '../../../src/state/gameRecordOps';
@@ -399,6 +400,12 @@ const AGREEMENTS: Agreement<unknown>[] = [
       return clientResearch(tacticLevelUp(record, Number(r.tid)).cost);
     },
     (r) => serverResearch((clubLevel) => tacticUpgradeTerms(tacticsAt(Number(r.tid), Number(r.tlv)), Number(r.tid), clubLevel)),
+  ),
+  agree(
+    'the strengthen level of an equipment experience total',
+    table('cfg_equipstrengthen').flatMap((r) => [Number(r.minexp), Number(r.maxexp) - 1].map((exp) => ({ type: Number(r.equiptype), exp }))),
+    ({ exp }) => GlobalConfig.getEquipStrengThenLevelNum(exp),
+    ({ type, exp }) => strengthenLevel(type, exp),
   ),
   agree('the price of a shop purchase', shopBuys(), clientShopCost, serverShopCost),
   agree('the price of bought challenges, energy and tries', purchases(), clientPrice, serverPrice),

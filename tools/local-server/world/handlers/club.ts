@@ -6,13 +6,13 @@ import type { ReplyParams } from '../../../../src/net/commandWire';
 import { command, readInt, readText, type CommandDef } from '../commandKit';
 import { showSlots } from '../achieve';
 import { mapRecords } from '../promotion';
+import { coolingLeft, TECH_POINTS, techOf } from '../tech';
 import type { Account, World } from '../World';
 import {
   accrualFields, bankedStores, centreStore, claimStation, CLUB_BUILDING, collectBuilding, keepClubStaff, raiseCentre, SCOUT_CENTRE, TACTICS_CENTRE, TECH_CENTRE,
   type BuildingType,
 } from '../yard';
 
-const TECH_POINTS = 100005;
 const founded = { needs: 'founded' } as const;
 
 /** The club record (1013): grade, levels, staff, the club building's store and the stations. */
@@ -44,16 +44,17 @@ export function clubRecord(world: World, acc: Account, now: number): ReplyParams
   };
 }
 
-/** The technology centre's record (1035): its points and store; nothing studied. */
-function techRecord(world: World, acc: Account): ReplyParams<1035> {
+/** The technology centre's record (1035): its points, store, research offer and equipment; nothing studied. */
+function techRecord(world: World, acc: Account, now: number): ReplyParams<1035> {
+  const tech = techOf(world, acc, now);
   return {
     points: world.held(acc, TECH_POINTS),
     zpoints: 0,
-    luck: 0,
-    coolingTime: 0,
-    clearCooling: 0,
-    book: [],
-    equip: [],
+    luck: tech.luck,
+    coolingTime: coolingLeft(tech, now),
+    clearCooling: tech.clearCooling,
+    book: tech.book.map((b) => ({ ...b })),
+    equip: tech.equip.map((e) => ({ ...e })),
     lists: [],
     book_start_time: 0,
     customPlayer: [],
@@ -68,7 +69,7 @@ const staffCounts = (req: { club_num?: unknown; tactical_num?: unknown; tech_num
 
 export const CLUB_COMMANDS: readonly CommandDef[] = [
   command(1013, founded, ({ world, acc, now, reply }) => reply(clubRecord(world, acc, now))),
-  command(1035, founded, ({ world, acc, reply }) => reply(techRecord(world, acc))),
+  command(1035, founded, ({ world, acc, now, reply }) => reply(techRecord(world, acc, now))),
   // Collecting pays what the store holds.
   command(1015, founded, ({ world, acc, now, reply }) => reply({ output: collectBuilding(world, acc, CLUB_BUILDING, now) })),
   command(1009, founded, ({ world, acc, now, reply }) => reply({ potions: collectBuilding(world, acc, TACTICS_CENTRE, now) })),
