@@ -1,47 +1,12 @@
 import { Language } from '../../config/Language';
-import { ArrayCollection, ItemRenderer, type Image, type Label, type List } from '../../engine';
+import { ArrayCollection, type Label, type List } from '../../engine';
 import { AlertPopup } from '../../ui/AlertPopup';
 import type { DriverSkin } from '../../ui/skinDrivers';
-import { TrainUpStarInfoRenderVO, TrainUpStarInfoViewOpenVO } from './trainingRecords';
-import { attributeText, growthRows } from './upStarRules';
+import { TrainUpStarInfoRender, TrainUpStarInfoRenderVO } from '../../ui/TrainUpStarInfoRender';
+import { TrainUpStarInfoViewOpenVO } from './trainingRecords';
+import { growthRows } from './upStarRules';
 
 const L = () => Language.ins;
-
-/** A growth-details row: two attributes, each with its value before and after the step. */
-export class TrainUpStarInfoRender extends ItemRenderer {
-  static readonly qualifiedName: string = 'TrainUpStarInfoRender';
-
-  declare iconimg: Image;
-  declare nametxt0: Label;
-  declare numtxt0: Label;
-  declare addtxt0: Label;
-  declare nametxt1: Label;
-  declare numtxt1: Label;
-  declare addtxt1: Label;
-
-  constructor() {
-    super();
-    this.skinName = 'TrainUpStarInfoRenderSkin';
-    this.touchChildren = false;
-  }
-
-  protected override childrenCreated(): void {
-    super.childrenCreated();
-    this.dataChanged();
-  }
-
-  protected override dataChanged(): void {
-    const row = this.data as TrainUpStarInfoRenderVO | null;
-    if (!(row instanceof TrainUpStarInfoRenderVO) || !this.hasPart('addtxt1')) return;
-    this.iconimg.source = row.iconurl || null;
-    this.nametxt0.text = row.namestr0;
-    this.numtxt0.text = attributeText(row.num0);
-    this.addtxt0.text = attributeText(row.addnum0);
-    this.nametxt1.text = row.namestr1;
-    this.numtxt1.text = attributeText(row.num1);
-    this.addtxt1.text = attributeText(row.addnum1);
-  }
-}
 
 /**
  * The growth details of the chosen training player: his ten attributes now and after the next

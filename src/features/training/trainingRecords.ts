@@ -37,19 +37,6 @@ export class TrainUpStarInfoViewOpenVO {
   ) {}
 }
 
-/** One growth-details row: two attributes, each before and after, with its name. */
-export class TrainUpStarInfoRenderVO {
-  constructor(
-    public iconurl = '',
-    public num0 = 0,
-    public addnum0 = 0,
-    public namestr0 = '',
-    public num1 = 0,
-    public addnum1 = 0,
-    public namestr1 = '',
-  ) {}
-}
-
 /** The position-breach payment popup: the footballer and the target location. */
 export class TrainBreachChooseViewOpenVO {
   constructor(

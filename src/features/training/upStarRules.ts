@@ -13,7 +13,8 @@ import type { playerCalcuVO } from '../../state/CombatPower';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../state/PlayerProxy';
 import { SResponsePlayer } from '../../state/records/SResponsePlayer';
-import { TrainUpStarInfoRenderVO, type TrainUpStarInfoViewOpenVO } from './trainingRecords';
+import { TrainUpStarInfoRenderVO } from '../../ui/TrainUpStarInfoRender';
+import type { TrainUpStarInfoViewOpenVO } from './trainingRecords';
 
 /** Level taps closer together than this (engine ms) are one tap. */
 export const LEVEL_TAP_GAP_MS = 100;
@@ -169,9 +170,4 @@ export function growthRows(open: TrainUpStarInfoViewOpenVO): TrainUpStarInfoRend
     ([icon, a, b, ida, idb]) =>
       new TrainUpStarInfoRenderVO(icon, num(before[a]), num(then[a]), attributeName(ida), num(before[b]), num(then[b]), attributeName(idb)),
   );
-}
-
-/** An attribute value as the details show it: to one decimal, without a trailing ".0". */
-export function attributeText(value: number): string {
-  return String(Math.round(value * 10) / 10);
 }
