@@ -142,15 +142,12 @@ export const PLANNED_SKINS: SkinRows = {
       'tab_lt_d8', 'tab_lt_d9', 'tab_lt_d2', 'smalicon_zhouka_1', 'smalicon_zhouka_2', 'tab_gj1_c8', 'tab_gh_c1', 'btn_common_4', 'tab_tyk_a2'
     ],
     ChatBarrageSkin: [],
-    GameFollowSkin: ['tab_gz_a1', 'tab_gz_a1_2'],
-    GuideGetHeroSkin: ['tab_xsyd_b9', 'tab_xsyd_b8'],
     MainAllNoteSkin: ['tab_post_a1', 'tab_post_a2'],
     SecretaryReportSkin: ['tab_ms_a1', 'tab_tp_b9'],
     BetAlertChampionSkin: 'BetChampionSkin',
     GuildCreateSkin: 'GuildChangeNameSkin',
     SetUpChangeNameSkin: 'GuildChangeNameSkin',
     SetUpExchangeSkin: 'GuildChangeNoticeSkin',
-    PfFollowGiftSkin: 'ClubVipGiftSkin',
   },
   extras: {
     'vm.AchieveChangeView': anim('mc_chengjiu1', 'mc_chengjiu2'),

@@ -56,6 +56,7 @@ import type { VeltBtnGroup } from '../../ui/VeltBtnGroup';
 import { VeltBtnUiasset } from '../../ui/VeltBtnUiasset';
 import { HomeStrip } from './homeStrip';
 import { HomeTaskBar } from './homeTaskBar';
+import { HomeSideOffers } from './offers/homeSideOffers';
 import { MainBtnIcon } from './MainBtnIcon';
 import { centreScale, coinShopRow, guildWindow, serverClockText, TAP_WINDOWS, tickerRows } from './homeRules';
 import { MainChatRender } from './MainChatRender';
@@ -291,6 +292,7 @@ export class MainView extends SkinnedVM {
   private firstDone = false;
   private readonly strip = new HomeStrip(this);
   private readonly taskBar = new HomeTaskBar(this);
+  private readonly offers = new HomeSideOffers(this);
   private readonly tickerData = new ArrayCollection<unknown>([]);
 
   // ---- show and hide ----
@@ -774,21 +776,31 @@ export class MainView extends SkinnedVM {
     this.taskBar.hideAll();
   }
 
-  // ---- the steps the side offers fill ----
+  // ---- the side offers (offers/homeSideOffers.ts) ----
 
-  /** The seven-day login button (the side offers). */
-  protected showsevendaybtn(): void {}
-  /** The evaluation popup and the guest binding of the editions that have them (the side offers). */
-  protected checkEditionOffers(): void {}
-  /** The channel gift buttons (the side offers). */
-  protected FreshPfFollowGiftBtnView(): void {}
-  /** The new player's share popup (the side offers). */
-  protected checkShareNew(): void {}
-  /** The guest-binding panel after a tap (the side offers). */
-  protected setGuestBinding(): void {}
-  /** The side offers' taps; false when the tap stops there (the side offers). */
-  protected sideOfferTap(_name: string): boolean {
-    return true;
+  /** The seven-day login button. */
+  protected showsevendaybtn(): void {
+    this.offers.showsevendaybtn();
+  }
+  /** The nuvaro gift button, the evaluation popup and the guest binding of the editions that have them. */
+  protected checkEditionOffers(): void {
+    this.offers.checkEditionOffers();
+  }
+  /** The mini-game edition's follow-gift button. */
+  protected FreshPfFollowGiftBtnView(): void {
+    this.offers.FreshPfFollowGiftBtnView();
+  }
+  /** The new player's share popup. */
+  protected checkShareNew(): void {
+    this.offers.checkShareNew();
+  }
+  /** The guest-binding panel after a tap. */
+  protected setGuestBinding(): void {
+    this.offers.setGuestBinding();
+  }
+  /** The side offers' taps; false when the tap stops there. */
+  protected sideOfferTap(name: string): boolean {
+    return this.offers.tap(name);
   }
 }
 

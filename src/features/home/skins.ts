@@ -2,7 +2,7 @@
 // and the guide: what the layouts show and what the views load beside them. The wiring gathers them
 // with the other features' rows.
 import type { SkinRows } from '../../ui/skinDrivers';
-import { TOP_BAR_SET, anim, clip, pics } from '../../ui/skinSets';
+import { CELL_SET, FRAME_SET, TOP_BAR_SET, anim, clip, pics } from '../../ui/skinSets';
 
 // prettier-ignore
 export const HOME_SKINS: SkinRows = {
@@ -30,7 +30,9 @@ export const HOME_SKINS: SkinRows = {
       // The strip's icons with their badge, the red dot and the locks, the task bar's pictures and arrow, the bubble.
       'act_icon_taskbtn', 'act_icon_monthbtn', 'act_icon_yuren1', 'act_icon_yuren2', 'act_icon_leijipay', 'act_icon_jinqiu', 'act_icon_xiaofei', 'act_icon_betbtn', 'act_icon_starshop',
       'tab_zjm_o9', 'tab_lt_a3', 'tab_zjm_suo', 'tab_zjm_o4', 'tab_zjm_f2', 'tab_zjm_e9', 'tab_zjm_jt2', 'tab_zjm_qp',
-      'guide_open_a2', 'guide_open_a3'
+      'guide_open_a2', 'guide_open_a3',
+      // The side offers: the seven-day button's faces, its still chest and item cell, the binding panel.
+      'tab_zjm_o1', 'tab_zjm_n9', 'tab_jb_a5', 'tab_tyk_a1', ...CELL_SET
     ],
     // The daily tasks: the background and panels, the bar, the chests and their stamps, the rows'
     // task pictures and reward icons, the buttons and the top bar.
@@ -46,6 +48,9 @@ export const HOME_SKINS: SkinRows = {
       'tab_xsyd_b7', 'tab_xsyd_b3', 'tab_xsyd_a2', 'tab_xsyd_b9', 'tab_xsyd_b6'
     ],
     TaskFollowSkin: ['tab_xsyd_a3'],
+    // The follow-for-a-gift popups: the frame and its claim button; the code picture's frame and caption.
+    PfFollowGiftSkin: [...FRAME_SET, 'btn_common_3'],
+    GameFollowSkin: ['tab_gz_a1', 'tab_gz_a1_2'],
   },
   extras: {
     'vm.DayTaskView': anim('mc_award_lingqu'),
@@ -54,6 +59,7 @@ export const HOME_SKINS: SkinRows = {
       'mc_main_qiutanzhongxin', 'mc_main_zhuangbeiyanjiu', 'mc_center3', 'mc_guaji', 'mc_fire', 'mc_main_tanchutiao_new',
     ).concat(clip('mc_stars')),
     'vm.NewPlayFollowView': anim('mc_guide'),
+    'vm.GameFollowView': pics('codeimgnuvaro'),
   },
   preloads: {
     'vm.MainView': { drivers: ['DayTaskSkin'], names: pics('tab_kapai_b3') },

@@ -14,5 +14,8 @@ export const HOME_VIEWS: readonly ViewRow[] = [
   // The guide window and the task arrow, on the guide layer over every screen.
   [GlobalViewIDEnum.pType_guide, NewPlayFollowView],
   [GlobalViewIDEnum.pType_taskfollow, TaskFollowView],
+  // The editions' follow-for-a-gift popups.
+  [GlobalViewIDEnum.pType_pf_follow_gift, lazyView('vm.PfFollowGiftView', () => import('./offers/PfFollowGiftView').then((m) => m.PfFollowGiftView))],
+  [GlobalViewIDEnum.pType_pf_follow, lazyView('vm.GameFollowView', () => import('./offers/GameFollowView').then((m) => m.GameFollowView))],
   [GlobalViewIDEnum.pType_sign_creatclub, lazyView('vm.SignCreatClubView', () => import('./SignCreatClubView').then((m) => m.SignCreatClubView))],
 ];

@@ -1,0 +1,41 @@
+import { PFAll } from '../../../channels/PFAll';
+import { Global } from '../../../core/Global';
+import { GameCommands } from '../../../core/GameCommands';
+import { PanelLayer, type LayerName } from '../../../core/PanelLayer';
+import type { Listening } from '../../../core/withBus';
+import type { Image } from '../../../engine';
+import { SkinnedVM } from '../../../ui/SkinnedVM';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+import { fillStageAboutCentre } from '../../../ui/stagePlacement';
+
+/** The code picture of the nuvaro edition's official account. */
+export const NUVARO_CODE_PICTURE = 'codeimgnuvaro';
+
+/** The nuvaro edition's follow popup: the account's code picture; any touch closes it. */
+export class GameFollowView extends SkinnedVM {
+  static override readonly qualifiedName: string = 'vm.GameFollowView';
+  protected readonly layoutSkin: DriverSkin = 'GameFollowSkin';
+
+  declare codeimg?: Image;
+  declare codetxtimg?: Image;
+
+  override getLayer(): LayerName {
+    return PanelLayer.viPanel;
+  }
+
+  override onShow(first: boolean): void {
+    super.onShow(first);
+    fillStageAboutCentre(this);
+    const nuvaro = PFAll.isNowPF([Global.severNE_nuvaro]);
+    if (this.codeimg) {
+      this.codeimg.visible = nuvaro;
+      if (nuvaro) this.codeimg.source = NUVARO_CODE_PICTURE;
+    }
+    if (this.codetxtimg) this.codetxtimg.visible = nuvaro;
+    PFAll.followMe();
+  }
+
+  protected override listensWhileShown(): Listening {
+    return { tap: this.close, handlers: [[GameCommands.STAGE_RESIZE, () => fillStageAboutCentre(this)]] };
+  }
+}
