@@ -25,7 +25,6 @@ export const GAPS: readonly Gap[] = [
   { feature: "club staff hiring, grades, details, news and friends' buildings", windows: [21, 84, 85, 86, 111, 125], commands: [1017, 1111, 1113, 1114, 1115, 1117, 1119] },
   { feature: 'technology centre', windows: [36, 39, 40], commands: [] },
   { feature: "scouting's market, library, unlocks, preview and signing", windows: [121, 122, 124, 181, 214], commands: [1135, 1136, 1201, 1203] },
-  { feature: 'coaches', windows: [198, 199, 200], commands: [1186, 1187, 1188, 1189, 1190] },
   { feature: 'friends', windows: [54], commands: [1068, 1069, 1070, 1071, 1072, 1073, 1074] },
   { feature: 'chat, the barrage, announcements and the player card', windows: [110], commands: [] },
   { feature: 'guilds', windows: [241, 242, 361], commands: [1220, 1224, 1226] },

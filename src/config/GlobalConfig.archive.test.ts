@@ -69,7 +69,7 @@ describe('the sample archive', () => {
       towerMinNum: 1, towerMaxNum: 10, towerrestCidArr: [5, 10], minviplv: 0, maxviplv: 15, price_maxlv: 60,
     };
     expect(Object.fromEntries(Object.keys(derived).map((k) => [k, statics[k]]))).toEqual(derived);
-    expect(GlobalConfig.coachClaMaxObj?.entries()).toEqual([['2001', 2], ['2002', 2]]);
+    expect(GlobalConfig.coachClaMaxObj?.entries()).toEqual([['2001', 3], ['2002', 3], ['2003', 3], ['2006', 3]]);
   });
 
   it('reads the edition charge table, and the iOS table in the iOS test mode', () => {

@@ -11,32 +11,38 @@ const levelText = (c: { level: number }) => `LV.${c.level}`;
 describe('the coach summary', () => {
   it('lists owned coaches first, then the missing ones by rank, each with its value text and colour', () => {
     const s = coachSummary([coach(2002, 2)], levelText);
-    expect(s.rows.map((r) => [r.coachid, r.isopen, r.addstr, r.addcol])).toEqual([
+    expect(s.rows.slice(0, 2).map((r) => [r.coachid, r.isopen, r.addstr, r.addcol])).toEqual([
       [2002, 1, 'LV.2', COACH_OWNED_COLOUR],
       [2001, 0, String(Language.ins.get('coach_tip15')), COACH_MISSING_COLOUR],
     ]);
+    // The missing ones follow by rank: 2003 ranks before 2004 and 2002.
+    expect(s.rows.map((r) => r.coachid)).toEqual([2002, 2001, 2003, 2004, 2005, 2006, 2007, 2008, 2009, 2010, 2011, 2012]);
     expect(s.rows[0]!.addname).toBe('Rafa Moreno');
   });
 
   it('sums two coaches of one buff type into one row per type, ascending, and the bonuses by kind', () => {
-    const s = coachSummary([coach(2001, 1, 1), coach(2002)], levelText);
+    // Both give scout output: 350 at star 1 and 300 at star 0.
+    const s = coachSummary([coach(2001, 1, 1), coach(2003)], levelText);
     expect(s.buffs.map((b) => [b.tip, b.bufnum])).toEqual([
-      ['Hang-up coins', 10],
-      ['Scout output', 6],
+      ['Auto-battle coins', 6],
+      ['Scout output', 6.5],
+      ['Tech output', 5],
     ]);
     expect(s.kinds).toEqual([
-      [2, 200],
-      [3, 400],
+      [2, 150],
+      [3, 250],
+      [5, 100],
+      [6, 200],
     ]);
-    // Star rows add attribute 1 (10 at star 1), the level rows attributes 3 and 4 (5 at level 1).
-    expect(s.attributes.slice(0, 5).map((a) => a.value)).toEqual([10, 0, 10, 10, 0]);
+    // Star 1 of 2001 adds 5 to attributes 1 and 2, the level rows 5 to 3 and 4 (2001) and 5 and 6 (2003).
+    expect(s.attributes.slice(0, 7).map((a) => a.value)).toEqual([5, 5, 5, 5, 5, 5, 0]);
     expect(s.attributes[0]!.name).toBe('Shooting');
   });
 
   it('gives nothing but locked rows for a club without coaches or with unknown ones', () => {
     for (const list of [null, [], [coach(9999)]]) {
       const s = coachSummary(list, levelText);
-      expect(s.rows.map((r) => r.isopen)).toEqual([0, 0]);
+      expect(s.rows.every((r) => r.isopen === 0) && s.rows.length).toBe(12);
       expect([s.buffs, s.kinds, s.attributes.every((a) => a.value === 0)]).toEqual([[], [], true]);
     }
   });

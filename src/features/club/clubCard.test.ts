@@ -199,7 +199,7 @@ describe("another club's tabs", () => {
     const view = await openCard(OTHER);
     visit();
     choose(view, 3);
-    expect(view.coaches.source.map((r) => [r.coachid, r.isopen])).toEqual([[2002, 1], [2001, 0]]);
+    expect(view.coaches.source.slice(0, 3).map((r) => [r.coachid, r.isopen])).toEqual([[2002, 1], [2001, 0], [2003, 0]]);
     expect(view.buffs.source.map((b) => b.bufnum)).toEqual([5, 3]);
     // Level 2 of the coach adds 10 to attribute 3.
     expect([view.coachpowertxt.text, view.getPart<Label>('attrvalue2')!.text]).toEqual(['30', '+10']);

@@ -74,6 +74,22 @@ export const CLUB_SKINS: SkinRows = {
       'tab_cj_b1', 'tab_cj_b2', 'tab_cj_b3', 'tab_cj_b4', 'achieve_1', 'btn_cj_edit', 'tab_ph_a6', 'tab_gh_b1', 'guild_logo_1',
       'tab_lt_a3', 'btn_common_1', ...LINE_SET, 'tab_kapai_a8', 'tab_jlb_a4', 'tab_xlzx1_d7', 'tab_xlzx1_d8', 'tab_xlzx1_d9',
     ],
+    // The coach screen: its background and panels, the class frames, the tab buttons with their
+    // icons and red dots, the roster arrows, the overview and transfer buttons, the top bar.
+    CoachBgSkin: [
+      'tab_jl_bg', 'tab_jl_c1', 'tab_jl_a6', 'tab_common_1', 'btn_jl_look', 'btn_jl_transfer', 'btn_jl_left', 'btn_jl_right',
+      'btn_coach_tab0', 'btn_coach_tab1', 'btn_coach_tab2', 'btn_coach_tab3', 'btn_coach_tab0_sel', 'btn_coach_tab1_sel',
+      'btn_coach_tab2_sel', 'btn_coach_tab3_sel', 'tab_coach_icon0', 'tab_coach_icon1', 'tab_coach_icon2', 'tab_coach_icon3',
+      'tab_lt_a3', 'tab_tyk_a2', 'tab_jl_i5', 'tab_zjm_suo', 'tab_jl_choose', 'btn_common_1', ...TOP_BAR_SET,
+    ],
+    // Its tabs: the panels, stars, bars, row plates, tags, buttons and the cost cells.
+    CoachInfoPanelSkin: ['tab_jl_c1', 'tab_jl_star0', 'tab_jl_star1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt'],
+    CoachTrainSkin: ['tab_jl_c1', 'tab_jl_c2', 'tab_jl_tag', 'btn_common_1', 'smalicon_100001', 'smalicon_100002'],
+    CoachExcitaPanelSkin: ['tab_jl_c1', 'tab_jl_c2', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'btn_common_1', 'tab_lt_a3', 'smalicon_100001', 'smalicon_100002', 'smalicon_101027'],
+    CoachUpgradeSkin: ['tab_jl_c1', 'tab_jl_star0', 'tab_jl_star1', 'tab_jl_arrow', 'tab_common_1', 'btn_jl_detail', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'btn_common_1', ...CELL_SET],
+    // The gains popup with its attribute icons, and the overview's frame and rows.
+    CoachUpInfoSkin: [...FRAME_SET, 'tab_qy_c3', 'tab_qy_c4', 'tab_qy_c5', 'tab_qy_c6', 'tab_qy_c7'],
+    CoachLookSkin: [...FRAME_SET, ...LINE_SET],
     // The gift popup: the frame and the item cells.
     ClubVipGiftSkin: [...FRAME_SET, ...CELL_SET],
     // The new footballer's showcase: its frame, the card and the partner's face.
@@ -98,6 +114,11 @@ export const CLUB_SKINS: SkinRows = {
     'vm.BuildUpLevelView': pics(
       'tab_jy_i9', 'tab_jy_j1', 'tab_jy_j2', 'tab_jy_j3', 'tab_jy_j4', 'tab_jy_j5', 'tab_jy_j6', 'tab_jy_j7',
       'smalicon_100001', 'smalicon_100003', 'smalicon_100004', 'smalicon_100005',
+    ),
+    // The class frames of every class, the coaches' heads and portraits.
+    'vm.CoachBgView': pics(
+      ...ResName.coach_class_arr, ...ResName.coach_headclass_arr,
+      ...Array.from({ length: 12 }, (_, i) => `coach_${2001 + i}`), ...Array.from({ length: 12 }, (_, i) => `coach_big_${2001 + i}`),
     ),
     'vm.ScoutBgView': anim('mc_zhaomuzhu_blue', 'mc_zhaomuzhu_gold', 'mc_center_yizhang'),
     'vm.ScoutRecruitInfoView': anim('mc_center_yizhang'),

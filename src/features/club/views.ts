@@ -17,4 +17,11 @@ export const CLUB_VIEWS: readonly ViewRow[] = [
   [null, lazyView('vm.SecretaryEncyPanel', () => import('./secretary/SecretaryEncyPanel').then((m) => m.SecretaryEncyPanel))],
   [GlobalViewIDEnum.pType_club_detail, lazyView('vm.ClubDetailView', () => import('./ClubDetailView').then((m) => m.ClubDetailView))],
   [GlobalViewIDEnum.pType_vip_gift, lazyView('vm.ClubVipGiftView', () => import('./ClubVipGiftView').then((m) => m.ClubVipGiftView))],
+  [GlobalViewIDEnum.pType_coach, lazyView('vm.CoachBgView', () => import('./coach/CoachBgView').then((m) => m.CoachBgView))],
+  [null, lazyView('vm.CoachInfoPanel', () => import('./coach/CoachInfoPanel').then((m) => m.CoachInfoPanel))],
+  [null, lazyView('vm.CoachTrainPanel', () => import('./coach/CoachTrainPanel').then((m) => m.CoachTrainPanel))],
+  [null, lazyView('vm.CoachExcitaPanel', () => import('./coach/CoachExcitaPanel').then((m) => m.CoachExcitaPanel))],
+  [null, lazyView('vm.CoachUpgradePanel', () => import('./coach/CoachUpgradePanel').then((m) => m.CoachUpgradePanel))],
+  [GlobalViewIDEnum.pType_coach_look, lazyView('vm.CoachLookView', () => import('./coach/CoachLookView').then((m) => m.CoachLookView))],
+  [GlobalViewIDEnum.pType_coach_upstarinfo, lazyView('vm.CoachUpInfoView', () => import('./coach/CoachUpInfoView').then((m) => m.CoachUpInfoView))],
 ];

@@ -8,12 +8,14 @@ import { isDeepStrictEqual } from 'node:util';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { packConfigDir } from '../../config/pack';
 import { GlobalConfig } from '../../../src/config/GlobalConfig';
+import { tables } from '../../../src/config/tables';
 import { Global } from '../../../src/core/Global';
 import { GlobalEnum } from '../../../src/core/GlobalEnum';
 import { getItemVoArr } from '../../../src/core/items';
 import { AlertBuyTimeViewVO } from '../../../src/core/records/AlertBuyTimeViewVO';
 import { alert_buy } from '../../../src/core/enums';
 import { ZipArchive } from '../../../src/engine';
+import { stimulateOffer, trainColumns, vipFactor } from '../../../src/features/club/coach/coachRules';
 import { yardOfType } from '../../../src/features/club/yardRules';
 import { nextFastPrice, quickMatchIncome } from '../../../src/features/competition/campaign/campaignRules';
 import { knockoutRows } from '../../../src/features/competition/league/leagueViewRules';
@@ -35,6 +37,7 @@ import type { SCrossKnockoutResponse } from '../../../src/state/records/SUserCro
 import { STCResponseVO } from '../../../src/state/records/STCResponseVO';
 import { signedUp, T0 } from '../../../test/fixtures/localServer';
 import { buyShopRow } from './charges';
+import { stimulationPrice, trainingYield } from './coaches';
 import { renamePrice } from './guild';
 import { formationUpgradeTerms, startingTactics, tacticUpgradeTerms, type ClubTactics } from './lineUp';
 import { quickMatchPrice, soldRounds, stageIncome } from './offline';
@@ -438,6 +441,25 @@ const AGREEMENTS: Agreement<unknown>[] = [
     [0, 2, 3, 8, 9, 33, 34, 57, 74, 75, 131, 173],
     (stars) => pairs(getItemVoArr(String(GlobalConfig.getComLeagueVO(stars)?.dailyreward ?? ''))),
     dailyAt,
+  ),
+  agree(
+    'the experience and star-up material of a claimed coach training with the VIP bonus',
+    table('cfg_coachtrain').flatMap((row) => table('cfg_vip').map((vip) => ({ row, vip: Number(vip.viplv) }))),
+    ({ row, vip }) => {
+      const offer = tables.coachtrain_data!.find((r) => r.id === Number(row.id))!;
+      const c = trainColumns(offer, vipFactor(GlobalConfig.getVipVO(vip)));
+      return [Number(c.exp) + Number(c.vipExp), pairs(getItemVoArr(offer.reward)).map(([id, n]) => [id, n + Number(c.vipReward)])];
+    },
+    ({ row, vip }) => {
+      const y = trainingYield(Number(row.id), vip);
+      return [y.exp, pairs(y.reward)];
+    },
+  ),
+  agree(
+    "the price of a coach stimulation at the day's uses",
+    table('cfg_coachimspire').flatMap((row) => [0, 1, 8, 9, 32, 33, 40].map((count) => ({ row, count }))),
+    ({ row, count }) => [[Number(row.objectid), stimulateOffer(tables.coachimspire_data!.find((r) => r.id === Number(row.id))!, count, 0).amount]],
+    ({ row, count }) => pairs([stimulationPrice(row, count)]),
   ),
 ];
 

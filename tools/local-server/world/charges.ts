@@ -4,6 +4,8 @@
 // and the item shop's purchases counted per row in the row's period (the day, the week, or for
 // good).
 import type { ReplyParams } from '../../../src/net/commandWire';
+import { grantChargedCoach } from './coaches';
+import { wireItems } from './commandKit';
 import { itemList, type ItemEntry } from './holdings';
 import { bookOperatingPay } from './operating';
 import { rowBy, table } from './tables';
@@ -93,7 +95,9 @@ export function bookCharge(world: World, acc: Account, chargeId: number, now: nu
     addCardDays(world, acc, card, monthCardDay, now);
   }
   const isFundNum = chargeId === FUND_CHARGE ? [...world.everyAccount()].filter((a) => (a.charges[FUND_CHARGE] ?? 0) > 0).length : -1;
-  return { buyItem: chargeId, diamond, extraGift, addExp, guessCoin: 0, item: [], monthCardDay, isFundNum };
+  const coachItem = grantChargedCoach(world, acc, chargeId, now);
+  world.give(acc, coachItem);
+  return { buyItem: chargeId, diamond, extraGift, addExp, guessCoin: 0, item: wireItems(coachItem), monthCardDay, isFundNum };
 }
 
 /** Claims the first-charge gift once it is earned: its reward is given and the activity ends. */

@@ -1,6 +1,7 @@
 // Signing in and founding a club: the founding checks and the starting club, the login's,
 // founding's and re-login's records of the account, and the gateway's record of the servers
 // entered.
+import { coachSection } from './coaches';
 import { chatOf } from './chat';
 import type { ReplyParams } from '../../../src/net/commandWire';
 import type { WireParams } from '../../../src/net/generated/wire';
@@ -171,7 +172,7 @@ function loginPayload(world: World, acc: Account, now: number): WireParams['User
     scoutPoolEndTime: Math.floor(now / 1000) + SECONDS_PER_DAY,
     scoutPool: acc.scoutPool,
     todayReflashTime: 0,
-    coach: { coach: [], time: 0, type: 0 },
+    coach: coachSection(world, acc, now),
     playerIds: acc.squad.map((p) => Number(p.playerid)),
     guide: acc.guide,
     novice: acc.novice,
