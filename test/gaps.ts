@@ -33,7 +33,7 @@ export const GAPS: readonly Gap[] = [
   { feature: 'recharge activities', windows: [131, 132, 133, 135], commands: [] },
   { feature: 'ranking activities', windows: [138, 139, 140, 141, 142], commands: [] },
   { feature: 'carnival', windows: [143], commands: [] },
-  { feature: 'operating events', windows: [171, 172, 174, 176, 177, 179, 215, 216, 217, 218, 240, 243, 244, 365], commands: [1243] },
+  { feature: 'operating events', windows: [171, 172, 174, 176, 177, 179, 215, 216, 217, 218, 243, 244, 365], commands: [1243] },
   { feature: 'guessing game', windows: [229, 230, 231, 232, 366], commands: [1207, 1208, 1209, 1210] },
   { feature: 'VIP levels and gifts', windows: [], commands: [1083] },
   { feature: 'quiz', windows: [], commands: [1105] },

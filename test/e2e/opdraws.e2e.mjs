@@ -2,14 +2,17 @@
 // launcher, whose wheel row opens the wheel; the free spin is asked of the world, the pointer
 // turns on the client's clock to the sector the world chose, and only once it rests does the
 // prize reach the bag, while the free spins already read 0. The secret treasure's free draw then
-// pays at once and turns its price to diamonds.
+// pays at once and turns its price to diamonds. Before them the puzzle's free draw brings a
+// piece, which turns from grey to colour.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { analyse } from './pixels.mjs';
 import { boxOf, click, closeGains, keepScreenshot, settled, signIn, sliceOf, startE2E, tapAt, textIs, until, windowShows } from './harness.mjs';
 
 const LAUNCHER = 219;
 const WHEEL = 233;
 const TREASURE = 235;
+const PUZZLE = 240;
 const GAINS = 9;
 const TICKET = 100018;
 const ACCOUNT = 'e2eopdraws';
@@ -30,6 +33,16 @@ async function closeByBackdrop(page, member) {
     if (await page.evaluate((m) => window.__pelmora.boundsOf(m) === null, member)) return;
   }
   assert.fail(`the popup of ${member} stayed open`);
+}
+
+/** The puzzle's pieces (0-8) that show in colour: a grey one has equal channels everywhere. */
+async function piecesInColour(page) {
+  const boxes = [];
+  for (let n = 0; n < 9; n++) boxes.push(await boxOf(page, `pieceimg${n}`));
+  const points = boxes.flatMap((b) => [0.15, 0.5, 0.85].flatMap((fy) => [0.15, 0.5, 0.85].map((fx) => ({ x: b.x + b.w * fx, y: b.y + b.h * fy }))));
+  const { colours } = await analyse(e2e.context, await page.screenshot(), { points });
+  const chroma = colours.map(([r, g, b]) => Math.max(r, g, b) - Math.min(r, g, b));
+  return boxes.map((_, n) => n).filter((n) => chroma.slice(n * 9, n * 9 + 9).some((c) => c > 12));
 }
 
 /** Drags the launcher's list up until the row's go button lies inside it. */
@@ -58,7 +71,7 @@ describe('the lucky wheel in Chromium', { timeout: 300_000 }, () => {
     await e2e?.close();
   });
 
-  it('opens from the launcher, spins the free spin to the world\'s sector and credits the prize when the pointer rests', async () => {
+  it('draws a puzzle piece; opens the wheel from the launcher, spins the free spin to the world\'s sector and credits the prize when the pointer rests', async () => {
     const tab = await e2e.open('index.html');
     const { page } = tab;
     const world = e2e.target.server.world;
@@ -66,8 +79,28 @@ describe('the lucky wheel in Chromium', { timeout: 300_000 }, () => {
     const club = world.find(ACCOUNT);
 
     await click(page, BUNDLE_ICON);
-    await windowShows(page, LAUNCHER, 'yurenjie233');
+    await windowShows(page, LAUNCHER, 'yurenjie240');
     await settled(page);
+
+    // The puzzle, near the top of the list: its free draw brings a piece from the world.
+    await rowInView(page, 'yurenjie240');
+    await tapInRow(page, 'yurenjie240', 464, 177);
+    await windowShows(page, PUZZLE, 'onebtn');
+    await settled(page);
+    await textIs(page, 'onetxt', 'Free');
+    await textIs(page, 'countertxt', '3/3');
+    assert.deepEqual(await piecesInColour(page), [], 'no piece is held yet');
+    keepScreenshot('opdraws-puzzle.png', await page.screenshot());
+    await click(page, 'onebtn');
+    await until(() => sliceOf(club, 'puzzle')?.pieces.length === 1, 'the draw reached the world');
+    const [piece] = sliceOf(club, 'puzzle').pieces;
+    await closeGains(page);
+    await textIs(page, 'onepricetxt', '100');
+    await textIs(page, 'onetxt', 'Draw x1');
+    assert.deepEqual(await piecesInColour(page), [piece - 1], `piece ${piece} lights`);
+    keepScreenshot('opdraws-puzzle-drawn.png', await page.screenshot());
+    await closeByBackdrop(page, 'pieceimg0');
+
     await rowInView(page, 'yurenjie233');
     await tapInRow(page, 'yurenjie233', 464, 177);
     await windowShows(page, WHEEL, 'spinbtn');
@@ -118,7 +151,7 @@ describe('the lucky wheel in Chromium', { timeout: 300_000 }, () => {
     await textIs(page, 'onetxt', 'Open x1');
     await textIs(page, 'onepricetxt', '100');
 
-    assert.deepEqual(tab.refusals([1158]), [], 'the spin and the draw were answered');
+    assert.deepEqual(tab.refusals([1158, 1159]), [], 'the draws and the spin were answered');
     await tab.finish();
   });
 });

@@ -1,7 +1,7 @@
 // The rows of the skin-driver table for the first-charge gift, the operating events and the welfare hub: what the
 // layouts show and what the views load beside them. The wiring gathers them with the other features' rows.
 import type { SkinRows } from '../../ui/skinDrivers';
-import { FRAME_SET, CELL_SET, anim } from '../../ui/skinSets';
+import { FRAME_SET, CELL_SET, FACE_SET, anim } from '../../ui/skinSets';
 
 /** The welfare activities with a tab of the welfare hub. */
 const WELFARE_IDS = [1030101, 1030201, 1030601, 1030701, 1030301, 1030501];
@@ -37,6 +37,12 @@ export const EVENTS_SKINS: SkinRows = {
     OperationZPShopSkin: [...FRAME_SET, ...CELL_SET, 'tab_ph_a6', 'tab_sc_a4', 'tab_sc_a9', 'tab_sc_b6', 'tab_pzk_a1', 'tab_icon_max', 'tab_lt_a3'],
     // The secret treasure: the chests, the shop entry, the help button, the draw buttons and the log's board.
     OperationMiBaoSkin: [...FRAME_SET, ...CELL_SET, 'tab_cj_c5', 'tab_cj_c6', 'tab_zp_c1', 'tab_lt_f1', 'tab_lt_a3', 'btn_common_1', 'smalicon_100002', 'tab_hdlb_a1'],
+    // The puzzle: the nine pieces, the featured card's face, the exchange stamp, the help button,
+    // the buttons, the diamond icon and the pool's board with its item cells.
+    OperationPuzzleSkin: [
+      ...FRAME_SET, ...CELL_SET, ...FACE_SET, ...Array.from({ length: 9 }, (_, n) => `tab_pt_a${n + 1}`), 'tab_yys_c5', 'tab_lt_f1',
+      'btn_common_1', 'smalicon_100002', 'tab_hdlb_a1', 'tab_pzk_a1', 'tab_icon_max'
+    ],
     // The welfare hub and its tabs: banners, the tier rows' plate, stamp and dot, the reward cells.
     ActivitySkin: [
       'tab_hdsc_v4', 'tab_hdsc_v5', 'tab_hdsc_v6', 'tab_hdsc_v1', 'tab_tyk_a2', 'tab_zs_c9', 'tab_lt_a3',

@@ -1,9 +1,10 @@
 // The operating events the world runs, one row a kind; a new event adds its module's row here.
 import type { OperatingKind } from './kit';
 import { ACCUMULATIVE_RECHARGE, CONTINUOUS_RECHARGE, SINGLE_RECHARGE, SPENDING_GIFT } from './recharge';
+import { PUZZLE_EVENT } from './puzzle';
 import { FLASH_SALE } from './sale';
 import { SLOT_MACHINE } from './slot';
 import { SECRET_TREASURE } from './treasure';
 import { LUCKY_WHEEL } from './wheel';
 
-export const OPERATING_KINDS: readonly OperatingKind[] = [FLASH_SALE, SINGLE_RECHARGE, ACCUMULATIVE_RECHARGE, CONTINUOUS_RECHARGE, SPENDING_GIFT, SLOT_MACHINE, LUCKY_WHEEL, SECRET_TREASURE];
+export const OPERATING_KINDS: readonly OperatingKind[] = [FLASH_SALE, SINGLE_RECHARGE, ACCUMULATIVE_RECHARGE, CONTINUOUS_RECHARGE, SPENDING_GIFT, SLOT_MACHINE, LUCKY_WHEEL, SECRET_TREASURE, PUZZLE_EVENT];
