@@ -3,7 +3,7 @@
 // client. The page also gets `window.__pelmora` (src/shell/clientState.ts), which the end-to-end
 // tests wait on; their build (`vite build --mode e2e`) adds the hook that lets time pass at once.
 import { createEngine, platformSeed, reportError, SkippableWallClock } from './engine';
-import { startBrowserEngine } from './engine/render';
+import { startBrowserEngine, type BrowserApp } from './engine/render';
 import { exposeClientState } from './shell/clientState';
 import { Main } from './shell/Main';
 import { wire } from './shell/wiring';
@@ -17,9 +17,15 @@ wire(FEATURE_VIEWS, FEATURE_SKINS);
 const wall = E2E ? new SkippableWallClock() : undefined;
 // Seeded from the platform at every load, so no two players get the same suggestions.
 const engine = createEngine({ designWidth: DESIGN_WIDTH, designHeight: DESIGN_HEIGHT, scaleMode: 'showAll', seed: platformSeed(), wall });
-exposeClientState(window, wall ? { advance: (ms) => wall.skip(() => engine.advance(ms)) } : null);
+let app: BrowserApp | null = null;
+exposeClientState(window, wall ? { advance: (ms) => wall.skip(() => engine.advance(ms)), draw: () => app?.renderer?.flush() } : null);
 
 const container = document.getElementById('game') ?? document.body;
-startBrowserEngine(engine, { container })
-  .then(() => engine.stage.addChild(new Main()))
+// The test build draws in software, where smoothed edges and sixty draws a second cost most of a
+// test run's time; its screenshots ask for a draw first (`draw`).
+startBrowserEngine(engine, E2E ? { container, antialias: false, minDrawInterval: 100 } : { container })
+  .then((started) => {
+    app = started;
+    engine.stage.addChild(new Main());
+  })
   .catch((e: unknown) => reportError(e, 'start-up'));

@@ -52,12 +52,15 @@ export interface ClientState {
   readonly requests: number;
   /** Given by the end-to-end build only (`TestHooks`). */
   advance?(ms: number): void;
+  /** End-to-end build only: draws what changed now, so that a screenshot shows the present. */
+  draw?(): void;
 }
 
 /** What only the end-to-end build adds to the page state. */
 export interface TestHooks {
   /** Lets ms of engine time pass at once, timers and frames in order, the wall clock following. */
   advance(ms: number): void;
+  draw(): void;
 }
 
 export interface StageBounds {
@@ -131,7 +134,7 @@ export function exposeClientState(target: object = globalThis, hooks: TestHooks 
     },
   };
   const state: ClientState = Object.freeze({
-    ...(hooks ? { advance: (ms: number) => hooks.advance(Number(ms)) } : {}),
+    ...(hooks ? { advance: (ms: number) => hooks.advance(Number(ms)), draw: () => hooks.draw() } : {}),
     get settled() {
       return unsettled() === null;
     },

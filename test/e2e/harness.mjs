@@ -118,6 +118,12 @@ export async function openPage(context, url, refused = []) {
   const page = await context.newPage();
   // Waits a file writes without a timeout of its own get the harness's one default.
   page.setDefaultTimeout(WAIT.timeout);
+  // The test build draws a few times a second: a screenshot first has the present drawn.
+  const shoot = page.screenshot.bind(page);
+  page.screenshot = async (options) => {
+    await page.evaluate(() => window.__pelmora?.draw?.()).catch(() => {});
+    return shoot(options);
+  };
   const problems = [];
   const lines = [];
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));

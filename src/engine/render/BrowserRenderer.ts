@@ -25,6 +25,10 @@ export interface BrowserRendererOptions {
   resolution?: number;
   maxResolution?: number;
   preference?: RendererPreference | RendererPreference[];
+  /** Smoothed edges (on unless turned off); a software-drawn page pays for them many times over. */
+  antialias?: boolean;
+  /** Draws at most this often (ms apart); what changed in between is drawn by the next one or by `flush`. */
+  minDrawInterval?: number;
 }
 
 // Sharper text than this costs memory and upload time without a visible gain.
@@ -47,6 +51,7 @@ export class BrowserRenderer implements RenderTextureHost {
   private sizeDirty = true;
   private layoutKey = '';
   private needsDraw = true;
+  private lastDraw = -Infinity;
   private destroyed = false;
   private resolution = 1;
 
@@ -55,7 +60,7 @@ export class BrowserRenderer implements RenderTextureHost {
     const pixi = await autoDetectRenderer({
       preference: opts.preference ?? 'webgl',
       background: opts.background ?? 0x000000,
-      antialias: true,
+      antialias: opts.antialias ?? true,
       autoDensity: true,
       // Pointer input goes to the engine's own touch model, not to Pixi's.
       eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
@@ -110,7 +115,10 @@ export class BrowserRenderer implements RenderTextureHost {
     try {
       this.layout();
       const changed = this.sync();
-      if (changed || this.needsDraw) this.draw();
+      if (!changed && !this.needsDraw) return;
+      const now = performance.now();
+      if (now - this.lastDraw < (this.opts.minDrawInterval ?? 0)) this.needsDraw = true;
+      else this.draw();
     } catch (e) {
       this.reportOnce(e);
     }
@@ -149,8 +157,19 @@ export class BrowserRenderer implements RenderTextureHost {
     return out;
   }
 
+  /** Draws now what changed since the last draw. */
+  flush(): void {
+    if (this.destroyed) return;
+    try {
+      if (this.sync() || this.needsDraw) this.draw();
+    } catch (e) {
+      this.reportOnce(e);
+    }
+  }
+
   draw(): void {
     this.needsDraw = false;
+    this.lastDraw = performance.now();
     this.pixi.render({ container: this.mirror.root });
   }
 
