@@ -1,8 +1,9 @@
 // The screen-fit check: a grown club signs in on the local server, then every view of the view
 // table is opened in turn (and each of its tabs), and once its opening has settled the page's
 // probe (pages/fitCheck.ts) measures its display tree with the browser's own text metrics, at
-// each page size. Every finding names the view, the member's path and the sizes; a screenshot
-// per view and tab goes to test-output/e2e/fit/. The views are dealt out to a few pages that run
+// each page size. Every finding names the view, the member's path and the sizes, with a
+// screenshot in test-output/e2e/fit/ (one per view and tab at the design size as well when views
+// are named, or with FIT_SHOTS=1). The views are dealt out to a few pages that run
 // side by side, each with a club of its own.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -34,14 +35,21 @@ const FOUNDING = 75;
 const PRESET = 'level=30,gold=2500000,stone=30000,yard';
 /** How long a view may take to show once asked for (its module, skin, pictures and replies). */
 const SHOW_MS = 25_000;
-/** An opening's fade and pop take this long; a layout still moving after the longest wait is taken as it is. */
+/**
+ * An opening's fade and pop take this long on the client's clock, which is moved on at once; a
+ * layout still moving after the longest wait (real time: pictures and replies arriving) is taken
+ * as it is.
+ */
 const SETTLE_MIN_MS = 300;
 const SETTLE_MAX_MS = 2_500;
+/** A layout is still when it has not changed for this long. */
+const STILL_MS = 100;
 
-const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
-
-/** Waits until the view and its pages show, no loading mask is up and its layout stays put; false if it never shows. */
-async function settle(page, name) {
+/**
+ * Waits until the view and its pages show, no loading mask is up and its layout stays put; false
+ * if it never shows. `pass(ms)` moves the client's clock (and its server's) on.
+ */
+async function settle(page, name, pass) {
   const shown = await page
     .waitForFunction((n) => {
       const s = window.__fit.state(n);
@@ -49,14 +57,14 @@ async function settle(page, name) {
     }, name, { timeout: SHOW_MS, polling: 100 })
     .then(() => true, () => false);
   if (!shown) return false;
-  await sleep(SETTLE_MIN_MS);
+  await pass(SETTLE_MIN_MS);
   await page
     .waitForFunction((n) => {
       const now = window.__fit.state(n).layout;
       const still = now === window.__fitLayout;
       window.__fitLayout = now;
       return still;
-    }, name, { timeout: SETTLE_MAX_MS, polling: 150 })
+    }, name, { timeout: SETTLE_MAX_MS, polling: STILL_MS })
     .catch(() => {});
   return true;
 }
@@ -75,6 +83,7 @@ async function checkShare([k, n], only) {
   try {
     const tab = await e2e.open('test/e2e/pages/fit-check.html?phone=1');
     const { page } = tab;
+    const pass = (ms) => e2e.advance(page, ms);
     let size = null;
     const resize = async (to) => {
       if (size === to) return;
@@ -91,12 +100,12 @@ async function checkShare([k, n], only) {
       for (const [i, at] of order.entries()) {
         if (i) {
           await resize(at);
-          await settle(page, view);
+          await settle(page, view, pass);
         }
         for (const v of await page.evaluate((name) => window.__fit.within(name), view)) seen.add(v);
         const list = await page.evaluate((name) => window.__fit.findings(name), view);
         const file = `fit/${view.replace(/^vm\./, '')}${where}-${at}.png`;
-        if (at === 'design' || list.length) keepScreenshot(file, await page.screenshot());
+        if ((shots && at === 'design') || list.length) keepScreenshot(file, await page.screenshot());
         if (!list.length) continue;
         const lines = findings.get(view) ?? [];
         lines.push(...list.map((f) => `  ${view}${where} at ${at} (test-output/e2e/${file}): ${f.kind}: ${f.path}: ${f.detail}`));
@@ -104,24 +113,26 @@ async function checkShare([k, n], only) {
       }
     };
 
+    // A screenshot costs as much as the rest of a view's check: a whole run keeps those with findings.
+    const shots = Boolean(only) || process.env.FIT_SHOTS === '1';
     const mine = rows.filter((r, i) => i % n === k && (!only || only.includes(r.name)));
     const has = (name) => mine.some((r) => r.name === name);
 
     // The way in: sign-in and founding show before home, and take taps at the narrow size,
     // where the whole of their skins is on the stage.
     await windowShows(page, SIGN_IN, 'nameinput');
-    if (await settle(page, 'vm.SignLoginView')) {
+    if (await settle(page, 'vm.SignLoginView', pass)) {
       if (has('vm.SignLoginView')) await measure('vm.SignLoginView', '');
       await resize('narrow');
-      await settle(page, 'vm.SignLoginView');
+      await settle(page, 'vm.SignLoginView', pass);
     }
     await typeInto(page, 'nameinput', `fit${k}of${n}`);
     await click(page, 'startbtn1');
     await windowShows(page, FOUNDING, 'foundbtn');
-    if (await settle(page, 'vm.SignCreatClubView')) {
+    if (await settle(page, 'vm.SignCreatClubView', pass)) {
       if (has('vm.SignCreatClubView')) await measure('vm.SignCreatClubView', '');
       await resize('narrow');
-      await settle(page, 'vm.SignCreatClubView');
+      await settle(page, 'vm.SignCreatClubView', pass);
     }
     await typeInto(page, 'nameinput', `Fit ${k} of ${n}`);
     await click(page, 'foundbtn');
@@ -136,7 +147,7 @@ async function checkShare([k, n], only) {
         if (!extra.length && shown.includes('vm.MainView')) return;
         for (const v of extra) await page.evaluate((name) => window.__fit.close(name), v);
         if (!extra.length) await page.evaluate(() => window.__fit.open('vm.MainView', 0));
-        await sleep(150);
+        await pass(150);
       }
     };
 
@@ -152,7 +163,7 @@ async function checkShare([k, n], only) {
     for (const { name, opens } of mine) {
       if (!opens || seen.has(name) || name === 'vm.SignLoginView' || name === 'vm.SignCreatClubView') continue;
       const asked = await page.evaluate((v) => window.__fit.open(v, 0), name);
-      if (asked !== 'asked' || !(await settle(page, name))) {
+      if (asked !== 'asked' || !(await settle(page, name, pass))) {
         const floated = await page.evaluate(() => window.__pelmora.textOf('floattxt'));
         const why = asked === 'asked' ? `it did not show within ${SHOW_MS / 1000} s of being asked for` : `its window was ${asked}`;
         problems.set(name, `${why}${floated ? ` ("${floated}")` : ''}`);
@@ -168,8 +179,8 @@ async function checkShare([k, n], only) {
         const now = (await page.evaluate((v) => window.__fit.tabs(v), name)).find((t) => t.index === index);
         if (!now) continue;
         await page.mouse.click(now.box.x + now.box.w / 2, now.box.y + now.box.h / 2);
-        await sleep(200);
-        await settle(page, name);
+        await pass(200);
+        await settle(page, name, pass);
         await measure(name, `-tab${index}`);
       }
       await backHome();

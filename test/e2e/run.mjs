@@ -9,7 +9,9 @@
 // Settings: E2E_WORKERS (files at once; by default half the cores, at least 2), E2E_FILE_TIMEOUT
 // (seconds a file may take before it is stopped; 600), E2E_BASE_URL (a client served elsewhere:
 // no build). Each run keeps every file's time in test-output/e2e/durations.json; the next run
-// starts the longest files first, and files it has no time for before those.
+// starts the longest files first, and files it has no time for before those (a fresh clone takes
+// the times kept in test/e2e/durations.json). A file with the line `// e2e-runner: spread` deals
+// its work out to pages of its own: it runs first, alone, with E2E_SHARES set to the worker count.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -19,6 +21,8 @@ import { ROOT, SCREENSHOT_DIR } from './target.mjs';
 
 const HERE = join(ROOT, 'test', 'e2e');
 const DURATIONS = join(SCREENSHOT_DIR, 'durations.json');
+const SEED_DURATIONS = join(HERE, 'durations.json');
+const SPREAD = /^\/\/ e2e-runner: spread$/m;
 
 /** How many files run at once: the setting, else half the cores, never fewer than 2. */
 function workerCount(env = process.env, cores = availableParallelism()) {
@@ -43,13 +47,18 @@ function startOrder(files, kept, sizeOf) {
   });
 }
 
-function readKept() {
+function readTimes(path) {
   try {
-    const kept = JSON.parse(readFileSync(DURATIONS, 'utf8'));
+    const kept = JSON.parse(readFileSync(path, 'utf8'));
     return kept && typeof kept === 'object' ? kept : {};
   } catch {
     return {};
   }
+}
+
+/** This machine's times from the last run, over the times the repository keeps. */
+function readKept() {
+  return { ...readTimes(SEED_DURATIONS), ...readTimes(DURATIONS) };
 }
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
@@ -106,18 +115,20 @@ function runFile(file, env, limitMs) {
 }
 
 /** Runs the files, `workers` at a time; prints a line per file as it ends, a failing file's output whole. */
-async function runAll(files, workers, env, limitMs) {
-  const queue = [...files];
+async function runAll(files, workers, env, limitMs, spread = []) {
   const results = [];
-  const worker = async () => {
-    for (let file = queue.shift(); file; file = queue.shift()) {
-      const r = await runFile(file, env, limitMs);
-      results.push(r);
-      console.log(`${r.ok ? '✔' : '✖'} ${file} (${seconds(r.ms)})`);
-      if (!r.ok) console.log(`---- ${file}\n${r.output.trimEnd()}\n---- end of ${file}`);
-    }
+  const report = (r) => {
+    results.push(r);
+    console.log(`${r.ok ? '✔' : '✖'} ${r.file} (${seconds(r.ms)})`);
+    if (!r.ok) console.log(`---- ${r.file}\n${r.output.trimEnd()}\n---- end of ${r.file}`);
   };
-  await Promise.all(Array.from({ length: Math.min(workers, files.length) }, worker));
+  // A file that spreads its own work takes every worker: alone, before the rest.
+  for (const file of spread) report(await runFile(file, { ...env, E2E_SHARES: String(workers) }, limitMs));
+  const queue = files.filter((f) => !spread.includes(f));
+  const worker = async () => {
+    for (let file = queue.shift(); file; file = queue.shift()) report(await runFile(file, env, limitMs));
+  };
+  await Promise.all(Array.from({ length: Math.min(workers, queue.length) }, worker));
   return results;
 }
 
@@ -160,7 +171,8 @@ async function main(words) {
   const limitMs = (Number(process.env.E2E_FILE_TIMEOUT) || 600) * 1000;
   console.log(`running ${files.length} end-to-end test file(s), ${Math.min(workers, files.length)} at a time, in ${chromiumPath}`);
   const started = Date.now();
-  const results = await runAll(files, workers, { ...process.env, CHROMIUM_PATH: chromiumPath }, limitMs);
+  const spread = files.filter((f) => SPREAD.test(readFileSync(join(HERE, f), 'utf8')));
+  const results = await runAll(files, workers, { ...process.env, CHROMIUM_PATH: chromiumPath }, limitMs, spread);
 
   for (const r of results) kept[r.file] = r.ms;
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
