@@ -25,6 +25,7 @@ import { PeopleInfoViewOpenVO } from '../../../src/core/records/viewOpenRecords'
 import { LeagueEPRenderVO } from '../../../src/features/competition/league/leagueRecords';
 import { TrainUpSkillViewOpenVO } from '../../../src/features/training/skill/skillRecords';
 import { MainChooseHeroViewOpenVO } from '../../../src/core/records/MainChooseHeroViewOpenVO';
+import { CoachUpInfoViewOpenVO } from '../../../src/features/club/coach/CoachUpInfoViewOpenVO';
 
 export interface Opening {
   open(tab: number): boolean;
@@ -215,6 +216,12 @@ export const OPENINGS: Record<string, Opening> = {
         rewardMail: [{ item: [{ pid: 101012, num: '2' }, { pid: 100002, num: '50' }] }, { item: [{ pid: 100001, num: '5000' }] }],
       }),
   },
+  // The coach screen's tab pages, each opened on its own tab, and the upgrade gains of the first coach.
+  'vm.CoachInfoPanel': { open: () => panels().goWindow([W.pType_coach, 0]) },
+  'vm.CoachTrainPanel': { open: () => panels().goWindow([W.pType_coach, 1]) },
+  'vm.CoachExcitaPanel': { open: () => panels().goWindow([W.pType_coach, 2]) },
+  'vm.CoachUpgradePanel': { open: () => panels().goWindow([W.pType_coach, 3]) },
+  'vm.CoachUpInfoView': { open: () => panels().goWindow([W.pType_coach_upstarinfo], new CoachUpInfoViewOpenVO(2001)) },
   // Another club's card (a seeded club of the local world), so that its four tabs are drawn.
   'vm.ClubDetailView': { open: () => panels().goWindow([W.pType_club_detail], '20000001') },
   // The VIP special gift with a spending sum at the last tier.

@@ -24,7 +24,11 @@ export function pickedCoach(): SCoachInfo {
 export function drawStars(view: Component, star: number): void {
   for (let i = 0; i < 10; i++) {
     const img = view.getPart<Image>(`star${i}`);
-    if (img) img.source = i < num(star) ? STAR_ON : STAR_OFF;
+    if (!img) continue;
+    const lit = i < num(star);
+    img.source = lit ? STAR_ON : STAR_OFF;
+    // An unlit star stays faint even where both pictures look alike.
+    img.alpha = lit ? 1 : 0.3;
   }
 }
 
