@@ -1,7 +1,8 @@
 // A guild's day in a real browser against the local server: the president of Lions goes from
 // home to the guild hub and the donations, makes the ordinary donation (the world takes the
 // coins and marks the day's donation, and a second tap sends nothing), goes back to the hub and
-// finds the donation in the guild log; after a reload the ranking pins the club's guild.
+// finds the donation in the guild log; after a reload the ranking pins the club's guild, and a
+// free emblem confirmed in the emblem popup becomes the guild's.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { click, keepScreenshot, settled, signIn, startE2E, until, windowShows } from './harness.mjs';
@@ -10,6 +11,7 @@ const HUB = 182;
 const DONATION = 190;
 const LOG = 193;
 const RANKING = 189;
+const EMBLEMS = 361;
 const SIGN_IN = 6;
 const COINS = 100001;
 const ACCOUNT = 'e2eguildlife';
@@ -18,10 +20,15 @@ let e2e;
 /** A tap at a place of the stage given as fractions of its width and height. */
 async function tapStage(page, fx, fy) {
   await settled(page);
-  const { stageWidth, stageHeight } = await page.evaluate(() => window.__pelmora.boundsOf('generalbtn'));
+  const { stageWidth, stageHeight } = await page.evaluate(() => window.__pelmora.boundsOf('mainCont') ?? window.__pelmora.boundsOf('generalbtn'));
   const canvas = await page.locator('#game canvas').boundingBox();
   const s = canvas.width / stageWidth;
   await page.mouse.click(canvas.x + stageWidth * fx * s, canvas.y + stageHeight * fy * s);
+}
+
+/** Resolves once a popup closed back onto that window. */
+async function backOn(page, id) {
+  await page.waitForFunction((w) => window.__pelmora.topWindow === w, id);
 }
 
 function guildOf(world, uid) {
@@ -75,7 +82,7 @@ describe('a guild day in Chromium', { timeout: 300_000 }, () => {
     await tab.finish();
   });
 
-  it('pins the own guild in the ranking', async () => {
+  it('pins the own guild in the ranking and sets a free emblem', async () => {
     const tab = await e2e.open('index.html');
     const { page } = tab;
     await windowShows(page, SIGN_IN, 'nameinput');
@@ -87,6 +94,25 @@ describe('a guild day in Chromium', { timeout: 300_000 }, () => {
     await page.waitForFunction(() => window.__pelmora.textsOf('nametxt').filter((t) => t === 'Lions').length >= 2);
     await settled(page);
     keepScreenshot('guild-ranking.png', await page.screenshot());
+
+    const world = e2e.target.server.world;
+    const club = world.find(ACCOUNT);
+    // The popups close on a tap beside their frame.
+    await tapStage(page, 0.5, 0.04);
+    await backOn(page, HUB);
+    await click(page, 'logobtn');
+    await windowShows(page, EMBLEMS, 'okbtn');
+    await click(page, 'emblem5');
+    await page.waitForFunction(() => (window.__pelmora.textOf('des1txt') ?? '') !== '');
+    await click(page, 'okbtn');
+    await until(() => guildOf(world, club.uid)?.logo === '1000_5', 'the guild shows emblem 5');
+    await page.waitForFunction(() => (window.__pelmora.textOf('coolingtxt') ?? '') !== '');
+    await settled(page);
+    keepScreenshot('guild-emblems.png', await page.screenshot());
+    await tapStage(page, 0.5, 0.04);
+    await backOn(page, HUB);
+    await settled(page);
+    keepScreenshot('guild-hub-emblem.png', await page.screenshot());
     await tab.finish();
   });
 });

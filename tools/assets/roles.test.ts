@@ -119,6 +119,9 @@ describe('roles of resource names', () => {
     expect(image('tab_jy_k15', [48, 48], { grid: [16, 'x', 16, 16] }).kind).toBe('neutral');
     // a mode's entry with the emblem the hint names
     expect(image('tab_sszx_b1', [600, 180], { role: 'entry', glyph: 'shaking-hands' })).toMatchObject({ kind: 'entry', glyph: 'shaking-hands' });
+    // a highlighted plate's rim, a colour that is no #rrggbb left out
+    expect(image('tab_dh_a2', [120, 76], { role: 'panel', colour: '#f2c94c' })).toMatchObject({ kind: 'panel', colour: '#f2c94c' });
+    expect(image('tab_dh_a2', [120, 76], { role: 'panel', colour: 'gold' })).not.toHaveProperty('colour');
   });
 
   it.each<[number, string, string]>([

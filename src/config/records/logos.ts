@@ -182,6 +182,11 @@ export class ComGuildLogoVO extends ConfigVO {
     return id === undefined ? null : getComGuildLogo(id);
   }
 
+  /** The guild logo text of an emblem id. */
+  static getlogoIdToStr(id: number | string): string {
+    return `${GlobalEnum.guildlogo_type}_${id}`;
+  }
+
   /** The emblem id of a guild logo text, 0 for any other text. */
   static getlogoStrToId(logo: string): number {
     return ComlogoVO.getlogonum(logo, logoType.type_guild_all) ?? 0;

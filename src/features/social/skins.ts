@@ -58,6 +58,9 @@ export const SOCIAL_SKINS: SkinRows = {
     GuildLogSkin: [...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_gh_b2'],
     // The ranking: the frame, the rows with their emblems, the medals and the own strip.
     GuildRankSkin: [...FRAME_SET, ...GUILD_ROWS, ...GUILD_CARD, 'tab_jjsn_d7', 'tab_jjsn_d8', 'tab_jjsn_d9', ...BUTTON_SET],
+    // The emblems: the frame, the preview's plate, the rows' plates (plain and previewed) with
+    // the emblems' pictures and the diamond icon, and buttons.
+    GuildSetUpLogoSkin: [...FRAME_SET, 'tab_kjzx_c8', 'tab_dh_a1', 'tab_dh_a2', 'guild_logo_1', 'guild_logo_2', 'guild_logo_3', 'smalicon_100002', ...BUTTON_SET],
     // The mailbox: its background, the rows' envelopes (closed and opened) and attachment mark, the
     // empty note's picture, the buttons, the close button and the top bar with the window's icon.
     MailSkin: ['tab_mail_b2', 'tab_mail_a8', 'tab_mail_a3', 'tab_mail_a5', 'tab_kjzx_b4', 'tab_tyk_a2', 'tab_mail_b1', ...BUTTON_SET, ...TOP_BAR_SET],

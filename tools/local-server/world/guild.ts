@@ -7,6 +7,7 @@
 import type { ReplyParams } from '../../../src/net/commandWire';
 import type { WireParams } from '../../../src/net/generated/wire';
 import { push, pushTo, type Push } from './commandKit';
+import { buyEmblem, emblemCooling, ownedEmblems, setEmblem } from './guildEmblems';
 import { dayFields, donate, grabPacket, logOf, LOG, seedLog, sendPacket, writeLog } from './guildLife';
 import { ownTeam } from './matches';
 import { table } from './tables';
@@ -523,13 +524,21 @@ export function copyInit(world: World, acc: Account, now: number): ReplyParams<1
   return { bossLevel: Number(boss?.level) || 1, bossHp: Number(boss?.health) || 0, list: [], cd: 0, remainderTimes: 2, buyTimes: 0, gift: 0, guildCoin: 0 };
 }
 
-/** The emblems a guild owns: the free ones and the one it shows. */
+/** The emblems a guild owns and the end of its change cooldown. */
 export function logoList(world: World, acc: Account, now: number): ReplyParams<1225> | string {
   const g = ownGuild(world, acc, undefined, now);
   if (typeof g === 'string') return g;
-  const free = table('cfg_guildlogo').filter((r) => r.isfree === '1').map((r) => Number(r.id));
-  const shown = Number(g.logo.split('_')[1]);
-  return { guildLogo: [...new Set([...free, ...(Number.isFinite(shown) ? [shown] : [])])], cooling: 0 };
+  return { guildLogo: ownedEmblems(g), cooling: emblemCooling(g) };
+}
+
+export function emblemBuy(world: World, acc: Account, logoId: unknown, now: number): { section: ReplyParams<1226>; pushes: Push[] } | string {
+  const g = ownGuild(world, acc, undefined, now);
+  return typeof g === 'string' ? g : buyEmblem(world, acc, g, memberOf(g, acc.uid)!, logoId, now);
+}
+
+export function emblemSet(world: World, acc: Account, logo: unknown, now: number): { section: ReplyParams<1224>; pushes: Push[] } | string {
+  const g = ownGuild(world, acc, undefined, now);
+  return typeof g === 'string' ? g : setEmblem(g, memberOf(g, acc.uid)!, logo, now);
 }
 
 /** The guild war's first record: the sign-up of the first season, no opponent yet. */

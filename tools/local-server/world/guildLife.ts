@@ -17,7 +17,7 @@ const LATE_HOUR = 22;
 const LOG_KEPT = 100;
 
 /** Log kinds the world writes. */
-export const LOG = { joined: 3, ordinary: 5, luxury: 6 } as const;
+export const LOG = { joined: 3, ordinary: 5, luxury: 6, emblem: 10 } as const;
 
 export interface PacketRecord {
   index: number;

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Global } from '../../../core/Global';
 import { barValue, countedPackets, donateButton, grabOutcome, markPlace, openedOutcome, sendsTier, tierState } from './donateRules';
+import { ComGuildLogoVO } from '../../../config/records/logos';
 import { filteredLog, LOG_FILTER, logKey, ownRankRow, placeShown } from './logRules';
+import { coolingLeft, confirmAction, emblemRows, GuildSetUpLogoRenderVO, rowTip } from './emblemRules';
 
 const at = (h: number, m = 0) => new Date(2026, 11, 27, h, m, 0).getTime();
 const held = Global.systemTimeNum;
@@ -108,5 +110,40 @@ describe('the log and the ranking', () => {
     expect(ownRankRow(rows, 9)).toEqual({ guildId: 9, rankId: 2 });
     expect(ownRankRow(rows, 5)).toBeNull();
     expect(ownRankRow(rows, 0)).toBeNull();
+  });
+});
+
+describe('the emblems', () => {
+  const rows = [1, 2, 3, 9, 12].map((id) => Object.assign(new ComGuildLogoVO(), { id, name: id === 2 ? '0' : `E${id}`, price: id > 8 ? 30000 : 0 }));
+
+  it('lists the owned emblems first, then by id, with the previewed one chosen', () => {
+    const list = emblemRows(rows, [12, 3], '1000_9');
+    expect(list.map((r) => [r.num, r.isown, r.ischoose])).toEqual([[3, 1, false], [12, 1, false], [1, 0, false], [2, 0, false], [9, 0, true]]);
+  });
+
+  it.each([
+    ['owned', { isown: 1, cost: 30000, unlock: 'E9' }, { key: 'logo_tip3', colour: 0x01ff00 }],
+    ['free with a name', { isown: 0, cost: 0, unlock: 'E1' }, { text: 'E1', colour: 0xfe0000 }],
+    ['free without a name', { isown: 0, cost: -1, unlock: '0' }, { key: 'logo_tip2', colour: 0xffffff }],
+    ['priced', { isown: 0, cost: 30000, unlock: 'E9' }, { price: 30000 }],
+  ])('a row %s', (_name, fields, tip) => {
+    expect(rowTip(Object.assign(new GuildSetUpLogoRenderVO(), fields))).toEqual(tip);
+  });
+
+  it.each([
+    [1000 + 3725, '01:02:05'],
+    [1000, '00:00:00'],
+    [999, null],
+    [0, null],
+  ])('a cooldown until %i at 1000 s shows %s', (cooling, line) => {
+    expect(coolingLeft(cooling, cooling === 0 ? 0 : 1000)).toBe(line);
+  });
+
+  it.each([
+    ['a priced emblem not owned', '1000_9', 30000, [3], 'buy'],
+    ['a free emblem', '1000_1', 0, [], 'set'],
+    ['an emblem bought since the row tap', '1000_9', 30000, [3, 9], 'set'],
+  ] as const)('confirming %s: %s', (_name, preview, price, owned, action) => {
+    expect(confirmAction(preview, price, owned)).toBe(action);
   });
 });

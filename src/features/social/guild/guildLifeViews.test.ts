@@ -11,16 +11,19 @@ import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
 import type { ViewClass } from '../../../core/viewTypes';
-import { setWarningHook, type DisplayObject, type Group, type ItemRenderer, type Label, type List } from '../../../engine';
+import { ItemTapEvent, setWarningHook, type DisplayObject, type Group, type ItemRenderer, type Label, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SGuild, type GuildRedPacket, type SGuildData } from '../../../state/records/SGuild';
 import { tearDownKit, type Kit } from '../../../ui/kitTesting';
+import type { AlertVO } from '../../../ui/AlertVO';
+import { JAlert } from '../../../ui/JAlert';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { GuildLogView } from './GuildLogView';
 import { GuildRankView } from './GuildRankView';
 import { GuildRedBaoView } from './GuildRedBaoView';
+import { GuildSetUpLogoView } from './GuildSetUpLogoView';
 import { GuildSignGifView } from './GuildSignGifView';
 
 useWiredClient();
@@ -39,7 +42,7 @@ beforeAll(loadSampleTables);
 
 beforeEach(async () => {
   kit = await setUpViewKit({
-    skins: ['GuildSignGifSkin', 'GuildRedBaoSkin', 'GuildLogSkin', 'GuildRankSkin'],
+    skins: ['GuildSignGifSkin', 'GuildRedBaoSkin', 'GuildLogSkin', 'GuildRankSkin', 'GuildSetUpLogoSkin'],
     views: [],
   });
   setWarningHook(() => {});
@@ -51,7 +54,7 @@ beforeEach(async () => {
   net = installRecordingSocket();
   windows = [];
   const goWindow = PanelDM.prototype.goWindow;
-  const ours: number[] = [W.pType_guild_signgif, W.pType_guild_redbag, W.pType_guild_log, W.pType_guild_rank];
+  const ours: number[] = [W.pType_guild_signgif, W.pType_guild_redbag, W.pType_guild_log, W.pType_guild_rank, W.pType_guild_setuplogo];
   vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, g) {
     windows.push({ ids: [...ids], data });
     return ours.includes(Number(ids[0])) ? goWindow.call(this, ids, data, g) : true;
@@ -205,5 +208,57 @@ describe('the ranking', () => {
     expect([part<Label>(wolves, 'ranktxt').text, part<DisplayObject>(wolves, 'medalimg').visible]).toEqual(['4', false]);
     tap(kit.engine, part<VeltButton>(view, 'minebtn'));
     expect(windows.at(-1)).toMatchObject({ ids: [W.pType_guild_info], data: { guildId: 9, name: 'Lions' } });
+  });
+});
+
+describe('the emblem popup', () => {
+  const tapRow = (view: GuildSetUpLogoView, id: number) => {
+    const i = view.rows.source.findIndex((r) => r.num === id);
+    view.datalist.dispatchEvent(new ItemTapEvent(view.rows.source[i], i, null as never));
+    kit.engine.advance(50);
+  };
+
+  it('lists the owned emblems first, buys a priced one through the dialog and sets a free one at once', async () => {
+    inGuild({ logo: '1000_2' });
+    guild().guildLogo = [12, 3];
+    const alerts: { vo: AlertVO; ok: () => void }[] = [];
+    vi.spyOn(JAlert, 'show').mockImplementation((vo, _title, ok, owner) => void alerts.push({ vo, ok: () => ok?.call(owner) }));
+    const view = await open(W.pType_guild_setuplogo, GuildSetUpLogoView);
+    expect(view.rows.source.slice(0, 4).map((r) => r.num)).toEqual([3, 12, 1, 2]);
+    expect([view.preview, view.rows.source.find((r) => r.ischoose)?.num]).toEqual(['1000_1', 1]);
+    tapRow(view, 20);
+    expect([view.preview, view.priceToPay, view.des1txt.text !== '']).toEqual(['1000_20', 77000, true]);
+    tap(kit.engine, view.okbtn);
+    expect(alerts.map((a) => [a.vo.info, a.vo.tipitemnum])).toEqual([[text('guildwar_tip46'), view.priceToPay]]);
+    expect(sentOf(1226)).toEqual([]);
+    alerts[0]!.ok();
+    expect(sentOf(1226)).toEqual([{ logoId: 20 }]);
+    // Bought meanwhile: confirming sets it rather than buying it again.
+    guild().guildLogo.push(20);
+    tap(kit.engine, view.okbtn);
+    expect([sentOf(1226).length, sentOf(1224)]).toEqual([1, [{ logo: '1000_20' }]]);
+    tap(kit.engine, view.cancelbtn);
+    expect(view.preview).toBe('1000_1');
+    tapRow(view, 5);
+    tap(kit.engine, view.okbtn);
+    expect(sentOf(1224).at(-1)).toEqual({ logo: '1000_5' });
+    expect(alerts).toHaveLength(1);
+  });
+
+  it('counts the change cooldown down each second and empties the line after its last second', async () => {
+    Global.systemTimeNum = 1_000_000_000;
+    inGuild();
+    guild().changeLogoCooling = 1_000_000 + 3725;
+    const view = await open(W.pType_guild_setuplogo, GuildSetUpLogoView);
+    expect(view.coolingtxt.text).toBe(FormatString.format(text('guildwar_tip64'), '01:02:05'));
+    Global.systemTimeNum += 1000;
+    kit.engine.advance(1000);
+    expect(view.coolingtxt.text).toBe(FormatString.format(text('guildwar_tip64'), '01:02:04'));
+    Global.systemTimeNum += 3724_000;
+    kit.engine.advance(1000);
+    expect(view.coolingtxt.text).toBe(FormatString.format(text('guildwar_tip64'), '00:00:00'));
+    Global.systemTimeNum += 1000;
+    kit.engine.advance(1000);
+    expect(view.coolingtxt.text).toBe('');
   });
 });

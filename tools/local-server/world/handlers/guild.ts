@@ -2,10 +2,11 @@
 // (1168); members (1174), applicants (1176) and their answer (1173), management (1175) and
 // leaving (1179); settings (1180), impeachment (1217) and the ranking (1166); and the records
 // the guild push asks for: the boss copy (1219), the emblems (1225) and the guild war (1229);
-// the day's donations (1177), red packets sent (1181) and grabbed (1184), and the log (1178).
+// the day's donations (1177), red packets sent (1181) and grabbed (1184), the log (1178), and
+// buying (1226) or setting (1224) an emblem.
 import { command, type CommandDef } from '../commandKit';
 import {
-  answerApplicant, applicants, apply, applyList, copyInit, crossInit, donation, found, guildLog, impeach, logoList, manage, members, quit, ranking,
+  answerApplicant, applicants, apply, applyList, copyInit, crossInit, donation, emblemBuy, emblemSet, found, guildLog, impeach, logoList, manage, members, quit, ranking,
   redPacketGrab, redPacketSend, search, setting,
 } from '../guild';
 
@@ -49,4 +50,12 @@ export const GUILD_COMMANDS: readonly CommandDef[] = [
   }),
   command(1184, founded, ({ world, acc, req, now, reply }) => reply(redPacketGrab(world, acc, req.gearSelection, now))),
   command(1178, founded, ({ world, acc, now, reply }) => reply(guildLog(world, acc, now))),
+  command(1226, founded, ({ world, acc, req, now, reply }) => {
+    const done = emblemBuy(world, acc, req.logoId, now);
+    return typeof done === 'string' ? done : reply(done.section, done.pushes);
+  }),
+  command(1224, founded, ({ world, acc, req, now, reply }) => {
+    const done = emblemSet(world, acc, req.logo, now);
+    return typeof done === 'string' ? done : reply(done.section, done.pushes);
+  }),
 ];

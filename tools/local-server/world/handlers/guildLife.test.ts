@@ -97,3 +97,32 @@ describe('the log', () => {
     ]);
   });
 });
+
+describe('emblems', () => {
+  it('lets a member buy an emblem once for the guild and set an owned one once the cooldown passed', () => {
+    const ann = member('ann');
+    const bob = member('bob', ann.world);
+    ann.world.give(ann.acc, [{ pid: DIAMONDS, num: 30000 }]);
+    const diamonds = ann.world.held(ann.acc, DIAMONDS);
+    expect(ann.ask(1226, { logoId: 9 })).toEqual({ cost: 30000 });
+    expect(ann.world.held(ann.acc, DIAMONDS)).toBe(diamonds - 30000);
+    expect(ann.pushes).toContainEqual(expect.objectContaining({ cmd: 1237, section: expect.objectContaining({ type: 1, param2: '9' }) }));
+    expect(ann.ask(1226, { logoId: 9 })).toMatchObject({ error: 'The guild owns that emblem already.' });
+    expect(ann.ask(1226, { logoId: 31 })).toMatchObject({ error: 'That emblem does not exist.' });
+    expect((bob.ask(1225).guildLogo as number[]).includes(9)).toBe(true);
+    expect((bob.ask(1178).logs as { type: number }[])[0]?.type).toBe(10);
+    expect(ann.ask(1224, { logo: '1000_12' })).toMatchObject({ error: 'The guild does not own that emblem.' });
+    expect(ann.ask(1224, { logo: '1000_9' })).toEqual({ cooling: T0 / 1000 + 72000 });
+    expect(lions(ann).logo).toBe('1000_9');
+    expect(ann.pushes).toContainEqual(expect.objectContaining({ cmd: 1237, section: expect.objectContaining({ type: 2, param1: '1000_9' }) }));
+    expect(bob.ask(1225)).toMatchObject({ cooling: T0 / 1000 + 72000 });
+    expect(bob.ask(1224, { logo: '1000_4' })).toMatchObject({ error: 'The emblem was changed a short while ago.' });
+    expect(bob.ask(1224, { logo: '1000_4' }, T0 + 72001 * 1000)).not.toHaveProperty('error');
+  });
+
+  it('refuses a purchase the member cannot pay and keeps the emblem unowned', () => {
+    const ann = member('ann');
+    expect(ann.ask(1226, { logoId: 30 })).toMatchObject({ error: 'Not enough to pay for that.' });
+    expect(ann.ask(1225).guildLogo).not.toContain(30);
+  });
+});
