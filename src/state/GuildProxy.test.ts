@@ -128,11 +128,12 @@ describe('guild technology bonuses', () => {
 
 describe('guild-war defence rate', () => {
   it.each<[string, { rankId: number } | null, (number | string)[], number | undefined, number]>([
-    ['nothing without the own side of the war', null, [2, 3], undefined, 0],
-    ['class and logos by default', { rankId: 2 }, [2, 3], undefined, 133],
-    ['a logo owned twice counts once', { rankId: 1 }, [2, '2', 2], undefined, 105],
-    ['the class alone', { rankId: 2 }, [2, 3], 1, 120],
-    ['the logos alone', { rankId: 2 }, [2, 3], 0, 13],
+    ['nothing without the own side of the war', null, [9, 10], undefined, 0],
+    ['class and logos by default', { rankId: 2 }, [9, 10], undefined, 320],
+    ['a logo owned twice counts once', { rankId: 1 }, [9, '9', 9], undefined, 200],
+    ['the class alone', { rankId: 2 }, [9, 10], 1, 120],
+    ['the logos alone', { rankId: 2 }, [9, 10], 0, 200],
+    ['a free logo adds nothing', { rankId: 2 }, [1, 2], 0, 0],
     ['a class or logo without a row adds nothing', { rankId: 9 }, [1, 99], undefined, 0],
   ])('%s', (_name, ourGuild, logos, kind, rate) => {
     guild().GuildWarData = ourGuild ? { ourGuild } : {};
