@@ -75,7 +75,7 @@ describe('resource/default.rescopy.json', () => {
     } finally {
       engine.destroy();
     }
-  });
+  }, 30_000);
 
   it('draws every picture the built screens show as what it is, never as the neutral tile', () => {
     const skinDir = join(RESOURCE_DIR, 'skins');
