@@ -3,7 +3,8 @@
 // countdown; a coin stimulation moves the coach's experience bar.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { click, keepScreenshot, settled, signIn, sliceOf, startE2E, textOf, until, windowShows } from './harness.mjs';
+import { boxOf, click, keepScreenshot, settled, signIn, sliceOf, startE2E, textOf, until, windowShows } from './harness.mjs';
+import { analyse } from './pixels.mjs';
 
 const COACHES = 198;
 const ACCOUNT = 'e2ecoaches';
@@ -28,7 +29,11 @@ describe('the coaches in Chromium', { timeout: 300_000 }, () => {
     await windowShows(page, COACHES, 'coachhead2001');
     await page.waitForFunction(() => window.__pelmora.boundsOf('nametxt') !== null);
     await settled(page);
-    keepScreenshot('coaches-roster.png', await page.screenshot());
+    const png = keepScreenshot('coaches-roster.png', await page.screenshot());
+    const roster = await boxOf(page, 'coachlist');
+    const plate = (await analyse(e2e.context, png, { points: [{ x: roster.x + 2, y: roster.y + 2 }] })).colours[0];
+    const drawn = await analyse(e2e.context, png, { boxes: [roster], background: plate });
+    assert.ok(drawn.ink[0] > roster.w * roster.h * 0.2, `the roster draws its four heads (${drawn.ink[0]} pixels)`);
     assert.equal(await textOf(page, 'nametxt'), 'Arthur Grey', 'the starting coach is picked and shown');
 
     // Training: the first offer, confirmed, takes 100000 coins and counts down 8 hours.
