@@ -1,15 +1,17 @@
 // The new-player guide in a real browser against the local server: a new club's forced guide
 // shows its first step's dialog over home; a tap goes on to the step on the match button, whose
 // hole and arrow sit on the button; a tap on the button opens the competition hub and saves the
-// step in the world, and after a reload the guide does not play that step again.
+// step in the world, and after a reload the guide resumes after it, at the showcase match popup.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, keepScreenshot, settled, signIn, signUp, startE2E, windowShows } from './harness.mjs';
+import { boxOf, click, keepScreenshot, settled, signUp, startE2E, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const HOME = 1;
 const GUIDE = 101;
 const HUB = 60;
+const SIGN_IN = 6;
+const FIRST_FIGHT = 104;
 const ACCOUNT = 'e2eguide';
 const CLUB = 'Guided FC';
 let e2e;
@@ -35,7 +37,7 @@ describe('the new-player guide in Chromium', { timeout: 300_000 }, () => {
     await e2e?.close();
   });
 
-  it('shows the first step over home, leads to the match button, saves the step and does not replay it', async () => {
+  it('shows the first step over home, leads to the match button, saves the step and resumes after it', async () => {
     const tab = await e2e.open('index.html');
     const { page } = tab;
     await signUp(page, ACCOUNT, CLUB, { home: false });
@@ -59,21 +61,19 @@ describe('the new-player guide in Chromium', { timeout: 300_000 }, () => {
     assert.ok(await page.evaluate(holeOnMatchButton), 'the hole and the arrow stay on the match button');
 
     await click(page, 'matchbtn');
-    await page.waitForFunction((hub) => window.__pelmora.windowId === hub, HUB);
+    // The step is saved, and the guide goes on to the showcase match popup over the hub.
+    await windowShows(page, FIRST_FIGHT, 'lookbtn');
     const club = e2e.target.server.world.find(ACCOUNT);
-    await page.waitForFunction(() => window.__pelmora.boundsOf('talkgroup') === null && window.__pelmora.boundsOf('mask1') === null);
     assert.equal(club.guide, 10002, 'the world holds the saved step');
+    assert.ok(await page.evaluate((hub) => window.__pelmora.windows.includes(hub), HUB), 'the match button opened the competition hub');
 
-    // A reload signs in past the guide (on the match screen, closed to home), and the guide does
-    // not open again.
+    // A reload resumes at that popup: the saved steps do not play again.
     await page.reload();
-    await signIn(page);
-    await windowShows(page, HOME, 'matchbtn');
-    // Two seconds of the client's time for anything still to come.
-    await e2e.advance(page, 2000);
-    const after = await page.evaluate(() => ({ id: window.__pelmora.windowId, windows: [...window.__pelmora.windows] }));
-    assert.equal(after.id, HOME);
-    assert.ok(!after.windows.includes(GUIDE), `the guide window was not asked for (${after.windows.join(', ')})`);
+    await windowShows(page, SIGN_IN, 'nameinput');
+    await click(page, 'startbtn1');
+    await windowShows(page, FIRST_FIGHT, 'lookbtn');
+    await settled(page);
+    assert.equal(await page.evaluate(() => window.__pelmora.boundsOf('talkgroup')), null, 'no welcome dialog again');
     await tab.finish();
   });
 });

@@ -69,6 +69,8 @@ async function playToEnd(): Promise<string[]> {
     if (namesTarget(step)) {
       const found = await waitFor(() => isShownTarget(seekTarget(step.window, step.focuswidget)), TARGET_LIMIT_MS);
       expect(found, `step ${stepName(step)}: "${step.focuswidget}" of ${step.window} shows within ${TARGET_LIMIT_MS} ms`).toBe(true);
+      // A popup takes touches once it has faded in.
+      expect(await waitFor(() => touchable(seekTarget(step.window, step.focuswidget)!), TARGET_LIMIT_MS), `step ${stepName(step)}: its target takes touches`).toBe(true);
       target = seekTarget(step.window, step.focuswidget);
       // The hole follows the target from the next frame on.
       kit.engine.advance(FRAME_MS);
@@ -88,6 +90,12 @@ async function playToEnd(): Promise<string[]> {
     expect(view.currentGuideStepIterator.current() !== step || !GuideProxy.isGuide, `step ${stepName(step)} completes on its tap`).toBe(true);
   }
   return played;
+}
+
+/** Whether every container above the target lets touches through to it. */
+function touchable(target: DisplayObject): boolean {
+  for (let o = target.parent; o; o = o.parent) if (!o.touchChildren) return false;
+  return true;
 }
 
 function isInside(obj: DisplayObject, part: DisplayObject): boolean {

@@ -2,6 +2,7 @@
 // and the guide: what the layouts show and what the views load beside them. The wiring gathers them
 // with the other features' rows.
 import type { SkinRows } from '../../ui/skinDrivers';
+import { STARTER_PICTURES } from './guideviews/guideViewRules';
 import { CELL_SET, FRAME_SET, TOP_BAR_SET, anim, clip, pics } from '../../ui/skinSets';
 
 // prettier-ignore
@@ -51,6 +52,12 @@ export const HOME_SKINS: SkinRows = {
     // The follow-for-a-gift popups: the frame and its claim button; the code picture's frame and caption.
     PfFollowGiftSkin: [...FRAME_SET, 'btn_common_3'],
     GameFollowSkin: ['tab_gz_a1', 'tab_gz_a1_2'],
+    // The forced guide's popups: their frames, the showcase match's button, the two portraits of
+    // the star's offer; the starting player's pictures are named by the view.
+    GuideFirstFightSkin: ['tab_tyk_a1', 'tab_tyk_a5', 'tab_tyk_a4', 'btn_common_3'],
+    GuildeAddHeroSkin: ['tab_tyk_a1', 'tab_tyk_a4'],
+    GuideGetHeroSkin: ['tab_tyk_a1', 'tab_tyk_a4', 'tab_xsyd_b9', 'tab_xsyd_b8'],
+    GuideDownSkin: ['tab_tyk_a1', 'tab_tyk_a3'],
   },
   extras: {
     'vm.DayTaskView': anim('mc_award_lingqu'),
@@ -60,9 +67,12 @@ export const HOME_SKINS: SkinRows = {
     ).concat(clip('mc_stars')),
     'vm.NewPlayFollowView': anim('mc_guide'),
     'vm.GameFollowView': pics('codeimgnuvaro'),
+    'vm.GuildeAddHeroView': pics(...STARTER_PICTURES.flat()),
   },
   preloads: {
     'vm.MainView': { drivers: ['DayTaskSkin'], names: pics('tab_kapai_b3') },
     'vm.SignCreatClubView': { drivers: ['MainSkin'], names: [] },
+    // The guide's later popups load while the showcase match plays.
+    'vm.GuideFirstFightView': { drivers: ['GuildeAddHeroSkin', 'GuideGetHeroSkin', 'GuideDownSkin'], names: STARTER_PICTURES.flat() },
   },
 };

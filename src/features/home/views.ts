@@ -14,6 +14,11 @@ export const HOME_VIEWS: readonly ViewRow[] = [
   // The guide window and the task arrow, on the guide layer over every screen.
   [GlobalViewIDEnum.pType_guide, NewPlayFollowView],
   [GlobalViewIDEnum.pType_taskfollow, TaskFollowView],
+  // The forced guide's popups.
+  [GlobalViewIDEnum.pType_guidefirstfight, lazyView('vm.GuideFirstFightView', () => import('./guideviews/GuideFirstFightView').then((m) => m.GuideFirstFightView))],
+  [GlobalViewIDEnum.pType_guide_new, lazyView('vm.GuildeAddHeroView', () => import('./guideviews/GuildeAddHeroView').then((m) => m.GuildeAddHeroView))],
+  [GlobalViewIDEnum.pType_guide_gethero, lazyView('vm.GuideGetHeroView', () => import('./guideviews/GuideGetHeroView').then((m) => m.GuideGetHeroView))],
+  [GlobalViewIDEnum.pType_guide_down, lazyView('vm.GuideDownView', () => import('./guideviews/GuideDownView').then((m) => m.GuideDownView))],
   // The editions' follow-for-a-gift popups.
   [GlobalViewIDEnum.pType_pf_follow_gift, lazyView('vm.PfFollowGiftView', () => import('./offers/PfFollowGiftView').then((m) => m.PfFollowGiftView))],
   [GlobalViewIDEnum.pType_pf_follow, lazyView('vm.GameFollowView', () => import('./offers/GameFollowView').then((m) => m.GameFollowView))],

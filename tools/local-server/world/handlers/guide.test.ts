@@ -54,7 +54,17 @@ describe('saving guide steps (1125)', () => {
     signedUp(world);
     const triggers = table('cfg_guide').filter((g) => g.type === '2').map((g) => Number(g.id));
     expect(triggers.length).toBeGreaterThan(0);
-    expect(nextLogin(world)).toEqual({ guide: 10002, novice: triggers });
+    expect(nextLogin(world)).toEqual({ guide: 10007, novice: triggers });
     expect(() => parsePreset('guided=1')).toThrow(/takes no value/);
+  });
+});
+
+describe('the guide gift (1197)', () => {
+  it('books the gift once and refuses a second claim', () => {
+    const { world, session, acc } = signedUpClub({ world: new World(), account: 'ann' });
+    const held = [100001, 100004, 101020].map((id) => world.held(acc, id));
+    expect(ask(world, session, 1197, {})).toEqual({ item: [{ pid: 100001, num: '200000' }, { pid: 100004, num: '200' }, { pid: 101020, num: '10' }] });
+    expect(ask(world, session, 1197, {})).toMatchObject({ error: expect.any(String) });
+    expect([100001, 100004, 101020].map((id) => world.held(acc, id))).toEqual([held[0] + 200000, held[1] + 200, held[2] + 10]);
   });
 });

@@ -1,0 +1,41 @@
+import { PFAll } from '../../../channels/PFAll';
+import { Global } from '../../../core/Global';
+import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { ports } from '../../../core/ports';
+import type { Button, DisplayObject, TouchEvent } from '../../../engine';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
+import { textOf } from '../../../ui/markup';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+import { within } from '../../../ui/within';
+import { paramItems } from '../params';
+import { GuidePopup } from './GuidePopup';
+
+/** The platform number of iOS. */
+const IOS_PLATFORM = 2;
+
+/** The guide-complete gift: its button claims the gift and ends the step. */
+export class GuideDownView extends GuidePopup {
+  static override readonly qualifiedName: string = 'vm.GuideDownView';
+  protected readonly layoutSkin: DriverSkin = 'GuideDownSkin';
+
+  declare mapAwardListG: ComItemListGroup;
+  declare okbtn: Button;
+
+  protected firstShow(): void {
+    this.mapAwardListG.setGroupAlign('center');
+    this.okbtn.label = textOf('guide_tip7');
+  }
+
+  protected refresh(): void {
+    this.mapAwardListG.setDataArr(paramItems('GuideFinishReward'), '', false, true);
+  }
+
+  protected onTap(e: TouchEvent): void {
+    if (!within(e.target as DisplayObject, this.okbtn)) return;
+    GlobalAllProxy.getInstance().gameProxy.NetleadGift();
+    this.completeStep();
+    // The mini-game edition on iOS asks for the follow next.
+    if (PFAll.isNowPF([Global.servrNE_wxgame]) && Number(PFAll.game_platform) === IOS_PLATFORM) ports.panels.goWindow([W.pType_pf_follow_gift]);
+  }
+}

@@ -1,0 +1,36 @@
+import { htmlTextParser, type Label } from '../../../engine';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { removeTextFlow } from '../../../ui/display';
+import { textOf } from '../../../ui/markup';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+import { GuidePopup } from './GuidePopup';
+import { starterText } from './GuildeAddHeroView';
+
+/** The guide's popup for the star player's offer: the step's text; any tap goes on. */
+export class GuideGetHeroView extends GuidePopup {
+  static override readonly qualifiedName: string = 'vm.GuideGetHeroView';
+  protected readonly layoutSkin: DriverSkin = 'GuideGetHeroSkin';
+
+  declare infotxt: Label;
+
+  protected firstShow(): void {
+    this.infotxt.textFlow = htmlTextParser.parse(textOf('guild_tip45'));
+  }
+
+  protected refresh(): void {
+    if (!GlobalAllProxy.getInstance().guideProxy.isPlayGuide) return;
+    const text = this.stepText();
+    if (text === null) return;
+    // A text without "{0}", or a club without its starter, shows as it stands.
+    this.infotxt.textFlow = htmlTextParser.parse(starterText(text)?.text ?? text);
+  }
+
+  override onHide(flag?: boolean): void {
+    removeTextFlow(this.infotxt);
+    super.onHide(flag);
+  }
+
+  protected onTap(): void {
+    this.completeStep();
+  }
+}

@@ -1,0 +1,58 @@
+import { htmlTextParser, type Button, type DisplayObject, type Image, type Label, type TouchEvent } from '../../../engine';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { removeTextFlow } from '../../../ui/display';
+import { textOf } from '../../../ui/markup';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+import { within } from '../../../ui/within';
+import { startingPlayers } from '../foundingRules';
+import { param } from '../params';
+import { GuidePopup } from './GuidePopup';
+import { ownedStarter, STARTER_PICTURES, type OwnedStarter } from './guideViewRules';
+
+/** The step's text naming the starting player the club chose at founding, or null. */
+export function starterText(text: string | null): OwnedStarter | null {
+  if (text === null) return null;
+  const squad = GlobalAllProxy.getInstance().playerProxy;
+  return ownedStarter(text, startingPlayers(param('ServerLoginPlayer')), (id) => {
+    const p = squad.getSeverPlayerVO(id);
+    return p ? String(p.name ?? '') : null;
+  });
+}
+
+/** The guide's popup for the starting player who joins the club, with his pictures. */
+export class GuildeAddHeroView extends GuidePopup {
+  static override readonly qualifiedName: string = 'vm.GuildeAddHeroView';
+  protected readonly layoutSkin: DriverSkin = 'GuildeAddHeroSkin';
+
+  declare bodyimg: Image;
+  declare nameimg: Image;
+  declare radarimg: Image;
+  declare infotxt: Label;
+  declare okbtn: Button;
+
+  protected firstShow(): void {
+    this.infotxt.textFlow = htmlTextParser.parse(textOf('guild_tip45'));
+    this.okbtn.label = textOf('guide_tip6');
+  }
+
+  protected refresh(): void {
+    if (!GlobalAllProxy.getInstance().guideProxy.isPlayGuide) return;
+    this.bodyimg.source = null;
+    const starter = starterText(this.stepText());
+    if (!starter) return;
+    this.infotxt.textFlow = htmlTextParser.parse(starter.text);
+    const [body, name, radar] = STARTER_PICTURES[starter.index] ?? [null, null, null];
+    this.bodyimg.source = body;
+    this.nameimg.source = name;
+    this.radarimg.source = radar;
+  }
+
+  override onHide(flag?: boolean): void {
+    removeTextFlow(this.infotxt);
+    super.onHide(flag);
+  }
+
+  protected onTap(e: TouchEvent): void {
+    if (within(e.target as DisplayObject, this.okbtn)) this.completeStep();
+  }
+}
