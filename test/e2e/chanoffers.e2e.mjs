@@ -58,7 +58,7 @@ describe('the guide popups and the side offers in Chromium', { timeout: 300_000 
     keepScreenshot('offers-showcase.png', await page.screenshot());
     await tapDialog(page);
 
-    // Home, with the starting player the club chose, then the star's offer.
+    // The starting player the club chose, then the star's offer, over the match.
     await windowShows(page, ADD_HERO, 'okbtn');
     await settled(page);
     keepScreenshot('offers-add-hero.png', await page.screenshot());
@@ -78,7 +78,11 @@ describe('the guide popups and the side offers in Chromium', { timeout: 300_000 
     await until(() => world.held(club, COINS) === coins + GIFT_COINS, 'the guide gift coins');
     await closeGains(page);
 
-    // Home after the guide: the side group with the seven-day button and today's reward.
+    // The guide is over: the match screen's close button leads home, to the side group with the
+    // seven-day button and today's reward.
+    await page.waitForFunction((m) => window.__pelmora.topWindow === m && window.__pelmora.boundsOf('closebtn') !== null && window.__pelmora.boundsOf('mask1') === null, MATCH);
+    await settled(page);
+    await click(page, 'closebtn');
     await page.waitForFunction((home) => {
       const p = window.__pelmora;
       return p.topWindow === home && p.boundsOf('sevendayItem') !== null && p.boundsOf('talkgroup') === null && p.boundsOf('mask1') === null;

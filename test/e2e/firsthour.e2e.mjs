@@ -5,7 +5,7 @@
 // fresh page loads draw their own random numbers: new players get different suggested names.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { click, keepScreenshot, settled, startE2E, typeInto, WAIT, windowShows } from './harness.mjs';
+import { click, closeGains, keepScreenshot, settled, startE2E, typeInto, WAIT, windowShows } from './harness.mjs';
 
 const SIGN_IN = 6;
 const FOUNDING = 75;
@@ -13,6 +13,7 @@ const HOME = 1;
 const SQUAD = 5;
 const SHOP = 58;
 const HUB = 60;
+const MATCH = 2;
 const TRAINING = 29;
 const GUIDE = 101;
 let e2e;
@@ -119,12 +120,13 @@ describe("a grown club's first hour in Chromium", { timeout: 420_000 }, () => {
     await page.waitForFunction(`(${guideState})().kind !== 'none'`, undefined, WAIT);
     const first = await followGuide(page);
     assert.ok(first.includes('hole'), `a step pointed at a control (${first.join(', ')})`);
-    // A guide may end on the window it led to (the first one on the match hub, the formations
-    // guide on the squad window); closing it leads home, where the next guide plays.
+    // A guide may end on the window it led to (the first one on the showcase match, the
+    // formations guide on the squad window); closing it leads home, where the next guide plays.
     const club = e2e.target.server.world.find('e2egrown');
     const followed = [...first];
     for (let round = 0; round < 3 && club.novice.length < 2; round++) {
-      if (await page.evaluate((ids) => ids.includes(window.__pelmora.windowId), [SQUAD, HUB])) {
+      await closeGains(page);
+      if (await page.evaluate((ids) => ids.includes(window.__pelmora.topWindow), [SQUAD, HUB, MATCH])) {
         await click(page, 'closebtn');
         await windowShows(page, HOME, 'recruitbtn');
       }

@@ -72,7 +72,9 @@ export const HOME_SKINS: SkinRows = {
   preloads: {
     'vm.MainView': { drivers: ['DayTaskSkin'], names: pics('tab_kapai_b3') },
     'vm.SignCreatClubView': { drivers: ['MainSkin'], names: [] },
-    // The guide's later popups load while the showcase match plays.
+    // The forced guide's first popup loads while the guide's first steps play, the later ones
+    // while the showcase match plays.
+    'vm.NewPlayFollowView': { drivers: ['GuideFirstFightSkin'], names: [] },
     'vm.GuideFirstFightView': { drivers: ['GuildeAddHeroSkin', 'GuideGetHeroSkin', 'GuideDownSkin'], names: STARTER_PICTURES.flat() },
   },
 };
