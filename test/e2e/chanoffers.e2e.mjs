@@ -1,7 +1,8 @@
 // The forced guide's popups and home's side offers in a real browser against the local server: a
 // new club's guide leads from home to the showcase match popup, whose button plays the match;
 // the starting player, the star's offer and the guide gift follow, and the gift's button fills
-// the bag once; home then shows the seven-day login button with today's reward.
+// the bag once; home then shows the seven-day login button with today's reward, whose cell opens
+// the welfare hub where that reward is claimed.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { boxOf, click, closeGains, keepScreenshot, settled, signUp, startE2E, until, windowShows } from './harness.mjs';
@@ -13,11 +14,14 @@ const FIRST_FIGHT = 104;
 const ADD_HERO = 194;
 const GET_HERO = 222;
 const GUIDE_DOWN = 223;
+const WELFARE = 126;
 const ACCOUNT = 'e2eoffers';
 const CLUB = 'Offers FC';
 const COINS = 100001;
 /** The guide gift's coins (the first pair of its game parameter). */
 const GIFT_COINS = 200000;
+/** The seven-day login's first day. */
+const DAY_ONE_COINS = 1000;
 let e2e;
 
 /** Waits for the guide's dialog box and taps it. */
@@ -35,7 +39,7 @@ describe('the guide popups and the side offers in Chromium', { timeout: 300_000 
     await e2e?.close();
   });
 
-  it('leads through the showcase match to the guide gift, then shows the seven-day button', async () => {
+  it('leads through the showcase match to the guide gift, then claims the day from the seven-day button', async () => {
     const tab = await e2e.open('index.html');
     const { page } = tab;
     const world = e2e.target.server.world;
@@ -95,6 +99,16 @@ describe('the guide popups and the side offers in Chromium', { timeout: 300_000 
     const look = await analyse(e2e.context, png, { boxes: [{ x: cell.x, y: cell.y, w: cell.w, h: cell.h }], background: [0, 0, 0] });
     assert.ok(look.ink[0] > cell.w * cell.h * 0.3, `the seven-day button drew (${look.ink[0]} pixels of ink)`);
     assert.equal(world.held(club, COINS), coins + GIFT_COINS, 'the gift came once');
+
+    // The side button: the seven-day cell opens the welfare hub on the login days, where today's
+    // reward is claimed.
+    const unclaimed = world.held(club, COINS);
+    await click(page, 'sevendayItem');
+    await windowShows(page, WELFARE, 'getbtn');
+    await settled(page);
+    await click(page, 'getbtn');
+    await until(() => world.held(club, COINS) === unclaimed + DAY_ONE_COINS, 'the first login day coins');
+    await closeGains(page);
     await tab.finish();
   });
 });

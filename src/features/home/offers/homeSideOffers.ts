@@ -108,11 +108,14 @@ export class HomeSideOffers {
     const btn = m.getfollowgiftbtn;
     if (!btn) return;
     setVisibleHitPanel(btn, m.contentGroup, false);
+    // The group holds only this button: empty, it takes no room and no touch.
+    if (m.contentGroup) m.contentGroup.visible = false;
     if (!PFAll.isNowPF([Global.servrNE_wxgame])) return;
     const adapter = PFAll.getPFClass();
     if (adapter instanceof PFwxgame && adapter.GetIsFollowIos()) return;
     if (m.follow_gift_txt) m.follow_gift_txt.text = textOf('title_pf_follow');
     setVisibleHitPanel(btn, m.contentGroup, true);
+    if (m.contentGroup) m.contentGroup.visible = true;
   }
 
   /** The first-share popup, at every show until the share is counted. */

@@ -3,6 +3,7 @@ import { loadSampleTables } from '../../../../test/fixtures/processors/clubRepli
 import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
+import { PFwxgame } from '../../../channels/PFwxgame';
 import { Language } from '../../../config/Language';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { EventBus } from '../../../core/EventBus';
@@ -192,13 +193,14 @@ describe('the editions’ side offers', () => {
   it('shows the mini-game follow-gift button until the player is known to follow', async () => {
     Global.severNE = 'wxgame';
     const view = await open(W.pType_main, MainView);
-    expect([inGroup(view, 'getfollowgiftbtn'), member<{ text: string }>(view, 'follow_gift_txt').text]).toEqual([true, text('title_pf_follow')]);
+    expect([inGroup(view, 'getfollowgiftbtn'), member<DisplayObject>(view, 'contentGroup').visible, member<{ text: string }>(view, 'follow_gift_txt').text]).toEqual([true, true, text('title_pf_follow')]);
     tap(kit.engine, member<DisplayObject>(view, 'getfollowgiftbtn'));
     expect(opened.at(-1)).toBe(W.pType_pf_follow_gift);
     PFAll.game_platform = 2;
-    const adapter = PFAll.getPFClass() as unknown as { SetIsFollowIos?: (f: boolean) => void } | null;
-    adapter?.SetIsFollowIos?.(true);
-    expect(inGroup(view, 'getfollowgiftbtn')).toBe(adapter ? false : true);
+    const adapter = PFAll.getPFClass();
+    expect(adapter).toBeInstanceOf(PFwxgame);
+    (adapter as PFwxgame).SetIsFollowIos(true);
+    expect([inGroup(view, 'getfollowgiftbtn'), member<DisplayObject>(view, 'contentGroup').visible]).toEqual([false, false]);
   });
 
   it.each<[number, boolean]>([
