@@ -2,16 +2,25 @@
 // home to the guild hub and the donations, makes the ordinary donation (the world takes the
 // coins and marks the day's donation, and a second tap sends nothing), goes back to the hub and
 // finds the donation in the guild log; after a reload the ranking pins the club's guild, and a
-// free emblem confirmed in the emblem popup becomes the guild's.
+// free emblem confirmed in the emblem popup becomes the guild's; the boss copy's challenge goes
+// through a match and back to a shorter morale bar, and the guild coins it paid buy in the shop.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { click, keepScreenshot, settled, signIn, startE2E, until, windowShows } from './harness.mjs';
+import { boxOf, click, keepScreenshot, tapAt, settled, signIn, startE2E, until, windowShows } from './harness.mjs';
 
 const HUB = 182;
 const DONATION = 190;
 const LOG = 193;
 const RANKING = 189;
 const EMBLEMS = 361;
+const COPY = 241;
+const SHOP = 242;
+const PREWAR = 95;
+const MATCH = 2;
+const RESULT = 26;
+const BUY = 59;
+const GUILD_COINS = 100020;
+const POSITION_CARD = 101012;
 const SIGN_IN = 6;
 const COINS = 100001;
 const ACCOUNT = 'e2eguildlife';
@@ -113,6 +122,54 @@ describe('a guild day in Chromium', { timeout: 300_000 }, () => {
     await backOn(page, HUB);
     await settled(page);
     keepScreenshot('guild-hub-emblem.png', await page.screenshot());
+    await tab.finish();
+  });
+
+  it('challenges the guild boss and spends the guild coins it paid in the guild shop', async () => {
+    const tab = await e2e.open('index.html');
+    const { page } = tab;
+    await windowShows(page, SIGN_IN, 'nameinput');
+    await signIn(page, ACCOUNT);
+    const world = e2e.target.server.world;
+    const club = world.find(ACCOUNT);
+    await click(page, 'guildbtn');
+    await windowShows(page, HUB, 'copybtn');
+    await click(page, 'copybtn');
+    await windowShows(page, COPY, 'btn_challenge');
+    const bar = () => page.evaluate(() => window.__pelmora.boundsOf('moraleimg')?.width ?? null);
+    await page.waitForFunction(() => /^\d+\/\d+$/.test(window.__pelmora.textOf('moraletxt') ?? ''));
+    const full = await bar();
+    await settled(page);
+    keepScreenshot('guild-copy.png', await page.screenshot());
+
+    await click(page, 'btn_challenge');
+    await windowShows(page, PREWAR, 'startbtn');
+    await click(page, 'startbtn');
+    await windowShows(page, MATCH, 'skipbtn');
+    await click(page, 'skipbtn');
+    await windowShows(page, RESULT, 'okbtn');
+    await click(page, 'okbtn');
+    await windowShows(page, COPY, 'btn_challenge');
+    await page.waitForFunction((w) => (window.__pelmora.boundsOf('moraleimg')?.width ?? w) < w, full);
+    const coins = world.held(club, GUILD_COINS);
+    assert.ok(coins > 0, 'the match paid guild coins');
+    await settled(page);
+    keepScreenshot('guild-copy-after.png', await page.screenshot());
+
+    await click(page, 'closebtn');
+    await windowShows(page, HUB, 'shopbtn');
+    await click(page, 'shopbtn');
+    await windowShows(page, SHOP, 'datascroll');
+    await page.waitForFunction((n) => window.__pelmora.textsOf('cointxt').includes(String(n)), coins);
+    await settled(page);
+    keepScreenshot('guild-shop.png', await page.screenshot());
+    // The second tile: the position card for 10 guild coins.
+    const tiles = await boxOf(page, 'datascroll');
+    const cards = world.held(club, POSITION_CARD);
+    await tapAt(page, tiles.x + 298 * tiles.scale, tiles.y + 120 * tiles.scale);
+    await windowShows(page, BUY, 'useusebtn');
+    await click(page, 'useusebtn');
+    await until(() => world.held(club, GUILD_COINS) === coins - 10 && world.held(club, POSITION_CARD) === cards + 1, 'the position card bought with guild coins');
     await tab.finish();
   });
 });

@@ -16,6 +16,8 @@ export const PLAYER_TEXT_PLACEHOLDERS: Readonly<Record<string, readonly number[]
   fight_infi_2: [0, 3],
   title_rich_info_time: [0],
   // guild log: the member concerned and the officer who acted (log 10's second value is an emblem)
+  // the boss copy's record: the member who challenged
+  guild_tip80: [0],
   guildlog1: [0],
   guildlog2: [0, 1],
   guildlog3: [0],

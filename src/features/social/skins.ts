@@ -58,6 +58,14 @@ export const SOCIAL_SKINS: SkinRows = {
     GuildLogSkin: [...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_gh_b2'],
     // The ranking: the frame, the rows with their emblems, the medals and the own strip.
     GuildRankSkin: [...FRAME_SET, ...GUILD_ROWS, ...GUILD_CARD, 'tab_jjsn_d7', 'tab_jjsn_d8', 'tab_jjsn_d9', ...BUTTON_SET],
+    // The boss copy: the background, the panels, the coin plate and icon, the morale bar, the
+    // gifts' picture and claimed mark, the record's rows, the buttons and the top bar.
+    GuildCopySkin: [
+      'tab_gh_a1', 'tab_gh_b1', 'tab_gh_b2', 'tab_ph_a6', 'smalicon_100020', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'tab_cj_c6', 'tab_gh_f3', 'sjdh_tu_1',
+      ...BUTTON_SET, ...TOP_BAR_SET
+    ],
+    // The guild shop: the frame, the goods cells, the coin plate and icon.
+    GuildShopSkin: [...FRAME_SET, ...CELL_SET, 'tab_ph_a6', 'smalicon_100020', 'tab_sc_a4', 'tab_sc_a9', 'tab_sc_b6', 'tab_pzk_a1', 'tab_icon_max', 'tab_lt_a3'],
     // The emblems: the frame, the preview's plate, the rows' plates (plain and previewed) with
     // the emblems' pictures and the diamond icon, and buttons.
     GuildSetUpLogoSkin: [...FRAME_SET, 'tab_kjzx_c8', 'tab_dh_a1', 'tab_dh_a2', 'guild_logo_1', 'guild_logo_2', 'guild_logo_3', 'smalicon_100002', ...BUTTON_SET],

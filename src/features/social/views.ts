@@ -25,6 +25,8 @@ export const SOCIAL_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_guild_redbag, lazyView('vm.GuildRedBaoView', () => import('./guild/GuildRedBaoView').then((m) => m.GuildRedBaoView))],
   [GlobalViewIDEnum.pType_guild_log, lazyView('vm.GuildLogView', () => import('./guild/GuildLogView').then((m) => m.GuildLogView))],
   [GlobalViewIDEnum.pType_guild_rank, lazyView('vm.GuildRankView', () => import('./guild/GuildRankView').then((m) => m.GuildRankView))],
+  [GlobalViewIDEnum.pType_guild_copy, lazyView('vm.GuildCopyView', () => import('./guild/GuildCopyView').then((m) => m.GuildCopyView))],
+  [GlobalViewIDEnum.pType_guild_shop, lazyView('vm.GuildShopView', () => import('./guild/GuildShopView').then((m) => m.GuildShopView))],
   [GlobalViewIDEnum.pType_guild_setuplogo, lazyView('vm.GuildSetUpLogoView', () => import('./guild/GuildSetUpLogoView').then((m) => m.GuildSetUpLogoView))],
   [GlobalViewIDEnum.pType_mail, lazyView('vm.MailView', () => import('./mail/MailView').then((m) => m.MailView))],
   [GlobalViewIDEnum.pType_mailinfo, lazyView('vm.MailInfoView', () => import('./mail/MailInfoView').then((m) => m.MailInfoView))],

@@ -20,6 +20,8 @@ import { JAlert } from '../../../src/ui/JAlert';
 import type { ViewClass } from '../../../src/core/viewTypes';
 import { Injector } from '../../../src/core/Injector';
 import { timeout } from '../../../src/engine';
+import { EventBus } from '../../../src/core/EventBus';
+import { GameCommands } from '../../../src/core/GameCommands';
 import { SUserCrossResponse } from '../../../src/state/records/SUserCrossResponse';
 import { PeopleInfoViewOpenVO } from '../../../src/core/records/viewOpenRecords';
 import { LeagueEPRenderVO } from '../../../src/features/competition/league/leagueRecords';
@@ -68,6 +70,26 @@ function league(name: string, data: unknown = null): Opening {
       return true;
     },
   };
+}
+
+/** The boss copy's state: level 1 at half morale, two challenges recorded, the gift to claim. */
+function sampleCopy() {
+  return {
+    bossLevel: 1, bossHp: 500, cd: 0, remainderTimes: 1, buyTimes: 0, gift: 1, guildCoin: 125000,
+    list: [{ name: 'Leo Ramos FC', hurt: 250, guildCoin: 30 }, { name: 'Mia Costa FC', hurt: 250, guildCoin: 30 }],
+  };
+}
+
+/** The copy's state as its reply would bring it, once the window that asked for it is up. */
+function withCopyState(view: string, opened: boolean): boolean {
+  let tries = 0;
+  const tell = () => {
+    const shown = Injector.hasMapRule(view) && Injector.getInstance<{ isOpend(): boolean }>(view).isOpend();
+    if (shown) EventBus.sendMessage(GameCommands.Guild_CopyInit);
+    else if (++tries < 100) timeout(tell, 100);
+  };
+  tell();
+  return opened;
 }
 
 /** Places the view of a window as it shows once its window's own check lets it through. */
@@ -190,6 +212,20 @@ export const OPENINGS: Record<string, Opening> = {
   },
   // The donations open past their guild check (the page's club has no guild: the tiers and buttons show their layout).
   'vm.GuildSignGifView': pastItsCheck('vm.GuildSignGifView', W.pType_guild_signgif),
+  // The boss copy at half morale with a record, a claimable gift and a cooldown running; the
+  // shop with the same guild coins (the page's club has no guild: the copy's request is refused).
+  'vm.GuildCopyView': {
+    open() {
+      GlobalAllProxy.getInstance().guildProxy.GuildCopyInit = sampleCopy();
+      return withCopyState('vm.GuildCopyView', panels().goWindow([W.pType_guild_copy]));
+    },
+  },
+  'vm.GuildShopView': {
+    open() {
+      GlobalAllProxy.getInstance().guildProxy.GuildCopyInit = sampleCopy();
+      return withCopyState('vm.GuildShopView', panels().goWindow([W.pType_guild_shop]));
+    },
+  },
   // A red packet grabbed by two clubs, the popup on its result face.
   'vm.GuildRedBaoView': {
     open: () =>

@@ -177,9 +177,9 @@ describe('the running match', () => {
     const world = new World();
     const { session } = signedUp(world);
     battle(world, session, 2, '55001');
-    battle(world, session, 8, '66001');
+    battle(world, session, 6, '66001');
     expect(typeof ask(1124, world, session, { type: 2, enemy: '55001' }, T0 + 1000)).toBe('object');
-    expect(loginEvent(world, 'ann', T0 + 2000).map((e) => e.type)).toEqual([8]);
+    expect(loginEvent(world, 'ann', T0 + 2000).map((e) => e.type)).toEqual([6]);
     expect(ask(1008, world, session, { type: 2 }, T0 + 2000)).toEqual({});
   });
 

@@ -7,6 +7,7 @@
 import type { ReplyParams } from '../../../src/net/commandWire';
 import type { WireParams } from '../../../src/net/generated/wire';
 import { push, pushTo, type Push } from './commandKit';
+import { copyOperation, copyState } from './guildBoss';
 import { buyEmblem, emblemCooling, ownedEmblems, setEmblem } from './guildEmblems';
 import { dayFields, donate, grabPacket, logOf, LOG, seedLog, sendPacket, writeLog } from './guildLife';
 import { ownTeam } from './matches';
@@ -516,12 +517,11 @@ export function ranking(world: World, acc: Account, now: number): ReplyParams<11
 
 // ---- what the guild push asks for -----------------------------------------------------------
 
-/** The boss copy's first record: the first boss at full morale, the day's attempts untouched. */
+/** The guild boss's state and the member's day with it. */
 export function copyInit(world: World, acc: Account, now: number): ReplyParams<1219> | string {
   const g = ownGuild(world, acc, undefined, now);
   if (typeof g === 'string') return g;
-  const boss = table('cfg_guildboss')[0];
-  return { bossLevel: Number(boss?.level) || 1, bossHp: Number(boss?.health) || 0, list: [], cd: 0, remainderTimes: 2, buyTimes: 0, gift: 0, guildCoin: 0 };
+  return copyState(world, acc, g, now);
 }
 
 /** The emblems a guild owns and the end of its change cooldown. */
@@ -529,6 +529,11 @@ export function logoList(world: World, acc: Account, now: number): ReplyParams<1
   const g = ownGuild(world, acc, undefined, now);
   if (typeof g === 'string') return g;
   return { guildLogo: ownedEmblems(g), cooling: emblemCooling(g) };
+}
+
+export function bossOperation(world: World, acc: Account, type: unknown, now: number): ReplyParams<1220> | string {
+  const g = ownGuild(world, acc, undefined, now);
+  return typeof g === 'string' ? g : copyOperation(world, acc, g, type, now);
 }
 
 export function emblemBuy(world: World, acc: Account, logoId: unknown, now: number): { section: ReplyParams<1226>; pushes: Push[] } | string {

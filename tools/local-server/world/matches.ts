@@ -6,6 +6,7 @@
 import type { BattleSection } from './battle';
 import { decideMatch, generatedClub, powerOf, skillsOf, stageTeam, type DecidedMatch, type TeamPlayer, type TeamSpec } from './battle';
 import { countMatch } from './daily';
+import { bookBossMatch, bossOpponent, GUILD_BOSS_MATCH } from './guildBoss';
 import { asArenaTeam, bookArenaMatch, challengeable, FRIENDSHIP_MATCH, type ArenaOpponent } from './friendship';
 import { itemList, type ItemEntry } from './holdings';
 import type { ClubTactics } from './lineUp';
@@ -155,13 +156,16 @@ export function playMatch(world: World, acc: Account, request: { type?: unknown;
     if (typeof held === 'string') return held;
     arena = held;
   }
+  // The guild boss is checked and booked on the guild's copy (./guildBoss).
+  const boss = type === GUILD_BOSS_MATCH ? bossOpponent(world, acc, now) : undefined;
+  if (typeof boss === 'string') return boss;
   // Promotion and career matches are checked and booked on their ladder (./promotion).
   const ladder = isLadderMatch(type) ? ladderRefusal(world, acc, type, enemy, request.custom, now) : null;
   if (ladder) return ladder;
   const random = matchRandom(world, acc, `${type}:${enemy}`);
   const own = ownTeam(acc);
   const ladderRow = isLadderMatch(type) ? ladderOpponent(type, enemy, request.custom) : undefined;
-  const made = stage ? stageTeam(stage, random) : ladderRow ? stageTeam(ladderRow, random) : generatedClub(acc.level, own.fighting, random);
+  const made = stage ? stageTeam(stage, random) : ladderRow ? stageTeam(ladderRow, random) : boss ? stageTeam(boss.team, random) : generatedClub(acc.level, own.fighting, random);
   const opp = arena ? asArenaTeam(made, arena) : made;
   const match = decideMatch({ type, enemyId: enemy, custom: String(request.custom ?? ''), fightTime: now, own, opp, random });
   if (stage) bookStage(world, acc, stage, match);
@@ -171,6 +175,7 @@ export function playMatch(world: World, acc: Account, request: { type?: unknown;
     match.section.item = wireItems(won);
   }
   if (arena) bookArenaMatch(world, acc, enemy, match.ownGoals, match.oppGoals, now);
+  if (boss) match.section.item = wireItems(bookBossMatch(world, acc, match.ownGoals, now));
   acc.matches.running = [...acc.matches.running.filter((m) => m.type !== type), { type, section: match.section, endTime: match.endTime }];
   countMatch(world, acc, now);
   return match.section;

@@ -9,7 +9,7 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { num, textForm } from '../../../core/values';
 import type { SCrossKnockoutGroupList, SCrossKnockoutResponse, SGroupBattleInfo, SGroupBattleList, SUserCrossResponse } from '../../../state/records/SUserCrossResponse';
 import { breakdownLines, type BreakdownUnlocks, type PowerParts } from '../../../ui/MainTop2Panel';
-import { ShopHotRenderVO } from '../../../ui/ShopHotRenderVO';
+import { levelShopRows, type ShopHotRenderVO } from '../../../ui/ShopHotRenderVO';
 import { LeagueDanRenderVO, LeagueEPRenderVO } from './leagueRecords';
 
 /** The hub's boxes for a phase. */
@@ -193,10 +193,7 @@ const LEAGUE_SHOP = 9;
 
 /** The league shop's rows: `shoptype` 9 with a level limit below the club's level (strictly), by `rank`. */
 export function leagueShopRows(rows: readonly ComShopVO[], clubLevel: number, bought: (id: number) => number): ShopHotRenderVO[] {
-  return rows
-    .filter((row) => !!row && num(row.shoptype) === LEAGUE_SHOP && num(row.lvlimit) < clubLevel)
-    .map((row) => new ShopHotRenderVO(row, num(row.rank), bought(num(row.id))))
-    .sort((x, y) => x.rank - y.rank);
+  return levelShopRows(rows, LEAGUE_SHOP, clubLevel, bought);
 }
 
 /** The season rewards' three make-up lines: entry i of `groupLevelList` for line i, none where it is missing. */

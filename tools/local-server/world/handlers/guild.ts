@@ -3,10 +3,10 @@
 // leaving (1179); settings (1180), impeachment (1217) and the ranking (1166); and the records
 // the guild push asks for: the boss copy (1219), the emblems (1225) and the guild war (1229);
 // the day's donations (1177), red packets sent (1181) and grabbed (1184), the log (1178), and
-// buying (1226) or setting (1224) an emblem.
+// buying (1226) or setting (1224) an emblem, and the boss copy's purchases and gift (1220).
 import { command, type CommandDef } from '../commandKit';
 import {
-  answerApplicant, applicants, apply, applyList, copyInit, crossInit, donation, emblemBuy, emblemSet, found, guildLog, impeach, logoList, manage, members, quit, ranking,
+  answerApplicant, applicants, apply, applyList, bossOperation, copyInit, crossInit, donation, emblemBuy, emblemSet, found, guildLog, impeach, logoList, manage, members, quit, ranking,
   redPacketGrab, redPacketSend, search, setting,
 } from '../guild';
 
@@ -38,6 +38,7 @@ export const GUILD_COMMANDS: readonly CommandDef[] = [
   command(1217, founded, ({ world, acc, req, now, reply }) => reply(impeach(world, acc, req.type, now))),
   command(1166, founded, ({ world, acc, now, reply }) => reply(ranking(world, acc, now))),
   command(1219, founded, ({ world, acc, now, reply }) => reply(copyInit(world, acc, now))),
+  command(1220, founded, ({ world, acc, req, now, reply }) => reply(bossOperation(world, acc, req.type, now))),
   command(1225, founded, ({ world, acc, now, reply }) => reply(logoList(world, acc, now))),
   command(1229, founded, ({ world, acc, now, reply }) => reply(crossInit(world, acc, now))),
   command(1177, founded, ({ world, acc, req, now, reply }) => {

@@ -126,3 +126,58 @@ describe('emblems', () => {
     expect(ann.ask(1225).guildLogo).not.toContain(30);
   });
 });
+
+describe('the boss copy', () => {
+  const copy = (c: Club, at = T0) => c.ask(1219, {}, at) as Record<string, number> & { list: { name: string; hurt: number; guildCoin: number }[] };
+
+  it('plays a boss match: the attempt, the cooldown and the gift of the day, the morale taken and the coins paid', () => {
+    const ann = member('ann');
+    expect(copy(ann)).toMatchObject({ bossLevel: 1, bossHp: 1000, remainderTimes: 1, buyTimes: 0, gift: 2, cd: 0, guildCoin: 0, list: [] });
+    expect(ann.ask(1002, { type: 8, enemy: 1 })).not.toHaveProperty('error');
+    const after = copy(ann);
+    const hurt = 1000 - after.bossHp;
+    expect(hurt).toBeGreaterThanOrEqual(100);
+    expect((hurt - 100) % 50).toBe(0);
+    const goals = (hurt - 100) / 50;
+    expect(after).toMatchObject({ remainderTimes: 0, gift: 1, cd: T0 / 1000 + 30, guildCoin: 12 + 6 * goals });
+    expect(after.list).toEqual([{ name: 'ann FC', hurt, guildCoin: 12 + 6 * goals }]);
+    expect(ann.ask(1002, { type: 8, enemy: 1 })).toMatchObject({ error: 'No attempts left today.' });
+    // The gift once, then the next day starts over with the cooldown kept.
+    expect(ann.ask(1220, { type: 2 })).toMatchObject({ type: 2, item: [{ pid: 100020, num: '11' }] });
+    expect(ann.ask(1220, { type: 2 })).toMatchObject({ error: 'The challenge gift was claimed today.' });
+    expect(copy(ann, T0 + 24 * HOUR)).toMatchObject({ remainderTimes: 1, gift: 2, buyTimes: 0 });
+  });
+
+  it('sells attempts by the VIP level at the day price and keeps the cooldown between challenges', () => {
+    const ann = member('ann');
+    expect(ann.ask(1220, { type: 1 })).toMatchObject({ error: 'No more attempts can be bought today at your VIP level.' });
+    ann.acc.vipLevel = 9;
+    const diamonds = ann.world.held(ann.acc, DIAMONDS);
+    expect(ann.ask(1220, { type: 1 })).toEqual({ type: 1, cost: 200, item: [] });
+    expect(ann.ask(1220, { type: 1 })).toEqual({ type: 1, cost: 300, item: [] });
+    expect(ann.ask(1220, { type: 1 })).toMatchObject({ error: 'No more attempts can be bought today at your VIP level.' });
+    expect(ann.world.held(ann.acc, DIAMONDS)).toBe(diamonds - 500);
+    expect(copy(ann)).toMatchObject({ remainderTimes: 3, buyTimes: 2 });
+    expect(ann.ask(1002, { type: 8, enemy: 1 })).not.toHaveProperty('error');
+    expect(ann.ask(1002, { type: 8, enemy: 1 }, T0 + 29_000)).toMatchObject({ error: 'The challenge cooldown is not over.' });
+    expect(ann.ask(1002, { type: 8, enemy: 1 }, T0 + 30_000)).not.toHaveProperty('error');
+  });
+
+  it('mails the defeat gift to every member and brings the next boss at full morale', () => {
+    const ann = member('ann');
+    const bob = member('bob', ann.world);
+    const boss = (lions(ann) as unknown as { boss?: { hp: number } });
+    copy(ann);
+    boss.boss!.hp = 1;
+    const mails = (c: Club) => ((c.ask(1084).mail ?? []) as unknown[]).length;
+    const before = [mails(ann), mails(bob)];
+    expect(ann.ask(1002, { type: 8, enemy: 1 })).not.toHaveProperty('error');
+    expect(copy(bob)).toMatchObject({ bossLevel: 2, bossHp: 2000 });
+    expect([mails(ann), mails(bob)]).toEqual([before[0]! + 1, before[1]! + 1]);
+  });
+
+  it('refuses a club without a guild', () => {
+    const loner = signedUp({ account: 'loner' });
+    expect(loner.ask(1002, { type: 8, enemy: 1 })).toMatchObject({ error: 'Join a guild to challenge its boss.' });
+  });
+});
