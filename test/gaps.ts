@@ -23,7 +23,6 @@ export const GAPS: readonly Gap[] = [
   { feature: 'titles', windows: [204, 205, 206, 207], commands: [1191] },
   { feature: 'special training', windows: [237, 238, 239], commands: [1212, 1213] },
   { feature: "club staff hiring, grades, details, news and friends' buildings", windows: [21, 84, 85, 86, 111, 125], commands: [1017, 1111, 1113, 1114, 1115, 1117, 1119] },
-  { feature: 'technology centre', windows: [36, 39, 40], commands: [] },
   { feature: "scouting's market, library, unlocks, preview and signing", windows: [121, 122, 124, 181, 214], commands: [1135, 1136, 1201, 1203] },
   { feature: 'friends', windows: [54], commands: [1068, 1069, 1070, 1071, 1072, 1073, 1074] },
   { feature: 'chat, the barrage, announcements and the player card', windows: [110], commands: [] },

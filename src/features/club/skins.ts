@@ -92,6 +92,25 @@ export const CLUB_SKINS: SkinRows = {
     CoachLookSkin: [...FRAME_SET, ...LINE_SET],
     // The gift popup: the frame and the item cells.
     ClubVipGiftSkin: [...FRAME_SET, ...CELL_SET],
+    // The technology centre: its background, tabs with their dots, the close button, the tech-point
+    // icon and the top bar.
+    TechBgSkin: ['tab_kjzx_a2', 'btn_tab_6', 'btn_tab_6_sel', 'tab_lt_a3', 'tab_tyk_a2', 'smalicon_100005', ...TOP_BAR_SET],
+    // The equipment tab: the piece rows with their cells and bars, the set panels, the buttons, the tip.
+    TechEquipSkin: ['tab_kjzx_b4', 'tab_kjzx_d5', 'tab_kjzx_a4', 'tab_lt_a3', 'btn_common_1', ...CELL_SET, ...BUTTON_SET],
+    // The research tab: the book slots with their locks and info marks, the buttons with their cost
+    // icons, the luck bar and its star, the strip, the flash and both tips.
+    TechEquipStudySkin: [
+      'tab_kjzx_b4', 'tab_kjzx_d5', 'tab_kjzx_n5', 'tab_kjzx_n9', 'tab_tips_a4', 'syls_32', 'tab_kjzx_c8', 'tab_lt_a3',
+      'btn_common_1', 'smalicon_100005', 'smalicon_100002', ...CELL_SET, ...BUTTON_SET,
+    ],
+    // The quality-set window: the frame, tabs, the set rows with their threshold marks.
+    TechEquipQualitySkin: [...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_kjzx_b4', 'tab_kjzx_g3', ...ResName.equip_tao_arr],
+    // The upgrade window: the frame, the piece cells and pointer, the rank panels, the cost cells and
+    // rows, the set preview with its threshold marks, and the flash.
+    TechEquipUpGradeSkin: [
+      ...FRAME_SET, 'tab_kjzx_b4', 'tab_kjzx_d5', 'tab_kjzx_c8', 'tab_kjzx_k1', 'btn_common_1', 'tab_lt_a3', ...CELL_SET,
+      ...ResName.equip_tao_arr,
+    ],
     // The new footballer's showcase: its frame, the card and the partner's face.
     ScoutRecruitNewSkin: ['tab_tyk_a1', 'btn_common_1', 'tab_zm_d5', ...FACE_SET],
   },

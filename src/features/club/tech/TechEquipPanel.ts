@@ -1,0 +1,143 @@
+import { GlobalConfig } from '../../../config/GlobalConfig';
+import { GameCommands } from '../../../core/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { ports } from '../../../core/ports';
+import { num, textForm } from '../../../core/values';
+import type { Listening } from '../../../core/withBus';
+import { TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import type { SEquipmentsVO } from '../../../state/records/SEquipmentsVO';
+import type { BackPackItemComPanel } from '../../../ui/BackPackItemComPanel';
+import { textOf } from '../../../ui/markup';
+import type { ProgressBar1 } from '../../../ui/ProgressBar1';
+import { showTipDot } from '../../../ui/redDots';
+import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+import { tappedMember } from '../../../ui/tapTargets';
+import type { VeltButton } from '../../../ui/VeltButton';
+import { hideEquipTip, releaseEquipTip, showEquipTip, type EquipTipParts } from './equipTip';
+import { classSet, countSetCaption, expBar, wholeSet } from './techRules';
+
+const PIECES = [1, 2, 3, 4, 5] as const;
+const TAPPABLE = ['advancebtn', 'rankupbtn', 'qualitybtn', ...PIECES.map((n) => `equipG${n}`)] as const;
+const UPGRADE_TAB = { advance: 0, rankUp: 1 } as const;
+type Parts = Record<string, unknown>;
+
+const proxies = () => GlobalAllProxy.getInstance();
+
+/** The equipment tab: the five pieces, the class and whole-team sets, the count-set button and the detail tip. */
+export class TechEquipPanel extends SkinnedInnerVM {
+  static override readonly qualifiedName: string = 'vm.TechEquipPanel';
+  protected readonly layoutSkin: DriverSkin = 'TechEquipSkin';
+
+  declare advancebtn: VeltButton;
+  declare rankupbtn: VeltButton;
+  declare qualitybtn: VeltButton;
+  declare qualitynumtxt: Label;
+  declare classtiptxt: Label;
+  declare qualitytiptxt: Label;
+  declare tipG: Group;
+  declare tipcell: BackPackItemComPanel;
+  declare tipnametxt: Label;
+  declare tiplvtxt: Label;
+  declare tipbar: ProgressBar1;
+  declare tipbodytxt: Label;
+
+  /** The set rates of the last render, for the tip. */
+  rates = { classRate: 0, qualityRate: 0 };
+  private readonly dots: (Image | null)[] = [null, null];
+  private stageHeard: DisplayObject | null = null;
+  private firstDone = false;
+
+  private get parts(): Parts {
+    return this as unknown as Parts;
+  }
+
+  override onShow(first: boolean): void {
+    super.onShow(first);
+    if (!this.firstDone) {
+      this.firstDone = true;
+      for (const n of PIECES) (this.parts[`exptiptxt${n}`] as Label).text = textOf('tech_tip9');
+      this.advancebtn.label = textOf('tech_tip6');
+      this.rankupbtn.label = textOf('tech_tip7');
+      this.qualitybtn.label = textOf('tech_tip8');
+      this.tipbar.ShowLabel = false;
+    }
+    hideEquipTip(this);
+    this.stageHeard = this.stage;
+    this.stageHeard?.addEventListener(TouchEvent.TOUCH_BEGIN, this.hideTip, this);
+    this.render();
+  }
+
+  override onHide(): void {
+    super.onHide();
+    this.stageHeard?.removeEventListener(TouchEvent.TOUCH_BEGIN, this.hideTip, this);
+    this.stageHeard = null;
+    hideEquipTip(this);
+    releaseEquipTip(this as EquipTipParts);
+  }
+
+  protected override listensWhileShown(): Listening {
+    return {
+      handlers: [
+        [GameCommands.EQUIP_DATA_CHANGE, this.render],
+        [GameCommands.TIP_MC_CHANGE, this.changeTipMC],
+      ],
+      tap: this.touchTapFun,
+    };
+  }
+
+  /** The pieces, the sets and the dots; nothing without the equipment list. */
+  render(): void {
+    const equip = proxies().playerProxy.equipArr;
+    if (!equip) return;
+    for (const n of PIECES) this.drawPiece(n, equip.find((e) => num(e.eid) === n) ?? null);
+    this.qualitynumtxt.text = countSetCaption(equip);
+    const cls = classSet(equip);
+    const whole = wholeSet(equip);
+    [...cls.current, ...cls.next].forEach((line, i) => ((this.parts[`classtxt${i}`] as Label).text = line));
+    [...whole.current, ...whole.next].forEach((line, i) => ((this.parts[`qualitytxt${i}`] as Label).text = line));
+    this.rates = { classRate: cls.rate, qualityRate: whole.rate };
+    this.changeTipMC();
+  }
+
+  private drawPiece(n: number, piece: SEquipmentsVO | null): void {
+    const group = this.parts[`equipG${n}`] as Group;
+    group.visible = !!piece;
+    if (!piece) return;
+    (this.parts[`nametxt${n}`] as Label).text = textForm(GlobalConfig.getEquipQualityVO(n, num(piece.quality))?.name);
+    (this.parts[`lvtxt${n}`] as Label).text = `${textOf('game_lv_s')}${num(piece.level)}`;
+    (this.parts[`itemcell${n}`] as BackPackItemComPanel).setitemdata(piece);
+    const bar = this.parts[`expbar${n}`] as ProgressBar1;
+    const exp = expBar(piece);
+    bar.ShowLabel = true;
+    bar.setValue(exp.value, exp.max);
+  }
+
+  /** The advance and rank-up buttons' dots. */
+  changeTipMC(): void {
+    const game = proxies().gameProxy;
+    const buttons: [string, VeltButton][] = [['tipmc_equipupgrade', this.advancebtn], ['tipmc_equipuporder', this.rankupbtn]];
+    buttons.forEach(([rule, button], i) => {
+      this.dots[i] = showTipDot(button, this.dots[i] ?? null, !!game.getTipForArr(null, [rule]));
+    });
+  }
+
+  hideTip(): void {
+    hideEquipTip(this);
+  }
+
+  private touchTapFun(e: TouchEvent): void {
+    hideEquipTip(this);
+    const name = tappedMember(this, e.target as DisplayObject | null, TAPPABLE);
+    if (name === null) return;
+    if (name === 'advancebtn') ports.panels.goWindow([W.pType_techequipupgrade, UPGRADE_TAB.advance]);
+    else if (name === 'rankupbtn') ports.panels.goWindow([W.pType_techequipupgrade, UPGRADE_TAB.rankUp]);
+    else if (name === 'qualitybtn') ports.panels.goWindow([W.pType_techequipquality]);
+    else {
+      const n = Number(name.slice(-1));
+      const piece = proxies().playerProxy.getEquipVo(n);
+      if (piece) showEquipTip(this as EquipTipParts, piece, this.parts[`equipG${n}`] as DisplayObject, this.rates);
+    }
+  }
+}
