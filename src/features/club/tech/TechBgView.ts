@@ -16,7 +16,7 @@ import { ShowTip } from '../../../ui/jumps';
 import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
 import { KLayoutInfo } from '../../../ui/KLayoutInfo';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
-import { showTipDot } from '../../../ui/redDots';
+import { showTipDot } from '../../../ui/tipDot';
 import { SkinnedVM } from '../../../ui/SkinnedVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { TableBraButton6 } from '../../../ui/TableBraButton';

@@ -10,7 +10,7 @@ import type { SEquipmentsVO } from '../../../state/records/SEquipmentsVO';
 import type { BackPackItemComPanel } from '../../../ui/BackPackItemComPanel';
 import { textOf } from '../../../ui/markup';
 import type { ProgressBar1 } from '../../../ui/ProgressBar1';
-import { showTipDot } from '../../../ui/redDots';
+import { showTipDot } from '../../../ui/tipDot';
 import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { tappedMember } from '../../../ui/tapTargets';

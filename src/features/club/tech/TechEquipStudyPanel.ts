@@ -34,7 +34,7 @@ import { FLOAT } from '../../../ui/FLOAT';
 import { JAlert } from '../../../ui/JAlert';
 import { textOf } from '../../../ui/markup';
 import type { ProgressBar1 } from '../../../ui/ProgressBar1';
-import { showTipDot } from '../../../ui/redDots';
+import { showTipDot } from '../../../ui/tipDot';
 import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { tappedMember } from '../../../ui/tapTargets';

@@ -17,7 +17,7 @@ import type { BackPackItemComPanel } from '../../../ui/BackPackItemComPanel';
 import { CostItemRender } from '../../../ui/CostItemRender';
 import { getArmature, removeAnimoSelf } from '../../../ui/display';
 import { textOf } from '../../../ui/markup';
-import { showTipDot } from '../../../ui/redDots';
+import { showTipDot } from '../../../ui/tipDot';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { tappedMember } from '../../../ui/tapTargets';
 import type { VeltButton } from '../../../ui/VeltButton';
