@@ -100,7 +100,7 @@ export const CLUB_SKINS: SkinRows = {
     // The research tab: the book slots with their locks and info marks, the buttons with their cost
     // icons, the luck bar and its star, the strip, the flash and both tips.
     TechEquipStudySkin: [
-      'tab_kjzx_b4', 'tab_kjzx_d5', 'tab_kjzx_n5', 'tab_kjzx_n9', 'tab_tips_a4', 'syls_32', 'tab_kjzx_c8', 'tab_lt_a3',
+      'tab_kjzx_b4', 'tab_kjzx_d5', 'tab_kjzx_n5', 'tab_kjzx_n9', 'tab_tips_a4', 'syls_32', 'tab_yys_c3', 'tab_lt_a3',
       'btn_common_1', 'smalicon_100005', 'smalicon_100002', ...CELL_SET, ...BUTTON_SET,
     ],
     // The quality-set window: the frame, tabs, the set rows with their threshold marks.
@@ -108,7 +108,7 @@ export const CLUB_SKINS: SkinRows = {
     // The upgrade window: the frame, the piece cells and pointer, the rank panels, the cost cells and
     // rows, the set preview with its threshold marks, and the flash.
     TechEquipUpGradeSkin: [
-      ...FRAME_SET, 'tab_kjzx_b4', 'tab_kjzx_d5', 'tab_kjzx_c8', 'tab_kjzx_k1', 'btn_common_1', 'tab_lt_a3', ...CELL_SET,
+      ...FRAME_SET, 'tab_kjzx_b4', 'tab_kjzx_d5', 'tab_yys_c3', 'tab_kjzx_k1', 'btn_common_1', 'tab_lt_a3', ...CELL_SET,
       ...ResName.equip_tao_arr,
     ],
     // The new footballer's showcase: its frame, the card and the partner's face.

@@ -276,13 +276,7 @@ export class TechEquipStudyPanel extends SkinnedInnerVM {
   }
 
   changeTipMC(): void {
-    const made = !this.dot;
-    this.dot = showTipDot(this.searchbtn, this.dot, !!proxies().gameProxy.getTipForArr(null, ['tipmc_studyequipbook']));
-    // This dot stands at the button's centre.
-    if (made && this.dot) {
-      this.dot.x = this.searchbtn.width / 2;
-      this.dot.y = this.searchbtn.height / 2;
-    }
+    this.dot = showTipDot(this.searchbtn, this.dot, !!proxies().gameProxy.getTipForArr(null, ['tipmc_studyequipbook']), true);
   }
 
   // ---- replies ----
