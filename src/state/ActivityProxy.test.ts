@@ -104,6 +104,14 @@ describe('window checks', () => {
     const windows = [W.pType_first_recharge, W.pType_Operation_yiyuan, W.pType_activity_sevenlogin, W.pType_recharge_package, W.pType_rank_activity];
     expect(windows.map((id) => p.iscanJump([id]))).toEqual([false, false, false, false, false]);
   });
+
+  it.each(['powerInit', 'levelInit', 'peakInit', 'recruitInit'])('the ranking hub opens while only %s runs', (section) => {
+    const p = activity();
+    p.rankactivityArr = { [section]: { activityId: 1 }, carnival: {} };
+    expect(p.iscanJump([W.pType_rank_activity])).toBe(true);
+    p.rankactivityArr = { carnival: {}, yiYuan: {} };
+    expect(p.iscanJump([W.pType_rank_activity])).toBe(false);
+  });
 });
 
 describe('daily reset', () => {

@@ -8,14 +8,18 @@ import { GlobalAllProxy } from './GlobalAllProxy';
 import type { RequestParams, WireCommand } from '../net/commandWire';
 import { activityNow, hasEnded, SActivity, type ActivitySectionName, type ActivitySource } from './records/SActivity';
 
+/** The sections of the ranking hub's races. */
+export const RANK_RACES: readonly ActivitySectionName[] = ['powerInit', 'levelInit', 'peakInit', 'recruitInit'];
+
 /** The activity windows that open only while their activity runs, with the record that tells. */
-const WINDOW_ACTIVITY: ReadonlyMap<number, { record: 'activityArr' | 'rankactivityArr'; section: ActivitySectionName }> =
+const WINDOW_ACTIVITY: ReadonlyMap<number, { record: 'activityArr' | 'rankactivityArr'; sections: readonly ActivitySectionName[] }> =
   new Map([
-    [GlobalViewIDEnum.pType_first_recharge, { record: 'activityArr', section: 'firstChargeInit' }],
-    [GlobalViewIDEnum.pType_Operation_yiyuan, { record: 'rankactivityArr', section: 'yiYuan' }],
-    [GlobalViewIDEnum.pType_activity_sevenlogin, { record: 'activityArr', section: 'sevenLogin' }],
-    [GlobalViewIDEnum.pType_recharge_package, { record: 'activityArr', section: 'payInit' }],
-    [GlobalViewIDEnum.pType_rank_activity, { record: 'rankactivityArr', section: 'levelInit' }],
+    [GlobalViewIDEnum.pType_first_recharge, { record: 'activityArr', sections: ['firstChargeInit'] }],
+    [GlobalViewIDEnum.pType_Operation_yiyuan, { record: 'rankactivityArr', sections: ['yiYuan'] }],
+    [GlobalViewIDEnum.pType_activity_sevenlogin, { record: 'activityArr', sections: ['sevenLogin'] }],
+    [GlobalViewIDEnum.pType_recharge_package, { record: 'activityArr', sections: ['payInit'] }],
+    // The ranking hub opens while any of its races runs, as its home icon shows then.
+    [GlobalViewIDEnum.pType_rank_activity, { record: 'rankactivityArr', sections: RANK_RACES }],
   ]);
 
 /**
@@ -88,7 +92,8 @@ export class ActivityProxy extends BaseProxy {
     if (!ids || ids.length === 0) return true;
     const need = WINDOW_ACTIVITY.get(Number(ids[0]));
     if (!need) return true;
-    return !!this[need.record]?.[need.section];
+    const record = this[need.record];
+    return !!record && need.sections.some((section) => !!record[section]);
   }
 
   // ---- requests ------------------------------------------------------------------------------

@@ -125,14 +125,6 @@ export const PLANNED_SKINS: SkinRows = {
       'tab_fx_j6', 'tab_fx_l5', 'tab_fx_m8', 'tab_hdsc_v21', 'tab_fx_m9', 'tab_fx_k1', 'build_jlb_a7',
       'tab_tyk_a2', 'btn_common_1', 'smalicon_100002'
     ],
-    CarnivalActivitySkin: [
-      'tab_hdsc_v4', 'tab_hdsc_v5', 'tab_hdsc_v9', 'tab_tyk_a2', 'tab_hdsc_f2', 'tab_hdsc_j2',
-      'tab_hdsc_g5', 'tab_man_a1', 'tab_hdsc_t7', 'tab_lt_a3', 'tab_hdsc_g2', 'tab_hdsc_t8',
-      'tab_hdsc_f8', 'tab_hdsc_g1', 'icon_103', 'tab_hy_a5', 'tab_vip_c2', 'tab_kjzx_g9', 'rect_black',
-      'icon_104', 'icon_105', 'tab_hdsc_y1', 'icon_106', 'tab_hdsc_y2', 'tab_hdqr_b9', 'tab_vip_a4',
-      'tab_vip_a6', 'tab_hdsc_g4', 'tab_hdsc_t1', 'tab_hdsc_w2', 'tab_hdsc_w6', 'tab_hdsc_a8',
-      'btn_common_1', 'smalicon_100002'
-    ],
     ChatSkin: [
       ...FRAME_SET, 'tab_lt_e7', 'tab_lt_d1', 'tab_mail_a8', 'tab_lt_e8', 'tab_lt_e1', 'smalicon_100002',
       'tab_kjzx_f6', 'btn_common_3', 'tab_lt_e4', 'sjdh_tu_1', 'tab_zjm_d8', 'smalicon_zhouka',
@@ -155,7 +147,6 @@ export const PLANNED_SKINS: SkinRows = {
     'vm.ClubDetailView': anim('mc_chengjiu1', 'mc_chengjiu2'),
     'vm.AchieveView': anim('mc_award_lingqu', 'mc_chengjiu1', 'mc_chengjiu2'),
     'vm.TrainEquipInfoView': pics('tab_shop_b4'),
-    'vm.CarnivalActivityView': anim('mc_award_lingqu'),
     'vm.GuildCopyView': anim('mc_award_lingqu'),
     'vm.GuildSignGifView': anim('mc_award_lingqu'),
     'vm.OperationMiBaoView': anim('mc_award_lingqu'),

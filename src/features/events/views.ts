@@ -24,4 +24,11 @@ export const EVENTS_VIEWS: readonly ViewRow[] = [
   [W.pType_Operation_zaixian, lazyView('vm.OperationZaiXianView', () => import('./welfare/OperationZaiXianView').then((m) => m.OperationZaiXianView))],
   [W.pType_activity_timedbag, lazyView('vm.ActivityTimedBagView', () => import('./welfare/ActivityTimedBagView').then((m) => m.ActivityTimedBagView))],
   [W.pType_activity_superbuy, lazyView('vm.ActivitySuperBuyView', () => import('./welfare/ActivitySuperBuyView').then((m) => m.ActivitySuperBuyView))],
+  // The ranking hub (138) and its races, each also a window of its own; the carnival.
+  [W.pType_rank_activity, lazyView('vm.RankActivityView', () => import('./hubs/RankActivityView').then((m) => m.RankActivityView))],
+  [W.pType_rank_power, lazyView('vm.RankPowerView', () => import('./ranking/RankPowerView').then((m) => m.RankPowerView))],
+  [W.pType_rank_levle, lazyView('vm.RankLevelView', () => import('./ranking/RankLevelView').then((m) => m.RankLevelView))],
+  [W.pType_rank_peak, lazyView('vm.RankPeakView', () => import('./ranking/RankPeakView').then((m) => m.RankPeakView))],
+  [W.pType_rank_recruit, lazyView('vm.RankRecruitView', () => import('./ranking/RankRecruitView').then((m) => m.RankRecruitView))],
+  [W.pType_carniva, lazyView('vm.CarnivalActivityView', () => import('./welfare/CarnivalActivityView').then((m) => m.CarnivalActivityView))],
 ];

@@ -1,0 +1,73 @@
+import { GlobalConfig } from '../../../config/GlobalConfig';
+import { Language } from '../../../config/Language';
+import { act_type } from '../../../core/act_type';
+import { GameCommands } from '../../../core/GameCommands';
+import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
+import { ports } from '../../../core/ports';
+import { num } from '../../../core/values';
+import type { Listening } from '../../../core/withBus';
+import { TouchEvent, type Label, type List } from '../../../engine';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
+import { RowList } from '../welfare/rowList';
+import { showPeriod } from '../welfare/welfareText';
+import { RankDuiHuanRender } from './RankDuiHuanRender';
+import { RECRUIT_HINT_SCORE, recruitRows, type RankDuiHuanRenderVO } from './rankRules';
+
+/** The recruit race: points earned by recruiting, spent on the entries of a fixed exchange list. */
+export class RankRecruitView extends SkinnedInnerVM {
+  static override readonly qualifiedName: string = 'vm.RankRecruitView';
+  protected readonly layoutSkin: DriverSkin = 'RankRecruitSkin';
+
+  declare datalist: List;
+  declare contenttxt: Label;
+  declare overtimetxt: Label;
+  declare numtxt: Label;
+  declare tiptxt0: Label;
+  declare jumptxt: Label;
+
+  private rows: RowList<RankDuiHuanRenderVO> | null = null;
+
+  protected override listensWhileShown(): Listening {
+    return {
+      handlers: [[GameCommands.ACTIVITY_RECEIVE, this.rebuild]],
+      events: [[this.jumptxt, TouchEvent.TOUCH_TAP, this.onJump]],
+    };
+  }
+
+  override onShow(first: boolean): void {
+    super.onShow(first);
+    if (first) this.tiptxt0.text = String(Language.ins.mark_tip10);
+    this.rows ??= new RowList(this.datalist, RankDuiHuanRender);
+    this.rebuild();
+    const activity = GlobalAllProxy.getInstance().activityProxy;
+    const section = activity.rankactivityArr?.recruitInit;
+    // Seen with enough points once, the hint stays out for the run.
+    if (section && num(section.score) >= RECRUIT_HINT_SCORE) activity.bl_isopenRecruit = true;
+  }
+
+  override onHide(): void {
+    super.onHide();
+    this.rows?.clear();
+  }
+
+  rebuild(): void {
+    const section = GlobalAllProxy.getInstance().activityProxy.rankactivityArr?.recruitInit;
+    const row = GlobalConfig.getActivityVO(act_type.herorecruit);
+    this.rows?.show(recruitRows(row, section));
+    if (!section || !row) {
+      // The race ended: the list empties and the header has nothing to read.
+      this.contenttxt.text = '';
+      this.overtimetxt.text = '';
+      this.numtxt.text = '';
+      return;
+    }
+    showPeriod(this.contenttxt, this.overtimetxt, row.des, section);
+    this.numtxt.text = String(num(section.score));
+  }
+
+  private onJump(): void {
+    ports.panels.goWindow([GlobalViewIDEnum.pType_scout]);
+  }
+}

@@ -1,0 +1,69 @@
+import { Language } from '../../../config/Language';
+import { ports } from '../../../core/ports';
+import { htmlTextParser, ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { showItemCells } from '../../../ui/itemCellStrip';
+import type { VeltButton } from '../../../ui/VeltButton';
+import { within } from '../../../ui/within';
+import { jumpParts, type CarnivaTaskRenderVO } from './carnivalRules';
+
+export const CARNIVAL_TASK_SKIN = 'CarnivaTaskRenderSkin';
+const REWARD_GAP = 10;
+
+/** One carnival task: its text and progress, points and rewards, and "go" or claim by its state. */
+export class CarnivaTaskRender extends ItemRenderer {
+  static readonly qualifiedName: string = 'CarnivaTaskRender';
+
+  declare tiptxt0: Label;
+  declare addfighttxt: Label;
+  declare tiptxt: Label;
+  declare listGroup: Group;
+  declare getbtn: VeltButton;
+  declare getedimg: Image;
+  declare tiphimg: Image;
+
+  constructor() {
+    super();
+    this.skinName = CARNIVAL_TASK_SKIN;
+    this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.dataChanged();
+  }
+
+  protected override dataChanged(): void {
+    if (!this.hasPart('tiptxt')) return;
+    const vo = this.data as CarnivaTaskRenderVO | null;
+    if (!vo) return;
+    const L = Language.ins;
+    this.name = `carnivaltask${vo.id}`;
+    this.tiptxt0.text = String(L.activity_tip53);
+    this.addfighttxt.text = String(vo.jifen);
+    this.tiptxt.textFlow = htmlTextParser.parse(vo.limit);
+    showItemCells(this.listGroup, vo.rewardarr, REWARD_GAP);
+    const state = Number(vo.iscanget);
+    this.getbtn.visible = state === 0 || state === 1;
+    this.getbtn.label = String(state === 1 ? L.game_canling : L.activity_tip42);
+    this.getbtn.setSwitchImg(state === 1 ? 'btn_common_1' : 'btn_common_2');
+    this.tiphimg.visible = state === 1;
+    this.getedimg.visible = state === 2;
+  }
+
+  private onTap(e: TouchEvent): void {
+    const vo = this.data as CarnivaTaskRenderVO | null;
+    const target = e.target as DisplayObject | null;
+    if (!vo || !target || !this.getbtn.visible || !within(target, this.getbtn)) return;
+    const all = GlobalAllProxy.getInstance();
+    if (Number(vo.iscanget) === 1) {
+      all.activityProxy.NetReceiveReward(vo.activityid, vo.id);
+      return;
+    }
+    // Each window of the jump in turn, as far as the first that will not open.
+    for (const ids of jumpParts(vo.jump)) {
+      if (!ports.panels.goWindow(ids, undefined, true)) break;
+    }
+    all.guideProxy.goTaskFollow(vo.row?.getTaskFollow());
+  }
+}
