@@ -9,6 +9,5 @@ const founded = { needs: 'founded' } as const;
 export const HOME_COMMANDS: readonly CommandDef[] = [
   command(1049, founded, ({ reply }) => reply({})),
   command(1192, founded, ({ reply }) => reply({ integral: '0' })),
-  command(1144, founded, ({ reply }) => reply({})),
   command(1066, founded, ({ reply }) => reply({ lists: [], applyLists: [], receiveLoveCnt: 0 })),
 ];

@@ -5,6 +5,8 @@
 import { command, readInt, wireItems, type CommandDef } from '../commandKit';
 import { claimFirstCharge, FIRST_CHARGE_ACTIVITY as FIRST_CHARGE } from '../charges';
 import { buyTimedBag, claimWelfare, dailySignReward, welfareRecord } from '../welfare';
+import { isRankingClaim } from '../ranking';
+import { rankingClaimReply } from './ranking';
 
 const founded = { needs: 'founded' } as const;
 
@@ -23,6 +25,7 @@ export const WELFARE_COMMANDS: readonly CommandDef[] = [
       const items = claimFirstCharge(world, acc);
       return reply(typeof items === 'string' ? items : { activityId, param, item: wireItems(items) });
     }
+    if (isRankingClaim(activityId)) return reply(rankingClaimReply(world, acc, activityId, param, now));
     const items = claimWelfare(world, acc, activityId, param, now);
     return reply(typeof items === 'string' ? items : { activityId, param, item: wireItems(items) });
   }),
