@@ -6,7 +6,7 @@
 // given through the world.
 import type { ReplyParams } from '../../../src/net/commandWire';
 import { itemList, type ItemEntry } from './holdings';
-import { tacticsReply } from './lineUp';
+import { ownTeam } from './matches';
 import { rowBy, table, type Row } from './tables';
 import { dayOf, type Account, type Slice, type World } from './World';
 
@@ -97,7 +97,7 @@ function stateOf(world: World, acc: Account, now: number): RankingState {
 
 /** A club's value in a race: its team power, its level, its peak-race points (the world plays none). */
 function valueOf(acc: Account, kind: RaceKind): number {
-  if (kind === 'power') return tacticsReply(acc, '0').fighting;
+  if (kind === 'power') return ownTeam(acc).fighting;
   if (kind === 'level') return acc.level;
   return 0;
 }
