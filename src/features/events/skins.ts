@@ -93,7 +93,7 @@ export const EVENTS_SKINS: SkinRows = {
     CarnivalActivitySkin: [
       ...FRAME_SET, ...CELL_SET, 'tab_hdsc_v4', 'icon_103', 'icon_104', 'icon_105', 'icon_106', 'tab_hdsc_a8', 'tab_hdsc_g1',
       'tab_hdsc_t1', 'tab_hdsc_t2', 'tab_hdsc_t3', 'tab_hdsc_t4', 'tab_hdsc_t5', 'tab_hdsc_t6', 'tab_hdsc_t7', 'tab_hdsc_t9',
-      'tab_lt_a3', 'btn_common_1', 'btn_common_2', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'smalicon_100002'
+      'tab_lt_a3', 'btn_common_1', 'btn_common_2', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'smalicon_100002', 'tab_hdsc_y1', 'tab_hdsc_y2'
     ],
   },
   extras: {

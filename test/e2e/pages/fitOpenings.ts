@@ -132,7 +132,22 @@ function welfareTab(activityId: number): Opening {
   };
 }
 
+/** A race of the ranking hub: the hub opened on it, as the scout screen opens the recruit race. */
+function rankingTab(activityId: number): Opening {
+  return {
+    open: () => panels().goWindow([W.pType_rank_activity], activityId),
+    close() {
+      if (Injector.hasMapRule('vm.RankActivityView')) Injector.getInstance<{ close(): void }>('vm.RankActivityView').close();
+    },
+  };
+}
+
 export const OPENINGS: Record<string, Opening> = {
+  // The races, each a page of the ranking hub (their own windows are the hub's to place).
+  'vm.RankPowerView': rankingTab(1050101),
+  'vm.RankLevelView': rankingTab(1050201),
+  'vm.RankPeakView': rankingTab(1050301),
+  'vm.RankRecruitView': rankingTab(1050401),
   // A fetter skill's activation for the SR left back, and the card picker of his next Awakening.
   'vm.TrainUpSkillView': { open: () => panels().goWindow([W.pType_trainupskill], new TrainUpSkillViewOpenVO(123020104, 1011)) },
   // The Awakening screen opens from club level 36.

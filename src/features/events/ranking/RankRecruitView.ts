@@ -6,7 +6,7 @@ import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
-import { TouchEvent, type Label, type List } from '../../../engine';
+import { htmlTextParser, TouchEvent, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
@@ -38,7 +38,10 @@ export class RankRecruitView extends SkinnedInnerVM {
 
   override onShow(first: boolean): void {
     super.onShow(first);
-    if (first) this.tiptxt0.text = String(Language.ins.mark_tip10);
+    if (first) {
+      this.tiptxt0.text = String(Language.ins.mark_tip10);
+      this.jumptxt.textFlow = htmlTextParser.parse(`<u>${String(Language.ins.title_scout_recruit)}</u>`);
+    }
     this.rows ??= new RowList(this.datalist, RankDuiHuanRender);
     this.rebuild();
     const activity = GlobalAllProxy.getInstance().activityProxy;
