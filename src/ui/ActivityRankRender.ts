@@ -13,6 +13,8 @@ import { bandLook, opensHolder, type ActivityRankRenderVO } from './rankRows';
 import { within } from './within';
 
 export const ACTIVITY_RANK_SKIN = 'ActivityRankRenderSkin';
+/** The prize's cell shows a little smaller beside the reward picture. */
+const CELL_SCALE = 0.8;
 
 /**
  * One rank band of a ranking: its place or range, the holder of a top place with the value, and
@@ -85,6 +87,7 @@ export class ActivityRankRender extends ItemRenderer {
     }
     if (look.rewardIcon) {
       const cell = (this.cell ??= new BackPackItemComPanel());
+      cell.scaleX = cell.scaleY = CELL_SCALE;
       cell.setitemdata(look.rewardIcon, false, 0, false, false, false);
       cell.setTip(true);
       // The cell first, then the reward picture.
