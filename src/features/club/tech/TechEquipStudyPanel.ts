@@ -9,6 +9,7 @@ import { GlobalEnum } from '../../../core/GlobalEnum';
 import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import {
+  ArmatureEvent,
   ArrayCollection,
   Ease,
   htmlTextParser,
@@ -64,6 +65,18 @@ const TAPPABLE = ['searchbtn', 'againbtn', 'diamondbtn', 'enhancebtn', 'endbtn',
 
 type Parts = Record<string, unknown>;
 const proxies = () => GlobalAllProxy.getInstance();
+
+/** Plays an effect once in its holder; it leaves the holder when it completes. */
+function playOnce(mc: ArmatureDisplay, holder: Group): void {
+  const done = (): void => {
+    mc.removeEventListener(ArmatureEvent.COMPLETE, done);
+    removeAnimoSelf(mc);
+  };
+  mc.removeEventListener(ArmatureEvent.COMPLETE, done);
+  mc.addEventListener(ArmatureEvent.COMPLETE, done);
+  holder.addChild(mc);
+  mc.animation.play(EFFECT, 1);
+}
 
 /**
  * The research-books tab: the offer of five books with their locks, the searches (tech points,
@@ -290,10 +303,7 @@ export class TechEquipStudyPanel extends SkinnedInnerVM {
       const field = `refreshmc${n}`;
       if (outcome.refresh[i]) {
         const mc = getArmature(REFRESH_MC, field, this);
-        if (mc) {
-          this.slotPart<Group>('effectG', n).addChild(mc);
-          mc.animation.play(EFFECT, 1);
-        }
+        if (mc) playOnce(mc, this.slotPart<Group>('effectG', n));
       } else {
         removeAnimoSelf(this.parts[field] as ArmatureDisplay | undefined);
       }
@@ -392,9 +402,7 @@ export class TechEquipStudyPanel extends SkinnedInnerVM {
 
   private playSearch(): void {
     const mc = getArmature(SEARCH_MC, 'searchmc', this);
-    if (!mc) return;
-    this.searchmcG.addChild(mc);
-    mc.animation.play(EFFECT, 1);
+    if (mc) playOnce(mc, this.searchmcG);
   }
 
   private endNowTap(): void {

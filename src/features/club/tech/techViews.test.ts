@@ -128,6 +128,11 @@ describe('the research tab', () => {
     EventBus.sendMessage(GameCommands.EQUIP_BOOK_DATA_CHANGE);
     expect(record.book[2]!.isshowmc).toBe(1);
     expect([tab.offerG.visible, luck.mock.calls.at(-1)?.slice(0, 2)]).toEqual([true, [4, 20]]);
+    // Each slot's refresh effect plays once and then leaves its holder.
+    const holder = (tab as unknown as Record<string, { numChildren: number }>).effectG1!;
+    expect(holder.numChildren).toBe(1);
+    kit.engine.advance(5000);
+    expect(holder.numChildren).toBe(0);
     record.book[1]!.lock = 1;
     tap((tab as unknown as Record<string, DisplayObject>).lockimg2!);
     expect(player().NetScienceEquipment).toHaveBeenCalledWith(2, 0);
