@@ -26,7 +26,8 @@ const leftIs = (page, n) => page.waitForFunction((count) => window.__pelmora.tex
 /** Opens the hub from home's welfare icon (closed by a tap on its backdrop, outside its frame). */
 async function openHub(page) {
   await click(page, 'minbtn4');
-  await windowShows(page, WELFARE, 'contentGroup');
+  // The strip's left arrow: a name home does not use (home's side offers have a contentGroup).
+  await windowShows(page, WELFARE, 'leftbtn');
   await settled(page);
 }
 
@@ -96,10 +97,10 @@ describe('the welfare hub in Chromium', { timeout: 300_000 }, () => {
     await settled(page);
 
     // Closed and opened again, the bag has one purchase fewer left.
-    // The backdrop just above the frame, whose top lies 206 stage units above the page area.
-    const area = await boxOf(page, 'contentGroup');
-    await tapAt(page, area.cx, area.y - 216 * area.scale);
-    await gone(page, 'contentGroup');
+    // The backdrop just above the frame, whose top lies 76 stage units above the strip's left arrow.
+    const arrow = await boxOf(page, 'leftbtn');
+    await tapAt(page, arrow.cx, arrow.y - 86 * arrow.scale);
+    await gone(page, 'leftbtn');
     await settled(page);
     await openHub(page);
     await openTab(page, 1030601, 'bag1');
