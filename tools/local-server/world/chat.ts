@@ -14,7 +14,8 @@ const DIAMONDS = 100002;
 const AREA = { chat: 1, post: 2 } as const;
 /** The channels: World, Private, notice, Guild, System. */
 export const CHANNEL = { world: 0, private: 1, post: 2, guild: 3, system: 4 } as const;
-/** The sign-in System line: a row of the post table. */
+/** The sign-in notice and System line: rows of the post table. */
+const SIGN_IN_NOTICE = 2;
 const SIGN_IN_SYSTEM = 1;
 
 export interface ChatState {
@@ -140,7 +141,7 @@ export function noticeLine(postId: number, now: number): WireParams['Broadcast']
   return row ? { area: AREA.post, chatType: CHANNEL.post, msg: row.text, sendTime: Math.floor(now / 1000), postId, priority: Number(row.prior) || 0 } : null;
 }
 
-/** What a club is told as it signs in: a System line with its link. */
+/** What a club is told as it signs in: a notice for the marquee and a System line with its link. */
 export function chatSignInPushes(acc: Account, now: number): Push[] {
   if (!acc.founded) return [];
   const rows = table('cfg_post');
@@ -148,6 +149,8 @@ export function chatSignInPushes(acc: Account, now: number): Push[] {
   const at = Math.floor(now / 1000);
   const system = row(SIGN_IN_SYSTEM);
   const lines: WireParams['Broadcast'][] = [];
+  const notice = noticeLine(SIGN_IN_NOTICE, now);
+  if (notice) lines.push(notice);
   if (system) {
     const msg = system.text.replace('{0}', 'Leo Ramos FC').replace('{1}', 'a new star');
     lines.push({ area: AREA.chat, chatType: CHANNEL.system, msg, sendTime: at, postId: SIGN_IN_SYSTEM, priority: 0 });

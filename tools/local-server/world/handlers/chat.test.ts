@@ -100,11 +100,12 @@ describe('Guild and Private lines', () => {
 });
 
 describe('signing in', () => {
-  it('pushes a System line with a linked post row', () => {
+  it('pushes a notice for the marquee and a System line with a linked post row', () => {
     const club = signedUp();
     club.ask(1001, { account: 'ann' });
     const lines = club.pushes.filter((p) => p.cmd === 1096).flatMap((p) => p.section as Record<string, unknown>[]);
-    expect(lines.map((l) => [l.area, l.chatType, l.postId])).toEqual([[1, 4, 1]]);
-    expect(noticeLine(2, T0)).toMatchObject({ area: 2, chatType: 2, postId: 2, priority: 2 });
+    expect(lines.map((l) => [l.area, l.chatType, l.postId])).toEqual([[2, 2, 2], [1, 4, 1]]);
+    expect(lines[0]).toMatchObject({ msg: 'Server maintenance tonight.', priority: 2 });
+    expect(noticeLine(9, T0)).toBeNull();
   });
 });
