@@ -1,7 +1,8 @@
 // Chat in a real browser against the local server. From home the chat button opens the World
 // tab with its input and the day's counter; a line typed with markup in it goes out, comes back
 // by the world's push and shows as typed, and the counter drops by one. Another club's line
-// opens the player popup, which offers a friend request to a stranger; a notice runs in the strip.
+// opens the player popup, which offers a friend request to a stranger; the sign-in notice opens the
+// strip and a later notice runs in it.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { boxOf, click, keepScreenshot, settled, signIn, sliceOf, startE2E, typeInto, until, windowShows } from './harness.mjs';
@@ -10,6 +11,7 @@ import { analyse } from './pixels.mjs';
 const HOME = 1;
 const CHAT = 76;
 const PEOPLE = 77;
+const MATCH = 2;
 const LINE = '<font color="0xff0000">red</font> & <b>bold</b>';
 let e2e;
 
@@ -25,6 +27,8 @@ describe('chat in Chromium', { timeout: 300_000 }, () => {
     const tab = await e2e.open('index.html');
     const { page } = tab;
     await signIn(page, 'e2echat');
+    // The world's sign-in notice opened the strip (it has run by the time home settles).
+    assert.ok(await page.evaluate(() => window.__pelmora.windows.includes(148)), 'the sign-in notice reached the strip');
     const server = e2e.target.server;
     const club = server.world.find('e2echat');
 
@@ -60,5 +64,24 @@ describe('chat in Chromium', { timeout: 300_000 }, () => {
     // A notice runs in the strip, its markup applied.
     server.pushTo('e2echat', 1096, [{ area: 2, chatType: 2, msg: "<font color='0xff4040'>Reward</font> tonight", sendTime: 2, postId: 3, priority: 3 }]);
     await page.waitForFunction(() => window.__pelmora.textOf('notetxt') === 'Reward tonight');
+  });
+
+  it('runs a World line across the match screen in the barrage', async () => {
+    const tab = await e2e.open('index.html');
+    const { page } = tab;
+    await signIn(page, 'e2ebarrage');
+    const server = e2e.target.server;
+    await windowShows(page, HOME, 'gamebtn');
+    await click(page, 'gamebtn');
+    await windowShows(page, MATCH, 'tiametxt');
+    await page.waitForFunction(() => window.__pelmora.windows.includes(110));
+    server.pushTo('e2ebarrage', 1096, [{ area: 1, chatType: 0, msg: 'What a match <b>tonight</b>', sendTime: 3, sendData: { uid: '99999999', name: 'bob FC', level: 12 } }]);
+    await page.waitForFunction(() => window.__pelmora.textsOf('barragetxt').includes('What a match <b>tonight</b>'));
+    const x = () => page.evaluate(() => window.__pelmora.boundsOf('barragetxt')?.x ?? null);
+    const start = await x();
+    // It waits up to two seconds, then runs left.
+    await e2e.advance(page, 3000);
+    assert.ok((await x()) < start, `the line runs left (${start} -> ${await x()})`);
+    keepScreenshot('chat-barrage.png', await page.screenshot());
   });
 });

@@ -21,6 +21,7 @@ export const SOCIAL_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_chat, lazyView('vm.ChatView', () => import('./chat/ChatView').then((m) => m.ChatView))],
   [GlobalViewIDEnum.pType_people_Info, lazyView('vm.PeopleInfoView', () => import('./chat/PeopleInfoView').then((m) => m.PeopleInfoView))],
   [GlobalViewIDEnum.pType_mainallnote, lazyView('vm.MainAllNoteView', () => import('./chat/MainAllNoteView').then((m) => m.MainAllNoteView))],
+  [GlobalViewIDEnum.pType_chat_barrage, lazyView('vm.ChatBarrageView', () => import('./chat/ChatBarrageView').then((m) => m.ChatBarrageView))],
   [GlobalViewIDEnum.pType_guild_signgif, lazyView('vm.GuildSignGifView', () => import('./guild/GuildSignGifView').then((m) => m.GuildSignGifView))],
   [GlobalViewIDEnum.pType_guild_redbag, lazyView('vm.GuildRedBaoView', () => import('./guild/GuildRedBaoView').then((m) => m.GuildRedBaoView))],
   [GlobalViewIDEnum.pType_guild_log, lazyView('vm.GuildLogView', () => import('./guild/GuildLogView').then((m) => m.GuildLogView))],

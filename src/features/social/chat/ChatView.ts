@@ -4,6 +4,7 @@ import { ParamLoader } from '../../../config/ParamLoader';
 import { ComMonthCarVO } from '../../../config/records/tasks';
 import { GameCommands } from '../../../core/GameCommands';
 import { Global } from '../../../core/Global';
+import { GlobalEnum } from '../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { ChatViewVO, PeopleInfoViewOpenVO } from '../../../core/records/viewOpenRecords';
@@ -19,6 +20,7 @@ import { chatNameMarkup, type ChatLine } from '../../../state/records/chatRecord
 import { AlertPopup } from '../../../ui/AlertPopup';
 import { FLOAT } from '../../../ui/FLOAT';
 import { panelJump } from '../../../ui/jumps';
+import { getTipMcImg } from '../../../ui/redDots';
 import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
 import { KLayoutInfo } from '../../../ui/KLayoutInfo';
 import { textOf } from '../../../ui/markup';
@@ -26,7 +28,7 @@ import type { DriverSkin } from '../../../ui/skinDrivers';
 import { TableBraButton6 } from '../../../ui/TableBraButton';
 import { within } from '../../../ui/within';
 import { ChatRender } from './ChatRender';
-import { channelOfTab, cutInput, inputChars, popupTarget, privateRecipient, SEND_ICON_FREE, SEND_ICON_PAID, sendAction, TAB, worldCounter, type Recipient } from './chatRules';
+import { channelOfTab, cutInput, TAB_CHANNEL, inputChars, popupTarget, privateRecipient, SEND_ICON_FREE, SEND_ICON_PAID, sendAction, TAB, worldCounter, type Recipient } from './chatRules';
 import { ChatSystRender, linkOf } from './ChatSystRender';
 
 const TAB_WIDTH = 112;
@@ -78,6 +80,8 @@ export class ChatView extends AlertPopup<ChatViewVO> {
   private readonly lines = new ArrayCollection<ChatLine>([]);
   private readonly systLines = new ArrayCollection<ChatLine>([]);
   private scrollTimer: TimerHandle | null = null;
+  /** The tabs' red dots, made when first lit. */
+  readonly tabDots: (Image | undefined)[] = [];
 
   protected isRecord(data: unknown): data is ChatViewVO {
     return data instanceof ChatViewVO || (!!data && typeof data === 'object' && 'uid' in data && 'name' in data);
@@ -212,10 +216,25 @@ export class ChatView extends AlertPopup<ChatViewVO> {
   }
 
   /** Clears the shown tab's flag; the dots themselves are the tab buttons' to show. */
+  /** The shown tab's flag is cleared first; then each tab's dot by its channel. */
   private drawDots(): void {
     const chat = proxies().chatProxy;
     const flag = FLAG_OF_TAB[this.choose];
     if (flag) chat[flag] = false;
+    TAB_CHANNEL.forEach((channel, i) => {
+      const button = this.tabbar.getComponent(i);
+      if (!button) return;
+      const lit = !!proxies().gameProxy.getTipForArr(null, [GlobalEnum.tipmc_chat], channel);
+      let dot = this.tabDots[i];
+      if (lit && !dot) {
+        dot = getTipMcImg(null, button, false, true);
+        dot.includeInLayout = false;
+        this.tabDots[i] = dot;
+      }
+      if (!dot) return;
+      dot.visible = lit;
+      if (lit && dot.parent !== button) button.addChild(dot);
+    });
   }
 
   private drawCounter(): void {

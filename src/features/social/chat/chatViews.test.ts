@@ -12,6 +12,7 @@ import { FLOAT } from '../../../ui/FLOAT';
 import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
+import { load, rows } from '../../../../test/fixtures/config/records';
 import { ChatView } from './ChatView';
 import { PeopleInfoView } from './PeopleInfoView';
 
@@ -70,6 +71,23 @@ describe('the chat window', () => {
     proxies().playerProxy.freeChat = 10;
     EventBus.sendMessage(GameCommands.CHAT_SEND_DATA);
     expect([view.countertxt.visible, view.costG.visible, view.costtxt.text, view.sendicon.source]).toEqual([false, true, '10', 'btn_common_3']);
+  });
+
+  it('lights each tab\'s dot by its channel\'s flag, the shown tab\'s cleared first', async () => {
+    load('cfg_post', rows(['id', 'reddot'], [3, 1], [4, 0]));
+    push([
+      { area: 1, chatType: 0, msg: 'hi', sendData: bob, sendTime: 1 },
+      { area: 1, chatType: 1, msg: 'psst', sendData: bob, toData: { uid: ME, name: 'me' }, sendTime: 2 },
+      { area: 1, chatType: 4, msg: 'quiet', postId: 4, sendTime: 3 },
+    ]);
+    const view = await open([W.pType_chat], ChatView);
+    const lit = () => [0, 1, 2, 3].map((i) => view.tabDots[i]?.visible === true);
+    expect(lit()).toEqual([false, false, true, false]);
+    push([{ area: 1, chatType: 4, msg: 'loud', postId: 3, sendTime: 4 }]);
+    expect(lit()).toEqual([false, false, true, true]);
+    view.tabbar.dispatchEvent(new IndexChangeEvent(IndexChangeEvent.CHANGING, 0, 2));
+    expect(lit()).toEqual([false, false, false, true]);
+    expect(view.tabDots[3]?.parent).toBe(view.tabbar.getComponent(3));
   });
 
   it('draws a player line as typed and a System line with its markup', async () => {

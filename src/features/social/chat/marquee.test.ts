@@ -54,4 +54,29 @@ describe('the notice strip', () => {
     expect(view.noteG.visible).toBe(false);
     expect(PanelDM.getIns().isOpend(MainAllNoteView)).toBe(true);
   });
+
+  it('runs a long notice until its right end has passed the clip\'s left edge, one tick after, and stops moving on hide', async () => {
+    chat().addChatArr([{ area: 2, chatType: 2, msg: 'A long notice '.repeat(12), priority: 1, sendTime: 1 }]);
+    await letViewsOpen(kit);
+    const view = Injector.getInstance(MainAllNoteView as never) as MainAllNoteView;
+    const width = view.notetxt.textWidth;
+    expect(width).toBeGreaterThan(view.clipG.width);
+    const xs: number[] = [];
+    for (let i = 0; i < 2000 && view.running; i++) {
+      xs.push(view.notetxt.x);
+      kit.engine.advance(30);
+    }
+    const [beforeLast, last] = xs.slice(-2);
+    expect(beforeLast).toBeGreaterThanOrEqual(-width);
+    expect(last).toBeLessThan(-width);
+    expect(view.notetxt.x).toBe(last);
+    expect(view.noteG.visible).toBe(false);
+    // Hidden mid-run, the timer stops with it.
+    chat().addChatArr([{ area: 2, chatType: 2, msg: 'next', priority: 1, sendTime: 2 }]);
+    expect(view.running).toBe(true);
+    view.onHide();
+    const at = view.notetxt.x;
+    kit.engine.advance(300);
+    expect([view.notetxt.x, view.running]).toEqual([at, false]);
+  });
 });

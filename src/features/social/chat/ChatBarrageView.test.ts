@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { load, rows } from '../../../../test/fixtures/config/records';
+import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { useWiredClient } from '../../../../test/setup/wiredClient';
+import { Global } from '../../../core/Global';
+import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { Injector } from '../../../core/Injector';
+import { ChatBarrageViewOpenVO } from '../../../core/records/viewOpenRecords';
+import { PanelDM } from '../../../shell/PanelDM';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import type { ChatLine } from '../../../state/records/chatRecords';
+import { tearDownKit, type Kit } from '../../../ui/kitTesting';
+import { ChatBarrageView } from './ChatBarrageView';
+
+useWiredClient();
+
+const ME = '100';
+const proxies = () => GlobalAllProxy.getInstance();
+const world = (msg: string, uid?: string): ChatLine => ({ area: 1, chatType: 0, msg, sendTime: 1, sendData: uid ? { uid, name: 'x' } : null });
+let kit: Kit;
+
+beforeEach(async () => {
+  kit = await setUpViewKit({ skins: ['ChatBarrageSkin'], views: ['vm.ChatBarrageView'] });
+  kit.engine.random.seed(11);
+  load('cfg_barrage', rows(['id', 'minlv', 'maxlv', 'text'], [1, 1, 30, 'What a save!'], [2, 50, 101, 'Old hands only.']));
+  proxies().playerProxy.playerinfo.uid = ME;
+  proxies().playerProxy.playerinfo.level = 12;
+  Global.isshowBarrage = true;
+});
+
+afterEach(() => {
+  Global.isshowBarrage = true;
+  PanelDM.reset();
+  proxies().chatProxy.refreshGame();
+  tearDownKit(kit);
+});
+
+async function open(data?: unknown): Promise<ChatBarrageView> {
+  PanelDM.getIns().goWindow([W.pType_chat_barrage], data);
+  await letViewsOpen(kit);
+  return Injector.getInstance(ChatBarrageView);
+}
+
+const texts = (view: ChatBarrageView) => view.shown.map((item) => item.txt.text);
+
+describe('the barrage', () => {
+  it('starts one queued line a second in its lanes, the own one yellow with its picture, runs each off the left edge and reuses its item', async () => {
+    proxies().playerProxy.playerinfo.level = 120;
+    proxies().chatProxy.addChatArr([world('<b>mine</b>', ME), world('second', '7'), world('third')]);
+    const view = await open(new ChatBarrageViewOpenVO(600, 40));
+    // The tick at the show took the first line (the opening itself let a few frames pass).
+    expect(texts(view)).toEqual(['<b>mine</b>']);
+    const [own] = view.shown;
+    expect([own.txt.textColor, own.bg.visible, (own.y - 600) % 40]).toEqual([0xfffe01, true, 0]);
+    kit.engine.advance(1000);
+    kit.engine.advance(1000);
+    expect(texts(view)).toEqual(['<b>mine</b>', 'second', 'third']);
+    expect(view.shown.slice(1).map((item) => [item.txt.textColor, item.bg.visible])).toEqual([[0xffffff, false], [0xffffff, false]]);
+    expect(proxies().chatProxy.chatBarrageArr).toEqual([]);
+    // Stage width + at most 49, the wait at most 125 frames, then at least 80 px a second.
+    const x = own.x;
+    expect(x).toBeLessThan(640 + 50);
+    kit.engine.advance(3000);
+    expect(own.x).toBeLessThan(x);
+    const all = [...view.shown];
+    for (let i = 0; i < 20 && view.shown.length > 0; i++) kit.engine.advance(1000);
+    // Gone past the left edge, back in the pool; no filler for a level above every row's.
+    expect(view.shown).toEqual([]);
+    expect(all.map((item) => item.parent)).toEqual([null, null, null]);
+    proxies().chatProxy.addChatArr([world('again')]);
+    kit.engine.advance(1000);
+    expect(texts(view)).toEqual(['again']);
+    expect(all).toContain(view.shown[0]);
+  });
+
+  it('runs a filler for the club\'s level after ten idle ticks; switched off it starts nothing, and a hide clears the screen', async () => {
+    const view = await open();
+    expect(view.shown).toEqual([]);
+    kit.engine.advance(8000);
+    expect(view.shown).toEqual([]);
+    kit.engine.advance(1000);
+    expect(texts(view)).toEqual(['What a save!']);
+    expect(view.shown[0].y % 40).toBe(150 % 40);
+    Global.isshowBarrage = false;
+    proxies().chatProxy.addChatArr([world('waits')]);
+    kit.engine.advance(5000);
+    expect(texts(view)).not.toContain('waits');
+    Global.isshowBarrage = true;
+    kit.engine.advance(1000);
+    expect(texts(view)).toContain('waits');
+    const item = view.shown[0];
+    proxies().chatProxy.addChatArr([world('kept')]);
+    view.close();
+    await letViewsOpen(kit);
+    expect([view.shown.length, item.parent]).toEqual([0, null]);
+    kit.engine.advance(3000);
+    expect(proxies().chatProxy.chatBarrageArr.map((l) => l.msg)).toEqual(['kept']);
+  });
+});
