@@ -52,3 +52,19 @@ export function getTipMcImg(
   }
   return img;
 }
+
+/**
+ * Shows or hides the red dot kept at index i of `dots` on a tab button's top-right corner: made
+ * when first lit, kept out of the button's layout, hidden (not removed) when out.
+ */
+export function showTabDot(dots: (Image | undefined)[], i: number, button: DisplayObject & { addChild(child: DisplayObject): unknown }, lit: boolean): void {
+  let dot = dots[i];
+  if (lit && !dot) {
+    dot = getTipMcImg(null, button, false, true);
+    dot.includeInLayout = false;
+    dots[i] = dot;
+  }
+  if (!dot) return;
+  dot.visible = lit;
+  if (lit && dot.parent !== button) button.addChild(dot);
+}

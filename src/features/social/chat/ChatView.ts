@@ -20,7 +20,7 @@ import { chatNameMarkup, type ChatLine } from '../../../state/records/chatRecord
 import { AlertPopup } from '../../../ui/AlertPopup';
 import { FLOAT } from '../../../ui/FLOAT';
 import { panelJump } from '../../../ui/jumps';
-import { getTipMcImg } from '../../../ui/redDots';
+import { showTabDot } from '../../../ui/redDots';
 import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
 import { KLayoutInfo } from '../../../ui/KLayoutInfo';
 import { textOf } from '../../../ui/markup';
@@ -224,16 +224,7 @@ export class ChatView extends AlertPopup<ChatViewVO> {
     TAB_CHANNEL.forEach((channel, i) => {
       const button = this.tabbar.getComponent(i);
       if (!button) return;
-      const lit = !!proxies().gameProxy.getTipForArr(null, [GlobalEnum.tipmc_chat], channel);
-      let dot = this.tabDots[i];
-      if (lit && !dot) {
-        dot = getTipMcImg(null, button, false, true);
-        dot.includeInLayout = false;
-        this.tabDots[i] = dot;
-      }
-      if (!dot) return;
-      dot.visible = lit;
-      if (lit && dot.parent !== button) button.addChild(dot);
+      showTabDot(this.tabDots, i, button, !!proxies().gameProxy.getTipForArr(null, [GlobalEnum.tipmc_chat], channel));
     });
   }
 
