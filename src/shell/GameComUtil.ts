@@ -77,6 +77,7 @@ export class GameComUtil {
   static readonly buttonUnLock = unlock.buttonUnLock;
   static readonly getUnLockTip = unlock.getUnLockTip;
   static readonly getTipMcImg = redDots.getTipMcImg;
+  static readonly showTabDot = redDots.showTabDot;
   static readonly checkactH = redDotChecks.checkactH;
   static readonly checkrecH = redDotChecks.checkrecH;
   static readonly checkactchdH = redDotChecks.checkactchdH;
