@@ -33,8 +33,6 @@ export const GAPS: readonly Gap[] = [
   { feature: 'VIP levels and gifts', windows: [], commands: [1083] },
   { feature: 'quiz', windows: [], commands: [1105] },
   { feature: 'sharing rewards', windows: [149, 154, 155, 156, 157, 158, 165, 166, 167, 300], commands: [1050, 1051, 1061] },
-  { feature: 'settings: info, name, logo and gift codes', windows: [72, 73, 74, 78], commands: [1098, 1099, 1185] },
-  { feature: 'help', windows: [97], commands: [] },
 ];
 
 /** Window id to its feature, for every window on the list. */

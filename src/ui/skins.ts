@@ -138,8 +138,6 @@ export const PLANNED_SKINS: SkinRows = {
     SecretaryReportSkin: ['tab_ms_a1', 'tab_tp_b9'],
     BetAlertChampionSkin: 'BetChampionSkin',
     GuildCreateSkin: 'GuildChangeNameSkin',
-    SetUpChangeNameSkin: 'GuildChangeNameSkin',
-    SetUpExchangeSkin: 'GuildChangeNoticeSkin',
   },
   extras: {
     'vm.AchieveChangeView': anim('mc_chengjiu1', 'mc_chengjiu2'),
@@ -153,7 +151,6 @@ export const PLANNED_SKINS: SkinRows = {
     'vm.OperationQianDaoView': anim('mc_award_lingqu'),
     'vm.FightDekaronRoadView': anim('mc_rongyao_lan', 'mc_rongyao_huang', 'mc_lingqujiangli'),
     'vm.GuildSetUpLogoView': pics('tab_kjzx_c8'),
-    'vm.SetUpLogoView': pics('tab_kjzx_c8'),
     'vm.GuildWarTrainView': pics('tab_ghz_e9', 'tab_ghz_e8', 'tab_ghz_e7', 'tab_ghz_e6'),
     'vm.LeagueBgView': anim('mc_leveldown', 'mc_levelup'),
     'vm.TechEquipStudyPanel': anim('mc_qiuyuanzhuangbei', 'mc_qiuyuanzhuangbei2', 'mc_award_lingqu'),

@@ -58,6 +58,18 @@ export const HOME_SKINS: SkinRows = {
     GuildeAddHeroSkin: ['tab_tyk_a1', 'tab_tyk_a4'],
     GuideGetHeroSkin: ['tab_tyk_a1', 'tab_tyk_a4', 'tab_xsyd_b9', 'tab_xsyd_b8'],
     GuideDownSkin: ['tab_tyk_a1', 'tab_tyk_a3'],
+    // The settings panel: its frame, the club plate and logo, the level bar, the switches, the buttons and the logo dot.
+    SetUpInfoSkin: [...FRAME_SET, 'tab_kjzx_f7', 'sjdh_tu_1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'btn_common_1', 'tab_lt_a3'],
+    // Renaming and the gift code: the frame, the field and the price's diamond.
+    SetUpChangeNameSkin: [...FRAME_SET, 'tab_dl_srk', 'smalicon_100002', 'btn_common_1'],
+    SetUpExchangeSkin: [...FRAME_SET, 'tab_dl_srk', 'btn_common_1'],
+    // The logo editor: the frame and tabs, the preview plate, the rows' plates, the swatch frame and the price.
+    SetUpLogoSkin: [
+      ...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_kjzx_f7', 'sjdh_tu_1', 'tab_dh_a1', 'tab_dh_a2', 'tab_kjzx_c8', 'smalicon_100002',
+      'btn_common_1',
+    ],
+    // The help page: the frame and the picture a picture page shows by default.
+    HelpSkin: [...FRAME_SET, 'help_img_0'],
   },
   extras: {
     'vm.DayTaskView': anim('mc_award_lingqu'),

@@ -23,4 +23,10 @@ export const HOME_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_pf_follow_gift, lazyView('vm.PfFollowGiftView', () => import('./offers/PfFollowGiftView').then((m) => m.PfFollowGiftView))],
   [GlobalViewIDEnum.pType_pf_follow, lazyView('vm.GameFollowView', () => import('./offers/GameFollowView').then((m) => m.GameFollowView))],
   [GlobalViewIDEnum.pType_sign_creatclub, lazyView('vm.SignCreatClubView', () => import('./SignCreatClubView').then((m) => m.SignCreatClubView))],
+  // Settings: the panel, renaming, the logo editor and gift codes; the help page of every feature.
+  [GlobalViewIDEnum.pType_setup_info, lazyView('vm.SetUpInfoView', () => import('./setup/SetUpInfoView').then((m) => m.SetUpInfoView))],
+  [GlobalViewIDEnum.pType_setup_name, lazyView('vm.SetUpChangeNameView', () => import('./setup/SetUpChangeNameView').then((m) => m.SetUpChangeNameView))],
+  [GlobalViewIDEnum.pType_setup_logo, lazyView('vm.SetUpLogoView', () => import('./setup/SetUpLogoView').then((m) => m.SetUpLogoView))],
+  [GlobalViewIDEnum.pType_setup_exchange, lazyView('vm.SetUpExchangeView', () => import('./setup/SetUpExchangeView').then((m) => m.SetUpExchangeView))],
+  [GlobalViewIDEnum.pType_help, lazyView('vm.HelpView', () => import('./help/HelpView').then((m) => m.HelpView))],
 ];

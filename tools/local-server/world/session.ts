@@ -13,6 +13,7 @@ import { joinPresetGuild } from './guild';
 import { applyPreset } from './preset';
 import { challengeFields } from './promotion';
 import { secretaryOf } from './secretary';
+import { settingsOf } from './settings';
 import { startingSquad, unsignedCards, type SquadPlayer } from './squad';
 import { shareTimes } from './share';
 import { skillPointFields } from './skills';
@@ -159,9 +160,10 @@ function userInfo(world: World, acc: Account, now: number): WireParams['UserInfo
 
 /** The account payload of the login and founding replies (UserLoginInfo). */
 function loginPayload(world: World, acc: Account, now: number): WireParams['UserLoginInfo'] {
+  const settings = settingsOf(world, acc, now);
   return {
-    modifyNameNum: 0,
-    modifyLogoNum: 0,
+    modifyNameNum: settings.renames,
+    modifyLogoNum: settings.logoChanges,
     continuousLogin: Math.max(1, acc.continuousLogin),
     shareTimes: shareTimes(world, acc, now),
     freeChat: chatOf(world, acc, now).sent,
