@@ -67,6 +67,8 @@ describe('logo texts', () => {
     ['an empty text', '', false, DEFAULT, PLACEHOLDER],
     ['no text', null, false, DEFAULT, PLACEHOLDER],
     ['a text without "_"', '7', false, DEFAULT, PLACEHOLDER],
+    ['a malformed club logo', 'x_1_1_1_2', false, DEFAULT, PLACEHOLDER],
+    ['a club logo short of parts', '1_1_1', false, DEFAULT, PLACEHOLDER],
     ['a club logo, on a guild image', '1_2_3_4_5', true, '1000_1', 'guild_logo_1'],
     ['a guild emblem, on a guild image', '1000_7', true, '1000_7', 'guild_logo_7'],
     ['a preset logo, on a guild image', '0_601', true, '1000_1', 'guild_logo_1'],

@@ -13,6 +13,14 @@ const REVIEW_GUILD_EMBLEM = 'ghz_icon_28';
 /** First number of a ready-made club logo text. */
 const PRESET_LOGO = 0;
 
+/** A text that is neither finished nor a guild emblem must be five part numbers to be drawn. */
+function malformedPartBuilt(text: string): boolean {
+  const parts = text.split('_');
+  const kind = readInteger(parts[0]);
+  if (kind === PRESET_LOGO || kind === GlobalEnum.guildlogo_type) return false;
+  return parts.length < 5 || parts.some((p) => !/^\d+$/.test(p));
+}
+
 /**
  * A club or guild logo from its logo text: a ready-made logo ("0_" and a logo id), a guild emblem
  * ("1000_" and an emblem id), or a logo composed from its five parts, which shows the loading
@@ -28,7 +36,7 @@ export class ComLogoImage extends Image {
   setLogoUrl(logo: string | null | undefined, keep = true): void {
     const fallback = this.m_isGuild ? GlobalEnum.guildinitlogo : DEFAULT_CLUB_LOGO;
     let text = logo === null || logo === undefined ? '' : String(logo);
-    if (text === '' || !text.includes('_')) text = fallback;
+    if (text === '' || !text.includes('_') || malformedPartBuilt(text)) text = fallback;
     const parts = text.split('_');
     let kind = readInteger(parts[0]);
     if (this.m_isGuild && kind !== GlobalEnum.guildlogo_type) {

@@ -173,6 +173,8 @@ export const OPENINGS: Record<string, Opening> = {
   'vm.ActivityGiftPacksView': welfareTab(1030301),
   'vm.OperationZaiXianView': welfareTab(1030501),
   // The club card hands the display choice its slot, and a series list its series.
+  // The squad's help row: the longest sample text of the window's rows.
+  'vm.HelpView': { open: () => panels().goWindow([W.pType_help, W.pType_gamehero]) },
   'vm.AchieveChangeView': { open: () => panels().goWindow([W.pType_achieve_change], 1) },
   'vm.AchieveListView': { open: () => panels().goWindow([W.pType_achieve_list], 1) },
   // The confirmation alert, with a message of two lines and both buttons.
