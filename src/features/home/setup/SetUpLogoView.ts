@@ -55,7 +55,7 @@ export class SetUpLogoView extends AlertPopup<never> {
   declare effecttxt: Label;
   declare buyhinttxt: Label;
   declare datascroll: Scroller;
-  declare datalist: List;
+  declare logolist: List;
   declare colorG: Group;
   declare col1txt: Label;
   declare col2txt: Label;
@@ -97,8 +97,8 @@ export class SetUpLogoView extends AlertPopup<never> {
     this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, TAB_GAP));
     this.tabbar.setButtonWidth(TAB_WIDTH);
     this.tabbar.setListData(textForm(textOf('list_btn_setuplogo')).split(','));
-    this.datalist.itemRenderer = SetUpLogoRender;
-    this.datalist.dataProvider = this.rows;
+    this.logolist.itemRenderer = SetUpLogoRender;
+    this.logolist.dataProvider = this.rows;
     this.col1list.itemRenderer = SetUpLogoCorRender;
     this.col1list.dataProvider = this.stripeColours;
     this.col2list.itemRenderer = SetUpLogoCorRender;
@@ -125,7 +125,7 @@ export class SetUpLogoView extends AlertPopup<never> {
       handlers: [[GameCommands.CLUB_LOGO_CHANGE, () => this.refresh(false)]],
       events: [
         [this.tabbar, IndexChangeEvent.CHANGING, this.onTab],
-        [this.datalist, ItemTapEvent.ITEM_TAP, this.onRow],
+        [this.logolist, ItemTapEvent.ITEM_TAP, this.onRow],
         [this.col1list, ItemTapEvent.ITEM_TAP, this.onStripeColour],
         [this.col2list, ItemTapEvent.ITEM_TAP, this.onBackColour],
       ],
@@ -150,7 +150,7 @@ export class SetUpLogoView extends AlertPopup<never> {
       this.rows.replaceAll(listRows(GlobalConfig.getlogoVOArrForType(kind), kind, this.edit, player().playerinfo.userLogo ?? []));
       if (toTop) {
         this.datascroll.stopAnimation();
-        this.datalist.scrollV = 0;
+        this.logolist.scrollV = 0;
       }
     } else {
       this.rows.replaceAll([]);
@@ -188,7 +188,7 @@ export class SetUpLogoView extends AlertPopup<never> {
   }
 
   private onRow(e: ItemTapEvent): void {
-    this.datalist.selectedIndex = -1;
+    this.logolist.selectedIndex = -1;
     if (!(e.item instanceof SetUpLogoRenderVO)) return;
     this.edit = tapRow(this.edit, e.item);
     this.refresh(false);

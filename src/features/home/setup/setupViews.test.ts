@@ -172,7 +172,7 @@ describe('the logo editor', () => {
   const finishedTab = (view: SetUpLogoView) => view.tabbar.dispatchEvent(new IndexChangeEvent(IndexChangeEvent.CHANGING, 0, 4));
   const pick = (view: SetUpLogoView, logostr: string) => {
     const vo = (view.rows.source as SetUpLogoRenderVO[]).find((r) => r.logostr === logostr)!;
-    view.datalist.dispatchEvent(new ItemTapEvent(vo, 0, null as never));
+    view.logolist.dispatchEvent(new ItemTapEvent(vo, 0, null as never));
   };
 
   it('buys a finished logo not owned after the dialog with its price, and saves an owned one at once', async () => {
@@ -217,7 +217,7 @@ describe('the logo editor', () => {
     pick(view, '0_601');
     view.tabbar.dispatchEvent(new IndexChangeEvent(IndexChangeEvent.CHANGING, 4, 0));
     pick(view, '3_1_1_1_2');
-    expect(rowsOf(view.datalist).length).toBe(4);
+    expect(rowsOf(view.logolist).length).toBe(4);
     tap(kit.engine, view.okbtn);
     expect([dialogs.length, sentOf(1099)]).toEqual([0, [{ logo: '3_1_1_1_2' }]]);
     view.close();
