@@ -1,7 +1,7 @@
 // Where the local server computes what the client computes too, both run on the same sample rows
 // and must agree: a building's output and its store under the cap, the Training Pts of a level,
 // a star's cost, a position extension's price, the research costs, an equipment's strengthen level, shop prices, the prices of
-// bought challenges, energy and tries, a guild rename's price, the VIP points of a login day and
+// bought challenges, energy and tries, a guild rename's price, a club rename's and a bought logo's price, the VIP points of a login day and
 // the single-recharge tier a pack lights. A feature whose server repeats a client formula adds
 // its rows here.
 import { isDeepStrictEqual } from 'node:util';
@@ -20,6 +20,8 @@ import { yardOfType } from '../../../src/features/club/yardRules';
 import { nextFastPrice, quickMatchIncome } from '../../../src/features/competition/campaign/campaignRules';
 import { knockoutRows } from '../../../src/features/competition/league/leagueViewRules';
 import { purchaseCost } from '../../../src/features/shop/store/storeRules';
+import { costLadder, renameCost } from '../../../src/features/home/setup/setupRules';
+import { ComlogoVO } from '../../../src/config/records/logos';
 import { renamePrice as clientRenamePrice } from '../../../src/features/social/guild/settingsRules';
 import { ParamLoader } from '../../../src/config/ParamLoader';
 import { loginPointsOf, loginPointsTable } from '../../../src/features/shop/vip/vipRules';
@@ -39,6 +41,7 @@ import { signedUp, T0 } from '../../../test/fixtures/localServer';
 import { buyShopRow } from './charges';
 import { stimulationPrice, trainingYield } from './coaches';
 import { renamePrice } from './guild';
+import { logoPrice, renamePrice as clubRenamePrice } from './settings';
 import { formationUpgradeTerms, startingTactics, tacticUpgradeTerms, type ClubTactics } from './lineUp';
 import { quickMatchPrice, soldRounds, stageIncome } from './offline';
 import { claimLeagueReward, leagueOf, leagueState, registerLeague, SEASON } from './league';
@@ -427,6 +430,23 @@ const AGREEMENTS: Agreement<unknown>[] = [
     Array.from({ length: 8 }, (_, renamed) => renamed),
     (renamed) => clientRenamePrice((ParamLoader.instance as unknown as Record<string, unknown>).RenameGuildCost, renamed),
     renamePrice,
+  ),
+  agree(
+    'the Gems of the next club rename',
+    Array.from({ length: 8 }, (_, renamed) => renamed),
+    (renamed) => renameCost(renamed, costLadder((ParamLoader.instance as unknown as Record<string, unknown>).ServerChangeNameCost)),
+    clubRenamePrice,
+  ),
+  agree(
+    'the Gems of a finished logo for sale, not owned, at the first and a later change',
+    table('cfg_logo').filter((r) => Number(r.type) === 6 && Number(r.cost) > 0).flatMap((r) => [0, 1].map((changes) => ({ logo: `0_${r.id}`, changes }))),
+    ({ logo, changes }) => {
+      const player = GlobalAllProxy.getInstance().playerProxy;
+      player.playerinfo.userLogo = [];
+      player.modifyLogoNum = changes;
+      return ComlogoVO.getCostLogoNum(logo);
+    },
+    ({ logo, changes }) => logoPrice(signedUp().acc, logo, changes),
   ),
   agree('the VIP points of a login day', Array.from({ length: 12 }, (_, day) => day), (day) => loginPointsOf(day, loginPointsTable()), (day) => loginPointsFor(day)),
   agree('the single-recharge tier a paid pack lights', paidPacks(), clientLitTier, (p) => p.lit),
