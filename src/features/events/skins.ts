@@ -51,6 +51,12 @@ export const EVENTS_SKINS: SkinRows = {
       ...FRAME_SET, ...CELL_SET, ...FACE_SET, ...Array.from({ length: 9 }, (_, n) => `tab_pt_a${n + 1}`), 'tab_yys_c5', 'tab_lt_f1',
       'btn_common_1', 'smalicon_100002', 'tab_hdlb_a1', 'tab_pzk_a1', 'tab_icon_max'
     ],
+    // The thirty-day calendar: the day cells' backgrounds, stamps and signed mark, the chests and the
+    // preview's board.
+    OperationQianDaoSkin: [
+      ...FRAME_SET, ...CELL_SET, 'tab_dlhl_a3', 'tab_dlhl_a4', 'tab_dlhl_a5', 'tab_dlhl_a9', 'tab_dlhl_b1', 'tab_dlhl_b2', 'tab_dlhl_b3', 'tab_dlhl_b4',
+      'tab_yys_c5', 'icon_103', 'icon_104', 'icon_105', 'icon_106', 'btn_common_1', 'tab_hdlb_a1'
+    ],
     // The welfare hub and its tabs: banners, the tier rows' plate, stamp and dot, the reward cells.
     ActivitySkin: [
       'tab_hdsc_v4', 'tab_hdsc_v5', 'tab_hdsc_v6', 'tab_hdsc_v1', 'tab_tyk_a2', 'tab_zs_c9', 'tab_lt_a3',

@@ -16,6 +16,7 @@ export const EVENTS_VIEWS: readonly ViewRow[] = [
   [W.pType_operation_zpshop, lazyView('vm.OperationZPShopView', () => import('./operating/OperationZPShopView').then((m) => m.OperationZPShopView))],
   [W.pType_operation_mibao, lazyView('vm.OperationMiBaoView', () => import('./operating/OperationMiBaoView').then((m) => m.OperationMiBaoView))],
   [W.pType_operation_puzzle, lazyView('vm.OperationPuzzleView', () => import('./operating/OperationPuzzleView').then((m) => m.OperationPuzzleView))],
+  [W.pType_Operation_denglu, lazyView('vm.OperationQianDaoView', () => import('./operating/OperationQianDaoView').then((m) => m.OperationQianDaoView))],
   // The welfare hub (126, and 127 on its seven-day tab) and its tabs, each also a window of its own.
   [W.pType_activity, lazyView('vm.ActivityView', () => import('./hubs/ActivityView').then((m) => m.ActivityView))],
   [null, lazyView('vm.ActivitySevenLoginView', () => import('./welfare/ActivitySevenLoginView').then((m) => m.ActivitySevenLoginView))],

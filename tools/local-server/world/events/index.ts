@@ -3,8 +3,9 @@ import type { OperatingKind } from './kit';
 import { ACCUMULATIVE_RECHARGE, CONTINUOUS_RECHARGE, SINGLE_RECHARGE, SPENDING_GIFT } from './recharge';
 import { PUZZLE_EVENT } from './puzzle';
 import { FLASH_SALE } from './sale';
+import { SIGN_IN_CALENDAR } from './signIn';
 import { SLOT_MACHINE } from './slot';
 import { SECRET_TREASURE } from './treasure';
 import { LUCKY_WHEEL } from './wheel';
 
-export const OPERATING_KINDS: readonly OperatingKind[] = [FLASH_SALE, SINGLE_RECHARGE, ACCUMULATIVE_RECHARGE, CONTINUOUS_RECHARGE, SPENDING_GIFT, SLOT_MACHINE, LUCKY_WHEEL, SECRET_TREASURE, PUZZLE_EVENT];
+export const OPERATING_KINDS: readonly OperatingKind[] = [FLASH_SALE, SINGLE_RECHARGE, ACCUMULATIVE_RECHARGE, CONTINUOUS_RECHARGE, SPENDING_GIFT, SLOT_MACHINE, LUCKY_WHEEL, SECRET_TREASURE, PUZZLE_EVENT, SIGN_IN_CALENDAR];
