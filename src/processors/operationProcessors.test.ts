@@ -146,11 +146,17 @@ describe('claiming an activity reward', () => {
     expect(d.eventNames().at(-1)).toBe(GameCommands.OPERTION_REWARD);
   });
 
-  it('a superstar exchange of item 7 for 30 points lowers the score and counts the item once, as text', () => {
+  it.each([
+    ['item 7 lowers the score by its offer\'s price whatever the reply echoes', 7, 80, [{ pid: 7, num: '3' }, { pid: 8, num: '0' }]],
+    ['item 8, the card offer, by its price', 8, 20, [{ pid: 7, num: '2' }, { pid: 8, num: '1' }]],
+    ['an item without an offer leaves the score', 9, 100, [{ pid: 7, num: '2' }, { pid: 8, num: '0' }]],
+  ])('a superstar exchange: %s', (_name, item, score, list) => {
+    load('cfg_activityoperate', rows(['id', 'activitytype', 'relation'], [13, 109, 1100101]));
+    load('cfg_activityjuxing', rows(['relation', 'limit', 'playerbuy', 'itemsbuy'], [1100101, '1', '8,1,1,80', '7,1,50,20|9x,1,1,5']));
     world();
-    claim({ actType: 109, param: 7 }, 30);
-    expect(op().starStruck?.score).toBe(70);
-    expect(op().starStruck?.itemList).toEqual([{ pid: 7, num: '3' }, { pid: 8, num: '0' }]);
+    claim({ actType: 109, param: item }, 30);
+    expect(op().starStruck?.score).toBe(score);
+    expect(op().starStruck?.itemList).toEqual(list);
   });
 
   it('books the items with one popup and spends the cost', () => {

@@ -9,6 +9,7 @@ import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import type { OperateActivityNotice } from '../state/records/operationRecords';
 import { FLASH_SALE_ITEMS, listOf as recordList, scoutRewardSteps, slotNextDraw, titleShopEntries } from '../state/records/operationRecords';
+import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import type { SOperation } from '../state/records/SOperation';
 import { FLOAT } from '../ui/FLOAT';
@@ -148,6 +149,16 @@ interface Claim {
   items: ReturnType<typeof itemsOf>;
 }
 
+/** The price of the star exchange's offer of that item, by the event's own row; null without one. */
+export function starOfferPrice(record: { activityId?: unknown }, itemId: number): number | null {
+  const operate = GlobalConfig.getactivityoperateVO(String(num(record.activityId)));
+  const row = operate ? GlobalConfig.getactivityjuxingVO(num(operate.relation)) : null;
+  if (!row) return null;
+  const offers = [row.playerbuy, row.itemsbuy].flatMap((t) => String(t ?? '').split('|')).map((o) => o.split(',').map((v) => num(v.trim())));
+  const offer = offers.find((o) => o.length >= 4 && o[0] === itemId);
+  return offer ? offer[3]! : null;
+}
+
 /** The three recharge events share one record of claimed steps. */
 const payClaim = ({ record, actType, param, type }: Claim): void => record?.updataSingleRecharge(param, actType, type);
 
@@ -184,11 +195,12 @@ const CLAIMS: ReadonlyMap<number, (c: Claim) => void> = new Map<number, (c: Clai
       recordList(sign, 'consumerSignIn').push(param);
     }
   }],
-  [act_type.juxing, ({ op, param, type }) => {
+  [act_type.juxing, ({ op, param }) => {
     const star = op.starStruck;
     if (!star) return;
-    // `type` carries the points paid.
-    star.score = num(star.score) - type;
+    // The points go by the offer's own price: the reply's `type` only echoes what the request named.
+    const price = starOfferPrice(star, param);
+    if (price !== null) star.score = num(star.score) - price;
     for (const entry of star.itemList ?? []) {
       if (entry && num(entry.pid) === param) entry.num = String(num(entry.num) + 1);
     }
