@@ -27,7 +27,7 @@ const calendar = (fields: Record<string, unknown>) =>
 
 beforeEach(async () => {
   d = startReplies({ NetBLoginSignInResponse, NetBOperateActivityGiftResponse });
-  kit = await setUpViewKit({ skins: ['OperationQianDaoSkin', 'QianDaoSkin'], views: ['vm.OperationQianDaoView'] });
+  kit = await setUpViewKit({ skins: ['OperationQianDaoSkin'], views: ['vm.OperationQianDaoView'] });
   load('cfg_activityoperate', rows(['id', 'activitytype', 'relation', 'des'], [10, 107, 1090101, 'Sign in.']));
   load('cfg_activityqiandao', rows(['relation', 'day', 'reward', 'days', 'gift'], [1090101, 10, REWARD, '5,10,15,20,25', '100002,50|100002,60|100002,70|100002,80|100002,90']));
   Global.systemTimeNum = (START + 3 * 86_400 + 60) * 1000;
