@@ -121,6 +121,7 @@ export const eventTexts = {
   operation_tip_9: "今日消费<font color='0x00FF00'>{0}</font>/{1}钻石",
   operation_tip_10: "累计消费<font color='0x00FF00'>{0}</font>/{1}钻石",
   operation_tip_11: '本月已签到{0}天',
+  operation_qiandao_bu: '补签',
   operation_tip_12: '仅限{0}次',
   operation_tip_13: '有几率获得球员或以下球员碎片',
   operation_tip_14: '每次必然获得',

@@ -12,7 +12,7 @@ function placeholders(value: TextValue): number[] {
 }
 
 describe('built-in text data', () => {
-  it('holds 2,298 keys, each defined once: 2,227 texts, 67 lists, 2 numbers and 2 copies', () => {
+  it('holds 2,299 keys, each defined once: 2,228 texts, 67 lists, 2 numbers and 2 copies', () => {
     expect(defaults.size).toBe(entries.length);
     const kinds = { text: 0, list: 0, number: 0 };
     for (const [, value] of entries) {
@@ -21,9 +21,9 @@ describe('built-in text data', () => {
       else kinds.text++;
     }
     const copies = Object.keys(TEXT_COPIES);
-    expect({ ...kinds, copy: copies.length }).toEqual({ text: 2227, list: 67, number: 2, copy: 2 });
+    expect({ ...kinds, copy: copies.length }).toEqual({ text: 2228, list: 67, number: 2, copy: 2 });
     for (const key of copies) expect(defaults.has(key)).toBe(false);
-    expect(defaults.size + copies.length).toBe(2298);
+    expect(defaults.size + copies.length).toBe(2299);
   });
 
   it('copies the built-in texts of the two activation words', () => {
