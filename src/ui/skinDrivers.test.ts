@@ -22,7 +22,7 @@ const FEATURE_DRIVERS: readonly [DriverSkin, number][] = [
   ['BuildClubInfoSkin', 35], ['BuildFriendSkin', 31], ['BuildInfoSkin', 37], ['BuildInviteSkin', 15],
   ['BuildManageSkin', 33], ['BuildNewsSkin', 13], ['BuildSharSkin', 10], ['BuildStaffSkin', 19],
   ['BuildUpLevelSkin', 28], ['CareerRaceSkin', 24], ['CareerSweepSkin', 10], ['CarnivalActivitySkin', 35],
-  ['ChatBarrageSkin', 0], ['ChatSkin', 33], ['ClubFightMapInfoSkin', 21], ['ClubFightMapSkin', 53], ['ClubSweepSkin', 11],
+  ['ChatBarrageSkin', 0], ['ChatSkin', 34], ['ClubFightMapInfoSkin', 21], ['ClubFightMapSkin', 53], ['ClubSweepSkin', 11],
   ['ActivityDrawingSkin', 12], ['ActivityGiftPacksSkin', 10], ['ActivitySevenLoginSkin', 13],
 ];
 

@@ -130,8 +130,8 @@ export const PLANNED_SKINS: SkinRows = {
       'tab_kjzx_f6', 'btn_common_3', 'tab_lt_e4', 'sjdh_tu_1', 'tab_zjm_d8', 'smalicon_zhouka',
       'tab_zjm_i2', 'tab_zjm_i1', 'tab_lt_e5', 'tab_mail_a3', 'tab_lt_f1', 'tab_gh_e5', 'tab_gh_f9',
       // The bubbles of other players' private lines and of server lines, the switch's on picture,
-      // the two other card icons, the red-packet strip, the input box and the free send icon.
-      'tab_lt_d8', 'tab_lt_d9', 'tab_lt_d2', 'smalicon_zhouka_1', 'smalicon_zhouka_2', 'tab_gj1_c8', 'tab_gh_c1', 'btn_common_4', 'tab_tyk_a2'
+      // the two other card icons, the red-packet strip and its packets, the input box and the free send icon.
+      'tab_lt_d8', 'tab_lt_d9', 'tab_lt_d2', 'smalicon_zhouka_1', 'smalicon_zhouka_2', 'tab_gj1_c8', 'tab_gh_f6', 'tab_gh_c1', 'btn_common_4', 'tab_tyk_a2'
     ],
     ChatBarrageSkin: [],
     MainAllNoteSkin: ['tab_post_a1', 'tab_post_a2'],

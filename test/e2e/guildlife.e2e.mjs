@@ -3,7 +3,8 @@
 // coins and marks the day's donation, and a second tap sends nothing), goes back to the hub and
 // finds the donation in the guild log; after a reload the ranking pins the club's guild, and a
 // free emblem confirmed in the emblem popup becomes the guild's; the boss copy's challenge goes
-// through a match and back to a shorter morale bar, and the guild coins it paid buy in the shop.
+// through a match and back to a shorter morale bar, the guild coins it paid buy in the shop, and
+// a red packet of the guild chat's strip is grabbed.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { boxOf, click, keepScreenshot, tapAt, settled, signIn, startE2E, until, windowShows } from './harness.mjs';
@@ -14,6 +15,8 @@ const LOG = 193;
 const RANKING = 189;
 const EMBLEMS = 361;
 const COPY = 241;
+const CHAT = 76;
+const PACKET = 196;
 const SHOP = 242;
 const PREWAR = 95;
 const MATCH = 2;
@@ -29,15 +32,24 @@ let e2e;
 /** A tap at a place of the stage given as fractions of its width and height. */
 async function tapStage(page, fx, fy) {
   await settled(page);
-  const { stageWidth, stageHeight } = await page.evaluate(() => window.__pelmora.boundsOf('mainCont') ?? window.__pelmora.boundsOf('generalbtn'));
   const canvas = await page.locator('#game canvas').boundingBox();
-  const s = canvas.width / stageWidth;
-  await page.mouse.click(canvas.x + stageWidth * fx * s, canvas.y + stageHeight * fy * s);
+  await page.mouse.click(canvas.x + canvas.width * fx, canvas.y + canvas.height * fy);
 }
 
 /** Resolves once a popup closed back onto that window. */
 async function backOn(page, id) {
   await page.waitForFunction((w) => window.__pelmora.topWindow === w, id);
+}
+
+/** Taps beside the top popup until that window is on top again. */
+async function closeDownTo(page, id) {
+  for (let i = 0; i < 6 && (await page.evaluate(() => window.__pelmora.topWindow)) !== id; i++) {
+    const top = await page.evaluate(() => window.__pelmora.topWindow);
+    await tapStage(page, 0.5, 0.96);
+    // A popup still opening takes the tap as nothing: tap again.
+    await page.waitForFunction((w) => window.__pelmora.topWindow !== w, top, { timeout: 5000 }).catch(() => {});
+  }
+  await backOn(page, id);
 }
 
 function guildOf(world, uid) {
@@ -125,13 +137,17 @@ describe('a guild day in Chromium', { timeout: 300_000 }, () => {
     await tab.finish();
   });
 
-  it('challenges the guild boss and spends the guild coins it paid in the guild shop', async () => {
+  it('challenges the guild boss, spends the coins it paid in the shop and grabs a red packet from the guild chat', async () => {
+    const world = e2e.target.server.world;
+    const club = world.find(ACCOUNT);
+    const lions = club && guildOf(world, club.uid);
+    assert.ok(lions, 'the club joined Lions in the first walk');
+    // A packet the president sent today, heard at sign-in.
+    lions.life.packets.push({ index: 0, totalMoney: 100, remMoney: 100, totalNum: 6, time: Math.floor(Date.now() / 1000), grabs: [] });
     const tab = await e2e.open('index.html');
     const { page } = tab;
     await windowShows(page, SIGN_IN, 'nameinput');
     await signIn(page, ACCOUNT);
-    const world = e2e.target.server.world;
-    const club = world.find(ACCOUNT);
     await click(page, 'guildbtn');
     await windowShows(page, HUB, 'copybtn');
     await click(page, 'copybtn');
@@ -170,6 +186,22 @@ describe('a guild day in Chromium', { timeout: 300_000 }, () => {
     await windowShows(page, BUY, 'useusebtn');
     await click(page, 'useusebtn');
     await until(() => world.held(club, GUILD_COINS) === coins - 10 && world.held(club, POSITION_CARD) === cards + 1, 'the position card bought with guild coins');
+
+    // Back in the hub (each tap beside a popup closes the top one), the guild chat's red-packet strip.
+    await closeDownTo(page, HUB);
+    await click(page, 'chatbtn');
+    await windowShows(page, CHAT, 'redpacket0');
+    await settled(page);
+    keepScreenshot('guild-chat-packets.png', await page.screenshot());
+    await click(page, 'redpacket0');
+    await windowShows(page, PACKET, 'grabG');
+    await click(page, 'grabG');
+    await until(() => lions.life.packets[0].grabs.some((g) => g.uid === club.uid), 'the packet grabbed');
+    await page.waitForFunction(() => window.__pelmora.boundsOf('resultG') !== null);
+    await settled(page);
+    keepScreenshot('guild-packet-grabbed.png', await page.screenshot());
+    // The diamonds' gain popup may lie over the packet's result.
+    await closeDownTo(page, CHAT);
     await tab.finish();
   });
 });

@@ -17,6 +17,7 @@ import {
 } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { chatNameMarkup, type ChatLine } from '../../../state/records/chatRecords';
+import type { GuildRedPacket } from '../../../state/records/SGuild';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import { FLOAT } from '../../../ui/FLOAT';
 import { panelJump } from '../../../ui/jumps';
@@ -30,6 +31,7 @@ import { within } from '../../../ui/within';
 import { ChatRender } from './ChatRender';
 import { channelOfTab, cutInput, TAB_CHANNEL, inputChars, popupTarget, privateRecipient, SEND_ICON_FREE, SEND_ICON_PAID, sendAction, TAB, worldCounter, type Recipient } from './chatRules';
 import { ChatSystRender, linkOf } from './ChatSystRender';
+import { GuildRedBaoListRender } from '../guild/GuildRedBaoListRender';
 
 const TAB_WIDTH = 112;
 const TAB_GAP = 4;
@@ -73,12 +75,14 @@ export class ChatView extends AlertPopup<ChatViewVO> {
   declare nullG: Group;
   declare nulltxt: Label;
   declare redG: Group;
+  declare redlist: List;
   declare closebtn2: DisplayObject;
 
   choose: number = TAB.world;
   recipient: Recipient | null = null;
   private readonly lines = new ArrayCollection<ChatLine>([]);
   private readonly systLines = new ArrayCollection<ChatLine>([]);
+  private readonly packets = new ArrayCollection<GuildRedPacket>([]);
   private scrollTimer: TimerHandle | null = null;
   /** The tabs' red dots, made when first lit. */
   readonly tabDots: (Image | undefined)[] = [];
@@ -93,6 +97,7 @@ export class ChatView extends AlertPopup<ChatViewVO> {
         [GameCommands.CHAT_SEND_DATA, this.onSent],
         [GameCommands.CHAT_DATA_CHANGE, this.draw],
         [GameCommands.TIP_MC_CHANGE, this.drawDots],
+        [GameCommands.GUILD_QIANGREDBAG, this.draw],
       ],
       events: [
         [this.tabbar, IndexChangeEvent.CHANGING, this.onTab],
@@ -100,6 +105,7 @@ export class ChatView extends AlertPopup<ChatViewVO> {
         [this.chatinput, UIEvent.FOCUS_IN, this.onInput],
         [this.chatlist, ItemTapEvent.ITEM_TAP, this.onLine],
         [this.systlist, ItemTapEvent.ITEM_TAP, this.onSystLine],
+        [this.redlist, ItemTapEvent.ITEM_TAP, this.onPacket],
       ],
     };
   }
@@ -114,6 +120,8 @@ export class ChatView extends AlertPopup<ChatViewVO> {
     this.chatlist.dataProvider = this.lines;
     this.systlist.itemRenderer = ChatSystRender;
     this.systlist.dataProvider = this.systLines;
+    this.redlist.itemRenderer = GuildRedBaoListRender;
+    this.redlist.dataProvider = this.packets;
     this.sendbtn.label = textOf('chat_tip11');
     this.barragecap.text = textOf('chat_tip10');
     this.costcap.text = textOf('chat_tip12');
@@ -185,7 +193,8 @@ export class ChatView extends AlertPopup<ChatViewVO> {
       const guild = proxies().guildProxy.Guild;
       if (guild?.data) {
         this.redG.visible = true;
-        if ((guild.data.redPacket ?? []).length > 0) bottom = LIST_BOTTOM_RED;
+        this.packets.replaceAll([...(guild.data.redPacket ?? [])]);
+        if (this.packets.length > 0) bottom = LIST_BOTTOM_RED;
       } else {
         this.inputG.visible = false;
         this.nulltxt.text = textOf('guild_tip38');
@@ -296,6 +305,13 @@ export class ChatView extends AlertPopup<ChatViewVO> {
     if (action.kind === 'public') chat.NetPublicChat(this.chatinput.text, action.type);
     else if (action.kind === 'private') chat.NetPrivateChat(action.uid, this.chatinput.text);
     else FLOAT.NShowPutong([action.key === 'chat_tip3' ? FormatString.format(textOf('chat_tip3'), this.chatLevel()) : textOf(action.key)]);
+  }
+
+  /** A packet of the strip opens the red-packet popup on it. */
+  private onPacket(e: ItemTapEvent): void {
+    const packet = e.item as GuildRedPacket | null;
+    this.redlist.selectedIndex = -1;
+    if (packet) ports.panels.goWindow([W.pType_guild_redbag], packet);
   }
 
   private onLine(e: ItemTapEvent): void {

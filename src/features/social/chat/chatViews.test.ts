@@ -8,6 +8,7 @@ import { IndexChangeEvent, ItemTapEvent, TouchEvent, type DisplayObject } from '
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ChatLine } from '../../../state/records/chatRecords';
+import { SGuild } from '../../../state/records/SGuild';
 import { FLOAT } from '../../../ui/FLOAT';
 import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
@@ -141,6 +142,33 @@ describe('the chat window', () => {
     view.chatlist.dispatchEvent(new ItemTapEvent(lines[1], 1, null as never));
     const popup = opened.find((o) => o[0] === W.pType_people_Info);
     expect(popup?.[1]).toMatchObject({ uid: '5', name: '<b>bob</b>', level: 12 });
+  });
+});
+
+describe("the guild tab's red packets", () => {
+  afterEach(() => {
+    proxies().guildProxy.Guild = null;
+  });
+
+  it('lists the guild packets, redraws after a grab and opens the popup on the tapped one', async () => {
+    const guild = new SGuild();
+    guild.data = { guildId: 9, name: 'Lions', redPacket: [{ index: 0, totalMoney: 100, totalNum: 6, remainNum: 6, whetherReceive: 0 }] };
+    proxies().guildProxy.Guild = guild;
+    const view = await open([W.pType_chat, 1], ChatView);
+    expect([view.redG.visible, view.redlist.dataProvider?.length]).toEqual([true, 1]);
+    guild.data.redPacket!.push({ index: 1, totalMoney: 180, totalNum: 10, remainNum: 9, whetherReceive: 1 });
+    EventBus.sendMessage(GameCommands.GUILD_QIANGREDBAG, {});
+    kit.engine.advance(50);
+    expect(view.redlist.dataProvider?.length).toBe(2);
+    const second = guild.data.redPacket![1];
+    view.redlist.dispatchEvent(new ItemTapEvent(second, 1, null as never));
+    expect(opened.find((o) => o[0] === W.pType_guild_redbag)).toEqual([W.pType_guild_redbag, second]);
+  });
+
+  it('hides the strip and the input without a guild', async () => {
+    proxies().guildProxy.Guild = null;
+    const view = await open([W.pType_chat, 1], ChatView);
+    expect([view.redG.visible, view.inputG.visible]).toEqual([false, false]);
   });
 });
 
