@@ -25,7 +25,7 @@ export const GAPS: readonly Gap[] = [
   { feature: "club staff hiring, grades, details, news and friends' buildings", windows: [21, 84, 85, 86, 111, 125], commands: [1017, 1111, 1113, 1114, 1115, 1117, 1119] },
   { feature: "scouting's market, library, unlocks, preview and signing", windows: [121, 122, 124, 181, 214], commands: [1135, 1136, 1201, 1203] },
   { feature: 'friends', windows: [54], commands: [1068, 1069, 1070, 1071, 1072, 1073, 1074] },
-  { feature: 'guild war', windows: [350, 351, 352, 353, 354, 355, 356, 357, 358, 359, 360, 362, 363], commands: [1223, 1227, 1228, 1231, 1232, 1234, 1235, 1238, 1239, 1241, 1242, 1245, 1246] },
+  { feature: 'guild war', windows: [352, 353, 357, 358, 362, 363], commands: [1232, 1238, 1239, 1241, 1242, 1245, 1246] },
   { feature: 'welfare activities', windows: [], commands: [1143] },
   { feature: 'recharge activities', windows: [131, 132, 133, 135], commands: [] },
   { feature: 'operating events', windows: [171, 172, 176, 177, 179, 215, 216, 217, 218, 243, 244, 365], commands: [1243] },

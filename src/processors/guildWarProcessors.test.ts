@@ -187,13 +187,16 @@ describe('war replies', () => {
     expect(d.floats).toEqual([['会徽购买成功'], ['会徽购买成功'], ['会徽更换成功']]);
   });
 
-  it('a technology bought raises its level and pays the prestige', () => {
+  it.each([
+    ['bought: the level rises and the prestige is paid', 1, 2, 60],
+    ['refused by its result: nothing changes, the tab still hears of it', 0, 1, 100],
+  ])('a technology %s', (_name, result, level, left) => {
     g().Guild = { data: { guildId: 9, technology: [{ techId: 1001, level: 1 }] } };
     atWar({ ourGuild: { score: 0, prestigeCoin: 100 } });
     g().NetGuildBuyTech(1001, 2);
-    d.reply(BufRequests.Guild_BuyTech, { result: 1, techId: 1001, techLevel: 2, prestigeCoin: 40 });
-    expect(g().Guild!.data!.technology).toEqual([{ techId: 1001, level: 2 }]);
-    expect(bag().getItemCount(PRESTIGE)).toBe(60);
+    d.reply(BufRequests.Guild_BuyTech, { result, techId: 1001, techLevel: 2, prestigeCoin: 40 });
+    expect(g().Guild!.data!.technology).toEqual([{ techId: 1001, level }]);
+    expect(bag().getItemCount(PRESTIGE)).toBe(left);
     expect(eventNames()).toEqual([GameCommands.Guild_War_Tech_Change]);
   });
 });

@@ -288,8 +288,9 @@ export class NetBModifyGuildLogoResponse extends CommandProcessor(BufRequests.Gu
 export class NetBBuyGuildTechResponse extends CommandProcessor(BufRequests.Guild_BuyTech) {
   override execute(vo: NetBufVO): void {
     const section = this.section(vo);
-    if (section) {
-      if (num(section.result) === 1) guild().addTechLevel(num(section.techId), num(section.techLevel));
+    // A refused purchase changes nothing, coins included.
+    if (section && num(section.result) === 1) {
+      guild().addTechLevel(num(section.techId), num(section.techLevel));
       spend(GlobalEnum.itemid_guildprestige, section.prestigeCoin);
     }
     send(GameCommands.Guild_War_Tech_Change);

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { load, rows } from '../../test/fixtures/config/records';
 import { installRecordingNet, type RecordingNet } from '../../test/fixtures/state/recordingNet';
 import { packConfigDir } from '../../tools/config/pack';
 import { GlobalConfig } from '../config/GlobalConfig';
@@ -17,10 +18,10 @@ import { useWiredClient } from '../../test/setup/wiredClient';
 
 useWiredClient();
 
-// Sample tables: technology 2 is page 3 on locations "3,4" (50, 100 by level), 3 is page 2 on
-// group 3 (200, 400), 4 is page 2 on group 2, all positions (100). Location 1 is a forward
-// (group 3), 12 a defender (group 7), 14 the goalkeeper. Guild classes 1 and 2 give 100 and
-// 120; logos 1, 2, 3 give 0, 5, 8.
+// The test's own technology and class rows: technology 1 is income (page 1), 2 is page 3 on
+// locations "3,4" (50, 100 by level), 3 is page 2 on group 3 (200, 400), 4 is page 2 on group
+// 2, all positions (100). Location 1 is a forward (group 3), 12 a defender (group 7), 14 the
+// goalkeeper. Guild classes 1 and 2 give 100 and 120; the sample's logos 9 and 10 give 100 each.
 
 const ME = '9007199254740993';
 /** Equal to ME as a double, a different account as an integer. */
@@ -55,6 +56,11 @@ function holdTrain(list: TrainLocation[] | null, extra: GuildTrainInitData = {})
 
 beforeAll(() => {
   GlobalConfig.loadArchive(ZipArchive.open(packConfigDir())!, () => 'cfg_charge');
+  const tech = ['id', 'page', 'level', 'name', 'value', 'cost', 'class', 'icon', 'obj'];
+  load('cfg_guildtechnology', rows(tech, [1, 1, 1, 'Income', 50, 100, 1, 't1', '0'], [1, 1, 2, 'Income', 100, 200, 1, 't1', '0'],
+    [2, 3, 1, 'Skill', 50, 100, 1, 't2', '3,4'], [2, 3, 2, 'Skill', 100, 200, 1, 't2', '3,4'],
+    [3, 2, 1, 'Attack', 200, 100, 2, 't3', '3'], [3, 2, 2, 'Attack', 400, 200, 2, 't3', '3'], [4, 2, 1, 'Spirit', 100, 150, 2, 't4', '2']));
+  load('cfg_guildclass', rows(['id', 'type', 'rank', 'expmini', 'expmax', 'defrate', 'dailyreward'], [1, 'Bronze', 'r1', 0, 1000, 100, '100020,50'], [2, 'Silver', 'r2', 1000, 3000, 120, '100020,80']));
   Language.ins.applyRows([
     { key: 'guildwar_tip100', value: 'Euros+{0}' },
     { key: 'guildwar_tip101', value: 'Points+{0}' },

@@ -7,6 +7,10 @@ import { BUTTON_SET, CELL_SET, FRAME_SET, TOP_BAR_SET, anim } from '../../ui/ski
 const GUILD_CARD = ['guild_logo_1', 'sjdh_tu_1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt'] as const;
 /** A guild row's plate and a name field's box. */
 const GUILD_ROWS = ['tab_gh_b2', 'tab_gh_c1'] as const;
+/** A defence slot's frame, empty and defeated marks and morale bar, and the club logos' mask. */
+const WAR_SLOT = ['tab_ghz_c1', 'tab_ghz_c2', 'tab_ghz_c3', 'tab_ghz_c4', 'tab_ghz_c5', 'sjdh_tu_1'] as const;
+/** The war hub's tab pictures, normal and selected. */
+const WAR_TABS = ['tab_ghz_s7', 'tab_ghz_s8', 'tab_ghz_s9', 'tab_ghz_t1', 'tab_ghz_t2', 'tab_ghz_t3', 'tab_ghz_t4', 'tab_ghz_t5', 'tab_ghz_t6', 'tab_ghz_t7'] as const;
 
 // prettier-ignore
 export const SOCIAL_SKINS: SkinRows = {
@@ -76,11 +80,31 @@ export const SOCIAL_SKINS: SkinRows = {
     MailInfoSkin: [...FRAME_SET, ...CELL_SET, 'tab_mail_a6', ...BUTTON_SET],
     // What a claim all brought in: the frame, the rows and their item cells, the button.
     MailObtainPropSkin: [...FRAME_SET, ...CELL_SET, ...BUTTON_SET],
+    // The guild war hub: its background, the tabs with their red dot, the title icon and the top bar.
+    GuildWarMainSkin: ['tab_ghz_a1', ...WAR_TABS, 'tab_lt_a3', 'tab_ghz_u3', 'tab_tyk_a2', ...TOP_BAR_SET],
+    // The war tab: the plates, both guilds' emblems and the default badge, the result marks, the
+    // prestige bar, the round's font, the buttons and their red dots.
+    GuildWarInfoSkin: ['tab_gh_b1', 'tab_gh_c1', 'tab_ghz_b1', 'tab_ghz_b3', 'tab_ghz_b5', 'ghz_icon_2', 'font_guildwaru', 'tab_lt_a3', ...GUILD_CARD, ...BUTTON_SET],
+    // The defence line-up: the plate, the emblem and the ten slots.
+    GuildWarDefSetUpSkin: ['tab_gh_b1', ...WAR_SLOT, ...GUILD_CARD],
+    // The picker: the frame, the holder's plate, the member rows with their position marks and buttons.
+    GuildWarChooseSkin: [...FRAME_SET, ...GUILD_ROWS, 'tab_gh_f5', 'tab_gh_f6', 'sjdh_tu_1', ...BUTTON_SET],
+    // The attack board: its background, the plates, the slots, the chest with its glow picture and
+    // taken mark and red dot, the mode tabs, the buttons and the top bar.
+    GuildWarActDefSkin: [
+      'tab_ghz_a2', 'tab_gh_b1', 'tab_gh_c1', ...WAR_SLOT, 'tab_ghz_b7', 'tab_ghz_b8', 'tab_ghz_b9', 'tab_lt_a3', 'btn_tab_6', 'btn_tab_6_sel',
+      'tab_ghz_u3', 'tab_tyk_a2', ...GUILD_CARD, ...BUTTON_SET, ...TOP_BAR_SET
+    ],
+    // A defender's card: the frame, the club logo's mask, the morale bar and the challenge button.
+    GuildWarOtherInfoSkin: [...FRAME_SET, 'sjdh_tu_1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', ...BUTTON_SET],
+    // The technology tab: the page tabs, the coin plate and icons, the rows' plate and page pictures.
+    GuildWarTechSkin: ['btn_tab_6', 'btn_tab_6_sel', 'tab_bag_a3', 'smalicon_gonghuizhan', 'tab_ghz_d1', 'tab_jl_i4', 'tab_ghz_u1', 'tab_ghz_u2', ...BUTTON_SET],
     // Another player's card: the frame, the plate, the logo's mask, the buttons.
     PeopleInfoSkin: [...FRAME_SET, 'rect_black', 'tab_tips_a4', 'sjdh_tu_1', 'btn_common_3', ...BUTTON_SET],
   },
   extras: {
     'vm.FriendShipView': anim('mc_award_lingqu'),
     'vm.FriendShipRewardView': anim('mc_award_lingqu'),
+    'vm.GuildWarActDefView': anim('mc_award_lingqu'),
   },
 };

@@ -32,4 +32,11 @@ export const SOCIAL_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_mail, lazyView('vm.MailView', () => import('./mail/MailView').then((m) => m.MailView))],
   [GlobalViewIDEnum.pType_mailinfo, lazyView('vm.MailInfoView', () => import('./mail/MailInfoView').then((m) => m.MailInfoView))],
   [GlobalViewIDEnum.pType_mail_obtain, lazyView('vm.MailObtainPropView', () => import('./mail/MailObtainPropView').then((m) => m.MailObtainPropView))],
+  [GlobalViewIDEnum.pType_guildwar_main, lazyView('vm.GuildWarMainView', () => import('./guildwar/GuildWarMainView').then((m) => m.GuildWarMainView))],
+  [GlobalViewIDEnum.pType_guildwar_info, lazyView('vm.GuildWarInfoView', () => import('./guildwar/GuildWarInfoView').then((m) => m.GuildWarInfoView))],
+  [GlobalViewIDEnum.pType_guildwar_defsetup, lazyView('vm.GuildWarDefSetUpView', () => import('./guildwar/GuildWarDefSetUpView').then((m) => m.GuildWarDefSetUpView))],
+  [GlobalViewIDEnum.pType_guildwar_choose, lazyView('vm.GuildWarChooseView', () => import('./guildwar/GuildWarChooseView').then((m) => m.GuildWarChooseView))],
+  [GlobalViewIDEnum.pType_guildwar_actdef, lazyView('vm.GuildWarActDefView', () => import('./guildwar/GuildWarActDefView').then((m) => m.GuildWarActDefView))],
+  [GlobalViewIDEnum.pType_guildwar_otherinfo, lazyView('vm.GuildWarOtherInfoView', () => import('./guildwar/GuildWarOtherInfoView').then((m) => m.GuildWarOtherInfoView))],
+  [GlobalViewIDEnum.pType_guildwar_tech, lazyView('vm.GuildWarTechPanel', () => import('./guildwar/GuildWarTechPanel').then((m) => m.GuildWarTechPanel))],
 ];

@@ -104,6 +104,30 @@ function pastItsCheck(name: string, id: number): Opening {
   };
 }
 
+/** The guild war hub at war, at the tab given (none: the tab the check asks for). */
+function warHub(page: number | null): Opening {
+  return {
+    open(tab) {
+      const at = page ?? tab;
+      const g = GlobalAllProxy.getInstance().guildProxy;
+      g.Guild = { data: { guildId: 1001, name: 'Lions', logo: '1000_2', level: 3, position: 2, technology: [{ techId: 1003, level: 2 }] }, applyLists: [] };
+      const defenders = Array.from({ length: 10 }, (_, i) => ({ uid: String(30_000_001 + i), location: i, name: `Harbour United ${i}`, logo: '1_2_1_3_4', fighting: 31000, hp: 500 - i * 50, times: i }));
+      g.GuildWarData = {
+        status: 2, round: 1, attackTimes: 2, battleReward: 0, rankReward: 0, myGuildScore: 20,
+        ourGuild: { guildName: 'Lions', serverId: 1, logo: '1000_2', level: 3, score: 120, rankId: 1, prestige: 40, prestigeCoin: 380 },
+        otherGuild: { guildName: 'Tigers', serverId: 2, logo: '1000_3', level: 3, score: 90, rankId: 1 },
+        myPlayerData: defenders.slice(0, 4), otherPlayerData: defenders, crossGuildReportAll: [], crossGuildReportDef: [],
+      };
+      return panels().goWindow(at ? [W.pType_guildwar_main, at] : [W.pType_guildwar_main]);
+    },
+    close() {
+      const g = GlobalAllProxy.getInstance().guildProxy;
+      g.Guild = null;
+      g.GuildWarData = null;
+    },
+  };
+}
+
 /** The welfare hub's strip, as far as choosing a tab needs it. */
 interface WelfareHub {
   isOpend(): boolean;
@@ -254,6 +278,12 @@ export const OPENINGS: Record<string, Opening> = {
         ],
       }),
   },
+  // The guild war hub of a president at war (the page's club has no guild of its own); its tab
+  // pages show in it.
+  'vm.GuildWarMainView': warHub(null),
+  'vm.GuildWarInfoView': warHub(0),
+  'vm.GuildWarDefSetUpView': warHub(1),
+  'vm.GuildWarTechPanel': warHub(3),
   // One mail with its items waiting, of the mails every club finds.
   // Another player's card, as a chat line's tap opens it.
   'vm.PeopleInfoView': {

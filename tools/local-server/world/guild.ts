@@ -62,6 +62,8 @@ export interface GuildRecord {
   banner: string;
   /** The uids who took part in it (the starter first). */
   responders: string[];
+  /** The technology levels raised; a technology not listed is at level 0. */
+  technology?: { techId: number; level: number }[];
 }
 
 export interface GuildWorld {
@@ -101,6 +103,8 @@ function seeded(now: number): GuildWorld {
       madeUp('20000003', 'Ivo Petrov FC', POSITION.member, 31000, 40, s),
     ],
     applicants: [], banner: '', responders: [],
+    // One technology already at its highest level.
+    technology: [{ techId: 1003, level: 2 }],
   };
   const falcons: GuildRecord = {
     guildId: FIRST_GUILD_ID + 1, name: 'Falcons', logo: '1000_3', notice: '', level: 1, exp: 200, authMethods: 0, modifyNum: 1,
@@ -200,7 +204,7 @@ export function guildData(state: GuildWorld, g: GuildRecord, uid: string, now: n
   return {
     guildId: g.guildId, name: g.name, logo: g.logo, notice: g.notice, level: g.level, exp: g.exp, memberCount: g.members.length,
     totalFighting: String(totalFighting(g)), threeDaysContribution: contribution(g), position: me?.position ?? 0, authMethods: g.authMethods,
-    modifyNum: g.modifyNum, ...dayFields(g, uid, now), technology: [], crossTrain: 0,
+    modifyNum: g.modifyNum, ...dayFields(g, uid, now), technology: (g.technology ?? []).map((t) => ({ ...t })), crossTrain: 0,
     isBan: running ? 1 : 0, hasBan: g.responders.includes(uid) ? 1 : 0, canBan: mayTakePart ? 1 : 0, chairmanCanBan: presidentAway(g, now) ? 1 : 0,
     banner: g.banner, bannerNumber: g.responders.length, canBanNumber: entitled(g).length,
     applyRedDot: g.applicants.length > 0 && !!me && me.position !== POSITION.member ? 1 : 0,
@@ -544,18 +548,6 @@ export function emblemBuy(world: World, acc: Account, logoId: unknown, now: numb
 export function emblemSet(world: World, acc: Account, logo: unknown, now: number): { section: ReplyParams<1224>; pushes: Push[] } | string {
   const g = ownGuild(world, acc, undefined, now);
   return typeof g === 'string' ? g : setEmblem(g, memberOf(g, acc.uid)!, logo, now);
-}
-
-/** The guild war's first record: the sign-up of the first season, no opponent yet. */
-export function crossInit(world: World, acc: Account, now: number): ReplyParams<1229> | string {
-  const g = ownGuild(world, acc, undefined, now);
-  if (typeof g === 'string') return g;
-  const state = guildsOf(world, now);
-  return {
-    status: 0, seasonId: 1, round: 0, battleTime: 0, endTime: 0, crossGuildResult: 0, attackTimes: 0, battleReward: 0, rankReward: 0, myGuildScore: 0,
-    ourGuild: { guildName: g.name, serverId: 1, logo: g.logo, level: g.level, score: 0, rankId: rankOf(state, g), prestige: 0, prestigeCoin: 0 },
-    myPlayerData: [], otherPlayerData: [], crossGuildReportAll: [], crossGuildReportDef: [], crossGuildTotalReport: [],
-  };
 }
 
 // ---- the guild's day: donations, red packets and the log ------------------------------------

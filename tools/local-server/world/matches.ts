@@ -13,12 +13,14 @@ import type { ClubTactics } from './lineUp';
 import { bookLadderMatch, isLadderMatch, ladderOpponent, ladderRefusal } from './promotion';
 import type { SquadPlayer } from './squad';
 import { rowBy, table, type Row } from './tables';
-import { wireItems } from './commandKit';
+import { wireItems, type Push } from './commandKit';
+import { attackRefusal, bookAttack, defenderTeam } from './guildWar';
 import type { Account, Slice, World } from './World';
 
 /** Match types the world plays in its own way, and the items a campaign match pays in experience. */
 const CAMPAIGN = 1;
 const RANK_MATCH = 6;
+const GUILD_WAR = 9;
 const LEAGUE_REPLAY = 101;
 const EXP_POOL = 100006;
 const CLUB_EXP = 100010;
@@ -141,7 +143,13 @@ function bookStage(world: World, acc: Account, stage: Row, match: DecidedMatch):
  * arena's record) and keeps it until its end, a later match of the type replacing it. Returns
  * the battle section, or the refusal text.
  */
-export function playMatch(world: World, acc: Account, request: { type?: unknown; enemy?: unknown; custom?: unknown }, now: number): BattleSection | string {
+export function playMatch(
+  world: World,
+  acc: Account,
+  request: { type?: unknown; enemy?: unknown; custom?: unknown },
+  now: number,
+  pushes: Push[] = [],
+): BattleSection | string {
   const type = Number(request.type);
   if (!Number.isSafeInteger(type) || type < 1 || type > 10) return 'That kind of match is not played here.';
   const enemy = String(request.enemy ?? '').trim();
@@ -162,10 +170,14 @@ export function playMatch(world: World, acc: Account, request: { type?: unknown;
   // Promotion and career matches are checked and booked on their ladder (./promotion).
   const ladder = isLadderMatch(type) ? ladderRefusal(world, acc, type, enemy, request.custom, now) : null;
   if (ladder) return ladder;
+  // A guild war attack is played against the defender of the slot named.
+  const warRefused = type === GUILD_WAR ? attackRefusal(world, acc, enemy, now) : null;
+  if (warRefused) return warRefused;
   const random = matchRandom(world, acc, `${type}:${enemy}`);
   const own = ownTeam(acc);
   const ladderRow = isLadderMatch(type) ? ladderOpponent(type, enemy, request.custom) : undefined;
-  const made = stage ? stageTeam(stage, random) : ladderRow ? stageTeam(ladderRow, random) : boss ? stageTeam(boss.team, random) : generatedClub(acc.level, own.fighting, random);
+  const defender = type === GUILD_WAR ? defenderTeam(world, acc, enemy, random, now) : null;
+  const made = stage ? stageTeam(stage, random) : ladderRow ? stageTeam(ladderRow, random) : boss ? stageTeam(boss.team, random) : (defender ?? generatedClub(acc.level, own.fighting, random));
   const opp = arena ? asArenaTeam(made, arena) : made;
   const match = decideMatch({ type, enemyId: enemy, custom: String(request.custom ?? ''), fightTime: now, own, opp, random });
   if (stage) bookStage(world, acc, stage, match);
@@ -176,6 +188,7 @@ export function playMatch(world: World, acc: Account, request: { type?: unknown;
   }
   if (arena) bookArenaMatch(world, acc, enemy, match.ownGoals, match.oppGoals, now);
   if (boss) match.section.item = wireItems(bookBossMatch(world, acc, match.ownGoals, now));
+  if (type === GUILD_WAR) pushes.push(...bookAttack(world, acc, enemy, match.section, match.ownGoals > match.oppGoals, match.ownGoals, match.oppGoals, now));
   acc.matches.running = [...acc.matches.running.filter((m) => m.type !== type), { type, section: match.section, endTime: match.endTime }];
   countMatch(world, acc, now);
   return match.section;

@@ -6,7 +6,7 @@
 // guide (its forced guide saved at the last step, every trigger guide played), and `founded` for
 // a club founded at the account's first sign-in, named after the account, without the founding
 // screen, and `guild` (or guild=1, guild=2) for a club in the seeded guild Lions as a member (a
-// vice-president, the president), and `reborn` for a club whose first SR footballer stands at
+// vice-president, the president), with `war` its guild at war, and `reborn` for a club whose first SR footballer stands at
 // 4 stars with a spare card of his, ready for his first Awakening. A plain sign-in without a
 // preset founds a level-1 club that the guide leads from its first step.
 import { pastGuide, type GuideProgress } from './guide';
@@ -31,6 +31,8 @@ export interface ClubPreset {
   reborn?: boolean;
   /** The club joins the seeded guild that takes clubs at once, at this position (0 member, 1 vice-president, 2 president). */
   guild?: number;
+  /** With `guild`: the guild is at war with a guild of another server, ten defenders a side. */
+  war?: boolean;
 }
 
 const WHOLE = /^\d+$/;
@@ -75,6 +77,7 @@ export function parsePreset(text: string): ClubPreset {
       case 'guided':
       case 'founded':
       case 'reborn':
+      case 'war':
         if (eq >= 0) throw new Error(`preset ${key} takes no value`);
         preset[key] = true;
         break;
@@ -82,7 +85,7 @@ export function parsePreset(text: string): ClubPreset {
         preset.guild = eq < 0 ? 0 : whole(key, value, 2);
         break;
       default:
-        throw new Error(`unknown preset part "${key}" (level, gold, stone, items, yard, guided, founded, reborn, guild)`);
+        throw new Error(`unknown preset part "${key}" (level, gold, stone, items, yard, guided, founded, reborn, guild, war)`);
     }
   }
   return preset;

@@ -10,6 +10,7 @@ import { startingBag } from './bag';
 import { takeTacticsPoints, startingTactics } from './lineUp';
 import { runningMatches, skipsOf, SKIP_CARD } from './matches';
 import { joinPresetGuild } from './guild';
+import { presetWar } from './guildWar';
 import { applyPreset } from './preset';
 import { challengeFields } from './promotion';
 import { secretaryOf } from './secretary';
@@ -97,6 +98,7 @@ export function foundClub(world: World, acc: Account, request: FoundingRequest):
   takeTacticsPoints(acc);
   acc.founded = true;
   if (world.preset.guild !== undefined) joinPresetGuild(world, acc, world.preset.guild, acc.createTime * 1000);
+  if (world.preset.guild !== undefined && world.preset.war) presetWar(world, acc, acc.createTime * 1000);
   return null;
 }
 

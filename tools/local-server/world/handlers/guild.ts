@@ -1,12 +1,13 @@
 // The guild's requests: the offers (1171), the search (1170), applying (1169) and founding
 // (1168); members (1174), applicants (1176) and their answer (1173), management (1175) and
 // leaving (1179); settings (1180), impeachment (1217) and the ranking (1166); and the records
-// the guild push asks for: the boss copy (1219), the emblems (1225) and the guild war (1229);
+// the guild push asks for: the boss copy (1219), the emblems (1225) (the guild war is in ./guildWar);
 // the day's donations (1177), red packets sent (1181) and grabbed (1184), the log (1178), and
 // buying (1226) or setting (1224) an emblem, and the boss copy's purchases and gift (1220).
 import { command, type CommandDef } from '../commandKit';
+import { GUILD_WAR_COMMANDS } from './guildWar';
 import {
-  answerApplicant, applicants, apply, applyList, bossOperation, copyInit, crossInit, donation, emblemBuy, emblemSet, found, guildLog, impeach, logoList, manage, members, quit, ranking,
+  answerApplicant, applicants, apply, applyList, bossOperation, copyInit, donation, emblemBuy, emblemSet, found, guildLog, impeach, logoList, manage, members, quit, ranking,
   redPacketGrab, redPacketSend, search, setting,
 } from '../guild';
 
@@ -40,7 +41,6 @@ export const GUILD_COMMANDS: readonly CommandDef[] = [
   command(1219, founded, ({ world, acc, now, reply }) => reply(copyInit(world, acc, now))),
   command(1220, founded, ({ world, acc, req, now, reply }) => reply(bossOperation(world, acc, req.type, now))),
   command(1225, founded, ({ world, acc, now, reply }) => reply(logoList(world, acc, now))),
-  command(1229, founded, ({ world, acc, now, reply }) => reply(crossInit(world, acc, now))),
   command(1177, founded, ({ world, acc, req, now, reply }) => {
     const done = donation(world, acc, req.type, now);
     return typeof done === 'string' ? done : reply(done.section, done.pushes);
@@ -59,4 +59,6 @@ export const GUILD_COMMANDS: readonly CommandDef[] = [
     const done = emblemSet(world, acc, req.logo, now);
     return typeof done === 'string' ? done : reply(done.section, done.pushes);
   }),
+  // The guild war's requests.
+  ...GUILD_WAR_COMMANDS,
 ];

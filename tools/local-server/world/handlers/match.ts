@@ -3,14 +3,18 @@
 // league match of the season or a kept one (1154), and the skip (1124) of a match the client is replaying. The world
 // skips only a running match of the type, once, pays it with a free skip of the day while one is
 // left, else with a skip card, and ends the skipped match.
-import { command, readInt, type CommandDef } from '../commandKit';
+import { command, readInt, type CommandDef, type Push } from '../commandKit';
 import { seasonReport } from '../league';
 import { endMatch, guideReplay, isRunning, leagueReport, matchReport, playMatch, useSkip } from '../matches';
 
 const founded = { needs: 'founded' } as const;
 
 export const MATCH_COMMANDS: readonly CommandDef[] = [
-  command(1002, founded, ({ world, acc, req, now, reply }) => reply(playMatch(world, acc, req, now))),
+  command(1002, founded, ({ world, acc, req, now, reply }) => {
+    // A guild war attack's fight push follows its reply.
+    const pushes: Push[] = [];
+    return reply(playMatch(world, acc, req, now, pushes), pushes);
+  }),
   command(1008, founded, ({ acc, req, now, reply }) => {
     const battle = matchReport(acc, readInt(req.type), now);
     return reply(battle ? { battle } : {});

@@ -1,0 +1,360 @@
+// The guild war as the world keeps it: one war record per guild (its state, the season, the
+// opponent with its ten defenders, the line-up, the scores and the reports) and, per club, the
+// day's attacks and the daily chest. A guild signs up through an officer and is paired at its
+// start time, which the world notices at the next war request of a member; attacks are matches of
+// type 9 against a defender of the opponent, decided like every match. The guild's technology
+// levels are raised here with the member's prestige coins.
+import type { ReplyParams } from '../../../src/net/commandWire';
+import type { WireParams } from '../../../src/net/generated/wire';
+import type { BattleSection, TeamSpec } from './battle';
+import { generatedClub } from './battle';
+import { push, pushTo, wireItems, type Push } from './commandKit';
+import { guildOf, guildsOf, POSITION, type GuildRecord } from './guild';
+import { itemList } from './holdings';
+import { rowBy, table } from './tables';
+import type { Account, Slice, World } from './World';
+
+const PRESTIGE_COIN = 100021;
+const STATUS = { signup: 0, group: 1, war: 2, over: 3, outtime: 4 } as const;
+/** Pairing takes this long after the sign-up. */
+const PAIRING_SECONDS = 120;
+const WAR_SECONDS = 6 * 86_400;
+/** What one attack is worth: points, prestige coins and the defender's morale lost. */
+const WIN = { points: 10, coins: 20, hp: 200 } as const;
+const LOSS = { points: 3, coins: 8, hp: 50 } as const;
+/** The other-push kinds this world sends. */
+const OTHER_PUSH = { signedUp: 3, moved: 4 } as const;
+const FIRST_TIER = 1;
+
+type Report = WireParams['GuildReport'];
+
+export interface WarDefender {
+  uid: string;
+  location: number;
+  name: string;
+  logo: string;
+  fighting: number;
+  hp: number;
+  times: number;
+}
+
+export interface OpposingGuild {
+  guildName: string;
+  serverId: number;
+  logo: string;
+  level: number;
+  score: number;
+  rankId: number;
+  prestige: number;
+  defenders: WarDefender[];
+}
+
+export interface WarRecord {
+  status: number;
+  seasonId: number;
+  round: number;
+  /** Seconds since 1970. */
+  battleTime: number;
+  endTime: number;
+  crossGuildResult: number;
+  rankId: number;
+  prestige: number;
+  score: number;
+  other: OpposingGuild | null;
+  /** The own defenders of the running war, as they stood at its start. */
+  defenders: WarDefender[];
+  /** The line-up: a member's uid per slot, or none. */
+  formation: (string | null)[];
+  reportsAll: Report[];
+  reportsDef: Report[];
+  /** The own attacks by the opposing slot attacked. */
+  slotReports: Record<number, Report[]>;
+}
+
+/** A club's war day: its attacks used, the chest taken, its own points of the season. */
+interface WarDay {
+  attacksUsed: number;
+  battleReward: number;
+  rankReward: number;
+  myScore: number;
+}
+
+const WAR_DAY: Slice<WarDay> = {
+  feature: 'guildWar',
+  make: () => ({ attacksUsed: 0, battleReward: 0, rankReward: 0, myScore: 0 }),
+  newDay: (s) => {
+    s.attacksUsed = 0;
+    s.battleReward = 0;
+    s.rankReward = 0;
+  },
+};
+
+function parameter(key: string, fallback: number): number {
+  const v = Number(table('cfg_gameconfig').find((r) => r.key === key)?.value);
+  return Number.isFinite(v) && v > 0 ? v : fallback;
+}
+
+const slots = () => parameter('guildbattledefnum', 10);
+const fullHp = () => parameter('guildbattlefullhp', 500);
+const attacksADay = () => parameter('guildbattleattacknum', 2);
+
+function seconds(now: number): number {
+  return Math.floor(now / 1000);
+}
+
+function wars(world: World): Map<number, WarRecord> {
+  return world.common('guildWar', () => new Map<number, WarRecord>());
+}
+
+function freshWar(g: GuildRecord): WarRecord {
+  return {
+    status: STATUS.signup, seasonId: 1, round: 0, battleTime: 0, endTime: 0, crossGuildResult: 0, rankId: FIRST_TIER, prestige: 0, score: 0,
+    other: null, defenders: [], formation: g.members.slice(0, slots()).map((m) => m.uid), reportsAll: [], reportsDef: [], slotReports: {},
+  };
+}
+
+/** The war record of a guild, made at its first ask. */
+export function warOf(world: World, g: GuildRecord): WarRecord {
+  const all = wars(world);
+  let war = all.get(g.guildId);
+  if (!war) {
+    war = freshWar(g);
+    all.set(g.guildId, war);
+  }
+  return war;
+}
+
+function dayOf(world: World, acc: Account, now: number): WarDay {
+  return world.slice(acc, WAR_DAY, now);
+}
+
+/** The opponent the world pairs a guild with: a guild of another server with a full line-up. */
+function opponent(world: World, g: GuildRecord): OpposingGuild {
+  const random = world.random(`guildWar:${g.guildId}`);
+  const defenders: WarDefender[] = [];
+  for (let location = 0; location < slots(); location++) {
+    const club = generatedClub(30, 30_000 + location * 2_000, random);
+    defenders.push({ uid: club.uid, location, name: club.name, logo: club.logo, fighting: club.fighting, hp: fullHp(), times: 0 });
+  }
+  return { guildName: 'Tigers', serverId: 2, logo: '1000_3', level: 3, score: 0, rankId: FIRST_TIER, prestige: 0, defenders };
+}
+
+/** The line-up as defenders at full morale. */
+function lineUp(g: GuildRecord, war: WarRecord): WarDefender[] {
+  const out: WarDefender[] = [];
+  war.formation.forEach((uid, location) => {
+    const m = uid ? g.members.find((x) => x.uid === uid) : undefined;
+    if (m) out.push({ uid: m.uid, location, name: m.name, logo: m.logo, fighting: m.fighting, hp: fullHp(), times: 0 });
+  });
+  return out;
+}
+
+function startWar(world: World, g: GuildRecord, war: WarRecord, now: number): void {
+  war.status = STATUS.war;
+  war.round = 1;
+  war.endTime = seconds(now) + WAR_SECONDS;
+  war.other = opponent(world, g);
+  war.defenders = lineUp(g, war);
+  war.score = 0;
+  war.reportsAll = [];
+  war.reportsDef = [];
+  war.slotReports = {};
+}
+
+/** A paired guild whose start time has come is at war; true when it moved on just now. */
+function moveOn(world: World, g: GuildRecord, war: WarRecord, now: number): boolean {
+  if (war.status !== STATUS.group || seconds(now) < war.battleTime) return false;
+  startWar(world, g, war, now);
+  return true;
+}
+
+/** The start preset's war: the club's guild at war with ten opposing defenders. */
+export function presetWar(world: World, acc: Account, now: number): void {
+  const g = guildOf(guildsOf(world, now), acc.uid);
+  if (!g) return;
+  const war = warOf(world, g);
+  war.formation = g.members.slice(0, slots()).map((m) => m.uid);
+  war.battleTime = seconds(now);
+  startWar(world, g, war, now);
+}
+
+/** The asking club's guild with its war record brought up to date, and the push telling the club when it moved on. */
+function ownWar(world: World, acc: Account, now: number): { g: GuildRecord; war: WarRecord; pushes: Push[] } | string {
+  const g = guildOf(guildsOf(world, now), acc.uid);
+  if (!g) return 'Your club is not in a guild.';
+  const war = warOf(world, g);
+  const moved = moveOn(world, g, war, now);
+  return { g, war, pushes: moved ? [push(1237, { type: OTHER_PUSH.moved, param1: '', param2: '', param3: '', uid: '' })] : [] };
+}
+
+function wireDefender(d: WarDefender): WireParams['GuildPlayerData'] {
+  return { uid: d.uid, location: d.location, name: d.name, logo: d.logo, fighting: d.fighting, hp: d.hp, times: d.times };
+}
+
+/** The war record as a member sees it (1229). */
+export function crossInit(world: World, acc: Account, now: number): ReplyParams<1229> | string {
+  const own = ownWar(world, acc, now);
+  if (typeof own === 'string') return own;
+  const { g, war } = own;
+  const day = dayOf(world, acc, now);
+  const other = war.other;
+  return {
+    status: war.status, seasonId: war.seasonId, round: war.round, battleTime: war.battleTime, endTime: war.endTime, crossGuildResult: war.crossGuildResult,
+    attackTimes: Math.max(0, attacksADay() - day.attacksUsed), battleReward: day.battleReward, rankReward: day.rankReward, myGuildScore: day.myScore,
+    ourGuild: { guildName: g.name, serverId: 1, logo: g.logo, level: g.level, score: war.score, rankId: war.rankId, prestige: war.prestige, prestigeCoin: world.held(acc, PRESTIGE_COIN) },
+    ...(other
+      ? { otherGuild: { guildName: other.guildName, serverId: other.serverId, logo: other.logo, level: other.level, score: other.score, rankId: other.rankId, prestige: other.prestige, prestigeCoin: 0 } }
+      : {}),
+    myPlayerData: war.defenders.map(wireDefender), otherPlayerData: (other?.defenders ?? []).map(wireDefender),
+    crossGuildReportAll: war.reportsAll, crossGuildReportDef: war.reportsDef, crossGuildTotalReport: [],
+  };
+}
+
+function isOfficer(g: GuildRecord, uid: string): boolean {
+  const me = g.members.find((m) => m.uid === uid);
+  return !!me && me.position !== POSITION.member;
+}
+
+/** The sign-up (1223): officers only, while the sign-up is open; the other members are told. */
+export function signUp(world: World, acc: Account, now: number): { section: ReplyParams<1223>; pushes: Push[] } | string {
+  const own = ownWar(world, acc, now);
+  if (typeof own === 'string') return own;
+  const { g, war } = own;
+  if (!isOfficer(g, acc.uid)) return 'Only the president and the vice-presidents sign the guild up.';
+  if (war.status !== STATUS.signup) return 'The guild cannot sign up now.';
+  war.status = STATUS.group;
+  war.battleTime = seconds(now) + PAIRING_SECONDS;
+  const told = g.members
+    .filter((m) => m.account && m.uid !== acc.uid)
+    .map((m) => pushTo(m.account!, 1237, { type: OTHER_PUSH.signedUp, param1: String(war.seasonId), param2: String(war.battleTime), param3: '', uid: acc.uid }));
+  return { section: { success: 1, battleTime: war.battleTime, seasonId: war.seasonId }, pushes: [...own.pushes, ...told] };
+}
+
+/** The line-up (1227): the members in their slots. */
+export function formation(world: World, acc: Account, now: number): { section: ReplyParams<1227>; pushes: Push[] } | string {
+  const own = ownWar(world, acc, now);
+  if (typeof own === 'string') return own;
+  const { g, war } = own;
+  const entries = lineUp(g, war).map(wireDefender);
+  return { section: { guildPlayerData: entries }, pushes: own.pushes };
+}
+
+/** A slot of the line-up filled (1228): officers only, a member not fielded elsewhere. */
+export function changeFormation(world: World, acc: Account, req: { uid?: unknown; location?: unknown }, now: number): ReplyParams<1228> | string {
+  const own = ownWar(world, acc, now);
+  if (typeof own === 'string') return own;
+  const { g, war } = own;
+  if (!isOfficer(g, acc.uid)) return 'Only the president and the vice-presidents change the defenders.';
+  const location = Number(req.location);
+  if (!Number.isSafeInteger(location) || location < 0 || location >= slots()) return 'There is no such defence slot.';
+  const uid = String(req.uid ?? '');
+  if (!g.members.some((m) => m.uid === uid)) return 'That club is not in the guild.';
+  if (war.formation.some((held, i) => held === uid && i !== location)) return 'That club already defends another slot.';
+  while (war.formation.length < slots()) war.formation.push(null);
+  war.formation[location] = uid;
+  return {};
+}
+
+/** The reports of a slot (1235): type 1 the own guild's defender, 2 the opponent's. */
+export function slotReports(world: World, acc: Account, req: { locationId?: unknown; type?: unknown }, now: number): ReplyParams<1235> | string {
+  const own = ownWar(world, acc, now);
+  if (typeof own === 'string') return own;
+  const type = Number(req.type) === 1 ? 1 : 2;
+  const slot = Number(req.locationId);
+  // Attacks on the own guild come from other servers; this world plays none.
+  return { type, opponentReport: type === 1 ? [] : (own.war.slotReports[slot] ?? []) };
+}
+
+/** A war attack's refusal, or null when the club may attack the slot now. */
+export function attackRefusal(world: World, acc: Account, enemy: string, now: number): string | null {
+  const own = ownWar(world, acc, now);
+  if (typeof own === 'string') return own;
+  if (own.war.status !== STATUS.war || !own.war.other) return 'The guild war is not running.';
+  if (dayOf(world, acc, now).attacksUsed >= attacksADay()) return 'No attacks are left today.';
+  if (!defenderAt(own.war, enemy)) return 'That slot has no defender.';
+  return null;
+}
+
+function defenderAt(war: WarRecord, enemy: string): WarDefender | undefined {
+  const slot = Number(enemy);
+  return war.other?.defenders.find((d) => d.location === slot);
+}
+
+/** The defender of the slot as the team the world plays. */
+export function defenderTeam(world: World, acc: Account, enemy: string, random: () => number, now: number): TeamSpec | null {
+  const g = guildOf(guildsOf(world, now), acc.uid);
+  const d = g ? defenderAt(warOf(world, g), enemy) : undefined;
+  if (!d) return null;
+  return { ...generatedClub(30, d.fighting, random), uid: d.uid, name: d.name, logo: d.logo, fighting: d.fighting };
+}
+
+/**
+ * Books a war attack: one attack fewer, the points to the club and its guild, the prestige coins
+ * given, the defender's morale lowered and the report kept; the reply carries the points and the
+ * coins, and the fight push follows it.
+ */
+export function bookAttack(world: World, acc: Account, enemy: string, section: BattleSection, won: boolean, ownGoals: number, oppGoals: number, now: number): Push[] {
+  const g = guildOf(guildsOf(world, now), acc.uid);
+  if (!g) return [];
+  const war = warOf(world, g);
+  const d = defenderAt(war, enemy);
+  if (!d || !war.other) return [];
+  const pay = won ? WIN : LOSS;
+  const lost = Math.min(d.hp, pay.hp);
+  d.hp -= lost;
+  d.times += 1;
+  const day = dayOf(world, acc, now);
+  day.attacksUsed += 1;
+  day.myScore += pay.points;
+  war.score += pay.points;
+  world.give(acc, [{ pid: PRESTIGE_COIN, num: pay.coins }]);
+  section.guildScore = pay.points;
+  section.guildCoin = pay.coins;
+  const report: Report = {
+    time: seconds(now), ourName: acc.clubName, otherName: d.name, ourScore: ownGoals, otherScore: oppGoals, result: won ? 1 : 0, battleScore: pay.points, hp: lost,
+  };
+  war.reportsAll.push(report);
+  (war.slotReports[d.location] ??= []).push(report);
+  return [
+    push(1236, { type: 1, addScore: war.score, defGuildScore: war.other.score, defLocation: d.location, defHp: d.hp, defUid: d.uid, defUserAddScore: 0, crossGuildReport: report }),
+  ];
+}
+
+/** A reward (1234): type 1 the day's attack chest once the attacks are used, type 2 the tier's daily reward; each once a day. */
+export function claimReward(world: World, acc: Account, type: unknown, now: number): ReplyParams<1234> | string {
+  const own = ownWar(world, acc, now);
+  if (typeof own === 'string') return own;
+  const day = dayOf(world, acc, now);
+  let items;
+  if (Number(type) === 2) {
+    if (day.rankReward) return 'The tier reward is taken today.';
+    items = itemList(rowBy('cfg_guildclass', 'id', own.war.rankId)?.dailyreward);
+    day.rankReward = 1;
+  } else {
+    if (day.attacksUsed < attacksADay()) return 'Use the day\'s attacks first.';
+    if (day.battleReward) return 'The chest is taken today.';
+    items = itemList(table('cfg_gameconfig').find((r) => r.key === 'guildbattleattackdailyreward')?.value);
+    day.battleReward = 1;
+  }
+  world.give(acc, items);
+  return { item: wireItems(items) };
+}
+
+/** A technology raised one level (1231) with the member's prestige coins. */
+export function buyTech(world: World, acc: Account, req: { techId?: unknown; techLevel?: unknown }, now: number): ReplyParams<1231> | string {
+  const g = guildOf(guildsOf(world, now), acc.uid);
+  if (!g) return 'Your club is not in a guild.';
+  const techId = Number(req.techId);
+  const level = Number(req.techLevel);
+  const list = (g.technology ??= []);
+  const held = list.find((t) => t.techId === techId);
+  if (level !== (held?.level ?? 0) + 1) return 'That technology is not at the level before.';
+  const row = table('cfg_guildtechnology').find((r) => Number(r.id) === techId && Number(r.level) === level);
+  if (!row) return 'That technology is at its highest level.';
+  const cost = Number(row.cost) || 0;
+  const refused = world.spend(acc, PRESTIGE_COIN, cost);
+  if (refused) return refused;
+  if (held) held.level = level;
+  else list.push({ techId, level });
+  return { result: 1, techId, techLevel: level, prestigeCoin: cost };
+}
