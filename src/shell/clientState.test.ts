@@ -31,6 +31,9 @@ class Strip extends VM {
   static override readonly qualifiedName = 'vm.MainAllNoteView';
 }
 
+class Barrage extends VM {
+  static override readonly qualifiedName = 'vm.ChatBarrageView';
+}
 class Unnamed extends VM {
   static override readonly qualifiedName = 'vm.NoWindowView';
 }
@@ -50,7 +53,7 @@ beforeEach(() => {
   GlobalAllProxy.reset();
   GlobalEnum.setpanelEnum(() => undefined);
   PanelType.viewClasses.length = 0;
-  PanelType.viewClasses.push(Rank, Reward, Unnamed, Strip);
+  PanelType.viewClasses.push(Rank, Reward, Unnamed, Strip, Barrage);
   PanelType.getIns();
   const root = new Container();
   engine.stage.addChild(root);
@@ -78,8 +81,9 @@ describe('the page state for end-to-end tests', () => {
     expect(state.windowId).toBe(GlobalViewIDEnum.pType_maingetitem);
     dm.open(Unnamed);
     expect(state.windowId).toBe(GlobalViewIDEnum.pType_maingetitem);
-    // The notice strip runs over the window that is up.
+    // The notice strip and the chat barrage run over the window that is up.
     dm.open(Strip);
+    dm.open(Barrage);
     expect(state.windowId).toBe(GlobalViewIDEnum.pType_maingetitem);
     expect(state.windows).toEqual([GlobalViewIDEnum.pType_gamelogin, GlobalViewIDEnum.pType_gamerank]);
   });

@@ -120,10 +120,14 @@ function windowOfView(): Map<string, number> {
  * Starts following the panel manager and defines `__pelmora` on the target (the page's window),
  * with the hooks of the end-to-end build when given.
  */
+/** Views that run over the screens in a layer of their own and take no touches. */
+const PASSING_VIEWS: ReadonlySet<string> = new Set(['vm.ChatBarrageView']);
+
 export function exposeClientState(target: object = globalThis, hooks: TestHooks | null = null): ClientState {
   const byView = windowOfView();
-  // The notice strip runs over whatever window is up; it is never the window the player is on.
-  const overlays = new Set(WINDOW_ROWS.filter((row) => row[3] === 'topPostPanel').map((row) => row[0] as number));
+  // The notice strip and the chat barrage run over whatever window is up and take no touches;
+  // neither is ever the window the player is on.
+  const overlays = new Set(WINDOW_ROWS.filter((row) => row[3] === 'topPostPanel' || PASSING_VIEWS.has(row[2] as string)).map((row) => row[0] as number));
   const asked: number[] = [];
   let windowId = 0;
   PanelDM.observer = {
@@ -162,9 +166,12 @@ export function exposeClientState(target: object = globalThis, hooks: TestHooks 
       return windowId;
     },
     get topWindow() {
-      // The broadcast ticker's layer runs over the screens without being the window the player
-      // is dealing with.
-      const shown = VDM.s_root?.$children.filter((c): c is VM => c instanceof VM && c.visible && c.getLayer() !== PanelLayer.topPostPanel) ?? [];
+      // The broadcast ticker's layer and the chat barrage run over the screens without being the
+      // window the player is dealing with.
+      const shown =
+        VDM.s_root?.$children.filter(
+          (c): c is VM => c instanceof VM && c.visible && c.getLayer() !== PanelLayer.topPostPanel && !PASSING_VIEWS.has((c.constructor as typeof VM).qualifiedName),
+        ) ?? [];
       const top = shown[shown.length - 1];
       return top ? (byView.get((top.constructor as typeof VM).qualifiedName) ?? 0) : 0;
     },
