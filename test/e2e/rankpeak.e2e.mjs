@@ -63,6 +63,12 @@ describe('the rank and peak matches in Chromium', { timeout: 300_000 }, () => {
   });
 
   it('opens the peak match with the group of the day, and a member card from its first place', async () => {
+    // The sample parameters close the peak match from 3:00 to 4:30 (the device's zone): a run in
+    // or near those hours moves the server's clock, which the client takes at sign-in, past them.
+    const now = new Date();
+    const second = now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds();
+    const [from, to] = [3 * 3600 - 15 * 60, 4.5 * 3600 + 15 * 60];
+    if (second >= from && second <= to) e2e.target.advance((to - second) * 1000);
     const tab = await e2e.open('index.html');
     const { page } = tab;
     await signIn(page, 'e2epeak');
