@@ -44,14 +44,16 @@ describe('the quiz room in Chromium', { timeout: 300_000 }, () => {
       arg: ANSWERING,
     });
     assert.ok((await textOf(page, 'questiontxt'))?.length > 0, 'the question text shows');
-    const group = await boxOf(page, 'answerG');
-    keepScreenshot('quiz-question.png', await page.screenshot({ clip: { x: group.x, y: group.y, width: group.w, height: group.h } }));
-    keepScreenshot('quiz-room.png', await page.screenshot());
 
+    // Answered at once: the answer window runs on in real time too, and screenshots on a busy
+    // machine can take a good part of it.
     const club = world.find(ACCOUNT);
     const quiz = () => sliceOf(club, 'quiz')?.quiz;
     const before = quiz().correct + quiz().wrong;
     await click(page, 'option2');
+    const group = await boxOf(page, 'answerG');
+    keepScreenshot('quiz-question.png', await page.screenshot({ clip: { x: group.x, y: group.y, width: group.w, height: group.h } }));
+    keepScreenshot('quiz-room.png', await page.screenshot());
     await until(() => Object.keys(quiz().answers).length === 1, 'the answer booked in the world');
     await until(() => quiz().correct + quiz().wrong === before + 1, 'the answer counted right or wrong');
 
