@@ -121,15 +121,17 @@ export class OneRechargeRenderVO {
   declare returnl: number;
 }
 
-/** One footballer of an SSR choice group. */
+/** One footballer tile (`ScoutUnlockRender`): the club's unlock list and the SSR choice groups. */
 export class ScoutUnlockRenderVO {
-  declare vo: ComPlayerPorpertyVO;
-  declare playerid: number;
   declare con: unknown;
-  /** 0. */
-  declare islock: number;
-  /** 0 not owned, 1 in the squad, 2 as a card in the bag. */
-  declare isown: number;
+  /** Always 0 on the lists that use it. */
+  islock = 0;
+  constructor(
+    public vo: ComPlayerPorpertyVO,
+    /** 0 not owned, 1 in the squad, 2 as a card in the bag. */
+    public isown = 0,
+    public playerid: number = Number(vo.playerid),
+  ) {}
 }
 
 /** One club group of the SSR choice window (`OperationSSRChooseRender`). */

@@ -17,11 +17,12 @@ import type { ComLogoImage } from '../../ui/ComLogoImage';
 import { setVisibleHitPanel } from '../../ui/display';
 import { FntUtil } from '../../ui/FntUtil';
 import { textOf } from '../../ui/markup';
+import { ScoutUnlockRenderVO } from '../../ui/listRowRecords';
+import { ScoutUnlockRender } from '../../ui/ScoutUnlockRender';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import type { VeltButton } from '../../ui/VeltButton';
 import { within } from '../../ui/within';
 import { bonusTexts, hourlyOutput, oneDecimal, ratesAt } from './infoRules';
-import { ScoutUnlockRender, ScoutUnlockRenderVO } from './ScoutUnlockRender';
 import { stationedFriend, yardLevel, yardOfType } from './yardRules';
 
 /** Per building type: its background, texts, go-to window and red-dot key. */

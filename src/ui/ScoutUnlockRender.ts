@@ -1,17 +1,8 @@
-import { ResName } from '../../config/ResName';
-import type { ComPlayerPorpertyVO } from '../../config/records/squad';
-import { ItemRenderer, type Image } from '../../engine';
+import { ResName } from '../config/ResName';
+import { ItemRenderer, type Image } from '../engine';
+import type { ScoutUnlockRenderVO } from './listRowRecords';
 
-/** A footballer cell: the footballer's row and, where a screen marks it, whether the club owns him. */
-export class ScoutUnlockRenderVO {
-  constructor(
-    public vo: ComPlayerPorpertyVO,
-    /** 1 owned, 2 a card of him in the bag, 0 (or unset) no mark. */
-    public isown = 0,
-  ) {}
-}
-
-/** A footballer cell of the unlock lists: his card picture by rarity and the owned mark when set. */
+/** A footballer cell of the unlock and choice lists: his card picture by rarity and the owned mark when set. */
 export class ScoutUnlockRender extends ItemRenderer {
   static readonly qualifiedName: string = 'ScoutUnlockRender';
 
