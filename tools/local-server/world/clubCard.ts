@@ -1,11 +1,9 @@
-// Other clubs as a card shows them, the three club rankings, friend requests and the VIP special
-// gift's totals. The world's clubs are its founded accounts and a few seeded clubs (with a
+// Other clubs as a card shows them, the three club rankings and the VIP special gift's totals
+// (friend requests are in friends.ts). The world's clubs are its founded accounts and a few seeded clubs (with a
 // line-up, a showcase, a guild and coaches), so a lone player still meets other clubs.
 import type { ReplyParams } from '../../../src/net/commandWire';
 import type { WireParams } from '../../../src/net/generated/wire';
 import { powerOf } from './battle';
-import type { Push } from './commandKit';
-import { pushTo } from './commandKit';
 import { guildOf, guildsOf } from './guild';
 import { ownTeam } from './matches';
 import { rowBy, table } from './tables';
@@ -154,45 +152,6 @@ export function visitClub(world: World, acc: Account, fid: string, now: number):
     gloryRank: 0, peakRank: 0, achieveRank: placeOf(RANK_KIND.achieve, other.uid), achieveLevel: 0,
     fight: accountFight(other), achieveShow: [], ...(guild ? { guild } : {}), playerCourt: accountCourt(other), visitCoach: { coach: [], time: 0, type: 0 },
   };
-}
-
-/** The friend requests a club received, by the asking club's uid. */
-interface FriendRequests {
-  from: string[];
-}
-
-const REQUESTS: Slice<FriendRequests> = { feature: 'friendRequests', make: () => ({ from: [] }) };
-
-/** The requests a seeded club received (it has no account to keep them). */
-function seededRequests(world: World): Record<string, string[]> {
-  return world.common('seededFriendRequests', () => ({}));
-}
-
-/** The requests a club received: another account's, or a seeded club's. */
-export function friendRequestsOf(world: World, uid: string, now: number): readonly string[] {
-  const other = accountByUid(world, uid);
-  if (other) return world.slice(other, REQUESTS, now).from;
-  return seededRequests(world)[uid] ?? [];
-}
-
-/**
- * Files a friend request on the other club, once; an online account hears it (1091, an
- * applicant). The world's text for the club's own id or an unknown one.
- */
-export function askFriend(world: World, acc: Account, fid: string, now: number): { pushes: Push[] } | string {
-  if (fid === acc.uid) return 'You cannot befriend your own club.';
-  const other = accountByUid(world, fid);
-  if (other) {
-    const held = world.slice(other, REQUESTS, now);
-    if (held.from.includes(acc.uid)) return { pushes: [] };
-    held.from.push(acc.uid);
-    const infos = { fid: acc.uid, name: acc.clubName, logo: acc.logo, level: acc.level, fighting: ownTeam(acc).fighting, lastLoginTime: Math.floor(now / 1000), is_give: 0, is_exist_get: 0, is_get: 0, apply: 0 };
-    return { pushes: [pushTo(other.account, 1091, { type: 1, infos })] };
-  }
-  if (!SEEDED.some((s) => s.uid === fid)) return 'No club has that id.';
-  const list = (seededRequests(world)[fid] ??= []);
-  if (!list.includes(acc.uid)) list.push(acc.uid);
-  return { pushes: [] };
 }
 
 /** The VIP special gift's granted sum. */

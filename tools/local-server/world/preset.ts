@@ -6,7 +6,7 @@
 // guide (its forced guide saved at the last step, every trigger guide played), and `founded` for
 // a club founded at the account's first sign-in, named after the account, without the founding
 // screen, and `guild` (or guild=1, guild=2) for a club in the seeded guild Lions as a member (a
-// vice-president, the president), with `war` its guild at war, and `reborn` for a club whose first SR footballer stands at
+// vice-president, the president), with `war` its guild at war, `friends` for a club whose friends are the seeded clubs, and `reborn` for a club whose first SR footballer stands at
 // 4 stars with a spare card of his, ready for his first Awakening. A plain sign-in without a
 // preset founds a level-1 club that the guide leads from its first step.
 import { pastGuide, type GuideProgress } from './guide';
@@ -33,6 +33,8 @@ export interface ClubPreset {
   guild?: number;
   /** With `guild`: the guild is at war with a guild of another server, ten defenders a side. */
   war?: boolean;
+  /** The seeded clubs are the club's friends, each with a heart waiting. */
+  friends?: boolean;
 }
 
 const WHOLE = /^\d+$/;
@@ -78,6 +80,7 @@ export function parsePreset(text: string): ClubPreset {
       case 'founded':
       case 'reborn':
       case 'war':
+      case 'friends':
         if (eq >= 0) throw new Error(`preset ${key} takes no value`);
         preset[key] = true;
         break;
@@ -85,7 +88,7 @@ export function parsePreset(text: string): ClubPreset {
         preset.guild = eq < 0 ? 0 : whole(key, value, 2);
         break;
       default:
-        throw new Error(`unknown preset part "${key}" (level, gold, stone, items, yard, guided, founded, reborn, guild, war)`);
+        throw new Error(`unknown preset part "${key}" (level, gold, stone, items, yard, guided, founded, reborn, guild, war, friends)`);
     }
   }
   return preset;

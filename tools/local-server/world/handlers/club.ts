@@ -5,6 +5,7 @@
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import { command, readInt, readText, type CommandDef } from '../commandKit';
 import { showSlots } from '../achieve';
+import { hostedStations } from '../friends';
 import { mapRecords } from '../promotion';
 import { coolingLeft, TECH_POINTS, techOf } from '../tech';
 import type { Account, World } from '../World';
@@ -33,7 +34,7 @@ export function clubRecord(world: World, acc: Account, now: number): ReplyParams
     start_time: store.start,
     rec_time: store.rec,
     temp_output: store.banked,
-    selfBuild: [],
+    selfBuild: hostedStations(world, acc, now),
     build: y.stations.map((s) => ({ ...s })),
     mapRecord: mapRecords(world, acc, now),
     achieveShow: showSlots(world, acc, now),

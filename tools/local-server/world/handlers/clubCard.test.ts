@@ -1,10 +1,8 @@
-// Other clubs' cards, friend requests, the VIP special gift's totals and the club rankings on the
+// Other clubs' cards, the VIP special gift's totals and the club rankings on the
 // local server, through the real schema.
 import { describe, expect, it } from 'vitest';
 import { signedUp, T0, type Club } from '../../../../test/fixtures/localServer';
-import { friendRequestsOf, seededClubs } from '../clubCard';
-import { answer } from '../handlers';
-import type { World } from '../World';
+import { seededClubs } from '../clubCard';
 
 const STRONG = seededClubs()[0]!.uid;
 const SMALL = seededClubs()[1]!.uid;
@@ -35,25 +33,6 @@ describe('a club card', () => {
     expect(card.playerCourt.length).toBeGreaterThan(0);
     expect(card.fight.player).toBeGreaterThan(0);
     expect(ann.ask(1112, { fid: '99999999' })).toMatchObject({ error: 'No club has that id.' });
-  });
-});
-
-describe('friend requests', () => {
-  it('files a request on the other account once and tells its links, refusing the own id', () => {
-    const [ann, bob] = two();
-    const first = answer(1067, { world: ann.world, session: ann.session, section: { fid: bob.acc.uid }, now: T0 });
-    expect('error' in first ? [] : (first.pushes ?? []).map((p) => [p.cmd, p.to, (p.section as { type?: number }).type])).toEqual([[1091, 'bob', 1]]);
-    ann.ask(1067, { fid: bob.acc.uid });
-    expect(ann.pushes).toEqual([]);
-    expect(friendRequestsOf(ann.world as World, bob.acc.uid, T0)).toEqual([ann.acc.uid]);
-    expect(ann.ask(1067, { fid: ann.acc.uid })).toMatchObject({ error: 'You cannot befriend your own club.' });
-    expect(ann.ask(1067, { fid: '99999999' })).toMatchObject({ error: 'No club has that id.' });
-  });
-
-  it('keeps a request to a seeded club in the world', () => {
-    const [ann] = two();
-    ann.ask(1067, { fid: SMALL });
-    expect(friendRequestsOf(ann.world as World, SMALL, T0)).toEqual([ann.acc.uid]);
   });
 });
 
