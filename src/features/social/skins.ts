@@ -23,6 +23,15 @@ export const SOCIAL_SKINS: SkinRows = {
       'sjdh_tu_1', 'icon_101', 'icon_102', 'icon_103', 'icon_104', 'icon_106', 'tab_yys_c5', 'tab_yys_c3', 'tab_baitu',
       'tab_yys_a3', 'tab_sszx_c1', 'tab_yys_b2', 'tab_yys_b3', 'tab_yys_e4', ...BUTTON_SET, ...TOP_BAR_SET
     ],
+    // Friends: the background, the tab buttons with their red dot, the points plate and icon, the
+    // person popup's plate and the logos' mask, the buttons and the top bar.
+    FriendBgSkin: ['tab_gh_a1', 'btn_tab_6', 'btn_tab_6_sel', 'tab_lt_a3', 'tab_ph_a6', 'smalicon_100007', 'tab_tips_a4', 'sjdh_tu_1', 'tab_tyk_a2', ...BUTTON_SET, ...TOP_BAR_SET],
+    // The friend list: the rows' plate, the heart and visit buttons, their red dot and the one-key buttons.
+    FriendListSkin: ['tab_gh_b2', 'btn_hy_give', 'btn_hy_get', 'btn_hy_visit', 'tab_lt_a3', 'sjdh_tu_1', ...BUTTON_SET],
+    // The search: the field's box, the rows and the buttons.
+    FriendLookUpSkin: ['tab_gh_c1', 'tab_gh_b2', 'sjdh_tu_1', ...BUTTON_SET],
+    // The requests: the rows and their buttons.
+    FriendAskSkin: ['tab_gh_b2', 'sjdh_tu_1', ...BUTTON_SET],
     // The friendship reward tiers: the frame and the chests' pictures and plates.
     FriendShipRewardSkin: 'AlertRewardSkin',
     // The guild hub: its background, the card's plate, the eleven entries, the red dot, the

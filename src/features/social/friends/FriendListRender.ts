@@ -1,0 +1,93 @@
+import { FormatString } from '../../../config/FormatString';
+import { offlineTime } from '../../../config/formatting';
+import { EventBus } from '../../../core/EventBus';
+import { GameCommands } from '../../../core/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { ports } from '../../../core/ports';
+import { num, textForm } from '../../../core/values';
+import { ItemRenderer, TouchEvent, type DisplayObject, type Image, type Label } from '../../../engine';
+import type { FriendEntry } from '../../../state/FriendProxy';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import type { ComLogoImage } from '../../../ui/ComLogoImage';
+import { FLOAT } from '../../../ui/FLOAT';
+import { textOf } from '../../../ui/markup';
+import { showTipDot } from '../../../ui/tipDot';
+import type { VeltBtnUiasset } from '../../../ui/VeltBtnUiasset';
+import { within } from '../../../ui/within';
+import { giveHeart, lastLoginText, takeHeart, type KeyText } from '../friendRules';
+
+const friends = () => GlobalAllProxy.getInstance().friendProxy;
+
+/** A text of the table filled with its number. */
+export function keyText(t: KeyText): string {
+  return t.n === undefined ? textOf(t.key) : FormatString.format(textOf(t.key), t.n);
+}
+
+/** A tap on a row's background: the window shows the person popup for its record. */
+export function tellClicked(record: FriendEntry): void {
+  EventBus.sendMessage(GameCommands.FRIEND_CLICK_INFO, record);
+}
+
+/** A friend: logo, name, level, power, last sign-in, and the give, take and visit buttons. */
+export class FriendListRender extends ItemRenderer {
+  static readonly qualifiedName: string = 'FriendListRender';
+
+  declare logoimg: ComLogoImage;
+  declare nametxt: Label;
+  declare lvtxt: Label;
+  declare fighttxt: Label;
+  declare logintxt: Label;
+  declare givebtn: VeltBtnUiasset;
+  declare takebtn: VeltBtnUiasset;
+  declare visitbtn: VeltBtnUiasset;
+
+  private takeDot: Image | null = null;
+
+  constructor() {
+    super();
+    this.skinName = 'FriendListRenderSkin';
+    this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.dataChanged();
+  }
+
+  private get row(): FriendEntry | null {
+    return (this.data as FriendEntry | null) ?? null;
+  }
+
+  protected override dataChanged(): void {
+    const row = this.row;
+    if (!row || !this.hasPart('visitbtn')) return;
+    this.name = `friendrow${textForm(row.fid)}`;
+    this.logoimg.setLogoUrl(textForm(row.logo));
+    this.nametxt.text = textForm(row.name);
+    this.lvtxt.text = `${textOf('game_lv_s')}${num(row.level)}`;
+    this.fighttxt.text = String(Math.floor(num(row.fighting)));
+    const ago = lastLoginText(row.lastLoginTime, offlineTime(num(row.lastLoginTime)));
+    this.logintxt.text = textOf('friend_tip16') + (ago ? keyText(ago) : '');
+    this.givebtn.enabled = !giveHeart(row).greyed;
+    const take = takeHeart(row, friends().receiveLoveCnt, friends().maxHeart);
+    this.takebtn.enabled = take.active;
+    this.takeDot = showTipDot(this.takebtn, this.takeDot, take.active);
+  }
+
+  private onTap(e: TouchEvent): void {
+    const row = this.row;
+    const target = e.target as DisplayObject | null;
+    if (!row) return;
+    const fid = textForm(row.fid);
+    // Greyed buttons still hear the tap, to say why nothing happens.
+    if (within(target, this.givebtn)) this.act(giveHeart(row).tap, () => friends().NetUserFriendGiveLove(fid));
+    else if (within(target, this.takebtn)) this.act(takeHeart(row, friends().receiveLoveCnt, friends().maxHeart).tap, () => friends().NetUserFriendGetLove(fid));
+    else if (within(target, this.visitbtn)) ports.panels.goWindow([W.pType_build_friend], fid);
+    else tellClicked(row);
+  }
+
+  private act(tap: KeyText | 'send', send: () => void): void {
+    if (tap === 'send') send();
+    else FLOAT.NShowPutong([keyText(tap)]);
+  }
+}
