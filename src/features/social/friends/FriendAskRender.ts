@@ -1,4 +1,4 @@
-import { num, textForm } from '../../../core/values';
+import { textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type DisplayObject, type Label } from '../../../engine';
 import { applyActionType, type FriendEntry } from '../../../state/FriendProxy';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
@@ -6,7 +6,7 @@ import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { textOf } from '../../../ui/markup';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
-import { tellClicked } from './FriendListRender';
+import { drawCard, tellClicked } from './FriendListRender';
 
 /** A request: logo, name, level, power, accept and refuse. */
 export class FriendAskRender extends ItemRenderer {
@@ -40,10 +40,7 @@ export class FriendAskRender extends ItemRenderer {
     const row = this.row;
     if (!row || !this.hasPart('refusebtn')) return;
     this.name = `askrow${textForm(row.fid)}`;
-    this.logoimg.setLogoUrl(textForm(row.logo));
-    this.nametxt.text = textForm(row.name);
-    this.lvtxt.text = `${textOf('game_lv_s')}${num(row.level)}`;
-    this.fighttxt.text = String(Math.floor(num(row.fighting)));
+    drawCard(this, row);
   }
 
   private onTap(e: TouchEvent): void {

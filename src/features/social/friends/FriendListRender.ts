@@ -23,6 +23,22 @@ export function keyText(t: KeyText): string {
   return t.n === undefined ? textOf(t.key) : FormatString.format(textOf(t.key), t.n);
 }
 
+/** The parts every friend row shows. */
+export interface CardParts {
+  logoimg: ComLogoImage;
+  nametxt: Label;
+  lvtxt: Label;
+  fighttxt: Label;
+}
+
+/** A row's logo, name, level and power (rounded down). */
+export function drawCard(parts: CardParts, row: FriendEntry): void {
+  parts.logoimg.setLogoUrl(textForm(row.logo));
+  parts.nametxt.text = textForm(row.name);
+  parts.lvtxt.text = `${textOf('game_lv_s')}${num(row.level)}`;
+  parts.fighttxt.text = String(Math.floor(num(row.fighting)));
+}
+
 /** A tap on a row's background: the window shows the person popup for its record. */
 export function tellClicked(record: FriendEntry): void {
   EventBus.sendMessage(GameCommands.FRIEND_CLICK_INFO, record);
@@ -62,10 +78,7 @@ export class FriendListRender extends ItemRenderer {
     const row = this.row;
     if (!row || !this.hasPart('visitbtn')) return;
     this.name = `friendrow${textForm(row.fid)}`;
-    this.logoimg.setLogoUrl(textForm(row.logo));
-    this.nametxt.text = textForm(row.name);
-    this.lvtxt.text = `${textOf('game_lv_s')}${num(row.level)}`;
-    this.fighttxt.text = String(Math.floor(num(row.fighting)));
+    drawCard(this, row);
     const ago = lastLoginText(row.lastLoginTime, offlineTime(num(row.lastLoginTime)));
     this.logintxt.text = textOf('friend_tip16') + (ago ? keyText(ago) : '');
     this.givebtn.enabled = !giveHeart(row).greyed;

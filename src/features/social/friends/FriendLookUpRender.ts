@@ -6,7 +6,7 @@ import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { textOf } from '../../../ui/markup';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
-import { tellClicked } from './FriendListRender';
+import { drawCard, tellClicked } from './FriendListRender';
 
 /** A recommended or found player: logo, name, level, power, and add or the applied mark. */
 export class FriendLookUpRender extends ItemRenderer {
@@ -41,10 +41,7 @@ export class FriendLookUpRender extends ItemRenderer {
     const row = this.row;
     if (!row || !this.hasPart('addbtn')) return;
     this.name = `lookrow${textForm(row.fid)}`;
-    this.logoimg.setLogoUrl(textForm(row.logo));
-    this.nametxt.text = textForm(row.name);
-    this.lvtxt.text = `${textOf('game_lv_s')}${num(row.level)}`;
-    this.fighttxt.text = String(Math.floor(num(row.fighting)));
+    drawCard(this, row);
     const applied = num(row.apply) === 1;
     this.appliedG.visible = applied;
     this.addbtn.visible = !applied;
