@@ -27,7 +27,7 @@ export const GAPS: readonly Gap[] = [
   { feature: 'guild war', windows: [352, 353, 357, 358, 362, 363], commands: [1232, 1238, 1239, 1241, 1242, 1245, 1246] },
   { feature: 'welfare activities', windows: [], commands: [1143] },
   { feature: 'recharge activities', windows: [131, 132, 133, 135], commands: [] },
-  { feature: 'operating events', windows: [171, 172, 176, 177, 179, 215, 216, 217, 218, 243, 244, 365], commands: [1243] },
+  { feature: 'operating events', windows: [171, 172, 215, 216, 217, 218, 243, 244, 365], commands: [1243] },
   { feature: 'guessing game', windows: [229, 230, 231, 232, 366], commands: [1207, 1208, 1209, 1210] },
   { feature: 'VIP levels and gifts', windows: [], commands: [1083] },
   { feature: 'quiz', windows: [], commands: [1105] },

@@ -30,19 +30,19 @@ export class MainGetwayRenderVO {
   declare heroid?: number;
 }
 
-/** The treasure configuration row a treasure offer shows. */
+/** The treasure configuration row a treasure offer shows (numbers as the table gives them). */
 export interface BaoZangRow {
-  showprice: number;
-  price: number;
+  showprice: number | string;
+  price: number | string;
   club: string;
   country: number | string;
   name: string;
   /** The item id of the footballer card. */
-  playerid: number;
-  pieceid: number;
+  playerid: number | string;
+  pieceid: number | string;
   /** Item list text. */
   basereward: string;
-  rank: number;
+  rank: number | string;
 }
 
 /** One offer of the treasure event (`BaoZangRender`). */
@@ -51,6 +51,8 @@ export class BaoZangRenderVO {
   declare id: number;
   /** The row's place in the list, from 0; sent with a purchase. */
   declare qishu: number;
+  /** The row's place in the list, from 0. */
+  declare index: number;
   declare renderinfo: BaoZangRow;
 }
 

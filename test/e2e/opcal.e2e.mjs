@@ -1,31 +1,50 @@
-// The thirty-day calendar in Chromium: a founded club opens it from home's strip, sees the month's
-// grid, signs today and finds the day's coins booked and the count moved on.
+// The thirty-day calendar, the treasure hunt and the star exchange in Chromium: a founded club
+// opens each from home's strip. It signs today and finds the day's coins booked and the count moved
+// on; buys the second treasure pack for its diamonds; and exchanges star points for an item.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { click, closeGains, keepScreenshot, settled, signIn, sliceOf, startE2E, textIs, until, windowShows } from './harness.mjs';
+import { boxOf, click, closeGains, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, tapAt, textIs, until, windowShows } from './harness.mjs';
 
 const CALENDAR = 174;
-const CALENDAR_ICON = 'minbtn22';
+const HUNT = 177;
+const STAR = 176;
 const COINS = 100001;
 const ACCOUNT = 'e2eopcal';
+const DAYS_S = 30 * 86_400;
 let e2e;
 
-describe('the sign-in calendar in Chromium', { timeout: 300_000 }, () => {
+/** Taps a row at a point of its layout (stage points from its top-left corner). */
+async function tapInRow(page, row, x, y) {
+  const b = await boxOf(page, row);
+  await tapAt(page, b.x + x * b.scale, b.y + y * b.scale);
+}
+
+/** Taps the stage's top-left corner, on the popup's closing backdrop, until the member is gone. */
+async function closePopup(page, member) {
+  const canvas = await page.locator('#game canvas').boundingBox();
+  for (let i = 0; i < 5 && (await page.evaluate((m) => window.__pelmora.boundsOf(m) !== null, member)); i++) {
+    await tapAt(page, canvas.x + 6, canvas.y + 6);
+    await settled(page);
+  }
+}
+
+describe('the calendar, the treasure hunt and the star exchange in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
-    e2e = await startE2E({ preset: 'founded' });
+    e2e = await startE2E({ preset: 'founded,stone=1000' });
   });
   after(async () => {
     await e2e?.close();
   });
 
-  it('opens from home, draws the month and signs today', async () => {
+  it('signs today, buys a treasure pack and exchanges star points', async () => {
     const tab = await e2e.open('index.html');
     const { page } = tab;
-    const world = e2e.target.server.world;
+    const server = e2e.target.server;
+    const world = server.world;
     await signIn(page, ACCOUNT);
     const club = world.find(ACCOUNT);
 
-    await click(page, CALENDAR_ICON);
+    await click(page, 'minbtn22');
     await windowShows(page, CALENDAR, 'signbtn');
     await settled(page);
     await textIs(page, 'signtxt', 'Signed in 0 days this month');
@@ -40,8 +59,37 @@ describe('the sign-in calendar in Chromium', { timeout: 300_000 }, () => {
     await closeGains(page);
     await textIs(page, 'signtxt', 'Signed in 1 days this month');
     keepScreenshot('opcal-signed.png', await page.screenshot());
+    await closePopup(page, 'signbtn');
 
-    assert.deepEqual(tab.refusals([1158]), [], 'the sign was answered');
+    // The treasure hunt: the second pack, confirmed, for its 300 diamonds.
+    await click(page, 'minbtn24');
+    await windowShows(page, HUNT, 'baozang1');
+    await settled(page);
+    await textIs(page, 'destxt', 'Buy a treasure pack: its items every time, and a chance at the star on its card or at the star\'s pieces.');
+    keepScreenshot('opcal-hunt.png', await page.screenshot());
+    const stone = club.stone;
+    await tapInRow(page, 'baozang1', 505, 184);
+    await shows(page, 'okBtn');
+    await click(page, 'okBtn');
+    await until(() => club.stone === stone - 300, 'the pack was paid in the world');
+    await closeGains(page);
+    await closePopup(page, 'baozang0');
+
+    // The star exchange: points from the world, then one Star Proof for 20 of them.
+    const { start } = sliceOf(club, 'operatingStart');
+    sliceOf(club, 'starGathering').score = 100;
+    server.pushTo(ACCOUNT, 1163, { activityId: 21, actPeriods: 1, startTime: start, endTime: start + DAYS_S, score: 100, itemList: [] });
+    await click(page, 'minbtn25');
+    await windowShows(page, STAR, 'juxing101002');
+    await settled(page);
+    await textIs(page, 'scoretxt', '100');
+    keepScreenshot('opcal-star.png', await page.screenshot());
+    await tapInRow(page, 'juxing101002', 471, 64);
+    await until(() => sliceOf(club, 'starGathering').score === 80, 'the exchange took the row price in the world');
+    await closeGains(page);
+    await textIs(page, 'scoretxt', '80');
+
+    assert.deepEqual(tab.refusals([1158, 1159]), [], 'the sign, the purchase and the exchange were answered');
     await tab.finish();
   });
 });

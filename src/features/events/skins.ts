@@ -57,6 +57,13 @@ export const EVENTS_SKINS: SkinRows = {
       ...FRAME_SET, ...CELL_SET, 'tab_dlhl_a3', 'tab_dlhl_a4', 'tab_dlhl_a5', 'tab_dlhl_a9', 'tab_dlhl_b1', 'tab_dlhl_b2', 'tab_dlhl_b3', 'tab_dlhl_b4',
       'tab_yys_c5', 'icon_103', 'icon_104', 'icon_105', 'icon_106', 'btn_common_1', 'tab_hdlb_a1'
     ],
+    // The treasure hunt: the pack rows' plate, head, position tag, cells, price and button; its preview's cells.
+    OperationBaoZangSkin: [...FRAME_SET, ...CELL_SET, 'tab_hdsc_t9', 'tab_ckjlb1_4', 'tab_ckjlb1_5', 'tab_ckjlb1_6', 'tab_ckjlb1_7', 'smalicon_100002', 'btn_common_1'],
+    OperationBaoZangHeroSkin: [...FRAME_SET, ...CELL_SET, 'tab_hdlb_a1'],
+    // The star exchange: the player slots' pictures and backgrounds, the sold-out stamp, the item rows.
+    OperationJuXingSkin: [
+      ...FRAME_SET, ...CELL_SET, 'tab_jxlx_b6', 'tab_jxlx_b7', 'tab_jxlx_b8', 'tab_jxlx_b9', 'tab_jxlx_b10', 'tab_hdsc_a8', 'tab_hdsc_t9', 'btn_common_1'
+    ],
     // The welfare hub and its tabs: banners, the tier rows' plate, stamp and dot, the reward cells.
     ActivitySkin: [
       'tab_hdsc_v4', 'tab_hdsc_v5', 'tab_hdsc_v6', 'tab_hdsc_v1', 'tab_tyk_a2', 'tab_zs_c9', 'tab_lt_a3',

@@ -17,6 +17,9 @@ export const EVENTS_VIEWS: readonly ViewRow[] = [
   [W.pType_operation_mibao, lazyView('vm.OperationMiBaoView', () => import('./operating/OperationMiBaoView').then((m) => m.OperationMiBaoView))],
   [W.pType_operation_puzzle, lazyView('vm.OperationPuzzleView', () => import('./operating/OperationPuzzleView').then((m) => m.OperationPuzzleView))],
   [W.pType_Operation_denglu, lazyView('vm.OperationQianDaoView', () => import('./operating/OperationQianDaoView').then((m) => m.OperationQianDaoView))],
+  [W.pType_Operation_baozang, lazyView('vm.OperationBaoZangView', () => import('./operating/OperationBaoZangView').then((m) => m.OperationBaoZangView))],
+  [W.pType_Operation_baozang_hero, lazyView('vm.OperationBaoZangHeroView', () => import('./operating/OperationBaoZangHeroView').then((m) => m.OperationBaoZangHeroView))],
+  [W.pType_Operation_juxing, lazyView('vm.OperationJuXingView', () => import('./operating/OperationJuXingView').then((m) => m.OperationJuXingView))],
   // The welfare hub (126, and 127 on its seven-day tab) and its tabs, each also a window of its own.
   [W.pType_activity, lazyView('vm.ActivityView', () => import('./hubs/ActivityView').then((m) => m.ActivityView))],
   [null, lazyView('vm.ActivitySevenLoginView', () => import('./welfare/ActivitySevenLoginView').then((m) => m.ActivitySevenLoginView))],

@@ -321,4 +321,6 @@ export const OPENINGS: Record<string, Opening> = {
   'vm.LeagueDanView': league('vm.LeagueDanView'),
   'vm.LeagueRankView': league('vm.LeagueRankView'),
   'vm.LeagueShopView': league('vm.LeagueShopView'),
+  // The treasure preview as a pack's head opens it: the pack's card and pieces.
+  'vm.OperationBaoZangHeroView': { open: () => panels().goWindow([W.pType_Operation_baozang_hero], { mode: 0, items: [{ itemid: 124010003, count: 1 }, { itemid: 224010003, count: 1 }] }) },
 };

@@ -42,10 +42,10 @@ export function operatingPushes(world: World, acc: Account, now: number): Push[]
   return [push(LOGIN_PUSH, section), ...events.flatMap(({ kind, ctx }) => kind.pushes?.(ctx) ?? [])];
 }
 
-function eventOf(world: World, acc: Account, actType: number, actPeriods: number, now: number): { kind: OperatingKind; ctx: EventContext } | string {
+function eventOf(world: World, acc: Account, actType: number, actPeriods: number, now: number, buying = false): { kind: OperatingKind; ctx: EventContext } | string {
   const found = running(world, acc, now).find(({ kind }) => kind.actType === actType);
   if (!found) return 'That event is not running.';
-  if (actPeriods !== found.ctx.period.actPeriods) return 'That period of the event has ended.';
+  if (!(buying && found.kind.periodIsPlace) && actPeriods !== found.ctx.period.actPeriods) return 'That period of the event has ended.';
   return found;
 }
 
@@ -59,15 +59,20 @@ export function claimOperating(world: World, acc: Account, req: ClaimRequest, no
 
 /** A purchase in an event (1159). */
 export function buyOperating(world: World, acc: Account, req: BuyRequest, now: number): BuyReply | string {
-  const found = eventOf(world, acc, readInt(req.actType), readInt(req.actPeriods), now);
+  const found = eventOf(world, acc, readInt(req.actType), readInt(req.actPeriods), now, true);
   if (typeof found === 'string') return found;
   if (!found.kind.buy) return 'That event sells nothing.';
-  return found.kind.buy(found.ctx, { param: readInt(req.param), type: readInt(req.type) || 0 });
+  return found.kind.buy(found.ctx, { param: readInt(req.param), type: readInt(req.type) || 0, actPeriods: readInt(req.actPeriods) });
 }
 
 /** A booked recharge of a charge row that counts for activities moves every running event. */
 export function bookOperatingPay(world: World, acc: Account, payment: Payment, now: number): void {
   for (const { kind, ctx } of running(world, acc, now)) kind.paid?.(ctx, payment);
+}
+
+/** A scout recruit of a kind counts in every running event that counts them. */
+export function countOperatingScout(world: World, acc: Account, kind: number, now: number): void {
+  for (const { kind: event, ctx } of running(world, acc, now)) event.scouted?.(ctx, kind);
 }
 
 /** Diamonds spent count in every running event that counts them. */

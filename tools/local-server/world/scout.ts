@@ -1,6 +1,7 @@
 // The scout centre's state as the world keeps it for each club: the recruit counters, the luck
 // and each recruit kind's latest result; every recruit draws from a seed of its own.
 import { countTask, RECRUIT_TASK } from './daily';
+import { countOperatingScout } from './operating';
 import type { Account, World } from './World';
 
 /** Scout points are a bag item here; the client reads them from its scout record (1054). */
@@ -39,4 +40,5 @@ export function recordRecruit(world: World, acc: Account, kind: number, cards: r
   scout.luck = luck;
   scout.infos = [...scout.infos.filter((i) => i.type !== kind), { type: kind, player: cards.map((c) => ({ ...c })) }];
   countTask(world, acc, RECRUIT_TASK, now, cards.length);
+  countOperatingScout(world, acc, kind, now);
 }

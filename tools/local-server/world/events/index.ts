@@ -5,7 +5,9 @@ import { PUZZLE_EVENT } from './puzzle';
 import { FLASH_SALE } from './sale';
 import { SIGN_IN_CALENDAR } from './signIn';
 import { SLOT_MACHINE } from './slot';
+import { STAR_GATHERING } from './starGathering';
 import { SECRET_TREASURE } from './treasure';
+import { TREASURE_HUNT } from './treasureHunt';
 import { LUCKY_WHEEL } from './wheel';
 
-export const OPERATING_KINDS: readonly OperatingKind[] = [FLASH_SALE, SINGLE_RECHARGE, ACCUMULATIVE_RECHARGE, CONTINUOUS_RECHARGE, SPENDING_GIFT, SLOT_MACHINE, LUCKY_WHEEL, SECRET_TREASURE, PUZZLE_EVENT, SIGN_IN_CALENDAR];
+export const OPERATING_KINDS: readonly OperatingKind[] = [FLASH_SALE, SINGLE_RECHARGE, ACCUMULATIVE_RECHARGE, CONTINUOUS_RECHARGE, SPENDING_GIFT, SLOT_MACHINE, LUCKY_WHEEL, SECRET_TREASURE, PUZZLE_EVENT, SIGN_IN_CALENDAR, STAR_GATHERING, TREASURE_HUNT];

@@ -41,6 +41,8 @@ export interface OperatingKind {
   readonly actType: number;
   /** The sample operating row it runs under. */
   readonly activityId: number;
+  /** Its purchases name a place in its list as the period, which the kind reads itself. */
+  readonly periodIsPlace?: boolean;
   /** Its record in the login push; a kind pushed on its own leaves this out. */
   loginRecord?(ctx: EventContext): Partial<LoginPush>;
   /** The pushes of its own that follow the login push. */
@@ -48,11 +50,13 @@ export interface OperatingKind {
   /** A claim: the reply section, or the refusal text. */
   claim?(ctx: EventContext, req: { param: number; type: number }): ClaimReply | string;
   /** A purchase: the reply section, or the refusal text. */
-  buy?(ctx: EventContext, req: { param: number; type: number }): BuyReply | string;
+  buy?(ctx: EventContext, req: { param: number; type: number; actPeriods: number }): BuyReply | string;
   /** A paid recharge of a charge row that counts for activities. */
   paid?(ctx: EventContext, payment: Payment): void;
   /** Diamonds spent anywhere. */
   spent?(ctx: EventContext, amount: number): void;
+  /** A scout recruit of a kind (1-4). */
+  scouted?(ctx: EventContext, kind: number): void;
 }
 
 /** A ","-list of whole numbers; an entry that is not one reads NaN. */

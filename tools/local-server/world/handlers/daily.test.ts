@@ -123,6 +123,7 @@ describe('the operating push', () => {
       { cmd: 1156, section: expect.objectContaining({ flashSale: expect.objectContaining({ activityId: 3 }) }) },
       { cmd: 1160, section: expect.objectContaining({ activityId: 6 }) },
       { cmd: 1161, section: expect.objectContaining({ activityId: 10, consumerSign: 0 }) },
+      { cmd: 1163, section: expect.objectContaining({ activityId: 21, score: 0 }) },
     ];
     // The guild state follows them: a founded club always hears it.
     const guild = { cmd: 1167, section: expect.objectContaining({ applyLists: expect.any(Array) }) };
