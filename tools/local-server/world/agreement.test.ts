@@ -56,6 +56,8 @@ import { hourlyOutput, startingYard, storeOf, type BuildingType, type YardState 
 import { useWiredClient } from '../../../test/setup/wiredClient';
 import { takeAllMailAttachments, type MailEntry } from '../../../src/state/gameRecordOps';
 import { claimAllMail, mailOf, type KeptMail } from './mail';
+import { starOfferPrice } from '../../../src/processors/operationProcessors';
+import { starOffers } from './events/starGathering';
 
 useWiredClient();
 
@@ -480,6 +482,12 @@ const AGREEMENTS: Agreement<unknown>[] = [
     table('cfg_coachimspire').flatMap((row) => [0, 1, 8, 9, 32, 33, 40].map((count) => ({ row, count }))),
     ({ row, count }) => [[Number(row.objectid), stimulateOffer(tables.coachimspire_data!.find((r) => r.id === Number(row.id))!, count, 0).amount]],
     ({ row, count }) => pairs([stimulationPrice(row, count)]),
+  ),
+  agree(
+    'the star points an exchange of each star-gathering offer takes',
+    starOffers().map((o) => o.pid),
+    (pid) => starOfferPrice({ activityId: 21 }, pid),
+    (pid) => starOffers().find((o) => o.pid === pid)?.price ?? null,
   ),
 ];
 

@@ -35,7 +35,7 @@ describe('the football treasure hunt', () => {
   let kit: Kit;
   let d: ReplyDriver;
   let windows: unknown[][];
-  let alerts: { vo: AlertVO; ok: AlertCallback | null; cancel: AlertCallback | null }[];
+  let alerts: { vo: AlertVO; ok?: AlertCallback | null; cancel?: AlertCallback | null }[];
   const buys = () => d.sent().filter((m) => m.cmd === BufRequests.OperatingActivity_OperatingActivityBuy).map((m) => m.request);
   const hunt = (fields: Record<string, unknown> = {}) =>
     d.push(BufRequests.OperateActivity_LoginPush, { footballPrecious: { activityId: 22, actPeriods: 1, startTime: NOW_S - 60, endTime: NOW_S + 3_725, actRelationId: 1060101, ...fields } });

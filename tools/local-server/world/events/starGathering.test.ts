@@ -19,7 +19,7 @@ describe('the star gathering', () => {
   it('pushes its record with every offer at 0 and earns points by the recruit kind', () => {
     const c = signedUp({ preset: 'items=100004:100000' });
     expect(record(c)).toMatchObject({ activityId: 21, actPeriods: 1, score: 0 });
-    expect((record(c)!.itemList as unknown[]).length).toBe(6);
+    expect(record(c)!.itemList).toHaveLength(6);
     c.ask(1057, { type: 1, teamType: 0 }, T0);
     c.ask(1057, { type: 2, teamType: 0 }, T0);
     expect(record(c)).toMatchObject({ score: 110 });
