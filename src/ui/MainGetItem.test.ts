@@ -128,7 +128,10 @@ describe('taps', () => {
     kit.engine.advance(399);
     tapOutside();
     expect(isOpen()).toBe(true);
+    // Counted as still opening, so that waits for a settled screen wait for the taps too.
+    expect(view().opening).toBe(true);
     kit.engine.advance(1);
+    expect(view().opening).toBe(false);
     tapOutside();
     expect(isOpen()).toBe(false);
     expect(view().itemGroup.numChildren).toBe(0);
@@ -188,7 +191,10 @@ describe('closing', () => {
     kit.engine.advance(399);
     tapOutside();
     expect(isOpen()).toBe(true);
+    // Counted as still opening, so that waits for a settled screen wait for the taps too.
+    expect(view().opening).toBe(true);
     kit.engine.advance(1);
+    expect(view().opening).toBe(false);
     tapOutside();
     closeAnimation();
     expect(cards.mock.calls).toEqual([[ITEM.ssrCard], [ITEM.lostCard]]);

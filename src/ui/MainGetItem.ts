@@ -71,6 +71,11 @@ export class MainGetItem extends SkinnedVM {
     return PanelLayer.viPanel;
   }
 
+  /** Until its taps are armed, a tap is lost: it is still opening. */
+  override get opening(): boolean {
+    return super.opening || this.timeN !== null;
+  }
+
   /** The six cells in page order. */
   get cells(): BackPackItemComPanel[] {
     return [this.itempanel0, this.itempanel1, this.itempanel2, this.itempanel3, this.itempanel4, this.itempanel5];
