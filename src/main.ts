@@ -21,9 +21,10 @@ let app: BrowserApp | null = null;
 exposeClientState(window, wall ? { advance: (ms) => wall.skip(() => engine.advance(ms)), draw: () => app?.renderer?.flush() } : null);
 
 const container = document.getElementById('game') ?? document.body;
-// The test build draws in software, where smoothed edges and sixty draws a second cost most of a
-// test run's time; its screenshots ask for a draw first (`draw`).
-startBrowserEngine(engine, E2E ? { container, antialias: false, minDrawInterval: 100 } : { container })
+// The test build draws in software, where smoothed edges and every draw cost most of a test run's
+// time (three times the rest on a busy machine): it draws its first frame, then only when asked
+// (`draw`, which its screenshots call first). Its tests read the display model, not the canvas.
+startBrowserEngine(engine, E2E ? { container, antialias: false, minDrawInterval: Infinity } : { container })
   .then((started) => {
     app = started;
     engine.stage.addChild(new Main());

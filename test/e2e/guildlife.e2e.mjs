@@ -43,8 +43,12 @@ async function backOn(page, id) {
 
 /** Taps beside the top popup until that window is on top again. */
 async function closeDownTo(page, id) {
-  for (let i = 0; i < 6 && (await page.evaluate(() => window.__pelmora.topWindow)) !== id; i++) {
+  for (let i = 0; i < 6; i++) {
+    // Read once the screen settled: one tap can close two popups (the gains' tap also reaches the
+    // one beneath), and a tap on the window below would lead elsewhere.
+    await settled(page);
     const top = await page.evaluate(() => window.__pelmora.topWindow);
+    if (top === id) break;
     await tapStage(page, 0.5, 0.96);
     // A popup still opening takes the tap as nothing: tap again.
     await page.waitForFunction((w) => window.__pelmora.topWindow !== w, top, { timeout: 5000 }).catch(() => {});

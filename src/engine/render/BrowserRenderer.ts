@@ -27,7 +27,10 @@ export interface BrowserRendererOptions {
   preference?: RendererPreference | RendererPreference[];
   /** Smoothed edges (on unless turned off); a software-drawn page pays for them many times over. */
   antialias?: boolean;
-  /** Draws at most this often (ms apart); what changed in between is drawn by the next one or by `flush`. */
+  /**
+   * Draws at most this often (ms apart); what changed in between is drawn by the next one or by
+   * `flush`. Infinity draws the first frame, then only on `flush`.
+   */
   minDrawInterval?: number;
 }
 
