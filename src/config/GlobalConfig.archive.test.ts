@@ -188,13 +188,15 @@ describe('the sample world', () => {
     const oneWay: string[] = [];
     for (const a of centres) {
       a.relatedcenterid_arr.forEach((b, i) => {
+        // "0" names no neighbour (the public ground stands alone).
+        if (b === '0') return;
         const back = GlobalConfig.getComGuildTrainVO(b);
         const j = back?.relatedcenterid_arr.indexOf(String(a.centerid)) ?? -1;
         if (j < 0 || back!.relatedlineid_arr[j] !== a.relatedlineid_arr[i]) oneWay.push(`${a.centerid}-${b}`);
       });
     }
     expect(oneWay).toEqual([]);
-    expect(ComGuildTrainVO.isLineArr(new Map(centres.map((c) => [c.centerid, c])))).toEqual([['1', '3', '2', '4', '5'], 5]);
+    expect(ComGuildTrainVO.isLineArr(new Map(centres.map((c) => [c.centerid, c])))).toEqual([['1', '5', '2', '3', '6', '4', '14', '13', '12', '11', '10', '9', '8', '7'], 11]);
   });
 
   it('shows the worked values on its own rows', () => {

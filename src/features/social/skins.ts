@@ -108,6 +108,20 @@ export const SOCIAL_SKINS: SkinRows = {
     GuildWarOtherInfoSkin: [...FRAME_SET, 'sjdh_tu_1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', ...BUTTON_SET],
     // The technology tab: the page tabs, the coin plate and icons, the rows' plate and page pictures.
     GuildWarTechSkin: ['btn_tab_6', 'btn_tab_6_sel', 'tab_bag_a3', 'smalicon_gonghuizhan', 'tab_ghz_d1', 'tab_jl_i4', 'tab_ghz_u1', 'tab_ghz_u2', ...BUTTON_SET],
+    // The training ground: the points and bonus icons, the lines, the locations' type pictures,
+    // badges and payout bar, the page arrows, the add button, the popup's backdrop and plate, buttons.
+    GuildWarTrainSkin: [
+      'tab_ghz_u1', 'tab_ghz_u2', 'tab_ghz_w1', 'tab_ghz_u9', 'guild_logo_1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'tab_gh_b1', 'tab_gh_c1', 'btn_jl_left',
+      'btn_jl_right', 'btn_zjm_add', 'rect_black', ...BUTTON_SET
+    ],
+    // The score and training rankings: the frame, tabs, the medals, the own plate and the rows.
+    GuildWarPersonRankSkin: [...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_jjsn_d7', 'tab_jjsn_d8', 'tab_jjsn_d9', 'tab_gh_c1', 'tab_gh_b2', ...CELL_SET],
+    // The zone ranking tab: the rows' plate, chests, medals and emblems.
+    GuildWarAreaSkin: ['tab_gh_b2', 'icon_102', 'icon_103', 'icon_104', 'icon_106', 'tab_jjsn_d7', 'tab_jjsn_d8', 'tab_jjsn_d9', 'guild_logo_1'],
+    // The war record: the frame, the rows' plate and emblems.
+    GuildWarRankSkin: [...FRAME_SET, 'tab_gh_b2', 'guild_logo_1'],
+    // The tier rewards: the frame, the rows' plate, the reward cells and the claim button.
+    GuildWarAwardSkin: [...FRAME_SET, 'tab_gh_b2', ...CELL_SET, ...BUTTON_SET],
     // Another player's card: the frame, the plate, the logo's mask, the buttons.
     PeopleInfoSkin: [...FRAME_SET, 'rect_black', 'tab_tips_a4', 'sjdh_tu_1', 'btn_common_3', ...BUTTON_SET],
   },

@@ -43,4 +43,10 @@ export const SOCIAL_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_guildwar_actdef, lazyView('vm.GuildWarActDefView', () => import('./guildwar/GuildWarActDefView').then((m) => m.GuildWarActDefView))],
   [GlobalViewIDEnum.pType_guildwar_otherinfo, lazyView('vm.GuildWarOtherInfoView', () => import('./guildwar/GuildWarOtherInfoView').then((m) => m.GuildWarOtherInfoView))],
   [GlobalViewIDEnum.pType_guildwar_tech, lazyView('vm.GuildWarTechPanel', () => import('./guildwar/GuildWarTechPanel').then((m) => m.GuildWarTechPanel))],
+  [GlobalViewIDEnum.pType_guildwar_train, lazyView('vm.GuildWarTrainView', () => import('./guildwar/GuildWarTrainView').then((m) => m.GuildWarTrainView))],
+  [GlobalViewIDEnum.pType_guild_trainrank, lazyView('vm.GuildTrainRankView', () => import('./guildwar/GuildTrainRankView').then((m) => m.GuildTrainRankView))],
+  [GlobalViewIDEnum.pType_guildwar_area, lazyView('vm.GuildWarAreaView', () => import('./guildwar/GuildWarAreaView').then((m) => m.GuildWarAreaView))],
+  [GlobalViewIDEnum.pType_guildwar_rank, lazyView('vm.GuildWarRankView', () => import('./guildwar/GuildWarRankView').then((m) => m.GuildWarRankView))],
+  [GlobalViewIDEnum.pType_guildwar_personrank, lazyView('vm.GuildWarPersonRankView', () => import('./guildwar/GuildWarPersonRankView').then((m) => m.GuildWarPersonRankView))],
+  [GlobalViewIDEnum.pType_guildwar_award, lazyView('vm.GuildWarAwardView', () => import('./guildwar/GuildWarAwardView').then((m) => m.GuildWarAwardView))],
 ];

@@ -358,3 +358,55 @@ export function buyTech(world: World, acc: Account, req: { techId?: unknown; tec
   else list.push({ techId, level });
   return { result: 1, techId, techLevel: level, prestigeCoin: cost };
 }
+
+/** The guilds of other servers the zone ranking shows beside the world's own. */
+const ZONE_GUILDS = [
+  { guildName: 'Tigers', guildServer: 2, logo: '1000_3', guildPrestige: 900, fighting: 410_000 },
+  { guildName: 'Wolves', guildServer: 3, logo: '1000_1', guildPrestige: 640, fighting: 380_000 },
+] as const;
+interface PlayerPoints {
+  uid?: string;
+  playerName: string;
+  playerPrestige: number;
+  guildName: string;
+  guildServer: number;
+}
+
+/** Players of other servers on the cross-server score ranking. */
+const ZONE_PLAYERS: readonly PlayerPoints[] = [
+  { playerName: 'Harbour 1 FC', playerPrestige: 160, guildName: 'Tigers', guildServer: 2 },
+  { playerName: 'Harbour 2 FC', playerPrestige: 90, guildName: 'Wolves', guildServer: 3 },
+];
+
+/** A member's war points of the season: the club's own, or a made-up member's fixed share. */
+function memberPoints(world: World, m: GuildRecord['members'][number], now: number): number {
+  const acc = m.account ? world.find(m.account) : undefined;
+  return acc ? dayOf(world, acc, now).myScore : Math.floor(m.fighting / 1000);
+}
+
+/** The war rankings (1232): the zone's guilds, the players of every server and the own guild's members, each by points. */
+export function warRanking(world: World, acc: Account, now: number): ReplyParams<1232> | string {
+  const own = guildOf(guildsOf(world, now), acc.uid);
+  if (!own) return 'Your club is not in a guild.';
+  const guilds = [
+    ...guildsOf(world, now).guilds.map((g) => {
+      const war = warOf(world, g);
+      return { guildName: g.name, guildServer: 1, logo: g.logo, guildPrestige: war.prestige + war.score, fighting: g.members.reduce((sum, m) => sum + m.fighting, 0) };
+    }),
+    ...ZONE_GUILDS,
+  ].sort((a, b) => b.guildPrestige - a.guildPrestige);
+  const members: PlayerPoints[] = own.members
+    .map((m) => ({ uid: m.uid, playerName: m.name, playerPrestige: memberPoints(world, m, now), guildName: own.name, guildServer: 1 }))
+    .sort((a, b) => b.playerPrestige - a.playerPrestige);
+  const everyone: PlayerPoints[] = [...members.filter((m) => m.playerPrestige > 0), ...ZONE_PLAYERS].sort((a, b) => b.playerPrestige - a.playerPrestige);
+  const placeIn = (list: readonly PlayerPoints[]) => list.findIndex((p) => p.uid === acc.uid) + 1;
+  const wire = (list: readonly PlayerPoints[]) =>
+    list.map((p, i) => ({ rank: i + 1, playerName: p.playerName, playerPrestige: p.playerPrestige, guildName: p.guildName, guildServer: p.guildServer }));
+  return {
+    allGuildRank: guilds.map((g, i) => ({ rank: i + 1, ...g })),
+    allGuildPlayerRank: wire(everyone),
+    myAllUserRank: placeIn(everyone),
+    myGuildPlayerRank: wire(members),
+    myGuildUserRank: placeIn(members),
+  };
+}

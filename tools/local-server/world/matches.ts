@@ -15,12 +15,14 @@ import type { SquadPlayer } from './squad';
 import { rowBy, table, type Row } from './tables';
 import { wireItems, type Push } from './commandKit';
 import { attackRefusal, bookAttack, defenderTeam } from './guildWar';
+import { bookTraining, trainOpponent, trainRefusal, trainTick } from './guildTrain';
 import type { Account, Slice, World } from './World';
 
 /** Match types the world plays in its own way, and the items a campaign match pays in experience. */
 const CAMPAIGN = 1;
 const RANK_MATCH = 6;
 const GUILD_WAR = 9;
+const GUILD_TRAINING = 10;
 const LEAGUE_REPLAY = 101;
 const EXP_POOL = 100006;
 const CLUB_EXP = 100010;
@@ -173,10 +175,14 @@ export function playMatch(
   // A guild war attack is played against the defender of the slot named.
   const warRefused = type === GUILD_WAR ? attackRefusal(world, acc, enemy, now) : null;
   if (warRefused) return warRefused;
+  // A training match is played for a location of the training ground (./guildTrain).
+  const trainRefused = type === GUILD_TRAINING ? trainRefusal(world, acc, enemy, request.custom, now) : null;
+  if (trainRefused) return trainRefused;
+  if (type === GUILD_TRAINING) pushes.push(...trainTick(world, acc, now));
   const random = matchRandom(world, acc, `${type}:${enemy}`);
   const own = ownTeam(acc);
   const ladderRow = isLadderMatch(type) ? ladderOpponent(type, enemy, request.custom) : undefined;
-  const defender = type === GUILD_WAR ? defenderTeam(world, acc, enemy, random, now) : null;
+  const defender = type === GUILD_WAR ? defenderTeam(world, acc, enemy, random, now) : type === GUILD_TRAINING ? trainOpponent(world, enemy, request.custom, own.fighting, random, now) : null;
   const made = stage ? stageTeam(stage, random) : ladderRow ? stageTeam(ladderRow, random) : boss ? stageTeam(boss.team, random) : (defender ?? generatedClub(acc.level, own.fighting, random));
   const opp = arena ? asArenaTeam(made, arena) : made;
   const match = decideMatch({ type, enemyId: enemy, custom: String(request.custom ?? ''), fightTime: now, own, opp, random });
@@ -189,6 +195,7 @@ export function playMatch(
   if (arena) bookArenaMatch(world, acc, enemy, match.ownGoals, match.oppGoals, now);
   if (boss) match.section.item = wireItems(bookBossMatch(world, acc, match.ownGoals, now));
   if (type === GUILD_WAR) pushes.push(...bookAttack(world, acc, enemy, match.section, match.ownGoals > match.oppGoals, match.ownGoals, match.oppGoals, now));
+  if (type === GUILD_TRAINING) pushes.push(...bookTraining(world, acc, enemy, request.custom, match.ownGoals > match.oppGoals, own.fighting, now));
   acc.matches.running = [...acc.matches.running.filter((m) => m.type !== type), { type, section: match.section, endTime: match.endTime }];
   countMatch(world, acc, now);
   return match.section;

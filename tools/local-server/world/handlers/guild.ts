@@ -5,6 +5,7 @@
 // the day's donations (1177), red packets sent (1181) and grabbed (1184), the log (1178), and
 // buying (1226) or setting (1224) an emblem, and the boss copy's purchases and gift (1220).
 import { command, type CommandDef } from '../commandKit';
+import { GUILD_TRAIN_COMMANDS } from './guildTrain';
 import { GUILD_WAR_COMMANDS } from './guildWar';
 import {
   answerApplicant, applicants, apply, applyList, bossOperation, copyInit, donation, emblemBuy, emblemSet, found, guildLog, impeach, logoList, manage, members, quit, ranking,
@@ -61,4 +62,5 @@ export const GUILD_COMMANDS: readonly CommandDef[] = [
   }),
   // The guild war's requests.
   ...GUILD_WAR_COMMANDS,
+  ...GUILD_TRAIN_COMMANDS,
 ];
