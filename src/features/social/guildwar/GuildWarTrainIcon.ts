@@ -58,7 +58,10 @@ export class GuildWarTrainIcon extends Component {
 
   private draw(): void {
     const vo = this.vo;
-    if (vo) this.name = `trainicon${num(vo.centerid)}`;
+    if (vo) {
+      this.name = `trainicon${num(vo.centerid)}`;
+      this.nametxt.name = `trainname${num(vo.centerid)}`;
+    }
     this.typeimg.source = TYPE_PICTURES[num(vo?.typeid)] ?? null;
     this.barG.visible = false;
     this.logoimg.visible = false;

@@ -157,8 +157,9 @@ export class GuildWarTrainView extends SkinnedInnerVM {
     let holders = new Map<number, TrainLocation>();
     this.mine = null;
     if (train) {
-      g.changeTrainData();
+      // The own stay first: one that ran out is dropped with its counters, which the sweep keeps.
       this.mine = g.getMyTrain();
+      g.changeTrainData();
       this.scoretxt.text = String(num(train.myScore));
       holders = holdersOfPage(train.trainLocationList, this.page);
     }
@@ -355,7 +356,7 @@ export class GuildWarTrainView extends SkinnedInnerVM {
     const target = e.target as DisplayObject | null;
     if (!target) return;
     if (this.popG.visible) {
-      if (within(target, this.backbtn) || target === this.popbg) this.hidePopup();
+      if (within(target, this.backbtn) || within(target, this.popbg)) this.hidePopup();
       else if (within(target, this.fightbtn)) this.challenge(this.chosen);
       else if (within(target, this.leavebtn)) this.askLeave();
       else if (within(target, this.surebtn)) this.leave();
