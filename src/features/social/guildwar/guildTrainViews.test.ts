@@ -49,7 +49,7 @@ beforeAll(loadSampleTables);
 
 beforeEach(async () => {
   kit = await setUpViewKit({
-    skins: ['GuildWarMainSkin', 'GuildWarInfoSkin', 'GuildWarTrainSkin', 'GuildWarTrainIconSkin', 'GuildWarAreaSkin', 'GuildWarAreaRenderSkin', 'GuildWarPersonRankSkin', 'GuildWarPersonRenderSkin', 'GuildWarRankSkin', 'GuildWarRankRenderSkin', 'GuildWarAwardSkin', 'GuildWarAwardRenderSkin'],
+    skins: ['GuildWarMainSkin', 'GuildWarInfoSkin', 'GuildWarTrainSkin', 'GuildWarAreaSkin', 'GuildWarPersonRankSkin', 'GuildWarRankSkin', 'GuildWarAwardSkin'],
     views: [],
   });
   setWarningHook(() => {});
