@@ -24,8 +24,6 @@ export const GAPS: readonly Gap[] = [
   { feature: 'special training', windows: [237, 238, 239], commands: [1212, 1213] },
   { feature: "club staff hiring, grades, details, news and friends' buildings", windows: [21, 84, 85, 86, 111, 125], commands: [1017] },
   { feature: "scouting's market, library, unlocks, preview and signing", windows: [121, 122, 124, 181, 214], commands: [1135, 1136, 1201, 1203] },
-  { feature: 'welfare activities', windows: [], commands: [1143] },
-  { feature: 'recharge activities', windows: [131, 132, 133, 135], commands: [] },
   { feature: 'operating events', windows: [171, 172, 215, 216, 217, 218, 243, 244, 365], commands: [1243] },
   { feature: 'guessing game', windows: [229, 230, 231, 232, 366], commands: [1207, 1208, 1209, 1210] },
   { feature: 'VIP levels and gifts', windows: [], commands: [1083] },

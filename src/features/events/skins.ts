@@ -3,19 +3,27 @@
 import type { SkinRows } from '../../ui/skinDrivers';
 import { FRAME_SET, CELL_SET, FACE_SET, anim } from '../../ui/skinSets';
 
+/** A tier row: its backgrounds and buttons by state, the stamp, the dot and the reward cells. */
+const TIER_ROW = ['tab_yyhd_a8', 'tab_yyhd_b3', 'tab_yyhd_b1', 'tab_yys_c5', 'tab_lt_a3', ...CELL_SET];
+/** The hub tier row's plate, stamp and dot, and the reward cells. */
+const TIER_ROW_PICS = ['tab_hdsc_t9', 'tab_hdsc_a8', 'tab_lt_a3', ...CELL_SET];
+
 /** The welfare activities with a tab of the welfare hub. */
 const WELFARE_IDS = [1030101, 1030201, 1030601, 1030701, 1030301, 1030501];
 
 /** The ranking hub's races, by their tab pictures. */
 const RANK_IDS = [1004005, 1004006, 1004007, 1004008];
+/** The recharge hub's activities, by their tab pictures. */
+const RECHARGE_IDS = [1004001, 1004002, 1004003, 1004004];
+/** A recharge screen's sub-tabs, tier rows and rank bands. */
+const RECHARGE_ROWS = ['tab_hdsc_v2', 'btn_tab_6', 'btn_tab_6_sel', ...TIER_ROW_PICS, 'btn_common_1', 'smalicon_100002'];
+
 /** A race's rows: the band backgrounds and prize picture, the target icons, the claim button, stamp and dot, the cells. */
 const RACE_ROWS = [
   'tab_hdsc_t9', 'tab_hdsc_f6', 'tab_hdsc_f5', 'tab_hdsc_f4', 'tab_hdsc_g5', 'tab_zjm_i3', 'smalicon_lv', 'smalicon_danfengjifen',
   'btn_common_1', 'tab_hdsc_a8', 'tab_lt_a3', 'btn_tab_6', 'btn_tab_6_sel', ...CELL_SET,
 ];
 
-/** A tier row: its backgrounds and buttons by state, the stamp, the dot and the reward cells. */
-const TIER_ROW = ['tab_yyhd_a8', 'tab_yyhd_b3', 'tab_yyhd_b1', 'tab_yys_c5', 'tab_lt_a3', ...CELL_SET];
 
 // prettier-ignore
 export const EVENTS_SKINS: SkinRows = {
@@ -102,6 +110,12 @@ export const EVENTS_SKINS: SkinRows = {
     RankLevelSkin: RACE_ROWS,
     RankPeakSkin: RACE_ROWS,
     RankRecruitSkin: ['tab_hdsc_v2', 'tab_hdsc_t9', 'smalicon_jifen', 'tab_sc_a9', 'btn_common_1', ...CELL_SET],
+    // The recharge hub: the welfare hub's frame and arrows; its four screens.
+    RechargeRebateSkin: [...FRAME_SET, 'tab_lt_a3'],
+    RechargePackageSkin: RECHARGE_ROWS,
+    RechargeConsumptionSkin: [...RECHARGE_ROWS, 'tab_hdsc_f6', 'tab_hdsc_f5', 'tab_hdsc_f4', 'tab_hdsc_g5'],
+    RechargeFundSkin: [...RECHARGE_ROWS, 'tab_banner_name1_0'],
+    RechargeInvestmentSkin: RECHARGE_ROWS,
     // The carnival: the frame, the chests and their stamp, the bar, the day tabs and the task rows.
     CarnivalActivitySkin: [
       ...FRAME_SET, ...CELL_SET, 'tab_hdsc_v4', 'icon_103', 'icon_104', 'icon_105', 'icon_106', 'tab_hdsc_a8', 'tab_hdsc_g1',
@@ -110,6 +124,8 @@ export const EVENTS_SKINS: SkinRows = {
     ],
   },
   extras: {
+    // The recharge activities' tab pictures.
+    'vm.RechargeRebateView': RECHARGE_IDS.flatMap((id) => [`act_icon_${id}`, `act_name_${id}`]),
     // The races' tab pictures; the carnival's reached chests glow.
     'vm.RankActivityView': RANK_IDS.flatMap((id) => [`act_icon_${id}`, `act_name_${id}`]),
     'vm.CarnivalActivityView': anim('mc_award_lingqu'),

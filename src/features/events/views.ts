@@ -28,6 +28,12 @@ export const EVENTS_VIEWS: readonly ViewRow[] = [
   [W.pType_Operation_zaixian, lazyView('vm.OperationZaiXianView', () => import('./welfare/OperationZaiXianView').then((m) => m.OperationZaiXianView))],
   [W.pType_activity_timedbag, lazyView('vm.ActivityTimedBagView', () => import('./welfare/ActivityTimedBagView').then((m) => m.ActivityTimedBagView))],
   [W.pType_activity_superbuy, lazyView('vm.ActivitySuperBuyView', () => import('./welfare/ActivitySuperBuyView').then((m) => m.ActivitySuperBuyView))],
+  // The recharge hub (131) and its screens; the fund has no window of its own.
+  [W.pType_recharge_rebate, lazyView('vm.RechargeRebateView', () => import('./hubs/RechargeRebateView').then((m) => m.RechargeRebateView))],
+  [W.pType_recharge_package, lazyView('vm.RechargePackageView', () => import('./recharge/RechargePackageView').then((m) => m.RechargePackageView))],
+  [W.pType_recharge_consumption, lazyView('vm.RechargeConsumptionView', () => import('./recharge/RechargeConsumptionView').then((m) => m.RechargeConsumptionView))],
+  [null, lazyView('vm.RechargeFundView', () => import('./recharge/RechargeFundView').then((m) => m.RechargeFundView))],
+  [W.pType_recharge_investment, lazyView('vm.RechargeInvestmentView', () => import('./recharge/RechargeInvestmentView').then((m) => m.RechargeInvestmentView))],
   // The ranking hub (138) and its races, each also a window of its own; the carnival.
   [W.pType_rank_activity, lazyView('vm.RankActivityView', () => import('./hubs/RankActivityView').then((m) => m.RankActivityView))],
   [W.pType_rank_power, lazyView('vm.RankPowerView', () => import('./ranking/RankPowerView').then((m) => m.RankPowerView))],

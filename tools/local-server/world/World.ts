@@ -10,6 +10,7 @@ import { startingTactics } from './lineUp';
 import { addItems, clubLevelOf, heldOf, takeFrom, vipLevelOf, type ItemEntry } from './holdings';
 import { startingMatches, type MatchBook } from './matches';
 import { countOperatingSpend } from './operating';
+import { countRechargeSpend } from './rechargeHub';
 import type { ClubPreset } from './preset';
 import type { ScoutState } from './scout';
 import { seededRandom, seedOf } from './seeded';
@@ -317,12 +318,17 @@ export class World {
    * Takes an amount of an item, all or nothing: the refusal text when the account holds less,
    * null when it is taken. Every spend of every handler comes here, so nothing is spent twice.
    */
-  spend(acc: Account, itemId: number, amount: number): string | null {
+  spend(acc: Account, itemId: number, amount: number, opts: { slotDraw?: boolean } = {}): string | null {
     if (!Number.isSafeInteger(amount) || amount < 0) return 'That price cannot be paid.';
     if (heldOf(acc, itemId) < amount) return 'Not enough to pay for that.';
     takeFrom(acc, itemId, amount);
-    // Diamonds spent count once, here, in the events that reward spending.
-    if (itemId === DIAMONDS && amount > 0) countOperatingSpend(this, acc, amount, this.requestTime ?? acc.lastSignIn ?? 0);
+    // Diamonds spent count once, here, in the events that reward spending; the slot machine's
+    // draws count for the operating events only.
+    if (itemId === DIAMONDS && amount > 0) {
+      const now = this.requestTime ?? acc.lastSignIn ?? 0;
+      countOperatingSpend(this, acc, amount, now);
+      if (!opts.slotDraw) countRechargeSpend(this, acc, amount, now);
+    }
     return null;
   }
 

@@ -12,10 +12,10 @@ import { rowBy, table } from './tables';
 import { addCardDays } from './vip';
 import type { Account, Slice, World } from './World';
 import { bookWelfareCharge, superBuyRefusal } from './welfare';
+import { bookRechargeHub, fundRefusal } from './rechargeHub';
 
 const CHARGE_TABLE = 'cfg_charge';
 const MONTH_CARD_TYPE = 2;
-const FUND_CHARGE = 14;
 const DIAMONDS = 100002;
 const VIP_EXP = 100008;
 export const FIRST_CHARGE_ACTIVITY = 1020101;
@@ -75,7 +75,7 @@ export function bookCharge(world: World, acc: Account, chargeId: number, now: nu
   const times = Number(row.buytimes) || 0;
   const bought = acc.charges[chargeId] ?? 0;
   if (times > 0 && bought >= times) return 'That pack is sold out.';
-  const soldOut = superBuyRefusal(world, acc, chargeId, now);
+  const soldOut = superBuyRefusal(world, acc, chargeId, now) ?? fundRefusal(world, acc, chargeId, now);
   if (soldOut) return soldOut;
   const diamond = Number(row.diamond) || 0;
   const extraGift = Number(row.normalextra) || 0;
@@ -88,16 +88,16 @@ export function bookCharge(world: World, acc: Account, chargeId: number, now: nu
   if (Number(row.isactivity) !== 0) bookOperatingPay(world, acc, { chargeType: Number(row.type) || 0, diamonds: diamond }, now);
   if (Number(row.isactivity) !== 0 && (Number(row.fourcharge) || 0) !== 0 && acc.firstCharge === 0) acc.firstCharge = 1;
   bookWelfareCharge(world, acc, chargeId, Number(row.isactivity) !== 0, now);
+  const fundBuyers = bookRechargeHub(world, acc, chargeId, diamond, Number(row.isactivity) !== 0, now);
   let monthCardDay = 0;
   const card = Number(row.id);
   if (Number(row.type) === MONTH_CARD_TYPE && card >= 1 && card <= 3) {
     monthCardDay = Number(row.days) || 0;
     addCardDays(world, acc, card, monthCardDay, now);
   }
-  const isFundNum = chargeId === FUND_CHARGE ? [...world.everyAccount()].filter((a) => (a.charges[FUND_CHARGE] ?? 0) > 0).length : -1;
   const coachItem = grantChargedCoach(world, acc, chargeId, now);
   world.give(acc, coachItem);
-  return { buyItem: chargeId, diamond, extraGift, addExp, guessCoin: 0, item: wireItems(coachItem), monthCardDay, isFundNum };
+  return { buyItem: chargeId, diamond, extraGift, addExp, guessCoin: 0, item: wireItems(coachItem), monthCardDay, isFundNum: fundBuyers };
 }
 
 /** Claims the first-charge gift once it is earned: its reward is given and the activity ends. */

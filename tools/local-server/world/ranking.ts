@@ -76,7 +76,7 @@ const nums = (text: string | undefined, sep = ','): number[] =>
 const parts = (text: string | undefined): string[] => String(text ?? '').split('|');
 
 /** An activity's row and window for a club while it runs (its days counted from the founding day); null once over. */
-function running(acc: Account, id: number, now: number): { row: Row; day: number; startTime: number; endTime: number } | null {
+export function running(acc: Account, id: number, now: number): { row: Row; day: number; startTime: number; endTime: number } | null {
   const row = rowBy('cfg_activity', 'id', id);
   if (!row) return null;
   const start = dayOf(acc.createTime * 1000);

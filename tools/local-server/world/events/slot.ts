@@ -53,7 +53,7 @@ export const SLOT_MACHINE: OperatingKind = {
     const price = numbers(row?.laprice)[k];
     const range = prizeRange(row?.lareward, k);
     if (!Number.isSafeInteger(price) || !range) return 'That draw does not exist.';
-    const refused = ctx.world.spend(ctx.acc, DIAMONDS, price);
+    const refused = ctx.world.spend(ctx.acc, DIAMONDS, price, { slotDraw: true });
     if (refused) return 'Not enough diamonds for that draw.';
     const draw = ctx.world.random(`slot:${ctx.acc.uid}:${ctx.now}:${k}`)();
     const prize = range[0] + Math.floor(draw * (range[1] - range[0] + 1));

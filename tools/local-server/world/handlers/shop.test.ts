@@ -88,7 +88,7 @@ describe('the first-charge gift (1140, 1141)', () => {
   });
 
   it.each<[string, PlainMessage, string]>([
-    ['an activity the world does not run', { activityId: 1040102, param: 1 }, 'That event is not running.'],
+    ['an activity the world does not run', { activityId: 1090102, param: 1 }, 'That event is not running.'],
     ['another reward of it', { activityId: 1020101, param: 2 }, 'That reward does not exist.'],
   ])('refuses a claim of %s', (_name, section, error) => {
     const world = new World();

@@ -16,7 +16,8 @@ describe('the activity record (1140)', () => {
   it('holds the six welfare sections and the first-charge gift for a new club, dated from its founding', () => {
     const club = signedUp();
     const r = record(club);
-    expect(Object.keys(r).sort()).toEqual(['OverflowBuying', 'firstChargeInit', 'gradeInit', 'limitBuying', 'onlineInit', 'sevenLogin', 'signInit']);
+    // The recharge hub's four sections come with them.
+    expect(Object.keys(r).sort()).toEqual(['OverflowBuying', 'consumeInit', 'firstChargeInit', 'fundInit', 'gradeInit', 'investmentInit', 'limitBuying', 'onlineInit', 'payInit', 'sevenLogin', 'signInit']);
     const start = Math.floor(T0 / DAY) * 86_400;
     expect(r.sevenLogin).toEqual({ activityId: 1030101, startTime: start, endTime: start + 7 * 86_400, currentOpenDay: 1, receiveAward: [1, 0, 0, 0, 0, 0, 0], rechargeStatus: 0 });
     expect(r.signInit).toMatchObject({ signDays: 1, day: 1, todayState: 0, extraState: 0, receiveAward: [0, 0, 0, 0, 0, 0] });

@@ -1,12 +1,13 @@
 // The welfare activities on the local server: the activity record (1140) with the first-charge
 // gift and the welfare sections of the club's day, the activity claims (1141), the daily sign-in
-// rewards (1142) and the timed bags bought with diamonds (1198). Every change goes through the
-// world.
+// rewards (1142) and the timed bags bought with diamonds (1198); the recharge hub's sections and
+// claims are answered here too. Every change goes through the world.
 import { command, readInt, wireItems, type CommandDef } from '../commandKit';
 import { claimFirstCharge, FIRST_CHARGE_ACTIVITY as FIRST_CHARGE } from '../charges';
 import { buyTimedBag, claimWelfare, dailySignReward, welfareRecord } from '../welfare';
 import { isRankingClaim } from '../ranking';
 import { rankingClaimReply } from './ranking';
+import { claimRechargeHub, isRechargeClaim, rechargeRecord } from '../rechargeHub';
 
 const founded = { needs: 'founded' } as const;
 
@@ -15,6 +16,7 @@ export const WELFARE_COMMANDS: readonly CommandDef[] = [
     reply({
       ...(acc.firstCharge === null ? {} : { firstChargeInit: { activityId: FIRST_CHARGE, status: acc.firstCharge } }),
       ...welfareRecord(world, acc, now),
+      ...rechargeRecord(world, acc, now),
     }),
   ),
   command(1141, founded, ({ world, acc, req, now, reply }) => {
@@ -26,7 +28,7 @@ export const WELFARE_COMMANDS: readonly CommandDef[] = [
       return reply(typeof items === 'string' ? items : { activityId, param, item: wireItems(items) });
     }
     if (isRankingClaim(activityId)) return reply(rankingClaimReply(world, acc, activityId, param, now));
-    const items = claimWelfare(world, acc, activityId, param, now);
+    const items = isRechargeClaim(activityId) ? claimRechargeHub(world, acc, activityId, param, now) : claimWelfare(world, acc, activityId, param, now);
     return reply(typeof items === 'string' ? items : { activityId, param, item: wireItems(items) });
   }),
   command(1142, founded, ({ world, acc, req, now, reply }) => {

@@ -1,0 +1,66 @@
+import { GlobalConfig } from '../../../config/GlobalConfig';
+import { Language } from '../../../config/Language';
+import { htmlTextParser, ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { showItemCells } from '../../../ui/itemCellStrip';
+import { tierLook, type ActivityRewardRenderVO } from '../../../ui/rewardTier';
+import type { VeltButton } from '../../../ui/VeltButton';
+import { within } from '../../../ui/within';
+
+const REWARD_GAP = 16;
+
+/** The first reward as a line: its item's name, " X" and the count. */
+export function firstRewardLine(vo: Pick<ActivityRewardRenderVO, 'rewardarr'>): string {
+  const first = vo.rewardarr[0];
+  if (!first) return '';
+  return `${String(GlobalConfig.getItemVo(first.itemid)?.name ?? '')} X${first.count}`;
+}
+
+/** A tier of the fund or of an investment plan: its rewards, its first reward's line, its condition and a claim button. */
+export class ActivityRewardRender2 extends ItemRenderer {
+  static readonly qualifiedName: string = 'ActivityRewardRender2';
+
+  declare tiptxt: Label;
+  declare tiptxt0: Label;
+  declare listGroup: Group;
+  declare getbtn: VeltButton;
+  declare getedimg: Image;
+  declare tiphimg: Image;
+
+  constructor() {
+    super();
+    this.skinName = 'ActivityRewardRender2Skin';
+    this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.dataChanged();
+  }
+
+  protected override dataChanged(): void {
+    if (!this.hasPart('tiptxt')) return;
+    const vo = this.data as ActivityRewardRenderVO | null;
+    if (!vo) return;
+    this.name = `tier${vo.limit}`;
+    showItemCells(this.listGroup, vo.rewardarr, REWARD_GAP);
+    this.tiptxt.text = firstRewardLine(vo);
+    this.tiptxt0.textFlow = htmlTextParser.parse(vo.title);
+    // Never a recharge tier: the look by state alone.
+    const look = tierLook({ id: 0, iscanget: vo.iscanget, limit: vo.limit }, true);
+    this.getbtn.visible = look.claim.visible;
+    this.getbtn.enabled = look.claim.enabled;
+    this.getbtn.label = String(Language.ins[look.claim.label]);
+    this.getedimg.visible = look.stamp;
+    this.tiphimg.visible = look.dot;
+  }
+
+  private onTap(e: TouchEvent): void {
+    const vo = this.data as ActivityRewardRenderVO | null;
+    const target = e.target as DisplayObject | null;
+    if (!vo || !target) return;
+    if (this.getbtn.visible && this.getbtn.enabled && within(target, this.getbtn)) {
+      GlobalAllProxy.getInstance().activityProxy.NetReceiveReward(Math.trunc(Number(vo.id)), Math.trunc(Number(vo.limit)));
+    }
+  }
+}

@@ -1,0 +1,98 @@
+import { GlobalEnum } from '../../../core/GlobalEnum';
+import { Language } from '../../../config/Language';
+import type { Listening } from '../../../core/withBus';
+import { IndexChangeEvent, type Image, type Label, type List, type Scroller } from '../../../engine';
+import { checkactchdH } from '../../../state/redDotChecks';
+import { ActivityRewardRender } from '../../../ui/ActivityRewardRender';
+import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
+import { KLayoutInfo } from '../../../ui/KLayoutInfo';
+import { showTabDot } from '../../../ui/redDots';
+import type { ActivityRewardRenderVO } from '../../../ui/rewardTier';
+import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
+import { TableBraButton11 } from '../../../ui/TableBraButton';
+import { RowList } from '../welfare/rowList';
+
+/**
+ * A recharge-hub screen with sub-tabs over one parent activity: the tab bar with a dot per tab,
+ * the tier list, the rules and the period. The chosen sub-tab is kept from one showing to the
+ * next; a showing or a sub-tab press puts the list back at its top, a notice does not.
+ */
+export abstract class RechargeTabsView extends SkinnedInnerVM {
+  /** The parent activity, whose sub-tabs the dots test. */
+  protected abstract readonly parentId: number;
+  /** The text list of the sub-tab labels. */
+  protected abstract readonly labels: string;
+  /** Sub-tabs with a dot (the ranking has none). */
+  protected abstract readonly dotTabs: number;
+
+  declare tabGroup: KButtonGroupPanel;
+  declare datascrollA: Scroller;
+  declare datalist: List;
+  declare contenttxt: Label;
+  declare overtimetxt: Label;
+
+  tab = 0;
+  protected tiers: RowList<ActivityRewardRenderVO> | null = null;
+  private readonly dots: (Image | undefined)[] = [];
+
+  protected override listensWhileShown(): Listening {
+    return {
+      handlers: this.notices().map((c) => [c, this.onNotice] as const),
+      events: [[this.tabGroup, IndexChangeEvent.CHANGING, this.onTab]],
+    };
+  }
+
+  /** The bus commands that redraw the screen while shown. */
+  protected abstract notices(): string[];
+
+  /** Fills the screen from the record; `toTop` puts the tier list back at its top. */
+  abstract redraw(toTop: boolean): void;
+
+  /** The first showing's fixed texts. */
+  protected firstTexts(): void {}
+
+  override onShow(first: boolean): void {
+    super.onShow(first);
+    if (first) {
+      this.tabGroup.setMclass(TableBraButton11);
+      this.tabGroup.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, GlobalEnum.tbr_6));
+      this.tabGroup.setListData((Language.ins.get(this.labels) as unknown as string[]).map(String));
+      this.tabGroup.setView(this);
+      this.firstTexts();
+    }
+    this.tiers ??= new RowList(this.datalist, ActivityRewardRender);
+    this.tabGroup.setSelectIndex(this.tab);
+    this.redraw(true);
+    this.updateDots();
+  }
+
+  override onHide(): void {
+    super.onHide();
+    this.tiers?.clear();
+  }
+
+  /** Each sub-tab's dot: a tier reached and not claimed. */
+  updateDots(): void {
+    for (let i = 0; i < this.dotTabs; i++) {
+      const button = this.tabGroup.getComponent(i);
+      if (button) showTabDot(this.dots, i, button, checkactchdH(this.parentId, i));
+    }
+  }
+
+  protected toTop(): void {
+    this.datascrollA.stopAnimation();
+    this.datalist.scrollV = 0;
+  }
+
+  private onNotice(): void {
+    this.updateDots();
+    this.redraw(false);
+  }
+
+  private onTab(e: IndexChangeEvent): void {
+    if (e.itemIndex < 0) return;
+    this.tab = e.itemIndex;
+    this.tabGroup.setSelectIndex(this.tab);
+    this.redraw(true);
+  }
+}
