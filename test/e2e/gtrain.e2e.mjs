@@ -27,6 +27,19 @@ function holderOf(world, locationId) {
   return world.common('guildTrain', () => null)?.holders.find((h) => h.page === 1 && h.locationId === locationId) ?? null;
 }
 
+/**
+ * Taps a tab button until its page shows: under load a tap on the hub's tab bar was seen to go
+ * unanswered now and then, and one walk must not hang on it.
+ */
+async function openTab(page, button, member) {
+  for (let tries = 0; ; tries++) {
+    await click(page, button);
+    const shown = await page.waitForFunction((m) => window.__pelmora.boundsOf(m) !== null, member, { timeout: 8000 }).then(() => true, () => false);
+    if (shown) return;
+    assert.ok(tries < 2, `${member} shows after tapping ${button}`);
+  }
+}
+
 /** Taps a place of the stage given as fractions of its width and height. */
 async function tapStage(page, fx, fy) {
   await settled(page);
@@ -53,8 +66,7 @@ describe('the guild training ground in Chromium', { timeout: 300_000 }, () => {
     await windowShows(page, GUILD, 'warbtn');
     await click(page, 'warbtn');
     await windowShows(page, WAR, 'tabbtn2');
-    await click(page, 'tabbtn2');
-    await windowShows(page, WAR, 'trainicon2');
+    await openTab(page, 'tabbtn2', 'trainicon2');
     await page.waitForFunction(() => window.__pelmora.textOf('timestxt') === '10/10');
     await settled(page);
     const png = keepScreenshot('gtrain-ground.png', await page.screenshot());
@@ -90,13 +102,11 @@ describe('the guild training ground in Chromium', { timeout: 300_000 }, () => {
     await page.waitForFunction((w) => window.__pelmora.topWindow === w, WAR);
 
     // The zone ranking tab, then the war tab's tier rewards.
-    await click(page, 'tabbtn4');
-    await windowShows(page, WAR, 'arealist');
+    await openTab(page, 'tabbtn4', 'arealist');
     await page.waitForFunction(() => ['Lions', 'Tigers'].every((n) => window.__pelmora.textsOf('nametxt').includes(n)));
     await settled(page);
     keepScreenshot('gtrain-zone.png', await page.screenshot());
-    await click(page, 'tabbtn0');
-    await windowShows(page, WAR, 'awardbtn');
+    await openTab(page, 'tabbtn0', 'awardbtn');
     await click(page, 'awardbtn');
     await windowShows(page, AWARD, 'claimbtn');
     const before = world.held(club, TIER_ITEM);

@@ -104,27 +104,69 @@ function pastItsCheck(name: string, id: number): Opening {
   };
 }
 
+/** The guild at war with Tigers, its training ground held here and there, and the war's rankings. */
+function warData(): void {
+  const g = GlobalAllProxy.getInstance().guildProxy;
+  g.Guild = { data: { guildId: 1001, name: 'Lions', logo: '1000_2', level: 3, position: 2, technology: [{ techId: 1003, level: 2 }] }, applyLists: [] };
+  const defenders = Array.from({ length: 10 }, (_, i) => ({ uid: String(30_000_001 + i), location: i, name: `Harbour United ${i}`, logo: '1_2_1_3_4', fighting: 31000, hp: 500 - i * 50, times: i }));
+  const now = Math.floor(Date.now() / 1000);
+  g.GuildWarData = {
+    status: 2, round: 1, attackTimes: 2, battleReward: 0, rankReward: 0, myGuildScore: 20, battleTime: now, endTime: now + 6 * 86_400,
+    ourGuild: { guildName: 'Lions', serverId: 1, logo: '1000_2', level: 3, score: 120, rankId: 1, prestige: 40, prestigeCoin: 380 },
+    otherGuild: { guildName: 'Tigers', serverId: 2, logo: '1000_3', level: 3, score: 90, rankId: 1 },
+    myPlayerData: defenders.slice(0, 4), otherPlayerData: defenders, crossGuildReportAll: [], crossGuildReportDef: [],
+    crossGuildTotalReport: [
+      { result: 1, myScore: 140, otherScore: 90, ourLogo: '1000_2', otherLogo: '1000_3', time: '12-20 21:00', prestige: 30, ourName: 'Lions', otherName: 'Tigers' },
+      { result: 0, myScore: 60, otherScore: 110, ourLogo: '1000_2', otherLogo: '1000_1', time: '12-13 21:00', prestige: 8, ourName: 'Lions', otherName: 'Wolves of the Northern Harbour' },
+    ],
+  };
+  const uid = GlobalAllProxy.getInstance().playerProxy.playerinfo.uid;
+  const held = (locationId: number, playerId: string, playerName: string, guildId: number, guildName: string) => ({
+    page: 1, locationId, playerId, playerName, serverId: guildId === 1001 ? 1 : 2, guildId, guildName, logo: '1000_2', fighting: 42_000, expireTime: now + 5 * 3600,
+  });
+  g.GuildTrainData = {
+    trainLocationList: [held(1, '31000001', 'Harbour United FC', 9001, 'Tigers'), held(2, uid, 'Riverside Athletic', 1001, 'Lions'), held(3, '20000002', 'Mia Costa FC', 1001, 'Lions')],
+    myPage: 1, myScore: 1240, addition: 10, trainTimes: 7, buyTimes: 1, cooling: now + 45, nextTime: now + 20, stageGold: 5400, stageScore: 330,
+  };
+  const players = Array.from({ length: 12 }, (_, i) => ({ rank: i + 1, playerName: `Harbour United ${i + 1} FC`, playerPrestige: 9000 - i * 500, guildName: i % 2 ? 'Tigers' : 'Lions', guildServer: 1 + (i % 3) }));
+  g.GuildWarRank = {
+    allGuildRank: [
+      { rank: 1, guildName: 'Tigers', guildServer: 2, guildPrestige: 900, fighting: 410_000, logo: '1000_3' },
+      { rank: 2, guildName: 'Lions', guildServer: 1, guildPrestige: 160, fighting: 131_000, logo: '1000_2' },
+      { rank: 14, guildName: 'Wolves of the Northern Harbour', guildServer: 3, guildPrestige: 40, fighting: 98_000, logo: '1000_1' },
+    ],
+    allGuildPlayerRank: players, myAllUserRank: 12, myGuildPlayerRank: players.slice(0, 4), myGuildUserRank: 2,
+  };
+}
+
+function dropWarData(): void {
+  const g = GlobalAllProxy.getInstance().guildProxy;
+  g.Guild = null;
+  g.GuildWarData = null;
+  g.GuildTrainData = null;
+  g.GuildWarRank = null;
+}
+
 /** The guild war hub at war, at the tab given (none: the tab the check asks for). */
 function warHub(page: number | null): Opening {
   return {
     open(tab) {
       const at = page ?? tab;
-      const g = GlobalAllProxy.getInstance().guildProxy;
-      g.Guild = { data: { guildId: 1001, name: 'Lions', logo: '1000_2', level: 3, position: 2, technology: [{ techId: 1003, level: 2 }] }, applyLists: [] };
-      const defenders = Array.from({ length: 10 }, (_, i) => ({ uid: String(30_000_001 + i), location: i, name: `Harbour United ${i}`, logo: '1_2_1_3_4', fighting: 31000, hp: 500 - i * 50, times: i }));
-      g.GuildWarData = {
-        status: 2, round: 1, attackTimes: 2, battleReward: 0, rankReward: 0, myGuildScore: 20,
-        ourGuild: { guildName: 'Lions', serverId: 1, logo: '1000_2', level: 3, score: 120, rankId: 1, prestige: 40, prestigeCoin: 380 },
-        otherGuild: { guildName: 'Tigers', serverId: 2, logo: '1000_3', level: 3, score: 90, rankId: 1 },
-        myPlayerData: defenders.slice(0, 4), otherPlayerData: defenders, crossGuildReportAll: [], crossGuildReportDef: [],
-      };
+      warData();
       return panels().goWindow(at ? [W.pType_guildwar_main, at] : [W.pType_guildwar_main]);
     },
-    close() {
-      const g = GlobalAllProxy.getInstance().guildProxy;
-      g.Guild = null;
-      g.GuildWarData = null;
+    close: dropWarData,
+  };
+}
+
+/** A popup of the guild war, over the war's sample state. */
+function warPopup(id: number): Opening {
+  return {
+    open() {
+      warData();
+      return panels().goWindow([id]);
     },
+    close: dropWarData,
   };
 }
 
@@ -284,6 +326,12 @@ export const OPENINGS: Record<string, Opening> = {
   'vm.GuildWarInfoView': warHub(0),
   'vm.GuildWarDefSetUpView': warHub(1),
   'vm.GuildWarTechPanel': warHub(3),
+  'vm.GuildWarTrainView': warHub(2),
+  'vm.GuildWarAreaView': warHub(4),
+  'vm.GuildWarRankView': warPopup(W.pType_guildwar_rank),
+  'vm.GuildWarPersonRankView': warPopup(W.pType_guildwar_personrank),
+  'vm.GuildWarAwardView': warPopup(W.pType_guildwar_award),
+  'vm.GuildTrainRankView': warPopup(W.pType_guild_trainrank),
   // One mail with its items waiting, of the mails every club finds.
   // Another player's card, as a chat line's tap opens it.
   'vm.PeopleInfoView': {
