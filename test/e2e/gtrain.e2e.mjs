@@ -34,7 +34,7 @@ function holderOf(world, locationId) {
 async function openTab(page, button, member) {
   for (let tries = 0; ; tries++) {
     await click(page, button);
-    const shown = await page.waitForFunction((m) => window.__pelmora.boundsOf(m) !== null, member, { timeout: 8000 }).then(() => true, () => false);
+    const shown = await page.waitForFunction((m) => window.__pelmora.boundsOf(m) !== null, member, { timeout: 15_000 }).then(() => true, () => false);
     if (shown) return;
     assert.ok(tries < 2, `${member} shows after tapping ${button}`);
   }

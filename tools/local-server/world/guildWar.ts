@@ -27,6 +27,7 @@ const OTHER_PUSH = { signedUp: 3, moved: 4 } as const;
 const FIRST_TIER = 1;
 
 type Report = WireParams['GuildReport'];
+type TotalReport = WireParams['GuildTotalReport'];
 
 export interface WarDefender {
   uid: string;
@@ -69,6 +70,8 @@ export interface WarRecord {
   reportsDef: Report[];
   /** The own attacks by the opposing slot attacked. */
   slotReports: Record<number, Report[]>;
+  /** The guild's finished wars, newest first. */
+  history?: TotalReport[];
 }
 
 /** A club's war day: its attacks used, the chest taken, its own points of the season. */
@@ -176,6 +179,10 @@ export function presetWar(world: World, acc: Account, now: number): void {
   war.formation = g.members.slice(0, slots()).map((m) => m.uid);
   war.battleTime = seconds(now);
   startWar(world, g, war, now);
+  // The season's first round was played: its record shows in the war record.
+  war.history = [
+    { result: 1, myScore: 140, otherScore: 90, ourLogo: g.logo, otherLogo: '1000_1', time: new Date(now - 86_400_000).toISOString().slice(5, 16).replace('T', ' '), prestige: 30, ourName: g.name, otherName: 'Wolves' },
+  ];
 }
 
 /** The asking club's guild with its war record brought up to date, and the push telling the club when it moved on. */
@@ -206,7 +213,7 @@ export function crossInit(world: World, acc: Account, now: number): ReplyParams<
       ? { otherGuild: { guildName: other.guildName, serverId: other.serverId, logo: other.logo, level: other.level, score: other.score, rankId: other.rankId, prestige: other.prestige, prestigeCoin: 0 } }
       : {}),
     myPlayerData: war.defenders.map(wireDefender), otherPlayerData: (other?.defenders ?? []).map(wireDefender),
-    crossGuildReportAll: war.reportsAll, crossGuildReportDef: war.reportsDef, crossGuildTotalReport: [],
+    crossGuildReportAll: war.reportsAll, crossGuildReportDef: war.reportsDef, crossGuildTotalReport: war.history ?? [],
   };
 }
 

@@ -141,8 +141,11 @@ describe('rankings', () => {
     expect(c.ask(1241, { type: 3 })).toMatchObject({ error: 'There is no such ranking.' });
   });
 
-  it('ranks the zone\'s guilds and the war points of the own guild\'s members', () => {
+  it('ranks the zone\'s guilds and the war points of the own guild\'s members; the preset\'s war has a first round on record', () => {
     const c = member('ann', 'guild=2,war');
+    expect((c.ask(1229) as { crossGuildTotalReport?: unknown[] }).crossGuildTotalReport).toEqual([
+      { result: 1, myScore: 140, otherScore: 90, ourLogo: '1000_2', otherLogo: '1000_1', time: '04-30 09:00', prestige: 30, ourName: 'Lions', otherName: 'Wolves' },
+    ]);
     const r = c.ask(1232) as { allGuildRank?: { rank?: number; guildName?: string }[]; myGuildPlayerRank?: { playerName?: string }[]; myGuildUserRank?: number; myAllUserRank?: number };
     expect(r.allGuildRank!.map((g) => g.guildName)).toEqual(expect.arrayContaining(['Lions', 'Tigers', 'Wolves']));
     expect(r.allGuildRank!.map((g) => g.rank)).toEqual(r.allGuildRank!.map((_g, i) => i + 1));
