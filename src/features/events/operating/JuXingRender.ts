@@ -42,11 +42,12 @@ export class JuXingRender extends ItemRenderer {
     const vo = this.data as JuXingRenderVO | null;
     if (!vo) return;
     this.name = `juxing${vo.itemid}`;
-    this.xiangoutxt.text = textForm(vo.xiangou);
+    // More bought than the limit (a limit lowered during the event) reads as sold out, not as a negative count.
+    this.xiangoutxt.text = textForm(Math.max(0, vo.xiangou));
     this.pircetxt.text = textForm(vo.pirce);
     this.item.setIdAndNum(vo.itemid, vo.count, true);
     this.item.setTip(true);
-    const soldOut = vo.xiangou === 0;
+    const soldOut = vo.xiangou <= 0;
     this.buyG.visible = !soldOut;
     this.soldimg.visible = soldOut;
   }

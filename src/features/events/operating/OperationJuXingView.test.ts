@@ -117,8 +117,11 @@ describe('the star gathering exchange', () => {
     expect([view.scoretxt.text, itemRow(view, 0).xiangoutxt.text]).toEqual(['480', '37']);
   });
 
-  it('shows the sold-out stamp on an item with none left', async () => {
-    star({ itemList: [{ pid: 101012, num: '5' }] });
+  it.each([
+    ['none left', '5'],
+    ['more bought than the limit', '7'],
+  ])('shows the sold-out stamp on an item with %s', async (_what, bought) => {
+    star({ itemList: [{ pid: 101012, num: bought }] });
     const view = await open();
     const card = itemRow(view, 1);
     expect([card.xiangoutxt.text, card.buyG.visible, card.soldimg.visible]).toEqual(['0', false, true]);
