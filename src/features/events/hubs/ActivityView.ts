@@ -3,13 +3,10 @@ import { act_type } from '../../../core/act_type';
 import { GameCommands } from '../../../core/GameCommands';
 import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
-import { ItemTapEvent, TouchEvent, type Button, type Group, type Image, type List } from '../../../engine';
-import { PanelType } from '../../../shell/PanelType';
+import { ItemTapEvent, TouchEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { checkactH } from '../../../state/redDotChecks';
-import { ActivityHubStrip } from '../../../ui/ActivityHubStrip';
-import { ActivityTabVO } from '../../../ui/activityHub';
-import { AlertPopup } from '../../../ui/AlertPopup';
+import { ActivityHubView, type HubChoices } from './ActivityHubView';
 
 /** The welfare hub's tabs: activity and the page that shows it. */
 export const WELFARE_TABS: readonly (readonly [number, string])[] = [
@@ -31,22 +28,20 @@ export function activityPosition(id: number): number | null {
  * The welfare hub: the welfare activities the player holds as a strip of tabs, the chosen one's
  * page below. Each opening starts on the first tab; a hiding forgets the choice.
  */
-export class ActivityView extends AlertPopup<never> {
+export class ActivityView extends ActivityHubView {
   static override readonly qualifiedName: string = 'vm.ActivityView';
   protected readonly layoutSkin = 'ActivitySkin';
 
-  declare datalist: List;
-  declare contentGroup: Group;
-  declare leftbtn: Button;
-  declare rightbtn: Button;
-  declare tipleftimg: Image;
-  declare tiprightimg: Image;
+  constructor() {
+    super(WELFARE_TABS);
+  }
 
-  readonly tabs = WELFARE_TABS.map(([id, page]) => new ActivityTabVO(id, page));
-  strip: ActivityHubStrip | null = null;
-
-  protected isRecord(_data: unknown): _data is never {
-    return false;
+  protected hubChoices(): HubChoices {
+    return {
+      heldIds: () => GlobalAllProxy.getInstance().activityProxy.activityArr?.getfuliArr() ?? [],
+      positionOf: activityPosition,
+      dot: checkactH,
+    };
   }
 
   protected override listensWhileShown(): Listening {
@@ -65,37 +60,9 @@ export class ActivityView extends AlertPopup<never> {
     };
   }
 
-  protected override shown(): void {
-    this.strip ??= new ActivityHubStrip(this, {
-      tabs: this.tabs,
-      heldIds: () => GlobalAllProxy.getInstance().activityProxy.activityArr?.getfuliArr() ?? [],
-      positionOf: activityPosition,
-      dot: checkactH,
-      loader: PanelType.getIns(),
-    });
-    this.strip.open();
-  }
-
-  protected override hidden(): void {
-    this.strip?.hide();
-  }
-
-  override close(): void {
-    this.sendMessage(GameCommands.TIP_MC_CHANGE);
-    super.close();
-  }
-
   private onReceive(): void {
     this.strip?.refreshDots();
     this.strip?.redraw();
-  }
-
-  private onDots(): void {
-    this.strip?.refreshDots();
-  }
-
-  private onTab(e: ItemTapEvent): void {
-    this.strip?.pressTab(e.item, e.itemIndex);
   }
 
   private onLeft(): void {

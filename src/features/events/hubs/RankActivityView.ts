@@ -1,14 +1,11 @@
 import { act_type } from '../../../core/act_type';
 import { GameCommands } from '../../../core/GameCommands';
 import type { Listening } from '../../../core/withBus';
-import { ItemTapEvent, type Button, type Group, type Image, type List } from '../../../engine';
-import { PanelType } from '../../../shell/PanelType';
+import { ItemTapEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { checkrankchdH } from '../../../state/redDotChecks';
-import { ActivityHubStrip } from '../../../ui/ActivityHubStrip';
-import { ActivityTabVO } from '../../../ui/activityHub';
-import { AlertPopup } from '../../../ui/AlertPopup';
 import { activityPosition } from './ActivityView';
+import { ActivityHubView, type HubChoices } from './ActivityHubView';
 
 /** The ranking hub's races and the page that shows each. */
 export const RANK_TABS: readonly (readonly [number, string])[] = [
@@ -29,22 +26,27 @@ function askedActivity(data: unknown): number | null {
  * The ranking hub: the races the player holds as tabs (all of them, no paging), the chosen race's
  * page below. The chosen tab is kept from one opening to the next; an opening may name a race.
  */
-export class RankActivityView extends AlertPopup<never> {
+export class RankActivityView extends ActivityHubView {
   static override readonly qualifiedName: string = 'vm.RankActivityView';
   protected readonly layoutSkin = 'RankActivitySkin';
 
-  declare datalist: List;
-  declare contentGroup: Group;
-  declare leftbtn: Button;
-  declare rightbtn: Button;
-  declare tipleftimg: Image;
-  declare tiprightimg: Image;
+  constructor() {
+    super(RANK_TABS);
+  }
 
-  readonly tabs = RANK_TABS.map(([id, page]) => new ActivityTabVO(id, page));
-  strip: ActivityHubStrip | null = null;
+  protected hubChoices(): HubChoices {
+    return {
+      heldIds: () => GlobalAllProxy.getInstance().activityProxy.rankactivityArr?.getrankArr() ?? [],
+      positionOf: activityPosition,
+      dot: checkrankchdH,
+      matchBy: 'index',
+      keepChosen: true,
+      paging: false,
+    };
+  }
 
-  protected isRecord(_data: unknown): _data is never {
-    return false;
+  protected override askedTab(): number | null {
+    return askedActivity(this.panelVo?.panelobj);
   }
 
   protected override listensWhileShown(): Listening {
@@ -53,36 +55,5 @@ export class RankActivityView extends AlertPopup<never> {
       handlers: [[GameCommands.ACTIVITY_RECEIVE, this.onDots]],
       events: [[this.datalist, ItemTapEvent.ITEM_TAP, this.onTab]],
     };
-  }
-
-  protected override shown(): void {
-    this.strip ??= new ActivityHubStrip(this, {
-      tabs: this.tabs,
-      heldIds: () => GlobalAllProxy.getInstance().activityProxy.rankactivityArr?.getrankArr() ?? [],
-      positionOf: activityPosition,
-      dot: checkrankchdH,
-      matchBy: 'index',
-      keepChosen: true,
-      paging: false,
-      loader: PanelType.getIns(),
-    });
-    this.strip.open(askedActivity(this.panelVo?.panelobj));
-  }
-
-  protected override hidden(): void {
-    this.strip?.hide();
-  }
-
-  override close(): void {
-    this.sendMessage(GameCommands.TIP_MC_CHANGE);
-    super.close();
-  }
-
-  private onDots(): void {
-    this.strip?.refreshDots();
-  }
-
-  private onTab(e: ItemTapEvent): void {
-    this.strip?.pressTab(e.item, e.itemIndex);
   }
 }
