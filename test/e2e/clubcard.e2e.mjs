@@ -1,10 +1,10 @@
 // The club card and the rankings in a real browser against the local server: home's more panel
 // opens the rankings, which draw the world's clubs and the club's own row; a ranked club's row
-// opens its card with four tabs, whose add-friend button hides once the world holds the request;
+// opens its card with four tabs, whose add-friend button hides once the world holds the friendship (a seeded club accepts at once);
 // home's logo opens the own card with one tab, whose sound switch is kept over a reload.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, gone, keepScreenshot, settled, signIn, startE2E, tapAt, until, windowShows } from './harness.mjs';
+import { boxOf, click, gone, keepScreenshot, settled, signIn, sliceOf, startE2E, tapAt, until, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const HOME = 1;
@@ -16,8 +16,6 @@ const ACCOUNT = 'e2eclubcard';
 const SEEDED = { uid: '20000001', name: 'Northbridge Rovers' };
 let e2e;
 
-/** The friend requests a seeded club holds in the world. */
-const requestsOf = (world, uid) => world.common('seededFriendRequests', () => ({}))[uid] ?? [];
 
 /** The tab buttons a tap along the card's tab bar reaches, in order (the chosen tab takes none). */
 function cardTabs(page) {
@@ -95,7 +93,8 @@ describe('the club card and the rankings in Chromium', { timeout: 300_000 }, () 
     keepScreenshot('club-card-other.png', await page.screenshot());
     await click(page, 'friendbtn');
     await gone(page, 'friendbtn');
-    await until(() => requestsOf(world, SEEDED.uid).includes(club.uid), 'the world holds the friend request');
+    // A seeded club accepts a request at once.
+    await until(() => (sliceOf(club, 'friends')?.friends ?? []).includes(SEEDED.uid), 'the world holds the friendship');
     for (const [index, member] of [[1, 'playerlist'], [2, 'gnametxt'], [3, 'coachlist']]) {
       await tapCardTab(page, index);
       await page.waitForFunction((m) => window.__pelmora.boundsOf(m) !== null, member);
