@@ -1,22 +1,15 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useEnglishTexts } from '../../../../test/fixtures/club/clubState';
-import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
-import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { afterEach, describe, expect, it } from 'vitest';
+import { usePopupKit } from '../../../../test/fixtures/ui/popupKit';
+import { letViewsOpen } from '../../../../test/fixtures/ui/viewKit';
 import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
-import { Injector } from '../../../core/Injector';
-import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import type { ViewClass } from '../../../core/viewTypes';
-import { setWarningHook, type List } from '../../../engine';
+import { type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SGroupResponse } from '../../../state/records/SGroupResponse';
-import { ComItemListGroup } from '../../../ui/ComItemListGroup';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { RichFightInfoView, SHORT, TALL } from './RichFightInfoView';
 import { RichRankRewardView } from './RichRankRewardView';
 import { RichRankView } from './RichRankView';
@@ -31,51 +24,27 @@ const fight = () => GlobalAllProxy.getInstance().fightProxy;
 const key = (k: string) => String(Language.ins.get(k));
 const INFO = { name: 'Rovers', level: 22, fighting: 8123.6, times: 9, wins: 2, draw: 1, lose: 3, goal: 7, margin: -2, grade: 10002, rank: 0, last_rank: 15, logo: '1_1_1_1_2' };
 
-let kit: Kit;
-let net: RecordingSocket;
-let windows: unknown[][];
-let shownItems: Map<object, readonly ComItemGroupVo[]>;
-
-beforeAll(loadSampleTables);
-beforeEach(async () => {
-  kit = await setUpViewKit({
-    skins: ['RichFightInfoSkin', 'RichRankSkin', 'RichRankRewardSkin', 'RichZuRewardPanel'],
-    views: ['vm.RichFightInfoView', 'vm.RichRankView', 'vm.RichRankRewardView', 'vm.RichZuRewardPanel'],
-  });
-  setWarningHook(() => {});
-  useEnglishTexts();
-  const player = GlobalAllProxy.getInstance().playerProxy.playerinfo;
-  player.level = 30;
-  player.uid = OWN;
-  net = installRecordingSocket();
-  windows = [];
-  shownItems = new Map();
-  vi.spyOn(ComItemListGroup.prototype, 'setDataArr').mockImplementation(function (this: ComItemListGroup, list) {
-    shownItems.set(this, (list ?? []) as readonly ComItemGroupVo[]);
-  });
-  const ours: number[] = [W.pType_richfightinfo, W.pType_rich_weekrank, W.pType_richrankreward, W.pType_richzureward];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return ours.includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : true;
-  });
+const px = usePopupKit({
+  skins: ['RichFightInfoSkin', 'RichRankSkin', 'RichRankRewardSkin', 'RichZuRewardPanel'],
+  views: ['vm.RichFightInfoView', 'vm.RichRankView', 'vm.RichRankRewardView', 'vm.RichZuRewardPanel'],
+  ours: [W.pType_richfightinfo, W.pType_rich_weekrank, W.pType_richrankreward, W.pType_richzureward],
+  prepare: () => {
+    const player = GlobalAllProxy.getInstance().playerProxy.playerinfo;
+    player.level = 30;
+    player.uid = OWN;
+  },
 });
 
 afterEach(() => {
   fight().richdata = null;
   fight().weekRankdata = null;
-  net.restore();
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
+/** Opens a window; the windows its opening asked for are forgotten. */
 async function open<V>(id: number, cls: ViewClass & (new () => V), data?: unknown): Promise<V> {
-  PanelDM.getIns().goWindow([id], data);
-  await letViewsOpen(kit);
-  windows = [];
-  return Injector.getInstance(cls) as V;
+  const view = await px.open(id, cls, data);
+  px.windows = [];
+  return view;
 }
 
 const items = <T>(list: List) => [...((list.dataProvider?.source ?? []) as T[])];
@@ -86,7 +55,7 @@ const week = (rank: number) => {
 describe("a peak member's card", () => {
   it('from the group asks the member of the group, takes the tall form and lists the day\'s matches', async () => {
     const view = await open(W.pType_richfightinfo, RichFightInfoView, { uid: '8001', iszu: true });
-    expect(net.sent.map((s) => [s.command, s.params])).toEqual([[1004, { fid: '8001' }]]);
+    expect(px.net.sent.map((s) => [s.command, s.params])).toEqual([[1004, { fid: '8001' }]]);
     expect([view.mainCont.height, view.matchG.visible]).toEqual([TALL, true]);
     EventBus.sendMessage(GameCommands.GET_PTCH_INFO, { fid: '8001', reply: { info: INFO, situation: [{ time: 1, blue: 'A', red: 'B', result: '1:0' }] } });
     expect([view.playedtxt.text, view.weekranktxt.text, view.lastranktxt.text, view.zhanlitxt.text, view.gradetxt.text, items(view.datalist).length]).toEqual(['0/9', '1000+', '15', '8124', 'Silver Tier', 1]);
@@ -95,7 +64,7 @@ describe("a peak member's card", () => {
 
   it('from the ranking asks the ranked member and keeps the short form without matches', async () => {
     const view = await open(W.pType_richfightinfo, RichFightInfoView, { uid: '8002' });
-    expect(net.sent.map((s) => s.command)).toEqual([1006]);
+    expect(px.net.sent.map((s) => s.command)).toEqual([1006]);
     EventBus.sendMessage(GameCommands.GET_PTCH_INFO, { fid: '8002', reply: { info: { ...INFO, times: 4, rank: 1500 }, situation: [{ time: 1, blue: 'A', red: 'B', result: '1:0' }] } });
     expect([view.mainCont.height, view.matchG.visible, view.playedtxt.text, view.weekranktxt.text, items(view.datalist)]).toEqual([SHORT, false, '5/9', '1500', []]);
   });
@@ -104,7 +73,7 @@ describe("a peak member's card", () => {
     let view = await open(W.pType_richfightinfo, RichFightInfoView, { uid: '8001', iszu: true });
     EventBus.sendMessage(GameCommands.GET_PTCH_INFO, { fid: '8001', reply: { info: INFO } });
     view.close();
-    await letViewsOpen(kit);
+    await letViewsOpen(px.kit);
     view = await open(W.pType_richfightinfo, RichFightInfoView, { uid: '8003', iszu: true });
     expect(view.nametxt.text).toBe('');
     // the first card's late reply
@@ -122,8 +91,8 @@ describe('the weekly ranking', () => {
     const view = await open(W.pType_rich_weekrank, RichRankView);
     expect([view.myranktxt.visible, view.myranktxt.text, view.myscoretxt.text, view.myzhanlitxt.text, view.mygradeimg.source]).toEqual([true, shown, '41', '6000', 'tab_xzs_dw_2']);
     expect(items(view.datalist)).toHaveLength(2);
-    tap(kit.engine, view.rewardbtn);
-    expect(windows.map((w) => w[0])).toEqual([W.pType_richrankreward]);
+    tap(px.kit.engine, view.rewardbtn);
+    expect(px.windows.map((w) => w[0])).toEqual([W.pType_richrankreward]);
   });
 
   it('places 1 to 3 show a medal instead of the number; without data the own row is empty', async () => {
@@ -131,7 +100,7 @@ describe('the weekly ranking', () => {
     let view = await open(W.pType_rich_weekrank, RichRankView);
     expect([view.myrankimg.visible, view.myrankimg.source, view.myranktxt.visible]).toEqual([true, 'tab_jjsn_d8', false]);
     view.close();
-    await letViewsOpen(kit);
+    await letViewsOpen(px.kit);
     fight().weekRankdata = null;
     view = await open(W.pType_rich_weekrank, RichRankView);
     expect([items(view.datalist), view.myranktxt.text, view.myscoretxt.text]).toEqual([[], '', '']);
@@ -151,7 +120,7 @@ describe('the weekly rank rewards', () => {
     const own = rows.filter((r) => r.showChoose);
     expect(own.map((r) => r.namestr)).toEqual(band === null ? [] : [key('rich_tip_4').replace('{0}', band)]);
     expect(view.myranktxt.text).toBe(band === null ? key('rich_tip_12') : own[0]!.namestr);
-    expect(shownItems.get(view.myrewardlist)).toEqual(band === null ? [] : own[0]!.rewardlist);
+    expect(px.shownItems.get(view.myrewardlist)).toEqual(band === null ? [] : own[0]!.rewardlist);
   });
 });
 
@@ -164,11 +133,11 @@ describe('the tier rewards', () => {
     const rows = items<RichRewardListVO>(view.datalist);
     expect(rows.map((r) => r.id)).toEqual([10007, 10006, 10005, 10004, 10003, 10002, 10001]);
     expect(rows.filter((r) => r.showChoose).map((r) => r.id)).toEqual([10003]);
-    expect([view.mygradeimg.source, shownItems.get(view.myrewardlist)?.map((i) => i.itemid)]).toEqual(['tab_xzs_dw_3', [100009, 100002, 102005]]);
+    expect([view.mygradeimg.source, px.shownItems.get(view.myrewardlist)?.map((i) => i.itemid)]).toEqual(['tab_xzs_dw_3', [100009, 100002, 102005]]);
   });
 
   it('without a group marks no tier and leaves the head empty', async () => {
     const view = await open(W.pType_richzureward, RichZuRewardPanel);
-    expect([items<RichRewardListVO>(view.datalist).some((r) => r.showChoose), view.mygradeimg.source, shownItems.get(view.myrewardlist)]).toEqual([false, null, []]);
+    expect([items<RichRewardListVO>(view.datalist).some((r) => r.showChoose), view.mygradeimg.source, px.shownItems.get(view.myrewardlist)]).toEqual([false, null, []]);
   });
 });

@@ -1,25 +1,17 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useEnglishTexts } from '../../../../test/fixtures/club/clubState';
-import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
-import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { afterEach, describe, expect, it } from 'vitest';
+import { usePopupKit } from '../../../../test/fixtures/ui/popupKit';
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
-import { Injector } from '../../../core/Injector';
-import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import type { ViewClass } from '../../../core/viewTypes';
-import { ItemTapEvent, setWarningHook, type List } from '../../../engine';
+import { ItemTapEvent, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { BufRequests } from '../../../net/BufRequests';
-import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SQualifyingInitResponse } from '../../../state/records/SQualifyingInitResponse';
-import { ComItemListGroup } from '../../../ui/ComItemListGroup';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { QualifyingDayRewardView } from './QualifyingDayRewardView';
 import { QualifyingRankRewardView } from './QualifyingRankRewardView';
 import { QualifyingRankView } from './QualifyingRankView';
@@ -33,51 +25,26 @@ const fight = () => GlobalAllProxy.getInstance().fightProxy;
 const key = (k: string) => String(Language.ins.get(k));
 const OWN = { rankId: 0, logo: '1_1_1_1_2', level: 31, name: 'Own FC', vipLevel: 2, fighting: 12345.8 };
 
-let kit: Kit;
-let net: RecordingSocket;
-let windows: unknown[][];
-/** The item list each item group was last given. */
-let shownItems: Map<object, readonly ComItemGroupVo[]>;
-
-beforeAll(loadSampleTables);
-beforeEach(async () => {
-  kit = await setUpViewKit({
-    skins: ['QualifyingRecordSkin', 'QualifyingRankSkin', 'QualifyingRankRewardSkin', 'QualifyingDayRewardSkin'],
-    views: ['vm.QualifyingRecordView', 'vm.QualifyingRankView', 'vm.QualifyingRankRewardView', 'vm.QualifyingDayRewardView'],
-  });
-  setWarningHook(() => {});
-  useEnglishTexts();
-  GlobalAllProxy.getInstance().playerProxy.playerinfo.level = 30;
-  net = installRecordingSocket();
-  windows = [];
-  shownItems = new Map();
-  vi.spyOn(ComItemListGroup.prototype, 'setDataArr').mockImplementation(function (this: ComItemListGroup, list) {
-    shownItems.set(this, (list ?? []) as readonly ComItemGroupVo[]);
-  });
-  const ours: number[] = [W.pType_qualifying_Record, W.pType_qualifying_rank, W.pType_qualifying_rankreward, W.pType_qualifying_dayreward];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return ours.includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : true;
-  });
+const px = usePopupKit({
+  skins: ['QualifyingRecordSkin', 'QualifyingRankSkin', 'QualifyingRankRewardSkin', 'QualifyingDayRewardSkin'],
+  views: ['vm.QualifyingRecordView', 'vm.QualifyingRankView', 'vm.QualifyingRankRewardView', 'vm.QualifyingDayRewardView'],
+  ours: [W.pType_qualifying_Record, W.pType_qualifying_rank, W.pType_qualifying_rankreward, W.pType_qualifying_dayreward],
+  prepare: () => {
+    GlobalAllProxy.getInstance().playerProxy.playerinfo.level = 30;
+  },
 });
 
 afterEach(() => {
   fight().qualifyingData = null;
   fight().qualifyingRankData = null;
   fight().qualifyingRecordData = null;
-  net.restore();
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
-async function open<V>(id: number, cls: ViewClass & (new () => V)): Promise<V> {
-  PanelDM.getIns().goWindow([id]);
-  await letViewsOpen(kit);
-  windows = [];
-  return Injector.getInstance(cls) as V;
+/** Opens a window; the windows its opening asked for are forgotten. */
+async function open<V>(id: number, cls: ViewClass & (new () => V), data?: unknown): Promise<V> {
+  const view = await px.open(id, cls, data);
+  px.windows = [];
+  return view;
 }
 
 const items = <T>(list: List) => [...((list.dataProvider?.source ?? []) as T[])];
@@ -89,7 +56,7 @@ describe('the defence log', () => {
   it('asks anew at each show and stays empty until the reply, then lists the entries in reply order', async () => {
     fight().qualifyingRecordData = [{ name: 'Old' }] as never;
     const view = await open(W.pType_qualifying_Record, QualifyingRecordView);
-    expect([net.sent.filter((s) => s.command === BufRequests.Qualifying_ChallengesRecord).length, items(view.datalist)]).toEqual([1, []]);
+    expect([px.net.sent.filter((s) => s.command === BufRequests.Qualifying_ChallengesRecord).length, items(view.datalist)]).toEqual([1, []]);
     fight().qualifyingRecordData = [{ name: 'Rovers', result: 1, rank: 4, time: 1_714_550_400 }, { name: 'City', result: 0, rank: 5, time: 1_714_550_000 }] as never;
     EventBus.sendMessage(GameCommands.QUALIFYING_RECORD);
     expect(items<QualifyingRecordRenderVO>(view.datalist).map((r) => [r.id, r.player?.name])).toEqual([[1, 'Rovers'], [2, 'City']]);
@@ -118,8 +85,8 @@ describe('the ranking', () => {
     const rows = items<{ id: number; player: { uid: string } }>(view.datalist);
     expect(rows.map((r) => [r.id, r.player.uid])).toEqual([[1, '901'], [2, '902'], [3, '903']]);
     view.datalist.dispatchEvent(new ItemTapEvent(rows[1], 1, null as never));
-    tap(kit.engine, view.rewardbtn);
-    expect(windows.map((w) => [w[0], w[1]])).toEqual([[W.pType_club_detail, '902'], [W.pType_qualifying_rankreward, undefined]]);
+    tap(px.kit.engine, view.rewardbtn);
+    expect(px.windows.map((w) => [w[0], w[1]])).toEqual([[W.pType_club_detail, '902'], [W.pType_qualifying_rankreward, undefined]]);
   });
 
   it('without ranking data shows no rows and an empty own row', async () => {
@@ -138,7 +105,7 @@ describe('the ranking rewards', () => {
     ranking(rank);
     const view = await open(W.pType_qualifying_rankreward, QualifyingRankRewardView);
     expect(view.myranktxt.text).toBe(line);
-    const rewards = shownItems.get(view.myrewardlist) ?? [];
+    const rewards = px.shownItems.get(view.myrewardlist) ?? [];
     const expected = band === null ? '' : String(GlobalConfig.qualifyingrankrewardInit_data!.find((b) => Number(b.minrank) === band)!.reward);
     expect(rewards.map((r) => `${r.itemid},${r.count}`).join(';')).toBe(expected);
   });
@@ -160,8 +127,8 @@ describe('the point chests', () => {
     const order = () => items<QualifyingRewardRenderVO>(view.datalist).map((r) => [r.limit, r.iscanget]);
     expect(order()).toEqual([[40, 1], [60, 0], [80, 0], [100, 0], [20, 2]]);
     expect(view.scoretxt.text).toBe(FormatString.format(key('qualifying_tip1'), 45));
-    tap(kit.engine, view.getbtn);
-    expect(net.sent.filter((c) => c.command === BufRequests.Qualifying_DailyRewards).map((c) => c.params)).toEqual([{ keyState: 1, grade: 1 }]);
+    tap(px.kit.engine, view.getbtn);
+    expect(px.net.sent.filter((c) => c.command === BufRequests.Qualifying_DailyRewards).map((c) => c.params)).toEqual([{ keyState: 1, grade: 1 }]);
     s.dailyRewards = [20, 40];
     EventBus.sendMessage(GameCommands.QUALIFYING_DAYREWARD);
     expect(order()).toEqual([[60, 0], [80, 0], [100, 0], [20, 2], [40, 2]]);

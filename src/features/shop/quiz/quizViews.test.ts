@@ -1,8 +1,6 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useEnglishTexts } from '../../../../test/fixtures/club/clubState';
-import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
-import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { usePopupKit } from '../../../../test/fixtures/ui/popupKit';
+import { letViewsOpen } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
 import { Language } from '../../../config/Language';
@@ -10,19 +8,14 @@ import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
-import { Injector } from '../../../core/Injector';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
-import type { ViewClass } from '../../../core/viewTypes';
-import { ItemTapEvent, setWarningHook, type List } from '../../../engine';
+import { ItemTapEvent, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { BufRequests } from '../../../net/BufRequests';
-import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SQuestionRankResponse } from '../../../state/records/rankRecords';
 import { SQuestionEnter, type QuestionNotice } from '../../../state/records/SQuestionEnter';
-import { ComItemListGroup } from '../../../ui/ComItemListGroup';
 import { FLOAT } from '../../../ui/FLOAT';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { AnswerRankView } from './AnswerRankView';
 import { AnswerResultView } from './AnswerResultView';
 import { AnswerScoreRewardView } from './AnswerScoreRewardView';
@@ -37,51 +30,24 @@ const key = (k: string) => String(Language.ins.get(k));
 const T = 1_714_560_000;
 const OURS: number[] = [W.pType_answer, W.pType_answer_rank, W.pType_answer_result, W.pType_answer_reward];
 
-let kit: Kit;
-let net: RecordingSocket;
-let windows: unknown[][];
-let shownItems: Map<object, readonly ComItemGroupVo[]>;
-
-beforeAll(loadSampleTables);
-beforeEach(async () => {
-  kit = await setUpViewKit({
-    skins: ['AnswerSkin', 'AnswerRankSkin', 'AnswerResultSkin', 'AnswerScoreRewardSkin'],
-    views: ['vm.AnswerView', 'vm.AnswerRankView', 'vm.AnswerResultView', 'vm.AnswerScoreRewardView'],
-  });
-  setWarningHook(() => {});
-  useEnglishTexts();
-  GlobalAllProxy.getInstance().playerProxy.playerinfo.level = 10;
-  Global.systemTimeNum = T * 1000;
-  net = installRecordingSocket();
-  windows = [];
-  shownItems = new Map();
-  vi.spyOn(ComItemListGroup.prototype, 'setDataArr').mockImplementation(function (this: ComItemListGroup, list) {
-    shownItems.set(this, (list ?? []) as readonly ComItemGroupVo[]);
-  });
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return OURS.includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : true;
-  });
+const px = usePopupKit({
+  skins: ['AnswerSkin', 'AnswerRankSkin', 'AnswerResultSkin', 'AnswerScoreRewardSkin'],
+  views: ['vm.AnswerView', 'vm.AnswerRankView', 'vm.AnswerResultView', 'vm.AnswerScoreRewardView'],
+  ours: OURS,
+  prepare: () => {
+    GlobalAllProxy.getInstance().playerProxy.playerinfo.level = 10;
+    Global.systemTimeNum = T * 1000;
+  },
 });
 
 afterEach(() => {
   game().questiondata = null;
   game().rankquestiondata = null;
-  net.restore();
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
-async function open<V>(id: number, cls: ViewClass & (new () => V)): Promise<V> {
-  PanelDM.getIns().goWindow([id]);
-  await letViewsOpen(kit);
-  return Injector.getInstance(cls) as V;
-}
+const open = px.open;
 
-const sent = (command: number) => net.sent.filter((s) => s.command === command);
+const sent = (command: number) => px.net.sent.filter((s) => s.command === command);
 const items = <T>(list: List) => [...((list.dataProvider?.source ?? []) as T[])];
 const pairs = (list: readonly ComItemGroupVo[] | undefined) => (list ?? []).map((i) => [i.itemid, i.count]);
 
@@ -99,9 +65,9 @@ describe('the quiz room', () => {
   it('without a quiz shows only the overlay and asks for one once', async () => {
     const view = await open(W.pType_answer, AnswerView);
     expect([view.overlayG.visible, view.answerG.visible, view.questiontxt.visible]).toEqual([true, false, false]);
-    kit.engine.advance(3000);
+    px.kit.engine.advance(3000);
     expect(sent(BufRequests.QUESTION_ENTER)).toHaveLength(1);
-    expect(windows.map((w) => w[0])).toContain(W.pType_chat_barrage);
+    expect(px.windows.map((w) => w[0])).toContain(W.pType_chat_barrage);
   });
 
   it.each([
@@ -119,22 +85,22 @@ describe('the quiz room', () => {
     const record = quiz({}, question());
     const view = await open(W.pType_answer, AnswerView);
     expect([view.questionnumtxt.text, view.questiontxt.text, view.optiontxt3.text, view.clocktxt.text]).toEqual([FormatString.format(key('answer_gif_tip4'), 2), 'Who?', 'c', '20']);
-    tap(kit.engine, view.option3);
+    tap(px.kit.engine, view.option3);
     expect(sent(BufRequests.QUESTION_CHOOSE_ANSWER).map((s) => s.params)).toEqual([{ num: 2, option: 3 }]);
     // The reply: right, with points.
     record.questionNotiData!.isover = true;
     record.questionNotiData!.resultdata = { option: 3, correct: 3, score: 100 };
     EventBus.sendMessage(GameCommands.ANSWER_DATA_CHANGE);
-    tap(kit.engine, view.option1);
+    tap(px.kit.engine, view.option1);
     expect(sent(BufRequests.QUESTION_CHOOSE_ANSWER)).toHaveLength(1);
     expect([view.check3.visible, view.right3.visible]).toEqual([true, false]);
     Global.systemTimeNum = (T + 20) * 1000;
-    kit.engine.advance(1000);
+    px.kit.engine.advance(1000);
     expect([record.correct, record.wrong, record.score]).toEqual([1, 0, 100]);
     expect([view.overlaytxt.text, view.right3.visible]).toEqual([key('answer_tip11'), true]);
-    expect(windows.map((w) => w[0])).toContain(W.pType_answer_result);
+    expect(px.windows.map((w) => w[0])).toContain(W.pType_answer_result);
     // One right answer's worth of the level's reward row.
-    expect(pairs(shownItems.get(view.rewardlist))).toEqual([[100001, 2000]]);
+    expect(pairs(px.shownItems.get(view.rewardlist))).toEqual([[100001, 2000]]);
   });
 
   it('hides the options the aid removed and those without a text', async () => {
@@ -151,22 +117,22 @@ describe('the quiz room', () => {
     const floats = vi.spyOn(FLOAT, 'NShowPutong').mockImplementation(() => {});
     quiz({ status: SQuestionEnter.type_start, time: (T + 60) * 1000 });
     const view = await open(W.pType_answer, AnswerView);
-    windows = [];
-    tap(kit.engine, target(view) as never);
+    px.windows = [];
+    tap(px.kit.engine, target(view) as never);
     if (typeof outcome === 'string') expect(floats.mock.calls.map((c) => c[0])).toEqual([[key(outcome)]]);
-    else expect(windows.map((w) => w[0])).toEqual([outcome]);
+    else expect(px.windows.map((w) => w[0])).toEqual([outcome]);
   });
 
   it('sends one enter request per showing once the quiz has ended', async () => {
     quiz({ status: SQuestionEnter.type_over, endTime: (T - 10) * 1000 });
     const view = await open(W.pType_answer, AnswerView);
-    kit.engine.advance(3000);
+    px.kit.engine.advance(3000);
     expect(sent(BufRequests.QUESTION_ENTER)).toHaveLength(1);
     expect(view.overlaytxt.text).toBe(key('answer_tip5'));
     view.close();
-    await letViewsOpen(kit);
+    await letViewsOpen(px.kit);
     await open(W.pType_answer, AnswerView);
-    kit.engine.advance(3000);
+    px.kit.engine.advance(3000);
     expect(sent(BufRequests.QUESTION_ENTER)).toHaveLength(2);
   });
 });
@@ -188,7 +154,7 @@ describe('the quiz popups', () => {
     expect([view.myG.visible, view.myG.visible ? view.myranktxt.text : null]).toEqual([shown !== null, shown]);
     const rows = items<{ uid: string }>(view.datalist);
     view.datalist.dispatchEvent(new ItemTapEvent(rows[0], 0, null as never));
-    expect(windows.at(-1)?.slice(0, 2)).toEqual([W.pType_club_detail, '900001']);
+    expect(px.windows.at(-1)?.slice(0, 2)).toEqual([W.pType_club_detail, '900001']);
   });
 
   it.each<[number, number[] | null]>([
@@ -200,7 +166,7 @@ describe('the quiz popups', () => {
     const rows = items<AnswerSAwardRenderVO>(view.datalist);
     expect(rows.map((r) => r.id)).toEqual([4, 3, 2, 1]);
     expect(rows[0]!.name).toBe(FormatString.format(key('answer_gif_tip2'), 400));
-    const strip = pairs(shownItems.get(view.rewardlist));
+    const strip = pairs(px.shownItems.get(view.rewardlist));
     expect(first === null ? strip : strip[0]).toEqual(first ?? []);
     expect(view.scoretxt.text).toBe(FormatString.format(key('answer_gif_tip3'), points));
   });
@@ -208,9 +174,9 @@ describe('the quiz popups', () => {
   it("a right answer's popup shows one answer's reward and its points, and any tap closes it", async () => {
     quiz({}, question({ resultdata: { option: 1, correct: 1, score: 100 } }));
     const view = await open(W.pType_answer_result, AnswerResultView);
-    expect([pairs(shownItems.get(view.rewardlist)), view.scoretxt.text]).toEqual([[[100001, 2000]], FormatString.format(key('answer_tip6'), 100)]);
-    tap(kit.engine, view.scoretxt);
-    await letViewsOpen(kit);
+    expect([pairs(px.shownItems.get(view.rewardlist)), view.scoretxt.text]).toEqual([[[100001, 2000]], FormatString.format(key('answer_tip6'), 100)]);
+    tap(px.kit.engine, view.scoretxt);
+    await letViewsOpen(px.kit);
     expect(view.stage).toBeNull();
   });
 });
