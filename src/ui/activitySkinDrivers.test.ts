@@ -17,8 +17,9 @@ const LISTS = {
     'act_icon_1004003', 'act_name_1004002', 'tab_hdsc_u9',
   ],
   ActivityStarShopSkin: [
-    'tab_hdsc_v4', 'tab_hdsc_v5', 'tab_xysc_a2', 'tab_xysc_a6', 'tab_tyk_a2', 'tab_hdsc_v2', 'tab_xysc_b1', 'tab_xysc_b2',
-    'tab_xysc_a1', 'tab_hdsc_t9', 'tab_xysc_a10', 'tab_xysc_a7', 'tab_xysc_a8', 'tab_xysc_b3',
+    'tab_tyk_a1', 'tab_tyk_a5', 'tab_tyk_a6', 'tab_tyk_a4', 'tab_tyk_a3', 'tab_tyk_a2', 'tab_kjzx_b4', 'tab_bbqy_a1', 'tab_kjzx_k8',
+    'tab_kapai_b1', 'font_herolog_zi', 'tab_zx_c6', 'tab_xysc_a2', 'tab_xysc_a3', 'tab_xysc_a4', 'tab_xysc_a5', 'tab_xysc_a6',
+    'tab_xysc_b1', 'tab_xysc_b2', 'tab_hdsc_t9', 'btn_common_1', 'tab_lt_a3',
   ],
   ActivitySuperBuySkin: [
     'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_5', 'tab_hdsc_t9', 'tab_hdsc_f1', 'tab_hdsc_w6', 'tab_hdsc_x7',
@@ -74,7 +75,7 @@ describe('the activity skin drivers', () => {
       expect(ranking.log).toEqual(['error false', 'loaded ActivityStarShopSkin']);
       const hub = new FakeView();
       const asked = new skins.ActivitySkinDR().runto(hub, []);
-      expect(asked).toEqual(LISTS.ActivitySkin.filter((n) => !['tab_hdsc_v4', 'tab_hdsc_v5', 'tab_tyk_a2'].includes(n)));
+      expect(asked).toEqual(LISTS.ActivitySkin.filter((n) => !['tab_tyk_a2', 'tab_lt_a3'].includes(n)));
       await settle();
       expect(hub.log).toEqual(['error false', 'loaded ActivitySkin']);
     });

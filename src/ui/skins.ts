@@ -53,10 +53,6 @@ export const PLANNED_SKINS: SkinRows = {
       'tab_ms_b9', 'tab_cj_c4', 'tab_cj_c5', 'rect_black', 'btn_common_3', 'tab_kjzx_f6', 'tab_jlbsj_a6',
       'tab_cj_b3', 'achieve_icon_1', 'tab_jlbx_b2', 'tab_jlbsj_b2', 'tab_lt_a3', 'tab_jb_a5'
     ],
-    ActivityStarShopSkin: [
-      'tab_hdsc_v4', 'tab_hdsc_v5', 'tab_xysc_a2', 'tab_xysc_a6', 'tab_tyk_a2', 'tab_hdsc_v2', 'tab_xysc_b1',
-      'tab_xysc_b2', 'tab_xysc_a1', 'tab_hdsc_t9', 'tab_xysc_a10', 'tab_xysc_a7', 'tab_xysc_a8', 'tab_xysc_b3'
-    ],
     AnswerAwardSkin: [...FRAME_SET, 'tab_tzzl_d4', 'tab_ph_a4', 'tab_tzzl_c8'],
     AnswerRankSkin: [
       ...FRAME_SET, 'tab_kjzx_d5', 'tab_kjzx_d6', 'tab_ph_b3', 'tab_tzzl_c8', 'sjdh_tu_1', 'tab_ph_a6',
@@ -71,33 +67,6 @@ export const PLANNED_SKINS: SkinRows = {
       'tab_dati_b3', 'tab_dati_b1', 'tab_dati_e7', 'tab_dati_e6', 'tab_kjzx_g9', 'tab_kjzx_h9',
       'tab_dati_a2', 'tab_dati_d8', 'tab_dati_d7', 'tab_dati_d1', 'tab_zjm_b2', 'tab_cjs_b1',
       'tab_kjzx_g3', 'btn_common_3'
-    ],
-    BetChampionSkin: [
-      ...FRAME_SET, ...BUTTON_SET, 'tab_sjbjc_b1', 'tab_sjbjc_b2', 'tab_guoqi_17', 'tab_yys_a3',
-      'smalicon_100017', 'btn_common_1', 'smalicon_100002'
-    ],
-    BetMatchSkin: [
-      ...FRAME_SET, ...BUTTON_SET, 'tab_sjbjc_b7', 'tab_jl_d2', 'tab_guoqi_17', 'tab_yys_a3',
-      'smalicon_100017', 'tab_sjbjc_b5', 'tab_sjbjc_b3', 'tab_sjbjc_b4', 'tab_sjbjc_b6', 'tab_vip_e2',
-      'rect_black', 'btn_common_1', 'smalicon_100002', 'tab_cjs_b1', 'tab_kjzx_g3'
-    ],
-    BetShopSkin: [
-      ...FRAME_SET, ...CELL_SET, 'tab_kuafu_b7', 'tab_sjbjc_c4', 'tab_kuafu_d2', 'tab_kuafu_d1',
-      'tab_zm_e6', 'tab_kuafu_b8', 'smalicon_100017', 'tab_xzs_eb7', 'tab_sc_a9', 'btn_common_3',
-      'tab_sc_a4', 'tab_sc_a8', 'smalicon_100002', 'rect_shop_red', 'tab_sc_b6', 'font_vipshop_zi'
-    ],
-    BetSkin: [
-      'tab_sjbjc_a9', 'tab_sjbjc_c5', 'tab_sjbjc_a2', 'tab_yyhd_b2', 'tab_yyhd_a1', 'tab_sjbjc_a4',
-      'tab_sjbjc_a5', 'smalicon_100017', 'tab_yyhd_b3', 'tab_yyhd_a9', 'tab_sjbjc_a3', 'tab_sjbjc_a1',
-      'tab_kjzx_a5', 'tab_ph_a1', 'tab_kjzx_d5', 'tab_kjzx_d6', 'tab_hdsc_u7', 'tab_hdsc_u8',
-      'tab_kjzx_f6', 'tab_sjbjc_a7', 'tab_sjbjc_a6', 'tab_guoqi_01', 'btn_common_3', 'tab_kuafu_b7',
-      'tab_sjbjc_b9', 'tab_sjbjc_c1', 'syls_36', 'tab_jl_d2', 'tab_sjbjc_c2', 'tab_sjbjc_c3',
-      'tab_xzs_f6', 'tab_xzs_f7', 'tab_xzs_g2'
-    ],
-    BetStarShopSkin: [
-      ...FRAME_SET, ...CELL_SET, 'tab_kuafu_b7', 'tab_xysc_b4', 'tab_kuafu_d2', 'tab_kuafu_d1',
-      'tab_zm_e6', 'tab_kuafu_b8', 'smalicon_100026', 'tab_xzs_eb7', 'tab_sc_a9', 'btn_common_3',
-      'tab_sc_a4', 'tab_sc_a8', 'smalicon_100002', 'rect_shop_red', 'tab_sc_b6', 'font_vipshop_zi'
     ],
     BuildClubInfoSkin: [
       ...FRAME_SET, 'tab_kjzx_f7', 'tab_jy_i9', 'build_jlb_a1', 'tab_jlbsj_a3', 'tab_jlb_lv2',

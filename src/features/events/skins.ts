@@ -2,6 +2,7 @@
 // layouts show and what the views load beside them. The wiring gathers them with the other features' rows.
 import type { SkinRows } from '../../ui/skinDrivers';
 import { FRAME_SET, CELL_SET, FACE_SET, anim } from '../../ui/skinSets';
+import { GUESS_SKIN_LISTS } from './guessing/skins';
 
 /** A tier row: its backgrounds and buttons by state, the stamp, the dot and the reward cells. */
 const TIER_ROW = ['tab_yyhd_a8', 'tab_yyhd_b3', 'tab_yyhd_b1', 'tab_yys_c5', 'tab_lt_a3', ...CELL_SET];
@@ -28,6 +29,7 @@ const RACE_ROWS = [
 // prettier-ignore
 export const EVENTS_SKINS: SkinRows = {
   lists: {
+    ...GUESS_SKIN_LISTS,
     // The first-charge gift: the frame, its banner, the reward cells and the charge buttons.
     FirstRechargeSkin: [...FRAME_SET, ...CELL_SET, 'tab_pzk_a1', 'tab_icon_max', 'tab_sc_first', 'smalicon_100002', 'btn_common_1'],
     // The launcher: the frame, the header's pictures, the rows' plate, dot and button.

@@ -20,6 +20,13 @@ export const EVENTS_VIEWS: readonly ViewRow[] = [
   [W.pType_Operation_baozang, lazyView('vm.OperationBaoZangView', () => import('./operating/OperationBaoZangView').then((m) => m.OperationBaoZangView))],
   [W.pType_Operation_baozang_hero, lazyView('vm.OperationBaoZangHeroView', () => import('./operating/OperationBaoZangHeroView').then((m) => m.OperationBaoZangHeroView))],
   [W.pType_Operation_juxing, lazyView('vm.OperationJuXingView', () => import('./operating/OperationJuXingView').then((m) => m.OperationJuXingView))],
+  // The guessing game: the hub, the two stake dialogs and the two exchange shops; the rise activities' ranking.
+  [W.pType_bet_view, lazyView('vm.BetView', () => import('./guessing/BetView').then((m) => m.BetView))],
+  [W.pType_bet_match, lazyView('vm.BetMatchView', () => import('./guessing/BetMatchView').then((m) => m.BetMatchView))],
+  [W.pType_bet_champion, lazyView('vm.BetChampionView', () => import('./guessing/BetChampionView').then((m) => m.BetChampionView))],
+  [W.pType_bet_shop, lazyView('vm.BetShopView', () => import('./guessing/BetShopView').then((m) => m.BetShopView))],
+  [W.pType_bet_star_shop, lazyView('vm.BetStarShopView', () => import('./guessing/BetStarShopView').then((m) => m.BetStarShopView))],
+  [W.pType_activity_star_shop, lazyView('vm.ActivityStarShopView', () => import('./ranking/ActivityStarShopView').then((m) => m.ActivityStarShopView))],
   // The welfare hub (126, and 127 on its seven-day tab) and its tabs, each also a window of its own.
   [W.pType_activity, lazyView('vm.ActivityView', () => import('./hubs/ActivityView').then((m) => m.ActivityView))],
   [null, lazyView('vm.ActivitySevenLoginView', () => import('./welfare/ActivitySevenLoginView').then((m) => m.ActivitySevenLoginView))],

@@ -28,6 +28,7 @@ import { LeagueEPRenderVO } from '../../../src/features/competition/league/leagu
 import { TrainUpSkillViewOpenVO } from '../../../src/features/training/skill/skillRecords';
 import { MainChooseHeroViewOpenVO } from '../../../src/core/records/MainChooseHeroViewOpenVO';
 import { CoachUpInfoViewOpenVO } from '../../../src/features/club/coach/CoachUpInfoViewOpenVO';
+import { SBetMatchResultVo } from '../../../src/state/records/betRecords';
 
 export interface Opening {
   open(tab: number): boolean;
@@ -208,7 +209,23 @@ function rankingTab(activityId: number): Opening {
   };
 }
 
+/** A match to stake on, closing in an hour, with long club names. */
+function sampleBetMatch(): SBetMatchResultVo {
+  const m = new SBetMatchResultVo();
+  m.objectToThis({ matchId: 3, homeName: 'Northfield Rovers', guestName: 'Harbour Athletic United', homeIcon: 'tab_guoqi_01', guestIcon: 'tab_guoqi_17', hodds: '2.5', podds: '3.25', vodds: '12.75', limit: Math.floor(Date.now() / 1000) + 3600, daytime: 20300501 });
+  return m;
+}
+
 export const OPENINGS: Record<string, Opening> = {
+  // The guessing game's stake dialogs take what their rows hand them; the ranking opens on its first rise activity.
+  'vm.BetMatchView': { open: () => panels().goWindow([W.pType_bet_match], sampleBetMatch()) },
+  'vm.BetChampionView': {
+    open() {
+      const row = GlobalConfig.betChampionInit_dataArr?.[0];
+      return !!row && panels().goWindow([W.pType_bet_champion], row);
+    },
+  },
+  'vm.ActivityStarShopView': { open: () => panels().goWindow([W.pType_activity_star_shop], 1) },
   // The races, each a page of the ranking hub (their own windows are the hub's to place).
   'vm.RankPowerView': rankingTab(1050101),
   'vm.RankLevelView': rankingTab(1050201),

@@ -182,7 +182,7 @@ export class World {
         honor: 0,
         lovestar: 0,
         xingyaoCoin: 0,
-        guessCoin: 0,
+        guessCoin: 1000,
         gloryCoin: 0,
         charges: {},
         firstCharge: 0,

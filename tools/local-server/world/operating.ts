@@ -49,6 +49,11 @@ function eventOf(world: World, acc: Account, actType: number, actPeriods: number
   return found;
 }
 
+/** The running event of an operating row, with its context; null before the founding or after its end. */
+export function runningEvent(world: World, acc: Account, activityId: number, now: number): EventContext | null {
+  return running(world, acc, now).find(({ kind }) => kind.activityId === activityId)?.ctx ?? null;
+}
+
 /** A claim in an event (1158). */
 export function claimOperating(world: World, acc: Account, req: ClaimRequest, now: number): ClaimReply | string {
   const found = eventOf(world, acc, readInt(req.actType), readInt(req.actPeriods), now);

@@ -1,0 +1,30 @@
+import { shopbuy_type } from '../../../core/enums';
+import { GlobalEnum } from '../../../core/GlobalEnum';
+import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
+import { decimalNum as num } from '../../../core/values';
+import type { DisplayObject } from '../../../engine';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { ShowTip } from '../../../ui/jumps';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+import { within } from '../../../ui/within';
+import { GuessShopPopup } from './GuessShopPopup';
+
+/** The ticket shop: goods for guess tickets. */
+export class BetShopView extends GuessShopPopup<never> {
+  static override readonly qualifiedName: string = 'vm.BetShopView';
+  protected readonly layoutSkin: DriverSkin = 'BetShopSkin';
+  protected readonly shopType = shopbuy_type.betshop;
+  protected readonly currency = GlobalEnum.itemid_betB;
+
+  protected isRecord(_data: unknown): _data is never {
+    return false;
+  }
+
+  protected held(): number {
+    return num(GlobalAllProxy.getInstance().playerProxy.playerinfo.guessCoin);
+  }
+
+  protected override tapped(target: DisplayObject): void {
+    if (within(target, this.ugG)) ShowTip(this.ugG, this.currency, TipSimpleObject.type_item, 0);
+  }
+}

@@ -1,0 +1,141 @@
+// The guessing game's decisions: deadlines read from the champion table's local date texts, what
+// the hub asks for when it opens, the stake bounds and the expected prize, the match date, how a
+// bet row reads its result, and the two exchange shops' tiles. The views draw what these return.
+import type { ComBetChampionVo } from '../../../config/records/competitions';
+import type { ComShopVO } from '../../../config/records/scouting';
+import { readDecimal, textForm, decimalNum as num } from '../../../core/values';
+import type { SBetMatchResultVo } from '../../../state/records/betRecords';
+import type { SGuessActivity } from '../../../state/records/operationRecords';
+
+/** Stakes are whole hundreds of tickets. */
+export const STAKE_UNIT = 100;
+
+const LOCAL_TIME = /^\s*(\d{4})\/(\d{1,2})\/(\d{1,2})\s+(\d{1,2}):(\d{1,2}):(\d{1,2})\s*$/;
+
+/**
+ * A table's local date and time ("2020/08/06  23:55:00") in milliseconds; null for a text that
+ * is no such moment (a month 13, a 31st of April), which the screens treat as closed.
+ */
+export function readLocalTime(text: unknown): number | null {
+  const m = LOCAL_TIME.exec(textForm(text));
+  if (!m) return null;
+  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
+  if (mo < 1 || mo > 12 || d < 1 || h > 23 || mi > 59 || s > 59) return null;
+  const at = new Date(y, mo - 1, d, h, mi, s);
+  // The Date constructor rolls an impossible day over into the next month.
+  if (at.getFullYear() !== y || at.getMonth() !== mo - 1 || at.getDate() !== d) return null;
+  return at.getTime();
+}
+
+/** Whole seconds left before a deadline text; 0 once it passed or when it cannot be read. */
+export function secondsBefore(lasttime: unknown, nowMs: number): number {
+  const at = readLocalTime(lasttime);
+  return at === null ? 0 : Math.max(0, Math.floor((at - nowMs) / 1000));
+}
+
+/** Staking stays open while the deadline is later than the clock; equal is closed. */
+export function stakingOpen(lasttime: unknown, nowMs: number): boolean {
+  const at = readLocalTime(lasttime);
+  return at !== null && at > nowMs;
+}
+
+/** The champion candidates of the running event, in file order; none without its record. */
+export function championRows(rows: readonly ComBetChampionVo[] | null | undefined, record: SGuessActivity | null): ComBetChampionVo[] {
+  if (!record) return [];
+  const relation = num(record.actRelationId);
+  return (rows ?? []).filter((r) => r && num(r.relation) === relation);
+}
+
+/** What the hub does on opening: ask the server (1209 then 1208), redraw what it holds, or nothing. */
+export type StartUp = 'ask' | 'refresh' | 'none';
+
+export function startUp(record: SGuessActivity | null, matchDays: number, nowMs: number): StartUp {
+  if (matchDays > 0) return 'refresh';
+  if (!record) return 'none';
+  const now = Math.floor(nowMs / 1000);
+  return num(record.startTime) <= now && now < num(record.endTime) ? 'ask' : 'none';
+}
+
+/** The result boxes in layout order (home, draw, away): the code each sends and the odds it reads. */
+export const RESULT_BOXES = [
+  { code: 1, odds: 'hodds' },
+  { code: 3, odds: 'podds' },
+  { code: 2, odds: 'vodds' },
+] as const;
+
+/** The odds of a side code (1 home, 2 away, 3 draw) on a match. */
+export function oddsOf(match: SBetMatchResultVo, code: number): string {
+  const box = RESULT_BOXES.find((b) => b.code === code);
+  return box ? textForm(match[box.odds]) : '';
+}
+
+/** Odds text times the stake, halves upward; odds that do not read as a number give 0. */
+export function expectedPrize(odds: unknown, stake: number): number {
+  const o = readDecimal(textForm(odds));
+  if (!Number.isFinite(o)) return 0;
+  // Rounded first to drop binary fractions such as 1.005 × 100 = 100.49999…
+  return Math.floor(Number((o * stake).toFixed(6)) + 0.5);
+}
+
+/** The stepper's count of hundreds: at least one, so that fewer tickets still offer 100. */
+export function stakeSteps(tickets: unknown): number {
+  return Math.max(1, Math.floor(num(tickets) / STAKE_UNIT));
+}
+
+/** A typed stake as sent: down to whole hundreds, at least one hundred. */
+export function soundStake(value: number): number {
+  return Math.max(STAKE_UNIT, Math.floor(num(value) / STAKE_UNIT) * STAKE_UNIT);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The match is played an hour after staking closes: "2026-12-28 20:00:00", local time. */
+export function matchDateText(limit: unknown): string {
+  const at = new Date((num(limit) + 3600) * 1000);
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+}
+
+/** The staked amount of a bet row (one side per row). */
+export function stakeOf(bet: SBetMatchResultVo): number {
+  switch (bet.getMatchBetType()) {
+    case 1:
+      return num(bet.homeWin);
+    case 2:
+      return num(bet.guestWin);
+    case 3:
+      return num(bet.draw);
+    default:
+      return 0;
+  }
+}
+
+/** How a bet stands: settled once the result reads "home:away". */
+export type BetOutcome = { kind: 'pending' } | { kind: 'won'; prize: number; home: number; away: number } | { kind: 'lost'; home: number; away: number };
+
+export function betOutcome(bet: SBetMatchResultVo): BetOutcome {
+  const m = /^\s*(\d+)\s*:\s*(\d+)\s*$/.exec(textForm(bet.result));
+  const side = bet.getMatchBetType();
+  if (!m || side === 0) return { kind: 'pending' };
+  const [home, away] = [Number(m[1]), Number(m[2])];
+  const outcome = home > away ? 1 : home < away ? 2 : 3;
+  if (outcome !== side) return { kind: 'lost', home, away };
+  return { kind: 'won', prize: expectedPrize(oddsOf(bet, side), stakeOf(bet)), home, away };
+}
+
+/** How many matches of a day may still be staked on: those whose deadline is later than the clock. */
+export function openMatches(day: readonly SBetMatchResultVo[], nowMs: number): number {
+  return day.filter((m) => num(m.limit) * 1000 > nowMs).length;
+}
+
+/** A shop's rows of one type: ids ascending, then by `rank` as whole numbers, ties kept. */
+export function shopRowsOf(rows: Iterable<ComShopVO | null | undefined>, shoptype: number): ComShopVO[] {
+  const listed = [...rows].filter((r): r is ComShopVO => !!r && num(r.shoptype) === shoptype);
+  listed.sort((a, b) => num(a.id) - num(b.id));
+  return listed.sort((a, b) => Math.trunc(num(a.rank)) - Math.trunc(num(b.rank)));
+}
+
+/** The most units the held currency pays for; 0 for a row without a price. */
+export function affordable(held: unknown, price: unknown): number {
+  const p = num(price);
+  return p > 0 ? Math.floor(num(held) / p) : 0;
+}

@@ -1,0 +1,80 @@
+// The guessing game and the rise rankings of the local world: the match days with the club's
+// stakes, stakes checked and paid from the tickets, played matches settled once, champion stakes
+// until the candidate's deadline, and a rise event ranking the clubs by star points.
+import { describe, expect, it } from 'vitest';
+import type { PlainMessage } from '../../../../src/net/Schema';
+import { signedUp, T0, type Club } from '../../../../test/fixtures/localServer';
+
+const HOUR = 3_600_000;
+const TICKETS = 100017;
+type Match = PlainMessage & { matchId: number; homeWin: number; guestWin: number; draw: number; result: string; limit: number; daytime: number };
+
+const matches = (c: Club, at = T0) => (c.ask(1208, {}, at) as { match: Match[]; cost: number });
+const stake = (c: Club, matchId: number, matchResult: number, cost: number, at = T0) => c.ask(1207, { matchId, matchResult, cost }, at);
+const tickets = (c: Club) => c.world.held(c.acc, TICKETS);
+
+describe('the match days', () => {
+  it('list the played matches with their scores and the open ones, and the tickets a new club holds', () => {
+    const c = signedUp();
+    const { match, cost } = matches(c);
+    expect(cost).toBe(1000);
+    expect(match.map((m) => m.result)).toEqual(['2:1', '0:0', '0', '0', '0', '0', '0', '0']);
+    expect(match[2].limit).toBe(T0 / 1000 + 7200);
+    expect(match[2].daytime).toBe(20240501);
+  });
+
+  it('take a stake on an open match from the tickets and answer with the match as it stands', () => {
+    const c = signedUp();
+    expect(stake(c, 3, 3, 200)).toEqual({ match: [expect.objectContaining({ matchId: 3, homeWin: 0, guestWin: 0, draw: 200 })] });
+    stake(c, 3, 3, 100);
+    stake(c, 3, 2, 100);
+    expect(tickets(c)).toBe(600);
+    expect(matches(c).match[2]).toMatchObject({ homeWin: 0, guestWin: 100, draw: 300 });
+  });
+
+  it.each([
+    ['a closed match', 1, 1, 100, 'Staking on that match has closed.'],
+    ['a match not listed', 99, 1, 100, 'That match is not on the list.'],
+    ['a side code 4', 3, 4, 100, 'Choose home win, draw or away win.'],
+    ['a stake not in hundreds', 3, 1, 250, 'Stakes are whole hundreds of tickets.'],
+    ['more than the tickets', 3, 1, 1100, 'Not enough guess tickets.'],
+  ])('refuse %s with a text and take nothing', (_name, matchId, side, cost, text) => {
+    const c = signedUp();
+    expect(stake(c, matchId, side, cost)).toMatchObject({ error: text });
+    expect(tickets(c)).toBe(1000);
+  });
+
+  it('settle a played match once: a winning side pays stake × odds, a losing one nothing', () => {
+    const c = signedUp();
+    stake(c, 3, 1, 300); // 1:0, home odds 3.1
+    stake(c, 3, 2, 100);
+    const later = T0 + 6 * HOUR;
+    expect(matches(c, later).match[2].result).toBe('1:0');
+    expect(tickets(c)).toBe(600 + 930);
+    matches(c, later);
+    expect(tickets(c)).toBe(1530);
+  });
+});
+
+describe('the champion stakes', () => {
+  it('add up per candidate before its deadline; a closed candidate and an unknown one are refused', () => {
+    const c = signedUp();
+    c.ask(1210, { teamId: 2, cost: 300 });
+    c.ask(1210, { teamId: 2, cost: 100 });
+    expect(c.ask(1209)).toEqual({ cost: 600, match: [{ teamId: 2, cost: 400 }] });
+    expect(c.ask(1210, { teamId: 4, cost: 100 })).toMatchObject({ error: 'Staking on the champion has closed.' });
+    expect(c.ask(1210, { teamId: 9, cost: 100 })).toMatchObject({ error: 'That club is not a candidate.' });
+  });
+});
+
+describe('a rise ranking', () => {
+  it('ranks the clubs by star points among the sample ones; an unranked club has place 0', () => {
+    const c = signedUp();
+    const ask = () => c.ask(1243, { activityId: 42, actRelationId: 1200101, actPeriods: 1 }) as PlainMessage & { myRank: number; myScore: number; operatingActivityRank: PlainMessage[] };
+    expect(ask()).toMatchObject({ myRank: 0, myScore: 0, operatingActivityRank: [{ name: 'Harbour Athletic', rank: 1, score: 1500 }, { name: 'North Rovers', rank: 2, score: 600 }] });
+    c.world.give(c.acc, [{ pid: 100002, num: 1000 }]);
+    c.world.spend(c.acc, 100002, 600); // spending counts in event 42 at 1.5 points a diamond
+    expect(ask()).toMatchObject({ myRank: 2, myScore: 900 });
+    expect(c.ask(1243, { activityId: 7, actRelationId: 0, actPeriods: 1 })).toMatchObject({ error: 'That event is not running.' });
+  });
+});
