@@ -173,6 +173,9 @@ const CLAIMS: ReadonlyMap<number, (c: Claim) => void> = new Map<number, (c: Clai
   [act_type.title, ({ record }) => {
     if (record?.titleActivity) record.titleActivity.receiveStatus = 2;
   }],
+  [act_type.touzi, ({ record }) => {
+    if (record?.investmentManager) record.investmentManager.receiveStatus = 2;
+  }],
   [act_type.rawardscout, ({ record, param }) => {
     if (record?.scoutReward) {
       const reward = record.scoutReward;

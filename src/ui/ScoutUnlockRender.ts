@@ -18,6 +18,7 @@ export class ScoutUnlockRender extends ItemRenderer {
   protected override dataChanged(): void {
     const d = this.data as ScoutUnlockRenderVO | null;
     if (!d || !this.hasPart('headimg')) return;
+    this.name = `unlock${d.playerid}`;
     this.bgimg.source = ResName.getNewTraitBgImg(Number(d.vo.class)) ?? null;
     this.headimg.source = ResName.getPlayerIcon(d.vo.picon);
     this.ownimg.visible = Number(d.isown) > 0;

@@ -58,6 +58,8 @@ export class BaoZangRenderVO {
 
 /** One offer of the bargain-buy and title events (`ChaoZhiRender`). */
 export class ChaoZhiRenderVO {
+  /** The record's `actRelationId`. */
+  declare id: number;
   /** Activity period. */
   declare qishu: number;
   /** The offer's place, from 0; sent with a purchase. */
@@ -144,8 +146,12 @@ export class OperationSSRChooseRenderVO {
 
 /** One title of the title choice window (`OperationTitleChooseRender`). */
 export class OperationTitleChooseRenderVO {
+  /** The title item on offer. */
+  declare itemid: number;
   /** From the title item's `parameter`. */
   declare titletype: number;
+  /** `title_titlestyle_teshu`. */
+  declare titlestyle: number;
   /** 0. */
   declare lv: number;
   /** The power the title gives at level 1. */

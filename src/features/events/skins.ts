@@ -26,6 +26,9 @@ const RACE_ROWS = [
 ];
 
 
+/** A bargain row: its plate, item cell, discount marks, diamond icon, sold-out mark and buy button. */
+const BARGAIN_ROW = ['tab_sc_a4', 'tab_sc_b6', 'tab_sjzh_z1', 'tab_sjzh_z2', 'tab_sjzh_z3', 'smalicon_100002', 'btn_common_1', ...CELL_SET];
+
 // prettier-ignore
 export const EVENTS_SKINS: SkinRows = {
   lists: {
@@ -74,6 +77,19 @@ export const EVENTS_SKINS: SkinRows = {
     OperationJuXingSkin: [
       ...FRAME_SET, ...CELL_SET, 'tab_jxlx_b6', 'tab_jxlx_b7', 'tab_jxlx_b8', 'tab_jxlx_b9', 'tab_jxlx_b10', 'tab_hdsc_a8', 'tab_hdsc_t9', 'btn_common_1'
     ],
+    // The value buy and the title event: the bargain rows' plate, item cells, discount marks, diamond
+    // icon and sold-out mark; the value buy's day-gift looks, marks and bar; the title pictures.
+    OperationChaoZhiBuySkin: [...FRAME_SET, ...BARGAIN_ROW, 'tab_mrqg_b3', 'tab_mrqg_b4', 'tab_mrqg_a1', 'tab_mrqg_a2', 'flash_bg', 'tab_yys_c5', 'tab_zjm_jdt_bg', 'tab_zjm_jdt'],
+    OperationTitleSkin: [...FRAME_SET, ...BARGAIN_ROW, 'title_1', 'title_2', 'title_3', 'tab_yys_c5', 'tab_hdlb_a1', 'tab_lt_f1'],
+    OperationTitleChooseSkin: [...FRAME_SET, 'title_1', 'title_2', 'title_3', 'tab_hdlb_a1'],
+    // The call event: the chests' three looks, their dots and stamps.
+    OperationCallSkin: [...FRAME_SET, 'tab_sjzh_b2', 'tab_sjzh_c8', 'tab_sjzh_a4', 'tab_lt_a3', 'tab_yys_c5', 'tab_hdlb_a1', 'btn_common_1'],
+    // The one-yuan buy and the investment chest: their button looks by state and the stamp.
+    OperationYiYuanSkin: [...FRAME_SET, ...CELL_SET, 'tab_yyhd_d15', 'tab_yyhd_b3', 'tab_yyhd_b1', 'tab_yyhd_a8', 'tab_yys_c5'],
+    OperationTouZiSkin: [...FRAME_SET, 'tab_yyhd_e8', 'tab_yyhd_b1', 'tab_yys_c5', 'op_banner_105'],
+    // The SSR choice: the reward cells, the chosen footballer's face, the pick list's tiles and owned mark.
+    OperationSSRPointSkin: [...FRAME_SET, ...CELL_SET, ...FACE_SET, 'tab_yys_c5', 'btn_common_1'],
+    OperationSSRChooseSkin: [...FRAME_SET, 'tab_kapai_b3', 'tab_kapai_b4', 'tab_kapai_b5', 'tab_kapai_b6', 'tab_zx_h2', 'tab_hdlb_a1', 'tab_kjzx_g3'],
     // The welfare hub and its tabs: banners, the tier rows' plate, stamp and dot, the reward cells.
     ActivitySkin: [
       'tab_hdsc_v4', 'tab_hdsc_v5', 'tab_hdsc_v6', 'tab_hdsc_v1', 'tab_tyk_a2', 'tab_zs_c9', 'tab_lt_a3',

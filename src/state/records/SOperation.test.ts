@@ -191,7 +191,7 @@ describe('daily rollover', () => {
 
   it('moves the running activities to the new day', () => {
     const r = record({
-      titleActivity: { activityId: 99, ...RUNNING, days: 3 },
+      titleActivity: { activityId: 99, ...RUNNING, days: 3, buyItem: [1, 2], receiveStatus: 1 },
       jigsaw: { activityId: 16, ...RUNNING, freeTimes: 0 },
       treasure: { activityId: 15, ...RUNNING, daily: 0, total: 7 },
       luckilyRoulette: { activityId: 14, ...RUNNING, daily: 0 },
@@ -202,7 +202,8 @@ describe('daily rollover', () => {
       jueqiActivty2: { activityId: 30, ...RUNNING, addNum: 5 },
     });
     r.updata();
-    expect(r.titleActivity?.days).toBe(4);
+    // Yesterday's purchases do not count against today's goods.
+    expect(r.titleActivity).toMatchObject({ days: 4, buyItem: [], receiveStatus: 1 });
     expect(r.jigsaw?.freeTimes).toBe(4);
     expect([r.treasure?.daily, r.treasure?.total]).toEqual([1, 7]);
     expect(r.luckilyRoulette?.daily).toBe(2);

@@ -113,7 +113,11 @@ export class SOperation extends ServerVO {
     const now = activityNow();
 
     const title = this.running('titleActivity', now);
-    if (title) title.days = num(title.days) + 1;
+    if (title) {
+      // Today's offer starts with nothing bought: yesterday's counts are for yesterday's goods.
+      title.days = num(title.days) + 1;
+      title.buyItem = [];
+    }
 
     const jigsaw = this.running('jigsaw', now);
     if (jigsaw) {

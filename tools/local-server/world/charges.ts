@@ -7,12 +7,13 @@ import type { ReplyParams } from '../../../src/net/commandWire';
 import { grantChargedCoach } from './coaches';
 import { wireItems } from './commandKit';
 import { itemList, type ItemEntry } from './holdings';
-import { bookOperatingPay } from './operating';
+import { bookOperatingCharge, bookOperatingPay } from './operating';
 import { rowBy, table } from './tables';
 import { addCardDays } from './vip';
 import type { Account, Slice, World } from './World';
 import { bookWelfareCharge, superBuyRefusal } from './welfare';
 import { bookRechargeHub, fundRefusal } from './rechargeHub';
+import { bookYiYuanCharge } from './yiyuan';
 
 const CHARGE_TABLE = 'cfg_charge';
 const MONTH_CARD_TYPE = 2;
@@ -86,6 +87,8 @@ export function bookCharge(world: World, acc: Account, chargeId: number, now: nu
   ]);
   acc.charges[chargeId] = bought + 1;
   if (Number(row.isactivity) !== 0) bookOperatingPay(world, acc, { chargeType: Number(row.type) || 0, diamonds: diamond }, now);
+  bookOperatingCharge(world, acc, chargeId, now);
+  bookYiYuanCharge(world, acc, chargeId, now);
   if (Number(row.isactivity) !== 0 && (Number(row.fourcharge) || 0) !== 0 && acc.firstCharge === 0) acc.firstCharge = 1;
   bookWelfareCharge(world, acc, chargeId, Number(row.isactivity) !== 0, now);
   const fundBuyers = bookRechargeHub(world, acc, chargeId, diamond, Number(row.isactivity) !== 0, now);

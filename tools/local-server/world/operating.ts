@@ -75,6 +75,11 @@ export function bookOperatingPay(world: World, acc: Account, payment: Payment, n
   for (const { kind, ctx } of running(world, acc, now)) kind.paid?.(ctx, payment);
 }
 
+/** Any booked charge row: the pay-then-claim offers it buys turn bought. */
+export function bookOperatingCharge(world: World, acc: Account, chargeId: number, now: number): void {
+  for (const { kind, ctx } of running(world, acc, now)) kind.bought?.(ctx, chargeId);
+}
+
 /** A scout recruit of a kind counts in every running event that counts them. */
 export function countOperatingScout(world: World, acc: Account, kind: number, now: number): void {
   for (const { kind: event, ctx } of running(world, acc, now)) event.scouted?.(ctx, kind);

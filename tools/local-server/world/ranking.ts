@@ -9,6 +9,7 @@ import { itemList, type ItemEntry } from './holdings';
 import { ownTeam } from './matches';
 import { rowBy, table, type Row } from './tables';
 import { dayOf, type Account, type Slice, type World } from './World';
+import { yiYuanSection } from './yiyuan';
 
 export const POWER_RACE = 1050101;
 export const LEVEL_RACE = 1050201;
@@ -215,6 +216,8 @@ export function rankingRecord(world: World, acc: Account, now: number): ReplyPar
       task: carnivalTasks(acc, s),
     };
   }
+  const yiYuan = yiYuanSection(world, acc, now);
+  if (yiYuan) out.yiYuan = yiYuan;
   return out;
 }
 

@@ -2,18 +2,13 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
 import { ResName } from '../../../config/ResName';
 import type { ComActivityOperateVO, ComActivitypintuVO } from '../../../config/records/activities';
-import { item_type } from '../../../core/enums';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalEnum } from '../../../core/GlobalEnum';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
-import { ports } from '../../../core/ports';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { textForm, decimalNum as num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Image, type Label, type List } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SJigsaw } from '../../../state/records/operationRecords';
-import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
 import { BackPackRender2 } from '../../../ui/BackPackRender2';
 import { GameUtil } from '../../../ui/GameUtil';
 import type { HeroHeadIcon } from '../../../ui/HeroHeadIcon';
@@ -21,25 +16,12 @@ import type { DriverSkin } from '../../../ui/skinDrivers';
 import { within } from '../../../ui/within';
 import { buyEvent, claimEvent, dateLine, eventRows, operatingRecord } from './conventions';
 import { OperatingPopup } from './OperatingPopup';
+import { openPlayer, playerOf } from './playerCards';
 import { featuredItem, PIECES, poolItems, puzzleFigures } from './puzzleRules';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const text = (key: string) => textForm(Language.ins.get(key));
 const DRAW_ONCE = 1;
 const DRAW_TEN = 2;
-
-/** The footballer a card or card-piece item names, for the footballer window; null for other items. */
-function playerOf(itemId: number): { id: number; row: unknown } | null {
-  const item = GlobalConfig.getItemVo(itemId);
-  const type = num(item?.type);
-  if (!item || (type !== item_type.type_player && type !== item_type.type_playerpiece)) return null;
-  return { id: num(item.parameter), row: GlobalConfig.getPlayerPorpertyVO(textForm(item.parameter)) ?? null };
-}
-
-function openPlayer(player: { id: number; row: unknown }): void {
-  const uid = String(proxies().playerProxy.playerinfo.uid);
-  void ports.panels.goWindow([W.pType_heroinfo], new HeroInfoViewOpenVO(uid, player.id, player.row, true));
-}
 
 /**
  * The puzzle: draws from the prize pool one or ten at a time (a few single ones free each day),

@@ -3,6 +3,7 @@
 import type { ReplyParams, RequestParams } from '../../../../src/net/commandWire';
 import { wireItems, type Push } from '../commandKit';
 import { itemList } from '../holdings';
+import { rowBy, type Row } from '../tables';
 import type { Account, Slice, World } from '../World';
 
 /** The login push's section, and a kind's record in it. */
@@ -57,6 +58,8 @@ export interface OperatingKind {
   spent?(ctx: EventContext, amount: number): void;
   /** A scout recruit of a kind (1-4). */
   scouted?(ctx: EventContext, kind: number): void;
+  /** Any booked charge row, counted for activities or not (the pay-then-claim offers). */
+  bought?(ctx: EventContext, chargeId: number): void;
 }
 
 /** A ","-list of whole numbers; an entry that is not one reads NaN. */
@@ -82,4 +85,23 @@ export function giveTier(ctx: EventContext, rewards: string | undefined, index: 
 /** A kind's own state in the club's account, brought up to the day of the request. */
 export function state<S>(ctx: EventContext, slice: Slice<S>): S {
   return ctx.world.slice(ctx.acc, slice, ctx.now);
+}
+
+/** The diamonds item. */
+export const DIAMONDS = 100002;
+
+/** A kind's operating row and its own row (named by the operating row's `relation`). */
+export function kindRows(activityId: number, table: string): { relation: number; row: Row | undefined } {
+  const relation = Number(rowBy('cfg_activityoperate', 'id', activityId)?.relation) || 0;
+  return { relation, row: rowBy(table, 'relation', relation) };
+}
+
+/** One goods entry of an event shop's day ("item,count,limit,old price,price,discount"), the first day's past the lists. */
+export function shopEntry(shop: string | undefined, day: number, index: number): { pid: number; num: number; limit: number; price: number } | null {
+  const days = parts(shop);
+  const entries = String(days[day] ?? days[0] ?? '').split(';').filter((e) => e.trim() !== '');
+  const entry = entries[index];
+  if (entry === undefined) return null;
+  const [pid, num, limit, , price] = numbers(entry);
+  return Number.isFinite(pid) && pid > 0 ? { pid, num: num || 0, limit: limit || 0, price: price || 0 } : null;
 }

@@ -120,7 +120,7 @@ describe('the operating push', () => {
     pushesOf(1097, founding('ann'));
     pushesOf(1001, { account: 'ann' }, T0 + 1000);
     const events = [
-      { cmd: 1156, section: expect.objectContaining({ flashSale: expect.objectContaining({ activityId: 3 }) }) },
+      { cmd: 1156, section: expect.objectContaining({ flashSale: expect.objectContaining({ activityId: 1121 }) }) },
       { cmd: 1160, section: expect.objectContaining({ activityId: 6 }) },
       { cmd: 1161, section: expect.objectContaining({ activityId: 10, consumerSign: 0 }) },
       { cmd: 1163, section: expect.objectContaining({ activityId: 21, score: 0 }) },

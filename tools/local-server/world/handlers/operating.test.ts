@@ -28,7 +28,7 @@ describe('the records a founded club signs in with', () => {
     expect(login.accumulative).toMatchObject({ activityId: 4, amount: 0 });
     expect(login.continuousCharge).toMatchObject({ activityId: 5, amount: 0, cumulativeDays: 0, receiveStatusAll: [0, 0] });
     expect(login.dailyOnline).toMatchObject({ activityId: 7, times: 4, rechargeAmount: 0 });
-    expect(login.flashSale).toMatchObject({ activityId: 3, days: 1 });
+    expect(login.flashSale).toMatchObject({ activityId: 1121, actRelationId: 1120101, days: 0 });
     expect(spending).toMatchObject({ activityId: 6, ...period, dailyTotal: 0, consumerTotal: 0 });
   });
 

@@ -14,7 +14,7 @@ describe('the ranking record (1144)', () => {
   it('holds the four races and the carnival for a new club, dated from its founding', () => {
     const club = signedUp();
     const r = record(club);
-    expect(Object.keys(r).sort()).toEqual(['carnival', 'levelInit', 'peakInit', 'powerInit', 'recruitInit']);
+    expect(Object.keys(r).sort()).toEqual(['carnival', 'levelInit', 'peakInit', 'powerInit', 'recruitInit', 'yiYuan']);
     const start = Math.floor(T0 / DAY) * 86_400;
     expect(r.levelInit).toMatchObject({ activityId: 1050201, startTime: start, endTime: start + 7 * 86_400, status: [], distance: 0 });
     // The sample clubs and the club itself, best first; its place counts from 1.
@@ -33,7 +33,8 @@ describe('the ranking record (1144)', () => {
   it('ends the races and the carnival after their seventh day', () => {
     const club = signedUp();
     expect(record(club, T0 + 6 * DAY).carnival).toMatchObject({ openDays: 7 });
-    expect(record(club, T0 + 7 * DAY)).toEqual({});
+    // The one-yuan offer rides on the same record and runs longer.
+    expect(Object.keys(record(club, T0 + 7 * DAY))).toEqual(['yiYuan']);
   });
 });
 

@@ -8,6 +8,7 @@ import { buyTimedBag, claimWelfare, dailySignReward, welfareRecord } from '../we
 import { isRankingClaim } from '../ranking';
 import { rankingClaimReply } from './ranking';
 import { claimRechargeHub, isRechargeClaim, rechargeRecord } from '../rechargeHub';
+import { claimYiYuan, YIYUAN_ACTIVITY } from '../yiyuan';
 
 const founded = { needs: 'founded' } as const;
 
@@ -25,6 +26,10 @@ export const WELFARE_COMMANDS: readonly CommandDef[] = [
     if (activityId === FIRST_CHARGE) {
       if (param !== 1) return 'That reward does not exist.';
       const items = claimFirstCharge(world, acc);
+      return reply(typeof items === 'string' ? items : { activityId, param, item: wireItems(items) });
+    }
+    if (activityId === YIYUAN_ACTIVITY) {
+      const items = claimYiYuan(world, acc, param, now);
       return reply(typeof items === 'string' ? items : { activityId, param, item: wireItems(items) });
     }
     if (isRankingClaim(activityId)) return reply(rankingClaimReply(world, acc, activityId, param, now));

@@ -1,0 +1,42 @@
+import { Language } from '../../../config/Language';
+import { GameCommands } from '../../../core/GameCommands';
+import { textForm } from '../../../core/values';
+import type { Label } from '../../../engine';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import type { OperationTitleChooseRenderVO } from '../../../ui/listRowRecords';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+import { titleChoices } from './choiceRules';
+import { OperationTitleChooseRender } from './OperationTitleChooseRender';
+import { titleRows } from './OperationTitleView';
+import { PickListPopup } from './PickListPopup';
+
+const proxies = () => GlobalAllProxy.getInstance();
+
+/** The titles the club may still choose; choosing one closes the list. */
+export class OperationTitleChooseView extends PickListPopup<OperationTitleChooseRenderVO> {
+  static override readonly qualifiedName: string = 'vm.OperationTitleChooseView';
+  protected readonly layoutSkin: DriverSkin = 'OperationTitleChooseSkin';
+  protected readonly chosenCommand = GameCommands.OPERATION_CHOOSE_TITLE;
+
+  declare tiptxt: Label;
+
+  protected override firstShow(): void {
+    this.tiptxt.text = textForm(Language.ins.get('operation_title_tip2'));
+    this.datalist.itemRenderer = OperationTitleChooseRender;
+    this.datalist.dataProvider = this.rows;
+  }
+
+  protected override shown(): void {
+    super.shown();
+    this.datalist.selectedIndex = -1;
+  }
+
+  protected build(): OperationTitleChooseRenderVO[] {
+    const found = titleRows();
+    if (!found) return [];
+    const player = proxies().playerProxy;
+    const bag = proxies().backpackProxy;
+    const power = (type: number) => player.getOneTitleZhanli({ type, level: 1 } as Parameters<typeof player.getOneTitleZhanli>[0]);
+    return titleChoices(found.row, proxies().operationProxy.getOwnTitleids(), (id) => bag.getItemCount(id), power);
+  }
+}
