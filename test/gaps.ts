@@ -15,7 +15,6 @@ export interface Gap {
 
 // prettier-ignore
 export const GAPS: readonly Gap[] = [
-  { feature: 'road of glory', windows: [45, 46, 47, 48, 49, 100, 147], commands: [1043, 1044, 1045, 1046, 1047, 1048, 1058, 1075] },
   { feature: 'player details, release and the squad popups', windows: [96, 180, 367], commands: [1022] },
   { feature: 'player encyclopedia', windows: [53], commands: [] },
   { feature: 'skill training and skill groups', windows: [], commands: [1131] },

@@ -66,7 +66,7 @@ describe('the sample archive', () => {
     const derived = {
       copyRewardMinId: 10001001, minRichRankNum: 10001, maxRichRankNum: 10007, firstClubGradeid: 30001,
       copyclubgrade_min_level: 1, copyclubgrade_max_level: 6, friendstraightwin_max: 9, friendscorereward_max: 90,
-      towerMinNum: 1, towerMaxNum: 10, towerrestCidArr: [5, 10], minviplv: 0, maxviplv: 15, price_maxlv: 60,
+      towerMinNum: 1, towerMaxNum: 12, towerrestCidArr: [5, 10], minviplv: 0, maxviplv: 15, price_maxlv: 60,
     };
     expect(Object.fromEntries(Object.keys(derived).map((k) => [k, statics[k]]))).toEqual(derived);
     expect(GlobalConfig.coachClaMaxObj?.entries()).toEqual([['2001', 3], ['2002', 3], ['2003', 3], ['2006', 3]]);

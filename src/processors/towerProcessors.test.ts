@@ -7,6 +7,7 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { PanelDM } from '../shell/PanelDM';
+import { ports } from '../core/ports';
 import type { ViewClass } from '../core/viewTypes';
 import { SBabelInitResponse } from '../state/records/SBabelInitResponse';
 import * as processors from './towerProcessors';
@@ -131,12 +132,19 @@ describe('sweeps', () => {
     expect([tower().lobby, tower().storey, tower().star_num]).toEqual([lobby, storey + 1, 7]);
   });
 
-  it('a sweep credits nothing: the section, with its rewards, goes to the sweep window', () => {
-    holdTower();
+  // The one-key total is the sweep window's to credit while it is open, nobody's otherwise; a
+  // single storey's has no window and is credited at once.
+  it.each([
+    ['a one-key sweep with its window open', true, true, 0],
+    ['a one-key sweep that finds its window closed', true, false, 70],
+    ['a single-storey sweep', false, true, 70],
+  ])('%s credits %s coins', (_name, oneKey, windowOpen, credited) => {
+    holdTower({ lobby: 0 });
+    vi.spyOn(ports.panels, 'isWindowOpen').mockImplementation((id) => windowOpen && id === GlobalViewIDEnum.pType_dekaronsweep);
     const coins = Number(proxies().playerProxy.playerinfo.gold);
-    const section = { one_key: true, storeyArr: [{ storey: 8 }], lobby: [], totalReward: [{ pid: GlobalEnum.itemid_coin, num: '70' }] };
-    sweep(1, 0, true, section);
-    expect(Number(proxies().playerProxy.playerinfo.gold)).toBe(coins);
+    const section = { one_key: oneKey, storeyArr: oneKey ? [{ storey: 8 }] : [], lobby: [], totalReward: [{ pid: GlobalEnum.itemid_coin, num: '70' }] };
+    sweep(1, 8, oneKey, section);
+    expect(Number(proxies().playerProxy.playerinfo.gold) - coins).toBe(credited);
     expect(d.events.filter(([n]) => n === GameCommands.DEKERON_SWEEP_DATA)).toEqual([[GameCommands.DEKERON_SWEEP_DATA, section]]);
   });
 });
@@ -192,6 +200,20 @@ describe('the shop, the ranking and the end of a climb', () => {
     expect([tower().maxstar, tower().finish, tower().finishRwd]).toEqual([17, true, SBabelInitResponse.awardtype_readly]);
     expect(d.shownItems).toEqual([['获得：Coins+40']]);
     expect(d.events.filter(([n]) => n === GameCommands.DEKERON_FIGHT_AWARD_DATA)).toEqual([[GameCommands.DEKERON_FIGHT_AWARD_DATA, section]]);
+  });
+
+  it('asks for the end of a climb once until its reply or refusal comes', () => {
+    holdTower({ finish: true, finishRwd: SBabelInitResponse.awardtype_can });
+    const ends = () => d.sent().filter((m) => m.cmd === BufRequests.BABEL_INITIATIVE_END).length;
+    fight().NetBabelInitiativeEnd();
+    fight().NetBabelInitiativeEnd();
+    expect(ends()).toBe(1);
+    d.refuse(BufRequests.BABEL_INITIATIVE_END);
+    fight().NetBabelInitiativeEnd();
+    expect(ends()).toBe(2);
+    d.reply(BufRequests.BABEL_INITIATIVE_END, { item: [], star_num: 3 });
+    fight().NetBabelInitiativeEnd();
+    expect(ends()).toBe(3);
   });
 
   it.each([

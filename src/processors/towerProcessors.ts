@@ -1,6 +1,6 @@
 // The tower's replies: the climb record, a new climb, star-bought and rest-stop bonuses, sweeps,
-// the ranking, the tower shop and the end of a climb. Sweep rewards are credited by the sweep
-// window when it closes, not here.
+// the ranking, the tower shop and the end of a climb. A one-key sweep's total is credited by the
+// sweep window when it closes, or here when the window is not open; a single storey's at once.
 import { textForm, num } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { ParamLoader } from '../config/ParamLoader';
@@ -14,7 +14,8 @@ import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { ComItemGroupVo } from '../core/records/ComItemGroupVo';
 import { getItemVoArr } from '../core/items';
 import { SBabelInitResponse } from '../state/records/SBabelInitResponse';
-import { closeWindow, creditTogether, listOf, proxies } from './replyKit';
+import { closeWindow, creditTogether, itemsOf, listOf, proxies } from './replyKit';
+import { ports } from '../core/ports';
 import type { ProcessorClass } from '../net/NetProcessor';
 
 const fight = () => proxies().fightProxy;
@@ -91,6 +92,7 @@ export class NetBBabelMopUpResponse extends CommandProcessor(BufRequests.BABEL_M
       }
       record.clearlobby();
     } else if (record) {
+      creditTogether(section?.totalReward);
       const storey = this.requestNum(vo, 'storey');
       if (storey !== null) {
         const rest = GlobalConfig.getTowerRestVOForcid(storey);
@@ -98,6 +100,10 @@ export class NetBBabelMopUpResponse extends CommandProcessor(BufRequests.BABEL_M
         record.storey = storey + 1;
       }
       record.addstarnum(stars);
+    }
+    // Nobody else would credit a one-key total that finds the sweep window closed.
+    if (section?.one_key && !ports.panels.isWindowOpen(GlobalViewIDEnum.pType_dekaronsweep)) {
+      proxies().backpackProxy.addServerItem(itemsOf(section.totalReward));
     }
     EventBus.sendMessage(GameCommands.DEKERON_SWEEP_DATA, section);
   }
@@ -130,6 +136,7 @@ export class NetBBabelStoreBuyResponse extends CommandProcessor(BufRequests.BABE
 export class NetBBabelEndResponse extends CommandProcessor(BufRequests.BABEL_INITIATIVE_END) {
   override execute(vo: NetBufVO): void {
     const section = this.section(vo);
+    fight().endAsked = false;
     creditTogether(section?.item);
     const record = fight().dekaronData;
     if (record) {

@@ -2,6 +2,7 @@ import { logger } from '../engine';
 import { num, textForm } from '../core/values';
 import { ports } from '../core/ports';
 import { BufRequests } from '../net/BufRequests';
+import { onReplyRefused } from '../net/replyRefusals';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { SBattleRequest } from './records/SBattleRequest';
 import { BaseProxy } from './BaseProxy';
@@ -41,6 +42,9 @@ export class FightProxy extends BaseProxy {
   /** Road of glory. */
   dekaronData: SBabelInitResponse | null = null;
   dekaronRankData: SBabelRankResponse | null = null;
+  /** A run-end request is waiting for its reply: refreshes meanwhile must not claim the reward again. */
+  endAsked = false;
+  private endWatch: (() => void) | null = null;
   /** Peak match. */
   richdata: SGroupResponse | null = null;
   weekRankdata: GroupWeekRankData | null = null;
@@ -63,6 +67,7 @@ export class FightProxy extends BaseProxy {
     this.friendshipData = null;
     this.dekaronData = null;
     this.dekaronRankData = null;
+    this.endAsked = false;
     this.richdata = null;
     this.weekRankdata = null;
     this.qualifyingData = null;
@@ -190,7 +195,16 @@ export class FightProxy extends BaseProxy {
     this.callProBSim(BufRequests.BABEL_LOUNGE_REWARD, { id, type });
   }
 
+  /** Ends the run and claims its reward; once until the reply, or its refusal, comes. */
   NetBabelInitiativeEnd(): void {
+    if (this.endAsked) return;
+    this.endAsked = true;
+    this.endWatch?.();
+    this.endWatch = onReplyRefused(BufRequests.BABEL_INITIATIVE_END, () => {
+      this.endWatch?.();
+      this.endWatch = null;
+      this.endAsked = false;
+    });
     this.callProBSim(BufRequests.BABEL_INITIATIVE_END);
   }
 

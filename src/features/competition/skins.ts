@@ -3,12 +3,14 @@
 // features' rows.
 import type { SkinRows } from '../../ui/skinDrivers';
 import { LEAGUE_SKIN_LISTS } from './league/leagueSkins';
+import { ROAD_SKIN_LISTS } from './road/roadSkins';
 import { BUTTON_SET, CELL_SET, FRAME_SET, TOP_BAR_SET, LINE_SET, anim } from '../../ui/skinSets';
 
 // prettier-ignore
 export const COMPETITION_SKINS: SkinRows = {
   lists: {
     ...LEAGUE_SKIN_LISTS,
+    ...ROAD_SKIN_LISTS,
     // The competition hub: its background, the eight entries with their covers, lock and red-dot
     // pictures, the more-below arrow, the entries' font, the window's title icon and the top bar.
     FightEnterSkin: [

@@ -1,10 +1,11 @@
 // The competition feature's windows: the view table rows the start-up registers (window id,
 // class), each loaded when first asked for. The campaign's side screens are in campaign/, the
-// rank and peak matches' in rank/ and peak/, the league's in league/.
+// rank and peak matches' in rank/ and peak/, the league's in league/, the road of glory's in road/.
 import type { ViewRow } from '../../shell/views';
 import { lazyView } from '../../shell/PanelType';
 import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
 import { LEAGUE_VIEWS } from './league/leagueViews';
+import { ROAD_VIEWS } from './road/roadViews';
 
 export const COMPETITION_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_fightenter, lazyView('vm.FightEnterView', () => import('./FightEnterView').then((m) => m.FightEnterView))],
@@ -25,4 +26,5 @@ export const COMPETITION_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_richfightinfo, lazyView('vm.RichFightInfoView', () => import('./peak/RichFightInfoView').then((m) => m.RichFightInfoView))],
   [GlobalViewIDEnum.pType_rich_weekrank, lazyView('vm.RichRankView', () => import('./peak/RichRankView').then((m) => m.RichRankView))],
   ...LEAGUE_VIEWS,
+  ...ROAD_VIEWS,
 ];

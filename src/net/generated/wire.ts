@@ -137,6 +137,8 @@ export interface WireMessages {
     star?: number;
     max_id?: number;
     fid?: string;
+    club_name?: string;
+    logo?: string;
   };
   BabelRankResponse: {
     rankid?: number;
@@ -3499,6 +3501,8 @@ export interface WireParams {
     star?: number;
     max_id?: number;
     fid?: string;
+    club_name?: string;
+    logo?: string;
   };
   BabelRankResponse: {
     rankid?: number;

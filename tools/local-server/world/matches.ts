@@ -16,6 +16,7 @@ import { rowBy, table, type Row } from './tables';
 import { wireItems, type Push } from './commandKit';
 import { attackRefusal, bookAttack, defenderTeam } from './guildWar';
 import { bookTraining, trainOpponent, trainRefusal, trainTick } from './guildTrain';
+import { bookRoadMatch, ROAD_MATCH, roadOpponent, roadRefusal } from './road';
 import type { Account, Slice, World } from './World';
 
 /** Match types the world plays in its own way, and the items a campaign match pays in experience. */
@@ -139,8 +140,8 @@ function bookStage(world: World, acc: Account, stage: Row, match: DecidedMatch):
 
 /**
  * Plays a match the client asks for (BATTLE): the world decides it against the campaign
- * stage's opponent (type 1), the arena's opponent (type 4), a ladder's stage or a generated
- * club, books what it pays (a campaign match: the stage's coins and experience; a won boss match
+ * stage's opponent (type 1), the arena's opponent (type 4), a road storey (type 5), a ladder's
+ * stage or a generated club, books what it pays (a campaign match: the stage's coins and experience; a won boss match
  * of the next stage moves the club on to it with its first-clear reward; a friendship match: the
  * arena's record) and keeps it until its end, a later match of the type replacing it. Returns
  * the battle section, or the refusal text.
@@ -179,9 +180,12 @@ export function playMatch(
   const trainRefused = type === GUILD_TRAINING ? trainRefusal(world, acc, enemy, request.custom, now) : null;
   if (trainRefused) return trainRefused;
   if (type === GUILD_TRAINING) pushes.push(...trainTick(world, acc, now));
+  // Road matches are checked and booked on the club's run (./road).
+  const roadRefused = type === ROAD_MATCH ? roadRefusal(world, acc, enemy, request.custom, now) : null;
+  if (roadRefused) return roadRefused;
   const random = matchRandom(world, acc, `${type}:${enemy}`);
   const own = ownTeam(acc);
-  const ladderRow = isLadderMatch(type) ? ladderOpponent(type, enemy, request.custom) : undefined;
+  const ladderRow = isLadderMatch(type) ? ladderOpponent(type, enemy, request.custom) : type === ROAD_MATCH ? roadOpponent(enemy, request.custom) : undefined;
   const defender = type === GUILD_WAR ? defenderTeam(world, acc, enemy, random, now) : type === GUILD_TRAINING ? trainOpponent(world, enemy, request.custom, own.fighting, random, now) : null;
   const made = stage ? stageTeam(stage, random) : ladderRow ? stageTeam(ladderRow, random) : boss ? stageTeam(boss.team, random) : (defender ?? generatedClub(acc.level, own.fighting, random));
   const opp = arena ? asArenaTeam(made, arena) : made;
@@ -189,6 +193,11 @@ export function playMatch(
   if (stage) bookStage(world, acc, stage, match);
   if (isLadderMatch(type)) {
     const won = bookLadderMatch(world, acc, type, enemy, request.custom, match.ownGoals - match.oppGoals, now);
+    world.give(acc, won);
+    match.section.item = wireItems(won);
+  }
+  if (type === ROAD_MATCH) {
+    const won = bookRoadMatch(world, acc, enemy, request.custom, match.ownGoals > match.oppGoals, now);
     world.give(acc, won);
     match.section.item = wireItems(won);
   }

@@ -1,0 +1,34 @@
+import { FormatString } from '../../../config/FormatString';
+import { ItemRenderer, type Label } from '../../../engine';
+import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
+import { textOf } from '../../../ui/markup';
+import type { DekaronSweepRenderVO } from './DekaronSweepRenderVO';
+
+export const DEKARON_SWEEP_RENDER_SKIN = 'DekaronSweepRenderSkin';
+
+/** A row of the one-key sweep's result: the storey's number or the lounge, its items and a lounge's team enhance. */
+export class DekaronSweepRender extends ItemRenderer {
+  static readonly qualifiedName: string = 'DekaronSweepRender';
+
+  declare nametxt: Label;
+  declare typetxt: Label;
+  declare itemlist: ComItemListGroup;
+
+  constructor() {
+    super();
+    this.skinName = DEKARON_SWEEP_RENDER_SKIN;
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.dataChanged();
+  }
+
+  protected override dataChanged(): void {
+    const row = this.data as DekaronSweepRenderVO | null;
+    if (!row || !this.hasPart('nametxt')) return;
+    this.nametxt.text = row.isrest ? textOf('dekaron_tip23') : FormatString.format(textOf('dekaron_tip1'), row.id);
+    this.typetxt.text = row.typename;
+    this.itemlist.setDataArr(row.reward);
+  }
+}

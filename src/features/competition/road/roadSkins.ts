@@ -1,0 +1,31 @@
+// The road of glory's rows of the skin-driver table: what its layouts, its map node and its rows
+// show beyond the pictures the layouts name. The competition feature's table takes them in.
+import { BUTTON_SET, CELL_SET, FRAME_SET, TOP_BAR_SET } from '../../../ui/skinSets';
+
+const MEDALS = ['tab_jjsn_d7', 'tab_jjsn_d8', 'tab_jjsn_d9'];
+/** The map node: lit and locked storeys, the lounge's gift, the passed tick, the lock and the difficulty badges. */
+const NODE = ['tab_ryzl1_j1', 'tab_ryzl1_j2', 'smalicon_libao', 'tab_cs_b2', 'tab_jn_suo', 'tab_ryzl1_s1', 'tab_ryzl1_s2', 'tab_ryzl1_s3', 'sjdh_tu_1'];
+/** The team bonus and team-enhance pictures by bonus type. */
+const ENHANCE = ['tab_tzzl_d7', 'tab_tzzl_d8', 'tab_tzzl_d9'];
+
+// prettier-ignore
+export const ROAD_SKIN_LISTS: Record<string, readonly string[]> = {
+  // The road: its background and map band with the connecting line, the nodes, the difficulty marks
+  // with their arrow, glow and chosen frame, the storey pictures, the team bonus and lounge pictures,
+  // the reward cells, the star tip, the shop's dot and the top bar.
+  FightDekaronRoadSkin: [
+    'tab_ryzl1_bg', 'tab_ryzl1_a1', 'tab_ryzl1_h9', ...NODE, 'tab_ryzl1_k1', 'tab_ryzl1_k2', 'tab_ryzl1_k3', 'tab_ryzl1_k4',
+    'tab_ryzl1_i1', 'tab_ryzl1_i2', 'tab_ryzl1_i3', ...ENHANCE, 'tab_ryzl1_star', 'smalicon_100026', 'tab_lt_a3', 'tab_yys_a3',
+    ...CELL_SET, ...BUTTON_SET, ...TOP_BAR_SET,
+  ],
+  // The one-key sweep: the frame, the lounge options with their chosen frame, the result rows and cells.
+  FightDekaronSweepSkin: [...FRAME_SET, 'tab_ryzl1_k2', 'tab_ryzl1_k4', 'smalicon_libao', ...ENHANCE, 'tab_ph_a6', ...CELL_SET, ...BUTTON_SET],
+  // The shop: the rows with their item and price cells, lock and sold-out mark.
+  FightDekaronShopSkin: [...FRAME_SET, 'tab_ph_a6', 'tab_jn_suo', 'tab_ryzl1_sold', ...CELL_SET, ...BUTTON_SET],
+  // The ranking: its rows and own row with the medals and logos.
+  FightDekaronRankSkin: [...FRAME_SET, ...MEDALS, 'tab_ph_a6', 'tab_ph_b1', 'sjdh_tu_1'],
+  // The run-end dialogs: the frame, the reward cells and the buttons.
+  FightDekaronStopSkin: [...FRAME_SET, ...CELL_SET, ...BUTTON_SET],
+  FightDekaronResultSkin: [...FRAME_SET, ...CELL_SET, ...BUTTON_SET],
+  FightDekaronRewardSkin: [...FRAME_SET, ...CELL_SET, ...BUTTON_SET],
+};
