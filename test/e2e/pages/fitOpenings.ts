@@ -29,6 +29,7 @@ import { TrainUpSkillViewOpenVO } from '../../../src/features/training/skill/ski
 import { MainChooseHeroViewOpenVO } from '../../../src/core/records/MainChooseHeroViewOpenVO';
 import { CoachUpInfoViewOpenVO } from '../../../src/features/club/coach/CoachUpInfoViewOpenVO';
 import { SBetMatchResultVo } from '../../../src/state/records/betRecords';
+import { SBabelInitResponse } from '../../../src/state/records/SBabelInitResponse';
 
 export interface Opening {
   open(tab: number): boolean;
@@ -65,6 +66,40 @@ function league(name: string, data: unknown = null): Opening {
       const fight = GlobalAllProxy.getInstance().fightProxy;
       fight.UserCrossData ??= sampleLeague();
       fight.LevelReward ??= { level: [3], daily: 0 };
+      void PanelType.getIns()
+        .load(name)
+        .then((cls) => cls && panels().open(cls as ViewClass, new PanelVO().setdata([0], data)));
+      return true;
+    },
+  };
+}
+
+/** A road run at storey 4 with storeys 1 to 5 won at 3, stars to spend, a shop purchase and a ranking. */
+function sampleRoad(): SBabelInitResponse {
+  const record = new SBabelInitResponse();
+  record.objectToThis({
+    storey: 4, max_level: 5, star_num: 9, maxstar: 12, reset_num: 2, challengeFailureCnt: 1,
+    record: [1, 2, 3, 4, 5].map((storey) => ({ storey, type: 3 })),
+    teamAdded: [{ type: 1, level: 2, extra: 3 }, { type: 2, level: 1, extra: 0 }, { type: 3, level: 0, extra: 0 }],
+    buyRecord: [{ id: 1, times: 2 }], lobbyReward: [{ pid: 1, num: 1 }, { pid: 3, num: 1 }],
+  });
+  return record;
+}
+
+/** A road window placed past its unlock, over a sample run. */
+function road(name: string, data: unknown = null): Opening {
+  return {
+    open() {
+      const fight = GlobalAllProxy.getInstance().fightProxy;
+      fight.dekaronData ??= sampleRoad();
+      fight.dekaronRankData ??= {
+        rankid: 2,
+        babelRank: [
+          { rank: 1, star: 30, max_id: 12, fid: '20000001', club_name: 'Northfield Rovers', logo: '1_1_2_3_4' },
+          { rank: 2, star: 12, max_id: 5, fid: '20000002', club_name: 'Harbour United', logo: '1_2_1_3_4' },
+          { rank: 4, star: 3, max_id: 1, fid: '20000003', club_name: 'Westbrook Athletic', logo: '1_3_2_4_5' },
+        ],
+      };
       void PanelType.getIns()
         .load(name)
         .then((cls) => cls && panels().open(cls as ViewClass, new PanelVO().setdata([0], data)));
@@ -388,4 +423,12 @@ export const OPENINGS: Record<string, Opening> = {
   'vm.LeagueShopView': league('vm.LeagueShopView'),
   // The treasure preview as a pack's head opens it: the pack's card and pieces.
   'vm.OperationBaoZangHeroView': { open: () => panels().goWindow([W.pType_Operation_baozang_hero], { mode: 0, items: [{ itemid: 124010003, count: 1 }, { itemid: 224010003, count: 1 }] }) },
+  // The road of glory opens from club level 12, past the fit check's club.
+  'vm.FightDekaronRoadView': road('vm.FightDekaronRoadView'),
+  'vm.FightDekaronSweepView': road('vm.FightDekaronSweepView'),
+  'vm.FightDekaronShopView': road('vm.FightDekaronShopView'),
+  'vm.FightDekaronRankView': road('vm.FightDekaronRankView'),
+  'vm.FightDekaronStopView': road('vm.FightDekaronStopView', 9),
+  'vm.FightDekaronResultView': road('vm.FightDekaronResultView'),
+  'vm.FightDekaronRewardView': road('vm.FightDekaronRewardView'),
 };

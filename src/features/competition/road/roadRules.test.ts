@@ -140,7 +140,7 @@ describe('the shop', () => {
     const list = [row(3, 2, 2, '1,1', 0), row(1, 1, 1, '1,1', 0), row(2, 5, 1, '1,1', 0)];
     const sorted = sortShop(list, road({ buyRecord: [{ id: 1, times: 1 }, { id: 3, times: 1 }] }));
     expect(sorted).toBe(list);
-    expect(list.map((r) => [r.id, r.buytime, r.buyover])).toEqual([[2, 0, 0], [3, 1, 0], [1, 1, 1]]);
+    expect(sorted.map((r) => [r.id, r.buytime, r.buyover])).toEqual([[2, 0, 0], [3, 1, 0], [1, 1, 1]]);
   });
 
   it('makes a daily row buyable again after the daily reset, and never a row limited for good', () => {

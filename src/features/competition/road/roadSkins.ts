@@ -15,7 +15,7 @@ export const ROAD_SKIN_LISTS: Record<string, readonly string[]> = {
   // the reward cells, the star tip, the shop's dot and the top bar.
   FightDekaronRoadSkin: [
     'tab_ryzl1_bg', 'tab_ryzl1_a1', 'tab_ryzl1_h9', ...NODE, 'tab_ryzl1_k1', 'tab_ryzl1_k2', 'tab_ryzl1_k3', 'tab_ryzl1_k4',
-    'tab_ryzl1_i1', 'tab_ryzl1_i2', 'tab_ryzl1_i3', ...ENHANCE, 'tab_ryzl1_star', 'smalicon_100026', 'tab_lt_a3', 'tab_yys_a3',
+    'tab_ryzl1_i1', 'tab_ryzl1_i2', 'tab_ryzl1_i3', ...ENHANCE, 'tab_ryzl1_star', 'smalicon_100026', 'tab_lt_a3', 'tab_yys_a3', 'tab_tzzl_d6',
     ...CELL_SET, ...BUTTON_SET, ...TOP_BAR_SET,
   ],
   // The one-key sweep: the frame, the lounge options with their chosen frame, the result rows and cells.
