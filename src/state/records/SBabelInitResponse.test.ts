@@ -50,7 +50,8 @@ describe('a settled match', () => {
     ['a first clear records the difficulty and moves on', {}, [3, 2], { storey: 4, star_num: 6, lobby: 0 }, [new SBabelRecord(3, 2)]],
     ['an easier win keeps the better record and still pays its stars', { storey: 5, record: [{ storey: 5, type: 3 }] }, [5, 2], { storey: 6, star_num: 6, lobby: 1 }, [{ storey: 5, type: 3 } as SBabelRecord]],
     ['a harder win raises the record', { record: [{ storey: 3, type: 1 }] }, ['3', '3'], { storey: 4, star_num: 7 }, [{ storey: 3, type: 3 } as SBabelRecord]],
-    ['the top storey stays the one to play, and opens its lounge', { storey: 10 }, [10, 1], { storey: 10, star_num: 5, lobby: 2 }, [new SBabelRecord(10, 1)]],
+    ['a storey with a lounge after it opens the lounge', { storey: 10 }, [10, 1], { storey: 11, star_num: 5, lobby: 2 }, [new SBabelRecord(10, 1)]],
+    ['the top storey stays the one to play', { storey: 12 }, [12, 1], { storey: 12, star_num: 5, lobby: 0 }, [new SBabelRecord(12, 1)]],
   ])('%s', (_name, held, [storey, stars], fields, records) => {
     const t = tower(held);
     t.fightOver(storey, stars, true);
