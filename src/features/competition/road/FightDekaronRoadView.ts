@@ -94,8 +94,8 @@ export class FightDekaronRoadView extends SkinnedVM implements RoadMarkerHost {
   declare powertxt: Label;
   declare logoimg: ComLogoImage;
   declare rewardlist: ComItemListGroup;
-  declare startbtn: VeltButton;
-  declare sweepbtn: VeltButton;
+  declare fightbtn: VeltButton;
+  declare mopbtn: VeltButton;
   declare onekeybtn: VeltButton;
   declare loungeG: Group;
   declare fixedlist: ComItemListGroup;
@@ -175,8 +175,8 @@ export class FightDekaronRoadView extends SkinnedVM implements RoadMarkerHost {
       this.part<Label>(name).text = text(key);
     }
     for (const [btn, key] of [
-      [this.resetbtn, 'btn_reset'], [this.claimbtn, 'game_canling_p'], [this.onekeybtn, 'dekaron_tip48'], [this.startbtn, 'dekaron_tip49'],
-      [this.sweepbtn, 'club_tip36'], [this.rankbtn, 'dekaron_tip50'], [this.shopbtn, 'dekaron_tip51'], [this.abandonbtn, 'dekaron_tip55'],
+      [this.resetbtn, 'btn_reset'], [this.claimbtn, 'game_canling_p'], [this.onekeybtn, 'dekaron_tip48'], [this.fightbtn, 'dekaron_tip49'],
+      [this.mopbtn, 'club_tip36'], [this.rankbtn, 'dekaron_tip50'], [this.shopbtn, 'dekaron_tip51'], [this.abandonbtn, 'dekaron_tip55'],
     ] as const) {
       btn.label = text(key);
     }
@@ -319,7 +319,7 @@ export class FightDekaronRoadView extends SkinnedVM implements RoadMarkerHost {
     const record = this.record;
     if (!record) return;
     for (const g of [this.storeyG, this.fightG, this.loungeG, this.endG, this.mapG, this.teamG, this.tipG]) g.visible = false;
-    for (const b of [this.startbtn, this.sweepbtn, this.onekeybtn]) b.visible = false;
+    for (const b of [this.fightbtn, this.mopbtn, this.onekeybtn]) b.visible = false;
     const allowed = allowedLosses();
     this.failtxt.text = FormatString.format(text('btn_dekaron_fight'), allowed - num(record.challengeFailureCnt), allowed);
     const storey = num(record.storey);
@@ -370,7 +370,7 @@ export class FightDekaronRoadView extends SkinnedVM implements RoadMarkerHost {
     }
     this.storeyimg.source = `tab_ryzl1_i${marked}`;
     this.action = roadAction(record, storey, this.m_choosetype);
-    const shown = this.action === 'onekey' ? this.onekeybtn : this.action === 'sweep' ? this.sweepbtn : this.startbtn;
+    const shown = this.action === 'onekey' ? this.onekeybtn : this.action === 'sweep' ? this.mopbtn : this.fightbtn;
     shown.visible = true;
   }
 
@@ -475,11 +475,11 @@ export class FightDekaronRoadView extends SkinnedVM implements RoadMarkerHost {
       if (!record) return;
       if (this.m_chooseawardnum === 0) ports.floats.NShowPutong([text('dekaron_tip19')]);
       else fight.NetBabelLoungeReward(num(record.lobby), this.m_chooseawardnum);
-    } else if (this.startbtn.visible && within(target, this.startbtn)) {
+    } else if (this.fightbtn.visible && within(target, this.fightbtn)) {
       // Without a line-up there is no power to play with.
       if (!record || this.m_zhanli === 0) return;
       ports.panels.goWindow([W.pType_fight_prewar], new SBattleRequest(FightEnum.type_pvd, num(record.storey), true, this.m_choosetype, 0, this.m_zhanli));
-    } else if (this.sweepbtn.visible && within(target, this.sweepbtn)) {
+    } else if (this.mopbtn.visible && within(target, this.mopbtn)) {
       if (record) fight.NetbabelmopupRequest(this.m_choosetype, num(record.storey), false, 0);
     } else if (this.onekeybtn.visible && within(target, this.onekeybtn)) {
       ports.panels.goWindow([W.pType_dekaronsweep]);
