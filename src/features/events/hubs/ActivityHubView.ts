@@ -61,4 +61,18 @@ export abstract class ActivityHubView extends AlertPopup<never> {
     this.strip?.pressTab(e.item, e.itemIndex);
   }
 
+  /** A claim: the dots and the tabs again (an activity may have ended). */
+  protected onReceive(): void {
+    this.strip?.refreshDots();
+    this.strip?.redraw();
+  }
+
+  protected onLeft(): void {
+    this.strip?.pressArrow(-1);
+  }
+
+  protected onRight(): void {
+    this.strip?.pressArrow(1);
+  }
+
 }

@@ -59,17 +59,4 @@ export class ActivityView extends ActivityHubView {
       ],
     };
   }
-
-  private onReceive(): void {
-    this.strip?.refreshDots();
-    this.strip?.redraw();
-  }
-
-  private onLeft(): void {
-    this.strip?.pressArrow(-1);
-  }
-
-  private onRight(): void {
-    this.strip?.pressArrow(1);
-  }
 }
