@@ -1,8 +1,8 @@
 // Where the local server computes what the client computes too, both run on the same sample rows
 // and must agree: a building's output and its store under the cap, the Training Pts of a level,
 // a star's cost, a position extension's price, the research costs, an equipment's strengthen level, shop prices, the prices of
-// bought challenges, energy and tries, a guild rename's price, a club rename's and a bought logo's price, the VIP points of a login day and
-// the single-recharge tier a pack lights. A feature whose server repeats a client formula adds
+// bought challenges, energy and tries, a guild rename's price, a club rename's and a bought logo's price, the VIP points of a login day,
+// the single-recharge tier a pack lights and the road's allowed losses. A feature whose server repeats a client formula adds
 // its rows here.
 import { isDeepStrictEqual } from 'node:util';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -58,6 +58,9 @@ import { takeAllMailAttachments, type MailEntry } from '../../../src/state/gameR
 import { claimAllMail, mailOf, type KeptMail } from './mail';
 import { starOfferPrice } from '../../../src/processors/operationProcessors';
 import { starOffers } from './events/starGathering';
+import { allowedLosses as clientLosses } from '../../../src/features/competition/road/roadRules';
+import type { SVipInitResponseVO } from '../../../src/state/records/SVipInitResponseVO';
+import { allowedLosses as serverLosses } from './road';
 
 useWiredClient();
 
@@ -488,6 +491,22 @@ const AGREEMENTS: Agreement<unknown>[] = [
     starOffers().map((o) => o.pid),
     (pid) => starOfferPrice({ activityId: 21 }, pid),
     (pid) => starOffers().find((o) => o.pid === pid)?.price ?? null,
+  ),
+  agree(
+    "the road's allowed losses with the month cards running (days left, -1 for good)",
+    [[0, 0, 0], [5, 0, 0], [5, -1, 0], [3, 3, 3]] as [number, number, number][],
+    (cards) => {
+      const player = GlobalAllProxy.getInstance().playerProxy;
+      player.vipData = { monthCard: cards.map((numDays, i) => ({ type: i + 1, numDays })) } as unknown as SVipInitResponseVO;
+      const losses = clientLosses();
+      player.vipData = null;
+      return losses;
+    },
+    (cards) => {
+      const club = signedUp();
+      club.acc.monthCards = cards;
+      return serverLosses(club.acc);
+    },
   ),
 ];
 
