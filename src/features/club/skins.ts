@@ -14,6 +14,9 @@ function yardPictures(): string[] {
   return levels.map(([type, level]) => ResName.getBuildImg(type, num(level))).filter((n) => n !== '');
 }
 
+/** The small grade emblems, grades 1 to 7. */
+const GRADE_EMBLEMS = ResName.club_sm_grade_arr;
+
 // prettier-ignore
 export const CLUB_SKINS: SkinRows = {
   lists: {
@@ -29,6 +32,26 @@ export const CLUB_SKINS: SkinRows = {
       'smalicon_101024', 'smalicon_101002', 'smalicon_100010', 'smalicon_100005', 'smalicon_100003', 'smalicon_100004', 'smalicon_101013',
       'guide_shop', 'guide_tower', 'guide_build', 'guide_match', 'guide_task', 'guide_mail', 'guide_event', 'guide_scout', 'guide_tech',
       'guide_tactics', 'guide_bag'
+    ],
+    // A friend's yard: the original pictures, the taken marker, the reward cell, the buttons, the
+    // grade emblems and the top bar.
+    BuildFriendSkin: [
+      'tab_yys_e6', 'tab_jy_d8', 'build_qtzx_a1', 'tab_jy_a8', 'tab_jy_c8', 'tab_jy_a7', 'build_zszx_a1',
+      'build_kjzx_a1', 'build_jlb_a1', 'tab_jy_l6', 'sjdh_tu_1', 'tab_jy_i3', 'tab_zjm_d8', 'tab_zx_a1n',
+      'tab_zjm_i3', 'font_fight_num_zi', 'rect_black', 'tab_zjm_i2', 'tab_zjm_e1', 'tab_jy_i4',
+      'tab_jy_d6', 'tab_tips_a4', 'tab_yys_a3', 'tab_tips_a9', 'tab_jy_c9', 'tab_icon_min',
+      'btn_common_1', 'smalicon_100002', 'tab_jy_i1', 'tab_jy_b3', 'tab_jy_c1', 'tab_jy_h5', ...CELL_SET, ...BUTTON_SET,
+      ...GRADE_EMBLEMS, ...TOP_BAR_SET
+    ],
+    // The invitation sender: the frame, the rows with their choice marks, the buttons.
+    BuildInviteSkin: [
+      ...FRAME_SET, 'tab_kjzx_f7', 'tab_mail_a8', 'btn_common_1', 'smalicon_100002', 'tab_jy_h8',
+      'sjdh_tu_1', 'tab_zjm_d8', 'tab_jy_b9', 'tab_kjzx_g9', ...BUTTON_SET
+    ],
+    // The invitations received: the frame, the rows with the visit button.
+    BuildNewsSkin: [
+      ...FRAME_SET, 'tab_kjzx_f7', 'tab_mail_a8', 'tab_jy_h8', 'tab_jy_h7', 'tab_jy_h6', 'sjdh_tu_1',
+      'tab_zjm_d8', 'btn_hy_visit'
     ],
     BuildInfoSkin: [
       ...FRAME_SET, 'tab_kjzx_f7', 'tab_jy_e7', 'build_jlb_a1', 'tab_jy_i5', 'tab_jy_h1',

@@ -1,30 +1,12 @@
-// The friends window's decisions: the last sign-in line, the heart buttons with their guards,
+// The friends window's decisions: the heart buttons with their guards,
 // the search's refusal and the person popup's buttons. Plain functions over the friend records.
 import { num } from '../../core/values';
 import type { FriendEntry } from '../../state/FriendProxy';
-
-/** A text of the table with the number it is filled with, if any. */
-export interface KeyText {
-  key: string;
-  n?: number;
-}
+import type { KeyText } from '../../ui/lastSignIn';
 
 /** The tabs of the friends window. */
 export const FRIEND_TAB = { list: 0, look: 1, ask: 2 } as const;
 export const FRIEND_TAB_COUNT = 3;
-
-const HOURS_A_DAY = 24;
-
-/**
- * The time since the last sign-in, in whole hours `h` since `lastLoginTime`: under an hour "just
- * now", under a day the hours, else the whole days; nothing when the record has no time.
- */
-export function lastLoginText(lastLoginTime: unknown, hours: number): KeyText | null {
-  if (!num(lastLoginTime)) return null;
-  if (hours < 1) return { key: 'friend_tip15' };
-  if (hours < HOURS_A_DAY) return { key: 'friend_tip13', n: hours };
-  return { key: 'friend_tip14', n: Math.floor(hours / HOURS_A_DAY) };
-}
 
 const set = (v: unknown) => num(v) === 1;
 

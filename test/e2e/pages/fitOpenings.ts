@@ -405,6 +405,21 @@ export const OPENINGS: Record<string, Opening> = {
   'vm.CoachExcitaPanel': { open: () => panels().goWindow([W.pType_coach, 2]) },
   'vm.CoachUpgradePanel': { open: () => panels().goWindow([W.pType_coach, 3]) },
   'vm.CoachUpInfoView': { open: () => panels().goWindow([W.pType_coach_upstarinfo], new CoachUpInfoViewOpenVO(2001)) },
+  'vm.FriendListPanel': { open: () => panels().goWindow([W.pType_friend, 0]) },
+  'vm.FriendLookUpPanel': { open: () => panels().goWindow([W.pType_friend, 1]) },
+  'vm.FriendAskPanel': { open: () => panels().goWindow([W.pType_friend, 2]) },
+  // A friend's yard needs a friend: a seeded club of the local world accepts a request at once,
+  // and the yard's own list request is answered after it.
+  'vm.BuildFriendView': {
+    open: () => {
+      const friends = GlobalAllProxy.getInstance().friendProxy;
+      if (!friends.getFriendVo('20000001')) {
+        friends.NetUserFriendAdd('20000001');
+        friends.friendList = null;
+      }
+      return panels().goWindow([W.pType_build_friend], '20000001');
+    },
+  },
   // Another club's card (a seeded club of the local world), so that its four tabs are drawn.
   'vm.ClubDetailView': { open: () => panels().goWindow([W.pType_club_detail], '20000001') },
   // The VIP special gift with a spending sum at the last tier.

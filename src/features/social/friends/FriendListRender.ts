@@ -1,5 +1,3 @@
-import { FormatString } from '../../../config/FormatString';
-import { offlineTime } from '../../../config/formatting';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
@@ -14,14 +12,10 @@ import { textOf } from '../../../ui/markup';
 import { showTipDot } from '../../../ui/tipDot';
 import type { VeltBtnUiasset } from '../../../ui/VeltBtnUiasset';
 import { within } from '../../../ui/within';
-import { giveHeart, lastLoginText, takeHeart, type KeyText } from '../friendRules';
+import { giveHeart, takeHeart } from '../friendRules';
+import { keyText, signedInAgo, type KeyText } from '../../../ui/lastSignIn';
 
 const friends = () => GlobalAllProxy.getInstance().friendProxy;
-
-/** A text of the table filled with its number. */
-export function keyText(t: KeyText): string {
-  return t.n === undefined ? textOf(t.key) : FormatString.format(textOf(t.key), t.n);
-}
 
 /** The parts every friend row shows. */
 export interface CardParts {
@@ -79,8 +73,7 @@ export class FriendListRender extends ItemRenderer {
     if (!row || !this.hasPart('visitbtn')) return;
     this.name = `friendrow${textForm(row.fid)}`;
     drawCard(this, row);
-    const ago = lastLoginText(row.lastLoginTime, offlineTime(num(row.lastLoginTime)));
-    this.logintxt.text = textOf('friend_tip16') + (ago ? keyText(ago) : '');
+    this.logintxt.text = textOf('friend_tip16') + signedInAgo(row.lastLoginTime);
     this.givebtn.enabled = !giveHeart(row).greyed;
     const take = takeHeart(row, friends().receiveLoveCnt, friends().maxHeart);
     this.takebtn.enabled = take.active;
