@@ -63,11 +63,15 @@ describe('friends in Chromium', { timeout: 300_000 }, () => {
     assert.deepEqual(tab.refusals(FLOW), [], 'every request was answered');
 
     await click(page, 'closebtn');
+    // The yard was opened from the friends window, which comes back.
+    await windowShows(page, FRIENDS, 'counttxt');
+    await click(page, 'closebtn');
     await windowShows(page, HOME, 'clubbtn');
     await click(page, 'clubbtn');
     await windowShows(page, YARD, 'slottimetxt0');
     const first = await textOf(page, 'slottimetxt0');
-    assert.match(first, /^06:59:\d\d|07:00:00$/);
+    // About seven hours from now: the client's reading of the server clock may lag it by a few seconds.
+    assert.match(first, /^(06:59|07:00):\d\d$/);
     await e2e.advance(page, 3000, { until: (was) => window.__pelmora.textOf('slottimetxt0') !== was, arg: first });
     assert.notEqual(await textOf(page, 'slottimetxt0'), first, 'the slot counts down');
     await tab.finish();
