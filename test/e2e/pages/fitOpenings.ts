@@ -213,12 +213,12 @@ interface WelfareHub {
   strip: { pressTab(item: unknown, index: number): void } | null;
 }
 
-/** A welfare tab's page: the hub opened from home, then that tab chosen once the strip is up. */
-function welfareTab(activityId: number): Opening {
-  const hub = () => (Injector.hasMapRule('vm.ActivityView') ? Injector.getInstance<WelfareHub>('vm.ActivityView') : null);
+/** A welfare (or recharge) hub tab's page: the hub opened from home, then that tab chosen once the strip is up. */
+function welfareTab(activityId: number, window: number = W.pType_activity, hubName = 'vm.ActivityView'): Opening {
+  const hub = () => (Injector.hasMapRule(hubName) ? Injector.getInstance<WelfareHub>(hubName) : null);
   return {
     open() {
-      const asked = panels().goWindow([W.pType_activity]);
+      const asked = panels().goWindow([window]);
       let tries = 0;
       const choose = () => {
         const h = hub();
@@ -290,6 +290,11 @@ export const OPENINGS: Record<string, Opening> = {
   'vm.ActivitySuperBuyView': welfareTab(1030701),
   'vm.ActivityGiftPacksView': welfareTab(1030301),
   'vm.OperationZaiXianView': welfareTab(1030501),
+  // The recharge hub's screens, each a tab of the hub.
+  'vm.RechargePackageView': welfareTab(1040101, W.pType_recharge_rebate, 'vm.RechargeRebateView'),
+  'vm.RechargeConsumptionView': welfareTab(1040201, W.pType_recharge_rebate, 'vm.RechargeRebateView'),
+  'vm.RechargeFundView': welfareTab(1040301, W.pType_recharge_rebate, 'vm.RechargeRebateView'),
+  'vm.RechargeInvestmentView': welfareTab(1040401, W.pType_recharge_rebate, 'vm.RechargeRebateView'),
   // The club card hands the display choice its slot, and a series list its series.
   // The squad's help row: the longest sample text of the window's rows.
   'vm.HelpView': { open: () => panels().goWindow([W.pType_help, W.pType_gamehero]) },

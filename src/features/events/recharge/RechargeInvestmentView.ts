@@ -26,6 +26,8 @@ import { ActivityRewardRender2 } from './ActivityRewardRender2';
 import { planLook, tierRows } from './rechargeHubRules';
 
 const PLANS = 4;
+/** Four plan tabs share the bar's width. */
+const TAB_WIDTH = 132;
 const proxies = () => GlobalAllProxy.getInstance();
 
 /**
@@ -73,6 +75,7 @@ export class RechargeInvestmentView extends SkinnedInnerVM {
       const L = Language.ins;
       this.tabGroup.setMclass(TableBraButton11);
       this.tabGroup.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, GlobalEnum.tbr_6));
+      this.tabGroup.setButtonWidth(TAB_WIDTH);
       this.tabGroup.setListData((L.get('activity_tip10') as unknown as string[]).map(String));
       this.tabGroup.setView(this);
       this.tiptxt4.text = String(L.activity_tip71);
