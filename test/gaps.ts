@@ -20,7 +20,7 @@ export const GAPS: readonly Gap[] = [
   { feature: 'skill training and skill groups', windows: [], commands: [1131] },
   { feature: 'player recovery and rebirth', windows: [119], commands: [1133] },
   { feature: 'titles', windows: [204, 205, 206, 207], commands: [1191] },
-  { feature: 'special training', windows: [237, 238, 239], commands: [1212, 1213] },
+  { feature: 'special training', windows: [237, 238, 239], commands: [] },
   { feature: "club staff hiring, grades, details, news and friends' buildings", windows: [21, 111, 125], commands: [1017] },
   { feature: "scouting's market, library, unlocks, preview and signing", windows: [121, 122, 124, 181, 214], commands: [1135, 1136, 1201, 1203] },
   { feature: 'VIP levels and gifts', windows: [], commands: [1083] },

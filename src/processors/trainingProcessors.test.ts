@@ -220,6 +220,17 @@ describe('special training', () => {
     expect(r.names()).toEqual([GameCommands.Train_Special_Equip_Upgrage]);
   });
 
+  it('two equipment requests in flight: each reply takes the type its own request carried', () => {
+    const p = own(UR_KENJI);
+    player().NetPlayerSpTrainEquip(UR_KENJI, 110451, 0, 1);
+    player().trainSpecialEquipType = 1;
+    player().NetPlayerSpTrainEquip(UR_KENJI, 110453, 0, 3);
+    player().trainSpecialEquipType = 3;
+    r.answer(BufRequests.Player_spTrainEquip, 1, { equipId: 511, level: 1, item: [] });
+    r.answer(BufRequests.Player_spTrainEquip, 2, { equipId: 513, level: 1, item: [] });
+    expect(p.equip.map((e) => [e.type, e.equipId, e.level])).toEqual([[1, 511, 1], [3, 513, 1]]);
+  });
+
   it('an equipment reply without its section does nothing at all', () => {
     const p = own(UR_KENJI);
     exchangeWithCaller(BufRequests.Player_spTrainEquip, { playerId: UR_KENJI, itemId: 7, type: 0 }, null);

@@ -211,7 +211,9 @@ export class NetBPlayerSpTrainEquipResponse extends CommandProcessor(BufRequests
     const piece = new SRSpTrainEquip();
     piece.equipId = num(s.equipId);
     piece.level = num(s.level);
-    piece.type = num(squad().trainSpecialEquipType);
+    // The type kept with this request; the shared field only for a request sent without it.
+    const kept = vo.sendSaveData as { equipType?: number } | undefined;
+    piece.type = num(kept?.equipType ?? squad().trainSpecialEquipType);
     const player = callerPlayer(vo, this.request(vo).playerId);
     if (player) {
       if (Array.isArray(player.equip)) {

@@ -463,7 +463,7 @@ describe('special-training class conditions', () => {
   it('lists the conditions of a class row in order; no row, no list', () => {
     player().playerArr = [footballer(PURPLE, 0, { stars: 5, spTrainClass: 101, spTrainLevel: 3 })];
     expect(player().getClassConditionName(102, PURPLE).map((r) => [r.taskStatus, r.isUnlock])).toEqual([[0, 1], [2, 1]]);
-    expect(player().getClassConditionName(103, PURPLE)).toEqual([]);
+    expect(player().getClassConditionName(107, PURPLE)).toEqual([]);
     load('cfg_sptrainclass', rows(['id', 'classId', 'className', 'limit'], [PURPLE, 101, 'Foundations', '1:3;']));
     expect(player().getClassConditionName(101, PURPLE).map((r) => r.taskStatus)).toEqual([2]);
     load('cfg_sptrainclass', tableRows('cfg_sptrainclass'));

@@ -159,10 +159,13 @@ export class PlayerProxySenders extends BaseProxy {
     this.send(BufRequests.Player_SpTrainUnlock, params, params);
   }
 
-  /** `type` 0 equips the piece, 1 upgrades it. */
-  NetPlayerSpTrainEquip(playerId: number, itemId: number, type: number): void {
+  /**
+   * `type` 0 equips the piece, 1 upgrades it. The piece's equipment type stays with the request, so
+   * the reply of one request in flight cannot take another's type.
+   */
+  NetPlayerSpTrainEquip(playerId: number, itemId: number, type: number, equipType?: number): void {
     const params = { playerId, itemId, type };
-    this.send(BufRequests.Player_spTrainEquip, params, params);
+    this.send(BufRequests.Player_spTrainEquip, params, { ...params, equipType });
   }
 
   // ---- laboratory ----

@@ -154,6 +154,8 @@ describe('the status block', () => {
     Object.assign(p, { spTrainClass: 101, spTrainLevel: 3 });
     expect(statusOf(type_special, p, true).count).toBe('1/6');
     Object.assign(p, { spTrainClass: 102, spTrainLevel: 5 });
+    expect(statusOf(type_special, p, true).count).toBe('2/6');
+    Object.assign(p, { spTrainClass: 106, spTrainLevel: 5 });
     expect(statusOf(type_special, p, true).count).toBe(L().train_special_choose_tip0);
   });
 

@@ -7,11 +7,19 @@
 // a club founded at the account's first sign-in, named after the account, without the founding
 // screen, and `guild` (or guild=1, guild=2) for a club in the seeded guild Lions as a member (a
 // vice-president, the president), with `war` its guild at war, `friends` for a club whose friends are the seeded clubs, and `reborn` for a club whose first SR footballer stands at
-// 4 stars with a spare card of his, ready for his first Awakening. A plain sign-in without a
+// 4 stars with a spare card of his, ready for his first Awakening, and `special` for a club that
+// has signed the SSR footballer 124010003 at 4 stars, with a special-training piece of his and
+// some materials of his first class (one kind short). A plain sign-in without a
 // preset founds a level-1 club that the guide leads from its first step.
 import { pastGuide, type GuideProgress } from './guide';
 import { setHeld, type Holdings } from './holdings';
+import { playerOf } from './squad';
 import { rowBy, table } from './tables';
+
+/** The footballer, piece and material of the `special` preset. */
+const SPECIAL_PLAYER = 124010003;
+const SPECIAL_PIECE = 110441;
+const SPECIAL_MATERIAL = 110101;
 
 export interface ClubPreset {
   level?: number;
@@ -29,6 +37,8 @@ export interface ClubPreset {
   founded?: boolean;
   /** The first SR footballer of the squad at 4 stars, with a spare copy of his card in the bag. */
   reborn?: boolean;
+  /** An SSR footballer at 4 stars on the bench, one piece that fits him and part of his first task's materials. */
+  special?: boolean;
   /** The club joins the seeded guild that takes clubs at once, at this position (0 member, 1 vice-president, 2 president). */
   guild?: number;
   /** With `guild`: the guild is at war with a guild of another server, ten defenders a side. */
@@ -79,6 +89,7 @@ export function parsePreset(text: string): ClubPreset {
       case 'guided':
       case 'founded':
       case 'reborn':
+      case 'special':
       case 'war':
       case 'friends':
         if (eq >= 0) throw new Error(`preset ${key} takes no value`);
@@ -88,7 +99,7 @@ export function parsePreset(text: string): ClubPreset {
         preset.guild = eq < 0 ? 0 : whole(key, value, 2);
         break;
       default:
-        throw new Error(`unknown preset part "${key}" (level, gold, stone, items, yard, guided, founded, reborn, guild, war, friends)`);
+        throw new Error(`unknown preset part "${key}" (level, gold, stone, items, yard, guided, founded, reborn, special, guild, war, friends)`);
     }
   }
   return preset;
@@ -112,6 +123,12 @@ export function applyPreset(
   }
   if (preset.gold !== undefined) club.gold = preset.gold;
   if (preset.stone !== undefined) club.stone = preset.stone;
+  if (preset.special && club.squad) {
+    const row = rowBy('cfg_playerporperty', 'playerid', SPECIAL_PLAYER);
+    if (row && !club.squad.some((p) => Number(p.playerid) === SPECIAL_PLAYER)) club.squad.push({ ...playerOf(row, 0), stars: 4 });
+    setHeld(club, SPECIAL_PIECE, 1);
+    setHeld(club, SPECIAL_MATERIAL, 12);
+  }
   // Counters such as Training Pts are kept in fields of their own, the rest in the bag.
   for (const item of preset.items ?? []) setHeld(club, item.pid, Number(item.num));
   if (preset.reborn) {
