@@ -5,7 +5,7 @@
 // which a tap on the target closes; the home task bar claims its main task and shows the next.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, gone, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, textIs, textOf, windowShows } from './harness.mjs';
+import { boxOf, click, gone, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, tapStripIcon, textIs, textOf, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const HOME = 1;
@@ -18,7 +18,7 @@ let e2e;
 
 async function openDailyTasks(page) {
   await windowShows(page, HOME, 'minbtn1');
-  await click(page, 'minbtn1');
+  await tapStripIcon(page, 'minbtn1');
   await windowShows(page, DAY_TASKS, `daytask${SIGN_IN_TASK}`);
   await page.waitForFunction(() => window.__pelmora.boundsOf('gifrct0') !== null && window.__pelmora.textsOf('titletxt').length >= 4);
   await settled(page);

@@ -4,7 +4,7 @@
 // star-shop ranking with its bands and the club's own place.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, keepScreenshot, settled, shows, signIn, startE2E, tapAt, textIs, until, windowShows } from './harness.mjs';
+import { boxOf, click, keepScreenshot, settled, shows, signIn, startE2E, tapAt, tapStripIcon, textIs, until, windowShows } from './harness.mjs';
 
 const HUB = 230;
 const MATCH = 231;
@@ -47,7 +47,7 @@ describe('the guessing game in Chromium', { timeout: 300_000 }, () => {
     const club = world.find(ACCOUNT);
     assert.equal(world.held(club, TICKETS), 1000, 'a new club holds 1000 tickets');
 
-    await click(page, GUESS_ICON);
+    await tapStripIcon(page, GUESS_ICON);
     await windowShows(page, HUB, `betmatch${OPEN_MATCH}`);
     await settled(page);
     await textIs(page, 'bet_voucher_tf', 'Guess tickets 1000');
@@ -80,7 +80,7 @@ describe('the guessing game in Chromium', { timeout: 300_000 }, () => {
     await click(page, 'closeBtn');
 
     // The first rise activity: its bands and the club's place, not on the list yet.
-    await click(page, RISE_ICON);
+    await tapStripIcon(page, RISE_ICON);
     await windowShows(page, STAR_RANKING, 'starband2');
     await textIs(page, 'my_rank', 'My Rank: Unranked');
     await settled(page);

@@ -373,6 +373,20 @@ export async function click(page, member, dx = null, options = {}) {
   await page.mouse.click(dx === null ? box.cx : box.x + dx, box.cy);
 }
 
+/**
+ * Taps an icon of home's event strip, paging the strip with its arrow (`toplistbtnUp`) until the
+ * icon shows: the strip holds 14 icons a page in table order, so the page an icon lands on
+ * depends on the events the club holds.
+ */
+export async function tapStripIcon(page, icon) {
+  for (let i = 0; i < 6; i++) {
+    await settled(page);
+    if (await page.evaluate((n) => window.__pelmora.boundsOf(n) !== null, icon)) break;
+    await click(page, 'toplistbtnUp');
+  }
+  await click(page, icon);
+}
+
 /** Taps a page point (stage corner, a row of a list) once the screen has settled. */
 export async function tapAt(page, x, y) {
   await settled(page);
@@ -395,21 +409,30 @@ export function kickOffOver() {
   return ['beforG', 'prewarG', 'startmcG', 'beforBInfoG', 'beforRInfoG'].every((n) => window.__pelmora.boundsOf(n) === null);
 }
 
-/** The popup of gained items (window 9). */
+/** The popup of gained items (window 9), and the showcase of new footballers that follows it when the items held a card (195). */
 const GAINS = 9;
+const NEW_CARDS = 195;
 
 /**
  * Closes the popup of gained items that a payment, a use or a claim may bring up over the
- * screen (it takes the next tap anywhere): once the screen has settled, taps while it is on top.
+ * screen (it takes the next tap anywhere), and the showcase of the new footballers it hands on
+ * (its confirm button, once a card): once the screen has settled, taps while either is on top.
  * Nothing to do when none came.
  */
 export async function closeGains(page) {
-  for (let i = 0; i < 5; i++) {
+  for (let i = 0; i < 12; i++) {
     await settled(page);
-    if ((await page.evaluate(() => window.__pelmora.topWindow)) !== GAINS) return;
-    const canvas = await page.locator('#game canvas').boundingBox();
-    await page.mouse.click(canvas.x + canvas.width / 2, canvas.y + canvas.height * 0.9);
-    await page.waitForFunction((g) => window.__pelmora.topWindow !== g || !window.__pelmora.settled, GAINS, WAIT);
+    const top = await page.evaluate(() => window.__pelmora.topWindow);
+    if (top === GAINS) {
+      const canvas = await page.locator('#game canvas').boundingBox();
+      await page.mouse.click(canvas.x + canvas.width / 2, canvas.y + canvas.height * 0.9);
+    } else if (top === NEW_CARDS) {
+      await click(page, 'okbtn');
+      // The next card of the showcase may show in the same window: look again either way.
+      await page.waitForFunction((g) => window.__pelmora.topWindow !== g || !window.__pelmora.settled, top, { ...WAIT, timeout: 3000 }).catch(() => {});
+      continue;
+    } else return;
+    await page.waitForFunction((g) => window.__pelmora.topWindow !== g || !window.__pelmora.settled, top, WAIT);
   }
   assert.fail('the popup of gained items stays open');
 }

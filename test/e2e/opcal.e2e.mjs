@@ -3,7 +3,7 @@
 // on; buys the second treasure pack for its diamonds; and exchanges star points for an item.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, closeGains, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, tapAt, textIs, until, windowShows } from './harness.mjs';
+import { boxOf, click, closeGains, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, tapAt, tapStripIcon, textIs, until, windowShows } from './harness.mjs';
 
 const CALENDAR = 174;
 const HUNT = 177;
@@ -44,7 +44,7 @@ describe('the calendar, the treasure hunt and the star exchange in Chromium', { 
     await signIn(page, ACCOUNT);
     const club = world.find(ACCOUNT);
 
-    await click(page, 'minbtn22');
+    await tapStripIcon(page, 'minbtn22');
     await windowShows(page, CALENDAR, 'signbtn');
     await settled(page);
     await textIs(page, 'signtxt', 'Signed in 0 days this month');
@@ -62,7 +62,7 @@ describe('the calendar, the treasure hunt and the star exchange in Chromium', { 
     await closePopup(page, 'signbtn');
 
     // The treasure hunt: the second pack, confirmed, for its 300 diamonds.
-    await click(page, 'minbtn24');
+    await tapStripIcon(page, 'minbtn24');
     await windowShows(page, HUNT, 'baozang1');
     await settled(page);
     await textIs(page, 'destxt', 'Buy a treasure pack: its items every time, and a chance at the star on its card or at the star\'s pieces.');
@@ -79,7 +79,7 @@ describe('the calendar, the treasure hunt and the star exchange in Chromium', { 
     const { start } = sliceOf(club, 'operatingStart');
     sliceOf(club, 'starGathering').score = 100;
     server.pushTo(ACCOUNT, 1163, { activityId: 21, actPeriods: 1, startTime: start, endTime: start + DAYS_S, score: 100, itemList: [] });
-    await click(page, 'minbtn25');
+    await tapStripIcon(page, 'minbtn25');
     await windowShows(page, STAR, 'juxing101002');
     await settled(page);
     await textIs(page, 'scoretxt', '100');

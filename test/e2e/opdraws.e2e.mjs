@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { analyse } from './pixels.mjs';
-import { boxOf, click, closeGains, keepScreenshot, settled, signIn, sliceOf, startE2E, tapAt, textIs, until, windowShows } from './harness.mjs';
+import { boxOf, click, closeGains, keepScreenshot, settled, signIn, sliceOf, startE2E, tapAt, tapStripIcon, textIs, until, windowShows } from './harness.mjs';
 
 const LAUNCHER = 219;
 const WHEEL = 233;
@@ -78,7 +78,7 @@ describe('the lucky wheel in Chromium', { timeout: 300_000 }, () => {
     await signIn(page, ACCOUNT);
     const club = world.find(ACCOUNT);
 
-    await click(page, BUNDLE_ICON);
+    await tapStripIcon(page, BUNDLE_ICON);
     await windowShows(page, LAUNCHER, 'yurenjie240');
     await settled(page);
 

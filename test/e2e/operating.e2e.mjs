@@ -5,7 +5,7 @@
 // turn on the client's clock to the prize, and the diamonds and draws left follow the world.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, closeGains, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, tapAt, textIs, until, windowShows } from './harness.mjs';
+import { boxOf, click, closeGains, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, tapAt, tapStripIcon, textIs, until, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const HOME = 1;
@@ -78,7 +78,7 @@ describe('the operating events in Chromium', { timeout: 300_000 }, () => {
     await signIn(page, ACCOUNT);
     const club = world.find(ACCOUNT);
 
-    await click(page, BUNDLE_ICON);
+    await tapStripIcon(page, BUNDLE_ICON);
     await windowShows(page, LAUNCHER, 'yurenjie168');
     await settled(page);
     const png = keepScreenshot('operating-launcher.png', await page.screenshot());

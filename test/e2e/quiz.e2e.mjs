@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, keepScreenshot, settled, signIn, sliceOf, startE2E, textOf, until, windowShows } from './harness.mjs';
+import { boxOf, click, keepScreenshot, settled, signIn, sliceOf, startE2E, tapStripIcon, textOf, until, windowShows } from './harness.mjs';
 
 const HOME = 1;
 const QUIZ = 79;
@@ -34,7 +34,7 @@ describe('the quiz room in Chromium', { timeout: 300_000 }, () => {
     await signIn(page, ACCOUNT);
     await windowShows(page, HOME, 'vipG');
     await settled(page);
-    await click(page, QUIZ_ICON);
+    await tapStripIcon(page, QUIZ_ICON);
     await windowShows(page, QUIZ, 'ruletxt');
     await settled(page);
 

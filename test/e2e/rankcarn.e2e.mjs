@@ -4,7 +4,7 @@
 // hub opens again. From home's carnival icon a finished task is claimed and the points go up.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, closeGains, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, tapAt, textOf, until, windowShows } from './harness.mjs';
+import { boxOf, click, closeGains, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, tapAt, tapStripIcon, textOf, until, windowShows } from './harness.mjs';
 
 const HOME = 1;
 const RANKING = 138;
@@ -56,7 +56,7 @@ describe('the ranking races and the carnival in Chromium', { timeout: 300_000 },
     const club = world.find(ACCOUNT);
 
     // The hub opens on the power race, its strip with the four races.
-    await click(page, RANKING_ICON);
+    await tapStripIcon(page, RANKING_ICON);
     await windowShows(page, RANKING, 'band1_1');
     await settled(page);
     const strip = await boxOf(page, 'acttab1050101');
@@ -91,7 +91,7 @@ describe('the ranking races and the carnival in Chromium', { timeout: 300_000 },
     await page.waitForFunction(() => window.__pelmora.textsOf('numtxt').includes('130'));
     // Opened again, the card's entry reads sold out.
     await closeByBackdrop(page);
-    await click(page, RANKING_ICON);
+    await tapStripIcon(page, RANKING_ICON);
     await windowShows(page, RANKING, `exchange${CARD_ENTRY}`);
     await settled(page);
     await page.waitForFunction(() => window.__pelmora.textsOf('numtxt').includes('0/1'));
@@ -99,7 +99,7 @@ describe('the ranking races and the carnival in Chromium', { timeout: 300_000 },
     await closeByBackdrop(page);
 
     // The carnival: day 1's sign-in task is done; claimed, its points come.
-    await click(page, CARNIVAL_ICON);
+    await tapStripIcon(page, CARNIVAL_ICON);
     await windowShows(page, CARNIVAL, 'carnivaltask102');
     await settled(page);
     keepScreenshot('carnival.png', await page.screenshot());
