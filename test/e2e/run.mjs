@@ -8,7 +8,8 @@
 //
 // Settings: E2E_WORKERS (files at once; by default half the cores, at least 2), E2E_FILE_TIMEOUT
 // (seconds a file may take before it is stopped; 600), E2E_BASE_URL (a client served elsewhere:
-// no build). Each run keeps every file's time in test-output/e2e/durations.json; the next run
+// no build), E2E_RETRIES (1: a failed file runs once more, and passing then, is named flaky; 0: no
+// second run). Each run keeps every file's time in test-output/e2e/durations.json; the next run
 // starts the longest files first, and files it has no time for before those (a fresh clone takes
 // the times kept in test/e2e/durations.json). A file with the line `// e2e-runner: spread` deals
 // its work out to pages of its own: it runs first, alone, with E2E_SHARES set to the worker count.
@@ -172,7 +173,16 @@ async function main(words) {
   console.log(`running ${files.length} end-to-end test file(s), ${Math.min(workers, files.length)} at a time, in ${chromiumPath}`);
   const started = Date.now();
   const spread = files.filter((f) => SPREAD.test(readFileSync(join(HERE, f), 'utf8')));
-  const results = await runAll(files, workers, { ...process.env, CHROMIUM_PATH: chromiumPath }, limitMs, spread);
+  const env = { ...process.env, CHROMIUM_PATH: chromiumPath };
+  const first = await runAll(files, workers, env, limitMs, spread);
+  // A file that failed runs once more, after the rest: the run passes when the second run
+  // does, and the summary names it as flaky, with its first failure printed above.
+  const retries = Number(process.env.E2E_RETRIES ?? 1) || 0;
+  const again = retries > 0 ? first.filter((r) => !r.ok).map((r) => r.file) : [];
+  if (again.length) console.log(`\nrunning the ${again.length} failed file(s) once more: ${again.join(', ')}`);
+  const second = again.length ? await runAll(again, Math.min(workers, again.length), env, limitMs, again.filter((f) => spread.includes(f))) : [];
+  const flaky = second.filter((r) => r.ok).map((r) => r.file);
+  const results = first.map((r) => second.find((s) => s.file === r.file) ?? r);
 
   for (const r of results) kept[r.file] = r.ms;
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
@@ -184,6 +194,7 @@ async function main(words) {
     `\n${results.length} end-to-end file(s) in ${seconds(Date.now() - started)}: ${results.length - failed.length} passed, ${failed.length} failed` +
       (slowest ? `; the longest ${slowest.file} (${seconds(slowest.ms)})` : ''),
   );
+  if (flaky.length) console.log(`flaky (failed, then passed on a second run): ${flaky.join(', ')}`);
   if (failed.length) {
     console.log(`failed: ${failed.join(', ')}`);
     process.exit(1);
