@@ -8,6 +8,11 @@ import { FRAME_SET, TOP_BAR_SET, LINE_SET, FACE_SET, MEMBER_SET, anim } from '..
 const GRADE_LETTERS = [...'CBASTU'].flatMap((l) => [0, 1, 2].map((k) => `tab_qy_p_${l}${k}`));
 
 
+/** The title pictures of the sample table. */
+const TITLE_PICTURES = ['title_1', 'title_2', 'title_3', 'title_4', 'title_5'];
+/** Title points and the condition icons a title's requirement cells show. */
+const COST_ICONS = ['smalicon_100015', 'smalicon_21', 'smalicon_qiuyuan'];
+
 // prettier-ignore
 export const SQUAD_SKINS: SkinRows = {
   lists: {
@@ -41,6 +46,16 @@ export const SQUAD_SKINS: SkinRows = {
       'tab_xlzx1_m6', 'tab_xlzx1_m7', 'tab_xlzx1_q9', 'tab_xlzx1_s1', 'tab_xlzx1_s2', 'tab_xlzx1_c6', 'tab_xlzx1_d3',
       'smalicon_100001', 'smalicon_101013', ...FACE_SET, ...MEMBER_SET
     ],
+    // The title window: the points counter, the top bar, and its two pages' pictures (loaded with it).
+    TitleSkin: ['tab_zs_a1', 'tab_bag_a3', 'smalicon_100015', 'btn_tab_6', 'btn_tab_6_sel', 'tab_lt_a3', ...TOP_BAR_SET],
+    TitleDetailsPanelSkin: [...TITLE_PICTURES, 'tab_tx_c2', 'tab_tx_c3', 'btn_jjs_left', 'btn_jjs_right', 'btn_common_1', 'tab_bag_a3', ...COST_ICONS],
+    TitleManagePanelSkin: [...TITLE_PICTURES, 'btn_tab_6', 'btn_tab_6_sel', 'tab_lt_a3', 'btn_common_1', 'btn_common_2', 'btn_common_b4', 'tab_bag_a3', ...COST_ICONS],
+    TitleAdvancedPanelSkin: [...FRAME_SET, ...TITLE_PICTURES, 'tab_tx_c2', 'tab_tx_c3', 'btn_common_1', ...COST_ICONS],
+    // Bulk recycling: the frame, the rows' plates and the trade proof's icon.
+    HeroRecoverFastSkin: [...FRAME_SET, 'tab_bag_a3', 'tab_zx_c2', 'btn_common_1', 'smalicon_101013'],
+    // The locked card and the reward preview: the frame, the card faces and the rows' plates.
+    HeroLockInfoSkin: [...FRAME_SET, ...FACE_SET],
+    HeroAwardPreviewSkin: [...FRAME_SET, 'tab_bag_a3', ...FACE_SET],
   },
   extras: {
     // The top bar's power fire and number change.

@@ -1,0 +1,107 @@
+import { FormatString } from '../../../config/FormatString';
+import { GlobalConfig } from '../../../config/GlobalConfig';
+import { ResName } from '../../../config/ResName';
+import { GameCommands } from '../../../core/GameCommands';
+import { GlobalEnum } from '../../../core/GlobalEnum';
+import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
+import { textForm } from '../../../core/values';
+import type { Listening } from '../../../core/withBus';
+import type { DisplayObject, Group, Image, Label } from '../../../engine';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { AlertPopup } from '../../../ui/AlertPopup';
+import { JAlert } from '../../../ui/JAlert';
+import { ShowTip } from '../../../ui/jumps';
+import { textOf } from '../../../ui/markup';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+import type { VeltButton } from '../../../ui/VeltButton';
+import { within } from '../../../ui/within';
+import { recycleRows, type RecycleRow } from './recycleRules';
+
+const proxies = () => GlobalAllProxy.getInstance();
+const ROWS = [0, 1] as const;
+
+/** Bulk recycling: every recyclable player card of one quality into trade proofs, in one request. */
+export class HeroRecoverFastView extends AlertPopup<never> {
+  static override readonly qualifiedName: string = 'vm.HeroRecoverFastView';
+  protected readonly layoutSkin: DriverSkin = 'HeroRecoverFastSkin';
+
+  declare itemG0: Group;
+  declare itemG1: Group;
+  declare itemimg0: Image;
+  declare itemimg1: Image;
+  declare prooftxt0: Label;
+  declare prooftxt1: Label;
+  declare cardtxt0: Label;
+  declare cardtxt1: Label;
+  declare rewardtxt0: Label;
+  declare rewardtxt1: Label;
+  declare recoverbtn0: VeltButton;
+  declare recoverbtn1: VeltButton;
+
+  /** The counts of the last drawing. */
+  rows: RecycleRow[] = [];
+  /** The quality of the confirmation up; null when none waits. */
+  pending: number | null = null;
+
+  protected isRecord(_data: unknown): _data is never {
+    return false;
+  }
+
+  protected override listensWhileShown(): Listening {
+    return { handlers: [[GameCommands.BACKPACK_DATACHANGE, this.draw]] };
+  }
+
+  protected override firstShow(): void {
+    this.setTitle(textOf('title_hero_recoverfast'));
+    for (const i of ROWS) {
+      this.part<Label>('rewardtxt', i).text = textOf('hero_tip74');
+      this.part<VeltButton>('recoverbtn', i).label = textOf('hero_tip73');
+      this.part<Image>('itemimg', i).source = ResName.getMinItemIcon(GlobalEnum.itemid_qiucar) ?? null;
+    }
+  }
+
+  protected override shown(): void {
+    this.draw();
+  }
+
+  private part<T>(name: string, i: number): T {
+    return (this as unknown as Record<string, T>)[`${name}${i}`];
+  }
+
+  draw(): void {
+    this.rows = recycleRows(proxies().backpackProxy.backItemArr);
+    for (const i of ROWS) {
+      const row = this.rows[i];
+      this.part<Label>('prooftxt', i).text = String(row.proofs);
+      this.part<Label>('cardtxt', i).text = FormatString.formatKey('hero_tip13', row.cards);
+      this.part<VeltButton>('recoverbtn', i).enabled = row.cards > 0;
+    }
+  }
+
+  protected override tapped(target: DisplayObject): void {
+    for (const i of ROWS) {
+      const group = this.part<Group>('itemG', i);
+      if (within(target, group)) {
+        ShowTip(group, GlobalEnum.itemid_qiucar, TipSimpleObject.type_item);
+        return;
+      }
+      const button = this.part<VeltButton>('recoverbtn', i);
+      if (button.enabled && within(target, button)) {
+        this.confirm(this.rows[i]);
+        return;
+      }
+    }
+  }
+
+  private confirm(row: RecycleRow | undefined): void {
+    if (!row || row.cards <= 0) return;
+    this.pending = row.quality;
+    const name = textForm(GlobalConfig.getItemVo(GlobalEnum.itemid_qiucar)?.name);
+    JAlert.showinfostr(FormatString.formatKey('hero_tip14', name, row.proofs), textOf('title_recovercar'), this.onConfirmed, this);
+  }
+
+  private onConfirmed(): void {
+    if (this.pending === null) return;
+    proxies().playerProxy.NetRecoveryPlayers(this.pending);
+  }
+}
