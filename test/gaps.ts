@@ -18,7 +18,6 @@ export const GAPS: readonly Gap[] = [
   { feature: 'player details, release and the squad popups', windows: [180], commands: [1022] },
   { feature: 'player encyclopedia', windows: [53], commands: [] },
   { feature: 'skill training and skill groups', windows: [], commands: [1131] },
-  { feature: 'special training', windows: [237, 238, 239], commands: [] },
   { feature: "club staff hiring, grades, details, news and friends' buildings", windows: [21, 111, 125], commands: [1017] },
   { feature: "scouting's market, library, unlocks, preview and signing", windows: [121, 122, 124, 181, 214], commands: [1135, 1136, 1201, 1203] },
   { feature: 'VIP levels and gifts', windows: [], commands: [1083] },

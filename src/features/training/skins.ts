@@ -77,6 +77,17 @@ export const TRAINING_SKINS: SkinRows = {
     ],
     // The card picker: the frame, the required card's frames and the rows' boards.
     MainChooseHeroSkin: [...FRAME_SET, 'tab_zx_h1', 'tab_kapai_b1', 'tab_kapai_b2', 'tab_kjzx_b4'],
+    // Special training: the background, the footballer's face and badges, the boards, the slots'
+    // red dots, the class rows' lock, done and arrow marks, the state marks of tasks, conditions and
+    // costs, the window's title icon and the top bar.
+    TrainSpecialSkin: [
+      'tab_xl_a2', 'tab_kjzx_k8', 'tab_kjzx_b4', 'tab_lt_a3', 'tab_cs_suo', 'tab_kjzx_g3', 'tab_jy_g5', 'tab_xl_h1', 'btn_xl_close',
+      'tab_qyxl_a1', ...FACE_SET, ...TOP_BAR_SET
+    ],
+    // The equipment card: the frame, the boards, the item frame, the class badges, the arrow and the state marks.
+    TrainEquipInfoSkin: [...FRAME_SET, 'tab_kjzx_b4', 'tab_shop_b4', 'tab_xl_h1', 'tab_jy_g5', 'tab_kjzx_g3', 'tab_kjzx_e5', 'tab_kjzx_e4'],
+    // Where to obtain: the frame and the rows' boards.
+    TrainSpecialGoToSkin: [...FRAME_SET, 'tab_kjzx_b4'],
   },
   extras: {
     // The top bar's power fire and number change.
@@ -87,6 +98,7 @@ export const TRAINING_SKINS: SkinRows = {
     'vm.TrainSkillView': anim('mc_fire', 'numchange'),
     'vm.TrainSkillGroupView': anim('mc_fire', 'numchange'),
     'vm.TrainBeRebornView': anim('mc_fire', 'numchange'),
+    'vm.TrainSpecialView': anim('mc_fire', 'numchange'),
   },
   preloads: {
     'vm.TrainBreachView': { drivers: ['TrainBreachChooseSkin'], names: [] },
@@ -94,5 +106,6 @@ export const TRAINING_SKINS: SkinRows = {
     'vm.TrainUpStarView': { drivers: [], names: anim('mc_starlv_246') },
     'vm.TrainUpSkillView': { drivers: [], names: anim('mc_manlevel') },
     'vm.TrainBeRebornView': { drivers: ['MainChooseHeroSkin'], names: [] },
+    'vm.TrainSpecialView': { drivers: ['TrainEquipInfoSkin', 'TrainSpecialGoToSkin'], names: [] },
   },
 };

@@ -18,4 +18,7 @@ export const TRAINING_VIEWS: readonly ViewRow[] = [
   [W.pType_skill_group, lazyView('vm.TrainSkillGroupView', () => import('./skill/TrainSkillGroupView').then((m) => m.TrainSkillGroupView))],
   [W.pType_trainbereborn, lazyView('vm.TrainBeRebornView', () => import('./reborn/TrainBeRebornView').then((m) => m.TrainBeRebornView))],
   [W.pType_train_hero, lazyView('vm.MainChooseHeroView', () => import('./reborn/MainChooseHeroView').then((m) => m.MainChooseHeroView))],
+  [W.pType_train_special, lazyView('vm.TrainSpecialView', () => import('./special/TrainSpecialView').then((m) => m.TrainSpecialView))],
+  [W.pType_train_special_equip, lazyView('vm.TrainEquipInfoView', () => import('./special/TrainEquipInfoView').then((m) => m.TrainEquipInfoView))],
+  [W.pType_train_special_goto, lazyView('vm.TrainSpecialGoToView', () => import('./special/TrainSpecialGoToView').then((m) => m.TrainSpecialGoToView))],
 ];

@@ -7,19 +7,22 @@
 // a club founded at the account's first sign-in, named after the account, without the founding
 // screen, and `guild` (or guild=1, guild=2) for a club in the seeded guild Lions as a member (a
 // vice-president, the president), with `war` its guild at war, `friends` for a club whose friends are the seeded clubs, and `reborn` for a club whose first SR footballer stands at
-// 4 stars with a spare card of his, ready for his first Awakening, and `special` for a club that
-// has signed the SSR footballer 124010003 at 4 stars, with a special-training piece of his and
-// some materials of his first class (one kind short). A plain sign-in without a
+// 4 stars with a spare card of his, ready for his first Awakening, and `special` for a club whose
+// leading footballer (the first of the highest class, as the client chooses him for special
+// training; the SSR 124010003 is signed when the club has none of class SSR or better) stands at
+// 4 stars, with a special-training piece of his and the first material of his first task (the
+// second one short). A plain sign-in without a
 // preset founds a level-1 club that the guide leads from its first step.
 import { pastGuide, type GuideProgress } from './guide';
-import { setHeld, type Holdings } from './holdings';
+import { itemList, setHeld, type Holdings } from './holdings';
 import { playerOf } from './squad';
 import { rowBy, table } from './tables';
 
-/** The footballer, piece and material of the `special` preset. */
+/** The SSR footballer the `special` preset signs for a club without one of class SSR or better. */
 const SPECIAL_PLAYER = 124010003;
-const SPECIAL_PIECE = 110441;
-const SPECIAL_MATERIAL = 110101;
+const SSR = 4;
+/** Materials are items from here on; coins and Training Pts are below. */
+const FIRST_MATERIAL = 110000;
 
 export interface ClubPreset {
   level?: number;
@@ -37,7 +40,7 @@ export interface ClubPreset {
   founded?: boolean;
   /** The first SR footballer of the squad at 4 stars, with a spare copy of his card in the bag. */
   reborn?: boolean;
-  /** An SSR footballer at 4 stars on the bench, one piece that fits him and part of his first task's materials. */
+  /** The leading SSR-or-better footballer at 4 stars, one piece that fits him and part of his first task's materials. */
   special?: boolean;
   /** The club joins the seeded guild that takes clubs at once, at this position (0 member, 1 vice-president, 2 president). */
   guild?: number;
@@ -123,12 +126,7 @@ export function applyPreset(
   }
   if (preset.gold !== undefined) club.gold = preset.gold;
   if (preset.stone !== undefined) club.stone = preset.stone;
-  if (preset.special && club.squad) {
-    const row = rowBy('cfg_playerporperty', 'playerid', SPECIAL_PLAYER);
-    if (row && !club.squad.some((p) => Number(p.playerid) === SPECIAL_PLAYER)) club.squad.push({ ...playerOf(row, 0), stars: 4 });
-    setHeld(club, SPECIAL_PIECE, 1);
-    setHeld(club, SPECIAL_MATERIAL, 12);
-  }
+  if (preset.special && club.squad) specialFootballer(club);
   // Counters such as Training Pts are kept in fields of their own, the rest in the bag.
   for (const item of preset.items ?? []) setHeld(club, item.pid, Number(item.num));
   if (preset.reborn) {
@@ -139,4 +137,31 @@ export function applyPreset(
       setHeld(club, Number(card.objectid), 1);
     }
   }
+}
+
+/** The first footballer of the highest class, as the client picks its special-training player. */
+export function leadingFootballer(squad: readonly Record<string, unknown>[]): Record<string, unknown> | undefined {
+  let best: Record<string, unknown> | undefined;
+  for (const p of squad) if (!best || Number(p.card_trait) > Number(best.card_trait)) best = p;
+  return best;
+}
+
+function specialFootballer(club: Holdings & { squad?: Record<string, unknown>[] }): void {
+  const squad = club.squad!;
+  let p = leadingFootballer(squad);
+  if (!p || Number(p.card_trait) < SSR) {
+    const row = rowBy('cfg_playerporperty', 'playerid', SPECIAL_PLAYER);
+    if (!row) return;
+    p = playerOf(row, 0);
+    squad.push(p as never);
+  }
+  p.stars = 4;
+  const cls = String(p.card_trait);
+  const piece = table('cfg_sptrainequip').find(
+    (r) => r.equiptype === '1' && r.equipLv === '1' && r.playerClass === cls && r.obj.split(',').includes(String(p.location)),
+  );
+  if (piece) setHeld(club, Number(piece.toItem), 1);
+  const task = table('cfg_sptrainporperty').find((r) => r.pclass === cls && r.sptrain === '101' && r.sptrainTask === '1');
+  const material = itemList(task?.cost).find((c) => c.pid > FIRST_MATERIAL);
+  if (material) setHeld(club, material.pid, material.num);
 }
