@@ -28,6 +28,7 @@ import { LeagueEPRenderVO } from '../../../src/features/competition/league/leagu
 import { TrainUpSkillViewOpenVO } from '../../../src/features/training/skill/skillRecords';
 import { MainChooseHeroViewOpenVO } from '../../../src/core/records/MainChooseHeroViewOpenVO';
 import { CoachUpInfoViewOpenVO } from '../../../src/features/club/coach/CoachUpInfoViewOpenVO';
+import { TrainEquipInfoViewOpenVO } from '../../../src/features/training/special/specialRecords';
 import { SBetMatchResultVo } from '../../../src/state/records/betRecords';
 import { SBabelInitResponse } from '../../../src/state/records/SBabelInitResponse';
 
@@ -39,6 +40,14 @@ export interface Opening {
 const W = GlobalViewIDEnum;
 /** The club level the Awakening screen's row raised, to be put back. */
 let awakeningLevel: number | null = null;
+/** The club level the special-training row raised, to be put back. */
+let specialLevel: number | null = null;
+
+/** The special-training player: the first footballer of the highest class. */
+function specialPlayer(): { playerid: number; card_trait?: unknown; location?: unknown } | undefined {
+  const list = GlobalAllProxy.getInstance().playerProxy.playerArr;
+  return list.reduce<(typeof list)[number] | undefined>((best, p) => (!best || Number(p.card_trait) > Number(best.card_trait) ? p : best), undefined);
+}
 const panels = () => PanelDM.getIns();
 
 /** A league season in its knockout, with a next match, a group and a decided tie. */
@@ -281,6 +290,29 @@ export const OPENINGS: Record<string, Opening> = {
       awakeningLevel = null;
     },
   },
+  // Special training opens from club level 45; its equipment card on the player's type-1 piece,
+  // and where a first-class material is had.
+  'vm.TrainSpecialView': {
+    open() {
+      const info = GlobalAllProxy.getInstance().playerProxy.playerinfo;
+      specialLevel = info.level;
+      info.level = Math.max(45, Number(info.level) || 0);
+      return panels().goWindow([W.pType_train_special]);
+    },
+    close() {
+      if (specialLevel !== null) GlobalAllProxy.getInstance().playerProxy.playerinfo.level = specialLevel;
+      specialLevel = null;
+    },
+  },
+  'vm.TrainEquipInfoView': {
+    open() {
+      const p = specialPlayer();
+      const row = p ? GlobalConfig.getComTrainEquipVo(1, Number(p.card_trait), Number(p.location), 1) : null;
+      if (!p || !row) return false;
+      return panels().goWindow([W.pType_train_special_equip], new TrainEquipInfoViewOpenVO(Number(row.toItem), p.playerid, 1, Number(row.classlv)));
+    },
+  },
+  'vm.TrainSpecialGoToView': { open: () => panels().goWindow([W.pType_train_special_goto], 110101) },
   'vm.MainChooseHeroView': {
     open: () => panels().goWindow([W.pType_train_hero], new MainChooseHeroViewOpenVO(2, 123020104, GlobalConfig.getItemVo(123020104))),
   },

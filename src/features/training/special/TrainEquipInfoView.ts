@@ -113,7 +113,7 @@ export class TrainEquipInfoView extends AlertPopup<TrainEquipInfoViewOpenVO> {
     this.itemimg.source = ResName.getItemIcon(open.itemid) ?? null;
     this.counttxt.textFlow = htmlTextParser.parse(FormatString.formatKey('train_special_equip_2', GameUtil.getNumToStr(held)));
     const places = textForm(row.obj).split(',').map((s) => positionName(num(s))).join('/');
-    this.postxt.text = FormatString.formatKey('train_special_equip_1', places);
+    this.postxt.textFlow = htmlTextParser.parse(FormatString.formatKey('train_special_equip_1', places));
     this.destxt.textFlow = htmlTextParser.parse(`${sized(20, textOf('tips_tip11'))}\n${textForm(item.des)}`);
     this.sourcetxt.textFlow = htmlTextParser.parse(`${sized(20, textOf('tips_tip0'))}\n${coloured(SOURCE_COLOUR, textForm(item.des2))}`);
     this.nametxt.text = textForm(item.name);
