@@ -19,7 +19,7 @@ export const GAPS: readonly Gap[] = [
   { feature: 'player encyclopedia', windows: [53], commands: [] },
   { feature: 'skill training and skill groups', windows: [], commands: [1131] },
   { feature: "club staff hiring, grades, details, news and friends' buildings", windows: [21, 111, 125], commands: [1017] },
-  { feature: "scouting's market, library, unlocks, preview and signing", windows: [121, 122, 124, 181, 214], commands: [1135, 1136, 1201, 1203] },
+  { feature: "scouting's market, library, unlocks, preview and signing", windows: [121, 124, 181, 214], commands: [1201, 1203] },
   { feature: 'VIP levels and gifts', windows: [], commands: [1083] },
   { feature: 'quiz', windows: [], commands: [1105] },
   { feature: 'sharing rewards', windows: [149, 154, 155, 156, 157, 158, 165, 166, 167, 300], commands: [1050, 1051, 1061] },

@@ -154,6 +154,8 @@ export class ParamLoader {
   TacticsAutoChoose = 0;
   TacticsMaxLevel = 150;
   RefreshPoolVIP = 0;
+  /** Free transfer-market refreshes a day. */
+  ServerTransferFresh = 6;
   /** The server clock in whole seconds; 0 until the first server message sets it. */
   uniqueServerTime = 0;
 

@@ -311,8 +311,8 @@ describe('transfer market', () => {
 
 describe('card pool', () => {
   it.each([
-    ['refresh 3 pays row 3', 3, 1000 - 60],
-    ['a refresh beyond the table pays the last row', 8, 1000 - 100],
+    ['refresh 2 pays row 2', 2, 1000 - 800],
+    ['a refresh beyond the table pays the last row', 100, 1000 - 1000],
   ])('a paid refresh: %s, after telling the library', (_n, todayTime, stone) => {
     account().stone = 1000;
     r.exchange(BufRequests.User_ChangeCardPool, {}, { newCardPool: 4, todayTime });

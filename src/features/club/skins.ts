@@ -85,6 +85,9 @@ export const CLUB_SKINS: SkinRows = {
       'tab_qt_c8', 'tab_bag_a3', 'tab_tips_a4', 'tab_lt_a3', 'btn_common_1', 'icon_100004', 'smalicon_101013',
       'smalicon_101024', 'smalicon_101025', 'tab_qt_d5', ...TOP_BAR_SET
     ],
+    // The transfer market: the frame, tabs, offer cards with their sold-out mark, the goods rows,
+    // the count plates, the trade proof and the refresh dot.
+    ScoutMarketSkin: [...FRAME_SET, ...FACE_SET, ...CELL_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_kjzx_b4', 'tab_sc_a9', 'tab_ph_a6', 'smalicon_101013', 'tab_lt_a3', 'btn_common_1'],
     // The reveal: both kinds' scenes, the bag, the again group and the card faces with their marks.
     ScoutRecruitInfoSkin: [
       'tab_zm_d8', 'tab_zm_d9', 'tab_qt_c1', 'tab_qt_c2', 'tab_zm_d7', 'tab_zm_d6', 'tab_zm_d5', 'tab_qt_c5', 'btn_common_1',
