@@ -38,6 +38,7 @@ export class ScoutMarketRender extends ItemRenderer {
     const d = this.data as ScoutMarketRenderVO | null;
     if (!d || !this.hasPart('heroicon')) return;
     this.name = `offer${num(d.vo.playerid)}`;
+    this.exchangebtn.name = `exchange${num(d.vo.playerid)}`;
     this.heroicon.setData(d.vo);
     this.heroicon.showIsGet();
     this.exchangebtn.label = textOf('btn_exchange');
