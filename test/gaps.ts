@@ -15,8 +15,7 @@ export interface Gap {
 
 // prettier-ignore
 export const GAPS: readonly Gap[] = [
-  { feature: 'player details, release and the squad popups', windows: [180], commands: [1022] },
-  { feature: 'player encyclopedia', windows: [53], commands: [] },
+  { feature: 'player details, release and the squad popups', windows: [], commands: [1022] },
   { feature: 'skill training and skill groups', windows: [], commands: [1131] },
   { feature: "club staff hiring, grades, details, news and friends' buildings", windows: [21, 111, 125], commands: [1017] },
   { feature: "scouting's market, library, unlocks, preview and signing", windows: [121, 124, 181, 214], commands: [1201, 1203] },

@@ -56,6 +56,10 @@ export const SQUAD_SKINS: SkinRows = {
     // The locked card and the reward preview: the frame, the card faces and the rows' plates.
     HeroLockInfoSkin: [...FRAME_SET, ...FACE_SET],
     HeroAwardPreviewSkin: [...FRAME_SET, 'tab_bag_a3', ...FACE_SET],
+    // The album and the bond overview: the background, tabs, drop-downs, set plates and state
+    // marks, the album cells' faces, mask and lock, and the groups' plates.
+    HeroPokedexSkin: ['tab_tj_bg', 'btn_tab_6', 'btn_tab_6_sel', 'tab_bag_a3', 'tab_tj_a1', 'tab_tj_a2', 'tab_tj_a3', 'tab_tj_a4', 'tab_tyk_a2', ...FACE_SET, ...TOP_BAR_SET],
+    HeroGroomTeamSkin: [...FRAME_SET, 'tab_bag_a3', 'tab_tj_a3', 'tab_tj_a4', 'club_bond_1', 'club_bond_2', 'club_bond_3', ...FACE_SET],
   },
   extras: {
     // The top bar's power fire and number change.

@@ -18,4 +18,6 @@ export const SQUAD_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_hero_recoverfast, lazyView('vm.HeroRecoverFastView', () => import('./collection/HeroRecoverFastView').then((m) => m.HeroRecoverFastView))],
   [GlobalViewIDEnum.pType_hero_lockinfo, lazyView('vm.HeroLockInfoView', () => import('./collection/HeroLockInfoView').then((m) => m.HeroLockInfoView))],
   [GlobalViewIDEnum.pType_award_preview, lazyView('vm.HeroAwardPreviewView', () => import('./collection/HeroAwardPreviewView').then((m) => m.HeroAwardPreviewView))],
+  [GlobalViewIDEnum.pType_heropokedex, lazyView('vm.HeroPokedexView', () => import('./collection/HeroPokedexView').then((m) => m.HeroPokedexView))],
+  [GlobalViewIDEnum.pType_hero_groomteam, lazyView('vm.HeroGroomTeamView', () => import('./collection/HeroGroomTeamView').then((m) => m.HeroGroomTeamView))],
 ];

@@ -1,0 +1,120 @@
+import { GlobalConfig } from '../../../config/GlobalConfig';
+import { ComCopyclubgradeVO } from '../../../config/records/stages';
+import { tables } from '../../../config/tables';
+import { GameCommands } from '../../../core/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { ports } from '../../../core/ports';
+import { num } from '../../../core/values';
+import type { Listening } from '../../../core/withBus';
+import { ArrayCollection, htmlTextParser, timeout, type DisplayObject, type Label, type List, type Scroller, type TimerHandle } from '../../../engine';
+import { memberIds } from '../../../state/bonds';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { AlertPopup } from '../../../ui/AlertPopup';
+import { textOf } from '../../../ui/markup';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+import { within } from '../../../ui/within';
+import { countGroups, groupRecords, scrollOffset, toggleGroup, type GroupLookups, type HeroGroomRenderVO } from './groomRules';
+import { HeroGroomInfo } from './HeroGroomInfo';
+import { HeroGroomRender } from './HeroGroomRender';
+
+const SCROLL_DELAY_MS = 100;
+const proxies = () => GlobalAllProxy.getInstance();
+
+const lookups: GroupLookups = {
+  definition: (id) => GlobalConfig.getPlayerPorpertyVO(id) ?? undefined,
+  bonds: (id) => (GlobalConfig.getFetterVO(id)?.getFnameArr() ?? []).map(([, list]) => memberIds(list, ',').map(Number)),
+};
+
+/** The bond overview: the club groups with their counts; a tapped group unfolds into its players. */
+export class HeroGroomTeamView extends AlertPopup<never> {
+  static override readonly qualifiedName: string = 'vm.HeroGroomTeamView';
+  protected readonly layoutSkin: DriverSkin = 'HeroGroomTeamSkin';
+
+  declare grouplist: List;
+  declare groupscroll: Scroller;
+  declare tiptxt: Label;
+
+  readonly groups = new ArrayCollection<HeroGroomRenderVO>([]);
+  /** The records of this opening; none before its first drawing. */
+  records: HeroGroomRenderVO[] | null = null;
+  /** The group last unfolded during this opening. */
+  chosenIndex: number | null = null;
+  private scrollTimer: TimerHandle | null = null;
+
+  protected isRecord(_data: unknown): _data is never {
+    return false;
+  }
+
+  protected override listensWhileShown(): Listening {
+    return {
+      handlers: [
+        [GameCommands.SECRETARY_CHOOSE_LIST, this.onChoose],
+        [GameCommands.SCOUT_RECRUIT_INFO_CHANGE, this.recount],
+        [GameCommands.PLAYER_DATA_CHANGE, this.recount],
+      ],
+    };
+  }
+
+  protected override firstShow(): void {
+    this.setTitle(textOf('title_hero_groomteam'));
+    this.tiptxt.textFlow = htmlTextParser.parse(textOf('train_add_tip95'));
+    this.grouplist.itemRenderer = HeroGroomRender;
+    this.grouplist.dataProvider = this.groups;
+  }
+
+  protected override shown(): void {
+    this.records = null;
+    this.chosenIndex = null;
+    this.recount();
+    this.grouplist.scrollV = 0;
+  }
+
+  protected override hidden(): void {
+    this.scrollTimer?.cancel();
+    this.scrollTimer = null;
+    this.groupscroll.stopAnimation();
+    this.records = null;
+    HeroGroomInfo.getInstance().clear();
+    this.groups.replaceAll([]);
+  }
+
+  /** Counts again and replaces the list's data; unfolded state stays in the records. */
+  recount(): void {
+    const player = proxies().playerProxy;
+    this.records ??= groupRecords(tables.fetterclub_data ?? []);
+    const held = {
+      roster: new Set(player.playerArr.map((p) => num(p.playerid))),
+      inBag: new Set(player.getOwnBackCarPlayerIds()),
+      locked: new Set(ComCopyclubgradeVO.getLockPlayerS()),
+    };
+    countGroups(this.records, held, lookups);
+    this.groups.replaceAll([...this.records]);
+    this.scrollLater();
+  }
+
+  private onChoose(id: unknown): void {
+    if (!this.records) return;
+    const opened = toggleGroup(this.records, num(id));
+    if (opened !== null) this.chosenIndex = opened;
+    this.grouplist.selectedIndex = -1;
+    this.groups.refresh();
+    this.scrollLater();
+  }
+
+  /** Once a group was unfolded, every redraw brings its row to the top after a moment. */
+  private scrollLater(): void {
+    if (this.chosenIndex === null) return;
+    this.scrollTimer?.cancel();
+    this.scrollTimer = timeout(() => {
+      this.scrollTimer = null;
+      if (this.chosenIndex === null) return;
+      this.grouplist.scrollV = scrollOffset(this.chosenIndex, this.grouplist.contentHeight, this.groupscroll.height);
+    }, SCROLL_DELAY_MS);
+  }
+
+  protected override tapped(target: DisplayObject): void {
+    if (!within(target, this.tiptxt)) return;
+    this.close();
+    void ports.panels.goWindow([W.pType_train_fetterlist]);
+  }
+}

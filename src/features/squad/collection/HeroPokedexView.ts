@@ -1,0 +1,219 @@
+import { Language } from '../../../config/Language';
+import { tables } from '../../../config/tables';
+import { FormatString } from '../../../config/FormatString';
+import { GameCommands } from '../../../core/GameCommands';
+import { Global } from '../../../core/Global';
+import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
+import { num, textForm } from '../../../core/values';
+import type { Listening } from '../../../core/withBus';
+import { ArrayCollection, htmlTextParser, IndexChangeEvent, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List, type TouchEvent } from '../../../engine';
+import { ComCopyclubgradeVO } from '../../../config/records/stages';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import type { HeroPicRenderVO, HeroPicSuitVO } from '../../../state/records/heroPicRecords';
+import { resizeBgImage } from '../../../ui/display';
+import type { DragonListPanel } from '../../../ui/DragonListPanel';
+import { DragonListPanelVO } from '../../../ui/DragonListPanelVO';
+import { DragonListHeroRender } from '../../../ui/DragonListHeroRender';
+import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
+import { KLayoutInfo } from '../../../ui/KLayoutInfo';
+import { MainTop2Panel } from '../../../ui/MainTop2Panel';
+import { textOf } from '../../../ui/markup';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { TableBraButton11 } from '../../../ui/TableBraButton';
+import { openingTab } from '../../../ui/TabbedCentreView';
+import { within } from '../../../ui/within';
+import { openEntry } from './albumOpen';
+import { albumEntries, albumFilters, SET_QUALITY_VALUES } from './albumRules';
+import { HeroPicSuit } from './HeroPicSuit';
+import { HeroPokedexRender } from './HeroPokedexRender';
+
+const TAB_WIDTH = 180;
+const TAB_GAP = 4;
+const UPDATES = [GameCommands.SCOUT_RECRUIT_INFO_CHANGE, GameCommands.PLAYER_DATA_CHANGE, GameCommands.SCOUT_RECRUIT_COMPLETE_CHANGE] as const;
+type FilterName = keyof typeof albumFilters;
+
+const proxies = () => GlobalAllProxy.getInstance();
+const list = (key: string): string[] => {
+  const v = Language.ins.get(key);
+  return Array.isArray(v) ? v.map(String) : textForm(v).split(',');
+};
+
+/** The album: the collection sets and the album of SR, SSR and UR footballers, with their filters. */
+export class HeroPokedexView extends SkinnedVM {
+  static override readonly qualifiedName: string = 'vm.HeroPokedexView';
+  protected readonly layoutSkin: DriverSkin = 'HeroPokedexSkin';
+
+  declare bgimg: Image;
+  declare topG: Group;
+  declare tabbar: KButtonGroupPanel;
+  declare suitG: Group;
+  declare albumG: Group;
+  declare zhanlitxt: Label;
+  declare setdrop: DragonListPanel;
+  declare clsdrop: DragonListPanel;
+  declare posdrop: DragonListPanel;
+  declare suitdrop: DragonListPanel;
+  declare suitlist: List;
+  declare albumlist: List;
+  declare closebtn: DisplayObject;
+
+  /** 0 sets, 1 album. */
+  tab = 0;
+  readonly sets = new ArrayCollection<HeroPicSuitVO>([]);
+  readonly album = new ArrayCollection<HeroPicRenderVO>([]);
+  private readonly drops = new Map<FilterName, DragonListPanelVO>();
+  private built = false;
+
+  protected override listensWhileShown(): Listening {
+    return {
+      commands: UPDATES,
+      onCommand: this.onUpdate,
+      handlers: [
+        [GameCommands.HERO_ZHANLI_CHANGE, this.showPower],
+        [GameCommands.STAGE_RESIZE, this.resizefun],
+      ],
+      tap: this.onTap,
+      events: [
+        [this.tabbar, IndexChangeEvent.CHANGING, this.onTab],
+        [this.albumlist, ItemTapEvent.ITEM_TAP, this.onAlbumCell],
+        [this.setdrop, ItemTapEvent.ITEM_TAP, (e: ItemTapEvent) => this.onFilter('set', e)],
+        [this.clsdrop, ItemTapEvent.ITEM_TAP, (e: ItemTapEvent) => this.onFilter('cls', e)],
+        [this.posdrop, ItemTapEvent.ITEM_TAP, (e: ItemTapEvent) => this.onFilter('location', e)],
+        [this.suitdrop, ItemTapEvent.ITEM_TAP, (e: ItemTapEvent) => this.onFilter('suit', e)],
+      ],
+    };
+  }
+
+  private dropOf(name: FilterName): DragonListPanel {
+    return { set: this.setdrop, cls: this.clsdrop, location: this.posdrop, suit: this.suitdrop }[name];
+  }
+
+  override onShow(first: boolean): void {
+    super.onShow(first);
+    const bar = MainTop2Panel.getInstance();
+    this.topG.addChild(bar);
+    bar.setData(GlobalViewIDEnum.pType_heropokedex);
+    if (!this.built) {
+      this.built = true;
+      this.tabbar.setMclass(TableBraButton11);
+      this.tabbar.setButtonWidth(TAB_WIDTH);
+      this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, TAB_GAP));
+      this.tabbar.setListData(list('hero_pic_group'));
+      this.tabbar.setView(this);
+      this.albumlist.itemRenderer = HeroPokedexRender;
+      this.albumlist.dataProvider = this.album;
+      this.suitlist.itemRenderer = HeroPicSuit;
+      this.suitlist.dataProvider = this.sets;
+      const choices: [FilterName, string[], string, boolean][] = [
+        ['set', list('poke_class_pic'), 'pokedex_tip0', true],
+        ['cls', list('poke_class'), 'pokedex_tip0', true],
+        ['location', [textOf('pokedex_tip2'), ...list('degree_names')], 'pokedex_tip1', true],
+        ['suit', list('poke_teams'), '', false],
+      ];
+      for (const [name, entries, tip, withTip] of choices) {
+        const vo = new DragonListPanelVO();
+        vo.dataarr = entries;
+        vo.renderclass = DragonListHeroRender;
+        vo.tipstr = tip ? textOf(tip) : '';
+        vo.isadd = withTip;
+        this.drops.set(name, vo);
+      }
+    }
+    for (const [name, vo] of this.drops) {
+      vo.chooseindex = albumFilters[name];
+      const drop = this.dropOf(name);
+      drop.setData(vo);
+      drop.addEventFun();
+    }
+    this.drawAlbum(true);
+    this.resizefun();
+    this.showPower();
+    this.drawSets(true);
+    this.tab = openingTab(this.panelVo?.childtype, 2);
+    this.tabbar.setSelectIndex(this.tab);
+    this.showTab();
+    this.closeDrops();
+  }
+
+  override onHide(flag?: boolean): void {
+    this.closeDrops();
+    for (const name of this.drops.keys()) this.dropOf(name).removeEventFun();
+    super.onHide(flag);
+    this.album.replaceAll([]);
+  }
+
+  resizefun(): void {
+    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
+  }
+
+  /** The collection power of the account's power breakdown. */
+  showPower(): void {
+    const fight = proxies().playerProxy.playerinfo.fight as { pic?: unknown } | null | undefined;
+    this.zhanlitxt.textFlow = htmlTextParser.parse(FormatString.formatKey('hero_pic_zhanli', num(fight?.pic)));
+  }
+
+  private showTab(): void {
+    this.suitG.visible = this.tab === 0;
+    this.albumG.visible = this.tab === 1;
+    if (this.tab === 0) this.drawSets(false);
+    else this.drawAlbum(false);
+  }
+
+  private closeDrops(): void {
+    for (const name of this.drops.keys()) this.dropOf(name).showListBl(false);
+  }
+
+  /** Every drawing of the sets clears the new-entry flag. */
+  drawSets(toTop: boolean): void {
+    const pics = proxies().playerProxy.heroPicVo;
+    if (pics) pics.isPicJihuo = false;
+    const kind = SET_QUALITY_VALUES[albumFilters.set] ?? 0;
+    this.sets.replaceAll(pics ? pics.HeroPicCollect(kind) : []);
+    if (toTop) this.suitlist.scrollV = 0;
+  }
+
+  drawAlbum(toTop: boolean): void {
+    const player = proxies().playerProxy;
+    const held = {
+      roster: new Set(player.playerArr.map((p) => num(p.playerid))),
+      inBag: new Set(player.getOwnBackCarPlayerIds()),
+      locked: new Set(ComCopyclubgradeVO.getLockPlayerS()),
+    };
+    this.album.replaceAll(albumEntries(tables.PLAYERPORPERTY_DATA ?? [], albumFilters, held));
+    if (toTop) this.albumlist.scrollV = 0;
+  }
+
+  private onUpdate(): void {
+    this.showPower();
+    if (this.tab === 0) this.drawSets(false);
+    else this.drawAlbum(false);
+  }
+
+  private onTab(e: IndexChangeEvent): void {
+    this.tab = e.itemIndex;
+    if (this.panelVo) this.panelVo.childtype = e.itemIndex;
+    this.tabbar.setSelectIndex(e.itemIndex);
+    this.showTab();
+  }
+
+  private onFilter(name: FilterName, e: ItemTapEvent): void {
+    albumFilters[name] = e.itemIndex;
+    this.drops.get(name)!.chooseindex = e.itemIndex;
+    this.dropOf(name).setindex(e.itemIndex);
+    if (name === 'set') this.drawSets(true);
+    else this.drawAlbum(true);
+    this.closeDrops();
+  }
+
+  private onAlbumCell(e: ItemTapEvent): void {
+    this.albumlist.selectedIndex = -1;
+    this.closeDrops();
+    openEntry(e.item as HeroPicRenderVO | null);
+  }
+
+  private onTap(e: TouchEvent): void {
+    const target = e.target as DisplayObject | null;
+    if (within(target, this.closebtn) || within(target, MainTop2Panel.getInstance().closebtn)) this.close();
+  }
+}

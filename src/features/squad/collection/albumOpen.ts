@@ -1,0 +1,14 @@
+// Opening a tapped album, set or group entry: the locked card, the card in the bag, or the album card.
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import type { HeroPicRenderVO } from '../../../state/records/heroPicRecords';
+import { tapRoute } from './albumRules';
+
+const CARD_MODE = 2;
+
+export function openEntry(entry: HeroPicRenderVO | null | undefined): void {
+  if (!entry?.vo) return;
+  const route = tapRoute(entry);
+  const player = GlobalAllProxy.getInstance().playerProxy;
+  const vo = entry.vo as unknown as Parameters<typeof player.showheroinfo>[0];
+  player.showheroinfo(vo, route === 'lock', route === 'card' ? CARD_MODE : undefined);
+}
