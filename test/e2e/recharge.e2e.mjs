@@ -5,7 +5,7 @@
 // that spending lights the consumption gift's daily tier, claimed; the spending ranking shows.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, closeGains, gone, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, tapAt, until, windowShows } from './harness.mjs';
+import { boxOf, click, closeGains, gone, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, tapAt, tapStripIcon, until, windowShows } from './harness.mjs';
 
 const HOME = 1;
 const HUB = 131;
@@ -23,20 +23,6 @@ async function tapRowButton(page, row) {
   const box = await boxOf(page, row);
   const scale = box.w / 600;
   await tapAt(page, box.x + (600 - 16 - 80) * scale, box.y + (62 + 31) * scale);
-}
-
-/** Taps the first point of a member's box (on a grid of 4 stage units) that a tap reaches. */
-async function tapWhereShown(page, member) {
-  await settled(page);
-  const at = await page.evaluate((m) => {
-    const b = window.__pelmora.boundsOf(m);
-    for (let y = b.y + 2; y < b.y + b.height; y += 4) for (let x = b.x + 2; x < b.x + b.width; x += 4) if (window.__pelmora.tapReaches(m, x, y)) return { x, y, sw: b.stageWidth };
-    return null;
-  }, member);
-  assert.ok(at, `${member} shows somewhere a tap reaches`);
-  const canvas = await page.locator('#game canvas').boundingBox();
-  const scale = canvas.width / at.sw;
-  await tapAt(page, canvas.x + at.x * scale, canvas.y + at.y * scale);
 }
 
 /** Drags a list up by `units` stage units, as a finger would. */
@@ -72,13 +58,12 @@ describe('the recharge hub in Chromium', { timeout: 300_000 }, () => {
     const tab = await e2e.open('index.html');
     const { page } = tab;
     await signIn(page, ACCOUNT);
-    await windowShows(page, HOME, HUB_ICON);
+    await windowShows(page, HOME, 'gamebtn');
     const club = world.find(ACCOUNT);
     const hub = () => sliceOf(club, 'rechargeHub');
 
-    // The hub opens on the recharge package, its strip with the four activities. The icon is the
-    // strip's fourteenth, mostly under the side buttons: tapped where it shows.
-    await tapWhereShown(page, HUB_ICON);
+    // The hub opens on the recharge package, its strip with the four activities.
+    await tapStripIcon(page, HUB_ICON);
     await windowShows(page, HUB, 'tier100');
     await settled(page);
     const strip = await boxOf(page, tabOf(PACKAGE));
