@@ -9,8 +9,8 @@ import { AlertPopup } from '../../../ui/AlertPopup';
 import { removeTextFlow } from '../../../ui/display';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { within } from '../../../ui/within';
-import { MailAwardRender } from './MailAwardRender';
-import { awardRows, expiryText, mailLayout, mailMarkup, type MailAwardRow } from './mailRules';
+import { MailAwardRender, type MailAwardRow } from '../../../ui/MailAwardRender';
+import { awardRows, expiryText, mailLayout, mailMarkup } from './mailRules';
 
 const REDRAW = [GameCommands.MAIL_DATA_CHANGE, GameCommands.MAIL_GET_AWARD] as const;
 const proxies = () => GlobalAllProxy.getInstance();

@@ -7,6 +7,7 @@ import { pad2 } from '../../../core/TimeUtils';
 import { num } from '../../../core/values';
 import { escapeHtml } from '../../../engine';
 import type { MailEntry } from '../../../state/gameRecordOps';
+import type { MailAwardRow } from '../../../ui/MailAwardRender';
 
 /** The content group's height with attachments and without. */
 export const CONTENT_WITH_ITEMS = 621;
@@ -59,13 +60,6 @@ export function mailLayout(mail: MailEntry): MailLayout {
   if (!hasItems(mail)) return { contentHeight: CONTENT_PLAIN, showItems: false, claim: false, remove: true };
   const claimed = num(mail.isRec) === 1;
   return { contentHeight: CONTENT_WITH_ITEMS, showItems: true, claim: !claimed, remove: claimed };
-}
-
-/** An attachment row: the item, its count and whether the mail's items are claimed. */
-export interface MailAwardRow {
-  itemid: number;
-  count: number;
-  claimed: boolean;
 }
 
 export function awardRows(mail: MailEntry): MailAwardRow[] {

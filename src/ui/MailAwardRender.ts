@@ -1,8 +1,14 @@
-import { ItemRenderer, type Image } from '../../../engine';
-import type { BackPackItemComPanel } from '../../../ui/BackPackItemComPanel';
-import type { MailAwardRow } from './mailRules';
+import { ItemRenderer, type Image } from '../engine';
+import type { BackPackItemComPanel } from './BackPackItemComPanel';
 
-/** One attachment: the item cell with its count, stamped once the mail's items are claimed. */
+/** An attachment row: the item, its count and whether it is already claimed. */
+export interface MailAwardRow {
+  itemid: number;
+  count: number;
+  claimed: boolean;
+}
+
+/** One attachment: the item cell with its count, stamped once the items are claimed. */
 export class MailAwardRender extends ItemRenderer {
   static readonly qualifiedName: string = 'MailAwardRender';
 
