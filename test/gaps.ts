@@ -21,7 +21,7 @@ export const GAPS: readonly Gap[] = [
   { feature: "scouting's market, library, unlocks, preview and signing", windows: [121, 124, 181, 214], commands: [1201, 1203] },
   { feature: 'VIP levels and gifts', windows: [], commands: [1083] },
   { feature: 'quiz', windows: [], commands: [1105] },
-  { feature: 'sharing rewards', windows: [149, 154, 155, 156, 157, 158, 165, 166, 167, 300], commands: [1050, 1051, 1061] },
+  { feature: 'the building yard share', windows: [155], commands: [] },
 ];
 
 /** Window id to its feature, for every window on the list. */

@@ -172,6 +172,27 @@ describe('the daily share', () => {
   });
 });
 
+describe('the weekly share', () => {
+  it.each([
+    ['a confirmed share makes the gift claimable', 0, 1, 1],
+    ['a declined share leaves it', 0, 0, 0],
+    ['a claimed gift stays claimed', 2, 1, 2],
+  ])('%s', (_name, before, state, after) => {
+    holdSharing();
+    sharing().weekShare!.shareStatus = before;
+    share(share_type.type_weeklyshar, state);
+    expect(sharing().weekShare!.shareStatus).toBe(after);
+  });
+
+  it('a refused share leaves the gift as it was', () => {
+    holdSharing();
+    sharing().weekShare!.shareStatus = 0;
+    proxies().gameProxy.NetShare(share_type.type_weeklyshar, 1);
+    d.refuse(BufRequests.Secretary_Share, 'no');
+    expect(sharing().weekShare!.shareStatus).toBe(0);
+  });
+});
+
 describe('the sharing record', () => {
   it('is built fresh from the init reply, with no event', () => {
     const old = new SWeeklyShare();

@@ -57,6 +57,7 @@ export class NetBShareResponse extends CommandProcessor(BufRequests.Secretary_Sh
     }
 
     if (kind !== null) this.countShare(kind);
+    if (kind === share_type.type_weeklyshar && this.requestNum(vo, 'state') === 1) this.weeklyGiftClaimable();
 
     if (kind === share_type.type_desktop) timeout(() => send(GameCommands.MAIN_TOPBTN_CHANGE), DESKTOP_TOPBTN_DELAY_MS);
     else send(GameCommands.MAIN_TOPBTN_CHANGE);
@@ -80,6 +81,12 @@ export class NetBShareResponse extends CommandProcessor(BufRequests.Secretary_Sh
     alert.info = text(key);
     alert.showCancel = false;
     JAlert.show(alert, text('title_tishi'), pay, this, pay);
+  }
+
+  /** The week's gift turns claimable once the server has counted the share, not on the channel's word. */
+  private weeklyGiftClaimable(): void {
+    const week = proxies().playerProxy.weeklyshare?.weekShare;
+    if (week && num(week.shareStatus) !== 2) week.shareStatus = 1;
   }
 
   private countShare(kind: number): void {

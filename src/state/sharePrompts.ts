@@ -35,3 +35,38 @@ export interface ReviewState {
 export function reviewDue(s: ReviewState): boolean {
   return s.reviewed === 0 && s.ios && s.stage >= REVIEW_FROM_STAGE && !s.guidePlaying;
 }
+
+/** The club level from which the random share offers show. */
+export const RANDOM_SHARE_FROM_LEVEL = 4;
+
+/** What home's share group depends on. */
+export interface ShareGroupState {
+  sharing: boolean;
+  invitation: boolean;
+  /** The edition shows activities. */
+  activities: boolean;
+  /** Some regal milestone is still unclaimed. */
+  regalOpen: boolean;
+  shareStatus: number | null;
+  inviteStatus: number | null;
+  randomDeliveryId: number;
+  clubLevel: number;
+}
+
+export interface ShareGroupLook {
+  group: boolean;
+  regal: boolean;
+  weekly: boolean;
+  random: boolean;
+}
+
+/** Which of home's share buttons show. */
+export function shareGroupLook(s: ShareGroupState): ShareGroupLook {
+  const group = s.sharing && s.activities;
+  return {
+    group,
+    regal: s.invitation && s.regalOpen,
+    weekly: s.shareStatus !== 2 || s.inviteStatus !== 2,
+    random: group && s.randomDeliveryId !== 0 && s.clubLevel >= RANDOM_SHARE_FROM_LEVEL,
+  };
+}

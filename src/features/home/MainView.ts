@@ -57,6 +57,7 @@ import { VeltBtnUiasset } from '../../ui/VeltBtnUiasset';
 import { HomeStrip } from './homeStrip';
 import { HomeTaskBar } from './homeTaskBar';
 import { HomeSideOffers } from './offers/homeSideOffers';
+import { HomeShareGroup } from './homeShareGroup';
 import { MainBtnIcon } from './MainBtnIcon';
 import { centreScale, coinShopRow, guildWindow, serverClockText, TAP_WINDOWS, tickerRows } from './homeRules';
 import { MainChatRender } from './MainChatRender';
@@ -107,6 +108,7 @@ const RUNNING_ARMATURE = 'mc_center3';
 const SPECIAL_TAPS = [
   'guildbtn', 'addcoinbtn', 'moneytipG', 'morebtn', 'zhanliRect', 'toplistbtn', 'toplistbtnUp', 'zhuTaskbtn', 'lockbtnG',
   'sevendayItem', 'getgiftbtn', 'getfollowgiftbtn', 'VisitorLoginBtn', 'lineVisitorLoginBtn',
+  'shareregalbtn', 'shareeverydaybtn', 'weeklysharbtn', 'randomsharbtn',
 ] as const;
 const TAPPABLE: readonly string[] = [...SPECIAL_TAPS, ...Object.keys(TAP_WINDOWS)];
 /** Taps that leave the breakdown popup as it is. */
@@ -293,6 +295,7 @@ export class MainView extends SkinnedVM {
   private readonly strip = new HomeStrip(this);
   private readonly taskBar = new HomeTaskBar(this);
   private readonly offers = new HomeSideOffers(this);
+  private readonly shares = new HomeShareGroup(this);
   private readonly tickerData = new ArrayCollection<unknown>([]);
 
   // ---- show and hide ----
@@ -358,6 +361,7 @@ export class MainView extends SkinnedVM {
     removeAnimoSelf(scout);
     removeAnimoSelf(arms[RUNNING_ARMATURE]);
     this.emptyStrip();
+    this.shares.stopBlink();
     removeTextFlow(this.zhanlitiptxt1);
     removeTextFlow(this.zhuTasktxt);
     this.timer?.stop();
@@ -375,6 +379,7 @@ export class MainView extends SkinnedVM {
       case GameCommands.TIP_MC_CHANGE:
         this.changeTipMC();
         this.showsevendaybtn();
+        this.shares.refresh();
         break;
       case GameCommands.STAGE_RESIZE:
         this.resizefun();
@@ -389,6 +394,7 @@ export class MainView extends SkinnedVM {
       case GameCommands.ACTIVITY_FIRST_RECEIVE:
       case GameCommands.MAIN_TOPBTN_CHANGE:
         this.entertimefun();
+        this.shares.refresh();
         break;
       case GameCommands.START_NEW_PLAYER:
         this.hideTaskArrow();
@@ -555,6 +561,7 @@ export class MainView extends SkinnedVM {
         this.taskBarTap(name);
         return true;
       default:
+        if (this.shares.tap(name)) return true;
         // The side offers decide for themselves whether the tap goes on.
         return this.sideOfferTap(name);
     }
@@ -699,6 +706,7 @@ export class MainView extends SkinnedVM {
   /** Makes the strip's icons not made yet, then rebuilds the strip. */
   showlistbtn(): void {
     this.strip.showlistbtn();
+    this.shares.refresh();
   }
   entertimefun(): void {
     this.strip.entertimefun();

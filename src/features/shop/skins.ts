@@ -1,7 +1,7 @@
 // The rows of the skin-driver table for the shop, the recharge list, the bag and the VIP screens: what the layouts
 // show and what the views load beside them. The wiring gathers them with the other features' rows.
 import type { SkinRows } from '../../ui/skinDrivers';
-import { FRAME_SET, CELL_SET, BUTTON_SET, TOP_BAR_SET, anim, pics } from '../../ui/skinSets';
+import { FRAME_SET, CELL_SET, BUTTON_SET, FACE_SET, TOP_BAR_SET, anim, pics } from '../../ui/skinSets';
 
 // prettier-ignore
 export const SHOP_SKINS: SkinRows = {
@@ -48,6 +48,21 @@ export const SHOP_SKINS: SkinRows = {
       ...FRAME_SET, ...CELL_SET, ...BUTTON_SET, 'btn_common_1', 'btn_common_3', 'btn_common_4', 'tab_yueka_b4', 'tab_yueka_a8',
       'tab_yueka_b2', 'tab_dh_zt_601', 'tab_dh_zt_602', 'tab_dh_zt_701'
     ],
+    // The share prompts: the frame, the reward cells and their buttons; the random offers' pictures,
+    // the footballer card and the channel gift's two titles.
+    ShareNewSkin: [...FRAME_SET, ...CELL_SET, ...BUTTON_SET],
+    ShareCollectSkin: 'ShareNewSkin',
+    ShareEvaluateSkin: [...FRAME_SET, ...BUTTON_SET],
+    PlayerSharSkin: [...FRAME_SET, ...FACE_SET, ...BUTTON_SET],
+    RandomSharSkin: [...FRAME_SET, ...CELL_SET, ...BUTTON_SET, 'tab_fx_f4', 'tab_fx_e6', 'tab_fx_f5'],
+    ShareGetGifSkin: [...FRAME_SET, ...CELL_SET, 'tab_fx_b2', 'tab_fx_b3'],
+    // Daily sharing: the panels, the share and claim marks, the small reward icons and the invited
+    // friends' slots (empty-slot picture, delete button).
+    ShareEverydaySkin: [...FRAME_SET, ...BUTTON_SET, 'tab_vip_d1', 'tab_lt_a3', 'smalicon_100002', 'smalicon_100001', 'tab_fx_c1', 'btn_fx_del'],
+    // Weekly sharing: the gift's attachment cells with their claimed stamp, the footballer card, the marks.
+    WeeklySharSkin: [...FRAME_SET, ...CELL_SET, ...FACE_SET, ...BUTTON_SET, 'tab_vip_d1', 'tab_lt_a3', 'tab_mail_a6'],
+    // Regal sharing: the milestone panel and its bar, the small reward icon, the slots.
+    ShareRegalSkin: [...FRAME_SET, ...BUTTON_SET, 'tab_vip_d1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'smalicon_100002', 'tab_fx_c1'],
   },
   extras: {
     'vm.BackPackInfoView': pics('tab_shop_b4'),

@@ -1,6 +1,6 @@
 // The shop feature's windows: the recharge list, the shop and its buy dialog, the bag with its
 // item details and combination, the VIP centre with its popups and the month cards, the
-// achievements, each loaded when first asked for.
+// achievements, the sharing windows, each loaded when first asked for.
 import type { ViewRow } from '../../shell/views';
 import { lazyView } from '../../shell/PanelType';
 import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
@@ -28,4 +28,13 @@ export const SHOP_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_answer_rank, lazyView('vm.AnswerRankView', () => import('./quiz/AnswerRankView').then((m) => m.AnswerRankView))],
   [GlobalViewIDEnum.pType_answer_result, lazyView('vm.AnswerResultView', () => import('./quiz/AnswerResultView').then((m) => m.AnswerResultView))],
   [GlobalViewIDEnum.pType_answer_reward, lazyView('vm.AnswerScoreRewardView', () => import('./quiz/AnswerScoreRewardView').then((m) => m.AnswerScoreRewardView))],
+  [GlobalViewIDEnum.pType_sharenew, lazyView('vm.ShareNewView', () => import('./share/ShareNewView').then((m) => m.ShareNewView))],
+  [GlobalViewIDEnum.pType_hero_shar, lazyView('vm.PlayerSharView', () => import('./share/PlayerSharView').then((m) => m.PlayerSharView))],
+  [GlobalViewIDEnum.pType_random_shar, lazyView('vm.RandomSharView', () => import('./share/RandomSharView').then((m) => m.RandomSharView))],
+  [GlobalViewIDEnum.pType_pf_getgif, lazyView('vm.ShareGetGifView', () => import('./share/ShareGetGifView').then((m) => m.ShareGetGifView))],
+  [GlobalViewIDEnum.pType_weekly_shar, lazyView('vm.WeeklySharView', () => import('./share/WeeklySharView').then((m) => m.WeeklySharView))],
+  [GlobalViewIDEnum.pType_share_collect, lazyView('vm.ShareCollectView', () => import('./share/ShareCollectView').then((m) => m.ShareCollectView))],
+  [GlobalViewIDEnum.pType_share_regal, lazyView('vm.ShareRegalView', () => import('./share/ShareRegalView').then((m) => m.ShareRegalView))],
+  [GlobalViewIDEnum.pType_share_everyday, lazyView('vm.ShareEverydayView', () => import('./share/ShareEverydayView').then((m) => m.ShareEverydayView))],
+  [GlobalViewIDEnum.pType_share_evaluate, lazyView('vm.ShareEvaluateView', () => import('./share/ShareEvaluateView').then((m) => m.ShareEvaluateView))],
 ];

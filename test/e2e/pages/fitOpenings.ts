@@ -31,6 +31,7 @@ import { CoachUpInfoViewOpenVO } from '../../../src/features/club/coach/CoachUpI
 import { TrainEquipInfoViewOpenVO } from '../../../src/features/training/special/specialRecords';
 import { SBetMatchResultVo } from '../../../src/state/records/betRecords';
 import { SBabelInitResponse } from '../../../src/state/records/SBabelInitResponse';
+import { ShareGetGifViewOpenVo } from '../../../src/core/records/ShareGetGifViewOpenVo';
 
 export interface Opening {
   open(tab: number): boolean;
@@ -483,4 +484,8 @@ export const OPENINGS: Record<string, Opening> = {
   'vm.FightDekaronStopView': road('vm.FightDekaronStopView', 9),
   'vm.FightDekaronResultView': road('vm.FightDekaronResultView'),
   'vm.FightDekaronRewardView': road('vm.FightDekaronRewardView'),
+  // The share prompts that are handed what they offer: a top-class footballer, a random offer, a channel gift.
+  'vm.PlayerSharView': { open: () => panels().goWindow([W.pType_hero_shar], 124140125) },
+  'vm.RandomSharView': { open: () => panels().goWindow([W.pType_random_shar], 7) },
+  'vm.ShareGetGifView': { open: () => panels().goWindow([W.pType_pf_getgif], new ShareGetGifViewOpenVo(1, 1)) },
 };

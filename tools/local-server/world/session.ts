@@ -17,7 +17,7 @@ import { challengeFields } from './promotion';
 import { secretaryOf } from './secretary';
 import { settingsOf } from './settings';
 import { startingSquad, unsignedCards, type SquadPlayer } from './squad';
-import { shareTimes } from './share';
+import { randomOffer, shareTimes } from './share';
 import { skillPointFields } from './skills';
 import { table } from './tables';
 import type { Account, World } from './World';
@@ -171,7 +171,7 @@ function loginPayload(world: World, acc: Account, now: number): WireParams['User
     continuousLogin: Math.max(1, acc.continuousLogin),
     shareTimes: shareTimes(world, acc, now),
     freeChat: chatOf(world, acc, now).sent,
-    randomDeliveryId: 0,
+    randomDeliveryId: randomOffer(world, acc, now),
     customsClearance: [...secretaryOf(world, acc, now).cards],
     event: runningMatches(acc, now),
     teamType: acc.teamType,

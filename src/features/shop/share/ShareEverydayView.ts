@@ -1,0 +1,154 @@
+import { PFAll } from '../../../channels/PFAll';
+import { FormatString } from '../../../config/FormatString';
+import { getTimeNum } from '../../../config/formatting';
+import { GlobalConfig } from '../../../config/GlobalConfig';
+import { ParamLoader } from '../../../config/ParamLoader';
+import { ResName } from '../../../config/ResName';
+import { GameCommands } from '../../../core/GameCommands';
+import { share_type } from '../../../core/enums';
+import { num } from '../../../core/values';
+import type { Listening } from '../../../core/withBus';
+import { ArrayCollection, timeout, type DisplayObject, type Group, type Image, type Label, type List, type TimerHandle } from '../../../engine';
+import type { SInviteUserInfo } from '../../../state/records/SWeeklyShare';
+import { AlertPopup } from '../../../ui/AlertPopup';
+import { textOf } from '../../../ui/markup';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+import type { VeltButton } from '../../../ui/VeltButton';
+import { within } from '../../../ui/within';
+import { editionFacts, invitationOn } from './shareEdition';
+import { dailyLook, dailyShareKey, firstItem, numberSlots } from './shareRules';
+import { ShareEveryRender } from './ShareEveryRender';
+import { proxies } from './SharePrompt';
+
+const TICK_MS = 1000;
+/** The popup's height with and without its invitation part. */
+const FULL_HEIGHT = 940;
+const SHARE_ONLY_HEIGHT = 300;
+
+const param = (key: string): unknown => (ParamLoader.instance as unknown as Record<string, unknown>)[key];
+
+/**
+ * The daily share: a few counted shares a day with a cooldown between them; below, where the
+ * channel allows invitations, the invited friends' daily login reward and their level rewards.
+ */
+export class ShareEverydayView extends AlertPopup<never> {
+  static override readonly qualifiedName: string = 'vm.ShareEverydayView';
+  protected readonly layoutSkin: DriverSkin = 'ShareEverydaySkin';
+
+  declare mainCont: Group;
+  declare rewardimg: Image;
+  declare rewardtxt: Label;
+  declare counttxt: Label;
+  declare cooltxt: Label;
+  declare sharebtn: VeltButton;
+  declare sharehint: Image;
+  declare inviteG: Group;
+  declare invitetxt: Label;
+  declare remaintxt: Label;
+  declare loginimg: Image;
+  declare logintxt: Label;
+  declare loginbtn: VeltButton;
+  declare loginhint: Image;
+  declare datalist: List;
+
+  private readonly slots = new ArrayCollection<SInviteUserInfo>([]);
+  private tick: TimerHandle | null = null;
+
+  protected isRecord(_data: unknown): _data is never {
+    return false;
+  }
+
+  protected override firstShow(): void {
+    this.setTitle(String(GlobalConfig.getShareVO(share_type.type_shareevery)?.title ?? ''));
+    this.loginbtn.label = textOf('game_canling_p');
+    this.datalist.itemRenderer = ShareEveryRender;
+    this.datalist.dataProvider = this.slots;
+    const first = firstItem(GlobalConfig.getShareVO(share_type.type_shareevery)?.reward);
+    this.rewardimg.source = first ? (ResName.getMinItemIcon(first.itemid) ?? '') : '';
+  }
+
+  protected override listensWhileShown(): Listening {
+    return {
+      handlers: [
+        [GameCommands.SHARE_SUCCESS, this.redraw],
+        [GameCommands.SHARE_EVERY_AWARD, this.redraw],
+      ],
+    };
+  }
+
+  protected override shown(): void {
+    this.redraw();
+  }
+
+  protected override hidden(): void {
+    this.slots.replaceAll([]);
+    this.stopCountdown();
+  }
+
+  redraw(): void {
+    this.loginbtn.enabled = false;
+    this.sharehint.visible = false;
+    this.loginhint.visible = false;
+    this.sharebtn.label = textOf(dailyShareKey(editionFacts()));
+    const daily = proxies().playerProxy.weeklyshare?.dailyShare;
+    const row = GlobalConfig.getShareVO(share_type.type_shareevery);
+    if (daily && row) this.drawCounts(daily, row);
+    if (daily) this.slots.replaceAll(numberSlots(daily.invites ?? []));
+    const invite = invitationOn();
+    this.inviteG.visible = invite;
+    this.mainCont.height = invite ? FULL_HEIGHT : SHARE_ONLY_HEIGHT;
+  }
+
+  private drawCounts(daily: NonNullable<ReturnType<typeof currentDaily>>, row: { limit?: unknown; reward?: unknown }): void {
+    const look = dailyLook({
+      daily,
+      row,
+      counted: proxies().playerProxy.getShareTime(share_type.type_shareevery),
+      loginNum: num(param('ShareLoginnum')),
+      loginLimit: num(param('ShareLoginlimit')),
+      loginReward: param('ShareLoginreward'),
+    });
+    this.rewardtxt.text = String(look.rewardCount);
+    this.counttxt.text = FormatString.format(textOf('share_tip0'), look.left, look.limit);
+    this.cooltxt.visible = false;
+    if (look.countdown) {
+      this.cooltxt.visible = true;
+      this.countdown();
+    } else if (look.left > 0) {
+      this.sharehint.visible = look.shareHint;
+    }
+    this.invitetxt.text = FormatString.format(textOf('share_tip5'), look.inviteLogin, num(param('ShareLoginnum')));
+    this.remaintxt.text = FormatString.format(textOf('share_tip6'), look.remainder, num(param('ShareLoginlimit')));
+    this.loginimg.source = '';
+    this.logintxt.text = look.loginItem ? String(look.loginItem.count) : '';
+    if (look.loginItem) this.loginimg.source = ResName.getMinItemIcon(look.loginItem.itemid) ?? '';
+    this.loginbtn.enabled = look.loginClaimable;
+    this.loginhint.visible = look.loginClaimable;
+  }
+
+  /** One run of the one-shot countdown: it writes the time left and arms the next run while any is left. */
+  private countdown(): void {
+    this.stopCountdown();
+    const left = num(currentDaily()?.coolingTime);
+    this.cooltxt.text = FormatString.format(textOf('share_tip1'), getTimeNum(Math.max(0, left)));
+    if (left > 0) {
+      this.tick = timeout(() => this.countdown(), TICK_MS);
+    } else {
+      this.cooltxt.visible = false;
+    }
+  }
+
+  private stopCountdown(): void {
+    this.tick?.cancel();
+    this.tick = null;
+  }
+
+  protected override tapped(target: DisplayObject): void {
+    if (within(target, this.sharebtn)) PFAll.shareGame(share_type.type_shareevery);
+    else if (within(target, this.loginbtn) && this.loginbtn.enabled) proxies().playerProxy.NetShareRewards(3, 0, 0);
+  }
+}
+
+function currentDaily() {
+  return proxies().playerProxy.weeklyshare?.dailyShare ?? null;
+}
