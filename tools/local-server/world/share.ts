@@ -54,12 +54,20 @@ function resetKinds(s: ShareState, reset: string): void {
   for (const kind of Object.keys(s.counts)) if (rowBy('cfg_share', 'id', kind)?.reset === reset) delete s.counts[Number(kind)];
 }
 
+/** The first-share offer's kind: a club already past its level has answered it. */
+const FIRST_SHARE = 3;
+
+function startCounts(acc: Account): Record<number, number> {
+  const lv = Number(rowBy('cfg_share', 'id', FIRST_SHARE)?.lv);
+  return Number.isFinite(lv) && acc.level >= lv ? { [FIRST_SHARE]: 1 } : {};
+}
+
 // A small sample of invited friends: two with level rewards still to claim, a recharging circle
 // past its first two milestones, and enough of them logged in today for the login reward.
 const SHARES: Slice<ShareState> = {
   feature: 'share',
-  make: () => ({
-    counts: {},
+  make: (_world, acc) => ({
+    counts: startCounts(acc),
     coolUntil: 0,
     giftsToday: [],
     week: { shareStatus: 0, inviteStatus: 0, inviteNum: 3 },

@@ -38,7 +38,7 @@ export class ShareEverydayView extends AlertPopup<never> {
   declare mainCont: Group;
   declare rewardimg: Image;
   declare rewardtxt: Label;
-  declare counttxt: Label;
+  declare sharetimestxt: Label;
   declare cooltxt: Label;
   declare sharebtn: VeltButton;
   declare sharehint: Image;
@@ -109,7 +109,7 @@ export class ShareEverydayView extends AlertPopup<never> {
       loginReward: param('ShareLoginreward'),
     });
     this.rewardtxt.text = String(look.rewardCount);
-    this.counttxt.text = FormatString.format(textOf('share_tip0'), look.left, look.limit);
+    this.sharetimestxt.text = FormatString.format(textOf('share_tip0'), look.left, look.limit);
     this.cooltxt.visible = false;
     if (look.countdown) {
       this.cooltxt.visible = true;

@@ -41,7 +41,7 @@ export class WeeklySharView extends AlertPopup<never> {
   declare giftlist: List;
   declare sharebtn: VeltButton;
   declare sharehint: Image;
-  declare getbtn: VeltButton;
+  declare sharegetbtn: VeltButton;
   declare getdot: Image;
   declare inviteG: Group;
   declare hero: HeroHeadIcon;
@@ -61,7 +61,7 @@ export class WeeklySharView extends AlertPopup<never> {
 
   protected override firstShow(): void {
     this.setTitle(textForm(GlobalConfig.getShareVO(share_type.type_weeklyshar)?.title ?? ''));
-    this.getbtn.label = textOf('game_canling_p');
+    this.sharegetbtn.label = textOf('game_canling_p');
     this.invitegetbtn.label = textOf('game_canling_p');
     this.invitebtn.label = textOf('share_tip24');
     this.ftiptxt0.text = textOf('share_tip21');
@@ -96,8 +96,8 @@ export class WeeklySharView extends AlertPopup<never> {
     const invite = GlobalConfig.getShareVO(share_type.type_invitingfriends);
     const look = weeklyLook(week ?? {}, gift?.reward, invite?.param1, invitationOn());
     if (gift && record) {
-      this.getbtn.enabled = look.share.enabled;
-      this.getbtn.label = textOf(look.share.claimed ? 'month_tip1' : 'game_canling_p');
+      this.sharegetbtn.enabled = look.share.enabled;
+      this.sharegetbtn.label = textOf(look.share.claimed ? 'month_tip1' : 'game_canling_p');
       this.getdot.visible = look.share.dot;
       this.sharehint.visible = look.shareHint;
       this.gifts.replaceAll(look.gifts);
@@ -122,7 +122,7 @@ export class WeeklySharView extends AlertPopup<never> {
     const player = proxies().playerProxy;
     if (within(target, this.sharebtn)) PFAll.shareGame(share_type.type_weeklyshar);
     else if (within(target, this.invitebtn)) PFAll.shareGame(share_type.type_invitingfriends);
-    else if (within(target, this.getbtn) && this.getbtn.enabled) player.NetshareWeek(1);
+    else if (within(target, this.sharegetbtn) && this.sharegetbtn.enabled) player.NetshareWeek(1);
     else if (within(target, this.invitegetbtn) && this.invitegetbtn.enabled) player.NetshareWeek(2);
     else if (within(target, this.hero)) this.openCard();
   }

@@ -216,7 +216,7 @@ describe('daily sharing', () => {
     holdShare({});
     player().shareTimes = [{ pid: 12, num: 3 }] as never;
     const view = await open(W.pType_share_everyday, ShareEverydayView);
-    expect([view.counttxt.text, view.cooltxt.visible, view.sharehint.visible, view.rewardtxt.text]).toEqual([text('share_tip0', 0, 3), false, false, '10']);
+    expect([view.sharetimestxt.text, view.cooltxt.visible, view.sharehint.visible, view.rewardtxt.text]).toEqual([text('share_tip0', 0, 3), false, false, '10']);
     tap(kit.engine, view.sharebtn);
     expect(shared).toEqual([12]);
   });
@@ -290,7 +290,7 @@ describe('daily sharing', () => {
   it('with the invitation switch off only the share part shows; without the record nothing is drawn', async () => {
     invitation = false;
     const view = await open(W.pType_share_everyday, ShareEverydayView);
-    expect([view.inviteG.visible, view.counttxt.text, slotRows(view).length]).toEqual([false, '', 0]);
+    expect([view.inviteG.visible, view.sharetimestxt.text, slotRows(view).length]).toEqual([false, '', 0]);
   });
 });
 
@@ -306,7 +306,7 @@ describe('weekly sharing', () => {
   ])('share status %i: the claim, its dot, the hint and the gift marks', async (status, enabled, hint, label, claimed) => {
     holdShare({ weekShare: { shareStatus: status, inviteStatus: 0, inviteNum: 3 } });
     const view = await open(W.pType_weekly_shar, WeeklySharView);
-    expect([view.getbtn.enabled, view.getdot.visible, view.sharehint.visible, view.getbtn.label]).toEqual([enabled, enabled, hint, label]);
+    expect([view.sharegetbtn.enabled, view.getdot.visible, view.sharehint.visible, view.sharegetbtn.label]).toEqual([enabled, enabled, hint, label]);
     expect(gifts(view)).toEqual([claimed, claimed, claimed]);
   });
 
@@ -317,10 +317,10 @@ describe('weekly sharing', () => {
     expect(shared).toEqual([10]);
     // The channel's own word changes nothing.
     success(10);
-    expect(view.getbtn.enabled).toBe(false);
+    expect(view.sharegetbtn.enabled).toBe(false);
     record.weekShare!.shareStatus = 1;
     success(10);
-    tap(kit.engine, view.getbtn);
+    tap(kit.engine, view.sharegetbtn);
     expect(sent(1051)).toEqual([{ type: 1 }]);
   });
 

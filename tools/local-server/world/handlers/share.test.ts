@@ -116,3 +116,13 @@ describe('channel gift packs (1050)', () => {
     expect(ask(c.world, c.session, 1050, { itemId: 1 }, T0 + DAY)).toMatchObject({ status: 1 });
   });
 });
+
+describe('the first-share offer', () => {
+  it.each([
+    ['a new club has it still to answer', '', undefined],
+    ['a club that starts past its level has answered it', 'level=12', 1],
+  ])('%s', (_label, preset, counted) => {
+    const c = signedUp({ account: 'ann', preset });
+    expect(loginCounts(c)[3]).toBe(counted);
+  });
+});
