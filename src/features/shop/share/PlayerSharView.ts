@@ -9,7 +9,7 @@ import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { firstItem } from './shareRules';
-import { proxies, SharePrompt } from './SharePrompt';
+import { isNumberRecord, proxies, SharePrompt } from './SharePrompt';
 
 /** A newly signed top-class footballer, offered for a share; every answer counts toward the limit. */
 export class PlayerSharView extends SharePrompt<number> {
@@ -21,7 +21,7 @@ export class PlayerSharView extends SharePrompt<number> {
   declare sharebtn: VeltButton;
 
   protected isRecord(data: unknown): data is number {
-    return typeof data === 'number' || (typeof data === 'string' && data !== '' && Number.isFinite(Number(data)));
+    return isNumberRecord(data);
   }
 
   protected override firstShow(): void {

@@ -6,7 +6,7 @@ import { textOf } from '../../../ui/markup';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
-import { proxies, rewardEntries, SharePrompt } from './SharePrompt';
+import { isNumberRecord, proxies, rewardEntries, SharePrompt } from './SharePrompt';
 
 /**
  * One of the random share offers, by its share-table id, which is also the share's kind. An id
@@ -22,7 +22,7 @@ export class RandomSharView extends SharePrompt<number> {
   declare refusebtn: VeltButton;
 
   protected isRecord(data: unknown): data is number {
-    return typeof data === 'number' || (typeof data === 'string' && data !== '' && Number.isFinite(Number(data)));
+    return isNumberRecord(data);
   }
 
   protected override firstShow(): void {
