@@ -170,9 +170,9 @@ describe('the driver family', () => {
   });
 
   it('takes a group of rows once and refuses a skin or view that a second group lists', () => {
-    const rows: SkinRows = { lists: { WeeklySharSkin: ['tab_fx_j6'] }, extras: { 'vm.WeeklySharView': ['tab_fx_l5'] } };
+    const rows: SkinRows = { lists: { ClubRecruitStaffSkin: ['tab_fx_j6'] }, extras: { 'vm.ClubRecruitStaffView': ['tab_fx_l5'] } };
     registerSkinRows([rows, rows]);
-    expect([driverResList('WeeklySharSkin'), viewExtraRes('vm.WeeklySharView')]).toEqual([['tab_fx_j6'], ['tab_fx_l5']]);
+    expect([driverResList('ClubRecruitStaffSkin'), viewExtraRes('vm.ClubRecruitStaffView')]).toEqual([['tab_fx_j6'], ['tab_fx_l5']]);
     expect(() => registerSkinRows([{ lists: { AlertSkin: [] } }])).toThrow('skin AlertSkin is listed twice');
     expect(() => registerSkinRows([{ extras: { 'vm.GameMainView': [] } }])).toThrow('view vm.GameMainView is listed twice');
     expect(driverResList('AlertSkin')).toContain('tab_tyk_a1');
