@@ -11,7 +11,7 @@ const GRADE_LETTERS = [...'CBASTU'].flatMap((l) => [0, 1, 2].map((k) => `tab_qy_
 /** The title pictures of the sample table. */
 const TITLE_PICTURES = ['title_1', 'title_2', 'title_3', 'title_4', 'title_5'];
 /** Title points and the condition icons a title's requirement cells show. */
-const COST_ICONS = ['smalicon_100015', 'smalicon_21', 'smalicon_qiuyuan'];
+const COST_ICONS = ['smalicon_100015', 'smalicon_21', 'smalicon_qiuyuan', 'smalicon_xunhuisai'];
 
 // prettier-ignore
 export const SQUAD_SKINS: SkinRows = {
