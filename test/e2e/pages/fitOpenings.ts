@@ -438,6 +438,9 @@ export const OPENINGS: Record<string, Opening> = {
       }),
   },
   // The coach screen's tab pages, each opened on its own tab, and the upgrade gains of the first coach.
+  // The titles' two tabs, pages of the title window.
+  'vm.TitleDetailsPanel': { open: () => panels().goWindow([W.pType_title_mainui, 0]) },
+  'vm.TitleManagePanel': { open: () => panels().goWindow([W.pType_title_mainui, 1]) },
   'vm.CoachInfoPanel': { open: () => panels().goWindow([W.pType_coach, 0]) },
   'vm.CoachTrainPanel': { open: () => panels().goWindow([W.pType_coach, 1]) },
   'vm.CoachExcitaPanel': { open: () => panels().goWindow([W.pType_coach, 2]) },
