@@ -180,7 +180,7 @@ async function main(words) {
   const retries = Number(process.env.E2E_RETRIES ?? 1) || 0;
   const again = retries > 0 ? first.filter((r) => !r.ok).map((r) => r.file) : [];
   if (again.length) console.log(`\nrunning the ${again.length} failed file(s) once more: ${again.join(', ')}`);
-  const second = again.length ? await runAll(again, Math.min(workers, again.length), env, limitMs, again.filter((f) => spread.includes(f))) : [];
+  const second = again.length ? await runAll(again, workers, env, limitMs, again.filter((f) => spread.includes(f))) : [];
   const flaky = second.filter((r) => r.ok).map((r) => r.file);
   const results = first.map((r) => second.find((s) => s.file === r.file) ?? r);
 
