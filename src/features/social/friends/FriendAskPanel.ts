@@ -1,36 +1,28 @@
 import { GameCommands } from '../../../core/GameCommands';
 import type { Listening } from '../../../core/withBus';
-import { ArrayCollection, type Group, type Label, type List } from '../../../engine';
-import type { FriendEntry } from '../../../state/FriendProxy';
+import type { Label, List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { textOf } from '../../../ui/markup';
-import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { FriendAskRender } from './FriendAskRender';
+import { FriendRowsPage } from './FriendRowsPage';
 
 /** The requests received, in server order, each with accept and refuse. */
-export class FriendAskPanel extends SkinnedInnerVM {
+export class FriendAskPanel extends FriendRowsPage {
   static override readonly qualifiedName: string = 'vm.FriendAskPanel';
   protected readonly layoutSkin: DriverSkin = 'FriendAskSkin';
+  protected readonly rowRenderer = FriendAskRender;
 
   declare asklist: List;
-  declare emptyG: Group;
-  declare emptytxt: Label;
   declare notetxt: Label;
 
-  readonly rows = new ArrayCollection<FriendEntry>([]);
-  private listed = false;
+  protected get rowList(): List {
+    return this.asklist;
+  }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (!this.listed) {
-      this.listed = true;
-      this.emptytxt.text = textOf('friend_tip17');
-      this.notetxt.text = textOf('friend_tip24');
-      this.asklist.itemRenderer = FriendAskRender;
-      this.asklist.dataProvider = this.rows;
-    }
-    this.render();
+  protected firstShow(): void {
+    this.emptytxt.text = textOf('friend_tip17');
+    this.notetxt.text = textOf('friend_tip24');
   }
 
   protected override listensWhileShown(): Listening {
@@ -38,8 +30,6 @@ export class FriendAskPanel extends SkinnedInnerVM {
   }
 
   render(): void {
-    const list = (GlobalAllProxy.getInstance().friendProxy.askList ?? []).filter((f): f is FriendEntry => !!f);
-    this.emptyG.visible = list.length === 0;
-    this.rows.replaceAll(list);
+    this.showHeld(GlobalAllProxy.getInstance().friendProxy.askList);
   }
 }

@@ -1,15 +1,15 @@
 import { ParamLoader } from '../../../config/ParamLoader';
 import { GameCommands } from '../../../core/GameCommands';
 import type { Listening } from '../../../core/withBus';
-import { ArrayCollection, type DisplayObject, type Group, type Label, type List, type TouchEvent } from '../../../engine';
-import { oneKeyType, type FriendEntry } from '../../../state/FriendProxy';
+import type { DisplayObject, Label, List, TouchEvent } from '../../../engine';
+import { oneKeyType } from '../../../state/FriendProxy';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { textOf } from '../../../ui/markup';
-import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { FriendListRender } from './FriendListRender';
+import { FriendRowsPage } from './FriendRowsPage';
 
 const proxies = () => GlobalAllProxy.getInstance();
 
@@ -17,31 +17,24 @@ const proxies = () => GlobalAllProxy.getInstance();
 const DEFAULT_MAX_FRIEND = 60;
 
 /** The friend list: one row per friend in server order, the count out of the capacity, and the one-key hearts. */
-export class FriendListPanel extends SkinnedInnerVM {
+export class FriendListPanel extends FriendRowsPage {
   static override readonly qualifiedName: string = 'vm.FriendListPanel';
   protected readonly layoutSkin: DriverSkin = 'FriendListSkin';
+  protected readonly rowRenderer = FriendListRender;
 
   declare counttxt: Label;
   declare friendlist: List;
-  declare emptyG: Group;
-  declare emptytxt: Label;
   declare takeallbtn: VeltButton;
   declare giveallbtn: VeltButton;
 
-  readonly rows = new ArrayCollection<FriendEntry>([]);
-  private listed = false;
+  protected get rowList(): List {
+    return this.friendlist;
+  }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (!this.listed) {
-      this.listed = true;
-      this.emptytxt.text = textOf('friend_tip18');
-      this.takeallbtn.label = textOf('friend_tip19');
-      this.giveallbtn.label = textOf('friend_tip20');
-      this.friendlist.itemRenderer = FriendListRender;
-      this.friendlist.dataProvider = this.rows;
-    }
-    this.render();
+  protected firstShow(): void {
+    this.emptytxt.text = textOf('friend_tip18');
+    this.takeallbtn.label = textOf('friend_tip19');
+    this.giveallbtn.label = textOf('friend_tip20');
   }
 
   protected override listensWhileShown(): Listening {
@@ -55,11 +48,9 @@ export class FriendListPanel extends SkinnedInnerVM {
   }
 
   render(): void {
-    const list = (proxies().friendProxy.friendList ?? []).filter((f): f is FriendEntry => !!f);
+    const list = this.showHeld(proxies().friendProxy.friendList);
     const max = Number((ParamLoader.instance as unknown as Record<string, unknown>).ServerMaxFriend);
     this.counttxt.text = `${list.length}/${Number.isFinite(max) ? max : DEFAULT_MAX_FRIEND}`;
-    this.emptyG.visible = list.length === 0;
-    this.rows.replaceAll(list);
   }
 
   private onTap(e: TouchEvent): void {
