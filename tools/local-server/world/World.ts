@@ -16,6 +16,7 @@ import type { ScoutState } from './scout';
 import { seededRandom, seedOf } from './seeded';
 import type { SquadPlayer } from './squad';
 import { table } from './tables';
+import { grantTitleItems } from './titles';
 import { startingYard, type YardState } from './yard';
 
 /** A new club plays the first campaign stage (10001000, the one before it, names no stage). */
@@ -309,6 +310,7 @@ export class World {
   /** Adds items (currencies to their fields, VIP experience with its level, the rest to the bag). */
   give(acc: Account, items: readonly ItemEntry[]): void {
     addItems(acc, items);
+    grantTitleItems(this, acc, items, this.requestTime ?? acc.lastSignIn ?? 0);
     acc.vipLevel = vipLevelOf(acc.vipExp);
     // A preset may found a club above the level its experience reaches; it never drops.
     acc.level = Math.max(acc.level, clubLevelOf(acc.exp));

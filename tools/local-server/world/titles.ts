@@ -95,6 +95,28 @@ export function grantTitle(world: World, acc: Account, type: number, now: number
   if (type in state.levels && state.levels[type] < 1) state.levels[type] = 1;
 }
 
+const TITLE_ITEM = 9;
+let titleItems: { rows: Row[]; types: Map<number, number> } | null = null;
+
+/** The title type an item grants, if it is a title item. */
+function titleOfItem(itemId: number): number | undefined {
+  const rows = table('cfg_item');
+  if (titleItems?.rows !== rows) {
+    const types = new Map<number, number>();
+    for (const r of rows) if (Number(r.type) === TITLE_ITEM) types.set(Number(r.objectid), Number(r.parameter));
+    titleItems = { rows, types };
+  }
+  return titleItems.types.get(itemId);
+}
+
+/** Items just given: each title item among them makes its title held, as the client does on gaining it. */
+export function grantTitleItems(world: World, acc: Account, items: readonly ItemEntry[], now: number): void {
+  for (const { pid, num } of items) {
+    const type = num > 0 ? titleOfItem(pid) : undefined;
+    if (type !== undefined) grantTitle(world, acc, type, now);
+  }
+}
+
 /** Recycles every recyclable player card of an item quality: the proofs given and the cards taken. */
 export function recyclePlayers(world: World, acc: Account, quality: number): { returnVal: number; item: ItemEntry[]; quality: number } | string {
   if (quality !== 1 && quality !== 3) return 'Those cards cannot be recycled.';

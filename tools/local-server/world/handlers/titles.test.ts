@@ -51,6 +51,18 @@ describe('activation and advance (1191)', () => {
   });
 });
 
+describe('a title item given by the world', () => {
+  it('holds its title at level 1, so the record agrees and the title advances on points', () => {
+    const c = signedUp({ preset: 'level=10,items=100015:300' });
+    titlesOf(c.world, c.acc, T0).levels[1] = 2;
+    c.world.give(c.acc, [{ pid: 107002, num: 1 }, { pid: 107001, num: 1 }]);
+    const r = c.ask(1192, {}) as Titles;
+    expect([levelOf(r, 2), levelOf(r, 1), levelOf(r, 3)]).toEqual([1, 2, 0]);
+    expect(levelOf(c.ask(1191, { type: 2 }) as Titles, 2)).toBe(2);
+    expect(c.world.held(c.acc, POINTS)).toBe(100);
+  });
+});
+
 describe('bulk recycling (1133)', () => {
   it('turns the recyclable cards of one quality into proofs by their return and leaves the others', () => {
     const c = signedUp({ preset: `items=${Q1_CARD}:3;${Q3_CARD}:2;123020103:4` });
