@@ -32,6 +32,7 @@ import { TrainEquipInfoViewOpenVO } from '../../../src/features/training/special
 import { SBetMatchResultVo } from '../../../src/state/records/betRecords';
 import { SBabelInitResponse } from '../../../src/state/records/SBabelInitResponse';
 import { ShareGetGifViewOpenVo } from '../../../src/core/records/ShareGetGifViewOpenVo';
+import { HeroInfoViewOpenVO } from '../../../src/state/records/viewOpenData';
 
 export interface Opening {
   open(tab: number): boolean;
@@ -441,6 +442,13 @@ export const OPENINGS: Record<string, Opening> = {
   // The titles' two tabs, pages of the title window.
   'vm.TitleDetailsPanel': { open: () => panels().goWindow([W.pType_title_mainui, 0]) },
   'vm.TitleManagePanel': { open: () => panels().goWindow([W.pType_title_mainui, 1]) },
+  // A title row's advance opens the popup with its type; the locked card a locked footballer of the album;
+  // the reward preview the tour's (two texts a row).
+  'vm.TitleAdvancedPanel': { open: () => panels().goWindow([W.pType_title_advanced], 2) },
+  'vm.HeroLockInfoView': {
+    open: () => panels().goWindow([W.pType_hero_lockinfo], new HeroInfoViewOpenVO(String(GlobalAllProxy.getInstance().playerProxy.playerinfo.uid), 124010003, GlobalConfig.getPlayerPorpertyVO(124010003), true)),
+  },
+  'vm.HeroAwardPreviewView': { open: () => panels().goWindow([W.pType_award_preview], 0) },
   'vm.CoachInfoPanel': { open: () => panels().goWindow([W.pType_coach, 0]) },
   'vm.CoachTrainPanel': { open: () => panels().goWindow([W.pType_coach, 1]) },
   'vm.CoachExcitaPanel': { open: () => panels().goWindow([W.pType_coach, 2]) },
