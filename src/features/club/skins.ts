@@ -14,6 +14,9 @@ function yardPictures(): string[] {
   return levels.map(([type, level]) => ResName.getBuildImg(type, num(level))).filter((n) => n !== '');
 }
 
+/** A footballer cell of the unlock lists: the rarity plates and the owned mark. */
+const UNLOCK_CELL = [...[1, 2, 3, 4, 5].map((r) => ResName.getNewTraitBgImg(r) ?? ''), 'tab_kjzx_g3'];
+
 /** The small grade emblems, grades 1 to 7. */
 const GRADE_EMBLEMS = ResName.club_sm_grade_arr;
 
@@ -88,6 +91,11 @@ export const CLUB_SKINS: SkinRows = {
     // The transfer market: the frame, tabs, offer cards with their sold-out mark, the goods rows,
     // the count plates, the trade proof and the refresh dot.
     ScoutMarketSkin: [...FRAME_SET, ...FACE_SET, ...CELL_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_kjzx_b4', 'tab_sc_a9', 'tab_ph_a6', 'smalicon_101013', 'tab_lt_a3', 'btn_common_1'],
+    // The scout unlocks: the frame, the grade arrows, the list's plate, the button, and the
+    // footballer cells' rarity plates with the owned mark.
+    ScoutUnlockSkin: [...FRAME_SET, 'btn_vip_left', 'btn_vip_right', 'tab_kjzx_b4', 'btn_common_1', ...UNLOCK_CELL],
+    // The extra unlocks: the frame, the list's plate, the empty-list picture and the cells.
+    ScoutExtraUnlockSkin: [...FRAME_SET, 'tab_kjzx_b4', 'tab_man_a1', ...UNLOCK_CELL],
     // The reveal: both kinds' scenes, the bag, the again group and the card faces with their marks.
     ScoutRecruitInfoSkin: [
       'tab_zm_d8', 'tab_zm_d9', 'tab_qt_c1', 'tab_qt_c2', 'tab_zm_d7', 'tab_zm_d6', 'tab_zm_d5', 'tab_qt_c5', 'btn_common_1',
@@ -166,6 +174,8 @@ export const CLUB_SKINS: SkinRows = {
       ...Array.from({ length: 12 }, (_, i) => `coach_${2001 + i}`), ...Array.from({ length: 12 }, (_, i) => `coach_big_${2001 + i}`),
     ),
     'vm.ScoutBgView': anim('mc_zhaomuzhu_blue', 'mc_zhaomuzhu_gold', 'mc_center_yizhang'),
+    // The grade emblems and the title font of the browsed grade.
+    'vm.ScoutUnlockPanel': pics('fnt_title', ...ResName.club_grade_arr),
     'vm.ScoutRecruitInfoView': anim('mc_center_yizhang'),
     'vm.ScoutRecruitNewView': anim('fx_seekPlayer_purCard', 'mc_car_golden', 'fx_seekPlayer_goldCard', 'fx_seekPlayer_urCard'),
   },
