@@ -1,5 +1,3 @@
-import { FormatString } from '../../../config/FormatString';
-import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
 import { act_type } from '../../../core/act_type';
 import { GameCommands } from '../../../core/GameCommands';
@@ -8,10 +6,9 @@ import type { Group, Label, List, Scroller } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { ActivityRankRender } from '../../../ui/ActivityRankRender';
 import type { ActivityRankRenderVO } from '../../../ui/rankRows';
-import { subRowId } from '../ranking/rankRules';
 import { RowList } from '../welfare/rowList';
 import { showPeriod } from '../welfare/welfareText';
-import { CONSUMPTION_TABS, RANKING_TAB, spendingRankRows, tierRows } from './rechargeHubRules';
+import { CONSUMPTION_TABS, RANKING_TAB, spendingRankRows } from './rechargeHubRules';
 import { RechargeTabsView } from './RechargeTabsView';
 
 /**
@@ -53,10 +50,7 @@ export class RechargeConsumptionView extends RechargeTabsView {
   redraw(_toTop: boolean): void {
     const section = GlobalAllProxy.getInstance().activityProxy.activityArr?.consumeInit;
     if (!section) return;
-    const L = Language.ins;
-    const parent = GlobalConfig.getActivityVO(this.parentId);
-    const subId = subRowId(parent, this.tab);
-    const sub = subId === null ? null : GlobalConfig.getActivityVO(subId);
+    const { parent, sub } = this.tabRows();
     const ranking = this.tab === RANKING_TAB;
     this.datascrollA.visible = !ranking;
     this.datascrollA0.visible = ranking;
@@ -65,14 +59,9 @@ export class RechargeConsumptionView extends RechargeTabsView {
       this.bands ??= new RowList(this.datalist0, ActivityRankRender);
       this.ranktxt.text = String(section.ranking ?? '');
       this.ranktxt0.text = String(num(section.totalConsume));
-      this.bands.show(spendingRankRows(sub, section, String(L.activity_tip85)));
+      this.bands.show(spendingRankRows(sub, section, String(Language.ins.activity_tip85)));
     } else {
-      const tab = CONSUMPTION_TABS[this.tab];
-      if (tab) {
-        const progress = tab.progress(section);
-        const title = String(L.get(tab.title) ?? '');
-        this.tiers?.show(tierRows(sub, progress, tab.claimed(section), (limit) => FormatString.format(title, ...tab.args(limit, progress))));
-      }
+      this.showTiers(CONSUMPTION_TABS, section, sub);
     }
     showPeriod(this.contenttxt, this.overtimetxt, parent?.des, section);
   }

@@ -6,9 +6,8 @@ import { GameCommands } from '../../../core/GameCommands';
 import { num } from '../../../core/values';
 import type { Group, Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { subRowId } from '../ranking/rankRules';
 import { showPeriod } from '../welfare/welfareText';
-import { PACKAGE_TABS, tierRows } from './rechargeHubRules';
+import { PACKAGE_TABS } from './rechargeHubRules';
 import { RechargeTabsView } from './RechargeTabsView';
 
 /** The continuous sub-tab, with its header above a shorter list. */
@@ -44,9 +43,7 @@ export class RechargePackageView extends RechargeTabsView {
   redraw(toTop: boolean): void {
     const section = GlobalAllProxy.getInstance().activityProxy.activityArr?.payInit;
     if (!section) return;
-    const parent = GlobalConfig.getActivityVO(this.parentId);
-    const subId = subRowId(parent, this.tab);
-    const sub = subId === null ? null : GlobalConfig.getActivityVO(subId);
+    const { parent, sub } = this.tabRows();
     const continuous = this.tab === CONTINUOUS_TAB;
     this.continuityG.visible = continuous;
     const place = continuous ? LIST_SHORT : LIST_FULL;
@@ -56,12 +53,7 @@ export class RechargePackageView extends RechargeTabsView {
       const price = num(GlobalConfig.getActivityVO(act_type.continuousrecharge)?.price);
       this.ctxt2.text = FormatString.format(String(Language.ins.activity_tip78), num(section.dailyPay), price);
     }
-    const tab = PACKAGE_TABS[this.tab];
-    if (tab) {
-      const progress = tab.progress(section);
-      const title = String(Language.ins.get(tab.title) ?? '');
-      this.tiers?.show(tierRows(sub, progress, tab.claimed(section), (limit) => FormatString.format(title, ...tab.args(limit, progress))));
-    }
+    this.showTiers(PACKAGE_TABS, section, sub);
     if (toTop) this.toTop();
     showPeriod(this.contenttxt, this.overtimetxt, parent?.des, section);
   }

@@ -1,5 +1,8 @@
-import { GlobalEnum } from '../../../core/GlobalEnum';
+import { FormatString } from '../../../config/FormatString';
+import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
+import type { ComActivityVO } from '../../../config/records/activities';
+import { GlobalEnum } from '../../../core/GlobalEnum';
 import type { Listening } from '../../../core/withBus';
 import { IndexChangeEvent, type Image, type Label, type List, type Scroller } from '../../../engine';
 import { checkactchdH } from '../../../state/redDotChecks';
@@ -10,7 +13,9 @@ import { showTabDot } from '../../../ui/redDots';
 import type { ActivityRewardRenderVO } from '../../../ui/rewardTier';
 import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
 import { TableBraButton11 } from '../../../ui/TableBraButton';
+import { subRowId } from '../ranking/rankRules';
 import { RowList } from '../welfare/rowList';
+import { tierRows, type TierTab } from './rechargeHubRules';
 
 /**
  * A recharge-hub screen with sub-tabs over one parent activity: the tab bar with a dot per tab,
@@ -77,6 +82,22 @@ export abstract class RechargeTabsView extends SkinnedInnerVM {
       const button = this.tabGroup.getComponent(i);
       if (button) showTabDot(this.dots, i, button, checkactchdH(this.parentId, i));
     }
+  }
+
+  /** The parent activity's row and the chosen sub-tab's row. */
+  protected tabRows(): { parent: ComActivityVO | null; sub: ComActivityVO | null } {
+    const parent = GlobalConfig.getActivityVO(this.parentId);
+    const subId = subRowId(parent, this.tab);
+    return { parent, sub: subId === null ? null : GlobalConfig.getActivityVO(subId) };
+  }
+
+  /** The chosen sub-tab's tiers, when `tabs` has it. */
+  protected showTiers<S>(tabs: readonly TierTab<S>[], section: S, sub: ComActivityVO | null): void {
+    const tab = tabs[this.tab];
+    if (!tab) return;
+    const progress = tab.progress(section);
+    const title = String(Language.ins.get(tab.title) ?? '');
+    this.tiers?.show(tierRows(sub, progress, tab.claimed(section), (limit) => FormatString.format(title, ...tab.args(limit, progress))));
   }
 
   protected toTop(): void {
