@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useHeadlessEngine } from '../engine/testing';
-import { captureLogs, Container, Label, type LogCapture } from '../engine';
+import { captureLogs, Container, Label, timeout, type LogCapture } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { Injector } from '../core/Injector';
+import { Injector, Manifest } from '../core/Injector';
+import { InnerVM } from '../core/InnerVM';
 import { PanelLayer, type LayerName } from '../core/PanelLayer';
 import { VDM } from '../core/VDM';
 import { VM } from '../core/VM';
@@ -13,6 +14,7 @@ import { exposeClientState, type ClientState } from './clientState';
 import { PanelDM } from './PanelDM';
 import { PanelType } from './PanelType';
 import { SceneDM } from './SceneDM';
+import { TabPageHost } from '../ui/TabPageHost';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
 useWiredClient();
@@ -36,6 +38,45 @@ class Barrage extends VM {
 }
 class Unnamed extends VM {
   static override readonly qualifiedName = 'vm.NoWindowView';
+}
+
+/** A tab page whose module comes on demand and whose layout takes 300 ms of engine time. */
+class LazyPage extends InnerVM {
+  static override readonly qualifiedName = 'vm.LazyPage';
+  static failLayout = false;
+  override startLoadRes(): void {
+    timeout(() => (LazyPage.failLayout ? this.setLoadError(true) : this.res2setLoaded()), 300);
+  }
+}
+
+/** Lets the promise callbacks that are due run (no engine time passes). */
+async function flush(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+/** A window's content area on the root with its tab pages; `arrive` delivers the page's module. */
+function lazyPages() {
+  let deliver: (registers: boolean) => void = () => {};
+  const content = new Container();
+  VDM.s_root!.addChild(content);
+  const pages = new TabPageHost(content, ['vm.LazyPage'], {
+    loadsOnDemand: (name) => !Injector.hasMapRule(name),
+    load: () =>
+      new Promise<void>((done) => {
+        deliver = (registers) => {
+          if (registers) Manifest.map(LazyPage);
+          done();
+        };
+      }),
+  });
+  return {
+    content,
+    pages,
+    arrive: async (registers = true): Promise<void> => {
+      deliver(registers);
+      await flush();
+    },
+  };
 }
 
 const engine = useHeadlessEngine();
@@ -63,6 +104,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  LazyPage.failLayout = false;
   PanelDM.observer = null;
   logs.restore();
 });
@@ -146,6 +188,40 @@ describe('the page state for end-to-end tests', () => {
     expect(state.unsettled).toBe('vm.RankView still opening');
     engine.advance(100);
     expect(state.settled).toBe(true);
+  });
+
+  // A window shows, then its first tab page's module comes and the page's own loading mask rises:
+  // a tap sent in between ends under that mask.
+  it('is not settled while the tab page a window chose is still coming: its module, its layout, its wait after it', async () => {
+    const { pages, arrive } = lazyPages();
+    pages.show(0);
+    const seen = [state.unsettled];
+    await arrive();
+    seen.push(state.unsettled);
+    engine.advance(300);
+    seen.push(state.unsettled);
+    engine.advance(10);
+    expect([...seen, state.unsettled]).toEqual([...Array(3).fill('the page vm.LazyPage still coming'), null]);
+  });
+
+  it.each<[string, (c: ReturnType<typeof lazyPages>) => Promise<void>]>([
+    ['its window left the stage while the module came', async ({ content }) => void content.parent!.removeChild(content)],
+    ['its window hid it', async ({ pages }) => pages.hideAll()],
+    ['its module gave no page', async ({ arrive }) => arrive(false)],
+    [
+      'its layout failed to load',
+      async ({ arrive }) => {
+        LazyPage.failLayout = true;
+        await arrive();
+        engine.advance(300);
+      },
+    ],
+  ])('is settled again when the chosen page is no longer coming: %s', async (_, end) => {
+    const c = lazyPages();
+    c.pages.show(0);
+    expect(state.settled).toBe(false);
+    await end(c);
+    expect(state.unsettled).toBeNull();
   });
 
   it('names what a tap at a stage point reaches, innermost first: a popup over a button takes it', () => {

@@ -9,6 +9,7 @@ import { WINDOW_ROWS } from '../core/windowMap';
 import type { ViewClass } from '../core/viewTypes';
 import { BufHandler } from '../net/BufHandler';
 import { LoadingMaskView } from '../ui/LoadingMaskView';
+import { TabPageHost } from '../ui/TabPageHost';
 import { PanelDM } from './PanelDM';
 
 export interface ClientState {
@@ -31,9 +32,10 @@ export interface ClientState {
   /** The texts of every shown object of that name (list rows share their members' names). */
   textsOf(name: string): string[];
   /**
-   * Whether a tap now is heard: no loading mask holds the screen, and every window on the root
-   * has ended its opening (its wait after the layout, its fade) and no window moves (a fade or
-   * scale tween of its opening or closing).
+   * Whether a tap now is heard: no loading mask holds the screen, every window on the root has
+   * ended its opening (its wait after the layout, its fade), no window moves (a fade or scale
+   * tween of its opening or closing), and no tab page a window has chosen is still coming (its
+   * module, its resources, its wait: its own loading mask rises on the way).
    */
   readonly settled: boolean;
   /** Why it is not settled, in a few words; null when it is. */
@@ -106,6 +108,8 @@ function unsettled(): string | null {
     if (tweens.hasTweens(child)) return `${name} opening or closing`;
     if (child.visible && child.opening) return `${name} still opening`;
   }
+  const page = TabPageHost.pageComing();
+  if (page) return `the page ${page} still coming`;
   return null;
 }
 

@@ -27,9 +27,27 @@ export interface PageLoader {
  * one asked for. A tab whose class is not registered shows nothing.
  */
 export class TabPageHost {
+  /** Hosts that chose a page which may not have shown yet; pruned as they are read. */
+  private static readonly waiting = new Set<TabPageHost>();
   private readonly made: (TabPage | null)[];
   /** The tab last asked for. */
   private current = -1;
+  /** Tabs whose page module is on its way. */
+  private readonly fetching = new Set<number>();
+
+  /**
+   * The class name of a page that a window on the stage has chosen and that has not shown yet
+   * (its module, its resources or its wait after the layout still to come), or null. A page that
+   * failed to load is not coming.
+   */
+  static pageComing(): string | null {
+    for (const host of TabPageHost.waiting) {
+      const name = host.coming();
+      if (name !== null) return name;
+      TabPageHost.waiting.delete(host);
+    }
+    return null;
+  }
 
   constructor(
     private readonly content: Container,
@@ -66,6 +84,7 @@ export class TabPageHost {
   show(tab: number): TabPage | null {
     this.hideAll();
     this.current = tab;
+    TabPageHost.waiting.add(this);
     const had = this.pageAt(tab);
     const page = had ?? this.make(tab);
     if (!page) return null;
@@ -80,12 +99,25 @@ export class TabPageHost {
     return page;
   }
 
+  /** The chosen page's class name while it is still coming to a window on the stage. */
+  private coming(): string | null {
+    const tab = this.current;
+    if (tab < 0 || !this.content.stage) return null;
+    const page = this.pageAt(tab);
+    if (!page) return this.fetching.has(tab) ? this.classNames[tab]! : null;
+    return page._isSubCreated || page.isNeedLoad() ? null : this.classNames[tab]!;
+  }
+
   private make(tab: number): TabPage | null {
     const name = this.classNames[tab];
     if (name && !Injector.hasMapRule(name) && this.loader?.loadsOnDemand(name)) {
-      void this.loader.load(name).then(() => {
-        if (this.current === tab && !this.pageAt(tab) && Injector.hasMapRule(name)) this.show(tab);
-      });
+      this.fetching.add(tab);
+      void this.loader
+        .load(name)
+        .finally(() => this.fetching.delete(tab))
+        .then(() => {
+          if (this.current === tab && !this.pageAt(tab) && Injector.hasMapRule(name)) this.show(tab);
+        });
       return null;
     }
     if (!name || !Injector.hasMapRule(name)) {

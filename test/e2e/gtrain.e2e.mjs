@@ -6,7 +6,7 @@
 // tab. The zone ranking tab lists the world's guilds, and the own tier's daily reward is claimed.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, keepScreenshot, settled, signIn, startE2E, until, windowShows } from './harness.mjs';
+import { boxOf, click, keepScreenshot, settled, shows, signIn, startE2E, until, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const GUILD = 182;
@@ -25,19 +25,6 @@ let e2e;
 /** The world's holder of a location of page 1. */
 function holderOf(world, locationId) {
   return world.common('guildTrain', () => null)?.holders.find((h) => h.page === 1 && h.locationId === locationId) ?? null;
-}
-
-/**
- * Taps a tab button until its page shows: under load a tap on the hub's tab bar was seen to go
- * unanswered now and then, and one walk must not hang on it.
- */
-async function openTab(page, button, member) {
-  for (let tries = 0; ; tries++) {
-    await click(page, button);
-    const shown = await page.waitForFunction((m) => window.__pelmora.boundsOf(m) !== null, member, { timeout: 15_000 }).then(() => true, () => false);
-    if (shown) return;
-    assert.ok(tries < 2, `${member} shows after tapping ${button}`);
-  }
 }
 
 /** Taps a place of the stage given as fractions of its width and height. */
@@ -66,7 +53,8 @@ describe('the guild training ground in Chromium', { timeout: 300_000 }, () => {
     await windowShows(page, GUILD, 'warbtn');
     await click(page, 'warbtn');
     await windowShows(page, WAR, 'tabbtn2');
-    await openTab(page, 'tabbtn2', 'trainicon2');
+    await click(page, 'tabbtn2');
+    await windowShows(page, WAR, 'trainicon2');
     await page.waitForFunction(() => window.__pelmora.textOf('timestxt') === '10/10');
     await settled(page);
     const png = keepScreenshot('gtrain-ground.png', await page.screenshot());
@@ -102,11 +90,13 @@ describe('the guild training ground in Chromium', { timeout: 300_000 }, () => {
     await page.waitForFunction((w) => window.__pelmora.topWindow === w, WAR);
 
     // The zone ranking tab, then the war tab's tier rewards.
-    await openTab(page, 'tabbtn4', 'arealist');
+    await click(page, 'tabbtn4');
+    await shows(page, 'arealist');
     await page.waitForFunction(() => ['Lions', 'Tigers'].every((n) => window.__pelmora.textsOf('nametxt').includes(n)));
     await settled(page);
     keepScreenshot('gtrain-zone.png', await page.screenshot());
-    await openTab(page, 'tabbtn0', 'awardbtn');
+    await click(page, 'tabbtn0');
+    await shows(page, 'awardbtn');
     await click(page, 'awardbtn');
     await windowShows(page, AWARD, 'claimbtn');
     const before = world.held(club, TIER_ITEM);

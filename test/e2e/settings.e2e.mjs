@@ -133,13 +133,7 @@ describe('settings and help in Chromium', { timeout: 300_000 }, () => {
 
     await click(page, 'recruitbtn');
     await windowShows(page, SQUAD, 'helpbtn');
-    // The shared top bar's help button sometimes takes its first tap as nothing (a fault not
-    // found yet): tap again while the help page has not come.
-    for (let i = 0; i < 3; i++) {
-      await click(page, 'helpbtn');
-      const opened = await page.waitForFunction((h) => window.__pelmora.windowId === h, HELP, { timeout: 5000 }).then(() => true, () => false);
-      if (opened) break;
-    }
+    await click(page, 'helpbtn');
     await windowShows(page, HELP, 'helptxt');
     await textIs(page, 'helptxt', 'Pick your starting eleven.');
     await settled(page);
