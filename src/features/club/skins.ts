@@ -1,7 +1,8 @@
 // The rows of the skin-driver table for the building yard and the scout centre: what the layouts
 // show and what the views load beside them. The wiring gathers them with the other features' rows.
+import { GlobalConfig } from '../../config/GlobalConfig';
 import { ResName } from '../../config/ResName';
-import { num } from '../../core/values';
+import { num, textForm } from '../../core/values';
 import { clubRecord } from '../../state/records/SClubResponseVO';
 import type { SkinRows } from '../../ui/skinDrivers';
 import { BUTTON_SET, CELL_SET, FRAME_SET, LINE_SET, TOP_BAR_SET, FACE_SET, anim, pics } from '../../ui/skinSets';
@@ -16,6 +17,10 @@ function yardPictures(): string[] {
 
 /** A footballer cell of the unlock lists: the rarity plates and the owned mark. */
 const UNLOCK_CELL = [...[1, 2, 3, 4, 5].map((r) => ResName.getNewTraitBgImg(r) ?? ''), 'tab_kjzx_g3'];
+/** The icons of every draw type a pool can offer. */
+function poolIcons(): string[] {
+  return [...new Set((GlobalConfig.scouttype_data ?? []).map((r) => textForm(r.icon)).filter((n) => n !== ''))];
+}
 
 /** The small grade emblems, grades 1 to 7. */
 const GRADE_EMBLEMS = ResName.club_sm_grade_arr;
@@ -96,6 +101,9 @@ export const CLUB_SKINS: SkinRows = {
     ScoutUnlockSkin: [...FRAME_SET, 'btn_vip_left', 'btn_vip_right', 'tab_kjzx_b4', 'btn_common_1', ...UNLOCK_CELL],
     // The extra unlocks: the frame, the list's plate, the empty-list picture and the cells.
     ScoutExtraUnlockSkin: [...FRAME_SET, 'tab_kjzx_b4', 'tab_man_a1', ...UNLOCK_CELL],
+    // The card library: the frame, the strip's plates and arrows with the chosen mark, the footballer
+    // cards by class with the owned mark, the preview entry and the buttons.
+    ScoutLibrarySkin: [...FRAME_SET, ...UNLOCK_CELL, 'tab_kjzx_b4', 'btn_vip_left', 'btn_vip_right', 'tab_ph_a6', 'tab_qt_c7', 'btn_common_1'],
     // The reveal: both kinds' scenes, the bag, the again group and the card faces with their marks.
     ScoutRecruitInfoSkin: [
       'tab_zm_d8', 'tab_zm_d9', 'tab_qt_c1', 'tab_qt_c2', 'tab_zm_d7', 'tab_zm_d6', 'tab_zm_d5', 'tab_qt_c5', 'btn_common_1',
@@ -181,6 +189,7 @@ export const CLUB_SKINS: SkinRows = {
   },
   stateExtras: {
     'vm.BuildManageView': yardPictures,
+    'vm.ScoutLibraryView': poolIcons,
   },
   preloads: {
     'vm.ScoutBgView': { drivers: ['ScoutRecruitInfoSkin'], names: [...pics('tab_kapai_b4'), ...anim('fx_seekPlayer_F')] },

@@ -61,6 +61,8 @@ import { starOffers } from './events/starGathering';
 import { allowedLosses as clientLosses } from '../../../src/features/competition/road/roadRules';
 import type { SVipInitResponseVO } from '../../../src/state/records/SVipInitResponseVO';
 import { allowedLosses as serverLosses } from './road';
+import { swapPrice } from '../../../src/features/club/libraryRules';
+import { swapPriceOf } from './cardPool';
 
 useWiredClient();
 
@@ -491,6 +493,12 @@ const AGREEMENTS: Agreement<unknown>[] = [
     starOffers().map((o) => o.pid),
     (pid) => starOfferPrice({ activityId: 21 }, pid),
     (pid) => starOffers().find((o) => o.pid === pid)?.price ?? null,
+  ),
+  agree(
+    "the gems a card-pool swap takes after the day's swaps",
+    [0, 1, 2, 5, 100],
+    (done) => swapPrice(done, (n) => GlobalConfig.getPriceVO(n)),
+    (done) => swapPriceOf(done),
   ),
   agree(
     "the road's allowed losses with the month cards running (days left, -1 for good)",

@@ -3,6 +3,8 @@
 // entered.
 import { coachSection } from './coaches';
 import { chatOf } from './chat';
+import { poolOf } from './cardPool';
+import { vipLevelOf } from './holdings';
 import type { ReplyParams } from '../../../src/net/commandWire';
 import type { WireParams } from '../../../src/net/generated/wire';
 import type { PlainMessage } from '../../../src/net/Schema';
@@ -95,6 +97,8 @@ export function foundClub(world: World, acc: Account, request: FoundingRequest):
   acc.items = startingItems(acc.squad);
   acc.tactics = startingTactics();
   applyPreset(acc, world.preset);
+  // VIP experience a preset gives brings its level, as any other gain does.
+  acc.vipLevel = Math.max(acc.vipLevel, vipLevelOf(acc.vipExp));
   if (world.preset.yard) presetYard(acc.yard, acc.createTime * 1000);
   takeTacticsPoints(acc);
   acc.founded = true;
@@ -177,7 +181,7 @@ function loginPayload(world: World, acc: Account, now: number): WireParams['User
     teamType: acc.teamType,
     scoutPoolEndTime: Math.floor(now / 1000) + SECONDS_PER_DAY,
     scoutPool: acc.scoutPool,
-    todayReflashTime: 0,
+    todayReflashTime: poolOf(world, acc, now).swaps,
     coach: coachSection(world, acc, now),
     playerIds: acc.squad.map((p) => Number(p.playerid)),
     guide: acc.guide,

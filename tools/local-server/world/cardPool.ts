@@ -1,0 +1,62 @@
+// The card pool as the world keeps it for each club: the pool the club recruits from (on the
+// account) and the paid swaps of the day. A swap needs the VIP level and is paid in gems through
+// the world; the request after the daily reset reads the pool and the day's count back.
+import type { ReplyParams } from '../../../src/net/commandWire';
+import { table } from './tables';
+import type { Account, Slice, World } from './World';
+
+const GEMS = 100002;
+
+interface PoolState {
+  /** Paid swaps today. */
+  swaps: number;
+}
+
+const POOL: Slice<PoolState> = {
+  feature: 'cardPool',
+  make: () => ({ swaps: 0 }),
+  newDay: (state) => {
+    state.swaps = 0;
+  },
+};
+
+const num = (v: unknown): number => Number(v) || 0;
+
+function parameter(key: string): number {
+  return num(table('cfg_gameconfig').find((r) => r.key === key)?.value);
+}
+
+export function poolOf(world: World, acc: Account, now: number): PoolState {
+  return world.slice(acc, POOL, now);
+}
+
+/** A swap's price in gems after `done` swaps today: the next swap's price row, past the rows the highest. */
+export function swapPriceOf(done: number): number {
+  const rows = table('cfg_price');
+  const row = rows.find((r) => num(r.num) === done + 1) ?? rows.reduce<(typeof rows)[number] | undefined>((top, r) => (!top || num(r.num) > num(top.num) ? r : top), undefined);
+  return num(row?.poolrefresh);
+}
+
+/** The pool after this one in the table; the first after the last, or for a pool the table lacks. */
+export function nextPool(current: number): number {
+  const ids = table('cfg_scoutspicalrank').map((r) => num(r.id));
+  const at = ids.indexOf(current);
+  return ids[at + 1] ?? ids[0] ?? 0;
+}
+
+/** A paid swap: refused below the VIP level or with too few gems, with nothing taken. */
+export function swapPool(world: World, acc: Account, now: number): ReplyParams<1201> | string {
+  const needed = parameter('RefreshPoolVIP');
+  if (acc.vipLevel < needed) return `Swapping the card pool needs VIP ${needed}.`;
+  const state = poolOf(world, acc, now);
+  const short = world.spend(acc, GEMS, swapPriceOf(state.swaps));
+  if (short) return 'Not enough Gems to swap the card pool.';
+  state.swaps += 1;
+  acc.scoutPool = nextPool(acc.scoutPool);
+  return { newCardPool: acc.scoutPool, todayTime: state.swaps };
+}
+
+/** The pool and the day's swaps, as the request after the daily reset reads them. */
+export function poolRecord(world: World, acc: Account, now: number): ReplyParams<1203> {
+  return { refreshCardPool: { newCardPool: acc.scoutPool, todayTime: poolOf(world, acc, now).swaps } };
+}
