@@ -17,6 +17,7 @@ function yardPictures(): string[] {
 
 /** A footballer cell of the unlock lists: the rarity plates and the owned mark. */
 const UNLOCK_CELL = [...[1, 2, 3, 4, 5].map((r) => ResName.getNewTraitBgImg(r) ?? ''), 'tab_kjzx_g3'];
+
 /** The icons of every draw type a pool can offer. */
 function poolIcons(): string[] {
   return [...new Set((GlobalConfig.scouttype_data ?? []).map((r) => textForm(r.icon)).filter((n) => n !== ''))];
