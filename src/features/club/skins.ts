@@ -99,7 +99,7 @@ export const CLUB_SKINS: SkinRows = {
     ScoutMarketSkin: [...FRAME_SET, ...FACE_SET, ...CELL_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_kjzx_b4', 'tab_sc_a9', 'tab_ph_a6', 'smalicon_101013', 'tab_lt_a3', 'btn_common_1'],
     // The scout unlocks: the frame, the grade arrows, the list's plate, the button, and the
     // footballer cells' rarity plates with the owned mark.
-    ScoutUnlockSkin: [...FRAME_SET, 'btn_vip_left', 'btn_vip_right', 'tab_kjzx_b4', 'btn_common_1', ...UNLOCK_CELL],
+    ScoutUnlockSkin: [...FRAME_SET, 'btn_jl_left', 'btn_jl_right', 'tab_kjzx_b4', 'btn_common_1', ...UNLOCK_CELL],
     // The extra unlocks: the frame, the list's plate, the empty-list picture and the cells.
     ScoutExtraUnlockSkin: [...FRAME_SET, 'tab_kjzx_b4', 'tab_man_a1', ...UNLOCK_CELL],
     // The card library: the frame, the strip's plates and arrows with the chosen mark, the footballer
