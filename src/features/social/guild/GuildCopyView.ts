@@ -1,7 +1,6 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ResName } from '../../../config/ResName';
-import { ug_cost_type } from '../../../core/enums';
 import { FightEnum } from '../../../core/FightEnum';
 import { GameCommands } from '../../../core/GameCommands';
 import { Global } from '../../../core/Global';
@@ -16,12 +15,9 @@ import { ArrayCollection, Timer, TimerEvent, type DisplayObject, type Group, typ
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { GuildCopyInitData } from '../../../state/records/guildRecords';
 import { SBattleRequest } from '../../../state/records/SBattleRequest';
-import { AlertVO } from '../../../ui/AlertVO';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { resizeBgImage } from '../../../ui/display';
-import { FLOAT } from '../../../ui/FLOAT';
 import { GameUtil } from '../../../ui/GameUtil';
-import { JAlert } from '../../../ui/JAlert';
 import { ShowTip } from '../../../ui/jumps';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
@@ -29,6 +25,7 @@ import { SkinnedVM } from '../../../ui/SkinnedVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
+import { offerAttemptPurchase } from './offerAttemptPurchase';
 import { attemptPurchase, cooldownLeft, cooldownSeconds, giftFace, giftTap, moraleWidth } from './copyRules';
 import { GuildCopyLogRender } from './GuildCopyLogRender';
 import { paramList } from './guildParams';
@@ -210,15 +207,6 @@ export class GuildCopyView extends SkinnedVM {
     if (!state) return;
     const vip = GlobalConfig.getVipVO(num(proxies().playerProxy.playerinfo.vipLevel));
     const gate = attemptPurchase(vip?.buyguild, state.buyTimes, (n) => GlobalConfig.getPriceVO(n)?.GuildBuy);
-    if ('float' in gate) {
-      FLOAT.NShowPutong([textOf(gate.float)]);
-      return;
-    }
-    const vo = Object.assign(new AlertVO(), {
-      info: FormatString.format(textOf('guild_tip81'), textForm(GlobalConfig.getItemVo(GlobalEnum.itemid_ug)?.name)),
-      okLabel: textOf('game_ok'), tipbl: true, tipstr: textOf('fight_tip4'),
-      tipitemid: GlobalEnum.itemid_ug, tipitemnum: gate.ask, tipcostid: ug_cost_type.guild_copy_again,
-    });
-    JAlert.show(vo, textOf('careerrace_tip13'), () => proxies().guildProxy.NetCopyOperationRequest(BUY_ATTEMPT), this);
+    offerAttemptPurchase(gate, () => proxies().guildProxy.NetCopyOperationRequest(BUY_ATTEMPT), this);
   }
 }

@@ -3,11 +3,9 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { getTimeNum } from '../../../config/formatting';
 import type { ComGuildTrainVO } from '../../../config/records/logos';
 import { tables } from '../../../config/tables';
-import { ug_cost_type } from '../../../core/enums';
 import { FightEnum } from '../../../core/FightEnum';
 import { GameCommands } from '../../../core/GameCommands';
 import { Global } from '../../../core/Global';
-import { GlobalEnum } from '../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
@@ -16,13 +14,12 @@ import { timeout, Tween, type DisplayObject, type Group, type Image, type Label,
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { TrainLocation } from '../../../state/records/guildRecords';
 import { SBattleRequest } from '../../../state/records/SBattleRequest';
-import { AlertVO } from '../../../ui/AlertVO';
 import { FLOAT } from '../../../ui/FLOAT';
-import { JAlert } from '../../../ui/JAlert';
 import { textOf } from '../../../ui/markup';
 import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { within } from '../../../ui/within';
+import { offerAttemptPurchase } from '../guild/offerAttemptPurchase';
 import { GuildWarTrainIcon } from './GuildWarTrainIcon';
 import {
   attemptPrice, challengeGuard, clampPage, dailyAttemptsText, heldLines, heldSeconds, holdersOfPage, isPeopleIn, popupKind, stepPage, trainNumber,
@@ -340,16 +337,7 @@ export class GuildWarTrainView extends SkinnedInnerVM {
     const train = guild().GuildTrainData;
     if (!train) return;
     const gate = attemptPrice(num(train.buyTimes), num(tables.price_maxlv), (n) => GlobalConfig.getPriceVO(n)?.guildtrainbuy);
-    if ('float' in gate) {
-      FLOAT.NShowPutong([textOf(gate.float)]);
-      return;
-    }
-    const vo = Object.assign(new AlertVO(), {
-      info: FormatString.format(textOf('guild_tip81'), textForm(GlobalConfig.getItemVo(GlobalEnum.itemid_ug)?.name)),
-      okLabel: textOf('game_ok'), tipbl: true, tipstr: textOf('fight_tip4'),
-      tipitemid: GlobalEnum.itemid_ug, tipitemnum: gate.ask, tipcostid: ug_cost_type.guild_copy_again,
-    });
-    JAlert.show(vo, textOf('careerrace_tip13'), () => guild().NetGuildTrainRequest(1), this);
+    offerAttemptPurchase(gate, () => guild().NetGuildTrainRequest(1), this);
   }
 
   private onTap(e: { target: unknown }): void {
