@@ -6,7 +6,7 @@ import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
 import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
-import { ArrayCollection, htmlTextParser, IndexChangeEvent, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List, type TouchEvent } from '../../../engine';
+import { ArrayCollection, htmlTextParser, type Event, IndexChangeEvent, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List, type TouchEvent } from '../../../engine';
 import { ComCopyclubgradeVO } from '../../../config/records/stages';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { HeroPicRenderVO, HeroPicSuitVO } from '../../../state/records/heroPicRecords';
@@ -77,10 +77,10 @@ export class HeroPokedexView extends SkinnedVM {
       events: [
         [this.tabbar, IndexChangeEvent.CHANGING, this.onTab],
         [this.albumlist, ItemTapEvent.ITEM_TAP, this.onAlbumCell],
-        [this.setdrop, ItemTapEvent.ITEM_TAP, (e: ItemTapEvent) => this.onFilter('set', e)],
-        [this.clsdrop, ItemTapEvent.ITEM_TAP, (e: ItemTapEvent) => this.onFilter('cls', e)],
-        [this.posdrop, ItemTapEvent.ITEM_TAP, (e: ItemTapEvent) => this.onFilter('location', e)],
-        [this.suitdrop, ItemTapEvent.ITEM_TAP, (e: ItemTapEvent) => this.onFilter('suit', e)],
+        [this.setdrop, ItemTapEvent.ITEM_TAP, (e: Event) => this.onFilter('set', e)],
+        [this.clsdrop, ItemTapEvent.ITEM_TAP, (e: Event) => this.onFilter('cls', e)],
+        [this.posdrop, ItemTapEvent.ITEM_TAP, (e: Event) => this.onFilter('location', e)],
+        [this.suitdrop, ItemTapEvent.ITEM_TAP, (e: Event) => this.onFilter('suit', e)],
       ],
     };
   }
@@ -197,10 +197,13 @@ export class HeroPokedexView extends SkinnedVM {
     this.showTab();
   }
 
-  private onFilter(name: FilterName, e: ItemTapEvent): void {
-    albumFilters[name] = e.itemIndex;
-    this.drops.get(name)!.chooseindex = e.itemIndex;
-    this.dropOf(name).setindex(e.itemIndex);
+  /** A drop-down raises the chosen entry's index as the event's data. */
+  private onFilter(name: FilterName, e: Event): void {
+    const index = Number(e.data);
+    if (!Number.isInteger(index) || index < 0) return;
+    albumFilters[name] = index;
+    this.drops.get(name)!.chooseindex = index;
+    this.dropOf(name).setindex(index);
     if (name === 'set') this.drawSets(true);
     else this.drawAlbum(true);
     this.closeDrops();

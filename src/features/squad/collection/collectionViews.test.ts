@@ -16,7 +16,9 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { HeroPicRenderVO, HeroPicSuitVO } from '../../../state/records/heroPicRecords';
 import { SeverItemVO } from '../../../state/records/SeverItemVO';
 import { tearDownKit, type Kit } from '../../../ui/kitTesting';
-import { listRows, settle } from '../../../engine/gui/testing';
+import { listRows, settle, tapPart, tapRow } from '../../../engine/gui/testing';
+import type { DragonListPanel } from '../../../ui/DragonListPanel';
+import { SLIDE_MS } from '../../../ui/DragonListPanel';
 import { albumFilters } from './albumRules';
 import { HeroGroomInfo } from './HeroGroomInfo';
 import { HeroGroomRender } from './HeroGroomRender';
@@ -82,9 +84,14 @@ async function open<V>(ids: number[], cls: ViewClass & (new () => V)): Promise<V
 const rowsOf = <T extends ItemRenderer>(list: List) => listRows(list).map((r) => r.renderer as T);
 const shown = (list: List) => [...((list.dataProvider?.source ?? []) as HeroPicRenderVO[])];
 const tap = (target: DisplayObject) => target.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, 0, 0));
-/** A drop-down list or a list hears an entry tapped; only the entry and its index matter. */
+/** A list hears an entry tapped; only the entry and its index matter. */
 const pick = (list: DisplayObject, index: number, item: unknown = null) => list.dispatchEvent(new ItemTapEvent(item, index, null as unknown as ItemRenderer));
-const choose = (list: DisplayObject, index: number) => pick(list, index);
+/** Opens a drop-down with its button and taps an entry of its list, as a player does. */
+function choose(drop: DragonListPanel, index: number): void {
+  tapPart(kit.engine, drop, 'listbtn');
+  kit.engine.advance(SLIDE_MS);
+  tapRow(kit.engine, drop.datalist!, index);
+}
 
 describe('the album', () => {
   it('draws the sets on every opening, whichever tab shows, and clears the new-entry flag', async () => {
@@ -112,21 +119,22 @@ describe('the album', () => {
 
   it('filters the album by class and position, keeps the choice for the next opening, and routes a locked card to the lock', async () => {
     const view = await open([W.pType_heropokedex, 1], HeroPokedexView);
-    const all18 = shown(view.albumlist);
-    expect(all18.length).toBeGreaterThan(10);
-    expect(all18.map((e) => e.class)).toEqual([...all18.map((e) => e.class)].sort((a, b) => b - a));
+    const every = shown(view.albumlist);
+    expect(every.length).toBeGreaterThan(10);
+    expect(every.map((e) => e.class)).toEqual([...every.map((e) => e.class)].sort((a, b) => b - a));
 
+    // The drop-downs as a player uses them: the button, then an entry of the list.
     choose(view.clsdrop, 1);
-    expect(new Set(shown(view.albumlist).map((e) => e.class))).toEqual(new Set([5]));
+    expect([new Set(shown(view.albumlist).map((e) => e.class)), view.clsdrop.curformatxt!.text, view.clsdrop._islistbl]).toEqual([new Set([5]), 'Quality UR', false]);
     choose(view.clsdrop, 0);
-    choose(view.posdrop, 14);
-    expect(shown(view.albumlist).map((e) => [e.playerid, e.vo?.location])).toEqual([[124140125, 14]]);
-    expect(albumFilters).toMatchObject({ cls: 0, location: 14 });
+    choose(view.posdrop, 1);
+    // Strikers only, UR before SSR.
+    expect(shown(view.albumlist).map((e) => [e.playerid, e.vo?.location])).toEqual([[125010102, 1], [124010101, 1]]);
 
     view.close();
     await letViewsOpen(kit);
     const again = await open([W.pType_heropokedex, 1], HeroPokedexView);
-    expect(shown(again.albumlist).map((e) => e.playerid)).toEqual([124140125]);
+    expect([shown(again.albumlist).length, again.posdrop.curformatxt!.text, again.clsdrop.curformatxt!.text]).toEqual([2, 'Position ST', 'Quality All']);
 
     choose(again.posdrop, 0);
     const locked = shown(again.albumlist).findIndex((e) => e.playerid === LOCKED);
