@@ -1,7 +1,8 @@
 // The scout unlocks in a real browser against the local server, for a club whose leading SSR
 // footballer stands at 4 stars: from home the yard's club building detail opens the unlocks popup
 // at the club's grade; the arrows browse the grades (the left one hidden at the first grade); the
-// extra button lists the club's 4-star footballer.
+// extra button lists the club's 4-star footballer. The card library's preview entry shows the next
+// pool's draw types.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { boxOf, click, keepScreenshot, settled, signIn, startE2E, windowShows } from './harness.mjs';
@@ -15,6 +16,11 @@ const EXTRA = 124;
 // The footballers the first and third grades unlock.
 const GRADE_1 = 124010003;
 const GRADE_3 = 124060112;
+const SCOUT = 50;
+const LIBRARY = 181;
+const PREVIEW = 214;
+// A type of the second pool only: the first pool's are on the library's strip beneath.
+const NEXT_POOL_TYPE = 103;
 const ACCOUNT = 'e2eunlocks';
 let e2e;
 
@@ -69,6 +75,24 @@ describe('the scout unlocks in Chromium', { timeout: 120_000 }, () => {
     assert.equal(await showing(page, 'emptyG'), false, 'the empty tip hides with a 4-star footballer');
     png = keepScreenshot('unlocks-extra.png', await page.screenshot());
     await drew(page, png, `unlock${fourStars[0]}`, 0.3);
+    await tab.finish();
+  });
+
+  it('previews the next card pool from the card library', async () => {
+    const tab = await e2e.open('index.html');
+    const { page } = tab;
+    await signIn(page, ACCOUNT);
+    await windowShows(page, HOME, 'scoutbtn');
+    await click(page, 'scoutbtn');
+    await windowShows(page, SCOUT, 'librarybtn');
+    await click(page, 'librarybtn');
+    await windowShows(page, LIBRARY, 'previewG');
+    assert.equal(e2e.target.server.world.find(ACCOUNT).scoutPool, 1);
+    await click(page, 'previewG');
+    await windowShows(page, PREVIEW, `pooltype${NEXT_POOL_TYPE}`);
+    await settled(page);
+    const png = keepScreenshot('unlocks-preview.png', await page.screenshot());
+    await drew(page, png, `pooltype${NEXT_POOL_TYPE}`, 0.3);
     await tab.finish();
   });
 });

@@ -102,6 +102,8 @@ export const CLUB_SKINS: SkinRows = {
     ScoutUnlockSkin: [...FRAME_SET, 'btn_jl_left', 'btn_jl_right', 'tab_kjzx_b4', 'btn_common_1', ...UNLOCK_CELL],
     // The extra unlocks: the frame, the list's plate, the empty-list picture and the cells.
     ScoutExtraUnlockSkin: [...FRAME_SET, 'tab_kjzx_b4', 'tab_man_a1', ...UNLOCK_CELL],
+    // The next-pool preview: the frame, the strip's plate and the draw-type cells' plate and mark.
+    ScoutPreSkin: [...FRAME_SET, 'tab_kjzx_b4', 'tab_ph_a6', 'tab_kjzx_g3'],
     // The card library: the frame, the strip's plates and arrows with the chosen mark, the footballer
     // cards by class with the owned mark, the preview entry and the buttons.
     ScoutLibrarySkin: [...FRAME_SET, ...UNLOCK_CELL, 'tab_kjzx_b4', 'btn_vip_left', 'btn_vip_right', 'tab_ph_a6', 'tab_qt_c7', 'btn_common_1'],
@@ -191,6 +193,7 @@ export const CLUB_SKINS: SkinRows = {
   stateExtras: {
     'vm.BuildManageView': yardPictures,
     'vm.ScoutLibraryView': poolIcons,
+    'vm.ScoutPreView': poolIcons,
   },
   preloads: {
     'vm.ScoutBgView': { drivers: ['ScoutRecruitInfoSkin'], names: [...pics('tab_kapai_b4'), ...anim('fx_seekPlayer_F')] },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clampGrade, extraPlayers, gradeArrows, nextPool, poolCandidates, previewCells, unlockIds } from './unlockRules';
+import { clampGrade, extraPlayers, gradeArrows, nextPool, previewCells, unlockIds } from './unlockRules';
 
 // The five pools as shipped, and a sixth of six types.
 const POOLS = [
@@ -9,8 +9,6 @@ const POOLS = [
   { id: 4, scouttypes: '0,105,103,204' },
   { id: 5, scouttypes: '0,107,206,207' },
 ];
-const TYPES = [0, 101, 102, 103, 104, 105, 106, 107, 108, 201, 202, 203, 204, 205, 206, 207].map((drawtype) => ({ drawtype }));
-const drawtypes = (rows: { drawtype: number }[]) => rows.map((r) => r.drawtype);
 
 describe('browsing grades', () => {
   it.each([
@@ -66,12 +64,6 @@ describe('the next pool', () => {
 
   it('has none without pools', () => {
     expect(nextPool(2, [])).toBeNull();
-  });
-
-  it('takes the types in file order, once for each entry naming one', () => {
-    expect(drawtypes(poolCandidates(POOLS[0]!, TYPES))).toEqual([0, 101, 104, 201]);
-    expect(drawtypes(poolCandidates({ id: 6, scouttypes: '201,0,201' }, TYPES))).toEqual([0, 201, 201]);
-    expect(poolCandidates(null, TYPES)).toEqual([]);
   });
 
   it('fills four cells, empty past the last candidate and only the first four of more', () => {

@@ -46,30 +46,12 @@ export function extraPlayers<P extends OwnedPlayer>(players: readonly P[]): P[] 
 
 interface PoolRow {
   id: number;
-  scouttypes: string;
 }
 
 /** The pool after the current one; past the last pool, or with none, the first row's id 1. */
 export function nextPool<R extends PoolRow>(scoutPool: unknown, pools: readonly R[]): R | null {
   const next = num(scoutPool) + 1;
   return pools.find((r) => num(r.id) === next) ?? pools.find((r) => num(r.id) === 1) ?? null;
-}
-
-interface TypeRow {
-  drawtype: number;
-}
-
-/** The draw types a pool offers, in the types' file order, a row once for each entry naming it. */
-export function poolCandidates<T extends TypeRow>(pool: PoolRow | null, types: readonly T[]): T[] {
-  if (!pool) return [];
-  const entries = textForm(pool.scouttypes)
-    .split(',')
-    .map((s) => s.trim())
-    .filter((s) => s !== '')
-    .map(Number);
-  const out: T[] = [];
-  for (const t of types) for (const e of entries) if (e === num(t.drawtype)) out.push(t);
-  return out;
 }
 
 /** The preview's four cells: the first candidates, then empty cells. */

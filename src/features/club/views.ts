@@ -17,6 +17,7 @@ export const CLUB_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_heromarket, lazyView('vm.ScoutUnlockPanel', () => import('./ScoutUnlockPanel').then((m) => m.ScoutUnlockPanel))],
   [GlobalViewIDEnum.pType_main_heromarket, lazyView('vm.ScoutExtraUnlockPanel', () => import('./ScoutExtraUnlockPanel').then((m) => m.ScoutExtraUnlockPanel))],
   [GlobalViewIDEnum.pType_scout_library, lazyView('vm.ScoutLibraryView', () => import('./ScoutLibraryView').then((m) => m.ScoutLibraryView))],
+  [GlobalViewIDEnum.pType_scout_preview, lazyView('vm.ScoutPreView', () => import('./ScoutPreView').then((m) => m.ScoutPreView))],
   [GlobalViewIDEnum.pType_scoutinfo, lazyView('vm.ScoutRecruitInfoView', () => import('./ScoutRecruitInfoView').then((m) => m.ScoutRecruitInfoView))],
   [GlobalViewIDEnum.pType_recruit_new, lazyView('vm.ScoutRecruitNewView', () => import('./ScoutRecruitNewView').then((m) => m.ScoutRecruitNewView))],
   [GlobalViewIDEnum.pType_secretary, lazyView('vm.SecretaryBgView', () => import('./secretary/SecretaryBgView').then((m) => m.SecretaryBgView))],
