@@ -5,7 +5,7 @@
 // fresh page loads draw their own random numbers: new players get different suggested names.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { click, closeGains, keepScreenshot, settled, startE2E, typeInto, WAIT, windowShows } from './harness.mjs';
+import { click, closeGains, keepScreenshot, startE2E, typeInto, WAIT, windowShows } from './harness.mjs';
 
 const SIGN_IN = 6;
 const FOUNDING = 75;
@@ -70,30 +70,22 @@ async function followGuide(page, limit = 20) {
 }
 
 /**
- * Taps a home button until its window shows that member, then closes it back to home with the
+ * Taps a home button and waits for its window to show that member, then closes it back to home with the
  * first close button shown; resolves to that button's box, for a test that wants to know which.
  */
 async function openAndClose(page, button, id, member, screenshotName = null) {
   await windowShows(page, HOME, button);
-  await tapUntil(page, button, id, member);
+  await tapTo(page, button, id, member);
   if (screenshotName) keepScreenshot(screenshotName, await page.screenshot());
   const close = await page.evaluate(() => window.__pelmora.boundsOf('closebtn'));
-  await tapUntil(page, 'closebtn', HOME, button);
+  await tapTo(page, 'closebtn', HOME, button);
   return close;
 }
 
-/** Taps a member once the screen has settled, again while the window it leads to has not shown (a busy page may lose a tap). */
-async function tapUntil(page, member, id, shown) {
-  for (let tries = 0; ; tries++) {
-    await settled(page);
-    await click(page, member);
-    try {
-      await windowShows(page, id, shown, { ...WAIT, timeout: tries < 2 ? 10_000 : 40_000 });
-      return;
-    } catch (e) {
-      if (tries >= 2) throw e;
-    }
-  }
+/** Taps a member once the screen has settled and waits for the window it leads to. */
+async function tapTo(page, member, id, shown) {
+  await click(page, member);
+  await windowShows(page, id, shown);
 }
 
 describe("a grown club's first hour in Chromium", { timeout: 420_000 }, () => {

@@ -7,7 +7,7 @@
 // a red packet of the guild chat's strip is grabbed.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, keepScreenshot, tapAt, settled, signIn, startE2E, until, windowShows } from './harness.mjs';
+import { boxOf, click, keepScreenshot, tapAt, settled, signIn, startE2E, until, WAIT, windowShows } from './harness.mjs';
 
 const HUB = 182;
 const DONATION = 190;
@@ -41,7 +41,7 @@ async function backOn(page, id) {
   await page.waitForFunction((w) => window.__pelmora.topWindow === w, id);
 }
 
-/** Taps beside the top popup until that window is on top again. */
+/** Taps beside the top popup, one popup a tap, until that window is on top again. */
 async function closeDownTo(page, id) {
   for (let i = 0; i < 6; i++) {
     // Read once the screen settled: one tap can close two popups (the gains' tap also reaches the
@@ -50,8 +50,7 @@ async function closeDownTo(page, id) {
     const top = await page.evaluate(() => window.__pelmora.topWindow);
     if (top === id) break;
     await tapStage(page, 0.5, 0.96);
-    // A popup still opening takes the tap as nothing: tap again.
-    await page.waitForFunction((w) => window.__pelmora.topWindow !== w, top, { timeout: 5000 }).catch(() => {});
+    await page.waitForFunction((w) => window.__pelmora.topWindow !== w, top, WAIT);
   }
   await backOn(page, id);
 }
