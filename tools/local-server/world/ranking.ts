@@ -5,6 +5,7 @@
 // ranking record (1144) is made from this state on every ask; every claim is checked here and
 // given through the world.
 import type { ReplyParams } from '../../../src/net/commandWire';
+import { nums, parts, running } from './activityWindow';
 import { itemList, type ItemEntry } from './holdings';
 import { ownTeam } from './matches';
 import { rowBy, table, type Row } from './tables';
@@ -21,7 +22,6 @@ export const CARNIVAL_TASKS = 1060102;
 export const START_POINTS = 250;
 /** Clubs a race's list shows. */
 const LIST_SIZE = 10;
-const DAY_SECONDS = 86_400;
 /** Task kinds the world can tell: days signed in, club level, a campaign stage cleared. */
 const SIGN_IN_DAYS = 1001;
 const CLUB_LEVEL = 1002;
@@ -66,27 +66,6 @@ const SAMPLE_CLUBS = [
   { uid: '900003', name: 'Valley United', logo: '1_1_4_3_2', fighting: 120000, level: 24, score: 140 },
   { uid: '900004', name: 'Riverside Town', logo: '1_4_1_2_3', fighting: 40000, level: 12, score: 60 },
 ];
-
-const nums = (text: string | undefined, sep = ','): number[] =>
-  String(text ?? '')
-    .split(sep)
-    .map((t) => t.trim())
-    .filter((t) => t !== '')
-    .map(Number);
-
-const parts = (text: string | undefined): string[] => String(text ?? '').split('|');
-
-/** An activity's row and window for a club while it runs (its days counted from the founding day); null once over. */
-export function running(acc: Account, id: number, now: number): { row: Row; day: number; startTime: number; endTime: number } | null {
-  const row = rowBy('cfg_activity', 'id', id);
-  if (!row) return null;
-  const start = dayOf(acc.createTime * 1000);
-  const day = dayOf(now) - start + 1;
-  const days = Number(row.endtime) || 0;
-  if (day < 1 || day > days) return null;
-  const startTime = start * DAY_SECONDS;
-  return { row, day, startTime, endTime: startTime + days * DAY_SECONDS };
-}
 
 /** The club's state; every ask comes from a signed-in club, so its day counts as signed in. */
 function stateOf(world: World, acc: Account, now: number): RankingState {

@@ -6,8 +6,8 @@
 // then a tier per opening day). Their sections of the activity record (1140) are made from this
 // state on every ask; every claim and purchase is checked here and goes through the world.
 import type { ReplyParams } from '../../../src/net/commandWire';
+import { nums, parts, running } from './activityWindow';
 import { itemList, type ItemEntry } from './holdings';
-import { running } from './ranking';
 import { rowBy } from './tables';
 import { vipOf } from './vip';
 import type { Account, Slice, World } from './World';
@@ -78,15 +78,6 @@ const SAMPLE_SPENDERS = [
 ];
 
 type Spender = (typeof SAMPLE_SPENDERS)[number];
-
-const nums = (text: string | undefined): number[] =>
-  String(text ?? '')
-    .split(',')
-    .map((t) => t.trim())
-    .filter((t) => t !== '')
-    .map(Number);
-
-const parts = (text: string | undefined): string[] => String(text ?? '').split('|');
 
 const stateOf = (world: World, acc: Account, now: number): RechargeState => world.slice(acc, RECHARGE, now);
 

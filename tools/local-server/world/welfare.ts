@@ -4,8 +4,9 @@
 // money and then claimed. The activity record (1140) is made from this state on every ask; every
 // claim and purchase is checked here and given through the world.
 import type { ReplyParams } from '../../../src/net/commandWire';
+import { nums, parts, running, type Running } from './activityWindow';
 import { itemList, type ItemEntry } from './holdings';
-import { rowBy, type Row } from './tables';
+import type { Row } from './tables';
 import { dayOf, type Account, type Slice, type World } from './World';
 
 export const SEVEN_DAY = 1030101;
@@ -15,8 +16,6 @@ export const ONLINE_GIFTS = 1030501;
 export const TIMED_BAGS = 1030601;
 export const SUPER_BUY = 1030701;
 const DIAMONDS = 100002;
-const DAY_SECONDS = 86_400;
-const DAY_MS = DAY_SECONDS * 1000;
 /** The one period of the online gifts the world runs. */
 const ONLINE_PERIOD = 1;
 
@@ -64,35 +63,6 @@ const WELFARE: Slice<WelfareState> = {
     s.onlineClaimed = [];
   },
 };
-
-const nums = (text: string | undefined): number[] =>
-  String(text ?? '')
-    .split(',')
-    .map((t) => t.trim())
-    .filter((t) => t !== '')
-    .map(Number);
-
-const parts = (text: string | undefined): string[] => String(text ?? '').split('|');
-
-/** The activity's row, and its day count and window for a club, while it runs; null once over. */
-interface Running {
-  row: Row;
-  /** Day of the activity, from 1. */
-  day: number;
-  startTime: number;
-  endTime: number;
-}
-
-function running(acc: Account, id: number, now: number): Running | null {
-  const row = rowBy('cfg_activity', 'id', id);
-  if (!row) return null;
-  const start = dayOf(acc.createTime * 1000);
-  const day = activityDay(acc, now);
-  const days = Number(row.endtime) || 0;
-  if (day < 1 || day > days) return null;
-  const startTime = (start * DAY_MS) / 1000;
-  return { row, day, startTime, endTime: startTime + days * DAY_SECONDS };
-}
 
 /** The activity day (from 1) of a time for a club. */
 const activityDay = (acc: Account, ms: number): number => dayOf(ms) - dayOf(acc.createTime * 1000) + 1;
