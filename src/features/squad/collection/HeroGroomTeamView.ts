@@ -20,7 +20,8 @@ import { HeroGroomRender } from './HeroGroomRender';
 const SCROLL_DELAY_MS = 100;
 const proxies = () => GlobalAllProxy.getInstance();
 
-const lookups: GroupLookups = {
+/** A player's definition and his bonds' members, from the tables. */
+export const groupLookups: GroupLookups = {
   definition: (id) => GlobalConfig.getPlayerPorpertyVO(id) ?? undefined,
   bonds: (id) => (GlobalConfig.getFetterVO(id)?.getFnameArr() ?? []).map(([, list]) => memberIds(list, ',').map(Number)),
 };
@@ -87,7 +88,7 @@ export class HeroGroomTeamView extends AlertPopup<never> {
       inBag: new Set(player.getOwnBackCarPlayerIds()),
       locked: new Set(ComCopyclubgradeVO.getLockPlayerS()),
     };
-    countGroups(this.records, held, lookups);
+    countGroups(this.records, held, groupLookups);
     this.groups.replaceAll([...this.records]);
     this.scrollLater();
   }
