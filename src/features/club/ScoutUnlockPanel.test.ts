@@ -96,6 +96,16 @@ describe('the scout unlocks popup', () => {
     expect([view.grade, cellIds(view.unlocklist)]).toEqual([5, [124140125]]);
   });
 
+  it('opened before the club record, starts at the first grade and takes the club grade once the record is there', async () => {
+    player().clubData = null;
+    let view = await open(W.pType_heromarket, ScoutUnlockPanel);
+    expect([view.grade, view.leftbtn.visible]).toEqual([1, false]);
+    closeAndWait(view);
+    setUpClub({ grade: 4 });
+    view = await open(W.pType_heromarket, ScoutUnlockPanel);
+    expect(view.grade).toBe(4);
+  });
+
   it.each([
     ['the first grade', 1, -1, false, true],
     ['the top grade', 7, 1, true, false],
