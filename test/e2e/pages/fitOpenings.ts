@@ -42,6 +42,8 @@ export interface Opening {
 const W = GlobalViewIDEnum;
 /** The club level the Awakening screen's row raised, to be put back. */
 let awakeningLevel: number | null = null;
+/** The card pool and draw type the library's row chose, to be put back. */
+let libraryPool: [number, number] | null = null;
 /** The club level the special-training row raised, to be put back. */
 let specialLevel: number | null = null;
 
@@ -499,4 +501,17 @@ export const OPENINGS: Record<string, Opening> = {
   'vm.PlayerSharView': { open: () => panels().goWindow([W.pType_hero_shar], 124140125) },
   'vm.RandomSharView': { open: () => panels().goWindow([W.pType_random_shar], 7) },
   'vm.ShareGetGifView': { open: () => panels().goWindow([W.pType_pf_getgif], new ShareGetGifViewOpenVo(1, 1)) },
+  // The card library on the sample pool of six types (both arrows in play) with a type of three footballers chosen.
+  'vm.ScoutLibraryView': {
+    open: () => {
+      const player = GlobalAllProxy.getInstance().playerProxy;
+      libraryPool = [player.scoutPool, player.teamType];
+      Object.assign(player, { scoutPool: 6, teamType: 103 });
+      return panels().goWindow([W.pType_scout_library]);
+    },
+    close: () => {
+      if (libraryPool) Object.assign(GlobalAllProxy.getInstance().playerProxy, { scoutPool: libraryPool[0], teamType: libraryPool[1] });
+      libraryPool = null;
+    },
+  },
 };
