@@ -17,10 +17,9 @@ export interface Gap {
 export const GAPS: readonly Gap[] = [
   { feature: 'player details, release and the squad popups', windows: [], commands: [1022] },
   { feature: 'skill training and skill groups', windows: [], commands: [1131] },
-  { feature: "club staff hiring, grades, details, news and friends' buildings", windows: [21, 111, 125], commands: [1017] },
+  { feature: "club staff hiring, grades, details, news and friends' buildings", windows: [21], commands: [] },
   { feature: 'VIP levels and gifts', windows: [], commands: [1083] },
   { feature: 'quiz', windows: [], commands: [1105] },
-  { feature: 'the building yard share', windows: [155], commands: [] },
 ];
 
 /** Window id to its feature, for every window on the list. */

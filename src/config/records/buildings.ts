@@ -94,6 +94,11 @@ export class ComClubgradeVO extends BuildingLevelVO {
   declare goldbase: number;
   /** Panel jump ("22,1": window id and tab). */
   declare jump: string;
+  /** Output multipliers of the grade (decimal texts; the shipped table has none of them). */
+  declare clubrate?: string;
+  declare researchrate?: string;
+  declare tacticsrate?: string;
+  declare scoutrate?: string;
 
   protected get rate(): unknown {
     return this.goldrate;

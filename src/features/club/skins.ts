@@ -23,6 +23,9 @@ function poolIcons(): string[] {
   return [...new Set((GlobalConfig.scouttype_data ?? []).map((r) => textForm(r.icon)).filter((n) => n !== ''))];
 }
 
+/** The club building at grades 1 to 7. */
+const GRADE_BUILDINGS = Array.from({ length: 7 }, (_, i) => `build_jlb_a${i + 1}`);
+
 /** The small grade emblems, grades 1 to 7. */
 const GRADE_EMBLEMS = ResName.club_sm_grade_arr;
 
@@ -173,6 +176,12 @@ export const CLUB_SKINS: SkinRows = {
     'vm.BuildInfoView': pics(
       'tab_jy_e4', 'tab_jy_e5', 'tab_jy_e6', 'tab_jy_e7', 'fnt_title', ...ResName.club_grade_arr,
       'smalicon_100001', 'smalicon_100003', 'smalicon_100004', 'smalicon_100005',
+    ),
+    // Both columns' buildings, emblems and title font of every grade, the coin icon and the player cells.
+    'vm.BuildClubInfoView': pics('fnt_title', ...ResName.club_grade_arr, ...GRADE_BUILDINGS, 'smalicon_100001', ...UNLOCK_CELL),
+    // The grade's emblem, building, title font, lock and marks, and the four output icons.
+    'vm.ClubGradeInfoView': pics(
+      'fnt_title', ...ResName.club_grade_arr, ...GRADE_BUILDINGS, 'smalicon_100001', 'smalicon_100003', 'smalicon_100004', 'smalicon_100005',
     ),
     // The current and next level backgrounds of each building type.
     'vm.BuildUpLevelView': pics(

@@ -2,7 +2,7 @@
 // and must agree: a building's output and its store under the cap, the Training Pts of a level,
 // a star's cost, a position extension's price, the research costs, an equipment's strengthen level, shop prices, the prices of
 // bought challenges, energy and tries, a guild rename's price, a club rename's and a bought logo's price, the VIP points of a login day,
-// the single-recharge tier a pack lights and the road's allowed losses. A feature whose server repeats a client formula adds
+// the single-recharge tier a pack lights, the road's allowed losses and whether a grade may be promoted. A feature whose server repeats a client formula adds
 // its rows here.
 import { isDeepStrictEqual } from 'node:util';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -63,6 +63,10 @@ import type { SVipInitResponseVO } from '../../../src/state/records/SVipInitResp
 import { allowedLosses as serverLosses } from './road';
 import { swapPrice } from '../../../src/features/club/libraryRules';
 import { swapPriceOf } from './cardPool';
+import { promotionPlan } from '../../../src/features/club/gradeRules';
+import { requirementsMet } from '../../../src/state/requirements';
+import { promoteClub } from './grade';
+import { promotionOf } from './promotion';
 
 useWiredClient();
 
@@ -514,6 +518,31 @@ const AGREEMENTS: Agreement<unknown>[] = [
       const club = signedUp();
       club.acc.monthCards = cards;
       return serverLosses(club.acc);
+    },
+  ),
+  agree(
+    'whether a club may be promoted at its grade, coins and stars of the chapter',
+    table('cfg_clubgrade').flatMap((r) => [29, 30].flatMap((stars) => [-1, 0].map((short) => ({
+      grade: Number(r.clubgrade), chapter: Number(r.chapter), stars, gold: (Number(String(r.cost).split(',')[1]) || 0) + short,
+    })))),
+    ({ grade, chapter, stars, gold }) => {
+      const player = GlobalAllProxy.getInstance().playerProxy;
+      const club = new SClubResponseVO();
+      club.grade = grade;
+      club.mapRecord = [{ mapId: chapter, star: stars, gift: [], customs: [] }];
+      player.clubData = club;
+      player.playerinfo.gold = gold;
+      const cost = promotionPlan(grade)?.cost;
+      const may = !!cost && requirementsMet(cost);
+      player.clubData = null;
+      return may;
+    },
+    ({ grade, chapter, stars, gold }) => {
+      const { world, acc } = signedUp();
+      acc.yard.grade = grade;
+      acc.gold = String(gold);
+      promotionOf(world, acc, T0).maps.push({ mapId: chapter, star: stars, gift: [], customs: [] });
+      return promoteClub(world, acc, T0) === null;
     },
   ),
 ];

@@ -6,7 +6,8 @@
 // guide (its forced guide saved at the last step, every trigger guide played), and `founded` for
 // a club founded at the account's first sign-in, named after the account, without the founding
 // screen, and `guild` (or guild=1, guild=2) for a club in the seeded guild Lions as a member (a
-// vice-president, the president), with `war` its guild at war, `friends` for a club whose friends are the seeded clubs, and `reborn` for a club whose first SR footballer stands at
+// vice-president, the president), with `war` its guild at war, `friends` for a club whose friends are the seeded clubs, `gradestars` for a club whose grade's
+// promotion-map chapter holds the stars its promotion asks, and `reborn` for a club whose first SR footballer stands at
 // 4 stars with a spare card of his, ready for his first Awakening, and `special` for a club whose
 // leading footballer (the first of the highest class, as the client chooses him for special
 // training; the SSR 124010003 is signed when the club has none of class SSR or better) stands at
@@ -48,6 +49,8 @@ export interface ClubPreset {
   war?: boolean;
   /** The seeded clubs are the club's friends, each with a heart waiting. */
   friends?: boolean;
+  /** The chapter of the club's grade won through, with the stars its promotion asks. */
+  gradestars?: boolean;
 }
 
 const WHOLE = /^\d+$/;
@@ -95,6 +98,7 @@ export function parsePreset(text: string): ClubPreset {
       case 'special':
       case 'war':
       case 'friends':
+      case 'gradestars':
         if (eq >= 0) throw new Error(`preset ${key} takes no value`);
         preset[key] = true;
         break;
@@ -102,7 +106,7 @@ export function parsePreset(text: string): ClubPreset {
         preset.guild = eq < 0 ? 0 : whole(key, value, 2);
         break;
       default:
-        throw new Error(`unknown preset part "${key}" (level, gold, stone, items, yard, guided, founded, reborn, special, guild, war, friends)`);
+        throw new Error(`unknown preset part "${key}" (level, gold, stone, items, yard, guided, founded, reborn, special, guild, war, friends, gradestars)`);
     }
   }
   return preset;

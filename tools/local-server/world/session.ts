@@ -14,6 +14,7 @@ import { runningMatches, skipsOf, SKIP_CARD } from './matches';
 import { joinPresetGuild } from './guild';
 import { presetWar } from './guildWar';
 import { presetFriends } from './friends';
+import { presetGradeStars } from './grade';
 import { applyPreset } from './preset';
 import { challengeFields } from './promotion';
 import { secretaryOf } from './secretary';
@@ -105,6 +106,7 @@ export function foundClub(world: World, acc: Account, request: FoundingRequest):
   if (world.preset.guild !== undefined) joinPresetGuild(world, acc, world.preset.guild, acc.createTime * 1000);
   if (world.preset.guild !== undefined && world.preset.war) presetWar(world, acc, acc.createTime * 1000);
   if (world.preset.friends) presetFriends(world, acc, acc.createTime * 1000);
+  if (world.preset.gradestars) presetGradeStars(world, acc, acc.createTime * 1000);
   return null;
 }
 

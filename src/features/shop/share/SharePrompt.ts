@@ -1,11 +1,8 @@
-import { GameCommands } from '../../../core/GameCommands';
-import type { Listening } from '../../../core/withBus';
-import { ArrayCollection, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import { BackPackRender2 } from '../../../ui/BackPackRender2';
 import type { ItemEntry } from '../../../ui/BackPackItemComPanel';
 import { itemPairs } from './shareRules';
+
+export { SharePrompt } from '../../../ui/SharePrompt';
 
 export const proxies = () => GlobalAllProxy.getInstance();
 
@@ -17,57 +14,4 @@ export function isNumberRecord(data: unknown): data is number {
 /** The reward cells of an item-list text. */
 export function rewardEntries(text: unknown): ItemEntry[] {
   return itemPairs(text);
-}
-
-/**
- * A popup that offers one share: it listens for the share's success while it shows and closes on
- * the first one (a confirmed share raises it twice, from the channel and from the reply). Its
- * close buttons go through `dismissed`, which reports the declined offer where the popup does.
- */
-export abstract class SharePrompt<R> extends AlertPopup<R> {
-  declare datalist: List;
-
-  protected readonly rewards = new ArrayCollection<ItemEntry>([]);
-  private answered = false;
-
-  protected override firstShow(): void {
-    this.datalist.itemRenderer = BackPackRender2;
-    this.datalist.dataProvider = this.rewards;
-  }
-
-  protected override listensWhileShown(): Listening {
-    return { handlers: [[GameCommands.SHARE_SUCCESS, this.onShared]] };
-  }
-
-  override onShow(first: boolean): void {
-    this.answered = false;
-    super.onShow(first);
-  }
-
-  /** The close buttons: the declined offer first, then close. */
-  override close(): void {
-    if (!this.answered) {
-      this.answered = true;
-      this.dismissed();
-    }
-    super.close();
-  }
-
-  /** Closes without reporting anything (after a share or an accepted offer). */
-  protected closeAnswered(): void {
-    this.answered = true;
-    super.close();
-  }
-
-  /** What a dismissal reports; nothing by default. */
-  protected dismissed(): void {}
-
-  /** The share went through. */
-  protected sharedOnce(_kind: unknown): void {}
-
-  private onShared(kind: unknown): void {
-    if (this.answered) return;
-    this.sharedOnce(kind);
-    this.closeAnswered();
-  }
 }
