@@ -6,19 +6,13 @@ import { GameCommands } from '../../../core/GameCommands';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
-import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { textForm, decimalNum as num } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
-import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
-import { AlertPopup } from '../../../ui/AlertPopup';
+import { CoinShopPopup } from '../../../ui/CoinShopPopup';
 import { GameUtil } from '../../../ui/GameUtil';
-import { ShowTip } from '../../../ui/jumps';
-import { ShopHotRender } from '../../../ui/ShopHotRender';
 import { ShopHotRenderVO } from '../../../ui/ShopHotRenderVO';
 import type { DriverSkin } from '../../../ui/skinDrivers';
-import { within } from '../../../ui/within';
 import { loginRecord } from './conventions';
 import { wheelShopRows } from './wheelRules';
 
@@ -26,44 +20,15 @@ const TICKET = GlobalEnum.itemid_honorroll;
 const proxies = () => GlobalAllProxy.getInstance();
 
 /** The wheel's exchange shop: the goods bought with exchange tickets, by the club's level. */
-export class OperationZPShopView extends AlertPopup<never> {
+export class OperationZPShopView extends CoinShopPopup {
   static override readonly qualifiedName: string = 'vm.OperationZPShopView';
   protected readonly layoutSkin: DriverSkin = 'OperationZPShopSkin';
-
-  declare coinG: Group;
-  declare coinnametxt: Label;
-  declare cointxt: Label;
-  declare coinimg: Image;
-  declare datalist: List;
-
-  readonly rows = new ArrayCollection<ShopHotRenderVO>([]);
-
-  protected isRecord(_data: unknown): _data is never {
-    return false;
-  }
-
-  protected override listensWhileShown(): Listening {
-    return {
-      handlers: [
-        [GameCommands.LEAGUE_SHOP_REWARD, this.draw],
-        [GameCommands.SHOP_DATA_CHANGE, this.draw],
-      ],
-      events: [[this.datalist, ItemTapEvent.ITEM_TAP, this.onRow]],
-    };
-  }
+  protected readonly coinItem = TICKET;
+  protected readonly redrawOn = [GameCommands.LEAGUE_SHOP_REWARD, GameCommands.SHOP_DATA_CHANGE];
 
   protected override firstShow(): void {
     this.setTitle(textForm(Language.ins.get('title_league_shop')));
-    this.datalist.itemRenderer = ShopHotRender;
-    this.datalist.dataProvider = this.rows;
-  }
-
-  protected override shown(): void {
-    this.draw();
-  }
-
-  protected override hidden(): void {
-    this.rows.replaceAll([]);
+    super.firstShow();
   }
 
   /** The rows and the tickets held; nothing before the events' record. */
@@ -77,10 +42,7 @@ export class OperationZPShopView extends AlertPopup<never> {
     this.cointxt.text = GameUtil.getNumToStr(bag.getItemCount(TICKET));
   }
 
-  private onRow(e: ItemTapEvent): void {
-    const vo = e.item as ShopHotRenderVO | null;
-    this.datalist.selectedIndex = -1;
-    if (!vo?.vo) return;
+  protected openRow(vo: ShopHotRenderVO): void {
     const itemId = num(vo.vo.objectid);
     if (num(GlobalConfig.getItemVo(itemId)?.type) === item_type.type_player) {
       const uid = String(proxies().playerProxy.playerinfo.uid);
@@ -88,9 +50,5 @@ export class OperationZPShopView extends AlertPopup<never> {
     } else {
       void ports.panels.goWindow([W.pType_shopbuy, 0], new ShopBuyViewOpenVO(num(vo.vo.id), 1, NaN, shopbuy_type.zhuanpan));
     }
-  }
-
-  protected override tapped(target: DisplayObject): void {
-    if (within(target, this.coinG)) ShowTip(this.coinG, TICKET, TipSimpleObject.type_item);
   }
 }
