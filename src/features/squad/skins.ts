@@ -48,18 +48,18 @@ export const SQUAD_SKINS: SkinRows = {
     ],
     // The title window: the points counter, the top bar, and its two pages' pictures (loaded with it).
     TitleSkin: ['tab_zs_a1', 'tab_bag_a3', 'smalicon_100015', 'btn_tab_6', 'btn_tab_6_sel', 'tab_lt_a3', ...TOP_BAR_SET],
-    TitleDetailsPanelSkin: [...TITLE_PICTURES, 'tab_tx_c2', 'tab_tx_c3', 'btn_jjs_left', 'btn_jjs_right', 'btn_common_1', 'tab_bag_a3', ...COST_ICONS],
-    TitleManagePanelSkin: [...TITLE_PICTURES, 'btn_tab_6', 'btn_tab_6_sel', 'tab_lt_a3', 'btn_common_1', 'btn_common_2', 'btn_common_b4', 'tab_bag_a3', ...COST_ICONS],
+    TitleDetailsPanelSkin: [...TITLE_PICTURES, 'tab_tx_c2', 'tab_tx_c3', 'btn_jjs_left', 'btn_jjs_right', 'btn_common_1', 'tab_tyk_a3', ...COST_ICONS],
+    TitleManagePanelSkin: [...TITLE_PICTURES, 'btn_tab_6', 'btn_tab_6_sel', 'tab_lt_a3', 'btn_common_1', 'btn_common_2', 'btn_common_b4', 'tab_tyk_a3', ...COST_ICONS],
     TitleAdvancedPanelSkin: [...FRAME_SET, ...TITLE_PICTURES, 'tab_tx_c2', 'tab_tx_c3', 'btn_common_1', ...COST_ICONS],
     // Bulk recycling: the frame, the rows' plates and the trade proof's icon.
-    HeroRecoverFastSkin: [...FRAME_SET, 'tab_bag_a3', 'tab_zx_c2', 'btn_common_1', 'smalicon_101013'],
+    HeroRecoverFastSkin: [...FRAME_SET, 'tab_zx_c2', 'btn_common_1', 'smalicon_101013'],
     // The locked card and the reward preview: the frame, the card faces and the rows' plates.
     HeroLockInfoSkin: [...FRAME_SET, ...FACE_SET],
-    HeroAwardPreviewSkin: [...FRAME_SET, 'tab_bag_a3', ...FACE_SET],
+    HeroAwardPreviewSkin: [...FRAME_SET, ...FACE_SET],
     // The album and the bond overview: the background, tabs, drop-downs, set plates and state
     // marks, the album cells' faces, mask and lock, and the groups' plates.
-    HeroPokedexSkin: ['tab_tj_bg', 'btn_tab_6', 'btn_tab_6_sel', 'tab_bag_a3', 'tab_tj_a1', 'tab_tj_a2', 'tab_tj_a3', 'tab_tj_a4', 'tab_tyk_a2', ...FACE_SET, ...TOP_BAR_SET],
-    HeroGroomTeamSkin: [...FRAME_SET, 'tab_bag_a3', 'tab_tj_a3', 'tab_tj_a4', 'club_bond_1', 'club_bond_2', 'club_bond_3', ...FACE_SET],
+    HeroPokedexSkin: ['tab_tj_bg', 'btn_tab_6', 'btn_tab_6_sel', 'tab_tyk_a3', 'tab_tj_a1', 'tab_tj_a2', 'tab_tj_a3', 'tab_tj_a4', 'tab_tyk_a2', ...FACE_SET, ...TOP_BAR_SET],
+    HeroGroomTeamSkin: [...FRAME_SET, 'tab_tj_a3', 'tab_tj_a4', 'club_bond_1', 'club_bond_2', 'club_bond_3', ...FACE_SET],
   },
   extras: {
     // The top bar's power fire and number change.
