@@ -171,6 +171,15 @@ describe('the power race', () => {
     expect(windows.filter(([ids]) => ids[0] === W.pType_club_detail)).toEqual([[[W.pType_club_detail], '7']]);
   });
 
+  it("a top band's prize cell and reward picture sit side by side inside the row, clear of the holder", async () => {
+    const view = await powerPage();
+    const band = part<ActivityRankRender>(view, 'band1_1');
+    expect(band.rewardG.numChildren).toBe(2);
+    const [cell, picture] = [band.rewardG.getChildAt(0)!, band.arwardimg].map((o) => o.getTransformedBounds(band));
+    const info = band.infoG.getTransformedBounds(band);
+    expect({ cellLeft: cell.x >= info.right, beforePicture: cell.right <= picture.x, inRow: picture.right <= band.width }).toEqual({ cellLeft: true, beforePicture: true, inRow: true });
+  });
+
   it('sorts its targets against the current power, lights the target tab, and claims a reached one', async () => {
     const view = await powerPage();
     pressRaceTab(view, 1);
