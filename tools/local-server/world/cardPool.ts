@@ -1,20 +1,26 @@
 // The card pool as the world keeps it for each club: the pool the club recruits from (on the
-// account) and the paid swaps of the day. A swap needs the VIP level and is paid in gems through
-// the world; the request after the daily reset reads the pool and the day's count back.
+// account), which moves on to the next pool every two days at midnight (UTC), and the paid swaps
+// of the day. A swap needs the VIP level and is paid in gems through the world; the request after
+// the daily reset reads the pool and the day's count back.
 import type { ReplyParams } from '../../../src/net/commandWire';
 import { table } from './tables';
-import type { Account, Slice, World } from './World';
+import { dayOf, type Account, type Slice, type World } from './World';
 
 const GEMS = 100002;
+/** Days a pool lasts before the next one comes. */
+const ROTATION_DAYS = 2;
+const SECONDS_PER_DAY = 86_400;
 
 interface PoolState {
   /** Paid swaps today. */
   swaps: number;
+  /** The day (UTC, days since 1970) on whose midnight the pool next moves on. */
+  changesOn: number;
 }
 
 const POOL: Slice<PoolState> = {
   feature: 'cardPool',
-  make: () => ({ swaps: 0 }),
+  make: (_world, _acc, now) => ({ swaps: 0, changesOn: dayOf(now) + ROTATION_DAYS }),
   newDay: (state) => {
     state.swaps = 0;
   },
@@ -26,8 +32,22 @@ function parameter(key: string): number {
   return num(table('cfg_gameconfig').find((r) => r.key === key)?.value);
 }
 
+/** The club's pool state, the pool moved on by every change that has come since it was last read. */
 export function poolOf(world: World, acc: Account, now: number): PoolState {
-  return world.slice(acc, POOL, now);
+  const state = world.slice(acc, POOL, now);
+  const today = dayOf(now);
+  if (today >= state.changesOn) {
+    const changes = Math.floor((today - state.changesOn) / ROTATION_DAYS) + 1;
+    const pools = Math.max(1, table('cfg_scoutspicalrank').length);
+    for (let i = 0; i < changes % pools; i++) acc.scoutPool = nextPool(acc.scoutPool);
+    state.changesOn += changes * ROTATION_DAYS;
+  }
+  return state;
+}
+
+/** Unix seconds at which the club's pool next moves on. */
+export function poolEndTime(world: World, acc: Account, now: number): number {
+  return poolOf(world, acc, now).changesOn * SECONDS_PER_DAY;
 }
 
 /** A swap's price in gems after `done` swaps today: the next swap's price row, past the rows the highest. */
@@ -58,5 +78,6 @@ export function swapPool(world: World, acc: Account, now: number): ReplyParams<1
 
 /** The pool and the day's swaps, as the request after the daily reset reads them. */
 export function poolRecord(world: World, acc: Account, now: number): ReplyParams<1203> {
-  return { refreshCardPool: { newCardPool: acc.scoutPool, todayTime: poolOf(world, acc, now).swaps } };
+  const state = poolOf(world, acc, now);
+  return { refreshCardPool: { newCardPool: acc.scoutPool, todayTime: state.swaps } };
 }

@@ -3,7 +3,7 @@
 // entered.
 import { coachSection } from './coaches';
 import { chatOf } from './chat';
-import { poolOf } from './cardPool';
+import { poolEndTime, poolOf } from './cardPool';
 import { vipLevelOf } from './holdings';
 import type { ReplyParams } from '../../../src/net/commandWire';
 import type { WireParams } from '../../../src/net/generated/wire';
@@ -26,7 +26,6 @@ import { table } from './tables';
 import type { Account, World } from './World';
 import { presetYard } from './yard';
 
-const SECONDS_PER_DAY = 86_400;
 /** How many match skip cards a new club starts with. */
 const STARTING_SKIP_CARDS = 3;
 
@@ -171,6 +170,8 @@ function userInfo(world: World, acc: Account, now: number): WireParams['UserInfo
 /** The account payload of the login and founding replies (UserLoginInfo). */
 function loginPayload(world: World, acc: Account, now: number): WireParams['UserLoginInfo'] {
   const settings = settingsOf(world, acc, now);
+  // Read first: the pool may move on as it is read.
+  const poolEnds = poolEndTime(world, acc, now);
   return {
     modifyNameNum: settings.renames,
     modifyLogoNum: settings.logoChanges,
@@ -181,7 +182,7 @@ function loginPayload(world: World, acc: Account, now: number): WireParams['User
     customsClearance: [...secretaryOf(world, acc, now).cards],
     event: runningMatches(acc, now),
     teamType: acc.teamType,
-    scoutPoolEndTime: Math.floor(now / 1000) + SECONDS_PER_DAY,
+    scoutPoolEndTime: poolEnds,
     scoutPool: acc.scoutPool,
     todayReflashTime: poolOf(world, acc, now).swaps,
     coach: coachSection(world, acc, now),

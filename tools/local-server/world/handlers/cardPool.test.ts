@@ -1,6 +1,6 @@
 // The local server's card pool: a paid swap gated by the VIP level and paid in gems at the day's
-// price rows (refused with nothing taken), the pool read back after the daily reset, and the
-// day's swaps starting again the next day.
+// price rows (refused with nothing taken), the pool read back after the daily reset, the day's
+// swaps starting again the next day, and the pool moving on every two days at midnight.
 import { describe, expect, it } from 'vitest';
 import { signedUp, T0 } from '../../../../test/fixtures/localServer';
 import { nextPool } from '../cardPool';
@@ -42,6 +42,18 @@ describe('the card pool of the local world', () => {
     expect(c.ask(1203, {}, T0 + DAY)).toEqual({ refreshCardPool: { newCardPool: 2, todayTime: 0 } });
     expect(c.ask(1201, {}, T0 + DAY)).toEqual({ newCardPool: 3, todayTime: 1 });
     expect(c.acc.stone).toBe(300);
+  });
+
+  it('moves the pool on at the midnight its sign-in countdown names, then every two days, whatever was asked meanwhile', () => {
+    const c = club(0);
+    const ends = (at: number) => (c.ask(1001, { account: 'ann' }, at) as { userLogin: { scoutPoolEndTime: number; scoutPool: number } }).userLogin;
+    const first = ends(T0);
+    const change = first.scoutPoolEndTime * 1000;
+    expect([first.scoutPool, change > T0, change - T0 <= 2 * DAY, change % DAY]).toEqual([1, true, true, 0]);
+    expect(c.ask(1203, {}, change - 1)).toEqual({ refreshCardPool: { newCardPool: 1, todayTime: 0 } });
+    expect(c.ask(1203, {}, change)).toEqual({ refreshCardPool: { newCardPool: 2, todayTime: 0 } });
+    // Five days on: two more changes, and the countdown names the next midnight of a change.
+    expect(ends(change + 5 * DAY)).toMatchObject({ scoutPool: 4, scoutPoolEndTime: (change + 6 * DAY) / 1000 });
   });
 
   it('goes round to the first pool after the last, and from a pool the table lacks', () => {

@@ -8,6 +8,7 @@ import { addRecruitPoints } from '../ranking';
 import { nextDrawRandom, recordRecruit, SCOUT_POINTS, type DrawnCard } from '../scout';
 import type { Account, World } from '../World';
 import { centreStore, SCOUT_CENTRE } from '../yard';
+import { poolOf } from '../cardPool';
 
 const PLAYER_CARD = '4';
 const SSR = 4;
@@ -103,6 +104,8 @@ function recruit({ world, acc, req, now }: Asked<1057, 'founded'>): ReplyParams<
 
   const master = kind >= MASTER_FROM;
   const count = kind % 2 === 0 ? TEN : 1;
+  // The pool may have moved on since the club last read it.
+  poolOf(world, acc, now);
   const drawType = drawTypeOf(acc, readInt(req.teamType) || 0);
   const pool = candidates(drawType);
   const lucky = Number(gameParameter('ScoutSSRLucky')) || 0;
