@@ -22,7 +22,7 @@ export class BuildSharView extends SharePrompt<unknown> {
   protected readonly layoutSkin: DriverSkin = 'BuildSharSkin';
 
   declare buildimg: Image;
-  declare tiptxt: Label;
+  declare rewardtxt: Label;
   declare sharebtn: VeltButton;
 
   // The promotion hands over the new grade; the popup reads the club's own.
@@ -38,7 +38,7 @@ export class BuildSharView extends SharePrompt<unknown> {
     const row = GlobalConfig.getShareVO(share_type.type_buildshar);
     this.setTitle(textForm(row?.title));
     this.buildimg.source = ResName.getBuildImg(stafftype.type_player, num(clubRecord()?.grade)) || null;
-    this.tiptxt.text = `${textOf('shar_tip_txt')}${shareExtra(row?.reward)}`;
+    this.rewardtxt.text = `${textOf('shar_tip_txt')}${shareExtra(row?.reward)}`;
   }
 
   protected override dismissed(): void {
