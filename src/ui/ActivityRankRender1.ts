@@ -1,11 +1,10 @@
 import { Language } from '../config/Language';
 import { ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../engine';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { showItemCells } from './itemCellStrip';
 import { TARGET_REWARDS, type ActivityRankRender1VO } from './rankRows';
 import { tierLook } from './rewardTier';
+import { claimTierTapped, showTierClaim } from './tierClaim';
 import type { VeltButton } from './VeltButton';
-import { within } from './within';
 
 export const ACTIVITY_RANK1_SKIN = 'ActivityRankRender1Skin';
 const REWARD_GAP = 10;
@@ -46,19 +45,12 @@ export class ActivityRankRender1 extends ItemRenderer {
     this.iconimg.source = vo.icon;
     this.getbtn.label = String(L.game_canling_p);
     const look = tierLook({ id: vo.id, iscanget: vo.iscanget, limit: vo.limit }, false);
-    this.getbtn.visible = look.claim.visible;
-    this.getbtn.enabled = look.claim.enabled;
-    this.getbtn.label = String(L[look.claim.label]);
-    this.getedimg.visible = look.stamp;
-    this.tiphimg.visible = look.dot;
+    showTierClaim(this, look);
   }
 
   private onTap(e: TouchEvent): void {
     const vo = this.data as ActivityRankRender1VO | null;
     const target = e.target as DisplayObject | null;
-    if (!vo || !target) return;
-    if (this.getbtn.visible && this.getbtn.enabled && within(target, this.getbtn)) {
-      GlobalAllProxy.getInstance().activityProxy.NetReceiveReward(Math.trunc(Number(vo.id)), Math.trunc(Number(vo.limit)));
-    }
+    if (vo && target) claimTierTapped(this, target, vo);
   }
 }

@@ -4,9 +4,9 @@ import { Global } from '../core/Global';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { ports } from '../core/ports';
 import { htmlTextParser, ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../engine';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { showItemCells } from './itemCellStrip';
 import { ActivityRewardRenderVO, tierLook } from './rewardTier';
+import { claimTierTapped, showTierClaim } from './tierClaim';
 import type { VeltButton } from './VeltButton';
 import { within } from './within';
 
@@ -51,11 +51,7 @@ export class ActivityRewardRender extends ItemRenderer {
     showItemCells(this.listGroup, vo.rewardarr, REWARD_GAP);
     this.tiptxt.textFlow = htmlTextParser.parse(vo.title);
     const look = tierLook(vo, ports.channel.isNowPF(NO_AMOUNT_EDITIONS));
-    this.getbtn.visible = look.claim.visible;
-    this.getbtn.enabled = look.claim.enabled;
-    this.getbtn.label = String(L[look.claim.label]);
-    this.getedimg.visible = look.stamp;
-    this.tiphimg.visible = look.dot;
+    showTierClaim(this, look);
     this.paybtn.label = String(L.btn_pay_p);
     this.paybtn.visible = look.pay;
     this.tipG.visible = look.line !== null;
@@ -66,10 +62,7 @@ export class ActivityRewardRender extends ItemRenderer {
     const vo = this.data as ActivityRewardRenderVO | null;
     const target = e.target as DisplayObject | null;
     if (!vo || !target) return;
-    if (this.getbtn.visible && this.getbtn.enabled && within(target, this.getbtn)) {
-      GlobalAllProxy.getInstance().activityProxy.NetReceiveReward(Math.trunc(Number(vo.id)), Math.trunc(Number(vo.limit)));
-    } else if (this.paybtn.visible && within(target, this.paybtn)) {
-      ports.panels.goWindow([GlobalViewIDEnum.pType_shop_pay]);
-    }
+    if (claimTierTapped(this, target, vo)) return;
+    if (this.paybtn.visible && within(target, this.paybtn)) ports.panels.goWindow([GlobalViewIDEnum.pType_shop_pay]);
   }
 }

@@ -1,11 +1,9 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { htmlTextParser, ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { showItemCells } from '../../../ui/itemCellStrip';
 import { tierLook, type ActivityRewardRenderVO } from '../../../ui/rewardTier';
+import { claimTierTapped, showTierClaim } from '../../../ui/tierClaim';
 import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
 
 const REWARD_GAP = 16;
 
@@ -48,19 +46,12 @@ export class ActivityRewardRender2 extends ItemRenderer {
     this.tiptxt0.textFlow = htmlTextParser.parse(vo.title);
     // Never a recharge tier: the look by state alone.
     const look = tierLook({ id: 0, iscanget: vo.iscanget, limit: vo.limit }, true);
-    this.getbtn.visible = look.claim.visible;
-    this.getbtn.enabled = look.claim.enabled;
-    this.getbtn.label = String(Language.ins[look.claim.label]);
-    this.getedimg.visible = look.stamp;
-    this.tiphimg.visible = look.dot;
+    showTierClaim(this, look);
   }
 
   private onTap(e: TouchEvent): void {
     const vo = this.data as ActivityRewardRenderVO | null;
     const target = e.target as DisplayObject | null;
-    if (!vo || !target) return;
-    if (this.getbtn.visible && this.getbtn.enabled && within(target, this.getbtn)) {
-      GlobalAllProxy.getInstance().activityProxy.NetReceiveReward(Math.trunc(Number(vo.id)), Math.trunc(Number(vo.limit)));
-    }
+    if (vo && target) claimTierTapped(this, target, vo);
   }
 }
