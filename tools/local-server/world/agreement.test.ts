@@ -2,7 +2,7 @@
 // and must agree: a building's output and its store under the cap, the Training Pts of a level,
 // a star's cost, a position extension's price, the research costs, an equipment's strengthen level, shop prices, the prices of
 // bought challenges, energy and tries, a guild rename's price, a club rename's and a bought logo's price, the VIP points of a login day,
-// the single-recharge tier a pack lights, the road's allowed losses and whether a grade may be promoted. A feature whose server repeats a client formula adds
+// the single-recharge tier a pack lights, the road's allowed losses, a card-pool swap's gems and whether a grade may be promoted. A feature whose server repeats a client formula adds
 // its rows here.
 import { isDeepStrictEqual } from 'node:util';
 import { beforeAll, describe, expect, it } from 'vitest';
