@@ -92,7 +92,8 @@ export function mapRecords(world: World, acc: Account, now: number): WireParams[
   return promotionOf(world, acc, now).maps.map((m) => ({ mapId: m.mapId, star: m.star, gift: [...m.gift], customs: m.customs.map((c) => ({ ...c })) }));
 }
 
-function degreeOf(p: PromotionState, stageId: number): number {
+/** The best difficulty a promotion-map stage was won at; 0 before its first win. */
+export function degreeOf(p: PromotionState, stageId: number): number {
   for (const m of p.maps) for (const c of m.customs) if (c.missionId === stageId) return c.degree;
   return 0;
 }

@@ -2,7 +2,10 @@
 // raised one level at a time when the next level's condition is met and its cost is paid; and
 // bulk recycling of the player cards marked recyclable into trade proofs.
 import type { WireParams } from '../../../src/net/generated/wire';
+import { achieveRecord } from './achieve';
 import { itemList, type ItemEntry } from './holdings';
+import { degreeOf, promotionOf } from './promotion';
+import type { SquadPlayer } from './squad';
 import { rowBy, table, type Row } from './tables';
 import type { Account, Slice, World } from './World';
 
@@ -40,21 +43,31 @@ const levelRow = (type: number, level: number): Row | undefined =>
   table('cfg_title').find((r) => Number(r.titletype) === type && Number(r.level) === level);
 
 /** Whether the club meets a level row's condition; a type the world does not follow is refused. */
-export function conditionMet(acc: Account, row: Row): boolean {
+export function conditionMet(world: World, acc: Account, row: Row, now: number): boolean {
   const p1 = Number(row.pram1) || 0;
   const p2 = Number(row.pram2) || 0;
+  const squadWith = (enough: (p: SquadPlayer) => boolean) => acc.squad.filter(enough).length >= p1;
   switch (Number(row.conditiontype)) {
     case 0:
       return true;
     case 4001:
       return acc.missionId > TOUR_BASE && acc.missionId - TOUR_BASE >= p1;
+    case 4002:
+      return degreeOf(promotionOf(world, acc, now), p1) >= Math.max(1, p2);
+    case 4004:
+      return (Number(achieveRecord(world, acc, now).level) || 0) >= p1;
+    case 4008:
+      return squadWith((p) => (Number(p.stars) || 0) >= p2);
     case 4012:
       return acc.level >= p1;
     case 4013: {
       const rank = p2 || 4;
-      return acc.squad.filter((p) => (Number(rowBy('cfg_playerporperty', 'playerid', String(p.playerid))?.class) || 0) >= rank).length >= p1;
+      return squadWith((p) => (Number(rowBy('cfg_playerporperty', 'playerid', String(p.playerid))?.class) || 0) >= rank);
     }
-    // Never by the player: the title arrives with an item.
+    case 4014:
+      return acc.yard.grade >= p1;
+    // Never by the player: the title arrives with an item. The world keeps no combat power,
+    // equipment, road-of-glory or peak-season record the client's check could be matched with.
     case 5001:
     default:
       return false;
@@ -81,7 +94,7 @@ export function activateTitle(world: World, acc: Account, type: number, now: num
   if (level >= TOP_LEVEL) return 'This title is at its highest tier.';
   const next = levelRow(type, level + 1);
   if (!next) return 'This title is at its highest tier.';
-  if (!conditionMet(acc, next)) return 'The title\'s condition is not met yet.';
+  if (!conditionMet(world, acc, next, now)) return 'The title\'s condition is not met yet.';
   const cost = itemList(next.cost);
   const refused = world.spendAll(acc, cost);
   if (refused) return refused;

@@ -2,7 +2,8 @@
 // condition and cost, and bulk recycling of the recyclable player cards (1133).
 import { describe, expect, it } from 'vitest';
 import { signedUp, T0 } from '../../../../test/fixtures/localServer';
-import { titlesOf } from '../titles';
+import { promotionOf } from '../promotion';
+import { conditionMet, titlesOf } from '../titles';
 
 const POINTS = 100015;
 const PROOFS = 101013;
@@ -48,6 +49,29 @@ describe('activation and advance (1191)', () => {
     expect(c.world.held(c.acc, POINTS)).toBe(1000);
     expect(c.ask(1191, { type: 1001 }).error).toBe('This title is at its highest tier.');
     expect(c.world.held(c.acc, POINTS)).toBe(1000);
+  });
+});
+
+describe('the conditions the world judges', () => {
+  type Club = ReturnType<typeof signedUp>;
+  const row = (conditiontype: number, pram1: number, pram2 = 0) => ({ conditiontype: String(conditiontype), pram1: String(pram1), pram2: String(pram2) });
+  const starred = (c: Club, stars: number, count: number) => c.acc.squad.slice(0, count).forEach((p) => (p.stars = stars));
+  const wonStage = (c: Club, missionId: number, degree: number) => promotionOf(c.world, c.acc, T0).maps.push({ mapId: 1, star: degree, gift: [], customs: [{ missionId, degree }] });
+  it.each<[string, (c: Club) => void, ReturnType<typeof row>, boolean]>([
+    ['five-star players: three of three', (c) => starred(c, 5, 3), row(4008, 3, 5), true],
+    ['five-star players: two of three', (c) => starred(c, 5, 2), row(4008, 3, 5), false],
+    ['club grade reached', (c) => (c.acc.yard.grade = 3), row(4014, 3), true],
+    ['club grade short', (c) => (c.acc.yard.grade = 2), row(4014, 3), false],
+    ['promotion stage won at the grade', (c) => wonStage(c, 30004, 3), row(4002, 30004, 3), true],
+    ['promotion stage won below the grade', (c) => wonStage(c, 30004, 2), row(4002, 30004, 3), false],
+    ['promotion stage never won', () => {}, row(4002, 30004, 1), false],
+    ['achievement level of a new club', () => {}, row(4004, 1), true],
+    ['achievement level out of reach', () => {}, row(4004, 99), false],
+    ['combat power, which the world does not keep', () => {}, row(4005, 1), false],
+  ])('%s', (_, setUp, condition, met) => {
+    const c = signedUp();
+    setUp(c);
+    expect(conditionMet(c.world, c.acc, condition, T0)).toBe(met);
   });
 });
 
