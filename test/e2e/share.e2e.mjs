@@ -45,6 +45,17 @@ describe('sharing in Chromium', { timeout: 120_000 }, () => {
     const { page } = await e2e.open('index.html');
     await signIn(page, ACCOUNT);
     await windowShows(page, HOME, 'shareeverydaybtn');
+    await settled(page);
+    keepScreenshot('share-home.png', await page.screenshot());
+    // The share column on home's left edge lies over none of the feature buttons beside it.
+    const over = await page.evaluate(() => {
+      const p = window.__pelmora;
+      const meet = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+      const share = ['shareregalbtn', 'shareeverydaybtn', 'weeklysharbtn', 'randomsharbtn'].filter((n) => p.boundsOf(n));
+      const features = ['packbtnG', 'techbtnG', 'guildbtnG', 'matchbtnG', 'secretarybtnG'];
+      return share.flatMap((s) => features.filter((f) => meet(p.boundsOf(s), p.boundsOf(f))).map((f) => `${s} over ${f}`));
+    });
+    assert.deepEqual(over, [], 'the share buttons leave the feature buttons free');
     const club = world.find(ACCOUNT);
 
     // The daily share: three shares left, then one counted, its reward booked and its cooldown running.
