@@ -152,6 +152,20 @@ describe('the page state for end-to-end tests', () => {
     expect([state.textsOf('nametxt'), state.textsOf('clubtxt')]).toEqual([['Ann FC', 'Bob FC'], []]);
   });
 
+  it('finds a part inside a named row, since rows share their parts\' names', () => {
+    const rows = ['row1', 'row2'].map((name, i) => {
+      const row = new Container();
+      row.name = name;
+      const part = new Label();
+      part.name = 'gobtn';
+      part.text = `go ${i + 1}`;
+      row.addChild(part);
+      engine.stage.addChild(row);
+      return row;
+    });
+    expect([state.textOf('gobtn'), state.textOf('row2/gobtn'), state.textOf('row2/nothing'), state.textOf('row3/gobtn')]).toEqual(['go 1', 'go 2', null, null]);
+  });
+
   it('is settled once a popup has opened and again once it has closed, not while it moves; the popup is on top until gone', () => {
     const dm = PanelDM.getIns();
     dm.open(Rank);

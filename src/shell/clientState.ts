@@ -23,8 +23,8 @@ export interface ClientState {
   /** Every window id asked of the panel manager, oldest first, opened or refused. */
   readonly windows: readonly number[];
   /**
-   * Where the first shown object of that name (a layout member) is, in stage units, with the
-   * stage's size; null when none shows.
+   * Where the first shown object of that name (a layout member; "row/part" for a part inside a
+   * named row) is, in stage units, with the stage's size; null when none shows.
    */
   boundsOf(name: string): StageBounds | null;
   /** The text of the first shown object of that name that has one; null when none shows. */
@@ -75,12 +75,24 @@ export interface StageBounds {
 }
 
 /** The first object of the name on the stage whose every ancestor is visible. */
+/**
+ * The first shown object of that name, in display order. "row/part" names the first shown part
+ * inside the first shown row, since list rows share their members' names.
+ */
 function shownByName(root: DisplayObject, name: string): DisplayObject | null {
+  let found: DisplayObject | null = root;
+  for (const step of name.split('/')) {
+    found = found && shownNamed(found, step);
+  }
+  return found;
+}
+
+function shownNamed(root: DisplayObject, name: string): DisplayObject | null {
   if (!root.visible) return null;
   if (root.name === name) return root;
   if (root instanceof Container) {
     for (const c of root.$children) {
-      const found = shownByName(c, name);
+      const found = shownNamed(c, name);
       if (found) return found;
     }
   }

@@ -2,7 +2,8 @@
 // its promotion and the stars of its chapter: from home the yard's club building opens its
 // detail, whose rank-up opens the promotion popup with grade 1 beside grade 2; rank up raises the
 // world's grade, the popup moves on to grade 2 beside grade 3, and the share offer comes up;
-// closing it reports the decline once.
+// closing it reports the decline once. The grade ladder has no button of its own: the special
+// title of the club's grade goes to it from the title list, and its upgrade opens the promotion.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { click, keepScreenshot, settled, signIn, startE2E, textOf, until, windowShows } from './harness.mjs';
@@ -12,6 +13,10 @@ const YARD = 83;
 const DETAIL = 105;
 const PROMOTION = 125;
 const SHARE = 155;
+const LADDER = 111;
+const TITLES = 204;
+/** The special title whose go button jumps to the grade ladder. */
+const GRADE_TITLE = 'title1002';
 const ACCOUNT = 'e2egrade';
 const GRADING = [1017, 1029];
 let e2e;
@@ -61,6 +66,27 @@ describe('the club grade in Chromium', { timeout: 120_000 }, () => {
     await page.waitForFunction(() => window.__pelmora.textOf('stafftxt0') === '60' && window.__pelmora.textOf('stafftxt1') === '80');
     await settled(page);
     assert.deepEqual(declines(), [{ id: 5, state: 0 }], 'the decline was reported once');
+    assert.deepEqual(tab.refusals(GRADING), [], 'every grade request was answered');
+    await tab.finish();
+  });
+
+  it('reaches the grade ladder from the title list and goes on to the promotion', async () => {
+    const tab = await e2e.open('index.html');
+    const { page } = tab;
+    await signIn(page, 'e2eladder');
+    await windowShows(page, HOME, 'haomenG');
+    await click(page, 'haomenG');
+    await windowShows(page, TITLES, 'actbtn');
+    // The window's list tab, then the list's special-title tab (the page's bar comes first on the stage).
+    await click(page, 'button_1');
+    await windowShows(page, TITLES, 'titlelist');
+    await click(page, 'button_1');
+    await click(page, `${GRADE_TITLE}/gobtn`);
+    await windowShows(page, LADDER, 'condtxt');
+    await settled(page);
+    keepScreenshot('grade-ladder.png', await page.screenshot());
+    await click(page, 'upbtn');
+    await windowShows(page, PROMOTION, 'ratetxt1');
     assert.deepEqual(tab.refusals(GRADING), [], 'every grade request was answered');
     await tab.finish();
   });

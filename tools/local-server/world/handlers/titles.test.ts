@@ -18,7 +18,7 @@ describe('the title record (1192)', () => {
   it('lists every title type of the table at level 0 and the title points', () => {
     const c = signedUp({ preset: 'items=100015:250' });
     const r = c.ask(1192, {}) as Titles;
-    expect(r.club.title.map((t) => t.type)).toEqual([1, 2, 3, 1001, 4]);
+    expect(r.club.title.map((t) => t.type)).toEqual([1, 2, 3, 1001, 4, 1002]);
     expect(r.club.title.every((t) => t.level === 0)).toBe(true);
     expect(r.integral).toBe('250');
   });
