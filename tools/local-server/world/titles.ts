@@ -4,7 +4,9 @@
 import type { WireParams } from '../../../src/net/generated/wire';
 import { achieveRecord } from './achieve';
 import { itemList, type ItemEntry } from './holdings';
+import { peakOf } from './peakMatch';
 import { degreeOf, promotionOf } from './promotion';
+import { roadOf } from './road';
 import type { SquadPlayer } from './squad';
 import { rowBy, table, type Row } from './tables';
 import type { Account, Slice, World } from './World';
@@ -12,6 +14,7 @@ import type { Account, Slice, World } from './World';
 export const TITLE_POINTS = 100015;
 export const TRADE_PROOF = 101013;
 const TOUR_BASE = 10001000;
+const ROAD_BASE = 20001000;
 const PLAYER_CARD = 4;
 const TOP_LEVEL = 3;
 
@@ -52,8 +55,14 @@ export function conditionMet(world: World, acc: Account, row: Row, now: number):
       return true;
     case 4001:
       return acc.missionId > TOUR_BASE && acc.missionId - TOUR_BASE >= p1;
+    // A stage of 0 names no stage and is met, as the client's cell has it.
     case 4002:
-      return degreeOf(promotionOf(world, acc, now), p1) >= Math.max(1, p2);
+      return p1 === 0 || degreeOf(promotionOf(world, acc, now), p1) >= Math.max(1, p2);
+    case 4003: {
+      // The road's records as the client reads them: the stage's place in the run's list.
+      const record = p1 === 0 ? null : roadOf(world, acc, now).record[p1 - ROAD_BASE - 1];
+      return p1 === 0 || (!!record && record.type >= p2);
+    }
     case 4004:
       return (Number(achieveRecord(world, acc, now).level) || 0) >= p1;
     case 4008:
@@ -64,10 +73,12 @@ export function conditionMet(world: World, acc: Account, row: Row, now: number):
       const rank = p2 || 4;
       return squadWith((p) => (Number(rowBy('cfg_playerporperty', 'playerid', String(p.playerid))?.class) || 0) >= rank);
     }
+    case 4011:
+      return peakOf(world, acc, now).grade >= p1;
     case 4014:
       return acc.yard.grade >= p1;
-    // Never by the player: the title arrives with an item. The world keeps no combat power,
-    // equipment, road-of-glory or peak-season record the client's check could be matched with.
+    // Never by the player: the title arrives with an item. The world keeps no combat power or
+    // equipment the client's check could be matched with.
     case 5001:
     default:
       return false;

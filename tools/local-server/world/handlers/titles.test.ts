@@ -2,7 +2,9 @@
 // condition and cost, and bulk recycling of the recyclable player cards (1133).
 import { describe, expect, it } from 'vitest';
 import { signedUp, T0 } from '../../../../test/fixtures/localServer';
+import { peakOf } from '../peakMatch';
 import { promotionOf } from '../promotion';
+import { roadOf } from '../road';
 import { conditionMet, titlesOf } from '../titles';
 
 const POINTS = 100015;
@@ -56,6 +58,7 @@ describe('the conditions the world judges', () => {
   type Club = ReturnType<typeof signedUp>;
   const row = (conditiontype: number, pram1: number, pram2 = 0) => ({ conditiontype: String(conditiontype), pram1: String(pram1), pram2: String(pram2) });
   const starred = (c: Club, stars: number, count: number) => c.acc.squad.slice(0, count).forEach((p) => (p.stars = stars));
+  const roadRecords = (c: Club, results: number[]) => (roadOf(c.world, c.acc, T0).record = results.map((type, i) => ({ storey: i + 1, type })));
   const wonStage = (c: Club, missionId: number, degree: number) => promotionOf(c.world, c.acc, T0).maps.push({ mapId: 1, star: degree, gift: [], customs: [{ missionId, degree }] });
   it.each<[string, (c: Club) => void, ReturnType<typeof row>, boolean]>([
     ['five-star players: three of three', (c) => starred(c, 5, 3), row(4008, 3, 5), true],
@@ -65,9 +68,15 @@ describe('the conditions the world judges', () => {
     ['promotion stage won at the grade', (c) => wonStage(c, 30004, 3), row(4002, 30004, 3), true],
     ['promotion stage won below the grade', (c) => wonStage(c, 30004, 2), row(4002, 30004, 3), false],
     ['promotion stage never won', () => {}, row(4002, 30004, 1), false],
+    ['road of glory: the fifth stage at the result', (c) => roadRecords(c, [3, 3, 3, 3, 2]), row(4003, 20001005, 2), true],
+    ['road of glory: the fifth stage below the result', (c) => roadRecords(c, [3, 3, 3, 3, 1]), row(4003, 20001005, 2), false],
+    ['road of glory: fewer stages played', (c) => roadRecords(c, [3]), row(4003, 20001005, 1), false],
+    ['peak tier reached', (c) => (peakOf(c.world, c.acc, T0).grade = 10006), row(4011, 10006), true],
+    ['peak tier short', (c) => (peakOf(c.world, c.acc, T0).grade = 10005), row(4011, 10006), false],
     ['achievement level of a new club', () => {}, row(4004, 1), true],
     ['achievement level out of reach', () => {}, row(4004, 99), false],
     ['combat power, which the world does not keep', () => {}, row(4005, 1), false],
+    ['equipment, which the world does not keep', () => {}, row(4007, 1, 4), false],
   ])('%s', (_, setUp, condition, met) => {
     const c = signedUp();
     setUp(c);
