@@ -315,7 +315,13 @@ export async function advanceClock(target, page, ms, { until: check = null, watc
 
 /** Resolves once that window is the last placed and the member shows on it. */
 export async function windowShows(page, id, member, wait = WAIT) {
-  await page.waitForFunction(([w, m]) => window.__pelmora?.windowId === w && window.__pelmora.boundsOf(m) !== null, [id, member], wait);
+  await page.waitForFunction(([w, m]) => window.__pelmora?.windowId === w && window.__pelmora.boundsOf(m) !== null, [id, member], wait).catch(async (e) => {
+    const now = await page
+      .evaluate((m) => ({ last: window.__pelmora?.windowId, top: window.__pelmora?.topWindow, shows: window.__pelmora?.boundsOf(m) !== null, asked: window.__pelmora?.windows.slice(-6) }), member)
+      .catch(() => null);
+    const what = now ? `the last placed is ${now.last}, on top ${now.top}, ${member} ${now.shows ? 'shows' : 'does not show'}; last asked ${now.asked.join(', ')}` : 'the page did not answer';
+    throw new Error(`waiting for window ${id} with ${member}: ${what} (${e.message.split('\n')[0]})`, { cause: e });
+  });
 }
 
 /** The page box of a shown member, in the page, or null (its place on the stage, scaled to the canvas). */
