@@ -15,11 +15,11 @@ export interface Gap {
 
 // prettier-ignore
 export const GAPS: readonly Gap[] = [
-  { feature: 'player details, release and the squad popups', windows: [], commands: [1022] },
-  { feature: 'skill training and skill groups', windows: [], commands: [1131] },
-  { feature: "club staff hiring, grades, details, news and friends' buildings", windows: [21], commands: [] },
-  { feature: 'VIP levels and gifts', windows: [], commands: [1083] },
-  { feature: 'quiz', windows: [], commands: [1105] },
+  { feature: "another club's footballer (nothing in the client asks)", windows: [], commands: [1022] },
+  { feature: 'skill proficiency (nothing in the client asks)', windows: [], commands: [1131] },
+  { feature: 'staff hiring (nothing in the client opens it)', windows: [21], commands: [] },
+  { feature: 'VIP level gifts (nothing in the client asks)', windows: [], commands: [1083] },
+  { feature: 'leaving the quiz (nothing in the client asks)', windows: [], commands: [1105] },
 ];
 
 /** Window id to its feature, for every window on the list. */
