@@ -4,7 +4,7 @@
 // star-shop ranking with its bands and the club's own place.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, keepScreenshot, settled, shows, signIn, startE2E, tapAt, tapStripIcon, textIs, until, windowShows } from './harness.mjs';
+import { boxOf, click, closeByBackdrop, keepScreenshot, settled, shows, signIn, startE2E, tapAt, tapStripIcon, textIs, until, windowShows } from './harness.mjs';
 
 const HUB = 230;
 const MATCH = 231;
@@ -19,17 +19,6 @@ const RISE_ICON = 'minbtn101';
 /** The latest match of the last match day, which the hub lists first. */
 const OPEN_MATCH = 8;
 let e2e;
-
-/** Taps the stage's top-left corner, the top popup's closing backdrop, until the member is gone. */
-async function closeByBackdrop(page, member) {
-  const canvas = await page.locator('#game canvas').boundingBox();
-  for (let i = 0; i < 5; i++) {
-    await tapAt(page, canvas.x + 6, canvas.y + 6);
-    await settled(page);
-    if (await page.evaluate((m) => window.__pelmora.boundsOf(m) === null, member)) return;
-  }
-  assert.fail(`the popup of ${member} stayed open`);
-}
 
 describe('the guessing game in Chromium', { timeout: 300_000 }, () => {
   before(async () => {

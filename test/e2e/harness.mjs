@@ -399,6 +399,27 @@ export async function tapAt(page, x, y) {
   await page.mouse.click(x, y);
 }
 
+/**
+ * Taps the stage's top-left corner, the top popup's closing backdrop, until no member of that
+ * name shows (a popup over it, as the gained items, closes first). Each tap must close the popup
+ * on top: a tap that closes nothing fails here rather than being tapped again.
+ */
+export async function closeByBackdrop(page, member) {
+  for (let i = 0; i < 5; i++) {
+    await settled(page);
+    const [top, shown] = await page.evaluate((m) => [window.__pelmora.topWindow, window.__pelmora.boundsOf(m) !== null], member);
+    if (!shown) return;
+    const canvas = await page.locator('#game canvas').boundingBox();
+    await page.mouse.click(canvas.x + 6, canvas.y + 6);
+    await page
+      .waitForFunction(([w, m]) => window.__pelmora.topWindow !== w || window.__pelmora.boundsOf(m) === null, [top, member], WAIT)
+      .catch((e) => {
+        throw new Error(`a tap beside window ${top} closed nothing (${e.message.split('\n')[0]})`, { cause: e });
+      });
+  }
+  assert.fail(`the popup of ${member} stayed open`);
+}
+
 /** Taps a text input and replaces its text, as one edit of the page's input field. */
 export async function typeInto(page, member, text) {
   await click(page, member);

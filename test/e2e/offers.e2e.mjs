@@ -66,7 +66,10 @@ async function backTo(page, id) {
     else if (top === CELEBRATION) await dismissCelebration(page);
     // A footballer new to the club is shown off until its confirm.
     else if (top === SHOWCASE) await click(page, 'okbtn');
-    else await tapOutside(page);
+    else {
+      await tapOutside(page);
+      await page.waitForFunction((w) => window.__pelmora.topWindow !== w, top, WAIT);
+    }
   }
   assert.fail(`back on window ${id}: ${JSON.stringify(await page.evaluate(() => [window.__pelmora.windowId, window.__pelmora.topWindow, window.__pelmora.windows.slice(-8)]))}`);
 }

@@ -3,7 +3,7 @@
 // on; buys the second treasure pack for its diamonds; and exchanges star points for an item.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, closeGains, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, tapAt, tapStripIcon, textIs, until, windowShows } from './harness.mjs';
+import { boxOf, click, closeByBackdrop, closeGains, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, tapAt, tapStripIcon, textIs, until, windowShows } from './harness.mjs';
 
 const CALENDAR = 174;
 const HUNT = 177;
@@ -17,15 +17,6 @@ let e2e;
 async function tapInRow(page, row, x, y) {
   const b = await boxOf(page, row);
   await tapAt(page, b.x + x * b.scale, b.y + y * b.scale);
-}
-
-/** Taps the stage's top-left corner, on the popup's closing backdrop, until the member is gone. */
-async function closePopup(page, member) {
-  const canvas = await page.locator('#game canvas').boundingBox();
-  for (let i = 0; i < 5 && (await page.evaluate((m) => window.__pelmora.boundsOf(m) !== null, member)); i++) {
-    await tapAt(page, canvas.x + 6, canvas.y + 6);
-    await settled(page);
-  }
 }
 
 describe('the calendar, the treasure hunt and the star exchange in Chromium', { timeout: 300_000 }, () => {
@@ -59,7 +50,7 @@ describe('the calendar, the treasure hunt and the star exchange in Chromium', { 
     await closeGains(page);
     await textIs(page, 'signtxt', 'Signed in 1 days this month');
     keepScreenshot('opcal-signed.png', await page.screenshot());
-    await closePopup(page, 'signbtn');
+    await closeByBackdrop(page, 'signbtn');
 
     // The treasure hunt: the second pack, confirmed, for its 300 diamonds.
     await tapStripIcon(page, 'minbtn24');
@@ -73,7 +64,7 @@ describe('the calendar, the treasure hunt and the star exchange in Chromium', { 
     await click(page, 'okBtn');
     await until(() => club.stone === stone - 300, 'the pack was paid in the world');
     await closeGains(page);
-    await closePopup(page, 'baozang0');
+    await closeByBackdrop(page, 'baozang0');
 
     // The star exchange: points from the world, then one Star Proof for 20 of them.
     const { start } = sliceOf(club, 'operatingStart');

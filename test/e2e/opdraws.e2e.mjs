@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { analyse } from './pixels.mjs';
-import { boxOf, click, closeGains, keepScreenshot, settled, signIn, sliceOf, startE2E, tapAt, tapStripIcon, textIs, until, windowShows } from './harness.mjs';
+import { boxOf, click, closeByBackdrop, closeGains, keepScreenshot, settled, signIn, sliceOf, startE2E, tapAt, tapStripIcon, textIs, until, windowShows } from './harness.mjs';
 
 const LAUNCHER = 219;
 const WHEEL = 233;
@@ -22,17 +22,6 @@ let e2e;
 async function tapInRow(page, row, x, y) {
   const b = await boxOf(page, row);
   await tapAt(page, b.x + x * b.scale, b.y + y * b.scale);
-}
-
-/** Taps the stage's top-left corner, on the top popup's closing backdrop, until the member is gone. */
-async function closeByBackdrop(page, member) {
-  const canvas = await page.locator('#game canvas').boundingBox();
-  for (let i = 0; i < 5; i++) {
-    await tapAt(page, canvas.x + 6, canvas.y + 6);
-    await settled(page);
-    if (await page.evaluate((m) => window.__pelmora.boundsOf(m) === null, member)) return;
-  }
-  assert.fail(`the popup of ${member} stayed open`);
 }
 
 /** The puzzle's pieces (0-8) that show in colour: a grey one has equal channels everywhere. */

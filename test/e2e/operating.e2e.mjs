@@ -5,7 +5,7 @@
 // turn on the client's clock to the prize, and the diamonds and draws left follow the world.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, closeGains, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, tapAt, tapStripIcon, textIs, until, windowShows } from './harness.mjs';
+import { boxOf, click, closeByBackdrop, closeGains, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, tapAt, tapStripIcon, textIs, until, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const HOME = 1;
@@ -20,22 +20,6 @@ const BUNDLE_ICON = 'minbtn32';
 /** The events' requests: claims and the recharge. */
 const EVENT_ROAD = [1158, 1146];
 let e2e;
-
-/** Taps the stage's top-left corner: outside every popup's frame, on the top popup's closing backdrop. */
-async function tapOutside(page) {
-  const canvas = await page.locator('#game canvas').boundingBox();
-  await tapAt(page, canvas.x + 6, canvas.y + 6);
-}
-
-/** Taps the backdrop until the member is gone: a popup over the popup takes a tap first. */
-async function closeByBackdrop(page, member) {
-  for (let i = 0; i < 5; i++) {
-    await tapOutside(page);
-    await settled(page);
-    if (await page.evaluate((m) => window.__pelmora.boundsOf(m) === null, member)) return;
-  }
-  assert.fail(`the popup of ${member} stayed open`);
-}
 
 /** Taps a point of a list row given in the row's own stage units. */
 async function tapInRow(page, row, x, y) {

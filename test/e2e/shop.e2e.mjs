@@ -5,7 +5,7 @@
 // diamonds fall and the count bought is still shown when the shop is opened again.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, closeGains, gone, keepScreenshot, settled, shows, signIn, startE2E, tapAt, textIs, textOf, until, windowShows } from './harness.mjs';
+import { boxOf, click, closeByBackdrop, closeGains, gone, keepScreenshot, settled, shows, signIn, startE2E, tapAt, textIs, textOf, until, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const HOME = 1;
@@ -17,22 +17,6 @@ const ACCOUNT = 'e2eshopper';
 /** The money road's commands; the home screen's own background requests are other tests' concern. */
 const MONEY_ROAD = [1079, 1080, 1081, 1140, 1141, 1146];
 let e2e;
-
-/** Taps the stage's top-left corner: outside every popup's frame, on its closing backdrop. */
-async function tapOutside(page) {
-  const canvas = await page.locator('#game canvas').boundingBox();
-  await tapAt(page, canvas.x + 6, canvas.y + 6);
-}
-
-/** Taps the backdrop until the member is gone: a gain popup over the popup takes a tap first. */
-async function closeByBackdrop(page, member) {
-  for (let i = 0; i < 5; i++) {
-    await tapOutside(page);
-    await settled(page);
-    if (await page.evaluate((m) => window.__pelmora.boundsOf(m) === null, member)) return;
-  }
-  assert.fail(`the popup of ${member} stayed open`);
-}
 
 /** Whether members show (true) or not (false), as given. */
 async function showing(page, members) {

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, closeGains, gone, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, tapAt, textIs, until, windowShows } from './harness.mjs';
+import { boxOf, click, closeByBackdrop, closeGains, gone, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, tapAt, textIs, until, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const HOME = 1;
@@ -92,11 +92,7 @@ describe('the VIP centre and the month cards in Chromium', { timeout: 300_000 },
     await until(() => club.vipLevel === 1, 'VIP 1');
     await dismissCelebration(page);
     await closeGains(page);
-    for (let i = 0; i < 5 && (await page.evaluate(() => window.__pelmora.boundsOf('paylistG') !== null)); i++) {
-      await tapOutside(page);
-      await settled(page);
-    }
-    await gone(page, 'paylistG');
+    await closeByBackdrop(page, 'paylistG');
 
     // The VIP centre from home's VIP badge opens on the own level.
     await click(page, 'vipG');
