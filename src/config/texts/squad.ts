@@ -263,7 +263,8 @@ export const squadTexts = {
   equip_tip3: '太棒了！该装备已升至最高品级！',
   equip_tpyes: ['球衣', '球裤', '球鞋', '护腿', '手套'],
   poke_teams: ['全部', '先发阵容', '后发阵容', '影帝阵容', '团队'],
-  poke_class: ['全部', 'SSR', 'SR'],
+  // The album's class filter picks all, UR, SSR or SR: one label per choice.
+  poke_class: ['全部', 'UR', 'SSR', 'SR'],
   poke_class_pic: ['全部', 'UR', 'SSR'],
   pokedex_tip0: '品质',
   pokedex_tip1: '位置',

@@ -19,9 +19,6 @@ const tags = (text: string) => (text.match(/<\/?(?:font|b|u)\b/gi) ?? []).map((t
 
 // The english and russia editions pass the refresh countdown into this text; the others put it before.
 const EXTRA_PLACEHOLDER_OK = new Set(['title_scout_market']);
-// The album's class filter picks all, UR, SSR or SR; the built-in list has no UR entry, so the
-// shipped files give the fourth.
-const LONGER_LIST_OK = new Map([['poke_class', 4]]);
 
 describe.each(['cfg_language_en', 'cfg_language'])('text file %s', (name) => {
   const rows = readRows(name);
@@ -40,7 +37,7 @@ describe.each(['cfg_language_en', 'cfg_language'])('text file %s', (name) => {
       const base = defaults.get(key) as TextValue;
       if (Array.isArray(base)) {
         const parts = value.split(',');
-        expect(parts.length, key).toBe(LONGER_LIST_OK.get(key) ?? base.length);
+        expect(parts.length, key).toBe(base.length);
         parts.forEach((part, i) => {
           expect(placeholders(part), `${key}[${i}]`).toEqual(placeholders(base[i] ?? ''));
         });
@@ -69,7 +66,7 @@ describe('english text file', () => {
     t.applyFile({ DATA: readRows('cfg_language_en') });
     for (const [key, base] of defaults) {
       const now = t.get(key);
-      if (Array.isArray(base)) expect((now as string[]).length, key).toBe(LONGER_LIST_OK.get(key) ?? base.length);
+      if (Array.isArray(base)) expect((now as string[]).length, key).toBe(base.length);
       else expect(typeof now, key).toBe('string');
     }
     expect(t.list_btn_chat).toEqual(['World', 'Guild', 'Private', 'System']);
