@@ -315,13 +315,26 @@ export async function advanceClock(target, page, ms, { until: check = null, watc
 
 /** Resolves once that window is the last placed and the member shows on it. */
 export async function windowShows(page, id, member, wait = WAIT) {
-  await page.waitForFunction(([w, m]) => window.__pelmora?.windowId === w && window.__pelmora.boundsOf(m) !== null, [id, member], wait).catch(async (e) => {
-    const now = await page
-      .evaluate((m) => ({ last: window.__pelmora?.windowId, top: window.__pelmora?.topWindow, shows: window.__pelmora?.boundsOf(m) !== null, asked: window.__pelmora?.windows.slice(-6) }), member)
-      .catch(() => null);
-    const what = now ? `the last placed is ${now.last}, on top ${now.top}, ${member} ${now.shows ? 'shows' : 'does not show'}; last asked ${now.asked.join(', ')}` : 'the page did not answer';
-    throw new Error(`waiting for window ${id} with ${member}: ${what} (${e.message.split('\n')[0]})`, { cause: e });
-  });
+  await page
+    .waitForFunction(([w, m]) => window.__pelmora?.windowId === w && window.__pelmora.boundsOf(m) !== null, [id, member], wait)
+    .catch(async (e) => failWithState(page, e, `waiting for window ${id} with ${member}`, member));
+}
+
+/** Rethrows a wait that ran out with what the page shows now: the windows, the member, why it is not settled. */
+async function failWithState(page, e, what, member = null) {
+  const now = await page
+    .evaluate(
+      (m) => {
+        const p = window.__pelmora;
+        return p && { last: p.windowId, top: p.topWindow, shows: m === null ? null : p.boundsOf(m) !== null, asked: p.windows.slice(-6), unsettled: p.unsettled, requests: p.requests };
+      },
+      member,
+    )
+    .catch(() => null);
+  const seen = now
+    ? `the last placed is ${now.last}, on top ${now.top}${member === null ? '' : `, ${member} ${now.shows ? 'shows' : 'does not show'}`}; last asked ${now.asked.join(', ')}; ${now.unsettled ? `not settled: ${now.unsettled}` : 'settled'}; ${now.requests} request(s) unanswered`
+    : 'the page did not answer';
+  throw new Error(`${what}: ${seen} (${e.message.split('\n')[0]})`, { cause: e });
 }
 
 /** The page box of a shown member, in the page, or null (its place on the stage, scaled to the canvas). */
@@ -482,7 +495,8 @@ export async function homeAfterEntry(page, wait = WAIT) {
     if (p.windowId === 1 && !matchLast && p.boundsOf('gamebtn') !== null) return 'home';
     return null;
   };
-  if ((await (await page.waitForFunction(state, [OFFLINE], wait)).jsonValue()) === 'match') {
+  const entered = await page.waitForFunction(state, [OFFLINE], wait).catch(async (e) => failWithState(page, e, 'waiting for home or the match screen after entry', 'gamebtn'));
+  if ((await entered.jsonValue()) === 'match') {
     await advance(page, 30_000, { until: kickOffOver });
     const offline = await page.evaluate((o) => window.__pelmora.windows.lastIndexOf(o) > window.__pelmora.windows.lastIndexOf(2), OFFLINE);
     if (offline) {
