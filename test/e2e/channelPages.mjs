@@ -1,7 +1,7 @@
 // What the end-to-end files of the channel editions share: the browser and local server with the
 // portals' SDK scripts answered, a new account's way to home on an edition's test page
 // (test/e2e/pages/portal.html), a returning account's, and the first pack bought from home.
-import { boxOf, click, gone, homeAfterEntry, keepScreenshot, settled, startE2E, tapAt, windowShows } from './harness.mjs';
+import { boxOf, click, gone, homeAfterEntry, keepScreenshot, settled, startE2E, tapAt, typeInto, windowShows } from './harness.mjs';
 
 const SIGN_IN = 6;
 const FOUNDING = 75;
@@ -21,8 +21,15 @@ export async function startPortalE2E(options = {}) {
   return e2e;
 }
 
-/** A new account is signed in by itself (otherwise the start button does it), founds its club and reaches home. */
+/**
+ * A new account is signed in by itself (otherwise the start button does it), founds its club and
+ * reaches home. The club is named after the screenshot ("app-pay-home.png": "App Pay FC"): the
+ * founding screen's dice name is one of 144 and may be one an earlier club of the same world took,
+ * which the world refuses.
+ */
 export async function foundAndReachHome(page, screenshot) {
+  const words = screenshot.replace(/(-home)?\.png$/, '').split('-');
+  const club = `${words.map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join(' ')} FC`;
   const first = await page.waitForFunction(
     ([f, s]) => {
       const p = window.__pelmora;
@@ -34,6 +41,7 @@ export async function foundAndReachHome(page, screenshot) {
   );
   if ((await first.jsonValue()) === 'start') await click(page, 'startbtn');
   await windowShows(page, FOUNDING, 'foundbtn');
+  await typeInto(page, 'nameinput', club);
   await click(page, 'foundbtn');
   await homeAfterEntry(page);
   await windowShows(page, HOME, 'matchbtn');
