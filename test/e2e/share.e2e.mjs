@@ -25,6 +25,21 @@ async function tapOutside(page) {
   await page.mouse.click(canvas.x + 6, canvas.y + 6);
 }
 
+/** Another club, as the world relays its chat lines. */
+const OTHER = { uid: '99999999', name: 'bob FC', level: 12 };
+
+/**
+ * Which of home's overlays (the share column, the chat ticker, the seven-day button) lies over a
+ * feature button, as "overlay over button"; run in the page.
+ */
+function overHomeButtons() {
+  const p = window.__pelmora;
+  const meet = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  const overlays = ['shareregalbtn', 'shareeverydaybtn', 'weeklysharbtn', 'randomsharbtn', 'datalist', 'sevendaybtn'].filter((n) => p.boundsOf(n));
+  const features = ['packbtnG', 'techbtnG', 'guildbtnG', 'matchbtnG', 'secretarybtnG', 'clubbtnG', 'scoutbtnG', 'coachBgbtnG', 'zhuTaskbtn', 'lockbtnG'].filter((n) => p.boundsOf(n));
+  return overlays.flatMap((o) => features.filter((f) => meet(p.boundsOf(o), p.boundsOf(f))).map((f) => `${o} over ${f}`));
+}
+
 /** Confirms the share's reward notice, which credits its items. */
 async function confirmNotice(page) {
   await click(page, 'okBtn');
@@ -35,6 +50,11 @@ async function confirmNotice(page) {
 describe('sharing in Chromium', { timeout: 120_000 }, () => {
   before(async () => {
     e2e = await startE2E({ preset: 'founded' });
+    // As on a phone, where a tall window gives a tall stage.
+    await e2e.context.addInitScript(() => {
+      const ua = navigator.userAgent;
+      Object.defineProperty(navigator, 'userAgent', { get: () => `${ua} Mobile` });
+    });
   });
   after(async () => {
     await e2e?.close();
@@ -45,17 +65,20 @@ describe('sharing in Chromium', { timeout: 120_000 }, () => {
     const { page } = await e2e.open('index.html');
     await signIn(page, ACCOUNT);
     await windowShows(page, HOME, 'shareeverydaybtn');
-    await settled(page);
-    keepScreenshot('share-home.png', await page.screenshot());
-    // The share column on home's left edge lies over none of the feature buttons beside it.
-    const over = await page.evaluate(() => {
-      const p = window.__pelmora;
-      const meet = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-      const share = ['shareregalbtn', 'shareeverydaybtn', 'weeklysharbtn', 'randomsharbtn'].filter((n) => p.boundsOf(n));
-      const features = ['packbtnG', 'techbtnG', 'guildbtnG', 'matchbtnG', 'secretarybtnG'];
-      return share.flatMap((s) => features.filter((f) => meet(p.boundsOf(s), p.boundsOf(f))).map((f) => `${s} over ${f}`));
-    });
-    assert.deepEqual(over, [], 'the share buttons leave the feature buttons free');
+    // Four chat lines fill the ticker: the sign-in System line and three relayed World lines.
+    for (const n of [1, 2, 3]) e2e.target.server.pushTo(ACCOUNT, 1096, [{ area: 1, chatType: 0, msg: `line ${n} of the chat`, sendTime: n, sendData: OTHER }]);
+    await page.waitForFunction(() => window.__pelmora.textsOf('msgtxt').length === 4);
+    // At the design stage the centre is scaled down to fit; on a tall phone it is not.
+    for (const [size, stageHeight, shot] of [
+      [{ width: 480, height: 768 }, 1024, 'share-home.png'],
+      [{ width: 360, height: 800 }, 1422, 'share-home-tall.png'],
+    ]) {
+      await page.setViewportSize(size);
+      await page.waitForFunction((h) => Math.abs(window.__pelmora.boundsOf('bgimg')?.stageHeight - h) < 1.5, stageHeight);
+      await settled(page);
+      keepScreenshot(shot, await page.screenshot());
+      assert.deepEqual(await page.evaluate(overHomeButtons), [], `nothing lies over home's feature buttons on a stage ${stageHeight} high`);
+    }
     const club = world.find(ACCOUNT);
 
     // The daily share: three shares left, then one counted, its reward booked and its cooldown running.
