@@ -1,16 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { GlobalConfig } from '../src/config/GlobalConfig';
 import { Global } from '../src/core/Global';
-import { createHeadlessEngine, Group, installTheme, setAssetAdapter, setWarningHook, Texture, Theme } from '../src/engine';
-import { FEATURE_VIEWS } from '../src/features';
+import { Group } from '../src/engine';
 import { GuildWarTrainView } from '../src/features/social/guildwar/GuildWarTrainView';
-import { wire } from '../src/shell/wiring';
-import { installSessionModules } from '../src/shell/sessionModules';
 import { GlobalAllProxy } from '../src/state/GlobalAllProxy';
 import type { TrainLocation } from '../src/state/records/guildRecords';
 import { FRAME_MS as FRAME, type BenchCase } from './harness';
+import { viewEngine } from './support/viewEngine';
 
-const resource = (path: string) => readFileSync(new URL(`../resource/${path}`, import.meta.url), 'utf8');
 const NOW_S = 1_714_564_800;
 const TABLES = ['cfg_guildtrain', 'cfg_gameconfig', 'cfg_price', 'cfg_item'];
 
@@ -20,18 +15,7 @@ const TABLES = ['cfg_guildtrain', 'cfg_gameconfig', 'cfg_price', 'cfg_item'];
  * six pages, with the frame's layout pass: what each training push costs. Pictures answer at once.
  */
 function refreshing(): () => void {
-  const engine = createHeadlessEngine({ onError: () => {} });
-  wire(FEATURE_VIEWS);
-  installSessionModules();
-  setWarningHook(() => {});
-  for (const table of TABLES) {
-    const rows = (JSON.parse(resource(`config/${table}.json`)) as { DATA: Record<string, string>[] }).DATA;
-    GlobalConfig.loaders.get(table)!(rows);
-    if (table === 'cfg_gameconfig') GlobalConfig.gameConfigInit(rows);
-  }
-  installTheme(Theme.fromData(JSON.parse(resource('default.thm.json'))));
-  const picture = Texture.empty(64, 64);
-  setAssetAdapter({ getAsset: (_name, done, thisObj) => done.call(thisObj, picture, _name) });
+  const engine = viewEngine(TABLES);
   Global.systemTimeNum = NOW_S * 1000;
   const all = GlobalAllProxy.getInstance();
   Object.assign(all.playerProxy.playerinfo, { uid: '10000001', club_name: 'North Rovers', level: 30 });

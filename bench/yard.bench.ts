@@ -1,19 +1,14 @@
-import { readFileSync } from 'node:fs';
-import { GlobalConfig } from '../src/config/GlobalConfig';
 import { Global } from '../src/core/Global';
-import { createHeadlessEngine, Group, installTheme, setAssetAdapter, setWarningHook, Texture, Theme } from '../src/engine';
-import { FEATURE_VIEWS } from '../src/features';
+import { Group } from '../src/engine';
 import { BuildManageView } from '../src/features/club/BuildManageView';
-import { wire } from '../src/shell/wiring';
-import { installSessionModules } from '../src/shell/sessionModules';
 import { GlobalAllProxy } from '../src/state/GlobalAllProxy';
 import { SClubResponseVO } from '../src/state/records/SClubResponseVO';
 import { SScienceInitResponseVO } from '../src/state/records/SScienceInitResponseVO';
 import { SScoutInitResponseVO } from '../src/state/records/SScoutInitResponseVO';
 import { STCResponseVO } from '../src/state/records/STCResponseVO';
 import { FRAME_MS as FRAME, type BenchCase } from './harness';
+import { viewEngine } from './support/viewEngine';
 
-const resource = (path: string) => readFileSync(new URL(`../resource/${path}`, import.meta.url), 'utf8');
 const NOW = Date.UTC(2024, 4, 1, 12, 0, 0);
 const HOUR = 3_600_000;
 const TABLES = [
@@ -26,18 +21,7 @@ const TABLES = [
  * frame's layout pass: what each club event and each second cost. Pictures answer at once.
  */
 function redrawing(): () => void {
-  const engine = createHeadlessEngine({ onError: () => {} });
-  wire(FEATURE_VIEWS);
-  installSessionModules();
-  setWarningHook(() => {});
-  for (const table of TABLES) {
-    const rows = (JSON.parse(resource(`config/${table}.json`)) as { DATA: Record<string, string>[] }).DATA;
-    GlobalConfig.loaders.get(table)!(rows);
-    if (table === 'cfg_gameconfig') GlobalConfig.gameConfigInit(rows);
-  }
-  installTheme(Theme.fromData(JSON.parse(resource('default.thm.json'))));
-  const picture = Texture.empty(64, 64);
-  setAssetAdapter({ getAsset: (_name, done, thisObj) => done.call(thisObj, picture, _name) });
+  const engine = viewEngine(TABLES);
   Global.systemTimeNum = NOW;
   const player = GlobalAllProxy.getInstance().playerProxy;
   Object.assign(player.playerinfo, { uid: '10000001', club_name: 'North Rovers', level: 30, gold: 1234567, stone: 100, vipLevel: 2 });

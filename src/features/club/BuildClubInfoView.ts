@@ -12,7 +12,6 @@ import type { Listening } from '../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { clubRecord } from '../../state/records/SClubResponseVO';
-import { HeroInfoViewOpenVO } from '../../state/records/viewOpenData';
 import { AlertPopup } from '../../ui/AlertPopup';
 import { CostItemRender } from '../../ui/CostItemRender';
 import { FntUtil } from '../../ui/FntUtil';
@@ -23,6 +22,7 @@ import type { DriverSkin } from '../../ui/skinDrivers';
 import type { VeltButton } from '../../ui/VeltButton';
 import { within } from '../../ui/within';
 import { gradeColumn, promotionPlan } from './gradeRules';
+import { openFootballer } from './unlockCells';
 
 const proxies = () => GlobalAllProxy.getInstance();
 
@@ -149,11 +149,7 @@ export class BuildClubInfoView extends AlertPopup<never> {
   }
 
   private playerTap(e: ItemTapEvent): void {
-    const cell = e.item as ScoutUnlockRenderVO | undefined;
-    this.playerlist.selectedIndex = -1;
-    if (!cell) return;
-    const uid = textForm(proxies().playerProxy.playerinfo.uid);
-    ports.panels.goWindow([W.pType_heroinfo], new HeroInfoViewOpenVO(uid, num(cell.vo.playerid), cell.vo, true));
+    openFootballer(this.playerlist, e);
   }
 
   protected override tapped(target: DisplayObject): void {

@@ -23,6 +23,8 @@ import type { DriverSkin } from '../../ui/skinDrivers';
 import type { VeltButton } from '../../ui/VeltButton';
 import { within } from '../../ui/within';
 import { bonusTexts, hourlyOutput, oneDecimal, ratesAt } from './infoRules';
+import { unlockCells } from './unlockCells';
+import { unlockIds } from './unlockRules';
 import { stationedFriend, yardLevel, yardOfType } from './yardRules';
 
 /** Per building type: its background, texts, go-to window and red-dot key. */
@@ -230,13 +232,7 @@ export class BuildInfoView extends AlertPopup<never> {
     const grade = num(club.grade);
     const next = GlobalConfig.getClubgradeVO(grade + 1);
     if (next) {
-      const ids = textForm(next.unlockplayer).split(',').map((s) => s.trim()).filter((s) => s !== '' && s !== '0');
-      const cells: ScoutUnlockRenderVO[] = [];
-      for (const id of ids) {
-        const row = GlobalConfig.getPlayerPorpertyVO(id);
-        if (row) cells.push(new ScoutUnlockRenderVO(row));
-      }
-      this.unlockData.replaceAll(cells);
+      this.unlockData.replaceAll(unlockCells(unlockIds(next.unlockplayer)));
       setVisibleHitPanel(this.unlockG, this.contG, true);
     }
     const current = GlobalConfig.getClubgradeVO(grade);

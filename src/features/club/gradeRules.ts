@@ -10,6 +10,7 @@ import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num, readDecimal, textForm } from '../../core/values';
 import type { SClubResponseVO } from '../../state/records/SClubResponseVO';
 import { oneDecimal } from './infoRules';
+import { unlockIds } from './unlockRules';
 
 /** The difficulty of a stage cleared in full. */
 export const FULL_DEGREE = 3;
@@ -27,8 +28,7 @@ export function gradeColumn(row: ComClubgradeVO): GradeColumn {
 
 /** The footballers a grade unlocks, in the row's order; ids without a player row are left out. */
 export function unlockedPlayers(row: ComClubgradeVO | undefined): ComPlayerPorpertyVO[] {
-  const ids = textForm(row?.unlockplayer).split(',').map((s) => s.trim()).filter((s) => s !== '' && s !== '0');
-  return ids.flatMap((id) => GlobalConfig.getPlayerPorpertyVO(id) ?? []);
+  return unlockIds(row?.unlockplayer).flatMap((id) => GlobalConfig.getPlayerPorpertyVO(id) ?? []);
 }
 
 /** The promotion's cost: the row's items, then the clearance condition carrying the row's jump. */

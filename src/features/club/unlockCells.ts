@@ -10,12 +10,10 @@ import { ScoutUnlockRenderVO } from '../../ui/listRowRecords';
 
 /** The footballer cells of a list of ids; an id without a footballer row draws nothing. */
 export function unlockCells(ids: readonly number[]): ScoutUnlockRenderVO[] {
-  const cells: ScoutUnlockRenderVO[] = [];
-  for (const id of ids) {
+  return ids.flatMap((id) => {
     const row = GlobalConfig.getPlayerPorpertyVO(id);
-    if (row) cells.push(new ScoutUnlockRenderVO(row));
-  }
-  return cells;
+    return row ? [new ScoutUnlockRenderVO(row)] : [];
+  });
 }
 
 /** A footballer cell's tap: his information, as seen from the collection. */
