@@ -58,6 +58,11 @@ describe('the storey window', () => {
     expect(storeyWindow(road(fields), tower).map(shown)).toEqual(expected);
   });
 
+  it('starts a tower of fewer than ten storeys at its first storey', () => {
+    const short: TowerLookup = { ...tower, max: 6 };
+    expect(storeyWindow(road({ storey: 3 }), short).map(shown)).toEqual(['1', '2', '3*@', '4', '5', 'L1', '6']);
+  });
+
   it('reads each node from the rows: a storey its best difficulty and its row, a lounge its float and the storey reached', () => {
     const nodes = storeyWindow(road({ storey: 6, record: records([5, 2]) }), loaded());
     const five = nodes.find((n) => !n.isRest && n.id === 5)!;

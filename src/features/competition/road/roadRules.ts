@@ -55,6 +55,8 @@ export function storeyWindow(record: RoadState, tower: TowerLookup): DekaronGuan
   const centre = lobby !== 0 ? storey - 1 : storey;
   let start = Math.max(centre - MAP_NODES / 2, tower.min);
   start = Math.min(start, tower.max - MAP_NODES + 1);
+  // A tower shorter than the window would start below its first storey.
+  start = Math.max(start, tower.min);
   const nodes: DekaronGuanRenderVO[] = [];
   let slots = 0;
   for (let s = start; slots < MAP_NODES && s <= tower.max; s++) {
