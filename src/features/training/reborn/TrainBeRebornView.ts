@@ -8,7 +8,9 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
-import { ArrayCollection, getTimer, htmlTextParser, Image, TouchEvent, type DisplayObject, type Group, type Label, type List } from '../../../engine';
+import { ArrayCollection, htmlTextParser, Image, TouchEvent, type DisplayObject, type Group, type Label, type List } from '../../../engine';
+import { BufRequests } from '../../../net/BufRequests';
+import { onReplyRefused } from '../../../net/replyRefusals';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
@@ -49,7 +51,7 @@ const gradeOf = (value: number): string => textForm(GlobalConfig.getEvaluateVO(v
 /**
  * The Awakening of the chosen training player: his values now and after the next Awakening,
  * the four steps with their star needs, the cost in cards and stars, and Awaken. Awaken locks
- * from the tap until the reply (or a second) so that a second tap cannot spend cards twice.
+ * from the tap until the reply or its refusal, so that a second tap cannot spend cards twice.
  */
 export class TrainBeRebornView extends SkinnedVM {
   static override readonly qualifiedName: string = 'vm.TrainBeRebornView';
@@ -88,6 +90,7 @@ export class TrainBeRebornView extends SkinnedVM {
   /** The power predicted for the next Awakening, kept from one drawing to the next. */
   localUpZhali = 0;
   readonly lock = new AwakenLock();
+  private stopRefusalWatch: (() => void) | null = null;
   private shownOnce = false;
   private cost: ComItemGroupVo[] = [];
   private readonly costs = new ArrayCollection<ComItemGroupVo>([]);
@@ -102,11 +105,14 @@ export class TrainBeRebornView extends SkinnedVM {
     this.topG.addChild(bar);
     bar.setData(W.pType_trainbereborn);
     this.lock.release();
+    this.stopRefusalWatch ??= onReplyRefused(BufRequests.Player_Reincarnation, () => this.lock.release());
     this.draw(false);
     this.resizefun();
   }
 
   override onHide(flag?: boolean): void {
+    this.stopRefusalWatch?.();
+    this.stopRefusalWatch = null;
     this.costs.replaceAll([]);
     this.cost = [];
     for (let i = 0; i < ATTRIBUTES.length; i++) this.part<Label>(`attrtxt${i}`).text = '';
@@ -286,7 +292,7 @@ export class TrainBeRebornView extends SkinnedVM {
   awaken(): void {
     const p = this.player();
     if (!p || !this.rebornbtn.enabled) return;
-    if (!this.lock.take(getTimer())) return;
+    if (!this.lock.take()) return;
     const game = proxies().gameProxy;
     const cards = awakenCards(p, this.cost, game.mainchooseheroarr.length, game.mainuserarr);
     if (cards) proxies().playerProxy.NetReincarnation(p.playerid, cards);

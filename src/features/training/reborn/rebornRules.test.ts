@@ -9,7 +9,7 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
 import { SeverItemVO } from '../../../state/records/SeverItemVO';
 import { chooseCandidate, pickerState, returnCard } from './pickerRules';
-import { AwakenLock, awakenCards, powerAtRebirth, rebirthCase, rebirthCost, rebirthSteps } from './rebornRules';
+import { awakenCards, powerAtRebirth, rebirthCase, rebirthCost, rebirthSteps } from './rebornRules';
 
 useWiredClient();
 
@@ -145,15 +145,5 @@ describe('after an Awakening', () => {
     p.setTransform?.(2);
     expect(predicted).toBeGreaterThan(powerAtRebirth(p, 1));
     expect(powerAtRebirth(p, Number(p.transform))).toBe(predicted);
-  });
-});
-
-describe('the Awaken lock', () => {
-  it('holds from the tap until the reply, or 1000 ms at most', () => {
-    const lock = new AwakenLock();
-    expect([lock.take(0), lock.take(500), lock.take(999)]).toEqual([true, false, false]);
-    expect(lock.take(1000)).toBe(true);
-    lock.release();
-    expect(lock.take(1001)).toBe(true);
   });
 });

@@ -141,25 +141,21 @@ export function gainSuffix(after: number, current: number): string {
   return FormatString.format(text('game_col'), 2994220, `+${Math.floor(after - Math.floor(current))}`);
 }
 
-/** Awaken locks from the tap until the reply, or this long at most (engine ms). */
-export const AWAKEN_LOCK_MS = 1000;
-
-/** A lock from a tap until released or until its time has passed. */
+/**
+ * Awaken holds from the tap until the reply or its refusal: on a slow link a second tap would
+ * send the request again and spend the cards twice.
+ */
 export class AwakenLock {
-  private since: number | null = null;
+  private taken = false;
 
   /** Takes the lock at a tap; false while it is held. */
-  take(now: number): boolean {
-    if (this.since !== null && now - this.since < AWAKEN_LOCK_MS) return false;
-    this.since = now;
+  take(): boolean {
+    if (this.taken) return false;
+    this.taken = true;
     return true;
   }
 
   release(): void {
-    this.since = null;
-  }
-
-  held(now: number): boolean {
-    return this.since !== null && now - this.since < AWAKEN_LOCK_MS;
+    this.taken = false;
   }
 }

@@ -13,6 +13,8 @@ import { Injector } from '../../../core/Injector';
 import { MainChooseHeroViewOpenVO } from '../../../core/records/MainChooseHeroViewOpenVO';
 import { setWarningHook } from '../../../engine';
 import { tap, tapRow } from '../../../engine/testing';
+import { BufRequests } from '../../../net/BufRequests';
+import { replyRefused } from '../../../net/replyRefusals';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
@@ -108,7 +110,7 @@ describe('the skill screen', () => {
 });
 
 describe('the Awakening screen', () => {
-  it('locks Awaken from the tap until the reply, and shows the predicted power after it', async () => {
+  it('locks Awaken from the tap until the reply or its refusal, and shows the predicted power after it', async () => {
     const p = signed(SR, { stars: 5, transform: 1 });
     all().gameProxy.settrainChoosePlayer(SR);
     all().backpackProxy.backItemArr = [new SeverItemVO(SR, 2)] as never;
@@ -117,9 +119,13 @@ describe('the Awakening screen', () => {
     const predicted = powerAtRebirth(p, 2);
     expect([screen.reborntxt.text, screen.powertxt1.text, screen.rebornbtn.enabled]).toEqual(['1/2', String(predicted), true]);
     tap(kit.engine, screen.rebornbtn);
-    kit.engine.advance(500);
+    // A slow link: no answer long after the tap.
+    kit.engine.advance(5000);
     tap(kit.engine, screen.rebornbtn);
     expect(send.mock.calls).toEqual([[SR, [SR, SR]]]);
+    replyRefused(BufRequests.Player_Reincarnation);
+    tap(kit.engine, screen.rebornbtn);
+    expect(send.mock.calls).toHaveLength(2);
     // The reply: the player reborn and the cards gone.
     p.setTransform?.(2);
     all().backpackProxy.backItemArr = [];
