@@ -179,11 +179,11 @@ describe('guild lookups', () => {
 });
 
 describe('training ground locations', () => {
-  it('a pushed shared centre replaces the shared centre of another page', () => {
-    const t = holdTrain([at(1, 12), at(1, 5)]);
-    const pushed = at(2, 12, 'rival');
+  it('a pushed shared centre takes the holder of the shared centre of every page, each keeping its page', () => {
+    const t = holdTrain([at(1, 12), at(1, 5), at(2, 12), at(3, 12)]);
+    const pushed = at(2, 12, 'rival', NOW + 900);
     guild().changeTrainLocation(pushed);
-    expect(t.trainLocationList).toEqual([pushed, at(1, 5)]);
+    expect(t.trainLocationList).toEqual([at(1, 12, 'rival', NOW + 900), at(1, 5), pushed, at(3, 12, 'rival', NOW + 900)]);
   });
 
   it.each<[string, TrainLocation, [number, number][]]>([

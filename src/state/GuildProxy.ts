@@ -187,7 +187,8 @@ export class GuildProxy extends BaseProxy {
 
   /**
    * A pushed location change: it takes the place of the held entry of its page and location, and
-   * the shared centre replaces the shared centre of every page; anything else is a new hold.
+   * the shared centre's holder takes the shared centre of every page (each entry keeping its own
+   * page, or the other pages would lose it); anything else is a new hold.
    */
   changeTrainLocation(entry: TrainLocation | null | undefined): void {
     if (!entry) return;
@@ -199,10 +200,10 @@ export class GuildProxy extends BaseProxy {
       for (let i = 0; i < list.length; i++) {
         const held = list[i];
         const samePlace = num(held?.page) === num(entry.page) && num(held?.locationId) === num(entry.locationId);
-        if (samePlace || (shared && num(held?.locationId) === SHARED_TRAIN_LOCATION)) {
-          list[i] = entry;
-          replaced = true;
-        }
+        if (samePlace) list[i] = entry;
+        else if (shared && num(held?.locationId) === SHARED_TRAIN_LOCATION) list[i] = { ...entry, page: held!.page };
+        else continue;
+        replaced = true;
       }
       if (!replaced) list.push(entry);
     }
