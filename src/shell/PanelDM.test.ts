@@ -466,6 +466,20 @@ describe('views loaded on demand', () => {
     expect([dm()._obM, dm()._isVI(PopA)]).toEqual([ins(Shop), true]);
   });
 
+  it('a request made from an answer waits behind the requests asked before it', async () => {
+    const shop = shopModule();
+    dm().goWindow([GlobalViewIDEnum.pType_main]);
+    const answers: [string, boolean][] = [];
+    dm().goWindow([SHOP], undefined, undefined, (opened) => {
+      answers.push(['shop', opened]);
+      dm().goWindow([GlobalViewIDEnum.pType_gamerank], undefined, undefined, (next) => answers.push(['rank', next]));
+    });
+    dm().goWindow([GlobalViewIDEnum.pType_maingetitem], undefined, undefined, (opened) => answers.push(['popup', opened]));
+    await shop.settle(0, 'load');
+    engine.advance(150);
+    expect(answers).toEqual([['shop', true], ['popup', true], ['rank', true]]);
+  });
+
   it.each<[string, () => void, 'load' | 'fail']>([
     ['a module that did not load', () => {}, 'fail'],
     ['a window locked by the time it is in', () => {

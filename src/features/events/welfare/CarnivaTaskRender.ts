@@ -1,11 +1,11 @@
 import { Language } from '../../../config/Language';
-import { ports } from '../../../core/ports';
 import { htmlTextParser, ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { showItemCells } from '../../../ui/itemCellStrip';
+import { panelJump } from '../../../ui/jumps';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
-import { jumpParts, type CarnivaTaskRenderVO } from './carnivalRules';
+import type { CarnivaTaskRenderVO } from './carnivalRules';
 
 export const CARNIVAL_TASK_SKIN = 'CarnivaTaskRenderSkin';
 const REWARD_GAP = 10;
@@ -60,10 +60,7 @@ export class CarnivaTaskRender extends ItemRenderer {
       all.activityProxy.NetReceiveReward(vo.activityid, vo.id);
       return;
     }
-    // Each window of the jump in turn, as far as the first that will not open.
-    for (const ids of jumpParts(vo.jump)) {
-      if (!ports.panels.goWindow(ids, undefined, true)) break;
-    }
+    panelJump(vo.jump, true);
     all.guideProxy.goTaskFollow(vo.row?.getTaskFollow());
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ComCarnivalVO } from '../../../config/records/events';
 import type { SCarnivalInit } from '../../../state/records/SActivity';
-import { barValue, chestPress, chestState, dayTabs, jumpParts, markerShare, taskRows } from './carnivalRules';
+import { barValue, chestPress, chestState, dayTabs, markerShare, taskRows } from './carnivalRules';
 
 const row = (taskid: number, day: number, extra: Partial<ComCarnivalVO> = {}): ComCarnivalVO =>
   Object.assign(new ComCarnivalVO(), { taskid, day, score: 5, schedule: 3, des: `task ${taskid}`, reward: '100001,10;100002,2;102007,1;101024,1', jump: '7', ...extra });
@@ -75,13 +75,5 @@ describe('the day tabs and task rows', () => {
       [301, 1, 0, 'task 301 (3/3)', 1060102], [303, 0, 1, 'task 303 (1/3)', 1060102], [302, 2, 2, 'task 302 (3/3)', 1060102],
     ]);
     expect(list[0].rewardarr.map((r) => r.itemid)).toEqual([100001, 100002, 102007]);
-  });
-
-  it.each<[string, string, number[][]]>([
-    ['one window', '7', [[7]]],
-    ['two windows with tabs', '50,1;58,2,3', [[50, 1], [58, 2, 3]]],
-    ['none', '0', []],
-  ])('a jump of %s', (_, jump, parts) => {
-    expect(jumpParts(jump)).toEqual(parts);
   });
 });

@@ -90,15 +90,6 @@ export function taskRows(section: SCarnivalInit, dayRows: readonly ComCarnivalVO
   return rows.sort((a, b) => a.index - b.index || a.id - b.id);
 }
 
-/** The windows a task's "go" opens in turn: each ";" part a window id, tab and sub-tab. */
-export function jumpParts(jump: string): number[][] {
-  return textForm(jump)
-    .split(';')
-    .map((p) => p.trim())
-    .filter((p) => p !== '' && p !== '0')
-    .map((p) => p.split(',').map((n) => num(n)));
-}
-
 /** The chest thresholds of the carnival row's `limit`. */
 export function chestThresholds(limit: unknown): number[] {
   return textForm(limit)

@@ -27,6 +27,9 @@ let claims: [number, number][];
 let windows: [number[], unknown, boolean | undefined][];
 let follows: (TaskFollowVO | null | undefined)[];
 let refuse: number[];
+/** Windows whose answer comes later (their module loads), and the answers waiting. */
+let later: number[];
+let pending: ((opened: boolean) => void)[];
 const proxies = () => GlobalAllProxy.getInstance();
 const carnival = () => proxies().activityProxy.rankactivityArr!.carnival!;
 
@@ -38,14 +41,22 @@ beforeEach(async () => {
   windows = [];
   follows = [];
   refuse = [];
+  later = [];
+  pending = [];
   Global.systemTimeNum = NOW * 1000;
   vi.spyOn(proxies().activityProxy, 'NetReceiveReward').mockImplementation((id, param) => void claims.push([id, param]));
   vi.spyOn(proxies().guideProxy, 'goTaskFollow').mockImplementation((f) => void follows.push(f));
   const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
+  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide, answer) {
     windows.push([ids.map(Number), data, guide]);
     if (Number(ids[0]) === W.pType_carniva) return goWindow.call(this, ids, data, guide);
-    return !refuse.includes(Number(ids[0]));
+    if (later.includes(Number(ids[0]))) {
+      if (answer) pending.push(answer);
+      return true;
+    }
+    const opened = !refuse.includes(Number(ids[0]));
+    answer?.(opened);
+    return opened;
   });
   proxies().playerProxy.playerinfo.uid = '42';
   proxies().activityProxy.rankactivityArr = {
@@ -116,6 +127,19 @@ describe('the carnival', () => {
     refuse.push(7);
     tap(kit.engine, part<CarnivaTaskRender>(view, 'carnivaltask104').getbtn);
     expect([windows.at(-1), follows]).toEqual([[[7], undefined, true], [undefined]]);
+  });
+
+  it('a jump of several windows asks for each once the one before has opened, and stops at one refused after its load', async () => {
+    const view = await open();
+    const go = part<CarnivaTaskRender>(view, 'carnivaltask101');
+    (go.data as CarnivaTaskRenderVO).jump = '50,1;58,2';
+    later.push(50);
+    tap(kit.engine, go.getbtn);
+    pending.shift()!(false);
+    tap(kit.engine, go.getbtn);
+    expect(windows.filter(([ids]) => ids[0] !== W.pType_carniva)).toEqual([[[50, 1], undefined, true], [[50, 1], undefined, true]]);
+    pending.shift()!(true);
+    expect(windows.at(-1)).toEqual([[58, 2], undefined, true]);
   });
 
   it('score 55: chest 20 claimed and greyed, chest 40 glows and claims, chest 70 shows its rewards', async () => {
