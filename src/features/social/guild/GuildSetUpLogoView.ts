@@ -128,6 +128,16 @@ export class GuildSetUpLogoView extends AlertPopup<never> {
       info: textOf('guildwar_tip46'), okLabel: textOf('fight_tip3'), tipbl: true, tipstr: textOf('fight_tip4'),
       tipitemid: GlobalEnum.itemid_ug, tipitemnum: this.priceToPay, tipcostid: ug_cost_type.buy_logo,
     });
-    JAlert.show(vo, textOf('title_buy'), () => guild().NetBuyGuildLogo(preview), this);
+    JAlert.show(vo, textOf('title_buy'), () => this.buy(preview), this);
+  }
+
+  /** The dialog's yes: another member may have bought the emblem while it was asking (1237). */
+  private buy(preview: string): void {
+    if (confirmAction(preview, this.priceToPay, guild().guildLogo ?? []) === 'buy') {
+      guild().NetBuyGuildLogo(preview);
+      return;
+    }
+    this.priceToPay = 0;
+    this.draw();
   }
 }

@@ -245,6 +245,21 @@ describe('the emblem popup', () => {
     expect(alerts).toHaveLength(1);
   });
 
+  it('buys nothing when another member bought the emblem while the dialog asked; the next confirm sets it', async () => {
+    inGuild({ logo: '1000_2' });
+    guild().guildLogo = [];
+    const alerts: (() => void)[] = [];
+    vi.spyOn(JAlert, 'show').mockImplementation((_vo, _title, ok, owner) => void alerts.push(() => ok?.call(owner)));
+    const view = await open(W.pType_guild_setuplogo, GuildSetUpLogoView);
+    tapRow(view, 20);
+    tap(kit.engine, view.okbtn);
+    guild().guildLogo.push(20);
+    alerts[0]!();
+    expect([sentOf(1226), view.priceToPay]).toEqual([[], 0]);
+    tap(kit.engine, view.okbtn);
+    expect([sentOf(1226), sentOf(1224), alerts.length]).toEqual([[], [{ logo: '1000_20' }], 1]);
+  });
+
   it('counts the change cooldown down each second and empties the line after its last second', async () => {
     Global.systemTimeNum = 1_000_000_000;
     inGuild();
