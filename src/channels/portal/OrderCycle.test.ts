@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isPaying, payCharge } from '../payCharge';
 import { channelFixture, fakeHttp, settle, type ChannelFixture, type FakeAnswer } from '../testing/channelFixture';
-import { OrderCycle, PAY_MASK, orderQuery, withQuery, type HeldOrder } from './OrderCycle';
+import { PFAll } from '../PFAll';
+import { HELD_ORDER_MS, OrderCycle, PAY_MASK, orderQuery, withQuery, type HeldOrder } from './OrderCycle';
 
 let fx: ChannelFixture;
 afterEach(() => {
@@ -62,6 +63,25 @@ describe('the two passes of a purchase', () => {
     // Pack 3 again goes straight to its held order, without a request.
     orders.pay(3);
     expect([asked.length, orders.pay_kay]).toEqual([2, 'o-1']);
+  });
+
+  it.each<[label: string, meanwhile: () => void]>([
+    ['its held time has run out', () => fx.engine.advance(1)],
+    ['the player signed out and in again', () => void (PFAll.game_token = 'token-2')],
+  ])('lets a held order go once %s: the pack asks a fresh one', async (_label, meanwhile) => {
+    const { orders, asked } = cycle(freshOrders, (id) => id !== 3);
+    PFAll.game_userid = 'club-1';
+    PFAll.game_token = 'token-1';
+    orders.pay(3);
+    await settle();
+    fx.engine.advance(HELD_ORDER_MS - 1);
+    orders.pay(3);
+    expect([asked.length, orders.pay_kay]).toEqual([1, 'o-1']);
+    meanwhile();
+    expect(orders.pay_kay).toBe('');
+    orders.pay(3);
+    await settle();
+    expect([asked.length, orders.pay_kay]).toEqual([2, 'o-2']);
   });
 
   it('pays the pack asked last when the player changed packs while the order was out', async () => {

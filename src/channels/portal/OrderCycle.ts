@@ -2,7 +2,7 @@
 // for an order behind the loading mask; the reply runs the purchase again, and that second pass
 // hands the order to the channel's payment call. The credit itself only ever comes with the game
 // server's payment notice.
-import { getHostPage, guarded, HttpEvent, HttpRequest, logger } from '../../engine';
+import { getHostPage, getTimer, guarded, HttpEvent, HttpRequest, logger } from '../../engine';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import type { ComChargeVO } from '../../config/records/tasks';
 import { ports } from '../../core/ports';
@@ -13,6 +13,15 @@ const log = logger('pay');
 
 /** The loading-mask key an order request holds. */
 export const PAY_MASK = 'load_pt_pay';
+
+/**
+ * How long an order not paid stays held for its pack (engine ms). A player who comes back to
+ * the pack later, or after signing out and in again, gets a fresh order, not one from then.
+ */
+export const HELD_ORDER_MS = 10 * 60_000;
+
+/** The signed-in session: a sign-out and a new sign-in bring a new session token. */
+const session = (): string => `${PFAll.game_userid}\n${PFAll.game_token}`;
 
 /** What an order reply gives: the order id and, where an edition's order has them, its signature or pay-code address. */
 export interface OrderValues {
@@ -112,12 +121,13 @@ export function withQuery(address: string, fields: readonly (readonly [key: stri
 /**
  * One adapter's purchases. An order is held with the charge id it was made for and paid only for
  * that id: an order made for one pack and paid as another would credit the wrong pack or none.
+ * It is held for `HELD_ORDER_MS` at most and only within the session it was made in.
  * One order request is out at a time; its reply runs the purchase asked last.
  */
 export class OrderCycle {
   /** The charge id of the latest purchase; it stays set after the purchase. */
   pay_id: number | null = null;
-  private readonly held = new Map<number, HeldOrder>();
+  private readonly held = new Map<number, { order: HeldOrder; at: number; session: string }>();
   /** The charge id whose order request is out, or null. */
   private asking: number | null = null;
 
@@ -125,7 +135,17 @@ export class OrderCycle {
 
   /** The order held for the latest purchase, if any. */
   get order(): HeldOrder | null {
-    return this.pay_id === null ? null : (this.held.get(this.pay_id) ?? null);
+    return this.pay_id === null ? null : this.heldFor(this.pay_id);
+  }
+
+  /** The order held for a pack, once it is neither too old nor of an ended session (those are let go). */
+  private heldFor(chargeId: number): HeldOrder | null {
+    const kept = this.held.get(chargeId);
+    if (!kept) return null;
+    const age = getTimer() - kept.at;
+    if (age >= 0 && age < HELD_ORDER_MS && kept.session === session()) return kept.order;
+    this.held.delete(chargeId);
+    return null;
   }
 
   /** The id of the order held for the latest purchase; '' when none. */
@@ -140,7 +160,7 @@ export class OrderCycle {
 
   pay(chargeId: number): void {
     this.pay_id = chargeId;
-    const order = this.held.get(chargeId);
+    const order = this.heldFor(chargeId);
     if (!order) {
       this.ask(chargeId);
       return;
@@ -176,7 +196,7 @@ export class OrderCycle {
       payChargeEnded();
       return;
     }
-    this.held.set(chargeId, { ...values, chargeId });
+    this.held.set(chargeId, { order: { ...values, chargeId }, at: getTimer(), session: session() });
     if (this.pay_id !== null) this.pay(this.pay_id);
   }
 
