@@ -55,16 +55,28 @@ export function getName(text: string | null | undefined, n: number, ellipsis = f
   return ellipsis ? `${leading(text, n - 1)}...` : leading(text, n);
 }
 
+const unitsOf = (code: number): number => (code > 255 ? 2 : 1);
+
 /**
- * The longest beginning of a text within a width, a character above code 255 counting 2 and
- * any other 1 (the input limit of club names and chat lines).
+ * The width of a text as the input limits count it: each UTF-16 unit above code 255 counts 2
+ * and any other 1. The local world checks chat lines with this very measure.
+ */
+export function widthUnits(text: string): number {
+  let width = 0;
+  for (let i = 0; i < text.length; i++) width += unitsOf(text.charCodeAt(i));
+  return width;
+}
+
+/**
+ * The longest beginning of a text within a width (`widthUnits`; the input limit of club names
+ * and chat lines).
  */
 export function getNameLenghtStr(text: string | null | undefined, n: number): string {
   if (!text) return '';
   let width = 0;
   let end = 0;
   while (end < text.length) {
-    const w = text.charCodeAt(end) > 255 ? 2 : 1;
+    const w = unitsOf(text.charCodeAt(end));
     if (width + w > n) break;
     width += w;
     end++;

@@ -2,7 +2,8 @@
 // and must agree: a building's output and its store under the cap, the Training Pts of a level,
 // a star's cost, a position extension's price, the research costs, an equipment's strengthen level, shop prices, the prices of
 // bought challenges, energy and tries, a guild rename's price, a club rename's and a bought logo's price, the VIP points of a login day,
-// the single-recharge tier a pack lights, the road's allowed losses, a card-pool swap's gems and whether a grade may be promoted. A feature whose server repeats a client formula adds
+// the single-recharge tier a pack lights, the road's allowed losses, a card-pool swap's gems, whether a grade may be promoted
+// and whether a chat line fits its width. A feature whose server repeats a client formula adds
 // its rows here.
 import { isDeepStrictEqual } from 'node:util';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -56,6 +57,8 @@ import { hourlyOutput, startingYard, storeOf, type BuildingType, type YardState 
 import { useWiredClient } from '../../../test/setup/wiredClient';
 import { takeAllMailAttachments, type MailEntry } from '../../../src/state/gameRecordOps';
 import { claimAllMail, mailOf, type KeptMail } from './mail';
+import { getCharLenght, getNameLenghtStr } from '../../../src/config/formatting';
+import { CHANNEL, publicChat } from './chat';
 import { starOfferPrice } from '../../../src/processors/operationProcessors';
 import { starOffers } from './events/starGathering';
 import { allowedLosses as clientLosses } from '../../../src/features/competition/road/roadRules';
@@ -391,7 +394,26 @@ function dailyAt(stars: number): [number, number][] {
   return typeof reply === 'string' ? [] : pairs((reply.item ?? []).map((e) => ({ pid: Number(e.pid), num: Number(e.num) })));
 }
 
+// ---- chat ---------------------------------------------------------------------------------------
+
+/** Lines at and past the width, in narrow, wide and surrogate-pair characters. */
+function chatLines(): string[] {
+  const max = Number(table('cfg_gameconfig').find((r) => r.key === 'Serverchatmaxtext')?.value);
+  const emoji = '\u{1F600}';
+  return [
+    'a'.repeat(max), 'a'.repeat(max + 1), '球'.repeat(max / 2), `${'球'.repeat(max / 2 - 1)}ab`, '球'.repeat(max / 2 + 1),
+    emoji.repeat(max / 4), `${emoji.repeat(max / 4)}a`, emoji.repeat(max / 2),
+  ];
+}
+
+/** Whether the world relays a typed World line, or refuses it as too long. */
+function serverLineFits(text: string): boolean {
+  const { world, acc } = signedUp({ preset: 'level=30' });
+  return publicChat(world, acc, { msg: text, type: CHANNEL.world }, T0) !== 'That message is too long.';
+}
+
 const AGREEMENTS: Agreement<unknown>[] = [
+  agree('whether a chat line fits its width', chatLines(), (text) => getNameLenghtStr(text, getCharLenght()) === text, serverLineFits),
   agree('the items a claim all books from the held mails', mailboxes(), clientClaimAll, serverClaimAll),
   agree('the hourly output of a building', buildings(), clientOutput, (b) => hourlyOutput(yardAt(b), b.type, b.vip, b.staff)),
   agree('what a store holds under its cap', stores(), clientStore, serverStore),

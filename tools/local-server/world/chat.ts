@@ -3,6 +3,7 @@
 // the marquee and a System line with a link. Texts are relayed as typed; the client escapes them.
 import type { ReplyParams } from '../../../src/net/commandWire';
 import type { WireParams } from '../../../src/net/generated/wire';
+import { widthUnits } from '../../../src/config/formatting';
 import { push, pushTo, type Push } from './commandKit';
 import { guildOf, guildsOf } from './guild';
 import { table } from './tables';
@@ -61,18 +62,11 @@ function person(acc: Account): WireParams['SendData'] {
   return { uid: acc.uid, name: acc.clubName, level: acc.level, logo: acc.logo, vipLevel: acc.vipLevel, monthCard: bestCard(acc) };
 }
 
-/** Width units of a text: a character above code 255 counts 2. */
-function widthOf(text: string): number {
-  let w = 0;
-  for (const ch of text) w += (ch.codePointAt(0) ?? 0) > 255 ? 2 : 1;
-  return w;
-}
-
 /** The typed text, or the refusal: empty, or wider than a line takes. */
 function lineText(msg: unknown): string | { refused: string } {
   const text = typeof msg === 'string' ? msg.trim() : '';
   if (!text) return { refused: 'Type a message first.' };
-  if (widthOf(text) > parameter('Serverchatmaxtext', 150)) return { refused: 'That message is too long.' };
+  if (widthUnits(text) > parameter('Serverchatmaxtext', 150)) return { refused: 'That message is too long.' };
   return text;
 }
 
