@@ -38,7 +38,7 @@ import { SOperation } from '../../../src/state/records/SOperation';
 import type { SSingleRecharge } from '../../../src/state/records/operationRecords';
 import type { SCrossKnockoutResponse } from '../../../src/state/records/SUserCrossResponse';
 import { STCResponseVO } from '../../../src/state/records/STCResponseVO';
-import { signedUp, T0 } from '../../../test/fixtures/localServer';
+import { signedUp, T0, type Club } from '../../../test/fixtures/localServer';
 import { buyShopRow } from './charges';
 import { stimulationPrice, trainingYield } from './coaches';
 import { renamePrice } from './guild';
@@ -53,7 +53,12 @@ import type { Account } from './World';
 import { loginPointsFor } from './vip';
 import { extensionPrice, levelTerms, starTerms, PAY_CARDS, PAY_GEMS } from './training';
 import { strengthenLevel } from './tech';
-import { hourlyOutput, startingYard, storeOf, type BuildingType, type YardState } from './yard';
+import { hourlyOutput, outputBonus, startingYard, stationedIn, storeOf, type BuildingType, type OutputBonus, type Station, type YardState } from './yard';
+import { coachesOf, coachSection } from './coaches';
+import { friendsOf, hostedStations } from './friends';
+import { guildOf, guildsOf, guildState } from './guild';
+import { SCoachData } from '../../../src/state/records/SCoachData';
+import { SGuild } from '../../../src/state/records/SGuild';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 import { takeAllMailAttachments, type MailEntry } from '../../../src/state/gameRecordOps';
 import { claimAllMail, mailOf, type KeptMail } from './mail';
@@ -97,11 +102,63 @@ const setVip = (level: number) => {
 
 // ---- buildings ---------------------------------------------------------------------------------
 
+/** A club whose output bonuses both sides read: the world's own state, and the client's from the world's replies. */
+interface Bonuses {
+  name: string;
+  club: Club;
+}
+
+/** A new club (its first coach lifts the scout centre), and one with every bonus: top VIP, coaches, guild technologies, friends stationed. */
+const BONUSES: Bonuses[] = [
+  { name: 'a new club', club: signedUp() },
+  {
+    name: 'every bonus',
+    club: (() => {
+      const club = signedUp({ preset: `level=30,guild` });
+      club.acc.vipLevel = Math.max(...table('cfg_vip').map((r) => Number(r.viplv) || 0));
+      coachesOf(club.world, club.acc, T0).coach.push(
+        { coachId: 2002, level: 1, exp: 0, star: 5, coachClass: 1, count: 0 },
+        { coachId: 2003, level: 1, exp: 0, star: 2, coachClass: 1, count: 0 },
+      );
+      guildOf(guildsOf(club.world, T0), club.acc.uid)!.technology = [{ techId: 1010, level: 2 }, { techId: 1011, level: 1 }, { techId: 1012, level: 3 }, { techId: 1013, level: 2 }];
+      // Friends in the club building and the technology centre, one more whose station has ended in the scout centre.
+      const enterTime = T0 / 1000 - 600;
+      const stay = (fid: string, buildType: number, at: number): Station => ({ fid, buildType, name: fid, logo: '1_1_1_1_2', level: 1, output: 0, enterTime: at });
+      friendsOf(club.world, club.acc, T0).hosted.push(stay('f1', 1, enterTime), stay('f2', 3, enterTime), stay('f3', 4, enterTime - 30_000));
+      return club;
+    })(),
+  },
+];
+
+/** The world's bonuses of the club now. */
+const serverBonus = ({ club }: Bonuses): OutputBonus => outputBonus(club.world, club.acc, T0, stationedIn(hostedStations(club.world, club.acc, T0), T0));
+
+/** Runs a client formula with the club's state held as the client holds it from the world's replies. */
+function onClient<T>({ club }: Bonuses, run: () => T): T {
+  const all = GlobalAllProxy.getInstance();
+  const record = new SClubResponseVO();
+  record.objectToThis(club.ask(1013));
+  const coaches = new SCoachData();
+  coaches.objectToThis(coachSection(club.world, club.acc, T0));
+  const guild = new SGuild();
+  guild.objectToThis(guildState(club.world, club.acc, T0));
+  Global.systemTimeNum = T0;
+  Object.assign(all.playerProxy, { clubData: record, coachdata: coaches });
+  all.playerProxy.playerinfo.vipLevel = club.acc.vipLevel;
+  all.guildProxy.Guild = guild;
+  try {
+    return run();
+  } finally {
+    Object.assign(all.playerProxy, { clubData: null, coachdata: null });
+    all.guildProxy.Guild = null;
+  }
+}
+
 interface Building {
   type: BuildingType;
   level: number;
   staff: number;
-  vip: number;
+  bonuses: Bonuses;
 }
 
 const yardAt = ({ type, level }: Building): YardState => {
@@ -111,21 +168,19 @@ const yardAt = ({ type, level }: Building): YardState => {
   return y;
 };
 
-/** Every level row of every building, with no staff, some and many, at VIP 0 and the top VIP row. */
+/** Every level row of every building, with no staff, some and many, for each club of bonuses. */
 function buildings(): Building[] {
-  const topVip = Math.max(...table('cfg_vip').map((r) => Number(r.viplv) || 0));
   const levels: [BuildingType, string, string][] = [[1, 'cfg_clubgrade', 'clubgrade'], [2, 'cfg_tacticscenter', 'taclv'], [3, 'cfg_techcenter', 'techlv'], [4, 'cfg_scoutcenter', 'scolv']];
   const out: Building[] = [];
   for (const [type, name, key] of levels) {
-    for (const row of table(name)) for (const staff of [0, 1, 7]) for (const vip of [0, topVip]) out.push({ type, level: Number(row[key]), staff, vip });
+    for (const row of table(name)) for (const staff of [0, 1, 7]) for (const bonuses of BONUSES) out.push({ type, level: Number(row[key]), staff, bonuses });
   }
   return out;
 }
 
-const clientOutput = (b: Building): number => {
-  setVip(b.vip);
-  return SClubResponseVO.getTimeOutPut(b.type, b.level, b.staff, false, true, b.type === 1 ? b.level : undefined, false, false).count;
-};
+/** The client's hourly output with every bonus it reads. */
+const clientOutput = (b: Building): number =>
+  onClient(b.bonuses, () => SClubResponseVO.getTimeOutPut(b.type, b.level, b.staff, true, true, b.type === 1 ? b.level : undefined).count);
 
 /** A store left for some hours, after some hours held before the last recompute, with something banked. */
 interface Store extends Building {
@@ -147,7 +202,7 @@ function stores(): Store[] {
       [cap(type) + 5, 0, 0],
       [cap(type), 10, 7],
       [0, cap(type) + 1, 0],
-    ].map(([hours, heldHours, banked]) => ({ type, level: 1, staff: 3, vip: 1, hours, heldHours, banked })),
+    ].flatMap(([hours, heldHours, banked]) => BONUSES.map((bonuses) => ({ type, level: 1, staff: 3, bonuses, hours, heldHours, banked }))),
   );
 }
 
@@ -156,7 +211,7 @@ function serverStore(s: Store): number {
   y.staff[s.type] = s.staff;
   const rec = T0 - s.hours * HOUR;
   y.accrual[s.type] = { start: rec - s.heldHours * HOUR, rec, banked: s.banked };
-  return storeOf(y, s.type, T0, s.vip);
+  return storeOf(y, s.type, T0, serverBonus(s.bonuses));
 }
 
 function clientStore(s: Store): number {
@@ -415,7 +470,7 @@ function serverLineFits(text: string): boolean {
 const AGREEMENTS: Agreement<unknown>[] = [
   agree('whether a chat line fits its width', chatLines(), (text) => getNameLenghtStr(text, getCharLenght()) === text, serverLineFits),
   agree('the items a claim all books from the held mails', mailboxes(), clientClaimAll, serverClaimAll),
-  agree('the hourly output of a building', buildings(), clientOutput, (b) => hourlyOutput(yardAt(b), b.type, b.vip, b.staff)),
+  agree('the hourly output of a building with every bonus', buildings(), clientOutput, (b) => hourlyOutput(yardAt(b), b.type, serverBonus(b.bonuses), b.staff)),
   agree('what a store holds under its cap', stores(), clientStore, serverStore),
   agree('the Training Pts of the next level', levels(), (p) => upStarState(asClient(p)).need, (p) => {
     const terms = levelTerms(p, Number.MAX_SAFE_INTEGER, 1);

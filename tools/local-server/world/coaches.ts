@@ -62,6 +62,19 @@ const starRow = (id: number, star: number, cls: number): Row | undefined =>
 const topClassOf = (id: number): number =>
   Math.max(0, ...table('cfg_coachstar').filter((r) => Number(r.coachid) === id).map((r) => Number(r.clubclass) || 0));
 
+/** The output buff of a kind the club's coaches give: of each coach's star row, its first entry of that kind. */
+export function coachBuff(world: World, acc: Account, now: number, buffType: number): number {
+  let total = 0;
+  for (const c of coachesOf(world, acc, now).coach) {
+    const row = starRow(c.coachId, c.star, c.coachClass);
+    if (!row) continue;
+    const i = String(row.bufftype ?? '').split(',').findIndex((t) => t !== '' && Number(t) === buffType);
+    const value = Number(String(row.buffvalue ?? '').split(',')[i]);
+    if (i >= 0 && Number.isFinite(value)) total += value;
+  }
+  return total;
+}
+
 /** Seconds left of the training; 0 once over or when none runs. */
 function secondsLeft(state: CoachState, now: number): number {
   return state.type ? Math.max(0, Math.ceil((state.endsAt - now) / 1000)) : 0;

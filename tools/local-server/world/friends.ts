@@ -8,7 +8,7 @@ import { pushTo, push, type Push } from './commandKit';
 import { ownTeam } from './matches';
 import { table } from './tables';
 import type { Account, Slice, World } from './World';
-import { bank, BUILDING_TYPES, isBuildingType, levelOf, rowAt, stationLeft, type BuildingType, type Station } from './yard';
+import { bank, BUILDING_TYPES, isBuildingType, levelOf, outputBonus, rowAt, stationedIn, stationEndsAt, stationLeft, type BuildingType, type Station } from './yard';
 
 type FriendInfo = WireParams['FriendInfo'];
 
@@ -351,7 +351,7 @@ export function stationAt(world: World, acc: Account, fid: string, type: number,
   acc.yard.invites = acc.yard.invites.filter((i) => i.fid !== fid);
   const other = accountByUid(world, fid);
   if (!other) return { build, pushes: [] };
-  const banked = bank(other.yard, type, now, other.vipLevel);
+  const banked = bank(other.yard, type, now, outputBonus(world, other, now, stationedIn(friendsOf(world, other, now).hosted, now)));
   const guest: Station = { fid: acc.uid, buildType: type, name: acc.clubName, logo: acc.logo, level: acc.level, output: 0, enterTime };
   friendsOf(world, other, now).hosted.push(guest);
   const a = other.yard.accrual[type];
@@ -373,8 +373,11 @@ export function endHosted(world: World, acc: Account, fid: string, type: number,
   // The client's tick may run a moment ahead of the world's clock.
   const i = mine.hosted.findIndex((s) => s.fid === fid && s.buildType === type && stationLeft(s, now) <= END_SLACK_S);
   if (i < 0) return 'No station of that friend has ended there.';
-  mine.hosted.splice(i, 1);
-  const output = bank(acc.yard, type, now, acc.vipLevel);
+  const [stay] = mine.hosted.splice(i, 1);
+  // Banked up to the station's end with the friend's share; from then on the building's own rate.
+  const at = Math.max(acc.yard.accrual[type].rec, Math.min(now, stationEndsAt(stay!)));
+  const others = stationedIn(mine.hosted, at);
+  const output = bank(acc.yard, type, at, outputBonus(world, acc, at, (t) => t === type || others(t)));
   const a = acc.yard.accrual[type];
   return { output, startTime: String(a.start), timestamp: String(a.rec) };
 }

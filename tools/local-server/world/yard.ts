@@ -4,7 +4,9 @@
 // banking on every change of rate, raising a centre and the staff rules; and what the club's
 // requests do with them, paid through the world.
 import { rowBy, table, type Row } from './tables';
+import { coachBuff } from './coaches';
 import { CLUB_TASK, countTask } from './daily';
+import { learntTechRows } from './guildTech';
 import type { Account, World } from './World';
 
 export const CLUB_BUILDING = 1;
@@ -59,13 +61,16 @@ interface Kind {
   interval: string;
   item: number;
   vip: string;
+  /** The guild technology and the coach buff that lift its output. */
+  guildTech: number;
+  coachBuff: number;
 }
 
 const KINDS: Record<BuildingType, Kind> = {
-  1: { table: 'cfg_clubgrade', key: 'clubgrade', rate: 'goldrate', base: 'goldbase', gradeCap: null, cap: 'ServercClubMaxTime', interval: 'ServerClubReceive', item: 100001, vip: 'vclub' },
-  2: { table: 'cfg_tacticscenter', key: 'taclv', rate: 'tacpointrate', base: 'tacpointbase', gradeCap: 'maxtaclv', cap: 'ServercTacMaxTime', interval: 'ServerTacticsReceive', item: 100003, vip: 'vtac' },
-  3: { table: 'cfg_techcenter', key: 'techlv', rate: 'techrate', base: 'techbase', gradeCap: 'maxreslv', cap: 'ServercResMaxTime', interval: 'ServerLabReceive', item: 100005, vip: 'vtech' },
-  4: { table: 'cfg_scoutcenter', key: 'scolv', rate: 'scopointrate', base: 'scopointbase', gradeCap: 'maxscoutlv', cap: 'ServercScoutMaxTime', interval: 'ServerScoutReceive', item: 100004, vip: 'vscout' },
+  1: { table: 'cfg_clubgrade', key: 'clubgrade', rate: 'goldrate', base: 'goldbase', gradeCap: null, cap: 'ServercClubMaxTime', interval: 'ServerClubReceive', item: 100001, vip: 'vclub', guildTech: 1012, coachBuff: 2002 },
+  2: { table: 'cfg_tacticscenter', key: 'taclv', rate: 'tacpointrate', base: 'tacpointbase', gradeCap: 'maxtaclv', cap: 'ServercTacMaxTime', interval: 'ServerTacticsReceive', item: 100003, vip: 'vtac', guildTech: 1011, coachBuff: 2004 },
+  3: { table: 'cfg_techcenter', key: 'techlv', rate: 'techrate', base: 'techbase', gradeCap: 'maxreslv', cap: 'ServercResMaxTime', interval: 'ServerLabReceive', item: 100005, vip: 'vtech', guildTech: 1013, coachBuff: 2005 },
+  4: { table: 'cfg_scoutcenter', key: 'scolv', rate: 'scopointrate', base: 'scopointbase', gradeCap: 'maxscoutlv', cap: 'ServercScoutMaxTime', interval: 'ServerScoutReceive', item: 100004, vip: 'vscout', guildTech: 1010, coachBuff: 2003 },
 };
 
 /** Seconds a station lasts. */
@@ -121,14 +126,50 @@ export function allowedStaff(y: YardState, extra: number): number {
   return (Number(rowAt(CLUB_BUILDING, y.grade)?.allstaff) || 0) + extra;
 }
 
-/** Hourly output: (staff × rate + base) × (1 + VIP bonus); the world has no friend, guild or coach bonus. */
-export function hourlyOutput(y: YardState, type: BuildingType, vipLevel: number, staff = y.staff[type]): number {
+/** What lifts a club's output above its staff and levels at one time, each in ten-thousandths. */
+export interface OutputBonus {
+  vipLevel: number;
+  /** Whether a friend is stationed in the building. */
+  friendIn(type: BuildingType): boolean;
+  /** The `value` of the guild's row of a technology; 0 when the guild has none. */
+  guildTech(techId: number): number;
+  /** The coaches' buff of a kind. */
+  coachBuff(buffType: number): number;
+}
+
+/**
+ * Hourly output: (staff × rate + base) × (1 + bonus), the bonus summing a friend stationed there,
+ * the VIP level, the guild technology and the coaches' buff of the building, in the client's order.
+ */
+export function hourlyOutput(y: YardState, type: BuildingType, bonus: OutputBonus, staff = y.staff[type]): number {
   const k = KINDS[type];
   const row = rowAt(type, levelOf(y, type));
   if (!row) return 0;
   const base = staff * (Number(row[k.rate]) || 0) + (Number(row[k.base]) || 0);
-  const vip = Number(rowBy('cfg_vip', 'viplv', vipLevel)?.[k.vip]) || 0;
-  return base * (1 + vip / 10_000);
+  let b = 0;
+  if (bonus.friendIn(type)) b += parameter('ServerFriendEnterAdd', 0) / 10_000;
+  b += (Number(rowBy('cfg_vip', 'viplv', bonus.vipLevel)?.[k.vip]) || 0) / 10_000;
+  b += bonus.guildTech(k.guildTech) / 10_000;
+  b += bonus.coachBuff(k.coachBuff) * 0.01 * 0.01;
+  return b !== 0 ? base * (1 + b) : base;
+}
+
+/** Whether the first friend's station in a building of the club has time left at `now` (the client reads the first). */
+export function stationedIn(hosted: readonly Station[], now: number): (type: BuildingType) => boolean {
+  return (type) => {
+    const first = hosted.find((s) => s.buildType === type);
+    return !!first && stationLeft(first, now) > 0;
+  };
+}
+
+/** The club's bonuses at `now`: its VIP level, its guild's technologies, its coaches, and the friends stationed with it. */
+export function outputBonus(world: World, acc: Account, now: number, friendIn: (type: BuildingType) => boolean): OutputBonus {
+  return {
+    vipLevel: acc.vipLevel,
+    friendIn,
+    guildTech: (techId) => Number(learntTechRows(world, acc, now).find((r) => Number(r.id) === techId)?.value) || 0,
+    coachBuff: (buffType) => coachBuff(world, acc, now, buffType),
+  };
 }
 
 /**
@@ -136,7 +177,7 @@ export function hourlyOutput(y: YardState, type: BuildingType, vipLevel: number,
  * hours counted past the cap from the accrual start, rounded down, plus the bank; 1 when that
  * is 0 while the cap has passed (as the client counts it).
  */
-export function storeOf(y: YardState, type: BuildingType, now: number, vipLevel: number): number {
+export function storeOf(y: YardState, type: BuildingType, now: number, bonus: OutputBonus): number {
   const a = y.accrual[type];
   const cap = parameter(KINDS[type].cap, DEFAULT_CAP_HOURS);
   let elapsed = Math.max(0, now - a.rec) / HOUR_MS;
@@ -144,14 +185,14 @@ export function storeOf(y: YardState, type: BuildingType, now: number, vipLevel:
   const over = elapsed + held > cap;
   if (over) elapsed = cap - held;
   elapsed = Math.min(cap, Math.max(0, elapsed));
-  const amount = Math.floor(hourlyOutput(y, type, vipLevel) * elapsed) + a.banked;
+  const amount = Math.floor(hourlyOutput(y, type, bonus) * elapsed) + a.banked;
   return amount === 0 && over ? 1 : amount;
 }
 
 /** Banks what accrued at the current rate, before the rate changes; the accrual start stays. */
-export function bank(y: YardState, type: BuildingType, now: number, vipLevel: number): number {
+export function bank(y: YardState, type: BuildingType, now: number, bonus: OutputBonus): number {
   const a = y.accrual[type];
-  const amount = storeOf(y, type, now, vipLevel);
+  const amount = storeOf(y, type, now, bonus);
   a.banked = amount;
   a.rec = now;
   return amount;
@@ -161,9 +202,9 @@ export function bank(y: YardState, type: BuildingType, now: number, vipLevel: nu
  * Empties the store: what it held, with the accrual started again now. Within the minimum
  * interval after the last collection nothing is paid and the store runs on (a second tap).
  */
-export function collect(y: YardState, type: BuildingType, now: number, vipLevel: number): number {
+export function collect(y: YardState, type: BuildingType, now: number, bonus: OutputBonus): number {
   if (now - y.accrual[type].start < parameter(KINDS[type].interval, DEFAULT_INTERVAL_S) * 1000) return 0;
-  const amount = storeOf(y, type, now, vipLevel);
+  const amount = storeOf(y, type, now, bonus);
   y.accrual[type] = { start: now, rec: now, banked: 0 };
   return amount;
 }
@@ -197,8 +238,8 @@ export function upgradeTerms(y: YardState, type: BuildingType): { error: string 
 }
 
 /** Raises a centre whose cost is paid: what accrued is banked at the old rate first. */
-export function raise(y: YardState, type: 2 | 3 | 4, now: number, vipLevel: number): number {
-  const banked = bank(y, type, now, vipLevel);
+export function raise(y: YardState, type: 2 | 3 | 4, now: number, bonus: OutputBonus): number {
+  const banked = bank(y, type, now, bonus);
   y.levels[type] += 1;
   return banked;
 }
@@ -219,12 +260,17 @@ export function staffRefusal(y: YardState, counts: Record<BuildingType, unknown>
 }
 
 /** Keeps a staff distribution already checked: each building whose count changes banks first. */
-export function keepStaff(y: YardState, counts: Record<BuildingType, number>, now: number, vipLevel: number): void {
+export function keepStaff(y: YardState, counts: Record<BuildingType, number>, now: number, bonus: OutputBonus): void {
   for (const type of BUILDING_TYPES) {
     if (counts[type] === y.staff[type]) continue;
-    bank(y, type, now, vipLevel);
+    bank(y, type, now, bonus);
     y.staff[type] = counts[type];
   }
+}
+
+/** When a station ends (server ms). */
+export function stationEndsAt(s: Station): number {
+  return (s.enterTime + STATION_SECONDS) * 1000;
 }
 
 /** Seconds left of a station at `now` (ms), never below 0. */
@@ -289,9 +335,12 @@ function payOutput(world: World, acc: Account, type: BuildingType, amount: numbe
   else world.give(acc, [{ pid: outputItem(type), num: amount }]);
 }
 
-/** Collects a building's store (48 hours at most): what it held is paid and the accrual starts again. */
-export function collectBuilding(world: World, acc: Account, type: BuildingType, now: number): number {
-  const amount = collect(acc.yard, type, now, acc.vipLevel);
+/**
+ * Collects a building's store (48 hours at most): what it held is paid and the accrual starts
+ * again. `hosted` are the friends' stations in the club's buildings.
+ */
+export function collectBuilding(world: World, acc: Account, type: BuildingType, now: number, hosted: readonly Station[]): number {
+  const amount = collect(acc.yard, type, now, outputBonus(world, acc, now, stationedIn(hosted, now)));
   payOutput(world, acc, type, amount);
   // A tap that found the store empty collected nothing.
   if (amount > 0) countTask(world, acc, CLUB_TASK, now);
@@ -302,12 +351,12 @@ export function collectBuilding(world: World, acc: Account, type: BuildingType, 
  * Raises a centre by one level: the grade must allow the next level and its cost is paid; the
  * store is banked at the old rate. The banked amount, or the refusal text.
  */
-export function raiseCentre(world: World, acc: Account, type: 2 | 3 | 4, now: number): number | string {
+export function raiseCentre(world: World, acc: Account, type: 2 | 3 | 4, now: number, hosted: readonly Station[]): number | string {
   const terms = upgradeTerms(acc.yard, type);
   if ('error' in terms) return terms.error;
   const refused = world.spendAll(acc, terms.cost);
   if (refused) return refused;
-  return raise(acc.yard, type, now, acc.vipLevel);
+  return raise(acc.yard, type, now, outputBonus(world, acc, now, stationedIn(hosted, now)));
 }
 
 /**
@@ -315,11 +364,11 @@ export function raiseCentre(world: World, acc: Account, type: 2 | 3 | 4, now: nu
  * and no more than the club employs; every building whose count changes is banked first. Null
  * when kept, else the refusal text.
  */
-export function keepClubStaff(world: World, acc: Account, counts: Record<BuildingType, unknown>, now: number): string | null {
+export function keepClubStaff(world: World, acc: Account, counts: Record<BuildingType, unknown>, now: number, hosted: readonly Station[]): string | null {
   const refused = staffRefusal(acc.yard, counts, staffAllowed(acc));
   if (refused) return refused;
   const changed = BUILDING_TYPES.some((type) => Number(counts[type]) !== acc.yard.staff[type]);
-  keepStaff(acc.yard, counts as Record<BuildingType, number>, now, acc.vipLevel);
+  keepStaff(acc.yard, counts as Record<BuildingType, number>, now, outputBonus(world, acc, now, stationedIn(hosted, now)));
   if (changed) countTask(world, acc, CLUB_TASK, now);
   return null;
 }

@@ -41,7 +41,8 @@ describe('collecting', () => {
     // (2 × 1.5 + 4) × 2 = 14 tactics points, kept on the tactics record.
     ['the tactics centre pays its points', 1009, 'potions', 14, () => 0],
     ['the technology centre pays its points', 1037, 'output', 15, () => 0],
-    ['the scout centre pays its points', 1055, 'output', 10, () => 0],
+    // The first coach's scout buff lifts the scout centre 3 %.
+    ['the scout centre pays its points', 1055, 'output', 11, () => 0],
   ])('%s, restarts its store, and pays 0 for a second tap within the collect interval', (_name, cmd, field, amount) => {
     const c = club();
     const before = { gold: Number(c.acc.gold), potions: c.acc.tactics.potions, tech: c.world.held(c.acc, 100005), scout: c.world.held(c.acc, 100004) };

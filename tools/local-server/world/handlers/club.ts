@@ -72,21 +72,21 @@ export const CLUB_COMMANDS: readonly CommandDef[] = [
   command(1013, founded, ({ world, acc, now, reply }) => reply(clubRecord(world, acc, now))),
   command(1035, founded, ({ world, acc, now, reply }) => reply(techRecord(world, acc, now))),
   // Collecting pays what the store holds.
-  command(1015, founded, ({ world, acc, now, reply }) => reply({ output: collectBuilding(world, acc, CLUB_BUILDING, now) })),
-  command(1009, founded, ({ world, acc, now, reply }) => reply({ potions: collectBuilding(world, acc, TACTICS_CENTRE, now) })),
-  command(1037, founded, ({ world, acc, now, reply }) => reply({ output: collectBuilding(world, acc, TECH_CENTRE, now) })),
-  command(1055, founded, ({ world, acc, now, reply }) => reply({ output: collectBuilding(world, acc, SCOUT_CENTRE, now) })),
+  command(1015, founded, ({ world, acc, now, reply }) => reply({ output: collectBuilding(world, acc, CLUB_BUILDING, now, hostedStations(world, acc, now)) })),
+  command(1009, founded, ({ world, acc, now, reply }) => reply({ potions: collectBuilding(world, acc, TACTICS_CENTRE, now, hostedStations(world, acc, now)) })),
+  command(1037, founded, ({ world, acc, now, reply }) => reply({ output: collectBuilding(world, acc, TECH_CENTRE, now, hostedStations(world, acc, now)) })),
+  command(1055, founded, ({ world, acc, now, reply }) => reply({ output: collectBuilding(world, acc, SCOUT_CENTRE, now, hostedStations(world, acc, now)) })),
   // A centre's upgrade banks its store.
   command(1010, founded, ({ world, acc, now, reply }) => {
-    const banked = raiseCentre(world, acc, TACTICS_CENTRE, now);
+    const banked = raiseCentre(world, acc, TACTICS_CENTRE, now, hostedStations(world, acc, now));
     return reply(typeof banked === 'string' ? banked : { temp_potion: banked });
   }),
   command(1036, founded, ({ world, acc, now, reply }) => {
-    const banked = raiseCentre(world, acc, TECH_CENTRE, now);
+    const banked = raiseCentre(world, acc, TECH_CENTRE, now, hostedStations(world, acc, now));
     return reply(typeof banked === 'string' ? banked : { temp_output: banked });
   }),
   command(1056, founded, ({ world, acc, now, reply }) => {
-    const banked = raiseCentre(world, acc, SCOUT_CENTRE, now);
+    const banked = raiseCentre(world, acc, SCOUT_CENTRE, now, hostedStations(world, acc, now));
     return reply(typeof banked === 'string' ? banked : { temp_output: banked });
   }),
   command(1053, founded, ({ world, acc, reply }) =>
@@ -95,7 +95,7 @@ export const CLUB_COMMANDS: readonly CommandDef[] = [
     }),
   ),
   command(1014, founded, ({ world, acc, req, now, reply }) => {
-    const why = keepClubStaff(world, acc, staffCounts(req), now);
+    const why = keepClubStaff(world, acc, staffCounts(req), now, hostedStations(world, acc, now));
     if (why) return why;
     const banked = (type: BuildingType) => acc.yard.accrual[type].banked;
     return reply({

@@ -5,6 +5,7 @@ import { signedUp, T0, type Club } from '../../../../test/fixtures/localServer';
 import { seededClubs } from '../clubCard';
 import { friendRequestsOf } from '../friends';
 import { answer } from '../handlers';
+import { rowBy } from '../tables';
 import type { World } from '../World';
 
 const STRONG = seededClubs()[0]!.uid;
@@ -145,6 +146,16 @@ describe('stations in a friend’s building', () => {
     expect(bob.ask(1119, { fid: ann.acc.uid, buildType: 3 }, T0 + 7 * HOUR)).toHaveProperty('timestamp', String(T0 + 7 * HOUR));
     expect((bob.ask(1013, {}, T0 + 7 * HOUR) as unknown as { selfBuild: unknown[] }).selfBuild).toEqual([]);
     expect(bob.ask(1119, { fid: ann.acc.uid, buildType: 3 }, T0 + 7 * HOUR)).toHaveProperty('error');
+  });
+
+  it('a station reported late banks its seven hours with the friend’s share, and the hours after it without', () => {
+    const [ann, bob] = friends();
+    // Bob's technology centre at level 1 without staff makes its base an hour, 30 % more with a friend in it.
+    const base = Number(rowBy('cfg_techcenter', 'techlv', 1)!.techbase);
+    const withFriend = Math.floor(base * (1 + 0.3) * 7);
+    ann.ask(1117, { fid: bob.acc.uid, buildType: 3 });
+    expect(bob.ask(1119, { fid: ann.acc.uid, buildType: 3 }, T0 + 10 * HOUR)).toMatchObject({ output: withFriend, timestamp: String(T0 + 7 * HOUR) });
+    expect(bob.ask(1037, {}, T0 + 11 * HOUR)).toEqual({ output: withFriend + base * 4 });
   });
 
   it('a seeded friend’s yard carries every building with its income, and a fourth station is refused', () => {
