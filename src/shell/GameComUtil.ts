@@ -86,6 +86,7 @@ export class GameComUtil {
   // ---- names, times and counts as text ----
   static readonly getName = formatting.getName;
   static readonly getNameLenghtStr = formatting.getNameLenghtStr;
+  static readonly widthUnits = formatting.widthUnits;
   static readonly getAddSpace = formatting.getAddSpace;
   static readonly getNameLenght = formatting.getNameLenght;
   static readonly getCharLenght = formatting.getCharLenght;

@@ -11,6 +11,10 @@ import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { ports } from '../core/ports';
 import { PanelType, lazyView } from './PanelType';
 import { useWiredClient } from '../../test/setup/wiredClient';
+import { ComSkillVO } from '../config/records/squad';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { SGuild } from '../state/records/SGuild';
+import { SResponsePlayer } from '../state/records/SResponsePlayer';
 
 useWiredClient();
 
@@ -27,6 +31,32 @@ describe('what the wiring installs', () => {
   ])('the buy-times dialog prices %s purchases from the price table', (_name, kind, price) => {
     const vo = Object.assign(new AlertBuyTimeViewVO(), { costtype: kind, curbuynum: 1, onecost: 7 });
     expect(vo.getPrice(2)).toBe(price);
+  });
+});
+
+describe('the skill level cap of the wired client', () => {
+  const BASSI = 124100119; // an SSR right defensive midfielder (location 10)
+  afterEach(() => {
+    const all = GlobalAllProxy.getInstance();
+    all.playerProxy.playerArr = [];
+    all.guildProxy.Guild = null;
+  });
+
+  it('adds the special training done, the type-2 piece worn and the guild technology at his location', () => {
+    const all = GlobalAllProxy.getInstance();
+    const p = new SResponsePlayer();
+    // Class 102 at task 3: class 101's fourth task (+2) done; type-2 piece at level 2 (+2).
+    p.objectToThis({ playerid: BASSI, card_trait: 4, location: 10, stars: 2, transform: 1, spTrainClass: 102, spTrainLevel: 3, equip: [{ type: 2, equipId: 442, level: 2 }, { type: 1, equipId: 412, level: 5 }] });
+    all.playerProxy.playerArr = [p];
+    // 7 (two stars) + 8 (one rebirth) + 2 + 2 without a guild.
+    expect(ComSkillVO.getSkillPost(2, 1, BASSI)).toBe(19);
+    const guild = new SGuild();
+    guild.objectToThis({ data: { guildId: 1001, technology: [{ techId: 1014, level: 2 }] } });
+    all.guildProxy.Guild = guild;
+    // The skill technology at level 2 names locations 9 to 11: +2.
+    expect(ComSkillVO.getSkillPost(2, 1, BASSI)).toBe(21);
+    // A footballer the club does not own: stars and rebirths only.
+    expect(ComSkillVO.getSkillPost(2, 1, 124010003)).toBe(15);
   });
 });
 

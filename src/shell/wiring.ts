@@ -5,11 +5,13 @@
 import { CHANNEL_ADAPTERS } from '../channels/channelAdapters';
 import { PFAll } from '../channels/PFAll';
 import { GlobalConfig } from '../config/GlobalConfig';
+import { ComSkillVO } from '../config/records/squad';
 import { Global } from '../core/Global';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { SoundMgr } from '../core/SoundMgr';
 import { installPorts, type Ports } from '../core/ports';
 import { AlertBuyTimeViewVO } from '../core/records/AlertBuyTimeViewVO';
+import { num } from '../core/values';
 import type { View, ViewClass } from '../core/viewTypes';
 import { registerComponent, setLogLevel } from '../engine';
 import { FightDM } from '../match/FightDM';
@@ -188,6 +190,15 @@ export function wire(featureViews: readonly ViewRow[] = [], featureSkins: readon
   registerSkinRows(featureSkins);
   PanelDM.registerWindowChecks(SHELL_WINDOW_CHECKS);
   AlertBuyTimeViewVO.priceLookup = (n) => GlobalConfig.getPriceVO(n);
+  ComSkillVO.skillPostSources = {
+    getSeverPlayerVO: (id) => {
+      const p = proxies()?.playerProxy.getSeverPlayerVO(id);
+      if (!p) return undefined;
+      const equip = (p.equip ?? []).map((e) => ({ type: num(e.type), level: num(e.level) }));
+      return { spTrainClass: num(p.spTrainClass), card_trait: num(p.card_trait), spTrainLevel: num(p.spTrainLevel), location: num(p.location), equip };
+    },
+    getTechAddSkillLevel: (location) => proxies()?.guildProxy.getTechAddSkillLevel(location) ?? 0,
+  };
   Global.musicSwitched = (on) => {
     const mgr = SoundMgr.getInstance();
     if (on) {

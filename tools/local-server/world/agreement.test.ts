@@ -2,8 +2,8 @@
 // and must agree: a building's output and its store under the cap, the Training Pts of a level,
 // a star's cost, a position extension's price, the research costs, an equipment's strengthen level, shop prices, the prices of
 // bought challenges, energy and tries, a guild rename's price, a club rename's and a bought logo's price, the VIP points of a login day,
-// the single-recharge tier a pack lights, the road's allowed losses, a card-pool swap's gems, whether a grade may be promoted
-// and whether a chat line fits its width. A feature whose server repeats a client formula adds
+// the single-recharge tier a pack lights, the road's allowed losses, a card-pool swap's gems, whether a grade may be promoted,
+// whether a chat line fits its width and a skill's level cap. A feature whose server repeats a client formula adds
 // its rows here.
 import { isDeepStrictEqual } from 'node:util';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -55,6 +55,8 @@ import { extensionPrice, levelTerms, starTerms, PAY_CARDS, PAY_GEMS } from './tr
 import { strengthenLevel } from './tech';
 import { hourlyOutput, outputBonus, startingYard, stationedIn, storeOf, type BuildingType, type OutputBonus, type Station, type YardState } from './yard';
 import { coachesOf, coachSection } from './coaches';
+import { skillCap } from './skills';
+import { ComSkillVO } from '../../../src/config/records/squad';
 import { friendsOf, hostedStations } from './friends';
 import { guildOf, guildsOf, guildState } from './guild';
 import { SCoachData } from '../../../src/state/records/SCoachData';
@@ -120,7 +122,7 @@ const BONUSES: Bonuses[] = [
         { coachId: 2002, level: 1, exp: 0, star: 5, coachClass: 1, count: 0 },
         { coachId: 2003, level: 1, exp: 0, star: 2, coachClass: 1, count: 0 },
       );
-      guildOf(guildsOf(club.world, T0), club.acc.uid)!.technology = [{ techId: 1010, level: 2 }, { techId: 1011, level: 1 }, { techId: 1012, level: 3 }, { techId: 1013, level: 2 }];
+      guildOf(guildsOf(club.world, T0), club.acc.uid)!.technology = [{ techId: 1010, level: 2 }, { techId: 1011, level: 1 }, { techId: 1012, level: 3 }, { techId: 1013, level: 2 }, { techId: 1014, level: 2 }];
       // Friends in the club building and the technology centre, one more whose station has ended in the scout centre.
       const enterTime = T0 / 1000 - 600;
       const stay = (fid: string, buildType: number, at: number): Station => ({ fid, buildType, name: fid, logo: '1_1_1_1_2', level: 1, output: 0, enterTime: at });
@@ -282,6 +284,46 @@ function serverStar(p: SquadPlayer): { cost: [number, number][]; clubLevel: numb
   while (typeof starTerms(p, clubLevel) === 'string') clubLevel++;
   return { cost: pairs(terms.cost), clubLevel };
 }
+
+/** A footballer of the club, trained, equipped and reborn in some ways, and the club whose guild he plays in. */
+interface Capped {
+  p: SquadPlayer;
+  bonuses: Bonuses;
+}
+
+/** SSR and UR footballers at a position the skill technology names and at one it does not, in every way of training. */
+function capped(): Capped[] {
+  const ids = [124100119, 125090117, 124010003];
+  const trainings: [number, number][] = [[0, 0], [101, 4], [102, 3], [106, 5]];
+  const pieces: { type: number; equipId: number; level: number }[][] = [[], [{ type: 2, equipId: 0, level: 1 }], [{ type: 2, equipId: 0, level: 5 }, { type: 1, equipId: 0, level: 3 }]];
+  const out: Capped[] = [];
+  for (const id of ids) {
+    const card = rowBy('cfg_playerporperty', 'playerid', id)!;
+    for (const [spTrainClass, spTrainLevel] of trainings) {
+      for (const equip of pieces) {
+        for (const [stars, transform] of [[1, 0], [3, 2]]) {
+          for (const bonuses of BONUSES) {
+            const p: SquadPlayer = { playerid: id, card_trait: Number(card.class), location: Number(card.location), stars, transform, spTrainClass, spTrainLevel, equip: equip as unknown as SquadPlayer['equip'] };
+            out.push({ p, bonuses });
+          }
+        }
+      }
+    }
+  }
+  return out;
+}
+
+/** The client's cap of the footballer, the club's roster and guild held as its replies gave them. */
+const clientCap = ({ p, bonuses }: Capped): number =>
+  onClient(bonuses, () => {
+    const player = GlobalAllProxy.getInstance().playerProxy;
+    player.playerArr = [asClient(p)];
+    try {
+      return ComSkillVO.getSkillPost(Number(p.stars), Number(p.transform), Number(p.playerid));
+    } finally {
+      player.playerArr = [];
+    }
+  });
 
 // ---- research ----------------------------------------------------------------------------------
 
@@ -472,6 +514,7 @@ const AGREEMENTS: Agreement<unknown>[] = [
   agree('the items a claim all books from the held mails', mailboxes(), clientClaimAll, serverClaimAll),
   agree('the hourly output of a building with every bonus', buildings(), clientOutput, (b) => hourlyOutput(yardAt(b), b.type, serverBonus(b.bonuses), b.staff)),
   agree('what a store holds under its cap', stores(), clientStore, serverStore),
+  agree('the skill level cap with special training, its equipment and the guild technology', capped(), clientCap, ({ p, bonuses }) => skillCap(bonuses.club.world, bonuses.club.acc, p, T0)),
   agree('the Training Pts of the next level', levels(), (p) => upStarState(asClient(p)).need, (p) => {
     const terms = levelTerms(p, Number.MAX_SAFE_INTEGER, 1);
     return typeof terms === 'string' ? terms : terms.spent;

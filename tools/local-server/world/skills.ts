@@ -1,9 +1,11 @@
 // Skill training and rebirth against the world: the club's skill points, which come back one per
 // `SkillPointCd` seconds up to the VIP level's cap and can be bought in packs; a skill level for
-// its grade row's coins and one point, below the cap that stars and rebirths set; and a rebirth
-// paid with the footballer's own cards, cards of the same position and class, or from the fourth
-// rebirth the four cards his row names. Each refused with its text and nothing taken.
+// its grade row's coins and one point, below the cap that stars, rebirths, special training, its
+// equipment and the guild's technologies set; and a rebirth paid with the footballer's own cards,
+// cards of the same position and class, or from the fourth rebirth the four cards his row names.
+// Each refused with its text and nothing taken.
 import type { ReplyParams } from '../../../src/net/commandWire';
+import { learntTechRows } from './guildTech';
 import type { ItemEntry } from './holdings';
 import type { SquadPlayer } from './squad';
 import { rowBy, table, type Row } from './tables';
@@ -101,10 +103,41 @@ export function skillsOf(p: SquadPlayer): SkillEntry[] {
   return kept;
 }
 
-/** The skill level cap by his stars and rebirths. */
-export function skillCap(stars: number, rebirths: number): number {
-  const byStars = paramNumbers('StarSkillLevel')[Math.max(1, stars) - 1] ?? 0;
-  return byStars + (paramNumbers('RelifeSkillLevel')[rebirths] ?? 0);
+const SKILL_TECH_PAGE = 3;
+const SKILL_CAP_ROW = 2;
+const SKILL_CAP_PIECE = 2;
+
+/**
+ * His skills' level cap, as the client's: by his stars and rebirths, plus the kind-2 rows of the
+ * special training he has done, his worn type-2 pieces, and his guild's skill technologies at
+ * his position.
+ */
+export function skillCap(world: World, acc: Account, p: SquadPlayer, now: number): number {
+  const stars = Number(p.stars) || 1;
+  let cap = (paramNumbers('StarSkillLevel')[stars - 1] ?? 0) + (paramNumbers('RelifeSkillLevel')[Number(p.transform) || 0] ?? 0);
+  const cls = Number(p.card_trait);
+  const trained = Number(p.spTrainClass) || 0;
+  if (trained) {
+    const done = Number(p.spTrainLevel) || 0;
+    for (const r of table('cfg_sptrainporperty')) {
+      const stage = Number(r.sptrain);
+      if (Number(r.pclass) !== cls || Number(r.addtype) !== SKILL_CAP_ROW) continue;
+      if (stage < trained || (stage === trained && Number(r.sptrainTask) <= done)) cap += parseInt(r.addattri ?? '', 10) || 0;
+    }
+  }
+  const location = String(Number(p.location) || 0);
+  const worn = Array.isArray(p.equip) ? (p.equip as { type?: unknown; level?: unknown }[]) : [];
+  for (const piece of worn) {
+    if (Number(piece.type) !== SKILL_CAP_PIECE) continue;
+    const row = table('cfg_sptrainequip').find(
+      (r) => Number(r.equiptype) === SKILL_CAP_PIECE && Number(r.playerClass) === cls && Number(r.equipLv) === Number(piece.level) && r.obj.split(',').includes(location),
+    );
+    cap += Number(row?.addnum) || 0;
+  }
+  for (const r of learntTechRows(world, acc, now)) {
+    if (Number(r.page) === SKILL_TECH_PAGE && String(r.obj).split(',').includes(location)) cap += Number(r.value) || 0;
+  }
+  return cap;
 }
 
 function costOf(text: string | undefined): ItemEntry[] {
@@ -135,7 +168,7 @@ export function upgradeSkill(world: World, acc: Account, playerId: unknown, skil
     const partner = Number(rowBy('cfg_fetter', 'playerid', Number(p.playerid))?.partner);
     if (!acc.squad.some((q) => Number(q.playerid) === partner)) return 'Sign the partner player first.';
   }
-  if (entry.level >= skillCap(stars, Number(p.transform) || 0)) return 'This skill reached its max level.';
+  if (entry.level >= skillCap(world, acc, p, now)) return 'This skill reached its max level.';
   const grade: Row | undefined = table('cfg_skillgrade').find((g) => g.sclass === row.sclass && Number(g.porperty) === entry.level);
   if (!grade) return 'That skill cannot be trained.';
   const points = skillPointsOf(world, acc, now);

@@ -12,6 +12,9 @@ const GEMS = 100002;
 /** An R centre back with skills 1001 (class 1) and 1002; an SR left back (1002, 1005, the fetter skill 1011). */
 const R_BACK = 123060003;
 const SR_BACK = 123020104;
+/** A UR right attacking midfielder. */
+const UR_MID = 125040108;
+const SKILL = 1002;
 /** Another SR left back's card, and an SR of another position. */
 const SR_BACK_TOO = 123020126;
 const SR_OTHER = 123110121;
@@ -50,6 +53,15 @@ describe('a skill level', () => {
     const coins = club.world.held(club.acc, COINS);
     expect(club.ask(1034, section).error).toBeTruthy();
     expect(club.world.held(club.acc, COINS)).toBe(coins);
+  });
+
+  it('a trained and equipped footballer trains past the cap of his stars, up to his whole cap', () => {
+    const club = signedUp({ preset: 'level=36,gold=5000000' });
+    // 4 at one star; class 101's fourth task +2; a type-2 piece at level 1 for his position +1.
+    Object.assign(player(club.acc, UR_MID), { stars: 1, spTrainClass: 101, spTrainLevel: 4, equip: [{ type: 2, equipId: 522, level: 1 }], skill: [{ skill_id: SKILL, level: 4 }] });
+    for (const left of [19, 18, 17]) expect(club.ask(1034, { playerId: UR_MID, skillId: SKILL }).skillPoint).toBe(left);
+    expect(club.ask(1034, { playerId: UR_MID, skillId: SKILL }).error).toBe('This skill reached its max level.');
+    expect(levelOf(club.acc, UR_MID, SKILL)).toBe(7);
   });
 
   it('a fetter skill with its partner signed trains as any other', () => {
