@@ -265,12 +265,18 @@ export function advance(page, ms, options) {
   return advanceClock(serverOf.get(page) ?? { advance: () => {} }, page, ms, options);
 }
 
+/**
+ * How far each page's local server is ahead of the page's clock: a run that stops early leaves
+ * the rest of its chunk for the next, so that many short runs do not drift the two apart.
+ */
+const aheadOf = new WeakMap();
+
 /** `advance` with the target whose server clock moves along given. */
 export async function advanceClock(target, page, ms, { until: check = null, watch = null, arg = null, step = 250, chunk = 5000 } = {}) {
   const fns = [check ? check.toString() : null, watch ? watch.toString() : null];
   const seen = [];
   let moved = 0;
-  let serverAhead = 0;
+  let serverAhead = aheadOf.get(page) ?? 0;
   let done = false;
   const run = async (limit) => {
     if (limit > serverAhead) {
@@ -307,8 +313,12 @@ export async function advanceClock(target, page, ms, { until: check = null, watc
     done = r.done;
     for (const v of r.values) if (seen.length === 0 || JSON.stringify(seen[seen.length - 1]) !== JSON.stringify(v)) seen.push(v);
   };
-  await run(Math.min(chunk, ms));
-  while (!done && moved < ms) await run(Math.min(chunk, ms - moved));
+  try {
+    await run(Math.min(chunk, ms));
+    while (!done && moved < ms) await run(Math.min(chunk, ms - moved));
+  } finally {
+    aheadOf.set(page, serverAhead);
+  }
   if (check && !done) assert.fail(`after ${ms} ms of the client's time, still not: ${fns[0]}`);
   return { moved, seen };
 }
@@ -367,6 +377,26 @@ function tapReach([m, dx]) {
   const x = b.x + (dx === null ? b.width / 2 : dx / (c.width / b.stageWidth));
   const y = b.y + b.height / 2;
   return { reaches: p.tapReaches(m, x, y), hit: p.hitAt(x, y) };
+}
+
+/**
+ * The client's time a member may take to come still (a list's glide, a panel's slide): the
+ * clock is moved on at once, so this bounds no real time.
+ */
+const STILL_WITHIN_MS = 10_000;
+
+/**
+ * Resolves once nothing moves the member (`window.__pelmora.movingAt`: a tween of it, of what
+ * holds it or of what lies in it, a list holding it gliding, its window's layout waiting),
+ * moving the client's clock on while something does; fails with what still moves.
+ */
+export async function still(page, member) {
+  const moving = (m) => window.__pelmora?.movingAt(m) ?? null;
+  if ((await page.evaluate(moving, member)) === null) return;
+  await advance(page, STILL_WITHIN_MS, { until: (m) => window.__pelmora.movingAt(m) === null, arg: member, step: 50, chunk: 1000 }).catch(async (e) => {
+    const now = await page.evaluate(moving, member).catch(() => null);
+    throw new Error(`${member} did not come still within ${STILL_WITHIN_MS} ms of the client's time: ${now ?? 'the page did not answer'}`, { cause: e });
+  });
 }
 
 /**

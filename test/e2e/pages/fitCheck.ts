@@ -25,6 +25,7 @@ import {
 } from '../../../src/engine';
 import { Injector } from '../../../src/core/Injector';
 import { FEATURE_VIEWS } from '../../../src/features';
+import { movingIn } from '../../../src/shell/clientState';
 import { PanelDM } from '../../../src/shell/PanelDM';
 import { VIEW_TABLE } from '../../../src/shell/views';
 import { getIsUnLock } from '../../../src/state/unlock';
@@ -52,7 +53,9 @@ interface ViewState {
   shown: boolean;
   /** The loading mask is up. */
   loading: boolean;
-  /** Where everything in it is; the same twice running means it has settled. */
+  /** What still moves in it (a tween, a list scrolling, a layout waiting: `movingIn`), or null. */
+  moving: string | null;
+  /** Where everything in it is: the same over two frames, with nothing moving, means it is still. */
   layout: string;
 }
 
@@ -79,6 +82,8 @@ interface FitCheck {
   /** The views that show inside this one (its tab pages), itself included. */
   within(name: string): string[];
   close(name: string): void;
+  /** The stage's size in stage units. */
+  stageSize(): { w: number; h: number };
 }
 
 declare global {
@@ -367,13 +372,15 @@ class Walk {
 
 /**
  * Where the view is and where its components are laid out: what an opening or a late reply
- * moves. Fades, turns and the armatures' own motion are left out, as they never settle.
+ * moves. Fades, turns, the armatures' own motion and what a looping tween swings are left out,
+ * as they never settle.
  */
 function layoutKey(root: DisplayObject): string {
   const m = root.$getConcatenatedMatrix();
   const parts: string[] = [[m.a, m.d, m.tx, m.ty].map((n) => n.toFixed(1)).join(',')];
+  const swung = new Set(getEngine().tweens.running.filter((t) => t.loops).map((t) => t.target));
   const visit = (o: DisplayObject) => {
-    if (!o.visible || o instanceof ArmatureDisplay || o instanceof MovieClip) return;
+    if (!o.visible || o instanceof ArmatureDisplay || o instanceof MovieClip || swung.has(o)) return;
     if (o instanceof Component) parts.push([o.x, o.y, o.width, o.height, o.scaleX * 100, o.scaleY * 100].map(Math.round).join(','));
     if (o instanceof Container) for (const c of o.$children) visit(c);
   };
@@ -431,7 +438,7 @@ window.__fit = {
   state(name) {
     const view = instanceOf(name);
     const shown = !!view && shownOnStage(view) && viewsIn(view).every((v) => v._isSubCreated);
-    return { shown, loading: loadingMaskShown(), layout: shown ? layoutKey(view!) : '' };
+    return { shown, loading: loadingMaskShown(), moving: shown ? movingIn(view!) : null, layout: shown ? layoutKey(view!) : '' };
   },
   tabs(name) {
     const view = instanceOf(name);
@@ -453,6 +460,10 @@ window.__fit = {
   within(name) {
     const view = instanceOf(name);
     return view ? viewsIn(view).map((v) => (v.constructor as unknown as { qualifiedName: string }).qualifiedName) : [];
+  },
+  stageSize() {
+    const s = getEngine().stage;
+    return { w: s.stageWidth, h: s.stageHeight };
   },
   close(name) {
     OPENINGS[name]?.close?.();
