@@ -400,8 +400,29 @@ export async function still(page, member) {
 }
 
 /**
+ * Drags a list (a member that scrolls, or one inside it) with the finger from page height
+ * `fromY` to `toY` at its centre line, in `steps` moves, and resolves once it has come to rest.
+ */
+export async function swipe(page, list, fromY, toY, steps = 12) {
+  const { cx } = await boxOf(page, list);
+  await page.mouse.move(cx, fromY);
+  await page.mouse.down();
+  await page.mouse.move(cx, toY, { steps });
+  await page.mouse.up();
+  await still(page, list);
+}
+
+/** Taps a point of a list row given in the row's own stage units, once the row is still. */
+export async function tapInRow(page, row, x, y) {
+  await settled(page);
+  await still(page, row);
+  const b = await boxOf(page, row);
+  await page.mouse.click(b.x + x * b.scale, b.y + y * b.scale);
+}
+
+/**
  * Taps a member at its centre, or `dx` page pixels from its left edge, once it shows, the screen
- * has settled and nothing lies over that point (`options.over: true` taps what lies over it, as
+ * has settled, nothing moves it (`still`) and nothing lies over that point (`options.over: true` taps what lies over it, as
  * a tap on the backdrop of a tip; `options.settled: false` taps at once, as a player tapping
  * while the screen is busy).
  */
@@ -409,11 +430,13 @@ export async function click(page, member, dx = null, options = {}) {
   let box;
   if (options.settled === false) box = await boxOf(page, member);
   else {
-    const ready = `window.__pelmora?.settled === true && (${options.over ? 'true' : `(${tapReach})(${JSON.stringify([member, dx])}).reaches`}) && (${pageBox})(${JSON.stringify(member)})`;
+    await still(page, member);
+    const ready = `window.__pelmora?.settled === true && window.__pelmora.movingAt(${JSON.stringify(member)}) === null && (${options.over ? 'true' : `(${tapReach})(${JSON.stringify([member, dx])}).reaches`}) && (${pageBox})(${JSON.stringify(member)})`;
     const found = await page.waitForFunction(ready, undefined, WAIT).catch(async (e) => {
-      const why = await page.evaluate(`({ unsettled: window.__pelmora?.unsettled, reach: (${tapReach})(${JSON.stringify([member, dx])}) })`).catch(() => null);
+      const why = await page.evaluate(`({ unsettled: window.__pelmora?.unsettled, moving: window.__pelmora?.movingAt(${JSON.stringify(member)}), reach: (${tapReach})(${JSON.stringify([member, dx])}) })`).catch(() => null);
       let what = `${member} does not show`;
       if (why?.unsettled) what = `not settled: ${why.unsettled}`;
+      else if (why?.moving) what = `still moving: ${why.moving}`;
       else if (why && why.reach.hit.length > 0) what = `a tap there reaches ${why.reach.hit.filter(Boolean).join(' < ') || 'an unnamed object'}`;
       throw new Error(`tapping ${member}: ${what} (${e.message.split('\n')[0]})`, { cause: e });
     });
