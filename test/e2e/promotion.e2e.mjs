@@ -119,8 +119,6 @@ describe('the promotion map and the career race in Chromium', { timeout: 300_000
     assert.equal(sliceOf(club, 'career').energy, 234);
 
     assert.deepEqual(tab.refusals(), []);
-    const intro = (p) => p.includes('a container cannot hold itself or its own ancestor') && p.includes('showbeformc');
-    tab.problems.splice(0, tab.problems.length, ...tab.problems.filter((p) => !intro(p)));
     await tab.finish();
   });
 });
