@@ -237,12 +237,17 @@ function constrained(c: Component): { x: boolean; y: boolean } {
   };
 }
 
-/** A layout that places its members side by side, without a negative gap. */
-function separatingLayout(g: Group): boolean {
+/**
+ * How far the members of a row, column or grid layout may lie over each other on each axis: a
+ * negative gap lays them over each other by that much on purpose; null for other layouts.
+ */
+function allowedOverlap(g: Group): { x: number; y: number } | null {
   const layout = (g as unknown as { _layout: unknown })._layout;
-  if (layout instanceof HorizontalLayout || layout instanceof VerticalLayout) return layout.gap >= 0;
-  if (layout instanceof TileLayout) return layout.horizontalGap >= 0 && layout.verticalGap >= 0;
-  return false;
+  const over = (gap: number) => Math.max(0, -gap);
+  if (layout instanceof HorizontalLayout) return { x: over(layout.gap), y: 0 };
+  if (layout instanceof VerticalLayout) return { x: 0, y: over(layout.gap) };
+  if (layout instanceof TileLayout) return { x: over(layout.horizontalGap), y: over(layout.verticalGap) };
+  return null;
 }
 
 function textOf(obj: Label | BitmapLabel): string {
@@ -279,7 +284,8 @@ class Walk {
     }
     if (obj instanceof Label || obj instanceof BitmapLabel) this.checkText(obj, path, c);
     else if (obj instanceof Button) this.checkOnStage(obj, path, toStage(obj, { x: 0, y: 0, w: obj.width, h: obj.height }), c);
-    if (obj instanceof Group && separatingLayout(obj)) this.checkApart(obj, path, c);
+    const allowed = obj instanceof Group ? allowedOverlap(obj) : null;
+    if (allowed) this.checkApart(obj as Group, allowed, path, c);
     if (obj instanceof Container) for (const child of obj.$children) this.visit(child, `${path} > ${step(child)}`, c);
   }
 
@@ -346,8 +352,11 @@ class Walk {
     this.add('offstage', path, `${what} at ${fmt(seen.x)},${fmt(seen.y)} ${size(seen.w, seen.h)} lies past the stage's edge (${size(s.w, s.h)})`);
   }
 
-  /** Members of a row, column or grid layout keep apart. */
-  private checkApart(group: Group, path: string, clip: Box | null): void {
+  /** Members of a row, column or grid layout keep apart, or lie over each other by no more than a negative gap. */
+  private checkApart(group: Group, gaps: { x: number; y: number }, path: string, clip: Box | null): void {
+    // The gap is in the group's units, the boxes in the stage's.
+    const m = group.$getConcatenatedMatrix();
+    const allowed = { x: gaps.x * Math.hypot(m.a, m.b), y: gaps.y * Math.hypot(m.c, m.d) };
     const inks: { child: DisplayObject; box: Box }[] = [];
     for (const child of group.$children) {
       if (child instanceof Component && !child.includeInLayout) continue;
@@ -357,13 +366,14 @@ class Walk {
     for (let i = 0; i < inks.length; i++) {
       for (let j = i + 1; j < inks.length; j++) {
         const o = intersect(inks[i].box, inks[j].box);
-        if (!o || o.w < OVERLAP || o.h < OVERLAP) continue;
+        if (!o || o.w < OVERLAP + allowed.x || o.h < OVERLAP + allowed.y) continue;
         const a = inks[i].box;
         const b = inks[j].box;
         this.add(
           'overlap',
           `${path} > ${step(inks[i].child)} / ${step(inks[j].child)}`,
-          `${size(a.w, a.h)} at ${fmt(a.x)},${fmt(a.y)} and ${size(b.w, b.h)} at ${fmt(b.x)},${fmt(b.y)} overlap by ${size(o.w, o.h)}`,
+          `${size(a.w, a.h)} at ${fmt(a.x)},${fmt(a.y)} and ${size(b.w, b.h)} at ${fmt(b.x)},${fmt(b.y)} overlap by ${size(o.w, o.h)}` +
+            (allowed.x || allowed.y ? ` (the layout's negative gap allows ${size(allowed.x, allowed.y)})` : ''),
         );
       }
     }
