@@ -2,7 +2,7 @@
 // a tiny input (so none of them rots; their timings are not judged here), then the end-to-end
 // tests when a Chromium is available. Each stage says how long it took, and the end sums them up.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 
@@ -75,7 +75,24 @@ run('unit tests', bin('vitest'), ['run']);
 run('benchmarks, once each on a tiny input', bin('tsx'), [join(root, 'bench', 'run.ts'), '--once']);
 
 const e2e = join(root, 'test', 'e2e', 'run.mjs');
+const e2eResults = join(root, 'test-output', 'e2e', 'results.json');
 if (existsSync(e2e)) {
-  run('end-to-end tests', process.execPath, [e2e]);
+  rmSync(e2eResults, { force: true });
+  run('end-to-end tests', process.execPath, [e2e], { ...process.env, E2E_RESULTS: e2eResults });
 }
 summary();
+flakySummary();
+
+/**
+ * The end-to-end files that failed and passed on their second run: the stage passed, but each is
+ * a race found, so it is named last with its first failure, where it is seen.
+ */
+function flakySummary() {
+  let outcomes = [];
+  try {
+    outcomes = JSON.parse(readFileSync(e2eResults, 'utf8'));
+  } catch {
+    return;
+  }
+  for (const o of outcomes.filter((o) => o.flaky)) console.log(`\nFLAKY ${o.file}: failed, then passed on its second run; its first failure:\n${o.failure}`);
+}

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useHeadlessEngine } from '../engine/testing';
-import { captureLogs, Container, Label, timeout, type LogCapture } from '../engine';
+import { ArrayCollection, captureLogs, Container, ItemRenderer, Label, List, Scroller, timeout, Tween, type LogCapture } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
@@ -266,6 +266,63 @@ describe('the page state for end-to-end tests', () => {
     VDM.s_root!.addChild(dialog);
     const b = words.getTransformedBounds(null);
     expect(state.tapReaches('contgroup', b.x + b.width / 2, b.y + b.height / 2)).toBe(true);
+  });
+
+  it('says what still moves on the top window until it is still: a tween of a member, a list gliding, a layout waiting', () => {
+    const dm = PanelDM.getIns();
+    dm.open(Rank);
+    engine.advance(400);
+    expect(state.moving).toBeNull();
+    const rank = Injector.getInstance<Rank>(Rank);
+    const panel = new Container();
+    panel.name = 'panel';
+    const ok = new Label();
+    ok.name = 'okbtn';
+    panel.addChild(ok);
+    rank.addChild(panel);
+    expect(state.moving).toBe('the layout of vm.RankView waiting for a frame');
+    engine.advance(20);
+    Tween.get(panel).to({ y: 40 }, 300);
+    // A looping glow never ends; a member of no window is not on top.
+    const glow = new Label();
+    rank.addChild(glow);
+    Tween.get(glow, { loop: true }).to({ alpha: 0 }, 500);
+    Tween.get(new Label()).to({ x: 9 }, 5000);
+    // A tap on a member of the panel waits for the panel.
+    expect([state.moving, state.movingAt('okbtn')]).toEqual(['a tween of vm.RankView > panel', 'a tween of vm.RankView > panel']);
+    engine.advance(320);
+    expect(state.moving).toBeNull();
+
+    class Row extends ItemRenderer {
+      constructor() {
+        super();
+        this.height = 40;
+      }
+    }
+    const list = new List();
+    list.itemRenderer = Row;
+    list.dataProvider = new ArrayCollection(Array.from({ length: 60 }, (_, i) => i));
+    const scroller = new Scroller();
+    scroller.name = 'datascroll';
+    scroller.width = 300;
+    scroller.height = 400;
+    scroller.viewport = list;
+    rank.addChild(scroller);
+    engine.advance(20);
+    engine.touch.begin(150, 300);
+    for (let i = 1; i <= 4; i++) {
+      engine.advance(16);
+      engine.touch.move(150, 300 - 50 * i);
+    }
+    engine.touch.end(150, 100);
+    const glide: (string | null)[] = [];
+    for (let t = 0; t < 3000 && state.movingAt('datascroll'); t += 100) {
+      glide.push(state.moving);
+      engine.advance(100);
+    }
+    expect(glide.length).toBeGreaterThan(2);
+    expect(new Set(glide)).toEqual(new Set(['vm.RankView > datascroll scrolling']));
+    expect([state.moving, state.movingAt('datascroll'), state.movingAt('nothing')]).toEqual([null, null, null]);
   });
 
   it('cannot be changed from the page', () => {

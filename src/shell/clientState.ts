@@ -1,7 +1,7 @@
 // What the end-to-end tests wait on instead of log lines or time: the page's `window.__pelmora`,
 // a read-only view of the panel manager's window requests, of what is shown and of whether a tap
 // would be heard. The client never reads it back.
-import { Container, getEngine, type DisplayObject } from '../engine';
+import { Container, DisplayObject, getEngine, getResourceManager, layoutManager, Scroller } from '../engine';
 import { PanelLayer } from '../core/PanelLayer';
 import { VDM } from '../core/VDM';
 import { VM } from '../core/VM';
@@ -52,6 +52,20 @@ export interface ClientState {
   tapReaches(name: string, x: number, y: number): boolean;
   /** Requests sent on the game socket and not answered yet. */
   readonly requests: number;
+  /** Resources loading now (pictures, skins, tables). */
+  readonly loading: number;
+  /**
+   * What still moves on the top window, in a few words: a tween of one of its members (a looping
+   * one aside, it never ends), a list scrolling or gliding, a layout waiting for the next frame;
+   * null when nothing does.
+   */
+  readonly moving: string | null;
+  /**
+   * What moves the first shown object of that name (a member to tap, a list): a tween of it, of
+   * what holds it or of what lies in it, a list holding it or inside it scrolling, a layout of its
+   * window waiting; null when it is still or none shows.
+   */
+  movingAt(name: string): string | null;
   /** Given by the end-to-end build only (`TestHooks`). */
   advance?(ms: number): void;
   /** End-to-end build only: draws what changed now, so that a screenshot shows the present. */
@@ -107,6 +121,83 @@ function allShownByName(root: DisplayObject, name: string, out: DisplayObject[] 
   return out;
 }
 
+/** A member's path from the root for a message: names, or kinds where unnamed. */
+function pathOf(obj: DisplayObject, root: DisplayObject): string {
+  const steps: string[] = [];
+  for (let o: DisplayObject | null = obj; o; o = o.parent) {
+    steps.unshift(o.name || (o.constructor as { qualifiedName?: string }).qualifiedName || o.constructor.name);
+    if (o === root) break;
+  }
+  return steps.join(' > ');
+}
+
+/** The outermost view holding the object (its window), for the start of its path. */
+function windowOf(obj: DisplayObject): DisplayObject {
+  let found = obj;
+  for (let o: DisplayObject | null = obj; o; o = o.parent) if ((o.constructor as { qualifiedName?: string }).qualifiedName) found = o;
+  return found;
+}
+
+function within(obj: DisplayObject, root: DisplayObject): boolean {
+  for (let o: DisplayObject | null = obj; o; o = o.parent) {
+    if (!o.visible) return false;
+    if (o === root) return true;
+  }
+  return false;
+}
+
+function scrolling(root: DisplayObject): Scroller | null {
+  if (!root.visible) return null;
+  if (root instanceof Scroller && root.isScrolling) return root;
+  if (root instanceof Container) {
+    for (const c of root.$children) {
+      const found = scrolling(c);
+      if (found) return found;
+    }
+  }
+  return null;
+}
+
+/** What still moves in that tree (see `ClientState.moving`), or null. */
+export function movingIn(root: DisplayObject): string | null {
+  for (const t of getEngine().tweens.running) {
+    if (t.loops || t.paused || !(t.target instanceof DisplayObject)) continue;
+    if (within(t.target, root)) return `a tween of ${pathOf(t.target, root)}`;
+  }
+  const list = scrolling(root);
+  if (list) return `${pathOf(list, root)} scrolling`;
+  if (root instanceof Container && layoutManager.pendingIn(root)) return `the layout of ${pathOf(root, root)} waiting for a frame`;
+  return null;
+}
+
+/** Views that run over the screens in a layer of their own and take no touches. */
+const PASSING_VIEWS: ReadonlySet<string> = new Set(['vm.ChatBarrageView']);
+
+/** What moves that object: see `ClientState.movingAt`. */
+export function movingAt(obj: DisplayObject): string | null {
+  const stage = getEngine().stage;
+  const tweens = getEngine().tweens.running.filter((t) => !t.loops && !t.paused);
+  let top: DisplayObject = obj;
+  for (let o: DisplayObject | null = obj.parent; o && o !== stage; o = o.parent) {
+    top = o;
+    if (tweens.some((t) => t.target === o)) return `a tween of ${pathOf(o, windowOf(o))}`;
+    if (o instanceof Scroller && o.isScrolling) return `${pathOf(o, windowOf(o))} scrolling`;
+  }
+  const inside = movingIn(obj);
+  if (inside) return inside;
+  if (top instanceof Container && layoutManager.pendingIn(top)) return `the layout of ${pathOf(windowOf(obj), windowOf(obj))} waiting for a frame`;
+  return null;
+}
+
+/** The topmost shown view on the root, the ticker's layer and the passing views aside. */
+function topView(): VM | null {
+  const shown =
+    VDM.s_root?.$children.filter(
+      (c): c is VM => c instanceof VM && c.visible && c.getLayer() !== PanelLayer.topPostPanel && !PASSING_VIEWS.has((c.constructor as typeof VM).qualifiedName),
+    ) ?? [];
+  return shown[shown.length - 1] ?? null;
+}
+
 /** Why a tap now may not be heard (a window still opening or closing, a mask), or null. */
 function unsettled(): string | null {
   const root = VDM.s_root;
@@ -136,9 +227,6 @@ function windowOfView(): Map<string, number> {
  * Starts following the panel manager and defines `__pelmora` on the target (the page's window),
  * with the hooks of the end-to-end build when given.
  */
-/** Views that run over the screens in a layer of their own and take no touches. */
-const PASSING_VIEWS: ReadonlySet<string> = new Set(['vm.ChatBarrageView']);
-
 export function exposeClientState(target: object = globalThis, hooks: TestHooks | null = null): ClientState {
   const byView = windowOfView();
   // The notice strip and the chat barrage run over whatever window is up and take no touches;
@@ -184,12 +272,19 @@ export function exposeClientState(target: object = globalThis, hooks: TestHooks 
     get topWindow() {
       // The broadcast ticker's layer and the chat barrage run over the screens without being the
       // window the player is dealing with.
-      const shown =
-        VDM.s_root?.$children.filter(
-          (c): c is VM => c instanceof VM && c.visible && c.getLayer() !== PanelLayer.topPostPanel && !PASSING_VIEWS.has((c.constructor as typeof VM).qualifiedName),
-        ) ?? [];
-      const top = shown[shown.length - 1];
+      const top = topView();
       return top ? (byView.get((top.constructor as typeof VM).qualifiedName) ?? 0) : 0;
+    },
+    get loading() {
+      return getResourceManager().loadingCount;
+    },
+    get moving() {
+      const top = topView();
+      return top ? movingIn(top) : null;
+    },
+    movingAt(name: string) {
+      const obj = shownByName(getEngine().stage, String(name));
+      return obj ? movingAt(obj) : null;
     },
     get windows() {
       return Object.freeze(asked.slice());

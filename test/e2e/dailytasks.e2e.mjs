@@ -5,7 +5,7 @@
 // which a tap on the target closes; the home task bar claims its main task and shows the next.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, gone, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, tapStripIcon, textIs, textOf, windowShows } from './harness.mjs';
+import { boxOf, click, gone, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, still, tapStripIcon, textIs, textOf, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const HOME = 1;
@@ -62,7 +62,7 @@ describe('daily tasks and the main task bar in Chromium', { timeout: 300_000 }, 
     await click(page, 'lingbtn');
     await textIs(page, 'huoyuetxt', '30');
     // The bar rises on the client's clock: let it run to its end.
-    await e2e.advance(page, 1000);
+    await still(page, 'bar');
     assert.notDeepEqual(await barColour(page), before, 'the bar rose');
     const after = await page.evaluate(() => window.__pelmora.textsOf('titletxt'));
     assert.match(after.at(-1), /^Sign In/, 'the claimed row moved last');

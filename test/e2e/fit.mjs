@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { click, homeAfterEntry, keepScreenshot, startE2E, typeInto, windowShows } from './harness.mjs';
+import { advanceClock, click, homeAfterEntry, keepScreenshot, startE2E, typeInto, WAIT, windowShows } from './harness.mjs';
 import { SCREENSHOT_DIR } from './target.mjs';
 
 /**
@@ -33,40 +33,61 @@ export const KNOWN = {};
 const SIGN_IN = 6;
 const FOUNDING = 75;
 const PRESET = 'level=30,gold=2500000,stone=30000,yard';
-/** How long a view may take to show once asked for (its module, skin, pictures and replies). */
-const SHOW_MS = 25_000;
 /**
- * An opening's fade and pop take this long on the client's clock, which is moved on at once; a
- * layout still moving after the longest wait (real time: pictures and replies arriving) is taken
- * as it is.
+ * The client's time a shown view may take to come still: its opening's fade and pop, its lists'
+ * and tweens' runs. It is moved on at once, so this bounds no real time.
  */
-const SETTLE_MIN_MS = 300;
-const SETTLE_MAX_MS = 2_500;
-/** A layout is still when it has not changed for this long. */
-const STILL_MS = 100;
+const STILL_WITHIN_MS = 10_000;
+/** A still layout stays the same over this many frames of the client's clock. */
+const STILL_FRAMES = 2;
 
 /**
- * Waits until the view and its pages show, no loading mask is up and its layout stays put; false
- * if it never shows. `pass(ms)` moves the client's clock (and its server's) on.
+ * A page function of a view's name: whether the page waits for nothing that comes in real time
+ * for it: the view and its pages shown, no loading mask, no window opening or closing, no
+ * resource loading and no request waiting.
  */
-async function settle(page, name, pass) {
-  const shown = await page
-    .waitForFunction((n) => {
-      const s = window.__fit.state(n);
-      return s.shown && !s.loading;
-    }, name, { timeout: SHOW_MS, polling: 100 })
-    .then(() => true, () => false);
-  if (!shown) return false;
-  await pass(SETTLE_MIN_MS);
-  await page
-    .waitForFunction((n) => {
-      const now = window.__fit.state(n).layout;
-      const still = now === window.__fitLayout;
-      window.__fitLayout = now;
-      return still;
-    }, name, { timeout: SETTLE_MAX_MS, polling: STILL_MS })
-    .catch(() => {});
-  return true;
+function quiet(name) {
+  const p = window.__pelmora;
+  const s = window.__fit.state(name);
+  return s.shown && !s.loading && p.settled && p.loading === 0 && p.requests === 0;
+}
+
+/**
+ * A page function, read after every frame the clock is moved on: whether the view is still
+ * (nothing moves in it and its layout stayed the same over STILL_FRAMES frames), or no longer
+ * quiet (a load or a reply to wait for first).
+ */
+function stillOrWaiting([name, frames, quietSrc]) {
+  const s = window.__fit.state(name);
+  if (!(0, eval)(`(${quietSrc})`)(name)) return true;
+  const last = window.__fitStill;
+  window.__fitStill = !s.moving && last?.layout === s.layout ? { layout: s.layout, frames: last.frames + 1 } : { layout: s.moving ? null : s.layout, frames: 0 };
+  return window.__fitStill.frames >= frames;
+}
+
+/**
+ * Waits until the view is still: once the page is quiet for it (in real time, with the
+ * harness's one timeout), the client's clock is moved on frame by frame until nothing moves in
+ * it and its layout keeps over STILL_FRAMES frames. Resolves to null, or to why the view cannot
+ * be measured: it did not show, or what still moves in it.
+ */
+async function settle(page, name, target) {
+  let used = 0;
+  for (let round = 0; round < 50; round++) {
+    const shown = await page.waitForFunction(quiet, name, WAIT).then(() => true, () => false);
+    if (!shown) {
+      const s = await page.evaluate(([n, q]) => ({ ...window.__fit.state(n), unsettled: window.__pelmora.unsettled, loads: window.__pelmora.loading, requests: window.__pelmora.requests, quiet: (0, eval)(`(${q})`)(n) }), [name, quiet.toString()]);
+      const why = !s.shown ? 'it did not show' : [s.loading && 'the loading mask stays up', s.unsettled, s.loads && `${s.loads} resource load(s) run`, s.requests && `${s.requests} request(s) wait`].filter(Boolean).join(', ');
+      return `${why || 'it did not come quiet'} within ${WAIT.timeout / 1000} s`;
+    }
+    await page.evaluate(() => void (window.__fitStill = null));
+    const { moved } = await advanceClock(target, page, STILL_WITHIN_MS - used, { until: stillOrWaiting, arg: [name, STILL_FRAMES, quiet.toString()], step: 17, chunk: 500 }).catch(() => ({ moved: null }));
+    if (moved === null) break;
+    used += moved;
+    if (await page.evaluate(([n, q]) => (0, eval)(`(${q})`)(n), [name, quiet.toString()])) return null;
+  }
+  const moving = await page.evaluate((n) => window.__fit.state(n).moving, name);
+  return `it did not come still within ${STILL_WITHIN_MS / 1000} s of the client's time: ${moving ?? 'its layout changes every frame'}`;
 }
 
 /**
@@ -88,19 +109,32 @@ async function checkShare([k, n], only) {
     const resize = async (to) => {
       if (size === to) return;
       await page.setViewportSize(SIZES[to]);
+      // The stage takes the new shape on the page's next resize event.
+      await page.waitForFunction(() => {
+        const c = document.querySelector('#game canvas')?.getBoundingClientRect();
+        const s = window.__fit.stageSize();
+        return !!c && Math.abs(c.width - innerWidth) < 2 && Math.abs(s.h / s.w - c.height / c.width) < 0.01;
+      }, undefined, WAIT);
       size = to;
     };
+    await page.waitForFunction(() => window.__fit, undefined, WAIT);
     await resize('narrow');
-    await page.waitForFunction(() => window.__fit, undefined, { timeout: SHOW_MS });
     rows = await page.evaluate(() => window.__fit.views());
 
-    /** Measures the shown view here, then at the other sizes (where it settles again). */
+    /** Waits until the view is still; false, with the problem kept, when it does not come still. */
+    const still = async (view, where) => {
+      const why = await settle(page, view, e2e.target);
+      if (why) problems.set(view, [problems.get(view), `${where ? `${where.slice(1)}: ` : ''}${why}`].filter(Boolean).join('; '));
+      return !why;
+    };
+
+    /** Measures the shown view here, then at the other sizes (once it is still again). */
     const measure = async (view, where) => {
       const order = [size, ...Object.keys(SIZES).filter((s) => s !== size)];
       for (const [i, at] of order.entries()) {
         if (i) {
           await resize(at);
-          await settle(page, view, pass);
+          if (!(await still(view, `${where}-${at}`))) continue;
         }
         for (const v of await page.evaluate((name) => window.__fit.within(name), view)) seen.add(v);
         const list = await page.evaluate((name) => window.__fit.findings(name), view);
@@ -121,18 +155,16 @@ async function checkShare([k, n], only) {
     // The way in: sign-in and founding show before home, and take taps at the narrow size,
     // where the whole of their skins is on the stage.
     await windowShows(page, SIGN_IN, 'nameinput');
-    if (await settle(page, 'vm.SignLoginView', pass)) {
-      if (has('vm.SignLoginView')) await measure('vm.SignLoginView', '');
+    if (has('vm.SignLoginView') && (await still('vm.SignLoginView', ''))) {
+      await measure('vm.SignLoginView', '');
       await resize('narrow');
-      await settle(page, 'vm.SignLoginView', pass);
     }
     await typeInto(page, 'nameinput', `fit${k}of${n}`);
     await click(page, 'startbtn1');
     await windowShows(page, FOUNDING, 'foundbtn');
-    if (await settle(page, 'vm.SignCreatClubView', pass)) {
-      if (has('vm.SignCreatClubView')) await measure('vm.SignCreatClubView', '');
+    if (has('vm.SignCreatClubView') && (await still('vm.SignCreatClubView', ''))) {
+      await measure('vm.SignCreatClubView', '');
       await resize('narrow');
-      await settle(page, 'vm.SignCreatClubView', pass);
     }
     await typeInto(page, 'nameinput', `Fit ${k} of ${n}`);
     await click(page, 'foundbtn');
@@ -163,10 +195,10 @@ async function checkShare([k, n], only) {
     for (const { name, opens } of mine) {
       if (!opens || seen.has(name) || name === 'vm.SignLoginView' || name === 'vm.SignCreatClubView') continue;
       const asked = await page.evaluate((v) => window.__fit.open(v, 0), name);
-      if (asked !== 'asked' || !(await settle(page, name, pass))) {
+      if (asked !== 'asked' || !(await still(name, ''))) {
         const floated = await page.evaluate(() => window.__pelmora.textOf('floattxt'));
-        const why = asked === 'asked' ? `it did not show within ${SHOW_MS / 1000} s of being asked for` : `its window was ${asked}`;
-        problems.set(name, `${why}${floated ? ` ("${floated}")` : ''}`);
+        if (asked !== 'asked') problems.set(name, `its window was ${asked}`);
+        if (floated) problems.set(name, `${problems.get(name)} ("${floated}")`);
         await backHome();
         pageProblems(name);
         continue;
@@ -179,9 +211,7 @@ async function checkShare([k, n], only) {
         const now = (await page.evaluate((v) => window.__fit.tabs(v), name)).find((t) => t.index === index);
         if (!now) continue;
         await page.mouse.click(now.box.x + now.box.w / 2, now.box.y + now.box.h / 2);
-        await pass(200);
-        await settle(page, name, pass);
-        await measure(name, `-tab${index}`);
+        if (await still(name, `-tab${index}`)) await measure(name, `-tab${index}`);
       }
       await backHome();
       pageProblems(name);

@@ -79,10 +79,6 @@ describe('the friendship arena in Chromium', { timeout: 300_000 }, () => {
     assert.equal(await textOf(page, 'gifnumtxt'), won ? '1' : '0');
 
     assert.deepEqual(tab.refusals(FLOW), []);
-    // The match screen's kick-off intro, hidden by the skip, puts its info boxes back into a panel
-    // its layout nests inside them; that fault is the match screen's, checked by its own tests.
-    const intro = (p) => p.includes('a container cannot hold itself or its own ancestor') && p.includes('showbeformc');
-    tab.problems.splice(0, tab.problems.length, ...tab.problems.filter((p) => !intro(p)));
     await tab.finish();
   });
 });

@@ -265,12 +265,18 @@ export function advance(page, ms, options) {
   return advanceClock(serverOf.get(page) ?? { advance: () => {} }, page, ms, options);
 }
 
+/**
+ * How far each page's local server is ahead of the page's clock: a run that stops early leaves
+ * the rest of its chunk for the next, so that many short runs do not drift the two apart.
+ */
+const aheadOf = new WeakMap();
+
 /** `advance` with the target whose server clock moves along given. */
 export async function advanceClock(target, page, ms, { until: check = null, watch = null, arg = null, step = 250, chunk = 5000 } = {}) {
   const fns = [check ? check.toString() : null, watch ? watch.toString() : null];
   const seen = [];
   let moved = 0;
-  let serverAhead = 0;
+  let serverAhead = aheadOf.get(page) ?? 0;
   let done = false;
   const run = async (limit) => {
     if (limit > serverAhead) {
@@ -307,8 +313,12 @@ export async function advanceClock(target, page, ms, { until: check = null, watc
     done = r.done;
     for (const v of r.values) if (seen.length === 0 || JSON.stringify(seen[seen.length - 1]) !== JSON.stringify(v)) seen.push(v);
   };
-  await run(Math.min(chunk, ms));
-  while (!done && moved < ms) await run(Math.min(chunk, ms - moved));
+  try {
+    await run(Math.min(chunk, ms));
+    while (!done && moved < ms) await run(Math.min(chunk, ms - moved));
+  } finally {
+    aheadOf.set(page, serverAhead);
+  }
   if (check && !done) assert.fail(`after ${ms} ms of the client's time, still not: ${fns[0]}`);
   return { moved, seen };
 }
@@ -370,8 +380,49 @@ function tapReach([m, dx]) {
 }
 
 /**
+ * The client's time a member may take to come still (a list's glide, a panel's slide): the
+ * clock is moved on at once, so this bounds no real time.
+ */
+const STILL_WITHIN_MS = 10_000;
+
+/**
+ * Resolves once nothing moves the member (`window.__pelmora.movingAt`: a tween of it, of what
+ * holds it or of what lies in it, a list holding it gliding, its window's layout waiting),
+ * moving the client's clock on while something does; fails with what still moves.
+ */
+export async function still(page, member) {
+  const moving = (m) => window.__pelmora?.movingAt(m) ?? null;
+  if ((await page.evaluate(moving, member)) === null) return;
+  await advance(page, STILL_WITHIN_MS, { until: (m) => window.__pelmora.movingAt(m) === null, arg: member, step: 50, chunk: 1000 }).catch(async (e) => {
+    const now = await page.evaluate(moving, member).catch(() => null);
+    throw new Error(`${member} did not come still within ${STILL_WITHIN_MS} ms of the client's time: ${now ?? 'the page did not answer'}`, { cause: e });
+  });
+}
+
+/**
+ * Drags a list (a member that scrolls, or one inside it) with the finger from page height
+ * `fromY` to `toY` at its centre line, in `steps` moves, and resolves once it has come to rest.
+ */
+export async function swipe(page, list, fromY, toY, steps = 12) {
+  const { cx } = await boxOf(page, list);
+  await page.mouse.move(cx, fromY);
+  await page.mouse.down();
+  await page.mouse.move(cx, toY, { steps });
+  await page.mouse.up();
+  await still(page, list);
+}
+
+/** Taps a point of a list row given in the row's own stage units, once the row is still. */
+export async function tapInRow(page, row, x, y) {
+  await settled(page);
+  await still(page, row);
+  const b = await boxOf(page, row);
+  await page.mouse.click(b.x + x * b.scale, b.y + y * b.scale);
+}
+
+/**
  * Taps a member at its centre, or `dx` page pixels from its left edge, once it shows, the screen
- * has settled and nothing lies over that point (`options.over: true` taps what lies over it, as
+ * has settled, nothing moves it (`still`) and nothing lies over that point (`options.over: true` taps what lies over it, as
  * a tap on the backdrop of a tip; `options.settled: false` taps at once, as a player tapping
  * while the screen is busy).
  */
@@ -379,11 +430,13 @@ export async function click(page, member, dx = null, options = {}) {
   let box;
   if (options.settled === false) box = await boxOf(page, member);
   else {
-    const ready = `window.__pelmora?.settled === true && (${options.over ? 'true' : `(${tapReach})(${JSON.stringify([member, dx])}).reaches`}) && (${pageBox})(${JSON.stringify(member)})`;
+    await still(page, member);
+    const ready = `window.__pelmora?.settled === true && window.__pelmora.movingAt(${JSON.stringify(member)}) === null && (${options.over ? 'true' : `(${tapReach})(${JSON.stringify([member, dx])}).reaches`}) && (${pageBox})(${JSON.stringify(member)})`;
     const found = await page.waitForFunction(ready, undefined, WAIT).catch(async (e) => {
-      const why = await page.evaluate(`({ unsettled: window.__pelmora?.unsettled, reach: (${tapReach})(${JSON.stringify([member, dx])}) })`).catch(() => null);
+      const why = await page.evaluate(`({ unsettled: window.__pelmora?.unsettled, moving: window.__pelmora?.movingAt(${JSON.stringify(member)}), reach: (${tapReach})(${JSON.stringify([member, dx])}) })`).catch(() => null);
       let what = `${member} does not show`;
       if (why?.unsettled) what = `not settled: ${why.unsettled}`;
+      else if (why?.moving) what = `still moving: ${why.moving}`;
       else if (why && why.reach.hit.length > 0) what = `a tap there reaches ${why.reach.hit.filter(Boolean).join(' < ') || 'an unnamed object'}`;
       throw new Error(`tapping ${member}: ${what} (${e.message.split('\n')[0]})`, { cause: e });
     });

@@ -5,7 +5,7 @@
 // knockout, a replay watched from the bracket's tie detail returns to the bracket.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, closeGains, keepScreenshot, settled, shows, signIn, startE2E, tapAt, until, windowShows } from './harness.mjs';
+import { boxOf, click, closeGains, keepScreenshot, settled, shows, signIn, startE2E, swipe, tapAt, until, windowShows } from './harness.mjs';
 
 const HUB = 60;
 const LEAGUE = 208;
@@ -35,12 +35,7 @@ async function toLeague(page) {
   await windowShows(page, HUB, 'scrollG');
   await settled(page);
   const list = await boxOf(page, 'datascrollA');
-  await page.mouse.move(list.cx, list.y + list.h - 40);
-  await page.mouse.down();
-  await page.mouse.move(list.cx, list.y + 60, { steps: 12 });
-  await page.mouse.up();
-  // The list glides on after the drag on the client's clock: let it come to rest.
-  await e2e.advance(page, 2000);
+  await swipe(page, 'datascrollA', list.y + list.h - 40, list.y + 60);
   await click(page, 'enterG5');
   await windowShows(page, LEAGUE, 'dantxt').catch(async (e) => {
     keepScreenshot('league-not-reached.png', await page.screenshot());

@@ -6,7 +6,7 @@
 // paid and its return claimed; the call event shows its chests and leads to the scouts.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, closeGains, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, tapAt, textIs, until, WAIT, windowShows } from './harness.mjs';
+import { boxOf, click, closeGains, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, swipe, tapAt, tapInRow, textIs, until, WAIT, windowShows } from './harness.mjs';
 
 const LAUNCHER = 219;
 const YIYUAN = 171;
@@ -29,12 +29,6 @@ const BUNDLE_ICON = 'minbtn32';
 /** The requests of these screens: claims, purchases, the recharge, the one-yuan claim and record. */
 const OFFER_ROAD = [1158, 1159, 1146, 1141, 1144];
 let e2e;
-
-/** Taps a point of a list row given in the row's own stage units. */
-async function tapInRow(page, row, x, y) {
-  const b = await boxOf(page, row);
-  await tapAt(page, b.x + x * b.scale, b.y + y * b.scale);
-}
 
 /** Taps a home strip icon, turning the strip's page first when it stands on the next one. */
 async function stripIcon(page, icon) {
@@ -87,7 +81,6 @@ async function fromLauncher(page, jump, member) {
   };
   await settled(page);
   const list = await boxOf(page, 'datascroll');
-  let dragged = false;
   for (let i = 0; i < 12 && !(await page.evaluate(inside, row)); i++) {
     const below = await page.evaluate((r) => {
       const b = window.__pelmora.boundsOf(r);
@@ -96,15 +89,8 @@ async function fromLauncher(page, jump, member) {
     // Not drawn yet: further down the list first (the events come by rank), then back up.
     const up = below ?? i < 6;
     const [from, to] = up ? [list.y + list.h * 0.7, list.y + list.h * 0.3] : [list.y + list.h * 0.3, list.y + list.h * 0.7];
-    await page.mouse.move(list.cx, from);
-    await page.mouse.down();
-    await page.mouse.move(list.cx, to, { steps: 8 });
-    await page.mouse.up();
-    await e2e.advance(page, 600);
-    dragged = true;
+    await swipe(page, 'datascroll', from, to, 8);
   }
-  // A list still gliding takes the tap as a stop.
-  if (dragged) await e2e.advance(page, 2000);
   await tapInRow(page, row, 464, 177);
   await windowShows(page, jump, member);
   await settled(page);

@@ -3,7 +3,7 @@
 // on; buys the second treasure pack for its diamonds; and exchanges star points for an item.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, closeByBackdrop, closeGains, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, tapAt, tapStripIcon, textIs, until, windowShows } from './harness.mjs';
+import { boxOf, click, closeByBackdrop, closeGains, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, tapInRow, tapStripIcon, textIs, until, windowShows } from './harness.mjs';
 
 const CALENDAR = 174;
 const HUNT = 177;
@@ -14,10 +14,6 @@ const DAYS_S = 30 * 86_400;
 let e2e;
 
 /** Taps a row at a point of its layout (stage points from its top-left corner). */
-async function tapInRow(page, row, x, y) {
-  const b = await boxOf(page, row);
-  await tapAt(page, b.x + x * b.scale, b.y + y * b.scale);
-}
 
 describe('the calendar, the treasure hunt and the star exchange in Chromium', { timeout: 300_000 }, () => {
   before(async () => {

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { analyse } from './pixels.mjs';
-import { boxOf, click, closeByBackdrop, closeGains, keepScreenshot, settled, signIn, sliceOf, startE2E, tapAt, tapStripIcon, textIs, until, windowShows } from './harness.mjs';
+import { boxOf, click, closeByBackdrop, closeGains, keepScreenshot, settled, signIn, sliceOf, startE2E, swipe, tapInRow, tapStripIcon, textIs, until, windowShows } from './harness.mjs';
 
 const LAUNCHER = 219;
 const WHEEL = 233;
@@ -18,11 +18,6 @@ const TICKET = 100018;
 const ACCOUNT = 'e2eopdraws';
 const BUNDLE_ICON = 'minbtn32';
 let e2e;
-
-async function tapInRow(page, row, x, y) {
-  const b = await boxOf(page, row);
-  await tapAt(page, b.x + x * b.scale, b.y + y * b.scale);
-}
 
 /** The puzzle's pieces (0-8) that show in colour: a grey one has equal channels everywhere. */
 async function piecesInColour(page) {
@@ -43,11 +38,7 @@ async function rowInView(page, row) {
   };
   const list = await boxOf(page, 'datalist');
   for (let i = 0; i < 4 && !(await page.evaluate(inside, row)); i++) {
-    await page.mouse.move(list.cx, list.y + Math.min(list.h, 600 * list.scale) - 10);
-    await page.mouse.down();
-    await page.mouse.move(list.cx, list.y + 10, { steps: 12 });
-    await page.mouse.up();
-    await e2e.advance(page, 2000);
+    await swipe(page, 'datalist', list.y + Math.min(list.h, 600 * list.scale) - 10, list.y + 10);
   }
   await settled(page);
 }

@@ -5,7 +5,7 @@
 // turn on the client's clock to the prize, and the diamonds and draws left follow the world.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, closeByBackdrop, closeGains, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, tapAt, tapStripIcon, textIs, until, windowShows } from './harness.mjs';
+import { boxOf, click, closeByBackdrop, closeGains, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, swipe, tapInRow, tapStripIcon, textIs, until, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const HOME = 1;
@@ -20,12 +20,6 @@ const BUNDLE_ICON = 'minbtn32';
 /** The events' requests: claims and the recharge. */
 const EVENT_ROAD = [1158, 1146];
 let e2e;
-
-/** Taps a point of a list row given in the row's own stage units. */
-async function tapInRow(page, row, x, y) {
-  const b = await boxOf(page, row);
-  await tapAt(page, b.x + x * b.scale, b.y + y * b.scale);
-}
 
 /**
  * The VIP level-up celebration waits on its two buttons, 120 stage units either side of the
@@ -107,11 +101,7 @@ describe('the operating events in Chromium', { timeout: 300_000 }, () => {
     };
     const tiers = await boxOf(page, 'datascrollA');
     for (let i = 0; i < 4 && !(await page.evaluate(stampShows)); i++) {
-      await page.mouse.move(tiers.cx, tiers.y + tiers.h - 10);
-      await page.mouse.down();
-      await page.mouse.move(tiers.cx, tiers.y + 10, { steps: 12 });
-      await page.mouse.up();
-      await e2e.advance(page, 2000);
+      await swipe(page, 'datascrollA', tiers.y + tiers.h - 10, tiers.y + 10);
     }
     assert.ok(await page.evaluate(stampShows), 'the claimed tier shows its stamp');
     await settled(page);

@@ -6,7 +6,7 @@
 // played the same way, lowers the energy.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, textIs, windowShows } from './harness.mjs';
+import { boxOf, click, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, swipe, textIs, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const HOME = 1;
@@ -108,12 +108,7 @@ describe('the promotion map and the career race in Chromium', { timeout: 300_000
     await windowShows(page, HUB, 'enterG6');
     await settled(page);
     const list = await boxOf(page, 'scrollG');
-    await page.mouse.move(list.cx, list.y + list.h - 40);
-    await page.mouse.down();
-    await page.mouse.move(list.cx, list.y + 60, { steps: 12 });
-    await page.mouse.up();
-    // The list glides on after the drag on the client's clock: let it come to rest.
-    await e2e.advance(page, 2000);
+    await swipe(page, 'scrollG', list.y + list.h - 40, list.y + 60);
     await click(page, 'enterG6');
     await windowShows(page, CAREER, 'fightbtn');
     await textIs(page, 'energytxt', '240/240');
@@ -124,8 +119,6 @@ describe('the promotion map and the career race in Chromium', { timeout: 300_000
     assert.equal(sliceOf(club, 'career').energy, 234);
 
     assert.deepEqual(tab.refusals(), []);
-    const intro = (p) => p.includes('a container cannot hold itself or its own ancestor') && p.includes('showbeformc');
-    tab.problems.splice(0, tab.problems.length, ...tab.problems.filter((p) => !intro(p)));
     await tab.finish();
   });
 });

@@ -6,7 +6,7 @@
 // day with its tier and first place, whose details open the member's card.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, keepScreenshot, settled, signIn, sliceOf, startE2E, windowShows } from './harness.mjs';
+import { boxOf, click, keepScreenshot, settled, signIn, sliceOf, startE2E, swipe, windowShows } from './harness.mjs';
 
 const HUB = 60;
 const RANK = 160;
@@ -39,11 +39,7 @@ describe('the rank and peak matches in Chromium', { timeout: 300_000 }, () => {
     // The rank match's entry lies below the first four: drag the list up and let it come to rest.
     await settled(page);
     const list = await boxOf(page, 'scrollG');
-    await page.mouse.move(list.cx, list.y + list.h - 40);
-    await page.mouse.down();
-    await page.mouse.move(list.cx, list.y + 60, { steps: 12 });
-    await page.mouse.up();
-    await e2e.advance(page, 2000);
+    await swipe(page, 'scrollG', list.y + list.h - 40, list.y + 60);
     await click(page, RANK_ENTRY);
     await windowShows(page, RANK, 'datalist');
     await page.waitForFunction(() => /1000\+/.test(window.__pelmora.textOf('ranktxt') ?? ''));

@@ -9,7 +9,9 @@
 // Settings: E2E_WORKERS (files at once; by default half the cores, at least 2), E2E_FILE_TIMEOUT
 // (seconds a file may take before it is stopped; 600), E2E_BASE_URL (a client served elsewhere:
 // no build), E2E_RETRIES (1: a failed file runs once more, and passing then, is named flaky; 0: no
-// second run). Each run keeps every file's time in test-output/e2e/durations.json; the next run
+// second run), E2E_RESULTS (a path: each file's outcome is written there as JSON, a flaky file's
+// first failure with it), E2E_SKIP_BUILD (1: use the build the last run made). Each run keeps
+// every file's time in test-output/e2e/durations.json; the next run
 // starts the longest files first, and files it has no time for before those (a fresh clone takes
 // the times kept in test/e2e/durations.json). A file with the line `// e2e-runner: spread` deals
 // its work out to pages of its own: it runs first, alone, with E2E_SHARES set to the worker count.
@@ -133,6 +135,13 @@ async function runAll(files, workers, env, limitMs, spread = []) {
   return results;
 }
 
+/** The part of a failed file's output that tells why: node:test's list of failing tests, else its end. */
+function failureOf(output) {
+  const at = output.indexOf('✖ failing tests:');
+  const part = at >= 0 ? output.slice(at) : output.split('\n').slice(-40).join('\n');
+  return part.trim();
+}
+
 function build() {
   const step = (cmd, args) => {
     const r = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit' });
@@ -165,7 +174,7 @@ async function main(words) {
     console.error(`no end-to-end test file matches ${words.join(', ')}`);
     process.exit(1);
   }
-  if (!process.env.E2E_BASE_URL) build();
+  if (!process.env.E2E_BASE_URL && process.env.E2E_SKIP_BUILD !== '1') build();
 
   const kept = readKept();
   const files = startOrder(chosen, kept, (f) => statSync(join(HERE, f)).size);
@@ -187,6 +196,13 @@ async function main(words) {
   for (const r of results) kept[r.file] = r.ms;
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   writeFileSync(DURATIONS, `${JSON.stringify(kept, null, 2)}\n`);
+  if (process.env.E2E_RESULTS) {
+    const outcomes = first.map((r) => {
+      const last = second.find((s) => s.file === r.file) ?? r;
+      return { file: r.file, ok: last.ok, flaky: !r.ok && last.ok, ms: last.ms, failure: r.ok ? null : failureOf(r.output) };
+    });
+    writeFileSync(process.env.E2E_RESULTS, `${JSON.stringify(outcomes, null, 2)}\n`);
+  }
 
   const failed = results.filter((r) => !r.ok).map((r) => r.file);
   const slowest = [...results].sort((a, b) => b.ms - a.ms)[0];

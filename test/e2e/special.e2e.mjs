@@ -5,7 +5,7 @@
 // Obtain lists its career stages, and Go opens the career race.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, keepScreenshot, signIn, startE2E, textOf, windowShows } from './harness.mjs';
+import { boxOf, click, keepScreenshot, signIn, startE2E, swipe, textOf, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const HOME = 1;
@@ -39,12 +39,7 @@ describe('special training in Chromium', { timeout: 120_000 }, () => {
     await windowShows(page, TRAINING, 'specialG');
     // The special entry is the last of the hub's list, below the fold: drag the list up.
     const hub = await boxOf(page, 'upstarG');
-    await page.mouse.move(hub.cx, hub.y + hub.h * 3);
-    await page.mouse.down();
-    await page.mouse.move(hub.cx, hub.y, { steps: 8 });
-    await page.mouse.up();
-    // The list's throw runs out on the clock, so that the tap opens rather than stops it.
-    await e2e.advance(page, 3000);
+    await swipe(page, 'upstarG', hub.y + hub.h * 3, hub.y, 8);
     await click(page, 'specialG');
     await windowShows(page, SPECIAL, 'headG');
     await page.waitForFunction(() => window.__pelmora.textsOf('nametxt').includes('Foundations'));

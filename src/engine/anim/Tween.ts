@@ -56,6 +56,11 @@ export class TweenManager {
     for (const t of [...this.active]) t.stop();
   }
 
+  /** The tweens running or paused now. */
+  get running(): readonly Tween[] {
+    return [...this.active];
+  }
+
   hasTweens(target: object): boolean {
     for (const t of this.active) if (t.target === target) return true;
     return false;
@@ -141,6 +146,11 @@ export class Tween {
   call<A extends unknown[]>(fn: (...args: A) => void, thisObj?: unknown, ...args: A): this {
     this.steps.push({ kind: 'call', fn: fn as (...a: unknown[]) => void, thisObj, args });
     return this;
+  }
+
+  /** A looping tween starts again at its end: it never comes to rest by itself. */
+  get loops(): boolean {
+    return this.options.loop === true;
   }
 
   get isPlaying(): boolean {

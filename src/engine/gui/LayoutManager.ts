@@ -55,6 +55,12 @@ export class LayoutManager {
     return this.queues.props.size > 0 || this.queues.size.size > 0 || this.queues.display.size > 0;
   }
 
+  /** Whether a component inside that container (or it) waits for the next pass. */
+  pendingIn(root: Container): boolean {
+    for (const queue of Object.values(this.queues)) for (const c of queue) if (c === root || root.contains(c)) return true;
+    return false;
+  }
+
   /** Brings every queued component up to date now. */
   validateAll(): void {
     if (this.running) return;

@@ -12,6 +12,8 @@ import type { FightHeroRow } from './records';
 /** Names are cut to this many display units. */
 export const NAME_UNITS = 7;
 export const ROW_STAR = 'tab_kjzx_e1';
+/** A star's side: the stars' box is 18 high at 32 in a row of 56, and a star may stand out of the box but not out of the row. */
+const ROW_STAR_SIDE = 24;
 
 /** The position group of a pitch code (0 without a position). */
 export function positionGroup(code: number): number {
@@ -44,7 +46,9 @@ export class FightHeroListRender extends ItemRenderer {
   protected override childrenCreated(): void {
     super.childrenCreated();
     this.starG.setGroupAlign('center');
-    this.starG.setGroupGap(-12);
+    // At their full 43 points the stars stood out of the row's foot over the next row.
+    this.starG.setImgWH(ROW_STAR_SIDE, ROW_STAR_SIDE);
+    this.starG.setGroupGap(-7);
     this.dataChanged();
   }
 

@@ -173,10 +173,8 @@ export class HomeTaskBar {
 
   tweenComplete(): void {
     const arrow = this.part<Image>('arrowicon');
-    Tween.get(arrow)
-      .to({ x: ARROW_TO }, ARROW_MS)
-      .to({ x: ARROW_FROM }, ARROW_MS)
-      .call(() => this.tweenComplete());
+    // A looping tween: the swing is decoration that never ends, not motion to wait for.
+    Tween.get(arrow, { loop: true }).to({ x: ARROW_TO }, ARROW_MS).to({ x: ARROW_FROM }, ARROW_MS);
   }
 
   // ---- the next-feature panel ----

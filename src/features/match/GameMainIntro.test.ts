@@ -121,6 +121,21 @@ describe('intro', () => {
     expect(visible('studyguang')).toBe(false);
   });
 
+  // The boxes leave their panels for the screen's top level to fly; a screen closed meanwhile
+  // (the match skipped) puts them back, which must not make a panel hold its own holder.
+  it('hidden while the club boxes fly, puts each box back into its sliding panel where it started', () => {
+    view.intro.showBeforG();
+    const boxes = ['beforBInfoG', 'beforRInfoG'].map((n) => partOf<DisplayObject>(view, n));
+    const home = boxes.map((b) => [b.x, b.y]);
+    s.kit.engine.advance(850);
+    expect(boxes.map((b) => b.parent)).toEqual([view, view]);
+    view.intro.hide();
+    expect(boxes.map((b) => [b.parent, b.x, b.y, b.visible])).toEqual([
+      [partOf(view, 'beforBlue'), ...home[0]!, true],
+      [partOf(view, 'beforRed'), ...home[1]!, true],
+    ]);
+  });
+
   it('stops the chain after the intro group when the tab changes', () => {
     view.intro.showBeforG();
     view.chooseBtn(GameMainView.type_info);

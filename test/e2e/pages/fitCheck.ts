@@ -25,6 +25,7 @@ import {
 } from '../../../src/engine';
 import { Injector } from '../../../src/core/Injector';
 import { FEATURE_VIEWS } from '../../../src/features';
+import { movingIn } from '../../../src/shell/clientState';
 import { PanelDM } from '../../../src/shell/PanelDM';
 import { VIEW_TABLE } from '../../../src/shell/views';
 import { getIsUnLock } from '../../../src/state/unlock';
@@ -52,7 +53,9 @@ interface ViewState {
   shown: boolean;
   /** The loading mask is up. */
   loading: boolean;
-  /** Where everything in it is; the same twice running means it has settled. */
+  /** What still moves in it (a tween, a list scrolling, a layout waiting: `movingIn`), or null. */
+  moving: string | null;
+  /** Where everything in it is: the same over two frames, with nothing moving, means it is still. */
   layout: string;
 }
 
@@ -79,6 +82,8 @@ interface FitCheck {
   /** The views that show inside this one (its tab pages), itself included. */
   within(name: string): string[];
   close(name: string): void;
+  /** The stage's size in stage units. */
+  stageSize(): { w: number; h: number };
 }
 
 declare global {
@@ -232,12 +237,17 @@ function constrained(c: Component): { x: boolean; y: boolean } {
   };
 }
 
-/** A layout that places its members side by side, without a negative gap. */
-function separatingLayout(g: Group): boolean {
+/**
+ * How far the members of a row, column or grid layout may lie over each other on each axis: a
+ * negative gap lays them over each other by that much on purpose; null for other layouts.
+ */
+function allowedOverlap(g: Group): { x: number; y: number } | null {
   const layout = (g as unknown as { _layout: unknown })._layout;
-  if (layout instanceof HorizontalLayout || layout instanceof VerticalLayout) return layout.gap >= 0;
-  if (layout instanceof TileLayout) return layout.horizontalGap >= 0 && layout.verticalGap >= 0;
-  return false;
+  const over = (gap: number) => Math.max(0, -gap);
+  if (layout instanceof HorizontalLayout) return { x: over(layout.gap), y: 0 };
+  if (layout instanceof VerticalLayout) return { x: 0, y: over(layout.gap) };
+  if (layout instanceof TileLayout) return { x: over(layout.horizontalGap), y: over(layout.verticalGap) };
+  return null;
 }
 
 function textOf(obj: Label | BitmapLabel): string {
@@ -274,7 +284,8 @@ class Walk {
     }
     if (obj instanceof Label || obj instanceof BitmapLabel) this.checkText(obj, path, c);
     else if (obj instanceof Button) this.checkOnStage(obj, path, toStage(obj, { x: 0, y: 0, w: obj.width, h: obj.height }), c);
-    if (obj instanceof Group && separatingLayout(obj)) this.checkApart(obj, path, c);
+    const allowed = obj instanceof Group ? allowedOverlap(obj) : null;
+    if (allowed) this.checkApart(obj as Group, allowed, path, c);
     if (obj instanceof Container) for (const child of obj.$children) this.visit(child, `${path} > ${step(child)}`, c);
   }
 
@@ -341,8 +352,11 @@ class Walk {
     this.add('offstage', path, `${what} at ${fmt(seen.x)},${fmt(seen.y)} ${size(seen.w, seen.h)} lies past the stage's edge (${size(s.w, s.h)})`);
   }
 
-  /** Members of a row, column or grid layout keep apart. */
-  private checkApart(group: Group, path: string, clip: Box | null): void {
+  /** Members of a row, column or grid layout keep apart, or lie over each other by no more than a negative gap. */
+  private checkApart(group: Group, gaps: { x: number; y: number }, path: string, clip: Box | null): void {
+    // The gap is in the group's units, the boxes in the stage's.
+    const m = group.$getConcatenatedMatrix();
+    const allowed = { x: gaps.x * Math.hypot(m.a, m.b), y: gaps.y * Math.hypot(m.c, m.d) };
     const inks: { child: DisplayObject; box: Box }[] = [];
     for (const child of group.$children) {
       if (child instanceof Component && !child.includeInLayout) continue;
@@ -352,13 +366,14 @@ class Walk {
     for (let i = 0; i < inks.length; i++) {
       for (let j = i + 1; j < inks.length; j++) {
         const o = intersect(inks[i].box, inks[j].box);
-        if (!o || o.w < OVERLAP || o.h < OVERLAP) continue;
+        if (!o || o.w < OVERLAP + allowed.x || o.h < OVERLAP + allowed.y) continue;
         const a = inks[i].box;
         const b = inks[j].box;
         this.add(
           'overlap',
           `${path} > ${step(inks[i].child)} / ${step(inks[j].child)}`,
-          `${size(a.w, a.h)} at ${fmt(a.x)},${fmt(a.y)} and ${size(b.w, b.h)} at ${fmt(b.x)},${fmt(b.y)} overlap by ${size(o.w, o.h)}`,
+          `${size(a.w, a.h)} at ${fmt(a.x)},${fmt(a.y)} and ${size(b.w, b.h)} at ${fmt(b.x)},${fmt(b.y)} overlap by ${size(o.w, o.h)}` +
+            (allowed.x || allowed.y ? ` (the layout's negative gap allows ${size(allowed.x, allowed.y)})` : ''),
         );
       }
     }
@@ -367,13 +382,15 @@ class Walk {
 
 /**
  * Where the view is and where its components are laid out: what an opening or a late reply
- * moves. Fades, turns and the armatures' own motion are left out, as they never settle.
+ * moves. Fades, turns, the armatures' own motion and what a looping tween swings are left out,
+ * as they never settle.
  */
 function layoutKey(root: DisplayObject): string {
   const m = root.$getConcatenatedMatrix();
   const parts: string[] = [[m.a, m.d, m.tx, m.ty].map((n) => n.toFixed(1)).join(',')];
+  const swung = new Set(getEngine().tweens.running.filter((t) => t.loops).map((t) => t.target));
   const visit = (o: DisplayObject) => {
-    if (!o.visible || o instanceof ArmatureDisplay || o instanceof MovieClip) return;
+    if (!o.visible || o instanceof ArmatureDisplay || o instanceof MovieClip || swung.has(o)) return;
     if (o instanceof Component) parts.push([o.x, o.y, o.width, o.height, o.scaleX * 100, o.scaleY * 100].map(Math.round).join(','));
     if (o instanceof Container) for (const c of o.$children) visit(c);
   };
@@ -431,7 +448,7 @@ window.__fit = {
   state(name) {
     const view = instanceOf(name);
     const shown = !!view && shownOnStage(view) && viewsIn(view).every((v) => v._isSubCreated);
-    return { shown, loading: loadingMaskShown(), layout: shown ? layoutKey(view!) : '' };
+    return { shown, loading: loadingMaskShown(), moving: shown ? movingIn(view!) : null, layout: shown ? layoutKey(view!) : '' };
   },
   tabs(name) {
     const view = instanceOf(name);
@@ -453,6 +470,10 @@ window.__fit = {
   within(name) {
     const view = instanceOf(name);
     return view ? viewsIn(view).map((v) => (v.constructor as unknown as { qualifiedName: string }).qualifiedName) : [];
+  },
+  stageSize() {
+    const s = getEngine().stage;
+    return { w: s.stageWidth, h: s.stageHeight };
   },
   close(name) {
     OPENINGS[name]?.close?.();

@@ -47,6 +47,9 @@ let libraryPool: [number, number] | null = null;
 /** The club level the special-training row raised, to be put back. */
 let specialLevel: number | null = null;
 
+/** Whether the rank rewards' row gave the club a week rank, to be taken back. */
+let weekRankSet = false;
+
 /** The special-training player: the first footballer of the highest class. */
 function specialPlayer(): { playerid: number; card_trait?: unknown; location?: unknown } | undefined {
   const list = GlobalAllProxy.getInstance().playerProxy.playerArr;
@@ -265,6 +268,21 @@ function sampleBetMatch(): SBetMatchResultVo {
 }
 
 export const OPENINGS: Record<string, Opening> = {
+  // The weekly rank rewards headed by the own band of rank 10, whose last count has four digits.
+  'vm.RichRankRewardView': {
+    open() {
+      const fight = GlobalAllProxy.getInstance().fightProxy;
+      if (fight.weekRankdata === null) {
+        fight.weekRankdata = { rank: 10, score: 41, fighting: 6000, player: [] };
+        weekRankSet = true;
+      }
+      return panels().goWindow([W.pType_richrankreward]);
+    },
+    close() {
+      if (weekRankSet) GlobalAllProxy.getInstance().fightProxy.weekRankdata = null;
+      weekRankSet = false;
+    },
+  },
   // The guessing game's stake dialogs take what their rows hand them; the ranking opens on its first rise activity.
   'vm.BetMatchView': { open: () => panels().goWindow([W.pType_bet_match], sampleBetMatch()) },
   'vm.BetChampionView': {

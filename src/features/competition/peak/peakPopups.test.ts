@@ -6,7 +6,7 @@ import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import type { ViewClass } from '../../../core/viewTypes';
-import { type List } from '../../../engine';
+import { type Group, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SGroupResponse } from '../../../state/records/SGroupResponse';
@@ -15,9 +15,14 @@ import { RichRankRewardView } from './RichRankRewardView';
 import { RichRankView } from './RichRankView';
 import type { RichRewardListVO } from './RichRewardListVO';
 import { RichZuRewardPanel } from './RichZuRewardPanel';
+import { ComItemListGroup } from '../../../ui/ComItemListGroup';
+import type { ComItemGroup } from '../../../ui/ComItemGroup';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 
 useWiredClient();
+
+/** The row's own filling, which the kit below records instead of drawing. */
+const fillRow = ComItemListGroup.prototype.setDataArr;
 
 const OWN = '7001';
 const fight = () => GlobalAllProxy.getInstance().fightProxy;
@@ -121,6 +126,23 @@ describe('the weekly rank rewards', () => {
     expect(own.map((r) => r.namestr)).toEqual(band === null ? [] : [key('rich_tip_4').replace('{0}', band)]);
     expect(view.myranktxt.text).toBe(band === null ? key('rich_tip_12') : own[0]!.namestr);
     expect(px.shownItems.get(view.myrewardlist)).toEqual(band === null ? [] : own[0]!.rewardlist);
+  });
+
+  // The own band's row heads the pop-up beside the rank; four-digit counts (rank 10's 1010) ran past the panel.
+  it.each([1, 10, 20, 1500])('keeps the own band of rank %i and its rewards inside the panel', async (rank) => {
+    week(rank);
+    const view = await open(W.pType_richrankreward, RichRankRewardView);
+    const row = view.myrewardlist;
+    fillRow.call(row, items<RichRewardListVO>(view.datalist).find((r) => r.showChoose)!.rewardlist);
+    view.validateNow();
+    const pairs = row.$children as ComItemGroup[];
+    const label = view.myranktxt;
+    expect(pairs).toHaveLength(3);
+    expect({
+      rank: label.textField.textWidth <= label.width && label.x + label.width <= row.x,
+      counts: pairs.every((p) => p.txtitem!.textField.textWidth <= p.txtitem!.width),
+      row: row.contentWidth <= row.width && row.x + row.width <= (view as unknown as { mainCont: Group }).mainCont.width - 10,
+    }).toEqual({ rank: true, counts: true, row: true });
   });
 });
 
