@@ -1,21 +1,27 @@
-// What the browser loads before the sign-in window: the client built as it ships, served by the
-// local server, opened in headless Chromium. Reported: the script bytes loaded by the time the
-// sign-in window is placed on its layer against all the client's script bytes, the time from
-// navigation to that moment, and the JS heap then. Budget: at most half the scripts, the rest
-// (the screens) loading when their windows open. Without a sign-in screen the moment is the
-// window's request.
+// What the browser loads before the sign-in window, and the road from the sign-in tap to home: the
+// client built as it ships, served by the local server, opened in headless Chromium.
+// - Start-up: the script bytes loaded by the time the sign-in window is placed on its layer
+//   against all the client's script bytes, the time from navigation to that moment, and the JS
+//   heap then. Without a sign-in screen the moment is the window's request.
+// - Sign-in to home: a new player's road (the club founded at the first sign-in, the guide
+//   leading): from the tap on the start button to home drawn with the guide over it, with where
+//   the time went: the gateway and socket requests, the modules and pictures loaded on the way,
+//   the frames drawn meanwhile and the first frame once home is complete.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import type { CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium, launchChromium } from '../test/e2e/chromium.mjs';
 import { ROOT } from '../test/e2e/target.mjs';
-import { startLocalServer } from '../tools/local-server/LocalServer';
-import type { BenchCase, Measured } from './harness';
+import { startLocalServer, type LocalServer } from '../tools/local-server/LocalServer';
+import { parsePreset } from '../tools/local-server/world/preset';
+import type { BenchCase, BenchContext, Measured } from './harness';
 import { GlobalViewIDEnum } from '../src/core/GlobalViewIDEnum';
 
 const OUT_DIR = join(ROOT, 'test-output', 'bench-dist');
 const SIGN_IN_WINDOW = GlobalViewIDEnum.pType_gamelogin;
+const HOME_WINDOW = GlobalViewIDEnum.pType_main;
 
 interface PageFigures {
   /** ms from navigation to the sign-in window. */
@@ -31,24 +37,29 @@ function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(0)} KB`;
 }
 
-/** The generated resources and the client as it ships, into its own folder. */
-async function buildClient(): Promise<number> {
-  const tsx = join(ROOT, 'node_modules', '.bin', 'tsx');
-  for (const tool of ['tools/theme/build.ts', 'tools/config/pack.ts', 'tools/assets/generate.ts']) {
-    const r = spawnSync(tsx, [join(ROOT, tool)], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
-    if (r.status !== 0) throw new Error(`${tool} failed`);
-  }
-  await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
-  const assets = join(OUT_DIR, 'assets');
-  return readdirSync(assets)
-    .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + statSync(join(assets, f)).size, 0);
+let built: Promise<number> | null = null;
+
+/** The generated resources and the client as it ships, into its own folder, once per process; resolves to its script bytes. */
+function buildClient(): Promise<number> {
+  built ??= (async () => {
+    const tsx = join(ROOT, 'node_modules', '.bin', 'tsx');
+    for (const tool of ['tools/theme/build.ts', 'tools/config/pack.ts', 'tools/assets/generate.ts']) {
+      const r = spawnSync(tsx, [join(ROOT, tool)], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+      if (r.status !== 0) throw new Error(`${tool} failed`);
+    }
+    await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
+    const assets = join(OUT_DIR, 'assets');
+    return readdirSync(assets)
+      .filter((f) => f.endsWith('.js'))
+      .reduce((sum, f) => sum + statSync(join(assets, f)).size, 0);
+  })();
+  return built;
 }
 
 /** How long a window asked for may take to be placed before it counts as having no screen. */
 const PLACING_GRACE_MS = 2000;
 
-async function measure(runs: number): Promise<Measured> {
+async function measureStartUp(runs: number): Promise<Measured> {
   const path = findChromium();
   if (!path) return { ms: 0, runs: 0, noBudget: 'not measured: no Chromium found (set CHROMIUM_PATH)' };
   const totalBytes = await buildClient();
@@ -98,7 +109,210 @@ async function measure(runs: number): Promise<Measured> {
       share,
       note:
         `${kb(mid.scriptBytes)} in ${mid.scripts} scripts of ${kb(totalBytes)} before the sign-in window ` +
-        `(${mid.placed ? 'placed' : 'asked for; no screen placed it'}); JS heap ${(heap / 1048576).toFixed(1)} MB`,
+        `(${mid.placed ? 'placed' : 'asked for; no screen placed it'}); fastest ${figures[0].ms.toFixed(0)} ms; JS heap ${(heap / 1048576).toFixed(1)} MB`,
+    };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+// ---- the sign-in to home ----------------------------------------------------------------------
+
+/** A member's centre on the page, once it shows and the screen has settled. */
+async function centreOf(page: Page, member: string): Promise<{ x: number; y: number }> {
+  const handle = await page.waitForFunction(
+    (m) => {
+      const p = (window as unknown as { __pelmora?: { settled: boolean; boundsOf(n: string): { x: number; y: number; width: number; height: number; stageWidth: number } | null } }).__pelmora;
+      const b = p?.settled ? p.boundsOf(m) : null;
+      const c = document.querySelector('#game canvas')?.getBoundingClientRect();
+      if (!b || !c) return null;
+      const s = c.width / b.stageWidth;
+      return { x: c.x + (b.x + b.width / 2) * s, y: c.y + (b.y + b.height / 2) * s };
+    },
+    member,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as { x: number; y: number };
+}
+
+/** What one road from the tap to home took, ms from the tap. */
+interface Road {
+  /** Home complete: placed with its buttons, the windows asked for placed, nothing loading or moving. */
+  complete: number;
+  /** The first frame after that. */
+  drawn: number;
+  /** From the tap to the last reply of the gateway and the socket before home was complete. */
+  requests: number;
+  replies: number;
+  modules: Span;
+  pictures: Span;
+  /** Frames the page drew on the way, the client's own frame script and the drawing's read-back in them. */
+  frames: number;
+  frameScript: number;
+  readBack: number;
+}
+
+interface Span {
+  count: number;
+  bytes: number;
+  /** ms of the road in which at least one was loading. */
+  busy: number;
+  /** When the last arrived. */
+  last: number;
+}
+
+interface Loaded {
+  start: number;
+  end: number;
+  bytes: number;
+}
+
+function span(items: readonly Loaded[]): Span {
+  const sorted = [...items].sort((a, b) => a.start - b.start);
+  let busy = 0;
+  let reach = -Infinity;
+  for (const it of sorted) {
+    if (it.end <= reach) continue;
+    busy += it.end - Math.max(it.start, reach);
+    reach = it.end;
+  }
+  return { count: items.length, bytes: items.reduce((s, it) => s + it.bytes, 0), busy, last: sorted.length ? Math.max(...sorted.map((s) => s.end)) : 0 };
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/** The trace's frame figures on the page's main thread, between two of its timestamps (µs). */
+function frameFigures(events: readonly TraceEvent[], from: number, to: number): { frames: number; frameScript: number; readBack: number } {
+  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  let frames = 0;
+  let frameScript = 0;
+  let readBack = 0;
+  for (const e of events) {
+    if (!main || e.pid !== main.pid || e.tid !== main.tid || e.ph !== 'X' || e.ts < from || e.ts > to) continue;
+    if (e.name === 'FireAnimationFrame') frameScript += e.dur ?? 0;
+    else if (e.name === 'GLES2::ReadPixels') {
+      frames++;
+      readBack += e.dur ?? 0;
+    }
+  }
+  return { frames, frameScript: frameScript / 1000, readBack: readBack / 1000 };
+}
+
+/**
+ * The page's time origin on the browser's monotonic clock (s), which the socket events and the
+ * trace (µs) share: the navigation request's time, taken before the page opens.
+ */
+async function openTimed(page: Page, cdp: CDPSession, url: string): Promise<number> {
+  let origin = 0;
+  cdp.on('Network.requestWillBeSent', (e: { type?: string; timestamp: number }) => {
+    if (e.type === 'Document' && !origin) origin = e.timestamp;
+  });
+  await cdp.send('Network.enable');
+  await page.goto(url);
+  return origin;
+}
+
+/** A fresh account through the debug sign-in to home, timed from the tap. */
+async function road(page: Page, cdp: CDPSession, origin: number, account: string): Promise<Road> {
+  const socket: { t: number; sent: boolean }[] = [];
+  cdp.on('Network.webSocketFrameSent', (e: { timestamp: number }) => socket.push({ t: e.timestamp, sent: true }));
+  cdp.on('Network.webSocketFrameReceived', (e: { timestamp: number }) => socket.push({ t: e.timestamp, sent: false }));
+  const input = await centreOf(page, 'nameinput');
+  await page.mouse.click(input.x, input.y);
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', undefined, { timeout: 60_000 });
+  await page.locator('input:focus').fill(account);
+  const start = await centreOf(page, 'startbtn1');
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (e) => void events.push(...(e.value as unknown as TraceEvent[])));
+  await cdp.send('Tracing.start', { categories: 'gpu,devtools.timeline', transferMode: 'ReportEvents' });
+  const tap = await page.evaluate(() => performance.now());
+  await page.mouse.click(start.x, start.y);
+  const handle = await page.waitForFunction(
+    (home) => {
+      const w = window as unknown as {
+        __pelmora?: { windows: readonly number[]; windowId: number; settled: boolean; boundsOf(n: string): unknown };
+        __homeAt?: number;
+      };
+      const p = w.__pelmora;
+      if (!p) return false;
+      const complete = p.windows.includes(home) && p.windowId === p.windows.at(-1) && p.boundsOf('gamebtn') !== null && p.settled;
+      if (!complete) return false;
+      w.__homeAt ??= performance.now();
+      // Polled on animation frames: the call after the one that saw home complete is the next frame.
+      return performance.now() > w.__homeAt ? { complete: w.__homeAt, drawn: performance.now() } : false;
+    },
+    HOME_WINDOW,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const seen = (await handle.jsonValue()) as { complete: number; drawn: number };
+  const done = new Promise<void>((ok) => cdp.once('Tracing.tracingComplete', () => ok()));
+  await cdp.send('Tracing.end');
+  await done;
+  const loads = (await page.evaluate(
+    (t0) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.startTime >= t0)
+        .map((e) => ({ name: e.name.split('?')[0], type: e.initiatorType, start: e.startTime - t0, end: e.responseEnd - t0, bytes: e.decodedBodySize })),
+    tap,
+  )) as (Loaded & { name: string; type: string })[];
+  const complete = seen.complete - tap;
+  const before = loads.filter((l) => l.end <= complete);
+  const pageMs = (seconds: number) => (seconds - origin) * 1000 - tap;
+  const gateway = before.filter((l) => /\.php$/.test(l.name));
+  const replies = [...gateway.map((g) => g.end), ...socket.filter((s) => !s.sent).map((s) => pageMs(s.t))].filter((t) => t >= 0 && t <= complete);
+  const f = frameFigures(events, (origin * 1000 + tap) * 1000, (origin * 1000 + tap + complete) * 1000);
+  return {
+    complete,
+    drawn: seen.drawn - tap,
+    requests: replies.length ? Math.max(...replies) : 0,
+    replies: replies.length,
+    modules: span(before.filter((l) => /\.m?js$/.test(l.name))),
+    pictures: span(before.filter((l) => !/\.(m?js|php)$/.test(l.name))),
+    ...f,
+  };
+}
+
+async function measureSignIn(runs: number): Promise<Measured> {
+  const path = findChromium();
+  if (!path) return { ms: 0, runs: 0, noBudget: 'not measured: no Chromium found (set CHROMIUM_PATH)' };
+  await buildClient();
+  // A new player: the club is founded at the first sign-in and the guide leads it.
+  const server: LocalServer = await startLocalServer({ httpPort: 0, wsPort: 0, distDir: OUT_DIR, log: () => {}, preset: parsePreset('founded') });
+  const browser = await launchChromium(path);
+  try {
+    // The debug edition's row names the game socket's fixed port; this server listens on a free one.
+    const edition = JSON.parse(readFileSync(join(ROOT, 'resource', 'cfg_off.json'), 'utf8')) as { DATA: { pt: string; post: string }[] };
+    for (const row of edition.DATA) if (row.pt === 'local') row.post = String(server.wsPort);
+    await browser.context.route(/\/resource\/cfg_off\.json/, (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(edition) }));
+    const roads: Road[] = [];
+    for (let i = 0; i < runs; i++) {
+      const page = await browser.context.newPage();
+      const cdp = await browser.context.newCDPSession(page);
+      const origin = await openTimed(page, cdp, new URL('index.html', server.url).href);
+      roads.push(await road(page, cdp, origin, `bench${process.pid}n${i}`));
+      await page.close();
+    }
+    roads.sort((a, b) => a.drawn - b.drawn);
+    const r = roads[roads.length >> 1];
+    const ms = (n: number) => `${n.toFixed(0)} ms`;
+    return {
+      ms: r.drawn,
+      runs,
+      note:
+        `fastest ${ms(roads[0].drawn)}; home complete at ${ms(r.complete)}, drawn ${ms(r.drawn - r.complete)} later; ` +
+        `requests: ${r.replies} replies, the last at ${ms(r.requests)}; ` +
+        `modules: ${r.modules.count} (${kb(r.modules.bytes)}), loading ${ms(r.modules.busy)}, the last in at ${ms(r.modules.last)}; ` +
+        `pictures and their data: ${r.pictures.count} (${kb(r.pictures.bytes)}), loading ${ms(r.pictures.busy)}, the last in at ${ms(r.pictures.last)}; ` +
+        `frames drawn on the way: ${r.frames}, ${ms(r.frameScript)} of the client's frame script, ${ms(r.readBack)} waiting on the drawing's read-back`,
     };
   } finally {
     await browser.close();
@@ -110,6 +324,11 @@ export const startupWeightBenchmarks: BenchCase[] = [
   {
     name: 'start-up weight: script bytes and time to the sign-in window, headless Chromium',
     maxShare: 0.5,
-    measure: (ctx) => measure(ctx.size(3, 1)),
+    measure: (ctx: BenchContext) => measureStartUp(ctx.size(3, 1)),
+  },
+  {
+    name: 'sign-in to home: a new player from the sign-in tap to home drawn, headless Chromium against the local server',
+    budgetMs: 2000,
+    measure: (ctx: BenchContext) => measureSignIn(ctx.size(3, 1)),
   },
 ];
