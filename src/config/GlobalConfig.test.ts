@@ -95,3 +95,32 @@ describe('loadArchive', () => {
     expect(GlobalConfig.rawTables.size).toBe(143 - 1 - 3);
   });
 });
+
+describe('a plain table', () => {
+  const load = (rows: Row[]) => {
+    GlobalConfig.registerLoaders();
+    GlobalConfig.loaders.get('cfg_item')!(rows);
+  };
+
+  it('gives the records of the rows it was loaded with, the same ones at every read', () => {
+    load([{ objectid: '7', name: 'ball' }]);
+    const first = GlobalConfig.ITEM_DATE;
+    expect(first?.get(7)).toMatchObject({ objectid: 7, name: 'ball' });
+    expect(GlobalConfig.ITEM_DATE).toBe(first);
+  });
+
+  it('keeps a value assigned before its first read', () => {
+    load([{ objectid: '7' }]);
+    GlobalConfig.ITEM_DATE = undefined;
+    expect(GlobalConfig.ITEM_DATE).toBeUndefined();
+  });
+
+  it('whose rows cannot be read is absent and says which table failed', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const bad = Object.defineProperty({}, 'objectid', { enumerable: true, get: () => { throw new Error('unreadable'); } }) as Row;
+    load([bad]);
+    expect(GlobalConfig.ITEM_DATE).toBeUndefined();
+    expect(String(error.mock.calls[0]?.[0])).toMatch(/cfg_item failed to load: unreadable/);
+    error.mockRestore();
+  });
+});

@@ -80,7 +80,7 @@ function plainLoader(loader: RegistryMember): TableLoader {
   const { record, index } = entry;
   const member = entry.members[0];
   return (rows) => {
-    const value =
+    const make = () =>
       index.kind === 'list'
         ? GlobalConfig.comInitDataArr(rows, record)
         : index.keys.length === 1
@@ -88,8 +88,36 @@ function plainLoader(loader: RegistryMember): TableLoader {
           : index.keys.length === 2
             ? GlobalConfig.comInitDataTwo(rows, record, index.keys[0], index.keys[1])
             : GlobalConfig.comInitDataThree(rows, record, index.keys[0], index.keys[1], index.keys[2]);
-    (tables as unknown as Record<string, unknown>)[member] = value;
+    storeOnFirstRead(member, entry.table, make);
   };
+}
+
+/** A table member as a plain value on the store. */
+function storeValue(member: string, value: unknown): void {
+  Object.defineProperty(tables, member, { value, writable: true, enumerable: true, configurable: true });
+}
+
+/**
+ * Most tables are read by a few screens only, long after the start-up: their records are built
+ * when the member is first read, from the rows the archive gave. A member assigned before that
+ * takes the assigned value.
+ */
+function storeOnFirstRead(member: string, table: string, make: () => unknown): void {
+  Object.defineProperty(tables, member, {
+    enumerable: true,
+    configurable: true,
+    get: () => {
+      let value: unknown;
+      try {
+        value = make();
+      } catch (e) {
+        log.error(`configuration table ${table} failed to load: ${e instanceof Error ? e.message : String(e)}`);
+      }
+      storeValue(member, value);
+      return value;
+    },
+    set: (value: unknown) => storeValue(member, value),
+  });
 }
 
 /**
