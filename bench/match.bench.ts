@@ -113,24 +113,28 @@ export const matchBenchmarks: BenchCase[] = [
     },
   },
   {
-    name: 'match: a whole 90-minute sample match replayed headless, 22 footballers and the ball, ms per frame',
-    // A frame of the replay may take a tenth of the frame.
-    maxShare: 0.1,
+    name: 'match: a whole 90-minute sample match replayed headless, 22 footballers and the ball, share of real time',
+    // The figure is the replay's time over the time it plays: at least 500x real time.
+    maxShare: 1 / 500,
     measure: async (ctx) => {
       prepare();
       const matches = ctx.size(5, 1);
       let frames = 0;
       let wall = 0;
       let simulated = 0;
-      for (let i = 0; i < matches; i++) {
+      // One match first, untimed, as the timed cases run a few times before they are timed.
+      for (let i = ctx.tiny ? 0 : -1; i < matches; i++) {
         const engine = createHeadlessEngine({ onError: () => {} });
         const world = new MatchWorld(engine, { section: decodedBattle({ extraTime: null, penaltyKick: null }) }).start();
         const t = performance.now();
         world.runToEnd();
-        wall += performance.now() - t;
+        const took = performance.now() - t;
         if (!world.done) throw new Error(`the match did not end in ${world.frames} frames`);
-        frames += world.frames;
-        simulated += world.result().simulatedMs;
+        if (i >= 0) {
+          wall += took;
+          frames += world.frames;
+          simulated += world.result().simulatedMs;
+        }
         world.close();
         engine.destroy();
       }
@@ -138,8 +142,8 @@ export const matchBenchmarks: BenchCase[] = [
       return {
         ms: perFrame,
         runs: frames,
-        share: perFrame / FRAME_MS,
-        note: `${matches} match(es): ${(simulated / 1000).toFixed(1)} s of play in ${wall.toFixed(0)} ms, ${(simulated / wall).toFixed(0)}x real time`,
+        share: wall / simulated,
+        note: `${matches} match(es): ${(simulated / 1000).toFixed(1)} s of play in ${wall.toFixed(0)} ms, ${(simulated / wall).toFixed(0)}x real time, ${(perFrame / FRAME_MS).toFixed(4)} of a frame per frame`,
       };
     },
   },

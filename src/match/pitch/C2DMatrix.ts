@@ -40,27 +40,39 @@ export class C2DMatrix {
   /** The held matrix becomes held × m. */
   MatrixMultiply(m: MatrixB): void {
     const a = this.m_Matrix;
-    const r = new MatrixB();
-    r._11 = a._11 * m._11 + a._12 * m._21 + a._13 * m._31;
-    r._12 = a._11 * m._12 + a._12 * m._22 + a._13 * m._32;
-    r._13 = a._11 * m._13 + a._12 * m._23 + a._13 * m._33;
-    r._21 = a._21 * m._11 + a._22 * m._21 + a._23 * m._31;
-    r._22 = a._21 * m._12 + a._22 * m._22 + a._23 * m._32;
-    r._23 = a._21 * m._13 + a._22 * m._23 + a._23 * m._33;
-    r._31 = a._31 * m._11 + a._32 * m._21 + a._33 * m._31;
-    r._32 = a._31 * m._12 + a._32 * m._22 + a._33 * m._32;
-    r._33 = a._31 * m._13 + a._32 * m._23 + a._33 * m._33;
-    Object.assign(a, r);
+    // Every product is taken from the old elements before any is written.
+    const r11 = a._11 * m._11 + a._12 * m._21 + a._13 * m._31;
+    const r12 = a._11 * m._12 + a._12 * m._22 + a._13 * m._32;
+    const r13 = a._11 * m._13 + a._12 * m._23 + a._13 * m._33;
+    const r21 = a._21 * m._11 + a._22 * m._21 + a._23 * m._31;
+    const r22 = a._21 * m._12 + a._22 * m._22 + a._23 * m._32;
+    const r23 = a._21 * m._13 + a._22 * m._23 + a._23 * m._33;
+    const r31 = a._31 * m._11 + a._32 * m._21 + a._33 * m._31;
+    const r32 = a._31 * m._12 + a._32 * m._22 + a._33 * m._32;
+    const r33 = a._31 * m._13 + a._32 * m._23 + a._33 * m._33;
+    a._11 = r11;
+    a._12 = r12;
+    a._13 = r13;
+    a._21 = r21;
+    a._22 = r22;
+    a._23 = r23;
+    a._31 = r31;
+    a._32 = r32;
+    a._33 = r33;
   }
 
   Rotate(angle: number): void {
     const s = Math.sin(angle);
     const c = Math.cos(angle);
-    const m = new MatrixB();
+    const m = ROTATION;
     m._11 = c;
     m._12 = s;
+    m._13 = 0;
     m._21 = -s;
     m._22 = c;
+    m._23 = 0;
+    m._31 = 0;
+    m._32 = 0;
     m._33 = 1;
     this.MatrixMultiply(m);
   }
@@ -75,10 +87,15 @@ export class C2DMatrix {
   }
 }
 
+// The match runs on one thread and no caller keeps these: one of each serves every call.
+const ROTATION = new MatrixB();
+const ROTATE_AROUND_ORIGIN = new C2DMatrix();
+
 export class Transformations {
   /** Rotates v in place about the origin. */
   static Vec2DRotateAroundOrigin(v: Vector2D, angle: number): void {
-    const mat = new C2DMatrix();
+    const mat = ROTATE_AROUND_ORIGIN;
+    mat.Identity();
     mat.Rotate(angle);
     mat.TransformVector2Ds(v);
   }

@@ -18,6 +18,8 @@ export class SteeringBehaviors {
   private readonly m_vTarget = new Vector2D();
   private m_dInterposeDist = 0;
   private readonly m_vSteeringForce = new Vector2D();
+  /** The running total of a frame's behaviours, kept between frames only to spare an allocation. */
+  private readonly m_vTotal = new Vector2D();
 
   constructor(player: MovingEntity, _pitch: SimPitch, ball: SoccerBall) {
     this.m_pPlayer = player;
@@ -63,13 +65,12 @@ export class SteeringBehaviors {
    */
   Calculate(): Vector2D {
     const force = this.m_vSteeringForce.zero();
-    const total = new Vector2D();
-    const add = (f: Vector2D): boolean => this.AccumulateForce(force, total.mathPlusSelf(f));
+    const total = this.m_vTotal.zero();
     let open = true;
-    if (open && this.on(behavior_type.seek)) open = add(this.Seek(this.m_vTarget));
-    if (open && this.on(behavior_type.arrive)) open = add(this.Arrive(this.m_vTarget, Deceleration.fast));
-    if (open && this.on(behavior_type.pursuit)) open = add(this.Pursuit(this.m_pBall));
-    if (open && this.on(behavior_type.interpose)) add(this.Interpose(this.m_pBall, this.m_vTarget, this.m_dInterposeDist));
+    if (open && this.on(behavior_type.seek)) open = this.AccumulateForce(force, total.mathPlusSelf(this.Seek(this.m_vTarget)));
+    if (open && this.on(behavior_type.arrive)) open = this.AccumulateForce(force, total.mathPlusSelf(this.Arrive(this.m_vTarget, Deceleration.fast)));
+    if (open && this.on(behavior_type.pursuit)) open = this.AccumulateForce(force, total.mathPlusSelf(this.Pursuit(this.m_pBall)));
+    if (open && this.on(behavior_type.interpose)) this.AccumulateForce(force, total.mathPlusSelf(this.Interpose(this.m_pBall, this.m_vTarget, this.m_dInterposeDist)));
     return force.Truncate(this.m_pPlayer.MaxForce());
   }
 
