@@ -59,5 +59,5 @@ function autoLineUp(): () => void {
 }
 
 export const squadBenchmarks: BenchCase[] = [
-  { name: 'squad line-up: automatic by power over 150 players and the pitch drawn again, 1 frame', frameShare: 1, setup: autoLineUp },
+  { name: 'squad line-up: automatic by power over 150 players and the pitch drawn again, 1 frame', frameShare: 0.25, setup: autoLineUp },
 ];

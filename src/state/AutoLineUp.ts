@@ -30,6 +30,8 @@ export interface LineUpFootballer {
   number_tag?: number;
   getlogArr?(): number[];
   getProFor?(formid?: number | null, formlv?: number | null, played?: number | null, rank?: boolean, base?: null, stars?: number | null, store?: boolean): unknown;
+  /** `getProFor` of one formation and level at any position, reading the footballer once. */
+  proForPositions?(formid?: number | null, formlv?: number | null, rank?: boolean, base?: null, stars?: number | null, store?: boolean): (played?: number | null) => unknown;
 }
 
 /** The club as the line-up reads it. */
@@ -74,6 +76,14 @@ function plainReads(formid: number, level: number): PickReads {
 function memoReads(formid: number, level: number): PickReads {
   const plain = plainReads(formid, level);
   const powers = new Map<LineUpFootballer, Map<number, number | undefined>>();
+  // A footballer's power at another position reads again only what depends on the position.
+  const rankers = new Map<LineUpFootballer, ((position: number) => unknown) | null>();
+  const rankOnce = (p: LineUpFootballer, position: number): void => {
+    let ranker = rankers.get(p);
+    if (ranker === undefined) rankers.set(p, (ranker = p.proForPositions?.(formid, level, true, null, undefined, false) ?? null));
+    if (ranker) ranker(position);
+    else plain.rank(p, position);
+  };
   const scores = new Map<LineUpFootballer, Map<number, number>>();
   const played = new Map<LineUpFootballer, number[]>();
   const of = <V>(m: Map<LineUpFootballer, Map<number, V>>, p: LineUpFootballer): Map<number, V> => {
@@ -88,7 +98,7 @@ function memoReads(formid: number, level: number): PickReads {
         p.rankzhanli = byPosition.get(position);
         return;
       }
-      plain.rank(p, position);
+      rankOnce(p, position);
       byPosition.set(position, p.rankzhanli);
     },
     plays: (p, position) => {

@@ -3,7 +3,7 @@ import { load, rows } from '../../test/fixtures/config/records';
 import { GlobalConfig } from '../config/GlobalConfig';
 import type { ComPlayerPorpertyVO } from '../config/records/squad';
 import { PicZhanliType } from '../core/enums';
-import { HeroPicZhanliData, getCurZhanli, getProFor } from './CombatPower';
+import { HeroPicZhanliData, getCurZhanli, getProFor, proForPositions } from './CombatPower';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import type { CoachEntry } from './records/SCoachData';
 import { SResponsePlayer } from './records/SResponsePlayer';
@@ -273,6 +273,26 @@ describe('special training', () => {
     const p = trainee();
     const r = getProFor(p, null, null, null, true, null, null, true, null, null, null, false);
     expect([r.shoot, p.trainSpecialFight]).toEqual([100, 77]);
+  });
+});
+
+describe('one footballer at many positions', () => {
+  it('gives at each position, asked in any order and again, what getProFor gives there, and leaves the same record', () => {
+    Object.assign(player(), {
+      coachdata: { getAllCoachData: () => new Map([[1, 30]]), getAllAddCoachData: (position: number) => position * 100 },
+      heroPicVo: { picDataAllList: Array.from({ length: 10 }, (_, m) => [m + 1, 7]) },
+      equipArr: [{ eid: 1, level: 1, quality: 2, grade: 1 }],
+    });
+    const make = () =>
+      footballer({ playerid: TRAINEE, card_trait: 4, location: 3, spTrainClass: 101, spTrainLevel: 1, equip: [{ type: 1, equipId: 1, level: 1 }] });
+    const positions = [3, 14, 8, undefined, 1, 3];
+    const once = make();
+    const at = proForPositions(once, 10001, 2, true, null, null, false);
+    for (const position of positions) {
+      const fresh = make();
+      expect(at(position)).toEqual(getProFor(fresh, 10001, 2, position, true, null, null, false));
+      expect({ ...once }).toEqual({ ...fresh });
+    }
   });
 });
 

@@ -248,25 +248,43 @@ export function getProFor(
   formid?: number | null,
   formlv?: number | null,
   played?: number | null,
-  rank = true,
+  ...options: PowerOptions
+): playerCalcuVO {
+  return proForPositions(player, formid, formlv, ...options)(played);
+}
+
+/** What a power computation takes besides the footballer, the formation and the played position. */
+export type PowerOptions = [
+  rank?: boolean,
   base?: AttributeValues | null,
   stars?: number | null,
-  store = true,
+  store?: boolean,
   rebirths?: number | null,
   coach?: CoachEntry | null,
   title?: UserTitleObj | null,
-  spTrain = true,
+  spTrain?: boolean,
   album?: HeroPicZhanliData | null,
-): playerCalcuVO {
+];
+
+// One position's weights by attribute, filled afresh by each computation before it reads them.
+const WEIGHTS: number[] = new Array<number>(FOOTBALLER_ATTRIBUTES.length).fill(0);
+
+/**
+ * `getProFor` for one footballer at any played position: what does not depend on the position
+ * is read once, and each call of the result is `getProFor` with that position (the same figures
+ * and the same writes to the footballer). The footballer must not change between the calls.
+ */
+export function proForPositions(
+  player: SResponsePlayer,
+  formid?: number | null,
+  formlv?: number | null,
+  ...[rank = true, base, stars, store = true, rebirths, coach, title, spTrain = true, album]: PowerOptions
+): (played?: number | null) => playerCalcuVO {
   const side = playerSide();
-  const playedPos = played === null || played === undefined ? undefined : Number(played);
 
   const R = rebirthRate(numberOf(player.card_trait), rebirths ?? numberOf(player.transform));
   const s = stars ?? numberOf(player.stars);
   const B: AttributeValues = base ?? attributeValues((a) => numberOf(player[a.field]));
-
-  const weights = GlobalConfig.getPowercoefficientVO(playedPos ?? player.location);
-  const W = attributeValues((a) => field(weights, a.base));
 
   const equipment = clubEquipment();
   const formation = formid === null || formid === undefined ? undefined : GlobalConfig.getFormationProperVO(formid, formlv ?? 0);
@@ -278,17 +296,16 @@ export function getProFor(
   const titleOnly = !!title && !coach;
   const albumOnly = !!album && !coach && !title;
 
-  // Flat sums of the album, coaches and titles (M) and the coach rate (C).
+  // Flat sums of the album, coaches and titles (M); the coach rate (C) goes with the position.
   const flat = new Map<number, number>();
   const albumPairs = plain ? side.heroPicVo?.picDataAllList ?? [] : albumOnly ? album!.zhanliData : [];
   albumPairs.forEach((pair, m) => {
     if (m < FOOTBALLER_ATTRIBUTES.length) flat.set(m + 1, get(flat, m + 1) + numberOf(pair?.[1]));
   });
-  let C = 0;
-  if (side.coachdata && (plain || coachOnly)) {
-    const entry = plain ? null : coach;
-    for (const [type, v] of side.coachdata.getAllCoachData(entry)) if (type >= 1 && type <= 10) flat.set(type, get(flat, type) + v);
-    if (playedPos !== undefined) C = numberOf(side.coachdata.getAllAddCoachData(playedPos, entry)) * 0.0001;
+  const coaches = side.coachdata && (plain || coachOnly) ? side.coachdata : null;
+  const coachEntry = plain ? null : coach;
+  if (coaches) {
+    for (const [type, v] of coaches.getAllCoachData(coachEntry)) if (type >= 1 && type <= 10) flat.set(type, get(flat, type) + v);
   }
   if (side.titledata && (plain || titleOnly)) {
     for (const [type, v] of side.titledata.getAllAddData(plain ? null : title)) if (type >= 1 && type <= 10) flat.set(type, get(flat, type) + v);
@@ -297,45 +314,70 @@ export function getProFor(
   const G = plain ? guildTechBonus(player.location) * 0.0001 : 0;
 
   let T = new Map<number, number>();
+  let trainEquipRate = 0;
   if (spTrain) {
     const training = specialTraining(player);
     T = training.values;
+    trainEquipRate = training.equipRate;
     for (const [type, v] of T) T.set(type, v * (1 + training.equipRate));
     if (D > 0) D += training.fetterAdd;
-    let trainPower = 0;
-    for (const a of FOOTBALLER_ATTRIBUTES) trainPower += get(T, a.num) * W[a.field];
-    player.trainSpecialFight = Math.floor(trainPower * (1 + training.equipRate) * 0.05);
   }
 
-  const result = new playerCalcuVO();
-  const factor = positionFactor(player, playedPos);
-  let power = 0;
-  let isolated = 0;
-  for (const a of FOOTBALLER_ATTRIBUTES) {
-    const bk = B[a.field] + get(skills, a.num);
-    const P = get(skills, a.bai) * 0.01;
-    const final =
-      bk * (R + P + D + C + L + G) +
-      get(equipment.flat, a.num) * (1 + equipment.classRate + equipment.qualityRate) +
-      field(formation, a.formation) +
-      get(flat, a.num) +
-      get(T, a.num);
-    result[a.field] = final;
-    power += final * W[a.field];
-    isolated += (bk * C + get(flat, a.num)) * W[a.field];
-  }
-  power *= 0.05;
-  if (store) for (const a of FOOTBALLER_ATTRIBUTES) (player as unknown as Record<string, number>)[a.final] = result[a.field];
-  power *= factor;
+  // Each attribute's terms that no position changes, kept apart so that the sums below add them
+  // in the same order as ever (the same figures to the last digit).
+  const count = FOOTBALLER_ATTRIBUTES.length;
+  const bks = new Array<number>(count);
+  const rates = new Array<number>(count);
+  const equipped = new Array<number>(count);
+  const formed = new Array<number>(count);
+  const flats = new Array<number>(count);
+  const trained = new Array<number>(count);
+  FOOTBALLER_ATTRIBUTES.forEach((a, i) => {
+    bks[i] = B[a.field] + get(skills, a.num);
+    rates[i] = R + get(skills, a.bai) * 0.01 + D;
+    equipped[i] = get(equipment.flat, a.num) * (1 + equipment.classRate + equipment.qualityRate);
+    formed[i] = field(formation, a.formation);
+    flats[i] = get(flat, a.num);
+    trained[i] = get(T, a.num);
+  });
 
-  result.zhanglinum = floor2(power);
-  if (rank) player.rankzhanli = result.zhanglinum;
-  if (store) {
-    for (const a of FOOTBALLER_ATTRIBUTES) player[a.field] = B[a.field];
-    player.fighting = result.zhanglinum;
-  }
-  if (!plain) result.coachzhanli = floor2(isolated * 0.05 * factor);
-  return result;
+  return (played) => {
+    const playedPos = played === null || played === undefined ? undefined : Number(played);
+    const weights = GlobalConfig.getPowercoefficientVO(playedPos ?? player.location);
+    const C = coaches && playedPos !== undefined ? numberOf(coaches.getAllAddCoachData(playedPos, coachEntry)) * 0.0001 : 0;
+    const W = WEIGHTS;
+    for (let i = 0; i < count; i++) W[i] = field(weights, FOOTBALLER_ATTRIBUTES[i].base);
+    if (spTrain) {
+      let trainPower = 0;
+      for (let i = 0; i < count; i++) trainPower += trained[i] * W[i];
+      player.trainSpecialFight = Math.floor(trainPower * (1 + trainEquipRate) * 0.05);
+    }
+
+    const result = new playerCalcuVO();
+    const factor = positionFactor(player, playedPos);
+    let power = 0;
+    let isolated = 0;
+    for (let i = 0; i < count; i++) {
+      const a = FOOTBALLER_ATTRIBUTES[i];
+      const bk = bks[i];
+      const final = bk * (rates[i] + C + L + G) + equipped[i] + formed[i] + flats[i] + trained[i];
+      result[a.field] = final;
+      power += final * W[i];
+      isolated += (bk * C + flats[i]) * W[i];
+    }
+    power *= 0.05;
+    if (store) for (const a of FOOTBALLER_ATTRIBUTES) (player as unknown as Record<string, number>)[a.final] = result[a.field];
+    power *= factor;
+
+    result.zhanglinum = floor2(power);
+    if (rank) player.rankzhanli = result.zhanglinum;
+    if (store) {
+      for (const a of FOOTBALLER_ATTRIBUTES) player[a.field] = B[a.field];
+      player.fighting = result.zhanglinum;
+    }
+    if (!plain) result.coachzhanli = floor2(isolated * 0.05 * factor);
+    return result;
+  };
 }
 
 /**

@@ -30,7 +30,8 @@ export function sameValue(value: unknown, arg: unknown): boolean {
 }
 
 export function byKey<T>(map: ConfigMap<T> | undefined, ...keys: Key[]): T | undefined {
-  return map?.get(keys.map(String).join('_'));
+  // One key is most lookups, some of them thousands of times a frame: no list made for it.
+  return map?.get(keys.length === 1 ? String(keys[0]) : keys.map(String).join('_'));
 }
 
 function matches(rec: object, fields: readonly string[], args: readonly unknown[]): boolean {

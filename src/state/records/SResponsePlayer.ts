@@ -4,7 +4,7 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import type { ComPlayerPorpertyVO } from '../../config/records/squad';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { playertrait } from '../../core/enums';
-import { getCurZhanli, getProFor, rebirthRate, type HeroPicZhanliData, type playerCalcuVO } from '../CombatPower';
+import { getCurZhanli, getProFor, proForPositions, rebirthRate, type HeroPicZhanliData, type playerCalcuVO, type PowerOptions } from '../CombatPower';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import type { CoachEntry } from './SCoachData';
 import type { UserTitleObj } from './STitle';
@@ -405,21 +405,13 @@ export class SResponsePlayer extends ServerVO {
 
   // ---- combat power -------------------------------------------------------------------------------
 
-  getProFor(
-    formid?: number | null,
-    formlv?: number | null,
-    played?: number | null,
-    rank = true,
-    base?: AttributeValues | null,
-    stars?: number | null,
-    store = true,
-    rebirths?: number | null,
-    coach?: CoachEntry | null,
-    title?: UserTitleObj | null,
-    spTrain = true,
-    album?: HeroPicZhanliData | null,
-  ): playerCalcuVO {
-    return getProFor(this, formid, formlv, played, rank, base, stars, store, rebirths, coach, title, spTrain, album);
+  getProFor(formid?: number | null, formlv?: number | null, played?: number | null, ...options: PowerOptions): playerCalcuVO {
+    return getProFor(this, formid, formlv, played, ...options);
+  }
+
+  /** `getProFor` at any played position, for a footballer that does not change meanwhile (`proForPositions`). */
+  proForPositions(formid?: number | null, formlv?: number | null, ...options: PowerOptions): (played?: number | null) => playerCalcuVO {
+    return proForPositions(this, formid, formlv, ...options);
   }
 
   getCurZhanli(

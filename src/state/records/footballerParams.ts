@@ -17,8 +17,17 @@ export function paramList(key: string): number[] {
 
 /** The list entry at an index; nothing when the index is outside the list or the entry is no number. */
 export function paramEntry(key: string, index: number): number | undefined {
-  const list = paramList(key);
-  const n = index >= 0 && index < list.length ? list[index] : undefined;
+  // Only the asked entry is read: the power formulas ask for one, thousands of times a line-up.
+  const v = raw(key);
+  let n: number | undefined;
+  if (Array.isArray(v)) {
+    if (index >= 0 && index < v.length) {
+      const e: unknown = v[index];
+      n = Array.isArray(e) ? readDecimal(String(e[0])) : readDecimal(String(e));
+    }
+  } else if (index === 0 && v !== undefined && v !== null && v !== '') {
+    n = readDecimal(String(v));
+  }
   return n === undefined || Number.isNaN(n) ? undefined : n;
 }
 
