@@ -5,8 +5,9 @@ import { DECODE_OPTIONS, ProtocolSchema } from '../src/net/Schema';
 import { battleReplyEnvelope } from '../test/fixtures/protocol/battleReply';
 import type { BenchCase, BenchContext } from './harness';
 
-// 20 KB is a long match. Case and baseline share one parsed schema, so both run the same
-// generated protobufjs code and differ only by the client's own steps.
+// 20 KB is a long match. Case and baseline share one parsed schema. The client decodes straight
+// to the plain form (src/net/plainDecoder.ts) where protobufjs makes message objects and then
+// converts them, and checks a sent message's members before protobufjs builds it.
 const prepared = new Map<number, ReturnType<typeof parse>>();
 function prepare(ctx: BenchContext): ReturnType<typeof parse> {
   const bytes = ctx.size(20_000, 2_000);
@@ -27,7 +28,7 @@ function parse(size: number) {
 export const protocolBenchmarks: BenchCase[] = [
   {
     name: 'protocol: decode a 20 KB battle reply to a plain object',
-    maxRatio: 1.2,
+    maxRatio: 1,
     // The same plain form straight from protobufjs (lists always there, 64-bit values as text).
     baselineLabel: 'protobufjs decode + toObject',
     setup: (ctx) => {
@@ -41,7 +42,7 @@ export const protocolBenchmarks: BenchCase[] = [
   },
   {
     name: 'protocol: build, encode and decode a 20 KB battle reply',
-    maxRatio: 1.2,
+    maxRatio: 1.05,
     baselineLabel: 'protobufjs fromObject + encode + decode + toObject',
     setup: (ctx) => {
       const { schema, params } = prepare(ctx);

@@ -1,4 +1,5 @@
 import protobuf from 'protobufjs';
+import { plainDecoder } from './plainDecoder';
 
 /**
  * How decoded messages become plain objects: an absent optional field stays absent (schema
@@ -33,6 +34,8 @@ function describe(e: unknown): string {
 export class ProtocolSchema {
   /** Types by name: every send and every frame asks, and a lookup through the root splits the name each time. */
   private readonly types = new Map<string, protobuf.Type | null>();
+  /** Plain-form decoders by message name; null for a message decoded through protobufjs. */
+  private readonly decoders = new Map<string, ((bytes: Uint8Array) => PlainMessage) | null>();
 
   private constructor(private readonly root: protobuf.Root) {}
 
@@ -90,8 +93,11 @@ export class ProtocolSchema {
   /** Decodes bytes into a plain object under `DECODE_OPTIONS`. Malformed bytes are an error. */
   decode(name: string, bytes: Uint8Array): PlainMessage {
     const type = this.requireType(name);
+    let direct = this.decoders.get(name);
+    if (direct === undefined) this.decoders.set(name, (direct = plainDecoder(type)));
     let message: protobuf.Message;
     try {
+      if (direct) return direct(bytes);
       message = type.decode(bytes);
     } catch (e) {
       throw new SchemaError(`${name} cannot be decoded: ${describe(e)}`, { cause: e });
