@@ -1,7 +1,8 @@
 // The benchmark harness: times each case, sets its figure against its budget and prints one
 // verdict line per case. A budget is a share of the 16.7 ms frame (`frameShare`), plain
 // milliseconds (`budgetMs`), a ratio to a baseline timed beside it (`maxRatio`), or, for work
-// measured elsewhere, the most its own share figure may reach (`maxShare`). Memory cases run a
+// measured elsewhere, the most its own share figure may reach (`maxShare`, with a time budget
+// beside it when the case has one too). Memory cases run a
 // scenario twice and fail when the second run grows the heap by more than a tenth.
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
@@ -195,12 +196,13 @@ async function runTimed(c: BenchCase): Promise<{ verdict: Verdict; detail: strin
     const m = await c.measure(FULL);
     const figures = `${fmtMs(m.ms)}/run (${m.runs} runs)${m.note ? `, ${m.note}` : ''}`;
     if (m.noBudget) return { verdict: 'no budget', detail: `${figures}; ${m.noBudget}` };
-    if (c.maxShare !== undefined && m.share !== undefined) {
-      return { verdict: m.share <= c.maxShare ? 'ok' : 'over budget', detail: `${figures}; share ${m.share.toFixed(3)} (budget ${c.maxShare})` };
-    }
+    // A case may hold a share budget, a time budget or both; each it holds must be met.
     const b = timeBudget(c);
-    if (!b) return { verdict: 'no budget', detail: figures };
-    return { verdict: m.ms <= b.ms ? 'ok' : 'over budget', detail: `${figures}; ${b.label(m.ms)}` };
+    const judged: { ok: boolean; text: string }[] = [];
+    if (c.maxShare !== undefined && m.share !== undefined) judged.push({ ok: m.share <= c.maxShare, text: `share ${m.share.toFixed(3)} (budget ${c.maxShare})` });
+    if (b) judged.push({ ok: m.ms <= b.ms, text: b.label(m.ms) });
+    if (judged.length === 0) return { verdict: 'no budget', detail: figures };
+    return { verdict: judged.every((j) => j.ok) ? 'ok' : 'over budget', detail: `${figures}; ${judged.map((j) => j.text).join('; ')}` };
   }
   const fn = await c.setup!(FULL);
   if (c.baseline) {

@@ -66,10 +66,19 @@ async function measureStartUp(runs: number): Promise<Measured> {
   const server = await startLocalServer({ httpPort: 0, wsPort: 0, distDir: OUT_DIR, log: () => {} });
   const browser = await launchChromium(path);
   try {
-    const figures: PageFigures[] = [];
+    const figures: (PageFigures & ReturnType<typeof frameFigures>)[] = [];
     let heap = 0;
     for (let i = 0; i < runs; i++) {
       const page = await browser.context.newPage();
+      const cdp = await browser.context.newCDPSession(page);
+      const events: TraceEvent[] = [];
+      cdp.on('Tracing.dataCollected', (e) => void events.push(...(e.value as unknown as TraceEvent[])));
+      await cdp.send('Tracing.start', { categories: 'gpu,devtools.timeline', transferMode: 'ReportEvents' });
+      let origin = 0;
+      cdp.on('Network.requestWillBeSent', (e) => {
+        if (e.type === 'Document' && !origin) origin = e.timestamp;
+      });
+      await cdp.send('Network.enable');
       await page.goto(new URL('index.html', server.url).href, { waitUntil: 'commit' });
       const handle = await page.waitForFunction(
         ([id, grace]) => {
@@ -92,9 +101,12 @@ async function measureStartUp(runs: number): Promise<Measured> {
         [SIGN_IN_WINDOW, PLACING_GRACE_MS] as const,
         { polling: 'raf', timeout: 30_000 },
       );
-      figures.push((await handle.jsonValue()) as PageFigures);
+      const seen = (await handle.jsonValue()) as PageFigures;
+      const traced = new Promise<void>((ok) => cdp.once('Tracing.tracingComplete', () => ok()));
+      await cdp.send('Tracing.end');
+      await traced;
+      figures.push({ ...seen, ...frameFigures(events, origin * 1e6, (origin * 1000 + seen.ms) * 1000) });
       if (i === runs - 1) {
-        const cdp = await browser.context.newCDPSession(page);
         await cdp.send('HeapProfiler.collectGarbage');
         heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
       }
@@ -109,7 +121,9 @@ async function measureStartUp(runs: number): Promise<Measured> {
       share,
       note:
         `${kb(mid.scriptBytes)} in ${mid.scripts} scripts of ${kb(totalBytes)} before the sign-in window ` +
-        `(${mid.placed ? 'placed' : 'asked for; no screen placed it'}); fastest ${figures[0].ms.toFixed(0)} ms; JS heap ${(heap / 1048576).toFixed(1)} MB`,
+        `(${mid.placed ? 'placed' : 'asked for; no screen placed it'}); fastest ${figures[0].ms.toFixed(0)} ms; ` +
+        `frames drawn on the way: ${mid.frames}, ${mid.frameScript.toFixed(0)} ms of the client's frame script, ${mid.readBack.toFixed(0)} ms waiting on the drawing's read-back; ` +
+        `JS heap ${(heap / 1048576).toFixed(1)} MB`,
     };
   } finally {
     await browser.close();
@@ -323,7 +337,8 @@ async function measureSignIn(runs: number): Promise<Measured> {
 export const startupWeightBenchmarks: BenchCase[] = [
   {
     name: 'start-up weight: script bytes and time to the sign-in window, headless Chromium',
-    maxShare: 0.5,
+    maxShare: 0.4,
+    budgetMs: 1000,
     measure: (ctx: BenchContext) => measureStartUp(ctx.size(3, 1)),
   },
   {
