@@ -58,7 +58,9 @@ export class CanvasTextRasterizer implements TextRasterizer {
     this.images.delete(image);
     const img = image as CanvasImage;
     if (this.spare.length < MAX_SPARE) {
+      // Its GPU copy goes now; the source, and its place in the batch tables, stay for the next text.
       img.source.resize(1, 1, 1);
+      img.source.unload();
       this.spare.push(img);
       return;
     }
