@@ -11,6 +11,11 @@ export interface TextureSource {
   image: unknown;
   /** Bumped when the pixels change. */
   version: number;
+  /**
+   * Set while an owner keeps the picture loaded (the resource manager, until it frees it): the
+   * renderer then keeps its GPU copy between uses instead of making a new one each time.
+   */
+  held?: boolean;
 }
 
 let nextSourceId = 1;

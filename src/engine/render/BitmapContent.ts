@@ -1,7 +1,7 @@
-import { NineSliceSprite, Sprite, TilingSprite, type Container, type Texture as PixiTexture } from 'pixi.js';
+import { NineSliceSprite, Sprite, TilingSprite, Texture as PixiTexture, type Container } from 'pixi.js';
 import type { Bitmap } from '../display/Bitmap';
 import type { Texture } from '../display/Texture';
-import type { Content, ContentContext } from './Content';
+import { destroySprite, type Content, type ContentContext } from './Content';
 import type { Sampling } from './TextureStore';
 
 type Kind = 'none' | 'plain' | 'nineSlice' | 'tiled';
@@ -36,7 +36,7 @@ export class BitmapContent implements Content {
       if (this.display && this.pixi) this.display.texture = this.pixi;
     }
     if (kind !== this.kind) {
-      this.display?.destroy();
+      if (this.display) destroySprite(this.display);
       this.display = this.make(kind);
       this.kind = kind;
     }
@@ -50,7 +50,7 @@ export class BitmapContent implements Content {
   }
 
   destroy(): void {
-    this.display?.destroy();
+    if (this.display) destroySprite(this.display);
     this.display = null;
     if (this.texture) this.ctx.textures.release(this.texture, this.sampling);
     this.texture = null;
@@ -76,7 +76,11 @@ export class BitmapContent implements Content {
     const d = this.display;
     const tex = this.texture;
     if (!d || !tex || !this.pixi) return;
-    this.generation = this.ctx.textures.generation(tex, this.sampling);
+    const generation = this.ctx.textures.generation(tex, this.sampling);
+    // A fixed picture's texture tells no listener when it changed in place (a picture swapped
+    // under it): handing it over again makes the sprite read it anew.
+    if (generation !== this.generation && !this.pixi.dynamic && d.texture === this.pixi) d.texture = PixiTexture.EMPTY;
+    this.generation = generation;
     const m = this.model;
     const tw = tex.textureWidth;
     const th = tex.textureHeight;

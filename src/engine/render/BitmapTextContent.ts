@@ -1,7 +1,7 @@
 import { Container, Sprite } from 'pixi.js';
 import type { BitmapText, PlacedGlyph } from '../display/BitmapText';
 import type { Texture } from '../display/Texture';
-import type { Content, ContentContext } from './Content';
+import { destroySprite, type Content, type ContentContext } from './Content';
 
 /** Bitmap-font text: one picture per placed glyph, rebuilt when the layout changes. */
 export class BitmapTextContent implements Content {
@@ -26,7 +26,7 @@ export class BitmapTextContent implements Content {
     this.signature = signature;
     const sprites = this.display.children as Sprite[];
     // Keep the sprites already made; only their pictures and places change.
-    while (sprites.length > glyphs.length) sprites[sprites.length - 1].destroy();
+    while (sprites.length > glyphs.length) destroySprite(sprites[sprites.length - 1]);
     const held: Texture[] = [];
     glyphs.forEach((g, i) => {
       const sprite = sprites[i] ?? this.display.addChild(new Sprite());
@@ -43,8 +43,9 @@ export class BitmapTextContent implements Content {
   }
 
   destroy(): void {
+    for (const s of [...(this.display.children as Sprite[])]) destroySprite(s);
+    this.display.destroy();
     for (const t of this.held) this.ctx.textures.release(t);
     this.held = [];
-    this.display.destroy({ children: true });
   }
 }

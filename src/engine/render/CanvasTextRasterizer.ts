@@ -5,6 +5,11 @@ import { paintText, textBox, type PaintingContext } from './textPaint';
 
 /** GPUs refuse larger textures on many phones; longer texts are drawn at a lower resolution. */
 const MAX_PIXELS = 4096;
+/**
+ * Released pictures kept for the next texts. PixiJS's batch tables keep a key for every texture
+ * source they ever saw, so a screen opened again reuses these rather than making new ones.
+ */
+const MAX_SPARE = 1024;
 
 interface CanvasImage extends TextImage {
   canvas: HTMLCanvasElement;
@@ -15,6 +20,8 @@ interface CanvasImage extends TextImage {
 /** Paints text on one canvas per text field and hands it to the GPU as a texture. */
 export class CanvasTextRasterizer implements TextRasterizer {
   private readonly images = new WeakSet<TextImage>();
+  /** Released pictures, their canvases shrunk to a pixel. */
+  private readonly spare: CanvasImage[] = [];
 
   draw(layout: TextLayoutResult, offsetY: number, resolution: number, previous: TextImage | null): TextImage | null {
     const box = textBox(layout, offsetY);
@@ -23,6 +30,10 @@ export class CanvasTextRasterizer implements TextRasterizer {
     const pw = Math.max(1, Math.ceil(box.width * res));
     const ph = Math.max(1, Math.ceil(box.height * res));
     let image = previous && this.images.has(previous) ? (previous as CanvasImage) : null;
+    if (!image && this.spare.length) {
+      image = this.spare.pop()!;
+      this.images.add(image);
+    }
     if (!image) {
       const canvas = document.createElement('canvas');
       canvas.width = pw;
@@ -46,6 +57,13 @@ export class CanvasTextRasterizer implements TextRasterizer {
     if (!this.images.has(image)) return;
     this.images.delete(image);
     const img = image as CanvasImage;
+    if (this.spare.length < MAX_SPARE) {
+      // Its GPU copy goes now; the source, and its place in the batch tables, stay for the next text.
+      img.source.resize(1, 1, 1);
+      img.source.unload();
+      this.spare.push(img);
+      return;
+    }
     img.texture.destroy(true);
     img.canvas.width = img.canvas.height = 0;
   }

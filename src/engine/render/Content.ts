@@ -1,4 +1,4 @@
-import type { Container, Texture as PixiTexture } from 'pixi.js';
+import { Texture as PixiTexture, type Container, type NineSliceSprite, type Sprite, type TilingSprite } from 'pixi.js';
 import type { TextLayoutResult } from '../display/TextLayout';
 import type { FilterStore } from './FilterStore';
 import type { TextBox } from './textPaint';
@@ -38,4 +38,14 @@ export interface Content {
   /** Changes the object's version does not show (new pixels, a new text resolution); true when redrawn. */
   refresh(): boolean;
   destroy(): void;
+}
+
+/**
+ * Destroys a sprite whose texture lives on. PixiJS's destroy leaves the sprite on a dynamic
+ * texture's listeners, which would keep it (and what it holds) as long as the texture; taking
+ * the texture off first unsubscribes it.
+ */
+export function destroySprite(sprite: Sprite | NineSliceSprite | TilingSprite): void {
+  sprite.texture = PixiTexture.EMPTY;
+  sprite.destroy();
 }

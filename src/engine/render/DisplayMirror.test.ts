@@ -16,6 +16,7 @@ import {
   type Filter as PixiFilter,
 } from 'pixi.js';
 import { Bitmap } from '../display/Bitmap';
+import { BitmapText } from '../display/BitmapText';
 import { Container } from '../display/Container';
 import { ColorMatrixFilter } from '../display/Filter';
 import { RenderTexture, setRenderTextureDrawer } from '../display/RenderTexture';
@@ -397,5 +398,89 @@ describe('DisplayMirror', () => {
       setRenderTextureDrawer(null);
     }
     expect(new RenderTexture().readPixels()).toBeNull();
+  });
+});
+
+describe('what a closed window drew', () => {
+  /** A picture still to come: its texture is dynamic, so sprites listen to it. */
+  const coming = () => new Texture(createTextureSource(30, 30));
+  const fontOf = (texture: Texture) => ({ lineHeight: 10, getGlyph: () => ({ texture, xadvance: 5, xoffset: 0, yoffset: 0 }) });
+  const listeners = (t: PixiTexture) => t.listenerCount('update');
+
+  it.each([
+    ['a plain picture', (t: Texture) => new Bitmap(t)],
+    ['a nine-sliced picture', (t: Texture) => Object.assign(new Bitmap(t), { scale9Grid: new Rectangle(5, 5, 20, 20) })],
+    ['a tiled picture', (t: Texture) => Object.assign(new Bitmap(t), { fillMode: 'repeat' as const })],
+    ['bitmap-font text', (t: Texture) => Object.assign(new BitmapText(), { font: fontOf(t), text: 'abc' })],
+  ])('leaves no sprite on the listeners of a texture that lives on: %s', (_, make) => {
+    const { root, mirror } = setup();
+    const texture = coming();
+    // Home shows the same picture the same way, so the texture lives on.
+    const home = root.addChild(make(texture));
+    const window = root.addChild(new Container());
+    window.addChild(make(texture));
+    mirror.sync();
+    const content = mirror.contentOf(home)!;
+    // A picture's own sprite, or a text's first glyph.
+    const pixi = (('texture' in content ? content : content.children[0]) as PixiSprite).texture;
+    expect(pixi.dynamic).toBe(true);
+    expect(listeners(pixi)).toBeGreaterThan(1);
+    const before = listeners(pixi);
+    root.removeChild(window);
+    mirror.sync();
+    expect(listeners(pixi)).toBe(before / 2);
+  });
+
+  it('takes a replaced sprite off its texture too: a picture that becomes nine-sliced, a text that gets shorter', () => {
+    const { root, mirror } = setup();
+    const texture = coming();
+    const bmp = root.addChild(new Bitmap(texture));
+    const text = root.addChild(Object.assign(new BitmapText(), { font: fontOf(texture), text: 'abc' }));
+    mirror.sync();
+    const pixi = (mirror.contentOf(bmp) as PixiSprite).texture;
+    expect(listeners(pixi)).toBe(4);
+    bmp.scale9Grid = new Rectangle(5, 5, 20, 20);
+    text.text = 'a';
+    mirror.sync();
+    expect(listeners(pixi)).toBe(2);
+  });
+
+  it('keeps a loaded picture one GPU texture between uses, and lets it go with its source', () => {
+    const { root, mirror, textures } = setup();
+    const source = Object.assign(picture(40, 40), { held: true });
+    const texture = new Texture(source);
+    const show = () => {
+      const bmp = root.addChild(new Bitmap(texture));
+      mirror.sync();
+      return (mirror.contentOf(bmp) as PixiSprite).texture.source;
+    };
+    const first = show();
+    root.removeChildren();
+    mirror.sync();
+    expect(textures.sourceCount).toBe(1);
+    expect(show()).toBe(first);
+    root.removeChildren();
+    mirror.sync();
+    source.held = false;
+    textures.refresh();
+    expect([textures.sourceCount, first.destroyed]).toEqual([0, true]);
+    // A picture no one holds goes with its last use, as before.
+    const loose = new Bitmap(new Texture(picture(10, 10)));
+    root.addChild(loose);
+    mirror.sync();
+    root.removeChildren();
+    mirror.sync();
+    expect(textures.sourceCount).toBe(0);
+  });
+
+  it('makes a texture dynamic only where its pixels or size can change under it', () => {
+    const { root, mirror } = setup(new Container(), { drawRequest: vi.fn(), dropRequest: vi.fn() });
+    const drawn = new RenderTexture();
+    drawn.drawToTexture(box(), new Rectangle(0, 0, 10, 10));
+    const cases = { picture: new Texture(picture(10, 10)), coming: coming(), drawn };
+    const shown = Object.entries(cases).map(([name, t]) => [name, root.addChild(new Bitmap(t))] as const);
+    mirror.sync();
+    const dynamic = Object.fromEntries(shown.map(([name, bmp]) => [name, (mirror.contentOf(bmp) as PixiSprite).texture.dynamic]));
+    expect(dynamic).toEqual({ picture: false, coming: true, drawn: true });
   });
 });

@@ -1,7 +1,7 @@
 import { Sprite, Texture as PixiTexture } from 'pixi.js';
 import type { TextField } from '../display/TextField';
 import type { TextLayoutResult } from '../display/TextLayout';
-import type { Content, ContentContext, TextImage } from './Content';
+import { destroySprite, type Content, type ContentContext, type TextImage } from './Content';
 
 /**
  * What a drawn text depends on. The model lays text out again whenever the field changes at all
@@ -57,9 +57,9 @@ export class TextContent implements Content {
   }
 
   destroy(): void {
+    destroySprite(this.display);
     if (this.image) this.ctx.text.release(this.image);
     this.image = null;
-    this.display.destroy();
   }
 
   private draw(layout: TextLayoutResult, offsetY: number): void {

@@ -72,14 +72,27 @@ function hasSize(image: unknown): boolean {
   return typeof (o.naturalWidth ?? o.width) === 'number' && typeof o.height === 'number';
 }
 
+/** Whether a source's pixels or size may change under the textures on it: canvases, render textures, a picture still to come. */
+function changing(s: SourceEntry): boolean {
+  return s.owner !== null || s.pixi === null || s.pixi instanceof CanvasSource;
+}
+
+/** Whether an unused source's GPU copy stays for the next use: a fixed picture, held loaded. */
+function kept(s: SourceEntry): boolean {
+  return s.model.held === true && s.owner === null && s.pixi instanceof ImageSource;
+}
+
 function signature(t: Texture): string {
   return `${t.regionX},${t.regionY},${t.regionWidth},${t.regionHeight},${t.offsetX},${t.offsetY},${t.textureWidth},${t.textureHeight}`;
 }
 
 /**
  * GPU textures for model textures. Sources are shared and counted: the GPU copy of a picture goes
- * when the last texture on it is released. Each frame `refresh` carries over new pixels (a
- * redrawn canvas, a picture that arrived, a render texture drawn again).
+ * when the last texture on it is released, unless its picture is held loaded (`held`): then it
+ * is kept for the next use, so a picture shown again is the same GPU texture (PixiJS's batch
+ * tables keep a key for every texture source they ever saw), and goes once the picture is no
+ * longer held. Each frame `refresh` carries over new pixels (a redrawn canvas, a picture that
+ * arrived, a render texture drawn again).
  */
 export class TextureStore {
   private readonly sources = new Map<string, SourceEntry>();
@@ -103,7 +116,8 @@ export class TextureStore {
         frame: new PixiRectangle(0, 0, 1, 1),
         orig: new PixiRectangle(0, 0, 1, 1),
         trim: new PixiRectangle(0, 0, 1, 1),
-        dynamic: true,
+        // Sprites follow a dynamic texture's changes by listening to it; a fixed picture needs none.
+        dynamic: changing(source),
       });
       e = { model, source, pixi, sig: '', refs: 0, generation: 0 };
       this.applyRegion(e);
@@ -123,7 +137,7 @@ export class TextureStore {
     e.pixi.destroy(false);
     const s = e.source;
     s.textures.delete(e);
-    if (--s.refs > 0) return;
+    if (--s.refs > 0 || kept(s)) return;
     this.sources.delete(s.key);
     this.destroySource(s);
   }
@@ -137,6 +151,13 @@ export class TextureStore {
   refresh(): boolean {
     let changed = false;
     for (const s of this.sources.values()) {
+      if (s.refs === 0) {
+        if (!kept(s)) {
+          this.sources.delete(s.key);
+          this.destroySource(s);
+        }
+        continue;
+      }
       if (s.owner) {
         if (this.drawIfStale(s)) changed = true;
         continue;

@@ -174,6 +174,20 @@ describe('kinds of resources from files', () => {
     expect(res.getRes('sheet.anything')).toBeNull();
   });
 
+  it('holds the picture of a loaded picture or sheet until it is freed, and a picture loaded again is a new one', async () => {
+    const res = await fileManager();
+    await res.loadGroup('good');
+    const pic = res.getTexture('pic_png')!.source;
+    const sheet = res.getSheet('sheet')!.texture.source;
+    expect([pic.held, sheet.held]).toEqual([true, true]);
+    res.destroyRes('pic_png');
+    res.destroyRes('sheet');
+    expect([pic.held, sheet.held]).toEqual([false, false]);
+    await res.loadGroup('good');
+    const again = res.getTexture('pic_png')!.source;
+    expect([again === pic, again.held]).toEqual([false, true]);
+  });
+
   it('turns a missing file, corrupt JSON and an undecodable picture into item errors naming them', async () => {
     const res = await fileManager();
     const failed: string[] = [];

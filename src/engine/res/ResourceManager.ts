@@ -1,7 +1,7 @@
 import { ArmatureData } from '../anim/ArmatureData';
 import type { MovieClipFile } from '../anim/MovieClipData';
 import { reportError } from '../core/report';
-import { Texture } from '../display/Texture';
+import { Texture, type TextureSource } from '../display/Texture';
 import { EventDispatcher } from '../events/EventDispatcher';
 import { getAudioBackend, type AudioBackend } from '../media/AudioBackend';
 import type { Sound } from '../media/Sound';
@@ -36,6 +36,19 @@ interface GroupLoad {
   failed: number;
   readonly promise: Promise<boolean>;
   resolve(ok: boolean): void;
+}
+
+/** The picture a content draws from, if any. */
+function pictureOf(c: ResContent | null): TextureSource | null {
+  if (c instanceof Texture) return c.source;
+  if (c instanceof SpriteSheet || c instanceof SheetBitmapFont) return c.texture.source;
+  return null;
+}
+
+/** A picture is held while its content is loaded here, so its GPU copy lives as long. */
+function hold(c: ResContent | null, held: boolean): void {
+  const picture = pictureOf(c);
+  if (picture) picture.held = held;
 }
 
 export type ResCallback = (content: ResContent | null, name: string) => void;
@@ -348,6 +361,7 @@ export class ResourceManager extends EventDispatcher {
   destroyRes(name: string): boolean {
     const drop = (e: Entry | undefined): boolean => {
       if (!e || e.loading || e.content === null) return false;
+      hold(e.content, false);
       e.content = null;
       return true;
     };
@@ -447,8 +461,12 @@ export class ResourceManager extends EventDispatcher {
   private settle(e: Entry, o: Outcome): void {
     this.inFlight--;
     e.loading = false;
-    if (o.ok) e.content = o.content;
-    else reportError(o.error, `resource "${e.item.name}"`);
+    if (o.ok) {
+      e.content = o.content;
+      hold(o.content, true);
+    } else {
+      reportError(o.error, `resource "${e.item.name}"`);
+    }
     const waiters = e.waiters.splice(0);
     this.pump();
     for (const w of waiters) {
