@@ -1,0 +1,12 @@
+// What the world's clock moves on by itself, brought up to the time of every request before it is
+// answered (a heartbeat is one too): the guild wars' rounds and the red packets of the evening.
+// What moved is told to the clubs it concerns through `World.tell`.
+import { madeGuilds } from './guild';
+import { packetsUpToDate } from './guildLife';
+import { warsUpToDate } from './guildWar';
+import type { World } from './World';
+
+export function worldUpToDate(world: World, now: number): void {
+  warsUpToDate(world, now);
+  packetsUpToDate(world, now, madeGuilds(world));
+}
