@@ -105,8 +105,8 @@ export interface Slice<S> {
   /** The feature's name; one slice per name. */
   readonly feature: string;
   make(world: World, acc: Account, now: number): S;
-  newWeek?(state: S, acc: Account): void;
-  newDay?(state: S, acc: Account): void;
+  newWeek?(state: S, acc: Account, world: World, now: number): void;
+  newDay?(state: S, acc: Account, world: World, now: number): void;
 }
 
 /** The calendar day of a wall-clock time (UTC). */
@@ -304,13 +304,18 @@ export class World {
     const state = held.state as S;
     if (held.week !== week) {
       held.week = week;
-      slice.newWeek?.(state, acc);
+      slice.newWeek?.(state, acc, this, now);
     }
     if (held.day !== day) {
       held.day = day;
-      slice.newDay?.(state, acc);
+      slice.newDay?.(state, acc, this, now);
     }
     return state;
+  }
+
+  /** A feature's state in the account when it was made already, rolled over like `slice`. */
+  sliceIfMade<S>(acc: Account, slice: Slice<S>, now: number): S | undefined {
+    return acc.slices[slice.feature] ? this.slice(acc, slice, now) : undefined;
   }
 
   /** A feature's state the whole world shares, made on first use. */
