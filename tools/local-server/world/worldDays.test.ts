@@ -17,6 +17,8 @@ import { useWiredClient } from '../../../test/setup/wiredClient';
 import { answer, type Session } from './handlers';
 import { guildOf, guildsOf } from './guild';
 import { dayOf as guildLife } from './guildLife';
+import { warOf } from './guildWar';
+import { mailOf } from './mail';
 import { parsePreset } from './preset';
 import { weekOf, weekStart, World, type Account } from './World';
 
@@ -143,12 +145,16 @@ function agreement(club: Club, day: number): void {
   const count = (of: (id: number) => number) => ids.map((id) => [id, of(id)]);
   expect(count((id) => clientHolds(club, id)), `${where}: holdings`).toEqual(count((id) => world.held(club.acc, id)));
   const box = (list: { mailId?: unknown; isRec?: unknown }[]) => list.map((m) => [Number(m.mailId), Number(m.isRec)]).sort((a, b) => a[0]! - b[0]!);
-  const worldBox = box((answer(1084, { world, session: club.session, section: {}, now: clock }) as { section: { mail: PlainMessage[] } }).section.mail);
+  // Read off the world's records, which a look does not move (a request would).
+  const worldBox = box(mailOf(world, club.acc, clock).mails);
   expect(box(as(club, () => club.client.gameProxy.maildata ?? [])), `${where}: mailbox`).toEqual(worldBox);
-  // The guild war's record as the pushes left it, without the club asking.
+  warAgreement(club, where);
+}
+
+/** The guild war's record as the replies and pushes left it on the club's client is the world's. */
+function warAgreement(club: Club, where: string): void {
   const record = (r: { status?: unknown; round?: unknown; seasonId?: unknown } | null | undefined) => [Number(r?.status), Number(r?.round), Number(r?.seasonId)];
-  const world1229 = (answer(1229, { world, session: club.session, section: {}, now: clock }) as { section: PlainMessage }).section;
-  expect(record(as(club, () => club.client.guildProxy.GuildWarData)), `${where}: guild war`).toEqual(record(world1229));
+  expect(record(as(club, () => club.client.guildProxy.GuildWarData)), `${where}: guild war`).toEqual(record(warOf(world, lions(), clock)));
 }
 
 function signIn(account: string, at: number): Club {
@@ -200,13 +206,24 @@ describe('sixteen days of three clubs in one guild', () => {
         rivals.set(c, ((ask(c, 1003, {}, at(3.5)).player ?? []) as { uid: string }[]).find((p) => p.uid !== c.acc.uid)!.uid);
         if (ask(c, 1002, { type: PEAK, enemy: rivals.get(c), custom: '', mapId: 0 }, at(3.5)).error?.startsWith('Peak challenges are closed')) seen.peakClosed += 1;
       }
-      // The war's state as the hub would find it after a round's end and before the day's sign-up.
-      for (const h of [7.5, 8.5]) seen.warStatus.add(Number(ask(cat, 1229, {}, at(h)).status));
+      // The war's state as the hub would find it after a round's end and before the day's sign-up;
+      // the other members' clients are told of the move, without asking.
+      for (const h of [7.5, 8.5]) {
+        seen.warStatus.add(Number(ask(cat, 1229, {}, at(h)).status));
+        for (const c of clubs) warAgreement(c, `${c.account}, day ${day} ${h}h`);
+      }
       for (const c of clubs) if (!ask(c, 1002, { type: PEAK, enemy: rivals.get(c), custom: '', mapId: 0 }, at(9)).error) seen.peakPlayed += 1;
       // Monday: the president signs the guild up.
       if (new Date(at(9)).getUTCDay() === 1) {
         expect(ask(ann, 1223, {}, at(9))).not.toHaveProperty('error');
         seen.warStatus.add(Number(ask(cat, 1229, {}, at(9)).status));
+        for (const c of clubs) warAgreement(c, `${c.account}, day ${day}: signed up`);
+        // The first round starts with the next request of anyone, a heartbeat of Cat's, and every client hears it.
+        ask(cat, 1018, {}, at(9.1));
+        for (const c of clubs) {
+          warAgreement(c, `${c.account}, day ${day}: at war`);
+          expect(as(c, () => Number(c.client.guildProxy.GuildWarData?.status)), `${c.account}, day ${day}: at war`).toBe(2);
+        }
       }
       // The guild's made-up members donate too, so the day reaches the first packets.
       guildLife(lions(), at(10)).donateNum += 4;
