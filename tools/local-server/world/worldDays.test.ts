@@ -53,7 +53,7 @@ let clubs: Club[];
 /** Frames of the fake socket already answered. */
 let answered = 0;
 /** What the run saw, by lifecycle. */
-const seen = { warStatus: new Set<number>(), rounds: new Set<string>(), seasons: new Set<number>(), packetsSent: 0, packetsGone: 0, prizes: 0, peakClosed: 0, peakPlayed: 0, spins: 0, prestige: new Set<number>() };
+const seen = { warStatus: new Set<number>(), rounds: new Set<string>(), seasons: new Set<number>(), packetsSent: 0, packetsGone: 0, prizes: 0, peakClosed: 0, peakPlayed: 0, peakDays: new Set<number>(), spins: 0, freeSpins: 0, prestige: new Set<number>() };
 
 function as<T>(club: Club, run: () => T): T {
   const before = holder.instance;
@@ -203,7 +203,9 @@ describe('sixteen days of three clubs in one guild', () => {
       // The closed hours refuse a peak challenge, the open ones take it.
       const rivals = new Map<Club, string>();
       for (const c of clubs) {
-        rivals.set(c, ((ask(c, 1003, {}, at(3.5)).player ?? []) as { uid: string }[]).find((p) => p.uid !== c.acc.uid)!.uid);
+        const group = ask(c, 1003, {}, at(3.5));
+        seen.peakDays.add(Number(group.changesDate));
+        rivals.set(c, ((group.player ?? []) as { uid: string }[]).find((p) => p.uid !== c.acc.uid)!.uid);
         if (ask(c, 1002, { type: PEAK, enemy: rivals.get(c), custom: '', mapId: 0 }, at(3.5)).error?.startsWith('Peak challenges are closed')) seen.peakClosed += 1;
       }
       // The war's state as the hub would find it after a round's end and before the day's sign-up;
@@ -255,6 +257,7 @@ describe('sixteen days of three clubs in one guild', () => {
           const spin = ask(c, 1158, { actType: 117, actPeriods: 1, param: 0, type: 0 }, at(13));
           if (spin.error) continue;
           seen.spins += 1;
+          if (Number(spin.cost) === 0) seen.freeSpins += 1;
           // The wheel credits its prize when it stops turning.
           as(c, () => c.client.backpackProxy.addServerItem(spin.item as { pid: number; num: string }[]));
         }
@@ -286,7 +289,9 @@ describe('sixteen days of three clubs in one guild', () => {
     expect(seen.prestige.size).toBeGreaterThan(5);
     expect([seen.packetsSent > 0, seen.packetsGone >= 3 * (DAYS - 1)]).toEqual([true, true]);
     expect([seen.peakClosed, seen.peakPlayed]).toEqual([3 * DAYS, 3 * DAYS]);
-    expect(seen.spins).toBeGreaterThan(3 * DAYS);
+    // The peak group was drawn anew and the wheel's free spin came back every day.
+    expect(seen.peakDays.size).toBe(DAYS);
+    expect([seen.spins, seen.freeSpins]).toEqual([2 * 3 * DAYS, 3 * DAYS]);
     // Every club's winning match stake was mailed.
     expect(seen.prizes).toBe(3);
   });
