@@ -185,7 +185,8 @@ beforeAll(() => {
 afterAll(() => net?.done());
 
 describe('sixteen days of three clubs in one guild', () => {
-  it('keeps every club and its client agreed every day, and runs every lifecycle through to its end and again', () => {
+  // Some two thousand requests with their replies and pushes through three clients: seconds, not the default's five.
+  it('keeps every club and its client agreed every day, and runs every lifecycle through to its end and again', { timeout: 60_000 }, () => {
     const [ann, , cat] = clubs as [Club, Club, Club];
     for (let day = 0; day < DAYS; day++) {
       const at = (h: number) => START + day * DAY + h * HOUR;
