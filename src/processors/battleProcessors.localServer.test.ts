@@ -30,6 +30,7 @@ import { LoadingMaskView } from '../ui/LoadingMaskView';
 import { NetBBattleResponse, NetBReportResponse } from './battleProcessors';
 import { NetBHeartbeatResponse, NetBLoginResponse } from './sessionProcessors';
 import { until } from '../../test/fixtures/localServer';
+import { peakOf } from '../../tools/local-server/world/peakMatch';
 import { foundClub } from '../../tools/local-server/world/session';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
@@ -48,9 +49,20 @@ const sections: PlainMessage[] = [];
 const all = () => GlobalAllProxy.getInstance();
 const info = () => all().playerProxy.playerinfo;
 
+/**
+ * The world refuses peak challenges from 3:00 to 4:30 (UTC): a run in or near those hours plays on
+ * a server clock moved past them.
+ */
+function pastPeakClosing(now: number): number {
+  const second = Math.floor(now / 1000) % 86_400;
+  const [from, to] = [3 * 3600 - 15 * 60, 4.5 * 3600 + 15 * 60];
+  return second >= from && second <= to ? (to - second) * 1000 : 0;
+}
+const ahead = pastPeakClosing(Date.now());
+
 beforeAll(async () => {
   GlobalConfig.loadArchive(ZipArchive.open(packConfigDir())!, () => 'cfg_charge');
-  server = await startLocalServer({ httpPort: 0, wsPort: 0, log: () => {} });
+  server = await startLocalServer({ httpPort: 0, wsPort: 0, log: () => {}, now: () => Date.now() + ahead });
   engine = createHeadlessEngine();
   setHostPage(new HeadlessHostPage({ href: `http://127.0.0.1:${server.httpPort}/index.html` }));
   setWebSocketImpl(WebSocket);
@@ -150,8 +162,8 @@ describe('a campaign match against the local server', () => {
     expect(Number(after.enemyId)).toBe(Number(GlobalConfig.getPveMapVO(next)!.nextid));
     expect(floats).not.toContain('That stage is not open yet.');
 
-    // A peak match still running at the next sign-in is listed, and its report returns it.
-    await fight(2, '55001');
+    // A peak match against a member of the group, still running at the next sign-in, is listed, and its report returns it.
+    await fight(2, peakOf(server.world, acc, Date.now() + ahead).rivals[0]!.uid);
     dm.pvpdata = null;
     await signIn();
     expect(all().playerProxy.fightLogArr.map((e) => Number(e.type))).toContain(2);

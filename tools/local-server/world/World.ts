@@ -105,8 +105,8 @@ export interface Slice<S> {
   /** The feature's name; one slice per name. */
   readonly feature: string;
   make(world: World, acc: Account, now: number): S;
-  newWeek?(state: S, acc: Account): void;
-  newDay?(state: S, acc: Account): void;
+  newWeek?(state: S, acc: Account, world: World, now: number): void;
+  newDay?(state: S, acc: Account, world: World, now: number): void;
 }
 
 /** The calendar day of a wall-clock time (UTC). */
@@ -117,6 +117,28 @@ export function dayOf(ms: number): number {
 /** The week of a wall-clock time, weeks starting on Monday (UTC; day 0 was a Thursday). */
 export function weekOf(ms: number): number {
   return Math.floor((dayOf(ms) + 3) / 7);
+}
+
+/** The wall-clock ms at which a day begins. */
+export function dayStart(day: number): number {
+  return day * SECONDS_PER_DAY * 1000;
+}
+
+/** The wall-clock ms at which a week begins (its Monday, 00:00 UTC). */
+export function weekStart(week: number): number {
+  return dayStart(week * 7 - 3);
+}
+
+/** The seconds since the day's start (UTC) of a wall-clock time. */
+export function daySeconds(ms: number): number {
+  return Math.floor((ms - dayStart(dayOf(ms))) / 1000);
+}
+
+/** A message for the links of an account, told by the world outside the asking club's own reply. */
+export interface Told {
+  cmd: number;
+  section: unknown;
+  to: string;
 }
 
 /** The whole seconds from `since` to `at` that fall on the day of `at`. */
@@ -137,6 +159,8 @@ export class World {
   private nextUid = 10_000_001;
   /** The time of the request being answered (ms): what it spends counts on that day. */
   private requestTime: number | null = null;
+  /** What the world told clubs since the last reply went out. */
+  private outbox: Told[] = [];
 
   /**
    * A start preset founds every new club at its level with its holdings; the seed makes the
@@ -280,19 +304,41 @@ export class World {
     const state = held.state as S;
     if (held.week !== week) {
       held.week = week;
-      slice.newWeek?.(state, acc);
+      slice.newWeek?.(state, acc, this, now);
     }
     if (held.day !== day) {
       held.day = day;
-      slice.newDay?.(state, acc);
+      slice.newDay?.(state, acc, this, now);
     }
     return state;
+  }
+
+  /** A feature's state in the account when it was made already, rolled over like `slice`. */
+  sliceIfMade<S>(acc: Account, slice: Slice<S>, now: number): S | undefined {
+    return acc.slices[slice.feature] ? this.slice(acc, slice, now) : undefined;
   }
 
   /** A feature's state the whole world shares, made on first use. */
   common<S>(feature: string, make: () => S): S {
     if (!this.shared.has(feature)) this.shared.set(feature, make());
     return this.shared.get(feature) as S;
+  }
+
+  /** A shared feature state when one was made already. */
+  existing<S>(feature: string): S | undefined {
+    return this.shared.get(feature) as S | undefined;
+  }
+
+  /** Tells an account's links a message after the reply being answered (dropped when none is open). */
+  tell(message: Told): void {
+    this.outbox.push(message);
+  }
+
+  /** The messages told since the last call, oldest first. */
+  takeTold(): Told[] {
+    const out = this.outbox;
+    this.outbox = [];
+    return out;
   }
 
   /** A random source from the world's seed and a key naming what it draws (an account, a purpose, a count). */

@@ -44,17 +44,22 @@ function battle(world: World, session: Session, type: number, enemy: string, cus
   return ask(1002, world, session, { type, enemy, custom, mapId: 0 }, now) as Battle | string;
 }
 
+/** A peak match is played against a member of the club's group: the uid of its n-th other member. */
+const PEAK_RIVAL = (n: number) => (world: World, session: Session) =>
+  ((ask(1003, world, session, {}) as { player: { uid: string }[] }).player.filter((p) => p.uid !== world.find(session.account!)!.uid)[n]!.uid);
+
 const goals = (b: Battle, troops: number) => b.regularSeason.fragment.filter((f) => f.goalState === 1 && f.attacker === troops).length;
 const seconds = (t: string) => Number(t.split(':')[0]) * 60 + Number(t.split(':')[1]);
 
 describe('a battle reply (1002)', () => {
   it.each([
     ['the first campaign stage', 1, String(FIRST)],
-    ['a peak match against a generated club', 2, '55001'],
+    ['a peak match against a member of the group', 2, PEAK_RIVAL(0)],
     ['a promotion-map match', 3, '30001', '1'],
-  ])('%s: two line-ups of 11, a score that is its goal fragments, fragments in time order with cfg_show scripts', (_name, type, enemy, custom = '') => {
+  ])('%s: two line-ups of 11, a score that is its goal fragments, fragments in time order with cfg_show scripts', (_name, type, enemyOf, custom = '') => {
     const world = new World();
     const { session, acc } = signedUp(world);
+    const enemy = typeof enemyOf === 'string' ? enemyOf : enemyOf(world, session);
     const b = battle(world, session, type, enemy, custom) as Battle;
     expect(typeof b).toBe('object');
     expect([b.type, b.enemyId, b.buleTeam.uid, b.buleTeam.troops, b.redTeam.troops]).toEqual([type, enemy, acc.uid, 1, 2]);
@@ -161,7 +166,7 @@ describe('the running match', () => {
   it('the login lists it with its end till then; 1008 returns it as a report, then an empty section once over', () => {
     const world = new World();
     const { session } = signedUp(world);
-    const b = battle(world, session, 2, '55001') as Battle;
+    const b = battle(world, session, 2, PEAK_RIVAL(0)(world, session)) as Battle;
     expect(loginEvent(world, 'ann', T0 + 1000)).toEqual([{ type: 2, endTime: Math.floor(end() / 1000) }]);
 
     const report = ask(1008, world, session, { type: 2 }, T0 + 1000) as { battle?: Battle };
@@ -176,9 +181,10 @@ describe('the running match', () => {
   it('a skipped match ends at once: the login lists it no more and its report is empty', () => {
     const world = new World();
     const { session } = signedUp(world);
-    battle(world, session, 2, '55001');
+    const rival = PEAK_RIVAL(0)(world, session);
+    battle(world, session, 2, rival);
     battle(world, session, 6, '66001');
-    expect(typeof ask(1124, world, session, { type: 2, enemy: '55001' }, T0 + 1000)).toBe('object');
+    expect(typeof ask(1124, world, session, { type: 2, enemy: rival }, T0 + 1000)).toBe('object');
     expect(loginEvent(world, 'ann', T0 + 2000).map((e) => e.type)).toEqual([6]);
     expect(ask(1008, world, session, { type: 2 }, T0 + 2000)).toEqual({});
   });
@@ -186,10 +192,12 @@ describe('the running match', () => {
   it('a later match of a type replaces the earlier one', () => {
     const world = new World();
     const { session } = signedUp(world);
-    battle(world, session, 2, '55001');
-    const later = battle(world, session, 2, '55002', '', T0 + 5000) as Battle;
-    expect(loginEvent(world, 'ann', T0 + 6000)).toEqual([{ type: 2, endTime: Math.floor((end() + 5000) / 1000) }]);
-    expect((ask(1008, world, session, { type: 2 }, T0 + 6000) as { battle: Battle }).battle.enemyId).toBe(later.enemyId);
+    battle(world, session, 2, PEAK_RIVAL(0)(world, session));
+    // The next challenge once the cooling is over.
+    const at = T0 + 301_000;
+    const later = battle(world, session, 2, PEAK_RIVAL(1)(world, session), '', at) as Battle;
+    expect(loginEvent(world, 'ann', at + 1000)).toEqual([{ type: 2, endTime: Math.floor((end() + 301_000) / 1000) }]);
+    expect((ask(1008, world, session, { type: 2 }, at + 1000) as { battle: Battle }).battle.enemyId).toBe(later.enemyId);
   });
 });
 

@@ -117,6 +117,11 @@ export function pushTo<P extends WireCommand>(account: string, cmd: P, section: 
   return { cmd, section: section as PlainMessage | readonly PlainMessage[], to: account };
 }
 
+/** Tells another account's links a push of command P after the reply being answered (see `World.tell`). */
+export function tellTo<P extends WireCommand>(world: World, account: string, cmd: P, section: ReplyParams<P>): void {
+  world.tell({ cmd, section, to: account });
+}
+
 /** One declared command, as the dispatcher keeps it. */
 export interface CommandDef {
   readonly no: number;

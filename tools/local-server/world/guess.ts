@@ -1,14 +1,16 @@
 // The guessing game as the world runs it for a club while its event runs: a few matches a day
 // dated from the event's start (the ones before it already played, with their results), the
-// club's stakes on them and on the champion candidates of the event's relation, and the
-// settling of played matches, whose winning stakes pay stake × odds in tickets.
+// club's stakes on them and on the champion candidates of the event's relation. The clock settles
+// the stakes whoever opens what (`stakesUpToDate`): a played match's winning stakes, and on the day
+// after the event the champion's, pay stake × odds in tickets by mail.
 import type { ReplyParams, RequestParams } from '../../../src/net/commandWire';
 import { expectedPrize, readLocalTime, STAKE_UNIT } from '../../../src/features/events/guessing/guessRules';
 import { GUESS_EVENT_ID } from './events/guess';
 import type { EventContext } from './events/kit';
+import { sendMail } from './mail';
 import { runningEvent } from './operating';
 import { rowBy, table } from './tables';
-import type { Account, Slice, World } from './World';
+import { dayOf, dayStart, type Account, type Slice, type World } from './World';
 
 export const TICKETS = 100017;
 const DAY_S = 86_400;
@@ -23,12 +25,22 @@ interface GuessState {
   champion: Record<number, number>;
   /** Matches whose stakes were paid out. */
   settled: number[];
+  /** The event's period the stakes belong to, once the club opened it; the champion's stakes settled. */
+  period?: EventContext['period'];
+  championSettled?: boolean;
 }
 
 const GUESS: Slice<GuessState> = {
   feature: 'guess',
   make: () => ({ stakes: {}, champion: {}, settled: [] }),
 };
+
+/** The club's stakes, which belong to the event's period. */
+function stakesOf(ctx: EventContext): GuessState {
+  const s = ctx.world.slice(ctx.acc, GUESS, ctx.now);
+  s.period ??= { ...ctx.period };
+  return s;
+}
 
 interface SampleMatch {
   matchId: number;
@@ -78,9 +90,10 @@ function guessEvent(world: World, acc: Account, now: number): EventContext | str
   return runningEvent(world, acc, GUESS_EVENT_ID, now) ?? 'The guessing game is not running.';
 }
 
-const limitOf = (ctx: EventContext, m: SampleMatch) => ctx.period.startTime + m.closes;
+type Period = EventContext['period'];
+const limitOf = (period: Period, m: SampleMatch) => period.startTime + m.closes;
 /** A match is played an hour after staking closes and has its result two hours later. */
-const playedBy = (ctx: EventContext, m: SampleMatch, now: number) => now / 1000 >= limitOf(ctx, m) + 3 * HOUR_S;
+const playedBy = (period: Period, m: SampleMatch, now: number) => now / 1000 >= limitOf(period, m) + 3 * HOUR_S;
 
 /** The match day's key: the date (UTC) staking closes on, as yyyymmdd. */
 function dayKey(limit: number): number {
@@ -90,9 +103,9 @@ function dayKey(limit: number): number {
 
 function wire(ctx: EventContext, m: SampleMatch, s: GuessState, now: number): MatchWire {
   const [homeWin, guestWin, draw] = s.stakes[m.matchId] ?? [0, 0, 0];
-  const limit = limitOf(ctx, m);
+  const limit = limitOf(ctx.period, m);
   return {
-    matchId: m.matchId, homeWin, guestWin, draw, result: playedBy(ctx, m, now) ? m.score : '0',
+    matchId: m.matchId, homeWin, guestWin, draw, result: playedBy(ctx.period, m, now) ? m.score : '0',
     homeName: m.homeName, guestName: m.guestName, homeIcon: m.homeIcon, guestIcon: m.guestIcon,
     hodds: m.hodds, podds: m.podds, vodds: m.vodds, limit, daytime: dayKey(limit),
   };
@@ -106,15 +119,43 @@ function sideOf(score: string): number {
 
 const ODDS_BY_SIDE = { 1: 'hodds', 2: 'vodds', 3: 'podds' } as const;
 
-/** Pays the winning stakes of the matches played since the last look, once each. */
-function settle(ctx: EventContext, s: GuessState, now: number): void {
+const PRIZE_TITLE = 'Guessing game prize';
+
+/** Mails the winning stakes of the matches played by `now`, once each. */
+function settleMatches(world: World, acc: Account, s: GuessState, period: Period, now: number): void {
   for (const m of MATCHES) {
-    if (!playedBy(ctx, m, now) || s.settled.includes(m.matchId)) continue;
+    if (!playedBy(period, m, now) || s.settled.includes(m.matchId)) continue;
     s.settled.push(m.matchId);
     const side = sideOf(m.score) as 1 | 2 | 3;
     const stake = (s.stakes[m.matchId] ?? [0, 0, 0])[[1, 2, 3].indexOf(side)];
     const prize = expectedPrize(m[ODDS_BY_SIDE[side]], stake);
-    if (prize > 0) ctx.world.give(ctx.acc, [{ pid: TICKETS, num: prize }]);
+    if (prize > 0) sendMail(world, acc, PRIZE_TITLE, `${m.homeName} ${m.score} ${m.guestName}: your stake won.`, [{ pid: TICKETS, num: prize }], now);
+  }
+}
+
+/** The champion of an event's period: one of its candidates, drawn by the world's seed. */
+function championOf(world: World, period: Period): Record<string, unknown> | undefined {
+  const list = candidatesOf(period.activityId);
+  return list[Math.floor(world.random(`guess:champion:${period.startTime}`)() * list.length)];
+}
+
+/** On the day after the event the champion's stakes pay stake × odds by mail; the others are lost. */
+function settleChampion(world: World, acc: Account, s: GuessState, period: Period, now: number): void {
+  if (s.championSettled || now < dayStart(dayOf(period.endTime * 1000) + 1)) return;
+  s.championSettled = true;
+  const won = championOf(world, period);
+  const stake = won ? (s.champion[Number(won.id)] ?? 0) : 0;
+  const prize = won ? expectedPrize(String(won.odds ?? '0'), stake) : 0;
+  if (prize > 0) sendMail(world, acc, PRIZE_TITLE, `${String(won!.Countname ?? '')} are the champions: your stake won.`, [{ pid: TICKETS, num: prize }], now);
+}
+
+/** Settles every club's stakes decided by `now`, whether or not it opens the game. */
+export function stakesUpToDate(world: World, now: number): void {
+  for (const acc of world.everyAccount()) {
+    const s = world.sliceIfMade(acc, GUESS, now);
+    if (!s?.period) continue;
+    settleMatches(world, acc, s, s.period, now);
+    settleChampion(world, acc, s, s.period, now);
   }
 }
 
@@ -129,8 +170,7 @@ function stakeFault(world: World, acc: Account, cost: number): string | null {
 export function matchList(world: World, acc: Account, now: number): ReplyParams<1208> | string {
   const ctx = guessEvent(world, acc, now);
   if (typeof ctx === 'string') return ctx;
-  const s = world.slice(acc, GUESS, now);
-  settle(ctx, s, now);
+  const s = stakesOf(ctx);
   return { cost: world.held(acc, TICKETS), match: MATCHES.map((m) => wire(ctx, m, s, now)) };
 }
 
@@ -140,13 +180,13 @@ export function stakeOnMatch(world: World, acc: Account, req: RequestParams<1207
   if (typeof ctx === 'string') return ctx;
   const m = MATCHES.find((x) => x.matchId === Number(req.matchId));
   if (!m) return 'That match is not on the list.';
-  if (now / 1000 >= limitOf(ctx, m)) return 'Staking on that match has closed.';
+  if (now / 1000 >= limitOf(ctx.period, m)) return 'Staking on that match has closed.';
   const code = Number(req.matchResult);
   if (code !== 1 && code !== 2 && code !== 3) return 'Choose home win, draw or away win.';
   const cost = Number(req.cost);
   const fault = stakeFault(world, acc, cost);
   if (fault) return fault;
-  const s = world.slice(acc, GUESS, now);
+  const s = stakesOf(ctx);
   const refused = world.spend(acc, TICKETS, cost);
   if (refused) return refused;
   const sides = (s.stakes[m.matchId] ??= [0, 0, 0]);
@@ -155,8 +195,8 @@ export function stakeOnMatch(world: World, acc: Account, req: RequestParams<1207
 }
 
 /** The champion candidates of the event's relation, in file order. */
-function candidates(ctx: EventContext): Record<string, unknown>[] {
-  const relation = Number(rowBy('cfg_activityoperate', 'id', ctx.period.activityId)?.relation);
+function candidatesOf(activityId: number): Record<string, unknown>[] {
+  const relation = Number(rowBy('cfg_activityoperate', 'id', activityId)?.relation);
   return table('cfg_quizchampion').filter((r) => Number(r.relation) === relation);
 }
 
@@ -164,7 +204,7 @@ function candidates(ctx: EventContext): Record<string, unknown>[] {
 export function championList(world: World, acc: Account, now: number): ReplyParams<1209> | string {
   const ctx = guessEvent(world, acc, now);
   if (typeof ctx === 'string') return ctx;
-  const s = world.slice(acc, GUESS, now);
+  const s = stakesOf(ctx);
   const match = Object.entries(s.champion).map(([teamId, cost]) => ({ teamId: Number(teamId), cost }));
   return { cost: world.held(acc, TICKETS), match };
 }
@@ -173,7 +213,7 @@ export function championList(world: World, acc: Account, now: number): ReplyPara
 export function stakeOnChampion(world: World, acc: Account, req: RequestParams<1210>, now: number): ReplyParams<1210> | string {
   const ctx = guessEvent(world, acc, now);
   if (typeof ctx === 'string') return ctx;
-  const row = candidates(ctx).find((r) => Number(r.id) === Number(req.teamId));
+  const row = candidatesOf(ctx.period.activityId).find((r) => Number(r.id) === Number(req.teamId));
   if (!row) return 'That club is not a candidate.';
   const deadline = readLocalTime(row.lasttime);
   if (deadline === null || deadline <= now) return 'Staking on the champion has closed.';
@@ -182,7 +222,7 @@ export function stakeOnChampion(world: World, acc: Account, req: RequestParams<1
   if (fault) return fault;
   const refused = world.spend(acc, TICKETS, cost);
   if (refused) return refused;
-  const s = world.slice(acc, GUESS, now);
+  const s = stakesOf(ctx);
   s.champion[Number(req.teamId)] = (s.champion[Number(req.teamId)] ?? 0) + cost;
   return {};
 }

@@ -127,6 +127,11 @@ export function guildsOf(world: World, now: number): GuildWorld {
   });
 }
 
+/** The guilds when the world has made them already (the clock moves nothing before). */
+export function madeGuilds(world: World): readonly GuildRecord[] {
+  return world.existing<GuildWorld>('guild')?.guilds ?? [];
+}
+
 export function guildOf(state: GuildWorld, uid: string): GuildRecord | undefined {
   return state.guilds.find((g) => g.members.some((m) => m.uid === uid));
 }
@@ -559,7 +564,7 @@ export function donation(world: World, acc: Account, type: unknown, now: number)
 
 export function redPacketSend(world: World, acc: Account, index: unknown, now: number): { section: ReplyParams<1181>; pushes: Push[] } | string {
   const g = ownGuild(world, acc, undefined, now);
-  return typeof g === 'string' ? g : sendPacket(g, memberOf(g, acc.uid)!, index, now);
+  return typeof g === 'string' ? g : sendPacket(world, g, memberOf(g, acc.uid)!, index, now);
 }
 
 export function redPacketGrab(world: World, acc: Account, gearSelection: unknown, now: number): ReplyParams<1184> | string {

@@ -10,12 +10,11 @@ import { guildOf, guildsOf, type GuildRecord } from './guild';
 import { itemList, type ItemEntry } from './holdings';
 import { sendMail } from './mail';
 import { table, type Row } from './tables';
-import type { Account, World } from './World';
+import { dayOf as calendarDay, type Account, type World } from './World';
 
 export const GUILD_BOSS_MATCH = 8;
 const DIAMONDS = 100002;
 export const GUILD_COINS = 100020;
-const DAY_MS = 86_400_000;
 /** Seconds a member waits between two challenges. */
 export const CHALLENGE_COOLDOWN = 30;
 const RECORD_KEPT = 30;
@@ -58,9 +57,9 @@ function bossOf(g: GuildRecord): BossState {
   return held.boss;
 }
 
-/** A member's day with the boss, started over at the server clock's midnight. */
+/** A member's day with the boss, started over with the world's calendar day. */
 function dayOf(boss: BossState, uid: string, now: number): MemberDay {
-  const today = Math.floor(now / DAY_MS);
+  const today = calendarDay(now);
   const held = boss.days[uid];
   if (held && held.day === today) return held;
   const fresh = { day: today, left: dailyAttempts(), bought: 0, gift: GIFT.locked, cd: held?.cd ?? 0 };

@@ -1,19 +1,24 @@
 // A guild's day as the world keeps it: the members' donations with the day's count, the red
 // packets sent from the tiers it reached and who grabbed how much, and the guild's log. The day
-// turns over by the server clock; what a member does the other members hear as pushes.
+// turns over with the world's calendar; officers send reached tiers from 20:00 to 22:00, the
+// world sends those still unsent at 22:00, and a packet is gone at 19:00 the next day
+// (`packetsUpToDate`). What a member does, or the clock, the other members hear as pushes.
 import type { ReplyParams } from '../../../src/net/commandWire';
 import type { WireParams } from '../../../src/net/generated/wire';
-import { push, pushTo, wireItems, type Push } from './commandKit';
+import { push, pushTo, tellTo, wireItems, type Push } from './commandKit';
 import type { GuildMemberRecord, GuildRecord, GuildWorld } from './guild';
 import { itemList } from './holdings';
 import { table } from './tables';
-import type { Account, World } from './World';
+import { dayOf as calendarDay, daySeconds, dayStart, type Account, type World } from './World';
 
 const COINS = 100001;
 const DIAMONDS = 100002;
-const DAY_MS = 86_400_000;
-/** Donations from this hour on add no red-packet progress. */
+const HOUR_MS = 3_600_000;
+/** Donations from this hour on add no red-packet progress; officers send from SEND_HOUR until it, the world at it. */
 const LATE_HOUR = 22;
+const SEND_HOUR = 20;
+/** A packet is gone at this hour of the day after it was sent. */
+const GONE_HOUR = 19;
 const LOG_KEPT = 100;
 
 /** Log kinds the world writes. */
@@ -61,7 +66,7 @@ const listOf = (text: string | undefined): number[] => String(text ?? '').split(
 /** The guild's day, turned over to today when the clock passed midnight (packets and log stay). */
 export function dayOf(g: GuildRecord, now: number): GuildDay {
   const held = g as WithDay;
-  const today = Math.floor(now / DAY_MS);
+  const today = calendarDay(now);
   const life = (held.life ??= { day: today, donateNum: 0, donors: {}, packets: [], log: [] });
   if (life.day !== today) {
     life.day = today;
@@ -138,29 +143,64 @@ export function donate(world: World, acc: Account, g: GuildRecord, me: GuildMemb
   me.totalContribution += contribution;
   g.exp += contribution;
   levelUp(g);
-  const progress = firstToday && new Date(now).getHours() < LATE_HOUR ? 1 : 0;
+  const progress = firstToday && daySeconds(now) < LATE_HOUR * 3600 ? 1 : 0;
   life.donateNum += progress;
   writeLog(g, kind === 1 ? LOG.ordinary : LOG.luxury, me.name, '', now);
   const section = { type: kind, num: 1, cost, contributionVal: contribution, item: wireItems(gift) };
   return { section, pushes: toMembers(g, me.uid, 1165, { level: g.level, exp: g.exp, num: progress, threeDaysContribution: threeDays(g) }) };
 }
 
-/** An officer sends a reached tier's packet, once a day each; every member hears of it. */
-export function sendPacket(g: GuildRecord, me: GuildMemberRecord, index: unknown, now: number): { section: ReplyParams<1181>; pushes: Push[] } | string {
+/** The tiers of the guild's level reached by the day's donations and not sent that day. */
+function unsent(g: GuildRecord, life: GuildDay): number[] {
+  const need = listOf(levelRow(g.level)?.signnum);
+  return need.flatMap((n, i) => (n > 0 && life.donateNum >= n && !life.packets.some((p) => p.index === i && calendarDay(p.time * 1000) === life.day) ? [i] : []));
+}
+
+/** A tier's packet sent at `at`; every member hears of it (the asker, when one, by its own link). */
+function send(world: World, g: GuildRecord, index: number, at: number, asking: string | null): { packet: PacketRecord; pushes: Push[] } {
+  const row = levelRow(g.level);
+  const money = listOf(row?.redbagreward)[index] ?? 0;
+  const packet: PacketRecord = { index, totalMoney: money, remMoney: money, totalNum: listOf(row?.redbagnum)[index] ?? 1, time: Math.floor(at / 1000), grabs: [] };
+  dayOf(g, at).packets.push(packet);
+  const pushes: Push[] = [];
+  for (const m of g.members) {
+    if (!m.account) continue;
+    if (m.uid === asking) pushes.push(push(1182, [wirePacket(packet, m.uid)]));
+    else tellTo(world, m.account, 1182, [wirePacket(packet, m.uid)]);
+  }
+  return { packet, pushes };
+}
+
+/** An officer sends a reached tier's packet in the evening, once a day each; every member hears of it. */
+export function sendPacket(world: World, g: GuildRecord, me: GuildMemberRecord, index: unknown, now: number): { section: ReplyParams<1181>; pushes: Push[] } | string {
   if (me.position === 0) return 'Only the president and vice-presidents send red packets.';
   const i = Number(index);
-  const row = levelRow(g.level);
-  const need = listOf(row?.signnum);
+  const need = listOf(levelRow(g.level)?.signnum);
   if (!Number.isInteger(i) || i < 0 || i >= need.length) return 'That red packet does not exist.';
+  const hour = daySeconds(now) / 3600;
+  if (hour < SEND_HOUR || hour >= LATE_HOUR) return `Red packets are sent from ${SEND_HOUR}:00 to ${LATE_HOUR}:00.`;
   const life = dayOf(g, now);
   if (life.donateNum < need[i]!) return 'The guild has not reached that red packet today.';
-  const today = Math.floor(now / DAY_MS);
-  if (life.packets.some((p) => p.index === i && Math.floor((p.time * 1000) / DAY_MS) === today)) return 'That red packet was sent today.';
-  const money = listOf(row?.redbagreward)[i] ?? 0;
-  const packet: PacketRecord = { index: i, totalMoney: money, remMoney: money, totalNum: listOf(row?.redbagnum)[i] ?? 1, time: Math.floor(now / 1000), grabs: [] };
-  life.packets.push(packet);
-  const pushes = g.members.filter((m) => m.account).map((m) => (m.uid === me.uid ? push(1182, [wirePacket(packet, m.uid)]) : pushTo(m.account!, 1182, [wirePacket(packet, m.uid)])));
-  return { section: { index: i }, pushes };
+  if (!unsent(g, life).includes(i)) return 'That red packet was sent today.';
+  return { section: { index: i }, pushes: send(world, g, i, now, me.uid).pushes };
+}
+
+/**
+ * The clock's part of every guild's packets: at 22:00 the world sends the day's reached tiers
+ * still unsent, and at 19:00 the next day the packets are gone, which every online member hears
+ * (1183).
+ */
+export function packetsUpToDate(world: World, now: number, guilds: readonly GuildRecord[]): void {
+  for (const g of guilds) {
+    const life = (g as WithDay).life;
+    if (!life) continue;
+    const late = dayStart(life.day) + LATE_HOUR * HOUR_MS;
+    if (now >= late) for (const i of unsent(g, life)) send(world, g, i, late, null);
+    const kept = life.packets.filter((p) => now < dayStart(calendarDay(p.time * 1000) + 1) + GONE_HOUR * HOUR_MS);
+    if (kept.length === life.packets.length) continue;
+    life.packets = kept;
+    for (const m of g.members) if (m.account) tellTo(world, m.account, 1183, { ok: 1 });
+  }
 }
 
 /**

@@ -346,7 +346,13 @@ export function bookTraining(world: World, acc: Account, enemy: string, custom: 
   const change = { trainLocationData: wireHolder(mine), cooling: t.cooling };
   pushes.unshift(push(1240, change));
   if (beaten?.account) pushes.push(pushTo(beaten.account, 1240, { trainLocationData: wireHolder(mine) }));
+  pushes.push(...toGuildmates(g, [acc.account, beaten?.account], { trainLocationData: wireHolder(mine) }));
   return pushes;
+}
+
+/** A holder change for the other online members of the guild, whose grounds draw the guild's lines. */
+function toGuildmates(g: NonNullable<ReturnType<typeof guildOf>>, told: readonly (string | null | undefined)[], section: ReplyParams<1240>): Push[] {
+  return g.members.flatMap((m) => (m.account && !told.includes(m.account) ? [pushTo(m.account, 1240, section)] : []));
 }
 
 /** Leaving the own location (1245): the stay ends with its record and the location is free. */
@@ -361,7 +367,10 @@ export function trainLeave(world: World, acc: Account, now: number): { section: 
   ground.holders = ground.holders.filter((x) => x !== h);
   t.stageGold = 0;
   t.stageScore = 0;
-  pushes.push(push(1240, { trainLocationData: { page: h.page, locationId: h.locationId } }));
+  const freed = { trainLocationData: { page: h.page, locationId: h.locationId } };
+  pushes.push(push(1240, freed));
+  const g = guildOf(guildsOf(world, now), acc.uid);
+  if (g) pushes.push(...toGuildmates(g, [acc.account], freed));
   return { section: {}, pushes };
 }
 

@@ -1,29 +1,43 @@
 // The guild war as the world keeps it: one war record per guild (its state, the season, the
-// opponent with its ten defenders, the line-up, the scores and the reports) and, per club, the
-// day's attacks and the daily chest. A guild signs up through an officer and is paired at its
-// start time, which the world notices at the next war request of a member; attacks are matches of
-// type 9 against a defender of the opponent, decided like every match. The guild's technology
-// levels are raised here with the member's prestige coins.
+// opponent with its ten defenders, the line-up, the scores, the reports, prestige and tier) and,
+// per club, the day's attacks and the daily chest. A season is a week: sign-up opens on Monday at
+// 08:00 for officers; a signed-up guild is paired at its start time and plays a round a day
+// (twenty hours at war, then over with its result, prestige and coins) until the week is out, and
+// the next Monday's sign-up starts the next season. The world's clock moves every record on
+// (`warsUpToDate`), and every online member hears when his guild's record moved. Attacks are
+// matches of type 9 against a defender of the opponent, decided like every match. The guild's
+// technology levels are raised here with the member's prestige coins.
 import type { ReplyParams } from '../../../src/net/commandWire';
 import type { WireParams } from '../../../src/net/generated/wire';
 import type { BattleSection, TeamSpec } from './battle';
 import { generatedClub } from './battle';
-import { push, pushTo, wireItems, type Push } from './commandKit';
-import { guildOf, guildsOf, POSITION, type GuildRecord } from './guild';
+import { push, pushTo, tellTo, wireItems, type Push } from './commandKit';
+import { guildOf, guildsOf, madeGuilds, POSITION, type GuildRecord } from './guild';
 import { itemList } from './holdings';
+import { sendMail } from './mail';
 import { rowBy, table } from './tables';
-import type { Account, Slice, World } from './World';
+import { weekOf, weekStart, type Account, type Slice, type World } from './World';
 
 const PRESTIGE_COIN = 100021;
 const STATUS = { signup: 0, group: 1, war: 2, over: 3, outtime: 4 } as const;
 /** Pairing takes this long after the sign-up. */
 const PAIRING_SECONDS = 120;
-const WAR_SECONDS = 6 * 86_400;
+const HOUR_MS = 3_600_000;
+/** Sign-up opens on Monday at this hour and closes with the day. */
+const SIGN_UP_OPENS_MS = 8 * HOUR_MS;
+const SIGN_UP_CLOSES_MS = 24 * HOUR_MS;
+/** A round: this long at war, then over until the next round a day after its start. */
+const WAR_MS = 20 * HOUR_MS;
+const ROUND_MS = 24 * HOUR_MS;
+/** The opposing guild's points in a round are drawn up to this. */
+const OPPONENT_MOST_POINTS = 60;
 /** What one attack is worth: points, prestige coins and the defender's morale lost. */
 const WIN = { points: 10, coins: 20, hp: 200 } as const;
 const LOSS = { points: 3, coins: 8, hp: 50 } as const;
 /** The other-push kinds this world sends. */
-const OTHER_PUSH = { signedUp: 3, moved: 4 } as const;
+const OTHER_PUSH = { signedUp: 3, moved: 4, score: 5 } as const;
+/** Which guild's score a score push names. */
+const OUR_SIDE = 1;
 const FIRST_TIER = 1;
 
 type Report = WireParams['GuildReport'];
@@ -72,6 +86,9 @@ export interface WarRecord {
   slotReports: Record<number, Report[]>;
   /** The guild's finished wars, newest first. */
   history?: TotalReport[];
+  /** The week of the season (see `weekOf`) and the start of the running round (ms). */
+  seasonWeek: number;
+  roundStart: number;
 }
 
 /** A club's war day: its attacks used, the chest taken, its own points of the season. */
@@ -89,6 +106,9 @@ const WAR_DAY: Slice<WarDay> = {
     s.attacksUsed = 0;
     s.battleReward = 0;
     s.rankReward = 0;
+  },
+  newWeek: (s) => {
+    s.myScore = 0;
   },
 };
 
@@ -109,19 +129,30 @@ function wars(world: World): Map<number, WarRecord> {
   return world.common('guildWar', () => new Map<number, WarRecord>());
 }
 
-function freshWar(g: GuildRecord): WarRecord {
+const signUpOpens = (week: number) => weekStart(week) + SIGN_UP_OPENS_MS;
+const signUpCloses = (week: number) => weekStart(week) + SIGN_UP_CLOSES_MS;
+
+/** Sign-up while Monday's sign-up is open, out of time for the rest of the week. */
+function unsignedStatus(now: number): number {
+  const week = weekOf(now);
+  return now >= signUpOpens(week) && now < signUpCloses(week) ? STATUS.signup : STATUS.outtime;
+}
+
+function freshWar(g: GuildRecord, now: number): WarRecord {
+  const week = weekOf(now);
   return {
-    status: STATUS.signup, seasonId: 1, round: 0, battleTime: 0, endTime: 0, crossGuildResult: 0, rankId: FIRST_TIER, prestige: 0, score: 0,
+    status: unsignedStatus(now), seasonId: 1, round: 0, battleTime: 0, endTime: seconds(weekStart(week + 1)), crossGuildResult: 0, rankId: FIRST_TIER, prestige: 0, score: 0,
     other: null, defenders: [], formation: g.members.slice(0, slots()).map((m) => m.uid), reportsAll: [], reportsDef: [], slotReports: {},
+    seasonWeek: week, roundStart: 0,
   };
 }
 
 /** The war record of a guild, made at its first ask. */
-export function warOf(world: World, g: GuildRecord): WarRecord {
+export function warOf(world: World, g: GuildRecord, now: number): WarRecord {
   const all = wars(world);
   let war = all.get(g.guildId);
   if (!war) {
-    war = freshWar(g);
+    war = freshWar(g, now);
     all.set(g.guildId, war);
   }
   return war;
@@ -132,8 +163,8 @@ function dayOf(world: World, acc: Account, now: number): WarDay {
 }
 
 /** The opponent the world pairs a guild with: a guild of another server with a full line-up. */
-function opponent(world: World, g: GuildRecord): OpposingGuild {
-  const random = world.random(`guildWar:${g.guildId}`);
+function opponent(world: World, g: GuildRecord, war: WarRecord): OpposingGuild {
+  const random = world.random(`guildWar:${g.guildId}:${war.seasonId}:${war.round}`);
   const defenders: WarDefender[] = [];
   for (let location = 0; location < slots(); location++) {
     const club = generatedClub(30, 30_000 + location * 2_000, random);
@@ -152,11 +183,13 @@ function lineUp(g: GuildRecord, war: WarRecord): WarDefender[] {
   return out;
 }
 
-function startWar(world: World, g: GuildRecord, war: WarRecord, now: number): void {
+/** A round begins: a new opponent, the line-up as defenders, the scores and reports from nothing. */
+function startRound(world: World, g: GuildRecord, war: WarRecord, start: number): void {
   war.status = STATUS.war;
-  war.round = 1;
-  war.endTime = seconds(now) + WAR_SECONDS;
-  war.other = opponent(world, g);
+  war.round += 1;
+  war.roundStart = start;
+  war.crossGuildResult = 0;
+  war.other = opponent(world, g, war);
   war.defenders = lineUp(g, war);
   war.score = 0;
   war.reportsAll = [];
@@ -164,34 +197,146 @@ function startWar(world: World, g: GuildRecord, war: WarRecord, now: number): vo
   war.slotReports = {};
 }
 
-/** A paired guild whose start time has come is at war; true when it moved on just now. */
+/** The tier a prestige value lies in: the last row whose range starts at or below it. */
+function tierOf(prestige: number): number {
+  let id = FIRST_TIER;
+  for (const r of table('cfg_guildclass')) if (prestige >= (Number(r.expmini) || 0)) id = Number(r.id) || id;
+  return id;
+}
+
+/**
+ * A round's end: the opposing guild's points drawn, the result, the prestige of the tier's row
+ * (and the tier it reaches), and the coins mailed to every club of the guild.
+ */
+function endRound(world: World, g: GuildRecord, war: WarRecord, at: number): void {
+  const other = war.other;
+  war.status = STATUS.over;
+  if (!other) return;
+  other.score = Math.floor(world.random(`guildWar:${g.guildId}:${war.seasonId}:${war.round}:result`)() * (OPPONENT_MOST_POINTS + 1));
+  const won = war.score > other.score;
+  war.crossGuildResult = won ? 1 : 0;
+  const row = rowBy('cfg_guildclass', 'id', war.rankId);
+  const gained = Number(won ? row?.winguildpoint : row?.lostguildpoint) || 0;
+  const coins = Number(won ? row?.winguildcoin : row?.lostguildcoin) || 0;
+  war.prestige += gained;
+  war.rankId = tierOf(war.prestige);
+  (war.history ??= []).unshift({
+    result: war.crossGuildResult, myScore: war.score, otherScore: other.score, ourLogo: g.logo, otherLogo: other.logo,
+    time: new Date(at).toISOString().slice(5, 16).replace('T', ' '), prestige: gained, ourName: g.name, otherName: other.guildName,
+  });
+  if (coins <= 0) return;
+  for (const m of g.members) {
+    const acc = m.account ? world.find(m.account) : undefined;
+    if (acc) sendMail(world, acc, 'Guild war round over', `Round ${war.round} against ${other.guildName} is over (${war.score}:${other.score}). Your prestige coins.`, [{ pid: PRESTIGE_COIN, num: coins }], at);
+  }
+}
+
+/** A new season: the week's sign-up, the rounds and the scores of the last one gone; prestige and tier stay. */
+function newSeason(war: WarRecord, now: number): void {
+  const week = weekOf(now);
+  war.seasonId += 1;
+  war.seasonWeek = week;
+  war.status = unsignedStatus(now);
+  war.round = 0;
+  war.battleTime = 0;
+  war.endTime = seconds(weekStart(week + 1));
+  war.roundStart = 0;
+  war.crossGuildResult = 0;
+  war.score = 0;
+  war.other = null;
+  war.defenders = [];
+  war.reportsAll = [];
+  war.reportsDef = [];
+  war.slotReports = {};
+}
+
+/** The next step of a record at `now`, or false when it stands. */
+function step(world: World, g: GuildRecord, war: WarRecord, now: number): boolean {
+  const laterWeek = weekOf(now) > war.seasonWeek;
+  switch (war.status) {
+    case STATUS.signup:
+    case STATUS.outtime: {
+      if (laterWeek) {
+        newSeason(war, now);
+        return true;
+      }
+      const status = unsignedStatus(now);
+      if (status === war.status) return false;
+      war.status = status;
+      return true;
+    }
+    case STATUS.group:
+      if (now < war.battleTime * 1000) return false;
+      startRound(world, g, war, war.battleTime * 1000);
+      return true;
+    case STATUS.war:
+      if (now < war.roundStart + WAR_MS) return false;
+      endRound(world, g, war, war.roundStart + WAR_MS);
+      return true;
+    default: {
+      const next = war.roundStart + ROUND_MS;
+      // The week's rounds end before the next Monday's sign-up opens.
+      if (next + WAR_MS <= signUpOpens(war.seasonWeek + 1)) {
+        if (now < next) return false;
+        startRound(world, g, war, next);
+        return true;
+      }
+      if (!laterWeek || (now < signUpOpens(weekOf(now)) && weekOf(now) === war.seasonWeek + 1)) return false;
+      newSeason(war, now);
+      return true;
+    }
+  }
+}
+
+/** Brings a guild's record to `now`, step by step; true when it moved. */
 function moveOn(world: World, g: GuildRecord, war: WarRecord, now: number): boolean {
-  if (war.status !== STATUS.group || seconds(now) < war.battleTime) return false;
-  startWar(world, g, war, now);
-  return true;
+  let moved = false;
+  while (step(world, g, war, now)) moved = true;
+  return moved;
+}
+
+/** The push that tells a member his guild's record moved on. */
+const movedPush = { type: OTHER_PUSH.moved, param1: '', param2: '', param3: '', uid: '' };
+
+function tellMoved(world: World, g: GuildRecord): void {
+  for (const m of g.members) if (m.account) tellTo(world, m.account, 1237, movedPush);
+}
+
+/**
+ * Brings every guild's war record to `now`; each online member of a guild whose record moved
+ * is told (1237 type 4) and asks for it again.
+ */
+export function warsUpToDate(world: World, now: number): void {
+  for (const g of madeGuilds(world)) {
+    const war = wars(world).get(g.guildId);
+    if (!war || !moveOn(world, g, war, now)) continue;
+    tellMoved(world, g);
+  }
 }
 
 /** The start preset's war: the club's guild at war with ten opposing defenders. */
 export function presetWar(world: World, acc: Account, now: number): void {
   const g = guildOf(guildsOf(world, now), acc.uid);
   if (!g) return;
-  const war = warOf(world, g);
+  const war = warOf(world, g, now);
   war.formation = g.members.slice(0, slots()).map((m) => m.uid);
   war.battleTime = seconds(now);
-  startWar(world, g, war, now);
+  war.seasonWeek = weekOf(now);
+  war.endTime = seconds(weekStart(war.seasonWeek + 1));
+  startRound(world, g, war, now);
   // The season's first round was played: its record shows in the war record.
   war.history = [
     { result: 1, myScore: 140, otherScore: 90, ourLogo: g.logo, otherLogo: '1000_1', time: new Date(now - 86_400_000).toISOString().slice(5, 16).replace('T', ' '), prestige: 30, ourName: g.name, otherName: 'Wolves' },
   ];
 }
 
-/** The asking club's guild with its war record brought up to date, and the push telling the club when it moved on. */
+/** The asking club's guild with its war record (brought up to `now` by `warsUpToDate` before every request). */
 function ownWar(world: World, acc: Account, now: number): { g: GuildRecord; war: WarRecord; pushes: Push[] } | string {
   const g = guildOf(guildsOf(world, now), acc.uid);
   if (!g) return 'Your club is not in a guild.';
-  const war = warOf(world, g);
-  const moved = moveOn(world, g, war, now);
-  return { g, war, pushes: moved ? [push(1237, { type: OTHER_PUSH.moved, param1: '', param2: '', param3: '', uid: '' })] : [] };
+  const war = warOf(world, g, now);
+  if (moveOn(world, g, war, now)) tellMoved(world, g);
+  return { g, war, pushes: [] };
 }
 
 function wireDefender(d: WarDefender): WireParams['GuildPlayerData'] {
@@ -290,7 +435,7 @@ function defenderAt(war: WarRecord, enemy: string): WarDefender | undefined {
 /** The defender of the slot as the team the world plays. */
 export function defenderTeam(world: World, acc: Account, enemy: string, random: () => number, now: number): TeamSpec | null {
   const g = guildOf(guildsOf(world, now), acc.uid);
-  const d = g ? defenderAt(warOf(world, g), enemy) : undefined;
+  const d = g ? defenderAt(warOf(world, g, now), enemy) : undefined;
   if (!d) return null;
   return { ...generatedClub(30, d.fighting, random), uid: d.uid, name: d.name, logo: d.logo, fighting: d.fighting };
 }
@@ -303,9 +448,9 @@ export function defenderTeam(world: World, acc: Account, enemy: string, random: 
 export function bookAttack(world: World, acc: Account, enemy: string, section: BattleSection, won: boolean, ownGoals: number, oppGoals: number, now: number): Push[] {
   const g = guildOf(guildsOf(world, now), acc.uid);
   if (!g) return [];
-  const war = warOf(world, g);
+  const war = warOf(world, g, now);
   const d = defenderAt(war, enemy);
-  if (!d || !war.other) return [];
+  if (!d || !war.other || war.status !== STATUS.war) return [];
   const pay = won ? WIN : LOSS;
   const lost = Math.min(d.hp, pay.hp);
   d.hp -= lost;
@@ -322,8 +467,13 @@ export function bookAttack(world: World, acc: Account, enemy: string, section: B
   };
   war.reportsAll.push(report);
   (war.slotReports[d.location] ??= []).push(report);
+  // The other members' screens hear the guild's new score.
+  const told = g.members
+    .filter((m) => m.account && m.uid !== acc.uid)
+    .map((m) => pushTo(m.account!, 1237, { type: OTHER_PUSH.score, param1: String(war.seasonId), param2: String(war.score), param3: String(OUR_SIDE), uid: acc.uid }));
   return [
     push(1236, { type: 1, addScore: war.score, defGuildScore: war.other.score, defLocation: d.location, defHp: d.hp, defUid: d.uid, defUserAddScore: 0, crossGuildReport: report }),
+    ...told,
   ];
 }
 
@@ -397,7 +547,7 @@ export function warRanking(world: World, acc: Account, now: number): ReplyParams
   if (!own) return 'Your club is not in a guild.';
   const guilds = [
     ...guildsOf(world, now).guilds.map((g) => {
-      const war = warOf(world, g);
+      const war = warOf(world, g, now);
       return { guildName: g.name, guildServer: 1, logo: g.logo, guildPrestige: war.prestige + war.score, fighting: g.members.reduce((sum, m) => sum + m.fighting, 0) };
     }),
     ...ZONE_GUILDS,

@@ -1,11 +1,12 @@
 // What the local server answers on the game socket, one handler per command: the session's own
 // commands here, every feature's from its module under handlers/ (handlers/index.ts), declared
 // with the command kit (./commandKit.ts), with data consistent with resource/config.
-import { command, refusal, refused, type CommandContext, type CommandDef, type CommandResult } from './commandKit';
+import { command, refusal, refused, type CommandContext, type CommandDef, type CommandResult, type Push } from './commandKit';
 import { FEATURE_COMMANDS } from './handlers/index';
 import { achieveNotice, progressOf } from './achieve';
 import { countSignIn } from './daily';
-import { levelMails, wireMail } from './mail';
+import { levelMails } from './mail';
+import { worldUpToDate } from './lifecycles';
 import { awayIncome } from './offline';
 import { chatSignInPushes } from './chat';
 import { guildPushes } from './guild';
@@ -14,9 +15,6 @@ import { taskNotices } from './secretary';
 import { foundAtSignIn, loginReply, reconnectReply } from './session';
 
 export type { CommandContext, CommandResult, Push, Session } from './commandKit';
-
-/** The push of new mails. */
-const MAIL_PUSH = 1088;
 
 const accountNamed = (account: unknown): string => (typeof account === 'string' ? account.trim() : '');
 
@@ -59,27 +57,54 @@ export function handles(cmd: number): boolean {
   return commands.has(cmd);
 }
 
+/** The push of new mails: one a reply for each club, however many mails it carries. */
+const MAIL_PUSH = 1088;
+
+/** What the world told since the last reply, as pushes; a club's new mails in one push. */
+function toldPushes(world: CommandContext['world']): Push[] {
+  const out: Push[] = [];
+  const mails = new Map<string, { mail: unknown[] }>();
+  for (const t of world.takeTold()) {
+    const section = t.section as { mail?: unknown[] };
+    const held = t.cmd === MAIL_PUSH ? mails.get(t.to) : undefined;
+    if (held) {
+      held.mail.push(...(section.mail ?? []));
+      continue;
+    }
+    const own = t.cmd === MAIL_PUSH ? { mail: [...(section.mail ?? [])] } : null;
+    if (own) mails.set(t.to, own);
+    out.push({ cmd: t.cmd, section: (own ?? t.section) as Push['section'], to: t.to });
+  }
+  return out;
+}
+
 /**
- * Answers one request. What the request changed for a founded club follows its reply: a gift
- * mail pushed for each club level it reached, and a notice of the secretary tasks it moved.
+ * Answers one request, with the world first brought up to its time (what the clock moved is told
+ * to the clubs it concerns). What the request changed for a founded club follows its reply: a
+ * gift mail for each club level it reached, and a notice of the secretary tasks it moved; what the
+ * world told any club meanwhile (a mail, a guild's news) follows as pushes to that club's links.
  */
 export function answer(cmd: number, ctx: CommandContext): CommandResult {
   const def = commands.get(cmd);
   ctx.world.answering(ctx.now);
+  worldUpToDate(ctx.world, ctx.now);
   if (!def) return ctx.session.account ? refused('notAnswered', `the local server does not answer command ${cmd}`) : refused('notSignedIn');
   const before = ctx.session.account ? ctx.world.find(ctx.session.account) : undefined;
   const level = before?.founded ? before.level : null;
   const progress = before?.founded ? progressOf(before) : null;
   const result = def.run(ctx);
+  // A refusal changes nothing, but what the clock told waits for the next reply that goes out.
+  if ('error' in result) return result;
   const acc = ctx.session.account ? ctx.world.find(ctx.session.account) : undefined;
-  if ('error' in result || !acc || acc !== before || level === null || progress === null) return result;
-  const mails = levelMails(ctx.world, acc, level, ctx.now).map(wireMail);
+  const counted = !!acc && acc === before && level !== null && progress !== null;
+  if (counted) levelMails(ctx.world, acc, level, ctx.now);
   // The achievements' notice too, so a tier the request reached shows reached at once.
-  const notices = [...taskNotices(ctx.world, acc, ctx.now), ...achieveNotice(acc, progress)];
-  if (!mails.length && !notices.length) return result;
+  const notices = counted ? [...taskNotices(ctx.world, acc, ctx.now), ...achieveNotice(acc, progress)] : [];
+  const told = toldPushes(ctx.world);
+  if (!told.length && !notices.length) return result;
   return {
     ...result,
-    pushes: [...(result.pushes ?? []), ...(mails.length ? [{ cmd: MAIL_PUSH, section: { mail: mails } }] : [])],
+    ...(told.length ? { pushes: [...(result.pushes ?? []), ...told] } : {}),
     ...(notices.length ? { notices: [...(result.notices ?? []), ...notices] } : {}),
   };
 }

@@ -2,6 +2,7 @@
 // one read, one close to its expiry, one expired), a gift mail for each club level reached, read
 // marks, attachments paid once, and deletes. Times are server seconds.
 import type { WireParams } from '../../../src/net/generated/wire';
+import { tellTo } from './commandKit';
 import type { ItemEntry } from './holdings';
 import type { Account, Slice, World } from './World';
 
@@ -130,12 +131,16 @@ export function deleteMail(world: World, acc: Account, mailId: number, celerity:
   return gone;
 }
 
-/** Sends the club a mail: the mail as kept. */
+/**
+ * Sends the club a mail: kept in its mailbox, and pushed (1088) to its links, so that a club
+ * signed in holds every mail the world claims for it; the mail as kept.
+ */
 export function sendMail(world: World, acc: Account, title: string, content: string, item: readonly ItemEntry[], now: number): KeptMail {
   const state = mailOf(world, acc, now);
   const at = Math.floor(now / 1000);
   const m: KeptMail = { mailId: state.nextId++, title, content, item: item.map((e) => ({ ...e })), isRead: 0, isRec: 0, sendTime: at, expiresTime: at + MAIL_DAYS * DAY };
   state.mails.push(m);
+  tellTo(world, acc.account, 1088, { mail: [wireMail(m)] });
   return m;
 }
 

@@ -146,12 +146,19 @@ function bookStage(world: World, acc: Account, stage: Row, match: DecidedMatch):
  * arena's record) and keeps it until its end, a later match of the type replacing it. Returns
  * the battle section, or the refusal text.
  */
+/** A mode checked by its caller: the opponent it names, and what booking the decided match does there. */
+export interface CheckedMatch {
+  rival: { uid: string; name: string; logo: string; level: number; fighting: number };
+  booked(ownGoals: number, oppGoals: number): void;
+}
+
 export function playMatch(
   world: World,
   acc: Account,
   request: { type?: unknown; enemy?: unknown; custom?: unknown },
   now: number,
   pushes: Push[] = [],
+  checked?: CheckedMatch,
 ): BattleSection | string {
   const type = Number(request.type);
   if (!Number.isSafeInteger(type) || type < 1 || type > 10) return 'That kind of match is not played here.';
@@ -187,7 +194,9 @@ export function playMatch(
   const own = ownTeam(acc);
   const ladderRow = isLadderMatch(type) ? ladderOpponent(type, enemy, request.custom) : type === ROAD_MATCH ? roadOpponent(enemy, request.custom) : undefined;
   const defender = type === GUILD_WAR ? defenderTeam(world, acc, enemy, random, now) : type === GUILD_TRAINING ? trainOpponent(world, enemy, request.custom, own.fighting, random, now) : null;
-  const made = stage ? stageTeam(stage, random) : ladderRow ? stageTeam(ladderRow, random) : boss ? stageTeam(boss.team, random) : (defender ?? generatedClub(acc.level, own.fighting, random));
+  const r = checked?.rival;
+  const rival = r ? { ...generatedClub(r.level, r.fighting, random), uid: r.uid, name: r.name, logo: r.logo, fighting: r.fighting } : null;
+  const made = stage ? stageTeam(stage, random) : ladderRow ? stageTeam(ladderRow, random) : boss ? stageTeam(boss.team, random) : (defender ?? rival ?? generatedClub(acc.level, own.fighting, random));
   const opp = arena ? asArenaTeam(made, arena) : made;
   const match = decideMatch({ type, enemyId: enemy, custom: String(request.custom ?? ''), fightTime: now, own, opp, random });
   if (stage) bookStage(world, acc, stage, match);
@@ -202,6 +211,7 @@ export function playMatch(
     match.section.item = wireItems(won);
   }
   if (arena) bookArenaMatch(world, acc, enemy, match.ownGoals, match.oppGoals, now);
+  checked?.booked(match.ownGoals, match.oppGoals);
   if (boss) match.section.item = wireItems(bookBossMatch(world, acc, match.ownGoals, now));
   if (type === GUILD_WAR) pushes.push(...bookAttack(world, acc, enemy, match.section, match.ownGoals > match.oppGoals, match.ownGoals, match.oppGoals, now));
   if (type === GUILD_TRAINING) pushes.push(...bookTraining(world, acc, enemy, request.custom, match.ownGoals > match.oppGoals, own.fighting, now));

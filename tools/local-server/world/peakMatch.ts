@@ -1,13 +1,15 @@
 // The peak match as the world keeps it: each club's group of the day (nine made-up clubs of its
 // tier and the club itself), the club's results against them, its cooling after a challenge,
 // its week's points and last week's place. A new day moves the club up or down a tier by its
-// place in yesterday's group and draws a new group. Every request is checked here and paid
+// place in yesterday's group and draws a new group (the world's calendar turns the days and weeks
+// over). Challenges are refused in the daily closed hours. Every request is checked here and paid
 // through the world, or refused with its text and nothing changed.
 import type { ReplyParams } from '../../../src/net/commandWire';
 import { generatedClub } from './battle';
 import { ownTeam } from './matches';
 import { table } from './tables';
-import { dayOf, weekOf, type Account, type Slice, type World } from './World';
+import { clockSeconds, peakState } from '../../../src/features/competition/hubRules';
+import type { Account, Slice, World } from './World';
 
 export const PEAK_MATCH = 2;
 const DIAMONDS = 100002;
@@ -47,8 +49,6 @@ interface PeakMatchRow {
 }
 
 export interface PeakState {
-  day: number;
-  week: number;
   grade: number;
   number: number;
   /** The tier change announced today: -1 none, 0 relegated, 1 kept, 2 promoted; and the day it was announced (yyyymmdd). */
@@ -120,14 +120,40 @@ function drawRivals(world: World, acc: Account, state: PeakState): PeakRival[] {
 
 const PEAK: Slice<PeakState> = {
   feature: 'peakMatch',
-  make: (world, acc, now) => {
+  make: (world, acc) => {
     const state: PeakState = {
-      day: dayOf(now), week: weekOf(now), grade: tiers()[0]?.rankid ?? 0, number: 1, changes: -1, changesDate: 0, coolingUntil: 0,
+      grade: tiers()[0]?.rankid ?? 0, number: 1, changes: -1, changesDate: 0, coolingUntil: 0,
       rivals: [], own: emptyRecord(), results: {}, matches: [], weekScore: 0, lastWeekRank: 0, draws: 0,
     };
     state.number = 1 + Math.floor(world.random(`${acc.uid}:peakNumber`)() * 500);
     state.rivals = drawRivals(world, acc, state);
     return state;
+  },
+  // A new week keeps last week's place and starts the points again.
+  newWeek: (state, acc) => {
+    state.lastWeekRank = weekStanding(acc, state).findIndex((r) => r.uid === acc.uid) + 1;
+    state.weekScore = 0;
+    for (const r of state.rivals) r.weekBase = 0;
+  },
+  // A new day announces the tier change of yesterday's place and draws a new group.
+  newDay: (state, acc, world, now) => {
+    const list = tiers();
+    const tier = list.find((t) => t.rankid === state.grade);
+    const place = standing(acc, state).findIndex((r) => r.uid === acc.uid) + 1;
+    const at = list.findIndex((t) => t.rankid === state.grade);
+    if (tier && tier.upnum > 0 && place === tier.upnum && at < list.length - 1) {
+      state.grade = list[at + 1]!.rankid;
+      state.changes = 2;
+    } else if (tier && tier.drops.includes(place) && at > 0) {
+      state.grade = list[at - 1]!.rankid;
+      state.changes = 0;
+    } else state.changes = 1;
+    state.changesDate = dateNumber(now);
+    state.own = emptyRecord();
+    state.results = {};
+    state.matches = [];
+    state.coolingUntil = 0;
+    state.rivals = drawRivals(world, acc, state);
   },
 };
 
@@ -143,39 +169,22 @@ function weekStanding(acc: Account, state: PeakState): { uid: string; score: num
   return rows.sort((a, b) => b.score - a.score);
 }
 
-/**
- * The club's peak state at `now`: a new week keeps last week's place and starts the points again;
- * a new day announces the tier change of yesterday's place and draws a new group.
- */
+/** The club's peak state at `now`. */
 export function peakOf(world: World, acc: Account, now: number): PeakState {
-  const state = world.slice(acc, PEAK, now);
-  if (state.week !== weekOf(now)) {
-    state.lastWeekRank = weekStanding(acc, state).findIndex((r) => r.uid === acc.uid) + 1;
-    state.weekScore = 0;
-    for (const r of state.rivals) r.weekBase = 0;
-    state.week = weekOf(now);
-  }
-  if (state.day !== dayOf(now)) {
-    const list = tiers();
-    const tier = list.find((t) => t.rankid === state.grade);
-    const place = standing(acc, state).findIndex((r) => r.uid === acc.uid) + 1;
-    const at = list.findIndex((t) => t.rankid === state.grade);
-    if (tier && tier.upnum > 0 && place === tier.upnum && at < list.length - 1) {
-      state.grade = list[at + 1]!.rankid;
-      state.changes = 2;
-    } else if (tier && tier.drops.includes(place) && at > 0) {
-      state.grade = list[at - 1]!.rankid;
-      state.changes = 0;
-    } else state.changes = 1;
-    state.changesDate = dateNumber(now);
-    state.day = dayOf(now);
-    state.own = emptyRecord();
-    state.results = {};
-    state.matches = [];
-    state.coolingUntil = 0;
-    state.rivals = drawRivals(world, acc, state);
-  }
-  return state;
+  return world.slice(acc, PEAK, now);
+}
+
+const hoursText = (key: string) => table('cfg_gameconfig').find((r) => r.key === key)?.value ?? '';
+
+/** The closed hours' refusal at `now` (the world's clock is UTC), or null while challenges are open. */
+function closedRefusal(now: number): string | null {
+  const [start, end] = [hoursText('ServerPeakStart'), hoursText('ServerPeakEnd')];
+  if (peakState(start, end, now, 0) !== 'closed') return null;
+  const hm = (text: string) => {
+    const s = clockSeconds(text) ?? 0;
+    return `${String(Math.floor(s / 3600)).padStart(2, '0')}:${String(Math.floor((s % 3600) / 60)).padStart(2, '0')}`;
+  };
+  return `Peak challenges are closed from ${hm(end)} to ${hm(start)}.`;
 }
 
 const secondsLeft = (until: number, now: number) => Math.max(0, Math.ceil((until - now) / 1000));
@@ -247,6 +256,8 @@ export function clearPeakCooling(world: World, acc: Account, now: number): Reply
 
 /** The group member a peak match may be played against, or the refusal text. */
 export function peakChallengeable(world: World, acc: Account, uid: unknown, now: number): { uid: string; name: string; logo: string; level: number; fighting: number } | string {
+  const closed = closedRefusal(now);
+  if (closed) return closed;
   const state = peakOf(world, acc, now);
   const rival = state.rivals.find((r) => r.uid === String(uid ?? ''));
   if (!rival) return 'That club is not in your group.';

@@ -4,6 +4,7 @@
 // daily share only once its cooldown has run out, which every daily share restarts); its reward
 // is booked while the count is within the row's limit. The counts go out with the login.
 import { itemList, type ItemEntry } from './holdings';
+import { sendMail } from './mail';
 import { rowBy, table } from './tables';
 import type { Account, Slice, World } from './World';
 
@@ -102,7 +103,8 @@ function coolingSeconds(s: ShareState, now: number): number {
 
 /**
  * A reported share (state 1 done, 0 declined): counted, and rewarded while within the row's
- * limit when done. Kinds without a row are refused.
+ * limit when done, by mail for a row marked so; the items the reply carries. Kinds without a row
+ * are refused.
  */
 export function rewardShare(world: World, acc: Account, kind: number, state: number, now: number): ItemEntry[] | string {
   const row = rowBy('cfg_share', 'id', kind);
@@ -118,6 +120,11 @@ export function rewardShare(world: World, acc: Account, kind: number, state: num
   if (kind === WEEKLY_SHARE && state === 1 && s.week.shareStatus === 0) s.week.shareStatus = 1;
   if (state !== 1 || !counted || before >= (Number(row.limit) || 0)) return [];
   const items = itemList(row.reward);
+  // A row marked for the mail (a follow: its reply shows and books nothing) sends its reward there.
+  if (row.mail === '1') {
+    if (items.length) sendMail(world, acc, row.title ?? 'Thank you', 'Thank you for your support. Here is your reward.', items, now);
+    return [];
+  }
   world.give(acc, items);
   return items;
 }

@@ -64,23 +64,26 @@ export const SECRET_TREASURE: OperatingKind = {
       return reply(items, 0);
     }
     const draws = type === 1 ? TEN : 1;
-    let cost = 0;
-    if (type !== 1 && s.daily > 0) s.daily -= 1;
-    else {
-      cost = Number(type === 1 ? row?.tencost : row?.cost) || 0;
-      if (ctx.world.spend(ctx.acc, DIAMONDS, cost)) return 'Not enough diamonds for that draw.';
-    }
+    const free = type !== 1 && s.daily > 0;
+    const cost = free ? 0 : Number(type === 1 ? row?.tencost : row?.cost) || 0;
+    if (ctx.world.held(ctx.acc, DIAMONDS) < cost) return 'Not enough diamonds for that draw.';
+    // The draws come before anything is spent: draws that find no prize cost nothing.
     const random = ctx.world.random(`treasure:${ctx.acc.uid}:${ctx.now}:${s.total}`);
     const rates = numbers(String(row?.rate ?? '').split('|').join(','));
     const won: { pid: number; num: number }[] = [];
+    let level = s.level;
     for (let i = 0; i < draws; i++) {
-      const tier = tierOf(row?.reward, s.level);
+      const tier = tierOf(row?.reward, level);
       const prize = tier[pickSector(tier.map((t) => t.weight), random()) - 1];
       if (prize) won.push({ pid: prize.pid, num: prize.num });
-      s.level = pickSector(rates, random()) || 1;
-      s.total += 1;
-      s.count += 1;
+      level = pickSector(rates, random()) || 1;
     }
+    if (won.length === 0) return 'The treasure has no prizes.';
+    if (ctx.world.spend(ctx.acc, DIAMONDS, cost)) return 'Not enough diamonds for that draw.';
+    if (free) s.daily -= 1;
+    s.level = level;
+    s.total += draws;
+    s.count += draws;
     ctx.world.give(ctx.acc, won);
     const log = logOf(ctx);
     for (const prize of won) log.unshift({ name: ctx.acc.clubName, time: Math.floor(ctx.now / 1000), pid: prize.pid, num: prize.num });

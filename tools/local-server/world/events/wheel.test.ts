@@ -72,3 +72,24 @@ describe('spinning the wheel', () => {
     expect(wheelRecord(c, T0 + DAY)).toMatchObject({ daily: 1, lucky: 1 });
   });
 });
+
+describe('a spin that draws nothing', () => {
+  it.each([
+    ['the wheel, every sector weighing nothing', 'cfg_activityzhuanpan', '1160101', '1,100001,5000,0;2,100002,50,0', 117, 'The wheel has no prizes.'],
+    ['the secret treasure, a tier without prizes', 'cfg_activitymibao', '1170101', '', 118, 'The treasure has no prizes.'],
+  ])('on %s is refused and keeps the diamonds', (_name, tableName, relation, reward, actType, text) => {
+    const row = rowBy(tableName, 'relation', relation)!;
+    const kept = row.reward;
+    const c = signedUp({ preset: 'stone=1000' });
+    // The day's free spin first, so that the next one is paid.
+    expect(c.ask(1158, { actType, actPeriods: 1, param: 0, type: 0 })).toMatchObject({ cost: 0 });
+    row.reward = reward;
+    try {
+      const stone = c.acc.stone;
+      expect(c.ask(1158, { actType, actPeriods: 1, param: 0, type: 0 })).toMatchObject({ error: text });
+      expect(c.acc.stone).toBe(stone);
+    } finally {
+      row.reward = kept;
+    }
+  });
+});

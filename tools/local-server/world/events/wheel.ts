@@ -65,16 +65,14 @@ export const LUCKY_WHEEL: OperatingKind = {
     const sectors = wheelSectors(row?.reward);
     if (sectors.length === 0) return 'The wheel has no prizes.';
     const double = type === 1;
-    let cost = 0;
-    if (double) {
-      if (s.lucky < DOUBLE_COST) return `A double spin takes ${DOUBLE_COST} luck points.`;
-    } else if (s.daily <= 0) {
-      cost = Number(row?.cost) || 0;
-      if (ctx.world.spend(ctx.acc, DIAMONDS, cost)) return 'Not enough diamonds for a spin.';
-    }
+    if (double && s.lucky < DOUBLE_COST) return `A double spin takes ${DOUBLE_COST} luck points.`;
+    const cost = !double && s.daily <= 0 ? Number(row?.cost) || 0 : 0;
+    if (ctx.world.held(ctx.acc, DIAMONDS) < cost) return 'Not enough diamonds for a spin.';
+    // The sector is drawn before anything is spent: a spin that draws none costs nothing.
     const sector = pickSector(sectors.map((x) => x.weight), ctx.world.random(`wheel:${ctx.acc.uid}:${ctx.now}:${s.lucky}`)());
     const won = sectors[sector - 1];
     if (!won) return 'The wheel has no prizes.';
+    if (ctx.world.spend(ctx.acc, DIAMONDS, cost)) return 'Not enough diamonds for a spin.';
     if (double) s.lucky -= DOUBLE_COST;
     else if (cost === 0) s.daily -= 1;
     s.lucky += Number(row?.lucky) || 1;

@@ -12,6 +12,14 @@ type Match = PlainMessage & { matchId: number; homeWin: number; guestWin: number
 const matches = (c: Club, at = T0) => (c.ask(1208, {}, at) as { match: Match[]; cost: number });
 const stake = (c: Club, matchId: number, matchResult: number, cost: number, at = T0) => c.ask(1207, { matchId, matchResult, cost }, at);
 const tickets = (c: Club) => c.world.held(c.acc, TICKETS);
+const DAY = 24 * HOUR;
+/** The tickets of the prize mails pushed after the last reply. */
+const prizes = (c: Club) =>
+  c.pushes.filter((p) => p.cmd === 1088).flatMap((p) => ((p.section as { mail: { title: string; item: { pid: number; num: string }[] }[] }).mail))
+    .filter((m) => m.title === 'Guessing game prize').map((m) => Number(m.item.find((i) => i.pid === TICKETS)?.num));
+/** The tickets of every prize mail in the mailbox. */
+const mailed = (c: Club) =>
+  ((c.ask(1084, {}, T0 + 40 * DAY).mail ?? []) as { title: string; item: { pid: number; num: string }[] }[]).filter((m) => m.title === 'Guessing game prize').map((m) => Number(m.item[0]?.num));
 
 describe('the match days', () => {
   it('list the played matches with their scores and the open ones, and the tickets a new club holds', () => {
@@ -44,15 +52,21 @@ describe('the match days', () => {
     expect(tickets(c)).toBe(1000);
   });
 
-  it('settle a played match once: a winning side pays stake × odds, a losing one nothing', () => {
+  it('settle a played match once, whoever opens what: a winning side mails stake × odds, a losing one nothing', () => {
     const c = signedUp();
     stake(c, 3, 1, 300); // 1:0, home odds 3.1
     stake(c, 3, 2, 100);
     const later = T0 + 6 * HOUR;
+    c.ask(1018, {}, later);
+    expect(prizes(c)).toEqual([930]);
+    expect(tickets(c)).toBe(600);
     expect(matches(c, later).match[2].result).toBe('1:0');
-    expect(tickets(c)).toBe(600 + 930);
-    matches(c, later);
-    expect(tickets(c)).toBe(1530);
+    expect(prizes(c)).toEqual([]);
+    // Opened first after the event: the prize was mailed all the same.
+    const d = signedUp({ account: 'dan' });
+    stake(d, 3, 1, 100);
+    d.ask(1018, {}, T0 + 40 * DAY);
+    expect(mailed(d)).toEqual([310]);
   });
 });
 
@@ -64,6 +78,20 @@ describe('the champion stakes', () => {
     expect(c.ask(1209)).toEqual({ cost: 600, match: [{ teamId: 2, cost: 400 }] });
     expect(c.ask(1210, { teamId: 4, cost: 100 })).toMatchObject({ error: 'Staking on the champion has closed.' });
     expect(c.ask(1210, { teamId: 9, cost: 100 })).toMatchObject({ error: 'That club is not a candidate.' });
+  });
+
+  it('settle the day after the event: the champion drawn pays stake × odds by mail, the others nothing', () => {
+    const c = signedUp();
+    for (const teamId of [1, 2, 3]) c.ask(1210, { teamId, cost: 100 });
+    c.ask(1018, {}, T0 + 30 * DAY);
+    expect(prizes(c)).toEqual([]);
+    c.ask(1018, {}, T0 + 32 * DAY);
+    // Candidates 1 to 3 at odds 10, 2.5 and 4.5; the world's seed draws one of them.
+    const paid = prizes(c);
+    expect(paid).toHaveLength(1);
+    expect([1000, 250, 450]).toContain(paid[0]);
+    c.ask(1018, {}, T0 + 33 * DAY);
+    expect(prizes(c)).toEqual([]);
   });
 });
 

@@ -54,6 +54,9 @@ describe('donations', () => {
 });
 
 describe('red packets', () => {
+  /** 20:30 of the fixture's day, in the officers' send window. */
+  const EVENING = T0 + 11.5 * HOUR;
+
   function reached(donations: number) {
     const ann = member('ann');
     lions(ann).members.find((m) => m.uid === ann.acc.uid)!.position = 1;
@@ -61,29 +64,46 @@ describe('red packets', () => {
     return ann;
   }
 
-  it('lets an officer send a reached tier once a day, and refuses the rest', () => {
+  it('lets an officer send a reached tier once a day in the evening, and refuses the rest', () => {
     const ann = reached(7);
-    expect(ann.ask(1181, { index: 1 })).toEqual({ index: 1 });
+    expect(ann.ask(1181, { index: 1 }, T0 + 10.5 * HOUR)).toMatchObject({ error: 'Red packets are sent from 20:00 to 22:00.' });
+    expect(ann.ask(1181, { index: 1 }, EVENING)).toEqual({ index: 1 });
     expect(ann.pushes.find((p) => p.cmd === 1182)?.section).toMatchObject([{ index: 1, totalMoney: 180, totalNum: 10, remainNum: 10, whetherReceive: 0 }]);
-    expect(ann.ask(1181, { index: 1 })).toMatchObject({ error: 'That red packet was sent today.' });
-    expect(ann.ask(1181, { index: 2 })).toMatchObject({ error: 'The guild has not reached that red packet today.' });
+    expect(ann.ask(1181, { index: 1 }, EVENING)).toMatchObject({ error: 'That red packet was sent today.' });
+    expect(ann.ask(1181, { index: 2 }, EVENING)).toMatchObject({ error: 'The guild has not reached that red packet today.' });
     const bob = member('bob', ann.world);
-    expect(bob.ask(1181, { index: 0 })).toMatchObject({ error: 'Only the president and vice-presidents send red packets.' });
+    expect(bob.ask(1181, { index: 0 }, EVENING)).toMatchObject({ error: 'Only the president and vice-presidents send red packets.' });
   });
 
   it('gives each player one share of a packet, the last share what is left', () => {
     const ann = reached(5);
-    ann.ask(1181, { index: 0 });
+    ann.ask(1181, { index: 0 }, EVENING);
     dayOf(lions(ann), T0).packets[0]!.totalNum = 2;
     const bob = member('bob', ann.world);
     const before = ann.world.held(ann.acc, DIAMONDS);
-    expect(ann.ask(1184, { gearSelection: 100 })).toMatchObject({ gearSelection: 100, amount: 50, records: [{ money: 50, uid: ann.acc.uid }] });
+    expect(ann.ask(1184, { gearSelection: 100 }, EVENING)).toMatchObject({ gearSelection: 100, amount: 50, records: [{ money: 50, uid: ann.acc.uid }] });
     expect(ann.world.held(ann.acc, DIAMONDS)).toBe(before + 50);
-    expect(ann.ask(1184, { gearSelection: 100 })).toMatchObject({ error: 'You have grabbed that red packet already.' });
-    expect(bob.ask(1184, { gearSelection: 100 })).toMatchObject({ amount: 50 });
+    expect(ann.ask(1184, { gearSelection: 100 }, EVENING)).toMatchObject({ error: 'You have grabbed that red packet already.' });
+    expect(bob.ask(1184, { gearSelection: 100 }, EVENING)).toMatchObject({ amount: 50 });
     const carol = member('carol', ann.world);
-    expect(carol.ask(1184, { gearSelection: 100 })).toMatchObject({ amount: 0 });
-    expect(ann.ask(1184, { gearSelection: 999 })).toMatchObject({ error: 'That red packet is gone.' });
+    expect(carol.ask(1184, { gearSelection: 100 }, EVENING)).toMatchObject({ amount: 0 });
+    expect(ann.ask(1184, { gearSelection: 999 }, EVENING)).toMatchObject({ error: 'That red packet is gone.' });
+  });
+
+  it('sends the unsent reached tiers at 22:00 and takes every packet away at 19:00 the next day, telling each member', () => {
+    const ann = reached(7);
+    const bob = member('bob', ann.world);
+    ann.ask(1181, { index: 0 }, EVENING);
+    // The first request after 22:00, whoever sends it, moves the clock's part on.
+    bob.ask(1018, {}, T0 + 13.5 * HOUR);
+    const sent = bob.pushes.filter((p) => p.cmd === 1182).map((p) => [p.to, (p.section as { index?: number }[])[0]?.index]);
+    expect(sent).toEqual([['ann', 1], ['bob', 1]]);
+    expect(dayOf(lions(ann), T0 + 13.5 * HOUR).packets.map((p) => p.index)).toEqual([0, 1]);
+    expect(bob.ask(1184, { gearSelection: 180 }, T0 + 33 * HOUR)).toMatchObject({ gearSelection: 180 });
+    ann.ask(1018, {}, T0 + 34 * HOUR);
+    expect(ann.pushes.filter((p) => p.cmd === 1183).map((p) => p.to)).toEqual(['ann', 'bob']);
+    expect(bob.ask(1184, { gearSelection: 100 }, T0 + 34 * HOUR)).toMatchObject({ error: 'That red packet is gone.' });
+    expect(dayOf(lions(ann), T0 + 34 * HOUR).packets).toEqual([]);
   });
 });
 

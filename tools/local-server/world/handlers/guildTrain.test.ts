@@ -64,15 +64,17 @@ describe('training matches', () => {
     else expect((c.ask(1238, {}, after) as Record1238).trainTimes).toBe(9);
   });
 
-  it('a won match takes the location and tells the holder it beat; a lost one pushes the cooldown alone', () => {
+  it('a won match takes the location and tells the holder it beat and the guild; a lost one pushes the cooldown alone', () => {
     const c = member('ann');
     const bob = signedUp({ account: 'bob', world: c.world, preset: 'guild' });
+    signedUp({ account: 'cat', world: c.world, preset: 'guild' });
     take(bob, 1, 8);
     const won = bookTraining(c.world, c.acc, '8', '1', true, 30_000, T0 + 1000);
-    // Both are in Lions here, which the guard refuses; the booking itself is what is checked.
+    // All three are in Lions here, which the guard refuses; the booking itself is what is checked.
     expect(won.map((p) => [p.cmd, p.to ?? 'asker', (p.section as { trainLocationData?: Holder }).trainLocationData?.playerId])).toEqual([
       [1240, 'asker', c.acc.uid],
       [1240, 'bob', c.acc.uid],
+      [1240, 'cat', c.acc.uid],
     ]);
     expect(holdersOf(c.world, T0).filter((h) => h.page === 1 && h.locationId === 8).map((h) => h.playerId)).toEqual([c.acc.uid]);
     expect((bob.ask(1242) as { trainReport?: { type?: number; otherUserName?: string }[] }).trainReport?.[0]).toMatchObject({ type: 2, otherUserName: 'ann FC' });

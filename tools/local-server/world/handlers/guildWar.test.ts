@@ -8,6 +8,8 @@ import { guildOf, guildsOf } from '../guild';
 import { answer } from '../handlers';
 
 const PRESTIGE = 100021;
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
 
 function war(preset: string, account = 'ann'): Club {
   return signedUp({ account, preset });
@@ -20,20 +22,40 @@ function raw(c: Club, cmd: number, section: Record<string, unknown> = {}, now = 
 }
 
 describe('sign-up and pairing', () => {
-  it('keeps a new guild in sign-up; an officer signs up and the war starts at the start time with a push', () => {
-    const c = war('guild=2');
-    expect(c.ask(1229)).toMatchObject({ status: 0, attackTimes: 2, ourGuild: { guildName: 'Lions', rankId: 1 } });
-    const signed = c.ask(1223) as { success?: number; battleTime?: number };
+  it('runs a season: out of time, Monday sign-up, grouping, daily rounds at war and over with the result, then the next season', () => {
+    const ann = war('guild=2');
+    const bob = signedUp({ account: 'bob', world: ann.world });
+    // T0 is a Wednesday: no sign-up until Monday 08:00.
+    expect(ann.ask(1229)).toMatchObject({ status: 4, round: 0, attackTimes: 2, ourGuild: { guildName: 'Lions', rankId: 1, prestige: 0 } });
+    expect(ann.ask(1223)).toMatchObject({ error: 'The guild cannot sign up now.' });
+    const monday = T0 + 5 * DAY - HOUR;
+    expect(ann.ask(1229, {}, monday + HOUR)).toMatchObject({ status: 0, seasonId: 2 });
+    const signed = ann.ask(1223, {}, monday + HOUR) as { success?: number; battleTime?: number };
     expect(signed.success).toBe(1);
-    expect(c.ask(1229)).toMatchObject({ status: 1, battleTime: signed.battleTime });
-    expect(c.ask(1223)).toMatchObject({ error: 'The guild cannot sign up now.' });
-    const later = (signed.battleTime! + 1) * 1000;
-    const r = raw(c, 1227, {}, later);
-    expect(r.pushes.map((p) => [p.cmd, p.section.type])).toEqual([[1237, 4]]);
-    const record = c.ask(1229, {}, later) as { status?: number; otherPlayerData?: unknown[]; myPlayerData?: { uid?: string }[] };
-    expect(record.status).toBe(2);
-    expect(record.otherPlayerData).toHaveLength(10);
-    expect(record.myPlayerData?.map((d) => d.uid)).toContain(c.acc.uid);
+    expect(ann.pushes).toContainEqual(expect.objectContaining({ cmd: 1237, to: 'bob', section: expect.objectContaining({ type: 3, param2: String(signed.battleTime) }) }));
+    const start = (signed.battleTime! + 1) * 1000;
+    // Whoever asks first after the start time, every online member hears that the war moved on.
+    bob.ask(1018, {}, start);
+    expect(bob.pushes.filter((p) => p.cmd === 1237).map((p) => [p.to, (p.section as { type?: number }).type])).toEqual([['ann', 4], ['bob', 4]]);
+    const atWar = bob.ask(1229, {}, start) as { status?: number; round?: number; otherPlayerData?: unknown[]; myPlayerData?: { uid?: string }[] };
+    expect([atWar.status, atWar.round, atWar.otherPlayerData?.length]).toEqual([2, 1, 10]);
+    expect(atWar.myPlayerData?.map((d) => d.uid)).toContain(ann.acc.uid);
+    expect(ann.ask(1002, { type: 9, enemy: '0', custom: '', mapId: 0 }, start)).not.toHaveProperty('error');
+    expect(ann.pushes).toContainEqual(expect.objectContaining({ cmd: 1237, to: 'bob', section: expect.objectContaining({ type: 5, param3: '1' }) }));
+    // Twenty hours on the round is over: the result, the tier's prestige, the coins by mail to each club.
+    bob.ask(1018, {}, start + 20 * HOUR);
+    const over = ann.ask(1229, {}, start + 20 * HOUR) as { status?: number; crossGuildResult?: number; ourGuild?: { score?: number; prestige?: number }; otherGuild?: { score?: number }; crossGuildTotalReport?: unknown[] };
+    expect(over.status).toBe(3);
+    expect(over.crossGuildResult).toBe(over.ourGuild!.score! > over.otherGuild!.score! ? 1 : 0);
+    expect(over.ourGuild!.prestige).toBe(over.crossGuildResult ? 21 : 5);
+    expect(over.crossGuildTotalReport).toHaveLength(1);
+    expect(bob.pushes.filter((p) => p.cmd === 1088).map((p) => p.to)).toEqual(['ann', 'bob']);
+    // A day after its start the next round is at war; the week's last round over, Monday opens the next season.
+    expect(ann.ask(1229, {}, start + DAY)).toMatchObject({ status: 2, round: 2, crossGuildResult: 0 });
+    expect(ann.ask(1229, {}, monday + 7 * DAY - HOUR)).toMatchObject({ status: 3, round: 7 });
+    const next = ann.ask(1229, {}, monday + 7 * DAY + HOUR) as { status?: number; seasonId?: number; round?: number; ourGuild?: { prestige?: number } };
+    expect([next.status, next.seasonId, next.round]).toEqual([0, 3, 0]);
+    expect(next.ourGuild!.prestige).toBeGreaterThan(over.ourGuild!.prestige!);
   });
 
   it('refuses the sign-up and the line-up change of an ordinary member', () => {

@@ -1,19 +1,24 @@
-// Matches: a match played (1002) decided by the world against a campaign stage or a generated
-// club, the report of a running match (1008), the guide's recorded rank-match replay (1193), a
+// Matches: a match played (1002) decided by the world against a campaign stage, a member of the
+// peak group or a generated club, the report of a running match (1008), the guide's recorded rank-match replay (1193), a
 // league match of the season or a kept one (1154), and the skip (1124) of a match the client is replaying. The world
 // skips only a running match of the type, once, pays it with a free skip of the day while one is
 // left, else with a skip card, and ends the skipped match.
 import { command, readInt, type CommandDef, type Push } from '../commandKit';
 import { seasonReport } from '../league';
-import { endMatch, guideReplay, isRunning, leagueReport, matchReport, playMatch, useSkip } from '../matches';
+import { endMatch, guideReplay, isRunning, leagueReport, matchReport, playMatch, useSkip, type CheckedMatch } from '../matches';
+import { PEAK_MATCH, peakChallengeable, peakChallengeDone } from '../peakMatch';
 
 const founded = { needs: 'founded' } as const;
 
 export const MATCH_COMMANDS: readonly CommandDef[] = [
   command(1002, founded, ({ world, acc, req, now, reply }) => {
+    // A peak challenge is checked (the group, the day's results, the cooling and the closed hours) and booked in the group.
+    const peak = readInt(req.type) === PEAK_MATCH ? peakChallengeable(world, acc, req.enemy, now) : null;
+    if (typeof peak === 'string') return peak;
+    const checked: CheckedMatch | undefined = peak ? { rival: peak, booked: (own, opp) => peakChallengeDone(world, acc, peak.uid, own, opp, now) } : undefined;
     // A guild war attack's fight push follows its reply.
     const pushes: Push[] = [];
-    return reply(playMatch(world, acc, req, now, pushes), pushes);
+    return reply(playMatch(world, acc, req, now, pushes, checked), pushes);
   }),
   command(1008, founded, ({ acc, req, now, reply }) => {
     const battle = matchReport(acc, readInt(req.type), now);

@@ -106,3 +106,22 @@ describe("the day's tier change", () => {
     expect(club.ask(1003, {}, T0 + DAY)).toMatchObject({ grade: 10002, changes: 0 });
   });
 });
+
+describe('the closed hours', () => {
+  const HOUR = 3_600_000;
+  /** The fixture's day at 00:00 UTC. */
+  const MIDNIGHT = T0 - 9 * HOUR;
+
+  it.each([
+    ['02:59', MIDNIGHT + 3 * HOUR - 60_000, null],
+    ['03:00', MIDNIGHT + 3 * HOUR, 'Peak challenges are closed from 03:00 to 04:30.'],
+    ['04:30', MIDNIGHT + 4.5 * HOUR, 'Peak challenges are closed from 03:00 to 04:30.'],
+    ['04:31', MIDNIGHT + 4.5 * HOUR + 60_000, null],
+  ])('refuse a challenge at %s from 03:00 through 04:30 with a text, and take it otherwise', (_at, at, refusal) => {
+    const club = signedUp();
+    const [a] = rivals(club, at);
+    const r = club.ask(1002, { type: 2, enemy: a!.uid, custom: '', mapId: 0 }, at);
+    if (refusal) expect(r).toMatchObject({ error: refusal });
+    else expect(r).not.toHaveProperty('error');
+  });
+});

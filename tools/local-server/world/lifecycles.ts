@@ -1,0 +1,15 @@
+// What the world's clock moves on by itself, brought up to the time of every request before it is
+// answered (a heartbeat is one too): the guild wars' rounds, the red packets of the evening and
+// the guessing game's stakes of decided matches.
+// What moved is told to the clubs it concerns through `World.tell`.
+import { madeGuilds } from './guild';
+import { packetsUpToDate } from './guildLife';
+import { stakesUpToDate } from './guess';
+import { warsUpToDate } from './guildWar';
+import type { World } from './World';
+
+export function worldUpToDate(world: World, now: number): void {
+  warsUpToDate(world, now);
+  packetsUpToDate(world, now, madeGuilds(world));
+  stakesUpToDate(world, now);
+}
