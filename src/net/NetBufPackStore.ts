@@ -149,6 +149,12 @@ export class NetBufPackStore {
     const active = Number(envelope.active) || 0;
     const response = (envelope.response ?? null) as DecodedResponse | null;
     this.checktime(envelope.serverTime, cmd);
+    // A numbered reply that nothing waits for (a second copy, or its request was answered) would
+    // book what it carries again: it changes nothing, its task notices included.
+    if (number !== 0 && !this.awaits(cmd, number)) {
+      log.info(`reply ${cmd} number ${number} answers no waiting request; dropped`);
+      return;
+    }
     this.dispatch(cmd, number, active, response);
     const notices = response?.tasknotice;
     if (Array.isArray(notices) && notices.length > 0) {
@@ -158,8 +164,7 @@ export class NetBufPackStore {
 
   /**
    * The pending record of the command with that number, taken out of the book; a fresh record
-   * for a push (number 0), for a number nothing waits for, and for a reply owed to a request
-   * that a wrap pushed out.
+   * for a push (number 0) and for a reply owed to a request that a wrap pushed out.
    */
   getSendVO(cmd: number, number: number): NetBufVO {
     if (number !== 0) {
@@ -180,6 +185,12 @@ export class NetBufPackStore {
       }
     }
     return this.freshVO(cmd, number);
+  }
+
+  /** Whether a reply of the command with that number answers a request that still waits for one. */
+  private awaits(cmd: number, number: number): boolean {
+    if (this.m_staleobj.get(cmd)?.some((s) => s.id === number)) return true;
+    return this.m_voobj.get(cmd)?.some((vo) => vo.id === number) ?? false;
   }
 
   /** A reply of this link completed the record: requests pushed out before it owe none. */
