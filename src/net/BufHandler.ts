@@ -13,6 +13,7 @@ import type { ProcessorClass } from './NetProcessor';
 import { processorClass, registerProcessorClasses } from './processorClasses';
 import type { PlainMessage, ProtocolSchema } from './Schema';
 import { ports } from '../core/ports';
+import { onReplyRefused } from './replyRefusals';
 
 const log = logger('net');
 
@@ -62,6 +63,7 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
   /** Moves on with every connect and close: a connect waiting for the modules runs only while it is the latest word. */
   private connectTurn = 0;
   private waitingForModules = false;
+  private readonly stopWatchingRelogin: () => void;
 
   /**
    * The one socket owner, created on first use. The catalogue (and the processor classes it
@@ -109,6 +111,7 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
     h.clearReLink();
     h.m_netSocket._heartime?.cancel();
     h.Close();
+    h.stopWatchingRelogin();
     BufHandler.ins = null;
   }
 
@@ -118,6 +121,17 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
     socket.setCloseCallback(this.SockCloseFun, this);
     socket.setErrorCallback(this.SockErrorFun, this);
     socket.setConnectCallback(this.SockConectFun, this);
+    this.stopWatchingRelogin = onReplyRefused(BufRequests.User_Reconnection, (text) => this.reloginRefused(text));
+  }
+
+  /**
+   * The server would not take the session back (a restart forgot it): the link is of no use, so
+   * the player signs out with the server's text, as a forced logout does, and signs in anew.
+   */
+  private reloginRefused(text: string): true {
+    log.info('re-login refused; signing out');
+    ports.session.logout(text);
+    return true;
   }
 
   /** Files the processors now when the modules are in, else when they come in. */

@@ -260,13 +260,14 @@ export class NetBufPackStore {
   private failReply(vo: NetBufVO, cmd: number, response: DecodedResponse | null): void {
     vo.returnResult = false;
     const code = response ? response.error_code : '0000';
-    const text = response ? response.error_msg : UNKNOWN_ERROR;
-    vo.returnError = text === undefined || text === null ? '' : String(text);
+    const said = response ? response.error_msg : UNKNOWN_ERROR;
+    vo.returnError = said === undefined || said === null ? '' : String(said);
     log.info(`@返回协议出错 id:${cmd}@错误号：${code ?? ''} @错误内容:${vo.returnError}`);
     playError();
-    // A reply without its text would float an empty notice.
-    ports.floats.NShowPutong([vo.returnError || UNKNOWN_ERROR]);
-    guarded(`refusal of ${cmd}`, () => replyRefused(cmd));
+    const text = vo.returnError || UNKNOWN_ERROR;
+    // A reply without its text would float an empty notice; one whose listener tells it floats none.
+    const told = guarded(`refusal of ${cmd}`, () => replyRefused(cmd, text));
+    if (told !== true) ports.floats.NShowPutong([text]);
   }
 
   private evict(old: NetBufVO): void {
