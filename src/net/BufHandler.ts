@@ -10,6 +10,7 @@ import { NetBufPackStore } from './NetBufPackStore';
 import { GameEnum } from '../core/GameEnum';
 import { NetBufSocket } from './NetBufSocket';
 import type { ProcessorClass } from './NetProcessor';
+import type { NetBufVO } from './NetBufVO';
 import { processorClass, registerProcessorClasses } from './processorClasses';
 import type { PlainMessage, ProtocolSchema } from './Schema';
 import { ports } from '../core/ports';
@@ -97,6 +98,11 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
   /** Requests sent and not answered yet (0 before the owner exists). */
   static get requestsInFlight(): number {
     return BufHandler.ins?.m_packStore.inFlight() ?? 0;
+  }
+
+  /** The requests of an older link, taken out of the book: no reply will come for them (none before the owner exists). */
+  static takeLostRequests(): NetBufVO[] {
+    return BufHandler.ins?.m_packStore.takeLost() ?? [];
   }
 
   /** Whether the owner exists yet. */

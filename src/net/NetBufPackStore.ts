@@ -117,6 +117,21 @@ export class NetBufPackStore {
     return n;
   }
 
+  /**
+   * Takes the requests written on an older link out of the book: their replies will not come, so
+   * what they asked is settled from the server's state (after the re-login), not by a reply.
+   */
+  takeLost(): NetBufVO[] {
+    const lost: NetBufVO[] = [];
+    for (const list of this.m_voobj.values()) {
+      for (let i = list.length - 1; i >= 0; i--) {
+        const sent = this.writtenOn.get(list[i]);
+        if (sent && sent.link !== this.link) lost.unshift(list.splice(i, 1)[0]);
+      }
+    }
+    return lost;
+  }
+
   /** Whether the record still waits for its reply. */
   isPending(vo: NetBufVO): boolean {
     return this.m_voobj.get(vo.sendCommand)?.includes(vo) ?? false;

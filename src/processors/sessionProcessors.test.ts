@@ -277,7 +277,7 @@ describe('re-login reply', () => {
     const club = holdClub();
     all().backpackProxy.addBagItemNum(101012, 3, false, false);
     events.length = 0;
-    receive(RELOGIN, 'connect', full, );
+    receive(RELOGIN, 'connect', full);
 
     expect([club.level, club.exp, club.player_num, club.selfBuild]).toEqual([9, 420, 4, [{ buildType: 2, fid: '88', enterTime: 0, logo: '', name: '', level: 0, output: 0 }]]);
     const a = info();
