@@ -95,9 +95,10 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
     return BufHandler.modules !== null;
   }
 
-  /** Requests sent and not answered yet (0 before the owner exists). */
+  /** Requests sent and not answered yet; none while the link is down, as no reply can come then (0 before the owner exists). */
   static get requestsInFlight(): number {
-    return BufHandler.ins?.m_packStore.inFlight() ?? 0;
+    const h = BufHandler.ins;
+    return h?.m_netSocket.isConnected ? h.m_packStore.inFlight() : 0;
   }
 
   /** The requests of an older link, taken out of the book: no reply will come for them (none before the owner exists). */

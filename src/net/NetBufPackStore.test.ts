@@ -273,6 +273,8 @@ describe('requests in flight', () => {
     reply(BROADCAST, 0, { result: true });
     expect(BufHandler.requestsInFlight).toBe(1);
     socket.drop();
+    // No reply comes while the link is down, nor for an older link's requests on the next one.
+    expect(BufHandler.requestsInFlight).toBe(0);
     h.net.clearReLink();
     socket = h.connectOpen();
     expect(BufHandler.requestsInFlight).toBe(0);
