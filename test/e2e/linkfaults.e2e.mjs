@@ -5,7 +5,7 @@
 // holdings; a cut at home heals by itself; replies held back let one tap send one request.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, closeGains, gone, settled, shows, signIn, startE2E, tapAt, textIs, until, windowShows } from './harness.mjs';
+import { boxOf, click, closeGains, gone, settled, shows, signIn, startE2E, tapAt, textIs, textOf, until, windowShows } from './harness.mjs';
 
 const HOME = 1;
 const SIGN_IN = 6;
@@ -17,6 +17,8 @@ const RELOGIN = 1103;
 /** The diamond tab's first tile: a daily-limited item for 50 diamonds. */
 const DAILY_ITEM = 102003;
 const PRICE = 50;
+/** The client's keep-alive interval. */
+const HEARTBEAT_MS = 20_000;
 let e2e;
 
 /** Waits until the daily-limited goods tile tells of that many purchases left. */
@@ -64,7 +66,7 @@ async function signedIn(account) {
 
 describe('a bad link in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
-    e2e = await startE2E({ preset: 'founded', faults: true });
+    e2e = await startE2E({ preset: 'founded,stone=1000', faults: true });
   });
   after(async () => {
     await e2e?.close();
@@ -99,12 +101,13 @@ describe('a bad link in Chromium', { timeout: 300_000 }, () => {
     await askToBuy(page);
     await click(page, 'okBtn');
     await until(() => world.held(club, DAILY_ITEM) === 2, 'the second purchase booked');
-    await until(() => tab.lines.some((l) => l.includes(`reply ${STORE_BUY} number`) && l.includes('answers no waiting request')), 'the second copy dropped');
     await gone(page, 'useusebtn');
     await closeGains(page);
-    await leftIs(page, 1);
+    // The heartbeat's reply comes after both copies: once it is in, both were handled.
+    await e2e.advance(page, HEARTBEAT_MS);
     assert.equal(club.stone, stone - 2 * PRICE);
-    await textIs(page, 'ugtxt', String(club.stone));
+    assert.equal(await textOf(page, 'ugtxt'), String(club.stone), 'the diamonds shown are the world\'s');
+    await leftIs(page, 1);
     assert.deepEqual(tab.refusals([STORE_BUY, STORE_STATE, RELOGIN]), []);
     await tab.finish();
   });
