@@ -191,8 +191,9 @@ const ACCOUNT_FIELDS: readonly [field: string, from: keyof ReconnectSection, rea
 
 /**
  * The states that screens show and the re-login reply does not carry: each one held is asked
- * again, so what a lost reply or a missed push changed shows. The shop's is asked also while a
- * purchase waits to be settled.
+ * again, so what a lost reply or a missed push changed shows: the shop's counts (also while a
+ * purchase waits to be settled), the VIP record, mail, daily tasks, achievements, secretary,
+ * friends, the science and scout centres and the modes' boards.
  */
 const STATES_ASKED_AGAIN: readonly [held: () => boolean, ask: () => void][] = [
   [() => proxies().backpackProxy.shopBuyArr !== null || proxies().backpackProxy.unsettledBuys.length > 0, () => proxies().backpackProxy.NetStoreInit()],
@@ -202,6 +203,13 @@ const STATES_ASKED_AGAIN: readonly [held: () => boolean, ask: () => void][] = [
   [() => proxies().gameProxy.achieveData !== null, () => proxies().gameProxy.NetAchieveInit()],
   [() => proxies().gameProxy.secretaryData !== null, () => proxies().gameProxy.NetSecretaryInit()],
   [() => proxies().friendProxy.friendList !== null, () => proxies().friendProxy.NetUserFriendList()],
+  [() => proxies().playerProxy.scienceData !== null, () => proxies().playerProxy.callProBSim(BufRequests.SCIENCE_INIT)],
+  [() => proxies().playerProxy.scoutData !== null, () => proxies().playerProxy.callProBSim(BufRequests.SCOUT_INT)],
+  [() => proxies().fightProxy.friendshipData !== null, () => proxies().fightProxy.NetfriendinitRequest()],
+  [() => proxies().fightProxy.dekaronData !== null, () => proxies().fightProxy.NetbabelinitRequest()],
+  [() => proxies().fightProxy.richdata !== null, () => proxies().fightProxy.NetGroupRequest()],
+  [() => proxies().fightProxy.qualifyingData !== null, () => proxies().fightProxy.NetQualifyingInit()],
+  [() => proxies().fightProxy.CareerInit !== null, () => proxies().fightProxy.NetCareerInit()],
 ];
 
 /**
