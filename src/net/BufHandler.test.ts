@@ -152,6 +152,35 @@ describe('reconnection that succeeds', () => {
   });
 });
 
+describe('a re-login the server refuses', () => {
+  it('signs out with its text, as a forced logout does: no float, no further try, and the answer restarts the game', () => {
+    h.done();
+    h = startNet({
+      NetBBreakLineReconnection: class extends ProcessorBase {
+        override getCmd(): number {
+          return 1103;
+        }
+      },
+    });
+    signIn();
+    h.connectOpen().drop();
+    h.engine.advance(3000);
+    const second = FakeWebSocket.last;
+    second.open();
+    const [relogin] = h.sent(second);
+    const floats = h.floats.length;
+    second.receive(h.frame({ cmd: 1103, number: relogin.number, active: 0, response: { result: false, error_code: 9004, error_msg: 'sign-in expired' } }));
+    expect(h.alerts.map((a) => a.info)).toEqual(['sign-in expired']);
+    expect(h.floats.length).toBe(floats);
+    expect(second.closedByClient).toBe(true);
+    h.engine.advance(60_000);
+    expect(FakeWebSocket.made).toHaveLength(2);
+    expect(h.page.reloads).toBe(0);
+    h.alerts[0].confirm();
+    expect(h.page.reloads).toBe(1);
+  });
+});
+
 describe('a loss before sign-in', () => {
   it('does not reconnect: the logout alert with the lost-link text restarts the game', () => {
     const told: string[] = [];

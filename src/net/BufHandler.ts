@@ -10,9 +10,11 @@ import { NetBufPackStore } from './NetBufPackStore';
 import { GameEnum } from '../core/GameEnum';
 import { NetBufSocket } from './NetBufSocket';
 import type { ProcessorClass } from './NetProcessor';
+import type { NetBufVO } from './NetBufVO';
 import { processorClass, registerProcessorClasses } from './processorClasses';
 import type { PlainMessage, ProtocolSchema } from './Schema';
 import { ports } from '../core/ports';
+import { onReplyRefused } from './replyRefusals';
 
 const log = logger('net');
 
@@ -62,6 +64,7 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
   /** Moves on with every connect and close: a connect waiting for the modules runs only while it is the latest word. */
   private connectTurn = 0;
   private waitingForModules = false;
+  private readonly stopWatchingRelogin: () => void;
 
   /**
    * The one socket owner, created on first use. The catalogue (and the processor classes it
@@ -92,9 +95,15 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
     return BufHandler.modules !== null;
   }
 
-  /** Requests sent and not answered yet (0 before the owner exists). */
+  /** Requests sent and not answered yet; none while the link is down, as no reply can come then (0 before the owner exists). */
   static get requestsInFlight(): number {
-    return BufHandler.ins?.m_packStore.inFlight() ?? 0;
+    const h = BufHandler.ins;
+    return h?.m_netSocket.isConnected ? h.m_packStore.inFlight() : 0;
+  }
+
+  /** The requests of an older link, taken out of the book: no reply will come for them (none before the owner exists). */
+  static takeLostRequests(): NetBufVO[] {
+    return BufHandler.ins?.m_packStore.takeLost() ?? [];
   }
 
   /** Whether the owner exists yet. */
@@ -109,6 +118,7 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
     h.clearReLink();
     h.m_netSocket._heartime?.cancel();
     h.Close();
+    h.stopWatchingRelogin();
     BufHandler.ins = null;
   }
 
@@ -118,6 +128,17 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
     socket.setCloseCallback(this.SockCloseFun, this);
     socket.setErrorCallback(this.SockErrorFun, this);
     socket.setConnectCallback(this.SockConectFun, this);
+    this.stopWatchingRelogin = onReplyRefused(BufRequests.User_Reconnection, (text) => this.reloginRefused(text));
+  }
+
+  /**
+   * The server would not take the session back (a restart forgot it): the link is of no use, so
+   * the player signs out with the server's text, as a forced logout does, and signs in anew.
+   */
+  private reloginRefused(text: string): true {
+    log.info('re-login refused; signing out');
+    ports.session.logout(text);
+    return true;
   }
 
   /** Files the processors now when the modules are in, else when they come in. */

@@ -174,6 +174,31 @@ describe('replies', () => {
     expect(order).toEqual(['1001: 1 after 1 runs', '1001: 2 after 1 runs', '1038: 1 after 1 runs']);
   });
 
+  it.each([
+    ['a second copy of an answered reply', { result: true, login: { uid: '1' }, tasknotice: [{ type: 1 }] }],
+    ['a second copy of a refused reply', { result: false, error_code: 12, error_msg: '余额不足', tasknotice: [{ type: 1 }] }],
+  ])('applies %s once: the copy changes nothing and is logged once', (_name, response) => {
+    const notices = vi.spyOn(GlobalAllProxy.getInstance().gameProxy, 'setServerTask').mockImplementation(() => {});
+    send(LOGIN, { account: 'ann' });
+    send(LOGIN, { account: 'bob' });
+    reply(LOGIN, 1, response);
+    const once = { runs: seen.length, floats: h.floats.length, sounds: h.sounds.length, masks: h.removedMasks.length };
+    reply(LOGIN, 1, response);
+    expect({ runs: seen.length, floats: h.floats.length, sounds: h.sounds.length, masks: h.removedMasks.length }).toEqual(once);
+    expect(notices).toHaveBeenCalledTimes(1);
+    expect(h.logs.filter((l) => l.includes('answers no waiting request'))).toEqual(['reply 1001 number 1 answers no waiting request; dropped']);
+    // The other request still waits, and its own reply completes it.
+    reply(LOGIN, 2, { result: true, login: {} });
+    expect(seen.at(-1)!.vo.sendParams).toEqual({ account: 'bob' });
+  });
+
+  it('drops a numbered reply that no request was sent for, and still hands every push to its processor', () => {
+    reply(LOGIN, 4, { result: true, login: { uid: '1' } });
+    reply(BROADCAST, 0, { result: true, broadcast: [{ msg: 'hi' }] });
+    reply(BROADCAST, 0, { result: true, broadcast: [{ msg: 'hi' }] });
+    expect(seen.map((s) => s.by)).toEqual(['broadcast', 'broadcast']);
+  });
+
   it('logs a message of a command without processors and leaves its mask up', () => {
     send(TOWER, {});
     reply(TOWER, 1, { result: true });
@@ -248,6 +273,8 @@ describe('requests in flight', () => {
     reply(BROADCAST, 0, { result: true });
     expect(BufHandler.requestsInFlight).toBe(1);
     socket.drop();
+    // No reply comes while the link is down, nor for an older link's requests on the next one.
+    expect(BufHandler.requestsInFlight).toBe(0);
     h.net.clearReLink();
     socket = h.connectOpen();
     expect(BufHandler.requestsInFlight).toBe(0);

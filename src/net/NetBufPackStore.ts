@@ -117,6 +117,21 @@ export class NetBufPackStore {
     return n;
   }
 
+  /**
+   * Takes the requests written on an older link out of the book: their replies will not come, so
+   * what they asked is settled from the server's state (after the re-login), not by a reply.
+   */
+  takeLost(): NetBufVO[] {
+    const lost: NetBufVO[] = [];
+    for (const list of this.m_voobj.values()) {
+      for (let i = list.length - 1; i >= 0; i--) {
+        const sent = this.writtenOn.get(list[i]);
+        if (sent && sent.link !== this.link) lost.unshift(list.splice(i, 1)[0]);
+      }
+    }
+    return lost;
+  }
+
   /** Whether the record still waits for its reply. */
   isPending(vo: NetBufVO): boolean {
     return this.m_voobj.get(vo.sendCommand)?.includes(vo) ?? false;
@@ -149,6 +164,12 @@ export class NetBufPackStore {
     const active = Number(envelope.active) || 0;
     const response = (envelope.response ?? null) as DecodedResponse | null;
     this.checktime(envelope.serverTime, cmd);
+    // A numbered reply that nothing waits for (a second copy, or its request was answered) would
+    // book what it carries again: it changes nothing, its task notices included.
+    if (number !== 0 && !this.awaits(cmd, number)) {
+      log.info(`reply ${cmd} number ${number} answers no waiting request; dropped`);
+      return;
+    }
     this.dispatch(cmd, number, active, response);
     const notices = response?.tasknotice;
     if (Array.isArray(notices) && notices.length > 0) {
@@ -158,8 +179,7 @@ export class NetBufPackStore {
 
   /**
    * The pending record of the command with that number, taken out of the book; a fresh record
-   * for a push (number 0), for a number nothing waits for, and for a reply owed to a request
-   * that a wrap pushed out.
+   * for a push (number 0) and for a reply owed to a request that a wrap pushed out.
    */
   getSendVO(cmd: number, number: number): NetBufVO {
     if (number !== 0) {
@@ -180,6 +200,12 @@ export class NetBufPackStore {
       }
     }
     return this.freshVO(cmd, number);
+  }
+
+  /** Whether a reply of the command with that number answers a request that still waits for one. */
+  private awaits(cmd: number, number: number): boolean {
+    if (this.m_staleobj.get(cmd)?.some((s) => s.id === number)) return true;
+    return this.m_voobj.get(cmd)?.some((vo) => vo.id === number) ?? false;
   }
 
   /** A reply of this link completed the record: requests pushed out before it owe none. */
@@ -249,13 +275,14 @@ export class NetBufPackStore {
   private failReply(vo: NetBufVO, cmd: number, response: DecodedResponse | null): void {
     vo.returnResult = false;
     const code = response ? response.error_code : '0000';
-    const text = response ? response.error_msg : UNKNOWN_ERROR;
-    vo.returnError = text === undefined || text === null ? '' : String(text);
+    const said = response ? response.error_msg : UNKNOWN_ERROR;
+    vo.returnError = said === undefined || said === null ? '' : String(said);
     log.info(`@返回协议出错 id:${cmd}@错误号：${code ?? ''} @错误内容:${vo.returnError}`);
     playError();
-    // A reply without its text would float an empty notice.
-    ports.floats.NShowPutong([vo.returnError || UNKNOWN_ERROR]);
-    guarded(`refusal of ${cmd}`, () => replyRefused(cmd));
+    const text = vo.returnError || UNKNOWN_ERROR;
+    // A reply without its text would float an empty notice; one whose listener tells it floats none.
+    const told = guarded(`refusal of ${cmd}`, () => replyRefused(cmd, text));
+    if (told !== true) ports.floats.NShowPutong([text]);
   }
 
   private evict(old: NetBufVO): void {

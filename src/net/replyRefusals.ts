@@ -1,10 +1,13 @@
 // Who waits to hear that the server refused a command's reply. A refused reply runs no processor,
 // so a caller that holds something back until the answer (a purchase) learns of it here.
 
-const waiting = new Map<number, Set<() => void>>();
+/** Hears a refusal with the server's text; true when it tells the player itself (no float then). */
+export type RefusalListener = (text: string) => boolean | void;
+
+const waiting = new Map<number, Set<RefusalListener>>();
 
 /** Calls `fn` on each refused reply of the command until the returned function is called. */
-export function onReplyRefused(command: number, fn: () => void): () => void {
+export function onReplyRefused(command: number, fn: RefusalListener): () => void {
   let set = waiting.get(command);
   if (!set) waiting.set(command, (set = new Set()));
   set.add(fn);
@@ -14,7 +17,9 @@ export function onReplyRefused(command: number, fn: () => void): () => void {
   };
 }
 
-/** Tells those waiting on the command that its reply was refused (after its text floated). */
-export function replyRefused(command: number): void {
-  for (const fn of [...(waiting.get(command) ?? [])]) fn();
+/** Tells those waiting on the command that its reply was refused; true when one of them told the player. */
+export function replyRefused(command: number, text = ''): boolean {
+  let told = false;
+  for (const fn of [...(waiting.get(command) ?? [])]) if (fn(text) === true) told = true;
+  return told;
 }

@@ -328,9 +328,9 @@ describe('card pool', () => {
     expect(r.names()).toEqual([GameCommands.ScoutLibrary_ChangeCardPool]);
   });
 
-  it('a pool reply arriving with no pending request is applied as sent', () => {
+  it('a pool push, which no request waits for, is applied as sent', () => {
     player().scoutPool = 1;
-    r.answer(BufRequests.User_ZeroRefresh, 6, { refreshCardPool: { newCardPool: 3, todayTime: 0 } });
+    r.answer(BufRequests.User_ZeroRefresh, 0, { refreshCardPool: { newCardPool: 3, todayTime: 0 } });
     expect(player().scoutPool).toBe(3);
   });
 });

@@ -142,7 +142,7 @@ describe('sign-in reply', () => {
     h.engine.advance(5000);
     const hook = vi.spyOn(PFAll, 'loginGameOK');
     const unpack = vi.spyOn(all().gameProxy, 'setLoginData');
-    receive(LOGIN, 'login', { localtime: String(LOGIN_TIME), stepType: 0, uid: '7001', userLogin: payload, userLogo: [3, 4] }, { number: 1 });
+    receive(LOGIN, 'login', { localtime: String(LOGIN_TIME), stepType: 0, uid: '7001', userLogin: payload, userLogo: [3, 4] });
 
     expect([Global.systemStartTime, Global.systemTimeNum, Global.gamestartTime]).toEqual([LOGIN_TIME, LOGIN_TIME, 5000]);
     expect(Global.systemTimeDate).toBe(new Date(LOGIN_TIME).getDate());
@@ -234,7 +234,7 @@ describe('club-founding reply', () => {
     const unpack = vi.spyOn(all().gameProxy, 'setLoginData');
     const reports = vi.spyOn(PFAll, 'ReportLog');
     vi.spyOn(all().guideProxy, 'onenterGamefun').mockImplementation(() => {});
-    receive(FOUND, 'createRole', { stepType: step, loginUser: { user: { uid: '7003', club_name: 'New FC' } } }, { number: 1 });
+    receive(FOUND, 'createRole', { stepType: step, loginUser: { user: { uid: '7003', club_name: 'New FC' } } });
     expect(all().gameProxy.logintype).toBe(step);
     expect(unpack).toHaveBeenCalledTimes(entered ? 1 : 0);
     expect(reports.mock.calls.some(([t]) => t === 1)).toBe(entered);
@@ -277,7 +277,7 @@ describe('re-login reply', () => {
     const club = holdClub();
     all().backpackProxy.addBagItemNum(101012, 3, false, false);
     events.length = 0;
-    receive(RELOGIN, 'connect', full, { number: 1 });
+    receive(RELOGIN, 'connect', full);
 
     expect([club.level, club.exp, club.player_num, club.selfBuild]).toEqual([9, 420, 4, [{ buildType: 2, fid: '88', enterTime: 0, logo: '', name: '', level: 0, output: 0 }]]);
     const a = info();
@@ -505,7 +505,7 @@ describe('forced-logout push', () => {
 describe('gift-code reply', () => {
   it('credits the items and shows their notices once, together', () => {
     const shown = vi.spyOn(FLOAT, 'NShowItem').mockImplementation(() => {});
-    receive(GIFT, 'CdKey', { cdk: 'ABC', item: [{ pid: PROP, num: '2' }, { pid: 100001, num: '500' }] }, { number: 1 });
+    receive(GIFT, 'CdKey', { cdk: 'ABC', item: [{ pid: PROP, num: '2' }, { pid: 100001, num: '500' }] });
     expect(all().backpackProxy.getItemCount(PROP)).toBe(2);
     expect(shown).toHaveBeenCalledTimes(1);
     expect(shown.mock.calls[0][0].map((e) => [e.id, e.num])).toEqual([[PROP, 2], [100001, 500]]);

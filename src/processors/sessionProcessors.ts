@@ -7,6 +7,7 @@ import { Language } from '../config/Language';
 import { ParamLoader } from '../config/ParamLoader';
 import { getTimer, logger } from '../engine';
 import { FightDM } from '../match/FightDM';
+import { BufHandler } from '../net/BufHandler';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import type { ReplySection } from '../net/commandWire';
@@ -189,6 +190,29 @@ const ACCOUNT_FIELDS: readonly [field: string, from: keyof ReconnectSection, rea
 ];
 
 /**
+ * The states that screens show and the re-login reply does not carry: each one held is asked
+ * again, so what a lost reply or a missed push changed shows: the shop's counts (also while a
+ * purchase waits to be settled), the VIP record, mail, daily tasks, achievements, secretary,
+ * friends, the science and scout centres and the modes' boards.
+ */
+const STATES_ASKED_AGAIN: readonly [held: () => boolean, ask: () => void][] = [
+  [() => proxies().backpackProxy.shopBuyArr !== null || proxies().backpackProxy.unsettledBuys.length > 0, () => proxies().backpackProxy.NetStoreInit()],
+  [() => proxies().playerProxy.vipData !== null, () => proxies().playerProxy.callProBSim(BufRequests.USER_VIP_INITIALIZE)],
+  [() => proxies().gameProxy.maildata !== null, () => proxies().gameProxy.NetMailInit()],
+  [() => proxies().gameProxy.daytask !== null, () => proxies().gameProxy.NetDaily()],
+  [() => proxies().gameProxy.achieveData !== null, () => proxies().gameProxy.NetAchieveInit()],
+  [() => proxies().gameProxy.secretaryData !== null, () => proxies().gameProxy.NetSecretaryInit()],
+  [() => proxies().friendProxy.friendList !== null, () => proxies().friendProxy.NetUserFriendList()],
+  [() => proxies().playerProxy.scienceData !== null, () => proxies().playerProxy.callProBSim(BufRequests.SCIENCE_INIT)],
+  [() => proxies().playerProxy.scoutData !== null, () => proxies().playerProxy.callProBSim(BufRequests.SCOUT_INT)],
+  [() => proxies().fightProxy.friendshipData !== null, () => proxies().fightProxy.NetfriendinitRequest()],
+  [() => proxies().fightProxy.dekaronData !== null, () => proxies().fightProxy.NetbabelinitRequest()],
+  [() => proxies().fightProxy.richdata !== null, () => proxies().fightProxy.NetGroupRequest()],
+  [() => proxies().fightProxy.qualifyingData !== null, () => proxies().fightProxy.NetQualifyingInit()],
+  [() => proxies().fightProxy.CareerInit !== null, () => proxies().fightProxy.NetCareerInit()],
+];
+
+/**
  * The re-login reply: the server's account state replaces what the client held while the link
  * was down, the missed daily reset runs, and matches still kept book no further rewards.
  */
@@ -201,6 +225,22 @@ export class NetBBreakLineReconnection extends CommandProcessor(BufRequests.User
     FightDM.getInstance().relinkGame();
     EventBus.sendMessage(GameCommands.MY_INFO_CHANGW);
     PFAll.ReportLog(report_type.login);
+    this.settleLost();
+  }
+
+  /**
+   * The requests of the lost link get no reply: the server may or may not have done them. A
+   * purchase waits for the shop state to tell, and every state a screen shows that this reply
+   * does not carry is asked again.
+   */
+  private settleLost(): void {
+    const bag = proxies().backpackProxy;
+    for (const vo of BufHandler.takeLostRequests()) {
+      if (vo.sendCommand !== BufRequests.STORE_BUY) continue;
+      const shopId = orZero(vo.sendParams.itemId);
+      bag.unsettledBuys.push({ shopId, count: orZero(vo.sendParams.num), before: bag.getShopNum(shopId) });
+    }
+    for (const [held, ask] of STATES_ASKED_AGAIN) if (held()) ask();
   }
 
   private restore(data: ReconnectSection): void {

@@ -8,6 +8,10 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { NetBRechargeResponse, NetBStoreBuyResponse, NetBStoreInitResponse } from './shopProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
+import { FakeWebSocket } from '../../test/fixtures/net/fakeWebSocket';
+import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { ports } from '../core/ports';
+import { NetBBreakLineReconnection } from './sessionProcessors';
 
 useWiredClient();
 
@@ -89,5 +93,52 @@ describe('the shop', () => {
     expect(d.floats).toHaveLength(1);
     expect(proxies().playerProxy.playerinfo.stone).toBe(1000);
     expect(d.events).toEqual([]);
+  });
+});
+
+describe('a purchase whose reply a lost link took', () => {
+  beforeEach(() => {
+    d.done();
+    d = startReplies({ NetBStoreInitResponse, NetBStoreBuyResponse, NetBBreakLineReconnection });
+  });
+
+  /** A reply on the link open now (the driver's own socket is the first one). */
+  function answer(cmd: number, section: PlainMessage): void {
+    const link = FakeWebSocket.last;
+    const sent = d.sent(link).filter((m) => m.cmd === cmd);
+    link.receive(d.frame({ cmd, number: sent.at(-1)!.number, active: 0, response: { result: true, [BufRequests.getBufVo(cmd).indexstr]: section } }));
+  }
+
+  it.each([
+    ['booked by the server', [{ pid: BOOTS_ROW, num: '3' }], '连接中断期间的购买已完成：Boots×2'],
+    ['not booked', [{ pid: BOOTS_ROW, num: '1' }], '连接中断，Boots未购买，请重试'],
+  ])('is settled from the shop state the re-login asks for again, when %s', (_name, records, said) => {
+    shopState([{ pid: BOOTS_ROW, num: '1' }]);
+    const closed = vi.spyOn(ports.panels, 'closeWindow');
+    bag().NetStoreBuy(BOOTS_ROW, 2);
+    d.socket.drop();
+    d.engine.advance(3000);
+    FakeWebSocket.last.open();
+    answer(BufRequests.User_Reconnection, { stone: 960, item: [{ pid: BOOTS, num: '2' }] });
+    expect(d.sent(FakeWebSocket.last).map((m) => m.cmd)).toEqual([BufRequests.User_Reconnection, BufRequests.STORE_INITIALIZE]);
+    expect(d.floats).toEqual([]);
+    answer(BufRequests.STORE_INITIALIZE, { records, specialSale: [], dailyLimitation: [], weeklyLimitation: [] });
+    expect(d.floats).toEqual([[said]]);
+    expect(closed).toHaveBeenCalledWith(GlobalViewIDEnum.pType_shopbuy);
+    expect(bag().getShopNum(BOOTS_ROW)).toBe(Number(records[0].num));
+    // Settled once: the next shop state says nothing more.
+    bag().NetStoreInit();
+    answer(BufRequests.STORE_INITIALIZE, { records, specialSale: [], dailyLimitation: [], weeklyLimitation: [] });
+    expect(d.floats).toHaveLength(1);
+  });
+
+  it('asks again for the states a screen shows that are held, and none that are not', () => {
+    shopState();
+    proxies().gameProxy.maildata = [];
+    d.socket.drop();
+    d.engine.advance(3000);
+    FakeWebSocket.last.open();
+    answer(BufRequests.User_Reconnection, { item: [] });
+    expect(d.sent(FakeWebSocket.last).map((m) => m.cmd)).toEqual([BufRequests.User_Reconnection, BufRequests.STORE_INITIALIZE, BufRequests.MAIL_INIT]);
   });
 });

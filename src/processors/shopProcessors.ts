@@ -10,7 +10,8 @@ import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { FLOAT } from '../ui/FLOAT';
 import { closeWindow, itemsOf, listOf, proxies, send, userItemsOf } from './replyKit';
-import { num } from '../core/values';
+import { num, textForm } from '../core/values';
+import { FormatString } from '../config/FormatString';
 import type { ProcessorClass } from '../net/NetProcessor';
 
 export class NetBStoreInitResponse extends CommandProcessor(BufRequests.STORE_INITIALIZE) {
@@ -22,7 +23,28 @@ export class NetBStoreInitResponse extends CommandProcessor(BufRequests.STORE_IN
     bag.itemIdArr = listOf(section.specialSale);
     bag.weeklyLimitation = listOf(section.weeklyLimitation);
     bag.dailyLimitation = listOf(section.dailyLimitation);
+    settleLostBuys();
     send(GameCommands.SHOP_DATA_CHANGE);
+  }
+}
+
+/**
+ * Purchases whose replies a lost link took: the server's counts tell whether each was booked
+ * (the re-login already brought the bag and the currencies), and the player is told in words
+ * instead of being left on the buy dialog.
+ */
+function settleLostBuys(): void {
+  const bag = proxies().backpackProxy;
+  const lost = bag.unsettledBuys.splice(0);
+  if (lost.length === 0) return;
+  closeWindow(GlobalViewIDEnum.pType_shopbuy);
+  closeWindow(GlobalViewIDEnum.pType_heroinfo);
+  const L = Language.ins;
+  for (const { shopId, count, before } of lost) {
+    const row = GlobalConfig.getShopVO(shopId);
+    const name = textForm(row && GlobalConfig.getItemVo(row.objectid)?.name);
+    const bought = bag.getShopNum(shopId) >= before + count;
+    FLOAT.NShowPutong([bought ? FormatString.format(String(L.shop_relink_bought), name, count) : FormatString.format(String(L.shop_relink_unbought), name)]);
   }
 }
 

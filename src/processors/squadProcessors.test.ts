@@ -152,10 +152,10 @@ describe('saving the line-up', () => {
     expect(r.net.floats).toEqual([['refused']]);
   });
 
-  it('a reply whose request is no longer kept does not bench the squad', () => {
+  it('a reply on a fresh record (its request pushed out of the book) does not bench the squad', () => {
     squadOf(3);
     const tactics = holdTactics();
-    r.answer(BufRequests.TEAM_USE_FORMATION, 4, {});
+    r.answer(BufRequests.TEAM_USE_FORMATION, 0, {});
     expect(player().playerArr.map((p) => p.position)).toEqual([1, 2, 3]);
     expect(tactics.formid).toBe(1);
     expect(r.names()).toEqual([GameCommands.GET_CHANGE_CHOOSE_FORMA]);

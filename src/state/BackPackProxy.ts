@@ -199,6 +199,11 @@ export class BackPackProxy extends BaseProxy {
   backItemArr: SeverItemVO[] = [];
   /** Purchases of the current period by shop row; none until the shop state arrives. */
   shopBuyArr: SUserItem[] | null = null;
+  /**
+   * Purchases whose replies a lost link took, each with its row's count when the link came back:
+   * the next shop state tells whether the server booked them.
+   */
+  unsettledBuys: { shopId: number; count: number; before: number }[] = [];
   /** Special-sale ids of the shop state. */
   itemIdArr: number[] = [];
   /** Shop rows offered today in the special tab; replaced at the daily reset. */
@@ -472,6 +477,7 @@ export class BackPackProxy extends BaseProxy {
   override refreshGame(): void {
     this.backItemArr = [];
     this.shopBuyArr = null;
+    this.unsettledBuys = [];
     this.itemIdArr = [];
   }
 

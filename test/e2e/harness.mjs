@@ -10,6 +10,7 @@ import { tsImport } from 'tsx/esm/api';
 import { WebSocket } from 'ws';
 import { findChromium, launchChromium } from './chromium.mjs';
 import { ROOT, SCREENSHOT_DIR, startTarget } from './target.mjs';
+import { faultRelay } from './faultRelay.mjs';
 
 const { WINDOWS_WITHOUT_VIEW, UNANSWERED_COMMANDS } = await tsImport(join(ROOT, 'test', 'gaps.ts'), import.meta.url);
 const { WINDOW_ROWS } = await tsImport(join(ROOT, 'src', 'core', 'windowMap.ts'), import.meta.url);
@@ -45,7 +46,8 @@ function unlistedRefusal(r) {
  * ends the browser and the server. `options.preset` founds the server's new clubs with a start
  * preset (see world/preset.ts; `founded` founds them at the first sign-in, for runs that test
  * something else than founding); `options.guide` lets the new-player guide lead them (without it
- * they are past the guide); `options.seed` seeds the world's matches.
+ * they are past the guide); `options.seed` seeds the world's matches; `options.faults` puts the
+ * fault relay (faultRelay.mjs) between the pages and the server, whose controls are `relay`.
  */
 export async function startE2E(options = {}) {
   const target = await startTarget(process.env, options);
@@ -53,9 +55,11 @@ export async function startE2E(options = {}) {
   const refused = [];
   target.server?.onRequest((r) => void (r.refusal && refused.push(r)));
   let chromium;
+  let relay = null;
   try {
     chromium = await launchChromium(findChromium());
-    if (target.socketUrl) await relaySockets(chromium.context, target.socketUrl);
+    if (target.socketUrl && options.faults) relay = await faultRelay(chromium.context, target);
+    else if (target.socketUrl) await relaySockets(chromium.context, target.socketUrl);
   } catch (e) {
     await chromium?.close();
     await target.close();
@@ -64,6 +68,7 @@ export async function startE2E(options = {}) {
   return {
     target,
     context: chromium.context,
+    relay,
     open: async (path) => {
       const tab = await openPage(chromium.context, new URL(path, target.url).href, refused);
       serverOf.set(tab.page, target);

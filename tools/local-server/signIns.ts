@@ -32,6 +32,11 @@ export class SignIns {
     return token;
   }
 
+  /** Forgets every sign-in, as a restarted server does: each account signs in through the gateway again. */
+  forgetAll(): void {
+    this.live.clear();
+  }
+
   /** Whether the token is the live one the gateway issued for this account. */
   holds(account: string, token: unknown): boolean {
     const kept = this.live.get(account);

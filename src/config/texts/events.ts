@@ -240,6 +240,8 @@ export const eventTexts = {
   shop_tip29: '¥{0}',
   shop_tip30: '剩余{0}次',
   shop_tip31: '充值失败',
+  shop_relink_bought: '连接中断期间的购买已完成：{0}×{1}',
+  shop_relink_unbought: '连接中断，{0}未购买，请重试',
   shop_tip0_d: '每日限购\n\n次',
   shop_tip0_z: '每周限购\n\n次',
   shop_tip0_m: '每月限购\n\n次',

@@ -12,7 +12,7 @@ function placeholders(value: TextValue): number[] {
 }
 
 describe('built-in text data', () => {
-  it('holds 2,299 keys, each defined once: 2,228 texts, 67 lists, 2 numbers and 2 copies', () => {
+  it('holds 2,301 keys, each defined once: 2,230 texts, 67 lists, 2 numbers and 2 copies', () => {
     expect(defaults.size).toBe(entries.length);
     const kinds = { text: 0, list: 0, number: 0 };
     for (const [, value] of entries) {
@@ -21,9 +21,9 @@ describe('built-in text data', () => {
       else kinds.text++;
     }
     const copies = Object.keys(TEXT_COPIES);
-    expect({ ...kinds, copy: copies.length }).toEqual({ text: 2228, list: 67, number: 2, copy: 2 });
+    expect({ ...kinds, copy: copies.length }).toEqual({ text: 2230, list: 67, number: 2, copy: 2 });
     for (const key of copies) expect(defaults.has(key)).toBe(false);
-    expect(defaults.size + copies.length).toBe(2299);
+    expect(defaults.size + copies.length).toBe(2301);
   });
 
   it('copies the built-in texts of the two activation words', () => {
@@ -48,13 +48,13 @@ describe('built-in text data', () => {
     );
   });
 
-  it('carries placeholders in 501 keys, by highest index 355, 109, 21, 8, 3, 1, 3 and 1', () => {
+  it('carries placeholders in 503 keys, by highest index 356, 110, 21, 8, 3, 1, 3 and 1', () => {
     const byHighest = new Array<number>(8).fill(0);
     for (const [, value] of entries) {
       const found = placeholders(value);
       if (found.length > 0) byHighest[Math.max(...found)]++;
     }
-    expect(byHighest).toEqual([355, 109, 21, 8, 3, 1, 3, 1]);
+    expect(byHighest).toEqual([356, 110, 21, 8, 3, 1, 3, 1]);
   });
 
   it('keeps the texts the screens rely on', () => {

@@ -96,7 +96,7 @@ describe('the lucky wheel', () => {
     expect(held(TICKET)).toBe(5);
   });
 
-  it('closed mid-spin, the spin runs on and credits once; a reply no spin runs for is credited at once', async () => {
+  it('closed mid-spin, the spin runs on and credits once; a push no spin runs for is credited at once', async () => {
     const view = await open();
     tap(kit.engine, view.spinbtn);
     answer();
@@ -108,8 +108,8 @@ describe('the lucky wheel', () => {
     expect([WheelSpin.get().spinning, held(TICKET)]).toEqual([false, 5]);
     ticks(300);
     expect(held(TICKET)).toBe(5);
-    // A reply that no tap asked for turns nothing but still pays.
-    answer({ param: 1, item: [{ pid: TICKET, num: '2' }] });
+    // A message that no tap asked for turns nothing but still pays.
+    d.push(BufRequests.OperatingActivity_ReceiveRewards, { actType: 117, param: 1, type: 0, item: [{ pid: TICKET, num: '2' }], cost: 0, lucky: 1, daily: 0, rank: [] });
     expect([WheelSpin.get().spinning, held(TICKET)]).toEqual([false, 7]);
   });
 

@@ -61,7 +61,7 @@ describe('the star-shop ranking', () => {
       ['Bo\n本期星耀积分:700', false],
       ['暂无玩家上榜', false],
     ]);
-    d.reply(BufRequests.OperatingActivity_Rank, { myRank: 4 });
+    d.push(BufRequests.OperatingActivity_Rank, { myRank: 4 });
     expect([view.my_rank.text, view.my_score.text]).toEqual(['我的排名：未上榜', '本期星耀积分：0']);
     view.shopbtn.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, 0, 0));
     expect(windows.at(-1)?.slice(0, 1)).toEqual([W.pType_bet_star_shop]);
