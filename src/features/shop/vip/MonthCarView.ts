@@ -32,6 +32,10 @@ const BLINK_MS = 400;
  */
 export class MonthCarView extends AlertPopup<never> {
   static override readonly qualifiedName: string = 'vm.MonthCarView';
+
+  protected override titleText(): string {
+    return textOf('title_monthcar');
+  }
   protected readonly layoutSkin: DriverSkin = 'MonthCarSkin';
 
   declare headimg: Image;
