@@ -729,7 +729,9 @@ export function drawRole(role: Role, w: number, h: number, defs: Defs, frame = 0
       return bar(role.kind, w, h, defs);
     case 'button':
       // A button given a glyph shows what it does; without one it is a plain tile.
-      return button(w, h, role.state ?? 'up', role.variant ?? 0, defs) + (role.glyph ? glyphAt(role.glyph, w / 2, h * 0.47, s * 0.62, '#ffffff') : '');
+      return button(w, h, role.state ?? 'up', role.variant ?? 0, defs) +
+        (role.glyph ? glyphAt(role.glyph, w / 2, h * 0.47, s * 0.62, '#ffffff') : '') +
+        (role.text ? letters(w / 2, h * 0.47, role.text, fitText(role.text, w, h, 0.5), '#ffffff') : '');
     case 'tab':
       return tab(w, h, role.selected ?? false, defs);
     case 'panel':
@@ -838,9 +840,9 @@ function arc(cx: number, cy: number, r: number, from: number, to: number): strin
 /** Roles drawn without anything that says what they stand for: tiles, frames, fills, bars, glows and dots. */
 const PLAIN_KINDS: ReadonlySet<Role['kind']> = new Set(['neutral', 'panel', 'fill', 'fade', 'background', 'barTrack', 'barFill', 'barGlow', 'glow', 'effect', 'badge']);
 
-/** Whether a picture of the role is plain: a button or tab only when it has no glyph. */
+/** Whether a picture of the role is plain: a button or tab only when it has neither glyph nor words. */
 export function isPlain(role: Role): boolean {
-  if (role.kind === 'button' || role.kind === 'tab') return !role.glyph;
+  if (role.kind === 'button' || role.kind === 'tab') return !role.glyph && !role.text;
   return PLAIN_KINDS.has(role.kind);
 }
 

@@ -3,7 +3,7 @@
 // the placeholder art do not count), a popup frame whose title bar shows nothing, and a control
 // lying over another control or over a text of the same view. The end-to-end check
 // (test/e2e/controls.mjs) drives it through window.__controls.
-import { BitmapLabel, BitmapText, Button, Container, Image, ItemRenderer, Label, type DisplayObject } from '../../../src/engine';
+import { BitmapLabel, BitmapText, Button, Container, Group, Image, ItemRenderer, Label, type DisplayObject } from '../../../src/engine';
 import { ComTableBG } from '../../../src/ui/ComTableBG';
 import { FntUtil } from '../../../src/ui/FntUtil';
 import { VeltBtnUiasset } from '../../../src/ui/VeltBtnUiasset';
@@ -111,8 +111,8 @@ class Survey {
     if (isControl(obj) && touchable && obj.touchEnabled) {
       const box = inkOf(obj, c);
       if (box) this.controls.push({ obj, path, box, order });
-    } else if (obj instanceof ItemRenderer && touchable && obj.touchEnabled) {
-      // A list row takes taps too: a button lying over it takes some of them.
+    } else if (touchable && obj.touchEnabled && (obj instanceof ItemRenderer || (obj instanceof Group && !obj.touchChildren && !!obj.name))) {
+      // A list row, or a tile that takes its taps as a whole, is tapped too: a button lying over it takes some of them.
       const box = inkOf(obj, c);
       if (box) this.rows.push({ obj, path, box, order });
     }
@@ -155,7 +155,7 @@ function check(root: DisplayObject): ControlFinding[] {
     for (const r of s.rows) {
       if (contains(a.obj, r.obj) || contains(r.obj, a.obj)) continue;
       const o = intersect(a.box, r.box);
-      if (o && o.w >= OVERLAP && o.h >= OVERLAP) out.push({ kind: 'covers', path: `${a.path} / ${r.path}`, detail: `button ${at(a.box)} lies over the row ${at(r.box)} by ${size(o.w, o.h)}` });
+      if (o && o.w >= OVERLAP && o.h >= OVERLAP) out.push({ kind: 'covers', path: `${a.path} / ${r.path}`, detail: `button ${at(a.box)} lies over the row or tile ${at(r.box)} by ${size(o.w, o.h)}` });
     }
     for (const t of s.texts) {
       if (contains(a.obj, t.obj)) continue;
