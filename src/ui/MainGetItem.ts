@@ -85,7 +85,7 @@ export class MainGetItem extends SkinnedVM {
   override onShow(first: boolean): void {
     super.onShow(first);
     // The title bar says what the popup holds: what was just obtained.
-    const title = first && this.hasPart('titletxt') ? this.getPart<Label>('titletxt') : null;
+    const title = first && this.hasPart('gaintitletxt') ? this.getPart<Label>('gaintitletxt') : null;
     if (title) title.text = String(Language.ins.game_get ?? '');
     fillStageAboutCentre(this);
     this.addMessage(GameCommands.STAGE_RESIZE, this.followStage);
