@@ -2,6 +2,7 @@ import { TouchEvent } from '../engine';
 import type { DisplayObject } from '../engine';
 import { GameCommands } from '../core/GameCommands';
 import { PanelLayer, type LayerName } from '../core/PanelLayer';
+import { GlobalConfig } from '../config/GlobalConfig';
 import type { ComTableBG } from './ComTableBG';
 import { fillStageAboutCentre } from './stagePlacement';
 import { SkinnedVM } from './SkinnedVM';
@@ -32,6 +33,9 @@ export abstract class AlertPopup<R> extends SkinnedVM {
       this.panel_bg.setImgBg('');
       this.firstShow();
     }
+    // The frame says where the player is, unless the popup wrote its own title.
+    const title = this.titleText();
+    if (title && !this.panel_bg.titlename?.text) this.setTitle(title);
     this.addEventListener(TouchEvent.TOUCH_TAP, this.onPopupTap, this);
     const data = this.panelVo?.panelobj;
     if (this.isRecord(data)) {
@@ -51,6 +55,11 @@ export abstract class AlertPopup<R> extends SkinnedVM {
   /** The frame's title. */
   protected setTitle(text: string): void {
     if (this.panel_bg.titlename) this.panel_bg.titlename.text = text;
+  }
+
+  /** The frame's title when the popup writes none; empty for none. */
+  protected titleText(): string {
+    return '';
   }
 
   /** Whether an opening's data is this popup's record. */
@@ -79,4 +88,9 @@ export abstract class AlertPopup<R> extends SkinnedVM {
     }
     this.tapped(target);
   }
+}
+
+/** The name of a home strip entry (its activity icon row): the title of the popup it opens. */
+export function stripEntryTitle(iconRow: number): string {
+  return String(GlobalConfig.getActivityIconVOForId(iconRow)?.name ?? '');
 }

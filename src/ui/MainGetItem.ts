@@ -1,5 +1,6 @@
 import { Ease, TouchEvent, Tween, timeout } from '../engine';
-import type { Container, DisplayObject, Group, TimerHandle } from '../engine';
+import type { Container, DisplayObject, Group, Label, TimerHandle } from '../engine';
+import { Language } from '../config/Language';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalSoundEffect } from '../core/GlobalSoundEffect';
@@ -83,6 +84,9 @@ export class MainGetItem extends SkinnedVM {
 
   override onShow(first: boolean): void {
     super.onShow(first);
+    // The title bar says what the popup holds: what was just obtained.
+    const title = first && this.hasPart('gaintitletxt') ? this.getPart<Label>('gaintitletxt') : null;
+    if (title) title.text = String(Language.ins.game_get ?? '');
     fillStageAboutCentre(this);
     this.addMessage(GameCommands.STAGE_RESIZE, this.followStage);
     this.sucmc ??= getKQMovieClip(SUCCESS_CLIP, SUCCESS_CLIP);

@@ -30,6 +30,12 @@ export const SIZES = {
  */
 export const KNOWN = {};
 
+/**
+ * The page's probe that measures a view (its window global) and the folder of its screenshots;
+ * the controls check (controls.mjs) walks the same views with its own.
+ */
+const FIT_PROBE = { name: '__fit', dir: 'fit' };
+
 const SIGN_IN = 6;
 const FOUNDING = 75;
 const PRESET = 'level=30,gold=2500000,stone=30000,yard';
@@ -95,7 +101,7 @@ async function settle(page, name, target) {
  * k-th) at every size. Resolves to { findings: Map(view -> lines), problems: Map(view -> why),
  * seen: Set(view) }; views without a window are only counted as seen, where a window shows them.
  */
-async function checkShare([k, n], only) {
+async function checkShare([k, n], only, probe = FIT_PROBE) {
   const e2e = await startE2E({ preset: PRESET });
   const findings = new Map();
   const problems = new Map();
@@ -119,6 +125,7 @@ async function checkShare([k, n], only) {
     };
     await page.waitForFunction(() => window.__fit, undefined, WAIT);
     await resize('narrow');
+    await page.waitForFunction((p) => window[p.name] && (!window[p.name].ready || window[p.name].ready()), probe, WAIT);
     rows = await page.evaluate(() => window.__fit.views());
 
     /** Waits until the view is still; false, with the problem kept, when it does not come still. */
@@ -137,8 +144,8 @@ async function checkShare([k, n], only) {
           if (!(await still(view, `${where}-${at}`))) continue;
         }
         for (const v of await page.evaluate((name) => window.__fit.within(name), view)) seen.add(v);
-        const list = await page.evaluate((name) => window.__fit.findings(name), view);
-        const file = `fit/${view.replace(/^vm\./, '')}${where}-${at}.png`;
+        const list = await page.evaluate(([name, p]) => window[p].findings(name), [view, probe.name]);
+        const file = `${probe.dir}/${view.replace(/^vm\./, '')}${where}-${at}.png`;
         if ((shots && at === 'design') || list.length) keepScreenshot(file, await page.screenshot());
         if (!list.length) continue;
         const lines = findings.get(view) ?? [];
@@ -225,11 +232,11 @@ async function checkShare([k, n], only) {
 
 /**
  * Checks every view of the view table (or those named in `only`) in `shares` pages side by
- * side and resolves to what they found together.
+ * side and resolves to what they found together; `probe` names another probe of the page.
  */
-export async function checkFit({ shares = 3, only = null } = {}) {
-  mkdirSync(join(SCREENSHOT_DIR, 'fit'), { recursive: true });
-  const results = await Promise.all(Array.from({ length: shares }, (_, k) => checkShare([k, shares], only)));
+export async function checkFit({ shares = 3, only = null, probe = FIT_PROBE } = {}) {
+  mkdirSync(join(SCREENSHOT_DIR, probe.dir), { recursive: true });
+  const results = await Promise.all(Array.from({ length: shares }, (_, k) => checkShare([k, shares], only, probe)));
   const rows = results[0].rows;
   const all = { findings: new Map(), problems: new Map(), seen: new Set() };
   for (const r of results) {

@@ -51,7 +51,8 @@ describe('the ranking races and the carnival in Chromium', { timeout: 300_000 },
     const tab = await e2e.open('index.html');
     const { page } = tab;
     await signIn(page, ACCOUNT);
-    await windowShows(page, HOME, RANKING_ICON);
+    // The races' icon may stand on a later page of the strip: tapStripIcon pages to it.
+    await windowShows(page, HOME, 'toplistbtnUp');
     await settled(page);
     const club = world.find(ACCOUNT);
 

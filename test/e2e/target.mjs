@@ -24,7 +24,8 @@ export async function startTarget(env = process.env, options = {}) {
   const { parsePreset } = await tsImport(join(ROOT, 'tools', 'local-server', 'world', 'preset.ts'), import.meta.url);
   const log = [];
   const preset = parsePreset(options.preset ?? '');
-  if (!options.guide) preset.guided = true;
+  if (options.guide) preset.guide = true;
+  else preset.guided = true;
   let ahead = 0;
   const server = await startLocalServer({ httpPort: 0, wsPort: 0, distDir: BUILD_DIR, log: (line) => log.push(line), preset, seed: options.seed, now: () => Date.now() + ahead });
   return {

@@ -728,7 +728,10 @@ export function drawRole(role: Role, w: number, h: number, defs: Defs, frame = 0
     case 'barGlow':
       return bar(role.kind, w, h, defs);
     case 'button':
-      return button(w, h, role.state ?? 'up', role.variant ?? 0, defs);
+      // A button given a glyph shows what it does; without one it is a plain tile.
+      return button(w, h, role.state ?? 'up', role.variant ?? 0, defs) +
+        (role.glyph ? glyphAt(role.glyph, w / 2, h * 0.47, s * 0.62, '#ffffff') : '') +
+        (role.text ? letters(w / 2, h * 0.47, role.text, fitText(role.text, w, h, 0.5), '#ffffff') : '');
     case 'tab':
       return tab(w, h, role.selected ?? false, defs);
     case 'panel':
@@ -832,6 +835,15 @@ function arc(cx: number, cy: number, r: number, from: number, to: number): strin
     return `${r1(cx + r * Math.cos(a))} ${r1(cy + r * Math.sin(a))}`;
   };
   return `M${p(from)}A${r1(r)} ${r1(r)} 0 ${to - from > 180 ? 1 : 0} 1 ${p(to)}`;
+}
+
+/** Roles drawn without anything that says what they stand for: tiles, frames, fills, bars, glows and dots. */
+const PLAIN_KINDS: ReadonlySet<Role['kind']> = new Set(['neutral', 'panel', 'fill', 'fade', 'background', 'barTrack', 'barFill', 'barGlow', 'glow', 'effect', 'badge']);
+
+/** Whether a picture of the role is plain: a button or tab only when it has neither glyph nor words. */
+export function isPlain(role: Role): boolean {
+  if (role.kind === 'button' || role.kind === 'tab') return !role.glyph && !role.text;
+  return PLAIN_KINDS.has(role.kind);
 }
 
 /** The colour a PNG placeholder of a role is filled with (PNGs carry no drawing here). */

@@ -10,7 +10,7 @@ import { createHeadlessEngine } from '../../src/engine/Engine';
 import { SilentAudioBackend } from '../../src/engine/media/SilentAudioBackend';
 import { FileLoader } from '../../src/engine/res/FileLoader';
 import { ResourceManager } from '../../src/engine/res/ResourceManager';
-import { CREDITS_FILE, MANIFEST_FILE, generatePlaceholders, planPlaceholders } from './generate';
+import { CREDITS_FILE, MANIFEST_FILE, PLAIN_FILE, generatePlaceholders, planPlaceholders } from './generate';
 import { fontFiles } from './placeholders';
 import { addTable, emptyTables } from './roles';
 
@@ -45,7 +45,8 @@ describe('placeholder generator', () => {
     const first = generatePlaceholders({ resourceDir: dir });
     expect(first.problems).toEqual([]);
     expect(first.written).not.toContain('real.json');
-    expect(first.written).toHaveLength(12);
+    // eleven placeholders, the credits and the list of plain pictures
+    expect(first.written).toHaveLength(13);
     expect(generatePlaceholders({ resourceDir: dir }).written).toEqual([]);
     expect(readFileSync(join(dir, 'real.json'), 'utf8')).toBe('{"DATA":[]}');
 
@@ -123,7 +124,7 @@ describe('placeholder generator', () => {
       // an older generator's file (no manifest yet) and real art beside it
       writeFileSync(join(d, 'generated/img/tab_old.svg'), '<svg>old</svg>');
       writeFileSync(join(d, 'art/tab_art.svg'), '<svg>real</svg>');
-      expect(generatePlaceholders({ resourceDir: d }).written.sort()).toEqual(['generated/img/btn_go.svg', 'generated/img/tab_mine.svg', 'generated/img/tab_old.svg']);
+      expect(generatePlaceholders({ resourceDir: d }).written.sort()).toEqual(['generated/img/btn_go.svg', 'generated/img/tab_mine.svg', 'generated/img/tab_old.svg', PLAIN_FILE]);
       expect(readFileSync(join(d, 'art/tab_art.svg'), 'utf8')).toBe('<svg>real</svg>');
       expect(JSON.parse(readFileSync(join(d, MANIFEST_FILE), 'utf8'))).toHaveProperty(['generated/img/btn_go.svg']);
 
@@ -133,7 +134,8 @@ describe('placeholder generator', () => {
       manifest['generated/img/btn_go.svg'] = createHash('sha256').update('<svg>earlier drawing</svg>').digest('hex');
       writeFileSync(join(d, MANIFEST_FILE), JSON.stringify(manifest));
       writeFileSync(join(d, 'generated/img/tab_mine.svg'), '<svg>drawn by hand</svg>');
-      expect(generatePlaceholders({ resourceDir: d }).written).toEqual(['generated/img/btn_go.svg']);
+      // the hand-drawn picture leaves the list of plain ones
+      expect(generatePlaceholders({ resourceDir: d }).written).toEqual(['generated/img/btn_go.svg', PLAIN_FILE]);
       expect(readFileSync(join(d, 'generated/img/btn_go.svg'), 'utf8')).toMatch(/^<svg /);
       expect(readFileSync(join(d, 'generated/img/tab_mine.svg'), 'utf8')).toBe('<svg>drawn by hand</svg>');
       expect(generatePlaceholders({ resourceDir: d }).written).toEqual([]);
@@ -172,7 +174,9 @@ describe('placeholder generator', () => {
         { name: 'tab_y', type: 'image', url: 'g/later.svg', placeholder: { size: [20, 30] } },
       ],
     }, () => false);
-    expect([...plan.files.keys()]).toEqual(['g/later.svg']);
+    expect([...plan.files.keys()]).toEqual(['g/later.svg', PLAIN_FILE]);
+    // both names stand on a plain tile: the controls check counts neither as a picture
+    expect(JSON.parse(String(plan.files.get(PLAIN_FILE)))).toEqual(['tab_x', 'tab_y']);
     expect(plan.files.get('g/later.svg')).toMatch(/width="20" height="30"/);
     expect(plan.problems).toEqual(['resource "tab_x" is listed twice; the later entry counts']);
   });

@@ -9,7 +9,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { isResourceType, type ResourceType } from '../../src/engine/res/ResourceItem';
-import { takeUsedGlyphs } from './art';
+import { isPlain, takeUsedGlyphs } from './art';
 import { ICON_PACKAGE, iconSetInfo } from './icons';
 import {
   armatureFiles, fontFiles, imageFiles, movieClipFiles, pictureBeside, sheetFiles, sizeOf, soundFiles,
@@ -29,6 +29,11 @@ export const BUILT_ELSEWHERE: Readonly<Record<string, string>> = {
 /** The generator's own files beside the placeholders. */
 export const CREDITS_FILE = 'generated/CREDITS.md';
 export const MANIFEST_FILE = 'generated/placeholders.json';
+/**
+ * The pictures drawn as plain tiles (no glyph, letters or drawing of their own), by name: the
+ * controls check tells a button that shows nothing by it.
+ */
+export const PLAIN_FILE = 'generated/plain.json';
 
 interface Entry {
   name: string;
@@ -249,6 +254,8 @@ export function planPlaceholders(config: unknown, exists: (url: string) => boole
   }
   const glyphs = takeUsedGlyphs();
   if (glyphs.length) plan.files.set(CREDITS_FILE, creditsText(glyphs));
+  const plain = [...entries.values()].filter((e) => e.type === 'image' && !exists(e.url) && isPlain(plan.roles.get(e.name)!)).map((e) => e.name).sort();
+  plan.files.set(PLAIN_FILE, `${JSON.stringify(plain, null, 1)}\n`);
   return plan;
 }
 

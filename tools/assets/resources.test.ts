@@ -56,7 +56,9 @@ describe('resource/default.rescopy.json', () => {
       for (const r of made) {
         const [w, h] = r.placeholder?.size ?? (r.type === 'font' ? [24, 32] : [100, 100]);
         const kind = plan.roles.get(r.name)?.kind;
-        if (r.type === 'image' && kind !== 'armature' && kind !== 'spinner') {
+        // A movie clip's sheet holds all its frames side by side, whatever it shows.
+        const sheet = made.some((m) => m.type === 'movieclip' && m.name === `${r.name}_json`);
+        if (r.type === 'image' && kind !== 'armature' && !sheet) {
           const t = res.getTexture(r.name);
           if (t?.textureWidth !== w || t?.textureHeight !== h) wrong.push(`${r.name}: ${t?.textureWidth}x${t?.textureHeight}, not ${w}x${h}`);
         } else if (r.type === 'font') {

@@ -55,9 +55,10 @@ export interface RoleInput {
   size: [number, number];
   /**
    * The entry's placeholder hints: "role" forces a kind, "glyph" the icon-set glyph it shows (a
-   * feature icon, a mode's entry, a crest), "grid" sets a panel's nine-slice grid, "colour" its rim.
+   * feature icon, a mode's entry, a crest), "grid" sets a panel's nine-slice grid, "colour" its rim,
+   * "text" the words a button's picture carries (as the real art's word pictures do).
    */
-  hints?: { role?: unknown; glyph?: unknown; grid?: unknown; colour?: unknown };
+  hints?: { role?: unknown; glyph?: unknown; grid?: unknown; colour?: unknown; text?: unknown };
   /** Groups of the configuration that load the name. */
   groups?: string[];
 }
@@ -444,6 +445,8 @@ export function roleOf(input: RoleInput, tables: Tables = emptyTables()): Role {
   if (grid) role.grid = grid;
   const g = input.hints?.glyph;
   if (typeof g === 'string' && g) role.glyph = g;
+  const words = input.hints?.text;
+  if (typeof words === 'string' && words) role.text = words;
   const c = input.hints?.colour;
   if (typeof c === 'string' && /^#[0-9a-f]{6}$/i.test(c)) role.colour = c;
   return role;

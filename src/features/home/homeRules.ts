@@ -32,6 +32,8 @@ export const TAP_WINDOWS: Readonly<Record<string, WindowAddress>> = {
   nametxt: [W.pType_club_detail],
   vipG: [W.pType_vip],
   ugG: [W.pType_shop_pay],
+  // The diamonds' plus sits on the diamonds' group and opens what the group opens: the recharge shop.
+  addugbtn: [W.pType_shop_pay],
   friendbtn: [W.pType_friend],
   mailbtn: [W.pType_mail],
   achievebtn: [W.pType_achieve],

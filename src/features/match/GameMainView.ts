@@ -69,6 +69,8 @@ const FIXED_LABELS: readonly [string, string][] = [
   ['studymytip', 'fight_tip106'], ['studyopptip', 'fight_tip107'], ['btnherobtn', 'game_canling_p'], ['skipbtn', 'fight_btn_3'],
   ['databtn', 'fight_tip113'], ['labelDisplay', 'fight_tip115'], ['needtxt', 'fight_tip116'], ['needtxt0', 'fight_tip117'],
   ['uptitlename', 'fight_tip118'], ['evetip', 'fight_tip121'], ['evenonetip', 'fight_tip122'], ['btnAward', 'award_preview'],
+  // The buttons on the screen's right and in the campaign panel say what they do.
+  ['outbtn', 'fight_tip98'], ['chatbtn', 'title_chat'], ['pvefastbtn', 'title_fight_fast'], ['pvenextbtn', 'fight_tip97'], ['zhuTaskbtn', 'game_canling'],
 ];
 
 /** Texts that show match data, cleared at the first show ("0" for powers and levels). */

@@ -59,7 +59,7 @@ interface ViewState {
   layout: string;
 }
 
-interface Box {
+export interface Box {
   x: number;
   y: number;
   w: number;
@@ -97,12 +97,12 @@ const SLACK = 1;
 /** Neighbours touching by less than this much (both ways) are not lying over each other. */
 const OVERLAP = 2;
 
-function instanceOf(name: string): DisplayObject | null {
+export function instanceOf(name: string): DisplayObject | null {
   const made = Injector.mapValueDic.get(`${name}#`);
   return made instanceof Container ? made : null;
 }
 
-function shownOnStage(obj: DisplayObject): boolean {
+export function shownOnStage(obj: DisplayObject): boolean {
   const stage = getEngine().stage;
   for (let o: DisplayObject | null = obj; o; o = o.parent) {
     if (!o.visible) return false;
@@ -112,7 +112,7 @@ function shownOnStage(obj: DisplayObject): boolean {
 }
 
 /** A member's name for a path: its own, else its kind and index among its parent's children. */
-function step(obj: DisplayObject): string {
+export function step(obj: DisplayObject): string {
   if (obj.name) return obj.name;
   const kind =
     obj instanceof Label ? 'Label'
@@ -126,11 +126,11 @@ function step(obj: DisplayObject): string {
   return `${kind}[${i}]`;
 }
 
-const rect = (r: Rectangle): Box => ({ x: r.x, y: r.y, w: r.width, h: r.height });
-const fmt = (n: number) => String(Math.round(n * 10) / 10);
-const size = (w: number, h: number) => `${fmt(w)}×${fmt(h)}`;
+export const rect = (r: Rectangle): Box => ({ x: r.x, y: r.y, w: r.width, h: r.height });
+export const fmt = (n: number) => String(Math.round(n * 10) / 10);
+export const size = (w: number, h: number) => `${fmt(w)}×${fmt(h)}`;
 
-function intersect(a: Box, b: Box): Box | null {
+export function intersect(a: Box, b: Box): Box | null {
   const x = Math.max(a.x, b.x);
   const y = Math.max(a.y, b.y);
   const r = Math.min(a.x + a.w, b.x + b.w);
@@ -146,12 +146,12 @@ function union(a: Box | null, b: Box): Box {
 }
 
 /** A local box in stage coordinates. */
-function toStage(obj: DisplayObject, b: Box): Box {
+export function toStage(obj: DisplayObject, b: Box): Box {
   return rect(obj.$getConcatenatedMatrix().transformBounds(new Rectangle(b.x, b.y, b.w, b.h), new Rectangle()));
 }
 
 /** The stage region that an object's own scroll rect or mask lets through, within the clip. */
-function clipOf(obj: DisplayObject, clip: Box | null): Box | null | 'none' {
+export function clipOf(obj: DisplayObject, clip: Box | null): Box | null | 'none' {
   let own: Box | null = null;
   const sr = obj.scrollRect;
   if (sr) {
@@ -172,12 +172,12 @@ function clipOf(obj: DisplayObject, clip: Box | null): Box | null | 'none' {
   return both && both.w > 0 && both.h > 0 ? both : 'none';
 }
 
-function drawsNothing(obj: DisplayObject): boolean {
+export function drawsNothing(obj: DisplayObject): boolean {
   return !obj.visible || obj.alpha === 0 || obj.scaleX === 0 || obj.scaleY === 0 || obj.$maskedObject !== null;
 }
 
 /** Where a text field's lines are drawn, in its own coordinates. */
-function textInk(f: TextField): Box | null {
+export function textInk(f: TextField): Box | null {
   const l = f.layout();
   let out: Box | null = null;
   const dy = f.textOffsetY;
@@ -199,7 +199,7 @@ function ownInk(obj: DisplayObject): Box | null {
 }
 
 /** The stage box of everything an object and its children draw, as far as the clip lets it show. */
-function inkOf(obj: DisplayObject, clip: Box | null): Box | null {
+export function inkOf(obj: DisplayObject, clip: Box | null): Box | null {
   // Glows and sparks play over their holders on purpose, beyond their boxes.
   if (drawsNothing(obj) || obj instanceof ArmatureDisplay || obj instanceof MovieClip) return null;
   if (obj instanceof Rect && obj.fillAlpha === 0) return null;

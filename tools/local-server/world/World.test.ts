@@ -156,7 +156,30 @@ describe('the start preset', () => {
     ['an unknown part', 'vip=3', /unknown preset part "vip"/],
     ['a value for the yard', 'yard=1', /yard takes no value/],
     ['a value for founded', 'founded=yes', /founded takes no value/],
+    ['the guide and past it at once', 'guide,guided', /guide and guided exclude each other/],
   ])('refuses %s', (_name, text, error) => {
     expect(() => parsePreset(text)).toThrow(error);
+  });
+
+  it.each([
+    ['no preset: the guide leads a level-1 club', '', false],
+    ['a grown club: past the guide', 'level=30,yard', true],
+    ['a grown club that asks for the guide', 'level=30,guide', false],
+    ['past the guide at level 1', 'guided', true],
+  ])('%s', (_name, text, past) => {
+    const world = new World(parsePreset(text));
+    signUp(world, 'ann');
+    expect(world.find('ann')!.guide > 0).toBe(past);
+  });
+});
+
+describe('the power a club is told at sign-in', () => {
+  it('is the power its rankings and matches reckon, all of it the line-up\'s', () => {
+    const world = new World(parsePreset('founded,level=30'));
+    const user = (login(world, { account: null }, 'ann', T0).userLogin as { user: { fight: Record<string, number> } }).user;
+    const rankings = ask(world, { account: 'ann' }, 1128, { type: 1101 }, T0);
+    expect(user.fight.player).toBeGreaterThan(0);
+    expect(Object.values(user.fight).reduce((a, b) => a + b, 0)).toBe(user.fight.player);
+    expect(JSON.stringify(rankings)).toContain(String(user.fight.player));
   });
 });

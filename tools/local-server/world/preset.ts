@@ -3,7 +3,8 @@
 //   level=8,gold=250000,stone=3000,items=101011:5;100003:20
 // and `yard` for a club whose buildings have output waiting, free staff and one ended station
 // (with level=30 the yard is open: level=30,yard), `guided` for a club past the new-player
-// guide (its forced guide saved at the last step, every trigger guide played), and `founded` for
+// guide (its forced guide saved at the last step, every trigger guide played; a club founded
+// above level 1 is past it unless `guide` asks for the guide from its first step), and `founded` for
 // a club founded at the account's first sign-in, named after the account, without the founding
 // screen, and `guild` (or guild=1, guild=2) for a club in the seeded guild Lions as a member (a
 // vice-president, the president), with `war` its guild at war, `friends` for a club whose friends are the seeded clubs, `gradestars` for a club whose grade's
@@ -37,6 +38,8 @@ export interface ClubPreset {
   yard?: boolean;
   /** The guide finished: nothing of it plays for the club. */
   guided?: boolean;
+  /** The new-player guide leads the club from its first step, whatever its level. */
+  guide?: boolean;
   /** The club is founded at the first sign-in, without the founding screen. */
   founded?: boolean;
   /** The first SR footballer of the squad at 4 stars, with a spare copy of his card in the bag. */
@@ -93,6 +96,7 @@ export function parsePreset(text: string): ClubPreset {
         preset.yard = true;
         break;
       case 'guided':
+      case 'guide':
       case 'founded':
       case 'reborn':
       case 'special':
@@ -106,10 +110,19 @@ export function parsePreset(text: string): ClubPreset {
         preset.guild = eq < 0 ? 0 : whole(key, value, 2);
         break;
       default:
-        throw new Error(`unknown preset part "${key}" (level, gold, stone, items, yard, guided, founded, reborn, special, guild, war, friends, gradestars)`);
+        throw new Error(`unknown preset part "${key}" (level, gold, stone, items, yard, guided, guide, founded, reborn, special, guild, war, friends, gradestars)`);
     }
   }
+  if (preset.guide && preset.guided) throw new Error('preset guide and guided exclude each other');
   return preset;
+}
+
+/** The level the new-player guide is for: a club founded there plays it, one above is past it. */
+const GUIDE_LEVEL = 1;
+
+/** Whether a preset's club starts past the guide: asked so, or founded above the guide's level without asking for it. */
+export function startsPastGuide(preset: ClubPreset): boolean {
+  return !!preset.guided || (!preset.guide && (preset.level ?? GUIDE_LEVEL) > GUIDE_LEVEL);
 }
 
 function levelStartExp(level: number): number {
@@ -122,7 +135,7 @@ export function applyPreset(
   club: Holdings & { level: number; exp: number; squad?: Record<string, unknown>[] } & GuideProgress,
   preset: ClubPreset,
 ): void {
-  if (preset.guided) pastGuide(club);
+  if (startsPastGuide(preset)) pastGuide(club);
   if (preset.level !== undefined) {
     club.level = preset.level;
     // The experience the level starts at: the client reckons the level from it on every gain.

@@ -10,7 +10,7 @@ import type { WireParams } from '../../../src/net/generated/wire';
 import type { PlainMessage } from '../../../src/net/Schema';
 import { startingBag } from './bag';
 import { takeTacticsPoints, startingTactics } from './lineUp';
-import { runningMatches, skipsOf, SKIP_CARD } from './matches';
+import { ownTeam, runningMatches, skipsOf, SKIP_CARD } from './matches';
 import { joinPresetGuild } from './guild';
 import { presetWar } from './guildWar';
 import { presetFriends } from './friends';
@@ -164,6 +164,9 @@ function userInfo(world: World, acc: Account, now: number): WireParams['UserInfo
     xingyaoCoin: acc.xingyaoCoin,
     moneyStone: '0',
     freeTimes: skipsOf(world, acc, now).freeTimes,
+    // The club's power as the rankings and matches reckon it, all of it the line-up's own: the
+    // world keeps no other part of it.
+    fight: { player: ownTeam(acc).fighting, formation: 0, equip: 0, coach: 0, title: 0, logo: 0, spTrain: 0, tech: 0, pic: 0 },
   };
 }
 

@@ -17,7 +17,7 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SBetMatchResultVo } from '../../../state/records/betRecords';
 import type { SGuessActivity } from '../../../state/records/operationRecords';
 import { SBetMatchResultVo as MatchVo } from '../../../state/records/betRecords';
-import { AlertPopup } from '../../../ui/AlertPopup';
+import { AlertPopup, stripEntryTitle } from '../../../ui/AlertPopup';
 import { ShowTip } from '../../../ui/jumps';
 import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
 import { KLayoutInfo } from '../../../ui/KLayoutInfo';
@@ -50,6 +50,10 @@ export function runningCandidates(): ComBetChampionVo[] {
  */
 export class BetView extends AlertPopup<never> {
   static override readonly qualifiedName: string = 'vm.BetView';
+
+  protected override titleText(): string {
+    return stripEntryTitle(31);
+  }
   protected readonly layoutSkin: DriverSkin = 'BetSkin';
 
   declare tabGroup1: KButtonGroupPanel;

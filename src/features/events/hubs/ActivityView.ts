@@ -7,6 +7,7 @@ import { ItemTapEvent, TouchEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { checkactH } from '../../../state/redDotChecks';
 import { ActivityHubView, type HubChoices } from './ActivityHubView';
+import { stripEntryTitle } from '../../../ui/AlertPopup';
 
 /** The welfare hub's tabs: activity and the page that shows it. */
 export const WELFARE_TABS: readonly (readonly [number, string])[] = [
@@ -30,6 +31,10 @@ export function activityPosition(id: number): number | null {
  */
 export class ActivityView extends ActivityHubView {
   static override readonly qualifiedName: string = 'vm.ActivityView';
+
+  protected override titleText(): string {
+    return stripEntryTitle(4);
+  }
   protected readonly layoutSkin = 'ActivitySkin';
 
   constructor() {

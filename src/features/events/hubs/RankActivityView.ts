@@ -6,6 +6,7 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { checkrankchdH } from '../../../state/redDotChecks';
 import { activityPosition } from './ActivityView';
 import { ActivityHubView, type HubChoices } from './ActivityHubView';
+import { stripEntryTitle } from '../../../ui/AlertPopup';
 
 /** The ranking hub's races and the page that shows each. */
 export const RANK_TABS: readonly (readonly [number, string])[] = [
@@ -28,6 +29,10 @@ function askedActivity(data: unknown): number | null {
  */
 export class RankActivityView extends ActivityHubView {
   static override readonly qualifiedName: string = 'vm.RankActivityView';
+
+  protected override titleText(): string {
+    return stripEntryTitle(37);
+  }
   protected readonly layoutSkin = 'RankActivitySkin';
 
   constructor() {

@@ -6,6 +6,7 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { checkrecH } from '../../../state/redDotChecks';
 import { activityPosition } from './ActivityView';
 import { ActivityHubView, type HubChoices } from './ActivityHubView';
+import { stripEntryTitle } from '../../../ui/AlertPopup';
 
 /** The recharge hub's activities and the page that shows each. */
 export const RECHARGE_TABS: readonly (readonly [number, string])[] = [
@@ -22,6 +23,10 @@ export const RECHARGE_TABS: readonly (readonly [number, string])[] = [
  */
 export class RechargeRebateView extends ActivityHubView {
   static override readonly qualifiedName: string = 'vm.RechargeRebateView';
+
+  protected override titleText(): string {
+    return stripEntryTitle(39);
+  }
   protected readonly layoutSkin = 'RechargeRebateSkin';
 
   constructor() {

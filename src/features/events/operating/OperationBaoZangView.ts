@@ -8,6 +8,7 @@ import { BaoZangRender } from './BaoZangRender';
 import { packDescription, packRows } from './baoZangRules';
 import { operatingRecord } from './conventions';
 import { OperatingPopup } from './OperatingPopup';
+import { stripEntryTitle } from '../../../ui/AlertPopup';
 
 /**
  * The football treasure hunt: a pack per star player of the event, each bought for diamonds,
@@ -15,6 +16,10 @@ import { OperatingPopup } from './OperatingPopup';
  */
 export class OperationBaoZangView extends OperatingPopup {
   static override readonly qualifiedName: string = 'vm.OperationBaoZangView';
+
+  protected override titleText(): string {
+    return stripEntryTitle(24);
+  }
   protected readonly layoutSkin: DriverSkin = 'OperationBaoZangSkin';
 
   declare destxt: Label;

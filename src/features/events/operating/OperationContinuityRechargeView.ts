@@ -13,10 +13,15 @@ import { claimEvent, eventRows, operatingRecord, type EventRows } from './conven
 import { LeiJiPayRender } from './LeiJiPayRender';
 import { continuousRows, DAY_BOXES, dayBar, dayBoxes, dayTitle, TOTAL_TIER, type DayBox } from './rechargeRules';
 import { TierEventPopup } from './TierEventPopup';
+import { stripEntryTitle } from '../../../ui/AlertPopup';
 
 /** The continuous recharge: today's tiers by today's recharge, and day boxes by the days recharged. */
 export class OperationContinuityRechargeView extends TierEventPopup<SContinuousCharge, ComActivityjinqiuVO, LeiJiPayRenderVO> {
   static override readonly qualifiedName: string = 'vm.OperationContinuityRechargeView';
+
+  protected override titleText(): string {
+    return stripEntryTitle(34);
+  }
   protected readonly layoutSkin: DriverSkin = 'OperationContinuityRechargeSkin';
   protected readonly rowRenderer = LeiJiPayRender;
 

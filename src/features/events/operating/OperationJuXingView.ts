@@ -18,6 +18,7 @@ import { dateLine, eventRows } from './conventions';
 import { exchangeOffer, JuXingRender } from './JuXingRender';
 import { itemRows, limitDigit, PLAYER_SLOTS, playerSlots, slotBackground } from './juXingRules';
 import { OperatingPopup } from './OperatingPopup';
+import { stripEntryTitle } from '../../../ui/AlertPopup';
 
 const proxies = () => GlobalAllProxy.getInstance();
 const text = (key: string) => textForm(Language.ins.get(key));
@@ -34,6 +35,10 @@ function playerOfItem(itemId: number): { id: number; row: ReturnType<typeof Glob
  */
 export class OperationJuXingView extends OperatingPopup {
   static override readonly qualifiedName: string = 'vm.OperationJuXingView';
+
+  protected override titleText(): string {
+    return stripEntryTitle(25);
+  }
   protected readonly layoutSkin: DriverSkin = 'OperationJuXingSkin';
 
   declare scoretxt: Label;

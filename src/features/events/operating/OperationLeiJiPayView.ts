@@ -7,10 +7,15 @@ import { operatingRecord, type EventRows } from './conventions';
 import { LeiJiPayRender } from './LeiJiPayRender';
 import { accumulativeRows } from './rechargeRules';
 import { TierEventPopup } from './TierEventPopup';
+import { stripEntryTitle } from '../../../ui/AlertPopup';
 
 /** The cumulative recharge: tiers reached by all the period's recharges. */
 export class OperationLeiJiPayView extends TierEventPopup<SAccumulativeCharge, ComActivityleijipayVO, LeiJiPayRenderVO> {
   static override readonly qualifiedName: string = 'vm.OperationLeiJiPayView';
+
+  protected override titleText(): string {
+    return stripEntryTitle(33);
+  }
   protected readonly layoutSkin: DriverSkin = 'OperationLeiJiPaySkin';
   protected readonly rowRenderer = LeiJiPayRender;
 

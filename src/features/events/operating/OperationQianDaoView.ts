@@ -19,6 +19,7 @@ import { claimEvent, eventRows } from './conventions';
 import { OperatingPopup } from './OperatingPopup';
 import { QianDao } from './QianDao';
 import { CHEST_PICTURES, CHEST_SLOTS, cellRows, chests, dayCells, dayState, previewEntries, todayIndex, ROW_SIZES } from './qianDaoRules';
+import { stripEntryTitle } from '../../../ui/AlertPopup';
 
 const log = logger('events');
 const proxies = () => GlobalAllProxy.getInstance();
@@ -33,6 +34,10 @@ const OPEN_CHEST = 3;
  */
 export class OperationQianDaoView extends OperatingPopup {
   static override readonly qualifiedName: string = 'vm.OperationQianDaoView';
+
+  protected override titleText(): string {
+    return stripEntryTitle(22);
+  }
   protected readonly layoutSkin: DriverSkin = 'OperationQianDaoSkin';
   protected override readonly topButtonsOnClose = true;
 

@@ -16,6 +16,7 @@ import type { EventRows } from './conventions';
 import { LeiJiPayRender } from './LeiJiPayRender';
 import { spendingRows, type SpendTab } from './rechargeRules';
 import { TierEventPopup } from './TierEventPopup';
+import { stripEntryTitle } from '../../../ui/AlertPopup';
 
 const TAB_DOTS = ['tipmc_xiaofei_everyday', 'tipmc_xiaofei_leiji'] as const;
 const proxies = () => GlobalAllProxy.getInstance();
@@ -23,6 +24,10 @@ const proxies = () => GlobalAllProxy.getInstance();
 /** The spending gift: today's and the period's spending tiers on two tabs, each with its dot. */
 export class OperationXiaofeiView extends TierEventPopup<ConsumerGiftRecord, ComActivityxiaofeiVO, LeiJiPayRenderVO> {
   static override readonly qualifiedName: string = 'vm.OperationXiaofeiView';
+
+  protected override titleText(): string {
+    return stripEntryTitle(35);
+  }
   protected readonly layoutSkin: DriverSkin = 'OperationXiaofeiSkin';
   protected readonly rowRenderer = LeiJiPayRender;
   // Spending raises no command: what was spent shows at the next redraw.

@@ -19,6 +19,7 @@ import { within } from '../../../ui/within';
 import { BOUGHT, CLAIMED, NOT_BOUGHT, yiYuanLook } from './offerRules';
 import { OperatingPopup } from './OperatingPopup';
 import { openPlayer, playerOf } from './playerCards';
+import { stripEntryTitle } from '../../../ui/AlertPopup';
 
 const proxies = () => GlobalAllProxy.getInstance();
 const text = (key: string) => textForm(Language.ins.get(key));
@@ -35,6 +36,10 @@ function yiYuanRecord(): SYiYuanBuy | null {
  */
 export class OperationYiYuanView extends OperatingPopup {
   static override readonly qualifiedName: string = 'vm.OperationYiYuanView';
+
+  protected override titleText(): string {
+    return stripEntryTitle(171);
+  }
   protected readonly layoutSkin: DriverSkin = 'OperationYiYuanSkin';
   protected override readonly topButtonsOnClose = true;
 

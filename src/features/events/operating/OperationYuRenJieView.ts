@@ -20,6 +20,10 @@ const GO_LABELS = 4;
  */
 export class OperationYuRenJieView extends AlertPopup<never> {
   static override readonly qualifiedName: string = 'vm.OperationYuRenJieView';
+
+  protected override titleText(): string {
+    return String(loginRecord()?.getYuRenIcon()?.name ?? '');
+  }
   protected readonly layoutSkin: DriverSkin = 'OperationYuRenJieSkin';
 
   declare titleimg: Image;

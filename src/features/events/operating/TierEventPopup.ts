@@ -1,3 +1,4 @@
+import { Language } from '../../../config/Language';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
@@ -36,6 +37,9 @@ export abstract class TierEventPopup<R extends OperationRecord, T, VO> extends O
   protected override firstShow(): void {
     this.datalist.itemRenderer = this.rowRenderer;
     this.datalist.dataProvider = this.rows;
+    // The button under the tiers leads to the recharge list, and says so.
+    const go = this.getPart('getbtn');
+    if (go && 'label' in go) go.label = String(Language.ins.btn_go_pay ?? '');
   }
 
   protected override listensWhileShown(): Listening {

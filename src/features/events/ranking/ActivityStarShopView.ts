@@ -9,6 +9,7 @@ import { ArrayCollection, type DisplayObject, type Image, type Label, type List 
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ComActivityStarShopVO } from '../../../config/records/activities';
 import type { SStarShopData } from '../../../state/records/operationRecords';
+import { stripEntryTitle } from '../../../ui/AlertPopup';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { within } from '../../../ui/within';
 import { dateLine, operateRowOf, operatingRecord } from '../operating/conventions';
@@ -22,6 +23,10 @@ import {
 /** A rise activity's ranking: its reward bands with the three leaders, the player's line, the star-coin shop. */
 export class ActivityStarShopView extends OperatingPopup {
   static override readonly qualifiedName: string = 'vm.ActivityStarShopView';
+
+  protected override titleText(): string {
+    return stripEntryTitle(101);
+  }
   protected readonly layoutSkin: DriverSkin = 'ActivityStarShopSkin';
   protected override readonly topButtonsOnClose = true;
 

@@ -26,6 +26,7 @@ import { dateLine, eventRows, loginRecord, operatingRecord } from '../operating/
 import { OperatingPopup } from '../operating/OperatingPopup';
 import { openPlayer, playerOf } from '../operating/playerCards';
 import { ssrTap } from './choiceRules';
+import { stripEntryTitle } from '../../../ui/AlertPopup';
 
 const text = (key: string) => textForm(Language.ins.get(key));
 const CLAIMED = 2;
@@ -36,6 +37,10 @@ const CLAIMED = 2;
  */
 export class OperationSSRPointView extends OperatingPopup {
   static override readonly qualifiedName: string = 'vm.OperationSSRPointView';
+
+  protected override titleText(): string {
+    return stripEntryTitle(215);
+  }
   protected readonly layoutSkin: DriverSkin = 'OperationSSRPointSkin';
   protected override readonly topButtonsOnClose = true;
 

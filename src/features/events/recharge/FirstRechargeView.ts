@@ -12,7 +12,7 @@ import { num, textForm } from '../../../core/values';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
-import { AlertPopup } from '../../../ui/AlertPopup';
+import { AlertPopup, stripEntryTitle } from '../../../ui/AlertPopup';
 import { BackPackRender2 } from '../../../ui/BackPackRender2';
 import { GameUtil } from '../../../ui/GameUtil';
 import type { VeltButton } from '../../../ui/VeltButton';
@@ -31,6 +31,10 @@ const proxies = () => GlobalAllProxy.getInstance();
  */
 export class FirstRechargeView extends AlertPopup<never> {
   static override readonly qualifiedName: string = 'vm.FirstRechargeView';
+
+  protected override titleText(): string {
+    return stripEntryTitle(6);
+  }
   protected readonly layoutSkin = 'FirstRechargeSkin';
 
   declare chargebtnG: Group;

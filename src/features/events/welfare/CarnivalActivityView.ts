@@ -16,7 +16,7 @@ import { ArrayCollection, ItemTapEvent, TouchEvent, type DisplayObject, type Gro
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
 import type { SCarnivalInit } from '../../../state/records/SActivity';
-import { AlertPopup } from '../../../ui/AlertPopup';
+import { AlertPopup, stripEntryTitle } from '../../../ui/AlertPopup';
 import { GameUtil } from '../../../ui/GameUtil';
 import { ShowTip } from '../../../ui/jumps';
 import type { ProgressBar1 } from '../../../ui/ProgressBar1';
@@ -38,6 +38,10 @@ const proxies = () => GlobalAllProxy.getInstance();
  */
 export class CarnivalActivityView extends AlertPopup<never> {
   static override readonly qualifiedName: string = 'vm.CarnivalActivityView';
+
+  protected override titleText(): string {
+    return stripEntryTitle(38);
+  }
   protected readonly layoutSkin = 'CarnivalActivitySkin';
 
   declare datalist: List;

@@ -32,6 +32,10 @@ const BLINK_MS = 400;
  */
 export class MonthCarView extends AlertPopup<never> {
   static override readonly qualifiedName: string = 'vm.MonthCarView';
+
+  protected override titleText(): string {
+    return textOf('title_monthcar');
+  }
   protected readonly layoutSkin: DriverSkin = 'MonthCarSkin';
 
   declare headimg: Image;
@@ -116,6 +120,8 @@ export class MonthCarView extends AlertPopup<never> {
       if (charge && num(charge.id) === PERMANENT_CHARGE) this.showFootballer(num(charge.carddes));
       return record;
     });
+    // Claim all is offered only while a card has today's gift waiting: without one it would be refused.
+    this.getbtn.visible = this.records.some((r) => { const a = cardAction(r); return !!a && 'claim' in a; });
     const record = this.records[this.chosen] ?? null;
     const info = MonthCarInfo.getInstance();
     info.setData(record, !!record && isActive(record.lastday));

@@ -1,0 +1,83 @@
+// The controls check: the fit check's walk over every view of the view table (fit.mjs), measured
+// by the controls probe of the same page (pages/controlsCheck.ts). It fails on a button that
+// shows neither a text nor a picture, a popup whose title bar shows nothing, and a control lying
+// over another control or over a text of its view, naming the view, the member's path and the
+// boxes, with a screenshot of each finding in test-output/e2e/controls/.
+import assert from 'node:assert/strict';
+import { checkFit } from './fit.mjs';
+
+const PROBE = { name: '__controls', dir: 'controls' };
+
+/**
+ * Views that still have findings while they are being mended, each with what is wrong: their
+ * findings are printed, not failed, and the check fails once such a view has none.
+ */
+export const KNOWN = {
+  'vm.ActivityDrawingView': 'its title bar shows no title',
+  'vm.AlertBuyTimeView': 'its title bar shows no title',
+  'vm.AlertListView': 'its title bar shows no title',
+  'vm.AlertRewardView': 'its title bar shows no title',
+  'vm.BetChampionView': 'its title bar shows no title',
+  'vm.BetView': 'a button lies over another control or a text',
+  'vm.BuildManageView': 'a button lies over another control or a text',
+  'vm.BuildStaffView': 'buttons that show neither a text nor a picture',
+  'vm.CoachLookView': 'its title bar shows no title',
+  'vm.FriendShipRewardView': 'its title bar shows no title',
+  'vm.GameMainView': 'buttons that show neither a text nor a picture; a button lies over another control or a text',
+  'vm.GuideFirstFightView': 'its title bar shows no title',
+  'vm.GuildRedBaoView': 'its title bar shows no title',
+  'vm.GuildSignGifView': 'buttons that show neither a text nor a picture',
+  'vm.GuildView': 'a button lies over another control or a text',
+  'vm.GuildWarChooseView': 'buttons that show neither a text nor a picture',
+  'vm.GuildWarMainView': 'a button lies over another control or a text',
+  'vm.HeroInfoView': 'its title bar shows no title',
+  'vm.HeroView': 'buttons that show neither a text nor a picture',
+  'vm.LeagueLookFightView': 'its title bar shows no title',
+  'vm.LeagueRankView': 'its title bar shows no title',
+  'vm.MainGetwayView': 'its title bar shows no title',
+  'vm.OperationBaoZangHeroView': 'its title bar shows no title',
+  'vm.OperationCallView': 'its title bar shows no title',
+  'vm.OperationChaoZhiBuyView': 'its title bar shows no title',
+  'vm.OperationMiBaoView': 'its title bar shows no title',
+  'vm.OperationOneRechargeView': 'buttons that show neither a text nor a picture; its title bar shows no title',
+  'vm.OperationPuzzleView': 'its title bar shows no title',
+  'vm.OperationSSRChooseView': 'its title bar shows no title',
+  'vm.OperationTitleChooseView': 'its title bar shows no title',
+  'vm.OperationTitleView': 'its title bar shows no title',
+  'vm.OperationTouZiView': 'its title bar shows no title',
+  'vm.OperationZhuanPanView': 'its title bar shows no title',
+  'vm.PeopleInfoView': 'its title bar shows no title',
+  'vm.RichFightView': 'a button lies over another control or a text',
+  'vm.SetUpInfoView': 'buttons that show neither a text nor a picture',
+  'vm.ShareEvaluateView': 'its title bar shows no title',
+  'vm.ShareRegalView': 'its title bar shows no title',
+  'vm.SignCreatClubView': 'buttons that show neither a text nor a picture',
+  'vm.TacticsBgView': 'a button lies over another control or a text',
+  'vm.TacticsStudyInfoView': 'its title bar shows no title',
+  'vm.TitleView': 'a button lies over another control or a text',
+  'vm.TrainFetterView': 'a button lies over another control or a text',
+  'vm.VipView': 'a button lies over another control or a text',
+};
+
+/** Walks the views (all, or those named) in `shares` pages side by side; what they found. */
+export function checkControls({ shares = 3, only = null } = {}) {
+  return checkFit({ shares, only, probe: PROBE });
+}
+
+/** Fails with every finding of a view not on KNOWN, and with the known views that have none now. */
+export function assertControls({ findings, problems, seen }, known = KNOWN) {
+  const lines = [];
+  for (const [view, list] of findings) if (!(view in known)) lines.push(...list);
+  const waiting = [...findings].filter(([view]) => view in known).flatMap(([, list]) => list);
+  if (waiting.length) console.log(`known findings, being mended:\n${waiting.join('\n')}`);
+  const fine = Object.keys(known).filter((v) => seen.has(v) && !findings.has(v));
+  const message = [
+    lines.length
+      ? 'controls a player cannot read: give a button a caption or a picture that says what it does, a popup its title, ' +
+        `and keep a button off other buttons and texts:\n${lines.join('\n')}`
+      : '',
+    problems.size ? `views the check could not open:\n${[...problems].map(([v, why]) => `  ${v}: ${why}`).join('\n')}` : '',
+    fine.length ? `views without findings now: take them off KNOWN in test/e2e/controls.mjs: ${fine.join(', ')}` : '',
+  ].filter(Boolean);
+  assert.equal(message.length, 0, message.join('\n'));
+}

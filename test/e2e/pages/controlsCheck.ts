@@ -1,0 +1,184 @@
+// The controls probe beside the fit probe (fitCheck.ts, on the same page): what a player sees of a
+// view's controls. It finds a button that shows neither a text nor a picture (the plain tiles of
+// the placeholder art do not count), a popup frame whose title bar shows nothing, and a control
+// lying over another control or over a text of the same view. The end-to-end check
+// (test/e2e/controls.mjs) drives it through window.__controls.
+import { BitmapLabel, BitmapText, Button, Container, Group, Image, ItemRenderer, Label, type DisplayObject } from '../../../src/engine';
+import { ComTableBG } from '../../../src/ui/ComTableBG';
+import { FntUtil } from '../../../src/ui/FntUtil';
+import { VeltBtnUiasset } from '../../../src/ui/VeltBtnUiasset';
+import { clipOf, drawsNothing, fmt, inkOf, instanceOf, intersect, size, step, textInk, toStage, type Box, type Finding } from './fitCheck';
+
+export interface ControlFinding extends Omit<Finding, 'kind'> {
+  kind: 'blank' | 'untitled' | 'covers';
+}
+
+interface ControlsCheck {
+  /** The list of plain pictures is in (the check waits for it before the first view). */
+  ready(): boolean;
+  findings(name: string): ControlFinding[];
+}
+
+declare global {
+  interface Window {
+    __controls?: ControlsCheck;
+  }
+}
+
+/** Boxes crossing by less than this much (either way) do not lie over each other. */
+const OVERLAP = 2;
+/** Less than this much past an edge is rounding. */
+const SLACK = 1;
+/** A picture smaller than this share of a button (a dot, a corner mark) does not say what it does. */
+const PICTURE_SHARE = 0.1;
+/** The popup frame's title bar picture. */
+const TITLE_BAR = 'tab_tyk_a5';
+
+let plain: ReadonlySet<string> | null = null;
+void fetch(new URL('../../../resource/generated/plain.json', location.href))
+  .then((r) => (r.ok ? r.json() : []))
+  .then((names: unknown) => (plain = new Set(Array.isArray(names) ? names.map(String) : [])), () => (plain = new Set()));
+
+/** The resource name of a picture's source: a name as it stands, an address by its file name. */
+function sourceName(image: Image): string | null {
+  const s = image.source;
+  if (typeof s !== 'string' || !s) return null;
+  return s.includes('/') || s.includes('.') ? s.replace(/^.*\//, '').replace(/\.[a-z0-9]+$/i, '') : s;
+}
+
+interface Item {
+  obj: DisplayObject;
+  path: string;
+  box: Box;
+  /** Drawing order in the view: a later item is drawn over an earlier one. */
+  order: number;
+}
+
+const area = (b: Box) => b.w * b.h;
+const centreIn = (b: Box, o: Box) => {
+  const cx = b.x + b.w / 2;
+  const cy = b.y + b.h / 2;
+  return cx >= o.x && cx <= o.x + o.w && cy >= o.y && cy <= o.y + o.h;
+};
+const at = (b: Box) => `${size(b.w, b.h)} at ${fmt(b.x)},${fmt(b.y)}`;
+
+function isControl(obj: DisplayObject): boolean {
+  return obj instanceof Button || obj instanceof VeltBtnUiasset;
+}
+
+function contains(a: DisplayObject, b: DisplayObject): boolean {
+  for (let o: DisplayObject | null = b; o; o = o.parent) if (o === a) return true;
+  return false;
+}
+
+/** What a view shows: its controls that take taps, its texts, its pictures that say something, its titled frames. */
+class Survey {
+  readonly controls: Item[] = [];
+  readonly rows: Item[] = [];
+  readonly texts: (Item & { text: string })[] = [];
+  readonly pictures: Item[] = [];
+  readonly frames: { frame: ComTableBG | null; path: string; bar: Box }[] = [];
+  private order = 0;
+
+  constructor(root: DisplayObject) {
+    this.visit(root, '', null, true);
+  }
+
+  private visit(obj: DisplayObject, path: string, clip: Box | null, touchable: boolean): void {
+    if (drawsNothing(obj)) return;
+    const c = clipOf(obj, clip);
+    if (c === 'none') return;
+    const order = this.order++;
+    const seen = (b: Box | null) => (b && c ? intersect(b, c) : b);
+    const caption = obj instanceof Container ? FntUtil.textIn(obj) : null;
+    if (caption !== null && caption.trim()) {
+      const box = inkOf(obj, c);
+      if (box) this.texts.push({ obj, path, box, order, text: caption.trim() });
+      return;
+    }
+    if (obj instanceof Label || obj instanceof BitmapLabel) {
+      const text = obj.text.replace(/\s+/g, ' ').trim();
+      const field = obj instanceof Label ? obj.textField : obj.bitmapText;
+      const ink = obj instanceof Label ? textInk(obj.textField) : field instanceof BitmapText && field.textWidth > 0 ? { x: 0, y: 0, w: field.textWidth, h: field.textHeight } : null;
+      const box = text && ink ? seen(toStage(field, ink)) : null;
+      if (box) this.texts.push({ obj, path, box, order, text });
+    }
+    if (obj instanceof Image) {
+      const name = sourceName(obj);
+      const box = name && !plain?.has(name) ? inkOf(obj, c) : null;
+      if (box) this.pictures.push({ obj, path, box, order });
+    }
+    if (isControl(obj) && touchable && obj.touchEnabled) {
+      const box = inkOf(obj, c);
+      if (box) this.controls.push({ obj, path, box, order });
+    } else if (touchable && obj.touchEnabled && (obj instanceof ItemRenderer || (obj instanceof Group && !obj.touchChildren && !!obj.name))) {
+      // A list row, or a tile that takes its taps as a whole, is tapped too: a button lying over it takes some of them.
+      const box = inkOf(obj, c);
+      if (box) this.rows.push({ obj, path, box, order });
+    }
+    if (obj instanceof ComTableBG && obj.bgimg2 && !drawsNothing(obj.bgimg2)) {
+      const bar = inkOf(obj.bgimg2, c);
+      if (bar) this.frames.push({ frame: obj, path, bar });
+    } else if (obj instanceof Image && sourceName(obj) === TITLE_BAR && !(obj.parent instanceof ComTableBG)) {
+      // A popup drawn without the frame component, on the frame's title bar picture.
+      const bar = inkOf(obj, c);
+      if (bar) this.frames.push({ frame: null, path, bar });
+    }
+    if (obj instanceof Container) {
+      const inner = touchable && obj.touchChildren;
+      for (const child of obj.$children) this.visit(child, path ? `${path} > ${step(child)}` : step(child), c, inner);
+    }
+  }
+}
+
+function check(root: DisplayObject): ControlFinding[] {
+  const s = new Survey(root);
+  const out: ControlFinding[] = [];
+  const says = (box: Box, except: DisplayObject | null = null) =>
+    s.texts.some((t) => centreIn(t.box, box) && !(except && contains(except, t.obj))) ||
+    s.pictures.some((p) => centreIn(p.box, box) && area(p.box) >= PICTURE_SHARE * area(box) && !(except && contains(except, p.obj)));
+
+  for (const c of s.controls) {
+    if (!says(c.box)) out.push({ kind: 'blank', path: c.path, detail: `button ${at(c.box)} shows neither a text nor a picture` });
+  }
+  for (const f of s.frames) {
+    if (!says(f.bar, f.frame?.closebtn ?? null)) out.push({ kind: 'untitled', path: f.path, detail: `the title bar ${at(f.bar)} shows no title` });
+  }
+  for (let i = 0; i < s.controls.length; i++) {
+    const a = s.controls[i];
+    for (let j = i + 1; j < s.controls.length; j++) {
+      const b = s.controls[j];
+      if (contains(a.obj, b.obj) || contains(b.obj, a.obj)) continue;
+      const o = intersect(a.box, b.box);
+      if (o && o.w >= OVERLAP && o.h >= OVERLAP) out.push({ kind: 'covers', path: `${a.path} / ${b.path}`, detail: `buttons ${at(a.box)} and ${at(b.box)} overlap by ${size(o.w, o.h)}` });
+    }
+    for (const r of s.rows) {
+      if (contains(a.obj, r.obj) || contains(r.obj, a.obj)) continue;
+      const o = intersect(a.box, r.box);
+      if (o && o.w >= OVERLAP && o.h >= OVERLAP) out.push({ kind: 'covers', path: `${a.path} / ${r.path}`, detail: `button ${at(a.box)} lies over the row or tile ${at(r.box)} by ${size(o.w, o.h)}` });
+    }
+    for (const t of s.texts) {
+      if (contains(a.obj, t.obj)) continue;
+      const o = intersect(a.box, t.box);
+      if (!o || o.w < OVERLAP || o.h < OVERLAP) continue;
+      const quoted = JSON.stringify(t.text.slice(0, 40));
+      if (t.order < a.order) {
+        out.push({ kind: 'covers', path: `${a.path} / ${t.path}`, detail: `button ${at(a.box)} lies over the text ${quoted} ${at(t.box)} by ${size(o.w, o.h)}` });
+      } else if (!centreIn(t.box, a.box)) {
+        out.push({ kind: 'covers', path: `${a.path} / ${t.path}`, detail: `the text ${quoted} ${at(t.box)} lies over the button ${at(a.box)} by ${size(o.w, o.h)}` });
+      } else if (t.box.w > a.box.w + SLACK) {
+        // Drawn on the button, it is the button's caption: it keeps within the button's width.
+        out.push({ kind: 'covers', path: `${a.path} / ${t.path}`, detail: `the caption ${quoted} ${at(t.box)} runs past its button ${at(a.box)}` });
+      }
+    }
+  }
+  return out;
+}
+
+window.__controls = {
+  ready: () => plain !== null,
+  findings(name) {
+    const view = instanceOf(name);
+    return view ? check(view).map((f) => ({ ...f, path: f.path.split(' / ').map((p) => `${name} > ${p}`).join(' / ') })) : [];
+  },
+};
