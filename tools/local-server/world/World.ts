@@ -18,12 +18,12 @@ import type { SquadPlayer } from './squad';
 import { table } from './tables';
 import { grantTitleItems } from './titles';
 import { startingYard, type YardState } from './yard';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
 /** A new club plays the first campaign stage (10001000, the one before it, names no stage). */
 const FIRST_MISSION = 10001001;
 const DEFAULT_LOGO = '1_1_1_1_2';
 const SECONDS_PER_DAY = 86_400;
-const DIAMONDS = 100002;
 
 export interface Account {
   account: string;
@@ -372,7 +372,7 @@ export class World {
     takeFrom(acc, itemId, amount);
     // Diamonds spent count once, here, in the events that reward spending; the slot machine's
     // draws count for the operating events only.
-    if (itemId === DIAMONDS && amount > 0) {
+    if (itemId === ITEM_IDS.itemid_ug && amount > 0) {
       const now = this.requestTime ?? acc.lastSignIn ?? 0;
       countOperatingSpend(this, acc, amount, now);
       if (!opts.slotDraw) countRechargeSpend(this, acc, amount, now);

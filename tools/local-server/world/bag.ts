@@ -4,6 +4,7 @@
 import type { ItemEntry } from './holdings';
 import { itemList } from './holdings';
 import { rowBy, table, type Row } from './tables';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
 const GIFT_PACK = '3';
 const PLAYER_CARD = '4';
@@ -13,7 +14,6 @@ const QUICK_MATCH = '7';
 const PROPS_TAG = '1';
 const PIECES_TAG = '3';
 /** Trade proofs, which recycled cards give. */
-export const TRADE_PROOF = 101013;
 /** The largest quantity one request may name. */
 const MAX_QUANTITY = 100_000;
 

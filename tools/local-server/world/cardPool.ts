@@ -5,8 +5,8 @@
 import type { ReplyParams } from '../../../src/net/commandWire';
 import { table } from './tables';
 import { dayOf, type Account, type Slice, type World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
-const GEMS = 100002;
 /** Days a pool lasts before the next one comes. */
 const ROTATION_DAYS = 2;
 const SECONDS_PER_DAY = 86_400;
@@ -69,7 +69,7 @@ export function swapPool(world: World, acc: Account, now: number): ReplyParams<1
   const needed = parameter('RefreshPoolVIP');
   if (acc.vipLevel < needed) return `Swapping the card pool needs VIP ${needed}.`;
   const state = poolOf(world, acc, now);
-  const short = world.spend(acc, GEMS, swapPriceOf(state.swaps));
+  const short = world.spend(acc, ITEM_IDS.itemid_ug, swapPriceOf(state.swaps));
   if (short) return 'Not enough Gems to swap the card pool.';
   state.swaps += 1;
   acc.scoutPool = nextPool(acc.scoutPool);

@@ -14,11 +14,10 @@ import type { Account, Slice, World } from './World';
 import { bookWelfareCharge, superBuyRefusal } from './welfare';
 import { bookRechargeHub, fundRefusal } from './rechargeHub';
 import { bookYiYuanCharge } from './yiyuan';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
 const CHARGE_TABLE = 'cfg_charge';
 const MONTH_CARD_TYPE = 2;
-const DIAMONDS = 100002;
-const VIP_EXP = 100008;
 export const FIRST_CHARGE_ACTIVITY = 1020101;
 /** The largest quantity one shop purchase may take. */
 const MAX_SHOP_QUANTITY = 10_000;
@@ -82,8 +81,8 @@ export function bookCharge(world: World, acc: Account, chargeId: number, now: nu
   const extraGift = Number(row.normalextra) || 0;
   const addExp = rechargeExpWithinCap(world, acc, Number(row.vipexp) || 0, now);
   world.give(acc, [
-    { pid: DIAMONDS, num: diamond + extraGift },
-    { pid: VIP_EXP, num: addExp },
+    { pid: ITEM_IDS.itemid_ug, num: diamond + extraGift },
+    { pid: ITEM_IDS.itemid_vipexp, num: addExp },
   ]);
   acc.charges[chargeId] = bought + 1;
   if (Number(row.isactivity) !== 0) bookOperatingPay(world, acc, { chargeType: Number(row.type) || 0, diamonds: diamond }, now);

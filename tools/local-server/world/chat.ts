@@ -8,9 +8,9 @@ import { push, pushTo, type Push } from './commandKit';
 import { guildOf, guildsOf } from './guild';
 import { table } from './tables';
 import type { Account, Slice, World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
 const BROADCAST = 1096;
-const DIAMONDS = 100002;
 /** Where a line goes: the chat list, the marquee. */
 const AREA = { chat: 1, post: 2 } as const;
 /** The channels: World, Private, notice, Guild, System. */
@@ -100,7 +100,7 @@ export function publicChat(world: World, acc: Account, req: { msg?: unknown; typ
     const state = chatOf(world, acc, now);
     const cost = state.sent >= freeLines(acc) ? parameter('Serverchatcost', 10) : 0;
     if (cost > 0) {
-      const short = world.spend(acc, DIAMONDS, cost);
+      const short = world.spend(acc, ITEM_IDS.itemid_ug, cost);
       if (short) return 'Not enough diamonds to chat.';
     }
     state.sent += 1;

@@ -6,6 +6,7 @@ import type { WireParams } from '../../../src/net/generated/wire';
 import { itemList, type ItemEntry } from './holdings';
 import { rowBy, table } from './tables';
 import type { Account, Slice, World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
 export interface CoachRecord {
   coachId: number;
@@ -27,7 +28,6 @@ export interface CoachState {
 
 /** Every club starts with this coach. */
 export const FIRST_COACH = 2001;
-const DIAMONDS = 100002;
 const TOP_STAR = 10;
 const TOP_LEVEL = 100;
 /** The coin stimulation, counted per day. */
@@ -124,7 +124,7 @@ export function unlockCoach(world: World, acc: Account, coachId: number, now: nu
   // A coach with an event of its own is sold before its day only when the event is out of reach,
   // and the local world runs no such event.
   if (days < (Number(row.time) || 0) && !hasWay) return 'This coach cannot be bought yet.';
-  const refused = world.spend(acc, DIAMONDS, cost);
+  const refused = world.spend(acc, ITEM_IDS.itemid_ug, cost);
   if (refused) return refused;
   const coach = fresh(coachId);
   state.coach.push(coach);

@@ -7,6 +7,7 @@ import type { ReplyParams } from '../../../src/net/commandWire';
 import { itemList, type ItemEntry } from './holdings';
 import { rowBy, table } from './tables';
 import type { Account, Slice, World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
 /** The task kinds the world counts (a task row's `conditiontype`). */
 export const SIGN_IN_TASK = 1001;
@@ -14,7 +15,6 @@ export const MATCH_TASK = 1002;
 export const TRAINING_TASK = 1003;
 export const CLUB_TASK = 1004;
 export const RECRUIT_TASK = 1005;
-const CLUB_EXP = 100010;
 const DAILY_CHEST = 1;
 const WEEKLY_CHEST = 2;
 
@@ -99,7 +99,7 @@ export function claimTask(world: World, acc: Account, taskId: number, now: numbe
   d.claimed.push(taskId);
   d.dailyNum += score;
   d.weekNum += score;
-  return { score, cexp, items: cexp > 0 ? [{ pid: CLUB_EXP, num: cexp }] : [] };
+  return { score, cexp, items: cexp > 0 ? [{ pid: ITEM_IDS.itemid_exp, num: cexp }] : [] };
 }
 
 /** Claims a chest once its points are reached: its items, or the refusal text. */

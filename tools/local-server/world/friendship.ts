@@ -10,9 +10,9 @@ import { itemList, type ItemEntry } from './holdings';
 import { ownTeam } from './matches';
 import { table } from './tables';
 import type { Account, Slice, World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
 export const FRIENDSHIP_MATCH = 4;
-const DIAMONDS = 100002;
 /** The reward tracks: point tiers and streak tiers. */
 const POINT_TIERS = 0;
 const STREAK_TIERS = 2;
@@ -195,7 +195,7 @@ export function changeOpponent(world: World, acc: Account, fid: unknown, useston
   } else {
     const price = listPrice('Serverfriendrefresh', state.refresh);
     if (price === null) return 'Change opponent chances reached Max.';
-    const refused = world.spend(acc, DIAMONDS, price);
+    const refused = world.spend(acc, ITEM_IDS.itemid_ug, price);
     if (refused) return refused;
     stone = price;
   }
@@ -215,7 +215,7 @@ export function boost(world: World, acc: Account, now: number): ReplyParams<1026
   const steps = boostSteps();
   const step = steps[state.inspire_num];
   if (!step) return 'Boost bonus reached Max.';
-  const refused = world.spend(acc, DIAMONDS, step.cost);
+  const refused = world.spend(acc, ITEM_IDS.itemid_ug, step.cost);
   if (refused) return refused;
   state.inspire_num += 1;
   const bonus = steps.slice(0, state.inspire_num).reduce((sum, s) => sum + s.bonus, 0);
@@ -246,7 +246,7 @@ export function restoreStreak(world: World, acc: Account, now: number): ReplyPar
   const state = arenaOf(world, acc, now);
   if (!state.success_last_num) return 'There is no winning streak to keep.';
   const price = Number(parameter('Serverwincard')[0]) || 0;
-  const refused = world.spend(acc, DIAMONDS, price);
+  const refused = world.spend(acc, ITEM_IDS.itemid_ug, price);
   if (refused) return refused;
   state.success_num = state.success_last_num;
   state.success_last_num = 0;
@@ -258,7 +258,7 @@ export function buyChallenge(world: World, acc: Account, now: number): ReplyPara
   const state = arenaOf(world, acc, now);
   const price = listPrice('Serverfriendchallenge', state.buy_chance_num);
   if (price === null) return 'Purchase challenge chances reached Max.';
-  const refused = world.spend(acc, DIAMONDS, price);
+  const refused = world.spend(acc, ITEM_IDS.itemid_ug, price);
   if (refused) return refused;
   state.buy_chance_num += 1;
   state.free_threat += 1;

@@ -11,8 +11,8 @@ import { sendMail } from './mail';
 import { runningEvent } from './operating';
 import { rowBy, table } from './tables';
 import { dayOf, dayStart, type Account, type Slice, type World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
-export const TICKETS = 100017;
 const DAY_S = 86_400;
 const HOUR_S = 3600;
 
@@ -129,7 +129,7 @@ function settleMatches(world: World, acc: Account, s: GuessState, period: Period
     const side = sideOf(m.score) as 1 | 2 | 3;
     const stake = (s.stakes[m.matchId] ?? [0, 0, 0])[[1, 2, 3].indexOf(side)];
     const prize = expectedPrize(m[ODDS_BY_SIDE[side]], stake);
-    if (prize > 0) sendMail(world, acc, PRIZE_TITLE, `${m.homeName} ${m.score} ${m.guestName}: your stake won.`, [{ pid: TICKETS, num: prize }], now);
+    if (prize > 0) sendMail(world, acc, PRIZE_TITLE, `${m.homeName} ${m.score} ${m.guestName}: your stake won.`, [{ pid: ITEM_IDS.itemid_betB, num: prize }], now);
   }
 }
 
@@ -146,7 +146,7 @@ function settleChampion(world: World, acc: Account, s: GuessState, period: Perio
   const won = championOf(world, period);
   const stake = won ? (s.champion[Number(won.id)] ?? 0) : 0;
   const prize = won ? expectedPrize(String(won.odds ?? '0'), stake) : 0;
-  if (prize > 0) sendMail(world, acc, PRIZE_TITLE, `${String(won!.Countname ?? '')} are the champions: your stake won.`, [{ pid: TICKETS, num: prize }], now);
+  if (prize > 0) sendMail(world, acc, PRIZE_TITLE, `${String(won!.Countname ?? '')} are the champions: your stake won.`, [{ pid: ITEM_IDS.itemid_betB, num: prize }], now);
 }
 
 /** Settles every club's stakes decided by `now`, whether or not it opens the game. */
@@ -162,7 +162,7 @@ export function stakesUpToDate(world: World, now: number): void {
 /** A stake must be whole hundreds, at least one hundred, and held. */
 function stakeFault(world: World, acc: Account, cost: number): string | null {
   if (!Number.isSafeInteger(cost) || cost < STAKE_UNIT || cost % STAKE_UNIT !== 0) return 'Stakes are whole hundreds of tickets.';
-  if (world.held(acc, TICKETS) < cost) return 'Not enough guess tickets.';
+  if (world.held(acc, ITEM_IDS.itemid_betB) < cost) return 'Not enough guess tickets.';
   return null;
 }
 
@@ -171,7 +171,7 @@ export function matchList(world: World, acc: Account, now: number): ReplyParams<
   const ctx = guessEvent(world, acc, now);
   if (typeof ctx === 'string') return ctx;
   const s = stakesOf(ctx);
-  return { cost: world.held(acc, TICKETS), match: MATCHES.map((m) => wire(ctx, m, s, now)) };
+  return { cost: world.held(acc, ITEM_IDS.itemid_betB), match: MATCHES.map((m) => wire(ctx, m, s, now)) };
 }
 
 /** A match stake (1207): an open match, a side code 1 to 3 and a stake held; the match as it now stands. */
@@ -187,7 +187,7 @@ export function stakeOnMatch(world: World, acc: Account, req: RequestParams<1207
   const fault = stakeFault(world, acc, cost);
   if (fault) return fault;
   const s = stakesOf(ctx);
-  const refused = world.spend(acc, TICKETS, cost);
+  const refused = world.spend(acc, ITEM_IDS.itemid_betB, cost);
   if (refused) return refused;
   const sides = (s.stakes[m.matchId] ??= [0, 0, 0]);
   sides[code - 1] += cost;
@@ -206,7 +206,7 @@ export function championList(world: World, acc: Account, now: number): ReplyPara
   if (typeof ctx === 'string') return ctx;
   const s = stakesOf(ctx);
   const match = Object.entries(s.champion).map(([teamId, cost]) => ({ teamId: Number(teamId), cost }));
-  return { cost: world.held(acc, TICKETS), match };
+  return { cost: world.held(acc, ITEM_IDS.itemid_betB), match };
 }
 
 /** A champion stake (1210): a candidate of the event whose deadline is later than now. */
@@ -220,7 +220,7 @@ export function stakeOnChampion(world: World, acc: Account, req: RequestParams<1
   const cost = Number(req.cost);
   const fault = stakeFault(world, acc, cost);
   if (fault) return fault;
-  const refused = world.spend(acc, TICKETS, cost);
+  const refused = world.spend(acc, ITEM_IDS.itemid_betB, cost);
   if (refused) return refused;
   const s = stakesOf(ctx);
   s.champion[Number(req.teamId)] = (s.champion[Number(req.teamId)] ?? 0) + cost;

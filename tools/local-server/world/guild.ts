@@ -13,8 +13,8 @@ import { dayFields, donate, grabPacket, logOf, LOG, seedLog, sendPacket, writeLo
 import { ownTeam } from './matches';
 import { table } from './tables';
 import type { Account, World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
-const DIAMONDS = 100002;
 const SECONDS_PER_DAY = 86_400;
 /** A president away this long may be impeached. */
 const AWAY_FOR_IMPEACHMENT = 7 * SECONDS_PER_DAY;
@@ -316,7 +316,7 @@ export function found(world: World, acc: Account, name: unknown, now: number): R
   const wanted = typeof name === 'string' ? name : '';
   const refusal = nameRefusal(state, wanted);
   if (refusal) return refusal;
-  const paid = world.spend(acc, DIAMONDS, Number(parameter('FoundGuildCost')) || 0);
+  const paid = world.spend(acc, ITEM_IDS.itemid_ug, Number(parameter('FoundGuildCost')) || 0);
   if (paid) return paid;
   const g: GuildRecord = {
     guildId: state.nextId++, name: wanted, logo: DEFAULT_EMBLEM, notice: '', level: 1, exp: 0, authMethods: 0, modifyNum: 0,
@@ -480,7 +480,7 @@ export function setting(world: World, acc: Account, req: { type?: unknown; text?
     const refusal = nameRefusal(guildsOf(world, now), text, g);
     if (refusal) return refusal;
     const cost = renamePrice(g.modifyNum);
-    const paid = world.spend(acc, DIAMONDS, cost);
+    const paid = world.spend(acc, ITEM_IDS.itemid_ug, cost);
     if (paid) return paid;
     g.name = text;
     g.modifyNum += 1;

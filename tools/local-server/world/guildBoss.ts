@@ -11,10 +11,9 @@ import { itemList, type ItemEntry } from './holdings';
 import { sendMail } from './mail';
 import { table, type Row } from './tables';
 import { dayOf as calendarDay, type Account, type World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
 export const GUILD_BOSS_MATCH = 8;
-const DIAMONDS = 100002;
-export const GUILD_COINS = 100020;
 /** Seconds a member waits between two challenges. */
 export const CHALLENGE_COOLDOWN = 30;
 const RECORD_KEPT = 30;
@@ -72,7 +71,7 @@ export function copyState(world: World, acc: Account, g: GuildRecord, now: numbe
   const day = dayOf(boss, acc.uid, now);
   return {
     bossLevel: boss.level, bossHp: boss.hp, list: boss.record.map((r) => ({ ...r })), cd: day.cd,
-    remainderTimes: day.left, buyTimes: day.bought, gift: day.gift, guildCoin: world.held(acc, GUILD_COINS),
+    remainderTimes: day.left, buyTimes: day.bought, gift: day.gift, guildCoin: world.held(acc, ITEM_IDS.itemid_gonghuibi),
   };
 }
 
@@ -95,7 +94,7 @@ export function copyOperation(world: World, acc: Account, g: GuildRecord, type: 
   if (kind === 1) {
     if (day.bought >= purchasesAllowed(acc.vipLevel)) return 'No more attempts can be bought today at your VIP level.';
     const cost = attemptPrice(day.bought + 1);
-    const refused = world.spend(acc, DIAMONDS, cost);
+    const refused = world.spend(acc, ITEM_IDS.itemid_ug, cost);
     if (refused) return refused;
     day.bought += 1;
     day.left += 1;
@@ -153,7 +152,7 @@ export function bookBossMatch(world: World, acc: Account, ownGoals: number, now:
   boss.record.length = Math.min(boss.record.length, RECORD_KEPT);
   boss.hp -= hurt;
   if (boss.hp <= 0 && row) defeated(world, g, boss, row, now);
-  const won = coins > 0 ? [{ pid: GUILD_COINS, num: coins }] : [];
+  const won = coins > 0 ? [{ pid: ITEM_IDS.itemid_gonghuibi, num: coins }] : [];
   world.give(acc, won);
   return won;
 }

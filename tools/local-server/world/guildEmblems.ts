@@ -7,8 +7,8 @@ import type { GuildMemberRecord, GuildRecord } from './guild';
 import { LOG, writeLog } from './guildLife';
 import { table } from './tables';
 import type { Account, World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
-const DIAMONDS = 100002;
 /** The change cooldown when the parameter is missing (seconds). */
 const DEFAULT_COOLING = 72_000;
 
@@ -46,7 +46,7 @@ export function buyEmblem(world: World, acc: Account, g: GuildRecord, me: GuildM
   if (!row) return 'That emblem does not exist.';
   if (ownedEmblems(g).includes(id)) return 'The guild owns that emblem already.';
   const price = Number(row.price) || 0;
-  const paid = world.spend(acc, DIAMONDS, price);
+  const paid = world.spend(acc, ITEM_IDS.itemid_ug, price);
   if (paid) return paid;
   ((g as WithEmblems).emblems ??= []).push(id);
   writeLog(g, LOG.emblem, me.name, row.name ?? String(id), now);

@@ -10,9 +10,8 @@ import type { GuildMemberRecord, GuildRecord, GuildWorld } from './guild';
 import { itemList } from './holdings';
 import { table } from './tables';
 import { dayOf as calendarDay, daySeconds, dayStart, type Account, type World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
-const COINS = 100001;
-const DIAMONDS = 100002;
 const HOUR_MS = 3_600_000;
 /** Donations from this hour on add no red-packet progress; officers send from SEND_HOUR until it, the world at it. */
 const LATE_HOUR = 22;
@@ -132,7 +131,7 @@ export function donate(world: World, acc: Account, g: GuildRecord, me: GuildMemb
   if (mine[flag]) return 'You have made that donation today.';
   const row = levelRow(g.level);
   const cost = Number(parameter(kind === 1 ? 'OrdinarySignCost' : 'RichSignCost')) || 0;
-  const paid = world.spend(acc, kind === 1 ? COINS : DIAMONDS, cost);
+  const paid = world.spend(acc, kind === 1 ? ITEM_IDS.itemid_coin : ITEM_IDS.itemid_ug, cost);
   if (paid) return paid;
   const firstToday = !mine.general && !mine.magnate;
   mine[flag] = 1;
@@ -219,7 +218,7 @@ export function grabPacket(world: World, acc: Account, g: GuildRecord, me: Guild
   if (left > 0) {
     packet.grabs.push({ uid: me.uid, name: me.name, logo: me.logo, money: amount, time: Math.floor(now / 1000) });
     packet.remMoney -= amount;
-    world.give(acc, [{ pid: DIAMONDS, num: amount }].filter((x) => x.num > 0));
+    world.give(acc, [{ pid: ITEM_IDS.itemid_ug, num: amount }].filter((x) => x.num > 0));
   }
   return { gearSelection: total, amount, records: wirePacket(packet, me.uid).records };
 }

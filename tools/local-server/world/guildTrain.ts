@@ -13,9 +13,8 @@ import { push, pushTo, type Push } from './commandKit';
 import { guildOf, guildsOf } from './guild';
 import { rowBy, table } from './tables';
 import type { Account, Slice, World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
-const COINS = 100001;
-const DIAMONDS = 100002;
 const PUBLIC_GROUND = 12;
 const LOCATIONS = 12;
 /** Seconds between two challenges of a club. */
@@ -221,7 +220,7 @@ function settle(world: World, acc: Account, now: number): Push[] {
     const gold = Math.floor((coinsOf(row) * periods * (100 + addition)) / 100);
     const score = Math.floor((Number(row?.trainscore ?? 0) * periods * (100 + addition)) / 100);
     h.paidUntil += periods * period();
-    world.give(acc, [{ pid: COINS, num: gold }]);
+    world.give(acc, [{ pid: ITEM_IDS.itemid_coin, num: gold }]);
     t.myScore += score;
     t.stageGold += gold;
     t.stageScore += score;
@@ -386,7 +385,7 @@ export function trainBuy(world: World, acc: Account, num: unknown, now: number):
   const limit = Math.max(0, ...priceRows().map((r) => Number(r.num) || 0));
   if (t.bought >= limit) return "Today's purchase limit is reached.";
   const cost = Number(priceRows().find((r) => Number(r.num) === t.bought + 1)?.guildtrainbuy) || 0;
-  const refused = world.spend(acc, DIAMONDS, cost);
+  const refused = world.spend(acc, ITEM_IDS.itemid_ug, cost);
   if (refused) return refused;
   t.bought += 1;
   return { num: 1, cost };

@@ -17,8 +17,8 @@ import { itemList } from './holdings';
 import { sendMail } from './mail';
 import { rowBy, table } from './tables';
 import { weekOf, weekStart, type Account, type Slice, type World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
-const PRESTIGE_COIN = 100021;
 const STATUS = { signup: 0, group: 1, war: 2, over: 3, outtime: 4 } as const;
 /** Pairing takes this long after the sign-up. */
 const PAIRING_SECONDS = 120;
@@ -227,7 +227,7 @@ function endRound(world: World, g: GuildRecord, war: WarRecord, at: number): voi
   if (coins <= 0) return;
   for (const m of g.members) {
     const acc = m.account ? world.find(m.account) : undefined;
-    if (acc) sendMail(world, acc, 'Guild war round over', `Round ${war.round} against ${other.guildName} is over (${war.score}:${other.score}). Your prestige coins.`, [{ pid: PRESTIGE_COIN, num: coins }], at);
+    if (acc) sendMail(world, acc, 'Guild war round over', `Round ${war.round} against ${other.guildName} is over (${war.score}:${other.score}). Your prestige coins.`, [{ pid: ITEM_IDS.itemid_guildprestige, num: coins }], at);
   }
 }
 
@@ -353,7 +353,7 @@ export function crossInit(world: World, acc: Account, now: number): ReplyParams<
   return {
     status: war.status, seasonId: war.seasonId, round: war.round, battleTime: war.battleTime, endTime: war.endTime, crossGuildResult: war.crossGuildResult,
     attackTimes: Math.max(0, attacksADay() - day.attacksUsed), battleReward: day.battleReward, rankReward: day.rankReward, myGuildScore: day.myScore,
-    ourGuild: { guildName: g.name, serverId: 1, logo: g.logo, level: g.level, score: war.score, rankId: war.rankId, prestige: war.prestige, prestigeCoin: world.held(acc, PRESTIGE_COIN) },
+    ourGuild: { guildName: g.name, serverId: 1, logo: g.logo, level: g.level, score: war.score, rankId: war.rankId, prestige: war.prestige, prestigeCoin: world.held(acc, ITEM_IDS.itemid_guildprestige) },
     ...(other
       ? { otherGuild: { guildName: other.guildName, serverId: other.serverId, logo: other.logo, level: other.level, score: other.score, rankId: other.rankId, prestige: other.prestige, prestigeCoin: 0 } }
       : {}),
@@ -459,7 +459,7 @@ export function bookAttack(world: World, acc: Account, enemy: string, section: B
   day.attacksUsed += 1;
   day.myScore += pay.points;
   war.score += pay.points;
-  world.give(acc, [{ pid: PRESTIGE_COIN, num: pay.coins }]);
+  world.give(acc, [{ pid: ITEM_IDS.itemid_guildprestige, num: pay.coins }]);
   section.guildScore = pay.points;
   section.guildCoin = pay.coins;
   const report: Report = {
@@ -509,7 +509,7 @@ export function buyTech(world: World, acc: Account, req: { techId?: unknown; tec
   const row = table('cfg_guildtechnology').find((r) => Number(r.id) === techId && Number(r.level) === level);
   if (!row) return 'That technology is at its highest level.';
   const cost = Number(row.cost) || 0;
-  const refused = world.spend(acc, PRESTIGE_COIN, cost);
+  const refused = world.spend(acc, ITEM_IDS.itemid_guildprestige, cost);
   if (refused) return refused;
   if (held) held.level = level;
   else list.push({ techId, level });

@@ -1,6 +1,7 @@
 // Where an account keeps each item: the currencies and counters in fields of their own, every
 // other item in the bag. Only the world's API (World.ts) calls these.
 import { table } from './tables';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
 /** An item id and a count. */
 export interface ItemEntry {
@@ -25,20 +26,19 @@ export interface Holdings {
 
 /** The items kept in fields, by id. */
 const FIELDS: ReadonlyMap<number, 'stone' | 'honor' | 'lovestar' | 'xingyaoCoin' | 'guessCoin' | 'gloryCoin' | 'vipExp' | 'expPool' | 'exp'> = new Map([
-  [100002, 'stone'],
-  [100006, 'expPool'],
-  [100007, 'lovestar'],
-  [100008, 'vipExp'],
-  [100009, 'honor'],
-  [100010, 'exp'],
-  [100016, 'gloryCoin'],
-  [100017, 'guessCoin'],
-  [100026, 'xingyaoCoin'],
+  [ITEM_IDS.itemid_ug, 'stone'],
+  [ITEM_IDS.itemid_playerexp, 'expPool'],
+  [ITEM_IDS.itemid_love, 'lovestar'],
+  [ITEM_IDS.itemid_vipexp, 'vipExp'],
+  [ITEM_IDS.itemid_rong, 'honor'],
+  [ITEM_IDS.itemid_exp, 'exp'],
+  [ITEM_IDS.itemid_rongyaoB, 'gloryCoin'],
+  [ITEM_IDS.itemid_betB, 'guessCoin'],
+  [ITEM_IDS.itemid_betstarshopcoin, 'xingyaoCoin'],
 ]);
-const COINS = 100001;
 
 export function heldOf(h: Holdings, itemId: number): number {
-  if (itemId === COINS) return Number(h.gold) || 0;
+  if (itemId === ITEM_IDS.itemid_coin) return Number(h.gold) || 0;
   const field = FIELDS.get(itemId);
   if (field) return h[field];
   return Number(h.items.find((i) => i.pid === itemId)?.num) || 0;
@@ -46,7 +46,7 @@ export function heldOf(h: Holdings, itemId: number): number {
 
 function change(h: Holdings, itemId: number, delta: number): void {
   if (delta === 0) return;
-  if (itemId === COINS) {
+  if (itemId === ITEM_IDS.itemid_coin) {
     h.gold = String((Number(h.gold) || 0) + delta);
     return;
   }

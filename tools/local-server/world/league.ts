@@ -13,12 +13,12 @@ import { itemList } from './holdings';
 import { ownTeam } from './matches';
 import { table } from './tables';
 import type { Account, Slice, World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
 /** The claim of a tier step's one-time reward, and of the day's tier reward. */
 const STEP_REWARD = 1;
 const DAILY_REWARD = 0;
 const LEAGUE_REPLAY = 101;
-const GLORY_COINS = 100016;
 const LEAGUE_SHOP = '9';
 /** The league's edition and server as the other clubs see this world. */
 const OWN_CHANNEL = 1;
@@ -315,7 +315,7 @@ function settleSeason(world: World, acc: Account, state: LeagueState): void {
   const row = table('cfg_leaguereward').find((r) => Number(r.rank) === group && Number(r.maxrank) === placing);
   state.settled = placing;
   if (!row) return;
-  world.give(acc, [{ pid: GLORY_COINS, num: Number(row.honorcoin) || 0 }]);
+  world.give(acc, [{ pid: ITEM_IDS.itemid_rongyaoB, num: Number(row.honorcoin) || 0 }]);
   const top = Math.max(...table('cfg_leaguerank').map((r) => Number(r.score) || 0));
   const stars = Math.min(top, Math.max(0, state.gloryStar + (Number(row.score) || 0)));
   const after = tierGroupOf(stars);
@@ -353,7 +353,7 @@ export function leagueState(world: World, acc: Account, now: number): CrossState
     seasonId: state.seasonId,
     success: state.registeredAt === null ? 0 : 1,
     gloryStar: state.gloryStar,
-    gloryCoin: world.held(acc, GLORY_COINS),
+    gloryCoin: world.held(acc, ITEM_IDS.itemid_rongyaoB),
     groupLevel: tierGroupOf(state.gloryStar),
     state: announce,
     groupList: [],
@@ -535,5 +535,5 @@ export function buyWithGloryCoins(world: World, acc: Account, rowId: unknown, co
   if (!row || row.shoptype !== LEAGUE_SHOP) return 'That item is not sold in the league shop.';
   const bought = buyShopRow(world, acc, id, Number(count), now);
   if (typeof bought === 'string') return bought;
-  return { item: wireItems(bought.item), gloryCoin: world.held(acc, GLORY_COINS) };
+  return { item: wireItems(bought.item), gloryCoin: world.held(acc, ITEM_IDS.itemid_rongyaoB) };
 }

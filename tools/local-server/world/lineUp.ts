@@ -8,9 +8,9 @@ import type { SquadPlayer } from './squad';
 import { rowBy, table, type Row } from './tables';
 import type { Account, World } from './World';
 import { TACTICS_CENTRE } from './yard';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
 /** The tactics points item: the client counts it from the tactics record, never from the bag. */
-export const TACTICS_POINTS = 100003;
 
 export interface ClubTactics {
   /** The formation in use, and the one level all formations share. */
@@ -111,10 +111,10 @@ export function keepLineUp(club: LineUpHolder, formid: unknown, pos: unknown, ce
 
 /** Moves tactics points out of the bag items into the tactics record (a start preset may name them). */
 export function takeTacticsPoints(club: LineUpHolder & { items: { pid: number; num: string }[] }): void {
-  const held = club.items.filter((i) => i.pid === TACTICS_POINTS);
+  const held = club.items.filter((i) => i.pid === ITEM_IDS.itemid_study);
   if (!held.length) return;
   club.tactics.potions += held.reduce((sum, i) => sum + (Number(i.num) || 0), 0);
-  club.items = club.items.filter((i) => i.pid !== TACTICS_POINTS);
+  club.items = club.items.filter((i) => i.pid !== ITEM_IDS.itemid_study);
 }
 
 // ---- formation and tactic research ----
@@ -197,10 +197,10 @@ export function tacticsChoiceRefusal(att: unknown, def: unknown): string | null 
 
 /** Pays a research cost whole or not at all; tactics points come out of the tactics record. */
 function payResearch(world: World, acc: Account, cost: readonly ItemEntry[]): string | null {
-  const heldOfItem = (pid: number) => (pid === TACTICS_POINTS ? acc.tactics.potions : world.held(acc, pid));
+  const heldOfItem = (pid: number) => (pid === ITEM_IDS.itemid_study ? acc.tactics.potions : world.held(acc, pid));
   if (cost.some((c) => heldOfItem(c.pid) < c.num)) return 'Not enough to pay for that.';
   for (const c of cost) {
-    if (c.pid === TACTICS_POINTS) {
+    if (c.pid === ITEM_IDS.itemid_study) {
       acc.tactics.potions -= c.num;
       continue;
     }

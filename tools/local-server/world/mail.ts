@@ -5,6 +5,7 @@ import type { WireParams } from '../../../src/net/generated/wire';
 import { tellTo } from './commandKit';
 import type { ItemEntry } from './holdings';
 import type { Account, Slice, World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
 export interface KeptMail {
   mailId: number;
@@ -27,16 +28,15 @@ export interface MailState {
 const DAY = 86_400;
 const HOUR = 3600;
 const MAIL_DAYS = 30;
-const GEMS = 100002;
 const LEVEL_GIFT_GEMS = 20;
 
 /** The mails a new club finds: [title, text, items, read, sent ago, expires in] (seconds). */
 const STARTING: readonly [string, string, ItemEntry[], number, number, number][] = [
-  ['Welcome to the club', "Your board has sent a <font color='0xffd700'>welcome gift</font>. Good luck this season!", [{ pid: 101012, num: 2 }, { pid: GEMS, num: 50 }], 0, 60, MAIL_DAYS * DAY],
+  ['Welcome to the club', "Your board has sent a <font color='0xffd700'>welcome gift</font>. Good luck this season!", [{ pid: ITEM_IDS.itemid_breachcar, num: 2 }, { pid: ITEM_IDS.itemid_ug, num: 50 }], 0, 60, MAIL_DAYS * DAY],
   ['Season notes', 'The new season starts on Monday. Check the campaign for your next match.', [], 0, HOUR, MAIL_DAYS * DAY],
   ['Training tips', 'Players grow fastest when they train every day.', [], 1, 2 * HOUR, MAIL_DAYS * DAY],
-  ['Weekend bonus', 'A bonus for the weekend; claim it before it runs out.', [{ pid: 100001, num: 5000 }], 0, DAY, 5 * HOUR],
-  ['Last season', 'The reward of last season, which you did not claim in time.', [{ pid: 100006, num: 100 }], 0, 8 * DAY, -HOUR],
+  ['Weekend bonus', 'A bonus for the weekend; claim it before it runs out.', [{ pid: ITEM_IDS.itemid_coin, num: 5000 }], 0, DAY, 5 * HOUR],
+  ['Last season', 'The reward of last season, which you did not claim in time.', [{ pid: ITEM_IDS.itemid_playerexp, num: 100 }], 0, 8 * DAY, -HOUR],
 ];
 
 const MAIL: Slice<MailState> = {
@@ -148,7 +148,7 @@ export function sendMail(world: World, acc: Account, title: string, content: str
 export function levelMails(world: World, acc: Account, from: number, now: number): KeptMail[] {
   const sent: KeptMail[] = [];
   for (let level = from + 1; level <= acc.level; level++) {
-    sent.push(sendMail(world, acc, `Club level ${level}`, `Your club reached <font color='0xffd700'>level ${level}</font>. The board sends a gift.`, [{ pid: GEMS, num: LEVEL_GIFT_GEMS }], now));
+    sent.push(sendMail(world, acc, `Club level ${level}`, `Your club reached <font color='0xffd700'>level ${level}</font>. The board sends a gift.`, [{ pid: ITEM_IDS.itemid_ug, num: LEVEL_GIFT_GEMS }], now));
   }
   return sent;
 }

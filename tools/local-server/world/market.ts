@@ -4,8 +4,8 @@
 import type { ReplyParams } from '../../../src/net/commandWire';
 import { rowBy, table } from './tables';
 import type { Account, Slice, World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
-export const TRADE_PROOF = 101013;
 const PLAYER_CARD = '4';
 const OFFERS = 8;
 /** Seconds until a spent free refresh returns. */
@@ -114,7 +114,7 @@ export function refreshMarket(world: World, acc: Account, now: number): { cost: 
     return { cost: 0 };
   }
   const price = paidRefreshPrice(state.diamondCnt);
-  const short = world.spend(acc, TRADE_PROOF, price);
+  const short = world.spend(acc, ITEM_IDS.itemid_qiucar, price);
   if (short) return 'Not enough Trade Proofs to refresh the market.';
   state.diamondCnt += 1;
   draw(world, acc, state);
@@ -130,7 +130,7 @@ export function exchangeOffer(world: World, acc: Account, playerId: number, now:
   const card = cardOf(playerId);
   if (!card) return 'That footballer has no card.';
   const price = EXCHANGE_PRICE[num(rowBy('cfg_playerporperty', 'playerid', playerId)?.class)] ?? 0;
-  const short = world.spend(acc, TRADE_PROOF, price);
+  const short = world.spend(acc, ITEM_IDS.itemid_qiucar, price);
   if (short) return 'Not enough Trade Proofs for that footballer.';
   for (const o of state.offers) if (o.pid === playerId) o.num = 0;
   world.give(acc, [{ pid: card, num: 1 }]);

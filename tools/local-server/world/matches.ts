@@ -18,6 +18,7 @@ import { attackRefusal, bookAttack, defenderTeam } from './guildWar';
 import { bookTraining, trainOpponent, trainRefusal, trainTick } from './guildTrain';
 import { bookRoadMatch, ROAD_MATCH, roadOpponent, roadRefusal } from './road';
 import type { Account, Slice, World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
 /** Match types the world plays in its own way, and the items a campaign match pays in experience. */
 const CAMPAIGN = 1;
@@ -25,10 +26,7 @@ const RANK_MATCH = 6;
 const GUILD_WAR = 9;
 const GUILD_TRAINING = 10;
 const LEAGUE_REPLAY = 101;
-const EXP_POOL = 100006;
-const CLUB_EXP = 100010;
 /** Match skip cards. */
-export const SKIP_CARD = 101020;
 
 /** A decided match until its end: the login lists it, the report request returns it. */
 export interface KeptMatch {
@@ -113,7 +111,7 @@ export function stageOpen(missionId: number, stage: Row): boolean {
 export function stageRewards(stage: Row, firstClear: boolean): { items: ItemEntry[]; expPool: number; clubExp: number } {
   const items: ItemEntry[] = [];
   const coins = Math.ceil(Number(stage.gold) || 0);
-  if (coins > 0) items.push({ pid: 100001, num: coins });
+  if (coins > 0) items.push({ pid: ITEM_IDS.itemid_coin, num: coins });
   if (firstClear) items.push(...itemList(stage.fwreward));
   return { items, expPool: Math.ceil(Number(stage.poolexp) || 0), clubExp: Math.ceil(Number(stage.cexp) || 0) };
 }
@@ -131,7 +129,7 @@ function matchRandom(world: World, acc: Account, match: string): () => number {
 function bookStage(world: World, acc: Account, stage: Row, match: DecidedMatch): void {
   const advancing = match.ownGoals > match.oppGoals && Number(stage.id) === Number(rowBy('cfg_copyrewardnew', 'id', acc.missionId)?.nextid);
   const pay = stageRewards(stage, advancing);
-  world.give(acc, [...pay.items, { pid: EXP_POOL, num: pay.expPool }, { pid: CLUB_EXP, num: pay.clubExp }]);
+  world.give(acc, [...pay.items, { pid: ITEM_IDS.itemid_playerexp, num: pay.expPool }, { pid: ITEM_IDS.itemid_exp, num: pay.clubExp }]);
   if (advancing) acc.missionId = Number(stage.id);
   match.section.item = wireItems(pay.items);
   match.section.expPool = pay.expPool;
@@ -301,5 +299,5 @@ export function useSkip(world: World, acc: Account, now: number): 0 | 1 | string
     today.freeTimes += 1;
     return 0;
   }
-  return world.spend(acc, SKIP_CARD, 1) === null ? 1 : 'No skips left today.';
+  return world.spend(acc, ITEM_IDS.itemid_fightskipcar, 1) === null ? 1 : 'No skips left today.';
 }

@@ -11,12 +11,8 @@ import { drawDrop, total } from './promotion';
 import type { SquadPlayer } from './squad';
 import { rowBy, table, type Row } from './tables';
 import type { Account, Slice, World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
-const COINS = 100001;
-const GEMS = 100002;
-const TRAINING_POINTS = 100006;
-const CLUB_EXP = 100010;
-export const QUICK_MATCH_CARD = 101019;
 export const PAY_CARD = 1;
 export const PAY_GEMS = 2;
 const RATE_BASE = 10_000;
@@ -128,13 +124,13 @@ function growLineUp(world: World, acc: Account, exp: number): WireParams['Offlin
       p.level = reached;
     }
   }
-  if (excess > 0) world.give(acc, [{ pid: TRAINING_POINTS, num: excess }]);
+  if (excess > 0) world.give(acc, [{ pid: ITEM_IDS.itemid_playerexp, num: excess }]);
   return rose;
 }
 
 /** Pays an income and reports it as the offline record carries it. */
 function payIncome(world: World, acc: Account, income: StageIncome, drops: ItemEntry[], seconds: number): WireParams['OffLineData'] {
-  world.give(acc, [{ pid: COINS, num: income.gold }, { pid: TRAINING_POINTS, num: income.expPool }, { pid: CLUB_EXP, num: income.clubExp }, ...drops]);
+  world.give(acc, [{ pid: ITEM_IDS.itemid_coin, num: income.gold }, { pid: ITEM_IDS.itemid_playerexp, num: income.expPool }, { pid: ITEM_IDS.itemid_exp, num: income.clubExp }, ...drops]);
   const upgrade = growLineUp(world, acc, income.playerExp);
   return {
     time: seconds,
@@ -164,11 +160,11 @@ export function instantPlay(world: World, acc: Account, req: { missionId?: unkno
   if (useType === PAY_GEMS) {
     if (state.bought >= quickMatchAllowance(acc)) return "Today's purchase chances reached Max. Please increase VIP level.";
     cost = quickMatchPrice(state.bought);
-    const why = world.spend(acc, GEMS, cost);
+    const why = world.spend(acc, ITEM_IDS.itemid_ug, cost);
     if (why) return why;
     state.bought += 1;
   } else {
-    const why = world.spend(acc, QUICK_MATCH_CARD, 1);
+    const why = world.spend(acc, ITEM_IDS.itemid_pvefastcar, 1);
     if (why) return 'The club holds no quick-match card.';
   }
   const rounds = soldRounds();

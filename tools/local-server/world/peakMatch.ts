@@ -10,9 +10,9 @@ import { ownTeam } from './matches';
 import { table } from './tables';
 import { clockSeconds, peakState } from '../../../src/features/competition/hubRules';
 import type { Account, Slice, World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
 export const PEAK_MATCH = 2;
-const DIAMONDS = 100002;
 const RIVALS = 9;
 /** Matches each club of a group may play in a day: one against each other member. */
 const DAY_MATCHES = 9;
@@ -248,7 +248,7 @@ export function clearPeakCooling(world: World, acc: Account, now: number): Reply
   if (secondsLeft(state.coolingUntil, now) <= 0) return 'There is no cooling to clear.';
   const cost = parameter('ServerPeakCDCost');
   if (cost === null) return 'Clearing the cooling has no price.';
-  const refused = world.spend(acc, DIAMONDS, cost);
+  const refused = world.spend(acc, ITEM_IDS.itemid_ug, cost);
   if (refused) return refused;
   state.coolingUntil = 0;
   return { cost };

@@ -8,8 +8,8 @@ import type { ItemEntry } from './holdings';
 import { itemList } from './holdings';
 import { rowBy, table, type Row } from './tables';
 import type { Account, Slice, World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
-const DIAMONDS = 100002;
 const DAY_PURCHASES = 60;
 
 const param = (key: string, fallback: number): number => {
@@ -192,7 +192,7 @@ export function buyChallenges(world: World, acc: Account, kind: unknown, count: 
   const p = promotionOf(world, acc, now);
   if (p.buyChallenges + n > challengeLimit(acc)) return "Today's purchase chances are used up.";
   const cost = priceOfCount('gradetimes', p.buyChallenges, n);
-  const why = world.spend(acc, DIAMONDS, cost);
+  const why = world.spend(acc, ITEM_IDS.itemid_ug, cost);
   if (why) return why;
   p.challenges += n;
   p.buyChallenges += n;
@@ -354,9 +354,9 @@ export function careerBuy(world: World, acc: Account, req: RequestParams<1216>, 
   const bought = itemId === 1 ? c.limit : rec!.limit;
   if (bought + n > param(itemId === 1 ? 'BuycareerEnergytimes' : 'BuycareerCopytimes', DAY_PURCHASES)) return "Today's purchase chances are used up.";
   const cost = priceOfCount(itemId === 1 ? 'Stamina' : 'careercopy', bought, n);
-  const why = world.spend(acc, DIAMONDS, cost);
+  const why = world.spend(acc, ITEM_IDS.itemid_ug, cost);
   if (why) return why;
-  const paid = wireItems([{ pid: DIAMONDS, num: cost }]);
+  const paid = wireItems([{ pid: ITEM_IDS.itemid_ug, num: cost }]);
   if (itemId === 1) {
     c.energy += param('BuycareerEnergy', 100) * n;
     c.limit += n;

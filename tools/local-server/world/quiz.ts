@@ -4,9 +4,8 @@
 // A right answer gives points to the quiz and to the week; any answer means the club took part today.
 import { table } from './tables';
 import { dayOf, type Account, type Slice, type World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
-export const AID_RIGHT = 101015;
-export const AID_REMOVE = 101016;
 const START_DELAY_MS = 5000;
 const QUESTIONS = 10;
 const POINTS = 100;
@@ -179,23 +178,23 @@ function aidCheck(world: World, acc: Account, item: number, now: number) {
 
 /** The aid that answers right: one 101015 spent. */
 export function aidAnswerRight(world: World, acc: Account, now: number): QuizAnswer | string {
-  const r = aidCheck(world, acc, AID_RIGHT, now);
+  const r = aidCheck(world, acc, ITEM_IDS.itemid_answerresult, now);
   if (typeof r === 'string') return r;
-  const spent = world.spend(acc, AID_RIGHT, 1);
+  const spent = world.spend(acc, ITEM_IDS.itemid_answerresult, 1);
   if (spent) return spent;
   return book(r.s, r.q, r.num, BANK[r.q.order[r.num - 1]!]!.right);
 }
 
 /** The aid that removes one wrong option not yet removed: one 101016 spent. */
 export function aidRemoveWrong(world: World, acc: Account, now: number): number | string {
-  const r = aidCheck(world, acc, AID_REMOVE, now);
+  const r = aidCheck(world, acc, ITEM_IDS.itemid_answerred, now);
   if (typeof r === 'string') return r;
   const right = BANK[r.q.order[r.num - 1]!]!.right;
   const removed = (r.q.removed[r.num] ??= []);
   const option = [1, 2, 3, 4].find((o) => o !== right && !removed.includes(o));
   // One wrong option always stays.
   if (option === undefined || removed.length >= 2) return 'No wrong answer is left to remove.';
-  const spent = world.spend(acc, AID_REMOVE, 1);
+  const spent = world.spend(acc, ITEM_IDS.itemid_answerred, 1);
   if (spent) return spent;
   removed.push(option);
   return option;

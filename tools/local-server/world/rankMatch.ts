@@ -10,9 +10,9 @@ import { itemList, type ItemEntry } from './holdings';
 import { ownTeam } from './matches';
 import { table } from './tables';
 import type { Account, Slice, World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
 export const RANK_MATCH = 6;
-const DIAMONDS = 100002;
 const LADDER_SIZE = 20;
 const RIVALS = 4;
 /** Seconds of cooling after a challenge, and of waiting between two refreshes of the opponents. */
@@ -177,7 +177,7 @@ export function buyChances(world: World, acc: Account, count: unknown, now: numb
   if (max === null || state.buyChallenge + num > max) return 'No more chances can be bought today.';
   const cost = chancesPrice(state.buyChallenge, num);
   if (cost === null) return 'Those chances have no price.';
-  const refused = world.spend(acc, DIAMONDS, cost);
+  const refused = world.spend(acc, ITEM_IDS.itemid_ug, cost);
   if (refused) return refused;
   state.challenge += num;
   state.buyChallenge += num;
@@ -215,7 +215,7 @@ export function clearRankCooling(world: World, acc: Account, now: number): Reply
   if (secondsLeft(state.coolingUntil, now) <= 0) return 'There is no cooling to clear.';
   const cost = parameter('ArenaCdCost');
   if (cost === null) return 'Clearing the cooling has no price.';
-  const refused = world.spend(acc, DIAMONDS, cost);
+  const refused = world.spend(acc, ITEM_IDS.itemid_ug, cost);
   if (refused) return refused;
   state.coolingUntil = 0;
   return { cost };

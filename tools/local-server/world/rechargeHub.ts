@@ -11,6 +11,7 @@ import { itemList, type ItemEntry } from './holdings';
 import { rowBy } from './tables';
 import { vipOf } from './vip';
 import type { Account, Slice, World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
 export const RECHARGE_PACKAGE = 1040101;
 export const DAILY_RECHARGE = 1040102;
@@ -24,7 +25,6 @@ export const INVESTMENT = 1040401;
 /** The four plans, in sub-tab order. */
 export const PLANS = [1040402, 1040403, 1040404, 1040405] as const;
 export const FUND_CHARGE = 14;
-const DIAMONDS = 100002;
 /** Clubs the spending ranking lists. */
 const RANK_SIZE = 10;
 
@@ -251,7 +251,7 @@ export function buyPlan(world: World, acc: Account, activityId: number, now: num
   vipOf(world, acc, now);
   if (!acc.monthCards.some((d) => d > 0 || d === -1)) return 'Only month-card holders can buy a plan.';
   const cost = Number(rowBy('cfg_activity', 'id', activityId)?.price) || 0;
-  const refused = world.spend(acc, DIAMONDS, cost);
+  const refused = world.spend(acc, ITEM_IDS.itemid_ug, cost);
   if (refused) return refused;
   s.plans[plan]!.bought = true;
   return { cost, buyNum: buyers(world, now, (o) => !!o.plans[plan]?.bought) };

@@ -6,9 +6,8 @@ import { itemList, type ItemEntry } from './holdings';
 import { playerOf, type SquadPlayer } from './squad';
 import { rowBy, table, type Row } from './tables';
 import type { Account, World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
-const COINS = 100001;
-const TRADE_PROOF = 101013;
 const PLAYER_CARD = '4';
 
 /** What a release gives back: the footballer's card item and how many, and the other items. */
@@ -76,8 +75,8 @@ export function signCard(world: World, acc: Account, itemId: unknown): SquadPlay
   if (acc.squad.some((s) => Number(s.playerid) === Number(row.playerid))) return 'The club has signed that player already.';
   const fee = Number(row.money) || 0;
   // Both are checked before either is taken.
-  if (world.held(acc, COINS) < fee) return 'Not enough coins to sign that player.';
-  world.spend(acc, COINS, fee);
+  if (world.held(acc, ITEM_IDS.itemid_coin) < fee) return 'Not enough coins to sign that player.';
+  world.spend(acc, ITEM_IDS.itemid_coin, fee);
   world.spend(acc, item, 1);
   const signed = playerOf(row, 0);
   acc.squad.push(signed);
@@ -91,6 +90,6 @@ export function recycleCard(world: World, acc: Account, itemId: unknown): number
   const refused = world.spend(acc, found.item, 1);
   if (refused) return 'That card is not in the bag.';
   const proofs = Number(found.row.return) || 0;
-  world.give(acc, [{ pid: TRADE_PROOF, num: proofs }]);
+  world.give(acc, [{ pid: ITEM_IDS.itemid_qiucar, num: proofs }]);
   return proofs;
 }

@@ -3,9 +3,9 @@
 import { countTask, RECRUIT_TASK } from './daily';
 import { countOperatingScout } from './operating';
 import type { Account, World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
 /** Scout points are a bag item here; the client reads them from its scout record (1054). */
-export const SCOUT_POINTS = 100004;
 
 /** One drawn card: its item, and the trade proofs it returns when its footballer is owned (0 when not). */
 export interface DrawnCard {

@@ -10,7 +10,7 @@ import type { WireParams } from '../../../src/net/generated/wire';
 import type { PlainMessage } from '../../../src/net/Schema';
 import { startingBag } from './bag';
 import { takeTacticsPoints, startingTactics } from './lineUp';
-import { ownTeam, runningMatches, skipsOf, SKIP_CARD } from './matches';
+import { ownTeam, runningMatches, skipsOf } from './matches';
 import { joinPresetGuild } from './guild';
 import { presetWar } from './guildWar';
 import { presetFriends } from './friends';
@@ -25,6 +25,7 @@ import { skillPointFields } from './skills';
 import { table } from './tables';
 import type { Account, World } from './World';
 import { presetYard } from './yard';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
 /** How many match skip cards a new club starts with. */
 const STARTING_SKIP_CARDS = 3;
@@ -40,8 +41,8 @@ function startingItems(squad: readonly SquadPlayer[]): { pid: number; num: strin
     .filter((r) => r.display === '1' && (r.tag === '1' || r.tag === '3'))
     .slice(0, 3)
     .map((r) => ({ pid: Number(r.objectid), num: '5' }));
-  const skips = { pid: SKIP_CARD, num: String(STARTING_SKIP_CARDS) };
-  const held = items.findIndex((i) => i.pid === SKIP_CARD);
+  const skips = { pid: ITEM_IDS.itemid_fightskipcar, num: String(STARTING_SKIP_CARDS) };
+  const held = items.findIndex((i) => i.pid === ITEM_IDS.itemid_fightskipcar);
   if (held >= 0) items[held] = skips;
   else items.push(skips);
   const cards = unsignedCards(squad, 2);

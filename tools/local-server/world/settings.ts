@@ -5,8 +5,8 @@ import { seededClubs } from './clubCard';
 import type { ItemEntry } from './holdings';
 import { table } from './tables';
 import type { Account, Slice, World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
-const DIAMONDS = 100002;
 const FINISHED = 6;
 const STRIPE_COLOUR = 4;
 const BACK_COLOUR = 5;
@@ -29,8 +29,8 @@ export function settingsOf(world: World, acc: Account, now: number): SettingsSta
 
 /** The sample gift codes and what each gives. */
 export const GIFT_CODES: Readonly<Record<string, readonly ItemEntry[]>> = {
-  PELMORA2026: [{ pid: DIAMONDS, num: 50 }, { pid: 101010, num: 2 }],
-  KICKOFF: [{ pid: 100001, num: 20000 }, { pid: 101020, num: 1 }],
+  PELMORA2026: [{ pid: ITEM_IDS.itemid_ug, num: 50 }, { pid: 101010, num: 2 }],
+  KICKOFF: [{ pid: ITEM_IDS.itemid_coin, num: 20000 }, { pid: ITEM_IDS.itemid_fightskipcar, num: 1 }],
 };
 
 const param = (key: string): string => String(table('cfg_gameconfig').find((r) => r.key === key)?.value ?? '');
@@ -70,7 +70,7 @@ export function renameClub(world: World, acc: Account, name: string, now: number
   if (nameTaken(world, acc, name)) return 'That name is taken.';
   const state = settingsOf(world, acc, now);
   const cost = renamePrice(state.renames);
-  const refused = world.spend(acc, DIAMONDS, cost);
+  const refused = world.spend(acc, ITEM_IDS.itemid_ug, cost);
   if (refused) return refused;
   acc.clubName = name;
   state.renames += 1;
@@ -117,7 +117,7 @@ export function changeLogo(world: World, acc: Account, logo: string, now: number
   const state = settingsOf(world, acc, now);
   const price = logoPrice(acc, logo, state.logoChanges);
   if (typeof price === 'string') return price;
-  const refused = world.spend(acc, DIAMONDS, price);
+  const refused = world.spend(acc, ITEM_IDS.itemid_ug, price);
   if (refused) return refused;
   acc.logo = logo;
   const [first, id] = logo.split('_').map(Number);

@@ -10,10 +10,8 @@ import type { ItemEntry } from './holdings';
 import type { SquadPlayer } from './squad';
 import { rowBy, table, type Row } from './tables';
 import type { Account, Slice, World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
-const COINS = 100001;
-const GEMS = 100002;
-const SKILL_POINT = 100014;
 const PLAYER_CARD = '4';
 const FETTER_KIND = 5;
 const FIRST_NAMED_REBIRTH = 4;
@@ -173,7 +171,7 @@ export function upgradeSkill(world: World, acc: Account, playerId: unknown, skil
   if (!grade) return 'That skill cannot be trained.';
   const points = skillPointsOf(world, acc, now);
   if (points.points < 1) return 'Not enough Skill Pts.';
-  const cost = costOf(grade.cost).filter((c) => c.pid !== SKILL_POINT);
+  const cost = costOf(grade.cost).filter((c) => c.pid !== ITEM_IDS.itemid_skillexp);
   const refused = world.spendAll(acc, cost);
   if (refused) return refused;
   points.points -= 1;
@@ -184,7 +182,7 @@ export function upgradeSkill(world: World, acc: Account, playerId: unknown, skil
 /** A pack of skill points for the next purchase's gems. */
 export function buySkillPoints(world: World, acc: Account, now: number): ReplyParams<1194> | string {
   const points = skillPointsOf(world, acc, now);
-  const refused = world.spend(acc, GEMS, pointPrice(points.buyNum + 1));
+  const refused = world.spend(acc, ITEM_IDS.itemid_ug, pointPrice(points.buyNum + 1));
   if (refused) return refused;
   points.buyNum += 1;
   points.points += Number(param('SkillBuyPoint')) || 0;

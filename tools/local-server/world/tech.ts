@@ -6,9 +6,8 @@ import { itemList } from './holdings';
 import { rowBy, table, type Row } from './tables';
 import { levelOf, TECH_CENTRE } from './yard';
 import type { Account, Slice, World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
-export const TECH_POINTS = 100005;
-const DIAMONDS = 100002;
 const EQUIP_TYPES = [1, 2, 3, 4, 5] as const;
 const RED = 6;
 const PAY_POINTS = 1;
@@ -112,11 +111,11 @@ export function searchBooks(world: World, acc: Account, type: number, now: numbe
   let currency: number;
   if (type === PAY_POINTS) {
     cost = Number(lab?.refresh) || 0;
-    currency = TECH_POINTS;
+    currency = ITEM_IDS.itemid_techdian;
   } else if (type === PAY_DIAMONDS) {
     if (!diamondSearchAllowed(acc)) return 'The diamond search needs a month card.';
     cost = param('ServerBookCost', 20);
-    currency = DIAMONDS;
+    currency = ITEM_IDS.itemid_ug;
   } else {
     return 'Unknown kind of search.';
   }
@@ -188,7 +187,7 @@ export function clearCooldown(world: World, acc: Account, now: number): { cost: 
   if (state.clearCooling >= allowed) return 'Insufficient clearing chance, upgrade VIP for more';
   const cost = Number(rowBy('cfg_price', 'num', state.clearCooling + 1)?.researchcdcost) || 0;
   if (cost <= 0) return 'No clear is on sale.';
-  const why = world.spend(acc, DIAMONDS, cost);
+  const why = world.spend(acc, ITEM_IDS.itemid_ug, cost);
   if (why) return why;
   state.clearCooling += 1;
   state.coolUntil = 0;

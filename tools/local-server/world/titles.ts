@@ -10,9 +10,8 @@ import { roadOf } from './road';
 import type { SquadPlayer } from './squad';
 import { rowBy, table, type Row } from './tables';
 import type { Account, Slice, World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
-export const TITLE_POINTS = 100015;
-export const TRADE_PROOF = 101013;
 const TOUR_BASE = 10001000;
 const ROAD_BASE = 20001000;
 const PLAYER_CARD = 4;
@@ -94,7 +93,7 @@ export function clubTitles(world: World, acc: Account, now: number): WireParams[
 }
 
 export function titleInit(world: World, acc: Account, now: number): WireParams['UserTitleInit'] {
-  return { club: clubTitles(world, acc, now), integral: String(world.held(acc, TITLE_POINTS)) };
+  return { club: clubTitles(world, acc, now), integral: String(world.held(acc, ITEM_IDS.itemid_firstpass)) };
 }
 
 /** Raises a title one level: its next row's condition met and its cost paid. */
@@ -157,6 +156,6 @@ export function recyclePlayers(world: World, acc: Account, quality: number): { r
   if (taken.length === 0) return 'There are no cards to recycle.';
   const refused = world.spendAll(acc, taken);
   if (refused) return refused;
-  if (proofs > 0) world.give(acc, [{ pid: TRADE_PROOF, num: proofs }]);
+  if (proofs > 0) world.give(acc, [{ pid: ITEM_IDS.itemid_qiucar, num: proofs }]);
   return { returnVal: proofs, item: taken, quality };
 }

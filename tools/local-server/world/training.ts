@@ -8,10 +8,8 @@ import type { SquadPlayer } from './squad';
 import { rowBy, table, type Row } from './tables';
 import { countTask, TRAINING_TASK } from './daily';
 import type { Account, World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
-export const TRAINING_POINTS = 100006;
-export const GEMS = 100002;
-export const POSITION_CARD = 101012;
 export const PAY_GEMS = 1;
 export const PAY_CARDS = 2;
 /** The most levels one request asks for. */
@@ -128,10 +126,10 @@ export function extensionPrice(p: SquadPlayer, position: unknown, useType: unkno
   const near = (rowBy('cfg_locationexpand', 'location', held[0])?.expandlocations ?? '').split(';').map(Number);
   if (!near.includes(target)) return 'This slot cannot be expanded.';
   if (held.length >= (Number(param('Serverlocationlimit')) || 0)) return 'Each Player at most owns 3 positions.';
-  if (use === PAY_GEMS) return { pid: GEMS, num: Number(param('Serverlocationexpand')) || 0 };
+  if (use === PAY_GEMS) return { pid: ITEM_IDS.itemid_ug, num: Number(param('Serverlocationexpand')) || 0 };
   const index = held.length + (CARD_INDEX_BONUS[Number(p.card_trait)] ?? 0);
   const entry = paramList('Serverlocationcard')[index - 1];
-  return { pid: POSITION_CARD, num: Number(entry?.split(',')[1]) || 0 };
+  return { pid: ITEM_IDS.itemid_breachcar, num: Number(entry?.split(',')[1]) || 0 };
 }
 
 /** Luck after a failed Gems attempt: the added points, or 0 and one position card once it is full. */
@@ -157,9 +155,9 @@ function ownedPlayer(acc: Account, playerId: unknown): SquadPlayer | undefined {
 export function trainLevel(world: World, acc: Account, playerId: unknown, num: unknown, now: number): ReplyParams<1031> | string {
   const p = ownedPlayer(acc, playerId);
   if (!p) return 'The club does not have that player.';
-  const terms = levelTerms(p, world.held(acc, TRAINING_POINTS), num);
+  const terms = levelTerms(p, world.held(acc, ITEM_IDS.itemid_playerexp), num);
   if (typeof terms === 'string') return terms;
-  const refused = world.spend(acc, TRAINING_POINTS, terms.spent);
+  const refused = world.spend(acc, ITEM_IDS.itemid_playerexp, terms.spent);
   if (refused) return refused;
   p.level = terms.level;
   p.exp = String(terms.exp);
@@ -213,7 +211,7 @@ export function extendPosition(world: World, acc: Account, playerId: unknown, po
   } else if (gems) {
     const after = luckAfterFailure(acc.lucky);
     acc.lucky = after.luck;
-    if (after.card) world.give(acc, [{ pid: POSITION_CARD, num: 1 }]);
+    if (after.card) world.give(acc, [{ pid: ITEM_IDS.itemid_breachcar, num: 1 }]);
   }
   return { use_type: Number(useType), status: won ? 1 : 0 };
 }

@@ -5,9 +5,8 @@ import type { ReplyParams } from '../../../src/net/commandWire';
 import { itemList, type ItemEntry } from './holdings';
 import { rowBy, table } from './tables';
 import { dayOf, type Account, type Slice, type World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
-const DIAMONDS = 100002;
-const VIP_EXP = 100008;
 const PERMANENT = -1;
 /** A card's gift of the day: none (not held), claimable, claimed. */
 export const GIFT_NONE = 0;
@@ -110,7 +109,7 @@ export function buyExclusiveBag(world: World, acc: Account, level: number, now: 
   if (level > acc.vipLevel) return `Reach VIP ${level} to buy this gift.`;
   if (state.exclusive.includes(level)) return 'You have bought this gift already.';
   const cost = Number(row.cost) || 0;
-  const refused = world.spend(acc, DIAMONDS, cost);
+  const refused = world.spend(acc, ITEM_IDS.itemid_ug, cost);
   if (refused) return refused;
   const item = itemList(row.vipgift);
   world.give(acc, item);
@@ -139,7 +138,7 @@ export function claimLoginPoints(world: World, acc: Account, now: number): numbe
   if (state.loginExp !== 0) return "Today's VIP points have been claimed.";
   const points = loginPointsFor(acc.continuousLogin);
   if (points <= 0) return 'There are no VIP points to claim today.';
-  world.give(acc, [{ pid: VIP_EXP, num: points }]);
+  world.give(acc, [{ pid: ITEM_IDS.itemid_vipexp, num: points }]);
   state.loginExp = points;
   return points;
 }

@@ -8,6 +8,7 @@ import { nums, parts, running, type Running } from './activityWindow';
 import { itemList, type ItemEntry } from './holdings';
 import type { Row } from './tables';
 import { dayOf, type Account, type Slice, type World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
 export const SEVEN_DAY = 1030101;
 export const CUMULATIVE_SIGN = 1030201;
@@ -15,7 +16,6 @@ export const LEVEL_GIFTS = 1030301;
 export const ONLINE_GIFTS = 1030501;
 export const TIMED_BAGS = 1030601;
 export const SUPER_BUY = 1030701;
-const DIAMONDS = 100002;
 /** The one period of the online gifts the world runs. */
 const ONLINE_PERIOD = 1;
 
@@ -284,7 +284,7 @@ export function buyTimedBag(world: World, acc: Account, activityId: number, posi
   const bought = s.bags[key] ?? 0;
   if (bought + num > bag.limit) return 'No purchases of this bag are left today.';
   const cost = bag.price * num;
-  const refused = world.spend(acc, DIAMONDS, cost);
+  const refused = world.spend(acc, ITEM_IDS.itemid_ug, cost);
   if (refused) return refused;
   s.bags[key] = bought + num;
   const item = [{ pid: bag.item, num }];

@@ -8,6 +8,7 @@ import { coachBuff } from './coaches';
 import { CLUB_TASK, countTask } from './daily';
 import { learntTechRows } from './guildTech';
 import type { Account, World } from './World';
+import { ITEM_IDS } from '../../../src/core/itemIds';
 
 export const CLUB_BUILDING = 1;
 export const TACTICS_CENTRE = 2;
@@ -67,10 +68,10 @@ interface Kind {
 }
 
 const KINDS: Record<BuildingType, Kind> = {
-  1: { table: 'cfg_clubgrade', key: 'clubgrade', rate: 'goldrate', base: 'goldbase', gradeCap: null, cap: 'ServercClubMaxTime', interval: 'ServerClubReceive', item: 100001, vip: 'vclub', guildTech: 1012, coachBuff: 2002 },
-  2: { table: 'cfg_tacticscenter', key: 'taclv', rate: 'tacpointrate', base: 'tacpointbase', gradeCap: 'maxtaclv', cap: 'ServercTacMaxTime', interval: 'ServerTacticsReceive', item: 100003, vip: 'vtac', guildTech: 1011, coachBuff: 2004 },
-  3: { table: 'cfg_techcenter', key: 'techlv', rate: 'techrate', base: 'techbase', gradeCap: 'maxreslv', cap: 'ServercResMaxTime', interval: 'ServerLabReceive', item: 100005, vip: 'vtech', guildTech: 1013, coachBuff: 2005 },
-  4: { table: 'cfg_scoutcenter', key: 'scolv', rate: 'scopointrate', base: 'scopointbase', gradeCap: 'maxscoutlv', cap: 'ServercScoutMaxTime', interval: 'ServerScoutReceive', item: 100004, vip: 'vscout', guildTech: 1010, coachBuff: 2003 },
+  1: { table: 'cfg_clubgrade', key: 'clubgrade', rate: 'goldrate', base: 'goldbase', gradeCap: null, cap: 'ServercClubMaxTime', interval: 'ServerClubReceive', item: ITEM_IDS.itemid_coin, vip: 'vclub', guildTech: 1012, coachBuff: 2002 },
+  2: { table: 'cfg_tacticscenter', key: 'taclv', rate: 'tacpointrate', base: 'tacpointbase', gradeCap: 'maxtaclv', cap: 'ServercTacMaxTime', interval: 'ServerTacticsReceive', item: ITEM_IDS.itemid_study, vip: 'vtac', guildTech: 1011, coachBuff: 2004 },
+  3: { table: 'cfg_techcenter', key: 'techlv', rate: 'techrate', base: 'techbase', gradeCap: 'maxreslv', cap: 'ServercResMaxTime', interval: 'ServerLabReceive', item: ITEM_IDS.itemid_techdian, vip: 'vtech', guildTech: 1013, coachBuff: 2005 },
+  4: { table: 'cfg_scoutcenter', key: 'scolv', rate: 'scopointrate', base: 'scopointbase', gradeCap: 'maxscoutlv', cap: 'ServercScoutMaxTime', interval: 'ServerScoutReceive', item: ITEM_IDS.itemid_qiutan, vip: 'vscout', guildTech: 1010, coachBuff: 2003 },
 };
 
 /** Seconds a station lasts. */

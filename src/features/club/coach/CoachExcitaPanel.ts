@@ -2,6 +2,7 @@ import { Language } from '../../../config/Language';
 import { ResName } from '../../../config/ResName';
 import { tables } from '../../../config/tables';
 import { GameCommands } from '../../../core/GameCommands';
+import { GlobalEnum } from '../../../core/GlobalEnum';
 import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { TouchEvent, timeout, type EventDispatcher, type DisplayObject, type Image, type Label, type TimerHandle } from '../../../engine';
@@ -87,7 +88,7 @@ export class CoachExcitaPanel extends SkinnedInnerVM {
       setText(this, `attrvalue${row.id - 1}`, `+${row.value}`);
       setText(this, `attrnext${row.id - 1}`, row.gain === null ? '' : `+${row.gain}`);
     }
-    const held = proxies().backpackProxy.getItemCount(101027);
+    const held = proxies().backpackProxy.getItemCount(GlobalEnum.itemid_coachshengcar);
     const rows = tables.coachimspire_data ?? [];
     for (let k = 0; k < OFFERS; k++) {
       const row = rows[k];

@@ -1,6 +1,7 @@
 import { Language } from '../../../config/Language';
 import { GameCommands } from '../../../core/GameCommands';
 import { Global } from '../../../core/Global';
+import { GlobalEnum } from '../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { ChatViewVO } from '../../../core/records/viewOpenRecords';
@@ -33,7 +34,7 @@ const GREY = 0x878787;
 const BLUE = 0x01d5fb;
 /** The shop's friendship tab. */
 const SHOP_FRIEND_TAB = 3;
-const POINTS_ITEM = 100007;
+const POINTS_ITEM = GlobalEnum.itemid_love;
 /** The chat window's private tab. */
 const PRIVATE_CHAT_TAB = 2;
 

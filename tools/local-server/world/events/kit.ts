@@ -5,6 +5,7 @@ import { wireItems, type Push } from '../commandKit';
 import { itemList } from '../holdings';
 import { rowBy, type Row } from '../tables';
 import type { Account, Slice, World } from '../World';
+import { ITEM_IDS } from '../../../../src/core/itemIds';
 
 /** The login push's section, and a kind's record in it. */
 export type LoginPush = ReplyParams<1156>;
@@ -88,7 +89,6 @@ export function state<S>(ctx: EventContext, slice: Slice<S>): S {
 }
 
 /** The diamonds item. */
-export const DIAMONDS = 100002;
 
 /** A kind's operating row and its own row (named by the operating row's `relation`). */
 export function kindRows(activityId: number, table: string): { relation: number; row: Row | undefined } {

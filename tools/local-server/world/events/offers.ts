@@ -4,7 +4,8 @@ import { wireItems } from '../commandKit';
 import { itemList } from '../holdings';
 import { rowBy } from '../tables';
 import type { Slice } from '../World';
-import { DIAMONDS, kindRows, numbers, shopEntry, state, type OperatingKind } from './kit';
+import { kindRows, numbers, shopEntry, state, type OperatingKind } from './kit';
+import { ITEM_IDS } from '../../../../src/core/itemIds';
 
 const TOUZI_ID = 1051;
 const SSR_ID = 1111;
@@ -50,7 +51,7 @@ export const INVESTMENT_CHEST: OperatingKind = {
     const refused = unpaidOrClaimed(s.status);
     if (refused) return refused;
     const back = numbers(kindRows(TOUZI_ID, 'cfg_activitytouzi').row?.reward)[param] || 0;
-    const items = [{ pid: DIAMONDS, num: back }];
+    const items = [{ pid: ITEM_IDS.itemid_ug, num: back }];
     s.status = CLAIMED;
     ctx.world.give(ctx.acc, items);
     return { actType: 105, param, type: 0, item: wireItems(items), cost: 0 };
@@ -124,7 +125,7 @@ export const TITLE_EVENT: OperatingKind = {
     const entry = shopEntry(kindRows(TITLE_ID, 'cfg_activitytouxianrenxuan').row?.shop, s.days, param);
     if (!entry) return 'That offer does not exist.';
     if ((s.bought[param] ?? 0) >= entry.limit) return 'That offer is sold out for today.';
-    if (ctx.world.spend(ctx.acc, DIAMONDS, entry.price)) return 'Not enough diamonds.';
+    if (ctx.world.spend(ctx.acc, ITEM_IDS.itemid_ug, entry.price)) return 'Not enough diamonds.';
     while (s.bought.length <= param) s.bought.push(0);
     s.bought[param] += 1;
     const items = [{ pid: entry.pid, num: entry.num }];

@@ -8,9 +8,9 @@ import { rowBy } from '../tables';
 import type { Slice } from '../World';
 import { state, type OperatingKind } from './kit';
 import { pickSector, wheelSectors } from './wheel';
+import { ITEM_IDS } from '../../../../src/core/itemIds';
 
 const PUZZLE_ID = 2;
-const DIAMONDS = 100002;
 const PIECES = 9;
 const TEN = 10;
 
@@ -43,7 +43,7 @@ export const PUZZLE_EVENT: OperatingKind = {
     if (param === 1 && s.freeTimes > 0) s.freeTimes -= 1;
     else {
       cost = Number(param === 2 ? row?.tencost : row?.cost) || 0;
-      const refused = ctx.world.spend(ctx.acc, DIAMONDS, cost);
+      const refused = ctx.world.spend(ctx.acc, ITEM_IDS.itemid_ug, cost);
       if (refused) return 'Not enough diamonds for that draw.';
     }
     const random = ctx.world.random(`puzzle:${ctx.acc.uid}:${ctx.now}:${s.pieces.join('')}:${s.exchangeTimes}`);

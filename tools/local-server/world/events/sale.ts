@@ -4,7 +4,8 @@
 import { wireItems } from '../commandKit';
 import { itemList } from '../holdings';
 import type { Slice } from '../World';
-import { DIAMONDS, kindRows, parts, shopEntry, state, type OperatingKind } from './kit';
+import { kindRows, parts, shopEntry, state, type OperatingKind } from './kit';
+import { ITEM_IDS } from '../../../../src/core/itemIds';
 
 const SALE_ID = 1121;
 const SALE_OFFERS = 6;
@@ -64,7 +65,7 @@ export const FLASH_SALE: OperatingKind = {
     const entry = shopEntry(rows().row?.shop, s.days, param);
     if (!entry || param >= SALE_OFFERS) return 'That offer does not exist.';
     if ((s.bought[param] ?? 0) >= entry.limit) return 'That offer is sold out for today.';
-    if (ctx.world.spend(ctx.acc, DIAMONDS, entry.price)) return 'Not enough diamonds.';
+    if (ctx.world.spend(ctx.acc, ITEM_IDS.itemid_ug, entry.price)) return 'Not enough diamonds.';
     s.bought[param] = (s.bought[param] ?? 0) + 1;
     const items = [{ pid: entry.pid, num: entry.num }];
     ctx.world.give(ctx.acc, items);

@@ -5,9 +5,9 @@ import { itemList } from '../holdings';
 import { rowBy } from '../tables';
 import type { Slice } from '../World';
 import { numbers, parts, state, type EventContext, type OperatingKind } from './kit';
+import { ITEM_IDS } from '../../../../src/core/itemIds';
 
 const SIGN_IN_ID = 10;
-const DIAMONDS = 100002;
 const DAY_S = 86_400;
 const DAYS = 30;
 const CHESTS = 4;
@@ -43,7 +43,7 @@ export const SIGN_IN_CALENDAR: OperatingKind = {
       const entry = String(row.reward ?? '').split(';')[param];
       if (entry === undefined) return 'That day has no reward.';
       const cost = type === MAKE_UP ? Number(row.money) || 0 : 0;
-      if (cost > 0 && ctx.world.spend(ctx.acc, DIAMONDS, cost)) return 'Not enough diamonds to make up that day.';
+      if (cost > 0 && ctx.world.spend(ctx.acc, ITEM_IDS.itemid_ug, cost)) return 'Not enough diamonds to make up that day.';
       s.signed.push(param);
       const items = itemList(entry);
       ctx.world.give(ctx.acc, items);

@@ -4,9 +4,9 @@
 import { rowBy } from '../tables';
 import type { Slice } from '../World';
 import { numbers, parts, state, type OperatingKind } from './kit';
+import { ITEM_IDS } from '../../../../src/core/itemIds';
 
 const SLOT_ID = 7;
-const DIAMONDS = 100002;
 /** The winners the machine lists. */
 const WINNERS = 10;
 
@@ -53,15 +53,15 @@ export const SLOT_MACHINE: OperatingKind = {
     const price = numbers(row?.laprice)[k];
     const range = prizeRange(row?.lareward, k);
     if (!Number.isSafeInteger(price) || !range) return 'That draw does not exist.';
-    const refused = ctx.world.spend(ctx.acc, DIAMONDS, price, { slotDraw: true });
+    const refused = ctx.world.spend(ctx.acc, ITEM_IDS.itemid_ug, price, { slotDraw: true });
     if (refused) return 'Not enough diamonds for that draw.';
     const draw = ctx.world.random(`slot:${ctx.acc.uid}:${ctx.now}:${k}`)();
     const prize = range[0] + Math.floor(draw * (range[1] - range[0] + 1));
-    ctx.world.give(ctx.acc, [{ pid: DIAMONDS, num: prize }]);
+    ctx.world.give(ctx.acc, [{ pid: ITEM_IDS.itemid_ug, num: prize }]);
     s.left -= 1;
     const winners = ctx.world.common<Winner[]>('slotWinners', () => []);
     winners.unshift({ name: ctx.acc.clubName, time: Math.floor(ctx.now / 1000), diamond: prize });
     winners.length = Math.min(winners.length, WINNERS);
-    return { actType: 114, param: s.left, type: 0, item: [{ pid: DIAMONDS, num: String(prize) }], cost: price, winnerList: [...winners] };
+    return { actType: 114, param: s.left, type: 0, item: [{ pid: ITEM_IDS.itemid_ug, num: String(prize) }], cost: price, winnerList: [...winners] };
   },
 };

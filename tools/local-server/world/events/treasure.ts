@@ -6,9 +6,9 @@ import { rowBy } from '../tables';
 import type { Slice } from '../World';
 import { numbers, parts, state, type EventContext, type OperatingKind } from './kit';
 import { pickSector } from './wheel';
+import { ITEM_IDS } from '../../../../src/core/itemIds';
 
 const TREASURE_ID = 9;
-const DIAMONDS = 100002;
 const TEN = 10;
 const LOG = 10;
 
@@ -66,7 +66,7 @@ export const SECRET_TREASURE: OperatingKind = {
     const draws = type === 1 ? TEN : 1;
     const free = type !== 1 && s.daily > 0;
     const cost = free ? 0 : Number(type === 1 ? row?.tencost : row?.cost) || 0;
-    if (ctx.world.held(ctx.acc, DIAMONDS) < cost) return 'Not enough diamonds for that draw.';
+    if (ctx.world.held(ctx.acc, ITEM_IDS.itemid_ug) < cost) return 'Not enough diamonds for that draw.';
     // The draws come before anything is spent: draws that find no prize cost nothing.
     const random = ctx.world.random(`treasure:${ctx.acc.uid}:${ctx.now}:${s.total}`);
     const rates = numbers(String(row?.rate ?? '').split('|').join(','));
@@ -79,7 +79,7 @@ export const SECRET_TREASURE: OperatingKind = {
       level = pickSector(rates, random()) || 1;
     }
     if (won.length === 0) return 'The treasure has no prizes.';
-    if (ctx.world.spend(ctx.acc, DIAMONDS, cost)) return 'Not enough diamonds for that draw.';
+    if (ctx.world.spend(ctx.acc, ITEM_IDS.itemid_ug, cost)) return 'Not enough diamonds for that draw.';
     if (free) s.daily -= 1;
     s.level = level;
     s.total += draws;

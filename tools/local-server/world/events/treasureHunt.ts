@@ -7,9 +7,9 @@ import { itemList } from '../holdings';
 import { rowBy, table } from '../tables';
 import { numbers, type OperatingKind } from './kit';
 import { pickSector } from './wheel';
+import { ITEM_IDS } from '../../../../src/core/itemIds';
 
 const HUNT_ID = 22;
-const DIAMONDS = 100002;
 
 const relationOf = () => String(rowBy('cfg_activityoperate', 'id', HUNT_ID)?.relation ?? '');
 
@@ -37,7 +37,7 @@ export const TREASURE_HUNT: OperatingKind = {
     const pack = packs[actPeriods];
     if (!pack || Number(pack.rank) !== param) return 'That pack is not on offer.';
     const price = Number(pack.price) || 0;
-    if (ctx.world.spend(ctx.acc, DIAMONDS, price)) return 'Not enough diamonds for that pack.';
+    if (ctx.world.spend(ctx.acc, ITEM_IDS.itemid_ug, price)) return 'Not enough diamonds for that pack.';
     const random = ctx.world.random(`hunt:${ctx.acc.uid}:${ctx.now}:${param}`);
     const items = itemList(pack.basereward);
     const extras = weighted(pack.randreward);

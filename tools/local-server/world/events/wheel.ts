@@ -4,9 +4,9 @@
 import { rowBy } from '../tables';
 import type { Slice } from '../World';
 import { numbers, state, type EventContext, type OperatingKind } from './kit';
+import { ITEM_IDS } from '../../../../src/core/itemIds';
 
 const WHEEL_ID = 8;
-const DIAMONDS = 100002;
 const DOUBLE_COST = 10;
 /** The prizes the log keeps. */
 const LOG = 10;
@@ -67,12 +67,12 @@ export const LUCKY_WHEEL: OperatingKind = {
     const double = type === 1;
     if (double && s.lucky < DOUBLE_COST) return `A double spin takes ${DOUBLE_COST} luck points.`;
     const cost = !double && s.daily <= 0 ? Number(row?.cost) || 0 : 0;
-    if (ctx.world.held(ctx.acc, DIAMONDS) < cost) return 'Not enough diamonds for a spin.';
+    if (ctx.world.held(ctx.acc, ITEM_IDS.itemid_ug) < cost) return 'Not enough diamonds for a spin.';
     // The sector is drawn before anything is spent: a spin that draws none costs nothing.
     const sector = pickSector(sectors.map((x) => x.weight), ctx.world.random(`wheel:${ctx.acc.uid}:${ctx.now}:${s.lucky}`)());
     const won = sectors[sector - 1];
     if (!won) return 'The wheel has no prizes.';
-    if (ctx.world.spend(ctx.acc, DIAMONDS, cost)) return 'Not enough diamonds for a spin.';
+    if (ctx.world.spend(ctx.acc, ITEM_IDS.itemid_ug, cost)) return 'Not enough diamonds for a spin.';
     if (double) s.lucky -= DOUBLE_COST;
     else if (cost === 0) s.daily -= 1;
     s.lucky += Number(row?.lucky) || 1;

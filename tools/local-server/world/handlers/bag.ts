@@ -2,11 +2,11 @@
 // selling (1065) and recycling player cards into trade proofs (1202). Each is checked in full
 // before anything changes, and every change goes through the world's holdings road.
 import type { ReplyParams } from '../../../../src/net/commandWire';
-import { cardReturn, combination, giftContents, quantityOf, salePrice, TRADE_PROOF } from '../bag';
+import { cardReturn, combination, giftContents, quantityOf, salePrice } from '../bag';
 import { command, readInt, wireItems, type Asked, type CommandDef } from '../commandKit';
 import type { Account, World } from '../World';
+import { ITEM_IDS } from '../../../../src/core/itemIds';
 
-const COINS = 100001;
 const founded = { needs: 'founded' } as const;
 
 /** The item and quantity a request names, or the refusal. */
@@ -54,7 +54,7 @@ function sell({ world, acc, req }: Asked<1065, 'founded'>): ReplyParams<1065> | 
   const short = take(world, acc, asked.itemId, asked.num);
   if (short) return short;
   const gold = price * asked.num;
-  world.give(acc, [{ pid: COINS, num: gold }]);
+  world.give(acc, [{ pid: ITEM_IDS.itemid_coin, num: gold }]);
   return { gold: String(gold) };
 }
 
@@ -76,7 +76,7 @@ function recycle({ world, acc, req }: Asked<1202, 'founded'>): ReplyParams<1202>
     if (short) return short;
     returnVal += (cardReturn(pid) ?? 0) * num;
   }
-  world.give(acc, [{ pid: TRADE_PROOF, num: returnVal }]);
+  world.give(acc, [{ pid: ITEM_IDS.itemid_qiucar, num: returnVal }]);
   return { returnVal };
 }
 

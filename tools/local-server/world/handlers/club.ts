@@ -7,12 +7,13 @@ import { command, readInt, readText, type CommandDef } from '../commandKit';
 import { showSlots } from '../achieve';
 import { hostedStations } from '../friends';
 import { mapRecords } from '../promotion';
-import { coolingLeft, TECH_POINTS, techOf } from '../tech';
+import { coolingLeft, techOf } from '../tech';
 import type { Account, World } from '../World';
 import {
   accrualFields, bankedStores, centreStore, claimStation, CLUB_BUILDING, collectBuilding, keepClubStaff, raiseCentre, SCOUT_CENTRE, TACTICS_CENTRE, TECH_CENTRE,
   type BuildingType,
 } from '../yard';
+import { ITEM_IDS } from '../../../../src/core/itemIds';
 
 const founded = { needs: 'founded' } as const;
 
@@ -49,7 +50,7 @@ export function clubRecord(world: World, acc: Account, now: number): ReplyParams
 function techRecord(world: World, acc: Account, now: number): ReplyParams<1035> {
   const tech = techOf(world, acc, now);
   return {
-    points: world.held(acc, TECH_POINTS),
+    points: world.held(acc, ITEM_IDS.itemid_techdian),
     zpoints: 0,
     luck: tech.luck,
     coolingTime: coolingLeft(tech, now),

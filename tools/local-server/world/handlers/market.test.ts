@@ -3,9 +3,10 @@
 // exchange that takes its price, bags the card and sells the offer out.
 import { describe, expect, it } from 'vitest';
 import { ask, signedUp, T0 } from '../../../../test/fixtures/localServer';
-import { cardOf, FREE_RETURN_S, TRADE_PROOF } from '../market';
+import { cardOf, FREE_RETURN_S } from '../market';
 import { parsePreset } from '../preset';
 import { World } from '../World';
+import { ITEM_IDS } from '../../../../src/core/itemIds';
 
 interface Market {
   item: { pid: number; num: number | string }[];
@@ -16,7 +17,7 @@ interface Market {
 }
 
 function club(proofs: number) {
-  const world = new World(parsePreset(`level=10,items=${TRADE_PROOF}:${proofs}`));
+  const world = new World(parsePreset(`level=10,items=${ITEM_IDS.itemid_qiucar}:${proofs}`));
   const { session } = signedUp({ world, account: 'ann' });
   return { world, session, acc: world.find('ann')! };
 }
@@ -39,9 +40,9 @@ describe('the transfer market of the local world', () => {
     for (let i = 1; i <= 6; i++) expect(market(ask(world, session, 1135, { refresh: 1 }))).toMatchObject({ refreshCnt: i, diamondCost: 0 });
     expect(market(ask(world, session, 1135, { refresh: 1 }))).toMatchObject({ diamondCnt: 1, diamondCost: 20 });
     expect(market(ask(world, session, 1135, { refresh: 1 }))).toMatchObject({ diamondCnt: 2, diamondCost: 20 });
-    expect(world.held(acc, TRADE_PROOF)).toBe(5);
+    expect(world.held(acc, ITEM_IDS.itemid_qiucar)).toBe(5);
     expect(ask(world, session, 1135, { refresh: 1 })).toMatchObject({ error: expect.stringMatching(/Trade Proofs/) });
-    expect([world.held(acc, TRADE_PROOF), market(ask(world, session, 1135, { refresh: 0 })).diamondCnt]).toEqual([5, 2]);
+    expect([world.held(acc, ITEM_IDS.itemid_qiucar), market(ask(world, session, 1135, { refresh: 0 })).diamondCnt]).toEqual([5, 2]);
   });
 
   it('returns a spent free refresh once its time has run out', () => {
@@ -60,14 +61,14 @@ describe('the transfer market of the local world', () => {
     const reply = ask(world, session, 1136, { playerId: pid }) as { playerItemId: number; item: { pid: number; num: number | string }[] };
     expect(reply.playerItemId).toBe(cardOf(pid));
     const price = Number(reply.item[0]!.num);
-    expect(reply.item[0]!.pid).toBe(TRADE_PROOF);
+    expect(reply.item[0]!.pid).toBe(ITEM_IDS.itemid_qiucar);
     expect(price).toBeGreaterThan(0);
-    expect(world.held(acc, TRADE_PROOF)).toBe(100 - price);
+    expect(world.held(acc, ITEM_IDS.itemid_qiucar)).toBe(100 - price);
     expect(world.held(acc, cardOf(pid))).toBe(cards + 1);
     expect(market(ask(world, session, 1135, {})).item.find((o) => o.pid === pid)?.num).toBe('0');
     expect(ask(world, session, 1136, { playerId: pid })).toMatchObject({ error: expect.stringMatching(/taken/) });
     expect(ask(world, session, 1136, { playerId: 1 })).toMatchObject({ error: expect.stringMatching(/not on the market/) });
-    expect(world.held(acc, TRADE_PROOF)).toBe(100 - price);
+    expect(world.held(acc, ITEM_IDS.itemid_qiucar)).toBe(100 - price);
   });
 
   it('refuses an exchange it cannot charge and keeps the offer', () => {
@@ -75,7 +76,7 @@ describe('the transfer market of the local world', () => {
     ask(world, session, 1135, {});
     const cards = world.held(acc, cardOf(124010003));
     expect(ask(world, session, 1136, { playerId: 124010003 })).toMatchObject({ error: expect.stringMatching(/Trade Proofs/) });
-    expect([world.held(acc, TRADE_PROOF), world.held(acc, cardOf(124010003))]).toEqual([1, cards]);
+    expect([world.held(acc, ITEM_IDS.itemid_qiucar), world.held(acc, cardOf(124010003))]).toEqual([1, cards]);
     expect(market(ask(world, session, 1135, {})).item.find((o) => o.pid === 124010003)?.num).toBe('1');
   });
 });

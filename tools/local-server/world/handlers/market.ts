@@ -1,7 +1,8 @@
 // The transfer market: the offers (1135 with refresh 0), a refresh (1135 with refresh 1: free while
 // some are left, else paid in trade proofs) and an exchange of an offer for its card (1136).
 import { command, readInt, type CommandDef } from '../commandKit';
-import { exchangeOffer, marketOf, marketRecord, refreshMarket, TRADE_PROOF } from '../market';
+import { exchangeOffer, marketOf, marketRecord, refreshMarket } from '../market';
+import { ITEM_IDS } from '../../../../src/core/itemIds';
 
 export const MARKET_COMMANDS: readonly CommandDef[] = [
   command(1135, { needs: 'founded' }, ({ world, acc, req, now, reply }) => {
@@ -13,6 +14,6 @@ export const MARKET_COMMANDS: readonly CommandDef[] = [
   command(1136, { needs: 'founded' }, ({ world, acc, req, now, reply }) => {
     const done = exchangeOffer(world, acc, readInt(req.playerId), now);
     if (typeof done === 'string') return reply(done);
-    return reply({ playerItemId: done.card, item: [{ pid: TRADE_PROOF, num: String(done.price) }] });
+    return reply({ playerItemId: done.card, item: [{ pid: ITEM_IDS.itemid_qiucar, num: String(done.price) }] });
   }),
 ];

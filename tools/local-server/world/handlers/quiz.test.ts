@@ -3,7 +3,8 @@
 // finals ranking holds the world's clubs with the sample ones.
 import { describe, expect, it } from 'vitest';
 import { ask, signedUp, T0 } from '../../../../test/fixtures/localServer';
-import { AID_REMOVE, AID_RIGHT, rightOptionNow } from '../quiz';
+import { rightOptionNow } from '../quiz';
+import { ITEM_IDS } from '../../../../src/core/itemIds';
 
 const START = T0 + 5000;
 const CYCLE = 25_000;
@@ -59,8 +60,8 @@ describe('the finals aids (1108, 1109) and ranking (1110)', () => {
   it('removes a wrong option and answers right in the finals, each spending its item', () => {
     const { world, session, acc } = signedUp({ account: 'ann', now: SUNDAY });
     // Exactly one of each aid.
-    for (const item of [AID_REMOVE, AID_RIGHT]) world.spend(acc, item, world.held(acc, item));
-    world.give(acc, [{ pid: AID_REMOVE, num: 1 }, { pid: AID_RIGHT, num: 1 }]);
+    for (const item of [ITEM_IDS.itemid_answerred, ITEM_IDS.itemid_answerresult]) world.spend(acc, item, world.held(acc, item));
+    world.give(acc, [{ pid: ITEM_IDS.itemid_answerred, num: 1 }, { pid: ITEM_IDS.itemid_answerresult, num: 1 }]);
     const start = Number(ask(world, session, 1104, {}, SUNDAY).time);
     expect(ask(world, session, 1104, {}, SUNDAY).weekday).toBe(1);
     const at = start + 2000;
@@ -70,17 +71,17 @@ describe('the finals aids (1108, 1109) and ranking (1110)', () => {
     // The item is spent: a second use is refused.
     expect(ask(world, session, 1108, {}, at)).toMatchObject({ error: expect.any(String) });
     expect(ask(world, session, 1109, {}, at)).toEqual({ selectAnswer: { option: right, correct: right, score: 100 } });
-    expect([world.held(acc, AID_REMOVE), world.held(acc, AID_RIGHT)]).toEqual([0, 0]);
+    expect([world.held(acc, ITEM_IDS.itemid_answerred), world.held(acc, ITEM_IDS.itemid_answerresult)]).toEqual([0, 0]);
     expect(ask(world, session, 1109, {}, start + CYCLE + 2000)).toMatchObject({ error: expect.any(String) });
   });
 
   it('refuses the aids on a daily quiz', () => {
     const { world, session, acc } = signedUp({ account: 'ann' });
-    world.give(acc, [{ pid: AID_RIGHT, num: 1 }]);
-    const held = world.held(acc, AID_RIGHT);
+    world.give(acc, [{ pid: ITEM_IDS.itemid_answerresult, num: 1 }]);
+    const held = world.held(acc, ITEM_IDS.itemid_answerresult);
     ask(world, session, 1104);
     expect(ask(world, session, 1109, {}, START + 2000)).toMatchObject({ error: expect.stringContaining('finals') });
-    expect(world.held(acc, AID_RIGHT)).toBe(held);
+    expect(world.held(acc, ITEM_IDS.itemid_answerresult)).toBe(held);
   });
 
   it('ranks the world\'s clubs with the sample clubs by the week\'s points', () => {

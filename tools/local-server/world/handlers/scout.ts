@@ -5,10 +5,11 @@ import type { ReplyParams } from '../../../../src/net/commandWire';
 import { command, readInt, type Asked, type CommandDef } from '../commandKit';
 import { rowBy, table, type Row } from '../tables';
 import { addRecruitPoints } from '../ranking';
-import { nextDrawRandom, recordRecruit, SCOUT_POINTS, type DrawnCard } from '../scout';
+import { nextDrawRandom, recordRecruit, type DrawnCard } from '../scout';
 import type { Account, World } from '../World';
 import { centreStore, SCOUT_CENTRE } from '../yard';
 import { poolOf } from '../cardPool';
+import { ITEM_IDS } from '../../../../src/core/itemIds';
 
 const PLAYER_CARD = '4';
 const SSR = 4;
@@ -24,7 +25,7 @@ function gameParameter(key: string): string {
 function scoutRecord(world: World, acc: Account): ReplyParams<1054> {
   const s = acc.scout;
   return {
-    points: world.held(acc, SCOUT_POINTS),
+    points: world.held(acc, ITEM_IDS.itemid_qiutan),
     expertsNum: s.expertsNum,
     masterNum: s.masterNum,
     luck: s.luck,
