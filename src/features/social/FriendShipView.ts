@@ -4,7 +4,6 @@ import { Language } from '../../config/Language';
 import { ug_cost_type } from '../../core/enums';
 import { FightEnum } from '../../core/FightEnum';
 import { GameCommands } from '../../core/GameCommands';
-import { Global } from '../../core/Global';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { getItemVoArr } from '../../core/items';
