@@ -52,6 +52,8 @@ interface Item {
   box: Box;
   /** Drawing order in the view: a later item is drawn over an earlier one. */
   order: number;
+  /** A control that a clip (a scroller's viewport) shows only in part. */
+  cut?: boolean;
 }
 
 const area = (b: Box) => b.w * b.h;
@@ -110,7 +112,10 @@ class Survey {
     }
     if (isControl(obj) && touchable && obj.touchEnabled) {
       const box = inkOf(obj, c);
-      if (box) this.controls.push({ obj, path, box, order });
+      // A button a scroller cuts shows its caption once scrolled to: blank is judged on whole ones.
+      const whole = inkOf(obj, null);
+      const cut = !!box && !!whole && (box.w < whole.w - 1 || box.h < whole.h - 1);
+      if (box) this.controls.push({ obj, path, box, order, cut });
     } else if (touchable && obj.touchEnabled && (obj instanceof ItemRenderer || (obj instanceof Group && !obj.touchChildren && !!obj.name))) {
       // A list row, or a tile that takes its taps as a whole, is tapped too: a button lying over it takes some of them.
       const box = inkOf(obj, c);
@@ -139,7 +144,7 @@ function check(root: DisplayObject): ControlFinding[] {
     s.pictures.some((p) => centreIn(p.box, box) && area(p.box) >= PICTURE_SHARE * area(box) && !(except && contains(except, p.obj)));
 
   for (const c of s.controls) {
-    if (!says(c.box)) out.push({ kind: 'blank', path: c.path, detail: `button ${at(c.box)} shows neither a text nor a picture` });
+    if (!c.cut && !says(c.box)) out.push({ kind: 'blank', path: c.path, detail: `button ${at(c.box)} shows neither a text nor a picture` });
   }
   for (const f of s.frames) {
     if (!says(f.bar, f.frame?.closebtn ?? null)) out.push({ kind: 'untitled', path: f.path, detail: `the title bar ${at(f.bar)} shows no title` });
