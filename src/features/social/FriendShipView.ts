@@ -4,6 +4,7 @@ import { Language } from '../../config/Language';
 import { ug_cost_type } from '../../core/enums';
 import { FightEnum } from '../../core/FightEnum';
 import { GameCommands } from '../../core/GameCommands';
+import { Global } from '../../core/Global';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { getItemVoArr } from '../../core/items';
@@ -20,11 +21,12 @@ import { SBattleRequest } from '../../state/records/SBattleRequest';
 import type { SFriendOpponents, SFriendResponseVO } from '../../state/records/SFriendResponseVO';
 import { AlertRewardGifVO } from '../../ui/AlertRewardGif';
 import { AlertVO } from '../../ui/AlertVO';
+import { resizeBgImage } from '../../ui/display';
 import { GameUtil } from '../../ui/GameUtil';
 import { JAlert } from '../../ui/JAlert';
 import { ShowTip } from '../../ui/jumps';
 import { MainTop2Panel } from '../../ui/MainTop2Panel';
-import { ScreenVM } from '../../ui/ScreenVM';
+import { SkinnedVM } from '../../ui/SkinnedVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import type { VeltButton } from '../../ui/VeltButton';
 import { within } from '../../ui/within';
@@ -52,6 +54,7 @@ const DELTA_HOLD_MS = 2000;
 
 const COMMANDS = [
   GameCommands.FRIEND_SHIP_DATA, GameCommands.FIGHT_PLAY_OVER, GameCommands.DEKERON_FIGHT_AWARD_DATA_TIP, GameCommands.FRIEND_SHIP_BUY,
+  GameCommands.STAGE_RESIZE,
 ] as const;
 
 const proxies = () => GlobalAllProxy.getInstance();
@@ -64,7 +67,7 @@ const level = () => num(proxies().playerProxy.playerinfo.level);
  * their claims, the reward grade of the level bracket, and the panel of what the last match
  * brought.
  */
-export class FriendShipView extends ScreenVM {
+export class FriendShipView extends SkinnedVM {
   static override readonly qualifiedName: string = 'vm.FriendShipView';
   protected readonly layoutSkin: DriverSkin = 'FriendShipSkin';
 
@@ -106,7 +109,11 @@ export class FriendShipView extends ScreenVM {
   choose: ArenaCard | null = null;
   /** Whether the reward-grade panel is open. */
   tipOpen = false;
-  protected override readonly topWindow = W.pType_friendship;
+  private shownOnce = false;
+
+  private part<T extends DisplayObject>(name: string): T | null {
+    return this.hasPart(name) ? this.getPart<T>(name) : null;
+  }
 
   private setText(name: string, value: string): void {
     const p = this.part<Label>(name);
@@ -119,8 +126,16 @@ export class FriendShipView extends ScreenVM {
 
   // ---- show and hide ----
 
-  protected override shown(): void {
+  override onShow(first: boolean): void {
+    super.onShow(first);
+    if (!this.shownOnce) {
+      this.shownOnce = true;
+      this.firstShow();
+    }
     this.choose = null;
+    const bar = MainTop2Panel.getInstance();
+    this.topG.addChild(bar);
+    bar.setData(W.pType_friendship);
     this.showliansheng();
     const record = this.record;
     if (record) {
@@ -129,12 +144,13 @@ export class FriendShipView extends ScreenVM {
       if (GameUtil.friendshipssuccess_num === -1) GameUtil.friendshipssuccess_num = num(record.success_num);
     }
     this.pveupG.visible = false;
+    this.resizefun();
     this.changeChoosePlayer();
     this.showtip();
     proxies().fightProxy.NetfriendinitRequest();
   }
 
-  protected override firstShow(): void {
+  private firstShow(): void {
     this.playertemp.visible = false;
     this.reshtiptxt.text = text('friend_ship_tip17');
     this.guwubtn.label = text('friend_ship_tip18');
@@ -151,7 +167,8 @@ export class FriendShipView extends ScreenVM {
     this.tipcloseimg.visible = !this.tipOpen;
   }
 
-  protected override hidden(): void {
+  override onHide(flag?: boolean): void {
+    super.onHide(flag);
     for (const p of this.players) p.setSelected(false);
     Tween.removeTweens(this.pveupG);
     this.pveupG.visible = false;
@@ -186,7 +203,14 @@ export class FriendShipView extends ScreenVM {
         return;
       case GameCommands.FRIEND_SHIP_BUY:
         this.challenge();
+        return;
+      case GameCommands.STAGE_RESIZE:
+        this.resizefun();
     }
+  }
+
+  resizefun(): void {
+    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   // ---- drawing ----

@@ -1,5 +1,6 @@
 import { Language } from '../../config/Language';
 import { GameCommands } from '../../core/GameCommands';
+import { Global } from '../../core/Global';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { num } from '../../core/values';
@@ -7,10 +8,11 @@ import { timeout, TouchEvent, UIEvent, type DisplayObject, type Group, type Imag
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { getUnLockTip } from '../../state/unlock';
+import { resizeBgImage } from '../../ui/display';
 import { FLOAT } from '../../ui/FLOAT';
 import { GameUtil } from '../../ui/GameUtil';
 import { MainTop2Panel } from '../../ui/MainTop2Panel';
-import { ScreenVM } from '../../ui/ScreenVM';
+import { SkinnedVM } from '../../ui/SkinnedVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import { within } from '../../ui/within';
 import type { Listening } from '../../core/withBus';
@@ -45,7 +47,7 @@ const GUIDE_SCROLL_PAST = 3;
 const FOCUS_AT_END = new Set(['upgradeG', 'otherG']);
 const DESCRIPTION_LINES = 3;
 
-const COMMANDS = [GameCommands.TIP_MC_CHANGE] as const;
+const COMMANDS = [GameCommands.STAGE_RESIZE, GameCommands.TIP_MC_CHANGE] as const;
 
 const L = () => Language.ins;
 const proxies = () => GlobalAllProxy.getInstance();
@@ -55,10 +57,9 @@ const proxies = () => GlobalAllProxy.getInstance();
  * marked by its red dots; the level-and-star entry also clears the offline mark. The entries take
  * no touches while their list scrolls, and the guide scrolls the list to the entry it points at.
  */
-export class TrainEnterView extends ScreenVM {
+export class TrainEnterView extends SkinnedVM {
   static override readonly qualifiedName: string = 'vm.TrainEnterView';
   protected readonly layoutSkin: DriverSkin = 'TrainEnterSkin';
-  protected override readonly topWindow = W.pType_trainenter;
 
   declare bgimg: Image;
   declare topG: Group;
@@ -67,34 +68,45 @@ export class TrainEnterView extends ScreenVM {
   declare entryG: Group;
   declare closebtn: DisplayObject;
 
+  private shownOnce = false;
   private guideTimer: TimerHandle | null = null;
 
-  protected override firstShow(): void {
-    for (const e of ENTRIES) {
-      const label = this.part<Label>(`${e.prefix}txt`);
-      if (label && e.label) label.text = String(L().get(e.label) ?? '');
-    }
-    for (let i = 0; i < DESCRIPTION_LINES; i++) {
-      const line = this.part<Label>(`dectxt${i}`);
-      if (line) line.text = L().train_add_tip68;
-    }
-  }
-
-  protected override shown(): void {
+  override onShow(first: boolean): void {
+    super.onShow(first);
     const opening = this.panelVo?.panelobj;
     if (typeof opening === 'number' || (typeof opening === 'string' && opening.trim() !== '' && Number.isFinite(Number(opening)))) {
       proxies().gameProxy.settrainChoosePlayer(num(opening));
     }
+    if (!this.shownOnce) {
+      this.shownOnce = true;
+      for (const e of ENTRIES) {
+        const label = this.part<Label>(`${e.prefix}txt`);
+        if (label && e.label) label.text = String(L().get(e.label) ?? '');
+      }
+      for (let i = 0; i < DESCRIPTION_LINES; i++) {
+        const line = this.part<Label>(`dectxt${i}`);
+        if (line) line.text = L().train_add_tip68;
+      }
+    }
+    const bar = MainTop2Panel.getInstance();
+    this.topG.addChild(bar);
+    bar.setData(W.pType_trainenter);
     proxies().playerProxy.reshPlayerZhanli();
     this.guideScroll();
     this.showLocks();
+    this.resizefun();
     this.changeTipMC();
   }
 
-  protected override hidden(): void {
+  override onHide(flag?: boolean): void {
+    super.onHide(flag);
     this.guideTimer?.cancel();
     this.guideTimer = null;
     this.entryG.touchChildren = true;
+  }
+
+  private part<T extends DisplayObject>(name: string): T | null {
+    return this.hasPart(name) ? this.getPart<T>(name) : null;
   }
 
   protected override listensWhileShown(): Listening {
@@ -109,8 +121,9 @@ export class TrainEnterView extends ScreenVM {
     };
   }
 
-  eventchange(): void {
-    this.changeTipMC();
+  eventchange(_payload: unknown, command: string): void {
+    if (command === GameCommands.STAGE_RESIZE) this.resizefun();
+    else this.changeTipMC();
   }
 
   private onScrollStart(): void {
@@ -151,7 +164,8 @@ export class TrainEnterView extends ScreenVM {
     }
   }
 
-  protected override stageResized(): void {
+  private resizefun(): void {
+    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
     const s = GameUtil.getScalePanel(HUB_DESIGN_HEIGHT, this.centerG.height);
     this.centerG.scaleX = s;
     this.centerG.scaleY = s;

@@ -5,6 +5,7 @@ import { ParamLoader } from '../../../config/ParamLoader';
 import { panelmc_type } from '../../../core/enums';
 import { FightEnum } from '../../../core/FightEnum';
 import { GameCommands } from '../../../core/GameCommands';
+import { Global } from '../../../core/Global';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
@@ -19,10 +20,10 @@ import {
 import { FightDM } from '../../../match/FightDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { getArmature, removeAnimoSelf } from '../../../ui/display';
+import { getArmature, removeAnimoSelf, resizeBgImage } from '../../../ui/display';
 import { GameUtil } from '../../../ui/GameUtil';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
-import { ScreenVM } from '../../../ui/ScreenVM';
+import { SkinnedVM } from '../../../ui/SkinnedVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
@@ -41,7 +42,7 @@ const CARD_ROW = 144;
 const SHOP_FAME_TAB = 2;
 
 const COMMANDS = [
-  GameCommands.PTCH_DATA_CHANGE, GameCommands.GET_PTCH_RANK, GameCommands.FIGHT_PLAY_OVER, GameCommands.RICH_REFRESH_COOLINGTIME,
+  GameCommands.PTCH_DATA_CHANGE, GameCommands.GET_PTCH_RANK, GameCommands.FIGHT_PLAY_OVER, GameCommands.RICH_REFRESH_COOLINGTIME, GameCommands.STAGE_RESIZE,
 ] as const;
 
 const proxies = () => GlobalAllProxy.getInstance();
@@ -61,10 +62,9 @@ function runningOpponent(): string | null {
  * shop; the tier change's animation and the day's first sound once per announcement, and after a
  * match the tip of the points it brought.
  */
-export class RichFightView extends ScreenVM {
+export class RichFightView extends SkinnedVM {
   static override readonly qualifiedName: string = 'vm.RichFightView';
   protected readonly layoutSkin: DriverSkin = 'RichFightSkin';
-  protected override readonly topWindow = W.pType_richfight;
 
   declare bgimg: Image;
   declare topG: Group;
@@ -135,6 +135,7 @@ export class RichFightView extends ScreenVM {
 
   private readonly safeRows = new ArrayCollection<RichMember | null>();
   private readonly dropRows = new ArrayCollection<RichMember | null>();
+  private shownOnce = false;
   private shine: ArmatureDisplay | null = null;
 
   private get record() {
@@ -143,7 +144,12 @@ export class RichFightView extends ScreenVM {
 
   // ---- show and hide ----
 
-  protected override shown(): void {
+  override onShow(first: boolean): void {
+    super.onShow(first);
+    if (!this.shownOnce) {
+      this.shownOnce = true;
+      this.firstShow();
+    }
     this.firstnametxt.text = '';
     this.firstzhanlitxt.text = '';
     this.firstscoretxt.text = '0';
@@ -157,15 +163,19 @@ export class RichFightView extends ScreenVM {
     this.oldpvpvo = num(own?.score);
     this.myrank = num(own?.rankid);
     this.changeShow();
-    this.m_toppanel = MainTop2Panel.getInstance();
+    const bar = MainTop2Panel.getInstance();
+    this.m_toppanel = bar;
+    this.topG.addChild(bar);
+    bar.setData(W.pType_richfight);
     const fight = proxies().fightProxy;
     fight.NetGroupRequest();
     fight.NetRankRequest();
     this.scrollG.viewport!.scrollV = 0;
     this.startShine();
+    this.resizefun();
   }
 
-  protected override firstShow(): void {
+  private firstShow(): void {
     this.safelist.itemRenderer = RichARender;
     this.safelist.dataProvider = this.safeRows;
     this.droplist.itemRenderer = RichARender;
@@ -195,7 +205,8 @@ export class RichFightView extends ScreenVM {
     g.y += g.height / 2;
   }
 
-  protected override hidden(): void {
+  override onHide(flag?: boolean): void {
+    super.onHide(flag);
     this.m_fristobj = null;
     Tween.removeTweens(this.pveupG);
     this.pveupG.visible = false;
@@ -224,7 +235,13 @@ export class RichFightView extends ScreenVM {
       case GameCommands.FIGHT_PLAY_OVER:
         if (num(payload) === FightEnum.type_pvp) this.changeShow();
         return;
+      case GameCommands.STAGE_RESIZE:
+        this.resizefun();
     }
+  }
+
+  resizefun(): void {
+    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   // ---- drawing ----

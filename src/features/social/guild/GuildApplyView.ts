@@ -8,12 +8,13 @@ import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, Event, UIEvent, type DisplayObject, type Group, type Image, type Label, type List, type TextInput } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SGuildInfo, type SGuildInfoData } from '../../../state/records/SGuildInfo';
+import { resizeBgImage } from '../../../ui/display';
 import { FLOAT } from '../../../ui/FLOAT';
 import { FntUtil } from '../../../ui/FntUtil';
 import { inputOverLabel } from '../../../ui/inputOverLabel';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
-import { ScreenVM } from '../../../ui/ScreenVM';
+import { SkinnedVM } from '../../../ui/SkinnedVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { within } from '../../../ui/within';
 import { FormatString } from '../../../config/FormatString';
@@ -21,7 +22,8 @@ import { param } from './guildParams';
 import { creationGate, searchRefusal } from './applyRules';
 import { GuildApplyRender } from './GuildApplyRender';
 
-const COMMANDS = [GameCommands.GUILD_APPLYLIST, GameCommands.GUILD_SEARCH, GameCommands.GUILD_APPLY, GameCommands.GUILD_INIT, GameCommands.GUILD_CREATE] as const;
+const COMMANDS = [GameCommands.GUILD_APPLYLIST, GameCommands.GUILD_SEARCH, GameCommands.GUILD_APPLY, GameCommands.GUILD_INIT, GameCommands.GUILD_CREATE,
+  GameCommands.STAGE_RESIZE] as const;
 /** The search's `type` and `id`. */
 const SEARCH_TYPE = 2;
 const SEARCH_CHARS = 20;
@@ -32,10 +34,9 @@ const proxies = () => GlobalAllProxy.getInstance();
  * The guild list of a club without a guild: the guilds on offer with their applications, the
  * search by name and the way to found one. Once the club is in a guild it hands over to the hub.
  */
-export class GuildApplyView extends ScreenVM {
+export class GuildApplyView extends SkinnedVM {
   static override readonly qualifiedName: string = 'vm.GuildApplyView';
   protected readonly layoutSkin: DriverSkin = 'GuildApplySkin';
-  protected override readonly topWindow = W.pType_guild_apply;
 
   declare bgimg: Image;
   declare topG: Group;
@@ -51,23 +52,29 @@ export class GuildApplyView extends ScreenVM {
   /** The search field, made in the place of the layout's name label. */
   searchinput: TextInput | null = null;
   readonly rows = new ArrayCollection<SGuildInfoData>([]);
+  private firstDone = false;
+
   override onShow(first: boolean): void {
     // The field exists before the view starts hearing its events.
-    this.searchinput ??= inputOverLabel(this.nametxt, { name: 'searchinput', maxChars: SEARCH_CHARS });
+    if (!this.firstDone) this.firstShow();
     super.onShow(first);
-  }
-
-  protected override shown(): void {
     if (this.searchinput) this.searchinput.text = textOf('guild_tip0');
+    const top = MainTop2Panel.getInstance();
+    this.topG.addChild(top);
+    top.setData(W.pType_guild_apply);
     this.showOffers();
     proxies().guildProxy.NetApplyListsRequest();
+    this.resizefun();
   }
 
-  protected override hidden(): void {
+  override onHide(flag?: boolean): void {
     this.searchinput?.blur();
+    super.onHide(flag);
   }
 
-  protected override firstShow(): void {
+  private firstShow(): void {
+    this.firstDone = true;
+    this.searchinput = inputOverLabel(this.nametxt, { name: 'searchinput', maxChars: SEARCH_CHARS });
     FntUtil.showFnt(this.titleG, 'fnt_title', textOf('guild_tip46'), ResName.spa_title_a);
     this.headtxt0.text = textOf('guild_tip47');
     this.headtxt1.text = textOf('guild_tip48');
@@ -104,6 +111,9 @@ export class GuildApplyView extends ScreenVM {
         // Joined or founded: the hub takes over.
         if (proxies().guildProxy.isjoinGuild) ports.panels.goWindow([W.pType_guild_main]);
         break;
+      case GameCommands.STAGE_RESIZE:
+        this.resizefun();
+        break;
     }
   }
 
@@ -116,6 +126,10 @@ export class GuildApplyView extends ScreenVM {
       info.objectToThis(r);
       return info;
     }));
+  }
+
+  resizefun(): void {
+    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   /** A tap on the field empties it. */

@@ -1,6 +1,7 @@
 import { PFAll } from '../../../channels/PFAll';
 import { FightEnum } from '../../../core/FightEnum';
 import { GameCommands } from '../../../core/GameCommands';
+import { Global } from '../../../core/Global';
 import { GlobalEnum as E } from '../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
@@ -10,12 +11,13 @@ import { Point, type DisplayObject, type Group, type Image } from '../../../engi
 import { FightDM } from '../../../match/FightDM';
 import { PanelType } from '../../../shell/PanelType';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { resizeBgImage } from '../../../ui/display';
 import { FLOAT } from '../../../ui/FLOAT';
 import type { KTabBarButton } from '../../../ui/KTabBarButton';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
 import { showDotBeside } from '../../../ui/dotBeside';
-import { ScreenVM } from '../../../ui/ScreenVM';
+import { SkinnedVM } from '../../../ui/SkinnedVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { TabPageHost } from '../../../ui/TabPageHost';
 import { within } from '../../../ui/within';
@@ -33,7 +35,7 @@ const DOTS: readonly { tab: number; keys: readonly string[] }[] = [
 const proxies = () => GlobalAllProxy.getInstance();
 
 /** The guild war hub: the war, defence line-up, training, technology and zone ranking tabs. */
-export class GuildWarMainView extends ScreenVM {
+export class GuildWarMainView extends SkinnedVM {
   static override readonly qualifiedName: string = 'vm.GuildWarMainView';
   protected readonly layoutSkin: DriverSkin = 'GuildWarMainSkin';
 
@@ -46,19 +48,24 @@ export class GuildWarMainView extends ScreenVM {
   /** The tab shown. */
   tab: number = WAR_TABS.type_war;
   readonly dots = new Map<string, Image>();
-  protected override readonly topWindow = W.pType_guildwar_main;
 
-  protected override shown(): void {
+  override onShow(first: boolean): void {
+    super.onShow(first);
     this.host ??= new TabPageHost(this.contentG, PAGES, PanelType.getIns());
     const asked = num(this.panelVo?.childtype);
     this.showTab(asked >= 0 && asked < PAGES.length ? asked : WAR_TABS.type_war);
-    MainTop2Panel.getInstance().setHelpIndex(helpIndex(this.tab));
+    const top = MainTop2Panel.getInstance();
+    this.topG.addChild(top);
+    top.setData(W.pType_guildwar_main);
+    top.setHelpIndex(helpIndex(this.tab));
     this.drawDots();
+    this.resizefun();
     const g = proxies().guildProxy;
     if (!g.GuildWarData) g.NetGuildCrossInitRequest();
   }
 
-  protected override hidden(): void {
+  override onHide(flag?: boolean): void {
+    super.onHide(flag);
     this.host?.hideAll();
   }
 
@@ -66,13 +73,19 @@ export class GuildWarMainView extends ScreenVM {
     return {
       handlers: [
         [GameCommands.TIP_MC_CHANGE, this.drawDots],
+        [GameCommands.STAGE_RESIZE, this.resizefun],
       ],
       tap: this.onTap,
     };
   }
 
+  resizefun(): void {
+    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
+  }
+
   private button(tab: number): KTabBarButton | null {
-    return this.part<KTabBarButton>(`tabbtn${tab}`);
+    const name = `tabbtn${tab}`;
+    return this.hasPart(name) ? (this.getPart(name) as KTabBarButton) : null;
   }
 
   showTab(tab: number): void {

@@ -1,5 +1,6 @@
 import { Language } from '../../../config/Language';
 import { GameCommands } from '../../../core/GameCommands';
+import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
@@ -7,8 +8,9 @@ import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type Button, type DisplayObject, type Group, type Image, type Label, type List, type Scroller, type TouchEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { MailAllRecSection, MailEntry } from '../../../state/gameRecordOps';
+import { resizeBgImage } from '../../../ui/display';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
-import { ScreenVM } from '../../../ui/ScreenVM';
+import { SkinnedVM } from '../../../ui/SkinnedVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { within } from '../../../ui/within';
 import { canClaimAll, quickDeletePick, sortedMails } from './mailRules';
@@ -18,7 +20,7 @@ const REDRAW = [GameCommands.MAIL_DATA_CHANGE, GameCommands.MAIL_GET_AWARD] as c
 const proxies = () => GlobalAllProxy.getInstance();
 
 /** The mailbox: the mails newest first, claim all and quick delete, or the empty note. */
-export class MailView extends ScreenVM {
+export class MailView extends SkinnedVM {
   static override readonly qualifiedName: string = 'vm.MailView';
   protected readonly layoutSkin: DriverSkin = 'MailSkin';
 
@@ -33,26 +35,32 @@ export class MailView extends ScreenVM {
   declare nulltxt: Label;
   declare closebtn: DisplayObject;
 
-  protected override readonly topWindow = W.pType_mail;
+  private labelled = false;
   private readonly rows = new ArrayCollection<MailEntry>([]);
 
-  protected override firstShow(): void {
-    const L = Language.ins;
-    this.getallbtn.label = String(L.month_tip2 ?? '');
-    this.deletebtn.label = String(L.mail_tip9 ?? '');
-    this.nulltxt.text = String(L.mail_tip10 ?? '');
-    this.maillist.itemRenderer = MailRender;
-    this.maillist.dataProvider = this.rows;
-  }
-
-  protected override shown(): void {
+  override onShow(first: boolean): void {
+    super.onShow(first);
+    if (!this.labelled) {
+      this.labelled = true;
+      const L = Language.ins;
+      this.getallbtn.label = String(L.month_tip2 ?? '');
+      this.deletebtn.label = String(L.mail_tip9 ?? '');
+      this.nulltxt.text = String(L.mail_tip10 ?? '');
+      this.maillist.itemRenderer = MailRender;
+      this.maillist.dataProvider = this.rows;
+    }
     this.mailscroller.stopAnimation();
     if (this.mailscroller.viewport) this.mailscroller.viewport.scrollV = 0;
     this.maillist.selectedIndex = -1;
+    const top = MainTop2Panel.getInstance();
+    this.topG.addChild(top);
+    top.setData(W.pType_mail);
     this.changeShow();
+    this.resizefun();
   }
 
-  protected override hidden(): void {
+  override onHide(flag?: boolean): void {
+    super.onHide(flag);
     this.rows.replaceAll([]);
   }
 
@@ -62,6 +70,7 @@ export class MailView extends ScreenVM {
       onCommand: this.changeShow,
       handlers: [
         [GameCommands.MAIL_OBTAIN_GET_AWARD, this.onClaimedAll],
+        [GameCommands.STAGE_RESIZE, this.resizefun],
       ],
       tap: this.touchTapFun,
       events: [[this.maillist, ItemTapEvent.ITEM_TAP, this.onRow]],
@@ -110,5 +119,9 @@ export class MailView extends ScreenVM {
   private quickDelete(): void {
     const pick = quickDeletePick(sortedMails(proxies().gameProxy.maildata));
     if (pick) proxies().gameProxy.NetDeleteMail(num(pick.mailId), true);
+  }
+
+  private resizefun(): void {
+    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 }

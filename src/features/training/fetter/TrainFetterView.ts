@@ -12,6 +12,7 @@ import { bondRows, relationRows, type HeroFetterRenderVO, type HeroPartnerRender
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
 import type { ComHeroDegreeGroup } from '../../../ui/ComHeroDegreeGroup';
+import { resizeBgImage } from '../../../ui/display';
 import { FntUtil } from '../../../ui/FntUtil';
 import { HeroFetterRender } from '../../../ui/HeroFetterRender';
 import type { HeroHeadIcon } from '../../../ui/HeroHeadIcon';
@@ -21,7 +22,7 @@ import { KLayoutInfo } from '../../../ui/KLayoutInfo';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
 import { getTipMcImg } from '../../../ui/redDots';
-import { ScreenVM } from '../../../ui/ScreenVM';
+import { SkinnedVM } from '../../../ui/SkinnedVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { TableBraButton6 } from '../../../ui/TableBraButton';
 import { tappedMember } from '../../../ui/tapTargets';
@@ -43,10 +44,9 @@ const herofetter = (id?: number) => proxies().gameProxy.getTipForArr(null, [Glob
  * the footballers whose partner skill or bonds he completes. Nothing is sent from here: a bond
  * fills as its members are signed, which the members' cells lead to.
  */
-export class TrainFetterView extends ScreenVM {
+export class TrainFetterView extends SkinnedVM {
   static override readonly qualifiedName: string = 'vm.TrainFetterView';
   protected readonly layoutSkin: DriverSkin = 'TrainFetterSkin';
-  protected override readonly topWindow = W.pType_train_fetter;
 
   declare bgimg: Image;
   declare topG: Group;
@@ -85,26 +85,37 @@ export class TrainFetterView extends ScreenVM {
   /** The chosen tab, kept from one showing to the next. */
   tabIndex = 0;
   tabs: { kind: number; label: string }[] = [];
+  private shownOnce = false;
   private readonly bonds = new ArrayCollection<HeroFetterRenderVO>([]);
   private readonly partners = new ArrayCollection<HeroPartnerRenderVO>([]);
   private readonly inBondsOf = new ArrayCollection<HeroPartnerRenderVO>([]);
   private changeDot: Image | null = null;
   private tabDot: Image | null = null;
 
-  protected override shown(): void {
+  override onShow(first: boolean): void {
+    super.onShow(first);
     const opening = this.panelVo?.panelobj;
     if (typeof opening === 'number' && Number.isFinite(opening)) proxies().gameProxy.settrainChoosePlayer(opening);
+    if (!this.shownOnce) {
+      this.shownOnce = true;
+      this.firstTexts();
+    }
     this.helpG.visible = false;
+    const bar = MainTop2Panel.getInstance();
+    this.topG.addChild(bar);
+    bar.setData(W.pType_train_fetter);
     this.rebuild(true);
+    this.resizefun();
   }
 
-  protected override hidden(): void {
+  override onHide(flag?: boolean): void {
+    super.onHide(flag);
     this.bonds.replaceAll([]);
     this.partners.replaceAll([]);
     this.inBondsOf.replaceAll([]);
   }
 
-  protected override firstShow(): void {
+  private firstTexts(): void {
     this.changebtn.label = textOf('train_add_tip62');
     this.clubtiptxt.text = textOf('coach_tip33');
     this.postiptxt.text = textOf('club_tip25');
@@ -138,6 +149,7 @@ export class TrainFetterView extends ScreenVM {
       onCommand: () => this.rebuild(true),
       handlers: [
         [GameCommands.TIP_MC_CHANGE, () => this.showDots()],
+        [GameCommands.STAGE_RESIZE, () => this.resizefun()],
       ],
       tap: this.onTap,
       events: [[this.tabbar, IndexChangeEvent.CHANGING, this.onTab]],
@@ -214,6 +226,10 @@ export class TrainFetterView extends ScreenVM {
   private onTab(e: IndexChangeEvent): void {
     this.tabIndex = e.itemIndex;
     this.rebuild(true);
+  }
+
+  private resizefun(): void {
+    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   private onTap(e: TouchEvent): void {
