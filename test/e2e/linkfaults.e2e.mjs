@@ -65,6 +65,7 @@ describe('a bad link in Chromium', { timeout: 300_000 }, () => {
     // Past the re-login's wait for a next campaign match: none is asked for while this one runs.
     const clock = await textOf(page, 'tiametxt');
     await e2e.advance(page, 5000, { until: (c) => window.__pelmora.textOf('tiametxt') !== c, arg: clock });
+    // A span of the match's time in which no new match may be asked for: time itself is the point.
     await e2e.advance(page, 3000);
     await windowShows(page, MATCH, 'tiametxt');
     assert.equal(battles(), asked, 'the match is not asked for again');
