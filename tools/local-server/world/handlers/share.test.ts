@@ -3,6 +3,7 @@
 // channel gift packs; the next login agrees with what was counted.
 import { describe, expect, it } from 'vitest';
 import { ask, signedUp, T0 } from '../../../../test/fixtures/localServer';
+import { mailList } from '../mail';
 
 const DAY = 24 * 3600 * 1000;
 const DIAMONDS = 100002;
@@ -41,6 +42,22 @@ describe('reported shares (1029)', () => {
     // The fourth counted share of the day is past the limit of three.
     expect(shareAt(8200)).toEqual({ item: [] });
     expect(loginCounts(c, at(8200))[12]).toBe(4);
+  });
+
+  // The client books no reply items for these kinds (it shows no dialog for them), so a reward
+  // paid into the reply would never reach the player's screen: it goes by mail.
+  it.each([
+    ['a follow', 14, 'Follow us'],
+    ['a rating', 15, 'Rate the game'],
+  ])('sends the reward of %s by mail, not in the reply', (_what, id, title) => {
+    const c = signedUp({ account: 'ann' });
+    const stone = c.world.held(c.acc, DIAMONDS);
+    const mailsBefore = mailList(c.world, c.acc, T0).length;
+    expect(ask(c.world, c.session, 1029, { id, state: 1 })).toEqual({ item: [] });
+    expect(c.world.held(c.acc, DIAMONDS)).toBe(stone);
+    const mails = mailList(c.world, c.acc, T0);
+    expect(mails).toHaveLength(mailsBefore + 1);
+    expect(mails.find((m) => m.title === title)?.item?.length).toBeGreaterThan(0);
   });
 
   it('counts a declined answer without a reward, and refuses a kind the table does not know', () => {
