@@ -1,6 +1,6 @@
 import { Global } from '../src/core/Global';
 import { Group } from '../src/engine';
-import { GuildWarTrainView } from '../src/features/social/guildwar/GuildWarTrainView';
+import { GuildWarTrainView } from '../src/features/social/guildwar/train/GuildWarTrainView';
 import { GlobalAllProxy } from '../src/state/GlobalAllProxy';
 import type { TrainLocation } from '../src/state/records/guildRecords';
 import { FRAME_MS as FRAME, type BenchCase } from './harness';

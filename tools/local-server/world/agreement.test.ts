@@ -23,7 +23,7 @@ import { knockoutRows } from '../../../src/features/competition/league/leagueVie
 import { purchaseCost } from '../../../src/features/shop/store/storeRules';
 import { costLadder, renameCost } from '../../../src/features/home/setup/setupRules';
 import { ComlogoVO } from '../../../src/config/records/logos';
-import { renamePrice as clientRenamePrice } from '../../../src/features/social/guild/settingsRules';
+import { renamePrice as clientRenamePrice } from '../../../src/features/social/guild/settings/settingsRules';
 import { ParamLoader } from '../../../src/config/ParamLoader';
 import { loginPointsOf, loginPointsTable } from '../../../src/features/shop/vip/vipRules';
 import { formationLevelUp, tacticLevelUp } from '../../../src/features/tactics/tacticsRules';

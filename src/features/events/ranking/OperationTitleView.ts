@@ -21,9 +21,9 @@ import { FLOAT } from '../../../ui/FLOAT';
 import type { ChaoZhiRenderVO } from '../../../ui/listRowRecords';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { within } from '../../../ui/within';
-import { ChaoZhiRender } from '../operating/ChaoZhiRender';
+import { ChaoZhiRender } from '../operating/offers/ChaoZhiRender';
 import { dateLine, eventRows, operatingRecord } from '../operating/conventions';
-import { dayEnd, shopRows } from '../operating/offerRules';
+import { dayEnd, shopRows } from '../operating/offers/offerRules';
 import { OperatingPopup } from '../operating/OperatingPopup';
 import { titleButtons, titleIcon, titleTap } from './choiceRules';
 

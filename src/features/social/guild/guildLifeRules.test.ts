@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Global } from '../../../core/Global';
-import { barValue, countedPackets, donateButton, grabOutcome, markPlace, openedOutcome, sendsTier, tierState } from './donateRules';
+import { barValue, countedPackets, donateButton, grabOutcome, markPlace, openedOutcome, sendsTier, tierState } from './life/donateRules';
 import { ComGuildLogoVO } from '../../../config/records/logos';
-import { filteredLog, LOG_FILTER, logKey, ownRankRow, placeShown } from './logRules';
-import { coolingLeft, confirmAction, emblemRows, GuildSetUpLogoRenderVO, rowTip } from './emblemRules';
+import { filteredLog, LOG_FILTER, logKey, ownRankRow, placeShown } from './life/logRules';
+import { coolingLeft, confirmAction, emblemRows, GuildSetUpLogoRenderVO, rowTip } from './settings/emblemRules';
 
 const at = (h: number, m = 0) => new Date(2026, 11, 27, h, m, 0).getTime();
 const held = Global.systemTimeNum;

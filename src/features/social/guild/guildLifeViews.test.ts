@@ -20,11 +20,11 @@ import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import type { AlertVO } from '../../../ui/AlertVO';
 import { JAlert } from '../../../ui/JAlert';
 import type { VeltButton } from '../../../ui/VeltButton';
-import { GuildLogView } from './GuildLogView';
-import { GuildRankView } from './GuildRankView';
-import { GuildRedBaoView } from './GuildRedBaoView';
-import { GuildSetUpLogoView } from './GuildSetUpLogoView';
-import { GuildSignGifView } from './GuildSignGifView';
+import { GuildLogView } from './life/GuildLogView';
+import { GuildRankView } from './life/GuildRankView';
+import { GuildRedBaoView } from './life/GuildRedBaoView';
+import { GuildSetUpLogoView } from './settings/GuildSetUpLogoView';
+import { GuildSignGifView } from './life/GuildSignGifView';
 
 useWiredClient();
 

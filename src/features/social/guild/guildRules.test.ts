@@ -6,7 +6,7 @@ import { guildCardLevel } from '../../../state/guildCard';
 import { applyButton, creationGate, cutFieldText, nameRefusal, searchRefusal } from './applyRules';
 import { applicationsAction, HUB_DOTS, managementWindow, noticePushEffect } from './hubRules';
 import { memberPanel, sortMembers } from './memberRules';
-import { impeachButtons, mayTakePart, noticeRefusal, renamePrice, responderPercent } from './settingsRules';
+import { impeachButtons, mayTakePart, noticeRefusal, renamePrice, responderPercent } from './settings/settingsRules';
 
 beforeAll(loadSampleTables);
 

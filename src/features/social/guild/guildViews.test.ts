@@ -22,11 +22,11 @@ import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { GuildApplyView } from './GuildApplyView';
 import { GuildApprovalView } from './GuildApprovalView';
-import { GuildChangeNoticeView } from './GuildChangeNoticeView';
+import { GuildChangeNoticeView } from './settings/GuildChangeNoticeView';
 import { GuildCreateView } from './GuildCreateView';
 import { GuildListView } from './GuildListView';
-import { GuildSetUpView } from './GuildSetUpView';
-import { GuildTransferView } from './GuildTransferView';
+import { GuildSetUpView } from './settings/GuildSetUpView';
+import { GuildTransferView } from './settings/GuildTransferView';
 import { GuildView } from './GuildView';
 
 useWiredClient();

@@ -22,13 +22,13 @@ import type { AlertVO } from '../../../ui/AlertVO';
 import { FLOAT } from '../../../ui/FLOAT';
 import { JAlert } from '../../../ui/JAlert';
 import { tearDownKit, type Kit } from '../../../ui/kitTesting';
-import { GuildTrainRankView } from './GuildTrainRankView';
-import { GuildWarAreaView } from './GuildWarAreaView';
-import { GuildWarAwardView } from './GuildWarAwardView';
+import { GuildTrainRankView } from './train/GuildTrainRankView';
+import { GuildWarAreaView } from './ranks/GuildWarAreaView';
+import { GuildWarAwardView } from './ranks/GuildWarAwardView';
 import { GuildWarMainView } from './GuildWarMainView';
-import { GuildWarPersonRankView } from './GuildWarPersonRankView';
-import { GuildWarRankView } from './GuildWarRankView';
-import { GuildWarTrainView } from './GuildWarTrainView';
+import { GuildWarPersonRankView } from './ranks/GuildWarPersonRankView';
+import { GuildWarRankView } from './ranks/GuildWarRankView';
+import { GuildWarTrainView } from './train/GuildWarTrainView';
 
 useWiredClient();
 

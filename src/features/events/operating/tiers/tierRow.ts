@@ -1,0 +1,74 @@
+// What the two tier rows share: the reward strip, the looks by state and the tap.
+import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
+import { ports } from '../../../../core/ports';
+import { ArrayCollection, ItemRenderer, TouchEvent, type DisplayObject, type Image, type Label, type List } from '../../../../engine';
+import type { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
+import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import { BackPackRender2 } from '../../../../ui/BackPackRender2';
+import type { LeiJiPayRenderVO, OneRechargeRenderVO } from '../../../../ui/listRowRecords';
+import type { VeltButton } from '../../../../ui/VeltButton';
+import { within } from '../../../../ui/within';
+import { rowLook, tierTap } from './rechargeRules';
+
+/** Fills the reward strip, reusing its collection. */
+function showRewards(list: List, rewards: readonly ComItemGroupVo[]): void {
+  if (!list.itemRenderer) list.itemRenderer = BackPackRender2;
+  const shown = list.dataProvider;
+  if (shown instanceof ArrayCollection) shown.source = [...rewards];
+  else list.dataProvider = new ArrayCollection([...rewards]);
+}
+
+/**
+ * A tier row: its rewards, its title, and by its state the background, the button (to the
+ * recharge list or the claim), the dot or the claimed stamp.
+ */
+export abstract class TierRowRender<VO extends LeiJiPayRenderVO | OneRechargeRenderVO> extends ItemRenderer {
+  declare bgimg: Image;
+  declare rewardlist: List;
+  declare tiptxt: Label;
+  declare getbtn: VeltButton;
+  declare getedimg: Image;
+  declare tiphimg: Image;
+
+  /** Whether this is the single recharge's row (its own looks, and claims without a type). */
+  protected abstract readonly single: boolean;
+
+  constructor(skin: string) {
+    super();
+    this.skinName = skin;
+    this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.dataChanged();
+  }
+
+  /** The row's own texts. */
+  protected abstract drawTexts(vo: VO): void;
+
+  protected override dataChanged(): void {
+    if (!this.hasPart('tiptxt')) return;
+    const vo = this.data as VO | null;
+    if (!vo) return;
+    this.name = `tier${vo.limit}`;
+    showRewards(this.rewardlist, vo.rewardarr);
+    this.drawTexts(vo);
+    const look = rowLook(vo.iscanget, this.single);
+    this.getedimg.visible = look === null;
+    this.getbtn.visible = look !== null;
+    this.tiphimg.visible = look?.dot ?? false;
+    if (!look) return;
+    this.bgimg.source = look.background;
+    this.getbtn.txticon = look.button;
+    this.getbtn.enabled = look.enabled;
+  }
+
+  private onTap(e: TouchEvent): void {
+    const vo = this.data as VO | null;
+    if (!vo || !this.getbtn.visible || !within(e.target as DisplayObject | null, this.getbtn)) return;
+    const tap = tierTap(vo, this.single);
+    if (tap.kind === 'recharge') ports.panels.goWindow([W.pType_shop_pay]);
+    else if (tap.kind === 'claim') GlobalAllProxy.getInstance().operationProxy.NetOperateActivityGiftRequest(tap.actType, tap.actPeriods, tap.param, tap.type);
+  }
+}

@@ -1,0 +1,97 @@
+import { EventBus } from '../../../../core/EventBus';
+import { GameCommands } from '../../../../core/GameCommands';
+import { decimalNum as num } from '../../../../core/values';
+import { Timer, TimerEvent } from '../../../../engine';
+import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import type { ServerItemEntry } from '../../../../state/records/SeverItemVO';
+import { FLOAT } from '../../../../ui/FLOAT';
+import { sectorAngle, stepPointer, TICK_MS, type Pointer } from './wheelRules';
+
+/** What the wheel's screen is told while it shows. */
+export interface SpinWatcher {
+  turned(angle: number): void;
+  stopped(): void;
+}
+
+const prizeOf = (reply: unknown): ServerItemEntry[] => {
+  const items = (reply as { item?: unknown } | null)?.item;
+  return Array.isArray(items) ? items.filter((e): e is ServerItemEntry => !!e && typeof e === 'object' && 'pid' in e) : [];
+};
+
+/**
+ * The wheel's one spin, kept apart from its screen so that a spin started before the screen
+ * closes still runs to its end. A spin starts only for a reply the player asked for while no spin
+ * ran; every reply's prize goes to the bag exactly once: when its pointer stops, or at once when
+ * no spin runs for it.
+ */
+export class WheelSpin {
+  private static instance: WheelSpin | null = null;
+
+  static get(): WheelSpin {
+    return (WheelSpin.instance ??= new WheelSpin());
+  }
+
+  /** For tests: forgets the spin (its timer stopped). */
+  static reset(): void {
+    WheelSpin.instance?.drop();
+    WheelSpin.instance = null;
+  }
+
+  readonly pointer: Pointer = { angle: 0, target: 0, tick: 0 };
+  watcher: SpinWatcher | null = null;
+  private asked = false;
+  private timer: Timer | null = null;
+  private prize: ServerItemEntry[] = [];
+
+  get spinning(): boolean {
+    return this.timer !== null;
+  }
+
+  /** A spin was asked for: its reply turns the pointer. A refused one leaves this set until the next ask. */
+  ask(): void {
+    this.asked = true;
+    EventBus.removeMessage(GameCommands.ACTIVITY_RECEIVE_ZHUANPAN, this.answered, this);
+    EventBus.addMessage(GameCommands.ACTIVITY_RECEIVE_ZHUANPAN, this.answered, this);
+  }
+
+  private answered(reply: unknown): void {
+    const prize = prizeOf(reply);
+    if (!this.asked || this.spinning) {
+      this.credit(prize);
+      return;
+    }
+    this.asked = false;
+    this.prize = prize;
+    this.pointer.target = sectorAngle(num((reply as { param?: unknown }).param));
+    this.pointer.tick = 0;
+    this.timer = new Timer(TICK_MS);
+    this.timer.addEventListener(TimerEvent.TIMER, this.tick, this);
+    this.timer.start();
+    this.watcher?.turned(this.pointer.angle % 360);
+  }
+
+  private tick(): void {
+    const stopped = stepPointer(this.pointer);
+    this.watcher?.turned(this.pointer.angle % 360);
+    if (!stopped) return;
+    this.drop();
+    const prize = this.prize;
+    this.prize = [];
+    this.credit(prize);
+    this.watcher?.stopped();
+  }
+
+  private credit(prize: ServerItemEntry[]): void {
+    if (prize.length === 0) return;
+    GlobalAllProxy.getInstance().backpackProxy.addServerItem(prize);
+    FLOAT.showLoopInfo();
+    EventBus.sendMessage(GameCommands.BACKPACK_DATACHANGE);
+  }
+
+  private drop(): void {
+    if (!this.timer) return;
+    this.timer.stop();
+    this.timer.removeEventListener(TimerEvent.TIMER, this.tick, this);
+    this.timer = null;
+  }
+}

@@ -1,0 +1,212 @@
+import { FormatString } from '../../../../config/FormatString';
+import { GlobalConfig } from '../../../../config/GlobalConfig';
+import { ResName } from '../../../../config/ResName';
+import { FightEnum } from '../../../../core/FightEnum';
+import { GameCommands } from '../../../../core/GameCommands';
+import { Global } from '../../../../core/Global';
+import { GlobalEnum } from '../../../../core/GlobalEnum';
+import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
+import { getItemVoArr } from '../../../../core/items';
+import { ports } from '../../../../core/ports';
+import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
+import { num, textForm } from '../../../../core/values';
+import type { Listening } from '../../../../core/withBus';
+import { ArrayCollection, Timer, TimerEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../../engine';
+import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import type { GuildCopyInitData } from '../../../../state/records/guildRecords';
+import { SBattleRequest } from '../../../../state/records/SBattleRequest';
+import type { ComLogoImage } from '../../../../ui/ComLogoImage';
+import { resizeBgImage } from '../../../../ui/display';
+import { GameUtil } from '../../../../ui/GameUtil';
+import { ShowTip } from '../../../../ui/jumps';
+import { MainTop2Panel } from '../../../../ui/MainTop2Panel';
+import { textOf } from '../../../../ui/markup';
+import { SkinnedVM } from '../../../../ui/SkinnedVM';
+import type { DriverSkin } from '../../../../ui/skinDrivers';
+import type { VeltButton } from '../../../../ui/VeltButton';
+import { within } from '../../../../ui/within';
+import { offerAttemptPurchase } from '../offerAttemptPurchase';
+import { attemptPurchase, cooldownLeft, cooldownSeconds, giftFace, giftTap, moraleWidth } from './copyRules';
+import { GuildCopyLogRender } from './GuildCopyLogRender';
+import { paramList } from '../guildParams';
+
+const COMMANDS = [GameCommands.Guild_CopyInit, GameCommands.GUILD_GUILD_BUYCOPYTIME, GameCommands.STAGE_RESIZE] as const;
+/** The challenge gift's picture, shown in the reward glow while it is claimable. */
+const GIFT_ICON = 'tab_cj_c6';
+const BUY_ATTEMPT = 1;
+const CLAIM_GIFT = 2;
+const COINS = GlobalEnum.itemid_gonghuibi;
+
+const proxies = () => GlobalAllProxy.getInstance();
+
+/**
+ * The guild's boss copy: the boss with its morale, the day's attempts and the guild coins, the
+ * challenge record, the two gifts and the cooldown; a challenge goes through the pre-match window.
+ */
+export class GuildCopyView extends SkinnedVM {
+  static override readonly qualifiedName: string = 'vm.GuildCopyView';
+  protected readonly layoutSkin: DriverSkin = 'GuildCopySkin';
+
+  declare bgimg: Image;
+  declare topG: Group;
+  declare bossnametxt: Label;
+  declare bosslogo: ComLogoImage;
+  declare powercap: Label;
+  declare powertxt: Label;
+  declare moraleimg: Image;
+  declare moraletxt: Label;
+  declare timescap: Label;
+  declare timestxt: Label;
+  declare coinG: Group;
+  declare coinimg: Image;
+  declare coinnametxt: Label;
+  declare cointxt: Label;
+  declare recordcap: Label;
+  declare emptytxt: Label;
+  declare datalist: List;
+  declare killG: Group;
+  declare killcap: Label;
+  declare hitG: Group;
+  declare hitcap: Label;
+  declare gifimg0: Image;
+  declare gifling0: Image;
+  declare cdtxt: Label;
+  declare btn_challenge: VeltButton;
+  declare buybtn: VeltButton;
+
+  readonly rows = new ArrayCollection<unknown>([]);
+  /** Seconds of the cooldown left, lowered by the timer. */
+  cdLeft = 0;
+  private timer: Timer | null = null;
+  private firstDone = false;
+
+  override onShow(first: boolean): void {
+    super.onShow(first);
+    if (!this.firstDone) {
+      this.firstDone = true;
+      this.powercap.text = textOf('guild_tip67');
+      this.timescap.text = textOf('club_tip41');
+      this.recordcap.text = textOf('guild_tip78');
+      this.emptytxt.text = textOf('guild_tip79');
+      this.killcap.text = textOf('guild_tip84');
+      this.hitcap.text = textOf('guild_tip85');
+      this.btn_challenge.label = textOf('btn_challenge');
+      this.buybtn.label = textOf('fight_tip24');
+      this.gifimg0.source = GIFT_ICON;
+      this.coinimg.source = ResName.getMinItemIcon(COINS) ?? null;
+      this.coinnametxt.text = textForm(GlobalConfig.getItemVo(COINS)?.name);
+      this.datalist.itemRenderer = GuildCopyLogRender;
+      this.datalist.dataProvider = this.rows;
+    }
+    const top = MainTop2Panel.getInstance();
+    this.topG.addChild(top);
+    top.setData(W.pType_guild_copy);
+    proxies().guildProxy.NetGuildCopyInitRequest();
+    this.resizefun();
+  }
+
+  override onHide(): void {
+    this.timer?.stop();
+    super.onHide();
+  }
+
+  protected override listensWhileShown(): Listening {
+    return { commands: COMMANDS, onCommand: this.eventchange, tap: this.onTap };
+  }
+
+  private get state(): GuildCopyInitData | null {
+    return proxies().guildProxy.GuildCopyInit;
+  }
+
+  eventchange(_payload: unknown, command: string): void {
+    if (command === GameCommands.STAGE_RESIZE) this.resizefun();
+    else this.draw();
+  }
+
+  resizefun(): void {
+    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
+  }
+
+  /** Everything from the copy's state; the boss parts only with the boss's row. */
+  draw(): void {
+    const state = this.state;
+    if (!state) return;
+    const row = GlobalConfig.getGuildBossVO(num(state.bossLevel));
+    if (row) {
+      this.bossnametxt.text = FormatString.format(textOf('guild_tip77'), textForm(row.name), num(state.bossLevel));
+      this.bosslogo.setLogoUrl(textForm(row.logo));
+      this.powertxt.text = String(num(row.calpower));
+      this.moraleimg.width = moraleWidth(state.bossHp, row.health);
+      this.moraletxt.text = `${num(state.bossHp)}/${num(row.health)}`;
+    }
+    this.timestxt.text = FormatString.format(textOf('activity_tip78'), num(state.remainderTimes), paramList('GuildBossTimes')[0] ?? 0);
+    this.cointxt.text = GameUtil.getNumToStr(num(state.guildCoin));
+    const list = state.list ?? [];
+    this.rows.replaceAll([...list]);
+    this.emptytxt.visible = list.length === 0;
+    const face = giftFace(state.gift);
+    GameUtil.playGifMc(0, face === 'claimable', this, GIFT_ICON);
+    GameUtil.setColorGrey(this.gifimg0, face !== 'claimable');
+    this.gifling0.visible = face === 'claimed';
+    this.startCooldown(cooldownLeft(state.cd, Math.floor(Global.systemTimeNum / 1000)));
+  }
+
+  /** The cooldown line and its one repeating timer, stopped once the cooldown is over. */
+  private startCooldown(left: number): void {
+    this.cdLeft = left;
+    this.showCooldown();
+    if (left <= 0) {
+      this.timer?.stop();
+      return;
+    }
+    if (!this.timer) {
+      this.timer = new Timer(1000, 0);
+      this.timer.addEventListener(TimerEvent.TIMER, this.tick, this);
+    }
+    this.timer.start();
+  }
+
+  private tick(): void {
+    this.cdLeft -= 1;
+    this.showCooldown();
+    if (this.cdLeft <= 0) this.timer?.stop();
+  }
+
+  private showCooldown(): void {
+    this.cdtxt.visible = this.cdLeft > 0;
+    this.cdtxt.text = this.cdLeft > 0 ? FormatString.format(textOf('guild_tip86'), cooldownSeconds(this.cdLeft)) : '';
+  }
+
+  /** Whether the cooldown's timer runs. */
+  get ticking(): boolean {
+    return this.timer?.running ?? false;
+  }
+
+  private onTap(e: { target: unknown }): void {
+    const target = e.target as DisplayObject | null;
+    if (!target) return;
+    if (within(target, MainTop2Panel.getInstance().closebtn)) {
+      this.close();
+      return;
+    }
+    const state = this.state;
+    const row = state ? GlobalConfig.getGuildBossVO(num(state.bossLevel)) : null;
+    if (within(target, this.coinG)) ShowTip(this.coinG, COINS, TipSimpleObject.type_item);
+    else if (within(target, this.btn_challenge)) {
+      if (state) ports.panels.goWindow([W.pType_fight_prewar], new SBattleRequest(FightEnum.type_pvb, num(state.bossLevel), true));
+    } else if (within(target, this.buybtn)) this.buyAttempt();
+    else if (within(target, this.hitG)) {
+      if (!state) return;
+      if (giftTap(state.gift) === 'claim') proxies().guildProxy.NetCopyOperationRequest(CLAIM_GIFT);
+      else if (row) ShowTip(this.hitG, 0, TipSimpleObject.type_awardarr, getItemVoArr(textForm(row.hitreward)));
+    } else if (within(target, this.killG) && row) ShowTip(this.killG, 0, TipSimpleObject.type_awardarr, getItemVoArr(textForm(row.killreward)));
+  }
+
+  buyAttempt(): void {
+    const state = this.state;
+    if (!state) return;
+    const vip = GlobalConfig.getVipVO(num(proxies().playerProxy.playerinfo.vipLevel));
+    const gate = attemptPurchase(vip?.buyguild, state.buyTimes, (n) => GlobalConfig.getPriceVO(n)?.GuildBuy);
+    offerAttemptPurchase(gate, () => proxies().guildProxy.NetCopyOperationRequest(BUY_ATTEMPT), this);
+  }
+}
