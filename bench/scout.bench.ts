@@ -3,7 +3,7 @@ import { GameCommands } from '../src/core/GameCommands';
 import { GlobalViewIDEnum as W } from '../src/core/GlobalViewIDEnum';
 import { Injector } from '../src/core/Injector';
 import { ports } from '../src/core/ports';
-import { ScoutRecruitInfoView, type_showcarok } from '../src/features/club/ScoutRecruitInfoView';
+import { ScoutRecruitInfoView, type_showcarok } from '../src/features/club/scout/ScoutRecruitInfoView';
 import { PanelDM } from '../src/shell/PanelDM';
 import { GlobalAllProxy } from '../src/state/GlobalAllProxy';
 import { FRAME_MS as FRAME, type BenchCase } from './harness';

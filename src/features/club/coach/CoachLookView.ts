@@ -7,8 +7,8 @@ import { AlertPopup } from '../../../ui/AlertPopup';
 import type { CoachBgRenderVO, CoachLookRenderVO } from '../../../ui/clubRowRecords';
 import { coachBonusText, coachSummary } from '../../../ui/coachSummary';
 import type { DriverSkin } from '../../../ui/skinDrivers';
-import { CoachLookRender } from '../CoachLookRender';
-import { CoachLookRenderB } from '../CoachLookRenderB';
+import { CoachLookRender } from '../card/CoachLookRender';
+import { CoachLookRenderB } from '../card/CoachLookRenderB';
 
 const text = (key: string): string => textForm(Language.ins.get(key));
 const CAPTIONS: readonly [part: string, key: string][] = [['coachtip9txt', 'coach_tip9'], ['coachtip10txt', 'coach_tip10'], ['coachtip14txt', 'coach_tip14']];

@@ -1,0 +1,56 @@
+import { ParamLoader } from '../../../config/ParamLoader';
+import { GameCommands } from '../../../core/GameCommands';
+import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
+import type { Listening } from '../../../core/withBus';
+import { htmlTextParser, type Label } from '../../../engine';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { vipGiftItems, vipGiftTier } from '../../../state/vipGift';
+import { AlertPopup } from '../../../ui/AlertPopup';
+import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
+import { textOf } from '../../../ui/markup';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+import type { VipGiftReply } from './ClubDetailView';
+
+const params = () => ParamLoader.instance as unknown as Record<string, unknown>;
+
+/** The VIP special gift: the gift of the highest tier the club's spending reached, and how to claim it. */
+export class ClubVipGiftView extends AlertPopup<VipGiftReply> {
+  static override readonly qualifiedName: string = 'vm.ClubVipGiftView';
+  protected readonly layoutSkin: DriverSkin = 'ClubVipGiftSkin';
+
+  declare rewardlist: ComItemListGroup;
+  declare msgtxt: Label;
+
+  /** The tier drawn last. */
+  tier = 0;
+
+  protected isRecord(data: unknown): data is VipGiftReply {
+    return typeof data === 'object' && data !== null;
+  }
+
+  protected override firstShow(): void {
+    this.setTitle(textOf('vip_gift_tip'));
+    this.rewardlist.setGroupAlign('center');
+    if (this.msgtxt) this.msgtxt.textFlow = htmlTextParser.parse(textOf('vip_gift_msg'));
+  }
+
+  protected override shown(): void {
+    this.showTier(this.record?.moneySum);
+    GlobalAllProxy.getInstance().playerProxy.NetVipSpecialGiftRequest(true);
+  }
+
+  protected override listensWhileShown(): Listening {
+    return { handlers: [[GameCommands.VipSpecialGiftMoney, this.onReply]] };
+  }
+
+  private onReply(payload: unknown): void {
+    const reply = payload as VipGiftReply | null;
+    if (reply) this.showTier(reply.moneySum);
+  }
+
+  showTier(moneySum: unknown): void {
+    this.tier = vipGiftTier(moneySum, params().supervipshowmoney);
+    const cells = vipGiftItems(params().supervipshowitem, this.tier).map(([id, count]) => new ComItemGroupVo(id, count));
+    this.rewardlist.setDataArr(cells);
+  }
+}

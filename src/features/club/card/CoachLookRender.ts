@@ -1,0 +1,29 @@
+import { ItemRenderer, type Label } from '../../../engine';
+import type { CoachLookRenderVO } from '../../../ui/clubRowRecords';
+
+export const COACH_BUFF_ROW_SKIN = 'CoachLookRenderSkin';
+
+/** One buff of a summary: its name and the summed percent. */
+export class CoachLookRender extends ItemRenderer {
+  static readonly qualifiedName: string = 'CoachLookRender';
+
+  declare tiptxt: Label;
+  declare numtxt: Label;
+
+  constructor() {
+    super();
+    this.skinName = COACH_BUFF_ROW_SKIN;
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.dataChanged();
+  }
+
+  protected override dataChanged(): void {
+    const row = this.data as CoachLookRenderVO | null;
+    if (!row || !this.hasPart('tiptxt')) return;
+    this.tiptxt.text = row.tip;
+    this.numtxt.text = `${row.bufnum}%`;
+  }
+}

@@ -1,0 +1,31 @@
+import { ItemRenderer, type Label } from '../../../engine';
+import type { CoachBgRenderVO } from '../../../ui/clubRowRecords';
+
+export const COACH_ROW_SKIN = 'CoachLookRenderBSkin';
+
+/** One coach of a summary: its value text (level, power or not activated) in its colour, then its name. */
+export class CoachLookRenderB extends ItemRenderer {
+  static readonly qualifiedName: string = 'CoachLookRenderB';
+
+  declare addtxt: Label;
+  declare nametxt: Label;
+
+  constructor() {
+    super();
+    this.skinName = COACH_ROW_SKIN;
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    this.dataChanged();
+  }
+
+  protected override dataChanged(): void {
+    const row = this.data as CoachBgRenderVO | null;
+    if (!row || !this.hasPart('addtxt')) return;
+    this.name = `coachrow${row.coachid}`;
+    this.addtxt.text = row.addstr;
+    this.addtxt.textColor = row.addcol;
+    this.nametxt.text = row.addname;
+  }
+}

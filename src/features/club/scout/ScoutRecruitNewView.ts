@@ -1,0 +1,122 @@
+import { GlobalConfig } from '../../../config/GlobalConfig';
+import { GameCommands } from '../../../core/GameCommands';
+import { PanelLayer, type LayerName } from '../../../core/PanelLayer';
+import { num, textForm } from '../../../core/values';
+import { TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { textOf } from '../../../ui/markup';
+import { SkinnedVM } from '../../../ui/SkinnedVM';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+import type { VeltButton } from '../../../ui/VeltButton';
+import { within } from '../../../ui/within';
+import { ScoutHeroInfoPanel } from './ScoutHeroInfoPanel';
+
+/** The content group's place for the card layout. */
+const LAYOUT_INDEX = 2;
+
+interface PartnerFace extends DisplayObject {
+  setData(row: ComPlayerPorpertyVO | null | undefined): void;
+}
+
+/** A text of a row that says something: set, and not "0". */
+const said = (v: unknown): boolean => {
+  const t = textForm(v).trim();
+  return t !== '' && t !== '0';
+};
+
+/**
+ * The new-footballer showcase: each footballer of the queue in turn, his card with the effects of
+ * his rarity, his description, his bond partner and his club; the confirm button goes on to the
+ * next, and with the queue empty the showcase closes and tells the reveal to go on.
+ */
+export class ScoutRecruitNewView extends SkinnedVM {
+  static override readonly qualifiedName: string = 'vm.ScoutRecruitNewView';
+  protected readonly layoutSkin: DriverSkin = 'ScoutRecruitNewSkin';
+
+  declare contentG: Group;
+  declare tiptxt0: Label;
+  declare tiptxt1: Label;
+  declare oneCarG: Group;
+  declare heropanelone: Group;
+  declare destxt: Label;
+  declare partnerG: Group;
+  declare partnerhead: PartnerFace;
+  declare clublineG: Group;
+  declare clublogo: Image;
+  declare clubtxt: Label;
+  declare okbtn: VeltButton;
+
+  card: ScoutHeroInfoPanel | null = null;
+  /** The footballer shown; 0 before the first. */
+  shownId = 0;
+  private firstDone = false;
+
+  constructor() {
+    super(false);
+  }
+
+  override getLayer(): LayerName {
+    return PanelLayer.viPanel;
+  }
+
+  override onShow(first: boolean): void {
+    super.onShow(first);
+    if (!this.firstDone) {
+      this.firstDone = true;
+      this.tiptxt0.text = textOf('scout_tip30');
+      this.tiptxt1.text = textOf('scout_tip31');
+      this.okbtn.label = textOf('btn_ok');
+      this.card = new ScoutHeroInfoPanel();
+      this.card.name = 'heropanelonecard';
+      this.heropanelone.addChild(this.card);
+    }
+    this.addEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
+    this.showNext();
+  }
+
+  override onHide(flag?: boolean): void {
+    super.onHide(flag);
+    this.removeEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
+    this.sendMessage(GameCommands.SHOW_NEW_CAR_OVER);
+    this.card?.onHide();
+  }
+
+  /** The next footballer of the queue; none left: the showcase closes. */
+  showNext(): void {
+    const queue = GlobalAllProxy.getInstance().playerProxy.m_newherocarArr;
+    const id = queue.shift();
+    if (id === undefined) {
+      this.close();
+      return;
+    }
+    this.showPlayer(num(id));
+  }
+
+  private showPlayer(playerId: number): void {
+    this.shownId = playerId;
+    this.contentG.addChildAt(this.oneCarG, LAYOUT_INDEX);
+    const item = GlobalConfig.getItemIdForPlayerId(playerId);
+    const card = this.card;
+    if (card) {
+      card.onHide();
+      card.visible = !!item;
+      if (item) card.setData({ playerItemId: num(item.objectid) }, 0, null, false);
+    }
+    const row = GlobalConfig.getPlayerPorpertyVO(playerId);
+    if (!row) return;
+    this.destxt.text = textForm(row.des) === '0' ? textOf('scout_tip13') : textForm(row.des);
+    const partner = num(GlobalConfig.getFetterVO(playerId)?.partner);
+    this.partnerhead.setData(partner ? (GlobalConfig.getPlayerPorpertyVO(partner) ?? null) : null);
+    const clubLine = said(row.club) && said(row.logo);
+    this.clublineG.visible = clubLine;
+    if (clubLine) {
+      this.clublogo.source = textForm(row.logo);
+      this.clubtxt.text = textForm(row.club);
+    }
+  }
+
+  touchTapFun(e: TouchEvent): void {
+    if (within(e.target as DisplayObject | null, this.okbtn)) this.showNext();
+  }
+}
