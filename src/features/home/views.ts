@@ -4,13 +4,13 @@ import type { ViewRow } from '../../shell/views';
 import { lazyView } from '../../shell/PanelType';
 import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
 import { NewPlayFollowView } from './NewPlayFollowView';
-import { SignLoginView } from './SignLoginView';
+import { SignLoginView } from './signin/SignLoginView';
 import { TaskFollowView } from './TaskFollowView';
 
 export const HOME_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_main, lazyView('vm.MainView', () => import('./MainView').then((m) => m.MainView))],
   [GlobalViewIDEnum.pType_gamelogin, SignLoginView],
-  [GlobalViewIDEnum.pType_daytask, lazyView('vm.DayTaskView', () => import('./DayTaskView').then((m) => m.DayTaskView))],
+  [GlobalViewIDEnum.pType_daytask, lazyView('vm.DayTaskView', () => import('./daytasks/DayTaskView').then((m) => m.DayTaskView))],
   // The guide window and the task arrow, on the guide layer over every screen.
   [GlobalViewIDEnum.pType_guide, NewPlayFollowView],
   [GlobalViewIDEnum.pType_taskfollow, TaskFollowView],
@@ -22,7 +22,7 @@ export const HOME_VIEWS: readonly ViewRow[] = [
   // The editions' follow-for-a-gift popups.
   [GlobalViewIDEnum.pType_pf_follow_gift, lazyView('vm.PfFollowGiftView', () => import('./offers/PfFollowGiftView').then((m) => m.PfFollowGiftView))],
   [GlobalViewIDEnum.pType_pf_follow, lazyView('vm.GameFollowView', () => import('./offers/GameFollowView').then((m) => m.GameFollowView))],
-  [GlobalViewIDEnum.pType_sign_creatclub, lazyView('vm.SignCreatClubView', () => import('./SignCreatClubView').then((m) => m.SignCreatClubView))],
+  [GlobalViewIDEnum.pType_sign_creatclub, lazyView('vm.SignCreatClubView', () => import('./signin/SignCreatClubView').then((m) => m.SignCreatClubView))],
   // Settings: the panel, renaming, the logo editor and gift codes; the help page of every feature.
   [GlobalViewIDEnum.pType_setup_info, lazyView('vm.SetUpInfoView', () => import('./setup/SetUpInfoView').then((m) => m.SetUpInfoView))],
   [GlobalViewIDEnum.pType_setup_name, lazyView('vm.SetUpChangeNameView', () => import('./setup/SetUpChangeNameView').then((m) => m.SetUpChangeNameView))],

@@ -4,7 +4,7 @@ import { removeTextFlow } from '../../../ui/display';
 import { textOf } from '../../../ui/markup';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { within } from '../../../ui/within';
-import { startingPlayers } from '../foundingRules';
+import { startingPlayers } from '../signin/foundingRules';
 import { param } from '../params';
 import { GuidePopup } from './GuidePopup';
 import { ownedStarter, STARTER_PICTURES, type OwnedStarter } from './guideViewRules';

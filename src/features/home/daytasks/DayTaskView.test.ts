@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GameCommands } from '../../core/GameCommands';
-import { EventBus } from '../../core/EventBus';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
-import { Injector } from '../../core/Injector';
-import { TouchEvent, type DisplayObject, type Group, type Label } from '../../engine';
-import { PanelDM } from '../../shell/PanelDM';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { SDailyList, SDailyResponse, SDailyRewardStatus } from '../../state/records/SDailyResponse';
-import { tearDownKit, type Kit } from '../../ui/kitTesting';
-import { load, rows } from '../../../test/fixtures/config/records';
-import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { GameCommands } from '../../../core/GameCommands';
+import { EventBus } from '../../../core/EventBus';
+import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { Injector } from '../../../core/Injector';
+import { TouchEvent, type DisplayObject, type Group, type Label } from '../../../engine';
+import { PanelDM } from '../../../shell/PanelDM';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { SDailyList, SDailyResponse, SDailyRewardStatus } from '../../../state/records/SDailyResponse';
+import { tearDownKit, type Kit } from '../../../ui/kitTesting';
+import { load, rows } from '../../../../test/fixtures/config/records';
+import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
 import type { DayTaskRender } from './DayTaskRender';
 import type { DayTaskRenderVO } from './DayTaskRenderVO';
 import { DayTaskView } from './DayTaskView';
-import { useWiredClient } from '../../../test/setup/wiredClient';
+import { useWiredClient } from '../../../../test/setup/wiredClient';
 
 useWiredClient();
 

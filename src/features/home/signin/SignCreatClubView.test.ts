@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PFAll } from '../../channels/PFAll';
-import { GlobalConfig } from '../../config/GlobalConfig';
-import { Language } from '../../config/Language';
-import { ParamLoader } from '../../config/ParamLoader';
-import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
-import { Global } from '../../core/Global';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
-import { Injector } from '../../core/Injector';
-import { tap } from '../../engine/testing';
-import { PanelDM } from '../../shell/PanelDM';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { FLOAT } from '../../ui/FLOAT';
-import { tearDownKit, type Kit } from '../../ui/kitTesting';
-import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { PFAll } from '../../../channels/PFAll';
+import { GlobalConfig } from '../../../config/GlobalConfig';
+import { Language } from '../../../config/Language';
+import { ParamLoader } from '../../../config/ParamLoader';
+import { EventBus } from '../../../core/EventBus';
+import { GameCommands } from '../../../core/GameCommands';
+import { Global } from '../../../core/Global';
+import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
+import { Injector } from '../../../core/Injector';
+import { tap } from '../../../engine/testing';
+import { PanelDM } from '../../../shell/PanelDM';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { FLOAT } from '../../../ui/FLOAT';
+import { tearDownKit, type Kit } from '../../../ui/kitTesting';
+import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { cutName, foundingFields, nextLogo, promptLimit, randomName } from './foundingRules';
 import { PLAYER_PICTURES, SignCreatClubView } from './SignCreatClubView';
-import { useWiredClient } from '../../../test/setup/wiredClient';
+import { useWiredClient } from '../../../../test/setup/wiredClient';
 
 useWiredClient();
 

@@ -1,25 +1,25 @@
-import { PFAll } from '../../channels/PFAll';
-import { FormatString } from '../../config/FormatString';
-import { GlobalConfig } from '../../config/GlobalConfig';
-import { Language } from '../../config/Language';
-import { ResName } from '../../config/ResName';
-import { GameCommands } from '../../core/GameCommands';
-import { Global } from '../../core/Global';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
-import { ports } from '../../core/ports';
-import { Ease, Event, TouchEvent, Tween, UIEvent, random, type Button, type Group, type Image, type Label, type TextInput } from '../../engine';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { DEFAULT_CLUB_LOGO, type ComLogoImage } from '../../ui/ComLogoImage';
-import { resizeBgImage } from '../../ui/display';
-import { FLOAT } from '../../ui/FLOAT';
-import { FntUtil } from '../../ui/FntUtil';
-import { GameUtil } from '../../ui/GameUtil';
-import { SkinnedVM } from '../../ui/SkinnedVM';
-import type { DriverSkin } from '../../ui/skinDrivers';
-import { tappedMember } from '../../ui/tapTargets';
+import { PFAll } from '../../../channels/PFAll';
+import { FormatString } from '../../../config/FormatString';
+import { GlobalConfig } from '../../../config/GlobalConfig';
+import { Language } from '../../../config/Language';
+import { ResName } from '../../../config/ResName';
+import { GameCommands } from '../../../core/GameCommands';
+import { Global } from '../../../core/Global';
+import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
+import { ports } from '../../../core/ports';
+import { Ease, Event, TouchEvent, Tween, UIEvent, random, type Button, type Group, type Image, type Label, type TextInput } from '../../../engine';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { DEFAULT_CLUB_LOGO, type ComLogoImage } from '../../../ui/ComLogoImage';
+import { resizeBgImage } from '../../../ui/display';
+import { FLOAT } from '../../../ui/FLOAT';
+import { FntUtil } from '../../../ui/FntUtil';
+import { GameUtil } from '../../../ui/GameUtil';
+import { SkinnedVM } from '../../../ui/SkinnedVM';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+import { tappedMember } from '../../../ui/tapTargets';
 import { cutName, foundingFields, nextLogo, presetLogos, promptLimit, randomName, startingPlayers } from './foundingRules';
-import { param } from './params';
-import type { Listening } from '../../core/withBus';
+import { param } from '../params';
+import type { Listening } from '../../../core/withBus';
 
 /** The five pictures of each starting player, by his place in `ServerLoginPlayer`. */
 export const PLAYER_PICTURES = {

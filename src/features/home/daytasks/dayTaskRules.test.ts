@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ComActiveBagVO, ComActiveVO } from '../../config/records/tasks';
-import { fill } from '../../../test/fixtures/config/records';
+import { ComActiveBagVO, ComActiveVO } from '../../../config/records/tasks';
+import { fill } from '../../../../test/fixtures/config/records';
 import { chestStates, chestTap, dayTaskRows, rowButtons, rowLock, type DailyRecord } from './dayTaskRules';
 
 const task = (id: number, rank: number, extra: Record<string, string> = {}) =>

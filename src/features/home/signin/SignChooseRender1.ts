@@ -1,6 +1,6 @@
-import { FormatString } from '../../config/FormatString';
-import { Language } from '../../config/Language';
-import { ItemRenderer, type Label } from '../../engine';
+import { FormatString } from '../../../config/FormatString';
+import { Language } from '../../../config/Language';
+import { ItemRenderer, type Label } from '../../../engine';
 import type { SGameListSeverVO } from './SGameListSeverVO';
 
 /** A page button of the server list: its server range, marked while it is the selected page. */

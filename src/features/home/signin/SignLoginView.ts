@@ -1,16 +1,16 @@
-import { PFAll } from '../../channels/PFAll';
-import { FormatString } from '../../config/FormatString';
-import { GlobalConfig } from '../../config/GlobalConfig';
-import { Language } from '../../config/Language';
-import { ResName } from '../../config/ResName';
-import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
-import { Global } from '../../core/Global';
-import { GlobalEnum } from '../../core/GlobalEnum';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
-import { SaveUtil } from '../../core/SaveUtil';
-import { iostest_type, report_type } from '../../core/enums';
-import { ports } from '../../core/ports';
+import { PFAll } from '../../../channels/PFAll';
+import { FormatString } from '../../../config/FormatString';
+import { GlobalConfig } from '../../../config/GlobalConfig';
+import { Language } from '../../../config/Language';
+import { ResName } from '../../../config/ResName';
+import { EventBus } from '../../../core/EventBus';
+import { GameCommands } from '../../../core/GameCommands';
+import { Global } from '../../../core/Global';
+import { GlobalEnum } from '../../../core/GlobalEnum';
+import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
+import { SaveUtil } from '../../../core/SaveUtil';
+import { iostest_type, report_type } from '../../../core/enums';
+import { ports } from '../../../core/ports';
 import {
   ArrayCollection,
   Event,
@@ -32,18 +32,18 @@ import {
   type List,
   type TextInput,
   type TimerHandle,
-} from '../../engine';
-import { BufHandler } from '../../net/BufHandler';
-import { SGameLastSeverVO, SGameNoticeSeverVO, SGameNoticeVO } from '../../net/SGameNoticeVO';
-import { getNowSeverVO } from '../../channels/servers';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { resizeBgImage } from '../../ui/display';
-import { FLOAT } from '../../ui/FLOAT';
-import type { ProgressBar1 } from '../../ui/ProgressBar1';
-import { SkinnedVM } from '../../ui/SkinnedVM';
-import type { DriverSkin } from '../../ui/skinDrivers';
-import { tappedMember } from '../../ui/tapTargets';
-import { param } from './params';
+} from '../../../engine';
+import { BufHandler } from '../../../net/BufHandler';
+import { SGameLastSeverVO, SGameNoticeSeverVO, SGameNoticeVO } from '../../../net/SGameNoticeVO';
+import { getNowSeverVO } from '../../../channels/servers';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { resizeBgImage } from '../../../ui/display';
+import { FLOAT } from '../../../ui/FLOAT';
+import type { ProgressBar1 } from '../../../ui/ProgressBar1';
+import { SkinnedVM } from '../../../ui/SkinnedVM';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+import { tappedMember } from '../../../ui/tapTargets';
+import { param } from '../params';
 import { SignChooseRender } from './SignChooseRender';
 import { SignChooseRender1 } from './SignChooseRender1';
 import {
@@ -60,7 +60,7 @@ import {
   typedAccountPlain,
   type FakeBar,
 } from './signInRules';
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../../core/withBus';
 
 const log = logger('home');
 

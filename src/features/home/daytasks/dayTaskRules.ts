@@ -1,8 +1,8 @@
 // The daily tasks window's rules: its rows from the task table and the day's record, their
 // order, the lock of a row and the state of each chest.
-import { GlobalEnum } from '../../core/GlobalEnum';
-import { num } from '../../core/values';
-import type { ComActiveBagVO, ComActiveVO } from '../../config/records/tasks';
+import { GlobalEnum } from '../../../core/GlobalEnum';
+import { num } from '../../../core/values';
+import type { ComActiveBagVO, ComActiveVO } from '../../../config/records/tasks';
 import { DayTaskRenderVO } from './DayTaskRenderVO';
 
 /** The record's lists as the window reads them. */

@@ -1,32 +1,32 @@
-import { FormatString } from '../../config/FormatString';
-import { GlobalConfig } from '../../config/GlobalConfig';
-import { Language } from '../../config/Language';
-import { tables } from '../../config/tables';
-import type { ComActiveBagVO, ComActiveVO } from '../../config/records/tasks';
-import { GameCommands } from '../../core/GameCommands';
-import { Global } from '../../core/Global';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
-import { TipSimpleObject } from '../../core/records/TipSimpleObject';
-import { getItemVoArr } from '../../core/items';
-import { num } from '../../core/values';
+import { FormatString } from '../../../config/FormatString';
+import { GlobalConfig } from '../../../config/GlobalConfig';
+import { Language } from '../../../config/Language';
+import { tables } from '../../../config/tables';
+import type { ComActiveBagVO, ComActiveVO } from '../../../config/records/tasks';
+import { GameCommands } from '../../../core/GameCommands';
+import { Global } from '../../../core/Global';
+import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
+import { getItemVoArr } from '../../../core/items';
+import { num } from '../../../core/values';
 import {
   ArrayCollection, ColorMatrixFilter, htmlTextParser, TouchEvent, Tween, type DisplayObject, type Group, type Image,
   type Label, type List, type Scroller,
-} from '../../engine';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import type { SDailyResponse } from '../../state/records/SDailyResponse';
-import { removeTextFlow, resizeBgImage } from '../../ui/display';
-import { GameUtil } from '../../ui/GameUtil';
-import { ShowTip } from '../../ui/jumps';
-import { MainTop2Panel } from '../../ui/MainTop2Panel';
-import type { ProgressBar1 } from '../../ui/ProgressBar1';
-import { SkinnedVM } from '../../ui/SkinnedVM';
-import type { DriverSkin } from '../../ui/skinDrivers';
-import { within } from '../../ui/within';
+} from '../../../engine';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import type { SDailyResponse } from '../../../state/records/SDailyResponse';
+import { removeTextFlow, resizeBgImage } from '../../../ui/display';
+import { GameUtil } from '../../../ui/GameUtil';
+import { ShowTip } from '../../../ui/jumps';
+import { MainTop2Panel } from '../../../ui/MainTop2Panel';
+import type { ProgressBar1 } from '../../../ui/ProgressBar1';
+import { SkinnedVM } from '../../../ui/SkinnedVM';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+import { within } from '../../../ui/within';
 import { barMaximum, chestStates, chestTap, dayTaskRows, type ChestState, type DailyRecord } from './dayTaskRules';
 import { DayTaskRender } from './DayTaskRender';
 import type { DayTaskRenderVO } from './DayTaskRenderVO';
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../../core/withBus';
 
 const REACHED = 0xfe9d01;
 const WHITE = 0xffffff;

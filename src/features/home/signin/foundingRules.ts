@@ -1,6 +1,6 @@
 // Club founding's rules as plain functions: the name limit and cut, random names, the preset
 // logos and the request's fields.
-import { getNameLenght, getNameLenghtStr } from '../../config/formatting';
+import { getNameLenght, getNameLenghtStr } from '../../../config/formatting';
 import { creatType } from './creatType';
 
 /** The number the prompt names: half the limit in wide characters, or the limit itself where names count letters. */

@@ -1,14 +1,14 @@
-import { FormatString } from '../../config/FormatString';
-import { GlobalConfig } from '../../config/GlobalConfig';
-import { Language } from '../../config/Language';
-import { GlobalEnum } from '../../core/GlobalEnum';
-import { TipSimpleObject } from '../../core/records/TipSimpleObject';
-import { num } from '../../core/values';
-import { ColorMatrixFilter, htmlTextParser, ItemRenderer, TouchEvent, type Button, type DisplayObject, type Group, type Image, type Label } from '../../engine';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { GameUtil } from '../../ui/GameUtil';
-import { panelJump, ShowTip } from '../../ui/jumps';
-import { within } from '../../ui/within';
+import { FormatString } from '../../../config/FormatString';
+import { GlobalConfig } from '../../../config/GlobalConfig';
+import { Language } from '../../../config/Language';
+import { GlobalEnum } from '../../../core/GlobalEnum';
+import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
+import { num } from '../../../core/values';
+import { ColorMatrixFilter, htmlTextParser, ItemRenderer, TouchEvent, type Button, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { GameUtil } from '../../../ui/GameUtil';
+import { panelJump, ShowTip } from '../../../ui/jumps';
+import { within } from '../../../ui/within';
 import { rowButtons, rowLock } from './dayTaskRules';
 import type { DayTaskRenderVO } from './DayTaskRenderVO';
 
