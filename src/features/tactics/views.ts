@@ -13,7 +13,7 @@ export const TACTICS_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_tacticsformainupgrade, lazyView('vm.TacticsFormaUpgradeView', () => import('./TacticsFormaUpgradeView').then((m) => m.TacticsFormaUpgradeView))],
   [GlobalViewIDEnum.pType_tacticsstudyinfo, lazyView('vm.TacticsStudyInfoView', () => import('./TacticsStudyInfoView').then((m) => m.TacticsStudyInfoView))],
   [GlobalViewIDEnum.pType_tacticsstudyupgrade, lazyView('vm.TacticsStudyUpgradeView', () => import('./TacticsStudyUpgradeView').then((m) => m.TacticsStudyUpgradeView))],
-  [GlobalViewIDEnum.pType_tacticsforma, lazyView('vm.TacticsFormationPanel', () => import('./TacticsFormationPanel').then((m) => m.TacticsFormationPanel))],
-  [null, lazyView('vm.HeroFormationView', () => import('./HeroFormationView').then((m) => m.HeroFormationView))],
-  [null, lazyView('vm.HeroStudyPanel', () => import('./HeroStudyPanel').then((m) => m.HeroStudyPanel))],
+  [GlobalViewIDEnum.pType_tacticsforma, lazyView('vm.TacticsFormationPanel', () => import('./squadtabs/TacticsFormationPanel').then((m) => m.TacticsFormationPanel))],
+  [null, lazyView('vm.HeroFormationView', () => import('./squadtabs/HeroFormationView').then((m) => m.HeroFormationView))],
+  [null, lazyView('vm.HeroStudyPanel', () => import('./squadtabs/HeroStudyPanel').then((m) => m.HeroStudyPanel))],
 ];

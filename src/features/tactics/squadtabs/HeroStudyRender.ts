@@ -1,7 +1,7 @@
-import { textForm } from '../../core/values';
-import { ItemRenderer, type CheckBox, type Image, type Label } from '../../engine';
-import type { TacticsStudyRenderVO } from './tacticsRecords';
-import { levelText } from './tacticsRules';
+import { textForm } from '../../../core/values';
+import { ItemRenderer, type CheckBox, type Image, type Label } from '../../../engine';
+import type { TacticsStudyRenderVO } from '../tacticsRecords';
+import { levelText } from '../tacticsRules';
 
 /** A tactic of the squad window's tactic lists: name and level; the chosen one ticked and marked. */
 export class HeroStudyRender extends ItemRenderer {

@@ -1,7 +1,7 @@
-import { textForm } from '../../core/values';
-import { ItemRenderer, type Image, type Label } from '../../engine';
-import type { HeroFormationVO } from '../../match/record/HeroFormationVO';
-import { formationPicture, levelText } from './tacticsRules';
+import { textForm } from '../../../core/values';
+import { ItemRenderer, type Image, type Label } from '../../../engine';
+import type { HeroFormationVO } from '../../../match/record/HeroFormationVO';
+import { formationPicture, levelText } from '../tacticsRules';
 
 /** The formation browser's row: the formation's picture, name and level; selected while it is the chosen one. */
 export class HeroFormationRender extends ItemRenderer {

@@ -1,19 +1,19 @@
-import { FormatString } from '../../config/FormatString';
-import { GlobalConfig } from '../../config/GlobalConfig';
-import { GameCommands } from '../../core/GameCommands';
-import { num, textForm } from '../../core/values';
-import { ArrayCollection, ItemTapEvent, type DisplayObject, type Label, type List } from '../../engine';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { AlertPopup } from '../../ui/AlertPopup';
-import { FLOAT } from '../../ui/FLOAT';
-import { textOf } from '../../ui/markup';
-import type { DriverSkin } from '../../ui/skinDrivers';
-import type { VeltButton } from '../../ui/VeltButton';
-import { within } from '../../ui/within';
+import { FormatString } from '../../../config/FormatString';
+import { GlobalConfig } from '../../../config/GlobalConfig';
+import { GameCommands } from '../../../core/GameCommands';
+import { num, textForm } from '../../../core/values';
+import { ArrayCollection, ItemTapEvent, type DisplayObject, type Label, type List } from '../../../engine';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { AlertPopup } from '../../../ui/AlertPopup';
+import { FLOAT } from '../../../ui/FLOAT';
+import { textOf } from '../../../ui/markup';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+import type { VeltButton } from '../../../ui/VeltButton';
+import { within } from '../../../ui/within';
 import { HeroFormation1Render } from './HeroFormation1Render';
-import { TacticsFormationVO } from './tacticsRecords';
-import { formationTable, lockedFormationText } from './tacticsRules';
-import type { Listening } from '../../core/withBus';
+import { TacticsFormationVO } from '../tacticsRecords';
+import { formationTable, lockedFormationText } from '../tacticsRules';
+import type { Listening } from '../../../core/withBus';
 
 const squad = () => GlobalAllProxy.getInstance().playerProxy;
 

@@ -1,21 +1,21 @@
-import { FormatString } from '../../config/FormatString';
-import { ParamLoader } from '../../config/ParamLoader';
-import { GameCommands } from '../../core/GameCommands';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
-import { ports } from '../../core/ports';
-import { num } from '../../core/values';
-import { ArrayCollection, ItemTapEvent, TouchEvent, type DisplayObject, type Label, type List } from '../../engine';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { textOf } from '../../ui/markup';
-import { SkinnedInnerVM } from '../../ui/SkinnedInnerVM';
-import type { DriverSkin } from '../../ui/skinDrivers';
-import type { TacticsForma1Group } from '../../ui/TacticsForma1Group';
-import type { VeltButton } from '../../ui/VeltButton';
-import { within } from '../../ui/within';
+import { FormatString } from '../../../config/FormatString';
+import { ParamLoader } from '../../../config/ParamLoader';
+import { GameCommands } from '../../../core/GameCommands';
+import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
+import { ports } from '../../../core/ports';
+import { num } from '../../../core/values';
+import { ArrayCollection, ItemTapEvent, TouchEvent, type DisplayObject, type Label, type List } from '../../../engine';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { textOf } from '../../../ui/markup';
+import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
+import type { DriverSkin } from '../../../ui/skinDrivers';
+import type { TacticsForma1Group } from '../../../ui/TacticsForma1Group';
+import type { VeltButton } from '../../../ui/VeltButton';
+import { within } from '../../../ui/within';
 import { HeroStudyRender } from './HeroStudyRender';
-import type { TacticsStudyRenderVO } from './tacticsRecords';
-import { tacticRows } from './tacticsRules';
-import type { Listening } from '../../core/withBus';
+import type { TacticsStudyRenderVO } from '../tacticsRecords';
+import { tacticRows } from '../tacticsRules';
+import type { Listening } from '../../../core/withBus';
 
 const COMMANDS = [GameCommands.GET_TACTICAL_STUDY_UPGRADE, GameCommands.BACKPACK_DATACHANGE] as const;
 

@@ -1,7 +1,7 @@
-import { textForm } from '../../core/values';
-import { ItemRenderer, type Image, type Label } from '../../engine';
-import type { TacticsFormationVO } from './tacticsRecords';
-import { formationPicture, levelText } from './tacticsRules';
+import { textForm } from '../../../core/values';
+import { ItemRenderer, type Image, type Label } from '../../../engine';
+import type { TacticsFormationVO } from '../tacticsRecords';
+import { formationPicture, levelText } from '../tacticsRules';
 
 /** The formation chooser's row: picture, name, level and the power held with the tactics record. */
 export class HeroFormation1Render extends ItemRenderer {
