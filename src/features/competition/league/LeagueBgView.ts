@@ -26,7 +26,7 @@ import { SkinnedVM } from '../../../ui/SkinnedVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
-import { placingNames } from './LeagueAwardRender';
+import { placingNames } from './season/LeagueAwardRender';
 import { hubBoxes, matchSides, scheduleWindow, secondsLeft, sideBreakdown, tierStars } from './leagueViewRules';
 
 const proxies = () => GlobalAllProxy.getInstance();

@@ -15,13 +15,13 @@ import { tap } from '../../../engine/testing';
 import { BufRequests } from '../../../net/BufRequests';
 import type { SCrossGroupMatchSchedule, SCrossKnockoutGroupList } from '../../../state/records/SUserCrossResponse';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../../../ui/kitTesting';
-import { LeagueAwardRender } from './LeagueAwardRender';
-import { LeagueAwardTitleRender } from './LeagueAwardTitleRender';
-import { LeagueDanRender } from './LeagueDanRender';
+import { LeagueAwardRender } from './season/LeagueAwardRender';
+import { LeagueAwardTitleRender } from './season/LeagueAwardTitleRender';
+import { LeagueDanRender } from './season/LeagueDanRender';
 import { LeagueEPRender } from './LeagueEPRender';
 import { LeagueGroupRenderA } from './LeagueGroupRenderA';
 import { LeagueGroupRenderB } from './LeagueGroupRenderB';
-import { LeagueRankRender } from './LeagueRankRender';
+import { LeagueRankRender } from './season/LeagueRankRender';
 import { LeagueAwardRenderVO, LeagueAwardTitleRenderVO, LeagueDanRenderVO, LeagueEPRenderVO, LeagueGroupRenderAVO, LeagueRankRenderVO } from './leagueRecords';
 
 useWiredClient();

@@ -22,13 +22,13 @@ import { SUserCrossResponse } from '../../../state/records/SUserCrossResponse';
 import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { textOf } from '../../../ui/markup';
 import { LeagueBgView } from './LeagueBgView';
-import { LeagueDanView } from './LeagueDanView';
+import { LeagueDanView } from './season/LeagueDanView';
 import { LeagueEliminatePanel } from './LeagueEliminatePanel';
 import { LeagueGroupPanel } from './LeagueGroupPanel';
 import { LeagueLookFightView } from './LeagueLookFightView';
-import { LeagueRankView } from './LeagueRankView';
+import { LeagueRankView } from './season/LeagueRankView';
 import { LeagueScheduleBgView } from './LeagueScheduleBgView';
-import { LeagueShopView } from './LeagueShopView';
+import { LeagueShopView } from './season/LeagueShopView';
 import { LeagueEPRenderVO } from './leagueRecords';
 
 useWiredClient();

@@ -21,7 +21,7 @@ import { SBattleRequest } from '../../../state/records/SBattleRequest';
 import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { FightDekaronRoadView } from './FightDekaronRoadView';
 import { FightDekaronStopView } from './FightDekaronStopView';
-import { FightDekaronSweepView } from './FightDekaronSweepView';
+import { FightDekaronSweepView } from './sweep/FightDekaronSweepView';
 import { enhanceText } from './roadRules';
 
 useWiredClient();

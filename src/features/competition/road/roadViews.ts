@@ -6,7 +6,7 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 
 export const ROAD_VIEWS: readonly ViewRow[] = [
   [W.pType_dekaronroad, lazyView('vm.FightDekaronRoadView', () => import('./FightDekaronRoadView').then((m) => m.FightDekaronRoadView))],
-  [W.pType_dekaronsweep, lazyView('vm.FightDekaronSweepView', () => import('./FightDekaronSweepView').then((m) => m.FightDekaronSweepView))],
+  [W.pType_dekaronsweep, lazyView('vm.FightDekaronSweepView', () => import('./sweep/FightDekaronSweepView').then((m) => m.FightDekaronSweepView))],
   [W.pType_dekaronshop, lazyView('vm.FightDekaronShopView', () => import('./FightDekaronShopView').then((m) => m.FightDekaronShopView))],
   [W.pType_dekaronrank, lazyView('vm.FightDekaronRankView', () => import('./FightDekaronRankView').then((m) => m.FightDekaronRankView))],
   [W.pType_dekaron_stop, lazyView('vm.FightDekaronStopView', () => import('./FightDekaronStopView').then((m) => m.FightDekaronStopView))],

@@ -1,16 +1,16 @@
-import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
-import { textForm } from '../../../core/values';
-import { ArrayCollection, ItemTapEvent, type DisplayObject, type Label, type List } from '../../../engine';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import { within } from '../../../ui/within';
-import type { Listening } from '../../../core/withBus';
+import { GlobalConfig } from '../../../../config/GlobalConfig';
+import { Language } from '../../../../config/Language';
+import { textForm } from '../../../../core/values';
+import { ArrayCollection, ItemTapEvent, type DisplayObject, type Label, type List } from '../../../../engine';
+import { AlertPopup } from '../../../../ui/AlertPopup';
+import type { DriverSkin } from '../../../../ui/skinDrivers';
+import { within } from '../../../../ui/within';
+import type { Listening } from '../../../../core/withBus';
 import { rewardColumnTitles, rewardRows } from './LeagueAwardView';
 import { LeagueAwardRender } from './LeagueAwardRender';
 import { LeagueAwardTitleRender } from './LeagueAwardTitleRender';
-import { LeagueAwardRenderVO, LeagueAwardTitleRenderVO } from './leagueRecords';
-import { awardTabs } from './leagueViewRules';
+import { LeagueAwardRenderVO, LeagueAwardTitleRenderVO } from '../leagueRecords';
+import { awardTabs } from '../leagueViewRules';
 
 const text = (key: string): string => textForm(Language.ins.get(key));
 

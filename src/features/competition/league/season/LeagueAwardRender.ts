@@ -1,8 +1,8 @@
-import { Language } from '../../../config/Language';
-import { num, textForm } from '../../../core/values';
-import { ItemRenderer, type Image, type Label } from '../../../engine';
-import { awardPlacing } from './leagueRules';
-import { LeagueAwardRenderVO } from './leagueRecords';
+import { Language } from '../../../../config/Language';
+import { num, textForm } from '../../../../core/values';
+import { ItemRenderer, type Image, type Label } from '../../../../engine';
+import { awardPlacing } from '../leagueRules';
+import { LeagueAwardRenderVO } from '../leagueRecords';
 
 export const LEAGUE_AWARD_SKIN = 'LeagueAwardRenderSkin';
 

@@ -1,4 +1,4 @@
-import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
+import type { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 
 /** A row of the one-key sweep's result: a storey with its reward, or a lounge passed with what it gave. */
 export class DekaronSweepRenderVO {

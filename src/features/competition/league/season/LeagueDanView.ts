@@ -1,20 +1,20 @@
-import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
-import { GameCommands } from '../../../core/GameCommands';
-import { getItemVoArr } from '../../../core/items';
-import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
-import { num, textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
-import { ArrayCollection, type DisplayObject, type Image, type Label, type List } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import { ShowTip } from '../../../ui/jumps';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { GlobalConfig } from '../../../../config/GlobalConfig';
+import { Language } from '../../../../config/Language';
+import { GameCommands } from '../../../../core/GameCommands';
+import { getItemVoArr } from '../../../../core/items';
+import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
+import { num, textForm } from '../../../../core/values';
+import type { Listening } from '../../../../core/withBus';
+import { ArrayCollection, type DisplayObject, type Image, type Label, type List } from '../../../../engine';
+import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import { AlertPopup } from '../../../../ui/AlertPopup';
+import { ShowTip } from '../../../../ui/jumps';
+import type { DriverSkin } from '../../../../ui/skinDrivers';
+import type { VeltButton } from '../../../../ui/VeltButton';
+import { within } from '../../../../ui/within';
 import { LeagueDanRender } from './LeagueDanRender';
-import type { LeagueDanRenderVO } from './leagueRecords';
-import { danRows } from './leagueViewRules';
+import type { LeagueDanRenderVO } from '../leagueRecords';
+import { danRows } from '../leagueViewRules';
 
 /** The claim of the day's tier reward. */
 const DAILY = 0;

@@ -1,7 +1,7 @@
-import { GlobalConfig } from '../../../config/GlobalConfig';
-import { textForm } from '../../../core/values';
-import { ItemRenderer, type Image, type Label } from '../../../engine';
-import { LeagueAwardTitleRenderVO } from './leagueRecords';
+import { GlobalConfig } from '../../../../config/GlobalConfig';
+import { textForm } from '../../../../core/values';
+import { ItemRenderer, type Image, type Label } from '../../../../engine';
+import { LeagueAwardTitleRenderVO } from '../leagueRecords';
 
 export const LEAGUE_AWARD_TITLE_SKIN = 'LeagueAwardTitleRenderSkin';
 

@@ -1,14 +1,14 @@
-import { Language } from '../../../config/Language';
-import { getItemVoArr } from '../../../core/items';
-import { num, textForm } from '../../../core/values';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Image, type Label } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
-import { GameUtil } from '../../../ui/GameUtil';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
-import { danButton } from './leagueRules';
-import { LeagueDanRenderVO } from './leagueRecords';
+import { Language } from '../../../../config/Language';
+import { getItemVoArr } from '../../../../core/items';
+import { num, textForm } from '../../../../core/values';
+import { ItemRenderer, TouchEvent, type DisplayObject, type Image, type Label } from '../../../../engine';
+import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import type { ComItemListGroup } from '../../../../ui/ComItemListGroup';
+import { GameUtil } from '../../../../ui/GameUtil';
+import type { VeltButton } from '../../../../ui/VeltButton';
+import { within } from '../../../../ui/within';
+import { danButton } from '../leagueRules';
+import { LeagueDanRenderVO } from '../leagueRecords';
 
 export const LEAGUE_DAN_SKIN = 'LeagueDanRenderSkin';
 /** The claim of a tier step's one-time reward. */

@@ -1,12 +1,12 @@
-import { getSeverName } from '../../../channels/servers';
-import { FormatString } from '../../../config/FormatString';
-import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
-import { num, textForm } from '../../../core/values';
-import { ItemRenderer, type Image, type Label } from '../../../engine';
-import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { medalOf } from '../peak/peakRules';
-import { LeagueRankRenderVO } from './leagueRecords';
+import { getSeverName } from '../../../../channels/servers';
+import { FormatString } from '../../../../config/FormatString';
+import { GlobalConfig } from '../../../../config/GlobalConfig';
+import { Language } from '../../../../config/Language';
+import { num, textForm } from '../../../../core/values';
+import { ItemRenderer, type Image, type Label } from '../../../../engine';
+import type { ComLogoImage } from '../../../../ui/ComLogoImage';
+import { medalOf } from '../../peak/peakRules';
+import { LeagueRankRenderVO } from '../leagueRecords';
 
 export const LEAGUE_RANK_SKIN = 'LeagueRankRenderSkin';
 

@@ -1,18 +1,18 @@
-import { FormatString } from '../../../config/FormatString';
-import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
-import { ports } from '../../../core/ports';
-import { num, textForm } from '../../../core/values';
-import { ArrayCollection, htmlTextParser, type DisplayObject, type Label, type List } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { FormatString } from '../../../../config/FormatString';
+import { GlobalConfig } from '../../../../config/GlobalConfig';
+import { Language } from '../../../../config/Language';
+import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
+import { ports } from '../../../../core/ports';
+import { num, textForm } from '../../../../core/values';
+import { ArrayCollection, htmlTextParser, type DisplayObject, type Label, type List } from '../../../../engine';
+import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import { AlertPopup } from '../../../../ui/AlertPopup';
+import type { DriverSkin } from '../../../../ui/skinDrivers';
+import type { VeltButton } from '../../../../ui/VeltButton';
+import { within } from '../../../../ui/within';
 import { LeagueAwardRender } from './LeagueAwardRender';
-import { LeagueAwardRenderVO } from './leagueRecords';
-import { makeUpLines } from './leagueViewRules';
+import { LeagueAwardRenderVO } from '../leagueRecords';
+import { makeUpLines } from '../leagueViewRules';
 
 const text = (key: string): string => textForm(Language.ins.get(key));
 
