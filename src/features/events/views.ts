@@ -51,9 +51,9 @@ export const EVENTS_VIEWS: readonly ViewRow[] = [
   [W.pType_recharge_investment, lazyView('vm.RechargeInvestmentView', () => import('./recharge/RechargeInvestmentView').then((m) => m.RechargeInvestmentView))],
   // The ranking hub (138) and its races, each also a window of its own; the carnival.
   [W.pType_rank_activity, lazyView('vm.RankActivityView', () => import('./hubs/RankActivityView').then((m) => m.RankActivityView))],
-  [W.pType_rank_power, lazyView('vm.RankPowerView', () => import('./ranking/RankPowerView').then((m) => m.RankPowerView))],
-  [W.pType_rank_levle, lazyView('vm.RankLevelView', () => import('./ranking/RankLevelView').then((m) => m.RankLevelView))],
-  [W.pType_rank_peak, lazyView('vm.RankPeakView', () => import('./ranking/RankPeakView').then((m) => m.RankPeakView))],
-  [W.pType_rank_recruit, lazyView('vm.RankRecruitView', () => import('./ranking/RankRecruitView').then((m) => m.RankRecruitView))],
-  [W.pType_carniva, lazyView('vm.CarnivalActivityView', () => import('./welfare/CarnivalActivityView').then((m) => m.CarnivalActivityView))],
+  [W.pType_rank_power, lazyView('vm.RankPowerView', () => import('./ranking/races/RankPowerView').then((m) => m.RankPowerView))],
+  [W.pType_rank_levle, lazyView('vm.RankLevelView', () => import('./ranking/races/RankLevelView').then((m) => m.RankLevelView))],
+  [W.pType_rank_peak, lazyView('vm.RankPeakView', () => import('./ranking/races/RankPeakView').then((m) => m.RankPeakView))],
+  [W.pType_rank_recruit, lazyView('vm.RankRecruitView', () => import('./ranking/races/RankRecruitView').then((m) => m.RankRecruitView))],
+  [W.pType_carniva, lazyView('vm.CarnivalActivityView', () => import('./welfare/carnival/CarnivalActivityView').then((m) => m.CarnivalActivityView))],
 ];

@@ -19,7 +19,7 @@ import type { ActivityRewardRenderVO } from '../../../ui/rewardTier';
 import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
 import { TableBraButton11 } from '../../../ui/TableBraButton';
 import type { VeltButton } from '../../../ui/VeltButton';
-import { subRowId } from '../ranking/rankRules';
+import { subRowId } from '../ranking/races/rankRules';
 import { RowList } from '../welfare/rowList';
 import { showPeriod } from '../welfare/welfareText';
 import { ActivityRewardRender2 } from './ActivityRewardRender2';

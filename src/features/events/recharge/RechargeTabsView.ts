@@ -13,7 +13,7 @@ import { showTabDot } from '../../../ui/redDots';
 import type { ActivityRewardRenderVO } from '../../../ui/rewardTier';
 import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
 import { TableBraButton11 } from '../../../ui/TableBraButton';
-import { subRowId } from '../ranking/rankRules';
+import { subRowId } from '../ranking/races/rankRules';
 import { RowList } from '../welfare/rowList';
 import { tierRows, type TierTab } from './rechargeHubRules';
 

@@ -1,33 +1,33 @@
-import { FormatString } from '../../../config/FormatString';
-import { getTime1Str } from '../../../config/formatting';
-import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
-import { ResName } from '../../../config/ResName';
-import type { ComCarnivalVO } from '../../../config/records/events';
-import { act_type } from '../../../core/act_type';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
-import { getItemVoArr } from '../../../core/items';
-import { ports } from '../../../core/ports';
-import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
-import { num, textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
-import { ArrayCollection, ItemTapEvent, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
-import type { SCarnivalInit } from '../../../state/records/SActivity';
-import { AlertPopup, stripEntryTitle } from '../../../ui/AlertPopup';
-import { GameUtil } from '../../../ui/GameUtil';
-import { ShowTip } from '../../../ui/jumps';
-import type { ProgressBar1 } from '../../../ui/ProgressBar1';
-import { within } from '../../../ui/within';
+import { FormatString } from '../../../../config/FormatString';
+import { getTime1Str } from '../../../../config/formatting';
+import { GlobalConfig } from '../../../../config/GlobalConfig';
+import { Language } from '../../../../config/Language';
+import { ResName } from '../../../../config/ResName';
+import type { ComCarnivalVO } from '../../../../config/records/events';
+import { act_type } from '../../../../core/act_type';
+import { GameCommands } from '../../../../core/GameCommands';
+import { GlobalViewIDEnum } from '../../../../core/GlobalViewIDEnum';
+import { getItemVoArr } from '../../../../core/items';
+import { ports } from '../../../../core/ports';
+import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
+import { num, textForm } from '../../../../core/values';
+import type { Listening } from '../../../../core/withBus';
+import { ArrayCollection, ItemTapEvent, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../../../engine';
+import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import { HeroInfoViewOpenVO } from '../../../../state/records/viewOpenData';
+import type { SCarnivalInit } from '../../../../state/records/SActivity';
+import { AlertPopup, stripEntryTitle } from '../../../../ui/AlertPopup';
+import { GameUtil } from '../../../../ui/GameUtil';
+import { ShowTip } from '../../../../ui/jumps';
+import type { ProgressBar1 } from '../../../../ui/ProgressBar1';
+import { within } from '../../../../ui/within';
 import { CarnivaTaskRender } from './CarnivaTaskRender';
 import { CarnivalRender } from './CarnivalRender';
 import {
   barValue, CHESTS, chestPress, chestState, chestThresholds, dayClaimable, dayTabs, LAST_DAY, markerShare, taskRows,
   type CarnivalRenderVO, type CarnivaTaskRenderVO,
 } from './carnivalRules';
-import { RowList } from './rowList';
+import { RowList } from '../rowList';
 
 const CHEST_ICONS = ['icon_103', 'icon_104', 'icon_105', 'icon_106'];
 const proxies = () => GlobalAllProxy.getInstance();

@@ -1,12 +1,12 @@
-import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
-import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { GameUtil } from '../../../ui/GameUtil';
-import { showItemCells } from '../../../ui/itemCellStrip';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { GlobalConfig } from '../../../../config/GlobalConfig';
+import { Language } from '../../../../config/Language';
+import { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
+import { ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../../engine';
+import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import { GameUtil } from '../../../../ui/GameUtil';
+import { showItemCells } from '../../../../ui/itemCellStrip';
+import type { VeltButton } from '../../../../ui/VeltButton';
+import { within } from '../../../../ui/within';
 import { exchangeLeft, type RankDuiHuanRenderVO } from './rankRules';
 
 export const RANK_DUIHUAN_SKIN = 'RankDuiHuanRenderSkin';
