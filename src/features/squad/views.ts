@@ -16,8 +16,8 @@ export const SQUAD_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_title_manage, lazyView('vm.TitleManagePanel', () => import('./titles/TitleManagePanel').then((m) => m.TitleManagePanel))],
   [GlobalViewIDEnum.pType_title_advanced, lazyView('vm.TitleAdvancedPanel', () => import('./titles/TitleAdvancedPanel').then((m) => m.TitleAdvancedPanel))],
   [GlobalViewIDEnum.pType_hero_recoverfast, lazyView('vm.HeroRecoverFastView', () => import('./collection/HeroRecoverFastView').then((m) => m.HeroRecoverFastView))],
-  [GlobalViewIDEnum.pType_hero_lockinfo, lazyView('vm.HeroLockInfoView', () => import('./collection/HeroLockInfoView').then((m) => m.HeroLockInfoView))],
-  [GlobalViewIDEnum.pType_award_preview, lazyView('vm.HeroAwardPreviewView', () => import('./collection/HeroAwardPreviewView').then((m) => m.HeroAwardPreviewView))],
+  [GlobalViewIDEnum.pType_hero_lockinfo, lazyView('vm.HeroLockInfoView', () => import('./collection/preview/HeroLockInfoView').then((m) => m.HeroLockInfoView))],
+  [GlobalViewIDEnum.pType_award_preview, lazyView('vm.HeroAwardPreviewView', () => import('./collection/preview/HeroAwardPreviewView').then((m) => m.HeroAwardPreviewView))],
   [GlobalViewIDEnum.pType_heropokedex, lazyView('vm.HeroPokedexView', () => import('./collection/HeroPokedexView').then((m) => m.HeroPokedexView))],
   [GlobalViewIDEnum.pType_hero_groomteam, lazyView('vm.HeroGroomTeamView', () => import('./collection/HeroGroomTeamView').then((m) => m.HeroGroomTeamView))],
 ];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { load, rows } from '../../../../test/fixtures/config/records';
-import { useWiredClient } from '../../../../test/setup/wiredClient';
-import { GlobalConfig } from '../../../config/GlobalConfig';
+import { load, rows } from '../../../../../test/fixtures/config/records';
+import { useWiredClient } from '../../../../../test/setup/wiredClient';
+import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { lockInfo, tourRows } from './previewRules';
 
 useWiredClient();

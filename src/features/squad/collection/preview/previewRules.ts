@@ -1,10 +1,10 @@
 // The reward preview's rows and the locked card's texts.
-import { FormatString } from '../../../config/FormatString';
-import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
-import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
-import { playerlockType } from '../../../core/enums';
-import { num, textForm } from '../../../core/values';
+import { FormatString } from '../../../../config/FormatString';
+import { GlobalConfig } from '../../../../config/GlobalConfig';
+import { Language } from '../../../../config/Language';
+import type { ComPlayerPorpertyVO } from '../../../../config/records/squad';
+import { playerlockType } from '../../../../core/enums';
+import { num, textForm } from '../../../../core/values';
 
 /** What the preview was opened for. */
 export const HeroAwardPreviewType = { AwardTour: 0, AwardClub: 1 } as const;
