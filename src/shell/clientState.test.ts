@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useHeadlessEngine } from '../engine/testing';
-import { ArrayCollection, captureLogs, Container, ItemRenderer, Label, List, Scroller, timeout, Tween, type LogCapture } from '../engine';
+import { ArrayCollection, captureLogs, Container, Group, ItemRenderer, Label, List, Scroller, timeout, Tween, type LogCapture } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
@@ -323,6 +323,54 @@ describe('the page state for end-to-end tests', () => {
     expect(glide.length).toBeGreaterThan(2);
     expect(new Set(glide)).toEqual(new Set(['vm.RankView > datascroll scrolling']));
     expect([state.moving, state.movingAt('datascroll'), state.movingAt('nothing')]).toEqual([null, null, null]);
+  });
+
+  // A match, the chat barrage and the root holding every window queue layouts all the time:
+  // counted against every member, a tap waited on them for as long as a match ran.
+  it('counts against a member only the layouts that may move it: its holders and what hands them a new size', () => {
+    const dm = PanelDM.getIns();
+    dm.open(Rank);
+    engine.advance(400);
+    dm.open(Reward);
+    engine.advance(400);
+    const rank = Injector.getInstance<Rank>(Rank);
+    const group = (name: string, parent: Container, size?: number) => {
+      const g = new Group();
+      g.name = name;
+      if (size !== undefined) [g.width, g.height] = [size, size];
+      parent.addChild(g);
+      return g;
+    };
+    const label = (name: string, parent: Container) => {
+      const l = new Label();
+      l.name = name;
+      l.text = name;
+      parent.addChild(l);
+      return l;
+    };
+    const bar = group('bar', rank);
+    const ok = label('okbtn', bar);
+    const clock = label('clocktxt', bar);
+    const board = group('board', rank, 200);
+    const score = label('scoretxt', group('scoreG', board));
+    const gain = label('gaintxt', Injector.getInstance<Reward>(Reward));
+    engine.advance(20);
+    expect(state.movingAt('okbtn')).toBeNull();
+    const cases: [string, () => void, string | null][] = [
+      ['a label of the popup over its window', () => void (gain.text = '+250 coins'), null],
+      ['a label in a box of a set size', () => void (score.text = '3 - 1'), null],
+      ['a label beside it in its row', () => void (clock.text = "90'+4"), 'the layout of vm.RankView > bar > clocktxt waiting for a frame'],
+      ['its row', () => bar.invalidateDisplayList(), 'the layout of vm.RankView > bar waiting for a frame'],
+      ['itself', () => void (ok.text = 'OK!'), 'the layout of vm.RankView > bar > okbtn waiting for a frame'],
+    ];
+    const seen = cases.map(([what, change]) => {
+      change();
+      const now = state.movingAt('okbtn');
+      engine.advance(20);
+      return [what, now];
+    });
+    expect(seen).toEqual(cases.map(([what, , expected]) => [what, expected]));
+    expect(state.movingAt('okbtn')).toBeNull();
   });
 
   it('cannot be changed from the page', () => {

@@ -1,7 +1,7 @@
 // What the end-to-end tests wait on instead of log lines or time: the page's `window.__pelmora`,
 // a read-only view of the panel manager's window requests, of what is shown and of whether a tap
 // would be heard. The client never reads it back.
-import { Container, DisplayObject, getEngine, getResourceManager, layoutManager, Scroller } from '../engine';
+import { Component, Container, DisplayObject, getEngine, getResourceManager, layoutManager, Scroller } from '../engine';
 import { PanelLayer } from '../core/PanelLayer';
 import { VDM } from '../core/VDM';
 import { VM } from '../core/VM';
@@ -131,10 +131,10 @@ function pathOf(obj: DisplayObject, root: DisplayObject): string {
   return steps.join(' > ');
 }
 
-/** The outermost view holding the object (its window), for the start of its path. */
+/** The outermost view holding the object below the application root (its window), or the object. */
 function windowOf(obj: DisplayObject): DisplayObject {
   let found = obj;
-  for (let o: DisplayObject | null = obj; o; o = o.parent) if ((o.constructor as { qualifiedName?: string }).qualifiedName) found = o;
+  for (let o: DisplayObject | null = obj; o && o !== VDM.s_root; o = o.parent) if ((o.constructor as { qualifiedName?: string }).qualifiedName) found = o;
   return found;
 }
 
@@ -158,15 +158,15 @@ function scrolling(root: DisplayObject): Scroller | null {
   return null;
 }
 
-/** What still moves in that tree (see `ClientState.moving`), or null. */
-export function movingIn(root: DisplayObject): string | null {
+/** What still moves in that tree (see `ClientState.moving`), or null; paths start at `from`. */
+export function movingIn(root: DisplayObject, from: DisplayObject = root): string | null {
   for (const t of getEngine().tweens.running) {
     if (t.loops || t.paused || !(t.target instanceof DisplayObject)) continue;
-    if (within(t.target, root)) return `a tween of ${pathOf(t.target, root)}`;
+    if (within(t.target, root)) return `a tween of ${pathOf(t.target, from)}`;
   }
   const list = scrolling(root);
-  if (list) return `${pathOf(list, root)} scrolling`;
-  if (root instanceof Container && layoutManager.pendingIn(root)) return `the layout of ${pathOf(root, root)} waiting for a frame`;
+  if (list) return `${pathOf(list, from)} scrolling`;
+  if (root instanceof Container && layoutManager.pendingIn(root)) return `the layout of ${pathOf(root, from)} waiting for a frame`;
   return null;
 }
 
@@ -177,15 +177,34 @@ const PASSING_VIEWS: ReadonlySet<string> = new Set(['vm.ChatBarrageView']);
 export function movingAt(obj: DisplayObject): string | null {
   const stage = getEngine().stage;
   const tweens = getEngine().tweens.running.filter((t) => !t.loops && !t.paused);
-  let top: DisplayObject = obj;
   for (let o: DisplayObject | null = obj.parent; o && o !== stage; o = o.parent) {
-    top = o;
     if (tweens.some((t) => t.target === o)) return `a tween of ${pathOf(o, windowOf(o))}`;
     if (o instanceof Scroller && o.isScrolling) return `${pathOf(o, windowOf(o))} scrolling`;
   }
-  const inside = movingIn(obj);
+  const inside = movingIn(obj, windowOf(obj));
   if (inside) return inside;
-  if (top instanceof Container && layoutManager.pendingIn(top)) return `the layout of ${pathOf(windowOf(obj), windowOf(obj))} waiting for a frame`;
+  const layout = layoutMoving(obj);
+  if (layout) return `the layout of ${pathOf(layout, windowOf(obj))} waiting for a frame`;
+  return null;
+}
+
+/**
+ * The first component of the object's window waiting for a layout pass that may move the object:
+ * one that holds it, or one whose new size reaches such a holder (a component without a set size
+ * makes its parent measure again). Other windows, the overlays and the root that holds them all
+ * queue layouts of their own every frame while a match runs; none of those moves it.
+ */
+function layoutMoving(obj: DisplayObject): Component | null {
+  const win = windowOf(obj);
+  if (!(win instanceof Container)) return null;
+  for (const c of layoutManager.queued()) {
+    if (!win.contains(c)) continue;
+    for (let o: DisplayObject | null = c; o; o = o.parent) {
+      if (o instanceof Container && o.contains(obj)) return c;
+      const sized = o instanceof Component && !Number.isNaN(o.explicitWidth) && !Number.isNaN(o.explicitHeight);
+      if (o === win || sized || !(o.parent instanceof Component)) break;
+    }
+  }
   return null;
 }
 

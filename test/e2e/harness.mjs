@@ -392,37 +392,91 @@ const STILL_WITHIN_MS = 10_000;
 
 /**
  * Resolves once nothing moves the member (`window.__pelmora.movingAt`: a tween of it, of what
- * holds it or of what lies in it, a list holding it gliding, its window's layout waiting),
- * moving the client's clock on while something does; fails with what still moves.
+ * holds it or of what lies in it, a list holding it gliding, a layout that may move it waiting),
+ * moving the client's clock on while a tween or a glide does; fails with what still moves. A
+ * layout waiting for its frame gets it from the page's own frames: moving the clock for it would
+ * only run on what else runs (a match beside the screen, to its end).
  */
 export async function still(page, member) {
   const moving = (m) => window.__pelmora?.movingAt(m) ?? null;
-  if ((await page.evaluate(moving, member)) === null) return;
-  await advance(page, STILL_WITHIN_MS, { until: (m) => window.__pelmora.movingAt(m) === null, arg: member, step: 50, chunk: 1000 }).catch(async (e) => {
+  const layout = 'the layout of ';
+  const moves = ([m, layout]) => {
+    const what = window.__pelmora.movingAt(m);
+    return what !== null && !what.startsWith(layout);
+  };
+  const fail = async (e, within) => {
     const now = await page.evaluate(moving, member).catch(() => null);
-    throw new Error(`${member} did not come still within ${STILL_WITHIN_MS} ms of the client's time: ${now ?? 'the page did not answer'}`, { cause: e });
-  });
+    throw new Error(`${member} did not come still within ${within}: ${now ?? 'the page did not answer'}`, { cause: e });
+  };
+  if (await page.evaluate(moves, [member, layout])) {
+    const until = ([m, layout]) => {
+      const what = window.__pelmora.movingAt(m);
+      return what === null || what.startsWith(layout);
+    };
+    await advance(page, STILL_WITHIN_MS, { until, arg: [member, layout], step: 50, chunk: 1000 }).catch((e) => fail(e, `${STILL_WITHIN_MS} ms of the client's time`));
+  }
+  await page.waitForFunction((m) => window.__pelmora?.movingAt(m) === null, member, WAIT).then(
+    () => {},
+    (e) => fail(e, 'the page\'s own frames'),
+  );
 }
 
 /**
  * Drags a list (a member that scrolls, or one inside it) with the finger from page height
  * `fromY` to `toY` at its centre line, in `steps` moves, and resolves once it has come to rest.
+ * The throw a release gives depends on how fast the moves came, which is the machine's speed:
+ * with `options.hold` the finger rests before it lets go (the client's clock moved on), so the
+ * list moves by the drag and no more.
  */
-export async function swipe(page, list, fromY, toY, steps = 12) {
+export async function swipe(page, list, fromY, toY, steps = 12, { hold = false } = {}) {
   const { cx } = await boxOf(page, list);
   await page.mouse.move(cx, fromY);
   await page.mouse.down();
   await page.mouse.move(cx, toY, { steps });
+  if (hold) await advance(page, HOLD_MS, { step: 50 });
   await page.mouse.up();
   await still(page, list);
 }
 
-/** Taps a point of a list row given in the row's own stage units, once the row is still. */
+/** Longer than the stretch before a release whose movement gives a throw its speed. */
+const HOLD_MS = 250;
+
+/**
+ * In the page: where a point of a row (in the row's own stage units) lies on the page, once the
+ * screen has settled, nothing moves the row and a tap there would reach it; else null.
+ */
+function rowPoint([r, x, y]) {
+  const p = window.__pelmora;
+  const b = p?.boundsOf(r);
+  const c = document.querySelector('#game canvas')?.getBoundingClientRect();
+  if (!b || !c || !p.settled || p.movingAt(r) !== null || !p.tapReaches(r, b.x + x, b.y + y)) return null;
+  const s = c.width / b.stageWidth;
+  return { x: c.x + (b.x + x) * s, y: c.y + (b.y + y) * s };
+}
+
+/**
+ * Taps a point of a list row given in the row's own stage units, once the row is still and a tap
+ * there reaches it: a row read before its list laid out its new rows stood for another row's place.
+ */
 export async function tapInRow(page, row, x, y) {
   await settled(page);
   await still(page, row);
-  const b = await boxOf(page, row);
-  await page.mouse.click(b.x + x * b.scale, b.y + y * b.scale);
+  const found = await page.waitForFunction(rowPoint, [row, x, y], WAIT).catch(async (e) => {
+    const why = await page
+      .evaluate(([r, x, y]) => {
+        const p = window.__pelmora;
+        const b = p.boundsOf(r);
+        return b ? { moving: p.movingAt(r), unsettled: p.unsettled, hit: p.hitAt(b.x + x, b.y + y) } : null;
+      }, [row, x, y])
+      .catch(() => null);
+    let what = `${row} does not show`;
+    if (why?.unsettled) what = `not settled: ${why.unsettled}`;
+    else if (why?.moving) what = `still moving: ${why.moving}`;
+    else if (why) what = `a tap at ${x}, ${y} of it reaches ${why.hit.filter(Boolean).join(' < ') || 'an unnamed object'}`;
+    throw new Error(`tapping ${row}: ${what} (${e.message.split('\n')[0]})`, { cause: e });
+  });
+  const at = await found.jsonValue();
+  await page.mouse.click(at.x, at.y);
 }
 
 /**

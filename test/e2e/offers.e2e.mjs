@@ -6,7 +6,7 @@
 // paid and its return claimed; the call event shows its chests and leads to the scouts.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, closeGains, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, swipe, tapAt, tapInRow, textIs, until, WAIT, windowShows } from './harness.mjs';
+import { boxOf, click, closeGains, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, still, swipe, tapAt, tapInRow, textIs, until, WAIT, windowShows } from './harness.mjs';
 
 const LAUNCHER = 219;
 const YIYUAN = 171;
@@ -69,7 +69,8 @@ async function backTo(page, id) {
 }
 
 /**
- * Opens a launcher row's event: the list is dragged (on, then back) until the row's go button
+ * Opens a launcher row's event: the list is dragged (on, then back) by less than its height, each
+ * drag held before its release so the list moves by the drag alone, until the row's go button
  * lies inside it, then that button is tapped.
  */
 async function fromLauncher(page, jump, member) {
@@ -81,6 +82,8 @@ async function fromLauncher(page, jump, member) {
   };
   await settled(page);
   const list = await boxOf(page, 'datascroll');
+  // Back on top, the launcher fills its rows again: their names and places hold once it has laid them out.
+  await still(page, 'datascroll');
   for (let i = 0; i < 12 && !(await page.evaluate(inside, row)); i++) {
     const below = await page.evaluate((r) => {
       const b = window.__pelmora.boundsOf(r);
@@ -89,7 +92,7 @@ async function fromLauncher(page, jump, member) {
     // Not drawn yet: further down the list first (the events come by rank), then back up.
     const up = below ?? i < 6;
     const [from, to] = up ? [list.y + list.h * 0.7, list.y + list.h * 0.3] : [list.y + list.h * 0.3, list.y + list.h * 0.7];
-    await swipe(page, 'datascroll', from, to, 8);
+    await swipe(page, 'datascroll', from, to, 8, { hold: true });
   }
   await tapInRow(page, row, 464, 177);
   await windowShows(page, jump, member);

@@ -55,6 +55,11 @@ export class LayoutManager {
     return this.queues.props.size > 0 || this.queues.size.size > 0 || this.queues.display.size > 0;
   }
 
+  /** The components waiting for the next pass, each once. */
+  queued(): Set<Component> {
+    return new Set([...this.queues.props, ...this.queues.size, ...this.queues.display]);
+  }
+
   /** Whether a component inside that container (or it) waits for the next pass. */
   pendingIn(root: Container): boolean {
     for (const queue of Object.values(this.queues)) for (const c of queue) if (c === root || root.contains(c)) return true;
