@@ -8,8 +8,14 @@ import { ITEM_IDS } from './itemIds';
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const NAME_OF = new Map<number, string>(Object.entries(ITEM_IDS).map(([name, id]) => [id, name]));
 
+/** Every spelling a number literal may take: decimal (with separators and exponent), hex, octal, binary. */
+const NUMBER_LIKE = /\b(?:0[xob][\da-f_]+|\d[\d_]*(?:\.\d[\d_]*)?(?:e[+-]?\d+)?)/gi;
+
 /** Each number literal in a source text that is an item id of the list, with its line. */
 function writtenItemIds(text: string): { line: number; id: number }[] {
+  // Parsing is most of the scan's time: a text with nothing that reads as an id, in a comment or
+  // a string even, has no such literal.
+  if (!(text.match(NUMBER_LIKE) ?? []).some((n) => NAME_OF.has(Number(n.replace(/_/g, ''))))) return [];
   // Parsed, not scanned token by token: a bare scan loses its way in template literals and regexes.
   const file = ts.createSourceFile('scan.ts', text, ts.ScriptTarget.Latest, true);
   const found: { line: number; id: number }[] = [];
@@ -37,6 +43,7 @@ describe('item ids', () => {
     ['skips comments and texts', "// 100002\nconst s = '100002,10'; /* 100001 */ const t = `100007`;", []],
     ['finds a number after a template and a regex', 'const t = `${a}`; const r = /["`]/;\nconst x = 100001;', [{ line: 2, id: 100001 }]],
     ['skips numbers the list does not name', 'const a = 101010; const b = 1000020;', []],
+    ['finds octal, binary and exponent spellings', 'f(0o303242);\ng(0b11000011010100010, 1.00001e5);', [{ line: 1, id: 100002 }, { line: 2, id: 100002 }, { line: 2, id: 100001 }]],
   ])('the scan %s', (_, text, expected) => {
     expect(writtenItemIds(text)).toEqual(expected);
   });

@@ -22,7 +22,7 @@ import { DRIVER_SKINS } from '../ui/skinDrivers';
 import { FEATURE_VIEWS } from '.';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
-useWiredClient();
+useWiredClient({ everyView: true });
 
 // What the handlers compare a tap against: the parts given to `within`, the names given to `tappedMember`.
 const seen = vi.hoisted(() => ({ parts: [] as unknown[], named: [] as [holder: object, name: string][] }));
@@ -99,10 +99,7 @@ function isInside(o: DisplayObject, root: DisplayObject): boolean {
   return false;
 }
 
-beforeAll(async () => {
-  loadSampleTables();
-  for (const [, view] of FEATURE_VIEWS) if (typeof view !== 'function') await view.load();
-});
+beforeAll(() => loadSampleTables());
 
 beforeEach(async () => {
   kit = await setUpViewKit({ skins: DRIVER_SKINS, views: WINDOWS.map(([name]) => name) });

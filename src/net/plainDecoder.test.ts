@@ -67,7 +67,9 @@ describe('every message of the schema', () => {
   const GROUPS = 6;
   const groups = Array.from({ length: GROUPS }, (_, g) => [g + 1, all.filter((_, i) => i % GROUPS === g)] as const);
 
-  it.each(groups)('decodes random messages as protobufjs and its converter do (group %i)', (g, types) => {
+  // A sixth of the schema's messages, each decoder written at its first decode on both sides: work
+  // that takes seconds where every core is taken, not a wait.
+  it.each(groups)('decodes random messages as protobufjs and its converter do (group %i)', { timeout: 60_000 }, (g, types) => {
     const seed = { n: 7 * g };
     const differ: string[] = [];
     for (const type of types) {

@@ -96,7 +96,9 @@ afterAll(async () => {
 });
 
 describe('the client against the local server', () => {
-  it('gets the server list, connects, signs in, beats, and after a drop reconnects with the re-login', async () => {
+  // Real sockets over loopback: each wait (`until`) is on a reply and bounded on its own; the whole
+  // run is a dozen of them, seconds apart on a machine whose cores are all taken.
+  it('gets the server list, connects, signs in, beats, and after a drop reconnects with the re-login', { timeout: 90_000 }, async () => {
     const game = GlobalAllProxy.getInstance().gameProxy;
     const net = BufHandler.instance;
 

@@ -3,7 +3,7 @@
 // step's target waited for on the engine clock and tapped through the stage's hit test, each
 // dialog tapped, until the guide is over. A step whose target never shows fails the run.
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRecordingNet, type RecordingNet } from '../../../test/fixtures/state/recordingNet';
 import { loadSampleTables, useSampleClub } from '../../../test/fixtures/squad/lineUp';
 import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
@@ -26,7 +26,7 @@ import { FEATURE_VIEWS } from '..';
 import { NewPlayFollowView } from './NewPlayFollowView';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 
-useWiredClient();
+useWiredClient({ everyView: true });
 
 /** How long a step's target may take to show, in engine time. */
 const TARGET_LIMIT_MS = 1000;
@@ -104,9 +104,6 @@ function isInside(obj: DisplayObject, part: DisplayObject): boolean {
 }
 
 // The screens' modules load on demand; loading them first keeps module loading off the engine clock.
-beforeAll(async () => {
-  for (const [, view] of FEATURE_VIEWS) if (typeof view !== 'function') await view.load();
-});
 
 beforeEach(async () => {
   kit = await setUpViewKit({ skins: DRIVER_SKINS, views: FEATURE_VIEWS.map(([, v]) => v.qualifiedName) });

@@ -183,7 +183,9 @@ describe('frames', () => {
   });
 });
 
-describe('a reply shown again', () => {
+// Four showings of 900 frames of the match simulation: a second of work alone, several seconds
+// where every core is taken; work, not a wait.
+describe('a reply shown again', { timeout: 60_000 }, () => {
   const FRAMES = 900;
   let sectionA: PlainMessage;
   let sectionB: PlainMessage;

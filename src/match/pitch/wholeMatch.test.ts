@@ -45,7 +45,9 @@ function goalFragments(run: MatchRun, mine: boolean): number {
   return r.fragmentArr.filter((f) => f.goalState && (f.attacker === r.myColorId) === mine).length;
 }
 
-describe('a whole match on the pitch', () => {
+// Each case simulates a whole match frame by frame: up to a second of work alone, several seconds
+// where every core is taken; work, not a wait.
+describe('a whole match on the pitch', { timeout: 60_000 }, () => {
   it.each<[string, () => PlainMessage, boolean]>([
     ['regular time, no screen', () => decodedBattle({ extraTime: null, penaltyKick: null }), false],
     ['extra time and a shoot-out, no screen', () => decodedBattle(), false],
