@@ -202,11 +202,15 @@ describe('the running match', () => {
 });
 
 describe('recorded replays', () => {
-  it("the guide's replay (1193) is a rank match of the club's, the same at every ask", () => {
+  it("the guide's showcase (1193) is a rank match between the two clubs its popup names, the same at every ask", () => {
     const world = new World();
     const { session, acc } = signedUp(world);
-    const first = (ask(1193, world, session, { type: 1 }) as { report: Battle }).report;
-    expect([first.type, first.buleTeam.uid, first.buleTeam.player.length, first.redTeam.player.length]).toEqual([6, acc.uid, 11, 11]);
+    type Named = Team & { name: string; logo: string };
+    const first = (ask(1193, world, session, { type: 1 }) as { report: Battle & { buleTeam: Named; redTeam: Named } }).report;
+    // Neither team is the club's, so the client shows the red one as the first: the featured club.
+    const side = (t: Named) => [t.name, t.logo, t.player.length, t.uid === acc.uid];
+    expect([first.type, side(first.redTeam), side(first.buleTeam)]).toEqual([6, ['Rivermouth FC', '1_2_1_3_4', 11, false], ['Old Harbour', '0_601', 11, false]]);
+    expect(first.enemyId).toBe(first.redTeam.uid);
     expect((ask(1193, world, session, { type: 1 }, T0 + 60_000) as { report: Battle }).report).toEqual(first);
   });
 

@@ -241,13 +241,35 @@ export function endMatch(acc: Account, type: number): void {
   acc.matches.running = acc.matches.running.filter((m) => m.type !== type);
 }
 
-/** The rank-match replay of the guide's first match, recorded on the first ask. */
+/** The two clubs of the guide's showcase match (`GuideFirstLog`: "logo,name;logo,name"), the featured one first. */
+export function showcaseClubs(): { logo: string; name: string }[] {
+  const text = String(table('cfg_gameconfig').find((r) => r.key === 'GuideFirstLog')?.value ?? '');
+  return text
+    .split(';')
+    .map((entry) => {
+      const [logo = '', ...name] = entry.split(',');
+      return { logo: logo.trim(), name: name.join(',').trim() };
+    })
+    .filter((c) => c.name !== '');
+}
+
+/**
+ * The guide's showcase match, recorded on the first ask: a rank-match replay between the two
+ * clubs the guide's popup names, at the club's level and power. Neither team is the player's, so
+ * the client shows it from the red team's side: the featured club plays there.
+ */
 export function guideReplay(world: World, acc: Account, now: number): BattleSection {
   if (!acc.matches.guideReplay) {
     const random = matchRandom(world, acc, 'guide');
-    const own = ownTeam(acc);
-    const opp = generatedClub(acc.level, own.fighting, random);
-    acc.matches.guideReplay = decideMatch({ type: RANK_MATCH, enemyId: opp.uid, custom: '', fightTime: now, own, opp, random }).section;
+    const power = ownTeam(acc).fighting;
+    const [featured, other] = showcaseClubs();
+    const side = (club: { logo: string; name: string } | undefined): TeamSpec => {
+      const team = generatedClub(acc.level, power, random);
+      return club ? { ...team, name: club.name, logo: club.logo || team.logo } : team;
+    };
+    const red = side(featured);
+    const blue = side(other);
+    acc.matches.guideReplay = decideMatch({ type: RANK_MATCH, enemyId: red.uid, custom: '', fightTime: now, own: blue, opp: red, random }).section;
   }
   return acc.matches.guideReplay;
 }
