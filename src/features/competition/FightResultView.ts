@@ -2,6 +2,7 @@ import { FormatString } from '../../config/FormatString';
 import { Language } from '../../config/Language';
 import { ParamLoader } from '../../config/ParamLoader';
 import { FightEnum } from '../../core/FightEnum';
+import { GameCommands } from '../../core/GameCommands';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { GlobalSoundEffect } from '../../core/GlobalSoundEffect';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
@@ -373,6 +374,8 @@ export class FightResultView extends AlertPopup<FightResultVO> {
   protected override tapped(target: DisplayObject): void {
     if (within(target, this.okbtn)) {
       this.close();
+      // The confirm is a plain group, not a shared button: it tells a guide step waiting on it itself.
+      proxies().guideProxy.clickplayguide(GameCommands.guide_MsgGuideClickButtonTrigger);
       return;
     }
     if (!this.defeatG.visible || !this.defeatG.touchChildren) return;

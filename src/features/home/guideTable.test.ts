@@ -14,7 +14,7 @@ import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
 import { Injector } from '../../core/Injector';
 import { setWarningHook, type DisplayObject } from '../../engine';
-import { tap } from '../../engine/testing';
+import { centreOf, tap } from '../../engine/testing';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
@@ -24,6 +24,9 @@ import { tearDownKit, settle, type Kit } from '../../ui/kitTesting';
 import { DRIVER_SKINS } from '../../ui/skinDrivers';
 import { FEATURE_VIEWS } from '..';
 import { NewPlayFollowView } from './NewPlayFollowView';
+import { NetBBattleResponse } from '../../processors/battleProcessors';
+import { decodedBattle } from '../../../test/fixtures/match/battleSections';
+import type { BattleSection } from '../../match/record/FightDataVO';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 
 useWiredClient({ everyView: true });
@@ -35,6 +38,9 @@ const FRAME_MS = 50;
 const SAMPLE_STEP_ROWS = (JSON.parse(readFileSync(new URL('../../../resource/config/cfg_guidestep.json', import.meta.url), 'utf8')) as { DATA: unknown[] }).DATA.length;
 const BUTTON = GameCommands.guide_MsgGuideClickButtonTrigger;
 const DIALOG = GameCommands.guide_MsgGuideClickDialogTrigger;
+const MATCH_OVER = GameCommands.guide_MsgGuideJumpTrigger;
+/** The showcase match request: its reply plays a recorded match on the match screen. */
+const SHOWCASE = 1193;
 
 let kit: Kit;
 let net: RecordingNet;
@@ -74,9 +80,14 @@ async function playToEnd(): Promise<string[]> {
       target = seekTarget(step.window, step.focuswidget);
       // The hole follows the target from the next frame on.
       kit.engine.advance(FRAME_MS);
+      // On the match screen, once its kick-off groups no longer lie over the target.
+      if (String(step.nextStepTrigger) === MATCH_OVER) {
+        expect(await waitFor(() => reaches(target!), 10 * TARGET_LIMIT_MS), `step ${stepName(step)}: a tap on its target would reach it`).toBe(true);
+      }
     }
     const trigger = String(step.nextStepTrigger);
-    if (trigger === BUTTON) {
+    if (trigger === BUTTON || (trigger === MATCH_OVER && target)) {
+      // A match step's target (the skip button) ends the match, which completes the step.
       // Through the hole, as a finger: the target itself must take the touch.
       expect(target, `step ${stepName(step)} names a target`).not.toBeNull();
       const took = tap(kit.engine, target!);
@@ -86,10 +97,27 @@ async function playToEnd(): Promise<string[]> {
     } else {
       throw new Error(`step ${stepName(step)}: a sample step completes on a tap (${trigger})`);
     }
+    answerShowcase();
     await waitFor(() => !GuideProxy.isGuide || view.currentGuideStepIterator.current() !== step, TARGET_LIMIT_MS);
     expect(view.currentGuideStepIterator.current() !== step || !GuideProxy.isGuide, `step ${stepName(step)} completes on its tap`).toBe(true);
   }
   return played;
+}
+
+let showcaseAnswered = false;
+
+/** Answers the showcase match request once it was sent, as its processor would. */
+function answerShowcase(): void {
+  if (showcaseAnswered || !net.commands().includes(SHOWCASE)) return;
+  showcaseAnswered = true;
+  NetBBattleResponse.SetFigntData(decodedBattle({ type: 6 }) as unknown as BattleSection, true, true, true);
+}
+
+/** Whether the hit test at the target's centre finds the target or a part of it. */
+function reaches(target: DisplayObject): boolean {
+  const c = centreOf(target);
+  const hit = kit.engine.stage.$hitTest(c.x, c.y);
+  return hit !== null && (hit === target || isInside(hit, target));
 }
 
 /** Whether every container above the target lets touches through to it. */
@@ -111,6 +139,7 @@ beforeEach(async () => {
   net = installRecordingNet();
   floats = [];
   over = 0;
+  showcaseAnswered = false;
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines.map(String)));
   vi.spyOn(PFAll, 'ReportLog').mockImplementation(() => {});
   EventBus.addMessage(GameCommands.GUIDE_PLAY_OVER, () => over++);
