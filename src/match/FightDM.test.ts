@@ -702,6 +702,9 @@ describe('the campaign loop', () => {
 });
 
 describe('leaving a match', () => {
+  /** The windows asked for, each with its opening data. */
+  const asked = () => goWindow.mock.calls.map(([ids, data]) => [ids, data]);
+
   it.each<[number, unknown[], boolean]>([
     [2, [V.pType_richfight], false],
     [3, [V.pType_clubfightmap], false],
@@ -717,7 +720,7 @@ describe('leaving a match', () => {
     dm.playerFightType = type;
     dm.getFightPanel();
     dm.overReturnPanel(type);
-    expect([goWindow.mock.calls, events(GameCommands.DEKERON_FIGHT_AWARD_DATA_TIP).length, dm.playerFightType]).toEqual([[[ids, undefined]], tip ? 1 : 0, 0]);
+    expect([asked(), events(GameCommands.DEKERON_FIGHT_AWARD_DATA_TIP).length, dm.playerFightType]).toEqual([[[ids, undefined]], tip ? 1 : 0, 0]);
     expect(panel.pitchOver).toHaveBeenCalled();
   });
 
@@ -727,7 +730,7 @@ describe('leaving a match', () => {
     dm.runPVD(road);
     dm.changeShowType(FightEnum.type_pvd);
     dm.overReturnPanel(FightEnum.type_pvd);
-    expect([goWindow.mock.calls, events(GameCommands.DEKERON_FIGHT_AWARD_DATA_TIP)]).toEqual([[[[V.pType_main], undefined]], []]);
+    expect([asked(), events(GameCommands.DEKERON_FIGHT_AWARD_DATA_TIP)]).toEqual([[[[V.pType_main], undefined]], []]);
     Global.systemTimeNum = road.overTime + 1;
     dm.timeToFight();
     expect(road.isPlayerOver).toBe(true);
@@ -743,7 +746,19 @@ describe('leaving a match', () => {
     all().fightProxy.UserCrossJump = V.pType_league_taotai;
     if (held) dm.runBackFight(record(type, { isplayback: true }));
     dm.overReturnPanel(type);
-    expect(goWindow.mock.calls).toEqual(opened);
+    expect(asked()).toEqual(opened);
+  });
+
+  it.each<[string, number, unknown[][]]>([
+    ['a rank replay whose rank-match window is locked goes home', 100, [[[V.pType_qualifying], 1], [[V.pType_main], undefined]]],
+    ['a mode whose window is locked goes home', FightEnum.type_pvd, [[[V.pType_dekaronroad], undefined], [[V.pType_main], undefined]]],
+  ])('%s', (_name, type, opened) => {
+    info().mission_id = FIRST_STAGE;
+    if (type === 100) dm.runBackFight(record(type, { isplayback: true }));
+    // The panel manager refuses every window but home.
+    goWindow.mockImplementation((ids: number[]) => ids[0] === V.pType_main);
+    dm.overReturnPanel(type);
+    expect(asked()).toEqual(opened);
   });
 });
 

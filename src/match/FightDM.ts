@@ -609,7 +609,12 @@ export class FightDM {
 
   /** Leaves the match for its mode's window (home while a match of the mode still runs) and clears the pitch. */
   overReturnPanel(type: number): void {
-    const goWindow = (ids: WindowIdList, data?: unknown) => void ports.panels.goWindow(ids, data);
+    // The finished match's display is left in every case: a mode window that is refused (locked
+    // for the club, say) leaves the player home rather than on the match screen.
+    const goWindow = (ids: WindowIdList, data?: unknown) =>
+      goWindowThen(ids, data, undefined, (opened) => {
+        if (!opened && ids[0] !== V.pType_main) void ports.panels.goWindow([V.pType_main]);
+      });
     const route = RETURN_WINDOWS.get(type);
     if (route) {
       if (this.isFight(type)) {
