@@ -16,6 +16,8 @@ const HUB = 60;
 const MATCH = 2;
 const TRAINING = 29;
 const GUIDE = 101;
+const RANK_MATCH = 160;
+const DEFENCE_LOG = 164;
 let e2e;
 
 /** What the guide window shows now, with the stage point to tap: the hole's centre, its dialog box, a band beside its small tip; or nothing to tap. */
@@ -112,14 +114,26 @@ describe("a grown club's first hour in Chromium", { timeout: 420_000 }, () => {
     await page.waitForFunction(`(${guideState})().kind !== 'none'`, undefined, WAIT);
     const first = await followGuide(page);
     assert.ok(first.includes('hole'), `a step pointed at a control (${first.join(', ')})`);
-    // A guide may end on the window it led to (the first one on the showcase match, the
-    // formations guide on the squad window); closing it leads home, where the next guide plays.
+    // A guide may end on the window it led to (the first one where the showcase match's result
+    // leads, the formations guide on the squad window); closing it leads home, where the next guide plays.
     const club = e2e.target.server.world.find('e2egrown');
     const followed = [...first];
     for (let round = 0; round < 3 && club.novice.length < 2; round++) {
       await closeGains(page);
-      if (await page.evaluate((ids) => ids.includes(window.__pelmora.topWindow), [SQUAD, HUB, MATCH])) {
-        await click(page, 'closebtn');
+      // The showcase match's result leads a club with a campaign stage to the rank match and its defence log.
+      const away = [SQUAD, HUB, MATCH, RANK_MATCH];
+      // The defence log is a popup over the rank match whose close button lies where the rank match's does.
+      if ((await page.evaluate(() => window.__pelmora.topWindow)) === DEFENCE_LOG) {
+        await click(page, 'closebtn', null, { over: true });
+        await page.waitForFunction((d) => window.__pelmora.topWindow !== d, DEFENCE_LOG, WAIT);
+      }
+      if (await page.evaluate((ids) => ids.includes(window.__pelmora.topWindow), away)) {
+        // Back through the windows it came by (the rank match closes to the competition hub).
+        for (let i = 0; i < 3 && (await page.evaluate((ids) => ids.includes(window.__pelmora.topWindow), away)); i++) {
+          const top = await page.evaluate(() => window.__pelmora.topWindow);
+          await click(page, 'closebtn');
+          await page.waitForFunction((t) => window.__pelmora.topWindow !== t, top, WAIT);
+        }
         await windowShows(page, HOME, 'recruitbtn');
       }
       followed.push('|', ...(await followGuide(page)));
