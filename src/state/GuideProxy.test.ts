@@ -191,7 +191,8 @@ describe('resume at entry and after a level change', () => {
     enterGame();
     expect(opened.at(-1)).toEqual(['101', 10001]);
     opened.length = 0;
-    guide().curGuideId = 10007;
+    // Its last step, the gift.
+    guide().curGuideId = 10012;
     enterGame();
     expect(opened).toEqual(['2:1']);
   });

@@ -49,7 +49,8 @@ beforeEach(async () => {
   vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
     const id = Number(ids[0]);
     if (id !== W.pType_fightresult) windows.push(id);
-    return id === W.pType_fightresult ? goWindow.call(this, ids, data, guide) : false;
+    // The others are only recorded: as asked, never refused (a refused mode window sends the match manager home).
+    return id === W.pType_fightresult ? goWindow.call(this, ids, data, guide) : true;
   });
   vi.spyOn(SoundMgr.getInstance(), 'PlayEffect').mockImplementation((name) => void (String(name).startsWith('sound_fight') && sounds.push(String(name))));
   const fights = FightDM.getInstance();

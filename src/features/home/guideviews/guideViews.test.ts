@@ -82,6 +82,12 @@ afterEach(() => {
   tearDownKit(kit);
 });
 
+/** Steps of the sample guide 1: the dialog after the showcase match, then the starter, star offer and gift popups. */
+const AFTER_MATCH = 9;
+const STARTER = 10;
+const STAR_OFFER = 11;
+const GIFT = 12;
+
 /** The sample guide 1 playing at a step. */
 function playing(step: number): void {
   GuideProxy.isGuide = true;
@@ -128,7 +134,7 @@ describe('the showcase match popup (104)', () => {
 
 describe('the starting player popup (194)', () => {
   it('names the second starter, shows his three pictures, and closes before completing the step', async () => {
-    playing(5);
+    playing(STARTER);
     const view = await open(W.pType_guide_new, GuildeAddHeroView);
     expect(plain(view.infotxt)).toBe('Tomas $& Berg joins your club as its first star!');
     expect([view.bodyimg.source, view.nameimg.source, view.radarimg.source, view.okbtn.label]).toEqual(['tab_dlcj_c8', 'tab_xsyd_c5', 'tab_dlcj_d1', text('guide_tip6')]);
@@ -139,7 +145,7 @@ describe('the starting player popup (194)', () => {
 
   it('reads its step when opened again inside the action of that step', async () => {
     // The guide window runs the step's action before it records the step as current.
-    playing(4);
+    playing(AFTER_MATCH);
     const view = await open(W.pType_guide_new, GuildeAddHeroView);
     expect(plain(view.infotxt)).toContain('joins your club');
   });
@@ -157,7 +163,7 @@ describe('the star offer popup (222)', () => {
     ['names the starter', 'A famous player has heard of {0}.', 'A famous player has heard of Tomas $& Berg.'],
     ['shows a text without "{0}" as it stands', 'A star wants to join you.', 'A star wants to join you.'],
   ])('%s; any tap closes and completes the step', async (_n, step, shownText) => {
-    playing(6);
+    playing(STAR_OFFER);
     const row = all().guideProxy.getcurstepvo()!;
     const was = row.dialogId;
     row.dialogId = step;
@@ -179,7 +185,7 @@ describe('the star offer popup (222)', () => {
 
 describe('the guide gift popup (223)', () => {
   it('shows the gift; its button claims it, closes, completes the step and opens nothing more', async () => {
-    playing(7);
+    playing(GIFT);
     const view = await open(W.pType_guide_down, GuideDownView);
     expect((view.mapAwardListG.$children as ComItemGroup[]).map((c) => Number(c._itemid))).toEqual([100001, 100004, 101020]);
     expect(view.okbtn.label).toBe(text('guide_tip7'));

@@ -54,7 +54,8 @@ describe('saving guide steps (1125)', () => {
     signedUp(world);
     const triggers = table('cfg_guide').filter((g) => g.type === '2').map((g) => Number(g.id));
     expect(triggers.length).toBeGreaterThan(0);
-    expect(nextLogin(world)).toEqual({ guide: 10007, novice: triggers });
+    // The sample guide 1 ends on its step 12, the gift.
+    expect(nextLogin(world)).toEqual({ guide: 10012, novice: triggers });
     expect(() => parsePreset('guided=1')).toThrow(/takes no value/);
   });
 });
