@@ -1,6 +1,6 @@
 // The forced guide's popups and home's side offers in a real browser against the local server: a
 // new club's guide leads from home to the showcase match popup, whose button plays the match;
-// the starting player, the star's offer and the guide gift follow, and the gift's button fills
+// its result leads home, the starting player, the star's offer and the guide gift follow, and the gift's button fills
 // the bag once; home then shows the seven-day login button with today's reward, whose cell opens
 // the welfare hub where that reward is claimed.
 import assert from 'node:assert/strict';
@@ -10,6 +10,7 @@ import { analyse } from './pixels.mjs';
 
 const HOME = 1;
 const MATCH = 2;
+const RESULT = 26;
 const FIRST_FIGHT = 104;
 const ADD_HERO = 194;
 const GET_HERO = 222;
@@ -56,13 +57,24 @@ describe('the guide popups and the side offers in Chromium', { timeout: 300_000 
     assert.equal(await page.evaluate(() => window.__pelmora.textOf('nametxt0')), 'Rivermouth FC');
     await click(page, 'lookbtn');
 
-    // The showcase match plays; after a while the guide speaks over it.
-    await page.waitForFunction((m) => window.__pelmora.windowId === m, MATCH);
-    await e2e.advance(page, 10_000, { until: () => window.__pelmora.boundsOf('talkgroup') !== null });
+    // The showcase match plays while the guide speaks over it on the match's time, up to the
+    // skip button; the match's result leads home, where the guide says its word on the match.
+    await page.waitForFunction((m) => window.__pelmora.windowId === m && window.__pelmora.boundsOf('nameBtxt') !== null, MATCH);
+    await page.waitForFunction(() => window.__pelmora.boundsOf('talkgroup') !== null);
+    const holeOnSkip = () => {
+      const p = window.__pelmora;
+      const [skip, left, top] = [p.boundsOf('skipbtn'), p.boundsOf('mask3'), p.boundsOf('mask1')];
+      return !!skip && !!left && !!top && Math.abs(left.width - skip.x) <= 2 && Math.abs(top.height - skip.y) <= 2;
+    };
+    await e2e.advance(page, 60_000, { until: holeOnSkip });
     keepScreenshot('offers-showcase.png', await page.screenshot());
+    await click(page, 'skipbtn');
+    await windowShows(page, RESULT, 'okbtn');
+    await click(page, 'okbtn');
+    await windowShows(page, HOME, 'matchbtn');
     await tapDialog(page);
 
-    // The starting player the club chose, then the star's offer, over the match.
+    // The starting player the club chose, then the star's offer, over home.
     await windowShows(page, ADD_HERO, 'okbtn');
     await settled(page);
     keepScreenshot('offers-add-hero.png', await page.screenshot());
@@ -82,11 +94,7 @@ describe('the guide popups and the side offers in Chromium', { timeout: 300_000 
     await until(() => world.held(club, COINS) === coins + GIFT_COINS, 'the guide gift coins');
     await closeGains(page);
 
-    // The guide is over: the match screen's close button leads home, to the side group with the
-    // seven-day button and today's reward.
-    await page.waitForFunction((m) => window.__pelmora.topWindow === m && window.__pelmora.boundsOf('closebtn') !== null && window.__pelmora.boundsOf('mask1') === null, MATCH);
-    await settled(page);
-    await click(page, 'closebtn');
+    // The guide is over, on home, with the side group's seven-day button and today's reward.
     await page.waitForFunction((home) => {
       const p = window.__pelmora;
       return p.topWindow === home && p.boundsOf('sevendayItem') !== null && p.boundsOf('talkgroup') === null && p.boundsOf('mask1') === null;
