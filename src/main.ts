@@ -7,13 +7,16 @@ import { startBrowserEngine, type BrowserApp } from './engine/render';
 import { exposeClientState } from './shell/clientState';
 import { Main } from './shell/Main';
 import { wire } from './shell/wiring';
-import { FEATURE_SKINS, FEATURE_VIEWS } from './features';
+import { HOME_SKINS } from './features/home/skins';
+import { HOME_VIEWS } from './features/home/views';
 
 const DESIGN_WIDTH = 640;
 const DESIGN_HEIGHT = 1024;
 const E2E = import.meta.env.MODE === 'e2e';
 
-wire(FEATURE_VIEWS, FEATURE_SKINS);
+// The sign-in window's feature comes with the start-up; the other features' rows load with the
+// session's modules, which the sign-in window starts and the first connect waits for.
+wire(HOME_VIEWS, [HOME_SKINS], () => import('./features').then((m) => ({ views: m.FEATURE_VIEWS, skins: m.FEATURE_SKINS })));
 const wall = E2E ? new SkippableWallClock() : undefined;
 // Seeded from the platform at every load, so no two players get the same suggestions.
 const engine = createEngine({ designWidth: DESIGN_WIDTH, designHeight: DESIGN_HEIGHT, scaleMode: 'showAll', seed: platformSeed(), wall });

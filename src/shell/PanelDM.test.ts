@@ -516,3 +516,59 @@ describe('views loaded on demand', () => {
     expect(shop.load).not.toHaveBeenCalled();
   });
 });
+
+describe('rows that come after the start-up', () => {
+  const Shop = panel('vm.ShopBgView', true);
+  const SHOP = GlobalViewIDEnum.pType_shop;
+
+  /** The start-up's rows installed with a later set holding the shop, answered by hand. */
+  function laterRows() {
+    const calls: { resolve(): void; reject(e: Error): void }[] = [];
+    const later = vi.fn(
+      () => new Promise<readonly (readonly [number | null, typeof Shop])[]>((resolve, reject) => calls.push({ resolve: () => resolve([[SHOP, Shop]]), reject })),
+    );
+    PanelType.install([...PanelType.viewClasses].map((cls) => [null, cls] as const), later);
+    const settle = async (i: number, outcome: 'load' | 'fail') => {
+      if (outcome === 'load') calls[i].resolve();
+      else calls[i].reject(new Error('chunk missing'));
+      await PanelType.loadLaterRows().catch(() => {});
+      await Promise.resolve();
+    };
+    return { later, settle };
+  }
+
+  afterEach(() => PanelType.install([]));
+
+  it('a window asked for before they are in waits for them under its mask and opens; a window without a row then says so', async () => {
+    const rows = laterRows();
+    const masks = vi.spyOn(LoadingMaskView, 'show');
+    expect(dm().goWindow([SHOP], 'asked early')).toBe(true);
+    expect([dm()._obM, masks.mock.calls, rows.later.mock.calls.length]).toEqual([null, [['vm.ShopBgView']], 1]);
+    await rows.settle(0, 'load');
+    engine.advance(150);
+    expect([dm()._obM, (ins(Shop).panelVo as PanelVO).panelobj]).toEqual([ins(Shop), 'asked early']);
+
+    const logs = captureLogs();
+    expect(dm().goWindow([GlobalViewIDEnum.pType_mail])).toBe(false);
+    logs.restore();
+    expect([floats, rows.later.mock.calls.length]).toEqual([[], 1]);
+    expect(logs.texts('panels')).toEqual([expect.stringContaining(`window ${GlobalViewIDEnum.pType_mail} has no registered view`)]);
+  });
+
+  it('rows that do not load refuse the request and tell the player; the next request loads them again', async () => {
+    const rows = laterRows();
+    const logs = captureLogs();
+    const answers: boolean[] = [];
+    dm().goWindow([SHOP], undefined, undefined, (opened) => answers.push(opened));
+    await rows.settle(0, 'fail');
+    logs.restore();
+    expect([answers, floats, dm()._obM]).toEqual([[false], [Language.ins.alert_load_link], null]);
+    expect(logs.texts('panels')).toEqual([expect.stringContaining('the view rows did not load: chunk missing')]);
+
+    dm().goWindow([SHOP]);
+    expect(rows.later).toHaveBeenCalledTimes(2);
+    await rows.settle(1, 'load');
+    engine.advance(150);
+    expect(dm()._obM).toBe(ins(Shop));
+  });
+});

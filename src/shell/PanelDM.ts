@@ -197,7 +197,8 @@ export class PanelDM extends VIPanel_DM {
         const cls = this.classOfWindow(request.vo.type);
         if (!cls) {
           LoadingMaskView.remove(name);
-          if (!PanelType.getIns().classOf(name)) FLOAT.NShowPutong([String(Language.ins.alert_load_link)]);
+          // A module (or the rows) that did not load is told; a window that has no view says so.
+          if (PanelType.getIns().loadsOnDemand(name)) FLOAT.NShowPutong([String(Language.ins.alert_load_link)]);
           else this.tellNoView(request.vo.type);
           this.answer(request, false);
         } else {

@@ -24,10 +24,14 @@ function isLazy(entry: ViewEntry): entry is LazyView {
   return typeof entry !== 'function';
 }
 
+/** A view table row: the window id that opens the view (null for one opened by its class) and its view. */
+export type ViewTableRow = readonly [number | null, ViewEntry];
+
 /**
  * Registers every view class with the registry at start-up, and resolves the class names of the
  * window map. A window whose view class is not in `viewClasses` opens nothing, unless its module
- * loads on demand (`lazyViews`): then `load` brings it in and registers it.
+ * loads on demand (`lazyViews`): then `load` brings it in and registers it. Rows that come after
+ * the start-up (`later`) count as loading on demand until they are in.
  */
 export class PanelType {
   private static ins: PanelType | null = null;
@@ -35,6 +39,9 @@ export class PanelType {
   static readonly viewClasses: NamedClass[] = [];
   /** The views whose modules load on demand, by full class name. */
   static readonly lazyViews = new Map<string, LazyView>();
+  /** The rows that load after the start-up, until they are in. */
+  private static later: (() => Promise<readonly ViewTableRow[]>) | null = null;
+  private static laterLoad: Promise<void> | null = null;
   private readonly byName = new Map<string, NamedClass>();
   private readonly loading = new Map<string, Promise<NamedClass | undefined>>();
 
@@ -43,12 +50,50 @@ export class PanelType {
   }
 
   /** The classes the registrations will cover: the view table's, replacing any before. */
-  static install(rows: readonly (readonly [number | null, ViewEntry])[]): void {
-    const eager = rows.flatMap(([, view]) => (isLazy(view) ? [] : [view]));
-    PanelType.viewClasses.splice(0, PanelType.viewClasses.length, ...eager);
+  static install(rows: readonly ViewTableRow[], later: (() => Promise<readonly ViewTableRow[]>) | null = null): void {
+    PanelType.viewClasses.length = 0;
     PanelType.lazyViews.clear();
-    for (const [, view] of rows) if (isLazy(view)) PanelType.lazyViews.set(view.qualifiedName, view);
-    if (PanelType.ins) for (const cls of eager) PanelType.ins.add(cls);
+    PanelType.later = later;
+    PanelType.laterLoad = null;
+    PanelType.addRows(rows);
+  }
+
+  /** Adds rows to the registrations; a class already registered stays as it is. */
+  static addRows(rows: readonly ViewTableRow[]): void {
+    for (const [, view] of rows) {
+      if (isLazy(view)) {
+        if (!PanelType.lazyViews.has(view.qualifiedName)) PanelType.lazyViews.set(view.qualifiedName, view);
+      } else if (!PanelType.viewClasses.includes(view)) {
+        PanelType.viewClasses.push(view);
+        PanelType.ins?.add(view);
+      }
+    }
+  }
+
+  /** Whether rows are still to come after the start-up. */
+  static get rowsToCome(): boolean {
+    return PanelType.later !== null;
+  }
+
+  /**
+   * Loads the rows that come after the start-up, once, and adds them. A load that fails is
+   * tried again by the next call.
+   */
+  static loadLaterRows(): Promise<void> {
+    const later = PanelType.later;
+    if (!later) return Promise.resolve();
+    PanelType.laterLoad ??= later().then(
+      (rows) => {
+        if (PanelType.later !== later) return;
+        PanelType.addRows(rows);
+        PanelType.later = null;
+      },
+      (e: unknown) => {
+        if (PanelType.later === later) PanelType.laterLoad = null;
+        throw e;
+      },
+    );
+    return PanelType.laterLoad;
   }
 
   /** Forgets the registrations (tests). */
@@ -80,7 +125,7 @@ export class PanelType {
 
   /** Whether the view of that name is not registered yet but its module can be loaded. */
   loadsOnDemand(name: string | null | undefined): boolean {
-    return !!name && !this.classOf(name) && PanelType.lazyViews.has(name);
+    return !!name && !this.classOf(name) && (PanelType.lazyViews.has(name) || PanelType.rowsToCome);
   }
 
   /**
@@ -91,7 +136,17 @@ export class PanelType {
     const known = this.classOf(name);
     if (known) return Promise.resolve(known);
     const lazy = PanelType.lazyViews.get(name);
-    if (!lazy) return Promise.resolve(undefined);
+    if (!lazy) {
+      if (!PanelType.rowsToCome) return Promise.resolve(undefined);
+      // Its row may be among those still to come: once they are in, it is known or lazy.
+      return PanelType.loadLaterRows().then(
+        () => this.load(name),
+        (e: unknown) => {
+          log.error(`the view rows did not load: ${e instanceof Error ? e.message : String(e)}`);
+          return undefined;
+        },
+      );
+    }
     let pending = this.loading.get(name);
     if (!pending) {
       pending = lazy.load().then(

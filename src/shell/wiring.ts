@@ -162,32 +162,48 @@ let sessionModules: Promise<void> | null = null;
 
 /**
  * Loads the session's modules (processors, protocol library, red-dot rules, the later screens'
- * kit components) once, on demand: the sign-in window starts it and the first connect waits for
- * it. A failed load is tried again by the next call.
+ * kit components) and the feature rows that come after the start-up once, on demand: the sign-in
+ * window starts it and the first connect waits for it. A failed load is tried again by the next call.
  */
 export function loadSessionModules(): Promise<void> {
-  if (BufHandler.modulesIn) return Promise.resolve();
-  sessionModules ??= import('./sessionModules')
-    .then((m) => m.installSessionModules())
-    .catch((e: unknown) => {
+  if (BufHandler.modulesIn && !PanelType.rowsToCome) return Promise.resolve();
+  sessionModules ??= Promise.all([
+    BufHandler.modulesIn ? null : import('./sessionModules').then((m) => m.installSessionModules()),
+    PanelType.loadLaterRows(),
+  ]).then(
+    () => {},
+    (e: unknown) => {
       sessionModules = null;
       throw e;
-    });
+    },
+  );
   return sessionModules;
 }
 
+/** The feature rows that load after the start-up: their views and skin-driver rows. */
+export type LaterFeatureRows = () => Promise<{ readonly views: readonly ViewRow[]; readonly skins: readonly SkinRows[] }>;
+
 /**
  * Joins the layers: ports, the proxies' maker, components, and the views: the shell's own rows and
- * the features' (which the shell cannot import), with the features' skin-driver rows. The session's modules come later, through
- * `loadSessionModules` (or `installSessionModules` where they may load at once).
+ * the features' (which the shell cannot import), with the features' skin-driver rows. The session's
+ * modules come later, through `loadSessionModules` (or `installSessionModules` where they may load
+ * at once), and with them the feature rows of `later`, when the start-up has only some of them.
  */
-export function wire(featureViews: readonly ViewRow[] = [], featureSkins: readonly SkinRows[] = []): void {
+export function wire(featureViews: readonly ViewRow[] = [], featureSkins: readonly SkinRows[] = [], later?: LaterFeatureRows): void {
   installPorts(realPorts());
   PFAll.adapters = CHANNEL_ADAPTERS;
   GlobalAllProxy.setMaker(makeProxies);
   registerComponents();
-  PanelType.install([...VIEW_TABLE, ...featureViews]);
   registerSkinRows(featureSkins);
+  // A later skin row is in before any view of its rows can open.
+  const laterViews = later
+    ? () =>
+        later().then(({ views, skins }) => {
+          registerSkinRows(skins);
+          return views;
+        })
+    : null;
+  PanelType.install([...VIEW_TABLE, ...featureViews], laterViews);
   PanelDM.registerWindowChecks(SHELL_WINDOW_CHECKS);
   AlertBuyTimeViewVO.priceLookup = (n) => GlobalConfig.getPriceVO(n);
   ComSkillVO.skillPostSources = {

@@ -14,6 +14,7 @@ import { DisplayMirror } from './DisplayMirror';
 import { FilterStore } from './FilterStore';
 import { createCanvasMeasurer } from './fonts';
 import { PointerInput } from './PointerInput';
+import './pixiExtensions';
 import { TextureStore, type RenderTextureHost } from './TextureStore';
 
 export interface BrowserRendererOptions {
@@ -67,6 +68,8 @@ export class BrowserRenderer implements RenderTextureHost {
       autoDensity: true,
       // Pointer input goes to the engine's own touch model, not to Pixi's.
       eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+      // The extensions it needs are in (./pixiExtensions); the rest of Pixi's browser set is not.
+      skipExtensionImports: true,
     });
     return new BrowserRenderer(engine, pixi, opts);
   }
