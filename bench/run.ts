@@ -8,7 +8,12 @@ import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { Language } from '../src/config/Language';
+import { LATER_TEXT_FAMILIES } from '../src/config/texts/later';
 import { runBench, type BenchCase, type BenchResult } from './harness';
+
+// Node has no chunks to wait for: the text table holds every built-in family from the start.
+Language.addBuiltInFamilies(LATER_TEXT_FAMILIES);
 
 const here = dirname(fileURLToPath(import.meta.url));
 const FILE_FLAG = '--file=';

@@ -29,6 +29,8 @@ export type InitCallback = (this: unknown) => void;
 export interface ChannelAdapterLookup {
   forEdition(key: string): PFBase | null;
   simulator(): PFBase;
+  /** Loads the adapter the key will use before its start; null when there is nothing to wait for. */
+  prepare(key: string, simulator: boolean): Promise<void> | null;
   resetLog(): void;
 }
 
@@ -37,6 +39,7 @@ export class PFAll {
   static adapters: ChannelAdapterLookup = {
     forEdition: () => null,
     simulator: () => PFBase.getInstance(),
+    prepare: () => null,
     resetLog: () => {},
   };
 

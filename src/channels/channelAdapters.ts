@@ -1,64 +1,86 @@
 // The edition adapters the client has. The adapters write the facade's values, so the facade
-// cannot import them: the wiring hands it this lookup at start-up.
+// cannot import them: the wiring hands it this lookup at start-up. The debug edition's adapter and
+// the simulator's come with the start-up; every other edition's loads on its own, once the page's
+// edition is known and before its start (`prepareAdapter`), so a page loads only its own.
 import { logger } from '../engine';
 import { adapterByEdition } from './pfEditions';
 import { PFBase } from './PFBase';
-import { PFblockchain } from './PFblockchain';
 import { PFdebug } from './PFdebug';
-import { PFdravgame } from './PFdravgame';
-import { PFgongzhonghao } from './PFgongzhonghao';
-import { PFjapan } from './PFjapan';
-import { PFjapanTulmar } from './PFjapanTulmar';
-import { PFKelBrin } from './PFKelBrin';
-import { PFmiravend } from './PFmiravend';
-import { PFmiravendIOSTest } from './PFmiravendIOSTest';
-import { PFmobilegame } from './PFmobilegame';
 import { PFMoLi } from './PFMoLi';
-import { PFmorrath } from './PFmorrath';
-import { PFnuvaro } from './PFnuvaro';
-import { PFprandel } from './PFprandel';
-import { PFprandelAD } from './PFprandelAD';
-import { PFquendor } from './PFquendor';
-import { PFrussia } from './PFrussia';
-import { PFsorbeq } from './PFsorbeq';
-import { PFtirvel } from './PFtirvel';
-import { PFvoskopen } from './PFvoskopen';
-import { PFwivmo } from './PFwivmo';
-import { PFwxgame } from './PFwxgame';
-import { PFxiaochengxu } from './PFxiaochengxu';
-import { PFyskel } from './PFyskel';
-import { PFzentmobile } from './PFzentmobile';
 
 const log = logger('channel');
 
-/** The adapter classes built so far, by class name. */
-const BUILT_ADAPTERS: Readonly<Record<string, () => PFBase>> = {
-  PFdebug: () => PFdebug.getInstance(),
-  PFMoLi: () => PFMoLi.getInstance(),
-  PFblockchain: () => PFblockchain.getInstance(),
-  PFmiravend: () => PFmiravend.getInstance(),
-  PFmiravendIOSTest: () => PFmiravendIOSTest.getInstance(),
-  PFvoskopen: () => PFvoskopen.getInstance(),
-  PFdravgame: () => PFdravgame.getInstance(),
-  PFwivmo: () => PFwivmo.getInstance(),
-  PFquendor: () => PFquendor.getInstance(),
-  PFmobilegame: () => PFmobilegame.getInstance(),
-  PFnuvaro: () => PFnuvaro.getInstance(),
-  PFprandel: () => PFprandel.getInstance(),
-  PFsorbeq: () => PFsorbeq.getInstance(),
-  PFmorrath: () => PFmorrath.getInstance(),
-  PFwxgame: () => PFwxgame.getInstance(),
-  PFgongzhonghao: () => PFgongzhonghao.getInstance(),
-  PFxiaochengxu: () => PFxiaochengxu.getInstance(),
-  PFtirvel: () => PFtirvel.getInstance(),
-  PFyskel: () => PFyskel.getInstance(),
-  PFjapan: () => PFjapan.getInstance(),
-  PFjapanTulmar: () => PFjapanTulmar.getInstance(),
-  PFKelBrin: () => PFKelBrin.getInstance(),
-  PFrussia: () => PFrussia.getInstance(),
-  PFzentmobile: () => PFzentmobile.getInstance(),
-  PFprandelAD: () => PFprandelAD.getInstance(),
+type Maker = () => PFBase;
+
+/** The adapters that come with the start-up, by class name. */
+const LOADED: Map<string, Maker> = new Map<string, Maker>([
+  ['PFdebug', () => PFdebug.getInstance()],
+  ['PFMoLi', () => PFMoLi.getInstance()],
+]);
+
+/** The other adapters built so far, by class name: each module loads when its edition starts. */
+const ADAPTER_MODULES: Readonly<Record<string, () => Promise<Maker>>> = {
+  PFblockchain: () => import('./PFblockchain').then((m) => () => m.PFblockchain.getInstance()),
+  PFmiravend: () => import('./PFmiravend').then((m) => () => m.PFmiravend.getInstance()),
+  PFmiravendIOSTest: () => import('./PFmiravendIOSTest').then((m) => () => m.PFmiravendIOSTest.getInstance()),
+  PFvoskopen: () => import('./PFvoskopen').then((m) => () => m.PFvoskopen.getInstance()),
+  PFdravgame: () => import('./PFdravgame').then((m) => () => m.PFdravgame.getInstance()),
+  PFwivmo: () => import('./PFwivmo').then((m) => () => m.PFwivmo.getInstance()),
+  PFquendor: () => import('./PFquendor').then((m) => () => m.PFquendor.getInstance()),
+  PFmobilegame: () => import('./PFmobilegame').then((m) => () => m.PFmobilegame.getInstance()),
+  PFnuvaro: () => import('./PFnuvaro').then((m) => () => m.PFnuvaro.getInstance()),
+  PFprandel: () => import('./PFprandel').then((m) => () => m.PFprandel.getInstance()),
+  PFsorbeq: () => import('./PFsorbeq').then((m) => () => m.PFsorbeq.getInstance()),
+  PFmorrath: () => import('./PFmorrath').then((m) => () => m.PFmorrath.getInstance()),
+  PFwxgame: () => import('./PFwxgame').then((m) => () => m.PFwxgame.getInstance()),
+  PFgongzhonghao: () => import('./PFgongzhonghao').then((m) => () => m.PFgongzhonghao.getInstance()),
+  PFxiaochengxu: () => import('./PFxiaochengxu').then((m) => () => m.PFxiaochengxu.getInstance()),
+  PFtirvel: () => import('./PFtirvel').then((m) => () => m.PFtirvel.getInstance()),
+  PFyskel: () => import('./PFyskel').then((m) => () => m.PFyskel.getInstance()),
+  PFjapan: () => import('./PFjapan').then((m) => () => m.PFjapan.getInstance()),
+  PFjapanTulmar: () => import('./PFjapanTulmar').then((m) => () => m.PFjapanTulmar.getInstance()),
+  PFKelBrin: () => import('./PFKelBrin').then((m) => () => m.PFKelBrin.getInstance()),
+  PFrussia: () => import('./PFrussia').then((m) => () => m.PFrussia.getInstance()),
+  PFzentmobile: () => import('./PFzentmobile').then((m) => () => m.PFzentmobile.getInstance()),
+  PFprandelAD: () => import('./PFprandelAD').then((m) => () => m.PFprandelAD.getInstance()),
 };
+
+const loading = new Map<string, Promise<void>>();
+
+function loadAdapter(name: string): Promise<void> | null {
+  const load = ADAPTER_MODULES[name];
+  if (LOADED.has(name) || !load) return null;
+  let pending = loading.get(name);
+  if (!pending) {
+    pending = load().then(
+      (make) => {
+        LOADED.set(name, make);
+        loading.delete(name);
+      },
+      (e: unknown) => {
+        // The next start tries again.
+        loading.delete(name);
+        throw e;
+      },
+    );
+    loading.set(name, pending);
+  }
+  return pending;
+}
+
+/**
+ * Loads the adapter an edition key will use (the simulator's in simulator mode); null when it
+ * is in already, or the key has none to load.
+ */
+export function prepareAdapter(key: string, simulator: boolean): Promise<void> | null {
+  const name = simulator ? 'PFMoLi' : adapterByEdition().get(key);
+  return name === undefined ? null : loadAdapter(name);
+}
+
+/** Loads every adapter (runs outside the browser, where any edition may start without waiting). */
+export async function loadAllAdapters(): Promise<void> {
+  await Promise.all(Object.keys(ADAPTER_MODULES).map(loadAdapter));
+}
 
 const reportedStandIns = new Set<string>();
 
@@ -69,18 +91,19 @@ const reportedStandIns = new Set<string>();
 export function adapterForEdition(key: string): PFBase | null {
   const name = adapterByEdition().get(key);
   if (name === undefined) return null;
-  const make = BUILT_ADAPTERS[name];
+  const make = LOADED.get(name);
   if (make) return make();
   if (!reportedStandIns.has(key)) {
     reportedStandIns.add(key);
-    log.warn(`adapter ${name} of edition ${key} is not available; the base adapter stands in`);
+    if (ADAPTER_MODULES[name]) log.error(`adapter ${name} of edition ${key} was asked for before it loaded; the base adapter stands in`);
+    else log.warn(`adapter ${name} of edition ${key} is not available; the base adapter stands in`);
   }
   return PFBase.getInstance();
 }
 
 /** The simulator adapter, which serves every edition in simulator mode. */
 export function simulatorAdapter(): PFBase {
-  return BUILT_ADAPTERS.PFMoLi();
+  return PFMoLi.getInstance();
 }
 
 /** Forgets which stand-ins were told (a new page, in tests). */
@@ -92,5 +115,6 @@ export function resetEditionLog(): void {
 export const CHANNEL_ADAPTERS = {
   forEdition: adapterForEdition,
   simulator: simulatorAdapter,
+  prepare: prepareAdapter,
   resetLog: resetEditionLog,
 };

@@ -101,3 +101,29 @@ describe('Language', () => {
     expect(Language.ins.sever_font).toBe(font);
   });
 });
+
+describe('the families that come after the start-up', () => {
+  it('fill what the text file left, keep what it set (lists split), copy the built-in source, and reach tables made later', async () => {
+    // A fresh table class: the test set-up gave the one above every family already.
+    vi.resetModules();
+    const { Language: Fresh } = await import('./Language');
+    const { LATER_TEXT_FAMILIES } = await import('./texts/later');
+    const { clubTexts } = await import('./texts/club');
+    const { socialTexts } = await import('./texts/social');
+    const table = Fresh.ins;
+    expect([table.tech_book_tip19, table.get('hero_pic_suit_jihuo')]).toEqual([undefined, undefined]);
+    table.applyRows([
+      { key: 'tech_book_tip19', value: 'on' },
+      { key: 'guild_tip18', value: 'a,b' },
+    ]);
+    Fresh.addBuiltInFamilies(LATER_TEXT_FAMILIES);
+    expect([table.tech_book_tip19, table.guild_tip18, table.hero_pic_suit_jihuo, table.tech_book_tip20]).toEqual([
+      'on',
+      ['a', 'b'],
+      clubTexts.tech_book_tip19,
+      clubTexts.tech_book_tip20,
+    ]);
+    Fresh.reset();
+    expect([Fresh.ins.guild_tip18, Fresh.ins.hero_pic_suit_jihuo]).toEqual([[...socialTexts.guild_tip18], clubTexts.tech_book_tip19]);
+  });
+});

@@ -1,6 +1,8 @@
 import { logger } from '../engine';
-import { LIST_KEY_NAMES, TEXT_COPIES, TEXT_FAMILIES, type DefaultTexts } from './texts';
-import type { TextValue } from './texts/types';
+import type { DefaultTexts } from './texts';
+import { LIST_KEY_NAMES, TEXT_COPIES } from './texts/keys';
+import { START_TEXT_FAMILIES } from './texts/start';
+import type { TextFamily, TextValue } from './texts/types';
 
 const log = logger('config');
 
@@ -34,6 +36,18 @@ export class Language {
 
   private static readonly listKeys: ReadonlySet<string> = new Set(Language.arrStrS);
   private static instance: Language | null = null;
+  /** The families of the screens after sign-in, once they are in. */
+  private static readonly later: TextFamily[] = [];
+
+  /**
+   * Adds built-in families that came after the start-up (with the session's modules): to the
+   * table made already, each key the text file has not set, and to every table made from now on.
+   */
+  static addBuiltInFamilies(families: readonly TextFamily[]): void {
+    const fresh = families.filter((f) => !Language.later.includes(f));
+    Language.later.push(...fresh);
+    Language.instance?.fill(fresh);
+  }
 
   /** The table, made with every built-in text on first read. */
   static get ins(): Language {
@@ -46,14 +60,23 @@ export class Language {
   }
 
   private constructor() {
+    this.fill([...START_TEXT_FAMILIES, ...Language.later]);
+  }
+
+  /** Sets the families' built-in texts, and the copies of their keys, where the text file has not set the key. */
+  private fill(families: readonly TextFamily[]): void {
     const fields = this.fields();
-    for (const { texts } of TEXT_FAMILIES) {
+    const own = (key: string) => Object.prototype.hasOwnProperty.call(this, key);
+    for (const { texts } of families) {
       for (const [key, value] of Object.entries(texts)) {
-        fields[key] = Array.isArray(value) ? [...(value as readonly string[])] : value;
+        if (!own(key)) fields[key] = Array.isArray(value) ? [...(value as readonly string[])] : value;
       }
     }
-    // Copies are taken now; a later row for their source does not reach them.
-    for (const [key, source] of Object.entries(TEXT_COPIES)) fields[key] = fields[source];
+    // Copies are of the built-in text; a row for their source does not reach them.
+    for (const [key, source] of Object.entries(TEXT_COPIES)) {
+      const builtIn = families.find((f) => Object.prototype.hasOwnProperty.call(f.texts, source))?.texts[source];
+      if (builtIn !== undefined && !own(key)) fields[key] = builtIn;
+    }
   }
 
   /**

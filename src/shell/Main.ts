@@ -231,11 +231,36 @@ export class Main extends Component {
     if (typeof showBg === 'function') safely('showBg', showBg);
     GlobalConfig.offInit((GlobalConfig.getConfigs('cfg_off') as { DATA?: unknown } | null)?.DATA);
     GlobalConfig.languageInit((GlobalConfig.getConfigs(PFAll.getPFLangCurStr('cfg_language')) as { DATA?: unknown } | null)?.DATA);
-    this.initseverdata();
-    this.loadingView = new LoadingUI();
-    this.addChild(this.loadingView);
-    this.loadingView.onShow();
-    this.onConfigComplete();
+    this.withEditionAdapter(() => {
+      this.initseverdata();
+      this.loadingView = new LoadingUI();
+      this.addChild(this.loadingView);
+      this.loadingView.onShow();
+      this.onConfigComplete();
+    });
+  }
+
+  /** Runs `go` once the edition's adapter is in: at once when it came with the start-up. */
+  private withEditionAdapter(go: () => void): void {
+    const row = this.editionRow();
+    const pending = PFAll.adapters.prepare(row ? row.usept : Global.severNE, PFAll.isMoli);
+    if (!pending) {
+      go();
+      return;
+    }
+    pending.then(go, (e: unknown) => {
+      log.warn(`the edition's adapter did not load: ${e instanceof Error ? e.message : String(e)}`);
+      this.showLoadingRetry(() => {
+        this.hideLoadingRetry();
+        this.withEditionAdapter(go);
+      });
+    });
+  }
+
+  /** The edition table's row of the page's key, when the page names one. */
+  private editionRow(): ReturnType<typeof GlobalConfig.getOffVO> | undefined {
+    const gamedata = this.setting<{ pf?: unknown }>('gamedata');
+    return gamedata ? GlobalConfig.getOffVO(String(gamedata.pf ?? '')) : undefined;
   }
 
   initseverdata(): void {
@@ -243,7 +268,7 @@ export class Main extends Component {
     if (!gamedata) return;
     const pf = String(gamedata.pf ?? '');
     Global.html_severNE = pf;
-    const row = GlobalConfig.getOffVO(pf);
+    const row = this.editionRow();
     log.info(`htmlne${pf}`);
     if (row) {
       log.info(`usept${row.usept}`);

@@ -1,7 +1,9 @@
 // What the signed-in session needs and the sign-in window does not: every processor class, the
-// protocol library, the red-dot rules and the kit's components of the later screens. The browser
+// protocol library, the red-dot rules, the kit's components and the built-in texts of the later screens. The browser
 // loads this module on demand (`loadSessionModules` in wiring.ts); Node runs and the test set-up
 // install it directly.
+import { Language } from '../config/Language';
+import { LATER_TEXT_FAMILIES } from '../config/texts/later';
 import { registerComponent } from '../engine';
 import { BufHandler } from '../net/BufHandler';
 import { ProtocolSchema } from '../net/Schema';
@@ -9,8 +11,9 @@ import { PROCESSOR_TABLES } from '../processors';
 import { installRedDotRules } from '../state/redDotRules';
 import { SESSION_UI_COMPONENTS } from '../ui/sessionComponents';
 
-/** Registers the later screens' components, fills the red-dot rules, and hands the processor tables and the schema reader to the socket owner. */
+/** Registers the later screens' components and texts, fills the red-dot rules, and hands the processor tables and the schema reader to the socket owner. */
 export function installSessionModules(): void {
+  Language.addBuiltInFamilies(LATER_TEXT_FAMILIES);
   for (const [name, cls] of Object.entries(SESSION_UI_COMPONENTS)) registerComponent(name, cls);
   installRedDotRules();
   BufHandler.installModules({ processorTables: PROCESSOR_TABLES, readSchema: (text) => ProtocolSchema.parse(text) });

@@ -4,31 +4,26 @@
 // every row with the view registry. The shell's own windows are listed here; a feature's windows
 // are in its folder (src/features/<feature>/views.ts), gathered by src/features/index.ts.
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { AlertBuyTimeView } from '../ui/AlertBuyTimeView';
-import { AlertListView } from '../ui/AlertListView';
 import { AlertNoteView } from '../ui/AlertNoteView';
-import { AlertRewardView } from '../ui/AlertRewardView';
 import { AlertView } from '../ui/AlertView';
-import { AlertZhanliView } from '../ui/AlertZhanliView';
-import { MainGetItem } from '../ui/MainGetItem';
-import { MainGetwayView } from '../ui/MainGetwayView';
-import { TipAwardView } from '../ui/TipAwardView';
 import { TipView } from '../ui/TipView';
-import type { ViewEntry } from './PanelType';
+import { lazyView, type ViewEntry } from './PanelType';
 
 export type ViewRow = readonly [windowId: number | null, view: ViewEntry];
 
+// The alert, the tip and the notice can show before the sign-in window; the other popups follow
+// what a signed-in player does and load at their first opening.
 export const VIEW_TABLE: readonly ViewRow[] = [
   [null, AlertView],
   // The kit's tips and alert popups.
   [GlobalViewIDEnum.pType_tip, TipView],
-  [GlobalViewIDEnum.pType_tip_awardarr, TipAwardView],
-  [GlobalViewIDEnum.pType_alert_buttime, AlertBuyTimeView],
-  [GlobalViewIDEnum.pType_alert_list, AlertListView],
+  [GlobalViewIDEnum.pType_tip_awardarr, lazyView('vm.TipAwardView', () => import('../ui/TipAwardView').then((m) => m.TipAwardView))],
+  [GlobalViewIDEnum.pType_alert_buttime, lazyView('vm.AlertBuyTimeView', () => import('../ui/AlertBuyTimeView').then((m) => m.AlertBuyTimeView))],
+  [GlobalViewIDEnum.pType_alert_list, lazyView('vm.AlertListView', () => import('../ui/AlertListView').then((m) => m.AlertListView))],
   [GlobalViewIDEnum.pType_note, AlertNoteView],
-  [GlobalViewIDEnum.pType_alert_reward, AlertRewardView],
+  [GlobalViewIDEnum.pType_alert_reward, lazyView('vm.AlertRewardView', () => import('../ui/AlertRewardView').then((m) => m.AlertRewardView))],
   // The kit's gain, source and celebration popups.
-  [GlobalViewIDEnum.pType_maingetitem, MainGetItem],
-  [GlobalViewIDEnum.pType_main_geyway, MainGetwayView],
-  [GlobalViewIDEnum.pType_alert_zhanli, AlertZhanliView],
+  [GlobalViewIDEnum.pType_maingetitem, lazyView('vm.MainGetItem', () => import('../ui/MainGetItem').then((m) => m.MainGetItem))],
+  [GlobalViewIDEnum.pType_main_geyway, lazyView('vm.MainGetwayView', () => import('../ui/MainGetwayView').then((m) => m.MainGetwayView))],
+  [GlobalViewIDEnum.pType_alert_zhanli, lazyView('vm.AlertZhanliView', () => import('../ui/AlertZhanliView').then((m) => m.AlertZhanliView))],
 ];

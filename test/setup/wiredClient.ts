@@ -16,6 +16,8 @@ export function useWiredClient({ everyView = false }: { everyView?: boolean } = 
     const { wire } = await import('../../src/shell/wiring');
     const { FEATURE_SKINS, FEATURE_VIEWS } = await import('../../src/features');
     wire(FEATURE_VIEWS, FEATURE_SKINS);
+    // Every edition may start here without waiting for its adapter's module.
+    await (await import('../../src/channels/channelAdapters')).loadAllAdapters();
     const { installSessionModules } = await import('../../src/shell/sessionModules');
     installSessionModules();
     if (everyView) for (const [, view] of FEATURE_VIEWS) if (typeof view !== 'function') await view.load();

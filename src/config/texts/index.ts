@@ -1,52 +1,20 @@
-import { clubTexts } from './club';
-import { competitionTexts } from './competitions';
-import { eventTexts } from './events';
-import { homeTexts } from './home';
-import { matchTexts } from './match';
-import { sharedTexts } from './shared';
-import { socialTexts } from './social';
-import { squadTexts } from './squad';
-import { titleTexts } from './titles';
-import type { TextTable } from './types';
+import type { clubTexts } from './club';
+import type { competitionTexts } from './competitions';
+import type { eventTexts } from './events';
+import type { homeTexts } from './home';
+import type { matchTexts } from './match';
+import type { sharedTexts } from './shared';
+import type { socialTexts } from './social';
+import type { squadTexts } from './squad';
+import type { titleTexts } from './titles';
+import { LATER_TEXT_FAMILIES } from './later';
+import { START_TEXT_FAMILIES } from './start';
+import type { TextFamily } from './types';
 
-/** Every key family of the text table, in the order the table is filled. */
-export const TEXT_FAMILIES: readonly { readonly name: string; readonly texts: TextTable }[] = [
-  { name: 'shared', texts: sharedTexts },
-  { name: 'titles', texts: titleTexts },
-  { name: 'home', texts: homeTexts },
-  { name: 'match', texts: matchTexts },
-  { name: 'competitions', texts: competitionTexts },
-  { name: 'squad', texts: squadTexts },
-  { name: 'club', texts: clubTexts },
-  { name: 'social', texts: socialTexts },
-  { name: 'events', texts: eventTexts },
-];
+/** Every key family of the text table: the start-up's, then those of the screens after sign-in. */
+export const TEXT_FAMILIES: readonly TextFamily[] = [...START_TEXT_FAMILIES, ...LATER_TEXT_FAMILIES];
 
-/**
- * Keys whose built-in value is another key's built-in text, taken once when the table is made;
- * a text file row for the source does not reach them.
- */
-export const TEXT_COPIES = {
-  hero_pic_suit_jihuo: 'tech_book_tip19',
-  hero_pic_suit_notjihuo: 'tech_book_tip20',
-} as const;
-
-/** The list-valued keys, comma-joined; a text file value for one of them is split on ",". */
-export const LIST_KEY_NAMES =
-  'list_btn_fightresultB,list_league_group,herolist_tpyes2,game_data_name,list_btn_hero,' +
-  'list_btn_uphero,list_btn_hangup,list_btn_rich,list_btn_tactics,list_btn_friend,' +
-  'list_btn_scout,list_btn_tech,list_btn_secretary,list_btn_shop,list_btn_club,' +
-  'list_btn_fightresult,list_btn_equp_up,list_btn_equp_quality,list_btn_backpack,' +
-  'list_btn_rank,list_btn_achieve,list_btn_chat,list_btn_setuplogo,list_btn_fightprewarA,' +
-  'list_btn_fightprewarB,list_btn_clubdetail,list_btn_clubmy,list_btn_severlist,' +
-  'list_btn_pokeA,list_btn_pokeB,list_btn_scoutmarket,list_btn_title,' +
-  'list_league_group_taotai,list_guildwar_tech,list_guildwar_rank,list_guildwar_train_rank,' +
-  'list_sever_statas,degree_names,studyNameArr,attributename,herolist_tpyes,title_tip_8,' +
-  'fight_timeArr,fight_typeStrArr,fight_infoarr,dekaron_tip31,league_tip29,league_tip33,' +
-  'league_tip54,hero_pic_group,equip_tpyes,poke_teams,poke_class,poke_class_pic,' +
-  'guild_tip18,guild_namearr,activity_tip4,activity_tip7,activity_tip10,activity_tip24,' +
-  'activity_tip25,activity_tip26,operation_tip_8,bet_tab_group1,bet_tab_group2,shop_tiparr,' +
-  'shop_tiparr1';
+export { LIST_KEY_NAMES, TEXT_COPIES } from './keys';
 
 /** The built-in table as one record type. */
 export type DefaultTexts = typeof sharedTexts &
