@@ -115,6 +115,27 @@ describe('a plain table', () => {
     expect(GlobalConfig.ITEM_DATE).toBeUndefined();
   });
 
+  it.each<[string, string | null, unknown, string | null]>([
+    ['valid text', '{"DATA":[{"objectid":"7","name":"ball"}]}', { objectid: 7, name: 'ball' }, null],
+    ['text that is not JSON', '{"DATA":[', undefined, 'cfg_item is not valid JSON'],
+    ['no entry', null, undefined, null],
+  ])('read from the archive with %s is parsed at its first read, not by the loading step', (_name, text, record, warning) => {
+    GlobalConfig.registerLoaders();
+    const zip = ZipArchive.open(ZipArchive.pack(text === null ? {} : { 'cfg_item.json': text }))!;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const parse = vi.spyOn(JSON, 'parse');
+    GlobalConfig.loadArchive(zip, () => 'cfg_charge');
+    const parsedByLoading = parse.mock.calls.filter(([t]) => t === text).length;
+    const warnedByLoading = warn.mock.calls.length;
+    const first = GlobalConfig.ITEM_DATE;
+    expect([parsedByLoading, warnedByLoading]).toEqual([0, 0]);
+    expect(first?.get(7)).toEqual(record === undefined ? undefined : expect.objectContaining(record as object));
+    expect(GlobalConfig.ITEM_DATE).toBe(first);
+    expect(warn.mock.calls.map(([m]) => String(m)).filter((m) => m.includes('cfg_item'))).toEqual(warning ? [expect.stringContaining(warning)] : []);
+    parse.mockRestore();
+    warn.mockRestore();
+  });
+
   it('whose rows cannot be read is absent and says which table failed', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const bad = Object.defineProperty({}, 'objectid', { enumerable: true, get: () => { throw new Error('unreadable'); } }) as Row;

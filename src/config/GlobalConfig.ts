@@ -71,6 +71,19 @@ function withDerived(loader: TableLoader, derive: () => void): TableLoader {
 
 const ENTRY_BY_LOADER = new Map<string, TableEntry>(TABLE_CATALOGUE.map((e) => [e.loader, e]));
 
+/** A plain table's loader from the table's text, which is parsed only when the table is first read. */
+const TEXT_LOADERS = new WeakMap<TableLoader, (text: string | null) => void>();
+
+/** A table file's text parsed; one that is not valid JSON reads as empty and says which. */
+function parseTable(name: string, text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (e) {
+    log.warn(`configuration table ${name} is not valid JSON and is read as empty: ${(e as Error).message}`);
+    return {};
+  }
+}
+
 /** The loader of a table that is held by one of the four index kinds. */
 function plainLoader(loader: RegistryMember): TableLoader {
   const entry = ENTRY_BY_LOADER.get(loader);
@@ -79,17 +92,19 @@ function plainLoader(loader: RegistryMember): TableLoader {
   }
   const { record, index } = entry;
   const member = entry.members[0];
-  return (rows) => {
-    const make = () =>
-      index.kind === 'list'
-        ? GlobalConfig.comInitDataArr(rows, record)
-        : index.keys.length === 1
-          ? GlobalConfig.comInitData(rows, record, index.keys[0])
-          : index.keys.length === 2
-            ? GlobalConfig.comInitDataTwo(rows, record, index.keys[0], index.keys[1])
-            : GlobalConfig.comInitDataThree(rows, record, index.keys[0], index.keys[1], index.keys[2]);
-    storeOnFirstRead(member, entry.table, make);
-  };
+  const make = (rows: Row[]) =>
+    index.kind === 'list'
+      ? GlobalConfig.comInitDataArr(rows, record)
+      : index.keys.length === 1
+        ? GlobalConfig.comInitData(rows, record, index.keys[0])
+        : index.keys.length === 2
+          ? GlobalConfig.comInitDataTwo(rows, record, index.keys[0], index.keys[1])
+          : GlobalConfig.comInitDataThree(rows, record, index.keys[0], index.keys[1], index.keys[2]);
+  const fromRows: TableLoader = (rows) => storeOnFirstRead(member, entry.table, () => make(rows));
+  TEXT_LOADERS.set(fromRows, (text) =>
+    storeOnFirstRead(member, entry.table, () => make(text === null ? [] : rowsOf((parseTable(entry.table, text) as { DATA?: unknown } | null)?.DATA))),
+  );
+  return fromRows;
 }
 
 /** A table member as a plain value on the store. */
@@ -221,13 +236,7 @@ export class GlobalConfig extends tableMembers() {
     if (!archive) return GlobalConfig.resourceLookup(name);
     const text = archive.text(`${name}.json`);
     if (text === null) return {};
-    if (!parse) return text;
-    try {
-      return JSON.parse(text);
-    } catch (e) {
-      log.warn(`configuration table ${name} is not valid JSON and is read as empty: ${(e as Error).message}`);
-      return {};
-    }
+    return parse ? parseTable(name, text) : text;
   }
 
   /** How tables outside an archive are found (the resource manager); set by the start-up. */
@@ -244,8 +253,9 @@ export class GlobalConfig extends tableMembers() {
   }
 
   /**
-   * Reads every table of the archive in the fixed order and hands its rows to its loader.
-   * `chargeTable` names the edition's charge table when its turn comes.
+   * Reads every table of the archive in the fixed order and hands its rows to its loader; a plain
+   * table keeps its text, which is parsed when the table is first read. `chargeTable` names the
+   * edition's charge table when its turn comes.
    */
   static loadArchive(archive: ZipArchive | null, chargeTable: () => string): void {
     for (const slot of TABLE_ORDER) {
@@ -255,9 +265,15 @@ export class GlobalConfig extends tableMembers() {
         GlobalConfig.keywordInitText(typeof text === 'string' ? text : '');
         continue;
       }
+      const loader = GlobalConfig.loaders.get(slot === CHARGE_TABLE ? CHARGE_TABLE : name);
+      const fromText = archive && loader ? TEXT_LOADERS.get(loader) : undefined;
+      if (fromText) {
+        const text = GlobalConfig.getConfigs(name, archive, false);
+        fromText(typeof text === 'string' ? text : null);
+        continue;
+      }
       const file = GlobalConfig.getConfigs(name, archive) as { DATA?: unknown } | null;
       const rows = rowsOf(file?.DATA);
-      const loader = GlobalConfig.loaders.get(slot === CHARGE_TABLE ? CHARGE_TABLE : name);
       if (loader) {
         try {
           loader(rows);
@@ -276,7 +292,10 @@ export class GlobalConfig extends tableMembers() {
     for (const entry of TABLE_CATALOGUE) {
       if (entry.index.kind === 'text') continue; // handed over whole by `loadArchive`
       const fn = statics[entry.loader] as TableLoader;
-      GlobalConfig.loaders.set(entry.table, (rows) => fn.call(GlobalConfig, rows));
+      const loader: TableLoader = (rows) => fn.call(GlobalConfig, rows);
+      const fromText = TEXT_LOADERS.get(fn);
+      if (fromText) TEXT_LOADERS.set(loader, fromText);
+      GlobalConfig.loaders.set(entry.table, loader);
     }
   }
 
