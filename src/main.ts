@@ -8,15 +8,15 @@ import { exposeClientState } from './shell/clientState';
 import { Main } from './shell/Main';
 import { wire } from './shell/wiring';
 import { HOME_SKINS } from './features/home/skins';
-import { HOME_VIEWS } from './features/home/views';
+import { SIGN_IN_VIEWS } from './features/home/signin/signInViews';
 
 const DESIGN_WIDTH = 640;
 const DESIGN_HEIGHT = 1024;
 const E2E = import.meta.env.MODE === 'e2e';
 
-// The sign-in window's feature comes with the start-up; the other features' rows load with the
+// The sign-in window and its feature's skin rows come with the start-up; the other features' rows load with the
 // session's modules, which the sign-in window starts and the first connect waits for.
-wire(HOME_VIEWS, [HOME_SKINS], () => import('./features').then((m) => ({ views: m.FEATURE_VIEWS, skins: m.FEATURE_SKINS })));
+wire(SIGN_IN_VIEWS, [HOME_SKINS], () => import('./features').then((m) => ({ views: m.FEATURE_VIEWS, skins: m.FEATURE_SKINS })));
 const wall = E2E ? new SkippableWallClock() : undefined;
 // Seeded from the platform at every load, so no two players get the same suggestions.
 const engine = createEngine({ designWidth: DESIGN_WIDTH, designHeight: DESIGN_HEIGHT, scaleMode: 'showAll', seed: platformSeed(), wall });

@@ -6,13 +6,16 @@
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { AlertNoteView } from '../ui/AlertNoteView';
 import { AlertView } from '../ui/AlertView';
+import { AlertZhanliView } from '../ui/AlertZhanliView';
+import { MainGetItem } from '../ui/MainGetItem';
 import { TipView } from '../ui/TipView';
 import { lazyView, type ViewEntry } from './PanelType';
 
 export type ViewRow = readonly [windowId: number | null, view: ViewEntry];
 
-// The alert, the tip and the notice can show before the sign-in window; the other popups follow
-// what a signed-in player does and load at their first opening.
+// The alert, the tip and the notice can show before the sign-in window, and the gain and
+// celebration popups stay with them; the other popups follow what a signed-in player does and
+// load at their first opening.
 export const VIEW_TABLE: readonly ViewRow[] = [
   [null, AlertView],
   // The kit's tips and alert popups.
@@ -23,7 +26,7 @@ export const VIEW_TABLE: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_note, AlertNoteView],
   [GlobalViewIDEnum.pType_alert_reward, lazyView('vm.AlertRewardView', () => import('../ui/AlertRewardView').then((m) => m.AlertRewardView))],
   // The kit's gain, source and celebration popups.
-  [GlobalViewIDEnum.pType_maingetitem, lazyView('vm.MainGetItem', () => import('../ui/MainGetItem').then((m) => m.MainGetItem))],
+  [GlobalViewIDEnum.pType_maingetitem, MainGetItem],
   [GlobalViewIDEnum.pType_main_geyway, lazyView('vm.MainGetwayView', () => import('../ui/MainGetwayView').then((m) => m.MainGetwayView))],
-  [GlobalViewIDEnum.pType_alert_zhanli, lazyView('vm.AlertZhanliView', () => import('../ui/AlertZhanliView').then((m) => m.AlertZhanliView))],
+  [GlobalViewIDEnum.pType_alert_zhanli, AlertZhanliView],
 ];

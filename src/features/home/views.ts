@@ -1,15 +1,15 @@
-// The home feature's windows: the view table rows the start-up registers (window id, class). The
-// sign-in screen comes with the first load; club founding and home load when first asked for.
+// The home feature's windows: their view table rows (window id, class). The sign-in screen comes
+// with the first load; club founding and home load when first asked for.
 import type { ViewRow } from '../../shell/views';
 import { lazyView } from '../../shell/PanelType';
 import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
 import { NewPlayFollowView } from './NewPlayFollowView';
-import { SignLoginView } from './signin/SignLoginView';
+import { SIGN_IN_VIEWS } from './signin/signInViews';
 import { TaskFollowView } from './TaskFollowView';
 
 export const HOME_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_main, lazyView('vm.MainView', () => import('./MainView').then((m) => m.MainView))],
-  [GlobalViewIDEnum.pType_gamelogin, SignLoginView],
+  ...SIGN_IN_VIEWS,
   [GlobalViewIDEnum.pType_daytask, lazyView('vm.DayTaskView', () => import('./daytasks/DayTaskView').then((m) => m.DayTaskView))],
   // The guide window and the task arrow, on the guide layer over every screen.
   [GlobalViewIDEnum.pType_guide, NewPlayFollowView],
