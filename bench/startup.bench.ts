@@ -51,8 +51,8 @@ export const startupBenchmarks: BenchCase[] = [
   {
     name: 'start-up: 143 tables (~40,000 rows) through the loading step, vs JSON.parse',
     minTimeMs: 1500,
-    // Reading the texts is the floor; the records of a table are built when it is first read, so
-    // the step adds the tables the loading derives values from and the keeping of the rest.
+    // A plain table is parsed when it is first read, so the step reads the archive's texts and
+    // runs the loaders that derive values at once; the baseline parses every text.
     maxRatio: 1.5,
     baselineLabel: 'JSON.parse of the same texts',
     // The step runs once per start-up: no run pays for collecting the tables an earlier one left.
