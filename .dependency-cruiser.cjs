@@ -13,9 +13,33 @@ const layerRules = LAYERS.map((layer, i) => {
   };
 });
 
+// The local server's layers, bottom first: each imports only the layers before it. The kit holds
+// what every layer leans on (tables, calendar, seeded draws, holdings, the match generator); the
+// core is the world's accounts and its one give and spend road; the slices are the features' state;
+// the handlers answer the commands; the dispatcher routes them and builds the sign-in; the server
+// speaks HTTP and the socket.
+const WORLD = '^tools/local-server/world/';
+const SERVER_LAYERS = [
+  ['kit', `^tools/local-server/paths\\.ts$|${WORLD}(tables|seeded|calendar|holdings|battle)\\.ts$`],
+  ['core', `${WORLD}(World|commandKit|preset|squad|guide)\\.ts$`],
+  ['slices', `${WORLD}(?!(handlers|session|lifecycles|wiring|World|commandKit|preset|squad|guide|tables|seeded|calendar|holdings|battle)(\\.ts$|/))`],
+  ['handlers', `${WORLD}(handlers/|session\\.ts$)`],
+  ['dispatcher', `${WORLD}(handlers|lifecycles|wiring)\\.ts$`],
+  ['server', '^tools/local-server/(?!paths\\.ts$)[^/]+$'],
+];
+
+const serverLayerRules = SERVER_LAYERS.slice(0, -1).map(([layer, path], i) => ({
+  name: `server-${layer}`,
+  comment: `the local server's ${layer} imports only ${SERVER_LAYERS.slice(0, i).map(([l]) => l).join(', ') || 'itself'}`,
+  severity: 'error',
+  from: { path },
+  to: { path: SERVER_LAYERS.slice(i + 1).map(([, p]) => `(${p})`).join('|') },
+}));
+
 module.exports = {
   forbidden: [
     ...layerRules,
+    ...serverLayerRules,
     {
       name: 'features-apart',
       comment: 'a feature reaches another only through the panel manager',
@@ -27,7 +51,7 @@ module.exports = {
       name: 'no-circular',
       comment: 'no cycles of value imports (type-only imports may point back)',
       severity: 'error',
-      from: { path: '^src/' },
+      from: { path: '^src/|^tools/local-server/' },
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
