@@ -17,6 +17,7 @@ import { fileIn, sendFile } from './staticFiles';
 import { REFUSALS, refused } from './world/commandKit';
 import { answer, type CommandResult, type Session } from './world/handlers';
 import type { ClubPreset } from './world/preset';
+import { wireWorld } from './world/wiring';
 import { World } from './world/World';
 
 export interface LocalServerOptions {
@@ -145,6 +146,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   // eslint-disable-next-line no-console -- the server's default log is its standard output
   const log = options.log ?? ((line: string) => console.log(line));
   const schema = ProtocolSchema.parse(readFileSync(SCHEMA_FILE, 'utf8'));
+  wireWorld();
   const world = new World(options.preset, options.seed);
   // eslint-disable-next-line no-restricted-properties -- the server's one clock, the wall's unless a test sets it
   const clock = options.now ?? (() => Date.now());

@@ -1,29 +1,26 @@
 // The local server's small world: accounts made on first sign-in and kept in memory for the life
 // of the server, and the one API every change goes through. This file is the core: the accounts,
-// their holdings with the one give and spend road, the calendar (`dayOf`, `weekOf`) with one
-// daily and weekly rollover, the seeded random source, and `slice`, which keeps each feature's
-// own state in an account, made on first use. The features are modules beside it (yard.ts,
-// training.ts, lineUp.ts, charges.ts, matches.ts, friendship.ts ...), functions of the world and
-// an account; their handlers are under handlers/.
+// their holdings with the one give and spend road, one daily and weekly rollover on the calendar
+// (./calendar), the seeded random source, and `slice`, which keeps each feature's own state in an
+// account, made on first use. The features are modules beside it, functions of the world and an
+// account; what they do when the core's road moves is a hook (`hookWorld`) installed by ./wiring,
+// never an import of theirs here. Their handlers are under handlers/.
 import type { ClubTactics } from './lineUp';
 import { startingTactics } from './lineUp';
 import { addItems, clubLevelOf, heldOf, takeFrom, vipLevelOf, type ItemEntry } from './holdings';
 import { startingMatches, type MatchBook } from './matches';
-import { countOperatingSpend } from './operating';
-import { countRechargeSpend } from './rechargeHub';
 import type { ClubPreset } from './preset';
 import type { ScoutState } from './scout';
+import { dayOf, dayStart, weekOf } from './calendar';
 import { seededRandom, seedOf } from './seeded';
 import type { SquadPlayer } from './squad';
 import { table } from './tables';
-import { grantTitleItems } from './titles';
 import { startingYard, type YardState } from './yard';
 import { ITEM_IDS } from '../../../src/core/itemIds';
 
 /** A new club plays the first campaign stage (10001000, the one before it, names no stage). */
 const FIRST_MISSION = 10001001;
 const DEFAULT_LOGO = '1_1_1_1_2';
-const SECONDS_PER_DAY = 86_400;
 
 export interface Account {
   account: string;
@@ -109,29 +106,22 @@ export interface Slice<S> {
   newDay?(state: S, acc: Account, world: World, now: number): void;
 }
 
-/** The calendar day of a wall-clock time (UTC). */
-export function dayOf(ms: number): number {
-  return Math.floor(ms / (SECONDS_PER_DAY * 1000));
+/**
+ * What the features do when the core's road moves, so that the core imports none of them: each
+ * is installed once at start by ./wiring, in the order the features come there.
+ */
+export interface WorldHooks {
+  /** Items were given to an account (a title's item makes the title its own). */
+  given(world: World, acc: Account, items: readonly ItemEntry[], now: number): void;
+  /** Diamonds were spent (counted by the events that reward spending); `slotDraw` for the slot machine's draws. */
+  diamondsSpent(world: World, acc: Account, amount: number, now: number, slotDraw: boolean): void;
 }
 
-/** The week of a wall-clock time, weeks starting on Monday (UTC; day 0 was a Thursday). */
-export function weekOf(ms: number): number {
-  return Math.floor((dayOf(ms) + 3) / 7);
-}
+const HOOKS: { [K in keyof WorldHooks]: WorldHooks[K][] } = { given: [], diamondsSpent: [] };
 
-/** The wall-clock ms at which a day begins. */
-export function dayStart(day: number): number {
-  return day * SECONDS_PER_DAY * 1000;
-}
-
-/** The wall-clock ms at which a week begins (its Monday, 00:00 UTC). */
-export function weekStart(week: number): number {
-  return dayStart(week * 7 - 3);
-}
-
-/** The seconds since the day's start (UTC) of a wall-clock time. */
-export function daySeconds(ms: number): number {
-  return Math.floor((ms - dayStart(dayOf(ms))) / 1000);
+/** Installs a hook; called by the wiring alone. */
+export function hookWorld<K extends keyof WorldHooks>(kind: K, hook: WorldHooks[K]): void {
+  (HOOKS[kind] as WorldHooks[K][]).push(hook);
 }
 
 /** A message for the links of an account, told by the world outside the asking club's own reply. */
@@ -143,8 +133,7 @@ export interface Told {
 
 /** The whole seconds from `since` to `at` that fall on the day of `at`. */
 function secondsOnDay(since: number, at: number): number {
-  const dayStart = dayOf(at) * SECONDS_PER_DAY * 1000;
-  return Math.max(0, Math.floor((at - Math.max(since, dayStart)) / 1000));
+  return Math.max(0, Math.floor((at - Math.max(since, dayStart(dayOf(at)))) / 1000));
 }
 
 /** The first card pool of the table; a new club recruits from it. */
@@ -356,7 +345,8 @@ export class World {
   /** Adds items (currencies to their fields, VIP experience with its level, the rest to the bag). */
   give(acc: Account, items: readonly ItemEntry[]): void {
     addItems(acc, items);
-    grantTitleItems(this, acc, items, this.requestTime ?? acc.lastSignIn ?? 0);
+    const now = this.requestTime ?? acc.lastSignIn ?? 0;
+    for (const hook of HOOKS.given) hook(this, acc, items, now);
     acc.vipLevel = vipLevelOf(acc.vipExp);
     // A preset may found a club above the level its experience reaches; it never drops.
     acc.level = Math.max(acc.level, clubLevelOf(acc.exp));
@@ -370,12 +360,10 @@ export class World {
     if (!Number.isSafeInteger(amount) || amount < 0) return 'That price cannot be paid.';
     if (heldOf(acc, itemId) < amount) return 'Not enough to pay for that.';
     takeFrom(acc, itemId, amount);
-    // Diamonds spent count once, here, in the events that reward spending; the slot machine's
-    // draws count for the operating events only.
+    // Diamonds spent count once, here, in the events that reward spending.
     if (itemId === ITEM_IDS.itemid_ug && amount > 0) {
       const now = this.requestTime ?? acc.lastSignIn ?? 0;
-      countOperatingSpend(this, acc, amount, now);
-      if (!opts.slotDraw) countRechargeSpend(this, acc, amount, now);
+      for (const hook of HOOKS.diamondsSpent) hook(this, acc, amount, now, opts.slotDraw === true);
     }
     return null;
   }

@@ -1,6 +1,7 @@
 // An activity's run for one club, dated from its founding day, and the list cells of its rows.
 import { rowBy, type Row } from './tables';
-import { dayOf, type Account } from './World';
+import { dayOf } from './calendar';
+import type { Account } from './World';
 
 const DAY_SECONDS = 86_400;
 

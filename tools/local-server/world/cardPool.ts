@@ -4,7 +4,8 @@
 // the daily reset reads the pool and the day's count back.
 import type { ReplyParams } from '../../../src/net/commandWire';
 import { table } from './tables';
-import { dayOf, type Account, type Slice, type World } from './World';
+import { dayOf } from './calendar';
+import type { Account, Slice, World } from './World';
 import { ITEM_IDS } from '../../../src/core/itemIds';
 
 /** Days a pool lasts before the next one comes. */

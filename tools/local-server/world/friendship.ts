@@ -5,9 +5,9 @@
 // client asks for agrees with what it showed.
 import type { ReplyParams } from '../../../src/net/commandWire';
 import { wireItems } from './commandKit';
-import type { TeamSpec } from './battle';
+import { generatedClub, type TeamSpec } from './battle';
 import { itemList, type ItemEntry } from './holdings';
-import { ownTeam } from './matches';
+import { ownTeam, type MatchMode } from './matches';
 import { table } from './tables';
 import type { Account, Slice, World } from './World';
 import { ITEM_IDS } from '../../../src/core/itemIds';
@@ -302,3 +302,15 @@ export function bookArenaMatch(world: World, acc: Account, enemy: unknown, ownGo
   if (held.result !== UNPLAYED || held.is_change) state.free_threat = Math.max(0, state.free_threat - 1);
   held.result = won ? WON : LOST;
 }
+
+/** The arena's matches (type 4): against a held opponent, booked on the arena's record. */
+export const ARENA_MATCHES: MatchMode = {
+  check(world, acc, { enemy }, now) {
+    const held = challengeable(world, acc, enemy, now);
+    if (typeof held === 'string') return held;
+    return {
+      opponent: (own, random) => asArenaTeam(generatedClub(acc.level, own.fighting, random), held),
+      book: (match) => bookArenaMatch(world, acc, enemy, match.ownGoals, match.oppGoals, now),
+    };
+  },
+};

@@ -10,7 +10,8 @@ import type { EventContext } from './events/kit';
 import { sendMail } from './mail';
 import { runningEvent } from './operating';
 import { rowBy, table } from './tables';
-import { dayOf, dayStart, type Account, type Slice, type World } from './World';
+import { dayOf, dayStart } from './calendar';
+import type { Account, Slice, World } from './World';
 import { ITEM_IDS } from '../../../src/core/itemIds';
 
 const DAY_S = 86_400;

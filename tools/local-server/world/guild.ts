@@ -7,7 +7,6 @@
 import type { ReplyParams } from '../../../src/net/commandWire';
 import type { WireParams } from '../../../src/net/generated/wire';
 import { push, pushTo, type Push } from './commandKit';
-import { copyOperation, copyState } from './guildBoss';
 import { buyEmblem, emblemCooling, ownedEmblems, setEmblem } from './guildEmblems';
 import { dayFields, donate, grabPacket, logOf, LOG, seedLog, sendPacket, writeLog } from './guildLife';
 import { ownTeam } from './matches';
@@ -331,7 +330,7 @@ export function found(world: World, acc: Account, name: unknown, now: number): R
 // ---- members and applicants ---------------------------------------------------------------
 
 /** The asking club's guild, when the request names it. */
-function ownGuild(world: World, acc: Account, guildId: unknown, now: number): GuildRecord | string {
+export function ownGuild(world: World, acc: Account, guildId: unknown, now: number): GuildRecord | string {
   const g = guildOf(guildsOf(world, now), acc.uid);
   if (!g) return 'Your club is not in a guild.';
   if (guildId !== undefined && Number(guildId) !== g.guildId) return 'That is not your guild.';
@@ -526,23 +525,11 @@ export function ranking(world: World, acc: Account, now: number): ReplyParams<11
 
 // ---- what the guild push asks for -----------------------------------------------------------
 
-/** The guild boss's state and the member's day with it. */
-export function copyInit(world: World, acc: Account, now: number): ReplyParams<1219> | string {
-  const g = ownGuild(world, acc, undefined, now);
-  if (typeof g === 'string') return g;
-  return copyState(world, acc, g, now);
-}
-
 /** The emblems a guild owns and the end of its change cooldown. */
 export function logoList(world: World, acc: Account, now: number): ReplyParams<1225> | string {
   const g = ownGuild(world, acc, undefined, now);
   if (typeof g === 'string') return g;
   return { guildLogo: ownedEmblems(g), cooling: emblemCooling(g) };
-}
-
-export function bossOperation(world: World, acc: Account, type: unknown, now: number): ReplyParams<1220> | string {
-  const g = ownGuild(world, acc, undefined, now);
-  return typeof g === 'string' ? g : copyOperation(world, acc, g, type, now);
 }
 
 export function emblemBuy(world: World, acc: Account, logoId: unknown, now: number): { section: ReplyParams<1226>; pushes: Push[] } | string {

@@ -5,12 +5,15 @@
 // and makes way for the next level.
 import type { ReplyParams } from '../../../src/net/commandWire';
 import type { WireParams } from '../../../src/net/generated/wire';
+import { stageTeam } from './battle';
 import { wireItems } from './commandKit';
-import { guildOf, guildsOf, type GuildRecord } from './guild';
+import { guildOf, guildsOf, ownGuild, type GuildRecord } from './guild';
 import { itemList, type ItemEntry } from './holdings';
 import { sendMail } from './mail';
+import { paidInReport, type MatchMode } from './matches';
 import { table, type Row } from './tables';
-import { dayOf as calendarDay, type Account, type World } from './World';
+import { dayOf as calendarDay } from './calendar';
+import type { Account, World } from './World';
 import { ITEM_IDS } from '../../../src/core/itemIds';
 
 export const GUILD_BOSS_MATCH = 8;
@@ -66,7 +69,7 @@ function dayOf(boss: BossState, uid: string, now: number): MemberDay {
   return fresh;
 }
 
-export function copyState(world: World, acc: Account, g: GuildRecord, now: number): ReplyParams<1219> {
+function copyState(world: World, acc: Account, g: GuildRecord, now: number): ReplyParams<1219> {
   const boss = bossOf(g);
   const day = dayOf(boss, acc.uid, now);
   return {
@@ -87,7 +90,7 @@ function purchasesAllowed(vipLevel: number): number {
 }
 
 /** Type 1 buys one attempt (as many a day as the VIP level allows), type 2 claims the day's gift. */
-export function copyOperation(world: World, acc: Account, g: GuildRecord, type: unknown, now: number): ReplyParams<1220> | string {
+function copyOperation(world: World, acc: Account, g: GuildRecord, type: unknown, now: number): ReplyParams<1220> | string {
   const boss = bossOf(g);
   const day = dayOf(boss, acc.uid, now);
   const kind = Number(type);
@@ -168,4 +171,29 @@ function defeated(world: World, g: GuildRecord, boss: BossState, row: Row, now: 
     boss.level += 1;
     boss.hp = Number(next.health) || 0;
   } else boss.hp = 0;
+}
+
+/** Boss matches (type 8): against the guild's boss, booked on the guild's copy. */
+export const BOSS_MATCHES: MatchMode = {
+  check(world, acc, _ask, now) {
+    const boss = bossOpponent(world, acc, now);
+    if (typeof boss === 'string') return boss;
+    return {
+      opponent: (_own, random) => stageTeam(boss.team, random),
+      book: (match) => paidInReport(match, bookBossMatch(world, acc, match.ownGoals, now)),
+    };
+  },
+};
+
+/** The guild boss's state and the member's day with it. */
+export function copyInit(world: World, acc: Account, now: number): ReplyParams<1219> | string {
+  const g = ownGuild(world, acc, undefined, now);
+  if (typeof g === 'string') return g;
+  return copyState(world, acc, g, now);
+}
+
+/** Buys an attempt or claims the day's gift of the club's guild boss. */
+export function bossOperation(world: World, acc: Account, type: unknown, now: number): ReplyParams<1220> | string {
+  const g = ownGuild(world, acc, undefined, now);
+  return typeof g === 'string' ? g : copyOperation(world, acc, g, type, now);
 }

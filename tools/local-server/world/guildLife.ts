@@ -9,7 +9,8 @@ import { push, pushTo, tellTo, wireItems, type Push } from './commandKit';
 import type { GuildMemberRecord, GuildRecord, GuildWorld } from './guild';
 import { itemList } from './holdings';
 import { table } from './tables';
-import { dayOf as calendarDay, daySeconds, dayStart, type Account, type World } from './World';
+import { dayOf as calendarDay, daySeconds, dayStart } from './calendar';
+import type { Account, World } from './World';
 import { ITEM_IDS } from '../../../src/core/itemIds';
 
 const HOUR_MS = 3_600_000;

@@ -11,6 +11,7 @@ import type { TeamSpec } from './battle';
 import { generatedClub } from './battle';
 import { push, pushTo, type Push } from './commandKit';
 import { guildOf, guildsOf } from './guild';
+import type { MatchMode } from './matches';
 import { rowBy, table } from './tables';
 import type { Account, Slice, World } from './World';
 import { ITEM_IDS } from '../../../src/core/itemIds';
@@ -430,3 +431,23 @@ export function trainRank(world: World, acc: Account, type: unknown, now: number
 export function holdersOf(world: World, now: number): readonly Holder[] {
   return groundOf(world, now).holders;
 }
+
+export const TRAINING_MATCH = 10;
+
+/**
+ * Training-ground challenges (type 10): for a location of the ground, its stays paid up to now
+ * first, booked on the ground.
+ */
+export const TRAINING_MATCHES: MatchMode = {
+  check(world, acc, { enemy, custom }, now, pushes) {
+    const refused = trainRefusal(world, acc, enemy, custom, now);
+    if (refused) return refused;
+    pushes.push(...trainTick(world, acc, now));
+    return {
+      opponent: (own, random) => trainOpponent(world, enemy, custom, own.fighting, random, now),
+      book: (match, own, pushes) => {
+        pushes.push(...bookTraining(world, acc, enemy, custom, match.ownGoals > match.oppGoals, own.fighting, now));
+      },
+    };
+  },
+};

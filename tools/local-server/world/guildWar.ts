@@ -15,8 +15,10 @@ import { push, pushTo, tellTo, wireItems, type Push } from './commandKit';
 import { guildOf, guildsOf, madeGuilds, POSITION, type GuildRecord } from './guild';
 import { itemList } from './holdings';
 import { sendMail } from './mail';
+import type { MatchMode } from './matches';
 import { rowBy, table } from './tables';
-import { weekOf, weekStart, type Account, type Slice, type World } from './World';
+import { weekOf, weekStart } from './calendar';
+import type { Account, Slice, World } from './World';
 import { ITEM_IDS } from '../../../src/core/itemIds';
 
 const STATUS = { signup: 0, group: 1, war: 2, over: 3, outtime: 4 } as const;
@@ -567,3 +569,19 @@ export function warRanking(world: World, acc: Account, now: number): ReplyParams
     myGuildUserRank: placeIn(members),
   };
 }
+
+export const ATTACK_MATCH = 9;
+
+/** Guild war attacks (type 9): against the defender of the slot named, booked on the war. */
+export const ATTACK_MATCHES: MatchMode = {
+  check(world, acc, { enemy }, now) {
+    const refused = attackRefusal(world, acc, enemy, now);
+    if (refused) return refused;
+    return {
+      opponent: (_own, random) => defenderTeam(world, acc, enemy, random, now),
+      book: (match, _own, pushes) => {
+        pushes.push(...bookAttack(world, acc, enemy, match.section, match.ownGoals > match.oppGoals, match.ownGoals, match.oppGoals, now));
+      },
+    };
+  },
+};

@@ -6,25 +6,17 @@
 import type { BattleSection } from './battle';
 import { decideMatch, generatedClub, powerOf, skillsOf, stageTeam, type DecidedMatch, type TeamPlayer, type TeamSpec } from './battle';
 import { countMatch } from './daily';
-import { bookBossMatch, bossOpponent, GUILD_BOSS_MATCH } from './guildBoss';
-import { asArenaTeam, bookArenaMatch, challengeable, FRIENDSHIP_MATCH, type ArenaOpponent } from './friendship';
 import { itemList, type ItemEntry } from './holdings';
 import type { ClubTactics } from './lineUp';
-import { bookLadderMatch, isLadderMatch, ladderOpponent, ladderRefusal } from './promotion';
 import type { SquadPlayer } from './squad';
 import { rowBy, table, type Row } from './tables';
 import { wireItems, type Push } from './commandKit';
-import { attackRefusal, bookAttack, defenderTeam } from './guildWar';
-import { bookTraining, trainOpponent, trainRefusal, trainTick } from './guildTrain';
-import { bookRoadMatch, ROAD_MATCH, roadOpponent, roadRefusal } from './road';
 import type { Account, Slice, World } from './World';
 import { ITEM_IDS } from '../../../src/core/itemIds';
 
 /** Match types the world plays in its own way, and the items a campaign match pays in experience. */
 const CAMPAIGN = 1;
 const RANK_MATCH = 6;
-const GUILD_WAR = 9;
-const GUILD_TRAINING = 10;
 const LEAGUE_REPLAY = 101;
 /** Match skip cards. */
 
@@ -136,20 +128,56 @@ function bookStage(world: World, acc: Account, stage: Row, match: DecidedMatch):
   match.section.clubExp = pay.clubExp;
 }
 
-/**
- * Plays a match the client asks for (BATTLE): the world decides it against the campaign
- * stage's opponent (type 1), the arena's opponent (type 4), a road storey (type 5), a ladder's
- * stage or a generated club, books what it pays (a campaign match: the stage's coins and experience; a won boss match
- * of the next stage moves the club on to it with its first-clear reward; a friendship match: the
- * arena's record) and keeps it until its end, a later match of the type replacing it. Returns
- * the battle section, or the refusal text.
- */
 /** A mode checked by its caller: the opponent it names, and what booking the decided match does there. */
 export interface CheckedMatch {
   rival: { uid: string; name: string; logo: string; level: number; fighting: number };
   booked(ownGoals: number, oppGoals: number): void;
 }
 
+/** What a match is asked for with. */
+export interface MatchAsk {
+  type: number;
+  enemy: string;
+  custom: unknown;
+}
+
+/**
+ * A kind of match a feature plays on its own terms (the arena, the guild boss, a ladder, the road,
+ * a guild war attack, a training-ground challenge): checked before the world decides it and booked
+ * after. Each is installed once by ./wiring, so this module imports none of them.
+ */
+export interface MatchMode {
+  /** The refusal text, or the terms the match is played on; pushes that come before the match go to `pushes`. */
+  check(world: World, acc: Account, ask: MatchAsk, now: number, pushes: Push[]): string | MatchTerms;
+}
+
+export interface MatchTerms {
+  /** The opponent, made from the match's random source; null for a generated club of the club's level. */
+  opponent(own: TeamSpec, random: () => number): TeamSpec | null;
+  /** Books what the decided match pays (the items it gives go into its report) and adds the pushes it sends. */
+  book(match: DecidedMatch, own: TeamSpec, pushes: Push[]): void;
+}
+
+const MODES = new Map<number, MatchMode>();
+
+/** Installs the mode a match type is played in; called by the wiring alone. */
+export function playedAs(type: number, mode: MatchMode): void {
+  MODES.set(type, mode);
+}
+
+/** Puts the items a match paid into its report. */
+export function paidInReport(match: DecidedMatch, items: readonly ItemEntry[]): void {
+  match.section.item = wireItems(items);
+}
+
+/**
+ * Plays a match the client asks for (BATTLE): the world decides it against the campaign
+ * stage's opponent (type 1), the opponent its mode names (the arena's, a road storey, a ladder's
+ * stage ...) or a generated club, books what it pays (a campaign match: the stage's coins and
+ * experience; a won boss match of the next stage moves the club on to it with its first-clear
+ * reward; a mode's match: what its mode books) and keeps it until its end, a later match of the
+ * type replacing it. Returns the battle section, or the refusal text.
+ */
 export function playMatch(
   world: World,
   acc: Account,
@@ -166,53 +194,18 @@ export function playMatch(
     if (!stage) return `There is no campaign stage ${enemy}.`;
     if (!stageOpen(acc.missionId, stage)) return 'That stage is not open yet.';
   }
-  let arena: ArenaOpponent | undefined;
-  if (type === FRIENDSHIP_MATCH) {
-    const held = challengeable(world, acc, enemy, now);
-    if (typeof held === 'string') return held;
-    arena = held;
-  }
-  // The guild boss is checked and booked on the guild's copy (./guildBoss).
-  const boss = type === GUILD_BOSS_MATCH ? bossOpponent(world, acc, now) : undefined;
-  if (typeof boss === 'string') return boss;
-  // Promotion and career matches are checked and booked on their ladder (./promotion).
-  const ladder = isLadderMatch(type) ? ladderRefusal(world, acc, type, enemy, request.custom, now) : null;
-  if (ladder) return ladder;
-  // A guild war attack is played against the defender of the slot named.
-  const warRefused = type === GUILD_WAR ? attackRefusal(world, acc, enemy, now) : null;
-  if (warRefused) return warRefused;
-  // A training match is played for a location of the training ground (./guildTrain).
-  const trainRefused = type === GUILD_TRAINING ? trainRefusal(world, acc, enemy, request.custom, now) : null;
-  if (trainRefused) return trainRefused;
-  if (type === GUILD_TRAINING) pushes.push(...trainTick(world, acc, now));
-  // Road matches are checked and booked on the club's run (./road).
-  const roadRefused = type === ROAD_MATCH ? roadRefusal(world, acc, enemy, request.custom, now) : null;
-  if (roadRefused) return roadRefused;
+  const mode = MODES.get(type);
+  const terms = mode?.check(world, acc, { type, enemy, custom: request.custom }, now, pushes);
+  if (typeof terms === 'string') return terms;
   const random = matchRandom(world, acc, `${type}:${enemy}`);
   const own = ownTeam(acc);
-  const ladderRow = isLadderMatch(type) ? ladderOpponent(type, enemy, request.custom) : type === ROAD_MATCH ? roadOpponent(enemy, request.custom) : undefined;
-  const defender = type === GUILD_WAR ? defenderTeam(world, acc, enemy, random, now) : type === GUILD_TRAINING ? trainOpponent(world, enemy, request.custom, own.fighting, random, now) : null;
   const r = checked?.rival;
   const rival = r ? { ...generatedClub(r.level, r.fighting, random), uid: r.uid, name: r.name, logo: r.logo, fighting: r.fighting } : null;
-  const made = stage ? stageTeam(stage, random) : ladderRow ? stageTeam(ladderRow, random) : boss ? stageTeam(boss.team, random) : (defender ?? rival ?? generatedClub(acc.level, own.fighting, random));
-  const opp = arena ? asArenaTeam(made, arena) : made;
+  const opp = stage ? stageTeam(stage, random) : (terms?.opponent(own, random) ?? rival ?? generatedClub(acc.level, own.fighting, random));
   const match = decideMatch({ type, enemyId: enemy, custom: String(request.custom ?? ''), fightTime: now, own, opp, random });
   if (stage) bookStage(world, acc, stage, match);
-  if (isLadderMatch(type)) {
-    const won = bookLadderMatch(world, acc, type, enemy, request.custom, match.ownGoals - match.oppGoals, now);
-    world.give(acc, won);
-    match.section.item = wireItems(won);
-  }
-  if (type === ROAD_MATCH) {
-    const won = bookRoadMatch(world, acc, enemy, request.custom, match.ownGoals > match.oppGoals, now);
-    world.give(acc, won);
-    match.section.item = wireItems(won);
-  }
-  if (arena) bookArenaMatch(world, acc, enemy, match.ownGoals, match.oppGoals, now);
+  terms?.book(match, own, pushes);
   checked?.booked(match.ownGoals, match.oppGoals);
-  if (boss) match.section.item = wireItems(bookBossMatch(world, acc, match.ownGoals, now));
-  if (type === GUILD_WAR) pushes.push(...bookAttack(world, acc, enemy, match.section, match.ownGoals > match.oppGoals, match.ownGoals, match.oppGoals, now));
-  if (type === GUILD_TRAINING) pushes.push(...bookTraining(world, acc, enemy, request.custom, match.ownGoals > match.oppGoals, own.fighting, now));
   acc.matches.running = [...acc.matches.running.filter((m) => m.type !== type), { type, section: match.section, endTime: match.endTime }];
   countMatch(world, acc, now);
   return match.section;

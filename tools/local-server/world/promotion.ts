@@ -3,9 +3,11 @@
 // energy, tries and copy records. Made on first use (slices of the world); every spend and gift goes through the world.
 import type { ReplyParams, RequestParams } from '../../../src/net/commandWire';
 import type { WireParams } from '../../../src/net/generated/wire';
+import { stageTeam } from './battle';
 import { wireItems } from './commandKit';
 import type { ItemEntry } from './holdings';
 import { itemList } from './holdings';
+import { paidInReport, type MatchMode } from './matches';
 import { rowBy, table, type Row } from './tables';
 import type { Account, Slice, World } from './World';
 import { ITEM_IDS } from '../../../src/core/itemIds';
@@ -371,6 +373,7 @@ export function careerBuy(world: World, acc: Account, req: RequestParams<1216>, 
 
 const PROMOTION_MATCH = 3;
 const CAREER_MATCH = 7;
+export const LADDER_MATCH_TYPES = [PROMOTION_MATCH, CAREER_MATCH] as const;
 
 /** Whether a match type is played on one of these ladders. */
 export const isLadderMatch = (type: number): boolean => type === PROMOTION_MATCH || type === CAREER_MATCH;
@@ -391,3 +394,22 @@ export function bookLadderMatch(world: World, acc: Account, type: number, enemy:
 export function ladderOpponent(type: number, enemy: string, custom: unknown): Row | undefined {
   return type === PROMOTION_MATCH ? stageRow(Number(enemy), Number(custom)) : copyRow(Number(enemy));
 }
+
+/** Promotion and career matches: checked and booked on their ladder, against its stage's row. */
+export const LADDER_MATCHES: MatchMode = {
+  check(world, acc, { type, enemy, custom }, now) {
+    const refused = ladderRefusal(world, acc, type, enemy, custom, now);
+    if (refused) return refused;
+    return {
+      opponent: (_own, random) => {
+        const row = ladderOpponent(type, enemy, custom);
+        return row ? stageTeam(row, random) : null;
+      },
+      book: (match) => {
+        const won = bookLadderMatch(world, acc, type, enemy, custom, match.ownGoals - match.oppGoals, now);
+        world.give(acc, won);
+        paidInReport(match, won);
+      },
+    };
+  },
+};

@@ -3,7 +3,8 @@
 // with the last question's answer window. Sunday's quiz is the finals, where the two aid items work.
 // A right answer gives points to the quiz and to the week; any answer means the club took part today.
 import { table } from './tables';
-import { dayOf, type Account, type Slice, type World } from './World';
+import { dayOf } from './calendar';
+import type { Account, Slice, World } from './World';
 import { ITEM_IDS } from '../../../src/core/itemIds';
 
 const START_DELAY_MS = 5000;

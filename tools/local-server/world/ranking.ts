@@ -9,7 +9,8 @@ import { nums, parts, running } from './activityWindow';
 import { itemList, type ItemEntry } from './holdings';
 import { ownTeam } from './matches';
 import { rowBy, table, type Row } from './tables';
-import { dayOf, type Account, type Slice, type World } from './World';
+import { dayOf } from './calendar';
+import type { Account, Slice, World } from './World';
 import { yiYuanSection } from './yiyuan';
 
 export const POWER_RACE = 1050101;

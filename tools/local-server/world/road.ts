@@ -4,8 +4,10 @@
 // tower table; sweeps, lounges, the shop and the run's end are checked here and paid through the
 // world, or refused with their text and nothing changed.
 import type { ReplyParams } from '../../../src/net/commandWire';
+import { stageTeam } from './battle';
 import { wireItems } from './commandKit';
 import { itemList, type ItemEntry } from './holdings';
+import { paidInReport, type MatchMode } from './matches';
 import { drawDrop, total } from './promotion';
 import { rowBy, table, type Row } from './tables';
 import type { Account, Slice, World } from './World';
@@ -317,3 +319,22 @@ export function bookRoadMatch(world: World, acc: Account, enemy: string, custom:
   }
   return [];
 }
+
+/** Road matches (type 5): checked and booked on the club's run, against the storey's row. */
+export const ROAD_MATCHES: MatchMode = {
+  check(world, acc, { enemy, custom }, now) {
+    const refused = roadRefusal(world, acc, enemy, custom, now);
+    if (refused) return refused;
+    return {
+      opponent: (_own, random) => {
+        const row = roadOpponent(enemy, custom);
+        return row ? stageTeam(row, random) : null;
+      },
+      book: (match) => {
+        const won = bookRoadMatch(world, acc, enemy, custom, match.ownGoals > match.oppGoals, now);
+        world.give(acc, won);
+        paidInReport(match, won);
+      },
+    };
+  },
+};

@@ -7,7 +7,8 @@ import type { ReplyParams } from '../../../src/net/commandWire';
 import { nums, parts, running, type Running } from './activityWindow';
 import { itemList, type ItemEntry } from './holdings';
 import type { Row } from './tables';
-import { dayOf, type Account, type Slice, type World } from './World';
+import { dayOf } from './calendar';
+import type { Account, Slice, World } from './World';
 import { ITEM_IDS } from '../../../src/core/itemIds';
 
 export const SEVEN_DAY = 1030101;

@@ -20,7 +20,8 @@ import { dayOf as guildLife } from './guildLife';
 import { warOf } from './guildWar';
 import { mailOf } from './mail';
 import { parsePreset } from './preset';
-import { weekOf, weekStart, World, type Account } from './World';
+import { weekOf, weekStart } from './calendar';
+import { World, type Account } from './World';
 
 useWiredClient();
 

@@ -4,7 +4,8 @@
 import type { ReplyParams } from '../../../src/net/commandWire';
 import { itemList, type ItemEntry } from './holdings';
 import { rowBy } from './tables';
-import { dayOf, type Account, type Slice, type World } from './World';
+import { dayOf } from './calendar';
+import type { Account, Slice, World } from './World';
 
 export const YIYUAN_ACTIVITY = 1070101;
 const YIYUAN_CHARGE = 13;

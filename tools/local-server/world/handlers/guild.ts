@@ -8,9 +8,10 @@ import { command, type CommandDef } from '../commandKit';
 import { GUILD_TRAIN_COMMANDS } from './guildTrain';
 import { GUILD_WAR_COMMANDS } from './guildWar';
 import {
-  answerApplicant, applicants, apply, applyList, bossOperation, copyInit, donation, emblemBuy, emblemSet, found, guildLog, impeach, logoList, manage, members, quit, ranking,
+  answerApplicant, applicants, apply, applyList, donation, emblemBuy, emblemSet, found, guildLog, impeach, logoList, manage, members, quit, ranking,
   redPacketGrab, redPacketSend, search, setting,
 } from '../guild';
+import { bossOperation, copyInit } from '../guildBoss';
 
 const founded = { needs: 'founded' } as const;
 

@@ -1,0 +1,33 @@
+// Installs what the features do when the core moves and how each plays its own kind of match:
+// the core and the match booking call these hooks, so they import no feature. Called once at
+// start, by the server and by the test fixtures; a second call changes nothing.
+import { ARENA_MATCHES, FRIENDSHIP_MATCH } from './friendship';
+import { BOSS_MATCHES, GUILD_BOSS_MATCH } from './guildBoss';
+import { TRAINING_MATCH, TRAINING_MATCHES } from './guildTrain';
+import { ATTACK_MATCH, ATTACK_MATCHES } from './guildWar';
+import { playedAs } from './matches';
+import { countOperatingSpend } from './operating';
+import { LADDER_MATCH_TYPES, LADDER_MATCHES } from './promotion';
+import { countRechargeSpend } from './rechargeHub';
+import { ROAD_MATCH, ROAD_MATCHES } from './road';
+import { grantTitleItems } from './titles';
+import { hookWorld } from './World';
+
+let wired = false;
+
+export function wireWorld(): void {
+  if (wired) return;
+  wired = true;
+  hookWorld('given', grantTitleItems);
+  hookWorld('diamondsSpent', (world, acc, amount, now) => countOperatingSpend(world, acc, amount, now));
+  // The slot machine's draws count for the operating events only.
+  hookWorld('diamondsSpent', (world, acc, amount, now, slotDraw) => {
+    if (!slotDraw) countRechargeSpend(world, acc, amount, now);
+  });
+  playedAs(FRIENDSHIP_MATCH, ARENA_MATCHES);
+  playedAs(ROAD_MATCH, ROAD_MATCHES);
+  playedAs(GUILD_BOSS_MATCH, BOSS_MATCHES);
+  playedAs(ATTACK_MATCH, ATTACK_MATCHES);
+  playedAs(TRAINING_MATCH, TRAINING_MATCHES);
+  for (const type of LADDER_MATCH_TYPES) playedAs(type, LADDER_MATCHES);
+}
