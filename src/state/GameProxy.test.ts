@@ -19,6 +19,10 @@ import { SCoachData } from './records/SCoachData';
 import { foundClub, loginReply } from '../../tools/local-server/world/session';
 import { awayIncome } from '../../tools/local-server/world/offline';
 import { useWiredClient } from '../../test/setup/wiredClient';
+import { wireWorld } from '../../tools/local-server/world/wiring';
+
+// The world's features, installed as the server does at its start.
+wireWorld();
 
 useWiredClient();
 

@@ -82,3 +82,17 @@ export function poolRecord(world: World, acc: Account, now: number): ReplyParams
   const state = poolOf(world, acc, now);
   return { refreshCardPool: { newCardPool: acc.scoutPool, todayTime: state.swaps } };
 }
+
+declare module './World' {
+  interface Account {
+    /** Scout card pool (a row of the card-pool table) and the team type chosen in it. */
+    scoutPool: number;
+    teamType: number;
+  }
+}
+
+/** A new club recruits from the first card pool of the table. */
+export function startClubPool(acc: Account): void {
+  acc.scoutPool = Number(table('cfg_scoutspicalrank')[0]?.id ?? 0);
+  acc.teamType = 0;
+}

@@ -138,3 +138,21 @@ export function buyShopRow(world: World, acc: Account, shopId: number, num: numb
   world.slice(acc, SHOP_BOUGHT, now)[shopId] = bought + num;
   return { item: [item], costItem: cost > 0 ? [{ pid: costid, num: cost }] : [] };
 }
+
+declare module './World' {
+  interface Account {
+    /** Purchases by charge id. */
+    charges: Record<number, number>;
+    /** The first-charge gift: 0 not earned, 1 claimable, null once claimed. */
+    firstCharge: number | null;
+    /** Month-card days left by card type 1 to 3 (-1: for good). */
+    monthCards: [number, number, number];
+  }
+}
+
+/** A new club's purchases: none, the first-charge gift not earned, no month card. */
+export function startClubCharges(acc: Account): void {
+  acc.charges = {};
+  acc.firstCharge = 0;
+  acc.monthCards = [0, 0, 0];
+}

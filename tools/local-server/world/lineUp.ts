@@ -245,3 +245,15 @@ export function useTactics(acc: Account, att: unknown, def: unknown): string | n
   acc.tactics.def = Number(def);
   return null;
 }
+
+declare module './World' {
+  interface Account {
+    /** The formation in use with its level, the tactics and the tactics points. */
+    tactics: ClubTactics;
+  }
+}
+
+/** A new club's tactics record. */
+export function startClubTactics(acc: Account): void {
+  acc.tactics = startingTactics();
+}

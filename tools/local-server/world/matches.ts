@@ -316,3 +316,15 @@ export function useSkip(world: World, acc: Account, now: number): 0 | 1 | string
   }
   return world.spend(acc, ITEM_IDS.itemid_fightskipcar, 1) === null ? 1 : 'No skips left today.';
 }
+
+declare module './World' {
+  interface Account {
+    /** The matches running, the count played and the recorded replay of the guide. */
+    matches: MatchBook;
+  }
+}
+
+/** A new club's match book. */
+export function startClubMatches(acc: Account): void {
+  acc.matches = startingMatches();
+}

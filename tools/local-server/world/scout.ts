@@ -42,3 +42,15 @@ export function recordRecruit(world: World, acc: Account, kind: number, cards: r
   countTask(world, acc, RECRUIT_TASK, now, cards.length);
   countOperatingScout(world, acc, kind, now);
 }
+
+declare module './World' {
+  interface Account {
+    /** The scout centre's counters, luck and latest result per recruit kind. */
+    scout: ScoutState;
+  }
+}
+
+/** A new club's scout centre. */
+export function startClubScout(acc: Account): void {
+  acc.scout = { luck: 0, expertsNum: 0, masterNum: 0, infos: [], draws: 0 };
+}

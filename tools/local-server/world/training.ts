@@ -215,3 +215,17 @@ export function extendPosition(world: World, acc: Account, playerId: unknown, po
   }
   return { use_type: Number(useType), status: won ? 1 : 0 };
 }
+
+declare module './World' {
+  interface Account {
+    /** Position-extension luck points, and the extension attempts made (every other one fails). */
+    lucky: number;
+    breachTries: number;
+  }
+}
+
+/** A new club's position-extension luck. */
+export function startClubTraining(acc: Account): void {
+  acc.lucky = 0;
+  acc.breachTries = 0;
+}

@@ -1,23 +1,36 @@
 // Installs what the features do when the core moves and how each plays its own kind of match:
 // the core and the match booking call these hooks, so they import no feature. Called once at
 // start, by the server and by the test fixtures; a second call changes nothing.
+import { startClubPool } from './cardPool';
+import { startClubCharges } from './charges';
 import { ARENA_MATCHES, FRIENDSHIP_MATCH } from './friendship';
 import { BOSS_MATCHES, GUILD_BOSS_MATCH } from './guildBoss';
 import { TRAINING_MATCH, TRAINING_MATCHES } from './guildTrain';
 import { ATTACK_MATCH, ATTACK_MATCHES } from './guildWar';
-import { playedAs } from './matches';
+import { startClubTactics } from './lineUp';
+import { playedAs, startClubMatches } from './matches';
 import { countOperatingSpend } from './operating';
 import { LADDER_MATCH_TYPES, LADDER_MATCHES } from './promotion';
 import { countRechargeSpend } from './rechargeHub';
 import { ROAD_MATCH, ROAD_MATCHES } from './road';
+import { startClubScout } from './scout';
 import { grantTitleItems } from './titles';
+import { startClubTraining } from './training';
 import { hookWorld } from './World';
+import { startClubYard } from './yard';
 
 let wired = false;
 
 export function wireWorld(): void {
   if (wired) return;
   wired = true;
+  hookWorld('made', startClubTactics);
+  hookWorld('made', startClubPool);
+  hookWorld('made', startClubYard);
+  hookWorld('made', startClubScout);
+  hookWorld('made', startClubCharges);
+  hookWorld('made', startClubMatches);
+  hookWorld('made', startClubTraining);
   hookWorld('given', grantTitleItems);
   hookWorld('diamondsSpent', (world, acc, amount, now) => countOperatingSpend(world, acc, amount, now));
   // The slot machine's draws count for the operating events only.

@@ -20,8 +20,7 @@ import { dayOf as guildLife } from './guildLife';
 import { warOf } from './guildWar';
 import { mailOf } from './mail';
 import { parsePreset } from './preset';
-import { weekOf, weekStart } from './calendar';
-import { World, type Account } from './World';
+import { weekOf, weekStart, World, type Account } from './World';
 
 useWiredClient();
 

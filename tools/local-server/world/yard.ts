@@ -387,3 +387,15 @@ export function claimStation(world: World, acc: Account, fid: string, type: numb
   if (station.output > 0) countTask(world, acc, CLUB_TASK, now);
   return station.output;
 }
+
+declare module './World' {
+  interface Account {
+    /** The club's buildings: grade, centre levels, staff, stores and stations. */
+    yard: YardState;
+  }
+}
+
+/** A new club's buildings. */
+export function startClubYard(acc: Account, now: number): void {
+  acc.yard = startingYard(now);
+}
