@@ -15,16 +15,18 @@ const layerRules = LAYERS.map((layer, i) => {
 
 // The local server's layers, bottom first: each imports only the layers before it. The kit holds
 // what every layer leans on (tables, calendar, seeded draws, holdings, the match generator); the
-// core is the world's accounts and its one give and spend road; the slices are the features' state;
-// the handlers answer the commands; the dispatcher routes them and builds the sign-in; the server
-// speaks HTTP and the socket.
+// core is the world's accounts and its one give and spend road; shared/ holds what the feature
+// families share (the match booking, the mailbox, the day's tasks); each family's folder holds its
+// slices (the features' state) beside its handlers (`*Commands.ts`); the dispatcher routes the
+// commands and installs the hooks; the server speaks HTTP and the socket.
 const WORLD = '^tools/local-server/world/';
 const SERVER_LAYERS = [
   ['kit', `^tools/local-server/paths\\.ts$|${WORLD}(tables|seeded|calendar|holdings|battle)\\.ts$`],
   ['core', `${WORLD}(World|commandKit|preset|squad|guide)\\.ts$`],
-  ['slices', `${WORLD}(?!(handlers|session|lifecycles|wiring|World|commandKit|preset|squad|guide|tables|seeded|calendar|holdings|battle)(\\.ts$|/))`],
-  ['handlers', `${WORLD}(handlers/|session\\.ts$)`],
-  ['dispatcher', `${WORLD}(handlers|lifecycles|wiring)\\.ts$`],
+  ['shared', `${WORLD}shared/`],
+  ['slices', `${WORLD}(?!shared/)[^/]+/(?!.*Commands\\.ts$)`],
+  ['handlers', `${WORLD}[^/]+/[^/]*Commands\\.ts$|${WORLD}session\\.ts$`],
+  ['dispatcher', `${WORLD}(handlers|commands|lifecycles|wiring)\\.ts$`],
   ['server', '^tools/local-server/(?!paths\\.ts$)[^/]+$'],
 ];
 
@@ -46,6 +48,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       to: { path: '^src/features/', pathNot: '^src/features/$1/' },
+    },
+    {
+      name: 'server-families-apart',
+      comment: "a feature family's slices never import another family's: what two share moves to shared/ or goes through a hook",
+      severity: 'error',
+      from: { path: `${WORLD}([^/]+)/(?!.*Commands\\.ts$)`, pathNot: `${WORLD}shared/` },
+      to: { path: `${WORLD}(?!shared/)[^/]+/`, pathNot: `${WORLD}$1/` },
     },
     {
       name: 'no-circular',

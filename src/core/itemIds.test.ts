@@ -49,7 +49,8 @@ describe('item ids', () => {
   });
 
   // Client and local server name items from the one list, so an id can only drift in one place.
-  it('are written by name everywhere outside their list', () => {
+  // It parses some two thousand files: 3 s alone, more than the default 5 s on a loaded machine.
+  it('are written by name everywhere outside their list', { timeout: 30_000 }, () => {
     const list = join('src', 'core', 'itemIds.ts');
     const offences = [...productFiles('src'), ...productFiles(join('tools', 'local-server'))]
       .filter((f) => f !== list)

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PlainMessage } from '../../src/net/Schema';
 import { signedUp } from '../../test/fixtures/localServer';
 import { ChannelPay, PAY_NOTICE } from './channelPay';
-import { rechargeExpToday } from './world/charges';
+import { rechargeExpToday } from './world/shop/charges';
 
 /** The endpoints over a world with Ann's club founded; the pushes and log lines they send are kept. */
 function endpoints() {

@@ -9,7 +9,7 @@ import type { PlainMessage } from '../../src/net/Schema';
 import { HeldForSignIn } from './heldForSignIn';
 import { table } from './world/tables';
 import type { World } from './world/World';
-import { bookCharge } from './world/charges';
+import { bookCharge } from './world/shop/charges';
 
 export const PAY_NOTICE = 1145;
 

@@ -4,7 +4,8 @@
 // (./calendar), the seeded random source, and `slice`, which keeps each feature's own state in an
 // account, made on first use. The features are modules beside it, functions of the world and an
 // account; what they do when the core's road moves is a hook (`hookWorld`) installed by ./wiring,
-// never an import of theirs here. Their handlers are under handlers/.
+// never an import of theirs here. They sit in a folder per family (club/, shop/ ...), each
+// beside its handlers (`*Commands.ts`).
 import { addItems, clubLevelOf, heldOf, takeFrom, vipLevelOf, type ItemEntry } from './holdings';
 import type { ClubPreset } from './preset';
 import { dayOf, dayStart, weekOf } from './calendar';

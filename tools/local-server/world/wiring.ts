@@ -1,23 +1,23 @@
 // Installs what the features do when the core moves and how each plays its own kind of match:
 // the core and the match booking call these hooks, so they import no feature. Called once at
 // start, by the server and by the test fixtures; a second call changes nothing.
-import { startClubPool } from './cardPool';
-import { startClubCharges } from './charges';
-import { ARENA_MATCHES, FRIENDSHIP_MATCH } from './friendship';
-import { BOSS_MATCHES, GUILD_BOSS_MATCH } from './guildBoss';
-import { TRAINING_MATCH, TRAINING_MATCHES } from './guildTrain';
-import { ATTACK_MATCH, ATTACK_MATCHES } from './guildWar';
-import { startClubTactics } from './lineUp';
-import { playedAs, startClubMatches } from './matches';
-import { countOperatingSpend } from './operating';
-import { LADDER_MATCH_TYPES, LADDER_MATCHES } from './promotion';
-import { countRechargeSpend } from './rechargeHub';
-import { ROAD_MATCH, ROAD_MATCHES } from './road';
-import { startClubScout } from './scout';
-import { grantTitleItems } from './titles';
-import { startClubTraining } from './training';
+import { startClubPool } from './club/cardPool';
+import { startClubCharges } from './shop/charges';
+import { ARENA_MATCHES, FRIENDSHIP_MATCH } from './social/friendship';
+import { BOSS_MATCHES, GUILD_BOSS_MATCH } from './social/guildBoss';
+import { TRAINING_MATCH, TRAINING_MATCHES } from './social/guildTrain';
+import { ATTACK_MATCH, ATTACK_MATCHES } from './social/guildWar';
+import { startClubTactics } from './tactics/lineUp';
+import { playedAs, startClubMatches } from './shared/matches';
+import { countOperatingSpend } from './events/operating';
+import { LADDER_MATCH_TYPES, LADDER_MATCHES } from './promotion/promotion';
+import { countRechargeSpend } from './events/rechargeHub';
+import { ROAD_MATCH, ROAD_MATCHES } from './competition/road';
+import { startClubScout } from './club/scout';
+import { grantTitleItems } from './squad/titles';
+import { startClubTraining } from './training/training';
 import { hookWorld } from './World';
-import { startClubYard } from './yard';
+import { startClubYard } from './club/yard';
 
 let wired = false;
 
