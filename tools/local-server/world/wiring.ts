@@ -1,7 +1,15 @@
-// Installs what the features do when the core moves and how each plays its own kind of match:
-// the core and the match booking call these hooks, so they import no feature. Called once at
+// Installs what the features do when the core moves, how each plays its own kind of match and
+// what one family asks of another (./shared/ports): the core, the match booking and the families
+// call these, so none imports a feature above it or beside it. Called once at
 // start, by the server and by the test fixtures; a second call changes nothing.
 import { startClubPool } from './club/cardPool';
+import { countOperatingScout } from './events/operating';
+import { guildCard } from './social/guild';
+import { learntTechRows } from './social/guildTech';
+import { chapterStars, winChapter } from './promotion/promotion';
+import { installPorts } from './shared/ports';
+import { buyShopRow } from './shop/charges';
+import { vipOf } from './shop/vip';
 import { startClubCharges } from './shop/charges';
 import { ARENA_MATCHES, FRIENDSHIP_MATCH } from './social/friendship';
 import { BOSS_MATCHES, GUILD_BOSS_MATCH } from './social/guildBoss';
@@ -43,4 +51,13 @@ export function wireWorld(): void {
   playedAs(ATTACK_MATCH, ATTACK_MATCHES);
   playedAs(TRAINING_MATCH, TRAINING_MATCHES);
   for (const type of LADDER_MATCH_TYPES) playedAs(type, LADDER_MATCHES);
+  installPorts({
+    guildTechnology: learntTechRows,
+    guildCard,
+    chapterStars,
+    winChapter,
+    scouted: countOperatingScout,
+    monthCardsUpToDate: (world, acc, now) => void vipOf(world, acc, now),
+    buyShopRow,
+  });
 }

@@ -4,61 +4,14 @@
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import type { WireParams } from '../../../../src/net/generated/wire';
 import { powerOf } from '../battle';
-import { guildOf, guildsOf } from '../social/guild';
 import { ownTeam } from '../shared/matches';
+import { ports } from '../shared/ports';
+import { court, DAY_S, fight, SEEDED } from '../shared/seededClubs';
 import { rowBy, table } from '../tables';
 import type { Account, Slice, World } from '../World';
 
 type Visit = ReplyParams<1112>;
 type RankEntry = WireParams['RankTeam'];
-
-/** A made-up club of the world. */
-interface SeededClub {
-  uid: string;
-  name: string;
-  logo: string;
-  level: number;
-  exp: number;
-  vipLevel: number;
-  grade: number;
-  createDaysAgo: number;
-  gloryRank: number;
-  peakRank: number;
-  achieveLevel: number;
-  fight: WireParams['SCFightingInfo'];
-  achieveShow: { achieveId: number; timestamp: number }[];
-  playerCourt: WireParams['PlayerCourt'][];
-  guild: WireParams['GuildInfo'] | null;
-  coach: { coachId: number; level: number; star: number; coachClass: number }[];
-}
-
-const DAY_S = 86_400;
-const fight = (player: number, formation: number, equip: number, coach: number, title: number, logo: number) => ({ player, formation, equip, coach, title, logo, spTrain: 0, tech: 0, pic: 0 });
-const court = (name: string, position: number, quality: number, star: number, fighting: number, level: number, transform = 0) => ({ numberTag: position, name, quality, position, level, fighting, star, transform });
-
-/** The seeded clubs: a strong club in a guild with coaches and a full showcase, and a small one with neither. */
-const SEEDED: readonly SeededClub[] = [
-  {
-    uid: '20000001', name: 'Northbridge Rovers', logo: '2_1_3_1_2', level: 28, exp: 0, vipLevel: 6, grade: 3, createDaysAgo: 90, gloryRank: 4, peakRank: 10003, achieveLevel: 5,
-    fight: fight(52000, 3100, 2400, 1800, 600, 300),
-    achieveShow: [{ achieveId: 2, timestamp: 0 }, { achieveId: 4, timestamp: 0 }, { achieveId: 3, timestamp: 0 }],
-    playerCourt: [court('R. Alves', 3, 4, 3, 2900, 40, 1), court('T. Berg', 14, 3, 2, 2500, 36), court('M. Costa', 11, 3, 2, 2400, 35), court('J. Doyle', 6, 2, 1, 2100, 33)],
-    guild: { guildId: 0, status: 0, name: 'Harbour Lions', logo: 'guild_logo_2', notice: 'Boss copy every evening.', chairmanName: 'Northbridge Rovers', level: 3, memberCnt: 18, threeDaysContribution: 420, totalFighting: '910000', rankId: 2, authMethods: 1, exp: 3500 },
-    coach: [{ coachId: 2001, level: 2, star: 1, coachClass: 1 }, { coachId: 2002, level: 1, star: 0, coachClass: 1 }],
-  },
-  {
-    uid: '20000002', name: 'Sunday Strollers', logo: '1_2_1_2_1', level: 6, exp: 0, vipLevel: 0, grade: 1, createDaysAgo: 3, gloryRank: 0, peakRank: 0, achieveLevel: 0,
-    fight: fight(6400, 300, 0, 0, 0, 0),
-    achieveShow: [],
-    playerCourt: [court('P. Quinn', 3, 1, 1, 800, 6), court('L. Ward', 14, 1, 1, 700, 5)],
-    guild: null,
-    coach: [],
-  },
-];
-
-export function seededClubs(): readonly SeededClub[] {
-  return SEEDED;
-}
 
 const totalOf = (f: WireParams['SCFightingInfo']): number =>
   Math.floor(Object.values(f).reduce<number>((s, v) => s + (Number(v) || 0), 0));
@@ -74,17 +27,6 @@ function accountCourt(acc: Account): WireParams['PlayerCourt'][] {
     .map((p) => court(String(p.name ?? ''), Number(p.position), Number(p.card_trait) || 1, Number(p.stars) || 1, powerOf([{ playerId: Number(p.playerid) }]), Number(p.level) || 1));
 }
 
-/** The guild an account is in, as a card shows it. */
-function accountGuild(world: World, acc: Account, now: number): WireParams['GuildInfo'] | null {
-  const g = guildOf(guildsOf(world, now), acc.uid);
-  if (!g) return null;
-  const chairman = g.members.find((m) => m.position === 2);
-  return {
-    guildId: g.guildId, status: 0, name: g.name, logo: g.logo, notice: g.notice, chairmanName: chairman?.name ?? '', level: g.level, memberCnt: g.members.length,
-    threeDaysContribution: g.members.reduce((s, m) => s + m.threeDayContribution, 0), totalFighting: String(g.members.reduce((s, m) => s + m.fighting, 0)),
-    rankId: 0, authMethods: g.authMethods, exp: g.exp,
-  };
-}
 
 function accountByUid(world: World, uid: string): Account | undefined {
   for (const a of world.everyAccount()) if (a.uid === uid && a.founded) return a;
@@ -146,7 +88,7 @@ export function visitClub(world: World, acc: Account, fid: string, now: number):
   }
   const other = accountByUid(world, fid);
   if (!other) return 'No club has that id.';
-  const guild = accountGuild(world, other, now);
+  const guild = ports().guildCard(world, other, now);
   return {
     fid: other.uid, name: other.clubName, logo: other.logo, level: other.level, exp: other.exp, vipLevel: other.vipLevel, createTime: other.createTime, grade: other.yard.grade,
     gloryRank: 0, peakRank: 0, achieveRank: placeOf(RANK_KIND.achieve, other.uid), achieveLevel: 0,

@@ -2,7 +2,7 @@
 // local server, through the real schema.
 import { describe, expect, it } from 'vitest';
 import { signedUp, T0, type Club } from '../../../../test/fixtures/localServer';
-import { seededClubs } from './clubCard';
+import { seededClubs } from '../shared/seededClubs';
 
 const STRONG = seededClubs()[0]!.uid;
 const SMALL = seededClubs()[1]!.uid;

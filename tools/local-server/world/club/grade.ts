@@ -2,20 +2,15 @@
 // raised by one. The club building's store is left to accrue, as the client reckons it, at the
 // new grade's rate.
 import { itemList } from '../holdings';
-import { promotionOf } from '../promotion/promotion';
+import { ports } from '../shared/ports';
 import { rowBy, table } from '../tables';
 import type { Account, World } from '../World';
 
 /** The stars of its chapter a grade must hold before its promotion. */
 export const GRADE_CHAPTER_STARS = 30;
-const FULL_DEGREE = 3;
 
 const gradeRow = (grade: number) => rowBy('cfg_clubgrade', 'clubgrade', String(grade));
 
-/** The stars the club holds in a chapter of the promotion map. */
-export function chapterStars(world: World, acc: Account, chapter: number, now: number): number {
-  return promotionOf(world, acc, now).maps.find((m) => m.mapId === chapter)?.star ?? 0;
-}
 
 /** Raises the grade by one (1017): null when done, else why not, with nothing taken. */
 export function promoteClub(world: World, acc: Account, now: number): string | null {
@@ -23,7 +18,7 @@ export function promoteClub(world: World, acc: Account, now: number): string | n
   const row = gradeRow(grade);
   if (!row || !gradeRow(grade + 1)) return 'The club is at its top grade.';
   // A grade that names no stage asks no stars.
-  if (Number(row.copyid) && chapterStars(world, acc, Number(row.chapter), now) < GRADE_CHAPTER_STARS) {
+  if (Number(row.copyid) && ports().chapterStars(world, acc, Number(row.chapter), now) < GRADE_CHAPTER_STARS) {
     return `The club needs ${GRADE_CHAPTER_STARS} stars in chapter ${row.chapter} of the promotion map.`;
   }
   const refused = world.spendAll(acc, itemList(row.cost));
@@ -40,13 +35,5 @@ export function presetGradeStars(world: World, acc: Account, now: number): void 
   const row = gradeRow(acc.yard.grade);
   const chapter = Number(row?.chapter);
   if (!chapter) return;
-  const p = promotionOf(world, acc, now);
-  let map = p.maps.find((m) => m.mapId === chapter);
-  if (!map) {
-    map = { mapId: chapter, star: 0, gift: [], customs: [] };
-    p.maps.push(map);
-  }
-  const stages = [...new Set(table('cfg_copyclubgrade').filter((r) => Number(r.level) === chapter).map((r) => Number(r.id)))];
-  map.customs = stages.map((missionId) => ({ missionId, degree: FULL_DEGREE }));
-  map.star = Math.max(GRADE_CHAPTER_STARS, stages.length * FULL_DEGREE);
+  ports().winChapter(world, acc, chapter, GRADE_CHAPTER_STARS, now);
 }

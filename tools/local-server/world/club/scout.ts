@@ -1,7 +1,7 @@
 // The scout centre's state as the world keeps it for each club: the recruit counters, the luck
 // and each recruit kind's latest result; every recruit draws from a seed of its own.
 import { countTask, RECRUIT_TASK } from '../shared/daily';
-import { countOperatingScout } from '../events/operating';
+import { ports } from '../shared/ports';
 import type { Account, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
 
@@ -40,7 +40,7 @@ export function recordRecruit(world: World, acc: Account, kind: number, cards: r
   scout.luck = luck;
   scout.infos = [...scout.infos.filter((i) => i.type !== kind), { type: kind, player: cards.map((c) => ({ ...c })) }];
   countTask(world, acc, RECRUIT_TASK, now, cards.length);
-  countOperatingScout(world, acc, kind, now);
+  ports().scouted(world, acc, kind, now);
 }
 
 declare module '../World' {

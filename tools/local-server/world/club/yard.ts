@@ -6,16 +6,12 @@
 import { rowBy, table, type Row } from '../tables';
 import { coachBuff } from './coaches';
 import { CLUB_TASK, countTask } from '../shared/daily';
-import { learntTechRows } from '../social/guildTech';
+import { ports } from '../shared/ports';
 import type { Account, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
 
-export const CLUB_BUILDING = 1;
-export const TACTICS_CENTRE = 2;
-export const TECH_CENTRE = 3;
-export const SCOUT_CENTRE = 4;
-export type BuildingType = 1 | 2 | 3 | 4;
-export const BUILDING_TYPES: readonly BuildingType[] = [1, 2, 3, 4];
+import { BUILDING_TYPES, CLUB_BUILDING, isBuildingType, SCOUT_CENTRE, TACTICS_CENTRE, TECH_CENTRE, type BuildingType } from '../shared/buildings';
+export { BUILDING_TYPES, CLUB_BUILDING, isBuildingType, SCOUT_CENTRE, TACTICS_CENTRE, TECH_CENTRE, type BuildingType } from '../shared/buildings';
 
 /** One building's store: accrual start and last recompute (server ms), and what was banked. */
 export interface Accrual {
@@ -79,10 +75,6 @@ const STATION_SECONDS = 25_200;
 const DEFAULT_CAP_HOURS = 48;
 const DEFAULT_INTERVAL_S = 300;
 const HOUR_MS = 3_600_000;
-
-export function isBuildingType(v: unknown): v is BuildingType {
-  return v === 1 || v === 2 || v === 3 || v === 4;
-}
 
 /** The item a building produces. */
 export function outputItem(type: BuildingType): number {
@@ -168,7 +160,7 @@ export function outputBonus(world: World, acc: Account, now: number, friendIn: (
   return {
     vipLevel: acc.vipLevel,
     friendIn,
-    guildTech: (techId) => Number(learntTechRows(world, acc, now).find((r) => Number(r.id) === techId)?.value) || 0,
+    guildTech: (techId) => Number(ports().guildTechnology(world, acc, now).find((r) => Number(r.id) === techId)?.value) || 0,
     coachBuff: (buffType) => coachBuff(world, acc, now, buffType),
   };
 }

@@ -7,7 +7,7 @@
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import type { WireParams } from '../../../../src/net/generated/wire';
 import { decideMatch, generatedClub, type BattleSection, type TeamSpec } from '../battle';
-import { buyShopRow } from '../shop/charges';
+import { ports } from '../shared/ports';
 import { wireItems } from '../commandKit';
 import { itemList } from '../holdings';
 import { ownTeam } from '../shared/matches';
@@ -533,7 +533,7 @@ export function buyWithGloryCoins(world: World, acc: Account, rowId: unknown, co
   const id = Number(rowId);
   const row = table('cfg_shop').find((r) => Number(r.id) === id);
   if (!row || row.shoptype !== LEAGUE_SHOP) return 'That item is not sold in the league shop.';
-  const bought = buyShopRow(world, acc, id, Number(count), now);
+  const bought = ports().buyShopRow(world, acc, id, Number(count), now);
   if (typeof bought === 'string') return bought;
   return { item: wireItems(bought.item), gloryCoin: world.held(acc, ITEM_IDS.itemid_rongyaoB) };
 }

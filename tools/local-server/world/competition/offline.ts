@@ -7,7 +7,7 @@ import type { ReplyParams } from '../../../../src/net/commandWire';
 import type { WireParams } from '../../../../src/net/generated/wire';
 import type { ItemEntry } from '../holdings';
 import { stageOpen } from '../shared/matches';
-import { drawDrop, total } from '../promotion/promotion';
+import { drawDrop, total } from '../shared/drops';
 import type { SquadPlayer } from '../squad';
 import { rowBy, table, type Row } from '../tables';
 import type { Account, Slice, World } from '../World';

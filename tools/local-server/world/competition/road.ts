@@ -8,7 +8,7 @@ import { stageTeam } from '../battle';
 import { wireItems } from '../commandKit';
 import { itemList, type ItemEntry } from '../holdings';
 import { paidInReport, type MatchMode } from '../shared/matches';
-import { drawDrop, total } from '../promotion/promotion';
+import { drawDrop, total } from '../shared/drops';
 import { rowBy, table, type Row } from '../tables';
 import type { Account, Slice, World } from '../World';
 

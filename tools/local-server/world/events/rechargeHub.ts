@@ -9,7 +9,7 @@ import type { ReplyParams } from '../../../../src/net/commandWire';
 import { nums, parts, running } from './activityWindow';
 import { itemList, type ItemEntry } from '../holdings';
 import { rowBy } from '../tables';
-import { vipOf } from '../shop/vip';
+import { ports } from '../shared/ports';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
 
@@ -248,7 +248,7 @@ export function buyPlan(world: World, acc: Account, activityId: number, now: num
   if (!running(acc, INVESTMENT, now)) return NOT_RUNNING;
   const s = stateOf(world, acc, now);
   if (s.plans[plan]!.bought) return 'That plan is bought already.';
-  vipOf(world, acc, now);
+  ports().monthCardsUpToDate(world, acc, now);
   if (!acc.monthCards.some((d) => d > 0 || d === -1)) return 'Only month-card holders can buy a plan.';
   const cost = Number(rowBy('cfg_activity', 'id', activityId)?.price) || 0;
   const refused = world.spend(acc, ITEM_IDS.itemid_ug, cost);

@@ -1,7 +1,7 @@
 // The club's settings: renaming (priced by the renames made), the logo (a finished logo is bought
 // once; every change after the first pays the change fee) and gift codes (each redeemed once per
 // club). A refusal is the world's text; nothing is spent on a refusal.
-import { seededClubs } from '../club/clubCard';
+import { seededClubs } from '../shared/seededClubs';
 import type { ItemEntry } from '../holdings';
 import { table } from '../tables';
 import type { Account, Slice, World } from '../World';

@@ -1,7 +1,7 @@
 // Renaming, the club logo and gift codes on the local server, through the real schema.
 import { describe, expect, it } from 'vitest';
 import { signedUp, type Club } from '../../../../test/fixtures/localServer';
-import { seededClubs } from '../club/clubCard';
+import { seededClubs } from '../shared/seededClubs';
 
 const GEMS = 100002;
 const login = (c: Club) => c.ask(1001, { account: c.acc.account }) as { userLogin: { modifyNameNum?: number; modifyLogoNum?: number } };

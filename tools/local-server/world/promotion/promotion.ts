@@ -7,6 +7,7 @@ import { stageTeam } from '../battle';
 import { wireItems } from '../commandKit';
 import type { ItemEntry } from '../holdings';
 import { itemList } from '../holdings';
+import { drawDrop, total } from '../shared/drops';
 import { paidInReport, type MatchMode } from '../shared/matches';
 import { rowBy, table, type Row } from '../tables';
 import type { Account, Slice, World } from '../World';
@@ -201,25 +202,8 @@ export function buyChallenges(world: World, acc: Account, kind: unknown, count: 
   return { cost };
 }
 
-/** One item of a random drop, drawn by its rows' ratios; none for an unknown drop. */
-export function drawDrop(rdropid: unknown, random: () => number): ItemEntry[] {
-  const rows = table('cfg_randomdrop').filter((r) => r.rdropid === String(rdropid));
-  const total = rows.reduce((n, r) => n + (Number(r.ratio) || 0), 0);
-  if (rows.length === 0 || total <= 0) return [];
-  let at = random() * total;
-  const row = rows.find((r) => (at -= Number(r.ratio) || 0) < 0) ?? rows[rows.length - 1]!;
-  const lo = Number(row.minnum) || 1;
-  const hi = Math.max(lo, Number(row.maxnum) || lo);
-  return [{ pid: Number(row.objectid), num: lo + Math.floor(random() * (hi - lo + 1)) }];
-}
-
 const itemText = (items: readonly ItemEntry[]): string => items.map((i) => `${i.pid},${i.num}`).join(';');
 
-export function total(lists: readonly ItemEntry[][]): ItemEntry[] {
-  const sum = new Map<number, number>();
-  for (const list of lists) for (const i of list) sum.set(i.pid, (sum.get(i.pid) ?? 0) + i.num);
-  return [...sum].map(([pid, num]) => ({ pid, num }));
-}
 
 /** Sweeps a won difficulty (1139) a number of times, each spending a challenge. */
 export function sweepStage(world: World, acc: Account, req: RequestParams<1139>, now: number, random: () => number): ReplyParams<1139> | string {
@@ -413,3 +397,24 @@ export const LADDER_MATCHES: MatchMode = {
     };
   },
 };
+
+/** The stars the club holds in a chapter of the promotion map. */
+export function chapterStars(world: World, acc: Account, chapter: number, now: number): number {
+  return promotionOf(world, acc, now).maps.find((m) => m.mapId === chapter)?.star ?? 0;
+}
+
+/** The difficulty a stage is won through at. */
+const FULL_DEGREE = 3;
+
+/** Wins a chapter of the promotion map through at full difficulty, holding at least `stars` (a start preset's). */
+export function winChapter(world: World, acc: Account, chapter: number, stars: number, now: number): void {
+  const p = promotionOf(world, acc, now);
+  let map = p.maps.find((m) => m.mapId === chapter);
+  if (!map) {
+    map = { mapId: chapter, star: 0, gift: [], customs: [] };
+    p.maps.push(map);
+  }
+  const stages = [...new Set(table('cfg_copyclubgrade').filter((r) => Number(r.level) === chapter).map((r) => Number(r.id)))];
+  map.customs = stages.map((missionId) => ({ missionId, degree: FULL_DEGREE }));
+  map.star = Math.max(stars, stages.length * FULL_DEGREE);
+}

@@ -3,7 +3,7 @@
 // buildings and the invitations to station. Every change goes through this module; pushes name
 // the other account, so a friend who is online hears at once.
 import type { WireParams } from '../../../../src/net/generated/wire';
-import { seededClubs } from '../club/clubCard';
+import { seededClubs } from '../shared/seededClubs';
 import { pushTo, push, type Push } from '../commandKit';
 import { ownTeam } from '../shared/matches';
 import { table } from '../tables';

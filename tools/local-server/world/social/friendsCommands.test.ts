@@ -2,7 +2,7 @@
 // the real schema; pushes checked for the account they go to.
 import { describe, expect, it } from 'vitest';
 import { signedUp, T0, type Club } from '../../../../test/fixtures/localServer';
-import { seededClubs } from '../club/clubCard';
+import { seededClubs } from '../shared/seededClubs';
 import { friendRequestsOf } from './friends';
 import { answer } from '../handlers';
 import { rowBy } from '../tables';

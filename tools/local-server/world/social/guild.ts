@@ -563,3 +563,15 @@ export function guildLog(world: World, acc: Account, now: number): ReplyParams<1
   const g = ownGuild(world, acc, undefined, now);
   return typeof g === 'string' ? g : logOf(g, now);
 }
+
+/** The guild an account is in, as a card shows it. */
+export function guildCard(world: World, acc: Account, now: number): WireParams['GuildInfo'] | null {
+  const g = guildOf(guildsOf(world, now), acc.uid);
+  if (!g) return null;
+  const chairman = g.members.find((m) => m.position === 2);
+  return {
+    guildId: g.guildId, status: 0, name: g.name, logo: g.logo, notice: g.notice, chairmanName: chairman?.name ?? '', level: g.level, memberCnt: g.members.length,
+    threeDaysContribution: g.members.reduce((s, m) => s + m.threeDayContribution, 0), totalFighting: String(g.members.reduce((s, m) => s + m.fighting, 0)),
+    rankId: 0, authMethods: g.authMethods, exp: g.exp,
+  };
+}

@@ -7,7 +7,7 @@ import type { ItemEntry } from '../holdings';
 import type { SquadPlayer } from '../squad';
 import { rowBy, table, type Row } from '../tables';
 import type { Account, World } from '../World';
-import { TACTICS_CENTRE } from '../club/yard';
+import { TACTICS_CENTRE } from '../shared/buildings';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
 
 /** The tactics points item: the client counts it from the tactics record, never from the bag. */

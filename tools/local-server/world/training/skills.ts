@@ -5,7 +5,7 @@
 // cards of the same position and class, or from the fourth rebirth the four cards his row names.
 // Each refused with its text and nothing taken.
 import type { ReplyParams } from '../../../../src/net/commandWire';
-import { learntTechRows } from '../social/guildTech';
+import { ports } from '../shared/ports';
 import type { ItemEntry } from '../holdings';
 import type { SquadPlayer } from '../squad';
 import { rowBy, table, type Row } from '../tables';
@@ -132,7 +132,7 @@ export function skillCap(world: World, acc: Account, p: SquadPlayer, now: number
     );
     cap += Number(row?.addnum) || 0;
   }
-  for (const r of learntTechRows(world, acc, now)) {
+  for (const r of ports().guildTechnology(world, acc, now)) {
     if (Number(r.page) === SKILL_TECH_PAGE && String(r.obj).split(',').includes(location)) cap += Number(r.value) || 0;
   }
   return cap;
