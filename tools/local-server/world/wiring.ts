@@ -3,10 +3,15 @@
 // call these, so none imports a feature above it or beside it. Called once at
 // start, by the server and by the test fixtures; a second call changes nothing.
 import { startClubPool } from './club/cardPool';
+import { grantChargedCoach } from './club/coaches';
+import { bookPackEvents, packRefusal } from './events/packs';
+import { peakOf } from './competition/peakMatch';
+import { roadOf } from './competition/road';
+import { achieveRecord } from './shop/achieve';
 import { countOperatingScout } from './events/operating';
 import { guildCard } from './social/guild';
 import { learntTechRows } from './social/guildTech';
-import { chapterStars, winChapter } from './promotion/promotion';
+import { chapterStars, degreeOf, promotionOf, winChapter } from './promotion/promotion';
 import { installPorts } from './shared/ports';
 import { buyShopRow } from './shop/charges';
 import { vipOf } from './shop/vip';
@@ -56,8 +61,15 @@ export function wireWorld(): void {
     guildCard,
     chapterStars,
     winChapter,
+    stageDegree: (world, acc, stage, now) => degreeOf(promotionOf(world, acc, now), stage),
+    roadRecord: (world, acc, index, now) => roadOf(world, acc, now).record[index]?.type ?? null,
+    achieveLevel: (world, acc, now) => Number(achieveRecord(world, acc, now).level) || 0,
+    peakGrade: (world, acc, now) => peakOf(world, acc, now).grade,
     scouted: countOperatingScout,
     monthCardsUpToDate: (world, acc, now) => void vipOf(world, acc, now),
     buyShopRow,
+    packRefusal,
+    packBooked: bookPackEvents,
+    chargedCoach: grantChargedCoach,
   });
 }

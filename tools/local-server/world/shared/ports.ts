@@ -6,6 +6,15 @@ import type { ItemEntry } from '../holdings';
 import type { Row } from '../tables';
 import type { Account, World } from '../World';
 
+/** A pack booked, as the events count it. */
+export interface BookedPack {
+  chargeId: number;
+  chargeType: number;
+  diamonds: number;
+  /** Whether the pack counts for the activities (the charge row's `isactivity`). */
+  countsForActivities: boolean;
+}
+
 export interface WorldPorts {
   /** The technology rows the club's guild has learnt; none outside a guild. */
   guildTechnology(world: World, acc: Account, now: number): Row[];
@@ -15,6 +24,20 @@ export interface WorldPorts {
   chapterStars(world: World, acc: Account, chapter: number, now: number): number;
   /** Wins a chapter of the promotion map through at full difficulty, holding at least `stars`. */
   winChapter(world: World, acc: Account, chapter: number, stars: number, now: number): void;
+  /** The best difficulty a promotion stage is won at (0 not won). */
+  stageDegree(world: World, acc: Account, stage: number, now: number): number;
+  /** The difficulty of the road's record at a place of the run's list; null for none. */
+  roadRecord(world: World, acc: Account, index: number, now: number): number | null;
+  /** The club's achievement level. */
+  achieveLevel(world: World, acc: Account, now: number): number;
+  /** The club's grade in the peak group. */
+  peakGrade(world: World, acc: Account, now: number): number;
+  /** Why the events will not sell a pack now; null when they will. */
+  packRefusal(world: World, acc: Account, chargeId: number, now: number): string | null;
+  /** Books a pack in every event it counts for; the fund's buyer count. */
+  packBooked(world: World, acc: Account, pack: BookedPack, now: number): number;
+  /** The contract of the coach a pack comes with, given by the caller; none for most packs. */
+  chargedCoach(world: World, acc: Account, chargeId: number, now: number): ItemEntry[];
   /** A recruit of a kind, counted by the operating events. */
   scouted(world: World, acc: Account, kind: number, now: number): void;
   /** The month cards brought up to the day of `now`. */

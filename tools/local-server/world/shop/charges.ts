@@ -4,16 +4,12 @@
 // and the item shop's purchases counted per row in the row's period (the day, the week, or for
 // good).
 import type { ReplyParams } from '../../../../src/net/commandWire';
-import { grantChargedCoach } from '../club/coaches';
 import { wireItems } from '../commandKit';
 import { itemList, type ItemEntry } from '../holdings';
-import { bookOperatingCharge, bookOperatingPay } from '../events/operating';
+import { ports } from '../shared/ports';
 import { rowBy, table } from '../tables';
 import { addCardDays } from './vip';
 import type { Account, Slice, World } from '../World';
-import { bookWelfareCharge, superBuyRefusal } from '../events/welfare';
-import { bookRechargeHub, fundRefusal } from '../events/rechargeHub';
-import { bookYiYuanCharge } from '../events/yiyuan';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
 
 const CHARGE_TABLE = 'cfg_charge';
@@ -75,7 +71,7 @@ export function bookCharge(world: World, acc: Account, chargeId: number, now: nu
   const times = Number(row.buytimes) || 0;
   const bought = acc.charges[chargeId] ?? 0;
   if (times > 0 && bought >= times) return 'That pack is sold out.';
-  const soldOut = superBuyRefusal(world, acc, chargeId, now) ?? fundRefusal(world, acc, chargeId, now);
+  const soldOut = ports().packRefusal(world, acc, chargeId, now);
   if (soldOut) return soldOut;
   const diamond = Number(row.diamond) || 0;
   const extraGift = Number(row.normalextra) || 0;
@@ -85,19 +81,16 @@ export function bookCharge(world: World, acc: Account, chargeId: number, now: nu
     { pid: ITEM_IDS.itemid_vipexp, num: addExp },
   ]);
   acc.charges[chargeId] = bought + 1;
-  if (Number(row.isactivity) !== 0) bookOperatingPay(world, acc, { chargeType: Number(row.type) || 0, diamonds: diamond }, now);
-  bookOperatingCharge(world, acc, chargeId, now);
-  bookYiYuanCharge(world, acc, chargeId, now);
-  if (Number(row.isactivity) !== 0 && (Number(row.fourcharge) || 0) !== 0 && acc.firstCharge === 0) acc.firstCharge = 1;
-  bookWelfareCharge(world, acc, chargeId, Number(row.isactivity) !== 0, now);
-  const fundBuyers = bookRechargeHub(world, acc, chargeId, diamond, Number(row.isactivity) !== 0, now);
+  const countsForActivities = Number(row.isactivity) !== 0;
+  if (countsForActivities && (Number(row.fourcharge) || 0) !== 0 && acc.firstCharge === 0) acc.firstCharge = 1;
+  const fundBuyers = ports().packBooked(world, acc, { chargeId, chargeType: Number(row.type) || 0, diamonds: diamond, countsForActivities }, now);
   let monthCardDay = 0;
   const card = Number(row.id);
   if (Number(row.type) === MONTH_CARD_TYPE && card >= 1 && card <= 3) {
     monthCardDay = Number(row.days) || 0;
     addCardDays(world, acc, card, monthCardDay, now);
   }
-  const coachItem = grantChargedCoach(world, acc, chargeId, now);
+  const coachItem = ports().chargedCoach(world, acc, chargeId, now);
   world.give(acc, coachItem);
   return { buyItem: chargeId, diamond, extraGift, addExp, guessCoin: 0, item: wireItems(coachItem), monthCardDay, isFundNum: fundBuyers };
 }

@@ -2,11 +2,8 @@
 // raised one level at a time when the next level's condition is met and its cost is paid; and
 // bulk recycling of the player cards marked recyclable into trade proofs.
 import type { WireParams } from '../../../../src/net/generated/wire';
-import { achieveRecord } from '../shop/achieve';
 import { itemList, type ItemEntry } from '../holdings';
-import { peakOf } from '../competition/peakMatch';
-import { degreeOf, promotionOf } from '../promotion/promotion';
-import { roadOf } from '../competition/road';
+import { ports } from '../shared/ports';
 import type { SquadPlayer } from '../squad';
 import { rowBy, table, type Row } from '../tables';
 import type { Account, Slice, World } from '../World';
@@ -56,14 +53,14 @@ export function conditionMet(world: World, acc: Account, row: Row, now: number):
       return acc.missionId > TOUR_BASE && acc.missionId - TOUR_BASE >= p1;
     // A stage of 0 names no stage and is met, as the client's cell has it.
     case 4002:
-      return p1 === 0 || degreeOf(promotionOf(world, acc, now), p1) >= Math.max(1, p2);
+      return p1 === 0 || ports().stageDegree(world, acc, p1, now) >= Math.max(1, p2);
     case 4003: {
       // The road's records as the client reads them: the stage's place in the run's list.
-      const record = p1 === 0 ? null : roadOf(world, acc, now).record[p1 - ROAD_BASE - 1];
-      return p1 === 0 || (!!record && record.type >= p2);
+      const won = p1 === 0 ? null : ports().roadRecord(world, acc, p1 - ROAD_BASE - 1, now);
+      return p1 === 0 || (won !== null && won >= p2);
     }
     case 4004:
-      return (Number(achieveRecord(world, acc, now).level) || 0) >= p1;
+      return ports().achieveLevel(world, acc, now) >= p1;
     case 4008:
       return squadWith((p) => (Number(p.stars) || 0) >= p2);
     case 4012:
@@ -73,7 +70,7 @@ export function conditionMet(world: World, acc: Account, row: Row, now: number):
       return squadWith((p) => (Number(rowBy('cfg_playerporperty', 'playerid', String(p.playerid))?.class) || 0) >= rank);
     }
     case 4011:
-      return peakOf(world, acc, now).grade >= p1;
+      return ports().peakGrade(world, acc, now) >= p1;
     case 4014:
       return acc.yard.grade >= p1;
     // Never by the player: the title arrives with an item. The world keeps no combat power or
