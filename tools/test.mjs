@@ -68,8 +68,7 @@ async function runTogether(checks) {
 
 await runTogether([
   ['type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
-  // The local server's imports that still break its layers are listed, so that only a new one fails.
-  ['layer rules', bin('depcruise'), ['src', 'tools/local-server', '--output-type', 'err', '--ignore-known']],
+  ['layer rules', bin('depcruise'), ['src', 'tools/local-server', '--output-type', 'err']],
   ['lint', bin('eslint'), ['src', 'tools/local-server']],
 ]);
 run('unit tests', bin('vitest'), ['run']);

@@ -30,7 +30,7 @@ import { startClubScout } from './club/scout';
 import { grantTitleItems } from './squad/titles';
 import { startClubTraining } from './training/training';
 import { hookWorld } from './World';
-import { startClubYard } from './club/yard';
+import { bank, levelOf, outputBonus, rowAt, startClubYard } from './club/yard';
 
 let wired = false;
 
@@ -57,6 +57,9 @@ export function wireWorld(): void {
   playedAs(TRAINING_MATCH, TRAINING_MATCHES);
   for (const type of LADDER_MATCH_TYPES) playedAs(type, LADDER_MATCHES);
   installPorts({
+    buildingLevel: (acc, type) => levelOf(acc.yard, type),
+    buildingRow: rowAt,
+    bankBuilding: (world, acc, type, at, friendIn) => bank(acc.yard, type, at, outputBonus(world, acc, at, friendIn)),
     guildTechnology: learntTechRows,
     guildCard,
     chapterStars,

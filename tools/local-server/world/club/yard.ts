@@ -10,8 +10,8 @@ import { ports } from '../shared/ports';
 import type { Account, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
 
-import { BUILDING_TYPES, CLUB_BUILDING, isBuildingType, SCOUT_CENTRE, TACTICS_CENTRE, TECH_CENTRE, type BuildingType } from '../shared/buildings';
-export { BUILDING_TYPES, CLUB_BUILDING, isBuildingType, SCOUT_CENTRE, TACTICS_CENTRE, TECH_CENTRE, type BuildingType } from '../shared/buildings';
+import { BUILDING_TYPES, CLUB_BUILDING, isBuildingType, SCOUT_CENTRE, STATION_SECONDS, stationedIn, stationLeft, TACTICS_CENTRE, TECH_CENTRE, type BuildingType, type Station } from '../shared/buildings';
+export { BUILDING_TYPES, CLUB_BUILDING, isBuildingType, SCOUT_CENTRE, stationedIn, stationEndsAt, stationLeft, TACTICS_CENTRE, TECH_CENTRE, type BuildingType, type Station } from '../shared/buildings';
 
 /** One building's store: accrual start and last recompute (server ms), and what was banked. */
 export interface Accrual {
@@ -20,20 +20,6 @@ export interface Accrual {
   banked: number;
 }
 
-/** A station of the club at a friend's building. */
-export interface Station {
-  fid: string;
-  buildType: number;
-  /** The friend's club name and logo. */
-  name: string;
-  logo: string;
-  /** The friend's building level (a club building's is its grade). */
-  level: number;
-  /** What claiming the ended station pays, in the output item of the club's own building of that type. */
-  output: number;
-  /** Server seconds at which the station began. */
-  enterTime: number;
-}
 
 export interface YardState {
   grade: number;
@@ -71,7 +57,6 @@ const KINDS: Record<BuildingType, Kind> = {
 };
 
 /** Seconds a station lasts. */
-const STATION_SECONDS = 25_200;
 const DEFAULT_CAP_HOURS = 48;
 const DEFAULT_INTERVAL_S = 300;
 const HOUR_MS = 3_600_000;
@@ -147,13 +132,6 @@ export function hourlyOutput(y: YardState, type: BuildingType, bonus: OutputBonu
   return b !== 0 ? base * (1 + b) : base;
 }
 
-/** Whether the first friend's station in a building of the club has time left at `now` (the client reads the first). */
-export function stationedIn(hosted: readonly Station[], now: number): (type: BuildingType) => boolean {
-  return (type) => {
-    const first = hosted.find((s) => s.buildType === type);
-    return !!first && stationLeft(first, now) > 0;
-  };
-}
 
 /** The club's bonuses at `now`: its VIP level, its guild's technologies, its coaches, and the friends stationed with it. */
 export function outputBonus(world: World, acc: Account, now: number, friendIn: (type: BuildingType) => boolean): OutputBonus {
@@ -261,15 +239,7 @@ export function keepStaff(y: YardState, counts: Record<BuildingType, number>, no
   }
 }
 
-/** When a station ends (server ms). */
-export function stationEndsAt(s: Station): number {
-  return (s.enterTime + STATION_SECONDS) * 1000;
-}
 
-/** Seconds left of a station at `now` (ms), never below 0. */
-export function stationLeft(s: Station, now: number): number {
-  return Math.max(0, Math.floor(STATION_SECONDS - (now / 1000 - s.enterTime)));
-}
 
 /** Takes an ended station of that friend and building off the list; none when there is no such station. */
 export function takeEndedStation(y: YardState, fid: string, type: number, now: number): Station | null {

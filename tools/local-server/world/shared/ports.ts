@@ -3,6 +3,7 @@
 // the same way).
 import type { WireParams } from '../../../../src/net/generated/wire';
 import type { ItemEntry } from '../holdings';
+import type { BuildingType } from './buildings';
 import type { Row } from '../tables';
 import type { Account, World } from '../World';
 
@@ -20,6 +21,12 @@ export interface WorldPorts {
   guildTechnology(world: World, acc: Account, now: number): Row[];
   /** The club's guild as a club card shows it; null outside a guild. */
   guildCard(world: World, acc: Account, now: number): WireParams['GuildInfo'] | null;
+  /** The level of one of the club's buildings (the club building's is the grade). */
+  buildingLevel(acc: Account, type: BuildingType): number;
+  /** A building's row at a level. */
+  buildingRow(type: BuildingType, level: number): Row | undefined;
+  /** Banks a building's store up to `at`, friends' stations counted where `friendIn` says; the amount banked. */
+  bankBuilding(world: World, acc: Account, type: BuildingType, at: number, friendIn: (type: BuildingType) => boolean): number;
   /** The stars the club holds in a chapter of the promotion map. */
   chapterStars(world: World, acc: Account, chapter: number, now: number): number;
   /** Wins a chapter of the promotion map through at full difficulty, holding at least `stars`. */

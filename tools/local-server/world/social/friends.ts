@@ -8,7 +8,8 @@ import { pushTo, push, type Push } from '../commandKit';
 import { ownTeam } from '../shared/matches';
 import { table } from '../tables';
 import type { Account, Slice, World } from '../World';
-import { bank, BUILDING_TYPES, isBuildingType, levelOf, outputBonus, rowAt, stationedIn, stationEndsAt, stationLeft, type BuildingType, type Station } from '../club/yard';
+import { BUILDING_TYPES, isBuildingType, stationedIn, stationEndsAt, stationLeft, type BuildingType, type Station } from '../shared/buildings';
+import { ports } from '../shared/ports';
 
 type FriendInfo = WireParams['FriendInfo'];
 
@@ -282,7 +283,7 @@ export function oneKey(world: World, acc: Account, type: number, now: number): {
 /** A friend's building level: an account's own, a seeded club's grade and centres. */
 function friendLevel(world: World, uid: string, type: BuildingType): number {
   const other = accountByUid(world, uid);
-  if (other) return levelOf(other.yard, type);
+  if (other) return ports().buildingLevel(other, type);
   const s = seeded(uid);
   if (!s) return 0;
   return type === 1 ? s.grade : (SEEDED_YARD[uid]?.levels[type] ?? 1);
@@ -301,7 +302,7 @@ function holderAt(world: World, fid: string, type: number, now: number): { acc: 
 function stationIncome(type: BuildingType, level: number): number {
   const base = { 1: 'goldbase', 2: 'tacpointbase', 3: 'techbase', 4: 'scopointbase' }[type];
   const hours = parameter('ServerFriendEnter', 25_200) / 3600;
-  return Math.floor((Number(rowAt(type, level)?.[base]) || 0) * hours);
+  return Math.floor((Number(ports().buildingRow(type, level)?.[base]) || 0) * hours);
 }
 
 /** The friends to station with (1111), each with a flag per building in yard order where the club holds a station. */
@@ -351,7 +352,7 @@ export function stationAt(world: World, acc: Account, fid: string, type: number,
   acc.yard.invites = acc.yard.invites.filter((i) => i.fid !== fid);
   const other = accountByUid(world, fid);
   if (!other) return { build, pushes: [] };
-  const banked = bank(other.yard, type, now, outputBonus(world, other, now, stationedIn(friendsOf(world, other, now).hosted, now)));
+  const banked = ports().bankBuilding(world, other, type, now, stationedIn(friendsOf(world, other, now).hosted, now));
   const guest: Station = { fid: acc.uid, buildType: type, name: acc.clubName, logo: acc.logo, level: acc.level, output: 0, enterTime };
   friendsOf(world, other, now).hosted.push(guest);
   const a = other.yard.accrual[type];
@@ -377,7 +378,7 @@ export function endHosted(world: World, acc: Account, fid: string, type: number,
   // Banked up to the station's end with the friend's share; from then on the building's own rate.
   const at = Math.max(acc.yard.accrual[type].rec, Math.min(now, stationEndsAt(stay!)));
   const others = stationedIn(mine.hosted, at);
-  const output = bank(acc.yard, type, at, outputBonus(world, acc, at, (t) => t === type || others(t)));
+  const output = ports().bankBuilding(world, acc, type, at, (t) => t === type || others(t));
   const a = acc.yard.accrual[type];
   return { output, startTime: String(a.start), timestamp: String(a.rec) };
 }
