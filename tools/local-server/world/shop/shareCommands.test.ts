@@ -3,7 +3,7 @@
 // channel gift packs; the next login agrees with what was counted.
 import { describe, expect, it } from 'vitest';
 import { ask, signedUp, T0 } from '../../../../test/fixtures/localServer';
-import { mailList } from '../mail';
+import { mailList } from '../shared/mail';
 
 const DAY = 24 * 3600 * 1000;
 const DIAMONDS = 100002;
