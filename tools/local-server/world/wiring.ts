@@ -1,36 +1,32 @@
 // Installs what the features do when the core moves, how each plays its own kind of match and
 // what one family asks of another (./shared/ports): the core, the match booking and the families
-// call these, so none imports a feature above it or beside it. Called once at
-// start, by the server and by the test fixtures; a second call changes nothing.
+// call these, so none imports a feature above it or beside it. Called once at start, by the
+// server and by the test fixtures; a second call changes nothing.
 import { startClubPool } from './club/cardPool';
 import { grantChargedCoach } from './club/coaches';
-import { bookPackEvents, packRefusal } from './events/packs';
+import { startClubScout } from './club/scout';
+import { bank, levelOf, outputBonus, rowAt, startClubYard } from './club/yard';
 import { peakOf } from './competition/peakMatch';
-import { roadOf } from './competition/road';
-import { achieveRecord } from './shop/achieve';
-import { countOperatingScout } from './events/operating';
-import { guildCard } from './social/guild';
-import { learntTechRows } from './social/guildTech';
-import { chapterStars, degreeOf, promotionOf, winChapter } from './promotion/promotion';
+import { ROAD_MATCH, ROAD_MATCHES, roadOf } from './competition/road';
+import { countOperatingScout, countOperatingSpend } from './events/operating';
+import { bookPackEvents, packRefusal } from './events/packs';
+import { countRechargeSpend } from './events/rechargeHub';
+import { chapterStars, degreeOf, LADDER_MATCH_TYPES, LADDER_MATCHES, promotionOf, winChapter } from './promotion/promotion';
+import { playedAs, startClubMatches } from './shared/matches';
 import { installPorts } from './shared/ports';
-import { buyShopRow } from './shop/charges';
+import { achieveRecord } from './shop/achieve';
+import { buyShopRow, startClubCharges } from './shop/charges';
 import { vipOf } from './shop/vip';
-import { startClubCharges } from './shop/charges';
 import { ARENA_MATCHES, FRIENDSHIP_MATCH } from './social/friendship';
+import { guildCard } from './social/guild';
 import { BOSS_MATCHES, GUILD_BOSS_MATCH } from './social/guildBoss';
+import { learntTechRows } from './social/guildTech';
 import { TRAINING_MATCH, TRAINING_MATCHES } from './social/guildTrain';
 import { ATTACK_MATCH, ATTACK_MATCHES } from './social/guildWar';
-import { startClubTactics } from './tactics/lineUp';
-import { playedAs, startClubMatches } from './shared/matches';
-import { countOperatingSpend } from './events/operating';
-import { LADDER_MATCH_TYPES, LADDER_MATCHES } from './promotion/promotion';
-import { countRechargeSpend } from './events/rechargeHub';
-import { ROAD_MATCH, ROAD_MATCHES } from './competition/road';
-import { startClubScout } from './club/scout';
 import { grantTitleItems } from './squad/titles';
+import { startClubTactics } from './tactics/lineUp';
 import { startClubTraining } from './training/training';
 import { hookWorld } from './World';
-import { bank, levelOf, outputBonus, rowAt, startClubYard } from './club/yard';
 
 let wired = false;
 
