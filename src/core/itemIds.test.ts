@@ -49,8 +49,7 @@ describe('item ids', () => {
   });
 
   // Client and local server name items from the one list, so an id can only drift in one place.
-  // It parses some two thousand files: 3 s alone, more than the default 5 s on a loaded machine.
-  it('are written by name everywhere outside their list', { timeout: 30_000 }, () => {
+  it('are written by name everywhere outside their list', () => {
     const list = join('src', 'core', 'itemIds.ts');
     const offences = [...productFiles('src'), ...productFiles(join('tools', 'local-server'))]
       .filter((f) => f !== list)
