@@ -13,9 +13,35 @@ const layerRules = LAYERS.map((layer, i) => {
   };
 });
 
+// The local server's layers, bottom first: each imports only the layers before it. The kit holds
+// what every layer leans on (tables, calendar, seeded draws, holdings, the match generator); the
+// core is the world's accounts and its one give and spend road; shared/ holds what the feature
+// families share (the match booking, the mailbox, the day's tasks); each family's folder holds its
+// slices (the features' state) beside its handlers (`*Commands.ts`); the dispatcher routes the
+// commands and installs the hooks; the server speaks HTTP and the socket.
+const WORLD = '^tools/local-server/world/';
+const SERVER_LAYERS = [
+  ['kit', `^tools/local-server/paths\\.ts$|${WORLD}(tables|seeded|calendar|holdings|battle)\\.ts$`],
+  ['core', `${WORLD}(World|commandKit|preset|squad|guide)\\.ts$`],
+  ['shared', `${WORLD}shared/`],
+  ['slices', `${WORLD}(?!shared/)[^/]+/(?!.*Commands\\.ts$)`],
+  ['handlers', `${WORLD}[^/]+/[^/]*Commands\\.ts$|${WORLD}session\\.ts$`],
+  ['dispatcher', `${WORLD}(handlers|commands|lifecycles|wiring)\\.ts$`],
+  ['server', '^tools/local-server/(?!paths\\.ts$)[^/]+$'],
+];
+
+const serverLayerRules = SERVER_LAYERS.slice(0, -1).map(([layer, path], i) => ({
+  name: `server-${layer}`,
+  comment: `the local server's ${layer} imports only ${SERVER_LAYERS.slice(0, i).map(([l]) => l).join(', ') || 'itself'}`,
+  severity: 'error',
+  from: { path },
+  to: { path: SERVER_LAYERS.slice(i + 1).map(([, p]) => `(${p})`).join('|') },
+}));
+
 module.exports = {
   forbidden: [
     ...layerRules,
+    ...serverLayerRules,
     {
       name: 'features-apart',
       comment: 'a feature reaches another only through the panel manager',
@@ -24,10 +50,17 @@ module.exports = {
       to: { path: '^src/features/', pathNot: '^src/features/$1/' },
     },
     {
+      name: 'server-families-apart',
+      comment: "a feature family's slices never import another family's: what two share moves to shared/ or goes through a hook",
+      severity: 'error',
+      from: { path: `${WORLD}([^/]+)/(?!.*Commands\\.ts$)`, pathNot: `${WORLD}shared/` },
+      to: { path: `${WORLD}(?!shared/)[^/]+/`, pathNot: `${WORLD}$1/` },
+    },
+    {
       name: 'no-circular',
       comment: 'no cycles of value imports (type-only imports may point back)',
       severity: 'error',
-      from: { path: '^src/' },
+      from: { path: '^src/|^tools/local-server/' },
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {

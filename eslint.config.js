@@ -1,5 +1,7 @@
 // Lint rules that keep the client's promises: one engine clock (no timers or wall-clock reads
-// outside src/engine) and one log (no console outside src/engine).
+// outside src/engine) and one log (no console outside src/engine). The local server keeps the
+// same ones: its world runs on the time each request is answered at, and it logs through the
+// server's logger; only the command line (server.ts) prints.
 import tseslint from 'typescript-eslint';
 
 const clockRules = {
@@ -23,6 +25,18 @@ const clockRules = {
   'no-console': 'error',
 };
 
+// The local server's world is told the time of every request; the server has one clock, its
+// `now` option, which tests and the end-to-end hook move on.
+const serverClockRules = {
+  ...clockRules,
+  'no-restricted-properties': [
+    'error',
+    { object: 'Date', property: 'now', message: "read the server's clock (the `now` the request was answered at)" },
+    { object: 'globalThis', property: 'setTimeout', message: 'the world has no scheduler: bring it up to date at the next request' },
+    { object: 'globalThis', property: 'setInterval', message: 'the world has no scheduler: bring it up to date at the next request' },
+  ],
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'test-output/**', 'resource/**'] },
   {
@@ -31,5 +45,12 @@ export default tseslint.config(
     languageOptions: { parser: tseslint.parser },
     linterOptions: { reportUnusedDisableDirectives: 'error' },
     rules: clockRules,
+  },
+  {
+    files: ['tools/local-server/**/*.ts'],
+    ignores: ['tools/local-server/**/*.test.ts', 'tools/local-server/server.ts'],
+    languageOptions: { parser: tseslint.parser },
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    rules: serverClockRules,
   },
 );

@@ -68,8 +68,8 @@ async function runTogether(checks) {
 
 await runTogether([
   ['type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
-  ['layer rules', bin('depcruise'), ['src', '--output-type', 'err']],
-  ['lint', bin('eslint'), ['src']],
+  ['layer rules', bin('depcruise'), ['src', 'tools/local-server', '--output-type', 'err']],
+  ['lint', bin('eslint'), ['src', 'tools/local-server']],
 ]);
 run('unit tests', bin('vitest'), ['run']);
 run('benchmarks, once each on a tiny input', bin('tsx'), [join(root, 'bench', 'run.ts'), '--once']);

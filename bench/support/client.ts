@@ -52,6 +52,7 @@ import { generatePlaceholders, RESOURCE_DIR } from '../../tools/assets/generate'
 import { packConfigDir } from '../../tools/config/pack';
 import { answer, type Session } from '../../tools/local-server/world/handlers';
 import { parsePreset } from '../../tools/local-server/world/preset';
+import { wireWorld } from '../../tools/local-server/world/wiring';
 import { World } from '../../tools/local-server/world/World';
 import { foundClub } from '../../tools/local-server/world/session';
 
@@ -234,6 +235,7 @@ export async function startClient(): Promise<HeadlessClient> {
   setResourceManager(new ResourceManager(loader));
   setWebSocketImpl(ServerLink);
   // A club founded before, at a level where most windows are open, so the sign-in reaches home.
+  wireWorld();
   const world = new World(parsePreset('level=8,gold=250000,stone=3000,guide'));
   const refused = foundClub(world, world.account(ACCOUNT, SERVER_NOW), { name: 'Bench FC', logo: '2_1_3_3_6', playerId: 123010002 });
   if (refused) throw new Error(`the local world refused the bench club: ${refused}`);

@@ -30,7 +30,7 @@ import { LoadingMaskView } from '../ui/LoadingMaskView';
 import { NetBBattleResponse, NetBReportResponse } from './battleProcessors';
 import { NetBHeartbeatResponse, NetBLoginResponse } from './sessionProcessors';
 import { until } from '../../test/fixtures/localServer';
-import { peakOf } from '../../tools/local-server/world/peakMatch';
+import { peakOf } from '../../tools/local-server/world/competition/peakMatch';
 import { foundClub } from '../../tools/local-server/world/session';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

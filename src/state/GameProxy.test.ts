@@ -17,8 +17,12 @@ import type { LoginPayload } from './GameProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { SCoachData } from './records/SCoachData';
 import { foundClub, loginReply } from '../../tools/local-server/world/session';
-import { awayIncome } from '../../tools/local-server/world/offline';
+import { awayIncome } from '../../tools/local-server/world/competition/offline';
 import { useWiredClient } from '../../test/setup/wiredClient';
+import { wireWorld } from '../../tools/local-server/world/wiring';
+
+// The world's features, installed as the server does at its start.
+wireWorld();
 
 useWiredClient();
 

@@ -26,7 +26,7 @@ import { startLocalServer, type LocalServer } from './LocalServer';
 import { SCHEMA_FILE } from './paths';
 import { tokenMark } from './signIns';
 import { until } from '../../test/fixtures/localServer';
-import { guildOf, guildsOf } from './world/guild';
+import { guildOf, guildsOf } from './world/social/guild';
 import { foundClub } from './world/session';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

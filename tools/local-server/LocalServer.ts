@@ -17,6 +17,7 @@ import { fileIn, sendFile } from './staticFiles';
 import { REFUSALS, refused } from './world/commandKit';
 import { answer, type CommandResult, type Session } from './world/handlers';
 import type { ClubPreset } from './world/preset';
+import { wireWorld } from './world/wiring';
 import { World } from './world/World';
 
 export interface LocalServerOptions {
@@ -142,9 +143,12 @@ function requestHost(req: IncomingMessage, fallback: string): string {
 export async function startLocalServer(options: LocalServerOptions = {}): Promise<LocalServer> {
   const host = options.host ?? '127.0.0.1';
   const distDir = options.distDir ?? DIST_DIR;
+  // eslint-disable-next-line no-console -- the server's default log is its standard output
   const log = options.log ?? ((line: string) => console.log(line));
   const schema = ProtocolSchema.parse(readFileSync(SCHEMA_FILE, 'utf8'));
+  wireWorld();
   const world = new World(options.preset, options.seed);
+  // eslint-disable-next-line no-restricted-properties -- the server's one clock, the wall's unless a test sets it
   const clock = options.now ?? (() => Date.now());
   const signIns = new SignIns();
   const limits: LinkLimits = { ...LINK_LIMITS, ...options.limits };
@@ -155,7 +159,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   let wsPort = 0;
 
   const http = createServer((req, res) => handleHttp(req, res));
-  const channelPay = new ChannelPay({ world, log, pushTo: (account, cmd, section) => pushTo(account, cmd, section) });
+  const channelPay = new ChannelPay({ world, log, now: clock, pushTo: (account, cmd, section) => pushTo(account, cmd, section) });
   const channelPoints = new ChannelPoints({
     world,
     log,
@@ -295,6 +299,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
 
   function onFrame(ws: WebSocket, link: Link, data: RawData): void {
     const session = link.session;
+    // eslint-disable-next-line no-restricted-properties -- the request limit counts real seconds, whatever the world's time
     const inRate = withinRate(link, Date.now());
     let envelope: PlainMessage;
     try {
@@ -356,6 +361,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
       ws.close(1013, 'too many links');
       return;
     }
+    // eslint-disable-next-line no-restricted-properties -- the request limit counts real seconds, whatever the world's time
     const link: Link = { session: { account: null }, no, windowStart: Date.now(), requests: 0 };
     links.set(ws, link);
     ws.on('message', (data) => onFrame(ws, link, data));

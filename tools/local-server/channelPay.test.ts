@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PlainMessage } from '../../src/net/Schema';
 import { signedUp } from '../../test/fixtures/localServer';
 import { ChannelPay, PAY_NOTICE } from './channelPay';
+import { rechargeExpToday } from './world/shop/charges';
 
 /** The endpoints over a world with Ann's club founded; the pushes and log lines they send are kept. */
 function endpoints() {
@@ -33,6 +34,15 @@ describe('channel payments on the local server', () => {
     // The same order again books nothing.
     expect(get('/standin_pay.php', `orderid=${orderid}${payFacts}`).status).toBe(409);
     expect([pushes.length, club.acc.charges[chargeId]]).toEqual([1, 1]);
+  });
+
+  it("books a stand-in payment at the server's clock, not the wall's: it counts on the world's day", () => {
+    const { club } = endpoints();
+    const worldNow = Date.UTC(2040, 0, 15, 12);
+    const pay = new ChannelPay({ world: club.world, pushTo: () => {}, log: () => {}, now: () => worldNow });
+    const orderid = String(pay.answer('/ordercreate.php', new URLSearchParams('rechargeId=4&account=ann'), 'game.lan')!.body.orderid);
+    expect(pay.answer('/standin_pay.php', new URLSearchParams(`orderid=${orderid}`), 'game.lan')!.status).toBe(200);
+    expect(rechargeExpToday(club.world, club.acc, worldNow)).toBeGreaterThan(0);
   });
 
   it.each<[mode: string, fields: string[]]>([

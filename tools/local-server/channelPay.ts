@@ -9,7 +9,7 @@ import type { PlainMessage } from '../../src/net/Schema';
 import { HeldForSignIn } from './heldForSignIn';
 import { table } from './world/tables';
 import type { World } from './world/World';
-import { bookCharge } from './world/charges';
+import { bookCharge } from './world/shop/charges';
 
 export const PAY_NOTICE = 1145;
 
@@ -24,6 +24,8 @@ export interface ChannelPayOptions {
   /** Sends a push to the account's game links. */
   pushTo(account: string, cmd: number, section: PlainMessage): void;
   log(line: string): void;
+  /** The server's clock (ms): a stand-in payment is booked at its time. The wall clock when none is given. */
+  now?: () => number;
 }
 
 /** One order: the pack and the account once known, and whether it was paid. */
@@ -117,7 +119,8 @@ export class ChannelPay {
     const chargeId = order.chargeId ?? chargeRowId(q.get('chargeId')) ?? chargeOfProduct(q.get('product') ?? '');
     const account = order.account || (q.get('account') ?? '').trim();
     if (chargeId === null) return this.refuse(400, `order ${id} names no pack`);
-    const refused = this.book(account, chargeId, Date.now());
+    // eslint-disable-next-line no-restricted-properties -- a pay made without the server's clock books at the wall time
+    const refused = this.book(account, chargeId, this.opts.now?.() ?? Date.now());
     if (refused !== null) return this.refuse(400, `order ${id}: ${refused}`);
     order.paid = true;
     this.opts.log(`order ${id} paid: charge ${chargeId} for ${JSON.stringify(account)}`);

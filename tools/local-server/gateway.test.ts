@@ -2,6 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { gatewayReply } from './gateway';
 import { SignIns } from './signIns';
 import { World } from './world/World';
+import { wireWorld } from './world/wiring';
+
+// The world's features, installed as the server does at its start.
+wireWorld();
 
 const body = (action: string, custom: Record<string, unknown>) => `data=${encodeURIComponent(JSON.stringify({ action, custom }))}`;
 

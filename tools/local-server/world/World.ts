@@ -1,31 +1,26 @@
 // The local server's small world: accounts made on first sign-in and kept in memory for the life
 // of the server, and the one API every change goes through. This file is the core: the accounts,
-// their holdings with the one give and spend road, the calendar (`dayOf`, `weekOf`) with one
-// daily and weekly rollover, the seeded random source, and `slice`, which keeps each feature's
-// own state in an account, made on first use. The features are modules beside it (yard.ts,
-// training.ts, lineUp.ts, charges.ts, matches.ts, friendship.ts ...), functions of the world and
-// an account; their handlers are under handlers/.
-import type { ClubTactics } from './lineUp';
-import { startingTactics } from './lineUp';
+// their holdings with the one give and spend road, one daily and weekly rollover on the calendar
+// (./calendar), the seeded random source, and `slice`, which keeps each feature's own state in an
+// account, made on first use. The features are modules beside it, functions of the world and an
+// account; what they do when the core's road moves is a hook (`hookWorld`) installed by ./wiring,
+// never an import of theirs here. They sit in a folder per family (club/, shop/ ...), each
+// beside its handlers (`*Commands.ts`).
 import { addItems, clubLevelOf, heldOf, takeFrom, vipLevelOf, type ItemEntry } from './holdings';
-import { startingMatches, type MatchBook } from './matches';
-import { countOperatingSpend } from './operating';
-import { countRechargeSpend } from './rechargeHub';
 import type { ClubPreset } from './preset';
-import type { ScoutState } from './scout';
+import { dayOf, dayStart, weekOf } from './calendar';
+// The calendar is the core's: whoever holds a world may read it from here.
+export { dayOf, dayStart, daySeconds, weekOf, weekStart } from './calendar';
 import { seededRandom, seedOf } from './seeded';
 import type { SquadPlayer } from './squad';
-import { table } from './tables';
-import { grantTitleItems } from './titles';
-import { startingYard, type YardState } from './yard';
 import { ITEM_IDS } from '../../../src/core/itemIds';
 
 /** A new club plays the first campaign stage (10001000, the one before it, names no stage). */
 const FIRST_MISSION = 10001001;
 const DEFAULT_LOGO = '1_1_1_1_2';
-const SECONDS_PER_DAY = 86_400;
 
-export interface Account {
+/** What the core keeps of an account; each feature declares the fields it keeps in its module. */
+interface AccountCore {
   account: string;
   uid: string;
   /** Whether the club is founded; until then the login asks the client to found it. */
@@ -46,26 +41,17 @@ export interface Account {
   novice: number[];
   squad: SquadPlayer[];
   items: { pid: number; num: string }[];
-  /** The formation in use with its level, the tactics and the tactics points. */
-  tactics: ClubTactics;
   /** Logo ids the club owns. */
   userLogo: number[];
   /** Servers entered, newest first. */
   lastServers: number[];
   createTime: number;
-  /** Scout card pool (a row of the card-pool table) and the team type chosen in it. */
-  scoutPool: number;
-  teamType: number;
   /** Consecutive days signed in. */
   continuousLogin: number;
-  /** The scout centre's counters, luck and latest result per recruit kind. */
-  scout: ScoutState;
   /** Wall-clock ms of the last sign-in; null before the first. */
   lastSignIn: number | null;
   /** Wall-clock ms when the club's last link ended; null while it is signed in or before its first sign-in. */
   leftAt: number | null;
-  /** The club's buildings: grade, centre levels, staff, stores and stations. */
-  yard: YardState;
   /** Honour, friendship points, star coins and guess tickets. */
   honor: number;
   lovestar: number;
@@ -73,22 +59,14 @@ export interface Account {
   guessCoin: number;
   /** Glory coins, earned in the league and spent in its shop. */
   gloryCoin: number;
-  /** Purchases by charge id. */
-  charges: Record<number, number>;
-  /** The first-charge gift: 0 not earned, 1 claimable, null once claimed. */
-  firstCharge: number | null;
-  /** Month-card days left by card type 1 to 3 (-1: for good). */
-  monthCards: [number, number, number];
-  /** The matches running, the count played and the recorded replay of the guide. */
-  matches: MatchBook;
-  /** Position-extension luck points, and the extension attempts made (every other one fails). */
-  lucky: number;
-  breachTries: number;
   /** Each feature's own state, by feature (see `slice`). */
   slices: Record<string, SliceHeld>;
   /** Time linked: seconds banked on a day (UTC), and the start (ms) of the link open now. */
   online: { day: number; seconds: number; since: number | null };
 }
+
+// The features add their fields to it (`declare module './World'`).
+export interface Account extends AccountCore {}
 
 /** A feature's state as an account keeps it, with the day and week it was last brought up to. */
 interface SliceHeld {
@@ -109,29 +87,24 @@ export interface Slice<S> {
   newDay?(state: S, acc: Account, world: World, now: number): void;
 }
 
-/** The calendar day of a wall-clock time (UTC). */
-export function dayOf(ms: number): number {
-  return Math.floor(ms / (SECONDS_PER_DAY * 1000));
+/**
+ * What the features do when the core's road moves, so that the core imports none of them: each
+ * is installed once at start by ./wiring, in the order the features come there.
+ */
+export interface WorldHooks {
+  /** An account was made: each feature puts the fields it keeps on it (declared in its module). */
+  made(acc: Account, now: number): void;
+  /** Items were given to an account (a title's item makes the title its own). */
+  given(world: World, acc: Account, items: readonly ItemEntry[], now: number): void;
+  /** Diamonds were spent (counted by the events that reward spending); `slotDraw` for the slot machine's draws. */
+  diamondsSpent(world: World, acc: Account, amount: number, now: number, slotDraw: boolean): void;
 }
 
-/** The week of a wall-clock time, weeks starting on Monday (UTC; day 0 was a Thursday). */
-export function weekOf(ms: number): number {
-  return Math.floor((dayOf(ms) + 3) / 7);
-}
+const HOOKS: { [K in keyof WorldHooks]: WorldHooks[K][] } = { made: [], given: [], diamondsSpent: [] };
 
-/** The wall-clock ms at which a day begins. */
-export function dayStart(day: number): number {
-  return day * SECONDS_PER_DAY * 1000;
-}
-
-/** The wall-clock ms at which a week begins (its Monday, 00:00 UTC). */
-export function weekStart(week: number): number {
-  return dayStart(week * 7 - 3);
-}
-
-/** The seconds since the day's start (UTC) of a wall-clock time. */
-export function daySeconds(ms: number): number {
-  return Math.floor((ms - dayStart(dayOf(ms))) / 1000);
+/** Installs a hook; called by the wiring alone. */
+export function hookWorld<K extends keyof WorldHooks>(kind: K, hook: WorldHooks[K]): void {
+  (HOOKS[kind] as WorldHooks[K][]).push(hook);
 }
 
 /** A message for the links of an account, told by the world outside the asking club's own reply. */
@@ -143,13 +116,7 @@ export interface Told {
 
 /** The whole seconds from `since` to `at` that fall on the day of `at`. */
 function secondsOnDay(since: number, at: number): number {
-  const dayStart = dayOf(at) * SECONDS_PER_DAY * 1000;
-  return Math.max(0, Math.floor((at - Math.max(since, dayStart)) / 1000));
-}
-
-/** The first card pool of the table; a new club recruits from it. */
-function startingPool(): number {
-  return Number(table('cfg_scoutspicalrank')[0]?.id ?? 0);
+  return Math.max(0, Math.floor((at - Math.max(since, dayStart(dayOf(at)))) / 1000));
 }
 
 export class World {
@@ -175,7 +142,9 @@ export class World {
   account(name: string, now: number): Account {
     let acc = this.accounts.get(name);
     if (!acc) {
-      acc = {
+      if (HOOKS.made.length === 0) throw new Error('the world is not wired: call wireWorld() of world/wiring.ts first');
+      // The features' fields are put on by their hooks below.
+      const core: AccountCore = {
         account: name,
         uid: String(this.nextUid++),
         founded: false,
@@ -193,31 +162,22 @@ export class World {
         novice: [],
         squad: [],
         items: [],
-        tactics: startingTactics(),
         userLogo: [1],
         lastServers: [],
         createTime: Math.floor(now / 1000),
-        scoutPool: startingPool(),
-        teamType: 0,
         continuousLogin: 0,
         lastSignIn: null,
         leftAt: null,
-        yard: startingYard(now),
-        scout: { luck: 0, expertsNum: 0, masterNum: 0, infos: [], draws: 0 },
         honor: 0,
         lovestar: 0,
         xingyaoCoin: 0,
         guessCoin: 1000,
         gloryCoin: 0,
-        charges: {},
-        firstCharge: 0,
-        monthCards: [0, 0, 0],
-        matches: startingMatches(),
-        lucky: 0,
-        breachTries: 0,
         slices: {},
         online: { day: 0, seconds: 0, since: null },
       };
+      acc = core as Account;
+      for (const hook of HOOKS.made) hook(acc, now);
       this.accounts.set(name, acc);
     }
     return acc;
@@ -356,7 +316,8 @@ export class World {
   /** Adds items (currencies to their fields, VIP experience with its level, the rest to the bag). */
   give(acc: Account, items: readonly ItemEntry[]): void {
     addItems(acc, items);
-    grantTitleItems(this, acc, items, this.requestTime ?? acc.lastSignIn ?? 0);
+    const now = this.requestTime ?? acc.lastSignIn ?? 0;
+    for (const hook of HOOKS.given) hook(this, acc, items, now);
     acc.vipLevel = vipLevelOf(acc.vipExp);
     // A preset may found a club above the level its experience reaches; it never drops.
     acc.level = Math.max(acc.level, clubLevelOf(acc.exp));
@@ -370,12 +331,10 @@ export class World {
     if (!Number.isSafeInteger(amount) || amount < 0) return 'That price cannot be paid.';
     if (heldOf(acc, itemId) < amount) return 'Not enough to pay for that.';
     takeFrom(acc, itemId, amount);
-    // Diamonds spent count once, here, in the events that reward spending; the slot machine's
-    // draws count for the operating events only.
+    // Diamonds spent count once, here, in the events that reward spending.
     if (itemId === ITEM_IDS.itemid_ug && amount > 0) {
       const now = this.requestTime ?? acc.lastSignIn ?? 0;
-      countOperatingSpend(this, acc, amount, now);
-      if (!opts.slotDraw) countRechargeSpend(this, acc, amount, now);
+      for (const hook of HOOKS.diamondsSpent) hook(this, acc, amount, now, opts.slotDraw === true);
     }
     return null;
   }

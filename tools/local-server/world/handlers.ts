@@ -1,17 +1,17 @@
 // What the local server answers on the game socket, one handler per command: the session's own
-// commands here, every feature's from its module under handlers/ (handlers/index.ts), declared
+// commands here, every feature's from its family's `*Commands.ts` (gathered in ./commands.ts), declared
 // with the command kit (./commandKit.ts), with data consistent with resource/config.
 import { command, refusal, refused, type CommandContext, type CommandDef, type CommandResult, type Push } from './commandKit';
-import { FEATURE_COMMANDS } from './handlers/index';
-import { achieveNotice, progressOf } from './achieve';
-import { countSignIn } from './daily';
-import { levelMails } from './mail';
+import { FEATURE_COMMANDS } from './commands';
+import { achieveNotice, progressOf } from './shop/achieve';
+import { countSignIn } from './shared/daily';
+import { levelMails } from './shared/mail';
 import { worldUpToDate } from './lifecycles';
-import { awayIncome } from './offline';
-import { chatSignInPushes } from './chat';
-import { guildPushes } from './guild';
-import { operatingPushes } from './operating';
-import { taskNotices } from './secretary';
+import { awayIncome } from './competition/offline';
+import { chatSignInPushes } from './social/chat';
+import { guildPushes } from './social/guild';
+import { operatingPushes } from './events/operating';
+import { taskNotices } from './club/secretary';
 import { foundAtSignIn, loginReply, reconnectReply } from './session';
 
 export type { CommandContext, CommandResult, Push, Session } from './commandKit';

@@ -2,10 +2,10 @@
 // answered (a heartbeat is one too): the guild wars' rounds, the red packets of the evening and
 // the guessing game's stakes of decided matches.
 // What moved is told to the clubs it concerns through `World.tell`.
-import { madeGuilds } from './guild';
-import { packetsUpToDate } from './guildLife';
-import { stakesUpToDate } from './guess';
-import { warsUpToDate } from './guildWar';
+import { madeGuilds } from './social/guild';
+import { packetsUpToDate } from './social/guildLife';
+import { stakesUpToDate } from './events/guess';
+import { warsUpToDate } from './social/guildWar';
 import type { World } from './World';
 
 export function worldUpToDate(world: World, now: number): void {

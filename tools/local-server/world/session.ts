@@ -1,30 +1,30 @@
 // Signing in and founding a club: the founding checks and the starting club, the login's,
 // founding's and re-login's records of the account, and the gateway's record of the servers
 // entered.
-import { coachSection } from './coaches';
-import { chatOf } from './chat';
-import { poolEndTime, poolOf } from './cardPool';
+import { coachSection } from './club/coaches';
+import { chatOf } from './social/chat';
+import { poolEndTime, poolOf } from './club/cardPool';
 import { vipLevelOf } from './holdings';
 import type { ReplyParams } from '../../../src/net/commandWire';
 import type { WireParams } from '../../../src/net/generated/wire';
 import type { PlainMessage } from '../../../src/net/Schema';
-import { startingBag } from './bag';
-import { takeTacticsPoints, startingTactics } from './lineUp';
-import { ownTeam, runningMatches, skipsOf } from './matches';
-import { joinPresetGuild } from './guild';
-import { presetWar } from './guildWar';
-import { presetFriends } from './friends';
-import { presetGradeStars } from './grade';
+import { startingBag } from './shop/bag';
+import { takeTacticsPoints, startingTactics } from './tactics/lineUp';
+import { ownTeam, runningMatches, skipsOf } from './shared/matches';
+import { joinPresetGuild } from './social/guild';
+import { presetWar } from './social/guildWar';
+import { presetFriends } from './social/friends';
+import { presetGradeStars } from './club/grade';
 import { applyPreset } from './preset';
-import { challengeFields } from './promotion';
-import { secretaryOf } from './secretary';
-import { settingsOf } from './settings';
+import { challengeFields } from './promotion/promotion';
+import { secretaryOf } from './club/secretary';
+import { settingsOf } from './home/settings';
 import { startingSquad, unsignedCards, type SquadPlayer } from './squad';
-import { randomOffer, shareTimes } from './share';
-import { skillPointFields } from './skills';
+import { randomOffer, shareTimes } from './shop/share';
+import { skillPointFields } from './training/skills';
 import { table } from './tables';
 import type { Account, World } from './World';
-import { presetYard } from './yard';
+import { presetYard } from './club/yard';
 import { ITEM_IDS } from '../../../src/core/itemIds';
 
 /** How many match skip cards a new club starts with. */

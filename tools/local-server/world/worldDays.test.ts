@@ -15,10 +15,10 @@ import { startReplies, type ReplyDriver } from '../../../test/fixtures/net/reply
 import { sent } from '../../../test/fixtures/localServer';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 import { answer, type Session } from './handlers';
-import { guildOf, guildsOf } from './guild';
-import { dayOf as guildLife } from './guildLife';
-import { warOf } from './guildWar';
-import { mailOf } from './mail';
+import { guildOf, guildsOf } from './social/guild';
+import { dayOf as guildLife } from './social/guildLife';
+import { warOf } from './social/guildWar';
+import { mailOf } from './shared/mail';
 import { parsePreset } from './preset';
 import { weekOf, weekStart, World, type Account } from './World';
 

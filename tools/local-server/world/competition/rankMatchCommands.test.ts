@@ -1,0 +1,121 @@
+// The rank match on the local server, through the real schema: the world's ladder, the club's day
+// on it, and the challenges booked by the world.
+import { describe, expect, it } from 'vitest';
+import { signedUp, T0, type Club } from '../../../../test/fixtures/localServer';
+import { rankChallengeDone, rankOf } from './rankMatch';
+
+const DIAMONDS = 100002;
+const DAY = 86_400_000;
+
+/** Leaves the club exactly `n` diamonds. */
+function diamonds(club: Club, n: number): void {
+  const held = club.world.held(club.acc, DIAMONDS);
+  if (held > n) club.world.spend(club.acc, DIAMONDS, held - n);
+  else club.world.give(club.acc, [{ pid: DIAMONDS, num: n - held }]);
+}
+
+/** Plays `n` rank matches against the club's first opponent, each lost. */
+function lose(club: Club, n: number, at = T0): void {
+  for (let i = 0; i < n; i++) rankChallengeDone(club.world, club.acc, rankOf(club.world, club.acc, at).rivals[0], 0, 1, at);
+}
+
+describe("the club's day on the ladder (1148)", () => {
+  it('offers four ladder places with their clubs, ten chances and no cooling to an unranked club', () => {
+    const state = signedUp().ask(1148);
+    const rival = state.rival as { rankId: number; uid: string; name: string }[];
+    expect(rival).toHaveLength(4);
+    expect(rival.map((r) => r.rankId)).toEqual([...rival.map((r) => r.rankId)].sort((a, b) => a - b));
+    expect(rival.every((r) => r.rankId >= 1 && r.rankId <= 20 && r.uid && r.name)).toBe(true);
+    expect([state.challenge, state.buyChallenge, state.integral, state.currentRank ?? 0, state.coolingTime ?? 0]).toEqual([10, 0, 0, 0, 0]);
+  });
+
+  it('counts a challenge: a chance, the points and the cooling; the next day gives the chances back and empties the points', () => {
+    const club = signedUp();
+    lose(club, 2);
+    expect(club.ask(1148)).toMatchObject({ challenge: 8, integral: 20, coolingTime: 300 });
+    expect(club.ask(1148, {}, T0 + DAY)).toMatchObject({ challenge: 10, integral: 0 });
+  });
+
+  it('a win against a better place takes that place; the beaten account notes it in its defence log (1153)', () => {
+    const ann = signedUp();
+    const bob = signedUp({ account: 'bob', world: ann.world });
+    const place = rankOf(ann.world, ann.acc, T0).rivals[0]!;
+    rankChallengeDone(ann.world, ann.acc, place, 2, 0, T0);
+    expect(ann.ask(1148).currentRank).toBe(place);
+    expect((ann.ask(1151).current as { rankId: number }).rankId).toBe(place);
+    expect(ann.ask(1153).challenges ?? []).toEqual([]);
+    rankChallengeDone(bob.world, bob.acc, place, 3, 1, T0 + 1000);
+    expect(ann.ask(1153).challenges).toEqual([{ name: 'bob FC', logo: bob.acc.logo, result: 0, rank: 0, time: Math.floor((T0 + 1000) / 1000) }]);
+  });
+});
+
+describe('new opponents (1149)', () => {
+  it('come with the wait before the next refresh, which refuses until it is over', () => {
+    const club = signedUp();
+    const reply = club.ask(1149);
+    expect([(reply.rival as unknown[]).length, reply.refreshTime]).toEqual([4, 10]);
+    expect(club.ask(1149, {}, T0 + 5000).error).toBe('The opponents can be refreshed again in 5 s.');
+    expect(club.ask(1149, {}, T0 + 10_000).refreshTime).toBe(10);
+  });
+});
+
+describe('chances bought (1150)', () => {
+  it('cost the summed price of each purchase of the day and add to the chances', () => {
+    const club = signedUp();
+    diamonds(club, 1000);
+    // the first and second purchases of the price table
+    expect(club.ask(1150, { num: 2 })).toEqual({ num: 2, cost: 60 });
+    expect(club.ask(1150, { num: 1 })).toEqual({ num: 1, cost: 60 });
+    expect(club.world.held(club.acc, DIAMONDS)).toBe(880);
+    expect(club.ask(1148)).toMatchObject({ challenge: 13, buyChallenge: 3 });
+  });
+
+  it.each<[string, number, number, string]>([
+    ['nothing', 0, 1000, 'Choose how many chances to buy.'],
+    ['past the day\'s limit', 61, 100_000, 'No more chances can be bought today.'],
+    ['without the diamonds', 1, 19, 'Not enough to pay for that.'],
+  ])('refuses %s and changes nothing', (_name, num, held, text) => {
+    const club = signedUp();
+    diamonds(club, held);
+    expect(club.ask(1150, { num }).error).toBe(text);
+    expect([club.world.held(club.acc, DIAMONDS), rankOf(club.world, club.acc, T0).challenge]).toEqual([held, 10]);
+  });
+});
+
+describe('the ranking (1151)', () => {
+  it('lists the whole ladder in place order and the unranked club with rank 0', () => {
+    const reply = signedUp().ask(1151);
+    const rival = reply.rival as { rankId: number }[];
+    expect(rival.map((r) => r.rankId)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    expect(reply.current).toMatchObject({ name: 'ann FC', rankId: 0 });
+  });
+});
+
+describe('the point chests (1152)', () => {
+  it("give every earned chest once, with its items, and refuse when none is due", () => {
+    const club = signedUp();
+    expect(club.ask(1152, { keyState: 1, grade: 1 }).error).toBe('No point reward to claim.');
+    lose(club, 5);
+    const fameBefore = club.world.held(club.acc, 100009);
+    // 50 points: the chests of 20 and 40
+    const reply = club.ask(1152, { keyState: 1, grade: 1 });
+    expect(reply.grades).toEqual([20, 40]);
+    expect(club.world.held(club.acc, 100009) - fameBefore).toBe(50);
+    expect(club.ask(1148).dailyRewards).toEqual([20, 40]);
+    expect(club.ask(1152, { keyState: 1, grade: 1 }).error).toBe('No point reward to claim.');
+  });
+});
+
+describe('the cooling cleared (1155)', () => {
+  it('costs the clearing price once a challenge cooled it, and is refused while nothing cools or without the diamonds', () => {
+    const club = signedUp();
+    expect(club.ask(1155, { type: 1 }).error).toBe('There is no cooling to clear.');
+    lose(club, 1);
+    diamonds(club, 19);
+    expect(club.ask(1155, { type: 1 }).error).toBe('Not enough to pay for that.');
+    expect(rankOf(club.world, club.acc, T0).coolingUntil).toBeGreaterThan(T0);
+    diamonds(club, 20);
+    expect(club.ask(1155, { type: 1 })).toEqual({ cost: 20 });
+    expect([club.world.held(club.acc, DIAMONDS), rankOf(club.world, club.acc, T0).coolingUntil]).toEqual([0, 0]);
+  });
+});

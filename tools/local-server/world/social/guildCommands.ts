@@ -1,0 +1,67 @@
+// The guild's requests: the offers (1171), the search (1170), applying (1169) and founding
+// (1168); members (1174), applicants (1176) and their answer (1173), management (1175) and
+// leaving (1179); settings (1180), impeachment (1217) and the ranking (1166); and the records
+// the guild push asks for: the boss copy (1219), the emblems (1225) (the guild war is in ./guildWarCommands);
+// the day's donations (1177), red packets sent (1181) and grabbed (1184), the log (1178), and
+// buying (1226) or setting (1224) an emblem, and the boss copy's purchases and gift (1220).
+import { command, type CommandDef } from '../commandKit';
+import { GUILD_TRAIN_COMMANDS } from './guildTrainCommands';
+import { GUILD_WAR_COMMANDS } from './guildWarCommands';
+import {
+  answerApplicant, applicants, apply, applyList, donation, emblemBuy, emblemSet, found, guildLog, impeach, logoList, manage, members, quit, ranking,
+  redPacketGrab, redPacketSend, search, setting,
+} from './guild';
+import { bossOperation, copyInit } from './guildBoss';
+
+const founded = { needs: 'founded' } as const;
+
+export const GUILD_COMMANDS: readonly CommandDef[] = [
+  command(1171, founded, ({ world, acc, now, reply }) => reply(applyList(world, acc, now))),
+  command(1170, founded, ({ world, acc, req, now, reply }) => reply(search(world, acc, req.name, now))),
+  command(1169, founded, ({ world, acc, req, now, reply }) => {
+    const done = apply(world, acc, req.id, now);
+    return typeof done === 'string' ? done : reply(done.section, done.pushes);
+  }),
+  command(1168, founded, ({ world, acc, req, now, reply }) => reply(found(world, acc, req.name, now))),
+  command(1174, founded, ({ world, acc, req, now, reply }) => reply(members(world, acc, req.id, now))),
+  command(1176, founded, ({ world, acc, req, now, reply }) => reply(applicants(world, acc, req.id, now))),
+  command(1173, founded, ({ world, acc, req, now, reply }) => {
+    const done = answerApplicant(world, acc, req, now);
+    return typeof done === 'string' ? done : reply(done.section, done.pushes);
+  }),
+  command(1175, founded, ({ world, acc, req, now, reply }) => {
+    const done = manage(world, acc, req, now);
+    return typeof done === 'string' ? done : reply(done.section, done.pushes);
+  }),
+  command(1179, founded, ({ world, acc, now, reply }) => {
+    const done = quit(world, acc, now);
+    return typeof done === 'string' ? done : reply(done.section, done.pushes);
+  }),
+  command(1180, founded, ({ world, acc, req, now, reply }) => reply(setting(world, acc, req, now))),
+  command(1217, founded, ({ world, acc, req, now, reply }) => reply(impeach(world, acc, req.type, now))),
+  command(1166, founded, ({ world, acc, now, reply }) => reply(ranking(world, acc, now))),
+  command(1219, founded, ({ world, acc, now, reply }) => reply(copyInit(world, acc, now))),
+  command(1220, founded, ({ world, acc, req, now, reply }) => reply(bossOperation(world, acc, req.type, now))),
+  command(1225, founded, ({ world, acc, now, reply }) => reply(logoList(world, acc, now))),
+  command(1177, founded, ({ world, acc, req, now, reply }) => {
+    const done = donation(world, acc, req.type, now);
+    return typeof done === 'string' ? done : reply(done.section, done.pushes);
+  }),
+  command(1181, founded, ({ world, acc, req, now, reply }) => {
+    const done = redPacketSend(world, acc, req.index, now);
+    return typeof done === 'string' ? done : reply(done.section, done.pushes);
+  }),
+  command(1184, founded, ({ world, acc, req, now, reply }) => reply(redPacketGrab(world, acc, req.gearSelection, now))),
+  command(1178, founded, ({ world, acc, now, reply }) => reply(guildLog(world, acc, now))),
+  command(1226, founded, ({ world, acc, req, now, reply }) => {
+    const done = emblemBuy(world, acc, req.logoId, now);
+    return typeof done === 'string' ? done : reply(done.section, done.pushes);
+  }),
+  command(1224, founded, ({ world, acc, req, now, reply }) => {
+    const done = emblemSet(world, acc, req.logo, now);
+    return typeof done === 'string' ? done : reply(done.section, done.pushes);
+  }),
+  // The guild war's requests.
+  ...GUILD_WAR_COMMANDS,
+  ...GUILD_TRAIN_COMMANDS,
+];
