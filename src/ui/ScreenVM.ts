@@ -13,6 +13,8 @@ import { SkinnedVM } from './SkinnedVM';
 export abstract class ScreenVM extends SkinnedVM {
   /** The window the shared top bar shows for; none keeps the bar where it is. */
   protected readonly topWindow: number | null = null;
+  /** Whether `bgimg` is sized to the stage; a view whose background keeps its skin's size says no. */
+  protected readonly bgFollowsStage: boolean = true;
   private firstDone = false;
 
   override onShow(first: boolean): void {
@@ -59,7 +61,7 @@ export abstract class ScreenVM extends SkinnedVM {
 
   /** The background keeps the stage covered as the stage changes its size. */
   private followStage(): void {
-    const bg = this.part('bgimg');
+    const bg = this.bgFollowsStage ? this.part('bgimg') : null;
     if (bg) resizeBgImage(bg, Global.bginitWight, Global.bginitHeight);
     this.stageResized();
   }
