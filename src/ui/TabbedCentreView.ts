@@ -1,11 +1,9 @@
-import { Global } from '../core/Global';
 import { num } from '../core/values';
 import { IndexChangeEvent, type DisplayObject, type Group, type Image, type TouchEvent } from '../engine';
-import { resizeBgImage } from './display';
 import type { KButtonGroupPanel } from './KButtonGroupPanel';
 import { KLayoutInfo } from './KLayoutInfo';
 import { MainTop2Panel } from './MainTop2Panel';
-import { SkinnedVM } from './SkinnedVM';
+import { ScreenVM } from './ScreenVM';
 import { TableBraButton6 } from './TableBraButton';
 import { TabPageHost, type PageLoader } from './TabPageHost';
 import { within } from './within';
@@ -23,7 +21,7 @@ export function openingTab(asked: unknown, count: number, fallback = 0): number 
  * page (each made on its first choice), the background sized to the stage, and closing from its
  * own close button or the top bar's. A centre names its window, pages and tab labels.
  */
-export abstract class TabbedCentreView extends SkinnedVM {
+export abstract class TabbedCentreView extends ScreenVM {
   declare bgimg: Image;
   declare topG: Group;
   declare tabbar: KButtonGroupPanel;
@@ -33,7 +31,6 @@ export abstract class TabbedCentreView extends SkinnedVM {
   /** The tab shown. */
   _choosemode = 0;
   host: TabPageHost | null = null;
-  private barBuilt = false;
   private bound = false;
   /** The bar is bound again at each showing, so that its tabs' locks follow the player. */
   protected readonly rebindEachShow: boolean = false;
@@ -57,41 +54,35 @@ export abstract class TabbedCentreView extends SkinnedVM {
     this.tabbar.setView(this);
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override firstShow(): void {
+    this.tabbar.setMclass(TableBraButton6);
+    this.tabbar.setButtonWidth(this.tabWidth);
+    this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, TAB_GAP));
+    this.built();
+  }
+
+  protected override shown(): void {
     this.host ??= new TabPageHost(this.contentG, this.pageClasses, this.pageLoader());
     this._choosemode = openingTab(this.panelVo?.childtype, this.pageClasses.length);
-    if (!this.barBuilt) {
-      this.barBuilt = true;
-      this.tabbar.setMclass(TableBraButton6);
-      this.tabbar.setButtonWidth(this.tabWidth);
-      this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, TAB_GAP));
-      this.built();
-    }
     if (!this.bound || this.rebindEachShow) {
       this.bound = true;
       this.bindTabs();
     }
     this.tabbar.setSelectIndex(this._choosemode);
     this.host.show(this._choosemode);
+    // Placed after the page shows, as setting the bar's window resets the help page a tab chose.
     const bar = MainTop2Panel.getInstance();
     this.topG.addChild(bar);
     bar.setData(this.windowId);
-    this.resizefun();
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
+  protected override hidden(): void {
     this.host?.hideAll();
   }
 
   /** The tab bar's choice, for a centre's own listeners. */
   protected get tabEvent(): readonly [KButtonGroupPanel, string, (e: IndexChangeEvent) => void] {
     return [this.tabbar, IndexChangeEvent.CHANGING, this.onTabChanging];
-  }
-
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   protected onTabChanging(e: IndexChangeEvent): void {

@@ -23,11 +23,11 @@ import {
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { clubRecord, type SClubResponseVO } from '../../state/records/SClubResponseVO';
 import type { ComLogoImage } from '../../ui/ComLogoImage';
-import { getArmature, removeAnimoSelf, resizeBgImage } from '../../ui/display';
+import { getArmature, removeAnimoSelf } from '../../ui/display';
 import { GameUtil } from '../../ui/GameUtil';
 import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { textOf } from '../../ui/markup';
-import { SkinnedVM } from '../../ui/SkinnedVM';
+import { ScreenVM } from '../../ui/ScreenVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import { tappedMember } from '../../ui/tapTargets';
 import type { VeltButton } from '../../ui/VeltButton';
@@ -83,7 +83,7 @@ const REDRAWS = [
   GameCommands.GET_TACTICAL_CENTER_UPGRADE,
   GameCommands.ACHIEVE_DATA_CHANGE,
 ] as const;
-const COMMANDS = [...REDRAWS, GameCommands.BUILD_GET_AWARD, GameCommands.TIP_MC_CHANGE, GameCommands.FRIEND_INVITE_LIST, GameCommands.STAGE_RESIZE] as const;
+const COMMANDS = [...REDRAWS, GameCommands.BUILD_GET_AWARD, GameCommands.TIP_MC_CHANGE, GameCommands.FRIEND_INVITE_LIST] as const;
 
 const INDEXES = [0, 1, 2, 3] as const;
 const SLOTS = [0, 1, 2] as const;
@@ -102,7 +102,7 @@ type Parts = Record<string, DisplayObject | undefined>;
  * friends and red dots, the free staff, and the player's three stations at friends' buildings.
  * It only reads the club state; every action goes out through the player proxy.
  */
-export class BuildManageView extends SkinnedVM {
+export class BuildManageView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.BuildManageView';
   protected readonly layoutSkin: DriverSkin = 'BuildManageSkin';
 
@@ -135,33 +135,24 @@ export class BuildManageView extends SkinnedVM {
   readonly pulsing: boolean[] = [false, false, false];
   private refreshTimer: TimerHandle | null = null;
   private readonly cloudHome = new Map<Image, number>();
-  private firstDone = false;
 
   private get parts(): Parts {
     return this as unknown as Parts;
   }
-  private part<T extends DisplayObject>(name: string): T {
-    return this.parts[name] as T;
-  }
 
   // ---- show and hide ----
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override readonly topWindow = W.pType_build;
+
+  protected override shown(): void {
     this.buildScroller.bounces = false;
     for (const i of INDEXES) this.setBadge(i, false, true);
-    if (!this.firstDone) this.firstShow();
-    const bar = MainTop2Panel.getInstance();
-    bar.setData(W.pType_build);
-    this.topG.addChild(bar);
     this.fullRedraw();
     if (proxies().playerProxy.inviteData === null) proxies().playerProxy.NetFriendsInvite();
     this.startDecoration();
-    this.resizefun();
   }
 
-  private firstShow(): void {
-    this.firstDone = true;
+  protected override firstShow(): void {
     this.invitetxt.text = textOf('build_tip59');
     this.stationtitletxt.text = textOf('build_tip60');
     this.addtiptxt.text = textOf('build_tip63');
@@ -169,14 +160,13 @@ export class BuildManageView extends SkinnedVM {
     this.addfriendbtn.label = textOf('build_tip65');
     this.stafftiptxt.text = textOf('build_tip14');
     for (const n of SLOTS) {
-      this.part<Label>(`slotlefttxt${n}`).text = textOf('build_tip61');
-      this.part<VeltButton>(`slotclaimbtn${n}`).label = textOf('game_canling');
-      this.part<VeltButton>(`slotgobtn${n}`).label = textOf('build_tip62');
+      this.member<Label>(`slotlefttxt${n}`).text = textOf('build_tip61');
+      this.member<VeltButton>(`slotclaimbtn${n}`).label = textOf('game_canling');
+      this.member<VeltButton>(`slotgobtn${n}`).label = textOf('build_tip62');
     }
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
+  protected override hidden(): void {
     // A drag that the hiding cut short leaves the scene touchable.
     this.sceneG.touchChildren = true;
     this.refreshTimer?.cancel();
@@ -210,9 +200,6 @@ export class BuildManageView extends SkinnedVM {
       case GameCommands.FRIEND_INVITE_LIST:
         this.newsdot.visible = (proxies().playerProxy.inviteData?.length ?? 0) > 0;
         break;
-      case GameCommands.STAGE_RESIZE:
-        this.resizefun();
-        break;
       default:
         this.fullRedraw();
     }
@@ -239,27 +226,27 @@ export class BuildManageView extends SkinnedVM {
 
   private drawBuilding(i: number, club: SClubResponseVO): void {
     const b = YARD[i]!;
-    this.part<Label>(`nametxt${i}`).text = yardBuildingName(b, club);
+    this.member<Label>(`nametxt${i}`).text = yardBuildingName(b, club);
     const friend = stationedFriend(club, b.type);
-    const logo = this.part<ComLogoImage>(`marklogo${i}`);
+    const logo = this.member<ComLogoImage>(`marklogo${i}`);
     logo.visible = !!friend;
     if (friend) logo.setLogoUrl(textForm(friend.logo));
-    this.part<Image>(`markimg${i}`).source = friend ? MARK_FRIEND : MARK_EMPTY;
-    const img = this.part<Image>(`buildimg${i}`);
+    this.member<Image>(`markimg${i}`).source = friend ? MARK_FRIEND : MARK_EMPTY;
+    const img = this.member<Image>(`buildimg${i}`);
     img.source = ResName.getBuildImg(b.type, yardLevel(b.type, club)) || null;
     const row = club.getbuildDataForType(b.type, yardLevel(b.type, club)) as { shew?: unknown } | undefined;
-    const badge = this.part<Image>(`badgeimg${i}`);
+    const badge = this.member<Image>(`badgeimg${i}`);
     badge.y = img.y + (Number(row?.shew) || 0);
-    this.part<Group>(`glowG${i}`).y = badge.y - GLOW_ABOVE;
-    this.part<Image>(`boutimg${i}`).source = ResName.getItemIcon(b.item) ?? null;
+    this.member<Group>(`glowG${i}`).y = badge.y - GLOW_ABOVE;
+    this.member<Image>(`boutimg${i}`).source = ResName.getItemIcon(b.item) ?? null;
   }
 
   /** The technology centre drawn locked while its detail tab is locked; a tap still asks for it. */
   private applyTechLock(): void {
     const locked = !techDetailUnlocked();
     this.lockimg3.visible = locked;
-    GameUtil.setColorGrey(this.part<Image>(`buildimg${TECH_INDEX}`), locked);
-    if (locked) this.part<Label>(`nametxt${TECH_INDEX}`).text = textOf(YARD[TECH_INDEX]!.nameKey);
+    GameUtil.setColorGrey(this.member<Image>(`buildimg${TECH_INDEX}`), locked);
+    if (locked) this.member<Label>(`nametxt${TECH_INDEX}`).text = textOf(YARD[TECH_INDEX]!.nameKey);
   }
 
   /** The one-second refresh: bubbles, badges and slot countdowns; re-armed after each run. */
@@ -268,7 +255,7 @@ export class BuildManageView extends SkinnedVM {
     const now = Global.systemTimeNum;
     const techOpen = techWindowUnlocked();
     for (const b of YARD) {
-      this.part<Group>(`bubbleG${b.index}`).visible = b.record() !== null;
+      this.member<Group>(`bubbleG${b.index}`).visible = b.record() !== null;
       this.setBadge(b.index, badgeDue(b, now, techOpen));
     }
     const club = clubRecord();
@@ -280,7 +267,7 @@ export class BuildManageView extends SkinnedVM {
   private setBadge(i: number, on: boolean, force = false): void {
     if (!force && this.badgeOn[i] === on) return;
     this.badgeOn[i] = on;
-    const badge = this.part<Image>(`badgeimg${i}`);
+    const badge = this.member<Image>(`badgeimg${i}`);
     const field = `m_flash${i}`;
     Tween.removeTweens(badge);
     if (!on) {
@@ -295,7 +282,7 @@ export class BuildManageView extends SkinnedVM {
     wobble.to({ rotation: 0 }, WOBBLE_BACK_MS).wait(WOBBLE_REST_MS);
     const flash = getArmature(FLASH, field, this);
     if (flash) {
-      this.part<Group>(`glowG${i}`).addChild(flash);
+      this.member<Group>(`glowG${i}`).addChild(flash);
       flash.animation.play('effect', 0);
     }
   }
@@ -310,35 +297,35 @@ export class BuildManageView extends SkinnedVM {
   }
 
   private drawSlot(n: number, slot: SlotView, club: SClubResponseVO): void {
-    const info = this.part<Group>(`slotinfoG${n}`);
-    const empty = this.part<Group>(`slotemptyG${n}`);
-    const red = this.part<Image>(`slotredimg${n}`);
+    const info = this.member<Group>(`slotinfoG${n}`);
+    const empty = this.member<Group>(`slotemptyG${n}`);
+    const red = this.member<Image>(`slotredimg${n}`);
     if (slot.state === 'empty') {
       info.visible = false;
       empty.visible = true;
       red.visible = false;
-      this.part<Image>(`slotbg${n}`).source = SLOT_RUNNING;
+      this.member<Image>(`slotbg${n}`).source = SLOT_RUNNING;
       return;
     }
     info.visible = true;
     empty.visible = false;
     const e = slot.entry;
-    this.part<Label>(`slotnametxt${n}`).text = slotBuildingName(e, club);
-    this.part<Label>(`slotclubtxt${n}`).text = textForm(e.name);
-    this.part<ComLogoImage>(`slotlogo${n}`).setLogoUrl(textForm(e.logo));
+    this.member<Label>(`slotnametxt${n}`).text = slotBuildingName(e, club);
+    this.member<Label>(`slotclubtxt${n}`).text = textForm(e.name);
+    this.member<ComLogoImage>(`slotlogo${n}`).setLogoUrl(textForm(e.logo));
     const own = yardOfType(Number(e.buildType));
-    this.part<Image>(`sloticon${n}`).source = (own && ResName.getMinItemIcon(own.item)) || null;
-    this.part<Label>(`slotouttxt${n}`).text = textForm(e.output);
+    this.member<Image>(`sloticon${n}`).source = (own && ResName.getMinItemIcon(own.item)) || null;
+    this.member<Label>(`slotouttxt${n}`).text = textForm(e.output);
     const running = slot.state === 'running';
-    this.part<Image>(`slotbg${n}`).source = running ? SLOT_RUNNING : SLOT_ENDED;
-    this.part<Group>(`slottimeG${n}`).visible = running;
-    if (running) this.part<Label>(`slottimetxt${n}`).text = getTimeNum(slot.left);
-    this.part<DisplayObject>(`slotclaimbtn${n}`).visible = !running;
+    this.member<Image>(`slotbg${n}`).source = running ? SLOT_RUNNING : SLOT_ENDED;
+    this.member<Group>(`slottimeG${n}`).visible = running;
+    if (running) this.member<Label>(`slottimetxt${n}`).text = getTimeNum(slot.left);
+    this.member<DisplayObject>(`slotclaimbtn${n}`).visible = !running;
     red.visible = !running;
   }
 
   private setPulse(n: number, on: boolean): void {
-    const slot = this.part<Group>(`slotG${n}`);
+    const slot = this.member<Group>(`slotG${n}`);
     if (this.pulsing[n] === on) return;
     this.pulsing[n] = on;
     Tween.removeTweens(slot);
@@ -349,7 +336,7 @@ export class BuildManageView extends SkinnedVM {
   /** The red dots of the buildings and the invitation button. */
   showTips(): void {
     const game = proxies().gameProxy;
-    for (const b of YARD) this.part<Image>(`tipimg${b.index}`).visible = !!game.getTipForArr(null, [b.tipKey]);
+    for (const b of YARD) this.member<Image>(`tipimg${b.index}`).visible = !!game.getTipForArr(null, [b.tipKey]);
     this.newsdot.visible = !!game.getTipForArr(null, ['tipmc_friendInvite']);
   }
 
@@ -383,10 +370,6 @@ export class BuildManageView extends SkinnedVM {
     t.to({ x: x - step, alpha: 1 }, CLOUD_STEP_MS)
       .to({ x: x - 2 * step }, CLOUD_STEP_MS)
       .to({ x: x - 3 * step, alpha: 0 }, CLOUD_STEP_MS);
-  }
-
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   // ---- taps ----

@@ -31,11 +31,11 @@ import { FightDM } from '../../match/FightDM';
 import { BufRequests } from '../../net/BufRequests';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { getIsUnLock, getUnLockTip } from '../../state/unlock';
-import { getArmature, removeAnimoSelf, removeTextFlow, resizeBgImage } from '../../ui/display';
+import { getArmature, removeAnimoSelf, removeTextFlow } from '../../ui/display';
 import { FntUtil } from '../../ui/FntUtil';
 import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { getTipMcImg } from '../../ui/redDots';
-import { SkinnedVM } from '../../ui/SkinnedVM';
+import { ScreenVM } from '../../ui/ScreenVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import { within } from '../../ui/within';
 import { leagueStateKey, opponentsLeft, peakStateNow, secondsUntil } from './hubRules';
@@ -83,7 +83,7 @@ const RUNNING_ARMATURE = 'mc_center3';
 /** The counters that hold markup and lose it on hide. */
 const MARKUP_COUNTERS = [0, 1, 2, 3, 5, 6, 7];
 
-const COMMANDS = [GameCommands.FIGHT_PLAY_OVER, GameCommands.STAGE_RESIZE] as const;
+const COMMANDS = [GameCommands.FIGHT_PLAY_OVER] as const;
 
 const L = () => Language.ins;
 const proxies = () => GlobalAllProxy.getInstance();
@@ -96,9 +96,10 @@ const coloured = (value: unknown): string => FormatString.format(text('game_col'
  * The peak match closes by the time of day; the league entry counts down to its next event and
  * then asks the server for the league state once.
  */
-export class FightEnterView extends SkinnedVM {
+export class FightEnterView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.FightEnterView';
   protected readonly layoutSkin: DriverSkin = 'FightEnterSkin';
+  protected override readonly topWindow = W.pType_fightenter;
 
   static readonly gameStage_type1 = 1;
   static readonly gameStage_type2 = 2;
@@ -124,14 +125,9 @@ export class FightEnterView extends SkinnedVM {
   mc_hangup_time: TimerHandle | null = null;
   m_toppanel: MainTop2Panel | null = null;
 
-  private shownOnce = false;
   /** The league record when the league state was last asked for; its reply replaces it. */
   private crossAsked: object | null = null;
   private guideTimer: TimerHandle | null = null;
-
-  private part<T extends DisplayObject>(name: string): T | null {
-    return this.hasPart(name) ? this.getPart<T>(name) : null;
-  }
 
   private setVisible(name: string, visible: boolean): void {
     const p = this.part(name);
@@ -150,23 +146,14 @@ export class FightEnterView extends SkinnedVM {
 
   // ---- show and hide ----
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (!this.shownOnce) {
-      this.shownOnce = true;
-      this.firstShow();
-    }
-    const bar = MainTop2Panel.getInstance();
-    this.m_toppanel = bar;
-    this.topG.addChild(bar);
-    bar.setData(W.pType_fightenter);
+  protected override shown(): void {
+    this.m_toppanel = MainTop2Panel.getInstance();
     this.changeShow();
     this.guideFocus();
     this.changeTipMC();
-    this.resizefun();
   }
 
-  private firstShow(): void {
+  protected override firstShow(): void {
     HUB_ENTRIES.forEach((e, i) => {
       this.setMarkup(`outtxt${i}`, text(e.reward));
       const group = this.part<Group>(`nameBZG${i}`);
@@ -180,8 +167,7 @@ export class FightEnterView extends SkinnedVM {
     if (ports.channel.isNowPF(Global.severNE_NoCrossServer) && !testPage && league?.parent === this.scrollG) this.scrollG.removeChild(league);
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
+  protected override hidden(): void {
     this.open_rich_time?.cancel();
     this.open_rich_time = null;
     this.mc_hangup_time?.cancel();
@@ -210,8 +196,7 @@ export class FightEnterView extends SkinnedVM {
   }
 
   eventchange(_payload: unknown, command: string): void {
-    if (command === GameCommands.STAGE_RESIZE) this.resizefun();
-    else this.changeShow();
+    this.changeShow();
   }
 
   // ---- the entries ----
@@ -477,10 +462,6 @@ export class FightEnterView extends SkinnedVM {
   private dragEnd(): void {
     this.scrollG.touchChildren = true;
     this.changeScrollData();
-  }
-
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   // ---- taps ----

@@ -22,7 +22,7 @@ import type { ComLogoImage } from '../../ui/ComLogoImage';
 import { resizeBgImage } from '../../ui/display';
 import { FLOAT } from '../../ui/FLOAT';
 import { MainTop2Panel } from '../../ui/MainTop2Panel';
-import { SkinnedVM } from '../../ui/SkinnedVM';
+import { ScreenVM } from '../../ui/ScreenVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import type { VeltButton } from '../../ui/VeltButton';
 import { within } from '../../ui/within';
@@ -54,7 +54,7 @@ const nowSeconds = (): number => Math.floor(Global.systemTimeNum / 1000);
  * cost and rewards, the energy with its countdown to the next point, and the buttons to play,
  * sweep and buy energy or tries. Every showing asks for the career record first.
  */
-export class CareerRaceView extends SkinnedVM {
+export class CareerRaceView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.CareerRaceView';
   protected readonly layoutSkin: DriverSkin = 'CareerRaceSkin';
 
@@ -95,7 +95,6 @@ export class CareerRaceView extends SkinnedVM {
   /** The open copies of the shown chapter. */
   open: OpenCopy[] = [];
   private readonly rows = new ArrayCollection<CareerRaceRenderVO>();
-  private textsSet = false;
 
   private race(): CareerInitData | null {
     return proxies().fightProxy.CareerInit;
@@ -107,39 +106,36 @@ export class CareerRaceView extends SkinnedVM {
         [GameCommands.CAREERRACE_INIT, this.onInit],
         [GameCommands.CAREERRACE_BUYTIME, this.refresh],
         [GameCommands.CAREERRACE_SAODANG, this.onSwept],
-        [GameCommands.STAGE_RESIZE, this.resizefun],
       ],
       tap: this.onTap,
       events: [[this.datalist, ItemTapEvent.ITEM_TAP, this.onRow]],
     };
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (!this.textsSet) {
-      this.textsSet = true;
-      this.energytip.text = text('careerrace_tip1');
-      this.timestip.text = text('careerrace_tip3');
-      this.costtip.text = text('careerrace_tip4');
-      this.fightbtn.label = text('dekaron_tip49');
-      this.sweep1btn.label = text('careerrace_tip14');
-      this.sweep10btn.label = text('careerrace_tip15');
-      this.datalist.itemRenderer = CareerRaceRender;
-      this.datalist.dataProvider = this.rows;
-      this.awardlist.setGroupAlign('center');
-      this.awardlist.setGroupGap(REWARD_GAP);
-    }
-    const opening = num(this.panelVo?.panelobj);
-    if (opening > 0) this.cansuid = opening;
-    const bar = MainTop2Panel.getInstance();
-    this.topG.addChild(bar);
-    bar.setData(W.pType_careerrace_main);
-    proxies().fightProxy.NetCareerInit();
-    this.resizefun();
+  protected override readonly topWindow = W.pType_careerrace_main;
+  // Its background is fitted from its own size, not the design size.
+  protected override readonly bgFollowsStage = false;
+
+  protected override firstShow(): void {
+    this.energytip.text = text('careerrace_tip1');
+    this.timestip.text = text('careerrace_tip3');
+    this.costtip.text = text('careerrace_tip4');
+    this.fightbtn.label = text('dekaron_tip49');
+    this.sweep1btn.label = text('careerrace_tip14');
+    this.sweep10btn.label = text('careerrace_tip15');
+    this.datalist.itemRenderer = CareerRaceRender;
+    this.datalist.dataProvider = this.rows;
+    this.awardlist.setGroupAlign('center');
+    this.awardlist.setGroupGap(REWARD_GAP);
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
+  protected override shown(): void {
+    const opening = num(this.panelVo?.panelobj);
+    if (opening > 0) this.cansuid = opening;
+    proxies().fightProxy.NetCareerInit();
+  }
+
+  protected override hidden(): void {
     this._chooseid = 0;
     this.cansuid = 0;
   }
@@ -331,7 +327,7 @@ export class CareerRaceView extends SkinnedVM {
     ports.panels.goWindow([W.pType_alert_buttime], vo);
   }
 
-  resizefun(): void {
+  protected override stageResized(): void {
     if (this.bgimg) resizeBgImage(this.bgimg, this.bgimg.width, this.bgimg.height);
   }
 }

@@ -27,7 +27,7 @@ import { ShowTip } from '../../ui/jumps';
 import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import type { ProgressBar1 } from '../../ui/ProgressBar1';
 import { getTipMcImg } from '../../ui/redDots';
-import { SkinnedVM } from '../../ui/SkinnedVM';
+import { ScreenVM } from '../../ui/ScreenVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import { within } from '../../ui/within';
 import { ClubFightIconPanel } from './ClubFightIconPanel';
@@ -97,7 +97,7 @@ function playedStage(): PlayedStage | null {
  * bar, the map's award player, the challenge count with its regeneration and purchase, and the
  * arrows to the maps before and after.
  */
-export class ClubFightMapView extends SkinnedVM implements Record<string, unknown> {
+export class ClubFightMapView extends ScreenVM implements Record<string, unknown> {
   [part: string]: unknown;
   static override readonly qualifiedName: string = 'vm.ClubFightMapView';
   protected readonly layoutSkin: DriverSkin = 'ClubFightMapSkin';
@@ -141,11 +141,6 @@ export class ClubFightMapView extends SkinnedVM implements Record<string, unknow
   mc_jingjisai: ArmatureDisplay | null = null;
   /** The map's red dots by map index. */
   private readonly dots: (Image | null)[] = [];
-  private shownOnce = false;
-
-  private part<T extends DisplayObject>(name: string): T | null {
-    return this.hasPart(name) ? this.getPart<T>(name) : null;
-  }
 
   protected override listensWhileShown(): Listening {
     return {
@@ -153,34 +148,29 @@ export class ClubFightMapView extends SkinnedVM implements Record<string, unknow
       onCommand: this.redraw,
       handlers: [
         [GameCommands.FIGHT_PLAY_OVER, this.onMatchOver],
-        [GameCommands.STAGE_RESIZE, this.resizefun],
       ],
       tap: this.touchTapFun,
     };
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override readonly topWindow = W.pType_clubfightmap;
+
+  protected override firstShow(): void {
+    this.gifbar.ShowLabel = false;
+    this.m_mapmin = 1;
+    this.m_mapmax = (GlobalConfig.copyclubgradedescribe_DATA ?? []).length;
+    this.maptip.text = text('club_tip41');
+    this.btnAward.label = text('award_preview');
+  }
+
+  protected override shown(): void {
     this.readPanelVO();
     this.initData();
-    if (!this.shownOnce) {
-      this.shownOnce = true;
-      this.gifbar.ShowLabel = false;
-      this.m_mapmin = 1;
-      this.m_mapmax = (GlobalConfig.copyclubgradedescribe_DATA ?? []).length;
-      this.maptip.text = text('club_tip41');
-      this.btnAward.label = text('award_preview');
-    }
-    const bar = MainTop2Panel.getInstance();
-    this.topG.addChild(bar);
-    bar.setData(W.pType_clubfightmap);
     this.changeShow(this.m_firstgonew);
-    this.resizefun();
     if (ports.channel.isTiShen) this.btnAward.visible = false;
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
+  protected override hidden(): void {
     this.m_buytime?.cancel();
     this.m_buytime = null;
     for (let k = 0; k < CHEST_PICTURES.length; k++) GameUtil.playGifMc(k, false, this);
@@ -433,7 +423,8 @@ export class ClubFightMapView extends SkinnedVM implements Record<string, unknow
     ports.panels.goWindow([W.pType_heroinfo], new HeroInfoViewOpenVO(uid, this.m_playerid, row ?? null, true));
   }
 
-  resizefun(): void {
+  /** The map keeps the stage covered from its own size. */
+  protected override stageResized(): void {
     if (this.mapimgbg) resizeBgImage(this.mapimgbg, this.mapimgbg.width, this.mapimgbg.height);
   }
 }

@@ -4,7 +4,6 @@ import { Language } from '../../config/Language';
 import { ug_cost_type } from '../../core/enums';
 import { FightEnum } from '../../core/FightEnum';
 import { GameCommands } from '../../core/GameCommands';
-import { Global } from '../../core/Global';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { getItemVoArr } from '../../core/items';
@@ -21,12 +20,11 @@ import { SBattleRequest } from '../../state/records/SBattleRequest';
 import type { SFriendOpponents, SFriendResponseVO } from '../../state/records/SFriendResponseVO';
 import { AlertRewardGifVO } from '../../ui/AlertRewardGif';
 import { AlertVO } from '../../ui/AlertVO';
-import { resizeBgImage } from '../../ui/display';
 import { GameUtil } from '../../ui/GameUtil';
 import { JAlert } from '../../ui/JAlert';
 import { ShowTip } from '../../ui/jumps';
 import { MainTop2Panel } from '../../ui/MainTop2Panel';
-import { SkinnedVM } from '../../ui/SkinnedVM';
+import { ScreenVM } from '../../ui/ScreenVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import type { VeltButton } from '../../ui/VeltButton';
 import { within } from '../../ui/within';
@@ -54,7 +52,6 @@ const DELTA_HOLD_MS = 2000;
 
 const COMMANDS = [
   GameCommands.FRIEND_SHIP_DATA, GameCommands.FIGHT_PLAY_OVER, GameCommands.DEKERON_FIGHT_AWARD_DATA_TIP, GameCommands.FRIEND_SHIP_BUY,
-  GameCommands.STAGE_RESIZE,
 ] as const;
 
 const proxies = () => GlobalAllProxy.getInstance();
@@ -67,7 +64,7 @@ const level = () => num(proxies().playerProxy.playerinfo.level);
  * their claims, the reward grade of the level bracket, and the panel of what the last match
  * brought.
  */
-export class FriendShipView extends SkinnedVM {
+export class FriendShipView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.FriendShipView';
   protected readonly layoutSkin: DriverSkin = 'FriendShipSkin';
 
@@ -109,11 +106,7 @@ export class FriendShipView extends SkinnedVM {
   choose: ArenaCard | null = null;
   /** Whether the reward-grade panel is open. */
   tipOpen = false;
-  private shownOnce = false;
-
-  private part<T extends DisplayObject>(name: string): T | null {
-    return this.hasPart(name) ? this.getPart<T>(name) : null;
-  }
+  protected override readonly topWindow = W.pType_friendship;
 
   private setText(name: string, value: string): void {
     const p = this.part<Label>(name);
@@ -126,16 +119,8 @@ export class FriendShipView extends SkinnedVM {
 
   // ---- show and hide ----
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (!this.shownOnce) {
-      this.shownOnce = true;
-      this.firstShow();
-    }
+  protected override shown(): void {
     this.choose = null;
-    const bar = MainTop2Panel.getInstance();
-    this.topG.addChild(bar);
-    bar.setData(W.pType_friendship);
     this.showliansheng();
     const record = this.record;
     if (record) {
@@ -144,13 +129,12 @@ export class FriendShipView extends SkinnedVM {
       if (GameUtil.friendshipssuccess_num === -1) GameUtil.friendshipssuccess_num = num(record.success_num);
     }
     this.pveupG.visible = false;
-    this.resizefun();
     this.changeChoosePlayer();
     this.showtip();
     proxies().fightProxy.NetfriendinitRequest();
   }
 
-  private firstShow(): void {
+  protected override firstShow(): void {
     this.playertemp.visible = false;
     this.reshtiptxt.text = text('friend_ship_tip17');
     this.guwubtn.label = text('friend_ship_tip18');
@@ -167,8 +151,7 @@ export class FriendShipView extends SkinnedVM {
     this.tipcloseimg.visible = !this.tipOpen;
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
+  protected override hidden(): void {
     for (const p of this.players) p.setSelected(false);
     Tween.removeTweens(this.pveupG);
     this.pveupG.visible = false;
@@ -203,14 +186,7 @@ export class FriendShipView extends SkinnedVM {
         return;
       case GameCommands.FRIEND_SHIP_BUY:
         this.challenge();
-        return;
-      case GameCommands.STAGE_RESIZE:
-        this.resizefun();
     }
-  }
-
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   // ---- drawing ----

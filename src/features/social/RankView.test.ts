@@ -6,6 +6,7 @@ import { useWiredClient } from '../../../test/setup/wiredClient';
 import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
+import { Global } from '../../core/Global';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { Injector } from '../../core/Injector';
 import { setWarningHook, type ItemRenderer, type Label, type List } from '../../engine';
@@ -15,6 +16,7 @@ import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { SRankAchieve, SRankClub } from '../../state/records/rankRecords';
 import { SRankTeamFighting } from '../../state/records/SRankTeamFighting';
 import { tearDownKit, type Kit } from '../../ui/kitTesting';
+import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { RankView } from './RankView';
 
 useWiredClient();
@@ -108,5 +110,24 @@ describe('the rankings', () => {
     expect((rows[3] as unknown as { ranktxt: Label }).ranktxt.text).toBe('4');
     tap(kit.engine, rows[1]!);
     expect(windows.at(-1)).toEqual([W.pType_club_detail, '12']);
+  });
+});
+
+describe('the full-screen life cycle', () => {
+  afterEach(() => Object.assign(Global, { stageWidth: 640, stageHeight: 1138 }));
+
+  it('holds the top bar, covers a stage that grows only while it shows, and sets itself up once', async () => {
+    const view = await openRanks();
+    expect(MainTop2Panel.getInstance().parent).toBe(view.topG);
+    Object.assign(Global, { stageWidth: 720, stageHeight: 1400 });
+    EventBus.sendMessage(GameCommands.STAGE_RESIZE);
+    expect([view.bgimg.width, view.bgimg.height]).toEqual([720, 1400]);
+    view.close();
+    Object.assign(Global, { stageHeight: 1500 });
+    EventBus.sendMessage(GameCommands.STAGE_RESIZE);
+    expect(view.bgimg.height).toBe(1400);
+    const labelled = vi.spyOn(view.tabbar, 'setListData');
+    await openRanks();
+    expect([view.bgimg.height, labelled.mock.calls.length]).toEqual([1500, 0]);
   });
 });

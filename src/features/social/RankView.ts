@@ -1,6 +1,5 @@
 import { Language } from '../../config/Language';
 import { GameCommands } from '../../core/GameCommands';
-import { Global } from '../../core/Global';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
@@ -9,12 +8,11 @@ import type { Listening } from '../../core/withBus';
 import { ArrayCollection, IndexChangeEvent, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../ui/ComLogoImage';
-import { resizeBgImage } from '../../ui/display';
 import type { KButtonGroupPanel } from '../../ui/KButtonGroupPanel';
 import { KLayoutInfo } from '../../ui/KLayoutInfo';
 import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { textOf } from '../../ui/markup';
-import { SkinnedVM } from '../../ui/SkinnedVM';
+import { ScreenVM } from '../../ui/ScreenVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import { TableBraButton6 } from '../../ui/TableBraButton';
 import { within } from '../../ui/within';
@@ -26,7 +24,7 @@ const HEADINGS = ['guild_tip65', 'game_club_s', 'game_zhanli_s'] as const;
 const proxies = () => GlobalAllProxy.getInstance();
 
 /** The three club rankings, one per tab, with the player's own row under the list; a row opens its club's card. */
-export class RankView extends SkinnedVM {
+export class RankView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.RankView';
   static readonly type_club = 0;
   static readonly type_fight = 1;
@@ -54,40 +52,33 @@ export class RankView extends SkinnedVM {
   readonly rows = new ArrayCollection<RankRenderVO>([]);
   /** The tab shown. */
   chosen = RankView.type_club;
-  private firstDone = false;
+  protected override readonly topWindow = W.pType_gamerank;
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (!this.firstDone) {
-      this.firstDone = true;
-      [this.headtxt0, this.headtxt1, this.headtxt2].forEach((l, i) => (l.text = textOf(HEADINGS[i]!)));
-      this.mytiptxt.text = textOf('rank_tip5');
-      this.tabbar.setMclass(TableBraButton6);
-      this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, GlobalEnum.tbr_6));
-      this.tabbar.setListData(listOf('list_btn_rank'));
-      this.datalist.itemRenderer = RankRender;
-      this.datalist.dataProvider = this.rows;
-    }
+  protected override firstShow(): void {
+    [this.headtxt0, this.headtxt1, this.headtxt2].forEach((l, i) => (l.text = textOf(HEADINGS[i]!)));
+    this.mytiptxt.text = textOf('rank_tip5');
+    this.tabbar.setMclass(TableBraButton6);
+    this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, GlobalEnum.tbr_6));
+    this.tabbar.setListData(listOf('list_btn_rank'));
+    this.datalist.itemRenderer = RankRender;
+    this.datalist.dataProvider = this.rows;
+  }
+
+  protected override shown(): void {
     this.chosen = rankTabOf(this.panelVo?.childtype);
     this.tabbar.setView(this);
     this.tabbar.setSelectIndex(this.chosen);
     this.drawTab(true);
-    const top = MainTop2Panel.getInstance();
-    this.topG.addChild(top);
-    top.setData(W.pType_gamerank);
-    this.resizefun();
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     this.rows.replaceAll([]);
-    super.onHide(flag);
   }
 
   protected override listensWhileShown(): Listening {
     return {
       handlers: [
         [GameCommands.RANK_DATA_CHANGE, () => this.drawTab(false)],
-        [GameCommands.STAGE_RESIZE, this.resizefun],
       ],
       tap: this.onTap,
       events: [
@@ -95,10 +86,6 @@ export class RankView extends SkinnedVM {
         [this.datalist, ItemTapEvent.ITEM_TAP, this.onRow],
       ],
     };
-  }
-
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   /** Draws the chosen tab from its board, asking for the board while it is not held. */

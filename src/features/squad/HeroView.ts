@@ -1,7 +1,6 @@
 import { Language } from '../../config/Language';
 import { ResName } from '../../config/ResName';
 import { GameCommands } from '../../core/GameCommands';
-import { Global } from '../../core/Global';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';
@@ -11,14 +10,13 @@ import { PanelDM } from '../../shell/PanelDM';
 import { PanelType } from '../../shell/PanelType';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { AlertVO } from '../../ui/AlertVO';
-import { resizeBgImage } from '../../ui/display';
 import { JAlert } from '../../ui/JAlert';
 import { ShowTip } from '../../ui/jumps';
 import type { KButtonGroupPanel } from '../../ui/KButtonGroupPanel';
 import { KLayoutInfo } from '../../ui/KLayoutInfo';
 import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { getTipMcImg } from '../../ui/redDots';
-import { SkinnedVM } from '../../ui/SkinnedVM';
+import { ScreenVM } from '../../ui/ScreenVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import { TableBraButton6 } from '../../ui/TableBraButton';
 import { TabPageHost } from '../../ui/TabPageHost';
@@ -40,7 +38,6 @@ const COMMANDS = [
   GameCommands.GET_TACTICAL_STUDY_UPGRADE,
   GameCommands.BACKPACK_DATACHANGE,
   GameCommands.TIP_MC_CHANGE,
-  GameCommands.STAGE_RESIZE,
 ] as const;
 
 type AlertAnswer = () => void;
@@ -54,7 +51,7 @@ const proxies = () => GlobalAllProxy.getInstance();
  * change or closing asks whether to save, and the panel manager asks through it before another
  * full panel replaces it.
  */
-export class HeroView extends SkinnedVM {
+export class HeroView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.HeroView';
   static readonly type_forma = 0;
   static readonly type_formation = 1;
@@ -80,7 +77,6 @@ export class HeroView extends SkinnedVM {
   host: TabPageHost | null = null;
   /** The red dot images of the tabs. */
   private readonly dots = new Map<number, Image>();
-  private shownOnce = false;
 
   constructor() {
     super();
@@ -120,32 +116,28 @@ export class HeroView extends SkinnedVM {
     return !!editor && editor.isOpend() && editor.isFormaChange();
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override readonly topWindow = GlobalViewIDEnum.pType_gamehero;
+
+  protected override firstShow(): void {
+    this.pointimg.source = ResName.getMinItemIcon(GlobalEnum.itemid_study) ?? null;
+    this.tabbar.setMclass(TableBraButton6);
+    this.tabbar.setButtonWidth(TAB_WIDTH);
+    this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, GlobalEnum.tbr_6));
+  }
+
+  protected override shown(): void {
     this.host ??= new TabPageHost(this.contentG, HeroView.PAGE_CLASSES, PanelType.getIns());
     const tab = num(this.panelVo?.childtype);
     this._choosemode = tab >= 0 && tab < HeroView.PAGE_CLASSES.length ? tab : 0;
-    const bar = MainTop2Panel.getInstance();
-    this.topG.addChild(bar);
-    bar.setData(GlobalViewIDEnum.pType_gamehero);
-    if (!this.shownOnce) {
-      this.shownOnce = true;
-      this.pointimg.source = ResName.getMinItemIcon(GlobalEnum.itemid_study) ?? null;
-      this.tabbar.setMclass(TableBraButton6);
-      this.tabbar.setButtonWidth(TAB_WIDTH);
-      this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, GlobalEnum.tbr_6));
-    }
     // Bound to window 5 before the labels, so the locks apply as the buttons are laid out.
     this.tabbar.panelType = GlobalViewIDEnum.pType_gamehero;
     this.tabbar.setListData(L().list_btn_hero);
     this.tabbar.setView(this);
     this.tabbar.setSelectIndex(this._choosemode);
     this.showTab();
-    this.resizefun();
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
+  protected override hidden(): void {
     this.host?.hideAll();
   }
 
@@ -158,13 +150,8 @@ export class HeroView extends SkinnedVM {
     };
   }
 
-  eventchange(_payload: unknown, command: string): void {
-    if (command === GameCommands.STAGE_RESIZE) this.resizefun();
-    else this.changeTipMC();
-  }
-
-  private resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
+  eventchange(): void {
+    this.changeTipMC();
   }
 
   /** Shows the current tab's page, its help page, the points held and the red dots. */

@@ -64,7 +64,6 @@ export class TacticsBgView extends TabbedCentreView {
     return {
       commands: COUNTER_COMMANDS,
       onCommand: this.showPoints,
-      handlers: [[GameCommands.STAGE_RESIZE, this.resizefun]],
       tap: this.touchTapFun,
       events: [this.tabEvent],
     };

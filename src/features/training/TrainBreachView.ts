@@ -1,7 +1,6 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { GameCommands } from '../../core/GameCommands';
-import { Global } from '../../core/Global';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { num, textForm } from '../../core/values';
 import { TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../engine';
@@ -9,11 +8,10 @@ import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../state/PlayerProxy';
 import type { ComHeroDegreeGroup } from '../../ui/ComHeroDegreeGroup';
-import { resizeBgImage } from '../../ui/display';
 import { FLOAT } from '../../ui/FLOAT';
 import type { HeroHeadIcon } from '../../ui/HeroHeadIcon';
 import { MainTop2Panel } from '../../ui/MainTop2Panel';
-import { SkinnedVM } from '../../ui/SkinnedVM';
+import { ScreenVM } from '../../ui/ScreenVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import type { VeltButton } from '../../ui/VeltButton';
 import { within } from '../../ui/within';
@@ -24,7 +22,7 @@ import { TrainBreachChooseViewOpenVO } from './trainingRecords';
 import { TrainBreachPitch } from './TrainBreachPitch';
 import type { Listening } from '../../core/withBus';
 
-const COMMANDS = [GameCommands.TRAIN_CHOOSE_HERO, GameCommands.TRAIN_DATA_CHANGE, GameCommands.MY_INFO_CHANGW, GameCommands.STAGE_RESIZE] as const;
+const COMMANDS = [GameCommands.TRAIN_CHOOSE_HERO, GameCommands.TRAIN_DATA_CHANGE, GameCommands.MY_INFO_CHANGW] as const;
 
 const L = () => Language.ins;
 const proxies = () => GlobalAllProxy.getInstance();
@@ -34,9 +32,10 @@ const proxies = () => GlobalAllProxy.getInstance();
  * within reach or not; a location within reach opens the payment popup while he holds fewer than
  * the most locations. Opened from the line-up editor on a slot, it goes to that slot's location.
  */
-export class TrainBreachView extends SkinnedVM {
+export class TrainBreachView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.TrainBreachView';
   protected readonly layoutSkin: DriverSkin = 'TrainBreachSkin';
+  protected override readonly topWindow = W.pType_trainbreach;
 
   declare bgimg: Image;
   declare topG: Group;
@@ -54,10 +53,18 @@ export class TrainBreachView extends SkinnedVM {
   declare pitchG: Group;
 
   readonly pitch = new TrainBreachPitch();
-  private shownOnce = false;
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override firstShow(): void {
+    this.changebtn.label = L().train_add_tip62;
+    this.clubtiptxt.text = L().coach_tip33;
+    this.postiptxt.text = L().club_tip25;
+    this.lvtiptxt.text = L().club_tip26;
+    this.tiptxt.text = L().train_add_tip97;
+    this.degreeG.setGroupAlign('left');
+    this.pitchG.addChild(this.pitch);
+  }
+
+  protected override shown(): void {
     const opening = this.panelVo?.panelobj;
     let slot: number | null = null;
     if (opening instanceof TrainBreachViewOpenVO) {
@@ -66,36 +73,17 @@ export class TrainBreachView extends SkinnedVM {
     } else if (typeof opening === 'number' && Number.isFinite(opening)) {
       proxies().gameProxy.settrainChoosePlayer(opening);
     }
-    if (!this.shownOnce) {
-      this.shownOnce = true;
-      this.changebtn.label = L().train_add_tip62;
-      this.clubtiptxt.text = L().coach_tip33;
-      this.postiptxt.text = L().club_tip25;
-      this.lvtiptxt.text = L().club_tip26;
-      this.tiptxt.text = L().train_add_tip97;
-      this.degreeG.setGroupAlign('left');
-      this.pitchG.addChild(this.pitch);
-    }
-    const bar = MainTop2Panel.getInstance();
-    this.topG.addChild(bar);
-    bar.setData(W.pType_trainbreach);
     this.draw();
-    this.resizefun();
     const p = this.player();
     if (slot !== null && p) this.act(p, slotOpening(p, slot));
-  }
-
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
   }
 
   protected override listensWhileShown(): Listening {
     return { commands: COMMANDS, onCommand: this.eventchange, tap: this.touchTapFun };
   }
 
-  eventchange(_payload: unknown, command: string): void {
-    if (command === GameCommands.STAGE_RESIZE) this.resizefun();
-    else this.draw();
+  eventchange(): void {
+    this.draw();
   }
 
   private player(): SquadPlayer | null {
@@ -117,8 +105,7 @@ export class TrainBreachView extends SkinnedVM {
     this.degreeG.setDataArr(heldLocations(p));
   }
 
-  private resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
+  protected override stageResized(): void {
     const s = pitchScale(this.pitch.height);
     this.pitchG.scaleX = s;
     this.pitchG.scaleY = s;

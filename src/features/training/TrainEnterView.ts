@@ -1,6 +1,5 @@
 import { Language } from '../../config/Language';
 import { GameCommands } from '../../core/GameCommands';
-import { Global } from '../../core/Global';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { num } from '../../core/values';
@@ -8,11 +7,10 @@ import { timeout, TouchEvent, UIEvent, type DisplayObject, type Group, type Imag
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { getUnLockTip } from '../../state/unlock';
-import { resizeBgImage } from '../../ui/display';
 import { FLOAT } from '../../ui/FLOAT';
 import { GameUtil } from '../../ui/GameUtil';
 import { MainTop2Panel } from '../../ui/MainTop2Panel';
-import { SkinnedVM } from '../../ui/SkinnedVM';
+import { ScreenVM } from '../../ui/ScreenVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import { within } from '../../ui/within';
 import type { Listening } from '../../core/withBus';
@@ -47,7 +45,7 @@ const GUIDE_SCROLL_PAST = 3;
 const FOCUS_AT_END = new Set(['upgradeG', 'otherG']);
 const DESCRIPTION_LINES = 3;
 
-const COMMANDS = [GameCommands.STAGE_RESIZE, GameCommands.TIP_MC_CHANGE] as const;
+const COMMANDS = [GameCommands.TIP_MC_CHANGE] as const;
 
 const L = () => Language.ins;
 const proxies = () => GlobalAllProxy.getInstance();
@@ -57,9 +55,10 @@ const proxies = () => GlobalAllProxy.getInstance();
  * marked by its red dots; the level-and-star entry also clears the offline mark. The entries take
  * no touches while their list scrolls, and the guide scrolls the list to the entry it points at.
  */
-export class TrainEnterView extends SkinnedVM {
+export class TrainEnterView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.TrainEnterView';
   protected readonly layoutSkin: DriverSkin = 'TrainEnterSkin';
+  protected override readonly topWindow = W.pType_trainenter;
 
   declare bgimg: Image;
   declare topG: Group;
@@ -68,45 +67,34 @@ export class TrainEnterView extends SkinnedVM {
   declare entryG: Group;
   declare closebtn: DisplayObject;
 
-  private shownOnce = false;
   private guideTimer: TimerHandle | null = null;
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override firstShow(): void {
+    for (const e of ENTRIES) {
+      const label = this.part<Label>(`${e.prefix}txt`);
+      if (label && e.label) label.text = String(L().get(e.label) ?? '');
+    }
+    for (let i = 0; i < DESCRIPTION_LINES; i++) {
+      const line = this.part<Label>(`dectxt${i}`);
+      if (line) line.text = L().train_add_tip68;
+    }
+  }
+
+  protected override shown(): void {
     const opening = this.panelVo?.panelobj;
     if (typeof opening === 'number' || (typeof opening === 'string' && opening.trim() !== '' && Number.isFinite(Number(opening)))) {
       proxies().gameProxy.settrainChoosePlayer(num(opening));
     }
-    if (!this.shownOnce) {
-      this.shownOnce = true;
-      for (const e of ENTRIES) {
-        const label = this.part<Label>(`${e.prefix}txt`);
-        if (label && e.label) label.text = String(L().get(e.label) ?? '');
-      }
-      for (let i = 0; i < DESCRIPTION_LINES; i++) {
-        const line = this.part<Label>(`dectxt${i}`);
-        if (line) line.text = L().train_add_tip68;
-      }
-    }
-    const bar = MainTop2Panel.getInstance();
-    this.topG.addChild(bar);
-    bar.setData(W.pType_trainenter);
     proxies().playerProxy.reshPlayerZhanli();
     this.guideScroll();
     this.showLocks();
-    this.resizefun();
     this.changeTipMC();
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
+  protected override hidden(): void {
     this.guideTimer?.cancel();
     this.guideTimer = null;
     this.entryG.touchChildren = true;
-  }
-
-  private part<T extends DisplayObject>(name: string): T | null {
-    return this.hasPart(name) ? this.getPart<T>(name) : null;
   }
 
   protected override listensWhileShown(): Listening {
@@ -121,9 +109,8 @@ export class TrainEnterView extends SkinnedVM {
     };
   }
 
-  eventchange(_payload: unknown, command: string): void {
-    if (command === GameCommands.STAGE_RESIZE) this.resizefun();
-    else this.changeTipMC();
+  eventchange(): void {
+    this.changeTipMC();
   }
 
   private onScrollStart(): void {
@@ -164,8 +151,7 @@ export class TrainEnterView extends SkinnedVM {
     }
   }
 
-  private resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
+  protected override stageResized(): void {
     const s = GameUtil.getScalePanel(HUB_DESIGN_HEIGHT, this.centerG.height);
     this.centerG.scaleX = s;
     this.centerG.scaleY = s;

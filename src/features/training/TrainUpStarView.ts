@@ -2,7 +2,6 @@ import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { GameCommands } from '../../core/GameCommands';
-import { Global } from '../../core/Global';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { BackPackInfoViewOpenVO } from '../../core/records/viewOpenRecords';
@@ -15,14 +14,13 @@ import type { SquadPlayer } from '../../state/PlayerProxy';
 import type { ComHeroDegreeGroup } from '../../ui/ComHeroDegreeGroup';
 import type { ComHeroStarGroup } from '../../ui/ComHeroStarGroup';
 import { CostItemRender } from '../../ui/CostItemRender';
-import { resizeBgImage } from '../../ui/display';
 import { FLOAT } from '../../ui/FLOAT';
 import type { HeroHeadIcon } from '../../ui/HeroHeadIcon';
 import { JAlert } from '../../ui/JAlert';
 import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import type { ProgressBar1 } from '../../ui/ProgressBar1';
 import type { SkillComPanel } from '../../ui/SkillComPanel';
-import { SkinnedVM } from '../../ui/SkinnedVM';
+import { ScreenVM } from '../../ui/ScreenVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import { tappedMember } from '../../ui/tapTargets';
 import type { VeltButton } from '../../ui/VeltButton';
@@ -38,7 +36,6 @@ const COMMANDS = [
   GameCommands.TRAIN_DATA_CHANGE,
   GameCommands.BACKPACK_DATACHANGE,
   GameCommands.MY_INFO_CHANGW,
-  GameCommands.STAGE_RESIZE,
 ] as const;
 const SKILL_CELLS = 4;
 const STAR = 'tab_kjzx_e1';
@@ -53,9 +50,10 @@ const proxies = () => GlobalAllProxy.getInstance();
  * for Training Pts, at the cap one star for its cost and club level. Short of points it offers
  * the smallest Training card held. The client only asks; the replies move the player.
  */
-export class TrainUpStarView extends SkinnedVM {
+export class TrainUpStarView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.TrainUpStarView';
   protected readonly layoutSkin: DriverSkin = 'TrainUpStarSkin';
+  protected override readonly topWindow = W.pType_trainupstar;
 
   declare bgimg: Image;
   declare topG: Group;
@@ -121,7 +119,6 @@ export class TrainUpStarView extends SkinnedVM {
   /** The last accepted level tap, on the engine clock. */
   readonly levelGuard = new TapGuard();
   state: UpStarState | null = null;
-  private shownOnce = false;
   private readonly costs = new ArrayCollection<ComItemGroupVo>([]);
 
   /** The last accepted level tap's engine time. */
@@ -129,26 +126,13 @@ export class TrainUpStarView extends SkinnedVM {
     return this.levelGuard.last;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     const opening = this.panelVo?.panelobj;
     if (typeof opening === 'number' && Number.isFinite(opening)) proxies().gameProxy.settrainChoosePlayer(opening);
-    if (!this.shownOnce) {
-      this.shownOnce = true;
-      this.firstTexts();
-    }
-    const bar = MainTop2Panel.getInstance();
-    this.topG.addChild(bar);
-    bar.setData(W.pType_trainupstar);
     this.draw();
-    this.resizefun();
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
-  }
-
-  private firstTexts(): void {
+  protected override firstShow(): void {
     const texts: [Label, string][] = [
       [this.captiptxt, L().train_add_tip75],
       [this.skillcaptiptxt, L().train_add_tip100],
@@ -184,13 +168,8 @@ export class TrainUpStarView extends SkinnedVM {
     return { commands: COMMANDS, onCommand: this.eventchange, tap: this.touchTapFun };
   }
 
-  eventchange(_payload: unknown, command: string): void {
-    if (command === GameCommands.STAGE_RESIZE) this.resizefun();
-    else this.draw();
-  }
-
-  private resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
+  eventchange(): void {
+    this.draw();
   }
 
   private player(): SquadPlayer | null {

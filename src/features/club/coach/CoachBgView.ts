@@ -15,11 +15,10 @@ import { PanelType } from '../../../shell/PanelType';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { AlertVO } from '../../../ui/AlertVO';
 import type { CoachBgRenderVO } from '../../../ui/clubRowRecords';
-import { resizeBgImage } from '../../../ui/display';
 import { FLOAT } from '../../../ui/FLOAT';
 import { JAlert } from '../../../ui/JAlert';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { TabPageHost } from '../../../ui/TabPageHost';
 import type { VeltBtnUiasset } from '../../../ui/VeltBtnUiasset';
@@ -42,7 +41,7 @@ const TAB_DOTS: readonly (readonly [key: string, forCoach: boolean] | null)[] = 
  * with its class frame and power or its way to be activated, and four tabs (information,
  * training, stimulation, upgrade) whose pages are made on first use and kept.
  */
-export class CoachBgView extends SkinnedVM {
+export class CoachBgView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.CoachBgView';
   static readonly type_info = 0;
   static readonly type_train = 1;
@@ -50,6 +49,7 @@ export class CoachBgView extends SkinnedVM {
   static readonly type_upgrade = 3;
   static readonly PAGE_CLASSES: readonly string[] = ['vm.CoachInfoPanel', 'vm.CoachTrainPanel', 'vm.CoachExcitaPanel', 'vm.CoachUpgradePanel'];
   protected readonly layoutSkin: DriverSkin = 'CoachBgSkin';
+  protected override readonly topWindow = W.pType_coach;
 
   declare bgimg: Image;
   declare topG: Group;
@@ -77,29 +77,22 @@ export class CoachBgView extends SkinnedVM {
   host: TabPageHost | null = null;
   readonly slots = new ArrayCollection<CoachBgRenderVO | null>([]);
   private rows: CoachBgRenderVO[] = [];
-  private built = false;
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override firstShow(): void {
+    this.coachlist.itemRenderer = CoachBgRender;
+    this.coachlist.dataProvider = this.slots;
+    this.activationbtn.label = L().btn_activation;
+  }
+
+  protected override shown(): void {
     this.host ??= new TabPageHost(this.panelG, CoachBgView.PAGE_CLASSES, PanelType.getIns());
-    if (!this.built) {
-      this.built = true;
-      this.coachlist.itemRenderer = CoachBgRender;
-      this.coachlist.dataProvider = this.slots;
-      this.activationbtn.label = L().btn_activation;
-    }
     proxies().playerProxy.getCoachPlay();
     const tab = num(this.panelVo?.childtype);
     this.showTab(tab >= 0 && tab < CoachBgView.PAGE_CLASSES.length ? Math.floor(tab) : CoachBgView.type_info);
-    const bar = MainTop2Panel.getInstance();
-    this.topG.addChild(bar);
-    bar.setData(W.pType_coach);
-    this.resizefun();
     this.clearNew();
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
+  protected override hidden(): void {
     this.host?.hideAll();
     this.rows = [];
     this.slots.replaceAll([]);
@@ -109,7 +102,6 @@ export class CoachBgView extends SkinnedVM {
     return {
       handlers: [
         [GameCommands.TIP_MC_CHANGE, this.refreshDots],
-        [GameCommands.STAGE_RESIZE, this.resizefun],
         [GameCommands.COACH_GET_NEW, this.reshowTab],
         [GameCommands.COACH_DATA_CHANGE, this.refreshHeader],
       ],
@@ -282,9 +274,5 @@ export class CoachBgView extends SkinnedVM {
   private onHead(e: ItemTapEvent): void {
     const row = e.item as CoachBgRenderVO | null;
     if (row) this.tapHead(row);
-  }
-
-  private resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 }

@@ -27,13 +27,13 @@ import {
 } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SScoutInfos } from '../../../state/records/SScoutInitResponseVO';
-import { getArmature, removeAnimoSelf, removeTextFlow, resizeBgImage } from '../../../ui/display';
+import { getArmature, removeAnimoSelf, removeTextFlow } from '../../../ui/display';
 import { GameUtil } from '../../../ui/GameUtil';
 import { ShowTip } from '../../../ui/jumps';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
 import type { ProgressBar1 } from '../../../ui/ProgressBar1';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { tappedMember } from '../../../ui/tapTargets';
 import type { VeltBtnUiasset } from '../../../ui/VeltBtnUiasset';
@@ -77,7 +77,6 @@ const COMMANDS = [
   GameCommands.SCOUT_RECRUIT_CHANGE,
   GameCommands.SCOUT_RECRUIT_INFO_CHANGE,
   GameCommands.MAIN_ITEM_GET_OVER,
-  GameCommands.STAGE_RESIZE,
   GameCommands.SCOUT_CHANGE_LIBRARY,
   GameCommands.TIP_MC_CHANGE,
   GameCommands.ALL_LOADING_COMPLETE,
@@ -92,7 +91,7 @@ type Parts = Record<string, DisplayObject | undefined>;
  * library, the market and the recruit ranking. A recruit's result loads its reveal's effects here,
  * with the screen locked, then the start animation plays and the reveal opens.
  */
-export class ScoutBgView extends SkinnedVM {
+export class ScoutBgView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.ScoutBgView';
   protected readonly layoutSkin: DriverSkin = 'ScoutBgSkin';
 
@@ -145,7 +144,6 @@ export class ScoutBgView extends SkinnedVM {
   /** The start animation, while it plays. */
   startAnimo: ArmatureDisplay | null = null;
 
-  private firstDone = false;
   /** Counts reveal loads, so that a load the screen gave up on does nothing when it ends. */
   private loadNo = 0;
   /** Whether the mask took the reveal's key (a mask not ready yet takes none). */
@@ -164,27 +162,22 @@ export class ScoutBgView extends SkinnedVM {
 
   // ---- show and hide ----
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override readonly topWindow = W.pType_scout;
+
+  protected override shown(): void {
     for (const badge of [this.discountG0, this.discountG1]) {
       badge.touchEnabled = false;
       badge.touchChildren = false;
     }
     this.attempt.clear();
-    if (!this.firstDone) this.firstShow();
     this.changeshow();
     this.changedata();
     this.unlock();
-    const bar = MainTop2Panel.getInstance();
-    this.topG.addChild(bar);
-    bar.setData(W.pType_scout);
     this.hitMaskRect();
     this.startBoxes();
-    this.resizefun();
   }
 
-  private firstShow(): void {
-    this.firstDone = true;
+  protected override firstShow(): void {
     for (const i of CELLS) (this.parts[`recruitbtn${i}`] as VeltButton).label = textOf(i % 2 === 0 ? 'scout_tip14' : 'scout_tip15');
     this.expertnametxt.text = textOf('scout_tip16');
     this.masternametxt.text = textOf('scout_tip17');
@@ -201,8 +194,7 @@ export class ScoutBgView extends SkinnedVM {
     this.luckbar.ShowLabel = true;
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
+  protected override hidden(): void {
     this.unlock();
     this.attempt.clear();
     this.dropReveal();
@@ -240,9 +232,6 @@ export class ScoutBgView extends SkinnedVM {
         break;
       case GameCommands.MAIN_ITEM_GET_OVER:
         this.attempt.replay();
-        break;
-      case GameCommands.STAGE_RESIZE:
-        this.resizefun();
         break;
       case GameCommands.SCOUT_CHANGE_LIBRARY:
         this.showPoolScope();
@@ -345,10 +334,6 @@ export class ScoutBgView extends SkinnedVM {
       this.poolTimer?.stop();
     }
     this.timetxt.text = getTimeNum(this.poolSeconds);
-  }
-
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   private startBoxes(): void {

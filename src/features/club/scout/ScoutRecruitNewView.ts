@@ -1,8 +1,9 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { GameCommands } from '../../../core/GameCommands';
 import { PanelLayer, type LayerName } from '../../../core/PanelLayer';
+import type { Listening } from '../../../core/withBus';
 import { num, textForm } from '../../../core/values';
-import { TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import type { DisplayObject, Group, Image, Label, TouchEvent } from '../../../engine';
 import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { textOf } from '../../../ui/markup';
@@ -71,15 +72,17 @@ export class ScoutRecruitNewView extends SkinnedVM {
       this.card.name = 'heropanelonecard';
       this.heropanelone.addChild(this.card);
     }
-    this.addEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
     this.showNext();
   }
 
   override onHide(flag?: boolean): void {
     super.onHide(flag);
-    this.removeEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
     this.sendMessage(GameCommands.SHOW_NEW_CAR_OVER);
     this.card?.onHide();
+  }
+
+  protected override listensWhileShown(): Listening {
+    return { tap: this.touchTapFun };
   }
 
   /** The next footballer of the queue; none left: the showcase closes. */

@@ -49,7 +49,6 @@ export class SecretaryBgView extends TabbedCentreView {
     return {
       handlers: [
         [GameCommands.SECRETARY_DATA_CHANGE, this.changeTipMC],
-        [GameCommands.STAGE_RESIZE, this.resizefun],
       ],
       tap: this.tapCloses,
       events: [this.tabEvent],

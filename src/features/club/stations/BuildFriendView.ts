@@ -2,7 +2,6 @@ import { ResName } from '../../../config/ResName';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { getTimeNum } from '../../../config/formatting';
 import { GameCommands } from '../../../core/GameCommands';
-import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
@@ -15,10 +14,9 @@ import type { SFriendsDetails, SInitFriendResponse, SSeeFriendsClubResponse } fr
 import { clubRecord } from '../../../state/records/SClubResponseVO';
 import type { BackPackItemComPanel } from '../../../ui/BackPackItemComPanel';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { resizeBgImage } from '../../../ui/display';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
@@ -34,7 +32,7 @@ const player = () => GlobalAllProxy.getInstance().playerProxy;
  * A friend's yard: the friend's card, the four buildings with who is stationed in each, the
  * station popup of a building, and the friends to switch between, highest level first.
  */
-export class BuildFriendView extends SkinnedVM {
+export class BuildFriendView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.BuildFriendView';
   protected readonly layoutSkin: DriverSkin = 'BuildFriendSkin';
 
@@ -71,26 +69,21 @@ export class BuildFriendView extends SkinnedVM {
   /** The friend whose yard was last asked for, so that a redraw does not ask again. */
   private askedFid: string | null = null;
   private timer: TimerHandle | null = null;
-  private made = false;
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override readonly topWindow = W.pType_build;
+
+  protected override shown(): void {
     const fid = this.panelVo?.panelobj;
     this.chosenFid = fid === undefined || fid === null || textForm(fid) === '' ? null : textForm(fid);
-    if (!this.made) this.firstShow();
-    const bar = MainTop2Panel.getInstance();
-    this.topG.addChild(bar);
-    bar.setData(W.pType_build);
     player().NetInitFriend();
     this.headG.visible = false;
     this.sceneG.visible = false;
     this.hidePopup();
     this.draw();
     this.timer = interval(() => this.tick(), TICK_MS);
-    this.resizefun();
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     this.timer?.cancel();
     this.timer = null;
     this.friendscroller.touchChildren = true;
@@ -99,12 +92,10 @@ export class BuildFriendView extends SkinnedVM {
     this.chosenIndex = null;
     player().friendBuilddata = null;
     this.rows.replaceAll([]);
-    super.onHide(flag);
   }
 
-  private firstShow(): void {
-    this.made = true;
-    for (const i of INDEXES) this.part<VeltButton>(`stationbtn${i}`).label = textOf('build_tip32');
+  protected override firstShow(): void {
+    for (const i of INDEXES) this.member<VeltButton>(`stationbtn${i}`).label = textOf('build_tip32');
     this.tiptxt.text = textOf('build_tip40');
     this.friendtitletxt.text = textOf('build_tip41');
     this.poptimetitle.text = textOf('build_tip42');
@@ -119,7 +110,6 @@ export class BuildFriendView extends SkinnedVM {
       handlers: [
         [GameCommands.SEE_FRIEND_BUILD, this.draw],
         [GameCommands.FRIEND_INVITE_CHANGE, this.draw],
-        [GameCommands.STAGE_RESIZE, this.resizefun],
       ],
       tap: this.touchTapFun,
       events: [
@@ -127,10 +117,6 @@ export class BuildFriendView extends SkinnedVM {
         [this.friendscroller, UIEvent.CHANGE_END, this.dragEnd],
       ],
     };
-  }
-
-  private part<T>(name: string): T {
-    return (this as unknown as Record<string, T>)[name]!;
   }
 
   private get friends(): SInitFriendResponse | null {
@@ -179,16 +165,16 @@ export class BuildFriendView extends SkinnedVM {
     const club = clubRecord();
     const entry = yard.getStationPlayer(type);
     const running = !!entry && yard.getEnterBuildTime(entry) > 0;
-    this.part<Label>(`nametxt${i}`).text = friendBuildingName(type, entry, num(yard.grade), club);
-    const logo = this.part<ComLogoImage>(`stationlogo${i}`);
+    this.member<Label>(`nametxt${i}`).text = friendBuildingName(type, entry, num(yard.grade), club);
+    const logo = this.member<ComLogoImage>(`stationlogo${i}`);
     logo.visible = running;
     if (running) logo.setLogoUrl(textForm(entry!.logo));
-    this.part<VeltButton>(`stationbtn${i}`).visible = !running;
+    this.member<VeltButton>(`stationbtn${i}`).visible = !running;
     // The badge sits where the player's own building of that level has it, as on the yard.
     if (club) {
-      const img = this.part<Image>(`buildimg${i}`);
+      const img = this.member<Image>(`buildimg${i}`);
       const row = club.getbuildDataForType(type, yardLevel(type, club)) as { shew?: unknown } | undefined;
-      this.part<Group>(`badgeG${i}`).y = img.y + (Number(row?.shew) || 0);
+      this.member<Group>(`badgeG${i}`).y = img.y + (Number(row?.shew) || 0);
     }
   }
 
@@ -236,7 +222,7 @@ export class BuildFriendView extends SkinnedVM {
   private buildingAt(target: DisplayObject | null): number | null {
     for (const i of INDEXES) {
       // The badge group holds the station button or the stationed club's logo.
-      const parts = [`buildimg${i}`, `badgeG${i}`].map((n) => this.part<DisplayObject>(n));
+      const parts = [`buildimg${i}`, `badgeG${i}`].map((n) => this.member<DisplayObject>(n));
       if (parts.some((p) => p.visible && within(target, p))) return i;
     }
     return null;
@@ -280,9 +266,5 @@ export class BuildFriendView extends SkinnedVM {
 
   private dragEnd(): void {
     this.friendscroller.touchChildren = true;
-  }
-
-  private resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 }

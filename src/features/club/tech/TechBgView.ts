@@ -64,7 +64,6 @@ export class TechBgView extends TabbedCentreView {
         [GameCommands.EQUIP_DATA_CHANGE, this.changeTipMC],
         [GameCommands.EQUIP_BOOK_DATA_CHANGE, this.changeTipMC],
         [GameCommands.EQUIP_DATA_STRENGTHEN, this.changeTipMC],
-        [GameCommands.STAGE_RESIZE, this.resizefun],
       ],
       tap: this.touchTapFun,
       events: [this.tabEvent],

@@ -18,11 +18,10 @@ import { htmlTextParser, Point, Timer, TimerEvent, TouchEvent, type DisplayObjec
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SGroupBattleInfo } from '../../../state/records/SUserCrossResponse';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { resizeBgImage } from '../../../ui/display';
 import { ShowTip } from '../../../ui/jumps';
 import { MainTop2Panel, ownBreakdownUnlocks } from '../../../ui/MainTop2Panel';
 import { getTipMcImg } from '../../../ui/redDots';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
@@ -37,7 +36,7 @@ const STARS = 5;
 const QUIET = new Set([0, 3]);
 const RED_DOT = 'tipmc_league_chengjiu';
 
-const COMMANDS = [GameCommands.LEAGUE_APPLY, GameCommands.LEAGUE_SHOP_REWARD, GameCommands.LEAGUE_GETLEVEL_CLOSE, GameCommands.STAGE_RESIZE] as const;
+const COMMANDS = [GameCommands.LEAGUE_APPLY, GameCommands.LEAGUE_SHOP_REWARD, GameCommands.LEAGUE_GETLEVEL_CLOSE] as const;
 
 /**
  * The league hub: the club's phase in the season with its countdown, the next match with both
@@ -45,9 +44,10 @@ const COMMANDS = [GameCommands.LEAGUE_APPLY, GameCommands.LEAGUE_SHOP_REWARD, Ga
  * and the way to the schedule, the rewards, the ranking and the shop. It draws the state the client
  * holds; without one it draws nothing and its schedule button does nothing.
  */
-export class LeagueBgView extends SkinnedVM {
+export class LeagueBgView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.LeagueBgView';
   protected readonly layoutSkin: DriverSkin = 'LeagueBgSkin';
+  protected override readonly topWindow = W.pType_league;
 
   static readonly eventType_type0 = 0;
   static readonly eventType_type1 = 1;
@@ -126,31 +126,20 @@ export class LeagueBgView extends SkinnedVM {
   /** The one-second timer of the showing; made per showing, dropped on hiding. */
   timer: Timer | null = null;
   m_toppanel: MainTop2Panel | null = null;
-  private shownOnce = false;
   private getdot: Image | null = null;
   /** Which countdown the timer runs: 1 or 2. */
   private counting: 1 | 2 = 1;
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.showZhanliSpr();
     this.showZhanliSpr0();
-    if (!this.shownOnce) {
-      this.shownOnce = true;
-      this.firstShow();
-    }
-    const bar = MainTop2Panel.getInstance();
-    this.m_toppanel = bar;
-    this.topG.addChild(bar);
-    bar.setData(W.pType_league);
+    this.m_toppanel = MainTop2Panel.getInstance();
     this.changeShow();
     this.changeTipMC();
-    this.resizefun();
     this.checkmc();
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
+  protected override hidden(): void {
     this.dropTimer();
   }
 
@@ -158,7 +147,7 @@ export class LeagueBgView extends SkinnedVM {
     return { commands: COMMANDS, onCommand: this.eventchange, tap: this.touchTapFun };
   }
 
-  private firstShow(): void {
+  protected override firstShow(): void {
     this.lookbtn.label = text('league_tip4');
     this.awardbtn.label = text('league_tip3');
     this.getbtn.label = text('league_tip8');
@@ -183,9 +172,6 @@ export class LeagueBgView extends SkinnedVM {
         break;
       case GameCommands.LEAGUE_GETLEVEL_CLOSE:
         this.changeTipMC();
-        break;
-      case GameCommands.STAGE_RESIZE:
-        this.resizefun();
         break;
     }
   }
@@ -327,10 +313,6 @@ export class LeagueBgView extends SkinnedVM {
     SaveUtil.setItem(SaveUtil.type_league_mc_ishow, 0);
     const tier = GlobalConfig.getComLeagueVO(num(proxies().fightProxy.UserCrossData?.gloryStar));
     proxies().gameProxy.showMcAnimo(panelmc_type.type_league, stored, textForm(tier?.icon));
-  }
-
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   private touchTapFun(e: TouchEvent): void {

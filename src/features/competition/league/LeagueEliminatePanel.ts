@@ -1,17 +1,14 @@
 import { getTime3Str } from '../../../config/formatting';
 import { Language } from '../../../config/Language';
-import { GameCommands } from '../../../core/GameCommands';
-import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, IndexChangeEvent, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { resizeBgImage } from '../../../ui/display';
 import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
 import { KLayoutInfo } from '../../../ui/KLayoutInfo';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { TableBraButton6 } from '../../../ui/TableBraButton';
 import { within } from '../../../ui/within';
@@ -27,9 +24,10 @@ const text = (key: string): string => textForm(Language.ins.get(key));
  * The knockout bracket: four round tabs (the last one chosen is kept), each round's ties with the
  * club that went through and the round's two match times. A replay started here comes back here.
  */
-export class LeagueEliminatePanel extends SkinnedVM {
+export class LeagueEliminatePanel extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.LeagueEliminatePanel';
   protected readonly layoutSkin: DriverSkin = 'LeagueEliminatePanelSkin';
+  protected override readonly topWindow = W.pType_league_taotai;
 
   declare bgimg: Image;
   declare topG: Group;
@@ -43,38 +41,30 @@ export class LeagueEliminatePanel extends SkinnedVM {
   /** The round tab chosen, 0 the last sixteen. */
   choose = 0;
   readonly rows = new ArrayCollection<LeagueEPRenderVO>([]);
-  private shownOnce = false;
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    const bar = MainTop2Panel.getInstance();
-    this.topG.addChild(bar);
-    bar.setData(W.pType_league_taotai);
-    if (!this.shownOnce) {
-      this.shownOnce = true;
-      this.tabbar.setMclass(TableBraButton6);
-      this.tabbar.setButtonWidth(TAB_WIDTH);
-      this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, TAB_GAP));
-      this.datalist.itemRenderer = LeagueEPRender;
-      this.datalist.dataProvider = this.rows;
-      this.notxt.text = text('league_tip40');
-    }
+  protected override firstShow(): void {
+    this.tabbar.setMclass(TableBraButton6);
+    this.tabbar.setButtonWidth(TAB_WIDTH);
+    this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, TAB_GAP));
+    this.datalist.itemRenderer = LeagueEPRender;
+    this.datalist.dataProvider = this.rows;
+    this.notxt.text = text('league_tip40');
+  }
+
+  protected override shown(): void {
     this.tabbar.setListData(textList('list_league_group_taotai'));
     this.tabbar.setView(this);
     this.tabbar.setSelectIndex(this.choose);
     this.drawRound();
-    this.resizefun();
     GlobalAllProxy.getInstance().fightProxy.UserCrossJump = W.pType_league_taotai;
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
+  protected override hidden(): void {
     this.rows.replaceAll([]);
   }
 
   protected override listensWhileShown(): Listening {
     return {
-      handlers: [[GameCommands.STAGE_RESIZE, this.resizefun]],
       tap: this.touchTapFun,
       events: [[this.tabbar, IndexChangeEvent.CHANGING, this.onTabChanging]],
     };
@@ -93,10 +83,6 @@ export class LeagueEliminatePanel extends SkinnedVM {
     this.datalist.scrollV = 0;
     const round = knockout.find((r) => num(r?.knockoutType) === t);
     this.timetxt.text = rows && round ? getTime3Str(num(round.amTime) * 1000, num(round.pmTime) * 1000) : '';
-  }
-
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   private onTabChanging(e: IndexChangeEvent): void {

@@ -1,16 +1,13 @@
-import { GameCommands } from '../../../core/GameCommands';
-import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import type { Listening } from '../../../core/withBus';
 import { IndexChangeEvent, TouchEvent, type DisplayObject, type Group, type Image } from '../../../engine';
 import { PanelType } from '../../../shell/PanelType';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { resizeBgImage } from '../../../ui/display';
 import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
 import { KLayoutInfo } from '../../../ui/KLayoutInfo';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { TableBraButton6 } from '../../../ui/TableBraButton';
 import { TabPageHost } from '../../../ui/TabPageHost';
@@ -27,10 +24,11 @@ const KNOCKOUT_TAB = 1;
  * knockout window in its place. Every showing starts on the group tab, and a replay started here
  * comes back here.
  */
-export class LeagueScheduleBgView extends SkinnedVM {
+export class LeagueScheduleBgView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.LeagueScheduleBgView';
   static readonly PAGE_CLASSES: readonly string[] = ['vm.LeagueGroupPanel'];
   protected readonly layoutSkin: DriverSkin = 'LeagueScheduleBgSkin';
+  protected override readonly topWindow = W.pType_league_group;
 
   declare bgimg: Image;
   declare topG: Group;
@@ -39,36 +37,28 @@ export class LeagueScheduleBgView extends SkinnedVM {
   declare closebtn: DisplayObject;
 
   host: TabPageHost | null = null;
-  private shownOnce = false;
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override firstShow(): void {
+    this.tabbar.setMclass(TableBraButton6);
+    this.tabbar.setButtonWidth(TAB_WIDTH);
+    this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, TAB_GAP));
+  }
+
+  protected override shown(): void {
     this.host ??= new TabPageHost(this.contentG, LeagueScheduleBgView.PAGE_CLASSES, PanelType.getIns());
-    const bar = MainTop2Panel.getInstance();
-    this.topG.addChild(bar);
-    bar.setData(W.pType_league_group);
-    if (!this.shownOnce) {
-      this.shownOnce = true;
-      this.tabbar.setMclass(TableBraButton6);
-      this.tabbar.setButtonWidth(TAB_WIDTH);
-      this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, TAB_GAP));
-    }
     this.tabbar.setListData(textList('list_league_group'));
     this.tabbar.setView(this);
     this.tabbar.setSelectIndex(GROUP_TAB);
     this.showTab(GROUP_TAB);
-    this.resizefun();
     GlobalAllProxy.getInstance().fightProxy.UserCrossJump = W.pType_league_group;
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
+  protected override hidden(): void {
     this.host?.hideAll();
   }
 
   protected override listensWhileShown(): Listening {
     return {
-      handlers: [[GameCommands.STAGE_RESIZE, this.resizefun]],
       tap: this.touchTapFun,
       events: [[this.tabbar, IndexChangeEvent.CHANGING, this.onTabChanging]],
     };
@@ -82,10 +72,6 @@ export class LeagueScheduleBgView extends SkinnedVM {
       return;
     }
     this.host?.show(GROUP_TAB);
-  }
-
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   private onTabChanging(e: IndexChangeEvent): void {

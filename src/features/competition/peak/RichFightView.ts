@@ -5,7 +5,6 @@ import { ParamLoader } from '../../../config/ParamLoader';
 import { panelmc_type } from '../../../core/enums';
 import { FightEnum } from '../../../core/FightEnum';
 import { GameCommands } from '../../../core/GameCommands';
-import { Global } from '../../../core/Global';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
@@ -20,10 +19,10 @@ import {
 import { FightDM } from '../../../match/FightDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { getArmature, removeAnimoSelf, resizeBgImage } from '../../../ui/display';
+import { getArmature, removeAnimoSelf } from '../../../ui/display';
 import { GameUtil } from '../../../ui/GameUtil';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
@@ -42,7 +41,7 @@ const CARD_ROW = 144;
 const SHOP_FAME_TAB = 2;
 
 const COMMANDS = [
-  GameCommands.PTCH_DATA_CHANGE, GameCommands.GET_PTCH_RANK, GameCommands.FIGHT_PLAY_OVER, GameCommands.RICH_REFRESH_COOLINGTIME, GameCommands.STAGE_RESIZE,
+  GameCommands.PTCH_DATA_CHANGE, GameCommands.GET_PTCH_RANK, GameCommands.FIGHT_PLAY_OVER, GameCommands.RICH_REFRESH_COOLINGTIME,
 ] as const;
 
 const proxies = () => GlobalAllProxy.getInstance();
@@ -62,9 +61,10 @@ function runningOpponent(): string | null {
  * shop; the tier change's animation and the day's first sound once per announcement, and after a
  * match the tip of the points it brought.
  */
-export class RichFightView extends SkinnedVM {
+export class RichFightView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.RichFightView';
   protected readonly layoutSkin: DriverSkin = 'RichFightSkin';
+  protected override readonly topWindow = W.pType_richfight;
 
   declare bgimg: Image;
   declare topG: Group;
@@ -135,7 +135,6 @@ export class RichFightView extends SkinnedVM {
 
   private readonly safeRows = new ArrayCollection<RichMember | null>();
   private readonly dropRows = new ArrayCollection<RichMember | null>();
-  private shownOnce = false;
   private shine: ArmatureDisplay | null = null;
 
   private get record() {
@@ -144,12 +143,7 @@ export class RichFightView extends SkinnedVM {
 
   // ---- show and hide ----
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (!this.shownOnce) {
-      this.shownOnce = true;
-      this.firstShow();
-    }
+  protected override shown(): void {
     this.firstnametxt.text = '';
     this.firstzhanlitxt.text = '';
     this.firstscoretxt.text = '0';
@@ -163,19 +157,15 @@ export class RichFightView extends SkinnedVM {
     this.oldpvpvo = num(own?.score);
     this.myrank = num(own?.rankid);
     this.changeShow();
-    const bar = MainTop2Panel.getInstance();
-    this.m_toppanel = bar;
-    this.topG.addChild(bar);
-    bar.setData(W.pType_richfight);
+    this.m_toppanel = MainTop2Panel.getInstance();
     const fight = proxies().fightProxy;
     fight.NetGroupRequest();
     fight.NetRankRequest();
     this.scrollG.viewport!.scrollV = 0;
     this.startShine();
-    this.resizefun();
   }
 
-  private firstShow(): void {
+  protected override firstShow(): void {
     this.safelist.itemRenderer = RichARender;
     this.safelist.dataProvider = this.safeRows;
     this.droplist.itemRenderer = RichARender;
@@ -205,8 +195,7 @@ export class RichFightView extends SkinnedVM {
     g.y += g.height / 2;
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
+  protected override hidden(): void {
     this.m_fristobj = null;
     Tween.removeTweens(this.pveupG);
     this.pveupG.visible = false;
@@ -235,13 +224,7 @@ export class RichFightView extends SkinnedVM {
       case GameCommands.FIGHT_PLAY_OVER:
         if (num(payload) === FightEnum.type_pvp) this.changeShow();
         return;
-      case GameCommands.STAGE_RESIZE:
-        this.resizefun();
     }
-  }
-
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   // ---- drawing ----

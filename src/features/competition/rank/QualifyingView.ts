@@ -5,7 +5,6 @@ import { ParamLoader } from '../../../config/ParamLoader';
 import { alert_buy } from '../../../core/enums';
 import { FightEnum } from '../../../core/FightEnum';
 import { GameCommands } from '../../../core/GameCommands';
-import { Global } from '../../../core/Global';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
@@ -18,13 +17,13 @@ import {
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../../state/records/SBattleRequest';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { getArmature, removeAnimoSelf, resizeBgImage } from '../../../ui/display';
+import { getArmature, removeAnimoSelf } from '../../../ui/display';
 import { FntUtil } from '../../../ui/FntUtil';
 import { GameUtil } from '../../../ui/GameUtil';
 import { OpponentListRenderVO } from '../../../ui/listRowRecords';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { getTipMcImg } from '../../../ui/redDots';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
@@ -48,7 +47,7 @@ const SHOP_FAME_TAB = 2;
 
 const COMMANDS = [
   GameCommands.QUALIFYING_INIT, GameCommands.QUALIFYING_RANK, GameCommands.QUALIFYING_BUYTIME, GameCommands.QUALIFYING_UPDATAPLAYER,
-  GameCommands.QUALIFYING_CLEARTIME, GameCommands.QUALIFYING_DAYREWARD, GameCommands.TIP_MC_CHANGE, GameCommands.STAGE_RESIZE,
+  GameCommands.QUALIFYING_CLEARTIME, GameCommands.QUALIFYING_DAYREWARD, GameCommands.TIP_MC_CHANGE,
 ] as const;
 
 const proxies = () => GlobalAllProxy.getInstance();
@@ -66,9 +65,10 @@ const rankShown = (rank: number): string => (rank > 0 ? String(rank) : text('qua
  * point chests (with their red dot and glow), the ranking, the defence log, the exchange shop, the
  * purchase of chances and the cooling clear; after each new state the tip of the rank change.
  */
-export class QualifyingView extends SkinnedVM {
+export class QualifyingView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.QualifyingView';
   protected readonly layoutSkin: DriverSkin = 'QualifyingSkin';
+  protected override readonly topWindow = W.pType_qualifying;
 
   declare bgimg: Image;
   declare topG: Group;
@@ -122,7 +122,6 @@ export class QualifyingView extends SkinnedVM {
   lastTip: RankTip | null = null;
 
   private readonly rows = new ArrayCollection<OpponentListRenderVO>();
-  private shownOnce = false;
   private effect: ArmatureDisplay | null = null;
 
   private get record() {
@@ -131,21 +130,12 @@ export class QualifyingView extends SkinnedVM {
 
   // ---- show and hide ----
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.m_changetime = 0;
-    if (!this.shownOnce) {
-      this.shownOnce = true;
-      this.firstShow();
-    }
     const opening = this.panelVo?.panelobj;
     if (opening !== undefined && opening !== null && opening !== '' && opening !== 0) ports.panels.goWindow([W.pType_qualifying_Record]);
-    this.resizefun();
     this.changeShow();
-    const bar = MainTop2Panel.getInstance();
-    this.m_toppanel = bar;
-    this.topG.addChild(bar);
-    bar.setData(W.pType_qualifying);
+    this.m_toppanel = MainTop2Panel.getInstance();
     const fight = proxies().fightProxy;
     fight.NetQualifyingInit();
     fight.NetQualifyingRank();
@@ -153,7 +143,7 @@ export class QualifyingView extends SkinnedVM {
     this.startEntryEffect();
   }
 
-  private firstShow(): void {
+  protected override firstShow(): void {
     this.datalist.itemRenderer = OpponentListRender;
     this.datalist.dataProvider = this.rows;
     this.tiptxt.text = text('qualifying_tip18');
@@ -173,8 +163,7 @@ export class QualifyingView extends SkinnedVM {
     FntUtil.showFnt(this.ranktitleG, TITLE_FONT, text('qualifying_tip22'));
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
+  protected override hidden(): void {
     this.timer.drop();
     this.dropRefreshTimer();
     this.updatatime = 0;
@@ -215,13 +204,7 @@ export class QualifyingView extends SkinnedVM {
       case GameCommands.TIP_MC_CHANGE:
         this.changeTipMC();
         return;
-      case GameCommands.STAGE_RESIZE:
-        this.resizefun();
     }
-  }
-
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   // ---- drawing ----

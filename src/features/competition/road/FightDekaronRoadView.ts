@@ -3,7 +3,6 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
 import { FightEnum } from '../../../core/FightEnum';
 import { GameCommands } from '../../../core/GameCommands';
-import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { getItemVoArr } from '../../../core/items';
 import { ports } from '../../../core/ports';
@@ -16,10 +15,10 @@ import { SBattleRequest } from '../../../state/records/SBattleRequest';
 import { SBabelInitResponse } from '../../../state/records/SBabelInitResponse';
 import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { getArmature, removeAnimoSelf, resizeBgImage } from '../../../ui/display';
+import { getArmature, removeAnimoSelf } from '../../../ui/display';
 import { GameUtil } from '../../../ui/GameUtil';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
@@ -32,7 +31,7 @@ import {
 
 const COMMANDS = [
   GameCommands.DEKERON_DATA_CHANGE, GameCommands.DEKERON_SWEEP_DATA, GameCommands.DEKERON_ADDTEAM_DATA_CHANGE, GameCommands.DEKERON_SHOP_DATA,
-  GameCommands.DEKERON_FIGHT_AWARD_DATA, GameCommands.DEKERON_FIGHT_AWARD_DATA_TIP, GameCommands.DEKERON_FIGHT_STOP_DATA, GameCommands.STAGE_RESIZE,
+  GameCommands.DEKERON_FIGHT_AWARD_DATA, GameCommands.DEKERON_FIGHT_AWARD_DATA_TIP, GameCommands.DEKERON_FIGHT_STOP_DATA,
 ] as const;
 
 /** Map node placing: x = NODE_X + NODE_STEP × i, y = NODE_Y + the node's float. */
@@ -68,9 +67,10 @@ const text = (key: string): string => textForm(Language.ins.get(key));
  * rewards to choose from) or of the ended run (its reward), the team bonus bought with stars and
  * the power it gives, the losses left, resets, abandon, the shop with its dot and the ranking.
  */
-export class FightDekaronRoadView extends SkinnedVM implements RoadMarkerHost {
+export class FightDekaronRoadView extends ScreenVM implements RoadMarkerHost {
   static override readonly qualifiedName: string = 'vm.FightDekaronRoadView';
   protected readonly layoutSkin: DriverSkin = 'FightDekaronRoadSkin';
+  protected override readonly topWindow = W.pType_dekaronroad;
 
   declare bgimg: Image;
   declare topG: Group;
@@ -133,7 +133,6 @@ export class FightDekaronRoadView extends SkinnedVM implements RoadMarkerHost {
   readonly icons: DekaronIcon[] = [];
   readonly lines: Image[] = [];
   m_toppanel: MainTop2Panel | null = null;
-  private shownOnce = false;
   /** The difficulty whose mark is moving. */
   private markedType = 0;
   private storeyMarker: ArmatureDisplay | null = null;
@@ -146,33 +145,24 @@ export class FightDekaronRoadView extends SkinnedVM implements RoadMarkerHost {
 
   // ---- show and hide ----
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (!this.shownOnce) {
-      this.shownOnce = true;
-      this.firstShow();
-    }
+  protected override shown(): void {
     proxies().playerProxy.reshPlayerZhanli();
     this.m_chooseawardnum = 0;
-    const bar = MainTop2Panel.getInstance();
-    this.m_toppanel = bar;
-    this.topG.addChild(bar);
-    bar.setData(W.pType_dekaronroad);
+    this.m_toppanel = MainTop2Panel.getInstance();
     this.changeShow();
     if (!this.record) proxies().fightProxy.NetbabelinitRequest();
     this.startipG.visible = false;
-    for (let i = 1; i <= 3; i++) this.part<Image>(`star${i}`).visible = false;
-    this.resizefun();
+    for (let i = 1; i <= 3; i++) this.member<Image>(`star${i}`).visible = false;
   }
 
-  private firstShow(): void {
+  protected override firstShow(): void {
     for (const [name, key] of [
       ['notetxt', 'dekaron_tip39'], ['powertiptxt', 'dekaron_tip40'], ['rewardtiptxt', 'dekaron_tip41'], ['endtiptxt', 'dekaron_tip46'],
       ['startiptxt', 'dekaron_tip52'], ['teamtiptxt', 'dekaron_tip53'], ['zhanlitiptxt', 'dekaron_tip54'], ['givetiptxt', 'dekaron_tip56'],
       ['endnotetxt', 'dekaron_tip47'], ['award1tip', 'dekaron_tip42'], ['award2tip', 'dekaron_tip43'], ['award3tip', 'dekaron_tip44'],
       ['enhancetiptxt', 'dekaron_tip44'], ['endstartiptxt', 'dekaron_tip45'], ['loungerewardtip', 'secretary_tip2'], ['endrewardtip', 'secretary_tip2'],
     ] as const) {
-      this.part<Label>(name).text = text(key);
+      this.member<Label>(name).text = text(key);
     }
     for (const [btn, key] of [
       [this.resetbtn, 'btn_reset'], [this.claimbtn, 'game_canling_p'], [this.onekeybtn, 'dekaron_tip48'], [this.fightbtn, 'dekaron_tip49'],
@@ -191,8 +181,7 @@ export class FightDekaronRoadView extends SkinnedVM implements RoadMarkerHost {
     this.endrewardlist.setGroupAlign('center');
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
+  protected override hidden(): void {
     Tween.removeTweens(this.startipG);
     this.startipG.visible = false;
     for (let d = 1; d <= 3; d++) this.stopMark(d);
@@ -227,17 +216,7 @@ export class FightDekaronRoadView extends SkinnedVM implements RoadMarkerHost {
       case GameCommands.DEKERON_FIGHT_STOP_DATA:
         proxies().fightProxy.NetBabelInitiativeEnd();
         return;
-      case GameCommands.STAGE_RESIZE:
-        this.resizefun();
     }
-  }
-
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
-  }
-
-  private part<T>(name: string): T {
-    return this.getPart(name) as T;
   }
 
   // ---- drawing ----
@@ -342,7 +321,7 @@ export class FightDekaronRoadView extends SkinnedVM implements RoadMarkerHost {
       this.loungeG.visible = true;
       this.fixedlist.setDataArr(getItemVoArr(textForm(lounge.reward1)));
       const choice = this.m_chooseawardnum;
-      const option = choice > 0 ? this.part<Group>(`awardG${choice}`) : null;
+      const option = choice > 0 ? this.member<Group>(`awardG${choice}`) : null;
       this.chooseframe.visible = option !== null;
       if (option) this.chooseframe.x = option.x - FRAME_LEFT;
       this.hinttxt.text = choice === 0 ? text('dekaron_tip22') : choice === 2 ? text('dekaron_tip20') : choice === 3 ? text('dekaron_tip21') : '';
@@ -375,9 +354,9 @@ export class FightDekaronRoadView extends SkinnedVM implements RoadMarkerHost {
   }
 
   private startMark(d: number): void {
-    const arrow = this.part<Image>(`typearrow${d}`);
-    const glow = this.part<Image>(`typeglow${d}`);
-    this.part<Image>(`typechoose${d}`).visible = true;
+    const arrow = this.member<Image>(`typearrow${d}`);
+    const glow = this.member<Image>(`typeglow${d}`);
+    this.member<Image>(`typechoose${d}`).visible = true;
     arrow.visible = glow.visible = true;
     // A mark that stays keeps bobbing where it is.
     if (this.markedType === d) return;
@@ -389,13 +368,13 @@ export class FightDekaronRoadView extends SkinnedVM implements RoadMarkerHost {
   }
 
   private stopMark(d: number): void {
-    const arrow = this.part<Image>(`typearrow${d}`);
-    const glow = this.part<Image>(`typeglow${d}`);
+    const arrow = this.member<Image>(`typearrow${d}`);
+    const glow = this.member<Image>(`typeglow${d}`);
     Tween.removeTweens(arrow);
     Tween.removeTweens(glow);
     if (this.markedType === d) this.markedType = 0;
     arrow.visible = glow.visible = false;
-    this.part<Image>(`typechoose${d}`).visible = false;
+    this.member<Image>(`typechoose${d}`).visible = false;
   }
 
   /** The stars to spend, each bonus type's price, bonus and per-level step, and the boosted power. */
@@ -408,9 +387,9 @@ export class FightDekaronRoadView extends SkinnedVM implements RoadMarkerHost {
       const row = GlobalConfig.getTowerStrengThenVO(t);
       if (!added || !row || t < 1 || t > 3) continue;
       const bonus = teamBonus(num(row.value), num(added.level), num(added.extra));
-      this.part<Label>(`addcost${t}`).text = String(row.getcostnum(num(added.level)));
-      this.part<Label>(`addname${t}`).text = `${text(TYPE_NAMES[t - 1]!)}+${Math.floor(bonus / 100)}%`;
-      this.part<Label>(`addtip${t}`).text = FormatString.format(text('dekaron_tip15'), Math.floor(num(row.value) / 100));
+      this.member<Label>(`addcost${t}`).text = String(row.getcostnum(num(added.level)));
+      this.member<Label>(`addname${t}`).text = `${text(TYPE_NAMES[t - 1]!)}+${Math.floor(bonus / 100)}%`;
+      this.member<Label>(`addtip${t}`).text = FormatString.format(text('dekaron_tip15'), Math.floor(num(row.value) / 100));
     }
     this.m_zhanli = boostedPower(proxies().playerProxy.getUpPlayer(), bonusesOf(record));
     this.zhanlitxt.text = String(this.m_zhanli);
@@ -431,7 +410,7 @@ export class FightDekaronRoadView extends SkinnedVM implements RoadMarkerHost {
     if (tip.gained === 0) return;
     const g = this.startipG;
     g.visible = true;
-    for (let i = 1; i <= 3; i++) this.part<Image>(`star${i}`).visible = i <= tip.stars;
+    for (let i = 1; i <= 3; i++) this.member<Image>(`star${i}`).visible = i <= tip.stars;
     Tween.removeTweens(g);
     g.alpha = 0;
     Tween.get(g)
@@ -456,17 +435,17 @@ export class FightDekaronRoadView extends SkinnedVM implements RoadMarkerHost {
       return;
     }
     for (let d = 1; d <= 3; d++) {
-      if (within(target, this.part<DisplayObject>(`typeG${d}`))) {
+      if (within(target, this.member<DisplayObject>(`typeG${d}`))) {
         this.m_choosetype = d;
         this.showMode();
         return;
       }
-      if (within(target, this.part<DisplayObject>(`awardG${d}`))) {
+      if (within(target, this.member<DisplayObject>(`awardG${d}`))) {
         this.m_chooseawardnum = d;
         this.showMode();
         return;
       }
-      if (within(target, this.part<DisplayObject>(`addbtn${d}`)) || within(target, this.part<DisplayObject>(`addbg${d}`))) {
+      if (within(target, this.member<DisplayObject>(`addbtn${d}`)) || within(target, this.member<DisplayObject>(`addbg${d}`))) {
         fight.NetbabeladdedupgradeRequest(d);
         return;
       }

@@ -4,7 +4,6 @@ import { Language } from '../../../config/Language';
 import { tables } from '../../../config/tables';
 import type { ComActiveBagVO, ComActiveVO } from '../../../config/records/tasks';
 import { GameCommands } from '../../../core/GameCommands';
-import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { getItemVoArr } from '../../../core/items';
@@ -15,12 +14,12 @@ import {
 } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SDailyResponse } from '../../../state/records/SDailyResponse';
-import { removeTextFlow, resizeBgImage } from '../../../ui/display';
+import { removeTextFlow } from '../../../ui/display';
 import { GameUtil } from '../../../ui/GameUtil';
 import { ShowTip } from '../../../ui/jumps';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import type { ProgressBar1 } from '../../../ui/ProgressBar1';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { within } from '../../../ui/within';
 import { barMaximum, chestStates, chestTap, dayTaskRows, type ChestState, type DailyRecord } from './dayTaskRules';
@@ -36,13 +35,13 @@ const DAILY_IMAGES = ['icon_101', 'icon_102', 'icon_103', 'icon_104', 'icon_105'
 const WEEKLY_IMAGES = ['icon_105', 'icon_106'];
 const DAILY_SLOTS = 5;
 const WEEKLY_SLOTS = 2;
-const COMMANDS = [GameCommands.DAYTASK_DATA_CHANGE, GameCommands.DAY_TASK_BARCHANGE, GameCommands.STAGE_RESIZE] as const;
+const COMMANDS = [GameCommands.DAYTASK_DATA_CHANGE, GameCommands.DAY_TASK_BARCHANGE] as const;
 const greyFilter = new ColorMatrixFilter(GameUtil.colorMatrix);
 const L = () => Language.ins;
 const proxies = () => GlobalAllProxy.getInstance();
 
 /** The daily tasks: the rows with their claims and jumps, the day's points on a bar with five chests and the week's two. */
-export class DayTaskView extends SkinnedVM {
+export class DayTaskView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.DayTaskView';
   protected readonly layoutSkin: DriverSkin = 'DayTaskSkin';
 
@@ -58,31 +57,26 @@ export class DayTaskView extends SkinnedVM {
 
   /** The bar's value drawn last; 0 at each show. */
   m_oldhuoyue = 0;
-  private firstDone = false;
   private readonly rows = new ArrayCollection<DayTaskRenderVO>([]);
   /** What the bar's tween moves. */
   private readonly barValue = { max: 1, owner: this as DayTaskView, _v: 0, get v() { return this._v; }, set v(x: number) { this._v = x; this.owner.bar.setValue(Math.round(x), this.max); } };
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (!this.firstDone) {
-      this.firstDone = true;
-      this.daytxt.text = L().task_tip3;
-      this.bar.ShowLabel = false;
-      this.datalist.itemRenderer = DayTaskRender;
-      this.datalist.dataProvider = this.rows;
-    }
-    this.m_oldhuoyue = 0;
-    const top = MainTop2Panel.getInstance();
-    this.topG.addChild(top);
-    top.setData(W.pType_daytask);
-    this.changeShow(true);
-    if (!proxies().gameProxy.daytask) proxies().gameProxy.NetDaily();
-    this.resizefun();
+  protected override readonly topWindow = W.pType_daytask;
+
+  protected override firstShow(): void {
+    this.daytxt.text = L().task_tip3;
+    this.bar.ShowLabel = false;
+    this.datalist.itemRenderer = DayTaskRender;
+    this.datalist.dataProvider = this.rows;
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
+  protected override shown(): void {
+    this.m_oldhuoyue = 0;
+    this.changeShow(true);
+    if (!proxies().gameProxy.daytask) proxies().gameProxy.NetDaily();
+  }
+
+  protected override hidden(): void {
     for (let i = 0; i < DAILY_SLOTS; i++) GameUtil.playGifMc(i, false, this);
     Tween.removeTweens(this.barValue);
     this.rows.replaceAll([]);
@@ -93,13 +87,8 @@ export class DayTaskView extends SkinnedVM {
     return { commands: COMMANDS, onCommand: this.eventchange, tap: this.touchTapFun };
   }
 
-  eventchange(_payload: unknown, command: string): void {
-    if (command === GameCommands.STAGE_RESIZE) this.resizefun();
-    else this.changeShow(false);
-  }
-
-  private part<T extends DisplayObject>(name: string): T | null {
-    return this.hasPart(name) ? this.getPart<T>(name) : null;
+  eventchange(): void {
+    this.changeShow(false);
   }
 
   private record(): (SDailyResponse & DailyRecord) | null {
@@ -220,9 +209,5 @@ export class DayTaskView extends SkinnedVM {
       const img = this.part(`zhougif${j}`);
       if (within(target, img)) return this.getGiffun(2, j, img);
     }
-  }
-
-  private resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 }

@@ -10,11 +10,10 @@ import { ports } from '../../../core/ports';
 import { Ease, Event, TouchEvent, Tween, UIEvent, random, type Button, type Group, type Image, type Label, type TextInput } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { DEFAULT_CLUB_LOGO, type ComLogoImage } from '../../../ui/ComLogoImage';
-import { resizeBgImage } from '../../../ui/display';
 import { FLOAT } from '../../../ui/FLOAT';
 import { FntUtil } from '../../../ui/FntUtil';
 import { GameUtil } from '../../../ui/GameUtil';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { tappedMember } from '../../../ui/tapTargets';
 import { cutName, foundingFields, nextLogo, presetLogos, promptLimit, randomName, startingPlayers } from './foundingRules';
@@ -49,7 +48,7 @@ const game = () => GlobalAllProxy.getInstance().gameProxy;
  * Club founding: a new account names its club, takes one of the preset logos and one of three
  * starting stars, then the founding request goes out; the home screen follows the account.
  */
-export class SignCreatClubView extends SkinnedVM {
+export class SignCreatClubView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.SignCreatClubView';
   protected readonly layoutSkin: DriverSkin = 'SignCreatClubSkin';
 
@@ -90,11 +89,8 @@ export class SignCreatClubView extends SkinnedVM {
   isChanging = false;
   /** Where each animated picture rests. */
   private rest: Record<'body' | 'des' | 'desbg' | 'radar', { x: number; y: number }> | null = null;
-  private firstDone = false;
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (!this.firstDone) this.firstShow();
+  protected override shown(): void {
     this.prompt = FormatString.format(L().game_creat_init, promptLimit(param('Servernamemax'), PFAll.isNowPF([Global.severNE_english, Global.severNE_russia])));
     this.nameinput.prompt = this.prompt;
     const players = startingPlayers(param('ServerLoginPlayer'));
@@ -102,16 +98,13 @@ export class SignCreatClubView extends SkinnedVM {
     this.playerId = players[this.playerIndex] ?? 0;
     this.nameinput.text = this.newName();
     this.refresh();
-    this.resizefun();
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     this.stopAnimation();
-    super.onHide(flag);
   }
 
-  private firstShow(): void {
-    this.firstDone = true;
+  protected override firstShow(): void {
     this.hinttxt.text = L().login_tip8;
     this.illegaltxt.text = L().login_tip7;
     this.illegalG.visible = false;
@@ -128,7 +121,7 @@ export class SignCreatClubView extends SkinnedVM {
 
   protected override listensWhileShown(): Listening {
     return {
-      commands: [GameCommands.CREAT_DATA_CHANGE, GameCommands.GAME_LOGIN_COM, GameCommands.STAGE_RESIZE],
+      commands: [GameCommands.CREAT_DATA_CHANGE, GameCommands.GAME_LOGIN_COM],
       onCommand: this.eventchange,
       tap: this.touchTapFun,
       events: [[this.nameinput, Event.CHANGE, this.onName], [this.nameinput, UIEvent.FOCUS_IN, this.onName]],
@@ -138,11 +131,6 @@ export class SignCreatClubView extends SkinnedVM {
   eventchange(_payload: unknown, command: string): void {
     if (command === GameCommands.CREAT_DATA_CHANGE) this.refresh();
     else if (command === GameCommands.GAME_LOGIN_COM) ports.panels.goWindow([GlobalViewIDEnum.pType_main]);
-    else if (command === GameCommands.STAGE_RESIZE) this.resizefun();
-  }
-
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   /** While the club is not founded the screen takes touches, with a new logo and the player shown again. */

@@ -1,7 +1,6 @@
 import { Language } from '../../../config/Language';
 import { tables } from '../../../config/tables';
 import { GameCommands } from '../../../core/GameCommands';
-import { Global } from '../../../core/Global';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
@@ -14,7 +13,6 @@ import {
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import type { ComAchieveRewardVO } from '../../../config/records/tasks';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { resizeBgImage } from '../../../ui/display';
 import { GameUtil } from '../../../ui/GameUtil';
 import { ShowTip } from '../../../ui/jumps';
 import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
@@ -22,7 +20,7 @@ import { KLayoutInfo } from '../../../ui/KLayoutInfo';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
 import type { ProgressBar1 } from '../../../ui/ProgressBar1';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { TableBraButton6 } from '../../../ui/TableBraButton';
 import type { VeltButton } from '../../../ui/VeltButton';
@@ -41,7 +39,7 @@ const RANK_TAB = 2;
  * level with its bar, the next level reward (glowing while it can be claimed), the club's place
  * on the leaderboard, and the ways into a series, every reward and the leaderboard.
  */
-export class AchieveView extends SkinnedVM {
+export class AchieveView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.AchieveView';
   protected readonly layoutSkin: DriverSkin = 'AchieveSkin';
 
@@ -66,25 +64,20 @@ export class AchieveView extends SkinnedVM {
   rewardVo: ComAchieveRewardVO | null = null;
   rewardItems: ComItemGroupVo[] = [];
   private readonly cards = new ArrayCollection<AchieveRenderVO>([]);
-  private firstDone = false;
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.mode = FILTER_ALL;
-    if (!this.firstDone) this.firstShow();
     this.tabbar.setSelectIndex(this.mode);
     const bar = MainTop2Panel.getInstance();
     bar.setData(W.pType_achieve);
     this.addChild(bar);
-    this.resizefun();
     this.redraw();
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     this.cards.replaceAll([]);
     GameUtil.playGifMc(0, false, this, REWARD_ICON);
     this.notetxt.textFlow = [];
-    super.onHide(flag);
   }
 
   override close(): void {
@@ -92,8 +85,7 @@ export class AchieveView extends SkinnedVM {
     this.sendMessage(GameCommands.TIP_MC_CHANGE);
   }
 
-  private firstShow(): void {
-    this.firstDone = true;
+  protected override firstShow(): void {
     this.tabbar.setMclass(TableBraButton6);
     this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, GlobalEnum.tbr_6));
     this.tabbar.setListData((Language.ins.list_btn_achieve as string[] | undefined) ?? []);
@@ -112,7 +104,6 @@ export class AchieveView extends SkinnedVM {
     return {
       handlers: [
         [GameCommands.ACHIEVE_DATA_CHANGE, this.redraw],
-        [GameCommands.STAGE_RESIZE, this.resizefun],
       ],
       tap: this.onTap,
       events: [
@@ -120,10 +111,6 @@ export class AchieveView extends SkinnedVM {
         [this.datalist, ItemTapEvent.ITEM_TAP, this.onCard],
       ],
     };
-  }
-
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   /** Cards, level reward, level and bar, note and place, from the record; nothing without one. */

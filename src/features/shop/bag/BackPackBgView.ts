@@ -3,7 +3,6 @@ import { Language } from '../../../config/Language';
 import { ResName } from '../../../config/ResName';
 import { ColorUtil } from '../../../core/ColorUtil';
 import { GameCommands } from '../../../core/GameCommands';
-import { Global } from '../../../core/Global';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
 import { item_type } from '../../../core/enums';
@@ -29,7 +28,6 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { GuideProxy } from '../../../state/GuideProxy';
 import type { SeverItemVO } from '../../../state/records/SeverItemVO';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
-import { resizeBgImage } from '../../../ui/display';
 import { JAlert } from '../../../ui/JAlert';
 import { ShowTip } from '../../../ui/jumps';
 import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
@@ -37,7 +35,7 @@ import { KLayoutInfo } from '../../../ui/KLayoutInfo';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { coloured } from '../../../ui/markup';
 import { getTipMcImg } from '../../../ui/redDots';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { TableBraButton6 } from '../../../ui/TableBraButton';
 import type { VeltButton } from '../../../ui/VeltButton';
@@ -66,7 +64,7 @@ function rankPart(rank: number, count: number): string {
  * chosen cards into trade proofs. A cell opens the item's details or the player card, or in the
  * selection marks the card.
  */
-export class BackPackBgView extends SkinnedVM {
+export class BackPackBgView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.BackPackBgView';
   static readonly type_daoju = TAB_PROPS;
   static readonly type_hero = TAB_PLAYERS;
@@ -102,13 +100,10 @@ export class BackPackBgView extends SkinnedVM {
   /** The tab buttons' red dots, made when first lit. */
   readonly tabDots: (Image | null)[] = [];
   private readonly cells = new ArrayCollection<GridCell>([]);
-  private firstDone = false;
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     const tab = Math.floor(num(this.panelVo?.childtype));
     this.chosen = tab >= 0 && tab < TAB_COUNT ? tab : TAB_PROPS;
-    if (!this.firstDone) this.firstShow();
     this.tabbar.setListData(L().list_btn_backpack ?? []);
     this.tabbar.setView(this);
     this.tabbar.setSelectIndex(this.chosen);
@@ -118,17 +113,15 @@ export class BackPackBgView extends SkinnedVM {
     this.addChild(bar);
     this.playersSeen = false;
     this.tabShown();
-    this.resizefun();
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     this.leaveSelection();
     if (this.playersSeen) {
       for (const e of proxies().backpackProxy.backItemArr) if (num(e.isnew) === 1) e.isnew = 0;
     }
     this.cells.replaceAll([]);
     this.herotxt.text = '';
-    super.onHide(flag);
   }
 
   override close(): void {
@@ -136,8 +129,7 @@ export class BackPackBgView extends SkinnedVM {
     this.sendMessage(GameCommands.TIP_MC_CHANGE);
   }
 
-  private firstShow(): void {
-    this.firstDone = true;
+  protected override firstShow(): void {
     this.fastbtn.label = String(L().btn_backpack_recovery);
     this.changetxt.text = String(L().btn_backpack_use2);
     this.selectRecoverBtn.label = String(L().btn_select_recover);
@@ -156,7 +148,6 @@ export class BackPackBgView extends SkinnedVM {
         [GameCommands.BACKPACK_DATACHANGE, this.onBagChange],
         [GameCommands.TIP_MC_CHANGE, this.drawDots],
         [GameCommands.SCOUT_RECRUIT_INFO_CHANGE, this.onRecycled],
-        [GameCommands.STAGE_RESIZE, this.resizefun],
       ],
       tap: this.onTap,
       events: [
@@ -164,10 +155,6 @@ export class BackPackBgView extends SkinnedVM {
         [this.datalist, ItemTapEvent.ITEM_TAP, this.onCell],
       ],
     };
-  }
-
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   /** The shown tab's entries. */

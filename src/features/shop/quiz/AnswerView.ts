@@ -15,17 +15,16 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SQuestionEnter, type QuestionNotice } from '../../../state/records/SQuestionEnter';
 import { heldAmount, type BackPackItemComPanel } from '../../../ui/BackPackItemComPanel';
 import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
-import { resizeBgImage } from '../../../ui/display';
 import { FLOAT } from '../../../ui/FLOAT';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { QuizTick, type QuizTickHost } from './QuizTick';
 import { optionLooks, questionClock, rewardSums, verdictKey } from './quizRules';
 
-const COMMANDS = [GameCommands.ANSWER_DATA_CHANGE, GameCommands.STAGE_RESIZE] as const;
+const COMMANDS = [GameCommands.ANSWER_DATA_CHANGE] as const;
 const BARRAGE_Y = 600;
 const BARRAGE_STEP = 40;
 
@@ -47,7 +46,8 @@ export function isFinals(record: SQuestionEnter): boolean {
  * four answers, the clock, the verdict after each answer window, the rewards earned so far and the
  * next start. Its tick runs on while a question is being answered, even when the room is hidden.
  */
-export class AnswerView extends SkinnedVM {
+export class AnswerView extends ScreenVM {
+  protected override readonly topWindow = W.pType_answer;
   static override readonly qualifiedName: string = 'vm.AnswerView';
   protected readonly layoutSkin: DriverSkin = 'AnswerSkin';
 
@@ -123,7 +123,6 @@ export class AnswerView extends SkinnedVM {
 
   /** The quiz clock; it outlives a hiding while a question runs. */
   readonly tick = new QuizTick(this.tickHost());
-  private shownOnce = false;
   /** Between a showing and its hiding. */
   private onScreen = false;
 
@@ -131,25 +130,16 @@ export class AnswerView extends SkinnedVM {
     return game().questiondata;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.onScreen = true;
     this.tick.showing();
-    if (!this.shownOnce) {
-      this.shownOnce = true;
-      this.firstShow();
-    }
     this.tick.stop();
-    const bar = MainTop2Panel.getInstance();
-    this.topG.addChild(bar);
-    bar.setData(W.pType_answer);
     this.redraw();
     this.tick.enterIfNone();
     void ports.panels.goWindow([W.pType_chat_barrage], new ChatBarrageViewOpenVO(BARRAGE_Y, BARRAGE_STEP));
-    this.resizefun();
   }
 
-  private firstShow(): void {
+  protected override firstShow(): void {
     this.rewardlist.setGroupAlign('center');
     this.ruletxt.text = text('answer_tip12');
     this.aidtitletxt.text = text('answer_tip14');
@@ -168,23 +158,17 @@ export class AnswerView extends SkinnedVM {
     this.totaltiptxt.text = text('answer_tip13');
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     this.onScreen = false;
     this.tick.hidden();
-    super.onHide(flag);
   }
 
   protected override listensWhileShown(): Listening {
     return { commands: COMMANDS, onCommand: this.eventchange, tap: this.touchTapFun };
   }
 
-  eventchange(_payload: unknown, command: string): void {
-    if (command === GameCommands.STAGE_RESIZE) this.resizefun();
-    else this.redraw();
-  }
-
-  private resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
+  eventchange(): void {
+    this.redraw();
   }
 
   private lookSeconds(): number {

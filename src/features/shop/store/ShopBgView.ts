@@ -24,13 +24,12 @@ import {
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { TipMcVO } from '../../../state/TipMcVO';
 import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
-import { resizeBgImage } from '../../../ui/display';
 import { ShowTip } from '../../../ui/jumps';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { getTipMcImg } from '../../../ui/redDots';
 import { ShopHotRender } from '../../../ui/ShopHotRender';
 import type { ShopHotRenderVO } from '../../../ui/ShopHotRenderVO';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { TableBraButton10 } from '../../../ui/TableBraButton';
 import { within } from '../../../ui/within';
@@ -71,7 +70,7 @@ class KeptRows<T> {
  * dialog, which sends the purchase; the shop itself asks only for the purchase counters when it
  * has none, and redraws when the shop data changes.
  */
-export class ShopBgView extends SkinnedVM {
+export class ShopBgView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.ShopBgView';
   /** The tab indices other screens open. */
   static readonly type_teshu = 0;
@@ -108,31 +107,26 @@ export class ShopBgView extends SkinnedVM {
   tabbtn0: TableBraButton10 | null = null;
   /** The special tab's red dot, made when first lit. */
   spedot: Image | null = null;
-  private firstDone = false;
   private readonly goods = new KeptRows<ShopHotRenderVO>(() => this.datalist, ShopHotRender);
   private readonly packs = new KeptRows<unknown>(() => this.datalist0, ShopSaleRender);
   private readonly dayOffers = new KeptRows<ShopHotRenderVO>(() => this.datalist1, ShopHotRender);
   private readonly weekOffers = new KeptRows<ShopHotRenderVO>(() => this.datalist2, ShopHotRender);
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     const asked = num(this.panelVo?.childtype);
     this.chosen = asked >= 0 && asked < SHOP_TAB_CODES.length ? Math.floor(asked) : 0;
-    if (!this.firstDone) this.firstShow();
     this.drawTab(true);
     const bar = MainTop2Panel.getInstance();
     bar.setData(GlobalViewIDEnum.pType_shop);
     this.addChild(bar);
     if (proxies().backpackProxy.shopBuyArr === null) proxies().backpackProxy.NetStoreInit();
-    this.resizefun();
     this.drawDot();
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     TipMcVO.shopSpeFist = false;
     this.goods.clear();
     this.dayOffers.clear();
-    super.onHide(flag);
   }
 
   override close(): void {
@@ -140,8 +134,7 @@ export class ShopBgView extends SkinnedVM {
     this.sendMessage(GameCommands.TIP_MC_CHANGE);
   }
 
-  private firstShow(): void {
-    this.firstDone = true;
+  protected override firstShow(): void {
     const labels = Language.ins.shop_tiparr;
     (Array.isArray(labels) ? labels : []).forEach((label, i) => {
       let button = this.tabGroup.numChildren > i ? this.tabGroup.getChildAt(i) : null;
@@ -168,7 +161,6 @@ export class ShopBgView extends SkinnedVM {
       handlers: [
         [GameCommands.MY_INFO_CHANGW, this.drawCurrency],
         [GameCommands.SHOP_DATA_CHANGE, this.onShopData],
-        [GameCommands.STAGE_RESIZE, this.resizefun],
         [GameCommands.TIP_MC_CHANGE, this.drawDot],
       ],
       tap: this.onTap,
@@ -182,10 +174,6 @@ export class ShopBgView extends SkinnedVM {
 
   private onShopData(): void {
     this.drawTab(false);
-  }
-
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   /** Draws the chosen tab; the goods list goes back to its top when asked (tab change or show). */

@@ -12,12 +12,12 @@ import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, htmlTextParser, type DisplayObject, type Group, type Image, type Label, type List, type TouchEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { AlertVO } from '../../../ui/AlertVO';
-import { removeTextFlow, resizeBgImage } from '../../../ui/display';
+import { removeTextFlow } from '../../../ui/display';
 import { JAlert } from '../../../ui/JAlert';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
 import type { ProgressBar1 } from '../../../ui/ProgressBar1';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
@@ -35,7 +35,8 @@ const ITEM_GAP = 10;
  * privileges, what it adds and raises, its daily gift (claimed on the own level once a day) and
  * its exclusive bag (bought once with diamonds from that level on).
  */
-export class VipView extends SkinnedVM {
+export class VipView extends ScreenVM {
+  protected override readonly topWindow = W.pType_vip;
   static override readonly qualifiedName: string = 'vm.VipView';
   protected readonly layoutSkin: DriverSkin = 'VipSkin';
 
@@ -88,21 +89,14 @@ export class VipView extends SkinnedVM {
   private rightDot: Image | null = null;
   private getDot: Image | null = null;
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     const player = proxies().playerProxy;
     this.level = openingLevel(num(this.panelVo?.childtype), num(player.playerinfo.vipLevel), GlobalConfig.minviplv);
-    if (first) this.setCaptions();
-    const bar = MainTop2Panel.getInstance();
-    this.topG.addChild(bar);
-    bar.setData(W.pType_vip);
     this.redraw();
     this.drawGetDot();
-    this.fitBackground();
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
+  protected override hidden(): void {
     this.privileges.replaceAll([]);
     this.raised.replaceAll([]);
     removeTextFlow(this.nextLevelTip0);
@@ -115,13 +109,12 @@ export class VipView extends SkinnedVM {
       handlers: [
         [GameCommands.VIP_DATA_CHANGE, this.redraw],
         [GameCommands.TIP_MC_CHANGE, this.drawGetDot],
-        [GameCommands.STAGE_RESIZE, this.fitBackground],
       ],
       tap: this.onTap,
     };
   }
 
-  private setCaptions(): void {
+  protected override firstShow(): void {
     this.gifbar.ShowLabel = true;
     this.tiptxt1.text = textOf('vip_tip14');
     this.tiptxt3.text = textOf('vip_tip15');
@@ -208,10 +201,6 @@ export class VipView extends SkinnedVM {
   drawGetDot(): void {
     const lit = Global.severNE !== Global.severNE_bt && proxies().gameProxy.getTipForArr(null, [GlobalEnum.tipmc_vipobtain]) !== null;
     this.getDot = placeDot(this.getDot, this.getbtn, lit);
-  }
-
-  private fitBackground(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   /** Shows another level's page, kept within the table's levels. */

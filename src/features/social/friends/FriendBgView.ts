@@ -1,6 +1,5 @@
 import { Language } from '../../../config/Language';
 import { GameCommands } from '../../../core/GameCommands';
-import { Global } from '../../../core/Global';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
@@ -13,13 +12,12 @@ import { PanelType } from '../../../shell/PanelType';
 import type { FriendEntry } from '../../../state/FriendProxy';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { resizeBgImage } from '../../../ui/display';
 import { ShowTip } from '../../../ui/jumps';
 import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
 import { KLayoutInfo } from '../../../ui/KLayoutInfo';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { coloured, textOf } from '../../../ui/markup';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { TableBraButton6 } from '../../../ui/TableBraButton';
 import { TabPageHost } from '../../../ui/TabPageHost';
@@ -44,7 +42,7 @@ const proxies = () => GlobalAllProxy.getInstance();
  * Friends: the friend list, the search and the requests on three tabs (each page made on its
  * first choice), the friendship points with the exchange, and the person popup a row opens.
  */
-export class FriendBgView extends SkinnedVM {
+export class FriendBgView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.FriendBgView';
   static readonly PAGE_CLASSES: readonly string[] = ['vm.FriendListPanel', 'vm.FriendLookUpPanel', 'vm.FriendAskPanel'];
   protected readonly layoutSkin: DriverSkin = 'FriendBgSkin';
@@ -74,36 +72,28 @@ export class FriendBgView extends SkinnedVM {
   /** The record the person popup shows. */
   clickRecord: FriendEntry | null = null;
   private readonly dots: (Image | null)[] = [null, null, null];
-  private barBuilt = false;
+  protected override readonly topWindow = W.pType_friend;
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.host ??= new TabPageHost(this.contentG, FriendBgView.PAGE_CLASSES, PanelType.getIns());
     this._choosemode = openingTab(this.panelVo?.childtype);
-    if (!this.barBuilt) this.firstShow();
     this.tabbar.setSelectIndex(this._choosemode);
     this.host.show(this._choosemode);
     this.showPoints();
-    const bar = MainTop2Panel.getInstance();
-    this.topG.addChild(bar);
-    bar.setData(W.pType_friend);
     this.hideClickInfo();
     const friends = proxies().friendProxy;
     if (!friends.friendList) friends.NetUserFriendList();
     if (!friends.findList) friends.NetUserFriendFind();
     this.changeTipMC();
-    this.resizefun();
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
+  protected override hidden(): void {
     this.host?.hideAll();
     this.personlvtxt.textFlow = [];
     this.personidtxt.textFlow = [];
   }
 
-  private firstShow(): void {
-    this.barBuilt = true;
+  protected override firstShow(): void {
     this.tabbar.setMclass(TableBraButton6);
     this.tabbar.setButtonWidth(TAB_WIDTH);
     this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, TAB_GAP));
@@ -125,7 +115,6 @@ export class FriendBgView extends SkinnedVM {
         [GameCommands.FRIEND_CLICK_INFO, this.onClickInfo],
         [GameCommands.FRIEND_DATA_CHANGE, this.onDataChange],
         [GameCommands.MY_INFO_CHANGW, this.showPoints],
-        [GameCommands.STAGE_RESIZE, this.resizefun],
       ],
       tap: this.touchTapFun,
       events: [[this.tabbar, IndexChangeEvent.CHANGING, this.onTabChanging]],
@@ -221,9 +210,5 @@ export class FriendBgView extends SkinnedVM {
       this.hideClickInfo();
       friends.NetUserFriendAdd(textForm(record.fid));
     }
-  }
-
-  private resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 }

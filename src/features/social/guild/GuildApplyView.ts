@@ -8,13 +8,12 @@ import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, Event, UIEvent, type DisplayObject, type Group, type Image, type Label, type List, type TextInput } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SGuildInfo, type SGuildInfoData } from '../../../state/records/SGuildInfo';
-import { resizeBgImage } from '../../../ui/display';
 import { FLOAT } from '../../../ui/FLOAT';
 import { FntUtil } from '../../../ui/FntUtil';
 import { inputOverLabel } from '../../../ui/inputOverLabel';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { within } from '../../../ui/within';
 import { FormatString } from '../../../config/FormatString';
@@ -22,8 +21,7 @@ import { param } from './guildParams';
 import { creationGate, searchRefusal } from './applyRules';
 import { GuildApplyRender } from './GuildApplyRender';
 
-const COMMANDS = [GameCommands.GUILD_APPLYLIST, GameCommands.GUILD_SEARCH, GameCommands.GUILD_APPLY, GameCommands.GUILD_INIT, GameCommands.GUILD_CREATE,
-  GameCommands.STAGE_RESIZE] as const;
+const COMMANDS = [GameCommands.GUILD_APPLYLIST, GameCommands.GUILD_SEARCH, GameCommands.GUILD_APPLY, GameCommands.GUILD_INIT, GameCommands.GUILD_CREATE] as const;
 /** The search's `type` and `id`. */
 const SEARCH_TYPE = 2;
 const SEARCH_CHARS = 20;
@@ -34,9 +32,10 @@ const proxies = () => GlobalAllProxy.getInstance();
  * The guild list of a club without a guild: the guilds on offer with their applications, the
  * search by name and the way to found one. Once the club is in a guild it hands over to the hub.
  */
-export class GuildApplyView extends SkinnedVM {
+export class GuildApplyView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.GuildApplyView';
   protected readonly layoutSkin: DriverSkin = 'GuildApplySkin';
+  protected override readonly topWindow = W.pType_guild_apply;
 
   declare bgimg: Image;
   declare topG: Group;
@@ -52,29 +51,23 @@ export class GuildApplyView extends SkinnedVM {
   /** The search field, made in the place of the layout's name label. */
   searchinput: TextInput | null = null;
   readonly rows = new ArrayCollection<SGuildInfoData>([]);
-  private firstDone = false;
-
   override onShow(first: boolean): void {
     // The field exists before the view starts hearing its events.
-    if (!this.firstDone) this.firstShow();
+    this.searchinput ??= inputOverLabel(this.nametxt, { name: 'searchinput', maxChars: SEARCH_CHARS });
     super.onShow(first);
+  }
+
+  protected override shown(): void {
     if (this.searchinput) this.searchinput.text = textOf('guild_tip0');
-    const top = MainTop2Panel.getInstance();
-    this.topG.addChild(top);
-    top.setData(W.pType_guild_apply);
     this.showOffers();
     proxies().guildProxy.NetApplyListsRequest();
-    this.resizefun();
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     this.searchinput?.blur();
-    super.onHide(flag);
   }
 
-  private firstShow(): void {
-    this.firstDone = true;
-    this.searchinput = inputOverLabel(this.nametxt, { name: 'searchinput', maxChars: SEARCH_CHARS });
+  protected override firstShow(): void {
     FntUtil.showFnt(this.titleG, 'fnt_title', textOf('guild_tip46'), ResName.spa_title_a);
     this.headtxt0.text = textOf('guild_tip47');
     this.headtxt1.text = textOf('guild_tip48');
@@ -111,9 +104,6 @@ export class GuildApplyView extends SkinnedVM {
         // Joined or founded: the hub takes over.
         if (proxies().guildProxy.isjoinGuild) ports.panels.goWindow([W.pType_guild_main]);
         break;
-      case GameCommands.STAGE_RESIZE:
-        this.resizefun();
-        break;
     }
   }
 
@@ -126,10 +116,6 @@ export class GuildApplyView extends SkinnedVM {
       info.objectToThis(r);
       return info;
     }));
-  }
-
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   /** A tap on the field empties it. */

@@ -1,6 +1,5 @@
 import { FormatString } from '../../../config/FormatString';
 import { GameCommands } from '../../../core/GameCommands';
-import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
@@ -10,11 +9,10 @@ import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Ima
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { GuildMember } from '../../../state/records/SGuild';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { resizeBgImage } from '../../../ui/display';
 import { JAlert } from '../../../ui/JAlert';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { within } from '../../../ui/within';
 import { noticePushEffect } from './hubRules';
@@ -23,7 +21,7 @@ import { MANAGE, memberPanel, sortMembers, type PanelButton } from './memberRule
 
 type Button = DisplayObject & { label: string };
 
-const COMMANDS = [GameCommands.GUILD_MEMBER_LIST, GameCommands.GUILD_MANAGEMENT, GameCommands.GUILD_QUIT, GameCommands.GUILD_NOTIFY, GameCommands.STAGE_RESIZE] as const;
+const COMMANDS = [GameCommands.GUILD_MEMBER_LIST, GameCommands.GUILD_MANAGEMENT, GameCommands.GUILD_QUIT, GameCommands.GUILD_NOTIFY] as const;
 /** The member list request's `type`. */
 const MEMBERS_TYPE = 1;
 
@@ -33,7 +31,7 @@ const proxies = () => GlobalAllProxy.getInstance();
  * The guild's members, sorted by position and power, with the panel of actions on one member
  * (by the player's position and the member's) and the player's own leaving.
  */
-export class GuildListView extends SkinnedVM {
+export class GuildListView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.GuildListView';
   protected readonly layoutSkin: DriverSkin = 'GuildListSkin';
 
@@ -64,35 +62,29 @@ export class GuildListView extends SkinnedVM {
   chosen: GuildMember | null = null;
   kickKind = 0;
   promoteKind = 0;
-  private firstDone = false;
+  protected override readonly topWindow = W.pType_guild_main;
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (!this.firstDone) {
-      this.firstDone = true;
-      const heads = ['coach_tip33', 'guild_tip57', 'game_zhanli_s', 'guild_tip49', 'guild_tip58'];
-      [this.headtxt0, this.headtxt1, this.headtxt2, this.headtxt3, this.headtxt4].forEach((l, i) => (l.text = textOf(heads[i]!)));
-      this.quitbtn.label = textOf('guild_tip59');
-      this.kickbtn.label = textOf('guild_tip60');
-      this.promotebtn.label = textOf('guild_tip61');
-      this.detailbtn.label = textOf('guild_tip62');
-      this.friendbtn.label = textOf('btn_add_friend');
-      this.datalist.itemRenderer = GuildListRender;
-      this.datalist.dataProvider = this.rows;
-    }
-    const top = MainTop2Panel.getInstance();
-    this.topG.addChild(top);
-    top.setData(W.pType_guild_main);
+  protected override firstShow(): void {
+    const heads = ['coach_tip33', 'guild_tip57', 'game_zhanli_s', 'guild_tip49', 'guild_tip58'];
+    [this.headtxt0, this.headtxt1, this.headtxt2, this.headtxt3, this.headtxt4].forEach((l, i) => (l.text = textOf(heads[i]!)));
+    this.quitbtn.label = textOf('guild_tip59');
+    this.kickbtn.label = textOf('guild_tip60');
+    this.promotebtn.label = textOf('guild_tip61');
+    this.detailbtn.label = textOf('guild_tip62');
+    this.friendbtn.label = textOf('btn_add_friend');
+    this.datalist.itemRenderer = GuildListRender;
+    this.datalist.dataProvider = this.rows;
+  }
+
+  protected override shown(): void {
     this.hidePanel();
     this.drawList();
     const guild = proxies().guildProxy;
     guild.GuildCommonRequest(BufRequests.Guild_Member, MEMBERS_TYPE, guild.getMyGuildID(), '');
-    this.resizefun();
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     this.hidePanel();
-    super.onHide(flag);
   }
 
   protected override listensWhileShown(): Listening {
@@ -112,14 +104,7 @@ export class GuildListView extends SkinnedVM {
       case GameCommands.GUILD_NOTIFY:
         if (noticePushEffect(payload) === 'home') ports.panels.goWindow([W.pType_main]);
         break;
-      case GameCommands.STAGE_RESIZE:
-        this.resizefun();
-        break;
     }
-  }
-
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   drawList(): void {

@@ -1,6 +1,5 @@
 import { PFAll } from '../../../channels/PFAll';
 import { GameCommands } from '../../../core/GameCommands';
-import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
@@ -9,14 +8,13 @@ import { Point, type DisplayObject, type Group, type Image, type Label } from '.
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { guildCardLevel, joinMethodText, levelText, noticeText } from '../../../state/guildCard';
 import type { SGuildData } from '../../../state/records/SGuild';
-import { resizeBgImage } from '../../../ui/display';
 import { FLOAT } from '../../../ui/FLOAT';
 import type { GuildComLogoImage } from '../../../ui/GuildComLogoImage';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
 import type { ProgressBar1 } from '../../../ui/ProgressBar1';
 import { getTipMcImg } from '../../../ui/redDots';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { within } from '../../../ui/within';
 import { applicationsAction, HUB_DOTS, HUB_WINDOWS, managementWindow, noticePushEffect } from './hubRules';
@@ -41,7 +39,7 @@ const CARD_CAPTIONS = ['guild_tip48', 'guild_tip67', 'guild_tip65', 'guild_tip49
 
 const COMMANDS = [
   GameCommands.TIP_MC_CHANGE, GameCommands.GUILD_RANK, GameCommands.GUILD_UPNAME, GameCommands.GUILD_UPNOTICE, GameCommands.GUILD_UPAPPLY,
-  GameCommands.GUILD_REPLY, GameCommands.GUILD_NOTIFY, GameCommands.Guild_War_Logo_Change, GameCommands.STAGE_RESIZE,
+  GameCommands.GUILD_REPLY, GameCommands.GUILD_NOTIFY, GameCommands.Guild_War_Logo_Change,
 ] as const;
 
 const proxies = () => GlobalAllProxy.getInstance();
@@ -50,9 +48,10 @@ const proxies = () => GlobalAllProxy.getInstance();
  * The guild hub: the guild's card and the entries to every guild window, with their red dots.
  * It keeps nothing of its own; every showing redraws from the guild record.
  */
-export class GuildView extends SkinnedVM {
+export class GuildView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.GuildView';
   protected readonly layoutSkin: DriverSkin = 'GuildSkin';
+  protected override readonly topWindow = W.pType_guild_main;
 
   declare bgimg: Image;
   declare topG: Group;
@@ -74,34 +73,27 @@ export class GuildView extends SkinnedVM {
 
   /** The red-dot pictures by control. */
   readonly dots = new Map<string, Image>();
-  private firstDone = false;
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (!this.firstDone) {
-      this.firstDone = true;
-      for (const [control, key] of Object.entries(CAPTIONS)) {
-        const part = this.part<{ label: string }>(control);
-        if (part && 'label' in part) part.label = textOf(key);
-      }
-      CARD_CAPTIONS.forEach((key, i) => {
-        const caption = this.part<Label>(`cardcap${i}`);
-        if (caption) caption.text = textOf(key);
-      });
-      this.crosstxt.text = textOf('guildwar_tip77');
-      const close = this.part<{ label: string }>('closebtn');
-      if (close && 'label' in close) close.label = textOf('game_back');
-      this.expbar.ShowLabel = true;
+  protected override firstShow(): void {
+    for (const [control, key] of Object.entries(CAPTIONS)) {
+      const part = this.part<DisplayObject & { label: string }>(control);
+      if (part && 'label' in part) part.label = textOf(key);
     }
-    const top = MainTop2Panel.getInstance();
-    this.topG.addChild(top);
-    top.setData(W.pType_guild_main);
+    CARD_CAPTIONS.forEach((key, i) => {
+      const caption = this.part<Label>(`cardcap${i}`);
+      if (caption) caption.text = textOf(key);
+    });
+    this.crosstxt.text = textOf('guildwar_tip77');
+    const close = this.part<DisplayObject & { label: string }>('closebtn');
+    if (close && 'label' in close) close.label = textOf('game_back');
+    this.expbar.ShowLabel = true;
+  }
+
+  protected override shown(): void {
     proxies().playerProxy.reshPlayerZhanli();
     const guild = proxies().guildProxy;
     if (!guild.GuildCopyInit) guild.NetGuildCopyInitRequest();
     this.drawCard();
-    this.resizefun();
-    this.resizefun();
     const review = PFAll.isTiShenPF();
     this.logobtn.visible = !review;
     this.crosstxt.visible = !review;
@@ -109,10 +101,6 @@ export class GuildView extends SkinnedVM {
 
   protected override listensWhileShown(): Listening {
     return { commands: COMMANDS, onCommand: this.eventchange, tap: this.onTap };
-  }
-
-  private part<T>(name: string): T | null {
-    return this.hasPart(name) ? (this.getPart(name) as T) : null;
   }
 
   private get data(): SGuildData | null {
@@ -150,14 +138,7 @@ export class GuildView extends SkinnedVM {
       case GameCommands.Guild_War_Logo_Change:
         if (data) this.logoimg.setLogoUrl(textForm(data.logo));
         break;
-      case GameCommands.STAGE_RESIZE:
-        this.resizefun();
-        break;
     }
-  }
-
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   /** The card from the guild record; nothing without one. */

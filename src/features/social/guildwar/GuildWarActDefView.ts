@@ -2,7 +2,6 @@ import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { getItemVoArr } from '../../../core/items';
 import { GameCommands } from '../../../core/GameCommands';
-import { Global } from '../../../core/Global';
 import { GlobalEnum as E } from '../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
@@ -12,7 +11,6 @@ import type { Listening } from '../../../core/withBus';
 import type { DisplayObject, Group, Image, Label, ToggleButton } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { CrossGuildData, GuildPlayerData, GuildReport } from '../../../state/records/guildRecords';
-import { resizeBgImage } from '../../../ui/display';
 import { FLOAT } from '../../../ui/FLOAT';
 import { GameUtil } from '../../../ui/GameUtil';
 import type { GuildComLogoImage } from '../../../ui/GuildComLogoImage';
@@ -20,7 +18,7 @@ import { ShowTip } from '../../../ui/jumps';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
 import { showDotBeside } from '../../../ui/dotBeside';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { within } from '../../../ui/within';
 import { beaten, chestLook, chestTap, reportText, slotEntry } from './defenceRules';
@@ -37,7 +35,7 @@ const proxies = () => GlobalAllProxy.getInstance();
 type Button = DisplayObject & { label: string };
 
 /** The attack board: the opposing defenders to attack, or the own ones, with the reports and the chest. */
-export class GuildWarActDefView extends SkinnedVM {
+export class GuildWarActDefView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.GuildWarActDefView';
   static readonly mode_act = 0;
   static readonly mode_def = 1;
@@ -72,39 +70,30 @@ export class GuildWarActDefView extends SkinnedVM {
   mode = GuildWarActDefView.mode_act;
   icons: (GuildWarIcon | null)[] = [];
   readonly dots = new Map<string, Image>();
+  protected override readonly topWindow = W.pType_guildwar_actdef;
 
   protected override listensWhileShown(): Listening {
     return {
       commands: [GameCommands.Guild_War_Get_Rank_Award, GameCommands.GuildWarDataChange, GameCommands.Guild_War_Fight_Push],
       onCommand: this.refresh,
-      handlers: [[GameCommands.STAGE_RESIZE, this.resizefun]],
       tap: this.onTap,
     };
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    const top = MainTop2Panel.getInstance();
-    this.topG.addChild(top);
-    top.setData(W.pType_guildwar_actdef);
-    if (!this.icons.length) {
-      this.headtxt.text = textOf('guildwar_tip5');
-      this.icons = collectIcons(this);
-      // The board decides the selection itself.
-      this.actbtn.autoSelected = false;
-      this.defbtn.autoSelected = false;
-    }
+  protected override firstShow(): void {
+    this.headtxt.text = textOf('guildwar_tip5');
+    this.icons = collectIcons(this);
+    // The board decides the selection itself.
+    this.actbtn.autoSelected = false;
+    this.defbtn.autoSelected = false;
+  }
+
+  protected override shown(): void {
     this.refresh();
-    this.resizefun();
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     GameUtil.playGifMc(0, false, this);
-    super.onHide(flag);
-  }
-
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   /** The defenders shown: the opponent's in attack mode, the own in defence mode. */

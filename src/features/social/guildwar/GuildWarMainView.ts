@@ -1,7 +1,6 @@
 import { PFAll } from '../../../channels/PFAll';
 import { FightEnum } from '../../../core/FightEnum';
 import { GameCommands } from '../../../core/GameCommands';
-import { Global } from '../../../core/Global';
 import { GlobalEnum as E } from '../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
@@ -11,13 +10,12 @@ import { Point, type DisplayObject, type Group, type Image } from '../../../engi
 import { FightDM } from '../../../match/FightDM';
 import { PanelType } from '../../../shell/PanelType';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { resizeBgImage } from '../../../ui/display';
 import { FLOAT } from '../../../ui/FLOAT';
 import type { KTabBarButton } from '../../../ui/KTabBarButton';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
 import { showDotBeside } from '../../../ui/dotBeside';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { TabPageHost } from '../../../ui/TabPageHost';
 import { within } from '../../../ui/within';
@@ -35,7 +33,7 @@ const DOTS: readonly { tab: number; keys: readonly string[] }[] = [
 const proxies = () => GlobalAllProxy.getInstance();
 
 /** The guild war hub: the war, defence line-up, training, technology and zone ranking tabs. */
-export class GuildWarMainView extends SkinnedVM {
+export class GuildWarMainView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.GuildWarMainView';
   protected readonly layoutSkin: DriverSkin = 'GuildWarMainSkin';
 
@@ -48,24 +46,19 @@ export class GuildWarMainView extends SkinnedVM {
   /** The tab shown. */
   tab: number = WAR_TABS.type_war;
   readonly dots = new Map<string, Image>();
+  protected override readonly topWindow = W.pType_guildwar_main;
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.host ??= new TabPageHost(this.contentG, PAGES, PanelType.getIns());
     const asked = num(this.panelVo?.childtype);
     this.showTab(asked >= 0 && asked < PAGES.length ? asked : WAR_TABS.type_war);
-    const top = MainTop2Panel.getInstance();
-    this.topG.addChild(top);
-    top.setData(W.pType_guildwar_main);
-    top.setHelpIndex(helpIndex(this.tab));
+    MainTop2Panel.getInstance().setHelpIndex(helpIndex(this.tab));
     this.drawDots();
-    this.resizefun();
     const g = proxies().guildProxy;
     if (!g.GuildWarData) g.NetGuildCrossInitRequest();
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
+  protected override hidden(): void {
     this.host?.hideAll();
   }
 
@@ -73,19 +66,13 @@ export class GuildWarMainView extends SkinnedVM {
     return {
       handlers: [
         [GameCommands.TIP_MC_CHANGE, this.drawDots],
-        [GameCommands.STAGE_RESIZE, this.resizefun],
       ],
       tap: this.onTap,
     };
   }
 
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
-  }
-
   private button(tab: number): KTabBarButton | null {
-    const name = `tabbtn${tab}`;
-    return this.hasPart(name) ? (this.getPart(name) as KTabBarButton) : null;
+    return this.part<KTabBarButton>(`tabbtn${tab}`);
   }
 
   showTab(tab: number): void {

@@ -1,6 +1,5 @@
 import { Language } from '../../../config/Language';
 import { GameCommands } from '../../../core/GameCommands';
-import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
@@ -8,9 +7,8 @@ import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type Button, type DisplayObject, type Group, type Image, type Label, type List, type Scroller, type TouchEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { MailAllRecSection, MailEntry } from '../../../state/gameRecordOps';
-import { resizeBgImage } from '../../../ui/display';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { within } from '../../../ui/within';
 import { canClaimAll, quickDeletePick, sortedMails } from './mailRules';
@@ -20,7 +18,7 @@ const REDRAW = [GameCommands.MAIL_DATA_CHANGE, GameCommands.MAIL_GET_AWARD] as c
 const proxies = () => GlobalAllProxy.getInstance();
 
 /** The mailbox: the mails newest first, claim all and quick delete, or the empty note. */
-export class MailView extends SkinnedVM {
+export class MailView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.MailView';
   protected readonly layoutSkin: DriverSkin = 'MailSkin';
 
@@ -35,32 +33,26 @@ export class MailView extends SkinnedVM {
   declare nulltxt: Label;
   declare closebtn: DisplayObject;
 
-  private labelled = false;
+  protected override readonly topWindow = W.pType_mail;
   private readonly rows = new ArrayCollection<MailEntry>([]);
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (!this.labelled) {
-      this.labelled = true;
-      const L = Language.ins;
-      this.getallbtn.label = String(L.month_tip2 ?? '');
-      this.deletebtn.label = String(L.mail_tip9 ?? '');
-      this.nulltxt.text = String(L.mail_tip10 ?? '');
-      this.maillist.itemRenderer = MailRender;
-      this.maillist.dataProvider = this.rows;
-    }
+  protected override firstShow(): void {
+    const L = Language.ins;
+    this.getallbtn.label = String(L.month_tip2 ?? '');
+    this.deletebtn.label = String(L.mail_tip9 ?? '');
+    this.nulltxt.text = String(L.mail_tip10 ?? '');
+    this.maillist.itemRenderer = MailRender;
+    this.maillist.dataProvider = this.rows;
+  }
+
+  protected override shown(): void {
     this.mailscroller.stopAnimation();
     if (this.mailscroller.viewport) this.mailscroller.viewport.scrollV = 0;
     this.maillist.selectedIndex = -1;
-    const top = MainTop2Panel.getInstance();
-    this.topG.addChild(top);
-    top.setData(W.pType_mail);
     this.changeShow();
-    this.resizefun();
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
+  protected override hidden(): void {
     this.rows.replaceAll([]);
   }
 
@@ -70,7 +62,6 @@ export class MailView extends SkinnedVM {
       onCommand: this.changeShow,
       handlers: [
         [GameCommands.MAIL_OBTAIN_GET_AWARD, this.onClaimedAll],
-        [GameCommands.STAGE_RESIZE, this.resizefun],
       ],
       tap: this.touchTapFun,
       events: [[this.maillist, ItemTapEvent.ITEM_TAP, this.onRow]],
@@ -119,9 +110,5 @@ export class MailView extends SkinnedVM {
   private quickDelete(): void {
     const pick = quickDeletePick(sortedMails(proxies().gameProxy.maildata));
     if (pick) proxies().gameProxy.NetDeleteMail(num(pick.mailId), true);
-  }
-
-  private resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 }

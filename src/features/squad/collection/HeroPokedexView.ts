@@ -2,7 +2,6 @@ import { Language } from '../../../config/Language';
 import { tables } from '../../../config/tables';
 import { FormatString } from '../../../config/FormatString';
 import { GameCommands } from '../../../core/GameCommands';
-import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
 import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
@@ -10,7 +9,6 @@ import { ArrayCollection, htmlTextParser, type Event, IndexChangeEvent, ItemTapE
 import { ComCopyclubgradeVO } from '../../../config/records/stages';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { HeroPicRenderVO, HeroPicSuitVO } from '../../../state/records/heroPicRecords';
-import { resizeBgImage } from '../../../ui/display';
 import type { DragonListPanel } from '../../../ui/DragonListPanel';
 import { DragonListPanelVO } from '../../../ui/DragonListPanelVO';
 import { DragonListHeroRender } from '../../../ui/DragonListHeroRender';
@@ -19,7 +17,7 @@ import { KLayoutInfo } from '../../../ui/KLayoutInfo';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
 import type { DriverSkin } from '../../../ui/skinDrivers';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import { TableBraButton11 } from '../../../ui/TableBraButton';
 import { openingTab } from '../../../ui/TabbedCentreView';
 import { within } from '../../../ui/within';
@@ -40,7 +38,7 @@ const list = (key: string): string[] => {
 };
 
 /** The album: the collection sets and the album of SR, SSR and UR footballers, with their filters. */
-export class HeroPokedexView extends SkinnedVM {
+export class HeroPokedexView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.HeroPokedexView';
   protected readonly layoutSkin: DriverSkin = 'HeroPokedexSkin';
 
@@ -63,7 +61,6 @@ export class HeroPokedexView extends SkinnedVM {
   readonly sets = new ArrayCollection<HeroPicSuitVO>([]);
   readonly album = new ArrayCollection<HeroPicRenderVO>([]);
   private readonly drops = new Map<FilterName, DragonListPanelVO>();
-  private built = false;
 
   protected override listensWhileShown(): Listening {
     return {
@@ -71,7 +68,6 @@ export class HeroPokedexView extends SkinnedVM {
       onCommand: this.onUpdate,
       handlers: [
         [GameCommands.HERO_ZHANLI_CHANGE, this.showPower],
-        [GameCommands.STAGE_RESIZE, this.resizefun],
       ],
       tap: this.onTap,
       events: [
@@ -89,37 +85,35 @@ export class HeroPokedexView extends SkinnedVM {
     return { set: this.setdrop, cls: this.clsdrop, location: this.posdrop, suit: this.suitdrop }[name];
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    const bar = MainTop2Panel.getInstance();
-    this.topG.addChild(bar);
-    bar.setData(GlobalViewIDEnum.pType_heropokedex);
-    if (!this.built) {
-      this.built = true;
-      this.tabbar.setMclass(TableBraButton11);
-      this.tabbar.setButtonWidth(TAB_WIDTH);
-      this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, TAB_GAP));
-      this.tabbar.setListData(list('hero_pic_group'));
-      this.tabbar.setView(this);
-      this.albumlist.itemRenderer = HeroPokedexRender;
-      this.albumlist.dataProvider = this.album;
-      this.suitlist.itemRenderer = HeroPicSuit;
-      this.suitlist.dataProvider = this.sets;
-      const choices: [FilterName, string[], string, boolean][] = [
-        ['set', list('poke_class_pic'), 'pokedex_tip0', true],
-        ['cls', list('poke_class'), 'pokedex_tip0', true],
-        ['location', [textOf('pokedex_tip2'), ...list('degree_names')], 'pokedex_tip1', true],
-        ['suit', list('poke_teams'), '', false],
-      ];
-      for (const [name, entries, tip, withTip] of choices) {
-        const vo = new DragonListPanelVO();
-        vo.dataarr = entries;
-        vo.renderclass = DragonListHeroRender;
-        vo.tipstr = tip ? textOf(tip) : '';
-        vo.isadd = withTip;
-        this.drops.set(name, vo);
-      }
+  protected override readonly topWindow = GlobalViewIDEnum.pType_heropokedex;
+
+  protected override firstShow(): void {
+    this.tabbar.setMclass(TableBraButton11);
+    this.tabbar.setButtonWidth(TAB_WIDTH);
+    this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, TAB_GAP));
+    this.tabbar.setListData(list('hero_pic_group'));
+    this.tabbar.setView(this);
+    this.albumlist.itemRenderer = HeroPokedexRender;
+    this.albumlist.dataProvider = this.album;
+    this.suitlist.itemRenderer = HeroPicSuit;
+    this.suitlist.dataProvider = this.sets;
+    const choices: [FilterName, string[], string, boolean][] = [
+      ['set', list('poke_class_pic'), 'pokedex_tip0', true],
+      ['cls', list('poke_class'), 'pokedex_tip0', true],
+      ['location', [textOf('pokedex_tip2'), ...list('degree_names')], 'pokedex_tip1', true],
+      ['suit', list('poke_teams'), '', false],
+    ];
+    for (const [name, entries, tip, withTip] of choices) {
+      const vo = new DragonListPanelVO();
+      vo.dataarr = entries;
+      vo.renderclass = DragonListHeroRender;
+      vo.tipstr = tip ? textOf(tip) : '';
+      vo.isadd = withTip;
+      this.drops.set(name, vo);
     }
+  }
+
+  protected override shown(): void {
     for (const [name, vo] of this.drops) {
       vo.chooseindex = albumFilters[name];
       const drop = this.dropOf(name);
@@ -127,7 +121,6 @@ export class HeroPokedexView extends SkinnedVM {
       drop.addEventFun();
     }
     this.drawAlbum(true);
-    this.resizefun();
     this.showPower();
     this.drawSets(true);
     this.tab = openingTab(this.panelVo?.childtype, 2);
@@ -136,15 +129,10 @@ export class HeroPokedexView extends SkinnedVM {
     this.closeDrops();
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     this.closeDrops();
     for (const name of this.drops.keys()) this.dropOf(name).removeEventFun();
-    super.onHide(flag);
     this.album.replaceAll([]);
-  }
-
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   /** The collection power of the account's power breakdown. */

@@ -61,7 +61,6 @@ export class TitleView extends TabbedCentreView {
       handlers: [
         [GameCommands.TITLE_UP, this.showPoints],
         [GameCommands.TITLE_DETAILSPANEL, this.onDetails],
-        [GameCommands.STAGE_RESIZE, this.resizefun],
       ],
       tap: this.touchTapFun,
       events: [this.tabEvent],

@@ -12,7 +12,6 @@ import { bondRows, relationRows, type HeroFetterRenderVO, type HeroPartnerRender
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
 import type { ComHeroDegreeGroup } from '../../../ui/ComHeroDegreeGroup';
-import { resizeBgImage } from '../../../ui/display';
 import { FntUtil } from '../../../ui/FntUtil';
 import { HeroFetterRender } from '../../../ui/HeroFetterRender';
 import type { HeroHeadIcon } from '../../../ui/HeroHeadIcon';
@@ -22,7 +21,7 @@ import { KLayoutInfo } from '../../../ui/KLayoutInfo';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
 import { getTipMcImg } from '../../../ui/redDots';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { TableBraButton6 } from '../../../ui/TableBraButton';
 import { tappedMember } from '../../../ui/tapTargets';
@@ -44,9 +43,10 @@ const herofetter = (id?: number) => proxies().gameProxy.getTipForArr(null, [Glob
  * the footballers whose partner skill or bonds he completes. Nothing is sent from here: a bond
  * fills as its members are signed, which the members' cells lead to.
  */
-export class TrainFetterView extends SkinnedVM {
+export class TrainFetterView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.TrainFetterView';
   protected readonly layoutSkin: DriverSkin = 'TrainFetterSkin';
+  protected override readonly topWindow = W.pType_train_fetter;
 
   declare bgimg: Image;
   declare topG: Group;
@@ -85,37 +85,26 @@ export class TrainFetterView extends SkinnedVM {
   /** The chosen tab, kept from one showing to the next. */
   tabIndex = 0;
   tabs: { kind: number; label: string }[] = [];
-  private shownOnce = false;
   private readonly bonds = new ArrayCollection<HeroFetterRenderVO>([]);
   private readonly partners = new ArrayCollection<HeroPartnerRenderVO>([]);
   private readonly inBondsOf = new ArrayCollection<HeroPartnerRenderVO>([]);
   private changeDot: Image | null = null;
   private tabDot: Image | null = null;
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     const opening = this.panelVo?.panelobj;
     if (typeof opening === 'number' && Number.isFinite(opening)) proxies().gameProxy.settrainChoosePlayer(opening);
-    if (!this.shownOnce) {
-      this.shownOnce = true;
-      this.firstTexts();
-    }
     this.helpG.visible = false;
-    const bar = MainTop2Panel.getInstance();
-    this.topG.addChild(bar);
-    bar.setData(W.pType_train_fetter);
     this.rebuild(true);
-    this.resizefun();
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
+  protected override hidden(): void {
     this.bonds.replaceAll([]);
     this.partners.replaceAll([]);
     this.inBondsOf.replaceAll([]);
   }
 
-  private firstTexts(): void {
+  protected override firstShow(): void {
     this.changebtn.label = textOf('train_add_tip62');
     this.clubtiptxt.text = textOf('coach_tip33');
     this.postiptxt.text = textOf('club_tip25');
@@ -149,7 +138,6 @@ export class TrainFetterView extends SkinnedVM {
       onCommand: () => this.rebuild(true),
       handlers: [
         [GameCommands.TIP_MC_CHANGE, () => this.showDots()],
-        [GameCommands.STAGE_RESIZE, () => this.resizefun()],
       ],
       tap: this.onTap,
       events: [[this.tabbar, IndexChangeEvent.CHANGING, this.onTab]],
@@ -226,10 +214,6 @@ export class TrainFetterView extends SkinnedVM {
   private onTab(e: IndexChangeEvent): void {
     this.tabIndex = e.itemIndex;
     this.rebuild(true);
-  }
-
-  private resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   private onTap(e: TouchEvent): void {

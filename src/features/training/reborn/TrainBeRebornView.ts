@@ -2,7 +2,6 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
 import { ResName } from '../../../config/ResName';
 import { GameCommands } from '../../../core/GameCommands';
-import { Global } from '../../../core/Global';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
@@ -16,11 +15,10 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
 import type { ComHeroDegreeGroup } from '../../../ui/ComHeroDegreeGroup';
 import { CostItemRender } from '../../../ui/CostItemRender';
-import { resizeBgImage } from '../../../ui/display';
 import type { HeroHeadIcon } from '../../../ui/HeroHeadIcon';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import type { SkillComPanel } from '../../../ui/SkillComPanel';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { tappedMember } from '../../../ui/tapTargets';
 import type { VeltButton } from '../../../ui/VeltButton';
@@ -37,7 +35,6 @@ const COMMANDS = [
   GameCommands.TRAIN_CHOOSE_HERO,
   GameCommands.CHOOSEHERO_MAIN,
   GameCommands.TIP_MC_CHANGE,
-  GameCommands.STAGE_RESIZE,
 ] as const;
 const BUTTONS = ['closebtn', 'changebtn', 'rebornbtn'] as const;
 type ButtonName = (typeof BUTTONS)[number];
@@ -53,9 +50,10 @@ const gradeOf = (value: number): string => textForm(GlobalConfig.getEvaluateVO(v
  * the four steps with their star needs, the cost in cards and stars, and Awaken. Awaken locks
  * from the tap until the reply or its refusal, so that a second tap cannot spend cards twice.
  */
-export class TrainBeRebornView extends SkinnedVM {
+export class TrainBeRebornView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.TrainBeRebornView';
   protected readonly layoutSkin: DriverSkin = 'TrainBeRebornSkin';
+  protected override readonly topWindow = W.pType_trainbereborn;
 
   declare bgimg: Image;
   declare topG: Group;
@@ -91,36 +89,25 @@ export class TrainBeRebornView extends SkinnedVM {
   localUpZhali = 0;
   readonly lock = new AwakenLock();
   private stopRefusalWatch: (() => void) | null = null;
-  private shownOnce = false;
   private cost: ComItemGroupVo[] = [];
   private readonly costs = new ArrayCollection<ComItemGroupVo>([]);
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (!this.shownOnce) {
-      this.shownOnce = true;
-      this.firstTexts();
-    }
-    const bar = MainTop2Panel.getInstance();
-    this.topG.addChild(bar);
-    bar.setData(W.pType_trainbereborn);
+  protected override shown(): void {
     this.lock.release();
     this.stopRefusalWatch ??= onReplyRefused(BufRequests.Player_Reincarnation, () => this.lock.release());
     this.draw(false);
-    this.resizefun();
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     this.stopRefusalWatch?.();
     this.stopRefusalWatch = null;
     this.costs.replaceAll([]);
     this.cost = [];
-    for (let i = 0; i < ATTRIBUTES.length; i++) this.part<Label>(`attrtxt${i}`).text = '';
+    for (let i = 0; i < ATTRIBUTES.length; i++) this.member<Label>(`attrtxt${i}`).text = '';
     this.clearChoice();
-    super.onHide(flag);
   }
 
-  private firstTexts(): void {
+  protected override firstShow(): void {
     this.clubtiptxt.text = L().coach_tip33;
     this.postiptxt.text = L().club_tip25;
     this.lvtiptxt.text = L().club_tip26;
@@ -131,15 +118,11 @@ export class TrainBeRebornView extends SkinnedVM {
     this.changebtn.label = L().train_add_tip52;
     this.rebornbtn.label = L().train_add_tip54;
     this.maxtxt.text = L().train_add_tip55;
-    GROUPS.forEach((key, k) => (this.part<Label>(`grouptxt${k}`).text = L()[key]));
-    ATTRIBUTES.forEach(([, , key], i) => (this.part<Label>(`attrtiptxt${i}`).text = L()[key as 'hero_tip50']));
+    GROUPS.forEach((key, k) => (this.member<Label>(`grouptxt${k}`).text = L()[key]));
+    ATTRIBUTES.forEach(([, , key], i) => (this.member<Label>(`attrtiptxt${i}`).text = L()[key as 'hero_tip50']));
     this.degreeG.setGroupAlign('left');
     this.costlist.itemRenderer = CostItemRender;
     this.costlist.dataProvider = this.costs;
-  }
-
-  private part<T>(name: string): T {
-    return this.getPart<T & DisplayObject>(name) as T;
   }
 
   protected override listensWhileShown(): Listening {
@@ -147,8 +130,7 @@ export class TrainBeRebornView extends SkinnedVM {
   }
 
   eventchange(_payload: unknown, command: string): void {
-    if (command === GameCommands.STAGE_RESIZE) this.resizefun();
-    else if (command === GameCommands.TIP_MC_CHANGE) this.drawChangeDot();
+    if (command === GameCommands.TIP_MC_CHANGE) this.drawChangeDot();
     else if (command === GameCommands.HERO_BEREBORN_COM) {
       this.lock.release();
       this.draw(true);
@@ -156,10 +138,6 @@ export class TrainBeRebornView extends SkinnedVM {
       this.clearChoice();
       this.draw(false);
     } else this.draw(false);
-  }
-
-  private resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   private clearChoice(): void {
@@ -200,11 +178,11 @@ export class TrainBeRebornView extends SkinnedVM {
       this.captxt1.text = this.captxt0.text;
     }
     rebirthSteps(p).forEach((s, k) => {
-      this.part<Group>(`stepG${k}`).visible = s.shown;
-      this.part<Label>(`steptxt${k}`).text = s.label;
-      this.part<Image>(`stepdone${k}`).visible = s.done;
-      this.part<Group>(`steplock${k}`).visible = s.lock !== null;
-      this.part<Label>(`steplocktxt${k}`).text = s.lock ?? '';
+      this.member<Group>(`stepG${k}`).visible = s.shown;
+      this.member<Label>(`steptxt${k}`).text = s.label;
+      this.member<Image>(`stepdone${k}`).visible = s.done;
+      this.member<Group>(`steplock${k}`).visible = s.lock !== null;
+      this.member<Label>(`steplocktxt${k}`).text = s.lock ?? '';
     });
     this.maxG.visible = c.maxed;
     this.costG.visible = !c.maxed;
@@ -225,7 +203,7 @@ export class TrainBeRebornView extends SkinnedVM {
   private drawSkills(p: SquadPlayer): void {
     const skills = p.skill ?? [];
     for (let i = 0; i < SKILLS; i++) {
-      const cell = this.part<SkillComPanel>(`skill${i}`);
+      const cell = this.member<SkillComPanel>(`skill${i}`);
       const s = skills[i];
       cell.visible = !!s;
       if (!s) continue;
@@ -242,17 +220,17 @@ export class TrainBeRebornView extends SkinnedVM {
     const now = values(radar);
     const then = values(after ?? undefined);
     for (let k = 0; k < GROUPS.length; k++) {
-      this.drawGrade(this.part<Group>(`gradeG${k}`), now[k]);
+      this.drawGrade(this.member<Group>(`gradeG${k}`), now[k]);
       const shown = next !== null && then[k] !== undefined;
-      this.part<Group>(`gradeAfterG${k}`).visible = shown;
-      this.part<Image>(`arrowimg${k}`).visible = shown;
-      if (shown) this.drawGrade(this.part<Group>(`gradeAfterG${k}`), then[k]);
+      this.member<Group>(`gradeAfterG${k}`).visible = shown;
+      this.member<Image>(`arrowimg${k}`).visible = shown;
+      if (shown) this.drawGrade(this.member<Group>(`gradeAfterG${k}`), then[k]);
     }
     const attrsAfter = next === null ? null : attributesAtRebirth(p, next);
     ATTRIBUTES.forEach(([field, own], i) => {
       const current = num((p as unknown as Record<string, unknown>)[own]);
       const base = String(Math.floor(current));
-      const label = this.part<Label>(`attrtxt${i}`);
+      const label = this.member<Label>(`attrtxt${i}`);
       if (attrsAfter) label.textFlow = htmlTextParser.parse(base + gainSuffix(num(attrsAfter[field]), current));
       else label.text = base;
     });

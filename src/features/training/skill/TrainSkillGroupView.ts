@@ -13,7 +13,7 @@ import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
 import type { HeroHeadIcon } from '../../../ui/HeroHeadIcon';
 import { openPlayerGetway } from '../../../ui/HeroPartnerRender';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { SkillComPanel } from '../../../ui/SkillComPanel';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { tappedMember } from '../../../ui/tapTargets';
@@ -107,7 +107,7 @@ export class TrainSkillHeroRender extends ItemRenderer {
  * lists the footballers who carry it and how the club holds each, SSR and UR only unless the
  * filter lets SR in.
  */
-export class TrainSkillGroupView extends SkinnedVM {
+export class TrainSkillGroupView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.TrainSkillGroupView';
   protected readonly layoutSkin: DriverSkin = 'TrainSkillGroupSkin';
 
@@ -131,37 +131,35 @@ export class TrainSkillGroupView extends SkinnedVM {
   tab = 0;
   rowIndex = 0;
   filter = 0;
-  private shownOnce = false;
   private readonly skills = new ArrayCollection<TrainSkillGTRenderVO>([]);
   private readonly heroes = new ArrayCollection<TrainSkillHeroRenderVO>([]);
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (!this.shownOnce) {
-      this.shownOnce = true;
-      this.tab = 0;
-      this.skilllist.itemRenderer = TrainSkillGTRender;
-      this.skilllist.dataProvider = this.skills;
-      this.herolist.itemRenderer = TrainSkillHeroRender;
-      this.herolist.dataProvider = this.heroes;
-      // The filter's caption names the classes it keeps.
-      this.filtertxt.text = 'SSR+';
-      this.backbtn.label = L().game_back;
-    }
-    const bar = MainTop2Panel.getInstance();
-    this.topG.addChild(bar);
-    bar.setData(W.pType_skill_group);
-    this.herolist.addEventListener(ItemTapEvent.ITEM_TAP, this.onHero, this);
+  protected override readonly topWindow = W.pType_skill_group;
+  // Its background keeps the skin's size.
+  protected override readonly bgFollowsStage = false;
+
+  protected override firstShow(): void {
+    this.tab = 0;
+    this.skilllist.itemRenderer = TrainSkillGTRender;
+    this.skilllist.dataProvider = this.skills;
+    this.herolist.itemRenderer = TrainSkillHeroRender;
+    this.herolist.dataProvider = this.heroes;
+    // The filter's caption names the classes it keeps.
+    this.filtertxt.text = 'SSR+';
+    this.backbtn.label = L().game_back;
+  }
+
+  protected override shown(): void {
     this.showList();
   }
 
-  override onHide(flag?: boolean): void {
-    this.herolist.removeEventListener(ItemTapEvent.ITEM_TAP, this.onHero, this);
-    super.onHide(flag);
-  }
-
   protected override listensWhileShown(): Listening {
-    return { commands: [GameCommands.TRAIN_SKILL_DAPEI, GameCommands.SCOUT_RECRUIT_COMPLETE_CHANGE], onCommand: this.eventchange, tap: this.touchTapFun };
+    return {
+      commands: [GameCommands.TRAIN_SKILL_DAPEI, GameCommands.SCOUT_RECRUIT_COMPLETE_CHANGE],
+      onCommand: this.eventchange,
+      tap: this.touchTapFun,
+      events: [[this.herolist, ItemTapEvent.ITEM_TAP, this.onHero]],
+    };
   }
 
   eventchange(payload: unknown, command: string): void {

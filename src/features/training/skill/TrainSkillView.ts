@@ -3,7 +3,6 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ResName } from '../../../config/ResName';
 import { Language } from '../../../config/Language';
 import { GameCommands } from '../../../core/GameCommands';
-import { Global } from '../../../core/Global';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ug_cost_type } from '../../../core/enums';
@@ -16,13 +15,12 @@ import type { SquadPlayer } from '../../../state/PlayerProxy';
 import { paramNumber } from '../../../state/records/footballerParams';
 import { AlertVO } from '../../../ui/AlertVO';
 import type { ComHeroDegreeGroup } from '../../../ui/ComHeroDegreeGroup';
-import { resizeBgImage } from '../../../ui/display';
 import type { HeroHeadIcon } from '../../../ui/HeroHeadIcon';
 import { GameUtil } from '../../../ui/GameUtil';
 import { JAlert } from '../../../ui/JAlert';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import type { SkillComPanel } from '../../../ui/SkillComPanel';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { tappedMember } from '../../../ui/tapTargets';
 import type { VeltButton } from '../../../ui/VeltButton';
@@ -37,7 +35,6 @@ const COMMANDS = [
   GameCommands.TRAIN_DATA_CHANGE,
   GameCommands.SCOUT_RECRUIT_INFO_CHANGE,
   GameCommands.TIP_MC_CHANGE,
-  GameCommands.STAGE_RESIZE,
   GameCommands.MY_INFO_CHANGW,
 ] as const;
 const SLOTS = 4;
@@ -56,9 +53,10 @@ const proxies = () => GlobalAllProxy.getInstance();
  * skill-point line that counts down to the next point. The client only asks; the reply moves
  * the skill.
  */
-export class TrainSkillView extends SkinnedVM {
+export class TrainSkillView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.TrainSkillView';
   protected readonly layoutSkin: DriverSkin = 'TrainSkillSkin';
+  protected override readonly topWindow = W.pType_trainskill;
 
   declare bgimg: Image;
   declare topG: Group;
@@ -83,24 +81,14 @@ export class TrainSkillView extends SkinnedVM {
 
   playerid: number | null = null;
   slots: SlotState[] = [];
-  private shownOnce = false;
   private timer: Timer | null = null;
   private vipCap = 0;
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     const opening = this.panelVo?.panelobj;
     if (typeof opening === 'number' && Number.isFinite(opening)) proxies().gameProxy.settrainChoosePlayer(opening);
-    if (!this.shownOnce) {
-      this.shownOnce = true;
-      this.firstTexts();
-    }
-    const bar = MainTop2Panel.getInstance();
-    this.topG.addChild(bar);
-    bar.setData(W.pType_trainskill);
     this.vipCap = vipPointCap(num(proxies().playerProxy.playerinfo.vipLevel));
     this.draw();
-    this.resizefun();
     if (!this.timer) {
       this.timer = new Timer(1000, 0);
       this.timer.addEventListener(TimerEvent.TIMER, this.drawPoints, this);
@@ -108,13 +96,12 @@ export class TrainSkillView extends SkinnedVM {
     this.timer.start();
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     if (this.timer) {
       this.timer.stop();
       this.timer.removeEventListener(TimerEvent.TIMER, this.drawPoints, this);
       this.timer = null;
     }
-    super.onHide(flag);
   }
 
   /** Whether the point line's timer runs. */
@@ -122,7 +109,7 @@ export class TrainSkillView extends SkinnedVM {
     return this.timer?.running ?? false;
   }
 
-  private firstTexts(): void {
+  protected override firstShow(): void {
     this.changebtn.label = L().train_add_tip62;
     this.groupbtn.label = L().title_skill_group;
     this.clubtiptxt.text = L().coach_tip33;
@@ -133,14 +120,10 @@ export class TrainSkillView extends SkinnedVM {
     this.ruletxt.textFlow = htmlTextParser.parse(L().train_add_tip29);
     this.degreeG.setGroupAlign('left');
     for (let n = 0; n < SLOTS; n++) {
-      this.part<VeltButton>(`upbtn${n}`).label = L().train_add_tip49;
-      this.part<Label>(`costtiptxt${n}`).text = L().alert_tip1;
-      this.part<SkillComPanel>(`skill${n}`).setTip(true);
+      this.member<VeltButton>(`upbtn${n}`).label = L().train_add_tip49;
+      this.member<Label>(`costtiptxt${n}`).text = L().alert_tip1;
+      this.member<SkillComPanel>(`skill${n}`).setTip(true);
     }
-  }
-
-  private part<T>(name: string): T {
-    return this.getPart<T & DisplayObject>(name) as T;
   }
 
   protected override listensWhileShown(): Listening {
@@ -148,16 +131,11 @@ export class TrainSkillView extends SkinnedVM {
   }
 
   eventchange(_payload: unknown, command: string): void {
-    if (command === GameCommands.STAGE_RESIZE) this.resizefun();
-    else if (command === GameCommands.TIP_MC_CHANGE) this.drawDots();
+    if (command === GameCommands.TIP_MC_CHANGE) this.drawDots();
     else if (command === GameCommands.MY_INFO_CHANGW) {
       this.vipCap = vipPointCap(num(proxies().playerProxy.playerinfo.vipLevel));
       this.drawPoints();
     } else this.draw();
-  }
-
-  private resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   private player(): SquadPlayer | null {
@@ -182,30 +160,30 @@ export class TrainSkillView extends SkinnedVM {
   }
 
   private drawSlot(n: number, p: SquadPlayer | null, slot: SlotState | undefined): void {
-    const group = this.part<Group>(`slotG${n}`);
+    const group = this.member<Group>(`slotG${n}`);
     group.visible = !!p && !!slot && slot.kind !== 'hidden';
-    const button = this.part<VeltButton>(`upbtn${n}`);
+    const button = this.member<VeltButton>(`upbtn${n}`);
     button.visible = false;
     if (!p || !slot || slot.kind === 'hidden') return;
     const row = GlobalConfig.getSkillVO(slot.skillid);
-    const name = this.part<Label>(`nametxt${n}`);
+    const name = this.member<Label>(`nametxt${n}`);
     name.text = slot.name;
     name.textColor = slot.colour;
-    this.part<Label>(`destxt${n}`).textFlow = htmlTextParser.parse(String(row?.getdec?.(slot.level, num(p.stars)) ?? ''));
-    this.part<SkillComPanel>(`skill${n}`).setitemdata(slot.skillid, slot.level, true, false, true, num(p.stars), p.playerid);
-    const costG = this.part<Group>(`costG${n}`);
+    this.member<Label>(`destxt${n}`).textFlow = htmlTextParser.parse(String(row?.getdec?.(slot.level, num(p.stars)) ?? ''));
+    this.member<SkillComPanel>(`skill${n}`).setitemdata(slot.skillid, slot.level, true, false, true, num(p.stars), p.playerid);
+    const costG = this.member<Group>(`costG${n}`);
     costG.visible = slot.coins !== null;
     if (slot.coins) {
-      this.part<Image>(`costimg${n}`).source = ResName.getMinItemIcon(slot.coins.itemid) ?? null;
-      this.part<Label>(`costtxt${n}`).text = GameUtil.getNumToStr(slot.coins.count);
+      this.member<Image>(`costimg${n}`).source = ResName.getMinItemIcon(slot.coins.itemid) ?? null;
+      this.member<Label>(`costtxt${n}`).text = GameUtil.getNumToStr(slot.coins.count);
     }
     button.visible = slot.button;
     button.enabled = slot.enabled;
     button.label = L()[slot.caption];
-    this.part<Image>(`lockimg${n}`).visible = slot.kind === 'locked';
+    this.member<Image>(`lockimg${n}`).visible = slot.kind === 'locked';
     const special = SPECIAL_KINDS.has(num(row?.stype));
-    this.part<Image>(`frameimg${n}`).visible = special;
-    const badge = this.part<Image>(`badgeimg${n}`);
+    this.member<Image>(`frameimg${n}`).visible = special;
+    const badge = this.member<Image>(`badgeimg${n}`);
     badge.visible = special && RANK_BADGES[num(p.card_trait)] !== undefined;
     badge.source = RANK_BADGES[num(p.card_trait)] ?? null;
   }
@@ -215,7 +193,7 @@ export class TrainSkillView extends SkinnedVM {
     const game = proxies().gameProxy;
     for (let n = 0; n < SLOTS; n++) {
       const slot = this.slots[n];
-      const dot = this.part<Image>(`dotimg${n}`);
+      const dot = this.member<Image>(`dotimg${n}`);
       if (!p || !slot || !slot.button) {
         dot.visible = false;
         continue;

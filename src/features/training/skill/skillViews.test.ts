@@ -25,6 +25,7 @@ import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { MainChooseHeroView } from '../reborn/MainChooseHeroView';
 import { powerAtRebirth } from '../reborn/rebornRules';
 import { TrainBeRebornView } from '../reborn/TrainBeRebornView';
+import { TrainSkillGroupView } from './TrainSkillGroupView';
 import { TrainSkillView } from './TrainSkillView';
 
 useWiredClient();
@@ -44,8 +45,8 @@ beforeAll(loadSampleTables);
 
 beforeEach(async () => {
   kit = await setUpViewKit({
-    skins: ['TrainSkillSkin', 'TrainBeRebornSkin', 'MainChooseHeroSkin'],
-    views: ['vm.TrainSkillView', 'vm.TrainBeRebornView'],
+    skins: ['TrainSkillSkin', 'TrainBeRebornSkin', 'MainChooseHeroSkin', 'TrainSkillGroupSkin'],
+    views: ['vm.TrainSkillView', 'vm.TrainBeRebornView', 'vm.TrainSkillGroupView'],
   });
   setWarningHook(() => {});
   useSampleClub();
@@ -106,6 +107,20 @@ describe('the skill screen', () => {
     expect([0, 1, 2, 3].map((n) => screen.getPart(`lockimg${n}`)!.visible)).toEqual([false, true, true, false]);
     tap(kit.engine, screen.getPart('upbtn0')!);
     expect(send.mock.calls).toEqual([[SSR_BACK, 1001]]);
+  });
+});
+
+describe('the skill combinations', () => {
+  afterEach(() => Object.assign(Global, { stageWidth: 640, stageHeight: 1138 }));
+
+  it('holds the top bar and keeps its background at the skin size as the stage grows', async () => {
+    const screen = await open(W.pType_skill_group, null, TrainSkillGroupView);
+    const bg = screen.getPart('bgimg')!;
+    const size = [bg.width, bg.height];
+    expect(MainTop2Panel.getInstance().parent).toBe(screen.getPart('topG'));
+    Object.assign(Global, { stageWidth: 720, stageHeight: 1400 });
+    EventBus.sendMessage(GameCommands.STAGE_RESIZE);
+    expect([bg.width, bg.height]).toEqual(size);
   });
 });
 

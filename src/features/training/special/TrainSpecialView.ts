@@ -1,7 +1,6 @@
 import { FormatString } from '../../../config/FormatString';
 import { ResName } from '../../../config/ResName';
 import { GameCommands } from '../../../core/GameCommands';
-import { Global } from '../../../core/Global';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { num } from '../../../core/values';
@@ -10,11 +9,10 @@ import { ArrayCollection, timeout, TouchEvent, type DisplayObject, type Group, t
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
-import { resizeBgImage } from '../../../ui/display';
 import type { HeroHeadIcon } from '../../../ui/HeroHeadIcon';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { tappedMember } from '../../../ui/tapTargets';
 import type { VeltButton } from '../../../ui/VeltButton';
@@ -33,7 +31,6 @@ const COMMANDS = [
   GameCommands.Train_Special_Player_Unlock,
   GameCommands.Train_Special_Equip_Upgrage,
   GameCommands.MY_INFO_CHANGW,
-  GameCommands.STAGE_RESIZE,
 ] as const;
 const BUTTONS = ['closebtn', 'infobtn', 'changebtn', 'equipinfobtn', 'slotG1', 'slotG2', 'slotG3'] as const;
 type ButtonName = (typeof BUTTONS)[number];
@@ -44,9 +41,10 @@ const proxies = () => GlobalAllProxy.getInstance();
  * and bond totals, his three equipment slots and his six classes, one open at a time on its
  * panel. After a class's fifth task the list moves on to the class below the one last opened.
  */
-export class TrainSpecialView extends SkinnedVM {
+export class TrainSpecialView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.TrainSpecialView';
   protected readonly layoutSkin: DriverSkin = 'TrainSpecialSkin';
+  protected override readonly topWindow = W.pType_train_special;
 
   declare bgimg: Image;
   declare topG: Group;
@@ -72,39 +70,28 @@ export class TrainSpecialView extends SkinnedVM {
   remembered: number | null = null;
   /** The row the list last scrolled to; lives as long as the screen. */
   scrolledTo: number | null = null;
-  private shownOnce = false;
   private scrollTimer: TimerHandle | null = null;
   private readonly rows = new ArrayCollection<TrainSpecialTaskTitleRenderVo>([]);
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    const opening = this.panelVo?.panelobj;
-    if (typeof opening === 'number' && opening > 0) proxies().gameProxy.settrainChoosePlayer(opening);
-    if (!this.shownOnce) {
-      this.shownOnce = true;
-      this.changebtn.label = textOf('train_add_tip62');
-      this.powertiptxt.text = textOf('game_zhanli_s');
-      for (const t of EQUIP_TYPES) this.part<Label>(`slotname${t}`).text = '';
-      this.classlist.itemRenderer = TrainSpecialTaskTitleRender;
-      this.classlist.dataProvider = this.rows;
-    }
-    const bar = MainTop2Panel.getInstance();
-    this.topG.addChild(bar);
-    bar.setData(W.pType_train_special);
-    this.equipinfoG.visible = false;
-    this.changeShow(true);
-    this.resizefun();
+  protected override firstShow(): void {
+    this.changebtn.label = textOf('train_add_tip62');
+    this.powertiptxt.text = textOf('game_zhanli_s');
+    for (const t of EQUIP_TYPES) this.member<Label>(`slotname${t}`).text = '';
+    this.classlist.itemRenderer = TrainSpecialTaskTitleRender;
+    this.classlist.dataProvider = this.rows;
   }
 
-  override onHide(flag?: boolean): void {
+  protected override shown(): void {
+    const opening = this.panelVo?.panelobj;
+    if (typeof opening === 'number' && opening > 0) proxies().gameProxy.settrainChoosePlayer(opening);
+    this.equipinfoG.visible = false;
+    this.changeShow(true);
+  }
+
+  protected override hidden(): void {
     this.remembered = null;
     this.scrollTimer?.cancel();
     this.scrollTimer = null;
-    super.onHide(flag);
-  }
-
-  private part<T>(name: string): T {
-    return this.getPart<T & DisplayObject>(name) as T;
   }
 
   protected override listensWhileShown(): Listening {
@@ -113,9 +100,6 @@ export class TrainSpecialView extends SkinnedVM {
 
   eventchange(payload: unknown, command: string): void {
     switch (command) {
-      case GameCommands.STAGE_RESIZE:
-        this.resizefun();
-        return;
       case GameCommands.Train_SpecialTaskTitleRender_Selected:
         this.toggle(num(payload));
         return;
@@ -132,10 +116,6 @@ export class TrainSpecialView extends SkinnedVM {
       default:
         this.changeShow(false);
     }
-  }
-
-  private resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   private player(): SquadPlayer | null {
@@ -170,12 +150,12 @@ export class TrainSpecialView extends SkinnedVM {
   private drawSlots(p: SquadPlayer): void {
     for (const t of EQUIP_TYPES) {
       const slot = slotView(p, t);
-      this.part<Image>(`slotplus${t}`).visible = !slot;
-      const img = this.part<Image>(`slotimg${t}`);
+      this.member<Image>(`slotplus${t}`).visible = !slot;
+      const img = this.member<Image>(`slotimg${t}`);
       img.visible = !!slot;
       img.source = slot ? (ResName.getItemIcon(slot.item) ?? null) : null;
-      this.part<Label>(`slotname${t}`).text = slot?.name ?? '';
-      this.part<Label>(`slotlv${t}`).text = slot?.level ?? '';
+      this.member<Label>(`slotname${t}`).text = slot?.name ?? '';
+      this.member<Label>(`slotlv${t}`).text = slot?.level ?? '';
     }
   }
 
@@ -193,7 +173,7 @@ export class TrainSpecialView extends SkinnedVM {
   private drawDots(p: SquadPlayer): void {
     const game = proxies().gameProxy;
     const slots = game.getTipForArr(null, [GlobalEnum.tipmc_special_equip], p.playerid);
-    for (const t of EQUIP_TYPES) this.part<Image>(`slotdot${t}`).visible = Array.isArray(slots) && !!slots[t - 1];
+    for (const t of EQUIP_TYPES) this.member<Image>(`slotdot${t}`).visible = Array.isArray(slots) && !!slots[t - 1];
     this.changedot.visible = !!game.getTipForArr(null, [GlobalEnum.tipmc_special_total], p.playerid);
   }
 

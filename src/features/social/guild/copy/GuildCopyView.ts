@@ -16,12 +16,11 @@ import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { GuildCopyInitData } from '../../../../state/records/guildRecords';
 import { SBattleRequest } from '../../../../state/records/SBattleRequest';
 import type { ComLogoImage } from '../../../../ui/ComLogoImage';
-import { resizeBgImage } from '../../../../ui/display';
 import { GameUtil } from '../../../../ui/GameUtil';
 import { ShowTip } from '../../../../ui/jumps';
 import { MainTop2Panel } from '../../../../ui/MainTop2Panel';
 import { textOf } from '../../../../ui/markup';
-import { SkinnedVM } from '../../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../../ui/skinDrivers';
 import type { VeltButton } from '../../../../ui/VeltButton';
 import { within } from '../../../../ui/within';
@@ -30,7 +29,7 @@ import { attemptPurchase, cooldownLeft, cooldownSeconds, giftFace, giftTap, mora
 import { GuildCopyLogRender } from './GuildCopyLogRender';
 import { paramList } from '../guildParams';
 
-const COMMANDS = [GameCommands.Guild_CopyInit, GameCommands.GUILD_GUILD_BUYCOPYTIME, GameCommands.STAGE_RESIZE] as const;
+const COMMANDS = [GameCommands.Guild_CopyInit, GameCommands.GUILD_GUILD_BUYCOPYTIME] as const;
 /** The challenge gift's picture, shown in the reward glow while it is claimable. */
 const GIFT_ICON = 'tab_cj_c6';
 const BUY_ATTEMPT = 1;
@@ -43,9 +42,10 @@ const proxies = () => GlobalAllProxy.getInstance();
  * The guild's boss copy: the boss with its morale, the day's attempts and the guild coins, the
  * challenge record, the two gifts and the cooldown; a challenge goes through the pre-match window.
  */
-export class GuildCopyView extends SkinnedVM {
+export class GuildCopyView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.GuildCopyView';
   protected readonly layoutSkin: DriverSkin = 'GuildCopySkin';
+  protected override readonly topWindow = W.pType_guild_copy;
 
   declare bgimg: Image;
   declare topG: Group;
@@ -78,36 +78,29 @@ export class GuildCopyView extends SkinnedVM {
   /** Seconds of the cooldown left, lowered by the timer. */
   cdLeft = 0;
   private timer: Timer | null = null;
-  private firstDone = false;
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (!this.firstDone) {
-      this.firstDone = true;
-      this.powercap.text = textOf('guild_tip67');
-      this.timescap.text = textOf('club_tip41');
-      this.recordcap.text = textOf('guild_tip78');
-      this.emptytxt.text = textOf('guild_tip79');
-      this.killcap.text = textOf('guild_tip84');
-      this.hitcap.text = textOf('guild_tip85');
-      this.btn_challenge.label = textOf('btn_challenge');
-      this.buybtn.label = textOf('fight_tip24');
-      this.gifimg0.source = GIFT_ICON;
-      this.coinimg.source = ResName.getMinItemIcon(COINS) ?? null;
-      this.coinnametxt.text = textForm(GlobalConfig.getItemVo(COINS)?.name);
-      this.datalist.itemRenderer = GuildCopyLogRender;
-      this.datalist.dataProvider = this.rows;
-    }
-    const top = MainTop2Panel.getInstance();
-    this.topG.addChild(top);
-    top.setData(W.pType_guild_copy);
-    proxies().guildProxy.NetGuildCopyInitRequest();
-    this.resizefun();
+  protected override firstShow(): void {
+    this.powercap.text = textOf('guild_tip67');
+    this.timescap.text = textOf('club_tip41');
+    this.recordcap.text = textOf('guild_tip78');
+    this.emptytxt.text = textOf('guild_tip79');
+    this.killcap.text = textOf('guild_tip84');
+    this.hitcap.text = textOf('guild_tip85');
+    this.btn_challenge.label = textOf('btn_challenge');
+    this.buybtn.label = textOf('fight_tip24');
+    this.gifimg0.source = GIFT_ICON;
+    this.coinimg.source = ResName.getMinItemIcon(COINS) ?? null;
+    this.coinnametxt.text = textForm(GlobalConfig.getItemVo(COINS)?.name);
+    this.datalist.itemRenderer = GuildCopyLogRender;
+    this.datalist.dataProvider = this.rows;
   }
 
-  override onHide(): void {
+  protected override shown(): void {
+    proxies().guildProxy.NetGuildCopyInitRequest();
+  }
+
+  protected override hidden(): void {
     this.timer?.stop();
-    super.onHide();
   }
 
   protected override listensWhileShown(): Listening {
@@ -118,13 +111,8 @@ export class GuildCopyView extends SkinnedVM {
     return proxies().guildProxy.GuildCopyInit;
   }
 
-  eventchange(_payload: unknown, command: string): void {
-    if (command === GameCommands.STAGE_RESIZE) this.resizefun();
-    else this.draw();
-  }
-
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
+  eventchange(): void {
+    this.draw();
   }
 
   /** Everything from the copy's state; the boss parts only with the boss's row. */

@@ -1,7 +1,6 @@
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { GameCommands } from '../../../../core/GameCommands';
-import { Global } from '../../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { getItemVoArr } from '../../../../core/items';
 import { ports } from '../../../../core/ports';
@@ -11,14 +10,13 @@ import type { Listening } from '../../../../core/withBus';
 import { Point, type DisplayObject, type Group, type Image, type Label } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { SGuildData } from '../../../../state/records/SGuild';
-import { resizeBgImage } from '../../../../ui/display';
 import { GameUtil } from '../../../../ui/GameUtil';
 import { ShowTip } from '../../../../ui/jumps';
 import { MainTop2Panel } from '../../../../ui/MainTop2Panel';
 import { textOf } from '../../../../ui/markup';
 import type { ProgressBar1 } from '../../../../ui/ProgressBar1';
 import { getTipMcImg } from '../../../../ui/redDots';
-import { SkinnedVM } from '../../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../../ui/skinDrivers';
 import type { VeltButton } from '../../../../ui/VeltButton';
 import { within } from '../../../../ui/within';
@@ -26,7 +24,7 @@ import { barValue, countedPackets, DONATE, donateButton, listOf, markPlace, send
 import { donationCost, paramList } from '../guildParams';
 import { noticePushEffect } from '../hubRules';
 
-const COMMANDS = [GameCommands.GUILD_SIGNGIF, GameCommands.GUILD_SENDREDBAG, GameCommands.GUILD_JUANXIANTONGZHI, GameCommands.GUILD_NOTIFY, GameCommands.STAGE_RESIZE] as const;
+const COMMANDS = [GameCommands.GUILD_SIGNGIF, GameCommands.GUILD_SENDREDBAG, GameCommands.GUILD_JUANXIANTONGZHI, GameCommands.GUILD_NOTIFY] as const;
 /** The picture a reached tier shows in the reward glow. */
 const READY_ICON = 'tab_gh_f2';
 
@@ -36,9 +34,10 @@ const proxies = () => GlobalAllProxy.getInstance();
  * The day's two donations and the guild's five red-packet tiers: the bar of today's donations
  * against the tiers' marks, each tier below, ready (glowing, a tap sends its packet) or sent.
  */
-export class GuildSignGifView extends SkinnedVM {
+export class GuildSignGifView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.GuildSignGifView';
   protected readonly layoutSkin: DriverSkin = 'GuildSignGifSkin';
+  protected override readonly topWindow = W.pType_guild_signgif;
 
   declare bgimg: Image;
   declare topG: Group;
@@ -56,21 +55,12 @@ export class GuildSignGifView extends SkinnedVM {
 
   private readonly dots = new Map<string, Image>();
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    const top = MainTop2Panel.getInstance();
-    this.topG.addChild(top);
-    top.setData(W.pType_guild_signgif);
+  protected override shown(): void {
     this.draw();
-    this.resizefun();
   }
 
   protected override listensWhileShown(): Listening {
     return { commands: COMMANDS, onCommand: this.eventchange, tap: this.onTap };
-  }
-
-  private part<T>(name: string): T | null {
-    return this.hasPart(name) ? (this.getPart(name) as T) : null;
   }
 
   private get data(): SGuildData | null {
@@ -82,16 +72,9 @@ export class GuildSignGifView extends SkinnedVM {
       case GameCommands.GUILD_NOTIFY:
         if (noticePushEffect(payload) === 'home') ports.panels.goWindow([W.pType_main]);
         break;
-      case GameCommands.STAGE_RESIZE:
-        this.resizefun();
-        break;
       default:
         this.draw();
     }
-  }
-
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   /** Everything from the guild record and its level row; nothing without either. */

@@ -1,0 +1,68 @@
+import { GameCommands } from '../core/GameCommands';
+import { Global } from '../core/Global';
+import type { DisplayObject, Group } from '../engine';
+import { resizeBgImage } from './display';
+import { MainTop2Panel } from './MainTop2Panel';
+import { SkinnedVM } from './SkinnedVM';
+
+/**
+ * A full-screen window's life cycle on top of its skin loading: the one-time set-up at its first
+ * showing, the hooks of each showing and hiding, its `bgimg` sized to the stage while it shows,
+ * the shared top bar in its `topG` when it names its window, and its member lookups.
+ */
+export abstract class ScreenVM extends SkinnedVM {
+  /** The window the shared top bar shows for; none keeps the bar where it is. */
+  protected readonly topWindow: number | null = null;
+  /** Whether `bgimg` is sized to the stage; a view whose background keeps its skin's size says no. */
+  protected readonly bgFollowsStage: boolean = true;
+  private firstDone = false;
+
+  override onShow(first: boolean): void {
+    super.onShow(first);
+    this.addMessage(GameCommands.STAGE_RESIZE, this.followStage);
+    // Not the `first` flag: a load that failed and was retried shows "first" once more.
+    if (!this.firstDone) {
+      this.firstDone = true;
+      this.firstShow();
+    }
+    if (this.topWindow !== null) {
+      const bar = MainTop2Panel.getInstance();
+      this.part<Group>('topG')?.addChild(bar);
+      bar.setData(this.topWindow);
+    }
+    this.shown();
+    this.followStage();
+  }
+
+  override onHide(flag?: boolean): void {
+    this.removeMessage(GameCommands.STAGE_RESIZE, this.followStage);
+    this.hidden();
+    super.onHide(flag);
+  }
+
+  /** Texts, lists and renderers set once, at the first showing. */
+  protected firstShow(): void {}
+  /** After every showing. */
+  protected shown(): void {}
+  /** At every hiding, before the view stops listening. */
+  protected hidden(): void {}
+  /** What else follows the stage's size, after the background (at each showing too). */
+  protected stageResized(): void {}
+
+  /** The skin's member of this name, or null when the skin has none (asked without a warning). */
+  protected part<T extends DisplayObject>(name: string): T | null {
+    return this.hasPart(name) ? this.getPart<T>(name) : null;
+  }
+
+  /** A member every skin of the view has (a computed name such as "star" + n); a missing one is warned. */
+  protected member<T extends DisplayObject>(name: string): T {
+    return this.getPart<T>(name)!;
+  }
+
+  /** The background keeps the stage covered as the stage changes its size. */
+  private followStage(): void {
+    const bg = this.bgFollowsStage ? this.part('bgimg') : null;
+    if (bg) resizeBgImage(bg, Global.bginitWight, Global.bginitHeight);
+    this.stageResized();
+  }
+}
