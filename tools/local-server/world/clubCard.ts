@@ -6,6 +6,7 @@ import type { WireParams } from '../../../src/net/generated/wire';
 import { powerOf } from './battle';
 import { guildOf, guildsOf } from './guild';
 import { ownTeam } from './matches';
+import { levelStartExp } from './preset';
 import { rowBy, table } from './tables';
 import type { Account, Slice, World } from './World';
 
@@ -18,7 +19,8 @@ interface SeededClub {
   name: string;
   logo: string;
   level: number;
-  exp: number;
+  /** Experience above the start of its level. */
+  expInLevel: number;
   vipLevel: number;
   grade: number;
   createDaysAgo: number;
@@ -39,7 +41,7 @@ const court = (name: string, position: number, quality: number, star: number, fi
 /** The seeded clubs: a strong club in a guild with coaches and a full showcase, and a small one with neither. */
 const SEEDED: readonly SeededClub[] = [
   {
-    uid: '20000001', name: 'Northbridge Rovers', logo: '2_1_3_1_2', level: 28, exp: 0, vipLevel: 6, grade: 3, createDaysAgo: 90, gloryRank: 4, peakRank: 10003, achieveLevel: 5,
+    uid: '20000001', name: 'Northbridge Rovers', logo: '2_1_3_1_2', level: 28, expInLevel: 7400, vipLevel: 6, grade: 3, createDaysAgo: 90, gloryRank: 4, peakRank: 10003, achieveLevel: 5,
     fight: fight(52000, 3100, 2400, 1800, 600, 300),
     achieveShow: [{ achieveId: 2, timestamp: 0 }, { achieveId: 4, timestamp: 0 }, { achieveId: 3, timestamp: 0 }],
     playerCourt: [court('R. Alves', 3, 4, 3, 2900, 40, 1), court('T. Berg', 14, 3, 2, 2500, 36), court('M. Costa', 11, 3, 2, 2400, 35), court('J. Doyle', 6, 2, 1, 2100, 33)],
@@ -47,7 +49,7 @@ const SEEDED: readonly SeededClub[] = [
     coach: [{ coachId: 2001, level: 2, star: 1, coachClass: 1 }, { coachId: 2002, level: 1, star: 0, coachClass: 1 }],
   },
   {
-    uid: '20000002', name: 'Sunday Strollers', logo: '1_2_1_2_1', level: 6, exp: 0, vipLevel: 0, grade: 1, createDaysAgo: 3, gloryRank: 0, peakRank: 0, achieveLevel: 0,
+    uid: '20000002', name: 'Sunday Strollers', logo: '1_2_1_2_1', level: 6, expInLevel: 300, vipLevel: 0, grade: 1, createDaysAgo: 3, gloryRank: 0, peakRank: 0, achieveLevel: 0,
     fight: fight(6400, 300, 0, 0, 0, 0),
     achieveShow: [],
     playerCourt: [court('P. Quinn', 3, 1, 1, 800, 6), court('L. Ward', 14, 1, 1, 700, 5)],
@@ -59,6 +61,9 @@ const SEEDED: readonly SeededClub[] = [
 export function seededClubs(): readonly SeededClub[] {
   return SEEDED;
 }
+
+/** A seeded club's total experience, which the card's bar reckons from its level's start. */
+const expOf = (s: SeededClub): number => levelStartExp(s.level) + s.expInLevel;
 
 const totalOf = (f: WireParams['SCFightingInfo']): number =>
   Math.floor(Object.values(f).reduce<number>((s, v) => s + (Number(v) || 0), 0));
@@ -108,7 +113,7 @@ function everyClub(world: World): Ranked[] {
     if (!a.founded) continue;
     out.push({ uid: a.uid, name: a.clubName, logo: a.logo, level: a.level, exp: a.exp, fighting: ownTeam(a).fighting, achieveLevel: 0 });
   }
-  for (const s of SEEDED) out.push({ uid: s.uid, name: s.name, logo: s.logo, level: s.level, exp: s.exp, fighting: totalOf(s.fight), achieveLevel: s.achieveLevel });
+  for (const s of SEEDED) out.push({ uid: s.uid, name: s.name, logo: s.logo, level: s.level, exp: expOf(s), fighting: totalOf(s.fight), achieveLevel: s.achieveLevel });
   return out;
 }
 
@@ -137,7 +142,7 @@ export function visitClub(world: World, acc: Account, fid: string, now: number):
   if (seeded) {
     const created = Math.floor(now / 1000) - seeded.createDaysAgo * DAY_S;
     return {
-      fid: seeded.uid, name: seeded.name, logo: seeded.logo, level: seeded.level, exp: seeded.exp, vipLevel: seeded.vipLevel, createTime: created, grade: seeded.grade,
+      fid: seeded.uid, name: seeded.name, logo: seeded.logo, level: seeded.level, exp: expOf(seeded), vipLevel: seeded.vipLevel, createTime: created, grade: seeded.grade,
       gloryRank: seeded.gloryRank, peakRank: seeded.peakRank, achieveRank: placeOf(RANK_KIND.achieve, fid), achieveLevel: seeded.achieveLevel,
       fight: { ...seeded.fight }, achieveShow: seeded.achieveShow.map((s) => ({ ...s, timestamp: s.achieveId ? created + DAY_S : 0 })),
       guild: seeded.guild ? { ...seeded.guild } : undefined, playerCourt: seeded.playerCourt.map((p) => ({ ...p })),
