@@ -14,7 +14,6 @@ const PROBE = { name: '__controls', dir: 'controls' };
  */
 export const KNOWN = {
   'vm.ActivityDrawingView': 'its title bar shows no title',
-  'vm.AlertBuyTimeView': 'its title bar shows no title',
   'vm.AlertListView': 'its title bar shows no title',
   'vm.AlertRewardView': 'its title bar shows no title',
   'vm.BetChampionView': 'its title bar shows no title',
@@ -28,11 +27,8 @@ export const KNOWN = {
   'vm.GuildSignGifView': 'buttons that show neither a text nor a picture',
   'vm.GuildWarChooseView': 'buttons that show neither a text nor a picture',
   'vm.GuildWarMainView': 'a button lies over another control or a text',
-  'vm.HeroInfoView': 'its title bar shows no title',
   'vm.HeroView': 'buttons that show neither a text nor a picture',
   'vm.LeagueLookFightView': 'its title bar shows no title',
-  'vm.LeagueRankView': 'its title bar shows no title',
-  'vm.MainGetwayView': 'its title bar shows no title',
   'vm.OperationBaoZangHeroView': 'its title bar shows no title',
   'vm.OperationCallView': 'its title bar shows no title',
   'vm.OperationChaoZhiBuyView': 'its title bar shows no title',
@@ -44,7 +40,6 @@ export const KNOWN = {
   'vm.OperationTitleView': 'its title bar shows no title',
   'vm.OperationTouZiView': 'its title bar shows no title',
   'vm.OperationZhuanPanView': 'its title bar shows no title',
-  'vm.PeopleInfoView': 'its title bar shows no title',
   'vm.RichFightView': 'a button lies over another control or a text',
   'vm.SetUpInfoView': 'buttons that show neither a text nor a picture',
   'vm.ShareEvaluateView': 'its title bar shows no title',

@@ -4,7 +4,10 @@
 // would, with sample data, and says whether it went ahead; `close` undoes what the row started.
 import { ResName } from '../../../src/config/ResName';
 import { GlobalViewIDEnum } from '../../../src/core/GlobalViewIDEnum';
-import { panelmc_type } from '../../../src/core/enums';
+import { alert_buy, panelmc_type } from '../../../src/core/enums';
+import { GlobalEnum } from '../../../src/core/GlobalEnum';
+import { AlertBuyTimeViewVO } from '../../../src/core/records/AlertBuyTimeViewVO';
+import { openPlayerGetway } from '../../../src/ui/HeroPartnerRender';
 import { AlertMcItemVO, AlertMcVO } from '../../../src/core/records/AlertMcVO';
 import { TaskFollowVO } from '../../../src/config/records/TaskFollowVO';
 import { GuideSyncData } from '../../../src/state/GuideSyncData';
@@ -443,6 +446,36 @@ export const OPENINGS: Record<string, Opening> = {
   'vm.GuildWarPersonRankView': warPopup(W.pType_guildwar_personrank),
   'vm.GuildWarAwardView': warPopup(W.pType_guildwar_award),
   'vm.GuildTrainRankView': warPopup(W.pType_guild_trainrank),
+  // An own footballer's card, as the squad's row opens it.
+  'vm.HeroInfoView': {
+    open: () => {
+      const player = GlobalAllProxy.getInstance().playerProxy.getUpPlayer()[0];
+      if (!player) return false;
+      panels().goWindow([W.pType_heroinfo], new HeroInfoViewOpenVO(String(GlobalAllProxy.getInstance().playerProxy.playerinfo.uid), player.playerid));
+      return true;
+    },
+  },
+  // Where a footballer can be had, as a bond member's claim button asks.
+  'vm.MainGetwayView': {
+    open: () => {
+      openPlayerGetway(124010003);
+      return true;
+    },
+  },
+  // Buying rank-match chances, as the rank match asks.
+  'vm.AlertBuyTimeView': {
+    open: () => {
+      const vo = new AlertBuyTimeViewVO();
+      vo.title = String(Language.ins.get('club_map_tip7') ?? '');
+      vo.tipstr = String(Language.ins.get('qualifying_tip6') ?? '');
+      vo.costitemid = GlobalEnum.itemid_ug;
+      vo.costtype = alert_buy.type_qualifying;
+      vo.maxnum = 5;
+      vo.callFun = () => {};
+      panels().goWindow([W.pType_alert_buttime], vo);
+      return true;
+    },
+  },
   // One mail with its items waiting, of the mails every club finds.
   // Another player's card, as a chat line's tap opens it.
   'vm.PeopleInfoView': {
