@@ -13,7 +13,6 @@ const PROBE = { name: '__controls', dir: 'controls' };
  * findings are printed, not failed, and the check fails once such a view has none.
  */
 export const KNOWN = {
-  'vm.ActivityDrawingView': 'its title bar shows no title',
   'vm.AlertListView': 'its title bar shows no title',
   'vm.AlertRewardView': 'its title bar shows no title',
   'vm.BetChampionView': 'its title bar shows no title',
@@ -29,17 +28,8 @@ export const KNOWN = {
   'vm.GuildWarMainView': 'a button lies over another control or a text',
   'vm.HeroView': 'buttons that show neither a text nor a picture',
   'vm.LeagueLookFightView': 'its title bar shows no title',
-  'vm.OperationBaoZangHeroView': 'its title bar shows no title',
-  'vm.OperationCallView': 'its title bar shows no title',
-  'vm.OperationChaoZhiBuyView': 'its title bar shows no title',
-  'vm.OperationMiBaoView': 'its title bar shows no title',
-  'vm.OperationOneRechargeView': 'buttons that show neither a text nor a picture; its title bar shows no title',
-  'vm.OperationPuzzleView': 'its title bar shows no title',
   'vm.OperationSSRChooseView': 'its title bar shows no title',
   'vm.OperationTitleChooseView': 'its title bar shows no title',
-  'vm.OperationTitleView': 'its title bar shows no title',
-  'vm.OperationTouZiView': 'its title bar shows no title',
-  'vm.OperationZhuanPanView': 'its title bar shows no title',
   'vm.RichFightView': 'a button lies over another control or a text',
   'vm.SetUpInfoView': 'buttons that show neither a text nor a picture',
   'vm.ShareEvaluateView': 'its title bar shows no title',
