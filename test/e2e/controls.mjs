@@ -17,7 +17,6 @@ export const KNOWN = {
   'vm.AlertRewardView': 'its title bar shows no title',
   'vm.BetChampionView': 'its title bar shows no title',
   'vm.BetView': 'a button lies over another control or a text',
-  'vm.BuildStaffView': 'buttons that show neither a text nor a picture',
   'vm.CoachLookView': 'its title bar shows no title',
   'vm.FriendShipRewardView': 'its title bar shows no title',
   'vm.GameMainView': 'buttons that show neither a text nor a picture; a button lies over another control or a text',
@@ -38,7 +37,6 @@ export const KNOWN = {
   'vm.TacticsBgView': 'a button lies over another control or a text',
   'vm.TacticsStudyInfoView': 'its title bar shows no title',
   'vm.TitleView': 'a button lies over another control or a text',
-  'vm.TrainFetterView': 'a button lies over another control or a text',
   'vm.VipView': 'a button lies over another control or a text',
 };
 
