@@ -13,19 +13,15 @@ const PROBE = { name: '__controls', dir: 'controls' };
  * findings are printed, not failed, and the check fails once such a view has none.
  */
 export const KNOWN = {
-  'vm.AlertListView': 'its title bar shows no title',
-  'vm.AlertRewardView': 'its title bar shows no title',
   'vm.BetChampionView': 'its title bar shows no title',
   'vm.BetView': 'a button lies over another control or a text',
   'vm.CoachLookView': 'its title bar shows no title',
-  'vm.FriendShipRewardView': 'its title bar shows no title',
   'vm.GameMainView': 'buttons that show neither a text nor a picture; a button lies over another control or a text',
   'vm.GuideFirstFightView': 'its title bar shows no title',
   'vm.GuildRedBaoView': 'its title bar shows no title',
   'vm.GuildSignGifView': 'buttons that show neither a text nor a picture',
   'vm.GuildWarChooseView': 'buttons that show neither a text nor a picture',
   'vm.GuildWarMainView': 'a button lies over another control or a text',
-  'vm.HeroView': 'buttons that show neither a text nor a picture',
   'vm.LeagueLookFightView': 'its title bar shows no title',
   'vm.OperationSSRChooseView': 'its title bar shows no title',
   'vm.OperationTitleChooseView': 'its title bar shows no title',
@@ -33,7 +29,6 @@ export const KNOWN = {
   'vm.SetUpInfoView': 'buttons that show neither a text nor a picture',
   'vm.ShareEvaluateView': 'its title bar shows no title',
   'vm.ShareRegalView': 'its title bar shows no title',
-  'vm.SignCreatClubView': 'buttons that show neither a text nor a picture',
   'vm.TacticsBgView': 'a button lies over another control or a text',
   'vm.TacticsStudyInfoView': 'its title bar shows no title',
   'vm.TitleView': 'a button lies over another control or a text',
