@@ -23,8 +23,6 @@ export const KNOWN = {
   'vm.GuildWarChooseView': 'buttons that show neither a text nor a picture',
   'vm.GuildWarMainView': 'a button lies over another control or a text',
   'vm.LeagueLookFightView': 'its title bar shows no title',
-  'vm.OperationSSRChooseView': 'its title bar shows no title',
-  'vm.OperationTitleChooseView': 'its title bar shows no title',
   'vm.RichFightView': 'a button lies over another control or a text',
   'vm.SetUpInfoView': 'buttons that show neither a text nor a picture',
   'vm.ShareEvaluateView': 'its title bar shows no title',
@@ -32,7 +30,6 @@ export const KNOWN = {
   'vm.TacticsBgView': 'a button lies over another control or a text',
   'vm.TacticsStudyInfoView': 'its title bar shows no title',
   'vm.TitleView': 'a button lies over another control or a text',
-  'vm.VipView': 'a button lies over another control or a text',
 };
 
 /** Walks the views (all, or those named) in `shares` pages side by side; what they found. */
