@@ -21,15 +21,12 @@ export const KNOWN = {
   'vm.GuildRedBaoView': 'its title bar shows no title',
   'vm.GuildSignGifView': 'buttons that show neither a text nor a picture',
   'vm.GuildWarChooseView': 'buttons that show neither a text nor a picture',
-  'vm.GuildWarMainView': 'a button lies over another control or a text',
   'vm.LeagueLookFightView': 'its title bar shows no title',
   'vm.RichFightView': 'a button lies over another control or a text',
   'vm.SetUpInfoView': 'buttons that show neither a text nor a picture',
   'vm.ShareEvaluateView': 'its title bar shows no title',
   'vm.ShareRegalView': 'its title bar shows no title',
-  'vm.TacticsBgView': 'a button lies over another control or a text',
   'vm.TacticsStudyInfoView': 'its title bar shows no title',
-  'vm.TitleView': 'a button lies over another control or a text',
 };
 
 /** Walks the views (all, or those named) in `shares` pages side by side; what they found. */
