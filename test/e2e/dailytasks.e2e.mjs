@@ -5,7 +5,7 @@
 // which a tap on the target closes; the home task bar claims its main task and shows the next.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, gone, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, still, tapStripIcon, textIs, textOf, windowShows } from './harness.mjs';
+import { boxOf, click, closeGains, gone, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, still, swipe, tapStripIcon, textIs, textOf, windowShows } from './harness.mjs';
 import { analyse } from './pixels.mjs';
 
 const HOME = 1;
@@ -19,9 +19,17 @@ let e2e;
 async function openDailyTasks(page) {
   await windowShows(page, HOME, 'minbtn1');
   await tapStripIcon(page, 'minbtn1');
-  await windowShows(page, DAY_TASKS, `daytask${SIGN_IN_TASK}`);
+  await windowShows(page, DAY_TASKS, 'datalist');
   await page.waitForFunction(() => window.__pelmora.boundsOf('gifrct0') !== null && window.__pelmora.textsOf('titletxt').length >= 4);
   await settled(page);
+}
+
+/** The task titles the list shows once scrolled to its end (it draws only the rows in view), or back to its top. */
+async function rowsToTheEnd(page, back = false) {
+  const list = await boxOf(page, 'listScroller');
+  const [top, bottom] = [list.y + 10, list.y + list.h - 10];
+  await swipe(page, 'listScroller', back ? top : bottom, back ? bottom : top);
+  return page.evaluate(() => window.__pelmora.textsOf('titletxt'));
 }
 
 /** The colour a tenth of the way along the bar. */
@@ -64,7 +72,8 @@ describe('daily tasks and the main task bar in Chromium', { timeout: 300_000 }, 
     // The bar rises on the client's clock: let it run to its end.
     await still(page, 'bar');
     assert.notDeepEqual(await barColour(page), before, 'the bar rose');
-    const after = await page.evaluate(() => window.__pelmora.textsOf('titletxt'));
+    await closeGains(page);
+    const after = await rowsToTheEnd(page);
     assert.match(after.at(-1), /^Sign In/, 'the claimed row moved last');
     assert.equal(world.held(club, CLUB_EXP), exp + 200, 'the world paid twice the club experience at level 20');
     assert.ok(sliceOf(club, 'daily').claimed.includes(SIGN_IN_TASK));
@@ -73,12 +82,13 @@ describe('daily tasks and the main task bar in Chromium', { timeout: 300_000 }, 
     await page.reload();
     await signIn(page);
     await openDailyTasks(page);
-    const again = await page.evaluate(() => window.__pelmora.textsOf('titletxt'));
+    const again = await rowsToTheEnd(page);
     assert.match(again.at(-1), /^Sign In/, 'still claimed after a reload');
     assert.equal(await textOf(page, 'huoyuetxt'), '30');
     assert.ok((await page.evaluate(() => window.__pelmora.textsOf('downtxt'))).length >= 1, 'its done stamp shows');
 
     // The first go button is the match task's: the competition hub with the arrow on its first entry.
+    await rowsToTheEnd(page, true);
     await click(page, 'gobtn');
     // The task arrow, asked after the hub, opens over it once it is placed.
     await page.waitForFunction(([w, m]) => window.__pelmora.windows.includes(w) && window.__pelmora.boundsOf(m) !== null, [COMPETITION, 'enterG0']);

@@ -709,7 +709,8 @@ function entry(w: number, h: number, g: string | undefined, colour: string | und
   const c = colour ?? BUTTON_COLOURS[hashOf(g ?? '') % BUTTON_COLOURS.length];
   const s = Math.min(w, h);
   const r = s * 0.36;
-  const cx = Math.min(w * 0.16, r * 1.5);
+  // A row shows its disc at the left; a tile about as wide as high has it in the middle, inside its frame.
+  const cx = w < h * 2 ? w / 2 : Math.max(r * 1.1, Math.min(w * 0.16, r * 1.5));
   return panel(w, h, undefined, undefined) +
     circle(cx, h / 2, r, `fill="${defs.radial([[0, shade(c, 0.35)], [1, shade(c, -0.35)]], 0.45, 0.35, 0.7)}" stroke="#f2c14e" stroke-width="${r1(Math.max(1, s * 0.03))}"`) +
     glyphAt(g ?? 'soccer-ball', cx, h / 2, r * 1.25, '#ffffff');

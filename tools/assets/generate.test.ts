@@ -11,7 +11,7 @@ import { SilentAudioBackend } from '../../src/engine/media/SilentAudioBackend';
 import { FileLoader } from '../../src/engine/res/FileLoader';
 import { ResourceManager } from '../../src/engine/res/ResourceManager';
 import { CREDITS_FILE, MANIFEST_FILE, PLAIN_FILE, generatePlaceholders, planPlaceholders } from './generate';
-import { fontFiles } from './placeholders';
+import { fontFiles, glyphAdvance } from './placeholders';
 import { addTable, emptyTables } from './roles';
 
 // One resource of every kind a placeholder can stand for, plus a data file that exists.
@@ -107,6 +107,19 @@ describe('placeholder generator', () => {
     expect(plain.svg.match(/<text /g)).toHaveLength(3);
     const spaced = font(3);
     for (const c of ['i', 'm', 'W', ' ']) expect(spaced.chars[c].xadvance - plain.chars[c].xadvance).toBe(6);
+  });
+
+  it.each([
+    ['a title font', -5, 3, 'ilr'],
+    ['a match font', -8, 4, 'irtl'],
+  ])('widens the narrow letters of %s so a blank after them parts the words at the spacing %i', (_what, spacing, margin, narrow) => {
+    const drawing = { roleOf: () => ({ kind: 'numberFont' as const }), label: false };
+    const files = fontFiles('fnt_t', 'g/fnt_t.json', { chars: `${narrow}mW`, margin, spacing, size: [20, 28] }, drawing);
+    const chars = (JSON.parse(String(files['g/fnt_t.json'])) as { chars: Record<string, { w: number }> }).chars;
+    const em = Math.min(28 * 0.78, 20 * 1.1);
+    // As the client sets "x y": the blank is half the letter before it, the spacing on both its sides.
+    for (const c of narrow) expect(chars[c].w / 2 + spacing, c).toBeGreaterThanOrEqual(em / 5);
+    expect(chars.m.w).toBe(glyphAdvance('m', em) + 2 * margin);
   });
 
   it('redraws its own placeholders when the drawing changes, and keeps files that are not its own', () => {

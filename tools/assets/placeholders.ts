@@ -29,6 +29,12 @@ export interface Hints {
    * the letter spacings the client sets for the font (negative, "overlap") count on it.
    */
   margin?: number;
+  /**
+   * The letter spacing the client sets for a bitmap font (negative overlaps). A blank is drawn
+   * half as wide as the letter before it, less that spacing on both its sides, so a narrow
+   * letter's cell is widened until a blank after it still parts the words.
+   */
+  spacing?: number;
   /** Nine-slice grid [x, y, w, h] a panel's border is drawn to, as the skins set it. */
   grid?: [number, number, number, number];
 }
@@ -140,6 +146,9 @@ export function fontFiles(name: string, url: string, hints: Hints, d: Drawing): 
   const [w, h] = sizeOf(hints, 24, 32);
   const em = Math.min(h * 0.78, w * 1.1);
   const margin = typeof hints.margin === 'number' && hints.margin > 0 ? Math.round(hints.margin) : 0;
+  const spacing = typeof hints.spacing === 'number' && hints.spacing < 0 ? hints.spacing : 0;
+  // Half the cell, less the spacing after it, parts the words by a fifth of an em more than the letters.
+  const narrowest = spacing < 0 ? Math.ceil(2 * (em / 5 - spacing)) : 0;
   const rowWidth = 10 * w;
   const pic = pictureBeside(url);
   const out: Record<string, { x: number; y: number; w: number; h: number; xadvance: number }> = {};
@@ -149,7 +158,7 @@ export function fontFiles(name: string, url: string, hints: Hints, d: Drawing): 
   let y = 0;
   let width = 0;
   for (const c of chars) {
-    const cw = glyphAdvance(c, em) + 2 * margin;
+    const cw = Math.max(glyphAdvance(c, em) + 2 * margin, c === ' ' ? 0 : narrowest);
     if (x > 0 && x + cw > rowWidth) {
       x = 0;
       y += h;

@@ -4,7 +4,14 @@
 // would, with sample data, and says whether it went ahead; `close` undoes what the row started.
 import { ResName } from '../../../src/config/ResName';
 import { GlobalViewIDEnum } from '../../../src/core/GlobalViewIDEnum';
-import { panelmc_type } from '../../../src/core/enums';
+import { alert_buy, panelmc_type } from '../../../src/core/enums';
+import { GlobalEnum } from '../../../src/core/GlobalEnum';
+import { AlertBuyTimeViewVO } from '../../../src/core/records/AlertBuyTimeViewVO';
+import { AlertListViewOpenVO } from '../../../src/core/records/AlertListViewOpenVO';
+import { AlertRewardViewOpenVO } from '../../../src/core/records/AlertRewardViewOpenVO';
+import { ComItemGroupVo } from '../../../src/core/records/ComItemGroupVo';
+import { AlertRewardGifVO } from '../../../src/ui/AlertRewardGif';
+import { openPlayerGetway } from '../../../src/ui/HeroPartnerRender';
 import { AlertMcItemVO, AlertMcVO } from '../../../src/core/records/AlertMcVO';
 import { TaskFollowVO } from '../../../src/config/records/TaskFollowVO';
 import { GuideSyncData } from '../../../src/state/GuideSyncData';
@@ -56,6 +63,16 @@ function specialPlayer(): { playerid: number; card_trait?: unknown; location?: u
   return list.reduce<(typeof list)[number] | undefined>((best, p) => (!best || Number(p.card_trait) > Number(best.card_trait) ? p : best), undefined);
 }
 const panels = () => PanelDM.getIns();
+
+function rewardTrack(window: number): boolean {
+  const vo = new AlertRewardViewOpenVO();
+  vo.type = 2;
+  vo.title = String(Language.ins.get('friend_award_tip2') ?? '');
+  vo.voarr = [3, 5, 10].map((need, i) => Object.assign(new AlertRewardGifVO(), { type: 2, index: i, curnum: 4, neednum: need, isget: i === 0, reward: `${GlobalEnum.itemid_ug},20` }));
+  vo.callFun = () => {};
+  panels().goWindow([window], vo);
+  return true;
+}
 
 /** A league season in its knockout, with a next match, a group and a decided tie. */
 function sampleLeague(): SUserCrossResponse {
@@ -443,6 +460,52 @@ export const OPENINGS: Record<string, Opening> = {
   'vm.GuildWarPersonRankView': warPopup(W.pType_guildwar_personrank),
   'vm.GuildWarAwardView': warPopup(W.pType_guildwar_award),
   'vm.GuildTrainRankView': warPopup(W.pType_guild_trainrank),
+  // An own footballer's card, as the squad's row opens it.
+  'vm.HeroInfoView': {
+    open: () => {
+      const player = GlobalAllProxy.getInstance().playerProxy.getUpPlayer()[0];
+      if (!player) return false;
+      panels().goWindow([W.pType_heroinfo], new HeroInfoViewOpenVO(String(GlobalAllProxy.getInstance().playerProxy.playerinfo.uid), player.playerid));
+      return true;
+    },
+  },
+  // Where a footballer can be had, as a bond member's claim button asks.
+  'vm.MainGetwayView': {
+    open: () => {
+      openPlayerGetway(124010003);
+      return true;
+    },
+  },
+  // Buying rank-match chances, as the rank match asks.
+  'vm.AlertBuyTimeView': {
+    open: () => {
+      const vo = new AlertBuyTimeViewVO();
+      vo.title = String(Language.ins.get('club_map_tip7') ?? '');
+      vo.tipstr = String(Language.ins.get('qualifying_tip6') ?? '');
+      vo.costitemid = GlobalEnum.itemid_ug;
+      vo.costtype = alert_buy.type_qualifying;
+      vo.maxnum = 5;
+      vo.callFun = () => {};
+      panels().goWindow([W.pType_alert_buttime], vo);
+      return true;
+    },
+  },
+  // Confirming a step that takes items, as the player card's cancel asks.
+  'vm.AlertListView': {
+    open: () => {
+      const vo = new AlertListViewOpenVO();
+      vo.title = String(Language.ins.get('title_tishi') ?? '');
+      vo.tipstr = String(Language.ins.get('hero_tip9') ?? '');
+      vo.tipstr2 = String(Language.ins.get('hero_tip10') ?? '');
+      vo.voarr = [new ComItemGroupVo(GlobalEnum.itemid_coin, 5000)];
+      vo.callFun = () => {};
+      panels().goWindow([W.pType_alert_list], vo);
+      return true;
+    },
+  },
+  // A reward track of three tiers, the first claimed, as the challenge match's win streak shows it.
+  'vm.AlertRewardView': { open: () => rewardTrack(W.pType_alert_reward) },
+  'vm.FriendShipRewardView': { open: () => rewardTrack(W.pType_friendship_reward) },
   // One mail with its items waiting, of the mails every club finds.
   // Another player's card, as a chat line's tap opens it.
   'vm.PeopleInfoView': {

@@ -125,7 +125,8 @@ export function startsPastGuide(preset: ClubPreset): boolean {
   return !!preset.guided || (!preset.guide && (preset.level ?? GUIDE_LEVEL) > GUIDE_LEVEL);
 }
 
-function levelStartExp(level: number): number {
+/** The club experience at which a level starts. */
+export function levelStartExp(level: number): number {
   const row = table('cfg_club').find((r) => Number(r.clublv) === level);
   return Number(row?.minexp) || 0;
 }

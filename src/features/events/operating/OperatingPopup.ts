@@ -2,7 +2,7 @@ import { Language } from '../../../config/Language';
 import { htmlTextParser, type DisplayObject, type Label } from '../../../engine';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import { within } from '../../../ui/within';
-import { announceClosing } from './conventions';
+import { announceClosing, launcherName } from './conventions';
 import { EndCountdown } from './EndCountdown';
 
 /**
@@ -21,6 +21,11 @@ export abstract class OperatingPopup extends AlertPopup<never> {
 
   protected isRecord(_data: unknown): _data is never {
     return false;
+  }
+
+  /** The events are launched from one strip entry: its name tells the player where he is. */
+  protected override titleText(): string {
+    return launcherName();
   }
 
   override onShow(first: boolean): void {

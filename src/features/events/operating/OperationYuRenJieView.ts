@@ -7,7 +7,7 @@ import { ArrayCollection, logger, type Image, type Label, type List } from '../.
 import { AlertPopup } from '../../../ui/AlertPopup';
 import type { YuRenJieRenderVO } from '../../../ui/listRowRecords';
 import type { DriverSkin } from '../../../ui/skinDrivers';
-import { loginRecord } from './conventions';
+import { launcherName, loginRecord } from './conventions';
 import { headerPictures, launcherRows } from './launcherRules';
 import { YuRenJieRender } from './YuRenJieRender';
 
@@ -22,7 +22,7 @@ export class OperationYuRenJieView extends AlertPopup<never> {
   static override readonly qualifiedName: string = 'vm.OperationYuRenJieView';
 
   protected override titleText(): string {
-    return String(loginRecord()?.getYuRenIcon()?.name ?? '');
+    return launcherName();
   }
   protected readonly layoutSkin: DriverSkin = 'OperationYuRenJieSkin';
 

@@ -27,6 +27,11 @@ export function loginRecord(): SOperation | null {
   return proxies().operationProxy.operateActivityLoginPush;
 }
 
+/** The name of the strip entry the running operating events are launched from ("" without one). */
+export function launcherName(): string {
+  return String(loginRecord()?.getYuRenIcon()?.name ?? '');
+}
+
 /** The running record of one kind on the sign-in record; null while it is not running. */
 export function operatingRecord<K extends OperationField>(field: K): NonNullable<SOperation[K]> | null {
   const record = loginRecord()?.[field];

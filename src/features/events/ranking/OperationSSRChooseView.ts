@@ -2,6 +2,7 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { OperationSSRChooseRenderVO } from '../../../ui/listRowRecords';
+import { stripEntryTitle } from '../../../ui/AlertPopup';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { eventRows, operatingRecord } from '../operating/conventions';
 import { ssrGroups } from './choiceRules';
@@ -22,6 +23,11 @@ export class OperationSSRChooseView extends PickListPopup<OperationSSRChooseRend
   static override readonly qualifiedName: string = 'vm.OperationSSRChooseView';
   protected readonly layoutSkin: DriverSkin = 'OperationSSRChooseSkin';
   protected readonly chosenCommand = GameCommands.OPERATION_CHOOSE_PLAYER;
+
+  /** The pick belongs to the SSR points event: its strip entry's name. */
+  protected override titleText(): string {
+    return stripEntryTitle(215);
+  }
 
   protected override firstShow(): void {
     this.datalist.itemRenderer = OperationSSRChooseRender;

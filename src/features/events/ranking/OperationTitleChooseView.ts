@@ -5,6 +5,7 @@ import type { Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { OperationTitleChooseRenderVO } from '../../../ui/listRowRecords';
 import type { DriverSkin } from '../../../ui/skinDrivers';
+import { launcherName } from '../operating/conventions';
 import { titleChoices } from './choiceRules';
 import { OperationTitleChooseRender } from './OperationTitleChooseRender';
 import { titleRows } from './OperationTitleView';
@@ -17,6 +18,11 @@ export class OperationTitleChooseView extends PickListPopup<OperationTitleChoose
   static override readonly qualifiedName: string = 'vm.OperationTitleChooseView';
   protected readonly layoutSkin: DriverSkin = 'OperationTitleChooseSkin';
   protected readonly chosenCommand = GameCommands.OPERATION_CHOOSE_TITLE;
+
+  /** The pick belongs to the title event, launched with the other operating events. */
+  protected override titleText(): string {
+    return launcherName();
+  }
 
   declare tiptxt: Label;
 

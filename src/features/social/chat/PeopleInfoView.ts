@@ -34,7 +34,8 @@ export class PeopleInfoView extends AlertPopup<PeopleInfoViewOpenVO> {
   }
 
   protected override firstShow(): void {
-    this.setTitle('');
+    // The caption key the table holds for this card, so the player is told where he is.
+    this.setTitle(textOf('title_people_info'));
     this.detailbtn.label = textOf('chat_tip13');
     this.privatebtn.label = textOf('chat_tip14');
     this.addbtn.label = textOf('friend_tip1');

@@ -6,7 +6,7 @@ import type { WireParams } from '../../../../src/net/generated/wire';
 import { powerOf } from '../battle';
 import { ownTeam } from '../shared/matches';
 import { ports } from '../shared/ports';
-import { court, DAY_S, fight, SEEDED } from '../shared/seededClubs';
+import { court, DAY_S, expOf, fight, SEEDED } from '../shared/seededClubs';
 import { rowBy, table } from '../tables';
 import type { Account, Slice, World } from '../World';
 
@@ -50,7 +50,7 @@ function everyClub(world: World): Ranked[] {
     if (!a.founded) continue;
     out.push({ uid: a.uid, name: a.clubName, logo: a.logo, level: a.level, exp: a.exp, fighting: ownTeam(a).fighting, achieveLevel: 0 });
   }
-  for (const s of SEEDED) out.push({ uid: s.uid, name: s.name, logo: s.logo, level: s.level, exp: s.exp, fighting: totalOf(s.fight), achieveLevel: s.achieveLevel });
+  for (const s of SEEDED) out.push({ uid: s.uid, name: s.name, logo: s.logo, level: s.level, exp: expOf(s), fighting: totalOf(s.fight), achieveLevel: s.achieveLevel });
   return out;
 }
 
@@ -79,7 +79,7 @@ export function visitClub(world: World, acc: Account, fid: string, now: number):
   if (seeded) {
     const created = Math.floor(now / 1000) - seeded.createDaysAgo * DAY_S;
     return {
-      fid: seeded.uid, name: seeded.name, logo: seeded.logo, level: seeded.level, exp: seeded.exp, vipLevel: seeded.vipLevel, createTime: created, grade: seeded.grade,
+      fid: seeded.uid, name: seeded.name, logo: seeded.logo, level: seeded.level, exp: expOf(seeded), vipLevel: seeded.vipLevel, createTime: created, grade: seeded.grade,
       gloryRank: seeded.gloryRank, peakRank: seeded.peakRank, achieveRank: placeOf(RANK_KIND.achieve, fid), achieveLevel: seeded.achieveLevel,
       fight: { ...seeded.fight }, achieveShow: seeded.achieveShow.map((s) => ({ ...s, timestamp: s.achieveId ? created + DAY_S : 0 })),
       guild: seeded.guild ? { ...seeded.guild } : undefined, playerCourt: seeded.playerCourt.map((p) => ({ ...p })),

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { signedUp, T0, type Club } from '../../../../test/fixtures/localServer';
 import { seededClubs } from '../shared/seededClubs';
+import { rowBy } from '../tables';
 
 const STRONG = seededClubs()[0]!.uid;
 const SMALL = seededClubs()[1]!.uid;
@@ -33,6 +34,25 @@ describe('a club card', () => {
     expect(card.playerCourt.length).toBeGreaterThan(0);
     expect(card.fight.player).toBeGreaterThan(0);
     expect(ann.ask(1112, { fid: '99999999' })).toMatchObject({ error: 'No club has that id.' });
+  });
+});
+
+describe('a club card', () => {
+  // The card's bar shows the experience above the level's start out of the level's span.
+  it.each([
+    ['the strong seeded club', () => [signedUp({ account: 'ann' }), STRONG] as const],
+    ['the small seeded club', () => [signedUp({ account: 'ann' }), SMALL] as const],
+    ['a grown account', () => {
+      const ann = signedUp({ account: 'ann', preset: 'level=30' });
+      return [ann, signedUp({ account: 'bob', world: ann.world }).acc.uid] as const;
+    }],
+  ])("holds %s's experience within its level", (_name, make) => {
+    const [ann, fid] = make();
+    const card = ann.ask(1112, { fid }) as { level: number; exp: number };
+    const row = rowBy('cfg_club', 'clublv', card.level);
+    expect(card.level).toBeGreaterThan(1);
+    expect(card.exp).toBeGreaterThanOrEqual(Number(row?.minexp));
+    expect(card.exp).toBeLessThan(Number(row?.maxexp));
   });
 });
 

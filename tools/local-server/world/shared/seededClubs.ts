@@ -1,6 +1,7 @@
 // The few made-up clubs the world seeds beside its founded accounts (with a line-up, a showcase, a
 // guild and coaches), so that a lone player still meets other clubs: their cards, friends and names.
 import type { WireParams } from '../../../../src/net/generated/wire';
+import { levelStartExp } from '../preset';
 
 /** A made-up club of the world. */
 export interface SeededClub {
@@ -8,7 +9,8 @@ export interface SeededClub {
   name: string;
   logo: string;
   level: number;
-  exp: number;
+  /** Experience above the start of its level. */
+  expInLevel: number;
   vipLevel: number;
   grade: number;
   createDaysAgo: number;
@@ -29,7 +31,7 @@ export const court = (name: string, position: number, quality: number, star: num
 /** The seeded clubs: a strong club in a guild with coaches and a full showcase, and a small one with neither. */
 export const SEEDED: readonly SeededClub[] = [
   {
-    uid: '20000001', name: 'Northbridge Rovers', logo: '2_1_3_1_2', level: 28, exp: 0, vipLevel: 6, grade: 3, createDaysAgo: 90, gloryRank: 4, peakRank: 10003, achieveLevel: 5,
+    uid: '20000001', name: 'Northbridge Rovers', logo: '2_1_3_1_2', level: 28, expInLevel: 7400, vipLevel: 6, grade: 3, createDaysAgo: 90, gloryRank: 4, peakRank: 10003, achieveLevel: 5,
     fight: fight(52000, 3100, 2400, 1800, 600, 300),
     achieveShow: [{ achieveId: 2, timestamp: 0 }, { achieveId: 4, timestamp: 0 }, { achieveId: 3, timestamp: 0 }],
     playerCourt: [court('R. Alves', 3, 4, 3, 2900, 40, 1), court('T. Berg', 14, 3, 2, 2500, 36), court('M. Costa', 11, 3, 2, 2400, 35), court('J. Doyle', 6, 2, 1, 2100, 33)],
@@ -37,7 +39,7 @@ export const SEEDED: readonly SeededClub[] = [
     coach: [{ coachId: 2001, level: 2, star: 1, coachClass: 1 }, { coachId: 2002, level: 1, star: 0, coachClass: 1 }],
   },
   {
-    uid: '20000002', name: 'Sunday Strollers', logo: '1_2_1_2_1', level: 6, exp: 0, vipLevel: 0, grade: 1, createDaysAgo: 3, gloryRank: 0, peakRank: 0, achieveLevel: 0,
+    uid: '20000002', name: 'Sunday Strollers', logo: '1_2_1_2_1', level: 6, expInLevel: 300, vipLevel: 0, grade: 1, createDaysAgo: 3, gloryRank: 0, peakRank: 0, achieveLevel: 0,
     fight: fight(6400, 300, 0, 0, 0, 0),
     achieveShow: [],
     playerCourt: [court('P. Quinn', 3, 1, 1, 800, 6), court('L. Ward', 14, 1, 1, 700, 5)],
@@ -45,6 +47,9 @@ export const SEEDED: readonly SeededClub[] = [
     coach: [],
   },
 ];
+
+/** A seeded club's total experience, which the card's bar reckons from its level's start. */
+export const expOf = (s: SeededClub): number => levelStartExp(s.level) + s.expInLevel;
 
 export function seededClubs(): readonly SeededClub[] {
   return SEEDED;

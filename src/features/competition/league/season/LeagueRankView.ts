@@ -70,7 +70,8 @@ export class LeagueRankView extends AlertPopup<never> {
   }
 
   protected override firstShow(): void {
-    this.setTitle('');
+    // The caption key the table holds for the ranking, so the player is told where he is.
+    this.setTitle(text('title_league_rank'));
     this.tiptxt0.text = text('league_tip0');
     this.tiptxt1.text = text('league_tip17');
     this.tiptxt2.text = text('league_tip18');
