@@ -1,10 +1,12 @@
 // The skin drivers: one class per layout skin, named after the skin followed by "DR", made from
-// one table. A driver's list names the pictures, sheets and bitmap fonts its layout shows; it is
-// written with the layout (resource/skins/<Skin>.json) and grows with it. Views also pass extra
-// names (animations, clips) that their code plays. The rows are written where the screens are:
-// the kit's in ./skins.ts, each feature's in its skins.ts, which the wiring registers here.
+// one table. A driver loads the pictures and bitmap fonts its layout file (resource/skins/<Skin>.json)
+// names, read from ./skinPictures.ts, and its row's list: what the layout's code and item rows show
+// beside them (sheets, pictures set at run time). Views also pass extra names (animations, clips)
+// that their code plays. The rows are written where the screens are: the kit's in ./skins.ts, each
+// feature's in its skins.ts, which the wiring registers here.
 import type { NamedClass } from '../core/Injector';
 import { BaseSkinDR } from './BaseSkinDR';
+import { SKIN_PICTURES } from './skinPictures';
 import { PLANNED_SKINS, UI_SKINS } from './skins';
 
 /** Every layout skin that has a driver. */
@@ -86,8 +88,10 @@ interface Preload {
 
 /** One group's rows of the skin-driver table. */
 export interface SkinRows {
-  /** What each layout shows, by skin; a skin name in place of a list shares that skin's list. */
+  /** What each layout shows beyond the pictures its file names, by skin; a skin name in place of a list shares that skin's list. */
   readonly lists?: Partial<Record<DriverSkin, readonly string[] | DriverSkin>>;
+  /** Pictures a layout file names that load only as they show, not before the view opens, by skin. */
+  readonly shownLater?: Partial<Record<DriverSkin, readonly string[]>>;
   /** What views load with their driver's list, by view: animations, clips, fonts and pictures their code shows. */
   readonly extras?: Readonly<Record<string, readonly string[]>>;
   /** Extras that depend on the state, named at each opening, by view. */
@@ -96,8 +100,11 @@ export interface SkinRows {
   readonly preloads?: Readonly<Record<string, Preload>>;
 }
 
-// A skin left out of every list shows nothing that loads first.
+// A skin left out of every list shows nothing that loads first, not even what its file names.
 const RES_LISTS = new Map<string, readonly string[] | DriverSkin>();
+const SHOWN_LATER = new Map<string, readonly string[]>();
+// The drivers' lists as resolved, until more rows come.
+const RESOLVED = new Map<string, readonly string[]>();
 const VIEW_EXTRAS = new Map<string, readonly string[]>();
 const VIEW_STATE_EXTRAS = new Map<string, () => string[]>();
 const VIEW_PRELOADS = new Map<string, Preload>();
@@ -115,8 +122,10 @@ export function registerSkinRows(groups: readonly SkinRows[]): void {
   for (const rows of groups) {
     if (registered.has(rows)) continue;
     registered.add(rows);
+    RESOLVED.clear();
     const lists = Object.entries(rows.lists ?? {}).map(([skin, list]) => [skin, typeof list === 'string' ? list : Object.freeze([...list])] as const);
     merge(RES_LISTS, Object.fromEntries(lists), 'skin');
+    merge(SHOWN_LATER, rows.shownLater, 'later pictures of skin');
     merge(VIEW_EXTRAS, rows.extras, 'view');
     merge(VIEW_STATE_EXTRAS, rows.stateExtras, 'view');
     merge(VIEW_PRELOADS, rows.preloads, 'view');
@@ -127,11 +136,42 @@ registerSkinRows([UI_SKINS, PLANNED_SKINS]);
 
 const EMPTY: readonly string[] = Object.freeze([]);
 
-/** The resource list of a skin's driver (shared lists resolved). */
+/** The skin whose row a skin's driver takes (itself unless its row names another skin). */
+function listOwner(skin: DriverSkin): DriverSkin {
+  let owner = skin;
+  for (let hops = 0; hops < DRIVER_SKINS.length; hops++) {
+    const entry = RES_LISTS.get(owner);
+    if (typeof entry !== 'string') break;
+    owner = entry;
+  }
+  return owner;
+}
+
+/** What a layout file names that its driver loads: all its pictures but those shown later. */
+function filePictures(skin: DriverSkin): readonly string[] {
+  const later = SHOWN_LATER.get(skin) ?? EMPTY;
+  return (SKIN_PICTURES[skin] ?? EMPTY).filter((n) => !later.includes(n));
+}
+
+/**
+ * The resource list of a skin's driver: its row's list (shared lists resolved), then what the
+ * layout file of the row's skin and of the skin itself names that the list does not.
+ */
 export function driverResList(skin: DriverSkin): readonly string[] {
-  let entry = RES_LISTS.get(skin);
-  for (let hops = 0; typeof entry === 'string' && hops < DRIVER_SKINS.length; hops++) entry = RES_LISTS.get(entry);
-  return typeof entry === 'object' ? entry : EMPTY;
+  if (!RES_LISTS.has(skin)) return EMPTY;
+  const known = RESOLVED.get(skin);
+  if (known) return known;
+  const owner = listOwner(skin);
+  const entry = RES_LISTS.get(owner);
+  const list = typeof entry === 'object' ? entry : EMPTY;
+  const named = new Set(list);
+  const ownerAdds = filePictures(owner).filter((n) => !named.has(n) && named.add(n));
+  const skinAdds = filePictures(skin).filter((n) => !named.has(n) && named.add(n));
+  // A skin that adds nothing to the list it shares gets that very list.
+  const resolved =
+    owner !== skin && !skinAdds.length ? driverResList(owner) : ownerAdds.length || skinAdds.length ? Object.freeze([...list, ...ownerAdds, ...skinAdds]) : list;
+  RESOLVED.set(skin, resolved);
+  return resolved;
 }
 
 export type SkinDriverClass = NamedClass<BaseSkinDR> & { readonly skin: DriverSkin };

@@ -1,12 +1,24 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { buildTheme, checkSkin, THEME_FILE } from './build';
+import { buildTheme, checkSkin, PICTURES_FILE, skinPictures, THEME_FILE } from './build';
 
 describe('theme build', () => {
   it('matches the committed theme (run "npm run theme" after changing a skin)', () => {
     const build = buildTheme();
     expect(build.errors).toEqual([]);
     expect(readFileSync(THEME_FILE, 'utf8')).toBe(build.text);
+    expect(readFileSync(PICTURES_FILE, 'utf8')).toBe(build.pictures);
+  });
+
+  it('reads the pictures and bitmap fonts a skin names in any member or state, once, leaving out unlisted ones', () => {
+    const tree = {
+      children: [
+        { type: 'Image', source: 'p1', stateValues: { down: { source: 'p2' } } },
+        { type: 'Group', children: [{ type: 'BitmapLabel', font: 'f1' }, { type: 'Image', source: 'p1' }, { type: 'Image', source: 'gone' }] },
+        { type: 'VeltButton', icon: 'p3', txticon: 'p4', label: 'p5' },
+      ],
+    };
+    expect(skinPictures(tree, new Set(['p1', 'p2', 'p3', 'p4', 'p5', 'f1']))).toEqual(['p1', 'p2', 'f1', 'p3', 'p4']);
   });
 
   it.each([

@@ -1,19 +1,25 @@
 // Bundles the skins of resource/skins (one JSON file per skin, named after it) into the theme
-// resource/default.thm.json that the client loads. Checks each skin's shape on the way; a broken
-// skin stops the build. Run: npx tsx tools/theme/build.ts
+// resource/default.thm.json that the client loads, and writes src/ui/skinPictures.ts: the pictures
+// each driven layout names, which its skin driver loads before the view shows. Checks each skin's
+// shape on the way; a broken skin stops the build. Run: npx tsx tools/theme/build.ts
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { componentTypeNames, layoutTypeNames } from '../../src/engine';
+import { DRIVER_SKINS } from '../../src/ui/skinDrivers';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const SKINS_DIR = join(ROOT, 'resource', 'skins');
 export const THEME_FILE = join(ROOT, 'resource', 'default.thm.json');
+export const PICTURES_FILE = join(ROOT, 'src', 'ui', 'skinPictures.ts');
+const RES_CONFIG = join(ROOT, 'resource', 'default.rescopy.json');
 
 export interface ThemeBuild {
   /** The theme file's text. */
   text: string;
   skinCount: number;
+  /** The text of the driven layouts' pictures module. */
+  pictures: string;
   /** Faults that stop the build. */
   errors: string[];
   /** Component types the engine does not know; other parts of the client register them. */
@@ -87,7 +93,48 @@ export function checkSkin(name: string, tree: unknown): { errors: string[]; unkn
   return { errors, unknownTypes: [...unknown] };
 }
 
-/** Reads every skin file and builds the theme text; the skins go in name order. */
+// The member keys whose text names a picture or bitmap font.
+const PICTURE_KEYS = new Set(['source', 'font', 'icon', 'txticon']);
+
+/**
+ * The pictures and bitmap fonts a skin tree names (in any state), in the order they first come,
+ * leaving out names the resource configuration does not list: those would fail the load.
+ */
+export function skinPictures(tree: unknown, listed: ReadonlySet<string>): string[] {
+  const found = new Set<string>();
+  const walk = (n: unknown): void => {
+    if (Array.isArray(n)) n.forEach(walk);
+    else if (isRecord(n))
+      for (const [k, v] of Object.entries(n)) {
+        if (typeof v === 'string') {
+          if (PICTURE_KEYS.has(k) && listed.has(v)) found.add(v);
+        } else walk(v);
+      }
+  };
+  walk(tree);
+  return [...found];
+}
+
+function picturesModule(skins: Record<string, unknown>, listed: ReadonlySet<string>): string {
+  const rows: string[] = [];
+  for (const skin of DRIVER_SKINS) {
+    const names = skinPictures(skins[skin], listed);
+    if (names.length) rows.push(`  ${skin}: [${names.map((n) => `'${n}'`).join(', ')}],`);
+  }
+  return [
+    '// Written by tools/theme/build.ts from resource/skins: do not edit (run "npm run theme").',
+    '// The pictures and bitmap fonts each driven layout names; its driver loads them with its list.',
+    "import type { DriverSkin } from './skinDrivers';",
+    '',
+    '// prettier-ignore',
+    'export const SKIN_PICTURES: Partial<Record<DriverSkin, readonly string[]>> = {',
+    ...rows,
+    '};',
+    '',
+  ].join('\n');
+}
+
+/** Reads every skin file and builds the theme text (the skins go in name order) and the pictures module. */
 export function buildTheme(skinsDir = SKINS_DIR): ThemeBuild {
   const errors: string[] = [];
   const notes: string[] = [];
@@ -116,7 +163,8 @@ export function buildTheme(skinsDir = SKINS_DIR): ThemeBuild {
   // One skin to a line: small, and a changed skin is one changed line.
   const lines = Object.entries(skins).map(([n, t]) => `${JSON.stringify(n)}: ${JSON.stringify(t)}`);
   const text = `{"skins": {\n${lines.join(',\n')}\n}}\n`;
-  return { text, skinCount: Object.keys(skins).length, errors, notes };
+  const listed = new Set((JSON.parse(readFileSync(RES_CONFIG, 'utf8')) as { resources: { name: string }[] }).resources.map((r) => r.name));
+  return { text, skinCount: Object.keys(skins).length, pictures: picturesModule(skins, listed), errors, notes };
 }
 
 function main(): void {
@@ -128,7 +176,8 @@ function main(): void {
     process.exit(1);
   }
   writeFileSync(THEME_FILE, build.text);
-  console.log(`wrote ${THEME_FILE} with ${build.skinCount} skins`);
+  writeFileSync(PICTURES_FILE, build.pictures);
+  console.log(`wrote ${THEME_FILE} with ${build.skinCount} skins, and ${PICTURES_FILE}`);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) main();

@@ -34,7 +34,7 @@ export const CLUB_SKINS: SkinRows = {
   lists: {
     // The secretary: its background, the tabs with the task tab's red dot, the close button, the top
     // bar with the window's icon.
-    SecretaryBgSkin: ['tab_ms_a2', 'btn_tab_6', 'btn_tab_6_sel', 'tab_lt_a3', 'tab_tyk_a2', 'tab_ms_a9', ...TOP_BAR_SET],
+    SecretaryBgSkin: ['btn_tab_6', 'btn_tab_6_sel', 'tab_lt_a3', 'tab_ms_a9', ...TOP_BAR_SET],
     // Its task tab: the rows with the main-line and side-task pictures, the reward cells, the buttons.
     SecretaryGrowSkin: ['tab_kjzx_b4', 'tab_ms_b2', 'tab_ms_b3', ...CELL_SET, ...BUTTON_SET],
     // Its encyclopedia: the topic rows with their item icons and arrows, the ways with their stars,
@@ -48,10 +48,9 @@ export const CLUB_SKINS: SkinRows = {
     // A friend's yard: the original pictures, the taken marker, the reward cell, the buttons, the
     // grade emblems and the top bar.
     BuildFriendSkin: [
-      'tab_yys_e6', 'tab_jy_d8', 'build_qtzx_a1', 'tab_jy_a8', 'tab_jy_c8', 'tab_jy_a7', 'build_zszx_a1',
-      'build_kjzx_a1', 'build_jlb_a1', 'tab_jy_l6', 'sjdh_tu_1', 'tab_jy_i3', 'tab_zjm_d8', 'tab_zx_a1n',
-      'tab_zjm_i3', 'font_fight_num_zi', 'rect_black', 'tab_zjm_i2', 'tab_zjm_e1', 'tab_jy_i4',
-      'tab_jy_d6', 'tab_tips_a4', 'tab_yys_a3', 'tab_tips_a9', 'tab_jy_c9', 'tab_icon_min',
+      'tab_yys_e6', 'tab_jy_a8', 'tab_jy_a7', 'tab_jy_l6', 'sjdh_tu_1', 'tab_zjm_d8', 'tab_zx_a1n',
+      'font_fight_num_zi', 'rect_black', 'tab_zjm_i2', 'tab_zjm_e1', 'tab_jy_i4',
+      'tab_jy_d6', 'tab_yys_a3', 'tab_tips_a9', 'tab_icon_min',
       'btn_common_1', 'smalicon_100002', 'tab_jy_i1', 'tab_jy_b3', 'tab_jy_c1', 'tab_jy_h5', ...CELL_SET, ...BUTTON_SET,
       ...GRADE_EMBLEMS, ...TOP_BAR_SET
     ],
@@ -66,75 +65,67 @@ export const CLUB_SKINS: SkinRows = {
       'tab_zjm_d8', 'btn_hy_visit'
     ],
     BuildInfoSkin: [
-      ...FRAME_SET, 'tab_kjzx_f7', 'tab_jy_e7', 'build_jlb_a1', 'tab_jy_i5', 'tab_jy_h1',
-      'smalicon_100002', 'btn_common_7', 'tab_jy_k15', 'tab_jy_d3', 'tab_jy_l2', 'tab_jy_k6', 'tab_jy_k7',
-      'tab_jy_l7', 'tab_jl_i4', 'sjdh_tu_1', 'tab_jy_l1', 'tab_jy_k9', 'tab_jlbsj_a3', 'tab_jlb_lv2',
-      'tab_tips_a4', 'tab_yys_a3', 'btn_common_1', 'btn_common_3', 'tab_bsks_a3', 'tab_kapai_b3',
+      ...FRAME_SET, 'tab_kjzx_f7', 'build_jlb_a1', 'tab_jy_i5', 'tab_jy_h1',
+      'smalicon_100002', 'btn_common_7', 'tab_jy_k15', 'tab_jy_d3', 'tab_jl_i4', 'sjdh_tu_1', 'tab_jy_l1', 'tab_jy_k9', 'tab_jlbsj_a3', 'tab_jlb_lv2',
+      'tab_yys_a3', 'btn_common_1', 'btn_common_3', 'tab_bsks_a3', 'tab_kapai_b3',
       'tab_man_a1', 'tab_kapai_a7', 'tab_kapai_a2', 'tab_xlzx1_d7', 'tab_kapai_b1', 'tab_zm_j5'
     ],
     BuildManageSkin: [
-      'tab_dlcj_a1', 'tab_jy_d8', 'tab_jy_e1', 'tab_jy_e2', 'tab_jy_d9', 'build_qtzx_a1', 'tab_jy_a8',
-      'tab_jy_c8', 'icon_100004', 'build_zszx_a1', 'icon_100003', 'build_kjzx_a1', 'tab_sszx_a6',
-      'icon_100005', 'build_jlb_a1', 'icon_100001', 'tab_jy_l3', 'sjdh_tu_1', 'tab_jy_l6', 'tab_jy_a1',
-      'tab_jy_k15', 'tab_jy_j9', 'tab_jy_c9', 'tab_lt_a3', 'tab_jy_k2', 'tab_jy_b1', 'smalicon_100003',
-      'tab_jy_k4', 'tab_jy_b4', 'tab_jy_k3', 'tab_jy_k1', 'btn_common_1', 'smalicon_100002'
+      'tab_dlcj_a1', 'tab_jy_a8',
+      'tab_jy_c8', 'tab_sszx_a6',
+      'sjdh_tu_1', 'tab_jy_l6', 'smalicon_100003',
+      'btn_common_1', 'smalicon_100002'
     ],
     BuildStaffSkin: [
-      ...FRAME_SET, 'tab_kjzx_f7', 'tab_xhs_a1', 'tab_jy_d3', 'btn_common_6', 'tab_jy_k15', 'tab_jy_h9',
-      'btn_common_1', 'smalicon_100002', 'tab_jy_f8', 'tab_jy_h1', 'tab_kjzx_a6', 'btn_common_8',
+      ...FRAME_SET, 'tab_kjzx_f7', 'tab_xhs_a1', 'btn_common_6', 'tab_jy_k15', 'btn_common_1', 'smalicon_100002', 'tab_jy_f8', 'tab_jy_h1', 'tab_kjzx_a6', 'btn_common_8',
       'tab_jy_g3'
     ],
     BuildUpLevelSkin: [
       ...FRAME_SET, 'tab_kjzx_f7', 'tab_jy_j6', 'build_kjzx_a1', 'tab_jlbsj_a3', 'tab_jlb_lv2',
-      'tab_jy_j8', 'tab_jy_j7', 'build_kjzx_a4', 'tab_zs_b9', 'tab_xlzx1_e7', 'tab_xlzx1_e8',
+      'tab_jy_j7', 'build_kjzx_a4', 'tab_zs_b9', 'tab_xlzx1_e7', 'tab_xlzx1_e8',
       'tab_xlzx1_e6', 'tab_xlzx1_e9', 'tab_xlzx1_f1', 'tab_bsks_a4', 'smalicon_100002', 'btn_common_1',
       'smalicon_100001', 'tab_kjzx_g3', 'tab_jy_g5', 'tab_lt_a3', 'btn_common_3'
     ],
     // The scout centre: its boxes, cells, luck bar, counts, pool and market entries, the buttons'
     // face, the top bar, and the cost icons of the four kinds.
     ScoutBgSkin: [
-      'tab_qt_a1', 'tab_qt_b1', 'tab_qt_b2', 'tab_qt_b3', 'tab_qt_c3', 'tab_qt_c4', 'tab_qt_c5', 'tab_qt_c6', 'tab_qt_c7',
-      'tab_qt_c8', 'tab_bag_a3', 'tab_tips_a4', 'tab_lt_a3', 'btn_common_1', 'icon_100004', 'smalicon_101013',
+      'tab_qt_c3', 'tab_qt_c4', 'btn_common_1', 'icon_100004', 'smalicon_101013',
       'smalicon_101024', 'smalicon_101025', 'tab_qt_d5', ...TOP_BAR_SET
     ],
     // The transfer market: the frame, tabs, offer cards with their sold-out mark, the goods rows,
     // the count plates, the trade proof and the refresh dot.
-    ScoutMarketSkin: [...FRAME_SET, ...FACE_SET, ...CELL_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_kjzx_b4', 'tab_sc_a9', 'tab_ph_a6', 'smalicon_101013', 'tab_lt_a3', 'btn_common_1'],
+    ScoutMarketSkin: [...FRAME_SET, ...FACE_SET, ...CELL_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_kjzx_b4', 'tab_sc_a9', 'btn_common_1'],
     // The scout unlocks: the frame, the grade arrows, the list's plate, the button, and the
     // footballer cells' rarity plates with the owned mark.
-    ScoutUnlockSkin: [...FRAME_SET, 'btn_jl_left', 'btn_jl_right', 'tab_kjzx_b4', 'btn_common_1', ...UNLOCK_CELL],
+    ScoutUnlockSkin: [...FRAME_SET, 'btn_common_1', ...UNLOCK_CELL],
     // The extra unlocks: the frame, the list's plate, the empty-list picture and the cells.
-    ScoutExtraUnlockSkin: [...FRAME_SET, 'tab_kjzx_b4', 'tab_man_a1', ...UNLOCK_CELL],
+    ScoutExtraUnlockSkin: [...FRAME_SET, ...UNLOCK_CELL],
     // The next-pool preview: the frame, the strip's plate and the draw-type cells' plate and mark.
-    ScoutPreSkin: [...FRAME_SET, 'tab_kjzx_b4', 'tab_ph_a6', 'tab_kjzx_g3'],
+    ScoutPreSkin: [...FRAME_SET, 'tab_ph_a6', 'tab_kjzx_g3'],
     // The card library: the frame, the strip's plates and arrows with the chosen mark, the footballer
     // cards by class with the owned mark, the preview entry and the buttons.
-    ScoutLibrarySkin: [...FRAME_SET, ...UNLOCK_CELL, 'tab_kjzx_b4', 'btn_vip_left', 'btn_vip_right', 'tab_ph_a6', 'tab_qt_c7', 'btn_common_1'],
+    ScoutLibrarySkin: [...FRAME_SET, ...UNLOCK_CELL, 'btn_common_1'],
     // The reveal: both kinds' scenes, the bag, the again group and the card faces with their marks.
     ScoutRecruitInfoSkin: [
-      'tab_zm_d8', 'tab_zm_d9', 'tab_qt_c1', 'tab_qt_c2', 'tab_zm_d7', 'tab_zm_d6', 'tab_zm_d5', 'tab_qt_c5', 'btn_common_1',
+      'tab_zm_d9', 'tab_qt_c2', 'tab_zm_d5', 'btn_common_1',
       'icon_100004', 'smalicon_101024', 'smalicon_101025', ...FACE_SET
     ],
     // The club card: the frame, tabs, bars, the showcase plates of the three classes, its icons and
     // edit marks, the line-up's plates and badges, the coach rows, the tier icon and the gift dot.
     ClubDetailSkin: [
-      ...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'sjdh_tu_1', 'tab_ph_b1', 'tab_xzs_dw_1',
-      'tab_cj_b1', 'tab_cj_b2', 'tab_cj_b3', 'tab_cj_b4', 'achieve_1', 'btn_cj_edit', 'tab_ph_a6', 'tab_gh_b1', 'guild_logo_1',
-      'tab_lt_a3', 'btn_common_1', ...LINE_SET, 'tab_kapai_a8', 'tab_jlb_a4', 'tab_xlzx1_d7', 'tab_xlzx1_d8', 'tab_xlzx1_d9',
+      ...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'tab_cj_b1', 'tab_cj_b2', 'tab_cj_b3', 'tab_cj_b4', 'achieve_1', 'tab_ph_a6', 'btn_common_1', ...LINE_SET, 'tab_kapai_a8', 'tab_jlb_a4', 'tab_xlzx1_d7', 'tab_xlzx1_d8', 'tab_xlzx1_d9'
     ],
     // The coach screen: its background and panels, the class frames, the tab buttons with their
     // icons and red dots, the roster arrows, the overview and transfer buttons, the top bar.
     CoachBgSkin: [
-      'tab_jl_bg', 'tab_jl_c1', 'tab_jl_a6', 'tab_common_1', 'btn_jl_look', 'btn_jl_transfer', 'btn_jl_left', 'btn_jl_right',
-      'btn_coach_tab0', 'btn_coach_tab1', 'btn_coach_tab2', 'btn_coach_tab3', 'btn_coach_tab0_sel', 'btn_coach_tab1_sel',
-      'btn_coach_tab2_sel', 'btn_coach_tab3_sel', 'tab_coach_icon0', 'tab_coach_icon1', 'tab_coach_icon2', 'tab_coach_icon3',
-      'tab_lt_a3', 'tab_tyk_a2', 'tab_jl_i5', 'tab_zjm_suo', 'tab_jl_choose', 'btn_common_1', ...TOP_BAR_SET,
+      'btn_coach_tab0_sel', 'btn_coach_tab1_sel',
+      'btn_coach_tab2_sel', 'btn_coach_tab3_sel', 'tab_jl_i5', 'tab_zjm_suo', 'tab_jl_choose', 'btn_common_1', ...TOP_BAR_SET
     ],
     // Its tabs: the panels, stars, bars, row plates, tags, buttons and the cost cells.
-    CoachInfoPanelSkin: ['tab_jl_c1', 'tab_jl_star0', 'tab_jl_star1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt'],
-    CoachTrainSkin: ['tab_jl_c1', 'tab_jl_c2', 'tab_jl_tag', 'btn_common_1', 'smalicon_100001', 'smalicon_100002'],
-    CoachExcitaPanelSkin: ['tab_jl_c1', 'tab_jl_c2', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'btn_common_1', 'tab_lt_a3', 'smalicon_100001', 'smalicon_100002', 'smalicon_101027'],
-    CoachUpgradeSkin: ['tab_jl_c1', 'tab_jl_star0', 'tab_jl_star1', 'tab_jl_arrow', 'tab_common_1', 'btn_jl_detail', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'btn_common_1', ...CELL_SET],
+    CoachInfoPanelSkin: ['tab_jl_star1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt'],
+    CoachTrainSkin: ['btn_common_1', 'smalicon_100001', 'smalicon_100002'],
+    CoachExcitaPanelSkin: ['tab_zjm_jdt_bg', 'tab_zjm_jdt', 'btn_common_1', 'smalicon_100001', 'smalicon_100002', 'smalicon_101027'],
+    CoachUpgradeSkin: ['tab_jl_star1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'btn_common_1', ...CELL_SET],
     // The gains popup with its attribute icons, and the overview's frame and rows.
     CoachUpInfoSkin: [...FRAME_SET, 'tab_qy_c3', 'tab_qy_c4', 'tab_qy_c5', 'tab_qy_c6', 'tab_qy_c7'],
     CoachLookSkin: [...FRAME_SET, ...LINE_SET],
@@ -142,25 +133,31 @@ export const CLUB_SKINS: SkinRows = {
     ClubVipGiftSkin: [...FRAME_SET, ...CELL_SET],
     // The technology centre: its background, tabs with their dots, the close button, the tech-point
     // icon and the top bar.
-    TechBgSkin: ['tab_kjzx_a2', 'btn_tab_6', 'btn_tab_6_sel', 'tab_lt_a3', 'tab_tyk_a2', 'smalicon_100005', ...TOP_BAR_SET],
+    TechBgSkin: ['btn_tab_6', 'btn_tab_6_sel', 'tab_lt_a3', 'smalicon_100005', ...TOP_BAR_SET],
     // The equipment tab: the piece rows with their cells and bars, the set panels, the buttons, the tip.
-    TechEquipSkin: ['tab_kjzx_b4', 'tab_kjzx_d5', 'tab_kjzx_a4', 'tab_lt_a3', 'btn_common_1', ...CELL_SET, ...BUTTON_SET],
+    TechEquipSkin: ['tab_kjzx_a4', 'tab_lt_a3', 'btn_common_1', ...CELL_SET, ...BUTTON_SET],
     // The research tab: the book slots with their locks and info marks, the buttons with their cost
     // icons, the luck bar and its star, the strip, the flash and both tips.
     TechEquipStudySkin: [
-      'tab_kjzx_b4', 'tab_kjzx_d5', 'tab_kjzx_n5', 'tab_kjzx_n9', 'tab_tips_a4', 'syls_32', 'tab_yys_c3', 'tab_lt_a3',
-      'btn_common_1', 'smalicon_100005', 'smalicon_100002', ...CELL_SET, ...BUTTON_SET,
+      'tab_kjzx_n9', 'tab_lt_a3',
+      'btn_common_1', 'smalicon_100005', 'smalicon_100002', ...CELL_SET, ...BUTTON_SET
     ],
     // The quality-set window: the frame, tabs, the set rows with their threshold marks.
-    TechEquipQualitySkin: [...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_kjzx_b4', 'tab_kjzx_g3', ...ResName.equip_tao_arr],
+    TechEquipQualitySkin: [...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_kjzx_g3', ...ResName.equip_tao_arr],
     // The upgrade window: the frame, the piece cells and pointer, the rank panels, the cost cells and
     // rows, the set preview with its threshold marks, and the flash.
     TechEquipUpGradeSkin: [
-      ...FRAME_SET, 'tab_kjzx_b4', 'tab_kjzx_d5', 'tab_yys_c3', 'tab_kjzx_k1', 'btn_common_1', 'tab_lt_a3', ...CELL_SET,
-      ...ResName.equip_tao_arr,
+      ...FRAME_SET, 'tab_kjzx_d5', 'btn_common_1', 'tab_lt_a3', ...CELL_SET,
+      ...ResName.equip_tao_arr
     ],
     // The new footballer's showcase: its frame, the card and the partner's face.
-    ScoutRecruitNewSkin: ['tab_tyk_a1', 'btn_common_1', 'tab_zm_d5', ...FACE_SET],
+    ScoutRecruitNewSkin: ['btn_common_1', 'tab_zm_d5', ...FACE_SET],
+  },
+  // What these layouts name that loads as it shows, once the view is open.
+  shownLater: {
+    BuildInfoSkin: ['tab_lt_a3'],
+    TechBgSkin: ['tab_kjzx_b4'],
+    TechEquipSkin: ['tab_kjzx_k1'],
   },
   extras: {
     // The badges' glow, an ended station's slot, the output icons of the stations, and the top bar's

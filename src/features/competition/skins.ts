@@ -14,23 +14,21 @@ export const COMPETITION_SKINS: SkinRows = {
     // The competition hub: its background, the eight entries with their covers, lock and red-dot
     // pictures, the more-below arrow, the entries' font, the window's title icon and the top bar.
     FightEnterSkin: [
-      'tab_sszx_a1', 'tab_sszx_b1', 'tab_sszx_b2', 'tab_sszx_b3', 'tab_sszx_b4', 'tab_sszx_b5', 'tab_sszx_b6', 'tab_sszx_b7',
-      'tab_sszx_b8', 'tab_sszx_c1', 'tab_sszx_c2', 'tab_sszx_a5', 'tab_sszx_c3', 'tab_lt_a3', 'fnt_fight', ...TOP_BAR_SET
+      'tab_sszx_a5', 'tab_lt_a3', 'fnt_fight', ...TOP_BAR_SET
     ],
     // The pre-match screen: the frame, tabs, buttons, the power bar, the pitch with its markers, the
     // tactic rows with their choice and best marks, the tactic icons, and the line-up and tactic rows.
     FightPrewarSkin: [
-      ...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'btn_common_1', 'btn_common_6', 'btn_common_8', 'tab_kjzx_k8', 'tab_kjzx_b4',
-      'tab_zs_c3', 'tab_zs_f1', 'tab_kjzx_g3', 'tab_zdq_a1', 'tab_zdq_a2', 'tab_zdq_a3', 'tab_zdq_b1', 'tab_zdq_b2', 'syls_12', 'syls_13',
-      'icon_tactic_20101', 'icon_tactic_20102', 'icon_tactic_20103', 'icon_tactic_20104', 'icon_tactic_20201', 'icon_tactic_20202',
+      ...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_kjzx_b4',
+      'tab_zs_f1', 'tab_kjzx_g3', 'tab_zdq_b1', 'tab_zdq_b2', 'syls_12', 'syls_13',
+      'icon_tactic_20102', 'icon_tactic_20103', 'icon_tactic_20104', 'icon_tactic_20202',
       'icon_tactic_20203', 'icon_tactic_20204', 'tab_zs_d1', 'tab_zs_d2', 'tab_zs_d3', 'tab_zs_d4', 'tab_zs_d5', 'tab_zs_d6',
       'tab_zs_d7', ...LINE_SET
     ],
     // The result screen: the frame, tabs, buttons, the result backgrounds, icons, score bands and
     // glow, the reward and rank cells, the players' rows with their experience bar and MVP mark.
     FightResultSkin: [
-      ...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'btn_common_1', 'btn_common_6', 'tab_kjzx_k8', 'tab_kjzx_b4', 'smalicon_100002',
-      'tab_bsks_b4', 'tab_bsks_b3', 'tab_bsks_b1', 'tab_bsks_a9', 'tab_bsks_b5', 'tab_bsks_c1', 'tab_jjsn_c7', 'tab_jjsn_c8',
+      ...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_kjzx_b4', 'tab_bsks_b3', 'tab_bsks_a9', 'tab_bsks_c1', 'tab_jjsn_c8',
       'tab_zdq_b1', 'tab_zdq_b2', ...LINE_SET
     ],
     // The quick match: the frame, the income rows' item cells and the cost rows' icons, marks and
@@ -44,29 +42,38 @@ export const COMPETITION_SKINS: SkinRows = {
     FightOffLineListSkin: [...FRAME_SET, ...LINE_SET, 'tab_zjm_jt2'],
     // The next-stage preview: the frame, the campaign map with its marker, the label box and the
     // reward cells.
-    FightNextSkin: [...FRAME_SET, 'tab_gkxx_map', 'tab_gkxx_dian', 'tab_kjzx_b4', ...BUTTON_SET],
+    FightNextSkin: [...FRAME_SET, ...BUTTON_SET],
     // The rank match hub with its opponent cards, the top three and the rank-change tip.
     QualifyingSkin: [
-      'tab_sszx_a1', 'sjdh_tu_1', 'smalicon_100009', 'btn_zjm_add', 'tab_ph_a6', 'tab_pws_a9', 'tab_pws_a8', 'tab_pws_b1',
-      'tab_pws_c1', 'tab_cj_c6', 'tab_yys_a3', 'tab_yys_b2', 'tab_yys_b3', 'tab_pws_a1', 'tab_pws_d2', 'tab_pws_d3', 'tab_pws_d4',
+      'tab_yys_b3', 'tab_pws_a1', 'tab_pws_d2', 'tab_pws_d3', 'tab_pws_d4',
       'fnt_title', 'tab_sszx_b9', ...TOP_BAR_SET
     ],
     // The rank match's pop-ups and their rows.
     QualifyingRecordSkin: [...FRAME_SET, 'tab_ph_a6', 'sjdh_tu_1', 'tab_xzs_f6', 'tab_xzs_f7'],
-    QualifyingRankSkin: [...FRAME_SET, 'tab_ph_a6', 'tab_ph_b1', 'tab_pws_a9', 'tab_pws_a8', 'tab_pws_b1', 'sjdh_tu_1'],
+    QualifyingRankSkin: [...FRAME_SET, 'tab_ph_a6', 'tab_pws_a8', 'tab_pws_b1'],
     QualifyingRankRewardSkin: [...FRAME_SET, 'tab_ph_a6'],
     QualifyingDayRewardSkin: [...FRAME_SET, 'tab_ph_a6', 'tab_yys_c3', 'tab_yys_c5'],
     // The peak match hub with its member cards, tier badges and the points tip.
     RichFightSkin: [
-      'tab_sszx_a1', 'smalicon_100009', 'tab_jjsn_b1', 'tab_jjsn_c1', 'tab_jjsn_f0', 'tab_xzs_e1', 'sjdh_tu_1', 'tab_xzs_f6',
-      'tab_xzs_f7', 'tab_xzs_g1', 'tab_xzs_g2', 'btn_jjsn_find', 'tab_yys_a3', 'tab_xzs_dw_1', 'tab_xzs_dw_2', 'tab_xzs_dw_3',
+      'tab_jjsn_c1', 'tab_jjsn_f0', 'tab_xzs_f7', 'tab_xzs_g2', 'tab_xzs_dw_2', 'tab_xzs_dw_3',
       'tab_xzs_dw_4', 'tab_xzs_dw_5', 'tab_xzs_dw_6', 'tab_xzs_dw_7', 'tab_jjsn_a2', ...TOP_BAR_SET
     ],
     // The peak match's pop-ups and their rows.
-    RichFightInfoSkin: [...FRAME_SET, 'sjdh_tu_1', 'tab_xzs_dw_1', 'tab_jjsn_b3'],
-    RichRankSkin: [...FRAME_SET, 'tab_ph_a6', 'tab_ph_b1', 'tab_jjsn_d7', 'tab_jjsn_d8', 'tab_jjsn_d9', 'sjdh_tu_1', 'tab_xzs_dw_1', 'btn_jjsn_find'],
+    RichFightInfoSkin: [...FRAME_SET, 'tab_jjsn_b3'],
+    RichRankSkin: [...FRAME_SET, 'tab_ph_a6', 'tab_jjsn_d8', 'tab_jjsn_d9', 'btn_jjsn_find'],
     RichRankRewardSkin: [...FRAME_SET, 'tab_jjsn_e1', 'tab_jjsn_d7', 'tab_jjsn_d8', 'tab_jjsn_d9'],
-    RichZuRewardPanel: [...FRAME_SET, 'tab_xzs_j3', 'tab_jjsn_e4', 'tab_xzs_dw_1', 'tab_xzs_g1'],
+    RichZuRewardPanel: [...FRAME_SET, 'tab_xzs_j3', 'tab_jjsn_e4', 'tab_xzs_g1'],
+  },
+  // What these layouts name that loads as it shows, once the view is open.
+  shownLater: {
+    LeagueAllAwardSkin: ['btn_jjs_left', 'btn_jjs_right'],
+    LeagueBgSkin: ['smalicon_100016', 'tab_ls_a1', 'tab_ls_bg', 'tab_ls_clock', 'tab_ls_power', 'tab_ls_star', 'tab_ls_vs', 'tab_ls_ylq', 'tab_ph_a6', 'tab_tyk_a2'],
+    LeagueDanSkin: ['tab_ls_gift', 'tab_ls_glow'],
+    LeagueEliminatePanelSkin: ['tab_ls_bg', 'tab_tyk_a2'],
+    LeagueLookFightSkin: ['btn_ls_replay', 'tab_ls_a1'],
+    LeagueRankSkin: ['tab_ls_a1'],
+    LeagueScheduleBgSkin: ['tab_ls_bg', 'tab_tyk_a2'],
+    LeagueShopSkin: ['smalicon_100016'],
   },
   extras: {
     'vm.FightEnterView': anim('mc_center3'),

@@ -34,7 +34,7 @@ export const EVENTS_SKINS: SkinRows = {
   lists: {
     ...GUESS_SKIN_LISTS,
     // The first-charge gift: the frame, its banner, the reward cells and the charge buttons.
-    FirstRechargeSkin: [...FRAME_SET, ...CELL_SET, 'tab_pzk_a1', 'tab_icon_max', 'tab_sc_first', 'smalicon_100002', 'btn_common_1'],
+    FirstRechargeSkin: [...FRAME_SET, ...CELL_SET, 'tab_pzk_a1', 'tab_icon_max', 'btn_common_1'],
     // The launcher: the frame, the header's pictures, the rows' plate, dot and button.
     OperationYuRenJieSkin: [...FRAME_SET, 'tab_xl_b1', 'tab_lt_a3', 'btn_common_1'],
     // The single recharge: its rows' looks (the go-recharge button of its own).
@@ -42,53 +42,48 @@ export const EVENTS_SKINS: SkinRows = {
     // The cumulative, continuous and spending events: the rows' looks and the go-recharge buttons.
     OperationLeiJiPaySkin: [...FRAME_SET, ...TIER_ROW, 'tab_yyhd_d6', 'btn_common_1'],
     // The continuous recharge also has the day boxes, their bar and their claimed marks.
-    OperationContinuityRechargeSkin: [...FRAME_SET, ...TIER_ROW, 'tab_yyhd_d6', 'btn_common_1', 'icon_103', 'icon_104', 'icon_105', 'icon_106', 'tab_zjm_jdt_bg', 'tab_zjm_jdt'],
+    OperationContinuityRechargeSkin: [...FRAME_SET, ...TIER_ROW, 'tab_yyhd_d6', 'btn_common_1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt'],
     // The spending gift: its tabs and the rows' looks.
     OperationXiaofeiSkin: [...FRAME_SET, ...TIER_ROW, 'tab_yyhd_d6', 'btn_common_1', 'btn_tab_6', 'btn_tab_6_sel'],
     // The slot machine: the frame, the reels' windows, the lever's two looks, the dots, the
     // diamond icons and the winners' board.
-    ActivityDrawingSkin: [...FRAME_SET, 'tab_hdsc_b7', 'tab_hdsc_w9', 'tab_hdsc_x1', 'tab_lt_a3', 'smalicon_100002', 'tab_hdlb_a1'],
+    ActivityDrawingSkin: [...FRAME_SET, 'tab_hdsc_x1'],
     // The lucky wheel: the wheel, its pointer and spin button, the double-spin looks, the shop
     // entry, the help button, the diamond icon and the log's board.
     OperationZhuanPanSkin: [
-      ...FRAME_SET, 'tab_zp_a1', 'tab_zp_a2', 'tab_zp_a3', 'tab_zp_b8', 'tab_zp_b9', 'tab_zp_c1', 'tab_lt_f1',
-      'smalicon_100002', 'tab_hdlb_a1'
-    ],
+      ...FRAME_SET, 'tab_zp_b8'],
     // The wheel's exchange shop: the goods tiles and the tickets' plate.
-    OperationZPShopSkin: [...FRAME_SET, ...CELL_SET, 'tab_ph_a6', 'tab_sc_a4', 'tab_sc_a9', 'tab_sc_b6', 'tab_pzk_a1', 'tab_icon_max', 'tab_lt_a3'],
+    OperationZPShopSkin: [...FRAME_SET, ...CELL_SET, 'tab_sc_a4', 'tab_sc_a9', 'tab_sc_b6', 'tab_pzk_a1', 'tab_icon_max', 'tab_lt_a3'],
     // The secret treasure: the chests, the shop entry, the help button, the draw buttons and the log's board.
-    OperationMiBaoSkin: [...FRAME_SET, ...CELL_SET, 'tab_cj_c5', 'tab_cj_c6', 'tab_zp_c1', 'tab_lt_f1', 'tab_lt_a3', 'btn_common_1', 'smalicon_100002', 'tab_hdlb_a1'],
+    OperationMiBaoSkin: [...FRAME_SET, ...CELL_SET, 'tab_cj_c6'],
     // The puzzle: the nine pieces, the featured card's face, the exchange stamp, the help button,
     // the buttons, the diamond icon and the pool's board with its item cells.
     OperationPuzzleSkin: [
-      ...FRAME_SET, ...CELL_SET, ...FACE_SET, ...Array.from({ length: 9 }, (_, n) => `tab_pt_a${n + 1}`), 'tab_yys_c5', 'tab_lt_f1',
-      'btn_common_1', 'smalicon_100002', 'tab_hdlb_a1', 'tab_pzk_a1', 'tab_icon_max'
+      ...FRAME_SET, ...CELL_SET, ...FACE_SET, ...Array.from({ length: 9 }, (_, n) => `tab_pt_a${n + 1}`), 'tab_pzk_a1', 'tab_icon_max'
     ],
     // The thirty-day calendar: the day cells' backgrounds, stamps and signed mark, the chests and the
     // preview's board.
     OperationQianDaoSkin: [
-      ...FRAME_SET, ...CELL_SET, 'tab_dlhl_a3', 'tab_dlhl_a4', 'tab_dlhl_a5', 'tab_dlhl_a9', 'tab_dlhl_b1', 'tab_dlhl_b2', 'tab_dlhl_b3', 'tab_dlhl_b4',
-      'tab_yys_c5', 'icon_103', 'icon_104', 'icon_105', 'icon_106', 'btn_common_1', 'tab_hdlb_a1'
+      ...FRAME_SET, ...CELL_SET, 'tab_dlhl_a4', 'tab_dlhl_a5', 'tab_dlhl_a9', 'tab_dlhl_b1', 'tab_dlhl_b2', 'tab_dlhl_b3', 'tab_dlhl_b4'
     ],
     // The treasure hunt: the pack rows' plate, head, position tag, cells, price and button; its preview's cells.
     OperationBaoZangSkin: [...FRAME_SET, ...CELL_SET, 'tab_hdsc_t9', 'tab_ckjlb1_4', 'tab_ckjlb1_5', 'tab_ckjlb1_6', 'tab_ckjlb1_7', 'smalicon_100002', 'btn_common_1'],
-    OperationBaoZangHeroSkin: [...FRAME_SET, ...CELL_SET, 'tab_hdlb_a1'],
+    OperationBaoZangHeroSkin: [...FRAME_SET, ...CELL_SET],
     // The star exchange: the player slots' pictures and backgrounds, the sold-out stamp, the item rows.
     OperationJuXingSkin: [
-      ...FRAME_SET, ...CELL_SET, 'tab_jxlx_b6', 'tab_jxlx_b7', 'tab_jxlx_b8', 'tab_jxlx_b9', 'tab_jxlx_b10', 'tab_hdsc_a8', 'tab_hdsc_t9', 'btn_common_1'
-    ],
+      ...FRAME_SET, ...CELL_SET, 'tab_jxlx_b7', 'tab_hdsc_t9'],
     // The value buy and the title event: the bargain rows' plate, item cells, discount marks, diamond
     // icon and sold-out mark; the value buy's day-gift looks, marks and bar; the title pictures.
-    OperationChaoZhiBuySkin: [...FRAME_SET, ...BARGAIN_ROW, 'tab_mrqg_b3', 'tab_mrqg_b4', 'tab_mrqg_a1', 'tab_mrqg_a2', 'flash_bg', 'tab_yys_c5', 'tab_zjm_jdt_bg', 'tab_zjm_jdt'],
-    OperationTitleSkin: [...FRAME_SET, ...BARGAIN_ROW, 'title_1', 'title_2', 'title_3', 'tab_yys_c5', 'tab_hdlb_a1', 'tab_lt_f1'],
+    OperationChaoZhiBuySkin: [...FRAME_SET, ...BARGAIN_ROW, 'tab_mrqg_b3'],
+    OperationTitleSkin: [...FRAME_SET, ...BARGAIN_ROW, 'title_1', 'title_2', 'title_3'],
     OperationTitleChooseSkin: [...FRAME_SET, 'title_1', 'title_2', 'title_3', 'tab_hdlb_a1'],
     // The call event: the chests' three looks, their dots and stamps.
-    OperationCallSkin: [...FRAME_SET, 'tab_sjzh_b2', 'tab_sjzh_c8', 'tab_sjzh_a4', 'tab_lt_a3', 'tab_yys_c5', 'tab_hdlb_a1', 'btn_common_1'],
+    OperationCallSkin: [...FRAME_SET, 'tab_sjzh_c8', 'tab_sjzh_a4'],
     // The one-yuan buy and the investment chest: their button looks by state and the stamp.
-    OperationYiYuanSkin: [...FRAME_SET, ...CELL_SET, 'tab_yyhd_d15', 'tab_yyhd_b3', 'tab_yyhd_b1', 'tab_yyhd_a8', 'tab_yys_c5'],
-    OperationTouZiSkin: [...FRAME_SET, 'tab_yyhd_e8', 'tab_yyhd_b1', 'tab_yys_c5', 'op_banner_105'],
+    OperationYiYuanSkin: [...FRAME_SET, ...CELL_SET, 'tab_yyhd_b1', 'tab_yyhd_a8'],
+    OperationTouZiSkin: [...FRAME_SET, 'tab_yyhd_b1'],
     // The SSR choice: the reward cells, the chosen footballer's face, the pick list's tiles and owned mark.
-    OperationSSRPointSkin: [...FRAME_SET, ...CELL_SET, ...FACE_SET, 'tab_yys_c5', 'btn_common_1'],
+    OperationSSRPointSkin: [...FRAME_SET, ...CELL_SET, ...FACE_SET],
     OperationSSRChooseSkin: [...FRAME_SET, 'tab_kapai_b3', 'tab_kapai_b4', 'tab_kapai_b5', 'tab_kapai_b6', 'tab_zx_h2', 'tab_hdlb_a1', 'tab_kjzx_g3'],
     // The welfare hub and its tabs: banners, the tier rows' plate, stamp and dot, the reward cells.
     ActivitySkin: [
@@ -96,17 +91,17 @@ export const EVENTS_SKINS: SkinRows = {
       'tab_hdqr_e4', 'act_icon_1004003', 'act_name_1004002', 'tab_hdsc_u9'
     ],
     ActivityCumulativeSignSkin: [
-      ...CELL_SET, 'tab_banner_name1_0', 'tab_banner_name1_2', 'tab_hdsc_a3', 'tab_hdsc_x9',
-      'tab_hdsc_w6', 'tab_lt_a3', 'tab_hdsc_v2', 'btn_common_3', 'tab_hdsc_t9', 'tab_hdsc_x7',
+      ...CELL_SET, 'tab_hdsc_a3', 'tab_hdsc_x9',
+      'tab_hdsc_w6', 'btn_common_3', 'tab_hdsc_t9', 'tab_hdsc_x7',
       'tab_hdsc_a8', 'btn_common_1', 'smalicon_100002'
     ],
     ActivityGiftPacksSkin: [
-      'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_3', 'tab_hdsc_t9', 'tab_hdsc_w6',
+      'tab_hdsc_t9', 'tab_hdsc_w6',
       'tab_hdsc_x7', 'tab_lt_a3', 'tab_hdsc_a8', 'btn_common_1', 'smalicon_100002'
     ],
     ActivitySevenLoginSkin: [
-      'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_1', 'tab_hdsc_x8', 'tab_qiri_a9',
-      'tab_lt_a3', 'tab_hdsc_a8', 'tab_zs_c9', 'btn_common_1', 'smalicon_100002', 'tab_qiri_a1',
+      'tab_hdsc_x8', 'tab_qiri_a9',
+      'btn_common_1', 'smalicon_100002', 'tab_qiri_a1',
       'tab_qiri_a8', 'tab_qiri_b1'
     ],
     ActivitySuperBuySkin: [
@@ -114,32 +109,39 @@ export const EVENTS_SKINS: SkinRows = {
       'tab_hdsc_x7', 'tab_lt_a3', 'tab_hdsc_a8', 'icon_108', 'smalicon_100002', 'btn_common_1'
     ],
     ActivityTimedBagSkin: [
-      'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_6', 'tab_djs_a1', 'tab_hdsc_t9',
+      'tab_hdsc_t9',
       'tab_hdsc_f1', 'tab_hdsc_w6', 'font_vipshop_zi', 'tab_hdsc_z1', 'tab_hdsc_x7', 'tab_hdsc_a8',
       'icon_108', 'smalicon_100002', 'tab_vip_d7', 'tab_lt_a3', 'btn_common_1'
     ],
     OperationZaiXianSkin: [
-      ...CELL_SET, 'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_4', 'tab_hdsc_t9', 'tab_hdsc_a8',
+      ...CELL_SET, 'tab_hdsc_t9', 'tab_hdsc_a8',
       'tab_lt_a3', 'btn_common_1', 'smalicon_100002'
     ],
     // The ranking hub: the welfare hub's frame and arrows; its races and the recruit exchange.
-    RankActivitySkin: [...FRAME_SET, 'tab_lt_a3'],
+    RankActivitySkin: [...FRAME_SET],
     RankPowerSkin: RACE_ROWS,
     RankLevelSkin: RACE_ROWS,
     RankPeakSkin: RACE_ROWS,
-    RankRecruitSkin: ['tab_hdsc_v2', 'tab_hdsc_t9', 'smalicon_jifen', 'tab_sc_a9', 'btn_common_1', ...CELL_SET],
+    RankRecruitSkin: ['tab_hdsc_t9', 'smalicon_jifen', 'tab_sc_a9', 'btn_common_1', ...CELL_SET],
     // The recharge hub: the welfare hub's frame and arrows; its four screens.
-    RechargeRebateSkin: [...FRAME_SET, 'tab_lt_a3'],
+    RechargeRebateSkin: [...FRAME_SET],
     RechargePackageSkin: RECHARGE_ROWS,
     RechargeConsumptionSkin: [...RECHARGE_ROWS, 'tab_hdsc_f6', 'tab_hdsc_f5', 'tab_hdsc_f4', 'tab_hdsc_g5'],
-    RechargeFundSkin: [...RECHARGE_ROWS, 'tab_banner_name1_0'],
+    RechargeFundSkin: [...RECHARGE_ROWS],
     RechargeInvestmentSkin: RECHARGE_ROWS,
     // The carnival: the frame, the chests and their stamp, the bar, the day tabs and the task rows.
     CarnivalActivitySkin: [
-      ...FRAME_SET, ...CELL_SET, 'tab_hdsc_v4', 'icon_103', 'icon_104', 'icon_105', 'icon_106', 'tab_hdsc_a8', 'tab_hdsc_g1',
-      'tab_hdsc_t1', 'tab_hdsc_t2', 'tab_hdsc_t3', 'tab_hdsc_t4', 'tab_hdsc_t5', 'tab_hdsc_t6', 'tab_hdsc_t7', 'tab_hdsc_t9',
-      'tab_lt_a3', 'btn_common_1', 'btn_common_2', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'smalicon_100002', 'tab_hdsc_y1', 'tab_hdsc_y2'
-    ],
+      ...FRAME_SET, ...CELL_SET, 'tab_hdsc_g1',
+      'tab_hdsc_t1', 'tab_hdsc_t2', 'tab_hdsc_t3', 'tab_hdsc_t4', 'tab_hdsc_t5', 'tab_hdsc_t6', 'tab_hdsc_t9',
+      'btn_common_1', 'btn_common_2', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'smalicon_100002'],
+  },
+  // What these layouts name that loads as it shows, once the view is open.
+  shownLater: {
+    OperationYuRenJieSkin: ['op_banner_110'],
+    OperationZPShopSkin: ['smalicon_100016'],
+    RankLevelSkin: ['tab_hdsc_v2'],
+    RankPeakSkin: ['tab_hdsc_v2'],
+    RankPowerSkin: ['tab_hdsc_v2'],
   },
   extras: {
     // The recharge activities' tab pictures.

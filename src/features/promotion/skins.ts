@@ -12,26 +12,23 @@ export const PROMOTION_SKINS: SkinRows = {
     // The promotion map: the map backgrounds, the stage icons with their stars, marks and lock, the
     // chest bar with its chests, the map emblems and pictures, the arrows, hints and the top bar.
     ClubFightMapSkin: [
-      'tab_jjs_a1', 'tab_jjsx_a3', 'tab_jjsx_a4', 'tab_jjsx_a5', 'tab_jjsx_a6', 'tab_jjsx_a7', 'tab_jjsx_d1', 'tab_jjs_b5', 'tab_jjs_b7',
-      'tab_jjs_b8', 'tab_jjs_b9', 'tab_jjs_c1', 'tab_jjs_c2', 'tab_jjs_d3', 'tab_jjs_d4', 'tab_jjs_d5', 'tab_jjs_d6',
-      'tab_jjs_d7', 'tab_jjs_d8', 'tab_jjs_d9', 'icon_101', 'icon_102', 'icon_104', 'icon_105', 'smalicon_qiuyuan',
-      'smalicon_zhanshu', 'smalicon_zhuangbei', ...MAP_EMBLEMS, 'btn_jjs_left', 'btn_jjs_right', 'btn_zjm_add', 'tab_lt_a3',
-      ...BUTTON_SET, ...TOP_BAR_SET
+      'tab_jjs_a1', 'tab_jjsx_a3', 'tab_jjsx_a5', 'tab_jjsx_a6', 'tab_jjsx_a7', 'tab_jjsx_d1', 'tab_jjs_b5', 'tab_jjs_b7',
+      'tab_jjs_b8', 'tab_jjs_b9', 'tab_jjs_c1', 'tab_jjs_c2', 'tab_jjs_d8', 'tab_jjs_d9', 'smalicon_qiuyuan',
+      'smalicon_zhanshu', 'smalicon_zhuangbei', ...MAP_EMBLEMS, ...BUTTON_SET, ...TOP_BAR_SET
     ],
     // The promotion sweep: the frame, the stepper, the sweep rows and the buttons.
     ClubSweepSkin: [...FRAME_SET, 'tab_kjzx_b4', 'tab_yys_a3', ...BUTTON_SET],
     // The career race: its background and map, the copy rows with their stars, lock and chosen
     // mark, the copy panel, the arrows and add buttons, the chapter pictures and the top bar.
     CareerRaceSkin: [
-      'tab_jjsx_bj', 'tab_sys_a1', 'tab_sys_a5', 'tab_sys_a7', 'tab_sys_a8', 'tab_sys_b4', 'tab_sys_b5', 'btn_jjs_left',
-      'btn_jjs_right', 'btn_zjm_add', 'career_1', 'career_1b', 'career_2', 'career_2b', ...BUTTON_SET, ...TOP_BAR_SET
+      'tab_sys_a5', 'tab_sys_a7', 'tab_sys_a8', 'tab_sys_b5', 'career_1', 'career_1b', 'career_2', 'career_2b', ...BUTTON_SET, ...TOP_BAR_SET
     ],
     // The career sweep's result: the frame, the sweep rows and the buttons.
     CareerSweepSkin: [...FRAME_SET, 'tab_kjzx_b4', ...BUTTON_SET],
     // A promotion stage: the frame, the difficulty columns with their stars and reward markers, the
     // drop kinds and the buttons.
     ClubFightMapInfoSkin: [
-      ...FRAME_SET, 'tab_jjsx_d9', 'tab_jjsx_b3', 'tab_jjsx_b4', 'tab_jjsx_b5', 'tab_jjsx_b6', 'tab_jjsx_b7', 'tab_jjsx_b8',
+      ...FRAME_SET, 'tab_jjsx_b3', 'tab_jjsx_b4', 'tab_jjsx_b5', 'tab_jjsx_b6', 'tab_jjsx_b7', 'tab_jjsx_b8',
       'tab_jjsx_e1', 'tab_jjsx_e2', 'smalicon_qiuyuan', 'smalicon_zhanshu', 'smalicon_zhuangbei', ...BUTTON_SET
     ],
   },

@@ -19,17 +19,17 @@ export const SOCIAL_SKINS: SkinRows = {
     // the chests and their claimed mark, the streak card, the panels, the points icons, the window's
     // title icon and the top bar.
     FriendShipSkin: [
-      'tab_sszx_a1', 'tab_jjsq_a8', 'tab_jjsq_a9', 'tab_jjsq_b1', 'tab_jjsq_b2', 'tab_xzs_f6', 'tab_xzs_f7', 'tab_sszx_c2',
-      'sjdh_tu_1', 'icon_101', 'icon_102', 'icon_103', 'icon_104', 'icon_106', 'tab_yys_c5', 'tab_yys_c3', 'tab_baitu',
-      'tab_yys_a3', 'tab_sszx_c1', 'tab_yys_b2', 'tab_yys_b3', 'tab_yys_e4', ...BUTTON_SET, ...TOP_BAR_SET
+      'tab_jjsq_a8', 'tab_jjsq_a9', 'tab_jjsq_b1', 'tab_jjsq_b2', 'tab_xzs_f6', 'tab_xzs_f7', 'tab_sszx_c2',
+      'sjdh_tu_1', 'tab_baitu',
+      'tab_yys_b3', 'tab_yys_e4', ...BUTTON_SET, ...TOP_BAR_SET
     ],
     // Friends: the background, the tab buttons with their red dot, the points plate and icon, the
     // person popup's plate and the logos' mask, the buttons and the top bar.
-    FriendBgSkin: ['tab_gh_a1', 'btn_tab_6', 'btn_tab_6_sel', 'tab_lt_a3', 'tab_ph_a6', 'smalicon_100007', 'tab_tips_a4', 'sjdh_tu_1', 'tab_tyk_a2', ...BUTTON_SET, ...TOP_BAR_SET],
+    FriendBgSkin: ['btn_tab_6', 'btn_tab_6_sel', 'tab_lt_a3', 'smalicon_100007', 'sjdh_tu_1', ...BUTTON_SET, ...TOP_BAR_SET],
     // The friend list: the rows' plate, the heart and visit buttons, their red dot and the one-key buttons.
     FriendListSkin: ['tab_gh_b2', 'btn_hy_give', 'btn_hy_get', 'btn_hy_visit', 'tab_lt_a3', 'sjdh_tu_1', ...BUTTON_SET],
     // The search: the field's box, the rows and the buttons.
-    FriendLookUpSkin: ['tab_gh_c1', 'tab_gh_b2', 'sjdh_tu_1', ...BUTTON_SET],
+    FriendLookUpSkin: ['tab_gh_b2', 'sjdh_tu_1', ...BUTTON_SET],
     // The requests: the rows and their buttons.
     FriendAskSkin: ['tab_gh_b2', 'sjdh_tu_1', ...BUTTON_SET],
     // The friendship reward tiers: the frame and the chests' pictures and plates.
@@ -37,85 +37,82 @@ export const SOCIAL_SKINS: SkinRows = {
     // The guild hub: its background, the card's plate, the eleven entries, the red dot, the
     // window's title icon and the top bar.
     GuildSkin: [
-      'tab_gh_a1', 'tab_gh_b1', 'btn_gh_members', 'btn_gh_apply', 'btn_gh_manage', 'btn_gh_log', 'btn_gh_rank', 'btn_gh_donate',
-      'btn_gh_shop', 'btn_gh_copy', 'btn_gh_logo', 'btn_gh_war', 'btn_gh_chat', 'tab_lt_a3', 'tab_gh_f8', ...GUILD_CARD, ...BUTTON_SET,
+      'tab_lt_a3', 'tab_gh_f8', ...GUILD_CARD, ...BUTTON_SET,
       ...TOP_BAR_SET
     ],
     // The guild list: the background, the search box, the rows with their emblems and buttons, the
     // title font and the top bar.
-    GuildApplySkin: ['tab_gh_a1', ...GUILD_ROWS, ...GUILD_CARD, 'tab_gh_f8', ...BUTTON_SET, ...TOP_BAR_SET],
+    GuildApplySkin: [...GUILD_ROWS, ...GUILD_CARD, 'tab_gh_f8', ...BUTTON_SET, ...TOP_BAR_SET],
     // One guild's card in the popup frame.
-    GuildInfoSkin: [...FRAME_SET, 'tab_gh_c1', ...GUILD_CARD],
+    GuildInfoSkin: [...FRAME_SET, ...GUILD_CARD],
     // The rename popup (the creation popup shares it): the frame, the cost icon, the name box and buttons.
-    GuildChangeNameSkin: [...FRAME_SET, 'smalicon_100002', 'tab_gh_c1', ...BUTTON_SET],
+    GuildChangeNameSkin: [...FRAME_SET, ...BUTTON_SET],
     GuildChangeNoticeSkin: 'GuildChangeNameSkin',
     // The settings: the frame, the option boxes with their mark, and buttons.
-    GuildSetUpSkin: [...FRAME_SET, 'tab_gh_d1', 'tab_gh_d2', ...BUTTON_SET],
+    GuildSetUpSkin: [...FRAME_SET, ...BUTTON_SET],
     // The applicants: the frame, the rows with the club logos and buttons.
     GuildApprovalSkin: [...FRAME_SET, ...GUILD_ROWS, 'sjdh_tu_1', ...BUTTON_SET],
     // The members: the background, the rows with the club logos, the member panel and the top bar.
-    GuildListSkin: ['tab_gh_a1', 'tab_gh_b1', ...GUILD_ROWS, 'sjdh_tu_1', 'tab_gh_f8', ...BUTTON_SET, ...TOP_BAR_SET],
+    GuildListSkin: [...GUILD_ROWS, 'sjdh_tu_1', 'tab_gh_f8', ...BUTTON_SET, ...TOP_BAR_SET],
     // The rankings: the background, tabs, the rows' plates, medals and logos, and the top bar.
-    RankSkin: ['tab_ph_a1', 'btn_tab_6', 'btn_tab_6_sel', 'tab_ph_a6', 'tab_ph_b1', 'tab_jjsn_d7', 'tab_jjsn_d8', 'tab_jjsn_d9', 'sjdh_tu_1', ...TOP_BAR_SET],
+    RankSkin: ['btn_tab_6', 'btn_tab_6_sel', 'tab_ph_a6', 'tab_jjsn_d8', 'tab_jjsn_d9', ...TOP_BAR_SET],
     // The impeachment: the frame, its buttons and their red dots.
     GuildTransferSkin: [...FRAME_SET, 'tab_lt_a3', ...BUTTON_SET],
     // The donations: the background, the panels, the tiers' pictures with their sent mark and
     // glow icon, the gifts, the cost icons, the bar, the buttons and the top bar.
     GuildSignGifSkin: [
-      'tab_gh_a1', 'tab_gh_b1', 'tab_gh_b2', 'tab_gh_f1', 'tab_gh_f2', 'tab_gh_f3', 'tab_gh_f4', 'tab_gh_f5', 'smalicon_100001', 'smalicon_100002',
-      'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'btn_common_1', 'btn_common_2', 'tab_gh_f8', ...BUTTON_SET, ...TOP_BAR_SET
+      'tab_gh_f2', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'btn_common_1', 'btn_common_2', 'tab_gh_f8', ...BUTTON_SET, ...TOP_BAR_SET
     ],
     // A red packet: the frame, the packet's face, the grab rows with the club logos and the best-grab mark.
-    GuildRedBaoSkin: [...FRAME_SET, 'tab_gh_f6', 'tab_gh_b2', 'sjdh_tu_1', 'smalicon_100002', 'tab_gh_f9'],
+    GuildRedBaoSkin: [...FRAME_SET, 'tab_gh_b2', 'sjdh_tu_1', 'tab_gh_f9'],
     // The log: the frame, the tab bar and the rows' plate.
     GuildLogSkin: [...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_gh_b2'],
     // The ranking: the frame, the rows with their emblems, the medals and the own strip.
-    GuildRankSkin: [...FRAME_SET, ...GUILD_ROWS, ...GUILD_CARD, 'tab_jjsn_d7', 'tab_jjsn_d8', 'tab_jjsn_d9', ...BUTTON_SET],
+    GuildRankSkin: [...FRAME_SET, ...GUILD_ROWS, ...GUILD_CARD, 'tab_jjsn_d8', 'tab_jjsn_d9', ...BUTTON_SET],
     // The boss copy: the background, the panels, the coin plate and icon, the morale bar, the
     // gifts' picture and claimed mark, the record's rows, the buttons and the top bar.
     GuildCopySkin: [
-      'tab_gh_a1', 'tab_gh_b1', 'tab_gh_b2', 'tab_ph_a6', 'smalicon_100020', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'tab_cj_c6', 'tab_gh_f3', 'sjdh_tu_1',
+      'tab_gh_b2', 'sjdh_tu_1',
       ...BUTTON_SET, ...TOP_BAR_SET
     ],
     // The guild shop: the frame, the goods cells, the coin plate and icon.
-    GuildShopSkin: [...FRAME_SET, ...CELL_SET, 'tab_ph_a6', 'smalicon_100020', 'tab_sc_a4', 'tab_sc_a9', 'tab_sc_b6', 'tab_pzk_a1', 'tab_icon_max', 'tab_lt_a3'],
+    GuildShopSkin: [...FRAME_SET, ...CELL_SET, 'tab_sc_a4', 'tab_sc_a9', 'tab_sc_b6', 'tab_pzk_a1', 'tab_icon_max', 'tab_lt_a3'],
     // The emblems: the frame, the preview's plate, the rows' plates (plain and previewed) with
     // the emblems' pictures and the diamond icon, and buttons.
-    GuildSetUpLogoSkin: [...FRAME_SET, 'tab_kjzx_c8', 'tab_dh_a1', 'tab_dh_a2', 'guild_logo_1', 'guild_logo_2', 'guild_logo_3', 'smalicon_100002', ...BUTTON_SET],
+    GuildSetUpLogoSkin: [...FRAME_SET, 'tab_dh_a1', 'tab_dh_a2', 'guild_logo_1', 'guild_logo_2', 'guild_logo_3', 'smalicon_100002', ...BUTTON_SET],
     // The mailbox: its background, the rows' envelopes (closed and opened) and attachment mark, the
     // empty note's picture, the buttons, the close button and the top bar with the window's icon.
-    MailSkin: ['tab_mail_b2', 'tab_mail_a8', 'tab_mail_a3', 'tab_mail_a5', 'tab_kjzx_b4', 'tab_tyk_a2', 'tab_mail_b1', ...BUTTON_SET, ...TOP_BAR_SET],
+    MailSkin: ['tab_mail_a8', 'tab_mail_a5', 'tab_kjzx_b4', 'tab_mail_b1', ...BUTTON_SET, ...TOP_BAR_SET],
     // One mail: the frame, the text box, the attachment cells with their claimed stamp, the buttons.
     MailInfoSkin: [...FRAME_SET, ...CELL_SET, 'tab_mail_a6', ...BUTTON_SET],
     // What a claim all brought in: the frame, the rows and their item cells, the button.
     MailObtainPropSkin: [...FRAME_SET, ...CELL_SET, ...BUTTON_SET],
     // The guild war hub: its background, the tabs with their red dot, the title icon and the top bar.
-    GuildWarMainSkin: ['tab_ghz_a1', ...WAR_TABS, 'tab_lt_a3', 'tab_ghz_u3', 'tab_tyk_a2', ...TOP_BAR_SET],
+    GuildWarMainSkin: [...WAR_TABS, 'tab_lt_a3', 'tab_ghz_u3', ...TOP_BAR_SET],
     // The war tab: the plates, both guilds' emblems and the default badge, the result marks, the
     // prestige bar, the round's font, the buttons and their red dots.
-    GuildWarInfoSkin: ['tab_gh_b1', 'tab_gh_c1', 'tab_ghz_b1', 'tab_ghz_b3', 'tab_ghz_b5', 'ghz_icon_2', 'font_guildwaru', 'tab_lt_a3', ...GUILD_CARD, ...BUTTON_SET],
+    GuildWarInfoSkin: ['tab_ghz_b3', 'ghz_icon_2', 'font_guildwaru', 'tab_lt_a3', ...GUILD_CARD, ...BUTTON_SET],
     // The defence line-up: the plate, the emblem and the ten slots.
-    GuildWarDefSetUpSkin: ['tab_gh_b1', ...WAR_SLOT, ...GUILD_CARD],
+    GuildWarDefSetUpSkin: [...WAR_SLOT, ...GUILD_CARD],
     // The picker: the frame, the holder's plate, the member rows with their position marks and buttons.
-    GuildWarChooseSkin: [...FRAME_SET, ...GUILD_ROWS, 'tab_gh_f5', 'tab_gh_f6', 'sjdh_tu_1', ...BUTTON_SET],
+    GuildWarChooseSkin: [...FRAME_SET, ...GUILD_ROWS, 'tab_gh_f6', 'sjdh_tu_1', ...BUTTON_SET],
     // The attack board: its background, the plates, the slots, the chest with its glow picture and
     // taken mark and red dot, the mode tabs, the buttons and the top bar.
     GuildWarActDefSkin: [
-      'tab_ghz_a2', 'tab_gh_b1', 'tab_gh_c1', ...WAR_SLOT, 'tab_ghz_b7', 'tab_ghz_b8', 'tab_ghz_b9', 'tab_lt_a3', 'btn_tab_6', 'btn_tab_6_sel',
-      'tab_ghz_u3', 'tab_tyk_a2', ...GUILD_CARD, ...BUTTON_SET, ...TOP_BAR_SET
+      ...WAR_SLOT, 'tab_ghz_b8', 'tab_lt_a3', 'btn_tab_6', 'btn_tab_6_sel',
+      'tab_ghz_u3', ...GUILD_CARD, ...BUTTON_SET, ...TOP_BAR_SET
     ],
     // A defender's card: the frame, the club logo's mask, the morale bar and the challenge button.
     GuildWarOtherInfoSkin: [...FRAME_SET, 'sjdh_tu_1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', ...BUTTON_SET],
     // The technology tab: the page tabs, the coin plate and icons, the rows' plate and page pictures.
-    GuildWarTechSkin: ['btn_tab_6', 'btn_tab_6_sel', 'tab_bag_a3', 'smalicon_gonghuizhan', 'tab_ghz_d1', 'tab_jl_i4', 'tab_ghz_u1', 'tab_ghz_u2', ...BUTTON_SET],
+    GuildWarTechSkin: ['btn_tab_6', 'btn_tab_6_sel', 'tab_ghz_d1', 'tab_jl_i4', 'tab_ghz_u1', 'tab_ghz_u2', ...BUTTON_SET],
     // The training ground: the points and bonus icons, the lines, the locations' type pictures,
     // badges and payout bar, the page arrows, the add button, the popup's backdrop and plate, buttons.
     GuildWarTrainSkin: [
-      'tab_ghz_u1', 'tab_ghz_u2', 'tab_ghz_w1', 'tab_ghz_u9', 'guild_logo_1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'tab_gh_b1', 'tab_gh_c1', 'btn_jl_left',
-      'btn_jl_right', 'btn_zjm_add', 'rect_black', ...BUTTON_SET
+      'tab_ghz_w1', 'guild_logo_1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'tab_gh_c1', 'rect_black', ...BUTTON_SET
     ],
     // The score and training rankings: the frame, tabs, the medals, the own plate and the rows.
-    GuildWarPersonRankSkin: [...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_jjsn_d7', 'tab_jjsn_d8', 'tab_jjsn_d9', 'tab_gh_c1', 'tab_gh_b2', ...CELL_SET],
+    GuildWarPersonRankSkin: [...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_jjsn_d8', 'tab_jjsn_d9', 'tab_gh_b2', ...CELL_SET],
     // The zone ranking tab: the rows' plate, chests, medals and emblems.
     GuildWarAreaSkin: ['tab_gh_b2', 'icon_102', 'icon_103', 'icon_104', 'icon_106', 'tab_jjsn_d7', 'tab_jjsn_d8', 'tab_jjsn_d9', 'guild_logo_1'],
     // The war record: the frame, the rows' plate and emblems.
@@ -123,7 +120,7 @@ export const SOCIAL_SKINS: SkinRows = {
     // The tier rewards: the frame, the rows' plate, the reward cells and the claim button.
     GuildWarAwardSkin: [...FRAME_SET, 'tab_gh_b2', ...CELL_SET, ...BUTTON_SET],
     // Another player's card: the frame, the plate, the logo's mask, the buttons.
-    PeopleInfoSkin: [...FRAME_SET, 'rect_black', 'tab_tips_a4', 'sjdh_tu_1', 'btn_common_3', ...BUTTON_SET],
+    PeopleInfoSkin: [...FRAME_SET, 'rect_black', 'sjdh_tu_1', 'btn_common_3', ...BUTTON_SET],
   },
   extras: {
     'vm.FriendShipView': anim('mc_award_lingqu'),

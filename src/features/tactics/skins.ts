@@ -10,23 +10,23 @@ export const TACTICS_SKINS: SkinRows = {
     // The tactics centre: its background, tabs, points counter, close button and the top bar, and
     // the tactic tab's rows with their small drawings (that page has no driver of its own).
     TacticsBgSkin: [
-      'tab_zs_a1', 'btn_tab_6', 'btn_tab_6_sel', 'tab_bag_a3', 'smalicon_100003', 'tab_tyk_a2', 'tab_zs_f3', ...TOP_BAR_SET,
+      'btn_tab_6', 'btn_tab_6_sel', 'smalicon_100003', 'tab_zs_f3', ...TOP_BAR_SET,
       'tab_kjzx_b4', 'btn_common_1', 'tab_zs_f1', ...TACTIC_DIRECTIONS
     ],
     // Its formation tab: the framed title and the formation rows with their pictures.
-    TacticsFormaSkin: ['tab_tyk_a5', 'tab_kjzx_b4', 'btn_common_1', ...FORMATION_PICTURES],
+    TacticsFormaSkin: ['tab_kjzx_b4', 'btn_common_1', ...FORMATION_PICTURES],
     // The formation detail: the frame, the pitch drawing and the browse arrows.
-    TacticsFormaInfoSkin: [...FRAME_SET, ...TACTICS_DRAWING, 'tab_zs_f4', 'tab_zs_f5', 'btn_common_1'],
+    TacticsFormaInfoSkin: [...FRAME_SET, ...TACTICS_DRAWING, 'btn_common_1'],
     // The level-up popups: the frame, the level arrow, the max picture, the cost rows or cells.
-    TacticsFormaUpgradeSkin: [...FRAME_SET, 'tab_zs_f2', 'tab_zs_f5', ...RESEARCH_COST],
-    TacticsStudyInfoSkin: [...FRAME_SET, ...TACTICS_DRAWING, 'tab_zs_f2', 'tab_zs_f4', 'tab_zs_f5', 'tab_zs_b6', 'tab_zs_b7', ...RESEARCH_COST],
-    TacticsStudyUpgradeSkin: [...FRAME_SET, ...CELL_SET, 'tab_zs_f2', 'tab_zs_f5', 'tab_pzk_a1', 'tab_icon_max', ...RESEARCH_COST],
+    TacticsFormaUpgradeSkin: [...FRAME_SET, ...RESEARCH_COST],
+    TacticsStudyInfoSkin: [...FRAME_SET, ...TACTICS_DRAWING, 'tab_zs_b6', 'tab_zs_b7', ...RESEARCH_COST],
+    TacticsStudyUpgradeSkin: [...FRAME_SET, ...CELL_SET, 'tab_pzk_a1', 'tab_icon_max', ...RESEARCH_COST],
     // The formation chooser: the frame and the rows with their pictures and choice frame.
     TacticsFormationSkin: [...FRAME_SET, 'tab_kjzx_b4', 'tab_zs_c3', 'btn_common_1', ...FORMATION_PICTURES],
     // The squad window's formation tab: the browsed row, its arrows, the information board, Upgrade and its dot.
-    HeroFormationSkin: ['tab_kjzx_b4', 'tab_zs_c3', 'tab_zs_f4', 'tab_zs_f5', 'tab_kjzx_k8', 'btn_common_1', 'tab_lt_a3', ...FORMATION_PICTURES],
+    HeroFormationSkin: ['tab_kjzx_b4', 'tab_zs_c3', 'btn_common_1', 'tab_lt_a3', ...FORMATION_PICTURES],
     // Its tactics tab: the tactic rows with their tick and marks, the two drawings, the research buttons.
-    HeroStudyPanelSkin: ['tab_kjzx_b4', 'tab_zs_c3', 'tab_kjzx_g3', 'tab_zs_f1', ...TACTIC_DIRECTIONS, 'btn_common_1', 'tab_lt_a3'],
+    HeroStudyPanelSkin: ['tab_kjzx_b4', 'tab_zs_c3', 'tab_kjzx_g3', ...TACTIC_DIRECTIONS, 'btn_common_1', 'tab_lt_a3'],
   },
   extras: {
     'vm.TacticsBgView': anim('mc_fire', 'numchange'),

@@ -19,12 +19,12 @@ export const LEAGUE_SKIN_LISTS: Record<string, readonly string[]> = {
   // The bracket: round tabs, its frame pieces and the tie rows with their score font.
   LeagueEliminatePanelSkin: ['tab_kuafu_a3', ...TABS, 'tab_ls_a1', 'tab_ls_b1', 'tab_ls_flag', 'btn_ls_look', 'fnt_league', 'tab_ls_line_a', 'tab_ls_line_b', ...TOP_BAR_SET],
   // The tie detail: the frame, logos and result marks.
-  LeagueLookFightSkin: [...FRAME_SET, 'sjdh_tu_1', 'tab_xzs_f6', 'tab_xzs_g2', 'tab_xzs_f7'],
+  LeagueLookFightSkin: [...FRAME_SET, 'sjdh_tu_1', 'tab_xzs_g2', 'tab_xzs_f7'],
   LeagueAwardSkin: [...FRAME_SET, ...AWARD_ROWS, ...BUTTON_SET],
   LeagueAllAwardSkin: [...FRAME_SET, ...AWARD_ROWS],
   // The tier rewards: the emblems, the claimed mark and the reward rows' item cells and buttons.
-  LeagueDanSkin: [...FRAME_SET, ...EMBLEMS, 'tab_ls_a1', 'tab_ls_ylq', ...CELL_SET, ...BUTTON_SET],
+  LeagueDanSkin: [...FRAME_SET, ...EMBLEMS, ...CELL_SET, ...BUTTON_SET],
   LeagueRankSkin: [...FRAME_SET, ...TABS, ...MEDALS, 'tab_ph_a6', 'sjdh_tu_1'],
   // The shop: the coin box and the shop tiles with their item cells.
-  LeagueShopSkin: [...FRAME_SET, ...CELL_SET, 'tab_ph_a6', 'tab_sc_a4', 'tab_sc_a9', 'tab_sc_b6', 'tab_pzk_a1', 'tab_icon_max', 'tab_lt_a3'],
+  LeagueShopSkin: [...FRAME_SET, ...CELL_SET, 'tab_sc_a4', 'tab_sc_a9', 'tab_sc_b6', 'tab_pzk_a1', 'tab_icon_max', 'tab_lt_a3'],
 };

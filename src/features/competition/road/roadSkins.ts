@@ -14,16 +14,15 @@ export const ROAD_SKIN_LISTS: Record<string, readonly string[]> = {
   // with their arrow, glow and chosen frame, the storey pictures, the team bonus and lounge pictures,
   // the reward cells, the star tip, the shop's dot and the top bar.
   FightDekaronRoadSkin: [
-    'tab_ryzl1_bg', 'tab_ryzl1_a1', 'tab_ryzl1_h9', ...NODE, 'tab_ryzl1_k1', 'tab_ryzl1_k2', 'tab_ryzl1_k3', 'tab_ryzl1_k4',
-    'tab_ryzl1_i1', 'tab_ryzl1_i2', 'tab_ryzl1_i3', ...ENHANCE, 'tab_ryzl1_star', 'smalicon_100026', 'tab_lt_a3', 'tab_yys_a3', 'tab_tzzl_d6',
-    ...CELL_SET, ...BUTTON_SET, ...TOP_BAR_SET,
+    ...NODE, 'tab_ryzl1_i1', 'tab_ryzl1_i2', ...ENHANCE, 'tab_tzzl_d6',
+    ...CELL_SET, ...BUTTON_SET, ...TOP_BAR_SET
   ],
   // The one-key sweep: the frame, the lounge options with their chosen frame, the result rows and cells.
-  FightDekaronSweepSkin: [...FRAME_SET, 'tab_ryzl1_k2', 'tab_ryzl1_k4', 'smalicon_libao', ...ENHANCE, 'tab_ph_a6', ...CELL_SET, ...BUTTON_SET],
+  FightDekaronSweepSkin: [...FRAME_SET, ...ENHANCE, 'tab_ph_a6', ...CELL_SET, ...BUTTON_SET],
   // The shop: the rows with their item and price cells, lock and sold-out mark.
   FightDekaronShopSkin: [...FRAME_SET, 'tab_ph_a6', 'tab_jn_suo', 'tab_ryzl1_sold', ...CELL_SET, ...BUTTON_SET],
   // The ranking: its rows and own row with the medals and logos.
-  FightDekaronRankSkin: [...FRAME_SET, ...MEDALS, 'tab_ph_a6', 'tab_ph_b1', 'sjdh_tu_1'],
+  FightDekaronRankSkin: [...FRAME_SET, ...MEDALS, 'tab_ph_a6'],
   // The run-end dialogs: the frame, the reward cells and the buttons.
   FightDekaronStopSkin: [...FRAME_SET, ...CELL_SET, ...BUTTON_SET],
   FightDekaronResultSkin: [...FRAME_SET, ...CELL_SET, ...BUTTON_SET],
