@@ -6,16 +6,14 @@ import { FRAME_SET, CELL_SET, BUTTON_SET, anim, clip, pics } from './skinSets';
 // prettier-ignore
 export const UI_SKINS: SkinRows = {
   lists: {
-    AlertBuyTimeSkin: [
-      ...FRAME_SET, ...BUTTON_SET, 'tab_yys_a3', 'tab_yys_c9', 'smalicon_100002', 'btn_common_1'
-    ],
+    AlertBuyTimeSkin: [...FRAME_SET, ...BUTTON_SET, 'tab_yys_a3', 'tab_yys_c9', 'smalicon_100002', 'btn_common_1'],
     AlertListSkin: [...FRAME_SET, 'btn_common_1', 'smalicon_100002'],
     AlertNoteSkin: [...FRAME_SET],
     AlertRewardSkin: ['tab_yys_c9', ...FRAME_SET, 'tab_yys_c3', 'tab_yys_c5', 'tab_ryzl1_c2'],
     AlertZhanliSkin: [
-      'rect_black', 'font_fight_num_zi', 'font_zhanliadd_zi', 'tab_yys_c5', 'font_zhanlired_zi',
-      'font_num_vip_zi', 'tab_xzs_eb7', 'btn_common_1', 'smalicon_100002', 'tab_kapai_b3', 'tab_man_a1',
-      'tab_kapai_a7', 'tab_kapai_a2', 'tab_xlzx1_d7', 'tab_kapai_b1', 'tab_zm_j5'
+      'rect_black', 'font_fight_num_zi', 'font_zhanliadd_zi', 'tab_yys_c5', 'font_zhanlired_zi', 'font_num_vip_zi',
+      'tab_xzs_eb7', 'btn_common_1', 'smalicon_100002', 'tab_kapai_b3', 'tab_man_a1', 'tab_kapai_a7', 'tab_kapai_a2',
+      'tab_xlzx1_d7', 'tab_kapai_b1', 'tab_zm_j5'
     ],
     // The item-gain popup: its board and title plate, the item cells' frame and placeholder.
     MainGetItemSkin: ['tab_pzk_a1', 'tab_icon_max'],
@@ -24,10 +22,7 @@ export const UI_SKINS: SkinRows = {
     // The confirmation dialog takes its layout directly; its frame is the shared popup frame.
     AlertSkin: [...FRAME_SET],
     // The tips' boxes with the item cell's and skill cell's pictures.
-    TipSkin: [
-      'tab_pzk_a1', 'tab_icon_max', 'tab_bag_a4', 'tab_bag_a3', 'tab_xlzx1_m6', 'tab_xlzx1_s2',
-      'tab_xlzx1_s1', 'btn_common_1'
-    ],
+    TipSkin: ['tab_pzk_a1', 'tab_icon_max', 'tab_bag_a4', 'tab_bag_a3', 'tab_xlzx1_m6', 'tab_xlzx1_s2', 'tab_xlzx1_s1', 'btn_common_1'],
     TipAwardSkin: ['tab_pzk_a1', 'tab_icon_max', 'tab_bag_a4', 'tab_bag_a3'],
   },
   extras: {
@@ -41,40 +36,29 @@ export const PLANNED_SKINS: SkinRows = {
   lists: {
     AchieveAwardSkin: [...FRAME_SET, 'tab_ty_a1', 'tab_jlbx_b1', 'tab_vip_d1', 'btn_common_3'],
     AchieveChangeSkin: [
-      ...FRAME_SET, 'tab_jlbsj_a6', 'tab_cj_b3', 'achieve_icon_1', 'tab_jlbx_b2', 'tab_jlbsj_b2',
-      'tab_lt_a3', 'tab_jb_a5'
+      ...FRAME_SET, 'tab_jlbsj_a6', 'tab_cj_b3', 'achieve_icon_1', 'tab_jlbx_b2', 'tab_jlbsj_b2', 'tab_lt_a3', 'tab_jb_a5'
     ],
-    AchieveListSkin: [
-      ...FRAME_SET, 'tab_zs_b9', 'tab_jlbsj_a6', 'tab_cj_b3', 'achieve_icon_1', 'tab_jlbx_b2',
-      'tab_kjzx_g3'
-    ],
+    AchieveListSkin: [...FRAME_SET, 'tab_zs_b9', 'tab_jlbsj_a6', 'tab_cj_b3', 'achieve_icon_1', 'tab_jlbx_b2', 'tab_kjzx_g3'],
     AchieveSkin: [
-      'tab_cj_a1', 'tab_cj_a7', 'tab_cj_c7', 'tab_cj_c8', 'tab_ms_b9', 'tab_cj_c4', 'tab_cj_c5', 'rect_black', 'btn_common_3', 'tab_kjzx_f6', 'tab_cj_b3', 'achieve_icon_1', 'tab_jlbx_b2', 'tab_jlbsj_b2', 'tab_lt_a3', 'tab_jb_a5'
+      'tab_cj_a1', 'tab_cj_a7', 'tab_cj_c7', 'tab_cj_c8', 'tab_ms_b9', 'tab_cj_c4', 'tab_cj_c5', 'rect_black', 'btn_common_3',
+      'tab_kjzx_f6', 'tab_cj_b3', 'achieve_icon_1', 'tab_jlbx_b2', 'tab_jlbsj_b2', 'tab_lt_a3', 'tab_jb_a5'
     ],
     AnswerAwardSkin: [...FRAME_SET, 'tab_tzzl_d4', 'tab_ph_a4', 'tab_tzzl_c8'],
-    AnswerRankSkin: [
-      ...FRAME_SET, 'tab_kjzx_d5', 'tab_kjzx_d6', 'tab_ph_b3', 'tab_ph_a6',
-      'tab_ph_a4', 'tab_ph_b5'
-    ],
+    AnswerRankSkin: [...FRAME_SET, 'tab_kjzx_d5', 'tab_kjzx_d6', 'tab_ph_b3', 'tab_ph_a6', 'tab_ph_a4', 'tab_ph_b5'],
     AnswerResultSkin: [...FRAME_SET, 'tab_yys_c9'],
     AnswerScoreRewardSkin: [...FRAME_SET, 'tab_dati_e5', 'tab_hdsc_v2', 'tab_hdsc_t9', 'tab_hdsc_w6'],
     AnswerSkin: [
-      ...CELL_SET, 'tab_ryzl1_c5', 'tab_kjzx_a5', 'tab_dati_c4', 'tab_dati_c2',
-      'tab_dati_a16', 'rect_answer_black',
-      'tab_dati_b3', 'tab_dati_b1', 'tab_dati_e7', 'tab_dati_e6', 'tab_kjzx_g9', 'tab_kjzx_h9',
-      'tab_dati_d8', 'tab_dati_d7', 'tab_dati_d1', 'tab_zjm_b2', 'tab_cjs_b1',
-      'tab_kjzx_g3', 'btn_common_3'
+      ...CELL_SET, 'tab_ryzl1_c5', 'tab_kjzx_a5', 'tab_dati_c4', 'tab_dati_c2', 'tab_dati_a16', 'rect_answer_black',
+      'tab_dati_b3', 'tab_dati_b1', 'tab_dati_e7', 'tab_dati_e6', 'tab_kjzx_g9', 'tab_kjzx_h9', 'tab_dati_d8', 'tab_dati_d7',
+      'tab_dati_d1', 'tab_zjm_b2', 'tab_cjs_b1', 'tab_kjzx_g3', 'btn_common_3'
     ],
     BuildClubInfoSkin: [
-      ...FRAME_SET, 'tab_jy_i9', 'build_jlb_a1', 'tab_jlbsj_a3', 'tab_jlb_lv2',
-      'rect_black', 'tab_jy_j1', 'tab_zs_b9', 'tab_xlzx1_e7', 'tab_xlzx1_e8', 'tab_xlzx1_e6',
-      'tab_xlzx1_e9', 'tab_xlzx1_f1', 'tab_bsks_a4', 'smalicon_100002', 'btn_common_3', 'btn_common_1',
-      'tab_bsks_a3', 'tab_kapai_b3', 'tab_man_a1', 'tab_kapai_a7', 'tab_kapai_a2', 'tab_xlzx1_d7',
-      'tab_kapai_b1', 'tab_zm_j5', 'smalicon_100001', 'tab_kjzx_g3', 'tab_jy_g5', 'tab_lt_a3'
+      ...FRAME_SET, 'tab_jy_i9', 'build_jlb_a1', 'tab_jlbsj_a3', 'tab_jlb_lv2', 'rect_black', 'tab_jy_j1', 'tab_zs_b9',
+      'tab_xlzx1_e7', 'tab_xlzx1_e8', 'tab_xlzx1_e6', 'tab_xlzx1_e9', 'tab_xlzx1_f1', 'tab_bsks_a4', 'smalicon_100002',
+      'btn_common_3', 'btn_common_1', 'tab_bsks_a3', 'tab_kapai_b3', 'tab_man_a1', 'tab_kapai_a7', 'tab_kapai_a2',
+      'tab_xlzx1_d7', 'tab_kapai_b1', 'tab_zm_j5', 'smalicon_100001', 'tab_kjzx_g3', 'tab_jy_g5', 'tab_lt_a3'
     ],
-    BuildSharSkin: [
-      'tab_fx_l5', 'tab_fx_m8', 'tab_hdsc_v21', 'tab_fx_m9', 'tab_fx_k1', 'build_jlb_a7',
-      'tab_tyk_a2', 'btn_common_1'],
+    BuildSharSkin: ['tab_fx_l5', 'tab_fx_m8', 'tab_hdsc_v21', 'tab_fx_m9', 'tab_fx_k1', 'build_jlb_a7', 'tab_tyk_a2', 'btn_common_1'],
     ChatSkin: [
       ...FRAME_SET, 'tab_lt_e7', 'tab_lt_d1', 'tab_mail_a8', 'tab_lt_e8', 'tab_lt_e1', 'tab_kjzx_f6', 'btn_common_3', 'tab_lt_e4', 'sjdh_tu_1', 'tab_zjm_d8', 'smalicon_zhouka',
       'tab_zjm_i2', 'tab_zjm_i1', 'tab_lt_e5', 'tab_mail_a3', 'tab_lt_f1', 'tab_gh_e5', 'tab_gh_f9',

@@ -40,57 +40,53 @@ export const CLUB_SKINS: SkinRows = {
     // Its encyclopedia: the topic rows with their item icons and arrows, the ways with their stars,
     // pictures and go buttons.
     SecretaryEncySkin: [
-      'tab_kjzx_b4', 'tab_ms_b6', 'tab_ms_b7', 'tab_com_a1', ...BUTTON_SET, 'smalicon_101012', 'smalicon_100001', 'smalicon_100002',
-      'smalicon_101024', 'smalicon_101002', 'smalicon_100010', 'smalicon_100005', 'smalicon_100003', 'smalicon_100004', 'smalicon_101013',
-      'guide_shop', 'guide_tower', 'guide_build', 'guide_match', 'guide_task', 'guide_mail', 'guide_event', 'guide_scout', 'guide_tech',
-      'guide_tactics', 'guide_bag'
+      'tab_kjzx_b4', 'tab_ms_b6', 'tab_ms_b7', 'tab_com_a1', ...BUTTON_SET, 'smalicon_101012', 'smalicon_100001',
+      'smalicon_100002', 'smalicon_101024', 'smalicon_101002', 'smalicon_100010', 'smalicon_100005', 'smalicon_100003',
+      'smalicon_100004', 'smalicon_101013', 'guide_shop', 'guide_tower', 'guide_build', 'guide_match', 'guide_task',
+      'guide_mail', 'guide_event', 'guide_scout', 'guide_tech', 'guide_tactics', 'guide_bag'
     ],
     // A friend's yard: the original pictures, the taken marker, the reward cell, the buttons, the
     // grade emblems and the top bar.
     BuildFriendSkin: [
-      'tab_yys_e6', 'tab_jy_a8', 'tab_jy_a7', 'tab_jy_l6', 'sjdh_tu_1', 'tab_zjm_d8', 'tab_zx_a1n',
-      'font_fight_num_zi', 'rect_black', 'tab_zjm_i2', 'tab_zjm_e1', 'tab_jy_i4',
-      'tab_jy_d6', 'tab_yys_a3', 'tab_tips_a9', 'tab_icon_min',
+      'tab_yys_e6', 'tab_jy_a8', 'tab_jy_a7', 'tab_jy_l6', 'sjdh_tu_1', 'tab_zjm_d8', 'tab_zx_a1n', 'font_fight_num_zi',
+      'rect_black', 'tab_zjm_i2', 'tab_zjm_e1', 'tab_jy_i4', 'tab_jy_d6', 'tab_yys_a3', 'tab_tips_a9', 'tab_icon_min',
       'btn_common_1', 'smalicon_100002', 'tab_jy_i1', 'tab_jy_b3', 'tab_jy_c1', 'tab_jy_h5', ...CELL_SET, ...BUTTON_SET,
       ...GRADE_EMBLEMS, ...TOP_BAR_SET
     ],
     // The invitation sender: the frame, the rows with their choice marks, the buttons.
     BuildInviteSkin: [
-      ...FRAME_SET, 'tab_kjzx_f7', 'tab_mail_a8', 'btn_common_1', 'smalicon_100002', 'tab_jy_h8',
-      'sjdh_tu_1', 'tab_zjm_d8', 'tab_jy_b9', 'tab_kjzx_g9', ...BUTTON_SET
+      ...FRAME_SET, 'tab_kjzx_f7', 'tab_mail_a8', 'btn_common_1', 'smalicon_100002', 'tab_jy_h8', 'sjdh_tu_1', 'tab_zjm_d8',
+      'tab_jy_b9', 'tab_kjzx_g9', ...BUTTON_SET
     ],
     // The invitations received: the frame, the rows with the visit button.
     BuildNewsSkin: [
-      ...FRAME_SET, 'tab_kjzx_f7', 'tab_mail_a8', 'tab_jy_h8', 'tab_jy_h7', 'tab_jy_h6', 'sjdh_tu_1',
-      'tab_zjm_d8', 'btn_hy_visit'
+      ...FRAME_SET, 'tab_kjzx_f7', 'tab_mail_a8', 'tab_jy_h8', 'tab_jy_h7', 'tab_jy_h6', 'sjdh_tu_1', 'tab_zjm_d8',
+      'btn_hy_visit'
     ],
     BuildInfoSkin: [
-      ...FRAME_SET, 'tab_kjzx_f7', 'build_jlb_a1', 'tab_jy_i5', 'tab_jy_h1',
-      'smalicon_100002', 'btn_common_7', 'tab_jy_k15', 'tab_jy_d3', 'tab_jl_i4', 'sjdh_tu_1', 'tab_jy_l1', 'tab_jy_k9', 'tab_jlbsj_a3', 'tab_jlb_lv2',
-      'tab_yys_a3', 'btn_common_1', 'btn_common_3', 'tab_bsks_a3', 'tab_kapai_b3',
-      'tab_man_a1', 'tab_kapai_a7', 'tab_kapai_a2', 'tab_xlzx1_d7', 'tab_kapai_b1', 'tab_zm_j5'
+      ...FRAME_SET, 'tab_kjzx_f7', 'build_jlb_a1', 'tab_jy_i5', 'tab_jy_h1', 'smalicon_100002', 'btn_common_7', 'tab_jy_k15',
+      'tab_jy_d3', 'tab_jl_i4', 'sjdh_tu_1', 'tab_jy_l1', 'tab_jy_k9', 'tab_jlbsj_a3', 'tab_jlb_lv2', 'tab_yys_a3',
+      'btn_common_1', 'btn_common_3', 'tab_bsks_a3', 'tab_kapai_b3', 'tab_man_a1', 'tab_kapai_a7', 'tab_kapai_a2',
+      'tab_xlzx1_d7', 'tab_kapai_b1', 'tab_zm_j5'
     ],
     BuildManageSkin: [
-      'tab_dlcj_a1', 'tab_jy_a8',
-      'tab_jy_c8', 'tab_sszx_a6',
-      'sjdh_tu_1', 'tab_jy_l6', 'smalicon_100003',
-      'btn_common_1', 'smalicon_100002'
+      'tab_dlcj_a1', 'tab_jy_a8', 'tab_jy_c8', 'tab_sszx_a6', 'sjdh_tu_1', 'tab_jy_l6', 'smalicon_100003', 'btn_common_1',
+      'smalicon_100002'
     ],
     BuildStaffSkin: [
-      ...FRAME_SET, 'tab_kjzx_f7', 'tab_xhs_a1', 'btn_common_6', 'tab_jy_k15', 'btn_common_1', 'smalicon_100002', 'tab_jy_f8', 'tab_jy_h1', 'tab_kjzx_a6', 'btn_common_8',
-      'tab_jy_g3'
+      ...FRAME_SET, 'tab_kjzx_f7', 'tab_xhs_a1', 'btn_common_6', 'tab_jy_k15', 'btn_common_1', 'smalicon_100002', 'tab_jy_f8',
+      'tab_jy_h1', 'tab_kjzx_a6', 'btn_common_8', 'tab_jy_g3'
     ],
     BuildUpLevelSkin: [
-      ...FRAME_SET, 'tab_kjzx_f7', 'tab_jy_j6', 'build_kjzx_a1', 'tab_jlbsj_a3', 'tab_jlb_lv2',
-      'tab_jy_j7', 'build_kjzx_a4', 'tab_zs_b9', 'tab_xlzx1_e7', 'tab_xlzx1_e8',
-      'tab_xlzx1_e6', 'tab_xlzx1_e9', 'tab_xlzx1_f1', 'tab_bsks_a4', 'smalicon_100002', 'btn_common_1',
-      'smalicon_100001', 'tab_kjzx_g3', 'tab_jy_g5', 'tab_lt_a3', 'btn_common_3'
+      ...FRAME_SET, 'tab_kjzx_f7', 'tab_jy_j6', 'build_kjzx_a1', 'tab_jlbsj_a3', 'tab_jlb_lv2', 'tab_jy_j7', 'build_kjzx_a4',
+      'tab_zs_b9', 'tab_xlzx1_e7', 'tab_xlzx1_e8', 'tab_xlzx1_e6', 'tab_xlzx1_e9', 'tab_xlzx1_f1', 'tab_bsks_a4',
+      'smalicon_100002', 'btn_common_1', 'smalicon_100001', 'tab_kjzx_g3', 'tab_jy_g5', 'tab_lt_a3', 'btn_common_3'
     ],
     // The scout centre: its boxes, cells, luck bar, counts, pool and market entries, the buttons'
     // face, the top bar, and the cost icons of the four kinds.
     ScoutBgSkin: [
-      'tab_qt_c3', 'tab_qt_c4', 'btn_common_1', 'icon_100004', 'smalicon_101013',
-      'smalicon_101024', 'smalicon_101025', 'tab_qt_d5', ...TOP_BAR_SET
+      'tab_qt_c3', 'tab_qt_c4', 'btn_common_1', 'icon_100004', 'smalicon_101013', 'smalicon_101024', 'smalicon_101025',
+      'tab_qt_d5', ...TOP_BAR_SET
     ],
     // The transfer market: the frame, tabs, offer cards with their sold-out mark, the goods rows,
     // the count plates, the trade proof and the refresh dot.
@@ -107,19 +103,20 @@ export const CLUB_SKINS: SkinRows = {
     ScoutLibrarySkin: [...FRAME_SET, ...UNLOCK_CELL, 'btn_common_1'],
     // The reveal: both kinds' scenes, the bag, the again group and the card faces with their marks.
     ScoutRecruitInfoSkin: [
-      'tab_zm_d9', 'tab_qt_c2', 'tab_zm_d5', 'btn_common_1',
-      'icon_100004', 'smalicon_101024', 'smalicon_101025', ...FACE_SET
+      'tab_zm_d9', 'tab_qt_c2', 'tab_zm_d5', 'btn_common_1', 'icon_100004', 'smalicon_101024', 'smalicon_101025', ...FACE_SET
     ],
     // The club card: the frame, tabs, bars, the showcase plates of the three classes, its icons and
     // edit marks, the line-up's plates and badges, the coach rows, the tier icon and the gift dot.
     ClubDetailSkin: [
-      ...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'tab_cj_b1', 'tab_cj_b2', 'tab_cj_b3', 'tab_cj_b4', 'achieve_1', 'tab_ph_a6', 'btn_common_1', ...LINE_SET, 'tab_kapai_a8', 'tab_jlb_a4', 'tab_xlzx1_d7', 'tab_xlzx1_d8', 'tab_xlzx1_d9'
+      ...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'tab_cj_b1', 'tab_cj_b2', 'tab_cj_b3',
+      'tab_cj_b4', 'achieve_1', 'tab_ph_a6', 'btn_common_1', ...LINE_SET, 'tab_kapai_a8', 'tab_jlb_a4', 'tab_xlzx1_d7',
+      'tab_xlzx1_d8', 'tab_xlzx1_d9'
     ],
     // The coach screen: its background and panels, the class frames, the tab buttons with their
     // icons and red dots, the roster arrows, the overview and transfer buttons, the top bar.
     CoachBgSkin: [
-      'btn_coach_tab0_sel', 'btn_coach_tab1_sel',
-      'btn_coach_tab2_sel', 'btn_coach_tab3_sel', 'tab_jl_i5', 'tab_zjm_suo', 'tab_jl_choose', 'btn_common_1', ...TOP_BAR_SET
+      'btn_coach_tab0_sel', 'btn_coach_tab1_sel', 'btn_coach_tab2_sel', 'btn_coach_tab3_sel', 'tab_jl_i5', 'tab_zjm_suo',
+      'tab_jl_choose', 'btn_common_1', ...TOP_BAR_SET
     ],
     // Its tabs: the panels, stars, bars, row plates, tags, buttons and the cost cells.
     CoachInfoPanelSkin: ['tab_jl_star1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt'],
@@ -138,18 +135,12 @@ export const CLUB_SKINS: SkinRows = {
     TechEquipSkin: ['tab_kjzx_a4', 'tab_lt_a3', 'btn_common_1', ...CELL_SET, ...BUTTON_SET],
     // The research tab: the book slots with their locks and info marks, the buttons with their cost
     // icons, the luck bar and its star, the strip, the flash and both tips.
-    TechEquipStudySkin: [
-      'tab_kjzx_n9', 'tab_lt_a3',
-      'btn_common_1', 'smalicon_100005', 'smalicon_100002', ...CELL_SET, ...BUTTON_SET
-    ],
+    TechEquipStudySkin: ['tab_kjzx_n9', 'tab_lt_a3', 'btn_common_1', 'smalicon_100005', 'smalicon_100002', ...CELL_SET, ...BUTTON_SET],
     // The quality-set window: the frame, tabs, the set rows with their threshold marks.
     TechEquipQualitySkin: [...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_kjzx_g3', ...ResName.equip_tao_arr],
     // The upgrade window: the frame, the piece cells and pointer, the rank panels, the cost cells and
     // rows, the set preview with its threshold marks, and the flash.
-    TechEquipUpGradeSkin: [
-      ...FRAME_SET, 'tab_kjzx_d5', 'btn_common_1', 'tab_lt_a3', ...CELL_SET,
-      ...ResName.equip_tao_arr
-    ],
+    TechEquipUpGradeSkin: [...FRAME_SET, 'tab_kjzx_d5', 'btn_common_1', 'tab_lt_a3', ...CELL_SET, ...ResName.equip_tao_arr],
     // The new footballer's showcase: its frame, the card and the partner's face.
     ScoutRecruitNewSkin: ['btn_common_1', 'tab_zm_d5', ...FACE_SET],
   },

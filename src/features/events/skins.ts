@@ -50,8 +50,7 @@ export const EVENTS_SKINS: SkinRows = {
     ActivityDrawingSkin: [...FRAME_SET, 'tab_hdsc_x1'],
     // The lucky wheel: the wheel, its pointer and spin button, the double-spin looks, the shop
     // entry, the help button, the diamond icon and the log's board.
-    OperationZhuanPanSkin: [
-      ...FRAME_SET, 'tab_zp_b8'],
+    OperationZhuanPanSkin: [...FRAME_SET, 'tab_zp_b8'],
     // The wheel's exchange shop: the goods tiles and the tickets' plate.
     OperationZPShopSkin: [...FRAME_SET, ...CELL_SET, 'tab_sc_a4', 'tab_sc_a9', 'tab_sc_b6', 'tab_pzk_a1', 'tab_icon_max', 'tab_lt_a3'],
     // The secret treasure: the chests, the shop entry, the help button, the draw buttons and the log's board.
@@ -59,19 +58,23 @@ export const EVENTS_SKINS: SkinRows = {
     // The puzzle: the nine pieces, the featured card's face, the exchange stamp, the help button,
     // the buttons, the diamond icon and the pool's board with its item cells.
     OperationPuzzleSkin: [
-      ...FRAME_SET, ...CELL_SET, ...FACE_SET, ...Array.from({ length: 9 }, (_, n) => `tab_pt_a${n + 1}`), 'tab_pzk_a1', 'tab_icon_max'
+      ...FRAME_SET, ...CELL_SET, ...FACE_SET, ...Array.from({ length: 9 }, (_, n) => `tab_pt_a${n + 1}`), 'tab_pzk_a1',
+      'tab_icon_max'
     ],
     // The thirty-day calendar: the day cells' backgrounds, stamps and signed mark, the chests and the
     // preview's board.
     OperationQianDaoSkin: [
-      ...FRAME_SET, ...CELL_SET, 'tab_dlhl_a4', 'tab_dlhl_a5', 'tab_dlhl_a9', 'tab_dlhl_b1', 'tab_dlhl_b2', 'tab_dlhl_b3', 'tab_dlhl_b4'
+      ...FRAME_SET, ...CELL_SET, 'tab_dlhl_a4', 'tab_dlhl_a5', 'tab_dlhl_a9', 'tab_dlhl_b1', 'tab_dlhl_b2', 'tab_dlhl_b3',
+      'tab_dlhl_b4'
     ],
     // The treasure hunt: the pack rows' plate, head, position tag, cells, price and button; its preview's cells.
-    OperationBaoZangSkin: [...FRAME_SET, ...CELL_SET, 'tab_hdsc_t9', 'tab_ckjlb1_4', 'tab_ckjlb1_5', 'tab_ckjlb1_6', 'tab_ckjlb1_7', 'smalicon_100002', 'btn_common_1'],
+    OperationBaoZangSkin: [
+      ...FRAME_SET, ...CELL_SET, 'tab_hdsc_t9', 'tab_ckjlb1_4', 'tab_ckjlb1_5', 'tab_ckjlb1_6', 'tab_ckjlb1_7',
+      'smalicon_100002', 'btn_common_1'
+    ],
     OperationBaoZangHeroSkin: [...FRAME_SET, ...CELL_SET],
     // The star exchange: the player slots' pictures and backgrounds, the sold-out stamp, the item rows.
-    OperationJuXingSkin: [
-      ...FRAME_SET, ...CELL_SET, 'tab_jxlx_b7', 'tab_hdsc_t9'],
+    OperationJuXingSkin: [...FRAME_SET, ...CELL_SET, 'tab_jxlx_b7', 'tab_hdsc_t9'],
     // The value buy and the title event: the bargain rows' plate, item cells, discount marks, diamond
     // icon and sold-out mark; the value buy's day-gift looks, marks and bar; the title pictures.
     OperationChaoZhiBuySkin: [...FRAME_SET, ...BARGAIN_ROW, 'tab_mrqg_b3'],
@@ -84,39 +87,29 @@ export const EVENTS_SKINS: SkinRows = {
     OperationTouZiSkin: [...FRAME_SET, 'tab_yyhd_b1'],
     // The SSR choice: the reward cells, the chosen footballer's face, the pick list's tiles and owned mark.
     OperationSSRPointSkin: [...FRAME_SET, ...CELL_SET, ...FACE_SET],
-    OperationSSRChooseSkin: [...FRAME_SET, 'tab_kapai_b3', 'tab_kapai_b4', 'tab_kapai_b5', 'tab_kapai_b6', 'tab_zx_h2', 'tab_hdlb_a1', 'tab_kjzx_g3'],
+    OperationSSRChooseSkin: [
+      ...FRAME_SET, 'tab_kapai_b3', 'tab_kapai_b4', 'tab_kapai_b5', 'tab_kapai_b6', 'tab_zx_h2', 'tab_hdlb_a1', 'tab_kjzx_g3'
+    ],
     // The welfare hub and its tabs: banners, the tier rows' plate, stamp and dot, the reward cells.
     ActivitySkin: [
-      'tab_hdsc_v4', 'tab_hdsc_v5', 'tab_hdsc_v6', 'tab_hdsc_v1', 'tab_tyk_a2', 'tab_zs_c9', 'tab_lt_a3',
-      'tab_hdqr_e4', 'act_icon_1004003', 'act_name_1004002', 'tab_hdsc_u9'
+      'tab_hdsc_v4', 'tab_hdsc_v5', 'tab_hdsc_v6', 'tab_hdsc_v1', 'tab_tyk_a2', 'tab_zs_c9', 'tab_lt_a3', 'tab_hdqr_e4',
+      'act_icon_1004003', 'act_name_1004002', 'tab_hdsc_u9'
     ],
     ActivityCumulativeSignSkin: [
-      ...CELL_SET, 'tab_hdsc_a3', 'tab_hdsc_x9',
-      'tab_hdsc_w6', 'btn_common_3', 'tab_hdsc_t9', 'tab_hdsc_x7',
-      'tab_hdsc_a8', 'btn_common_1', 'smalicon_100002'
+      ...CELL_SET, 'tab_hdsc_a3', 'tab_hdsc_x9', 'tab_hdsc_w6', 'btn_common_3', 'tab_hdsc_t9', 'tab_hdsc_x7', 'tab_hdsc_a8',
+      'btn_common_1', 'smalicon_100002'
     ],
-    ActivityGiftPacksSkin: [
-      'tab_hdsc_t9', 'tab_hdsc_w6',
-      'tab_hdsc_x7', 'tab_lt_a3', 'tab_hdsc_a8', 'btn_common_1', 'smalicon_100002'
-    ],
-    ActivitySevenLoginSkin: [
-      'tab_hdsc_x8', 'tab_qiri_a9',
-      'btn_common_1', 'smalicon_100002', 'tab_qiri_a1',
-      'tab_qiri_a8', 'tab_qiri_b1'
-    ],
+    ActivityGiftPacksSkin: ['tab_hdsc_t9', 'tab_hdsc_w6', 'tab_hdsc_x7', 'tab_lt_a3', 'tab_hdsc_a8', 'btn_common_1', 'smalicon_100002'],
+    ActivitySevenLoginSkin: ['tab_hdsc_x8', 'tab_qiri_a9', 'btn_common_1', 'smalicon_100002', 'tab_qiri_a1', 'tab_qiri_a8', 'tab_qiri_b1'],
     ActivitySuperBuySkin: [
-      'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_5', 'tab_hdsc_t9', 'tab_hdsc_f1', 'tab_hdsc_w6',
-      'tab_hdsc_x7', 'tab_lt_a3', 'tab_hdsc_a8', 'icon_108', 'smalicon_100002', 'btn_common_1'
+      'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_5', 'tab_hdsc_t9', 'tab_hdsc_f1', 'tab_hdsc_w6', 'tab_hdsc_x7',
+      'tab_lt_a3', 'tab_hdsc_a8', 'icon_108', 'smalicon_100002', 'btn_common_1'
     ],
     ActivityTimedBagSkin: [
-      'tab_hdsc_t9',
-      'tab_hdsc_f1', 'tab_hdsc_w6', 'font_vipshop_zi', 'tab_hdsc_z1', 'tab_hdsc_x7', 'tab_hdsc_a8',
-      'icon_108', 'smalicon_100002', 'tab_vip_d7', 'tab_lt_a3', 'btn_common_1'
+      'tab_hdsc_t9', 'tab_hdsc_f1', 'tab_hdsc_w6', 'font_vipshop_zi', 'tab_hdsc_z1', 'tab_hdsc_x7', 'tab_hdsc_a8', 'icon_108',
+      'smalicon_100002', 'tab_vip_d7', 'tab_lt_a3', 'btn_common_1'
     ],
-    OperationZaiXianSkin: [
-      ...CELL_SET, 'tab_hdsc_t9', 'tab_hdsc_a8',
-      'tab_lt_a3', 'btn_common_1', 'smalicon_100002'
-    ],
+    OperationZaiXianSkin: [...CELL_SET, 'tab_hdsc_t9', 'tab_hdsc_a8', 'tab_lt_a3', 'btn_common_1', 'smalicon_100002'],
     // The ranking hub: the welfare hub's frame and arrows; its races and the recruit exchange.
     RankActivitySkin: [...FRAME_SET],
     RankPowerSkin: RACE_ROWS,
@@ -131,9 +124,9 @@ export const EVENTS_SKINS: SkinRows = {
     RechargeInvestmentSkin: RECHARGE_ROWS,
     // The carnival: the frame, the chests and their stamp, the bar, the day tabs and the task rows.
     CarnivalActivitySkin: [
-      ...FRAME_SET, ...CELL_SET, 'tab_hdsc_g1',
-      'tab_hdsc_t1', 'tab_hdsc_t2', 'tab_hdsc_t3', 'tab_hdsc_t4', 'tab_hdsc_t5', 'tab_hdsc_t6', 'tab_hdsc_t9',
-      'btn_common_1', 'btn_common_2', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'smalicon_100002'],
+      ...FRAME_SET, ...CELL_SET, 'tab_hdsc_g1', 'tab_hdsc_t1', 'tab_hdsc_t2', 'tab_hdsc_t3', 'tab_hdsc_t4', 'tab_hdsc_t5',
+      'tab_hdsc_t6', 'tab_hdsc_t9', 'btn_common_1', 'btn_common_2', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'smalicon_100002'
+    ],
   },
   // What these layouts name that loads as it shows, once the view is open.
   shownLater: {

@@ -8,13 +8,10 @@ import { CELL_SET, FRAME_SET, TOP_BAR_SET, anim, clip, pics } from '../../ui/ski
 // prettier-ignore
 export const HOME_SKINS: SkinRows = {
   lists: {
-    SignLoginSkin: [
-      'tab_xf_a7', 'tab_xf_a8',
-      'tab_xf_a9', 'tab_loading_bar_bg', 'tab_loading_bar', 'tab_loading_bar_mc', 'tab_xzfq_a7'
-    ],
+    SignLoginSkin: ['tab_xf_a7', 'tab_xf_a8', 'tab_xf_a9', 'tab_loading_bar_bg', 'tab_loading_bar', 'tab_loading_bar_mc', 'tab_xzfq_a7'],
     SignCreatClubSkin: [
-      'tab_dlcj_b1', 'tab_dlcj_b2', 'tab_dlcj_b3', 'tab_dlcj_c3', 'tab_dlcj_c4', 'tab_dlcj_d1', 'tab_dlcj_d2', 'tab_dlcj_c8', 'tab_dlcj_c9', 'tab_dlcj_c1',
-      'tab_dlcj_b9', 'fnt_title', 'sjdh_tu_1'
+      'tab_dlcj_b1', 'tab_dlcj_b2', 'tab_dlcj_b3', 'tab_dlcj_c3', 'tab_dlcj_c4', 'tab_dlcj_d1', 'tab_dlcj_d2', 'tab_dlcj_c8',
+      'tab_dlcj_c9', 'tab_dlcj_c1', 'tab_dlcj_b9', 'fnt_title', 'sjdh_tu_1'
     ],
     MainSkin: [
       'sjdh_tu_1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'btn_zjm_qr', 'tab_lt_f1', 'tab_lt_f3', 'tab_lt_f4', 'tab_lt_f5', 'fnt_title', // The strip's icons with their badge, the red dot and the locks, the task bar's pictures and arrow, the bubble.
@@ -31,9 +28,7 @@ export const HOME_SKINS: SkinRows = {
     ],
     // The guide window: the frame, the arrow, the dialog box, its plates and indicator, the small tip
     // with its tails, and the speakers' portraits.
-    NewPlayerFollowSkin: [
-      'tab_xsyd_b3', 'tab_xsyd_a2', 'tab_xsyd_b9', 'tab_xsyd_b6'
-    ],
+    NewPlayerFollowSkin: ['tab_xsyd_b3', 'tab_xsyd_a2', 'tab_xsyd_b9', 'tab_xsyd_b6'],
     TaskFollowSkin: [],
     // The follow-for-a-gift popups: the frame and its claim button; the code picture's frame and caption.
     PfFollowGiftSkin: [...FRAME_SET],
@@ -50,9 +45,7 @@ export const HOME_SKINS: SkinRows = {
     SetUpChangeNameSkin: [...FRAME_SET, 'btn_common_1'],
     SetUpExchangeSkin: [...FRAME_SET, 'btn_common_1'],
     // The logo editor: the frame and tabs, the preview plate, the rows' plates, the swatch frame and the price.
-    SetUpLogoSkin: [
-      ...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_dh_a1', 'tab_dh_a2', 'tab_kjzx_c8', 'btn_common_1'
-    ],
+    SetUpLogoSkin: [...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_dh_a1', 'tab_dh_a2', 'tab_kjzx_c8', 'btn_common_1'],
     // The help page: the frame and the picture a picture page shows by default.
     HelpSkin: [...FRAME_SET],
   },

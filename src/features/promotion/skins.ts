@@ -21,15 +21,16 @@ export const PROMOTION_SKINS: SkinRows = {
     // The career race: its background and map, the copy rows with their stars, lock and chosen
     // mark, the copy panel, the arrows and add buttons, the chapter pictures and the top bar.
     CareerRaceSkin: [
-      'tab_sys_a5', 'tab_sys_a7', 'tab_sys_a8', 'tab_sys_b5', 'career_1', 'career_1b', 'career_2', 'career_2b', ...BUTTON_SET, ...TOP_BAR_SET
+      'tab_sys_a5', 'tab_sys_a7', 'tab_sys_a8', 'tab_sys_b5', 'career_1', 'career_1b', 'career_2', 'career_2b', ...BUTTON_SET,
+      ...TOP_BAR_SET
     ],
     // The career sweep's result: the frame, the sweep rows and the buttons.
     CareerSweepSkin: [...FRAME_SET, 'tab_kjzx_b4', ...BUTTON_SET],
     // A promotion stage: the frame, the difficulty columns with their stars and reward markers, the
     // drop kinds and the buttons.
     ClubFightMapInfoSkin: [
-      ...FRAME_SET, 'tab_jjsx_b3', 'tab_jjsx_b4', 'tab_jjsx_b5', 'tab_jjsx_b6', 'tab_jjsx_b7', 'tab_jjsx_b8',
-      'tab_jjsx_e1', 'tab_jjsx_e2', 'smalicon_qiuyuan', 'smalicon_zhanshu', 'smalicon_zhuangbei', ...BUTTON_SET
+      ...FRAME_SET, 'tab_jjsx_b3', 'tab_jjsx_b4', 'tab_jjsx_b5', 'tab_jjsx_b6', 'tab_jjsx_b7', 'tab_jjsx_b8', 'tab_jjsx_e1',
+      'tab_jjsx_e2', 'smalicon_qiuyuan', 'smalicon_zhanshu', 'smalicon_zhuangbei', ...BUTTON_SET
     ],
   },
   extras: {

@@ -9,30 +9,25 @@ export const SHOP_SKINS: SkinRows = {
     // The bag: its background, tabs and grid frame, the cells with their new-item mark, red dot and
     // selection counter, the trade-proof counter and button, the selection frame and the top bar.
     BackPackBgSkin: [
-      ...CELL_SET, 'tab_shop_c5', 'btn_tab_6', 'btn_tab_6_sel', 'tab_pzk_a1', 'tab_icon_max', 'tab_bag_a4', 'tab_lt_a3', 'btn_common_1', 'tab_zjm_a22', ...TOP_BAR_SET
+      ...CELL_SET, 'tab_shop_c5', 'btn_tab_6', 'btn_tab_6_sel', 'tab_pzk_a1', 'tab_icon_max', 'tab_bag_a4', 'tab_lt_a3',
+      'btn_common_1', 'tab_zjm_a22', ...TOP_BAR_SET
     ],
     // The item details (and the buy dialog): the frame, the cell, the stepper, the price's coin or
     // diamond and the buttons.
     BackPackInfoSkin: [
-      ...FRAME_SET, ...CELL_SET, ...BUTTON_SET, 'tab_pzk_a1', 'tab_icon_max', 'tab_yys_a3', 'smalicon_100002',
-      'btn_common_1'
+      ...FRAME_SET, ...CELL_SET, ...BUTTON_SET, 'tab_pzk_a1', 'tab_icon_max', 'tab_yys_a3', 'smalicon_100002', 'btn_common_1'
     ],
     // The combination: the frame, the two cells and the arrow between them, the stepper and buttons.
-    BackPackSynthesisInfoSkin: [
-      ...FRAME_SET, ...CELL_SET, ...BUTTON_SET, 'tab_pzk_a1', 'tab_icon_max', 'btn_common_1'
-    ],
+    BackPackSynthesisInfoSkin: [...FRAME_SET, ...CELL_SET, ...BUTTON_SET, 'tab_pzk_a1', 'tab_icon_max', 'btn_common_1'],
     ShopBuySkin: 'BackPackInfoSkin',
     // The recharge list: the popup frame, the VIP strip and its bar, the pack rows.
-    ShopPaySkin: [
-      ...FRAME_SET, 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'btn_common_1',
-      'tab_sc_a4', 'btn_common_3'
-    ],
+    ShopPaySkin: [...FRAME_SET, 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'btn_common_1', 'tab_sc_a4', 'btn_common_3'],
     // The shop: its background and tabs, the currency strip, the goods, pack and offer tiles, and
     // the top bar of feature panels.
     ShopBgSkin: [
-      ...CELL_SET, 'btn_tab_10', 'btn_tab_10_sel', 'tab_sc_a4', 'tab_sc_a9', 'tab_sc_b6',
-      'btn_common_3', 'tab_lt_a3', 'tab_pzk_a1', 'tab_icon_max', 'smalicon_100002', 'btn_common_7',
-      'smalicon_100001', 'tab_lt_f1', 'tab_tyk_a5', 'fnt_title'
+      ...CELL_SET, 'btn_tab_10', 'btn_tab_10_sel', 'tab_sc_a4', 'tab_sc_a9', 'tab_sc_b6', 'btn_common_3', 'tab_lt_a3',
+      'tab_pzk_a1', 'tab_icon_max', 'smalicon_100002', 'btn_common_7', 'smalicon_100001', 'tab_lt_f1', 'tab_tyk_a5',
+      'fnt_title'
     ],
     // The VIP centre: the gift cells, the privilege lines' mark, the red dots and the top bar with its title icon.
     VipSkin: [...CELL_SET, ...BUTTON_SET, 'btn_common_1', 'tab_vip_a6', 'tab_vip_a1', ...TOP_BAR_SET],
@@ -66,7 +61,10 @@ export const SHOP_SKINS: SkinRows = {
   shownLater: {
     MonthCarSkin: ['smalicon_100002', 'tab_lt_a3', 'tab_yueka_c1', 'tab_yueka_c2', 'tab_yueka_c3', 'tab_yueka_k'],
     VipObtainSkin: ['tab_vip_c2', 'tab_vip_e2'],
-    VipSkin: ['btn_vip_left', 'btn_vip_right', 'btn_xl_close', 'tab_vip_a4', 'tab_vip_bg', 'tab_vip_d1', 'tab_vip_e2', 'tab_vip_ygm', 'tab_vip_ylq'],
+    VipSkin: [
+      'btn_vip_left', 'btn_vip_right', 'btn_xl_close', 'tab_vip_a4', 'tab_vip_bg', 'tab_vip_d1', 'tab_vip_e2', 'tab_vip_ygm',
+      'tab_vip_ylq'
+    ],
   },
   extras: {
     'vm.BackPackInfoView': pics('tab_shop_b4'),

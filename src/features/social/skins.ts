@@ -19,9 +19,8 @@ export const SOCIAL_SKINS: SkinRows = {
     // the chests and their claimed mark, the streak card, the panels, the points icons, the window's
     // title icon and the top bar.
     FriendShipSkin: [
-      'tab_jjsq_a8', 'tab_jjsq_a9', 'tab_jjsq_b1', 'tab_jjsq_b2', 'tab_xzs_f6', 'tab_xzs_f7', 'tab_sszx_c2',
-      'sjdh_tu_1', 'tab_baitu',
-      'tab_yys_b3', 'tab_yys_e4', ...BUTTON_SET, ...TOP_BAR_SET
+      'tab_jjsq_a8', 'tab_jjsq_a9', 'tab_jjsq_b1', 'tab_jjsq_b2', 'tab_xzs_f6', 'tab_xzs_f7', 'tab_sszx_c2', 'sjdh_tu_1',
+      'tab_baitu', 'tab_yys_b3', 'tab_yys_e4', ...BUTTON_SET, ...TOP_BAR_SET
     ],
     // Friends: the background, the tab buttons with their red dot, the points plate and icon, the
     // person popup's plate and the logos' mask, the buttons and the top bar.
@@ -36,10 +35,7 @@ export const SOCIAL_SKINS: SkinRows = {
     FriendShipRewardSkin: 'AlertRewardSkin',
     // The guild hub: its background, the card's plate, the eleven entries, the red dot, the
     // window's title icon and the top bar.
-    GuildSkin: [
-      'tab_lt_a3', 'tab_gh_f8', ...GUILD_CARD, ...BUTTON_SET,
-      ...TOP_BAR_SET
-    ],
+    GuildSkin: ['tab_lt_a3', 'tab_gh_f8', ...GUILD_CARD, ...BUTTON_SET, ...TOP_BAR_SET],
     // The guild list: the background, the search box, the rows with their emblems and buttons, the
     // title font and the top bar.
     GuildApplySkin: [...GUILD_ROWS, ...GUILD_CARD, 'tab_gh_f8', ...BUTTON_SET, ...TOP_BAR_SET],
@@ -71,15 +67,14 @@ export const SOCIAL_SKINS: SkinRows = {
     GuildRankSkin: [...FRAME_SET, ...GUILD_ROWS, ...GUILD_CARD, 'tab_jjsn_d8', 'tab_jjsn_d9', ...BUTTON_SET],
     // The boss copy: the background, the panels, the coin plate and icon, the morale bar, the
     // gifts' picture and claimed mark, the record's rows, the buttons and the top bar.
-    GuildCopySkin: [
-      'tab_gh_b2', 'sjdh_tu_1',
-      ...BUTTON_SET, ...TOP_BAR_SET
-    ],
+    GuildCopySkin: ['tab_gh_b2', 'sjdh_tu_1', ...BUTTON_SET, ...TOP_BAR_SET],
     // The guild shop: the frame, the goods cells, the coin plate and icon.
     GuildShopSkin: [...FRAME_SET, ...CELL_SET, 'tab_sc_a4', 'tab_sc_a9', 'tab_sc_b6', 'tab_pzk_a1', 'tab_icon_max', 'tab_lt_a3'],
     // The emblems: the frame, the preview's plate, the rows' plates (plain and previewed) with
     // the emblems' pictures and the diamond icon, and buttons.
-    GuildSetUpLogoSkin: [...FRAME_SET, 'tab_dh_a1', 'tab_dh_a2', 'guild_logo_1', 'guild_logo_2', 'guild_logo_3', 'smalicon_100002', ...BUTTON_SET],
+    GuildSetUpLogoSkin: [
+      ...FRAME_SET, 'tab_dh_a1', 'tab_dh_a2', 'guild_logo_1', 'guild_logo_2', 'guild_logo_3', 'smalicon_100002', ...BUTTON_SET
+    ],
     // The mailbox: its background, the rows' envelopes (closed and opened) and attachment mark, the
     // empty note's picture, the buttons, the close button and the top bar with the window's icon.
     MailSkin: ['tab_mail_a8', 'tab_mail_a5', 'tab_kjzx_b4', 'tab_mail_b1', ...BUTTON_SET, ...TOP_BAR_SET],
@@ -99,8 +94,8 @@ export const SOCIAL_SKINS: SkinRows = {
     // The attack board: its background, the plates, the slots, the chest with its glow picture and
     // taken mark and red dot, the mode tabs, the buttons and the top bar.
     GuildWarActDefSkin: [
-      ...WAR_SLOT, 'tab_ghz_b8', 'tab_lt_a3', 'btn_tab_6', 'btn_tab_6_sel',
-      'tab_ghz_u3', ...GUILD_CARD, ...BUTTON_SET, ...TOP_BAR_SET
+      ...WAR_SLOT, 'tab_ghz_b8', 'tab_lt_a3', 'btn_tab_6', 'btn_tab_6_sel', 'tab_ghz_u3', ...GUILD_CARD, ...BUTTON_SET,
+      ...TOP_BAR_SET
     ],
     // A defender's card: the frame, the club logo's mask, the morale bar and the challenge button.
     GuildWarOtherInfoSkin: [...FRAME_SET, 'sjdh_tu_1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', ...BUTTON_SET],
@@ -108,13 +103,13 @@ export const SOCIAL_SKINS: SkinRows = {
     GuildWarTechSkin: ['btn_tab_6', 'btn_tab_6_sel', 'tab_ghz_d1', 'tab_jl_i4', 'tab_ghz_u1', 'tab_ghz_u2', ...BUTTON_SET],
     // The training ground: the points and bonus icons, the lines, the locations' type pictures,
     // badges and payout bar, the page arrows, the add button, the popup's backdrop and plate, buttons.
-    GuildWarTrainSkin: [
-      'tab_ghz_w1', 'guild_logo_1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'tab_gh_c1', 'rect_black', ...BUTTON_SET
-    ],
+    GuildWarTrainSkin: ['tab_ghz_w1', 'guild_logo_1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'tab_gh_c1', 'rect_black', ...BUTTON_SET],
     // The score and training rankings: the frame, tabs, the medals, the own plate and the rows.
     GuildWarPersonRankSkin: [...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_jjsn_d8', 'tab_jjsn_d9', 'tab_gh_b2', ...CELL_SET],
     // The zone ranking tab: the rows' plate, chests, medals and emblems.
-    GuildWarAreaSkin: ['tab_gh_b2', 'icon_102', 'icon_103', 'icon_104', 'icon_106', 'tab_jjsn_d7', 'tab_jjsn_d8', 'tab_jjsn_d9', 'guild_logo_1'],
+    GuildWarAreaSkin: [
+      'tab_gh_b2', 'icon_102', 'icon_103', 'icon_104', 'icon_106', 'tab_jjsn_d7', 'tab_jjsn_d8', 'tab_jjsn_d9', 'guild_logo_1'
+    ],
     // The war record: the frame, the rows' plate and emblems.
     GuildWarRankSkin: [...FRAME_SET, 'tab_gh_b2', 'guild_logo_1'],
     // The tier rewards: the frame, the rows' plate, the reward cells and the claim button.

@@ -17,7 +17,10 @@ export const LEAGUE_SKIN_LISTS: Record<string, readonly string[]> = {
   LeagueScheduleBgSkin: ['tab_kuafu_b5', ...TABS, ...TOP_BAR_SET],
   LeagueGroupPanelSkin: [...DROP_DOWN, 'tab_ph_a6', 'tab_ls_a1', 'tab_ls_vs', 'btn_ls_replay', 'sjdh_tu_1'],
   // The bracket: round tabs, its frame pieces and the tie rows with their score font.
-  LeagueEliminatePanelSkin: ['tab_kuafu_a3', ...TABS, 'tab_ls_a1', 'tab_ls_b1', 'tab_ls_flag', 'btn_ls_look', 'fnt_league', 'tab_ls_line_a', 'tab_ls_line_b', ...TOP_BAR_SET],
+  LeagueEliminatePanelSkin: [
+    'tab_kuafu_a3', ...TABS, 'tab_ls_a1', 'tab_ls_b1', 'tab_ls_flag', 'btn_ls_look', 'fnt_league', 'tab_ls_line_a',
+    'tab_ls_line_b', ...TOP_BAR_SET
+  ],
   // The tie detail: the frame, logos and result marks.
   LeagueLookFightSkin: [...FRAME_SET, 'sjdh_tu_1', 'tab_xzs_g2', 'tab_xzs_f7'],
   LeagueAwardSkin: [...FRAME_SET, ...AWARD_ROWS, ...BUTTON_SET],

@@ -13,10 +13,7 @@ export const ROAD_SKIN_LISTS: Record<string, readonly string[]> = {
   // The road: its background and map band with the connecting line, the nodes, the difficulty marks
   // with their arrow, glow and chosen frame, the storey pictures, the team bonus and lounge pictures,
   // the reward cells, the star tip, the shop's dot and the top bar.
-  FightDekaronRoadSkin: [
-    ...NODE, 'tab_ryzl1_i1', 'tab_ryzl1_i2', ...ENHANCE, 'tab_tzzl_d6',
-    ...CELL_SET, ...BUTTON_SET, ...TOP_BAR_SET
-  ],
+  FightDekaronRoadSkin: [...NODE, 'tab_ryzl1_i1', 'tab_ryzl1_i2', 'tab_tzzl_d6', ...CELL_SET, ...BUTTON_SET, ...TOP_BAR_SET],
   // The one-key sweep: the frame, the lounge options with their chosen frame, the result rows and cells.
   FightDekaronSweepSkin: [...FRAME_SET, ...ENHANCE, 'tab_ph_a6', ...CELL_SET, ...BUTTON_SET],
   // The shop: the rows with their item and price cells, lock and sold-out mark.
