@@ -1,8 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { FEATURE_SKINS } from '../features';
+import { DRIVER_SKINS, driverResList, registerSkinRows, type DriverSkin } from './skinDrivers';
 import { SKIN_PICTURES } from './skinPictures';
+import { PLANNED_SKINS, UI_SKINS } from './skins';
 
 const SRC = fileURLToPath(new URL('..', import.meta.url));
 /** The files that hold skin rows: the kit's and every feature's. */
@@ -48,5 +51,35 @@ describe('skin rows', () => {
 
   it.each(ROW_FILES.map((f) => [f.slice(SRC.length)]))('in %s name no picture their layout file names', (file) => {
     expect(repeatedNames(readFileSync(join(SRC, file), 'utf8'), SKIN_PICTURES)).toEqual([]);
+  });
+});
+
+describe('a skin driver', () => {
+  const GROUPS = [UI_SKINS, PLANNED_SKINS, ...FEATURE_SKINS];
+  beforeAll(() => registerSkinRows(FEATURE_SKINS));
+
+  it('loads every picture its layout file names with its row, but those the layout shows later', () => {
+    const later = new Map(GROUPS.flatMap((g) => Object.entries(g.shownLater ?? {})));
+    const withRows = new Set(GROUPS.flatMap((g) => Object.keys(g.lists ?? {})));
+    const missing = DRIVER_SKINS.filter((s) => withRows.has(s)).flatMap((skin) => {
+      const loads = new Set(driverResList(skin));
+      return (SKIN_PICTURES[skin] ?? []).filter((n) => !later.get(skin)?.includes(n) && !loads.has(n)).map((n) => `${skin}: ${n}`);
+    });
+    expect(missing).toEqual([]);
+  });
+
+  it.each<[string, DriverSkin, string[], string[]]>([
+    ['a picture shown later stays out', 'AchieveSkin', ['tab_jjsx_a8', 'tab_cj_c6'], ['tab_tyk_a2']],
+    ['a skin sharing another row takes that layout\'s pictures too', 'GuildCreateSkin', ['tab_tyk_a1', 'btn_common_8', 'smalicon_100002', 'tab_gh_c1'], []],
+    ['a skin with no row loads nothing first', 'LoadingUISkin', [], ['tab_loading_bg', 'tab_loading_logo']],
+  ])('%s (%s)', (_case, skin, loads, not) => {
+    const list = driverResList(skin);
+    expect([loads.filter((n) => !list.includes(n)), not.filter((n) => list.includes(n))]).toEqual([[], []]);
+    if (!loads.length) expect(list).toEqual([]);
+  });
+
+  it('names each picture once', () => {
+    const twice = DRIVER_SKINS.filter((s) => SKIN_PICTURES[s]?.some((n) => driverResList(s).filter((m) => m === n).length > 1));
+    expect(twice).toEqual([]);
   });
 });
