@@ -5,7 +5,6 @@ import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
@@ -25,13 +24,13 @@ import { JAlert } from '../../../ui/JAlert';
 import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { ClubDetailView } from './ClubDetailView';
 import { ClubVipGiftView } from './ClubVipGiftView';
+import { textOf as text } from '../../../config/textOf';
 
 useWiredClient();
 
 const ME = '10000001';
 const OTHER = '10000042';
 const all = () => GlobalAllProxy.getInstance();
-const text = (key: string) => String(Language.ins.get(key));
 const params = () => ParamLoader.instance as unknown as Record<string, unknown>;
 
 let kit: Kit;

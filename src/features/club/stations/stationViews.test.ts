@@ -3,7 +3,6 @@ import { loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
 import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
-import { Language } from '../../../config/Language';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { EventBus } from '../../../core/EventBus';
 import { Global } from '../../../core/Global';
@@ -21,11 +20,11 @@ import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { BuildFriendView } from './BuildFriendView';
 import { BuildInviteView } from './BuildInviteView';
 import { BuildNewsView } from './BuildNewsView';
+import { textOf as text } from '../../../config/textOf';
 
 useWiredClient();
 
 const player = () => GlobalAllProxy.getInstance().playerProxy;
-const text = (key: string) => String(Language.ins.get(key));
 const params = ParamLoader.instance as unknown as Record<string, unknown>;
 const NOW_S = 1_800_000_000;
 

@@ -1,9 +1,9 @@
 import { FormatString } from '../../../config/FormatString';
-import { Language } from '../../../config/Language';
 import { num, textForm } from '../../../core/values';
 import { htmlTextParser, ItemRenderer, type Label } from '../../../engine';
 import { editionZoneMinutes, localDaySeconds } from '../hubRules';
 import { hourMinute, parseResult, scoreColours } from './peakRules';
+import { textOf as text } from '../../../config/textOf';
 
 export const RICH_FIGHT_INFO_SKIN = 'RichFightInfoRenderSkin';
 
@@ -15,8 +15,6 @@ export interface RichSituation {
   red?: string;
   result?: string;
 }
-
-const text = (key: string): string => textForm(Language.ins.get(key));
 
 /**
  * A match of the member card's day: its start time, the two clubs and the score, the greater

@@ -5,7 +5,6 @@ import { installRecordingSocket, type RecordingSocket } from '../../../../test/f
 import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
-import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
@@ -23,11 +22,12 @@ import { FightDekaronRoadView } from './FightDekaronRoadView';
 import { FightDekaronStopView } from './FightDekaronStopView';
 import { FightDekaronSweepView } from './sweep/FightDekaronSweepView';
 import { enhanceText } from './roadRules';
+import { textOf } from '../../../config/textOf';
 
 useWiredClient();
 
 const fight = () => GlobalAllProxy.getInstance().fightProxy;
-const key = (k: string, ...values: unknown[]) => FormatString.format(String(Language.ins.get(k)), ...values);
+const key = (k: string, ...values: unknown[]) => FormatString.format(textOf(k), ...values);
 let kit: Kit;
 let net: RecordingSocket;
 let windows: unknown[][];

@@ -5,7 +5,6 @@ import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { Global } from '../../../core/Global';
@@ -24,11 +23,11 @@ import { GuideFirstFightView } from './GuideFirstFightView';
 import { GuideGetHeroView } from './GuideGetHeroView';
 import { GuildeAddHeroView } from './GuildeAddHeroView';
 import { ownedStarter, showcaseClubs } from './guideViewRules';
+import { textOf as text } from '../../../config/textOf';
 
 useWiredClient();
 
 const all = () => GlobalAllProxy.getInstance();
-const text = (key: string) => String(Language.ins.get(key));
 const STARTERS = [123010002, 123060003, 123120005];
 let kit: Kit;
 let net: RecordingSocket;

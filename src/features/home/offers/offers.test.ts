@@ -4,7 +4,6 @@ import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
 import { PFwxgame } from '../../../channels/PFwxgame';
-import { Language } from '../../../config/Language';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
@@ -24,11 +23,11 @@ import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { MainView } from '../MainView';
 import { GameFollowView } from './GameFollowView';
 import { PfFollowGiftView } from './PfFollowGiftView';
+import { textOf as text } from '../../../config/textOf';
 
 useWiredClient();
 
 const all = () => GlobalAllProxy.getInstance();
-const text = (key: string) => String(Language.ins.get(key));
 let kit: Kit;
 let opened: number[];
 

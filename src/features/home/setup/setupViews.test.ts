@@ -3,7 +3,6 @@ import { loadSampleTables } from '../../../../test/fixtures/squad/lineUp';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
 import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
-import { Language } from '../../../config/Language';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
@@ -28,11 +27,11 @@ import { SetUpInfoView } from './SetUpInfoView';
 import { SetUpLogoView } from './SetUpLogoView';
 import type { SetUpLogoCorRenderVO } from './SetUpLogoCorRenderVO';
 import type { SetUpLogoRenderVO } from './SetUpLogoRenderVO';
+import { textOf as text } from '../../../config/textOf';
 
 useWiredClient();
 
 const all = () => GlobalAllProxy.getInstance();
-const text = (key: string) => String(Language.ins.get(key));
 const params = () => ParamLoader.instance as unknown as Record<string, unknown>;
 const OURS: number[] = [W.pType_setup_info, W.pType_setup_name, W.pType_setup_logo, W.pType_setup_exchange];
 

@@ -5,7 +5,6 @@ import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
 import { FormatString } from '../../../config/FormatString';
-import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
@@ -33,12 +32,13 @@ import { ShareNewView } from './ShareNewView';
 import { ShareRegalRender } from './ShareRegalRender';
 import { ShareRegalView } from './ShareRegalView';
 import { WeeklySharView } from './WeeklySharView';
+import { textOf } from '../../../config/textOf';
 
 useWiredClient();
 
 const all = () => GlobalAllProxy.getInstance();
 const player = () => all().playerProxy;
-const text = (key: string, ...args: unknown[]) => FormatString.format(String(Language.ins.get(key)), ...args);
+const text = (key: string, ...args: unknown[]) => FormatString.format(textOf(key), ...args);
 
 const OURS: number[] = [
   W.pType_sharenew, W.pType_hero_shar, W.pType_random_shar, W.pType_pf_getgif, W.pType_weekly_shar, W.pType_share_collect,

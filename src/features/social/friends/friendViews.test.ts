@@ -4,7 +4,6 @@ import { installRecordingSocket, type RecordingSocket } from '../../../../test/f
 import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
-import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
@@ -21,12 +20,12 @@ import { FriendBgView } from './FriendBgView';
 import { FriendListPanel } from './FriendListPanel';
 import type { FriendListRender } from './FriendListRender';
 import { FriendLookUpPanel } from './FriendLookUpPanel';
+import { textOf as text } from '../../../config/textOf';
 
 useWiredClient();
 
 const all = () => GlobalAllProxy.getInstance();
 const friends = () => all().friendProxy;
-const text = (key: string) => String(Language.ins.get(key));
 const HOUR_S = 3600;
 
 let kit: Kit;

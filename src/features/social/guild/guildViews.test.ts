@@ -4,7 +4,6 @@ import { installRecordingSocket, type RecordingSocket } from '../../../../test/f
 import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
-import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { Global } from '../../../core/Global';
@@ -28,13 +27,13 @@ import { GuildListView } from './GuildListView';
 import { GuildSetUpView } from './settings/GuildSetUpView';
 import { GuildTransferView } from './settings/GuildTransferView';
 import { GuildView } from './GuildView';
+import { textOf as text } from '../../../config/textOf';
 
 useWiredClient();
 
 const ME = '10000001';
 const all = () => GlobalAllProxy.getInstance();
 const guild = () => all().guildProxy;
-const text = (key: string) => String(Language.ins.get(key));
 
 let kit: Kit;
 let net: RecordingSocket;

@@ -4,7 +4,6 @@ import { installRecordingSocket, type RecordingSocket } from '../../../../test/f
 import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
-import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { FightEnum } from '../../../core/FightEnum';
 import { GameCommands } from '../../../core/GameCommands';
@@ -27,12 +26,12 @@ import { GuildWarInfoView } from './GuildWarInfoView';
 import { GuildWarMainView } from './GuildWarMainView';
 import { GuildWarOtherInfoView } from './GuildWarOtherInfoView';
 import { GuildWarTechPanel } from './GuildWarTechPanel';
+import { textOf as text } from '../../../config/textOf';
 
 useWiredClient();
 
 const all = () => GlobalAllProxy.getInstance();
 const guild = () => all().guildProxy;
-const text = (key: string) => String(Language.ins.get(key));
 const OURS: number[] = [W.pType_guildwar_main, W.pType_guildwar_actdef, W.pType_guildwar_choose, W.pType_guildwar_otherinfo];
 
 let kit: Kit;
