@@ -118,13 +118,7 @@ export class NetBCrossGuildBattleResponse extends CommandProcessor(BufRequests.C
   }
 }
 
-interface OtherPush {
-  type?: number;
-  param1?: string;
-  param2?: string;
-  param3?: string;
-  uid?: string;
-}
+type OtherPush = WireMessages['GuildOtherPushResponse'];
 
 /** Emblems gained or changed, a sign-up, a state to read again, a guild's score. */
 export class NetBGuildOtherPushResponse extends CommandProcessor(BufRequests.Guild_OtherPush) {

@@ -24,13 +24,8 @@ import type { WireMessages } from '../net/generated/wire';
 /** One progress entry of a notice: a task, achievement or carnival id and its value. */
 export type TaskNoticeEntry = WireMessages['NoticeList'];
 
-/** A task-progress notice as the reply carries it (`taskserverType` in `type`). */
-export interface TaskNotice {
-  type?: number;
-  lists?: TaskNoticeEntry[] | null;
-  /** The combat-power breakdown of a power notice. */
-  fight?: PowerRecord | null;
-}
+/** A task-progress notice as the reply carries it (`taskserverType` in `type`; `fight`: the combat-power breakdown of a power notice). */
+export type TaskNotice = WireMessages['NoticeResponse'];
 
 /** What the celebration of a building needs of the club record, once its reply has filled it. */
 interface ClubBuildings {

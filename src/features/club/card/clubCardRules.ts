@@ -4,9 +4,9 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { num, sameId, textForm } from '../../../core/values';
 import { ClubAchieveRenderVO } from '../../../ui/clubRowRecords';
-import { textOf as text } from '../../../config/textOf';
-import { textListOf } from '../../../config/textOf';
+import { textOf as text, textListOf } from '../../../config/textOf';
 import { positionName } from '../../../ui/HeroDegree';
+import type { WireMessages } from '../../../net/generated/wire';
 
 /** The card's tabs. */
 export const CARD_TAB = { achieve: 0, player: 1, guild: 2, coach: 3 } as const;
@@ -38,10 +38,7 @@ export function dateText(seconds: unknown): string {
   return `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`;
 }
 
-export interface ShowSlot {
-  achieveId?: unknown;
-  timestamp?: unknown;
-}
+export type ShowSlot = WireMessages['AchieveShow'];
 
 /** The three showcase rows: a missing entry, an id of 0 or an id without a row is an empty slot. */
 export function showcaseRows(list: readonly (ShowSlot | null | undefined)[] | null | undefined, ismy: boolean): ClubAchieveRenderVO[] {

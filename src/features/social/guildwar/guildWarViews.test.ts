@@ -149,7 +149,7 @@ describe('the war tab', () => {
     ['out of time, president: disabled', 4, 2, false],
   ])('sign-up %s', async (_name, status, position, enabled) => {
     inGuild(position);
-    atWar({ status, otherGuild: null });
+    atWar({ status, otherGuild: undefined });
     await open(W.pType_guildwar_main, GuildWarMainView);
     const tab = info();
     expect([tab.currentState, tab.signbtn.enabled]).toEqual(['sign', enabled]);
@@ -179,7 +179,7 @@ describe('the war tab', () => {
   it('counts down to the start one second at a time, and shows 0 with no timer once passed', async () => {
     inGuild();
     Global.systemTimeNum = 1_000_000_000;
-    atWar({ status: 1, battleTime: 1_000_002, otherGuild: null });
+    atWar({ status: 1, battleTime: 1_000_002, otherGuild: undefined });
     await open(W.pType_guildwar_main, GuildWarMainView);
     const tab = info();
     expect([tab.currentState, tab.counting]).toEqual(['group', true]);
