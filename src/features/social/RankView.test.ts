@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables, useSampleClub } from '../../../test/fixtures/squad/lineUp';
 import { installRecordingSocket, type RecordingSocket } from '../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, recordWindows } from '../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
@@ -41,11 +41,7 @@ beforeEach(async () => {
   game.rankachievedata = null;
   net = installRecordingSocket();
   windows = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return Number(ids[0]) === W.pType_gamerank ? goWindow.call(this, ids, data, guide) : true;
-  });
+  recordWindows(() => windows, [W.pType_gamerank]);
 });
 
 afterEach(() => {

@@ -25,6 +25,7 @@ import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { ClubDetailView } from './ClubDetailView';
 import { ClubVipGiftView } from './ClubVipGiftView';
 import { textOf as text } from '../../../config/textOf';
+import { recordWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -54,12 +55,8 @@ beforeEach(async () => {
   net = installRecordingSocket();
   windows = [];
   floats = [];
-  const goWindow = PanelDM.prototype.goWindow;
   const ours: number[] = [W.pType_club_detail, W.pType_vip_gift];
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return ours.includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : true;
-  });
+  recordWindows(() => windows, ours);
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines));
 });
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, recordWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { EventBus } from '../../../core/EventBus';
@@ -47,12 +47,8 @@ beforeEach(async () => {
   net = installRecordingSocket();
   windows = [];
   floats = [];
-  const goWindow = PanelDM.prototype.goWindow;
   const ours: number[] = [W.pType_build_friend, W.pType_build_invite, W.pType_build_news];
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return ours.includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : true;
-  });
+  recordWindows(() => windows, ours);
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines));
 });
 

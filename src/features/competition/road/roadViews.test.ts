@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { useEnglishTexts } from '../../../../test/fixtures/club/clubState';
 import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, recordWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
 import { EventBus } from '../../../core/EventBus';
@@ -54,11 +54,7 @@ beforeEach(async () => {
   floats = [];
   vi.spyOn(ports.floats, 'NShowPutong').mockImplementation((list) => void floats.push(...list.map(String)));
   const ours: number[] = [W.pType_dekaronroad, W.pType_dekaronsweep, W.pType_dekaron_stop];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return ours.includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : true;
-  });
+  recordWindows(() => windows, ours);
 });
 
 afterEach(() => {

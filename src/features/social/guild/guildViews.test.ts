@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, recordWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
 import { EventBus } from '../../../core/EventBus';
@@ -59,12 +59,8 @@ beforeEach(async () => {
   windows = [];
   floats = [];
   alerts = [];
-  const goWindow = PanelDM.prototype.goWindow;
   const ours: number[] = [W.pType_guild_main, W.pType_guild_apply, W.pType_guild_create, W.pType_guild_list, W.pType_guild_setup, W.pType_guild_transfer, W.pType_guild_approval, W.pType_guild_changenotice];
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids]);
-    return ours.includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : true;
-  });
+  recordWindows(() => windows, ours, { entry: (ids) => [...ids] });
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines));
   vi.spyOn(JAlert, 'showinfostr').mockImplementation((info, _title, ok, owner) => {
     alerts.push({ info, ok: () => (ok as (() => void) | null)?.call(owner) });
