@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpClub, useEnglishTexts } from '../../../test/fixtures/club/clubState';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
 import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
@@ -31,7 +31,7 @@ beforeEach(async () => {
   floats = [];
   opened = [];
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
-  recordWindows(() => opened, [W.pType_build_staff], { others: false, entry: (ids) => [...ids] });
+  watchWindows(() => opened, [W.pType_build_staff], { others: false, entry: (ids) => [...ids] });
 });
 
 afterEach(() => {

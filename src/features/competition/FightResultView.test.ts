@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEnglishTexts } from '../../../test/fixtures/club/clubState';
 import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
 import { Language } from '../../config/Language';
 import { FightEnum } from '../../core/FightEnum';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
@@ -46,7 +46,7 @@ beforeEach(async () => {
   nextAsked = [];
   running = new Set();
   // The others are only recorded: as asked, never refused (a refused mode window sends the match manager home).
-  recordWindows(() => windows, [W.pType_fightresult], { own: false, entry: (ids) => Number(ids[0]) });
+  watchWindows(() => windows, [W.pType_fightresult], { own: false, entry: (ids) => Number(ids[0]) });
   vi.spyOn(SoundMgr.getInstance(), 'PlayEffect').mockImplementation((name) => void (String(name).startsWith('sound_fight') && sounds.push(String(name))));
   const fights = FightDM.getInstance();
   vi.spyOn(fights, 'playNextPve').mockImplementation((open = false) => void nextAsked.push(open));

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEnglishTexts } from '../../../test/fixtures/club/clubState';
 import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
 import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
@@ -81,7 +81,7 @@ describe('the career race window', () => {
     vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
     vi.spyOn(FightDM.getInstance(), 'isFight').mockReturnValue(false);
     vi.spyOn(FightDM.getInstance(), 'islogFight').mockReturnValue(false);
-    recordWindows(() => windows, [W.pType_careerrace_main, W.pType_careerrace_saodang], { others: false, own: false, entry: (ids, data) => [Number(ids[0]), data] });
+    watchWindows(() => windows, [W.pType_careerrace_main, W.pType_careerrace_saodang], { others: false, own: false, entry: (ids, data) => [Number(ids[0]), data] });
     const fight = proxies().fightProxy;
     // The record request is answered at once, as its processor does.
     vi.spyOn(fight, 'NetCareerInit').mockImplementation(() => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEnglishTexts } from '../../../test/fixtures/club/clubState';
 import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
 import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
@@ -51,7 +51,7 @@ beforeEach(async () => {
   swept = [];
   booked = [];
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
-  recordWindows(() => windows, [W.pType_clubmap_info, W.pType_club_sweep, W.pType_fightenter], { others: false, own: false, entry: (ids, data) => [Number(ids[0]), data] });
+  watchWindows(() => windows, [W.pType_clubmap_info, W.pType_club_sweep, W.pType_fightenter], { others: false, own: false, entry: (ids, data) => [Number(ids[0]), data] });
   vi.spyOn(proxies().fightProxy, 'NetBBuyGoods').mockImplementation((_kind, n) => void bought.push(n));
   vi.spyOn(proxies().fightProxy, 'NetBMoppingUp').mockImplementation((...a) => void swept.push(a));
   vi.spyOn(proxies().backpackProxy, 'addServerItem').mockImplementation((list) => void booked.push(list));

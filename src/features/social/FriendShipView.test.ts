@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEnglishTexts } from '../../../test/fixtures/club/clubState';
 import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
 import { ug_cost_type } from '../../core/enums';
 import { EventBus } from '../../core/EventBus';
 import { FightEnum } from '../../core/FightEnum';
@@ -55,7 +55,7 @@ beforeEach(async () => {
   GameUtil.friendshipsscore = -1;
   GameUtil.friendshipssuccess_num = -1;
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
-  recordWindows(() => windows, [W.pType_friendship], { others: false, own: false, entry: (ids, data) => ({ id: Number(ids[0]), data }) });
+  watchWindows(() => windows, [W.pType_friendship], { others: false, own: false, entry: (ids, data) => ({ id: Number(ids[0]), data }) });
   vi.spyOn(ports.socket, 'buildSection').mockImplementation((_cmd, params) => params ?? null);
   vi.spyOn(ports.socket, 'SendData').mockImplementation((cmd, section, _p, _t, saved) => void sent.push({ cmd: Number(cmd), section, saved }));
   vi.spyOn(JAlert, 'show').mockImplementation((vo, title, ok, self) => {

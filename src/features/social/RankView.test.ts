@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables, useSampleClub } from '../../../test/fixtures/squad/lineUp';
 import { installRecordingSocket, type RecordingSocket } from '../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
@@ -41,7 +41,7 @@ beforeEach(async () => {
   game.rankachievedata = null;
   net = installRecordingSocket();
   windows = [];
-  recordWindows(() => windows, [W.pType_gamerank]);
+  watchWindows(() => windows, [W.pType_gamerank]);
 });
 
 afterEach(() => {

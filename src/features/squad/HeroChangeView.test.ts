@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
 import { BENCH, CENTRE_BACK, loadSampleTables, SAVED, useSampleClub } from '../../../test/fixtures/squad/lineUp';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
@@ -39,7 +39,7 @@ beforeEach(async () => {
   useSampleClub();
   windows = [];
   choices = [];
-  recordWindows(() => windows, 'all');
+  watchWindows(() => windows, 'all');
   EventBus.addMessage(GameCommands.CHANGE_UPFORMA_PLAYER, (payload) => void choices.push(payload));
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables, useSampleClub } from '../../../test/fixtures/squad/lineUp';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
 import { FormatString } from '../../config/FormatString';
 import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
@@ -54,7 +54,7 @@ beforeEach(async () => {
   upgrades = [];
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation(() => undefined);
   vi.spyOn(proxies().playerProxy, 'NetFormationUpgrade').mockImplementation((id) => void upgrades.push(id));
-  recordWindows(() => windows, 'all');
+  watchWindows(() => windows, 'all');
 });
 
 afterEach(() => {

@@ -25,7 +25,7 @@ import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { ClubDetailView } from './ClubDetailView';
 import { ClubVipGiftView } from './ClubVipGiftView';
 import { textOf as text } from '../../../config/textOf';
-import { recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -56,7 +56,7 @@ beforeEach(async () => {
   windows = [];
   floats = [];
   const ours: number[] = [W.pType_club_detail, W.pType_vip_gift];
-  recordWindows(() => windows, ours);
+  watchWindows(() => windows, ours);
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines));
 });
 

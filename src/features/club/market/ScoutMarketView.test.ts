@@ -20,7 +20,7 @@ import { JAlert } from '../../../ui/JAlert';
 import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { ScoutMarketRender } from './ScoutMarketRender';
 import { ScoutMarketView } from './ScoutMarketView';
-import { recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -42,7 +42,7 @@ beforeEach(async () => {
   net = installRecordingSocket();
   windows = [];
   alerts = [];
-  recordWindows(() => windows, [W.pType_market]);
+  watchWindows(() => windows, [W.pType_market]);
   // Every alert is confirmed at once; what it asked is kept.
   vi.spyOn(JAlert, 'show').mockImplementation((vo: AlertVO, _title, ok, self) => {
     alerts.push(`${vo.info}${vo.tipbl ? ` [${vo.tipitemnum}]` : ''}`);

@@ -23,7 +23,7 @@ import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { ScoutUnlockRender } from '../../../ui/ScoutUnlockRender';
 import { ScoutLibraryRender } from './ScoutLibraryRender';
 import { ScoutLibraryView } from './ScoutLibraryView';
-import { recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -55,7 +55,7 @@ beforeEach(async () => {
   alerts = [];
   changed = 0;
   meanwhile = null;
-  recordWindows(() => windows, [W.pType_scout_library]);
+  watchWindows(() => windows, [W.pType_scout_library]);
   // Every alert is confirmed; what it asked and its price are kept.
   vi.spyOn(JAlert, 'show').mockImplementation((vo: AlertVO, _title, ok, self) => {
     alerts.push(`${vo.info}${vo.tipbl ? ` [${vo.tipitemnum}]` : ''}`);

@@ -14,7 +14,7 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { ScoutLibraryRender, type ScoutLibraryRenderVO } from './ScoutLibraryRender';
 import { ScoutPreView } from './ScoutPreView';
-import { recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -43,7 +43,7 @@ beforeEach(async () => {
   GlobalConfig.cardpool_data = POOLS;
   GlobalConfig.scouttype_data = TYPES;
   windows = [];
-  recordWindows(() => windows, 'all', { entry: (ids) => Number(ids[0]) });
+  watchWindows(() => windows, 'all', { entry: (ids) => Number(ids[0]) });
 });
 
 afterEach(() => {

@@ -22,7 +22,7 @@ import { ScoutRecruitInfoView, type_hitcar, type_hitcarok, type_showcar, type_sh
 import { ScoutRecruitInfoViewOpenVO } from './ScoutRecruitInfoViewOpenVO';
 import { ScoutRecruitNewView } from './ScoutRecruitNewView';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
-import { recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -55,7 +55,7 @@ beforeEach(async () => {
   sent = [];
   shown = [];
   own = [W.pType_scoutinfo];
-  recordWindows(() => opened, own, { others: false, entry: (ids, data) => (data === undefined ? [...ids] : [...ids, data]) });
+  watchWindows(() => opened, own, { others: false, entry: (ids, data) => (data === undefined ? [...ids] : [...ids, data]) });
   vi.spyOn(SoundMgr.getInstance(), 'PlayEffect').mockImplementation((name) => void sounds.push([String(name), getTimer()]));
   const setData = ScoutHeroInfoPanel.prototype.setData;
   vi.spyOn(ScoutHeroInfoPanel.prototype, 'setData').mockImplementation(function (this: ScoutHeroInfoPanel, card, index, owner, masked) {

@@ -17,7 +17,7 @@ import { ScoutUnlockRender } from '../../../ui/ScoutUnlockRender';
 import type { ScoutUnlockRenderVO } from '../../../ui/listRowRecords';
 import { ScoutExtraUnlockPanel } from './ScoutExtraUnlockPanel';
 import { ScoutUnlockPanel } from './ScoutUnlockPanel';
-import { recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -39,7 +39,7 @@ beforeEach(async () => {
   useEnglishTexts();
   windows = [];
   const ours = new Set<number>([W.pType_heromarket, W.pType_main_heromarket]);
-  recordWindows(() => windows, ours);
+  watchWindows(() => windows, ours);
   player().playerinfo.uid = '7001';
 });
 

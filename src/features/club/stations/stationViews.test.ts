@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { EventBus } from '../../../core/EventBus';
@@ -48,7 +48,7 @@ beforeEach(async () => {
   windows = [];
   floats = [];
   const ours: number[] = [W.pType_build_friend, W.pType_build_invite, W.pType_build_news];
-  recordWindows(() => windows, ours);
+  watchWindows(() => windows, ours);
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines));
 });
 

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { useEnglishTexts } from '../../../../test/fixtures/club/clubState';
 import { FORWARD, KEEPER, loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ug_cost_type } from '../../../core/enums';
 import { EventBus } from '../../../core/EventBus';
@@ -60,7 +60,7 @@ beforeEach(async () => {
   windows = [];
   alerts = [];
   const ours: number[] = [W.pType_fight_fast, W.pType_fight_next, W.pType_fight_offline, W.pType_offline_list];
-  recordWindows(() => windows, ours);
+  watchWindows(() => windows, ours);
   vi.spyOn(JAlert, 'show').mockImplementation((vo, title, ok, owner) => {
     alerts.push({ vo, title, ok: ok ? () => ok.call(owner) : null });
     return undefined;

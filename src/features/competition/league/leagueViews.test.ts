@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { useEnglishTexts } from '../../../../test/fixtures/club/clubState';
 import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { panelmc_type, shopbuy_type } from '../../../core/enums';
 import { EventBus } from '../../../core/EventBus';
@@ -53,7 +53,7 @@ beforeEach(async () => {
   Global.systemTimeNum = NOW_S * 1000;
   net = installRecordingSocket();
   windows = [];
-  recordWindows(() => windows, OURS);
+  watchWindows(() => windows, OURS);
   GlobalAllProxy.getInstance().playerProxy.playerinfo.level = 42;
 });
 

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { useEnglishTexts } from '../../../../test/fixtures/club/clubState';
 import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { panelmc_type, ug_cost_type } from '../../../core/enums';
 import { EventBus } from '../../../core/EventBus';
 import { FightEnum } from '../../../core/FightEnum';
@@ -59,7 +59,7 @@ beforeEach(async () => {
   animations = [];
   sounds = [];
   store = new Map();
-  recordWindows(() => windows, [W.pType_richfight], { own: false });
+  watchWindows(() => windows, [W.pType_richfight], { own: false });
   vi.spyOn(JAlert, 'show').mockImplementation((vo, title, ok, owner) => {
     alerts.push({ vo, title, ok: ok ? () => ok.call(owner) : null });
     return undefined;

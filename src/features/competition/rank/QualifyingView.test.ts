@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { useEnglishTexts } from '../../../../test/fixtures/club/clubState';
 import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { alert_buy, ug_cost_type } from '../../../core/enums';
 import { EventBus } from '../../../core/EventBus';
@@ -54,7 +54,7 @@ beforeEach(async () => {
   windows = [];
   floats = [];
   alerts = [];
-  recordWindows(() => windows, [W.pType_qualifying], { own: false });
+  watchWindows(() => windows, [W.pType_qualifying], { own: false });
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
   vi.spyOn(JAlert, 'show').mockImplementation((vo, title, ok, owner) => {
     alerts.push({ vo, title, ok: ok ? () => ok.call(owner) : null });

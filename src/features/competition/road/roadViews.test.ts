@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { useEnglishTexts } from '../../../../test/fixtures/club/clubState';
 import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
 import { EventBus } from '../../../core/EventBus';
@@ -54,7 +54,7 @@ beforeEach(async () => {
   floats = [];
   vi.spyOn(ports.floats, 'NShowPutong').mockImplementation((list) => void floats.push(...list.map(String)));
   const ours: number[] = [W.pType_dekaronroad, W.pType_dekaronsweep, W.pType_dekaron_stop];
-  recordWindows(() => windows, ours);
+  watchWindows(() => windows, ours);
 });
 
 afterEach(() => {

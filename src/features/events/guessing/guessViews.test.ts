@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../../../test/fixtures/net/replyDriver';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComBetChampionVo } from '../../../config/records/competitions';
@@ -86,7 +86,7 @@ beforeEach(async () => {
     [2, 1150101, 'Harbour', 'tab_guoqi_17', '2.5', 0, '2030/05/01  12:00:00']));
   proxies().playerProxy.playerinfo.guessCoin = 2500;
   windows = [];
-  recordWindows(() => windows, [W.pType_bet_view, W.pType_bet_match, W.pType_bet_champion, W.pType_bet_shop]);
+  watchWindows(() => windows, [W.pType_bet_view, W.pType_bet_match, W.pType_bet_champion, W.pType_bet_shop]);
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
 import { GlobalConfig } from '../../../config/GlobalConfig';
@@ -48,7 +48,7 @@ beforeEach(async () => {
   order = [];
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation(() => {});
   const ours: number[] = [W.pType_guidefirstfight, W.pType_guide_new, W.pType_guide_gethero, W.pType_guide_down];
-  recordWindows(() => opened, ours, { others: false, entry: (ids) => Number(ids[0]) });
+  watchWindows(() => opened, ours, { others: false, entry: (ids) => Number(ids[0]) });
   const close = PanelDM.prototype.close;
   vi.spyOn(PanelDM.prototype, 'close').mockImplementation(function (this: PanelDM, cls) {
     order.push(`close ${(cls as { qualifiedName?: string }).qualifiedName}`);

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
 import { PFwxgame } from '../../../channels/PFwxgame';
@@ -39,7 +39,7 @@ beforeEach(async () => {
   opened = [];
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation(() => {});
   const ours: number[] = [W.pType_main, W.pType_pf_follow_gift, W.pType_pf_follow];
-  recordWindows(() => opened, ours, { others: false, entry: (ids) => Number(ids[0]) });
+  watchWindows(() => opened, ours, { others: false, entry: (ids) => Number(ids[0]) });
   Object.assign(all().playerProxy.playerinfo, { uid: '10000001', club_name: 'Ann FC', level: 2, exp: 150, gold: 100, vipLevel: 0, logo: '2_1_3_3_6', mission_id: 10001003 });
   all().playerProxy.shareTimes = [];
   all().activityProxy.activityArr = null;

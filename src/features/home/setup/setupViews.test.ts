@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables } from '../../../../test/fixtures/squad/lineUp';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { EventBus } from '../../../core/EventBus';
@@ -57,7 +57,7 @@ beforeEach(async () => {
   windows = [];
   floats = [];
   dialogs = [];
-  recordWindows(() => windows, OURS, { entry: (ids) => [...ids].map(Number) });
+  watchWindows(() => windows, OURS, { entry: (ids) => [...ids].map(Number) });
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines));
   const show = JAlert.show.bind(JAlert);
   vi.spyOn(JAlert, 'show').mockImplementation((vo, title, ok, self, cancel) => {

@@ -17,7 +17,7 @@ import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit
 import { cutName, foundingFields, nextLogo, promptLimit, randomName } from './foundingRules';
 import { PLAYER_PICTURES, SignCreatClubView } from './SignCreatClubView';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
-import { recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -39,7 +39,7 @@ beforeEach(async () => {
   floats = [];
   windows = [];
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
-  recordWindows(() => windows, [GlobalViewIDEnum.pType_sign_creatclub], { others: false, entry: (ids) => Number(ids[0]) });
+  watchWindows(() => windows, [GlobalViewIDEnum.pType_sign_creatclub], { others: false, entry: (ids) => Number(ids[0]) });
   GlobalAllProxy.getInstance().gameProxy.logintype = 1;
 });
 

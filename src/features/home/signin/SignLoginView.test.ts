@@ -23,7 +23,7 @@ import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit
 import { SignLoginView } from './SignLoginView';
 import { decideMode, pageButtons, stepFakeBar, type ModeInput } from './signInRules';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
-import { recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -60,7 +60,7 @@ beforeEach(async () => {
   vi.spyOn(net, 'connect').mockImplementation((host, port) => void connects.push([host, port]));
   vi.spyOn(net.socket, 'isConnected', 'get').mockImplementation(() => connected);
   vi.spyOn(PFAll, 'loginGame').mockImplementation(() => void logins++);
-  recordWindows(() => windows, [GlobalViewIDEnum.pType_gamelogin], { others: false, entry: (ids) => Number(ids[0]) });
+  watchWindows(() => windows, [GlobalViewIDEnum.pType_gamelogin], { others: false, entry: (ids) => Number(ids[0]) });
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables } from '../../../../test/fixtures/squad/lineUp';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
@@ -39,7 +39,7 @@ beforeEach(async () => {
   net = installRecordingSocket();
   windows = [];
   const ours: number[] = [W.pType_achieve, W.pType_achieve_list, W.pType_achieve_change, W.pType_achieve_award];
-  recordWindows(() => windows, ours);
+  watchWindows(() => windows, ours);
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
 import { FormatString } from '../../../config/FormatString';
@@ -63,7 +63,7 @@ beforeEach(async () => {
   windows = [];
   shared = [];
   invitation = true;
-  recordWindows(() => windows, OURS, { entry: (ids, data) => ({ id: Number(ids[0]), data }) });
+  watchWindows(() => windows, OURS, { entry: (ids, data) => ({ id: Number(ids[0]), data }) });
   // The channel confirms at once, as the debug edition does, but without reporting, so that the
   // test sees only what the views send.
   vi.spyOn(PFAll, 'shareGame').mockImplementation((kind) => void shared.push(kind));

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import * as pay from '../../../channels/payCharge';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ParamLoader } from '../../../config/ParamLoader';
@@ -69,7 +69,7 @@ beforeEach(async () => {
   windows = [];
   alerts = [];
   lit = new Set();
-  recordWindows(() => windows, OURS, { entry: (ids) => Number(ids[0]) });
+  watchWindows(() => windows, OURS, { entry: (ids) => Number(ids[0]) });
   vi.spyOn(JAlert, 'show').mockImplementation((vo, title, ok, owner) => {
     alerts.push({ vo, title, ok: ok ? () => ok.call(owner) : null });
     return undefined;

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
 import { EventBus } from '../../../core/EventBus';
@@ -42,7 +42,7 @@ beforeEach(async () => {
   net = installRecordingSocket();
   windows = [];
   floats = [];
-  recordWindows(() => windows, [W.pType_friend]);
+  watchWindows(() => windows, [W.pType_friend]);
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines));
 });
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
 import { EventBus } from '../../../core/EventBus';
@@ -60,7 +60,7 @@ beforeEach(async () => {
   floats = [];
   alerts = [];
   const ours: number[] = [W.pType_guild_main, W.pType_guild_apply, W.pType_guild_create, W.pType_guild_list, W.pType_guild_setup, W.pType_guild_transfer, W.pType_guild_approval, W.pType_guild_changenotice];
-  recordWindows(() => windows, ours, { entry: (ids) => [...ids] });
+  watchWindows(() => windows, ours, { entry: (ids) => [...ids] });
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines));
   vi.spyOn(JAlert, 'showinfostr').mockImplementation((info, _title, ok, owner) => {
     alerts.push({ info, ok: () => (ok as (() => void) | null)?.call(owner) });

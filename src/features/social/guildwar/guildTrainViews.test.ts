@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
 import { EventBus } from '../../../core/EventBus';
@@ -68,7 +68,7 @@ beforeEach(async () => {
   windows = [];
   floats = [];
   alerts = [];
-  recordWindows(() => windows, OURS);
+  watchWindows(() => windows, OURS);
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines));
   vi.spyOn(JAlert, 'show').mockImplementation((vo, _title, ok, owner) => void alerts.push({ vo, ok: () => ok?.call(owner) }));
 });

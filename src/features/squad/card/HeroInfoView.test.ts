@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { BENCH, FORWARD, KEEPER, loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
 import { GlobalConfig } from '../../../config/GlobalConfig';
@@ -47,7 +47,7 @@ beforeEach(async () => {
   all().backpackProxy.backItemArr = [];
   net = installRecordingSocket();
   windows = [];
-  recordWindows(() => windows, [W.pType_heroinfo]);
+  watchWindows(() => windows, [W.pType_heroinfo]);
 });
 
 afterEach(() => {

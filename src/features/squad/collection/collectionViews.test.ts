@@ -3,7 +3,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEnglishTexts } from '../../../../test/fixtures/club/clubState';
 import { loadSampleTables, owned, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
@@ -60,7 +60,7 @@ beforeEach(async () => {
   all().playerProxy.HeroPicInit();
   all().playerProxy.heroPicVo!.HeroPlayerProxyInit();
   windows = [];
-  recordWindows(() => windows, OURS);
+  watchWindows(() => windows, OURS);
 });
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BENCH, FORWARD, KEEPER, loadSampleTables, SAVED, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { FormatString } from '../../../config/FormatString';
 import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
@@ -37,7 +37,7 @@ beforeEach(async () => {
   useSampleClub();
   all().backpackProxy.backItemArr = [new SeverItemVO(UNSIGNED_SR, 1), new SeverItemVO(FORWARD, 2), new SeverItemVO(UNSIGNED_SSR, 1)];
   windows = [];
-  recordWindows(() => windows, [W.pType_gamehero]);
+  watchWindows(() => windows, [W.pType_gamehero]);
 });
 
 afterEach(() => {

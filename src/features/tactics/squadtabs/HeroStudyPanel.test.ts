@@ -21,7 +21,7 @@ import { HeroView } from '../../squad/HeroView';
 import type { TacticsFormationVO, TacticsStudyRenderVO } from '../tacticsRecords';
 import { TacticsFormationPanel } from './TacticsFormationPanel';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
-import { recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -54,7 +54,7 @@ beforeEach(async () => {
   floats = [];
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
   vi.spyOn(proxies().playerProxy, 'NetTEAMUSETACTICS').mockImplementation((att, def) => void sent.push([att, def]));
-  recordWindows(() => windows, 'all');
+  watchWindows(() => windows, 'all');
   EventBus.addMessage(GameCommands.GET_CHANGE_CHOOSE_NEWFORMA, onHandedBack);
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { letViewsOpen, setUpViewKit, recordWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { loadSampleTables, owned, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
 import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
@@ -45,7 +45,7 @@ beforeEach(async () => {
   all().gameProxy.trainChoosePlayer = null;
   all().backpackProxy.backItemArr = [];
   windows = [];
-  recordWindows(() => windows, [W.pType_train_fetter, W.pType_train_fetterlist]);
+  watchWindows(() => windows, [W.pType_train_fetter, W.pType_train_fetterlist]);
 });
 
 afterEach(() => {

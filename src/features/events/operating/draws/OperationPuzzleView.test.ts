@@ -15,7 +15,7 @@ import { HeroInfoViewOpenVO } from '../../../../state/records/viewOpenData';
 import { tearDownKit, type Kit } from '../../../../ui/kitTesting';
 import { OperationPuzzleView } from './OperationPuzzleView';
 import { poolItems, puzzleFigures } from './puzzleRules';
-import { recordWindows } from '../../../../../test/fixtures/ui/viewKit';
+import { watchWindows } from '../../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -58,7 +58,7 @@ describe('the puzzle', () => {
     load('cfg_activityoperate', rows(['id', 'activitytype', 'relation', 'des'], [2, 119, 1190001, 'Collect every piece.']));
     load('cfg_activitypintu', rows(Object.keys(row), Object.values(row)));
     windows = [];
-    recordWindows(() => windows, [W.pType_operation_puzzle]);
+    watchWindows(() => windows, [W.pType_operation_puzzle]);
     d.clearSeen();
   });
 

@@ -15,7 +15,7 @@ import { tearDownKit, type Kit } from '../../../../ui/kitTesting';
 import type { JuXingRender } from './JuXingRender';
 import { limitDigit, starOffers } from './juXingRules';
 import { OperationJuXingView } from './OperationJuXingView';
-import { recordWindows } from '../../../../../test/fixtures/ui/viewKit';
+import { watchWindows } from '../../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -61,7 +61,7 @@ describe('the star gathering exchange', () => {
     load('cfg_activityoperate', rows(['id', 'activitytype', 'relation', 'des'], [21, 109, 1100101, 'Gather stars.']));
     load('cfg_activityjuxing', rows(['relation', 'limit', 'playerbuy', 'itemsbuy'], [1100101, '10;100;20;200', PLAYERS, ITEMS]));
     windows = [];
-    recordWindows(() => windows, [W.pType_Operation_juxing]);
+    watchWindows(() => windows, [W.pType_Operation_juxing]);
     d.clearSeen();
   });
 

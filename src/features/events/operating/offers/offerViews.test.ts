@@ -22,7 +22,7 @@ import { OperationCallView } from './OperationCallView';
 import { OperationChaoZhiBuyView } from './OperationChaoZhiBuyView';
 import { OperationTouZiView } from './OperationTouZiView';
 import { OperationYiYuanView } from './OperationYiYuanView';
-import { recordWindows } from '../../../../../test/fixtures/ui/viewKit';
+import { watchWindows } from '../../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -57,7 +57,7 @@ describe('the value buy, call, one-yuan and investment screens', () => {
     windows = [];
     paid = [];
     vi.spyOn(pay, 'payCharge').mockImplementation((id) => void paid.push(id));
-    recordWindows(() => windows, [W.pType_operation_chaozhi, W.pType_operation_call, W.pType_Operation_yiyuan, W.pType_Operation_touzi], { entry: (ids) => [...ids] });
+    watchWindows(() => windows, [W.pType_operation_chaozhi, W.pType_operation_call, W.pType_Operation_yiyuan, W.pType_Operation_touzi], { entry: (ids) => [...ids] });
     d.clearSeen();
   });
 

@@ -20,7 +20,7 @@ import { OperationContinuityRechargeView } from './OperationContinuityRechargeVi
 import { OperationLeiJiPayView } from './OperationLeiJiPayView';
 import { OperationXiaofeiView } from './OperationXiaofeiView';
 import { textOf as text } from '../../../../config/textOf';
-import { recordWindows } from '../../../../../test/fixtures/ui/viewKit';
+import { watchWindows } from '../../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -55,7 +55,7 @@ beforeEach(async () => {
   opened = [];
   heard = [];
   lit = new Set();
-  recordWindows(() => opened, OPERATING, { others: false, entry: (ids) => ids.map(Number) });
+  watchWindows(() => opened, OPERATING, { others: false, entry: (ids) => ids.map(Number) });
   vi.spyOn(proxies().gameProxy, 'getTipForArr').mockImplementation((_given, keys) => (keys.some((k) => lit.has(k)) ? true : null));
   EventBus.addMessage(GameCommands.TIP_MC_CHANGE, (_p, command) => void heard.push(command));
 });

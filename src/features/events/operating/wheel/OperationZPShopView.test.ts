@@ -16,7 +16,7 @@ import { tearDownKit, type Kit } from '../../../../ui/kitTesting';
 import type { ShopHotRenderVO } from '../../../../ui/ShopHotRenderVO';
 import { OperationZPShopView } from './OperationZPShopView';
 import { wheelShopRows } from './wheelRules';
-import { recordWindows } from '../../../../../test/fixtures/ui/viewKit';
+import { watchWindows } from '../../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -46,7 +46,7 @@ describe('the exchange shop', () => {
     d.push(BufRequests.OperateActivity_LoginPush, { luckilyRoulette: { activityId: 8, actPeriods: 1, daily: 1, lucky: 0 } });
     proxies().playerProxy.playerinfo.level = 5;
     windows = [];
-    recordWindows(() => windows, [W.pType_operation_zpshop]);
+    watchWindows(() => windows, [W.pType_operation_zpshop]);
   });
 
   afterEach(() => {

@@ -23,7 +23,7 @@ import { RankLevelView } from './RankLevelView';
 import { RankPowerView } from './RankPowerView';
 import type { RankRaceView } from './RankRaceView';
 import { RankRecruitView } from './RankRecruitView';
-import { recordWindows } from '../../../../../test/fixtures/ui/viewKit';
+import { watchWindows } from '../../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -61,7 +61,7 @@ beforeEach(async () => {
   windows = [];
   Global.systemTimeNum = NOW * 1000;
   vi.spyOn(proxies().activityProxy, 'NetReceiveReward').mockImplementation((id, param) => void claims.push([id, param]));
-  recordWindows(() => windows, [W.pType_rank_activity], { others: false, entry: (ids, data) => [ids.map(Number), data] });
+  watchWindows(() => windows, [W.pType_rank_activity], { others: false, entry: (ids, data) => [ids.map(Number), data] });
   proxies().playerProxy.playerinfo.uid = '42';
   proxies().playerProxy.playerinfo.level = 25;
   vi.spyOn(proxies().playerProxy.playerinfo, 'getZhanliNum').mockReturnValue(120000);
