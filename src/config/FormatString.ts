@@ -1,6 +1,7 @@
-import { Language } from './Language';
+import { textOf } from './textOf';
 import { PLAYER_TEXT_PLACEHOLDERS } from './texts/playerText';
 import { escapeHtml } from '../engine';
+
 const PLACEHOLDER = /\{(0|[1-9]\d*)\}/g;
 
 /** The text of one placeholder value, or undefined when the value is skipped. */
@@ -47,10 +48,9 @@ export class FormatString {
    * a tag when the text meets the rich-text parser; the other values go in as given.
    */
   static formatKey(key: string, ...values: unknown[]): string {
-    const text = Language.ins.get(key);
     const players = PLAYER_TEXT_PLACEHOLDERS[key] ?? [];
     const safe = values.map((v, i) => (players.includes(i) ? escapeHtml(String(v ?? '')) : v));
-    return FormatString.formatArr(typeof text === 'string' ? text : '', safe);
+    return FormatString.formatArr(textOf(key), safe);
   }
 
   /**

@@ -1,8 +1,8 @@
 // Names, groups and icons of the player attributes, and the power total of a power record.
 import { readInteger } from '../core/values';
-import { Language } from './Language';
 import { radarType } from '../core/enums';
 import { attributeRow } from '../core/items';
+import { textOf } from './textOf';
 
 /** The key under which attributes without a radar group are gathered; no group number reads so. */
 export const NO_GROUP_KEY = 'none';
@@ -21,20 +21,14 @@ const POWER_PARTS = ['player', 'formation', 'equip', 'coach', 'title', 'logo', '
 
 export type PowerRecord = Partial<Record<(typeof POWER_PARTS)[number], number | string | null>>;
 
-function text(key: string | undefined): string {
-  if (!key) return '';
-  const value: unknown = (Language.ins as unknown as Record<string, unknown>)[key];
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** The name of an attribute's radar group; empty for an id outside the ten attributes. */
 export function getPorpertyTypeByPorpertyName(id: number | string): string {
-  return text(attributeRow(id)?.groupKey);
+  return textOf(attributeRow(id)?.groupKey ?? '');
 }
 
 /** The name of an attribute; empty for an id outside the ten attributes. */
 export function getPorpertyName(id: number | string): string {
-  return text(attributeRow(id)?.nameKey);
+  return textOf(attributeRow(id)?.nameKey ?? '');
 }
 
 /**

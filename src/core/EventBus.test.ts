@@ -1,5 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from './EventBus';
+import { hear, type CommandEntry } from './withBus';
+
+// A command with a payload entry, for the checks below; the type checker runs over this file too.
+declare module './EventBus' {
+  interface CommandPayloads {
+    BUS_TEST_SCORE: { goals: number };
+  }
+}
 
 beforeEach(() => EventBus.reset());
 
@@ -104,5 +112,32 @@ describe('EventBus', () => {
     spy.mockRestore();
     expect(fn).toHaveBeenCalledTimes(1);
     expect(errors).toHaveLength(1);
+  });
+
+  it('a command with a payload entry is held to it at the send and at the handler; its handler gets it as sent', () => {
+    const heard: number[] = [];
+    const owner = {};
+    const onScore = (p: { goals: number }) => heard.push(p.goals);
+    EventBus.addMessage('BUS_TEST_SCORE', onScore, owner);
+    EventBus.sendMessage('BUS_TEST_SCORE', { goals: 3 });
+    const [command, handler]: CommandEntry = hear('BUS_TEST_SCORE', (p) => heard.push(p.goals * 10));
+    EventBus.addMessage(command, handler, owner);
+    EventBus.sendMessage('BUS_TEST_SCORE', { goals: 2 });
+    expect(heard).toEqual([3, 2, 20]);
+
+    const unchecked = () => {
+      // @ts-expect-error the payload is required
+      EventBus.sendMessage('BUS_TEST_SCORE');
+      // @ts-expect-error a payload of another shape
+      EventBus.sendMessage('BUS_TEST_SCORE', { goal: 3 });
+      // @ts-expect-error a handler of another payload
+      EventBus.addMessage('BUS_TEST_SCORE', (p: { name: string }) => p.name);
+      // @ts-expect-error a listed handler of another payload
+      hear('BUS_TEST_SCORE', (p: string) => p);
+      // a command without an entry still carries anything
+      EventBus.sendMessage('BUS_TEST_FREE', 1);
+      EventBus.sendMessage('BUS_TEST_FREE');
+    };
+    expect(unchecked).toBeTypeOf('function');
   });
 });

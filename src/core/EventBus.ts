@@ -3,6 +3,26 @@ import { reportError } from '../engine';
 /** A handler gets the payload (undefined when none was sent) and the command name. */
 export type CommandHandler = (payload: unknown, command: string) => void;
 
+/**
+ * The payload of a command, by command string. The layer that sends a command with a payload adds
+ * its entry where it builds it (`declare module` of this file), so that the type checker holds
+ * every `sendMessage` and handler of that command to it; a command without an entry carries any
+ * payload, and its handlers take it as `unknown`.
+ */
+export interface CommandPayloads {}
+
+/** What a command carries: its entry of `CommandPayloads`, else anything. */
+export type PayloadOf<C extends string> = C extends keyof CommandPayloads ? CommandPayloads[C] : unknown;
+
+/** A handler of one command, given that command's payload. */
+export type Handler<C extends string> = (payload: PayloadOf<C>, command: C) => void;
+
+/** The payload argument of a send: required for a command with an entry, optional otherwise. */
+export type PayloadArgs<C extends string> = C extends keyof CommandPayloads ? [payload: CommandPayloads[C]] : [payload?: unknown];
+
+/** The payload passed on as one argument, present or not (a send forwards `undefined` as before). */
+export const passOn = <C extends string>(payload: PayloadArgs<C>): PayloadArgs<C> => [payload[0]] as PayloadArgs<C>;
+
 interface Registration {
   handler: CommandHandler;
   owner: unknown;
@@ -29,19 +49,20 @@ export class EventBus {
     EventBus.instance = null;
   }
 
-  static addMessage(command: string, handler: CommandHandler, owner?: unknown): void {
+  static addMessage<C extends string>(command: C, handler: Handler<C>, owner?: unknown): void {
     EventBus.getIns().addMessage(command, handler, owner);
   }
 
-  static removeMessage(command: string, handler: CommandHandler, owner?: unknown): void {
+  static removeMessage<C extends string>(command: C, handler: Handler<C>, owner?: unknown): void {
     EventBus.getIns().removeMessage(command, handler, owner);
   }
 
-  static sendMessage(command: string, payload?: unknown): void {
-    EventBus.getIns().sendMessage(command, payload);
+  static sendMessage<C extends string>(command: C, ...payload: PayloadArgs<C>): void {
+    EventBus.getIns().sendMessage(command, ...passOn(payload));
   }
 
-  addMessage(command: string, handler: CommandHandler, owner?: unknown): void {
+  addMessage<C extends string>(command: C, typed: Handler<C>, owner?: unknown): void {
+    const handler = typed as CommandHandler;
     if (typeof handler !== 'function') return;
     const list = this.m_dicCB.get(command) ?? [];
     if (list.some((r) => r.handler === handler && r.owner === owner)) return;
@@ -53,7 +74,8 @@ export class EventBus {
    * Removes the registration of this handler and owner; without an owner, the handler's first
    * registration for the command.
    */
-  removeMessage(command: string, handler: CommandHandler, owner?: unknown): void {
+  removeMessage<C extends string>(command: C, typed: Handler<C>, owner?: unknown): void {
+    const handler = typed as CommandHandler;
     const list = this.m_dicCB.get(command);
     if (!list) return;
     const i =
@@ -65,7 +87,7 @@ export class EventBus {
     this.m_dicCB.set(command, list.filter((_, k) => k !== i));
   }
 
-  sendMessage(command: string, payload?: unknown): void {
+  sendMessage<C extends string>(command: C, ...[payload]: PayloadArgs<C>): void {
     const list = this.m_dicCB.get(command);
     if (!list) return;
     for (const r of list) {
@@ -79,8 +101,8 @@ export class EventBus {
   }
 
   /** Whether a handler (with this owner, when given) is registered for the command. */
-  hasMessage(command: string, handler: CommandHandler, owner?: unknown): boolean {
+  hasMessage<C extends string>(command: C, handler: Handler<C>, owner?: unknown): boolean {
     const list = this.m_dicCB.get(command) ?? [];
-    return list.some((r) => r.handler === handler && (owner === undefined || r.owner === owner));
+    return list.some((r) => r.handler === (handler as CommandHandler) && (owner === undefined || r.owner === owner));
   }
 }

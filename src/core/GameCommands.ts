@@ -110,7 +110,7 @@ export type GameCommandName = (typeof COMMAND_NAMES)[keyof typeof COMMAND_NAMES]
  * handlers (the home screen's icons, the friend list); the month card's list choice is the
  * secretary encyclopedia's topic choice.
  */
-const STRING_OF: Partial<Record<GameCommandName, string>> = {
+const STRING_OF = {
   guide_MsgGuideClickButtonTrigger: 'MsgGuideClickButtonTrigger',
   guide_MsgGuideClickDialogTrigger: 'MsgGuideClickDialogTrigger',
   guide_MsgGuideClickRectTrigger: 'MsgGuideClickRectTrigger',
@@ -118,13 +118,16 @@ const STRING_OF: Partial<Record<GameCommandName, string>> = {
   guide_MsgGuideJumpTrigger: 'MsgGuideJumpTrigger',
   FRIEND_RECEIVE_LOVE: 'MAIN_TOPBTN_CHANGE',
   MONTHCAR_CHOOSE_LIST: 'SECRETARY_CHOOSE_LIST',
-};
+} as const satisfies Partial<Record<GameCommandName, string>>;
+
+/** The string a command name stands for (its own, but for the few above). */
+export type CommandString<N extends GameCommandName> = N extends keyof typeof STRING_OF ? (typeof STRING_OF)[N] : N;
 
 /** The command strings, by name. */
 export const GameCommands = Object.freeze(
   Object.fromEntries(
     Object.values(COMMAND_NAMES)
       .flat()
-      .map((name) => [name, STRING_OF[name] ?? name]),
+      .map((name) => [name, (STRING_OF as Partial<Record<GameCommandName, string>>)[name] ?? name]),
   ),
-) as { readonly [N in GameCommandName]: string };
+) as { readonly [N in GameCommandName]: CommandString<N> };

@@ -1,9 +1,17 @@
 import { TouchEvent } from '../engine';
 import type { Event, EventDispatcher, Listener } from '../engine';
-import { EventBus, type CommandHandler } from './EventBus';
+import { EventBus, type CommandHandler, type Handler, type PayloadArgs, passOn } from './EventBus';
 
 // A class constructor a mixin can extend; mixins must accept any constructor arguments.
 type Constructor<T = object> = abstract new (...args: any[]) => T;
+
+/** A command and its handler, as `Listening.handlers` lists them. */
+export type CommandEntry = readonly [command: string, handler: CommandHandler];
+
+/** The entry of a command whose payload has a type: the handler is held to that payload. */
+export function hear<C extends string>(command: C, handler: Handler<C>): CommandEntry {
+  return [command, handler as CommandHandler];
+}
 
 /**
  * What a view listens to while it shows: commands that go to one handler (called with the payload
@@ -12,7 +20,7 @@ type Constructor<T = object> = abstract new (...args: any[]) => T;
 export interface Listening {
   readonly commands?: readonly string[];
   readonly onCommand?: CommandHandler;
-  readonly handlers?: readonly (readonly [command: string, handler: CommandHandler])[];
+  readonly handlers?: readonly CommandEntry[];
   readonly tap?: Listener<TouchEvent>;
   readonly events?: readonly (readonly [target: EventDispatcher, type: string, handler: Listener<any>])[];
 }
@@ -48,11 +56,11 @@ export function withBus<TBase extends Constructor>(Base: TBase) {
       }
     }
 
-    addMessage(command: string, handler: CommandHandler): void {
+    addMessage<C extends string>(command: C, handler: Handler<C>): void {
       EventBus.getIns().addMessage(command, handler, this);
     }
 
-    removeMessage(command: string, handler: CommandHandler): void {
+    removeMessage<C extends string>(command: C, handler: Handler<C>): void {
       EventBus.getIns().removeMessage(command, handler, this);
     }
 
@@ -64,8 +72,8 @@ export function withBus<TBase extends Constructor>(Base: TBase) {
       }
     }
 
-    sendMessage(command: string, payload?: unknown): void {
-      EventBus.getIns().sendMessage(command, payload);
+    sendMessage<C extends string>(command: C, ...payload: PayloadArgs<C>): void {
+      EventBus.getIns().sendMessage(command, ...passOn(payload));
     }
 
     ei<E extends Event>(target: EventDispatcher, type: string, handler: Listener<E>): void {

@@ -228,7 +228,7 @@ describe('showing', () => {
     Global.systemTimeNum = T + 30_000;
     dm.changeShowType(FightEnum.type_pvp);
     expect([dm.playerFightType, dm._fightData, panel.init.mock.calls.length, peak.fragmentindex > 0]).toEqual([2, peak, 1, true]);
-    const told = [GameCommands.FIGHT_NEW_START, GameCommands.FIGHT_STATE_CAHNGE];
+    const told: string[] = [GameCommands.FIGHT_NEW_START, GameCommands.FIGHT_STATE_CAHNGE];
     expect(sent.mock.calls.map(([n]) => n).filter((n) => told.includes(n))).toEqual(told);
     expect(FightResDM.prototype.loadFightRes).toHaveBeenCalledWith(peak, FightEnum.type_pvp);
     expect(pitchManager().fightData()).toBe(peak);

@@ -417,6 +417,18 @@ function grabbedPacket(packets: readonly (GuildRedPacket | null | undefined)[], 
   return ofTotal.find((p) => num(p.whetherReceive) !== 1) ?? ofTotal[0] ?? null;
 }
 
+/** A grab's outcome: the packet as it now stands (none when it is not held) and the share taken. */
+export interface RedPacketGrabbed {
+  nowinfo?: GuildRedPacket;
+  money?: number;
+}
+
+declare module '../core/EventBus' {
+  interface CommandPayloads {
+    GUILD_QIANGREDBAG: RedPacketGrabbed;
+  }
+}
+
 export class NetBGrabRedPacketResponse extends CommandProcessor(BufRequests.Guild_GrabRedPacket) {
   override execute(vo: NetBufVO): void {
     const section = this.section(vo);

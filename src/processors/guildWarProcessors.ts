@@ -2,7 +2,6 @@
 // the guild's emblems and technology, and the guild training ground.
 import { textForm, num, sameId } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
-import { Language } from '../config/Language';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { creditTogether as credit, send } from './replyKit';
@@ -21,6 +20,7 @@ import { ports } from '../core/ports';
 import { getTime2Str, getTimeOnlineToString } from '../config/formatting';
 import { logger } from '../engine';
 import type { WireMessages } from '../net/generated/wire';
+import { textOf } from '../config/textOf';
 
 const log = logger('panels');
 
@@ -39,7 +39,7 @@ function spend(itemId: number, amount: unknown): void {
 }
 
 function float(key: string): void {
-  FLOAT.NShowPutong([textForm(Language.ins.get(key))]);
+  FLOAT.NShowPutong([textOf(key)]);
 }
 
 /** A push parameter counts when it holds a non-empty value. */
@@ -118,13 +118,7 @@ export class NetBCrossGuildBattleResponse extends CommandProcessor(BufRequests.C
   }
 }
 
-interface OtherPush {
-  type?: number;
-  param1?: string;
-  param2?: string;
-  param3?: string;
-  uid?: string;
-}
+type OtherPush = WireMessages['GuildOtherPushResponse'];
 
 /** Emblems gained or changed, a sign-up, a state to read again, a guild's score. */
 export class NetBGuildOtherPushResponse extends CommandProcessor(BufRequests.Guild_OtherPush) {
@@ -389,7 +383,7 @@ export class NetBTrainReportResponse extends CommandProcessor(BufRequests.Cross_
     const report = this.section(vo)?.trainReport;
     if (!report) return;
     let body = '';
-    if (report.length === 0) body = textForm(Language.ins.get('guildwar_tip103'));
+    if (report.length === 0) body = textOf('guildwar_tip103');
     else {
       for (const e of report.slice(0, REPORT_LINES)) {
         const line = e ? reportLine(e) : null;
@@ -400,7 +394,7 @@ export class NetBTrainReportResponse extends CommandProcessor(BufRequests.Cross_
     alert.info = body;
     alert.txtHAlign = 'left';
     alert.showCancel = false;
-    JAlert.show(alert, textForm(Language.ins.get('guildwar_tip102')));
+    JAlert.show(alert, textOf('guildwar_tip102'));
   }
 }
 

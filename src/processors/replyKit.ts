@@ -3,7 +3,7 @@
 import { textForm, num } from '../core/values';
 import { Language } from '../config/Language';
 import type { WireMessages } from '../net/generated/wire';
-import { EventBus } from '../core/EventBus';
+import { EventBus, passOn, type PayloadArgs } from '../core/EventBus';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { getItemVoArr } from '../core/items';
@@ -67,8 +67,8 @@ export function takeCost(cost: unknown): void {
   if (list.length > 0) proxies().backpackProxy.redBagItemToArr(list);
 }
 
-export function send(command: string, payload?: unknown): void {
-  EventBus.sendMessage(command, payload);
+export function send<C extends string>(command: C, ...payload: PayloadArgs<C>): void {
+  EventBus.sendMessage(command, ...passOn(payload));
 }
 
 type DiamondLabel = 'log_uug_clubFbuy' | 'log_uug_friendFagain' | 'log_uug_buyfriendF' | 'log_uug_changefriendF' | 'log_uug_buyhang';

@@ -1,8 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { load, rows } from '../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
-import { textForm } from '../core/values';
-import { Language } from '../config/Language';
 import { ParamLoader } from '../config/ParamLoader';
 import { BufRequests } from '../net/BufRequests';
 import { GameCommands } from '../core/GameCommands';
@@ -14,13 +12,13 @@ import { ShareGetGifViewOpenVo } from '../core/records/ShareGetGifViewOpenVo';
 import { SWeeklyShare } from '../state/records/SWeeklyShare';
 import * as processors from './shareProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
+import { textOf as text } from '../config/textOf';
 
 useWiredClient();
 
 const COIN = GlobalEnum.itemid_coin;
 const CARD = 101012;
 const params = ParamLoader.instance as unknown as Record<string, unknown>;
-const text = (key: string) => textForm(Language.ins.get(key));
 
 let d: ReplyDriver;
 

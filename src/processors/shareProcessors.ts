@@ -1,8 +1,7 @@
 // Replies of sharing: a reported share and its reward dialog, the sharing record, channel gift
 // ids, the weekly share and invite rewards and the sharing-event rewards.
-import { Language } from '../config/Language';
 import { ParamLoader } from '../config/ParamLoader';
-import { textForm, num } from '../core/values';
+import { num } from '../core/values';
 import { timeout } from '../engine';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
@@ -18,6 +17,7 @@ import { JAlert } from '../ui/JAlert';
 import { creditTogether, itemsOf, listOf, proxies, send } from './replyKit';
 import type { ProcessorClass } from '../net/NetProcessor';
 import { ports } from '../core/ports';
+import { textOf as text } from '../config/textOf';
 
 /** The daily share's cooling time when the parameter table gives none (the shipped value). */
 const SHARE_DAILY_CD_SHIPPED = 1800;
@@ -32,10 +32,6 @@ function dailyShareCooling(): number {
 /** Follows and ratings are rewarded elsewhere: no dialog here. */
 function showsDialog(kind: number | null): boolean {
   return kind !== share_type.type_follow && kind !== share_type.type_evaluate;
-}
-
-function text(key: string): string {
-  return textForm(Language.ins.get(key));
 }
 
 export class NetBShareResponse extends CommandProcessor(BufRequests.Secretary_Share) {

@@ -1,6 +1,5 @@
 // The friend replies and pushes (lists, applications, the daily hearts) and the chat replies.
 import { textForm, num, sameId } from '../core/values';
-import { Language } from '../config/Language';
 import { ParamLoader } from '../config/ParamLoader';
 import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
@@ -13,6 +12,7 @@ import type { FriendEntry } from '../state/FriendProxy';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { FLOAT } from '../ui/FLOAT';
 import type { ProcessorClass } from '../net/NetProcessor';
+import { textOf } from '../config/textOf';
 
 const proxies = () => GlobalAllProxy.getInstance();
 const friends = () => proxies().friendProxy;
@@ -22,7 +22,7 @@ const bag = () => proxies().backpackProxy;
 const ACCEPT = 1;
 
 function float(key: string): void {
-  FLOAT.NShowPutong([textForm(Language.ins.get(key))]);
+  FLOAT.NShowPutong([textOf(key)]);
 }
 
 /** Sets a flag on every entry of the list with this id. */
@@ -199,7 +199,7 @@ export class NetBPublicChatResponse extends CommandProcessor(BufRequests.PUBLIC_
     const section = this.section(vo);
     if (section) {
       const cost = num(section.cost);
-      if (cost) bag().redBagItemNum(GlobalEnum.itemid_ug, cost, textForm(Language.ins.get('log_uug_buytalk')));
+      if (cost) bag().redBagItemNum(GlobalEnum.itemid_ug, cost, textOf('log_uug_buytalk'));
       if (num(section.type) === chatType.type_com) proxies().playerProxy.freeChat += 1;
     }
     send(GameCommands.CHAT_SEND_DATA);

@@ -2,7 +2,6 @@
 // full-screen celebration animations, and with the footballer the training screens work on.
 // GameProxy delegates here; the operations take the proxy so that tests can hand one over.
 import { GlobalConfig } from '../config/GlobalConfig';
-import { Language } from '../config/Language';
 import { ResName } from '../config/ResName';
 import { BufRequests } from '../net/BufRequests';
 import { EventBus } from '../core/EventBus';
@@ -25,13 +24,8 @@ import type { WireMessages } from '../net/generated/wire';
 /** One progress entry of a notice: a task, achievement or carnival id and its value. */
 export type TaskNoticeEntry = WireMessages['NoticeList'];
 
-/** A task-progress notice as the reply carries it (`taskserverType` in `type`). */
-export interface TaskNotice {
-  type?: number;
-  lists?: TaskNoticeEntry[] | null;
-  /** The combat-power breakdown of a power notice. */
-  fight?: PowerRecord | null;
-}
+/** A task-progress notice as the reply carries it (`taskserverType` in `type`; `fight`: the combat-power breakdown of a power notice). */
+export type TaskNotice = WireMessages['NoticeResponse'];
 
 /** What the celebration of a building needs of the club record, once its reply has filled it. */
 interface ClubBuildings {
@@ -44,10 +38,6 @@ const gameOf = (game?: GameProxy): GameProxy => game ?? proxies().gameProxy;
 
 /** The slot whose picture the celebrations replace. */
 const SLOT = 'building';
-
-function text(key: 'club_grade_tip3' | 'club_grade_tip4' | 'guide_tip0' | 'vip_tip6' | 'hero_info_tip7', ...values: unknown[]): string {
-  return FormatString.format(String(Language.ins[key] ?? ''), ...values);
-}
 
 // ---- task-progress notices ----
 
@@ -197,7 +187,7 @@ const BUILDERS: ReadonlyMap<number, Builder> = new Map<number, Builder>([
     if (!b) return null;
     const grade = num(b.club.grade);
     const item = inSlot('mc_buildingLV', ResName.getBuildImg(stafftype.type_player, grade, true, false));
-    item.tiptxt = text('club_grade_tip3', b.name, grade);
+    item.tiptxt = FormatString.formatKey('club_grade_tip3', b.name, grade);
     return item;
   }],
   [panelmc_type.type_builduplv, (type) => {
@@ -206,7 +196,7 @@ const BUILDERS: ReadonlyMap<number, Builder> = new Map<number, Builder>([
     const kind = num(type);
     const image = kind === stafftype.type_player ? 'build_jlb_lv' : ResName.getBuildImg(kind, b.level, true, true);
     const item = inSlot('mc_buildingSLV', image);
-    item.tiptxt = text('club_grade_tip4', b.name, b.level);
+    item.tiptxt = FormatString.formatKey('club_grade_tip4', b.name, b.level);
     return item;
   }],
   [panelmc_type.type_richmc, (change, image) => {
@@ -219,7 +209,7 @@ const BUILDERS: ReadonlyMap<number, Builder> = new Map<number, Builder>([
     const row = GlobalConfig.getUnLockVo(num(id));
     if (!row) return null;
     const item = inSlot('mc_function', image);
-    item.tiptxt = text('guide_tip0', row.getName(tab === undefined ? NaN : num(tab)));
+    item.tiptxt = FormatString.formatKey('guide_tip0', row.getName(tab === undefined ? NaN : num(tab)));
     return item;
   }],
   [panelmc_type.type_equipupgrade, (grade, image) => inSlot(num(grade) === 1 ? 'mc_zhuangbeishengjie' : 'mc_zhuangbeishenping', image)],
@@ -248,7 +238,7 @@ const BUILDERS: ReadonlyMap<number, Builder> = new Map<number, Builder>([
     // The window draws the level into the slot itself.
     const item = anim('mc_vipLV');
     item.changebone = SLOT;
-    item.tiptxt = text('vip_tip6', num(level));
+    item.tiptxt = FormatString.formatKey('vip_tip6', num(level));
     item.num = num(level);
     item.needclose = true;
     return item;
@@ -262,7 +252,7 @@ const BUILDERS: ReadonlyMap<number, Builder> = new Map<number, Builder>([
     const item = anim('mc_zhuansheng', [playerIcon(playerId), rebornImg]);
     item.changebone = SLOT;
     item.changeurl = rebornImg;
-    item.tiptxt = text('hero_info_tip7', rebirths);
+    item.tiptxt = FormatString.formatKey('hero_info_tip7', rebirths);
     item.num = num(playerId);
     return item;
   }],

@@ -3,8 +3,8 @@
 // the own guild (`memberCount`) or a summary of another (`memberCnt`).
 import { GlobalConfig } from '../config/GlobalConfig';
 import { FormatString } from '../config/FormatString';
-import { Language } from '../config/Language';
 import { num } from '../core/values';
+import { textOf as text } from '../config/textOf';
 
 /** The card values a level row gives; none for a level without a row. */
 export interface GuildCardLevel {
@@ -16,11 +16,6 @@ export interface GuildCardLevel {
   barValue: number;
   barMaximum: number;
 }
-
-const text = (key: string): string => {
-  const v = Language.ins.get(key);
-  return typeof v === 'string' ? v : '';
-};
 
 /** The level row's part of a guild card: members, bonus and experience bar; null without a row. */
 export function guildCardLevel(level: unknown, members: unknown, exp: unknown): GuildCardLevel | null {

@@ -4,13 +4,13 @@
 // the red-dot rules all ask it, so they never disagree.
 import { FormatString } from '../config/FormatString';
 import { GlobalConfig } from '../config/GlobalConfig';
-import { Language } from '../config/Language';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { item_type } from '../core/enums';
 import type { ComItemGroupVo } from '../core/records/ComItemGroupVo';
 import { num, textForm } from '../core/values';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { clubRecord } from './records/SClubResponseVO';
+import { textOf as text } from '../config/textOf';
 
 /** What a requirement comes to: the numbers its row shows, its name and sentence, its button. */
 export interface RequirementState {
@@ -35,11 +35,6 @@ export const GRADE_CHAPTER_STARS = 30;
 
 const G = GlobalEnum;
 const proxies = () => GlobalAllProxy.getInstance();
-const text = (key: string): string => {
-  const v = Language.ins.get(key);
-  return typeof v === 'string' ? v : '';
-};
-const fill = (key: string, ...values: unknown[]): string => FormatString.format(text(key), ...values);
 
 /** A met condition shows (0 needed, 1 held); an unmet one (1, 0). */
 function yesNo(state: RequirementState, met: boolean): void {
@@ -68,7 +63,7 @@ const PSEUDO_RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
   [G.itemid_fighting, (s, { count, info }) => {
     s.curnum = num(info.getZhanliNum());
     s.itemname = text('game_zhanli_s');
-    s.strtip = fill('title_tip_28', Math.floor(s.curnum / 10000), count / 10000);
+    s.strtip = FormatString.formatKey('title_tip_28', Math.floor(s.curnum / 10000), count / 10000);
     s.isteshu = true;
   }],
   [G.itemid_clublv, (s, { info }) => {
@@ -116,7 +111,7 @@ const PSEUDO_RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     if (count === 0) yesNo(s, true);
     else yesNo(s, mission > 0 && cleared >= count);
     s.itemname = text('main_tip15');
-    s.strtip = fill('title_tip_24', cleared, count);
+    s.strtip = FormatString.formatKey('title_tip_24', cleared, count);
     s.isteshu = true;
   }],
   [G.itemid_promotionmatch, (s, { vo, count }) => {
@@ -127,7 +122,7 @@ const PSEUDO_RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
       yesNo(s, !!stage && num(stage.degree) >= num(vo.addnum));
     }
     s.itemname = text('title_clubfightmap');
-    s.strtip = fill('title_tip_25', club ? club.getSMapNumber() : 0, 10 * (Math.floor(count / 10000) % 1000));
+    s.strtip = FormatString.formatKey('title_tip_25', club ? club.getSMapNumber() : 0, 10 * (Math.floor(count / 10000) % 1000));
     s.isteshu = true;
   }],
   [G.itemid_dekaron, (s, { vo, count }) => {
@@ -142,14 +137,14 @@ const PSEUDO_RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
       yesNo(s, !!stage && num(stage.type) >= num(vo.addnum));
     }
     s.itemname = text('title_dekaronroad');
-    s.strtip = fill('title_tip_26', records ? records.length : 0, n);
+    s.strtip = FormatString.formatKey('title_tip_26', records ? records.length : 0, n);
     s.isteshu = true;
   }],
   [G.itemid_achievementlv, (s, { count }) => {
     const achieve = proxies().gameProxy.achieveData;
     s.curnum = num(achieve?.level);
     s.itemname = text('main_tip12');
-    if (achieve) s.strtip = fill('title_tip_27', s.curnum, count);
+    if (achieve) s.strtip = FormatString.formatKey('title_tip_27', s.curnum, count);
     s.isteshu = true;
   }],
   [G.itemid_equipmentquality, (s, { vo, count, player }) => {
@@ -159,7 +154,7 @@ const PSEUDO_RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     if (gear) yesNo(s, pieces >= count);
     s.itemname = text('title_tip_18');
     const key = { 4: 'title_tip_29', 5: 'title_tip_30', 6: 'title_tip_31' }[least];
-    if (key) s.strtip = fill(key, pieces, count);
+    if (key) s.strtip = FormatString.formatKey(key, pieces, count);
     s.isteshu = true;
   }],
   [G.itemid_playerstarty, (s, { vo, count, player }) => {
@@ -169,7 +164,7 @@ const PSEUDO_RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     if (squad) yesNo(s, players >= count);
     s.itemname = text('title_tip_19');
     const key = { 5: 'title_tip_32', 6: 'title_tip_33' }[least];
-    if (key) s.strtip = fill(key, players, count);
+    if (key) s.strtip = FormatString.formatKey(key, players, count);
     s.isteshu = true;
   }],
   [G.itemid_peakseason, (s, { count }) => {
@@ -178,7 +173,7 @@ const PSEUDO_RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     s.neednum = 1;
     s.curnum = met ? 1 : 0;
     s.itemname = text('title_richfight');
-    s.strtip = fill('title_tip_34', textForm(GlobalConfig.getMathConfigVO(count)?.name), s.curnum, s.neednum);
+    s.strtip = FormatString.formatKey('title_tip_34', textForm(GlobalConfig.getMathConfigVO(count)?.name), s.curnum, s.neednum);
     s.isteshu = true;
   }],
   [G.itemid_playerquality, (s, { vo, count, player }) => {
@@ -186,7 +181,7 @@ const PSEUDO_RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     const players = (squad ?? []).filter((p) => num(p.card_trait) >= num(vo.addnum)).length;
     if (squad) yesNo(s, players >= count);
     s.itemname = text('title_tip_19');
-    s.strtip = fill('title_tip_35', players, count);
+    s.strtip = FormatString.formatKey('title_tip_35', players, count);
     s.isteshu = true;
   }],
 ]);

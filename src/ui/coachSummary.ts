@@ -3,12 +3,12 @@
 // bonuses. The club card shows it for another club, the coach overview for the player's own.
 import { FormatString } from '../config/FormatString';
 import { GlobalConfig } from '../config/GlobalConfig';
-import { Language } from '../config/Language';
 import { tables } from '../config/tables';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { num, textForm } from '../core/values';
 import type { SCoachInfo } from '../state/records/SCoachData';
 import { CoachBgRenderVO, CoachLookRenderVO } from './clubRowRecords';
+import { textOf } from '../config/textOf';
 
 /** Value colours: an owned coach's text, a missing one's. */
 export const COACH_OWNED_COLOUR = 0xfbffff;
@@ -74,7 +74,7 @@ export function coachSummary(coaches: readonly (CoachEntry | null | undefined)[]
       row.addstr = ownedText(coach);
       row.addcol = COACH_OWNED_COLOUR;
     } else {
-      row.addstr = textForm(Language.ins.get('coach_tip15'));
+      row.addstr = textOf('coach_tip15');
       row.addcol = COACH_MISSING_COLOUR;
     }
     rows.push(row);
@@ -106,7 +106,7 @@ export function coachBonusText(kinds: readonly [number, number][]): string {
   const enumTable = GlobalEnum as unknown as Record<string, unknown>;
   return kinds
     .map(([kind, sum]) =>
-      FormatString.format(textForm(Language.ins.get('coach_tip4')), textForm(enumTable[`coach_col_${kind}`]), textForm(Language.ins.get(`coach_add_${kind}`)), sum / 100, ''),
+      FormatString.format(textOf('coach_tip4'), textForm(enumTable[`coach_col_${kind}`]), textOf(`coach_add_${kind}`), sum / 100, ''),
     )
     .join('\n');
 }

@@ -16,8 +16,4 @@ export function sized(size: number, text: string | number): string {
   return FormatString.format(String(Language.ins.game_zisize), size, String(text));
 }
 
-/** A text of the table, as text ('' when the key has none). */
-export function textOf(key: string): string {
-  const v = Language.ins.get(key);
-  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
-}
+export { textOf } from '../config/textOf';

@@ -8,12 +8,12 @@ import { logoType } from '../../core/enums';
 import { getStringVoArrOther } from '../../core/items';
 import { ConfigVO } from '../BaseVO';
 import { readInteger, textForm } from '../../core/values';
-import { Language } from '../Language';
 import { ParamLoader } from '../ParamLoader';
 import { getlogoVO, getlogoVOForTypeAndNum } from '../lookups/club';
 import { getComGuildLogo } from '../lookups/social';
 import { ResName } from '../ResName';
 import { ports } from '../../core/ports';
+import { textOf } from '../textOf';
 
 /** The number a logo part reads as; none for a missing or non-numeric part. */
 function partNumber(part: string | undefined): number | undefined {
@@ -224,7 +224,7 @@ export class ComGuildTrainVO extends ConfigVO {
 
   /** The centre's name from the text table. */
   getName(): string {
-    return textForm(Language.ins.get(this.typename));
+    return textOf(this.typename);
   }
 
   /** The count of the first reward entry; 0 without one. */

@@ -5,12 +5,12 @@ import { playerlockType } from '../../core/enums';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { ConfigVO } from '../BaseVO';
 import { readInteger, textForm } from '../../core/values';
-import { Language } from '../Language';
 import { ParamLoader } from '../ParamLoader';
 import { getRandomDropVOStr, getVipVO } from '../lookups/items';
 import { getguildVO } from '../lookups/social';
 import { tables } from '../tables';
 import { ports } from '../../core/ports';
+import { textOf } from '../textOf';
 
 /** Idle periods in a span of seconds: seconds / `ServerRound`, a half rounding up; none without a period length. */
 function idlePeriods(seconds: number): number {
@@ -169,7 +169,7 @@ export class ComCopyclubgradeVO extends ConfigVO {
   /** The tip of the stage's reward kind; empty for another kind. */
   getClubIconTip(): string {
     const key = CLUB_STAGE_ICONS.get(this.icon)?.[1];
-    return key === undefined ? '' : textForm(Language.ins.get(key));
+    return key === undefined ? '' : textOf(key);
   }
 
   /** The cards still locked behind the club map: stages not yet cleared with three stars. */

@@ -14,6 +14,12 @@ export interface StaffChange {
   num: number;
 }
 
+declare module '../../core/EventBus' {
+  interface CommandPayloads {
+    CHANGE_STAFF_NUM: StaffChange;
+  }
+}
+
 /**
  * One building of the staff popup: its name and level, planned staff against its limit, hourly
  * output, and minus and plus buttons that repeat while held (a step after 500 ms, then every

@@ -13,7 +13,7 @@ import type { VeltButton } from '../../ui/VeltButton';
 import { within } from '../../ui/within';
 import { BuildStaffRender, type StaffChange } from './BuildStaffRender';
 import { applyChange, autoAssign, copyOf, freeOf, rowOf, STAFF_ROWS } from './staffRules';
-import type { Listening } from '../../core/withBus';
+import { hear, type Listening } from '../../core/withBus';
 
 const player = () => GlobalAllProxy.getInstance().playerProxy;
 
@@ -67,7 +67,7 @@ export class BuildStaffView extends AlertPopup<never> {
   protected override listensWhileShown(): Listening {
     return {
       handlers: [
-        [GameCommands.CHANGE_STAFF_NUM, this.onChange],
+        hear(GameCommands.CHANGE_STAFF_NUM, this.onChange),
         [GameCommands.SET_STAFF_CHANGE, this.reset],
         [GameCommands.GET_CLUB_PERSON_CHANGE, this.reset],
       ],
@@ -93,10 +93,9 @@ export class BuildStaffView extends AlertPopup<never> {
     this.change(club, 0, 0);
   }
 
-  private onChange(payload: unknown): void {
-    const p = payload as Partial<StaffChange> | null;
+  private onChange(p: StaffChange): void {
     const club = clubRecord();
-    if (!club || !p) return;
+    if (!club) return;
     this.change(club, Number(p.type), Number(p.num) || 0);
   }
 

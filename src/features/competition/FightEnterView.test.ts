@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEnglishTexts } from '../../../test/fixtures/club/clubState';
 import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies';
-import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
 import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
 import { FightEnum } from '../../core/FightEnum';
@@ -51,12 +51,7 @@ beforeEach(async () => {
   sent = [];
   running = new Set();
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    const id = Number(ids[0]);
-    if (id !== W.pType_fightenter) windows.push(id);
-    return id === W.pType_fightenter ? goWindow.call(this, ids, data, guide) : false;
-  });
+  watchWindows(() => windows, [W.pType_fightenter], { others: false, own: false, entry: (ids) => Number(ids[0]) });
   // The socket shows the request's loading key until its reply, as the real one does.
   vi.spyOn(ports.socket, 'SendData').mockImplementation((cmd) => void sent.push(Number(cmd)));
   vi.spyOn(FightDM.getInstance(), 'isFight').mockImplementation((type = FightEnum.type_pve) => running.has(type));

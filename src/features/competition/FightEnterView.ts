@@ -1,6 +1,5 @@
 import { FormatString } from '../../config/FormatString';
 import { getTimeNum } from '../../config/formatting';
-import { Language } from '../../config/Language';
 import { ParamLoader } from '../../config/ParamLoader';
 import { ResName } from '../../config/ResName';
 import { FightEnum } from '../../core/FightEnum';
@@ -40,6 +39,7 @@ import type { DriverSkin } from '../../ui/skinDrivers';
 import { within } from '../../ui/within';
 import { leagueStateKey, opponentsLeft, peakStateNow, secondsUntil } from './hubRules';
 import type { Listening } from '../../core/withBus';
+import { textOf as text } from '../../config/textOf';
 
 /** One entry of the hub, by its index in `m_panelstrArr`. */
 interface HubEntry {
@@ -85,9 +85,7 @@ const MARKUP_COUNTERS = [0, 1, 2, 3, 5, 6, 7];
 
 const COMMANDS = [GameCommands.FIGHT_PLAY_OVER] as const;
 
-const L = () => Language.ins;
 const proxies = () => GlobalAllProxy.getInstance();
-const text = (key: string): string => textForm(L().get(key));
 const coloured = (value: unknown): string => FormatString.format(text('game_col'), COUNT_COLOUR, textForm(value));
 
 /**

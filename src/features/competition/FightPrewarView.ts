@@ -1,6 +1,5 @@
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { Language } from '../../config/Language';
 import { ParamLoader } from '../../config/ParamLoader';
 import { FightEnum } from '../../core/FightEnum';
 import { GameCommands } from '../../core/GameCommands';
@@ -31,7 +30,7 @@ import { getArmature, removeAnimoSelf, removeTextFlow } from '../../ui/display';
 import { JAlert } from '../../ui/JAlert';
 import type { KButtonGroupPanel } from '../../ui/KButtonGroupPanel';
 import { KLayoutInfo } from '../../ui/KLayoutInfo';
-import { textOf } from '../../ui/markup';
+import { textOf as text } from '../../ui/markup';
 import { PlayerIcon } from '../../ui/match/PlayerIcon';
 import type { ProgressBar1 } from '../../ui/ProgressBar1';
 import type { DriverSkin } from '../../ui/skinDrivers';
@@ -61,6 +60,7 @@ import {
 } from './prewarRules';
 import { TacticsStudyRenderVO, type FightHeroRow } from './records';
 import type { Listening } from '../../core/withBus';
+import { textListOf } from '../../config/textOf';
 
 const GREEN = 0x3dff00;
 const WHITE = 0xffffff;
@@ -77,9 +77,7 @@ const SILENT_BUTTONS = new Set([20101, 20102]);
 
 const COMMANDS = [GameCommands.GET_FIGHT_PREWAR_DATA, GameCommands.GET_CHANGE_CHOOSE_STUDY] as const;
 
-const L = () => Language.ins;
 const proxies = () => GlobalAllProxy.getInstance();
-const text = (key: string): string => textForm(L().get(key));
 const col = (colour: string, value: string): string => FormatString.format(text('game_col'), colour, value);
 
 /**
@@ -208,7 +206,7 @@ export class FightPrewarView extends AlertPopup<SBattleRequest> {
       proxies().fightProxy.NetStartBeforeGameFor(request);
       if (request.type === FightEnum.type_pve && num(proxies().playerProxy.playerinfo.mission_id) === Math.trunc(num(request.enemy))) this.startCountdown();
     }
-    this.tabbar.setListData(L().get(tabListKey(request ? request.type : null)) as string[]);
+    this.tabbar.setListData(textListOf(tabListKey(request ? request.type : null)));
     this.tabbar.setSelectIndex(this._choosemode);
     this.showTab();
     this.autotxt.text = request && hasAutoPick(request.type) ? FormatString.format(text('fight_prewar_tip0'), this.autoLevel()) : '';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEnglishTexts } from '../../../test/fixtures/club/clubState';
 import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies';
-import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
 import { Language } from '../../config/Language';
 import { FightEnum } from '../../core/FightEnum';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
@@ -45,13 +45,8 @@ beforeEach(async () => {
   sounds = [];
   nextAsked = [];
   running = new Set();
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    const id = Number(ids[0]);
-    if (id !== W.pType_fightresult) windows.push(id);
-    // The others are only recorded: as asked, never refused (a refused mode window sends the match manager home).
-    return id === W.pType_fightresult ? goWindow.call(this, ids, data, guide) : true;
-  });
+  // The others are only recorded: as asked, never refused (a refused mode window sends the match manager home).
+  watchWindows(() => windows, [W.pType_fightresult], { own: false, entry: (ids) => Number(ids[0]) });
   vi.spyOn(SoundMgr.getInstance(), 'PlayEffect').mockImplementation((name) => void (String(name).startsWith('sound_fight') && sounds.push(String(name))));
   const fights = FightDM.getInstance();
   vi.spyOn(fights, 'playNextPve').mockImplementation((open = false) => void nextAsked.push(open));

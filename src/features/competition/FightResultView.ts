@@ -43,6 +43,7 @@ import { TableBraButton6 } from '../../ui/TableBraButton';
 import { within } from '../../ui/within';
 import { FightResultRender } from './FightResultRender';
 import { ITEM_DIAMONDS, newBestRank, resultTabs, rewardList } from './resultRules';
+import { textOf as text, textListOf } from '../../config/textOf';
 
 const COUNTDOWN_MS = 1000;
 const SCORE_POP_MS = 300;
@@ -54,7 +55,6 @@ const DEFEAT_WINDOWS = [W.pType_gamehero, W.pType_tech, W.pType_trainenter, W.pT
 
 const L = () => Language.ins;
 const proxies = () => GlobalAllProxy.getInstance();
-const text = (key: string): string => textForm(L().get(key));
 const param = (key: string): number => num((ParamLoader.instance as unknown as Record<string, unknown>)[key]);
 
 /**
@@ -164,7 +164,7 @@ export class FightResultView extends AlertPopup<FightResultVO> {
     const rec = this.m_fightdata;
     const tabs = resultTabs(rec ? num(rec.type) : 0, !!rec && rec.isWin());
     this.tabbar.setButtonWidth(tabs.width);
-    this.tabbar.setListData(L().get(tabs.key) as string[]);
+    this.tabbar.setListData(textListOf(tabs.key));
     this.tabbar.setSelectIndex(this._choosemode);
     this.tabbar.addEventListener(IndexChangeEvent.CHANGING, this.onTab, this);
     this.defeatG.touchChildren = true;

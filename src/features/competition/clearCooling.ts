@@ -1,13 +1,10 @@
 // The confirmation of a cooling clear, shared by the rank and peak hubs and the opponent card:
 // the price in diamonds under the one spending kind that is always asked.
-import { Language } from '../../config/Language';
 import { ug_cost_type } from '../../core/enums';
 import { GlobalEnum } from '../../core/GlobalEnum';
-import { textForm } from '../../core/values';
 import { AlertVO } from '../../ui/AlertVO';
 import { JAlert } from '../../ui/JAlert';
-
-const text = (key: string): string => textForm(Language.ins.get(key));
+import { textOf as text } from '../../config/textOf';
 
 /** The price of a clear from its game parameter; null when the table has no such row. */
 export function clearPrice(raw: unknown): number | null {

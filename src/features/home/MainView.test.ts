@@ -16,7 +16,7 @@ import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { FLOAT } from '../../ui/FLOAT';
 import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { barLabelOf } from '../../ui/ProgressBar1';
-import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
 import { centreScale, coinShopRow, guildWindow, serverClockText, TAP_WINDOWS, tickerRows } from './homeRules';
 import { breakdownLines } from '../../ui/MainTop2Panel';
 import { MainView } from './MainView';
@@ -35,11 +35,7 @@ beforeEach(async () => {
   opened = [];
   floats = [];
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    opened.push([...ids]);
-    return Number(ids[0]) === W.pType_main ? goWindow.call(this, ids, data, guide) : false;
-  });
+  watchWindows(() => opened, [W.pType_main], { others: false, entry: (ids) => [...ids] });
   const info = GlobalAllProxy.getInstance().playerProxy.playerinfo;
   Object.assign(info, { uid: '10000001', club_name: 'Ann FC', level: 2, exp: 150, stone: 1234, gold: 98765, vipLevel: 3, logo: '2_1_3_3_6' });
 });

@@ -64,6 +64,7 @@ import { MainChatRender } from './MainChatRender';
 import { LOCKS } from './stripRules';
 import type { Listening } from '../../core/withBus';
 import { breakdownLines, type PowerParts } from '../../ui/MainTop2Panel';
+import { textOf } from '../../config/textOf';
 
 /** Timers and tweens of the screen, ms. */
 const CLOCK_MS = 1000;
@@ -329,13 +330,13 @@ export class MainView extends SkinnedVM {
     const fields = this as unknown as Record<string, Label | undefined>;
     for (let i = 0; i <= 10; i++) {
       const label = fields[`ftiptxt${i}`];
-      if (label) label.text = String(L().get(`main_tip${8 + i}`) ?? '');
+      if (label) label.text = textOf(`main_tip${8 + i}`);
     }
     if (fields.ftiptxt11) fields.ftiptxt11.text = L().main_tip25;
     this.gamebtn.label = L().dekaron_tip49;
     this.jitxt.text = L().title_tip_7;
     for (const [holder, key] of FEATURE_CAPTIONS) {
-      FntUtil.showFnt(fields[holder] as unknown as Group, 'fnt_title', String(L().get(key) ?? ''), ResName.spa_title_a);
+      FntUtil.showFnt(fields[holder] as unknown as Group, 'fnt_title', textOf(key), ResName.spa_title_a);
     }
     this.severtimeG.visible = PFAll.isNowPF([Global.severNE_debug, Global.severNE_english, Global.severNE_russia]);
     if (this.bttiptxt) {

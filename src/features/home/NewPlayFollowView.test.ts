@@ -3,7 +3,6 @@ import { letViewsOpen, loadsSettled, setUpViewKit } from '../../../test/fixtures
 import { installRecordingNet, type RecordingNet } from '../../../test/fixtures/state/recordingNet';
 import { PFAll } from '../../channels/PFAll';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { Language } from '../../config/Language';
 import { GuideVO } from '../../config/records/guide';
 import { TaskFollowVO } from '../../config/records/TaskFollowVO';
 import { EventBus } from '../../core/EventBus';
@@ -23,6 +22,7 @@ import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { FADE_MS, LEFT_X, MISSING_TARGET_MS, NewPlayFollowView, SLIDE_PX } from './NewPlayFollowView';
 import { TaskFollowView } from './TaskFollowView';
 import { useWiredClient } from '../../../test/setup/wiredClient';
+import { textOf as textKey } from '../../config/textOf';
 
 useWiredClient();
 
@@ -214,8 +214,6 @@ describe('waiting and playing a step', () => {
     expect([btnTaps, saves().map((s) => s?.guide)]).toEqual([1, [10003]]);
   });
 });
-
-const textKey = (key: string): string => String(Language.ins.get(key));
 
 describe('the dialog', () => {
   it('escapes the club and speaker names before the markup is drawn; the table\'s own markup stays', async () => {

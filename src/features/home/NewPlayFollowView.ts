@@ -18,6 +18,7 @@ import { getKQArmature, removeAnimoSelf, removeTextFlow } from '../../ui/display
 import { FLOAT } from '../../ui/FLOAT';
 import { ArrowMotion, bob, isShownTarget, namesTarget, seekTarget, targetRect } from '../../ui/GuideTarget';
 import { SkinnedVM } from '../../ui/SkinnedVM';
+import { textOf } from '../../config/textOf';
 
 const log = logger('guide');
 
@@ -53,10 +54,7 @@ interface Speaker {
 }
 
 const clubName = (): string => String(GlobalAllProxy.getInstance().playerProxy.playerinfo.club_name ?? '');
-const textName = (key: string) => (): string => {
-  const v = Language.ins.get(key);
-  return typeof v === 'string' ? v : '';
-};
+const textName = (key: string) => (): string => textOf(key);
 
 /** The speakers by `talkerid`. */
 const SPEAKERS: Readonly<Record<number, Speaker>> = {

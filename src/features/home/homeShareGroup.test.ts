@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies';
-import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 import { PFAll } from '../../channels/PFAll';
 import { EventBus } from '../../core/EventBus';
@@ -36,11 +36,7 @@ beforeEach(async () => {
   vi.spyOn(PFAll, 'getPFOpenFun').mockImplementation((f) => (f === pf_openfun.invitation ? Number(invitation) : openFun(f)));
   opened = [];
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation(() => {});
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    opened.push({ id: Number(ids[0]), data });
-    return Number(ids[0]) === W.pType_main ? goWindow.call(this, ids, data, guide) : false;
-  });
+  watchWindows(() => opened, [W.pType_main], { others: false, entry: (ids, data) => ({ id: Number(ids[0]), data }) });
   Object.assign(all().playerProxy.playerinfo, { uid: '10000001', club_name: 'Ann FC', level: 4, exp: 150, gold: 100, vipLevel: 0, logo: '2_1_3_3_6', mission_id: 10001003 });
   // Past the first share, so that its popup stays away.
   all().playerProxy.shareTimes = [{ pid: 3, num: 1 }] as never;

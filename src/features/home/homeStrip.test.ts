@@ -13,7 +13,7 @@ import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
 import { SSecretaryInitResponse } from '../../state/records/SSecretaryInitResponse';
 import { tearDownKit, type Kit } from '../../ui/kitTesting';
-import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
 import { GuideVO } from '../../config/records/guide';
 import { GuideParseVO } from '../../state/GuideParseVO';
 import { fill, load, rows } from '../../../test/fixtures/config/records';
@@ -36,11 +36,7 @@ beforeEach(async () => {
   PFAll.reset();
   opened = [];
   lit = new Set();
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    opened.push([...ids, data]);
-    return Number(ids[0]) === W.pType_main ? goWindow.call(this, ids, data, guide) : false;
-  });
+  watchWindows(() => opened, [W.pType_main], { others: false });
   vi.spyOn(proxies().gameProxy, 'getTipForArr').mockImplementation((_g, keys) => (keys.some((k) => lit.has(k)) ? true : null));
   load('cfg_unlock', rows(['id', 'unlock'], [83, '1,18'], [60, '1,1'], [182, '1,26'], [198, '1,27'], [36, '1,13']));
   Object.assign(proxies().playerProxy.playerinfo, { uid: '1', club_name: 'Ann FC', level: 20, exp: 0, stone: 0, gold: 0, vipLevel: 0, logo: '2_1_3_3_6', mission_id: 10001011 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEnglishTexts } from '../../../test/fixtures/club/clubState';
 import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies';
-import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
 import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
@@ -81,13 +81,7 @@ describe('the career race window', () => {
     vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
     vi.spyOn(FightDM.getInstance(), 'isFight').mockReturnValue(false);
     vi.spyOn(FightDM.getInstance(), 'islogFight').mockReturnValue(false);
-    const goWindow = PanelDM.prototype.goWindow;
-    vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-      const id = Number(ids[0]);
-      if (id === W.pType_careerrace_main || id === W.pType_careerrace_saodang) return goWindow.call(this, ids, data, guide);
-      windows.push([id, data]);
-      return false;
-    });
+    watchWindows(() => windows, [W.pType_careerrace_main, W.pType_careerrace_saodang], { others: false, own: false, entry: (ids, data) => [Number(ids[0]), data] });
     const fight = proxies().fightProxy;
     // The record request is answered at once, as its processor does.
     vi.spyOn(fight, 'NetCareerInit').mockImplementation(() => {

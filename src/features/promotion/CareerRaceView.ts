@@ -1,7 +1,6 @@
 import { FormatString } from '../../config/FormatString';
 import { getTimeNum } from '../../config/formatting';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { Language } from '../../config/Language';
 import { ParamLoader } from '../../config/ParamLoader';
 import { FightEnum } from '../../core/FightEnum';
 import { GameCommands } from '../../core/GameCommands';
@@ -30,8 +29,8 @@ import { CareerRaceRender, STAR_DARK, STAR_LIT } from './CareerRaceRender';
 import { CareerRaceRenderVO } from './CareerRaceRenderVO';
 import { chooseChapter, copiesOf, ENERGY_CAP, openCopies, recordCount, COPIES_PER_CHAPTER, type OpenCopy } from './careerRules';
 import type { Listening } from '../../core/withBus';
+import { textOf as text } from '../../config/textOf';
 
-const text = (key: string): string => textForm(Language.ins.get(key));
 const proxies = () => GlobalAllProxy.getInstance();
 const param = (key: string, fallback: number): number => {
   const v = Number((ParamLoader.instance as unknown as Record<string, unknown>)[key]);

@@ -1,6 +1,5 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { Language } from '../../config/Language';
-import { num, textForm } from '../../core/values';
+import { num } from '../../core/values';
 import { ArrayCollection, type Label, type List } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { AlertPopup } from '../../ui/AlertPopup';
@@ -12,8 +11,8 @@ import { within } from '../../ui/within';
 import { ClubSweepRender } from './ClubSweepRender';
 import type { ClubSweepRenderVO } from './ClubSweepRenderVO';
 import { sweepItems, sweepRows } from './ClubSweepView';
+import { textOf as text } from '../../config/textOf';
 
-const text = (key: string): string => textForm(Language.ins.get(key));
 const proxies = () => GlobalAllProxy.getInstance();
 
 /** The career sweep reply (1215) with the swept copy's id. */

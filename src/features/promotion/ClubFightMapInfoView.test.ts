@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEnglishTexts } from '../../../test/fixtures/club/clubState';
 import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies';
-import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
 import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
@@ -51,13 +51,7 @@ beforeEach(async () => {
   swept = [];
   booked = [];
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    const id = Number(ids[0]);
-    if (id === W.pType_clubmap_info || id === W.pType_club_sweep || id === W.pType_fightenter) return goWindow.call(this, ids, data, guide);
-    windows.push([id, data]);
-    return false;
-  });
+  watchWindows(() => windows, [W.pType_clubmap_info, W.pType_club_sweep, W.pType_fightenter], { others: false, own: false, entry: (ids, data) => [Number(ids[0]), data] });
   vi.spyOn(proxies().fightProxy, 'NetBBuyGoods').mockImplementation((_kind, n) => void bought.push(n));
   vi.spyOn(proxies().fightProxy, 'NetBMoppingUp').mockImplementation((...a) => void swept.push(a));
   vi.spyOn(proxies().backpackProxy, 'addServerItem').mockImplementation((list) => void booked.push(list));

@@ -1,6 +1,5 @@
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { Language } from '../../config/Language';
 import type { ComCopyclubgradeVO } from '../../config/records/stages';
 import { FightEnum } from '../../core/FightEnum';
 import { GameCommands } from '../../core/GameCommands';
@@ -22,9 +21,8 @@ import { within } from '../../ui/within';
 import { ClubFightIconPanelVO } from './ClubFightIconPanelVO';
 import { offerChallenges } from './ClubFightMapView';
 import type { Listening } from '../../core/withBus';
+import { textOf as text } from '../../config/textOf';
 
-const L = () => Language.ins;
-const text = (key: string): string => textForm(L().get(key));
 const proxies = () => GlobalAllProxy.getInstance();
 
 /** The remembered action, retried after a purchase. */

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { useEnglishTexts } from '../../../test/fixtures/club/clubState';
 import { load, rows } from '../../../test/fixtures/config/records';
 import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies';
-import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
@@ -126,13 +126,7 @@ describe('the promotion map window', () => {
     sent = [];
     played = null;
     vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
-    const goWindow = PanelDM.prototype.goWindow;
-    vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-      const id = Number(ids[0]);
-      if (id === W.pType_clubfightmap) return goWindow.call(this, ids, data, guide);
-      windows.push([id, data]);
-      return false;
-    });
+    watchWindows(() => windows, [W.pType_clubfightmap], { others: false, own: false, entry: (ids, data) => [Number(ids[0]), data] });
     vi.spyOn(proxies().fightProxy, 'NetBBuyGoods').mockImplementation((productTypes, productNum) => void sent.push([1129, { productTypes, productNum }]));
     vi.spyOn(proxies().playerProxy, 'NetClubGameRecord').mockImplementation((giftId) => void sent.push([1016, { giftId }]));
     vi.spyOn(FightDM.getInstance(), 'isFight').mockReturnValue(false);

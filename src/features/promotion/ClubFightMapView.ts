@@ -1,5 +1,4 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { Language } from '../../config/Language';
 import { ParamLoader } from '../../config/ParamLoader';
 import { FightEnum } from '../../core/FightEnum';
 import { GameCommands } from '../../core/GameCommands';
@@ -34,9 +33,8 @@ import { ClubFightIconPanel } from './ClubFightIconPanel';
 import type { ClubFightIconPanelVO } from './ClubFightIconPanelVO';
 import { chestBarValue, challengeLine, chooseMap, hasClaimableChest, iconData, mapOpens, sideHints, type ChestMark, type PlayedStage } from './promotionRules';
 import type { Listening } from '../../core/withBus';
+import { textOf as text } from '../../config/textOf';
 
-const L = () => Language.ins;
-const text = (key: string): string => textForm(L().get(key));
 const proxies = () => GlobalAllProxy.getInstance();
 const param = (key: string, fallback: number): number => {
   const v = Number((ParamLoader.instance as unknown as Record<string, unknown>)[key]);

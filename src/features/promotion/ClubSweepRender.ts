@@ -1,16 +1,13 @@
 import { FormatString } from '../../config/FormatString';
-import { Language } from '../../config/Language';
-import { textForm } from '../../core/values';
 import { ItemRenderer, TileLayout, type Label } from '../../engine';
 import type { ComItemListGroup } from '../../ui/ComItemListGroup';
 import { ClubSweepRenderVO } from './ClubSweepRenderVO';
+import { textOf as text } from '../../config/textOf';
 
 /** A row holds two lines of items above three, one line up to three. */
 export const ROW_HIGH = 92;
 export const ROW_LOW = 52;
 const ONE_LINE = 3;
-
-const text = (key: string): string => textForm(Language.ins.get(key));
 
 /** One sweep of a sweep result: its number and what it gave, two lines high past three items. */
 export class ClubSweepRender extends ItemRenderer {

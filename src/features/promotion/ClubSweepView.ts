@@ -1,9 +1,8 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { Language } from '../../config/Language';
 import { GameCommands } from '../../core/GameCommands';
 import { getItemVoArr } from '../../core/items';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
-import { num, textForm } from '../../core/values';
+import { num } from '../../core/values';
 import { ArrayCollection, type DisplayObject, type Group, type Label, type List } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../state/records/SBattleRequest';
@@ -16,8 +15,8 @@ import { within } from '../../ui/within';
 import { ClubSweepRender } from './ClubSweepRender';
 import { ClubSweepRenderVO } from './ClubSweepRenderVO';
 import type { Listening } from '../../core/withBus';
+import { textOf as text } from '../../config/textOf';
 
-const text = (key: string): string => textForm(Language.ins.get(key));
 const proxies = () => GlobalAllProxy.getInstance();
 
 /** The sweep reply (1139) as the popup reads it. */

@@ -1,12 +1,10 @@
 import { FormatString } from '../../config/FormatString';
-import { Language } from '../../config/Language';
-import { num, textForm } from '../../core/values';
+import { num } from '../../core/values';
 import type { Label } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { AlertRewardView } from '../../ui/AlertRewardView';
 import type { DriverSkin } from '../../ui/skinDrivers';
-
-const text = (key: string): string => textForm(Language.ins.get(key));
+import { textOf as text } from '../../config/textOf';
 
 /**
  * The arena's reward tiers: one pooled chest per tier with its progress and claim state, and the

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEnglishTexts } from '../../../test/fixtures/club/clubState';
 import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies';
-import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
 import { ug_cost_type } from '../../core/enums';
 import { EventBus } from '../../core/EventBus';
 import { FightEnum } from '../../core/FightEnum';
@@ -55,12 +55,7 @@ beforeEach(async () => {
   GameUtil.friendshipsscore = -1;
   GameUtil.friendshipssuccess_num = -1;
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    const id = Number(ids[0]);
-    if (id !== W.pType_friendship) windows.push({ id, data });
-    return id === W.pType_friendship ? goWindow.call(this, ids, data, guide) : false;
-  });
+  watchWindows(() => windows, [W.pType_friendship], { others: false, own: false, entry: (ids, data) => ({ id: Number(ids[0]), data }) });
   vi.spyOn(ports.socket, 'buildSection').mockImplementation((_cmd, params) => params ?? null);
   vi.spyOn(ports.socket, 'SendData').mockImplementation((cmd, section, _p, _t, saved) => void sent.push({ cmd: Number(cmd), section, saved }));
   vi.spyOn(JAlert, 'show').mockImplementation((vo, title, ok, self) => {

@@ -1,6 +1,5 @@
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { Language } from '../../config/Language';
 import { ug_cost_type } from '../../core/enums';
 import { FightEnum } from '../../core/FightEnum';
 import { GameCommands } from '../../core/GameCommands';
@@ -33,6 +32,7 @@ import {
   boostedPower, boostStep, buttonsFor, CARD_STEP, challengeStep, changeStep, deltasOf, defaultIndex, getaddnum, rowScale, suanfun, winCardCost,
 } from './friendshipRules';
 import type { Listening } from '../../core/withBus';
+import { textOf as text } from '../../config/textOf';
 
 /** Tier pictures by tier index. */
 export const TIER_ICONS = ['icon_101', 'icon_102', 'icon_103', 'icon_104', 'icon_106'] as const;
@@ -55,7 +55,6 @@ const COMMANDS = [
 ] as const;
 
 const proxies = () => GlobalAllProxy.getInstance();
-const text = (key: string): string => textForm(Language.ins.get(key));
 const level = () => num(proxies().playerProxy.playerinfo.level);
 
 /**

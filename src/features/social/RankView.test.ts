@@ -1,9 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables, useSampleClub } from '../../../test/fixtures/squad/lineUp';
 import { installRecordingSocket, type RecordingSocket } from '../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../test/setup/wiredClient';
-import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
 import { Global } from '../../core/Global';
@@ -18,12 +17,12 @@ import { SRankTeamFighting } from '../../state/records/SRankTeamFighting';
 import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { RankView } from './RankView';
+import { textOf as text } from '../../config/textOf';
 
 useWiredClient();
 
 const ME = '10000001';
 const all = () => GlobalAllProxy.getInstance();
-const text = (key: string) => String(Language.ins.get(key));
 
 let kit: Kit;
 let net: RecordingSocket;
@@ -42,11 +41,7 @@ beforeEach(async () => {
   game.rankachievedata = null;
   net = installRecordingSocket();
   windows = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return Number(ids[0]) === W.pType_gamerank ? goWindow.call(this, ids, data, guide) : true;
-  });
+  watchWindows(() => windows, [W.pType_gamerank]);
 });
 
 afterEach(() => {

@@ -1,4 +1,3 @@
-import { Language } from '../../config/Language';
 import { GameCommands } from '../../core/GameCommands';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
@@ -19,6 +18,7 @@ import { within } from '../../ui/within';
 import { drawRankEntry, RankRender } from './RankRender';
 import { RankRenderVO } from './RankRenderVO';
 import { boardOf, fourthHeading, RANK_BOARDS, rankTabOf } from './rankRules';
+import { textListOf } from '../../config/textOf';
 
 const HEADINGS = ['guild_tip65', 'game_club_s', 'game_zhanli_s'] as const;
 const proxies = () => GlobalAllProxy.getInstance();
@@ -59,7 +59,7 @@ export class RankView extends ScreenVM {
     this.mytiptxt.text = textOf('rank_tip5');
     this.tabbar.setMclass(TableBraButton6);
     this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, GlobalEnum.tbr_6));
-    this.tabbar.setListData(listOf('list_btn_rank'));
+    this.tabbar.setListData(textListOf('list_btn_rank'));
     this.datalist.itemRenderer = RankRender;
     this.datalist.dataProvider = this.rows;
   }
@@ -131,9 +131,3 @@ export class RankView extends ScreenVM {
   }
 }
 
-/** A text list of the table ('' gives none). */
-function listOf(key: string): string[] {
-  const v = Language.ins.get(key);
-  if (Array.isArray(v)) return v.map((t) => textForm(t));
-  return textForm(v) === '' ? [] : textForm(v).split(',');
-}

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
 import { BENCH, CENTRE_BACK, loadSampleTables, SAVED, useSampleClub } from '../../../test/fixtures/squad/lineUp';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
@@ -39,11 +39,7 @@ beforeEach(async () => {
   useSampleClub();
   windows = [];
   choices = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return goWindow.call(this, ids, data, guide);
-  });
+  watchWindows(() => windows, 'all');
   EventBus.addMessage(GameCommands.CHANGE_UPFORMA_PLAYER, (payload) => void choices.push(payload));
 });
 

@@ -26,6 +26,7 @@ import { orderCandidates, slotPosition, Sort_class, Sort_only, Sort_pos, Sort_zh
 import { HeroChangeViewOpenVO } from './records';
 import type { SlotChoice } from './HeroFormaPanel';
 import type { Listening } from '../../core/withBus';
+import { textOf } from '../../config/textOf';
 
 /** The picker's tabs: the bench and the unsigned cards in the bag. */
 export const TAB_BENCH = 0;
@@ -139,7 +140,7 @@ export class HeroChangeView extends AlertPopup<HeroChangeViewOpenVO> {
     this.zhanlitiptxt.text = L().club_tip28;
     ORDERS.forEach((_, i) => {
       const label = this.orderLabel(i);
-      if (label) label.text = String(L().get(ORDER_LABELS[i]) ?? '');
+      if (label) label.text = textOf(ORDER_LABELS[i]);
     });
     this.datalist.itemRenderer = HeroChangeRender;
     this.datalist.dataProvider = this.rows;

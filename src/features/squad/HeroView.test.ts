@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
 import { BENCH, CENTRE_BACK, FORWARD, KEEPER, loadSampleTables, NEAR_OFF, SAVED, useSampleClub } from '../../../test/fixtures/squad/lineUp';
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
@@ -76,11 +76,7 @@ beforeEach(async () => {
     questions.push({ vo, title, yes: () => ok?.call(owner), no: () => cancel?.call(owner) });
     return undefined;
   });
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return goWindow.call(this, ids, data, guide);
-  });
+  watchWindows(() => windows, 'all');
   goMain = Global.goMainScene;
   Global.goMainScene = () => {};
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables, useSampleClub } from '../../../test/fixtures/squad/lineUp';
-import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
 import { FormatString } from '../../config/FormatString';
 import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
@@ -54,11 +54,7 @@ beforeEach(async () => {
   upgrades = [];
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation(() => undefined);
   vi.spyOn(proxies().playerProxy, 'NetFormationUpgrade').mockImplementation((id) => void upgrades.push(id));
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return goWindow.call(this, ids, data, guide);
-  });
+  watchWindows(() => windows, 'all');
 });
 
 afterEach(() => {

@@ -14,6 +14,7 @@ import { ScreenVM } from '../../ui/ScreenVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import { within } from '../../ui/within';
 import type { Listening } from '../../core/withBus';
+import { textOf } from '../../config/textOf';
 
 /** One entry of the hub: its control, the window it opens, the window whose unlock rule locks it, its red-dot keys and label. */
 interface Entry {
@@ -72,7 +73,7 @@ export class TrainEnterView extends ScreenVM {
   protected override firstShow(): void {
     for (const e of ENTRIES) {
       const label = this.part<Label>(`${e.prefix}txt`);
-      if (label && e.label) label.text = String(L().get(e.label) ?? '');
+      if (label && e.label) label.text = textOf(e.label);
     }
     for (let i = 0; i < DESCRIPTION_LINES; i++) {
       const line = this.part<Label>(`dectxt${i}`);

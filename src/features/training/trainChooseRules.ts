@@ -1,7 +1,6 @@
 // The training player picker's rules over plain records: which players each kind of training
 // lists, their order and the Level column's sort states, and the status block each row shows.
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { Language } from '../../config/Language';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { ColorUtil } from '../../core/ColorUtil';
 import { num } from '../../core/values';
@@ -10,6 +9,7 @@ import type { SquadPlayer } from '../../state/PlayerProxy';
 import { SResponsePlayer } from '../../state/records/SResponsePlayer';
 import { sameSlotCardCount } from '../../state/requirements';
 import { TrainChooseRenderVO } from './trainingRecords';
+import { textOf as text } from '../../config/textOf';
 
 /** The picker types, by the kind of training that opens the picker. */
 export const type_berach = 1;
@@ -48,7 +48,6 @@ const TYPES: Readonly<Record<number, PickerType>> = {
   [type_special]: { label: 'train_task_tip_1', tip: 'train_task_tip_2', minClass: () => SResponsePlayer.getTrainSpecialCardTrait() },
 };
 
-const text = (key: string): string => String(Language.ins.get(key) ?? '');
 const proxies = () => GlobalAllProxy.getInstance();
 
 /** A picker type as opened: 1 to 6, anything else type 1. */

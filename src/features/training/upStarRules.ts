@@ -3,7 +3,6 @@
 // double-tap guard, the rebirth line, and the growth-details rows.
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { Language } from '../../config/Language';
 import { ComSkillVO } from '../../config/records/squad';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
@@ -15,6 +14,7 @@ import type { SquadPlayer } from '../../state/PlayerProxy';
 import { SResponsePlayer } from '../../state/records/SResponsePlayer';
 import { TrainUpStarInfoRenderVO } from '../../ui/TrainUpStarInfoRender';
 import type { TrainUpStarInfoViewOpenVO } from './trainingRecords';
+import { textOf as text } from '../../config/textOf';
 
 /** Level taps closer together than this (engine ms) are one tap. */
 export const LEVEL_TAP_GAP_MS = 100;
@@ -27,7 +27,6 @@ export const TRAINING_CARDS: readonly number[] = [
 ];
 
 const proxies = () => GlobalAllProxy.getInstance();
-const text = (key: string): string => String(Language.ins.get(key) ?? '');
 
 /** What the screen draws for one player. */
 export interface UpStarState {

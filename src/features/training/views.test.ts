@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
 import { FORWARD, loadSampleTables, useSampleClub } from '../../../test/fixtures/squad/lineUp';
 import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
@@ -46,11 +46,7 @@ beforeEach(async () => {
   all().backpackProxy.backItemArr = [];
   squad().playerinfo.level = 1;
   windows = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return goWindow.call(this, ids, data, guide);
-  });
+  watchWindows(() => windows, 'all');
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation(() => {});
 });
 

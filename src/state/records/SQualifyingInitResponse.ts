@@ -11,12 +11,8 @@ export type SRivalData = WireMessages['RivalData'];
 /** A rank-match ranking entry; `rankId` 0 is unranked. */
 export type SRankRivalData = WireMessages['RankRivalData'];
 
-/** The rank-match ranking reply as decoded. */
-export interface QualifyingRankData {
-  rival?: SRankRivalData[];
-  /** The user's own entry. */
-  current?: SRankRivalData | null;
-}
+/** The rank-match ranking reply as decoded (`current`: the user's own entry). */
+export type QualifyingRankData = WireMessages['QualifyingRankResponse'];
 
 /** The rank match (the arena): opponents, the day's points and challenges, the cool-down. */
 export class SQualifyingInitResponse extends ServerVO {

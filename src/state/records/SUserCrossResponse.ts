@@ -19,49 +19,18 @@ export type SCrossGroupMatchList = WireMessages['CrossGroupMatchList'];
 
 export type SCrossGroupList = WireMessages['CrossGroupList'];
 
-/** One leg of a knockout tie. */
-export interface SCrossKnockoutGroupList {
-  name?: string;
-  channel?: number;
-  serverId?: number;
-  logo?: string;
-  homeGoals?: number;
-  roadGoals?: number;
-  endState?: number;
-  reportId?: string;
-  gameUid?: string;
-  winner?: string;
-  /** 1 shows the club's name highlighted. */
-  state?: number;
-}
+/** One leg of a knockout tie (`state` 1 shows the club's name highlighted). */
+export type SCrossKnockoutGroupList = WireMessages['CrossKnockoutGroupList'];
 
-export interface SCrossKnockoutList {
-  knockoutGroupList?: SCrossKnockoutGroupList[];
-}
+export type SCrossKnockoutList = WireMessages['CrossKnockoutList'];
 
 /** A knockout round (types 1 to 4) with its morning and afternoon times (seconds). */
-export interface SCrossKnockoutResponse {
-  knockoutType?: number;
-  amTime?: number;
-  pmTime?: number;
-  knockoutList?: SCrossKnockoutList[];
-}
+export type SCrossKnockoutResponse = WireMessages['CrossKnockoutResponse'];
 
-export interface SGroupBattleInfo {
-  name?: string;
-  channelId?: number;
-  serverId?: number;
-  level?: number;
-  fight?: number;
-  logo?: string;
-  fightInfo?: SSCFightingInfo | null;
-}
+export type SGroupBattleInfo = WireMessages['GroupBattleInfo'];
 
 /** A side of the current match: `state` 1 the user's, 0 the opponent's. */
-export interface SGroupBattleList {
-  state?: number;
-  battleInfo?: SGroupBattleInfo | null;
-}
+export type SGroupBattleList = WireMessages['GroupBattleList'];
 
 /** Promotion counts of a league tier. */
 export type SGroupLevelInfo = WireMessages['GroupLevelInfo'];

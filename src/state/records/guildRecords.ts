@@ -26,36 +26,15 @@ export type GuildReport = WireMessages['GuildReport'];
 /** One finished guild war. */
 export type GuildTotalReport = WireMessages['GuildTotalReport'];
 
-/** The guild war between guilds of different servers. */
-export interface GuildWarInitData {
-  /** See `guild_war_status`. */
-  status?: number;
-  seasonId?: number;
-  battleTime?: number;
-  endTime?: number;
-  round?: number;
-  ourGuild?: CrossGuildData | null;
-  otherGuild?: CrossGuildData | null;
-  /** The user's own war points; item 100022 adds to them. */
-  myGuildScore?: number;
-  /** Attacks left. */
-  attackTimes?: number;
-  myPlayerData?: GuildPlayerData[];
-  otherPlayerData?: GuildPlayerData[];
-  crossGuildReportAll?: GuildReport[];
-  crossGuildReportDef?: GuildReport[];
-  crossGuildTotalReport?: GuildTotalReport[];
-  crossGuildResult?: number;
-  /** 1 once taken. */
-  rankReward?: number;
-  /** 1 once taken. */
-  battleReward?: number;
-}
+/**
+ * The guild war between guilds of different servers: `status` a `guild_war_status`, `attackTimes`
+ * the attacks left, `myGuildScore` the user's own war points (item 100022 adds to them),
+ * `rankReward` and `battleReward` 1 once taken.
+ */
+export type GuildWarInitData = WireMessages['GuildCrossInitResponse'];
 
 /** The guild's defence line-up. */
-export interface GuildWarFormationData {
-  guildPlayerData?: GuildPlayerData[];
-}
+export type GuildWarFormationData = WireMessages['GuildFormationResponse'];
 
 /**
  * A held location of the training ground. `playerId`: the holder's uid. `expireTime`: server time
@@ -83,13 +62,7 @@ export interface GuildTrainInitData {
 }
 
 /** The guild-war ranking: guilds, all players, the own guild's players. */
-export interface GuildWarRankData {
-  allGuildRank?: unknown[];
-  allGuildPlayerRank?: unknown[];
-  myAllUserRank?: number;
-  myGuildPlayerRank?: unknown[];
-  myGuildUserRank?: number;
-}
+export type GuildWarRankData = WireMessages['GetGuildRankResponse'];
 
 /** An entry of a training-ground ranking. */
 export type TrainRankData = WireMessages['TrainRankData'];

@@ -1,13 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadSampleTables } from '../../../../test/fixtures/squad/lineUp';
-import { Language } from '../../../config/Language';
 import {
   addFriendShown, cardTabs, clubExpBar, dateText, guildExpBar, isOwnCard, lineUpRows, locationName, locationOf, rankText, showcaseGlow, showcaseRows, summitTier,
 } from './clubCardRules';
+import { textOf as text } from '../../../config/textOf';
 
 beforeAll(loadSampleTables);
-
-const text = (key: string) => String(Language.ins.get(key));
 
 describe('whose card', () => {
   it.each<[string, unknown, boolean]>([

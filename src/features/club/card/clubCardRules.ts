@@ -2,16 +2,16 @@
 // texts, the showcase slots, the experience bars, the line-up order and position names, the
 // summit tier and the add-friend button.
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { num, sameId, textForm } from '../../../core/values';
 import { ClubAchieveRenderVO } from '../../../ui/clubRowRecords';
+import { textOf as text, textListOf } from '../../../config/textOf';
+import { positionName } from '../../../ui/HeroDegree';
+import type { WireMessages } from '../../../net/generated/wire';
 
 /** The card's tabs. */
 export const CARD_TAB = { achieve: 0, player: 1, guild: 2, coach: 3 } as const;
 /** The showcase has three slots. */
 export const SHOWCASE_SLOTS = 3;
-
-const text = (key: string): string => textForm(Language.ins.get(key));
 
 /** The own club's card: no opening data, or the own user id. */
 export function isOwnCard(panelobj: unknown, ownUid: unknown): boolean {
@@ -21,10 +21,7 @@ export function isOwnCard(panelobj: unknown, ownUid: unknown): boolean {
 
 /** The tab texts: the overview alone on the own card, four tabs on another club's. */
 export function cardTabs(own: boolean): string[] {
-  const list = Language.ins.get(own ? 'list_btn_clubmy' : 'list_btn_clubdetail');
-  if (Array.isArray(list)) return list.map((t) => textForm(t));
-  const t = textForm(list);
-  return t === '' ? [] : t.split(',');
+  return textListOf(own ? 'list_btn_clubmy' : 'list_btn_clubdetail');
 }
 
 /** A rank as shown: 0 or missing reads `no_in_rank`. */
@@ -41,10 +38,7 @@ export function dateText(seconds: unknown): string {
   return `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`;
 }
 
-export interface ShowSlot {
-  achieveId?: unknown;
-  timestamp?: unknown;
-}
+export type ShowSlot = WireMessages['AchieveShow'];
 
 /** The three showcase rows: a missing entry, an id of 0 or an id without a row is an empty slot. */
 export function showcaseRows(list: readonly (ShowSlot | null | undefined)[] | null | undefined, ismy: boolean): ClubAchieveRenderVO[] {
@@ -113,10 +107,7 @@ export function locationOf(position: unknown): number {
 
 /** A location's short name (`degree_names`, from 1); empty for none. */
 export function locationName(location: number): string {
-  if (location < 1) return '';
-  const names = Language.ins.get('degree_names');
-  const list = Array.isArray(names) ? names : textForm(names).split(',');
-  return textForm(list[location - 1]);
+  return positionName(location);
 }
 
 /** The summit tier line: the tier row's name, its icon only on the own card; `club_tip53` without a row. */

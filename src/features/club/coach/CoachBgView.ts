@@ -26,10 +26,10 @@ import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { CoachBgRender } from './CoachBgRender';
 import { activation, daysSinceFounding, rosterPage, rosterRows, type Activation } from './coachRules';
+import { textOf as text } from '../../../config/textOf';
 
 const proxies = () => GlobalAllProxy.getInstance();
 const L = () => Language.ins;
-const text = (key: string): string => textForm(Language.ins.get(key));
 
 /** The tab buttons' pictures, chosen and not. */
 const TAB_IMAGES = [0, 1, 2, 3].map((i) => [`btn_coach_tab${i}`, `btn_coach_tab${i}_sel`] as const);

@@ -1,9 +1,8 @@
-import { Language } from '../../../config/Language';
 import { ResName } from '../../../config/ResName';
 import { tables } from '../../../config/tables';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalEnum } from '../../../core/GlobalEnum';
-import { num, textForm } from '../../../core/values';
+import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { TouchEvent, timeout, type EventDispatcher, type DisplayObject, type Image, type Label, type TimerHandle } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
@@ -14,9 +13,9 @@ import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { attributeName, drawExpBar, pickedCoach, setText } from './coachPanelKit';
 import { levelNote, levelRows, stimulateOffer } from './coachRules';
+import { textOf as text } from '../../../config/textOf';
 
 const proxies = () => GlobalAllProxy.getInstance();
-const text = (key: string): string => textForm(Language.ins.get(key));
 const OFFERS = 4;
 /** Rows whose buttons repeat while held. */
 const HELD_ROWS = 2;

@@ -1,4 +1,3 @@
-import { Language } from '../../../config/Language';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { GameCommands } from '../../../core/GameCommands';
 import { textForm } from '../../../core/values';
@@ -9,8 +8,8 @@ import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { attributeName, drawExpBar, drawKindBars, drawStars, kindLine, pickedCoach } from './coachPanelKit';
 import { ATTRIBUTE_COUNT, attributeBonus, buffTexts, kindBars, topRow } from './coachRules';
+import { textOf as text } from '../../../config/textOf';
 
-const text = (key: string): string => textForm(Language.ins.get(key));
 const CAPTIONS: readonly [part: string, key: string][] = [
   ['nametiptxt', 'coach_tip20'], ['countrytiptxt', 'coach_tip21'], ['lvtiptxt', 'coach_tip22'], ['classtiptxt', 'coach_tip23'],
   ['styletiptxt', 'coach_tip24'], ['careertiptxt', 'coach_tip25'], ['exptiptxt', 'coach_tip18'],

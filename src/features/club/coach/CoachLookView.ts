@@ -1,6 +1,4 @@
 import { FormatString } from '../../../config/FormatString';
-import { Language } from '../../../config/Language';
-import { textForm } from '../../../core/values';
 import { ArrayCollection, htmlTextParser, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/AlertPopup';
@@ -9,8 +7,8 @@ import { coachBonusText, coachSummary } from '../../../ui/coachSummary';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { CoachLookRender } from '../card/CoachLookRender';
 import { CoachLookRenderB } from '../card/CoachLookRenderB';
+import { textOf as text } from '../../../config/textOf';
 
-const text = (key: string): string => textForm(Language.ins.get(key));
 const CAPTIONS: readonly [part: string, key: string][] = [['coachtip9txt', 'coach_tip9'], ['coachtip10txt', 'coach_tip10'], ['coachtip14txt', 'coach_tip14']];
 
 /**

@@ -1,10 +1,9 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { ResName } from '../../../config/ResName';
 import { tables } from '../../../config/tables';
 import { GameCommands } from '../../../core/GameCommands';
-import { num, textForm } from '../../../core/values';
+import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { Timer, TimerEvent, type DisplayObject, type Group, type Image, type Label, type TouchEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
@@ -16,9 +15,9 @@ import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { setText } from './coachPanelKit';
 import { timeLeftText, trainColumns, trainConfirmText, trainOffer, trainPhase, vipFactor, type TrainPhase } from './coachRules';
+import { textOf as text } from '../../../config/textOf';
 
 const proxies = () => GlobalAllProxy.getInstance();
-const text = (key: string): string => textForm(Language.ins.get(key));
 /** Offer rows 0 to 3, then the base and the VIP column. */
 const OFFERS = 4;
 const BASE_COLUMN = 4;

@@ -1,6 +1,5 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
@@ -19,9 +18,9 @@ import { within } from '../../../ui/within';
 import { CoachUpInfoViewOpenVO } from './CoachUpInfoViewOpenVO';
 import { drawExpBar, drawKindBars, drawStars, kindLine, pickedCoach, setText } from './coachPanelKit';
 import { buffTexts, kindBars, kindGainText, nextStep, powerGainText, topClass, topRow, upgradeCosts, type NextStep } from './coachRules';
+import { textOf as text } from '../../../config/textOf';
 
 const proxies = () => GlobalAllProxy.getInstance();
-const text = (key: string): string => textForm(Language.ins.get(key));
 const STAR_STEP = 1;
 const CLASS_STEP = 2;
 

@@ -2,7 +2,6 @@
 // row, ten star images, the experience bar, the attribute rows and the position-group bars.
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { num, textForm } from '../../../core/values';
 import { htmlTextParser, type Component, type Image, type Label } from '../../../engine';
@@ -10,6 +9,7 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SCoachInfo } from '../../../state/records/SCoachData';
 import type { ProgressBar1 } from '../../../ui/ProgressBar1';
 import { coachOrDefault, expBar, type KindBar } from './coachRules';
+import { textOf } from '../../../config/textOf';
 
 export const STAR_ON = 'tab_jl_star1';
 export const STAR_OFF = 'tab_jl_star0';
@@ -57,7 +57,7 @@ export function drawKindBars(view: Component, bars: readonly KindBar[], lineOf: 
 /** A kind's colour and name, as the club card writes them. */
 export function kindLine(key: 'coach_tip4' | 'coach_tip8', bar: KindBar, fourth: string): string {
   const colours = GlobalEnum as unknown as Record<string, unknown>;
-  return FormatString.format(textForm(Language.ins.get(key)), textForm(colours[`coach_col_${bar.kind}`]), textForm(Language.ins.get(`coach_add_${bar.kind}`)), bar.value / 100, fourth);
+  return FormatString.format(textOf(key), textForm(colours[`coach_col_${bar.kind}`]), textOf(`coach_add_${bar.kind}`), bar.value / 100, fourth);
 }
 
 /** Sets a label of the layout when it has one. */

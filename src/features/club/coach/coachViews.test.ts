@@ -5,7 +5,6 @@ import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
 import { FormatString } from '../../../config/FormatString';
-import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { Global } from '../../../core/Global';
@@ -26,11 +25,11 @@ import { CoachLookView } from './CoachLookView';
 import { CoachTrainPanel } from './CoachTrainPanel';
 import { CoachUpgradePanel } from './CoachUpgradePanel';
 import { CoachUpInfoViewOpenVO } from './CoachUpInfoViewOpenVO';
+import { textOf as text } from '../../../config/textOf';
 
 useWiredClient();
 
 const all = () => GlobalAllProxy.getInstance();
-const text = (key: string) => String(Language.ins.get(key));
 const DAY = 86400;
 const NOW = 1_700_000_000;
 

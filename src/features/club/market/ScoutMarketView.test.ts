@@ -20,6 +20,7 @@ import { JAlert } from '../../../ui/JAlert';
 import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { ScoutMarketRender } from './ScoutMarketRender';
 import { ScoutMarketView } from './ScoutMarketView';
+import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -41,11 +42,7 @@ beforeEach(async () => {
   net = installRecordingSocket();
   windows = [];
   alerts = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return Number(ids[0]) === W.pType_market ? goWindow.call(this, ids, data, guide) : true;
-  });
+  watchWindows(() => windows, [W.pType_market]);
   // Every alert is confirmed at once; what it asked is kept.
   vi.spyOn(JAlert, 'show').mockImplementation((vo: AlertVO, _title, ok, self) => {
     alerts.push(`${vo.info}${vo.tipbl ? ` [${vo.tipitemnum}]` : ''}`);

@@ -41,6 +41,7 @@ import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { countdownLine, freeLeft, marketItemRows, paidPrice, refreshDot, refreshPlan } from './marketRules';
 import { ScoutMarketRender, ScoutMarketRenderVO } from './ScoutMarketRender';
+import { textListOf } from '../../../config/textOf';
 
 const proxies = () => GlobalAllProxy.getInstance();
 const TAB_WIDTH = 110;
@@ -53,11 +54,6 @@ const DEFAULT_FREE = 6;
 function allowance(): number {
   const v = num(ParamLoader.instance.ServerTransferFresh);
   return v > 0 ? v : DEFAULT_FREE;
-}
-
-function textList(key: string): string[] {
-  const v = textOf(key) as unknown;
-  return Array.isArray(v) ? v.map(textForm) : textForm(v).split(',').filter((s) => s !== '');
 }
 
 /**
@@ -142,7 +138,7 @@ export class ScoutMarketView extends AlertPopup<never> {
       this.proofnametxt.text = textForm(GlobalConfig.getItemVo(GlobalEnum.itemid_qiucar)?.name);
       if (!proxies().playerProxy.scoutMarkdata) proxies().playerProxy.NetScoutMarket(0);
     }
-    this.tabbar.setListData(textList('list_btn_scoutmarket'));
+    this.tabbar.setListData(textListOf('list_btn_scoutmarket'));
     this.tabbar.setView(this);
     this.tabbar.setSelectIndex(this.choose);
     this.changeShow(true);

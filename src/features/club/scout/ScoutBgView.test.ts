@@ -22,6 +22,7 @@ import type { VeltButton } from '../../../ui/VeltButton';
 import { REVEAL_GROUP, ScoutBgView } from './ScoutBgView';
 import { ScoutRecruitInfoViewOpenVO } from './ScoutRecruitInfoViewOpenVO';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
+import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -44,11 +45,7 @@ async function setUp(missing: string[] = []): Promise<void> {
   opened = [];
   sent = [];
   sounds = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    opened.push(data === undefined ? [...ids] : [...ids, data]);
-    return Number(ids[0]) === W.pType_scout ? goWindow.call(this, ids, data, guide) : false;
-  });
+  watchWindows(() => opened, [W.pType_scout], { others: false, entry: (ids, data) => (data === undefined ? [...ids] : [...ids, data]) });
   const player = proxies().playerProxy as unknown as { send: (cmd: number, params?: unknown) => void };
   vi.spyOn(player, 'send').mockImplementation((cmd, params) => void sent.push([cmd, params]));
   vi.spyOn(SoundMgr.getInstance(), 'PlayEffect').mockImplementation((name) => void sounds.push(String(name)));

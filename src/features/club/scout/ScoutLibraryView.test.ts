@@ -23,6 +23,7 @@ import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { ScoutUnlockRender } from '../../../ui/ScoutUnlockRender';
 import { ScoutLibraryRender } from './ScoutLibraryRender';
 import { ScoutLibraryView } from './ScoutLibraryView';
+import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -54,11 +55,7 @@ beforeEach(async () => {
   alerts = [];
   changed = 0;
   meanwhile = null;
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return Number(ids[0]) === W.pType_scout_library ? goWindow.call(this, ids, data, guide) : true;
-  });
+  watchWindows(() => windows, [W.pType_scout_library]);
   // Every alert is confirmed; what it asked and its price are kept.
   vi.spyOn(JAlert, 'show').mockImplementation((vo: AlertVO, _title, ok, self) => {
     alerts.push(`${vo.info}${vo.tipbl ? ` [${vo.tipitemnum}]` : ''}`);

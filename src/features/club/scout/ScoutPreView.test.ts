@@ -14,6 +14,7 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { ScoutLibraryRender, type ScoutLibraryRenderVO } from './ScoutLibraryRender';
 import { ScoutPreView } from './ScoutPreView';
+import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -42,11 +43,7 @@ beforeEach(async () => {
   GlobalConfig.cardpool_data = POOLS;
   GlobalConfig.scouttype_data = TYPES;
   windows = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push(Number(ids[0]));
-    return goWindow.call(this, ids, data, guide);
-  });
+  watchWindows(() => windows, 'all', { entry: (ids) => Number(ids[0]) });
 });
 
 afterEach(() => {

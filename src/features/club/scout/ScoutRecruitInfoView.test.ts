@@ -22,6 +22,7 @@ import { ScoutRecruitInfoView, type_hitcar, type_hitcarok, type_showcar, type_sh
 import { ScoutRecruitInfoViewOpenVO } from './ScoutRecruitInfoViewOpenVO';
 import { ScoutRecruitNewView } from './ScoutRecruitNewView';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
+import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -53,12 +54,8 @@ beforeEach(async () => {
   handed = [];
   sent = [];
   shown = [];
-  const goWindow = PanelDM.prototype.goWindow;
   own = [W.pType_scoutinfo];
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    opened.push(data === undefined ? [...ids] : [...ids, data]);
-    return own.includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : false;
-  });
+  watchWindows(() => opened, own, { others: false, entry: (ids, data) => (data === undefined ? [...ids] : [...ids, data]) });
   vi.spyOn(SoundMgr.getInstance(), 'PlayEffect').mockImplementation((name) => void sounds.push([String(name), getTimer()]));
   const setData = ScoutHeroInfoPanel.prototype.setData;
   vi.spyOn(ScoutHeroInfoPanel.prototype, 'setData').mockImplementation(function (this: ScoutHeroInfoPanel, card, index, owner, masked) {

@@ -17,6 +17,7 @@ import { ScoutUnlockRender } from '../../../ui/ScoutUnlockRender';
 import type { ScoutUnlockRenderVO } from '../../../ui/listRowRecords';
 import { ScoutExtraUnlockPanel } from './ScoutExtraUnlockPanel';
 import { ScoutUnlockPanel } from './ScoutUnlockPanel';
+import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -37,12 +38,8 @@ beforeEach(async () => {
   setWarningHook(() => {});
   useEnglishTexts();
   windows = [];
-  const goWindow = PanelDM.prototype.goWindow;
   const ours = new Set<number>([W.pType_heromarket, W.pType_main_heromarket]);
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return ours.has(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : true;
-  });
+  watchWindows(() => windows, ours);
   player().playerinfo.uid = '7001';
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
@@ -45,11 +45,7 @@ beforeEach(async () => {
     views: ['vm.SecretaryBgView', 'vm.SecretaryGrowPanel', 'vm.SecretaryEncyPanel'],
   });
   opened = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    opened.push([...ids, data, guide]);
-    return Number(ids[0]) === W.pType_secretary ? goWindow.call(this, ids, data, guide) : false;
-  });
+  watchWindows(() => opened, [W.pType_secretary], { others: false, entry: (ids, data, guide) => [...ids, data, guide] });
   vi.spyOn(game(), 'NetCommitTask').mockImplementation(() => {});
   load('cfg_secretarytask', rows(TASK_HEADER,
     [1, 1, 2, 0, 1, 'Main', 'Win.', 2001, 1, 10001001, '100001,100', '60,0', 'vm.MainView', 'matchbtn', 7],

@@ -4,12 +4,10 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { signedInAgo } from '../../../ui/lastSignIn';
 import { textOf } from '../../../ui/markup';
+import type { WireMessages } from '../../../net/generated/wire';
 
 /** A friend to invite, as the invitation list carries it. */
-export interface InvitableRow {
-  fid?: string | number;
-  lastLoginTime?: number;
-}
+export type InvitableRow = WireMessages['InviteObject'];
 
 /** A friend who may be invited: logo, name and level from the friend list, and the last sign-in; selectable. */
 export class BuildInviteRender extends ItemRenderer {

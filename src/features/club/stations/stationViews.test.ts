@@ -1,9 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
-import { Language } from '../../../config/Language';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { EventBus } from '../../../core/EventBus';
 import { Global } from '../../../core/Global';
@@ -21,11 +20,11 @@ import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { BuildFriendView } from './BuildFriendView';
 import { BuildInviteView } from './BuildInviteView';
 import { BuildNewsView } from './BuildNewsView';
+import { textOf as text } from '../../../config/textOf';
 
 useWiredClient();
 
 const player = () => GlobalAllProxy.getInstance().playerProxy;
-const text = (key: string) => String(Language.ins.get(key));
 const params = ParamLoader.instance as unknown as Record<string, unknown>;
 const NOW_S = 1_800_000_000;
 
@@ -48,12 +47,8 @@ beforeEach(async () => {
   net = installRecordingSocket();
   windows = [];
   floats = [];
-  const goWindow = PanelDM.prototype.goWindow;
   const ours: number[] = [W.pType_build_friend, W.pType_build_invite, W.pType_build_news];
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return ours.includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : true;
-  });
+  watchWindows(() => windows, ours);
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines));
 });
 

@@ -24,7 +24,6 @@ const DES_GREY = 0x878787;
 const TIP_ENTRIES = 2;
 
 const param = (key: string): number => num((ParamLoader.instance as unknown as Record<string, unknown>)[key]);
-const fmt = (key: string, ...args: unknown[]) => FormatString.format(textOf(key), ...args);
 /** 100 × a rate, rounded down; the small lift keeps 0.29 from reading 28. */
 export const percentOf = (rate: number): number => Math.floor(rate * 100 + 1e-9);
 const na = () => textOf('tech_book_tip26');
@@ -53,15 +52,15 @@ export interface ClassSet {
 
 function classLines(row: ComEquipClasssuitVO | null | undefined): SetLines {
   if (!row) return [na(), na()];
-  if (num(row.classlv) === 0) return [fmt('tech_book_tip24', 0), na()];
-  return [fmt('tech_book_tip24', num(row.classlv)), fmt('tech_book_tip25', percentOf(readDecimal(textForm(row.classrate))))];
+  if (num(row.classlv) === 0) return [FormatString.formatKey('tech_book_tip24', 0), na()];
+  return [FormatString.formatKey('tech_book_tip24', num(row.classlv)), FormatString.formatKey('tech_book_tip25', percentOf(readDecimal(textForm(row.classrate))))];
 }
 
 /** The class set reached by the lowest class, its rate (0 at the set of level 0), and the next set by id. */
 export function classSet(equip: readonly SEquipmentsVO[]): ClassSet {
   const row = GlobalConfig.getEquipClassSuitVOForMin(lowest(equip).grade);
   const rate = row && num(row.classlv) !== 0 ? readDecimal(textForm(row.classrate)) : 0;
-  const current = row ? classLines(row) : ([fmt('tech_book_tip24', 0), na()] as SetLines);
+  const current = row ? classLines(row) : ([FormatString.formatKey('tech_book_tip24', 0), na()] as SetLines);
   const next = GlobalConfig.getEquipClassSuitVO(row ? num(row.id) + 1 : 1);
   return { row, current, next: classLines(next), rate };
 }
@@ -105,7 +104,7 @@ function attributeLines(porperty: unknown, extraRate: number): string[] {
   for (const [id, value] of getStringVoArr(textForm(porperty))) {
     if (!id || !value || lines.length >= TIP_ENTRIES) continue;
     let line = coloured(ATTR_BLUE, ComPorpertyTypeVO.getnumdes(id, value, ' +', VALUE_GREEN));
-    if (extraRate !== 0) line += fmt('tech_book_tip33', Math.round(value * extraRate));
+    if (extraRate !== 0) line += FormatString.formatKey('tech_book_tip33', Math.round(value * extraRate));
     lines.push(line);
   }
   return lines.length > 0 ? lines : [na()];
@@ -238,7 +237,7 @@ export function nextClassSet(equip: readonly SEquipmentsVO[]): ComEquipClasssuit
 /** The class set line of the upgrade window ("All Gear +N to activate  Gear Stats+M%"). */
 export function nextClassLine(row: ComEquipClasssuitVO | null): string {
   if (!row) return textOf('tech_book_tip32');
-  return `${fmt('tech_book_tip24', num(row.classlv))} ${textOf('tech_book_tip30')}  ${fmt('tech_book_tip25', percentOf(readDecimal(textForm(row.classrate))))}`;
+  return `${FormatString.formatKey('tech_book_tip24', num(row.classlv))} ${textOf('tech_book_tip30')}  ${FormatString.formatKey('tech_book_tip25', percentOf(readDecimal(textForm(row.classrate))))}`;
 }
 
 /** The highest count set the qualities reach, walking the table from its end; -1 for none. */

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { useEnglishTexts } from '../../../../test/fixtures/club/clubState';
 import { FORWARD, KEEPER, loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ug_cost_type } from '../../../core/enums';
 import { EventBus } from '../../../core/EventBus';
@@ -59,12 +59,8 @@ beforeEach(async () => {
   net = installRecordingSocket();
   windows = [];
   alerts = [];
-  const goWindow = PanelDM.prototype.goWindow;
   const ours: number[] = [W.pType_fight_fast, W.pType_fight_next, W.pType_fight_offline, W.pType_offline_list];
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return ours.includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : true;
-  });
+  watchWindows(() => windows, ours);
   vi.spyOn(JAlert, 'show').mockImplementation((vo, title, ok, owner) => {
     alerts.push({ vo, title, ok: ok ? () => ok.call(owner) : null });
     return undefined;

@@ -2,7 +2,6 @@ import { getSeverName } from '../../../channels/servers';
 import { FormatString } from '../../../config/FormatString';
 import { getTime2Str, getTimeNum } from '../../../config/formatting';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { ResName } from '../../../config/ResName';
 import { panelmc_type } from '../../../core/enums';
 import { GameCommands } from '../../../core/GameCommands';
@@ -27,9 +26,9 @@ import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { placingNames } from './season/LeagueAwardRender';
 import { hubBoxes, matchSides, scheduleWindow, secondsLeft, sideBreakdown, tierStars } from './leagueViewRules';
+import { textOf as text } from '../../../config/textOf';
 
 const proxies = () => GlobalAllProxy.getInstance();
-const text = (key: string): string => textForm(Language.ins.get(key));
 const COUNTDOWN_MS = 1000;
 const STARS = 5;
 /** Tier changes the store keeps that announce nothing. */

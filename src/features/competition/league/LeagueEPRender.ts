@@ -1,4 +1,3 @@
-import { Language } from '../../../config/Language';
 import { ResName } from '../../../config/ResName';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
@@ -8,12 +7,11 @@ import { GameUtil } from '../../../ui/GameUtil';
 import { within } from '../../../ui/within';
 import { tieLook } from './leagueRules';
 import { LeagueEPRenderVO } from './leagueRecords';
+import { textOf as text } from '../../../config/textOf';
 
 export const LEAGUE_EP_SKIN = 'LeagueEPRenderSkin';
 const SCORE_FONT = 'fnt_league';
 const SLOTS = [1, 2, 3, 4] as const;
-
-const text = (key: string): string => textForm(Language.ins.get(key));
 
 /**
  * A knockout tie: the two clubs (marked ones in green), both legs' scores in the bitmap font (the

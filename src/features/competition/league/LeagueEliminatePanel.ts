@@ -1,7 +1,6 @@
 import { getTime3Str } from '../../../config/formatting';
-import { Language } from '../../../config/Language';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
-import { num, textForm } from '../../../core/values';
+import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, IndexChangeEvent, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
@@ -14,11 +13,11 @@ import { TableBraButton6 } from '../../../ui/TableBraButton';
 import { within } from '../../../ui/within';
 import { LeagueEPRender } from './LeagueEPRender';
 import type { LeagueEPRenderVO } from './leagueRecords';
-import { knockoutRows, textList } from './leagueViewRules';
+import { knockoutRows } from './leagueViewRules';
+import { textOf as text, textListOf } from '../../../config/textOf';
 
 const TAB_WIDTH = 110;
 const TAB_GAP = 4;
-const text = (key: string): string => textForm(Language.ins.get(key));
 
 /**
  * The knockout bracket: four round tabs (the last one chosen is kept), each round's ties with the
@@ -52,7 +51,7 @@ export class LeagueEliminatePanel extends ScreenVM {
   }
 
   protected override shown(): void {
-    this.tabbar.setListData(textList('list_league_group_taotai'));
+    this.tabbar.setListData(textListOf('list_league_group_taotai'));
     this.tabbar.setView(this);
     this.tabbar.setSelectIndex(this.choose);
     this.drawRound();

@@ -1,5 +1,4 @@
-import { Language } from '../../../config/Language';
-import { num, textForm } from '../../../core/values';
+import { num } from '../../../core/values';
 import { ArrayCollection, ItemTapEvent, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SCrossGroupMatchList } from '../../../state/records/SUserCrossResponse';
@@ -12,9 +11,7 @@ import type { Listening } from '../../../core/withBus';
 import { LeagueGroupRenderA } from './LeagueGroupRenderA';
 import { LeagueGroupRenderB } from './LeagueGroupRenderB';
 import { LeagueGroupRenderAVO } from './leagueRecords';
-import { textList } from './leagueViewRules';
-
-const text = (key: string): string => textForm(Language.ins.get(key));
+import { textOf as text, textListOf } from '../../../config/textOf';
 
 /**
  * The group stage of the schedule: a group chosen in the drop-down (the club's own at every
@@ -61,7 +58,7 @@ export class LeagueGroupPanel extends SkinnedInnerVM {
     this.grouplist.addEventFun();
     const state = GlobalAllProxy.getInstance().fightProxy.UserCrossData;
     this.chosen = num(state?.groupId) - 1;
-    this.choice.dataarr = textList('league_tip29');
+    this.choice.dataarr = textListOf('league_tip29');
     this.choice.chooseindex = this.chosen;
     this.grouplist.setData(this.choice);
     this.drawGroup();
@@ -86,7 +83,7 @@ export class LeagueGroupPanel extends SkinnedInnerVM {
     }
     this.table.replaceAll((group.userList ?? []).map((row, i) => new LeagueGroupRenderAVO(i + 1, row)));
     this.rounds.replaceAll([...(group.groupMatchList ?? [])]);
-    this.titletxt.text = textList('league_tip29')[this.chosen] ?? '';
+    this.titletxt.text = textListOf('league_tip29')[this.chosen] ?? '';
   }
 
   private onGroupChosen(e: ItemTapEvent): void {

@@ -1,13 +1,11 @@
 import { FormatString } from '../../../config/FormatString';
-import { Language } from '../../../config/Language';
 import { num, textForm } from '../../../core/values';
 import { htmlTextParser, ItemRenderer, type Label } from '../../../engine';
 import { goalsLine, GROUP_NAME, WIN_GREEN } from './leagueRules';
 import { LeagueGroupRenderAVO } from './leagueRecords';
+import { textOf as text } from '../../../config/textOf';
 
 export const LEAGUE_GROUP_A_SKIN = 'LeagueGroupRenderASkin';
-
-const text = (key: string): string => textForm(Language.ins.get(key));
 
 /** A club of the group table: place, name, wins/draws/losses, goals with the difference, points, games. */
 export class LeagueGroupRenderA extends ItemRenderer {

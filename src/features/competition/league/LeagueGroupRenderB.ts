@@ -1,6 +1,5 @@
 import { FormatString } from '../../../config/FormatString';
 import { getTime2Str } from '../../../config/formatting';
-import { Language } from '../../../config/Language';
 import { num, textForm } from '../../../core/values';
 import { htmlTextParser, ItemRenderer, TouchEvent, type DisplayObject, type Group, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
@@ -9,12 +8,11 @@ import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { LOSE_RED, roundFixtures, WIN_GREEN } from './leagueRules';
+import { textOf as text } from '../../../config/textOf';
 
 export const LEAGUE_GROUP_B_SKIN = 'LeagueGroupRenderBSkin';
 /** The report kind of a league fixture's replay. */
 const LEAGUE_REPLAY = 1;
-
-const text = (key: string): string => textForm(Language.ins.get(key));
 
 /**
  * A round of the group stage with its two fixtures: the heading and kick-off time (green once

@@ -1,6 +1,5 @@
 import { getSeverName } from '../../../channels/servers';
 import { FormatString } from '../../../config/FormatString';
-import { Language } from '../../../config/Language';
 import { num, textForm } from '../../../core/values';
 import type { DisplayObject, Group, Image, Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
@@ -12,6 +11,7 @@ import type { DriverSkin } from '../../../ui/skinDrivers';
 import { within } from '../../../ui/within';
 import { LeagueEPRenderVO } from './leagueRecords';
 import { tieDetail, type LegLook } from './leagueViewRules';
+import { textOf as text } from '../../../config/textOf';
 
 /** The report kind of a league match's replay. */
 const LEAGUE_REPLAY = 1;
@@ -20,8 +20,6 @@ const SHORT = 420;
 const PANEL_TOP = 80;
 const PANEL_GAP = 300;
 const MARKS = { win: 'tab_xzs_f6', draw: 'tab_xzs_g2', loss: 'tab_xzs_f7' } as const;
-
-const text = (key: string): string => textForm(Language.ins.get(key));
 
 /**
  * A knockout tie's two legs (the final's one match once decided): both clubs with their servers

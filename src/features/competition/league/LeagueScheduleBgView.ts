@@ -12,7 +12,7 @@ import type { DriverSkin } from '../../../ui/skinDrivers';
 import { TableBraButton6 } from '../../../ui/TableBraButton';
 import { TabPageHost } from '../../../ui/TabPageHost';
 import { within } from '../../../ui/within';
-import { textList } from './leagueViewRules';
+import { textListOf } from '../../../config/textOf';
 
 const TAB_WIDTH = 110;
 const TAB_GAP = 4;
@@ -46,7 +46,7 @@ export class LeagueScheduleBgView extends ScreenVM {
 
   protected override shown(): void {
     this.host ??= new TabPageHost(this.contentG, LeagueScheduleBgView.PAGE_CLASSES, PanelType.getIns());
-    this.tabbar.setListData(textList('list_league_group'));
+    this.tabbar.setListData(textListOf('list_league_group'));
     this.tabbar.setView(this);
     this.tabbar.setSelectIndex(GROUP_TAB);
     this.showTab(GROUP_TAB);

@@ -6,7 +6,6 @@ import { recordWindows, type WindowRequest } from '../../../../test/fixtures/ui/
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import type { ComLeagueRewardVO } from '../../../config/records/competitions';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import type { Label } from '../../../engine';
@@ -23,10 +22,10 @@ import { LeagueGroupRenderA } from './LeagueGroupRenderA';
 import { LeagueGroupRenderB } from './LeagueGroupRenderB';
 import { LeagueRankRender } from './season/LeagueRankRender';
 import { LeagueAwardRenderVO, LeagueAwardTitleRenderVO, LeagueDanRenderVO, LeagueEPRenderVO, LeagueGroupRenderAVO, LeagueRankRenderVO } from './leagueRecords';
+import { textOf as key } from '../../../config/textOf';
 
 useWiredClient();
 
-const key = (k: string) => String(Language.ins.get(k));
 const plain = (l: Label) => l.textFlow.map((r) => r.text).join('');
 
 let kit: Kit;

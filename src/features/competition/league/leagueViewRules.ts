@@ -2,7 +2,6 @@
 // stars, a side's power breakdown, where the schedule button leads, the knockout rows with the
 // club that went through, the tie detail's legs, the reward tabs' offset, the tier rewards' order,
 // the own place's emblem and the shop's rows. The views read them; tests check them as tables.
-import { Language } from '../../../config/Language';
 import type { ComLeagueVO } from '../../../config/records/competitions';
 import type { ComShopVO } from '../../../config/records/scouting';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
@@ -199,10 +198,4 @@ export function leagueShopRows(rows: readonly ComShopVO[], clubLevel: number, bo
 /** The season rewards' three make-up lines: entry i of `groupLevelList` for line i, none where it is missing. */
 export function makeUpLines<T>(list: readonly (T | null | undefined)[] | null | undefined): (T | null)[] {
   return [0, 1, 2].map((i) => list?.[i] ?? null);
-}
-
-/** A list text of the text table (a list, or a text of entries joined by commas). */
-export function textList(key: string): string[] {
-  const v = Language.ins.get(key);
-  return Array.isArray(v) ? v.map(textForm) : textForm(v).split(',').filter((s) => s !== '');
 }

@@ -1,4 +1,3 @@
-import { Language } from '../../../config/Language';
 import { FightEnum } from '../../../core/FightEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
@@ -13,6 +12,7 @@ import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { isPeakOpen } from '../hubRules';
 import { challengeStep, memberLook, placeBadge } from './peakRules';
+import { textOf as text } from '../../../config/textOf';
 
 export const RICH_A_SKIN = 'RichARenderSkin';
 const LOGO_PLACEHOLDER = 'sjdh_tu_1';
@@ -28,7 +28,6 @@ export interface RichMember extends SGroupPlayer {
   isup?: boolean;
 }
 
-const text = (key: string): string => textForm(Language.ins.get(key));
 const proxies = () => GlobalAllProxy.getInstance();
 
 /** What a peak challenge does on the card or the hub's first-place card; shared by both. */

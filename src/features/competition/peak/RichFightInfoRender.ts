@@ -1,22 +1,15 @@
 import { FormatString } from '../../../config/FormatString';
-import { Language } from '../../../config/Language';
 import { num, textForm } from '../../../core/values';
 import { htmlTextParser, ItemRenderer, type Label } from '../../../engine';
 import { editionZoneMinutes, localDaySeconds } from '../hubRules';
 import { hourMinute, parseResult, scoreColours } from './peakRules';
+import { textOf as text } from '../../../config/textOf';
+import type { WireMessages } from '../../../net/generated/wire';
 
 export const RICH_FIGHT_INFO_SKIN = 'RichFightInfoRenderSkin';
 
-/** One match of a member's day as the member card lists it. */
-export interface RichSituation {
-  /** Start of the match, seconds. */
-  time?: number;
-  blue?: string;
-  red?: string;
-  result?: string;
-}
-
-const text = (key: string): string => textForm(Language.ins.get(key));
+/** One match of a member's day as the member card lists it (`time`: its start, seconds). */
+export type RichSituation = WireMessages['GroupSituation'];
 
 /**
  * A match of the member card's day: its start time, the two clubs and the score, the greater

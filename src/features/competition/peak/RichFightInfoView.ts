@@ -1,6 +1,5 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { GameCommands } from '../../../core/GameCommands';
 import { num, sameId, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
@@ -12,6 +11,7 @@ import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { cardPlaceText } from './peakRules';
 import { RichFightInfoRender, type RichSituation } from './RichFightInfoRender';
+import { textOf as text } from '../../../config/textOf';
 
 /** Heights of the card: with the day's matches (from the group) and without. */
 export const TALL = 754;
@@ -25,7 +25,6 @@ export interface RichFightInfoOpening {
   iszu?: boolean;
 }
 
-const text = (key: string): string => textForm(Language.ins.get(key));
 const isOpening = (d: unknown): d is RichFightInfoOpening => !!d && typeof d === 'object' && 'uid' in d;
 
 /**

@@ -1,6 +1,5 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { panelmc_type } from '../../../core/enums';
 import { FightEnum } from '../../../core/FightEnum';
@@ -31,6 +30,7 @@ import { CoolingCountdown, flashTip } from '../hubCountdown';
 import { opponentsLeft } from '../hubRules';
 import { markMembers, memberLook, pointsTipDue, zones } from './peakRules';
 import { peakChallenge, RichARender, type RichMember } from './RichARender';
+import { textOf as text } from '../../../config/textOf';
 
 const PULSE_MS = 400;
 const SHINE = 'mc_shuaguang2';
@@ -45,7 +45,6 @@ const COMMANDS = [
 ] as const;
 
 const proxies = () => GlobalAllProxy.getInstance();
-const text = (key: string): string => textForm(Language.ins.get(key));
 const ownUid = () => proxies().playerProxy.playerinfo.uid;
 
 /** The running peak match's opponent, or null when none of the club's runs. */

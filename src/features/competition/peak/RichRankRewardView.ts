@@ -1,6 +1,5 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { getItemVoArr } from '../../../core/items';
 import { num, textForm } from '../../../core/values';
 import { ArrayCollection, type Label, type List } from '../../../engine';
@@ -11,8 +10,7 @@ import type { DriverSkin } from '../../../ui/skinDrivers';
 import { bandOf } from './peakRules';
 import { RichRankReRender } from './RichRankReRender';
 import { RichRewardListVO } from './RichRewardListVO';
-
-const text = (key: string): string => textForm(Language.ins.get(key));
+import { textOf as text } from '../../../config/textOf';
 
 /** The weekly rank bands of the peak match with their rewards, the club's own band marked and heading the pop-up. */
 export class RichRankRewardView extends AlertPopup<never> {

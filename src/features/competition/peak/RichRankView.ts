@@ -1,5 +1,4 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, sameId, textForm } from '../../../core/values';
@@ -13,8 +12,8 @@ import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { medalOf, placeText } from './peakRules';
 import { RichRankRender } from './RichRankRender';
+import { textOf as text } from '../../../config/textOf';
 
-const text = (key: string): string => textForm(Language.ins.get(key));
 const proxies = () => GlobalAllProxy.getInstance();
 
 /** The week's peak points ranking and the club's own row; a row's details open the member's card. */

@@ -1,5 +1,4 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { getItemVoArr } from '../../../core/items';
 import { num, textForm } from '../../../core/values';
 import { ArrayCollection, type Image, type Label, type List } from '../../../engine';
@@ -9,8 +8,7 @@ import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { RichRewardListVO } from './RichRewardListVO';
 import { RichZuRender } from './RichZuRender';
-
-const text = (key: string): string => textForm(Language.ins.get(key));
+import { textOf as text } from '../../../config/textOf';
 
 /** Every peak tier's daily reward, the highest first; the club's own tier marked and heading the pop-up. */
 export class RichZuRewardPanel extends AlertPopup<never> {

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { usePopupKit } from '../../../../test/fixtures/ui/popupKit';
 import { letViewsOpen } from '../../../../test/fixtures/ui/viewKit';
-import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
@@ -18,6 +17,7 @@ import { RichZuRewardPanel } from './RichZuRewardPanel';
 import { ComItemListGroup } from '../../../ui/ComItemListGroup';
 import type { ComItemGroup } from '../../../ui/ComItemGroup';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
+import { textOf as key } from '../../../config/textOf';
 
 useWiredClient();
 
@@ -26,7 +26,6 @@ const fillRow = ComItemListGroup.prototype.setDataArr;
 
 const OWN = '7001';
 const fight = () => GlobalAllProxy.getInstance().fightProxy;
-const key = (k: string) => String(Language.ins.get(k));
 const INFO = { name: 'Rovers', level: 22, fighting: 8123.6, times: 9, wins: 2, draw: 1, lose: 3, goal: 7, margin: -2, grade: 10002, rank: 0, last_rank: 15, logo: '1_1_1_1_2' };
 
 const px = usePopupKit({

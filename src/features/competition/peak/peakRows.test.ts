@@ -3,7 +3,6 @@ import { useEnglishTexts } from '../../../../test/fixtures/club/clubState';
 import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
 import { recordWindows, type WindowRequest } from '../../../../test/fixtures/ui/cells';
 import { FormatString } from '../../../config/FormatString';
-import { Language } from '../../../config/Language';
 import { FightEnum } from '../../../core/FightEnum';
 import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
@@ -23,12 +22,11 @@ import { RichRankReRender } from './RichRankReRender';
 import { RichRewardListVO } from './RichRewardListVO';
 import { RichZuRender } from './RichZuRender';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
+import { textOf as key } from '../../../config/textOf';
 
 useWiredClient();
 
 const OWN_UID = '7001';
-const L = () => Language.ins;
-const key = (k: string) => String(L().get(k));
 /** A server time at a local time of day. */
 const at = (h: number, m: number, s = 0) => new Date(2024, 4, 1, h, m, s).getTime();
 const plain = (l: Label) => l.textFlow.map((r) => r.text).join('');

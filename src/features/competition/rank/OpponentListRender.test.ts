@@ -4,7 +4,6 @@ import { loadSampleTables } from '../../../../test/fixtures/processors/clubRepli
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
 import { recordWindows, type WindowRequest } from '../../../../test/fixtures/ui/cells';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
-import { Language } from '../../../config/Language';
 import { ug_cost_type } from '../../../core/enums';
 import { FightEnum } from '../../../core/FightEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
@@ -19,10 +18,10 @@ import { JAlert } from '../../../ui/JAlert';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../../../ui/kitTesting';
 import { OpponentListRenderVO, type QualifyingRival } from '../../../ui/listRowRecords';
 import { OpponentListRender } from './OpponentListRender';
+import { textOf as key } from '../../../config/textOf';
 
 useWiredClient();
 
-const key = (k: string) => String(Language.ins.get(k));
 const fight = () => GlobalAllProxy.getInstance().fightProxy;
 
 let kit: Kit;

@@ -1,4 +1,3 @@
-import { Language } from '../../../config/Language';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { FightEnum } from '../../../core/FightEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
@@ -13,6 +12,7 @@ import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { askClearCooling, clearPrice } from '../clearCooling';
 import { cardY, flips, placePicture } from './rankRules';
+import { textOf as text } from '../../../config/textOf';
 
 export const OPPONENT_SKIN = 'OpponentListRenderSkin';
 const LOGO_PLACEHOLDER = 'sjdh_tu_1';
@@ -20,7 +20,6 @@ const FLIP_HALF_MS = 200;
 /** The clear's type of the rank match. */
 const CLEAR_RANK = 1;
 
-const text = (key: string): string => textForm(Language.ins.get(key));
 const proxies = () => GlobalAllProxy.getInstance();
 
 /** The price of clearing the rank match's cooling (no stand-in for a missing row). */

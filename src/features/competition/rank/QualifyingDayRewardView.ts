@@ -1,6 +1,5 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { GameCommands } from '../../../core/GameCommands';
 import { getItemVoArr } from '../../../core/items';
@@ -15,8 +14,8 @@ import { within } from '../../../ui/within';
 import { QualifyingRewardRenderVO } from './rankRecords';
 import { QualifyingRewardRender } from './rankRows';
 import { chestRows } from './rankRules';
+import { textOf as text } from '../../../config/textOf';
 
-const text = (key: string): string => textForm(Language.ins.get(key));
 const fight = () => GlobalAllProxy.getInstance().fightProxy;
 
 /** The day's point chests of the rank match: claimable first, then not yet earned, then claimed; claimed all at once. */

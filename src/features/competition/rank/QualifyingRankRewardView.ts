@@ -1,6 +1,5 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { getItemVoArr } from '../../../core/items';
 import { textForm } from '../../../core/values';
 import { ArrayCollection, htmlTextParser, type Label, type List } from '../../../engine';
@@ -12,8 +11,7 @@ import type { VeltButton } from '../../../ui/VeltButton';
 import { QualifyingRankrewardRenderVO } from './rankRecords';
 import { QualifyingRankrewardRender } from './rankRows';
 import { bandName, ownRewardLine } from './rankRules';
-
-const text = (key: string): string => textForm(Language.ins.get(key));
+import { textOf as text } from '../../../config/textOf';
 
 /** The rank match's daily rank rewards by band, and the club's own line with its band's rewards. */
 export class QualifyingRankRewardView extends AlertPopup<never> {

@@ -1,5 +1,4 @@
 import { FormatString } from '../../../config/FormatString';
-import { Language } from '../../../config/Language';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
@@ -13,8 +12,7 @@ import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { QualifyingRankRender, rankMedal, rankShown } from './rankRows';
-
-const text = (key: string): string => textForm(Language.ins.get(key));
+import { textOf as text } from '../../../config/textOf';
 
 /** The rank match's ranking as the hub fetched it, and the club's own row; a row opens the club's details. */
 export class QualifyingRankView extends AlertPopup<never> {

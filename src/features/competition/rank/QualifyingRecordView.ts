@@ -1,6 +1,4 @@
-import { Language } from '../../../config/Language';
 import { GameCommands } from '../../../core/GameCommands';
-import { textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
@@ -8,8 +6,8 @@ import { AlertPopup } from '../../../ui/AlertPopup';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { QualifyingRecordRenderVO, type SQualifyingChallengesVO } from './rankRecords';
 import { QualifyingRecordRender } from './rankRows';
+import { textOf as text } from '../../../config/textOf';
 
-const text = (key: string): string => textForm(Language.ins.get(key));
 const fight = () => GlobalAllProxy.getInstance().fightProxy;
 
 /** The rank match's defence log, asked for at each showing: empty until the reply, then its entries in order. */

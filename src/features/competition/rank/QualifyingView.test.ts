@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { useEnglishTexts } from '../../../../test/fixtures/club/clubState';
 import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { alert_buy, ug_cost_type } from '../../../core/enums';
 import { EventBus } from '../../../core/EventBus';
@@ -54,12 +54,7 @@ beforeEach(async () => {
   windows = [];
   floats = [];
   alerts = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    if (Number(ids[0]) === W.pType_qualifying) return goWindow.call(this, ids, data, guide);
-    windows.push([...ids, data]);
-    return true;
-  });
+  watchWindows(() => windows, [W.pType_qualifying], { own: false });
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
   vi.spyOn(JAlert, 'show').mockImplementation((vo, title, ok, owner) => {
     alerts.push({ vo, title, ok: ok ? () => ok.call(owner) : null });

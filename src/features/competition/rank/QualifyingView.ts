@@ -1,6 +1,5 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { alert_buy } from '../../../core/enums';
 import { FightEnum } from '../../../core/FightEnum';
@@ -31,6 +30,7 @@ import { askClearCooling } from '../clearCooling';
 import { CoolingCountdown, flashTip } from '../hubCountdown';
 import { OpponentListRender, rankClearPrice } from './OpponentListRender';
 import { purchaseStep, rankTip, type RankTip } from './rankRules';
+import { textOf as text } from '../../../config/textOf';
 
 const COUNTDOWN_MS = 1000;
 const SWING_MS = 500;
@@ -51,7 +51,6 @@ const COMMANDS = [
 ] as const;
 
 const proxies = () => GlobalAllProxy.getInstance();
-const text = (key: string): string => textForm(Language.ins.get(key));
 const param = (key: string): number | null => {
   const v = Number((ParamLoader.instance as unknown as Record<string, unknown>)[key]);
   return Number.isFinite(v) ? v : null;

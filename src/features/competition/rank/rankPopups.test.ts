@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { usePopupKit } from '../../../../test/fixtures/ui/popupKit';
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
@@ -18,11 +17,11 @@ import { QualifyingRankView } from './QualifyingRankView';
 import { QualifyingRecordView } from './QualifyingRecordView';
 import type { QualifyingRankrewardRenderVO, QualifyingRecordRenderVO, QualifyingRewardRenderVO } from './rankRecords';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
+import { textOf as key } from '../../../config/textOf';
 
 useWiredClient();
 
 const fight = () => GlobalAllProxy.getInstance().fightProxy;
-const key = (k: string) => String(Language.ins.get(k));
 const OWN = { rankId: 0, logo: '1_1_1_1_2', level: 31, name: 'Own FC', vipLevel: 2, fighting: 12345.8 };
 
 const px = usePopupKit({

@@ -2,7 +2,6 @@
 // rewards and a point chest.
 import { getTime2Str } from '../../../config/formatting';
 import { FormatString } from '../../../config/FormatString';
-import { Language } from '../../../config/Language';
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, type Image, type Label } from '../../../engine';
 import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
@@ -11,8 +10,7 @@ import { GameUtil } from '../../../ui/GameUtil';
 import { QualifyingRankRenderVO } from '../../../ui/listRowRecords';
 import { OWN_MEDALS } from './rankRules';
 import { QualifyingRankrewardRenderVO, QualifyingRecordRenderVO, QualifyingRewardRenderVO } from './rankRecords';
-
-const text = (key: string): string => textForm(Language.ins.get(key));
+import { textOf as text } from '../../../config/textOf';
 
 /** A rank as the rank match's pop-ups show it: "1000+" while unranked. */
 export function rankShown(rank: unknown): string {

@@ -1,6 +1,5 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { FightEnum } from '../../../core/FightEnum';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
@@ -28,6 +27,7 @@ import {
   allowedLosses, bonusesOf, boostedPower, endReward, ENHANCE_PICTURES, enhanceText, loadedTower, roadAction, shopDot, starTip,
   storeyWindow, teamBonus, type RoadAction,
 } from './roadRules';
+import { textOf as text } from '../../../config/textOf';
 
 const COMMANDS = [
   GameCommands.DEKERON_DATA_CHANGE, GameCommands.DEKERON_SWEEP_DATA, GameCommands.DEKERON_ADDTEAM_DATA_CHANGE, GameCommands.DEKERON_SHOP_DATA,
@@ -59,7 +59,6 @@ const FRAME_LEFT = 10;
 const TYPE_NAMES = ['dekaron_tip3', 'dekaron_tip4', 'dekaron_tip5'];
 
 const proxies = () => GlobalAllProxy.getInstance();
-const text = (key: string): string => textForm(Language.ins.get(key));
 
 /**
  * The road of glory: the map of storeys and lounges around the current one, the panel of the

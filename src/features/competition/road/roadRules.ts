@@ -4,7 +4,6 @@
 // the reward rows of the run-end dialogs.
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import type { ComTowerCopyVO, ComTowerShopVO } from '../../../config/records/competitions';
 import { ComMonthCarVO } from '../../../config/records/tasks';
 import { getItemVoArr } from '../../../core/items';
@@ -13,6 +12,7 @@ import { num, textForm } from '../../../core/values';
 import { modeParam } from '../../../state/records/modeValues';
 import type { SBabelInitResponse, SBabelRecord } from '../../../state/records/SBabelInitResponse';
 import { DekaronGuanRenderVO } from './DekaronGuanRenderVO';
+import { textListOf } from '../../../config/textOf';
 
 /** Nodes on the map. */
 export const MAP_NODES = 10;
@@ -271,13 +271,7 @@ export function enhancePercent(type: number, loungeId: number): number {
   return Math.round(0.01 * value * levels * 100) / 100;
 }
 
-/** A list text of the text file, split at "," when it came as one text. */
-function textList(key: string): string[] {
-  const v: unknown = Language.ins.get(key);
-  return Array.isArray(v) ? v.map((e) => textForm(e)) : textForm(v).split(',');
-}
-
 /** The text of a lounge's team enhance of a type ("ATK+15%"). */
 export function enhanceText(type: number, loungeId: number): string {
-  return FormatString.format(textList('dekaron_tip31')[type - 1] ?? '', enhancePercent(type, loungeId));
+  return FormatString.format(textListOf('dekaron_tip31')[type - 1] ?? '', enhancePercent(type, loungeId));
 }

@@ -2,10 +2,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { useEnglishTexts } from '../../../../test/fixtures/club/clubState';
 import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
-import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
@@ -23,11 +22,12 @@ import { FightDekaronRoadView } from './FightDekaronRoadView';
 import { FightDekaronStopView } from './FightDekaronStopView';
 import { FightDekaronSweepView } from './sweep/FightDekaronSweepView';
 import { enhanceText } from './roadRules';
+import { textOf } from '../../../config/textOf';
 
 useWiredClient();
 
 const fight = () => GlobalAllProxy.getInstance().fightProxy;
-const key = (k: string, ...values: unknown[]) => FormatString.format(String(Language.ins.get(k)), ...values);
+const key = (k: string, ...values: unknown[]) => FormatString.format(textOf(k), ...values);
 let kit: Kit;
 let net: RecordingSocket;
 let windows: unknown[][];
@@ -54,11 +54,7 @@ beforeEach(async () => {
   floats = [];
   vi.spyOn(ports.floats, 'NShowPutong').mockImplementation((list) => void floats.push(...list.map(String)));
   const ours: number[] = [W.pType_dekaronroad, W.pType_dekaronsweep, W.pType_dekaron_stop];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return ours.includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : true;
-  });
+  watchWindows(() => windows, ours);
 });
 
 afterEach(() => {

@@ -1,7 +1,6 @@
 import { FormatString } from '../../../config/FormatString';
 import { getTime1Str, getTimeNum } from '../../../config/formatting';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import type { ComBetChampionVo } from '../../../config/records/competitions';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
@@ -30,6 +29,7 @@ import { BetChampionRender } from './BetChampionRender';
 import { BetMatchListRender } from './BetMatchListRender';
 import { BetResultRender } from './BetResultRender';
 import { championRows, secondsBefore, startUp } from './guessRules';
+import { textListOf } from '../../../config/textOf';
 
 const TICK_MS = 1000;
 const proxies = () => GlobalAllProxy.getInstance();
@@ -121,11 +121,11 @@ export class BetView extends AlertPopup<never> {
     [this.bet_top_ui_1_tf0, this.bet_top_ui_1_tf1, this.bet_top_ui_1_tf2, this.bet_top_ui_1_tf3].forEach((label, i) => (label.text = FormatString.formatKey(`bet_top_ui_1_tf${i}`)));
     this.tabGroup1.setMclass(TableBraButton11);
     this.tabGroup1.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, GlobalEnum.tbr_6));
-    this.tabGroup1.setListData(labels('bet_tab_group1'));
+    this.tabGroup1.setListData(textListOf('bet_tab_group1'));
     this.tabGroup1.setView(this);
     this.tabGroup2.setMclass(TableBraButton6);
     this.tabGroup2.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, GlobalEnum.tbr_6));
-    this.tabGroup2.setListData(labels('bet_tab_group2'));
+    this.tabGroup2.setListData(textListOf('bet_tab_group2'));
     this.tabGroup2.setView(this);
     // The two bars' buttons share their names; these tell them apart.
     for (const [bar, prefix] of [[this.tabGroup1, 'betmain'], [this.tabGroup2, 'betsub']] as const) {
@@ -264,7 +264,3 @@ export class BetView extends AlertPopup<never> {
   }
 }
 
-function labels(key: string): string[] {
-  const v = Language.ins.get(key);
-  return Array.isArray(v) ? v.map(String) : [];
-}

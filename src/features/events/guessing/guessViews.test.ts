@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../../../test/fixtures/net/replyDriver';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComBetChampionVo } from '../../../config/records/competitions';
@@ -86,11 +86,7 @@ beforeEach(async () => {
     [2, 1150101, 'Harbour', 'tab_guoqi_17', '2.5', 0, '2030/05/01  12:00:00']));
   proxies().playerProxy.playerinfo.guessCoin = 2500;
   windows = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return ([W.pType_bet_view, W.pType_bet_match, W.pType_bet_champion, W.pType_bet_shop] as number[]).includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : true;
-  });
+  watchWindows(() => windows, [W.pType_bet_view, W.pType_bet_match, W.pType_bet_champion, W.pType_bet_shop]);
 });
 
 afterEach(() => {

@@ -1,9 +1,9 @@
-import { Language } from '../../../config/Language';
 import { htmlTextParser, type DisplayObject, type Label } from '../../../engine';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import { within } from '../../../ui/within';
 import { announceClosing, launcherName } from './conventions';
 import { EndCountdown } from './EndCountdown';
+import { textOf } from '../../../config/textOf';
 
 /**
  * An operating event's popup. Closing it tells home to re-read its red dots (and its event
@@ -59,7 +59,7 @@ export abstract class OperatingPopup extends AlertPopup<never> {
     const button = this.getPart('helpbtn');
     if (help && button && this.helpKey !== null && within(target, button)) {
       const text = this.getPart<Label>('helptxt');
-      if (text) text.textFlow = htmlTextParser.parse(String(Language.ins.get(this.helpKey) ?? ''));
+      if (text) text.textFlow = htmlTextParser.parse(textOf(this.helpKey));
       help.visible = true;
       return;
     }

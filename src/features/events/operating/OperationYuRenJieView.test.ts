@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
@@ -34,11 +34,7 @@ beforeEach(async () => {
   opened = [];
   heard = [];
   lit = new Set();
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    opened.push(ids.map(Number));
-    return Number(ids[0]) === W.pType_operation_yunrenjie ? goWindow.call(this, ids, data, guide) : false;
-  });
+  watchWindows(() => opened, [W.pType_operation_yunrenjie], { others: false, entry: (ids) => ids.map(Number) });
   vi.spyOn(GlobalAllProxy.getInstance().gameProxy, 'getTipForArr').mockImplementation((_given, keys) => (keys.some((k) => lit.has(k)) ? true : null));
   for (const c of [GameCommands.TIP_MC_CHANGE, GameCommands.MAIN_TOPBTN_CHANGE]) EventBus.addMessage(c, (_p, command) => void heard.push(command));
   op().operateActivityLoginPush = {

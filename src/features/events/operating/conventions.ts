@@ -5,7 +5,6 @@
 import { FormatString } from '../../../config/FormatString';
 import { getTime1Str, getTimeNum } from '../../../config/formatting';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import type { ComActivityOperateVO } from '../../../config/records/activities';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
@@ -60,8 +59,7 @@ export function eventRows<T>(record: OperationRecord | null | undefined, kindRow
 
 /** The event's period: the text (`activity_tip14` unless given) with the start and end dates. */
 export function dateLine(record: OperationRecord, key = 'activity_tip14'): string {
-  const text = Language.ins.get(key);
-  return FormatString.format(typeof text === 'string' ? text : '', getTime1Str(num(record.startTime) * 1000), getTime1Str(num(record.endTime) * 1000));
+  return FormatString.formatKey(key, getTime1Str(num(record.startTime) * 1000), getTime1Str(num(record.endTime) * 1000));
 }
 
 /** Whole seconds from the server clock to the end (seconds). */

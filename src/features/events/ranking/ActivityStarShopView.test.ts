@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
 import { startReplies, type ReplyDriver } from '../../../../test/fixtures/net/replyDriver';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
@@ -26,11 +26,7 @@ beforeEach(async () => {
   load('cfg_activityoperate', rows(['id', 'activitytype', 'relation', 'des'], [42, 161, 1200101, 'Spend to rise.'], [43, 161, 5555, 'No rise row.']));
   load('cfg_activityjueqi', rows(['relation', 'rank', 'limitplus', 'limittype', 'reward', 'rewardplus'], [1200101, '1,2,3,10', '1000,800,600,400', 2, '100002,3|100002,2|100002,1|100026,5', '103935,1']));
   windows = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return Number(ids[0]) === W.pType_activity_star_shop ? goWindow.call(this, ids, data, guide) : true;
-  });
+  watchWindows(() => windows, [W.pType_activity_star_shop]);
 });
 
 afterEach(() => {

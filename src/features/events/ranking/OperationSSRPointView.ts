@@ -1,6 +1,5 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import type { ComActivityOperateVO } from '../../../config/records/activities';
 import type { ComActivityDianjiangVO } from '../../../config/records/events';
 import { act_type } from '../../../core/act_type';
@@ -27,8 +26,8 @@ import { OperatingPopup } from '../operating/OperatingPopup';
 import { openPlayer, playerOf } from '../operating/playerCards';
 import { ssrTap } from './choiceRules';
 import { stripEntryTitle } from '../../../ui/AlertPopup';
+import { textOf as text } from '../../../config/textOf';
 
-const text = (key: string) => textForm(Language.ins.get(key));
 const CLAIMED = 2;
 
 /**

@@ -1,5 +1,4 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { textForm } from '../../../core/values';
@@ -8,8 +7,7 @@ import type { OperationTitleChooseRenderVO } from '../../../ui/listRowRecords';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { OperationTitleView } from './OperationTitleView';
-
-const text = (key: string) => textForm(Language.ins.get(key));
+import { textOf as text } from '../../../config/textOf';
 
 /** A title of the pick list: its picture, what it needs and the power it adds; its button chooses it. */
 export class OperationTitleChooseRender extends ItemRenderer {

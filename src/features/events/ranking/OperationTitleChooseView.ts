@@ -1,6 +1,4 @@
-import { Language } from '../../../config/Language';
 import { GameCommands } from '../../../core/GameCommands';
-import { textForm } from '../../../core/values';
 import type { Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { OperationTitleChooseRenderVO } from '../../../ui/listRowRecords';
@@ -10,6 +8,7 @@ import { titleChoices } from './choiceRules';
 import { OperationTitleChooseRender } from './OperationTitleChooseRender';
 import { titleRows } from './OperationTitleView';
 import { PickListPopup } from './PickListPopup';
+import { textOf } from '../../../config/textOf';
 
 const proxies = () => GlobalAllProxy.getInstance();
 
@@ -27,7 +26,7 @@ export class OperationTitleChooseView extends PickListPopup<OperationTitleChoose
   declare tiptxt: Label;
 
   protected override firstShow(): void {
-    this.tiptxt.text = textForm(Language.ins.get('operation_title_tip2'));
+    this.tiptxt.text = textOf('operation_title_tip2');
     this.datalist.itemRenderer = OperationTitleChooseRender;
     this.datalist.dataProvider = this.rows;
   }

@@ -1,7 +1,6 @@
 import { FormatString } from '../../../config/FormatString';
 import { getLastTime } from '../../../config/formatting';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import type { ComActivityOperateVO, ComActivitytouxianrenxuanVO } from '../../../config/records/activities';
 import { act_type } from '../../../core/act_type';
 import { pay_id } from '../../../core/enums';
@@ -26,9 +25,9 @@ import { dateLine, eventRows, operatingRecord } from '../operating/conventions';
 import { dayEnd, shopRows } from '../operating/offers/offerRules';
 import { OperatingPopup } from '../operating/OperatingPopup';
 import { titleButtons, titleIcon, titleTap } from './choiceRules';
+import { textOf as text } from '../../../config/textOf';
 
 const proxies = () => GlobalAllProxy.getInstance();
-const text = (key: string) => textForm(Language.ins.get(key));
 
 /** The title event's two rows. */
 export function titleRows(): { record: STitleActivity; operate: ComActivityOperateVO; row: ComActivitytouxianrenxuanVO } | null {

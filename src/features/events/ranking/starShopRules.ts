@@ -5,6 +5,7 @@ import type { ComActivityStarShopVO } from '../../../config/records/activities';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { textForm, decimalNum as num } from '../../../core/values';
 import { listAt, tiers } from '../operating/conventions';
+import type { WireMessages } from '../../../net/generated/wire';
 
 /** The rise activity an opening shows: its record's field and its title picture. */
 export function starShopOf(opening: unknown): { field: 'jueqiActivty1' | 'jueqiActivty2' | 'jueqiActivty3' | 'jueqiActivty4'; title: string } {
@@ -33,19 +34,10 @@ export class ActivityStarShopRewardRenderVO {
 }
 
 /** A ranking entry as the reply carries it. */
-export interface OPeratingActivityRankData {
-  name?: string;
-  rank?: number;
-  score?: number;
-  serverId?: number;
-}
+export type OPeratingActivityRankData = WireMessages['OperatingActivityRankData'];
 
 /** The reply of the ranking request. */
-export interface StarShopRankReply {
-  myRank?: number | null;
-  myScore?: number | null;
-  operatingActivityRank?: OPeratingActivityRankData[] | null;
-}
+export type StarShopRankReply = WireMessages['GetOperatingActivityRankResponse'];
 
 /** Entry n of the points needed; a single figure serves every band. */
 export function limitAt(row: ComActivityStarShopVO, n: number): string {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import * as pay from '../../../channels/payCharge';
 import { PFAll } from '../../../channels/PFAll';
 import { CHARGE_TABLE } from '../../../config/tableOrder';
@@ -49,11 +49,7 @@ beforeEach(async () => {
   vi.spyOn(pay, 'payCharge').mockImplementation((id) => void paid.push(id));
   vi.spyOn(activity(), 'NetReceiveReward').mockImplementation((id, param) => void claims.push([id, param]));
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    opened.push({ ids: ids.map(Number), data });
-    return Number(ids[0]) === W.pType_first_recharge ? goWindow.call(this, ids, data, guide) : false;
-  });
+  watchWindows(() => opened, [W.pType_first_recharge], { others: false, entry: (ids, data) => ({ ids: ids.map(Number), data }) });
   GlobalAllProxy.getInstance().playerProxy.playerinfo.uid = '10000001';
 });
 

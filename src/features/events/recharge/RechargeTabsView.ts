@@ -1,6 +1,5 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import type { ComActivityVO } from '../../../config/records/activities';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import type { Listening } from '../../../core/withBus';
@@ -16,6 +15,7 @@ import { TableBraButton11 } from '../../../ui/TableBraButton';
 import { subRowId } from '../ranking/races/rankRules';
 import { RowList } from '../welfare/rowList';
 import { tierRows, type TierTab } from './rechargeHubRules';
+import { textOf, textListOf } from '../../../config/textOf';
 
 /**
  * A recharge-hub screen with sub-tabs over one parent activity: the tab bar with a dot per tab,
@@ -61,7 +61,7 @@ export abstract class RechargeTabsView extends SkinnedInnerVM {
     if (first) {
       this.tabGroup.setMclass(TableBraButton11);
       this.tabGroup.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, GlobalEnum.tbr_6));
-      this.tabGroup.setListData((Language.ins.get(this.labels) as unknown as string[]).map(String));
+      this.tabGroup.setListData(textListOf(this.labels));
       this.tabGroup.setView(this);
       this.firstTexts();
     }
@@ -96,7 +96,7 @@ export abstract class RechargeTabsView extends SkinnedInnerVM {
     const tab = tabs[this.tab];
     if (!tab) return;
     const progress = tab.progress(section);
-    const title = String(Language.ins.get(tab.title) ?? '');
+    const title = textOf(tab.title);
     this.tiers?.show(tierRows(sub, progress, tab.claimed(section), (limit) => FormatString.format(title, ...tab.args(limit, progress))));
   }
 

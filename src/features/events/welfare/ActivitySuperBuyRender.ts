@@ -16,7 +16,6 @@ import type { ActivitySuperBuyRenderVO } from './welfareRules';
 
 export const SUPER_BUY_ROW_SKIN = 'ActivitySuperBuyRenderSkin';
 const L = () => Language.ins;
-const fill = (key: string, ...values: unknown[]) => FormatString.format(String(L().get(key) ?? ''), ...values);
 
 /** One super-buy pack: its charge row's name and price, the extra diamonds, and pay, claim or the stamp. */
 export class ActivitySuperBuyRender extends ItemRenderer {
@@ -54,15 +53,15 @@ export class ActivitySuperBuyRender extends ItemRenderer {
     this.name = `pack${vo.num}`;
     this.tiptxt.text = textForm(charge?.name);
     this.bagimg.source = item ? GlobalEnum.getIconName(item.icon) : '';
-    this.oldtxt.textFlow = htmlTextParser.parse(fill('activity_tip80', pack.oldug));
-    const price = fill(PFAll.isRussiaQuellat() ? 'russia_quellat_recharge' : 'shop_tip29', pack.newug);
-    this.newtxt.textFlow = htmlTextParser.parse(fill('activity_tip81', price));
+    this.oldtxt.textFlow = htmlTextParser.parse(FormatString.formatKey('activity_tip80', pack.oldug));
+    const price = FormatString.formatKey(PFAll.isRussiaQuellat() ? 'russia_quellat_recharge' : 'shop_tip29', pack.newug);
+    this.newtxt.textFlow = htmlTextParser.parse(FormatString.formatKey('activity_tip81', price));
     const diamonds = num(charge?.diamond);
-    this.tipadd2.text = diamonds === 0 ? '' : fill('activity_add_ug', diamonds);
+    this.tipadd2.text = diamonds === 0 ? '' : FormatString.formatKey('activity_add_ug', diamonds);
     this.getbtn.visible = false;
     this.getbtn.label = String(L().game_canling_p);
     this.paybtn.visible = false;
-    this.paybtn.label = fill('shop_tip29', textForm(charge?.chargenum));
+    this.paybtn.label = FormatString.formatKey('shop_tip29', textForm(charge?.chargenum));
     this.getedimg.visible = false;
     this.tiphimg.visible = false;
     if (vo.iscanget === 0) this.paybtn.visible = vo.canbuytime > 0;
@@ -71,7 +70,7 @@ export class ActivitySuperBuyRender extends ItemRenderer {
       this.getbtn.label = String(L().game_canling);
       this.tiphimg.visible = true;
     } else if (vo.iscanget === 2) this.getedimg.visible = true;
-    this.tiptxt0.text = fill('operation_tip_12', vo.canbuytime);
+    this.tiptxt0.text = FormatString.formatKey('operation_tip_12', vo.canbuytime);
   }
 
   private onTap(e: TouchEvent): void {

@@ -20,7 +20,6 @@ import { discountFigure, type ActivityTimedBagRenderVO } from './welfareRules';
 export const TIMED_BAG_ROW_SKIN = 'ActivityTimedBagRenderSkin';
 const WESTERN: readonly string[] = [Global.severNE_english, Global.severNE_russia];
 const L = () => Language.ins;
-const fill = (key: string, ...values: unknown[]) => FormatString.format(String(L().get(key) ?? ''), ...values);
 
 /** One of today's bags: value and price, the discount, its VIP need, purchases left and the buy button. */
 export class ActivityTimedBagRender extends ItemRenderer {
@@ -58,19 +57,19 @@ export class ActivityTimedBagRender extends ItemRenderer {
     this.name = `bag${vo.num}`;
     this.bagimg.source = item ? GlobalEnum.getIconName(item.icon) : '';
     this.tiptxt.text = textForm(item?.name);
-    this.oldtxt.textFlow = htmlTextParser.parse(fill('activity_tip80', bag.oldug));
-    this.newtxt.textFlow = htmlTextParser.parse(fill('activity_tip81', bag.newug));
-    this.zhetxt.text = fill('activity_tip82', discountFigure(num(bag.discount), ports.channel.isNowPF(WESTERN)));
+    this.oldtxt.textFlow = htmlTextParser.parse(FormatString.formatKey('activity_tip80', bag.oldug));
+    this.newtxt.textFlow = htmlTextParser.parse(FormatString.formatKey('activity_tip81', bag.newug));
+    this.zhetxt.text = FormatString.formatKey('activity_tip82', discountFigure(num(bag.discount), ports.channel.isNowPF(WESTERN)));
     this.getbtn.label = String(L().game_shopbuy);
     this.getbtn.enabled = true;
     this.vipG.visible = num(bag.vip) > 0;
-    this.viptxt.text = fill('vip_tip21', bag.vip);
+    this.viptxt.text = FormatString.formatKey('vip_tip21', bag.vip);
     // States 0 and 1 look alike: below the VIP level the button still asks, and the server decides.
     const soldOut = vo.iscanget === 2;
     this.zheG.visible = !soldOut;
     this.getbtn.visible = !soldOut;
     this.getedimg.visible = soldOut;
-    this.tiptxt0.text = fill('activity_tip79', vo.buyNum);
+    this.tiptxt0.text = FormatString.formatKey('activity_tip79', vo.buyNum);
   }
 
   private onTap(e: TouchEvent): void {
@@ -88,7 +87,7 @@ export class ActivityTimedBagRender extends ItemRenderer {
   /** Asks before spending (unless the player chose not to be asked for this kind), then buys one. */
   private confirm(vo: ActivityTimedBagRenderVO): void {
     const alert = new AlertVO();
-    alert.info = fill('activity_tip86', textForm(GlobalConfig.getItemVo(vo.timebagvo.itemid)?.name));
+    alert.info = FormatString.formatKey('activity_tip86', textForm(GlobalConfig.getItemVo(vo.timebagvo.itemid)?.name));
     alert.showCancel = true;
     alert.tipbl = true;
     alert.tipstr = String(L().fight_tip4);

@@ -14,5 +14,5 @@ export function showPeriod(contenttxt: Label, overtimetxt: Label, des: unknown, 
 
 /** A text key filled with values, shown with its markup. */
 export function showMarked(label: Label, key: string, ...values: unknown[]): void {
-  label.textFlow = htmlTextParser.parse(FormatString.format(String(Language.ins.get(key) ?? ''), ...values));
+  label.textFlow = htmlTextParser.parse(FormatString.formatKey(key, ...values));
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables } from '../../../../test/fixtures/squad/lineUp';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import * as pay from '../../../channels/payCharge';
 import { EventBus } from '../../../core/EventBus';
 import { Global } from '../../../core/Global';
@@ -62,11 +62,7 @@ beforeEach(async () => {
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
   vi.spyOn(proxies().activityProxy, 'NetReceiveReward').mockImplementation((id, param) => void claims.push([id, param]));
   vi.spyOn(proxies().activityProxy, 'NetEvedayReceiveReward').mockImplementation((param) => void daily.push(param));
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push(ids.map(Number));
-    return Number(ids[0]) === W.pType_activity ? goWindow.call(this, ids, data, guide) : false;
-  });
+  watchWindows(() => windows, [W.pType_activity], { others: false, entry: (ids) => ids.map(Number) });
   proxies().playerProxy.playerinfo.level = 1;
   proxies().playerProxy.playerinfo.vipLevel = 0;
   holdAll();

@@ -14,6 +14,7 @@ import type { DayTaskRender } from './DayTaskRender';
 import type { DayTaskRenderVO } from './DayTaskRenderVO';
 import { DayTaskView } from './DayTaskView';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
+import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -25,11 +26,7 @@ const game = () => proxies().gameProxy;
 beforeEach(async () => {
   kit = await setUpViewKit({ skins: ['DayTaskSkin'], views: ['vm.DayTaskView'] });
   opened = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    opened.push([...ids, guide]);
-    return Number(ids[0]) === W.pType_daytask ? goWindow.call(this, ids, data, guide) : false;
-  });
+  watchWindows(() => opened, [W.pType_daytask], { others: false, entry: (ids, _data, guide) => [...ids, guide] });
   load('cfg_active', rows(['id', 'rank', 'lv', 'name', 'des', 'param1', 'score', 'cexp', 'jump', 'icon', 'window', 'focuswidget', 'arrowDirection'],
     [10001, 1, '0', 'Sign In', 'Sign in.', 3, 30, 1500, '0', 'active_icon_1', '0', '0', 0],
     [10002, 2, '0', 'Play', 'Play three.', 3, 20, 100, '60', 'active_icon_2', 'vm.FightEnterView', 'enterG0', 5],

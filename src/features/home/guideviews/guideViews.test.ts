@@ -1,11 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { Global } from '../../../core/Global';
@@ -24,11 +23,11 @@ import { GuideFirstFightView } from './GuideFirstFightView';
 import { GuideGetHeroView } from './GuideGetHeroView';
 import { GuildeAddHeroView } from './GuildeAddHeroView';
 import { ownedStarter, showcaseClubs } from './guideViewRules';
+import { textOf as text } from '../../../config/textOf';
 
 useWiredClient();
 
 const all = () => GlobalAllProxy.getInstance();
-const text = (key: string) => String(Language.ins.get(key));
 const STARTERS = [123010002, 123060003, 123120005];
 let kit: Kit;
 let net: RecordingSocket;
@@ -48,12 +47,8 @@ beforeEach(async () => {
   opened = [];
   order = [];
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation(() => {});
-  const goWindow = PanelDM.prototype.goWindow;
   const ours: number[] = [W.pType_guidefirstfight, W.pType_guide_new, W.pType_guide_gethero, W.pType_guide_down];
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    opened.push(Number(ids[0]));
-    return ours.includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : false;
-  });
+  watchWindows(() => opened, ours, { others: false, entry: (ids) => Number(ids[0]) });
   const close = PanelDM.prototype.close;
   vi.spyOn(PanelDM.prototype, 'close').mockImplementation(function (this: PanelDM, cls) {
     order.push(`close ${(cls as { qualifiedName?: string }).qualifiedName}`);

@@ -1,10 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
 import { PFwxgame } from '../../../channels/PFwxgame';
-import { Language } from '../../../config/Language';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
@@ -24,11 +23,11 @@ import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { MainView } from '../MainView';
 import { GameFollowView } from './GameFollowView';
 import { PfFollowGiftView } from './PfFollowGiftView';
+import { textOf as text } from '../../../config/textOf';
 
 useWiredClient();
 
 const all = () => GlobalAllProxy.getInstance();
-const text = (key: string) => String(Language.ins.get(key));
 let kit: Kit;
 let opened: number[];
 
@@ -39,12 +38,8 @@ beforeEach(async () => {
   PFAll.reset();
   opened = [];
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation(() => {});
-  const goWindow = PanelDM.prototype.goWindow;
   const ours: number[] = [W.pType_main, W.pType_pf_follow_gift, W.pType_pf_follow];
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    opened.push(Number(ids[0]));
-    return ours.includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : false;
-  });
+  watchWindows(() => opened, ours, { others: false, entry: (ids) => Number(ids[0]) });
   Object.assign(all().playerProxy.playerinfo, { uid: '10000001', club_name: 'Ann FC', level: 2, exp: 150, gold: 100, vipLevel: 0, logo: '2_1_3_3_6', mission_id: 10001003 });
   all().playerProxy.shareTimes = [];
   all().activityProxy.activityArr = null;

@@ -1,9 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables } from '../../../../test/fixtures/squad/lineUp';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
-import { Language } from '../../../config/Language';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
@@ -28,11 +27,11 @@ import { SetUpInfoView } from './SetUpInfoView';
 import { SetUpLogoView } from './SetUpLogoView';
 import type { SetUpLogoCorRenderVO } from './SetUpLogoCorRenderVO';
 import type { SetUpLogoRenderVO } from './SetUpLogoRenderVO';
+import { textOf as text } from '../../../config/textOf';
 
 useWiredClient();
 
 const all = () => GlobalAllProxy.getInstance();
-const text = (key: string) => String(Language.ins.get(key));
 const params = () => ParamLoader.instance as unknown as Record<string, unknown>;
 const OURS: number[] = [W.pType_setup_info, W.pType_setup_name, W.pType_setup_logo, W.pType_setup_exchange];
 
@@ -58,11 +57,7 @@ beforeEach(async () => {
   windows = [];
   floats = [];
   dialogs = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids].map(Number));
-    return OURS.includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : true;
-  });
+  watchWindows(() => windows, OURS, { entry: (ids) => [...ids].map(Number) });
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines));
   const show = JAlert.show.bind(JAlert);
   vi.spyOn(JAlert, 'show').mockImplementation((vo, title, ok, self, cancel) => {

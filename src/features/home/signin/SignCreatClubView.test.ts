@@ -17,6 +17,7 @@ import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit
 import { cutName, foundingFields, nextLogo, promptLimit, randomName } from './foundingRules';
 import { PLAYER_PICTURES, SignCreatClubView } from './SignCreatClubView';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
+import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -38,11 +39,7 @@ beforeEach(async () => {
   floats = [];
   windows = [];
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push(Number(ids[0]));
-    return Number(ids[0]) === GlobalViewIDEnum.pType_sign_creatclub ? goWindow.call(this, ids, data, guide) : false;
-  });
+  watchWindows(() => windows, [GlobalViewIDEnum.pType_sign_creatclub], { others: false, entry: (ids) => Number(ids[0]) });
   GlobalAllProxy.getInstance().gameProxy.logintype = 1;
 });
 

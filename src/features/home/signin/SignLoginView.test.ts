@@ -23,6 +23,7 @@ import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit
 import { SignLoginView } from './SignLoginView';
 import { decideMode, pageButtons, stepFakeBar, type ModeInput } from './signInRules';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
+import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -59,11 +60,7 @@ beforeEach(async () => {
   vi.spyOn(net, 'connect').mockImplementation((host, port) => void connects.push([host, port]));
   vi.spyOn(net.socket, 'isConnected', 'get').mockImplementation(() => connected);
   vi.spyOn(PFAll, 'loginGame').mockImplementation(() => void logins++);
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push(Number(ids[0]));
-    return Number(ids[0]) === GlobalViewIDEnum.pType_gamelogin ? goWindow.call(this, ids, data, guide) : false;
-  });
+  watchWindows(() => windows, [GlobalViewIDEnum.pType_gamelogin], { others: false, entry: (ids) => Number(ids[0]) });
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables } from '../../../../test/fixtures/squad/lineUp';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
@@ -38,12 +38,8 @@ beforeEach(async () => {
   setWarningHook(() => {});
   net = installRecordingSocket();
   windows = [];
-  const goWindow = PanelDM.prototype.goWindow;
   const ours: number[] = [W.pType_achieve, W.pType_achieve_list, W.pType_achieve_change, W.pType_achieve_award];
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return ours.includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : true;
-  });
+  watchWindows(() => windows, ours);
 });
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { EventBus } from '../../../core/EventBus';
 import { FightEnum } from '../../../core/FightEnum';
 import { GameCommands } from '../../../core/GameCommands';
@@ -51,11 +51,7 @@ beforeEach(async () => {
   vi.spyOn(bag(), 'NetSaleItems').mockImplementation((id, n) => void sent.push(`1065 ${id} x${n}`));
   vi.spyOn(all().fightProxy, 'NetInstantPlay').mockImplementation((m, t) => void sent.push(`1122 ${m} ${t}`));
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    opened.push(ids.map(Number));
-    return Number(ids[0]) === W.pType_backpackinfo ? goWindow.call(this, ids, data, guide) : false;
-  });
+  watchWindows(() => opened, [W.pType_backpackinfo], { others: false, entry: (ids) => ids.map(Number) });
   EventBus.addMessage(GameCommands.TIP_MC_CHANGE, (_p, cmd) => void commands.push(cmd));
 });
 

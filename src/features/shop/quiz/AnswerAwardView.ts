@@ -1,11 +1,11 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { getItemVoArr } from '../../../core/items';
-import { num, textForm } from '../../../core/values';
+import { num } from '../../../core/values';
 import { ArrayCollection, type List } from '../../../engine';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { AnswerAwardRender, type AnswerAwardRow } from './quizRows';
+import { textOf } from '../../../config/textOf';
 
 /** The finals' rewards by place, in table order. */
 export class AnswerAwardView extends AlertPopup<never> {
@@ -21,7 +21,7 @@ export class AnswerAwardView extends AlertPopup<never> {
   }
 
   protected override firstShow(): void {
-    this.setTitle(textForm(Language.ins.get('title_answer_award')));
+    this.setTitle(textOf('title_answer_award'));
     this.datalist.itemRenderer = AnswerAwardRender;
     this.datalist.dataProvider = this.rows;
   }

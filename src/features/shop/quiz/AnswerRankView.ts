@@ -1,4 +1,3 @@
-import { Language } from '../../../config/Language';
 import { ResName } from '../../../config/ResName';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
@@ -13,8 +12,8 @@ import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { AnswerRankRender } from './quizRows';
 import { ownPlaceText } from './quizRules';
+import { textOf as text } from '../../../config/textOf';
 
-const text = (key: string): string => textForm(Language.ins.get(key));
 const game = () => GlobalAllProxy.getInstance().gameProxy;
 
 /** The finals ranking, asked for at every showing and drawn when it arrives; a row opens the club. */

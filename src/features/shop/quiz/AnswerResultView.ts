@@ -1,15 +1,13 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { FormatString } from '../../../config/FormatString';
-import { Language } from '../../../config/Language';
 import { getItemVoArr } from '../../../core/items';
-import { num, textForm } from '../../../core/values';
+import { num } from '../../../core/values';
 import type { Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
 import type { DriverSkin } from '../../../ui/skinDrivers';
-
-const text = (key: string): string => textForm(Language.ins.get(key));
+import { textOf as text } from '../../../config/textOf';
 
 /** A right answer: one answer's reward and the points it gave; any tap closes it. */
 export class AnswerResultView extends AlertPopup<never> {

@@ -1,8 +1,7 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { getItemVoArr } from '../../../core/items';
-import { num, textForm } from '../../../core/values';
+import { num } from '../../../core/values';
 import { ArrayCollection, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/AlertPopup';
@@ -10,8 +9,7 @@ import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { AnswerSAwardRender, AnswerSAwardRenderVO } from './quizRows';
 import { reachedTier, tiersByIdDesc } from './quizRules';
-
-const text = (key: string): string => textForm(Language.ins.get(key));
+import { textOf as text } from '../../../config/textOf';
 
 /** The daily points tiers, highest first, with the reward of the tier the quiz's points reach. */
 export class AnswerScoreRewardView extends AlertPopup<never> {

@@ -1,6 +1,5 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { GameCommands } from '../../../core/GameCommands';
 import { Global } from '../../../core/Global';
@@ -23,12 +22,12 @@ import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { QuizTick, type QuizTickHost } from './QuizTick';
 import { optionLooks, questionClock, rewardSums, verdictKey } from './quizRules';
+import { textOf as text } from '../../../config/textOf';
 
 const COMMANDS = [GameCommands.ANSWER_DATA_CHANGE] as const;
 const BARRAGE_Y = 600;
 const BARRAGE_STEP = 40;
 
-const text = (key: string): string => textForm(Language.ins.get(key));
 const game = () => GlobalAllProxy.getInstance().gameProxy;
 const param = (key: string, fallback: number): number => {
   const v = Number((ParamLoader.instance as unknown as Record<string, unknown>)[key]);

@@ -1,6 +1,5 @@
 // The rows of the quiz popups: a finals reward band, a finals ranking row and a daily points tier.
 import { FormatString } from '../../../config/FormatString';
-import { Language } from '../../../config/Language';
 import { ResName } from '../../../config/ResName';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
@@ -9,8 +8,7 @@ import type { SQuestionRank } from '../../../state/records/rankRecords';
 import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { placeLook, placeText } from './quizRules';
-
-const text = (key: string): string => textForm(Language.ins.get(key));
+import { textOf as text } from '../../../config/textOf';
 
 /** A finals reward band as its row shows it. */
 export interface AnswerAwardRow {

@@ -3,7 +3,6 @@ import { usePopupKit } from '../../../../test/fixtures/ui/popupKit';
 import { letViewsOpen } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
-import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { Global } from '../../../core/Global';
@@ -21,11 +20,11 @@ import { AnswerResultView } from './AnswerResultView';
 import { AnswerScoreRewardView } from './AnswerScoreRewardView';
 import { AnswerView } from './AnswerView';
 import type { AnswerSAwardRenderVO } from './quizRows';
+import { textOf as key } from '../../../config/textOf';
 
 useWiredClient();
 
 const game = () => GlobalAllProxy.getInstance().gameProxy;
-const key = (k: string) => String(Language.ins.get(k));
 /** The question starts at this server second. */
 const T = 1_714_560_000;
 const OURS: number[] = [W.pType_answer, W.pType_answer_rank, W.pType_answer_result, W.pType_answer_reward];

@@ -4,6 +4,7 @@
 import { getItemVoArr } from '../../../core/items';
 import { num } from '../../../core/values';
 import type { MailAwardRow } from '../../../ui/MailAwardRender';
+import type { WireMessages } from '../../../net/generated/wire';
 
 /** An item and its count. */
 export interface ItemPair {
@@ -182,11 +183,7 @@ export function numberSlots<T extends InviteSlot>(slots: readonly T[]): T[] {
 
 // ---- weekly sharing ----
 
-export interface WeekSection {
-  shareStatus?: unknown;
-  inviteStatus?: unknown;
-  inviteNum?: unknown;
-}
+export type WeekSection = WireMessages['WeeklyShareObj'];
 
 export interface ClaimLook {
   enabled: boolean;

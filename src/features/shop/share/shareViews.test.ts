@@ -1,11 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
 import { FormatString } from '../../../config/FormatString';
-import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
@@ -33,12 +32,13 @@ import { ShareNewView } from './ShareNewView';
 import { ShareRegalRender } from './ShareRegalRender';
 import { ShareRegalView } from './ShareRegalView';
 import { WeeklySharView } from './WeeklySharView';
+import { textOf } from '../../../config/textOf';
 
 useWiredClient();
 
 const all = () => GlobalAllProxy.getInstance();
 const player = () => all().playerProxy;
-const text = (key: string, ...args: unknown[]) => FormatString.format(String(Language.ins.get(key)), ...args);
+const text = (key: string, ...args: unknown[]) => FormatString.format(textOf(key), ...args);
 
 const OURS: number[] = [
   W.pType_sharenew, W.pType_hero_shar, W.pType_random_shar, W.pType_pf_getgif, W.pType_weekly_shar, W.pType_share_collect,
@@ -63,11 +63,7 @@ beforeEach(async () => {
   windows = [];
   shared = [];
   invitation = true;
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push({ id: Number(ids[0]), data });
-    return OURS.includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : true;
-  });
+  watchWindows(() => windows, OURS, { entry: (ids, data) => ({ id: Number(ids[0]), data }) });
   // The channel confirms at once, as the debug edition does, but without reporting, so that the
   // test sees only what the views send.
   vi.spyOn(PFAll, 'shareGame').mockImplementation((kind) => void shared.push(kind));

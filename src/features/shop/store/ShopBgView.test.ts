@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
 import { armatures } from '../../../../test/fixtures/ui/cells';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { PFAll } from '../../../channels/PFAll';
 import { CHARGE_TABLE } from '../../../config/tableOrder';
 import { EventBus } from '../../../core/EventBus';
@@ -49,11 +49,7 @@ beforeEach(async () => {
   storeInits = 0;
   commands = [];
   vi.spyOn(bag(), 'NetStoreInit').mockImplementation(() => void storeInits++);
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    opened.push({ ids: ids.map(Number), data });
-    return Number(ids[0]) === W.pType_shop ? goWindow.call(this, ids, data, guide) : false;
-  });
+  watchWindows(() => opened, [W.pType_shop], { others: false, entry: (ids, data) => ({ ids: ids.map(Number), data }) });
   EventBus.addMessage(GameCommands.TIP_MC_CHANGE, (_p, cmd) => void commands.push(cmd));
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import * as pay from '../../../channels/payCharge';
 import { PFAll } from '../../../channels/PFAll';
 import { CHARGE_TABLE } from '../../../config/tableOrder';
@@ -39,11 +39,7 @@ beforeEach(async () => {
   paid = [];
   commands = [];
   vi.spyOn(pay, 'payCharge').mockImplementation((id) => void paid.push(id));
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    opened.push(Number(ids[0]));
-    return Number(ids[0]) === W.pType_shop_pay ? goWindow.call(this, ids, data, guide) : false;
-  });
+  watchWindows(() => opened, [W.pType_shop_pay], { others: false, entry: (ids) => Number(ids[0]) });
   EventBus.addMessage(GameCommands.TIP_MC_CHANGE, (_p, cmd) => void commands.push(cmd));
   Object.assign(player().playerinfo, { vipLevel: 1, vipExp: 150 });
 });

@@ -13,6 +13,7 @@ import { iostest_type, pay_type, showitemtype } from '../../../core/enums';
 import { num } from '../../../core/values';
 import { ShopHotRenderVO } from '../../../ui/ShopHotRenderVO';
 import { ShopPayRenderVO, ShopSaleRenderVO } from './storeRecords';
+import { textOf } from '../../../config/textOf';
 
 // ---- the recharge list ----------------------------------------------------------------------
 
@@ -109,7 +110,7 @@ const TAB_HINT: ReadonlyMap<number, string> = new Map([
 /** The hint under a tab; the special sale has none. */
 export function tabHint(code: number): string {
   const key = TAB_HINT.get(code);
-  return key ? String(Language.ins.get(key) ?? '') : '';
+  return key ? textOf(key) : '';
 }
 
 /** A currency tab's goods: its shop type, above the club level's limit, by `rank`. */

@@ -12,6 +12,7 @@ import { num, textForm } from '../../../core/values';
 import { textOf } from '../../../ui/markup';
 import { vipBar } from '../store/storeRules';
 import { MonthCarRenderVo } from './MonthCarRenderVo';
+import type { WireMessages } from '../../../net/generated/wire';
 
 /** What the VIP screens read of the VIP record. */
 export interface VipRecordView {
@@ -175,11 +176,7 @@ export function loginFill(days: number, positions: readonly number[]): number {
 // ---- the month cards ---------------------------------------------------------------------------
 
 /** A month card of the VIP record. */
-export interface CardEntry {
-  type?: number | null;
-  numDays?: number | null;
-  dailyGiftBag?: number | null;
-}
+export type CardEntry = WireMessages['MonthCardData'];
 
 /** The permanent card's position: the popup's choice without a record. */
 export const PERMANENT_CARD = 2;

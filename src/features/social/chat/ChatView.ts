@@ -1,5 +1,4 @@
 import { FormatString } from '../../../config/FormatString';
-import { Language } from '../../../config/Language';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { ComMonthCarVO } from '../../../config/records/tasks';
 import { GameCommands } from '../../../core/GameCommands';
@@ -32,6 +31,7 @@ import { ChatRender } from './ChatRender';
 import { channelOfTab, cutInput, TAB_CHANNEL, inputChars, popupTarget, privateRecipient, SEND_ICON_FREE, SEND_ICON_PAID, sendAction, TAB, worldCounter, type Recipient } from './chatRules';
 import { ChatSystRender, linkOf } from './ChatSystRender';
 import { GuildRedBaoListRender } from '../guild/GuildRedBaoListRender';
+import { textListOf } from '../../../config/textOf';
 
 const TAB_WIDTH = 112;
 const TAB_GAP = 4;
@@ -134,7 +134,7 @@ export class ChatView extends AlertPopup<ChatViewVO> {
     if (this.choose < TAB.world || this.choose > TAB.system) this.choose = TAB.world;
     const data = this.panelVo?.panelobj;
     if (this.choose === TAB.private && this.isRecord(data)) this.recipient = { uid: textForm(data.uid), name: textForm(data.name) };
-    this.tabbar.setListData(textForm(Language.ins.get('list_btn_chat')).split(','));
+    this.tabbar.setListData(textListOf('list_btn_chat'));
     this.tabbar.setView(this);
     this.tabbar.setSelectIndex(this.choose);
     this.draw();

@@ -11,7 +11,7 @@ import type { ChatLine } from '../../../state/records/chatRecords';
 import { SGuild } from '../../../state/records/SGuild';
 import { FLOAT } from '../../../ui/FLOAT';
 import { tearDownKit, type Kit } from '../../../ui/kitTesting';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { load, rows } from '../../../../test/fixtures/config/records';
 import { ChatView } from './ChatView';
@@ -27,11 +27,7 @@ let opened: unknown[][];
 beforeEach(async () => {
   kit = await setUpViewKit({ skins: ['ChatSkin', 'PeopleInfoSkin'], views: ['vm.ChatView', 'vm.PeopleInfoView'] });
   opened = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    opened.push([...ids, data]);
-    return ([W.pType_chat, W.pType_people_Info] as number[]).includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : false;
-  });
+  watchWindows(() => opened, [W.pType_chat, W.pType_people_Info], { others: false });
   vi.spyOn(proxies().chatProxy, 'NetPublicChat').mockImplementation(() => {});
   vi.spyOn(proxies().chatProxy, 'NetPrivateChat').mockImplementation(() => {});
   vi.spyOn(proxies().friendProxy, 'NetUserFriendAdd').mockImplementation(() => {});

@@ -1,10 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
-import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
@@ -21,12 +20,12 @@ import { FriendBgView } from './FriendBgView';
 import { FriendListPanel } from './FriendListPanel';
 import type { FriendListRender } from './FriendListRender';
 import { FriendLookUpPanel } from './FriendLookUpPanel';
+import { textOf as text } from '../../../config/textOf';
 
 useWiredClient();
 
 const all = () => GlobalAllProxy.getInstance();
 const friends = () => all().friendProxy;
-const text = (key: string) => String(Language.ins.get(key));
 const HOUR_S = 3600;
 
 let kit: Kit;
@@ -43,11 +42,7 @@ beforeEach(async () => {
   net = installRecordingSocket();
   windows = [];
   floats = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return Number(ids[0]) === W.pType_friend ? goWindow.call(this, ids, data, guide) : true;
-  });
+  watchWindows(() => windows, [W.pType_friend]);
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines));
 });
 

@@ -1,15 +1,14 @@
-import { Language } from '../../../config/Language';
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, type Label } from '../../../engine';
 import type { GuildMember } from '../../../state/records/SGuild';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
+import { textListOf } from '../../../config/textOf';
 
 export const GUILD_MEMBER_ROW_SKIN = 'GuildListRenderSkin';
 
 /** A position's name: member, vice-president or president. */
 export function positionName(position: unknown): string {
-  const names = Language.ins.get('guild_namearr');
-  return Array.isArray(names) ? String(names[num(position)] ?? '') : '';
+  return textListOf('guild_namearr')[num(position)] ?? '';
 }
 
 /** One member: club logo and name, position, combat power, three-day and total contribution. */

@@ -4,7 +4,6 @@ import { installRecordingSocket, type RecordingSocket } from '../../../../test/f
 import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
-import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { Global } from '../../../core/Global';
@@ -25,13 +24,13 @@ import { GuildRankView } from './life/GuildRankView';
 import { GuildRedBaoView } from './life/GuildRedBaoView';
 import { GuildSetUpLogoView } from './settings/GuildSetUpLogoView';
 import { GuildSignGifView } from './life/GuildSignGifView';
+import { textOf as text } from '../../../config/textOf';
 
 useWiredClient();
 
 const ME = '10000001';
 const all = () => GlobalAllProxy.getInstance();
 const guild = () => all().guildProxy;
-const text = (key: string) => String(Language.ins.get(key));
 
 let kit: Kit;
 let net: RecordingSocket;

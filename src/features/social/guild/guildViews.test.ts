@@ -1,10 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
-import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { Global } from '../../../core/Global';
@@ -28,13 +27,13 @@ import { GuildListView } from './GuildListView';
 import { GuildSetUpView } from './settings/GuildSetUpView';
 import { GuildTransferView } from './settings/GuildTransferView';
 import { GuildView } from './GuildView';
+import { textOf as text } from '../../../config/textOf';
 
 useWiredClient();
 
 const ME = '10000001';
 const all = () => GlobalAllProxy.getInstance();
 const guild = () => all().guildProxy;
-const text = (key: string) => String(Language.ins.get(key));
 
 let kit: Kit;
 let net: RecordingSocket;
@@ -60,12 +59,8 @@ beforeEach(async () => {
   windows = [];
   floats = [];
   alerts = [];
-  const goWindow = PanelDM.prototype.goWindow;
   const ours: number[] = [W.pType_guild_main, W.pType_guild_apply, W.pType_guild_create, W.pType_guild_list, W.pType_guild_setup, W.pType_guild_transfer, W.pType_guild_approval, W.pType_guild_changenotice];
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids]);
-    return ours.includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : true;
-  });
+  watchWindows(() => windows, ours, { entry: (ids) => [...ids] });
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines));
   vi.spyOn(JAlert, 'showinfostr').mockImplementation((info, _title, ok, owner) => {
     alerts.push({ info, ok: () => (ok as (() => void) | null)?.call(owner) });

@@ -1,10 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
-import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { Global } from '../../../core/Global';
@@ -29,12 +28,12 @@ import { GuildWarMainView } from './GuildWarMainView';
 import { GuildWarPersonRankView } from './ranks/GuildWarPersonRankView';
 import { GuildWarRankView } from './ranks/GuildWarRankView';
 import { GuildWarTrainView } from './train/GuildWarTrainView';
+import { textOf as text } from '../../../config/textOf';
 
 useWiredClient();
 
 const all = () => GlobalAllProxy.getInstance();
 const guild = () => all().guildProxy;
-const text = (key: string) => String(Language.ins.get(key));
 const OURS: number[] = [W.pType_guildwar_main, W.pType_guild_trainrank, W.pType_guildwar_personrank, W.pType_guildwar_rank, W.pType_guildwar_award];
 const NOW_S = 1_800_000_000;
 const GUILD_ID = 9;
@@ -69,11 +68,7 @@ beforeEach(async () => {
   windows = [];
   floats = [];
   alerts = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return OURS.includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : true;
-  });
+  watchWindows(() => windows, OURS);
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines));
   vi.spyOn(JAlert, 'show').mockImplementation((vo, _title, ok, owner) => void alerts.push({ vo, ok: () => ok?.call(owner) }));
 });

@@ -1,10 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
-import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { FightEnum } from '../../../core/FightEnum';
 import { GameCommands } from '../../../core/GameCommands';
@@ -27,12 +26,12 @@ import { GuildWarInfoView } from './GuildWarInfoView';
 import { GuildWarMainView } from './GuildWarMainView';
 import { GuildWarOtherInfoView } from './GuildWarOtherInfoView';
 import { GuildWarTechPanel } from './GuildWarTechPanel';
+import { textOf as text } from '../../../config/textOf';
 
 useWiredClient();
 
 const all = () => GlobalAllProxy.getInstance();
 const guild = () => all().guildProxy;
-const text = (key: string) => String(Language.ins.get(key));
 const OURS: number[] = [W.pType_guildwar_main, W.pType_guildwar_actdef, W.pType_guildwar_choose, W.pType_guildwar_otherinfo];
 
 let kit: Kit;
@@ -59,11 +58,7 @@ beforeEach(async () => {
   net = installRecordingSocket();
   windows = [];
   floats = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids]);
-    return OURS.includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : true;
-  });
+  watchWindows(() => windows, OURS, { entry: (ids) => [...ids] });
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines));
 });
 
@@ -150,7 +145,7 @@ describe('the war tab', () => {
     ['out of time, president: disabled', 4, 2, false],
   ])('sign-up %s', async (_name, status, position, enabled) => {
     inGuild(position);
-    atWar({ status, otherGuild: null });
+    atWar({ status, otherGuild: undefined });
     await open(W.pType_guildwar_main, GuildWarMainView);
     const tab = info();
     expect([tab.currentState, tab.signbtn.enabled]).toEqual(['sign', enabled]);
@@ -180,7 +175,7 @@ describe('the war tab', () => {
   it('counts down to the start one second at a time, and shows 0 with no timer once passed', async () => {
     inGuild();
     Global.systemTimeNum = 1_000_000_000;
-    atWar({ status: 1, battleTime: 1_000_002, otherGuild: null });
+    atWar({ status: 1, battleTime: 1_000_002, otherGuild: undefined });
     await open(W.pType_guildwar_main, GuildWarMainView);
     const tab = info();
     expect([tab.currentState, tab.counting]).toEqual(['group', true]);

@@ -11,7 +11,7 @@ import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { MailEntry } from '../../../state/gameRecordOps';
 import { tearDownKit, type Kit } from '../../../ui/kitTesting';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import type { MailRender } from './MailRender';
 import { MailInfoView } from './MailInfoView';
@@ -30,11 +30,7 @@ beforeEach(async () => {
   kit = await setUpViewKit({ skins: ['MailSkin', 'MailInfoSkin', 'MailObtainPropSkin'], views: ['vm.MailView', 'vm.MailInfoView', 'vm.MailObtainPropView'] });
   Global.systemTimeNum = NOW * 1000;
   opened = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    opened.push([...ids, data]);
-    return ([W.pType_mail, W.pType_mailinfo, W.pType_mail_obtain] as number[]).includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : false;
-  });
+  watchWindows(() => opened, [W.pType_mail, W.pType_mailinfo, W.pType_mail_obtain], { others: false });
   for (const name of ['NetReadMail', 'NetRewardMail', 'NetDeleteMail', 'NetObtainRewardMail'] as const) vi.spyOn(game(), name).mockImplementation(() => {});
 });
 

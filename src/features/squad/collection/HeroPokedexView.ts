@@ -1,9 +1,8 @@
-import { Language } from '../../../config/Language';
 import { tables } from '../../../config/tables';
 import { FormatString } from '../../../config/FormatString';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
-import { num, textForm } from '../../../core/values';
+import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, htmlTextParser, type Event, IndexChangeEvent, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List, type TouchEvent } from '../../../engine';
 import { ComCopyclubgradeVO } from '../../../config/records/stages';
@@ -25,6 +24,7 @@ import { openEntry } from './albumOpen';
 import { albumEntries, albumFilters, SET_QUALITY_VALUES } from './albumRules';
 import { HeroPicSuit } from './HeroPicSuit';
 import { HeroPokedexRender } from './HeroPokedexRender';
+import { textListOf } from '../../../config/textOf';
 
 const TAB_WIDTH = 180;
 const TAB_GAP = 4;
@@ -32,10 +32,6 @@ const UPDATES = [GameCommands.SCOUT_RECRUIT_INFO_CHANGE, GameCommands.PLAYER_DAT
 type FilterName = keyof typeof albumFilters;
 
 const proxies = () => GlobalAllProxy.getInstance();
-const list = (key: string): string[] => {
-  const v = Language.ins.get(key);
-  return Array.isArray(v) ? v.map(String) : textForm(v).split(',');
-};
 
 /** The album: the collection sets and the album of SR, SSR and UR footballers, with their filters. */
 export class HeroPokedexView extends ScreenVM {
@@ -91,17 +87,17 @@ export class HeroPokedexView extends ScreenVM {
     this.tabbar.setMclass(TableBraButton11);
     this.tabbar.setButtonWidth(TAB_WIDTH);
     this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, TAB_GAP));
-    this.tabbar.setListData(list('hero_pic_group'));
+    this.tabbar.setListData(textListOf('hero_pic_group'));
     this.tabbar.setView(this);
     this.albumlist.itemRenderer = HeroPokedexRender;
     this.albumlist.dataProvider = this.album;
     this.suitlist.itemRenderer = HeroPicSuit;
     this.suitlist.dataProvider = this.sets;
     const choices: [FilterName, string[], string, boolean][] = [
-      ['set', list('poke_class_pic'), 'pokedex_tip0', true],
-      ['cls', list('poke_class'), 'pokedex_tip0', true],
-      ['location', [textOf('pokedex_tip2'), ...list('degree_names')], 'pokedex_tip1', true],
-      ['suit', list('poke_teams'), '', false],
+      ['set', textListOf('poke_class_pic'), 'pokedex_tip0', true],
+      ['cls', textListOf('poke_class'), 'pokedex_tip0', true],
+      ['location', [textOf('pokedex_tip2'), ...textListOf('degree_names')], 'pokedex_tip1', true],
+      ['suit', textListOf('poke_teams'), '', false],
     ];
     for (const [name, entries, tip, withTip] of choices) {
       const vo = new DragonListPanelVO();

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BENCH, FORWARD, KEEPER, loadSampleTables, SAVED, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { FormatString } from '../../../config/FormatString';
 import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
@@ -37,11 +37,7 @@ beforeEach(async () => {
   useSampleClub();
   all().backpackProxy.backItemArr = [new SeverItemVO(UNSIGNED_SR, 1), new SeverItemVO(FORWARD, 2), new SeverItemVO(UNSIGNED_SSR, 1)];
   windows = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return ids[0] === W.pType_gamehero ? goWindow.call(this, ids, data, guide) : true;
-  });
+  watchWindows(() => windows, [W.pType_gamehero]);
 });
 
 afterEach(() => {

@@ -21,6 +21,7 @@ import { HeroView } from '../../squad/HeroView';
 import type { TacticsFormationVO, TacticsStudyRenderVO } from '../tacticsRecords';
 import { TacticsFormationPanel } from './TacticsFormationPanel';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
+import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -53,11 +54,7 @@ beforeEach(async () => {
   floats = [];
   vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
   vi.spyOn(proxies().playerProxy, 'NetTEAMUSETACTICS').mockImplementation((att, def) => void sent.push([att, def]));
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return goWindow.call(this, ids, data, guide);
-  });
+  watchWindows(() => windows, 'all');
   EventBus.addMessage(GameCommands.GET_CHANGE_CHOOSE_NEWFORMA, onHandedBack);
 });
 

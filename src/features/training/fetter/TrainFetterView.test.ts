@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
 import { loadSampleTables, owned, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
 import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
@@ -45,11 +45,7 @@ beforeEach(async () => {
   all().gameProxy.trainChoosePlayer = null;
   all().backpackProxy.backItemArr = [];
   windows = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([...ids, data]);
-    return ids[0] === W.pType_train_fetter || ids[0] === W.pType_train_fetterlist ? goWindow.call(this, ids, data, guide) : true;
-  });
+  watchWindows(() => windows, [W.pType_train_fetter, W.pType_train_fetterlist]);
 });
 
 afterEach(() => {

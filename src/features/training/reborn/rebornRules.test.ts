@@ -3,18 +3,18 @@ import { loadSampleTables, owned, useSampleClub } from '../../../../test/fixture
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { MainChooseHeroViewOpenVO } from '../../../core/records/MainChooseHeroViewOpenVO';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
 import { SeverItemVO } from '../../../state/records/SeverItemVO';
 import { chooseCandidate, pickerState, returnCard } from './pickerRules';
 import { awakenCards, powerAtRebirth, rebirthCase, rebirthCost, rebirthSteps } from './rebornRules';
+import { textOf } from '../../../config/textOf';
 
 useWiredClient();
 
 const all = () => GlobalAllProxy.getInstance();
-const say = (key: string, ...args: unknown[]): string => FormatString.format(String(Language.ins.get(key)), ...args);
+const say = (key: string, ...args: unknown[]): string => FormatString.format(textOf(key), ...args);
 /** Two SR left backs, an SR of another position, and a UR whose fourth-rebirth row names four cards. */
 const SR = 123020104;
 const SR_TOO = 123020126;

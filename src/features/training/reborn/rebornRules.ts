@@ -3,7 +3,6 @@
 // and stars, the card ids Awaken sends, and the power and skill cap after it.
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { ComSkillVO } from '../../../config/records/squad';
 import { item_type } from '../../../core/enums';
 import { GlobalEnum } from '../../../core/GlobalEnum';
@@ -13,9 +12,9 @@ import type { playerCalcuVO } from '../../../state/CombatPower';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
 import { SResponsePlayer } from '../../../state/records/SResponsePlayer';
+import { textOf as text } from '../../../config/textOf';
 
 const proxies = () => GlobalAllProxy.getInstance();
-const text = (key: string): string => String(Language.ins.get(key) ?? '');
 export const REBIRTH_STEPS = GlobalEnum.rebornMaxLv;
 
 export interface RebirthCase {

@@ -3,16 +3,16 @@ import { loadSampleTables, owned, useSampleClub } from '../../../../test/fixture
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { FormatString } from '../../../config/FormatString';
-import { Language } from '../../../config/Language';
 import { Global } from '../../../core/Global';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
 import { carriers, carrierState, nextPackPrice, pointLine, slotAction, slotStates, vipPointCap } from './skillRules';
+import { textOf } from '../../../config/textOf';
 
 useWiredClient();
 
 const all = () => GlobalAllProxy.getInstance();
-const say = (key: string, ...args: unknown[]): string => FormatString.format(String(Language.ins.get(key)), ...args);
+const say = (key: string, ...args: unknown[]): string => FormatString.format(textOf(key), ...args);
 /** A UR with four skills; an SR back whose third skill (1011) is a fetter skill with partner 123030105. */
 const UR = 125040108;
 const SR_BACK = 123020104;

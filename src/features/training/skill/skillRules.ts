@@ -4,7 +4,6 @@
 // carriers.
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { ComSkillVO } from '../../../config/records/squad';
 import { item_type, skill_type } from '../../../core/enums';
 import { GlobalEnum } from '../../../core/GlobalEnum';
@@ -12,9 +11,9 @@ import { num, textForm } from '../../../core/values';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
 import { paramList } from '../../../state/records/footballerParams';
+import { textOf as text } from '../../../config/textOf';
 
 const proxies = () => GlobalAllProxy.getInstance();
-const text = (key: string): string => String(Language.ins.get(key) ?? '');
 const SLOTS = 4;
 
 /** The colours of the skill classes; other classes are drawn white. */

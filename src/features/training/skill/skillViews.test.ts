@@ -4,7 +4,6 @@ import { loadSampleTables, owned, useSampleClub } from '../../../../test/fixture
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { Global } from '../../../core/Global';
@@ -27,12 +26,13 @@ import { powerAtRebirth } from '../reborn/rebornRules';
 import { TrainBeRebornView } from '../reborn/TrainBeRebornView';
 import { TrainSkillGroupView } from './TrainSkillGroupView';
 import { TrainSkillView } from './TrainSkillView';
+import { textOf } from '../../../config/textOf';
 
 useWiredClient();
 
 const all = () => GlobalAllProxy.getInstance();
 const squad = () => all().playerProxy;
-const say = (key: string, ...args: unknown[]): string => FormatString.format(String(Language.ins.get(key)), ...args);
+const say = (key: string, ...args: unknown[]): string => FormatString.format(textOf(key), ...args);
 const UR = 125040108;
 const SSR_BACK = 124010003;
 const SR = 123020104;

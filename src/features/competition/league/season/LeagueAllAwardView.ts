@@ -1,6 +1,4 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { Language } from '../../../../config/Language';
-import { textForm } from '../../../../core/values';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Label, type List } from '../../../../engine';
 import { AlertPopup } from '../../../../ui/AlertPopup';
 import type { DriverSkin } from '../../../../ui/skinDrivers';
@@ -11,8 +9,7 @@ import { LeagueAwardRender } from './LeagueAwardRender';
 import { LeagueAwardTitleRender } from './LeagueAwardTitleRender';
 import { LeagueAwardRenderVO, LeagueAwardTitleRenderVO } from '../leagueRecords';
 import { awardTabs } from '../leagueViewRules';
-
-const text = (key: string): string => textForm(Language.ins.get(key));
+import { textOf as text } from '../../../../config/textOf';
 
 /**
  * The season rewards of every tier group, one at a time: five group tabs from a kept offset

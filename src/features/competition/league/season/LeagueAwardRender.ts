@@ -1,15 +1,14 @@
-import { Language } from '../../../../config/Language';
-import { num, textForm } from '../../../../core/values';
+import { num } from '../../../../core/values';
 import { ItemRenderer, type Image, type Label } from '../../../../engine';
 import { awardPlacing } from '../leagueRules';
 import { LeagueAwardRenderVO } from '../leagueRecords';
+import { textListOf } from '../../../../config/textOf';
 
 export const LEAGUE_AWARD_SKIN = 'LeagueAwardRenderSkin';
 
 /** The names of the final placings, champion first. */
 export function placingNames(): string[] {
-  const v = Language.ins.get('league_tip54');
-  return Array.isArray(v) ? v.map(textForm) : textForm(v).split(',');
+  return textListOf('league_tip54');
 }
 
 /** A season reward row: the placing (the medal of the first two), its glory coins and stars. */

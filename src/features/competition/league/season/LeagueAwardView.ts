@@ -1,6 +1,5 @@
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { Language } from '../../../../config/Language';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
 import { num, textForm } from '../../../../core/values';
@@ -13,8 +12,7 @@ import { within } from '../../../../ui/within';
 import { LeagueAwardRender } from './LeagueAwardRender';
 import { LeagueAwardRenderVO } from '../leagueRecords';
 import { makeUpLines } from '../leagueViewRules';
-
-const text = (key: string): string => textForm(Language.ins.get(key));
+import { textOf as text } from '../../../../config/textOf';
 
 /** The column titles of the season reward tables. */
 export function rewardColumnTitles(view: { tiptxt0: Label; tiptxt1: Label; tiptxt2: Label }): void {

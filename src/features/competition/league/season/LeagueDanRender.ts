@@ -1,4 +1,3 @@
-import { Language } from '../../../../config/Language';
 import { getItemVoArr } from '../../../../core/items';
 import { num, textForm } from '../../../../core/values';
 import { ItemRenderer, TouchEvent, type DisplayObject, type Image, type Label } from '../../../../engine';
@@ -9,12 +8,11 @@ import type { VeltButton } from '../../../../ui/VeltButton';
 import { within } from '../../../../ui/within';
 import { danButton } from '../leagueRules';
 import { LeagueDanRenderVO } from '../leagueRecords';
+import { textOf as text } from '../../../../config/textOf';
 
 export const LEAGUE_DAN_SKIN = 'LeagueDanRenderSkin';
 /** The claim of a tier step's one-time reward. */
 const LEVEL_REWARD = 1;
-
-const text = (key: string): string => textForm(Language.ins.get(key));
 
 /**
  * A tier step's one-time reward: icon, stars, name and items, and the claim button (the claimed

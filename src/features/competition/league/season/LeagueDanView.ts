@@ -1,5 +1,4 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { Language } from '../../../../config/Language';
 import { GameCommands } from '../../../../core/GameCommands';
 import { getItemVoArr } from '../../../../core/items';
 import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
@@ -15,11 +14,11 @@ import { within } from '../../../../ui/within';
 import { LeagueDanRender } from './LeagueDanRender';
 import type { LeagueDanRenderVO } from '../leagueRecords';
 import { danRows } from '../leagueViewRules';
+import { textOf as text } from '../../../../config/textOf';
 
 /** The claim of the day's tier reward. */
 const DAILY = 0;
 const proxies = () => GlobalAllProxy.getInstance();
-const text = (key: string): string => textForm(Language.ins.get(key));
 
 /**
  * The tier rewards: the tier held with its daily reward and claim, and the one-time rewards of

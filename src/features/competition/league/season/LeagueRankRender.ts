@@ -1,16 +1,14 @@
 import { getSeverName } from '../../../../channels/servers';
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { Language } from '../../../../config/Language';
 import { num, textForm } from '../../../../core/values';
 import { ItemRenderer, type Image, type Label } from '../../../../engine';
 import type { ComLogoImage } from '../../../../ui/ComLogoImage';
 import { medalOf } from '../../peak/peakRules';
 import { LeagueRankRenderVO } from '../leagueRecords';
+import { textOf as text } from '../../../../config/textOf';
 
 export const LEAGUE_RANK_SKIN = 'LeagueRankRenderSkin';
-
-const text = (key: string): string => textForm(Language.ins.get(key));
 
 /** A club of the league ranking: name with its edition and server, level, stars of its tier, logo, place. */
 export class LeagueRankRender extends ItemRenderer {

@@ -1,7 +1,6 @@
 import { getSeverName } from '../../../../channels/servers';
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { Language } from '../../../../config/Language';
 import { GameCommands } from '../../../../core/GameCommands';
 import { num, textForm } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
@@ -16,11 +15,12 @@ import type { DriverSkin } from '../../../../ui/skinDrivers';
 import { TableBraButton6 } from '../../../../ui/TableBraButton';
 import { LeagueRankRender } from './LeagueRankRender';
 import { LeagueRankRenderVO } from '../leagueRecords';
-import { placeEmblem, textList } from '../leagueViewRules';
+import { placeEmblem } from '../leagueViewRules';
+import { textOf as text } from '../../../../config/textOf';
+import { textListOf } from '../../../../config/textOf';
 
 type RankReply = WireMessages['CrossRankResponse'];
 const TAB_WIDTH = 110;
-const text = (key: string): string => textForm(Language.ins.get(key));
 
 /**
  * The league ranking of the club's own server (tab 0) and across servers (tab 1), with the club's
@@ -88,7 +88,7 @@ export class LeagueRankView extends AlertPopup<never> {
   }
 
   protected override shown(): void {
-    this.tabbar.setListData(textList('league_tip33'));
+    this.tabbar.setListData(textListOf('league_tip33'));
     this.tabbar.setView(this);
     this.tabbar.setSelectIndex(this.choose);
     this.draw();

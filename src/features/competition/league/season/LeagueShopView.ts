@@ -1,5 +1,4 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { Language } from '../../../../config/Language';
 import { ResName } from '../../../../config/ResName';
 import { shopbuy_type } from '../../../../core/enums';
 import { GameCommands } from '../../../../core/GameCommands';
@@ -13,9 +12,9 @@ import { CoinShopPopup } from '../../../../ui/CoinShopPopup';
 import type { ShopHotRenderVO } from '../../../../ui/ShopHotRenderVO';
 import type { DriverSkin } from '../../../../ui/skinDrivers';
 import { leagueShopRows } from '../leagueViewRules';
+import { textOf as text } from '../../../../config/textOf';
 
 const proxies = () => GlobalAllProxy.getInstance();
-const text = (key: string): string => textForm(Language.ins.get(key));
 
 /** The league shop: glory coins held, and the league rows the club's level lists, each opening the buy dialog. */
 export class LeagueShopView extends CoinShopPopup {

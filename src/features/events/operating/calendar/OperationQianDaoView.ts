@@ -1,11 +1,10 @@
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { Language } from '../../../../config/Language';
 import type { ComActivityOperateVO, ComActivityqiandaoVO } from '../../../../config/records/activities';
 import { GameCommands } from '../../../../core/GameCommands';
 import { Global } from '../../../../core/Global';
 import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
-import { textForm, decimalNum as num } from '../../../../core/values';
+import { decimalNum as num } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
 import { logger, type DisplayObject, type Group, type Image, type Label } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
@@ -20,10 +19,10 @@ import { OperatingPopup } from '../OperatingPopup';
 import { QianDao } from './QianDao';
 import { CHEST_PICTURES, CHEST_SLOTS, cellRows, chests, dayCells, dayState, previewEntries, todayIndex, ROW_SIZES } from './qianDaoRules';
 import { stripEntryTitle } from '../../../../ui/AlertPopup';
+import { textOf as text } from '../../../../config/textOf';
 
 const log = logger('events');
 const proxies = () => GlobalAllProxy.getInstance();
-const text = (key: string) => textForm(Language.ins.get(key));
 const SIGN = 1;
 const MAKE_UP = 2;
 const OPEN_CHEST = 3;

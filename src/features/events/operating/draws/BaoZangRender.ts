@@ -14,9 +14,9 @@ import { JAlert } from '../../../../ui/JAlert';
 import type { BaoZangRenderVO } from '../../../../ui/listRowRecords';
 import { within } from '../../../../ui/within';
 import { buyRequest, positionName, previewItems, shownRewards } from './baoZangRules';
+import { textOf as text } from '../../../../config/textOf';
 
 export const BAO_ZANG_ROW_SKIN = 'BaoZangRenderSkin';
-const text = (key: string) => textForm(Language.ins.get(key));
 
 /** The preview window's opening data: its choice mode and the items it lists. */
 export interface BaoZangPreviewData {

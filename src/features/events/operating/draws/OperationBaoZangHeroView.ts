@@ -1,9 +1,8 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { Language } from '../../../../config/Language';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
 import { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
-import { textForm, decimalNum as num } from '../../../../core/values';
+import { decimalNum as num } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type Label, type List } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
@@ -12,8 +11,7 @@ import { BackPackRender } from '../../../../ui/BackPackRender';
 import type { DriverSkin } from '../../../../ui/skinDrivers';
 import type { BaoZangPreviewData } from './BaoZangRender';
 import { OperatingPopup } from '../OperatingPopup';
-
-const text = (key: string) => textForm(Language.ins.get(key));
+import { textOf as text } from '../../../../config/textOf';
 
 /** The choice mode and the items of the opening data: a bare number is the mode alone. */
 export function previewOf(data: unknown): { mode: number; items: ComItemGroupVo[] } {

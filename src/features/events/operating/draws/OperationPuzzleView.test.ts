@@ -15,6 +15,7 @@ import { HeroInfoViewOpenVO } from '../../../../state/records/viewOpenData';
 import { tearDownKit, type Kit } from '../../../../ui/kitTesting';
 import { OperationPuzzleView } from './OperationPuzzleView';
 import { poolItems, puzzleFigures } from './puzzleRules';
+import { watchWindows } from '../../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -57,11 +58,7 @@ describe('the puzzle', () => {
     load('cfg_activityoperate', rows(['id', 'activitytype', 'relation', 'des'], [2, 119, 1190001, 'Collect every piece.']));
     load('cfg_activitypintu', rows(Object.keys(row), Object.values(row)));
     windows = [];
-    const goWindow = PanelDM.prototype.goWindow;
-    vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-      windows.push([...ids, data]);
-      return Number(ids[0]) === W.pType_operation_puzzle ? goWindow.call(this, ids, data, guide) : true;
-    });
+    watchWindows(() => windows, [W.pType_operation_puzzle]);
     d.clearSeen();
   });
 

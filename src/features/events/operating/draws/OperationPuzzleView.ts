@@ -1,5 +1,4 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { Language } from '../../../../config/Language';
 import { ResName } from '../../../../config/ResName';
 import type { ComActivityOperateVO, ComActivitypintuVO } from '../../../../config/records/activities';
 import { GameCommands } from '../../../../core/GameCommands';
@@ -18,8 +17,8 @@ import { buyEvent, claimEvent, dateLine, eventRows, operatingRecord } from '../c
 import { OperatingPopup } from '../OperatingPopup';
 import { openPlayer, playerOf } from '../playerCards';
 import { featuredItem, PIECES, poolItems, puzzleFigures } from './puzzleRules';
+import { textOf as text } from '../../../../config/textOf';
 
-const text = (key: string) => textForm(Language.ins.get(key));
 const DRAW_ONCE = 1;
 const DRAW_TEN = 2;
 

@@ -1,10 +1,10 @@
-import { Language } from '../../../../config/Language';
 import { textForm } from '../../../../core/values';
 import { ItemRenderer, TouchEvent, type DisplayObject, type Image, type Label } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { BackPackItemComPanel } from '../../../../ui/BackPackItemComPanel';
 import type { JuXingRenderVO } from '../../../../ui/listRowRecords';
 import { within } from '../../../../ui/within';
+import { textOf } from '../../../../config/textOf';
 
 export const JU_XING_ROW_SKIN = 'JuXingRenderSkin';
 
@@ -33,7 +33,7 @@ export class JuXingRender extends ItemRenderer {
 
   protected override childrenCreated(): void {
     super.childrenCreated();
-    this.buytxt.text = textForm(Language.ins.get('btn_exchange'));
+    this.buytxt.text = textOf('btn_exchange');
     this.dataChanged();
   }
 

@@ -1,6 +1,5 @@
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { Language } from '../../../../config/Language';
 import type { ComActivityshangjingVO } from '../../../../config/records/events';
 import { GameCommands } from '../../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
@@ -17,8 +16,7 @@ import { within } from '../../../../ui/within';
 import { claimEvent, dateLine, operateRowOf, operatingRecord } from '../conventions';
 import { CALL_CHESTS, callChests, type CallChest } from './offerRules';
 import { OperatingPopup } from '../OperatingPopup';
-
-const text = (key: string) => textForm(Language.ins.get(key));
+import { textOf as text } from '../../../../config/textOf';
 
 /** The call event: the master ten-card recruits made during the event open a chest at each count. */
 export class OperationCallView extends OperatingPopup {

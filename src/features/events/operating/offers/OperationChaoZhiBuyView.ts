@@ -1,7 +1,6 @@
 import { FormatString } from '../../../../config/FormatString';
 import { getLastTime } from '../../../../config/formatting';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { Language } from '../../../../config/Language';
 import type { ComActivityOperateVO } from '../../../../config/records/activities';
 import type { ComActivityChaoZhiVO } from '../../../../config/records/events';
 import { GameCommands } from '../../../../core/GameCommands';
@@ -20,8 +19,8 @@ import { ChaoZhiRender } from './ChaoZhiRender';
 import { claimEvent, dateLine, eventRows, operatingRecord } from '../conventions';
 import { DAILY_TEXTS, dayEnd, SERIES_MARKS, valueBuyFigures } from './offerRules';
 import { OperatingPopup } from '../OperatingPopup';
+import { textOf as text } from '../../../../config/textOf';
 
-const text = (key: string) => textForm(Language.ins.get(key));
 const DAILY_GIFT = 1;
 const SERIES_GIFT = 2;
 

@@ -15,6 +15,7 @@ import { tearDownKit, type Kit } from '../../../../ui/kitTesting';
 import type { JuXingRender } from './JuXingRender';
 import { limitDigit, starOffers } from './juXingRules';
 import { OperationJuXingView } from './OperationJuXingView';
+import { watchWindows } from '../../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -60,11 +61,7 @@ describe('the star gathering exchange', () => {
     load('cfg_activityoperate', rows(['id', 'activitytype', 'relation', 'des'], [21, 109, 1100101, 'Gather stars.']));
     load('cfg_activityjuxing', rows(['relation', 'limit', 'playerbuy', 'itemsbuy'], [1100101, '10;100;20;200', PLAYERS, ITEMS]));
     windows = [];
-    const goWindow = PanelDM.prototype.goWindow;
-    vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-      windows.push([...ids, data]);
-      return Number(ids[0]) === W.pType_Operation_juxing ? goWindow.call(this, ids, data, guide) : true;
-    });
+    watchWindows(() => windows, [W.pType_Operation_juxing]);
     d.clearSeen();
   });
 

@@ -1,5 +1,4 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { Language } from '../../../../config/Language';
 import type { ComActivityOperateVO, ComActivityjuxingVO } from '../../../../config/records/activities';
 import { GameCommands } from '../../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
@@ -19,9 +18,9 @@ import { exchangeOffer, JuXingRender } from './JuXingRender';
 import { itemRows, limitDigit, PLAYER_SLOTS, playerSlots, slotBackground } from './juXingRules';
 import { OperatingPopup } from '../OperatingPopup';
 import { stripEntryTitle } from '../../../../ui/AlertPopup';
+import { textOf as text } from '../../../../config/textOf';
 
 const proxies = () => GlobalAllProxy.getInstance();
-const text = (key: string) => textForm(Language.ins.get(key));
 
 /** The footballer an item names (its `parameter`) and that footballer's row. */
 function playerOfItem(itemId: number): { id: number; row: ReturnType<typeof GlobalConfig.getPlayerPorpertyVO> | null } {

@@ -1,9 +1,8 @@
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { Language } from '../../../../config/Language';
 import type { ComActivityOperateVO, ComActivitytouziVO } from '../../../../config/records/activities';
 import { GameCommands } from '../../../../core/GameCommands';
-import { textForm, decimalNum as num } from '../../../../core/values';
+import { decimalNum as num } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
 import type { DisplayObject, Image, Label } from '../../../../engine';
 import { payCharge } from '../../../../channels/payCharge';
@@ -13,6 +12,7 @@ import { within } from '../../../../ui/within';
 import { claimEvent, eventRows, operatingRecord } from '../conventions';
 import { NOT_BOUGHT, touziLook, touziPlan } from './offerRules';
 import { OperatingPopup } from '../OperatingPopup';
+import { textOf } from '../../../../config/textOf';
 
 /** The investment chest: one plan of the plan table sold through a charge, then its return claimed. */
 export class OperationTouZiView extends OperatingPopup {
@@ -63,7 +63,7 @@ export class OperationTouZiView extends OperatingPopup {
     const extra = this.getPart<Label>('tipadd2');
     if (extra) {
       const diamond = plan.charge === null ? 0 : num(GlobalConfig.getChargeVO(plan.charge)?.diamond);
-      extra.text = diamond > 0 ? FormatString.format(textForm(Language.ins.get('activity_add_ug')), diamond) : '';
+      extra.text = diamond > 0 ? FormatString.format(textOf('activity_add_ug'), diamond) : '';
     }
   }
 

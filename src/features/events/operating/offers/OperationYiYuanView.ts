@@ -1,5 +1,4 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { Language } from '../../../../config/Language';
 import { FightEnum } from '../../../../core/FightEnum';
 import { GameCommands } from '../../../../core/GameCommands';
 import { pay_id } from '../../../../core/enums';
@@ -20,9 +19,9 @@ import { BOUGHT, CLAIMED, NOT_BOUGHT, yiYuanLook } from './offerRules';
 import { OperatingPopup } from '../OperatingPopup';
 import { openPlayer, playerOf } from '../playerCards';
 import { stripEntryTitle } from '../../../../ui/AlertPopup';
+import { textOf as text } from '../../../../config/textOf';
 
 const proxies = () => GlobalAllProxy.getInstance();
-const text = (key: string) => textForm(Language.ins.get(key));
 const CLAIM_PARAM = 1;
 
 function yiYuanRecord(): SYiYuanBuy | null {

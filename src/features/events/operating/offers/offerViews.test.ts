@@ -22,6 +22,7 @@ import { OperationCallView } from './OperationCallView';
 import { OperationChaoZhiBuyView } from './OperationChaoZhiBuyView';
 import { OperationTouZiView } from './OperationTouZiView';
 import { OperationYiYuanView } from './OperationYiYuanView';
+import { watchWindows } from '../../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -56,11 +57,7 @@ describe('the value buy, call, one-yuan and investment screens', () => {
     windows = [];
     paid = [];
     vi.spyOn(pay, 'payCharge').mockImplementation((id) => void paid.push(id));
-    const goWindow = PanelDM.prototype.goWindow;
-    vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-      windows.push([...ids]);
-      return ([W.pType_operation_chaozhi, W.pType_operation_call, W.pType_Operation_yiyuan, W.pType_Operation_touzi] as number[]).includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : true;
-    });
+    watchWindows(() => windows, [W.pType_operation_chaozhi, W.pType_operation_call, W.pType_Operation_yiyuan, W.pType_Operation_touzi], { entry: (ids) => [...ids] });
     d.clearSeen();
   });
 

@@ -19,6 +19,8 @@ import { LeiJiPayRender } from './LeiJiPayRender';
 import { OperationContinuityRechargeView } from './OperationContinuityRechargeView';
 import { OperationLeiJiPayView } from './OperationLeiJiPayView';
 import { OperationXiaofeiView } from './OperationXiaofeiView';
+import { textOf as text } from '../../../../config/textOf';
+import { watchWindows } from '../../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -53,11 +55,7 @@ beforeEach(async () => {
   opened = [];
   heard = [];
   lit = new Set();
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    opened.push(ids.map(Number));
-    return OPERATING.has(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : false;
-  });
+  watchWindows(() => opened, OPERATING, { others: false, entry: (ids) => ids.map(Number) });
   vi.spyOn(proxies().gameProxy, 'getTipForArr').mockImplementation((_given, keys) => (keys.some((k) => lit.has(k)) ? true : null));
   EventBus.addMessage(GameCommands.TIP_MC_CHANGE, (_p, command) => void heard.push(command));
 });

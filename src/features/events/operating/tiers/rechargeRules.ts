@@ -2,7 +2,6 @@
 // claimed (claimed wins; every threshold, amount and claimed entry is compared as an integer),
 // their titles, and their order; the continuous recharge's day boxes and bar.
 import { FormatString } from '../../../../config/FormatString';
-import { Language } from '../../../../config/Language';
 import type { ComActivityOperateVO, ComActivitydanbipayVO, ComActivityjinqiuVO, ComActivityleijipayVO, ComActivityxiaofeiVO } from '../../../../config/records/activities';
 import type { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { readDecimal, textForm, decimalNum as num } from '../../../../core/values';
@@ -22,8 +21,6 @@ export const TOTAL_TIER = 2;
 
 /** The consumption screen's tabs. */
 export type SpendTab = 0 | 1;
-
-const L = () => Language.ins;
 
 /** A whole number of a record or a list; NaN for anything else. */
 function whole(value: unknown): number {
@@ -48,11 +45,6 @@ function sortKey(state: number): number {
   return state === CLAIMED ? 2 : 1;
 }
 
-function format(key: string, ...values: unknown[]): string {
-  const text = L().get(key);
-  return FormatString.format(typeof text === 'string' ? text : '', ...values);
-}
-
 function byIndexThenLimit<T extends { index: number; limit: number }>(rows: T[]): T[] {
   return rows.sort((a, b) => a.index - b.index || a.limit - b.limit);
 }
@@ -67,7 +59,7 @@ export function singleRechargeRows(operate: ComActivityOperateVO, row: ComActivi
     vo.qishu = num(record.actPeriods);
     vo.limit = i;
     vo.rewardarr = rewardarr;
-    vo.title = format('operation_tip_1', listAt(row.limit)[i] ?? '', listAt(row.number)[i] ?? '');
+    vo.title = FormatString.formatKey('operation_tip_1', listAt(row.limit)[i] ?? '', listAt(row.number)[i] ?? '');
     vo.iscanget = stateOf(s === CLAIMED, s === CLAIMABLE, NOT_MET);
     vo.index = sortKey(vo.iscanget);
     // A return list shorter than the tiers gives the later tiers nothing back.
@@ -98,7 +90,7 @@ export function accumulativeRows(operate: ComActivityOperateVO, row: ComActivity
   const rows = tiers(row.reward).map((rewardarr, i) => {
     const t = whole(listAt(row.limit)[i]);
     const state = stateOf(holds(record.receiveStatus, t), t <= amount, NOT_MET);
-    return thresholdRow(operate, record, rewardarr, t, state, format('operation_tip_3', textForm(listAt(row.limit)[i]), amount, textForm(listAt(row.limit)[i])));
+    return thresholdRow(operate, record, rewardarr, t, state, FormatString.formatKey('operation_tip_3', textForm(listAt(row.limit)[i]), amount, textForm(listAt(row.limit)[i])));
   });
   return byIndexThenLimit(rows);
 }
@@ -109,7 +101,7 @@ export function continuousRows(operate: ComActivityOperateVO, row: ComActivityji
   const rows = tiers(row.reward).map((rewardarr, i) => {
     const t = whole(listAt(row.limit)[i]);
     const state = stateOf(holds(record.receiveStatusDays, t), t <= amount, NOT_MET);
-    return thresholdRow(operate, record, rewardarr, t, state, format('operation_tip_4', textForm(listAt(row.limit)[i]), amount, textForm(listAt(row.limit)[i])));
+    return thresholdRow(operate, record, rewardarr, t, state, FormatString.formatKey('operation_tip_4', textForm(listAt(row.limit)[i]), amount, textForm(listAt(row.limit)[i])));
   });
   return byIndexThenLimit(rows);
 }
@@ -123,7 +115,7 @@ export function spendingRows(operate: ComActivityOperateVO, row: ComActivityxiao
   const rows = tiers(total ? row.rewardtotal : row.reward).map((rewardarr, i) => {
     const t = whole(limits[i]);
     const state = stateOf(holds(claimed, t), t <= spent, NOT_SPENT);
-    return thresholdRow(operate, record, rewardarr, t, state, format(total ? 'operation_tip_10' : 'operation_tip_9', spent, textForm(limits[i])), total ? TOTAL_TIER : undefined);
+    return thresholdRow(operate, record, rewardarr, t, state, FormatString.formatKey(total ? 'operation_tip_10' : 'operation_tip_9', spent, textForm(limits[i])), total ? TOTAL_TIER : undefined);
   });
   return byIndexThenLimit(rows);
 }
@@ -181,7 +173,7 @@ export function dayBoxes(row: ComActivityjinqiuVO, record: SContinuousCharge): D
     const claimed = whole(states[i]) === CLAIMED;
     return {
       days: n,
-      name: format('operation_tip_6', Math.min(cumulative, n), n),
+      name: FormatString.formatKey('operation_tip_6', Math.min(cumulative, n), n),
       icon: BOX_ICONS[i],
       glow: reached && !claimed,
       grey: reached && claimed,
@@ -203,5 +195,5 @@ export function dayBar(row: ComActivityjinqiuVO, record: SContinuousCharge): num
 /** The continuous recharge's heading: the days recharged of the last box's. */
 export function dayTitle(row: ComActivityjinqiuVO, record: SContinuousCharge): string {
   const days = listAt(row.days);
-  return format('operation_tip_5', whole(record.cumulativeDays) || 0, textForm(days[days.length - 1]));
+  return FormatString.formatKey('operation_tip_5', whole(record.cumulativeDays) || 0, textForm(days[days.length - 1]));
 }

@@ -1,6 +1,5 @@
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { Language } from '../../../../config/Language';
 import type { ComActivityOperateVO, ComActivitymibaoVO } from '../../../../config/records/activities';
 import { GameCommands } from '../../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
@@ -20,11 +19,10 @@ import { ActivityInfoRender1 } from './ActivityInfoRender1';
 import { claimEvent, dateLine, eventRows, operatingRecord } from '../conventions';
 import { OperatingPopup } from '../OperatingPopup';
 import { chestTier, CHESTS, previewItems, treasureFigures } from './treasureRules';
+import { textOf as text } from '../../../../config/textOf';
 
 const GLOW_PICTURE = 'tab_cj_c6';
 const PREVIEW_GAP = 14;
-const L = () => Language.ins;
-const text = (key: string) => textForm(L().get(key));
 const CHEST_NUMBERS = Array.from({ length: CHESTS }, (_, i) => i + 1);
 
 /**

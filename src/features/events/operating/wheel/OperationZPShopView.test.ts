@@ -16,6 +16,7 @@ import { tearDownKit, type Kit } from '../../../../ui/kitTesting';
 import type { ShopHotRenderVO } from '../../../../ui/ShopHotRenderVO';
 import { OperationZPShopView } from './OperationZPShopView';
 import { wheelShopRows } from './wheelRules';
+import { watchWindows } from '../../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -45,11 +46,7 @@ describe('the exchange shop', () => {
     d.push(BufRequests.OperateActivity_LoginPush, { luckilyRoulette: { activityId: 8, actPeriods: 1, daily: 1, lucky: 0 } });
     proxies().playerProxy.playerinfo.level = 5;
     windows = [];
-    const goWindow = PanelDM.prototype.goWindow;
-    vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-      windows.push([...ids, data]);
-      return Number(ids[0]) === W.pType_operation_zpshop ? goWindow.call(this, ids, data, guide) : true;
-    });
+    watchWindows(() => windows, [W.pType_operation_zpshop]);
   });
 
   afterEach(() => {

@@ -1,5 +1,4 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { Language } from '../../../../config/Language';
 import { ResName } from '../../../../config/ResName';
 import { item_type, shopbuy_type } from '../../../../core/enums';
 import { GameCommands } from '../../../../core/GameCommands';
@@ -15,6 +14,7 @@ import { ShopHotRenderVO } from '../../../../ui/ShopHotRenderVO';
 import type { DriverSkin } from '../../../../ui/skinDrivers';
 import { loginRecord } from '../conventions';
 import { wheelShopRows } from './wheelRules';
+import { textOf } from '../../../../config/textOf';
 
 const TICKET = GlobalEnum.itemid_honorroll;
 const proxies = () => GlobalAllProxy.getInstance();
@@ -27,7 +27,7 @@ export class OperationZPShopView extends CoinShopPopup {
   protected readonly redrawOn = [GameCommands.LEAGUE_SHOP_REWARD, GameCommands.SHOP_DATA_CHANGE];
 
   protected override firstShow(): void {
-    this.setTitle(textForm(Language.ins.get('title_league_shop')));
+    this.setTitle(textOf('title_league_shop'));
     super.firstShow();
   }
 

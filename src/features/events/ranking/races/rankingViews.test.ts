@@ -23,6 +23,7 @@ import { RankLevelView } from './RankLevelView';
 import { RankPowerView } from './RankPowerView';
 import type { RankRaceView } from './RankRaceView';
 import { RankRecruitView } from './RankRecruitView';
+import { watchWindows } from '../../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -60,11 +61,7 @@ beforeEach(async () => {
   windows = [];
   Global.systemTimeNum = NOW * 1000;
   vi.spyOn(proxies().activityProxy, 'NetReceiveReward').mockImplementation((id, param) => void claims.push([id, param]));
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    windows.push([ids.map(Number), data]);
-    return Number(ids[0]) === W.pType_rank_activity ? goWindow.call(this, ids, data, guide) : false;
-  });
+  watchWindows(() => windows, [W.pType_rank_activity], { others: false, entry: (ids, data) => [ids.map(Number), data] });
   proxies().playerProxy.playerinfo.uid = '42';
   proxies().playerProxy.playerinfo.level = 25;
   vi.spyOn(proxies().playerProxy.playerinfo, 'getZhanliNum').mockReturnValue(120000);

@@ -4,7 +4,6 @@ import { installRecordingSocket, type RecordingSocket } from '../../../../../tes
 import { letViewsOpen, setUpViewKit } from '../../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../../test/setup/wiredClient';
 import { FormatString } from '../../../../config/FormatString';
-import { Language } from '../../../../config/Language';
 import { shopbuy_type, ug_cost_type } from '../../../../core/enums';
 import { FightEnum } from '../../../../core/FightEnum';
 import { EventBus } from '../../../../core/EventBus';
@@ -25,12 +24,12 @@ import { JAlert } from '../../../../ui/JAlert';
 import { tearDownKit, type Kit } from '../../../../ui/kitTesting';
 import { GuildCopyView } from './GuildCopyView';
 import { GuildShopView } from './GuildShopView';
+import { textOf as text } from '../../../../config/textOf';
 
 useWiredClient();
 
 const all = () => GlobalAllProxy.getInstance();
 const guild = () => all().guildProxy;
-const text = (key: string) => String(Language.ins.get(key));
 const NOW_S = 1_800_000_000;
 
 let kit: Kit;

@@ -2,8 +2,9 @@ import { FormatString } from '../../../../config/FormatString';
 import { EventBus } from '../../../../core/EventBus';
 import { GameCommands } from '../../../../core/GameCommands';
 import { num } from '../../../../core/values';
-import type { Listening } from '../../../../core/withBus';
+import { hear, type Listening } from '../../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Group, type Label, type List } from '../../../../engine';
+import type { RedPacketGrabbed } from '../../../../processors/guildProcessors';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { GuildRedPacket } from '../../../../state/records/SGuild';
 import { AlertPopup } from '../../../../ui/AlertPopup';
@@ -62,7 +63,7 @@ export class GuildRedBaoView extends AlertPopup<GuildRedPacket> {
   }
 
   protected override listensWhileShown(): Listening {
-    return { commands: [GameCommands.GUILD_QIANGREDBAG], onCommand: this.onGrab };
+    return { handlers: [hear(GameCommands.GUILD_QIANGREDBAG, this.onGrab)] };
   }
 
   protected override hidden(): void {
@@ -74,10 +75,9 @@ export class GuildRedBaoView extends AlertPopup<GuildRedPacket> {
     if (packet && this.grabG.visible && within(target, this.grabG)) proxies().guildProxy.NetGrabRedPacketRequest(num(packet.totalMoney));
   }
 
-  private onGrab(payload: unknown): void {
-    const p = payload as { nowinfo?: GuildRedPacket; money?: unknown } | null;
+  private onGrab(p: RedPacketGrabbed): void {
     // A grab whose packet is not held has nothing to show.
-    if (!p?.nowinfo) return;
+    if (!p.nowinfo) return;
     this.record = p.nowinfo;
     this.showResult(p.nowinfo, grabOutcome(p.money));
   }

@@ -9,16 +9,10 @@ import { textOf } from '../../../../ui/markup';
 import { within } from '../../../../ui/within';
 import { drawPlace } from './GuildWarPersonRender';
 import { chestOf, type RankRowVO } from './rankRows';
+import type { WireMessages } from '../../../../net/generated/wire';
 
 /** A guild of the zone ranking as the ranking reply carries it. */
-export interface ZoneEntry {
-  rank?: number | null;
-  logo?: string | null;
-  guildName?: string | null;
-  guildServer?: number | null;
-  guildPrestige?: number | null;
-  fighting?: number | null;
-}
+export type ZoneEntry = WireMessages['CrossGuildRank'];
 
 /** A row of the zone ranking: the band's chest, the place, and the guild or an empty place. */
 export class GuildWarAreaRender extends ItemRenderer {

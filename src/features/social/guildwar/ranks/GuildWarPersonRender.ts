@@ -5,15 +5,10 @@ import { ItemRenderer, type DisplayObject, type Image, type Label } from '../../
 import type { ComItemListGroup } from '../../../../ui/ComItemListGroup';
 import { textOf } from '../../../../ui/markup';
 import { placeColumn, type RankRowVO } from './rankRows';
+import type { WireMessages } from '../../../../net/generated/wire';
 
 /** An entry of a players' or guilds' ranking (war score rankings and training rankings alike). */
-export interface PersonEntry {
-  rank?: number | null;
-  playerName?: string | null;
-  playerPrestige?: number | null;
-  guildName?: string | null;
-  guildServer?: number | null;
-}
+export type PersonEntry = WireMessages['PlayerRank'] | WireMessages['TrainRankData'];
 
 const REWARD_GAP = 10;
 

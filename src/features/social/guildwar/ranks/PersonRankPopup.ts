@@ -1,5 +1,4 @@
 import { FormatString } from '../../../../config/FormatString';
-import { Language } from '../../../../config/Language';
 import { tables } from '../../../../config/tables';
 import { GlobalEnum } from '../../../../core/GlobalEnum';
 import { getItemVoArr } from '../../../../core/items';
@@ -15,6 +14,7 @@ import type { DriverSkin } from '../../../../ui/skinDrivers';
 import { TableBraButton6 } from '../../../../ui/TableBraButton';
 import { GuildWarPersonRender, type PersonEntry } from './GuildWarPersonRender';
 import { bandOfPlace, ownPlace, rankRows, type RankBand, type RankRowVO } from './rankRows';
+import { textListOf } from '../../../../config/textOf';
 
 const TAB_WIDTH = 140;
 const REWARD_GAP = 10;
@@ -26,12 +26,6 @@ export interface RankTab {
   readonly rankingId: number;
   /** The ranking's entries and the own place and points; none while the ranking is not held. */
   readonly ranking: { entries: readonly (PersonEntry | null | undefined)[] | null | undefined; place: number; points: number } | null;
-}
-
-/** The list of a key whose value is a list of texts. */
-export function listOf(key: string): string[] {
-  const v = Language.ins.get(key);
-  return Array.isArray(v) ? v.map((x) => textForm(x)) : textOf(key).split(',');
 }
 
 /** The reward bands of every ranking, in table order. */
@@ -78,7 +72,7 @@ export abstract class PersonRankPopup extends AlertPopup<never> {
     this.tabbar.setMclass(TableBraButton6);
     this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, GlobalEnum.tbr_6));
     this.tabbar.setButtonWidth(TAB_WIDTH);
-    this.tabbar.setListData(listOf(this.tabsKey()));
+    this.tabbar.setListData(textListOf(this.tabsKey()));
     this.ranklist.itemRenderer = GuildWarPersonRender;
     this.ranklist.dataProvider = this.rows;
   }

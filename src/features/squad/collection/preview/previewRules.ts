@@ -1,10 +1,10 @@
 // The reward preview's rows and the locked card's texts.
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { Language } from '../../../../config/Language';
 import type { ComPlayerPorpertyVO } from '../../../../config/records/squad';
 import { playerlockType } from '../../../../core/enums';
 import { num, textForm } from '../../../../core/values';
+import { positionName } from '../../../../ui/HeroDegree';
 
 /** What the preview was opened for. */
 export const HeroAwardPreviewType = { AwardTour: 0, AwardClub: 1 } as const;
@@ -48,12 +48,6 @@ export function clubRows(rows: readonly ClubRow[]): HeroAwardPreviewRenderVO[] {
 }
 
 /** A location's name (`degree_names`, from 1); empty for none. */
-export function positionName(location: number): string {
-  if (location < 1) return '';
-  const names = Language.ins.get('degree_names');
-  const list = Array.isArray(names) ? names : textForm(names).split(',');
-  return textForm(list[location - 1]);
-}
 
 /** The locked card's values: country, position, height and description, and the unlock text of a stage-locked player. */
 export function lockInfo(vo: ComPlayerPorpertyVO): { country: string; position: string; height: string; describe: string; lock: string } {
