@@ -26,7 +26,7 @@ import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { askClearCooling, clearPrice } from '../clearCooling';
-import { CoolingCountdown, flashTip } from '../hubCountdown';
+import { coolingCountdown, flashTip } from '../hubCountdown';
 import { opponentsLeft } from '../hubRules';
 import { markMembers, memberLook, pointsTipDue, zones } from './peakRules';
 import { peakChallenge, RichARender, type RichMember } from './RichARender';
@@ -112,7 +112,7 @@ export class RichFightView extends ScreenVM {
   declare newranktxt: Label;
 
   /** The cooling countdown; each tick lowers the group state's cooling too, and "00:00" stays red one tick. */
-  readonly timer = new CoolingCountdown(
+  readonly timer = coolingCountdown(
     () => this.cdtxt,
     () => {
       const record = this.record;
@@ -252,7 +252,7 @@ export class RichFightView extends ScreenVM {
     this.droplist.height = Math.ceil((drop?.length ?? 0) / 2) * CARD_ROW;
     this.safenotetxt.text = FormatString.format(text('rich_tip_10'), textForm(tier?.name));
     this.dropnotetxt.text = FormatString.format(text('rich_tip_11'), textForm(GlobalConfig.getMathConfigVO(num(record.grade) - 1)?.name));
-    this.timer.show(num(record.coolingTime));
+    this.timer.start(num(record.coolingTime));
   }
 
   /** The tier change's animation and the day's first sound, each once per announcement date. */

@@ -27,7 +27,7 @@ import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { askClearCooling } from '../clearCooling';
-import { CoolingCountdown, flashTip } from '../hubCountdown';
+import { coolingCountdown, flashTip } from '../hubCountdown';
 import { OpponentListRender, rankClearPrice } from './OpponentListRender';
 import { purchaseStep, rankTip, type RankTip } from './rankRules';
 import { textOf as text } from '../../../config/textOf';
@@ -111,7 +111,7 @@ export class QualifyingView extends ScreenVM {
   /** Refreshes since the hub was shown. */
   m_changetime = 0;
   /** The cooling countdown; each tick lowers the state's cooling too. */
-  readonly timer = new CoolingCountdown(() => this.cdtxt, () => {
+  readonly timer = coolingCountdown(() => this.cdtxt, () => {
     const record = this.record;
     if (record) record.coolingTime = num(record.coolingTime) - 1;
   });
@@ -196,7 +196,7 @@ export class QualifyingView extends ScreenVM {
         return;
       case GameCommands.QUALIFYING_CLEARTIME:
         this.timer.drop();
-        this.timer.show(0);
+        this.timer.start(0);
         if (num(payload) !== 0) ports.panels.goWindow([W.pType_fight_prewar], new SBattleRequest(FightEnum.type_pvs, num(payload), true));
         return;
       case GameCommands.QUALIFYING_DAYREWARD:
@@ -216,7 +216,7 @@ export class QualifyingView extends ScreenVM {
       this.rongtxt.text = String(proxies().backpackProxy.getItemCount(GlobalEnum.itemid_rong));
       this.challengetxt.text = String(num(record.challenge));
       this.showOpponents();
-      this.timer.show(num(record.coolingTime));
+      this.timer.start(num(record.coolingTime));
       this.updataplayer();
     }
     this.changeTipMC();
