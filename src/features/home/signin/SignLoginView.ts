@@ -37,10 +37,9 @@ import { BufHandler } from '../../../net/BufHandler';
 import { SGameLastSeverVO, SGameNoticeSeverVO, SGameNoticeVO } from '../../../net/SGameNoticeVO';
 import { getNowSeverVO } from '../../../channels/servers';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { resizeBgImage } from '../../../ui/display';
 import { FLOAT } from '../../../ui/FLOAT';
 import type { ProgressBar1 } from '../../../ui/ProgressBar1';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { tappedMember } from '../../../ui/tapTargets';
 import { param } from '../params';
@@ -93,7 +92,7 @@ const L = () => Language.ins;
  * attempt over the game socket, then the sign-in resources behind two bars, and on to club
  * founding or into the game.
  */
-export class SignLoginView extends SkinnedVM {
+export class SignLoginView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.SignLoginView';
   protected readonly layoutSkin: DriverSkin = 'SignLoginSkin';
 
@@ -157,7 +156,6 @@ export class SignLoginView extends SkinnedVM {
   private loginSent = false;
   /** The debug editions' gateway sign-in is awaited before the login. */
   private awaitingSession = false;
-  private textsSet = false;
   private barTimer: TimerHandle | null = null;
   private tipTimer: TimerHandle | null = null;
   private attemptTimer: TimerHandle | null = null;
@@ -167,8 +165,7 @@ export class SignLoginView extends SkinnedVM {
 
   // ---- showing and hiding ----
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     // The session's modules load while the player looks at the window; a press waits for them,
     // and a failed load is tried again by the press, which reports it.
     ports.session.sessionModules().catch(() => {});
@@ -177,7 +174,6 @@ export class SignLoginView extends SkinnedVM {
     this.isLoading = false;
     this.loginSent = false;
     this.awaitingSession = false;
-    if (!this.textsSet) this.setTexts();
     this.versiontxt.text = L().login_tip14 + PFAll.game_version;
     this.nameinput.prompt = L().game_login_name;
     this.nameinput.text = '';
@@ -188,7 +184,6 @@ export class SignLoginView extends SkinnedVM {
     this.startbtn1.visible = true;
 
     this.decide();
-    this.resizefun();
     this.startLight();
     this.destxt.text = L().login_tip5;
     this.armTip();
@@ -208,18 +203,16 @@ export class SignLoginView extends SkinnedVM {
     if (wx) this.gameClubButton(true);
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     this.listenGroup(false);
     this.stopBar();
     this.tipTimer?.cancel();
     this.tipTimer = null;
     this.attemptTimer?.cancel();
     this.attemptTimer = null;
-    super.onHide(flag);
   }
 
-  private setTexts(): void {
-    this.textsSet = true;
+  protected override firstShow(): void {
     this.invittxt.text = L().login_tip10;
     this.titletxt.text = L().login_tip11;
     this.recenttxt.text = L().login_tip13;
@@ -236,7 +229,6 @@ export class SignLoginView extends SkinnedVM {
   protected override listensWhileShown(): Listening {
     return {
       commands: [
-        GameCommands.STAGE_RESIZE,
         GameCommands.GET_SEVER_LIST,
         GameCommands.GET_SEVER_LIST_TB,
         GameCommands.GET_SEVER_LIST_TB_WX,
@@ -265,9 +257,6 @@ export class SignLoginView extends SkinnedVM {
 
   eventchange(payload: unknown, command: string): void {
     switch (command) {
-      case GameCommands.STAGE_RESIZE:
-        this.resizefun();
-        break;
       case GameCommands.GET_SEVER_LIST:
         // The screen is on its way out once the account loads.
         if (this.isLoading) return;
@@ -292,10 +281,6 @@ export class SignLoginView extends SkinnedVM {
         this.startLoading();
         break;
     }
-  }
-
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
   }
 
   // ---- the mode decision ----
