@@ -11,7 +11,7 @@ import { AlertBuyTimeViewVO } from '../../../core/records/AlertBuyTimeViewVO';
 import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import {
-  ArrayCollection, Point, Timer, TimerEvent, Tween, type ArmatureDisplay, type DisplayObject, type Group, type Image, type Label, type List, type TouchEvent,
+  ArrayCollection, Point, Tween, type ArmatureDisplay, type DisplayObject, type Group, type Image, type Label, type List, type TouchEvent,
 } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../../state/records/SBattleRequest';
@@ -22,6 +22,7 @@ import { GameUtil } from '../../../ui/GameUtil';
 import { OpponentListRenderVO } from '../../../ui/listRowRecords';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { getTipMcImg } from '../../../ui/redDots';
+import { Countdown } from '../../../ui/Countdown';
 import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
@@ -32,7 +33,6 @@ import { OpponentListRender, rankClearPrice } from './OpponentListRender';
 import { purchaseStep, rankTip, type RankTip } from './rankRules';
 import { textOf as text } from '../../../config/textOf';
 
-const COUNTDOWN_MS = 1000;
 const SWING_MS = 500;
 const ENTRY_EFFECT = 'mc_guanjunliansai';
 const CHEST_GLOW_ICON = 'tab_cj_c6';
@@ -102,8 +102,12 @@ export class QualifyingView extends ScreenVM {
   declare oldranktxt: Label;
   declare newranktxt: Label;
 
+  /** The wait before the opponents may be refreshed again; it shows nowhere but in the refusal tip. */
+  private readonly refreshWait = new Countdown({ counting: () => {}, over: () => {} });
   /** Seconds until the opponents may be refreshed again. */
-  updatatime = 0;
+  get updatatime(): number {
+    return this.refreshWait.seconds;
+  }
   /** Seconds of the cooling countdown shown. */
   get richinfo(): number {
     return this.timer.seconds;
@@ -115,7 +119,6 @@ export class QualifyingView extends ScreenVM {
     const record = this.record;
     if (record) record.coolingTime = num(record.coolingTime) - 1;
   });
-  updatatimer: Timer | null = null;
   m_toppanel: MainTop2Panel | null = null;
   /** The tip last shown, for tests and the browser check. */
   lastTip: RankTip | null = null;
@@ -164,8 +167,8 @@ export class QualifyingView extends ScreenVM {
 
   protected override hidden(): void {
     this.timer.drop();
-    this.dropRefreshTimer();
-    this.updatatime = 0;
+    this.refreshWait.drop();
+    this.refreshWait.seconds = 0;
     GameUtil.playGifMc(0, false, this, CHEST_GLOW_ICON);
     this.stopEntryEffect();
     Tween.removeTweens(this.pveupG);
@@ -191,7 +194,7 @@ export class QualifyingView extends ScreenVM {
         return;
       case GameCommands.QUALIFYING_UPDATAPLAYER:
         this.m_changetime += 1;
-        this.startRefreshWait(num(payload));
+        this.refreshWait.start(num(payload));
         this.showOpponents();
         return;
       case GameCommands.QUALIFYING_CLEARTIME:
@@ -225,29 +228,6 @@ export class QualifyingView extends ScreenVM {
   private showOpponents(): void {
     const rival = this.record?.rival ?? [];
     this.rows.replaceAll(rival.map((hero, i) => Object.assign(new OpponentListRenderVO(), { hero, index: i + 1, changetime: this.m_changetime })));
-  }
-
-  /** The wait before the next refresh, on its own timer; none without a wait. */
-  private startRefreshWait(seconds: number): void {
-    this.updatatime = seconds;
-    if (seconds <= 0) return;
-    if (!this.updatatimer) {
-      this.updatatimer = new Timer(COUNTDOWN_MS);
-      this.updatatimer.addEventListener(TimerEvent.TIMER, this.refreshTick, this);
-    }
-    this.updatatimer.start();
-  }
-
-  refreshTick(): void {
-    this.updatatime -= 1;
-    if (this.updatatime <= 0) this.updatatimer?.stop();
-  }
-
-  private dropRefreshTimer(): void {
-    if (!this.updatatimer) return;
-    this.updatatimer.stop();
-    this.updatatimer.removeEventListener(TimerEvent.TIMER, this.refreshTick, this);
-    this.updatatimer = null;
   }
 
   /** The top three of the ranking; a place without a row stays empty. */
