@@ -9,12 +9,15 @@ import { BufHandler } from '../net/BufHandler';
 import { ProtocolSchema } from '../net/Schema';
 import { PROCESSOR_TABLES } from '../processors';
 import { installRedDotRules } from '../state/redDotRules';
+import { MainTop2Panel } from '../ui/MainTop2Panel';
+import { installTopBar } from '../ui/ScreenVM';
 import { SESSION_UI_COMPONENTS } from '../ui/sessionComponents';
 
-/** Registers the later screens' components and texts, fills the red-dot rules, and hands the processor tables and the schema reader to the socket owner. */
+/** Registers the later screens' components and texts and the full-screen views' top bar, fills the red-dot rules, and hands the processor tables and the schema reader to the socket owner. */
 export function installSessionModules(): void {
   Language.addBuiltInFamilies(LATER_TEXT_FAMILIES);
   for (const [name, cls] of Object.entries(SESSION_UI_COMPONENTS)) registerComponent(name, cls);
   installRedDotRules();
+  installTopBar(() => MainTop2Panel.getInstance());
   BufHandler.installModules({ processorTables: PROCESSOR_TABLES, readSchema: (text) => ProtocolSchema.parse(text) });
 }

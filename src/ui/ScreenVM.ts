@@ -1,9 +1,22 @@
 import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
 import type { DisplayObject, Group } from '../engine';
+import { logger } from '../engine';
 import { resizeBgImage } from './display';
-import { MainTop2Panel } from './MainTop2Panel';
+import type { MainTop2Panel } from './MainTop2Panel';
 import { SkinnedVM } from './SkinnedVM';
+
+const log = logger('screen');
+
+/**
+ * The shared top bar, handed in with the session's modules: the sign-in window shows no bar, and
+ * the bar with its cost cells would otherwise weigh on the script loaded before it.
+ */
+let topBar: (() => MainTop2Panel) | null = null;
+
+export function installTopBar(get: () => MainTop2Panel): void {
+  topBar = get;
+}
 
 /**
  * A full-screen window's life cycle on top of its skin loading: the one-time set-up at its first
@@ -26,9 +39,11 @@ export abstract class ScreenVM extends SkinnedVM {
       this.firstShow();
     }
     if (this.topWindow !== null) {
-      const bar = MainTop2Panel.getInstance();
-      this.part<Group>('topG')?.addChild(bar);
-      bar.setData(this.topWindow);
+      if (topBar) {
+        const bar = topBar();
+        this.part<Group>('topG')?.addChild(bar);
+        bar.setData(this.topWindow);
+      } else log.warnOnce(`window ${this.topWindow} shows before the top bar is installed`);
     }
     this.shown();
     this.followStage();
