@@ -10,8 +10,9 @@ import { createHeadlessEngine } from '../../src/engine/Engine';
 import { SilentAudioBackend } from '../../src/engine/media/SilentAudioBackend';
 import { FileLoader } from '../../src/engine/res/FileLoader';
 import { ResourceManager } from '../../src/engine/res/ResourceManager';
-import { CREDITS_FILE, MANIFEST_FILE, PLAIN_FILE, generatePlaceholders, planPlaceholders } from './generate';
-import { fontFiles, glyphAdvance } from './placeholders';
+import { ResName } from '../../src/config/ResName';
+import { CONFIG_FILE, CREDITS_FILE, MANIFEST_FILE, PLAIN_FILE, generatePlaceholders, planPlaceholders } from './generate';
+import { fontFiles, glyphAdvance, sizeOf, type Hints } from './placeholders';
 import { addTable, emptyTables } from './roles';
 
 // One resource of every kind a placeholder can stand for, plus a data file that exists.
@@ -120,6 +121,26 @@ describe('placeholder generator', () => {
     // As the client sets "x y": the blank is half the letter before it, the spacing on both its sides.
     for (const c of narrow) expect(chars[c].w / 2 + spacing, c).toBeGreaterThanOrEqual(em / 5);
     expect(chars.m.w).toBe(glyphAdvance('m', em) + 2 * margin);
+  });
+
+  // The shipped fonts at the spacing the client sets each in: after any letter a blank parts the
+  // words by a fifth of an em more than the letters, and the cells overlap by no more than the
+  // room beside each drawn letter, so letters stay apart.
+  it.each([
+    ['fnt_title', ResName.spa_title_a],
+    ['fnt_fight', ResName.spa_fight_a],
+    ['fnt_main', ResName.spa_main_a],
+  ])('draws %s so that words read as words at the spacing %i', (name, spacing) => {
+    const shipped = (JSON.parse(readFileSync(CONFIG_FILE, 'utf8')) as { resources: { name: string; url: string; placeholder?: Hints }[] }).resources.find((r) => r.name === name);
+    expect(shipped?.placeholder, name).toBeDefined();
+    const hints = shipped!.placeholder!;
+    const drawing = { roleOf: () => ({ kind: 'numberFont' as const }), label: false };
+    const chars = (JSON.parse(String(fontFiles(name, shipped!.url, hints, drawing)[shipped!.url])) as { chars: Record<string, { w: number }> }).chars;
+    const [w, h] = sizeOf(hints, 24, 32);
+    const em = Math.min(h * 0.78, w * 1.1);
+    const letters = Object.keys(chars).filter((c) => c !== ' ');
+    expect(letters.filter((c) => chars[c].w / 2 + spacing < em / 5)).toEqual([]);
+    expect(letters.filter((c) => chars[c].w - glyphAdvance(c, em) < -spacing)).toEqual([]);
   });
 
   it('redraws its own placeholders when the drawing changes, and keeps files that are not its own', () => {
