@@ -19,14 +19,11 @@ export const KNOWN = {
   'vm.GameMainView': 'buttons that show neither a text nor a picture; a button lies over another control or a text',
   'vm.GuideFirstFightView': 'its title bar shows no title',
   'vm.GuildRedBaoView': 'its title bar shows no title',
-  'vm.GuildSignGifView': 'buttons that show neither a text nor a picture',
-  'vm.GuildWarChooseView': 'buttons that show neither a text nor a picture',
   'vm.LeagueLookFightView': 'its title bar shows no title',
   'vm.RichFightView': 'a button lies over another control or a text',
   'vm.SetUpInfoView': 'buttons that show neither a text nor a picture',
   'vm.ShareEvaluateView': 'its title bar shows no title',
   'vm.ShareRegalView': 'its title bar shows no title',
-  'vm.TacticsStudyInfoView': 'its title bar shows no title',
 };
 
 /** Walks the views (all, or those named) in `shares` pages side by side; what they found. */

@@ -173,6 +173,29 @@ function pastItsCheck(name: string, id: number): Opening {
   };
 }
 
+/** A red packet of the third tier grabbed by two clubs, one of them the best grab. */
+const SAMPLE_PACKET = {
+  totalMoney: 260, remMoney: 200, totalNum: 14, remainNum: 12, time: 1_766_800_000, whetherReceive: 1, index: 2,
+  records: [
+    { name: 'Leo Ramos FC', logo: '1_2_1_3_4', money: 40, time: 1_766_800_100, high: 1, uid: '20000001' },
+    { name: 'Mia Costa FC', logo: '1_2_1_3_4', money: 20, time: 1_766_800_200, high: 0, uid: '20000002' },
+  ],
+};
+
+/** The page's club as a member of Lions: the day's ordinary donation open, the luxury one done, the third tier's packet sent. */
+function donationGuild(): Opening {
+  return {
+    open(tab) {
+      GlobalAllProxy.getInstance().guildProxy.Guild = {
+        data: { guildId: 1001, name: 'Lions', logo: '1000_2', level: 3, position: 0, donateNum: 12, general: 0, magnate: 1, redPacket: [SAMPLE_PACKET] },
+        applyLists: [],
+      };
+      return pastItsCheck('vm.GuildSignGifView', W.pType_guild_signgif).open(tab);
+    },
+    close: dropWarData,
+  };
+}
+
 /** The guild at war with Tigers, its training ground held here and there, and the war's rankings. */
 function warData(): void {
   const g = GlobalAllProxy.getInstance().guildProxy;
@@ -351,6 +374,13 @@ export const OPENINGS: Record<string, Opening> = {
       return panels().goWindow([W.pType_train_special_equip], new TrainEquipInfoViewOpenVO(Number(row.toItem), p.playerid, 1, Number(row.classlv)));
     },
   },
+  // A tactic's detail as the tactics list opens it: the attacking tactic in use (or the first).
+  'vm.TacticsStudyInfoView': {
+    open() {
+      const inUse = Number(GlobalAllProxy.getInstance().playerProxy.tacticsData?.att_tactical) || Number(GlobalConfig.getTacticsPorPertyArrVO(true)[0]?.tid);
+      return !!inUse && panels().goWindow([W.pType_tacticsstudyinfo, inUse]);
+    },
+  },
   'vm.TrainSpecialGoToView': { open: () => panels().goWindow([W.pType_train_special_goto], 110101) },
   'vm.MainChooseHeroView': {
     open: () => panels().goWindow([W.pType_train_hero], new MainChooseHeroViewOpenVO(2, 123020104, GlobalConfig.getItemVo(123020104))),
@@ -421,8 +451,8 @@ export const OPENINGS: Record<string, Opening> = {
         authMethods: 1, exp: 3500, chairmanName: 'Leo Ramos FC', notice: 'Train hard, win together. Every member donates each day and plays the guild boss.',
       }),
   },
-  // The donations open past their guild check (the page's club has no guild: the tiers and buttons show their layout).
-  'vm.GuildSignGifView': pastItsCheck('vm.GuildSignGifView', W.pType_guild_signgif),
+  // The donations of a member, opened past their guild check (the page's club has no guild of its own).
+  'vm.GuildSignGifView': donationGuild(),
   // The boss copy at half morale with a record, a claimable gift and a cooldown running; the
   // shop with the same guild coins (the page's club has no guild: the copy's request is refused).
   'vm.GuildCopyView': {
@@ -440,13 +470,7 @@ export const OPENINGS: Record<string, Opening> = {
   // A red packet grabbed by two clubs, the popup on its result face.
   'vm.GuildRedBaoView': {
     open: () =>
-      panels().goWindow([W.pType_guild_redbag], {
-        totalMoney: 260, remMoney: 200, totalNum: 14, remainNum: 12, time: 1_766_800_000, whetherReceive: 1, index: 2,
-        records: [
-          { name: 'Leo Ramos FC', logo: '1_2_1_3_4', money: 40, time: 1_766_800_100, high: 1, uid: '20000001' },
-          { name: 'Mia Costa FC', logo: '1_2_1_3_4', money: 20, time: 1_766_800_200, high: 0, uid: '20000002' },
-        ],
-      }),
+      panels().goWindow([W.pType_guild_redbag], SAMPLE_PACKET),
   },
   // The guild war hub of a president at war (the page's club has no guild of its own); its tab
   // pages show in it.
@@ -460,6 +484,27 @@ export const OPENINGS: Record<string, Opening> = {
   'vm.GuildWarPersonRankView': warPopup(W.pType_guildwar_personrank),
   'vm.GuildWarAwardView': warPopup(W.pType_guildwar_award),
   'vm.GuildTrainRankView': warPopup(W.pType_guild_trainrank),
+  // The defence line-up's picker for slot 1, which a member holds, as the defence set-up opens it.
+  'vm.GuildWarChooseView': {
+    open() {
+      warData();
+      const g = GlobalAllProxy.getInstance().guildProxy;
+      const member = (uid: string, name: string, position: number, fighting: string) => ({ uid, name, logo: '1_2_1_3_4', level: 30, position, fighting });
+      g.GuildMemberList = [
+        member(GlobalAllProxy.getInstance().playerProxy.playerinfo.uid, 'Riverside Athletic', 2, '52000'),
+        member('20000001', 'Leo Ramos FC', 1, '48000'),
+        member('20000002', 'Mia Costa FC', 0, '31000'),
+      ];
+      g.GuildWarFormationPlayer = { guildPlayerData: [{ uid: '20000001', location: 1, name: 'Leo Ramos FC', logo: '1_2_1_3_4', fighting: 48000, hp: 500, times: 0 }] };
+      return panels().goWindow([W.pType_guildwar_choose], { chooseindex: 1 });
+    },
+    close() {
+      const g = GlobalAllProxy.getInstance().guildProxy;
+      g.GuildMemberList = null;
+      g.GuildWarFormationPlayer = null;
+      dropWarData();
+    },
+  },
   // An own footballer's card, as the squad's row opens it.
   'vm.HeroInfoView': {
     open: () => {
