@@ -13,17 +13,11 @@ const PROBE = { name: '__controls', dir: 'controls' };
  * findings are printed, not failed, and the check fails once such a view has none.
  */
 export const KNOWN = {
-  'vm.BetChampionView': 'its title bar shows no title',
   'vm.BetView': 'a button lies over another control or a text',
-  'vm.CoachLookView': 'its title bar shows no title',
   'vm.GameMainView': 'buttons that show neither a text nor a picture; a button lies over another control or a text',
   'vm.GuideFirstFightView': 'its title bar shows no title',
-  'vm.GuildRedBaoView': 'its title bar shows no title',
-  'vm.LeagueLookFightView': 'its title bar shows no title',
   'vm.RichFightView': 'a button lies over another control or a text',
   'vm.SetUpInfoView': 'buttons that show neither a text nor a picture',
-  'vm.ShareEvaluateView': 'its title bar shows no title',
-  'vm.ShareRegalView': 'its title bar shows no title',
 };
 
 /** Walks the views (all, or those named) in `shares` pages side by side; what they found. */

@@ -7,6 +7,7 @@ import { coachBonusText, coachSummary } from '../../../ui/coachSummary';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { CoachLookRender } from '../card/CoachLookRender';
 import { CoachLookRenderB } from '../card/CoachLookRenderB';
+import { CARD_TAB, cardTabs } from '../card/clubCardRules';
 import { textOf as text } from '../../../config/textOf';
 
 const CAPTIONS: readonly [part: string, key: string][] = [['coachtip9txt', 'coach_tip9'], ['coachtip10txt', 'coach_tip10'], ['coachtip14txt', 'coach_tip14']];
@@ -32,6 +33,8 @@ export class CoachLookView extends AlertPopup<never> {
   }
 
   protected override firstShow(): void {
+    // The club card's coach tab shows this summary for another club: its caption names this one too.
+    this.setTitle(cardTabs(false)[CARD_TAB.coach] ?? '');
     for (const [part, key] of CAPTIONS) {
       const label = this.getPart<Label>(part);
       if (label) label.text = text(key);

@@ -11,7 +11,7 @@ import type { DriverSkin } from '../../../ui/skinDrivers';
 import { within } from '../../../ui/within';
 import { LeagueEPRenderVO } from './leagueRecords';
 import { tieDetail, type LegLook } from './leagueViewRules';
-import { textOf as text } from '../../../config/textOf';
+import { textListOf, textOf as text } from '../../../config/textOf';
 
 /** The report kind of a league match's replay. */
 const LEAGUE_REPLAY = 1;
@@ -57,6 +57,8 @@ export class LeagueLookFightView extends AlertPopup<LeagueEPRenderVO> {
   draw(): void {
     this.legG0.visible = this.legG1.visible = false;
     this.reports = ['', ''];
+    // Named as the knockout view's tab of the tie's round.
+    this.setTitle(textListOf('list_league_group_taotai')[num(this.record?.knockoutType) - 1] ?? '');
     const d = tieDetail(this.record);
     if (!d) return;
     this.drawLeg(0, d.first, d.a, d.b);

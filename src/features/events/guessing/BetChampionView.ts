@@ -1,4 +1,5 @@
 import { FormatString } from '../../../config/FormatString';
+import { textListOf } from '../../../config/textOf';
 import { ComBetChampionVo } from '../../../config/records/competitions';
 import { textForm, decimalNum as num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
@@ -10,6 +11,9 @@ import { FLOAT } from '../../../ui/FLOAT';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { within } from '../../../ui/within';
 import { expectedPrize, soundStake, STAKE_UNIT, stakeSteps } from './guessRules';
+
+/** The hub's main tab of the champion guess. */
+const CHAMPION_TAB = 1;
 
 const proxies = () => GlobalAllProxy.getInstance();
 
@@ -37,6 +41,8 @@ export class BetChampionView extends AlertPopup<ComBetChampionVo> {
   }
 
   protected override firstShow(): void {
+    // Named as the guessing hub's tab that lists the candidates it stakes on.
+    this.setTitle(textListOf('bet_tab_group1')[CHAMPION_TAB] ?? '');
     [this.bet_champion_tip1, this.bet_champion_tip2, this.bet_champion_tip3].forEach((label, i) => (label.text = FormatString.formatKey(`bet_champion_tip${i + 1}`)));
     this.okBtn.label = FormatString.formatKey('bet_champion_tip5');
   }

@@ -51,6 +51,8 @@ export class GuildRedBaoView extends AlertPopup<GuildRedPacket> {
   }
 
   protected override showRecord(packet: GuildRedPacket): void {
+    // Named as the donation window names a tier's packet: by its shares.
+    this.setTitle(FormatString.format(textOf('guild_tip29'), num(packet.totalNum)));
     if (num(packet.whetherReceive) === 0) {
       this.grabG.visible = true;
       this.resultG.visible = false;
