@@ -13,11 +13,8 @@ const PROBE = { name: '__controls', dir: 'controls' };
  * findings are printed, not failed, and the check fails once such a view has none.
  */
 export const KNOWN = {
-  'vm.BetView': 'a button lies over another control or a text',
   'vm.GameMainView': 'buttons that show neither a text nor a picture; a button lies over another control or a text',
   'vm.GuideFirstFightView': 'its title bar shows no title',
-  'vm.RichFightView': 'a button lies over another control or a text',
-  'vm.SetUpInfoView': 'buttons that show neither a text nor a picture',
 };
 
 /** Walks the views (all, or those named) in `shares` pages side by side; what they found. */

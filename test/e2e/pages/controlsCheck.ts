@@ -3,7 +3,7 @@
 // the placeholder art do not count), a popup frame whose title bar shows nothing, and a control
 // lying over another control or over a text of the same view. The end-to-end check
 // (test/e2e/controls.mjs) drives it through window.__controls.
-import { BitmapLabel, BitmapText, Button, Container, Group, Image, ItemRenderer, Label, type DisplayObject } from '../../../src/engine';
+import { BitmapLabel, BitmapText, Button, CheckBox, Container, Group, Image, ItemRenderer, Label, type DisplayObject } from '../../../src/engine';
 import { ComTableBG } from '../../../src/ui/ComTableBG';
 import { FntUtil } from '../../../src/ui/FntUtil';
 import { VeltBtnUiasset } from '../../../src/ui/VeltBtnUiasset';
@@ -31,6 +31,8 @@ const OVERLAP = 2;
 const SLACK = 1;
 /** A picture smaller than this share of a button (a dot, a corner mark) does not say what it does. */
 const PICTURE_SHARE = 0.1;
+/** A check box is captioned by a text that starts within this much right of its box, on its line. */
+const BESIDE = 24;
 /** The popup frame's title bar picture. */
 const TITLE_BAR = 'tab_tyk_a5';
 
@@ -71,6 +73,12 @@ function isControl(obj: DisplayObject): boolean {
 function contains(a: DisplayObject, b: DisplayObject): boolean {
   for (let o: DisplayObject | null = b; o; o = o.parent) if (o === a) return true;
   return false;
+}
+
+/** The list row a member lies in, if any. */
+function rowOf(obj: DisplayObject): ItemRenderer | null {
+  for (let o: DisplayObject | null = obj.parent; o; o = o.parent) if (o instanceof ItemRenderer) return o;
+  return null;
 }
 
 /** What a view shows: its controls that take taps, its texts, its pictures that say something, its titled frames. */
@@ -143,8 +151,11 @@ function check(root: DisplayObject): ControlFinding[] {
     s.texts.some((t) => centreIn(t.box, box) && !(except && contains(except, t.obj))) ||
     s.pictures.some((p) => centreIn(p.box, box) && area(p.box) >= PICTURE_SHARE * area(box) && !(except && contains(except, p.obj)));
 
+  // A check box says what it switches by the caption beside it, as check boxes do.
+  const captioned = (box: Box) =>
+    s.texts.some((t) => t.box.x >= box.x + box.w - SLACK && t.box.x <= box.x + box.w + BESIDE && t.box.y + t.box.h / 2 >= box.y && t.box.y + t.box.h / 2 <= box.y + box.h);
   for (const c of s.controls) {
-    if (!c.cut && !says(c.box)) out.push({ kind: 'blank', path: c.path, detail: `button ${at(c.box)} shows neither a text nor a picture` });
+    if (!c.cut && !says(c.box) && !(c.obj instanceof CheckBox && captioned(c.box))) out.push({ kind: 'blank', path: c.path, detail: `button ${at(c.box)} shows neither a text nor a picture` });
   }
   for (const f of s.frames) {
     if (!says(f.bar, f.frame?.closebtn ?? null)) out.push({ kind: 'untitled', path: f.path, detail: `the title bar ${at(f.bar)} shows no title` });
@@ -159,6 +170,9 @@ function check(root: DisplayObject): ControlFinding[] {
     }
     for (const r of s.rows) {
       if (contains(a.obj, r.obj) || contains(r.obj, a.obj)) continue;
+      // A tile inside the button's own list row is part of that row, not another thing to tap.
+      const row = rowOf(r.obj);
+      if (row && row === rowOf(a.obj)) continue;
       const o = intersect(a.box, r.box);
       if (o && o.w >= OVERLAP && o.h >= OVERLAP) out.push({ kind: 'covers', path: `${a.path} / ${r.path}`, detail: `button ${at(a.box)} lies over the row or tile ${at(r.box)} by ${size(o.w, o.h)}` });
     }
