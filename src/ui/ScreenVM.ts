@@ -5,6 +5,7 @@ import { logger } from '../engine';
 import { resizeBgImage } from './display';
 import type { MainTop2Panel } from './MainTop2Panel';
 import { SkinnedVM } from './SkinnedVM';
+import { within } from './within';
 
 const log = logger('screen');
 
@@ -53,6 +54,7 @@ export abstract class ScreenVM extends SkinnedVM {
     this.removeMessage(GameCommands.STAGE_RESIZE, this.followStage);
     this.hidden();
     super.onHide(flag);
+    this.afterHidden();
   }
 
   /** Texts, lists and renderers set once, at the first showing. */
@@ -61,6 +63,8 @@ export abstract class ScreenVM extends SkinnedVM {
   protected shown(): void {}
   /** At every hiding, before the view stops listening. */
   protected hidden(): void {}
+  /** At every hiding, once the view no longer listens: what it tells others then it does not hear itself. */
+  protected afterHidden(): void {}
   /** What else follows the stage's size, after the background (at each showing too). */
   protected stageResized(): void {}
 
@@ -72,6 +76,11 @@ export abstract class ScreenVM extends SkinnedVM {
   /** A member every skin of the view has (a computed name such as "star" + n); a missing one is warned. */
   protected member<T extends DisplayObject>(name: string): T {
     return this.getPart<T>(name)!;
+  }
+
+  /** Whether a tap landed on the shared top bar's close button. */
+  protected tappedTopClose(target: DisplayObject | null | undefined): boolean {
+    return topBar !== null && within(target, topBar().closebtn);
   }
 
   /** The background keeps the stage covered as the stage changes its size. */

@@ -43,13 +43,13 @@ import { GuideProxy } from '../../state/GuideProxy';
 import { ShopBuyViewOpenVO } from '../../state/records/viewOpenData';
 import { buttonUnLock } from '../../state/unlock';
 import type { ComLogoImage } from '../../ui/ComLogoImage';
-import { getArmature, removeAnimoSelf, removeTextFlow, resizeBgImage } from '../../ui/display';
+import { getArmature, removeAnimoSelf, removeTextFlow } from '../../ui/display';
 import { FLOAT } from '../../ui/FLOAT';
 import { FntUtil } from '../../ui/FntUtil';
 import { GameUtil } from '../../ui/GameUtil';
 import { ShowTip } from '../../ui/jumps';
 import type { ProgressBar1 } from '../../ui/ProgressBar1';
-import { SkinnedVM } from '../../ui/SkinnedVM';
+import { ScreenVM } from '../../ui/ScreenVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import { tappedMember } from '../../ui/tapTargets';
 import type { VeltBtnGroup } from '../../ui/VeltBtnGroup';
@@ -119,7 +119,6 @@ const KEEPS_POPUP: ReadonlySet<string> = new Set(['zhanliRect', 'toplistbtn', 't
 const COMMANDS = [
   GameCommands.MY_INFO_CHANGW,
   GameCommands.TIP_MC_CHANGE,
-  GameCommands.STAGE_RESIZE,
   GameCommands.MY_CLUB_LEVELUP,
   GameCommands.GUIDE_PLAY_OVER,
   GameCommands.SECRETARY_DATA_CHANGE,
@@ -141,7 +140,7 @@ const proxies = () => GlobalAllProxy.getInstance();
  * strip, the red dots and locks, the main task bar and the side offers fill their steps of the
  * show and refresh below (the methods marked as such).
  */
-export class MainView extends SkinnedVM {
+export class MainView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.MainView';
   protected readonly layoutSkin: DriverSkin = 'MainSkin';
 
@@ -292,7 +291,6 @@ export class MainView extends SkinnedVM {
   mc_time: TimerHandle | null = null;
   mc_hangup_time: TimerHandle | null = null;
 
-  private firstDone = false;
   private readonly strip = new HomeStrip(this);
   private readonly taskBar = new HomeTaskBar(this);
   private readonly offers = new HomeSideOffers(this);
@@ -301,9 +299,7 @@ export class MainView extends SkinnedVM {
 
   // ---- show and hide ----
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (!this.firstDone) this.firstShow();
+  protected override shown(): void {
     this.addugbtn.visible = PFAll.isiosopen(iostest_type.pay);
     this.addcoinbtn.visible = PFAll.isiosopen(iostest_type.pay);
     this.tisspr.visible = false;
@@ -313,7 +309,6 @@ export class MainView extends SkinnedVM {
     this.showtopbtn = guide.isPlayGuide && guide.curGuideId < FIRST_GUIDES ? 0 : 1;
     this.showTopList(false);
     this.changeshow();
-    this.resizefun();
     const sound = SoundMgr.getInstance();
     sound.SetSoundVolume(1);
     sound.PlaySound(GlobalSoundEffect.sound_bg);
@@ -323,8 +318,7 @@ export class MainView extends SkinnedVM {
     this.checkShareNew();
   }
 
-  private firstShow(): void {
-    this.firstDone = true;
+  protected override firstShow(): void {
     for (const name of FEATURE_GROUPS) (this[name] as VeltBtnGroup | undefined)?.setRectSelecte(true);
     proxies().chatProxy.isshowmain = true;
     const fields = this as unknown as Record<string, Label | undefined>;
@@ -348,8 +342,7 @@ export class MainView extends SkinnedVM {
     this.datalist.dataProvider = this.tickerData;
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
+  protected override hidden(): void {
     this.mc_time?.cancel();
     this.mc_time = null;
     this.mc_hangup_time?.cancel();
@@ -381,9 +374,6 @@ export class MainView extends SkinnedVM {
         this.changeTipMC();
         this.showsevendaybtn();
         this.shares.refresh();
-        break;
-      case GameCommands.STAGE_RESIZE:
-        this.resizefun();
         break;
       case GameCommands.MY_CLUB_LEVELUP:
         this.changeLockFun();
@@ -638,9 +628,8 @@ export class MainView extends SkinnedVM {
 
   // ---- resize ----
 
-  /** The background follows a taller stage; the centre shrinks on a lower one. */
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
+  /** The centre shrinks on a lower stage. */
+  protected override stageResized(): void {
     const s = centreScale(this.centerG.height);
     this.centerG.scaleX = s;
     this.centerG.scaleY = s;

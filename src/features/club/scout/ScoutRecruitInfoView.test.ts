@@ -182,6 +182,22 @@ describe('the reveal of ten cards', () => {
     expect(view.stage).toBeNull();
   });
 
+  it('says the show is over only once it no longer hears its own commands', async () => {
+    const { view } = await reveal(2, cardsOf([N, R]));
+    run(1200);
+    // The centre's answer to "show over" reaches every screen that still listens.
+    const answer = () => EventBus.sendMessage(GameCommands.SCOUT_RECRUIT_INFO_CHANGE);
+    EventBus.addMessage(GameCommands.SCOUT_SHOW_OVER, answer);
+    try {
+      view.showToBackPack();
+      handed = [];
+      run(2100);
+      expect([shown, view.state, handed, view.stage]).toEqual([['shown'], type_hitcarok, [], null]);
+    } finally {
+      EventBus.removeMessage(GameCommands.SCOUT_SHOW_OVER, answer);
+    }
+  });
+
   it('flies each card onto the bag and hides it there', async () => {
     const { view } = await reveal(2, cardsOf([N, R]));
     run(1200);

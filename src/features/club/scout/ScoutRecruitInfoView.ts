@@ -15,7 +15,7 @@ import type { SScoutPlayer } from '../../../state/records/SScoutInitResponseVO';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
 import { removeTextFlow } from '../../../ui/display';
 import { textOf } from '../../../ui/markup';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
@@ -67,9 +67,11 @@ type Parts = Record<string, DisplayObject | undefined>;
  * rarity, a showcase for every footballer new to the club, then the sign, close and again
  * buttons; "Close" sends the cards flying into the bag before the screen closes.
  */
-export class ScoutRecruitInfoView extends SkinnedVM {
+export class ScoutRecruitInfoView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.ScoutRecruitInfoView';
   protected readonly layoutSkin: DriverSkin = 'ScoutRecruitInfoSkin';
+  /** The reveal's backdrop keeps its skin's size. */
+  protected override readonly bgFollowsStage = false;
 
   declare contentG: Group;
   declare bgimg: Image;
@@ -109,7 +111,6 @@ export class ScoutRecruitInfoView extends SkinnedVM {
   cardOne: ScoutHeroInfoPanel | null = null;
   cardTen: ScoutHeroInfoPanel[] = [];
 
-  private firstDone = false;
   private cards: SScoutPlayer[] = [];
   private timers: TimerHandle[] = [];
   /** The card whose showcase is open; -1 for none. */
@@ -119,21 +120,13 @@ export class ScoutRecruitInfoView extends SkinnedVM {
     return this as unknown as Parts;
   }
 
-  constructor() {
-    super(false);
-    this.percentWidth = 100;
-    this.percentHeight = 100;
-  }
-
   override getLayer(): LayerName {
     return PanelLayer.top;
   }
 
   // ---- opening and closing ----
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (!this.firstDone) this.firstShow();
+  protected override shown(): void {
     this.whiteRect.visible = false;
     this.isShowing = false;
     this.isFlying = false;
@@ -149,8 +142,7 @@ export class ScoutRecruitInfoView extends SkinnedVM {
     this.changeShow();
   }
 
-  private firstShow(): void {
-    this.firstDone = true;
+  protected override firstShow(): void {
     this.cardOne = this.makeCard(this.heropanelone);
     for (let i = 0; i < TEN; i++) this.cardTen.push(this.makeCard(this.parts[`heropanel${i}`] as Group));
     this.signbtn.label = textOf('scout_tip37');
@@ -168,8 +160,8 @@ export class ScoutRecruitInfoView extends SkinnedVM {
     return card;
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
+  /** Once the reveal no longer listens, the centre hears that the show is over. */
+  protected override afterHidden(): void {
     this.stopCards();
     Tween.removeTweens(this.whiteRect);
     this.attempt.clear();

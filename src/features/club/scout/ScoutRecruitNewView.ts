@@ -7,7 +7,7 @@ import type { DisplayObject, Group, Image, Label, TouchEvent } from '../../../en
 import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { textOf } from '../../../ui/markup';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
@@ -31,7 +31,7 @@ const said = (v: unknown): boolean => {
  * his rarity, his description, his bond partner and his club; the confirm button goes on to the
  * next, and with the queue empty the showcase closes and tells the reveal to go on.
  */
-export class ScoutRecruitNewView extends SkinnedVM {
+export class ScoutRecruitNewView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.ScoutRecruitNewView';
   protected readonly layoutSkin: DriverSkin = 'ScoutRecruitNewSkin';
 
@@ -51,7 +51,6 @@ export class ScoutRecruitNewView extends SkinnedVM {
   card: ScoutHeroInfoPanel | null = null;
   /** The footballer shown; 0 before the first. */
   shownId = 0;
-  private firstDone = false;
 
   constructor() {
     super(false);
@@ -61,22 +60,21 @@ export class ScoutRecruitNewView extends SkinnedVM {
     return PanelLayer.viPanel;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (!this.firstDone) {
-      this.firstDone = true;
-      this.tiptxt0.text = textOf('scout_tip30');
-      this.tiptxt1.text = textOf('scout_tip31');
-      this.okbtn.label = textOf('btn_ok');
-      this.card = new ScoutHeroInfoPanel();
-      this.card.name = 'heropanelonecard';
-      this.heropanelone.addChild(this.card);
-    }
+  protected override firstShow(): void {
+    this.tiptxt0.text = textOf('scout_tip30');
+    this.tiptxt1.text = textOf('scout_tip31');
+    this.okbtn.label = textOf('btn_ok');
+    this.card = new ScoutHeroInfoPanel();
+    this.card.name = 'heropanelonecard';
+    this.heropanelone.addChild(this.card);
+  }
+
+  protected override shown(): void {
     this.showNext();
   }
 
-  override onHide(flag?: boolean): void {
-    super.onHide(flag);
+  /** Once the showcase no longer listens, the reveal hears that it may go on. */
+  protected override afterHidden(): void {
     this.sendMessage(GameCommands.SHOW_NEW_CAR_OVER);
     this.card?.onHide();
   }
