@@ -1,5 +1,6 @@
 import { Component, timeout } from '../engine';
 import type { TimerHandle } from '../engine';
+import { GameCommands } from './GameCommands';
 import { ports } from './ports';
 import { advanceLoad, type SkinDriverClass } from './viewLoading';
 import { withBus } from './withBus';
@@ -7,7 +8,8 @@ import { withBus } from './withBus';
 /**
  * Base of the sub-panels (tabs) a host view places in its own content group. Same life cycle as
  * a window; the host shows and hides it. What its `listensWhileShown` names is heard from each
- * showing to the hiding.
+ * showing to the hiding; its one-time set-up runs at its first showing, and `stageResized` follows
+ * the stage's size while it shows.
  */
 export class InnerVM extends withBus(Component) {
   static readonly qualifiedName: string = 'vm.InnerVM';
@@ -17,6 +19,7 @@ export class InnerVM extends withBus(Component) {
   isloaderror = false;
   _blTimeout4First = false;
   private firstTimer: TimerHandle | null = null;
+  private firstDone = false;
 
   startLoadRes?(): void;
 
@@ -67,13 +70,26 @@ export class InnerVM extends withBus(Component) {
 
   onShow(first: boolean): void {
     if (first) this.advanceLoad();
+    // Not the `first` flag: a page whose load failed and was retried shows "first" once more.
+    if (!this.firstDone) {
+      this.firstDone = true;
+      this.firstShow();
+    }
     this.setListening(true);
+    this.addMessage(GameCommands.STAGE_RESIZE, this.stageResized);
   }
 
   /** The host hides the page: it drops what its showing set up. */
   onHide(): void {
+    this.removeMessage(GameCommands.STAGE_RESIZE, this.stageResized);
     this.setListening(false);
   }
+
+  /** Texts, lists and renderers set once, at the first showing, before the page starts listening (so `listensWhileShown` may name what it makes). */
+  protected firstShow(): void {}
+
+  /** What follows a change of the stage's size while the page shows (a page that needs it at showing too calls it there). */
+  protected stageResized(): void {}
 
   getAdvanceDRArr(): SkinDriverClass[] {
     return [];

@@ -9,6 +9,7 @@ import { FLOAT } from '../ui/FLOAT';
 import { LoadingMaskView } from '../ui/LoadingMaskView';
 import { Language } from '../config/Language';
 import { EventBus } from '../core/EventBus';
+import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
@@ -235,6 +236,33 @@ describe('view life cycle', () => {
     page.onShow(false);
     EventBus.sendMessage('A', 3);
     expect(heard).toEqual([1, 3]);
+  });
+
+  it('a page is set up once, at its first showing and before it listens, and follows the stage only while it shows', () => {
+    const log: string[] = [];
+    class Page extends InnerVM {
+      static override readonly qualifiedName = 'vm.TacticsStudyPanel';
+      protected override firstShow(): void {
+        log.push('set up');
+        EventBus.sendMessage('A');
+      }
+      protected override stageResized(): void {
+        log.push('resized');
+      }
+      protected override listensWhileShown(): Listening {
+        return { handlers: [['A', () => void log.push('heard')]] };
+      }
+    }
+    const page = new Page();
+    // A load tried again shows the page with the first flag once more.
+    page.onShow(true);
+    page.onShow(true);
+    EventBus.sendMessage(GameCommands.STAGE_RESIZE);
+    page.onHide();
+    EventBus.sendMessage(GameCommands.STAGE_RESIZE);
+    page.onShow(false);
+    EventBus.sendMessage(GameCommands.STAGE_RESIZE);
+    expect(log).toEqual(['set up', 'resized', 'resized']);
   });
 
   it('a view whose load failed loads again at its next opening and is then shown with the first flag', () => {

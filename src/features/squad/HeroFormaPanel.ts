@@ -46,7 +46,6 @@ const COMMANDS = [
   GameCommands.GET_TACTICAL_FORMA_UPGRADE,
   GameCommands.GET_CHANGE_CHOOSE_NEWFORMA,
   GameCommands.CHANGE_UPFORMA_PLAYER,
-  GameCommands.STAGE_RESIZE,
 ] as const;
 
 const L = () => Language.ins;
@@ -120,11 +119,9 @@ export class HeroFormaPanel extends SkinnedInnerVM {
   hasNearOff = false;
   /** The next drawing places the banners at once. */
   private placeBanners = true;
-  private texted = false;
 
   override onShow(first: boolean): void {
     super.onShow(first);
-    if (!this.texted) this.firstShow();
     this.chooseG.visible = false;
     this.m_panelpandan = false;
     for (const marker of this.playerSArr) marker.alpha = 1;
@@ -141,7 +138,7 @@ export class HeroFormaPanel extends SkinnedInnerVM {
     this.showOneKey(false);
     this.placeBanners = true;
     this.drawPitch(false);
-    this.resizefun();
+    this.stageResized();
     this.bondG.visible = !PFAll.isTiShen;
   }
 
@@ -150,8 +147,7 @@ export class HeroFormaPanel extends SkinnedInnerVM {
     this.moveobj = null;
   }
 
-  private firstShow(): void {
-    this.texted = true;
+  protected override firstShow(): void {
     FntUtil.showFnt(this.bondBZG, 'fnt_main', L().hero_tip35, ResName.spa_main_a);
     this.onequlitybtn.label = L().hero_tip36;
     this.onezhanlibtn.label = L().hero_tip37;
@@ -191,9 +187,6 @@ export class HeroFormaPanel extends SkinnedInnerVM {
       case GameCommands.GET_CHANGE_CHOOSE_FORMA:
       case GameCommands.GET_TACTICAL_FORMA_UPGRADE:
         this.drawPitch();
-        break;
-      case GameCommands.STAGE_RESIZE:
-        this.resizefun();
         break;
     }
   }
@@ -282,7 +275,7 @@ export class HeroFormaPanel extends SkinnedInnerVM {
    * Shrinks the pitch on a low stage, and moves the bond overview with it; the banners and the
    * buttons keep below the pitch.
    */
-  resizefun(): void {
+  protected override stageResized(): void {
     const s = GameUtil.getScalePanel(DESIGN_HEIGHT, this.pitchG.height);
     this.pitchG.scaleX = this.pitchG.scaleY = s;
     this.bondG.x = 640 * (1 - s) * 0.5 - 40 * (1 - s);

@@ -46,33 +46,27 @@ export class TechEquipPanel extends SkinnedInnerVM {
   /** The set rates of the last render, for the tip. */
   rates = { classRate: 0, qualityRate: 0 };
   private readonly dots: (Image | null)[] = [null, null];
-  private stageHeard: DisplayObject | null = null;
-  private firstDone = false;
 
   private get parts(): Parts {
     return this as unknown as Parts;
   }
 
+  protected override firstShow(): void {
+    for (const n of PIECES) (this.parts[`exptiptxt${n}`] as Label).text = textOf('tech_tip9');
+    this.advancebtn.label = textOf('tech_tip6');
+    this.rankupbtn.label = textOf('tech_tip7');
+    this.qualitybtn.label = textOf('tech_tip8');
+    this.tipbar.ShowLabel = false;
+  }
+
   override onShow(first: boolean): void {
     super.onShow(first);
-    if (!this.firstDone) {
-      this.firstDone = true;
-      for (const n of PIECES) (this.parts[`exptiptxt${n}`] as Label).text = textOf('tech_tip9');
-      this.advancebtn.label = textOf('tech_tip6');
-      this.rankupbtn.label = textOf('tech_tip7');
-      this.qualitybtn.label = textOf('tech_tip8');
-      this.tipbar.ShowLabel = false;
-    }
     hideEquipTip(this);
-    this.stageHeard = this.stage;
-    this.stageHeard?.addEventListener(TouchEvent.TOUCH_BEGIN, this.hideTip, this);
     this.render();
   }
 
   override onHide(): void {
     super.onHide();
-    this.stageHeard?.removeEventListener(TouchEvent.TOUCH_BEGIN, this.hideTip, this);
-    this.stageHeard = null;
     hideEquipTip(this);
     releaseEquipTip(this as EquipTipParts);
   }
@@ -84,6 +78,8 @@ export class TechEquipPanel extends SkinnedInnerVM {
         [GameCommands.TIP_MC_CHANGE, this.changeTipMC],
       ],
       tap: this.touchTapFun,
+      // A touch anywhere on the stage puts the detail tip away.
+      events: this.stage ? [[this.stage, TouchEvent.TOUCH_BEGIN, this.hideTip]] : [],
     };
   }
 

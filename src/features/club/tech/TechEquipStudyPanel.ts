@@ -132,8 +132,6 @@ export class TechEquipStudyPanel extends SkinnedInnerVM {
   searchmc: ArmatureDisplay | null = null;
   readonly strip = new ArrayCollection<SEquipmentsVO>([]);
   private dot: Image | null = null;
-  private stageHeard: DisplayObject | null = null;
-  private firstDone = false;
 
   private get parts(): Parts {
     return this as unknown as Parts;
@@ -145,16 +143,12 @@ export class TechEquipStudyPanel extends SkinnedInnerVM {
 
   override onShow(first: boolean): void {
     super.onShow(first);
-    if (!this.firstDone) this.firstShow();
     this.booktipG.visible = false;
     hideEquipTip(this);
-    this.stageHeard = this.stage;
-    this.stageHeard?.addEventListener(TouchEvent.TOUCH_BEGIN, this.hideTips, this);
     this.render();
   }
 
-  private firstShow(): void {
-    this.firstDone = true;
+  protected override firstShow(): void {
     ['tech_tip20', 'tech_tip21', 'tech_tip22', 'tech_tip23'].forEach((key, i) => ((this.parts[`hinttxt${i + 1}`] as Label).text = textOf(key)));
     this.searchbtn.label = textOf('tech_tip17');
     this.againbtn.label = textOf('tech_tip18');
@@ -172,8 +166,6 @@ export class TechEquipStudyPanel extends SkinnedInnerVM {
 
   override onHide(): void {
     super.onHide();
-    this.stageHeard?.removeEventListener(TouchEvent.TOUCH_BEGIN, this.hideTips, this);
-    this.stageHeard = null;
     for (const star of this.stars) {
       Tween.removeTweens(star);
       star.visible = false;
@@ -206,7 +198,11 @@ export class TechEquipStudyPanel extends SkinnedInnerVM {
         [GameCommands.TIP_MC_CHANGE, this.changeTipMC],
       ],
       tap: this.touchTapFun,
-      events: [[this.equiplist, ItemTapEvent.ITEM_TAP, this.onStripTap]],
+      events: [
+        [this.equiplist, ItemTapEvent.ITEM_TAP, this.onStripTap],
+        // A touch anywhere on the stage puts the tips away.
+        ...(this.stage ? [[this.stage, TouchEvent.TOUCH_BEGIN, this.hideTips] as const] : []),
+      ],
     };
   }
 

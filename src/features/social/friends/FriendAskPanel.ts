@@ -20,7 +20,7 @@ export class FriendAskPanel extends FriendRowsPage {
     return this.asklist;
   }
 
-  protected firstShow(): void {
+  protected setTexts(): void {
     this.emptytxt.text = textOf('friend_tip17');
     this.notetxt.text = textOf('friend_tip24');
   }

@@ -31,7 +31,7 @@ export class FriendListPanel extends FriendRowsPage {
     return this.friendlist;
   }
 
-  protected firstShow(): void {
+  protected setTexts(): void {
     this.emptytxt.text = textOf('friend_tip18');
     this.takeallbtn.label = textOf('friend_tip19');
     this.giveallbtn.label = textOf('friend_tip20');

@@ -31,11 +31,8 @@ export class FriendLookUpPanel extends SkinnedInnerVM {
   /** The field, made in the place of the layout's input label. */
   searchinput: TextInput | null = null;
   readonly rows = new ArrayCollection<FriendEntry>([]);
-  private made = false;
 
   override onShow(first: boolean): void {
-    // The field exists before the panel starts hearing its events.
-    if (!this.made) this.firstShow();
     super.onShow(first);
     if (this.searchinput) this.searchinput.text = textOf(PROMPT);
     this.showFound();
@@ -46,8 +43,8 @@ export class FriendLookUpPanel extends SkinnedInnerVM {
     super.onHide();
   }
 
-  private firstShow(): void {
-    this.made = true;
+  /** The field exists before the panel starts hearing its events. */
+  protected override firstShow(): void {
     this.searchinput = inputOverLabel(this.inputtxt, { name: 'searchinput', maxChars: SEARCH_CHARS });
     this.searchbtn.label = textOf('friend_tip21');
     this.refreshbtn.label = textOf('friend_tip22');

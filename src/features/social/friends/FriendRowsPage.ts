@@ -12,25 +12,24 @@ export abstract class FriendRowsPage extends SkinnedInnerVM {
   declare emptytxt: Label;
 
   readonly rows = new ArrayCollection<FriendEntry>([]);
-  private listed = false;
 
   /** The page's list, as its skin names it. */
   protected abstract get rowList(): List;
   protected abstract readonly rowRenderer: ItemRendererClass;
 
+  protected override firstShow(): void {
+    this.setTexts();
+    this.rowList.itemRenderer = this.rowRenderer;
+    this.rowList.dataProvider = this.rows;
+  }
+
   override onShow(first: boolean): void {
     super.onShow(first);
-    if (!this.listed) {
-      this.listed = true;
-      this.firstShow();
-      this.rowList.itemRenderer = this.rowRenderer;
-      this.rowList.dataProvider = this.rows;
-    }
     this.render();
   }
 
   /** The fixed texts, set once. */
-  protected abstract firstShow(): void;
+  protected abstract setTexts(): void;
 
   abstract render(): void;
 

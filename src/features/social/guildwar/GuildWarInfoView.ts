@@ -69,7 +69,6 @@ export class GuildWarInfoView extends SkinnedInnerVM {
   declare grouptxt: Label;
 
   private countdown: TimerHandle | null = null;
-  private firstDone = false;
   readonly dots = new Map<string, Image>();
 
   protected override listensWhileShown(): Listening {
@@ -80,6 +79,10 @@ export class GuildWarInfoView extends SkinnedInnerVM {
       ],
       tap: this.onTap,
     };
+  }
+
+  protected override firstShow(): void {
+    this.prestigebar.ShowLabel = true;
   }
 
   override onShow(first: boolean): void {
@@ -106,10 +109,6 @@ export class GuildWarInfoView extends SkinnedInnerVM {
     for (let i = 0; i < BONUS_SLOTS; i++) {
       const row = this.part<DisplayObject>(`addG${i}`);
       if (row) row.visible = false;
-    }
-    if (!this.firstDone) {
-      this.firstDone = true;
-      this.prestigebar.ShowLabel = true;
     }
     const war = proxies().guildProxy.GuildWarData;
     if (!war) return;

@@ -37,7 +37,6 @@ export class GuildWarTechPanel extends SkinnedInnerVM {
 
   tab = GuildWarTechPanel.type_profit;
   readonly rows = new ArrayCollection<TechRow>([]);
-  private firstDone = false;
 
   protected override listensWhileShown(): Listening {
     return {
@@ -47,18 +46,18 @@ export class GuildWarTechPanel extends SkinnedInnerVM {
     };
   }
 
+  protected override firstShow(): void {
+    this.ownhead.text = textOf('guildwar_tip25');
+    this.tabbar.setMclass(TableBraButton6);
+    this.tabbar.setButtonWidth(TAB_WIDTH);
+    this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, GlobalEnum.tbr_6));
+    this.tabbar.setListData(Language.ins.list_guildwar_tech ?? []);
+    this.techlist.itemRenderer = GuildWarTechRender;
+    this.techlist.dataProvider = this.rows;
+  }
+
   override onShow(first: boolean): void {
     super.onShow(first);
-    if (!this.firstDone) {
-      this.firstDone = true;
-      this.ownhead.text = textOf('guildwar_tip25');
-      this.tabbar.setMclass(TableBraButton6);
-      this.tabbar.setButtonWidth(TAB_WIDTH);
-      this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, GlobalEnum.tbr_6));
-      this.tabbar.setListData(Language.ins.list_guildwar_tech ?? []);
-      this.techlist.itemRenderer = GuildWarTechRender;
-      this.techlist.dataProvider = this.rows;
-    }
     this.tabbar.setSelectIndex(this.tab);
     this.refresh(true);
   }

@@ -28,24 +28,23 @@ export class GuildWarAreaView extends SkinnedInnerVM {
   declare arealist: List;
 
   readonly rows = new ArrayCollection<RankRowVO<ZoneEntry>>([]);
-  private firstDone = false;
 
   protected override listensWhileShown(): Listening {
     return { handlers: [[GameCommands.Guild_War_Rank_Change, () => this.refresh()]] };
   }
 
+  protected override firstShow(): void {
+    this.seasontxt.text = FormatString.formatKey('guildwar_tip29', '', '');
+    this.notetxt.text = textOf('guildwar_tip30');
+    HEADS.forEach((key, i) => {
+      if (this.hasPart(`headtxt${i}`)) (this.getPart(`headtxt${i}`) as Label).text = textOf(key);
+    });
+    this.arealist.itemRenderer = GuildWarAreaRender;
+    this.arealist.dataProvider = this.rows;
+  }
+
   override onShow(first: boolean): void {
     super.onShow(first);
-    if (!this.firstDone) {
-      this.firstDone = true;
-      this.seasontxt.text = FormatString.formatKey('guildwar_tip29', '', '');
-      this.notetxt.text = textOf('guildwar_tip30');
-      HEADS.forEach((key, i) => {
-        if (this.hasPart(`headtxt${i}`)) (this.getPart(`headtxt${i}`) as Label).text = textOf(key);
-      });
-      this.arealist.itemRenderer = GuildWarAreaRender;
-      this.arealist.dataProvider = this.rows;
-    }
     this.refresh();
     guild().NetGetGuildWarRank();
   }

@@ -86,7 +86,6 @@ export class GuildWarTrainView extends SkinnedInnerVM {
   chosen: GuildWarTrainIcon | null = null;
   private loop: TimerHandle | null = null;
   private pulsing = false;
-  private firstDone = false;
 
   protected override listensWhileShown(): Listening {
     return {
@@ -98,18 +97,18 @@ export class GuildWarTrainView extends SkinnedInnerVM {
     };
   }
 
+  protected override firstShow(): void {
+    this.scoretxt.text = '0';
+    this.addtxt.text = '0';
+    this.rankbtn.label = textOf('qualifying_tip16');
+    this.recordbtn.label = textOf('guildwar_tip102');
+    this.timeshead.text = textOf('club_tip41');
+    this.page = 1;
+    this.icons = this.makeIcons();
+  }
+
   override onShow(first: boolean): void {
     super.onShow(first);
-    if (!this.firstDone) {
-      this.firstDone = true;
-      this.scoretxt.text = '0';
-      this.addtxt.text = '0';
-      this.rankbtn.label = textOf('qualifying_tip16');
-      this.recordbtn.label = textOf('guildwar_tip102');
-      this.timeshead.text = textOf('club_tip41');
-      this.page = 1;
-      this.icons = this.makeIcons();
-    }
     const train = guild().GuildTrainData;
     if (train) this.page = num(train.myPage) || this.page;
     else guild().NetTrainInit();
