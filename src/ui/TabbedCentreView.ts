@@ -95,7 +95,7 @@ export abstract class TabbedCentreView extends ScreenVM {
   /** Whether a tap closes the centre: its close button or the top bar's; else false. */
   protected tapCloses(e: TouchEvent): boolean {
     const target = e.target as DisplayObject | null;
-    if (!within(target, this.closebtn) && !within(target, MainTop2Panel.getInstance().closebtn)) return false;
+    if (!within(target, this.closebtn) && !this.tappedTopClose(target)) return false;
     this.close();
     return true;
   }

@@ -25,13 +25,11 @@ import { clubRecord, type SClubResponseVO } from '../../state/records/SClubRespo
 import type { ComLogoImage } from '../../ui/ComLogoImage';
 import { getArmature, removeAnimoSelf } from '../../ui/display';
 import { GameUtil } from '../../ui/GameUtil';
-import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { textOf } from '../../ui/markup';
 import { ScreenVM } from '../../ui/ScreenVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import { tappedMember } from '../../ui/tapTargets';
 import type { VeltButton } from '../../ui/VeltButton';
-import { within } from '../../ui/within';
 import {
   badgeDue,
   freeStaff,
@@ -384,7 +382,7 @@ export class BuildManageView extends ScreenVM {
 
   touchTapFun(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;
-    if (within(target, MainTop2Panel.getInstance().closebtn)) {
+    if (this.tappedTopClose(target)) {
       this.close();
       return;
     }

@@ -32,7 +32,6 @@ import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { getIsUnLock, getUnLockTip } from '../../state/unlock';
 import { getArmature, removeAnimoSelf, removeTextFlow } from '../../ui/display';
 import { FntUtil } from '../../ui/FntUtil';
-import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { getTipMcImg } from '../../ui/redDots';
 import { ScreenVM } from '../../ui/ScreenVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
@@ -121,7 +120,6 @@ export class FightEnterView extends ScreenVM {
   timer: Timer | null = null;
   open_rich_time: TimerHandle | null = null;
   mc_hangup_time: TimerHandle | null = null;
-  m_toppanel: MainTop2Panel | null = null;
 
   /** The league record when the league state was last asked for; its reply replaces it. */
   private crossAsked: object | null = null;
@@ -145,7 +143,6 @@ export class FightEnterView extends ScreenVM {
   // ---- show and hide ----
 
   protected override shown(): void {
-    this.m_toppanel = MainTop2Panel.getInstance();
     this.changeShow();
     this.guideFocus();
     this.changeTipMC();
@@ -466,7 +463,7 @@ export class FightEnterView extends ScreenVM {
 
   touchTapFun(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;
-    if (within(target, this.part('closebtn')) || within(target, MainTop2Panel.getInstance().closebtn)) {
+    if (within(target, this.part('closebtn')) || this.tappedTopClose(target)) {
       this.close();
       return;
     }

@@ -20,7 +20,6 @@ import type { ComItemListGroup } from '../../ui/ComItemListGroup';
 import type { ComLogoImage } from '../../ui/ComLogoImage';
 import { resizeBgImage } from '../../ui/display';
 import { FLOAT } from '../../ui/FLOAT';
-import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { ScreenVM } from '../../ui/ScreenVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import type { VeltButton } from '../../ui/VeltButton';
@@ -243,7 +242,7 @@ export class CareerRaceView extends ScreenVM {
   private onTap(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;
     if (!target) return;
-    if (within(target, MainTop2Panel.getInstance().closebtn)) this.close();
+    if (this.tappedTopClose(target)) this.close();
     else if (within(target, this.leftbtn)) this.previousChapter();
     else if (within(target, this.rightbtn)) this.nextChapter();
     else if (within(target, this.fightbtn) && this.fightbtn.visible) this.start();

@@ -23,7 +23,6 @@ import { getArmature, removeAnimoSelf, resizeBgImage } from '../../ui/display';
 import { FLOAT } from '../../ui/FLOAT';
 import { GameUtil } from '../../ui/GameUtil';
 import { ShowTip } from '../../ui/jumps';
-import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import type { ProgressBar1 } from '../../ui/ProgressBar1';
 import { getTipMcImg } from '../../ui/redDots';
 import { ScreenVM } from '../../ui/ScreenVM';
@@ -401,7 +400,7 @@ export class ClubFightMapView extends ScreenVM implements Record<string, unknown
       if (GuideProxy.isTaskFollow) this.sendMessage(GameCommands.guide_MsgTaskFollowClick);
       return;
     }
-    if (within(target, this.part('closebtn')) || within(target, MainTop2Panel.getInstance().closebtn)) this.close();
+    if (within(target, this.part('closebtn')) || this.tappedTopClose(target)) this.close();
     else if (within(target, this.leftbtn)) this.listMove(-1);
     else if (within(target, this.rightbtn)) this.listMove(1);
     else if (within(target, this.addbtn)) this.buytimefun();

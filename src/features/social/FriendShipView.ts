@@ -22,7 +22,6 @@ import { AlertVO } from '../../ui/AlertVO';
 import { GameUtil } from '../../ui/GameUtil';
 import { JAlert } from '../../ui/JAlert';
 import { ShowTip } from '../../ui/jumps';
-import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { ScreenVM } from '../../ui/ScreenVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import type { VeltButton } from '../../ui/VeltButton';
@@ -304,7 +303,7 @@ export class FriendShipView extends ScreenVM {
   touchTapFun(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;
     if (!target) return;
-    if (within(target, this.part('closebtn')) || within(target, MainTop2Panel.getInstance().closebtn)) {
+    if (within(target, this.part('closebtn')) || this.tappedTopClose(target)) {
       this.close();
       return;
     }

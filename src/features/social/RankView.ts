@@ -9,12 +9,10 @@ import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../ui/ComLogoImage';
 import type { KButtonGroupPanel } from '../../ui/KButtonGroupPanel';
 import { KLayoutInfo } from '../../ui/KLayoutInfo';
-import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { textOf } from '../../ui/markup';
 import { ScreenVM } from '../../ui/ScreenVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import { TableBraButton6 } from '../../ui/TableBraButton';
-import { within } from '../../ui/within';
 import { drawRankEntry, RankRender } from './RankRender';
 import { RankRenderVO } from './RankRenderVO';
 import { boardOf, fourthHeading, RANK_BOARDS, rankTabOf } from './rankRules';
@@ -127,7 +125,7 @@ export class RankView extends ScreenVM {
   }
 
   private onTap(e: { target: unknown }): void {
-    if (within(e.target as DisplayObject | null, MainTop2Panel.getInstance().closebtn)) this.close();
+    if (this.tappedTopClose(e.target as DisplayObject | null)) this.close();
   }
 }
 

@@ -217,7 +217,7 @@ export class HeroView extends ScreenVM {
 
   private touchTapFun(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;
-    if (within(target, MainTop2Panel.getInstance().closebtn)) this.closeHub();
+    if (this.tappedTopClose(target)) this.closeHub();
     else if (within(target, this.pointG)) ShowTip(this.pointG, GlobalEnum.itemid_study, TipSimpleObject.type_item);
   }
 

@@ -10,7 +10,6 @@ import type { SquadPlayer } from '../../state/PlayerProxy';
 import type { ComHeroDegreeGroup } from '../../ui/ComHeroDegreeGroup';
 import { FLOAT } from '../../ui/FLOAT';
 import type { HeroHeadIcon } from '../../ui/HeroHeadIcon';
-import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { ScreenVM } from '../../ui/ScreenVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import type { VeltButton } from '../../ui/VeltButton';
@@ -118,7 +117,7 @@ export class TrainBreachView extends ScreenVM {
 
   private touchTapFun(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;
-    if (within(target, this.closebtn) || within(target, MainTop2Panel.getInstance().closebtn)) {
+    if (within(target, this.closebtn) || this.tappedTopClose(target)) {
       this.close();
       return;
     }

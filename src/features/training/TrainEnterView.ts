@@ -9,7 +9,6 @@ import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { getUnLockTip } from '../../state/unlock';
 import { FLOAT } from '../../ui/FLOAT';
 import { GameUtil } from '../../ui/GameUtil';
-import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { ScreenVM } from '../../ui/ScreenVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import { within } from '../../ui/within';
@@ -169,7 +168,7 @@ export class TrainEnterView extends ScreenVM {
 
   private touchTapFun(ev: TouchEvent): void {
     const target = ev.target as DisplayObject | null;
-    if (within(target, this.closebtn) || within(target, MainTop2Panel.getInstance().closebtn)) {
+    if (within(target, this.closebtn) || this.tappedTopClose(target)) {
       this.close();
       return;
     }

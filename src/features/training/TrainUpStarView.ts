@@ -17,14 +17,12 @@ import { CostItemRender } from '../../ui/CostItemRender';
 import { FLOAT } from '../../ui/FLOAT';
 import type { HeroHeadIcon } from '../../ui/HeroHeadIcon';
 import { JAlert } from '../../ui/JAlert';
-import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import type { ProgressBar1 } from '../../ui/ProgressBar1';
 import type { SkillComPanel } from '../../ui/SkillComPanel';
 import { ScreenVM } from '../../ui/ScreenVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import { tappedMember } from '../../ui/tapTargets';
 import type { VeltButton } from '../../ui/VeltButton';
-import { within } from '../../ui/within';
 import { heldLocations } from './breachRules';
 import { type_star } from './trainChooseRules';
 import { TrainUpStarInfoViewOpenVO } from './trainingRecords';
@@ -289,7 +287,7 @@ export class TrainUpStarView extends ScreenVM {
 
   private touchTapFun(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;
-    if (within(target, MainTop2Panel.getInstance().closebtn)) {
+    if (this.tappedTopClose(target)) {
       this.close();
       return;
     }

@@ -17,7 +17,6 @@ import { AlertVO } from '../../../ui/AlertVO';
 import type { CoachBgRenderVO } from '../../../ui/clubRowRecords';
 import { FLOAT } from '../../../ui/FLOAT';
 import { JAlert } from '../../../ui/JAlert';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { TabPageHost } from '../../../ui/TabPageHost';
@@ -248,7 +247,7 @@ export class CoachBgView extends ScreenVM {
   private touchTapFun(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;
     if (!target) return;
-    if (within(target, this.closebtn) || within(target, MainTop2Panel.getInstance().closebtn)) {
+    if (within(target, this.closebtn) || this.tappedTopClose(target)) {
       this.close();
       return;
     }

@@ -30,7 +30,6 @@ import type { SScoutInfos } from '../../../state/records/SScoutInitResponseVO';
 import { getArmature, removeAnimoSelf, removeTextFlow } from '../../../ui/display';
 import { GameUtil } from '../../../ui/GameUtil';
 import { ShowTip } from '../../../ui/jumps';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
 import type { ProgressBar1 } from '../../../ui/ProgressBar1';
 import { ScreenVM } from '../../../ui/ScreenVM';
@@ -38,7 +37,6 @@ import type { DriverSkin } from '../../../ui/skinDrivers';
 import { tappedMember } from '../../../ui/tapTargets';
 import type { VeltBtnUiasset } from '../../../ui/VeltBtnUiasset';
 import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
 import { RecruitAttempt } from './recruitAttempt';
 import { ScoutRecruitInfoViewOpenVO } from './ScoutRecruitInfoViewOpenVO';
 import {
@@ -350,7 +348,7 @@ export class ScoutBgView extends ScreenVM {
 
   touchTapFun(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;
-    if (within(target, MainTop2Panel.getInstance().closebtn)) {
+    if (this.tappedTopClose(target)) {
       this.close();
       return;
     }

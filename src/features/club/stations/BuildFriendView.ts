@@ -14,7 +14,6 @@ import type { SFriendsDetails, SInitFriendResponse, SSeeFriendsClubResponse } fr
 import { clubRecord } from '../../../state/records/SClubResponseVO';
 import type { BackPackItemComPanel } from '../../../ui/BackPackItemComPanel';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
 import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
@@ -235,7 +234,7 @@ export class BuildFriendView extends ScreenVM {
       this.hidePopup();
       return;
     }
-    if (within(target, MainTop2Panel.getInstance().closebtn)) {
+    if (this.tappedTopClose(target)) {
       this.close();
       return;
     }

@@ -18,7 +18,7 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SGroupBattleInfo } from '../../../state/records/SUserCrossResponse';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { ShowTip } from '../../../ui/jumps';
-import { MainTop2Panel, ownBreakdownUnlocks } from '../../../ui/MainTop2Panel';
+import { ownBreakdownUnlocks } from '../../../ui/MainTop2Panel';
 import { getTipMcImg } from '../../../ui/redDots';
 import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
@@ -124,7 +124,6 @@ export class LeagueBgView extends ScreenVM {
   richinfo3 = 0;
   /** The one-second timer of the showing; made per showing, dropped on hiding. */
   timer: Timer | null = null;
-  m_toppanel: MainTop2Panel | null = null;
   private getdot: Image | null = null;
   /** Which countdown the timer runs: 1 or 2. */
   private counting: 1 | 2 = 1;
@@ -132,7 +131,6 @@ export class LeagueBgView extends ScreenVM {
   protected override shown(): void {
     this.showZhanliSpr();
     this.showZhanliSpr0();
-    this.m_toppanel = MainTop2Panel.getInstance();
     this.changeShow();
     this.changeTipMC();
     this.checkmc();
@@ -323,7 +321,7 @@ export class LeagueBgView extends ScreenVM {
     this.zhanliSpr0.visible = onAway && this.zhanliG0.visible;
     if (onHome || onAway) return;
     const go = (id: number) => void ports.panels.goWindow([id]);
-    if (within(target, this.closebtn) || within(target, MainTop2Panel.getInstance().closebtn)) this.close();
+    if (within(target, this.closebtn) || this.tappedTopClose(target)) this.close();
     else if (within(target, this.lookbtn)) {
       const id = scheduleWindow(proxies().fightProxy.UserCrossData);
       if (id !== null) go(id);

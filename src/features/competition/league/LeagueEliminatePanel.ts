@@ -6,7 +6,6 @@ import { ArrayCollection, IndexChangeEvent, TouchEvent, type DisplayObject, type
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
 import { KLayoutInfo } from '../../../ui/KLayoutInfo';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { TableBraButton6 } from '../../../ui/TableBraButton';
@@ -92,6 +91,6 @@ export class LeagueEliminatePanel extends ScreenVM {
 
   private touchTapFun(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;
-    if (within(target, this.closebtn) || within(target, MainTop2Panel.getInstance().closebtn)) this.close();
+    if (within(target, this.closebtn) || this.tappedTopClose(target)) this.close();
   }
 }

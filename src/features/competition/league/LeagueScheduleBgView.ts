@@ -6,7 +6,6 @@ import { PanelType } from '../../../shell/PanelType';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
 import { KLayoutInfo } from '../../../ui/KLayoutInfo';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { TableBraButton6 } from '../../../ui/TableBraButton';
@@ -81,6 +80,6 @@ export class LeagueScheduleBgView extends ScreenVM {
 
   private touchTapFun(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;
-    if (within(target, this.closebtn) || within(target, MainTop2Panel.getInstance().closebtn)) this.close();
+    if (within(target, this.closebtn) || this.tappedTopClose(target)) this.close();
   }
 }

@@ -20,7 +20,6 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { getArmature, removeAnimoSelf } from '../../../ui/display';
 import { GameUtil } from '../../../ui/GameUtil';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
@@ -130,7 +129,6 @@ export class RichFightView extends ScreenVM {
   oldpvpvo = 0;
   myrank = 0;
   oldpvpid = 0;
-  m_toppanel: MainTop2Panel | null = null;
 
   private readonly safeRows = new ArrayCollection<RichMember | null>();
   private readonly dropRows = new ArrayCollection<RichMember | null>();
@@ -156,7 +154,6 @@ export class RichFightView extends ScreenVM {
     this.oldpvpvo = num(own?.score);
     this.myrank = num(own?.rankid);
     this.changeShow();
-    this.m_toppanel = MainTop2Panel.getInstance();
     const fight = proxies().fightProxy;
     fight.NetGroupRequest();
     fight.NetRankRequest();
@@ -344,7 +341,7 @@ export class RichFightView extends ScreenVM {
   touchTapFun(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;
     if (!target) return;
-    if (within(target, this.m_toppanel?.closebtn) || (this.hasPart('closebtn') && within(target, this.getPart('closebtn')))) this.close();
+    if (this.tappedTopClose(target) || (this.hasPart('closebtn') && within(target, this.getPart('closebtn')))) this.close();
     else if (within(target, this.zubtn)) ports.panels.goWindow([W.pType_richzureward]);
     else if (within(target, this.rankbtn)) ports.panels.goWindow([W.pType_rich_weekrank]);
     else if (within(target, this.exchangebtn)) ports.panels.goWindow([W.pType_shop, SHOP_FAME_TAB]);

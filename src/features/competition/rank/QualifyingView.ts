@@ -20,7 +20,6 @@ import { getArmature, removeAnimoSelf } from '../../../ui/display';
 import { FntUtil } from '../../../ui/FntUtil';
 import { GameUtil } from '../../../ui/GameUtil';
 import { OpponentListRenderVO } from '../../../ui/listRowRecords';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { getTipMcImg } from '../../../ui/redDots';
 import { Countdown } from '../../../ui/Countdown';
 import { ScreenVM } from '../../../ui/ScreenVM';
@@ -119,7 +118,6 @@ export class QualifyingView extends ScreenVM {
     const record = this.record;
     if (record) record.coolingTime = num(record.coolingTime) - 1;
   });
-  m_toppanel: MainTop2Panel | null = null;
   /** The tip last shown, for tests and the browser check. */
   lastTip: RankTip | null = null;
 
@@ -137,7 +135,6 @@ export class QualifyingView extends ScreenVM {
     const opening = this.panelVo?.panelobj;
     if (opening !== undefined && opening !== null && opening !== '' && opening !== 0) ports.panels.goWindow([W.pType_qualifying_Record]);
     this.changeShow();
-    this.m_toppanel = MainTop2Panel.getInstance();
     const fight = proxies().fightProxy;
     fight.NetQualifyingInit();
     fight.NetQualifyingRank();
@@ -298,7 +295,7 @@ export class QualifyingView extends ScreenVM {
   touchTapFun(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;
     if (!target) return;
-    if (within(target, this.m_toppanel?.closebtn) || (this.hasPart('closebtn') && within(target, this.getPart('closebtn')))) this.close();
+    if (this.tappedTopClose(target) || (this.hasPart('closebtn') && within(target, this.getPart('closebtn')))) this.close();
     else if (within(target, this.rankbtn)) ports.panels.goWindow([W.pType_qualifying_rank]);
     else if (within(target, this.dayrewardbtn)) ports.panels.goWindow([W.pType_qualifying_dayreward]);
     else if (within(target, this.recordbtn)) ports.panels.goWindow([W.pType_qualifying_Record]);

@@ -16,7 +16,6 @@ import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { getArmature, removeAnimoSelf } from '../../../ui/display';
 import { GameUtil } from '../../../ui/GameUtil';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
@@ -131,7 +130,6 @@ export class FightDekaronRoadView extends ScreenVM implements RoadMarkerHost {
   action: RoadAction = 'start';
   readonly icons: DekaronIcon[] = [];
   readonly lines: Image[] = [];
-  m_toppanel: MainTop2Panel | null = null;
   /** The difficulty whose mark is moving. */
   private markedType = 0;
   private storeyMarker: ArmatureDisplay | null = null;
@@ -147,7 +145,6 @@ export class FightDekaronRoadView extends ScreenVM implements RoadMarkerHost {
   protected override shown(): void {
     proxies().playerProxy.reshPlayerZhanli();
     this.m_chooseawardnum = 0;
-    this.m_toppanel = MainTop2Panel.getInstance();
     this.changeShow();
     if (!this.record) proxies().fightProxy.NetbabelinitRequest();
     this.startipG.visible = false;
@@ -429,7 +426,7 @@ export class FightDekaronRoadView extends ScreenVM implements RoadMarkerHost {
     if (!target) return;
     const fight = proxies().fightProxy;
     const record = this.record;
-    if (within(target, this.m_toppanel?.closebtn)) {
+    if (this.tappedTopClose(target)) {
       this.close();
       return;
     }

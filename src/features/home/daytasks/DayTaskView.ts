@@ -17,7 +17,6 @@ import type { SDailyResponse } from '../../../state/records/SDailyResponse';
 import { removeTextFlow } from '../../../ui/display';
 import { GameUtil } from '../../../ui/GameUtil';
 import { ShowTip } from '../../../ui/jumps';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import type { ProgressBar1 } from '../../../ui/ProgressBar1';
 import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
@@ -198,7 +197,7 @@ export class DayTaskView extends ScreenVM {
 
   private touchTapFun(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;
-    if (within(target, this.closebtn) || within(target, MainTop2Panel.getInstance().closebtn)) {
+    if (within(target, this.closebtn) || this.tappedTopClose(target)) {
       this.close();
       return;
     }

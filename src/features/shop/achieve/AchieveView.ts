@@ -150,8 +150,7 @@ export class AchieveView extends ScreenVM {
   private onTap(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;
     if (!target) return;
-    const bar = MainTop2Panel.getInstance();
-    if (within(target, this.closebtn) || (bar.parent === this && within(target, bar.closebtn))) this.close();
+    if (within(target, this.closebtn) || this.tappedTopClose(target)) this.close();
     else if (within(target, this.allbtn)) ports.panels.goWindow([W.pType_achieve_award]);
     else if (within(target, this.rankbtn)) ports.panels.goWindow([W.pType_gamerank, RANK_TAB]);
     else if (within(target, this.awardbtn)) this.onReward();

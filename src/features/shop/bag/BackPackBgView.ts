@@ -251,8 +251,7 @@ export class BackPackBgView extends ScreenVM {
   private onTap(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;
     if (!target) return;
-    const bar = MainTop2Panel.getInstance();
-    if (within(target, this.closebtn) || (bar.parent === this && within(target, bar.closebtn))) this.close();
+    if (within(target, this.closebtn) || this.tappedTopClose(target)) this.close();
     else if (within(target, this.fastbtn)) ports.panels.goWindow([GlobalViewIDEnum.pType_hero_recoverfast]);
     else if (within(target, this.changeG)) ports.panels.goWindow([GlobalViewIDEnum.pType_market]);
     else if (within(target, this.itemG)) ShowTip(this.itemG, GlobalEnum.itemid_qiucar, TipSimpleObject.type_item, 0);

@@ -15,7 +15,6 @@ import { SQuestionEnter, type QuestionNotice } from '../../../state/records/SQue
 import { heldAmount, type BackPackItemComPanel } from '../../../ui/BackPackItemComPanel';
 import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
 import { FLOAT } from '../../../ui/FLOAT';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
@@ -304,7 +303,7 @@ export class AnswerView extends ScreenVM {
 
   private touchTapFun(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;
-    if (within(target, MainTop2Panel.getInstance().closebtn)) {
+    if (this.tappedTopClose(target)) {
       this.close();
       return;
     }

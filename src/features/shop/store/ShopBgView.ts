@@ -229,8 +229,7 @@ export class ShopBgView extends ScreenVM {
   private onTap(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;
     if (!target) return;
-    const bar = MainTop2Panel.getInstance();
-    if (within(target, this.closebtn) || (bar.parent === this && within(target, bar.closebtn))) {
+    if (within(target, this.closebtn) || this.tappedTopClose(target)) {
       this.close();
       return;
     }

@@ -14,7 +14,6 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { AlertVO } from '../../../ui/AlertVO';
 import { removeTextFlow } from '../../../ui/display';
 import { JAlert } from '../../../ui/JAlert';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
 import type { ProgressBar1 } from '../../../ui/ProgressBar1';
 import { ScreenVM } from '../../../ui/ScreenVM';
@@ -213,7 +212,7 @@ export class VipView extends ScreenVM {
 
   private onTap(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;
-    if (within(target, this.closebtn) || within(target, MainTop2Panel.getInstance().closebtn)) this.close();
+    if (within(target, this.closebtn) || this.tappedTopClose(target)) this.close();
     else if (within(target, this.leftbtn)) this.turn(-1);
     else if (within(target, this.rightbtn)) this.turn(1);
     else if (within(target, this.getdaybtn)) proxies().playerProxy.NetDailyVipGiftBag();

@@ -15,7 +15,6 @@ import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { ShowTip } from '../../../ui/jumps';
 import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
 import { KLayoutInfo } from '../../../ui/KLayoutInfo';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { coloured, textOf } from '../../../ui/markup';
 import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
@@ -188,7 +187,7 @@ export class FriendBgView extends ScreenVM {
       this.popupTap(target);
       return;
     }
-    if (within(target, this.closebtn) || within(target, MainTop2Panel.getInstance().closebtn)) this.close();
+    if (within(target, this.closebtn) || this.tappedTopClose(target)) this.close();
     else if (within(target, this.exchangebtn)) ports.panels.goWindow([W.pType_shop, SHOP_FRIEND_TAB]);
     else if (within(target, this.pointG)) ShowTip(this.pointG, POINTS_ITEM, TipSimpleObject.type_item);
   }

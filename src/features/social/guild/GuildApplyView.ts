@@ -11,7 +11,6 @@ import { SGuildInfo, type SGuildInfoData } from '../../../state/records/SGuildIn
 import { FLOAT } from '../../../ui/FLOAT';
 import { FntUtil } from '../../../ui/FntUtil';
 import { inputOverLabel } from '../../../ui/inputOverLabel';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
 import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
@@ -130,7 +129,7 @@ export class GuildApplyView extends ScreenVM {
 
   private onTap(e: { target: unknown }): void {
     const target = e.target as DisplayObject | null;
-    if (within(target, MainTop2Panel.getInstance().closebtn)) this.close();
+    if (this.tappedTopClose(target)) this.close();
     else if (within(target, this.searchbtn)) this.search();
     else if (within(target, this.createbtn)) this.create();
   }

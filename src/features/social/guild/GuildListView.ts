@@ -10,7 +10,6 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { GuildMember } from '../../../state/records/SGuild';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { JAlert } from '../../../ui/JAlert';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
 import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
@@ -151,7 +150,7 @@ export class GuildListView extends ScreenVM {
     const target = e.target as DisplayObject | null;
     const member = this.chosen;
     const guild = proxies().guildProxy;
-    if (within(target, MainTop2Panel.getInstance().closebtn)) {
+    if (this.tappedTopClose(target)) {
       this.close();
     } else if (within(target, this.quitbtn)) {
       JAlert.showinfostr(textOf('guild_tip34'), textOf('title_tishi'), () => guild.NetGuildQuitGuildRequest());

@@ -10,7 +10,6 @@ import { guildCardLevel, joinMethodText, levelText, noticeText } from '../../../
 import type { SGuildData } from '../../../state/records/SGuild';
 import { FLOAT } from '../../../ui/FLOAT';
 import type { GuildComLogoImage } from '../../../ui/GuildComLogoImage';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
 import type { ProgressBar1 } from '../../../ui/ProgressBar1';
 import { getTipMcImg } from '../../../ui/redDots';
@@ -180,7 +179,7 @@ export class GuildView extends ScreenVM {
   private onTap(e: { target: unknown }): void {
     const target = e.target as DisplayObject | null;
     if (!target) return;
-    if (within(target, this.closebtn) || within(target, MainTop2Panel.getInstance().closebtn)) {
+    if (within(target, this.closebtn) || this.tappedTopClose(target)) {
       this.close();
       return;
     }

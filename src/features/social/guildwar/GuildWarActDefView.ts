@@ -15,7 +15,6 @@ import { FLOAT } from '../../../ui/FLOAT';
 import { GameUtil } from '../../../ui/GameUtil';
 import type { GuildComLogoImage } from '../../../ui/GuildComLogoImage';
 import { ShowTip } from '../../../ui/jumps';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
 import { showDotBeside } from '../../../ui/dotBeside';
 import { ScreenVM } from '../../../ui/ScreenVM';
@@ -166,7 +165,7 @@ export class GuildWarActDefView extends ScreenVM {
     const target = e.target as DisplayObject | null;
     if (!target) return;
     const panels = ports.panels;
-    if (within(target, this.closebtn) || within(target, MainTop2Panel.getInstance().closebtn)) this.close();
+    if (within(target, this.closebtn) || this.tappedTopClose(target)) this.close();
     else if (within(target, this.rankbtn)) panels.goWindow([W.pType_guildwar_personrank]);
     else if (within(target, this.actbtn) || within(target, this.defbtn)) {
       this.mode = within(target, this.actbtn) ? GuildWarActDefView.mode_act : GuildWarActDefView.mode_def;

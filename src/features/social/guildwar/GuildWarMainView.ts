@@ -99,7 +99,7 @@ export class GuildWarMainView extends ScreenVM {
   private onTap(e: { target: unknown }): void {
     const target = e.target as DisplayObject | null;
     if (!target) return;
-    if (within(target, this.closebtn) || within(target, MainTop2Panel.getInstance().closebtn)) {
+    if (within(target, this.closebtn) || this.tappedTopClose(target)) {
       this.close();
       return;
     }

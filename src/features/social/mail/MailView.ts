@@ -7,7 +7,6 @@ import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type Button, type DisplayObject, type Group, type Image, type Label, type List, type Scroller, type TouchEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { MailAllRecSection, MailEntry } from '../../../state/gameRecordOps';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { within } from '../../../ui/within';
@@ -102,7 +101,7 @@ export class MailView extends ScreenVM {
 
   private touchTapFun(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;
-    if (within(target, this.closebtn) || within(target, MainTop2Panel.getInstance().closebtn)) this.close();
+    if (within(target, this.closebtn) || this.tappedTopClose(target)) this.close();
     else if (this.getallbtn.enabled && within(target, this.getallbtn)) proxies().gameProxy.NetObtainRewardMail();
     else if (within(target, this.deletebtn)) this.quickDelete();
   }

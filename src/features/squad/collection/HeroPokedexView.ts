@@ -13,7 +13,6 @@ import { DragonListPanelVO } from '../../../ui/DragonListPanelVO';
 import { DragonListHeroRender } from '../../../ui/DragonListHeroRender';
 import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
 import { KLayoutInfo } from '../../../ui/KLayoutInfo';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { ScreenVM } from '../../../ui/ScreenVM';
@@ -201,6 +200,6 @@ export class HeroPokedexView extends ScreenVM {
 
   private onTap(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;
-    if (within(target, this.closebtn) || within(target, MainTop2Panel.getInstance().closebtn)) this.close();
+    if (within(target, this.closebtn) || this.tappedTopClose(target)) this.close();
   }
 }

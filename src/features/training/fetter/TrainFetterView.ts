@@ -18,7 +18,6 @@ import type { HeroHeadIcon } from '../../../ui/HeroHeadIcon';
 import { HeroPartnerRender } from '../../../ui/HeroPartnerRender';
 import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
 import { KLayoutInfo } from '../../../ui/KLayoutInfo';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
 import { getTipMcImg } from '../../../ui/redDots';
 import { ScreenVM } from '../../../ui/ScreenVM';
@@ -26,7 +25,6 @@ import type { DriverSkin } from '../../../ui/skinDrivers';
 import { TableBraButton6 } from '../../../ui/TableBraButton';
 import { tappedMember } from '../../../ui/tapTargets';
 import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
 import { type_fettern } from '../trainChooseRules';
 import { fetterTabs, type_fetter, type_relation } from './fetterRules';
 
@@ -222,7 +220,7 @@ export class TrainFetterView extends ScreenVM {
       return;
     }
     const target = e.target as DisplayObject | null;
-    const button = within(target, MainTop2Panel.getInstance().closebtn) ? 'closebtn' : tappedMember<ButtonName>(this, target, BUTTONS);
+    const button = this.tappedTopClose(target) ? 'closebtn' : tappedMember<ButtonName>(this, target, BUTTONS);
     switch (button) {
       case 'closebtn':
         this.close();

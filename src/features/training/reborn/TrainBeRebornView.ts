@@ -16,13 +16,11 @@ import type { SquadPlayer } from '../../../state/PlayerProxy';
 import type { ComHeroDegreeGroup } from '../../../ui/ComHeroDegreeGroup';
 import { CostItemRender } from '../../../ui/CostItemRender';
 import type { HeroHeadIcon } from '../../../ui/HeroHeadIcon';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import type { SkillComPanel } from '../../../ui/SkillComPanel';
 import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { tappedMember } from '../../../ui/tapTargets';
 import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
 import { heldLocations } from '../breachRules';
 import { type_beborn } from '../trainChooseRules';
 import {
@@ -256,7 +254,7 @@ export class TrainBeRebornView extends ScreenVM {
 
   private touchTapFun(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;
-    if (within(target, MainTop2Panel.getInstance().closebtn)) {
+    if (this.tappedTopClose(target)) {
       this.close();
       return;
     }

@@ -12,7 +12,6 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
 import type { HeroHeadIcon } from '../../../ui/HeroHeadIcon';
 import { openPlayerGetway } from '../../../ui/HeroPartnerRender';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { ScreenVM } from '../../../ui/ScreenVM';
 import type { SkillComPanel } from '../../../ui/SkillComPanel';
 import type { DriverSkin } from '../../../ui/skinDrivers';
@@ -226,7 +225,7 @@ export class TrainSkillGroupView extends ScreenVM {
 
   private touchTapFun(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;
-    if (within(target, MainTop2Panel.getInstance().closebtn)) {
+    if (this.tappedTopClose(target)) {
       this.close();
       return;
     }

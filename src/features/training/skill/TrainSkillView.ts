@@ -18,13 +18,11 @@ import type { ComHeroDegreeGroup } from '../../../ui/ComHeroDegreeGroup';
 import type { HeroHeadIcon } from '../../../ui/HeroHeadIcon';
 import { GameUtil } from '../../../ui/GameUtil';
 import { JAlert } from '../../../ui/JAlert';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import type { SkillComPanel } from '../../../ui/SkillComPanel';
 import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { tappedMember } from '../../../ui/tapTargets';
 import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
 import { heldLocations } from '../breachRules';
 import { type_skill } from '../trainChooseRules';
 import { TrainUpSkillViewOpenVO } from './skillRecords';
@@ -217,7 +215,7 @@ export class TrainSkillView extends ScreenVM {
 
   private touchTapFun(e: TouchEvent): void {
     const target = e.target as DisplayObject | null;
-    if (within(target, MainTop2Panel.getInstance().closebtn)) {
+    if (this.tappedTopClose(target)) {
       this.close();
       return;
     }

@@ -10,13 +10,11 @@ import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
 import type { HeroHeadIcon } from '../../../ui/HeroHeadIcon';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
 import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { tappedMember } from '../../../ui/tapTargets';
 import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
 import { type_special } from '../trainChooseRules';
 import { TrainUpStarInfoViewOpenVO } from '../trainingRecords';
 import { TrainEquipInfoViewOpenVO, type TrainSpecialTaskTitleRenderVo } from './specialRecords';
@@ -204,7 +202,7 @@ export class TrainSpecialView extends ScreenVM {
     const target = e.target as DisplayObject | null;
     const button = tappedMember<ButtonName>(this, target, BUTTONS);
     if (button !== 'equipinfobtn') this.equipinfoG.visible = false;
-    if (within(target, MainTop2Panel.getInstance().closebtn) || button === 'closebtn') {
+    if (this.tappedTopClose(target) || button === 'closebtn') {
       this.close();
       return;
     }

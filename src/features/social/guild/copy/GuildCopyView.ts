@@ -18,7 +18,6 @@ import { SBattleRequest } from '../../../../state/records/SBattleRequest';
 import type { ComLogoImage } from '../../../../ui/ComLogoImage';
 import { GameUtil } from '../../../../ui/GameUtil';
 import { ShowTip } from '../../../../ui/jumps';
-import { MainTop2Panel } from '../../../../ui/MainTop2Panel';
 import { textOf } from '../../../../ui/markup';
 import { ScreenVM } from '../../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../../ui/skinDrivers';
@@ -173,7 +172,7 @@ export class GuildCopyView extends ScreenVM {
   private onTap(e: { target: unknown }): void {
     const target = e.target as DisplayObject | null;
     if (!target) return;
-    if (within(target, MainTop2Panel.getInstance().closebtn)) {
+    if (this.tappedTopClose(target)) {
       this.close();
       return;
     }

@@ -12,7 +12,6 @@ import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { SGuildData } from '../../../../state/records/SGuild';
 import { GameUtil } from '../../../../ui/GameUtil';
 import { ShowTip } from '../../../../ui/jumps';
-import { MainTop2Panel } from '../../../../ui/MainTop2Panel';
 import { textOf } from '../../../../ui/markup';
 import type { ProgressBar1 } from '../../../../ui/ProgressBar1';
 import { getTipMcImg } from '../../../../ui/redDots';
@@ -144,7 +143,7 @@ export class GuildSignGifView extends ScreenVM {
   private onTap(e: { target: unknown }): void {
     const target = e.target as DisplayObject | null;
     if (!target) return;
-    if (within(target, MainTop2Panel.getInstance().closebtn)) {
+    if (this.tappedTopClose(target)) {
       this.close();
       return;
     }
