@@ -26,6 +26,7 @@ import { bonusTexts, hourlyOutput, oneDecimal, ratesAt } from './infoRules';
 import { unlockCells } from './unlockCells';
 import { unlockIds } from './unlockRules';
 import { stationedFriend, yardLevel, yardOfType } from './yardRules';
+import type { Listening } from '../../core/withBus';
 
 /** Per building type: its background, texts, go-to window and red-dot key. */
 interface DetailKind {
@@ -143,18 +144,20 @@ export class BuildInfoView extends AlertPopup<never> {
     this.unlocklist.itemRenderer = ScoutUnlockRender;
   }
 
+  protected override listensWhileShown(): Listening {
+    return { events: [[this.unlocklist, ItemTapEvent.ITEM_TAP, this.unlockTap]] };
+  }
+
   protected override shown(): void {
     this.prodG.visible = false;
     const index = num(this.panelVo?.childtype);
     this.buildType = GlobalEnum.buildarr[index] ?? stafftype.type_player;
     this.unlocklist.dataProvider = this.unlockData;
-    this.unlocklist.addEventListener(ItemTapEvent.ITEM_TAP, this.unlockTap, this);
     this.draw();
     if (this.unlockScroller.viewport) this.unlockScroller.viewport.scrollV = 0;
   }
 
   protected override hidden(): void {
-    this.unlocklist.removeEventListener(ItemTapEvent.ITEM_TAP, this.unlockTap, this);
     this.unlockData.removeAll();
   }
 

@@ -44,6 +44,7 @@ import { within } from '../../ui/within';
 import { FightResultRender } from './FightResultRender';
 import { ITEM_DIAMONDS, newBestRank, resultTabs, rewardList } from './resultRules';
 import { textOf as text, textListOf } from '../../config/textOf';
+import type { Listening } from '../../core/withBus';
 
 const COUNTDOWN_MS = 1000;
 const SCORE_POP_MS = 300;
@@ -153,6 +154,10 @@ export class FightResultView extends AlertPopup<FightResultVO> {
     this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, GlobalEnum.tbr_6));
   }
 
+  protected override listensWhileShown(): Listening {
+    return { events: [[this.tabbar, IndexChangeEvent.CHANGING, this.onTab]] };
+  }
+
   protected override shown(): void {
     this.m_addwait = false;
     this.m_issendfight = false;
@@ -166,7 +171,6 @@ export class FightResultView extends AlertPopup<FightResultVO> {
     this.tabbar.setButtonWidth(tabs.width);
     this.tabbar.setListData(textListOf(tabs.key));
     this.tabbar.setSelectIndex(this._choosemode);
-    this.tabbar.addEventListener(IndexChangeEvent.CHANGING, this.onTab, this);
     this.defeatG.touchChildren = true;
     this.stopCountdown();
     if (rec && num(rec.type) === FightEnum.type_pve) {
@@ -186,7 +190,6 @@ export class FightResultView extends AlertPopup<FightResultVO> {
   }
 
   protected override hidden(): void {
-    this.tabbar.removeEventListener(IndexChangeEvent.CHANGING, this.onTab, this);
     this.stopCountdown();
     Tween.removeTweens(this.scoreG);
     Tween.removeTweens(this.glowimg);

@@ -9,6 +9,7 @@ import { Global } from '../../core/Global';
 import { PanelLayer, type LayerName } from '../../core/PanelLayer';
 import { TDGATool } from '../../core/TDGATool';
 import { panelmc_type, talker_type } from '../../core/enums';
+import type { Listening } from '../../core/withBus';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { GuideParseVO } from '../../state/GuideParseVO';
@@ -195,9 +196,6 @@ export class NewPlayFollowView extends SkinnedVM {
     this.guideParse = this.guides.getGuildeParse();
     this.firstShowArraw = true;
     this.sendMessage(GameCommands.OPEN_GUIDE_WINDOW);
-    this.addEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
-    this.addEventListener(Event.ENTER_FRAME, this.enter_frame_locate, this);
-    this.addMessage(GameCommands.STAGE_RESIZE, this.onResize);
     this.kuanggroup.visible = false;
     this.showContent();
     this.startRing();
@@ -214,6 +212,11 @@ export class NewPlayFollowView extends SkinnedVM {
     }
     this.guides.setGuidePateUp(guideId, stepId);
     this.insert(guide, stepId);
+  }
+
+  /** The step's trigger and the unlock animation's end are heard as the step asks for them. */
+  protected override listensWhileShown(): Listening {
+    return { tap: this.touchTapFun, events: [[this, Event.ENTER_FRAME, this.enter_frame_locate]] };
   }
 
   /** Starts the guide at a step: the cursor on it, its prepare action, then its wait. */
@@ -594,9 +597,7 @@ export class NewPlayFollowView extends SkinnedVM {
     Scroller.scrollThreshold = USUAL_DRAG;
     GuideProxy.isGuide = false;
     this.stopStep();
-    this.removeEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
-    this.removeEventListener(Event.ENTER_FRAME, this.enter_frame_locate, this);
-    this.removeMessage(GameCommands.STAGE_RESIZE, this.onResize);
+    this.setListening(false);
     if (this.ring) removeAnimoSelf(this.ring);
     if (this.contentGroup) {
       Tween.removeTweens(this.arrowicon1);
@@ -628,8 +629,6 @@ export class NewPlayFollowView extends SkinnedVM {
     this.quanG.addChild(this.ring);
     this.ring.animation.play(RING_ANIMATION, 0);
   }
-
-  private readonly onResize = (): void => {};
 }
 
 function place(o: DisplayObject, x: number, y: number, w: number, h: number): void {

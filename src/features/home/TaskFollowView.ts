@@ -4,6 +4,7 @@ import { TaskFollowVO } from '../../config/records/TaskFollowVO';
 import { getStrPro } from '../../config/records/guide';
 import { GameCommands } from '../../core/GameCommands';
 import { PanelLayer, type LayerName } from '../../core/PanelLayer';
+import type { Listening } from '../../core/withBus';
 import { GuideProxy } from '../../state/GuideProxy';
 import { ArrowMotion, isShownTarget, namesTarget, seekTarget, targetRect } from '../../ui/GuideTarget';
 import { SkinnedVM } from '../../ui/SkinnedVM';
@@ -55,8 +56,14 @@ export class TaskFollowView extends SkinnedVM {
     }
     this._followvo = follow;
     this.arrow.startTurn(this.arrowiconGroup, follow.getArrowRotation());
-    this.addEventListener(Event.ENTER_FRAME, this.enter_frame_locate, this);
-    this.addMessage(GameCommands.guide_MsgTaskFollowClick, this.onFollowClick);
+  }
+
+  /** Heard only while the arrow has a target: an arrow without one stops listening as it hides. */
+  protected override listensWhileShown(): Listening {
+    return {
+      handlers: [[GameCommands.guide_MsgTaskFollowClick, this.onFollowClick]],
+      events: [[this, Event.ENTER_FRAME, this.enter_frame_locate]],
+    };
   }
 
   /** The end of the first fade leaves the arrow as untouchable as ever. */
@@ -90,8 +97,7 @@ export class TaskFollowView extends SkinnedVM {
 
   /** What a hidden arrow leaves: its handlers, the bob and the flag. */
   private hideArrow(): void {
-    this.removeEventListener(Event.ENTER_FRAME, this.enter_frame_locate, this);
-    this.removeMessage(GameCommands.guide_MsgTaskFollowClick, this.onFollowClick);
+    this.setListening(false);
     if (this.arrowicon2) {
       Tween.removeTweens(this.arrowicon2);
       this.arrowicon2.visible = false;

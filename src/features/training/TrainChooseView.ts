@@ -15,6 +15,7 @@ import {
 } from './trainChooseRules';
 import { drawTrainLine, TrainChooseRender, type TrainLineParts } from './TrainChooseRender';
 import type { TrainChooseRenderVO } from './trainingRecords';
+import type { Listening } from '../../core/withBus';
 
 const L = () => Language.ins;
 const proxies = () => GlobalAllProxy.getInstance();
@@ -86,15 +87,17 @@ export class TrainChooseView extends AlertPopup<never> implements TrainLineParts
     this.datalist.dataProvider = this.rows;
   }
 
+  protected override listensWhileShown(): Listening {
+    return { events: [[this.datalist, ItemTapEvent.ITEM_TAP, this.onRow]] };
+  }
+
   protected override shown(): void {
     this.sortType = sorttype_init;
     TrainChooseView.m_curtype = pickerType(this.panelVo?.panelobj);
-    this.datalist.addEventListener(ItemTapEvent.ITEM_TAP, this.onRow, this);
     this.draw();
   }
 
   protected override hidden(): void {
-    this.datalist.removeEventListener(ItemTapEvent.ITEM_TAP, this.onRow, this);
     this.rows.replaceAll([]);
     this.listed = [];
   }

@@ -94,18 +94,16 @@ export class BuildClubInfoView extends AlertPopup<never> {
   }
 
   protected override listensWhileShown(): Listening {
-    return { commands: [GameCommands.CLUBE_GRADE_UP], onCommand: this.draw };
+    return { commands: [GameCommands.CLUBE_GRADE_UP], onCommand: this.draw, events: [[this.playerlist, ItemTapEvent.ITEM_TAP, this.playerTap]] };
   }
 
   protected override shown(): void {
     this.playerlist.dataProvider = this.playerData;
-    this.playerlist.addEventListener(ItemTapEvent.ITEM_TAP, this.playerTap, this);
     this.draw();
     if (this.playerScroller.viewport) this.playerScroller.viewport.scrollH = 0;
   }
 
   protected override hidden(): void {
-    this.playerlist.removeEventListener(ItemTapEvent.ITEM_TAP, this.playerTap, this);
     this.playerData.removeAll();
   }
 

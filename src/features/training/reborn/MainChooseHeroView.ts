@@ -14,6 +14,7 @@ import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { chooseCandidate, pickerState, requiredCard, returnCard, type PickerCard, type PickerState } from './pickerRules';
+import type { Listening } from '../../../core/withBus';
 
 const L = () => Language.ins;
 const proxies = () => GlobalAllProxy.getInstance();
@@ -63,10 +64,17 @@ export class MainChooseHeroView extends AlertPopup<MainChooseHeroViewOpenVO> {
     this.fourlist.itemRenderer = BackPackRelifeRender;
   }
 
+  protected override listensWhileShown(): Listening {
+    return {
+      events: [
+        [this.candlist, ItemTapEvent.ITEM_TAP, this.onCandidate],
+        [this.spendlist, ItemTapEvent.ITEM_TAP, this.onSpent],
+        [this.fourlist, ItemTapEvent.ITEM_TAP, this.onNamed],
+      ],
+    };
+  }
+
   protected override shown(): void {
-    this.candlist.addEventListener(ItemTapEvent.ITEM_TAP, this.onCandidate, this);
-    this.spendlist.addEventListener(ItemTapEvent.ITEM_TAP, this.onSpent, this);
-    this.fourlist.addEventListener(ItemTapEvent.ITEM_TAP, this.onNamed, this);
     this.spendlist.dataProvider = this.spend;
     this.candlist.dataProvider = this.candidates;
     this.fourlist.dataProvider = this.named;
@@ -79,9 +87,6 @@ export class MainChooseHeroView extends AlertPopup<MainChooseHeroViewOpenVO> {
       proxies().gameProxy.mainuserarr = this.state.spend.map((c) => c.itemid);
       this.sendMessage(GameCommands.CHOOSEHERO_MAIN);
     }
-    this.candlist.removeEventListener(ItemTapEvent.ITEM_TAP, this.onCandidate, this);
-    this.spendlist.removeEventListener(ItemTapEvent.ITEM_TAP, this.onSpent, this);
-    this.fourlist.removeEventListener(ItemTapEvent.ITEM_TAP, this.onNamed, this);
     this.spend.replaceAll([]);
     this.candidates.replaceAll([]);
     this.named.replaceAll([]);
