@@ -18,20 +18,19 @@ export class TacticsFormaPanel extends SkinnedInnerVM {
   declare formalist: List;
 
   readonly rows = new ArrayCollection<TacticsFormaVO>([]);
-  private texted = false;
 
   protected override listensWhileShown(): Listening {
     return { handlers: [[GameCommands.GET_TACTICAL_FORMA_UPGRADE, this.showList]] };
   }
 
+  protected override firstShow(): void {
+    this.titletxt.text = textOf('title_tactics_forma');
+    this.formalist.itemRenderer = TacticsFormaRender;
+    this.formalist.dataProvider = this.rows;
+  }
+
   override onShow(first: boolean): void {
     super.onShow(first);
-    if (!this.texted) {
-      this.texted = true;
-      this.titletxt.text = textOf('title_tactics_forma');
-      this.formalist.itemRenderer = TacticsFormaRender;
-      this.formalist.dataProvider = this.rows;
-    }
     this.showList();
   }
 

@@ -20,7 +20,6 @@ export class TacticsStudyPanel extends InnerVM {
   declare studylist: List;
 
   readonly rows = new ArrayCollection<TacticsStudyRenderVO>([]);
-  private texted = false;
 
   constructor() {
     super();
@@ -32,13 +31,13 @@ export class TacticsStudyPanel extends InnerVM {
     return { commands: COMMANDS, onCommand: this.showList };
   }
 
+  protected override firstShow(): void {
+    this.studylist.itemRenderer = TacticsStudyRender;
+    this.studylist.dataProvider = this.rows;
+  }
+
   override onShow(first: boolean): void {
     super.onShow(first);
-    if (!this.texted) {
-      this.texted = true;
-      this.studylist.itemRenderer = TacticsStudyRender;
-      this.studylist.dataProvider = this.rows;
-    }
     this.showList();
   }
 

@@ -27,15 +27,14 @@ export class SecretaryEncyPanel extends SkinnedInnerVM {
   remembered: number | null = null;
   private opening = Number.NaN;
   private scrollTimer: TimerHandle | null = null;
-  private listed = false;
+
+  protected override firstShow(): void {
+    this.encylist.itemRenderer = SecretaryEncyRender;
+    this.encylist.dataProvider = this.topics;
+  }
 
   override onShow(first: boolean): void {
     super.onShow(first);
-    if (!this.listed) {
-      this.listed = true;
-      this.encylist.itemRenderer = SecretaryEncyRender;
-      this.encylist.dataProvider = this.topics;
-    }
     this.opening = SecretaryBgView.ency_index;
     SecretaryBgView.ency_index = Number.NaN;
     this.render();

@@ -21,15 +21,14 @@ export class SecretaryGrowPanel extends SkinnedInnerVM {
   declare tasklist: List;
 
   readonly rows = new ArrayCollection<SecretaryGrowRenderVO>([]);
-  private listed = false;
+
+  protected override firstShow(): void {
+    this.tasklist.itemRenderer = SecretaryGrowRender;
+    this.tasklist.dataProvider = this.rows;
+  }
 
   override onShow(first: boolean): void {
     super.onShow(first);
-    if (!this.listed) {
-      this.listed = true;
-      this.tasklist.itemRenderer = SecretaryGrowRender;
-      this.tasklist.dataProvider = this.rows;
-    }
     this.taskscroller.stopAnimation();
     if (this.taskscroller.viewport) this.taskscroller.viewport.scrollV = 0;
     this.render();

@@ -34,27 +34,26 @@ export class LeagueGroupPanel extends SkinnedInnerVM {
   readonly rounds = new ArrayCollection<SCrossGroupMatchList>([]);
   /** The group drawn, from 0; -1 for none. */
   chosen = -1;
-  private texted = false;
   private readonly choice = new DragonListPanelVO();
 
   protected override listensWhileShown(): Listening {
     return { events: [[this.grouplist, ItemTapEvent.ITEM_TAP, this.onGroupChosen]] };
   }
 
+  protected override firstShow(): void {
+    this.tiptxt0.text = text('league_tip13');
+    this.tiptxt1.text = text('league_tip14');
+    this.tiptxt2.text = text('league_tip15');
+    this.tiptxt3.text = text('league_tip16');
+    this.tablelist.itemRenderer = LeagueGroupRenderA;
+    this.tablelist.dataProvider = this.table;
+    this.roundlist.itemRenderer = LeagueGroupRenderB;
+    this.roundlist.dataProvider = this.rounds;
+    this.choice.renderclass = DragonListHeroRender;
+  }
+
   override onShow(first: boolean): void {
     super.onShow(first);
-    if (!this.texted) {
-      this.texted = true;
-      this.tiptxt0.text = text('league_tip13');
-      this.tiptxt1.text = text('league_tip14');
-      this.tiptxt2.text = text('league_tip15');
-      this.tiptxt3.text = text('league_tip16');
-      this.tablelist.itemRenderer = LeagueGroupRenderA;
-      this.tablelist.dataProvider = this.table;
-      this.roundlist.itemRenderer = LeagueGroupRenderB;
-      this.roundlist.dataProvider = this.rounds;
-      this.choice.renderclass = DragonListHeroRender;
-    }
     this.grouplist.addEventFun();
     const state = GlobalAllProxy.getInstance().fightProxy.UserCrossData;
     this.chosen = num(state?.groupId) - 1;

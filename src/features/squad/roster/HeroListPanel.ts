@@ -69,23 +69,22 @@ export class HeroListPanel extends SkinnedInnerVM {
   carArr: HeroListRenderVO[] = [];
   readonly showlistarr = new ArrayCollection<HeroListRenderVO>([]);
   private readonly chooseRows = new ArrayCollection<HeroListChooseRenderVO>([]);
-  private texted = false;
+
+  protected override firstShow(): void {
+    SORT_LABELS.forEach((key, i) => (this.getPart<Label>(`sorttxt${i}`)!.text = textOf(key)));
+    this.nametiptxt.text = textOf('fight_tip92');
+    this.numtiptxt.text = textOf('fight_tip91');
+    CARD_HEADS.forEach((key, i) => (this.getPart<Label>(`cartip${i}`)!.text = textOf(key)));
+    this.bagbtn.label = textOf('btn_goto');
+    this.datalist.itemRenderer = HeroListRender;
+    this.datalist.dataProvider = this.showlistarr;
+    this.droplist.itemRenderer = HeroListChooseRender;
+    this.droplist.dataProvider = this.chooseRows;
+  }
 
   override onShow(first: boolean): void {
     super.onShow(first);
     this.curType = HeroListRenderVO.type_0;
-    if (!this.texted) {
-      this.texted = true;
-      SORT_LABELS.forEach((key, i) => (this.getPart<Label>(`sorttxt${i}`)!.text = textOf(key)));
-      this.nametiptxt.text = textOf('fight_tip92');
-      this.numtiptxt.text = textOf('fight_tip91');
-      CARD_HEADS.forEach((key, i) => (this.getPart<Label>(`cartip${i}`)!.text = textOf(key)));
-      this.bagbtn.label = textOf('btn_goto');
-      this.datalist.itemRenderer = HeroListRender;
-      this.datalist.dataProvider = this.showlistarr;
-      this.droplist.itemRenderer = HeroListChooseRender;
-      this.droplist.dataProvider = this.chooseRows;
-    }
     // Shut at once: above the drop-down's own height.
     Tween.removeTweens(this.dropscroll);
     this.islistbl = false;

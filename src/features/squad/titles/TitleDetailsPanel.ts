@@ -38,7 +38,6 @@ export class TitleDetailsPanel extends InnerVM {
   /** The place in the club's list shown; kept between showings. */
   index = 0;
   private readonly needs = new ArrayCollection<ComItemGroupVo>([]);
-  private texted = false;
 
   constructor() {
     super();
@@ -56,15 +55,15 @@ export class TitleDetailsPanel extends InnerVM {
     };
   }
 
+  protected override firstShow(): void {
+    this.tiptxt.text = textOf('title_tip_3');
+    this.maxtxt.text = textOf('title_tip_4');
+    this.needlist.itemRenderer = CostItemRender;
+    this.needlist.dataProvider = this.needs;
+  }
+
   override onShow(first: boolean): void {
     super.onShow(first);
-    if (!this.texted) {
-      this.texted = true;
-      this.tiptxt.text = textOf('title_tip_3');
-      this.maxtxt.text = textOf('title_tip_4');
-      this.needlist.itemRenderer = CostItemRender;
-      this.needlist.dataProvider = this.needs;
-    }
     if (detailsAsk.type !== null) this.onChosen(detailsAsk.type);
     else this.draw();
   }

@@ -34,7 +34,6 @@ export class TitleManagePanel extends InnerVM {
   styleTab = 0;
   readonly rows = new ArrayCollection<TitleRenderVO>([]);
   private readonly dots: (Image | undefined)[] = [];
-  private built = false;
 
   constructor() {
     super();
@@ -50,18 +49,18 @@ export class TitleManagePanel extends InnerVM {
     };
   }
 
+  protected override firstShow(): void {
+    this.tabbar.setMclass(TableBraButton6);
+    this.tabbar.setButtonWidth(TAB_WIDTH);
+    this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, TAB_GAP));
+    this.tabbar.setListData(Language.ins.title_tip_8 ?? []);
+    this.tabbar.setView(this);
+    this.titlelist.itemRenderer = TitleRender;
+    this.titlelist.dataProvider = this.rows;
+  }
+
   override onShow(first: boolean): void {
     super.onShow(first);
-    if (!this.built) {
-      this.built = true;
-      this.tabbar.setMclass(TableBraButton6);
-      this.tabbar.setButtonWidth(TAB_WIDTH);
-      this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, TAB_GAP));
-      this.tabbar.setListData(Language.ins.title_tip_8 ?? []);
-      this.tabbar.setView(this);
-      this.titlelist.itemRenderer = TitleRender;
-      this.titlelist.dataProvider = this.rows;
-    }
     this.tabbar.setSelectIndex(this.styleTab);
     this.draw();
   }

@@ -55,17 +55,16 @@ export class HeroFormationView extends SkinnedInnerVM {
   m_choooseid = 0;
   m_showeid = 0;
   private readonly shown = new ArrayCollection<HeroFormationVO>([]);
-  private texted = false;
+
+  protected override firstShow(): void {
+    this.upgradebtn.label = textOf('train_add_tip49');
+    this.protiptxt.text = textOf('hero_tip45');
+    this.formalist.itemRenderer = HeroFormationRender;
+    this.formalist.dataProvider = this.shown;
+  }
 
   override onShow(first: boolean): void {
     super.onShow(first);
-    if (!this.texted) {
-      this.texted = true;
-      this.upgradebtn.label = textOf('train_add_tip49');
-      this.protiptxt.text = textOf('hero_tip45');
-      this.formalist.itemRenderer = HeroFormationRender;
-      this.formalist.dataProvider = this.shown;
-    }
     this.m_choooseid = 0;
     this.draw();
   }

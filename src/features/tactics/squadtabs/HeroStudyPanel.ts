@@ -46,22 +46,21 @@ export class HeroStudyPanel extends SkinnedInnerVM {
   choosedefid = 0;
   private readonly actRows = new ArrayCollection<TacticsStudyRenderVO>([]);
   private readonly defRows = new ArrayCollection<TacticsStudyRenderVO>([]);
-  private texted = false;
+
+  protected override firstShow(): void {
+    this.acttiptxt.text = textOf('fight_tip94');
+    this.deftiptxt.text = textOf('fight_tip95');
+    this.actbtn.label = textOf('hero_tip75');
+    this.defbtn.label = textOf('hero_tip76');
+    this.notetxt.text = FormatString.format(textOf('hero_study_tip0'), ParamLoader.instance.TacticsAutoChoose);
+    this.actlist.itemRenderer = HeroStudyRender;
+    this.actlist.dataProvider = this.actRows;
+    this.deflist.itemRenderer = HeroStudyRender;
+    this.deflist.dataProvider = this.defRows;
+  }
 
   override onShow(first: boolean): void {
     super.onShow(first);
-    if (!this.texted) {
-      this.texted = true;
-      this.acttiptxt.text = textOf('fight_tip94');
-      this.deftiptxt.text = textOf('fight_tip95');
-      this.actbtn.label = textOf('hero_tip75');
-      this.defbtn.label = textOf('hero_tip76');
-      this.notetxt.text = FormatString.format(textOf('hero_study_tip0'), ParamLoader.instance.TacticsAutoChoose);
-      this.actlist.itemRenderer = HeroStudyRender;
-      this.actlist.dataProvider = this.actRows;
-      this.deflist.itemRenderer = HeroStudyRender;
-      this.deflist.dataProvider = this.defRows;
-    }
     const record = proxies().playerProxy.tacticsData;
     this.chooseactid = num(record?.att_tactical);
     this.choosedefid = num(record?.def_tacical);
