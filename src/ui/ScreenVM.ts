@@ -27,8 +27,12 @@ export function installTopBar(get: () => MainTop2Panel): void {
 export abstract class ScreenVM extends SkinnedVM {
   /** The window the shared top bar shows for; none keeps the bar where it is. */
   protected readonly topWindow: number | null = null;
-  /** Whether `bgimg` is sized to the stage; a view whose background keeps its skin's size says no. */
+  /** Whether the background is sized to the stage; a view whose background keeps its skin's size says no. */
   protected readonly bgFollowsStage: boolean = true;
+  /** The member that is the background. */
+  protected readonly bgMember: string = 'bgimg';
+  /** The background is fitted from its own size rather than the design size. */
+  protected readonly bgOwnSize: boolean = false;
   private firstDone = false;
 
   override onShow(first: boolean): void {
@@ -85,8 +89,8 @@ export abstract class ScreenVM extends SkinnedVM {
 
   /** The background keeps the stage covered as the stage changes its size. */
   private followStage(): void {
-    const bg = this.bgFollowsStage ? this.part('bgimg') : null;
-    if (bg) resizeBgImage(bg, Global.bginitWight, Global.bginitHeight);
+    const bg = this.bgFollowsStage ? this.part(this.bgMember) : null;
+    if (bg) resizeBgImage(bg, this.bgOwnSize ? bg.width : Global.bginitWight, this.bgOwnSize ? bg.height : Global.bginitHeight);
     this.stageResized();
   }
 }

@@ -18,7 +18,6 @@ import type { CareerInitData } from '../../state/records/SCareerInit';
 import { SBattleRequest } from '../../state/records/SBattleRequest';
 import type { ComItemListGroup } from '../../ui/ComItemListGroup';
 import type { ComLogoImage } from '../../ui/ComLogoImage';
-import { resizeBgImage } from '../../ui/display';
 import { FLOAT } from '../../ui/FLOAT';
 import { ScreenVM } from '../../ui/ScreenVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
@@ -111,8 +110,7 @@ export class CareerRaceView extends ScreenVM {
   }
 
   protected override readonly topWindow = W.pType_careerrace_main;
-  // Its background is fitted from its own size, not the design size.
-  protected override readonly bgFollowsStage = false;
+  protected override readonly bgOwnSize = true;
 
   protected override firstShow(): void {
     this.energytip.text = text('careerrace_tip1');
@@ -323,9 +321,5 @@ export class CareerRaceView extends ScreenVM {
     };
     vo.callself = this;
     ports.panels.goWindow([W.pType_alert_buttime], vo);
-  }
-
-  protected override stageResized(): void {
-    if (this.bgimg) resizeBgImage(this.bgimg, this.bgimg.width, this.bgimg.height);
   }
 }

@@ -174,6 +174,18 @@ describe('the promotion map window', () => {
     expect(view.stage).toBeNull();
   });
 
+  it('keeps the stage covered with its map as the stage grows', async () => {
+    const view = await open();
+    const map = part<Image>(view, 'mapimgbg');
+    try {
+      Object.assign(Global, { stageWidth: 720, stageHeight: 1400 });
+      EventBus.sendMessage(GameCommands.STAGE_RESIZE);
+      expect([map.width, map.height]).toEqual([720, 1400]);
+    } finally {
+      Object.assign(Global, { stageWidth: 640, stageHeight: 1138 });
+    }
+  });
+
   it("pops the won stage's first star in once: from alpha 0 and scale 4, after 300 ms, to 0.8 and then 1", async () => {
     const view = await open();
     // The promotion match is won: the map redraws on its end.

@@ -19,7 +19,7 @@ import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
 import { HeroInfoViewOpenVO } from '../../state/records/viewOpenData';
 import { clubRecord, type SClubResponseVO } from '../../state/records/SClubResponseVO';
-import { getArmature, removeAnimoSelf, resizeBgImage } from '../../ui/display';
+import { getArmature, removeAnimoSelf } from '../../ui/display';
 import { FLOAT } from '../../ui/FLOAT';
 import { GameUtil } from '../../ui/GameUtil';
 import { ShowTip } from '../../ui/jumps';
@@ -151,6 +151,9 @@ export class ClubFightMapView extends ScreenVM implements Record<string, unknown
   }
 
   protected override readonly topWindow = W.pType_clubfightmap;
+  /** The map keeps the stage covered from its own size. */
+  protected override readonly bgMember = 'mapimgbg';
+  protected override readonly bgOwnSize = true;
 
   protected override firstShow(): void {
     this.gifbar.ShowLabel = false;
@@ -418,10 +421,5 @@ export class ClubFightMapView extends ScreenVM implements Record<string, unknown
     const row = GlobalConfig.getItemVo(this.m_playerid);
     const uid = textForm(proxies().playerProxy.playerinfo.uid);
     ports.panels.goWindow([W.pType_heroinfo], new HeroInfoViewOpenVO(uid, this.m_playerid, row ?? null, true));
-  }
-
-  /** The map keeps the stage covered from its own size. */
-  protected override stageResized(): void {
-    if (this.mapimgbg) resizeBgImage(this.mapimgbg, this.mapimgbg.width, this.mapimgbg.height);
   }
 }

@@ -22,7 +22,7 @@ export class GuideDownView extends GuidePopup {
   declare mapAwardListG: ComItemListGroup;
   declare okbtn: Button;
 
-  protected firstShow(): void {
+  protected override firstShow(): void {
     this.mapAwardListG.setGroupAlign('center');
     this.okbtn.label = textOf('guide_tip7');
   }

@@ -32,7 +32,7 @@ export class GuideFirstFightView extends GuidePopup {
   declare infotxt: Label;
   declare lookbtn: VeltButton;
 
-  protected firstShow(): void {
+  protected override firstShow(): void {
     this.lookbtn.label = textOf('btn_look_fight');
   }
 

@@ -13,7 +13,7 @@ export class GuideGetHeroView extends GuidePopup {
 
   declare infotxt: Label;
 
-  protected firstShow(): void {
+  protected override firstShow(): void {
     this.infotxt.textFlow = htmlTextParser.parse(textOf('guild_tip45'));
   }
 

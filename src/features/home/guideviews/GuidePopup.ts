@@ -5,7 +5,7 @@ import { EventBus } from '../../../core/EventBus';
 import type { TouchEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { GuideProxy } from '../../../state/GuideProxy';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import { fillStageAboutCentre } from '../../../ui/stagePlacement';
 import { guideStepText } from './guideViewRules';
 
@@ -15,24 +15,24 @@ const guides = () => GlobalAllProxy.getInstance().guideProxy;
  * The forced guide's popups: full-stage views on the popup layer whose one button completes the
  * step that opened them. Each reads that step's text when it shows.
  */
-export abstract class GuidePopup extends SkinnedVM {
+export abstract class GuidePopup extends ScreenVM {
   override getLayer(): LayerName {
     return PanelLayer.viPanel;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    fillStageAboutCentre(this);
-    if (first) this.firstShow();
+  protected override shown(): void {
     this.refresh();
   }
 
-  protected override listensWhileShown(): Listening {
-    return { tap: this.onTap, handlers: [[GameCommands.STAGE_RESIZE, () => fillStageAboutCentre(this)]] };
+  /** The popup fills the stage, centred on it. */
+  protected override stageResized(): void {
+    fillStageAboutCentre(this);
   }
 
-  /** The texts and labels set at the first showing. */
-  protected abstract firstShow(): void;
+  protected override listensWhileShown(): Listening {
+    return { tap: this.onTap };
+  }
+
   /** Draws the popup at every showing. */
   protected abstract refresh(): void;
   protected abstract onTap(e: TouchEvent): void;

@@ -30,7 +30,7 @@ export class GuildeAddHeroView extends GuidePopup {
   declare infotxt: Label;
   declare okbtn: Button;
 
-  protected firstShow(): void {
+  protected override firstShow(): void {
     this.infotxt.textFlow = htmlTextParser.parse(textOf('guild_tip45'));
     this.okbtn.label = textOf('guide_tip6');
   }

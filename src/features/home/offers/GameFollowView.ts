@@ -1,10 +1,9 @@
 import { PFAll } from '../../../channels/PFAll';
 import { Global } from '../../../core/Global';
-import { GameCommands } from '../../../core/GameCommands';
 import { PanelLayer, type LayerName } from '../../../core/PanelLayer';
 import type { Listening } from '../../../core/withBus';
 import type { Image } from '../../../engine';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
+import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { fillStageAboutCentre } from '../../../ui/stagePlacement';
 
@@ -12,7 +11,7 @@ import { fillStageAboutCentre } from '../../../ui/stagePlacement';
 export const NUVARO_CODE_PICTURE = 'codeimgnuvaro';
 
 /** The nuvaro edition's follow popup: the account's code picture; any touch closes it. */
-export class GameFollowView extends SkinnedVM {
+export class GameFollowView extends ScreenVM {
   static override readonly qualifiedName: string = 'vm.GameFollowView';
   protected readonly layoutSkin: DriverSkin = 'GameFollowSkin';
 
@@ -23,9 +22,7 @@ export class GameFollowView extends SkinnedVM {
     return PanelLayer.viPanel;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    fillStageAboutCentre(this);
+  protected override shown(): void {
     const nuvaro = PFAll.isNowPF([Global.severNE_nuvaro]);
     if (this.codeimg) {
       this.codeimg.visible = nuvaro;
@@ -35,7 +32,12 @@ export class GameFollowView extends SkinnedVM {
     PFAll.followMe();
   }
 
+  /** The popup fills the stage, centred on it. */
+  protected override stageResized(): void {
+    fillStageAboutCentre(this);
+  }
+
   protected override listensWhileShown(): Listening {
-    return { tap: this.close, handlers: [[GameCommands.STAGE_RESIZE, () => fillStageAboutCentre(this)]] };
+    return { tap: this.close };
   }
 }
