@@ -1,6 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { packConfigDir } from '../../../tools/config/pack';
-import { decodedBattle, decodedMatch, fragment, opp, own, REGULAR } from '../../../test/fixtures/match/battleSections';
+import { decodedBattle, decodedMatch, decodeSection, FIGHT_TIME, fragment, opp, own, OPP_UID, OWN_UID, REGULAR } from '../../../test/fixtures/match/battleSections';
+import { decideMatch, generatedClub } from '../../../tools/local-server/world/battle';
+import { seededRandom } from '../../../tools/local-server/world/seeded';
+import { signedUp } from '../../../test/fixtures/localServer';
+import { FightEnum } from '../params/matchEnums';
 import { MatchWorld, runMatch, type MatchRun } from '../../../test/fixtures/match/matchRunner';
 import { StandInScreen } from '../../../test/fixtures/match/standInScreen';
 import { createHeadlessEngine, ZipArchive } from '../../engine';
@@ -61,6 +65,49 @@ describe('a whole match on the pitch', { timeout: 60_000 }, () => {
     // Every fragment was played on the pitch, and the end came after the closing commentary.
     expect(run.record.fragmentindex).toBe(run.record.fragmentArr.length);
     expect(run.commands.slice(-4)).toEqual(['commentary The referee blows for full time.', 'FIGHT_PITCH_CHANGE', 'FIGHT_OVER', 'FIGHT_FRAG_NEXT']);
+  });
+
+  it('goes on sound past a step the pitch ends for taking too long', () => {
+    // The local server's rank match of seed 4: its first fragment's clearance sends the ball over
+    // the touchline, and the foul after it is ended by the pitch. The other two fragments of the
+    // same script finish by themselves; a yellow card comes at 47:44.
+    const random = seededRandom(4);
+    const home = { ...generatedClub(5, 3000, random), uid: OWN_UID };
+    const away = { ...generatedClub(5, 3000, random), uid: OPP_UID };
+    const decided = decideMatch({ type: 6, enemyId: OPP_UID, custom: '', fightTime: FIGHT_TIME, own: home, opp: away, random });
+    const world = new MatchWorld(engine, { section: decodeSection(decided.section) }).start();
+    try {
+      const starts: string[] = [];
+      let shown = -1;
+      const clock = () => `${String(world.pitch.time_mi).padStart(2, '0')}:${String(world.pitch.time_sc).padStart(2, '0')}`;
+      world.runUntil(() => {
+        if (world.record.fragmentindex !== shown && world.record.fragmentindex < world.record.fragmentArr.length) starts.push(clock());
+        shown = world.record.fragmentindex;
+        return false;
+      });
+      const run = world.result();
+      expect(run.stalls).toEqual(['step 5 of script 100013 (type 5) not done 5000 ms after its first phase: ended']);
+      expect([run.overs, run.settled, run.record.fragmentindex]).toEqual([1, 1, run.record.fragmentArr.length]);
+      // Every fragment, the one after the stalled step too, starts at its own time.
+      expect(starts).toEqual(run.record.fragmentArr.map((f) => f.startTime));
+      expect([run.record.myPitchScore, run.record.oppPitchScore]).toEqual([decided.ownGoals, decided.oppGoals]);
+      // The stalled fragment books what the script's other fragments book: its clearance.
+      const [stalled, ...others] = run.record.fragmentArr.map((f, i) => [f, i] as const).filter(([f]) => Number(f.eventId) === 100013);
+      const kinds = (i: number) => run.events.filter((e) => e.startsWith(run.record.fragmentArr[i].startTime)).map((e) => e.split(' ')[1]);
+      expect(others.map(([, i]) => kinds(i))).toEqual(others.map(() => kinds(stalled[1])));
+      expect(run.events).toContain('47:44 702/501 252');
+      expect(run.commands.slice(-3)).toEqual(['FIGHT_PITCH_CHANGE', 'FIGHT_OVER', 'FIGHT_FRAG_NEXT']);
+    } finally {
+      world.close();
+    }
+  });
+
+  it("plays the new player's showcase, as the local server records it for new clubs, with no step ended by the pitch", () => {
+    const stalls = ['e2eshowcase', 'e2eoffers', ...Array.from({ length: 10 }, (_, i) => `newcomer${i}`)].flatMap((account) => {
+      const { report } = signedUp({ account }).ask(1193, { type: 1 }) as { report: PlainMessage };
+      return runMatch(engine, { section: report, type: FightEnum.type_backplay }).stalls.map((s) => `${account}: ${s}`);
+    });
+    expect(stalls).toEqual([]);
   });
 
   it('keeps a sent-off player off the pitch for the rest of the match', () => {

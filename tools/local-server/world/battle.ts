@@ -45,6 +45,8 @@ export interface TeamSpec {
 
 export interface MatchSpec {
   type: number;
+  /** Only scripts that pass are drawn, while a fragment has any; all of them without it. */
+  scripts?: (steps: readonly Step[]) => boolean;
   enemyId: string;
   custom: string;
   /** Wall-clock ms at which the match begins. */
@@ -83,12 +85,14 @@ const REGULAR_MINUTE_SECONDS = 90 * 60;
 const PASS = 0;
 const SHOOT = 1;
 const DRIBBLE = 2;
+const CLEARANCE = 4;
+const FOUL = 5;
 const CORNER = 6;
 const SHOOTS = new Set([SHOOT, 7, 8, 9]);
 const OTHER_SIDE = 2;
 const FAILED = 2;
 
-interface Step {
+export interface Step {
   type: number;
   values: number[];
 }
@@ -115,6 +119,15 @@ function scriptsFor(goal: number, foul: number): Script[] {
     .filter((r) => Number(r.score) === goal && Number(r.foul) === foul)
     .map((r) => ({ id: Number(r.id), steps: stepsOf(r) }))
     .filter((s) => s.steps.length > 0);
+}
+
+/**
+ * Whether the client plays every step of the script to its end by itself. A foul right after a
+ * clearance does not always end: the clearance may send the ball far past the touchline, and the
+ * foul ends only once a defender has run out to it, after the pitch's own time limit.
+ */
+export function stepsFinish(steps: readonly Step[]): boolean {
+  return !steps.some((s, i) => s.type === FOUL && steps[i - 1]?.type === CLEARANCE);
 }
 
 /** A player's line: the tens digit of his position code plus one; a multiple of ten is on none. */
@@ -279,10 +292,15 @@ export function decideMatch(spec: MatchSpec): DecidedMatch {
     const defence = attack === own ? opp : own;
     const r = random();
     let foul = r < PENALTY_CHANCE ? 2 : r < PENALTY_CHANCE + FREE_KICK_CHANCE ? 1 : 0;
-    let scripts = scriptsFor(goal, foul);
+    const fitting = (g: number, f: number) => {
+      const all = scriptsFor(g, f);
+      const kept = spec.scripts ? all.filter((s) => spec.scripts!(s.steps)) : all;
+      return kept.length ? kept : all;
+    };
+    let scripts = fitting(goal, foul);
     if (!scripts.length) {
       foul = 0;
-      scripts = scriptsFor(goal, 0);
+      scripts = fitting(goal, 0);
     }
     const script = pick(scripts, random);
     const acted = act(script, attack, defence, random);

@@ -4,7 +4,7 @@
 // free skips; and how the generator's teams and the campaign's rewards are read from the account
 // and the sample tables.
 import type { BattleSection } from '../battle';
-import { decideMatch, generatedClub, powerOf, skillsOf, stageTeam, type DecidedMatch, type TeamPlayer, type TeamSpec } from '../battle';
+import { decideMatch, generatedClub, powerOf, skillsOf, stageTeam, stepsFinish, type DecidedMatch, type TeamPlayer, type TeamSpec } from '../battle';
 import { countMatch } from './daily';
 import { itemList, type ItemEntry } from '../holdings';
 import type { SquadPlayer } from '../squad';
@@ -248,7 +248,8 @@ export function showcaseClubs(): { logo: string; name: string }[] {
 /**
  * The guide's showcase match, recorded on the first ask: a rank-match replay between the two
  * clubs the guide's popup names, at the club's level and power. Neither team is the player's, so
- * the client shows it from the red team's side: the featured club plays there.
+ * the client shows it from the red team's side: the featured club plays there. A new player
+ * watches it first, so it is made of scripts whose steps all finish by themselves.
  */
 export function guideReplay(world: World, acc: Account, now: number): BattleSection {
   if (!acc.matches.guideReplay) {
@@ -261,7 +262,7 @@ export function guideReplay(world: World, acc: Account, now: number): BattleSect
     };
     const red = side(featured);
     const blue = side(other);
-    acc.matches.guideReplay = decideMatch({ type: RANK_MATCH, enemyId: red.uid, custom: '', fightTime: now, own: blue, opp: red, random }).section;
+    acc.matches.guideReplay = decideMatch({ type: RANK_MATCH, enemyId: red.uid, custom: '', fightTime: now, own: blue, opp: red, random, scripts: stepsFinish }).section;
   }
   return acc.matches.guideReplay;
 }
