@@ -59,8 +59,7 @@ describe('the guide popups and the side offers in Chromium', { timeout: 300_000 
 
     // The showcase match plays while the guide speaks over it on the match's time, up to the
     // skip button; the match's result leads home, where the guide says its word on the match.
-    await page.waitForFunction((m) => window.__pelmora.windowId === m && window.__pelmora.boundsOf('nameBtxt') !== null, MATCH);
-    await page.waitForFunction(() => window.__pelmora.boundsOf('talkgroup') !== null);
+    await page.waitForFunction((m) => window.__pelmora.windowId === m, MATCH);
     const holeOnSkip = () => {
       const p = window.__pelmora;
       const [skip, left, top] = [p.boundsOf('skipbtn'), p.boundsOf('mask3'), p.boundsOf('mask1')];

@@ -257,8 +257,9 @@ export async function until(check, what, wait = WAIT) {
 /**
  * Lets up to `ms` of the client's time pass at once, in steps of `options.step` ms (250): each
  * step moves the client's engine clock (timers, tweens and frames in order, its wall clock
- * following) and waits for the replies to the requests it sent before the next one, as a server
- * that answers at once would. The local server's clock moves on ahead of the client's by whole
+ * following) and waits for the replies to the requests it sent and for the loads it started
+ * (resources, a window's module behind its loading mask) before the next one, as a server that
+ * answers at once and a network that loads at once would. The local server's clock moves on ahead of the client's by whole
  * chunks of `options.chunk` ms (5 s) of steps, which the page runs at once, so it is never behind
  * the client and at most a chunk ahead (a clock skew the client takes, as from a real server).
  * With `options.until` (a page function of `options.arg`) it stops at the first step after
@@ -306,7 +307,9 @@ export async function advanceClock(target, page, ms, { until: check = null, watc
           p.advance(d);
           moved += d;
           const end = performance.now() + 10_000;
-          while (p.requests > 0 && performance.now() < end) await new Promise((r) => setTimeout(r, 5));
+          // A window whose module or resources still load would open behind a clock that ran on.
+          const busy = () => p.requests > 0 || p.loading > 0 || (p.unsettled ?? '').startsWith('the loading mask');
+          while (busy() && performance.now() < end) await new Promise((r) => setTimeout(r, 5));
           done = look();
         }
         return { moved, done, values };

@@ -293,6 +293,22 @@ describe('skip button', () => {
     expect(state(v)).toMatchObject({ skip: true, wait: false, label: '跳过(0)', alpha: 1 });
   });
 
+  it('counts from the first show however far the clock ran while the screen came, then shows the button', async () => {
+    const rec = record();
+    rec.m_jumptime = 6;
+    const dm = FightDM.getInstance();
+    dm._fightData = rec;
+    dm.playerFightType = rec.type;
+    // The clock runs on while the screen's module and skin still load.
+    PanelDM.getIns().goWindow([W.pType_gamemain]);
+    kit.engine.advance(30_000);
+    await letViewsOpen(kit);
+    const v = Injector.getInstance(GameMainView);
+    expect([text(v, 'waitskiptxt'), state(v).wait, state(v).skip]).toEqual(['5', true, false]);
+    kit.engine.advance(5000);
+    expect(state(v)).toMatchObject({ skip: true, wait: false });
+  });
+
   it('keeps the button in place but transparent during a guide', async () => {
     GuideProxy.isGuide = true;
     const rec = record();
