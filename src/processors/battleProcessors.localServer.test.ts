@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it, vi, type MockInstance } from
 import { WebSocket } from 'ws';
 import { packConfigDir } from '../../tools/config/pack';
 import { startLocalServer, type LocalServer } from '../../tools/local-server/LocalServer';
+import { parsePreset } from '../../tools/local-server/world/preset';
 import { SCHEMA_FILE } from '../../tools/local-server/paths';
 import { FIGHT_TIME, OWN_UID } from '../../test/fixtures/match/battleSections';
 import { runMatch } from '../../test/fixtures/match/matchRunner';
@@ -62,7 +63,8 @@ const ahead = pastPeakClosing(Date.now());
 
 beforeAll(async () => {
   GlobalConfig.loadArchive(ZipArchive.open(packConfigDir())!, () => 'cfg_charge');
-  server = await startLocalServer({ httpPort: 0, wsPort: 0, log: () => {}, now: () => Date.now() + ahead });
+  // Clubs past the guide, which have won the first stage and play it in the campaign loop.
+  server = await startLocalServer({ httpPort: 0, wsPort: 0, preset: parsePreset('guided'), log: () => {}, now: () => Date.now() + ahead });
   engine = createHeadlessEngine();
   setHostPage(new HeadlessHostPage({ href: `http://127.0.0.1:${server.httpPort}/index.html` }));
   setWebSocketImpl(WebSocket);

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it, vi, type MockInstance } from
 import { WebSocket } from 'ws';
 import { packConfigDir } from '../../tools/config/pack';
 import { startLocalServer, type LocalServer } from '../../tools/local-server/LocalServer';
+import { parsePreset } from '../../tools/local-server/world/preset';
 import { SCHEMA_FILE } from '../../tools/local-server/paths';
 import { PFAll } from '../channels/PFAll';
 import { GlobalConfig } from '../config/GlobalConfig';
@@ -41,7 +42,8 @@ let spies: MockInstance[];
 
 beforeAll(async () => {
   GlobalConfig.loadArchive(ZipArchive.open(packConfigDir())!, () => 'cfg_charge');
-  server = await startLocalServer({ httpPort: 0, wsPort: 0, log: () => {} });
+  // Clubs past the guide, which have won the first stage and play it in the campaign loop.
+  server = await startLocalServer({ httpPort: 0, wsPort: 0, preset: parsePreset('guided'), log: () => {} });
   engine = createHeadlessEngine();
   setHostPage(new HeadlessHostPage({ href: `http://127.0.0.1:${server.httpPort}/index.html` }));
   setWebSocketImpl(WebSocket);

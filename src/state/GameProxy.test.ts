@@ -3,6 +3,7 @@ import { useHeadlessEngine } from '../engine/testing';
 import { installRecordingNet, type RecordingNet } from '../../test/fixtures/state/recordingNet';
 import { packConfigDir } from '../../tools/config/pack';
 import { World } from '../../tools/local-server/world/World';
+import { parsePreset } from '../../tools/local-server/world/preset';
 import { PFAll } from '../channels/PFAll';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { ZipArchive, MemoryStore } from '../engine';
@@ -107,17 +108,15 @@ describe('the login payload', () => {
     expect([loose(all().guideProxy).curGuideId, loose(all().guideProxy).guideNovice]).toEqual([0, []]);
 
     const info = player.playerinfo;
-    expect([info.club_name, info.logo, info.gold, info.stone, info.level, info.mission_id]).toEqual([acc.clubName, acc.logo, 5000, 100, 1, 10001001]);
+    expect([info.club_name, info.logo, info.gold, info.stone, info.level, info.mission_id]).toEqual([acc.clubName, acc.logo, 5000, 100, 1, 0]);
     expect([info.xingyaoCoin, typeof info.xingyaoCoin]).toEqual([0, 'number']);
     expect(game().offlineData).toBeNull();
     expect(events).toEqual([GameCommands.GAME_LOGIN_COM]);
 
-    // The campaign's first match of the club's stage is asked for as the account is read; the
-    // session's requests follow at once, none with a section, all behind the mask; the follow
-    // reward, never claimed, comes last.
-    expect(net.commands()).toEqual([1002, ...SESSION_START, 1029]);
-    expect(net.sent[0].section).toEqual({ type: 1, enemy: '10001001', custom: '', mapId: 0 });
-    expect(net.sent.slice(1, -1).every((r) => r.section === null && r.needload === true && r.type === 'c')).toBe(true);
+    // No campaign match is asked for before the first stage is won; the session's requests go at
+    // once, none with a section, all behind the mask; the follow reward, never claimed, comes last.
+    expect(net.commands()).toEqual([...SESSION_START, 1029]);
+    expect(net.sent.slice(0, -1).every((r) => r.section === null && r.needload === true && r.type === 'c')).toBe(true);
     // A second later the unlocked modes' state: the sample tables unlock only the career race for
     // a new club.
     net.clear();
@@ -125,8 +124,15 @@ describe('the login payload', () => {
     expect(net.commands()).toEqual([1214]);
   });
 
+  it("of a club that has won a stage asks for its stage's campaign match as the account is read", () => {
+    game().setLoginData(loginOverTheWire(new World(parsePreset('guided')), 'cy').userLogin as LoginPayload);
+    expect(net.commands()[0]).toBe(1002);
+    expect(net.sent[0].section).toEqual({ type: 1, enemy: '10001001', custom: '', mapId: 0 });
+  });
+
   it('of an account signing in again carries its absence; the club is the same one', () => {
-    const world = new World();
+    // A club that has won the first stage earns its income while away.
+    const world = new World(parsePreset('guided'));
     const first = loginOverTheWire(world, 'bob');
     world.leave(world.find('bob')!, NOW);
     const again = loginOverTheWire(world, 'bob', NOW + 3_600_000);

@@ -156,7 +156,7 @@ describe('the client against the local server', () => {
     expect(server.received.filter((r) => r.cmd === 1103).map((r) => r.section)).toEqual([
       expect.objectContaining({ account: 'ann', token: tokenMark(issued), reconnect: 1 }),
     ]);
-    expect(replies.get(1103)![0].returnParams).toMatchObject({ level: 1, missionId: 10001001 });
+    expect(replies.get(1103)![0].returnParams).toMatchObject({ level: 1, missionId: 0 });
     expect(net.m_reT).toBeNaN();
     // Tokens never reach the server's log.
     const logged = `${serverLog.join('\n')}\n${JSON.stringify(server.received)}`;

@@ -98,7 +98,7 @@ describe('signing in to the local server', () => {
     const reopened: Session = { account: null };
     const back = ask(world, reopened, 1103, { account: 'carl', reconnect: 1 }, T0 + 5000);
     expect(reopened.account).toBe('carl');
-    expect(back).toMatchObject({ level: 1, gold: '5000', missionId: 10001001, localTime: String(T0 + 5000) });
+    expect(back).toMatchObject({ level: 1, gold: '5000', missionId: 0, localTime: String(T0 + 5000) });
   });
 });
 

@@ -15,8 +15,8 @@ import { seededRandom, seedOf } from './seeded';
 import type { SquadPlayer } from './squad';
 import { ITEM_IDS } from '../../../src/core/itemIds';
 
-/** A new club plays the first campaign stage (10001000, the one before it, names no stage). */
-const FIRST_MISSION = 10001001;
+/** A new club has won no campaign stage yet: its first win makes the first stage its own. */
+const NO_STAGE = 0;
 const DEFAULT_LOGO = '1_1_1_1_2';
 
 /** What the core keeps of an account; each feature declares the fields it keeps in its module. */
@@ -157,7 +157,7 @@ export class World {
         gold: '5000',
         stone: 100,
         expPool: 0,
-        missionId: FIRST_MISSION,
+        missionId: NO_STAGE,
         guide: 0,
         novice: [],
         squad: [],

@@ -8,9 +8,11 @@ import type { Session } from './handlers';
 import { regularSeconds } from './battle';
 import { rowBy, table } from './tables';
 import { World, type Account } from './World';
+import { parsePreset } from './preset';
 
 const FIRST = 10001001;
 const COINS = 100001;
+const DIAMONDS = 100002;
 
 type Team = { uid: string; troops: number; player: { playerId: number; location: number }[] };
 type Fragment = { attacker: number; startTime: string; goalState: number; foulState: number; eventId: number; eventLog: string };
@@ -111,7 +113,8 @@ describe('a battle reply (1002)', () => {
   });
 
   it("a campaign match pays the stage's coins and experience, written into the reply too", () => {
-    const world = new World();
+    // A club that has won the first stage plays it again: no first-clear reward.
+    const world = new World(parsePreset('guided'));
     const { session, acc } = signedUp(world);
     const stage = rowBy('cfg_copyrewardnew', 'id', FIRST)!;
     const coins = Number(acc.gold);
@@ -122,22 +125,27 @@ describe('a battle reply (1002)', () => {
     expect([Number(acc.gold) - coins, acc.expPool - pool, acc.missionId]).toEqual([Number(stage.gold), Math.ceil(Number(stage.poolexp)), FIRST]);
   });
 
-  it('a won boss match of the next stage moves the club on with its first-clear reward; a lost one does not', () => {
-    const world = new World();
+  it.each([
+    ['a new club, the first stage', '', 0, FIRST, [[COINS, 2000], [DIAMONDS, 20]]],
+    ['a club past the first stage, the second', 'guided', FIRST, FIRST + 1, [[COINS, 3000]]],
+  ])('a won boss match of the next stage moves the club on with its first-clear reward; a lost one does not: %s', (_name, preset, from, next, firstClear) => {
+    const world = new World(parsePreset(preset));
     const { session, acc } = signedUp(world);
-    const next = Number(rowBy('cfg_copyrewardnew', 'id', FIRST)!.nextid);
+    expect(acc.missionId).toBe(from);
+    // A stage past the next one is not open.
+    expect(battle(world, session, 1, String(next + 1), 'isboss')).toBe('That stage is not open yet.');
     let b: Battle;
     let lost = 0;
     for (;;) {
       b = battle(world, session, 1, String(next), 'isboss') as Battle;
       if ((b.blueScore ?? 0) > (b.redScore ?? 0)) break;
-      expect(acc.missionId).toBe(FIRST);
+      expect(acc.missionId).toBe(from);
       lost++;
       expect(lost).toBeLessThan(20);
     }
     expect(acc.missionId).toBe(next);
     const stage = rowBy('cfg_copyrewardnew', 'id', next)!;
-    expect(b.item!.map((i) => [i.pid, Number(i.num)])).toEqual([[COINS, Number(stage.gold)], [COINS, 3000]]);
+    expect(b.item!.map((i) => [i.pid, Number(i.num)])).toEqual([[COINS, Number(stage.gold)], ...firstClear]);
     // The stage after it is served now; winning the same stage again moves nothing.
     expect(typeof battle(world, session, 1, stage.nextid)).toBe('object');
     expect(acc.missionId).toBeGreaterThanOrEqual(next);

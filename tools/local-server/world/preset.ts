@@ -125,6 +125,13 @@ export function startsPastGuide(preset: ClubPreset): boolean {
   return !!preset.guided || (!preset.guide && (preset.level ?? GUIDE_LEVEL) > GUIDE_LEVEL);
 }
 
+/** The campaign's first stage: the stage row no other stage leads to. */
+export function firstCampaignStage(): number {
+  const rows = table('cfg_copyrewardnew');
+  const next = new Set(rows.map((r) => Number(r.nextid)));
+  return Number(rows.find((r) => !next.has(Number(r.id)))?.id) || 0;
+}
+
 /** The club experience at which a level starts. */
 export function levelStartExp(level: number): number {
   const row = table('cfg_club').find((r) => Number(r.clublv) === level);
@@ -133,10 +140,14 @@ export function levelStartExp(level: number): number {
 
 /** What a preset changes on a newly founded club. */
 export function applyPreset(
-  club: Holdings & { level: number; exp: number; squad?: Record<string, unknown>[] } & GuideProgress,
+  club: Holdings & { level: number; exp: number; missionId: number; squad?: Record<string, unknown>[] } & GuideProgress,
   preset: ClubPreset,
 ): void {
-  if (startsPastGuide(preset)) pastGuide(club);
+  if (startsPastGuide(preset)) {
+    pastGuide(club);
+    // A club past the guide has played on: it has won the campaign's first stage.
+    club.missionId = Math.max(club.missionId, firstCampaignStage());
+  }
   if (preset.level !== undefined) {
     club.level = preset.level;
     // The experience the level starts at: the client reckons the level from it on every gain.

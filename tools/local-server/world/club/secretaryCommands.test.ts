@@ -10,6 +10,8 @@ const signedUp = (world: World, account = 'ann'): Session => signedUpClub({ worl
 const ask = (world: World, session: Session, cmd: number, section: PlainMessage = {}): Asked => askOf(world, session, cmd, section, T0);
 const sectionOf = (r: Asked) => (r.error === undefined ? r : null);
 /** The first task of each side chain of the sample table at club level 1, nothing done yet. */
+/** The campaign's first stage. */
+const FIRST_STAGE = 10001001;
 const SIDE_TASKS = [
   { taskId: 11001, progress: 1, isReward: 0 },
   { taskId: 12001, progress: 0, isReward: 0 },
@@ -22,12 +24,20 @@ describe('main tasks (1089, 1090)', () => {
     const world = new World();
     const session = signedUp(world);
     const acc = world.find('ann')!;
-    expect(sectionOf(ask(world, session, 1089))).toMatchObject({ task: [{ taskId: 1, progress: 1, isReward: 0 }, ...SIDE_TASKS], report: [] });
+    // The first win is still to come: the task waits, and is paid only once the first stage is won.
+    expect(sectionOf(ask(world, session, 1089))).toMatchObject({ task: [{ taskId: 1, progress: 0, isReward: 0 }, ...SIDE_TASKS], report: [] });
+    expect(ask(world, session, 1090, { taskId: 1 })).toMatchObject({ error: expect.any(String) });
+    for (let n = 0; acc.missionId === 0; n++) {
+      expect(n).toBeLessThan(20);
+      ask(world, session, 1002, { type: 1, enemy: String(FIRST_STAGE), custom: 'isboss', mapId: 0 });
+    }
+    // The matches played move a side task on too; the main task leads the list.
+    expect(sectionOf(ask(world, session, 1089))!.task[0]).toEqual({ taskId: 1, progress: 1, isReward: 0 });
     const coins = world.held(acc, 100001);
     const done = sectionOf(ask(world, session, 1090, { taskId: 1 }));
     expect(done).toEqual({ item: [{ pid: 100001, num: '2000' }], task: [{ taskId: 2, progress: 0, isReward: 0 }] });
     expect(world.held(acc, 100001)).toBe(coins + 2000);
-    expect(sectionOf(ask(world, session, 1089))!.task).toEqual([{ taskId: 2, progress: 0, isReward: 0 }, ...SIDE_TASKS]);
+    expect(sectionOf(ask(world, session, 1089))!.task[0]).toEqual({ taskId: 2, progress: 0, isReward: 0 });
   });
 
   it.each([

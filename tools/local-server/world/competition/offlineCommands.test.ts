@@ -17,7 +17,8 @@ const STAGE = 10001001;
 
 type Offline = { time: number; totalGold: string; expPool: number; clubExp: number; playerExp: number; reward: { pid: number; num: string }[]; upgrade: { playerId: number; originalLevel: number; newLevel: number }[] };
 
-const club = (stone = 3000) => signedUp({ preset: `stone=${stone}` });
+/** A club that has won the first stage, whose income it earns. */
+const club = (stone = 3000) => signedUp({ preset: `guided,stone=${stone}` });
 const held = (c: ReturnType<typeof club>, ...ids: number[]) => ids.map((id) => c.world.held(c.acc, id));
 const lineUp = (c: ReturnType<typeof club>) =>
   c.acc.squad.filter((p) => Number(p.position) > 0).map((p) => ({ playerid: Number(p.playerid), card_trait: Number(p.card_trait), level: Number(p.level) }));

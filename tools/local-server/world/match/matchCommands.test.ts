@@ -8,6 +8,7 @@ import type { Session } from '../handlers';
 import { freeSkips, skipsOf } from '../shared/matches';
 import { rowBy } from '../tables';
 import { World } from '../World';
+import { parsePreset } from '../preset';
 
 const DAY = 86_400_000;
 const SKIP_CARD = 101020;
@@ -28,11 +29,15 @@ function playAndSkip(world: World, session: Session, now = T0): number | string 
 }
 
 describe('a new club', () => {
-  it('starts on the first campaign stage with three skip cards', () => {
-    const world = new World();
+  it.each([
+    ['a new club has won no stage', '', 0],
+    ['a club past the guide has won the first', 'guided', 10001001],
+    ['a grown club has won the first', 'level=30', 10001001],
+  ])('%s, and holds three skip cards', (_name, preset, stage) => {
+    const world = new World(parsePreset(preset));
     signedUp(world);
     const acc = world.find('ann')!;
-    expect([acc.missionId, rowBy('cfg_copyrewardnew', 'id', acc.missionId) !== undefined, world.held(acc, SKIP_CARD)]).toEqual([10001001, true, 3]);
+    expect([acc.missionId, world.held(acc, SKIP_CARD)]).toEqual([stage, 3]);
   });
 });
 

@@ -12,6 +12,7 @@ import { rowBy, table, type Row } from '../tables';
 import { wireItems, type Push } from '../commandKit';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { firstCampaignStage } from '../preset';
 
 /** Match types the world plays in its own way, and the items a campaign match pays in experience. */
 const CAMPAIGN = 1;
@@ -89,13 +90,18 @@ export function ownTeam(club: ClubSide): TeamSpec {
   };
 }
 
+/** The stage after the club's last won one: the campaign's first while it has won none (0). */
+export function nextStage(missionId: number): number {
+  return missionId === 0 ? firstCampaignStage() : Number(rowBy('cfg_copyrewardnew', 'id', missionId)?.nextid) || 0;
+}
+
 /**
  * Whether a campaign stage may be played: the stage reached, one before it, or the next one
  * (its boss match).
  */
 export function stageOpen(missionId: number, stage: Row): boolean {
   const id = Number(stage.id);
-  return id <= missionId || id === Number(rowBy('cfg_copyrewardnew', 'id', missionId)?.nextid);
+  return id <= missionId || id === nextStage(missionId);
 }
 
 /** What a campaign match pays: the stage's coins, pool and club experience; a first clear adds its reward. */
@@ -118,7 +124,7 @@ function matchRandom(world: World, acc: Account, match: string): () => number {
 
 /** The campaign match's pay, given and written into its section. */
 function bookStage(world: World, acc: Account, stage: Row, match: DecidedMatch): void {
-  const advancing = match.ownGoals > match.oppGoals && Number(stage.id) === Number(rowBy('cfg_copyrewardnew', 'id', acc.missionId)?.nextid);
+  const advancing = match.ownGoals > match.oppGoals && Number(stage.id) === nextStage(acc.missionId);
   const pay = stageRewards(stage, advancing);
   world.give(acc, [...pay.items, { pid: ITEM_IDS.itemid_playerexp, num: pay.expPool }, { pid: ITEM_IDS.itemid_exp, num: pay.clubExp }]);
   if (advancing) acc.missionId = Number(stage.id);
