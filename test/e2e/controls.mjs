@@ -13,8 +13,6 @@ const PROBE = { name: '__controls', dir: 'controls' };
  * findings are printed, not failed, and the check fails once such a view has none.
  */
 export const KNOWN = {
-  'vm.GameMainView': 'buttons that show neither a text nor a picture; a button lies over another control or a text',
-  'vm.GuideFirstFightView': 'its title bar shows no title',
 };
 
 /** Walks the views (all, or those named) in `shares` pages side by side; what they found. */

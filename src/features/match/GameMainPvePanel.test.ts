@@ -78,6 +78,15 @@ describe('lower area', () => {
     expect([visible(v, 'downG'), visible(v, 'btnG'), visible(v, 'databtn')]).toEqual([false, true, true]);
   });
 
+  it('shows the counters above the panel and its task bar, where the panel would hide them', async () => {
+    const v = await openAt(FIRST, campaign(FIRST));
+    s.kit.engine.advance(100);
+    const counters = partOf<DisplayObject>(v, 'eveG');
+    const taskBar = partOf<DisplayObject>(v, 'zhuTaskG');
+    expect([counters.visible, visible(v, 'downG')]).toEqual([true, true]);
+    expect(counters.localToGlobal(0, counters.height).y).toBeLessThanOrEqual(taskBar.localToGlobal(0, 0).y);
+  });
+
   it('names the top at the last stage and shows the bare panel without a stage', async () => {
     let v = await openAt(LAST, campaign(LAST));
     expect(text(v, 'labelDisplay0')).toBe(textOf('game_remax'));

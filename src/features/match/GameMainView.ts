@@ -193,6 +193,8 @@ export class GameMainView extends SkinnedVM implements MatchScreen {
   btnArr: VeltButton[] = [];
   m_timeskip: TimerHandle | null = null;
   private countersMade = false;
+  /** Where the skin puts the counters: above the tab bar. */
+  private countersBottom = 0;
   private chatDot: Image | null = null;
   private flashTimers: TimerHandle[] = [];
   /** The power texts last written (own, opposing). */
@@ -284,6 +286,7 @@ export class GameMainView extends SkinnedVM implements MatchScreen {
       this.part<FightEveIcon>(`eveIconB${i}`)?.seteveName(String(names?.[i] ?? ''), kind, false);
     });
     this.countersMade = true;
+    this.countersBottom = this.eveG.bottom;
     for (const [name, key] of FIXED_LABELS) {
       const p = this.part<Label | VeltButton>(name);
       if (!p) continue;
@@ -445,6 +448,7 @@ export class GameMainView extends SkinnedVM implements MatchScreen {
       this.downG.visible = false;
       removeAnimoSelf(this.part('mc_zidongbisai'));
     }
+    this.placeCounters();
     this.changeHeroAward();
     this.teamG.visible = tab === GameMainView.type_myteam;
     if (this.teamG.visible) this.showTeamTitles();
@@ -461,6 +465,12 @@ export class GameMainView extends SkinnedVM implements MatchScreen {
     this.changeHeroAward();
     this.changeauto(false);
     this.showSkipBtn();
+  }
+
+  /** The counters sit above the campaign panel and its task bar while the panel shows, else above the tab bar. */
+  private placeCounters(): void {
+    const taskBar = this.part<Group>('zhuTaskG');
+    this.eveG.bottom = this.downG.visible ? this.downG.height - (taskBar?.y ?? 0) : this.countersBottom;
   }
 
   isTimeIndexType(tab: number): boolean {

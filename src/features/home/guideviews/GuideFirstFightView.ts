@@ -30,9 +30,12 @@ export class GuideFirstFightView extends GuidePopup {
   declare nametxt0: Label;
   declare nametxt1: Label;
   declare infotxt: Label;
+  declare titletxt: Label;
   declare lookbtn: VeltButton;
 
   protected override firstShow(): void {
+    // The popup is about the match the player is to watch: its title says so, as its button does.
+    this.titletxt.text = textOf('btn_look_fight');
     this.lookbtn.label = textOf('btn_look_fight');
   }
 
