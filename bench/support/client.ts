@@ -51,7 +51,7 @@ import { GlobalAllProxy } from '../../src/state/GlobalAllProxy';
 import { generatePlaceholders, RESOURCE_DIR } from '../../tools/assets/generate';
 import { packConfigDir } from '../../tools/config/pack';
 import { answer, type Session } from '../../tools/local-server/world/handlers';
-import { parsePreset } from '../../tools/local-server/world/preset';
+import { firstCampaignStage, parsePreset } from '../../tools/local-server/world/preset';
 import { wireWorld } from '../../tools/local-server/world/wiring';
 import { World } from '../../tools/local-server/world/World';
 import { foundClub } from '../../tools/local-server/world/session';
@@ -237,8 +237,11 @@ export async function startClient(): Promise<HeadlessClient> {
   // A club founded before, at a level where most windows are open, so the sign-in reaches home.
   wireWorld();
   const world = new World(parsePreset('level=8,gold=250000,stone=3000,guide'));
-  const refused = foundClub(world, world.account(ACCOUNT, SERVER_NOW), { name: 'Bench FC', logo: '2_1_3_3_6', playerId: 123010002 });
+  const account = world.account(ACCOUNT, SERVER_NOW);
+  const refused = foundClub(world, account, { name: 'Bench FC', logo: '2_1_3_3_6', playerId: 123010002 });
   if (refused) throw new Error(`the local world refused the bench club: ${refused}`);
+  // The guide's club has won the first stage all the same, so its campaign match runs from the sign-in.
+  account.missionId = firstCampaignStage();
   ServerLink.world = world;
   ServerLink.sent = [];
   ServerLink.current = null;
