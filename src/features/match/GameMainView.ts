@@ -14,6 +14,7 @@ import { GlobalEnum } from '../../core/GlobalEnum';
 import { HeroAwardPreviewType } from '../../core/enums';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
+import type { Listening } from '../../core/withBus';
 import { SoundMgr } from '../../core/SoundMgr';
 import { FightDM } from '../../match/FightDM';
 import type { MatchScreen } from '../../match/MatchScreen';
@@ -26,7 +27,7 @@ import type { SummaryPlayVO } from '../../match/record/SummaryPlayVO';
 import { ParamLoader } from '../../config/ParamLoader';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../ui/ComLogoImage';
-import { removeAnimoSelf, resizeBgImage } from '../../ui/display';
+import { removeAnimoSelf } from '../../ui/display';
 import { FntUtil } from '../../ui/FntUtil';
 import { textOf } from '../../ui/markup';
 import { FightEveIcon } from '../../ui/match/FightEveIcon';
@@ -36,7 +37,7 @@ import { FightTeamRender } from '../../ui/match/FightTeamRender';
 import { GameDataPanel } from '../../ui/match/GameDataPanel';
 import { GameSummaryPanel } from '../../ui/match/GameSummaryPanel';
 import { scrollToTop } from '../../ui/match/matchText';
-import { SkinnedVM } from '../../ui/SkinnedVM';
+import { ScreenVM } from '../../ui/ScreenVM';
 import type { TacticsFormaGroup } from '../../ui/TacticsFormaGroup';
 import type { VeltButton } from '../../ui/VeltButton';
 import { FightEventOverlay, loadneedmc } from './FightEventOverlay';
@@ -92,13 +93,11 @@ const WHITE = 0xffffff;
 const WAIT_STEP_MS = 1000;
 const AUTO_CHECK_MS = 300;
 
-type Parts = Record<string, DisplayObject | undefined>;
-
 /**
  * The match screen: the shown match on the pitch panel with its scoreboard, counters, tabs and
  * the skip button. It decides nothing about the match; it reads the match manager's shown record.
  */
-export class GameMainView extends SkinnedVM implements MatchScreen {
+export class GameMainView extends ScreenVM implements MatchScreen {
   static override readonly qualifiedName: string = 'vm.GameMainView';
   static readonly type_game = 0;
   static readonly type_skill = 1;
@@ -211,25 +210,26 @@ export class GameMainView extends SkinnedVM implements MatchScreen {
     installMatchPanel(() => new GameMainPanel());
   }
 
-  private part<T extends DisplayObject>(name: string): T | undefined {
-    return (this as unknown as Parts)[name] as T | undefined;
-  }
-
   private get rec(): FightDataVO | null {
     return FightDM.getInstance()._fightData;
   }
 
+  /** An animation the screen holds in a field of its own (taken by `getArmature`), not a skin member. */
+  private held(name: string): DisplayObject | null {
+    return ((this as unknown as Record<string, DisplayObject | undefined>)[name]) ?? null;
+  }
+
   // ---- life cycle -----------------------------------------------------------------------------
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
+    // The commands are heard only once the shown match is on the screen: its own start is no new match.
+    this.setListening(false);
     this.m_timeskip?.cancel();
     this.m_timeskip = null;
     this.showG.alpha = 0;
     this.showG.visible = false;
     for (const g of [this.teamG, this.summaryG, this.dataG, this.skillG, this.studyG, this.btnG, this.downG, this.headdataG, this.eveG, this.evelistG, this.startmcG]) g.visible = false;
     this.stopPowerFlash();
-    if (first) this.firstShow();
     const type = Number(this.panelVo?.childtype);
     const fights = FightDM.getInstance();
     fights.gameMainView = this;
@@ -244,22 +244,10 @@ export class GameMainView extends SkinnedVM implements MatchScreen {
     this.showSkipBtn();
     SoundMgr.getInstance().SetSoundVolume(0.4);
     SoundMgr.getInstance().PlaySound('sound_fightbg');
-    this.addCommands();
+    this.setListening(true);
     this.changeshow();
     this.touchEnabled = false;
-    if (first) {
-      this.btnArr = TABS.map((t) => {
-        const b = this.part<VeltButton>(t.btn)!;
-        b.label = textOf(t.key);
-        b.setSwitchImg(t.up, t.down);
-        b.isSelectEnabled = false;
-        return b;
-      });
-      const needtxt1 = this.part<Label>('needtxt1');
-      if (needtxt1) needtxt1.text = textOf('fight_tip114');
-    }
     this.chooseBtn(GameMainView.type_game);
-    this.resizefun();
     if ((this.m_type === FightEnum.type_backplay || this.m_type === FightEnum.type_backplay_league) && proxies().guideProxy.isCache) proxies().guideProxy.cacheGuide();
     void ports.panels.goWindow([W.pType_chat_barrage], new ChatBarrageViewOpenVO(150, 40));
     this.refreshChatDot();
@@ -270,7 +258,7 @@ export class GameMainView extends SkinnedVM implements MatchScreen {
     if (PFAll.isNowPF([Global.severNE_japan]) && !proxies().guideProxy.isPlayGuide) PFAll.showyouketip();
   }
 
-  private firstShow(): void {
+  protected override firstShow(): void {
     this.pve.firstShow();
     this.intro.firstShow();
     loadneedmc();
@@ -303,6 +291,15 @@ export class GameMainView extends SkinnedVM implements MatchScreen {
       if (p) p.text = text;
     }
     this.powers = ['0', '0'];
+    this.btnArr = TABS.map((t) => {
+      const b = this.member<VeltButton>(t.btn);
+      b.label = textOf(t.key);
+      b.setSwitchImg(t.up, t.down);
+      b.isSelectEnabled = false;
+      return b;
+    });
+    const needtxt1 = this.part<Label>('needtxt1');
+    if (needtxt1) needtxt1.text = textOf('fight_tip114');
   }
 
   private initPanel(): void {
@@ -344,21 +341,23 @@ export class GameMainView extends SkinnedVM implements MatchScreen {
     this.rewardZhuTask();
   }
 
-  override onHide(arg?: boolean): void {
+  protected override hidden(): void {
+    this.setListening(false);
     this.m_timeskip?.cancel();
     this.m_timeskip = null;
     this.chooseBtn(GameMainView.type_game);
-    super.onHide(arg);
     const panel = this.m_mainPanel;
     if (panel && panel.parent === this) this.removeChild(panel);
     this.m_mainPanel = null;
-    this.removeCommands();
     for (const g of [this.showG, this.startmcG, this.studyG, this.stepwaitG]) Tween.removeTweens(g);
     this.fx.hide();
     this.intro.hide();
     this.pve.hide();
     this.stepwaitG.visible = false;
-    for (const n of OVERLAY_ANIMATIONS) this.part(n)?.parent?.removeChild(this.part(n)!);
+    for (const n of OVERLAY_ANIMATIONS) {
+      const mc = this.held(n);
+      mc?.parent?.removeChild(mc);
+    }
     for (const l of [this.skilldatalist0, this.skilldatalist1, this.teamlist, this.oppteamlist, this.evedatalist]) this.lists.get(l)?.replaceAll([]);
     this.broadtxt.text = '';
     for (let i = 0; i < 4; i++) {
@@ -372,33 +371,26 @@ export class GameMainView extends SkinnedVM implements MatchScreen {
 
   // ---- commands -------------------------------------------------------------------------------
 
-  private readonly commands: readonly [string, (payload?: unknown) => void][] = [
-    [C.FIGHT_NEW_START, () => { this.chooseBtn(this.itemIndex); this.showSkipBtn(); }],
-    [C.FIGHT_PITCH_CHANGE, (p) => this.changeInfo(p === true)],
-    [C.FIGHT_BROAD_ADD, (p) => this.showBroadInfo(p)],
-    [C.FIGHT_SHOW_SHOOT, (p) => this.showShoot(p as SummaryPlayVO)],
-    [C.FIGHT_TIME_ADD, () => this.showTime()],
-    [C.FIGHT_FRAG_NEXT, () => this.onFragNext()],
-    [C.FIGHT_OVER, () => SoundMgr.getInstance().PlayEffect('sound_fightover')],
-    [C.FIGHT_SKIP_DATA, () => this.showSkipBtn()],
-    [C.FIGHT_AUTO_CAHNGE, () => this.changeauto(false)],
-    [C.FIGHT_GET_HEROAWARD, () => this.changeHeroAward()],
-    [C.GUIDE_PLAY_OVER, () => this.rewardZhuTask()],
-    [C.SECRETARY_DATA_CHANGE, () => this.rewardZhuTask()],
-    [C.TIP_MC_CHANGE, () => this.refreshChatDot()],
-    [C.STAGE_RESIZE, () => this.resizefun()],
-  ];
-
-  private addCommands(): void {
-    for (const [cmd, fn] of this.commands) this.addMessage(cmd, fn);
-    this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
-    this.btnG.addEventListener(TouchEvent.TOUCH_BEGIN, this.onTabPress, this);
-  }
-
-  private removeCommands(): void {
-    for (const [cmd, fn] of this.commands) this.removeMessage(cmd, fn);
-    this.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
-    this.btnG.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onTabPress, this);
+  protected override listensWhileShown(): Listening {
+    return {
+      handlers: [
+        [C.FIGHT_NEW_START, () => { this.chooseBtn(this.itemIndex); this.showSkipBtn(); }],
+        [C.FIGHT_PITCH_CHANGE, (p: unknown) => this.changeInfo(p === true)],
+        [C.FIGHT_BROAD_ADD, (p: unknown) => this.showBroadInfo(p)],
+        [C.FIGHT_SHOW_SHOOT, (p: unknown) => this.showShoot(p as SummaryPlayVO)],
+        [C.FIGHT_TIME_ADD, () => this.showTime()],
+        [C.FIGHT_FRAG_NEXT, () => this.onFragNext()],
+        [C.FIGHT_OVER, () => SoundMgr.getInstance().PlayEffect('sound_fightover')],
+        [C.FIGHT_SKIP_DATA, () => this.showSkipBtn()],
+        [C.FIGHT_AUTO_CAHNGE, () => this.changeauto(false)],
+        [C.FIGHT_GET_HEROAWARD, () => this.changeHeroAward()],
+        [C.GUIDE_PLAY_OVER, () => this.rewardZhuTask()],
+        [C.SECRETARY_DATA_CHANGE, () => this.rewardZhuTask()],
+        [C.TIP_MC_CHANGE, () => this.refreshChatDot()],
+      ],
+      tap: this.onTap,
+      events: [[this.btnG, TouchEvent.TOUCH_BEGIN, this.onTabPress]],
+    };
   }
 
   private onFragNext(): void {
@@ -446,7 +438,7 @@ export class GameMainView extends SkinnedVM implements MatchScreen {
       this.databtn.visible = false;
       this.btnG.visible = true;
       this.downG.visible = false;
-      removeAnimoSelf(this.part('mc_zidongbisai'));
+      removeAnimoSelf(this.held('mc_zidongbisai'));
     }
     this.placeCounters();
     this.changeHeroAward();
@@ -592,8 +584,8 @@ export class GameMainView extends SkinnedVM implements MatchScreen {
     this.chatDot.visible = !!proxies().gameProxy.getTipForArr(null, [GlobalEnum.tipmc_chat]);
   }
 
-  resizefun(): void {
-    resizeBgImage(this.bgimg, Global.bginitWight, Global.bginitHeight);
+  /** The background follows the stage by the base; the pitch panel is laid out again. */
+  protected override stageResized(): void {
     this.m_mainPanel?.resizefun();
   }
 

@@ -32,12 +32,12 @@ describe('main tasks (1089, 1090)', () => {
       ask(world, session, 1002, { type: 1, enemy: String(FIRST_STAGE), custom: 'isboss', mapId: 0 });
     }
     // The matches played move a side task on too; the main task leads the list.
-    expect(sectionOf(ask(world, session, 1089))!.task[0]).toEqual({ taskId: 1, progress: 1, isReward: 0 });
+    expect((sectionOf(ask(world, session, 1089))!.task as unknown[])[0]).toEqual({ taskId: 1, progress: 1, isReward: 0 });
     const coins = world.held(acc, 100001);
     const done = sectionOf(ask(world, session, 1090, { taskId: 1 }));
     expect(done).toEqual({ item: [{ pid: 100001, num: '2000' }], task: [{ taskId: 2, progress: 0, isReward: 0 }] });
     expect(world.held(acc, 100001)).toBe(coins + 2000);
-    expect(sectionOf(ask(world, session, 1089))!.task[0]).toEqual({ taskId: 2, progress: 0, isReward: 0 });
+    expect((sectionOf(ask(world, session, 1089))!.task as unknown[])[0]).toEqual({ taskId: 2, progress: 0, isReward: 0 });
   });
 
   it.each([
