@@ -278,6 +278,17 @@ describe('skip button', () => {
     expect(state(v)).toMatchObject({ skip: false, wait: true });
   });
 
+  it('shows "5" first when the opening names a match not shown yet, whose start comes during the show', async () => {
+    const rec = record();
+    rec.m_jumptime = 6;
+    FightDM.getInstance().pvpdata = rec;
+    PanelDM.getIns().goWindow([W.pType_gamemain, FightEnum.type_pvp]);
+    await letViewsOpen(kit);
+    const v = Injector.getInstance(GameMainView);
+    expect(FightDM.getInstance()._fightData).toBe(rec);
+    expect(text(v, 'waitskiptxt')).toBe('5');
+  });
+
   it('counts down once a second, hides off the live tab, and shows the skips left at the end', async () => {
     vi.spyOn(FightDM.getInstance(), 'skipsLeft').mockReturnValue(0);
     const rec = record();
