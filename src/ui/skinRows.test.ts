@@ -3,11 +3,15 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FEATURE_SKINS } from '../features';
-import { DRIVER_SKINS, driverResList, registerSkinRows, type DriverSkin } from './skinDrivers';
-import { SKIN_PICTURES } from './skinPictures';
+import { HOME_SKINS } from '../features/home/skins';
+import { LATER_SKIN_PICTURES } from './laterSkinPictures';
+import { DRIVER_SKINS, driverResList, registerSkinRows, STARTUP_SKINS, type DriverSkin } from './skinDrivers';
+import { SKIN_PICTURES as STARTUP_PICTURES } from './skinPictures';
 import { PLANNED_SKINS, UI_SKINS } from './skins';
 
 const SRC = fileURLToPath(new URL('..', import.meta.url));
+/** What every driven layout file names: the start-up's table and the later one. */
+const SKIN_PICTURES: Partial<Record<DriverSkin, readonly string[]>> = { ...STARTUP_PICTURES, ...LATER_SKIN_PICTURES.pictures };
 /** The files that hold skin rows: the kit's and every feature's. */
 const ROW_FILES = [
   join(SRC, 'ui', 'skins.ts'),
@@ -33,6 +37,16 @@ export function repeatedNames(source: string, pictures: Readonly<Record<string, 
   }
   return found;
 }
+
+describe('the start-up', () => {
+  it("drives its skins as the feature rows will: their layouts' pictures are in before the rows come", () => {
+    // The start-up registers the sign-in window's feature's rows (the browser entry's wiring).
+    registerSkinRows([HOME_SKINS]);
+    const before = STARTUP_SKINS.map((s) => [s, driverResList(s)]);
+    registerSkinRows(FEATURE_SKINS);
+    expect(STARTUP_SKINS.map((s) => [s, driverResList(s)])).toEqual(before);
+  });
+});
 
 describe('skin rows', () => {
   it('finds a quoted picture the layout names, and no set spread or later picture', () => {
