@@ -138,7 +138,7 @@ export class NetBGuildApplyResponse extends CommandProcessor(BufRequests.Guild_A
   }
 }
 
-export type FoundGuild = NonNullable<ReplySection<typeof BufRequests.Guild_Search>['guild']>;
+type FoundGuild = NonNullable<ReplySection<typeof BufRequests.Guild_Search>['guild']>;
 
 declare module '../core/EventBus' {
   interface CommandPayloads {

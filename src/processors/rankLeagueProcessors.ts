@@ -23,7 +23,7 @@ export class NetBQualifyingInitResponse extends CommandProcessor(BufRequests.Qua
   }
 }
 
-export type LeagueRankReply = ReplySection<typeof BufRequests.Cross_Rank>;
+type LeagueRankReply = ReplySection<typeof BufRequests.Cross_Rank>;
 
 declare module '../core/EventBus' {
   interface CommandPayloads {

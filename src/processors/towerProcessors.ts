@@ -74,7 +74,7 @@ export class NetBBabelLoungeRwdResponse extends CommandProcessor(BufRequests.BAB
   }
 }
 
-export type TowerSweep = ReplySection<typeof BufRequests.BABEL_MOP_UP>;
+type TowerSweep = ReplySection<typeof BufRequests.BABEL_MOP_UP>;
 
 declare module '../core/EventBus' {
   interface CommandPayloads {
