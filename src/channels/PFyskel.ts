@@ -48,6 +48,13 @@ interface PayRecord {
   customMeta: string;
 }
 
+declare module '../core/EventBus' {
+  interface CommandPayloads {
+    /** The login types the browser offers. */
+    qq_login_change: string[];
+  }
+}
+
 /**
  * The QQ browser's game player: sign-in and payment through the browser's game interface, each
  * step signed by the game's servers. The session key stays in memory.

@@ -4,6 +4,13 @@ import { GameCommands } from '../core/GameCommands';
 import { share_type } from '../core/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 
+declare module '../core/EventBus' {
+  interface CommandPayloads {
+    /** The kind of share done (`share_type`); none when the channel did not say. */
+    SHARE_SUCCESS: number | undefined;
+  }
+}
+
 /** The signed-in club's uid; empty before the login reply. */
 export function signedInUid(): string {
   if (!GlobalAllProxy.exists()) return '';

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from './EventBus';
-import { hear, type CommandEntry } from './withBus';
+import { hear, hearAll, type CommandEntry } from './withBus';
 
 // A command with a payload entry, for the checks below; the type checker runs over this file too.
 declare module './EventBus' {
   interface CommandPayloads {
     BUS_TEST_SCORE: { goals: number };
+    BUS_TEST_MAYBE: number | undefined;
   }
 }
 
@@ -137,6 +138,40 @@ describe('EventBus', () => {
       // a command without an entry still carries anything
       EventBus.sendMessage('BUS_TEST_FREE', 1);
       EventBus.sendMessage('BUS_TEST_FREE');
+    };
+    expect(unchecked).toBeTypeOf('function');
+  });
+
+  it('one handler of several commands gets each one\'s payload, narrowed by the command; an entry admitting none may be sent without', () => {
+    const heard: unknown[] = [];
+    const { commands, onCommand } = hearAll(['BUS_TEST_SCORE', 'BUS_TEST_MAYBE', 'BUS_TEST_FREE'], (...[payload, command]) => {
+      switch (command) {
+        case 'BUS_TEST_SCORE':
+          heard.push(payload.goals);
+          break;
+        case 'BUS_TEST_MAYBE':
+          heard.push(payload ?? 'none');
+          break;
+        default:
+          heard.push([command, payload]);
+      }
+    });
+    for (const c of commands ?? []) EventBus.addMessage(c, onCommand!);
+    EventBus.sendMessage('BUS_TEST_SCORE', { goals: 4 });
+    EventBus.sendMessage('BUS_TEST_MAYBE', 7);
+    EventBus.sendMessage('BUS_TEST_MAYBE');
+    EventBus.sendMessage('BUS_TEST_FREE', 'x');
+    expect(heard).toEqual([4, 7, 'none', ['BUS_TEST_FREE', 'x']]);
+
+    const unchecked = () => {
+      // @ts-expect-error a payload of another type
+      EventBus.sendMessage('BUS_TEST_MAYBE', 'seven');
+      // @ts-expect-error a handler taking another payload for one of its commands
+      hearAll(['BUS_TEST_SCORE', 'BUS_TEST_MAYBE'], (...[payload]: [payload: string, command: string]) => payload);
+      hearAll(['BUS_TEST_SCORE'], (...[payload, command]) => {
+        // @ts-expect-error not narrowed to another command's payload
+        if (command === 'BUS_TEST_SCORE') return payload.name;
+      });
     };
     expect(unchecked).toBeTypeOf('function');
   });

@@ -17,8 +17,21 @@ export type PayloadOf<C extends string> = C extends keyof CommandPayloads ? Comm
 /** A handler of one command, given that command's payload. */
 export type Handler<C extends string> = (payload: PayloadOf<C>, command: C) => void;
 
-/** The payload argument of a send: required for a command with an entry, optional otherwise. */
-export type PayloadArgs<C extends string> = C extends keyof CommandPayloads ? [payload: CommandPayloads[C]] : [payload?: unknown];
+/**
+ * The payload argument of a send: required for a command with an entry (optional when the entry
+ * admits `undefined`), optional otherwise.
+ */
+export type PayloadArgs<C extends string> = C extends keyof CommandPayloads
+  ? undefined extends CommandPayloads[C]
+    ? [payload?: CommandPayloads[C]]
+    : [payload: CommandPayloads[C]]
+  : [payload?: unknown];
+
+/**
+ * The arguments of one handler of several commands, as (payload, command) pairs: a switch on the
+ * command narrows the payload to that command's.
+ */
+export type HeardOf<C extends string> = { [K in C]: [payload: PayloadOf<K>, command: K] }[C];
 
 /** The payload passed on as one argument, present or not (a send forwards `undefined` as before). */
 export const passOn = <C extends string>(payload: PayloadArgs<C>): PayloadArgs<C> => [payload[0]] as PayloadArgs<C>;

@@ -1,6 +1,6 @@
 import { TouchEvent } from '../engine';
 import type { Event, EventDispatcher, Listener } from '../engine';
-import { EventBus, type CommandHandler, type Handler, type PayloadArgs, passOn } from './EventBus';
+import { EventBus, type CommandHandler, type Handler, type HeardOf, type PayloadArgs, passOn } from './EventBus';
 
 // A class constructor a mixin can extend; mixins must accept any constructor arguments.
 type Constructor<T = object> = abstract new (...args: any[]) => T;
@@ -11,6 +11,11 @@ export type CommandEntry = readonly [command: string, handler: CommandHandler];
 /** The entry of a command whose payload has a type: the handler is held to that payload. */
 export function hear<C extends string>(command: C, handler: Handler<C>): CommandEntry {
   return [command, handler as CommandHandler];
+}
+
+/** Commands that go to one handler, which is held to each command's payload (a switch on the command narrows it). */
+export function hearAll<C extends string>(commands: readonly C[], handler: (...heard: HeardOf<C>) => void): Pick<Listening, 'commands' | 'onCommand'> {
+  return { commands, onCommand: handler as CommandHandler };
 }
 
 /**

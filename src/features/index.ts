@@ -2,6 +2,7 @@
 // features, so the browser entry (and the test set-up) hands these to the wiring, which registers
 // them with the shell's and the kit's own.
 import type { ViewRow } from '../shell/views';
+import { LATER_SKIN_PICTURES } from '../ui/laterSkinPictures';
 import type { SkinRows } from '../ui/skinDrivers';
 import { CLUB_SKINS } from './club/skins';
 import { COMPETITION_SKINS } from './competition/skins';
@@ -28,4 +29,5 @@ import { TRAINING_VIEWS } from './training/views';
 
 export const FEATURE_VIEWS: readonly ViewRow[] = [...HOME_VIEWS, ...MATCH_VIEWS, ...CLUB_VIEWS, ...SQUAD_VIEWS, ...TACTICS_VIEWS, ...TRAINING_VIEWS, ...SHOP_VIEWS, ...EVENTS_VIEWS, ...COMPETITION_VIEWS, ...SOCIAL_VIEWS, ...PROMOTION_VIEWS];
 
-export const FEATURE_SKINS: readonly SkinRows[] = [HOME_SKINS, MATCH_SKINS, CLUB_SKINS, SQUAD_SKINS, TACTICS_SKINS, TRAINING_SKINS, SHOP_SKINS, EVENTS_SKINS, COMPETITION_SKINS, SOCIAL_SKINS, PROMOTION_SKINS];
+// The later skins' layout pictures come with the rows, before any of their views can open.
+export const FEATURE_SKINS: readonly SkinRows[] = [LATER_SKIN_PICTURES, HOME_SKINS, MATCH_SKINS, CLUB_SKINS, SQUAD_SKINS, TACTICS_SKINS, TRAINING_SKINS, SHOP_SKINS, EVENTS_SKINS, COMPETITION_SKINS, SOCIAL_SKINS, PROMOTION_SKINS];

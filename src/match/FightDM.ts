@@ -90,6 +90,15 @@ function clubMapRecord(): ClubMapRecord | null {
   return club && typeof club.fightOverClub === 'function' ? (club as ClubMapRecord) : null;
 }
 
+declare module '../core/EventBus' {
+  interface CommandPayloads {
+    /** An event of the match for the screen's list. */
+    FIGHT_SHOW_SHOOT: SummaryPlayVO;
+    /** The type of the match played out (`FightEnum`). */
+    FIGHT_PLAY_OVER: number;
+  }
+}
+
 /**
  * The match manager: keeps the match the server decided for each type, puts one on the pitch,
  * lets the others run out on the server clock and settles each once: the second half of its

@@ -6,6 +6,13 @@ import { NetPc } from './NetPc';
 import { SGameNoticeVO } from './SGameNoticeVO';
 import { wxgameAdapter } from './wxgameAdapter';
 
+declare module '../core/EventBus' {
+  interface CommandPayloads {
+    /** A page of the game notice, with the page asked for. */
+    GET_SEVER_LIST_TB: SGameNoticeVO;
+  }
+}
+
 /** One page of the server list, raised for the sign-in screen; nothing is stored here. */
 export class NetGameNotice_tb extends NetPc {
   static override readonly qualifiedName = 'game.NetGameNotice_tb';

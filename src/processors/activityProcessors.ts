@@ -14,6 +14,7 @@ import { SPanicItemList, sevenLoginDays, type SActivity, type SLevelInit } from 
 import { FLOAT } from '../ui/FLOAT';
 import { itemsOf, listOf, proxies, send } from './replyKit';
 import type { ProcessorClass } from '../net/NetProcessor';
+import type { ServerItemEntry } from '../state/records/SeverItemVO';
 
 const activities = () => proxies().activityProxy;
 
@@ -237,6 +238,13 @@ function applyClaim(id: number, param: number, section: ReplySection<typeof BufR
     return true;
   }
   return CLAIMS.get(id)?.({ param, section, welfare, ranking }) !== false;
+}
+
+declare module '../core/EventBus' {
+  interface CommandPayloads {
+    /** The items a claimed event reward gave; other changes of the events send none. */
+    ACTIVITY_RECEIVE: ServerItemEntry[] | undefined;
+  }
 }
 
 export class NetBReceiveRewardResponse extends CommandProcessor(BufRequests.Activity_ActivityGift) {

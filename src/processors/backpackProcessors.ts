@@ -62,6 +62,13 @@ export class NetBUseItemResponse extends CommandProcessor(BufRequests.USE_ITEM) 
   }
 }
 
+declare module '../core/EventBus' {
+  interface CommandPayloads {
+    /** What a combine asked and gave. */
+    BACKPACK_HECHEN_COPLETE: SynthComVO;
+  }
+}
+
 /**
  * The pieces are taken and the products credited (with their gain notice) as the reply arrives;
  * the combination window's fly only shows it, so a fly that cannot play or is cut short loses

@@ -5,6 +5,7 @@ import { FightDM } from '../match/FightDM';
 import { FightEnum } from '../match/params/matchEnums';
 import { FightDataVO, type BattleSection } from '../match/record/FightDataVO';
 import { BufRequests } from '../net/BufRequests';
+import type { ReplySection } from '../net/commandWire';
 import type { NetBufVO } from '../net/NetBufVO';
 import type { ProcessorClass } from '../net/NetProcessor';
 import { EventBus } from '../core/EventBus';
@@ -58,6 +59,13 @@ const FREE_TRAINING_ENEMY = 12;
 /** The match screen on a type, once the manager has stored its record; none when not asked for. */
 function screenOpener(open: boolean, type: number): (() => void) | undefined {
   return open ? () => void ports.panels.goWindow([V.pType_gamemain, type]) : undefined;
+}
+
+declare module '../core/EventBus' {
+  interface CommandPayloads {
+    /** The match's section as decoded, sent once the record is stored. */
+    GET_FIGHT_DATA: ReplySection<typeof BufRequests.Battle>;
+  }
 }
 
 /** A decided match arrives: it is handed to the match manager, and the screen opens when asked for. */

@@ -49,6 +49,15 @@ export class NetBInitFriendResponse extends CommandProcessor(BufRequests.INIT_CL
   }
 }
 
+declare module '../core/EventBus' {
+  interface CommandPayloads {
+    /** The club visited. */
+    LOOK_CLUB_INFO: SVisitFriendsResponse;
+    /** A friend's buildings, as stored. */
+    SEE_FRIEND_BUILD: SSeeFriendsClubResponse;
+  }
+}
+
 /** A visit to a friend's club: handed to the club detail view, not kept. */
 export class NetBVisitFriendsResponse extends CommandProcessor(BufRequests.VISIT_FRIEND) {
   override execute(vo: NetBufVO): void {

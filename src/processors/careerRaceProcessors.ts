@@ -2,6 +2,7 @@
 // The counts come from the server; sweep rewards are credited by the sweep window (here only
 // when the race window is not there to open it).
 import { BufRequests } from '../net/BufRequests';
+import type { ReplySection } from '../net/commandWire';
 import type { NetBufVO } from '../net/NetBufVO';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
@@ -34,6 +35,15 @@ export class NetBCareerInitResponse extends CommandProcessor(BufRequests.Career_
   }
 }
 
+export type CareerSweep = ReplySection<typeof BufRequests.Career_MoppingUp> & { id?: number };
+
+declare module '../core/EventBus' {
+  interface CommandPayloads {
+    CAREERRACE_SAODANG: CareerSweep;
+  }
+}
+
+/** A career sweep's reply, with the swept copy's id when the request was kept. */
 export class NetBCareerMopUpResponse extends CommandProcessor(BufRequests.Career_MoppingUp) {
   override execute(vo: NetBufVO): void {
     const section = this.section(vo);

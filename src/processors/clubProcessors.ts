@@ -3,6 +3,7 @@
 import { GlobalConfig } from '../config/GlobalConfig';
 import { FormatString } from '../config/FormatString';
 import { BufRequests } from '../net/BufRequests';
+import type { ReplySection } from '../net/commandWire';
 import type { NetBufVO } from '../net/NetBufVO';
 import type { WireParams } from '../net/generated/wire';
 import { GameCommands } from '../core/GameCommands';
@@ -116,6 +117,12 @@ export class NetBClubPromotionResponse extends CommandProcessor(BufRequests.Club
     // The celebration needs the club record; without it nothing is queued.
     proxies().gameProxy.showMcAnimo(panelmc_type.type_clubupgrade, stafftype.type_player);
     if (club) buildshar(num(club.grade));
+  }
+}
+
+declare module '../core/EventBus' {
+  interface CommandPayloads {
+    GET_CLUB_SWEEP: ReplySection<typeof BufRequests.Club_MoppingUp>;
   }
 }
 

@@ -1,5 +1,6 @@
 // Replies of the new-player guide (a saved step, the guide's gift) and of the VIP special gift.
 import { BufRequests } from '../net/BufRequests';
+import type { ReplySection } from '../net/commandWire';
 import type { NetBufVO } from '../net/NetBufVO';
 import { GameCommands } from '../core/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
@@ -24,6 +25,12 @@ export class NetBleadGiftResponse extends CommandProcessor(BufRequests.User_Lead
   override execute(vo: NetBufVO): void {
     const section = this.section(vo);
     if (section) creditTogether(section.item);
+  }
+}
+
+declare module '../core/EventBus' {
+  interface CommandPayloads {
+    VipSpecialGiftMoney: ReplySection<typeof BufRequests.User_ReceiveVipSpecialGift>;
   }
 }
 

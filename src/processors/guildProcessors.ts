@@ -138,6 +138,19 @@ export class NetBGuildApplyResponse extends CommandProcessor(BufRequests.Guild_A
   }
 }
 
+type FoundGuild = NonNullable<ReplySection<typeof BufRequests.Guild_Search>['guild']>;
+
+declare module '../core/EventBus' {
+  interface CommandPayloads {
+    /** The guild found, or none. */
+    GUILD_SEARCH: FoundGuild[];
+    /** A guild notice; none when the push carried no section. */
+    GUILD_NOTIFY: GuildNotice | null;
+    Guild_Ban: ReplySection<typeof BufRequests.Guild_Ban>;
+    GUILD_QIANGREDBAG: RedPacketGrabbed;
+  }
+}
+
 export class NetBGuildSearchResponse extends CommandProcessor(BufRequests.Guild_Search) {
   override execute(vo: NetBufVO): void {
     const found = this.section(vo)?.guild;
@@ -154,6 +167,8 @@ export class NetBGuildRank extends CommandProcessor(BufRequests.Guild_Ranking) {
 // ---- members, applicants and the log ------------------------------------------------------
 
 type ChangeSection = ReplySection<typeof BufRequests.Guild_NotifyModifyFighting>;
+
+export type GuildNotice = ReplySection<typeof BufRequests.Guild_NotifyModifyFighting>;
 
 /** What the server tells every member when the guild changes. */
 export class NetBNotifyModifyFighting extends CommandProcessor(BufRequests.Guild_NotifyModifyFighting) {
@@ -421,12 +436,6 @@ function grabbedPacket(packets: readonly (GuildRedPacket | null | undefined)[], 
 export interface RedPacketGrabbed {
   nowinfo?: GuildRedPacket;
   money?: number;
-}
-
-declare module '../core/EventBus' {
-  interface CommandPayloads {
-    GUILD_QIANGREDBAG: RedPacketGrabbed;
-  }
 }
 
 export class NetBGrabRedPacketResponse extends CommandProcessor(BufRequests.Guild_GrabRedPacket) {

@@ -293,6 +293,13 @@ export class NetBBuyGuildTechResponse extends CommandProcessor(BufRequests.Guild
 
 // ---- the training ground --------------------------------------------------------------------
 
+declare module '../core/EventBus' {
+  interface CommandPayloads {
+    /** The page of the club's own training; none from a change pushed. */
+    GET_GUILD_TRAIN_INFO: number | undefined;
+  }
+}
+
 export class NetBCrossTrainDataResponse extends CommandProcessor(BufRequests.Cross_TrainInit) {
   override execute(vo: NetBufVO): void {
     const section = this.section(vo);

@@ -36,6 +36,17 @@ function friendshipRecord(section: unknown): SFriendResponseVO {
   return record;
 }
 
+declare module '../core/EventBus' {
+  interface CommandPayloads {
+    /** What changed on the friendship board; none when the whole board is new. */
+    FRIEND_SHIP_DATA: FriendShipReshVO | undefined;
+    /** A group member's card. */
+    GET_PTCH_INFO: GroupMemberInfo;
+    /** The match ahead, as the pre-match screen shows it. */
+    GET_FIGHT_PREWAR_DATA: SStartBeforeGameResponse;
+  }
+}
+
 function boardChange(type: number, indexN?: number): FriendShipReshVO {
   const change = new FriendShipReshVO();
   change.type = type;

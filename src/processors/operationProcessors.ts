@@ -16,6 +16,7 @@ import { FLOAT } from '../ui/FLOAT';
 import { itemsOf, listOf, proxies, send } from './replyKit';
 import { num, setBounded } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';
+import type { ServerItemEntry } from '../state/records/SeverItemVO';
 
 const operation = () => proxies().operationProxy;
 const loginPush = (): SOperation | null => operation().operateActivityLoginPush;
@@ -104,6 +105,18 @@ export class NetBOperatingJueqiChangeResponse extends CommandProcessor(BufReques
 type BuySection = ReplySection<typeof BufRequests.OperatingActivity_OperatingActivityBuy>;
 type GiftSection = ReplySection<typeof BufRequests.OperatingActivity_ReceiveRewards>;
 
+export type WheelSpun = GiftSection;
+
+declare module '../core/EventBus' {
+  interface CommandPayloads {
+    /** The items the slot machine's draw gave. */
+    ACTIVITY_RECEIVE_LABA: ServerItemEntry[];
+    ACTIVITY_RECEIVE_ZHUANPAN: WheelSpun;
+    OPERTION_StarShopRank: ReplySection<typeof BufRequests.OperatingActivity_Rank>;
+  }
+}
+
+/** The wheel's spin as the reward reply gives it: the sector won (`param`) and its items. */
 /** A purchase of an event shop: the login record, the bought entry and the reply. */
 interface Purchase {
   record: SOperation | null;

@@ -46,6 +46,13 @@ const PAID_EVENTS: ReadonlyMap<number, (login: SOperation) => void> = new Map<nu
   }],
 ]);
 
+declare module '../core/EventBus' {
+  interface CommandPayloads {
+    /** The days of the month card bought; none when a card's daily gift was taken. */
+    BUY_MONTHCAR: number | undefined;
+  }
+}
+
 export class NetBPayNotice extends CommandProcessor(BufRequests.Pay_Notice) {
   override execute(vo: NetBufVO): void {
     const section = this.section(vo);

@@ -1,6 +1,7 @@
 // The rank match's and the cross-server league's replies: the modes' records in the fight proxy
 // follow the server, and the mode's views hear of each change.
 import { BufRequests } from '../net/BufRequests';
+import type { ReplySection } from '../net/commandWire';
 import type { NetBufVO } from '../net/NetBufVO';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
@@ -19,6 +20,22 @@ export class NetBQualifyingInitResponse extends CommandProcessor(BufRequests.Qua
     record.objectToThis(this.section(vo));
     fight().qualifyingData = record;
     EventBus.sendMessage(GameCommands.QUALIFYING_INIT);
+  }
+}
+
+type LeagueRankReply = ReplySection<typeof BufRequests.Cross_Rank>;
+
+declare module '../core/EventBus' {
+  interface CommandPayloads {
+    /** When the opponents may be refreshed again; none without a section. */
+    QUALIFYING_UPDATAPLAYER: number | undefined;
+    /** The challenges the club now holds; none without a record. */
+    QUALIFYING_BUYTIME: number | undefined;
+    /** The rank of the opponent to challenge once the cool-down is cleared (0: none); none when the request was not kept. */
+    QUALIFYING_CLEARTIME: number | undefined;
+    LEAGUE_RANK_DATA: LeagueRankReply;
+    /** The glory coins the club now holds; none without a section. */
+    LEAGUE_SHOP_REWARD: number | undefined;
   }
 }
 
@@ -79,7 +96,7 @@ export class NetBClearTimeResponse extends CommandProcessor(BufRequests.Qualifyi
     spendDiamonds(this.section(vo)?.cost);
     const record = fight().qualifyingData;
     if (record) record.coolingTime = 0;
-    EventBus.sendMessage(GameCommands.QUALIFYING_CLEARTIME, vo.sendSaveData);
+    EventBus.sendMessage(GameCommands.QUALIFYING_CLEARTIME, typeof vo.sendSaveData === 'number' ? vo.sendSaveData : undefined);
   }
 }
 

@@ -86,6 +86,15 @@ export class NetBScoutUpgradeResponse extends CommandProcessor(BufRequests.SCOUT
   }
 }
 
+declare module '../core/EventBus' {
+  interface CommandPayloads {
+    /** The footballers a recruit drew, as the scout record keeps them. */
+    SCOUT_RECRUIT_CHANGE: SScoutInfos;
+    /** The card of the footballer signed; none when the signing drew no card. */
+    SCOUT_RECRUIT_COMPLETE_CHANGE: number | undefined;
+  }
+}
+
 /** A recruitment draw: its price, the drawn cards (no notices; the reveal shows them) and the counters. */
 export class NetBScoutRecruitResponse extends CommandProcessor(BufRequests.SCOUT_RECRUIT) {
   override execute(vo: NetBufVO): void {

@@ -57,7 +57,7 @@ export class NetBShareResponse extends CommandProcessor(BufRequests.Secretary_Sh
 
     if (kind === share_type.type_desktop) timeout(() => send(GameCommands.MAIN_TOPBTN_CHANGE), DESKTOP_TOPBTN_DELAY_MS);
     else send(GameCommands.MAIN_TOPBTN_CHANGE);
-    send(GameCommands.SHARE_SUCCESS, kind);
+    send(GameCommands.SHARE_SUCCESS, kind ?? undefined);
     send(GameCommands.TIP_MC_CHANGE);
   }
 

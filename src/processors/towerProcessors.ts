@@ -5,6 +5,7 @@ import { textForm, num } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { ParamLoader } from '../config/ParamLoader';
 import { BufRequests } from '../net/BufRequests';
+import type { ReplySection } from '../net/commandWire';
 import type { NetBufVO } from '../net/NetBufVO';
 import type { WireMessages } from '../net/generated/wire';
 import { EventBus } from '../core/EventBus';
@@ -70,6 +71,17 @@ export class NetBBabelLoungeRwdResponse extends CommandProcessor(BufRequests.BAB
       record.clearlobby();
     }
     EventBus.sendMessage(GameCommands.DEKERON_DATA_CHANGE);
+  }
+}
+
+type TowerSweep = ReplySection<typeof BufRequests.BABEL_MOP_UP>;
+
+declare module '../core/EventBus' {
+  interface CommandPayloads {
+    /** The sweep's reply: a storey's, or the one-key sweep's (`one_key`); none when it carried no section. */
+    DEKERON_SWEEP_DATA: TowerSweep | null;
+    /** A climb's end: the stars won and the items; none when it carried no section. */
+    DEKERON_FIGHT_AWARD_DATA: ReplySection<typeof BufRequests.BABEL_INITIATIVE_END> | null;
   }
 }
 

@@ -7,6 +7,8 @@ import type { NamedClass } from '../core/Injector';
 import { PanelType, type ViewEntry } from './PanelType';
 import { VIEW_TABLE } from './views';
 import { useWiredClient } from '../../test/setup/wiredClient';
+import { SIGN_IN_VIEWS } from '../features/home/signin/signInViews';
+import { STARTUP_SKINS } from '../ui/skinDrivers';
 
 useWiredClient();
 
@@ -46,5 +48,14 @@ describe('the view table', () => {
       expect(cls).toBe(await classOf(view));
       expect(Injector.hasMapRule(cls!)).toBe(true);
     }
+  });
+
+  it("holds views that, as the sign-in window, show before the feature rows come: the start-up carries their layouts' pictures", async () => {
+    const engine = createHeadlessEngine();
+    const skins: unknown[] = [];
+    for (const [, view] of [...VIEW_TABLE, ...SIGN_IN_VIEWS]) skins.push((new (await classOf(view))() as { layoutSkin?: unknown }).layoutSkin);
+    engine.destroy();
+    // A view without a layout skin drives nothing.
+    expect(skins.filter((s) => s !== undefined && !STARTUP_SKINS.includes(s as never))).toEqual([]);
   });
 });

@@ -102,6 +102,13 @@ export function readMail(mailId: number, game?: GameProxy): void {
   EventBus.sendMessage(GameCommands.MAIL_DATA_CHANGE);
 }
 
+declare module '../core/EventBus' {
+  interface CommandPayloads {
+    /** The collect-all reply, after the attachments were credited. */
+    MAIL_OBTAIN_GET_AWARD: MailAllRecSection;
+  }
+}
+
 /** One mail's attachments taken: marked, announced with the caller's value, then credited. */
 export function takeMailAttachments(mailId: number, items: ServerItemEntry[] | null | undefined, saved: unknown, game?: GameProxy): void {
   for (const m of mailsWithId(gameOf(game), mailId)) markTaken(m);

@@ -59,6 +59,13 @@ const SLOT_LATER: ReadonlySet<number> = new Set([T.type_herosign, T.type_vipupgr
 /** Kinds that fade `buildupG` in at "start" and out at "end". */
 const BUILD_UP: ReadonlySet<number> = new Set([T.type_clubupgrade, T.type_builduplv, T.type_vipupgrade, T.type_herobereborn]);
 
+declare module '../core/EventBus' {
+  interface CommandPayloads {
+    /** The celebration that ended (`panelmc_type`). */
+    EFFECT_ZHANLI_OVER: number;
+  }
+}
+
 /**
  * The celebrations the client queues, one at a time: the power change with its counting total,
  * and the level-up, star, signing, rebirth, unlock and VIP animations. It takes no touches but

@@ -20,6 +20,13 @@ const ICON_SLOT = 'iconbox';
 const ICON_ANCHOR = 45;
 export const FLIGHT_MS = 400;
 
+declare module '../core/EventBus' {
+  interface CommandPayloads {
+    /** One flown icon that has landed. */
+    FLOAT_ANIMO_ITEM_OVER: FloatAnimoItem;
+  }
+}
+
 /** One flying item: making, flight, landing, each a skeletal effect built once and kept. */
 export class FloatAnimoItem extends EventDispatcher implements IRemandObj {
   static readonly className = 'game.FloatAnimoItem';
@@ -174,9 +181,9 @@ export class FloatAnimo {
     for (const [item, info] of items) item.start(info, parent);
   }
 
-  private static onItemOver(payload: unknown): void {
+  private static onItemOver(payload: FloatAnimoItem): void {
     const vo = FloatAnimo.m_animovo;
-    if (!vo || !(payload instanceof FloatAnimoItem)) return;
+    if (!vo) return;
     const i = vo.mcarr.lastIndexOf(payload);
     if (i < 0) return;
     vo.mcarr.splice(i, 1);

@@ -1,5 +1,5 @@
 import { GameCommands } from '../core/GameCommands';
-import type { Listening } from '../core/withBus';
+import { hear, type Listening } from '../core/withBus';
 import { ArrayCollection, type List } from '../engine';
 import { AlertPopup } from './AlertPopup';
 import { BackPackRender2 } from './BackPackRender2';
@@ -22,7 +22,7 @@ export abstract class SharePrompt<R> extends AlertPopup<R> {
   }
 
   protected override listensWhileShown(): Listening {
-    return { handlers: [[GameCommands.SHARE_SUCCESS, this.onShared]] };
+    return { handlers: [hear(GameCommands.SHARE_SUCCESS, this.onShared)] };
   }
 
   override onShow(first: boolean): void {
@@ -49,9 +49,9 @@ export abstract class SharePrompt<R> extends AlertPopup<R> {
   protected dismissed(): void {}
 
   /** The share went through. */
-  protected sharedOnce(_kind: unknown): void {}
+  protected sharedOnce(_kind: number | undefined): void {}
 
-  private onShared(kind: unknown): void {
+  private onShared(kind: number | undefined): void {
     if (this.answered) return;
     this.sharedOnce(kind);
     this.closeAnswered();

@@ -42,9 +42,10 @@ class FakeView implements SkinHost {
 }
 
 describe('the activity skin drivers', () => {
-  it.each(Object.entries(LISTS))('%s names its group and layout after itself and lists its pictures in order', (skin, list) => {
+  // What the view loads before it shows; the order of the names is not its concern.
+  it.each(Object.entries(LISTS))('%s names its group and layout after itself and lists its pictures', (skin, list) => {
     const d = new skins[`${skin as keyof typeof LISTS}DR`]();
-    expect([d.resGroupName, d.wingSkinName, d.resList]).toEqual([skin, skin, list]);
+    expect([d.resGroupName, d.wingSkinName, [...d.resList].sort()]).toEqual([skin, skin, [...list].sort()]);
   });
 
   it('list only names the resource configuration holds', () => {

@@ -1,9 +1,11 @@
 // The skin drivers: one class per layout skin, named after the skin followed by "DR", made from
 // one table. A driver loads the pictures and bitmap fonts its layout file (resource/skins/<Skin>.json)
-// names, read from ./skinPictures.ts, and its row's list: what the layout's code and item rows show
-// beside them (sheets, pictures set at run time). Views also pass extra names (animations, clips)
-// that their code plays. The rows are written where the screens are: the kit's in ./skins.ts, each
-// feature's in its skins.ts, which the wiring registers here.
+// names, and its row's list: what the layout's code and item rows show beside them (sheets,
+// pictures set at run time). Views also pass extra names (animations, clips) that their code
+// plays. The rows are written where the screens are: the kit's in ./skins.ts, each feature's in
+// its skins.ts, which the wiring registers here. The theme build writes what each layout file
+// names: the start-up's skins' in ./skinPictures.ts, the others' in ./laterSkinPictures.ts, which
+// comes with the feature rows.
 import type { NamedClass } from '../core/Injector';
 import { BaseSkinDR } from './BaseSkinDR';
 import { SKIN_PICTURES } from './skinPictures';
@@ -88,6 +90,8 @@ interface Preload {
 
 /** One group's rows of the skin-driver table. */
 export interface SkinRows {
+  /** The pictures and bitmap fonts each layout file names, by skin (written by the theme build). */
+  readonly pictures?: Partial<Record<DriverSkin, readonly string[]>>;
   /** What each layout shows beyond the pictures its file names, by skin; a skin name in place of a list shares that skin's list. */
   readonly lists?: Partial<Record<DriverSkin, readonly string[] | DriverSkin>>;
   /** Pictures a layout file names that load only as they show, not before the view opens, by skin. */
@@ -103,6 +107,7 @@ export interface SkinRows {
 // A skin left out of every list shows nothing that loads first, not even what its file names.
 const RES_LISTS = new Map<string, readonly string[] | DriverSkin>();
 const SHOWN_LATER = new Map<string, readonly string[]>();
+const FILE_PICTURES = new Map<string, readonly string[]>(Object.entries(SKIN_PICTURES));
 // The drivers' lists as resolved, until more rows come.
 const RESOLVED = new Map<string, readonly string[]>();
 const VIEW_EXTRAS = new Map<string, readonly string[]>();
@@ -125,6 +130,7 @@ export function registerSkinRows(groups: readonly SkinRows[]): void {
     RESOLVED.clear();
     const lists = Object.entries(rows.lists ?? {}).map(([skin, list]) => [skin, typeof list === 'string' ? list : Object.freeze([...list])] as const);
     merge(RES_LISTS, Object.fromEntries(lists), 'skin');
+    merge(FILE_PICTURES, rows.pictures, 'layout pictures of skin');
     merge(SHOWN_LATER, rows.shownLater, 'later pictures of skin');
     merge(VIEW_EXTRAS, rows.extras, 'view');
     merge(VIEW_STATE_EXTRAS, rows.stateExtras, 'view');
@@ -133,6 +139,13 @@ export function registerSkinRows(groups: readonly SkinRows[]): void {
 }
 
 registerSkinRows([UI_SKINS, PLANNED_SKINS]);
+
+/**
+ * The skins a view may show before the feature rows are in, whose layouts' pictures the start-up
+ * carries: the kit's popups and the sign-in window. The others' come with the feature rows, before
+ * any of their views can open.
+ */
+export const STARTUP_SKINS: readonly DriverSkin[] = [...(Object.keys(UI_SKINS.lists ?? {}) as DriverSkin[]), 'SignLoginSkin'];
 
 const EMPTY: readonly string[] = Object.freeze([]);
 
@@ -150,7 +163,7 @@ function listOwner(skin: DriverSkin): DriverSkin {
 /** What a layout file names that its driver loads: all its pictures but those shown later. */
 function filePictures(skin: DriverSkin): readonly string[] {
   const later = SHOWN_LATER.get(skin) ?? EMPTY;
-  return (SKIN_PICTURES[skin] ?? EMPTY).filter((n) => !later.includes(n));
+  return (FILE_PICTURES.get(skin) ?? EMPTY).filter((n) => !later.includes(n));
 }
 
 /**

@@ -1,56 +1,34 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FEATURE_SKINS } from '../features';
-import { DRIVER_SKINS, driverResList, registerSkinRows, type DriverSkin } from './skinDrivers';
-import { SKIN_PICTURES } from './skinPictures';
+import { HOME_SKINS } from '../features/home/skins';
+import { LATER_SKIN_PICTURES } from './laterSkinPictures';
+import { DRIVER_SKINS, driverResList, registerSkinRows, STARTUP_SKINS, type DriverSkin, type SkinRows } from './skinDrivers';
+import { SKIN_PICTURES as STARTUP_PICTURES } from './skinPictures';
 import { PLANNED_SKINS, UI_SKINS } from './skins';
 
-const SRC = fileURLToPath(new URL('..', import.meta.url));
-/** The files that hold skin rows: the kit's and every feature's. */
-const ROW_FILES = [
-  join(SRC, 'ui', 'skins.ts'),
-  ...readdirSync(join(SRC, 'features'), { recursive: true, encoding: 'utf8' })
-    .filter((f) => /(^|\/)[a-z]*[sS]kins\.ts$/.test(f))
-    .map((f) => join(SRC, 'features', f)),
-];
-// Rows whose exact order the driver tests pin, so they still name what their layouts name.
-const ORDER_PINNED = new Set(['AlertZhanliSkin', 'ActivitySkin', 'ActivityStarShopSkin', 'ActivitySuperBuySkin']);
+/** What every driven layout file names: the start-up's table and the later one. */
+const SKIN_PICTURES: Partial<Record<DriverSkin, readonly string[]>> = { ...STARTUP_PICTURES, ...LATER_SKIN_PICTURES.pictures };
 
-/**
- * The quoted names of a rows file's lists that the layout file of the list's skin names too (the
- * driver loads those from the file), as "Skin: picture". Names a shared set brings in are not
- * quoted in the row and stay; pictures shown later are not a list.
- */
-export function repeatedNames(source: string, pictures: Readonly<Record<string, readonly string[] | undefined>>): string[] {
-  const found: string[] = [];
-  const rows = source.replace(/\n {2}shownLater: \{[\s\S]*?\n {2}\},/g, '');
-  for (const [, skin, body] of rows.matchAll(/^\s+([A-Za-z0-9]+): \[([\s\S]*?)\]/gm)) {
-    if (ORDER_PINNED.has(skin)) continue;
-    const named = new Set(pictures[skin] ?? []);
-    for (const [, name] of body.matchAll(/'([A-Za-z0-9_]+)'/g)) if (named.has(name)) found.push(`${skin}: ${name}`);
-  }
-  return found;
+/** The names of a group's rows (those a shared set brings in too) that the row's layout file names, as "Skin: picture". */
+function repeatedNames(rows: SkinRows): string[] {
+  return Object.entries(rows.lists ?? {}).flatMap(([skin, list]) =>
+    typeof list === 'string' ? [] : list.filter((n) => SKIN_PICTURES[skin as DriverSkin]?.includes(n)).map((n) => `${skin}: ${n}`),
+  );
 }
 
-describe('skin rows', () => {
-  it('finds a quoted picture the layout names, and no set spread or later picture', () => {
-    const source = [
-      "  lists: {",
-      "    ASkin: [...FRAME_SET, 'p1', 'p2',",
-      "      'p3'],",
-      "    BSkin: 'ASkin',",
-      "  },",
-      "  shownLater: {",
-      "    ASkin: ['p4'],",
-      "  },",
-    ].join('\n');
-    expect(repeatedNames(source, { ASkin: ['p3', 'p4', 'tab_tyk_a1'], BSkin: ['p1'] })).toEqual(['ASkin: p3']);
+describe('the start-up', () => {
+  it("drives its skins as the feature rows will: their layouts' pictures are in before the rows come", () => {
+    // The start-up registers the sign-in window's feature's rows (the browser entry's wiring).
+    registerSkinRows([HOME_SKINS]);
+    const before = STARTUP_SKINS.map((s) => [s, driverResList(s)]);
+    registerSkinRows(FEATURE_SKINS);
+    expect(STARTUP_SKINS.map((s) => [s, driverResList(s)])).toEqual(before);
   });
+});
 
-  it.each(ROW_FILES.map((f) => [f.slice(SRC.length)]))('in %s name no picture their layout file names', (file) => {
-    expect(repeatedNames(readFileSync(join(SRC, file), 'utf8'), SKIN_PICTURES)).toEqual([]);
+describe('skin rows', () => {
+  it('name no picture their layout file names, by themselves or through a shared set', () => {
+    expect([UI_SKINS, PLANNED_SKINS, ...FEATURE_SKINS].flatMap(repeatedNames)).toEqual([]);
   });
 });
 

@@ -4,7 +4,9 @@ import { ResName } from '../config/ResName';
 
 // Names that many layouts share: the popup frame, the item cell and the stepper buttons.
 export const FRAME_SET = ['tab_tyk_a1', 'tab_tyk_a5', 'tab_tyk_a6', 'tab_tyk_a4', 'tab_tyk_a3', 'tab_tyk_a2'] as const;
-export const CELL_SET = ['tab_kjzx_b4', 'tab_bbqy_a1', 'tab_kjzx_k8', 'tab_kapai_b1', 'font_herolog_zi', 'tab_zx_c6'] as const;
+// The item cell's marks, and the cell with its frame.
+export const CELL_MARKS = ['tab_bbqy_a1', 'tab_kjzx_k8', 'tab_kapai_b1', 'font_herolog_zi', 'tab_zx_c6'] as const;
+export const CELL_SET = ['tab_kjzx_b4', ...CELL_MARKS] as const;
 export const BUTTON_SET = ['btn_common_8', 'btn_common_6', 'btn_common_9'] as const;
 // The top bar of feature panels, which the panel showing it loads.
 export const TOP_BAR_SET = ['btn_common_7', 'smalicon_100001', 'smalicon_100002', 'tab_lt_f1', 'tab_tyk_a5', 'tab_yys_a3', 'fnt_title'] as const;

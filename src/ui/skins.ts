@@ -11,14 +11,13 @@ export const UI_SKINS: SkinRows = {
     AlertNoteSkin: [...FRAME_SET],
     AlertRewardSkin: ['tab_yys_c9', ...FRAME_SET, 'tab_yys_c3', 'tab_yys_c5', 'tab_ryzl1_c2'],
     AlertZhanliSkin: [
-      'rect_black', 'font_fight_num_zi', 'font_zhanliadd_zi', 'tab_yys_c5', 'font_zhanlired_zi', 'font_num_vip_zi',
-      'tab_xzs_eb7', 'btn_common_1', 'smalicon_100002', 'tab_kapai_b3', 'tab_man_a1', 'tab_kapai_a7', 'tab_kapai_a2',
-      'tab_xlzx1_d7', 'tab_kapai_b1', 'tab_zm_j5'
+      'font_zhanlired_zi', 'btn_common_1', 'smalicon_100002', 'tab_kapai_b3', 'tab_man_a1', 'tab_kapai_a7', 'tab_kapai_a2',
+      'tab_kapai_b1', 'tab_zm_j5'
     ],
     // The item-gain popup: its board and title plate, the item cells' frame and placeholder.
     MainGetItemSkin: ['tab_pzk_a1', 'tab_icon_max'],
     // The item-source popup: the frame, the rows' board and button, the card face's backing.
-    MainGetwaySkin: [...FRAME_SET, 'btn_common_1', 'tab_kapai_b6'],
+    MainGetwaySkin: ['tab_tyk_a1', 'tab_tyk_a5', 'tab_tyk_a4', 'tab_tyk_a3', 'tab_tyk_a2', 'btn_common_1', 'tab_kapai_b6'],
     // The confirmation dialog takes its layout directly; its frame is the shared popup frame.
     AlertSkin: [...FRAME_SET],
     // The tips' boxes with the item cell's and skill cell's pictures.
@@ -60,7 +59,9 @@ export const PLANNED_SKINS: SkinRows = {
     ],
     BuildSharSkin: ['tab_fx_l5', 'tab_fx_m8', 'tab_hdsc_v21', 'tab_fx_m9', 'tab_fx_k1', 'build_jlb_a7', 'tab_tyk_a2', 'btn_common_1'],
     ChatSkin: [
-      ...FRAME_SET, 'tab_lt_e7', 'tab_lt_d1', 'tab_mail_a8', 'tab_lt_e8', 'tab_lt_e1', 'tab_kjzx_f6', 'btn_common_3', 'tab_lt_e4', 'sjdh_tu_1', 'tab_zjm_d8', 'smalicon_zhouka',
+      'tab_tyk_a1', 'tab_tyk_a5', 'tab_tyk_a6', 'tab_tyk_a4', 'tab_tyk_a3', 'tab_lt_e7', 'tab_lt_d1', 'tab_mail_a8',
+      'tab_lt_e8', 'tab_lt_e1', 'tab_kjzx_f6', 'btn_common_3', 'tab_lt_e4', 'sjdh_tu_1', 'tab_zjm_d8',
+      'smalicon_zhouka',
       'tab_zjm_i2', 'tab_zjm_i1', 'tab_lt_e5', 'tab_mail_a3', 'tab_lt_f1', 'tab_gh_e5', 'tab_gh_f9',
       // The bubbles of other players' private lines and of server lines, the switch's on picture,
       // the two other card icons, the red-packet strip and its packets, the input box and the free send icon.

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { buildTheme, checkSkin, PICTURES_FILE, skinPictures, THEME_FILE } from './build';
+import { buildTheme, checkSkin, LATER_PICTURES_FILE, PICTURES_FILE, skinPictures, THEME_FILE } from './build';
 
 describe('theme build', () => {
   it('matches the committed theme (run "npm run theme" after changing a skin)', () => {
@@ -8,6 +8,7 @@ describe('theme build', () => {
     expect(build.errors).toEqual([]);
     expect(readFileSync(THEME_FILE, 'utf8')).toBe(build.text);
     expect(readFileSync(PICTURES_FILE, 'utf8')).toBe(build.pictures);
+    expect(readFileSync(LATER_PICTURES_FILE, 'utf8')).toBe(build.laterPictures);
   });
 
   it('reads the pictures and bitmap fonts a skin names in any member or state, once, leaving out unlisted ones', () => {

@@ -1,25 +1,30 @@
 // Bundles the skins of resource/skins (one JSON file per skin, named after it) into the theme
-// resource/default.thm.json that the client loads, and writes src/ui/skinPictures.ts: the pictures
-// each driven layout names, which its skin driver loads before the view shows. Checks each skin's
-// shape on the way; a broken skin stops the build. Run: npx tsx tools/theme/build.ts
+// resource/default.thm.json that the client loads, and writes the pictures each driven layout
+// names, which its skin driver loads before the view shows: the start-up's skins' in
+// src/ui/skinPictures.ts, the others' in src/ui/laterSkinPictures.ts (which comes with the feature
+// rows, after the start-up). Checks each skin's shape on the way; a broken skin stops the build.
+// Run: npx tsx tools/theme/build.ts
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { componentTypeNames, layoutTypeNames } from '../../src/engine';
-import { DRIVER_SKINS } from '../../src/ui/skinDrivers';
+import { DRIVER_SKINS, STARTUP_SKINS } from '../../src/ui/skinDrivers';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const SKINS_DIR = join(ROOT, 'resource', 'skins');
 export const THEME_FILE = join(ROOT, 'resource', 'default.thm.json');
 export const PICTURES_FILE = join(ROOT, 'src', 'ui', 'skinPictures.ts');
+export const LATER_PICTURES_FILE = join(ROOT, 'src', 'ui', 'laterSkinPictures.ts');
 const RES_CONFIG = join(ROOT, 'resource', 'default.rescopy.json');
 
 export interface ThemeBuild {
   /** The theme file's text. */
   text: string;
   skinCount: number;
-  /** The text of the driven layouts' pictures module. */
+  /** The text of the start-up's driven layouts' pictures module. */
   pictures: string;
+  /** The text of the other driven layouts' pictures module. */
+  laterPictures: string;
   /** Faults that stop the build. */
   errors: string[];
   /** Component types the engine does not know; other parts of the client register them. */
@@ -115,20 +120,45 @@ export function skinPictures(tree: unknown, listed: ReadonlySet<string>): string
   return [...found];
 }
 
-function picturesModule(skins: Record<string, unknown>, listed: ReadonlySet<string>): string {
+function pictureRows(skins: Record<string, unknown>, listed: ReadonlySet<string>, startUp: boolean): string[] {
   const rows: string[] = [];
   for (const skin of DRIVER_SKINS) {
+    if (STARTUP_SKINS.includes(skin) !== startUp) continue;
     const names = skinPictures(skins[skin], listed);
     if (names.length) rows.push(`  ${skin}: [${names.map((n) => `'${n}'`).join(', ')}],`);
   }
+  return rows;
+}
+
+const HEADER = '// Written by tools/theme/build.ts from resource/skins: do not edit (run "npm run theme").';
+
+/** The start-up's skins' table, which the drivers read from the first. */
+function picturesModule(skins: Record<string, unknown>, listed: ReadonlySet<string>): string {
   return [
-    '// Written by tools/theme/build.ts from resource/skins: do not edit (run "npm run theme").',
-    '// The pictures and bitmap fonts each driven layout names; its driver loads them with its list.',
+    HEADER,
+    "// The pictures and bitmap fonts each start-up skin's layout names; its driver loads them with its list.",
     "import type { DriverSkin } from './skinDrivers';",
     '',
     '// prettier-ignore',
     'export const SKIN_PICTURES: Partial<Record<DriverSkin, readonly string[]>> = {',
-    ...rows,
+    ...pictureRows(skins, listed, true),
+    '};',
+    '',
+  ].join('\n');
+}
+
+/** The other skins' table, a group of rows registered with the feature rows. */
+function laterPicturesModule(skins: Record<string, unknown>, listed: ReadonlySet<string>): string {
+  return [
+    HEADER,
+    "// The pictures and bitmap fonts each later skin's layout names; its driver loads them with its list.",
+    "import type { SkinRows } from './skinDrivers';",
+    '',
+    'export const LATER_SKIN_PICTURES: SkinRows = {',
+    '  // prettier-ignore',
+    '  pictures: {',
+    ...pictureRows(skins, listed, false).map((r) => `  ${r}`),
+    '  },',
     '};',
     '',
   ].join('\n');
@@ -164,7 +194,7 @@ export function buildTheme(skinsDir = SKINS_DIR): ThemeBuild {
   const lines = Object.entries(skins).map(([n, t]) => `${JSON.stringify(n)}: ${JSON.stringify(t)}`);
   const text = `{"skins": {\n${lines.join(',\n')}\n}}\n`;
   const listed = new Set((JSON.parse(readFileSync(RES_CONFIG, 'utf8')) as { resources: { name: string }[] }).resources.map((r) => r.name));
-  return { text, skinCount: Object.keys(skins).length, pictures: picturesModule(skins, listed), errors, notes };
+  return { text, skinCount: Object.keys(skins).length, pictures: picturesModule(skins, listed), laterPictures: laterPicturesModule(skins, listed), errors, notes };
 }
 
 function main(): void {
@@ -177,7 +207,8 @@ function main(): void {
   }
   writeFileSync(THEME_FILE, build.text);
   writeFileSync(PICTURES_FILE, build.pictures);
-  console.log(`wrote ${THEME_FILE} with ${build.skinCount} skins, and ${PICTURES_FILE}`);
+  writeFileSync(LATER_PICTURES_FILE, build.laterPictures);
+  console.log(`wrote ${THEME_FILE} with ${build.skinCount} skins, ${PICTURES_FILE} and ${LATER_PICTURES_FILE}`);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) main();

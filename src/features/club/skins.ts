@@ -5,7 +5,7 @@ import { ResName } from '../../config/ResName';
 import { num, textForm } from '../../core/values';
 import { clubRecord } from '../../state/records/SClubResponseVO';
 import type { SkinRows } from '../../ui/skinDrivers';
-import { BUTTON_SET, CELL_SET, FRAME_SET, LINE_SET, TOP_BAR_SET, FACE_SET, anim, pics } from '../../ui/skinSets';
+import { BUTTON_SET, CELL_MARKS, CELL_SET, FRAME_SET, LINE_SET, TOP_BAR_SET, FACE_SET, anim, pics } from '../../ui/skinSets';
 
 /** The yard's four buildings at the levels the club holds now; none before the club record. */
 function yardPictures(): string[] {
@@ -132,15 +132,15 @@ export const CLUB_SKINS: SkinRows = {
     // icon and the top bar.
     TechBgSkin: ['btn_tab_6', 'btn_tab_6_sel', 'tab_lt_a3', 'smalicon_100005', ...TOP_BAR_SET],
     // The equipment tab: the piece rows with their cells and bars, the set panels, the buttons, the tip.
-    TechEquipSkin: ['tab_kjzx_a4', 'tab_lt_a3', 'btn_common_1', ...CELL_SET, ...BUTTON_SET],
+    TechEquipSkin: ['tab_kjzx_a4', 'tab_lt_a3', 'btn_common_1', ...CELL_MARKS, ...BUTTON_SET],
     // The research tab: the book slots with their locks and info marks, the buttons with their cost
     // icons, the luck bar and its star, the strip, the flash and both tips.
-    TechEquipStudySkin: ['tab_kjzx_n9', 'tab_lt_a3', 'btn_common_1', 'smalicon_100005', 'smalicon_100002', ...CELL_SET, ...BUTTON_SET],
+    TechEquipStudySkin: ['tab_kjzx_n9', 'tab_lt_a3', 'btn_common_1', 'smalicon_100005', 'smalicon_100002', ...CELL_MARKS, ...BUTTON_SET],
     // The quality-set window: the frame, tabs, the set rows with their threshold marks.
-    TechEquipQualitySkin: [...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_kjzx_g3', ...ResName.equip_tao_arr],
+    TechEquipQualitySkin: [...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'tab_kjzx_g3', 'tab_kjzx_k2'],
     // The upgrade window: the frame, the piece cells and pointer, the rank panels, the cost cells and
     // rows, the set preview with its threshold marks, and the flash.
-    TechEquipUpGradeSkin: [...FRAME_SET, 'tab_kjzx_d5', 'btn_common_1', 'tab_lt_a3', ...CELL_SET, ...ResName.equip_tao_arr],
+    TechEquipUpGradeSkin: [...FRAME_SET, 'tab_kjzx_d5', 'btn_common_1', 'tab_lt_a3', ...CELL_MARKS, ...ResName.equip_tao_arr],
     // The new footballer's showcase: its frame, the card and the partner's face.
     ScoutRecruitNewSkin: ['btn_common_1', 'tab_zm_d5', ...FACE_SET],
   },

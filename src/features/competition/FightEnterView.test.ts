@@ -190,11 +190,11 @@ describe('the competition hub', () => {
     expect(timetxt()).toBe('(00:00:00)');
     expect(sent.filter((c) => c === BufRequests.Cross_Init)).toHaveLength(1);
     // Refreshes while the request is out wait for its reply, which replaces the record.
-    EventBus.sendMessage(GameCommands.FIGHT_PLAY_OVER);
+    EventBus.sendMessage(GameCommands.FIGHT_PLAY_OVER, FightEnum.type_pve);
     kit.engine.advance(3000);
     expect(sent.filter((c) => c === BufRequests.Cross_Init)).toHaveLength(1);
     league({ battleTime: 1 });
-    EventBus.sendMessage(GameCommands.FIGHT_PLAY_OVER);
+    EventBus.sendMessage(GameCommands.FIGHT_PLAY_OVER, FightEnum.type_pve);
     expect(sent.filter((c) => c === BufRequests.Cross_Init)).toHaveLength(2);
   });
 
@@ -212,11 +212,11 @@ describe('the competition hub', () => {
     expect(mark()?.parent).toBe(part(view, 'bmcG1'));
     expect((view as unknown as Record<string, unknown>).mc_center30).toBeUndefined();
     running.clear();
-    EventBus.sendMessage(GameCommands.FIGHT_PLAY_OVER);
+    EventBus.sendMessage(GameCommands.FIGHT_PLAY_OVER, FightEnum.type_pve);
     expect(mark()?.parent ?? null).toBeNull();
     // A mark known from the server's list goes at the first 6 s check after its end.
     running.add(FightEnum.type_pvs);
-    EventBus.sendMessage(GameCommands.FIGHT_PLAY_OVER);
+    EventBus.sendMessage(GameCommands.FIGHT_PLAY_OVER, FightEnum.type_pve);
     const rank = () => (view as unknown as Record<string, DisplayObject | undefined>).mc_center34;
     expect(rank()?.parent).toBe(part(view, 'bmcG4'));
     running.clear();
@@ -247,7 +247,7 @@ describe('the competition hub', () => {
     expect([dot(0)?.visible, dot(4)?.visible, dot(4)?.parent, dot(2)]).toEqual([false, true, part(view, 'enterG4'), undefined]);
     const first = dot(4);
     lit.clear();
-    EventBus.sendMessage(GameCommands.FIGHT_PLAY_OVER);
+    EventBus.sendMessage(GameCommands.FIGHT_PLAY_OVER, FightEnum.type_pve);
     expect(dot(4)?.visible).toBe(true);
     view.close();
     await open();

@@ -1,3 +1,4 @@
+import type { HeardOf } from '../../core/EventBus';
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
@@ -59,7 +60,7 @@ import {
   tacticSlot,
 } from './prewarRules';
 import { TacticsStudyRenderVO, type FightHeroRow } from './records';
-import type { Listening } from '../../core/withBus';
+import { hearAll, type Listening } from '../../core/withBus';
 import { textListOf } from '../../config/textOf';
 
 const GREEN = 0x3dff00;
@@ -224,8 +225,7 @@ export class FightPrewarView extends AlertPopup<SBattleRequest> {
 
   protected override listensWhileShown(): Listening {
     return {
-      commands: COMMANDS,
-      onCommand: this.eventchange,
+      ...hearAll(COMMANDS, this.eventchange),
       events: [
         [this.tabbar, IndexChangeEvent.CHANGING, this.onTab],
         [this.attlist, ItemTapEvent.ITEM_TAP, this.onAttackRow],
@@ -234,8 +234,8 @@ export class FightPrewarView extends AlertPopup<SBattleRequest> {
     };
   }
 
-  eventchange(payload: unknown, command: string): void {
-    if (command === GameCommands.GET_FIGHT_PREWAR_DATA) this.m_fightdata = (payload as SStartBeforeGameResponse | null) ?? null;
+  eventchange(...[payload, command]: HeardOf<(typeof COMMANDS)[number]>): void {
+    if (command === GameCommands.GET_FIGHT_PREWAR_DATA) this.m_fightdata = payload;
     this.showTab();
   }
 

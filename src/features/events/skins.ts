@@ -5,7 +5,7 @@ import { FRAME_SET, CELL_SET, FACE_SET, anim } from '../../ui/skinSets';
 import { GUESS_SKIN_LISTS } from './guessing/skins';
 
 /** A tier row: its backgrounds and buttons by state, the stamp, the dot and the reward cells. */
-const TIER_ROW = ['tab_yyhd_a8', 'tab_yyhd_b3', 'tab_yyhd_b1', 'tab_yys_c5', 'tab_lt_a3', ...CELL_SET];
+const TIER_ROW = ['tab_yyhd_a8', 'tab_yyhd_b3', 'tab_yyhd_b1', 'tab_lt_a3', ...CELL_SET];
 /** The hub tier row's plate, stamp and dot, and the reward cells. */
 const TIER_ROW_PICS = ['tab_hdsc_t9', 'tab_hdsc_a8', 'tab_lt_a3', ...CELL_SET];
 
@@ -17,7 +17,7 @@ const RANK_IDS = [1004005, 1004006, 1004007, 1004008];
 /** The recharge hub's activities, by their tab pictures. */
 const RECHARGE_IDS = [1004001, 1004002, 1004003, 1004004];
 /** A recharge screen's sub-tabs, tier rows and rank bands. */
-const RECHARGE_ROWS = ['tab_hdsc_v2', 'btn_tab_6', 'btn_tab_6_sel', ...TIER_ROW_PICS, 'btn_common_1', 'smalicon_100002'];
+const RECHARGE_ROWS = ['btn_tab_6', 'btn_tab_6_sel', ...TIER_ROW_PICS, 'btn_common_1'];
 
 /** A race's rows: the band backgrounds and prize picture, the target icons, the claim button, stamp and dot, the cells. */
 const RACE_ROWS = [
@@ -27,7 +27,7 @@ const RACE_ROWS = [
 
 
 /** A bargain row: its plate, item cell, discount marks, diamond icon, sold-out mark and buy button. */
-const BARGAIN_ROW = ['tab_sc_a4', 'tab_sc_b6', 'tab_sjzh_z1', 'tab_sjzh_z2', 'tab_sjzh_z3', 'smalicon_100002', 'btn_common_1', ...CELL_SET];
+const BARGAIN_ROW = ['tab_sc_a4', 'tab_sc_b6', 'tab_sjzh_z1', 'tab_sjzh_z2', 'tab_sjzh_z3', 'smalicon_100002', ...CELL_SET];
 
 // prettier-ignore
 export const EVENTS_SKINS: SkinRows = {
@@ -38,13 +38,13 @@ export const EVENTS_SKINS: SkinRows = {
     // The launcher: the frame, the header's pictures, the rows' plate, dot and button.
     OperationYuRenJieSkin: [...FRAME_SET, 'tab_xl_b1', 'tab_lt_a3', 'btn_common_1'],
     // The single recharge: its rows' looks (the go-recharge button of its own).
-    OperationOneRechargeSkin: [...FRAME_SET, ...TIER_ROW, 'tab_yyhd_a9'],
+    OperationOneRechargeSkin: [...FRAME_SET, ...TIER_ROW, 'tab_yys_c5', 'tab_yyhd_a9'],
     // The cumulative, continuous and spending events: the rows' looks and the go-recharge buttons.
-    OperationLeiJiPaySkin: [...FRAME_SET, ...TIER_ROW, 'tab_yyhd_d6', 'btn_common_1'],
+    OperationLeiJiPaySkin: [...FRAME_SET, ...TIER_ROW, 'tab_yys_c5', 'tab_yyhd_d6', 'btn_common_1'],
     // The continuous recharge also has the day boxes, their bar and their claimed marks.
     OperationContinuityRechargeSkin: [...FRAME_SET, ...TIER_ROW, 'tab_yyhd_d6', 'btn_common_1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt'],
     // The spending gift: its tabs and the rows' looks.
-    OperationXiaofeiSkin: [...FRAME_SET, ...TIER_ROW, 'tab_yyhd_d6', 'btn_common_1', 'btn_tab_6', 'btn_tab_6_sel'],
+    OperationXiaofeiSkin: [...FRAME_SET, ...TIER_ROW, 'tab_yys_c5', 'tab_yyhd_d6', 'btn_common_1', 'btn_tab_6', 'btn_tab_6_sel'],
     // The slot machine: the frame, the reels' windows, the lever's two looks, the dots, the
     // diamond icons and the winners' board.
     ActivityDrawingSkin: [...FRAME_SET, 'tab_hdsc_x1'],
@@ -58,7 +58,7 @@ export const EVENTS_SKINS: SkinRows = {
     // The puzzle: the nine pieces, the featured card's face, the exchange stamp, the help button,
     // the buttons, the diamond icon and the pool's board with its item cells.
     OperationPuzzleSkin: [
-      ...FRAME_SET, ...CELL_SET, ...FACE_SET, ...Array.from({ length: 9 }, (_, n) => `tab_pt_a${n + 1}`), 'tab_pzk_a1',
+      ...FRAME_SET, ...CELL_SET, ...FACE_SET, 'tab_pzk_a1',
       'tab_icon_max'
     ],
     // The thirty-day calendar: the day cells' backgrounds, stamps and signed mark, the chests and the
@@ -92,7 +92,7 @@ export const EVENTS_SKINS: SkinRows = {
     ],
     // The welfare hub and its tabs: banners, the tier rows' plate, stamp and dot, the reward cells.
     ActivitySkin: [
-      'tab_hdsc_v4', 'tab_hdsc_v5', 'tab_hdsc_v6', 'tab_hdsc_v1', 'tab_tyk_a2', 'tab_zs_c9', 'tab_lt_a3', 'tab_hdqr_e4',
+      'tab_hdsc_v4', 'tab_hdsc_v5', 'tab_hdsc_v6', 'tab_hdsc_v1', 'tab_tyk_a2', 'tab_zs_c9', 'tab_hdqr_e4',
       'act_icon_1004003', 'act_name_1004002', 'tab_hdsc_u9'
     ],
     ActivityCumulativeSignSkin: [
@@ -102,7 +102,7 @@ export const EVENTS_SKINS: SkinRows = {
     ActivityGiftPacksSkin: ['tab_hdsc_t9', 'tab_hdsc_w6', 'tab_hdsc_x7', 'tab_lt_a3', 'tab_hdsc_a8', 'btn_common_1', 'smalicon_100002'],
     ActivitySevenLoginSkin: ['tab_hdsc_x8', 'tab_qiri_a9', 'btn_common_1', 'smalicon_100002', 'tab_qiri_a1', 'tab_qiri_a8', 'tab_qiri_b1'],
     ActivitySuperBuySkin: [
-      'tab_hdsc_v2', 'tab_banner_name1_0', 'tab_banner_name1_5', 'tab_hdsc_t9', 'tab_hdsc_f1', 'tab_hdsc_w6', 'tab_hdsc_x7',
+      'tab_hdsc_t9', 'tab_hdsc_f1', 'tab_hdsc_w6', 'tab_hdsc_x7',
       'tab_lt_a3', 'tab_hdsc_a8', 'icon_108', 'smalicon_100002', 'btn_common_1'
     ],
     ActivityTimedBagSkin: [
@@ -118,10 +118,10 @@ export const EVENTS_SKINS: SkinRows = {
     RankRecruitSkin: ['tab_hdsc_t9', 'smalicon_jifen', 'tab_sc_a9', 'btn_common_1', ...CELL_SET],
     // The recharge hub: the welfare hub's frame and arrows; its four screens.
     RechargeRebateSkin: [...FRAME_SET],
-    RechargePackageSkin: RECHARGE_ROWS,
-    RechargeConsumptionSkin: [...RECHARGE_ROWS, 'tab_hdsc_f6', 'tab_hdsc_f5', 'tab_hdsc_f4', 'tab_hdsc_g5'],
+    RechargePackageSkin: [...RECHARGE_ROWS, 'smalicon_100002'],
+    RechargeConsumptionSkin: [...RECHARGE_ROWS, 'smalicon_100002', 'tab_hdsc_f6', 'tab_hdsc_f5', 'tab_hdsc_f4', 'tab_hdsc_g5'],
     RechargeFundSkin: [...RECHARGE_ROWS],
-    RechargeInvestmentSkin: RECHARGE_ROWS,
+    RechargeInvestmentSkin: ['btn_tab_6', 'btn_tab_6_sel', 'tab_hdsc_t9', 'tab_hdsc_a8', ...CELL_SET, 'btn_common_1'],
     // The carnival: the frame, the chests and their stamp, the bar, the day tabs and the task rows.
     CarnivalActivitySkin: [
       ...FRAME_SET, ...CELL_SET, 'tab_hdsc_g1', 'tab_hdsc_t1', 'tab_hdsc_t2', 'tab_hdsc_t3', 'tab_hdsc_t4', 'tab_hdsc_t5',

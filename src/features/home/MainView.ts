@@ -1,3 +1,4 @@
+import type { HeardOf, PayloadOf } from '../../core/EventBus';
 import { PFAll } from '../../channels/PFAll';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { getTimeNum } from '../../config/formatting';
@@ -62,7 +63,7 @@ import { MainBtnIcon } from './MainBtnIcon';
 import { centreScale, coinShopRow, guildWindow, serverClockText, TAP_WINDOWS, tickerRows } from './homeRules';
 import { MainChatRender } from './MainChatRender';
 import { LOCKS } from './stripRules';
-import type { Listening } from '../../core/withBus';
+import { hearAll, type Listening } from '../../core/withBus';
 import { breakdownLines, type PowerParts } from '../../ui/MainTop2Panel';
 import { textOf } from '../../config/textOf';
 
@@ -362,10 +363,10 @@ export class MainView extends ScreenVM {
   }
 
   protected override listensWhileShown(): Listening {
-    return { commands: COMMANDS, onCommand: this.eventchange, tap: this.touchTapFun };
+    return { ...hearAll(COMMANDS, this.eventchange), tap: this.touchTapFun };
   }
 
-  eventchange(payload: unknown, command: string): void {
+  eventchange(...[payload, command]: HeardOf<(typeof COMMANDS)[number]>): void {
     switch (command) {
       case GameCommands.MY_INFO_CHANGW:
         this.changeshow();
@@ -727,7 +728,7 @@ export class MainView extends ScreenVM {
   changeTipMC(): void {
     this.strip.changeTipMC();
   }
-  FreshVipGiftBtnView(payload: unknown): void {
+  FreshVipGiftBtnView(payload: PayloadOf<typeof GameCommands.VipSpecialGiftMoney>): void {
     this.strip.FreshVipGiftBtnView(payload);
   }
   showTipBetRedPoint(): void {

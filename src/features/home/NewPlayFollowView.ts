@@ -329,7 +329,7 @@ export class NewPlayFollowView extends SkinnedVM {
     }
   }
 
-  private readonly onNewMcOver = (kind: unknown): void => {
+  private readonly onNewMcOver = (kind: number): void => {
     if (Number(kind) !== panelmc_type.type_opennew) return;
     this.removeMessage(GameCommands.EFFECT_ZHANLI_OVER, this.onNewMcOver);
     this.showContent();

@@ -1,9 +1,11 @@
 // The home screen's activity strip, red dots and feature locks, run on the screen's members.
+import type { PayloadOf } from '../../core/EventBus';
 import { PFAll } from '../../channels/PFAll';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { FormatString } from '../../config/FormatString';
 import { Language } from '../../config/Language';
 import type { ComActivityIconVO } from '../../config/records/events';
+import type { GameCommands } from '../../core/GameCommands';
 import { Global } from '../../core/Global';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
@@ -260,12 +262,10 @@ export class HomeStrip {
   }
 
   /** The VIP special gift's dot on the logo from the reply's record. */
-  FreshVipGiftBtnView(record: unknown): void {
+  FreshVipGiftBtnView(record: PayloadOf<typeof GameCommands.VipSpecialGiftMoney>): void {
     const view = this.view;
     view.vipGiftData = record;
-    const r = record as { moneySum?: unknown; receiveVipGiftMoneySum?: unknown } | null;
-    if (!r) return;
-    const on = vipGiftLit(r.moneySum, r.receiveVipGiftMoneySum, param('supervipshowmoney'));
+    const on = vipGiftLit(record.moneySum, record.receiveVipGiftMoneySum, param('supervipshowmoney'));
     if (on !== null) this.showDot('logoG', null, -23, 0, on);
   }
 

@@ -31,7 +31,7 @@ export const HOME_SKINS: SkinRows = {
     NewPlayerFollowSkin: ['tab_xsyd_b3', 'tab_xsyd_a2', 'tab_xsyd_b9', 'tab_xsyd_b6'],
     TaskFollowSkin: [],
     // The follow-for-a-gift popups: the frame and its claim button; the code picture's frame and caption.
-    PfFollowGiftSkin: [...FRAME_SET],
+    PfFollowGiftSkin: ['tab_tyk_a1', 'tab_tyk_a5', 'tab_tyk_a6', 'tab_tyk_a2'],
     GameFollowSkin: [],
     // The forced guide's popups: their frames, the showcase match's button, the two portraits of
     // the star's offer; the starting player's pictures are named by the view.

@@ -6,6 +6,7 @@ import { FightEnum } from '../../core/FightEnum';
 import { GameCommands } from '../../core/GameCommands';
 import { Global } from '../../core/Global';
 import { GlobalEnum } from '../../core/GlobalEnum';
+import type { CareerSweep } from '../../processors/careerRaceProcessors';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { alert_buy } from '../../core/enums';
 import { getItemVoArr } from '../../core/items';
@@ -26,7 +27,7 @@ import { within } from '../../ui/within';
 import { CareerRaceRender, STAR_DARK, STAR_LIT } from './CareerRaceRender';
 import { CareerRaceRenderVO } from './CareerRaceRenderVO';
 import { chooseChapter, copiesOf, ENERGY_CAP, openCopies, recordCount, COPIES_PER_CHAPTER, type OpenCopy } from './careerRules';
-import type { Listening } from '../../core/withBus';
+import { hear, type Listening } from '../../core/withBus';
 import { textOf as text } from '../../config/textOf';
 
 const proxies = () => GlobalAllProxy.getInstance();
@@ -102,7 +103,7 @@ export class CareerRaceView extends ScreenVM {
       handlers: [
         [GameCommands.CAREERRACE_INIT, this.onInit],
         [GameCommands.CAREERRACE_BUYTIME, this.refresh],
-        [GameCommands.CAREERRACE_SAODANG, this.onSwept],
+        hear(GameCommands.CAREERRACE_SAODANG, this.onSwept),
       ],
       tap: this.onTap,
       events: [[this.datalist, ItemTapEvent.ITEM_TAP, this.onRow]],
@@ -143,7 +144,7 @@ export class CareerRaceView extends ScreenVM {
     this.refresh();
   }
 
-  private onSwept(reply: unknown): void {
+  private onSwept(reply: CareerSweep): void {
     ports.panels.goWindow([W.pType_careerrace_saodang], reply);
     this.refresh();
   }

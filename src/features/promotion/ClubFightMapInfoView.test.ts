@@ -144,7 +144,7 @@ describe('the stage detail', () => {
 });
 
 describe('the sweep popup', () => {
-  const reply = { challenges: 3, item: [{ pid: 100001, num: 9000 }, { pid: 101020, num: 2 }], showItem: ['101020,1', '101020,1', ''] };
+  const reply = { challenges: 3, item: [{ pid: 100001, num: '9000' }, { pid: 101020, num: '2' }], showItem: ['101020,1', '101020,1', ''] };
 
   async function sweep(): Promise<ClubSweepView> {
     PanelDM.getIns().goWindow([W.pType_club_sweep], new SBattleRequest(3, 30001, true, 1, 1));

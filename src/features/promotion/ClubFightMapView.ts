@@ -31,7 +31,7 @@ import { within } from '../../ui/within';
 import { ClubFightIconPanel } from './ClubFightIconPanel';
 import type { ClubFightIconPanelVO } from './ClubFightIconPanelVO';
 import { chestBarValue, challengeLine, chooseMap, hasClaimableChest, iconData, mapOpens, sideHints, type ChestMark, type PlayedStage } from './promotionRules';
-import type { Listening } from '../../core/withBus';
+import { hear, type Listening } from '../../core/withBus';
 import { textOf as text } from '../../config/textOf';
 
 const proxies = () => GlobalAllProxy.getInstance();
@@ -144,7 +144,7 @@ export class ClubFightMapView extends ScreenVM implements Record<string, unknown
       commands: REDRAW_COMMANDS,
       onCommand: this.redraw,
       handlers: [
-        [GameCommands.FIGHT_PLAY_OVER, this.onMatchOver],
+        hear(GameCommands.FIGHT_PLAY_OVER, this.onMatchOver),
       ],
       tap: this.touchTapFun,
     };
@@ -195,7 +195,7 @@ export class ClubFightMapView extends ScreenVM implements Record<string, unknown
     this.changeShow(false);
   }
 
-  private onMatchOver(type: unknown): void {
+  private onMatchOver(type: number): void {
     if (num(type) === FightEnum.type_pvc) this.changeShow(false);
   }
 

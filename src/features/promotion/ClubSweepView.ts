@@ -14,7 +14,7 @@ import type { VeltButton } from '../../ui/VeltButton';
 import { within } from '../../ui/within';
 import { ClubSweepRender } from './ClubSweepRender';
 import { ClubSweepRenderVO } from './ClubSweepRenderVO';
-import type { Listening } from '../../core/withBus';
+import { hear, type Listening } from '../../core/withBus';
 import { textOf as text } from '../../config/textOf';
 
 const proxies = () => GlobalAllProxy.getInstance();
@@ -85,7 +85,7 @@ export class ClubSweepView extends AlertPopup<SBattleRequest> {
   }
 
   protected override listensWhileShown(): Listening {
-    return { handlers: [[GameCommands.GET_CLUB_SWEEP, this.showsweepfun]] };
+    return { handlers: [hear(GameCommands.GET_CLUB_SWEEP, this.showsweepfun)] };
   }
 
   protected override shown(): void {
@@ -141,9 +141,8 @@ export class ClubSweepView extends AlertPopup<SBattleRequest> {
     proxies().fightProxy.NetBMoppingUp(req.mapId, req.enemy, req.custom, this.usechange.getValue());
   }
 
-  showsweepfun(reply: unknown): void {
-    if (reply === null || typeof reply !== 'object') return;
-    this.showData(reply as SweepReply);
+  showsweepfun(reply: SweepReply): void {
+    this.showData(reply);
   }
 
   showData(reply: SweepReply): void {

@@ -30,7 +30,10 @@ export const SHOP_SKINS: SkinRows = {
       'fnt_title'
     ],
     // The VIP centre: the gift cells, the privilege lines' mark, the red dots and the top bar with its title icon.
-    VipSkin: [...CELL_SET, ...BUTTON_SET, 'btn_common_1', 'tab_vip_a6', 'tab_vip_a1', ...TOP_BAR_SET],
+    VipSkin: [
+      ...CELL_SET, ...BUTTON_SET, 'btn_common_1', 'tab_vip_a6', 'tab_vip_a1', 'btn_common_7', 'smalicon_100001',
+      'tab_lt_f1', 'tab_tyk_a5', 'tab_yys_a3', 'fnt_title'
+    ],
     // The ways to VIP points: the frame, the source rows and their buttons, the red dot.
     VipObtainSkin: [...FRAME_SET, ...BUTTON_SET, 'btn_common_1', 'tab_kjzx_b4', 'tab_lt_a3'],
     // The reward preview: the frame and its four cells.

@@ -1,3 +1,4 @@
+import type { HeardOf } from '../../core/EventBus';
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ug_cost_type } from '../../core/enums';
@@ -30,7 +31,7 @@ import { FriendShipPlayer, type ArenaCard } from './FriendShipPlayer';
 import {
   boostedPower, boostStep, buttonsFor, CARD_STEP, challengeStep, changeStep, deltasOf, defaultIndex, getaddnum, rowScale, suanfun, winCardCost,
 } from './friendshipRules';
-import type { Listening } from '../../core/withBus';
+import { hearAll, type Listening } from '../../core/withBus';
 import { textOf as text } from '../../config/textOf';
 
 /** Tier pictures by tier index. */
@@ -160,10 +161,10 @@ export class FriendShipView extends ScreenVM {
   }
 
   protected override listensWhileShown(): Listening {
-    return { commands: COMMANDS, onCommand: this.eventchange, tap: this.touchTapFun };
+    return { ...hearAll(COMMANDS, this.eventchange), tap: this.touchTapFun };
   }
 
-  eventchange(payload: unknown, command: string): void {
+  eventchange(...[payload, command]: HeardOf<(typeof COMMANDS)[number]>): void {
     switch (command) {
       case GameCommands.FRIEND_SHIP_DATA: {
         this.choose = null;
@@ -173,11 +174,11 @@ export class FriendShipView extends ScreenVM {
           GameUtil.friendshipsscore = num(record.score);
           GameUtil.friendshipssuccess_num = num(record.success_num);
         }
-        this.changeShow(payload instanceof FriendShipReshVO ? payload : null);
+        this.changeShow(payload ?? null);
         return;
       }
       case GameCommands.FIGHT_PLAY_OVER:
-        if (num(payload) === FightEnum.type_pvf) this.changeShow(null);
+        if (payload === FightEnum.type_pvf) this.changeShow(null);
         return;
       case GameCommands.DEKERON_FIGHT_AWARD_DATA_TIP:
         this.showpveupTip();

@@ -1,16 +1,16 @@
 // The rows of the skin-driver table for the friendship arena and the guild windows: what the
 // layouts show and what the views load beside them. The wiring gathers them with the other features' rows.
 import type { SkinRows } from '../../ui/skinDrivers';
-import { BUTTON_SET, CELL_SET, FRAME_SET, TOP_BAR_SET, anim } from '../../ui/skinSets';
+import { BUTTON_SET, CELL_MARKS, CELL_SET, FRAME_SET, TOP_BAR_SET, anim } from '../../ui/skinSets';
 
 /** The guild card's emblem, the club logos' mask and the experience bar. */
 const GUILD_CARD = ['guild_logo_1', 'sjdh_tu_1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt'] as const;
-/** A guild row's plate and a name field's box. */
-const GUILD_ROWS = ['tab_gh_b2', 'tab_gh_c1'] as const;
+/** A guild row's plate. */
+const GUILD_ROWS = ['tab_gh_b2'] as const;
 /** A defence slot's frame, empty and defeated marks and morale bar, and the club logos' mask. */
 const WAR_SLOT = ['tab_ghz_c1', 'tab_ghz_c2', 'tab_ghz_c3', 'tab_ghz_c4', 'tab_ghz_c5', 'sjdh_tu_1'] as const;
-/** The war hub's tab pictures, normal and selected. */
-const WAR_TABS = ['tab_ghz_s7', 'tab_ghz_s8', 'tab_ghz_s9', 'tab_ghz_t1', 'tab_ghz_t2', 'tab_ghz_t3', 'tab_ghz_t4', 'tab_ghz_t5', 'tab_ghz_t6', 'tab_ghz_t7'] as const;
+/** The war hub's tab pictures, normal and selected, that its layout does not name. */
+const WAR_TABS = ['tab_ghz_s7', 'tab_ghz_t1', 'tab_ghz_t3', 'tab_ghz_t5', 'tab_ghz_t7'] as const;
 
 // prettier-ignore
 export const SOCIAL_SKINS: SkinRows = {
@@ -20,7 +20,8 @@ export const SOCIAL_SKINS: SkinRows = {
     // title icon and the top bar.
     FriendShipSkin: [
       'tab_jjsq_a8', 'tab_jjsq_a9', 'tab_jjsq_b1', 'tab_jjsq_b2', 'tab_xzs_f6', 'tab_xzs_f7', 'tab_sszx_c2', 'sjdh_tu_1',
-      'tab_baitu', 'tab_yys_b3', 'tab_yys_e4', ...BUTTON_SET, ...TOP_BAR_SET
+      'tab_baitu', 'tab_yys_b3', 'tab_yys_e4', ...BUTTON_SET, 'btn_common_7', 'smalicon_100001', 'smalicon_100002',
+      'tab_lt_f1', 'tab_tyk_a5', 'fnt_title'
     ],
     // Friends: the background, the tab buttons with their red dot, the points plate and icon, the
     // person popup's plate and the logos' mask, the buttons and the top bar.
@@ -47,9 +48,9 @@ export const SOCIAL_SKINS: SkinRows = {
     // The settings: the frame, the option boxes with their mark, and buttons.
     GuildSetUpSkin: [...FRAME_SET, ...BUTTON_SET],
     // The applicants: the frame, the rows with the club logos and buttons.
-    GuildApprovalSkin: [...FRAME_SET, ...GUILD_ROWS, 'sjdh_tu_1', ...BUTTON_SET],
+    GuildApprovalSkin: [...FRAME_SET, ...GUILD_ROWS, 'tab_gh_c1', 'sjdh_tu_1', ...BUTTON_SET],
     // The members: the background, the rows with the club logos, the member panel and the top bar.
-    GuildListSkin: [...GUILD_ROWS, 'sjdh_tu_1', 'tab_gh_f8', ...BUTTON_SET, ...TOP_BAR_SET],
+    GuildListSkin: [...GUILD_ROWS, 'tab_gh_c1', 'sjdh_tu_1', 'tab_gh_f8', ...BUTTON_SET, ...TOP_BAR_SET],
     // The rankings: the background, tabs, the rows' plates, medals and logos, and the top bar.
     RankSkin: ['btn_tab_6', 'btn_tab_6_sel', 'tab_ph_a6', 'tab_jjsn_d8', 'tab_jjsn_d9', ...TOP_BAR_SET],
     // The impeachment: the frame, its buttons and their red dots.
@@ -57,7 +58,8 @@ export const SOCIAL_SKINS: SkinRows = {
     // The donations: the background, the panels, the tiers' pictures with their sent mark and
     // glow icon, the gifts, the cost icons, the bar, the buttons and the top bar.
     GuildSignGifSkin: [
-      'tab_gh_f2', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'btn_common_1', 'btn_common_2', 'tab_gh_f8', ...BUTTON_SET, ...TOP_BAR_SET
+      'tab_gh_f2', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'btn_common_1', 'btn_common_2', 'tab_gh_f8', ...BUTTON_SET,
+      'btn_common_7', 'tab_lt_f1', 'tab_tyk_a5', 'tab_yys_a3', 'fnt_title'
     ],
     // A red packet: the frame, the packet's face, the grab rows with the club logos and the best-grab mark.
     GuildRedBaoSkin: [...FRAME_SET, 'tab_gh_b2', 'sjdh_tu_1', 'tab_gh_f9'],
@@ -79,7 +81,7 @@ export const SOCIAL_SKINS: SkinRows = {
     // empty note's picture, the buttons, the close button and the top bar with the window's icon.
     MailSkin: ['tab_mail_a8', 'tab_mail_a5', 'tab_kjzx_b4', 'tab_mail_b1', ...BUTTON_SET, ...TOP_BAR_SET],
     // One mail: the frame, the text box, the attachment cells with their claimed stamp, the buttons.
-    MailInfoSkin: [...FRAME_SET, ...CELL_SET, 'tab_mail_a6', ...BUTTON_SET],
+    MailInfoSkin: [...FRAME_SET, ...CELL_MARKS, 'tab_mail_a6', ...BUTTON_SET],
     // What a claim all brought in: the frame, the rows and their item cells, the button.
     MailObtainPropSkin: [...FRAME_SET, ...CELL_SET, ...BUTTON_SET],
     // The guild war hub: its background, the tabs with their red dot, the title icon and the top bar.

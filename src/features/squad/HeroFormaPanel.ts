@@ -1,3 +1,4 @@
+import type { HeardOf } from '../../core/EventBus';
 import { PFAll } from '../../channels/PFAll';
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
@@ -25,7 +26,7 @@ import { HeroIcon } from './HeroIcon';
 import { bannerPlaces, entryAt, exchangeSlots, Fit, formationAnchors, formationSlots, lineUpChanged, savePositions, slotPosition } from './lineUpRules';
 import { HeroChangeViewOpenVO } from './records';
 import { TrainBreachViewOpenVO } from '../../ui/TrainBreachViewOpenVO';
-import type { Listening } from '../../core/withBus';
+import { hearAll, type Listening } from '../../core/withBus';
 
 /** The design height the pitch shrinks to fit, and the banner slide. */
 const DESIGN_HEIGHT = 1060;
@@ -50,6 +51,13 @@ const COMMANDS = [
 
 const L = () => Language.ins;
 const squad = () => GlobalAllProxy.getInstance().playerProxy;
+
+declare module '../../core/EventBus' {
+  interface CommandPayloads {
+    /** The footballer chosen for a slot of the line-up. */
+    CHANGE_UPFORMA_PLAYER: SlotChoice;
+  }
+}
 
 /** The picker's choice for a slot. */
 export interface SlotChoice {
@@ -163,8 +171,7 @@ export class HeroFormaPanel extends SkinnedInnerVM {
 
   protected override listensWhileShown(): Listening {
     return {
-      commands: COMMANDS,
-      onCommand: this.eventchange,
+      ...hearAll(COMMANDS, this.eventchange),
       tap: this.touchTapFun,
       events: [
         [this, TouchEvent.TOUCH_BEGIN, this.onPress],
@@ -174,7 +181,7 @@ export class HeroFormaPanel extends SkinnedInnerVM {
     };
   }
 
-  eventchange(payload: unknown, command: string): void {
+  eventchange(...[payload, command]: HeardOf<(typeof COMMANDS)[number]>): void {
     switch (command) {
       case GameCommands.GET_CHANGE_CHOOSE_NEWFORMA:
         this.formaid = num(payload);
@@ -182,7 +189,7 @@ export class HeroFormaPanel extends SkinnedInnerVM {
         this.drawPitch();
         break;
       case GameCommands.CHANGE_UPFORMA_PLAYER:
-        this.takeChoice(payload as SlotChoice | null);
+        this.takeChoice(payload);
         break;
       case GameCommands.GET_CHANGE_CHOOSE_FORMA:
       case GameCommands.GET_TACTICAL_FORMA_UPGRADE:

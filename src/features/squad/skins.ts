@@ -37,7 +37,8 @@ export const SQUAD_SKINS: SkinRows = {
     // the experience bar, the radar and the grade letters, the position badges, the skill cells,
     // the cost icons, the card faces and the bond members' cells.
     HeroInfoSkin: [
-      ...FRAME_SET, 'btn_tab_6', 'btn_tab_6_sel', 'btn_common_1', 'tab_xl_f1', 'tab_xl_f2', 'tab_qy_a1', ...GRADE_LETTERS,
+      'tab_tyk_a5', 'tab_tyk_a6', 'tab_tyk_a4', 'tab_tyk_a3', 'tab_tyk_a2', 'btn_tab_6', 'btn_tab_6_sel',
+      'btn_common_1', 'tab_xl_f1', 'tab_xl_f2', 'tab_qy_a1', ...GRADE_LETTERS,
       'tab_zx_d1', 'tab_zx_d2', 'tab_zx_d3', 'tab_zx_d4', 'tab_xlzx1_m6', 'tab_xlzx1_m7', 'tab_xlzx1_q9', 'tab_xlzx1_s1',
       'tab_xlzx1_s2', 'tab_xlzx1_c6', 'tab_xlzx1_d3', 'smalicon_100001', 'smalicon_101013', ...FACE_SET, ...MEMBER_SET
     ],
@@ -50,7 +51,7 @@ export const SQUAD_SKINS: SkinRows = {
     ],
     TitleAdvancedPanelSkin: [...FRAME_SET, ...TITLE_PICTURES, 'tab_tx_c2', 'tab_tx_c3', 'btn_common_1', ...COST_ICONS],
     // Bulk recycling: the frame, the rows' plates and the trade proof's icon.
-    HeroRecoverFastSkin: [...FRAME_SET, 'btn_common_1', 'smalicon_101013'],
+    HeroRecoverFastSkin: ['tab_tyk_a1', 'tab_tyk_a5', 'tab_tyk_a6', 'tab_tyk_a4', 'tab_tyk_a2', 'btn_common_1', 'smalicon_101013'],
     // The locked card and the reward preview: the frame, the card faces and the rows' plates.
     HeroLockInfoSkin: [...FRAME_SET, ...FACE_SET],
     HeroAwardPreviewSkin: [...FRAME_SET, ...FACE_SET],

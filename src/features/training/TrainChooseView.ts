@@ -21,6 +21,13 @@ const L = () => Language.ins;
 const proxies = () => GlobalAllProxy.getInstance();
 const DIM = 0.3;
 
+declare module '../../core/EventBus' {
+  interface CommandPayloads {
+    /** The footballer chosen for training. */
+    TRAIN_CHOOSE_HERO: number;
+  }
+}
+
 /**
  * The training player picker: the chosen training player's card, and a row for every other
  * player that suits the kind of training, in line-up order or by experience; a row makes its

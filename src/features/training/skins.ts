@@ -45,7 +45,7 @@ export const TRAINING_SKINS: SkinRows = {
     // font, the help box, the window's title icon and the top bar.
     TrainFetterSkin: [
       'btn_tab_6', 'btn_tab_6_sel', 'tab_zx_d1', 'tab_zx_d2', 'tab_zx_d3', 'tab_zx_d4', ...FACE_SET, ...MEMBER_SET,
-      ...TOP_BAR_SET
+      'btn_common_7', 'smalicon_100001', 'smalicon_100002', 'tab_tyk_a5', 'tab_yys_a3', 'fnt_title'
     ],
     // The recommended bond players: the frame, the column heads and their arrows, the rows and their buttons.
     TrainFetterListSkin: [...FRAME_SET, 'tab_zx_c3', 'tab_zx_c4', 'tab_ph_a6', 'btn_common_1'],

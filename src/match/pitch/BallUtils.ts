@@ -57,6 +57,13 @@ function hashText(text: string): number {
   return h >>> 0;
 }
 
+declare module '../../core/EventBus' {
+  interface CommandPayloads {
+    /** A commentary line and its kind. */
+    FIGHT_BROAD_ADD: { str: string; type: number };
+  }
+}
+
 /**
  * The match engine's shared helpers. Every random draw of a match comes from `source`, which the
  * match record reseeds from its own data when it is put on the pitch, so one reply replays the

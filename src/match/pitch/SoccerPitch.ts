@@ -95,6 +95,13 @@ export interface PitchPanel {
   readonly m_pithcPlaySpr: Container;
 }
 
+declare module '../../core/EventBus' {
+  interface CommandPayloads {
+    /** The pitch changed; `true` when the teams changed ends too. */
+    FIGHT_PITCH_CHANGE: true | undefined;
+  }
+}
+
 /**
  * The world of one replayed match: the playing area cut into 60 regions, the walls, the goals,
  * the ball and both teams. It keeps the match clock, keeps home regions in step with the ball,

@@ -1,3 +1,4 @@
+import type { HeardOf } from '../../../core/EventBus';
 import { PFAll } from '../../../channels/PFAll';
 import { FormatString } from '../../../config/FormatString';
 import { getFightNum, type PowerRecord } from '../../../config/attributes';
@@ -7,7 +8,7 @@ import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { SoundMgr } from '../../../core/SoundMgr';
-import type { Listening } from '../../../core/withBus';
+import { hearAll, type Listening } from '../../../core/withBus';
 import { num, textForm } from '../../../core/values';
 import {
   ArrayCollection, getHostPage, htmlTextParser, IndexChangeEvent, ItemTapEvent, type CheckBox, type DisplayObject, type Group, type Image, type Label, type List,
@@ -214,8 +215,7 @@ export class ClubDetailView extends AlertPopup<never> {
 
   protected override listensWhileShown(): Listening {
     return {
-      commands: COMMANDS,
-      onCommand: this.onCommand,
+      ...hearAll(COMMANDS, this.onCommand),
       events: [
         [this.cardtabbar, IndexChangeEvent.CHANGING, this.onTab],
         [this.achievelist, ItemTapEvent.ITEM_TAP, this.onSlot],
@@ -223,12 +223,12 @@ export class ClubDetailView extends AlertPopup<never> {
     };
   }
 
-  private onCommand(payload: unknown, command: string): void {
+  private onCommand(...[payload, command]: HeardOf<(typeof COMMANDS)[number]>): void {
     switch (command) {
       case GameCommands.LOOK_CLUB_INFO:
         // Whoever asked, a reply while the card shows another club replaces what it shows.
         if (this.isMy) return;
-        this.club = payload as SVisitFriendsResponse;
+        this.club = payload;
         this.refresh();
         break;
       case GameCommands.CHANGE_SHOW_ACHIEVE:
@@ -239,7 +239,7 @@ export class ClubDetailView extends AlertPopup<never> {
         this.refresh();
         break;
       case GameCommands.VipSpecialGiftMoney:
-        this.showVipGift(payload as VipGiftReply | null);
+        this.showVipGift(payload);
         break;
     }
   }

@@ -1,7 +1,7 @@
 import { ParamLoader } from '../../../config/ParamLoader';
 import { GameCommands } from '../../../core/GameCommands';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
-import type { Listening } from '../../../core/withBus';
+import { hear, type Listening } from '../../../core/withBus';
 import { htmlTextParser, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { vipGiftItems, vipGiftTier } from '../../../state/vipGift';
@@ -40,12 +40,11 @@ export class ClubVipGiftView extends AlertPopup<VipGiftReply> {
   }
 
   protected override listensWhileShown(): Listening {
-    return { handlers: [[GameCommands.VipSpecialGiftMoney, this.onReply]] };
+    return { handlers: [hear(GameCommands.VipSpecialGiftMoney, this.onReply)] };
   }
 
-  private onReply(payload: unknown): void {
-    const reply = payload as VipGiftReply | null;
-    if (reply) this.showTier(reply.moneySum);
+  private onReply(reply: VipGiftReply): void {
+    this.showTier(reply.moneySum);
   }
 
   showTier(moneySum: unknown): void {

@@ -1,3 +1,4 @@
+import type { HeardOf } from '../../../core/EventBus';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { FormatString } from '../../../config/FormatString';
 import { getTimeNum } from '../../../config/formatting';
@@ -53,7 +54,7 @@ import {
   scoutCost,
   START_ANIMATION,
 } from './scoutRules';
-import type { Listening } from '../../../core/withBus';
+import { hearAll, type Listening } from '../../../core/withBus';
 
 /** The loading mask's key and the resource group of a reveal's effects. */
 export const REVEAL_GROUP = 'animo_recruit_player';
@@ -207,10 +208,10 @@ export class ScoutBgView extends ScreenVM {
   }
 
   protected override listensWhileShown(): Listening {
-    return { commands: COMMANDS, onCommand: this.eventchange, tap: this.touchTapFun };
+    return { ...hearAll(COMMANDS, this.eventchange), tap: this.touchTapFun };
   }
 
-  eventchange(payload: unknown, command: string): void {
+  eventchange(...[payload, command]: HeardOf<(typeof COMMANDS)[number]>): void {
     switch (command) {
       case GameCommands.MY_INFO_CHANGW:
       case GameCommands.SCOUT_SHOW_OVER:
@@ -219,10 +220,9 @@ export class ScoutBgView extends ScreenVM {
         break;
       case GameCommands.SCOUT_RECRUIT_CHANGE: {
         this.attempt.clear();
-        const info = payload as SScoutInfos | null;
-        if (info) this.m_recruitType = num(info.type);
+        this.m_recruitType = num(payload.type);
         this.changeshow();
-        if (info) this.loadanimo(info);
+        this.loadanimo(payload);
         break;
       }
       case GameCommands.SCOUT_RECRUIT_INFO_CHANGE:

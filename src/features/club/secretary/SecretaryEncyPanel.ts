@@ -1,7 +1,7 @@
 import { tables } from '../../../config/tables';
 import { GameCommands } from '../../../core/GameCommands';
 import { num } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import { hear, type Listening } from '../../../core/withBus';
 import { ArrayCollection, timeout, type List, type Scroller, type TimerHandle } from '../../../engine';
 import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
@@ -50,7 +50,7 @@ export class SecretaryEncyPanel extends SkinnedInnerVM {
 
   protected override listensWhileShown(): Listening {
     // The month card's choice event is the same string, so it lands here too.
-    return { handlers: [[GameCommands.SECRETARY_CHOOSE_LIST, this.onChoose]] };
+    return { handlers: [hear(GameCommands.SECRETARY_CHOOSE_LIST, this.onChoose)] };
   }
 
   render(): void {
@@ -61,7 +61,7 @@ export class SecretaryEncyPanel extends SkinnedInnerVM {
     this.scrollToRemembered();
   }
 
-  private onChoose(payload: unknown): void {
+  private onChoose(payload: number): void {
     const list = this.topics.source as SecretaryEncyRenderVO[];
     const at = toggleTopic(list, num(payload));
     if (at !== null) this.remembered = at;

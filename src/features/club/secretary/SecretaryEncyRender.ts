@@ -10,6 +10,13 @@ import { TOPIC_HEIGHT } from './secretaryRules';
 const CLOSED = 'tab_ms_b6';
 const OPEN = 'tab_ms_b7';
 
+declare module '../../../core/EventBus' {
+  interface CommandPayloads {
+    /** The topic (or team) chosen, by id; the collection's groom rows send it too. */
+    SECRETARY_CHOOSE_LIST: number;
+  }
+}
+
 /** An encyclopedia topic: its title and item icon, and its ways once expanded. */
 export class SecretaryEncyRender extends ItemRenderer {
   static readonly qualifiedName: string = 'SecretaryEncyRender';

@@ -8,7 +8,7 @@ import { GlobalEnum } from '../../../core/GlobalEnum';
 import { getItemVoArr, getStringVoArr } from '../../../core/items';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, readDecimal, textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import { hear, type Listening } from '../../../core/withBus';
 import { ArrayCollection, htmlTextParser, Tween, type ArmatureDisplay, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SEquipmentsVO } from '../../../state/records/SEquipmentsVO';
@@ -125,7 +125,7 @@ export class TechEquipUpGradeView extends AlertPopup<never> {
       handlers: [
         [GameCommands.EQUIP_DATA_CHANGE, this.render],
         [GameCommands.BACKPACK_DATACHANGE, this.render],
-        [GameCommands.EFFECT_ZHANLI_OVER, this.celebrationOver],
+        hear(GameCommands.EFFECT_ZHANLI_OVER, this.celebrationOver),
       ],
     };
   }
@@ -253,7 +253,7 @@ export class TechEquipUpGradeView extends AlertPopup<never> {
     });
   }
 
-  private celebrationOver(kind: unknown): void {
+  private celebrationOver(kind: number): void {
     if (this.flash.celebrationOver(num(kind), panelmc_type.type_equipupgrade)) flashGroup(this.flashG);
   }
 

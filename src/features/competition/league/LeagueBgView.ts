@@ -1,3 +1,4 @@
+import type { HeardOf } from '../../../core/EventBus';
 import { getSeverName } from '../../../channels/servers';
 import { FormatString } from '../../../config/FormatString';
 import { getTime2Str, getTimeNum } from '../../../config/formatting';
@@ -12,7 +13,7 @@ import { ports } from '../../../core/ports';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { SaveUtil } from '../../../core/SaveUtil';
 import { num, textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import { hearAll, type Listening } from '../../../core/withBus';
 import { htmlTextParser, Point, Timer, TimerEvent, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SGroupBattleInfo } from '../../../state/records/SUserCrossResponse';
@@ -141,7 +142,7 @@ export class LeagueBgView extends ScreenVM {
   }
 
   protected override listensWhileShown(): Listening {
-    return { commands: COMMANDS, onCommand: this.eventchange, tap: this.touchTapFun };
+    return { ...hearAll(COMMANDS, this.eventchange), tap: this.touchTapFun };
   }
 
   protected override firstShow(): void {
@@ -159,7 +160,7 @@ export class LeagueBgView extends ScreenVM {
     this.coinimg.source = ResName.getMinItemIcon(GlobalEnum.itemid_rongyaoB) ?? null;
   }
 
-  eventchange(payload: unknown, command: string): void {
+  eventchange(...[payload, command]: HeardOf<(typeof COMMANDS)[number]>): void {
     switch (command) {
       case GameCommands.LEAGUE_APPLY:
         this.changeShow();

@@ -2,7 +2,7 @@ import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { GameCommands } from '../../../core/GameCommands';
 import { num, sameId, textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import { hear, type Listening } from '../../../core/withBus';
 import { ArrayCollection, htmlTextParser, type Group, type Image, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { GroupMemberInfo } from '../../../state/records/SGroupResponse';
@@ -88,7 +88,7 @@ export class RichFightInfoView extends AlertPopup<RichFightInfoOpening> {
   }
 
   protected override listensWhileShown(): Listening {
-    return { handlers: [[GameCommands.GET_PTCH_INFO, this.draw]] };
+    return { handlers: [hear(GameCommands.GET_PTCH_INFO, this.draw)] };
   }
 
   private clear(): void {
@@ -99,9 +99,8 @@ export class RichFightInfoView extends AlertPopup<RichFightInfoOpening> {
     this.rows.replaceAll([]);
   }
 
-  draw(payload: unknown): void {
-    const card = payload as GroupMemberInfo | null;
-    if (!card || !this.askedUid || !sameId(card.fid, this.askedUid)) return;
+  draw(card: GroupMemberInfo): void {
+    if (!this.askedUid || !sameId(card.fid, this.askedUid)) return;
     const info = card.reply?.info;
     if (info) {
       const outside = text('no_in_rank');

@@ -1,3 +1,4 @@
+import type { HeardOf } from '../../../core/EventBus';
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ParamLoader } from '../../../config/ParamLoader';
@@ -10,7 +11,7 @@ import { ports } from '../../../core/ports';
 import { SaveUtil } from '../../../core/SaveUtil';
 import { SoundMgr } from '../../../core/SoundMgr';
 import { num, sameId, textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import { hearAll, type Listening } from '../../../core/withBus';
 import {
   ArrayCollection, htmlTextParser, Tween, type ArmatureDisplay, type DisplayObject, type Group, type Image, type Label, type List,
   type Scroller, type TouchEvent,
@@ -204,10 +205,10 @@ export class RichFightView extends ScreenVM {
   }
 
   protected override listensWhileShown(): Listening {
-    return { commands: COMMANDS, onCommand: this.eventchange, tap: this.touchTapFun };
+    return { ...hearAll(COMMANDS, this.eventchange), tap: this.touchTapFun };
   }
 
-  eventchange(payload: unknown, command: string): void {
+  eventchange(...[payload, command]: HeardOf<(typeof COMMANDS)[number]>): void {
     switch (command) {
       case GameCommands.PTCH_DATA_CHANGE:
       case GameCommands.RICH_REFRESH_COOLINGTIME:
@@ -218,7 +219,7 @@ export class RichFightView extends ScreenVM {
         this.showpveupTip();
         return;
       case GameCommands.FIGHT_PLAY_OVER:
-        if (num(payload) === FightEnum.type_pvp) this.changeShow();
+        if (payload === FightEnum.type_pvp) this.changeShow();
         return;
     }
   }

@@ -1,3 +1,4 @@
+import type { HeardOf } from '../../../core/EventBus';
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ParamLoader } from '../../../config/ParamLoader';
@@ -9,7 +10,7 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { AlertBuyTimeViewVO } from '../../../core/records/AlertBuyTimeViewVO';
 import { num, textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import { hearAll, type Listening } from '../../../core/withBus';
 import {
   ArrayCollection, Point, Tween, type ArmatureDisplay, type DisplayObject, type Group, type Image, type Label, type List, type TouchEvent,
 } from '../../../engine';
@@ -174,10 +175,10 @@ export class QualifyingView extends ScreenVM {
   }
 
   protected override listensWhileShown(): Listening {
-    return { commands: COMMANDS, onCommand: this.eventchange, tap: this.touchTapFun };
+    return { ...hearAll(COMMANDS, this.eventchange), tap: this.touchTapFun };
   }
 
-  eventchange(payload: unknown, command: string): void {
+  eventchange(...[payload, command]: HeardOf<(typeof COMMANDS)[number]>): void {
     switch (command) {
       case GameCommands.QUALIFYING_INIT:
         this.changeShow();

@@ -6,7 +6,7 @@ import { BUTTON_SET, CELL_SET, FRAME_SET } from '../../../ui/skinSets';
 /** The clubs' emblems that matches and candidates name. */
 const EMBLEMS = ['tab_guoqi_01', 'tab_guoqi_17'];
 /** A goods tile of an exchange shop. */
-const SHOP_TILE = [...CELL_SET, 'tab_ph_a6', 'tab_sc_a4', 'tab_sc_a9', 'tab_sc_b6', 'btn_common_3'];
+const SHOP_TILE = [...CELL_SET, 'tab_sc_a4', 'tab_sc_a9', 'tab_sc_b6', 'btn_common_3'];
 
 // prettier-ignore
 export const GUESS_SKIN_LISTS: Partial<Record<DriverSkin, readonly string[]>> = {
@@ -22,7 +22,6 @@ export const GUESS_SKIN_LISTS: Partial<Record<DriverSkin, readonly string[]>> = 
   BetStarShopSkin: [...FRAME_SET, ...SHOP_TILE],
   // The ranking: the four title pictures, the bands' plate, the marks, the reward cells, the shop button.
   ActivityStarShopSkin: [
-    ...FRAME_SET, ...CELL_SET, 'tab_xysc_a2', 'tab_xysc_a3', 'tab_xysc_a4', 'tab_xysc_a5', 'tab_xysc_a6', 'tab_xysc_b1',
-    'tab_xysc_b2', 'tab_hdsc_t9', 'btn_common_1', 'tab_lt_a3'
+    ...FRAME_SET, ...CELL_SET, 'tab_xysc_a3', 'tab_xysc_a4', 'tab_xysc_a5', 'tab_hdsc_t9', 'btn_common_1', 'tab_lt_a3'
   ],
 };

@@ -4,7 +4,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { textForm, decimalNum as num } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import { hear, type Listening } from '../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Image, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ComActivityStarShopVO } from '../../../config/records/activities';
@@ -51,7 +51,7 @@ export class ActivityStarShopView extends OperatingPopup {
   readonly bands = new ArrayCollection<ActivityStarShopRewardRenderVO>([]);
 
   protected override listensWhileShown(): Listening {
-    return { handlers: [[GameCommands.OPERTION_StarShopRank, this.onRanking]] };
+    return { handlers: [hear(GameCommands.OPERTION_StarShopRank, this.onRanking)] };
   }
 
   protected override firstShow(): void {
@@ -77,10 +77,9 @@ export class ActivityStarShopView extends OperatingPopup {
     this.bands.replaceAll([]);
   }
 
-  private onRanking(reply?: unknown): void {
+  private onRanking(data: StarShopRankReply): void {
     const row = this.riseRow;
-    if (!reply || typeof reply !== 'object' || !row) return;
-    const data = reply as StarShopRankReply;
+    if (!row) return;
     ({ place: this.place, points: this.points } = ownLine(data));
     if (Array.isArray(data.operatingActivityRank)) this.holders = sortedHolders(data.operatingActivityRank);
     this.my_rank.text = FormatString.formatKey('activity_tip_starshop3', this.place > 0 ? this.place : FormatString.formatKey('activity_tip_starshop7'));

@@ -5,6 +5,13 @@ import type { OperationSSRChooseRenderVO, ScoutUnlockRenderVO } from '../../../u
 import { ScoutUnlockRender } from '../../../ui/ScoutUnlockRender';
 import { groupRowHeight } from './choiceRules';
 
+declare module '../../../core/EventBus' {
+  interface CommandPayloads {
+    /** The footballer chosen. */
+    OPERATION_CHOOSE_PLAYER: number;
+  }
+}
+
 /** A club's group of the SSR pick list: its title and its footballers, four to a line. */
 export class OperationSSRChooseRender extends ItemRenderer {
   static readonly qualifiedName: string = 'OperationSSRChooseRender';

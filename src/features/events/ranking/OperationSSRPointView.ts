@@ -10,7 +10,7 @@ import { getItemVoArr } from '../../../core/items';
 import { ports } from '../../../core/ports';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { textForm, decimalNum as num } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import { hear, type Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Label, type List } from '../../../engine';
 import { payCharge } from '../../../channels/payCharge';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
@@ -74,7 +74,7 @@ export class OperationSSRPointView extends OperatingPopup {
     return {
       handlers: [
         [GameCommands.OPERTION_REWARD, this.onClaimed],
-        [GameCommands.OPERATION_CHOOSE_PLAYER, this.onChosen],
+        hear(GameCommands.OPERATION_CHOOSE_PLAYER, this.onChosen),
         [GameCommands.SHOP_PAY_COMPLETE, this.redraw],
       ],
       events: [[this.pveawardlistC, ItemTapEvent.ITEM_TAP, this.onRewardTap]],
@@ -120,7 +120,7 @@ export class OperationSSRPointView extends OperatingPopup {
     this.tiptxt.visible = !row;
   }
 
-  private onChosen(payload: unknown): void {
+  private onChosen(payload: number): void {
     const id = num(payload);
     this.chosen = Number.isFinite(id) && id > 0 ? id : null;
     this.drawChosen();

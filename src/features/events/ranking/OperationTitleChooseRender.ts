@@ -9,6 +9,13 @@ import { within } from '../../../ui/within';
 import { OperationTitleView } from './OperationTitleView';
 import { textOf as text } from '../../../config/textOf';
 
+declare module '../../../core/EventBus' {
+  interface CommandPayloads {
+    /** The title chosen. */
+    OPERATION_CHOOSE_TITLE: number;
+  }
+}
+
 /** A title of the pick list: its picture, what it needs and the power it adds; its button chooses it. */
 export class OperationTitleChooseRender extends ItemRenderer {
   static readonly qualifiedName: string = 'OperationTitleChooseRender';

@@ -10,7 +10,7 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { getItemVoArr } from '../../../core/items';
 import { ports } from '../../../core/ports';
 import { textForm, decimalNum as num } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import { hear, type Listening } from '../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Image, type Label, type List } from '../../../engine';
 import { payCharge } from '../../../channels/payCharge';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
@@ -86,7 +86,7 @@ export class OperationTitleView extends OperatingPopup {
         [GameCommands.OPERTION_REWARD, this.redraw],
         [GameCommands.OPERTION_PAY, this.redraw],
         [GameCommands.OPERTION_REWARD_BAOZANG, this.redraw],
-        [GameCommands.OPERATION_CHOOSE_TITLE, this.onChosen],
+        hear(GameCommands.OPERATION_CHOOSE_TITLE, this.onChosen),
       ],
     };
   }
@@ -137,7 +137,7 @@ export class OperationTitleView extends OperatingPopup {
     this.noimg.visible = icon === null;
   }
 
-  private onChosen(payload: unknown): void {
+  private onChosen(payload: number): void {
     const type = num(payload);
     OperationTitleView.m_choosetitleid = Number.isFinite(type) && type > 0 ? type : null;
     this.drawTitle();

@@ -3,7 +3,7 @@ import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
 import { ResName } from '../../../config/ResName';
-import { EventBus } from '../../../core/EventBus';
+import { EventBus, type HeardOf } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { Global } from '../../../core/Global';
 import { GlobalEnum } from '../../../core/GlobalEnum';
@@ -59,7 +59,7 @@ import {
   typedAccountPlain,
   type FakeBar,
 } from './signInRules';
-import type { Listening } from '../../../core/withBus';
+import { hearAll, type Listening } from '../../../core/withBus';
 
 const log = logger('home');
 
@@ -86,6 +86,16 @@ type Tappable = (typeof TAPPABLE)[number];
 
 const proxies = () => GlobalAllProxy.getInstance();
 const L = () => Language.ins;
+
+const COMMANDS = [
+  GameCommands.GET_SEVER_LIST,
+  GameCommands.GET_SEVER_LIST_TB,
+  GameCommands.GET_SEVER_LIST_TB_WX,
+  GameCommands.SOCKET_OPEN,
+  GameCommands.SOCKET_CLOSE,
+  GameCommands.SOCKET_ERROR,
+  GameCommands.GAME_LOGIN_COM,
+] as const;
 
 /**
  * The sign-in screen: the server list (or the typed account of the debug editions), the sign-in
@@ -228,16 +238,7 @@ export class SignLoginView extends ScreenVM {
 
   protected override listensWhileShown(): Listening {
     return {
-      commands: [
-        GameCommands.GET_SEVER_LIST,
-        GameCommands.GET_SEVER_LIST_TB,
-        GameCommands.GET_SEVER_LIST_TB_WX,
-        GameCommands.SOCKET_OPEN,
-        GameCommands.SOCKET_CLOSE,
-        GameCommands.SOCKET_ERROR,
-        GameCommands.GAME_LOGIN_COM,
-      ],
-      onCommand: this.eventchange,
+      ...hearAll(COMMANDS, this.eventchange),
       tap: this.touchTapFun,
       events: [
         [this.pagelist, ItemTapEvent.ITEM_TAP, this.onPageTap],
@@ -255,7 +256,7 @@ export class SignLoginView extends ScreenVM {
     res[method](ResourceEvent.GROUP_COMPLETE, this.onGroupComplete, this);
   }
 
-  eventchange(payload: unknown, command: string): void {
+  eventchange(...[payload, command]: HeardOf<(typeof COMMANDS)[number]>): void {
     switch (command) {
       case GameCommands.GET_SEVER_LIST:
         // The screen is on its way out once the account loads.
@@ -264,7 +265,7 @@ export class SignLoginView extends ScreenVM {
         if (this.awaitingSession) this.sessionReady();
         break;
       case GameCommands.GET_SEVER_LIST_TB:
-        this.onPage(payload as SGameNoticeVO);
+        this.onPage(payload);
         break;
       case GameCommands.GET_SEVER_LIST_TB_WX:
         this.showPage(this.selectedPage);

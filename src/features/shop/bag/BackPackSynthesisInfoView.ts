@@ -16,7 +16,7 @@ import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { synthesisMax, synthesisNeed } from './bagRules';
-import type { Listening } from '../../../core/withBus';
+import { hear, type Listening } from '../../../core/withBus';
 
 const PANEL_BG = 'tab_shop_b4';
 const proxies = () => GlobalAllProxy.getInstance();
@@ -69,7 +69,7 @@ export class BackPackSynthesisInfoView extends AlertPopup<number> {
   protected override listensWhileShown(): Listening {
     return {
       handlers: [
-        [GameCommands.BACKPACK_HECHEN_COPLETE, this.onCombined],
+        hear(GameCommands.BACKPACK_HECHEN_COPLETE, this.onCombined),
         [GameCommands.BACKPACK_ACTION_CHANGE, this.draw],
       ],
       events: [[this.usechange, Event.CHANGE, this.showNeed]],
@@ -132,16 +132,15 @@ export class BackPackSynthesisInfoView extends AlertPopup<number> {
   }
 
   /** Flies the piece onto the product; the end of the fly (or its failure) closes the screen. */
-  private onCombined(payload: unknown): void {
-    if (!(payload instanceof SynthComVO)) return;
-    this.result = payload;
+  private onCombined(result: SynthComVO): void {
+    this.result = result;
     this.synbtn.enabled = false;
     const fly = ++this.fly;
     const vo = new FloatAnimoVO();
     vo.callFun = () => this.flown(fly);
     vo.callParent = this;
     vo.mcroot = this;
-    vo.showarr = [new FloatAnimoInfoVO(payload.sendid, this.centre(this.synitem0), this.centre(this.synitem1))];
+    vo.showarr = [new FloatAnimoInfoVO(result.sendid, this.centre(this.synitem0), this.centre(this.synitem1))];
     FloatAnimo.startAnimoMc(vo);
   }
 

@@ -95,7 +95,7 @@ async function open<V>(id: number, cls: ViewClass & (new () => V), data?: unknow
 const isOpen = (cls: unknown) => PanelDM.getIns().isOpend(cls as never);
 const sent = (cmd: number) => net.sent.filter((s) => s.command === cmd).map((s) => s.params);
 const part = <T extends DisplayObject>(view: object, name: string) => (view as Record<string, T>)[name]!;
-const success = (kind: unknown) => EventBus.sendMessage(GameCommands.SHARE_SUCCESS, kind);
+const success = (kind?: number) => EventBus.sendMessage(GameCommands.SHARE_SUCCESS, kind);
 const rewardIds = (view: object) => ((view as unknown as { rewards: { source: { itemid: number }[] } }).rewards.source).map((e) => e.itemid);
 
 function holdShare(fields: Record<string, unknown>): SWeeklyShare {
@@ -147,8 +147,10 @@ describe('the share prompts', () => {
     const view = await open(c.id, c.cls as ViewClass & (new () => object), c.data);
     tap(kit.engine, part(view, c.accept));
     expect(shared).toEqual(c.accepted);
-    success(c.accepted[0]);
-    success(c.accepted[0]);
+    // The channel reports the share's kind, when it has one.
+    const kind = typeof c.accepted[0] === 'number' ? c.accepted[0] : undefined;
+    success(kind);
+    success(kind);
     kit.engine.advance(400);
     expect(sent(1029)).toEqual(c.acceptReports);
     expect(isOpen(c.cls)).toBe(false);

@@ -7,7 +7,7 @@ import { ChatViewVO } from '../../../core/records/viewOpenRecords';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { escapeHtml, htmlTextParser, IndexChangeEvent, type DisplayObject, type Group, type Image, type Label, type TouchEvent } from '../../../engine';
 import { num, textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import { hear, type Listening } from '../../../core/withBus';
 import { PanelType } from '../../../shell/PanelType';
 import type { FriendEntry } from '../../../state/FriendProxy';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
@@ -111,7 +111,7 @@ export class FriendBgView extends ScreenVM {
     return {
       handlers: [
         [GameCommands.TIP_MC_CHANGE, this.changeTipMC],
-        [GameCommands.FRIEND_CLICK_INFO, this.onClickInfo],
+        hear(GameCommands.FRIEND_CLICK_INFO, this.onClickInfo),
         [GameCommands.FRIEND_DATA_CHANGE, this.onDataChange],
         [GameCommands.MY_INFO_CHANGW, this.showPoints],
       ],
@@ -142,9 +142,8 @@ export class FriendBgView extends ScreenVM {
     this.host?.show(e.itemIndex);
   }
 
-  private onClickInfo(payload: unknown): void {
-    if (!payload || typeof payload !== 'object') return;
-    this.showClickInfo(payload as FriendEntry);
+  private onClickInfo(friend: FriendEntry): void {
+    this.showClickInfo(friend);
   }
 
   private onDataChange(): void {

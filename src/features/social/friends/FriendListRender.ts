@@ -33,6 +33,13 @@ export function drawCard(parts: CardParts, row: FriendEntry): void {
   parts.fighttxt.text = String(Math.floor(num(row.fighting)));
 }
 
+declare module '../../../core/EventBus' {
+  interface CommandPayloads {
+    /** The friend whose row was tapped. */
+    FRIEND_CLICK_INFO: FriendEntry;
+  }
+}
+
 /** A tap on a row's background: the window shows the person popup for its record. */
 export function tellClicked(record: FriendEntry): void {
   EventBus.sendMessage(GameCommands.FRIEND_CLICK_INFO, record);

@@ -1,10 +1,11 @@
+import type { HeardOf } from '../../../core/EventBus';
 import { Global } from '../../../core/Global';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { BufRequests } from '../../../net/BufRequests';
 import { ResName } from '../../../config/ResName';
-import type { Listening } from '../../../core/withBus';
+import { hearAll, type Listening } from '../../../core/withBus';
 import { ArrayCollection, Event, UIEvent, type DisplayObject, type Group, type Image, type Label, type List, type TextInput } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SGuildInfo, type SGuildInfoData } from '../../../state/records/SGuildInfo';
@@ -80,20 +81,19 @@ export class GuildApplyView extends ScreenVM {
   protected override listensWhileShown(): Listening {
     const input = this.searchinput;
     return {
-      commands: COMMANDS,
-      onCommand: this.eventchange,
+      ...hearAll(COMMANDS, this.eventchange),
       tap: this.onTap,
       events: input ? [[input, UIEvent.FOCUS_IN, this.onFieldTap], [input, Event.CHANGE, this.onFieldChange]] : [],
     };
   }
 
-  eventchange(payload: unknown, command: string): void {
+  eventchange(...[payload, command]: HeardOf<(typeof COMMANDS)[number]>): void {
     switch (command) {
       case GameCommands.GUILD_APPLYLIST:
         this.showOffers();
         break;
       case GameCommands.GUILD_SEARCH:
-        this.rows.replaceAll(Array.isArray(payload) ? (payload as SGuildInfoData[]) : []);
+        this.rows.replaceAll(payload);
         break;
       case GameCommands.GUILD_APPLY:
         this.rows.refresh();

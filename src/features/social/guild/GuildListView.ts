@@ -1,9 +1,10 @@
+import type { HeardOf } from '../../../core/EventBus';
 import { FormatString } from '../../../config/FormatString';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import { hearAll, type Listening } from '../../../core/withBus';
 import { BufRequests } from '../../../net/BufRequests';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
@@ -87,10 +88,10 @@ export class GuildListView extends ScreenVM {
   }
 
   protected override listensWhileShown(): Listening {
-    return { commands: COMMANDS, onCommand: this.eventchange, tap: this.onTap, events: [[this.datalist, ItemTapEvent.ITEM_TAP, this.onRow]] };
+    return { ...hearAll(COMMANDS, this.eventchange), tap: this.onTap, events: [[this.datalist, ItemTapEvent.ITEM_TAP, this.onRow]] };
   }
 
-  eventchange(payload: unknown, command: string): void {
+  eventchange(...[payload, command]: HeardOf<(typeof COMMANDS)[number]>): void {
     switch (command) {
       case GameCommands.GUILD_MEMBER_LIST:
       case GameCommands.GUILD_MANAGEMENT:

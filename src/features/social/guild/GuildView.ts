@@ -1,9 +1,10 @@
+import type { HeardOf } from '../../../core/EventBus';
 import { PFAll } from '../../../channels/PFAll';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import { hearAll, type Listening } from '../../../core/withBus';
 import { Point, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { guildCardLevel, joinMethodText, levelText, noticeText } from '../../../state/guildCard';
@@ -99,14 +100,14 @@ export class GuildView extends ScreenVM {
   }
 
   protected override listensWhileShown(): Listening {
-    return { commands: COMMANDS, onCommand: this.eventchange, tap: this.onTap };
+    return { ...hearAll(COMMANDS, this.eventchange), tap: this.onTap };
   }
 
   private get data(): SGuildData | null {
     return proxies().guildProxy.Guild?.data ?? null;
   }
 
-  eventchange(payload: unknown, command: string): void {
+  eventchange(...[payload, command]: HeardOf<(typeof COMMANDS)[number]>): void {
     const data = this.data;
     switch (command) {
       case GameCommands.TIP_MC_CHANGE:

@@ -3,6 +3,7 @@
 import { chatType } from '../../../core/enums';
 import { GlobalEnum as E } from '../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import type { GuildNotice } from '../../../processors/guildProcessors';
 
 /** A window with its tab when it has one, as the panel manager takes it. */
 export type WindowRequest = number[];
@@ -59,8 +60,8 @@ export const HUB_DOTS: readonly HubDot[] = [
 ];
 
 /** What a guild notice push (1172) asks of the screens: type 8 is the loss of the guild. */
-export function noticePushEffect(payload: unknown): 'home' | 'dots' | 'none' {
-  const type = num((payload as { type?: unknown } | null | undefined)?.type);
+export function noticePushEffect(notice: GuildNotice | null): 'home' | 'dots' | 'none' {
+  const type = num(notice?.type);
   if (type === 8) return 'home';
   return type === 3 || type === 4 ? 'dots' : 'none';
 }

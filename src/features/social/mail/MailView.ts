@@ -3,7 +3,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import { hear, type Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type Button, type DisplayObject, type Group, type Image, type Label, type List, type Scroller, type TouchEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { MailAllRecSection, MailEntry } from '../../../state/gameRecordOps';
@@ -60,7 +60,7 @@ export class MailView extends ScreenVM {
       commands: REDRAW,
       onCommand: this.changeShow,
       handlers: [
-        [GameCommands.MAIL_OBTAIN_GET_AWARD, this.onClaimedAll],
+        hear(GameCommands.MAIL_OBTAIN_GET_AWARD, this.onClaimedAll),
       ],
       tap: this.touchTapFun,
       events: [[this.maillist, ItemTapEvent.ITEM_TAP, this.onRow]],
@@ -85,9 +85,9 @@ export class MailView extends ScreenVM {
     this.getallbtn.enabled = canClaimAll(mails);
   }
 
-  private onClaimedAll(reply: unknown): void {
+  private onClaimedAll(reply: MailAllRecSection): void {
     this.changeShow();
-    ports.panels.goWindow([W.pType_mail_obtain], reply as MailAllRecSection);
+    ports.panels.goWindow([W.pType_mail_obtain], reply);
   }
 
   private onRow(e: ItemTapEvent): void {

@@ -5,7 +5,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import { hear, type Listening } from '../../../core/withBus';
 import { ArrayCollection, htmlTextParser, timeout, type DisplayObject, type Label, type List, type Scroller, type TimerHandle } from '../../../engine';
 import { memberIds } from '../../../state/bonds';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
@@ -49,7 +49,7 @@ export class HeroGroomTeamView extends AlertPopup<never> {
   protected override listensWhileShown(): Listening {
     return {
       handlers: [
-        [GameCommands.SECRETARY_CHOOSE_LIST, this.onChoose],
+        hear(GameCommands.SECRETARY_CHOOSE_LIST, this.onChoose),
         [GameCommands.SCOUT_RECRUIT_INFO_CHANGE, this.recount],
         [GameCommands.PLAYER_DATA_CHANGE, this.recount],
       ],
@@ -93,7 +93,7 @@ export class HeroGroomTeamView extends AlertPopup<never> {
     this.scrollLater();
   }
 
-  private onChoose(id: unknown): void {
+  private onChoose(id: number): void {
     if (!this.records) return;
     const opened = toggleGroup(this.records, num(id));
     if (opened !== null) this.chosenIndex = opened;

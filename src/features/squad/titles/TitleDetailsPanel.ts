@@ -3,7 +3,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import { InnerVM } from '../../../core/InnerVM';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import { hear, type Listening } from '../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Group, type Image, type Label, type List, type TouchEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { CostItemRender } from '../../../ui/CostItemRender';
@@ -49,7 +49,7 @@ export class TitleDetailsPanel extends InnerVM {
     return {
       handlers: [
         [GameCommands.TITLE_UP, this.draw],
-        [GameCommands.TITLE_DETAILSPANEL0, this.onChosen],
+        hear(GameCommands.TITLE_DETAILSPANEL0, this.onChosen),
       ],
       tap: this.onTap,
     };
@@ -73,7 +73,7 @@ export class TitleDetailsPanel extends InnerVM {
     this.needs.replaceAll([]);
   }
 
-  private onChosen(type: unknown): void {
+  private onChosen(type: number): void {
     detailsAsk.type = null;
     this.index = indexOfType(clubTitles(proxies().playerProxy.titledata), num(type), this.index);
     this.draw();

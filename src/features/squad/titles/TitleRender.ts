@@ -11,6 +11,15 @@ import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { tableRow, titleRowState, type TitleRenderVO } from './titleRules';
 
+declare module '../../../core/EventBus' {
+  interface CommandPayloads {
+    /** The title to show in the details tab. */
+    TITLE_DETAILSPANEL: number;
+    /** The details tab shows this title. */
+    TITLE_DETAILSPANEL0: number;
+  }
+}
+
 /** A row of the list tab: the title's picture, power, next cost and condition, and its one button. */
 export class TitleRender extends ItemRenderer {
   static readonly qualifiedName: string = 'TitleRender';

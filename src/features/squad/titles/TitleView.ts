@@ -6,7 +6,7 @@ import { GlobalEnum } from '../../../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import { hear, type Listening } from '../../../core/withBus';
 import type { DisplayObject, Group, Image, Label, TouchEvent } from '../../../engine';
 import { PanelType } from '../../../shell/PanelType';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
@@ -60,7 +60,7 @@ export class TitleView extends TabbedCentreView {
     return {
       handlers: [
         [GameCommands.TITLE_UP, this.showPoints],
-        [GameCommands.TITLE_DETAILSPANEL, this.onDetails],
+        hear(GameCommands.TITLE_DETAILSPANEL, this.onDetails),
       ],
       tap: this.touchTapFun,
       events: [this.tabEvent],
@@ -81,7 +81,7 @@ export class TitleView extends TabbedCentreView {
   }
 
   /** A row's activate button: the details tab shows that title. */
-  private onDetails(type: unknown): void {
+  private onDetails(type: number): void {
     this._choosemode = this.lastTab = 0;
     if (this.panelVo) this.panelVo.childtype = 0;
     this.tabbar.setSelectIndex(0);

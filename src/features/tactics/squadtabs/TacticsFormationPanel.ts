@@ -17,6 +17,13 @@ import type { Listening } from '../../../core/withBus';
 
 const squad = () => GlobalAllProxy.getInstance().playerProxy;
 
+declare module '../../../core/EventBus' {
+  interface CommandPayloads {
+    /** The formation chosen. */
+    GET_CHANGE_CHOOSE_NEWFORMA: number;
+  }
+}
+
 /**
  * The formation chooser of the line-up editor: every formation at the shared level with the
  * power held, the chosen one marked. Confirm hands the choice to the editor (it sends nothing);

@@ -1,11 +1,11 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
 import type { ComTrainSkillGroupVO } from '../../../config/records/collection';
-import { EventBus } from '../../../core/EventBus';
+import { EventBus, type HeardOf } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { num, textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import { hearAll, type Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemRenderer, ItemTapEvent, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
@@ -32,6 +32,15 @@ function badgeOf(skillid: number): string | null {
   const kind = num(row?.stype);
   return kind >= 2 && kind <= 4 ? (BADGES[num(row?.sclass)] ?? null) : null;
 }
+
+declare module '../../../core/EventBus' {
+  interface CommandPayloads {
+    /** The skill group to show (its index). */
+    TRAIN_SKILL_DAPEI: number;
+  }
+}
+
+const COMMANDS = [GameCommands.TRAIN_SKILL_DAPEI, GameCommands.SCOUT_RECRUIT_COMPLETE_CHANGE] as const;
 
 /** A combination skill's row: its name, text, icon and badge, and the look button. */
 export class TrainSkillGTRender extends ItemRenderer {
@@ -154,15 +163,14 @@ export class TrainSkillGroupView extends ScreenVM {
 
   protected override listensWhileShown(): Listening {
     return {
-      commands: [GameCommands.TRAIN_SKILL_DAPEI, GameCommands.SCOUT_RECRUIT_COMPLETE_CHANGE],
-      onCommand: this.eventchange,
+      ...hearAll(COMMANDS, this.eventchange),
       tap: this.touchTapFun,
       events: [[this.herolist, ItemTapEvent.ITEM_TAP, this.onHero]],
     };
   }
 
-  eventchange(payload: unknown, command: string): void {
-    if (command === GameCommands.TRAIN_SKILL_DAPEI) this.showDetail(num(payload));
+  eventchange(...[payload, command]: HeardOf<(typeof COMMANDS)[number]>): void {
+    if (command === GameCommands.TRAIN_SKILL_DAPEI) this.showDetail(payload);
     else if (this.detailG.visible) this.showDetail(this.rowIndex);
   }
 

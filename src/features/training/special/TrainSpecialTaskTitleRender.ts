@@ -8,6 +8,13 @@ import { LAST_TASK, ROW_HEIGHT } from './specialRules';
 import { TrainSpecialBaseView } from './TrainSpecialBaseView';
 import { TrainSpecialChapterView } from './TrainSpecialChapterView';
 
+declare module '../../../core/EventBus' {
+  interface CommandPayloads {
+    /** The task class whose header was tapped. */
+    Train_SpecialTaskTitleRender_Selected: number;
+  }
+}
+
 /** A class of the list: its name and state; open, it hosts the class's panel below. */
 export class TrainSpecialTaskTitleRender extends ItemRenderer {
   static readonly qualifiedName: string = 'TrainSpecialTaskTitleRender';

@@ -1,10 +1,11 @@
+import type { HeardOf } from '../../../core/EventBus';
 import { FormatString } from '../../../config/FormatString';
 import { ResName } from '../../../config/ResName';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { num } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import { hearAll, type Listening } from '../../../core/withBus';
 import { ArrayCollection, timeout, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller, type TimerHandle } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
@@ -93,13 +94,13 @@ export class TrainSpecialView extends ScreenVM {
   }
 
   protected override listensWhileShown(): Listening {
-    return { commands: COMMANDS, onCommand: this.eventchange, tap: this.touchTapFun };
+    return { ...hearAll(COMMANDS, this.eventchange), tap: this.touchTapFun };
   }
 
-  eventchange(payload: unknown, command: string): void {
+  eventchange(...[payload, command]: HeardOf<(typeof COMMANDS)[number]>): void {
     switch (command) {
       case GameCommands.Train_SpecialTaskTitleRender_Selected:
-        this.toggle(num(payload));
+        this.toggle(payload);
         return;
       case GameCommands.TRAIN_CHOOSE_HERO:
         this.remembered = null;

@@ -3,7 +3,7 @@ import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { GameCommands } from '../../../../core/GameCommands';
 import { num, textForm } from '../../../../core/values';
-import type { Listening } from '../../../../core/withBus';
+import { hear, type Listening } from '../../../../core/withBus';
 import { ArrayCollection, IndexChangeEvent, type Group, type Image, type Label, type List, type Scroller } from '../../../../engine';
 import type { WireMessages } from '../../../../net/generated/wire';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
@@ -64,7 +64,7 @@ export class LeagueRankView extends AlertPopup<never> {
 
   protected override listensWhileShown(): Listening {
     return {
-      handlers: [[GameCommands.LEAGUE_RANK_DATA, this.onRank]],
+      handlers: [hear(GameCommands.LEAGUE_RANK_DATA, this.onRank)],
       events: [[this.tabbar, IndexChangeEvent.CHANGING, this.onTabChanging]],
     };
   }
@@ -99,8 +99,8 @@ export class LeagueRankView extends AlertPopup<never> {
     this.rows.replaceAll([]);
   }
 
-  private onRank(payload: unknown): void {
-    if (payload && typeof payload === 'object') this.list_data = payload as RankReply;
+  private onRank(reply: RankReply): void {
+    this.list_data = reply;
     this.draw();
   }
 

@@ -4,7 +4,7 @@ import { GameCommands } from '../../../../core/GameCommands';
 import { getItemVoArr } from '../../../../core/items';
 import { ports } from '../../../../core/ports';
 import { num, textForm } from '../../../../core/values';
-import type { Listening } from '../../../../core/withBus';
+import { hear, type Listening } from '../../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Group, type Image, type Label, type List } from '../../../../engine';
 import type { WireMessages } from '../../../../net/generated/wire';
 import { itemEntriesOf } from '../../../../state/records/SeverItemVO';
@@ -94,7 +94,7 @@ export class FightDekaronSweepView extends AlertPopup<never> {
   }
 
   protected override listensWhileShown(): Listening {
-    return { handlers: [[GameCommands.DEKERON_SWEEP_DATA, this.onReply]] };
+    return { handlers: [hear(GameCommands.DEKERON_SWEEP_DATA, this.onReply)] };
   }
 
   protected override firstShow(): void {
@@ -159,9 +159,8 @@ export class FightDekaronSweepView extends AlertPopup<never> {
     if (reply) proxies().backpackProxy.addServerItem(itemEntriesOf(reply.totalReward));
   }
 
-  onReply(payload: unknown): void {
-    if (!proxies().fightProxy.dekaronData || !payload || typeof payload !== 'object') return;
-    const reply = payload as SweepReply;
+  onReply(reply: SweepReply | null): void {
+    if (!proxies().fightProxy.dekaronData || !reply) return;
     // Only the one-key reply is this popup's; a single storey's belongs to the road view.
     if (!reply.one_key) return;
     this.m_sweepdata = reply;

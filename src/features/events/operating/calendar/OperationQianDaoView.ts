@@ -5,7 +5,7 @@ import { GameCommands } from '../../../../core/GameCommands';
 import { Global } from '../../../../core/Global';
 import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import { decimalNum as num } from '../../../../core/values';
-import type { Listening } from '../../../../core/withBus';
+import { hear, type Listening } from '../../../../core/withBus';
 import { logger, type DisplayObject, type Group, type Image, type Label } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { LoginSignInRecord } from '../../../../state/records/operationRecords';
@@ -61,7 +61,7 @@ export class OperationQianDaoView extends OperatingPopup {
     return {
       handlers: [
         [GameCommands.OPERTION_REWARD, this.onReward],
-        [GameCommands.OPERTION_QIANDAO_BU, this.onChoose],
+        hear(GameCommands.OPERTION_QIANDAO_BU, this.onChoose),
       ],
     };
   }
@@ -143,7 +143,7 @@ export class OperationQianDaoView extends OperatingPopup {
     });
   }
 
-  private onChoose(payload: unknown): void {
+  private onChoose(payload: number): void {
     const found = this.rows();
     const d = num(payload);
     if (!found || !Number.isInteger(d)) return;

@@ -4,6 +4,13 @@ import { Component, TouchEvent, type Image, type Label } from '../../../../engin
 import type { QianDaorVO } from '../../../../ui/listRowRecords';
 import { cellBackground } from './qianDaoRules';
 
+declare module '../../../../core/EventBus' {
+  interface CommandPayloads {
+    /** The calendar day tapped (its index). */
+    OPERTION_QIANDAO_BU: number;
+  }
+}
+
 /** One day of the thirty-day calendar: its number, background and signed mark; a tap chooses it. */
 export class QianDao extends Component {
   static readonly qualifiedName: string = 'game.QianDao';

@@ -5,10 +5,11 @@ import type { ComActivitylabaVO } from '../../../../config/records/events';
 import { act_type } from '../../../../core/act_type';
 import { GameCommands } from '../../../../core/GameCommands';
 import { decimalNum as num } from '../../../../core/values';
-import type { Listening } from '../../../../core/withBus';
+import { hear, type Listening } from '../../../../core/withBus';
 import { ArrayCollection, Timer, TimerEvent, type DisplayObject, type Image, type Label, type List } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { PrizeWinner, SDailyOnline } from '../../../../state/records/operationRecords';
+import type { ServerItemEntry } from '../../../../state/records/SeverItemVO';
 import { FLOAT } from '../../../../ui/FLOAT';
 import type { DriverSkin } from '../../../../ui/skinDrivers';
 import { within } from '../../../../ui/within';
@@ -68,7 +69,7 @@ export class ActivityDrawingView extends OperatingPopup {
   }
 
   protected override listensWhileShown(): Listening {
-    return { handlers: [[GameCommands.ACTIVITY_RECEIVE_LABA, this.startReels]] };
+    return { handlers: [hear(GameCommands.ACTIVITY_RECEIVE_LABA, this.startReels)] };
   }
 
   protected override shown(): void {
@@ -123,9 +124,8 @@ export class ActivityDrawingView extends OperatingPopup {
   }
 
   /** The draw's answer: the reels spin to the prize. */
-  private startReels(items: unknown): void {
-    const first = Array.isArray(items) ? (items[0] as { num?: unknown } | undefined) : undefined;
-    const prize = num(first?.num);
+  private startReels(items: ServerItemEntry[]): void {
+    const prize = num(items[0]?.num);
     this.tiphimg.visible = this.tipimg.visible = false;
     this.maskimg.visible = true;
     if (!this.timer) {

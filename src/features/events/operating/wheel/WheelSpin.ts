@@ -3,7 +3,8 @@ import { GameCommands } from '../../../../core/GameCommands';
 import { decimalNum as num } from '../../../../core/values';
 import { Timer, TimerEvent } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
-import type { ServerItemEntry } from '../../../../state/records/SeverItemVO';
+import type { WheelSpun } from '../../../../processors/operationProcessors';
+import type { DecodedItemEntry, ServerItemEntry } from '../../../../state/records/SeverItemVO';
 import { FLOAT } from '../../../../ui/FLOAT';
 import { sectorAngle, stepPointer, TICK_MS, type Pointer } from './wheelRules';
 
@@ -13,9 +14,9 @@ export interface SpinWatcher {
   stopped(): void;
 }
 
-const prizeOf = (reply: unknown): ServerItemEntry[] => {
-  const items = (reply as { item?: unknown } | null)?.item;
-  return Array.isArray(items) ? items.filter((e): e is ServerItemEntry => !!e && typeof e === 'object' && 'pid' in e) : [];
+const prizeOf = (reply: WheelSpun): ServerItemEntry[] => {
+  const items: readonly DecodedItemEntry[] = reply.item ?? [];
+  return items.filter((e): e is ServerItemEntry => !!e && typeof e === 'object' && 'pid' in e);
 };
 
 /**
@@ -54,7 +55,7 @@ export class WheelSpin {
     EventBus.addMessage(GameCommands.ACTIVITY_RECEIVE_ZHUANPAN, this.answered, this);
   }
 
-  private answered(reply: unknown): void {
+  private answered(reply: WheelSpun): void {
     const prize = prizeOf(reply);
     if (!this.asked || this.spinning) {
       this.credit(prize);
@@ -62,7 +63,7 @@ export class WheelSpin {
     }
     this.asked = false;
     this.prize = prize;
-    this.pointer.target = sectorAngle(num((reply as { param?: unknown }).param));
+    this.pointer.target = sectorAngle(num(reply.param));
     this.pointer.tick = 0;
     this.timer = new Timer(TICK_MS);
     this.timer.addEventListener(TimerEvent.TIMER, this.tick, this);

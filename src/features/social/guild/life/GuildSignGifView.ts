@@ -1,3 +1,4 @@
+import type { HeardOf } from '../../../../core/EventBus';
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { GameCommands } from '../../../../core/GameCommands';
@@ -6,7 +7,7 @@ import { getItemVoArr } from '../../../../core/items';
 import { ports } from '../../../../core/ports';
 import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../../core/values';
-import type { Listening } from '../../../../core/withBus';
+import { hearAll, type Listening } from '../../../../core/withBus';
 import { Point, type DisplayObject, type Group, type Image, type Label } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { SGuildData } from '../../../../state/records/SGuild';
@@ -59,14 +60,14 @@ export class GuildSignGifView extends ScreenVM {
   }
 
   protected override listensWhileShown(): Listening {
-    return { commands: COMMANDS, onCommand: this.eventchange, tap: this.onTap };
+    return { ...hearAll(COMMANDS, this.eventchange), tap: this.onTap };
   }
 
   private get data(): SGuildData | null {
     return proxies().guildProxy.Guild?.data ?? null;
   }
 
-  eventchange(payload: unknown, command: string): void {
+  eventchange(...[payload, command]: HeardOf<(typeof COMMANDS)[number]>): void {
     switch (command) {
       case GameCommands.GUILD_NOTIFY:
         if (noticePushEffect(payload) === 'home') ports.panels.goWindow([W.pType_main]);

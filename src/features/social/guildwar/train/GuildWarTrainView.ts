@@ -9,7 +9,7 @@ import { Global } from '../../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
 import { num, textForm } from '../../../../core/values';
-import type { Listening } from '../../../../core/withBus';
+import { hear, type Listening } from '../../../../core/withBus';
 import { timeout, Tween, type DisplayObject, type Group, type Image, type Label, type TimerHandle } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { TrainLocation } from '../../../../state/records/guildRecords';
@@ -90,7 +90,7 @@ export class GuildWarTrainView extends SkinnedInnerVM {
   protected override listensWhileShown(): Listening {
     return {
       handlers: [
-        [GameCommands.GET_GUILD_TRAIN_INFO, this.onInfo],
+        hear(GameCommands.GET_GUILD_TRAIN_INFO, this.onInfo),
         [GameCommands.GET_GUILD_TRAIN_TIMES, this.drawAttempts],
       ],
       tap: this.onTap,
@@ -140,8 +140,8 @@ export class GuildWarTrainView extends SkinnedInnerVM {
     return icons;
   }
 
-  private onInfo(page: unknown): void {
-    if (typeof page === 'number' && page !== 0) this.page = page;
+  private onInfo(page: number | undefined): void {
+    if (page !== undefined && page !== 0) this.page = page;
     this.refresh();
   }
 
