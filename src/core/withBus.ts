@@ -1,6 +1,7 @@
 import { TouchEvent } from '../engine';
 import type { Event, EventDispatcher, Listener } from '../engine';
 import { EventBus, type CommandHandler, type Handler, type HeardOf, type PayloadArgs, passOn } from './EventBus';
+import { ShownTimers } from './ShownTimers';
 
 // A class constructor a mixin can extend; mixins must accept any constructor arguments.
 type Constructor<T = object> = abstract new (...args: any[]) => T;
@@ -41,14 +42,21 @@ export function withBus<TBase extends Constructor>(Base: TBase) {
     /** What `setListening(true)` added, to take the same away. */
     #listened: Listening | null = null;
 
+    /** Ticks and delays that run while the object listens (shows): its hiding stops them. */
+    protected readonly whileShown = new ShownTimers();
+
     /** What the object listens to while it shows (read as it starts listening). */
     protected listensWhileShown(): Listening {
       return NOTHING;
     }
 
-    /** Adds what `listensWhileShown` names, or takes it away again; a second call the same way does nothing. */
+    /**
+     * Adds what `listensWhileShown` names and lets `whileShown` run, or takes it away again and stops
+     * them; a second call the same way does nothing.
+     */
     protected setListening(on: boolean): void {
       if (on === (this.#listened !== null)) return;
+      this.whileShown.show(on);
       const heard = on ? this.listensWhileShown() : this.#listened!;
       this.#listened = on ? heard : null;
       if (heard.onCommand) this.listenCommands(heard.commands ?? [], heard.onCommand, on);

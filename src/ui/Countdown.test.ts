@@ -1,33 +1,31 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpKit, tearDownKit, type Kit } from './kitTesting';
-import { Countdown } from './Countdown';
+import { ShownTimers } from '../core/ShownTimers';
+import { Countdown, type CountdownOptions } from './Countdown';
 
 let kit: Kit;
 let shown: string[];
 let ticks: number;
-let countdown: Countdown | null;
+let timers: ShownTimers;
 
-function make(holdZero: boolean): Countdown {
-  countdown = new Countdown(
+function make(holdZero: boolean, options: CountdownOptions = {}): Countdown {
+  return new Countdown(
+    timers,
     {
       counting: (s) => shown.push(String(s)),
       over: () => shown.push('over'),
     },
-    { holdZero, onTick: () => (ticks += 1) },
+    { holdZero, onTick: () => (ticks += 1), ...options },
   );
-  return countdown;
 }
 
 beforeEach(() => {
   kit = setUpKit([], {});
   shown = [];
   ticks = 0;
-  countdown = null;
+  timers = new ShownTimers(true);
 });
-afterEach(() => {
-  countdown?.drop();
-  tearDownKit(kit);
-});
+afterEach(() => tearDownKit(kit));
 
 describe('the countdown', () => {
   it.each([
@@ -59,11 +57,39 @@ describe('the countdown', () => {
     expect(shown).toEqual(['5', '4', '3', '2']);
   });
 
-  it('a dropped countdown ticks no more', () => {
+  it('counts nothing while its owner is hidden; a start after it shows again counts on', () => {
     const c = make(false);
     c.start(5);
-    c.drop();
+    kit.engine.advance(1000);
+    timers.show(false);
     kit.engine.advance(3000);
-    expect([shown, ticks, c.running]).toEqual([['5'], 0, false]);
+    expect([shown, ticks, c.running]).toEqual([['5', '4'], 1, false]);
+    timers.show(true);
+    c.start(c.seconds);
+    kit.engine.advance(1000);
+    expect([shown, c.running]).toEqual([['5', '4', '4', '3'], true]);
+  });
+
+  it('a start while running keeps the tick where it was; a restart puts it a second from now', () => {
+    const c = make(false);
+    c.start(10);
+    kit.engine.advance(600);
+    c.start(8);
+    kit.engine.advance(400);
+    const kept = shown.at(-1);
+    c.restart(8);
+    kit.engine.advance(900);
+    expect([kept, shown.at(-1)]).toEqual(['7', '8']);
+  });
+
+  it('with a recount each tick shows what it reads, ending once that is 0', () => {
+    let left = 100;
+    const c = make(false, { recount: () => left });
+    c.start(left);
+    left = 40;
+    kit.engine.advance(1000);
+    left = 0;
+    kit.engine.advance(1000);
+    expect([shown, c.running]).toEqual([['100', '40', 'over'], false]);
   });
 });

@@ -1,4 +1,4 @@
-import { Timer, TimerEvent } from '../engine';
+import type { ShownTimer, ShownTimers } from '../core/ShownTimers';
 
 const TICK_MS = 1000;
 
@@ -13,23 +13,29 @@ export interface CountdownOptions {
   holdZero?: boolean;
   /** Called on each tick once the seconds are lowered, before the face is redrawn. */
   onTick?: () => void;
+  /** Each tick reads the seconds left from this (a deadline and the clock) instead of lowering them by one. */
+  recount?: () => number;
 }
 
 /**
- * A once-a-second countdown on the engine clock. `start` shows the seconds and counts them down;
- * at the end (or with nothing to count) it shows `over` and stops. The timer is made once and
- * reused; `stop` keeps what is shown (a hidden screen counts nothing), `drop` lets the timer go.
+ * A once-a-second countdown on one of its owner's timers, so it counts only while the owner
+ * shows. `start` shows the seconds and counts them down; at the end (or with nothing to count)
+ * it shows `over` and stops; `stop` keeps what is shown.
  */
 export class Countdown {
   /** Seconds shown. */
   seconds = 0;
-  private timer: Timer | null = null;
+  private readonly tick: ShownTimer;
 
   constructor(
+    timers: ShownTimers,
     private readonly face: CountdownFace,
     private readonly options: CountdownOptions = {},
-  ) {}
+  ) {
+    this.tick = timers.every(TICK_MS, () => this.step());
+  }
 
+  /** Counts from these seconds; a countdown already running keeps the time of its ticks. */
   start(seconds: number): void {
     this.seconds = seconds;
     if (seconds <= 0) {
@@ -38,30 +44,30 @@ export class Countdown {
       return;
     }
     this.face.counting(seconds);
-    if (!this.timer) {
-      this.timer = new Timer(TICK_MS);
-      this.timer.addEventListener(TimerEvent.TIMER, this.tick, this);
-    }
-    this.timer.start();
+    this.tick.start();
+  }
+
+  /** Counts from these seconds with its first tick a whole second from now. */
+  restart(seconds: number): void {
+    this.tick.stop();
+    this.start(seconds);
   }
 
   stop(): void {
-    this.timer?.stop();
-  }
-
-  drop(): void {
-    if (!this.timer) return;
-    this.timer.stop();
-    this.timer.removeEventListener(TimerEvent.TIMER, this.tick, this);
-    this.timer = null;
+    this.tick.stop();
   }
 
   get running(): boolean {
-    return this.timer?.running ?? false;
+    return this.tick.running;
   }
 
-  private tick(): void {
-    this.seconds -= 1;
+  /** Whether it has counted in its owner's showing (started above 0), running or ended. */
+  get counted(): boolean {
+    return this.tick.startedThisShowing;
+  }
+
+  private step(): void {
+    this.seconds = this.options.recount ? this.options.recount() : this.seconds - 1;
     this.options.onTick?.();
     const over = this.options.holdZero ? this.seconds < 0 : this.seconds <= 0;
     if (over) {

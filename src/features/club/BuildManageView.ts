@@ -11,14 +11,12 @@ import {
   TouchEvent,
   Tween,
   UIEvent,
-  timeout,
   type ArmatureDisplay,
   type DisplayObject,
   type Group,
   type Image,
   type Label,
   type Scroller,
-  type TimerHandle,
 } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { clubRecord, type SClubResponseVO } from '../../state/records/SClubResponseVO';
@@ -131,7 +129,8 @@ export class BuildManageView extends ScreenVM {
   readonly badgeOn: boolean[] = [false, false, false, false];
   /** The slots pulsing, as drawn. */
   readonly pulsing: boolean[] = [false, false, false];
-  private refreshTimer: TimerHandle | null = null;
+  /** The one-second refresh, re-armed after each run. */
+  private readonly refreshAgain = this.whileShown.after(REFRESH_MS, () => this.refresh());
   private readonly cloudHome = new Map<Image, number>();
 
   private get parts(): Parts {
@@ -167,8 +166,6 @@ export class BuildManageView extends ScreenVM {
   protected override hidden(): void {
     // A drag that the hiding cut short leaves the scene touchable.
     this.sceneG.touchChildren = true;
-    this.refreshTimer?.cancel();
-    this.refreshTimer = null;
     for (const i of INDEXES) this.setBadge(i, false, true);
     for (const n of SLOTS) this.setPulse(n, false);
     for (const d of [this.planeimg, this.cloudimg0, this.cloudimg1]) Tween.removeTweens(d);
@@ -249,7 +246,7 @@ export class BuildManageView extends ScreenVM {
 
   /** The one-second refresh: bubbles, badges and slot countdowns; re-armed after each run. */
   refresh(): void {
-    this.refreshTimer?.cancel();
+    this.refreshAgain.stop();
     const now = Global.systemTimeNum;
     const techOpen = techWindowUnlocked();
     for (const b of YARD) {
@@ -258,7 +255,7 @@ export class BuildManageView extends ScreenVM {
     }
     const club = clubRecord();
     if (club) this.drawSlots(club);
-    this.refreshTimer = timeout(() => this.refresh(), REFRESH_MS);
+    this.refreshAgain.restart();
   }
 
   /** Turns a badge on or off; nothing while it already shows as wanted, so its loop runs on. */

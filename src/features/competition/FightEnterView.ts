@@ -12,19 +12,15 @@ import { ports } from '../../core/ports';
 import { num, textForm } from '../../core/values';
 import {
   Point,
-  Timer,
-  TimerEvent,
   TouchEvent,
   UIEvent,
   htmlTextParser,
-  timeout,
   type ArmatureDisplay,
   type DisplayObject,
   type Group,
   type Image,
   type Label,
   type Scroller,
-  type TimerHandle,
 } from '../../engine';
 import { FightDM } from '../../match/FightDM';
 import { BufRequests } from '../../net/BufRequests';
@@ -32,6 +28,7 @@ import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { getIsUnLock, getUnLockTip } from '../../state/unlock';
 import { getArmature, removeAnimoSelf, removeTextFlow } from '../../ui/display';
 import { FntUtil } from '../../ui/FntUtil';
+import { Countdown } from '../../ui/Countdown';
 import { getTipMcImg } from '../../ui/redDots';
 import { ScreenVM } from '../../ui/ScreenVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
@@ -69,7 +66,6 @@ const LEAGUE = 5;
 const LEAGUE_TEST_PAGES: readonly string[] = ['tirvel_ceshi_ts', 'ceshi_sorbeq'];
 const PEAK_CHECK_MS = 3000;
 const RUNNING_CHECK_MS = 6000;
-const COUNTDOWN_MS = 1000;
 const GUIDE_SCROLL_MS = 100;
 const GUIDE_SCROLL_PAST = 3;
 /** Guide focuses near the top of the list, and those further down. */
@@ -85,6 +81,11 @@ const MARKUP_COUNTERS = [0, 1, 2, 3, 5, 6, 7];
 const COMMANDS = [GameCommands.FIGHT_PLAY_OVER] as const;
 
 const proxies = () => GlobalAllProxy.getInstance();
+/** Whether the league countdown's ticks count: not without a league record, nor while it reads "not entered". */
+const leagueRuns = (): boolean => {
+  const cross = proxies().fightProxy.UserCrossData;
+  return !!cross && num(cross.success) !== 0;
+};
 const coloured = (value: unknown): string => FormatString.format(text('game_col'), COUNT_COLOUR, textForm(value));
 
 /**
@@ -115,15 +116,28 @@ export class FightEnterView extends ScreenVM {
   readonly m_panelstrArr: readonly number[] = HUB_ENTRIES.map((e) => e.window);
   /** True while the peak match is closed by the time of day. */
   m_richtimebl = false;
-  /** Whole seconds left on the league countdown. */
-  richinfo = 0;
-  timer: Timer | null = null;
-  open_rich_time: TimerHandle | null = null;
-  mc_hangup_time: TimerHandle | null = null;
 
   /** The league record when the league state was last asked for; its reply replaces it. */
   private crossAsked: object | null = null;
-  private guideTimer: TimerHandle | null = null;
+  /** The league entry's countdown; a tick without a running league record counts nothing. */
+  private readonly league: Countdown = new Countdown(
+    this.whileShown,
+    {
+      counting: (s) => this.showLeagueTime(s),
+      over: () => {
+        this.showLeagueTime(0);
+        this.askLeague();
+      },
+    },
+    { recount: () => (leagueRuns() ? this.league.seconds - 1 : this.league.seconds) },
+  );
+  private readonly peakCheck = this.whileShown.after(PEAK_CHECK_MS, () => this.timelockfun());
+  private readonly runningCheck = this.whileShown.after(RUNNING_CHECK_MS, () => this.timeshowhangup());
+  private readonly guideScroll = this.whileShown.after(GUIDE_SCROLL_MS, () => {
+    this.datascrollA.stopAnimation();
+    this.scrollG.scrollV = this.maxScroll() + GUIDE_SCROLL_PAST;
+    this.changeScrollData();
+  });
 
   private setVisible(name: string, visible: boolean): void {
     const p = this.part(name);
@@ -163,17 +177,10 @@ export class FightEnterView extends ScreenVM {
   }
 
   protected override hidden(): void {
-    this.open_rich_time?.cancel();
-    this.open_rich_time = null;
-    this.mc_hangup_time?.cancel();
-    this.mc_hangup_time = null;
-    this.guideTimer?.cancel();
-    this.guideTimer = null;
     HUB_ENTRIES.forEach((_e, i) => {
       if (i !== LEAGUE) this.showcenterMc(false, i);
     });
     for (const i of MARKUP_COUNTERS) removeTextFlow(this.part<Label>(`numtxt${i}`));
-    this.dropTimer();
     this.crossAsked = null;
     this.scrollG.touchChildren = true;
   }
@@ -289,37 +296,14 @@ export class FightEnterView extends ScreenVM {
       return;
     }
     if (success !== 1) return;
-    this.richinfo = secondsUntil(cross.battleTime, Global.systemTimeNum);
-    let remaining: string;
-    if (this.richinfo > 0) {
-      if (!this.timer) {
-        this.timer = new Timer(COUNTDOWN_MS);
-        this.timer.addEventListener(TimerEvent.TIMER, this.timerFunc1, this);
-      }
-      this.timer.start();
-      remaining = getTimeNum(this.richinfo);
-    } else {
-      this.askLeague();
-      remaining = getTimeNum(0);
-    }
-    if (this.timetxt) this.timetxt.text = `(${remaining})`;
+    this.league.start(secondsUntil(cross.battleTime, Global.systemTimeNum));
     const key = leagueStateKey(cross.eventType, cross.gameStage);
     const state = key === 'fight_enter_tip15' ? FormatString.format(text(key), num(cross.rounds) + 1) : key ? text(key) : '';
     this.setMarkup('numtxt5', state);
   }
 
-  /** The league countdown's tick: at 0 it asks for the league state and stops. */
-  timerFunc1(): void {
-    const cross = proxies().fightProxy.UserCrossData;
-    if (!cross || num(cross.success) === 0) return;
-    this.richinfo -= 1;
-    if (this.richinfo <= 0) {
-      if (this.timetxt) this.timetxt.text = `(${getTimeNum(0)})`;
-      this.askLeague();
-      this.timer?.stop();
-      return;
-    }
-    if (this.timetxt) this.timetxt.text = `(${getTimeNum(this.richinfo)})`;
+  private showLeagueTime(seconds: number): void {
+    if (this.timetxt) this.timetxt.text = `(${getTimeNum(seconds)})`;
   }
 
   /**
@@ -336,18 +320,9 @@ export class FightEnterView extends ScreenVM {
     fight.NetUserCrossInitRequest();
   }
 
-  private dropTimer(): void {
-    if (!this.timer) return;
-    this.timer.stop();
-    this.timer.removeEventListener(TimerEvent.TIMER, this.timerFunc1, this);
-    this.timer = null;
-  }
-
   /** The peak match's closed hours, checked at each refresh and every 3000 ms while shown. */
   timelockfun(): void {
     this.m_richtimebl = false;
-    this.open_rich_time?.cancel();
-    this.open_rich_time = null;
     if (this.part(`lockG${PEAK}`)?.visible) {
       this.setVisible(`lockTG${PEAK}`, false);
     } else {
@@ -362,16 +337,12 @@ export class FightEnterView extends ScreenVM {
         this.setVisible(`lockTG${PEAK}`, false);
       }
     }
-    this.open_rich_time = timeout(() => {
-      this.open_rich_time = null;
-      this.timelockfun();
-    }, PEAK_CHECK_MS);
+    this.peakCheck.restart();
   }
 
   /** The running marks; checked again every 6000 ms while a match of a marked mode runs. */
   timeshowhangup(): void {
-    this.mc_hangup_time?.cancel();
-    this.mc_hangup_time = null;
+    this.runningCheck.stop();
     const fights = FightDM.getInstance();
     let any = false;
     HUB_ENTRIES.forEach((e, i) => {
@@ -380,12 +351,7 @@ export class FightEnterView extends ScreenVM {
       any ||= running;
       this.showcenterMc(running, i);
     });
-    if (any) {
-      this.mc_hangup_time = timeout(() => {
-        this.mc_hangup_time = null;
-        this.timeshowhangup();
-      }, RUNNING_CHECK_MS);
-    }
+    if (any) this.runningCheck.restart();
   }
 
   /** Shows or hides an entry's running mark (built once per entry); one already so is left alone. */
@@ -427,18 +393,9 @@ export class FightEnterView extends ScreenVM {
     const step = proxies().guideProxy.stepFor(this);
     if (!step) return;
     const focus = String(step.focuswidget);
-    this.guideTimer?.cancel();
-    this.guideTimer = null;
-    if (FOCUS_TOP.has(focus)) {
-      this.scrollG.scrollV = 0;
-    } else if (FOCUS_END.has(focus)) {
-      this.guideTimer = timeout(() => {
-        this.guideTimer = null;
-        this.datascrollA.stopAnimation();
-        this.scrollG.scrollV = this.maxScroll() + GUIDE_SCROLL_PAST;
-        this.changeScrollData();
-      }, GUIDE_SCROLL_MS);
-    }
+    this.guideScroll.stop();
+    if (FOCUS_TOP.has(focus)) this.scrollG.scrollV = 0;
+    else if (FOCUS_END.has(focus)) this.guideScroll.restart();
   }
 
   private maxScroll(): number {

@@ -10,8 +10,6 @@ import {
   ArrayCollection,
   IndexChangeEvent,
   ItemTapEvent,
-  Timer,
-  TimerEvent,
   htmlTextParser,
   type ArmatureDisplay,
   type DisplayObject,
@@ -26,6 +24,7 @@ import type { SquadPlayer } from '../../state/PlayerProxy';
 import { SBattleRequest } from '../../state/records/SBattleRequest';
 import type { SStartBeforeGameResponse } from '../../state/records/SStartBeforeGameResponse';
 import { AlertPopup } from '../../ui/AlertPopup';
+import { Countdown } from '../../ui/Countdown';
 import type { ComLogoImage } from '../../ui/ComLogoImage';
 import { getArmature, removeAnimoSelf, removeTextFlow } from '../../ui/display';
 import { JAlert } from '../../ui/JAlert';
@@ -68,7 +67,6 @@ const WHITE = 0xffffff;
 const COL_GREEN = '0x3dff00';
 const COL_RED = '0xff3b3b';
 const COL_WHITE = '0xffffff';
-const COUNTDOWN_MS = 1000;
 const COUNTDOWN_FROM = 3;
 const BALL_FIRE = 'mc_ball_fire';
 /** The tactic buttons of the overview: attacking 20101-20104, then defending 20201-20204. */
@@ -143,9 +141,14 @@ export class FightPrewarView extends AlertPopup<SBattleRequest> {
   m_myzhanli = 0;
   m_oppzhanli = 0;
   _choosemode = FightPrewarView.type_infodata;
-  /** The campaign countdown; 0 when none runs. */
-  pveNinfo = 0;
-  pveTimer: Timer | null = null;
+  /** The campaign countdown; at 0 the match starts. */
+  private readonly pveCountdown = new Countdown(this.whileShown, {
+    counting: (s) => (this.timetxt.text = String(s)),
+    over: () => {
+      this.timetxt.text = '0';
+      this.goFight();
+    },
+  });
   /** Formation markers kept per side and index. */
   readonly myIcons: PlayerIcon[] = [];
   readonly oppIcons: PlayerIcon[] = [];
@@ -200,12 +203,12 @@ export class FightPrewarView extends AlertPopup<SBattleRequest> {
     this.started = false;
     const data = this.panelVo?.panelobj;
     this.m_data = data instanceof SBattleRequest ? data : null;
-    this.stopCountdown();
+    this.pveCountdown.stop();
     this.timetxt.text = '';
     const request = this.m_data;
     if (request) {
       proxies().fightProxy.NetStartBeforeGameFor(request);
-      if (request.type === FightEnum.type_pve && num(proxies().playerProxy.playerinfo.mission_id) === Math.trunc(num(request.enemy))) this.startCountdown();
+      if (request.type === FightEnum.type_pve && num(proxies().playerProxy.playerinfo.mission_id) === Math.trunc(num(request.enemy))) this.pveCountdown.restart(COUNTDOWN_FROM);
     }
     this.tabbar.setListData(textListOf(tabListKey(request ? request.type : null)));
     this.tabbar.setSelectIndex(this._choosemode);
@@ -214,7 +217,6 @@ export class FightPrewarView extends AlertPopup<SBattleRequest> {
   }
 
   protected override hidden(): void {
-    this.stopCountdown();
     removeAnimoSelf(this.ballFire);
     this.heroRows.replaceAll([]);
     this.attRows.replaceAll([]);
@@ -505,7 +507,7 @@ export class FightPrewarView extends AlertPopup<SBattleRequest> {
 
   /** Closing in the countdown case starts the match; otherwise the screen closes and sends nothing. */
   override close(): void {
-    if (this.pveTimer?.running) {
+    if (this.pveCountdown.running) {
       this.goFight();
       return;
     }
@@ -517,7 +519,7 @@ export class FightPrewarView extends AlertPopup<SBattleRequest> {
    * computer opponent (as shown) it asks first; a cancel leaves the screen open, its countdown over.
    */
   goFight(): void {
-    this.stopCountdown();
+    this.pveCountdown.stop();
     const request = this.m_data;
     if (request && needsConfirm(request.type, this.m_myzhanli, this.m_oppzhanli)) {
       JAlert.showinfostr(text('fight_enter_tip10'), text('title_tishi'), () => this.startFight(), this, true);
@@ -530,32 +532,11 @@ export class FightPrewarView extends AlertPopup<SBattleRequest> {
   startFight(): void {
     if (this.started) return;
     this.started = true;
-    this.stopCountdown();
+    this.pveCountdown.stop();
     if (this.chooseactid !== 0 && this.choosedefid !== 0) proxies().playerProxy.NetTEAMUSETACTICS(this.chooseactid, this.choosedefid);
     const request = this.m_data;
     super.close();
     if (request) proxies().fightProxy.NetBattleFor(request);
-  }
-
-  private startCountdown(): void {
-    this.pveNinfo = COUNTDOWN_FROM;
-    this.timetxt.text = String(this.pveNinfo);
-    if (!this.pveTimer) {
-      this.pveTimer = new Timer(COUNTDOWN_MS);
-      this.pveTimer.addEventListener(TimerEvent.TIMER, this.countdownTick, this);
-    }
-    this.pveTimer.reset();
-    this.pveTimer.start();
-  }
-
-  private countdownTick(): void {
-    this.pveNinfo -= 1;
-    this.timetxt.text = String(Math.max(0, this.pveNinfo));
-    if (this.pveNinfo <= 0) this.goFight();
-  }
-
-  private stopCountdown(): void {
-    this.pveTimer?.stop();
   }
 }
 

@@ -14,8 +14,6 @@ import {
   ArmatureEvent,
   ArrayCollection,
   IndexChangeEvent,
-  Timer,
-  TimerEvent,
   Tween,
   type ArmatureDisplay,
   type DisplayObject,
@@ -31,6 +29,7 @@ import { FightResultVO } from '../../match/record/FightResultVO';
 import type { ServerPlayerVO } from '../../match/record/ServerPlayerVO';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { AlertPopup } from '../../ui/AlertPopup';
+import { Countdown } from '../../ui/Countdown';
 import type { ComItemListGroup } from '../../ui/ComItemListGroup';
 import type { ComLogoImage } from '../../ui/ComLogoImage';
 import { getArmature, removeAnimoSelf } from '../../ui/display';
@@ -46,7 +45,6 @@ import { ITEM_DIAMONDS, newBestRank, resultTabs, rewardList } from './resultRule
 import { textOf as text, textListOf } from '../../config/textOf';
 import type { Listening } from '../../core/withBus';
 
-const COUNTDOWN_MS = 1000;
 const SCORE_POP_MS = 300;
 const GLOW_IN_MS = 600;
 const GLOW_TURN_MS = 6000;
@@ -111,8 +109,14 @@ export class FightResultView extends AlertPopup<FightResultVO> {
   m_addwait = false;
   /** The next campaign match was asked for in this opening. */
   m_issendfight = false;
-  pveNinfo = 0;
-  pveTimer: Timer | null = null;
+  /** A campaign match's countdown to the next one. */
+  private readonly pveCountdown = new Countdown(this.whileShown, {
+    counting: (s) => (this.timetxt.text = FormatString.format(text('fight_tip53'), s)),
+    over: () => {
+      this.timetxt.text = '';
+      this.nextMatch();
+    },
+  });
   /** The timeline builder, made with the view. */
   readonly summary = new GameSummaryPanel(this);
   /** The result animation playing, if any. */
@@ -172,17 +176,10 @@ export class FightResultView extends AlertPopup<FightResultVO> {
     this.tabbar.setListData(textListOf(tabs.key));
     this.tabbar.setSelectIndex(this._choosemode);
     this.defeatG.touchChildren = true;
-    this.stopCountdown();
+    this.pveCountdown.stop();
     if (rec && num(rec.type) === FightEnum.type_pve) {
       this.defeatG.touchChildren = false;
-      this.pveNinfo = param('ServerResultTime');
-      this.showCount();
-      if (!this.pveTimer) {
-        this.pveTimer = new Timer(COUNTDOWN_MS);
-        this.pveTimer.addEventListener(TimerEvent.TIMER, this.countdownTick, this);
-      }
-      this.pveTimer.reset();
-      this.pveTimer.start();
+      this.pveCountdown.restart(param('ServerResultTime'));
     } else {
       this.timetxt.text = '';
     }
@@ -190,7 +187,6 @@ export class FightResultView extends AlertPopup<FightResultVO> {
   }
 
   protected override hidden(): void {
-    this.stopCountdown();
     Tween.removeTweens(this.scoreG);
     Tween.removeTweens(this.glowimg);
     const arm = this.playing;
@@ -208,8 +204,8 @@ export class FightResultView extends AlertPopup<FightResultVO> {
     this._choosemode = num(e.newIndex);
     if (!this.m_addwait) {
       this.m_addwait = true;
-      this.pveNinfo = param('CopyRewardTime');
-      if (this.pveTimer?.running) this.showCount();
+      // The reward tabs give the player longer before the next match; the tick keeps its time.
+      if (this.pveCountdown.running) this.pveCountdown.start(param('CopyRewardTime'));
     }
     this.showTab();
   }
@@ -331,27 +327,9 @@ export class FightResultView extends AlertPopup<FightResultVO> {
 
   // ---- countdown, next match and close ----
 
-  private showCount(): void {
-    this.timetxt.text = FormatString.format(text('fight_tip53'), this.pveNinfo);
-  }
-
-  private countdownTick(): void {
-    this.pveNinfo -= 1;
-    if (this.pveNinfo <= 0) {
-      this.timetxt.text = '';
-      this.nextMatch();
-      return;
-    }
-    this.showCount();
-  }
-
-  private stopCountdown(): void {
-    this.pveTimer?.stop();
-  }
-
   /** Closes, and asks the match manager for the next campaign match once per opening. */
   nextMatch(): void {
-    this.stopCountdown();
+    this.pveCountdown.stop();
     super.close();
     if (this.m_issendfight) return;
     this.m_issendfight = true;

@@ -1,5 +1,6 @@
 // What the rank and peak hubs share on the engine clock: the cooling countdown with its red and
 // yellow texts, and the tip that fades in, stays a moment and fades out.
+import type { ShownTimers } from '../../core/ShownTimers';
 import { Tween, type DisplayObject, type Label } from '../../engine';
 import { Countdown } from '../../ui/Countdown';
 import { coolingText } from './hubRules';
@@ -14,8 +15,9 @@ const TIP_HOLD_MS = 2000;
  * tick lowers the seconds and calls `tick` (the hub lowers its state's too). With `redLastTick`
  * the countdown ends one tick after it shows 0, so "00:00" stands in red for that tick first.
  */
-export function coolingCountdown(label: () => Label, tick: () => void, redLastTick = false): Countdown {
+export function coolingCountdown(timers: ShownTimers, label: () => Label, tick: () => void, redLastTick = false): Countdown {
   return new Countdown(
+    timers,
     {
       counting: (s) => {
         const l = label();

@@ -21,12 +21,9 @@ import {
   ArrayCollection,
   BitmapLabel,
   Ease,
-  Timer,
-  TimerEvent,
   TouchEvent,
   Tween,
   htmlTextParser,
-  timeout,
   DisplayObject,
   type ArmatureDisplay,
   type Button,
@@ -35,7 +32,6 @@ import {
   type Label,
   type List,
   type Rect,
-  type TimerHandle,
 } from '../../engine';
 import type { ComActivityIconVO } from '../../config/records/events';
 import { FightDM } from '../../match/FightDM';
@@ -64,6 +60,7 @@ import { centreScale, coinShopRow, guildWindow, serverClockText, TAP_WINDOWS, ti
 import { MainChatRender } from './MainChatRender';
 import { LOCKS } from './stripRules';
 import { hearAll, type Listening } from '../../core/withBus';
+import type { ShownTimer } from '../../core/ShownTimers';
 import { breakdownLines, type PowerParts } from '../../ui/MainTop2Panel';
 import { textOf } from '../../config/textOf';
 
@@ -287,10 +284,16 @@ export class MainView extends ScreenVM {
   lockarrS: readonly (readonly [number, string, string])[] = LOCKS;
   /** The last VIP special gift record. */
   vipGiftData: unknown = null;
-  /** The 1000 ms countdown timer, made at the first refresh. */
-  timer: Timer | null = null;
-  mc_time: TimerHandle | null = null;
-  mc_hangup_time: TimerHandle | null = null;
+  /** The 1000 ms tick of the countdowns and the server clock. */
+  readonly timer = this.whileShown.every(CLOCK_MS, () => this.timerFunc1());
+  /** The scout's next animation, and the next check of the running-match mark. */
+  private readonly scoutAgain = this.whileShown.after(SCOUT_MS, () => this.timeshowscout());
+  private readonly runningCheck = this.whileShown.after(RUNNING_MS, () => this.timeshowhangup());
+
+  /** The scout's next animation while it is due. */
+  get mc_time(): ShownTimer | null {
+    return this.scoutAgain.running ? this.scoutAgain : null;
+  }
 
   private readonly strip = new HomeStrip(this);
   private readonly taskBar = new HomeTaskBar(this);
@@ -344,10 +347,6 @@ export class MainView extends ScreenVM {
   }
 
   protected override hidden(): void {
-    this.mc_time?.cancel();
-    this.mc_time = null;
-    this.mc_hangup_time?.cancel();
-    this.mc_hangup_time = null;
     this.hideTaskBarAnimations();
     const arms = this as unknown as Record<string, ArmatureDisplay | null | undefined>;
     for (const [armature] of LOOPS) removeAnimoSelf(arms[armature]);
@@ -359,7 +358,6 @@ export class MainView extends ScreenVM {
     this.shares.stopBlink();
     removeTextFlow(this.zhanlitiptxt1);
     removeTextFlow(this.zhuTasktxt);
-    this.timer?.stop();
   }
 
   protected override listensWhileShown(): Listening {
@@ -454,10 +452,6 @@ export class MainView extends ScreenVM {
   showtime(): void {
     this.timeG.visible = false;
     this.timeG0.visible = false;
-    if (!this.timer) {
-      this.timer = new Timer(CLOCK_MS);
-      this.timer.addEventListener(TimerEvent.TIMER, this.timerFunc1, this);
-    }
     const player = proxies().playerProxy;
     const tech = Number(player.scienceData?.coolingTime) || 0;
     if (tech > 0) this.showCountdown(this.timeG, this.timetiptxt, tech);
@@ -658,8 +652,7 @@ export class MainView extends ScreenVM {
 
   /** The scout's animation plays twice every 9000 ms, then rests on its first frame. */
   timeshowscout(): void {
-    this.mc_time?.cancel();
-    this.mc_time = timeout(() => this.timeshowscout(), SCOUT_MS);
+    this.scoutAgain.restart();
     const arm = getArmature(SCOUT_ARMATURE, SCOUT_ARMATURE, this);
     if (!arm) return;
     this.scouticon.visible = false;
@@ -675,8 +668,7 @@ export class MainView extends ScreenVM {
 
   /** While a match of a marked mode runs, the match button's mark plays; checked every 6000 ms. */
   timeshowhangup(): void {
-    this.mc_hangup_time?.cancel();
-    this.mc_hangup_time = null;
+    this.runningCheck.stop();
     const fight = FightDM.getInstance();
     const running = MARKED_MATCHES.some((type) => fight.isFight(type));
     const arms = this as unknown as Record<string, ArmatureDisplay | null>;
@@ -689,7 +681,7 @@ export class MainView extends ScreenVM {
       this.matchmcG.addChild(arm);
       arm.animation.play('effect', 0);
     }
-    this.mc_hangup_time = timeout(() => this.timeshowhangup(), RUNNING_MS);
+    this.runningCheck.restart();
   }
 
   // ---- the activity strip (homeStrip.ts) ----

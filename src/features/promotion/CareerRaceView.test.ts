@@ -131,6 +131,25 @@ describe('the career race window', () => {
     expect(proxies().fightProxy.CareerInit?.num).toBe(240);
   });
 
+  it('the energy wait counts on while the window is hidden, so the record gains its point', async () => {
+    reply = race({ num: 239, recTime: NOW_S - 100 });
+    const view = await open();
+    view.close();
+    await letViewsOpen(kit);
+    kit.engine.advance(260_000);
+    expect(proxies().fightProxy.CareerInit?.num).toBe(240);
+  });
+
+  it('a refresh that finds the record at the cap stops the wait: no point past the cap', async () => {
+    reply = race({ num: 239, recTime: NOW_S - 100 });
+    const view = await open();
+    kit.engine.advance(10_000);
+    proxies().fightProxy.CareerInit!.num = 240;
+    EventBus.sendMessage(GameCommands.CAREERRACE_BUYTIME);
+    kit.engine.advance(300_000);
+    expect([view.timetxt.visible, proxies().fightProxy.CareerInit?.num]).toEqual([false, 240]);
+  });
+
   it('the next-chapter arrow floats the club level asked, then that the chapter is not done; a locked row floats, an open one is chosen', async () => {
     Object.assign(proxies().playerProxy.playerinfo, { level: 5 });
     reply = race({ record: records([3, 3]) });

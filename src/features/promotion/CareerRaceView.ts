@@ -12,13 +12,15 @@ import { alert_buy } from '../../core/enums';
 import { getItemVoArr } from '../../core/items';
 import { ports } from '../../core/ports';
 import { AlertBuyTimeViewVO } from '../../core/records/AlertBuyTimeViewVO';
+import { ShownTimers } from '../../core/ShownTimers';
 import { num, textForm } from '../../core/values';
-import { ArrayCollection, ItemTapEvent, Timer, TimerEvent, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../engine';
+import { ArrayCollection, ItemTapEvent, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { CareerInitData } from '../../state/records/SCareerInit';
 import { SBattleRequest } from '../../state/records/SBattleRequest';
 import type { ComItemListGroup } from '../../ui/ComItemListGroup';
 import type { ComLogoImage } from '../../ui/ComLogoImage';
+import { Countdown } from '../../ui/Countdown';
 import { FLOAT } from '../../ui/FLOAT';
 import { ScreenVM } from '../../ui/ScreenVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
@@ -40,7 +42,6 @@ const param = (key: string, fallback: number): number => {
 export const BUY_LIMIT = 60;
 const ENERGY_ITEM = 1;
 const TRIES_ITEM = 2;
-const TICK_MS = 1000;
 const REWARD_GAP = 12;
 const SWEEP_ONCE = 0;
 const SWEEP_TEN = 1;
@@ -88,8 +89,21 @@ export class CareerRaceView extends ScreenVM {
   cansuid = 0;
   buyedtime = 0;
   buyedtime0 = 0;
-  richinfo = 0;
-  timer: Timer | null = null;
+  /**
+   * The wait for the next energy point; at 0 the point is added to the record. It counts on while
+   * the window is hidden: the point is the record's (the career red dot reads it), not the window's.
+   */
+  private readonly energyWait = new Countdown(new ShownTimers(true), {
+    counting: (s) => (this.timetxt.text = FormatString.format(text('careerrace_tip16'), getTimeNum(s))),
+    over: () => {
+      this.timetxt.visible = false;
+      const race = this.race();
+      if (race) {
+        race.num = num(race.num) + 1;
+        race.recTime = nowSeconds();
+      }
+    },
+  });
   /** The open copies of the shown chapter. */
   open: OpenCopy[] = [];
   private readonly rows = new ArrayCollection<CareerRaceRenderVO>();
@@ -193,36 +207,16 @@ export class CareerRaceView extends ScreenVM {
     this.buytimesbtn.visible = entry.star > 0;
   }
 
-  /** The wait for the next energy point; at 0 the point is added to the record and the wait stops. */
+  /** Counts the wait for the next energy point, from the record's last point; none at the cap. */
   private startCountdown(race: CareerInitData): void {
     const wait = num(race.recTime) + param('careerEnergytime', 360) - nowSeconds();
-    this.richinfo = wait;
     if (wait > 0 && num(race.num) < ENERGY_CAP) {
       this.timetxt.visible = true;
-      this.timetxt.text = FormatString.format(text('careerrace_tip16'), getTimeNum(wait));
-      if (!this.timer) {
-        this.timer = new Timer(TICK_MS);
-        this.timer.addEventListener(TimerEvent.TIMER, this.tick, this);
-      }
-      this.timer.reset();
-      this.timer.start();
+      this.energyWait.restart(wait);
     } else {
+      // A wait counted before the record reached the cap would add a point past it.
+      this.energyWait.stop();
       this.timetxt.visible = false;
-    }
-  }
-
-  private tick(): void {
-    this.richinfo -= 1;
-    if (this.richinfo > 0) {
-      this.timetxt.text = FormatString.format(text('careerrace_tip16'), getTimeNum(this.richinfo));
-      return;
-    }
-    this.timetxt.visible = false;
-    this.timer?.stop();
-    const race = this.race();
-    if (race) {
-      race.num = num(race.num) + 1;
-      race.recTime = nowSeconds();
     }
   }
 

@@ -13,7 +13,7 @@ import { TipSimpleObject } from '../../core/records/TipSimpleObject';
 import { num, textForm } from '../../core/values';
 import { FormatString } from '../../config/FormatString';
 import { ComMonthCarVO } from '../../config/records/tasks';
-import { TouchEvent, timeout, type ArmatureDisplay, type DisplayObject, type Group, type Image, type Label, type TimerHandle } from '../../engine';
+import { TouchEvent, type ArmatureDisplay, type DisplayObject, type Group, type Image, type Label } from '../../engine';
 import { FightDM } from '../../match/FightDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
@@ -131,7 +131,7 @@ export class ClubFightMapView extends ScreenVM implements Record<string, unknown
   readonly m_imgurlarr: readonly string[] = CHEST_PICTURES;
   readonly mappanelarr: ClubFightIconPanel[] = [];
   m_playerid = 0;
-  m_buytime: TimerHandle | null = null;
+  private readonly challengeRefresh = this.whileShown.after(REFRESH_MS, () => this.reshtimefun());
   /** The icon data of the shown map. */
   icons: ClubFightIconPanelVO[] = [];
   /** The map's one next-stage marker. */
@@ -171,8 +171,6 @@ export class ClubFightMapView extends ScreenVM implements Record<string, unknown
   }
 
   protected override hidden(): void {
-    this.m_buytime?.cancel();
-    this.m_buytime = null;
     for (let k = 0; k < CHEST_PICTURES.length; k++) GameUtil.playGifMc(k, false, this);
     removeAnimoSelf(this.mc_jingjisai);
   }
@@ -357,12 +355,12 @@ export class ClubFightMapView extends ScreenVM implements Record<string, unknown
 
   /** The challenge line, then again every second while shown. */
   reshtimefun(): void {
-    this.m_buytime?.cancel();
+    this.challengeRefresh.stop();
     const info = proxies().playerProxy.playerinfo;
     const line = challengeLine(num(info.challenges), num(info.restoreTime), Math.floor(Global.systemTimeNum / 1000), param('ServerUpgradeLimit', 15), param('ServerUpgradeRec', 3600));
     this.timetxt.text = line.count;
     this.timetip.text = line.wait === null ? '' : FormatString.format(text('fight_tip22'), line.wait);
-    this.m_buytime = timeout(() => this.reshtimefun(), REFRESH_MS);
+    this.challengeRefresh.restart();
   }
 
   listMove(direction: -1 | 1): void {

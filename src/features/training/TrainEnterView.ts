@@ -3,7 +3,7 @@ import { GameCommands } from '../../core/GameCommands';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { num } from '../../core/values';
-import { timeout, TouchEvent, UIEvent, type DisplayObject, type Group, type Image, type Label, type Scroller, type TimerHandle } from '../../engine';
+import { TouchEvent, UIEvent, type DisplayObject, type Group, type Image, type Label, type Scroller } from '../../engine';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { getUnLockTip } from '../../state/unlock';
@@ -67,7 +67,11 @@ export class TrainEnterView extends ScreenVM {
   declare entryG: Group;
   declare closebtn: DisplayObject;
 
-  private guideTimer: TimerHandle | null = null;
+  /** The guide's focus past the visible entries: the list scrolls to its end a moment later. */
+  private readonly guideScrollEnd = this.whileShown.after(GUIDE_SCROLL_MS, () => {
+    this.entryScroller.stopAnimation();
+    this.entryG.scrollV = Math.max(0, this.entryG.contentHeight - this.entryG.height) + GUIDE_SCROLL_PAST;
+  });
 
   protected override firstShow(): void {
     for (const e of ENTRIES) {
@@ -92,8 +96,6 @@ export class TrainEnterView extends ScreenVM {
   }
 
   protected override hidden(): void {
-    this.guideTimer?.cancel();
-    this.guideTimer = null;
     this.entryG.touchChildren = true;
   }
 
@@ -125,18 +127,9 @@ export class TrainEnterView extends ScreenVM {
   private guideScroll(): void {
     const step = proxies().guideProxy.stepFor(this);
     if (!step) return;
-    const viewport = this.entryG;
-    this.guideTimer?.cancel();
-    this.guideTimer = null;
-    if (FOCUS_AT_END.has(String(step.focuswidget))) {
-      this.guideTimer = timeout(() => {
-        this.guideTimer = null;
-        this.entryScroller.stopAnimation();
-        viewport.scrollV = Math.max(0, viewport.contentHeight - viewport.height) + GUIDE_SCROLL_PAST;
-      }, GUIDE_SCROLL_MS);
-    } else {
-      viewport.scrollV = 0;
-    }
+    this.guideScrollEnd.stop();
+    if (FOCUS_AT_END.has(String(step.focuswidget))) this.guideScrollEnd.restart();
+    else this.entryG.scrollV = 0;
   }
 
   /** Each entry's lock overlay carries its unlock rule's refusal; an open entry shows none. */

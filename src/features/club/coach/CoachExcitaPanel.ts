@@ -4,7 +4,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
-import { TouchEvent, timeout, type EventDispatcher, type DisplayObject, type Image, type Label, type TimerHandle } from '../../../engine';
+import { TouchEvent, type EventDispatcher, type DisplayObject, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ProgressBar1 } from '../../../ui/ProgressBar1';
 import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
@@ -35,7 +35,9 @@ export class CoachExcitaPanel extends SkinnedInnerVM {
   declare notetxt: Label;
   declare excitadot: Image;
 
-  private hold: TimerHandle | null = null;
+  /** A held button stimulates again after a first wait, then at each shorter one. */
+  private readonly firstRepeat = this.whileShown.after(HOLD_FIRST_MS, () => this.repeat());
+  private readonly nextRepeat = this.whileShown.after(HOLD_REPEAT_MS, () => this.repeat());
   /** The row whose button is held; -1 for none. */
   private held = -1;
 
@@ -51,11 +53,6 @@ export class CoachExcitaPanel extends SkinnedInnerVM {
       }
     }
     this.refresh();
-  }
-
-  override onHide(): void {
-    super.onHide();
-    this.endHold();
   }
 
   protected override listensWhileShown(): Listening {
@@ -126,19 +123,19 @@ export class CoachExcitaPanel extends SkinnedInnerVM {
   private beginHold(k: number): void {
     this.endHold();
     this.held = k;
-    this.hold = timeout(() => this.repeat(), HOLD_FIRST_MS);
+    this.firstRepeat.restart();
   }
 
   private repeat(): void {
     if (this.held < 0) return;
     this.stimulate(this.held);
-    this.hold = timeout(() => this.repeat(), HOLD_REPEAT_MS);
+    this.nextRepeat.restart();
   }
 
   /** The touch ended, on or off the button: the repeat stops. */
   private endHold(): void {
-    this.hold?.cancel();
-    this.hold = null;
+    this.firstRepeat.stop();
+    this.nextRepeat.stop();
     this.held = -1;
   }
 

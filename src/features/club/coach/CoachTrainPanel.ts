@@ -5,9 +5,10 @@ import { tables } from '../../../config/tables';
 import { GameCommands } from '../../../core/GameCommands';
 import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
-import { Timer, TimerEvent, type DisplayObject, type Group, type Image, type Label, type TouchEvent } from '../../../engine';
+import { type DisplayObject, type Group, type Image, type Label, type TouchEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { AlertVO } from '../../../ui/AlertVO';
+import { Countdown } from '../../../ui/Countdown';
 import { JAlert } from '../../../ui/JAlert';
 import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
@@ -43,9 +44,17 @@ export class CoachTrainPanel extends SkinnedInnerVM {
 
   /** What the tab shows now. */
   phase: TrainPhase = 'idle';
-  /** Seconds left as the tab counts them. */
-  secondsLeft = 0;
-  private timer: Timer | null = null;
+  /** The tab's own count of the training; at 0, or with the record gone, the tab redraws from the record. */
+  private readonly countdown = new Countdown(this.whileShown, {
+    counting: (s) => {
+      this.timetxt.text = timeLeftText(s);
+      if (!proxies().playerProxy.coachdata) this.draw(0);
+    },
+    over: () => {
+      this.timetxt.text = timeLeftText(0);
+      this.draw(0);
+    },
+  });
 
   override onShow(first: boolean): void {
     super.onShow(first);
@@ -58,11 +67,6 @@ export class CoachTrainPanel extends SkinnedInnerVM {
       this.claimbtn.label = text('game_canling_p');
     }
     this.refresh();
-  }
-
-  override onHide(): void {
-    super.onHide();
-    this.dropTimer();
   }
 
   protected override listensWhileShown(): Listening {
@@ -83,7 +87,7 @@ export class CoachTrainPanel extends SkinnedInnerVM {
     this.runG.visible = false;
     this.overG.visible = false;
     this.columnG.visible = false;
-    this.timer?.stop();
+    this.countdown.stop();
     const record = proxies().playerProxy.coachdata;
     const type = num(record?.type);
     this.phase = trainPhase(type, time);
@@ -114,9 +118,7 @@ export class CoachTrainPanel extends SkinnedInnerVM {
     let m = 0;
     if (this.phase === 'running') {
       this.runG.visible = true;
-      this.secondsLeft = time;
-      this.timetxt.text = timeLeftText(this.secondsLeft);
-      this.startTimer();
+      this.countdown.start(time);
     } else {
       this.overG.visible = true;
       const vip = num(proxies().playerProxy.playerinfo.vipLevel);
@@ -132,29 +134,6 @@ export class CoachTrainPanel extends SkinnedInnerVM {
     setText(this, `rewardtxt${BASE_COLUMN}`, c.reward);
     setText(this, `exptxt${VIP_COLUMN}`, c.vipExp);
     setText(this, `rewardtxt${VIP_COLUMN}`, c.vipReward);
-  }
-
-  private startTimer(): void {
-    if (!this.timer) {
-      this.timer = new Timer(1000);
-      this.timer.addEventListener(TimerEvent.TIMER, this.onTick, this);
-    }
-    this.timer.reset();
-    this.timer.start();
-  }
-
-  private dropTimer(): void {
-    this.timer?.stop();
-  }
-
-  /** One second: the tab's own count goes down; at 0, or with the record gone, the tab redraws from the record. */
-  private onTick(): void {
-    this.secondsLeft = Math.max(0, this.secondsLeft - 1);
-    this.timetxt.text = timeLeftText(this.secondsLeft);
-    if (this.secondsLeft <= 0 || !proxies().playerProxy.coachdata) {
-      this.timer?.stop();
-      this.draw(0);
-    }
   }
 
   private onTap(e: TouchEvent): void {

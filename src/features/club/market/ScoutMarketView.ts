@@ -10,13 +10,12 @@ import { GlobalEnum } from '../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
+import type { ShownTimer } from '../../../core/ShownTimers';
 import type { Listening } from '../../../core/withBus';
 import {
   ArrayCollection,
   IndexChangeEvent,
   ItemTapEvent,
-  Timer,
-  TimerEvent,
   type DisplayObject,
   type Group,
   type Image,
@@ -89,8 +88,12 @@ export class ScoutMarketView extends AlertPopup<never> {
   choose = ScoutMarketView.type_hero;
   readonly heroRows = new ArrayCollection<ScoutMarketRenderVO>([]);
   readonly itemRows = new ArrayCollection<ShopHotRenderVO>([]);
-  /** The countdown's timer, made once per showing. */
-  timer: Timer | null = null;
+  /** Redraws the free refresh's countdown from the record (the proxies count it down) each second. */
+  private readonly countdownTick = this.whileShown.every(1000, () => this.drawCountdown());
+  /** The countdown's tick while it runs. */
+  get timer(): ShownTimer | null {
+    return this.countdownTick.running ? this.countdownTick : null;
+  }
   private textsDone = false;
 
   protected isRecord(_data: unknown): _data is never {
@@ -145,7 +148,6 @@ export class ScoutMarketView extends AlertPopup<never> {
   }
 
   protected override hidden(): void {
-    this.stopTimer();
     this.heroRows.replaceAll([]);
     this.itemRows.replaceAll([]);
     EventBus.sendMessage(GameCommands.TIP_MC_CHANGE);
@@ -168,11 +170,7 @@ export class ScoutMarketView extends AlertPopup<never> {
       return;
     }
     this.drawCountdown();
-    if (num(market.refreshTime) > 0 && !this.timer) {
-      this.timer = new Timer(1000);
-      this.timer.addEventListener(TimerEvent.TIMER, this.drawCountdown, this);
-      this.timer.start();
-    }
+    if (num(market.refreshTime) > 0) this.countdownTick.start();
     const hero = this.choose === ScoutMarketView.type_hero;
     this.heroG.visible = hero;
     this.itemG.visible = !hero;
@@ -199,7 +197,7 @@ export class ScoutMarketView extends AlertPopup<never> {
     const line = market ? countdownLine(num(market.refreshTime), textOf('title_scout_market'), ports.channel.isNowPF(WESTERN_EDITIONS)) : null;
     this.timetxt.visible = line !== null;
     this.timetxt.text = line ?? '';
-    if (line === null) this.stopTimer();
+    if (line === null) this.countdownTick.stop();
   }
 
   drawCounts(): void {
@@ -214,13 +212,6 @@ export class ScoutMarketView extends AlertPopup<never> {
 
   drawDot(): void {
     this.refreshtipimg.visible = refreshDot(proxies().playerProxy.scoutMarkdata);
-  }
-
-  private stopTimer(): void {
-    if (!this.timer) return;
-    this.timer.stop();
-    this.timer.removeEventListener(TimerEvent.TIMER, this.drawCountdown, this);
-    this.timer = null;
   }
 
   // ---- taps ----

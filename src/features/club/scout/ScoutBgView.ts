@@ -1,7 +1,6 @@
 import type { HeardOf } from '../../../core/EventBus';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { FormatString } from '../../../config/FormatString';
-import { getTimeNum } from '../../../config/formatting';
 import { ResName } from '../../../config/ResName';
 import { GameCommands } from '../../../core/GameCommands';
 import { Global } from '../../../core/Global';
@@ -14,8 +13,6 @@ import { SoundMgr } from '../../../core/SoundMgr';
 import { num, textForm } from '../../../core/values';
 import {
   ArmatureEvent,
-  Timer,
-  TimerEvent,
   TouchEvent,
   getResourceManager,
   htmlTextParser,
@@ -38,6 +35,8 @@ import type { DriverSkin } from '../../../ui/skinDrivers';
 import { tappedMember } from '../../../ui/tapTargets';
 import type { VeltBtnUiasset } from '../../../ui/VeltBtnUiasset';
 import type { VeltButton } from '../../../ui/VeltButton';
+import type { Countdown } from '../../../ui/Countdown';
+import { poolCountdown } from './poolCountdown';
 import { RecruitAttempt } from './recruitAttempt';
 import { ScoutRecruitInfoViewOpenVO } from './ScoutRecruitInfoViewOpenVO';
 import {
@@ -58,7 +57,6 @@ import { hearAll, type Listening } from '../../../core/withBus';
 
 /** The loading mask's key and the resource group of a reveal's effects. */
 export const REVEAL_GROUP = 'animo_recruit_player';
-const COUNTDOWN_MS = 1000;
 /** The start animation stands this far above the stage's top. */
 const START_Y = -15;
 const EFFECT = 'effect';
@@ -137,9 +135,11 @@ export class ScoutBgView extends ScreenVM {
   m_recruitType = 0;
   /** Locked while a reveal loads and starts. */
   m_isshowmc = false;
-  /** The pool countdown, seconds, and its timer (made once per showing). */
-  poolSeconds = 0;
-  poolTimer: Timer | null = null;
+  private readonly poolCountdown = poolCountdown(this.whileShown, () => this.timetxt);
+  /** The pool countdown once it has counted in this showing. */
+  get poolTimer(): Countdown | null {
+    return this.poolCountdown.counted ? this.poolCountdown : null;
+  }
   /** The start animation, while it plays. */
   startAnimo: ArmatureDisplay | null = null;
 
@@ -202,9 +202,6 @@ export class ScoutBgView extends ScreenVM {
       (this.parts[still] as Image).visible = true;
     }
     for (const i of CELLS) removeTextFlow(this.parts[`guaranteetxt${i}`] as Label);
-    this.poolTimer?.stop();
-    this.poolTimer?.removeEventListener(TimerEvent.TIMER, this.countdownTick, this);
-    this.poolTimer = null;
   }
 
   protected override listensWhileShown(): Listening {
@@ -279,7 +276,7 @@ export class ScoutBgView extends ScreenVM {
     this.pooltipG.visible = poolTipShown(Global.systemTimeNum);
     this.librarybtn.visible = pooled;
     this.timeG.visible = pooled;
-    this.startCountdown(poolSecondsLeft(player.scoutPoolEndTime, Global.systemTimeNum));
+    this.poolCountdown.start(poolSecondsLeft(player.scoutPoolEndTime, Global.systemTimeNum));
   }
 
   private showCost(i: number): void {
@@ -306,32 +303,6 @@ export class ScoutBgView extends ScreenVM {
     const game = proxies().gameProxy;
     this.tipimg1.visible = !!game.getTipForArr(null, ['tipmc_recruitexpert']);
     this.markettipimg.visible = !!game.getTipForArr(null, ['tipmc_transfer_time']);
-  }
-
-  /** Shows the seconds left; above 0 the timer counts them down, at 0 "00:00:00" and no timer. */
-  private startCountdown(seconds: number): void {
-    this.poolSeconds = seconds;
-    if (seconds <= 0) {
-      this.poolSeconds = 0;
-      this.timetxt.text = getTimeNum(0);
-      this.poolTimer?.stop();
-      return;
-    }
-    this.timetxt.text = getTimeNum(seconds);
-    if (!this.poolTimer) {
-      this.poolTimer = new Timer(COUNTDOWN_MS);
-      this.poolTimer.addEventListener(TimerEvent.TIMER, this.countdownTick, this);
-    }
-    this.poolTimer.start();
-  }
-
-  private countdownTick(): void {
-    this.poolSeconds -= 1;
-    if (this.poolSeconds <= 0) {
-      this.poolSeconds = 0;
-      this.poolTimer?.stop();
-    }
-    this.timetxt.text = getTimeNum(this.poolSeconds);
   }
 
   private startBoxes(): void {

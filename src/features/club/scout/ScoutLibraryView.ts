@@ -1,4 +1,3 @@
-import { getTimeNum } from '../../../config/formatting';
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ParamLoader } from '../../../config/ParamLoader';
@@ -11,7 +10,7 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
-import { ArrayCollection, ItemTapEvent, Timer, TimerEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../../engine';
+import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
 import { paramNumber } from '../../../state/records/footballerParams';
@@ -25,12 +24,13 @@ import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { ownMark, poolCandidates, rotationLine, STRIP_CELLS, stripWindow, swapGate, swapPrice } from './libraryRules';
+import type { Countdown } from '../../../ui/Countdown';
+import { poolCountdown } from './poolCountdown';
 import { ScoutLibraryRender, ScoutLibraryRenderVO } from './ScoutLibraryRender';
 import { poolSecondsLeft } from './scoutRules';
 
 const proxies = () => GlobalAllProxy.getInstance();
 const player = () => proxies().playerProxy;
-const COUNTDOWN_MS = 1000;
 
 /**
  * The card library: the draw types of the current card pool, the footballers of the chosen one
@@ -60,9 +60,11 @@ export class ScoutLibraryView extends AlertPopup<never> {
   candidates: ComScoutTypeVO[] = [];
   readonly typeRows = new ArrayCollection<ScoutLibraryRenderVO>([]);
   readonly heroRows = new ArrayCollection<ScoutUnlockRenderVO>([]);
-  seconds = 0;
-  /** The countdown's timer, made once per showing. */
-  timer: Timer | null = null;
+  private readonly countdown = poolCountdown(this.whileShown, () => this.timetxt);
+  /** The countdown once it has counted in this showing. */
+  get timer(): Countdown | null {
+    return this.countdown.counted ? this.countdown : null;
+  }
 
   protected isRecord(_data: unknown): _data is never {
     return false;
@@ -97,7 +99,6 @@ export class ScoutLibraryView extends AlertPopup<never> {
   }
 
   protected override hidden(): void {
-    this.stopTimer();
     this.typeRows.replaceAll([]);
     this.heroRows.replaceAll([]);
   }
@@ -114,7 +115,7 @@ export class ScoutLibraryView extends AlertPopup<never> {
     this.candidates = poolCandidates(GlobalConfig.scouttype_data, GlobalConfig.getCardPoolVO(num(player().scoutPool))?.scouttypes);
     this.changeTypeList();
     this.changechooseType();
-    this.startCountdown(poolSecondsLeft(num(player().scoutPoolEndTime), Global.systemTimeNum));
+    this.countdown.start(poolSecondsLeft(num(player().scoutPoolEndTime), Global.systemTimeNum));
   }
 
   /** The four cells from the clamped start, the chosen one marked, the arrows by the clamp. */
@@ -142,33 +143,6 @@ export class ScoutLibraryView extends AlertPopup<never> {
     this.heroRows.replaceAll(rows);
     this.heroscroll.stopAnimation();
     this.herolist.scrollV = 0;
-  }
-
-  private startCountdown(seconds: number): void {
-    this.seconds = Math.max(0, seconds);
-    this.timetxt.text = getTimeNum(this.seconds);
-    if (this.seconds <= 0) {
-      this.timer?.stop();
-      return;
-    }
-    if (!this.timer) {
-      this.timer = new Timer(COUNTDOWN_MS);
-      this.timer.addEventListener(TimerEvent.TIMER, this.tick, this);
-    }
-    this.timer.start();
-  }
-
-  private tick(): void {
-    this.seconds = Math.max(0, this.seconds - 1);
-    this.timetxt.text = getTimeNum(this.seconds);
-    if (this.seconds <= 0) this.timer?.stop();
-  }
-
-  private stopTimer(): void {
-    if (!this.timer) return;
-    this.timer.stop();
-    this.timer.removeEventListener(TimerEvent.TIMER, this.tick, this);
-    this.timer = null;
   }
 
   // ---- taps ----

@@ -2,7 +2,7 @@ import { tables } from '../../../config/tables';
 import { GameCommands } from '../../../core/GameCommands';
 import { num } from '../../../core/values';
 import { hear, type Listening } from '../../../core/withBus';
-import { ArrayCollection, timeout, type List, type Scroller, type TimerHandle } from '../../../engine';
+import { ArrayCollection, type List, type Scroller } from '../../../engine';
 import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { SecretaryBgView } from './SecretaryBgView';
@@ -26,7 +26,9 @@ export class SecretaryEncyPanel extends SkinnedInnerVM {
   /** The list position of the topic last expanded. */
   remembered: number | null = null;
   private opening = Number.NaN;
-  private scrollTimer: TimerHandle | null = null;
+  /** A moment after the list is drawn it scrolls to the remembered topic. */
+  private readonly scrollAgain = this.whileShown.after(SCROLL_DELAY_MS, () => this.scrollNow());
+  private scrollTo = 0;
 
   protected override firstShow(): void {
     this.encylist.itemRenderer = SecretaryEncyRender;
@@ -42,8 +44,6 @@ export class SecretaryEncyPanel extends SkinnedInnerVM {
 
   override onHide(): void {
     super.onHide();
-    this.scrollTimer?.cancel();
-    this.scrollTimer = null;
     this.topics.replaceAll([]);
     SecretaryEncyInfo.getInstance().onHide();
   }
@@ -73,14 +73,14 @@ export class SecretaryEncyPanel extends SkinnedInnerVM {
   private scrollToRemembered(): void {
     if (this.remembered === null) return;
     this.encyscroller.stopAnimation();
-    this.scrollTimer?.cancel();
-    const position = this.remembered;
-    this.scrollTimer = timeout(() => {
-      this.scrollTimer = null;
-      const port = this.encyscroller.viewport;
-      if (!port) return;
-      this.encyscroller.validateNow();
-      port.scrollV = scrollFor(position, port.contentHeight, this.encyscroller.height);
-    }, SCROLL_DELAY_MS);
+    this.scrollTo = this.remembered;
+    this.scrollAgain.restart();
+  }
+
+  private scrollNow(): void {
+    const port = this.encyscroller.viewport;
+    if (!port) return;
+    this.encyscroller.validateNow();
+    port.scrollV = scrollFor(this.scrollTo, port.contentHeight, this.encyscroller.height);
   }
 }

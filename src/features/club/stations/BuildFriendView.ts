@@ -7,7 +7,7 @@ import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import {
-  ArrayCollection, htmlTextParser, interval, UIEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller, type TimerHandle, type TouchEvent,
+  ArrayCollection, htmlTextParser, UIEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller, type TouchEvent,
 } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SFriendsDetails, SInitFriendResponse, SSeeFriendsClubResponse } from '../../../state/records/friendClubRecords';
@@ -67,7 +67,7 @@ export class BuildFriendView extends ScreenVM {
   readonly rows = new ArrayCollection<SFriendsDetails>([]);
   /** The friend whose yard was last asked for, so that a redraw does not ask again. */
   private askedFid: string | null = null;
-  private timer: TimerHandle | null = null;
+  private readonly timer = this.whileShown.every(TICK_MS, () => this.tick());
 
   protected override readonly topWindow = W.pType_build;
 
@@ -79,12 +79,10 @@ export class BuildFriendView extends ScreenVM {
     this.sceneG.visible = false;
     this.hidePopup();
     this.draw();
-    this.timer = interval(() => this.tick(), TICK_MS);
+    this.timer.restart();
   }
 
   protected override hidden(): void {
-    this.timer?.cancel();
-    this.timer = null;
     this.friendscroller.touchChildren = true;
     this.chosenFid = null;
     this.askedFid = null;

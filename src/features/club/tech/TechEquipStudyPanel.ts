@@ -15,8 +15,6 @@ import {
   htmlTextParser,
   Image,
   ItemTapEvent,
-  Timer,
-  TimerEvent,
   TouchEvent,
   Tween,
   type ArmatureDisplay,
@@ -30,6 +28,7 @@ import type { ScienceBooks } from '../../../state/records/ScienceBooks';
 import type { SEquipmentsVO } from '../../../state/records/SEquipmentsVO';
 import { AlertVO } from '../../../ui/AlertVO';
 import type { BackPackItemComPanel } from '../../../ui/BackPackItemComPanel';
+import { Countdown } from '../../../ui/Countdown';
 import { getArmature, removeAnimoSelf, removeTextFlow } from '../../../ui/display';
 import { FLOAT } from '../../../ui/FLOAT';
 import { JAlert } from '../../../ui/JAlert';
@@ -47,7 +46,6 @@ import { classSet, clearsLeft, diamondSearchPrice, endNow, luckMax, searchOutcom
 const SLOTS = [1, 2, 3, 4, 5] as const;
 const PAY_POINTS = 1;
 const PAY_DIAMONDS = 2;
-const TICK_MS = 1000;
 const STAR_MS = 1000;
 const RED = 0xff0000;
 const GREEN = 0x26d43f;
@@ -122,9 +120,15 @@ export class TechEquipStudyPanel extends SkinnedInnerVM {
 
   /** The offer's qualities at the last render, slot by slot. */
   before: number[] = [];
-  /** The tab's own copy of the cooldown, seconds. */
-  cdLeft = 0;
-  timer: Timer | null = null;
+  /** The tab's own count of the cooldown: 0 stands a second, then end-now is off and the label keeps its text. */
+  private readonly cooldown = new Countdown(
+    this.whileShown,
+    {
+      counting: (s) => this.writeCountdown(s),
+      over: () => (this.endbtn.enabled = false),
+    },
+    { holdZero: true },
+  );
   /** Enhance stars that have landed. */
   landed = 0;
   stars: Image[] = [];
@@ -186,7 +190,6 @@ export class TechEquipStudyPanel extends SkinnedInnerVM {
     removeTextFlow(this.booktiplvtxt);
     removeTextFlow(this.booktipefftxt);
     removeTextFlow(this.booktipdestxt);
-    this.dropTimer();
   }
 
   protected override listensWhileShown(): Listening {
@@ -245,43 +248,20 @@ export class TechEquipStudyPanel extends SkinnedInnerVM {
   }
 
   private showCooldown(seconds: number): void {
-    this.cdLeft = seconds;
     if (seconds > 0) {
-      this.writeCountdown(seconds, RED);
-      if (!this.timer) {
-        this.timer = new Timer(TICK_MS);
-        this.timer.addEventListener(TimerEvent.TIMER, this.tick, this);
-      }
-      this.timer.start();
+      this.cooldown.start(seconds);
       this.endbtn.enabled = true;
     } else {
-      this.timer?.stop();
+      this.cooldown.stop();
       this.cdtxt.text = `${textOf('tech_book_tip23')} ${textOf('tech_book_tip27')}`;
       this.cdtxt.textColor = GREEN;
       this.endbtn.enabled = false;
     }
   }
 
-  private writeCountdown(seconds: number, colour: number): void {
+  private writeCountdown(seconds: number): void {
     this.cdtxt.text = `${textOf('tech_book_tip23')} ${getTimeNum(seconds)}`;
-    this.cdtxt.textColor = colour;
-  }
-
-  /** The tab's own second: below 0 the timer stops and end-now is off; the label keeps its text. */
-  tick(): void {
-    this.cdLeft -= 1;
-    if (this.cdLeft < 0) {
-      this.timer?.stop();
-      this.endbtn.enabled = false;
-      return;
-    }
-    this.writeCountdown(this.cdLeft, RED);
-  }
-
-  private dropTimer(): void {
-    this.timer?.stop();
-    this.timer?.removeEventListener(TimerEvent.TIMER, this.tick, this);
-    this.timer = null;
+    this.cdtxt.textColor = RED;
   }
 
   changeTipMC(): void {

@@ -14,10 +14,11 @@ import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { SaveUtil } from '../../../core/SaveUtil';
 import { num, textForm } from '../../../core/values';
 import { hearAll, type Listening } from '../../../core/withBus';
-import { htmlTextParser, Point, Timer, TimerEvent, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import { htmlTextParser, Point, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SGroupBattleInfo } from '../../../state/records/SUserCrossResponse';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
+import { Countdown } from '../../../ui/Countdown';
 import { ShowTip } from '../../../ui/jumps';
 import { ownBreakdownUnlocks } from '../../../ui/MainTop2Panel';
 import { getTipMcImg } from '../../../ui/redDots';
@@ -30,7 +31,6 @@ import { hubBoxes, matchSides, scheduleWindow, secondsLeft, sideBreakdown, tierS
 import { textOf as text } from '../../../config/textOf';
 
 const proxies = () => GlobalAllProxy.getInstance();
-const COUNTDOWN_MS = 1000;
 const STARS = 5;
 /** Tier changes the store keeps that announce nothing. */
 const QUIET = new Set([0, 3]);
@@ -120,14 +120,19 @@ export class LeagueBgView extends ScreenVM {
   declare rankbtn: VeltButton;
   declare shopbtn: VeltButton;
 
-  /** Seconds left on the first (registration) and the second countdown. */
-  richinfo = 0;
-  richinfo3 = 0;
-  /** The one-second timer of the showing; made per showing, dropped on hiding. */
-  timer: Timer | null = null;
   private getdot: Image | null = null;
-  /** Which countdown the timer runs: 1 or 2. */
+  /** Which countdown runs: 1 (registration) or 2. */
   private counting: 1 | 2 = 1;
+  /** Counts to the time shown; past it, "00:00:00". The hub asks for nothing then. */
+  private readonly countdown = new Countdown(this.whileShown, {
+    counting: (s) => this.showCountdown(s),
+    over: () => this.showCountdown(0),
+  });
+
+  /** The countdown once it has counted in this showing. */
+  get timer(): Countdown | null {
+    return this.countdown.counted ? this.countdown : null;
+  }
 
   protected override shown(): void {
     this.showZhanliSpr();
@@ -135,10 +140,6 @@ export class LeagueBgView extends ScreenVM {
     this.changeShow();
     this.changeTipMC();
     this.checkmc();
-  }
-
-  protected override hidden(): void {
-    this.dropTimer();
   }
 
   protected override listensWhileShown(): Listening {
@@ -191,7 +192,7 @@ export class LeagueBgView extends ScreenVM {
     this.waittxt.visible = boxes.waiting;
     this.comG.visible = boxes.frame;
     if (boxes.timer) this.runCountdown(boxes.timer, state.battleTime);
-    else this.timer?.stop();
+    else this.countdown.stop();
     if (boxes.result) {
       this.resulttimetxt.text = getTime2Str(num(state.battleTime) * 1000);
       this.resultranktxt.text = LeagueBgView.league_name[num(state.rank) - 1] ?? '';
@@ -245,40 +246,12 @@ export class LeagueBgView extends ScreenVM {
 
   /** Starts a countdown to a time: "00:00:00" and no timer once it is past. */
   private runCountdown(which: 1 | 2, battleTime: unknown): void {
-    const left = secondsLeft(battleTime, Global.systemTimeNum);
     this.counting = which;
-    if (which === 1) this.richinfo = left;
-    else this.richinfo3 = left;
-    this.showCountdown();
-    if (left <= 0) {
-      this.timer?.stop();
-      return;
-    }
-    if (!this.timer) {
-      this.timer = new Timer(COUNTDOWN_MS);
-      this.timer.addEventListener(TimerEvent.TIMER, this.timerFunc, this);
-    }
-    this.timer.start();
+    this.countdown.start(secondsLeft(battleTime, Global.systemTimeNum));
   }
 
-  private showCountdown(): void {
-    const left = this.counting === 1 ? this.richinfo : this.richinfo3;
-    (this.counting === 1 ? this.timetxtA : this.timetxtD).text = getTimeNum(Math.max(0, left));
-  }
-
-  /** A tick takes a second off; at 0 it shows "00:00:00" and stops. The hub asks for nothing then. */
-  timerFunc(): void {
-    if (this.counting === 1) this.richinfo -= 1;
-    else this.richinfo3 -= 1;
-    this.showCountdown();
-    if ((this.counting === 1 ? this.richinfo : this.richinfo3) <= 0) this.timer?.stop();
-  }
-
-  private dropTimer(): void {
-    if (!this.timer) return;
-    this.timer.stop();
-    this.timer.removeEventListener(TimerEvent.TIMER, this.timerFunc, this);
-    this.timer = null;
+  private showCountdown(seconds: number): void {
+    (this.counting === 1 ? this.timetxtA : this.timetxtD).text = getTimeNum(seconds);
   }
 
   /** The home side's breakdown, filled and hidden. */

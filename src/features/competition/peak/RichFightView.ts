@@ -113,6 +113,7 @@ export class RichFightView extends ScreenVM {
 
   /** The cooling countdown; each tick lowers the group state's cooling too, and "00:00" stays red one tick. */
   readonly timer = coolingCountdown(
+    this.whileShown,
     () => this.cdtxt,
     () => {
       const record = this.record;
@@ -201,7 +202,6 @@ export class RichFightView extends ScreenVM {
     this.dropRows.replaceAll([]);
     removeAnimoSelf(this.shine);
     this.lefttxt.text = '';
-    this.timer.drop();
   }
 
   protected override listensWhileShown(): Listening {

@@ -103,7 +103,7 @@ export class QualifyingView extends ScreenVM {
   declare newranktxt: Label;
 
   /** The wait before the opponents may be refreshed again; it shows nowhere but in the refusal tip. */
-  private readonly refreshWait = new Countdown({ counting: () => {}, over: () => {} });
+  private readonly refreshWait = new Countdown(this.whileShown, { counting: () => {}, over: () => {} });
   /** Seconds until the opponents may be refreshed again. */
   get updatatime(): number {
     return this.refreshWait.seconds;
@@ -115,7 +115,7 @@ export class QualifyingView extends ScreenVM {
   /** Refreshes since the hub was shown. */
   m_changetime = 0;
   /** The cooling countdown; each tick lowers the state's cooling too. */
-  readonly timer = coolingCountdown(() => this.cdtxt, () => {
+  readonly timer = coolingCountdown(this.whileShown, () => this.cdtxt, () => {
     const record = this.record;
     if (record) record.coolingTime = num(record.coolingTime) - 1;
   });
@@ -164,8 +164,6 @@ export class QualifyingView extends ScreenVM {
   }
 
   protected override hidden(): void {
-    this.timer.drop();
-    this.refreshWait.drop();
     this.refreshWait.seconds = 0;
     GameUtil.playGifMc(0, false, this, CHEST_GLOW_ICON);
     this.stopEntryEffect();
@@ -196,7 +194,6 @@ export class QualifyingView extends ScreenVM {
         this.showOpponents();
         return;
       case GameCommands.QUALIFYING_CLEARTIME:
-        this.timer.drop();
         this.timer.start(0);
         if (num(payload) !== 0) ports.panels.goWindow([W.pType_fight_prewar], new SBattleRequest(FightEnum.type_pvs, num(payload), true));
         return;

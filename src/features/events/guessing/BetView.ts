@@ -11,12 +11,13 @@ import { ports } from '../../../core/ports';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { textForm, decimalNum as num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
-import { ArrayCollection, htmlTextParser, IndexChangeEvent, Timer, TimerEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
+import { ArrayCollection, htmlTextParser, IndexChangeEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SBetMatchResultVo } from '../../../state/records/betRecords';
 import type { SGuessActivity } from '../../../state/records/operationRecords';
 import { SBetMatchResultVo as MatchVo } from '../../../state/records/betRecords';
 import { AlertPopup, stripEntryTitle } from '../../../ui/AlertPopup';
+import { Countdown } from '../../../ui/Countdown';
 import { ShowTip } from '../../../ui/jumps';
 import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
 import { KLayoutInfo } from '../../../ui/KLayoutInfo';
@@ -31,7 +32,6 @@ import { BetResultRender } from './BetResultRender';
 import { championRows, secondsBefore, startUp } from './guessRules';
 import { textListOf } from '../../../config/textOf';
 
-const TICK_MS = 1000;
 const proxies = () => GlobalAllProxy.getInstance();
 
 /** The guessing game's record; null while the event is not running. */
@@ -83,13 +83,19 @@ export class BetView extends AlertPopup<never> {
   /** Kept for the client's run, like the lists' contents while shown. */
   mainTab = 0;
   subTab = 0;
-  /** The seconds the countdown last showed. */
-  countdown = 0;
   /** Cleared once the results tab was chosen; never set again. */
   dotFlag = true;
   /** The staking deadline the countdown counts to; kept when an opening finds no candidate. */
   private deadline: string | null = null;
-  private timer: Timer | null = null;
+  /** Each tick counts from the deadline and the clock, so refreshes never run the count fast. */
+  private readonly staking: Countdown = new Countdown(
+    this.whileShown,
+    {
+      counting: (s) => (this.bet_contdown_tf.textFlow = htmlTextParser.parse(FormatString.formatKey('bet_contdown_tf', getTimeNum(s, true)))),
+      over: () => (this.bet_contdown_tf.textFlow = htmlTextParser.parse(FormatString.formatKey('bet_contdown_stop_tf'))),
+    },
+    { recount: () => this.secondsLeft() },
+  );
   private readonly dots: [(Image | undefined)[], (Image | undefined)[]] = [[], []];
 
   readonly champions = new ArrayCollection<ComBetChampionVo>([]);
@@ -148,7 +154,6 @@ export class BetView extends AlertPopup<never> {
     const record = guessRecord();
     const first = record ? runningCandidates()[0] : undefined;
     if (first) this.deadline = textForm(first.lasttime);
-    if (this.deadline !== null) this.countdown = secondsBefore(this.deadline, Global.systemTimeNum);
     const game = proxies().gameProxy;
     switch (startUp(record, game.bet_data[2].length, Global.systemTimeNum)) {
       case 'ask':
@@ -165,7 +170,6 @@ export class BetView extends AlertPopup<never> {
   }
 
   protected override hidden(): void {
-    this.timer?.reset();
     this.champions.replaceAll([]);
     this.days.replaceAll([]);
     this.bets.replaceAll([]);
@@ -188,32 +192,17 @@ export class BetView extends AlertPopup<never> {
       this.champions.replaceAll(runningCandidates());
     }
     this.writeTickets();
-    this.tick();
-    if (this.countdown > 0 && !this.timer?.running) this.startTimer();
+    this.staking.start(this.secondsLeft());
     this.drawDots();
   }
 
-  /** Each tick counts from the deadline and the clock, so refreshes never run the count fast. */
-  tick(): void {
-    if (this.deadline !== null) this.countdown = secondsBefore(this.deadline, Global.systemTimeNum);
-    if (this.countdown > 0) {
-      this.bet_contdown_tf.textFlow = htmlTextParser.parse(FormatString.formatKey('bet_contdown_tf', getTimeNum(this.countdown, true)));
-      return;
-    }
-    this.timer?.reset();
-    this.bet_contdown_tf.textFlow = htmlTextParser.parse(FormatString.formatKey('bet_contdown_stop_tf'));
+  /** The seconds to the staking deadline; with none known, what was last shown. */
+  private secondsLeft(): number {
+    return this.deadline !== null ? secondsBefore(this.deadline, Global.systemTimeNum) : this.staking.seconds;
   }
 
   get timerRunning(): boolean {
-    return this.timer?.running ?? false;
-  }
-
-  private startTimer(): void {
-    if (!this.timer) {
-      this.timer = new Timer(TICK_MS);
-      this.timer.addEventListener(TimerEvent.TIMER, this.tick, this);
-    }
-    this.timer.start();
+    return this.staking.running;
   }
 
   private writeTickets(): void {

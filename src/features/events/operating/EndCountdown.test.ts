@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Global } from '../../../core/Global';
+import { ShownTimers } from '../../../core/ShownTimers';
 import { Label } from '../../../engine';
 import { setUpKit, tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { EndCountdown } from './EndCountdown';
@@ -13,7 +14,7 @@ beforeEach(() => {
   kit = setUpKit([], {});
   Global.systemTimeNum = NOW_S * 1000 + 400;
   label = new Label();
-  countdown = new EndCountdown(label);
+  countdown = new EndCountdown(new ShownTimers(true), label);
 });
 afterEach(() => {
   countdown.stop();

@@ -1,3 +1,4 @@
+import type { ShownTimers } from '../../../core/ShownTimers';
 import type { Label } from '../../../engine';
 import { Countdown } from '../../../ui/Countdown';
 import { countdownText, ENDED, secondsLeft } from './conventions';
@@ -7,8 +8,9 @@ import { countdownText, ENDED, secondsLeft } from './conventions';
  * server clock and counts them down; once they are gone the label reads "00:00:00".
  */
 export class EndCountdown extends Countdown {
-  constructor(label: Label) {
+  constructor(timers: ShownTimers, label: Label) {
     super(
+      timers,
       {
         counting: (s) => {
           label.text = countdownText(s);

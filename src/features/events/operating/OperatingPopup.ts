@@ -7,7 +7,7 @@ import { textOf } from '../../../config/textOf';
 
 /**
  * An operating event's popup. Closing it tells home to re-read its red dots (and its event
- * buttons where the event says so); its end countdowns stop while it is hidden; its help panel,
+ * buttons where the event says so); its end countdowns count while it shows; its help panel,
  * where the layout has one (`helpbtn`, `helpG`, `helptxt`), is hidden at every showing, opened by
  * the help button with the event's help text and hidden again by any other tap.
  */
@@ -34,11 +34,6 @@ export abstract class OperatingPopup extends AlertPopup<never> {
     super.onShow(first);
   }
 
-  override onHide(flag?: boolean): void {
-    for (const c of this.countdowns.values()) c.stop();
-    super.onHide(flag);
-  }
-
   override close(): void {
     announceClosing(this.topButtonsOnClose);
     super.close();
@@ -48,7 +43,7 @@ export abstract class OperatingPopup extends AlertPopup<never> {
   protected endCountdown(label: Label): EndCountdown {
     let c = this.countdowns.get(label);
     if (!c) {
-      c = new EndCountdown(label);
+      c = new EndCountdown(this.whileShown, label);
       this.countdowns.set(label, c);
     }
     return c;

@@ -4,15 +4,15 @@ import { activityNow } from '../../../state/records/SActivity';
 import { GameCommands } from '../../../core/GameCommands';
 import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
-import { interval, type Label, type List, type TimerHandle } from '../../../engine';
+import { type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { Countdown } from '../../../ui/Countdown';
 import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
 import { ActivityTimedBagRender } from './ActivityTimedBagRender';
 import { RowList } from './rowList';
 import { countdownText, timedBagRows, type ActivityTimedBagRenderVO } from './welfareRules';
 import { showPeriod } from './welfareText';
 
-const TICK_MS = 1000;
 const OVER = '00:00:00';
 const proxies = () => GlobalAllProxy.getInstance();
 
@@ -26,10 +26,16 @@ export class ActivityTimedBagView extends SkinnedInnerVM {
   declare overtimetxt: Label;
   declare overtimetxt0: Label;
 
-  /** Seconds to the end, counted down by the timer. */
-  remaining = 0;
   private bags: RowList<ActivityTimedBagRenderVO> | null = null;
-  private timer: TimerHandle | null = null;
+  /** The time to the activity's end; 0 stands a second before it reads over. */
+  private readonly toEnd = new Countdown(
+    this.whileShown,
+    {
+      counting: (s) => (this.overtimetxt0.text = countdownText(s)),
+      over: () => (this.overtimetxt0.text = OVER),
+    },
+    { holdZero: true },
+  );
 
   protected override listensWhileShown(): Listening {
     return { handlers: [[GameCommands.ACTIVITY_RECEIVE, this.redraw]] };
@@ -44,7 +50,6 @@ export class ActivityTimedBagView extends SkinnedInnerVM {
   override onHide(): void {
     super.onHide();
     this.bags?.clear();
-    this.stopTimer();
   }
 
   redraw(): void {
@@ -54,27 +59,6 @@ export class ActivityTimedBagView extends SkinnedInnerVM {
     if (!section || !row) return;
     this.bags?.show(timedBagRows(row, section, num(all.playerProxy.playerinfo.vipLevel)));
     showPeriod(this.contenttxt, this.overtimetxt, row.des, section);
-    this.remaining = num(section.endTime) - activityNow();
-    if (this.remaining > 0) {
-      this.overtimetxt0.text = countdownText(this.remaining);
-      this.timer ??= interval(() => this.tick(), TICK_MS);
-    } else {
-      this.overtimetxt0.text = OVER;
-    }
-  }
-
-  private tick(): void {
-    this.remaining -= 1;
-    if (this.remaining < 0) {
-      this.stopTimer();
-      this.overtimetxt0.text = OVER;
-      return;
-    }
-    this.overtimetxt0.text = countdownText(this.remaining);
-  }
-
-  private stopTimer(): void {
-    this.timer?.cancel();
-    this.timer = null;
+    this.toEnd.start(num(section.endTime) - activityNow());
   }
 }

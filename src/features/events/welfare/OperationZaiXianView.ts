@@ -6,7 +6,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
-import { interval, type Label, type List, type TimerHandle } from '../../../engine';
+import { type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
 import { ActivityRewardRender } from '../../../ui/ActivityRewardRender';
@@ -45,7 +45,7 @@ export class OperationZaiXianView extends SkinnedInnerVM {
   /** Thresholds neither reached nor claimed at the last redraw. */
   pending: number[] = [];
   private tiers: RowList<ActivityRewardRenderVO> | null = null;
-  private timer: TimerHandle | null = null;
+  private readonly timer = this.whileShown.every(TICK_MS, () => this.tick());
 
   protected override listensWhileShown(): Listening {
     return { handlers: [[GameCommands.OPERTION_REWARD, this.redraw]] };
@@ -60,8 +60,6 @@ export class OperationZaiXianView extends SkinnedInnerVM {
   override onHide(): void {
     super.onHide();
     this.tiers?.clear();
-    this.timer?.cancel();
-    this.timer = null;
   }
 
   redraw(): void {
@@ -74,7 +72,7 @@ export class OperationZaiXianView extends SkinnedInnerVM {
     this.tiers?.show(rows);
     showPeriod(this.contenttxt, this.overtimetxt, row.des, section);
     this.drawCounter();
-    this.timer ??= interval(() => this.tick(), TICK_MS);
+    this.timer.start();
   }
 
   private drawCounter(): void {

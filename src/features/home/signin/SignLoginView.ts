@@ -20,7 +20,6 @@ import {
   UIEvent,
   getArmatureFactory,
   getResourceManager,
-  interval,
   logger,
   random,
   timeout,
@@ -31,7 +30,6 @@ import {
   type Label,
   type List,
   type TextInput,
-  type TimerHandle,
 } from '../../../engine';
 import { BufHandler } from '../../../net/BufHandler';
 import { SGameLastSeverVO, SGameNoticeSeverVO, SGameNoticeVO } from '../../../net/SGameNoticeVO';
@@ -166,9 +164,17 @@ export class SignLoginView extends ScreenVM {
   private loginSent = false;
   /** The debug editions' gateway sign-in is awaited before the login. */
   private awaitingSession = false;
-  private barTimer: TimerHandle | null = null;
-  private tipTimer: TimerHandle | null = null;
-  private attemptTimer: TimerHandle | null = null;
+  private readonly barTick = this.whileShown.every(FAKE_BAR_MS, () => this.tickBar());
+  /** Every 4000 ms a loading tip on the description line, when the tips list has any. */
+  private readonly nextTip = this.whileShown.after(TIP_MS, () => {
+    this.nextTip.restart();
+    const tips = GlobalConfig.tip_dataArr;
+    if (!tips || tips.length === 0) return;
+    const tip = tips[Math.floor(random() * tips.length)];
+    if (tip) this.destxt.text = String(tip.text ?? '');
+  });
+  /** The attempt ends 2000 ms after its request: a refused login leaves the next press free. */
+  private readonly attemptEnd = this.whileShown.after(ATTEMPT_DEBOUNCE_MS, () => this.endAttempt());
   private light: ArmatureDisplay | null = null;
   private readonly pages = new ArrayCollection<unknown>([]);
   private readonly servers = new ArrayCollection<unknown>([]);
@@ -196,7 +202,7 @@ export class SignLoginView extends ScreenVM {
     this.decide();
     this.startLight();
     this.destxt.text = L().login_tip5;
-    this.armTip();
+    this.nextTip.restart();
 
     if (this.isDebugEdition()) {
       const stored = SaveUtil.getItem(SaveUtil.type_debug_name);
@@ -215,11 +221,6 @@ export class SignLoginView extends ScreenVM {
 
   protected override hidden(): void {
     this.listenGroup(false);
-    this.stopBar();
-    this.tipTimer?.cancel();
-    this.tipTimer = null;
-    this.attemptTimer?.cancel();
-    this.attemptTimer = null;
   }
 
   protected override firstShow(): void {
@@ -590,13 +591,8 @@ export class SignLoginView extends ScreenVM {
     this.armAttemptEnd();
   }
 
-  /** The attempt ends 2000 ms after its request: a refused login leaves the next press free. */
   private armAttemptEnd(): void {
-    this.attemptTimer?.cancel();
-    this.attemptTimer = timeout(() => {
-      this.attemptTimer = null;
-      this.endAttempt();
-    }, ATTEMPT_DEBOUNCE_MS);
+    this.attemptEnd.restart();
   }
 
   private endAttempt(): void {
@@ -624,8 +620,7 @@ export class SignLoginView extends ScreenVM {
     this.fakeBar.pos = 0;
     this.fakebar.setValue(0, FAKE_BAR_MAX, BAR_GLOW_OFFSET, '');
     this.realbar.setValue(0, 100, BAR_GLOW_OFFSET, percentLabel(0, 100));
-    this.stopBar();
-    this.barTimer = interval(() => this.tickBar(), FAKE_BAR_MS);
+    this.barTick.restart();
     this.listenGroup(true);
     void res.loadGroup(GlobalEnum.res_signload);
   }
@@ -635,17 +630,12 @@ export class SignLoginView extends ScreenVM {
     this.fakebar.setValue(stepFakeBar(this.fakeBar, random), FAKE_BAR_MAX, BAR_GLOW_OFFSET, '');
   }
 
-  private stopBar(): void {
-    this.barTimer?.cancel();
-    this.barTimer = null;
-  }
-
   private onGroupProgress(e: ResourceEvent): void {
     if (e.groupName !== GlobalEnum.res_signload) return;
     const { itemsLoaded: loaded, itemsTotal: total } = e;
     this.realbar.setValue(loaded, total, BAR_GLOW_OFFSET, percentLabel(loaded, total));
     if (total !== 0 && loaded === total) {
-      this.stopBar();
+      this.barTick.stop();
       this.fakebar.setValue(FAKE_BAR_MAX, FAKE_BAR_MAX, BAR_GLOW_OFFSET, '');
     } else {
       this.tickBar();
@@ -655,7 +645,7 @@ export class SignLoginView extends ScreenVM {
   private onGroupComplete(e: ResourceEvent): void {
     if (e.groupName !== GlobalEnum.res_signload) return;
     this.listenGroup(false);
-    this.stopBar();
+    this.barTick.stop();
     this.fakebar.setValue(FAKE_BAR_MAX, FAKE_BAR_MAX, BAR_GLOW_OFFSET, '');
     this.realbar.setValue(100, 100, BAR_GLOW_OFFSET, percentLabel(100, 100));
     timeout(() => this.leave(), LEAVE_DELAY_MS);
@@ -692,18 +682,6 @@ export class SignLoginView extends ScreenVM {
     if (!this.light || !this.lightG) return;
     this.lightG.addChild(this.light);
     this.light.animation.play('effect', 0);
-  }
-
-  /** Every 4000 ms a loading tip on the description line, when the tips list has any. */
-  private armTip(): void {
-    this.tipTimer?.cancel();
-    this.tipTimer = timeout(() => {
-      this.armTip();
-      const tips = GlobalConfig.tip_dataArr;
-      if (!tips || tips.length === 0) return;
-      const tip = tips[Math.floor(random() * tips.length)];
-      if (tip) this.destxt.text = String(tip.text ?? '');
-    }, TIP_MS);
   }
 
   private gameClubButton(show: boolean): void {

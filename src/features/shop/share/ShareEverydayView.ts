@@ -8,7 +8,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import { share_type } from '../../../core/enums';
 import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
-import { ArrayCollection, timeout, type DisplayObject, type Group, type Image, type Label, type List, type TimerHandle } from '../../../engine';
+import { ArrayCollection, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
 import type { SInviteUserInfo } from '../../../state/records/SWeeklyShare';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import { textOf } from '../../../ui/markup';
@@ -52,7 +52,7 @@ export class ShareEverydayView extends AlertPopup<never> {
   declare datalist: List;
 
   private readonly slots = new ArrayCollection<SInviteUserInfo>([]);
-  private tick: TimerHandle | null = null;
+  private readonly tick = this.whileShown.after(TICK_MS, () => this.countdown());
 
   protected isRecord(_data: unknown): _data is never {
     return false;
@@ -82,7 +82,6 @@ export class ShareEverydayView extends AlertPopup<never> {
 
   protected override hidden(): void {
     this.slots.replaceAll([]);
-    this.stopCountdown();
   }
 
   redraw(): void {
@@ -128,19 +127,14 @@ export class ShareEverydayView extends AlertPopup<never> {
 
   /** One run of the one-shot countdown: it writes the time left and arms the next run while any is left. */
   private countdown(): void {
-    this.stopCountdown();
+    this.tick.stop();
     const left = num(currentDaily()?.coolingTime);
     this.cooltxt.text = FormatString.format(textOf('share_tip1'), getTimeNum(Math.max(0, left)));
     if (left > 0) {
-      this.tick = timeout(() => this.countdown(), TICK_MS);
+      this.tick.restart();
     } else {
       this.cooltxt.visible = false;
     }
-  }
-
-  private stopCountdown(): void {
-    this.tick?.cancel();
-    this.tick = null;
   }
 
   protected override tapped(target: DisplayObject): void {

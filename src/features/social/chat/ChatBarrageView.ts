@@ -7,7 +7,7 @@ import { PanelLayer, type LayerName } from '../../../core/PanelLayer';
 import { ChatBarrageViewOpenVO } from '../../../core/records/viewOpenRecords';
 import { decimalNum as num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
-import { getEngine, timeout, type TimerHandle } from '../../../engine';
+import { getEngine } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { chatLinePlain, type ChatLine } from '../../../state/records/chatRecords';
 import { SkinnedVM } from '../../../ui/SkinnedVM';
@@ -52,7 +52,7 @@ export class ChatBarrageView extends SkinnedVM {
   /** Made at the first show; its idle count is kept over later hides and shows. */
   scheduler: BarrageScheduler | null = null;
   private readonly items = new Map<BarrageLine, ChatBarrageItem>();
-  private timer: TimerHandle | null = null;
+  private readonly nextTick = this.whileShown.after(TICK_MS, () => this.tick());
   private laneY = LANE0_Y;
   private laneGap = LANE_GAP;
   /** The random source; tests give a seeded one. */
@@ -84,8 +84,6 @@ export class ChatBarrageView extends SkinnedVM {
   }
 
   override onHide(flag?: boolean): void {
-    this.timer?.cancel();
-    this.timer = null;
     getEngine().removeTicker(this.onFrame, this);
     for (const item of this.items.values()) MandPool.remand(item);
     this.items.clear();
@@ -104,7 +102,7 @@ export class ChatBarrageView extends SkinnedVM {
     const started = s.tick(queue, Global.isshowBarrage, () => tables.barrage_DATA ?? [], num(proxies().playerProxy.playerinfo.level));
     if (queue.length < waiting) chat.chatBarrageArr.shift();
     if (started) this.place(started);
-    this.timer = timeout(() => this.tick(), TICK_MS);
+    this.nextTick.restart();
   }
 
   private place(line: BarrageLine): void {

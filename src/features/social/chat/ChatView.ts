@@ -11,8 +11,8 @@ import { textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { EventBus } from '../../../core/EventBus';
 import {
-  ArrayCollection, Event, htmlTextParser, IndexChangeEvent, ItemTapEvent, timeout, UIEvent, type DisplayObject, type Group, type Image, type Label, type List,
-  type Scroller, type TextInput, type TimerHandle,
+  ArrayCollection, Event, htmlTextParser, IndexChangeEvent, ItemTapEvent, UIEvent, type DisplayObject, type Group, type Image, type Label, type List,
+  type Scroller, type TextInput,
 } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { chatNameMarkup, type ChatLine } from '../../../state/records/chatRecords';
@@ -83,7 +83,9 @@ export class ChatView extends AlertPopup<ChatViewVO> {
   private readonly lines = new ArrayCollection<ChatLine>([]);
   private readonly systLines = new ArrayCollection<ChatLine>([]);
   private readonly packets = new ArrayCollection<GuildRedPacket>([]);
-  private scrollTimer: TimerHandle | null = null;
+  /** 100 ms after the data the list drawn scrolls; the one of the last data wins. */
+  private readonly scrollAgain = this.whileShown.after(SCROLL_DELAY, () => this.scrollNow());
+  private scrolling: Scroller | null = null;
   /** The tabs' red dots, made when first lit. */
   readonly tabDots: (Image | undefined)[] = [];
 
@@ -143,8 +145,6 @@ export class ChatView extends AlertPopup<ChatViewVO> {
 
   protected override hidden(): void {
     this.chatinput.blur();
-    this.scrollTimer?.cancel();
-    this.scrollTimer = null;
     this.lines.replaceAll([]);
     this.systLines.replaceAll([]);
     EventBus.sendMessage(GameCommands.TIP_MC_CHANGE);
@@ -208,20 +208,22 @@ export class ChatView extends AlertPopup<ChatViewVO> {
 
   /** 100 ms after the data: the newest line in view, or the top when all fit. */
   private scrollSoon(scroller: Scroller): void {
-    this.scrollTimer?.cancel();
-    this.scrollTimer = timeout(() => {
-      this.scrollTimer = null;
-      const vp = scroller.viewport;
-      if (!vp) return;
-      vp.validateNow?.();
-      const content = vp.contentHeight ?? 0;
-      const view = scroller.height;
-      if (content > view) vp.scrollV = content - view + 3;
-      else {
-        scroller.stopAnimation();
-        vp.scrollV = 0;
-      }
-    }, SCROLL_DELAY);
+    this.scrolling = scroller;
+    this.scrollAgain.restart();
+  }
+
+  private scrollNow(): void {
+    const scroller = this.scrolling;
+    const vp = scroller?.viewport;
+    if (!scroller || !vp) return;
+    vp.validateNow?.();
+    const content = vp.contentHeight ?? 0;
+    const view = scroller.height;
+    if (content > view) vp.scrollV = content - view + 3;
+    else {
+      scroller.stopAnimation();
+      vp.scrollV = 0;
+    }
   }
 
   /** Clears the shown tab's flag; the dots themselves are the tab buttons' to show. */

@@ -1,7 +1,7 @@
 import { GameCommands } from '../../../core/GameCommands';
 import { PanelLayer, type LayerName } from '../../../core/PanelLayer';
 import type { Listening } from '../../../core/withBus';
-import { htmlTextParser, interval, type Group, type Label, type TimerHandle } from '../../../engine';
+import { htmlTextParser, type Group, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { chatLineMarkup } from '../../../state/records/chatRecords';
 import { SkinnedVM } from '../../../ui/SkinnedVM';
@@ -25,7 +25,7 @@ export class MainAllNoteView extends SkinnedVM {
 
   /** Set while a notice runs. */
   running = false;
-  private timer: TimerHandle | null = null;
+  private readonly timer = this.whileShown.every(TICK_MS, () => this.step());
 
   override getLayer(): LayerName {
     return PanelLayer.topPostPanel;
@@ -44,7 +44,6 @@ export class MainAllNoteView extends SkinnedVM {
 
   override onHide(flag?: boolean): void {
     this.running = false;
-    this.stop();
     super.onHide(flag);
   }
 
@@ -65,23 +64,17 @@ export class MainAllNoteView extends SkinnedVM {
     this.notetxt.x = this.clipG.width;
     this.running = true;
     this.noteG.visible = true;
-    this.stop();
-    this.timer = interval(() => this.step(), TICK_MS);
+    this.timer.restart();
   }
 
   /** One tick: the text moves on, or the notice has passed and the next one starts. */
   step(): void {
     if (this.notetxt.x < -this.notetxt.textWidth) {
       this.running = false;
-      this.stop();
+      this.timer.stop();
       this.next();
       return;
     }
     this.notetxt.x -= STEP_PX;
-  }
-
-  private stop(): void {
-    this.timer?.cancel();
-    this.timer = null;
   }
 }

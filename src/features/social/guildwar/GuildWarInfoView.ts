@@ -11,7 +11,7 @@ import { ports } from '../../../core/ports';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
-import { timeout, type DisplayObject, type Group, type Image, type Label, type TimerHandle } from '../../../engine';
+import { type DisplayObject, type Group, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { CrossGuildData } from '../../../state/records/guildRecords';
 import { FntUtil } from '../../../ui/FntUtil';
@@ -68,7 +68,7 @@ export class GuildWarInfoView extends SkinnedInnerVM {
   declare opentxt: Label;
   declare grouptxt: Label;
 
-  private countdown: TimerHandle | null = null;
+  private readonly nextStep = this.whileShown.after(COUNTDOWN_STEP_MS, () => this.countdownStep());
   readonly dots = new Map<string, Image>();
 
   protected override listensWhileShown(): Listening {
@@ -90,11 +90,6 @@ export class GuildWarInfoView extends SkinnedInnerVM {
     this.refresh();
   }
 
-  override onHide(): void {
-    super.onHide();
-    this.stopCountdown();
-  }
-
   private part<T>(name: string): T | null {
     return this.hasPart(name) ? (this.getPart(name) as T) : null;
   }
@@ -105,7 +100,7 @@ export class GuildWarInfoView extends SkinnedInnerVM {
   }
 
   refresh(): void {
-    this.stopCountdown();
+    this.nextStep.stop();
     for (let i = 0; i < BONUS_SLOTS; i++) {
       const row = this.part<DisplayObject>(`addG${i}`);
       if (row) row.visible = false;
@@ -165,22 +160,16 @@ export class GuildWarInfoView extends SkinnedInnerVM {
 
   /** One step of the countdown: "0", then the time left, re-armed while any is left. */
   private countdownStep(): void {
-    this.countdown = null;
     this.timetxt.text = '0';
     const left = secondsLeft(proxies().guildProxy.GuildWarData?.battleTime, Global.systemTimeNum);
     if (left <= 0) return;
     this.timetxt.text = getTimeOnlineToString(left);
-    this.countdown = timeout(() => this.countdownStep(), COUNTDOWN_STEP_MS);
+    this.nextStep.restart();
   }
 
   /** Whether a countdown step is waiting. */
   get counting(): boolean {
-    return this.countdown !== null;
-  }
-
-  private stopCountdown(): void {
-    this.countdown?.cancel();
-    this.countdown = null;
+    return this.nextStep.running;
   }
 
   drawDots(): void {

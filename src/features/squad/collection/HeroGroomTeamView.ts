@@ -6,7 +6,7 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
 import { hear, type Listening } from '../../../core/withBus';
-import { ArrayCollection, htmlTextParser, timeout, type DisplayObject, type Label, type List, type Scroller, type TimerHandle } from '../../../engine';
+import { ArrayCollection, htmlTextParser, type DisplayObject, type Label, type List, type Scroller } from '../../../engine';
 import { memberIds } from '../../../state/bonds';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/AlertPopup';
@@ -40,7 +40,11 @@ export class HeroGroomTeamView extends AlertPopup<never> {
   records: HeroGroomRenderVO[] | null = null;
   /** The group last unfolded during this opening. */
   chosenIndex: number | null = null;
-  private scrollTimer: TimerHandle | null = null;
+  /** A moment after a redraw the unfolded group's row comes to the top. */
+  private readonly scrollAgain = this.whileShown.after(SCROLL_DELAY_MS, () => {
+    if (this.chosenIndex === null) return;
+    this.grouplist.scrollV = scrollOffset(this.chosenIndex, this.grouplist.contentHeight, this.groupscroll.height);
+  });
 
   protected isRecord(_data: unknown): _data is never {
     return false;
@@ -71,8 +75,6 @@ export class HeroGroomTeamView extends AlertPopup<never> {
   }
 
   protected override hidden(): void {
-    this.scrollTimer?.cancel();
-    this.scrollTimer = null;
     this.groupscroll.stopAnimation();
     this.records = null;
     HeroGroomInfo.getInstance().clear();
@@ -105,12 +107,7 @@ export class HeroGroomTeamView extends AlertPopup<never> {
   /** Once a group was unfolded, every redraw brings its row to the top after a moment. */
   private scrollLater(): void {
     if (this.chosenIndex === null) return;
-    this.scrollTimer?.cancel();
-    this.scrollTimer = timeout(() => {
-      this.scrollTimer = null;
-      if (this.chosenIndex === null) return;
-      this.grouplist.scrollV = scrollOffset(this.chosenIndex, this.grouplist.contentHeight, this.groupscroll.height);
-    }, SCROLL_DELAY_MS);
+    this.scrollAgain.restart();
   }
 
   protected override tapped(target: DisplayObject): void {

@@ -8,7 +8,7 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ug_cost_type } from '../../../core/enums';
 import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
-import { htmlTextParser, Timer, TimerEvent, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import { htmlTextParser, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
@@ -79,7 +79,8 @@ export class TrainSkillView extends ScreenVM {
 
   playerid: number | null = null;
   slots: SlotState[] = [];
-  private timer: Timer | null = null;
+  /** The point line is redrawn each second while the screen shows. */
+  private readonly pointsTick = this.whileShown.every(1000, () => this.drawPoints());
   private vipCap = 0;
 
   protected override shown(): void {
@@ -87,24 +88,12 @@ export class TrainSkillView extends ScreenVM {
     if (typeof opening === 'number' && Number.isFinite(opening)) proxies().gameProxy.settrainChoosePlayer(opening);
     this.vipCap = vipPointCap(num(proxies().playerProxy.playerinfo.vipLevel));
     this.draw();
-    if (!this.timer) {
-      this.timer = new Timer(1000, 0);
-      this.timer.addEventListener(TimerEvent.TIMER, this.drawPoints, this);
-    }
-    this.timer.start();
-  }
-
-  protected override hidden(): void {
-    if (this.timer) {
-      this.timer.stop();
-      this.timer.removeEventListener(TimerEvent.TIMER, this.drawPoints, this);
-      this.timer = null;
-    }
+    this.pointsTick.start();
   }
 
   /** Whether the point line's timer runs. */
   get ticking(): boolean {
-    return this.timer?.running ?? false;
+    return this.pointsTick.running;
   }
 
   protected override firstShow(): void {

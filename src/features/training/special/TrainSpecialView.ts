@@ -6,7 +6,7 @@ import { GlobalEnum } from '../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { num } from '../../../core/values';
 import { hearAll, type Listening } from '../../../core/withBus';
-import { ArrayCollection, timeout, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller, type TimerHandle } from '../../../engine';
+import { ArrayCollection, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
@@ -69,7 +69,10 @@ export class TrainSpecialView extends ScreenVM {
   remembered: number | null = null;
   /** The row the list last scrolled to; lives as long as the screen. */
   scrolledTo: number | null = null;
-  private scrollTimer: TimerHandle | null = null;
+  /** A moment after a redraw the list scrolls to the remembered class. */
+  private readonly scrollAgain = this.whileShown.after(SCROLL_DELAY_MS, () => {
+    if (this.scrolledTo !== null) this.classlist.scrollV = scrollFor(this.scrolledTo, this.classlist.contentHeight, this.classscroller.height);
+  });
   private readonly rows = new ArrayCollection<TrainSpecialTaskTitleRenderVo>([]);
 
   protected override firstShow(): void {
@@ -89,8 +92,6 @@ export class TrainSpecialView extends ScreenVM {
 
   protected override hidden(): void {
     this.remembered = null;
-    this.scrollTimer?.cancel();
-    this.scrollTimer = null;
   }
 
   protected override listensWhileShown(): Listening {
@@ -182,12 +183,8 @@ export class TrainSpecialView extends ScreenVM {
     const target = this.remembered;
     if (target === null || target === this.scrolledTo) return;
     this.classscroller.stopAnimation();
-    this.scrollTimer?.cancel();
-    this.scrollTimer = timeout(() => {
-      this.scrollTimer = null;
-      this.classlist.scrollV = scrollFor(target, this.classlist.contentHeight, this.classscroller.height);
-    }, SCROLL_DELAY_MS);
     this.scrolledTo = target;
+    this.scrollAgain.restart();
   }
 
   /** Opens or closes a class row; the row opened is remembered. */

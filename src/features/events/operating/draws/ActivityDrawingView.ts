@@ -6,7 +6,7 @@ import { act_type } from '../../../../core/act_type';
 import { GameCommands } from '../../../../core/GameCommands';
 import { decimalNum as num } from '../../../../core/values';
 import { hear, type Listening } from '../../../../core/withBus';
-import { ArrayCollection, Timer, TimerEvent, type DisplayObject, type Image, type Label, type List } from '../../../../engine';
+import { ArrayCollection, type DisplayObject, type Image, type Label, type List } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { PrizeWinner, SDailyOnline } from '../../../../state/records/operationRecords';
 import type { ServerItemEntry } from '../../../../state/records/SeverItemVO';
@@ -56,7 +56,8 @@ export class ActivityDrawingView extends OperatingPopup {
   reels: Reel[] = [];
   tick = 0;
   private digits: number[] = [];
-  private timer: Timer | null = null;
+  /** The reels' steps while they turn. */
+  private readonly reelTick = this.whileShown.every(TICK_MS, () => this.step());
   private readonly winners = new ArrayCollection<PrizeWinner>([]);
 
   protected override firstShow(): void {
@@ -79,7 +80,6 @@ export class ActivityDrawingView extends OperatingPopup {
 
   protected override hidden(): void {
     this.winners.source = [];
-    this.dropTimer();
     this.maskimg.visible = false;
     // The prize was booked with the reply; what the reels would have shown goes to the gains float.
     FLOAT.showLoopInfo();
@@ -87,7 +87,7 @@ export class ActivityDrawingView extends OperatingPopup {
 
   /** Whether the reels are turning. */
   get turning(): boolean {
-    return this.timer !== null;
+    return this.reelTick.running;
   }
 
   private rows(): { record: SDailyOnline; row: ComActivitylabaVO; des: string; actType: number } | null {
@@ -128,15 +128,13 @@ export class ActivityDrawingView extends OperatingPopup {
     const prize = num(items[0]?.num);
     this.tiphimg.visible = this.tipimg.visible = false;
     this.maskimg.visible = true;
-    if (!this.timer) {
+    if (!this.reelTick.running) {
       this.digits = prizeDigits(prize);
       this.reels = Array.from({ length: REELS }, (_, d) => ({ turning: true, strips: [this.strip(0, d).y, this.strip(1, d).y] }));
       this.tick = 0;
-      this.timer = new Timer(TICK_MS);
-      this.timer.addEventListener(TimerEvent.TIMER, this.step, this);
     }
     this.clickimg.source = LEVER_TURNING;
-    this.timer.start();
+    this.reelTick.start();
   }
 
   private strip(n: 0 | 1, d: number): DisplayObject {
@@ -151,16 +149,9 @@ export class ActivityDrawingView extends OperatingPopup {
       this.strip(1, d).y = reel.strips[1];
     });
     if (!done) return;
-    this.dropTimer();
+    this.reelTick.stop();
     FLOAT.showLoopInfo();
     this.maskimg.visible = false;
     this.redraw();
-  }
-
-  private dropTimer(): void {
-    if (!this.timer) return;
-    this.timer.stop();
-    this.timer.removeEventListener(TimerEvent.TIMER, this.step, this);
-    this.timer = null;
   }
 }

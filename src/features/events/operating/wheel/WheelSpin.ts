@@ -1,7 +1,7 @@
 import { EventBus } from '../../../../core/EventBus';
 import { GameCommands } from '../../../../core/GameCommands';
 import { decimalNum as num } from '../../../../core/values';
-import { Timer, TimerEvent } from '../../../../engine';
+import { interval, type TimerHandle } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { WheelSpun } from '../../../../processors/operationProcessors';
 import type { DecodedItemEntry, ServerItemEntry } from '../../../../state/records/SeverItemVO';
@@ -41,7 +41,8 @@ export class WheelSpin {
   readonly pointer: Pointer = { angle: 0, target: 0, tick: 0 };
   watcher: SpinWatcher | null = null;
   private asked = false;
-  private timer: Timer | null = null;
+  /** The pointer's steps: on the engine clock but none of the screen's, so a spin outlives its hiding. */
+  private timer: TimerHandle | null = null;
   private prize: ServerItemEntry[] = [];
 
   get spinning(): boolean {
@@ -65,9 +66,7 @@ export class WheelSpin {
     this.prize = prize;
     this.pointer.target = sectorAngle(num(reply.param));
     this.pointer.tick = 0;
-    this.timer = new Timer(TICK_MS);
-    this.timer.addEventListener(TimerEvent.TIMER, this.tick, this);
-    this.timer.start();
+    this.timer = interval(() => this.tick(), TICK_MS);
     this.watcher?.turned(this.pointer.angle % 360);
   }
 
@@ -90,9 +89,7 @@ export class WheelSpin {
   }
 
   private drop(): void {
-    if (!this.timer) return;
-    this.timer.stop();
-    this.timer.removeEventListener(TimerEvent.TIMER, this.tick, this);
+    this.timer?.cancel();
     this.timer = null;
   }
 }

@@ -11,7 +11,7 @@ import { ports } from '../../../../core/ports';
 import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
-import { ArrayCollection, Timer, TimerEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../../engine';
+import { ArrayCollection, type DisplayObject, type Group, type Image, type Label, type List } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { GuildCopyInitData } from '../../../../state/records/guildRecords';
 import { SBattleRequest } from '../../../../state/records/SBattleRequest';
@@ -22,6 +22,7 @@ import { textOf } from '../../../../ui/markup';
 import { ScreenVM } from '../../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../../ui/skinDrivers';
 import type { VeltButton } from '../../../../ui/VeltButton';
+import { Countdown } from '../../../../ui/Countdown';
 import { within } from '../../../../ui/within';
 import { offerAttemptPurchase } from '../offerAttemptPurchase';
 import { attemptPurchase, cooldownLeft, cooldownSeconds, giftFace, giftTap, moraleWidth } from './copyRules';
@@ -74,9 +75,11 @@ export class GuildCopyView extends ScreenVM {
   declare buybtn: VeltButton;
 
   readonly rows = new ArrayCollection<unknown>([]);
-  /** Seconds of the cooldown left, lowered by the timer. */
-  cdLeft = 0;
-  private timer: Timer | null = null;
+  /** The challenge cooldown's line, shown while it counts. */
+  private readonly cooldown = new Countdown(this.whileShown, {
+    counting: (s) => this.showCooldown(s),
+    over: () => this.showCooldown(0),
+  });
 
   protected override firstShow(): void {
     this.powercap.text = textOf('guild_tip67');
@@ -96,10 +99,6 @@ export class GuildCopyView extends ScreenVM {
 
   protected override shown(): void {
     proxies().guildProxy.NetGuildCopyInitRequest();
-  }
-
-  protected override hidden(): void {
-    this.timer?.stop();
   }
 
   protected override listensWhileShown(): Listening {
@@ -135,38 +134,17 @@ export class GuildCopyView extends ScreenVM {
     GameUtil.playGifMc(0, face === 'claimable', this, GIFT_ICON);
     GameUtil.setColorGrey(this.gifimg0, face !== 'claimable');
     this.gifling0.visible = face === 'claimed';
-    this.startCooldown(cooldownLeft(state.cd, Math.floor(Global.systemTimeNum / 1000)));
+    this.cooldown.start(cooldownLeft(state.cd, Math.floor(Global.systemTimeNum / 1000)));
   }
 
-  /** The cooldown line and its one repeating timer, stopped once the cooldown is over. */
-  private startCooldown(left: number): void {
-    this.cdLeft = left;
-    this.showCooldown();
-    if (left <= 0) {
-      this.timer?.stop();
-      return;
-    }
-    if (!this.timer) {
-      this.timer = new Timer(1000, 0);
-      this.timer.addEventListener(TimerEvent.TIMER, this.tick, this);
-    }
-    this.timer.start();
-  }
-
-  private tick(): void {
-    this.cdLeft -= 1;
-    this.showCooldown();
-    if (this.cdLeft <= 0) this.timer?.stop();
-  }
-
-  private showCooldown(): void {
-    this.cdtxt.visible = this.cdLeft > 0;
-    this.cdtxt.text = this.cdLeft > 0 ? FormatString.format(textOf('guild_tip86'), cooldownSeconds(this.cdLeft)) : '';
+  private showCooldown(left: number): void {
+    this.cdtxt.visible = left > 0;
+    this.cdtxt.text = left > 0 ? FormatString.format(textOf('guild_tip86'), cooldownSeconds(left)) : '';
   }
 
   /** Whether the cooldown's timer runs. */
   get ticking(): boolean {
-    return this.timer?.running ?? false;
+    return this.cooldown.running;
   }
 
   private onTap(e: { target: unknown }): void {

@@ -7,7 +7,7 @@ import { GlobalEnum } from '../../../../core/GlobalEnum';
 import { ug_cost_type } from '../../../../core/enums';
 import { textForm } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
-import { ArrayCollection, ItemTapEvent, timeout, type DisplayObject, type Label, type List, type TimerHandle } from '../../../../engine';
+import { ArrayCollection, ItemTapEvent, type DisplayObject, type Label, type List } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../../ui/AlertPopup';
 import { AlertVO } from '../../../../ui/AlertVO';
@@ -42,7 +42,7 @@ export class GuildSetUpLogoView extends AlertPopup<never> {
   /** The emblem previewed and the price its last row tap set. */
   preview: string = INITIAL;
   priceToPay = 0;
-  private refresh: TimerHandle | null = null;
+  private readonly refresh = this.whileShown.after(1000, () => this.showCooling());
 
   protected isRecord(_data: unknown): _data is never {
     return false;
@@ -68,11 +68,6 @@ export class GuildSetUpLogoView extends AlertPopup<never> {
     if (!guild().guildLogo) guild().NetGetGuildLogoList();
   }
 
-  protected override hidden(): void {
-    this.refresh?.cancel();
-    this.refresh = null;
-  }
-
   protected override listensWhileShown(): Listening {
     return {
       commands: [GameCommands.Guild_War_Logo_Change, GameCommands.GET_Guild_Logo_List],
@@ -92,11 +87,10 @@ export class GuildSetUpLogoView extends AlertPopup<never> {
 
   /** The cooldown line, refreshed each second while a cooldown lies ahead; one refresh pending at most. */
   showCooling(): void {
-    this.refresh?.cancel();
-    this.refresh = null;
+    this.refresh.stop();
     const left = coolingLeft(guild().changeLogoCooling, Math.floor(Global.systemTimeNum / 1000));
     this.coolingtxt.text = left === null ? '' : FormatString.format(textOf('guildwar_tip64'), left);
-    if (left !== null) this.refresh = timeout(() => this.showCooling(), 1000);
+    if (left !== null) this.refresh.restart();
   }
 
   private onRow(e: ItemTapEvent): void {

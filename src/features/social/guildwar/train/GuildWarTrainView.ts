@@ -10,7 +10,7 @@ import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
 import { num, textForm } from '../../../../core/values';
 import { hear, type Listening } from '../../../../core/withBus';
-import { timeout, Tween, type DisplayObject, type Group, type Image, type Label, type TimerHandle } from '../../../../engine';
+import { Tween, type DisplayObject, type Group, type Image, type Label } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { TrainLocation } from '../../../../state/records/guildRecords';
 import { SBattleRequest } from '../../../../state/records/SBattleRequest';
@@ -84,7 +84,7 @@ export class GuildWarTrainView extends SkinnedInnerVM {
   mine: TrainLocation | null = null;
   /** The location the popup is about. */
   chosen: GuildWarTrainIcon | null = null;
-  private loop: TimerHandle | null = null;
+  private readonly loop = this.whileShown.after(LOOP_MS, () => this.step());
   private pulsing = false;
 
   protected override listensWhileShown(): Listening {
@@ -119,7 +119,6 @@ export class GuildWarTrainView extends SkinnedInnerVM {
 
   override onHide(): void {
     super.onHide();
-    this.stopLoop();
     this.stopPulse();
   }
 
@@ -214,22 +213,16 @@ export class GuildWarTrainView extends SkinnedInnerVM {
   // ---- the one-second loop ------------------------------------------------------------------
 
   private startLoop(): void {
-    this.stopLoop();
+    this.loop.stop();
     this.step();
-  }
-
-  private stopLoop(): void {
-    this.loop?.cancel();
-    this.loop = null;
   }
 
   /** Whether a step of the loop is waiting. */
   get looping(): boolean {
-    return this.loop !== null;
+    return this.loop.running;
   }
 
   private step(): void {
-    this.loop = null;
     this.cdtxt.text = '';
     this.traintxt.text = '';
     const train = guild().GuildTrainData;
@@ -244,7 +237,7 @@ export class GuildWarTrainView extends SkinnedInnerVM {
         this.icons.find((i) => num(i.vo?.centerid) === num(mine.locationId))?.timefun(num(train.nextTime), now, trainNumber('guildbattletrainneedtime'));
       }
     }
-    this.loop = timeout(() => this.step(), LOOP_MS);
+    this.loop.restart();
   }
 
   // ---- the location popup -------------------------------------------------------------------
