@@ -26,7 +26,7 @@ const UNSIGNED = 123080115;
 
 let choices: unknown[];
 
-const { kit, windows } = useViewKit<unknown[]>({ skins: ['HeroChangeSkin'], views: ['vm.HeroChangeView'], club: true });
+const { kit, windows } = useViewKit<unknown[]>({ opens: 'all', skins: ['HeroChangeSkin'], views: ['vm.HeroChangeView'], club: true });
 beforeEach(() => {
   choices = [];
   EventBus.addMessage(GameCommands.CHANGE_UPFORMA_PLAYER, (payload) => void choices.push(payload));

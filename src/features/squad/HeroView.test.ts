@@ -53,6 +53,7 @@ let questions: Question[];
 let goMain: () => void;
 
 const { kit, windows, floats } = useViewKit<unknown[]>({
+  opens: 'all',
   skins: ['HeroSkin', 'HeroFormaPanelSkin', 'HeroChangeSkin', 'HeroListPanelSkin'],
   views: ['vm.HeroView', 'vm.HeroChangeView'],
   club: true,

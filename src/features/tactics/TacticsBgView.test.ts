@@ -32,6 +32,7 @@ const record = () => proxies().playerProxy.tacticsData!;
 let upgrades: number[];
 
 const { kit, windows } = useViewKit<unknown[]>({
+  opens: 'all',
   skins: ['TacticsBgSkin', 'TacticsFormaSkin', 'TacticsFormaInfoSkin', 'TacticsFormaUpgradeSkin'],
   views: ['vm.TacticsBgView'],
   club: true,

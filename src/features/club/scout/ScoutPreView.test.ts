@@ -26,7 +26,7 @@ const TYPES = [0, 101, 102, 104, 106, 201, 202, 203].map((drawtype) => ({ drawty
 
 let saved: [ComCardPoolVO[] | undefined, ComScoutTypeVO[] | undefined];
 
-const { kit, windows } = useViewKit<number>({ skins: ['ScoutPreSkin'], views: ['vm.ScoutPreView'], english: true, spy: { entry: (ids) => Number(ids[0]) } });
+const { kit, windows } = useViewKit<number>({ opens: 'all', skins: ['ScoutPreSkin'], views: ['vm.ScoutPreView'], english: true, spy: { entry: (ids) => Number(ids[0]) } });
 beforeEach(() => {
   saved = [GlobalConfig.cardpool_data, GlobalConfig.scouttype_data];
   GlobalConfig.cardpool_data = POOLS;

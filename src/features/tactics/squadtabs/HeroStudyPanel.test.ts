@@ -28,6 +28,7 @@ let sent: [number, number][];
 let handedBack: unknown[];
 
 const { kit, windows, floats } = useViewKit<unknown[]>({
+  opens: 'all',
   skins: ['HeroSkin', 'HeroFormaPanelSkin', 'HeroFormationSkin', 'HeroStudyPanelSkin', 'TacticsFormationSkin'],
   views: ['vm.HeroView'],
   club: true,

@@ -31,6 +31,7 @@ const PIECE_ITEM = 110441;
 const PIECE = 451;
 
 const { kit, windows } = useViewKit<unknown[]>({
+  opens: 'all',
   skins: ['TrainSpecialSkin', 'TrainEquipInfoSkin', 'TrainSpecialGoToSkin'],
   views: ['vm.TrainSpecialView', 'vm.TrainEquipInfoView', 'vm.TrainSpecialGoToView'],
   club: true,
