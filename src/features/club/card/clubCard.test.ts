@@ -37,9 +37,9 @@ const { kit, net, windows, floats } = useViewKit<unknown[]>({
   socket: true,
   opens: ours,
   floats: true,
+  player: { uid: ME, level: 2, exp: 150, club_name: 'My Club', logo: '1_1_1_1_2', createTime: 0 },
 });
 beforeEach(() => {
-  Object.assign(all().playerProxy.playerinfo, { uid: ME, level: 2, exp: 150, club_name: 'My Club', logo: '1_1_1_1_2', createTime: 0 });
   all().playerProxy.clubData = Object.assign({ exp: 150, level: 2 }, { gloryRank: 0, achieveRank: 12, achieveShow: [{ achieveId: 2, timestamp: 100 }, { achieveId: 0, timestamp: 0 }] });
   all().playerProxy.isVipSpecialGiftRequest = false;
   all().friendProxy.friendList = null;

@@ -41,9 +41,9 @@ const { kit, net } = useViewKit<unknown[]>({
   socket: true,
   opens: ours,
   into: () => windows,
+  player: { level: 20 },
 });
 beforeEach(() => {
-  GlobalAllProxy.getInstance().playerProxy.playerinfo.level = 20;
   windows = [];
   floats = [];
   vi.spyOn(ports.floats, 'NShowPutong').mockImplementation((list) => void floats.push(...list.map(String)));

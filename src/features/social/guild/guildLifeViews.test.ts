@@ -39,9 +39,9 @@ const { kit, net, windows } = useViewKit<{ ids: unknown[]; data: unknown }>({
   socket: true,
   opens: ours,
   spy: { entry: (ids, data) => ({ ids: [...ids], data }) },
+  player: { uid: ME, level: 30 },
 });
 beforeEach(() => {
-  Object.assign(all().playerProxy.playerinfo, { uid: ME, level: 30 });
   guild().Guild = null;
   guild().GuildLogLists = null;
   guild().GuildRank = null;

@@ -42,9 +42,9 @@ const { kit, net, windows, floats } = useViewKit<unknown[]>({
   opens: ours,
   spy: { entry: (ids) => [...ids] },
   floats: true,
+  player: { level: 30, vipLevel: 0, club_name: 'MyClub' },
 });
 beforeEach(() => {
-  Object.assign(all().playerProxy.playerinfo, { level: 30, vipLevel: 0, club_name: 'MyClub' });
   guild().Guild = null;
   guild().GuildCopyInit = null;
   guild().GuildMemberList = null;

@@ -41,9 +41,9 @@ const { kit, net, windows, floats } = useViewKit<{ ids: unknown[]; data: unknown
   opens: ours,
   spy: { entry: (ids, data) => ({ ids: [...ids], data }) },
   floats: true,
+  player: { uid: '10000001', level: 30, vipLevel: 9 },
 });
 beforeEach(() => {
-  Object.assign(all().playerProxy.playerinfo, { uid: '10000001', level: 30, vipLevel: 9 });
   guild().GuildCopyInit = null;
   alerts = [];
   vi.spyOn(JAlert, 'show').mockImplementation((vo, title, ok, owner) => void alerts.push({ vo, title, ok: () => ok?.call(owner) }));
