@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodedBattle, decodedMatch, FIGHT_TIME, fragment, own, opp, OPP_SIDE, OPP_UID, OWN_SIDE, OWN_UID, REGULAR } from '../../../test/fixtures/match/battleSections';
 import { load, rows } from '../../../test/fixtures/config/records';
 import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
@@ -54,10 +54,6 @@ class ClockPitch implements PanelPitch {
 
 let sent: [number, unknown][];
 let pitch: ClockPitch;
-
-beforeAll(() => {
-  GlobalConfig.loadArchive(ZipArchive.open(packConfigDir())!, () => 'cfg_charge');
-});
 
 const { kit } = useViewKit({ skins: ['GameMainSkin'], views: ['vm.GameMainView'], clock: FIGHT_TIME });
 beforeEach(() => {
