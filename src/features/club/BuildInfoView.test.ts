@@ -21,6 +21,7 @@ useWiredClient();
 let sent: number[];
 
 const { kit, windows: opened } = useViewKit<unknown[]>({
+  tables: false,
   skins: ['BuildInfoSkin', 'BuildUpLevelSkin'],
   views: ['vm.BuildInfoView', 'vm.BuildUpLevelView'],
   english: true,

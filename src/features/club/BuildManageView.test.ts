@@ -29,6 +29,7 @@ for (const n of PICTURES) {
   extra.files[`p/${n}.svg`] = '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"></svg>';
 }
 const { kit, windows: opened } = useViewKit<unknown[]>({
+  tables: false,
   skins: ['BuildManageSkin'],
   views: ['vm.BuildManageView'],
   ...extra,

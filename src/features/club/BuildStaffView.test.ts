@@ -18,6 +18,7 @@ useWiredClient();
 let sent: [number, unknown][];
 
 const { kit, windows: opened, floats } = useViewKit<unknown[]>({
+  tables: false,
   skins: ['BuildStaffSkin'],
   views: ['vm.BuildStaffView'],
   english: true,

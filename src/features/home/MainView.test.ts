@@ -25,6 +25,7 @@ useWiredClient();
 const L = () => Language.ins;
 
 const { kit, windows: opened, floats } = useViewKit<unknown[]>({
+  tables: false,
   skins: ['MainSkin'],
   views: ['vm.MainView'],
   opens: [W.pType_main],

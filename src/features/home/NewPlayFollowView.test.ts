@@ -126,7 +126,7 @@ const playing = () => guides().playerGuideId;
 const saves = () => net.sent.filter((r) => r.command === NOVICE_GUIDE).map((r) => r.section);
 const textOf = (flow: TextElement[] | null | undefined) => (flow ?? []).map((e) => e.text).join('');
 
-const { kit, floats } = useViewKit({ skins: ['NewPlayerFollowSkin', 'TaskFollowSkin'], views: ['vm.NewPlayFollowView'], floats: true });
+const { kit, floats } = useViewKit({ tables: false, skins: ['NewPlayerFollowSkin', 'TaskFollowSkin'], views: ['vm.NewPlayFollowView'], floats: true });
 beforeEach(() => {
   // Window 101 is this view.
   PanelType.getIns().add(NewPlayFollowView);

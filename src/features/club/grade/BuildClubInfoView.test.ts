@@ -24,6 +24,7 @@ useWiredClient();
 let sent: number[];
 
 const { kit, windows: opened } = useViewKit<unknown[]>({
+  tables: false,
   skins: ['BuildClubInfoSkin', 'ClubGradeInfoSkin'],
   views: ['vm.BuildClubInfoView', 'vm.ClubGradeInfoView'],
   english: true,

@@ -16,7 +16,7 @@ useWiredClient();
 
 let shared: unknown[];
 
-const { kit, net } = useViewKit({ skins: ['BuildSharSkin'], views: ['vm.BuildSharView'], english: true, socket: true });
+const { kit, net } = useViewKit({ tables: false, skins: ['BuildSharSkin'], views: ['vm.BuildSharView'], english: true, socket: true });
 beforeEach(() => {
   PFAll.reset();
   shared = [];

@@ -37,6 +37,7 @@ function guideRows(): unknown[][] {
 }
 
 const { kit, windows: opened } = useViewKit<unknown[]>({
+  tables: false,
   skins: ['SecretaryBgSkin', 'SecretaryGrowSkin', 'SecretaryEncySkin'],
   views: ['vm.SecretaryBgView', 'vm.SecretaryGrowPanel', 'vm.SecretaryEncyPanel'],
   opens: [W.pType_secretary],

@@ -39,6 +39,7 @@ function offer(qualities: number[]): ScienceBooks[] {
 }
 
 const { kit } = useViewKit({
+  tables: false,
   skins: ['TechBgSkin', 'TechEquipSkin', 'TechEquipStudySkin', 'TechEquipQualitySkin', 'TechEquipUpGradeSkin'],
   views: ['vm.TechBgView', 'vm.TechEquipPanel', 'vm.TechEquipStudyPanel', 'vm.TechEquipQualityView', 'vm.TechEquipUpGradeView'],
   english: true,

@@ -68,6 +68,7 @@ function advance(ms: number): void {
 }
 
 const { kit, windows } = useViewKit<unknown[]>({
+  tables: false,
   skins: ['BetSkin', 'BetMatchSkin', 'BetChampionSkin', 'BetShopSkin'],
   views: ['vm.BetView', 'vm.BetMatchView', 'vm.BetChampionView', 'vm.BetShopView'],
   before: () => {

@@ -41,7 +41,7 @@ class HelpedPopup extends OperatingPopup {
 
 let heard: string[];
 
-const { kit } = useViewKit({ skins: [SKIN], views: [], clock: 1_700_000_000_000 });
+const { kit } = useViewKit({ tables: false, skins: [SKIN], views: [], clock: 1_700_000_000_000 });
 beforeEach(() => {
   const theme = JSON.parse(readFileSync(new URL('../../../../resource/default.thm.json', import.meta.url), 'utf8')) as { skins: Record<string, { children: unknown[] }> };
   theme.skins[SKIN].children.push(...HELP_PARTS);

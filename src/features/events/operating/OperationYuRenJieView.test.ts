@@ -22,6 +22,7 @@ let lit: Set<string>;
 const op = () => GlobalAllProxy.getInstance().operationProxy;
 
 const { kit } = useViewKit<number[]>({
+  tables: false,
   skins: ['OperationYuRenJieSkin'],
   views: ['vm.OperationYuRenJieView'],
   opens: [W.pType_operation_yunrenjie],

@@ -18,6 +18,7 @@ let d: ReplyDriver;
 const RECORD = { activityId: 42, actRelationId: 1200101, actPeriods: 1, startTime: 1_900_000_000, endTime: 1_900_086_400, addNum: 30 };
 
 const { kit, windows } = useViewKit<unknown[]>({
+  tables: false,
   skins: ['ActivityStarShopSkin'],
   views: ['vm.ActivityStarShopView'],
   before: () => {

@@ -53,6 +53,7 @@ describe('the SSR choice and title screens', () => {
   const sent = () => d.sent().filter((m) => m.cmd === BufRequests.OperatingActivity_ReceiveRewards || m.cmd === BufRequests.OperatingActivity_OperatingActivityBuy).map((m) => m.request);
 
   const { kit } = useViewKit({
+    tables: false,
     skins: ['OperationSSRPointSkin', 'OperationSSRChooseSkin', 'OperationTitleSkin', 'OperationTitleChooseSkin'],
     views: ['vm.OperationSSRPointView', 'vm.OperationSSRChooseView', 'vm.OperationTitleView', 'vm.OperationTitleChooseView'],
     before: () => {

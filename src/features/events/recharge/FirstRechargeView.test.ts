@@ -32,6 +32,7 @@ function activityRow(maintitle: string, subtitle: string): void {
 }
 
 const { kit, floats } = useViewKit<{ ids: number[]; data: unknown }>({
+  tables: false,
   skins: ['FirstRechargeSkin'],
   views: ['vm.FirstRechargeView'],
   opens: [W.pType_first_recharge],

@@ -20,6 +20,7 @@ const proxies = () => GlobalAllProxy.getInstance();
 const game = () => proxies().gameProxy;
 
 const { kit, windows: opened } = useViewKit<unknown[]>({
+  tables: false,
   skins: ['DayTaskSkin'],
   views: ['vm.DayTaskView'],
   opens: [W.pType_daytask],

@@ -22,6 +22,7 @@ const LOGOS = '2_1_3_3_6;1_2_1_5_9;3_3_2_7_1;4_4_4_2_11;1_3_2_10_4;2_4_1_8_12;3_
 const PLAYERS = [123010002, 123060003, 123120005];
 
 const { kit, windows, floats } = useViewKit<number>({
+  tables: false,
   skins: ['SignCreatClubSkin'],
   views: ['vm.SignCreatClubView'],
   opens: [GlobalViewIDEnum.pType_sign_creatclub],

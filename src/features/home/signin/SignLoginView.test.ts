@@ -33,6 +33,7 @@ let logins: number;
 const GROUP_FILES: ResourceEntryData[] = ['preload', 'signcreat', 'guideload', 'signmain'].map((g) => ({ name: `${g}_file`, type: 'json', url: `g/${g}.json` }));
 
 const { kit, windows, floats } = useViewKit<number>({
+  tables: false,
   skins: ['SignLoginSkin'],
   views: ['vm.SignLoginView'],
   resources: GROUP_FILES,

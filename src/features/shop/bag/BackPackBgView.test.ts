@@ -35,6 +35,7 @@ const entry = (id: number, count: number, isnew = 0) => Object.assign(new SeverI
 
 const anims = armatures(['numchange', 'mc_fire']);
 const { kit, windows: opened } = useViewKit<{ ids: number[]; data: unknown }>({
+  tables: false,
   skins: ['BackPackBgSkin'],
   views: ['vm.BackPackBgView'],
   resources: anims.resources,

@@ -31,6 +31,7 @@ const all = () => GlobalAllProxy.getInstance();
 const bag = () => all().backpackProxy;
 
 const { kit, windows: opened, floats } = useViewKit<number[]>({
+  tables: false,
   skins: ['BackPackInfoSkin'],
   views: ['vm.BackPackInfoView'],
   opens: [W.pType_backpackinfo],

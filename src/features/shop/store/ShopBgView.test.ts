@@ -31,6 +31,7 @@ const bag = () => GlobalAllProxy.getInstance().backpackProxy;
 
 const anims = armatures(['numchange', 'mc_fire']);
 const { kit, windows: opened } = useViewKit<{ ids: number[]; data: unknown }>({
+  tables: false,
   skins: ['ShopBgSkin'],
   views: ['vm.ShopBgView'],
   resources: anims.resources,

@@ -24,7 +24,7 @@ let sent: string[];
 let alerts: { vo: AlertVO; ok: AlertCallback | null }[];
 const all = () => GlobalAllProxy.getInstance();
 
-const { kit, floats } = useViewKit({ skins: ['ShopBuySkin'], views: ['vm.ShopBuyView'], floats: true });
+const { kit, floats } = useViewKit({ tables: false, skins: ['ShopBuySkin'], views: ['vm.ShopBuyView'], floats: true });
 beforeEach(() => {
   PFAll.reset();
   load('cfg_item', rows(['objectid', 'name', 'type', 'quality', 'icon', 'des', 'des2'],

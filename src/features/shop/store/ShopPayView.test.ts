@@ -27,6 +27,7 @@ let commands: string[];
 const player = () => GlobalAllProxy.getInstance().playerProxy;
 
 const { kit, windows: opened } = useViewKit<number>({
+  tables: false,
   skins: ['ShopPaySkin'],
   views: ['vm.ShopPayView'],
   opens: [W.pType_shop_pay],

@@ -41,6 +41,7 @@ let lit: Set<string>;
 const OURS: number[] = [W.pType_vip, W.pType_vip_obtain, W.pType_vip_awardinfo, W.pType_monthcar];
 
 const { kit, net, windows } = useViewKit<number>({
+  tables: false,
   skins: ['VipSkin', 'VipObtainSkin', 'VipAwardInfoSkin', 'MonthCarSkin'],
   views: ['vm.VipView', 'vm.VipObtainView', 'vm.VipAwardInfoView', 'vm.MonthCarView'],
   socket: true,

@@ -17,7 +17,7 @@ const ME = '100';
 const proxies = () => GlobalAllProxy.getInstance();
 const world = (msg: string, uid?: string): ChatLine => ({ area: 1, chatType: 0, msg, sendTime: 1, sendData: uid ? { uid, name: 'x' } : null });
 
-const { kit } = useViewKit({ skins: ['ChatBarrageSkin'], views: ['vm.ChatBarrageView'] });
+const { kit } = useViewKit({ tables: false, skins: ['ChatBarrageSkin'], views: ['vm.ChatBarrageView'] });
 beforeEach(() => {
   kit.engine.random.seed(11);
   load('cfg_barrage', rows(['id', 'minlv', 'maxlv', 'text'], [1, 1, 30, 'What a save!'], [2, 50, 101, 'Old hands only.']));

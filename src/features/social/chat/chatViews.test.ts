@@ -22,6 +22,7 @@ const ME = '100';
 const proxies = () => GlobalAllProxy.getInstance();
 
 const { kit, windows: opened, floats } = useViewKit<unknown[]>({
+  tables: false,
   skins: ['ChatSkin', 'PeopleInfoSkin'],
   views: ['vm.ChatView', 'vm.PeopleInfoView'],
   opens: [W.pType_chat, W.pType_people_Info],

@@ -10,7 +10,7 @@ useWiredClient();
 
 const chat = () => GlobalAllProxy.getInstance().chatProxy;
 
-const { kit } = useViewKit({ skins: ['MainAllNoteSkin'], views: ['vm.MainAllNoteView'] });
+const { kit } = useViewKit({ tables: false, skins: ['MainAllNoteSkin'], views: ['vm.MainAllNoteView'] });
 
 afterEach(() => {
   chat().refreshGame();

@@ -23,6 +23,7 @@ const proxies = () => GlobalAllProxy.getInstance();
 const game = () => proxies().gameProxy;
 
 const { kit, windows: opened } = useViewKit<unknown[]>({
+  tables: false,
   skins: ['MailSkin', 'MailInfoSkin', 'MailObtainPropSkin'],
   views: ['vm.MailView', 'vm.MailInfoView', 'vm.MailObtainPropView'],
   clock: NOW * 1000,

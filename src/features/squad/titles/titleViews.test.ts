@@ -40,6 +40,7 @@ async function open<T>(id: number, cls: new () => T, data?: unknown, tab?: numbe
 }
 
 const { kit } = useViewKit({
+  tables: false,
   skins: ['TitleSkin', 'TitleDetailsPanelSkin', 'TitleManagePanelSkin', 'TitleAdvancedPanelSkin', 'HeroRecoverFastSkin'],
   views: ['vm.TitleView', 'vm.TitleDetailsPanel', 'vm.TitleManagePanel', 'vm.TitleAdvancedPanel', 'vm.HeroRecoverFastView'],
   before: () => {

@@ -24,6 +24,7 @@ const calendar = (fields: Record<string, unknown>) =>
   d.push(BufRequests.OperatingActivity_LoginSignIn, { activityId: 10, actPeriods: 1, startTime: START, endTime: START + 30 * 86_400, consumerSign: 0, signInRewards: [], consumerSignIn: [], ...fields });
 
 const { kit } = useViewKit({
+  tables: false,
   skins: ['OperationQianDaoSkin'],
   views: ['vm.OperationQianDaoView'],
   before: () => {

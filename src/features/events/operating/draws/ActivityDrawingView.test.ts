@@ -21,6 +21,7 @@ const stone = () => proxies().playerProxy.playerinfo.stone;
 const gift = () => proxies().operationProxy.consumerGift;
 
 const { kit } = useViewKit({
+  tables: false,
   skins: ['ActivityDrawingSkin'],
   views: ['vm.ActivityDrawingView'],
   before: () => {

@@ -37,6 +37,7 @@ describe('the football treasure hunt', () => {
     d.push(BufRequests.OperateActivity_LoginPush, { footballPrecious: { activityId: 22, actPeriods: 1, startTime: NOW_S - 60, endTime: NOW_S + 3_725, actRelationId: 1060101, ...fields } });
 
   const { kit, windows } = useViewKit<unknown[]>({
+    tables: false,
     skins: ['OperationBaoZangSkin', 'OperationBaoZangHeroSkin'],
     views: ['vm.OperationBaoZangView', 'vm.OperationBaoZangHeroView'],
     before: () => {

@@ -47,6 +47,7 @@ describe('the puzzle', () => {
   const grey = (o: { filters?: unknown[] | null }) => (o.filters?.length ?? 0) > 0;
 
   const { kit, windows } = useViewKit<unknown[]>({
+    tables: false,
     skins: ['OperationPuzzleSkin'],
     views: ['vm.OperationPuzzleView'],
     before: () => {

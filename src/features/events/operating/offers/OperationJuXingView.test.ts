@@ -48,6 +48,7 @@ describe('the star gathering exchange', () => {
     });
 
   const { kit, windows } = useViewKit<unknown[]>({
+    tables: false,
     skins: ['OperationJuXingSkin'],
     views: ['vm.OperationJuXingView'],
     before: () => {

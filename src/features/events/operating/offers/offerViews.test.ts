@@ -35,6 +35,7 @@ describe('the value buy, call, one-yuan and investment screens', () => {
   const loginPush = (fields: Record<string, unknown>) => d.push(BufRequests.OperateActivity_LoginPush, fields);
 
   const { kit, windows } = useViewKit<unknown[]>({
+    tables: false,
     skins: ['OperationChaoZhiBuySkin', 'OperationCallSkin', 'OperationYiYuanSkin', 'OperationTouZiSkin'],
     views: ['vm.OperationChaoZhiBuyView', 'vm.OperationCallView', 'vm.OperationYiYuanView', 'vm.OperationTouZiView'],
     before: () => {

@@ -31,6 +31,7 @@ let lit: Set<string>;
 const record = () => proxies().operationProxy.operateActivityLoginPush!;
 
 const { kit, windows: opened } = useViewKit<number[]>({
+  tables: false,
   skins: ['OperationLeiJiPaySkin', 'OperationContinuityRechargeSkin', 'OperationXiaofeiSkin'],
   views: ['vm.OperationLeiJiPayView', 'vm.OperationContinuityRechargeView', 'vm.OperationXiaofeiView'],
   before: () => {

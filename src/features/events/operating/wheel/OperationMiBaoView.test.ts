@@ -20,6 +20,7 @@ const treasure = (fields: Record<string, unknown>) =>
   d.push(BufRequests.OperateActivity_LoginPush, { treasure: { activityId: 9, actPeriods: 1, startTime: 1_700_000_000, endTime: 2_000_000_000, rank: [], ...fields } });
 
 const { kit } = useViewKit({
+  tables: false,
   skins: ['OperationMiBaoSkin'],
   views: ['vm.OperationMiBaoView'],
   before: () => {

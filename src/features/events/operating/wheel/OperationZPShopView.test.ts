@@ -35,6 +35,7 @@ describe('the exchange shop', () => {
   let d: ReplyDriver;
 
   const { kit, windows } = useViewKit<unknown[]>({
+    tables: false,
     skins: ['OperationZPShopSkin'],
     views: ['vm.OperationZPShopView'],
     before: () => {

@@ -32,6 +32,7 @@ function pushWheel(daily: number, lucky: number): void {
 }
 
 const { kit } = useViewKit({
+  tables: false,
   skins: ['OperationZhuanPanSkin'],
   views: ['vm.OperationZhuanPanView'],
   before: () => {
