@@ -11,7 +11,6 @@ import type { Image, Label } from '../../engine';
 import { settle, tap } from '../../engine/testing';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { BuildManageView } from './BuildManageView';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 
@@ -38,7 +37,6 @@ const { kit, windows: opened } = useViewKit<unknown[]>({
   spy: { others: false, entry: (ids, data) => [...ids, ...(data === undefined ? [] : [data])] },
 });
 beforeEach(() => {
-  MainTop2Panel.reset();
   sent = [];
   sounds = [];
   vi.spyOn(SoundMgr.getInstance(), 'PlayEffect').mockImplementation((name) => void sounds.push(String(name)));

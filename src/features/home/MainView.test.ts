@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PFAll } from '../../channels/PFAll';
 import { Language } from '../../config/Language';
 import { ParamLoader } from '../../config/ParamLoader';
 import { EventBus } from '../../core/EventBus';
@@ -33,7 +32,6 @@ const { kit, windows: opened, floats } = useViewKit<unknown[]>({
   floats: true,
 });
 beforeEach(() => {
-  PFAll.reset();
   const info = GlobalAllProxy.getInstance().playerProxy.playerinfo;
   Object.assign(info, { uid: '10000001', club_name: 'Ann FC', level: 2, exp: 150, stone: 1234, gold: 98765, vipLevel: 3, logo: '2_1_3_3_6' });
 });

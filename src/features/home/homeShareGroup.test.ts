@@ -28,7 +28,6 @@ const { kit, windows: opened } = useViewKit<{ id: number; data: unknown }>({
   floats: true,
 });
 beforeEach(() => {
-  PFAll.reset();
   PFAll.game_kg_sharebonus = 1;
   invitation = true;
   const openFun = PFAll.getPFOpenFun.bind(PFAll);

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PFAll } from '../../channels/PFAll';
 import { ParamLoader } from '../../config/ParamLoader';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
@@ -30,7 +29,6 @@ const iconRow = (id: number, name: string, rank = 1, light = 0, jump = '0') => [
 
 const { kit, windows: opened } = useViewKit<unknown[]>({ skins: ['MainSkin'], views: ['vm.MainView'], tables: false, opens: [W.pType_main], spy: { others: false } });
 beforeEach(() => {
-  PFAll.reset();
   lit = new Set();
   vi.spyOn(proxies().gameProxy, 'getTipForArr').mockImplementation((_g, keys) => (keys.some((k) => lit.has(k)) ? true : null));
   load('cfg_unlock', rows(['id', 'unlock'], [83, '1,18'], [60, '1,1'], [182, '1,26'], [198, '1,27'], [36, '1,13']));

@@ -18,7 +18,6 @@ let shared: unknown[];
 
 const { kit, net } = useViewKit({ tables: false, skins: ['BuildSharSkin'], views: ['vm.BuildSharView'], english: true, socket: true });
 beforeEach(() => {
-  PFAll.reset();
   shared = [];
   // A channel that takes the share and answers nothing, as one that cannot share does.
   vi.spyOn(PFAll, 'shareGame').mockImplementation((kind) => void shared.push(kind));

@@ -41,7 +41,6 @@ const { kit, floats } = useViewKit<{ ids: number[]; data: unknown }>({
   floats: true,
 });
 beforeEach(() => {
-  PFAll.reset();
   activityRow('4,5,6,7', '560,1120,1960,3640');
   load(CHARGE_TABLE, rows(['id', 'type', 'chargenum', 'fourcharge'], [4, 1, '1.99', 420], [5, 1, '3.99', 840], [6, 1, '6.99', 1470], [7, 1, '12.99', 2730]));
   load('cfg_item', rows(['objectid', 'name', 'type', 'quality', 'icon', 'parameter'], [100002, 'Diamonds', 1, 2, 100002, 0], [CARD, 'Marco Vitale Card', 4, 4, CARD, CARD]));

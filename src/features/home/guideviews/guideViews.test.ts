@@ -40,7 +40,6 @@ const { kit, net } = useViewKit<number>({
   floats: true,
 });
 beforeEach(() => {
-  PFAll.reset();
   opened = [];
   order = [];
   const close = PanelDM.prototype.close;

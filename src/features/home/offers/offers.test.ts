@@ -37,7 +37,6 @@ const { kit } = useViewKit<number>({
   floats: true,
 });
 beforeEach(() => {
-  PFAll.reset();
   opened = [];
   Object.assign(all().playerProxy.playerinfo, { uid: '10000001', club_name: 'Ann FC', level: 2, exp: 150, gold: 100, vipLevel: 0, logo: '2_1_3_3_6', mission_id: 10001003 });
   all().playerProxy.shareTimes = [];

@@ -30,7 +30,6 @@ const { kit, windows, floats } = useViewKit<number>({
   floats: true,
 });
 beforeEach(() => {
-  PFAll.reset();
   const params = ParamLoader.instance;
   params.setField('Servernamemax', 14);
   params.setField('ServerInitialLogo', LOGOS);

@@ -44,7 +44,6 @@ const { kit, windows: opened } = useViewKit<{ ids: number[]; data: unknown }>({
   spy: { others: false, entry: (ids, data) => ({ ids: ids.map(Number), data }) },
 });
 beforeEach(() => {
-  MainTop2Panel.reset();
   load('cfg_item', rows(['objectid', 'name', 'icon', 'type', 'tag', 'display', 'rank', 'quality', 'parameter', 'compose', 'isredpoint'],
     [N_CARD, 'Tom Baker Card', N_CARD, 4, 2, 1, 1, 1, N_CARD, 0, 0], [SR_CARD, 'Pablo Sierra Card', SR_CARD, 4, 2, 1, 1, 3, SR_CARD, 0, 0],
     [PROOF, 'Trade Proof', PROOF, 2, 1, 1, 1, 2, 0, 0, 0], [TROPHY, 'Old Trophy', TROPHY, 2, 1, 1, 3, 2, 0, 0, 0],

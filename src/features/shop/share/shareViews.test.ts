@@ -53,7 +53,6 @@ const { kit, net, windows } = useViewKit<{ id: number; data: unknown }>({
   spy: { entry: (ids, data) => ({ id: Number(ids[0]), data }) },
 });
 beforeEach(() => {
-  PFAll.reset();
   shared = [];
   invitation = true;
   // The channel confirms at once, as the debug edition does, but without reporting, so that the

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
 import { armatures } from '../../../../test/fixtures/ui/cells';
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
-import { PFAll } from '../../../channels/PFAll';
 import { CHARGE_TABLE } from '../../../config/tableOrder';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
@@ -40,8 +39,6 @@ const { kit, windows: opened } = useViewKit<{ ids: number[]; data: unknown }>({
   spy: { others: false, entry: (ids, data) => ({ ids: ids.map(Number), data }) },
 });
 beforeEach(() => {
-  PFAll.reset();
-  MainTop2Panel.reset();
   TipMcVO.shopSpeFist = true;
   load('cfg_item', rows(['objectid', 'name', 'type', 'quality', 'icon', 'parameter'],
     [100002, 'Diamonds', 1, 2, 100002, 0], [100009, 'Honour', 1, 2, 100009, 0], [102007, 'Training Card', 2, 3, 102007, 0], [PIECE, 'Marco Vitale Piece', 5, 4, 124010003, 124010003]));

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
-import { PFAll } from '../../../channels/PFAll';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
 import { shopbuy_type, ug_cost_type } from '../../../core/enums';
@@ -26,7 +25,6 @@ const all = () => GlobalAllProxy.getInstance();
 
 const { kit, floats } = useViewKit({ tables: false, skins: ['ShopBuySkin'], views: ['vm.ShopBuyView'], floats: true });
 beforeEach(() => {
-  PFAll.reset();
   load('cfg_item', rows(['objectid', 'name', 'type', 'quality', 'icon', 'des', 'des2'],
     [102007, 'Training Card', 2, 3, 102007, 'Trains a player.', 'The shop'], [TEN_CARD, 'Ten-card Ticket', 2, 4, TEN_CARD, 'Ten recruits.', 'Events']));
   load('cfg_shop', rows(['id', 'name', 'objectid', 'costid', 'price', 'sdes'],

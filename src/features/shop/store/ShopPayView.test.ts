@@ -34,7 +34,6 @@ const { kit, windows: opened } = useViewKit<number>({
   spy: { others: false, entry: (ids) => Number(ids[0]) },
 });
 beforeEach(() => {
-  PFAll.reset();
   load('cfg_vip', rows(['viplv', 'minexp', 'maxexp'], [0, 0, 100], [1, 100, 300], [2, 300, 0]));
   load(CHARGE_TABLE, rows(['id', 'type', 'name', 'chargenum', 'diamond', 'normalextra', 'vipexp', 'icon'],
     [9, 1, '300 Diamonds', '4.99', 300, 30, 300, 'charge_9'], [4, 1, '140 Diamonds', '1.99', 140, 0, 140, 'charge_4'], [2, 2, 'Month Card', '4.99', 300, 0, 300, 'charge_2']));
