@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
 import { FormatString } from '../../../config/FormatString';
@@ -45,7 +45,7 @@ const OURS: number[] = [
 let shared: unknown[];
 let invitation: boolean;
 
-const { kit, net, windows } = useViewKit<{ id: number; data: unknown }>({
+const { kit, net, windows, open } = useViewKit<{ id: number; data: unknown }>({
   skins: ['ShareNewSkin', 'PlayerSharSkin', 'RandomSharSkin', 'ShareCollectSkin', 'ShareEvaluateSkin', 'ShareGetGifSkin', 'ShareEverydaySkin', 'WeeklySharSkin', 'ShareRegalSkin'],
   views: ['vm.ShareNewView', 'vm.RandomSharView', 'vm.ShareGetGifView', 'vm.ShareEverydayView', 'vm.WeeklySharView', 'vm.ShareRegalView'],
   socket: true,
@@ -68,11 +68,6 @@ beforeEach(() => {
   player().weeklyshare = null;
 });
 
-async function open<V>(id: number, cls: ViewClass & (new () => V), data?: unknown): Promise<V> {
-  PanelDM.getIns().goWindow([id], data);
-  await letViewsOpen(kit);
-  return Injector.getInstance(cls) as V;
-}
 
 const isOpen = (cls: unknown) => PanelDM.getIns().isOpend(cls as never);
 const sent = (cmd: number) => net.sent.filter((s) => s.command === cmd).map((s) => s.params);

@@ -1,16 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
-import { Injector } from '../../../core/Injector';
-import type { ViewClass } from '../../../core/viewTypes';
 import { ItemTapEvent, type DisplayObject, type Group, type ItemRenderer, type Label, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SGuild, type GuildRedPacket, type SGuildData } from '../../../state/records/SGuild';
 import type { AlertVO } from '../../../ui/AlertVO';
@@ -32,7 +29,7 @@ const guild = () => all().guildProxy;
 const heldClock = Global.systemTimeNum;
 
 const ours: number[] = [W.pType_guild_signgif, W.pType_guild_redbag, W.pType_guild_log, W.pType_guild_rank, W.pType_guild_setuplogo];
-const { kit, net, windows } = useViewKit<{ ids: unknown[]; data: unknown }>({
+const { kit, net, windows, open } = useViewKit<{ ids: unknown[]; data: unknown }>({
   skins: ['GuildSignGifSkin', 'GuildRedBaoSkin', 'GuildLogSkin', 'GuildRankSkin', 'GuildSetUpLogoSkin'],
   views: [],
   club: true,
@@ -58,11 +55,6 @@ function inGuild(data: Partial<SGuildData> = {}): SGuildData {
   return record.data;
 }
 
-async function open<V>(id: number, cls: ViewClass & (new () => V), data?: unknown): Promise<V> {
-  PanelDM.getIns().goWindow([id], data);
-  await letViewsOpen(kit);
-  return Injector.getInstance(cls) as V;
-}
 
 const sentOf = (cmd: number) => net.sent.filter((s) => s.command === cmd).map((s) => s.params);
 const part = <T = DisplayObject>(view: object, name: string) => (view as Record<string, T>)[name]!;

@@ -1,16 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
-import { Injector } from '../../../core/Injector';
 import type { ViewClass } from '../../../core/viewTypes';
 import { type DisplayObject, type ItemRenderer, type Label, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SGuild, type GuildMember, type SGuildData } from '../../../state/records/SGuild';
 import { JAlert } from '../../../ui/JAlert';
@@ -34,7 +32,7 @@ const guild = () => all().guildProxy;
 let alerts: { info: string; ok: () => void }[];
 
 const ours: number[] = [W.pType_guild_main, W.pType_guild_apply, W.pType_guild_create, W.pType_guild_list, W.pType_guild_setup, W.pType_guild_transfer, W.pType_guild_approval, W.pType_guild_changenotice];
-const { kit, net, windows, floats } = useViewKit<unknown[]>({
+const { kit, net, windows, floats, open } = useViewKit<unknown[]>({
   skins: ['GuildSkin', 'GuildApplySkin', 'GuildCreateSkin', 'GuildListSkin', 'GuildSetUpSkin', 'GuildTransferSkin', 'GuildApprovalSkin', 'GuildChangeNoticeSkin'],
   views: [],
   club: true,
@@ -64,11 +62,6 @@ function inGuild(data: Partial<SGuildData> = {}): SGuildData {
   return record.data;
 }
 
-async function open<V>(id: number, cls: ViewClass & (new () => V)): Promise<V> {
-  PanelDM.getIns().goWindow([id]);
-  await letViewsOpen(kit);
-  return Injector.getInstance(cls) as V;
-}
 
 const sentOf = (cmd: number) => net.sent.filter((s) => s.command === cmd).map((s) => s.params);
 const part = <T = DisplayObject>(view: object, name: string) => (view as Record<string, T>)[name]!;

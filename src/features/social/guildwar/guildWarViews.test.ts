@@ -30,7 +30,7 @@ const all = () => GlobalAllProxy.getInstance();
 const guild = () => all().guildProxy;
 const OURS: number[] = [W.pType_guildwar_main, W.pType_guildwar_actdef, W.pType_guildwar_choose, W.pType_guildwar_otherinfo];
 
-const { kit, net, windows, floats } = useViewKit<unknown[]>({
+const { kit, net, windows, floats, open } = useViewKit<unknown[]>({
   skins: ['GuildWarMainSkin', 'GuildWarInfoSkin', 'GuildWarDefSetUpSkin', 'GuildWarChooseSkin', 'GuildWarActDefSkin', 'GuildWarOtherInfoSkin', 'GuildWarTechSkin'],
   views: [],
   club: true,
@@ -71,11 +71,6 @@ function atWar(extra: Partial<GuildWarInitData> = {}): GuildWarInitData {
   return war;
 }
 
-async function open<V>(id: number, cls: ViewClass & (new () => V), data?: unknown): Promise<V> {
-  PanelDM.getIns().goWindow([id], data);
-  await letViewsOpen(kit);
-  return Injector.getInstance(cls) as V;
-}
 
 const sentOf = (cmd: number) => net.sent.filter((s) => s.command === cmd).map((s) => s.params);
 const part = <T = DisplayObject>(view: object, name: string) => (view as Record<string, T>)[name]!;

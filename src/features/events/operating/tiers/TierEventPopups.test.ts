@@ -6,13 +6,10 @@ import { useWiredClient } from '../../../../../test/setup/wiredClient';
 import { EventBus } from '../../../../core/EventBus';
 import { GameCommands } from '../../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
-import { Injector } from '../../../../core/Injector';
-import type { ViewClass } from '../../../../core/viewTypes';
 import type { Label, List } from '../../../../engine';
 import { tap } from '../../../../engine/testing';
 import { BufRequests } from '../../../../net/BufRequests';
 import { NetBConsumerGiftResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/operationProcessors';
-import { PanelDM } from '../../../../shell/PanelDM';
 import type { LeiJiPayRenderVO } from '../../../../ui/listRowRecords';
 import { LeiJiPayRender } from './LeiJiPayRender';
 import { OperationContinuityRechargeView } from './OperationContinuityRechargeView';
@@ -30,7 +27,7 @@ let heard: string[];
 let lit: Set<string>;
 const record = () => proxies().operationProxy.operateActivityLoginPush!;
 
-const { kit, windows: opened } = useViewKit<number[]>({
+const { kit, windows: opened, open } = useViewKit<number[]>({
   tables: false,
   skins: ['OperationLeiJiPaySkin', 'OperationContinuityRechargeSkin', 'OperationXiaofeiSkin'],
   views: ['vm.OperationLeiJiPayView', 'vm.OperationContinuityRechargeView', 'vm.OperationXiaofeiView'],
@@ -63,11 +60,6 @@ afterEach(() => {
   d.done();
 });
 
-async function open<V>(id: number, cls: ViewClass & (new () => V)): Promise<V> {
-  PanelDM.getIns().goWindow([id]);
-  await letViewsOpen(kit);
-  return Injector.getInstance(cls) as V;
-}
 
 /** The rows as [threshold, state], in the order shown. */
 const tiersOf = (v: { datalist: List }) => (v.datalist.dataProvider!.source as LeiJiPayRenderVO[]).map((r) => [r.limit, r.iscanget]);

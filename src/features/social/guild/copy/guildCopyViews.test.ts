@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { letViewsOpen, useViewKit } from '../../../../../test/fixtures/ui/viewKit';
+import { useViewKit } from '../../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../../test/setup/wiredClient';
 import { FormatString } from '../../../../config/FormatString';
 import { shopbuy_type, ug_cost_type } from '../../../../core/enums';
@@ -8,11 +8,8 @@ import { EventBus } from '../../../../core/EventBus';
 import { GameCommands } from '../../../../core/GameCommands';
 import { Global } from '../../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
-import { Injector } from '../../../../core/Injector';
-import type { ViewClass } from '../../../../core/viewTypes';
 import { ItemTapEvent } from '../../../../engine';
 import { tap } from '../../../../engine/testing';
-import { PanelDM } from '../../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { GuildCopyInitData } from '../../../../state/records/guildRecords';
 import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../../state/records/viewOpenData';
@@ -32,7 +29,7 @@ let alerts: { vo: AlertVO; title: string | null; ok: () => void }[];
 const heldClock = Global.systemTimeNum;
 
 const ours: number[] = [W.pType_guild_copy, W.pType_guild_shop];
-const { kit, net, windows, floats } = useViewKit<{ ids: unknown[]; data: unknown }>({
+const { kit, net, windows, floats, open } = useViewKit<{ ids: unknown[]; data: unknown }>({
   skins: ['GuildCopySkin', 'GuildShopSkin'],
   views: [],
   club: true,
@@ -53,11 +50,6 @@ afterEach(() => {
   Global.systemTimeNum = heldClock;
 });
 
-async function open<V>(id: number, cls: ViewClass & (new () => V)): Promise<V> {
-  PanelDM.getIns().goWindow([id]);
-  await letViewsOpen(kit);
-  return Injector.getInstance(cls) as V;
-}
 
 const sentOf = (cmd: number) => net.sent.filter((s) => s.command === cmd).map((s) => s.params);
 /** The copy's state as the 1219 reply brings it. */
