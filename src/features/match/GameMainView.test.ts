@@ -55,9 +55,8 @@ class ClockPitch implements PanelPitch {
 let sent: [number, unknown][];
 let pitch: ClockPitch;
 
-const { kit } = useViewKit({ skins: ['GameMainSkin'], views: ['vm.GameMainView'], clock: FIGHT_TIME });
+const { kit } = useViewKit({ skins: ['GameMainSkin'], views: ['vm.GameMainView'], clock: FIGHT_TIME, player: { uid: OWN_UID } });
 beforeEach(() => {
-  proxies().playerProxy.playerinfo.uid = OWN_UID;
   ParamLoader.instance.blRedIsLeft = 1;
   sent = [];
   const fight = proxies().fightProxy as unknown as { callProBSim: (cmd: number, params?: unknown) => void };

@@ -21,9 +21,8 @@ useWiredClient();
 const ME = '10000001';
 const all = () => GlobalAllProxy.getInstance();
 
-const { kit, net, windows } = useViewKit<unknown[]>({ skins: ['RankSkin'], views: [], club: true, socket: true, opens: [W.pType_gamerank] });
+const { kit, net, windows } = useViewKit<unknown[]>({ skins: ['RankSkin'], views: [], club: true, socket: true, opens: [W.pType_gamerank], player: { uid: ME, level: 7, club_name: 'My Club', logo: '1_1_1_1_2' } });
 beforeEach(() => {
-  Object.assign(all().playerProxy.playerinfo, { uid: ME, level: 7, club_name: 'My Club', logo: '1_1_1_1_2' });
   const game = all().gameProxy;
   game.rankclubdata = null;
   game.rankfightdata = null;

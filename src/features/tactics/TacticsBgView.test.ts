@@ -37,10 +37,9 @@ const { kit, windows } = useViewKit<unknown[]>({
   views: ['vm.TacticsBgView'],
   club: true,
   floats: true,
+  player: { level: 8, gold: 100_000 },
 });
 beforeEach(() => {
-  proxies().playerProxy.playerinfo.level = 8;
-  proxies().playerProxy.playerinfo.gold = 100_000;
   record().potions = 100;
   record().att_tactical = 20101;
   record().def_tacical = 20201;

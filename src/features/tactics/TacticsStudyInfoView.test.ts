@@ -27,10 +27,8 @@ const lv = (n: number) => `${L().game_lv_s}${n}`;
 
 let upgrades: number[];
 
-const { kit } = useViewKit({ skins: ['TacticsStudyInfoSkin', 'TacticsStudyUpgradeSkin'], views: [], club: true, floats: true });
+const { kit } = useViewKit({ skins: ['TacticsStudyInfoSkin', 'TacticsStudyUpgradeSkin'], views: [], club: true, floats: true, player: { level: 8, gold: 100_000 } });
 beforeEach(() => {
-  proxies().playerProxy.playerinfo.level = 8;
-  proxies().playerProxy.playerinfo.gold = 100_000;
   proxies().backpackProxy.addBagItemNum(101011, 20, false, false);
   record().potions = 500;
   record().att_tactical = 20101;

@@ -42,10 +42,10 @@ const { kit, net } = useViewKit<unknown[]>({
   socket: true,
   opens: OURS,
   into: () => windows,
+  player: { level: 42 },
 });
 beforeEach(() => {
   windows = [];
-  GlobalAllProxy.getInstance().playerProxy.playerinfo.level = 42;
 });
 
 function league(fields: Record<string, unknown>): SUserCrossResponse {

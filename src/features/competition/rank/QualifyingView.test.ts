@@ -40,10 +40,10 @@ const { kit, net, windows, floats } = useViewKit<unknown[]>({
   opens: [W.pType_qualifying],
   spy: { own: false },
   floats: true,
+  player: { level: 30 },
 });
 beforeEach(() => {
   // the rank match opens from level 10
-  GlobalAllProxy.getInstance().playerProxy.playerinfo.level = 30;
   GameUtil.qualifyingscore = -1;
   GameUtil.qualifyingrank_num = -1;
   alerts = [];

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
@@ -38,11 +38,7 @@ const SECTIONS = {
   onlineInit: { activityId: 1030501, ...period, actPeriods: 1, timeOnline: 0, onlineRewards: [] as number[] },
 };
 
-const { kit, floats } = useViewKit({ skins: SKINS, views: ['vm.ActivityView', 'vm.ActivitySevenLoginView'], floats: true });
-beforeEach(() => {
-  proxies().playerProxy.playerinfo.level = 1;
-  proxies().playerProxy.playerinfo.vipLevel = 0;
-});
+const { kit, floats } = useViewKit({ skins: SKINS, views: ['vm.ActivityView', 'vm.ActivitySevenLoginView'], floats: true, player: { level: 1, vipLevel: 0 } });
 
 async function openHub(id: number = W.pType_activity): Promise<ActivityView | null> {
   PanelDM.getIns().goWindow([id]);

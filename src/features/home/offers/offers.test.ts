@@ -35,10 +35,10 @@ const { kit } = useViewKit<number>({
   spy: { others: false, entry: (ids) => Number(ids[0]) },
   into: () => opened,
   floats: true,
+  player: { uid: '10000001', club_name: 'Ann FC', level: 2, exp: 150, gold: 100, vipLevel: 0, logo: '2_1_3_3_6', mission_id: 10001003 },
 });
 beforeEach(() => {
   opened = [];
-  Object.assign(all().playerProxy.playerinfo, { uid: '10000001', club_name: 'Ann FC', level: 2, exp: 150, gold: 100, vipLevel: 0, logo: '2_1_3_3_6', mission_id: 10001003 });
   all().playerProxy.shareTimes = [];
   all().activityProxy.activityArr = null;
   GuideProxy.isGuide = false;

@@ -44,9 +44,9 @@ const { kit, net, windows, floats } = useViewKit<unknown[]>({
   socket: true,
   opens: OURS,
   floats: true,
+  player: { uid: '7001', level: 30, vipLevel: 0, club_name: 'MyClub' },
 });
 beforeEach(() => {
-  Object.assign(all().playerProxy.playerinfo, { uid: '7001', level: 30, vipLevel: 0, club_name: 'MyClub' });
   const record = new SGuild();
   record.data = { guildId: GUILD_ID, name: 'Lions', level: 3, position: 2, technology: [] };
   record.applyLists = [];

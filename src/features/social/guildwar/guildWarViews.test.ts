@@ -38,9 +38,9 @@ const { kit, net, windows, floats, open } = useViewKit<unknown[]>({
   opens: OURS,
   spy: { entry: (ids) => [...ids] },
   floats: true,
+  player: { level: 30, vipLevel: 0, club_name: 'MyClub' },
 });
 beforeEach(() => {
-  Object.assign(all().playerProxy.playerinfo, { level: 30, vipLevel: 0, club_name: 'MyClub' });
   guild().Guild = null;
   guild().GuildWarData = null;
   guild().GuildWarFormationPlayer = null;

@@ -33,9 +33,9 @@ const { kit, windows, floats } = useViewKit<unknown[]>({
   views: ['vm.HeroView'],
   club: true,
   floats: true,
+  player: { level: 8 },
 });
 beforeEach(() => {
-  proxies().playerProxy.playerinfo.level = 8;
   record().formid = 10001;
   record().formLevel = 2;
   record().att_tactical = 20101;
