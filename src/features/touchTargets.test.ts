@@ -3,21 +3,17 @@
 // handler's comparison never matches. Each registered window is opened with its skin, a tap is
 // sent from a blank spot inside every object that listens for taps (so every comparison runs and
 // none matches), and each member the handlers compared against is checked.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSampleTables, useSampleClub } from '../../test/fixtures/squad/lineUp';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRecordingNet, type RecordingNet } from '../../test/fixtures/state/recordingNet';
-import { letViewsOpen, setUpViewKit } from '../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../test/fixtures/ui/viewKit';
 import { Injector } from '../core/Injector';
 import { WINDOW_ROWS } from '../core/windowMap';
 import type { ViewClass } from '../core/viewTypes';
-import { Component, Container, DisplayObject, Group, TouchEvent, setWarningHook } from '../engine';
+import { Component, Container, DisplayObject, Group, TouchEvent } from '../engine';
 import { PanelDM } from '../shell/PanelDM';
 import { PanelType } from '../shell/PanelType';
 import { VIEW_TABLE } from '../shell/views';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { PanelVO } from '../state/PanelVO';
-import { FLOAT } from '../ui/FLOAT';
-import { tearDownKit, type Kit } from '../ui/kitTesting';
 import { DRIVER_SKINS } from '../ui/skinDrivers';
 import { FEATURE_VIEWS } from '.';
 import { useWiredClient } from '../../test/setup/wiredClient';
@@ -42,7 +38,6 @@ vi.mock('../ui/tapTargets', async (load) => {
 
 const WINDOWS = [...VIEW_TABLE, ...FEATURE_VIEWS].filter(([id]) => id !== null).map(([id, view]) => [view.qualifiedName, id!] as const);
 
-let kit: Kit;
 let net: RecordingNet;
 
 /** A flag as the object asks for it: a disabled button still counts as one that takes touches. */
@@ -99,26 +94,24 @@ function isInside(o: DisplayObject, root: DisplayObject): boolean {
   return false;
 }
 
-beforeAll(() => loadSampleTables());
-
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: DRIVER_SKINS, views: WINDOWS.map(([name]) => name) });
-  setWarningHook(() => {});
-  net = installRecordingNet();
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation(() => {});
-  useSampleClub();
+const { kit } = useViewKit<unknown[]>({
+  skins: DRIVER_SKINS,
+  views: WINDOWS.map(([name]) => name),
+  club: true,
+  // Every window and tab unlocked.
+  player: { level: 99 },
   // Only the window under test opens: what it or a tap on a blank spot would open (a strip entry
   // or a row is some listener's control too) does not matter here.
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockReturnValue(false);
-  // Every window and tab unlocked.
-  GlobalAllProxy.getInstance().playerProxy.playerinfo.level = 99;
+  opens: [],
+  spy: { others: false },
+  floats: true,
+});
+beforeEach(() => {
+  net = installRecordingNet();
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
   net.uninstall();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 describe('the tap targets of every window', () => {

@@ -37,6 +37,7 @@ import { PanelDM } from './PanelDM';
 import { PanelType } from './PanelType';
 import { SceneDM } from './SceneDM';
 import { useWiredClient } from '../../test/setup/wiredClient';
+import { watchWindows } from '../../test/fixtures/shell/windowSpy';
 
 useWiredClient();
 
@@ -116,10 +117,7 @@ function setUp(settings: Record<string, unknown> = {}, href = 'http://127.0.0.1:
   loader = new ProjectLoader();
   setResourceManager(new ResourceManager(loader));
   windows = [];
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation((ids) => {
-    windows.push([...ids]);
-    return false;
-  });
+  watchWindows(() => windows, [], { others: false, entry: (ids) => [...ids] });
 }
 
 beforeEach(() => {

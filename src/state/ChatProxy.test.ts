@@ -14,6 +14,7 @@ import { GlobalAllProxy } from './GlobalAllProxy';
 import { tickOnly, type TickingClock } from '../../test/fixtures/state/gameClock';
 import type { ChatLine } from './records/chatRecords';
 import { useWiredClient } from '../../test/setup/wiredClient';
+import { watchWindows } from '../../test/fixtures/shell/windowSpy';
 
 useWiredClient();
 
@@ -43,7 +44,7 @@ beforeEach(() => {
   for (const c of [GameCommands.TIP_MC_CHANGE, GameCommands.CHAT_POST_CHANGE, GameCommands.GUILD_NOCHAT]) {
     EventBus.addMessage(c, (_p, command) => void events.push(command));
   }
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation((ids) => (windows.push(ids), true));
+  watchWindows(() => windows, [], { entry: (ids) => ids });
 });
 
 afterEach(() => {

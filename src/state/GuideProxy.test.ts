@@ -18,6 +18,7 @@ import { GuideProxy } from './GuideProxy';
 import { GuideSyncData } from './GuideSyncData';
 import { getStepItem } from './guideSteps';
 import { useWiredClient } from '../../test/setup/wiredClient';
+import { watchWindows } from '../../test/fixtures/shell/windowSpy';
 
 useWiredClient();
 
@@ -54,11 +55,7 @@ beforeEach(() => {
   closed = [];
   reports = [];
   events = [];
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation((ids, data) => {
-    const key = ids.join(':');
-    opened.push(data === undefined ? key : [key, data]);
-    return true;
-  });
+  watchWindows(() => opened, [], { entry: (ids, data) => (data === undefined ? ids.join(':') : [ids.join(':'), data] as [string, unknown]) });
   // The guide and task-follow windows stand for themselves by their id.
   vi.spyOn(PanelDM.prototype, 'classOfWindow').mockImplementation((id) => ({ id }) as unknown as ViewClass);
   vi.spyOn(PanelDM.prototype, 'decideClose').mockImplementation((cls) => void closed.push((cls as unknown as { id: number }).id));

@@ -16,6 +16,7 @@ import { SClubResponseVO } from './records/SClubResponseVO';
 import type { SDailyResponse } from './records/SDailyResponse';
 import type { SSecretaryInitResponse } from './records/SSecretaryInitResponse';
 import { useWiredClient } from '../../test/setup/wiredClient';
+import { watchWindows } from '../../test/fixtures/shell/windowSpy';
 
 useWiredClient();
 
@@ -49,7 +50,7 @@ beforeEach(() => {
   sounds = [];
   vi.spyOn(SoundMgr.prototype, 'PlayEffect').mockImplementation((name) => void sounds.push(name));
   opened = [];
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation((ids) => (opened.push(ids), true));
+  watchWindows(() => opened, [], { entry: (ids) => ids });
   load('cfg_unlock', rows(['id', 'nameA', 'nameB', 'unlock'], [50, 'Scouting', '0', '0'], [5, 'Squad', 'Team,Formation,Tactics', '0']));
   load('cfg_clubgrade', rows(['clubgrade', 'icon', 'maxstaff'], [3, 3, 30]));
   load('cfg_tacticscenter', rows(['taclv', 'icon', 'maxstaff'], [4, 7, 10]));

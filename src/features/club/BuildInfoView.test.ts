@@ -1,10 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpClub, stay, useEnglishTexts } from '../../../test/fixtures/club/clubState';
-import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
-import { Language } from '../../config/Language';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpClub, stay } from '../../../test/fixtures/club/clubState';
+import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
-import { Global } from '../../core/Global';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { Injector } from '../../core/Injector';
 import type { Group } from '../../engine';
@@ -13,7 +11,6 @@ import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { SCoachData } from '../../state/records/SCoachData';
 import { HeroInfoViewOpenVO } from '../../state/records/viewOpenData';
-import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { BuildInfoView } from './BuildInfoView';
 import { BuildUpLevelView } from './BuildUpLevelView';
 import { bonusTexts, oneDecimal, upgradeCost } from './infoRules';
@@ -21,29 +18,18 @@ import { useWiredClient } from '../../../test/setup/wiredClient';
 
 useWiredClient();
 
-let kit: Kit;
-let opened: unknown[][];
 let sent: number[];
 
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['BuildInfoSkin', 'BuildUpLevelSkin'], views: ['vm.BuildInfoView', 'vm.BuildUpLevelView'] });
-  useEnglishTexts();
-  opened = [];
-  sent = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    opened.push(data === undefined ? [...ids] : [...ids, data]);
-    const own = [W.pType_build_info, W.pType_build_uplevel] as number[];
-    return own.includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : false;
-  });
+const { kit, windows: opened } = useViewKit<unknown[]>({
+  tables: false,
+  skins: ['BuildInfoSkin', 'BuildUpLevelSkin'],
+  views: ['vm.BuildInfoView', 'vm.BuildUpLevelView'],
+  english: true,
+  opens: [W.pType_build_info, W.pType_build_uplevel],
+  spy: { others: false, entry: (ids, data) => (data === undefined ? [...ids] : [...ids, data]) },
 });
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  Language.reset();
-  Global.systemTimeNum = 0;
-  tearDownKit(kit);
+beforeEach(() => {
+  sent = [];
 });
 
 const proxies = () => GlobalAllProxy.getInstance();

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HOUR, setUpClub, stay, techOpensAt, useEnglishTexts } from '../../../test/fixtures/club/clubState';
-import { letViewsOpen, setUpViewKit, viewResources } from '../../../test/fixtures/ui/viewKit';
-import { Language } from '../../config/Language';
+import { HOUR, setUpClub, stay, techOpensAt } from '../../../test/fixtures/club/clubState';
+import { letViewsOpen, useViewKit, viewResources } from '../../../test/fixtures/ui/viewKit';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
 import { Global } from '../../core/Global';
@@ -12,8 +11,6 @@ import type { Image, Label } from '../../engine';
 import { settle, tap } from '../../engine/testing';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { tearDownKit, type Kit } from '../../ui/kitTesting';
-import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { BuildManageView } from './BuildManageView';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 
@@ -22,39 +19,31 @@ useWiredClient();
 // The building pictures the sample levels name, beside the layout's own list.
 const PICTURES = ['build_jlb_a1', 'build_jlb_a2', 'build_qtzx_a1', 'build_zszx_a1', 'build_kjzx_a1'];
 
-let kit: Kit;
-let opened: unknown[][];
 let sent: [string, unknown][];
 let sounds: string[];
 
-beforeEach(async () => {
-  const extra = viewResources([], []);
-  for (const n of PICTURES) {
-    extra.resources.push({ name: n, type: 'image', url: `p/${n}.svg` });
-    extra.files[`p/${n}.svg`] = '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"></svg>';
-  }
-  kit = await setUpViewKit({ skins: ['BuildManageSkin'], views: ['vm.BuildManageView'], ...extra });
-  MainTop2Panel.reset();
-  useEnglishTexts();
-  opened = [];
+const extra = viewResources([], []);
+for (const n of PICTURES) {
+  extra.resources.push({ name: n, type: 'image', url: `p/${n}.svg` });
+  extra.files[`p/${n}.svg`] = '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"></svg>';
+}
+const { kit, windows: opened } = useViewKit<unknown[]>({
+  tables: false,
+  skins: ['BuildManageSkin'],
+  views: ['vm.BuildManageView'],
+  ...extra,
+  english: true,
+  opens: [W.pType_build],
+  spy: { others: false, entry: (ids, data) => [...ids, ...(data === undefined ? [] : [data])] },
+});
+beforeEach(() => {
   sent = [];
   sounds = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    opened.push([...ids, ...(data === undefined ? [] : [data])]);
-    return Number(ids[0]) === W.pType_build ? goWindow.call(this, ids, data, guide) : false;
-  });
   vi.spyOn(SoundMgr.getInstance(), 'PlayEffect').mockImplementation((name) => void sounds.push(String(name)));
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  MainTop2Panel.reset();
-  Language.reset();
   techOpensAt(null);
-  Global.systemTimeNum = 0;
-  tearDownKit(kit);
 });
 
 /** The requests the player proxy sends, by command number. */

@@ -1,45 +1,33 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpClub, useEnglishTexts } from '../../../test/fixtures/club/clubState';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
-import { Language } from '../../config/Language';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpClub } from '../../../test/fixtures/club/clubState';
+import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
-import { Global } from '../../core/Global';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { Injector } from '../../core/Injector';
 import type { DisplayObject, Label } from '../../engine';
 import { tap } from '../../engine/testing';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { FLOAT } from '../../ui/FLOAT';
-import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import type { BuildStaffRender } from './BuildStaffRender';
 import { BuildStaffView } from './BuildStaffView';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 
 useWiredClient();
 
-let kit: Kit;
 let sent: [number, unknown][];
-let floats: string[];
-let opened: unknown[][];
 
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['BuildStaffSkin'], views: ['vm.BuildStaffView'] });
-  useEnglishTexts();
-  sent = [];
-  floats = [];
-  opened = [];
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
-  watchWindows(() => opened, [W.pType_build_staff], { others: false, entry: (ids) => [...ids] });
+const { kit, windows: opened, floats } = useViewKit<unknown[]>({
+  tables: false,
+  skins: ['BuildStaffSkin'],
+  views: ['vm.BuildStaffView'],
+  english: true,
+  opens: [W.pType_build_staff],
+  spy: { others: false, entry: (ids) => [...ids] },
+  floats: true,
 });
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  Language.reset();
-  Global.systemTimeNum = 0;
-  tearDownKit(kit);
+beforeEach(() => {
+  sent = [];
 });
 
 async function open(): Promise<BuildStaffView> {

@@ -1,7 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useEnglishTexts } from '../../../test/fixtures/club/clubState';
-import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
 import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
 import { FightEnum } from '../../core/FightEnum';
@@ -10,15 +8,13 @@ import { Global } from '../../core/Global';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { Injector } from '../../core/Injector';
 import { ports } from '../../core/ports';
-import { setWarningHook, type DisplayObject, type Label } from '../../engine';
+import { type DisplayObject, type Label } from '../../engine';
 import { tap } from '../../engine/testing';
 import { FightDM } from '../../match/FightDM';
 import { BufRequests } from '../../net/BufRequests';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { SUserCrossResponse } from '../../state/records/SUserCrossResponse';
-import { FLOAT } from '../../ui/FLOAT';
-import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { FightEnterView } from './FightEnterView';
 import { leagueStateKey, peakState } from './hubRules';
 import { useWiredClient } from '../../../test/setup/wiredClient';
@@ -30,45 +26,36 @@ const L = () => Language.ins;
 /** A server time at a local time of day. */
 const at = (h: number, m: number, s = 0) => new Date(2024, 4, 1, h, m, s).getTime();
 
-let kit: Kit;
-let windows: number[];
-let floats: string[];
 let sent: number[];
 let running: Set<number>;
 
-beforeAll(loadSampleTables);
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['FightEnterSkin'], views: ['vm.FightEnterView'] });
-  setWarningHook(() => {});
-  useEnglishTexts();
+const { kit, windows, floats } = useViewKit<number>({
+  skins: ['FightEnterSkin'],
+  views: ['vm.FightEnterView'],
+  english: true,
+  opens: [W.pType_fightenter],
+  spy: { others: false, own: false, entry: (ids) => Number(ids[0]) },
+  floats: true,
+});
+beforeEach(() => {
   Global.systemTimeNum = at(12, 0);
   const player = proxies().playerProxy.playerinfo;
   player.level = 30;
   player.uid = '10001';
   player.challenges = 7;
-  windows = [];
-  floats = [];
   sent = [];
   running = new Set();
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
-  watchWindows(() => windows, [W.pType_fightenter], { others: false, own: false, entry: (ids) => Number(ids[0]) });
   // The socket shows the request's loading key until its reply, as the real one does.
   vi.spyOn(ports.socket, 'SendData').mockImplementation((cmd) => void sent.push(Number(cmd)));
   vi.spyOn(FightDM.getInstance(), 'isFight').mockImplementation((type = FightEnum.type_pve) => running.has(type));
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
   const fight = proxies().fightProxy;
   fight.UserCrossData = null;
   fight.richdata = null;
   fight.friendshipData = null;
   fight.qualifyingData = null;
-  proxies().guildProxy.GuildWarData = null;
-  PanelDM.reset();
-  Language.reset();
-  Global.systemTimeNum = 0;
-  tearDownKit(kit);
 });
 
 async function open(): Promise<FightEnterView> {

@@ -1,7 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useEnglishTexts } from '../../../test/fixtures/club/clubState';
-import { loadSampleTables, useSampleClub } from '../../../test/fixtures/squad/lineUp';
-import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
 import { Language } from '../../config/Language';
 import { ParamLoader } from '../../config/ParamLoader';
 import { EventBus } from '../../core/EventBus';
@@ -9,7 +7,7 @@ import { GameCommands } from '../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { Injector } from '../../core/Injector';
 import { ports } from '../../core/ports';
-import { IndexChangeEvent, ItemTapEvent, setWarningHook, type DisplayObject, type Label } from '../../engine';
+import { IndexChangeEvent, ItemTapEvent, type DisplayObject, type Label } from '../../engine';
 import { tap } from '../../engine/testing';
 import { BufRequests } from '../../net/BufRequests';
 import { PanelDM } from '../../shell/PanelDM';
@@ -17,7 +15,6 @@ import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../state/records/SBattleRequest';
 import { SStartBeforeGameResponse } from '../../state/records/SStartBeforeGameResponse';
 import { JAlert } from '../../ui/JAlert';
-import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { FightPrewarView } from './FightPrewarView';
 import { bestAttack, bestDefend, markerPosition, startingPair, tacticSlot } from './prewarRules';
 import { TacticsStudyRenderVO } from './records';
@@ -31,17 +28,12 @@ const ATTACK = [{ tactical: 20101, added: 10 }, { tactical: 20102, added: 40 }, 
 const DEFEND = [{ tactical: 20201, added: 12.7 }, { tactical: 20202, added: -29.5 }, { tactical: 20203, added: 3 }, { tactical: 20204, added: -30.9 }];
 const OWN_POWER = 1000;
 
-let kit: Kit;
 /** Requests as they leave on the socket: command, parameters and caller value. */
 let sent: [number, unknown, unknown][];
 let confirms: (() => void)[];
 
-beforeAll(loadSampleTables);
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['FightPrewarSkin'], views: ['vm.FightPrewarView'] });
-  setWarningHook(() => {});
-  useEnglishTexts();
-  useSampleClub();
+const { kit } = useViewKit({ skins: ['FightPrewarSkin'], views: ['vm.FightPrewarView'], english: true, club: true });
+beforeEach(() => {
   const player = proxies().playerProxy;
   player.playerinfo.level = 10;
   player.playerinfo.mission_id = 10001001;
@@ -62,11 +54,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
   ParamLoader.instance.TacticsAutoChoose = 0;
-  PanelDM.reset();
-  Language.reset();
-  tearDownKit(kit);
 });
 
 function record(fields: Partial<SStartBeforeGameResponse> = {}): SStartBeforeGameResponse {

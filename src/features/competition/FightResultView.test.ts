@@ -1,7 +1,6 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEnglishTexts } from '../../../test/fixtures/club/clubState';
-import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
 import { Language } from '../../config/Language';
 import { FightEnum } from '../../core/FightEnum';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
@@ -9,7 +8,7 @@ import { Injector } from '../../core/Injector';
 import { ports } from '../../core/ports';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { SoundMgr } from '../../core/SoundMgr';
-import { ArmatureEvent, IndexChangeEvent, setWarningHook, type ArmatureDisplay, type DisplayObject } from '../../engine';
+import { ArmatureEvent, IndexChangeEvent, type ArmatureDisplay, type DisplayObject } from '../../engine';
 import { tap } from '../../engine/testing';
 import { FightDM } from '../../match/FightDM';
 import { FightDataVO } from '../../match/record/FightDataVO';
@@ -19,7 +18,6 @@ import { ServerTeamVO } from '../../match/record/ServerTeamVO';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GameUtil } from '../../ui/GameUtil';
-import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { expShown } from './FightResultRender';
 import { FightResultView } from './FightResultView';
 import { newBestRank, resultTabs, rewardList } from './resultRules';
@@ -30,23 +28,22 @@ useWiredClient();
 const proxies = () => GlobalAllProxy.getInstance();
 const L = () => Language.ins;
 
-let kit: Kit;
-let windows: number[];
 let sounds: string[];
 let nextAsked: boolean[];
 let running: Set<number>;
 
-beforeAll(loadSampleTables);
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['FightResultSkin'], views: ['vm.FightResultView'] });
-  setWarningHook(() => {});
-  useEnglishTexts();
-  windows = [];
+const { kit, windows } = useViewKit<number>({
+  skins: ['FightResultSkin'],
+  views: ['vm.FightResultView'],
+  english: true,
+  // The others are only recorded: as asked, never refused (a refused mode window sends the match manager home).
+  opens: [W.pType_fightresult],
+  spy: { own: false, entry: (ids) => Number(ids[0]) },
+});
+beforeEach(() => {
   sounds = [];
   nextAsked = [];
   running = new Set();
-  // The others are only recorded: as asked, never refused (a refused mode window sends the match manager home).
-  watchWindows(() => windows, [W.pType_fightresult], { own: false, entry: (ids) => Number(ids[0]) });
   vi.spyOn(SoundMgr.getInstance(), 'PlayEffect').mockImplementation((name) => void (String(name).startsWith('sound_fight') && sounds.push(String(name))));
   const fights = FightDM.getInstance();
   vi.spyOn(fights, 'playNextPve').mockImplementation((open = false) => void nextAsked.push(open));
@@ -55,12 +52,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
-  proxies().fightProxy.qualifyingData = null;
   GameUtil.qualifyold_rank = 0;
-  PanelDM.reset();
-  Language.reset();
-  tearDownKit(kit);
 });
 
 function match(type: number, my: number, opp: number, fields: Partial<FightDataVO> = {}): FightResultVO {

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PFAll } from '../../channels/PFAll';
 import { Language } from '../../config/Language';
 import { ParamLoader } from '../../config/ParamLoader';
 import { EventBus } from '../../core/EventBus';
@@ -13,10 +12,8 @@ import { tap } from '../../engine/testing';
 import { FightDM } from '../../match/FightDM';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { FLOAT } from '../../ui/FLOAT';
-import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { barLabelOf } from '../../ui/ProgressBar1';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
 import { centreScale, coinShopRow, guildWindow, serverClockText, TAP_WINDOWS, tickerRows } from './homeRules';
 import { breakdownLines } from '../../ui/MainTop2Panel';
 import { MainView } from './MainView';
@@ -25,28 +22,22 @@ import { useWiredClient } from '../../../test/setup/wiredClient';
 useWiredClient();
 
 const L = () => Language.ins;
-let kit: Kit;
-let opened: unknown[][];
-let floats: string[];
 
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['MainSkin'], views: ['vm.MainView'] });
-  PFAll.reset();
-  opened = [];
-  floats = [];
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
-  watchWindows(() => opened, [W.pType_main], { others: false, entry: (ids) => [...ids] });
+const { kit, windows: opened, floats } = useViewKit<unknown[]>({
+  tables: false,
+  skins: ['MainSkin'],
+  views: ['vm.MainView'],
+  opens: [W.pType_main],
+  spy: { others: false, entry: (ids) => [...ids] },
+  floats: true,
+});
+beforeEach(() => {
   const info = GlobalAllProxy.getInstance().playerProxy.playerinfo;
   Object.assign(info, { uid: '10000001', club_name: 'Ann FC', level: 2, exp: 150, stone: 1234, gold: 98765, vipLevel: 3, logo: '2_1_3_3_6' });
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  PFAll.reset();
-  Global.severNE = 'debug';
   Global.stageHeight = 1138;
-  tearDownKit(kit);
 });
 
 function tapEvent(): TouchEvent {

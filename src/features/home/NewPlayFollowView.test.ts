@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { letViewsOpen, loadsSettled, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, loadsSettled, useViewKit } from '../../../test/fixtures/ui/viewKit';
 import { installRecordingNet, type RecordingNet } from '../../../test/fixtures/state/recordingNet';
 import { PFAll } from '../../channels/PFAll';
 import { GlobalConfig } from '../../config/GlobalConfig';
@@ -16,9 +16,7 @@ import { PanelDM } from '../../shell/PanelDM';
 import { PanelType } from '../../shell/PanelType';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
-import { FLOAT } from '../../ui/FLOAT';
 import { ARROW_TOP } from '../../ui/GuideTarget';
-import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { FADE_MS, LEFT_X, MISSING_TARGET_MS, NewPlayFollowView, SLIDE_PX } from './NewPlayFollowView';
 import { TaskFollowView } from './TaskFollowView';
 import { useWiredClient } from '../../../test/setup/wiredClient';
@@ -66,10 +64,8 @@ const GUIDES: [Row, Row[]][] = [
   ],
 ];
 
-let kit: Kit;
 let net: RecordingNet;
 let order: (string | number)[];
-let floats: string[];
 let host: { btn: Group; low: Group; scaled: Group; layer: Group };
 let btnTaps: number;
 
@@ -130,8 +126,8 @@ const playing = () => guides().playerGuideId;
 const saves = () => net.sent.filter((r) => r.command === NOVICE_GUIDE).map((r) => r.section);
 const textOf = (flow: TextElement[] | null | undefined) => (flow ?? []).map((e) => e.text).join('');
 
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['NewPlayerFollowSkin', 'TaskFollowSkin'], views: ['vm.NewPlayFollowView'] });
+const { kit, floats } = useViewKit({ tables: false, skins: ['NewPlayerFollowSkin', 'TaskFollowSkin'], views: ['vm.NewPlayFollowView'], floats: true });
+beforeEach(() => {
   // Window 101 is this view.
   PanelType.getIns().add(NewPlayFollowView);
   net = installRecordingNet();
@@ -140,7 +136,6 @@ beforeEach(async () => {
   GlobalAllProxy.getInstance().playerProxy.playerinfo.club_name = 'Rovers';
   GuideProxy.isTaskFollow = false;
   order = [];
-  floats = [];
   btnTaps = 0;
   vi.spyOn(PFAll, 'ReportLog').mockImplementation((kind) => void order.push(kind));
   const send = guides().NetSetGuide.bind(guides());
@@ -148,16 +143,13 @@ beforeEach(async () => {
     order.push(`save ${g}/${s}/${t}`);
     send(g, s, t);
   });
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines));
   makeHost();
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
   net.uninstall();
   GlobalConfig.GUIDE_ARRAR = undefined;
   GuideProxy.isTaskFollow = false;
-  tearDownKit(kit);
 });
 
 describe('waiting and playing a step', () => {

@@ -5,22 +5,21 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRecordingNet, type RecordingNet } from '../../../test/fixtures/state/recordingNet';
-import { loadSampleTables, useSampleClub } from '../../../test/fixtures/squad/lineUp';
-import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { loadSampleTables } from '../../../test/fixtures/squad/lineUp';
+import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
 import { PFAll } from '../../channels/PFAll';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import type { GuideStepVO, GuideVO } from '../../config/records/guide';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
 import { Injector } from '../../core/Injector';
-import { setWarningHook, type DisplayObject } from '../../engine';
+import { type DisplayObject } from '../../engine';
 import { centreOf, tap } from '../../engine/testing';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
-import { FLOAT } from '../../ui/FLOAT';
 import { isShownTarget, namesTarget, seekTarget } from '../../ui/GuideTarget';
-import { tearDownKit, settle, type Kit } from '../../ui/kitTesting';
+import { settle } from '../../ui/kitTesting';
 import { DRIVER_SKINS } from '../../ui/skinDrivers';
 import { FEATURE_VIEWS } from '..';
 import { NewPlayFollowView } from './NewPlayFollowView';
@@ -42,9 +41,7 @@ const MATCH_OVER = GameCommands.guide_MsgGuideJumpTrigger;
 /** The showcase match request: its reply plays a recorded match on the match screen. */
 const SHOWCASE = 1193;
 
-let kit: Kit;
 let net: RecordingNet;
-let floats: string[];
 let over: number;
 
 const guides = () => GlobalAllProxy.getInstance().guideProxy;
@@ -133,24 +130,17 @@ function isInside(obj: DisplayObject, part: DisplayObject): boolean {
 
 // The screens' modules load on demand; loading them first keeps module loading off the engine clock.
 
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: DRIVER_SKINS, views: FEATURE_VIEWS.map(([, v]) => v.qualifiedName) });
-  setWarningHook(() => {});
+const { kit, floats } = useViewKit({ skins: DRIVER_SKINS, views: FEATURE_VIEWS.map(([, v]) => v.qualifiedName), club: true, floats: true });
+beforeEach(() => {
   net = installRecordingNet();
-  floats = [];
   over = 0;
   showcaseAnswered = false;
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines.map(String)));
   vi.spyOn(PFAll, 'ReportLog').mockImplementation(() => {});
   EventBus.addMessage(GameCommands.GUIDE_PLAY_OVER, () => over++);
-  useSampleClub();
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
   net.uninstall();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 /** Sets the club up for the guide: at its unlock level, every other trigger guide played. */

@@ -1,6 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 import { PFAll } from '../../channels/PFAll';
 import { EventBus } from '../../core/EventBus';
@@ -14,29 +13,25 @@ import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
 import { SWeeklyShare } from '../../state/records/SWeeklyShare';
-import { FLOAT } from '../../ui/FLOAT';
-import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { MainView } from './MainView';
 
 useWiredClient();
 
 const all = () => GlobalAllProxy.getInstance();
-let kit: Kit;
-let opened: { id: number; data: unknown }[];
 let invitation: boolean;
 
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['MainSkin'], views: ['vm.MainView'] });
-  PFAll.reset();
+const { kit, windows: opened } = useViewKit<{ id: number; data: unknown }>({
+  skins: ['MainSkin'],
+  views: ['vm.MainView'],
+  opens: [W.pType_main],
+  spy: { others: false, entry: (ids, data) => ({ id: Number(ids[0]), data }) },
+  floats: true,
+});
+beforeEach(() => {
   PFAll.game_kg_sharebonus = 1;
   invitation = true;
   const openFun = PFAll.getPFOpenFun.bind(PFAll);
   vi.spyOn(PFAll, 'getPFOpenFun').mockImplementation((f) => (f === pf_openfun.invitation ? Number(invitation) : openFun(f)));
-  opened = [];
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation(() => {});
-  watchWindows(() => opened, [W.pType_main], { others: false, entry: (ids, data) => ({ id: Number(ids[0]), data }) });
   Object.assign(all().playerProxy.playerinfo, { uid: '10000001', club_name: 'Ann FC', level: 4, exp: 150, gold: 100, vipLevel: 0, logo: '2_1_3_3_6', mission_id: 10001003 });
   // Past the first share, so that its popup stays away.
   all().playerProxy.shareTimes = [{ pid: 3, num: 1 }] as never;
@@ -46,15 +41,6 @@ beforeEach(async () => {
   record.objectToThis({ weekShare: { shareStatus: 0, inviteStatus: 0, inviteNum: 0 }, magnate: { invites: [], receiveGrade: [], totalAmount: 0 }, dailyShare: null });
   all().playerProxy.weeklyshare = record;
   GuideProxy.isGuide = false;
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  PFAll.reset();
-  all().playerProxy.weeklyshare = null;
-  all().playerProxy.randomDeliveryId = 0;
-  tearDownKit(kit);
 });
 
 async function home(): Promise<MainView> {

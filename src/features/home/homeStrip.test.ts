@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PFAll } from '../../channels/PFAll';
 import { ParamLoader } from '../../config/ParamLoader';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
@@ -12,8 +11,7 @@ import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
 import { SSecretaryInitResponse } from '../../state/records/SSecretaryInitResponse';
-import { tearDownKit, type Kit } from '../../ui/kitTesting';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
 import { GuideVO } from '../../config/records/guide';
 import { GuideParseVO } from '../../state/GuideParseVO';
 import { fill, load, rows } from '../../../test/fixtures/config/records';
@@ -23,36 +21,22 @@ import { useWiredClient } from '../../../test/setup/wiredClient';
 
 useWiredClient();
 
-let kit: Kit;
-let opened: unknown[][];
 let lit: Set<string>;
 
 const proxies = () => GlobalAllProxy.getInstance();
 const ICON_HEADER = ['id', 'iconname', 'rank', 'light', 'jump', 'type', 'isopen', 'icon', 'name', 'tag'];
 const iconRow = (id: number, name: string, rank = 1, light = 0, jump = '0') => [id, name, rank, light, jump, 1, 1, `i${id}`, `n${id}`, 0];
 
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['MainSkin'], views: ['vm.MainView'] });
-  PFAll.reset();
-  opened = [];
+const { kit, windows: opened } = useViewKit<unknown[]>({ skins: ['MainSkin'], views: ['vm.MainView'], tables: false, opens: [W.pType_main], spy: { others: false } });
+beforeEach(() => {
   lit = new Set();
-  watchWindows(() => opened, [W.pType_main], { others: false });
   vi.spyOn(proxies().gameProxy, 'getTipForArr').mockImplementation((_g, keys) => (keys.some((k) => lit.has(k)) ? true : null));
   load('cfg_unlock', rows(['id', 'unlock'], [83, '1,18'], [60, '1,1'], [182, '1,26'], [198, '1,27'], [36, '1,13']));
   Object.assign(proxies().playerProxy.playerinfo, { uid: '1', club_name: 'Ann FC', level: 20, exp: 0, stone: 0, gold: 0, vipLevel: 0, logo: '2_1_3_3_6', mission_id: 10001011 });
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  PFAll.reset();
-  Global.severNE = 'debug';
   GuideProxy.isGuide = false;
-  proxies().operationProxy.operateActivityLoginPush = null;
-  proxies().activityProxy.open_btn = {};
-  proxies().gameProxy.secretaryData = null;
-  proxies().playerProxy.clubData = null;
-  tearDownKit(kit);
 });
 
 async function open(): Promise<MainView> {

@@ -1,18 +1,17 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodedBattle, decodedMatch, FIGHT_TIME, fragment, own, opp, OPP_SIDE, OPP_UID, OWN_SIDE, OWN_UID, REGULAR } from '../../../test/fixtures/match/battleSections';
 import { load, rows } from '../../../test/fixtures/config/records';
-import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
 import { packConfigDir } from '../../../tools/config/pack';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
-import { Global } from '../../core/Global';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { Injector } from '../../core/Injector';
 import { SoundMgr } from '../../core/SoundMgr';
 import { GuideProxy } from '../../state/GuideProxy';
-import { setWarningHook, ZipArchive, type DisplayObject, type Label } from '../../engine';
+import { ZipArchive, type DisplayObject, type Label } from '../../engine';
 import { tap, tapAt } from '../../engine/testing';
 import { FightDM } from '../../match/FightDM';
 import { FightEnum, match_type } from '../../match/params/matchEnums';
@@ -21,7 +20,6 @@ import { SummaryPlayVO } from '../../match/record/SummaryPlayVO';
 import type { PlainMessage } from '../../net/Schema';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { FightEveIcon } from '../../ui/match/FightEveIcon';
 import { eventRowText } from '../../ui/match/FightEveRender';
 import { ratingText } from '../../ui/match/matchText';
@@ -54,19 +52,11 @@ class ClockPitch implements PanelPitch {
   }
 }
 
-let kit: Kit;
 let sent: [number, unknown][];
 let pitch: ClockPitch;
 
-beforeAll(() => {
-  GlobalConfig.loadArchive(ZipArchive.open(packConfigDir())!, () => 'cfg_charge');
-});
-
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['GameMainSkin'], views: ['vm.GameMainView'] });
-  setWarningHook(() => {});
-  proxies().playerProxy.playerinfo.uid = OWN_UID;
-  Global.systemTimeNum = FIGHT_TIME;
+const { kit } = useViewKit({ skins: ['GameMainSkin'], views: ['vm.GameMainView'], clock: FIGHT_TIME, player: { uid: OWN_UID } });
+beforeEach(() => {
   ParamLoader.instance.blRedIsLeft = 1;
   sent = [];
   const fight = proxies().fightProxy as unknown as { callProBSim: (cmd: number, params?: unknown) => void };
@@ -78,14 +68,10 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
-  setWarningHook(null);
   GuideProxy.isGuide = false;
   FightDM.reset();
   EventBus.reset();
-  PanelDM.reset();
   GlobalAllProxy.reset();
-  tearDownKit(kit);
 });
 
 function record(section: PlainMessage = decodedBattle(), type: number = FightEnum.type_pvp): FightDataVO {

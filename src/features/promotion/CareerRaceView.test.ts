@@ -1,24 +1,20 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useEnglishTexts } from '../../../test/fixtures/club/clubState';
 import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
 import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
-import { Global } from '../../core/Global';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { Injector } from '../../core/Injector';
 import { ports } from '../../core/ports';
 import type { AlertBuyTimeViewVO } from '../../core/records/AlertBuyTimeViewVO';
-import { ItemTapEvent, setErrorHook, setWarningHook } from '../../engine';
+import { ItemTapEvent, setErrorHook } from '../../engine';
 import { tap } from '../../engine/testing';
 import { FightDM } from '../../match/FightDM';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { CareerInitData, CareerStageEntry } from '../../state/records/SCareerInit';
 import { SBattleRequest } from '../../state/records/SBattleRequest';
-import { FLOAT } from '../../ui/FLOAT';
-import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import type { CareerRaceRenderVO } from './CareerRaceRenderVO';
 import { CareerRaceView } from './CareerRaceView';
 import { CareerSweepView } from './CareerSweepView';
@@ -61,27 +57,25 @@ describe('the chapter a reply opens and its open copies (two chapters of eight)'
 });
 
 describe('the career race window', () => {
-  let kit: Kit;
-  let windows: [number, unknown][];
-  let floats: string[];
   let sent: [string, unknown[]][];
   let reply: CareerInitData;
 
-  beforeEach(async () => {
-    kit = await setUpViewKit({ skins: ['CareerRaceSkin', 'CareerSweepSkin'], views: ['vm.CareerRaceView', 'vm.CareerSweepView'] });
-    setWarningHook(() => {});
+  const { kit, windows, floats } = useViewKit<[number, unknown]>({
+    skins: ['CareerRaceSkin', 'CareerSweepSkin'],
+    views: ['vm.CareerRaceView', 'vm.CareerSweepView'],
+    english: true,
+    clock: NOW,
+    opens: [W.pType_careerrace_main, W.pType_careerrace_saodang],
+    spy: { others: false, own: false, entry: (ids, data) => [Number(ids[0]), data] },
+    floats: true,
+  });
+  beforeEach(() => {
     setErrorHook(() => {});
-    useEnglishTexts();
-    Global.systemTimeNum = NOW;
     Object.assign(proxies().playerProxy.playerinfo, { level: 30 });
-    windows = [];
-    floats = [];
     sent = [];
     reply = race();
-    vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
     vi.spyOn(FightDM.getInstance(), 'isFight').mockReturnValue(false);
     vi.spyOn(FightDM.getInstance(), 'islogFight').mockReturnValue(false);
-    watchWindows(() => windows, [W.pType_careerrace_main, W.pType_careerrace_saodang], { others: false, own: false, entry: (ids, data) => [Number(ids[0]), data] });
     const fight = proxies().fightProxy;
     // The record request is answered at once, as its processor does.
     vi.spyOn(fight, 'NetCareerInit').mockImplementation(() => {
@@ -94,12 +88,7 @@ describe('the career race window', () => {
   });
 
   afterEach(() => {
-    vi.restoreAllMocks();
-    PanelDM.reset();
-    Language.reset();
-    Global.systemTimeNum = 0;
     proxies().fightProxy.CareerInit = null;
-    tearDownKit(kit);
   });
 
   async function open(copyId?: number): Promise<CareerRaceView> {

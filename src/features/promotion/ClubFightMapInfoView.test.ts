@@ -1,22 +1,18 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useEnglishTexts } from '../../../test/fixtures/club/clubState';
-import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
 import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { Injector } from '../../core/Injector';
 import type { AlertBuyTimeViewVO } from '../../core/records/AlertBuyTimeViewVO';
-import { setErrorHook, setWarningHook, type Image, type Label } from '../../engine';
+import { setErrorHook, type Image, type Label } from '../../engine';
 import { tap, tapAt } from '../../engine/testing';
 import { ports } from '../../core/ports';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../state/records/SBattleRequest';
 import type { ComItemListGroup } from '../../ui/ComItemListGroup';
-import { FLOAT } from '../../ui/FLOAT';
-import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import type { VeltButton } from '../../ui/VeltButton';
 import { ClubFightIconPanelVO } from './ClubFightIconPanelVO';
 import { ClubFightMapInfoView, NEW_LIST_Y, WON_LIST_Y } from './ClubFightMapInfoView';
@@ -31,37 +27,27 @@ useWiredClient();
 const proxies = () => GlobalAllProxy.getInstance();
 const L = () => Language.ins;
 
-let kit: Kit;
-let windows: [number, unknown][];
-let floats: string[];
 let bought: number[];
 let swept: [number, number | string, number | string, number][];
 let booked: unknown[];
 
-beforeAll(loadSampleTables);
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['ClubFightMapInfoSkin', 'ClubSweepSkin'], views: ['vm.ClubFightMapInfoView', 'vm.ClubSweepView'] });
-  setWarningHook(() => {});
+const { kit, windows, floats } = useViewKit<[number, unknown]>({
+  skins: ['ClubFightMapInfoSkin', 'ClubSweepSkin'],
+  views: ['vm.ClubFightMapInfoView', 'vm.ClubSweepView'],
+  english: true,
+  opens: [W.pType_clubmap_info, W.pType_club_sweep, W.pType_fightenter],
+  spy: { others: false, own: false, entry: (ids, data) => [Number(ids[0]), data] },
+  floats: true,
+});
+beforeEach(() => {
   setErrorHook(() => {});
-  useEnglishTexts();
   Object.assign(proxies().playerProxy.playerinfo, { level: 30, vipLevel: 0, challenges: 5, buyChallenges: 0 });
-  windows = [];
-  floats = [];
   bought = [];
   swept = [];
   booked = [];
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
-  watchWindows(() => windows, [W.pType_clubmap_info, W.pType_club_sweep, W.pType_fightenter], { others: false, own: false, entry: (ids, data) => [Number(ids[0]), data] });
   vi.spyOn(proxies().fightProxy, 'NetBBuyGoods').mockImplementation((_kind, n) => void bought.push(n));
   vi.spyOn(proxies().fightProxy, 'NetBMoppingUp').mockImplementation((...a) => void swept.push(a));
   vi.spyOn(proxies().backpackProxy, 'addServerItem').mockImplementation((list) => void booked.push(list));
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  Language.reset();
-  tearDownKit(kit);
 });
 
 function stage(mapstar: number, isover = false): ClubFightIconPanelVO {

@@ -1,8 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useEnglishTexts } from '../../../test/fixtures/club/clubState';
 import { load, rows } from '../../../test/fixtures/config/records';
 import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
@@ -13,7 +12,7 @@ import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { Injector } from '../../core/Injector';
 import { ports } from '../../core/ports';
 import { AlertBuyTimeViewVO } from '../../core/records/AlertBuyTimeViewVO';
-import { setErrorHook, setWarningHook, type DisplayObject, type Image } from '../../engine';
+import { setErrorHook, type DisplayObject, type Image } from '../../engine';
 import { tap } from '../../engine/testing';
 import { FightDM } from '../../match/FightDM';
 import type { FightDataVO } from '../../match/record/FightDataVO';
@@ -21,9 +20,7 @@ import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { SMapRecord } from '../../state/records/clubRecords';
 import { SClubResponseVO } from '../../state/records/SClubResponseVO';
-import { FLOAT } from '../../ui/FLOAT';
 import { MainTop2Panel } from '../../ui/MainTop2Panel';
-import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { ProgressBar1 } from '../../ui/ProgressBar1';
 import { ClubFightIconPanel } from './ClubFightIconPanel';
 import { ClubFightIconPanelVO } from './ClubFightIconPanelVO';
@@ -106,27 +103,25 @@ describe('the chest bar and the challenge line', () => {
 });
 
 describe('the promotion map window', () => {
-  let kit: Kit;
-  let windows: [number, unknown][];
-  let floats: string[];
   let sent: [number, unknown][];
   let played: Partial<FightDataVO> | null;
 
-  beforeEach(async () => {
-    kit = await setUpViewKit({ skins: ['ClubFightMapSkin'], views: ['vm.ClubFightMapView'] });
-    setWarningHook(() => {});
+  const { kit, windows, floats } = useViewKit<[number, unknown]>({
+    skins: ['ClubFightMapSkin'],
+    views: ['vm.ClubFightMapView'],
+    english: true,
+    clock: NOW,
+    opens: [W.pType_clubfightmap],
+    spy: { others: false, own: false, entry: (ids, data) => [Number(ids[0]), data] },
+    floats: true,
+  });
+  beforeEach(() => {
     setErrorHook(() => {});
-    useEnglishTexts();
-    Global.systemTimeNum = NOW;
     const info = proxies().playerProxy.playerinfo;
     Object.assign(info, { level: 30, vipLevel: 0, challenges: 15, restoreTime: 0, buyChallenges: 0 });
     proxies().playerProxy.clubData = clubWith([]);
-    windows = [];
-    floats = [];
     sent = [];
     played = null;
-    vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
-    watchWindows(() => windows, [W.pType_clubfightmap], { others: false, own: false, entry: (ids, data) => [Number(ids[0]), data] });
     vi.spyOn(proxies().fightProxy, 'NetBBuyGoods').mockImplementation((productTypes, productNum) => void sent.push([1129, { productTypes, productNum }]));
     vi.spyOn(proxies().playerProxy, 'NetClubGameRecord').mockImplementation((giftId) => void sent.push([1016, { giftId }]));
     vi.spyOn(FightDM.getInstance(), 'isFight').mockReturnValue(false);
@@ -135,12 +130,7 @@ describe('the promotion map window', () => {
   });
 
   afterEach(() => {
-    vi.restoreAllMocks();
-    PanelDM.reset();
-    Language.reset();
-    Global.systemTimeNum = 0;
     proxies().playerProxy.clubData = null;
-    tearDownKit(kit);
   });
 
   async function open(tab?: number): Promise<ClubFightMapView> {

@@ -1,32 +1,24 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { useEnglishTexts } from '../../../test/fixtures/club/clubState';
-import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies';
-import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { Injector } from '../../core/Injector';
 import { AlertRewardViewOpenVO } from '../../core/records/AlertRewardViewOpenVO';
-import { setWarningHook } from '../../engine';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { SFriendResponseVO } from '../../state/records/SFriendResponseVO';
 import { AlertRewardGifVO } from '../../ui/AlertRewardGif';
-import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { FriendShipRewardView } from './FriendShipRewardView';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 
 useWiredClient();
 
-let kit: Kit;
 let calls: [number, number][];
 const owner = {};
 
-beforeAll(loadSampleTables);
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['FriendShipRewardSkin'], views: ['vm.FriendShipRewardView'] });
-  setWarningHook(() => {});
-  useEnglishTexts();
+const { kit } = useViewKit({ skins: ['FriendShipRewardSkin'], views: ['vm.FriendShipRewardView'], english: true });
+beforeEach(() => {
   calls = [];
   const r = new SFriendResponseVO();
   r.objectToThis({ fids: [], success_max_num: 4, success_num: 1 });
@@ -35,8 +27,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   GlobalAllProxy.getInstance().fightProxy.friendshipData = null;
-  PanelDM.reset();
-  tearDownKit(kit);
 });
 
 const tier = (index: number, curnum: number, neednum: number, isget: boolean, reward = '100001,50') =>

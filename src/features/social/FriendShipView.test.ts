@@ -1,7 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useEnglishTexts } from '../../../test/fixtures/club/clubState';
-import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
 import { ug_cost_type } from '../../core/enums';
 import { EventBus } from '../../core/EventBus';
 import { FightEnum } from '../../core/FightEnum';
@@ -10,7 +8,7 @@ import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { Injector } from '../../core/Injector';
 import { ports } from '../../core/ports';
 import { AlertRewardViewOpenVO } from '../../core/records/AlertRewardViewOpenVO';
-import { setWarningHook, type Group } from '../../engine';
+import { type Group } from '../../engine';
 import { tap } from '../../engine/testing';
 import { FightDM } from '../../match/FightDM';
 import { FriendShipReshVO } from '../../match/record/FriendShipReshVO';
@@ -20,10 +18,8 @@ import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../state/records/SBattleRequest';
 import { SFriendResponseVO, type SFriendOpponents } from '../../state/records/SFriendResponseVO';
 import type { AlertVO } from '../../ui/AlertVO';
-import { FLOAT } from '../../ui/FLOAT';
 import { GameUtil } from '../../ui/GameUtil';
 import { JAlert } from '../../ui/JAlert';
-import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { FriendShipView } from './FriendShipView';
 import { boostedPower, challengeStep, changeStep, boostStep, defaultIndex, rowScale, suanfun } from './friendshipRules';
 import { useWiredClient } from '../../../test/setup/wiredClient';
@@ -33,29 +29,26 @@ useWiredClient();
 const proxies = () => GlobalAllProxy.getInstance();
 const POWER = 1000;
 
-let kit: Kit;
-let windows: { id: number; data: unknown }[];
-let floats: string[];
 let sent: { cmd: number; section: unknown; saved: unknown }[];
 let alerts: { vo: AlertVO; title: string | null; ok: (() => void) | null }[];
 
-beforeAll(loadSampleTables);
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['FriendShipSkin'], views: ['vm.FriendShipView'] });
-  setWarningHook(() => {});
-  useEnglishTexts();
+const { kit, windows, floats } = useViewKit<{ id: number; data: unknown }>({
+  skins: ['FriendShipSkin'],
+  views: ['vm.FriendShipView'],
+  english: true,
+  opens: [W.pType_friendship],
+  spy: { others: false, own: false, entry: (ids, data) => ({ id: Number(ids[0]), data }) },
+  floats: true,
+});
+beforeEach(() => {
   const player = proxies().playerProxy.playerinfo;
   player.level = 8;
   vi.spyOn(player, 'getZhanliNum').mockReturnValue(POWER);
-  windows = [];
-  floats = [];
   sent = [];
   alerts = [];
   GameUtil.friendshipsoldgoal_num = -1;
   GameUtil.friendshipsscore = -1;
   GameUtil.friendshipssuccess_num = -1;
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
-  watchWindows(() => windows, [W.pType_friendship], { others: false, own: false, entry: (ids, data) => ({ id: Number(ids[0]), data }) });
   vi.spyOn(ports.socket, 'buildSection').mockImplementation((_cmd, params) => params ?? null);
   vi.spyOn(ports.socket, 'SendData').mockImplementation((cmd, section, _p, _t, saved) => void sent.push({ cmd: Number(cmd), section, saved }));
   vi.spyOn(JAlert, 'show').mockImplementation((vo, title, ok, self) => {
@@ -64,13 +57,6 @@ beforeEach(async () => {
   });
   vi.spyOn(FightDM.getInstance(), 'getFightData').mockReturnValue(null);
   vi.spyOn(FightDM.getInstance(), 'isFight').mockReturnValue(false);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  proxies().fightProxy.friendshipData = null;
-  PanelDM.reset();
-  tearDownKit(kit);
 });
 
 function opponents(results: number[], extra: Partial<SFriendOpponents> = {}): SFriendOpponents[] {

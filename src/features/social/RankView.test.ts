@@ -1,20 +1,17 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSampleTables, useSampleClub } from '../../../test/fixtures/squad/lineUp';
-import { installRecordingSocket, type RecordingSocket } from '../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
 import { Global } from '../../core/Global';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { Injector } from '../../core/Injector';
-import { setWarningHook, type ItemRenderer, type Label, type List } from '../../engine';
+import { type ItemRenderer, type Label, type List } from '../../engine';
 import { tap } from '../../engine/testing';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { SRankAchieve, SRankClub } from '../../state/records/rankRecords';
 import { SRankTeamFighting } from '../../state/records/SRankTeamFighting';
-import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { RankView } from './RankView';
 import { textOf as text } from '../../config/textOf';
@@ -24,32 +21,12 @@ useWiredClient();
 const ME = '10000001';
 const all = () => GlobalAllProxy.getInstance();
 
-let kit: Kit;
-let net: RecordingSocket;
-let windows: unknown[][];
-
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['RankSkin'], views: [] });
-  setWarningHook(() => {});
-  useSampleClub();
-  Object.assign(all().playerProxy.playerinfo, { uid: ME, level: 7, club_name: 'My Club', logo: '1_1_1_1_2' });
+const { kit, net, windows } = useViewKit<unknown[]>({ skins: ['RankSkin'], views: [], club: true, socket: true, opens: [W.pType_gamerank], player: { uid: ME, level: 7, club_name: 'My Club', logo: '1_1_1_1_2' } });
+beforeEach(() => {
   const game = all().gameProxy;
   game.rankclubdata = null;
   game.rankfightdata = null;
   game.rankachievedata = null;
-  net = installRecordingSocket();
-  windows = [];
-  watchWindows(() => windows, [W.pType_gamerank]);
-});
-
-afterEach(() => {
-  net.restore();
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 async function openRanks(tab = 0): Promise<RankView> {

@@ -1,6 +1,6 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
-import { BENCH, CENTRE_BACK, loadSampleTables, SAVED, useSampleClub } from '../../../test/fixtures/squad/lineUp';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
+import { BENCH, CENTRE_BACK, SAVED } from '../../../test/fixtures/squad/lineUp';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
@@ -8,15 +8,12 @@ import { GameCommands } from '../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { Injector } from '../../core/Injector';
 import { ChangeFormaVO } from '../../core/records/ChangeFormaVO';
-import { setWarningHook } from '../../engine';
 import { listRows, tap, tapRow } from '../../engine/testing';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../state/PlayerProxy';
 import { SResponsePlayer } from '../../state/records/SResponsePlayer';
 import { HeroInfoViewOpenVO } from '../../state/records/viewOpenData';
-import { tearDownKit, type Kit } from '../../ui/kitTesting';
-import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { HeroChangeView, TAB_CARDS } from './HeroChangeView';
 import { HeroChangeViewOpenVO } from './records';
 import { useWiredClient } from '../../../test/setup/wiredClient';
@@ -27,28 +24,12 @@ const L = () => Language.ins;
 const squad = () => GlobalAllProxy.getInstance().playerProxy;
 const UNSIGNED = 123080115;
 
-let kit: Kit;
-let windows: unknown[][];
 let choices: unknown[];
 
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['HeroChangeSkin'], views: ['vm.HeroChangeView'] });
-  setWarningHook(() => {});
-  useSampleClub();
-  windows = [];
+const { kit, windows } = useViewKit<unknown[]>({ opens: 'all', skins: ['HeroChangeSkin'], views: ['vm.HeroChangeView'], club: true });
+beforeEach(() => {
   choices = [];
-  watchWindows(() => windows, 'all');
   EventBus.addMessage(GameCommands.CHANGE_UPFORMA_PLAYER, (payload) => void choices.push(payload));
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  MainTop2Panel.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 /** The editor's working copy: the saved line-up, the centre back replaced by the first bench player. */

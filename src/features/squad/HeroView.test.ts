@@ -1,6 +1,6 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
-import { BENCH, CENTRE_BACK, FORWARD, KEEPER, loadSampleTables, NEAR_OFF, SAVED, useSampleClub } from '../../../test/fixtures/squad/lineUp';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
+import { BENCH, CENTRE_BACK, FORWARD, KEEPER, NEAR_OFF, SAVED, useSampleClub } from '../../../test/fixtures/squad/lineUp';
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
@@ -11,7 +11,7 @@ import { Injector } from '../../core/Injector';
 import { PlayerPosition } from '../../core/records/PlayerPosition';
 import { VM } from '../../core/VM';
 import { EventBus } from '../../core/EventBus';
-import { setWarningHook, type DisplayObject } from '../../engine';
+import { type DisplayObject } from '../../engine';
 import { centreOf, tap } from '../../engine/testing';
 import type { NetBufVO } from '../../net/NetBufVO';
 import { NetBTeamUseFormationResponse } from '../../processors/squadProcessors';
@@ -21,9 +21,7 @@ import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
 import { HeroInfoViewOpenVO } from '../../state/records/viewOpenData';
 import type { AlertVO } from '../../ui/AlertVO';
-import { FLOAT } from '../../ui/FLOAT';
 import { JAlert } from '../../ui/JAlert';
-import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { HeroListPanel } from './roster/HeroListPanel';
 import { HeroFormaPanel } from './HeroFormaPanel';
@@ -50,33 +48,28 @@ interface Question {
   no: () => void;
 }
 
-let kit: Kit;
 let sent: { formid: number; pos: [number, number][] }[];
-let floats: string[];
 let questions: Question[];
-let windows: unknown[][];
 let goMain: () => void;
 
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['HeroSkin', 'HeroFormaPanelSkin', 'HeroChangeSkin', 'HeroListPanelSkin'], views: ['vm.HeroView', 'vm.HeroChangeView'] });
-  setWarningHook(() => {});
+const { kit, windows, floats } = useViewKit<unknown[]>({
+  opens: 'all',
+  skins: ['HeroSkin', 'HeroFormaPanelSkin', 'HeroChangeSkin', 'HeroListPanelSkin'],
+  views: ['vm.HeroView', 'vm.HeroChangeView'],
+  club: true,
+  floats: true,
+});
+beforeEach(() => {
   PanelType.getIns().add(StandInBreachView);
-  useSampleClub();
   sent = [];
-  floats = [];
   questions = [];
-  windows = [];
   vi.spyOn(squad(), 'NetTEAMUSEFORMATION').mockImplementation((formid, pos) => {
     sent.push({ formid, pos: pos.map((p) => [p.player_id, p.position]) });
   });
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
   vi.spyOn(JAlert, 'show').mockImplementation((vo, title, ok, owner, cancel) => {
     questions.push({ vo, title, yes: () => ok?.call(owner), no: () => cancel?.call(owner) });
     return undefined;
   });
-  watchWindows(() => windows, 'all');
   goMain = Global.goMainScene;
   Global.goMainScene = () => {};
 });
@@ -84,15 +77,10 @@ beforeEach(async () => {
 afterEach(async () => {
   // A tab page asked for last loads its module and skin before the kit goes.
   await letViewsOpen(kit);
-  vi.restoreAllMocks();
   Global.goMainScene = goMain;
   Global.stageHeight = 1138;
   GuideProxy.isTaskFollow = false;
   PanelDM.formationGuard = null;
-  PanelDM.reset();
-  MainTop2Panel.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 async function openHub(ids: number[] = [W.pType_gamehero]): Promise<HeroView> {

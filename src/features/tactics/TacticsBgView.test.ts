@@ -1,6 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSampleTables, useSampleClub } from '../../../test/fixtures/squad/lineUp';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
 import { FormatString } from '../../config/FormatString';
 import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
@@ -8,15 +7,12 @@ import { GameCommands } from '../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { Injector } from '../../core/Injector';
 import type { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
-import { setWarningHook, type ArrayCollection, type List } from '../../engine';
+import { type ArrayCollection, type List } from '../../engine';
 import { tap } from '../../engine/testing';
 import type { NetBufVO } from '../../net/NetBufVO';
 import { NetBTCFUResponse } from '../../processors/tacticsCentreProcessors';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { FLOAT } from '../../ui/FLOAT';
-import { tearDownKit, type Kit } from '../../ui/kitTesting';
-import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { TacticsBgView } from './TacticsBgView';
 import { TacticsFormaInfoView } from './TacticsFormaInfoView';
 import { TacticsFormaPanel } from './TacticsFormaPanel';
@@ -33,36 +29,22 @@ const L = () => Language.ins;
 const proxies = () => GlobalAllProxy.getInstance();
 const record = () => proxies().playerProxy.tacticsData!;
 
-let kit: Kit;
-let windows: unknown[][];
 let upgrades: number[];
 
-beforeAll(loadSampleTables);
-beforeEach(async () => {
-  kit = await setUpViewKit({
-    skins: ['TacticsBgSkin', 'TacticsFormaSkin', 'TacticsFormaInfoSkin', 'TacticsFormaUpgradeSkin'],
-    views: ['vm.TacticsBgView'],
-  });
-  setWarningHook(() => {});
-  useSampleClub();
-  proxies().playerProxy.playerinfo.level = 8;
-  proxies().playerProxy.playerinfo.gold = 100_000;
+const { kit, windows } = useViewKit<unknown[]>({
+  opens: 'all',
+  skins: ['TacticsBgSkin', 'TacticsFormaSkin', 'TacticsFormaInfoSkin', 'TacticsFormaUpgradeSkin'],
+  views: ['vm.TacticsBgView'],
+  club: true,
+  floats: true,
+  player: { level: 8, gold: 100_000 },
+});
+beforeEach(() => {
   record().potions = 100;
   record().att_tactical = 20101;
   record().def_tacical = 20201;
-  windows = [];
   upgrades = [];
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation(() => undefined);
   vi.spyOn(proxies().playerProxy, 'NetFormationUpgrade').mockImplementation((id) => void upgrades.push(id));
-  watchWindows(() => windows, 'all');
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  MainTop2Panel.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 async function open<T>(ids: number[], data: unknown, cls: new () => T): Promise<T> {

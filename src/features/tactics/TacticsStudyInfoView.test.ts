@@ -1,6 +1,6 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSampleTables, useSampleClub } from '../../../test/fixtures/squad/lineUp';
-import { letViewsOpen, setUpViewKit } from '../../../test/fixtures/ui/viewKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSampleClub } from '../../../test/fixtures/squad/lineUp';
+import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
 import { FormatString } from '../../config/FormatString';
 import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
@@ -8,12 +8,10 @@ import { GameCommands } from '../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { Injector } from '../../core/Injector';
 import type { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
-import { setWarningHook, type ArrayCollection, type Label, type List, type TextElement } from '../../engine';
+import { type ArrayCollection, type Label, type List, type TextElement } from '../../engine';
 import { tap } from '../../engine/testing';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { FLOAT } from '../../ui/FLOAT';
-import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import type { TacticsFormaUpRanderVO } from './tacticsRecords';
 import { increaseText, percentText } from './tacticsRules';
 import { TacticsStudyInfoView } from './TacticsStudyInfoView';
@@ -27,30 +25,16 @@ const proxies = () => GlobalAllProxy.getInstance();
 const record = () => proxies().playerProxy.tacticsData!;
 const lv = (n: number) => `${L().game_lv_s}${n}`;
 
-let kit: Kit;
 let upgrades: number[];
 
-beforeAll(loadSampleTables);
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['TacticsStudyInfoSkin', 'TacticsStudyUpgradeSkin'], views: [] });
-  setWarningHook(() => {});
-  useSampleClub();
-  proxies().playerProxy.playerinfo.level = 8;
-  proxies().playerProxy.playerinfo.gold = 100_000;
+const { kit } = useViewKit({ skins: ['TacticsStudyInfoSkin', 'TacticsStudyUpgradeSkin'], views: [], club: true, floats: true, player: { level: 8, gold: 100_000 } });
+beforeEach(() => {
   proxies().backpackProxy.addBagItemNum(101011, 20, false, false);
   record().potions = 500;
   record().att_tactical = 20101;
   record().def_tacical = 20201;
   upgrades = [];
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation(() => undefined);
   vi.spyOn(proxies().playerProxy, 'NetTacticsUpgrade').mockImplementation((id) => void upgrades.push(id));
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 async function open<T>(ids: number[], data: unknown, cls: new () => T): Promise<T> {

@@ -1,19 +1,17 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../test/fixtures/ui/viewKit';
-import { FORWARD, loadSampleTables, useSampleClub } from '../../../test/fixtures/squad/lineUp';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
+import { FORWARD } from '../../../test/fixtures/squad/lineUp';
 import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { Injector } from '../../core/Injector';
-import { setWarningHook, type ArrayCollection, type Label } from '../../engine';
+import { type ArrayCollection, type Label } from '../../engine';
 import { listRows, tap, tapRow } from '../../engine/testing';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { tearDownKit, type Kit } from '../../ui/kitTesting';
 import { FLOAT } from '../../ui/FLOAT';
 import { JAlert } from '../../ui/JAlert';
-import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { TrainBreachChooseView } from './TrainBreachChooseView';
 import { TrainBreachView } from './TrainBreachView';
 import { TrainChooseView } from './TrainChooseView';
@@ -30,32 +28,17 @@ const squad = () => all().playerProxy;
 /** The sample line-up's SSR centre back: the default training player (first of the highest line-up class). */
 const SSR_BACK = 124010003;
 
-let kit: Kit;
-let windows: unknown[][];
-
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({
-    skins: ['TrainEnterSkin', 'TrainChooseSkin', 'TrainUpStarSkin', 'TrainBreachSkin', 'TrainBreachChooseSkin'],
-    views: ['vm.TrainEnterView', 'vm.TrainUpStarView', 'vm.TrainBreachView'],
-  });
-  setWarningHook(() => {});
-  useSampleClub();
+const { kit, windows } = useViewKit<unknown[]>({
+  skins: ['TrainEnterSkin', 'TrainChooseSkin', 'TrainUpStarSkin', 'TrainBreachSkin', 'TrainBreachChooseSkin'],
+  views: ['vm.TrainEnterView', 'vm.TrainUpStarView', 'vm.TrainBreachView'],
+  club: true,
+  opens: 'all',
+  floats: true,
+});
+beforeEach(() => {
   all().gameProxy.trainChoosePlayer = null;
   all().backpackProxy.backItemArr = [];
   squad().playerinfo.level = 1;
-  windows = [];
-  watchWindows(() => windows, 'all');
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  MainTop2Panel.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 async function open<T>(id: number, data: unknown, view: new () => T): Promise<T> {

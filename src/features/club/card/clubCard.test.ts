@@ -1,7 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
-import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
 import { GlobalConfig } from '../../../config/GlobalConfig';
@@ -13,19 +11,16 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
 import { SaveUtil } from '../../../core/SaveUtil';
 import { SoundMgr } from '../../../core/SoundMgr';
-import { getHostPage, setHostPage, setWarningHook, type DisplayObject, type HostPage, type ItemRenderer, type Label, type List } from '../../../engine';
+import { getHostPage, setHostPage, type DisplayObject, type HostPage, type ItemRenderer, type Label, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SAchieve, SAchieveInitResponse } from '../../../state/records/SAchieveInitResponse';
 import { SVisitFriendsResponse } from '../../../state/records/friendClubRecords';
-import { FLOAT } from '../../../ui/FLOAT';
 import { JAlert } from '../../../ui/JAlert';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { ClubDetailView } from './ClubDetailView';
 import { ClubVipGiftView } from './ClubVipGiftView';
 import { textOf as text } from '../../../config/textOf';
-import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -34,38 +29,23 @@ const OTHER = '10000042';
 const all = () => GlobalAllProxy.getInstance();
 const params = () => ParamLoader.instance as unknown as Record<string, unknown>;
 
-let kit: Kit;
-let net: RecordingSocket;
-let windows: unknown[][];
-let floats: string[];
-
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['ClubDetailSkin', 'ClubVipGiftSkin'], views: ['vm.ClubDetailView'] });
-  setWarningHook(() => {});
-  useSampleClub();
-  Object.assign(all().playerProxy.playerinfo, { uid: ME, level: 2, exp: 150, club_name: 'My Club', logo: '1_1_1_1_2', createTime: 0 });
+const ours: number[] = [W.pType_club_detail, W.pType_vip_gift];
+const { kit, net, windows, floats } = useViewKit<unknown[]>({
+  skins: ['ClubDetailSkin', 'ClubVipGiftSkin'],
+  views: ['vm.ClubDetailView'],
+  club: true,
+  socket: true,
+  opens: ours,
+  floats: true,
+  player: { uid: ME, level: 2, exp: 150, club_name: 'My Club', logo: '1_1_1_1_2', createTime: 0 },
+});
+beforeEach(() => {
   all().playerProxy.clubData = Object.assign({ exp: 150, level: 2 }, { gloryRank: 0, achieveRank: 12, achieveShow: [{ achieveId: 2, timestamp: 100 }, { achieveId: 0, timestamp: 0 }] });
   all().playerProxy.isVipSpecialGiftRequest = false;
   all().friendProxy.friendList = null;
   all().gameProxy.achieveData = null;
   all().fightProxy.richdata = null;
   params().supervipshowmoney = '1000|1000000';
-  net = installRecordingSocket();
-  windows = [];
-  floats = [];
-  const ours: number[] = [W.pType_club_detail, W.pType_vip_gift];
-  watchWindows(() => windows, ours);
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines));
-});
-
-afterEach(() => {
-  net.restore();
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 async function openCard(data?: unknown): Promise<ClubDetailView> {

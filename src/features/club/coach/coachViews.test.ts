@@ -1,7 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
-import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
 import { FormatString } from '../../../config/FormatString';
@@ -16,9 +14,7 @@ import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SCoachData, SCoachInfo } from '../../../state/records/SCoachData';
 import type { AlertVO } from '../../../ui/AlertVO';
-import { FLOAT } from '../../../ui/FLOAT';
 import { JAlert } from '../../../ui/JAlert';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { CoachBgView } from './CoachBgView';
 import { CoachExcitaPanel } from './CoachExcitaPanel';
 import { CoachLookView } from './CoachLookView';
@@ -33,13 +29,7 @@ const all = () => GlobalAllProxy.getInstance();
 const DAY = 86400;
 const NOW = 1_700_000_000;
 
-let kit: Kit;
-let net: RecordingSocket;
-let windows: unknown[][];
-let floats: string[];
 let alerts: { info: string; ok: (() => void) | null }[];
-
-beforeAll(loadSampleTables);
 
 /** The club's coaches; the training state and the picked coach as given. */
 function coaches(list: SCoachInfo[], type = 0, time = 0): SCoachData {
@@ -51,36 +41,23 @@ function coaches(list: SCoachInfo[], type = 0, time = 0): SCoachData {
   return record;
 }
 
-beforeEach(async () => {
-  kit = await setUpViewKit({
-    skins: ['CoachBgSkin', 'CoachInfoPanelSkin', 'CoachTrainSkin', 'CoachExcitaPanelSkin', 'CoachUpgradeSkin', 'CoachLookSkin', 'CoachUpInfoSkin'],
-    views: ['vm.CoachBgView', 'vm.CoachLookView', 'vm.CoachUpInfoView'],
-  });
-  useSampleClub();
+const ours: number[] = [W.pType_coach, W.pType_coach_look, W.pType_coach_upstarinfo];
+const { kit, net, windows, floats } = useViewKit<unknown[]>({
+  skins: ['CoachBgSkin', 'CoachInfoPanelSkin', 'CoachTrainSkin', 'CoachExcitaPanelSkin', 'CoachUpgradeSkin', 'CoachLookSkin', 'CoachUpInfoSkin'],
+  views: ['vm.CoachBgView', 'vm.CoachLookView', 'vm.CoachUpInfoView'],
+  club: true,
+  clock: NOW * 1000,
+  socket: true,
+  opens: ours,
+  spy: { others: false },
+  floats: true,
+});
+beforeEach(() => {
   Object.assign(all().playerProxy.playerinfo, { level: 30, vipLevel: 0, createTime: NOW - 7 * DAY });
-  Global.systemTimeNum = NOW * 1000;
   all().playerProxy.m_chooseCoach = null;
   coaches([new SCoachInfo(2001, 1, 0, 1)]);
-  net = installRecordingSocket();
-  windows = [];
-  floats = [];
   alerts = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  const ours: number[] = [W.pType_coach, W.pType_coach_look, W.pType_coach_upstarinfo];
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide, answer) {
-    windows.push([...ids, data]);
-    return ours.includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide, answer) : false;
-  });
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines));
   vi.spyOn(JAlert, 'show').mockImplementation((vo: AlertVO, _title, ok) => void alerts.push({ info: String(vo.info), ok: ok as (() => void) | null }));
-});
-
-afterEach(() => {
-  net.restore();
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  all().playerProxy.coachdata = null;
-  tearDownKit(kit);
 });
 
 async function openCoaches(tab?: number): Promise<CoachBgView> {

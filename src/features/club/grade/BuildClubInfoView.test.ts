@@ -1,12 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpClub, useEnglishTexts } from '../../../../test/fixtures/club/clubState';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpClub } from '../../../../test/fixtures/club/clubState';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { Language } from '../../../config/Language';
 import { ColorUtil } from '../../../core/ColorUtil';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
-import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
 import type { DisplayObject } from '../../../engine';
@@ -17,41 +15,26 @@ import type { SClubResponseVO } from '../../../state/records/SClubResponseVO';
 import type { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
 import type { CostItemRender } from '../../../ui/CostItemRender';
 import { MARK_HELD, MARK_SHORT } from '../../../ui/CostItemRender';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { BuildClubInfoView } from './BuildClubInfoView';
 import { ClubGradeInfoView } from './ClubGradeInfoView';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 
 useWiredClient();
 
-let kit: Kit;
-let opened: unknown[][];
 let sent: number[];
 
-beforeEach(async () => {
-  kit = await setUpViewKit({
-    skins: ['BuildClubInfoSkin', 'ClubGradeInfoSkin'],
-    views: ['vm.BuildClubInfoView', 'vm.ClubGradeInfoView'],
-  });
-  useEnglishTexts();
-  opened = [];
+const { kit, windows: opened } = useViewKit<unknown[]>({
+  tables: false,
+  skins: ['BuildClubInfoSkin', 'ClubGradeInfoSkin'],
+  views: ['vm.BuildClubInfoView', 'vm.ClubGradeInfoView'],
+  english: true,
+  opens: [W.pType_club_info, W.pType_club_gradeinfo],
+  spy: { others: false, entry: (ids, data) => (data === undefined ? [...ids] : [...ids, data]) },
+});
+beforeEach(() => {
   sent = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    opened.push(data === undefined ? [...ids] : [...ids, data]);
-    const own = [W.pType_club_info, W.pType_club_gradeinfo] as number[];
-    return own.includes(Number(ids[0])) ? goWindow.call(this, ids, data, guide) : false;
-  });
   const player = proxies().playerProxy as unknown as { send: (cmd: number) => void };
   vi.spyOn(player, 'send').mockImplementation((cmd: number) => void sent.push(cmd));
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  Language.reset();
-  Global.systemTimeNum = 0;
-  tearDownKit(kit);
 });
 
 const proxies = () => GlobalAllProxy.getInstance();

@@ -1,43 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpClub, useEnglishTexts } from '../../../../test/fixtures/club/clubState';
-import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpClub } from '../../../../test/fixtures/club/clubState';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
-import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
 import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { BuildSharView } from './BuildSharView';
 import { shareExtra } from './gradeRules';
 
 useWiredClient();
 
-let kit: Kit;
-let net: RecordingSocket;
 let shared: unknown[];
 
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['BuildSharSkin'], views: ['vm.BuildSharView'] });
-  useEnglishTexts();
-  PFAll.reset();
-  net = installRecordingSocket();
+const { kit, net } = useViewKit({ tables: false, skins: ['BuildSharSkin'], views: ['vm.BuildSharView'], english: true, socket: true });
+beforeEach(() => {
   shared = [];
   // A channel that takes the share and answers nothing, as one that cannot share does.
   vi.spyOn(PFAll, 'shareGame').mockImplementation((kind) => void shared.push(kind));
-});
-
-afterEach(() => {
-  net.restore();
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  PFAll.reset();
-  Language.reset();
-  tearDownKit(kit);
 });
 
 async function open(grade = 2): Promise<BuildSharView> {

@@ -1,14 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useEnglishTexts } from '../../../../test/fixtures/club/clubState';
-import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
-import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
-import { setWarningHook, type ItemRenderer, type List } from '../../../engine';
+import { type ItemRenderer, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { BufRequests } from '../../../net/BufRequests';
 import { PanelDM } from '../../../shell/PanelDM';
@@ -17,10 +14,8 @@ import { SScoutMarket } from '../../../state/records/SScoutMarket';
 import { TipMcVO } from '../../../state/TipMcVO';
 import type { AlertVO } from '../../../ui/AlertVO';
 import { JAlert } from '../../../ui/JAlert';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { ScoutMarketRender } from './ScoutMarketRender';
 import { ScoutMarketView } from './ScoutMarketView';
-import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -28,21 +23,11 @@ const N_CARD = 123010002;
 const UR_CARD = 125010102;
 const player = () => GlobalAllProxy.getInstance().playerProxy;
 
-let kit: Kit;
-let net: RecordingSocket;
-let windows: unknown[][];
 let alerts: string[];
 
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['ScoutMarketSkin'], views: ['vm.ScoutMarketView'] });
-  setWarningHook(() => {});
-  useEnglishTexts();
-  net = installRecordingSocket();
-  windows = [];
+const { kit, net, windows } = useViewKit<unknown[]>({ skins: ['ScoutMarketSkin'], views: ['vm.ScoutMarketView'], english: true, socket: true, opens: [W.pType_market] });
+beforeEach(() => {
   alerts = [];
-  watchWindows(() => windows, [W.pType_market]);
   // Every alert is confirmed at once; what it asked is kept.
   vi.spyOn(JAlert, 'show').mockImplementation((vo: AlertVO, _title, ok, self) => {
     alerts.push(`${vo.info}${vo.tipbl ? ` [${vo.tipitemnum}]` : ''}`);
@@ -52,15 +37,6 @@ beforeEach(async () => {
   player().playerinfo.level = 20;
   player().scoutMarkdata = null;
   TipMcVO.isinmarket = false;
-});
-
-afterEach(() => {
-  player().scoutMarkdata = null;
-  net.restore();
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 function market(fields: Partial<SScoutMarket>, offers: [number, number][] = [[N_CARD, 1]]): SScoutMarket {

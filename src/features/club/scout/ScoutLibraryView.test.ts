@@ -1,17 +1,14 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NOW, NOW_S, useEnglishTexts } from '../../../../test/fixtures/club/clubState';
-import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
-import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NOW, NOW_S } from '../../../../test/fixtures/club/clubState';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ug_cost_type } from '../../../core/enums';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
-import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
-import { setWarningHook, type DisplayObject, type ItemRenderer, type List } from '../../../engine';
+import { type DisplayObject, type ItemRenderer, type List } from '../../../engine';
 import { tap, tapAt } from '../../../engine/testing';
 import { BufRequests } from '../../../net/BufRequests';
 import { PanelDM } from '../../../shell/PanelDM';
@@ -19,11 +16,9 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { alertCostStore } from '../../../ui/alertCostStore';
 import type { AlertVO } from '../../../ui/AlertVO';
 import { JAlert } from '../../../ui/JAlert';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { ScoutUnlockRender } from '../../../ui/ScoutUnlockRender';
 import { ScoutLibraryRender } from './ScoutLibraryRender';
 import { ScoutLibraryView } from './ScoutLibraryView';
-import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -35,27 +30,24 @@ const SIX = 6;
 const FOUR = 3;
 const player = () => GlobalAllProxy.getInstance().playerProxy;
 
-let kit: Kit;
-let net: RecordingSocket;
-let windows: unknown[][];
 let alerts: string[];
 let changed: number;
 /** Runs while a question is up, before it is answered. */
 let meanwhile: (() => void) | null;
 const onChange = () => void (changed += 1);
 
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['ScoutLibrarySkin'], views: ['vm.ScoutLibraryView'] });
-  setWarningHook(() => {});
-  useEnglishTexts();
-  net = installRecordingSocket();
-  windows = [];
+const { kit, net, windows } = useViewKit<unknown[]>({
+  skins: ['ScoutLibrarySkin'],
+  views: ['vm.ScoutLibraryView'],
+  english: true,
+  socket: true,
+  opens: [W.pType_scout_library],
+  clock: NOW,
+});
+beforeEach(() => {
   alerts = [];
   changed = 0;
   meanwhile = null;
-  watchWindows(() => windows, [W.pType_scout_library]);
   // Every alert is confirmed; what it asked and its price are kept.
   vi.spyOn(JAlert, 'show').mockImplementation((vo: AlertVO, _title, ok, self) => {
     alerts.push(`${vo.info}${vo.tipbl ? ` [${vo.tipitemnum}]` : ''}`);
@@ -64,7 +56,6 @@ beforeEach(async () => {
     return undefined;
   });
   EventBus.addMessage(GameCommands.SCOUT_CHANGE_LIBRARY, onChange);
-  Global.systemTimeNum = NOW;
   const p = player();
   Object.assign(p, { scoutPool: SIX, scoutPoolEndTime: NOW_S + 3600, teamType: 101, todayReflashTime: 0 });
   p.playerinfo.vipLevel = 10;
@@ -76,15 +67,8 @@ beforeEach(async () => {
 
 afterEach(() => {
   EventBus.removeMessage(GameCommands.SCOUT_CHANGE_LIBRARY, onChange);
-  player().playerArr = [];
   GlobalAllProxy.getInstance().backpackProxy.backItemArr = [];
   alertCostStore().setcoststate(ug_cost_type.com, false);
-  net.restore();
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  Global.systemTimeNum = 0;
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 async function open(): Promise<ScoutLibraryView> {

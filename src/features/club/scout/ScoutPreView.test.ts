@@ -1,20 +1,15 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useEnglishTexts } from '../../../../test/fixtures/club/clubState';
-import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComCardPoolVO, ComScoutTypeVO } from '../../../config/records/scouting';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
-import { setWarningHook } from '../../../engine';
 import { tap, tapAt } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { ScoutLibraryRender, type ScoutLibraryRenderVO } from './ScoutLibraryRender';
 import { ScoutPreView } from './ScoutPreView';
-import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -29,30 +24,18 @@ const POOLS = [
 ] as ComCardPoolVO[];
 const TYPES = [0, 101, 102, 104, 106, 201, 202, 203].map((drawtype) => ({ drawtype, name: `Pool ${drawtype}`, icon: `pool_${drawtype}` })) as ComScoutTypeVO[];
 
-let kit: Kit;
-let windows: number[];
 let saved: [ComCardPoolVO[] | undefined, ComScoutTypeVO[] | undefined];
 
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['ScoutPreSkin'], views: ['vm.ScoutPreView'] });
-  setWarningHook(() => {});
-  useEnglishTexts();
+const { kit, windows } = useViewKit<number>({ opens: 'all', skins: ['ScoutPreSkin'], views: ['vm.ScoutPreView'], english: true, spy: { entry: (ids) => Number(ids[0]) } });
+beforeEach(() => {
   saved = [GlobalConfig.cardpool_data, GlobalConfig.scouttype_data];
   GlobalConfig.cardpool_data = POOLS;
   GlobalConfig.scouttype_data = TYPES;
-  windows = [];
-  watchWindows(() => windows, 'all', { entry: (ids) => Number(ids[0]) });
 });
 
 afterEach(() => {
   [GlobalConfig.cardpool_data, GlobalConfig.scouttype_data] = saved;
   GlobalAllProxy.getInstance().playerProxy.scoutPool = 0;
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 async function openAt(pool: number): Promise<ScoutPreView> {

@@ -1,23 +1,20 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpClub, useEnglishTexts } from '../../../../test/fixtures/club/clubState';
-import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setUpClub } from '../../../../test/fixtures/club/clubState';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
-import { setWarningHook, type List } from '../../../engine';
+import { type List } from '../../../engine';
 import { tap, tapAt } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
 import { FntUtil } from '../../../ui/FntUtil';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { ScoutUnlockRender } from '../../../ui/ScoutUnlockRender';
 import type { ScoutUnlockRenderVO } from '../../../ui/listRowRecords';
 import { ScoutExtraUnlockPanel } from './ScoutExtraUnlockPanel';
 import { ScoutUnlockPanel } from './ScoutUnlockPanel';
-import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -28,27 +25,15 @@ const UR = 125010102;
 const SR = 123120005;
 const SSR_B = 124030106;
 
-let kit: Kit;
-let windows: unknown[][];
-
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['ScoutUnlockSkin', 'ScoutExtraUnlockSkin'], views: ['vm.ScoutUnlockPanel', 'vm.ScoutExtraUnlockPanel'] });
-  setWarningHook(() => {});
-  useEnglishTexts();
-  windows = [];
-  const ours = new Set<number>([W.pType_heromarket, W.pType_main_heromarket]);
-  watchWindows(() => windows, ours);
-  player().playerinfo.uid = '7001';
+const ours = new Set<number>([W.pType_heromarket, W.pType_main_heromarket]);
+const { kit, windows } = useViewKit<unknown[]>({
+  skins: ['ScoutUnlockSkin', 'ScoutExtraUnlockSkin'],
+  views: ['vm.ScoutUnlockPanel', 'vm.ScoutExtraUnlockPanel'],
+  english: true,
+  opens: ours,
 });
-
-afterEach(() => {
-  player().playerArr = [];
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
+beforeEach(() => {
+  player().playerinfo.uid = '7001';
 });
 
 async function open<V>(id: number, cls: (new () => V) & { readonly qualifiedName: string }): Promise<V> {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
@@ -10,7 +10,6 @@ import { TouchEvent, type DisplayObject } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SSecretaryInitResponse, SUserTask } from '../../../state/records/SSecretaryInitResponse';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { SecretaryBgView } from './SecretaryBgView';
 import { SecretaryEncyInfo } from './SecretaryEncyInfo';
 import type { SecretaryEncyInfoRender } from './SecretaryEncyInfoRender';
@@ -24,8 +23,6 @@ useWiredClient();
 
 const proxies = () => GlobalAllProxy.getInstance();
 const game = () => proxies().gameProxy;
-let kit: Kit;
-let opened: unknown[][];
 
 const TASK_HEADER = ['taskid', 'tasktype', 'ptaskid', 'ftaskid', 'lv', 'name', 'des', 'conditiontype', 'schedule', 'param1', 'reward', 'jump', 'window', 'focuswidget', 'arrowDirection'];
 const GUIDE_HEADER = ['id', 'name', 'objectid', 'name2', 'des', 'jumpid', 'star', 'icon'];
@@ -39,13 +36,14 @@ function guideRows(): unknown[][] {
   return out;
 }
 
-beforeEach(async () => {
-  kit = await setUpViewKit({
-    skins: ['SecretaryBgSkin', 'SecretaryGrowSkin', 'SecretaryEncySkin'],
-    views: ['vm.SecretaryBgView', 'vm.SecretaryGrowPanel', 'vm.SecretaryEncyPanel'],
-  });
-  opened = [];
-  watchWindows(() => opened, [W.pType_secretary], { others: false, entry: (ids, data, guide) => [...ids, data, guide] });
+const { kit, windows: opened } = useViewKit<unknown[]>({
+  tables: false,
+  skins: ['SecretaryBgSkin', 'SecretaryGrowSkin', 'SecretaryEncySkin'],
+  views: ['vm.SecretaryBgView', 'vm.SecretaryGrowPanel', 'vm.SecretaryEncyPanel'],
+  opens: [W.pType_secretary],
+  spy: { others: false, entry: (ids, data, guide) => [...ids, data, guide] },
+});
+beforeEach(() => {
   vi.spyOn(game(), 'NetCommitTask').mockImplementation(() => {});
   load('cfg_secretarytask', rows(TASK_HEADER,
     [1, 1, 2, 0, 1, 'Main', 'Win.', 2001, 1, 10001001, '100001,100', '60,0', 'vm.MainView', 'matchbtn', 7],
@@ -63,12 +61,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  game().secretaryData = null;
-  proxies().playerProxy.clubData = null;
   SecretaryBgView.ency_index = Number.NaN;
-  tearDownKit(kit);
 });
 
 async function open(ids: number[], data?: unknown): Promise<SecretaryBgView> {

@@ -1,7 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
-import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { EventBus } from '../../../core/EventBus';
@@ -9,14 +7,12 @@ import { Global } from '../../../core/Global';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
-import { setWarningHook, type DisplayObject, type ItemRenderer, type List } from '../../../engine';
+import { type DisplayObject, type ItemRenderer, type List } from '../../../engine';
 import { tap, tapAt } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SInitFriendResponse, SSeeFriendsClubResponse } from '../../../state/records/friendClubRecords';
 import { SClubResponseVO } from '../../../state/records/SClubResponseVO';
-import { FLOAT } from '../../../ui/FLOAT';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { BuildFriendView } from './BuildFriendView';
 import { BuildInviteView } from './BuildInviteView';
 import { BuildNewsView } from './BuildNewsView';
@@ -28,38 +24,26 @@ const player = () => GlobalAllProxy.getInstance().playerProxy;
 const params = ParamLoader.instance as unknown as Record<string, unknown>;
 const NOW_S = 1_800_000_000;
 
-let kit: Kit;
-let net: RecordingSocket;
-let windows: unknown[][];
-let floats: string[];
-
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['BuildFriendSkin', 'BuildInviteSkin', 'BuildNewsSkin'], views: [] });
-  setWarningHook(() => {});
-  useSampleClub();
-  const club = new SClubResponseVO();
+const club = new SClubResponseVO();
+const ours: number[] = [W.pType_build_friend, W.pType_build_invite, W.pType_build_news];
+const { kit, net, windows, floats } = useViewKit<unknown[]>({
+  skins: ['BuildFriendSkin', 'BuildInviteSkin', 'BuildNewsSkin'],
+  views: [],
+  club: true,
+  socket: true,
+  opens: ours,
+  floats: true,
+});
+beforeEach(() => {
   club.objectToThis({ grade: 2, tatical_lv: 3, tech_lv: 2, scout_lv: 2, build: [], selfBuild: [] });
   player().clubData = club;
   params.ServerFriendEnter = 25200;
   vi.spyOn(Global, 'systemTimeNum', 'get').mockReturnValue(NOW_S * 1000);
-  net = installRecordingSocket();
-  windows = [];
-  floats = [];
-  const ours: number[] = [W.pType_build_friend, W.pType_build_invite, W.pType_build_news];
-  watchWindows(() => windows, ours);
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines));
 });
 
 afterEach(() => {
-  net.restore();
-  vi.restoreAllMocks();
   delete params.ServerFriendEnter;
   Object.assign(player(), { clubData: null, friendInvitData: null, friendBuilddata: null, inviteObject: null, inviteData: null, isnewInvite: false });
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 const sentOf = (cmd: number) => net.sent.filter((s) => s.command === cmd).map((s) => s.params);

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpClub, useEnglishTexts } from '../../../../test/fixtures/club/clubState';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpClub } from '../../../../test/fixtures/club/clubState';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { EventBus } from '../../../core/EventBus';
 import { panelmc_type } from '../../../core/enums';
@@ -15,7 +15,6 @@ import { ScienceBooks } from '../../../state/records/ScienceBooks';
 import { SEquipmentsVO } from '../../../state/records/SEquipmentsVO';
 import { FLOAT } from '../../../ui/FLOAT';
 import { JAlert } from '../../../ui/JAlert';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { TechBgView } from './TechBgView';
 import { TechEquipPanel } from './TechEquipPanel';
 import { TechEquipQualityView } from './TechEquipQualityView';
@@ -26,7 +25,6 @@ useWiredClient();
 
 const proxies = () => GlobalAllProxy.getInstance();
 const player = () => proxies().playerProxy;
-let kit: Kit;
 
 function gear(grades: number[], qualities: number[]): SEquipmentsVO[] {
   return grades.map((grade, i) => {
@@ -40,26 +38,20 @@ function offer(qualities: number[]): ScienceBooks[] {
   return qualities.map((quality, i) => Object.assign(new ScienceBooks(), { type: i + 1, quality, level: 1, lock: 0 }));
 }
 
-beforeEach(async () => {
-  kit = await setUpViewKit({
-    skins: ['TechBgSkin', 'TechEquipSkin', 'TechEquipStudySkin', 'TechEquipQualitySkin', 'TechEquipUpGradeSkin'],
-    views: ['vm.TechBgView', 'vm.TechEquipPanel', 'vm.TechEquipStudyPanel', 'vm.TechEquipQualityView', 'vm.TechEquipUpGradeView'],
-  });
+const { kit } = useViewKit({
+  tables: false,
+  skins: ['TechBgSkin', 'TechEquipSkin', 'TechEquipStudySkin', 'TechEquipQualitySkin', 'TechEquipUpGradeSkin'],
+  views: ['vm.TechBgView', 'vm.TechEquipPanel', 'vm.TechEquipStudyPanel', 'vm.TechEquipQualityView', 'vm.TechEquipUpGradeView'],
+  english: true,
+});
+beforeEach(() => {
   setUpClub();
-  useEnglishTexts();
   player().playerinfo.vipLevel = 0;
   player().scienceData!.points = 500;
   player().equipArr = gear([0, 1, 2, 0, 3], [2, 1, 3, 2, 1]);
   for (const name of ['NetScienceRfreshBook', 'NetScienceEquipment', 'NetScienceExchangeBook', 'NetScienceClearCooling', 'NetScienceEquipUpgrade'] as const) {
     vi.spyOn(player(), name).mockImplementation(() => {});
   }
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  player().equipArr = null;
-  tearDownKit(kit);
 });
 
 async function open(ids: number[]): Promise<void> {

@@ -1,8 +1,6 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useEnglishTexts } from '../../../../test/fixtures/club/clubState';
-import { FORWARD, KEEPER, loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
-import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FORWARD, KEEPER } from '../../../../test/fixtures/squad/lineUp';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ug_cost_type } from '../../../core/enums';
 import { EventBus } from '../../../core/EventBus';
@@ -10,7 +8,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
-import { ItemTapEvent, setWarningHook, type ItemRenderer, type Label, type List } from '../../../engine';
+import { ItemTapEvent, type ItemRenderer, type Label, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { FightDM } from '../../../match/FightDM';
 import { FightEnum } from '../../../match/params/matchEnums';
@@ -21,7 +19,6 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
 import type { AlertVO } from '../../../ui/AlertVO';
 import { JAlert } from '../../../ui/JAlert';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import type { ViewClass } from '../../../core/viewTypes';
 import { FightFastView } from './FightFastView';
 import { FightNextView } from './FightNextView';
@@ -36,31 +33,24 @@ const STAGE = 10001001;
 const all = () => GlobalAllProxy.getInstance();
 const info = () => all().playerProxy.playerinfo;
 
-let kit: Kit;
-let net: RecordingSocket;
-let windows: unknown[][];
 let alerts: { vo: AlertVO; title: string | null; ok: (() => void) | null }[];
 
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({
-    skins: ['FightFastSkin', 'FightNextSkin', 'FightOffLineSkin', 'FightOffLineListSkin'],
-    views: ['vm.FightFastView', 'vm.FightNextView', 'vm.FightOffLineView', 'vm.FightOffLineListView'],
-  });
-  setWarningHook(() => {});
-  useEnglishTexts();
-  useSampleClub();
+const ours: number[] = [W.pType_fight_fast, W.pType_fight_next, W.pType_fight_offline, W.pType_offline_list];
+const { kit, net, windows } = useViewKit<unknown[]>({
+  skins: ['FightFastSkin', 'FightNextSkin', 'FightOffLineSkin', 'FightOffLineListSkin'],
+  views: ['vm.FightFastView', 'vm.FightNextView', 'vm.FightOffLineView', 'vm.FightOffLineListView'],
+  english: true,
+  club: true,
+  socket: true,
+  opens: ours,
+});
+beforeEach(() => {
   Object.assign(info(), { vipLevel: 1, instantPlay: 0, mission_id: STAGE });
   all().playerProxy.coachdata = null;
   all().gameProxy.check_offline = false;
   all().gameProxy.offlineData = null;
   all().gameProxy.alertcostobj = {};
-  net = installRecordingSocket();
-  windows = [];
   alerts = [];
-  const ours: number[] = [W.pType_fight_fast, W.pType_fight_next, W.pType_fight_offline, W.pType_offline_list];
-  watchWindows(() => windows, ours);
   vi.spyOn(JAlert, 'show').mockImplementation((vo, title, ok, owner) => {
     alerts.push({ vo, title, ok: ok ? () => ok.call(owner) : null });
     return undefined;
@@ -69,11 +59,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   FightDM.getInstance().pvedata = null;
-  net.restore();
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 /** The campaign match of the match manager at a stage. */

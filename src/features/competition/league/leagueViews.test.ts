@@ -1,25 +1,20 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useEnglishTexts } from '../../../../test/fixtures/club/clubState';
-import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
-import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { panelmc_type, shopbuy_type } from '../../../core/enums';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
-import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
 import { SaveUtil } from '../../../core/SaveUtil';
 import type { ViewClass } from '../../../core/viewTypes';
-import { IndexChangeEvent, ItemTapEvent, setWarningHook, type ItemRenderer, type List } from '../../../engine';
+import { IndexChangeEvent, ItemTapEvent, type ItemRenderer, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { BufRequests } from '../../../net/BufRequests';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
 import { SUserCrossResponse } from '../../../state/records/SUserCrossResponse';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { textOf } from '../../../ui/markup';
 import { LeagueBgView } from './LeagueBgView';
 import { LeagueDanView } from './season/LeagueDanView';
@@ -37,34 +32,20 @@ const NOW_S = 1_700_000_000;
 const fight = () => GlobalAllProxy.getInstance().fightProxy;
 const OURS: number[] = [W.pType_league, W.pType_league_group, W.pType_league_taotai, W.pType_league_lookfight, W.pType_league_dan, W.pType_league_rank, W.pType_league_shop];
 
-let kit: Kit;
-let net: RecordingSocket;
 let windows: unknown[][];
 
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({
-    skins: ['LeagueBgSkin', 'LeagueScheduleBgSkin', 'LeagueGroupPanelSkin', 'LeagueEliminatePanelSkin', 'LeagueLookFightSkin', 'LeagueDanSkin', 'LeagueRankSkin', 'LeagueShopSkin'],
-    views: ['vm.LeagueBgView'],
-  });
-  setWarningHook(() => {});
-  useEnglishTexts();
-  Global.systemTimeNum = NOW_S * 1000;
-  net = installRecordingSocket();
-  windows = [];
-  watchWindows(() => windows, OURS);
-  GlobalAllProxy.getInstance().playerProxy.playerinfo.level = 42;
+const { kit, net } = useViewKit<unknown[]>({
+  skins: ['LeagueBgSkin', 'LeagueScheduleBgSkin', 'LeagueGroupPanelSkin', 'LeagueEliminatePanelSkin', 'LeagueLookFightSkin', 'LeagueDanSkin', 'LeagueRankSkin', 'LeagueShopSkin'],
+  views: ['vm.LeagueBgView'],
+  english: true,
+  clock: NOW_S * 1000,
+  socket: true,
+  opens: OURS,
+  into: () => windows,
+  player: { level: 42 },
 });
-
-afterEach(() => {
-  fight().UserCrossData = null;
-  fight().LevelReward = null;
-  net.restore();
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
+beforeEach(() => {
+  windows = [];
 });
 
 function league(fields: Record<string, unknown>): SUserCrossResponse {

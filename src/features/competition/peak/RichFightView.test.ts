@@ -1,18 +1,13 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useEnglishTexts } from '../../../../test/fixtures/club/clubState';
-import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
-import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { panelmc_type, ug_cost_type } from '../../../core/enums';
 import { EventBus } from '../../../core/EventBus';
 import { FightEnum } from '../../../core/FightEnum';
 import { GameCommands } from '../../../core/GameCommands';
-import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
 import { SaveUtil } from '../../../core/SaveUtil';
 import { SoundMgr } from '../../../core/SoundMgr';
-import { setWarningHook } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { FightDM } from '../../../match/FightDM';
 import { FightDataVO } from '../../../match/record/FightDataVO';
@@ -21,7 +16,6 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SGroupResponse } from '../../../state/records/SGroupResponse';
 import type { AlertVO } from '../../../ui/AlertVO';
 import { JAlert } from '../../../ui/JAlert';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { play_type_init, play_type_play, play_type_wait } from './peakRules';
 import type { RichMember } from './RichARender';
 import { RichFightView } from './RichFightView';
@@ -36,30 +30,28 @@ const all = () => GlobalAllProxy.getInstance();
 /** Noon of a local day: the peak match is open. */
 const NOON = new Date(2024, 4, 1, 12, 0, 0).getTime();
 
-let kit: Kit;
-let net: RecordingSocket;
-let windows: unknown[][];
 let alerts: { vo: AlertVO; title: string | null; ok: (() => void) | null }[];
 let animations: unknown[][];
 let sounds: string[];
 let store: Map<string, string>;
 
-beforeAll(loadSampleTables);
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['RichFightSkin'], views: ['vm.RichFightView'] });
-  setWarningHook(() => {});
-  useEnglishTexts();
-  Global.systemTimeNum = NOON;
+const { kit, net, windows } = useViewKit<unknown[]>({
+  skins: ['RichFightSkin'],
+  views: ['vm.RichFightView'],
+  english: true,
+  clock: NOON,
+  socket: true,
+  opens: [W.pType_richfight],
+  spy: { own: false },
+});
+beforeEach(() => {
   const player = all().playerProxy.playerinfo;
   player.level = 30;
   player.uid = OWN;
-  net = installRecordingSocket();
-  windows = [];
   alerts = [];
   animations = [];
   sounds = [];
   store = new Map();
-  watchWindows(() => windows, [W.pType_richfight], { own: false });
   vi.spyOn(JAlert, 'show').mockImplementation((vo, title, ok, owner) => {
     alerts.push({ vo, title, ok: ok ? () => ok.call(owner) : null });
     return undefined;
@@ -71,14 +63,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  all().fightProxy.richdata = null;
   FightDM.getInstance().pvpdata = null;
-  net.restore();
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  setWarningHook(null);
-  Global.systemTimeNum = 0;
-  tearDownKit(kit);
 });
 
 /** A group of ten in place order; the club at `ownPlace`. */

@@ -1,8 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useEnglishTexts } from '../../../../test/fixtures/club/clubState';
-import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
-import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { alert_buy, ug_cost_type } from '../../../core/enums';
 import { EventBus } from '../../../core/EventBus';
@@ -11,7 +8,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
 import type { AlertBuyTimeViewVO } from '../../../core/records/AlertBuyTimeViewVO';
-import { setWarningHook, type Label } from '../../../engine';
+import { type Label } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { BufRequests } from '../../../net/BufRequests';
 import { PanelDM } from '../../../shell/PanelDM';
@@ -19,11 +16,9 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../../state/records/SBattleRequest';
 import { SQualifyingInitResponse } from '../../../state/records/SQualifyingInitResponse';
 import type { AlertVO } from '../../../ui/AlertVO';
-import { FLOAT } from '../../../ui/FLOAT';
 import { GameUtil } from '../../../ui/GameUtil';
 import { JAlert } from '../../../ui/JAlert';
 import type { OpponentListRenderVO } from '../../../ui/listRowRecords';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { QualifyingView } from './QualifyingView';
 import { TIP_GREEN, TIP_UP } from './rankRules';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
@@ -35,41 +30,27 @@ const RED = 0xff0000;
 const YELLOW = 0xf9e314;
 const RIVALS = [3, 5, 8].map((rankId) => ({ uid: String(500 + rankId), name: `Club ${rankId}`, logo: '1_1_1_1_2', level: 20, fighting: 9000 + rankId, rankId }));
 
-let kit: Kit;
-let net: RecordingSocket;
-let windows: unknown[][];
-let floats: string[];
 let alerts: { vo: AlertVO; title: string | null; ok: (() => void) | null }[];
 
-beforeAll(loadSampleTables);
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['QualifyingSkin'], views: ['vm.QualifyingView'] });
-  setWarningHook(() => {});
-  useEnglishTexts();
+const { kit, net, windows, floats } = useViewKit<unknown[]>({
+  skins: ['QualifyingSkin'],
+  views: ['vm.QualifyingView'],
+  english: true,
+  socket: true,
+  opens: [W.pType_qualifying],
+  spy: { own: false },
+  floats: true,
+  player: { level: 30 },
+});
+beforeEach(() => {
   // the rank match opens from level 10
-  GlobalAllProxy.getInstance().playerProxy.playerinfo.level = 30;
   GameUtil.qualifyingscore = -1;
   GameUtil.qualifyingrank_num = -1;
-  net = installRecordingSocket();
-  windows = [];
-  floats = [];
   alerts = [];
-  watchWindows(() => windows, [W.pType_qualifying], { own: false });
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
   vi.spyOn(JAlert, 'show').mockImplementation((vo, title, ok, owner) => {
     alerts.push({ vo, title, ok: ok ? () => ok.call(owner) : null });
     return undefined;
   });
-});
-
-afterEach(() => {
-  fight().qualifyingData = null;
-  fight().qualifyingRankData = null;
-  net.restore();
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 function state(fields: Partial<SQualifyingInitResponse> = {}): SQualifyingInitResponse {

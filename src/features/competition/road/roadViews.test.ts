@@ -1,8 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useEnglishTexts } from '../../../../test/fixtures/club/clubState';
-import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
-import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
 import { EventBus } from '../../../core/EventBus';
@@ -11,13 +8,11 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
 import { ports } from '../../../core/ports';
 import type { ViewClass } from '../../../core/viewTypes';
-import { setWarningHook } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SBabelInitResponse } from '../../../state/records/SBabelInitResponse';
 import { SBattleRequest } from '../../../state/records/SBattleRequest';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { FightDekaronRoadView } from './FightDekaronRoadView';
 import { FightDekaronStopView } from './FightDekaronStopView';
 import { FightDekaronSweepView } from './sweep/FightDekaronSweepView';
@@ -28,8 +23,6 @@ useWiredClient();
 
 const fight = () => GlobalAllProxy.getInstance().fightProxy;
 const key = (k: string, ...values: unknown[]) => FormatString.format(textOf(k), ...values);
-let kit: Kit;
-let net: RecordingSocket;
 let windows: unknown[][];
 let floats: string[];
 
@@ -40,31 +33,20 @@ function hold(fields: Record<string, unknown> = {}): SBabelInitResponse {
   return r;
 }
 
-beforeAll(loadSampleTables);
-beforeEach(async () => {
-  kit = await setUpViewKit({
-    skins: ['FightDekaronRoadSkin', 'FightDekaronSweepSkin', 'FightDekaronStopSkin'],
-    views: ['vm.FightDekaronRoadView', 'vm.FightDekaronSweepView', 'vm.FightDekaronStopView'],
-  });
-  setWarningHook(() => {});
-  useEnglishTexts();
-  GlobalAllProxy.getInstance().playerProxy.playerinfo.level = 20;
-  net = installRecordingSocket();
+const ours: number[] = [W.pType_dekaronroad, W.pType_dekaronsweep, W.pType_dekaron_stop];
+const { kit, net } = useViewKit<unknown[]>({
+  skins: ['FightDekaronRoadSkin', 'FightDekaronSweepSkin', 'FightDekaronStopSkin'],
+  views: ['vm.FightDekaronRoadView', 'vm.FightDekaronSweepView', 'vm.FightDekaronStopView'],
+  english: true,
+  socket: true,
+  opens: ours,
+  into: () => windows,
+  player: { level: 20 },
+});
+beforeEach(() => {
   windows = [];
   floats = [];
   vi.spyOn(ports.floats, 'NShowPutong').mockImplementation((list) => void floats.push(...list.map(String)));
-  const ours: number[] = [W.pType_dekaronroad, W.pType_dekaronsweep, W.pType_dekaron_stop];
-  watchWindows(() => windows, ours);
-});
-
-afterEach(() => {
-  fight().dekaronData = null;
-  fight().endAsked = false;
-  net.restore();
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 async function open<V>(id: number, cls: ViewClass & (new () => V), data?: unknown): Promise<V> {

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../../../test/fixtures/net/replyDriver';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComBetChampionVo } from '../../../config/records/competitions';
@@ -17,7 +17,6 @@ import { NetBOperateActivityChampionGuessInitResponse, NetBOperateActivityChampi
 import { NetBOperateActivityLoginPush } from '../../../processors/operationProcessors';
 import { PanelDM } from '../../../shell/PanelDM';
 import { ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import type { ShopHotRenderVO } from '../../../ui/ShopHotRenderVO';
 import { BetChampionRender } from './BetChampionRender';
 import { BetChampionView } from './BetChampionView';
@@ -33,9 +32,7 @@ const NOW_S = NOW / 1000;
 const DEADLINE = '2030/05/01  13:00:00';
 const GUESS_CMDS = [1207, 1208, 1209, 1210];
 
-let kit: Kit;
 let d: ReplyDriver;
-let windows: unknown[][];
 
 const flowText = (label: Label) => label.textFlow.map((e) => e.text).join('');
 let mark = 0;
@@ -70,14 +67,21 @@ function advance(ms: number): void {
   kit.engine.advance(ms);
 }
 
-beforeEach(async () => {
-  mark = 0;
-  d = startReplies({
-    NetBOperateActivityLoginPush, NetBOperateActivityGuessResponse, NetBOperateActivityGuessInitResponse,
-    NetBOperateActivityChampionGuessResponse, NetBOperateActivityChampionGuessInitResponse,
-  });
-  kit = await setUpViewKit({ skins: ['BetSkin', 'BetMatchSkin', 'BetChampionSkin', 'BetShopSkin'], views: ['vm.BetView', 'vm.BetMatchView', 'vm.BetChampionView', 'vm.BetShopView'] });
-  Global.systemTimeNum = NOW;
+const { kit, windows } = useViewKit<unknown[]>({
+  tables: false,
+  skins: ['BetSkin', 'BetMatchSkin', 'BetChampionSkin', 'BetShopSkin'],
+  views: ['vm.BetView', 'vm.BetMatchView', 'vm.BetChampionView', 'vm.BetShopView'],
+  before: () => {
+    mark = 0;
+    d = startReplies({
+      NetBOperateActivityLoginPush, NetBOperateActivityGuessResponse, NetBOperateActivityGuessInitResponse,
+      NetBOperateActivityChampionGuessResponse, NetBOperateActivityChampionGuessInitResponse,
+    });
+  },
+  clock: NOW,
+  opens: [W.pType_bet_view, W.pType_bet_match, W.pType_bet_champion, W.pType_bet_shop],
+});
+beforeEach(() => {
   load('cfg_item', rows(['objectid', 'name', 'type', 'icon'], [100017, 'Guess Tickets', 1, 100017], [102037, 'Limited Pack', 2, 102037]));
   load('cfg_activityoperate', rows(['id', 'activitytype', 'relation', 'des'], [41, 160, 1150101, 'Stake your tickets.']));
   load('cfg_quizchampion', rows(['id', 'relation', 'Countname', 'icon', 'odds', 'isone', 'lasttime'],
@@ -85,16 +89,10 @@ beforeEach(async () => {
     [1, 1150101, 'North Rovers', 'tab_guoqi_01', '4.5', 0, DEADLINE],
     [2, 1150101, 'Harbour', 'tab_guoqi_17', '2.5', 0, '2030/05/01  12:00:00']));
   proxies().playerProxy.playerinfo.guessCoin = 2500;
-  windows = [];
-  watchWindows(() => windows, [W.pType_bet_view, W.pType_bet_match, W.pType_bet_champion, W.pType_bet_shop]);
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
   d.done();
-  PanelDM.reset();
-  tearDownKit(kit);
-  Global.systemTimeNum = 0;
 });
 
 describe('the guessing hub', () => {

@@ -1,18 +1,15 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSampleTables } from '../../../../test/fixtures/squad/lineUp';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
-import { setWarningHook, type ArrayCollection } from '../../../engine';
+import { type ArrayCollection } from '../../../engine';
 import { settle, tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SActivity, type ActivitySource } from '../../../state/records/SActivity';
 import type { ActivityTabVO } from '../../../ui/activityHub';
-import { FLOAT } from '../../../ui/FLOAT';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { ActivitySevenLoginView } from '../welfare/ActivitySevenLoginView';
 import { ActivityCumulativeSignView } from '../welfare/ActivityCumulativeSignView';
 import { ActivityView } from './ActivityView';
@@ -22,8 +19,6 @@ useWiredClient();
 
 const SKINS = ['ActivitySkin', 'ActivitySevenLoginSkin', 'ActivityCumulativeSignSkin', 'ActivityTimedBagSkin', 'ActivitySuperBuySkin', 'ActivityGiftPacksSkin', 'OperationZaiXianSkin'] as const;
 const DAY = 86_400;
-let kit: Kit;
-let floats: string[];
 const proxies = () => GlobalAllProxy.getInstance();
 
 /** A welfare record holding the sections named (all six by default), on day 1. */
@@ -43,22 +38,7 @@ const SECTIONS = {
   onlineInit: { activityId: 1030501, ...period, actPeriods: 1, timeOnline: 0, onlineRewards: [] as number[] },
 };
 
-beforeAll(loadSampleTables);
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: SKINS, views: ['vm.ActivityView', 'vm.ActivitySevenLoginView'] });
-  setWarningHook(() => {});
-  floats = [];
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
-  proxies().playerProxy.playerinfo.level = 1;
-  proxies().playerProxy.playerinfo.vipLevel = 0;
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
-});
+const { kit, floats } = useViewKit({ skins: SKINS, views: ['vm.ActivityView', 'vm.ActivitySevenLoginView'], floats: true, player: { level: 1, vipLevel: 0 } });
 
 async function openHub(id: number = W.pType_activity): Promise<ActivityView | null> {
   PanelDM.getIns().goWindow([id]);

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
@@ -10,7 +10,6 @@ import { installTheme, Theme, type Label } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { PanelVO } from '../../../state/PanelVO';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { OperatingPopup } from './OperatingPopup';
 
@@ -40,23 +39,15 @@ class HelpedPopup extends OperatingPopup {
   }
 }
 
-let kit: Kit;
 let heard: string[];
 
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: [SKIN], views: [] });
+const { kit } = useViewKit({ tables: false, skins: [SKIN], views: [], clock: 1_700_000_000_000 });
+beforeEach(() => {
   const theme = JSON.parse(readFileSync(new URL('../../../../resource/default.thm.json', import.meta.url), 'utf8')) as { skins: Record<string, { children: unknown[] }> };
   theme.skins[SKIN].children.push(...HELP_PARTS);
   installTheme(Theme.fromData(theme));
   heard = [];
   for (const c of [GameCommands.TIP_MC_CHANGE, GameCommands.MAIN_TOPBTN_CHANGE]) EventBus.addMessage(c, (_p, command) => void heard.push(command));
-  Global.systemTimeNum = 1_700_000_000_000;
-});
-
-afterEach(() => {
-  Global.systemTimeNum = 0;
-  PanelDM.reset();
-  tearDownKit(kit);
 });
 
 async function open(): Promise<HelpedPopup> {

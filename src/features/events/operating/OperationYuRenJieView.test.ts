@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
@@ -10,21 +10,26 @@ import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { YuRenJieRenderVO } from '../../../ui/listRowRecords';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { OperationYuRenJieView } from './OperationYuRenJieView';
 import { YuRenJieRender } from './YuRenJieRender';
 
 useWiredClient();
 
 const START = 1_700_000_000;
-let kit: Kit;
 let opened: number[][];
 let heard: string[];
 let lit: Set<string>;
 const op = () => GlobalAllProxy.getInstance().operationProxy;
 
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['OperationYuRenJieSkin'], views: ['vm.OperationYuRenJieView'] });
+const { kit } = useViewKit<number[]>({
+  tables: false,
+  skins: ['OperationYuRenJieSkin'],
+  views: ['vm.OperationYuRenJieView'],
+  opens: [W.pType_operation_yunrenjie],
+  spy: { others: false, entry: (ids) => ids.map(Number) },
+  into: () => opened,
+});
+beforeEach(() => {
   load('cfg_activityoperate', rows(['id', 'activitytype', 'relation', 'rank', 'picture', 'jump', 'icon'],
     [1, 101, 1010118, '2', 'op_banner_101', '168', '32'],
     [7, 114, 1140101, '1', 'op_banner_114', '130', '0'],
@@ -34,19 +39,12 @@ beforeEach(async () => {
   opened = [];
   heard = [];
   lit = new Set();
-  watchWindows(() => opened, [W.pType_operation_yunrenjie], { others: false, entry: (ids) => ids.map(Number) });
   vi.spyOn(GlobalAllProxy.getInstance().gameProxy, 'getTipForArr').mockImplementation((_given, keys) => (keys.some((k) => lit.has(k)) ? true : null));
   for (const c of [GameCommands.TIP_MC_CHANGE, GameCommands.MAIN_TOPBTN_CHANGE]) EventBus.addMessage(c, (_p, command) => void heard.push(command));
   op().operateActivityLoginPush = {
     singleRecharge: { activityId: 1, actPeriods: 1, startTime: START, endTime: START + 86_400, receiveStatus: [0] },
     dailyOnline: { activityId: 7, actPeriods: 1, startTime: START, endTime: START + 86_400, times: 4 },
   };
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  tearDownKit(kit);
 });
 
 async function open(): Promise<OperationYuRenJieView> {

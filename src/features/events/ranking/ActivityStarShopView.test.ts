@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
 import { startReplies, type ReplyDriver } from '../../../../test/fixtures/net/replyDriver';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
@@ -9,31 +9,30 @@ import { TouchEvent } from '../../../engine';
 import { BufRequests } from '../../../net/BufRequests';
 import { NetBOperateActivityLoginPush, NetBOperatingActivityRankResponse } from '../../../processors/operationProcessors';
 import { PanelDM } from '../../../shell/PanelDM';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { ActivityStarShopView } from './ActivityStarShopView';
 import type { ActivityStarShopRewardRenderVO } from './starShopRules';
 
 useWiredClient();
 
-let kit: Kit;
 let d: ReplyDriver;
-let windows: unknown[][];
 const RECORD = { activityId: 42, actRelationId: 1200101, actPeriods: 1, startTime: 1_900_000_000, endTime: 1_900_086_400, addNum: 30 };
 
-beforeEach(async () => {
-  d = startReplies({ NetBOperateActivityLoginPush, NetBOperatingActivityRankResponse });
-  kit = await setUpViewKit({ skins: ['ActivityStarShopSkin'], views: ['vm.ActivityStarShopView'] });
+const { kit, windows } = useViewKit<unknown[]>({
+  tables: false,
+  skins: ['ActivityStarShopSkin'],
+  views: ['vm.ActivityStarShopView'],
+  before: () => {
+    d = startReplies({ NetBOperateActivityLoginPush, NetBOperatingActivityRankResponse });
+  },
+  opens: [W.pType_activity_star_shop],
+});
+beforeEach(() => {
   load('cfg_activityoperate', rows(['id', 'activitytype', 'relation', 'des'], [42, 161, 1200101, 'Spend to rise.'], [43, 161, 5555, 'No rise row.']));
   load('cfg_activityjueqi', rows(['relation', 'rank', 'limitplus', 'limittype', 'reward', 'rewardplus'], [1200101, '1,2,3,10', '1000,800,600,400', 2, '100002,3|100002,2|100002,1|100026,5', '103935,1']));
-  windows = [];
-  watchWindows(() => windows, [W.pType_activity_star_shop]);
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
   d.done();
-  PanelDM.reset();
-  tearDownKit(kit);
 });
 
 async function open(opening: number): Promise<ActivityStarShopView> {

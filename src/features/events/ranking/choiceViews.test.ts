@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../../../test/fixtures/net/replyDriver';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import * as pay from '../../../channels/payCharge';
 import { ComActivityDianjiangVO } from '../../../config/records/events';
@@ -16,7 +16,6 @@ import { NetBOperateActivityBuyResponse, NetBOperateActivityGiftResponse, NetBOp
 import { NetBPayNotice } from '../../../processors/payProcessors';
 import { PanelDM } from '../../../shell/PanelDM';
 import { STitle } from '../../../state/records/STitle';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { groupRowHeight, ssrGroups } from './choiceRules';
 import { OperationSSRChooseView } from './OperationSSRChooseView';
@@ -49,18 +48,20 @@ describe('the SSR choice groups', () => {
 });
 
 describe('the SSR choice and title screens', () => {
-  let kit: Kit;
   let d: ReplyDriver;
   let paid: number[];
   const sent = () => d.sent().filter((m) => m.cmd === BufRequests.OperatingActivity_ReceiveRewards || m.cmd === BufRequests.OperatingActivity_OperatingActivityBuy).map((m) => m.request);
 
-  beforeEach(async () => {
-    d = startReplies({ NetBOperateActivityLoginPush, NetBOperateActivityGiftResponse, NetBOperateActivityBuyResponse, NetBPayNotice });
-    kit = await setUpViewKit({
-      skins: ['OperationSSRPointSkin', 'OperationSSRChooseSkin', 'OperationTitleSkin', 'OperationTitleChooseSkin'],
-      views: ['vm.OperationSSRPointView', 'vm.OperationSSRChooseView', 'vm.OperationTitleView', 'vm.OperationTitleChooseView'],
-    });
-    Global.systemTimeNum = NOW_S * 1000;
+  const { kit } = useViewKit({
+    tables: false,
+    skins: ['OperationSSRPointSkin', 'OperationSSRChooseSkin', 'OperationTitleSkin', 'OperationTitleChooseSkin'],
+    views: ['vm.OperationSSRPointView', 'vm.OperationSSRChooseView', 'vm.OperationTitleView', 'vm.OperationTitleChooseView'],
+    before: () => {
+      d = startReplies({ NetBOperateActivityLoginPush, NetBOperateActivityGiftResponse, NetBOperateActivityBuyResponse, NetBPayNotice });
+    },
+    clock: NOW_S * 1000,
+  });
+  beforeEach(() => {
     load('cfg_item', rows(['objectid', 'name', 'type', 'parameter'], [A, 'Vitale Card', 4, A], [C, 'Sato Card', 4, C], [100002, 'Diamonds', 1, 0], [107001, 'Captain Badge', 9, 1], [107002, 'Playmaker Badge', 9, 2], [107003, 'Legend Badge', 9, 3]));
     load('cfg_playerporperty', rows(['playerid', 'name', 'class', 'picon'], [A, 'Vitale', 4, A], [C, 'Sato', 5, C]));
     load(CHARGE_TABLE, rows(['id', 'isactivity', 'type', 'diamond', 'chargenum'], [15, 1, 4, 0, '8.99'], [19, 1, 4, 0, '6.99']));
@@ -75,11 +76,7 @@ describe('the SSR choice and title screens', () => {
   });
 
   afterEach(() => {
-    vi.restoreAllMocks();
     d.done();
-    PanelDM.reset();
-    tearDownKit(kit);
-    Global.systemTimeNum = 0;
   });
 
   async function open<T>(id: number, cls: abstract new () => T): Promise<T> {

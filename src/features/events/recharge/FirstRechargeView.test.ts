@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import * as pay from '../../../channels/payCharge';
 import { PFAll } from '../../../channels/PFAll';
 import { CHARGE_TABLE } from '../../../config/tableOrder';
@@ -15,8 +15,6 @@ import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
 import { SActivity } from '../../../state/records/SActivity';
-import { FLOAT } from '../../../ui/FLOAT';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { FirstRechargeView } from './FirstRechargeView';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 
@@ -24,20 +22,25 @@ useWiredClient();
 
 const FIRST = 1020101;
 const CARD = 124010003;
-let kit: Kit;
 let opened: { ids: number[]; data: unknown }[];
 let paid: number[];
 let claims: [number, number][];
-let floats: string[];
 const activity = () => GlobalAllProxy.getInstance().activityProxy;
 
 function activityRow(maintitle: string, subtitle: string): void {
   load('cfg_activity', rows(['id', 'maintitle', 'subtitle', 'reward'], [FIRST, maintitle, subtitle, `100002,200;${CARD},1`]));
 }
 
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['FirstRechargeSkin'], views: ['vm.FirstRechargeView'] });
-  PFAll.reset();
+const { kit, floats } = useViewKit<{ ids: number[]; data: unknown }>({
+  tables: false,
+  skins: ['FirstRechargeSkin'],
+  views: ['vm.FirstRechargeView'],
+  opens: [W.pType_first_recharge],
+  spy: { others: false, entry: (ids, data) => ({ ids: ids.map(Number), data }) },
+  into: () => opened,
+  floats: true,
+});
+beforeEach(() => {
   activityRow('4,5,6,7', '560,1120,1960,3640');
   load(CHARGE_TABLE, rows(['id', 'type', 'chargenum', 'fourcharge'], [4, 1, '1.99', 420], [5, 1, '3.99', 840], [6, 1, '6.99', 1470], [7, 1, '12.99', 2730]));
   load('cfg_item', rows(['objectid', 'name', 'type', 'quality', 'icon', 'parameter'], [100002, 'Diamonds', 1, 2, 100002, 0], [CARD, 'Marco Vitale Card', 4, 4, CARD, CARD]));
@@ -45,19 +48,9 @@ beforeEach(async () => {
   opened = [];
   paid = [];
   claims = [];
-  floats = [];
   vi.spyOn(pay, 'payCharge').mockImplementation((id) => void paid.push(id));
   vi.spyOn(activity(), 'NetReceiveReward').mockImplementation((id, param) => void claims.push([id, param]));
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
-  watchWindows(() => opened, [W.pType_first_recharge], { others: false, entry: (ids, data) => ({ ids: ids.map(Number), data }) });
   GlobalAllProxy.getInstance().playerProxy.playerinfo.uid = '10000001';
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  PFAll.reset();
-  tearDownKit(kit);
 });
 
 function holding(status: number | null): void {

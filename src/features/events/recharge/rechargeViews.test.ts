@@ -1,13 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSampleTables } from '../../../../test/fixtures/squad/lineUp';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import * as pay from '../../../channels/payCharge';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
-import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
-import { Image, setWarningHook, type ArrayCollection, type List } from '../../../engine';
+import { Image, type ArrayCollection, type List } from '../../../engine';
 import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
 import { part, tap } from '../../../engine/testing';
 import { NetBufVO } from '../../../net/NetBufVO';
@@ -17,9 +15,7 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SActivity, type ActivitySource } from '../../../state/records/SActivity';
 import { SVipInitResponseVO } from '../../../state/records/SVipInitResponseVO';
 import type { ActivityTabVO } from '../../../ui/activityHub';
-import { FLOAT } from '../../../ui/FLOAT';
 import { MainGetItem } from '../../../ui/MainGetItem';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import type { ActivityRankRenderVO } from '../../../ui/rankRows';
 import type { ActivityRewardRenderVO } from '../../../ui/rewardTier';
 import { RechargeRebateView } from '../hubs/RechargeRebateView';
@@ -35,8 +31,6 @@ useWiredClient();
 
 const SKINS = ['RechargeRebateSkin', 'RechargePackageSkin', 'RechargeConsumptionSkin', 'RechargeFundSkin', 'RechargeInvestmentSkin'] as const;
 const NOW = 1_700_000_000;
-let kit: Kit;
-let floats: string[];
 let claims: [number, number][];
 let buys: number[];
 let tips: number;
@@ -73,16 +67,11 @@ function payNotice(section: Record<string, unknown>): void {
   kit.engine.advance(500);
 }
 
-beforeAll(loadSampleTables);
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: SKINS, views: ['vm.RechargeRebateView'] });
-  setWarningHook(() => {});
-  floats = [];
+const { kit } = useViewKit({ skins: SKINS, views: ['vm.RechargeRebateView'], clock: NOW * 1000, floats: true });
+beforeEach(() => {
   claims = [];
   buys = [];
   tips = 0;
-  Global.systemTimeNum = NOW * 1000;
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
   vi.spyOn(proxies().activityProxy, 'NetReceiveReward').mockImplementation((id, param) => void claims.push([id, param]));
   vi.spyOn(proxies().activityProxy, 'NetServiceBuy').mockImplementation((id) => void buys.push(id));
   EventBus.addMessage(GameCommands.TIP_MC_CHANGE, countTip);
@@ -97,11 +86,6 @@ function countTip(): void {
 
 afterEach(() => {
   EventBus.removeMessage(GameCommands.TIP_MC_CHANGE, countTip);
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  setWarningHook(null);
-  Global.systemTimeNum = 0;
-  tearDownKit(kit);
 });
 
 async function openHub(): Promise<RechargeRebateView> {

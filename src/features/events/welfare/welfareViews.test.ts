@@ -1,20 +1,16 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSampleTables } from '../../../../test/fixtures/squad/lineUp';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import * as pay from '../../../channels/payCharge';
 import { EventBus } from '../../../core/EventBus';
-import { Global } from '../../../core/Global';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
-import { setWarningHook, type ArrayCollection, type DisplayObject, type List } from '../../../engine';
+import { type ArrayCollection, type DisplayObject, type List } from '../../../engine';
 import { part, settle, tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SActivity } from '../../../state/records/SActivity';
 import type { ActivityRewardRender } from '../../../ui/ActivityRewardRender';
-import { FLOAT } from '../../../ui/FLOAT';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import type { ActivityRewardRenderVO } from '../../../ui/rewardTier';
 import { ActivityView } from '../hubs/ActivityView';
 import { ActivityCumulativeSignView } from './ActivityCumulativeSignView';
@@ -30,11 +26,8 @@ useWiredClient();
 
 const SKINS = ['ActivitySkin', 'ActivitySevenLoginSkin', 'ActivityCumulativeSignSkin', 'ActivityTimedBagSkin', 'ActivitySuperBuySkin', 'ActivityGiftPacksSkin', 'OperationZaiXianSkin'] as const;
 const NOW = 1_700_000_000;
-let kit: Kit;
-let floats: string[];
 let claims: [number, number][];
 let daily: number[];
-let windows: number[][];
 const proxies = () => GlobalAllProxy.getInstance();
 const welfare = () => proxies().activityProxy.activityArr!;
 
@@ -50,30 +43,22 @@ function holdAll(): void {
   });
 }
 
-beforeAll(loadSampleTables);
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: SKINS, views: ['vm.ActivityView', 'vm.ActivitySevenLoginView'] });
-  setWarningHook(() => {});
-  floats = [];
+const { kit, windows, floats } = useViewKit<number[]>({
+  skins: SKINS,
+  views: ['vm.ActivityView', 'vm.ActivitySevenLoginView'],
+  clock: NOW * 1000,
+  opens: [W.pType_activity],
+  spy: { others: false, entry: (ids) => ids.map(Number) },
+  floats: true,
+});
+beforeEach(() => {
   claims = [];
   daily = [];
-  windows = [];
-  Global.systemTimeNum = NOW * 1000;
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
   vi.spyOn(proxies().activityProxy, 'NetReceiveReward').mockImplementation((id, param) => void claims.push([id, param]));
   vi.spyOn(proxies().activityProxy, 'NetEvedayReceiveReward').mockImplementation((param) => void daily.push(param));
-  watchWindows(() => windows, [W.pType_activity], { others: false, entry: (ids) => ids.map(Number) });
   proxies().playerProxy.playerinfo.level = 1;
   proxies().playerProxy.playerinfo.vipLevel = 0;
   holdAll();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  setWarningHook(null);
-  Global.systemTimeNum = 0;
-  tearDownKit(kit);
 });
 
 /** Opens the hub on an activity's tab and returns that tab's page. */

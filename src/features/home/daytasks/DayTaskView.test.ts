@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameCommands } from '../../../core/GameCommands';
 import { EventBus } from '../../../core/EventBus';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
@@ -7,26 +7,26 @@ import { TouchEvent, type DisplayObject, type Group, type Label } from '../../..
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SDailyList, SDailyResponse, SDailyRewardStatus } from '../../../state/records/SDailyResponse';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { load, rows } from '../../../../test/fixtures/config/records';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import type { DayTaskRender } from './DayTaskRender';
 import type { DayTaskRenderVO } from './DayTaskRenderVO';
 import { DayTaskView } from './DayTaskView';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
-import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
-let kit: Kit;
-let opened: unknown[][];
 const proxies = () => GlobalAllProxy.getInstance();
 const game = () => proxies().gameProxy;
 
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['DayTaskSkin'], views: ['vm.DayTaskView'] });
-  opened = [];
-  watchWindows(() => opened, [W.pType_daytask], { others: false, entry: (ids, _data, guide) => [...ids, guide] });
+const { kit, windows: opened } = useViewKit<unknown[]>({
+  tables: false,
+  skins: ['DayTaskSkin'],
+  views: ['vm.DayTaskView'],
+  opens: [W.pType_daytask],
+  spy: { others: false, entry: (ids, _data, guide) => [...ids, guide] },
+});
+beforeEach(() => {
   load('cfg_active', rows(['id', 'rank', 'lv', 'name', 'des', 'param1', 'score', 'cexp', 'jump', 'icon', 'window', 'focuswidget', 'arrowDirection'],
     [10001, 1, '0', 'Sign In', 'Sign in.', 3, 30, 1500, '0', 'active_icon_1', '0', '0', 0],
     [10002, 2, '0', 'Play', 'Play three.', 3, 20, 100, '60', 'active_icon_2', 'vm.FightEnterView', 'enterG0', 5],
@@ -38,14 +38,6 @@ beforeEach(async () => {
   load('cfg_club', rows(['clublv', 'clubexp', 'minexp', 'activerate'], [10, 100, 0, 1], [20, 100, 0, 2]));
   proxies().playerProxy.playerinfo.level = 20;
   proxies().playerProxy.clubData = { level: 10 } as never;
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  game().daytask = null;
-  proxies().playerProxy.clubData = null;
-  tearDownKit(kit);
 });
 
 function record(points: number, lists: [number, number, number][], chests: number[] = []): SDailyResponse {

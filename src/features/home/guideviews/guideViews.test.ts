@@ -1,7 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
-import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
 import { GlobalConfig } from '../../../config/GlobalConfig';
@@ -16,8 +14,6 @@ import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { GuideProxy } from '../../../state/GuideProxy';
 import type { ComItemGroup } from '../../../ui/ComItemGroup';
-import { FLOAT } from '../../../ui/FLOAT';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { GuideDownView } from './GuideDownView';
 import { GuideFirstFightView } from './GuideFirstFightView';
 import { GuideGetHeroView } from './GuideGetHeroView';
@@ -29,26 +25,23 @@ useWiredClient();
 
 const all = () => GlobalAllProxy.getInstance();
 const STARTERS = [123010002, 123060003, 123120005];
-let kit: Kit;
-let net: RecordingSocket;
 let opened: number[];
 /** Closings and guide commands, in order. */
 let order: string[];
 
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({
-    skins: ['GuideFirstFightSkin', 'GuildeAddHeroSkin', 'GuideGetHeroSkin', 'GuideDownSkin'],
-    views: ['vm.GuideFirstFightView', 'vm.GuildeAddHeroView', 'vm.GuideGetHeroView', 'vm.GuideDownView'],
-  });
-  PFAll.reset();
-  net = installRecordingSocket();
+const ours: number[] = [W.pType_guidefirstfight, W.pType_guide_new, W.pType_guide_gethero, W.pType_guide_down];
+const { kit, net } = useViewKit<number>({
+  skins: ['GuideFirstFightSkin', 'GuildeAddHeroSkin', 'GuideGetHeroSkin', 'GuideDownSkin'],
+  views: ['vm.GuideFirstFightView', 'vm.GuildeAddHeroView', 'vm.GuideGetHeroView', 'vm.GuideDownView'],
+  socket: true,
+  opens: ours,
+  spy: { others: false, entry: (ids) => Number(ids[0]) },
+  into: () => opened,
+  floats: true,
+});
+beforeEach(() => {
   opened = [];
   order = [];
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation(() => {});
-  const ours: number[] = [W.pType_guidefirstfight, W.pType_guide_new, W.pType_guide_gethero, W.pType_guide_down];
-  watchWindows(() => opened, ours, { others: false, entry: (ids) => Number(ids[0]) });
   const close = PanelDM.prototype.close;
   vi.spyOn(PanelDM.prototype, 'close').mockImplementation(function (this: PanelDM, cls) {
     order.push(`close ${(cls as { qualifiedName?: string }).qualifiedName}`);
@@ -66,15 +59,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  net.restore();
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  PFAll.reset();
   GuideProxy.isGuide = false;
   GuideProxy.isTaskFollow = false;
-  all().guideProxy.playerGuideId = undefined;
-  Global.severNE = 'debug';
-  tearDownKit(kit);
 });
 
 /** Steps of the sample guide 1: the dialog after the showcase match, then the starter, star offer and gift popups. */

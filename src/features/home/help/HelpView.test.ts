@@ -1,30 +1,14 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { loadSampleTables } from '../../../../test/fixtures/squad/lineUp';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { describe, expect, it } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
-import { setWarningHook } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { HelpView } from './HelpView';
 
 useWiredClient();
 
-let kit: Kit;
-
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['HelpSkin'], views: [] });
-  setWarningHook(() => {});
-});
-
-afterEach(() => {
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
-});
+const { kit } = useViewKit({ skins: ['HelpSkin'], views: [] });
 
 async function help(...ids: number[]): Promise<HelpView> {
   PanelDM.getIns().goWindow([W.pType_help, ...ids]);

@@ -1,6 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
 import { PFwxgame } from '../../../channels/PFwxgame';
@@ -18,8 +17,6 @@ import { GuideProxy } from '../../../state/GuideProxy';
 import { SActivity } from '../../../state/records/SActivity';
 import type { BackPackItemComPanel } from '../../../ui/BackPackItemComPanel';
 import type { ComItemGroup } from '../../../ui/ComItemGroup';
-import { FLOAT } from '../../../ui/FLOAT';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { MainView } from '../MainView';
 import { GameFollowView } from './GameFollowView';
 import { PfFollowGiftView } from './PfFollowGiftView';
@@ -28,31 +25,27 @@ import { textOf as text } from '../../../config/textOf';
 useWiredClient();
 
 const all = () => GlobalAllProxy.getInstance();
-let kit: Kit;
 let opened: number[];
 
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['MainSkin', 'PfFollowGiftSkin', 'GameFollowSkin'], views: ['vm.MainView', 'vm.GameFollowView'] });
-  PFAll.reset();
+const ours: number[] = [W.pType_main, W.pType_pf_follow_gift, W.pType_pf_follow];
+const { kit } = useViewKit<number>({
+  skins: ['MainSkin', 'PfFollowGiftSkin', 'GameFollowSkin'],
+  views: ['vm.MainView', 'vm.GameFollowView'],
+  opens: ours,
+  spy: { others: false, entry: (ids) => Number(ids[0]) },
+  into: () => opened,
+  floats: true,
+  player: { uid: '10000001', club_name: 'Ann FC', level: 2, exp: 150, gold: 100, vipLevel: 0, logo: '2_1_3_3_6', mission_id: 10001003 },
+});
+beforeEach(() => {
   opened = [];
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation(() => {});
-  const ours: number[] = [W.pType_main, W.pType_pf_follow_gift, W.pType_pf_follow];
-  watchWindows(() => opened, ours, { others: false, entry: (ids) => Number(ids[0]) });
-  Object.assign(all().playerProxy.playerinfo, { uid: '10000001', club_name: 'Ann FC', level: 2, exp: 150, gold: 100, vipLevel: 0, logo: '2_1_3_3_6', mission_id: 10001003 });
   all().playerProxy.shareTimes = [];
   all().activityProxy.activityArr = null;
   GuideProxy.isGuide = false;
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  PFAll.reset();
   GuideProxy.isGuide = false;
-  Global.severNE = 'debug';
-  tearDownKit(kit);
 });
 
 async function open<T>(id: number, cls: new () => T): Promise<T> {

@@ -1,7 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSampleTables } from '../../../../test/fixtures/squad/lineUp';
-import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { EventBus } from '../../../core/EventBus';
@@ -11,16 +9,14 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
 import { SoundMgr } from '../../../core/SoundMgr';
 import { ug_cost_type } from '../../../core/enums';
-import { ItemTapEvent, IndexChangeEvent, setWarningHook, type ItemRenderer, type List } from '../../../engine';
+import { ItemTapEvent, IndexChangeEvent, type ItemRenderer, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { alertCostStore } from '../../../ui/alertCostStore';
 import type { AlertVO } from '../../../ui/AlertVO';
 import { AlertView } from '../../../ui/AlertView';
-import { FLOAT } from '../../../ui/FLOAT';
 import { JAlert } from '../../../ui/JAlert';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { SetUpChangeNameView } from './SetUpChangeNameView';
 import { SetUpExchangeView } from './SetUpExchangeView';
 import { SetUpInfoView } from './SetUpInfoView';
@@ -35,17 +31,17 @@ const all = () => GlobalAllProxy.getInstance();
 const params = () => ParamLoader.instance as unknown as Record<string, unknown>;
 const OURS: number[] = [W.pType_setup_info, W.pType_setup_name, W.pType_setup_logo, W.pType_setup_exchange];
 
-let kit: Kit;
-let net: RecordingSocket;
-let windows: number[][];
-let floats: string[];
 let dialogs: AlertVO[];
 
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['SetUpInfoSkin', 'SetUpChangeNameSkin', 'SetUpExchangeSkin', 'SetUpLogoSkin'], views: ['vm.SetUpLogoView'] });
-  setWarningHook(() => {});
+const { kit, net, windows, floats } = useViewKit<number[]>({
+  skins: ['SetUpInfoSkin', 'SetUpChangeNameSkin', 'SetUpExchangeSkin', 'SetUpLogoSkin'],
+  views: ['vm.SetUpLogoView'],
+  socket: true,
+  opens: OURS,
+  spy: { entry: (ids) => [...ids].map(Number) },
+  floats: true,
+});
+beforeEach(() => {
   const player = all().playerProxy;
   Object.assign(player.playerinfo, { uid: '10000001', level: 2, exp: 150, club_name: 'My Club', logo: '2_1_3_3_6', userLogo: [1] });
   player.modifyNameNum = 0;
@@ -53,25 +49,12 @@ beforeEach(async () => {
   player.vipData = null;
   Object.assign(params(), { ServerChangeNameCost: [['0', '100', '200', '500', '1000']], Servernamemax: 14, Serverchatmaxtext: 150, ServerIniLogo: '1_1_1_1_2', ServerChangeLogo: 0 });
   for (const kind of [ug_cost_type.change_name, ug_cost_type.buy_logo]) alertCostStore().setcoststate(kind, false);
-  net = installRecordingSocket();
-  windows = [];
-  floats = [];
   dialogs = [];
-  watchWindows(() => windows, OURS, { entry: (ids) => [...ids].map(Number) });
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines));
   const show = JAlert.show.bind(JAlert);
   vi.spyOn(JAlert, 'show').mockImplementation((vo, title, ok, self, cancel) => {
     dialogs.push(vo);
     return show(vo, title, ok, self, cancel);
   });
-});
-
-afterEach(() => {
-  net.restore();
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 async function open<V>(id: number, cls: new () => V): Promise<V> {

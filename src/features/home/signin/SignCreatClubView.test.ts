@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PFAll } from '../../../channels/PFAll';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
@@ -11,44 +11,32 @@ import { Injector } from '../../../core/Injector';
 import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { FLOAT } from '../../../ui/FLOAT';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { cutName, foundingFields, nextLogo, promptLimit, randomName } from './foundingRules';
 import { PLAYER_PICTURES, SignCreatClubView } from './SignCreatClubView';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
-import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
 const LOGOS = '2_1_3_3_6;1_2_1_5_9;3_3_2_7_1;4_4_4_2_11;1_3_2_10_4;2_4_1_8_12;3_1_4_6_2;4_2_3_12_7;1_4_3_9_5;2_2_2_11_3';
 const PLAYERS = [123010002, 123060003, 123120005];
-let kit: Kit;
-let floats: string[];
-let windows: number[];
 
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['SignCreatClubSkin'], views: ['vm.SignCreatClubView'] });
-  PFAll.reset();
+const { kit, windows, floats } = useViewKit<number>({
+  tables: false,
+  skins: ['SignCreatClubSkin'],
+  views: ['vm.SignCreatClubView'],
+  opens: [GlobalViewIDEnum.pType_sign_creatclub],
+  spy: { others: false, entry: (ids) => Number(ids[0]) },
+  floats: true,
+});
+beforeEach(() => {
   const params = ParamLoader.instance;
   params.setField('Servernamemax', 14);
   params.setField('ServerInitialLogo', LOGOS);
   params.setField('ServerLoginPlayer', PLAYERS);
   GlobalConfig.fnamearr_DATA = ['North', 'Old'];
   GlobalConfig.lnamearr_DATA = ['Rovers', 'United'];
-  floats = [];
-  windows = [];
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
-  watchWindows(() => windows, [GlobalViewIDEnum.pType_sign_creatclub], { others: false, entry: (ids) => Number(ids[0]) });
   GlobalAllProxy.getInstance().gameProxy.logintype = 1;
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  PFAll.reset();
-  Global.severNE = 'debug';
-  tearDownKit(kit);
 });
 
 async function open(): Promise<SignCreatClubView> {

@@ -16,21 +16,15 @@ import { SGameNoticeVO } from '../../../net/SGameNoticeVO';
 import { Injector } from '../../../core/Injector';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { FLOAT } from '../../../ui/FLOAT';
 import { barLabelOf } from '../../../ui/ProgressBar1';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { SignLoginView } from './SignLoginView';
 import { decideMode, pageButtons, stepFakeBar, type ModeInput } from './signInRules';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
-import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
 const L = () => Language.ins;
-let kit: Kit;
-let floats: string[];
-let windows: number[];
 let connects: [string, number][];
 let connected: boolean;
 let logins: number;
@@ -38,39 +32,34 @@ let logins: number;
 /** The sign-in groups the loading step names. */
 const GROUP_FILES: ResourceEntryData[] = ['preload', 'signcreat', 'guideload', 'signmain'].map((g) => ({ name: `${g}_file`, type: 'json', url: `g/${g}.json` }));
 
-beforeEach(async () => {
-  kit = await setUpViewKit({
-    skins: ['SignLoginSkin'],
-    views: ['vm.SignLoginView'],
-    resources: GROUP_FILES,
-    files: Object.fromEntries(['preload', 'signcreat', 'guideload', 'signmain'].map((g) => [`g/${g}.json`, '{}'])),
-    groups: ['preload', 'signcreat', 'guideload', 'signmain'].map((g) => ({ name: g, keys: [`${g}_file`] })),
-  });
+const { kit, windows, floats } = useViewKit<number>({
+  tables: false,
+  skins: ['SignLoginSkin'],
+  views: ['vm.SignLoginView'],
+  resources: GROUP_FILES,
+  files: Object.fromEntries(['preload', 'signcreat', 'guideload', 'signmain'].map((g) => [`g/${g}.json`, '{}'])),
+  groups: ['preload', 'signcreat', 'guideload', 'signmain'].map((g) => ({ name: g, keys: [`${g}_file`] })),
+  opens: [GlobalViewIDEnum.pType_gamelogin],
+  spy: { others: false, entry: (ids) => Number(ids[0]) },
+  floats: true,
+});
+beforeEach(() => {
   setLocalStore(new MemoryStore());
   PFAll.reset();
   Global.severNE = 'english';
   ParamLoader.instance.setField('login_num', 20);
-  floats = [];
-  windows = [];
   connects = [];
   connected = false;
   logins = 0;
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
   const net = BufHandler.instance;
   vi.spyOn(net, 'connect').mockImplementation((host, port) => void connects.push([host, port]));
   vi.spyOn(net.socket, 'isConnected', 'get').mockImplementation(() => connected);
   vi.spyOn(PFAll, 'loginGame').mockImplementation(() => void logins++);
-  watchWindows(() => windows, [GlobalViewIDEnum.pType_gamelogin], { others: false, entry: (ids) => Number(ids[0]) });
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
   BufHandler.reset();
-  PFAll.reset();
-  Global.severNE = 'debug';
   setLocalStore(null);
-  tearDownKit(kit);
 });
 
 const game = () => GlobalAllProxy.getInstance().gameProxy;

@@ -1,18 +1,15 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSampleTables } from '../../../../test/fixtures/squad/lineUp';
-import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { describe, expect, it } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
 import type { ViewClass } from '../../../core/viewTypes';
-import { ArmatureDisplay, ItemTapEvent, setWarningHook, type ItemRenderer, type List } from '../../../engine';
+import { ArmatureDisplay, ItemTapEvent, type ItemRenderer, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SAchieveInitResponse, type AchieveEntry } from '../../../state/records/SAchieveInitResponse';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { barLabelOf } from '../../../ui/ProgressBar1';
 import { AchieveAwardView } from './AchieveAwardView';
 import { AchieveChangeView } from './AchieveChangeView';
@@ -24,30 +21,13 @@ import { useWiredClient } from '../../../../test/setup/wiredClient';
 useWiredClient();
 
 const all = () => GlobalAllProxy.getInstance();
-let kit: Kit;
-let net: RecordingSocket;
-let windows: unknown[][];
 
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({
-    skins: ['AchieveSkin', 'AchieveListSkin', 'AchieveChangeSkin', 'AchieveAwardSkin'],
-    views: ['vm.AchieveView', 'vm.AchieveListView', 'vm.AchieveChangeView', 'vm.AchieveAwardView'],
-  });
-  setWarningHook(() => {});
-  net = installRecordingSocket();
-  windows = [];
-  const ours: number[] = [W.pType_achieve, W.pType_achieve_list, W.pType_achieve_change, W.pType_achieve_award];
-  watchWindows(() => windows, ours);
-});
-
-afterEach(() => {
-  net.restore();
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
+const ours: number[] = [W.pType_achieve, W.pType_achieve_list, W.pType_achieve_change, W.pType_achieve_award];
+const { kit, net, windows } = useViewKit<unknown[]>({
+  skins: ['AchieveSkin', 'AchieveListSkin', 'AchieveChangeSkin', 'AchieveAwardSkin'],
+  views: ['vm.AchieveView', 'vm.AchieveListView', 'vm.AchieveChangeView', 'vm.AchieveAwardView'],
+  socket: true,
+  opens: ours,
 });
 
 const T = 1_700_000_000;

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
 import { armatures } from '../../../../test/fixtures/ui/cells';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
@@ -15,7 +15,6 @@ import { SeverItemVO } from '../../../state/records/SeverItemVO';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
 import type { AlertCallback } from '../../../ui/AlertView';
 import { JAlert } from '../../../ui/JAlert';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { BackPackBgView } from './BackPackBgView';
 import type { BackPackRender3 } from './BackPackRender3';
@@ -28,18 +27,23 @@ const SR_CARD = 123020104;
 const PROOF = 101013;
 const TROPHY = 102009;
 const PIECE = 223020104;
-let kit: Kit;
-let opened: { ids: number[]; data: unknown }[];
 let alerts: { text: string; title: string | null; ok: AlertCallback | null; owner: unknown }[];
 let recycled: number[];
 const all = () => GlobalAllProxy.getInstance();
 const bag = () => all().backpackProxy;
 const entry = (id: number, count: number, isnew = 0) => Object.assign(new SeverItemVO(id, count), { isnew });
 
-beforeEach(async () => {
-  const anims = armatures(['numchange', 'mc_fire']);
-  kit = await setUpViewKit({ skins: ['BackPackBgSkin'], views: ['vm.BackPackBgView'], resources: anims.resources, files: anims.files });
-  MainTop2Panel.reset();
+const anims = armatures(['numchange', 'mc_fire']);
+const { kit, windows: opened } = useViewKit<{ ids: number[]; data: unknown }>({
+  tables: false,
+  skins: ['BackPackBgSkin'],
+  views: ['vm.BackPackBgView'],
+  resources: anims.resources,
+  files: anims.files,
+  opens: [W.pType_backpack],
+  spy: { others: false, entry: (ids, data) => ({ ids: ids.map(Number), data }) },
+});
+beforeEach(() => {
   load('cfg_item', rows(['objectid', 'name', 'icon', 'type', 'tag', 'display', 'rank', 'quality', 'parameter', 'compose', 'isredpoint'],
     [N_CARD, 'Tom Baker Card', N_CARD, 4, 2, 1, 1, 1, N_CARD, 0, 0], [SR_CARD, 'Pablo Sierra Card', SR_CARD, 4, 2, 1, 1, 3, SR_CARD, 0, 0],
     [PROOF, 'Trade Proof', PROOF, 2, 1, 1, 1, 2, 0, 0, 0], [TROPHY, 'Old Trophy', TROPHY, 2, 1, 1, 3, 2, 0, 0, 0],
@@ -47,13 +51,8 @@ beforeEach(async () => {
   load('cfg_playerporperty', rows(['playerid', 'name', 'class', 'return', 'picon'], [N_CARD, 'Tom Baker', 1, 1, '0002'], [SR_CARD, 'Pablo Sierra', 3, 5, '0104']));
   Object.assign(all().playerProxy.playerinfo, { uid: '10000001' });
   bag().backItemArr = [entry(N_CARD, 5, 1), entry(SR_CARD, 2), entry(PROOF, 7), entry(TROPHY, 1, 1), entry(PIECE, 50)];
-  opened = [];
   alerts = [];
   recycled = [];
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-    opened.push({ ids: ids.map(Number), data });
-    return Number(ids[0]) === W.pType_backpack ? goWindowOf.call(this, ids, data, guide) : false;
-  });
   vi.spyOn(JAlert, 'showinfostr').mockImplementation((text, title, ok, owner) => {
     alerts.push({ text, title, ok: ok ?? null, owner });
     return undefined;
@@ -62,14 +61,6 @@ beforeEach(async () => {
     recycled.push(tab);
     bag().getSelectRecoverSUserItemArr(tab);
   });
-});
-const goWindowOf = PanelDM.prototype.goWindow;
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  MainTop2Panel.reset();
-  tearDownKit(kit);
 });
 
 async function open(tab?: number): Promise<BackPackBgView> {

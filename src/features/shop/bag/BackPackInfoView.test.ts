@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { EventBus } from '../../../core/EventBus';
 import { FightEnum } from '../../../core/FightEnum';
 import { GameCommands } from '../../../core/GameCommands';
@@ -13,8 +13,6 @@ import type { FightDataVO } from '../../../match/record/FightDataVO';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SeverItemVO } from '../../../state/records/SeverItemVO';
-import { FLOAT } from '../../../ui/FLOAT';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { BackPackInfoView } from './BackPackInfoView';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 
@@ -27,16 +25,20 @@ const TROPHY = 102009;
 const PLAIN = 101020;
 const PIECE = 223020104;
 const JUMP = 101012;
-let kit: Kit;
 let sent: string[];
-let opened: number[][];
-let floats: string[];
 let commands: string[];
 const all = () => GlobalAllProxy.getInstance();
 const bag = () => all().backpackProxy;
 
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['BackPackInfoSkin'], views: ['vm.BackPackInfoView'] });
+const { kit, windows: opened, floats } = useViewKit<number[]>({
+  tables: false,
+  skins: ['BackPackInfoSkin'],
+  views: ['vm.BackPackInfoView'],
+  opens: [W.pType_backpackinfo],
+  spy: { others: false, entry: (ids) => ids.map(Number) },
+  floats: true,
+});
+beforeEach(() => {
   load('cfg_item', rows(['objectid', 'name', 'icon', 'type', 'quality', 'sell', 'compose', 'composeid', 'jump', 'des', 'des2', 'parameter'],
     [GIFT, 'Small Gift Box', GIFT, 3, 1, 0, 0, 0, '0', 'Coins inside.', 'Campaign'], [SELLABLE_GIFT, 'Gold Box', GIFT, 3, 2, 40, 0, 0, '0', 'A box.', 'Shop'],
     [QUICK, 'Quick Match Card', QUICK, 7, 2, 0, 0, 0, '0', 'Plays at once.', 'Campaign'], [TROPHY, 'Old Trophy', TROPHY, 2, 2, 200, 0, 0, '0', 'Old.', 'Campaign'],
@@ -44,21 +46,11 @@ beforeEach(async () => {
     [JUMP, 'Position Card', JUMP, 2, 3, 0, 0, 0, '50,1', 'Moves.', 'Campaign']));
   bag().backItemArr = [[GIFT, 4], [SELLABLE_GIFT, 3], [QUICK, 1], [TROPHY, 2], [PLAIN, 0], [PIECE, 60], [JUMP, 1]].map(([id, n]) => new SeverItemVO(id, n));
   sent = [];
-  opened = [];
-  floats = [];
   commands = [];
   vi.spyOn(bag(), 'NetUseItem').mockImplementation((id, n) => void sent.push(`1063 ${id} x${n}`));
   vi.spyOn(bag(), 'NetSaleItems').mockImplementation((id, n) => void sent.push(`1065 ${id} x${n}`));
   vi.spyOn(all().fightProxy, 'NetInstantPlay').mockImplementation((m, t) => void sent.push(`1122 ${m} ${t}`));
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
-  watchWindows(() => opened, [W.pType_backpackinfo], { others: false, entry: (ids) => ids.map(Number) });
   EventBus.addMessage(GameCommands.TIP_MC_CHANGE, (_p, cmd) => void commands.push(cmd));
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  tearDownKit(kit);
 });
 
 async function open(itemId: number): Promise<BackPackInfoView> {

@@ -1,7 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
-import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
 import { FormatString } from '../../../config/FormatString';
@@ -19,7 +17,6 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SWeeklyShare } from '../../../state/records/SWeeklyShare';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
 import { JAlert } from '../../../ui/JAlert';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import type { MailAwardRow } from '../../../ui/MailAwardRender';
 import { PlayerSharView } from './PlayerSharView';
 import { RandomSharView } from './RandomSharView';
@@ -45,25 +42,19 @@ const OURS: number[] = [
   W.pType_share_regal, W.pType_share_everyday, W.pType_share_evaluate,
 ];
 
-let kit: Kit;
-let net: RecordingSocket;
-let windows: { id: number; data: unknown }[];
 let shared: unknown[];
 let invitation: boolean;
 
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({
-    skins: ['ShareNewSkin', 'PlayerSharSkin', 'RandomSharSkin', 'ShareCollectSkin', 'ShareEvaluateSkin', 'ShareGetGifSkin', 'ShareEverydaySkin', 'WeeklySharSkin', 'ShareRegalSkin'],
-    views: ['vm.ShareNewView', 'vm.RandomSharView', 'vm.ShareGetGifView', 'vm.ShareEverydayView', 'vm.WeeklySharView', 'vm.ShareRegalView'],
-  });
-  PFAll.reset();
-  net = installRecordingSocket();
-  windows = [];
+const { kit, net, windows, open } = useViewKit<{ id: number; data: unknown }>({
+  skins: ['ShareNewSkin', 'PlayerSharSkin', 'RandomSharSkin', 'ShareCollectSkin', 'ShareEvaluateSkin', 'ShareGetGifSkin', 'ShareEverydaySkin', 'WeeklySharSkin', 'ShareRegalSkin'],
+  views: ['vm.ShareNewView', 'vm.RandomSharView', 'vm.ShareGetGifView', 'vm.ShareEverydayView', 'vm.WeeklySharView', 'vm.ShareRegalView'],
+  socket: true,
+  opens: OURS,
+  spy: { entry: (ids, data) => ({ id: Number(ids[0]), data }) },
+});
+beforeEach(() => {
   shared = [];
   invitation = true;
-  watchWindows(() => windows, OURS, { entry: (ids, data) => ({ id: Number(ids[0]), data }) });
   // The channel confirms at once, as the debug edition does, but without reporting, so that the
   // test sees only what the views send.
   vi.spyOn(PFAll, 'shareGame').mockImplementation((kind) => void shared.push(kind));
@@ -77,20 +68,6 @@ beforeEach(async () => {
   player().weeklyshare = null;
 });
 
-afterEach(() => {
-  net.restore();
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  PFAll.reset();
-  player().weeklyshare = null;
-  tearDownKit(kit);
-});
-
-async function open<V>(id: number, cls: ViewClass & (new () => V), data?: unknown): Promise<V> {
-  PanelDM.getIns().goWindow([id], data);
-  await letViewsOpen(kit);
-  return Injector.getInstance(cls) as V;
-}
 
 const isOpen = (cls: unknown) => PanelDM.getIns().isOpend(cls as never);
 const sent = (cmd: number) => net.sent.filter((s) => s.command === cmd).map((s) => s.params);

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
 import { armatures } from '../../../../test/fixtures/ui/cells';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
-import { PFAll } from '../../../channels/PFAll';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { CHARGE_TABLE } from '../../../config/tableOrder';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
@@ -16,7 +15,6 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { TipMcVO } from '../../../state/TipMcVO';
 import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
 import { SUserItem } from '../../../state/records/SUserItem';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import type { ShopHotRenderVO } from '../../../ui/ShopHotRenderVO';
 import { ShopBgView } from './ShopBgView';
@@ -26,17 +24,21 @@ import { useWiredClient } from '../../../../test/setup/wiredClient';
 useWiredClient();
 
 const PIECE = 224010003;
-let kit: Kit;
-let opened: { ids: number[]; data: unknown }[];
 let storeInits: number;
 let commands: string[];
 const bag = () => GlobalAllProxy.getInstance().backpackProxy;
 
-beforeEach(async () => {
-  const anims = armatures(['numchange', 'mc_fire']);
-  kit = await setUpViewKit({ skins: ['ShopBgSkin'], views: ['vm.ShopBgView'], resources: anims.resources, files: anims.files });
-  PFAll.reset();
-  MainTop2Panel.reset();
+const anims = armatures(['numchange', 'mc_fire']);
+const { kit, windows: opened } = useViewKit<{ ids: number[]; data: unknown }>({
+  tables: false,
+  skins: ['ShopBgSkin'],
+  views: ['vm.ShopBgView'],
+  resources: anims.resources,
+  files: anims.files,
+  opens: [W.pType_shop],
+  spy: { others: false, entry: (ids, data) => ({ ids: ids.map(Number), data }) },
+});
+beforeEach(() => {
   TipMcVO.shopSpeFist = true;
   load('cfg_item', rows(['objectid', 'name', 'type', 'quality', 'icon', 'parameter'],
     [100002, 'Diamonds', 1, 2, 100002, 0], [100009, 'Honour', 1, 2, 100009, 0], [102007, 'Training Card', 2, 3, 102007, 0], [PIECE, 'Marco Vitale Piece', 5, 4, 124010003, 124010003]));
@@ -45,22 +47,14 @@ beforeEach(async () => {
     [71, 7, 'Daily card', 102007, 100002, 60, 0, 1, 2], [72, 7, 'Daily piece', PIECE, 100002, 100, 0, 2, 3], [81, 8, 'Weekly card', 102007, 100002, 150, 0, 1, 1]));
   load(CHARGE_TABLE, rows(['id', 'type', 'name', 'chargenum'], [20, 3, 'Starter Gift', '2.99'], [8, 1, 'Pack', '0.99']));
   Object.assign(GlobalAllProxy.getInstance().playerProxy.playerinfo, { uid: '10000001', level: 5, stone: 321, honor: 45 });
-  opened = [];
   storeInits = 0;
   commands = [];
   vi.spyOn(bag(), 'NetStoreInit').mockImplementation(() => void storeInits++);
-  watchWindows(() => opened, [W.pType_shop], { others: false, entry: (ids, data) => ({ ids: ids.map(Number), data }) });
   EventBus.addMessage(GameCommands.TIP_MC_CHANGE, (_p, cmd) => void commands.push(cmd));
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  PFAll.reset();
-  MainTop2Panel.reset();
-  Global.severNE = 'debug';
   TipMcVO.shopSpeFist = true;
-  tearDownKit(kit);
 });
 
 async function open(tab?: number): Promise<ShopBgView> {

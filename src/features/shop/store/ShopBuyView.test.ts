@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
-import { PFAll } from '../../../channels/PFAll';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
 import { shopbuy_type, ug_cost_type } from '../../../core/enums';
@@ -12,9 +11,7 @@ import { SBabelInitResponse } from '../../../state/records/SBabelInitResponse';
 import { ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
 import type { AlertCallback } from '../../../ui/AlertView';
 import type { AlertVO } from '../../../ui/AlertVO';
-import { FLOAT } from '../../../ui/FLOAT';
 import { JAlert } from '../../../ui/JAlert';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { ShopBuyView } from './ShopBuyView';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 
@@ -22,15 +19,12 @@ useWiredClient();
 
 const TEN_CARD = 102035;
 const ROW = { gems: 1, coins: 2, tickets: 3, ten: 4, limited: 5 } as const;
-let kit: Kit;
 let sent: string[];
 let alerts: { vo: AlertVO; ok: AlertCallback | null }[];
-let floats: string[];
 const all = () => GlobalAllProxy.getInstance();
 
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['ShopBuySkin'], views: ['vm.ShopBuyView'] });
-  PFAll.reset();
+const { kit, floats } = useViewKit({ tables: false, skins: ['ShopBuySkin'], views: ['vm.ShopBuyView'], floats: true });
+beforeEach(() => {
   load('cfg_item', rows(['objectid', 'name', 'type', 'quality', 'icon', 'des', 'des2'],
     [102007, 'Training Card', 2, 3, 102007, 'Trains a player.', 'The shop'], [TEN_CARD, 'Ten-card Ticket', 2, 4, TEN_CARD, 'Ten recruits.', 'Events']));
   load('cfg_shop', rows(['id', 'name', 'objectid', 'costid', 'price', 'sdes'],
@@ -42,7 +36,6 @@ beforeEach(async () => {
   Object.assign(all().playerProxy.playerinfo, { stone: 300, gold: 1000, guessCoin: 95, xingyaoCoin: 0 });
   sent = [];
   alerts = [];
-  floats = [];
   const bag = all().backpackProxy;
   bag.shopBuyArr = [];
   vi.spyOn(bag, 'NetStoreBuy').mockImplementation((id, n) => void sent.push(`1080 ${id} x${n}`));
@@ -52,13 +45,6 @@ beforeEach(async () => {
     alerts.push({ vo, ok: ok ?? null });
     return undefined;
   });
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  tearDownKit(kit);
 });
 
 async function open(vo: ShopBuyViewOpenVO, tab = 0): Promise<ShopBuyView> {

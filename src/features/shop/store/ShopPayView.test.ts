@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import * as pay from '../../../channels/payCharge';
 import { PFAll } from '../../../channels/PFAll';
 import { CHARGE_TABLE } from '../../../config/tableOrder';
@@ -15,7 +15,6 @@ import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SActivity } from '../../../state/records/SActivity';
 import { SVipInitResponseVO } from '../../../state/records/SVipInitResponseVO';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { barLabelOf } from '../../../ui/ProgressBar1';
 import { ShopPayView } from './ShopPayView';
 import type { ShopPayRenderVO } from './storeRecords';
@@ -23,34 +22,30 @@ import { useWiredClient } from '../../../../test/setup/wiredClient';
 
 useWiredClient();
 
-let kit: Kit;
-let opened: number[];
 let paid: number[];
 let commands: string[];
 const player = () => GlobalAllProxy.getInstance().playerProxy;
 
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['ShopPaySkin'], views: ['vm.ShopPayView'] });
-  PFAll.reset();
+const { kit, windows: opened } = useViewKit<number>({
+  tables: false,
+  skins: ['ShopPaySkin'],
+  views: ['vm.ShopPayView'],
+  opens: [W.pType_shop_pay],
+  spy: { others: false, entry: (ids) => Number(ids[0]) },
+});
+beforeEach(() => {
   load('cfg_vip', rows(['viplv', 'minexp', 'maxexp'], [0, 0, 100], [1, 100, 300], [2, 300, 0]));
   load(CHARGE_TABLE, rows(['id', 'type', 'name', 'chargenum', 'diamond', 'normalextra', 'vipexp', 'icon'],
     [9, 1, '300 Diamonds', '4.99', 300, 30, 300, 'charge_9'], [4, 1, '140 Diamonds', '1.99', 140, 0, 140, 'charge_4'], [2, 2, 'Month Card', '4.99', 300, 0, 300, 'charge_2']));
-  opened = [];
   paid = [];
   commands = [];
   vi.spyOn(pay, 'payCharge').mockImplementation((id) => void paid.push(id));
-  watchWindows(() => opened, [W.pType_shop_pay], { others: false, entry: (ids) => Number(ids[0]) });
   EventBus.addMessage(GameCommands.TIP_MC_CHANGE, (_p, cmd) => void commands.push(cmd));
   Object.assign(player().playerinfo, { vipLevel: 1, vipExp: 150 });
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  PFAll.reset();
-  Global.severNE = 'debug';
   Global.isshowpay = true;
-  tearDownKit(kit);
 });
 
 async function open(): Promise<ShopPayView | null> {

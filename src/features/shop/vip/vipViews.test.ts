@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
-import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import * as pay from '../../../channels/payCharge';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ParamLoader } from '../../../config/ParamLoader';
@@ -21,7 +20,6 @@ import { SVipInitResponseVO } from '../../../state/records/SVipInitResponseVO';
 import type { AlertVO } from '../../../ui/AlertVO';
 import type { BackPackItemComPanel } from '../../../ui/BackPackItemComPanel';
 import { JAlert } from '../../../ui/JAlert';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { barLabelOf, ProgressBar1 } from '../../../ui/ProgressBar1';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { MonthCarInfo } from './MonthCarInfo';
@@ -37,19 +35,20 @@ const all = () => GlobalAllProxy.getInstance();
 const player = () => all().playerProxy;
 const params = () => ParamLoader.instance as unknown as Record<string, unknown>;
 
-let kit: Kit;
-let net: RecordingSocket;
-let windows: number[];
 let alerts: { vo: AlertVO; title: string | null; ok: (() => void) | null }[];
 let lit: Set<string>;
 
 const OURS: number[] = [W.pType_vip, W.pType_vip_obtain, W.pType_vip_awardinfo, W.pType_monthcar];
 
-beforeEach(async () => {
-  kit = await setUpViewKit({
-    skins: ['VipSkin', 'VipObtainSkin', 'VipAwardInfoSkin', 'MonthCarSkin'],
-    views: ['vm.VipView', 'vm.VipObtainView', 'vm.VipAwardInfoView', 'vm.MonthCarView'],
-  });
+const { kit, net, windows } = useViewKit<number>({
+  tables: false,
+  skins: ['VipSkin', 'VipObtainSkin', 'VipAwardInfoSkin', 'MonthCarSkin'],
+  views: ['vm.VipView', 'vm.VipObtainView', 'vm.VipAwardInfoView', 'vm.MonthCarView'],
+  socket: true,
+  opens: OURS,
+  spy: { entry: (ids) => Number(ids[0]) },
+});
+beforeEach(() => {
   load('cfg_vip', rows(['viplv', 'minexp', 'maxexp', 'vipgift', 'desprice', 'cost', 'dailygift', 'des', 'des1', 'des2'],
     ...[0, 100, 300, 700, 1500, 3100, 6300, 10000].map((min, lv, all) => [
       lv, min, lv === all.length - 1 ? 0 : all[lv + 1], `100002,${lv * 200};102003,${lv}`, 88 * lv, 20 * lv, `100001,${lv * 1000}`,
@@ -65,24 +64,13 @@ beforeEach(async () => {
   Object.assign(player().playerinfo, { vipLevel: 0, vipExp: 40, uid: '10000001' });
   player().continuousLogin = 1;
   player().vipData = null;
-  net = installRecordingSocket();
-  windows = [];
   alerts = [];
   lit = new Set();
-  watchWindows(() => windows, OURS, { entry: (ids) => Number(ids[0]) });
   vi.spyOn(JAlert, 'show').mockImplementation((vo, title, ok, owner) => {
     alerts.push({ vo, title, ok: ok ? () => ok.call(owner) : null });
     return undefined;
   });
   vi.spyOn(all().gameProxy, 'getTipForArr').mockImplementation((_g, keys) => (keys.some((k) => lit.has(k)) ? true : null));
-});
-
-afterEach(() => {
-  net.restore();
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  player().vipData = null;
-  tearDownKit(kit);
 });
 
 function vipRecord(fields: Record<string, unknown>): SVipInitResponseVO {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
@@ -9,7 +9,6 @@ import { ChatBarrageViewOpenVO } from '../../../core/records/viewOpenRecords';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ChatLine } from '../../../state/records/chatRecords';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { ChatBarrageView } from './ChatBarrageView';
 
 useWiredClient();
@@ -17,10 +16,9 @@ useWiredClient();
 const ME = '100';
 const proxies = () => GlobalAllProxy.getInstance();
 const world = (msg: string, uid?: string): ChatLine => ({ area: 1, chatType: 0, msg, sendTime: 1, sendData: uid ? { uid, name: 'x' } : null });
-let kit: Kit;
 
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['ChatBarrageSkin'], views: ['vm.ChatBarrageView'] });
+const { kit } = useViewKit({ tables: false, skins: ['ChatBarrageSkin'], views: ['vm.ChatBarrageView'] });
+beforeEach(() => {
   kit.engine.random.seed(11);
   load('cfg_barrage', rows(['id', 'minlv', 'maxlv', 'text'], [1, 1, 30, 'What a save!'], [2, 50, 101, 'Old hands only.']));
   proxies().playerProxy.playerinfo.uid = ME;
@@ -30,9 +28,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   Global.isshowBarrage = true;
-  PanelDM.reset();
   proxies().chatProxy.refreshGame();
-  tearDownKit(kit);
 });
 
 async function open(data?: unknown): Promise<ChatBarrageView> {

@@ -10,8 +10,7 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ChatLine } from '../../../state/records/chatRecords';
 import { SGuild } from '../../../state/records/SGuild';
 import { FLOAT } from '../../../ui/FLOAT';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { load, rows } from '../../../../test/fixtures/config/records';
 import { ChatView } from './ChatView';
@@ -21,17 +20,19 @@ useWiredClient();
 
 const ME = '100';
 const proxies = () => GlobalAllProxy.getInstance();
-let kit: Kit;
-let opened: unknown[][];
 
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['ChatSkin', 'PeopleInfoSkin'], views: ['vm.ChatView', 'vm.PeopleInfoView'] });
-  opened = [];
-  watchWindows(() => opened, [W.pType_chat, W.pType_people_Info], { others: false });
+const { kit, windows: opened, floats } = useViewKit<unknown[]>({
+  tables: false,
+  skins: ['ChatSkin', 'PeopleInfoSkin'],
+  views: ['vm.ChatView', 'vm.PeopleInfoView'],
+  opens: [W.pType_chat, W.pType_people_Info],
+  spy: { others: false },
+  floats: true,
+});
+beforeEach(() => {
   vi.spyOn(proxies().chatProxy, 'NetPublicChat').mockImplementation(() => {});
   vi.spyOn(proxies().chatProxy, 'NetPrivateChat').mockImplementation(() => {});
   vi.spyOn(proxies().friendProxy, 'NetUserFriendAdd').mockImplementation(() => {});
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation(() => {});
   const me = proxies().playerProxy.playerinfo;
   me.uid = ME;
   me.level = 20;
@@ -39,10 +40,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
   proxies().chatProxy.refreshGame();
-  tearDownKit(kit);
 });
 
 async function open<T>(ids: number[], cls: new () => T, data?: unknown): Promise<T> {

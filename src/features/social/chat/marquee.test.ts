@@ -1,26 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Injector } from '../../../core/Injector';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { MainAllNoteView } from './MainAllNoteView';
 
 useWiredClient();
 
 const chat = () => GlobalAllProxy.getInstance().chatProxy;
-let kit: Kit;
 
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['MainAllNoteSkin'], views: ['vm.MainAllNoteView'] });
-});
+const { kit } = useViewKit({ tables: false, skins: ['MainAllNoteSkin'], views: ['vm.MainAllNoteView'] });
 
 afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
   chat().refreshGame();
-  tearDownKit(kit);
 });
 
 describe('the notice strip', () => {

@@ -1,20 +1,16 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
-import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { afterEach, describe, expect, it } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
-import { setWarningHook, wallNow, type DisplayObject, type ItemRenderer, type List } from '../../../engine';
+import { wallNow, type DisplayObject, type ItemRenderer, type List } from '../../../engine';
 import { tap, tapAt } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import type { FriendEntry } from '../../../state/FriendProxy';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { FLOAT } from '../../../ui/FLOAT';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { FriendAskPanel } from './FriendAskPanel';
 import { FriendBgView } from './FriendBgView';
 import { FriendListPanel } from './FriendListPanel';
@@ -28,31 +24,17 @@ const all = () => GlobalAllProxy.getInstance();
 const friends = () => all().friendProxy;
 const HOUR_S = 3600;
 
-let kit: Kit;
-let net: RecordingSocket;
-let windows: unknown[][];
-let floats: string[];
-
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['FriendBgSkin', 'FriendListSkin', 'FriendLookUpSkin', 'FriendAskSkin'], views: [] });
-  setWarningHook(() => {});
-  useSampleClub();
-  net = installRecordingSocket();
-  windows = [];
-  floats = [];
-  watchWindows(() => windows, [W.pType_friend]);
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines));
+const { kit, net, windows, floats } = useViewKit<unknown[]>({
+  skins: ['FriendBgSkin', 'FriendListSkin', 'FriendLookUpSkin', 'FriendAskSkin'],
+  views: [],
+  club: true,
+  socket: true,
+  opens: [W.pType_friend],
+  floats: true,
 });
 
 afterEach(() => {
-  net.restore();
-  vi.restoreAllMocks();
   friends().refreshGame();
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 const nowS = () => Math.floor(wallNow() / 1000);

@@ -1,21 +1,15 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
-import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
-import { Injector } from '../../../core/Injector';
-import type { ViewClass } from '../../../core/viewTypes';
-import { ItemTapEvent, setWarningHook, type DisplayObject, type Group, type ItemRenderer, type Label, type List } from '../../../engine';
+import { ItemTapEvent, type DisplayObject, type Group, type ItemRenderer, type Label, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SGuild, type GuildRedPacket, type SGuildData } from '../../../state/records/SGuild';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import type { AlertVO } from '../../../ui/AlertVO';
 import { JAlert } from '../../../ui/JAlert';
 import type { VeltButton } from '../../../ui/VeltButton';
@@ -32,41 +26,26 @@ const ME = '10000001';
 const all = () => GlobalAllProxy.getInstance();
 const guild = () => all().guildProxy;
 
-let kit: Kit;
-let net: RecordingSocket;
-let windows: { ids: unknown[]; data: unknown }[];
 const heldClock = Global.systemTimeNum;
 
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({
-    skins: ['GuildSignGifSkin', 'GuildRedBaoSkin', 'GuildLogSkin', 'GuildRankSkin', 'GuildSetUpLogoSkin'],
-    views: [],
-  });
-  setWarningHook(() => {});
-  useSampleClub();
-  Object.assign(all().playerProxy.playerinfo, { uid: ME, level: 30 });
+const ours: number[] = [W.pType_guild_signgif, W.pType_guild_redbag, W.pType_guild_log, W.pType_guild_rank, W.pType_guild_setuplogo];
+const { kit, net, windows, open } = useViewKit<{ ids: unknown[]; data: unknown }>({
+  skins: ['GuildSignGifSkin', 'GuildRedBaoSkin', 'GuildLogSkin', 'GuildRankSkin', 'GuildSetUpLogoSkin'],
+  views: [],
+  club: true,
+  socket: true,
+  opens: ours,
+  spy: { entry: (ids, data) => ({ ids: [...ids], data }) },
+  player: { uid: ME, level: 30 },
+});
+beforeEach(() => {
   guild().Guild = null;
   guild().GuildLogLists = null;
   guild().GuildRank = null;
-  net = installRecordingSocket();
-  windows = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  const ours: number[] = [W.pType_guild_signgif, W.pType_guild_redbag, W.pType_guild_log, W.pType_guild_rank, W.pType_guild_setuplogo];
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, g) {
-    windows.push({ ids: [...ids], data });
-    return ours.includes(Number(ids[0])) ? goWindow.call(this, ids, data, g) : true;
-  });
 });
 
 afterEach(() => {
-  net.restore();
-  vi.restoreAllMocks();
   Global.systemTimeNum = heldClock;
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 function inGuild(data: Partial<SGuildData> = {}): SGuildData {
@@ -76,11 +55,6 @@ function inGuild(data: Partial<SGuildData> = {}): SGuildData {
   return record.data;
 }
 
-async function open<V>(id: number, cls: ViewClass & (new () => V), data?: unknown): Promise<V> {
-  PanelDM.getIns().goWindow([id], data);
-  await letViewsOpen(kit);
-  return Injector.getInstance(cls) as V;
-}
 
 const sentOf = (cmd: number) => net.sent.filter((s) => s.command === cmd).map((s) => s.params);
 const part = <T = DisplayObject>(view: object, name: string) => (view as Record<string, T>)[name]!;

@@ -1,24 +1,18 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
-import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
-import { Injector } from '../../../core/Injector';
 import type { ViewClass } from '../../../core/viewTypes';
-import { setWarningHook, type DisplayObject, type ItemRenderer, type Label, type List } from '../../../engine';
+import { type DisplayObject, type ItemRenderer, type Label, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
-import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SGuild, type GuildMember, type SGuildData } from '../../../state/records/SGuild';
-import { FLOAT } from '../../../ui/FLOAT';
 import { JAlert } from '../../../ui/JAlert';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { GuildApplyView } from './GuildApplyView';
 import { GuildApprovalView } from './GuildApprovalView';
 import { GuildChangeNoticeView } from './settings/GuildChangeNoticeView';
@@ -35,46 +29,29 @@ const ME = '10000001';
 const all = () => GlobalAllProxy.getInstance();
 const guild = () => all().guildProxy;
 
-let kit: Kit;
-let net: RecordingSocket;
-let windows: unknown[][];
-let floats: string[];
 let alerts: { info: string; ok: () => void }[];
 
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({
-    skins: ['GuildSkin', 'GuildApplySkin', 'GuildCreateSkin', 'GuildListSkin', 'GuildSetUpSkin', 'GuildTransferSkin', 'GuildApprovalSkin', 'GuildChangeNoticeSkin'],
-    views: [],
-  });
-  setWarningHook(() => {});
-  useSampleClub();
-  Object.assign(all().playerProxy.playerinfo, { level: 30, vipLevel: 0, club_name: 'MyClub' });
+const ours: number[] = [W.pType_guild_main, W.pType_guild_apply, W.pType_guild_create, W.pType_guild_list, W.pType_guild_setup, W.pType_guild_transfer, W.pType_guild_approval, W.pType_guild_changenotice];
+const { kit, net, windows, floats, open } = useViewKit<unknown[]>({
+  skins: ['GuildSkin', 'GuildApplySkin', 'GuildCreateSkin', 'GuildListSkin', 'GuildSetUpSkin', 'GuildTransferSkin', 'GuildApprovalSkin', 'GuildChangeNoticeSkin'],
+  views: [],
+  club: true,
+  socket: true,
+  opens: ours,
+  spy: { entry: (ids) => [...ids] },
+  floats: true,
+  player: { level: 30, vipLevel: 0, club_name: 'MyClub' },
+});
+beforeEach(() => {
   guild().Guild = null;
   guild().GuildCopyInit = null;
   guild().GuildMemberList = null;
   guild().GuildMemberApplyLists = null;
-  net = installRecordingSocket();
-  windows = [];
-  floats = [];
   alerts = [];
-  const ours: number[] = [W.pType_guild_main, W.pType_guild_apply, W.pType_guild_create, W.pType_guild_list, W.pType_guild_setup, W.pType_guild_transfer, W.pType_guild_approval, W.pType_guild_changenotice];
-  watchWindows(() => windows, ours, { entry: (ids) => [...ids] });
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines));
   vi.spyOn(JAlert, 'showinfostr').mockImplementation((info, _title, ok, owner) => {
     alerts.push({ info, ok: () => (ok as (() => void) | null)?.call(owner) });
     return undefined;
   });
-});
-
-afterEach(() => {
-  net.restore();
-  vi.restoreAllMocks();
-  Global.severNE = 'debug';
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 function inGuild(data: Partial<SGuildData> = {}): SGuildData {
@@ -85,11 +62,6 @@ function inGuild(data: Partial<SGuildData> = {}): SGuildData {
   return record.data;
 }
 
-async function open<V>(id: number, cls: ViewClass & (new () => V)): Promise<V> {
-  PanelDM.getIns().goWindow([id]);
-  await letViewsOpen(kit);
-  return Injector.getInstance(cls) as V;
-}
 
 const sentOf = (cmd: number) => net.sent.filter((s) => s.command === cmd).map((s) => s.params);
 const part = <T = DisplayObject>(view: object, name: string) => (view as Record<string, T>)[name]!;

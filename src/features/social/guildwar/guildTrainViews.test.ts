@@ -1,7 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
-import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
 import { EventBus } from '../../../core/EventBus';
@@ -10,7 +8,7 @@ import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
 import type { ViewClass } from '../../../core/viewTypes';
-import { setWarningHook, type DisplayObject, type Image, type ItemRenderer, type Label, type List } from '../../../engine';
+import { type DisplayObject, type Image, type ItemRenderer, type Label, type List } from '../../../engine';
 import { tap, tapAt } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
@@ -18,9 +16,7 @@ import type { GuildTrainInitData, GuildWarInitData, TrainLocation } from '../../
 import { SBattleRequest } from '../../../state/records/SBattleRequest';
 import { SGuild } from '../../../state/records/SGuild';
 import type { AlertVO } from '../../../ui/AlertVO';
-import { FLOAT } from '../../../ui/FLOAT';
 import { JAlert } from '../../../ui/JAlert';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { GuildTrainRankView } from './train/GuildTrainRankView';
 import { GuildWarAreaView } from './ranks/GuildWarAreaView';
 import { GuildWarAwardView } from './ranks/GuildWarAwardView';
@@ -38,23 +34,19 @@ const OURS: number[] = [W.pType_guildwar_main, W.pType_guild_trainrank, W.pType_
 const NOW_S = 1_800_000_000;
 const GUILD_ID = 9;
 
-let kit: Kit;
-let net: RecordingSocket;
-let windows: unknown[][];
-let floats: string[];
 let alerts: { vo: AlertVO; ok: () => void }[];
 
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({
-    skins: ['GuildWarMainSkin', 'GuildWarInfoSkin', 'GuildWarTrainSkin', 'GuildWarAreaSkin', 'GuildWarPersonRankSkin', 'GuildWarRankSkin', 'GuildWarAwardSkin'],
-    views: [],
-  });
-  setWarningHook(() => {});
-  useSampleClub();
-  Object.assign(all().playerProxy.playerinfo, { uid: '7001', level: 30, vipLevel: 0, club_name: 'MyClub' });
-  Global.systemTimeNum = NOW_S * 1000;
+const { kit, net, windows, floats } = useViewKit<unknown[]>({
+  skins: ['GuildWarMainSkin', 'GuildWarInfoSkin', 'GuildWarTrainSkin', 'GuildWarAreaSkin', 'GuildWarPersonRankSkin', 'GuildWarRankSkin', 'GuildWarAwardSkin'],
+  views: [],
+  club: true,
+  clock: NOW_S * 1000,
+  socket: true,
+  opens: OURS,
+  floats: true,
+  player: { uid: '7001', level: 30, vipLevel: 0, club_name: 'MyClub' },
+});
+beforeEach(() => {
   const record = new SGuild();
   record.data = { guildId: GUILD_ID, name: 'Lions', level: 3, position: 2, technology: [] };
   record.applyLists = [];
@@ -64,21 +56,8 @@ beforeEach(async () => {
   guild().GuildTrainData = null;
   guild().GuildTrainRankpersonal = null;
   guild().GuildTrainRankGuild = null;
-  net = installRecordingSocket();
-  windows = [];
-  floats = [];
   alerts = [];
-  watchWindows(() => windows, OURS);
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines));
   vi.spyOn(JAlert, 'show').mockImplementation((vo, _title, ok, owner) => void alerts.push({ vo, ok: () => ok?.call(owner) }));
-});
-
-afterEach(() => {
-  net.restore();
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 const sentOf = (cmd: number) => net.sent.filter((s) => s.command === cmd).map((s) => s.params);

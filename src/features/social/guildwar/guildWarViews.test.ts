@@ -1,7 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
-import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
 import { EventBus } from '../../../core/EventBus';
@@ -11,15 +9,13 @@ import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
 import type { ViewClass } from '../../../core/viewTypes';
-import { setWarningHook, type DisplayObject, type ItemRenderer, type Label, type List } from '../../../engine';
+import { type DisplayObject, type ItemRenderer, type Label, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { FightDM } from '../../../match/FightDM';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { GuildWarInitData } from '../../../state/records/guildRecords';
 import { SGuild, type SGuildData } from '../../../state/records/SGuild';
-import { FLOAT } from '../../../ui/FLOAT';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { GuildWarActDefView } from './GuildWarActDefView';
 import { GuildWarChooseView } from './GuildWarChooseView';
 import { GuildWarInfoView } from './GuildWarInfoView';
@@ -34,40 +30,23 @@ const all = () => GlobalAllProxy.getInstance();
 const guild = () => all().guildProxy;
 const OURS: number[] = [W.pType_guildwar_main, W.pType_guildwar_actdef, W.pType_guildwar_choose, W.pType_guildwar_otherinfo];
 
-let kit: Kit;
-let net: RecordingSocket;
-let windows: unknown[][];
-let floats: string[];
-
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({
-    skins: ['GuildWarMainSkin', 'GuildWarInfoSkin', 'GuildWarDefSetUpSkin', 'GuildWarChooseSkin', 'GuildWarActDefSkin', 'GuildWarOtherInfoSkin', 'GuildWarTechSkin'],
-    views: [],
-  });
-  setWarningHook(() => {});
-  useSampleClub();
-  Object.assign(all().playerProxy.playerinfo, { level: 30, vipLevel: 0, club_name: 'MyClub' });
+const { kit, net, windows, floats, open } = useViewKit<unknown[]>({
+  skins: ['GuildWarMainSkin', 'GuildWarInfoSkin', 'GuildWarDefSetUpSkin', 'GuildWarChooseSkin', 'GuildWarActDefSkin', 'GuildWarOtherInfoSkin', 'GuildWarTechSkin'],
+  views: [],
+  club: true,
+  socket: true,
+  opens: OURS,
+  spy: { entry: (ids) => [...ids] },
+  floats: true,
+  player: { level: 30, vipLevel: 0, club_name: 'MyClub' },
+});
+beforeEach(() => {
   guild().Guild = null;
   guild().GuildWarData = null;
   guild().GuildWarFormationPlayer = null;
   guild().GuildMemberList = null;
   guild().guildLogo = [];
   guild().guildWarOtherReport.clear();
-  net = installRecordingSocket();
-  windows = [];
-  floats = [];
-  watchWindows(() => windows, OURS, { entry: (ids) => [...ids] });
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((lines) => void floats.push(...lines));
-});
-
-afterEach(() => {
-  net.restore();
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 function inGuild(position = 2): SGuildData {
@@ -92,11 +71,6 @@ function atWar(extra: Partial<GuildWarInitData> = {}): GuildWarInitData {
   return war;
 }
 
-async function open<V>(id: number, cls: ViewClass & (new () => V), data?: unknown): Promise<V> {
-  PanelDM.getIns().goWindow([id], data);
-  await letViewsOpen(kit);
-  return Injector.getInstance(cls) as V;
-}
 
 const sentOf = (cmd: number) => net.sent.filter((s) => s.command === cmd).map((s) => s.params);
 const part = <T = DisplayObject>(view: object, name: string) => (view as Record<string, T>)[name]!;

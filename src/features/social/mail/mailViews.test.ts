@@ -1,17 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormatString } from '../../../config/FormatString';
 import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
-import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
 import { TouchEvent, ItemTapEvent, type DisplayObject } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { MailEntry } from '../../../state/gameRecordOps';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import type { MailRender } from './MailRender';
 import { MailInfoView } from './MailInfoView';
@@ -23,22 +21,17 @@ useWiredClient();
 const NOW = 1_700_000_000;
 const proxies = () => GlobalAllProxy.getInstance();
 const game = () => proxies().gameProxy;
-let kit: Kit;
-let opened: unknown[][];
 
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['MailSkin', 'MailInfoSkin', 'MailObtainPropSkin'], views: ['vm.MailView', 'vm.MailInfoView', 'vm.MailObtainPropView'] });
-  Global.systemTimeNum = NOW * 1000;
-  opened = [];
-  watchWindows(() => opened, [W.pType_mail, W.pType_mailinfo, W.pType_mail_obtain], { others: false });
-  for (const name of ['NetReadMail', 'NetRewardMail', 'NetDeleteMail', 'NetObtainRewardMail'] as const) vi.spyOn(game(), name).mockImplementation(() => {});
+const { kit, windows: opened } = useViewKit<unknown[]>({
+  tables: false,
+  skins: ['MailSkin', 'MailInfoSkin', 'MailObtainPropSkin'],
+  views: ['vm.MailView', 'vm.MailInfoView', 'vm.MailObtainPropView'],
+  clock: NOW * 1000,
+  opens: [W.pType_mail, W.pType_mailinfo, W.pType_mail_obtain],
+  spy: { others: false },
 });
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  game().maildata = null;
-  tearDownKit(kit);
+beforeEach(() => {
+  for (const name of ['NetReadMail', 'NetRewardMail', 'NetDeleteMail', 'NetObtainRewardMail'] as const) vi.spyOn(game(), name).mockImplementation(() => {});
 });
 
 function mail(mailId: number, extra: Partial<MailEntry> = {}): MailEntry {

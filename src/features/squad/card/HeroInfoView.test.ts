@@ -1,7 +1,6 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
-import { BENCH, FORWARD, KEEPER, loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
-import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { BENCH, FORWARD, KEEPER } from '../../../../test/fixtures/squad/lineUp';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
@@ -11,13 +10,11 @@ import { Injector } from '../../../core/Injector';
 import { ports } from '../../../core/ports';
 import { AlertListViewOpenVO } from '../../../core/records/AlertListViewOpenVO';
 import { callOwned } from '../../../core/records/callback';
-import { setWarningHook } from '../../../engine';
 import { listRows, tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SeverItemVO } from '../../../state/records/SeverItemVO';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { ShopHotRenderVO } from '../../../ui/ShopHotRenderVO';
 import type { HeroFetterRenderVO } from '../../../state/bonds';
 import { HeroInfoView } from './HeroInfoView';
@@ -33,29 +30,10 @@ const NOVAK = 123120005;
 /** A card of a footballer the club lacks. */
 const UNSIGNED = 124010101;
 
-let kit: Kit;
-let windows: unknown[][];
-let net: RecordingSocket;
-
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['HeroInfoSkin'], views: ['vm.HeroInfoView'] });
-  setWarningHook(() => {});
-  useSampleClub();
+const { kit, net, windows } = useViewKit<unknown[]>({ skins: ['HeroInfoSkin'], views: ['vm.HeroInfoView'], club: true, socket: true, opens: [W.pType_heroinfo] });
+beforeEach(() => {
   all().playerProxy.reshPlayerZhanli();
   all().backpackProxy.backItemArr = [];
-  net = installRecordingSocket();
-  windows = [];
-  watchWindows(() => windows, [W.pType_heroinfo]);
-});
-
-afterEach(() => {
-  net.restore();
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 async function openCard(open: HeroInfoViewOpenVO, tab?: number): Promise<HeroInfoView> {

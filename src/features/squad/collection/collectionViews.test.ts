@@ -1,21 +1,19 @@
 // The album and the bond overview as windows over the shipped tables: what the filters and sets
 // draw, what a drawing clears, how a group unfolds and where the list scrolls after it.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useEnglishTexts } from '../../../../test/fixtures/club/clubState';
-import { loadSampleTables, owned, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { owned } from '../../../../test/fixtures/squad/lineUp';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
 import type { ViewClass } from '../../../core/viewTypes';
-import { ItemTapEvent, setWarningHook, TouchEvent, type DisplayObject, type ItemRenderer, type List } from '../../../engine';
+import { ItemTapEvent, TouchEvent, type DisplayObject, type ItemRenderer, type List } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { HeroPicRenderVO, HeroPicSuitVO } from '../../../state/records/heroPicRecords';
 import { SeverItemVO } from '../../../state/records/SeverItemVO';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { listRows, settle, tapPart, tapRow } from '../../../engine/gui/testing';
 import type { DragonListPanel } from '../../../ui/DragonListPanel';
 import { SLIDE_MS } from '../../../ui/DragonListPanel';
@@ -39,19 +37,14 @@ const SR_CARD = 123020104;
 /** The windows these tests open for real; the rest are only recorded. */
 const OURS: readonly number[] = [W.pType_heropokedex, W.pType_hero_groomteam];
 
-let kit: Kit;
-let windows: unknown[][];
-
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({
-    skins: ['HeroPokedexSkin', 'HeroGroomTeamSkin'],
-    views: ['vm.HeroPokedexView', 'vm.HeroGroomTeamView'],
-  });
-  setWarningHook(() => {});
-  useEnglishTexts();
-  useSampleClub();
+const { kit, windows } = useViewKit<unknown[]>({
+  skins: ['HeroPokedexSkin', 'HeroGroomTeamSkin'],
+  views: ['vm.HeroPokedexView', 'vm.HeroGroomTeamView'],
+  english: true,
+  club: true,
+  opens: OURS,
+});
+beforeEach(() => {
   const player = all().playerProxy as unknown as { picPlayerIds: number[]; clubData: unknown };
   // Collected: the first set's two players; no club-map stage cleared, so every stage-bound card is locked.
   player.picPlayerIds = [123010002, 123060003];
@@ -59,16 +52,10 @@ beforeEach(async () => {
   all().backpackProxy.backItemArr = [new SeverItemVO(LOCKED, 1), new SeverItemVO(SR_CARD, 1)];
   all().playerProxy.HeroPicInit();
   all().playerProxy.heroPicVo!.HeroPlayerProxyInit();
-  windows = [];
-  watchWindows(() => windows, OURS);
 });
 
 afterEach(() => {
   Object.assign(albumFilters, { set: 0, cls: 0, location: 0, suit: 0 });
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 async function open<V>(ids: number[], cls: ViewClass & (new () => V)): Promise<V> {

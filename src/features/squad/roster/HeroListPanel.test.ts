@@ -1,20 +1,18 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BENCH, FORWARD, KEEPER, loadSampleTables, SAVED, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { BENCH, FORWARD, KEEPER, SAVED } from '../../../../test/fixtures/squad/lineUp';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { FormatString } from '../../../config/FormatString';
 import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
-import { setWarningHook, type Image } from '../../../engine';
+import { type Image } from '../../../engine';
 import { listRows, tap, tapRow } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SeverItemVO } from '../../../state/records/SeverItemVO';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { HeroView } from '../HeroView';
 import { DROP_MS, HeroListPanel } from './HeroListPanel';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
@@ -26,26 +24,9 @@ const all = () => GlobalAllProxy.getInstance();
 const UNSIGNED_SR = 123080115;
 const UNSIGNED_SSR = 124010101;
 
-let kit: Kit;
-let windows: unknown[][];
-
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['HeroSkin', 'HeroListPanelSkin'], views: ['vm.HeroView'] });
-  setWarningHook(() => {});
-  useSampleClub();
+const { kit, windows } = useViewKit<unknown[]>({ skins: ['HeroSkin', 'HeroListPanelSkin'], views: ['vm.HeroView'], club: true, opens: [W.pType_gamehero] });
+beforeEach(() => {
   all().backpackProxy.backItemArr = [new SeverItemVO(UNSIGNED_SR, 1), new SeverItemVO(FORWARD, 2), new SeverItemVO(UNSIGNED_SSR, 1)];
-  windows = [];
-  watchWindows(() => windows, [W.pType_gamehero]);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  MainTop2Panel.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 async function openRoster(): Promise<HeroListPanel> {

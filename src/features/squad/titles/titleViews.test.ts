@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../../../test/fixtures/net/replyDriver';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
@@ -14,7 +14,6 @@ import { NetBUserTitleResponse } from '../../../processors/titleProcessors';
 import { PanelDM } from '../../../shell/PanelDM';
 import { STitle } from '../../../state/records/STitle';
 import { SeverItemVO } from '../../../state/records/SeverItemVO';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { HeroRecoverFastView } from '../collection/HeroRecoverFastView';
 import { TitleDetailsPanel } from './TitleDetailsPanel';
 import { TitleManagePanel } from './TitleManagePanel';
@@ -22,7 +21,6 @@ import { TitleView } from './TitleView';
 
 useWiredClient();
 
-let kit: Kit;
 let d: ReplyDriver;
 
 const tap = (target: DisplayObject) => target.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, true, 0, 0));
@@ -41,12 +39,15 @@ async function open<T>(id: number, cls: new () => T, data?: unknown, tab?: numbe
   return Injector.getInstance(cls as never) as T;
 }
 
-beforeEach(async () => {
-  d = startReplies({ NetBUserTitleResponse, NetBRecoveryPlayersResponse });
-  kit = await setUpViewKit({
-    skins: ['TitleSkin', 'TitleDetailsPanelSkin', 'TitleManagePanelSkin', 'TitleAdvancedPanelSkin', 'HeroRecoverFastSkin'],
-    views: ['vm.TitleView', 'vm.TitleDetailsPanel', 'vm.TitleManagePanel', 'vm.TitleAdvancedPanel', 'vm.HeroRecoverFastView'],
-  });
+const { kit } = useViewKit({
+  tables: false,
+  skins: ['TitleSkin', 'TitleDetailsPanelSkin', 'TitleManagePanelSkin', 'TitleAdvancedPanelSkin', 'HeroRecoverFastSkin'],
+  views: ['vm.TitleView', 'vm.TitleDetailsPanel', 'vm.TitleManagePanel', 'vm.TitleAdvancedPanel', 'vm.HeroRecoverFastView'],
+  before: () => {
+    d = startReplies({ NetBUserTitleResponse, NetBRecoveryPlayersResponse });
+  },
+});
+beforeEach(() => {
   const cols = ['id', 'titlestyle', 'titletype', 'level', 'name', 'icon', 'des', 'conditiontype', 'pram1', 'pram2', 'cost', 'porperty', 'jump'];
   load('cfg_title', rows(cols,
     [1, 1, 2, 0, 'Playmaker', 'title_2', 'Reach club level 5', 0, 0, 0, '100015,0', '1,0;2,0', '0'],
@@ -64,8 +65,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   d.done();
-  PanelDM.reset();
-  tearDownKit(kit);
 });
 
 describe('the title window', () => {

@@ -1,19 +1,15 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { FormatString } from '../../../config/FormatString';
 import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
-import { setWarningHook, type ArrayCollection, type Label, type List } from '../../../engine';
+import { type ArrayCollection, type Label, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { FLOAT } from '../../../ui/FLOAT';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import type { HeroFormationVO } from '../../../match/record/HeroFormationVO';
 import { HeroFormationView } from './HeroFormationView';
 import { HeroStudyPanel } from './HeroStudyPanel';
@@ -21,7 +17,6 @@ import { HeroView } from '../../squad/HeroView';
 import type { TacticsFormationVO, TacticsStudyRenderVO } from '../tacticsRecords';
 import { TacticsFormationPanel } from './TacticsFormationPanel';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
-import { watchWindows } from '../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -29,32 +24,25 @@ const L = () => Language.ins;
 const proxies = () => GlobalAllProxy.getInstance();
 const record = () => proxies().playerProxy.tacticsData!;
 
-let kit: Kit;
 let sent: [number, number][];
-let windows: unknown[][];
 let handedBack: unknown[];
-let floats: string[];
 
-beforeAll(loadSampleTables);
-beforeEach(async () => {
-  kit = await setUpViewKit({
-    skins: ['HeroSkin', 'HeroFormaPanelSkin', 'HeroFormationSkin', 'HeroStudyPanelSkin', 'TacticsFormationSkin'],
-    views: ['vm.HeroView'],
-  });
-  setWarningHook(() => {});
-  useSampleClub();
-  proxies().playerProxy.playerinfo.level = 8;
+const { kit, windows, floats } = useViewKit<unknown[]>({
+  opens: 'all',
+  skins: ['HeroSkin', 'HeroFormaPanelSkin', 'HeroFormationSkin', 'HeroStudyPanelSkin', 'TacticsFormationSkin'],
+  views: ['vm.HeroView'],
+  club: true,
+  floats: true,
+  player: { level: 8 },
+});
+beforeEach(() => {
   record().formid = 10001;
   record().formLevel = 2;
   record().att_tactical = 20101;
   record().def_tacical = 20201;
   sent = [];
-  windows = [];
   handedBack = [];
-  floats = [];
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
   vi.spyOn(proxies().playerProxy, 'NetTEAMUSETACTICS').mockImplementation((att, def) => void sent.push([att, def]));
-  watchWindows(() => windows, 'all');
   EventBus.addMessage(GameCommands.GET_CHANGE_CHOOSE_NEWFORMA, onHandedBack);
 });
 
@@ -64,11 +52,6 @@ function onHandedBack(id: unknown): void {
 
 afterEach(() => {
   EventBus.removeMessage(GameCommands.GET_CHANGE_CHOOSE_NEWFORMA, onHandedBack);
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  MainTop2Panel.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 async function go(ids: number[], data?: unknown): Promise<void> {

@@ -1,12 +1,12 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
-import { loadSampleTables, owned, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { owned } from '../../../../test/fixtures/squad/lineUp';
 import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
-import { setWarningHook, type Image } from '../../../engine';
+import { type Image } from '../../../engine';
 import { listRows, tap } from '../../../engine/testing';
 import { MainGetwayViewOpenVO } from '../../../match/record/MainGetwayViewOpenVO';
 import { PanelDM } from '../../../shell/PanelDM';
@@ -14,8 +14,6 @@ import type { HeroFetterRenderVO } from '../../../state/bonds';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { GuideProxy } from '../../../state/GuideProxy';
 import { SeverItemVO } from '../../../state/records/SeverItemVO';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { type_fettern } from '../trainChooseRules';
 import { TrainFetterListView } from './TrainFetterListView';
 import { TrainFetterView } from './TrainFetterView';
@@ -33,27 +31,15 @@ const NOVAK = 123120005;
 const VIDAL = 123080115;
 const SIERRA = 123020104;
 
-let kit: Kit;
-let windows: unknown[][];
-
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['TrainFetterSkin', 'TrainFetterListSkin'], views: ['vm.TrainFetterView', 'vm.TrainFetterListView'] });
-  setWarningHook(() => {});
-  useSampleClub();
+const { kit, windows } = useViewKit<unknown[]>({
+  skins: ['TrainFetterSkin', 'TrainFetterListSkin'],
+  views: ['vm.TrainFetterView', 'vm.TrainFetterListView'],
+  club: true,
+  opens: [W.pType_train_fetter, W.pType_train_fetterlist],
+});
+beforeEach(() => {
   all().gameProxy.trainChoosePlayer = null;
   all().backpackProxy.backItemArr = [];
-  windows = [];
-  watchWindows(() => windows, [W.pType_train_fetter, W.pType_train_fetterlist]);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  MainTop2Panel.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 async function open(id: number = W.pType_train_fetter, data?: unknown): Promise<void> {

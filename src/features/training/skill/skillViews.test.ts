@@ -1,6 +1,6 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { letViewsOpen, setUpViewKit } from '../../../../test/fixtures/ui/viewKit';
-import { loadSampleTables, owned, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
+import { owned } from '../../../../test/fixtures/squad/lineUp';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
@@ -10,7 +10,6 @@ import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
 import { MainChooseHeroViewOpenVO } from '../../../core/records/MainChooseHeroViewOpenVO';
-import { setWarningHook } from '../../../engine';
 import { tap, tapRow } from '../../../engine/testing';
 import { BufRequests } from '../../../net/BufRequests';
 import { replyRefused } from '../../../net/replyRefusals';
@@ -18,8 +17,6 @@ import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
 import { SeverItemVO } from '../../../state/records/SeverItemVO';
-import { FLOAT } from '../../../ui/FLOAT';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
 import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { MainChooseHeroView } from '../reborn/MainChooseHeroView';
 import { powerAtRebirth } from '../reborn/rebornRules';
@@ -39,32 +36,19 @@ const SR = 123020104;
 const SR_TOO = 123020126;
 const NOW = 1_700_000_000;
 
-let kit: Kit;
-
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({
-    skins: ['TrainSkillSkin', 'TrainBeRebornSkin', 'MainChooseHeroSkin', 'TrainSkillGroupSkin'],
-    views: ['vm.TrainSkillView', 'vm.TrainBeRebornView', 'vm.TrainSkillGroupView'],
-  });
-  setWarningHook(() => {});
-  useSampleClub();
+const { kit } = useViewKit({
+  skins: ['TrainSkillSkin', 'TrainBeRebornSkin', 'MainChooseHeroSkin', 'TrainSkillGroupSkin'],
+  views: ['vm.TrainSkillView', 'vm.TrainBeRebornView', 'vm.TrainSkillGroupView'],
+  club: true,
+  clock: NOW * 1000,
+  floats: true,
+});
+beforeEach(() => {
   all().gameProxy.trainChoosePlayer = null;
   all().gameProxy.mainchooseheroarr.length = 0;
   all().gameProxy.mainuserarr = [];
   all().backpackProxy.backItemArr = [];
   Object.assign(squad().playerinfo, { level: 40, vipLevel: 0 });
-  Global.systemTimeNum = NOW * 1000;
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  MainTop2Panel.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 async function open<T>(id: number, data: unknown, view: new () => T): Promise<T> {

@@ -1,6 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { letViewsOpen, setUpViewKit, watchWindows } from '../../../../test/fixtures/ui/viewKit';
-import { loadSampleTables, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
 import { EventBus } from '../../../core/EventBus';
@@ -8,14 +7,10 @@ import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
-import { setWarningHook } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SRSpTrainEquip } from '../../../state/records/footballerRecords';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
-import { FLOAT } from '../../../ui/FLOAT';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { TrainEquipInfoViewOpenVO } from './specialRecords';
 import { ROW_HEIGHT } from './specialRules';
 import { TrainEquipInfoView } from './TrainEquipInfoView';
@@ -35,33 +30,18 @@ const SSR = 124010003;
 const PIECE_ITEM = 110441;
 const PIECE = 451;
 
-let kit: Kit;
-let windows: unknown[][];
-
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({
-    skins: ['TrainSpecialSkin', 'TrainEquipInfoSkin', 'TrainSpecialGoToSkin'],
-    views: ['vm.TrainSpecialView', 'vm.TrainEquipInfoView', 'vm.TrainSpecialGoToView'],
-  });
-  setWarningHook(() => {});
-  useSampleClub();
+const { kit, windows } = useViewKit<unknown[]>({
+  opens: 'all',
+  skins: ['TrainSpecialSkin', 'TrainEquipInfoSkin', 'TrainSpecialGoToSkin'],
+  views: ['vm.TrainSpecialView', 'vm.TrainEquipInfoView', 'vm.TrainSpecialGoToView'],
+  club: true,
+  floats: true,
+});
+beforeEach(() => {
   Object.assign(ssr(), { stars: 4, spTrainClass: 0, spTrainLevel: 0, equip: [] });
   all().gameProxy.trainChoosePlayer = null;
   all().backpackProxy.backItemArr = [];
   squad().playerinfo.level = 45;
-  windows = [];
-  watchWindows(() => windows, 'all');
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  MainTop2Panel.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
 function ssr(): SquadPlayer {

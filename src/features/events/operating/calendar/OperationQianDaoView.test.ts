@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../../../../test/fixtures/config/records';
 import { startReplies, type ReplyDriver } from '../../../../../test/fixtures/net/replyDriver';
-import { letViewsOpen, setUpViewKit } from '../../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../../test/setup/wiredClient';
 import { Global } from '../../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
@@ -11,7 +11,6 @@ import type { Image, Label } from '../../../../engine';
 import { BufRequests } from '../../../../net/BufRequests';
 import { NetBLoginSignInResponse, NetBOperateActivityGiftResponse } from '../../../../processors/operationProcessors';
 import { PanelDM } from '../../../../shell/PanelDM';
-import { tearDownKit, type Kit } from '../../../../ui/kitTesting';
 import { OperationQianDaoView } from './OperationQianDaoView';
 import type { QianDao } from './QianDao';
 
@@ -19,15 +18,20 @@ useWiredClient();
 
 const START = 1_700_000_000;
 const REWARD = Array.from({ length: 31 }, (_, i) => `100001,${100 + i}`).join(';');
-let kit: Kit;
 let d: ReplyDriver;
 const claims = () => d.sent().filter((m) => m.cmd === BufRequests.OperatingActivity_ReceiveRewards).map((m) => m.request);
 const calendar = (fields: Record<string, unknown>) =>
   d.push(BufRequests.OperatingActivity_LoginSignIn, { activityId: 10, actPeriods: 1, startTime: START, endTime: START + 30 * 86_400, consumerSign: 0, signInRewards: [], consumerSignIn: [], ...fields });
 
-beforeEach(async () => {
-  d = startReplies({ NetBLoginSignInResponse, NetBOperateActivityGiftResponse });
-  kit = await setUpViewKit({ skins: ['OperationQianDaoSkin'], views: ['vm.OperationQianDaoView'] });
+const { kit } = useViewKit({
+  tables: false,
+  skins: ['OperationQianDaoSkin'],
+  views: ['vm.OperationQianDaoView'],
+  before: () => {
+    d = startReplies({ NetBLoginSignInResponse, NetBOperateActivityGiftResponse });
+  },
+});
+beforeEach(() => {
   load('cfg_activityoperate', rows(['id', 'activitytype', 'relation', 'des'], [10, 107, 1090101, 'Sign in.']));
   load('cfg_activityqiandao', rows(['relation', 'day', 'reward', 'days', 'gift'], [1090101, 10, REWARD, '5,10,15,20,25', '100002,50|100002,60|100002,70|100002,80|100002,90']));
   Global.systemTimeNum = (START + 3 * 86_400 + 60) * 1000;
@@ -36,9 +40,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   d.done();
-  PanelDM.reset();
-  tearDownKit(kit);
-  Global.systemTimeNum = 0;
 });
 
 async function open(): Promise<OperationQianDaoView> {

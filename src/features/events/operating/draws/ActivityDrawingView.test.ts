@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../../../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../../../../test/fixtures/net/replyDriver';
-import { letViewsOpen, setUpViewKit } from '../../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../../test/setup/wiredClient';
 import { GlobalEnum } from '../../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
@@ -10,21 +10,25 @@ import { tap } from '../../../../engine/testing';
 import { BufRequests } from '../../../../net/BufRequests';
 import { NetBConsumerGiftResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/operationProcessors';
 import { PanelDM } from '../../../../shell/PanelDM';
-import { tearDownKit, type Kit } from '../../../../ui/kitTesting';
 import { ActivityDrawingView } from './ActivityDrawingView';
 import { reelTarget, TICK_MS } from './slotRules';
 
 useWiredClient();
 
 const GEMS = GlobalEnum.itemid_ug;
-let kit: Kit;
 let d: ReplyDriver;
 const stone = () => proxies().playerProxy.playerinfo.stone;
 const gift = () => proxies().operationProxy.consumerGift;
 
-beforeEach(async () => {
-  d = startReplies({ NetBOperateActivityLoginPush, NetBOperateActivityGiftResponse, NetBConsumerGiftResponse });
-  kit = await setUpViewKit({ skins: ['ActivityDrawingSkin'], views: ['vm.ActivityDrawingView'] });
+const { kit } = useViewKit({
+  tables: false,
+  skins: ['ActivityDrawingSkin'],
+  views: ['vm.ActivityDrawingView'],
+  before: () => {
+    d = startReplies({ NetBOperateActivityLoginPush, NetBOperateActivityGiftResponse, NetBConsumerGiftResponse });
+  },
+});
+beforeEach(() => {
   load('cfg_item', rows(['objectid', 'name'], [GEMS, 'Gems']));
   load('cfg_activityoperate', rows(['id', 'activitytype', 'relation', 'des'], [7, 114, 1140101, 'Pull the lever.']));
   load('cfg_activitylaba', rows(['id', 'times', 'laprice', 'lacharge', 'lareward'], [1140101, 4, '188,588,1888,3888', '0,100,300,910', '10000:238,338|10000:688,988|10000:2088,2888|10000:4188,5888']));
@@ -36,8 +40,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   d.done();
-  PanelDM.reset();
-  tearDownKit(kit);
 });
 
 async function open(): Promise<ActivityDrawingView> {

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../../test/fixtures/config/records';
 import { startReplies, type ReplyDriver } from '../../../../../test/fixtures/net/replyDriver';
-import { letViewsOpen, setUpViewKit } from '../../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../../test/setup/wiredClient';
-import { Global } from '../../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../../core/Injector';
 import { ItemTapEvent } from '../../../../engine';
@@ -15,7 +14,6 @@ import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { AlertCallback } from '../../../../ui/AlertView';
 import type { AlertVO } from '../../../../ui/AlertVO';
 import { JAlert } from '../../../../ui/JAlert';
-import { tearDownKit, type Kit } from '../../../../ui/kitTesting';
 import type { BaoZangRender } from './BaoZangRender';
 import { OperationBaoZangHeroView } from './OperationBaoZangHeroView';
 import { OperationBaoZangView } from './OperationBaoZangView';
@@ -32,31 +30,29 @@ const packs = (...extra: unknown[][]) =>
     ...extra));
 
 describe('the football treasure hunt', () => {
-  let kit: Kit;
   let d: ReplyDriver;
-  let windows: unknown[][];
   let alerts: { vo: AlertVO; ok?: AlertCallback | null; cancel?: AlertCallback | null }[];
   const buys = () => d.sent().filter((m) => m.cmd === BufRequests.OperatingActivity_OperatingActivityBuy).map((m) => m.request);
   const hunt = (fields: Record<string, unknown> = {}) =>
     d.push(BufRequests.OperateActivity_LoginPush, { footballPrecious: { activityId: 22, actPeriods: 1, startTime: NOW_S - 60, endTime: NOW_S + 3_725, actRelationId: 1060101, ...fields } });
 
-  beforeEach(async () => {
-    d = startReplies({ NetBOperateActivityLoginPush, NetBOperateActivityBuyResponse });
-    kit = await setUpViewKit({ skins: ['OperationBaoZangSkin', 'OperationBaoZangHeroSkin'], views: ['vm.OperationBaoZangView', 'vm.OperationBaoZangHeroView'] });
+  const { kit, windows } = useViewKit<unknown[]>({
+    tables: false,
+    skins: ['OperationBaoZangSkin', 'OperationBaoZangHeroSkin'],
+    views: ['vm.OperationBaoZangView', 'vm.OperationBaoZangHeroView'],
+    before: () => {
+      d = startReplies({ NetBOperateActivityLoginPush, NetBOperateActivityBuyResponse });
+    },
+    clock: NOW_S * 1000,
+    opens: [W.pType_Operation_baozang, W.pType_Operation_baozang_hero],
+  });
+  beforeEach(() => {
     load('cfg_item', rows(['objectid', 'name', 'type', 'parameter'],
       [124010003, 'Vitale Card', 4, 124010003], [224010003, 'Vitale Piece', 5, 124010003], [124140125, 'Ferri Card', 4, 124140125], [224140125, 'Ferri Piece', 5, 124140125],
       [999999, 'Lost Card', 4, 777], [100001, 'Coins', 1, 0], [100002, 'Diamonds', 1, 0], [101002, 'Star Proof', 2, 0], [101012, 'Position Card', 2, 0]));
     load('cfg_playerporperty', rows(['playerid', 'name', 'picon', 'location', 'class'], [124010003, 'Vitale', '0003', 12, 4], [124140125, 'Ferri', '0125', 14, 4]));
     packs();
-    Global.systemTimeNum = NOW_S * 1000;
-    windows = [];
     alerts = [];
-    const goWindow = PanelDM.prototype.goWindow;
-    vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, guide) {
-      windows.push([...ids, data]);
-      const id = Number(ids[0]);
-      return id === W.pType_Operation_baozang || id === W.pType_Operation_baozang_hero ? goWindow.call(this, ids, data, guide) : true;
-    });
     vi.spyOn(JAlert, 'show').mockImplementation((vo, _title, ok, _owner, cancel) => {
       alerts.push({ vo, ok, cancel });
       return undefined;
@@ -65,11 +61,7 @@ describe('the football treasure hunt', () => {
   });
 
   afterEach(() => {
-    vi.restoreAllMocks();
     d.done();
-    PanelDM.reset();
-    tearDownKit(kit);
-    Global.systemTimeNum = 0;
   });
 
   async function open(): Promise<OperationBaoZangView> {

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../../../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../../../../test/fixtures/net/replyDriver';
-import { letViewsOpen, setUpViewKit } from '../../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../../test/setup/wiredClient';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../../core/Injector';
@@ -12,10 +12,8 @@ import { BufRequests } from '../../../../net/BufRequests';
 import { NetBOperateActivityBuyResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/operationProcessors';
 import { PanelDM } from '../../../../shell/PanelDM';
 import { HeroInfoViewOpenVO } from '../../../../state/records/viewOpenData';
-import { tearDownKit, type Kit } from '../../../../ui/kitTesting';
 import { OperationPuzzleView } from './OperationPuzzleView';
 import { poolItems, puzzleFigures } from './puzzleRules';
-import { watchWindows } from '../../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -41,32 +39,32 @@ describe('the puzzle\'s figures', () => {
 });
 
 describe('the puzzle', () => {
-  let kit: Kit;
   let d: ReplyDriver;
-  let windows: unknown[][];
   const sent = () => d.sent().filter((m) => m.cmd === BufRequests.OperatingActivity_OperatingActivityBuy || m.cmd === BufRequests.OperatingActivity_ReceiveRewards).map((m) => m.request);
   const puzzle = (fields: Record<string, unknown>) =>
     d.push(BufRequests.OperateActivity_LoginPush, { jigsaw: { activityId: 2, actPeriods: 1, startTime: 1_700_000_000, endTime: 2_000_000_000, ...fields } });
   const colours = (view: OperationPuzzleView) => Array.from({ length: 9 }, (_, n) => n).filter((n) => !view.piece(n)?.filters?.length);
   const grey = (o: { filters?: unknown[] | null }) => (o.filters?.length ?? 0) > 0;
 
-  beforeEach(async () => {
-    d = startReplies({ NetBOperateActivityLoginPush, NetBOperateActivityBuyResponse, NetBOperateActivityGiftResponse });
-    kit = await setUpViewKit({ skins: ['OperationPuzzleSkin'], views: ['vm.OperationPuzzleView'] });
+  const { kit, windows } = useViewKit<unknown[]>({
+    tables: false,
+    skins: ['OperationPuzzleSkin'],
+    views: ['vm.OperationPuzzleView'],
+    before: () => {
+      d = startReplies({ NetBOperateActivityLoginPush, NetBOperateActivityBuyResponse, NetBOperateActivityGiftResponse });
+    },
+    opens: [W.pType_operation_puzzle],
+  });
+  beforeEach(() => {
     load('cfg_item', rows(['objectid', 'name', 'type', 'parameter'], [CARD, 'Vitale Card', 4, CARD], [PIECE, 'Vitale Piece', 5, CARD], [101020, 'Skip Card', 2, 0], [100001, 'Coins', 1, 0], [100002, 'Diamonds', 1, 0]));
     load('cfg_playerporperty', rows(['playerid', 'name', 'class'], [CARD, 'Vitale', 4]));
     load('cfg_activityoperate', rows(['id', 'activitytype', 'relation', 'des'], [2, 119, 1190001, 'Collect every piece.']));
     load('cfg_activitypintu', rows(Object.keys(row), Object.values(row)));
-    windows = [];
-    watchWindows(() => windows, [W.pType_operation_puzzle]);
     d.clearSeen();
   });
 
   afterEach(() => {
-    vi.restoreAllMocks();
     d.done();
-    PanelDM.reset();
-    tearDownKit(kit);
   });
 
   async function open(): Promise<OperationPuzzleView> {

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../../../../test/fixtures/config/records';
 import { startReplies, type ReplyDriver } from '../../../../../test/fixtures/net/replyDriver';
-import { letViewsOpen, setUpViewKit } from '../../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../../test/setup/wiredClient';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../../core/Injector';
@@ -11,11 +11,9 @@ import { BufRequests } from '../../../../net/BufRequests';
 import { NetBOperateActivityGiftResponse, NetBStarStruckResponse } from '../../../../processors/operationProcessors';
 import { PanelDM } from '../../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
-import { tearDownKit, type Kit } from '../../../../ui/kitTesting';
 import type { JuXingRender } from './JuXingRender';
 import { limitDigit, starOffers } from './juXingRules';
 import { OperationJuXingView } from './OperationJuXingView';
-import { watchWindows } from '../../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -41,9 +39,7 @@ describe('the star gathering offers', () => {
 });
 
 describe('the star gathering exchange', () => {
-  let kit: Kit;
   let d: ReplyDriver;
-  let windows: unknown[][];
   const claims = () => d.sent().filter((m) => m.cmd === BufRequests.OperatingActivity_ReceiveRewards).map((m) => m.request);
   const star = (fields: Record<string, unknown> = {}) =>
     d.push(BufRequests.OperatingActivity_StarStruck, {
@@ -51,25 +47,27 @@ describe('the star gathering exchange', () => {
       itemList: [{ pid: 124060112, num: '1' }, { pid: 101002, num: '12' }], ...fields,
     });
 
-  beforeEach(async () => {
-    d = startReplies({ NetBStarStruckResponse, NetBOperateActivityGiftResponse });
-    kit = await setUpViewKit({ skins: ['OperationJuXingSkin'], views: ['vm.OperationJuXingView'] });
+  const { kit, windows } = useViewKit<unknown[]>({
+    tables: false,
+    skins: ['OperationJuXingSkin'],
+    views: ['vm.OperationJuXingView'],
+    before: () => {
+      d = startReplies({ NetBStarStruckResponse, NetBOperateActivityGiftResponse });
+    },
+    opens: [W.pType_Operation_juxing],
+  });
+  beforeEach(() => {
     load('cfg_item', rows(['objectid', 'name', 'type', 'parameter'],
       [124060112, 'Conti Card', 4, 124060112], [125040108, 'Lopes Card', 4, 125040108], [123020104, 'Sierra Card', 4, 123020104],
       [101002, 'Star Proof', 2, 0], [101012, 'Position Card', 2, 0]));
     load('cfg_playerporperty', rows(['playerid', 'name', 'class'], [124060112, 'Conti', 4], [125040108, 'Lopes', 5], [123020104, 'Sierra', 3]));
     load('cfg_activityoperate', rows(['id', 'activitytype', 'relation', 'des'], [21, 109, 1100101, 'Gather stars.']));
     load('cfg_activityjuxing', rows(['relation', 'limit', 'playerbuy', 'itemsbuy'], [1100101, '10;100;20;200', PLAYERS, ITEMS]));
-    windows = [];
-    watchWindows(() => windows, [W.pType_Operation_juxing]);
     d.clearSeen();
   });
 
   afterEach(() => {
-    vi.restoreAllMocks();
     d.done();
-    PanelDM.reset();
-    tearDownKit(kit);
   });
 
   async function open(): Promise<OperationJuXingView> {

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../../../../test/fixtures/net/replyDriver';
-import { letViewsOpen, setUpViewKit } from '../../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../../test/setup/wiredClient';
 import * as pay from '../../../../channels/payCharge';
 import { CHARGE_TABLE } from '../../../../config/tableOrder';
 import { EventBus } from '../../../../core/EventBus';
 import { GameCommands } from '../../../../core/GameCommands';
-import { Global } from '../../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../../core/Injector';
 import type { DisplayObject, Image, Label } from '../../../../engine';
@@ -17,12 +16,10 @@ import { NetBReceiveRewardResponse } from '../../../../processors/activityProces
 import { NetBOperateActivityBuyResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/operationProcessors';
 import { NetBPayNotice } from '../../../../processors/payProcessors';
 import { PanelDM } from '../../../../shell/PanelDM';
-import { tearDownKit, type Kit } from '../../../../ui/kitTesting';
 import { OperationCallView } from './OperationCallView';
 import { OperationChaoZhiBuyView } from './OperationChaoZhiBuyView';
 import { OperationTouZiView } from './OperationTouZiView';
 import { OperationYiYuanView } from './OperationYiYuanView';
-import { watchWindows } from '../../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -31,21 +28,24 @@ const period = { actPeriods: 2, startTime: NOW_S - 3600, endTime: NOW_S + 3725 }
 const CARD = 124010003;
 
 describe('the value buy, call, one-yuan and investment screens', () => {
-  let kit: Kit;
   let d: ReplyDriver;
-  let windows: unknown[][];
   let paid: number[];
   const sent = () =>
     d.sent().filter((m) => [BufRequests.OperatingActivity_OperatingActivityBuy, BufRequests.OperatingActivity_ReceiveRewards, BufRequests.Activity_ActivityGift].includes(m.cmd as never)).map((m) => m.request);
   const loginPush = (fields: Record<string, unknown>) => d.push(BufRequests.OperateActivity_LoginPush, fields);
 
-  beforeEach(async () => {
-    d = startReplies({ NetBOperateActivityLoginPush, NetBOperateActivityBuyResponse, NetBOperateActivityGiftResponse, NetBPayNotice, NetBReceiveRewardResponse });
-    kit = await setUpViewKit({
-      skins: ['OperationChaoZhiBuySkin', 'OperationCallSkin', 'OperationYiYuanSkin', 'OperationTouZiSkin'],
-      views: ['vm.OperationChaoZhiBuyView', 'vm.OperationCallView', 'vm.OperationYiYuanView', 'vm.OperationTouZiView'],
-    });
-    Global.systemTimeNum = NOW_S * 1000;
+  const { kit, windows } = useViewKit<unknown[]>({
+    tables: false,
+    skins: ['OperationChaoZhiBuySkin', 'OperationCallSkin', 'OperationYiYuanSkin', 'OperationTouZiSkin'],
+    views: ['vm.OperationChaoZhiBuyView', 'vm.OperationCallView', 'vm.OperationYiYuanView', 'vm.OperationTouZiView'],
+    before: () => {
+      d = startReplies({ NetBOperateActivityLoginPush, NetBOperateActivityBuyResponse, NetBOperateActivityGiftResponse, NetBPayNotice, NetBReceiveRewardResponse });
+    },
+    clock: NOW_S * 1000,
+    opens: [W.pType_operation_chaozhi, W.pType_operation_call, W.pType_Operation_yiyuan, W.pType_Operation_touzi],
+    spy: { entry: (ids) => [...ids] },
+  });
+  beforeEach(() => {
     load('cfg_item', rows(['objectid', 'name', 'type', 'parameter'], [CARD, 'Vitale Card', 4, CARD], [100002, 'Diamonds', 1, 0], [101012, 'Position Card', 2, 0]));
     load('cfg_playerporperty', rows(['playerid', 'name', 'class'], [CARD, 'Vitale', 4]));
     load(CHARGE_TABLE, rows(['id', 'isactivity', 'type', 'diamond'], [4, 1, 1, 60], [13, 1, 4, 0], [16, 1, 4, 0], [17, 1, 4, 300]));
@@ -54,19 +54,13 @@ describe('the value buy, call, one-yuan and investment screens', () => {
     load('cfg_activityshangjin', rows(['relation', 'num', 'reward'], [1130101, '1,3', '100002,50|101012,1']));
     load('cfg_activitytouzi', rows(['relation', 'limit', 'rmb', 'return', 'display'], [1050101, '16,16,17', '30,30,68', '40000,40000,60000', '1200,1200,4080']));
     load('cfg_activity', rows(['id', 'des', 'reward', 'subtitle', 'rewardplayer'], [1070101, 'One yuan.', `${CARD},1;100002,100`, '100', 'Marco Vitale']));
-    windows = [];
     paid = [];
     vi.spyOn(pay, 'payCharge').mockImplementation((id) => void paid.push(id));
-    watchWindows(() => windows, [W.pType_operation_chaozhi, W.pType_operation_call, W.pType_Operation_yiyuan, W.pType_Operation_touzi], { entry: (ids) => [...ids] });
     d.clearSeen();
   });
 
   afterEach(() => {
-    vi.restoreAllMocks();
     d.done();
-    PanelDM.reset();
-    tearDownKit(kit);
-    Global.systemTimeNum = 0;
   });
 
   async function open<T>(id: number, cls: new () => T): Promise<T> {

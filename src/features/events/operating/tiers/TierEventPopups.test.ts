@@ -1,45 +1,43 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../../../../test/fixtures/net/replyDriver';
-import { letViewsOpen, setUpViewKit } from '../../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../../test/setup/wiredClient';
 import { EventBus } from '../../../../core/EventBus';
 import { GameCommands } from '../../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
-import { Injector } from '../../../../core/Injector';
-import type { ViewClass } from '../../../../core/viewTypes';
 import type { Label, List } from '../../../../engine';
 import { tap } from '../../../../engine/testing';
 import { BufRequests } from '../../../../net/BufRequests';
 import { NetBConsumerGiftResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/operationProcessors';
-import { PanelDM } from '../../../../shell/PanelDM';
-import { tearDownKit, type Kit } from '../../../../ui/kitTesting';
 import type { LeiJiPayRenderVO } from '../../../../ui/listRowRecords';
 import { LeiJiPayRender } from './LeiJiPayRender';
 import { OperationContinuityRechargeView } from './OperationContinuityRechargeView';
 import { OperationLeiJiPayView } from './OperationLeiJiPayView';
 import { OperationXiaofeiView } from './OperationXiaofeiView';
 import { textOf as text } from '../../../../config/textOf';
-import { watchWindows } from '../../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
 const START = 1_700_000_000;
 const period = (activityId: number) => ({ activityId, actPeriods: 3, startTime: START, endTime: START + 7 * 86_400 });
 const OPERATING = new Set<number>([W.pType_Operation_leijipay, W.pType_Operation_lianxupay, W.pType_Operation_leijispend]);
-let kit: Kit;
 let d: ReplyDriver;
-let opened: number[][];
 let heard: string[];
 let lit: Set<string>;
 const record = () => proxies().operationProxy.operateActivityLoginPush!;
 
-beforeEach(async () => {
-  d = startReplies({ NetBOperateActivityLoginPush, NetBOperateActivityGiftResponse, NetBConsumerGiftResponse });
-  kit = await setUpViewKit({
-    skins: ['OperationLeiJiPaySkin', 'OperationContinuityRechargeSkin', 'OperationXiaofeiSkin'],
-    views: ['vm.OperationLeiJiPayView', 'vm.OperationContinuityRechargeView', 'vm.OperationXiaofeiView'],
-  });
+const { kit, windows: opened, open } = useViewKit<number[]>({
+  tables: false,
+  skins: ['OperationLeiJiPaySkin', 'OperationContinuityRechargeSkin', 'OperationXiaofeiSkin'],
+  views: ['vm.OperationLeiJiPayView', 'vm.OperationContinuityRechargeView', 'vm.OperationXiaofeiView'],
+  before: () => {
+    d = startReplies({ NetBOperateActivityLoginPush, NetBOperateActivityGiftResponse, NetBConsumerGiftResponse });
+  },
+  opens: OPERATING,
+  spy: { others: false, entry: (ids) => ids.map(Number) },
+});
+beforeEach(() => {
   load('cfg_item', rows(['objectid', 'name'], [100001, 'Coins'], [100002, 'Gems']));
   load('cfg_activityoperate', rows(['id', 'activitytype', 'relation', 'des'],
     [4, 102, 1020101, 'Recharge in all.'], [5, 103, 1030101, 'Recharge every day.'], [6, 106, 1080101, 'Spend.'], [8, 102, 1029999, 'No tiers.']));
@@ -52,26 +50,16 @@ beforeEach(async () => {
   });
   d.push(BufRequests.OperatingActivity_ConsumerGift, { ...period(6), dailyTotal: 300, consumerTotal: 300, dailyRewards: [60], consumerRewards: [] });
   d.clearSeen();
-  opened = [];
   heard = [];
   lit = new Set();
-  watchWindows(() => opened, OPERATING, { others: false, entry: (ids) => ids.map(Number) });
   vi.spyOn(proxies().gameProxy, 'getTipForArr').mockImplementation((_given, keys) => (keys.some((k) => lit.has(k)) ? true : null));
   EventBus.addMessage(GameCommands.TIP_MC_CHANGE, (_p, command) => void heard.push(command));
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
   d.done();
-  PanelDM.reset();
-  tearDownKit(kit);
 });
 
-async function open<V>(id: number, cls: ViewClass & (new () => V)): Promise<V> {
-  PanelDM.getIns().goWindow([id]);
-  await letViewsOpen(kit);
-  return Injector.getInstance(cls) as V;
-}
 
 /** The rows as [threshold, state], in the order shown. */
 const tiersOf = (v: { datalist: List }) => (v.datalist.dataProvider!.source as LeiJiPayRenderVO[]).map((r) => [r.limit, r.iscanget]);

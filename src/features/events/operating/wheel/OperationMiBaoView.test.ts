@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../../../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../../../../test/fixtures/net/replyDriver';
-import { letViewsOpen, setUpViewKit } from '../../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../../test/setup/wiredClient';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../../core/Injector';
@@ -9,21 +9,25 @@ import { tap } from '../../../../engine/testing';
 import { BufRequests } from '../../../../net/BufRequests';
 import { NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/operationProcessors';
 import { PanelDM } from '../../../../shell/PanelDM';
-import { tearDownKit, type Kit } from '../../../../ui/kitTesting';
 import { OperationMiBaoView } from './OperationMiBaoView';
 
 useWiredClient();
 
 const TICKET = 100018;
-let kit: Kit;
 let d: ReplyDriver;
 const draws = () => d.sent().filter((m) => m.cmd === BufRequests.OperatingActivity_ReceiveRewards).map((m) => m.request);
 const treasure = (fields: Record<string, unknown>) =>
   d.push(BufRequests.OperateActivity_LoginPush, { treasure: { activityId: 9, actPeriods: 1, startTime: 1_700_000_000, endTime: 2_000_000_000, rank: [], ...fields } });
 
-beforeEach(async () => {
-  d = startReplies({ NetBOperateActivityLoginPush, NetBOperateActivityGiftResponse });
-  kit = await setUpViewKit({ skins: ['OperationMiBaoSkin'], views: ['vm.OperationMiBaoView'] });
+const { kit } = useViewKit({
+  tables: false,
+  skins: ['OperationMiBaoSkin'],
+  views: ['vm.OperationMiBaoView'],
+  before: () => {
+    d = startReplies({ NetBOperateActivityLoginPush, NetBOperateActivityGiftResponse });
+  },
+});
+beforeEach(() => {
   load('cfg_item', rows(['objectid', 'name'], [TICKET, 'Tickets']));
   load('cfg_activityoperate', rows(['id', 'activitytype', 'relation', 'des'], [9, 118, 1170101, 'Open the treasure.']));
   load('cfg_activitymibao', rows(['relation', 'freetimes', 'cost', 'tencost', 'total', 'show', 'reward'], [1170101, 1, 100, 900, 20, '100018,20', '1,100018,2,1|2,100018,4,1|3,100018,6,1|4,100018,8,1|5,100018,10,1']));
@@ -33,8 +37,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   d.done();
-  PanelDM.reset();
-  tearDownKit(kit);
 });
 
 async function open(): Promise<OperationMiBaoView> {

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../../../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../../../../test/fixtures/net/replyDriver';
-import { letViewsOpen, setUpViewKit } from '../../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../../test/setup/wiredClient';
 import { EventBus } from '../../../../core/EventBus';
 import { GameCommands } from '../../../../core/GameCommands';
@@ -12,11 +12,9 @@ import { BufRequests } from '../../../../net/BufRequests';
 import { NetBOperateActivityLoginPush } from '../../../../processors/operationProcessors';
 import { PanelDM } from '../../../../shell/PanelDM';
 import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../../state/records/viewOpenData';
-import { tearDownKit, type Kit } from '../../../../ui/kitTesting';
 import type { ShopHotRenderVO } from '../../../../ui/ShopHotRenderVO';
 import { OperationZPShopView } from './OperationZPShopView';
 import { wheelShopRows } from './wheelRules';
-import { watchWindows } from '../../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -34,26 +32,26 @@ describe('the exchange shop\'s rows', () => {
 });
 
 describe('the exchange shop', () => {
-  let kit: Kit;
   let d: ReplyDriver;
-  let windows: unknown[][];
 
-  beforeEach(async () => {
-    d = startReplies({ NetBOperateActivityLoginPush });
-    kit = await setUpViewKit({ skins: ['OperationZPShopSkin'], views: ['vm.OperationZPShopView'] });
+  const { kit, windows } = useViewKit<unknown[]>({
+    tables: false,
+    skins: ['OperationZPShopSkin'],
+    views: ['vm.OperationZPShopView'],
+    before: () => {
+      d = startReplies({ NetBOperateActivityLoginPush });
+    },
+    opens: [W.pType_operation_zpshop],
+  });
+  beforeEach(() => {
     load('cfg_item', rows(['objectid', 'name', 'type'], [100018, 'Tickets', 1], [123010002, 'Tom Baker Card', 4], [102005, 'Training Card', 2]));
     load('cfg_shop', rows(['id', 'shoptype', 'objectid', 'costid', 'price', 'lvlimit', 'rank'], [1101, 11, 123010002, 100018, 60, 0, 1], [1102, 11, 102005, 100018, 10, 0, 2], [1104, 11, 102005, 100018, 10, 5, 3]));
     d.push(BufRequests.OperateActivity_LoginPush, { luckilyRoulette: { activityId: 8, actPeriods: 1, daily: 1, lucky: 0 } });
     proxies().playerProxy.playerinfo.level = 5;
-    windows = [];
-    watchWindows(() => windows, [W.pType_operation_zpshop]);
   });
 
   afterEach(() => {
-    vi.restoreAllMocks();
     d.done();
-    PanelDM.reset();
-    tearDownKit(kit);
   });
 
   const shown = (view: OperationZPShopView) => (view.rows.source as ShopHotRenderVO[]).map((r) => Number(r.vo.id));

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../../../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../../../../test/fixtures/net/replyDriver';
-import { letViewsOpen, setUpViewKit } from '../../../../../test/fixtures/ui/viewKit';
+import { letViewsOpen, useViewKit } from '../../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../../test/setup/wiredClient';
 import { GlobalEnum } from '../../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
@@ -11,7 +11,6 @@ import { tap } from '../../../../engine/testing';
 import { BufRequests } from '../../../../net/BufRequests';
 import { NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/operationProcessors';
 import { PanelDM } from '../../../../shell/PanelDM';
-import { tearDownKit, type Kit } from '../../../../ui/kitTesting';
 import { OperationZhuanPanView } from './OperationZhuanPanView';
 import { TICK_MS } from './wheelRules';
 import { WheelSpin } from './WheelSpin';
@@ -20,7 +19,6 @@ useWiredClient();
 
 const COINS = 100001;
 const TICKET = GlobalEnum.itemid_honorroll;
-let kit: Kit;
 let d: ReplyDriver;
 const held = (id: number) => proxies().backpackProxy.getItemCount(id);
 const ticks = (n: number) => kit.engine.advance(n * TICK_MS);
@@ -33,10 +31,16 @@ function pushWheel(daily: number, lucky: number): void {
   d.push(BufRequests.OperateActivity_LoginPush, { luckilyRoulette: { activityId: 8, actPeriods: 1, startTime: 1_700_000_000, endTime: 2_000_000_000, daily, lucky, rank: [] } });
 }
 
-beforeEach(async () => {
-  WheelSpin.reset();
-  d = startReplies({ NetBOperateActivityLoginPush, NetBOperateActivityGiftResponse });
-  kit = await setUpViewKit({ skins: ['OperationZhuanPanSkin'], views: ['vm.OperationZhuanPanView'] });
+const { kit } = useViewKit({
+  tables: false,
+  skins: ['OperationZhuanPanSkin'],
+  views: ['vm.OperationZhuanPanView'],
+  before: () => {
+    WheelSpin.reset();
+    d = startReplies({ NetBOperateActivityLoginPush, NetBOperateActivityGiftResponse });
+  },
+});
+beforeEach(() => {
   load('cfg_item', rows(['objectid', 'name'], [COINS, 'Coins'], [TICKET, 'Tickets']));
   load('cfg_activityoperate', rows(['id', 'activitytype', 'relation', 'des'], [8, 117, 1160101, 'Spin the wheel.']));
   load('cfg_activityzhuanpan', rows(['relation', 'freetimes', 'cost', 'reward'], [1160101, 1, 100, '1,100001,5000,1;2,100001,100,1;3,100018,5,1']));
@@ -47,8 +51,6 @@ beforeEach(async () => {
 afterEach(() => {
   WheelSpin.reset();
   d.done();
-  PanelDM.reset();
-  tearDownKit(kit);
 });
 
 async function open(): Promise<OperationZhuanPanView> {

@@ -1,21 +1,18 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSampleTables } from '../../../../../test/fixtures/squad/lineUp';
-import { letViewsOpen, setUpViewKit } from '../../../../../test/fixtures/ui/viewKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../../test/setup/wiredClient';
 import { EventBus } from '../../../../core/EventBus';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { Global } from '../../../../core/Global';
 import { GameCommands } from '../../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../../core/Injector';
-import { captureLogs, IndexChangeEvent, setWarningHook, type ArrayCollection, type List } from '../../../../engine';
+import { captureLogs, IndexChangeEvent, type ArrayCollection, type List } from '../../../../engine';
 import { part, settle, tap } from '../../../../engine/testing';
 import { PanelDM } from '../../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { ActivityRankRender } from '../../../../ui/ActivityRankRender';
 import type { ActivityTitleRender } from '../../../../ui/ActivityTitleRender';
 import type { ActivityRankRender1 } from '../../../../ui/ActivityRankRender1';
-import { tearDownKit, type Kit } from '../../../../ui/kitTesting';
 import type { ActivityRankRender1VO } from '../../../../ui/rankRows';
 import { RankActivityView } from '../../hubs/RankActivityView';
 import type { RankDuiHuanRender } from './RankDuiHuanRender';
@@ -23,7 +20,6 @@ import { RankLevelView } from './RankLevelView';
 import { RankPowerView } from './RankPowerView';
 import type { RankRaceView } from './RankRaceView';
 import { RankRecruitView } from './RankRecruitView';
-import { watchWindows } from '../../../../../test/fixtures/ui/viewKit';
 
 useWiredClient();
 
@@ -33,9 +29,7 @@ const POWER = 1050101;
 const LEVEL = 1050201;
 const PEAK = 1050301;
 const RECRUIT = 1050401;
-let kit: Kit;
 let claims: [number, number][];
-let windows: [number[], unknown][];
 const proxies = () => GlobalAllProxy.getInstance();
 const ranking = () => proxies().activityProxy.rankactivityArr!;
 const hub = () => Injector.getInstance(RankActivityView);
@@ -53,28 +47,21 @@ function holdAll(): void {
   };
 }
 
-beforeAll(loadSampleTables);
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: SKINS, views: ['vm.RankActivityView'] });
-  setWarningHook(() => {});
+const { kit, windows } = useViewKit<[number[], unknown]>({
+  skins: SKINS,
+  views: ['vm.RankActivityView'],
+  clock: NOW * 1000,
+  opens: [W.pType_rank_activity],
+  spy: { others: false, entry: (ids, data) => [ids.map(Number), data] },
+});
+beforeEach(() => {
   claims = [];
-  windows = [];
-  Global.systemTimeNum = NOW * 1000;
   vi.spyOn(proxies().activityProxy, 'NetReceiveReward').mockImplementation((id, param) => void claims.push([id, param]));
-  watchWindows(() => windows, [W.pType_rank_activity], { others: false, entry: (ids, data) => [ids.map(Number), data] });
   proxies().playerProxy.playerinfo.uid = '42';
   proxies().playerProxy.playerinfo.level = 25;
   vi.spyOn(proxies().playerProxy.playerinfo, 'getZhanliNum').mockReturnValue(120000);
   proxies().activityProxy.bl_isopenRecruit = false;
   holdAll();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  setWarningHook(null);
-  Global.systemTimeNum = 0;
-  tearDownKit(kit);
 });
 
 async function openHub(data?: unknown): Promise<RankActivityView> {

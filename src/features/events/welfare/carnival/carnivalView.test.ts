@@ -1,19 +1,16 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSampleTables } from '../../../../../test/fixtures/squad/lineUp';
-import { letViewsOpen, setUpViewKit } from '../../../../../test/fixtures/ui/viewKit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { letViewsOpen, useViewKit } from '../../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../../test/setup/wiredClient';
 import type { TaskFollowVO } from '../../../../config/records/TaskFollowVO';
 import { EventBus } from '../../../../core/EventBus';
-import { Global } from '../../../../core/Global';
 import { GameCommands } from '../../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../../core/Injector';
-import { setWarningHook, type ArrayCollection, type DisplayObject, type List } from '../../../../engine';
+import { type ArrayCollection, type DisplayObject, type List } from '../../../../engine';
 import { part, settle, tap } from '../../../../engine/testing';
 import { PanelDM } from '../../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../../state/records/viewOpenData';
-import { tearDownKit, type Kit } from '../../../../ui/kitTesting';
 import { CarnivalActivityView } from './CarnivalActivityView';
 import type { CarnivalRender } from './CarnivalRender';
 import type { CarnivaTaskRenderVO } from './carnivalRules';
@@ -22,7 +19,6 @@ import type { CarnivaTaskRender } from './CarnivaTaskRender';
 useWiredClient();
 
 const NOW = 1_700_000_000;
-let kit: Kit;
 let claims: [number, number][];
 let windows: [number[], unknown, boolean | undefined][];
 let follows: (TaskFollowVO | null | undefined)[];
@@ -33,17 +29,14 @@ let pending: ((opened: boolean) => void)[];
 const proxies = () => GlobalAllProxy.getInstance();
 const carnival = () => proxies().activityProxy.rankactivityArr!.carnival!;
 
-beforeAll(loadSampleTables);
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['CarnivalActivitySkin'], views: ['vm.CarnivalActivityView'] });
-  setWarningHook(() => {});
+const { kit } = useViewKit({ skins: ['CarnivalActivitySkin'], views: ['vm.CarnivalActivityView'], clock: NOW * 1000 });
+beforeEach(() => {
   claims = [];
   windows = [];
   follows = [];
   refuse = [];
   later = [];
   pending = [];
-  Global.systemTimeNum = NOW * 1000;
   vi.spyOn(proxies().activityProxy, 'NetReceiveReward').mockImplementation((id, param) => void claims.push([id, param]));
   vi.spyOn(proxies().guideProxy, 'goTaskFollow').mockImplementation((f) => void follows.push(f));
   const goWindow = PanelDM.prototype.goWindow;
@@ -72,14 +65,6 @@ beforeEach(async () => {
       ],
     },
   };
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  PanelDM.reset();
-  setWarningHook(null);
-  Global.systemTimeNum = 0;
-  tearDownKit(kit);
 });
 
 async function open(): Promise<CarnivalActivityView> {

@@ -1,7 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSampleTables, useSampleClub } from '../../../../../test/fixtures/squad/lineUp';
-import { installRecordingSocket, type RecordingSocket } from '../../../../../test/fixtures/state/recordingSocket';
-import { letViewsOpen, setUpViewKit } from '../../../../../test/fixtures/ui/viewKit';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useViewKit } from '../../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../../test/setup/wiredClient';
 import { FormatString } from '../../../../config/FormatString';
 import { shopbuy_type, ug_cost_type } from '../../../../core/enums';
@@ -10,18 +8,13 @@ import { EventBus } from '../../../../core/EventBus';
 import { GameCommands } from '../../../../core/GameCommands';
 import { Global } from '../../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
-import { Injector } from '../../../../core/Injector';
-import type { ViewClass } from '../../../../core/viewTypes';
-import { ItemTapEvent, setWarningHook } from '../../../../engine';
+import { ItemTapEvent } from '../../../../engine';
 import { tap } from '../../../../engine/testing';
-import { PanelDM } from '../../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { GuildCopyInitData } from '../../../../state/records/guildRecords';
 import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../../state/records/viewOpenData';
 import type { AlertVO } from '../../../../ui/AlertVO';
-import { FLOAT } from '../../../../ui/FLOAT';
 import { JAlert } from '../../../../ui/JAlert';
-import { tearDownKit, type Kit } from '../../../../ui/kitTesting';
 import { GuildCopyView } from './GuildCopyView';
 import { GuildShopView } from './GuildShopView';
 import { textOf as text } from '../../../../config/textOf';
@@ -32,50 +25,31 @@ const all = () => GlobalAllProxy.getInstance();
 const guild = () => all().guildProxy;
 const NOW_S = 1_800_000_000;
 
-let kit: Kit;
-let net: RecordingSocket;
-let windows: { ids: unknown[]; data: unknown }[];
-let floats: string[];
 let alerts: { vo: AlertVO; title: string | null; ok: () => void }[];
 const heldClock = Global.systemTimeNum;
 
-beforeAll(loadSampleTables);
-
-beforeEach(async () => {
-  kit = await setUpViewKit({ skins: ['GuildCopySkin', 'GuildShopSkin'], views: [] });
-  setWarningHook(() => {});
-  useSampleClub();
-  Object.assign(all().playerProxy.playerinfo, { uid: '10000001', level: 30, vipLevel: 9 });
+const ours: number[] = [W.pType_guild_copy, W.pType_guild_shop];
+const { kit, net, windows, floats, open } = useViewKit<{ ids: unknown[]; data: unknown }>({
+  skins: ['GuildCopySkin', 'GuildShopSkin'],
+  views: [],
+  club: true,
+  clock: NOW_S * 1000,
+  socket: true,
+  opens: ours,
+  spy: { entry: (ids, data) => ({ ids: [...ids], data }) },
+  floats: true,
+  player: { uid: '10000001', level: 30, vipLevel: 9 },
+});
+beforeEach(() => {
   guild().GuildCopyInit = null;
-  Global.systemTimeNum = NOW_S * 1000;
-  net = installRecordingSocket();
-  windows = [];
-  floats = [];
   alerts = [];
-  const goWindow = PanelDM.prototype.goWindow;
-  const ours: number[] = [W.pType_guild_copy, W.pType_guild_shop];
-  vi.spyOn(PanelDM.prototype, 'goWindow').mockImplementation(function (this: PanelDM, ids, data, g) {
-    windows.push({ ids: [...ids], data });
-    return ours.includes(Number(ids[0])) ? goWindow.call(this, ids, data, g) : true;
-  });
-  vi.spyOn(FLOAT, 'NShowPutong').mockImplementation((texts) => void floats.push(...texts.map(String)));
   vi.spyOn(JAlert, 'show').mockImplementation((vo, title, ok, owner) => void alerts.push({ vo, title, ok: () => ok?.call(owner) }));
 });
 
 afterEach(() => {
-  net.restore();
-  vi.restoreAllMocks();
   Global.systemTimeNum = heldClock;
-  PanelDM.reset();
-  setWarningHook(null);
-  tearDownKit(kit);
 });
 
-async function open<V>(id: number, cls: ViewClass & (new () => V)): Promise<V> {
-  PanelDM.getIns().goWindow([id]);
-  await letViewsOpen(kit);
-  return Injector.getInstance(cls) as V;
-}
 
 const sentOf = (cmd: number) => net.sent.filter((s) => s.command === cmd).map((s) => s.params);
 /** The copy's state as the 1219 reply brings it. */
