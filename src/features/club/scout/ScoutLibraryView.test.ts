@@ -156,11 +156,11 @@ describe('the card library', () => {
 
   it.each([
     ['VIP 9: the upgrade, no swap', { vip: 9 }, ['Refresh new card pool need to reach VIP10, go to upgrade?'], 0, [W.pType_shop_pay]],
-    ['no swap yet: 500 gems', {}, ['Spend Gems to refresh new card pool scope? [500]'], 1, []],
-    ['one swap: 800 gems', { done: 1 }, ['Spend Gems to refresh new card pool scope? [800]'], 1, []],
-    ['past the price rows: the last price', { done: 100 }, ['Spend Gems to refresh new card pool scope? [1000]'], 1, []],
-    ['short of gems: the recharge', { gems: 799, done: 1 }, ['Spend Gems to refresh new card pool scope? [800]', 'Insufficient Gems, top up now?'], 0, [W.pType_shop_pay]],
-    ['a swap paid while asked: the price read again', { gems: 600, paidMeanwhile: true }, ['Spend Gems to refresh new card pool scope? [500]', 'Insufficient Gems, top up now?'], 0, [W.pType_shop_pay]],
+    ['no swap yet: 500 gems', {}, ['Spend Diamonds to refresh new card pool scope? [500]'], 1, []],
+    ['one swap: 800 gems', { done: 1 }, ['Spend Diamonds to refresh new card pool scope? [800]'], 1, []],
+    ['past the price rows: the last price', { done: 100 }, ['Spend Diamonds to refresh new card pool scope? [1000]'], 1, []],
+    ['short of gems: the recharge', { gems: 799, done: 1 }, ['Spend Diamonds to refresh new card pool scope? [800]', 'Insufficient Diamonds, top up now?'], 0, [W.pType_shop_pay]],
+    ['a swap paid while asked: the price read again', { gems: 600, paidMeanwhile: true }, ['Spend Diamonds to refresh new card pool scope? [500]', 'Insufficient Diamonds, top up now?'], 0, [W.pType_shop_pay]],
   ])('swaps the pool (%s)', async (_name, s: { vip?: number; gems?: number; done?: number; paidMeanwhile?: boolean }, asked, swaps, opened) => {
     Object.assign(player(), { todayReflashTime: s.done ?? 0 });
     player().playerinfo.vipLevel = s.vip ?? 10;

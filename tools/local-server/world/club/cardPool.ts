@@ -71,7 +71,7 @@ export function swapPool(world: World, acc: Account, now: number): ReplyParams<1
   if (acc.vipLevel < needed) return `Swapping the card pool needs VIP ${needed}.`;
   const state = poolOf(world, acc, now);
   const short = world.spend(acc, ITEM_IDS.itemid_ug, swapPriceOf(state.swaps));
-  if (short) return 'Not enough Gems to swap the card pool.';
+  if (short) return 'Not enough Diamonds to swap the card pool.';
   state.swaps += 1;
   acc.scoutPool = nextPool(acc.scoutPool);
   return { newCardPool: acc.scoutPool, todayTime: state.swaps };

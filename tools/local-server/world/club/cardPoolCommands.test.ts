@@ -26,7 +26,7 @@ describe('the card pool of the local world', () => {
       { newCardPool: 4, todayTime: 3 },
     ]);
     expect(c.acc.stone).toBe(100);
-    expect(c.ask(1201)).toMatchObject({ error: expect.stringMatching(/Gems/) });
+    expect(c.ask(1201)).toMatchObject({ error: expect.stringMatching(/Diamonds/) });
     expect([c.acc.stone, c.acc.scoutPool, c.ask(1203)]).toEqual([100, 4, { refreshCardPool: { newCardPool: 4, todayTime: 3 } }]);
   });
 
