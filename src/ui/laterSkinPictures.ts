@@ -179,7 +179,7 @@ export const LATER_SKIN_PICTURES: SkinRows = {
     TrainBeRebornSkin: ['tab_xl_a2', 'tab_kjzx_k8', 'tab_lt_a3', 'tab_kjzx_b4', 'tab_xl_h1', 'tab_cs_b1', 'tab_cs_b2', 'tab_cs_suo', 'tab_xl_g1', 'btn_xl_close'],
     TrainBreachSkin: ['tab_xl_a3', 'tab_kjzx_k8', 'tab_xl_j3', 'btn_xl_close'],
     TrainChooseSkin: ['tab_kjzx_k8', 'tab_xl_d1', 'tab_xl_e1', 'tab_xl_e2'],
-    TrainEnterSkin: ['tab_xl_a1', 'tab_xl_b1', 'tab_xl_c1', 'tab_lt_a3', 'tab_xl_b2', 'tab_xl_b3', 'tab_xl_b4', 'tab_xl_b5', 'tab_xl_b6', 'tab_xl_b7', 'btn_xl_close'],
+    TrainEnterSkin: ['tab_xl_a1', 'tab_xl_b8', 'tab_xl_c1', 'tab_lt_a3', 'tab_xl_b2', 'tab_xl_b3', 'tab_xl_b4', 'tab_xl_b5', 'tab_xl_b6', 'tab_xl_b7', 'btn_xl_close'],
     TrainEquipInfoSkin: ['tab_kjzx_b4', 'tab_shop_b4', 'tab_xl_h1'],
     TrainFetterListSkin: ['tab_kjzx_k8', 'tab_zx_c1', 'tab_zx_c2'],
     TrainFetterSkin: ['tab_xl_a2', 'tab_kjzx_k8', 'tab_lt_f1', 'btn_common_3', 'btn_xl_close', 'tab_tyk_a1'],
