@@ -736,7 +736,7 @@ export function drawRole(role: Role, w: number, h: number, defs: Defs, frame = 0
     case 'tab':
       return tab(w, h, role.selected ?? false, defs);
     case 'panel':
-      return panel(w, h, role.grid, role.colour);
+      return panel(w, h, role.grid, role.colour) + (role.text ? letters(w / 2, h / 2, role.text, fitText(role.text, w, h, 0.5), '#ffffff') : '');
     case 'fill':
       return `<rect width="${w}" height="${h}" fill="${role.colour ?? '#000000'}"/>`;
     case 'fade':
@@ -844,6 +844,7 @@ const PLAIN_KINDS: ReadonlySet<Role['kind']> = new Set(['neutral', 'panel', 'fil
 /** Whether a picture of the role is plain: a button or tab only when it has neither glyph nor words. */
 export function isPlain(role: Role): boolean {
   if (role.kind === 'button' || role.kind === 'tab') return !role.glyph && !role.text;
+  if (role.kind === 'panel' && role.text) return false;
   return PLAIN_KINDS.has(role.kind);
 }
 

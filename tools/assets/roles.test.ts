@@ -27,6 +27,7 @@ addTable(tables, 'cfg_logo', [
 ]);
 addTable(tables, 'cfg_guildlogo', [{ icon: 'guild_logo_2', name: 'Crown' }]);
 addTable(tables, 'cfg_country', [{ country: '4', countryname: 'Brazil' }]);
+addTable(tables, 'cfg_activity', [{ id: '1040101', icon: '1004001.png', name: 'Recharge Package' }]);
 addTable(tables, 'cfg_active', [{ icon: 'active_icon_4', name: 'Scout' }], new Set(['active_icon_4']));
 
 const image = (name: string, size: [number, number] = [48, 48], hints: Record<string, unknown> = {}) => roleOf({ name, type: 'image', size, hints }, tables);
@@ -78,6 +79,8 @@ describe('roles of resource names', () => {
     ['tab_dh_zt_602', { kind: 'logoFinished', glyph: 'lion' }],
     ['sjdh_tu_1', { kind: 'crest' }],
     ['guild_logo_2', { kind: 'guildEmblem', glyph: 'crown' }],
+    // an event tab's name plate says the event's name; one without a row stays a plate
+    ['act_name_1004001', { kind: 'panel', text: 'Recharge Package' }],
     ['build_zszx_a2', { kind: 'building', glyph: 'chess-knight', variant: 2 }],
     ['tab_guoqi_04', { kind: 'flag', text: 'Brazil' }],
     // the match

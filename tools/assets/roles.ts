@@ -74,12 +74,14 @@ export interface Tables {
   /** cfg_guildlogo emblems by picture name. */
   guildEmblems: Map<string, string>;
   countries: Map<number, string>;
+  /** cfg_activity names by the base of their icon (the tab name plates "act_name_" + base). */
+  activities: Map<string, string>;
   /** Any other table row naming a resource in a column: the row's own name text. */
   namedBy: Map<string, { table: string; title: string }>;
 }
 
 export function emptyTables(): Tables {
-  return { items: new Map(), heads: new Map(), logoParts: new Map(), guildEmblems: new Map(), countries: new Map(), namedBy: new Map() };
+  return { items: new Map(), heads: new Map(), logoParts: new Map(), guildEmblems: new Map(), countries: new Map(), activities: new Map(), namedBy: new Map() };
 }
 
 type Row = Record<string, unknown>;
@@ -149,6 +151,11 @@ export function addTable(t: Tables, table: string, rows: Row[], wanted: Set<stri
       case 'cfg_country':
         t.countries.set(int(r.country), text(r.countryname));
         break;
+      case 'cfg_activity': {
+        const base = text(r.icon).split('.')[0];
+        if (base && base !== '0' && text(r.name) && !t.activities.has(base)) t.activities.set(base, text(r.name));
+        break;
+      }
     }
     if (!wanted.size) continue;
     for (const v of Object.values(r)) {
@@ -495,6 +502,8 @@ function findRole(input: RoleInput, tables: Tables): Role {
     if (!small && /^\d{3}$/.test(m[2])) return { kind: 'chest', variant: Number(m[2]) % 4 };
     return { kind: 'featureIcon', glyph: featureGlyph(m[2]), small };
   }
+  // An event tab's name plate carries the event's name, as the real art's word pictures do.
+  if ((m = /^act_name_(.+)$/.exec(name)) && tables.activities.has(m[1])) return { kind: 'panel', text: tables.activities.get(m[1]) };
   if (/^skill_icon_/.test(name)) return { kind: 'featureIcon', glyph: FOOTBALL_GLYPHS[hashOf(name) % FOOTBALL_GLYPHS.length], colour: '#2f80ed' };
   if (/^achieve_icon_/.test(name)) return { kind: 'medal', variant: 1 };
 
