@@ -94,9 +94,10 @@ function poly(points: [number, number][], attrs: string): string {
 }
 
 /** Bold centred letters with a dark outline (ranks, grades, numbers). */
-function letters(cx: number, cy: number, s: string, size: number, fill: string, stroke = '#1a1a1a'): string {
+function letters(cx: number, cy: number, s: string, size: number, fill: string, stroke = '#1a1a1a', length = 0): string {
   const sw = Math.max(1, size * 0.12);
-  return `<text x="${r1(cx)}" y="${r1(cy)}" font-size="${r1(size)}" font-weight="bold" font-family="sans-serif" text-anchor="middle" ` +
+  const stretched = length > 0 ? ` textLength="${r1(length)}" lengthAdjust="spacingAndGlyphs"` : '';
+  return `<text x="${r1(cx)}" y="${r1(cy)}"${stretched} font-size="${r1(size)}" font-weight="bold" font-family="sans-serif" text-anchor="middle" ` +
     `dominant-baseline="central" fill="${fill}" stroke="${stroke}" stroke-width="${r1(sw)}" paint-order="stroke" stroke-linejoin="round">${escapeXml(s)}</text>`;
 }
 
@@ -869,7 +870,7 @@ const FONT_STYLES: [RegExp, [string, string, string]][] = [
 ];
 
 /** One glyph cell of a bitmap font: the character, bold, with a gradient and an outline, `em` high. */
-export function fontGlyph(c: string, w: number, h: number, fontName: string, defs: Defs, em = Math.min(h * 0.78, w * 1.1)): string {
+export function fontGlyph(c: string, w: number, h: number, fontName: string, defs: Defs, em = Math.min(h * 0.78, w * 1.1), length = 0): string {
   const [top, bottom, edge] = FONT_STYLES.find(([re]) => re.test(fontName))?.[1] ?? ['#ffffff', '#d8e2ec', '#1b2f45'];
-  return letters(w / 2, h / 2, c, em, defs.linear([[0, top], [1, bottom]]), edge);
+  return letters(w / 2, h / 2, c, em, defs.linear([[0, top], [1, bottom]]), edge, length);
 }

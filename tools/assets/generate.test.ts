@@ -12,7 +12,7 @@ import { FileLoader } from '../../src/engine/res/FileLoader';
 import { ResourceManager } from '../../src/engine/res/ResourceManager';
 import { ResName } from '../../src/config/ResName';
 import { CONFIG_FILE, CREDITS_FILE, MANIFEST_FILE, PLAIN_FILE, generatePlaceholders, planPlaceholders } from './generate';
-import { fontFiles, glyphAdvance, sizeOf, type Hints } from './placeholders';
+import { fontFiles, glyphAdvance, pictureBeside, sizeOf, type Hints } from './placeholders';
 import { addTable, emptyTables } from './roles';
 
 // One resource of every kind a placeholder can stand for, plus a data file that exists.
@@ -124,8 +124,9 @@ describe('placeholder generator', () => {
   });
 
   // The shipped fonts at the spacing the client sets each in: after any letter a blank parts the
-  // words by a fifth of an em more than the letters, and the cells overlap by no more than the
-  // room beside each drawn letter, so letters stay apart.
+  // words by a fifth of an em more than the letters, the cells overlap by no more than the
+  // room beside each drawn letter, so letters stay apart, and no letter keeps so much room beside
+  // it that it stands apart from its word ("C l u b" around a widened narrow letter).
   it.each([
     ['fnt_title', ResName.spa_title_a],
     ['fnt_fight', ResName.spa_fight_a],
@@ -135,12 +136,22 @@ describe('placeholder generator', () => {
     expect(shipped?.placeholder, name).toBeDefined();
     const hints = shipped!.placeholder!;
     const drawing = { roleOf: () => ({ kind: 'numberFont' as const }), label: false };
-    const chars = (JSON.parse(String(fontFiles(name, shipped!.url, hints, drawing)[shipped!.url])) as { chars: Record<string, { w: number }> }).chars;
+    const files = fontFiles(name, shipped!.url, hints, drawing);
+    const chars = (JSON.parse(String(files[shipped!.url])) as { chars: Record<string, { x: number; y: number; w: number }> }).chars;
     const [w, h] = sizeOf(hints, 24, 32);
     const em = Math.min(h * 0.78, w * 1.1);
     const letters = Object.keys(chars).filter((c) => c !== ' ');
     expect(letters.filter((c) => chars[c].w / 2 + spacing < em / 5)).toEqual([]);
     expect(letters.filter((c) => chars[c].w - glyphAdvance(c, em) < -spacing)).toEqual([]);
+    // How wide each letter is drawn: its advance, or the length it is stretched to (with the outline).
+    const svg = String(files[pictureBeside(shipped!.url)]);
+    const drawn = (c: string) => {
+      const at = `translate(${chars[c].x} ${chars[c].y})"><text `;
+      const tag = svg.slice(svg.indexOf(at), svg.indexOf('>', svg.indexOf(at) + at.length));
+      const length = /textLength="([\d.]+)"/.exec(tag);
+      return length ? Number(length[1]) * 1.1 + 0.1 * em : glyphAdvance(c, em);
+    };
+    expect(letters.filter((c) => chars[c].w - drawn(c) + spacing > em / 10)).toEqual([]);
   });
 
   it('redraws its own placeholders when the drawing changes, and keeps files that are not its own', () => {

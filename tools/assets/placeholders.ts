@@ -138,8 +138,9 @@ export function glyphAdvance(c: string, em: number): number {
 
 /**
  * A bitmap font, styled after the font's name: each character in a cell as wide as its own
- * advance and the font's margin on both sides, so texts set in it read like words at the spacing
- * the client gives the font, and always a blank glyph for the space between them.
+ * advance and the font's margin on both sides (a narrow letter's cell widened and its letter
+ * drawn wider with it), so texts set in it read like words at the spacing the client gives the
+ * font, and always a blank glyph for the space between them.
  */
 export function fontFiles(name: string, url: string, hints: Hints, d: Drawing): Record<string, FileData> {
   const chars = [...new Set([...(typeof hints.chars === 'string' && hints.chars ? hints.chars : DEFAULT_FONT_CHARS), ' '])];
@@ -164,7 +165,10 @@ export function fontFiles(name: string, url: string, hints: Hints, d: Drawing): 
       y += h;
     }
     out[c] = { x, y, w: cw, h, xadvance: cw };
-    if (c !== ' ') body += `<g transform="translate(${x} ${y})">${fontGlyph(c, cw, h, name, defs, em)}</g>`;
+    // A widened letter is drawn as wide as its cell less the margins, so it keeps no more room
+    // beside it than any other letter and still sits in its word.
+    const widened = cw > glyphAdvance(c, em) + 2 * margin ? (cw - 2 * margin - OUTLINE_EM * em) / DRAWN_WIDTH : 0;
+    if (c !== ' ') body += `<g transform="translate(${x} ${y})">${fontGlyph(c, cw, h, name, defs, em, widened)}</g>`;
     x += cw;
     width = Math.max(width, x);
   }
