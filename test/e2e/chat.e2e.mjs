@@ -32,6 +32,20 @@ describe('chat in Chromium', { timeout: 300_000 }, () => {
     const server = e2e.target.server;
     const club = server.world.find('e2echat');
 
+    // The strip runs over home between the club's header and the activity strip, covering neither.
+    server.pushTo('e2echat', 1096, [{ area: 2, chatType: 2, msg: 'Over home', sendTime: 1, postId: 3, priority: 3 }]);
+    await page.waitForFunction(() => window.__pelmora.textOf('notetxt') === 'Over home');
+    const covered = await page.evaluate((names) => {
+      const p = window.__pelmora;
+      const s = p.boundsOf('noteG');
+      return names.filter((n) => {
+        const b = p.boundsOf(n);
+        return b && b.x < s.x + s.width && s.x < b.x + b.width && b.y < s.y + s.height && s.y < b.y + b.height;
+      });
+    }, ['logoG', 'haomenG', 'zhanlitxt', 'severtimeG', 'topbtnG', 'toplistbtn', 'toplistbtnUp', 'ugG', 'moneytipG']);
+    assert.deepEqual(covered, [], 'the notice strip lies over none of home\'s header and strip');
+    await e2e.advance(page, 30_000, { until: () => window.__pelmora.boundsOf('noteG') === null });
+
     await windowShows(page, HOME, 'chatbtn');
     await click(page, 'chatbtn');
     await windowShows(page, CHAT, 'sendbtn');
