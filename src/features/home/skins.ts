@@ -18,7 +18,9 @@ export const HOME_SKINS: SkinRows = {
       'act_icon_taskbtn', 'act_icon_monthbtn', 'act_icon_yuren1', 'act_icon_yuren2', 'act_icon_leijipay', 'act_icon_jinqiu', 'act_icon_xiaofei', 'act_icon_betbtn', 'act_icon_starshop',
       'tab_zjm_o9', 'tab_lt_a3', 'tab_zjm_o4', 'tab_zjm_f2', 'tab_zjm_e9', 'guide_open_a2', 'guide_open_a3',
       // The side offers: the seven-day button's faces, its still chest and item cell, the binding panel.
-      'tab_zjm_n9', ...CELL_SET
+      'tab_zjm_n9', ...CELL_SET,
+      // The start button's face, drawn by its own button skin.
+      'btn_zjm_ks',
     ],
     // The daily tasks: the background and panels, the bar, the chests and their stamps, the rows'
     // task pictures and reward icons, the buttons and the top bar.

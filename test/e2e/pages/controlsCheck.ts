@@ -1,6 +1,7 @@
 // The controls probe beside the fit probe (fitCheck.ts, on the same page): what a player sees of a
 // view's controls. It finds a button that shows neither a text nor a picture (the plain tiles of
-// the placeholder art do not count), a popup frame whose title bar shows nothing, and a control
+// the placeholder art do not count; a named tile that takes its taps as a whole is judged as a
+// button), a popup frame whose title bar shows nothing, and a control
 // lying over another control or over a text of the same view. The end-to-end check
 // (test/e2e/controls.mjs) drives it through window.__controls.
 import { BitmapLabel, BitmapText, Button, CheckBox, Container, Group, Image, ItemRenderer, Label, type DisplayObject } from '../../../src/engine';
@@ -33,6 +34,8 @@ const SLACK = 1;
 const PICTURE_SHARE = 0.1;
 /** A check box is captioned by a text that starts within this much right of its box, on its line. */
 const BESIDE = 24;
+/** A tile smaller than this either way is a mark or a price, not a button. */
+const TILE_MIN = 32;
 /** The popup frame's title bar picture. */
 const TITLE_BAR = 'tab_tyk_a5';
 
@@ -156,6 +159,12 @@ function check(root: DisplayObject): ControlFinding[] {
     s.texts.some((t) => t.box.x >= box.x + box.w - SLACK && t.box.x <= box.x + box.w + BESIDE && t.box.y + t.box.h / 2 >= box.y && t.box.y + t.box.h / 2 <= box.y + box.h);
   for (const c of s.controls) {
     if (!c.cut && !says(c.box) && !(c.obj instanceof CheckBox && captioned(c.box))) out.push({ kind: 'blank', path: c.path, detail: `button ${at(c.box)} shows neither a text nor a picture` });
+  }
+  // A named tile that takes its taps as a whole (the view acts on its name) is a button to the player
+  // too; an item cell or a list row's part may stand empty, and a strip of marks is no button.
+  for (const r of s.rows) {
+    const tile = r.obj.constructor === Group && !rowOf(r.obj) && Math.min(r.box.w, r.box.h) >= TILE_MIN;
+    if (tile && !says(r.box)) out.push({ kind: 'blank', path: r.path, detail: `the tile ${at(r.box)} takes taps and shows neither a text nor a picture` });
   }
   for (const f of s.frames) {
     if (!says(f.bar, f.frame?.closebtn ?? null)) out.push({ kind: 'untitled', path: f.path, detail: `the title bar ${at(f.bar)} shows no title` });
