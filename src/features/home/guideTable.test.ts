@@ -197,5 +197,7 @@ describe('the sample guides played through', () => {
     expect(played).toEqual(steps.slice(steps.indexOf(`${id}/${first}`)));
     expect(over, 'the guide is over').toBe(1);
     expect(floats.filter((f) => f.startsWith('guide_click') || /引导|比赛/.test(f)), 'no tap was refused').toEqual([]);
-  });
+    // Work, not a wait: guide 1 plays the whole first match through the real match screen (half a
+    // second on a quiet machine, ten times that where other suites and browsers take every core).
+  }, 30_000);
 });
