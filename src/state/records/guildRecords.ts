@@ -28,7 +28,7 @@ export type GuildTotalReport = WireMessages['GuildTotalReport'];
 
 /**
  * The guild war between guilds of different servers: `status` a `guild_war_status`, `attackTimes`
- * the attacks left, `myGuildScore` the user's own war points (item 100022 adds to them),
+ * the attacks left, `myGuildScore` the user's own war points (the war-score item, `itemid_guildwarscore`, adds to them),
  * `rankReward` and `battleReward` 1 once taken.
  */
 export type GuildWarInitData = WireMessages['GuildCrossInitResponse'];
