@@ -4,6 +4,7 @@ import { GameCommands } from './GameCommands';
 import { ports } from './ports';
 import { advanceLoad, type SkinDriverClass } from './viewLoading';
 import { withBus } from './withBus';
+import { withParts } from './withParts';
 
 /**
  * Base of the sub-panels (tabs) a host view places in its own content group. Same life cycle as
@@ -11,7 +12,7 @@ import { withBus } from './withBus';
  * showing to the hiding; its one-time set-up runs at its first showing, and `stageResized` follows
  * the stage's size while it shows.
  */
-export class InnerVM extends withBus(Component) {
+export class InnerVM extends withParts(withBus(Component)) {
   static readonly qualifiedName: string = 'vm.InnerVM';
 
   isChildrenCreated = false;

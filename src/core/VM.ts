@@ -5,6 +5,7 @@ import { PanelLayer, type LayerName } from './PanelLayer';
 import type { PanelOpening } from './viewTypes';
 import { advanceLoad, type SkinDriverClass } from './viewLoading';
 import { withBus } from './withBus';
+import { withParts } from './withParts';
 
 /**
  * Base of every window the panel manager places. Created once; on its first entry to the stage
@@ -12,7 +13,7 @@ import { withBus } from './withBus';
  * and is shown with the first flag; later showings call `onShow(false)`, hiding `onHide`. What
  * its `listensWhileShown` names is heard from each showing to the hiding.
  */
-export class VM extends withBus(Component) {
+export class VM extends withParts(withBus(Component)) {
   /** Full name "vm.Class" of the view: its registry key and its loading-mask key. */
   static readonly qualifiedName: string = 'vm.VM';
 

@@ -22,7 +22,7 @@ export function installTopBar(get: () => MainTop2Panel): void {
 /**
  * A full-screen window's life cycle on top of its skin loading: the one-time set-up at its first
  * showing, the hooks of each showing and hiding, its `bgimg` sized to the stage while it shows,
- * the shared top bar in its `topG` when it names its window, and its member lookups.
+ * and the shared top bar in its `topG` when it names its window.
  */
 export abstract class ScreenVM extends SkinnedVM {
   /** The window the shared top bar shows for; none keeps the bar where it is. */
@@ -71,16 +71,6 @@ export abstract class ScreenVM extends SkinnedVM {
   protected afterHidden(): void {}
   /** What else follows the stage's size, after the background (at each showing too). */
   protected stageResized(): void {}
-
-  /** The skin's member of this name, or null when the skin has none (asked without a warning). */
-  protected part<T extends DisplayObject>(name: string): T | null {
-    return this.hasPart(name) ? this.getPart<T>(name) : null;
-  }
-
-  /** A member every skin of the view has (a computed name such as "star" + n); a missing one is warned. */
-  protected member<T extends DisplayObject>(name: string): T {
-    return this.getPart<T>(name)!;
-  }
 
   /** Whether a tap landed on the shared top bar's close button. */
   protected tappedTopClose(target: DisplayObject | null | undefined): boolean {

@@ -165,9 +165,6 @@ export class FightPrewarView extends AlertPopup<SBattleRequest> {
     return data instanceof SBattleRequest;
   }
 
-  private part<T extends DisplayObject>(name: string): T | null {
-    return this.hasPart(name) ? this.getPart<T>(name) : null;
-  }
 
   private setText(name: string, value: string): void {
     const p = this.part<Label>(name);

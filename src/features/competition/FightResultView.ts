@@ -127,9 +127,6 @@ export class FightResultView extends AlertPopup<FightResultVO> {
     return data instanceof FightResultVO;
   }
 
-  private part<T extends DisplayObject>(name: string): T | null {
-    return this.hasPart(name) ? this.getPart<T>(name) : null;
-  }
 
   // ---- opening and hiding ----
 

@@ -65,12 +65,9 @@ export class BuildClubInfoView extends AlertPopup<never> {
     return false;
   }
 
-  private part<T>(name: string): T {
-    return (this as unknown as Record<string, T>)[name];
-  }
 
   private column(n: 0 | 1): Column {
-    const p = <T>(name: string) => this.part<T>(`${name}${n}`);
+    const p = <T extends DisplayObject>(name: string) => this.member<T>(`${name}${n}`);
     return { logo: p('logoimg'), title: p('titleG'), build: p('buildimg'), staff: p('stafftxt'), base: p('basetxt'), rate: p('ratetxt'), icon: p('outicon') };
   }
 
@@ -83,7 +80,7 @@ export class BuildClubInfoView extends AlertPopup<never> {
     const captions: [string, string][] = [['staffcap', 'build_tip37'], ['basecap', 'build_tip38'], ['ratecap', 'build_tip52']];
     for (const [part, key] of captions) {
       for (const n of [0, 1]) {
-        const label = this.part<Label | undefined>(`${part}${n}`);
+        const label = this.part<Label>(`${part}${n}`);
         if (label) label.text = textOf(key);
       }
     }

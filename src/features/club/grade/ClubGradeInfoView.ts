@@ -48,9 +48,6 @@ export class ClubGradeInfoView extends AlertPopup<never> {
     return false;
   }
 
-  private part<T>(name: string): T | undefined {
-    return (this as unknown as Record<string, T | undefined>)[name];
-  }
 
   protected override firstShow(): void {
     this.setTitle(textOf('title_club_gradeinfo'));

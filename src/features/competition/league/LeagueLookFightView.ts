@@ -44,8 +44,8 @@ export class LeagueLookFightView extends AlertPopup<LeagueEPRenderVO> {
 
   protected override firstShow(): void {
     for (const i of [0, 1]) {
-      this.part<Label>(`captiontxt${i}`).text = text(i === 0 ? 'league_tip37' : 'league_tip38');
-      this.part<Label>(`looktxt${i}`).text = text('league_tip41');
+      this.member<Label>(`captiontxt${i}`).text = text(i === 0 ? 'league_tip37' : 'league_tip38');
+      this.member<Label>(`looktxt${i}`).text = text('league_tip41');
     }
   }
 
@@ -71,22 +71,19 @@ export class LeagueLookFightView extends AlertPopup<LeagueEPRenderVO> {
     this.legG1.y = both ? PANEL_TOP + PANEL_GAP : PANEL_TOP;
   }
 
-  private part<T extends DisplayObject>(name: string): T {
-    return this.getPart<T>(name)!;
-  }
 
   private drawLeg(i: 0 | 1, leg: LegLook, a: SCrossKnockoutGroupList, b: SCrossKnockoutGroupList): void {
     for (const [side, club] of [['left', a], ['right', b]] as const) {
-      this.part<Label>(`${side}name${i}`).text = textForm(club.name);
+      this.member<Label>(`${side}name${i}`).text = textForm(club.name);
       const edition = getSeverName(num(club.channel)) ?? String(num(club.channel));
-      this.part<Label>(`${side}server${i}`).text = FormatString.format(text('league_tip49'), edition, num(club.serverId));
-      this.part<ComLogoImage>(`${side}logo${i}`).setLogoUrl(textForm(club.logo));
+      this.member<Label>(`${side}server${i}`).text = FormatString.format(text('league_tip49'), edition, num(club.serverId));
+      this.member<ComLogoImage>(`${side}logo${i}`).setLogoUrl(textForm(club.logo));
     }
-    const scores = [this.part<Label>(`leftscore${i}`), this.part<Label>(`rightscore${i}`)];
+    const scores = [this.member<Label>(`leftscore${i}`), this.member<Label>(`rightscore${i}`)];
     scores[0]!.text = String(leg.left);
     scores[1]!.text = String(leg.right);
     for (const s of scores) GameUtil.setColorGrey(s, !leg.played);
-    const marks = [this.part<Image>(`leftmark${i}`), this.part<Image>(`rightmark${i}`)];
+    const marks = [this.member<Image>(`leftmark${i}`), this.member<Image>(`rightmark${i}`)];
     marks.forEach((m, k) => {
       m.visible = leg.marks !== null;
       if (leg.marks) m.source = MARKS[leg.marks[k]!];

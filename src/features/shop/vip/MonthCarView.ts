@@ -57,9 +57,6 @@ export class MonthCarView extends AlertPopup<never> {
     return false;
   }
 
-  private part<T extends DisplayObject>(name: string): T | null {
-    return this.hasPart(name) ? this.getPart<T>(name) : null;
-  }
 
   protected override firstShow(): void {
     this.getbtn.label = textOf('month_tip2');

@@ -76,9 +76,6 @@ export class VipObtainView extends AlertPopup<never> {
     removeTextFlow(this.tiptxt1);
   }
 
-  private part<T extends DisplayObject>(name: string): T | null {
-    return this.hasPart(name) ? this.getPart<T>(name) : null;
-  }
 
   /** Where the layout puts each marker on the bar. */
   markerPlaces(count: number): MarkerPlace[] {

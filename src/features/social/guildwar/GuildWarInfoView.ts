@@ -90,9 +90,6 @@ export class GuildWarInfoView extends SkinnedInnerVM {
     this.refresh();
   }
 
-  private part<T>(name: string): T | null {
-    return this.hasPart(name) ? (this.getPart(name) as T) : null;
-  }
 
   private onDataChange(): void {
     this.drawDots();

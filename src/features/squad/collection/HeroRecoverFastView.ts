@@ -54,9 +54,9 @@ export class HeroRecoverFastView extends AlertPopup<never> {
   protected override firstShow(): void {
     this.setTitle(textOf('title_hero_recoverfast'));
     for (const i of ROWS) {
-      this.part<Label>('rewardtxt', i).text = textOf('hero_tip74');
-      this.part<VeltButton>('recoverbtn', i).label = textOf('hero_tip73');
-      this.part<Image>('itemimg', i).source = ResName.getMinItemIcon(GlobalEnum.itemid_qiucar) ?? null;
+      this.member<Label>(`rewardtxt${i}`).text = textOf('hero_tip74');
+      this.member<VeltButton>(`recoverbtn${i}`).label = textOf('hero_tip73');
+      this.member<Image>(`itemimg${i}`).source = ResName.getMinItemIcon(GlobalEnum.itemid_qiucar) ?? null;
     }
   }
 
@@ -64,28 +64,25 @@ export class HeroRecoverFastView extends AlertPopup<never> {
     this.draw();
   }
 
-  private part<T>(name: string, i: number): T {
-    return (this as unknown as Record<string, T>)[`${name}${i}`];
-  }
 
   draw(): void {
     this.rows = recycleRows(proxies().backpackProxy.backItemArr);
     for (const i of ROWS) {
       const row = this.rows[i];
-      this.part<Label>('prooftxt', i).text = String(row.proofs);
-      this.part<Label>('cardtxt', i).text = FormatString.formatKey('hero_tip13', row.cards);
-      this.part<VeltButton>('recoverbtn', i).enabled = row.cards > 0;
+      this.member<Label>(`prooftxt${i}`).text = String(row.proofs);
+      this.member<Label>(`cardtxt${i}`).text = FormatString.formatKey('hero_tip13', row.cards);
+      this.member<VeltButton>(`recoverbtn${i}`).enabled = row.cards > 0;
     }
   }
 
   protected override tapped(target: DisplayObject): void {
     for (const i of ROWS) {
-      const group = this.part<Group>('itemG', i);
+      const group = this.member<Group>(`itemG${i}`);
       if (within(target, group)) {
         ShowTip(group, GlobalEnum.itemid_qiucar, TipSimpleObject.type_item);
         return;
       }
-      const button = this.part<VeltButton>('recoverbtn', i);
+      const button = this.member<VeltButton>(`recoverbtn${i}`);
       if (button.enabled && within(target, button)) {
         this.confirm(this.rows[i]);
         return;

@@ -54,18 +54,15 @@ export class TrainSpecialChapterView extends Component {
     this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
   }
 
-  private part<T>(name: string): T {
-    return this.getPart(name) as T;
-  }
 
   protected override childrenCreated(): void {
     super.childrenCreated();
     this.completebtn.label = textOf('train_special_chapter_complete_task');
     this.donebtn.label = textOf('game_isdown');
     this.donebtn.enabled = false;
-    this.part<Label>('progresstiptxt').text = textOf('train_special_complete_tip0');
+    this.getPart<Label>('progresstiptxt')!.text = textOf('train_special_complete_tip0');
     this.summarytiptxt.text = textOf('train_special_complete_tip1');
-    ATTRIBUTES.forEach((a, i) => (this.part<Label>(`sumname${i}`).text = textOf(a.nameKey)));
+    ATTRIBUTES.forEach((a, i) => (this.getPart<Label>(`sumname${i}`)!.text = textOf(a.nameKey)));
     this.tasklist.itemRenderer = TrainSpecialTaskRender;
     this.tasklist.dataProvider = this.tasks;
     this.costlist.itemRenderer = TrainSpecialCostItemRender;
@@ -117,12 +114,12 @@ export class TrainSpecialChapterView extends Component {
     this.effecttxt.text = effect.text;
     for (let g = 0; g < EFFECT_GROUPS; g++) {
       const group = effect.groups[g];
-      this.part<Group>(`effectG${g}`).visible = !!group;
-      this.part<Label>(`grouptxt${g}`).text = group ? textOf(group.groupKey) : '';
+      this.getPart<Group>(`effectG${g}`)!.visible = !!group;
+      this.getPart<Label>(`grouptxt${g}`)!.text = group ? textOf(group.groupKey) : '';
       for (let j = 0; j < IN_GROUP; j++) {
         const a = group?.attributes[j];
-        this.part<Label>(`attrname${g}_${j}`).text = a ? textOf(a.nameKey) : '';
-        this.part<Label>(`attrval${g}_${j}`).text = a ? `+${a.value}` : '';
+        this.getPart<Label>(`attrname${g}_${j}`)!.text = a ? textOf(a.nameKey) : '';
+        this.getPart<Label>(`attrval${g}_${j}`)!.text = a ? `+${a.value}` : '';
       }
     }
   }
@@ -131,7 +128,7 @@ export class TrainSpecialChapterView extends Component {
     const [pairs, skills, bond] = GlobalConfig.getTrainSptrainPorpertyData(classId, k);
     ATTRIBUTES.forEach((a, i) => {
       const total = pairs.filter(([id]) => id === a.id).reduce((s, [, v]) => s + v, 0);
-      this.part<Label>(`sumval${i}`).text = `+${total}`;
+      this.getPart<Label>(`sumval${i}`)!.text = `+${total}`;
     });
     this.summaryskilltxt.text = FormatString.formatKey('train_special_tip_0', skills);
     this.summarybondtxt.text = FormatString.formatKey('train_special_tip_1', bond / 100);

@@ -43,8 +43,8 @@ export class OperationCallView extends OperatingPopup {
   }
 
   /** A numbered part of chest h. */
-  part<T extends DisplayObject>(name: string, h: number): T | null {
-    return this.getPart<T>(`${name}${h}`);
+  override part<T extends DisplayObject>(name: string, h?: number): T | null {
+    return h === undefined ? super.part<T>(name) : this.getPart<T>(`${name}${h}`);
   }
 
   private tierRow(record: SScoutReward): ComActivityshangjingVO | null {

@@ -88,8 +88,8 @@ export class OperationChaoZhiBuyView extends OperatingPopup {
   }
 
   /** A numbered part (`jinduimg3`, `rewradtxt0`). */
-  part<T extends DisplayObject>(name: string, n: number): T | null {
-    return this.getPart<T>(`${name}${n}`);
+  override part<T extends DisplayObject>(name: string, n?: number): T | null {
+    return n === undefined ? super.part<T>(name) : this.getPart<T>(`${name}${n}`);
   }
 
   redraw(): void {

@@ -110,9 +110,6 @@ export class CarnivalActivityView extends AlertPopup<never> {
     super.close();
   }
 
-  private part<T>(name: string): T | null {
-    return ((this as unknown as Record<string, unknown>)[name] as T | undefined) ?? null;
-  }
 
   private section(): SCarnivalInit | null {
     return proxies().activityProxy.rankactivityArr?.carnival ?? null;

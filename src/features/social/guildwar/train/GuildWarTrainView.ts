@@ -122,9 +122,6 @@ export class GuildWarTrainView extends SkinnedInnerVM {
     this.stopPulse();
   }
 
-  private part<T>(name: string): T | null {
-    return this.hasPart(name) ? (this.getPart(name) as T) : null;
-  }
 
   private makeIcons(): GuildWarTrainIcon[] {
     const icons: GuildWarTrainIcon[] = [];
