@@ -3,21 +3,11 @@ import { Global } from '../core/Global';
 import type { DisplayObject, Group } from '../engine';
 import { logger } from '../engine';
 import { resizeBgImage } from './display';
-import type { MainTop2Panel } from './MainTop2Panel';
 import { SkinnedVM } from './SkinnedVM';
+import { topBar } from './topBar';
 import { within } from './within';
 
 const log = logger('screen');
-
-/**
- * The shared top bar, handed in with the session's modules: the sign-in window shows no bar, and
- * the bar with its cost cells would otherwise weigh on the script loaded before it.
- */
-let topBar: (() => MainTop2Panel) | null = null;
-
-export function installTopBar(get: () => MainTop2Panel): void {
-  topBar = get;
-}
 
 /**
  * A full-screen window's life cycle on top of its skin loading: the one-time set-up at its first
@@ -27,6 +17,8 @@ export function installTopBar(get: () => MainTop2Panel): void {
 export abstract class ScreenVM extends SkinnedVM {
   /** The window the shared top bar shows for; none keeps the bar where it is. */
   protected readonly topWindow: number | null = null;
+  /** Where the bar goes: the `topG` member, or the view itself for a skin without one. */
+  protected readonly topOnView: boolean = false;
   /** Whether the background is sized to the stage; a view whose background keeps its skin's size says no. */
   protected readonly bgFollowsStage: boolean = true;
   /** The member that is the background. */
@@ -44,13 +36,14 @@ export abstract class ScreenVM extends SkinnedVM {
       this.firstShow();
     }
     if (this.topWindow !== null) {
-      if (topBar) {
-        const bar = topBar();
-        this.part<Group>('topG')?.addChild(bar);
+      const bar = topBar();
+      if (bar) {
+        (this.topOnView ? this : this.part<Group>('topG'))?.addChild(bar);
         bar.setData(this.topWindow);
       } else log.warnOnce(`window ${this.topWindow} shows before the top bar is installed`);
     }
     this.shown();
+    this.topHelpChanged();
     this.followStage();
   }
 
@@ -71,10 +64,21 @@ export abstract class ScreenVM extends SkinnedVM {
   protected afterHidden(): void {}
   /** What else follows the stage's size, after the background (at each showing too). */
   protected stageResized(): void {}
+  /** The help page the bar serves for the window (its shown tab's); null keeps the window's own. */
+  protected topHelp(): number | null {
+    return null;
+  }
+
+  /** The bar takes the help page of `topHelp` (after each showing, and when the shown tab changes). */
+  protected topHelpChanged(): void {
+    const help = this.topWindow === null ? null : this.topHelp();
+    if (help !== null) topBar()?.setHelpIndex(help);
+  }
 
   /** Whether a tap landed on the shared top bar's close button. */
   protected tappedTopClose(target: DisplayObject | null | undefined): boolean {
-    return topBar !== null && within(target, topBar().closebtn);
+    const bar = topBar();
+    return bar !== null && within(target, bar.closebtn);
   }
 
   /** The background keeps the stage covered as the stage changes its size. */

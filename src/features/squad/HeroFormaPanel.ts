@@ -18,7 +18,7 @@ import { FLOAT } from '../../ui/FLOAT';
 import { FntUtil } from '../../ui/FntUtil';
 import { GameUtil } from '../../ui/GameUtil';
 import type { HeroHeadIcon } from '../../ui/HeroHeadIcon';
-import { MainTop2Panel } from '../../ui/MainTop2Panel';
+import { topBar } from '../../ui/topBar';
 import { SkinnedInnerVM } from '../../ui/SkinnedInnerVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
 import { tappedMember } from '../../ui/tapTargets';
@@ -133,7 +133,7 @@ export class HeroFormaPanel extends SkinnedInnerVM {
     this.chooseG.visible = false;
     this.m_panelpandan = false;
     for (const marker of this.playerSArr) marker.alpha = 1;
-    MainTop2Panel.getInstance().setData(GlobalViewIDEnum.pType_gamehero);
+    topBar()?.setData(GlobalViewIDEnum.pType_gamehero);
     const tactics = squad().tacticsData;
     if (tactics) {
       this.formaid = num(tactics.formid);

@@ -14,7 +14,6 @@ import { JAlert } from '../../ui/JAlert';
 import { ShowTip } from '../../ui/jumps';
 import type { KButtonGroupPanel } from '../../ui/KButtonGroupPanel';
 import { KLayoutInfo } from '../../ui/KLayoutInfo';
-import { MainTop2Panel } from '../../ui/MainTop2Panel';
 import { getTipMcImg } from '../../ui/redDots';
 import { ScreenVM } from '../../ui/ScreenVM';
 import type { DriverSkin } from '../../ui/skinDrivers';
@@ -137,6 +136,10 @@ export class HeroView extends ScreenVM {
     this.showTab();
   }
 
+  protected override topHelp(): number {
+    return this._choosemode;
+  }
+
   protected override hidden(): void {
     this.host?.hideAll();
   }
@@ -157,7 +160,7 @@ export class HeroView extends ScreenVM {
   /** Shows the current tab's page, its help page, the points held and the red dots. */
   showTab(): void {
     this.host?.show(this._choosemode);
-    MainTop2Panel.getInstance().setHelpIndex(this._choosemode);
+    this.topHelpChanged();
     this.pointtxt.text = String(proxies().backpackProxy.getItemCount(GlobalEnum.itemid_study));
     this.changeTipMC();
   }

@@ -17,7 +17,6 @@ import { GameUtil } from '../../../ui/GameUtil';
 import { ShowTip } from '../../../ui/jumps';
 import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
 import { KLayoutInfo } from '../../../ui/KLayoutInfo';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
 import type { ProgressBar1 } from '../../../ui/ProgressBar1';
 import { ScreenVM } from '../../../ui/ScreenVM';
@@ -65,12 +64,13 @@ export class AchieveView extends ScreenVM {
   rewardItems: ComItemGroupVo[] = [];
   private readonly cards = new ArrayCollection<AchieveRenderVO>([]);
 
+  protected override readonly topWindow = W.pType_achieve;
+  // The skin has no `topG`: the bar sits on the view.
+  protected override readonly topOnView = true;
+
   protected override shown(): void {
     this.mode = FILTER_ALL;
     this.tabbar.setSelectIndex(this.mode);
-    const bar = MainTop2Panel.getInstance();
-    bar.setData(W.pType_achieve);
-    this.addChild(bar);
     this.redraw();
   }
 

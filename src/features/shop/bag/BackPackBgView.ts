@@ -32,7 +32,6 @@ import { JAlert } from '../../../ui/JAlert';
 import { ShowTip } from '../../../ui/jumps';
 import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
 import { KLayoutInfo } from '../../../ui/KLayoutInfo';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { coloured } from '../../../ui/markup';
 import { getTipMcImg } from '../../../ui/redDots';
 import { ScreenVM } from '../../../ui/ScreenVM';
@@ -101,6 +100,10 @@ export class BackPackBgView extends ScreenVM {
   readonly tabDots: (Image | null)[] = [];
   private readonly cells = new ArrayCollection<GridCell>([]);
 
+  protected override readonly topWindow = GlobalViewIDEnum.pType_backpack;
+  // The skin has no `topG`: the bar sits on the view.
+  protected override readonly topOnView = true;
+
   protected override shown(): void {
     const tab = Math.floor(num(this.panelVo?.childtype));
     this.chosen = tab >= 0 && tab < TAB_COUNT ? tab : TAB_PROPS;
@@ -108,9 +111,6 @@ export class BackPackBgView extends ScreenVM {
     this.tabbar.setView(this);
     this.tabbar.setSelectIndex(this.chosen);
     this.buildGrid(true);
-    const bar = MainTop2Panel.getInstance();
-    bar.setData(GlobalViewIDEnum.pType_backpack);
-    this.addChild(bar);
     this.playersSeen = false;
     this.tabShown();
   }

@@ -25,7 +25,6 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { TipMcVO } from '../../../state/TipMcVO';
 import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
 import { ShowTip } from '../../../ui/jumps';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { getTipMcImg } from '../../../ui/redDots';
 import { ShopHotRender } from '../../../ui/ShopHotRender';
 import type { ShopHotRenderVO } from '../../../ui/ShopHotRenderVO';
@@ -112,13 +111,14 @@ export class ShopBgView extends ScreenVM {
   private readonly dayOffers = new KeptRows<ShopHotRenderVO>(() => this.datalist1, ShopHotRender);
   private readonly weekOffers = new KeptRows<ShopHotRenderVO>(() => this.datalist2, ShopHotRender);
 
+  protected override readonly topWindow = GlobalViewIDEnum.pType_shop;
+  // The skin has no `topG`: the bar sits on the view.
+  protected override readonly topOnView = true;
+
   protected override shown(): void {
     const asked = num(this.panelVo?.childtype);
     this.chosen = asked >= 0 && asked < SHOP_TAB_CODES.length ? Math.floor(asked) : 0;
     this.drawTab(true);
-    const bar = MainTop2Panel.getInstance();
-    bar.setData(GlobalViewIDEnum.pType_shop);
-    this.addChild(bar);
     if (proxies().backpackProxy.shopBuyArr === null) proxies().backpackProxy.NetStoreInit();
     this.drawDot();
   }

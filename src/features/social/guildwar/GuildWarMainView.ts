@@ -12,7 +12,6 @@ import { PanelType } from '../../../shell/PanelType';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { FLOAT } from '../../../ui/FLOAT';
 import type { KTabBarButton } from '../../../ui/KTabBarButton';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
 import { textOf } from '../../../ui/markup';
 import { showDotBeside } from '../../../ui/dotBeside';
 import { ScreenVM } from '../../../ui/ScreenVM';
@@ -52,10 +51,13 @@ export class GuildWarMainView extends ScreenVM {
     this.host ??= new TabPageHost(this.contentG, PAGES, PanelType.getIns());
     const asked = num(this.panelVo?.childtype);
     this.showTab(asked >= 0 && asked < PAGES.length ? asked : WAR_TABS.type_war);
-    MainTop2Panel.getInstance().setHelpIndex(helpIndex(this.tab));
     this.drawDots();
     const g = proxies().guildProxy;
     if (!g.GuildWarData) g.NetGuildCrossInitRequest();
+  }
+
+  protected override topHelp(): number {
+    return helpIndex(this.tab);
   }
 
   protected override hidden(): void {
@@ -79,7 +81,7 @@ export class GuildWarMainView extends ScreenVM {
     this.tab = tab;
     if (this.panelVo) this.panelVo.childtype = tab;
     this.host?.show(tab);
-    MainTop2Panel.getInstance().setHelpIndex(helpIndex(tab));
+    this.topHelpChanged();
     TAB_PICTURES.forEach(([normal, selected], i) => {
       const b = this.button(i);
       if (!b) return;
