@@ -162,6 +162,14 @@ describe('the reveal of ten cards', () => {
     expect(view.state).toBe(type_showcarok);
   });
 
+  it('starts a new result from its first card, dropping the step the old one was waiting on', async () => {
+    const { t0 } = await reveal(2, cardsOf([N, R, SR]));
+    run(100);
+    EventBus.sendMessage(GameCommands.SCOUT_RECRUIT_INFO_CHANGE);
+    run(700);
+    expect(handed.map((h) => [h.index, h.at - t0])).toEqual([[0, 0], [0, 100], [1, 350], [2, 600]]);
+  });
+
   it('ignores Close while cards come up and starts one flight on a double tap; closes 2000 ms later', async () => {
     const { view } = await reveal(2, cardsOf([N, R]));
     run(300);

@@ -8,7 +8,7 @@ import { SoundMgr } from '../../../core/SoundMgr';
 import { num } from '../../../core/values';
 import { playerArrshar } from '../../../channels/sharing';
 import { ResName } from '../../../config/ResName';
-import { Tween, TouchEvent, htmlTextParser, timeout, type DisplayObject, type Group, type Image, type Label, type Rect, type TimerHandle } from '../../../engine';
+import { Tween, TouchEvent, htmlTextParser, type DisplayObject, type Group, type Image, type Label, type Rect } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SScoutPlayer } from '../../../state/records/SScoutInitResponseVO';
@@ -112,9 +112,17 @@ export class ScoutRecruitInfoView extends ScreenVM {
   cardTen: ScoutHeroInfoPanel[] = [];
 
   private cards: SScoutPlayer[] = [];
-  private timers: TimerHandle[] = [];
   /** The card whose showcase is open; -1 for none. */
   private waitingShowcase = -1;
+  /** The card whose showcase the next step opens. */
+  private showcaseNext = -1;
+  /** The reveal's waiting steps: one at a time; a hiding or a new result stops them. */
+  private readonly steps = {
+    next: this.whileShown.after(NEXT_CARD_MS, () => this.showNextCar()),
+    done: this.whileShown.after(DONE_MS, () => this.carsDone()),
+    showcase: this.whileShown.after(SHOWCASE_MS, () => this.openShowcase()),
+    close: this.whileShown.after(CLOSE_MS, () => this.closeAfterFlight()),
+  };
 
   private get parts(): Parts {
     return this as unknown as Parts;
@@ -245,7 +253,7 @@ export class ScoutRecruitInfoView extends ScreenVM {
   showNextCar(forced = false): void {
     const next = this.curIndex + 1;
     if (next >= this.cards.length) {
-      this.later(() => this.carsDone(), DONE_MS);
+      this.steps.done.start();
       return;
     }
     const card = this.cards[next]!;
@@ -257,16 +265,23 @@ export class ScoutRecruitInfoView extends ScreenVM {
         panel.setData(card, next, this, forced);
         panel.visible = true;
       }
-      this.later(() => this.showNextCar(), NEXT_CARD_MS);
+      this.steps.next.start();
       return;
     }
-    this.later(() => {
-      const known = squad.playerIds?.length ?? 0;
-      this.waitingShowcase = next;
-      squad.addPlayCar(card.playerItemId);
-      // A card the showcase does not take (not a footballer's card) goes on at once.
-      if ((squad.playerIds?.length ?? 0) === known) this.showcaseClosed();
-    }, SHOWCASE_MS);
+    this.showcaseNext = next;
+    this.steps.showcase.start();
+  }
+
+  private openShowcase(): void {
+    const next = this.showcaseNext;
+    const card = this.cards[next];
+    if (!card) return;
+    const squad = proxies().playerProxy;
+    const known = squad.playerIds?.length ?? 0;
+    this.waitingShowcase = next;
+    squad.addPlayCar(card.playerItemId);
+    // A card the showcase does not take (not a footballer's card) goes on at once.
+    if ((squad.playerIds?.length ?? 0) === known) this.showcaseClosed();
   }
 
   private showcaseClosed(): void {
@@ -297,12 +312,14 @@ export class ScoutRecruitInfoView extends ScreenVM {
     this.bagG.visible = true;
     for (let i = 0; i < this.cards.length; i++) this.cardAt(i)?.showToBackPack();
     SoundMgr.getInstance().PlayEffect(GlobalSoundEffect.sound_recruitgoback);
-    this.later(() => {
-      this.state = type_hitcarok;
-      this.close();
-      const guide = proxies().guideProxy;
-      if (guide.isPlayGuide && guide.isCache) guide.cacheGuide();
-    }, CLOSE_MS);
+    this.steps.close.start();
+  }
+
+  private closeAfterFlight(): void {
+    this.state = type_hitcarok;
+    this.close();
+    const guide = proxies().guideProxy;
+    if (guide.isPlayGuide && guide.isCache) guide.cacheGuide();
   }
 
   /** The again group of the shown kind: its cost, label, guarantee line and (kind 4 only) the badges. */
@@ -358,16 +375,9 @@ export class ScoutRecruitInfoView extends ScreenVM {
     ports.panels.goWindow([W.pType_heroinfo], new HeroInfoViewOpenVO(uid, num(row.playerid), row, true, true));
   }
 
-  // ---- timers ----
-
-  private later(fn: () => void, ms: number): void {
-    this.timers.push(timeout(fn, ms));
-  }
-
-  /** Cancels every waiting step and clears the cards' effects. */
+  /** Stops every waiting step and clears the cards' effects. */
   private stopCards(): void {
-    for (const t of this.timers) t.cancel();
-    this.timers = [];
+    for (const step of Object.values(this.steps)) step.stop();
     this.waitingShowcase = -1;
     for (const card of [this.cardOne, ...this.cardTen]) card?.onHide();
   }
