@@ -1,5 +1,5 @@
-import { Ease, TouchEvent, Tween, timeout } from '../engine';
-import type { Container, DisplayObject, Group, Label, TimerHandle } from '../engine';
+import { Ease, TouchEvent, Tween } from '../engine';
+import type { Container, DisplayObject, Group, Label } from '../engine';
 import { Language } from '../config/Language';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { GameCommands } from '../core/GameCommands';
@@ -61,8 +61,8 @@ export class MainGetItem extends SkinnedVM {
   /** The entries as handed over, read at hiding. */
   m_copyitemarr: NewItemFloatVo[] = [];
   issuc = false;
-  /** Arms the taps. */
-  timeN: TimerHandle | null = null;
+  /** Arms the taps a moment after each showing. */
+  private readonly arming = this.whileShown.after(TAP_ARM_MS, () => this.armTaps());
   /** Where the tap listener sits. */
   private tapRoot: Container | null = null;
   /** Records made here for merged entries (the handed ones are never changed). */
@@ -74,7 +74,7 @@ export class MainGetItem extends SkinnedVM {
 
   /** Until its taps are armed, a tap is lost: it is still opening. */
   override get opening(): boolean {
-    return super.opening || this.timeN !== null;
+    return super.opening || this.arming.running;
   }
 
   /** The six cells in page order. */
@@ -102,10 +102,7 @@ export class MainGetItem extends SkinnedVM {
     SoundMgr.getInstance().PlayEffect(GlobalSoundEffect.sound_getitem);
     this.setItem();
     this.disarmTaps();
-    this.timeN = timeout(() => {
-      this.timeN = null;
-      this.armTaps();
-    }, TAP_ARM_MS);
+    this.arming.restart();
   }
 
   /** The next page, or, with the list used up, the success clip once when asked for. */
@@ -220,8 +217,7 @@ export class MainGetItem extends SkinnedVM {
   }
 
   private disarmTaps(): void {
-    this.timeN?.cancel();
-    this.timeN = null;
+    this.arming.stop();
     this.tapRoot?.removeEventListener(TouchEvent.TOUCH_TAP, this.touchTapFun, this);
     this.tapRoot = null;
   }
