@@ -134,7 +134,7 @@ export class BuildInfoView extends AlertPopup<never> {
     ];
     for (const [label, key] of texts) if (label) label.text = textOf(key);
     for (const [i, key] of ['build_tip49', 'build_tip50', 'build_tip51', 'build_tip52', 'build_tip53', 'build_tip54'].entries()) {
-      const caption = (this as unknown as Record<string, Label | undefined>)[`prodcap${i}`];
+      const caption = this.part<Label>(`prodcap${i}`);
       if (caption) caption.text = textOf(key);
     }
     this.marketbtn.label = textOf('build_tip47');
@@ -261,7 +261,7 @@ export class BuildInfoView extends AlertPopup<never> {
     this.prodfriendtxt.text = this.isfriend ? FormatString.format(textOf('build_tip27'), Math.floor(buildingParam('ServerFriendEnterAdd') / 100)) : '0%';
     const icon = ResName.getMinItemIcon(yardOfType(type)!.item) ?? null;
     for (let i = 0; i < 3; i++) {
-      const img = (this as unknown as Record<string, Image | undefined>)[`prodicon${i}`];
+      const img = this.part<Image>(`prodicon${i}`);
       if (img) img.source = icon;
     }
   }

@@ -79,7 +79,7 @@ export class BuildUpLevelView extends AlertPopup<never> {
     const captions: [string, string][] = [['staffcap', 'build_tip74'], ['basecap', 'build_tip38'], ['ratecap', 'build_tip52']];
     for (const [part, key] of captions) {
       for (const n of [0, 1]) {
-        const label = (this as unknown as Record<string, Label | undefined>)[`${part}${n}`];
+        const label = this.part<Label>(`${part}${n}`);
         if (label) label.text = textOf(key);
       }
     }

@@ -60,7 +60,6 @@ const COMMANDS = [
 ] as const;
 
 const proxies = () => GlobalAllProxy.getInstance();
-type Parts = Record<string, DisplayObject | undefined>;
 
 /**
  * The recruit reveal: the latest result of a kind, card after card with the effects of each
@@ -124,10 +123,6 @@ export class ScoutRecruitInfoView extends ScreenVM {
     close: this.whileShown.after(CLOSE_MS, () => this.closeAfterFlight()),
   };
 
-  private get parts(): Parts {
-    return this as unknown as Parts;
-  }
-
   override getLayer(): LayerName {
     return PanelLayer.top;
   }
@@ -152,7 +147,7 @@ export class ScoutRecruitInfoView extends ScreenVM {
 
   protected override firstShow(): void {
     this.cardOne = this.makeCard(this.heropanelone);
-    for (let i = 0; i < TEN; i++) this.cardTen.push(this.makeCard(this.parts[`heropanel${i}`] as Group));
+    for (let i = 0; i < TEN; i++) this.cardTen.push(this.makeCard(this.member<Group>(`heropanel${i}`)));
     this.signbtn.label = textOf('scout_tip37');
     this.closecarbtn.label = textOf('scout_tip38');
     this.helptxt.text = textOf('scout_tip28');
@@ -238,7 +233,7 @@ export class ScoutRecruitInfoView extends ScreenVM {
     this.oneCarG.visible = one;
     this.tenCarG.visible = !one;
     for (const card of [this.cardOne, ...this.cardTen]) if (card) card.visible = false;
-    for (let i = 0; i < TEN; i++) (this.parts[`heropanel${i}`] as Group).visible = i < this.cards.length;
+    for (let i = 0; i < TEN; i++) this.member<Group>(`heropanel${i}`).visible = i < this.cards.length;
     this.contentG.addChildAt(layout, LAYOUT_INDEX);
     this.showNextCar();
     this.showagaininfo();

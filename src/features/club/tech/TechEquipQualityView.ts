@@ -42,7 +42,7 @@ export class TechEquipQualityView extends AlertPopup<never> {
   protected override firstShow(): void {
     this.setTitle(textOf('title_tech_equipquality'));
     this.curtiptxt.text = textOf('tech_tip2');
-    for (let i = 1; i <= 3; i += 1) (this as unknown as Record<string, Label>)[`bonustiptxt${i}`]!.text = textOf('tech_tip3');
+    for (let i = 1; i <= 3; i += 1) this.member<Label>(`bonustiptxt${i}`).text = textOf('tech_tip3');
     this.tabbar.setMclass(TableBraButton6);
     this.tabbar.setButtonWidth(TAB_WIDTH);
     this.tabbar.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, TAB_GAP));
@@ -87,7 +87,7 @@ export class TechEquipQualityView extends AlertPopup<never> {
       this.righttxt.text = right.join('\n');
       this.emptytxt.visible = left.length === 0;
       this.emptytxt.text = textOf('tech_book_tip26');
-      qualityCounts(equip).forEach((n, i) => ((this as unknown as Record<string, Label>)[`counttxt${i + 2}`]!.text = String(n)));
+      qualityCounts(equip).forEach((n, i) => (this.member<Label>(`counttxt${i + 2}`).text = String(n)));
     } else {
       this.rows.replaceAll(qualitySetRows(equip));
     }

@@ -209,7 +209,7 @@ export class LeagueBgView extends ScreenVM {
   }
 
   private drawSide(side: 'home' | 'away', info: SGroupBattleInfo | null): void {
-    const part = <T>(name: string) => (this as unknown as Record<string, T>)[`${side}${name}`]!;
+    const part = <T extends DisplayObject>(name: string) => this.member<T>(`${side}${name}`);
     const box = side === 'home' ? this.zhanliG : this.zhanliG0;
     // A missing side hides its half and its breakdown.
     for (const name of ['nametxt', 'servertxt', 'dantxt', 'logo']) part<DisplayObject>(name).visible = info !== null;
