@@ -21,7 +21,6 @@ import { classSet, countSetCaption, expBar, wholeSet } from './techRules';
 const PIECES = [1, 2, 3, 4, 5] as const;
 const TAPPABLE = ['advancebtn', 'rankupbtn', 'qualitybtn', ...PIECES.map((n) => `equipG${n}`)] as const;
 const UPGRADE_TAB = { advance: 0, rankUp: 1 } as const;
-type Parts = Record<string, unknown>;
 
 const proxies = () => GlobalAllProxy.getInstance();
 
@@ -47,12 +46,8 @@ export class TechEquipPanel extends SkinnedInnerVM {
   rates = { classRate: 0, qualityRate: 0 };
   private readonly dots: (Image | null)[] = [null, null];
 
-  private get parts(): Parts {
-    return this as unknown as Parts;
-  }
-
   protected override firstShow(): void {
-    for (const n of PIECES) (this.parts[`exptiptxt${n}`] as Label).text = textOf('tech_tip9');
+    for (const n of PIECES) this.member<Label>(`exptiptxt${n}`).text = textOf('tech_tip9');
     this.advancebtn.label = textOf('tech_tip6');
     this.rankupbtn.label = textOf('tech_tip7');
     this.qualitybtn.label = textOf('tech_tip8');
@@ -91,20 +86,20 @@ export class TechEquipPanel extends SkinnedInnerVM {
     this.qualitynumtxt.text = countSetCaption(equip);
     const cls = classSet(equip);
     const whole = wholeSet(equip);
-    [...cls.current, ...cls.next].forEach((line, i) => ((this.parts[`classtxt${i}`] as Label).text = line));
-    [...whole.current, ...whole.next].forEach((line, i) => ((this.parts[`qualitytxt${i}`] as Label).text = line));
+    [...cls.current, ...cls.next].forEach((line, i) => (this.member<Label>(`classtxt${i}`).text = line));
+    [...whole.current, ...whole.next].forEach((line, i) => (this.member<Label>(`qualitytxt${i}`).text = line));
     this.rates = { classRate: cls.rate, qualityRate: whole.rate };
     this.changeTipMC();
   }
 
   private drawPiece(n: number, piece: SEquipmentsVO | null): void {
-    const group = this.parts[`equipG${n}`] as Group;
+    const group = this.member<Group>(`equipG${n}`);
     group.visible = !!piece;
     if (!piece) return;
-    (this.parts[`nametxt${n}`] as Label).text = textForm(GlobalConfig.getEquipQualityVO(n, num(piece.quality))?.name);
-    (this.parts[`lvtxt${n}`] as Label).text = `${textOf('game_lv_s')}${num(piece.level)}`;
-    (this.parts[`itemcell${n}`] as BackPackItemComPanel).setitemdata(piece);
-    const bar = this.parts[`expbar${n}`] as ProgressBar1;
+    this.member<Label>(`nametxt${n}`).text = textForm(GlobalConfig.getEquipQualityVO(n, num(piece.quality))?.name);
+    this.member<Label>(`lvtxt${n}`).text = `${textOf('game_lv_s')}${num(piece.level)}`;
+    this.member<BackPackItemComPanel>(`itemcell${n}`).setitemdata(piece);
+    const bar = this.member<ProgressBar1>(`expbar${n}`);
     const exp = expBar(piece);
     bar.ShowLabel = true;
     bar.setValue(exp.value, exp.max);
@@ -133,7 +128,7 @@ export class TechEquipPanel extends SkinnedInnerVM {
     else {
       const n = Number(name.slice(-1));
       const piece = proxies().playerProxy.getEquipVo(n);
-      if (piece) showEquipTip(this as EquipTipParts, piece, this.parts[`equipG${n}`] as DisplayObject, this.rates);
+      if (piece) showEquipTip(this as EquipTipParts, piece, this.member<DisplayObject>(`equipG${n}`), this.rates);
     }
   }
 }

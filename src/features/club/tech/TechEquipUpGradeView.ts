@@ -34,7 +34,6 @@ const EFFECT = 'effect';
 const CLASS_STEP = 1;
 const QUALITY_STEP = 2;
 const TAPPABLE = ['upbtn', ...PIECES.map((n) => `piececell${n}`)] as const;
-type Parts = Record<string, unknown>;
 const proxies = () => GlobalAllProxy.getInstance();
 
 /** The upgrade window's two modes, from the opening's tab. */
@@ -80,14 +79,6 @@ export class TechEquipUpGradeView extends AlertPopup<never> {
   classmc: ArmatureDisplay | null = null;
   qualitymc: ArmatureDisplay | null = null;
   private readonly dots: (Image | null)[] = PIECES.map(() => null);
-
-  private get parts(): Parts {
-    return this as unknown as Parts;
-  }
-
-  private text(name: string): Label {
-    return this.parts[name] as Label;
-  }
 
   protected isRecord(_data: unknown): _data is never {
     return false;
@@ -136,7 +127,7 @@ export class TechEquipUpGradeView extends AlertPopup<never> {
     if (!equip) return;
     const piece = equip.find((e) => num(e.eid) === this.chosen) ?? null;
     PIECES.forEach((n) => {
-      const cell = this.parts[`piececell${n}`] as BackPackItemComPanel;
+      const cell = this.member<BackPackItemComPanel>(`piececell${n}`);
       cell.setitemdata(equip.find((e) => num(e.eid) === n) ?? null);
       cell.setChooseBl(n === this.chosen);
     });
@@ -170,7 +161,7 @@ export class TechEquipUpGradeView extends AlertPopup<never> {
     this.showCost(cost, next && row ? [new ComItemGroupVo(GlobalEnum.itemid_clublv, num(row.clv))] : []);
     this.showNext(!!next, `${name}+${grade + 1}`, next?.porperty, 'equip_tip2');
     const set = nextClassSet(equip);
-    this.text('setattrtxt').text = set ? attrLines(set.porperty, SET_LINES).join('\n') : '';
+    this.member<Label>('setattrtxt').text = set ? attrLines(set.porperty, SET_LINES).join('\n') : '';
     this.setlinetxt.text = nextClassLine(set);
     this.setratetxt.text = set ? FormatString.format(textOf('tech_book_tip25'), percentOf(readDecimal(textForm(set.classrate)))) : '';
     this.countG.visible = false;
@@ -187,7 +178,7 @@ export class TechEquipUpGradeView extends AlertPopup<never> {
     this.writeAttrs('cur', row?.porperty);
     this.showCost(next && row ? getItemVoArr(textForm(row.cost)) : [], []);
     this.showNext(!!next, textForm(next?.name), next?.porperty, 'equip_tip3');
-    this.text('setattrtxt').text = '';
+    this.member<Label>('setattrtxt').text = '';
     const count = nextCountSet(equip, this.chosen);
     this.countG.visible = !!count;
     if (count) {
@@ -195,8 +186,8 @@ export class TechEquipUpGradeView extends AlertPopup<never> {
       const entries = count.getShowArr(after, false);
       for (let i = 0; i < MARKS; i += 1) {
         const entry = entries[i];
-        const mark = this.parts[`markimg${i}`] as Image;
-        const label = this.text(`marktxt${i}`);
+        const mark = this.member<Image>(`markimg${i}`);
+        const label = this.member<Label>(`marktxt${i}`);
         mark.visible = !!entry;
         label.visible = !!entry;
         if (!entry) continue;
@@ -213,12 +204,12 @@ export class TechEquipUpGradeView extends AlertPopup<never> {
 
   private writeAttrs(side: 'cur' | 'next', porperty: unknown): void {
     const lines = attrLines(porperty, 2);
-    for (let i = 1; i <= 2; i += 1) this.text(`${side}attr${i}`).text = lines[i - 1] ?? '';
+    for (let i = 1; i <= 2; i += 1) this.member<Label>(`${side}attr${i}`).text = lines[i - 1] ?? '';
   }
 
   private showCost(items: ComItemGroupVo[], requirements: ComItemGroupVo[]): void {
     for (let i = 0; i < COST_CELLS; i += 1) {
-      const cell = this.parts[`costcell${i}`] as BackPackItemComPanel;
+      const cell = this.member<BackPackItemComPanel>(`costcell${i}`);
       const item = items[i];
       cell.visible = !!item;
       cell.includeInLayout = !!item;
@@ -239,8 +230,8 @@ export class TechEquipUpGradeView extends AlertPopup<never> {
     }
     const max = textOf('game_remax');
     this.nextnametxt.text = max;
-    this.text('nextattr1').text = max;
-    this.text('nextattr2').text = max;
+    this.member<Label>('nextattr1').text = max;
+    this.member<Label>('nextattr2').text = max;
     this.maxtxt.text = textOf(maxKey);
   }
 
@@ -249,7 +240,7 @@ export class TechEquipUpGradeView extends AlertPopup<never> {
     const rule = this.mode === UPGRADE_MODE.type_up ? 'tipmc_equipupgrade' : 'tipmc_equipuporder';
     const game = proxies().gameProxy;
     PIECES.forEach((n, i) => {
-      this.dots[i] = showTipDot(this.parts[`piececell${n}`] as BackPackItemComPanel, this.dots[i] ?? null, !!game.getTipForArr(n, [rule]));
+      this.dots[i] = showTipDot(this.member<BackPackItemComPanel>(`piececell${n}`), this.dots[i] ?? null, !!game.getTipForArr(n, [rule]));
     });
   }
 
