@@ -567,12 +567,15 @@ export function kickOffOver() {
 /** The popup of gained items (window 9), and the showcase of new footballers that follows it when the items held a card (195). */
 const GAINS = 9;
 const NEW_CARDS = 195;
+/** The celebration of a power change (106): it runs over the gains popup and passes on the clock. */
+const CELEBRATION = 106;
 
 /**
  * Closes the popup of gained items that a payment, a use or a claim may bring up over the
  * screen (it takes the next tap anywhere), and the showcase of the new footballers it hands on
- * (its confirm button, once a card): once the screen has settled, taps while either is on top.
- * Nothing to do when none came.
+ * (its confirm button, once a card): once the screen has settled, taps while either is on top,
+ * letting a power change's celebration over them pass on the client's clock. Nothing to do when
+ * none came.
  */
 export async function closeGains(page) {
   for (let i = 0; i < 12; i++) {
@@ -581,6 +584,10 @@ export async function closeGains(page) {
     if (top === GAINS) {
       const canvas = await page.locator('#game canvas').boundingBox();
       await page.mouse.click(canvas.x + canvas.width / 2, canvas.y + canvas.height * 0.9);
+    } else if (top === CELEBRATION) {
+      // A power change the same gain brought shows over the popup; the popup is still under it.
+      await advance(page, 10_000, { until: (c) => window.__pelmora.topWindow !== c, arg: CELEBRATION });
+      continue;
     } else if (top === NEW_CARDS) {
       await click(page, 'okbtn');
       // The next card of the showcase may show in the same window: look again either way.
