@@ -181,6 +181,49 @@ describe('a re-login the server refuses', () => {
   });
 });
 
+describe('a refusal of the re-login, by whether one waits and how it is numbered', () => {
+  // Only the answer to the re-login that waits signs out; a stray or late refusal of 1103
+  // changes nothing: no alert, no float, the link stays.
+  const table: { waiting: boolean; number: 'the re-login' | 0; signsOut: boolean }[] = [
+    { waiting: true, number: 'the re-login', signsOut: true },
+    { waiting: true, number: 0, signsOut: false },
+    { waiting: false, number: 'the re-login', signsOut: false },
+    { waiting: false, number: 0, signsOut: false },
+  ];
+
+  it.each(table)('waiting $waiting, numbered $number: signs out $signsOut', ({ waiting, number, signsOut }) => {
+    h.done();
+    h = startNet({
+      NetBBreakLineReconnection: class extends ProcessorBase {
+        override getCmd(): number {
+          return 1103;
+        }
+      },
+    });
+    signIn();
+    h.connectOpen().drop();
+    h.engine.advance(3000);
+    const link = FakeWebSocket.last;
+    link.open();
+    const [relogin] = h.sent(link);
+    expect(relogin.cmd).toBe(1103);
+    // Not waiting: the re-login was answered, and the session lives on.
+    if (!waiting) link.receive(h.frame({ cmd: 1103, number: relogin.number, active: 0, response: { result: true, connect: {} } }));
+    const floats = h.floats.length;
+    link.receive(
+      h.frame({
+        cmd: 1103,
+        number: number === 0 ? 0 : relogin.number,
+        active: 0,
+        response: { result: false, error_code: 9004, error_msg: 'sign-in expired' },
+      }),
+    );
+    expect(h.alerts.map((a) => a.info)).toEqual(signsOut ? ['sign-in expired'] : []);
+    expect(h.floats.length).toBe(floats);
+    expect(link.closedByClient).toBe(signsOut);
+  });
+});
+
 describe('a loss before sign-in', () => {
   it('does not reconnect: the logout alert with the lost-link text restarts the game', () => {
     const told: string[] = [];

@@ -128,14 +128,22 @@ export class BufHandler extends NetBufHandlerBase<NetBufSocket, NetBufPackStore>
     socket.setCloseCallback(this.SockCloseFun, this);
     socket.setErrorCallback(this.SockErrorFun, this);
     socket.setConnectCallback(this.SockConectFun, this);
-    this.stopWatchingRelogin = onReplyRefused(BufRequests.User_Reconnection, (text) => this.reloginRefused(text));
+    this.stopWatchingRelogin = onReplyRefused(BufRequests.User_Reconnection, (text, answersWaiting) =>
+      this.reloginRefused(text, answersWaiting),
+    );
   }
 
   /**
    * The server would not take the session back (a restart forgot it): the link is of no use, so
-   * the player signs out with the server's text, as a forced logout does, and signs in anew.
+   * the player signs out with the server's text, as a forced logout does, and signs in anew. Only
+   * the answer to a re-login that waits says so: a stray or late refusal leaves a live session be.
    */
-  private reloginRefused(text: string): true {
+  private reloginRefused(text: string, answersWaiting: boolean): true {
+    if (!answersWaiting) {
+      // Nobody asked: no sign-out, and nothing floats over the live session either.
+      log.info('a refusal of the re-login that answers no waiting re-login; ignored');
+      return true;
+    }
     log.info('re-login refused; signing out');
     ports.session.logout(text);
     return true;

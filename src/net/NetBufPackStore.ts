@@ -265,14 +265,15 @@ export class NetBufPackStore {
         const processor = processors[i];
         guarded(`processor of ${cmd}`, () => processor.execute(vo));
       } else {
-        this.failReply(vo, cmd, response);
+        // Numbered replies that answer no waiting request were dropped above.
+        this.failReply(vo, cmd, response, number !== 0);
       }
       last = vo;
     }
     if (last?.needload) ports.mask.remove(GameEnum.NET_LOAD + last.sendCommand);
   }
 
-  private failReply(vo: NetBufVO, cmd: number, response: DecodedResponse | null): void {
+  private failReply(vo: NetBufVO, cmd: number, response: DecodedResponse | null, answersWaiting: boolean): void {
     vo.returnResult = false;
     const code = response ? response.error_code : '0000';
     const said = response ? response.error_msg : UNKNOWN_ERROR;
@@ -281,7 +282,7 @@ export class NetBufPackStore {
     playError();
     const text = vo.returnError || UNKNOWN_ERROR;
     // A reply without its text would float an empty notice; one whose listener tells it floats none.
-    const told = guarded(`refusal of ${cmd}`, () => replyRefused(cmd, text));
+    const told = guarded(`refusal of ${cmd}`, () => replyRefused(cmd, text, answersWaiting));
     if (told !== true) ports.floats.NShowPutong([text]);
   }
 

@@ -1,8 +1,12 @@
 // Who waits to hear that the server refused a command's reply. A refused reply runs no processor,
 // so a caller that holds something back until the answer (a purchase) learns of it here.
 
-/** Hears a refusal with the server's text; true when it tells the player itself (no float then). */
-export type RefusalListener = (text: string) => boolean | void;
+/**
+ * Hears a refusal with the server's text and whether it answers a request of this client that
+ * waited for it (a numbered reply; one numbered 0 answers none); true when it tells the player
+ * itself (no float then).
+ */
+export type RefusalListener = (text: string, answersWaiting: boolean) => boolean | void;
 
 const waiting = new Map<number, Set<RefusalListener>>();
 
@@ -18,8 +22,8 @@ export function onReplyRefused(command: number, fn: RefusalListener): () => void
 }
 
 /** Tells those waiting on the command that its reply was refused; true when one of them told the player. */
-export function replyRefused(command: number, text = ''): boolean {
+export function replyRefused(command: number, text = '', answersWaiting = true): boolean {
   let told = false;
-  for (const fn of [...(waiting.get(command) ?? [])]) if (fn(text) === true) told = true;
+  for (const fn of [...(waiting.get(command) ?? [])]) if (fn(text, answersWaiting) === true) told = true;
   return told;
 }
