@@ -8,6 +8,7 @@ import { createHeadlessEngine, Group, installTheme, setAssetAdapter, setWarningH
 import { FEATURE_VIEWS } from '../src/features';
 import { ChatBarrageView } from '../src/features/social/chat/ChatBarrageView';
 import { ChatView } from '../src/features/social/chat/ChatView';
+import { MainView } from '../src/features/home/MainView';
 import { wire } from '../src/shell/wiring';
 import { installSessionModules } from '../src/shell/sessionModules';
 import { GlobalAllProxy } from '../src/state/GlobalAllProxy';
@@ -89,7 +90,61 @@ function barrageFrame({ size }: BenchContext): () => void {
   return () => engine.tick(FRAME);
 }
 
+/** Lines a busy World channel pushes each second. */
+const FLOOD_PER_SECOND = 80;
+
+/** The push of a flood's frame: its share of the second's lines, through the chat state as the broadcast push puts them. */
+function flood(): () => void {
+  const chat = GlobalAllProxy.getInstance().chatProxy;
+  let owed = 0;
+  let k = 0;
+  return () => {
+    owed += FLOOD_PER_SECOND / 60;
+    const lines: ChatLine[] = [];
+    for (; owed >= 1; owed--) lines.push(worldLine(LINES + k++));
+    if (lines.length === 0) return;
+    chat.addChatArr(lines);
+    EventBus.sendMessage(GameCommands.CHAT_DATA_CHANGE);
+  };
+}
+
+/** The chat window open on the World tab over 50 held lines while 80 lines a second come: one frame. */
+function worldFlood({ size }: BenchContext): () => void {
+  const { engine, root } = client();
+  const chat = GlobalAllProxy.getInstance().chatProxy;
+  chat.chatArr = Array.from({ length: size(LINES, 8) }, (_, i) => worldLine(i));
+  const view = new ChatView();
+  Object.assign(view, { startLoadRes: () => ((view.skinName = 'ChatSkin'), view.onShow(true)) });
+  root.addChild(view);
+  engine.tick(FRAME);
+  const push = flood();
+  return () => {
+    push();
+    engine.tick(FRAME);
+  };
+}
+
+/** Home with the barrage running over it while 80 World lines a second come: one frame. */
+function barrageFlood(): () => void {
+  const { engine, root } = client();
+  Global.isshowBarrage = true;
+  const home = new MainView();
+  Object.assign(home, { startLoadRes: () => ((home.skinName = 'MainSkin'), home.onShow(true)) });
+  root.addChild(home);
+  const view = new ChatBarrageView();
+  Object.assign(view, { startLoadRes: () => ((view.skinName = 'ChatBarrageSkin'), view.onShow(true)) });
+  root.addChild(view);
+  engine.tick(FRAME);
+  const push = flood();
+  return () => {
+    push();
+    engine.tick(FRAME);
+  };
+}
+
 export const chatBenchmarks: BenchCase[] = [
+  { name: 'chat: 80 lines a second into the open World tab with 50 lines held, 1 frame', frameShare: 0.25, setup: worldFlood },
+  { name: 'chat: 80 lines a second into the barrage over home, 1 frame', frameShare: 0.25, setup: barrageFlood },
   { name: 'chat: the World tab redrawn on a new line with 50 rich-text lines, 1 frame', frameShare: 0.25, setup: worldTab },
   { name: 'chat: one barrage frame with six lines running', frameShare: 0.02, setup: barrageFrame },
 ];

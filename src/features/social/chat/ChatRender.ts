@@ -25,6 +25,8 @@ export class ChatRender extends ItemRenderer {
   declare nameG: Group;
   declare bubbleimg: Image;
   declare msgtxt: Label;
+  /** What the row shows now: a row given the same line again (it only moved) keeps its drawing. */
+  private drawn: { line: ChatLine; uid: string; logo: unknown } | null = null;
 
   constructor() {
     super();
@@ -40,6 +42,9 @@ export class ChatRender extends ItemRenderer {
     const line = this.data as ChatLine | null;
     if (!line || !this.hasPart('msgtxt')) return;
     const me = GlobalAllProxy.getInstance().playerProxy.playerinfo;
+    const drawn = this.drawn;
+    if (drawn && drawn.line === line && drawn.uid === String(me.uid) && drawn.logo === me.logo) return;
+    this.drawn = { line, uid: String(me.uid), logo: me.logo };
     const own = !!line.sendData?.uid && String(line.sendData.uid) === String(me.uid);
     const isPrivate = Number(line.chatType) === chatType.type_self;
     this.nameG.removeChildren();

@@ -20,6 +20,9 @@ export class ChatSystRender extends ItemRenderer {
   declare systxt: Label;
   declare msgtxt: Label;
   declare linktxt: Label;
+  /** The line and link drawn: a row given the same line again (it only moved) keeps its text. */
+  private drawnLine: ChatLine | null = null;
+  private drawnLink: string | null = null;
 
   constructor() {
     super();
@@ -35,9 +38,15 @@ export class ChatSystRender extends ItemRenderer {
     const line = this.data as ChatLine | null;
     if (!line || !this.hasPart('linktxt')) return;
     this.systxt.text = textOf('chat_tip9');
-    this.msgtxt.textFlow = htmlTextParser.parse(chatLineMarkup(line));
+    if (line !== this.drawnLine) {
+      this.drawnLine = line;
+      this.msgtxt.textFlow = htmlTextParser.parse(chatLineMarkup(line));
+    }
+    // Whether the jump may open can change while the line stays.
     const link = linkOf(line);
     this.linktxt.visible = !!link;
-    if (link) this.linktxt.textFlow = htmlTextParser.parse(`<u><font color='0x00FF00'>${escapeHtml(link.label)}</font></u>`);
+    const label = link?.label ?? null;
+    if (label !== null && label !== this.drawnLink) this.linktxt.textFlow = htmlTextParser.parse(`<u><font color='0x00FF00'>${escapeHtml(label)}</font></u>`);
+    this.drawnLink = label;
   }
 }

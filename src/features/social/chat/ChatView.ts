@@ -46,6 +46,25 @@ const param = (key: string, fallback: number): number => {
 const FLAG_OF_TAB = ['bl_newchatCom', 'bl_newchatclub', 'bl_newchatself', 'bl_newchatsys'] as const;
 
 /**
+ * Brings a list's lines to `next` by the steps a push takes (the oldest lines dropped, the newest
+ * added), so that every row whose line stays keeps its renderer and its drawing; lines that share
+ * nothing with the shown ones (another tab, a reordering) replace them all.
+ */
+export function followLines(list: ArrayCollection<ChatLine>, next: readonly ChatLine[]): void {
+  const old = list.source;
+  let drop = 0;
+  const keepsFrom = (k: number) => old.length - k <= next.length && old.every((line, i) => i < k || line === next[i - k]);
+  while (drop < old.length && !keepsFrom(drop)) drop++;
+  if (drop === old.length) {
+    if (old.length > 0 || next.length > 0) list.replaceAll(next);
+    return;
+  }
+  const kept = old.length - drop;
+  for (let i = 0; i < drop; i++) list.removeItemAt(0);
+  for (let i = kept; i < next.length; i++) list.addItem(next[i]);
+}
+
+/**
  * Chat: the World, Guild, Private and System lines the server pushed, the input with the day's
  * counter or price, and the barrage switch. Lines only ever come from the push, the player's own
  * included.
@@ -83,7 +102,7 @@ export class ChatView extends AlertPopup<ChatViewVO> {
   private readonly lines = new ArrayCollection<ChatLine>([]);
   private readonly systLines = new ArrayCollection<ChatLine>([]);
   private readonly packets = new ArrayCollection<GuildRedPacket>([]);
-  /** 100 ms after the data the list drawn scrolls; the one of the last data wins. */
+  /** 100 ms after the data the list drawn scrolls, to the newest line of the tab shown then. */
   private readonly scrollAgain = this.whileShown.after(SCROLL_DELAY, () => this.scrollNow());
   private scrolling: Scroller | null = null;
   /** The tabs' red dots, made when first lit. */
@@ -97,7 +116,7 @@ export class ChatView extends AlertPopup<ChatViewVO> {
     return {
       handlers: [
         [GameCommands.CHAT_SEND_DATA, this.onSent],
-        [GameCommands.CHAT_DATA_CHANGE, this.draw],
+        [GameCommands.CHAT_DATA_CHANGE, this.onLines],
         [GameCommands.TIP_MC_CHANGE, this.drawDots],
         [GameCommands.GUILD_QIANGREDBAG, this.draw],
       ],
@@ -170,14 +189,24 @@ export class ChatView extends AlertPopup<ChatViewVO> {
 
   /** The shown tab: its lines, dots, counter, prompt, and what the tab shows beside them. */
   draw(): void {
+    this.drawTab(false);
+  }
+
+  /** Lines arrived: the shown tab again, and its list follows them. */
+  private onLines(): void {
+    this.drawTab(true);
+  }
+
+  private drawTab(arrived: boolean): void {
     const chat = proxies().chatProxy;
     const lines = chat.getChatArr(channelOfTab(this.choose));
     const system = this.choose === TAB.system;
     this.systscroller.visible = system;
     this.chatscroller.visible = !system;
-    (system ? this.systLines : this.lines).replaceAll(lines);
-    (system ? this.lines : this.systLines).replaceAll([]);
-    this.scrollSoon(system ? this.systscroller : this.chatscroller);
+    followLines(system ? this.systLines : this.lines, lines);
+    const other = system ? this.lines : this.systLines;
+    if (other.length > 0) other.replaceAll([]);
+    this.scrollSoon(system ? this.systscroller : this.chatscroller, arrived);
     this.drawDots();
     this.drawCounter();
     this.barrageG.visible = false;
@@ -206,10 +235,15 @@ export class ChatView extends AlertPopup<ChatViewVO> {
     this.nullG.visible = lines.length === 0;
   }
 
-  /** 100 ms after the data: the newest line in view, or the top when all fit. */
-  private scrollSoon(scroller: Scroller): void {
+  /**
+   * 100 ms after the data: the newest line in view, or the top when all fit. A scroll that waits
+   * already serves lines arriving before it: put off anew by each, a steady stream of lines would
+   * never let the list follow them.
+   */
+  private scrollSoon(scroller: Scroller, arrived: boolean): void {
     this.scrolling = scroller;
-    this.scrollAgain.restart();
+    if (arrived) this.scrollAgain.start();
+    else this.scrollAgain.restart();
   }
 
   private scrollNow(): void {

@@ -4,7 +4,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
 import { ChatViewVO, PeopleInfoViewOpenVO } from '../../../core/records/viewOpenRecords';
-import { IndexChangeEvent, ItemTapEvent, TouchEvent, type DisplayObject } from '../../../engine';
+import { htmlTextParser, IndexChangeEvent, ItemTapEvent, TouchEvent, type DisplayObject } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ChatLine } from '../../../state/records/chatRecords';
@@ -136,6 +136,63 @@ describe('the chat window', () => {
     view.chatlist.dispatchEvent(new ItemTapEvent(lines[1], 1, null as never));
     const popup = opened.find((o) => o[0] === W.pType_people_Info);
     expect(popup?.[1]).toMatchObject({ uid: '5', name: '<b>bob</b>', level: 12 });
+  });
+});
+
+describe('lines pushed into the open World tab', () => {
+  const line = (i: number): ChatLine => ({ area: 1, chatType: 0, msg: `line ${i}`, sendData: bob, sendTime: i });
+  const drawnLines = (parse: { mock: { calls: unknown[][] } }) =>
+    parse.mock.calls.map((c) => String(c[0])).filter((t) => t.startsWith('line '));
+
+  it('draw each new line once and keep the drawing of the rows whose line stays, in held order, the newest in view', async () => {
+    // Fifty lines held: every new one drops the oldest.
+    push(Array.from({ length: 50 }, (_, i) => line(i)));
+    const view = await open([W.pType_chat], ChatView);
+    kit.engine.advance(200);
+    const scroller = view.chatscroller;
+    const atNewest = () => scroller.viewport!.scrollV === scroller.viewport!.contentHeight - scroller.height + 3;
+    expect(atNewest()).toBe(true);
+    const parse = vi.spyOn(htmlTextParser, 'parse');
+    // A line every 20 ms, as a busy World channel pushes them.
+    for (let k = 50; k < 60; k++) {
+      push([line(k)]);
+      kit.engine.advance(20);
+    }
+    kit.engine.advance(200);
+    expect(drawnLines(parse)).toEqual(Array.from({ length: 10 }, (_, i) => `line ${50 + i}`));
+    expect(view.chatlist.dataProvider?.source).toEqual(proxies().chatProxy.getChatArr(0));
+    expect(atNewest()).toBe(true);
+    const shown = [...view.chatlist.renderers.values()].filter((r) => r.visible).map((r) => (r.data as ChatLine).msg);
+    expect(shown).toContain('line 59');
+  });
+
+  it('follow a steady stream: the list reaches the newest line while lines still come', async () => {
+    push([line(0)]);
+    const view = await open([W.pType_chat], ChatView);
+    kit.engine.advance(200);
+    const vp = view.chatscroller.viewport!;
+    const scrolls: number[] = [];
+    for (let k = 1; k < 40; k++) {
+      push([line(k)]);
+      kit.engine.advance(50);
+      scrolls.push(vp.scrollV);
+    }
+    // Lines every 50 ms: each is in view 100 ms after it came, not only once they stop.
+    expect(scrolls.at(-1)).toBeGreaterThan(0);
+    expect(vp.contentHeight - view.chatscroller.height + 3 - vp.scrollV).toBeLessThanOrEqual(2 * (vp.contentHeight / 40));
+  });
+
+  it('draw the whole list anew on a tab change, and the other tab\'s lines', async () => {
+    push([line(0), { area: 1, chatType: 3, msg: 'line guild', sendData: bob, sendTime: 2 }]);
+    const view = await open([W.pType_chat], ChatView);
+    kit.engine.advance(200);
+    const parse = vi.spyOn(htmlTextParser, 'parse');
+    view.tabbar.dispatchEvent(new IndexChangeEvent(IndexChangeEvent.CHANGING, 0, 1));
+    kit.engine.advance(200);
+    expect(drawnLines(parse)).toEqual(['line guild']);
+    view.tabbar.dispatchEvent(new IndexChangeEvent(IndexChangeEvent.CHANGING, 0, 0));
+    kit.engine.advance(200);
+    expect(drawnLines(parse)).toEqual(['line guild', 'line 0']);
   });
 });
 
