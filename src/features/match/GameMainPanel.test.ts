@@ -19,6 +19,10 @@ import { Global } from '../../core/Global';
 import { Cgdi } from '../../match/pitch/Cgdi';
 import { GameMainPanel, type PanelPitch, type PitchMaker } from './GameMainPanel';
 import { useWiredClient } from '../../../test/setup/wiredClient';
+import { decideMatch, generatedClub } from '../../../tools/local-server/world/battle';
+import { seededRandom } from '../../../tools/local-server/world/seeded';
+import { EventBus } from '../../core/EventBus';
+import { GameCommands } from '../../core/GameCommands';
 
 useWiredClient();
 
@@ -228,6 +232,82 @@ describe('a reply shown again', { timeout: 60_000 }, () => {
     dm.clearFight();
     return frames;
   }
+
+  /** A match of the local server's generator: the seed draws both clubs' formations and line-ups. */
+  function generated(seed: number): PlainMessage {
+    const random = seededRandom(seed);
+    const home = { ...generatedClub(5, 3000, random), uid: OWN_UID };
+    const away = { ...generatedClub(5, 3000, random), uid: OPP_UID };
+    return decodeSection(decideMatch({ type: FightEnum.type_pvp, enemyId: OPP_UID, custom: '', fightTime: FIGHT_TIME, own: home, opp: away, random }).section);
+  }
+
+  /** What a showing names and moves, footballer by footballer (by the line-up's ids), until it ends or the frames run out. */
+  function watch(section: PlainMessage, frames: number): { events: string[]; commentary: string[]; moves: string[]; ids: string[] } {
+    engine.advance(1000 - (engine.getTimer() % 1000));
+    GlobalAllProxy.getInstance().playerProxy.playerinfo.uid = OWN_UID;
+    const r = new FightDataVO();
+    r.type = FightEnum.type_pvp;
+    r.enemyId = OPP_UID;
+    r.setSeverData(section as BattleSection);
+    Global.systemTimeNum = r.startTime;
+    const commentary: string[] = [];
+    const said = (v: unknown) => void commentary.push(String((v as { str?: unknown }).str));
+    EventBus.addMessage(GameCommands.FIGHT_BROAD_ADD, said);
+    const dm = FightDM.getInstance();
+    dm.runPVP(r);
+    dm.changeShowType(FightEnum.type_pvp, r);
+    const pitch = (dm.fightPanel as GameMainPanel).g_SoccerPitch as unknown as SoccerPitch;
+    const members = () => [pitch.BlueTeam(), pitch.RedTeam()].flatMap((t) => t.m_initPlayers);
+    const ids = members().map((m) => `${m.ID()}/${m.Data().severid}`);
+    const moves: string[] = [];
+    const at = (v: { x: number; y: number }) => `${v.x.toFixed(3)},${v.y.toFixed(3)}`;
+    const hash = () => void moves.push(members().map((m) => `${m.Data().severid} ${at(m.Pos())}`).sort().join(';'));
+    engine.addTicker(hash);
+    while (moves.length < frames && !r.isPlayerOver) engine.advance(1);
+    engine.removeTicker(hash);
+    EventBus.removeMessage(GameCommands.FIGHT_BROAD_ADD, said);
+    const events = r.m_eveArr.map((e) => `${e.timestr} ${e.evetype}/${e.infotype} ${e.idA}${Number.isNaN(e.idB) ? '' : ` ${e.idB}`}`);
+    dm.clearFight();
+    return { events, commentary, moves, ids };
+  }
+
+  // Pairs of generated matches whose line-ups stand in other places: on the pitch built for the
+  // first, the second's footballers take over players made for other positions.
+  it.each([
+    [100, 101],
+    [114, 115],
+  ])('names and moves the same footballers on a pitch built for another line-up as on a fresh client (matches %i, %i)', (earlierSeed, laterSeed) => {
+    vi.spyOn(SoundMgr.getInstance(), 'PlayEffect').mockImplementation(() => {});
+    vi.spyOn(FightResDM.prototype, 'loadFightRes').mockImplementation(() => {});
+    const logs = captureLogs();
+    const newPanel = () => {
+      const panel = new GameMainPanel();
+      engine.stage.addChild(panel);
+      return panel;
+    };
+    try {
+      const earlier = generated(earlierSeed);
+      const later = generated(laterSeed);
+      installMatchPanel(newPanel);
+      // A moment of the first match, then the whole of the second on the same pitch; the second
+      // again on a client that shows it first.
+      const first = watch(earlier, 60);
+      const used = watch(later, 20_000);
+      FightDM.reset();
+      installMatchPanel(newPanel);
+      const fresh = watch(later, 20_000);
+      // The two line-ups differ: the pitch built for the first holds other ids.
+      expect(first.ids.map((id) => id.split('/')[1])).not.toEqual(fresh.ids.map((id) => id.split('/')[1]));
+      expect(fresh.events.length).toBeGreaterThan(5);
+      expect(used.ids).toEqual(fresh.ids);
+      expect(used.events).toEqual(fresh.events);
+      expect(used.commentary).toEqual(fresh.commentary);
+      const firstDiff = used.moves.findIndex((h, i) => h !== fresh.moves[i]);
+      expect(firstDiff).toBe(-1);
+    } finally {
+      logs.restore();
+    }
+  });
 
   it('replays frame for frame as on a fresh client: again, and after another reply', () => {
     vi.spyOn(SoundMgr.getInstance(), 'PlayEffect').mockImplementation(() => {});

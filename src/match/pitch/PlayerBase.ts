@@ -23,9 +23,9 @@ export abstract class PlayerBase extends MovingEntity {
 
   protected readonly m_pTeam: SimTeam;
   protected m_data: PlayerDataVO;
-  protected readonly m_PlayerRole: number;
+  protected m_PlayerRole: number;
   protected m_iHomeRegion: number;
-  protected readonly m_iDefaultRegion: number;
+  protected m_iDefaultRegion: number;
   protected m_dDistSqToBall: number = BallUtils.MaxFloat;
   /** The player's outline. */
   protected readonly m_vecPlayerVB: readonly Vector2D[] = [new Vector2D(-3, 8), new Vector2D(3, 10), new Vector2D(3, -10), new Vector2D(-3, -8)];
@@ -138,8 +138,16 @@ export abstract class PlayerBase extends MovingEntity {
     return this.m_data;
   }
 
+  /**
+   * A new match's record for this player (a reused pitch): it becomes that footballer, under his
+   * number, in his role and region, as a player made from the record is. Kept from the last match,
+   * they would send him back to where the last line-up's footballer stood.
+   */
   setData(data: PlayerDataVO): void {
     this.m_data = data;
+    this.SetID(data.severid);
+    this.m_PlayerRole = data.roletype;
+    this.m_iDefaultRegion = data.region;
   }
 
   /**

@@ -111,6 +111,8 @@ export class SoccerTeam implements SimTeam {
       players[i].reshInitData();
     });
     this.m_Players = players;
+    // Under the new numbers, as a pitch made for this match registers its players.
+    for (const p of players) EntityManager.instance.RegisterEntity(p);
   }
 
   /** Takes every player made off the display and out of the match for good. */
