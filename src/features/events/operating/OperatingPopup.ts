@@ -7,9 +7,9 @@ import { textOf } from '../../../config/textOf';
 
 /**
  * An operating event's popup. Closing it tells home to re-read its red dots (and its event
- * buttons where the event says so); its end countdowns count while it shows; its help panel,
- * where the layout has one (`helpbtn`, `helpG`, `helptxt`), is hidden at every showing, opened by
- * the help button with the event's help text and hidden again by any other tap.
+ * buttons where the event says so); its end countdowns count while it shows; the help panel of an
+ * event with help (`helpbtn`, `helpG`, `helptxt`) is hidden at every showing, opened by the help
+ * button with the event's help text and hidden again by any other tap.
  */
 export abstract class OperatingPopup extends AlertPopup<never> {
   /** Whether closing also makes home re-read its event buttons. */
@@ -29,9 +29,14 @@ export abstract class OperatingPopup extends AlertPopup<never> {
   }
 
   override onShow(first: boolean): void {
-    const help = this.getPart('helpG');
+    const help = this.helpPart('helpG');
     if (help) help.visible = false;
     super.onShow(first);
+  }
+
+  /** A member of the help panel; none for an event without help, whose layout has no panel to ask for. */
+  private helpPart(name: string): DisplayObject | null {
+    return this.helpKey === null ? null : this.getPart(name);
   }
 
   override close(): void {
@@ -50,8 +55,8 @@ export abstract class OperatingPopup extends AlertPopup<never> {
   }
 
   protected override tapped(target: DisplayObject): void {
-    const help = this.getPart('helpG');
-    const button = this.getPart('helpbtn');
+    const help = this.helpPart('helpG');
+    const button = this.helpPart('helpbtn');
     if (help && button && this.helpKey !== null && within(target, button)) {
       const text = this.getPart<Label>('helptxt');
       if (text) text.textFlow = htmlTextParser.parse(textOf(this.helpKey));
