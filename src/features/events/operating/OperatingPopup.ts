@@ -1,7 +1,8 @@
 import { htmlTextParser, type DisplayObject, type Label } from '../../../engine';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import { within } from '../../../ui/within';
-import { announceClosing, launcherName } from './conventions';
+import type { OperationField } from '../../../state/records/SOperation';
+import { announceClosing, eventName } from './conventions';
 import { EndCountdown } from './EndCountdown';
 import { textOf } from '../../../config/textOf';
 
@@ -23,9 +24,12 @@ export abstract class OperatingPopup extends AlertPopup<never> {
     return false;
   }
 
-  /** The events are launched from one strip entry: its name tells the player where he is. */
+  /** The event the popup shows, when it is one of the sign-in record's; its name is the title. */
+  protected readonly event: OperationField | null = null;
+
+  /** The event's own name; one not on the sign-in record titles itself. */
   protected override titleText(): string {
-    return launcherName();
+    return this.event === null ? '' : eventName(this.event);
   }
 
   override onShow(first: boolean): void {
