@@ -18,7 +18,7 @@ const FEATURE_DRIVERS: readonly [DriverSkin, number][] = [
   ['AlertNoteSkin', 6], ['AlertRewardSkin', 10], ['AlertZhanliSkin', 16],
   ['AnswerAwardSkin', 9], ['AnswerRankSkin', 14], ['AnswerResultSkin', 7], ['AnswerScoreRewardSkin', 10],
   ['AnswerSkin', 37], ['BackPackBgSkin', 29], ['BackPackInfoSkin', 21], ['BackPackSynthesisInfoSkin', 20],
-  ['BetChampionSkin', 14], ['BetMatchSkin', 17], ['BetShopSkin', 18], ['BetSkin', 17], ['BetStarShopSkin', 18],
+  ['BetChampionSkin', 16], ['BetMatchSkin', 19], ['BetShopSkin', 18], ['BetSkin', 19], ['BetStarShopSkin', 18],
   ['BuildClubInfoSkin', 35], ['BuildFriendSkin', 53], ['BuildInfoSkin', 37], ['BuildInviteSkin', 18],
   ['BuildManageSkin', 33], ['BuildNewsSkin', 14], ['BuildSharSkin', 10], ['BuildStaffSkin', 19],
   ['BuildUpLevelSkin', 28], ['CareerRaceSkin', 24], ['CareerSweepSkin', 10], ['CarnivalActivitySkin', 35],

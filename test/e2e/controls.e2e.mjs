@@ -1,6 +1,6 @@
 // Every registered view drawn in Chromium says what its controls do: each button shows a text or
-// a picture, each popup its title, and no button lies over another or over a text of its view
-// (controls.mjs). FIT_VIEWS=vm.MainView,... checks only those views. The views are dealt out to
+// a picture, each popup its own title, no clock reads past a year, and no button lies over another
+// or over a text of its view (controls.mjs). FIT_VIEWS=vm.MainView,... checks only those views. The views are dealt out to
 // E2E_SHARES pages side by side (3 unless the runner sets it).
 // e2e-runner: spread
 import { describe, it } from 'node:test';

@@ -1,7 +1,8 @@
 // The controls check: the fit check's walk over every view of the view table (fit.mjs), measured
 // by the controls probe of the same page (pages/controlsCheck.ts). It fails on a button that
-// shows neither a text nor a picture, a popup whose title bar shows nothing, and a control lying
-// over another control or over a text of its view, naming the view, the member's path and the
+// shows neither a text nor a picture, a popup whose title bar shows nothing or the launcher's
+// title instead of its own, a clock that reads past a year, and a control lying over another
+// control or over a text of its view, naming the view, the member's path and the
 // boxes, with a screenshot of each finding in test-output/e2e/controls/.
 import assert from 'node:assert/strict';
 import { checkFit } from './fit.mjs';
@@ -29,8 +30,8 @@ export function assertControls({ findings, problems, seen }, known = KNOWN) {
   const fine = Object.keys(known).filter((v) => seen.has(v) && !findings.has(v));
   const message = [
     lines.length
-      ? 'controls a player cannot read: give a button a caption or a picture that says what it does, a popup its title, ' +
-        `and keep a button off other buttons and texts:\n${lines.join('\n')}`
+      ? 'controls a player cannot read: give a button a caption or a picture that says what it does, a popup its own title, ' +
+        `a clock a time that reads as one, and keep a button off other buttons and texts:\n${lines.join('\n')}`
       : '',
     problems.size ? `views the check could not open:\n${[...problems].map(([v, why]) => `  ${v}: ${why}`).join('\n')}` : '',
     fine.length ? `views without findings now: take them off KNOWN in test/e2e/controls.mjs: ${fine.join(', ')}` : '',

@@ -194,7 +194,8 @@ describe('the offers in Chromium', { timeout: 300_000 }, () => {
 
     // The investment plan: paid with its charge, its return claimed.
     await fromLauncher(page, INVESTMENT, 'rmbtxt');
-    await textIs(page, 'rmbtxt', '30');
+    await textIs(page, 'rmbtxt', '4.99');
+    keepScreenshot('offers-investment.png', await page.screenshot());
     await click(page, 'getbtn');
     await payConfirmed(page, () => sliceOf(club, 'investmentChest')?.status === 1, 'the plan paid', INVESTMENT);
     const before = club.stone;

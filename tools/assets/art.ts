@@ -705,8 +705,8 @@ function crest(w: number, h: number, g: string | undefined, defs: Defs): string 
   return out;
 }
 
-/** A mode's entry in a list: a banner panel with the mode's emblem on its left end. */
-function entry(w: number, h: number, g: string | undefined, colour: string | undefined, defs: Defs): string {
+/** A mode's entry in a list: a banner panel with the mode's emblem on its left end, and its name beside it when it has one. */
+function entry(w: number, h: number, g: string | undefined, colour: string | undefined, defs: Defs, name = ''): string {
   const c = colour ?? BUTTON_COLOURS[hashOf(g ?? '') % BUTTON_COLOURS.length];
   const s = Math.min(w, h);
   const r = s * 0.36;
@@ -714,7 +714,8 @@ function entry(w: number, h: number, g: string | undefined, colour: string | und
   const cx = w < h * 2 ? w / 2 : Math.max(r * 1.1, Math.min(w * 0.16, r * 1.5));
   return panel(w, h, undefined, undefined) +
     circle(cx, h / 2, r, `fill="${defs.radial([[0, shade(c, 0.35)], [1, shade(c, -0.35)]], 0.45, 0.35, 0.7)}" stroke="#f2c14e" stroke-width="${r1(Math.max(1, s * 0.03))}"`) +
-    glyphAt(g ?? 'soccer-ball', cx, h / 2, r * 1.25, '#ffffff');
+    glyphAt(g ?? 'soccer-ball', cx, h / 2, r * 1.25, '#ffffff') +
+    (name && w >= h * 2 ? letters(cx + r + (w - cx - r) / 2, h / 2, name, fitText(name, w - cx - r * 2, h, 0.4), '#ffffff') : '');
 }
 
 /** One picture of a role, drawn in the box (0, 0, w, h). `frame` turns spinners and effects. */
@@ -825,7 +826,7 @@ export function drawRole(role: Role, w: number, h: number, defs: Defs, frame = 0
     case 'crest':
       return crest(w, h, role.glyph, defs);
     case 'entry':
-      return entry(w, h, role.glyph, role.colour, defs);
+      return entry(w, h, role.glyph, role.colour, defs, role.text);
     default:
       return neutral(w, h, defs);
   }

@@ -29,6 +29,7 @@ addTable(tables, 'cfg_guildlogo', [{ icon: 'guild_logo_2', name: 'Crown' }]);
 addTable(tables, 'cfg_country', [{ country: '4', countryname: 'Brazil' }]);
 addTable(tables, 'cfg_activity', [{ id: '1040101', icon: '1004001.png', name: 'Recharge Package' }]);
 addTable(tables, 'cfg_active', [{ icon: 'active_icon_4', name: 'Scout' }], new Set(['active_icon_4']));
+addTable(tables, 'cfg_activityoperate', [{ id: '8', name: 'Lucky Wheel', picture: 'op_banner_117', picture2: '0' }, { id: '9', name: '', picture: 'op_banner_118' }]);
 
 const image = (name: string, size: [number, number] = [48, 48], hints: Record<string, unknown> = {}) => roleOf({ name, type: 'image', size, hints }, tables);
 
@@ -122,6 +123,9 @@ describe('roles of resource names', () => {
     expect(image('tab_jy_k15', [48, 48], { grid: [16, 'x', 16, 16] }).kind).toBe('neutral');
     // a mode's entry with the emblem the hint names
     expect(image('tab_sszx_b1', [600, 180], { role: 'entry', glyph: 'shaking-hands' })).toMatchObject({ kind: 'entry', glyph: 'shaking-hands' });
+    // an event's banner carries the name of the event whose row shows it; one whose row names none has no words
+    expect(image('op_banner_117', [548, 140], { role: 'entry', glyph: 'cartwheel' })).toMatchObject({ kind: 'entry', glyph: 'cartwheel', text: 'Lucky Wheel' });
+    expect(image('op_banner_118', [548, 140], { role: 'entry', glyph: 'open-treasure-chest' })).not.toHaveProperty('text');
     // a highlighted plate's rim, a colour that is no #rrggbb left out
     expect(image('tab_dh_a2', [120, 76], { role: 'panel', colour: '#f2c94c' })).toMatchObject({ kind: 'panel', colour: '#f2c94c' });
     expect(image('tab_dh_a2', [120, 76], { role: 'panel', colour: 'gold' })).not.toHaveProperty('colour');

@@ -78,10 +78,12 @@ export interface Tables {
   activities: Map<string, string>;
   /** Any other table row naming a resource in a column: the row's own name text. */
   namedBy: Map<string, { table: string; title: string }>;
+  /** cfg_activityoperate names by the pictures of their rows (the launcher's and the events' banners). */
+  eventBanners: Map<string, string>;
 }
 
 export function emptyTables(): Tables {
-  return { items: new Map(), heads: new Map(), logoParts: new Map(), guildEmblems: new Map(), countries: new Map(), activities: new Map(), namedBy: new Map() };
+  return { items: new Map(), heads: new Map(), logoParts: new Map(), guildEmblems: new Map(), countries: new Map(), activities: new Map(), namedBy: new Map(), eventBanners: new Map() };
 }
 
 type Row = Record<string, unknown>;
@@ -150,6 +152,12 @@ export function addTable(t: Tables, table: string, rows: Row[], wanted: Set<stri
         break;
       case 'cfg_country':
         t.countries.set(int(r.country), text(r.countryname));
+        break;
+      case 'cfg_activityoperate':
+        for (const column of ['picture', 'picture2', 'picture3', 'picture4']) {
+          const picture = text(r[column]);
+          if (picture && picture !== '0' && text(r.name) && !t.eventBanners.has(picture)) t.eventBanners.set(picture, text(r.name));
+        }
         break;
       case 'cfg_activity': {
         const base = text(r.icon).split('.')[0];
@@ -454,6 +462,8 @@ export function roleOf(input: RoleInput, tables: Tables = emptyTables()): Role {
   if (typeof g === 'string' && g) role.glyph = g;
   const words = input.hints?.text;
   if (typeof words === 'string' && words) role.text = words;
+  // An event's banner carries the event's name, as the real art's banners do.
+  else if (role.kind === 'entry' && tables.eventBanners.has(input.name)) role.text = tables.eventBanners.get(input.name);
   const c = input.hints?.colour;
   if (typeof c === 'string' && /^#[0-9a-f]{6}$/i.test(c)) role.colour = c;
   return role;

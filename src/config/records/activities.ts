@@ -75,8 +75,10 @@ export class ComActivityVO extends ConfigVO {
 
 /** One scheduled period of an operating activity (`cfg_activityoperate`). */
 export class ComActivityOperateVO extends ConfigVO {
-  override strarr = ['starttime', 'endtime', 'icon', 'picture', 'des', 'picture2', 'picture3', 'picture4', 'jump', 'rank'];
+  override strarr = ['starttime', 'endtime', 'icon', 'picture', 'des', 'picture2', 'picture3', 'picture4', 'jump', 'rank', 'name'];
   declare id: number;
+  /** The event's name, its windows' title. */
+  declare name: string;
   /** The kind: 101, 102 ... */
   declare activitytype: number;
   declare days: number;

@@ -52,7 +52,7 @@ describe('the staff popup', () => {
     expect(planned(view)).toEqual([4, 2, 1, 3]);
     expect(view.freetxt.text).toBe('30');
     const row = rowOf(view, 0);
-    expect([row.nametxt.text, row.numtxt.text, row.outtxt.text, row.addnumtxt.text]).toEqual(['Club Lv30', '4/10', 'Euros/hr', '11400']);
+    expect([row.nametxt.text, row.numtxt.text, row.outtxt.text, row.addnumtxt.text]).toEqual(['Club Lv30', '4/10', 'Coins/hr', '11400']);
     view.close();
     await letViewsOpen(kit);
     await open();

@@ -1,17 +1,25 @@
 // The controls probe beside the fit probe (fitCheck.ts, on the same page): what a player sees of a
 // view's controls. It finds a button that shows neither a text nor a picture (the plain tiles of
 // the placeholder art do not count; a named tile that takes its taps as a whole is judged as a
-// button), a popup frame whose title bar shows nothing, and a control
-// lying over another control or over a text of the same view. The end-to-end check
+// button), a popup frame whose title bar shows nothing or the title of the launcher it was opened
+// from, a clock that reads past a year, and a control lying over another control or over a text
+// of the same view. The end-to-end check
 // (test/e2e/controls.mjs) drives it through window.__controls.
 import { BitmapLabel, BitmapText, Button, CheckBox, Container, Group, Image, ItemRenderer, Label, type DisplayObject } from '../../../src/engine';
+import { GlobalConfig } from '../../../src/config/GlobalConfig';
+import { GlobalViewIDEnum } from '../../../src/core/GlobalViewIDEnum';
+import { FEATURE_VIEWS } from '../../../src/features';
+import { VIEW_TABLE } from '../../../src/shell/views';
 import { ComTableBG } from '../../../src/ui/ComTableBG';
 import { FntUtil } from '../../../src/ui/FntUtil';
 import { VeltBtnUiasset } from '../../../src/ui/VeltBtnUiasset';
 import { clipOf, drawsNothing, fmt, inkOf, instanceOf, intersect, size, step, textInk, toStage, type Box, type Finding } from './fitCheck';
 
+/** What a view tells that is not so: a popup titled as the launcher it was opened from, a clock read past a year. */
+type UntrueKind = 'mistitled' | 'clock';
+
 export interface ControlFinding extends Omit<Finding, 'kind'> {
-  kind: 'blank' | 'untitled' | 'covers';
+  kind: 'blank' | 'untitled' | 'covers' | UntrueKind;
 }
 
 interface ControlsCheck {
@@ -203,10 +211,56 @@ function check(root: DisplayObject): ControlFinding[] {
   return out;
 }
 
+/** The views that launch others from one strip entry, by name, with the titles those entries give them. */
+function launcherTitles(): Map<string, Set<string>> {
+  const byWindow = new Map<number, Set<string>>();
+  for (const type of [1, 2]) {
+    for (const row of GlobalConfig.getActivityIconVOForType(type)) {
+      const jump = Number(row.jump);
+      if (jump !== GlobalViewIDEnum.pType_operation_yunrenjie || !String(row.name ?? '')) continue;
+      if (!byWindow.has(jump)) byWindow.set(jump, new Set());
+      byWindow.get(jump)!.add(String(row.name));
+    }
+  }
+  const out = new Map<string, Set<string>>();
+  for (const [id, view] of [...VIEW_TABLE, ...FEATURE_VIEWS]) {
+    const titles = id === null ? undefined : byWindow.get(id);
+    if (titles) out.set(view.qualifiedName, titles);
+  }
+  return out;
+}
+
+/** A clock's hours, minutes and seconds ("84218:35:11"); no more than a year's hours reads as a countdown. */
+const CLOCK = /(?:^|[^\d:])(\d+):([0-5]\d):([0-5]\d)(?![\d:])/g;
+const YEAR_HOURS = 366 * 24;
+
+/**
+ * What a view tells that is not so: a popup whose title bar shows the title of the launcher it was
+ * opened from instead of its own, and a clock on it that reads past a year.
+ */
+function untrue(root: DisplayObject, name: string): ControlFinding[] {
+  const s = new Survey(root);
+  const out: ControlFinding[] = [];
+  const launchers = launcherTitles();
+  const others = [...launchers].filter(([view]) => view !== name).flatMap(([, titles]) => [...titles]);
+  for (const f of s.frames) {
+    const title = s.texts.find((t) => centreIn(t.box, f.bar) && !(f.frame?.closebtn && contains(f.frame.closebtn, t.obj)));
+    if (title && others.includes(title.text)) {
+      out.push({ kind: 'mistitled', path: title.path, detail: `the title bar ${at(f.bar)} shows the launcher's title ${JSON.stringify(title.text)}, not its own` });
+    }
+  }
+  for (const t of s.texts) {
+    for (const m of t.text.matchAll(CLOCK)) {
+      if (Number(m[1]) > YEAR_HOURS) out.push({ kind: 'clock', path: t.path, detail: `the clock "${m[1]}:${m[2]}:${m[3]}" in ${JSON.stringify(t.text.slice(0, 60))} reads past a year` });
+    }
+  }
+  return out;
+}
+
 window.__controls = {
   ready: () => plain !== null,
   findings(name) {
     const view = instanceOf(name);
-    return view ? check(view).map((f) => ({ ...f, path: f.path.split(' / ').map((p) => `${name} > ${p}`).join(' / ') })) : [];
+    return view ? [...check(view), ...untrue(view, name)].map((f) => ({ ...f, path: f.path.split(' / ').map((p) => `${name} > ${p}`).join(' / ') })) : [];
   },
 };

@@ -10,6 +10,9 @@ import { FLOAT } from '../../../ui/FLOAT';
 import { within } from '../../../ui/within';
 import { stakingOpen } from './guessRules';
 
+/** The guessing event's end (seconds); staking closes with it at the latest. */
+const eventEnd = (): unknown => GlobalAllProxy.getInstance().operationProxy.operateActivityLoginPush?.guess?.endTime;
+
 /** A champion candidate: its club and odds, the player's stake, and the stake button while open. */
 export class BetChampionRender extends ItemRenderer {
   static readonly qualifiedName: string = 'BetChampionRender';
@@ -43,7 +46,7 @@ export class BetChampionRender extends ItemRenderer {
     this.bet_oddsTF.text = FormatString.formatKey('bet_champion_tip0', textForm(row.odds));
     const staked = GlobalAllProxy.getInstance().gameProxy.getBetChampionDataForTeamID(num(row.id));
     this.bet_voucherTF.text = FormatString.formatKey('bet_voucher', staked ? num(staked.cost) : 0);
-    const open = stakingOpen(row.lasttime, Global.systemTimeNum);
+    const open = stakingOpen(row.lasttime, Global.systemTimeNum, eventEnd());
     this.betBtn1.label = FormatString.formatKey('bet_champion_tip6');
     this.betBtn2.label = FormatString.formatKey('bet_champion_tip7');
     this.betBtn1.visible = !staked;
@@ -56,7 +59,7 @@ export class BetChampionRender extends ItemRenderer {
     const target = e.target as DisplayObject | null;
     if (!row || !(within(target, this.betBtn1) || within(target, this.betBtn2))) return;
     // A row drawn before the deadline may still be pressed after it.
-    if (stakingOpen(row.lasttime, Global.systemTimeNum)) ports.panels.goWindow([W.pType_bet_champion, 0], row);
+    if (stakingOpen(row.lasttime, Global.systemTimeNum, eventEnd())) ports.panels.goWindow([W.pType_bet_champion, 0], row);
     else FLOAT.NShowPutong([FormatString.formatKey('bet_stop_tip0')]);
   }
 }

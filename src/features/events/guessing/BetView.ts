@@ -198,7 +198,7 @@ export class BetView extends AlertPopup<never> {
 
   /** The seconds to the staking deadline; with none known, what was last shown. */
   private secondsLeft(): number {
-    return this.deadline !== null ? secondsBefore(this.deadline, Global.systemTimeNum) : this.staking.seconds;
+    return this.deadline !== null ? secondsBefore(this.deadline, Global.systemTimeNum, guessRecord()?.endTime) : this.staking.seconds;
   }
 
   get timerRunning(): boolean {

@@ -26,6 +26,18 @@ describe('the deadline texts', () => {
     expect([stakingOpen(deadline, t - 1), stakingOpen(deadline, t), stakingOpen(deadline, t + 1), stakingOpen('soon', 0)]).toEqual([true, false, false, false]);
     expect([secondsBefore(deadline, t - 90_500), secondsBefore(deadline, t + 5000), secondsBefore('soon', 0)]).toEqual([90, 0, 0]);
   });
+
+  // The sample candidates close in 2036 while the world runs the event for thirty days from the
+  // club's founding: counting to the table's date alone read "84218:35:11" to close.
+  const now = at(2030, 5, 1, 12);
+  it.each<[string, string, number, number, boolean]>([
+    ['a deadline years after the event closes with the event', '2036/08/06  23:55:00', now / 1000 + 30 * 86_400, 30 * 86_400, true],
+    ['a deadline before the event ends keeps its own time', '2030/05/01  12:01:30', now / 1000 + 86_400, 90, true],
+    ['an event already over is closed', '2036/08/06  23:55:00', now / 1000, 0, false],
+    ['an unreadable deadline stays closed', 'soon', now / 1000 + 86_400, 0, false],
+  ])('%s', (_case, deadline, eventEnd, seconds, open) => {
+    expect([secondsBefore(deadline, now, eventEnd), stakingOpen(deadline, now, eventEnd)]).toEqual([seconds, open]);
+  });
 });
 
 describe('what the hub does on opening', () => {

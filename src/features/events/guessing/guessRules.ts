@@ -27,15 +27,25 @@ export function readLocalTime(text: unknown): number | null {
   return at.getTime();
 }
 
-/** Whole seconds left before a deadline text; 0 once it passed or when it cannot be read. */
-export function secondsBefore(lasttime: unknown, nowMs: number): number {
+/**
+ * When staking closes (milliseconds): the deadline text, or the event's end (seconds) when that
+ * comes first, as no stake is taken once the event is over; null for a deadline that cannot be read.
+ */
+export function closesAt(lasttime: unknown, eventEnd?: unknown): number | null {
   const at = readLocalTime(lasttime);
+  const end = num(eventEnd);
+  return at !== null && end > 0 ? Math.min(at, end * 1000) : at;
+}
+
+/** Whole seconds left before staking closes; 0 once it passed or when the deadline cannot be read. */
+export function secondsBefore(lasttime: unknown, nowMs: number, eventEnd?: unknown): number {
+  const at = closesAt(lasttime, eventEnd);
   return at === null ? 0 : Math.max(0, Math.floor((at - nowMs) / 1000));
 }
 
-/** Staking stays open while the deadline is later than the clock; equal is closed. */
-export function stakingOpen(lasttime: unknown, nowMs: number): boolean {
-  const at = readLocalTime(lasttime);
+/** Staking stays open while its close is later than the clock; equal is closed. */
+export function stakingOpen(lasttime: unknown, nowMs: number, eventEnd?: unknown): boolean {
+  const at = closesAt(lasttime, eventEnd);
   return at !== null && at > nowMs;
 }
 

@@ -4,7 +4,7 @@ import type { DriverSkin } from '../../../ui/skinDrivers';
 import { BUTTON_SET, CELL_SET, FRAME_SET } from '../../../ui/skinSets';
 
 /** The clubs' emblems that matches and candidates name. */
-const EMBLEMS = ['tab_guoqi_01', 'tab_guoqi_17'];
+const EMBLEMS = ['tab_guoqi_01', 'tab_guoqi_17', 'tab_guoqi_02', 'tab_guoqi_05'];
 /** A goods tile of an exchange shop. */
 const SHOP_TILE = [...CELL_SET, 'tab_sc_a4', 'tab_sc_a9', 'tab_sc_b6', 'btn_common_3'];
 

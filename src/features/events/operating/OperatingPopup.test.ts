@@ -6,7 +6,7 @@ import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { Global } from '../../../core/Global';
 import { Injector } from '../../../core/Injector';
-import { installTheme, Theme, type Label } from '../../../engine';
+import { installTheme, setWarningHook, Theme, type Label } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { PanelVO } from '../../../state/PanelVO';
@@ -39,6 +39,12 @@ class HelpedPopup extends OperatingPopup {
   }
 }
 
+/** An event without help, on its own layout as it stands (no help panel in it). */
+class PlainPopup extends OperatingPopup {
+  static override readonly qualifiedName: string = 'vm.PlainPopup';
+  protected readonly layoutSkin: DriverSkin = SKIN;
+}
+
 let heard: string[];
 
 const { kit } = useViewKit({ tables: false, skins: [SKIN], views: [], clock: 1_700_000_000_000 });
@@ -49,6 +55,13 @@ beforeEach(() => {
   heard = [];
   for (const c of [GameCommands.TIP_MC_CHANGE, GameCommands.MAIN_TOPBTN_CHANGE]) EventBus.addMessage(c, (_p, command) => void heard.push(command));
 });
+
+async function openPlain(): Promise<PlainPopup> {
+  if (!Injector.hasMapRule(PlainPopup)) Injector.mapClass(PlainPopup, PlainPopup);
+  PanelDM.getIns().open(PlainPopup, new PanelVO());
+  await letViewsOpen(kit);
+  return Injector.getInstance(PlainPopup);
+}
 
 async function open(): Promise<HelpedPopup> {
   if (!Injector.hasMapRule(HelpedPopup)) Injector.mapClass(HelpedPopup, HelpedPopup);
@@ -75,6 +88,19 @@ describe('an operating-event popup', () => {
     // Closing makes home re-read its red dots and, for this event, its event buttons.
     expect(heard).toEqual([GameCommands.TIP_MC_CHANGE, GameCommands.MAIN_TOPBTN_CHANGE]);
     expect((await open()).getPart('helpG')!.visible).toBe(false);
+  });
+
+  it('of an event without help asks its layout for no help panel, showing or tapped', async () => {
+    const warnings: string[] = [];
+    setWarningHook((m) => void warnings.push(m));
+    try {
+      installTheme(Theme.fromData(JSON.parse(readFileSync(new URL('../../../../resource/default.thm.json', import.meta.url), 'utf8'))));
+      const view = await openPlain();
+      tap(kit.engine, view.getPart('contenttxt')!);
+      expect(warnings.filter((w) => w.includes('has no member'))).toEqual([]);
+    } finally {
+      setWarningHook(null);
+    }
   });
 
   it('stops its end countdowns while hidden and counts from the clock again when refreshed', async () => {

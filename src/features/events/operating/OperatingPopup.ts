@@ -1,15 +1,16 @@
 import { htmlTextParser, type DisplayObject, type Label } from '../../../engine';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import { within } from '../../../ui/within';
-import { announceClosing, launcherName } from './conventions';
+import type { OperationField } from '../../../state/records/SOperation';
+import { announceClosing, eventName } from './conventions';
 import { EndCountdown } from './EndCountdown';
 import { textOf } from '../../../config/textOf';
 
 /**
  * An operating event's popup. Closing it tells home to re-read its red dots (and its event
- * buttons where the event says so); its end countdowns count while it shows; its help panel,
- * where the layout has one (`helpbtn`, `helpG`, `helptxt`), is hidden at every showing, opened by
- * the help button with the event's help text and hidden again by any other tap.
+ * buttons where the event says so); its end countdowns count while it shows; the help panel of an
+ * event with help (`helpbtn`, `helpG`, `helptxt`) is hidden at every showing, opened by the help
+ * button with the event's help text and hidden again by any other tap.
  */
 export abstract class OperatingPopup extends AlertPopup<never> {
   /** Whether closing also makes home re-read its event buttons. */
@@ -23,15 +24,23 @@ export abstract class OperatingPopup extends AlertPopup<never> {
     return false;
   }
 
-  /** The events are launched from one strip entry: its name tells the player where he is. */
+  /** The event the popup shows, when it is one of the sign-in record's; its name is the title. */
+  protected readonly event: OperationField | null = null;
+
+  /** The event's own name; one not on the sign-in record titles itself. */
   protected override titleText(): string {
-    return launcherName();
+    return this.event === null ? '' : eventName(this.event);
   }
 
   override onShow(first: boolean): void {
-    const help = this.getPart('helpG');
+    const help = this.helpPart('helpG');
     if (help) help.visible = false;
     super.onShow(first);
+  }
+
+  /** A member of the help panel; none for an event without help, whose layout has no panel to ask for. */
+  private helpPart(name: string): DisplayObject | null {
+    return this.helpKey === null ? null : this.getPart(name);
   }
 
   override close(): void {
@@ -50,8 +59,8 @@ export abstract class OperatingPopup extends AlertPopup<never> {
   }
 
   protected override tapped(target: DisplayObject): void {
-    const help = this.getPart('helpG');
-    const button = this.getPart('helpbtn');
+    const help = this.helpPart('helpG');
+    const button = this.helpPart('helpbtn');
     if (help && button && this.helpKey !== null && within(target, button)) {
       const text = this.getPart<Label>('helptxt');
       if (text) text.textFlow = htmlTextParser.parse(textOf(this.helpKey));

@@ -31,6 +31,11 @@ export function launcherName(): string {
   return String(loginRecord()?.getYuRenIcon()?.name ?? '');
 }
 
+/** The name of a running event, from its operating row ("" while it is not running). */
+export function eventName(field: OperationField): string {
+  return textForm(operateRowOf(operatingRecord(field))?.name);
+}
+
 /** The running record of one kind on the sign-in record; null while it is not running. */
 export function operatingRecord<K extends OperationField>(field: K): NonNullable<SOperation[K]> | null {
   const record = loginRecord()?.[field];

@@ -3,7 +3,7 @@ import type { Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { OperationTitleChooseRenderVO } from '../../../ui/listRowRecords';
 import type { DriverSkin } from '../../../ui/skinDrivers';
-import { launcherName } from '../operating/conventions';
+import { eventName } from '../operating/conventions';
 import { titleChoices } from './choiceRules';
 import { OperationTitleChooseRender } from './OperationTitleChooseRender';
 import { titleRows } from './OperationTitleView';
@@ -18,9 +18,9 @@ export class OperationTitleChooseView extends PickListPopup<OperationTitleChoose
   protected readonly layoutSkin: DriverSkin = 'OperationTitleChooseSkin';
   protected readonly chosenCommand = GameCommands.OPERATION_CHOOSE_TITLE;
 
-  /** The pick belongs to the title event, launched with the other operating events. */
+  /** The pick belongs to the title event: its name. */
   protected override titleText(): string {
-    return launcherName();
+    return eventName('titleActivity');
   }
 
   declare tiptxt: Label;

@@ -42,6 +42,7 @@ export function titleRows(): { record: STitleActivity; operate: ComActivityOpera
  */
 export class OperationTitleView extends OperatingPopup {
   static override readonly qualifiedName: string = 'vm.OperationTitleView';
+  protected override readonly event = 'titleActivity' as const;
   protected readonly layoutSkin: DriverSkin = 'OperationTitleSkin';
 
   /** The title type chosen, shared with the pick list; null for none. */

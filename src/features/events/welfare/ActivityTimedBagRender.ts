@@ -1,3 +1,4 @@
+import { PFAll } from '../../../channels/PFAll';
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
@@ -15,11 +16,17 @@ import { JAlert } from '../../../ui/JAlert';
 import { ShowTip } from '../../../ui/jumps';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
-import { discountFigure, type ActivityTimedBagRenderVO } from './welfareRules';
+import { discountFigure, percentOff, type ActivityTimedBagRenderVO } from './welfareRules';
 
 export const TIMED_BAG_ROW_SKIN = 'ActivityTimedBagRenderSkin';
 const WESTERN: readonly string[] = [Global.severNE_english, Global.severNE_russia];
 const L = () => Language.ins;
+
+/** An amount of diamonds with the currency's name from the item table (the bare figure without one). */
+function inDiamonds(amount: unknown): string {
+  const name = textForm(GlobalConfig.getItemVo(GlobalEnum.itemid_ug)?.name);
+  return name ? `${textForm(amount)} ${name}` : textForm(amount);
+}
 
 /** One of today's bags: value and price, the discount, its VIP need, purchases left and the buy button. */
 export class ActivityTimedBagRender extends ItemRenderer {
@@ -57,9 +64,10 @@ export class ActivityTimedBagRender extends ItemRenderer {
     this.name = `bag${vo.num}`;
     this.bagimg.source = item ? GlobalEnum.getIconName(item.icon) : '';
     this.tiptxt.text = textForm(item?.name);
-    this.oldtxt.textFlow = htmlTextParser.parse(FormatString.formatKey('activity_tip80', bag.oldug));
-    this.newtxt.textFlow = htmlTextParser.parse(FormatString.formatKey('activity_tip81', bag.newug));
-    this.zhetxt.text = FormatString.formatKey('activity_tip82', discountFigure(num(bag.discount), ports.channel.isNowPF(WESTERN)));
+    // Value and price are diamonds: the figures name them, as the item table does.
+    this.oldtxt.textFlow = htmlTextParser.parse(FormatString.formatKey('activity_tip80', inDiamonds(bag.oldug)));
+    this.newtxt.textFlow = htmlTextParser.parse(FormatString.formatKey('activity_tip81', inDiamonds(bag.newug)));
+    this.zhetxt.text = FormatString.formatKey('activity_tip82', discountFigure(num(bag.discount), percentOff(ports.channel.isNowPF(WESTERN), PFAll.getPFLangCurStr('cfg_language'))));
     this.getbtn.label = String(L().game_shopbuy);
     this.getbtn.enabled = true;
     this.vipG.visible = num(bag.vip) > 0;

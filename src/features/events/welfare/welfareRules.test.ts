@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fill } from '../../../../test/fixtures/config/records';
 import { ComActivityVO } from '../../../config/records/activities';
 import {
-  crossedPending, countdownText, dailyButton, dayReward, discountFigure, extraSignVip, levelTiers, numeral, onlineTiers, sevenButton, sevenChoice,
+  crossedPending, countdownText, dailyButton, dayReward, discountFigure, percentOff, extraSignVip, levelTiers, numeral, onlineTiers, sevenButton, sevenChoice,
   sevenTabs, signTiers, superBuyRows, timedBagRows, vipButton,
 } from './welfareRules';
 
@@ -101,6 +101,16 @@ describe('the timed bags and super buy', () => {
     [3, true, 70],
   ])('a discount figure %d on a western edition %s shows %d', (figure, western, shown) => {
     expect(discountFigure(figure, western)).toBe(shown);
+  });
+
+  // Value 2000 at price 1000 is half off: "5% OFF" on the debug page's English texts was the fault.
+  it.each<[string, boolean, string, number]>([
+    ['the debug edition on the default texts', false, 'cfg_language', 5],
+    ['the debug edition on the English text file', false, 'cfg_language_en', 50],
+    ['the english edition', true, 'cfg_language_en', 50],
+    ['the english review edition', true, 'cfg_language_$ts', 50],
+  ])('a half-price bag on %s shows %d', (_case, western, textFile, shown) => {
+    expect(discountFigure(5, percentOff(western, textFile))).toBe(shown);
   });
 
   it('puts paid packs first, then those to buy, the bought-out last', () => {

@@ -250,6 +250,15 @@ export function discountFigure(discount: number, western: boolean): number {
   return western ? 100 - 10 * discount : discount;
 }
 
+/**
+ * Whether the badge is worded as a percentage off: on the western editions, and wherever the page
+ * picks a text file other than the default Chinese one (the debug page's English file words it
+ * "{0}% OFF", where the tenths paid would read as a far smaller discount).
+ */
+export function percentOff(westernEdition: boolean, textFile: string, defaultFile = 'cfg_language'): boolean {
+  return westernEdition || textFile !== defaultFile;
+}
+
 /** The packs: claimable while paid ones wait, stamped once none are left to buy. */
 export function superBuyRows(row: ComActivityVO, section: SOverflowInit): ActivitySuperBuyRenderVO[] {
   const count = (list: unknown, charge: number): number => {

@@ -148,6 +148,8 @@ describe('the timed bags', () => {
     const view = await openTab(1030601, ActivityTimedBagView);
     const bag = rowNamed<ActivityTimedBagRender>(view, 'bag1');
     expect([bag.zhetxt.text, bag.tiptxt0.text, bag.getbtn.visible, bag.vipG.visible]).toEqual(['5\n折', '剩余：3次', true, false]);
+    // Value and price are diamonds and say so.
+    expect([bag.oldtxt.text, bag.newtxt.text]).toEqual(['价 值：2000 Diamonds', '现 价：1000 Diamonds']);
     expect(view.overtimetxt0.text).toBe('00:00:02');
     kit.engine.advance(2000);
     expect(view.overtimetxt0.text).toBe('00:00:00');

@@ -61,8 +61,8 @@ interface SampleMatch {
 const TEAMS = [
   ['North Rovers', 'tab_guoqi_01'],
   ['Harbour Athletic', 'tab_guoqi_17'],
-  ['Valley United', 'tab_guoqi_01'],
-  ['Riverside Town', 'tab_guoqi_17'],
+  ['Valley United', 'tab_guoqi_02'],
+  ['Riverside Town', 'tab_guoqi_05'],
 ] as const;
 
 /** Two played matches the day before the event and two a day for three days of it. */

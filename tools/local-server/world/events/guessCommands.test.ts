@@ -7,7 +7,7 @@ import { signedUp, T0, type Club } from '../../../../test/fixtures/localServer';
 
 const HOUR = 3_600_000;
 const TICKETS = 100017;
-type Match = PlainMessage & { matchId: number; homeWin: number; guestWin: number; draw: number; result: string; limit: number; daytime: number };
+type Match = PlainMessage & { matchId: number; homeName: string; guestName: string; homeIcon: string; guestIcon: string; homeWin: number; guestWin: number; draw: number; result: string; limit: number; daytime: number };
 
 const matches = (c: Club, at = T0) => (c.ask(1208, {}, at) as { match: Match[]; cost: number });
 const stake = (c: Club, matchId: number, matchResult: number, cost: number, at = T0) => c.ask(1207, { matchId, matchResult, cost }, at);
@@ -29,6 +29,9 @@ describe('the match days', () => {
     expect(match.map((m) => m.result)).toEqual(['2:1', '0:0', '0', '0', '0', '0', '0', '0']);
     expect(match[2].limit).toBe(T0 / 1000 + 7200);
     expect(match[2].daytime).toBe(20240501);
+    // The two clubs of a match are told apart by their emblems.
+    const sameEmblem = match.filter((m) => m.homeIcon === m.guestIcon).map((m) => `${m.homeName} v ${m.guestName}`);
+    expect(sameEmblem).toEqual([]);
   });
 
   it('take a stake on an open match from the tickets and answer with the match as it stands', () => {

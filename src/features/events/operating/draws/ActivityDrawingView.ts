@@ -30,6 +30,7 @@ const L = () => Language.ins;
  */
 export class ActivityDrawingView extends OperatingPopup {
   static override readonly qualifiedName: string = 'vm.ActivityDrawingView';
+  protected override readonly event = 'dailyOnline' as const;
   protected readonly layoutSkin: DriverSkin = 'ActivityDrawingSkin';
   protected override readonly topButtonsOnClose = true;
 

@@ -27,6 +27,7 @@ export function previewOf(data: unknown): { mode: number; items: ComItemGroupVo[
  */
 export class OperationBaoZangHeroView extends OperatingPopup {
   static override readonly qualifiedName: string = 'vm.OperationBaoZangHeroView';
+  protected override readonly event = 'footballPrecious' as const;
   protected readonly layoutSkin: DriverSkin = 'OperationBaoZangHeroSkin';
 
   declare tiptxt0: Label;

@@ -30,6 +30,7 @@ const DRAW_TEN = 2;
  */
 export class OperationPuzzleView extends OperatingPopup {
   static override readonly qualifiedName: string = 'vm.OperationPuzzleView';
+  protected override readonly event = 'jigsaw' as const;
   protected readonly layoutSkin: DriverSkin = 'OperationPuzzleSkin';
   protected override readonly topButtonsOnClose = true;
   protected override readonly helpKey = 'jigsaw_main_tip0';

@@ -21,6 +21,7 @@ import { textOf as text } from '../../../../config/textOf';
 /** The call event: the master ten-card recruits made during the event open a chest at each count. */
 export class OperationCallView extends OperatingPopup {
   static override readonly qualifiedName: string = 'vm.OperationCallView';
+  protected override readonly event = 'scoutReward' as const;
   protected readonly layoutSkin: DriverSkin = 'OperationCallSkin';
   protected override readonly topButtonsOnClose = true;
 

@@ -30,6 +30,7 @@ const SERIES_GIFT = 2;
  */
 export class OperationChaoZhiBuyView extends OperatingPopup {
   static override readonly qualifiedName: string = 'vm.OperationChaoZhiBuyView';
+  protected override readonly event = 'flashSale' as const;
   protected readonly layoutSkin: DriverSkin = 'OperationChaoZhiBuySkin';
 
   declare typetxt0: Label;

@@ -17,6 +17,7 @@ import { textOf } from '../../../../config/textOf';
 /** The investment chest: one plan of the plan table sold through a charge, then its return claimed. */
 export class OperationTouZiView extends OperatingPopup {
   static override readonly qualifiedName: string = 'vm.OperationTouZiView';
+  protected override readonly event = 'investmentManager' as const;
   protected readonly layoutSkin: DriverSkin = 'OperationTouZiSkin';
 
   declare typeimg: Image;

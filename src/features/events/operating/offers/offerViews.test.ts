@@ -69,6 +69,23 @@ describe('the value buy, call, one-yuan and investment screens', () => {
     return Injector.getInstance(cls as never) as T;
   }
 
+  it.each<[string, number, () => new () => { panel_bg: { titlename?: Label | null } }, string]>([
+    ['value buy', W.pType_operation_chaozhi, () => OperationChaoZhiBuyView, 'Value Pack'],
+    ['investment chest', W.pType_Operation_touzi, () => OperationTouZiView, 'Investment Chest'],
+    ['ten-card call', W.pType_operation_call, () => OperationCallView, 'Ten-Card Call'],
+  ])('the %s is titled with its own name, not that of the launcher it is opened from', async (_event, id, cls, name) => {
+    // The value buy's row names the launcher's strip entry, so the launcher is "Summer Sale".
+    load('cfg_activityicon', rows(['id', 'name', 'iconname', 'jump'], [32, 'Summer Sale', 'yurenjiebtn', 219]));
+    load('cfg_activityoperate', rows(['id', 'name', 'activitytype', 'relation', 'icon'], [1121, 'Value Pack', 112, 1120101, '32'], [1131, 'Ten-Card Call', 113, 1130101, '0'], [1051, 'Investment Chest', 105, 1050101, '0']));
+    loginPush({
+      flashSale: { activityId: 1121, ...period, receiveStatus: 0, flashSaleItem: [0, 0, 0, 0, 0, 0] },
+      scoutReward: { activityId: 1131, ...period, totalScoutTimes: 0, scoutRewardList: [] },
+      investmentManager: { activityId: 1051, ...period, param: 0, receiveStatus: 0 },
+    });
+    const view = await open(id, cls());
+    expect(view.panel_bg.titlename?.text).toBe(name);
+  });
+
   it('value buy: three of five days, the grey series button still claims, a row buys at once and counts down to sold out', async () => {
     loginPush({ flashSale: { activityId: 1121, actRelationId: 1120101, ...period, days: 0, receiveStatus: 0, todayReceiveStatus: 1, totalChargeDays: 3, flashSaleItem: [0, 1, 0, 0, 0, 0] } });
     const view = await open(W.pType_operation_chaozhi, OperationChaoZhiBuyView);

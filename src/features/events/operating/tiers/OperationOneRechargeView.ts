@@ -11,6 +11,7 @@ import { TierEventPopup } from './TierEventPopup';
 /** The single recharge: a tier lit by one payment large enough, claimed once a day. */
 export class OperationOneRechargeView extends TierEventPopup<SSingleRecharge, ComActivitydanbipayVO, OneRechargeRenderVO> {
   static override readonly qualifiedName: string = 'vm.OperationOneRechargeView';
+  protected override readonly event = 'singleRecharge' as const;
   protected readonly layoutSkin: DriverSkin = 'OperationOneRechargeSkin';
   protected readonly rowRenderer = OneRechargeRender;
 

@@ -32,6 +32,7 @@ const CHEST_NUMBERS = Array.from({ length: CHESTS }, (_, i) => i + 1);
  */
 export class OperationMiBaoView extends OperatingPopup {
   static override readonly qualifiedName: string = 'vm.OperationMiBaoView';
+  protected override readonly event = 'treasure' as const;
   protected readonly layoutSkin: DriverSkin = 'OperationMiBaoSkin';
   protected override readonly helpKey = 'treasure_main_tip0';
 

@@ -35,6 +35,7 @@ const L = () => Language.ins;
  */
 export class OperationZhuanPanView extends OperatingPopup implements SpinWatcher {
   static override readonly qualifiedName: string = 'vm.OperationZhuanPanView';
+  protected override readonly event = 'luckilyRoulette' as const;
   protected readonly layoutSkin: DriverSkin = 'OperationZhuanPanSkin';
   protected override readonly topButtonsOnClose = true;
   protected override readonly helpKey = 'runner_main_tip0';
