@@ -7,7 +7,7 @@ import type { ReplyParams } from '../../../../src/net/commandWire';
 import { generatedClub } from '../battle';
 import { wireItems } from '../commandKit';
 import { itemList, type ItemEntry } from '../holdings';
-import { ownTeam } from '../shared/matches';
+import { ownTeam, type MatchMode } from '../shared/matches';
 import { table } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
@@ -226,6 +226,8 @@ export function rankChallengeable(world: World, acc: Account, enemy: unknown, no
   const state = rankOf(world, acc, now);
   const place = Number(enemy);
   if (!state.rivals.includes(place)) return 'That club is not among your opponents.';
+  // A club beaten down the ladder can find its new place among the opponents it was offered.
+  if (place === currentRank(world, acc)) return 'That is your own place on the ladder.';
   if (state.challenge <= 0) return 'No challenges left today.';
   if (secondsLeft(state.coolingUntil, now) > 0) return 'The next challenge is still cooling down.';
   return ladderOf(world)[place - 1] ?? 'That club is not among your opponents.';
@@ -264,3 +266,21 @@ export function rankChallengeDone(world: World, acc: Account, enemy: unknown, ow
     }
   }
 }
+
+/**
+ * Rank matches (type 6): against an offered place while a chance is left and nothing cools; the
+ * club holding the place plays (an account with its own team), and the result is booked on the
+ * ladder.
+ */
+export const RANK_MATCHES: MatchMode = {
+  check(world, acc, { enemy }, now) {
+    const rival = rankChallengeable(world, acc, enemy, now);
+    if (typeof rival === 'string') return rival;
+    const holder = rival.account ? world.find(rival.account) : undefined;
+    return {
+      opponent: (_own, random) =>
+        holder ? ownTeam(holder) : { ...generatedClub(rival.level, rival.fighting, random), uid: rival.uid, name: rival.name, logo: rival.logo, fighting: rival.fighting },
+      book: (match) => rankChallengeDone(world, acc, enemy, match.ownGoals, match.oppGoals, now),
+    };
+  },
+};
