@@ -226,8 +226,6 @@ export function rankChallengeable(world: World, acc: Account, enemy: unknown, no
   const state = rankOf(world, acc, now);
   const place = Number(enemy);
   if (!state.rivals.includes(place)) return 'That club is not among your opponents.';
-  // A club beaten down the ladder can find its new place among the opponents it was offered.
-  if (place === currentRank(world, acc)) return 'That is your own place on the ladder.';
   if (state.challenge <= 0) return 'No challenges left today.';
   if (secondsLeft(state.coolingUntil, now) > 0) return 'The next challenge is still cooling down.';
   return ladderOf(world)[place - 1] ?? 'That club is not among your opponents.';
@@ -237,7 +235,7 @@ export function rankChallengeable(world: World, acc: Account, enemy: unknown, no
  * Books a rank match (played against a ladder place): a chance spent, the day's points, the
  * cooling, and on a win against a better place the two clubs change places (an unranked club
  * takes the place, the club there drops off the ladder); the loser's defence log notes it, and
- * the opponents are drawn again from the new place.
+ * the opponents of both moved clubs are drawn again from their new places.
  */
 export function rankChallengeDone(world: World, acc: Account, enemy: unknown, ownGoals: number, oppGoals: number, now: number): void {
   const state = rankOf(world, acc, now);
@@ -260,7 +258,10 @@ export function rankChallengeDone(world: World, acc: Account, enemy: unknown, ow
   if (beaten.account) {
     const loser = world.find(beaten.account);
     if (loser) {
-      const log = rankOf(world, loser, now).defence;
+      const theirs = rankOf(world, loser, now);
+      // A club moved down is offered the opponents of its new place (the old ones could hold it).
+      if (won && currentRank(world, loser) !== place) theirs.rivals = drawRivals(world, loser, theirs);
+      const log = theirs.defence;
       log.unshift({ name: acc.clubName, logo: acc.logo, result: won ? 0 : 1, rank: currentRank(world, loser), time: Math.floor(now / 1000) });
       log.length = Math.min(log.length, DEFENCE_KEPT);
     }

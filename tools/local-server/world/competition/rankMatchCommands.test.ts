@@ -75,16 +75,6 @@ describe('a rank challenge (1002, type 6)', () => {
     ['a place not offered', () => 999, 'That club is not among your opponents.'],
     ['no enemy at all', () => '', 'That club is not among your opponents.'],
     [
-      'its own place',
-      (club) => {
-        const place = rankOf(club.world, club.acc, T0).rivals[0]!;
-        rankChallengeDone(club.world, club.acc, place, 1, 0, T0 - 600_000);
-        rankOf(club.world, club.acc, T0).rivals = [place];
-        return place;
-      },
-      'That is your own place on the ladder.',
-    ],
-    [
       'with no chance left',
       (club) => {
         rankOf(club.world, club.acc, T0).challenge = 0;
@@ -128,6 +118,19 @@ describe('a rank challenge (1002, type 6)', () => {
     const bobWon = won(battle);
     expect([bob.ask(1148).currentRank ?? 0, ann.ask(1148).currentRank ?? 0]).toEqual(bobWon ? [place, 0] : [0, place]);
     expect(ann.ask(1153).challenges).toEqual([{ name: 'bob FC', logo: bob.acc.logo, result: bobWon ? 0 : 1, rank: bobWon ? 0 : place, time: T0 / 1000 }]);
+  });
+});
+
+describe('a club beaten down the ladder', () => {
+  it('is offered the opponents of its new place, all above it, never its own', () => {
+    const ann = signedUp();
+    const bob = signedUp({ account: 'bob', world: ann.world });
+    rankChallengeDone(ann.world, ann.acc, 3, 1, 0, T0);
+    rankChallengeDone(bob.world, bob.acc, 6, 1, 0, T0);
+    rankChallengeDone(bob.world, bob.acc, 3, 1, 0, T0 + 1000);
+    const state = ann.ask(1148, {}, T0 + 2000);
+    expect(state.currentRank).toBe(6);
+    expect((state.rival as { rankId: number }[]).map((r) => r.rankId).filter((p) => p >= 6)).toEqual([]);
   });
 });
 
