@@ -4,7 +4,7 @@
 // the point chests claimed, the best rank and the defence log. Every request is checked here and
 // paid through the world, or refused with its text and nothing changed.
 import type { ReplyParams } from '../../../../src/net/commandWire';
-import { generatedClub } from '../battle';
+import { generatedClub, type TeamSpec } from '../battle';
 import { wireItems } from '../commandKit';
 import { itemList, type ItemEntry } from '../holdings';
 import { ownTeam, type MatchMode } from '../shared/matches';
@@ -268,19 +268,31 @@ export function rankChallengeDone(world: World, acc: Account, enemy: unknown, ow
   }
 }
 
+/** The team of the club on a ladder place: an account plays with its own team, a made-up club with one of its level and power. */
+function placeTeam(world: World, club: LadderClub, random: () => number): TeamSpec {
+  const holder = club.account ? world.find(club.account) : undefined;
+  return holder ? ownTeam(holder) : { ...generatedClub(club.level, club.fighting, random), uid: club.uid, name: club.name, logo: club.logo, fighting: club.fighting };
+}
+
+/** The club on an offered place as the pre-match screen shows it; null for a place not offered. */
+export function offeredRival(world: World, acc: Account, enemy: unknown, now: number): { name: string; logo: string; fighting: number; level: number } | null {
+  const place = Number(enemy);
+  const club = rankOf(world, acc, now).rivals.includes(place) ? ladderOf(world)[place - 1] : undefined;
+  if (!club) return null;
+  const team = placeTeam(world, club, () => 0.5);
+  return { name: team.name, logo: team.logo, fighting: team.fighting, level: team.level };
+}
+
 /**
  * Rank matches (type 6): against an offered place while a chance is left and nothing cools; the
- * club holding the place plays (an account with its own team), and the result is booked on the
- * ladder.
+ * club holding the place plays, and the result is booked on the ladder.
  */
 export const RANK_MATCHES: MatchMode = {
   check(world, acc, { enemy }, now) {
     const rival = rankChallengeable(world, acc, enemy, now);
     if (typeof rival === 'string') return rival;
-    const holder = rival.account ? world.find(rival.account) : undefined;
     return {
-      opponent: (_own, random) =>
-        holder ? ownTeam(holder) : { ...generatedClub(rival.level, rival.fighting, random), uid: rival.uid, name: rival.name, logo: rival.logo, fighting: rival.fighting },
+      opponent: (_own, random) => placeTeam(world, rival, random),
       book: (match) => rankChallengeDone(world, acc, enemy, match.ownGoals, match.oppGoals, now),
     };
   },

@@ -64,7 +64,9 @@ const dayOf = (club: Club) => {
 describe('a rank challenge (1002, type 6)', () => {
   it("is played against the club on the offered place and booked on the club's day: a chance, the points, the cooling, and a win takes the place", () => {
     const club = signedUp({ preset: 'level=30' });
-    const offered = (club.ask(1148).rival as { rankId: number; name: string }[])[0]!;
+    const offered = (club.ask(1148).rival as { rankId: number; name: string; fighting: number; logo: string }[])[0]!;
+    // The pre-match screen shows the club on the place too.
+    expect(club.ask(1123, { type: 6, enemy: String(offered.rankId), custom: '', mapId: 0 })).toMatchObject({ name: offered.name, logo: offered.logo, fighting: offered.fighting });
     const battle = challenge(club, offered.rankId);
     expect(battle.redTeam?.name).toBe(offered.name);
     const rank = won(battle) ? offered.rankId : 0;
@@ -113,6 +115,7 @@ describe('a rank challenge (1002, type 6)', () => {
     const place = rankOf(ann.world, ann.acc, T0).rivals[0]!;
     rankChallengeDone(ann.world, ann.acc, place, 1, 0, T0 - 600_000);
     rankOf(bob.world, bob.acc, T0).rivals = [place];
+    expect(bob.ask(1123, { type: 6, enemy: String(place), custom: '', mapId: 0 })).toMatchObject({ name: 'ann FC', logo: ann.acc.logo });
     const battle = challenge(bob, place);
     expect(battle.redTeam).toMatchObject({ uid: ann.acc.uid, name: 'ann FC' });
     const bobWon = won(battle);
