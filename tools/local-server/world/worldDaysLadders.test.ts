@@ -132,14 +132,14 @@ beforeAll(() => {
 afterAll(() => clients?.done());
 
 describe('five weeks of the rank match and the league for two clubs', () => {
-  // Some six thousand requests through two clients: seconds, not the default's five.
+  // Some thousands of requests through two clients: seconds, not the default's five.
   it('books every challenge and season reward through the world, and each client agrees with it every day', { timeout: 60_000 }, () => {
     for (let day = 0; day < DAYS; day++) {
       const at = (h: number) => START + day * DAY + h * HOUR;
       const date = new Date(at(12));
       if (date.getUTCDay() === 1) seen.mondays += 1;
       seen.months.add(date.getUTCMonth());
-      // Bob is away every fifth day: he comes back the day after with a new sign-in.
+      // Bob leaves late on every fifth day and is away the next; the day after he signs in anew.
       if (away.has('bob') && day % 5 === 4) {
         away.delete('bob');
         signIn('bob', at(0.1));

@@ -279,7 +279,8 @@ export function offeredRival(world: World, acc: Account, enemy: unknown, now: nu
   const place = Number(enemy);
   const club = rankOf(world, acc, now).rivals.includes(place) ? ladderOf(world)[place - 1] : undefined;
   if (!club) return null;
-  const team = placeTeam(world, club, () => 0.5);
+  const holder = club.account ? world.find(club.account) : undefined;
+  const team = holder ? ownTeam(holder) : club;
   return { name: team.name, logo: team.logo, fighting: team.fighting, level: team.level };
 }
 
