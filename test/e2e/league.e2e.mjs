@@ -2,10 +2,11 @@
 // glory coins: from home the competition hub's league entry opens the league hub with the club's
 // tier; registering shows the registered mark; the tier rewards' daily claim shows the claimed
 // mark; the shop's first row bought once costs glory coins. Once the season has reached the
-// knockout, a replay watched from the bracket's tie detail returns to the bracket.
+// knockout, a replay watched from the bracket's tie detail returns to the bracket. At the season's
+// end its glory coins come by mail to the club still signed in, and the claim pays them.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { boxOf, click, closeGains, keepScreenshot, settled, shows, signIn, startE2E, swipe, tapAt, until, windowShows } from './harness.mjs';
+import { boxOf, click, closeGains, keepScreenshot, settled, shows, signIn, sliceOf, startE2E, swipe, tapAt, until, windowShows } from './harness.mjs';
 
 const HUB = 60;
 const LEAGUE = 208;
@@ -15,6 +16,12 @@ const BUY = 59;
 const KNOCKOUT = 226;
 const TIE = 227;
 const MATCH = 2;
+const HOME = 1;
+const MAIL = 61;
+const MAIL_INFO = 62;
+const SEASON_MAIL = 'League season rewards';
+/** Past the season's end (23 minutes from the registration). */
+const PAST_SEASON_END_MS = 24 * 60_000;
 const GLORY = 100016;
 const COINS = 1000;
 /** Seconds from the registration to the second knockout round's first leg: the last sixteen are played. */
@@ -117,6 +124,38 @@ describe('the league in Chromium', { timeout: 600_000 }, () => {
     keepScreenshot('league-replay.png', await page.screenshot());
     await click(page, 'outbtn');
     await windowShows(page, KNOCKOUT, 'datalist');
+    await tab.finish();
+  });
+
+  it("mails the season's glory coins at its end to the club still signed in, paid when claimed", async () => {
+    const tab = await e2e.open('index.html');
+    const { page } = tab;
+    await signIn(page, 'e2eseason');
+    const world = e2e.target.server.world;
+    const club = world.find('e2eseason');
+    await toLeague(page);
+    await click(page, 'enrollbtn');
+    await shows(page, 'signG');
+    // Home again, without signing in anew: the mail can only come by push.
+    for (const id of [LEAGUE, HUB]) {
+      await click(page, 'closebtn');
+      await page.waitForFunction((w) => window.__pelmora.topWindow !== w && window.__pelmora.settled, id);
+    }
+    await windowShows(page, HOME, 'morebtn');
+    const seasonMail = () => sliceOf(club, 'mail').mails.find((m) => m.title === SEASON_MAIL);
+    await e2e.advance(page, PAST_SEASON_END_MS, { step: 10_000, chunk: 120_000 });
+    await until(() => seasonMail() !== undefined, "the season's mail is sent");
+    const mail = seasonMail();
+    assert.equal(world.held(club, GLORY), COINS, 'nothing is paid before the claim');
+    await click(page, 'morebtn');
+    await click(page, 'mailbtn');
+    await windowShows(page, MAIL, `mail${mail.mailId}`);
+    await click(page, `mail${mail.mailId}`);
+    await windowShows(page, MAIL_INFO, 'getbtn');
+    await settled(page);
+    keepScreenshot('league-season-mail.png', await page.screenshot());
+    await click(page, 'getbtn');
+    await until(() => world.held(club, GLORY) === COINS + mail.item[0].num, "the claim pays the season's glory coins");
     await tab.finish();
   });
 });

@@ -191,7 +191,8 @@ describe('the running match', () => {
     const { session } = signedUp(world);
     const rival = PEAK_RIVAL(0)(world, session);
     battle(world, session, 2, rival);
-    battle(world, session, 6, '66001');
+    // A rank challenge of a ladder place the club is offered.
+    battle(world, session, 6, String((ask(1148, world, session, {}) as { rival: { rankId: number }[] }).rival[0]!.rankId));
     expect(typeof ask(1124, world, session, { type: 2, enemy: rival }, T0 + 1000)).toBe('object');
     expect(loginEvent(world, 'ann', T0 + 2000).map((e) => e.type)).toEqual([6]);
     expect(ask(1008, world, session, { type: 2 }, T0 + 2000)).toEqual({});

@@ -7,6 +7,7 @@ import { grantChargedCoach } from './club/coaches';
 import { startClubScout } from './club/scout';
 import { bank, levelOf, outputBonus, rowAt, startClubYard } from './club/yard';
 import { peakOf } from './competition/peakMatch';
+import { RANK_MATCH, RANK_MATCHES } from './competition/rankMatch';
 import { ROAD_MATCH, ROAD_MATCHES, roadOf } from './competition/road';
 import { countOperatingScout, countOperatingSpend } from './events/operating';
 import { bookPackEvents, packRefusal } from './events/packs';
@@ -48,6 +49,7 @@ export function wireWorld(): void {
   });
   playedAs(FRIENDSHIP_MATCH, ARENA_MATCHES);
   playedAs(ROAD_MATCH, ROAD_MATCHES);
+  playedAs(RANK_MATCH, RANK_MATCHES);
   playedAs(GUILD_BOSS_MATCH, BOSS_MATCHES);
   playedAs(ATTACK_MATCH, ATTACK_MATCHES);
   playedAs(TRAINING_MATCH, TRAINING_MATCHES);

@@ -2,14 +2,16 @@
 // reward it claimed, whether the day's tier reward was taken, and its season. A season is timed
 // from the club's registration: the draw puts it with 31 generated clubs into eight groups of
 // four, three group rounds follow, then four knockout rounds (two legs each, the final one
-// match), and at the end the season's placing pays glory coins and moves the glory stars. Every
-// match is decided by the match generator from a seed of its own, so its replay shows its score.
+// match), and at the end the season's placing moves the glory stars and its glory coins come by
+// mail. Every match is decided by the match generator from a seed of its own, so its replay shows
+// its score.
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import type { WireParams } from '../../../../src/net/generated/wire';
 import { decideMatch, generatedClub, type BattleSection, type TeamSpec } from '../battle';
 import { ports } from '../shared/ports';
 import { wireItems } from '../commandKit';
 import { itemList } from '../holdings';
+import { sendMail } from '../shared/mail';
 import { ownTeam } from '../shared/matches';
 import { table } from '../tables';
 import type { Account, Slice, World } from '../World';
@@ -52,6 +54,8 @@ const KNOCKED_OUT = 5;
 const CHAMPION = 6;
 /** Placings 1 to 7: champion, runner-up, semi-final, quarter-final, last sixteen, group third, fourth. */
 const GROUP_THIRD = 6;
+/** The placings' names, 1 to 7. */
+const PLACINGS = ['Champion', 'Runner-up', 'Top 4', 'Top 8', 'Top 16', '3rd in the Group Stage', '4th in the Group Stage'];
 
 export interface LeagueState {
   gloryStar: number;
@@ -78,12 +82,21 @@ export function leagueOf(world: World, acc: Account, now: number): LeagueState {
   const state = world.slice(acc, LEAGUE, now);
   // A season over for long enough makes way for the next one.
   if (state.registeredAt !== null && now >= state.registeredAt + SEASON.nextSeason * 1000) {
-    settleSeason(world, acc, state);
+    settleSeason(world, acc, state, now);
     state.seasonId += 1;
     state.registeredAt = null;
     state.settled = null;
   }
   return state;
+}
+
+/** Settles every season whose end has passed, so that a club signed in gets its reward mail without asking. */
+export function leaguesUpToDate(world: World, now: number): void {
+  for (const acc of world.everyAccount()) {
+    const state = world.sliceIfMade(acc, LEAGUE, now);
+    if (state?.registeredAt == null || state.settled !== null) continue;
+    if (Math.floor(now / 1000) >= Math.floor(state.registeredAt / 1000) + SEASON.end) settleSeason(world, acc, state, now);
+  }
 }
 
 /** The tier step the stars stand on: the last step whose score they reach. */
@@ -306,8 +319,11 @@ function placingAt(world: World, acc: Account, state: LeagueState, season: Seaso
   return null;
 }
 
-/** Books the season's placing once: its glory coins, and its glory stars in the tier table's range. */
-function settleSeason(world: World, acc: Account, state: LeagueState): void {
+/**
+ * Books the season's placing once: its glory stars in the tier table's range, and its glory coins
+ * in a mail (claimed from the mailbox; a club signed in is told of it at once).
+ */
+function settleSeason(world: World, acc: Account, state: LeagueState, now: number): void {
   if (state.registeredAt === null || state.settled !== null) return;
   const season = seasonOf(world, acc, state);
   const placing = placingAt(world, acc, state, season, season.registeredS + SEASON.end)?.placing ?? GROUP_THIRD + 1;
@@ -315,7 +331,11 @@ function settleSeason(world: World, acc: Account, state: LeagueState): void {
   const row = table('cfg_leaguereward').find((r) => Number(r.rank) === group && Number(r.maxrank) === placing);
   state.settled = placing;
   if (!row) return;
-  world.give(acc, [{ pid: ITEM_IDS.itemid_rongyaoB, num: Number(row.honorcoin) || 0 }]);
+  const coins = Number(row.honorcoin) || 0;
+  if (coins > 0) {
+    const content = `Season ${state.seasonId} is over: your club finished <font color='0xffd700'>${PLACINGS[placing - 1] ?? placing}</font>. Here are the season's glory coins.`;
+    sendMail(world, acc, 'League season rewards', content, [{ pid: ITEM_IDS.itemid_rongyaoB, num: coins }], now);
+  }
   const top = Math.max(...table('cfg_leaguerank').map((r) => Number(r.score) || 0));
   const stars = Math.min(top, Math.max(0, state.gloryStar + (Number(row.score) || 0)));
   const after = tierGroupOf(stars);
@@ -365,7 +385,7 @@ export function leagueState(world: World, acc: Account, now: number): CrossState
   const season = seasonOf(world, acc, state);
   const start = season.registeredS;
   if (nowS < start + SEASON.draw) return { ...base, eventType: REGISTRATION, battleTime: start + SEASON.draw };
-  if (nowS >= start + SEASON.end) settleSeason(world, acc, state);
+  if (nowS >= start + SEASON.end) settleSeason(world, acc, state, now);
 
   const clubOf = (i: number) => season.clubs[i]!;
   const groupList = season.groups.map((_, g) => ({

@@ -2,6 +2,7 @@
 // the rankings, the tier-reward claims and the glory-coin shop.
 import { describe, expect, it } from 'vitest';
 import { signedUp, T0 } from '../../../../test/fixtures/localServer';
+import { table } from '../tables';
 import { leagueOf, SEASON } from './league';
 
 const DIAMONDS = 100002;
@@ -10,6 +11,7 @@ const DAY = 86_400_000;
 const at = (seconds: number) => T0 + seconds * 1000;
 
 type Entry = { gameUid?: string; winner?: string; homeGoals?: number; roadGoals?: number; endState?: number; reportId?: string };
+type Mail = { mailId?: number; item?: { pid?: number; num?: string }[] };
 type Round = { knockoutType?: number; amTime?: number; pmTime?: number; knockoutList?: { knockoutGroupList?: Entry[] }[] };
 
 function registered() {
@@ -68,16 +70,29 @@ describe('a league season (1195, 1196)', () => {
     expect(club.ask(1154, { battleId: 'L0-0-none', type: 1 }).error).toBe('That match report is not kept.');
   });
 
-  it('ends the season with a placing, books its glory coins once, and opens the next season later', () => {
+  it('ends the season with a placing whose glory coins come once by mail, paid when claimed, and opens the next season later', () => {
     const club = registered();
-    const end = club.ask(1195, {}, at(SEASON.end + 1));
+    const other = signedUp({ account: 'bob', world: club.world, preset: 'level=42' });
+    const mails = () => club.pushes.filter((p) => p.cmd === 1088).flatMap((p) => (p.section as { mail?: Mail[] }).mail ?? []);
+    // The first request after the end, anyone's heartbeat, settles the season and tells the club.
+    other.ask(1018, {}, at(SEASON.end + 1));
+    const told = other.pushes.filter((p) => p.cmd === 1088);
+    expect(told.map((p) => p.to)).toEqual(['ann']);
+    club.ask(1018, {}, at(SEASON.end + 2));
+    expect(mails()).toEqual([]);
+    const end = club.ask(1195, {}, at(SEASON.end + 2));
     expect([5, 6]).toContain(end.eventType);
-    expect(end.rank).toBeGreaterThanOrEqual(1);
-    const coins = club.world.held(club.acc, GLORY);
-    expect(coins).toBeGreaterThan(0);
-    club.ask(1195, {}, at(SEASON.end + 2));
+    const mail = (told[0]!.section as { mail: Mail[] }).mail;
+    const row = table('cfg_leaguereward').find((r) => r.rank === '1' && Number(r.maxrank) === end.rank)!;
+    expect(mail.map((m) => m.item)).toEqual([[{ pid: GLORY, num: row.honorcoin }]]);
+    expect(club.world.held(club.acc, GLORY)).toBe(0);
+    const box = club.ask(1084, {}, at(SEASON.end + 3)).mail as Mail[];
+    expect(box.filter((m) => m.mailId === mail[0]!.mailId)).toHaveLength(1);
+    expect(club.ask(1086, { mailId: mail[0]!.mailId }, at(SEASON.end + 4))).toEqual({ item: [{ pid: GLORY, num: row.honorcoin }] });
+    const coins = Number(row.honorcoin);
     expect(club.world.held(club.acc, GLORY)).toBe(coins);
     expect(club.ask(1195, {}, at(SEASON.nextSeason + 1))).toMatchObject({ seasonId: 2, success: 0, eventType: 0, gloryCoin: coins });
+    expect(club.pushes.filter((p) => p.cmd === 1088)).toEqual([]);
   });
 });
 

@@ -4,10 +4,10 @@
 // the point chests claimed, the best rank and the defence log. Every request is checked here and
 // paid through the world, or refused with its text and nothing changed.
 import type { ReplyParams } from '../../../../src/net/commandWire';
-import { generatedClub } from '../battle';
+import { generatedClub, type TeamSpec } from '../battle';
 import { wireItems } from '../commandKit';
 import { itemList, type ItemEntry } from '../holdings';
-import { ownTeam } from '../shared/matches';
+import { ownTeam, type MatchMode } from '../shared/matches';
 import { table } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
@@ -235,7 +235,7 @@ export function rankChallengeable(world: World, acc: Account, enemy: unknown, no
  * Books a rank match (played against a ladder place): a chance spent, the day's points, the
  * cooling, and on a win against a better place the two clubs change places (an unranked club
  * takes the place, the club there drops off the ladder); the loser's defence log notes it, and
- * the opponents are drawn again from the new place.
+ * the opponents of both moved clubs are drawn again from their new places.
  */
 export function rankChallengeDone(world: World, acc: Account, enemy: unknown, ownGoals: number, oppGoals: number, now: number): void {
   const state = rankOf(world, acc, now);
@@ -258,9 +258,43 @@ export function rankChallengeDone(world: World, acc: Account, enemy: unknown, ow
   if (beaten.account) {
     const loser = world.find(beaten.account);
     if (loser) {
-      const log = rankOf(world, loser, now).defence;
+      const theirs = rankOf(world, loser, now);
+      // A club moved down is offered the opponents of its new place (the old ones could hold it).
+      if (won && currentRank(world, loser) !== place) theirs.rivals = drawRivals(world, loser, theirs);
+      const log = theirs.defence;
       log.unshift({ name: acc.clubName, logo: acc.logo, result: won ? 0 : 1, rank: currentRank(world, loser), time: Math.floor(now / 1000) });
       log.length = Math.min(log.length, DEFENCE_KEPT);
     }
   }
 }
+
+/** The team of the club on a ladder place: an account plays with its own team, a made-up club with one of its level and power. */
+function placeTeam(world: World, club: LadderClub, random: () => number): TeamSpec {
+  const holder = club.account ? world.find(club.account) : undefined;
+  return holder ? ownTeam(holder) : { ...generatedClub(club.level, club.fighting, random), uid: club.uid, name: club.name, logo: club.logo, fighting: club.fighting };
+}
+
+/** The club on an offered place as the pre-match screen shows it; null for a place not offered. */
+export function offeredRival(world: World, acc: Account, enemy: unknown, now: number): { name: string; logo: string; fighting: number; level: number } | null {
+  const place = Number(enemy);
+  const club = rankOf(world, acc, now).rivals.includes(place) ? ladderOf(world)[place - 1] : undefined;
+  if (!club) return null;
+  const holder = club.account ? world.find(club.account) : undefined;
+  const team = holder ? ownTeam(holder) : club;
+  return { name: team.name, logo: team.logo, fighting: team.fighting, level: team.level };
+}
+
+/**
+ * Rank matches (type 6): against an offered place while a chance is left and nothing cools; the
+ * club holding the place plays, and the result is booked on the ladder.
+ */
+export const RANK_MATCHES: MatchMode = {
+  check(world, acc, { enemy }, now) {
+    const rival = rankChallengeable(world, acc, enemy, now);
+    if (typeof rival === 'string') return rival;
+    return {
+      opponent: (_own, random) => placeTeam(world, rival, random),
+      book: (match) => rankChallengeDone(world, acc, enemy, match.ownGoals, match.oppGoals, now),
+    };
+  },
+};

@@ -1,8 +1,8 @@
 // The rank match on the local server, through the real schema: the world's ladder, the club's day
-// on it, and the challenges booked by the world.
+// on it, and the challenges played (1002) and booked by the world.
 import { describe, expect, it } from 'vitest';
 import { signedUp, T0, type Club } from '../../../../test/fixtures/localServer';
-import { rankChallengeDone, rankOf } from './rankMatch';
+import { ladderOf, rankChallengeDone, rankOf } from './rankMatch';
 
 const DIAMONDS = 100002;
 const DAY = 86_400_000;
@@ -46,6 +46,94 @@ describe("the club's day on the ladder (1148)", () => {
     expect(ann.ask(1153).challenges ?? []).toEqual([]);
     rankChallengeDone(bob.world, bob.acc, place, 3, 1, T0 + 1000);
     expect(ann.ask(1153).challenges).toEqual([{ name: 'bob FC', logo: bob.acc.logo, result: 0, rank: 0, time: Math.floor((T0 + 1000) / 1000) }]);
+  });
+});
+
+type Team = { uid?: string; name?: string };
+type Battle = { error?: string; blueScore?: number; redScore?: number; redTeam?: Team };
+
+/** A rank challenge against a ladder place, as the pre-match screen sends it. */
+const challenge = (club: Club, place: unknown, at = T0) => club.ask(1002, { type: 6, enemy: String(place), custom: '', mapId: 0 }, at) as Battle;
+const won = (b: Battle) => (b.blueScore ?? 0) > (b.redScore ?? 0);
+/** What the club's day and the ladder hold, as a refusal must leave them. */
+const dayOf = (club: Club) => {
+  const s = rankOf(club.world, club.acc, T0);
+  return { challenge: s.challenge, integral: s.integral, coolingUntil: s.coolingUntil, ladder: ladderOf(club.world).map((c) => c.uid), running: club.acc.matches.running.length };
+};
+
+describe('a rank challenge (1002, type 6)', () => {
+  it("is played against the club on the offered place and booked on the club's day: a chance, the points, the cooling, and a win takes the place", () => {
+    const club = signedUp({ preset: 'level=30' });
+    const offered = (club.ask(1148).rival as { rankId: number; name: string; fighting: number; logo: string }[])[0]!;
+    // The pre-match screen shows the club on the place too.
+    expect(club.ask(1123, { type: 6, enemy: String(offered.rankId), custom: '', mapId: 0 })).toMatchObject({ name: offered.name, logo: offered.logo, fighting: offered.fighting });
+    const battle = challenge(club, offered.rankId);
+    expect(battle.redTeam?.name).toBe(offered.name);
+    const rank = won(battle) ? offered.rankId : 0;
+    expect(club.ask(1148, {}, T0 + 1000)).toMatchObject({ challenge: 9, integral: 10, coolingTime: 299, currentRank: rank, topRank: rank });
+  });
+
+  it.each<[string, (club: Club) => unknown, string]>([
+    ['a place not offered', () => 999, 'That club is not among your opponents.'],
+    ['no enemy at all', () => '', 'That club is not among your opponents.'],
+    [
+      'with no chance left',
+      (club) => {
+        rankOf(club.world, club.acc, T0).challenge = 0;
+        return rankOf(club.world, club.acc, T0).rivals[0];
+      },
+      'No challenges left today.',
+    ],
+    [
+      'while the last challenge cools',
+      (club) => {
+        expect(challenge(club, rankOf(club.world, club.acc, T0).rivals[0], T0 - 299_000)).not.toHaveProperty('error');
+        // A won challenge offers the opponents of the new place.
+        return rankOf(club.world, club.acc, T0).rivals[0];
+      },
+      'The next challenge is still cooling down.',
+    ],
+  ])('refuses %s with its text, plays nothing and books nothing', (_name, arrange, text) => {
+    const club = signedUp({ preset: 'level=30' });
+    const enemy = arrange(club);
+    const before = dayOf(club);
+    expect(challenge(club, enemy).error).toBe(text);
+    expect(dayOf(club)).toEqual(before);
+  });
+
+  it('takes a bought chance once the day\'s are spent', () => {
+    const club = signedUp({ preset: 'level=30,stone=100' });
+    rankOf(club.world, club.acc, T0).challenge = 0;
+    club.ask(1150, { num: 1 });
+    expect(challenge(club, rankOf(club.world, club.acc, T0).rivals[0])).not.toHaveProperty('error');
+    expect(club.ask(1148)).toMatchObject({ challenge: 0, buyChallenge: 1 });
+  });
+
+  it("against an account's place is played against its own team; a win swaps the two clubs, and the defence log tells the account", () => {
+    const ann = signedUp({ preset: 'level=30' });
+    const bob = signedUp({ account: 'bob', world: ann.world, preset: 'level=30' });
+    const place = rankOf(ann.world, ann.acc, T0).rivals[0]!;
+    rankChallengeDone(ann.world, ann.acc, place, 1, 0, T0 - 600_000);
+    rankOf(bob.world, bob.acc, T0).rivals = [place];
+    expect(bob.ask(1123, { type: 6, enemy: String(place), custom: '', mapId: 0 })).toMatchObject({ name: 'ann FC', logo: ann.acc.logo });
+    const battle = challenge(bob, place);
+    expect(battle.redTeam).toMatchObject({ uid: ann.acc.uid, name: 'ann FC' });
+    const bobWon = won(battle);
+    expect([bob.ask(1148).currentRank ?? 0, ann.ask(1148).currentRank ?? 0]).toEqual(bobWon ? [place, 0] : [0, place]);
+    expect(ann.ask(1153).challenges).toEqual([{ name: 'bob FC', logo: bob.acc.logo, result: bobWon ? 0 : 1, rank: bobWon ? 0 : place, time: T0 / 1000 }]);
+  });
+});
+
+describe('a club beaten down the ladder', () => {
+  it('is offered the opponents of its new place, all above it, never its own', () => {
+    const ann = signedUp();
+    const bob = signedUp({ account: 'bob', world: ann.world });
+    rankChallengeDone(ann.world, ann.acc, 3, 1, 0, T0);
+    rankChallengeDone(bob.world, bob.acc, 6, 1, 0, T0);
+    rankChallengeDone(bob.world, bob.acc, 3, 1, 0, T0 + 1000);
+    const state = ann.ask(1148, {}, T0 + 2000);
+    expect(state.currentRank).toBe(6);
+    expect((state.rival as { rankId: number }[]).map((r) => r.rankId).filter((p) => p >= 6)).toEqual([]);
   });
 });
 
