@@ -405,7 +405,7 @@ export const OPENINGS: Record<string, Opening> = {
   'vm.AlertView': {
     open() {
       const vo = new AlertVO();
-      vo.info = `${Language.ins.title_tishi ?? ''}\n${Language.ins.title_tip_36 ?? ''}`;
+      vo.info = String(Language.ins.guild_tip34 ?? '');
       return JAlert.show(vo, String(Language.ins.title_tishi ?? '')) !== undefined;
     },
   },
