@@ -3,6 +3,8 @@
 // player elsewhere first. Each row opens the view (at a tab) the way its caller in the client
 // would, with sample data, and says whether it went ahead; `close` undoes what the row started.
 import { ResName } from '../../../src/config/ResName';
+import { Global } from '../../../src/core/Global';
+import { prepareAdapter } from '../../../src/channels/channelAdapters';
 import { GlobalViewIDEnum } from '../../../src/core/GlobalViewIDEnum';
 import { alert_buy, panelmc_type } from '../../../src/core/enums';
 import { GlobalEnum } from '../../../src/core/GlobalEnum';
@@ -399,6 +401,25 @@ export const OPENINGS: Record<string, Opening> = {
   // The club card hands the display choice its slot, and a series list its series.
   // The squad's help row: the longest sample text of the window's rows.
   'vm.HelpView': { open: () => panels().goWindow([W.pType_help, W.pType_gamehero]) },
+  // The follow popup shows its code only in the edition that opens it.
+  'vm.GameFollowView': (() => {
+    let edition: string | null = null;
+    return {
+      open() {
+        edition ??= Global.severNE;
+        Global.severNE = Global.severNE_nuvaro;
+        // The popup asks the edition's adapter to follow: it is loaded first, as that edition's start loads it.
+        const loading = prepareAdapter(Global.severNE_nuvaro, false);
+        if (!loading) return panels().goWindow([W.pType_pf_follow]);
+        void loading.then(() => panels().goWindow([W.pType_pf_follow]));
+        return true;
+      },
+      close() {
+        if (edition !== null) Global.severNE = edition;
+        edition = null;
+      },
+    };
+  })(),
   'vm.AchieveChangeView': { open: () => panels().goWindow([W.pType_achieve_change], 1) },
   'vm.AchieveListView': { open: () => panels().goWindow([W.pType_achieve_list], 1) },
   // The confirmation alert, with a message of two lines and both buttons.
