@@ -9,6 +9,7 @@ import { GlobalViewIDEnum } from '../../../src/core/GlobalViewIDEnum';
 import { alert_buy, panelmc_type } from '../../../src/core/enums';
 import { GlobalEnum } from '../../../src/core/GlobalEnum';
 import { AlertBuyTimeViewVO } from '../../../src/core/records/AlertBuyTimeViewVO';
+import { BackPackInfoViewOpenVO } from '../../../src/core/records/viewOpenRecords';
 import { AlertListViewOpenVO } from '../../../src/core/records/AlertListViewOpenVO';
 import { AlertRewardViewOpenVO } from '../../../src/core/records/AlertRewardViewOpenVO';
 import { ComItemGroupVo } from '../../../src/core/records/ComItemGroupVo';
@@ -401,6 +402,14 @@ export const OPENINGS: Record<string, Opening> = {
   // The club card hands the display choice its slot, and a series list its series.
   // The squad's help row: the longest sample text of the window's rows.
   'vm.HelpView': { open: () => panels().goWindow([W.pType_help, W.pType_gamehero]) },
+  // The item details of a gift box the bag holds, as the bag opens them on a tap (a gift box: the use stepper shows too).
+  'vm.BackPackInfoView': {
+    open() {
+      const bag = GlobalAllProxy.getInstance().backpackProxy;
+      const held = bag.getBagItem().find((i) => i.itemid > 0 && GlobalConfig.getItemVo(i.itemid)?.type === 3) ?? bag.getBagItem().find((i) => i.itemid > 0);
+      return panels().goWindow([W.pType_backpackinfo], new BackPackInfoViewOpenVO(held?.itemid ?? 0, false));
+    },
+  },
   // The follow popup shows its code only in the edition that opens it.
   'vm.GameFollowView': (() => {
     let edition: string | null = null;
