@@ -4,6 +4,8 @@
 // would, with sample data, and says whether it went ahead; `close` undoes what the row started.
 import { ResName } from '../../../src/config/ResName';
 import { Global } from '../../../src/core/Global';
+import { FightEnum } from '../../../src/core/FightEnum';
+import { SBattleRequest } from '../../../src/state/records/SBattleRequest';
 import { prepareAdapter } from '../../../src/channels/channelAdapters';
 import { GlobalViewIDEnum } from '../../../src/core/GlobalViewIDEnum';
 import { alert_buy, panelmc_type } from '../../../src/core/enums';
@@ -402,6 +404,13 @@ export const OPENINGS: Record<string, Opening> = {
   // The club card hands the display choice its slot, and a series list its series.
   // The squad's help row: the longest sample text of the window's rows.
   'vm.HelpView': { open: () => panels().goWindow([W.pType_help, W.pType_gamehero]) },
+  // The promotion sweep of the first stage's first difficulty, as the stage detail opens it.
+  'vm.ClubSweepView': { open: () => panels().goWindow([W.pType_club_sweep], new SBattleRequest(FightEnum.type_pvc, 30001, true, 1, 1)) },
+  // The career sweep's result, as its reply opens it: two sweeps of the first copy and their total.
+  'vm.CareerSweepView': {
+    open: () =>
+      panels().goWindow([W.pType_careerrace_saodang], { id: 40001, totalReward: [{ pid: 100001, num: 3000 }, { pid: 100002, num: 40 }], showItem: ['100001,1500', '100001,1500'] }),
+  },
   // The item details of a gift box the bag holds, as the bag opens them on a tap (a gift box: the use stepper shows too).
   'vm.BackPackInfoView': {
     open() {
