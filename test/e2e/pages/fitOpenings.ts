@@ -404,6 +404,18 @@ export const OPENINGS: Record<string, Opening> = {
   // The club card hands the display choice its slot, and a series list its series.
   // The squad's help row: the longest sample text of the window's rows.
   'vm.HelpView': { open: () => panels().goWindow([W.pType_help, W.pType_gamehero]) },
+  // The rank match's ranking, opened once the ranking it shows has come, as the rank match's hub fetches it first.
+  'vm.QualifyingRankView': {
+    open() {
+      const shown = () => {
+        EventBus.removeMessage(GameCommands.QUALIFYING_RANK, shown);
+        panels().goWindow([W.pType_qualifying_rank]);
+      };
+      EventBus.addMessage(GameCommands.QUALIFYING_RANK, shown);
+      GlobalAllProxy.getInstance().fightProxy.NetQualifyingRank();
+      return true;
+    },
+  },
   // The promotion sweep of the first stage's first difficulty, as the stage detail opens it.
   'vm.ClubSweepView': { open: () => panels().goWindow([W.pType_club_sweep], new SBattleRequest(FightEnum.type_pvc, 30001, true, 1, 1)) },
   // The career sweep's result, as its reply opens it: two sweeps of the first copy and their total.
