@@ -850,6 +850,15 @@ export function isPlain(role: Role): boolean {
   return PLAIN_KINDS.has(role.kind);
 }
 
+/**
+ * Whether a picture of the role is blank: the neutral tile of a name no rule knows, or a flat fill
+ * that neither a colour nor the entry's hints ask for. Where a skin names such a picture, the
+ * player sees an empty square instead of the thing it stands for.
+ */
+export function isBlank(role: Role, hintedFill = false): boolean {
+  return role.kind === 'neutral' || (role.kind === 'fill' && !role.colour && !hintedFill);
+}
+
 /** The colour a PNG placeholder of a role is filled with (PNGs carry no drawing here). */
 export function roleColour(role: Role): [number, number, number] {
   const by: Partial<Record<Role['kind'], string>> = {

@@ -11,7 +11,7 @@ import { SilentAudioBackend } from '../../src/engine/media/SilentAudioBackend';
 import { FileLoader } from '../../src/engine/res/FileLoader';
 import { ResourceManager } from '../../src/engine/res/ResourceManager';
 import { ResName } from '../../src/config/ResName';
-import { CONFIG_FILE, CREDITS_FILE, MANIFEST_FILE, PLAIN_FILE, generatePlaceholders, planPlaceholders } from './generate';
+import { BLANK_FILE, CONFIG_FILE, CREDITS_FILE, MANIFEST_FILE, PLAIN_FILE, generatePlaceholders, planPlaceholders } from './generate';
 import { fontFiles, glyphAdvance, pictureBeside, sizeOf, type Hints } from './placeholders';
 import { addTable, emptyTables } from './roles';
 
@@ -46,8 +46,8 @@ describe('placeholder generator', () => {
     const first = generatePlaceholders({ resourceDir: dir });
     expect(first.problems).toEqual([]);
     expect(first.written).not.toContain('real.json');
-    // eleven placeholders, the credits and the list of plain pictures
-    expect(first.written).toHaveLength(13);
+    // eleven placeholders, the credits and the lists of plain and blank pictures
+    expect(first.written).toHaveLength(14);
     expect(generatePlaceholders({ resourceDir: dir }).written).toEqual([]);
     expect(readFileSync(join(dir, 'real.json'), 'utf8')).toBe('{"DATA":[]}');
 
@@ -169,7 +169,7 @@ describe('placeholder generator', () => {
       // an older generator's file (no manifest yet) and real art beside it
       writeFileSync(join(d, 'generated/img/tab_old.svg'), '<svg>old</svg>');
       writeFileSync(join(d, 'art/tab_art.svg'), '<svg>real</svg>');
-      expect(generatePlaceholders({ resourceDir: d }).written.sort()).toEqual(['generated/img/btn_go.svg', 'generated/img/tab_mine.svg', 'generated/img/tab_old.svg', PLAIN_FILE]);
+      expect(generatePlaceholders({ resourceDir: d }).written.sort()).toEqual([BLANK_FILE, 'generated/img/btn_go.svg', 'generated/img/tab_mine.svg', 'generated/img/tab_old.svg', PLAIN_FILE]);
       expect(readFileSync(join(d, 'art/tab_art.svg'), 'utf8')).toBe('<svg>real</svg>');
       expect(JSON.parse(readFileSync(join(d, MANIFEST_FILE), 'utf8'))).toHaveProperty(['generated/img/btn_go.svg']);
 
@@ -179,8 +179,8 @@ describe('placeholder generator', () => {
       manifest['generated/img/btn_go.svg'] = createHash('sha256').update('<svg>earlier drawing</svg>').digest('hex');
       writeFileSync(join(d, MANIFEST_FILE), JSON.stringify(manifest));
       writeFileSync(join(d, 'generated/img/tab_mine.svg'), '<svg>drawn by hand</svg>');
-      // the hand-drawn picture leaves the list of plain ones
-      expect(generatePlaceholders({ resourceDir: d }).written).toEqual(['generated/img/btn_go.svg', PLAIN_FILE]);
+      // the hand-drawn picture leaves the lists of plain and blank ones
+      expect(generatePlaceholders({ resourceDir: d }).written).toEqual(['generated/img/btn_go.svg', PLAIN_FILE, BLANK_FILE]);
       expect(readFileSync(join(d, 'generated/img/btn_go.svg'), 'utf8')).toMatch(/^<svg /);
       expect(readFileSync(join(d, 'generated/img/tab_mine.svg'), 'utf8')).toBe('<svg>drawn by hand</svg>');
       expect(generatePlaceholders({ resourceDir: d }).written).toEqual([]);
@@ -219,11 +219,27 @@ describe('placeholder generator', () => {
         { name: 'tab_y', type: 'image', url: 'g/later.svg', placeholder: { size: [20, 30] } },
       ],
     }, () => false);
-    expect([...plan.files.keys()]).toEqual(['g/later.svg', PLAIN_FILE]);
+    expect([...plan.files.keys()]).toEqual(['g/later.svg', PLAIN_FILE, BLANK_FILE]);
     // both names stand on a plain tile: the controls check counts neither as a picture
     expect(JSON.parse(String(plan.files.get(PLAIN_FILE)))).toEqual(['tab_x', 'tab_y']);
     expect(plan.files.get('g/later.svg')).toMatch(/width="20" height="30"/);
     expect(plan.problems).toEqual(['resource "tab_x" is listed twice; the later entry counts']);
+  });
+
+  it('lists as blank the pictures drawn as the neutral tile or an unasked flat fill, not those drawn as what they are', () => {
+    const plan = planPlaceholders({
+      resources: [
+        { name: 'tab_qx_a1', type: 'image', url: 'g/tab_qx_a1.svg', placeholder: { size: [72, 72] } },
+        { name: 'tab_qx_a2', type: 'image', url: 'g/tab_qx_a2.svg', placeholder: { size: [72, 72], role: 'neutral' } },
+        { name: 'tab_qx_a3', type: 'image', url: 'g/tab_qx_a3.svg', placeholder: { size: [72, 72], glyph: 'shopping-cart', role: 'featureIcon' } },
+        { name: 'rect_black', type: 'image', url: 'g/rect_black.svg', placeholder: { size: [8, 8] } },
+        { name: 'tab_qx_line', type: 'image', url: 'g/tab_qx_line.svg', placeholder: { size: [60, 4], role: 'fill' } },
+        { name: 'tab_qx_bg', type: 'image', url: 'g/tab_qx_bg.svg', placeholder: { size: [640, 400] } },
+      ],
+    }, () => false);
+    expect(JSON.parse(String(plan.files.get(BLANK_FILE)))).toEqual(['tab_qx_a1', 'tab_qx_a2']);
+    // a blank tile is plain as well: it says nothing on a button either
+    expect(JSON.parse(String(plan.files.get(PLAIN_FILE)))).toEqual(expect.arrayContaining(['tab_qx_a1', 'tab_qx_a2', 'tab_qx_bg']));
   });
 
   it.each<[string, object[], RegExp]>([

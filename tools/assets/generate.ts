@@ -9,7 +9,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { isResourceType, type ResourceType } from '../../src/engine/res/ResourceItem';
-import { isPlain, takeUsedGlyphs } from './art';
+import { isBlank, isPlain, takeUsedGlyphs } from './art';
 import { ICON_PACKAGE, iconSetInfo } from './icons';
 import {
   armatureFiles, fontFiles, imageFiles, movieClipFiles, pictureBeside, sheetFiles, sizeOf, soundFiles,
@@ -34,6 +34,11 @@ export const MANIFEST_FILE = 'generated/placeholders.json';
  * controls check tells a button that shows nothing by it.
  */
 export const PLAIN_FILE = 'generated/plain.json';
+/**
+ * The pictures drawn as the neutral tile or an unasked flat fill, by name: the controls check
+ * fails where a view shows one, since it stands for something the placeholder does not draw.
+ */
+export const BLANK_FILE = 'generated/blank.json';
 
 interface Entry {
   name: string;
@@ -256,6 +261,8 @@ export function planPlaceholders(config: unknown, exists: (url: string) => boole
   if (glyphs.length) plan.files.set(CREDITS_FILE, creditsText(glyphs));
   const plain = [...entries.values()].filter((e) => e.type === 'image' && !exists(e.url) && isPlain(plan.roles.get(e.name)!)).map((e) => e.name).sort();
   plan.files.set(PLAIN_FILE, `${JSON.stringify(plain, null, 1)}\n`);
+  const blank = [...entries.values()].filter((e) => e.type === 'image' && !exists(e.url) && isBlank(plan.roles.get(e.name)!, e.hints.role === 'fill')).map((e) => e.name).sort();
+  plan.files.set(BLANK_FILE, `${JSON.stringify(blank, null, 1)}\n`);
   return plan;
 }
 

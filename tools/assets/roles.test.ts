@@ -108,6 +108,7 @@ describe('roles of resource names', () => {
     ['sound', 'sound_click1', { kind: 'sound' }],
     ['font', 'fnt_title', { kind: 'numberFont' }],
     ['armature', 'mc_fight_goal_ske', { kind: 'armature', motif: { kind: 'ball' } }],
+    ['armature', 'mc_guaji_ske', { kind: 'armature', motif: { kind: 'button', glyph: 'world' } }],
     ['json', 'mc_fight_goal_tex_json', { kind: 'armature' }],
     ['image', 'mc_win_tex', { kind: 'armature' }],
     ['movieclip', 'anima_load_json', { kind: 'spinner' }],

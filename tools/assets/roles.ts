@@ -442,6 +442,8 @@ export function armatureMotif(base: string): Role {
   const n = base.toLowerCase();
   const feature = HOME_FEATURE_LOOPS.find(([word]) => n === `mc_main_${word}`);
   if (feature) return { kind: 'featureIcon', glyph: feature[1] };
+  // Home's Tour loop hides the Tour button while it plays: it draws that button.
+  if (n === 'mc_guaji') return { kind: 'button', glyph: 'world' };
   if (/goal|dianqiu|shoot|ball/.test(n)) return { kind: 'ball' };
   if (/yellowcard/.test(n)) return { kind: 'fill', colour: '#f9d71c' };
   if (/redcard/.test(n)) return { kind: 'fill', colour: '#e02424' };

@@ -15,7 +15,7 @@ export const HOME_SKINS: SkinRows = {
     ],
     MainSkin: [
       'sjdh_tu_1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt', 'btn_zjm_qr', 'tab_lt_f1', 'tab_lt_f3', 'tab_lt_f4', 'tab_lt_f5', 'fnt_title', // The strip's icons with their badge, the red dot and the locks, the task bar's pictures and arrow, the bubble.
-      'act_icon_taskbtn', 'act_icon_monthbtn', 'act_icon_yuren1', 'act_icon_yuren2', 'act_icon_leijipay', 'act_icon_jinqiu', 'act_icon_xiaofei', 'act_icon_betbtn', 'act_icon_starshop',
+      'act_icon_taskbtn', 'act_icon_monthbtn', 'act_icon_yuren1', 'act_icon_yuren2', 'act_icon_leijipay', 'act_icon_jinqiu', 'act_icon_xiaofei', 'act_icon_betbtn', 'act_icon_starshop', 'act_icon_starshop1', 'act_icon_starshop2', 'act_icon_starshop3',
       'tab_zjm_o9', 'tab_lt_a3', 'tab_zjm_o4', 'tab_zjm_f2', 'tab_zjm_e9', 'guide_open_a2', 'guide_open_a3',
       // The side offers: the seven-day button's faces, its still chest and item cell, the binding panel.
       'tab_zjm_n9', ...CELL_SET,

@@ -61,7 +61,7 @@ export const SQUAD_SKINS: SkinRows = {
       'btn_tab_6', 'btn_tab_6_sel', 'tab_tyk_a3', 'tab_tj_a1', 'tab_tj_a2', 'tab_tj_a3', 'tab_tj_a4', ...FACE_SET,
       ...TOP_BAR_SET
     ],
-    HeroGroomTeamSkin: [...FRAME_SET, 'tab_tj_a3', 'tab_tj_a4', 'club_bond_1', 'club_bond_2', 'club_bond_3', ...FACE_SET],
+    HeroGroomTeamSkin: [...FRAME_SET, 'tab_tj_a3', 'tab_tj_a4', 'club_bond_1', 'club_bond_2', 'club_bond_3', 'club_bond_4', ...FACE_SET],
   },
   // What these layouts name that loads as it shows, once the view is open.
   shownLater: {

@@ -10,7 +10,7 @@ export const TACTICS_SKINS: SkinRows = {
     // The tactics centre: its background, tabs, points counter, close button and the top bar, and
     // the tactic tab's rows with their small drawings (that page has no driver of its own).
     TacticsBgSkin: [
-      'btn_tab_6', 'btn_tab_6_sel', 'smalicon_100003', 'tab_zs_f3', ...TOP_BAR_SET, 'tab_kjzx_b4', 'btn_common_1', 'tab_zs_f1',
+      'btn_tab_6', 'btn_tab_6_sel', 'smalicon_100003', 'tab_zs_f3', ...TOP_BAR_SET, 'btn_common_1', 'tab_zs_f1',
       ...TACTIC_DIRECTIONS
     ],
     // Its formation tab: the framed title and the formation rows with their pictures.

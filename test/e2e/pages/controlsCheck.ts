@@ -2,8 +2,9 @@
 // view's controls. It finds a button that shows neither a text nor a picture (the plain tiles of
 // the placeholder art do not count; a named tile that takes its taps as a whole is judged as a
 // button), a popup frame whose title bar shows nothing or the title of the launcher it was opened
-// from, a clock that reads past a year, and a control lying over another control or over a text
-// of the same view. The end-to-end check
+// from, a clock that reads past a year, a picture that draws as a blank tile (the placeholder art's
+// neutral tile or an unasked flat fill: it stands for a picture nobody drew), and a control lying
+// over another control or over a text of the same view. The end-to-end check
 // (test/e2e/controls.mjs) drives it through window.__controls.
 import { BitmapLabel, BitmapText, Button, CheckBox, Container, Group, Image, ItemRenderer, Label, type DisplayObject } from '../../../src/engine';
 import { GlobalConfig } from '../../../src/config/GlobalConfig';
@@ -19,11 +20,11 @@ import { clipOf, drawsNothing, fmt, inkOf, instanceOf, intersect, size, step, te
 type UntrueKind = 'mistitled' | 'clock';
 
 export interface ControlFinding extends Omit<Finding, 'kind'> {
-  kind: 'blank' | 'untitled' | 'covers' | UntrueKind;
+  kind: 'blank' | 'untitled' | 'covers' | 'empty' | UntrueKind;
 }
 
 interface ControlsCheck {
-  /** The list of plain pictures is in (the check waits for it before the first view). */
+  /** The lists of plain and blank pictures are in (the check waits for them before the first view). */
   ready(): boolean;
   findings(name: string): ControlFinding[];
 }
@@ -51,6 +52,13 @@ let plain: ReadonlySet<string> | null = null;
 void fetch(new URL('../../../resource/generated/plain.json', location.href))
   .then((r) => (r.ok ? r.json() : []))
   .then((names: unknown) => (plain = new Set(Array.isArray(names) ? names.map(String) : [])), () => (plain = new Set()));
+/** The pictures the placeholder art draws as the neutral tile or an unasked flat fill (generated/blank.json). */
+let blank: ReadonlySet<string> | null = null;
+void fetch(new URL('../../../resource/generated/blank.json', location.href))
+  .then((r) => (r.ok ? r.json() : []))
+  .then((names: unknown) => (blank = new Set(Array.isArray(names) ? names.map(String) : [])), () => (blank = new Set()));
+/** A blank picture smaller than this either way is a dot or a line, not a square standing for something. */
+const BLANK_MIN = 8;
 
 /** The resource name of a picture's source: a name as it stands, an address by its file name. */
 function sourceName(image: Image): string | null {
@@ -98,6 +106,8 @@ class Survey {
   readonly rows: Item[] = [];
   readonly texts: (Item & { text: string })[] = [];
   readonly pictures: Item[] = [];
+  /** Pictures that draw as a blank tile, with their names. */
+  readonly blanks: (Item & { name: string })[] = [];
   readonly frames: { frame: ComTableBG | null; path: string; bar: Box }[] = [];
   private order = 0;
 
@@ -128,6 +138,8 @@ class Survey {
       const name = sourceName(obj);
       const box = name && !plain?.has(name) ? inkOf(obj, c) : null;
       if (box) this.pictures.push({ obj, path, box, order });
+      const shown = name && blank?.has(name) ? inkOf(obj, c) : null;
+      if (name && shown) this.blanks.push({ obj, path, box: shown, order, name });
     }
     if (isControl(obj) && touchable && obj.touchEnabled) {
       const box = inkOf(obj, c);
@@ -155,9 +167,16 @@ class Survey {
   }
 }
 
+/** Pictures a player sees as an empty square or a flat patch where the skin or the view names a picture. */
+function blankPictures(s: Survey): ControlFinding[] {
+  return s.blanks
+    .filter((p) => Math.min(p.box.w, p.box.h) >= BLANK_MIN)
+    .map((p) => ({ kind: 'empty', path: p.path, detail: `the picture ${JSON.stringify(p.name)} ${at(p.box)} draws as a blank tile: give it a placeholder of what it stands for, or show what the view means there` }));
+}
+
 function check(root: DisplayObject): ControlFinding[] {
   const s = new Survey(root);
-  const out: ControlFinding[] = [];
+  const out: ControlFinding[] = blankPictures(s);
   const says = (box: Box, except: DisplayObject | null = null) =>
     s.texts.some((t) => centreIn(t.box, box) && !(except && contains(except, t.obj))) ||
     s.pictures.some((p) => centreIn(p.box, box) && area(p.box) >= PICTURE_SHARE * area(box) && !(except && contains(except, p.obj)));
@@ -258,7 +277,7 @@ function untrue(root: DisplayObject, name: string): ControlFinding[] {
 }
 
 window.__controls = {
-  ready: () => plain !== null,
+  ready: () => plain !== null && blank !== null,
   findings(name) {
     const view = instanceOf(name);
     return view ? [...check(view), ...untrue(view, name)].map((f) => ({ ...f, path: f.path.split(' / ').map((p) => `${name} > ${p}`).join(' / ') })) : [];

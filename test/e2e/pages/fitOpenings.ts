@@ -3,10 +3,15 @@
 // player elsewhere first. Each row opens the view (at a tab) the way its caller in the client
 // would, with sample data, and says whether it went ahead; `close` undoes what the row started.
 import { ResName } from '../../../src/config/ResName';
+import { Global } from '../../../src/core/Global';
+import { FightEnum } from '../../../src/core/FightEnum';
+import { SBattleRequest } from '../../../src/state/records/SBattleRequest';
+import { prepareAdapter } from '../../../src/channels/channelAdapters';
 import { GlobalViewIDEnum } from '../../../src/core/GlobalViewIDEnum';
 import { alert_buy, panelmc_type } from '../../../src/core/enums';
 import { GlobalEnum } from '../../../src/core/GlobalEnum';
 import { AlertBuyTimeViewVO } from '../../../src/core/records/AlertBuyTimeViewVO';
+import { BackPackInfoViewOpenVO } from '../../../src/core/records/viewOpenRecords';
 import { AlertListViewOpenVO } from '../../../src/core/records/AlertListViewOpenVO';
 import { AlertRewardViewOpenVO } from '../../../src/core/records/AlertRewardViewOpenVO';
 import { ComItemGroupVo } from '../../../src/core/records/ComItemGroupVo';
@@ -399,13 +404,59 @@ export const OPENINGS: Record<string, Opening> = {
   // The club card hands the display choice its slot, and a series list its series.
   // The squad's help row: the longest sample text of the window's rows.
   'vm.HelpView': { open: () => panels().goWindow([W.pType_help, W.pType_gamehero]) },
+  // The rank match's ranking, opened once the ranking it shows has come, as the rank match's hub fetches it first.
+  'vm.QualifyingRankView': {
+    open() {
+      const shown = () => {
+        EventBus.removeMessage(GameCommands.QUALIFYING_RANK, shown);
+        panels().goWindow([W.pType_qualifying_rank]);
+      };
+      EventBus.addMessage(GameCommands.QUALIFYING_RANK, shown);
+      GlobalAllProxy.getInstance().fightProxy.NetQualifyingRank();
+      return true;
+    },
+  },
+  // The promotion sweep of the first stage's first difficulty, as the stage detail opens it.
+  'vm.ClubSweepView': { open: () => panels().goWindow([W.pType_club_sweep], new SBattleRequest(FightEnum.type_pvc, 30001, true, 1, 1)) },
+  // The career sweep's result, as its reply opens it: two sweeps of the first copy and their total.
+  'vm.CareerSweepView': {
+    open: () =>
+      panels().goWindow([W.pType_careerrace_saodang], { id: 40001, totalReward: [{ pid: 100001, num: 3000 }, { pid: 100002, num: 40 }], showItem: ['100001,1500', '100001,1500'] }),
+  },
+  // The item details of a gift box the bag holds, as the bag opens them on a tap (a gift box: the use stepper shows too).
+  'vm.BackPackInfoView': {
+    open() {
+      const bag = GlobalAllProxy.getInstance().backpackProxy;
+      const held = bag.getBagItem().find((i) => i.itemid > 0 && GlobalConfig.getItemVo(i.itemid)?.type === 3) ?? bag.getBagItem().find((i) => i.itemid > 0);
+      return panels().goWindow([W.pType_backpackinfo], new BackPackInfoViewOpenVO(held?.itemid ?? 0, false));
+    },
+  },
+  // The follow popup shows its code only in the edition that opens it.
+  'vm.GameFollowView': (() => {
+    let edition: string | null = null;
+    return {
+      open() {
+        edition ??= Global.severNE;
+        Global.severNE = Global.severNE_nuvaro;
+        // The popup asks the edition's adapter to follow: it is loaded first, as that edition's start loads it.
+        const loading = prepareAdapter(Global.severNE_nuvaro, false);
+        if (!loading) return panels().goWindow([W.pType_pf_follow]);
+        void loading.then(() => panels().goWindow([W.pType_pf_follow]));
+        return true;
+      },
+      close() {
+        if (edition !== null) Global.severNE = edition;
+        edition = null;
+      },
+    };
+  })(),
   'vm.AchieveChangeView': { open: () => panels().goWindow([W.pType_achieve_change], 1) },
   'vm.AchieveListView': { open: () => panels().goWindow([W.pType_achieve_list], 1) },
   // The confirmation alert, with a message of two lines and both buttons.
   'vm.AlertView': {
     open() {
       const vo = new AlertVO();
-      vo.info = `${Language.ins.title_tishi ?? ''}\n${Language.ins.title_tip_36 ?? ''}`;
+      vo.info = String(Language.ins.guild_tip34 ?? '');
       return JAlert.show(vo, String(Language.ins.title_tishi ?? '')) !== undefined;
     },
   },

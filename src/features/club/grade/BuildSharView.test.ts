@@ -37,7 +37,7 @@ describe('the yard share offer', () => {
   it('shows the club building at its grade and the extra the share pays', async () => {
     const view = await open(3);
     expect([view.buildimg.source, view.rewardtxt.text, view.panel_bg.titlename?.text]).toEqual([
-      'build_jlb_a3', 'Extra for sharing20', 'Club Advanced successfully',
+      'build_jlb_a3', 'Extra for sharing: 20', 'Club Advanced successfully',
     ]);
   });
 

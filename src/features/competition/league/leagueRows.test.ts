@@ -64,6 +64,15 @@ describe('the season reward row', () => {
     expect([r.medalimg.visible ? r.medalimg.source : null, r.placetxt.text, r.cointxt.text, r.startxt.text]).toEqual([medal, placing, '150', 'x3']);
   });
 
+  it.each<[string, number, string]>([
+    ['stars earned', 3, 'x3'],
+    ['none', 0, 'x0'],
+    ['stars lost', -1, '-1'],
+  ])('its stars line reads %s as %s', (_what, score, shown) => {
+    const r = row(new LeagueAwardRender(), new LeagueAwardRenderVO(0, { maxrank: 7, honorcoin: 150, score } as ComLeagueRewardVO));
+    expect(r.startxt.text).toBe(shown);
+  });
+
   it('its tier tab shows the first step of the tier, marked when chosen', () => {
     const first = GlobalConfig.getComLeagueforRankVO(2)!;
     const r = row(new LeagueAwardTitleRender(), new LeagueAwardTitleRenderVO(2, true));

@@ -133,7 +133,7 @@ describe('the one-key sweep', () => {
     tap(kit.engine, view.sweepbtn);
     expect(sent(1048).map((s) => s.params)).toEqual([{ type: 3, storey: 4, one_key: true, reward_type: 2 }]);
     EventBus.sendMessage(GameCommands.DEKERON_SWEEP_DATA, REPLY);
-    expect([view.contentG.height, view.okbtn.visible, view.sweepbtn.visible]).toEqual([542, true, false]);
+    expect([view.contentG.height, view.okbtn.visible, view.sweepbtn.visible, view.totaltiptxt.visible]).toEqual([542, true, false, true]);
     expect(view.resultlist.dataProvider?.length).toBe(3);
     tap(kit.engine, view.okbtn);
     await letViewsOpen(kit);
@@ -148,5 +148,7 @@ describe('the one-key sweep', () => {
     hold({ storey: 4, record: [{ storey: 4, type: 2 }] });
     const view = await open(W.pType_dekaronsweep, FightDekaronSweepView);
     expect([view.nonetxt.text, view.resultG.visible, view.sweepbtn.visible, view.choiceG.visible]).toEqual([key('dekaron_tip12'), true, true, false]);
+    // nothing swept, no total: its caption does not stand over an empty list
+    expect(view.totaltiptxt.visible).toBe(false);
   });
 });

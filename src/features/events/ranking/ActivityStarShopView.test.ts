@@ -63,6 +63,16 @@ describe('the star-shop ranking', () => {
     expect(windows.at(-1)?.[1]).toBe(view.shopRecord);
   });
 
+  it('each opening is titled by the strip button that opens it, not by the first one shown', async () => {
+    load('cfg_activityicon', rows(['id', 'type', 'icon', 'name', 'iconname'], [100, 1, 'act_icon_starshop', 'Fourth Rise', 'hfdbpbtn'], [101, 1, 'act_icon_starshop1', 'First Rise', 'jxjqtbtn1']));
+    d.push(BufRequests.OperateActivity_LoginPush, { jueqiActivty1: RECORD, jueqiActivty4: { ...RECORD, activityId: 43 } });
+    const first = await open(1);
+    expect(first.panel_bg.titlename?.text).toBe('First Rise');
+    first.close();
+    await letViewsOpen(kit);
+    expect((await open(0)).panel_bg.titlename?.text).toBe('Fourth Rise');
+  });
+
   it('opening 0 shows the fourth activity; without its record or its rise row it asks nothing', async () => {
     d.push(BufRequests.OperateActivity_LoginPush, { jueqiActivty1: RECORD, jueqiActivty4: { ...RECORD, activityId: 43 } });
     const view = await open(0);

@@ -25,7 +25,7 @@ export class ActivityStarShopView extends OperatingPopup {
   static override readonly qualifiedName: string = 'vm.ActivityStarShopView';
 
   protected override titleText(): string {
-    return stripEntryTitle(101);
+    return stripEntryTitle(starShopOf(this.panelVo?.panelobj).entry);
   }
   protected readonly layoutSkin: DriverSkin = 'ActivityStarShopSkin';
   protected override readonly topButtonsOnClose = true;
@@ -60,7 +60,9 @@ export class ActivityStarShopView extends OperatingPopup {
   }
 
   protected override shown(): void {
-    const { field, title } = starShopOf(this.panelVo?.panelobj);
+    const { field, title, entry } = starShopOf(this.panelVo?.panelobj);
+    // Four buttons open this window on four events: each opening names its own.
+    this.setTitle(stripEntryTitle(entry));
     this.shop_name_img.source = title;
     this.shopRecord = operatingRecord(field);
     const operate = operateRowOf(this.shopRecord);

@@ -12,12 +12,12 @@ const row = {
 
 describe('the star-shop ranking', () => {
   it.each([
-    [0, 'jueqiActivty4', 'tab_xysc_a5'],
-    [1, 'jueqiActivty1', 'tab_xysc_a2'],
-    [3, 'jueqiActivty3', 'tab_xysc_a4'],
-    [undefined, 'jueqiActivty4', 'tab_xysc_a5'],
-  ])('opening %s shows %s under %s', (opening, field, title) => {
-    expect(starShopOf(opening)).toEqual({ field, title });
+    [0, 'jueqiActivty4', 'tab_xysc_a5', 100],
+    [1, 'jueqiActivty1', 'tab_xysc_a2', 101],
+    [3, 'jueqiActivty3', 'tab_xysc_a4', 103],
+    [undefined, 'jueqiActivty4', 'tab_xysc_a5', 100],
+  ])('opening %s shows %s under %s, titled by strip row %s', (opening, field, title, entry) => {
+    expect(starShopOf(opening)).toEqual({ field, title, entry });
   });
 
   it('a band per reward tier with items: single places, then ranges; three rewards and the exclusive one', () => {

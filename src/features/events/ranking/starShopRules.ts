@@ -8,16 +8,17 @@ import { listAt, tiers } from '../operating/conventions';
 import type { WireMessages } from '../../../net/generated/wire';
 
 /** The rise activity an opening shows: its record's field and its title picture. */
-export function starShopOf(opening: unknown): { field: 'jueqiActivty1' | 'jueqiActivty2' | 'jueqiActivty3' | 'jueqiActivty4'; title: string } {
+export function starShopOf(opening: unknown): { field: 'jueqiActivty1' | 'jueqiActivty2' | 'jueqiActivty3' | 'jueqiActivty4'; title: string; entry: number } {
+  // `entry`: the home strip row whose button opens it, whose name titles the window.
   switch (opening) {
     case 1:
-      return { field: 'jueqiActivty1', title: 'tab_xysc_a2' };
+      return { field: 'jueqiActivty1', title: 'tab_xysc_a2', entry: 101 };
     case 2:
-      return { field: 'jueqiActivty2', title: 'tab_xysc_a3' };
+      return { field: 'jueqiActivty2', title: 'tab_xysc_a3', entry: 102 };
     case 3:
-      return { field: 'jueqiActivty3', title: 'tab_xysc_a4' };
+      return { field: 'jueqiActivty3', title: 'tab_xysc_a4', entry: 103 };
     default:
-      return { field: 'jueqiActivty4', title: 'tab_xysc_a5' };
+      return { field: 'jueqiActivty4', title: 'tab_xysc_a5', entry: 100 };
   }
 }
 

@@ -11,6 +11,11 @@ export function placingNames(): string[] {
   return textListOf('league_tip54');
 }
 
+/** The stars line: "x" and the stars a placing earns; a placing that loses stars shows the loss as "-1", not "x-1". */
+export function starsText(score: number): string {
+  return score < 0 ? String(score) : `x${score}`;
+}
+
 /** A season reward row: the placing (the medal of the first two), its glory coins and stars. */
 export class LeagueAwardRender extends ItemRenderer {
   static readonly qualifiedName: string = 'LeagueAwardRender';
@@ -40,6 +45,6 @@ export class LeagueAwardRender extends ItemRenderer {
     this.placetxt.visible = medal === null;
     this.placetxt.text = medal === null ? (placingNames()[placing] ?? '') : '';
     this.cointxt.text = String(num(row.honorcoin));
-    this.startxt.text = `x${num(row.score)}`;
+    this.startxt.text = starsText(num(row.score));
   }
 }

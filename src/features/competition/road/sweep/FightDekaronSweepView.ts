@@ -144,6 +144,8 @@ export class FightDekaronSweepView extends AlertPopup<never> {
       this.resultG.visible = true;
       this.nonetxt.text = textOf('dekaron_tip12');
     }
+    // "Total:" captions a sweep's total: with nothing swept there is none to caption.
+    this.totaltiptxt.visible = false;
     this.rows.replaceAll([]);
   }
 
@@ -165,6 +167,7 @@ export class FightDekaronSweepView extends AlertPopup<never> {
     if (!reply.one_key) return;
     this.m_sweepdata = reply;
     if (reply.totalReward) this.totallist.setDataArr(ComItemGroupVo.getUserItemArr(itemEntriesOf(reply.totalReward)));
+    this.totaltiptxt.visible = true;
     this.rows.replaceAll(sweepRows(reply));
     this.choiceG.visible = false;
     this.resultG.visible = true;
