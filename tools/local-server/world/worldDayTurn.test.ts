@@ -25,7 +25,9 @@ import { arenaOf, arenaRecord } from './social/friendship';
 import { roadInit } from './competition/road';
 import { rankInit } from './competition/rankMatch';
 import { poolEndTime, poolOf } from './club/cardPool';
+import { careerRecord, challengeFields } from './promotion/promotion';
 import { storeState } from './shop/shopCommands';
+import { operatingPushes } from './events/operating';
 import { parsePreset } from './preset';
 import { table } from './tables';
 import { weekOf, weekStart, World, type Account } from './World';
@@ -64,7 +66,7 @@ const clubs = new Map<string, Club>();
 let answered = 0;
 let clock = START - HOUR;
 /** What the run saw, by lifecycle. */
-const seen = { pushes: 0, refreshes: 0, weeklyChests: 0, loginDays: new Set<number>(), cardDays: new Set<number>(), mondays: 0 };
+const seen = { pushes: 0, refreshes: 0, weeklyChests: 0, loginDays: new Set<number>(), cardDays: new Set<number>(), mondays: 0, calendarSigns: 0 };
 
 function as<T>(club: Club, run: () => T): T {
   const before = holder.instance;
@@ -137,7 +139,7 @@ function ask(club: Club, cmd: number, params: PlainMessage = {}, at = clock): Pl
 }
 
 /** The states a club's screens load once signed in; later only replies and pushes move them. */
-const LOADS = [1076, 1081, 1140, 1023, 1043, 1148, 1079];
+const LOADS = [1076, 1081, 1140, 1023, 1043, 1148, 1079, 1214];
 
 /** A sign-in from a freshly opened game: a new client. */
 function signIn(account: string, at: number): Club {
@@ -174,6 +176,11 @@ const pick = (o: unknown, keys: readonly string[]) => Object.fromEntries(keys.ma
 /** A cumulative sign-in tier the days reach shows claimable whatever its state: claimed is what the state tells. */
 const claimedTiers = (o: Record<string, unknown>) => ({ ...o, receiveAward: Array.isArray(o.receiveAward) ? o.receiveAward.map((x) => (Number(x) === 2 ? 2 : 0)) : null });
 const numbered = (o: Record<string, unknown>) => Object.fromEntries(Object.entries(o).map(([k, v]) => [k, Array.isArray(v) ? v.map((x) => (typeof x === 'object' ? x : Number(x))) : v === null ? null : Number(v)]));
+
+const calendarOf = (r: unknown) => {
+  const c = r as { consumerSign?: unknown; signInRewards?: unknown; consumerSignIn?: unknown } | null | undefined;
+  return c ? { signs: Number(c.consumerSign), days: nums(c.signInRewards).sort((x, y) => x - y), chests: nums(c.consumerSignIn).sort((x, y) => x - y) } : null;
+};
 
 /** Each lifecycle as the club's client holds it and as the world holds it. */
 const LIFECYCLES: [name: string, client: (c: GlobalAllProxy) => unknown, world: (acc: Account, now: number) => unknown][] = [
@@ -236,6 +243,16 @@ const LIFECYCLES: [name: string, client: (c: GlobalAllProxy) => unknown, world: 
     },
   ],
   [
+    'the thirty-day calendar',
+    (c) => calendarOf(c.operationProxy.loginSignIn),
+    (acc, now) => calendarOf(operatingPushes(world, acc, now).find((p) => p.cmd === 1161)?.section),
+  ],
+  [
+    "the promotion's and the career's purchases of the day",
+    (c) => ({ challenges: Number(c.playerProxy.playerinfo.buyChallenges), energy: Number(c.fightProxy.CareerInit?.limit) }),
+    (acc, now) => ({ challenges: challengeFields(world, acc, now).buyChallenges, energy: Number(careerRecord(world, acc, now).limit) }),
+  ],
+  [
     'the scout pool',
     (c) => ({ pool: Number(c.playerProxy.scoutPool), ends: Number(c.playerProxy.scoutPoolEndTime), swaps: Number(c.playerProxy.todayReflashTime) }),
     (acc, now) => {
@@ -252,6 +269,17 @@ const LIFECYCLES: [name: string, client: (c: GlobalAllProxy) => unknown, world: 
     },
   ],
 ];
+
+/** The consecutive login days of each club as the run went: the day it last came and the count. */
+const streaks = new Map<string, { day: number; days: number }>();
+
+/** The club came on `day`: the day after its last one goes on, a later one starts again at 1. */
+function came(club: Club, day: number, when: string): void {
+  const last = streaks.get(club.account);
+  const days = last?.day === day ? last.days : last?.day === day - 1 ? last.days + 1 : 1;
+  streaks.set(club.account, { day, days });
+  expect(as(club, () => Number(club.client.playerProxy.continuousLogin)), `${club.account}, ${when}: login days`).toBe(days);
+}
 
 function agreement(club: Club, when: string): void {
   for (const [name, fromClient, fromWorld] of LIFECYCLES) {
@@ -294,9 +322,19 @@ function play(club: Club, at: number): void {
   const a = as(club, () => club.client.activityProxy.activityArr) as unknown as Record<string, { receiveAward?: unknown[]; currentOpenDay?: unknown; todayState?: unknown; activityId?: unknown } | undefined> | null;
   const seven = a?.sevenLogin;
   if (seven) (seven.receiveAward ?? []).forEach((s, i) => Number(s) === 1 && ask(club, 1141, { activityId: Number(seven.activityId), param: i + 1 }, at));
-  // The arena's and the road's resets, one of each.
-  ask(club, 1024, {}, at);
-  ask(club, 1044, {}, at);
+  // Today's sign on the thirty-day calendar, as its window sends it.
+  const calendar = as(club, () => club.client.operationProxy.loginSignIn);
+  if (calendar) {
+    const today = Math.floor((at / 1000 - Number(calendar.startTime)) / 86_400);
+    if (!nums(calendar.signInRewards).includes(today)) {
+      expect(ask(club, 1158, { actType: 107, actPeriods: Number(calendar.actPeriods), param: today, type: 1 }, at), `${club.account}: calendar day ${today}`).not.toHaveProperty('error');
+      seen.calendarSigns += 1;
+    }
+  }
+  // The arena's and the road's resets, a promotion challenge and career energy bought.
+  for (const [cmd, params] of [[1024, {}], [1044, {}], [1129, { productTypes: 1, productNum: 1 }], [1216, { itemId: 1, num: 1, copyId: 0 }]] as const) {
+    expect(ask(club, cmd, params, at), `${club.account}: ${cmd}`).not.toHaveProperty('error');
+  }
 }
 
 beforeAll(() => {
@@ -310,6 +348,7 @@ afterAll(() => net?.done());
 describe('five weeks of day turns for a club that stays signed in and one that comes and goes', () => {
   it('keeps each client agreed with the world on every daily and weekly counter, morning and evening', { timeout: 60_000 }, () => {
     const ann = signIn('ann', START - HOUR);
+    came(ann, -1, 'the day before');
     ask(ann, 1146, { chargeId: WEEK_CARD }, START - HOUR);
     for (let day = 0; day < DAYS; day++) {
       const at = (h: number) => START + day * DAY + h * HOUR;
@@ -317,11 +356,13 @@ describe('five weeks of day turns for a club that stays signed in and one that c
       // Ann's first request of the day, a heartbeat or the re-login, tells her the day has turned.
       if (ann.linked) ask(ann, 1018, {}, at(0.5));
       else relogin(ann, at(0.5));
+      came(ann, day, `day ${day}, after midnight`);
       agreement(ann, `day ${day}, after midnight`);
       let bob: Club | undefined;
       if (!BOB_AWAY.has(day)) {
         bob = signIn('bob', at(8));
         if (day === 0 || day === 20) ask(bob, 1146, { chargeId: WEEK_CARD }, at(8));
+        came(bob, day, `day ${day}, signed in`);
         agreement(bob, `day ${day}, signed in`);
       }
       for (const c of [ann, bob]) if (c) play(c, at(12));
@@ -332,6 +373,7 @@ describe('five weeks of day turns for a club that stays signed in and one that c
     // Every day turned for Ann: by the push on the days she stayed, by the re-login on the others.
     expect([seen.pushes, seen.refreshes]).toEqual([DAYS - ANN_DROPS.size, ANN_DROPS.size]);
     expect(seen.mondays).toBe(6);
+    expect(seen.calendarSigns).toBeGreaterThan(20);
     // The weekly chests were reached and claimed, and the week card ran out and was bought again.
     expect(seen.weeklyChests).toBeGreaterThan(0);
     expect([...seen.cardDays].sort((x, y) => x - y)).toContain(0);
