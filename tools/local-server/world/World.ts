@@ -230,13 +230,14 @@ export class World {
   /**
    * The clubs to be told that the day of `now` has begun: every founded club with a link open
    * whose client holds an earlier day. Each of them stayed signed in into this day, which counts
-   * as a login day; from here on its client is taken to hold this day.
+   * as a login day; from here on its client is taken to hold this day. Each comes with the day its
+   * client held.
    */
-  turnDay(now: number): Account[] {
+  turnDay(now: number): { acc: Account; from: number }[] {
     const today = dayOf(now);
     if (this.dayTurnedTo !== null && this.dayTurnedTo >= today) return [];
     this.dayTurnedTo = today;
-    const turned: Account[] = [];
+    const turned: { acc: Account; from: number }[] = [];
     for (const acc of this.accounts.values()) {
       if (!acc.founded || !this.linked(acc) || acc.toldDay === null || acc.toldDay >= today) continue;
       // The client adds one at each reset it is told; the world counts the same way.
@@ -244,8 +245,9 @@ export class World {
         acc.continuousLogin += 1;
         acc.loginDay = today;
       }
+      const from = acc.toldDay;
       acc.toldDay = today;
-      turned.push(acc);
+      turned.push({ acc, from });
     }
     return turned;
   }

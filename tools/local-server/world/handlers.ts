@@ -43,7 +43,7 @@ const SESSION_COMMANDS: readonly CommandDef[] = [
     // A client that holds an earlier day than this one (it was away over midnight, or missed the
     // day-turn push) resets its day with the reply.
     const today = dayOf(now);
-    const refresh = acc.founded && acc.toldDay !== null && acc.toldDay < today ? dayTurnData(world, acc, now) : undefined;
+    const refresh = acc.founded && acc.toldDay !== null && acc.toldDay < today ? dayTurnData(world, acc, now, acc.toldDay) : undefined;
     if (acc.founded) {
       world.countLoginDay(acc, now);
       acc.toldDay = today;

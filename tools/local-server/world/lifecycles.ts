@@ -11,21 +11,22 @@ import { DAILY_RESETS as ARENA_RESETS } from './social/friendship';
 import { DAILY_RESETS as ROAD_RESETS } from './competition/road';
 import { poolEndTime, poolOf } from './club/cardPool';
 import { storeState } from './shop/shopCommands';
-import { dayOf, weekStart, weekOf, type Account, type World } from './World';
+import { dayStart, weekOf, type Account, type World } from './World';
 
 /** The daily-reset push. */
 const DAY_TURN = 1147;
 
 /**
  * What a club's client resets its day with (the day-turn push, a re-login's `refresh`): the
- * day's counters as the world holds them once the day has begun, the week's on a Monday.
+ * day's counters as the world holds them once the day has begun, and the week's when a week has
+ * begun since `from`, the day the client held (a client away over a Monday is told on its return).
  */
-export function dayTurnData(world: World, acc: Account, now: number): WireParams['NoticeRefresh'] {
+export function dayTurnData(world: World, acc: Account, now: number, from: number): WireParams['NoticeRefresh'] {
   const store = storeState(world, acc, now);
   // Read first: the pool may move on as it is read.
   const scoutPoolEndTime = poolEndTime(world, acc, now);
   return {
-    firstDayWeek: dayOf(now) === dayOf(weekStart(weekOf(now))) ? 1 : 0,
+    firstDayWeek: weekOf(dayStart(from)) !== weekOf(now) ? 1 : 0,
     storeDailyLimitation: store.dailyLimitation,
     storeWeekLimitation: store.weeklyLimitation,
     gloryResetNum: ROAD_RESETS,
@@ -40,7 +41,7 @@ export function dayTurnData(world: World, acc: Account, now: number): WireParams
 
 /** The first request of a new day tells every club signed in over midnight that the day has turned. */
 function dayTurnsUpToDate(world: World, now: number): void {
-  for (const acc of world.turnDay(now)) world.tell({ cmd: DAY_TURN, section: dayTurnData(world, acc, now), to: acc.account });
+  for (const { acc, from } of world.turnDay(now)) world.tell({ cmd: DAY_TURN, section: dayTurnData(world, acc, now, from), to: acc.account });
 }
 
 export function worldUpToDate(world: World, now: number): void {
