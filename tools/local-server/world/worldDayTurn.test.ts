@@ -15,6 +15,7 @@ import { PROCESSOR_TABLES } from '../../../src/processors/index';
 import { GlobalAllProxy } from '../../../src/state/GlobalAllProxy';
 import { realSchema } from '../../../test/fixtures/net/netHarness';
 import { startReplies, type ReplyDriver } from '../../../test/fixtures/net/replyDriver';
+import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies';
 import { sent } from '../../../test/fixtures/localServer';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 import { answer, type Session } from './handlers';
@@ -44,6 +45,10 @@ const BOB_AWAY = new Set([3, 9, 10, 23]);
 /** The evenings Ann's link drops; she is back by the re-login just after the next midnight. */
 const ANN_DROPS = new Set([5, 13, 14, 27]);
 const WEEK_CARD = 1;
+const ONLINE_GIFTS = 1030501;
+const TIMED_BAGS = 1030601;
+/** The online gifts' first tier, in seconds online. */
+const FIRST_ONLINE_TIER = 300;
 const TASKS = table('cfg_active').map((r) => ({ id: Number(r.id), kind: Number(r.conditiontype), needs: Number(r.param1) || 0 }));
 const CHESTS = table('cfg_activebag').map((r) => ({ id: Number(r.id), weekly: r.bagtype === '2', score: Number(r.score) || 0 }));
 /** The battle reply opens the match screen; nothing here plays a match. */
@@ -66,7 +71,7 @@ const clubs = new Map<string, Club>();
 let answered = 0;
 let clock = START - HOUR;
 /** What the run saw, by lifecycle. */
-const seen = { pushes: 0, refreshes: 0, weeklyChests: 0, loginDays: new Set<number>(), cardDays: new Set<number>(), mondays: 0, calendarSigns: 0 };
+const seen = { pushes: 0, refreshes: 0, weeklyChests: 0, loginDays: new Set<number>(), cardDays: new Set<number>(), mondays: 0, calendarSigns: 0, onlineGifts: 0, bags: 0 };
 
 function as<T>(club: Club, run: () => T): T {
   const before = holder.instance;
@@ -216,7 +221,7 @@ const LIFECYCLES: [name: string, client: (c: GlobalAllProxy) => unknown, world: 
         seven: numbered(pick(a?.sevenLogin, ['currentOpenDay', 'receiveAward'])),
         sign: claimedTiers(numbered(pick(a?.signInit, ['signDays', 'day', 'todayState', 'extraState', 'receiveAward']))),
         online: numbered(pick(a?.onlineInit, ['onlineRewards'])),
-        packs: numbered(pick(a?.limitBuying, ['openDays'])),
+        packs: numbered(pick(a?.limitBuying, ['openDays', 'panic'])),
       };
     },
     (acc, now) => {
@@ -225,7 +230,7 @@ const LIFECYCLES: [name: string, client: (c: GlobalAllProxy) => unknown, world: 
         seven: numbered(pick(a.sevenLogin, ['currentOpenDay', 'receiveAward'])),
         sign: claimedTiers(numbered(pick(a.signInit, ['signDays', 'day', 'todayState', 'extraState', 'receiveAward']))),
         online: numbered(pick(a.onlineInit, ['onlineRewards'])),
-        packs: numbered(pick(a.limitBuying, ['openDays'])),
+        packs: numbered(pick(a.limitBuying, ['openDays', 'panic'])),
       };
     },
   ],
@@ -322,6 +327,21 @@ function play(club: Club, at: number): void {
   const a = as(club, () => club.client.activityProxy.activityArr) as unknown as Record<string, { receiveAward?: unknown[]; currentOpenDay?: unknown; todayState?: unknown; activityId?: unknown } | undefined> | null;
   const seven = a?.sevenLogin;
   if (seven) (seven.receiveAward ?? []).forEach((s, i) => Number(s) === 1 && ask(club, 1141, { activityId: Number(seven.activityId), param: i + 1 }, at));
+  // The day's sign and the first online tier (the club has been linked for hours), once a day.
+  if (a?.signInit && !Number(a.signInit.todayState)) expect(ask(club, 1142, { param: 1 }, at), `${club.account}: daily sign`).not.toHaveProperty('error');
+  const online = a?.onlineInit as { onlineRewards?: unknown[] } | undefined;
+  if (online && !nums(online.onlineRewards).includes(FIRST_ONLINE_TIER)) {
+    expect(ask(club, 1141, { activityId: ONLINE_GIFTS, param: FIRST_ONLINE_TIER }, at), `${club.account}: online gift`).not.toHaveProperty('error');
+    seen.onlineGifts += 1;
+  }
+  // The day's first timed bag, when the club's VIP level opens it.
+  const bags = a?.limitBuying as { panic?: { itemId?: unknown; buyNum?: unknown }[] } | undefined;
+  const bag = bags?.panic?.[0];
+  if (bag && Number(bag.buyNum) > 0) {
+    const bought = ask(club, 1198, { activityId: TIMED_BAGS, itemId: Number(bag.itemId), num: 1 }, at);
+    if (!bought.error?.startsWith('Reach VIP')) expect(bought, `${club.account}: timed bag`).not.toHaveProperty('error');
+    if (!bought.error) seen.bags += 1;
+  }
   // Today's sign on the thirty-day calendar, as its window sends it.
   const calendar = as(club, () => club.client.operationProxy.loginSignIn);
   if (calendar) {
@@ -338,6 +358,8 @@ function play(club: Club, at: number): void {
 }
 
 beforeAll(() => {
+  // The client reads the shipped tables as the world does (the day's timed bags, the modes' counts).
+  loadSampleTables();
   world = new World(parsePreset('founded,guided,level=30,gold=3000000,stone=50000'));
   net = startReplies(PROCESSORS);
   answered = frames().length;
@@ -374,6 +396,7 @@ describe('five weeks of day turns for a club that stays signed in and one that c
     expect([seen.pushes, seen.refreshes]).toEqual([DAYS - ANN_DROPS.size, ANN_DROPS.size]);
     expect(seen.mondays).toBe(6);
     expect(seen.calendarSigns).toBeGreaterThan(20);
+    expect([seen.onlineGifts > 20, seen.bags > 0]).toEqual([true, true]);
     // The weekly chests were reached and claimed, and the week card ran out and was bought again.
     expect(seen.weeklyChests).toBeGreaterThan(0);
     expect([...seen.cardDays].sort((x, y) => x - y)).toContain(0);
