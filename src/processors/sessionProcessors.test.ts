@@ -383,10 +383,13 @@ describe('daily reset push', () => {
     ['the push, then a re-login of that day', [['push', '2024-05-02T00:00:05Z'], ['relogin', '2024-05-02T09:00:00Z']], 1],
     ['a re-login, then the push of that day', [['relogin', '2024-05-02T00:00:01Z'], ['push', '2024-05-02T00:00:05Z']], 1],
     ['the push, then a re-login of the next day', [['push', '2024-05-02T00:00:05Z'], ['relogin', '2024-05-03T00:30:00Z']], 2],
+    ['a sign-in, then the push of that day', [['login', '2024-05-02T00:00:01Z'], ['push', '2024-05-02T00:00:05Z']], 0],
+    ['a sign-in, then the push of the next day', [['login', '2024-05-02T23:59:59Z'], ['push', '2024-05-03T00:00:01Z']], 1],
   ] as const)('%s: the day is reset %i time(s)', (_what, steps, resets) => {
     const reset = vi.spyOn(all().gameProxy, 'zeroPointRefresh');
     for (const [kind, at] of steps) {
-      if (kind === 'push') receive(RESET, 'resetRefresh', data, { serverTime: at });
+      if (kind === 'login') receive(LOGIN, 'login', { localtime: String(Date.parse(at)), stepType: 0, uid: '7001', userLogin: { user: { uid: '7001' }, player: [] } }, { serverTime: at });
+      else if (kind === 'push') receive(RESET, 'resetRefresh', data, { serverTime: at });
       else receive(RELOGIN, 'connect', { level: 1, item: [], localTime: String(Date.parse(at)), refresh: data }, { serverTime: at });
     }
     expect(reset).toHaveBeenCalledTimes(resets);

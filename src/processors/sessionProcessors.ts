@@ -110,6 +110,8 @@ export class NetBLoginResponse extends CommandProcessor(BufRequests.Login) {
     } else {
       PFAll.loginGameOK();
       game.setLoginData(data.userLogin && loginPayloadOf(data.userLogin));
+      // A day-turn push that follows the sign-in on its day would count that day twice.
+      if (Number.isFinite(asNumber(data.localtime))) proxies().dayLoaded(serverDayOf(asNumber(data.localtime)));
     }
 
     // Servers from the configured id on give no share reward.

@@ -122,6 +122,11 @@ export class GlobalAllProxy {
     return true;
   }
 
+  /** The sign-in data are of that server day: a reset for it has nothing left to do. */
+  dayLoaded(day: number): void {
+    if (this.resetDay === null || day > this.resetDay) this.resetDay = day;
+  }
+
   /** Every proxy's daily reset with the server's data, then one card-pool refresh request. */
   zeroPointRefresh(data?: unknown): void {
     for (const p of this.all) p.zeroPointRefresh(data);
