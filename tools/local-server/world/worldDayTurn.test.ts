@@ -27,6 +27,7 @@ import { roadInit } from './competition/road';
 import { rankInit } from './competition/rankMatch';
 import { poolEndTime, poolOf } from './club/cardPool';
 import { careerRecord, challengeFields } from './promotion/promotion';
+import { coachSection } from './club/coaches';
 import { storeState } from './shop/shopCommands';
 import { operatingPushes } from './events/operating';
 import { parsePreset } from './preset';
@@ -45,6 +46,8 @@ const BOB_AWAY = new Set([3, 9, 10, 23]);
 /** The evenings Ann's link drops; she is back by the re-login just after the next midnight. */
 const ANN_DROPS = new Set([5, 13, 14, 27]);
 const WEEK_CARD = 1;
+/** The coaches' eight-hour training for coins. */
+const TRAINING = 1;
 const ONLINE_GIFTS = 1030501;
 const TIMED_BAGS = 1030601;
 /** The online gifts' first tier, in seconds online. */
@@ -61,6 +64,8 @@ interface Club {
   client: GlobalAllProxy;
   /** Whether a link of the club is open. */
   linked: boolean;
+  /** The world's time the client's clock last ran to. */
+  ticked: number;
 }
 
 const holder = GlobalAllProxy as unknown as { instance: GlobalAllProxy | null };
@@ -71,7 +76,7 @@ const clubs = new Map<string, Club>();
 let answered = 0;
 let clock = START - HOUR;
 /** What the run saw, by lifecycle. */
-const seen = { pushes: 0, refreshes: 0, weeklyChests: 0, loginDays: new Set<number>(), cardDays: new Set<number>(), mondays: 0, calendarSigns: 0, onlineGifts: 0, bags: 0 };
+const seen = { pushes: 0, refreshes: 0, weeklyChests: 0, loginDays: new Set<number>(), cardDays: new Set<number>(), mondays: 0, calendarSigns: 0, onlineGifts: 0, bags: 0, trainings: 0 };
 
 function as<T>(club: Club, run: () => T): T {
   const before = holder.instance;
@@ -88,9 +93,12 @@ function deliver(club: Club, cmd: number, number: number, response: PlainMessage
   if (cmd === 1147) seen.pushes += 1;
   if (cmd === 1103 && (response.connect as PlainMessage | undefined)?.refresh) seen.refreshes += 1;
   as(club, () => {
-    // The client's one-second clock has run on to the world's time (it ticks in the game, not here).
+    // The client's one-second clock has run on to the world's time (it ticks in the game, not
+    // here), and with it the coaches' training countdown.
     ParamLoader.instance.uniqueServerTime = Math.floor(clock / 1000);
     Global.systemTimeNum = clock;
+    club.client.playerProxy.coachdata?.timePlay(Math.floor((clock - club.ticked) / 1000));
+    club.ticked = clock;
     net.socket.receive(net.frame({ cmd, number, active: 0, response, serverTime: new Date(clock).toISOString() }));
     for (const a of net.alerts.splice(0)) a.confirm();
   });
@@ -151,7 +159,7 @@ function signIn(account: string, at: number): Club {
   holder.instance = null;
   const client = GlobalAllProxy.getInstance();
   client.playerProxy.playerinfo.uid = '0';
-  const club: Club = { account, session: { account: null }, acc: null as unknown as Account, client, linked: true };
+  const club: Club = { account, session: { account: null }, acc: null as unknown as Account, client, linked: true, ticked: at };
   clubs.set(account, club);
   ask(club, 1001, { account, token: '' }, at);
   club.acc = world.find(account)!;
@@ -258,6 +266,14 @@ const LIFECYCLES: [name: string, client: (c: GlobalAllProxy) => unknown, world: 
     (acc, now) => ({ challenges: challengeFields(world, acc, now).buyChallenges, energy: Number(careerRecord(world, acc, now).limit) }),
   ],
   [
+    "the coaches' training",
+    (c) => ({ type: Number(c.playerProxy.coachdata?.type), left: Number(c.playerProxy.coachdata?.time) }),
+    (acc, now) => {
+      const s = coachSection(world, acc, now);
+      return { type: Number(s.type), left: Number(s.time) };
+    },
+  ],
+  [
     'the scout pool',
     (c) => ({ pool: Number(c.playerProxy.scoutPool), ends: Number(c.playerProxy.scoutPoolEndTime), swaps: Number(c.playerProxy.todayReflashTime) }),
     (acc, now) => {
@@ -351,6 +367,13 @@ function play(club: Club, at: number): void {
       seen.calendarSigns += 1;
     }
   }
+  // The coaches' eight-hour training: claimed once the client's countdown has run out, then begun again.
+  const coach = () => as(club, () => club.client.playerProxy.coachdata);
+  if (Number(coach()?.type) && Number(coach()?.time) <= 0) {
+    expect(ask(club, 1187, { type: Number(coach()!.type) }, at), `${club.account}: training claimed`).not.toHaveProperty('error');
+    seen.trainings += 1;
+  }
+  if (!Number(coach()?.type)) expect(ask(club, 1186, { type: TRAINING }, at), `${club.account}: training begun`).not.toHaveProperty('error');
   // The arena's and the road's resets, a promotion challenge and career energy bought.
   for (const [cmd, params] of [[1024, {}], [1044, {}], [1129, { productTypes: 1, productNum: 1 }], [1216, { itemId: 1, num: 1, copyId: 0 }]] as const) {
     expect(ask(club, cmd, params, at), `${club.account}: ${cmd}`).not.toHaveProperty('error');
@@ -396,7 +419,7 @@ describe('five weeks of day turns for a club that stays signed in and one that c
     expect([seen.pushes, seen.refreshes]).toEqual([DAYS - ANN_DROPS.size, ANN_DROPS.size]);
     expect(seen.mondays).toBe(6);
     expect(seen.calendarSigns).toBeGreaterThan(20);
-    expect([seen.onlineGifts > 20, seen.bags > 0]).toEqual([true, true]);
+    expect([seen.onlineGifts > 20, seen.bags > 0, seen.trainings > 20]).toEqual([true, true, true]);
     // The weekly chests were reached and claimed, and the week card ran out and was bought again.
     expect(seen.weeklyChests).toBeGreaterThan(0);
     expect([...seen.cardDays].sort((x, y) => x - y)).toContain(0);
