@@ -4,7 +4,8 @@
 // midnight); Bob signs in each morning and leaves each night, and is away on some days. Each day
 // what each client holds of the daily and weekly counters (daily tasks and their chests, the
 // week's points, VIP gift, login points and login days, the week card, the welfare activities,
-// the arena's and the road's resets, the rank match's chances, the scout pool, the shop's offers)
+// the thirty-day calendar, the promotion's and the career's purchases, the arena's and the road's
+// resets, the rank match's chances, the coaches' training, the scout pool, the shop's offers)
 // must be what the world holds, as the morning begins and again in the evening.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ParamLoader } from '../../../src/config/ParamLoader';
