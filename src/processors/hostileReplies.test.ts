@@ -3,6 +3,7 @@
 // and as a text. A bad one leaves the record as it was and is logged once; the next good reply
 // of the same command still lands.
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ParamLoader } from '../config/ParamLoader';
 import { load, rows } from '../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { BufRequests } from '../net/BufRequests';
@@ -111,6 +112,8 @@ const REPLIES: [string, ListReply][] = [
       setUp: () => {},
       send: (day) => {
         activities({ currentOpenDay: day as number, receiveAward: [] });
+        // Each reset on a day of its own: the client resets once a day.
+        ParamLoader.instance.uniqueServerTime += 86_400;
         d.push(BufRequests.Notice_Refresh, {});
       },
       list: () => welfare().sevenLogin!.receiveAward!,

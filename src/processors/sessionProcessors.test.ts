@@ -356,7 +356,7 @@ describe('re-login reply', () => {
 describe('daily reset push', () => {
   const data = { gloryResetNum: 2, matchResetNum: 1, firstDayWeek: 0, storeDailyLimitation: [7, 8], storeWeekLimitation: [], scoutPool: 4, scoutPoolEndTime: 1714600000, todayReflashTime: 0, transferMarketRefresh: 1 };
 
-  it('twice on one day: each re-syncs the seconds clock, resets every proxy in order and asks for the card pool', () => {
+  it('twice on one day: each re-syncs the seconds clock; the proxies are reset in order and the card pool asked once that day, again the next', () => {
     const names = ['gameProxy', 'fightProxy', 'playerProxy', 'guideProxy', 'backpackProxy', 'friendProxy', 'chatProxy', 'activityProxy', 'operationProxy', 'guildProxy'] as const;
     const order: string[] = [];
     for (const n of names) vi.spyOn(all()[n], 'zeroPointRefresh').mockImplementation((d) => void order.push(`${n}:${(d as { scoutPool?: number }).scoutPool}`));
@@ -373,8 +373,26 @@ describe('daily reset push', () => {
     expect(first).toBe(Date.parse('2024-05-02T00:00:00Z') / 1000);
     expect(ParamLoader.instance.uniqueServerTime).toBe(first + 60);
     const once = [...names.map((n) => `${n}:4`), 'tips', 'day'];
+    expect(order).toEqual(once);
+    receive(RESET, 'resetRefresh', data, { serverTime: '2024-05-03T00:00:02Z' });
     expect(order).toEqual([...once, ...once]);
     expect(sentCommands().filter((c) => c === CARD_POOL)).toHaveLength(2);
+  });
+
+  it.each([
+    ['the push, then a re-login of that day', [['push', '2024-05-02T00:00:05Z'], ['relogin', '2024-05-02T09:00:00Z']], 1],
+    ['a re-login, then the push of that day', [['relogin', '2024-05-02T00:00:01Z'], ['push', '2024-05-02T00:00:05Z']], 1],
+    ['the push, then a re-login of the next day', [['push', '2024-05-02T00:00:05Z'], ['relogin', '2024-05-03T00:30:00Z']], 2],
+    ['a sign-in, then the push of that day', [['login', '2024-05-02T00:00:01Z'], ['push', '2024-05-02T00:00:05Z']], 0],
+    ['a sign-in, then the push of the next day', [['login', '2024-05-02T23:59:59Z'], ['push', '2024-05-03T00:00:01Z']], 1],
+  ] as const)('%s: the day is reset %i time(s)', (_what, steps, resets) => {
+    const reset = vi.spyOn(all().gameProxy, 'zeroPointRefresh');
+    for (const [kind, at] of steps) {
+      if (kind === 'login') receive(LOGIN, 'login', { localtime: String(Date.parse(at)), stepType: 0, uid: '7001', userLogin: { user: { uid: '7001' }, player: [] } }, { serverTime: at });
+      else if (kind === 'push') receive(RESET, 'resetRefresh', data, { serverTime: at });
+      else receive(RELOGIN, 'connect', { level: 1, item: [], localTime: String(Date.parse(at)), refresh: data }, { serverTime: at });
+    }
+    expect(reset).toHaveBeenCalledTimes(resets);
   });
 
   it('hands the data to the proxies as decoded', () => {

@@ -5,6 +5,7 @@ import { PFAll } from '../channels/PFAll';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import { ParamLoader } from '../config/ParamLoader';
+import { serverDayOf } from '../config/serverZone';
 import { getTimer, logger } from '../engine';
 import { FightDM } from '../match/FightDM';
 import { BufHandler } from '../net/BufHandler';
@@ -109,6 +110,8 @@ export class NetBLoginResponse extends CommandProcessor(BufRequests.Login) {
     } else {
       PFAll.loginGameOK();
       game.setLoginData(data.userLogin && loginPayloadOf(data.userLogin));
+      // A day-turn push that follows the sign-in on its day would count that day twice.
+      if (Number.isFinite(asNumber(data.localtime))) proxies().dayLoaded(serverDayOf(asNumber(data.localtime)));
     }
 
     // Servers from the configured id on give no share reward.
@@ -280,10 +283,10 @@ export class NetBBreakLineReconnection extends CommandProcessor(BufRequests.User
       if (!guide?.isPlayGuide) ports.panels.goWindow([GlobalViewIDEnum.pType_fight_offline, 1]);
     }
 
-    if (data.refresh) {
-      all.zeroPointRefresh(data.refresh);
-      EventBus.sendMessage(GameCommands.DAY_ZERO_CHANGE);
-    }
+    // The reply's own time says which day the reset is for: the client's running clock may lag it.
+    const at = Number(data.localTime);
+    const day = serverDayOf(Number.isFinite(at) && at > 0 ? at : ParamLoader.instance.uniqueServerTime * 1000);
+    if (data.refresh && all.dayTurn(data.refresh, day)) EventBus.sendMessage(GameCommands.DAY_ZERO_CHANGE);
   }
 }
 
@@ -298,7 +301,11 @@ export class NetBNoticeRefresh extends CommandProcessor(BufRequests.Notice_Refre
       log.debug('daily reset push without its data; nothing reset');
       return;
     }
-    proxies().zeroPointRefresh(section);
+    // The envelope's server time, kept before this runs, is the new day's.
+    if (!proxies().dayTurn(section, serverDayOf(ParamLoader.instance.uniqueServerTime * 1000))) {
+      log.debug('daily reset push for a day already reset; nothing reset');
+      return;
+    }
     EventBus.sendMessage(GameCommands.TIP_MC_CHANGE);
     EventBus.sendMessage(GameCommands.DAY_ZERO_CHANGE);
   }

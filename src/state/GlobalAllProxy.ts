@@ -107,6 +107,26 @@ export class GlobalAllProxy {
     for (const p of this.all) p.timePlay(seconds);
   }
 
+  /** The server's day the proxies were last reset for; null before the first reset. */
+  private resetDay: number | null = null;
+
+  /**
+   * The daily reset of a server day, once: the day-turn push and a re-login's reset data may
+   * both come for one day, and a second reset would count the day twice (the login days). Returns
+   * whether it ran.
+   */
+  dayTurn(data: unknown, day: number): boolean {
+    if (this.resetDay !== null && day <= this.resetDay) return false;
+    this.resetDay = day;
+    this.zeroPointRefresh(data);
+    return true;
+  }
+
+  /** The sign-in data are of that server day: a reset for it has nothing left to do. */
+  dayLoaded(day: number): void {
+    if (this.resetDay === null || day > this.resetDay) this.resetDay = day;
+  }
+
   /** Every proxy's daily reset with the server's data, then one card-pool refresh request. */
   zeroPointRefresh(data?: unknown): void {
     for (const p of this.all) p.zeroPointRefresh(data);

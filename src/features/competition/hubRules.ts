@@ -5,7 +5,10 @@ import { isSet } from '../../config/ComOffVO';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
 import { Global } from '../../core/Global';
+import { editionZoneMinutes, zoneMinutesOf } from '../../config/serverZone';
 import { num } from '../../core/values';
+
+export { editionZoneMinutes, zoneMinutesOf };
 
 const DAY_SECONDS = 86_400;
 
@@ -29,22 +32,6 @@ export function localDaySeconds(ms: number, zoneMinutes: number | null = null): 
   }
   const seconds = Math.floor(ms / 1000) + zoneMinutes * 60;
   return ((seconds % DAY_SECONDS) + DAY_SECONDS) % DAY_SECONDS;
-}
-
-/**
- * The server's zone as the edition row names it (`timezone`: signed hours east of UTC, "+8",
- * "-3.5", "+0" for UTC), in minutes; null when the row names none or a text out of range.
- */
-export function zoneMinutesOf(text: unknown): number | null {
-  const t = String(text ?? '').trim();
-  if (!isSet(t) || !/^[+-]?\d{1,2}(\.\d+)?$/.test(t)) return null;
-  const hours = Number(t);
-  return hours >= -12 && hours <= 14 ? Math.round(hours * 60) : null;
-}
-
-/** The zone of the edition in use, or null for the device's. */
-export function editionZoneMinutes(): number | null {
-  return zoneMinutesOf(GlobalConfig.getOffVO(Global.html_severNE)?.timezone);
 }
 
 /**

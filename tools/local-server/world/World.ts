@@ -46,8 +46,12 @@ interface AccountCore {
   /** Servers entered, newest first. */
   lastServers: number[];
   createTime: number;
-  /** Consecutive days signed in. */
+  /** Consecutive days signed in: a sign-in or a day turn on the day after the last counted adds one, a missed day starts again at 1. */
   continuousLogin: number;
+  /** The calendar day last counted in `continuousLogin`; null before the first sign-in. */
+  loginDay: number | null;
+  /** The calendar day whose state the club's client was last given (a login, a day-turn push, a re-login's reset). */
+  toldDay: number | null;
   /** Wall-clock ms of the last sign-in; null before the first. */
   lastSignIn: number | null;
   /** Wall-clock ms when the club's last link ended; null while it is signed in or before its first sign-in. */
@@ -128,6 +132,8 @@ export class World {
   private requestTime: number | null = null;
   /** What the world told clubs since the last reply went out. */
   private outbox: Told[] = [];
+  /** The last day whose turn the linked clubs were told. */
+  private dayTurnedTo: number | null = null;
 
   /**
    * A start preset founds every new club at its level with its holdings; the seed makes the
@@ -166,6 +172,8 @@ export class World {
         lastServers: [],
         createTime: Math.floor(now / 1000),
         continuousLogin: 0,
+        loginDay: null,
+        toldDay: null,
         lastSignIn: null,
         leftAt: null,
         honor: 0,
@@ -204,9 +212,49 @@ export class World {
     // A sign-in over a link still open ends that link's time first.
     this.bankOnline(acc, now);
     const offlineSeconds = this.comeBack(acc, now);
-    if (last === null || dayOf(last) !== dayOf(now)) acc.continuousLogin += 1;
+    this.countLoginDay(acc, now);
+    acc.toldDay = dayOf(now);
     acc.lastSignIn = now;
     return { acc, isNew, offlineSeconds };
+  }
+
+  /** Counts the day of `now` as a login day: the day after the last counted one goes on, a later one starts again. */
+  countLoginDay(acc: Account, now: number): void {
+    const today = dayOf(now);
+    const last = acc.loginDay;
+    if (last === today) return;
+    acc.continuousLogin = last === today - 1 ? acc.continuousLogin + 1 : 1;
+    acc.loginDay = today;
+  }
+
+  /**
+   * The clubs to be told that the day of `now` has begun: every founded club with a link open
+   * whose client holds an earlier day. Each of them stayed signed in into this day, which counts
+   * as a login day; from here on its client is taken to hold this day. Each comes with the day its
+   * client held.
+   */
+  turnDay(now: number): { acc: Account; from: number }[] {
+    const today = dayOf(now);
+    if (this.dayTurnedTo !== null && this.dayTurnedTo >= today) return [];
+    this.dayTurnedTo = today;
+    const turned: { acc: Account; from: number }[] = [];
+    for (const acc of this.accounts.values()) {
+      if (!acc.founded || !this.linked(acc) || acc.toldDay === null || acc.toldDay >= today) continue;
+      // The client adds one at each reset it is told; the world counts the same way.
+      if (acc.loginDay !== today) {
+        acc.continuousLogin += 1;
+        acc.loginDay = today;
+      }
+      const from = acc.toldDay;
+      acc.toldDay = today;
+      turned.push({ acc, from });
+    }
+    return turned;
+  }
+
+  /** Whether the club has a link open now (signed in and not left since). */
+  linked(acc: Account): boolean {
+    return acc.lastSignIn !== null && acc.leftAt === null;
   }
 
   /** Notes that the club's last link ended at `at` (ms): it is away from then on. */

@@ -6,7 +6,8 @@ import { FEATURE_COMMANDS } from './commands';
 import { achieveNotice, progressOf } from './shop/achieve';
 import { countSignIn } from './shared/daily';
 import { levelMails } from './shared/mail';
-import { worldUpToDate } from './lifecycles';
+import { dayTurnData, worldUpToDate } from './lifecycles';
+import { dayOf } from './World';
 import { awayIncome } from './competition/offline';
 import { chatSignInPushes } from './social/chat';
 import { guildPushes } from './social/guild';
@@ -39,7 +40,15 @@ const SESSION_COMMANDS: readonly CommandDef[] = [
     if (!acc) return refusal('unknownAccount');
     session.account = name;
     const away = acc.founded ? awayIncome(world, acc, world.comeBack(acc, now), now) : undefined;
-    return reply(reconnectReply(acc, now, away), guildPushes(world, acc, now));
+    // A client that holds an earlier day than this one (it was away over midnight, or missed the
+    // day-turn push) resets its day with the reply.
+    const today = dayOf(now);
+    const refresh = acc.founded && acc.toldDay !== null && acc.toldDay < today ? dayTurnData(world, acc, now, acc.toldDay) : undefined;
+    if (acc.founded) {
+      world.countLoginDay(acc, now);
+      acc.toldDay = today;
+    }
+    return reply({ ...reconnectReply(acc, now, away), ...(refresh ? { refresh } : {}) }, guildPushes(world, acc, now));
   }),
 ];
 

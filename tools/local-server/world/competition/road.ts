@@ -14,7 +14,7 @@ import type { Account, Slice, World } from '../World';
 
 export const ROAD_MATCH = 5;
 /** Resets a day. */
-const DAILY_RESETS = 3;
+export const DAILY_RESETS = 3;
 const BONUS_TYPES = [1, 2, 3] as const;
 
 interface RoadState {

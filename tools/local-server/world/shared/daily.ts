@@ -2,7 +2,8 @@
 // kind (a sign-in, a match played, a training level-up, a building's output collected or its
 // staff changed, a footballer recruited), a complete task's reward (its points and club
 // experience) is claimed once, and a chest once its points are reached. The day's record starts
-// again on a new day, the week's points on a new week.
+// again on a new day, its chests with it (the weekly ones too, as the client's daily reset has
+// them), the week's points on a new week.
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import { itemList, type ItemEntry } from '../holdings';
 import { rowBy, table } from '../tables';
@@ -23,25 +24,28 @@ export interface DailyState {
   done: Record<number, number>;
   /** Task ids claimed today. */
   claimed: number[];
-  /** Chest ids claimed (daily chests today, weekly ones this week). */
+  /** Chest ids claimed today, daily and weekly ones alike. */
   chests: number[];
   dailyNum: number;
   weekNum: number;
 }
 
-/** The day's record, made on first use; a new week starts the week's points and chests, a new day the rest. */
+/**
+ * The day's record, made on first use; a new week starts the week's points, a new day the rest.
+ * A weekly chest is open again each day while the week's points reach it: the client's daily
+ * reset clears every chest's claim, so keeping one claimed would show a chest the world refuses.
+ */
 const DAILY: Slice<DailyState> = {
   feature: 'daily',
   make: () => ({ done: {}, claimed: [], chests: [], dailyNum: 0, weekNum: 0 }),
   newWeek: (d) => {
     d.weekNum = 0;
-    d.chests = [];
   },
   newDay: (d) => {
     d.done = {};
     d.claimed = [];
     d.dailyNum = 0;
-    d.chests = d.chests.filter((id) => Number(rowBy('cfg_activebag', 'id', id)?.bagtype) === WEEKLY_CHEST);
+    d.chests = [];
   },
 };
 

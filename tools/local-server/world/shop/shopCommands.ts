@@ -27,7 +27,7 @@ function vipRecord(world: World, acc: Account, now: number): ReplyParams<1081> {
 }
 
 /** The store's state (1079): this period's counts and the offer lists of the day and the week. */
-function storeState(world: World, acc: Account, now: number): ReplyParams<1079> {
+export function storeState(world: World, acc: Account, now: number): ReplyParams<1079> {
   const rows = table('cfg_shop');
   const records = rows
     .map((r) => ({ pid: Number(r.id), num: shopCount(world, acc, Number(r.id), now) }))

@@ -21,7 +21,7 @@ const LOST = 0;
 const WON = 1;
 
 /** What a new day gives: resets of the set, free changes and free challenges. */
-const DAILY_RESETS = 3;
+export const DAILY_RESETS = 3;
 const DAILY_FREE_CHANGES = 3;
 const DAILY_FREE_CHALLENGES = 1;
 
