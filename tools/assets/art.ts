@@ -801,6 +801,9 @@ export function drawRole(role: Role, w: number, h: number, defs: Defs, frame = 0
         football(w / 2, h / 2, s * 0.3, defs, frame * 45);
     case 'armature':
       return drawRole(role.motif ?? { kind: 'glow' }, w, h, defs, frame);
+    case 'ring':
+      return circle(w / 2, h / 2, s * 0.44, `fill="none" stroke="${role.colour ?? '#ffd54f'}" stroke-width="${r1(Math.max(2, s * 0.05))}"`) +
+        circle(w / 2, h / 2, s * 0.38, `fill="none" stroke="#ffffff" stroke-opacity="0.6" stroke-width="${r1(Math.max(1, s * 0.02))}"`);
     case 'close':
       return closeMark(w, h, defs);
     case 'help':

@@ -13,6 +13,8 @@ export const ROLE_KINDS = [
   // controls and marks that say what they do: a cross, a question mark, a padlock, a way back,
   // a pointer, a tick, a plus, a star; a speaker's silhouette, a club crest, a mode's entry
   'close', 'help', 'lock', 'back', 'pointer', 'tick', 'plus', 'star', 'portrait', 'crest', 'entry',
+  // a hollow ring around what it marks (the guide's), which must stay readable inside it
+  'ring',
   'neutral',
 ] as const;
 
@@ -434,6 +436,8 @@ export function armatureMotif(base: string): Role {
   const n = base.toLowerCase();
   const feature = HOME_FEATURE_LOOPS.find(([word]) => n === `mc_main_${word}`);
   if (feature) return { kind: 'featureIcon', glyph: feature[1] };
+  // The guide's ring lies over the control it points at: a glow there washed out its caption.
+  if (n === 'mc_guide') return { kind: 'ring', colour: '#ffd54f' };
   if (/goal|dianqiu|shoot|ball/.test(n)) return { kind: 'ball' };
   if (/yellowcard/.test(n)) return { kind: 'fill', colour: '#f9d71c' };
   if (/redcard/.test(n)) return { kind: 'fill', colour: '#e02424' };
