@@ -178,9 +178,11 @@ export function fontFiles(name: string, url: string, hints: Hints, d: Drawing): 
       y += h;
     }
     out[c] = { x, y, w: cw, h, xadvance: cw };
-    // Each letter is stretched or squeezed to the cell less the margins: left to the browser's
-    // font, narrow faces drew letters apart from their words ("M a t c h").
-    const length = cw - 2 * margin - OUTLINE_EM * em;
+    // Each letter is stretched or squeezed to fill the pen's step (the cell less what the
+    // spacing overlaps of its margins): left to the browser's font, narrow faces drew letters
+    // apart from their words ("M a t c h"); the outline and the face's own side room part them,
+    // and the outline stays inside the cell (its neighbour on the sheet is another letter).
+    const length = Math.min(cw - OUTLINE_EM * em, cw - 2 * margin + Math.max(0, 2 * margin + spacing));
     if (c !== ' ') body += `<g transform="translate(${x} ${y})">${fontGlyph(drawn, cw, h, name, defs, em, length)}</g>`;
     x += cw;
     width = Math.max(width, x);
