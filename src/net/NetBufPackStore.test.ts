@@ -155,7 +155,7 @@ describe('replies', () => {
     send(LOGIN, { account: 'ann' });
     reply(LOGIN, 1, response);
     expect(seen).toHaveLength(0);
-    expect(h.logs).toContain(`@返回协议出错 id:1001@错误号：${code} @错误内容:${text}`);
+    expect(h.logs).toContain(`reply 1001 refused: error ${code}: ${text}`);
     expect(h.sounds).toEqual(['sound_playerror']);
     expect(h.floats).toEqual([[text || '@未知错误']]);
     expect(h.removedMasks).toContain('net_1001');

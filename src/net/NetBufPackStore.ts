@@ -278,7 +278,7 @@ export class NetBufPackStore {
     const code = response ? response.error_code : '0000';
     const said = response ? response.error_msg : UNKNOWN_ERROR;
     vo.returnError = said === undefined || said === null ? '' : String(said);
-    log.info(`@返回协议出错 id:${cmd}@错误号：${code ?? ''} @错误内容:${vo.returnError}`);
+    log.info(`reply ${cmd} refused: error ${code ?? ''}: ${vo.returnError}`);
     playError();
     const text = vo.returnError || UNKNOWN_ERROR;
     // A reply without its text would float an empty notice; one whose listener tells it floats none.

@@ -56,7 +56,7 @@ export const LATER_SKIN_PICTURES: SkinRows = {
     FriendLookUpSkin: ['tab_gh_c1'],
     FriendShipSkin: ['tab_sszx_a1', 'icon_101', 'tab_yys_c5', 'icon_102', 'icon_103', 'icon_104', 'icon_106', 'tab_yys_c3', 'tab_sszx_c1', 'tab_yys_a3', 'tab_yys_b2'],
     GameFollowSkin: ['tab_gz_a1', 'tab_gz_a1_2', 'tab_tyk_a2'],
-    GameMainSkin: ['syls', 'tab_lt_f1', 'tab_hdsc_g5', 'tab_gjjq_e6'],
+    GameMainSkin: ['syls', 'tab_lt_f1', 'tab_hdsc_g5', 'tab_gjjq_e6', 'font_fight_num_zi'],
     GuideDownSkin: ['tab_tyk_a1', 'tab_tyk_a3'],
     GuideFirstFightSkin: ['tab_tyk_a1', 'tab_tyk_a5', 'tab_tyk_a4', 'btn_common_3'],
     GuideGetHeroSkin: ['tab_tyk_a1', 'tab_xsyd_b9', 'tab_xsyd_b8', 'tab_tyk_a4'],

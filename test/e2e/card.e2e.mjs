@@ -15,7 +15,7 @@ const ACCOUNT = 'e2ecard';
 const COINS = 100001;
 let e2e;
 
-const refusals = (lines) => lines.filter((l) => l.includes('@返回协议出错') || l.includes('no reply to'));
+const refusals = (lines) => lines.filter((l) => /reply \d+ refused: /.test(l) || l.includes('no reply to'));
 const texts = (page, member) => page.evaluate((m) => window.__pelmora.textsOf(m), member);
 const shows = (page, member) => page.evaluate((m) => window.__pelmora.boundsOf(m) !== null, member);
 

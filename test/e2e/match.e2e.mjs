@@ -128,6 +128,19 @@ describe('a whole match watched in Chromium', { timeout: 300_000 }, () => {
       if (discsShow(look)) break;
     }
     keepScreenshot('match-pitch.png', png);
+    // The two ways out say what each does, and the top row keeps out of the notice strip's band
+    // (the strip's own skin places it there over every screen); the campaign's task bar and its
+    // claim lie under neither the commentary line nor the skip button.
+    assert.equal(await page.evaluate(() => window.__pelmora.textOf('outbtn/labelDisplay')), 'Exit Match');
+    const overlaps = await page.evaluate(() => {
+      const p = window.__pelmora;
+      const band = p.boundsOf('noteG') ?? { x: 140, y: 139, width: 490, height: 30 };
+      const meet = (a, b) => a && b && a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+      const out = ['titleBZG', 'outbtn', 'helpbtn', 'databtn'].filter((n) => meet(p.boundsOf(n), band));
+      for (const n of ['broadG', 'skipbtn', 'waitskipG']) if (meet(p.boundsOf(n), p.boundsOf('zhuTaskG'))) out.push(`${n} over zhuTaskG`);
+      return out;
+    });
+    assert.deepEqual(overlaps, [], 'nothing lies over the notice band or the task bar');
     assert.ok(look.green > 0.35, `the pitch is green (${(look.green * 100).toFixed(1)} %)`);
     assert.ok(look.white > 0.003, `white lines and ball show (${(look.white * 100).toFixed(2)} %)`);
     // Players crowd round the ball and their discs overlap: each side shows several discs and

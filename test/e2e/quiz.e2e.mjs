@@ -60,6 +60,15 @@ describe('the quiz room in Chromium', { timeout: 300_000 }, () => {
     // After the answer window the room shows the verdict.
     await e2e.advance(page, 25_000, { until: (verdicts) => verdicts.includes(window.__pelmora.textOf('overlaytxt')), arg: VERDICTS });
     keepScreenshot('quiz-verdict.png', await page.screenshot());
+    const under = await page.evaluate(() => {
+      const p = window.__pelmora;
+      const v = p.boundsOf('overlaytxt');
+      return ['option1', 'option2', 'option3', 'option4'].filter((n) => {
+        const b = p.boundsOf(n);
+        return b && v.y < b.y + b.height && b.y < v.y + v.height;
+      });
+    });
+    assert.deepEqual(under, [], 'the verdict lies over no answer');
     await tab.finish();
   });
 });

@@ -70,16 +70,25 @@ describe('the showcase match of the new-player guide in Chromium', { timeout: 30
     assert.ok(!(await page.evaluate(() => window.__pelmora.textsOf('nameAtxt').concat(window.__pelmora.textsOf('nameBtxt')))).includes(CLUB), 'the new club does not play');
 
     // The dialogs go on by themselves on the match's time, up to the skip button; "What a match!" is not said over the match.
-    const { seen: during } = await e2e.advance(page, 60_000, { until: holeOn, arg: 'skipbtn', watch: seen });
+    // On the way the pause between fragments rolls its clock, minutes and seconds around the
+    // letter the clock's font draws as its separator.
+    const { seen: before } = await e2e.advance(page, 60_000, { until: () => /^\d\dd\d\d$/.test(window.__pelmora.textOf('steptime') ?? ''), watch: seen });
+    keepScreenshot('showcase-pause.png', await page.screenshot());
+    const { seen: rest } = await e2e.advance(page, 60_000, { until: holeOn, arg: 'skipbtn', watch: seen });
+    const during = [...before, ...rest];
     assert.ok(during.every((s) => !(s.talk ?? '').includes(WHAT_A_MATCH)), `no "${WHAT_A_MATCH}" during the match: ${JSON.stringify(during)}`);
     assert.ok(during.some((s) => (s.talk ?? '').includes('Skip to the final whistle')), 'the last dialog points at the skip');
+    assert.equal(await page.evaluate(() => window.__pelmora.textOf('skipbtn/labelDisplay')), 'Skip', 'the skip button the guide points at says what it does');
     keepScreenshot('showcase-skip.png', await page.screenshot());
     await click(page, 'skipbtn');
 
-    // The match is over: its result screen, whose confirm leads out.
+    // The match is over: its result screen, whose confirm leads out. The showcase earned the new
+    // club nothing, so no reward heading stands over an empty strip.
     await windowShows(page, RESULT, 'okbtn');
     await page.waitForFunction(holeOn, 'okbtn');
     assert.equal(await page.evaluate(() => window.__pelmora.textOf('oppnametxt')), OTHER);
+    assert.deepEqual(await page.evaluate(() => [window.__pelmora.textOf('oklabeltxt'), window.__pelmora.boundsOf('rewardG'), window.__pelmora.textOf('headtxt')]), ['OK', null, '']);
+    keepScreenshot('showcase-result.png', await page.screenshot());
     await click(page, 'okbtn');
 
     // Home, and only now "What a match!".

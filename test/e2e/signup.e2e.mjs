@@ -14,7 +14,7 @@ const CLUB = 'E2E United';
 let e2e;
 
 /** Lines of the client that tell of a refused or unanswered request. */
-const refusals = (lines) => lines.filter((l) => l.includes('@返回协议出错') || l.includes('no reply to'));
+const refusals = (lines) => lines.filter((l) => /reply \d+ refused: /.test(l) || l.includes('no reply to'));
 
 describe('signing up in Chromium', { timeout: 300_000 }, () => {
   before(async () => {

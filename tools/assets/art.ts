@@ -802,6 +802,15 @@ export function drawRole(role: Role, w: number, h: number, defs: Defs, frame = 0
         football(w / 2, h / 2, s * 0.3, defs, frame * 45);
     case 'armature':
       return drawRole(role.motif ?? { kind: 'glow' }, w, h, defs, frame);
+    case 'ring':
+      // A frame stretched over a control (a nine-slice grid) is a hollow border; else a round ring.
+      if (role.grid) {
+        const [gx] = role.grid;
+        const sw = Math.max(2, gx * 0.35);
+        return rrect(sw / 2, sw / 2, w - sw, h - sw, gx * 0.8, `fill="none" stroke="${role.colour ?? '#ffd54f'}" stroke-width="${r1(sw)}"`);
+      }
+      return circle(w / 2, h / 2, s * 0.44, `fill="none" stroke="${role.colour ?? '#ffd54f'}" stroke-width="${r1(Math.max(2, s * 0.05))}"`) +
+        circle(w / 2, h / 2, s * 0.38, `fill="none" stroke="#ffffff" stroke-opacity="0.6" stroke-width="${r1(Math.max(1, s * 0.02))}"`);
     case 'close':
       return closeMark(w, h, defs);
     case 'help':

@@ -143,13 +143,15 @@ describe('placeholder generator', () => {
     const letters = Object.keys(chars).filter((c) => c !== ' ');
     expect(letters.filter((c) => chars[c].w / 2 + spacing < em / 5)).toEqual([]);
     expect(letters.filter((c) => chars[c].w - glyphAdvance(c, em) < -spacing)).toEqual([]);
-    // How wide each letter is drawn: its advance, or the length it is stretched to (with the outline).
+    // How wide each letter is drawn: the length it is stretched to (with the outline). A letter
+    // left to the browser's font has no width of its own here: faces narrower than the widths
+    // the cells assume drew "M a t c h", so it counts as drawn as nothing.
     const svg = String(files[pictureBeside(shipped!.url)]);
     const drawn = (c: string) => {
       const at = `translate(${chars[c].x} ${chars[c].y})"><text `;
       const tag = svg.slice(svg.indexOf(at), svg.indexOf('>', svg.indexOf(at) + at.length));
       const length = /textLength="([\d.]+)"/.exec(tag);
-      return length ? Number(length[1]) * 1.1 + 0.1 * em : glyphAdvance(c, em);
+      return length ? Number(length[1]) + 0.1 * em : 0;
     };
     expect(letters.filter((c) => chars[c].w - drawn(c) + spacing > em / 10)).toEqual([]);
   });

@@ -37,6 +37,11 @@ export interface Hints {
   spacing?: number;
   /** Nine-slice grid [x, y, w, h] a panel's border is drawn to, as the skins set it. */
   grid?: [number, number, number, number];
+  /**
+   * Characters of a bitmap font whose picture is another character, as real fonts carry a
+   * separator under a letter the client writes (a clock's "d" drawn as its colon).
+   */
+  draws?: Record<string, string>;
 }
 
 /** How pictures are drawn: the role of a name, and whether names and sizes go on top. */
@@ -130,20 +135,27 @@ const GLYPH_WIDTHS: Readonly<Record<string, number>> = {
 /** The drawn letters come out somewhat wider than those widths, and their outline adds to them. */
 const DRAWN_WIDTH = 1.1;
 const OUTLINE_EM = 0.1;
+/**
+ * Picture-font letters are set condensed, as caption fonts are: captions are shrunk to the width
+ * of their box, so narrower letters are drawn taller (strip and tile captions read on a phone).
+ */
+const CONDENSED = 0.8;
 
 /** How far the pen moves after a character of a font drawn `em` high. */
 export function glyphAdvance(c: string, em: number): number {
-  return Math.ceil(em * (((GLYPH_WIDTHS[c] ?? 1000) / 1000) * DRAWN_WIDTH + OUTLINE_EM));
+  return Math.ceil(em * (((GLYPH_WIDTHS[c] ?? 1000) / 1000) * DRAWN_WIDTH * CONDENSED + OUTLINE_EM));
 }
 
 /**
  * A bitmap font, styled after the font's name: each character in a cell as wide as its own
- * advance and the font's margin on both sides (a narrow letter's cell widened and its letter
- * drawn wider with it), so texts set in it read like words at the spacing the client gives the
- * font, and always a blank glyph for the space between them.
+ * advance and the font's margin on both sides (a narrow letter's cell widened), every letter
+ * drawn to the cell's width less the margins, so texts set in it read like words at the spacing
+ * the client gives the font whatever widths the browser's own font has, and always a blank glyph
+ * for the space between them. A character the hints map to another is drawn as that one.
  */
 export function fontFiles(name: string, url: string, hints: Hints, d: Drawing): Record<string, FileData> {
   const chars = [...new Set([...(typeof hints.chars === 'string' && hints.chars ? hints.chars : DEFAULT_FONT_CHARS), ' '])];
+  const draws = hints.draws && typeof hints.draws === 'object' ? hints.draws : {};
   const [w, h] = sizeOf(hints, 24, 32);
   const em = Math.min(h * 0.78, w * 1.1);
   const margin = typeof hints.margin === 'number' && hints.margin > 0 ? Math.round(hints.margin) : 0;
@@ -159,16 +171,19 @@ export function fontFiles(name: string, url: string, hints: Hints, d: Drawing): 
   let y = 0;
   let width = 0;
   for (const c of chars) {
-    const cw = Math.max(glyphAdvance(c, em) + 2 * margin, c === ' ' ? 0 : narrowest);
+    const drawn = typeof draws[c] === 'string' && draws[c] !== '' ? draws[c] : c;
+    const cw = Math.max(glyphAdvance(drawn, em) + 2 * margin, c === ' ' ? 0 : narrowest);
     if (x > 0 && x + cw > rowWidth) {
       x = 0;
       y += h;
     }
     out[c] = { x, y, w: cw, h, xadvance: cw };
-    // A widened letter is drawn as wide as its cell less the margins, so it keeps no more room
-    // beside it than any other letter and still sits in its word.
-    const widened = cw > glyphAdvance(c, em) + 2 * margin ? (cw - 2 * margin - OUTLINE_EM * em) / DRAWN_WIDTH : 0;
-    if (c !== ' ') body += `<g transform="translate(${x} ${y})">${fontGlyph(c, cw, h, name, defs, em, widened)}</g>`;
+    // Each letter is stretched or squeezed to fill the pen's step (the cell less what the
+    // spacing overlaps of its margins): left to the browser's font, narrow faces drew letters
+    // apart from their words ("M a t c h"); the outline and the face's own side room part them,
+    // and the outline stays inside the cell (its neighbour on the sheet is another letter).
+    const length = Math.min(cw - OUTLINE_EM * em, cw - 2 * margin + Math.max(0, 2 * margin + spacing));
+    if (c !== ' ') body += `<g transform="translate(${x} ${y})">${fontGlyph(drawn, cw, h, name, defs, em, length)}</g>`;
     x += cw;
     width = Math.max(width, x);
   }
@@ -209,7 +224,8 @@ export function armatureFiles(base: string, urls: { ske: string; atlas: string; 
   const sw = Math.round(w / 2);
   const sh = Math.round(h / 2);
   const defs = new Defs();
-  let body = placed({ kind: 'glow', colour: motif.colour }, base, 0, 0, w, h, defs, d);
+  // A ring is hollow all through: a glow behind it would cover what it marks.
+  let body = placed(motif.kind === 'ring' ? motif : { kind: 'glow', colour: motif.colour }, base, 0, 0, w, h, defs, d);
   slots.forEach((s, i) => {
     const x = w + (i % 2) * sw;
     const y = Math.floor(i / 2) * sh;

@@ -13,6 +13,8 @@ export const ROLE_KINDS = [
   // controls and marks that say what they do: a cross, a question mark, a padlock, a way back,
   // a pointer, a tick, a plus, a star; a speaker's silhouette, a club crest, a mode's entry
   'close', 'help', 'lock', 'back', 'pointer', 'tick', 'plus', 'star', 'portrait', 'crest', 'entry',
+  // a hollow ring around what it marks (the guide's), which must stay readable inside it
+  'ring',
   'neutral',
 ] as const;
 
@@ -444,6 +446,8 @@ export function armatureMotif(base: string): Role {
   if (feature) return { kind: 'featureIcon', glyph: feature[1] };
   // Home's Tour loop hides the Tour button while it plays: it draws that button.
   if (n === 'mc_guaji') return { kind: 'button', glyph: 'world' };
+  // The guide's ring lies over the control it points at: a glow there washed out its caption.
+  if (n === 'mc_guide') return { kind: 'ring', colour: '#ffd54f' };
   if (/goal|dianqiu|shoot|ball/.test(n)) return { kind: 'ball' };
   if (/yellowcard/.test(n)) return { kind: 'fill', colour: '#f9d71c' };
   if (/redcard/.test(n)) return { kind: 'fill', colour: '#e02424' };

@@ -113,7 +113,7 @@ export const matchTexts = {
   fight_tip95: '防守战术',
   fight_tip96: '评分',
   fight_tip97: '下一关',
-  fight_tip98: '返回',
+  fight_tip98: '退出比赛',
   fight_tip99: '挑战成功',
   fight_tip100: '比赛进行中...',
   fight_tip101: '姓名',

@@ -191,8 +191,16 @@ describe('the result screen', () => {
     expect([view.rankG.visible, view.rewardG.visible, view.ranktxt.text, view.rankitemtxt.text]).toEqual([true, false, 'No. 5', '30']);
     view.close();
     GameUtil.qualifyold_rank = 5;
-    await open(match(6, 2, 0, { rewardArr: [] }));
+    await open(match(6, 2, 0, { rewardArr: [new ComItemGroupVo(100001, 200)] }));
     expect([view.rankG.visible, view.rewardG.visible]).toEqual([false, true]);
+  });
+
+  it('shows no reward heading over an empty strip after a win that earned nothing (the guide\'s showcase)', async () => {
+    const view = await open(match(100, 2, 1, { rewardArr: [] }));
+    expect([view.rewardG.visible, view.headtxt.text, view.defeatG.visible]).toEqual([false, '', false]);
+    view.close();
+    await open(match(100, 2, 1, { expPool: 40 }));
+    expect([view.rewardG.visible, view.headtxt.text]).toEqual([true, 'Match obtained']);
   });
 
   it('after a lost guild war attack shows the reward strip with score and prestige, no defeat panel', async () => {

@@ -236,9 +236,10 @@ export class FightResultView extends AlertPopup<FightResultVO> {
       this.resultbgimg.source = 'tab_bsks_b4';
       this.resulticon.source = 'tab_jjsn_c7';
       this.scorebandimg.source = 'tab_bsks_b1';
-      this.headtxt.text = text('fight_tip9');
       GameUtil.setColorGrey(this.scoreG, false);
       const rewards = rewardList(rec as unknown as Parameters<typeof rewardList>[0]);
+      // A match that earned nothing (the guide's showcase) shows no reward heading over an empty strip.
+      this.headtxt.text = rewards.length > 0 ? text('fight_tip9') : '';
       this.rewardlist.setDataArr(rewards);
       this.showrecruitmc(won, draw);
       const rank = proxies().fightProxy.qualifyingData;
@@ -249,7 +250,7 @@ export class FightResultView extends AlertPopup<FightResultVO> {
         this.rankcellG.visible = !!diamonds;
         if (diamonds) this.rankitemtxt.text = String(diamonds.count);
       } else {
-        this.rewardG.visible = true;
+        this.rewardG.visible = rewards.length > 0;
       }
     } else {
       this.showrecruitmc(won, draw);

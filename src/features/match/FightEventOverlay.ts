@@ -4,7 +4,7 @@
 // the pause between fragments with its rolling clock.
 import {
   ArmatureDisplay, ArmatureEvent, escapeHtml, getResourceManager, htmlTextParser, Image, timeout, Tween,
-  type Container, type DisplayObject, type Group, type Label, type TimerHandle,
+  type BitmapLabel, type Container, type DisplayObject, type Group, type Label, type TimerHandle,
 } from '../../engine';
 import { ColorUtil } from '../../core/ColorUtil';
 import { SoundMgr } from '../../core/SoundMgr';
@@ -388,7 +388,7 @@ export class FightEventOverlay {
   showStepWaitMc(show: boolean): void {
     const group = this.part<Group>('stepwaitG');
     if (!group) return;
-    const time = this.part<Label>('steptime');
+    const time = this.part<BitmapLabel>('steptime');
     if (show) {
       const mc = getArmature('mc_biao', 'mc_biao', this.view);
       const holder = this.part<Group>('stepwaitmcG');
@@ -440,14 +440,14 @@ export class FightEventOverlay {
     if (!ends) return;
     this.m_watiindex += 1;
     if (this.m_watiindex > this.m_waitall) return;
-    const time = this.part<Label>('steptime');
+    const time = this.part<BitmapLabel>('steptime');
     if (time) time.text = getNewTimeStr(rollSeconds(ends[0], ends[1], this.m_watiindex, this.m_waitall), 'd');
     this.m_waitTnum = timeout(() => this.changeWaitTime(), WAIT_STEP_MS);
   }
 
   private playerwaitmc(e: ArmatureEvent): void {
     const group = this.part('stepwaitG');
-    const time = this.part<Label>('steptime');
+    const time = this.part<BitmapLabel>('steptime');
     if (e.name !== 'end' || !group?.visible || !time) return;
     Tween.removeTweens(time);
     Tween.get(time).to({ scaleX: 1.1, scaleY: 1.1 }, 100).to({ scaleX: 0, scaleY: 0 }, 150);

@@ -92,6 +92,8 @@ const WHITE = 0xffffff;
 /** The wait count steps once a second; the automatic skip check follows its end after this. */
 const WAIT_STEP_MS = 1000;
 const AUTO_CHECK_MS = 300;
+/** Room between the event counters and the skip button or commentary line above them. */
+const LOWER_GAP = 4;
 
 /**
  * The match screen: the shown match on the pitch panel with its scoreboard, counters, tabs and
@@ -194,6 +196,8 @@ export class GameMainView extends ScreenVM implements MatchScreen {
   private countersMade = false;
   /** Where the skin puts the counters: above the tab bar. */
   private countersBottom = 0;
+  /** Where the skin puts the skip button, its wait count and the commentary line above the tab bar. */
+  private lowerBottoms = { skip: 0, wait: 0, broad: 0 };
   private chatDot: Image | null = null;
   private flashTimers: TimerHandle[] = [];
   /** The power texts last written (own, opposing). */
@@ -275,6 +279,7 @@ export class GameMainView extends ScreenVM implements MatchScreen {
     });
     this.countersMade = true;
     this.countersBottom = this.eveG.bottom;
+    this.lowerBottoms = { skip: this.skipbtn.bottom, wait: this.waitskipG.bottom, broad: this.broadG.bottom };
     for (const [name, key] of FIXED_LABELS) {
       const p = this.part<Label | VeltButton>(name);
       if (!p) continue;
@@ -459,10 +464,19 @@ export class GameMainView extends ScreenVM implements MatchScreen {
     this.showSkipBtn();
   }
 
-  /** The counters sit above the campaign panel and its task bar while the panel shows, else above the tab bar. */
+  /**
+   * The counters sit above the campaign panel and its task bar while the panel shows, else above
+   * the tab bar; the skip button and the commentary line go above the counters with them (where
+   * the skin has them they lay over the task bar and its claim button).
+   */
   private placeCounters(): void {
     const taskBar = this.part<Group>('zhuTaskG');
-    this.eveG.bottom = this.downG.visible ? this.downG.height - (taskBar?.y ?? 0) : this.countersBottom;
+    const campaign = this.downG.visible;
+    this.eveG.bottom = campaign ? this.downG.height - (taskBar?.y ?? 0) : this.countersBottom;
+    const above = this.eveG.bottom + this.eveG.height + LOWER_GAP;
+    this.skipbtn.bottom = campaign ? above : this.lowerBottoms.skip;
+    this.waitskipG.bottom = campaign ? above + (this.lowerBottoms.wait - this.lowerBottoms.skip) : this.lowerBottoms.wait;
+    this.broadG.bottom = campaign ? above : this.lowerBottoms.broad;
   }
 
   isTimeIndexType(tab: number): boolean {

@@ -47,12 +47,10 @@ export const CREDIT_WAIT = 800;
 /** The screen's clock roll to the next fragment, ms. */
 export const CLOCK_ROLL = 2000;
 /**
- * Running time a step may take after its first phase ran out before the pitch ends it: a step
- * whose player is off the pitch would otherwise hold the replay for good.
+ * Play a step may take after its first phase ran out before the pitch ends it: a step whose
+ * player is off the pitch would otherwise hold the replay for good.
  */
 export const STEP_TIMEOUT = 5000;
-/** Longest gap between two frames that counts towards a step's time-out, ms. */
-const MAX_FRAME_GAP = 250;
 
 /** Failure kinds of a failed shot or free kick, drawn by index. */
 export const SHOT_FAILS: readonly number[] = [
@@ -144,9 +142,8 @@ export class SoccerPitch implements TeamPitch {
   oldBallRegion = Number.NaN;
   oldsevertime = Number.NaN;
 
-  /** Running time the current step has spent past its first phase. */
+  /** Play (in frames, as ms at the simulation's frame rate) the current step has had past its first phase. */
   private stepOverdue = 0;
-  private lastFrameAt = Number.NaN;
 
   constructor(panel: PitchPanel, width: number, height: number, marginW: number, marginH: number, scripts: PitchVO[] = []) {
     const p = ParamLoader.instance;
@@ -267,10 +264,7 @@ export class SoccerPitch implements TeamPitch {
   }
 
   Update(): void {
-    if (this.m_bPaused || this.m_bShowPaused) {
-      this.lastFrameAt = Number.NaN;
-      return;
-    }
+    if (this.m_bPaused || this.m_bShowPaused) return;
     this.reshnum -= 1;
     if (this.reshnum < 0) {
       this.reshnum = this.reshtime;
@@ -359,14 +353,17 @@ export class SoccerPitch implements TeamPitch {
     }
   }
 
-  /** Ends a step that stays undone long after its first phase ran out (running time only). */
+  /**
+   * Ends a step that stays undone long after its first phase ran out. The wait is counted in
+   * frames played, each the play of one frame at the simulation's frame rate: the players move by
+   * frames, so where frames come slower than that (a busy machine) a step takes longer in wall
+   * time, and counted in wall time, steps that were about to end by themselves were ended.
+   */
   private watchStep(): void {
-    const now = getTimer();
-    const gap = Number.isNaN(this.lastFrameAt) ? 0 : Math.min(now - this.lastFrameAt, MAX_FRAME_GAP);
-    this.lastFrameAt = now;
     const step = this.getCurStepVo();
     if (!step || this.isToNextIng || !step.isTimeOver(TIME_A)) return;
-    this.stepOverdue += gap;
+    const rate = ParamLoader.instance.FrameRate;
+    this.stepOverdue += 1000 / (rate > 0 ? rate : 60);
     if (this.stepOverdue <= STEP_TIMEOUT) return;
     log.warn(`step ${step.index + 1} of script ${step.pid} (type ${step.type}) not done ${STEP_TIMEOUT} ms after its first phase: ended`);
     this.nextStepPlay();

@@ -4,6 +4,8 @@ import { decodedBattle, decodedMatch, decodeSection, FIGHT_TIME, fragment, opp, 
 import { decideMatch, generatedClub } from '../../../tools/local-server/world/battle';
 import { seededRandom } from '../../../tools/local-server/world/seeded';
 import { signedUp } from '../../../test/fixtures/localServer';
+import { parsePreset } from '../../../tools/local-server/world/preset';
+import { World } from '../../../tools/local-server/world/World';
 import { FightEnum } from '../params/matchEnums';
 import { MatchWorld, runMatch, type MatchRun } from '../../../test/fixtures/match/matchRunner';
 import { StandInScreen } from '../../../test/fixtures/match/standInScreen';
@@ -107,6 +109,25 @@ describe('a whole match on the pitch', { timeout: 60_000 }, () => {
       const { report } = signedUp({ account }).ask(1193, { type: 1 }) as { report: PlainMessage };
       return runMatch(engine, { section: report, type: FightEnum.type_backplay }).stalls.map((s) => `${account}: ${s}`);
     });
+    expect(stalls).toEqual([]);
+  });
+
+  it("plays grown clubs' campaign matches at a busy machine's frame rate, every step ending by itself", () => {
+    // Twenty frames a second, as a loaded machine's browser draws them: the players cover a third
+    // of the ground each second, and the steps still end by their own play.
+    const world = new World(parsePreset('level=50,gold=9000000,stone=90000,guided'));
+    const played = new Set<number>();
+    const stalls: string[] = [];
+    for (let i = 0; i < 10; i++) {
+      const club = signedUp({ account: `grown${i}`, world });
+      const reply = club.ask(1002, { type: FightEnum.type_pve, enemy: String(club.acc.missionId), custom: '', mapId: 0 }) as PlainMessage & Record<'buleTeam' | 'redTeam', { uid: string }>;
+      for (const side of ['buleTeam', 'redTeam'] as const) reply[side].uid = reply[side].uid === club.acc.uid ? OWN_UID : OPP_UID;
+      const run = runMatch(engine, { section: decodeSection(reply), type: FightEnum.type_pve, screen: new StandInScreen(true, 0), frameMs: 50 });
+      expect([run.overs, run.settled], club.acc.account).toEqual([1, 1]);
+      for (const f of run.record.fragmentArr) played.add(Number(f.eventId));
+      stalls.push(...run.stalls.map((s) => `${club.acc.account}: ${s}`));
+    }
+    expect([100001, 100002, 100004, 100006, 100007, 100013, 100015].filter((id) => !played.has(id))).toEqual([]);
     expect(stalls).toEqual([]);
   });
 
