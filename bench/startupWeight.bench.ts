@@ -112,16 +112,19 @@ async function measureStartUp(runs: number): Promise<Measured> {
       }
       await page.close();
     }
-    figures.sort((a, b) => a.ms - b.ms);
+    // The client's own work: the time less the wait on the software compositor's read-back.
+    const own = (f: PageFigures & { readBack: number }) => f.ms - f.readBack;
+    figures.sort((a, b) => own(a) - own(b));
     const mid = figures[figures.length >> 1];
     const share = mid.scriptBytes / totalBytes;
     return {
-      ms: mid.ms,
+      ms: own(mid),
       runs,
       share,
       note:
+        `the client's own work; ${mid.ms.toFixed(0)} ms in all with the read-back; ` +
         `${kb(mid.scriptBytes)} in ${mid.scripts} scripts of ${kb(totalBytes)} before the sign-in window ` +
-        `(${mid.placed ? 'placed' : 'asked for; no screen placed it'}); fastest ${figures[0].ms.toFixed(0)} ms; ` +
+        `(${mid.placed ? 'placed' : 'asked for; no screen placed it'}); fastest own work ${own(figures[0]).toFixed(0)} ms; ` +
         `frames drawn on the way: ${mid.frames}, ${mid.frameScript.toFixed(0)} ms of the client's frame script, ${mid.readBack.toFixed(0)} ms waiting on the drawing's read-back; ` +
         `JS heap ${(heap / 1048576).toFixed(1)} MB`,
     };
@@ -315,14 +318,17 @@ async function measureSignIn(runs: number): Promise<Measured> {
       roads.push(await road(page, cdp, origin, `bench${process.pid}n${i}`));
       await page.close();
     }
-    roads.sort((a, b) => a.drawn - b.drawn);
+    // The client's own work: the time to home drawn less the wait on the software compositor's read-back.
+    const own = (road: Road) => road.drawn - road.readBack;
+    roads.sort((a, b) => own(a) - own(b));
     const r = roads[roads.length >> 1];
     const ms = (n: number) => `${n.toFixed(0)} ms`;
     return {
-      ms: r.drawn,
+      ms: own(r),
       runs,
       note:
-        `fastest ${ms(roads[0].drawn)}; home complete at ${ms(r.complete)}, drawn ${ms(r.drawn - r.complete)} later; ` +
+        `the client's own work; ${ms(r.drawn)} to home drawn, ${ms(r.readBack)} of it waiting on the drawing's read-back; ` +
+        `fastest own work ${ms(own(roads[0]))}; home complete at ${ms(r.complete)}, drawn ${ms(r.drawn - r.complete)} later; ` +
         `requests: ${r.replies} replies, the last at ${ms(r.requests)}; ` +
         `modules: ${r.modules.count} (${kb(r.modules.bytes)}), loading ${ms(r.modules.busy)}, the last in at ${ms(r.modules.last)}; ` +
         `pictures and their data: ${r.pictures.count} (${kb(r.pictures.bytes)}), loading ${ms(r.pictures.busy)}, the last in at ${ms(r.pictures.last)}; ` +
@@ -336,14 +342,14 @@ async function measureSignIn(runs: number): Promise<Measured> {
 
 export const startupWeightBenchmarks: BenchCase[] = [
   {
-    name: 'start-up weight: script bytes and time to the sign-in window, headless Chromium',
-    maxShare: 0.4,
-    budgetMs: 1000,
+    name: "start-up weight: script bytes and the client's own time to the sign-in window, headless Chromium",
+    maxShare: 0.33,
+    budgetMs: 600,
     measure: (ctx: BenchContext) => measureStartUp(ctx.size(3, 1)),
   },
   {
-    name: 'sign-in to home: a new player from the sign-in tap to home drawn, headless Chromium against the local server',
-    budgetMs: 2000,
+    name: "sign-in to home: a new player from the sign-in tap to home drawn, the client's own work, headless Chromium against the local server",
+    budgetMs: 1000,
     measure: (ctx: BenchContext) => measureSignIn(ctx.size(3, 1)),
   },
 ];
