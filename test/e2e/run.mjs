@@ -14,7 +14,7 @@
 // every file's time in test-output/e2e/durations.json; the next run
 // starts the longest files first, and files it has no time for before those (a fresh clone takes
 // the times kept in test/e2e/durations.json). A file with the line `// e2e-runner: spread` deals
-// its work out to pages of its own: it runs first, alone, with E2E_SHARES set to the worker count.
+// its work out to pages of its own: it starts first, with E2E_SHARES set to the worker count.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -125,11 +125,12 @@ async function runAll(files, workers, env, limitMs, spread = []) {
     console.log(`${r.ok ? '✔' : '✖'} ${r.file} (${seconds(r.ms)})`);
     if (!r.ok) console.log(`---- ${r.file}\n${r.output.trimEnd()}\n---- end of ${r.file}`);
   };
-  // A file that spreads its own work takes every worker: alone, before the rest.
-  for (const file of spread) report(await runFile(file, { ...env, E2E_SHARES: String(workers) }, limitMs));
-  const queue = files.filter((f) => !spread.includes(f));
+  // A file that spreads its own work over pages starts first, beside the rest: like every file
+  // its pages mostly wait on the client, so the other workers need not stand idle meanwhile.
+  const queue = [...spread, ...files.filter((f) => !spread.includes(f))];
+  const envOf = (file) => (spread.includes(file) ? { ...env, E2E_SHARES: String(workers) } : env);
   const worker = async () => {
-    for (let file = queue.shift(); file; file = queue.shift()) report(await runFile(file, env, limitMs));
+    for (let file = queue.shift(); file; file = queue.shift()) report(await runFile(file, envOf(file), limitMs));
   };
   await Promise.all(Array.from({ length: Math.min(workers, queue.length) }, worker));
   return results;
