@@ -71,9 +71,7 @@ async function measureStartUp(runs: number): Promise<Measured> {
     for (let i = 0; i < runs; i++) {
       const page = await browser.context.newPage();
       const cdp = await browser.context.newCDPSession(page);
-      const events: TraceEvent[] = [];
-      cdp.on('Tracing.dataCollected', (e) => void events.push(...(e.value as unknown as TraceEvent[])));
-      await cdp.send('Tracing.start', { categories: 'gpu,devtools.timeline', transferMode: 'ReportEvents' });
+      await startTrace(cdp);
       let origin = 0;
       cdp.on('Network.requestWillBeSent', (e) => {
         if (e.type === 'Document' && !origin) origin = e.timestamp;
@@ -102,9 +100,7 @@ async function measureStartUp(runs: number): Promise<Measured> {
         { polling: 'raf', timeout: 30_000 },
       );
       const seen = (await handle.jsonValue()) as PageFigures;
-      const traced = new Promise<void>((ok) => cdp.once('Tracing.tracingComplete', () => ok()));
-      await cdp.send('Tracing.end');
-      await traced;
+      const events = await endTrace(cdp);
       figures.push({ ...seen, ...frameFigures(events, origin * 1e6, (origin * 1000 + seen.ms) * 1000) });
       if (i === runs - 1) {
         await cdp.send('HeapProfiler.collectGarbage');
@@ -207,6 +203,32 @@ interface TraceEvent {
   args?: { name?: string };
 }
 
+/**
+ * Traces the page's frames and their read-back. The browser keeps the trace until it ends: sent
+ * as it is taken, its events would keep this process (which is the local server too) busy while
+ * the page waits on the server's replies.
+ */
+async function startTrace(cdp: CDPSession): Promise<void> {
+  await cdp.send('Tracing.start', { categories: 'gpu,devtools.timeline', transferMode: 'ReturnAsStream' });
+}
+
+/** Ends the trace and reads its events. */
+async function endTrace(cdp: CDPSession): Promise<TraceEvent[]> {
+  const complete = new Promise<{ stream?: string }>((ok) => cdp.once('Tracing.tracingComplete', (e) => ok(e)));
+  await cdp.send('Tracing.end');
+  const { stream } = await complete;
+  if (!stream) return [];
+  const chunks: string[] = [];
+  for (;;) {
+    const part = await cdp.send('IO.read', { handle: stream });
+    chunks.push(part.base64Encoded ? Buffer.from(part.data, 'base64').toString('utf8') : part.data);
+    if (part.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  const trace = JSON.parse(chunks.join('')) as { traceEvents?: TraceEvent[] } | TraceEvent[];
+  return Array.isArray(trace) ? trace : (trace.traceEvents ?? []);
+}
+
 /** The trace's frame figures on the page's main thread, between two of its timestamps (µs). */
 function frameFigures(events: readonly TraceEvent[], from: number, to: number): { frames: number; frameScript: number; readBack: number } {
   const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
@@ -248,9 +270,7 @@ async function road(page: Page, cdp: CDPSession, origin: number, account: string
   await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', undefined, { timeout: 60_000 });
   await page.locator('input:focus').fill(account);
   const start = await centreOf(page, 'startbtn1');
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', (e) => void events.push(...(e.value as unknown as TraceEvent[])));
-  await cdp.send('Tracing.start', { categories: 'gpu,devtools.timeline', transferMode: 'ReportEvents' });
+  await startTrace(cdp);
   const tap = await page.evaluate(() => performance.now());
   await page.mouse.click(start.x, start.y);
   const handle = await page.waitForFunction(
@@ -271,9 +291,7 @@ async function road(page: Page, cdp: CDPSession, origin: number, account: string
     { polling: 'raf', timeout: 60_000 },
   );
   const seen = (await handle.jsonValue()) as { complete: number; drawn: number };
-  const done = new Promise<void>((ok) => cdp.once('Tracing.tracingComplete', () => ok()));
-  await cdp.send('Tracing.end');
-  await done;
+  const events = await endTrace(cdp);
   const loads = (await page.evaluate(
     (t0) =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
