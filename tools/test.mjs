@@ -98,7 +98,14 @@ await runTogether([
     : []),
 ]);
 
-const bench = { label: 'benchmarks, once each on a tiny input', cmd: tsx, args: [join(root, 'bench', 'run.ts'), '--once'] };
+// The benchmarks that drive the test pages build them into a folder of their own, so the
+// end-to-end files beside them keep theirs.
+const bench = {
+  label: 'benchmarks, once each on a tiny input',
+  cmd: tsx,
+  args: [join(root, 'bench', 'run.ts'), '--once'],
+  env: { ...process.env, E2E_BUILD_DIR: join(root, 'test-output', 'bench-e2e-dist') },
+};
 if (existsSync(e2e)) {
   rmSync(e2eResults, { force: true });
   const env = { ...process.env, E2E_RESULTS: e2eResults, ...(e2eBuild ? { E2E_SKIP_BUILD: '1' } : {}) };

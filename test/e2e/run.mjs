@@ -10,7 +10,8 @@
 // (seconds a file may take before it is stopped; 600), E2E_BASE_URL (a client served elsewhere:
 // no build), E2E_RETRIES (1: a failed file runs once more, and passing then, is named flaky; 0: no
 // second run), E2E_RESULTS (a path: each file's outcome is written there as JSON, a flaky file's
-// first failure with it), E2E_SKIP_BUILD (1: use the build the last run made). Each run keeps
+// first failure with it), E2E_SKIP_BUILD (1: use the build the last run made), E2E_BUILD_DIR (the
+// build's folder; test-output/e2e-dist). Each run keeps
 // every file's time in test-output/e2e/durations.json; the next run
 // starts the longest files first, and files it has no time for before those (a fresh clone takes
 // the times kept in test/e2e/durations.json). A file with the line `// e2e-runner: spread` deals
@@ -20,7 +21,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
-import { ROOT, SCREENSHOT_DIR } from './target.mjs';
+import { BUILD_DIR, ROOT, SCREENSHOT_DIR } from './target.mjs';
 
 const HERE = join(ROOT, 'test', 'e2e');
 const DURATIONS = join(SCREENSHOT_DIR, 'durations.json');
@@ -152,7 +153,7 @@ function build() {
   const tsx = join(ROOT, 'node_modules', '.bin', 'tsx');
   for (const tool of ['tools/theme/build.ts', 'tools/config/pack.ts', 'tools/assets/generate.ts']) step(tsx, [join(ROOT, tool)]);
   console.log('building the client and its test pages');
-  step(process.execPath, [join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', 'e2e', '--logLevel', 'warn']);
+  step(process.execPath, [join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', 'e2e', '--outDir', BUILD_DIR, '--logLevel', 'warn']);
 }
 
 async function main(words) {
