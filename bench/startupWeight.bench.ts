@@ -229,21 +229,27 @@ async function endTrace(cdp: CDPSession): Promise<TraceEvent[]> {
   return Array.isArray(trace) ? trace : (trace.traceEvents ?? []);
 }
 
-/** The trace's frame figures on the page's main thread, between two of its timestamps (µs). */
+/**
+ * The trace's frame figures on the page's main thread, between two of its timestamps (µs). The
+ * trace may hold other renderers' main threads (a page closed before, a spare one): the page's is
+ * the one that ran frames then.
+ */
 function frameFigures(events: readonly TraceEvent[], from: number, to: number): { frames: number; frameScript: number; readBack: number } {
-  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  let frames = 0;
-  let frameScript = 0;
-  let readBack = 0;
+  const figures = new Map<string, { frames: number; frameScript: number; readBack: number }>();
   for (const e of events) {
-    if (!main || e.pid !== main.pid || e.tid !== main.tid || e.ph !== 'X' || e.ts < from || e.ts > to) continue;
-    if (e.name === 'FireAnimationFrame') frameScript += e.dur ?? 0;
+    if (e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain') figures.set(`${e.pid}:${e.tid}`, { frames: 0, frameScript: 0, readBack: 0 });
+  }
+  for (const e of events) {
+    const f = figures.get(`${e.pid}:${e.tid}`);
+    if (!f || e.ph !== 'X' || e.ts < from || e.ts > to) continue;
+    if (e.name === 'FireAnimationFrame') f.frameScript += e.dur ?? 0;
     else if (e.name === 'GLES2::ReadPixels') {
-      frames++;
-      readBack += e.dur ?? 0;
+      f.frames++;
+      f.readBack += e.dur ?? 0;
     }
   }
-  return { frames, frameScript: frameScript / 1000, readBack: readBack / 1000 };
+  const main = [...figures.values()].sort((a, b) => b.frames - a.frames || b.frameScript - a.frameScript)[0] ?? { frames: 0, frameScript: 0, readBack: 0 };
+  return { frames: main.frames, frameScript: main.frameScript / 1000, readBack: main.readBack / 1000 };
 }
 
 /**
