@@ -7,14 +7,11 @@
 // flat. The windows open through the screen-fit page's opener, which asks the panel manager for
 // them as a tap would; the live PixiJS objects are counted on the page's heap by their classes,
 // found through the renderer that PixiJS's devtools hook hands over.
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
-import { build } from 'vite';
 import { findChromium } from '../test/e2e/chromium.mjs';
 import { settled, signIn, startE2E, WAIT } from '../test/e2e/harness.mjs';
-import { ROOT } from '../test/e2e/target.mjs';
 import type { BenchCase, BenchContext, Measured } from './harness';
+import { buildTestClient } from './support/testBuild';
 
 const PRESET = 'founded,level=30,gold=2500000,stone=30000,yard,guild=2';
 const ACCOUNT = 'longsession';
@@ -194,16 +191,6 @@ interface SessionResult {
   skipped: string[];
   ms: number;
   problems: string[];
-}
-
-/** The generated resources, then the client with its test pages, as the end-to-end run builds them. */
-async function buildTestClient(): Promise<void> {
-  const tsx = join(ROOT, 'node_modules', '.bin', 'tsx');
-  for (const tool of ['tools/theme/build.ts', 'tools/config/pack.ts', 'tools/assets/generate.ts']) {
-    const r = spawnSync(tsx, [join(ROOT, tool)], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
-    if (r.status !== 0) throw new Error(`${tool} failed`);
-  }
-  await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), mode: 'e2e', logLevel: 'warn' });
 }
 
 /** `judged`: the figures are set against budgets, so the rounds compared weigh their compiled code. */

@@ -1,13 +1,12 @@
 // The renderer's frame on a busy stage, in headless Chromium: 2,000 display objects with 200
 // changing per frame, first the sync of the model into Pixi objects alone, then sync, draw and
 // the GPU finishing the frame. Both against the 16.7 ms budget of a 60 fps frame.
-import { join } from 'node:path';
-import { build } from 'vite';
 import { findChromium, launchChromium } from '../test/e2e/chromium.mjs';
 import type { BenchResult } from '../test/e2e/pages/renderBench';
 import { serveStatic } from '../test/e2e/staticServer.mjs';
-import { BUILD_DIR, ROOT } from '../test/e2e/target.mjs';
+import { BUILD_DIR } from '../test/e2e/target.mjs';
 import type { BenchCase, BenchContext, Measured } from './harness';
+import { buildTestClient } from './support/testBuild';
 
 const FRAMES = 300;
 
@@ -28,7 +27,7 @@ function measureInChromium(path: string, frames: number): Promise<BenchResult> {
   let session = sessions.get(frames);
   if (!session) {
     session = (async () => {
-      await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), mode: 'e2e', logLevel: 'warn' });
+      await buildTestClient();
       const server = await serveStatic(BUILD_DIR);
       const browser = await launchChromium(path);
       try {

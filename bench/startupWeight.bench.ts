@@ -71,9 +71,7 @@ async function measureStartUp(runs: number): Promise<Measured> {
     for (let i = 0; i < runs; i++) {
       const page = await browser.context.newPage();
       const cdp = await browser.context.newCDPSession(page);
-      const events: TraceEvent[] = [];
-      cdp.on('Tracing.dataCollected', (e) => void events.push(...(e.value as unknown as TraceEvent[])));
-      await cdp.send('Tracing.start', { categories: 'gpu,devtools.timeline', transferMode: 'ReportEvents' });
+      await startTrace(cdp);
       let origin = 0;
       cdp.on('Network.requestWillBeSent', (e) => {
         if (e.type === 'Document' && !origin) origin = e.timestamp;
@@ -102,9 +100,7 @@ async function measureStartUp(runs: number): Promise<Measured> {
         { polling: 'raf', timeout: 30_000 },
       );
       const seen = (await handle.jsonValue()) as PageFigures;
-      const traced = new Promise<void>((ok) => cdp.once('Tracing.tracingComplete', () => ok()));
-      await cdp.send('Tracing.end');
-      await traced;
+      const events = await endTrace(cdp);
       figures.push({ ...seen, ...frameFigures(events, origin * 1e6, (origin * 1000 + seen.ms) * 1000) });
       if (i === runs - 1) {
         await cdp.send('HeapProfiler.collectGarbage');
@@ -112,16 +108,19 @@ async function measureStartUp(runs: number): Promise<Measured> {
       }
       await page.close();
     }
-    figures.sort((a, b) => a.ms - b.ms);
+    // The client's own work: the time less the wait on the software compositor's read-back.
+    const own = (f: PageFigures & { readBack: number }) => f.ms - f.readBack;
+    figures.sort((a, b) => own(a) - own(b));
     const mid = figures[figures.length >> 1];
     const share = mid.scriptBytes / totalBytes;
     return {
-      ms: mid.ms,
+      ms: own(mid),
       runs,
       share,
       note:
+        `the client's own work; ${mid.ms.toFixed(0)} ms in all with the read-back; ` +
         `${kb(mid.scriptBytes)} in ${mid.scripts} scripts of ${kb(totalBytes)} before the sign-in window ` +
-        `(${mid.placed ? 'placed' : 'asked for; no screen placed it'}); fastest ${figures[0].ms.toFixed(0)} ms; ` +
+        `(${mid.placed ? 'placed' : 'asked for; no screen placed it'}); fastest own work ${own(figures[0]).toFixed(0)} ms; ` +
         `frames drawn on the way: ${mid.frames}, ${mid.frameScript.toFixed(0)} ms of the client's frame script, ${mid.readBack.toFixed(0)} ms waiting on the drawing's read-back; ` +
         `JS heap ${(heap / 1048576).toFixed(1)} MB`,
     };
@@ -204,21 +203,53 @@ interface TraceEvent {
   args?: { name?: string };
 }
 
-/** The trace's frame figures on the page's main thread, between two of its timestamps (µs). */
+/**
+ * Traces the page's frames and their read-back. The browser keeps the trace until it ends: sent
+ * as it is taken, its events would keep this process (which is the local server too) busy while
+ * the page waits on the server's replies.
+ */
+async function startTrace(cdp: CDPSession): Promise<void> {
+  await cdp.send('Tracing.start', { categories: 'gpu,devtools.timeline', transferMode: 'ReturnAsStream' });
+}
+
+/** Ends the trace and reads its events. */
+async function endTrace(cdp: CDPSession): Promise<TraceEvent[]> {
+  const complete = new Promise<{ stream?: string }>((ok) => cdp.once('Tracing.tracingComplete', (e) => ok(e)));
+  await cdp.send('Tracing.end');
+  const { stream } = await complete;
+  if (!stream) return [];
+  const chunks: string[] = [];
+  for (;;) {
+    const part = await cdp.send('IO.read', { handle: stream });
+    chunks.push(part.base64Encoded ? Buffer.from(part.data, 'base64').toString('utf8') : part.data);
+    if (part.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  const trace = JSON.parse(chunks.join('')) as { traceEvents?: TraceEvent[] } | TraceEvent[];
+  return Array.isArray(trace) ? trace : (trace.traceEvents ?? []);
+}
+
+/**
+ * The trace's frame figures on the page's main thread, between two of its timestamps (µs). The
+ * trace may hold other renderers' main threads (a page closed before, a spare one): the page's is
+ * the one that ran frames then.
+ */
 function frameFigures(events: readonly TraceEvent[], from: number, to: number): { frames: number; frameScript: number; readBack: number } {
-  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  let frames = 0;
-  let frameScript = 0;
-  let readBack = 0;
+  const figures = new Map<string, { frames: number; frameScript: number; readBack: number }>();
   for (const e of events) {
-    if (!main || e.pid !== main.pid || e.tid !== main.tid || e.ph !== 'X' || e.ts < from || e.ts > to) continue;
-    if (e.name === 'FireAnimationFrame') frameScript += e.dur ?? 0;
+    if (e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain') figures.set(`${e.pid}:${e.tid}`, { frames: 0, frameScript: 0, readBack: 0 });
+  }
+  for (const e of events) {
+    const f = figures.get(`${e.pid}:${e.tid}`);
+    if (!f || e.ph !== 'X' || e.ts < from || e.ts > to) continue;
+    if (e.name === 'FireAnimationFrame') f.frameScript += e.dur ?? 0;
     else if (e.name === 'GLES2::ReadPixels') {
-      frames++;
-      readBack += e.dur ?? 0;
+      f.frames++;
+      f.readBack += e.dur ?? 0;
     }
   }
-  return { frames, frameScript: frameScript / 1000, readBack: readBack / 1000 };
+  const main = [...figures.values()].sort((a, b) => b.frames - a.frames || b.frameScript - a.frameScript)[0] ?? { frames: 0, frameScript: 0, readBack: 0 };
+  return { frames: main.frames, frameScript: main.frameScript / 1000, readBack: main.readBack / 1000 };
 }
 
 /**
@@ -245,9 +276,7 @@ async function road(page: Page, cdp: CDPSession, origin: number, account: string
   await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', undefined, { timeout: 60_000 });
   await page.locator('input:focus').fill(account);
   const start = await centreOf(page, 'startbtn1');
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', (e) => void events.push(...(e.value as unknown as TraceEvent[])));
-  await cdp.send('Tracing.start', { categories: 'gpu,devtools.timeline', transferMode: 'ReportEvents' });
+  await startTrace(cdp);
   const tap = await page.evaluate(() => performance.now());
   await page.mouse.click(start.x, start.y);
   const handle = await page.waitForFunction(
@@ -268,9 +297,7 @@ async function road(page: Page, cdp: CDPSession, origin: number, account: string
     { polling: 'raf', timeout: 60_000 },
   );
   const seen = (await handle.jsonValue()) as { complete: number; drawn: number };
-  const done = new Promise<void>((ok) => cdp.once('Tracing.tracingComplete', () => ok()));
-  await cdp.send('Tracing.end');
-  await done;
+  const events = await endTrace(cdp);
   const loads = (await page.evaluate(
     (t0) =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -315,14 +342,17 @@ async function measureSignIn(runs: number): Promise<Measured> {
       roads.push(await road(page, cdp, origin, `bench${process.pid}n${i}`));
       await page.close();
     }
-    roads.sort((a, b) => a.drawn - b.drawn);
+    // The client's own work: the time to home drawn less the wait on the software compositor's read-back.
+    const own = (road: Road) => road.drawn - road.readBack;
+    roads.sort((a, b) => own(a) - own(b));
     const r = roads[roads.length >> 1];
     const ms = (n: number) => `${n.toFixed(0)} ms`;
     return {
-      ms: r.drawn,
+      ms: own(r),
       runs,
       note:
-        `fastest ${ms(roads[0].drawn)}; home complete at ${ms(r.complete)}, drawn ${ms(r.drawn - r.complete)} later; ` +
+        `the client's own work; ${ms(r.drawn)} to home drawn, ${ms(r.readBack)} of it waiting on the drawing's read-back; ` +
+        `fastest own work ${ms(own(roads[0]))}; home complete at ${ms(r.complete)}, drawn ${ms(r.drawn - r.complete)} later; ` +
         `requests: ${r.replies} replies, the last at ${ms(r.requests)}; ` +
         `modules: ${r.modules.count} (${kb(r.modules.bytes)}), loading ${ms(r.modules.busy)}, the last in at ${ms(r.modules.last)}; ` +
         `pictures and their data: ${r.pictures.count} (${kb(r.pictures.bytes)}), loading ${ms(r.pictures.busy)}, the last in at ${ms(r.pictures.last)}; ` +
@@ -336,14 +366,14 @@ async function measureSignIn(runs: number): Promise<Measured> {
 
 export const startupWeightBenchmarks: BenchCase[] = [
   {
-    name: 'start-up weight: script bytes and time to the sign-in window, headless Chromium',
-    maxShare: 0.4,
-    budgetMs: 1000,
+    name: "start-up weight: script bytes and the client's own time to the sign-in window, headless Chromium",
+    maxShare: 0.33,
+    budgetMs: 600,
     measure: (ctx: BenchContext) => measureStartUp(ctx.size(3, 1)),
   },
   {
-    name: 'sign-in to home: a new player from the sign-in tap to home drawn, headless Chromium against the local server',
-    budgetMs: 2000,
+    name: "sign-in to home: a new player from the sign-in tap to home drawn, the client's own work, headless Chromium against the local server",
+    budgetMs: 1000,
     measure: (ctx: BenchContext) => measureSignIn(ctx.size(3, 1)),
   },
 ];

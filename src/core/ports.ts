@@ -63,6 +63,8 @@ export interface PanelPort {
   close(cls: object): void;
   /** Whether a view is registered for the window of this id. */
   hasWindowView(id: number): boolean;
+  /** Starts loading the module of the window's view when it loads on demand; nothing waits for it. */
+  prepareWindow(id: number): void;
   /** Whether the window of this id is open. */
   isWindowOpen(id: number): boolean;
   /** Whether a view registered under this full class name ("vm.GuildView") is open. */
@@ -277,6 +279,7 @@ export function standInPorts(): Ports {
         return false;
       },
       hasWindowView: () => false,
+      prepareWindow: () => {},
       loadAndOpen: () => unwired('view opening'),
       close: () => {},
       isWindowOpen: () => false,

@@ -188,6 +188,21 @@ describe('start-up', () => {
     expect(main.$children.some((c) => c instanceof LoadingUI)).toBe(false);
   });
 
+  // The page may let the browser take more loads at once; anything else keeps 4.
+  it.each<[string, Record<string, unknown>, number]>([
+    ['no setting', {}, 4],
+    ['the page asks for 24', { maxLoadingThread: 24 }, 24],
+    ['a number in text', { maxLoadingThread: '12' }, 12],
+    ['zero', { maxLoadingThread: 0 }, 4],
+    ['a fraction', { maxLoadingThread: 2.5 }, 4],
+    ['not a number', { maxLoadingThread: 'many' }, 4],
+  ])('parallel resource loads: %s', (_name, settings, expected) => {
+    setUp(settings);
+    getResourceManager().maxLoadingThread = 1;
+    engine.stage.addChild(new Main());
+    expect(getResourceManager().maxLoadingThread).toBe(expected);
+  });
+
   it('puts the named text file into the group "loading" and reads it', async () => {
     setUp({ Use_Game_Language: 'cfg_language_en' });
     engine.stage.addChild(new Main());

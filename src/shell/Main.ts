@@ -105,7 +105,7 @@ export class Main extends Component {
     TextField.defaultFontFamily = GlobalEnum.comfont;
     const stage = getEngine().stage;
     stage.maxTouches = 1;
-    this.res.maxLoadingThread = 4;
+    this.res.maxLoadingThread = loadingThreads(this.setting('maxLoadingThread'));
     PFAll.game_params = this.page.href.includes('?') ? this.page.href.slice(this.page.href.indexOf('?') + 1) : '';
     const query = getHtmlKeyArr(this.page.href);
     if (simulatorRequested(this.page, query)) PFAll.isMoli = true;
@@ -518,6 +518,12 @@ export class Main extends Component {
   private hideLoadingRetry(): void {
     this.loadingRetry?.parent?.removeChild(this.loadingRetry);
   }
+}
+
+/** Parallel resource loads: 4, unless the page asks for more (a browser serves more at once). */
+function loadingThreads(setting: unknown): number {
+  const n = Number(setting);
+  return Number.isInteger(n) && n >= 1 ? n : 4;
 }
 
 function safely(what: string, fn: () => void): void {

@@ -98,4 +98,22 @@ describe('the panel port', () => {
       PanelType.lazyViews.delete(name);
     }
   });
+
+  it('prepares a window by loading its view module once, and leaves a window without one alone', () => {
+    GlobalEnum.setpanelEnum(() => undefined);
+    const id = Object.values(GlobalViewIDEnum).find((n) => n > 0 && GlobalEnum.panelEnum.has(n) && !ports.panels.hasWindowView(n)) ?? 0;
+    const name = GlobalEnum.panelEnum.get(id) ?? '';
+    ports.panels.prepareWindow(id);
+    const load = vi.fn(() => new Promise<never>(() => {}));
+    PanelType.lazyViews.set(name, lazyView(name, load));
+    try {
+      ports.panels.prepareWindow(id);
+      ports.panels.prepareWindow(id);
+      // Joined by the window's opening, which waits for the same load.
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(PanelType.getIns().loadsInFlight()).toHaveLength(1);
+    } finally {
+      PanelType.lazyViews.delete(name);
+    }
+  });
 });

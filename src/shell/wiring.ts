@@ -81,6 +81,10 @@ export function realPorts(): Ports {
       loadAndOpen: (view) => panels().loadAndOpen(view as View),
       close: (cls) => panels().close(cls as ViewClass),
       hasWindowView: (id) => panels().classOfWindow(id) !== undefined || PanelType.getIns().loadsOnDemand(GlobalEnum.panelEnum.get(id)),
+      prepareWindow: (id) => {
+        const name = GlobalEnum.panelEnum.get(id);
+        if (PanelType.getIns().loadsOnDemand(name)) void PanelType.getIns().load(name!);
+      },
       isWindowOpen: (id) => {
         const cls = panels().classOfWindow(id);
         return !!cls && panels().isOpend(cls);

@@ -10,17 +10,18 @@
 // (seconds a file may take before it is stopped; 600), E2E_BASE_URL (a client served elsewhere:
 // no build), E2E_RETRIES (1: a failed file runs once more, and passing then, is named flaky; 0: no
 // second run), E2E_RESULTS (a path: each file's outcome is written there as JSON, a flaky file's
-// first failure with it), E2E_SKIP_BUILD (1: use the build the last run made). Each run keeps
+// first failure with it), E2E_SKIP_BUILD (1: use the build the last run made), E2E_BUILD_DIR (the
+// build's folder; test-output/e2e-dist). Each run keeps
 // every file's time in test-output/e2e/durations.json; the next run
 // starts the longest files first, and files it has no time for before those (a fresh clone takes
 // the times kept in test/e2e/durations.json). A file with the line `// e2e-runner: spread` deals
-// its work out to pages of its own: it runs first, alone, with E2E_SHARES set to the worker count.
+// its work out to pages of its own: it starts first, with E2E_SHARES set to the worker count.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
-import { ROOT, SCREENSHOT_DIR } from './target.mjs';
+import { BUILD_DIR, ROOT, SCREENSHOT_DIR } from './target.mjs';
 
 const HERE = join(ROOT, 'test', 'e2e');
 const DURATIONS = join(SCREENSHOT_DIR, 'durations.json');
@@ -125,11 +126,12 @@ async function runAll(files, workers, env, limitMs, spread = []) {
     console.log(`${r.ok ? '✔' : '✖'} ${r.file} (${seconds(r.ms)})`);
     if (!r.ok) console.log(`---- ${r.file}\n${r.output.trimEnd()}\n---- end of ${r.file}`);
   };
-  // A file that spreads its own work takes every worker: alone, before the rest.
-  for (const file of spread) report(await runFile(file, { ...env, E2E_SHARES: String(workers) }, limitMs));
-  const queue = files.filter((f) => !spread.includes(f));
+  // A file that spreads its own work over pages starts first, beside the rest: like every file
+  // its pages mostly wait on the client, so the other workers need not stand idle meanwhile.
+  const queue = [...spread, ...files.filter((f) => !spread.includes(f))];
+  const envOf = (file) => (spread.includes(file) ? { ...env, E2E_SHARES: String(workers) } : env);
   const worker = async () => {
-    for (let file = queue.shift(); file; file = queue.shift()) report(await runFile(file, env, limitMs));
+    for (let file = queue.shift(); file; file = queue.shift()) report(await runFile(file, envOf(file), limitMs));
   };
   await Promise.all(Array.from({ length: Math.min(workers, queue.length) }, worker));
   return results;
@@ -151,7 +153,7 @@ function build() {
   const tsx = join(ROOT, 'node_modules', '.bin', 'tsx');
   for (const tool of ['tools/theme/build.ts', 'tools/config/pack.ts', 'tools/assets/generate.ts']) step(tsx, [join(ROOT, tool)]);
   console.log('building the client and its test pages');
-  step(process.execPath, [join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', 'e2e', '--logLevel', 'warn']);
+  step(process.execPath, [join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', 'e2e', '--outDir', BUILD_DIR, '--logLevel', 'warn']);
 }
 
 async function main(words) {

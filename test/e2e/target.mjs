@@ -1,12 +1,13 @@
 // Where the end-to-end tests find the client: E2E_BASE_URL when another server serves it, else
 // the local server (tools/local-server) started in this process on free ports, serving the
 // end-to-end build (the client with its test pages).
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-export const BUILD_DIR = join(ROOT, 'test-output', 'e2e-dist');
+// E2E_BUILD_DIR puts it elsewhere: the benchmarks' own build, beside an end-to-end run using this one.
+export const BUILD_DIR = process.env.E2E_BUILD_DIR ? resolve(ROOT, process.env.E2E_BUILD_DIR) : join(ROOT, 'test-output', 'e2e-dist');
 export const SCREENSHOT_DIR = join(ROOT, 'test-output', 'e2e');
 
 /**

@@ -19,6 +19,8 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { barLabelOf } from '../../../ui/ProgressBar1';
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { SignLoginView } from './SignLoginView';
+import { ports } from '../../../core/ports';
+import { driverResList, viewExtraRes, type DriverSkin } from '../../../ui/skinDrivers';
 import { decideMode, pageButtons, stepFakeBar, type ModeInput } from './signInRules';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 
@@ -302,6 +304,25 @@ describe('loading after the login', () => {
     } else {
       expect(entered).toEqual([next]);
     }
+  });
+
+  // The next window's module and pictures load beside the sign-in resources, not after them.
+  it.each<[string, number, number, DriverSkin, string]>([
+    ['a new account: the founding window', 1, GlobalViewIDEnum.pType_sign_creatclub, 'SignCreatClubSkin', 'vm.SignCreatClubView'],
+    ['an existing account: home', 0, GlobalViewIDEnum.pType_main, 'MainSkin', 'vm.MainView'],
+  ])('starts loading the next window at the login: %s', async (_name, step, id, skin, next) => {
+    await open(serverList());
+    const prepared = vi.spyOn(ports.panels, 'prepareWindow').mockImplementation(() => {});
+    const load = vi.spyOn(kit.res, 'loadGroup');
+    game().logintype = step;
+    EventBus.sendMessage(GameCommands.GAME_LOGIN_COM);
+    expect(prepared.mock.calls).toEqual([[id]]);
+    const keys = kit.res.getGroupKeys('res_signnext');
+    // What the sign-in window loaded already is not asked again.
+    expect(keys).toEqual([...new Set([...driverResList(skin), ...viewExtraRes(next)])].filter((n) => !kit.res.isLoaded(n)));
+    expect(keys!.length).toBeGreaterThan(0);
+    // Both groups are asked at once.
+    expect(load.mock.calls.map(([g]) => g)).toEqual([GlobalEnum.res_signload, 'res_signnext']);
   });
 
   it('creeps the fake bar up to 100 and starts again from 0 with a step of 1.0 to 4.0', () => {

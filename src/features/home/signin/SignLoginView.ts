@@ -38,7 +38,7 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { FLOAT } from '../../../ui/FLOAT';
 import type { ProgressBar1 } from '../../../ui/ProgressBar1';
 import { ScreenVM } from '../../../ui/ScreenVM';
-import type { DriverSkin } from '../../../ui/skinDrivers';
+import { driverResList, viewExtraRes, type DriverSkin } from '../../../ui/skinDrivers';
 import { tappedMember } from '../../../ui/tapTargets';
 import { param } from '../params';
 import { SignChooseRender } from './SignChooseRender';
@@ -69,6 +69,13 @@ const LEAVE_DELAY_MS = 100;
 /** The bars' glow sits this far before the end of the fill. */
 const BAR_GLOW_OFFSET = -24;
 const LOGIN_LIGHT = 'mc_login_guang';
+/** The group of what the window after the sign-in needs beyond the sign-in resources. */
+const FIRST_WINDOW_GROUP = 'res_signnext';
+/** The window the sign-in leads to, by whether the account is new: its id, layout skin and view. */
+const FIRST_WINDOW: Record<'founding' | 'home', readonly [number, DriverSkin, string]> = {
+  founding: [GlobalViewIDEnum.pType_sign_creatclub, 'SignCreatClubSkin', 'vm.SignCreatClubView'],
+  home: [GlobalViewIDEnum.pType_main, 'MainSkin', 'vm.MainView'],
+};
 /** The list backgrounds of the "recent" page and of a numbered page. */
 const RECENT_PAGE_BG = 'tab_xzfq_a6';
 const NUMBERED_PAGE_BG = 'tab_xzfq_a7';
@@ -623,6 +630,21 @@ export class SignLoginView extends ScreenVM {
     this.barTick.restart();
     this.listenGroup(true);
     void res.loadGroup(GlobalEnum.res_signload);
+    this.prepareFirstWindow(newAccount);
+  }
+
+  /**
+   * The next window's module and layout pictures load beside the sign-in resources and the
+   * session's first replies, so that window opens once they are in, not after loading its own.
+   */
+  private prepareFirstWindow(newAccount: boolean): void {
+    const [id, skin, view] = FIRST_WINDOW[newAccount ? 'founding' : 'home'];
+    ports.panels.prepareWindow(id);
+    const res = getResourceManager();
+    const names = [...new Set([...driverResList(skin), ...viewExtraRes(view)])].filter((n) => !res.isLoaded(n));
+    if (!names.length) return;
+    res.createGroup(FIRST_WINDOW_GROUP, names, true);
+    void res.loadGroup(FIRST_WINDOW_GROUP);
   }
 
   /** One step of the creeping bar. */
