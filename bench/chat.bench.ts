@@ -68,6 +68,8 @@ function barrageFrame({ size }: BenchContext): () => void {
   const { engine, root } = client();
   Global.isshowBarrage = true;
   const chat = GlobalAllProxy.getInstance().chatProxy;
+  // The flood cases before this one leave their lines in the barrage's queue.
+  chat.chatBarrageArr.length = 0;
   const view = new ChatBarrageView();
   Object.assign(view, { startLoadRes: () => ((view.skinName = 'ChatBarrageSkin'), view.onShow(true)) });
   root.addChild(view);
