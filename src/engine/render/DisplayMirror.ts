@@ -112,6 +112,7 @@ export class DisplayMirror implements ContentContext {
   private readonly objectMasked = new Set<View>();
   private readonly masks = new Set<View>();
   private stamp = 0;
+  private _dropped = 0;
   private structureChanged = false;
   private changed = false;
   private destroyed = false;
@@ -177,6 +178,11 @@ export class DisplayMirror implements ContentContext {
 
   get size(): number {
     return this.views.size;
+  }
+
+  /** How many objects lost their Pixi side since the mirror began. */
+  get dropped(): number {
+    return this._dropped;
   }
 
   destroy(): void {
@@ -428,6 +434,7 @@ export class DisplayMirror implements ContentContext {
     if (!gone.length) return;
     // Masks come off before anything is destroyed, so no live object points at a dead one.
     for (const v of gone) this.unmask(v);
+    this._dropped += gone.length;
     for (const v of gone) {
       this.views.delete(v.model.$id);
       this.objectMasked.delete(v);
