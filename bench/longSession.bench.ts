@@ -44,6 +44,7 @@ const VIEWS: readonly string[] = [
   'vm.ChatView',
   'vm.TitleView',
   'vm.ClubDetailView',
+  'vm.FirstRechargeView',
   'vm.VipView',
   'vm.FriendBgView',
   'vm.MailView',
@@ -53,6 +54,8 @@ const VIEWS: readonly string[] = [
   'vm.AnswerView',
   'vm.DayTaskView',
 ];
+/** Fewer windows than this opened a round would not stand for a player's long session. */
+const LEAST_WINDOWS = 31;
 const ROUNDS = 6;
 /** The round the figures are compared from: the first fills the caches every later one reuses. */
 const FROM_ROUND = 2;
@@ -278,7 +281,7 @@ function summary(r: SessionResult): string {
 
 /** Fails a session that did not open enough windows to stand for a long one, or where the page faulted. */
 function checked(r: SessionResult, tiny: boolean): SessionResult {
-  const least = tiny ? 1 : 30;
+  const least = tiny ? 1 : LEAST_WINDOWS;
   if (r.opened / r.rounds.length < least) throw new Error(`only ${r.opened / r.rounds.length} windows opened a round (at least ${least}): ${summary(r)}`);
   if (r.problems.length) throw new Error(`the page reported faults: ${r.problems.join('; ')}`);
   return r;
@@ -294,7 +297,7 @@ function inChromium(pick: (c: Counts) => number) {
 
 export const longSessionBenchmarks: BenchCase[] = [
   {
-    name: 'long session: JS heap growth (compiled code aside), round 2 to 6 of 30+ windows opened and closed, headless Chromium',
+    name: 'long session: JS heap growth (compiled code aside), round 2 to 6 of 31+ windows opened and closed, headless Chromium',
     maxShare: 0.02,
     // Compiled code aside: the compiler keeps optimising as the rounds go on, whatever is held.
     measure: inChromium((c) => c.heap - c.code),
