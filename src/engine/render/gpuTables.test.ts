@@ -15,6 +15,8 @@ class Drawn extends EventEmitter {
   readonly uid = Drawn.next++;
   _gpuData: Record<number, { destroy(): void } | null> = {};
   _gcLastUsed = -1;
+  /** What PixiJS does when an object goes: its unload takes it off every table it is on. */
+  unload = (): void => void this.emit('unload', this);
 }
 
 /** A renderer with PixiJS's own collector and two of its tables, filled as drawing fills them. */
@@ -28,8 +30,7 @@ function renderer() {
     table.add(d);
     return d;
   };
-  // What PixiJS does when an object goes: its unload takes it off every table it is on.
-  const drop = (d: Drawn) => void d.emit('unload', d);
+  const drop = (d: Drawn) => d.unload();
   const keys = (table: GCManagedHash<Drawn>) => Object.keys(table.items).length;
   return { r, tables, draw, drop, keys };
 }
