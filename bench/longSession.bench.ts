@@ -101,6 +101,8 @@ interface Counts {
   containers: number;
   textures: number;
   sources: number;
+  /** Keys in the renderer's tables of GPU data by object id, those of objects that went included. */
+  gpuKeys: number;
 }
 
 async function liveObjects(cdp: CDPSession, kind: string): Promise<number> {
@@ -140,8 +142,20 @@ async function codeBytes(cdp: CDPSession): Promise<number> {
   return bytes;
 }
 
+/**
+ * In the page: the keys of PixiJS's tables of GPU data (kept by its collector), which a gone
+ * object leaves behind until they are cleared; -1 when the renderer keeps no such tables.
+ */
+const GPU_TABLE_KEYS = `(() => {
+  const tables = globalThis.__benchRenderer.gc && globalThis.__benchRenderer.gc._managedResourceHashes;
+  if (!Array.isArray(tables)) return -1;
+  let n = 0;
+  for (const t of tables) for (const k in t.context[t.hash] || {}) n++;
+  return n;
+})()`;
+
 /** The figures after a round; the compiled code (a heap snapshot, seconds long) only when asked. */
-async function counts(cdp: CDPSession, withCode: boolean): Promise<Counts> {
+async function counts(page: Page, cdp: CDPSession, withCode: boolean): Promise<Counts> {
   const code = withCode ? await codeBytes(cdp) : NaN;
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -152,6 +166,7 @@ async function counts(cdp: CDPSession, withCode: boolean): Promise<Counts> {
     containers: await liveObjects(cdp, 'containers'),
     textures: await liveObjects(cdp, 'textures'),
     sources: await liveObjects(cdp, 'sources'),
+    gpuKeys: (await page.evaluate(GPU_TABLE_KEYS)) as number,
   };
 }
 
@@ -236,7 +251,7 @@ async function session(rounds: number, views: readonly string[], judged: boolean
         else skipped.add(v);
         await backHome(page, pass, stays);
       }
-      figures.push(await counts(cdp, judged && (r === FROM_ROUND - 1 || r === rounds - 1)));
+      figures.push(await counts(page, cdp, judged && (r === FROM_ROUND - 1 || r === rounds - 1)));
     }
     const ms = performance.now() - start;
     const problems = [...tab.problems];
@@ -273,7 +288,7 @@ function growth(r: SessionResult, pick: (c: Counts) => number): number {
 function summary(r: SessionResult): string {
   const windows = r.opened / r.rounds.length;
   const code = (c: Counts) => (Number.isNaN(c.code) ? '' : ` (${mbOf(c.code)} compiled code)`);
-  const per = r.rounds.map((c, i) => `round ${i + 1}: ${mbOf(c.heap)}${code(c)}, ${c.containers} containers, ${c.textures} textures, ${c.sources} sources`);
+  const per = r.rounds.map((c, i) => `round ${i + 1}: ${mbOf(c.heap)}${code(c)}, ${c.containers} containers, ${c.textures} textures, ${c.sources} sources, ${c.gpuKeys} GPU table keys`);
   const skipped = r.skipped.length ? `; not let open: ${r.skipped.join(', ')}` : '';
   const problems = r.problems.length ? `; the page reported: ${r.problems.join('; ')}` : '';
   return `${windows} windows a round, ${r.rounds.length} rounds${skipped}${problems}\n            ${per.join('\n            ')}`;
@@ -308,5 +323,12 @@ export const longSessionBenchmarks: BenchCase[] = [
     // animations (a leak left hundreds a round).
     maxShare: 0.01,
     measure: inChromium((c) => c.containers),
+  },
+  {
+    name: "long session: keys in the renderer's tables of GPU data, round 2 to 6, same session",
+    // They are cleared every few hundred objects dropped, so some of the last window's may be
+    // left; keys kept for every object that ever went added over a thousand a round.
+    maxShare: 0.25,
+    measure: inChromium((c) => c.gpuKeys),
   },
 ];
