@@ -41,6 +41,7 @@ const VIEWS: readonly string[] = [
   'vm.ChatView',
   'vm.TitleView',
   'vm.ClubDetailView',
+  'vm.FirstRechargeView',
   'vm.VipView',
   'vm.FriendBgView',
   'vm.MailView',
@@ -50,6 +51,8 @@ const VIEWS: readonly string[] = [
   'vm.AnswerView',
   'vm.DayTaskView',
 ];
+/** Fewer windows than this opened a round would not stand for a player's long session. */
+const LEAST_WINDOWS = 31;
 const ROUNDS = 6;
 /** The round the figures are compared from: the first fills the caches every later one reuses. */
 const FROM_ROUND = 2;
@@ -95,6 +98,8 @@ interface Counts {
   containers: number;
   textures: number;
   sources: number;
+  /** Keys in the renderer's tables of GPU data by object id, those of objects that went included. */
+  gpuKeys: number;
 }
 
 async function liveObjects(cdp: CDPSession, kind: string): Promise<number> {
@@ -134,8 +139,20 @@ async function codeBytes(cdp: CDPSession): Promise<number> {
   return bytes;
 }
 
+/**
+ * In the page: the keys of PixiJS's tables of GPU data (kept by its collector), which a gone
+ * object leaves behind until they are cleared; -1 when the renderer keeps no such tables.
+ */
+const GPU_TABLE_KEYS = `(() => {
+  const tables = globalThis.__benchRenderer.gc && globalThis.__benchRenderer.gc._managedResourceHashes;
+  if (!Array.isArray(tables)) return -1;
+  let n = 0;
+  for (const t of tables) for (const k in t.context[t.hash] || {}) n++;
+  return n;
+})()`;
+
 /** The figures after a round; the compiled code (a heap snapshot, seconds long) only when asked. */
-async function counts(cdp: CDPSession, withCode: boolean): Promise<Counts> {
+async function counts(page: Page, cdp: CDPSession, withCode: boolean): Promise<Counts> {
   const code = withCode ? await codeBytes(cdp) : NaN;
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -146,6 +163,7 @@ async function counts(cdp: CDPSession, withCode: boolean): Promise<Counts> {
     containers: await liveObjects(cdp, 'containers'),
     textures: await liveObjects(cdp, 'textures'),
     sources: await liveObjects(cdp, 'sources'),
+    gpuKeys: (await page.evaluate(GPU_TABLE_KEYS)) as number,
   };
 }
 
@@ -220,7 +238,7 @@ async function session(rounds: number, views: readonly string[], judged: boolean
         else skipped.add(v);
         await backHome(page, pass, stays);
       }
-      figures.push(await counts(cdp, judged && (r === FROM_ROUND - 1 || r === rounds - 1)));
+      figures.push(await counts(page, cdp, judged && (r === FROM_ROUND - 1 || r === rounds - 1)));
     }
     const ms = performance.now() - start;
     const problems = [...tab.problems];
@@ -257,7 +275,7 @@ function growth(r: SessionResult, pick: (c: Counts) => number): number {
 function summary(r: SessionResult): string {
   const windows = r.opened / r.rounds.length;
   const code = (c: Counts) => (Number.isNaN(c.code) ? '' : ` (${mbOf(c.code)} compiled code)`);
-  const per = r.rounds.map((c, i) => `round ${i + 1}: ${mbOf(c.heap)}${code(c)}, ${c.containers} containers, ${c.textures} textures, ${c.sources} sources`);
+  const per = r.rounds.map((c, i) => `round ${i + 1}: ${mbOf(c.heap)}${code(c)}, ${c.containers} containers, ${c.textures} textures, ${c.sources} sources, ${c.gpuKeys} GPU table keys`);
   const skipped = r.skipped.length ? `; not let open: ${r.skipped.join(', ')}` : '';
   const problems = r.problems.length ? `; the page reported: ${r.problems.join('; ')}` : '';
   return `${windows} windows a round, ${r.rounds.length} rounds${skipped}${problems}\n            ${per.join('\n            ')}`;
@@ -265,7 +283,7 @@ function summary(r: SessionResult): string {
 
 /** Fails a session that did not open enough windows to stand for a long one, or where the page faulted. */
 function checked(r: SessionResult, tiny: boolean): SessionResult {
-  const least = tiny ? 1 : 30;
+  const least = tiny ? 1 : LEAST_WINDOWS;
   if (r.opened / r.rounds.length < least) throw new Error(`only ${r.opened / r.rounds.length} windows opened a round (at least ${least}): ${summary(r)}`);
   if (r.problems.length) throw new Error(`the page reported faults: ${r.problems.join('; ')}`);
   return r;
@@ -281,7 +299,7 @@ function inChromium(pick: (c: Counts) => number) {
 
 export const longSessionBenchmarks: BenchCase[] = [
   {
-    name: 'long session: JS heap growth (compiled code aside), round 2 to 6 of 30+ windows opened and closed, headless Chromium',
+    name: 'long session: JS heap growth (compiled code aside), round 2 to 6 of 31+ windows opened and closed, headless Chromium',
     maxShare: 0.02,
     // Compiled code aside: the compiler keeps optimising as the rounds go on, whatever is held.
     measure: inChromium((c) => c.heap - c.code),
@@ -292,5 +310,12 @@ export const longSessionBenchmarks: BenchCase[] = [
     // animations (a leak left hundreds a round).
     maxShare: 0.01,
     measure: inChromium((c) => c.containers),
+  },
+  {
+    name: "long session: keys in the renderer's tables of GPU data, round 2 to 6, same session",
+    // They are cleared every few hundred objects dropped, so some of the last window's may be
+    // left; keys kept for every object that ever went added over a thousand a round.
+    maxShare: 0.25,
+    measure: inChromium((c) => c.gpuKeys),
   },
 ];

@@ -13,6 +13,7 @@ import { CanvasTextRasterizer } from './CanvasTextRasterizer';
 import { DisplayMirror } from './DisplayMirror';
 import { FilterStore } from './FilterStore';
 import { createCanvasMeasurer } from './fonts';
+import { dropGoneFromGpuTables } from './gpuTables';
 import { PointerInput } from './PointerInput';
 import './pixiExtensions';
 import { TextureStore, type RenderTextureHost } from './TextureStore';
@@ -37,6 +38,8 @@ export interface BrowserRendererOptions {
 
 // Sharper text than this costs memory and upload time without a visible gain.
 const MAX_TEXT_RESOLUTION = 4;
+/** Objects dropped from the stage between two clearings of PixiJS's tables of GPU data. */
+const DROPS_PER_TABLE_CLEARING = 256;
 
 /**
  * Draws the engine's stage with PixiJS. Each frame it mirrors what changed in the display model
@@ -56,6 +59,7 @@ export class BrowserRenderer implements RenderTextureHost {
   private layoutKey = '';
   private needsDraw = true;
   private lastDraw = -Infinity;
+  private droppedAtClearing = 0;
   private destroyed = false;
   private resolution = 1;
 
@@ -137,6 +141,11 @@ export class BrowserRenderer implements RenderTextureHost {
     const tree = this.mirror.sync();
     // What was drawn on request and is shown now is held by the display; the rest can go.
     this.textures.releasePinned();
+    // Closed windows leave their keys in PixiJS's tables; they go once enough have piled up.
+    if (this.mirror.dropped - this.droppedAtClearing >= DROPS_PER_TABLE_CLEARING) {
+      this.droppedAtClearing = this.mirror.dropped;
+      dropGoneFromGpuTables(this.pixi);
+    }
     return pixels || filters || tree;
   }
 

@@ -473,6 +473,39 @@ describe('what a closed window drew', () => {
     expect(textures.sourceCount).toBe(0);
   });
 
+  it('lets go of what a flood replaced at the sync that dropped it, with no draw between', () => {
+    const { root, mirror } = setup();
+    const list = root.addChild(new Container());
+    const fill = (n: number, round: number) => {
+      list.removeChildren();
+      for (let i = 0; i < n; i++) {
+        const row = list.addChild(new Container());
+        row.addChild(box()).x = round;
+        row.addChild(new TextField()).text = `line ${round}.${i}`;
+      }
+    };
+    fill(20, 0);
+    mirror.sync();
+    // The first draw makes the root a render group, which lists what changes until it draws again.
+    mirror.root.enableRenderGroup();
+    const group = mirror.root.renderGroup!;
+    const lists = () => [...Object.values(group.childrenToUpdate), group.childrenRenderablesToUpdate];
+    const held = () => {
+      const all = lists().flatMap((l) => l.list.filter((c): c is PixiContainer => !!c));
+      return { all: all.length, destroyed: all.filter((c) => c.destroyed).length };
+    };
+    for (let round = 1; round <= 30; round++) {
+      fill(20, round);
+      mirror.sync();
+    }
+    expect(held().destroyed).toBe(0);
+    // What is listed still is what shows: no more than the live objects, each once per change.
+    expect(held().all).toBeLessThanOrEqual(2 * mirror.size);
+    // The next draw still finds every live change: each shown row is listed for it.
+    const toDraw = new Set(lists().flatMap((l) => l.list.slice(0, l.index)));
+    expect(list.$children.every((row) => toDraw.has(mirror.nodeOf(row)!))).toBe(true);
+  });
+
   it('makes a texture dynamic only where its pixels or size can change under it', () => {
     const { root, mirror } = setup(new Container(), { drawRequest: vi.fn(), dropRequest: vi.fn() });
     const drawn = new RenderTexture();

@@ -68,6 +68,27 @@ function intersect(a: Rectangle | null, b: Rectangle | null): Rectangle | null {
   return new Rectangle(x, y, Math.max(0, r - x), Math.max(0, btm - y));
 }
 
+/** One of PixiJS's lists of what changed since its last draw. */
+interface ChangeList {
+  list: (PixiContainer | null)[];
+  index: number;
+}
+
+/**
+ * Drops destroyed objects from a change list. Only entries below `index` are read by the next
+ * draw; those past it are stale slots PixiJS clears when it reaches them, so they go as well.
+ */
+function dropDestroyed(changes: ChangeList): void {
+  const { list } = changes;
+  let kept = 0;
+  for (let i = 0; i < changes.index; i++) {
+    const c = list[i];
+    if (c && !c.destroyed) list[kept++] = c;
+  }
+  list.length = kept;
+  changes.index = kept;
+}
+
 function sameChildren(current: readonly PixiContainer[], wanted: readonly PixiContainer[]): boolean {
   if (current.length !== wanted.length) return false;
   for (let i = 0; i < wanted.length; i++) if (current[i] !== wanted[i]) return false;
@@ -91,6 +112,7 @@ export class DisplayMirror implements ContentContext {
   private readonly objectMasked = new Set<View>();
   private readonly masks = new Set<View>();
   private stamp = 0;
+  private _dropped = 0;
   private structureChanged = false;
   private changed = false;
   private destroyed = false;
@@ -123,10 +145,25 @@ export class DisplayMirror implements ContentContext {
     const rootView = this.syncView(this.subject);
     if (rootView.node.parent !== this.root) this.root.addChildAt(rootView.node, 0);
     const used = this.syncMasks();
-    if (this.structureChanged) this.sweep();
+    const restructured = this.structureChanged;
+    if (restructured) this.sweep();
     this.structureChanged = false;
     this.hideUnusedMasks(used);
+    // A changed child list is where Pixi objects were taken out, and perhaps destroyed.
+    if (restructured) this.releaseFromDraw();
     return this.changed;
+  }
+
+  /**
+   * Once drawn, the root is a PixiJS render group, which lists every object added or changed
+   * until its next draw, destroyed ones too. A page that draws seldom (the test build, a hidden
+   * tab) would hold all that a flood of changes replaced; they go with the sync that dropped them.
+   */
+  private releaseFromDraw(): void {
+    const group = this.root.renderGroup;
+    if (!group) return;
+    for (const depth in group.childrenToUpdate) dropDestroyed(group.childrenToUpdate[depth] as ChangeList);
+    dropDestroyed(group.childrenRenderablesToUpdate as ChangeList);
   }
 
   /** The Pixi node of a model object (tests and tools). */
@@ -141,6 +178,11 @@ export class DisplayMirror implements ContentContext {
 
   get size(): number {
     return this.views.size;
+  }
+
+  /** How many objects lost their Pixi side since the mirror began. */
+  get dropped(): number {
+    return this._dropped;
   }
 
   destroy(): void {
@@ -392,6 +434,7 @@ export class DisplayMirror implements ContentContext {
     if (!gone.length) return;
     // Masks come off before anything is destroyed, so no live object points at a dead one.
     for (const v of gone) this.unmask(v);
+    this._dropped += gone.length;
     for (const v of gone) {
       this.views.delete(v.model.$id);
       this.objectMasked.delete(v);

@@ -283,3 +283,27 @@ describe('the switches and the VIP gift', () => {
     expect(gift.tier).toBe(0);
   });
 });
+
+describe('opened and closed again and again', () => {
+  /** The command bus's registrations, all commands together. */
+  const registrations = () => [...(EventBus.getIns() as unknown as { m_dicCB: Map<string, unknown[]> }).m_dicCB.values()].reduce((n, l) => n + l.length, 0);
+  const objectsUnder = (o: DisplayObject): number => 1 + ('$children' in o ? (o.$children as DisplayObject[]).reduce((n, c) => n + objectsUnder(c), 0) : 0);
+
+  it('leaves no bus registration and no display object behind, for the own card and another club’s with its tabs', async () => {
+    const round = async () => {
+      let view = await openCard();
+      view.close();
+      kit.engine.advance(1000);
+      view = await openCard(OTHER);
+      visit({ guild: { name: 'Lions', level: 3 } });
+      for (const tab of [1, 2, 3, 0]) tap(kit.engine, view.cardtabbar.getComponent(tab)!);
+      view.close();
+      kit.engine.advance(1000);
+      // The closed card stays made for its next opening: what it holds counts as well.
+      return { bus: registrations(), stage: objectsUnder(kit.engine.stage), card: objectsUnder(view) };
+    };
+    const first = await round();
+    for (let i = 0; i < 4; i++) await round();
+    expect(await round()).toEqual(first);
+  });
+});
