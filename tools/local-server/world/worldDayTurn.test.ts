@@ -1,7 +1,7 @@
 // The local world over five weeks of day turns: two clubs, each with a client of its own fed by
 // the real processors from exactly the replies and pushes the world sends it. Ann stays signed in
 // over the midnights (her link drops some evenings and she comes back by the re-login after
-// midnight); Bob signs in each morning and leaves each night, and is away on some days. Each day
+// midnight, once only after two whole days away); Bob signs in each morning and leaves each night, and is away on some days. Each day
 // what each client holds of the daily and weekly counters (daily tasks and their chests, the
 // week's points, VIP gift, login points and login days, the week card, the welfare activities,
 // the thirty-day calendar, the promotion's and the career's purchases, the arena's and the road's
@@ -44,8 +44,10 @@ const DAYS = 36;
 const START = weekStart(weekOf(Date.UTC(2024, 4, 20, 12)));
 /** The days Bob does not sign in at all: one alone, then two in a row. */
 const BOB_AWAY = new Set([3, 9, 10, 23]);
-/** The evenings Ann's link drops; she is back by the re-login just after the next midnight. */
-const ANN_DROPS = new Set([5, 13, 14, 27]);
+/** The evenings Ann's link drops; she is back by the re-login just after the next midnight she is not away. */
+const ANN_DROPS = new Set([5, 13, 14, 17, 27]);
+/** The whole days Ann's client is left without a link; the re-login after them starts her login days again. */
+const ANN_AWAY = new Set([18, 19]);
 const WEEK_CARD = 1;
 /** The coaches' eight-hour training for coins. */
 const TRAINING = 1;
@@ -400,10 +402,13 @@ describe('five weeks of day turns for a club that stays signed in and one that c
       const at = (h: number) => START + day * DAY + h * HOUR;
       if (new Date(at(1)).getUTCDay() === 1) seen.mondays += 1;
       // Ann's first request of the day, a heartbeat or the re-login, tells her the day has turned.
-      if (ann.linked) ask(ann, 1018, {}, at(0.5));
-      else relogin(ann, at(0.5));
-      came(ann, day, `day ${day}, after midnight`);
-      agreement(ann, `day ${day}, after midnight`);
+      const annIn = !ANN_AWAY.has(day);
+      if (annIn) {
+        if (ann.linked) ask(ann, 1018, {}, at(0.5));
+        else relogin(ann, at(0.5));
+        came(ann, day, `day ${day}, after midnight`);
+        agreement(ann, `day ${day}, after midnight`);
+      }
       let bob: Club | undefined;
       if (!BOB_AWAY.has(day)) {
         bob = signIn('bob', at(8));
@@ -411,13 +416,14 @@ describe('five weeks of day turns for a club that stays signed in and one that c
         came(bob, day, `day ${day}, signed in`);
         agreement(bob, `day ${day}, signed in`);
       }
-      for (const c of [ann, bob]) if (c) play(c, at(12));
-      for (const c of [ann, bob]) if (c) agreement(c, `day ${day}, evening`);
+      const playing = [annIn ? ann : undefined, bob];
+      for (const c of playing) if (c) play(c, at(12));
+      for (const c of playing) if (c) agreement(c, `day ${day}, evening`);
       if (bob) drop(bob, at(22));
       if (ANN_DROPS.has(day)) drop(ann, at(23));
     }
-    // Every day turned for Ann: by the push on the days she stayed, by the re-login on the others.
-    expect([seen.pushes, seen.refreshes]).toEqual([DAYS - ANN_DROPS.size, ANN_DROPS.size]);
+    // Every day Ann came turned for her: by the push on the days she stayed, by the re-login on the others.
+    expect([seen.pushes, seen.refreshes]).toEqual([DAYS - ANN_AWAY.size - ANN_DROPS.size, ANN_DROPS.size]);
     expect(seen.mondays).toBe(6);
     expect(seen.calendarSigns).toBeGreaterThan(20);
     expect([seen.onlineGifts > 20, seen.bags > 0, seen.trainings > 20]).toEqual([true, true, true]);
