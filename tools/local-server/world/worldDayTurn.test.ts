@@ -5,7 +5,8 @@
 // what each client holds of the daily and weekly counters (daily tasks and their chests, the
 // week's points, VIP gift, login points and login days, the week card, the welfare activities,
 // the thirty-day calendar, the promotion's and the career's purchases, the arena's and the road's
-// resets, the rank match's chances, the coaches' training, the scout pool, the shop's offers)
+// resets, the rank match's chances, the coaches' training, the scout pool, the shop's offers,
+// the buildings' levels and their stores running on over the midnights and up to their cap)
 // must be what the world holds, as the morning begins and again in the evening.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ParamLoader } from '../../../src/config/ParamLoader';
@@ -14,6 +15,7 @@ import { Global } from '../../../src/core/Global';
 import type { PlainMessage } from '../../../src/net/Schema';
 import { PROCESSOR_TABLES } from '../../../src/processors/index';
 import { GlobalAllProxy } from '../../../src/state/GlobalAllProxy';
+import type { SClubResponseVO } from '../../../src/state/records/SClubResponseVO';
 import { realSchema } from '../../../test/fixtures/net/netHarness';
 import { startReplies, type ReplyDriver } from '../../../test/fixtures/net/replyDriver';
 import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies';
@@ -30,6 +32,8 @@ import { poolEndTime, poolOf } from './club/cardPool';
 import { careerRecord, challengeFields } from './promotion/promotion';
 import { coachSection } from './club/coaches';
 import { storeState } from './shop/shopCommands';
+import { BUILDING_TYPES, levelOf, outputBonus, storeOf, type BuildingType } from './club/yard';
+import { hostedStations } from './social/friends';
 import { operatingPushes } from './events/operating';
 import { parsePreset } from './preset';
 import { table } from './tables';
@@ -55,6 +59,12 @@ const ONLINE_GIFTS = 1030501;
 const TIMED_BAGS = 1030601;
 /** The online gifts' first tier, in seconds online. */
 const FIRST_ONLINE_TIER = 300;
+/** The days each club raises its grade and then its three centres; each store then runs on at the new rate. */
+const RAISES: Record<string, number> = { ann: 2, bob: 8 };
+/** The collect request of each building: the club building, the tactics, technology and scout centres. */
+const COLLECT: Record<BuildingType, number> = { 1: 1015, 2: 1009, 3: 1037, 4: 1055 };
+/** The store cap the building views count under, in hours. */
+const STORE_CAP = 48;
 const TASKS = table('cfg_active').map((r) => ({ id: Number(r.id), kind: Number(r.conditiontype), needs: Number(r.param1) || 0 }));
 const CHESTS = table('cfg_activebag').map((r) => ({ id: Number(r.id), weekly: r.bagtype === '2', score: Number(r.score) || 0 }));
 /** The battle reply opens the match screen; nothing here plays a match. */
@@ -79,7 +89,7 @@ const clubs = new Map<string, Club>();
 let answered = 0;
 let clock = START - HOUR;
 /** What the run saw, by lifecycle. */
-const seen = { pushes: 0, refreshes: 0, weeklyChests: 0, loginDays: new Set<number>(), cardDays: new Set<number>(), mondays: 0, calendarSigns: 0, onlineGifts: 0, bags: 0, trainings: 0 };
+const seen = { capped: 0, pushes: 0, refreshes: 0, weeklyChests: 0, loginDays: new Set<number>(), cardDays: new Set<number>(), mondays: 0, calendarSigns: 0, onlineGifts: 0, bags: 0, trainings: 0 };
 
 function as<T>(club: Club, run: () => T): T {
   const before = holder.instance;
@@ -155,7 +165,7 @@ function ask(club: Club, cmd: number, params: PlainMessage = {}, at = clock): Pl
 }
 
 /** The states a club's screens load once signed in; later only replies and pushes move them. */
-const LOADS = [1076, 1081, 1140, 1023, 1043, 1148, 1079, 1214];
+const LOADS = [1076, 1081, 1140, 1023, 1043, 1148, 1079, 1214, 1013, 1007, 1035, 1054];
 
 /** A sign-in from a freshly opened game: a new client. */
 function signIn(account: string, at: number): Club {
@@ -285,6 +295,23 @@ const LIFECYCLES: [name: string, client: (c: GlobalAllProxy) => unknown, world: 
     },
   ],
   [
+    "the buildings' levels and stores",
+    (c) => {
+      const p = c.playerProxy;
+      const centres = [p.tacticsData, p.scienceData, p.scoutData];
+      return BUILDING_TYPES.map((type) => {
+        const club = p.clubData as SClubResponseVO | null;
+        if (type === 1) return [Number(club?.grade), club ? club.getTimeOutNum(STORE_CAP) : null];
+        const centre = centres[type - 2];
+        return [Number(club?.[(['tatical_lv', 'tech_lv', 'scout_lv'] as const)[type - 2]]), centre ? centre.getTimeOutNum(STORE_CAP) : null];
+      });
+    },
+    (acc, now) => {
+      const bonus = outputBonus(world, acc, now, (type) => hostedStations(world, acc, now).some((s) => s.buildType === type));
+      return BUILDING_TYPES.map((type) => [levelOf(acc.yard, type), storeOf(acc.yard, type, now, bonus)]);
+    },
+  ],
+  [
     "the shop's offers",
     (c) => ({ daily: nums(c.backpackProxy.dailyLimitation), weekly: nums(c.backpackProxy.weeklyLimitation) }),
     (acc, now) => {
@@ -377,6 +404,16 @@ function play(club: Club, at: number): void {
     seen.trainings += 1;
   }
   if (!Number(coach()?.type)) expect(ask(club, 1186, { type: TRAINING }, at), `${club.account}: training begun`).not.toHaveProperty('error');
+  // The grade raised and each centre with it, on the club's day for it, the stores left to run on
+  // over the midnight; on the other days every store is collected, after its cap when the club was away.
+  if (RAISES[club.account] === Math.floor((at - START) / DAY)) {
+    for (const cmd of [1017, 1010, 1036, 1056]) expect(ask(club, cmd, {}, at), `${club.account}: raise ${cmd}`).not.toHaveProperty('error');
+  } else {
+    for (const type of BUILDING_TYPES) {
+      if (at - club.acc.yard.accrual[type].start > STORE_CAP * HOUR) seen.capped += 1;
+      expect(ask(club, COLLECT[type], {}, at), `${club.account}: collect ${type}`).not.toHaveProperty('error');
+    }
+  }
   // The arena's and the road's resets, a promotion challenge and career energy bought.
   for (const [cmd, params] of [[1024, {}], [1044, {}], [1129, { productTypes: 1, productNum: 1 }], [1216, { itemId: 1, num: 1, copyId: 0 }]] as const) {
     expect(ask(club, cmd, params, at), `${club.account}: ${cmd}`).not.toHaveProperty('error');
@@ -386,7 +423,7 @@ function play(club: Club, at: number): void {
 beforeAll(() => {
   // The client reads the shipped tables as the world does (the day's timed bags, the modes' counts).
   loadSampleTables();
-  world = new World(parsePreset('founded,guided,level=30,gold=3000000,stone=50000'));
+  world = new World(parsePreset('founded,guided,gradestars,level=30,gold=3000000,stone=50000'));
   net = startReplies(PROCESSORS);
   answered = frames().length;
 });
@@ -427,6 +464,9 @@ describe('five weeks of day turns for a club that stays signed in and one that c
     expect(seen.mondays).toBe(6);
     expect(seen.calendarSigns).toBeGreaterThan(20);
     expect([seen.onlineGifts > 20, seen.bags > 0, seen.trainings > 20]).toEqual([true, true, true]);
+    // Both clubs' centres were raised, and stores ran to their cap while a club was away.
+    expect([ann.acc.yard.grade, ann.acc.yard.levels, world.find('bob')!.yard.levels[4]]).toEqual([2, { 2: 2, 3: 2, 4: 2 }, 2]);
+    expect(seen.capped).toBeGreaterThan(0);
     // The weekly chests were reached and claimed, and the week card ran out and was bought again.
     expect(seen.weeklyChests).toBeGreaterThan(0);
     expect([...seen.cardDays].sort((x, y) => x - y)).toContain(0);
