@@ -6,7 +6,8 @@
 // week's points, VIP gift, login points and login days, the week card, the welfare activities,
 // the thirty-day calendar, the promotion's and the career's purchases, the arena's and the road's
 // resets, the rank match's chances, the coaches' training, the scout pool, the shop's offers,
-// the buildings' levels and their stores running on over the midnights and up to their cap)
+// the buildings' levels and their stores running on over the midnights and up to their cap, and
+// Bob's stays in Ann's tactics centre, which end on the clock after midnight)
 // must be what the world holds, as the morning begins and again in the evening.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ParamLoader } from '../../../src/config/ParamLoader';
@@ -32,7 +33,7 @@ import { poolEndTime, poolOf } from './club/cardPool';
 import { careerRecord, challengeFields } from './promotion/promotion';
 import { coachSection } from './club/coaches';
 import { storeState } from './shop/shopCommands';
-import { BUILDING_TYPES, levelOf, outputBonus, storeOf, type BuildingType } from './club/yard';
+import { BUILDING_TYPES, levelOf, outputBonus, stationedIn, stationLeft, storeOf, type BuildingType, type Station } from './club/yard';
 import { hostedStations } from './social/friends';
 import { operatingPushes } from './events/operating';
 import { parsePreset } from './preset';
@@ -61,6 +62,9 @@ const TIMED_BAGS = 1030601;
 const FIRST_ONLINE_TIER = 300;
 /** The days each club raises its grade and then its three centres; each store then runs on at the new rate. */
 const RAISES: Record<string, number> = { ann: 2, bob: 8 };
+/** The evenings Bob stations in Ann's tactics centre: its seven hours end after midnight, once while she stays signed in, once while she is away. */
+const STAYS = new Set([4, 17]);
+const STAY_BUILDING = 2;
 /** The collect request of each building: the club building, the tactics, technology and scout centres. */
 const COLLECT: Record<BuildingType, number> = { 1: 1015, 2: 1009, 3: 1037, 4: 1055 };
 /** The store cap the building views count under, in hours. */
@@ -89,7 +93,7 @@ const clubs = new Map<string, Club>();
 let answered = 0;
 let clock = START - HOUR;
 /** What the run saw, by lifecycle. */
-const seen = { capped: 0, pushes: 0, refreshes: 0, weeklyChests: 0, loginDays: new Set<number>(), cardDays: new Set<number>(), mondays: 0, calendarSigns: 0, onlineGifts: 0, bags: 0, trainings: 0 };
+const seen = { capped: 0, staysEnded: 0, pushes: 0, refreshes: 0, weeklyChests: 0, loginDays: new Set<number>(), cardDays: new Set<number>(), mondays: 0, calendarSigns: 0, onlineGifts: 0, bags: 0, trainings: 0 };
 
 function as<T>(club: Club, run: () => T): T {
   const before = holder.instance;
@@ -104,13 +108,17 @@ function as<T>(club: Club, run: () => T): T {
 function deliver(club: Club, cmd: number, number: number, response: PlainMessage): void {
   if (!club.linked) return;
   if (cmd === 1147) seen.pushes += 1;
+  if (cmd === 1119 && response.result) seen.staysEnded += 1;
   if (cmd === 1103 && (response.connect as PlainMessage | undefined)?.refresh) seen.refreshes += 1;
   as(club, () => {
     // The client's one-second clock has run on to the world's time (it ticks in the game, not
     // here), and with it the coaches' training countdown.
     ParamLoader.instance.uniqueServerTime = Math.floor(clock / 1000);
     Global.systemTimeNum = clock;
-    club.client.playerProxy.coachdata?.timePlay(Math.floor((clock - club.ticked) / 1000));
+    const seconds = Math.floor((clock - club.ticked) / 1000);
+    club.client.playerProxy.coachdata?.timePlay(seconds);
+    // And with it the friends' stays in the club's buildings: one that ran out is reported.
+    club.client.playerProxy.clubData?.timePlay?.(seconds);
     club.ticked = clock;
     net.socket.receive(net.frame({ cmd, number, active: 0, response, serverTime: new Date(clock).toISOString() }));
     for (const a of net.alerts.splice(0)) a.confirm();
@@ -307,8 +315,20 @@ const LIFECYCLES: [name: string, client: (c: GlobalAllProxy) => unknown, world: 
       });
     },
     (acc, now) => {
-      const bonus = outputBonus(world, acc, now, (type) => hostedStations(world, acc, now).some((s) => s.buildType === type));
+      const bonus = outputBonus(world, acc, now, stationedIn(hostedStations(world, acc, now), now));
       return BUILDING_TYPES.map((type) => [levelOf(acc.yard, type), storeOf(acc.yard, type, now, bonus)]);
+    },
+  ],
+  [
+    "the stays in friends' buildings",
+    (c) => {
+      const club = c.playerProxy.clubData as SClubResponseVO | null;
+      const stays = (list: unknown) => ((list ?? []) as { fid?: unknown; buildType?: unknown; enterTime?: unknown }[]).map((e) => [String(e.fid), Number(e.buildType), Number(e.enterTime)]);
+      return { hosted: stays(club?.selfBuild), away: stays(club?.build) };
+    },
+    (acc, now) => {
+      const stays = (list: readonly Station[]) => list.map((e) => [String(e.fid), Number(e.buildType), Number(e.enterTime)]);
+      return { hosted: stays(hostedStations(world, acc, now)), away: stays(acc.yard.stations) };
     },
   ],
   [
@@ -414,6 +434,10 @@ function play(club: Club, at: number): void {
       expect(ask(club, COLLECT[type], {}, at), `${club.account}: collect ${type}`).not.toHaveProperty('error');
     }
   }
+  // Bob's stays that ended are claimed.
+  for (const stay of [...club.acc.yard.stations]) {
+    if (stationLeft(stay, at) === 0) expect(ask(club, 1118, { fid: stay.fid, buildType: stay.buildType }, at), `${club.account}: stay claimed`).not.toHaveProperty('error');
+  }
   // The arena's and the road's resets, a promotion challenge and career energy bought.
   for (const [cmd, params] of [[1024, {}], [1044, {}], [1129, { productTypes: 1, productNum: 1 }], [1216, { itemId: 1, num: 1, copyId: 0 }]] as const) {
     expect(ask(club, cmd, params, at), `${club.account}: ${cmd}`).not.toHaveProperty('error');
@@ -450,12 +474,20 @@ describe('five weeks of day turns for a club that stays signed in and one that c
       if (!BOB_AWAY.has(day)) {
         bob = signIn('bob', at(8));
         if (day === 0 || day === 20) ask(bob, 1146, { chargeId: WEEK_CARD }, at(8));
+        if (day === 0) {
+          expect(ask(bob, 1067, { fid: ann.acc.uid }, at(8)), 'bob asks ann').not.toHaveProperty('error');
+          expect(ask(ann, 1070, { type: 1, fid: bob.acc.uid }, at(8)), 'ann accepts').not.toHaveProperty('error');
+        }
         came(bob, day, `day ${day}, signed in`);
         agreement(bob, `day ${day}, signed in`);
       }
       const playing = [annIn ? ann : undefined, bob];
       for (const c of playing) if (c) play(c, at(12));
       for (const c of playing) if (c) agreement(c, `day ${day}, evening`);
+      if (bob && STAYS.has(day)) {
+        expect(ask(bob, 1117, { fid: ann.acc.uid, buildType: STAY_BUILDING }, at(20)), `day ${day}: bob stations with ann`).not.toHaveProperty('error');
+        for (const c of [ann, bob]) if (c.linked) agreement(c, `day ${day}, a stay begun`);
+      }
       if (bob) drop(bob, at(22));
       if (ANN_DROPS.has(day)) drop(ann, at(23));
     }
@@ -467,6 +499,9 @@ describe('five weeks of day turns for a club that stays signed in and one that c
     // Both clubs' centres were raised, and stores ran to their cap while a club was away.
     expect([ann.acc.yard.grade, ann.acc.yard.levels, world.find('bob')!.yard.levels[4]]).toEqual([2, { 2: 2, 3: 2, 4: 2 }, 2]);
     expect(seen.capped).toBeGreaterThan(0);
+    // Each stay ended on the clock and was reported by Ann's client: after the midnight she stayed
+    // over, and on her return after the days away.
+    expect(seen.staysEnded).toBe(STAYS.size);
     // The weekly chests were reached and claimed, and the week card ran out and was bought again.
     expect(seen.weeklyChests).toBeGreaterThan(0);
     expect([...seen.cardDays].sort((x, y) => x - y)).toContain(0);
