@@ -395,6 +395,17 @@ describe('daily reset push', () => {
     expect(reset).toHaveBeenCalledTimes(resets);
   });
 
+  it.each([
+    ['the next day', '2024-05-03T00:30:00Z', []],
+    // One reset cannot move the month cards' and the activities' day counts over two days.
+    ['two days on', '2024-05-04T00:30:00Z', [1081, 1140, 1144]],
+  ])('a re-login %s after a reset asks again for the records that count days: %j', (_what, at, reloads) => {
+    receive(RESET, 'resetRefresh', data, { serverTime: '2024-05-02T00:00:05Z' });
+    const before = sentCommands().length;
+    receive(RELOGIN, 'connect', { level: 1, item: [], localTime: String(Date.parse(at)), refresh: data }, { serverTime: at });
+    expect(sentCommands().slice(before).filter((c) => c !== CARD_POOL)).toEqual(reloads);
+  });
+
   it('hands the data to the proxies as decoded', () => {
     all().playerProxy.scoutPool = 1;
     receive(RESET, 'resetRefresh', data);

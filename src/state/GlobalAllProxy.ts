@@ -117,8 +117,16 @@ export class GlobalAllProxy {
    */
   dayTurn(data: unknown, day: number): boolean {
     if (this.resetDay !== null && day <= this.resetDay) return false;
+    const skipped = this.resetDay !== null && day > this.resetDay + 1;
     this.resetDay = day;
     this.zeroPointRefresh(data);
+    // One reset after days away moves the records that count days by one day only (month
+    // cards, the activities' days): they are asked for again.
+    if (skipped) {
+      this.playerProxy.NetVipInit();
+      this.activityProxy.NetActivityInfo();
+      this.activityProxy.NetBGiantsRankingResponse();
+    }
     return true;
   }
 

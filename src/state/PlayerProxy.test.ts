@@ -415,6 +415,15 @@ describe('the daily reset and the tick', () => {
     expect([p.freeChat, p.continuousLogin, p.scoutPool, p.scoutPoolEndTime, p.todayReflashTime]).toEqual([0, 5, 8, 900, 2]);
   });
 
+  it.each([
+    ['without the login days counts one more', {}, 5],
+    ["with the server's login days takes them: back after days away", { continuousLogin: 1 }, 1],
+  ])('%s', (_, data, days) => {
+    player().continuousLogin = 4;
+    player().zeroPointRefresh(data);
+    expect(player().continuousLogin).toBe(days);
+  });
+
   it('passes the seconds to the held records in order and adds them to the online time', () => {
     const order: [string, number][] = [];
     const p = player() as unknown as Loose;

@@ -59,6 +59,7 @@ export interface FriendInvite {
 
 /** The card-pool members of the daily reset data. */
 interface PoolReset {
+  continuousLogin?: number;
   scoutPool?: number;
   scoutPoolEndTime?: number;
   todayReflashTime?: number;
@@ -195,9 +196,10 @@ export class PlayerProxy extends PlayerProxySenders {
     this.coachdata?.zeroPointRefresh(data);
     // The share record is left to its own reply, which carries the day's share state.
     this.freeChat = 0;
-    this.continuousLogin = num(this.continuousLogin) + 1;
     // A member the reset data leaves out keeps its value rather than turning into nothing.
     const reset = (data && typeof data === 'object' ? data : {}) as PoolReset;
+    // The server's count, when sent, holds after days away too, where one more would not.
+    this.continuousLogin = reset.continuousLogin !== undefined && reset.continuousLogin !== null ? num(reset.continuousLogin) : num(this.continuousLogin) + 1;
     if (reset.scoutPoolEndTime !== undefined && reset.scoutPoolEndTime !== null) this.scoutPoolEndTime = reset.scoutPoolEndTime;
     if (reset.todayReflashTime !== undefined && reset.todayReflashTime !== null) this.todayReflashTime = reset.todayReflashTime;
     if (reset.scoutPool !== undefined && reset.scoutPool !== null) this.scoutPool = reset.scoutPool;

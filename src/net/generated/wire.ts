@@ -1565,6 +1565,7 @@ export interface WireMessages {
     todayReflashTime?: number;
     scoutPool?: number;
     transferMarketRefresh?: number;
+    continuousLogin?: number;
   };
   NoticeResponse: {
     type?: number;
@@ -4929,6 +4930,7 @@ export interface WireParams {
     todayReflashTime?: number;
     scoutPool?: number;
     transferMarketRefresh?: number;
+    continuousLogin?: number;
   };
   NoticeResponse: {
     type?: number;

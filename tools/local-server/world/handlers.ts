@@ -43,11 +43,11 @@ const SESSION_COMMANDS: readonly CommandDef[] = [
     // A client that holds an earlier day than this one (it was away over midnight, or missed the
     // day-turn push) resets its day with the reply.
     const today = dayOf(now);
-    const refresh = acc.founded && acc.toldDay !== null && acc.toldDay < today ? dayTurnData(world, acc, now, acc.toldDay) : undefined;
-    if (acc.founded) {
-      world.countLoginDay(acc, now);
-      acc.toldDay = today;
-    }
+    const toldDay = acc.toldDay;
+    if (acc.founded) world.countLoginDay(acc, now);
+    // Read once today is counted: the reset data carry the login days.
+    const refresh = acc.founded && toldDay !== null && toldDay < today ? dayTurnData(world, acc, now, toldDay) : undefined;
+    if (acc.founded) acc.toldDay = today;
     return reply({ ...reconnectReply(acc, now, away), ...(refresh ? { refresh } : {}) }, guildPushes(world, acc, now));
   }),
 ];

@@ -38,6 +38,8 @@ export function dayTurnData(world: World, acc: Account, now: number, from: numbe
     scoutPool: acc.scoutPool,
     scoutPoolEndTime,
     todayReflashTime: poolOf(world, acc, now).swaps,
+    // Counted for today already: after days away it starts again, which the client cannot tell.
+    continuousLogin: acc.continuousLogin,
   };
 }
 

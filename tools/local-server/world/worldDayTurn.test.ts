@@ -1,11 +1,13 @@
 // The local world over five weeks of day turns: two clubs, each with a client of its own fed by
 // the real processors from exactly the replies and pushes the world sends it. Ann stays signed in
 // over the midnights (her link drops some evenings and she comes back by the re-login after
-// midnight); Bob signs in each morning and leaves each night, and is away on some days. Each day
+// midnight, once only after two whole days away); Bob signs in each morning and leaves each night, and is away on some days. Each day
 // what each client holds of the daily and weekly counters (daily tasks and their chests, the
 // week's points, VIP gift, login points and login days, the week card, the welfare activities,
 // the thirty-day calendar, the promotion's and the career's purchases, the arena's and the road's
-// resets, the rank match's chances, the coaches' training, the scout pool, the shop's offers)
+// resets, the rank match's chances, the coaches' training, the scout pool, the shop's offers,
+// the buildings' levels and their stores running on over the midnights and up to their cap, and
+// Bob's stays in Ann's tactics centre, which end on the clock after midnight)
 // must be what the world holds, as the morning begins and again in the evening.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ParamLoader } from '../../../src/config/ParamLoader';
@@ -14,6 +16,7 @@ import { Global } from '../../../src/core/Global';
 import type { PlainMessage } from '../../../src/net/Schema';
 import { PROCESSOR_TABLES } from '../../../src/processors/index';
 import { GlobalAllProxy } from '../../../src/state/GlobalAllProxy';
+import type { SClubResponseVO } from '../../../src/state/records/SClubResponseVO';
 import { realSchema } from '../../../test/fixtures/net/netHarness';
 import { startReplies, type ReplyDriver } from '../../../test/fixtures/net/replyDriver';
 import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies';
@@ -30,6 +33,8 @@ import { poolEndTime, poolOf } from './club/cardPool';
 import { careerRecord, challengeFields } from './promotion/promotion';
 import { coachSection } from './club/coaches';
 import { storeState } from './shop/shopCommands';
+import { BUILDING_TYPES, levelOf, outputBonus, stationedIn, stationLeft, storeOf, type BuildingType, type Station } from './club/yard';
+import { hostedStations } from './social/friends';
 import { operatingPushes } from './events/operating';
 import { parsePreset } from './preset';
 import { table } from './tables';
@@ -44,8 +49,10 @@ const DAYS = 36;
 const START = weekStart(weekOf(Date.UTC(2024, 4, 20, 12)));
 /** The days Bob does not sign in at all: one alone, then two in a row. */
 const BOB_AWAY = new Set([3, 9, 10, 23]);
-/** The evenings Ann's link drops; she is back by the re-login just after the next midnight. */
-const ANN_DROPS = new Set([5, 13, 14, 27]);
+/** The evenings Ann's link drops; she is back by the re-login just after the next midnight she is not away. */
+const ANN_DROPS = new Set([5, 13, 14, 17, 27]);
+/** The whole days Ann's client is left without a link; the re-login after them starts her login days again. */
+const ANN_AWAY = new Set([18, 19]);
 const WEEK_CARD = 1;
 /** The coaches' eight-hour training for coins. */
 const TRAINING = 1;
@@ -53,6 +60,15 @@ const ONLINE_GIFTS = 1030501;
 const TIMED_BAGS = 1030601;
 /** The online gifts' first tier, in seconds online. */
 const FIRST_ONLINE_TIER = 300;
+/** The days each club raises its grade and then its three centres; each store then runs on at the new rate. */
+const RAISES: Record<string, number> = { ann: 2, bob: 8 };
+/** The evenings Bob stations in Ann's tactics centre: its seven hours end after midnight, once while she stays signed in, once while she is away. */
+const STAYS = new Set([4, 17]);
+const STAY_BUILDING = 2;
+/** The collect request of each building: the club building, the tactics, technology and scout centres. */
+const COLLECT: Record<BuildingType, number> = { 1: 1015, 2: 1009, 3: 1037, 4: 1055 };
+/** The store cap the building views count under, in hours. */
+const STORE_CAP = 48;
 const TASKS = table('cfg_active').map((r) => ({ id: Number(r.id), kind: Number(r.conditiontype), needs: Number(r.param1) || 0 }));
 const CHESTS = table('cfg_activebag').map((r) => ({ id: Number(r.id), weekly: r.bagtype === '2', score: Number(r.score) || 0 }));
 /** The battle reply opens the match screen; nothing here plays a match. */
@@ -77,7 +93,7 @@ const clubs = new Map<string, Club>();
 let answered = 0;
 let clock = START - HOUR;
 /** What the run saw, by lifecycle. */
-const seen = { pushes: 0, refreshes: 0, weeklyChests: 0, loginDays: new Set<number>(), cardDays: new Set<number>(), mondays: 0, calendarSigns: 0, onlineGifts: 0, bags: 0, trainings: 0 };
+const seen = { capped: 0, staysEnded: 0, pushes: 0, refreshes: 0, weeklyChests: 0, loginDays: new Set<number>(), cardDays: new Set<number>(), mondays: 0, calendarSigns: 0, onlineGifts: 0, bags: 0, trainings: 0 };
 
 function as<T>(club: Club, run: () => T): T {
   const before = holder.instance;
@@ -92,13 +108,17 @@ function as<T>(club: Club, run: () => T): T {
 function deliver(club: Club, cmd: number, number: number, response: PlainMessage): void {
   if (!club.linked) return;
   if (cmd === 1147) seen.pushes += 1;
+  if (cmd === 1119 && response.result) seen.staysEnded += 1;
   if (cmd === 1103 && (response.connect as PlainMessage | undefined)?.refresh) seen.refreshes += 1;
   as(club, () => {
     // The client's one-second clock has run on to the world's time (it ticks in the game, not
     // here), and with it the coaches' training countdown.
     ParamLoader.instance.uniqueServerTime = Math.floor(clock / 1000);
     Global.systemTimeNum = clock;
-    club.client.playerProxy.coachdata?.timePlay(Math.floor((clock - club.ticked) / 1000));
+    const seconds = Math.floor((clock - club.ticked) / 1000);
+    club.client.playerProxy.coachdata?.timePlay(seconds);
+    // And with it the friends' stays in the club's buildings: one that ran out is reported.
+    club.client.playerProxy.clubData?.timePlay?.(seconds);
     club.ticked = clock;
     net.socket.receive(net.frame({ cmd, number, active: 0, response, serverTime: new Date(clock).toISOString() }));
     for (const a of net.alerts.splice(0)) a.confirm();
@@ -153,7 +173,7 @@ function ask(club: Club, cmd: number, params: PlainMessage = {}, at = clock): Pl
 }
 
 /** The states a club's screens load once signed in; later only replies and pushes move them. */
-const LOADS = [1076, 1081, 1140, 1023, 1043, 1148, 1079, 1214];
+const LOADS = [1076, 1081, 1140, 1023, 1043, 1148, 1079, 1214, 1013, 1007, 1035, 1054];
 
 /** A sign-in from a freshly opened game: a new client. */
 function signIn(account: string, at: number): Club {
@@ -283,6 +303,35 @@ const LIFECYCLES: [name: string, client: (c: GlobalAllProxy) => unknown, world: 
     },
   ],
   [
+    "the buildings' levels and stores",
+    (c) => {
+      const p = c.playerProxy;
+      const centres = [p.tacticsData, p.scienceData, p.scoutData];
+      return BUILDING_TYPES.map((type) => {
+        const club = p.clubData as SClubResponseVO | null;
+        if (type === 1) return [Number(club?.grade), club ? club.getTimeOutNum(STORE_CAP) : null];
+        const centre = centres[type - 2];
+        return [Number(club?.[(['tatical_lv', 'tech_lv', 'scout_lv'] as const)[type - 2]]), centre ? centre.getTimeOutNum(STORE_CAP) : null];
+      });
+    },
+    (acc, now) => {
+      const bonus = outputBonus(world, acc, now, stationedIn(hostedStations(world, acc, now), now));
+      return BUILDING_TYPES.map((type) => [levelOf(acc.yard, type), storeOf(acc.yard, type, now, bonus)]);
+    },
+  ],
+  [
+    "the stays in friends' buildings",
+    (c) => {
+      const club = c.playerProxy.clubData as SClubResponseVO | null;
+      const stays = (list: unknown) => ((list ?? []) as { fid?: unknown; buildType?: unknown; enterTime?: unknown }[]).map((e) => [String(e.fid), Number(e.buildType), Number(e.enterTime)]);
+      return { hosted: stays(club?.selfBuild), away: stays(club?.build) };
+    },
+    (acc, now) => {
+      const stays = (list: readonly Station[]) => list.map((e) => [String(e.fid), Number(e.buildType), Number(e.enterTime)]);
+      return { hosted: stays(hostedStations(world, acc, now)), away: stays(acc.yard.stations) };
+    },
+  ],
+  [
     "the shop's offers",
     (c) => ({ daily: nums(c.backpackProxy.dailyLimitation), weekly: nums(c.backpackProxy.weeklyLimitation) }),
     (acc, now) => {
@@ -375,6 +424,20 @@ function play(club: Club, at: number): void {
     seen.trainings += 1;
   }
   if (!Number(coach()?.type)) expect(ask(club, 1186, { type: TRAINING }, at), `${club.account}: training begun`).not.toHaveProperty('error');
+  // The grade raised and each centre with it, on the club's day for it, the stores left to run on
+  // over the midnight; on the other days every store is collected, after its cap when the club was away.
+  if (RAISES[club.account] === Math.floor((at - START) / DAY)) {
+    for (const cmd of [1017, 1010, 1036, 1056]) expect(ask(club, cmd, {}, at), `${club.account}: raise ${cmd}`).not.toHaveProperty('error');
+  } else {
+    for (const type of BUILDING_TYPES) {
+      if (at - club.acc.yard.accrual[type].start > STORE_CAP * HOUR) seen.capped += 1;
+      expect(ask(club, COLLECT[type], {}, at), `${club.account}: collect ${type}`).not.toHaveProperty('error');
+    }
+  }
+  // Bob's stays that ended are claimed.
+  for (const stay of [...club.acc.yard.stations]) {
+    if (stationLeft(stay, at) === 0) expect(ask(club, 1118, { fid: stay.fid, buildType: stay.buildType }, at), `${club.account}: stay claimed`).not.toHaveProperty('error');
+  }
   // The arena's and the road's resets, a promotion challenge and career energy bought.
   for (const [cmd, params] of [[1024, {}], [1044, {}], [1129, { productTypes: 1, productNum: 1 }], [1216, { itemId: 1, num: 1, copyId: 0 }]] as const) {
     expect(ask(club, cmd, params, at), `${club.account}: ${cmd}`).not.toHaveProperty('error');
@@ -384,7 +447,7 @@ function play(club: Club, at: number): void {
 beforeAll(() => {
   // The client reads the shipped tables as the world does (the day's timed bags, the modes' counts).
   loadSampleTables();
-  world = new World(parsePreset('founded,guided,level=30,gold=3000000,stone=50000'));
+  world = new World(parsePreset('founded,guided,gradestars,level=30,gold=3000000,stone=50000'));
   net = startReplies(PROCESSORS);
   answered = frames().length;
 });
@@ -400,27 +463,45 @@ describe('five weeks of day turns for a club that stays signed in and one that c
       const at = (h: number) => START + day * DAY + h * HOUR;
       if (new Date(at(1)).getUTCDay() === 1) seen.mondays += 1;
       // Ann's first request of the day, a heartbeat or the re-login, tells her the day has turned.
-      if (ann.linked) ask(ann, 1018, {}, at(0.5));
-      else relogin(ann, at(0.5));
-      came(ann, day, `day ${day}, after midnight`);
-      agreement(ann, `day ${day}, after midnight`);
+      const annIn = !ANN_AWAY.has(day);
+      if (annIn) {
+        if (ann.linked) ask(ann, 1018, {}, at(0.5));
+        else relogin(ann, at(0.5));
+        came(ann, day, `day ${day}, after midnight`);
+        agreement(ann, `day ${day}, after midnight`);
+      }
       let bob: Club | undefined;
       if (!BOB_AWAY.has(day)) {
         bob = signIn('bob', at(8));
         if (day === 0 || day === 20) ask(bob, 1146, { chargeId: WEEK_CARD }, at(8));
+        if (day === 0) {
+          expect(ask(bob, 1067, { fid: ann.acc.uid }, at(8)), 'bob asks ann').not.toHaveProperty('error');
+          expect(ask(ann, 1070, { type: 1, fid: bob.acc.uid }, at(8)), 'ann accepts').not.toHaveProperty('error');
+        }
         came(bob, day, `day ${day}, signed in`);
         agreement(bob, `day ${day}, signed in`);
       }
-      for (const c of [ann, bob]) if (c) play(c, at(12));
-      for (const c of [ann, bob]) if (c) agreement(c, `day ${day}, evening`);
+      const playing = [annIn ? ann : undefined, bob];
+      for (const c of playing) if (c) play(c, at(12));
+      for (const c of playing) if (c) agreement(c, `day ${day}, evening`);
+      if (bob && STAYS.has(day)) {
+        expect(ask(bob, 1117, { fid: ann.acc.uid, buildType: STAY_BUILDING }, at(20)), `day ${day}: bob stations with ann`).not.toHaveProperty('error');
+        for (const c of [ann, bob]) if (c.linked) agreement(c, `day ${day}, a stay begun`);
+      }
       if (bob) drop(bob, at(22));
       if (ANN_DROPS.has(day)) drop(ann, at(23));
     }
-    // Every day turned for Ann: by the push on the days she stayed, by the re-login on the others.
-    expect([seen.pushes, seen.refreshes]).toEqual([DAYS - ANN_DROPS.size, ANN_DROPS.size]);
+    // Every day Ann came turned for her: by the push on the days she stayed, by the re-login on the others.
+    expect([seen.pushes, seen.refreshes]).toEqual([DAYS - ANN_AWAY.size - ANN_DROPS.size, ANN_DROPS.size]);
     expect(seen.mondays).toBe(6);
     expect(seen.calendarSigns).toBeGreaterThan(20);
     expect([seen.onlineGifts > 20, seen.bags > 0, seen.trainings > 20]).toEqual([true, true, true]);
+    // Both clubs' centres were raised, and stores ran to their cap while a club was away.
+    expect([ann.acc.yard.grade, ann.acc.yard.levels, world.find('bob')!.yard.levels[4]]).toEqual([2, { 2: 2, 3: 2, 4: 2 }, 2]);
+    expect(seen.capped).toBeGreaterThan(0);
+    // Each stay ended on the clock and was reported by Ann's client: after the midnight she stayed
+    // over, and on her return after the days away.
+    expect(seen.staysEnded).toBe(STAYS.size);
     // The weekly chests were reached and claimed, and the week card ran out and was bought again.
     expect(seen.weeklyChests).toBeGreaterThan(0);
     expect([...seen.cardDays].sort((x, y) => x - y)).toContain(0);
