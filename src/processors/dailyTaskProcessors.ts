@@ -8,7 +8,7 @@ import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { itemsOf } from './replyKit';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { sameId } from '../state/records/modeValues';
+import { sameId } from '../core/values';
 import { SDailyResponse } from '../state/records/SDailyResponse';
 import { FLOAT } from '../ui/FLOAT';
 import { num } from '../core/values';

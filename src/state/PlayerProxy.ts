@@ -1,4 +1,4 @@
-import { textForm, num } from '../core/values';
+import { textForm, num, sameId } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { ComMonthCarVO } from '../config/records/tasks';
 import { BufRequests } from '../net/BufRequests';
@@ -73,17 +73,6 @@ interface OnlineTime {
 const HERO_INFO_CARD_MODE = 2;
 
 const proxies = () => GlobalAllProxy.getInstance();
-
-/**
- * Ids compare as numbers ("7" is 7), but ids beyond exact integers (64-bit user ids travel as
- * text) compare as text, so two friends never merge.
- */
-function sameId(a: unknown, b: unknown): boolean {
-  const x = Number(a);
-  const y = Number(b);
-  if (Number.isSafeInteger(x) && Number.isSafeInteger(y)) return x === y;
-  return textForm(a).trim() === textForm(b).trim();
-}
 
 /** Rounds down, ignoring binary noise far below the unit (sums of cent values). */
 function floorClean(value: number): number {

@@ -1,6 +1,6 @@
 import { ServerVO } from '../../config/BaseVO';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { sameId } from './modeValues';
+import { sameId } from '../../core/values';
 import { num } from '../../core/values';
 import type { WireMessages } from '../../net/generated/wire';
 
