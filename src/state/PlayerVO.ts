@@ -7,6 +7,7 @@ import { ComlogoVO } from '../config/records/logos';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
+import { nowSeconds } from '../core/serverClock';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { logoType, panelmc_type, report_type, stafftype, vipaddtype } from '../core/enums';
 import { getFightNum, type PowerRecord } from '../config/attributes';
@@ -32,11 +33,6 @@ const PARAMS = {
 function param(key: keyof typeof PARAMS): number {
   const v = Number((ParamLoader.instance as unknown as Record<string, unknown>)[key]);
   return Number.isFinite(v) ? v : PARAMS[key];
-}
-
-/** The server clock in whole seconds. */
-function nowSeconds(): number {
-  return Math.floor(Global.systemTimeNum / 1000);
 }
 
 // What this record calls on the other proxies' parts that are built elsewhere. Each call is

@@ -5,6 +5,7 @@ import { ParamLoader } from '../../config/ParamLoader';
 import { FightEnum } from '../../core/FightEnum';
 import { GameCommands } from '../../core/GameCommands';
 import { Global } from '../../core/Global';
+import { nowSeconds } from '../../core/serverClock';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import type { CareerSweep } from '../../processors/careerRaceProcessors';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
@@ -46,7 +47,6 @@ const REWARD_GAP = 12;
 const SWEEP_ONCE = 0;
 const SWEEP_TEN = 1;
 
-const nowSeconds = (): number => Math.floor(Global.systemTimeNum / 1000);
 
 /**
  * The career race: a chapter's eight copies with their stars, the chosen copy's opponent, tries,

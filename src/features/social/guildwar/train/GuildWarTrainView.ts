@@ -6,6 +6,7 @@ import { tables } from '../../../../config/tables';
 import { FightEnum } from '../../../../core/FightEnum';
 import { GameCommands } from '../../../../core/GameCommands';
 import { Global } from '../../../../core/Global';
+import { nowSeconds } from '../../../../core/serverClock';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
 import { num, textForm } from '../../../../core/values';
@@ -35,7 +36,6 @@ const LINE_PLAIN = 'tab_ghz_u9';
 
 const proxies = () => GlobalAllProxy.getInstance();
 const guild = () => proxies().guildProxy;
-const nowSeconds = () => Math.floor(Global.systemTimeNum / 1000);
 
 type Button = DisplayObject & { label: string };
 
