@@ -10,12 +10,11 @@ import { creditTogether as credit, listOf, send } from './replyKit';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { proxies } from '../state/GlobalAllProxy';
 import { SGuild, type GuildMember, type GuildRedPacket, type SGuildData, type SGuildState } from '../state/records/SGuild';
 import type { SGuildInfoData } from '../state/records/SGuildInfo';
 import type { ProcessorClass } from '../net/NetProcessor';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const guild = () => proxies().guildProxy;
 const bag = () => proxies().backpackProxy;
 

@@ -20,7 +20,7 @@ import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { report_type } from '../core/enums';
 import type { LoginPayload, OfflineAward } from '../state/GameProxy';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { proxies } from '../state/GlobalAllProxy';
 import { clubRecord } from '../state/records/SClubResponseVO';
 import { num } from '../core/values';
 import { stayOf } from './replyKit';
@@ -30,8 +30,6 @@ import type { ProcessorClass } from '../net/NetProcessor';
 import { ports } from '../core/ports';
 
 const log = logger('processors');
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 function isHeld(v: unknown): boolean {
   return v !== undefined && v !== null;

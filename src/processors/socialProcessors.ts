@@ -9,12 +9,11 @@ import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { chatType } from '../core/enums';
 import type { FriendEntry } from '../state/FriendProxy';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { proxies } from '../state/GlobalAllProxy';
 import { FLOAT } from '../ui/FLOAT';
 import type { ProcessorClass } from '../net/NetProcessor';
 import { textOf } from '../config/textOf';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const friends = () => proxies().friendProxy;
 const bag = () => proxies().backpackProxy;
 

@@ -13,7 +13,7 @@ import type { ChangeFormaVO } from '../core/records/ChangeFormaVO';
 import * as lineUp from './AutoLineUp';
 import { classCondition, classConditionRows, type ConditionResult } from './classConditions';
 import type { FightLogEntry } from './GameProxy';
-import { GlobalAllProxy } from './GlobalAllProxy';
+import { proxies } from './GlobalAllProxy';
 import { HeroPicVo } from './HeroPicVo';
 import { PlayerProxySenders } from './PlayerProxySenders';
 import { PlayerVO } from './PlayerVO';
@@ -71,8 +71,6 @@ interface OnlineTime {
 
 /** Window mode of `showheroinfo` that shows the footballer's card. */
 const HERO_INFO_CARD_MODE = 2;
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** Rounds down, ignoring binary noise far below the unit (sums of cent values). */
 function floorClean(value: number): number {

@@ -11,7 +11,7 @@ import { nowSeconds } from '../core/serverClock';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { logoType, panelmc_type, report_type, stafftype, vipaddtype } from '../core/enums';
 import { getFightNum, type PowerRecord } from '../config/attributes';
-import { GlobalAllProxy } from './GlobalAllProxy';
+import { proxies } from './GlobalAllProxy';
 import { num } from '../core/values';
 import { ports } from '../core/ports';
 
@@ -57,8 +57,6 @@ interface ConsumerGiftCounters {
   dailyTotal?: number;
   consumerTotal?: number;
 }
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The signed-in player's club account: identity, currencies, counters, VIP and club progress. */
 export class PlayerVO extends ServerVO {

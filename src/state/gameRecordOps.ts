@@ -6,7 +6,7 @@ import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import type { GameProxy } from './GameProxy';
-import { GlobalAllProxy } from './GlobalAllProxy';
+import { proxies } from './GlobalAllProxy';
 import { SBetMatchResultVo } from './records/betRecords';
 import { itemEntriesOf, type ServerItemEntry } from './records/SeverItemVO';
 import type { WireMessages } from '../net/generated/wire';
@@ -57,7 +57,6 @@ export interface BetListSection<Entry> {
   match?: Entry[];
 }
 
-const proxies = () => GlobalAllProxy.getInstance();
 const gameOf = (game?: GameProxy): GameProxy => game ?? proxies().gameProxy;
 
 function mailsWithId(game: GameProxy, mailId: unknown): MailEntry[] {

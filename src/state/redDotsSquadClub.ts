@@ -13,7 +13,7 @@ import { getItemVoArrIsFull } from './itemLookups';
 import { getItemVoArr } from '../core/items';
 import { bagCount, ownsPlayer } from './stateReads';
 import { buttonUnLock, getIsUnLock } from './unlock';
-import { GlobalAllProxy } from './GlobalAllProxy';
+import { proxies } from './GlobalAllProxy';
 import { requirementsMet, sameSlotCardCount } from './requirements';
 import type { SquadPlayer } from './PlayerProxy';
 import { SClubResponseVO, clubRecord } from './records/SClubResponseVO';
@@ -24,7 +24,6 @@ import type { TipRuleName } from './tipMcKeys';
 import { installTipPredicates, type TipPredicate, type TrainSpecialAnswer, type TrainSpecialEquipAnswer, type TrainSpecialState } from './tipMcPredicates';
 import type { TipMcVO } from './TipMcVO';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const players = () => proxies().playerProxy;
 
 const given = (arg: unknown): boolean => arg !== undefined && arg !== null;

@@ -24,7 +24,7 @@ import {
 } from '../../engine';
 import { FightDM } from '../../match/FightDM';
 import { BufRequests } from '../../net/BufRequests';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import { getIsUnLock, getUnLockTip } from '../../state/unlock';
 import { getArmature, removeAnimoSelf, removeTextFlow } from '../../ui/display';
 import { FntUtil } from '../../ui/FntUtil';
@@ -80,7 +80,6 @@ const MARKUP_COUNTERS = [0, 1, 2, 3, 5, 6, 7];
 
 const COMMANDS = [GameCommands.FIGHT_PLAY_OVER] as const;
 
-const proxies = () => GlobalAllProxy.getInstance();
 /** Whether the league countdown's ticks count: not without a league record, nor while it reads "not entered". */
 const leagueRuns = (): boolean => {
   const cross = proxies().fightProxy.UserCrossData;

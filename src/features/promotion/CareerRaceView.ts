@@ -16,7 +16,7 @@ import { AlertBuyTimeViewVO } from '../../core/records/AlertBuyTimeViewVO';
 import { ShownTimers } from '../../core/ShownTimers';
 import { num, textForm } from '../../core/values';
 import { ArrayCollection, ItemTapEvent, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../engine';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import type { CareerInitData } from '../../state/records/SCareerInit';
 import { SBattleRequest } from '../../state/records/SBattleRequest';
 import type { ComItemListGroup } from '../../ui/ComItemListGroup';
@@ -33,7 +33,6 @@ import { chooseChapter, copiesOf, ENERGY_CAP, openCopies, recordCount, COPIES_PE
 import { hear, type Listening } from '../../core/withBus';
 import { textOf as text } from '../../config/textOf';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const param = (key: string, fallback: number): number => {
   const v = Number((ParamLoader.instance as unknown as Record<string, unknown>)[key]);
   return Number.isFinite(v) && v > 0 ? v : fallback;

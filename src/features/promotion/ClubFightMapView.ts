@@ -15,7 +15,7 @@ import { FormatString } from '../../config/FormatString';
 import { ComMonthCarVO } from '../../config/records/tasks';
 import { TouchEvent, type ArmatureDisplay, type DisplayObject, type Group, type Image, type Label } from '../../engine';
 import { FightDM } from '../../match/FightDM';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
 import { HeroInfoViewOpenVO } from '../../state/records/viewOpenData';
 import { clubRecord, type SClubResponseVO } from '../../state/records/SClubResponseVO';
@@ -34,7 +34,6 @@ import { chestBarValue, challengeLine, chooseMap, hasClaimableChest, iconData, m
 import { hear, type Listening } from '../../core/withBus';
 import { textOf as text } from '../../config/textOf';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const param = (key: string, fallback: number): number => {
   const v = Number((ParamLoader.instance as unknown as Record<string, unknown>)[key]);
   return Number.isFinite(v) ? v : fallback;

@@ -8,7 +8,7 @@ import { num } from '../../core/values';
 import { IndexChangeEvent, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../engine';
 import { PanelDM } from '../../shell/PanelDM';
 import { PanelType } from '../../shell/PanelType';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import { AlertVO } from '../../ui/AlertVO';
 import { JAlert } from '../../ui/JAlert';
 import { ShowTip } from '../../ui/jumps';
@@ -42,7 +42,6 @@ const COMMANDS = [
 type AlertAnswer = () => void;
 
 const L = () => Language.ins;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The squad window: four tab pages (line-up, formation, tactics, roster), each made on its first

@@ -10,7 +10,7 @@ import { playerArrshar } from '../../../channels/sharing';
 import { ResName } from '../../../config/ResName';
 import { Tween, TouchEvent, htmlTextParser, type DisplayObject, type Group, type Image, type Label, type Rect } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { SScoutPlayer } from '../../../state/records/SScoutInitResponseVO';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
 import { removeTextFlow } from '../../../ui/display';
@@ -58,8 +58,6 @@ const COMMANDS = [
   GameCommands.BACKPACK_DATACHANGE,
   GameCommands.MY_INFO_CHANGW,
 ] as const;
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The recruit reveal: the latest result of a kind, card after card with the effects of each

@@ -1,6 +1,6 @@
 import { Language } from '../../../config/Language';
 import { htmlTextParser, ItemRenderer, TouchEvent, type Button, type DisplayObject, type Image, type Label } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { ComShowListGrop } from '../../../ui/ComShowListGrop';
 import { panelJump } from '../../../ui/jumps';
 import { within } from '../../../ui/within';
@@ -9,7 +9,6 @@ import { growButton, MAIN_TASK, progressText } from './secretaryRules';
 
 const MAIN_IMAGE = 'tab_ms_b3';
 const SIDE_IMAGE = 'tab_ms_b2';
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** A growth task: its kind, title with progress, description, rewards, and claim or go. */
 export class SecretaryGrowRender extends ItemRenderer {

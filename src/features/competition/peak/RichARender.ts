@@ -3,7 +3,7 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, sameId, textForm } from '../../../core/values';
 import { Event, ItemRenderer, TouchEvent, Tween, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../../state/records/SBattleRequest';
 import type { SGroupPlayer } from '../../../state/records/SGroupResponse';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
@@ -27,8 +27,6 @@ export interface RichMember extends SGroupPlayer {
   isdown?: boolean;
   isup?: boolean;
 }
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** What a peak challenge does on the card or the hub's first-place card; shared by both. */
 export function peakChallenge(member: RichMember): void {

@@ -17,7 +17,7 @@ import {
   type Scroller, type TouchEvent,
 } from '../../../engine';
 import { FightDM } from '../../../match/FightDM';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { getArmature, removeAnimoSelf } from '../../../ui/display';
 import { GameUtil } from '../../../ui/GameUtil';
@@ -44,7 +44,6 @@ const COMMANDS = [
   GameCommands.PTCH_DATA_CHANGE, GameCommands.GET_PTCH_RANK, GameCommands.FIGHT_PLAY_OVER, GameCommands.RICH_REFRESH_COOLINGTIME,
 ] as const;
 
-const proxies = () => GlobalAllProxy.getInstance();
 const ownUid = () => proxies().playerProxy.playerinfo.uid;
 
 /** The running peak match's opponent, or null when none of the club's runs. */

@@ -4,7 +4,7 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, Tween, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../../state/records/SBattleRequest';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { OpponentListRenderVO } from '../../../ui/listRowRecords';
@@ -19,8 +19,6 @@ const LOGO_PLACEHOLDER = 'sjdh_tu_1';
 const FLIP_HALF_MS = 200;
 /** The clear's type of the rank match. */
 const CLEAR_RANK = 1;
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The price of clearing the rank match's cooling (no stand-in for a missing row). */
 export function rankClearPrice(): number | null {

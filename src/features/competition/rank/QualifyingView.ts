@@ -14,7 +14,7 @@ import { hearAll, type Listening } from '../../../core/withBus';
 import {
   ArrayCollection, Point, Tween, type ArmatureDisplay, type DisplayObject, type Group, type Image, type Label, type List, type TouchEvent,
 } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../../state/records/SBattleRequest';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { getArmature, removeAnimoSelf } from '../../../ui/display';
@@ -50,7 +50,6 @@ const COMMANDS = [
   GameCommands.QUALIFYING_CLEARTIME, GameCommands.QUALIFYING_DAYREWARD, GameCommands.TIP_MC_CHANGE,
 ] as const;
 
-const proxies = () => GlobalAllProxy.getInstance();
 const param = (key: string): number | null => {
   const v = Number((ParamLoader.instance as unknown as Record<string, unknown>)[key]);
   return Number.isFinite(v) ? v : null;

@@ -13,11 +13,9 @@ import { getItemVoArr } from '../../../core/items';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { readDecimal, textForm, decimalNum as num } from '../../../core/values';
 export { secondsLeft } from '../../../core/serverClock';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { OperationRecord } from '../../../state/records/operationRecords';
 import type { OperationField, SOperation } from '../../../state/records/SOperation';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The countdown text once the event is over. */
 export const ENDED = '00:00:00';

@@ -5,7 +5,7 @@ import { GlobalEnum } from '../../../core/GlobalEnum';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num } from '../../../core/values';
 import { ColorMatrixFilter, htmlTextParser, ItemRenderer, TouchEvent, type Button, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { GameUtil } from '../../../ui/GameUtil';
 import { panelJump, ShowTip } from '../../../ui/jumps';
 import { within } from '../../../ui/within';
@@ -17,7 +17,6 @@ const COMPLETE = '0xffffff';
 const INCOMPLETE = '0x9d9d9d';
 const greyFilter = new ColorMatrixFilter(GameUtil.colorMatrix);
 const L = () => Language.ins;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** One daily task: title with progress, description, rewards, its button and its lock. */
 export class DayTaskRender extends ItemRenderer {

@@ -8,7 +8,7 @@ import { ChatBarrageViewOpenVO } from '../../../core/records/viewOpenRecords';
 import { decimalNum as num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { getEngine } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { chatLinePlain, type ChatLine } from '../../../state/records/chatRecords';
 import { SkinnedVM } from '../../../ui/SkinnedVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
@@ -18,7 +18,6 @@ import { ChatBarrageItem } from './ChatBarrageItem';
 const TICK_MS = 1000;
 const LANE0_Y = 150;
 const LANE_GAP = 40;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The barrage's settings from the game configuration, the defaults where one is missing. */
 export function barrageParams(): BarrageParams {

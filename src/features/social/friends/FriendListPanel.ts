@@ -3,15 +3,13 @@ import { GameCommands } from '../../../core/GameCommands';
 import type { Listening } from '../../../core/withBus';
 import type { DisplayObject, Label, List, TouchEvent } from '../../../engine';
 import { oneKeyType } from '../../../state/FriendProxy';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { textOf } from '../../../ui/markup';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { FriendListRender } from './FriendListRender';
 import { FriendRowsPage } from './FriendRowsPage';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The capacity the count shows when the parameter table has none. */
 const DEFAULT_MAX_FRIEND = 60;

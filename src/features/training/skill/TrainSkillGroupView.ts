@@ -8,7 +8,7 @@ import { num, textForm } from '../../../core/values';
 import { hearAll, type Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemRenderer, ItemTapEvent, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
 import type { HeroHeadIcon } from '../../../ui/HeroHeadIcon';
 import { openPlayerGetway } from '../../../ui/HeroPartnerRender';
@@ -22,7 +22,6 @@ import { TrainSkillGTRenderVO, TrainSkillHeroRenderVO } from './skillRecords';
 import { CARRIER_TEXTS, carriers, carrierState } from './skillRules';
 
 const L = () => Language.ins;
-const proxies = () => GlobalAllProxy.getInstance();
 const TABS = 5;
 /** Purple and orange skills of kinds 2 to 4 carry a badge. */
 const BADGES: Readonly<Record<number, string>> = { 4: 'tab_jn_zi', 5: 'tab_jn_cheng' };

@@ -12,7 +12,7 @@ import { ports } from '../../../../core/ports';
 import { num, textForm } from '../../../../core/values';
 import { hear, type Listening } from '../../../../core/withBus';
 import { Tween, type DisplayObject, type Group, type Image, type Label } from '../../../../engine';
-import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import { proxies } from '../../../../state/GlobalAllProxy';
 import type { TrainLocation } from '../../../../state/records/guildRecords';
 import { SBattleRequest } from '../../../../state/records/SBattleRequest';
 import { FLOAT } from '../../../../ui/FLOAT';
@@ -34,7 +34,6 @@ const PULSE_LOW = 0.6;
 const LINE_HELD = 'tab_ghz_w1';
 const LINE_PLAIN = 'tab_ghz_u9';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const guild = () => proxies().guildProxy;
 
 type Button = DisplayObject & { label: string };
