@@ -4,7 +4,7 @@ import { Language } from '../config/Language';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { ports } from '../core/ports';
 import { TipSimpleObject } from '../core/records/TipSimpleObject';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../engine';
+import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { BackPackItemComPanel } from './BackPackItemComPanel';
 import type { ComLogoImage } from './ComLogoImage';
@@ -117,7 +117,7 @@ export class ActivityRankRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const vo = this.data as ActivityRankRenderVO | null;
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!vo || !target) return;
     if (within(target, this.arwardimg)) {
       ShowTip(this.arwardimg, 0, TipSimpleObject.type_awardarr, vo.rewardarr);

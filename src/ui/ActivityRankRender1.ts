@@ -1,5 +1,5 @@
 import { Language } from '../config/Language';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../engine';
+import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../engine';
 import { showItemCells } from './itemCellStrip';
 import { TARGET_REWARDS, type ActivityRankRender1VO } from './rankRows';
 import { tierLook } from './rewardTier';
@@ -50,7 +50,7 @@ export class ActivityRankRender1 extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const vo = this.data as ActivityRankRender1VO | null;
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (vo && target) claimTierTapped(this, target, vo);
   }
 }

@@ -3,7 +3,7 @@ import { Language } from '../config/Language';
 import { Global } from '../core/Global';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { ports } from '../core/ports';
-import { htmlTextParser, ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../engine';
+import { htmlTextParser, ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../engine';
 import { showItemCells } from './itemCellStrip';
 import { ActivityRewardRenderVO, tierLook } from './rewardTier';
 import { claimTierTapped, showTierClaim } from './tierClaim';
@@ -60,7 +60,7 @@ export class ActivityRewardRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const vo = this.data as ActivityRewardRenderVO | null;
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!vo || !target) return;
     if (claimTierTapped(this, target, vo)) return;
     if (this.paybtn.visible && within(target, this.paybtn)) ports.panels.goWindow([GlobalViewIDEnum.pType_shop_pay]);

@@ -83,7 +83,7 @@ export class MainGetwayRender extends ItemRenderer {
   }
 
   private onRowTap(e: TouchEvent): void {
-    if (!this.m_jumpstr || !within(e.target as DisplayObject | null, this.jumbtn)) return;
+    if (!this.m_jumpstr || !within(e.target, this.jumbtn)) return;
     const heroid = (this.data as MainGetwayRenderVO | null | undefined)?.heroid;
     if (heroid) preselectTeamType(heroid);
     // The guide flag lets an unseen guide of a target window start in its place.

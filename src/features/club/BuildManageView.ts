@@ -376,7 +376,7 @@ export class BuildManageView extends ScreenVM {
   }
 
   touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (this.tappedTopClose(target)) {
       this.close();
       return;

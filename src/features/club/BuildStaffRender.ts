@@ -68,8 +68,8 @@ export class BuildStaffRender extends ItemRenderer {
     this.addnumtxt.text = String(vo.addnum);
   }
 
-  private buttonOf(target: unknown): 1 | -1 | 0 {
-    const t = target as DisplayObject | null;
+  private buttonOf(target: DisplayObject | null): 1 | -1 | 0 {
+    const t = target;
     if (within(t, this.addbtn)) return 1;
     if (within(t, this.redbtn)) return -1;
     return 0;

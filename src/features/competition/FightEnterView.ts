@@ -418,7 +418,7 @@ export class FightEnterView extends ScreenVM {
   // ---- taps ----
 
   touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (within(target, this.part('closebtn')) || this.tappedTopClose(target)) {
       this.close();
       return;

@@ -468,7 +468,7 @@ export class GameMainView extends ScreenVM implements MatchScreen {
   }
 
   private onTabPress(e: TouchEvent): void {
-    const btn = this.btnArr.find((b) => b === e.target || (e.target instanceof Object && b.contains?.(e.target as DisplayObject)));
+    const btn = this.btnArr.find((b) => b === e.target || (e.target instanceof Object && b.contains?.(e.target)));
     if (btn) this.btnG.addChild(btn);
   }
 
@@ -528,7 +528,7 @@ export class GameMainView extends ScreenVM implements MatchScreen {
   // ---- taps -----------------------------------------------------------------------------------
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     const is = (name: string) => {
       const p = this.part(name);
       return !!p && !!target && (p === target || (isContainer(p) && p.contains(target)));

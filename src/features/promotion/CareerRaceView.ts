@@ -232,7 +232,7 @@ export class CareerRaceView extends ScreenVM {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     if (this.tappedTopClose(target)) this.close();
     else if (within(target, this.leftbtn)) this.previousChapter();

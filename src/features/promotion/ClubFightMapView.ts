@@ -391,7 +391,7 @@ export class ClubFightMapView extends ScreenVM implements Record<string, unknown
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     const stage = this.stageOf(target);
     if (stage?.vo) {

@@ -301,7 +301,7 @@ export class FriendShipView extends ScreenVM {
   // ---- taps ----
 
   touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     if (within(target, this.part('closebtn')) || this.tappedTopClose(target)) {
       this.close();

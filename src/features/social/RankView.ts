@@ -123,8 +123,8 @@ export class RankView extends ScreenVM {
     if (row?.vo) ports.panels.goWindow([W.pType_club_detail], textForm(row.vo.uid));
   }
 
-  private onTap(e: { target: unknown }): void {
-    if (this.tappedTopClose(e.target as DisplayObject | null)) this.close();
+  private onTap(e: { target: DisplayObject | null }): void {
+    if (this.tappedTopClose(e.target)) this.close();
   }
 }
 

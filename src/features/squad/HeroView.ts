@@ -5,7 +5,7 @@ import { GlobalEnum } from '../../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';
 import { num } from '../../core/values';
-import { IndexChangeEvent, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../engine';
+import { IndexChangeEvent, TouchEvent, type Group, type Image, type Label } from '../../engine';
 import { PanelDM } from '../../shell/PanelDM';
 import { PanelType } from '../../shell/PanelType';
 import { proxies } from '../../state/GlobalAllProxy';
@@ -218,7 +218,7 @@ export class HeroView extends ScreenVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (this.tappedTopClose(target)) this.closeHub();
     else if (within(target, this.pointG)) ShowTip(this.pointG, GlobalEnum.itemid_study, TipSimpleObject.type_item);
   }

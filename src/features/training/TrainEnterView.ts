@@ -159,7 +159,7 @@ export class TrainEnterView extends ScreenVM {
   }
 
   private touchTapFun(ev: TouchEvent): void {
-    const target = ev.target as DisplayObject | null;
+    const target = ev.target;
     if (within(target, this.closebtn) || this.tappedTopClose(target)) {
       this.close();
       return;

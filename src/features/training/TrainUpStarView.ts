@@ -285,7 +285,7 @@ export class TrainUpStarView extends ScreenVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (this.tappedTopClose(target)) {
       this.close();
       return;

@@ -244,7 +244,7 @@ export class CoachBgView extends ScreenVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     if (within(target, this.closebtn) || this.tappedTopClose(target)) {
       this.close();

@@ -139,7 +139,7 @@ export class CoachExcitaPanel extends SkinnedInnerVM {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     for (let k = 0; k < OFFERS; k++) {
       const button = this.button(k);

@@ -136,7 +136,7 @@ export class CoachTrainPanel extends SkinnedInnerVM {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     if (within(target, this.claimbtn)) {
       proxies().playerProxy.NetBCoachReward(num(proxies().playerProxy.coachdata?.type));

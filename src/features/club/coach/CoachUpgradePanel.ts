@@ -136,7 +136,7 @@ export class CoachUpgradePanel extends SkinnedInnerVM {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     const coachId = pickedCoach().coachId;
     if (within(target, this.starbtn)) proxies().playerProxy.NetBCoaUpgrade(STAR_STEP, coachId);

@@ -317,7 +317,7 @@ export class ScoutBgView extends ScreenVM {
   // ---- taps ----
 
   touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (this.tappedTopClose(target)) {
       this.close();
       return;

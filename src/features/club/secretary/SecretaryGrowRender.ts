@@ -1,5 +1,5 @@
 import { Language } from '../../../config/Language';
-import { htmlTextParser, ItemRenderer, TouchEvent, type Button, type DisplayObject, type Image, type Label } from '../../../engine';
+import { htmlTextParser, ItemRenderer, TouchEvent, type Button, type Image, type Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { ComShowListGrop } from '../../../ui/ComShowListGrop';
 import { panelJump } from '../../../ui/jumps';
@@ -54,7 +54,7 @@ export class SecretaryGrowRender extends ItemRenderer {
   private onTap(e: TouchEvent): void {
     const row = this.data;
     if (!(row instanceof SecretaryGrowRenderVO)) return;
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (this.getbtn.visible && within(target, this.getbtn)) {
       proxies().gameProxy.NetCommitTask(row.id);
     } else if (this.gobtn.visible && within(target, this.gobtn)) {

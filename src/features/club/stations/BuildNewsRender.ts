@@ -1,7 +1,7 @@
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, type Label } from '../../../engine';
 import type { FriendInvite } from '../../../state/PlayerProxy';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { textOf } from '../../../ui/markup';
@@ -41,6 +41,6 @@ export class BuildNewsRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const row = this.data as FriendInvite | null;
-    if (row && within(e.target as DisplayObject | null, this.visitbtn)) ports.panels.goWindow([W.pType_build_friend], textForm(row.fid));
+    if (row && within(e.target, this.visitbtn)) ports.panels.goWindow([W.pType_build_friend], textForm(row.fid));
   }
 }

@@ -118,7 +118,7 @@ export class TechEquipPanel extends SkinnedInnerVM {
 
   private touchTapFun(e: TouchEvent): void {
     hideEquipTip(this);
-    const name = tappedMember(this, e.target as DisplayObject | null, TAPPABLE);
+    const name = tappedMember(this, e.target, TAPPABLE);
     if (name === null) return;
     if (name === 'advancebtn') ports.panels.goWindow([W.pType_techequipupgrade, UPGRADE_TAB.advance]);
     else if (name === 'rankupbtn') ports.panels.goWindow([W.pType_techequipupgrade, UPGRADE_TAB.rankUp]);

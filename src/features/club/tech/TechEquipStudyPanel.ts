@@ -356,7 +356,7 @@ export class TechEquipStudyPanel extends SkinnedInnerVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const name = tappedMember(this, e.target as DisplayObject | null, TAPPABLE);
+    const name = tappedMember(this, e.target, TAPPABLE);
     if (name === null) return;
     const player = proxies().playerProxy;
     const books = player.scienceData?.book ?? [];

@@ -286,7 +286,7 @@ export class LeagueBgView extends ScreenVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     const onHome = within(target, this.zhanliG);
     const onAway = within(target, this.zhanliG0);
     // Every other tap hides both breakdowns.

@@ -2,7 +2,7 @@ import { FightEnum } from '../../../core/FightEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, sameId, textForm } from '../../../core/values';
-import { Event, ItemRenderer, TouchEvent, Tween, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import { Event, ItemRenderer, TouchEvent, Tween, type Group, type Image, type Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../../state/records/SBattleRequest';
 import type { SGroupPlayer } from '../../../state/records/SGroupResponse';
@@ -146,7 +146,7 @@ export class RichARender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const m = this.member;
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!m) return;
     if (this.findbtn.visible && within(target, this.findbtn)) {
       ports.panels.goWindow([W.pType_richfightinfo], { uid: textForm(m.uid), iszu: true });

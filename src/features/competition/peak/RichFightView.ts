@@ -339,7 +339,7 @@ export class RichFightView extends ScreenVM {
   // ---- taps ----
 
   touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     if (this.tappedTopClose(target) || (this.hasPart('closebtn') && within(target, this.getPart('closebtn')))) this.close();
     else if (within(target, this.zubtn)) ports.panels.goWindow([W.pType_richzureward]);

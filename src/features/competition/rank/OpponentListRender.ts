@@ -3,7 +3,7 @@ import { FightEnum } from '../../../core/FightEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
-import { ItemRenderer, TouchEvent, Tween, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, Tween, type Group, type Image, type Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../../state/records/SBattleRequest';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
@@ -106,7 +106,7 @@ export class OpponentListRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const vo = this.vo;
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!vo?.hero) return;
     if (within(target, this.fightbtn)) this.challenge(vo);
     else if (within(target, this.logoimg)) ports.panels.goWindow([W.pType_club_detail], textForm(vo.hero.uid));

@@ -290,7 +290,7 @@ export class QualifyingView extends ScreenVM {
   // ---- taps ----
 
   touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     if (this.tappedTopClose(target) || (this.hasPart('closebtn') && within(target, this.getPart('closebtn')))) this.close();
     else if (within(target, this.rankbtn)) ports.panels.goWindow([W.pType_qualifying_rank]);

@@ -6,7 +6,7 @@ import { getItemVoArr } from '../../../core/items';
 import { ports } from '../../../core/ports';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
 import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
@@ -78,7 +78,7 @@ export class DekaronShopRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const row = this.row;
-    if (!row || !this.buybtn.visible || !within(e.target as DisplayObject | null, this.buybtn)) return;
+    if (!row || !this.buybtn.visible || !within(e.target, this.buybtn)) return;
     const left = num(row.num) - num(row.buytime);
     if (left > 0) ports.panels.goWindow([W.pType_shopbuy, num(row.object)], new ShopBuyViewOpenVO(num(row.id), 1, left, shopbuy_type.dekaronshp));
   }

@@ -420,7 +420,7 @@ export class FightDekaronRoadView extends ScreenVM implements RoadMarkerHost {
   // ---- taps ----
 
   touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     const fight = proxies().fightProxy;
     const record = this.record;

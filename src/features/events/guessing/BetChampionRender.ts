@@ -4,7 +4,7 @@ import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { textForm, decimalNum as num } from '../../../core/values';
-import { ItemRenderer, TouchEvent, type Button, type DisplayObject, type Image, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, type Button, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { FLOAT } from '../../../ui/FLOAT';
 import { within } from '../../../ui/within';
@@ -53,7 +53,7 @@ export class BetChampionRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const row = this.data as ComBetChampionVo | null;
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!row || !(within(target, this.betBtn1) || within(target, this.betBtn2))) return;
     // A row drawn before the deadline may still be pressed after it.
     if (stakingOpen(row.lasttime, Global.systemTimeNum)) ports.panels.goWindow([W.pType_bet_champion, 0], row);

@@ -1,5 +1,5 @@
 import { Language } from '../../../config/Language';
-import { ItemRenderer, TouchEvent, type Button, type DisplayObject, type Image, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, type Button, type Image, type Label } from '../../../engine';
 import { ports } from '../../../core/ports';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { YuRenJieRenderVO } from '../../../ui/listRowRecords';
@@ -54,6 +54,6 @@ export class YuRenJieRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const vo = this.data as YuRenJieRenderVO | null;
-    if (vo && within(e.target as DisplayObject | null, this.gobtn)) ports.panels.goWindow([vo.jump]);
+    if (vo && within(e.target, this.gobtn)) ports.panels.goWindow([vo.jump]);
   }
 }

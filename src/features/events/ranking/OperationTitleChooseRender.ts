@@ -2,7 +2,7 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { textForm } from '../../../core/values';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
 import type { OperationTitleChooseRenderVO } from '../../../ui/listRowRecords';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
@@ -69,7 +69,7 @@ export class OperationTitleChooseRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const vo = this.data as OperationTitleChooseRenderVO | null;
-    if (!vo || !this.choosebtn.enabled || !within(e.target as DisplayObject | null, this.choosebtn)) return;
+    if (!vo || !this.choosebtn.enabled || !within(e.target, this.choosebtn)) return;
     EventBus.sendMessage(GameCommands.OPERATION_CHOOSE_TITLE, vo.titletype);
   }
 }

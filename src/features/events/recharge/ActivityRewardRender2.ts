@@ -1,5 +1,5 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { htmlTextParser, ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import { htmlTextParser, ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
 import { showItemCells } from '../../../ui/itemCellStrip';
 import { tierLook, type ActivityRewardRenderVO } from '../../../ui/rewardTier';
 import { claimTierTapped, showTierClaim } from '../../../ui/tierClaim';
@@ -51,7 +51,7 @@ export class ActivityRewardRender2 extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const vo = this.data as ActivityRewardRenderVO | null;
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (vo && target) claimTierTapped(this, target, vo);
   }
 }

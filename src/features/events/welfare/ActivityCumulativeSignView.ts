@@ -86,8 +86,8 @@ export class ActivityCumulativeSignView extends SkinnedInnerVM {
     GameUtil.setColorGrey(button, look.grey);
   }
 
-  private onTap(e: { target: unknown }): void {
-    const target = e.target as DisplayObject | null;
+  private onTap(e: { target: DisplayObject | null }): void {
+    const target = e.target;
     if (!target || !proxies().activityProxy.activityArr?.signInit) return;
     if (within(target, this.rewardbtn)) proxies().activityProxy.NetEvedayReceiveReward(1);
     else if (within(target, this.rankbtn)) proxies().activityProxy.NetEvedayReceiveReward(2);

@@ -7,7 +7,7 @@ import { GlobalEnum } from '../../../core/GlobalEnum';
 import { getItemVoArr } from '../../../core/items';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../core/values';
-import { htmlTextParser, ItemRenderer, TouchEvent, type DisplayObject, type Image, type Label } from '../../../engine';
+import { htmlTextParser, ItemRenderer, TouchEvent, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { ShowTip } from '../../../ui/jumps';
 import type { VeltButton } from '../../../ui/VeltButton';
@@ -75,7 +75,7 @@ export class ActivitySuperBuyRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const vo = this.data as ActivitySuperBuyRenderVO | null;
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!vo || !target) return;
     const pack = vo.timebagvo;
     if (within(target, this.bagimg)) {

@@ -8,7 +8,7 @@ import { getItemVoArr } from '../../../core/items';
 import { ports } from '../../../core/ports';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../core/values';
-import { htmlTextParser, ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import { htmlTextParser, ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { AlertVO } from '../../../ui/AlertVO';
 import { JAlert } from '../../../ui/JAlert';
@@ -74,7 +74,7 @@ export class ActivityTimedBagRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const vo = this.data as ActivityTimedBagRenderVO | null;
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!vo || !target) return;
     const bag = vo.timebagvo;
     if (within(target, this.bagimg)) {

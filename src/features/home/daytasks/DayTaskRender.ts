@@ -4,7 +4,7 @@ import { Language } from '../../../config/Language';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num } from '../../../core/values';
-import { ColorMatrixFilter, htmlTextParser, ItemRenderer, TouchEvent, type Button, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import { ColorMatrixFilter, htmlTextParser, ItemRenderer, TouchEvent, type Button, type Group, type Image, type Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { GameUtil } from '../../../ui/GameUtil';
 import { panelJump, ShowTip } from '../../../ui/jumps';
@@ -81,7 +81,7 @@ export class DayTaskRender extends ItemRenderer {
   private onTap(e: TouchEvent): void {
     const vo = this.data as DayTaskRenderVO | null;
     if (!vo) return;
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (this.gobtn.visible && within(target, this.gobtn)) {
       panelJump(vo.jump, true);
       proxies().guideProxy.goTaskFollow(vo.task?.getTaskFollow());

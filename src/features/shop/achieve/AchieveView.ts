@@ -147,7 +147,7 @@ export class AchieveView extends ScreenVM {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     if (within(target, this.closebtn) || this.tappedTopClose(target)) this.close();
     else if (within(target, this.allbtn)) ports.panels.goWindow([W.pType_achieve_award]);

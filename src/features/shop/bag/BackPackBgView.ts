@@ -248,7 +248,7 @@ export class BackPackBgView extends ScreenVM {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     if (within(target, this.closebtn) || this.tappedTopClose(target)) this.close();
     else if (within(target, this.fastbtn)) ports.panels.goWindow([GlobalViewIDEnum.pType_hero_recoverfast]);

@@ -2,7 +2,7 @@ import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ResName } from '../../../config/ResName';
 import { textForm } from '../../../core/values';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { JAlert } from '../../../ui/JAlert';
 import { textOf } from '../../../ui/markup';
@@ -75,7 +75,7 @@ export class ShareEveryRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const slot = this.data as InviteSlot | null;
-    const target = e.target as DisplayObject;
+    const target = e.target;
     if (!slot) return;
     const index = Number(slot.index);
     if (this.delimg.visible && (within(target, this.delimg) || within(target, this.delbtn))) {

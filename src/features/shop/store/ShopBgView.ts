@@ -226,7 +226,7 @@ export class ShopBgView extends ScreenVM {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     if (within(target, this.closebtn) || this.tappedTopClose(target)) {
       this.close();

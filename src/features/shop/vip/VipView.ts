@@ -210,7 +210,7 @@ export class VipView extends ScreenVM {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (within(target, this.closebtn) || this.tappedTopClose(target)) this.close();
     else if (within(target, this.leftbtn)) this.turn(-1);
     else if (within(target, this.rightbtn)) this.turn(1);

@@ -1,5 +1,5 @@
 import { textForm } from '../../../core/values';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, type Label } from '../../../engine';
 import { applyActionType, type FriendEntry } from '../../../state/FriendProxy';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
@@ -45,7 +45,7 @@ export class FriendAskRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const row = this.row;
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!row) return;
     const friends = GlobalAllProxy.getInstance().friendProxy;
     if (within(target, this.agreebtn)) friends.NetUserFriendApplyAction(applyActionType.accept, textForm(row.fid));

@@ -179,7 +179,7 @@ export class FriendBgView extends ScreenVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (this.personG.visible && within(target, this.personG)) {
       this.popupTap(target);
       return;

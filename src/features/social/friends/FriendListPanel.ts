@@ -1,7 +1,7 @@
 import { ParamLoader } from '../../../config/ParamLoader';
 import { GameCommands } from '../../../core/GameCommands';
 import type { Listening } from '../../../core/withBus';
-import type { DisplayObject, Label, List, TouchEvent } from '../../../engine';
+import type { Label, List, TouchEvent } from '../../../engine';
 import { oneKeyType } from '../../../state/FriendProxy';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { textOf } from '../../../ui/markup';
@@ -52,7 +52,7 @@ export class FriendListPanel extends FriendRowsPage {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     // Sent unchecked: the server answers with the friends concerned.
     if (within(target, this.takeallbtn)) proxies().friendProxy.NetUserOneKeyLove(oneKeyType.get);
     else if (within(target, this.giveallbtn)) proxies().friendProxy.NetUserOneKeyLove(oneKeyType.give);

@@ -1,6 +1,6 @@
 import { GameCommands } from '../../../core/GameCommands';
 import type { Listening } from '../../../core/withBus';
-import { ArrayCollection, Event, UIEvent, type DisplayObject, type Label, type List, type TextInput, type TouchEvent } from '../../../engine';
+import { ArrayCollection, Event, UIEvent, type Label, type List, type TextInput, type TouchEvent } from '../../../engine';
 import type { FriendEntry } from '../../../state/FriendProxy';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { FLOAT } from '../../../ui/FLOAT';
@@ -85,7 +85,7 @@ export class FriendLookUpPanel extends SkinnedInnerVM {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (within(target, this.refreshbtn)) proxies().friendProxy.NetUserFriendFind();
     else if (within(target, this.searchbtn)) this.search();
   }

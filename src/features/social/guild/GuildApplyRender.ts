@@ -60,7 +60,7 @@ export class GuildApplyRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const row = this.row;
-    const target = e.target as Parameters<typeof within>[0];
+    const target = e.target;
     if (!row) return;
     if (within(target, this.infobtn)) {
       ports.panels.goWindow([W.pType_guild_info], row);

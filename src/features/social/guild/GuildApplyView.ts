@@ -125,8 +125,8 @@ export class GuildApplyView extends ScreenVM {
     if (input && input.text === textOf('guild_tip0')) input.text = '';
   }
 
-  private onTap(e: { target: unknown }): void {
-    const target = e.target as DisplayObject | null;
+  private onTap(e: { target: DisplayObject | null }): void {
+    const target = e.target;
     if (this.tappedTopClose(target)) this.close();
     else if (within(target, this.searchbtn)) this.search();
     else if (within(target, this.createbtn)) this.create();

@@ -52,7 +52,7 @@ export class GuildApprovalRender extends ItemRenderer {
   private onTap(e: TouchEvent): void {
     const m = this.data as GuildMember | null;
     if (!m) return;
-    const target = e.target as Parameters<typeof within>[0];
+    const target = e.target;
     const guild = GlobalAllProxy.getInstance().guildProxy;
     if (within(target, this.detailbtn)) ports.panels.goWindow([W.pType_club_detail], textForm(m.uid));
     else if (within(target, this.agreebtn)) guild.NetGuildReplyRequest(ACCEPT, guild.getMyGuildID(), textForm(m.uid));

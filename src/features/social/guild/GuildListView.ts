@@ -145,8 +145,8 @@ export class GuildListView extends ScreenVM {
     return spec?.kind ?? 0;
   }
 
-  private onTap(e: { target: unknown }): void {
-    const target = e.target as DisplayObject | null;
+  private onTap(e: { target: DisplayObject | null }): void {
+    const target = e.target;
     const member = this.chosen;
     const guild = proxies().guildProxy;
     if (this.tappedTopClose(target)) {

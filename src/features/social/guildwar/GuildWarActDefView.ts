@@ -159,8 +159,8 @@ export class GuildWarActDefView extends ScreenVM {
     showDotBeside(this.dots, this.boxG, !!proxies().gameProxy.getTipForArr(null, [E.tipmc_guildwar_fightaward]));
   }
 
-  private onTap(e: { target: unknown }): void {
-    const target = e.target as DisplayObject | null;
+  private onTap(e: { target: DisplayObject | null }): void {
+    const target = e.target;
     if (!target) return;
     const panels = ports.panels;
     if (within(target, this.closebtn) || this.tappedTopClose(target)) this.close();

@@ -46,7 +46,7 @@ export class GuildWarChooseRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const vo = this.data as GuildWarChooseRenderVO | null;
-    if (!vo || vo.isup || !within(e.target as never, this.changebtn)) return;
+    if (!vo || vo.isup || !within(e.target, this.changebtn)) return;
     GlobalAllProxy.getInstance().guildProxy.NetGuildGuildFormationChange(textForm(vo.guildinfo.uid), vo.location);
   }
 }

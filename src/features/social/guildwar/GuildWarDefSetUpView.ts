@@ -65,8 +65,8 @@ export class GuildWarDefSetUpView extends SkinnedInnerVM {
     this.bonustxt.text = bonusText(g.getGuildWarDefrate());
   }
 
-  private onTap(e: { target: unknown }): void {
-    const target = e.target as DisplayObject | null;
+  private onTap(e: { target: DisplayObject | null }): void {
+    const target = e.target;
     const slot = this.icons.findIndex((icon) => icon && within(target, icon.parent));
     if (slot >= 0) ports.panels.goWindow([W.pType_guildwar_choose], { chooseindex: slot });
   }

@@ -172,8 +172,8 @@ export class GuildWarInfoView extends SkinnedInnerVM {
     for (const dot of DOTS) showDotBeside(this.dots, this.part<DisplayObject>(dot.control), !!game.getTipForArr(null, [dot.key]));
   }
 
-  private onTap(e: { target: unknown }): void {
-    const target = e.target as DisplayObject | null;
+  private onTap(e: { target: DisplayObject | null }): void {
+    const target = e.target;
     if (!target) return;
     const panels = ports.panels;
     if (within(target, this.recordbtn)) panels.goWindow([W.pType_guildwar_rank]);

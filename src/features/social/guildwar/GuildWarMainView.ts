@@ -96,8 +96,8 @@ export class GuildWarMainView extends ScreenVM {
     for (const dot of DOTS) showDotBeside(this.dots, this.button(dot.tab), !!game.getTipForArr(null, dot.keys), new Point(-20, 0));
   }
 
-  private onTap(e: { target: unknown }): void {
-    const target = e.target as DisplayObject | null;
+  private onTap(e: { target: DisplayObject | null }): void {
+    const target = e.target;
     if (!target) return;
     if (within(target, this.closebtn) || this.tappedTopClose(target)) {
       this.close();

@@ -63,7 +63,7 @@ export class GuildWarTechRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const row = this.data as TechRow | null;
-    if (!row || !this.upbtn.visible || !within(e.target as DisplayObject, this.upbtn)) return;
+    if (!row || !this.upbtn.visible || !within(e.target, this.upbtn)) return;
     // The server weighs the cost against the coins held.
     GlobalAllProxy.getInstance().guildProxy.NetGuildBuyTech(row.id, row.level + 1);
   }

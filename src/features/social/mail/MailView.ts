@@ -99,7 +99,7 @@ export class MailView extends ScreenVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (within(target, this.closebtn) || this.tappedTopClose(target)) this.close();
     else if (this.getallbtn.enabled && within(target, this.getallbtn)) proxies().gameProxy.NetObtainRewardMail();
     else if (within(target, this.deletebtn)) this.quickDelete();

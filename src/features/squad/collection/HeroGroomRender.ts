@@ -1,7 +1,7 @@
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { textForm } from '../../../core/values';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
 import { within } from '../../../ui/within';
 import { ROW_HEIGHT, type HeroGroomRenderVO } from './groomRules';
 import { HeroGroomInfo } from './HeroGroomInfo';
@@ -52,6 +52,6 @@ export class HeroGroomRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const g = this.data as HeroGroomRenderVO | null;
-    if (g && within(e.target as DisplayObject | null, this.picG)) EventBus.sendMessage(GameCommands.SECRETARY_CHOOSE_LIST, g.id);
+    if (g && within(e.target, this.picG)) EventBus.sendMessage(GameCommands.SECRETARY_CHOOSE_LIST, g.id);
   }
 }

@@ -197,7 +197,7 @@ export class HeroPokedexView extends ScreenVM {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (within(target, this.closebtn) || this.tappedTopClose(target)) this.close();
   }
 }

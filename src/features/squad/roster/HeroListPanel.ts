@@ -5,7 +5,7 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import type { Listening } from '../../../core/withBus';
 import { num } from '../../../core/values';
-import { ArrayCollection, Ease, ItemTapEvent, Tween, htmlTextParser, type DisplayObject, type Group, type Image, type Label, type List, type Scroller, type TouchEvent } from '../../../engine';
+import { ArrayCollection, Ease, ItemTapEvent, Tween, htmlTextParser, type Group, type Image, type Label, type List, type Scroller, type TouchEvent } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { GuideProxy } from '../../../state/GuideProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
@@ -148,7 +148,7 @@ export class HeroListPanel extends SkinnedInnerVM {
   }
 
   private onTap(e: TouchEvent): void {
-    const button = tappedMember<ButtonName>(this, e.target as DisplayObject | null, BUTTONS);
+    const button = tappedMember<ButtonName>(this, e.target, BUTTONS);
     if (button === 'choosebtn') this.slideChooser(!this.islistbl);
     else if (button === 'bagbtn') ports.panels.goWindow([W.pType_backpack, BAG_CARDS_TAB]);
     else if (button) {

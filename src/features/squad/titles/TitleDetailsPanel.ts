@@ -4,7 +4,7 @@ import { InnerVM } from '../../../core/InnerVM';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
 import { hear, type Listening } from '../../../core/withBus';
-import { ArrayCollection, type DisplayObject, type Group, type Image, type Label, type List, type TouchEvent } from '../../../engine';
+import { ArrayCollection, type Group, type Image, type Label, type List, type TouchEvent } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { CostItemRender } from '../../../ui/CostItemRender';
 import { textOf } from '../../../ui/markup';
@@ -109,7 +109,7 @@ export class TitleDetailsPanel extends InnerVM {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     const count = clubTitles(proxies().playerProxy.titledata).length;
     if (within(target, this.leftbtn)) {
       this.index = steppedIndex(this.index, -1, count);

@@ -4,7 +4,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { textForm } from '../../../core/values';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
 import { panelJump } from '../../../ui/jumps';
 import { textOf } from '../../../ui/markup';
 import type { VeltButton } from '../../../ui/VeltButton';
@@ -85,7 +85,7 @@ export class TitleRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const vo = this.data as TitleRenderVO | null;
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!vo) return;
     if (this.activatebtn.visible && within(target, this.activatebtn)) EventBus.sendMessage(GameCommands.TITLE_DETAILSPANEL, vo.titletype);
     else if (this.advancebtn.visible && within(target, this.advancebtn)) void ports.panels.goWindow([W.pType_title_advanced], vo.titletype);

@@ -4,7 +4,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
-import { ArrayCollection, ItemTapEvent, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
+import { ArrayCollection, ItemTapEvent, TouchEvent, type Group, type Image, type Label, type List } from '../../../engine';
 import { HeroFormationVO } from '../../../match/record/HeroFormationVO';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { FLOAT } from '../../../ui/FLOAT';
@@ -155,7 +155,7 @@ export class HeroFormationView extends SkinnedInnerVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (within(target, this.leftbtn) && this.leftbtn.visible) {
       this.m_moveindex -= 1;
       this.showDisplay();

@@ -4,7 +4,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
-import { ArrayCollection, ItemTapEvent, TouchEvent, type DisplayObject, type Label, type List } from '../../../engine';
+import { ArrayCollection, ItemTapEvent, TouchEvent, type Label, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { textOf } from '../../../ui/markup';
 import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
@@ -128,7 +128,7 @@ export class HeroStudyPanel extends SkinnedInnerVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (within(target, this.actbtn)) ports.panels.goWindow([GlobalViewIDEnum.pType_tacticsstudyinfo, this.chooseactid]);
     else if (within(target, this.defbtn)) ports.panels.goWindow([GlobalViewIDEnum.pType_tacticsstudyinfo, this.choosedefid]);
   }

@@ -1,5 +1,5 @@
 import { ColorUtil } from '../../../core/ColorUtil';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, type Label } from '../../../engine';
 import { openPlayerGetway } from '../../../ui/HeroPartnerRender';
 import { textOf } from '../../../ui/markup';
 import type { VeltButton } from '../../../ui/VeltButton';
@@ -40,6 +40,6 @@ export class TrainFetterListRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const vo = this.data as TrainFetterListRenderVO | null;
-    if (vo && within(e.target as DisplayObject | null, this.getbtn)) openPlayerGetway(vo.playerid);
+    if (vo && within(e.target, this.getbtn)) openPlayerGetway(vo.playerid);
   }
 }

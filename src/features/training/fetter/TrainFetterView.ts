@@ -218,7 +218,7 @@ export class TrainFetterView extends ScreenVM {
       this.helpG.visible = false;
       return;
     }
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     const button = this.tappedTopClose(target) ? 'closebtn' : tappedMember<ButtonName>(this, target, BUTTONS);
     switch (button) {
       case 'closebtn':

@@ -231,7 +231,7 @@ export class TrainSkillGroupView extends ScreenVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (this.tappedTopClose(target)) {
       this.close();
       return;

@@ -77,7 +77,7 @@ export class TrainSpecialBaseView extends Component {
   }
 
   private onTap(e: TouchEvent): void {
-    if (within(e.target as never, this.unlockbtn)) this.unlock();
+    if (within(e.target, this.unlockbtn)) this.unlock();
   }
 
   /** Unlock: the player's next step, then the button rests for a second. */

@@ -134,7 +134,7 @@ export class TrainSpecialChapterView extends Component {
   }
 
   private onTap(e: TouchEvent): void {
-    if (within(e.target as never, this.completebtn)) this.complete();
+    if (within(e.target, this.completebtn)) this.complete();
   }
 
   /** Complete: the player's next step, then the button rests for a second. */

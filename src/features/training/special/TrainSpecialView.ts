@@ -196,7 +196,7 @@ export class TrainSpecialView extends ScreenVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     const button = tappedMember<ButtonName>(this, target, BUTTONS);
     if (button !== 'equipinfobtn') this.equipinfoG.visible = false;
     if (this.tappedTopClose(target) || button === 'closebtn') {

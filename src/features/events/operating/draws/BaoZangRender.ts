@@ -94,7 +94,7 @@ export class BaoZangRender extends ItemRenderer {
   private onTap(e: TouchEvent): void {
     const vo = this.data as BaoZangRenderVO | null;
     if (!vo?.renderinfo) return;
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (within(target, this.buybtn)) this.askToBuy(vo);
     else if (within(target, this.headimg)) {
       const data: BaoZangPreviewData = { mode: 0, items: previewItems(vo.renderinfo) };

@@ -70,7 +70,7 @@ export class ChaoZhiRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const vo = this.data as ChaoZhiRenderVO | null;
-    if (!vo || !within(e.target as DisplayObject | null, this.buyimg)) return;
+    if (!vo || !within(e.target, this.buyimg)) return;
     const kind = vo.acttype === undefined ? act_type.chaozhi : vo.acttype;
     GlobalAllProxy.getInstance().operationProxy.NetOperateActivityBuyRequest(kind, num(vo.qishu), num(vo.index));
   }

@@ -54,6 +54,6 @@ export class JuXingRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const vo = this.data as JuXingRenderVO | null;
-    if (vo && this.buyG.visible && within(e.target as DisplayObject | null, this.buybtn)) exchangeOffer(vo);
+    if (vo && this.buyG.visible && within(e.target, this.buybtn)) exchangeOffer(vo);
   }
 }

@@ -1,7 +1,7 @@
 // What the two tier rows share: the reward strip, the looks by state and the tap.
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
-import { ArrayCollection, ItemRenderer, TouchEvent, type DisplayObject, type Image, type Label, type List } from '../../../../engine';
+import { ArrayCollection, ItemRenderer, TouchEvent, type Image, type Label, type List } from '../../../../engine';
 import type { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import { BackPackRender2 } from '../../../../ui/BackPackRender2';
@@ -66,7 +66,7 @@ export abstract class TierRowRender<VO extends LeiJiPayRenderVO | OneRechargeRen
 
   private onTap(e: TouchEvent): void {
     const vo = this.data as VO | null;
-    if (!vo || !this.getbtn.visible || !within(e.target as DisplayObject | null, this.getbtn)) return;
+    if (!vo || !this.getbtn.visible || !within(e.target, this.getbtn)) return;
     const tap = tierTap(vo, this.single);
     if (tap.kind === 'recharge') ports.panels.goWindow([W.pType_shop_pay]);
     else if (tap.kind === 'claim') GlobalAllProxy.getInstance().operationProxy.NetOperateActivityGiftRequest(tap.actType, tap.actPeriods, tap.param, tap.type);

@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { Language } from '../../../../config/Language';
 import { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../../engine';
+import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import { GameUtil } from '../../../../ui/GameUtil';
 import { showItemCells } from '../../../../ui/itemCellStrip';
@@ -64,7 +64,7 @@ export class RankDuiHuanRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const vo = this.data as RankDuiHuanRenderVO | null;
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!vo || !target || !within(target, this.getbtn)) return;
     GlobalAllProxy.getInstance().activityProxy.NetReceiveReward(vo.id, vo.index);
   }

@@ -1,5 +1,5 @@
 import { Language } from '../../../../config/Language';
-import { htmlTextParser, ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../../engine';
+import { htmlTextParser, ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import { showItemCells } from '../../../../ui/itemCellStrip';
 import { panelJump } from '../../../../ui/jumps';
@@ -53,7 +53,7 @@ export class CarnivaTaskRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const vo = this.data as CarnivaTaskRenderVO | null;
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!vo || !target || !this.getbtn.visible || !within(target, this.getbtn)) return;
     const all = GlobalAllProxy.getInstance();
     if (Number(vo.iscanget) === 1) {

@@ -145,8 +145,8 @@ export class GuildCopyView extends ScreenVM {
     return this.cooldown.running;
   }
 
-  private onTap(e: { target: unknown }): void {
-    const target = e.target as DisplayObject | null;
+  private onTap(e: { target: DisplayObject | null }): void {
+    const target = e.target;
     if (!target) return;
     if (this.tappedTopClose(target)) {
       this.close();

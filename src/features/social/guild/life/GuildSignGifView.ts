@@ -139,8 +139,8 @@ export class GuildSignGifView extends ScreenVM {
     }
   }
 
-  private onTap(e: { target: unknown }): void {
-    const target = e.target as DisplayObject | null;
+  private onTap(e: { target: DisplayObject | null }): void {
+    const target = e.target;
     if (!target) return;
     if (this.tappedTopClose(target)) {
       this.close();

@@ -2,7 +2,7 @@ import { FormatString } from '../../../../config/FormatString';
 import { getItemVoArr } from '../../../../core/items';
 import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../../core/values';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Image, type Label } from '../../../../engine';
+import { ItemRenderer, TouchEvent, type Image, type Label } from '../../../../engine';
 import type { GuildComLogoImage } from '../../../../ui/GuildComLogoImage';
 import { ShowTip } from '../../../../ui/jumps';
 import { textOf } from '../../../../ui/markup';
@@ -61,7 +61,7 @@ export class GuildWarAreaRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const row = this.data as RankRowVO<ZoneEntry> | null;
-    if (!row || !within(e.target as DisplayObject, this.chestimg)) return;
+    if (!row || !within(e.target, this.chestimg)) return;
     ShowTip(this.chestimg, 0, TipSimpleObject.type_awardarr, getItemVoArr(textForm(row.configdate.value)));
   }
 }

@@ -58,7 +58,7 @@ export class GuildWarAwardRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const row = this.data as AwardRow | null;
-    if (!row || !within(e.target as DisplayObject, this.claimbtn)) return;
+    if (!row || !within(e.target, this.claimbtn)) return;
     if (tierClaim(row.vo.id, row.ownTier, row.claimed) !== 'claim') return;
     GlobalAllProxy.getInstance().guildProxy.NetGetRankReward(row.vo.id, TIER_REWARD);
   }

@@ -328,8 +328,8 @@ export class GuildWarTrainView extends SkinnedInnerVM {
     offerAttemptPurchase(gate, () => guild().NetGuildTrainRequest(1), this);
   }
 
-  private onTap(e: { target: unknown }): void {
-    const target = e.target as DisplayObject | null;
+  private onTap(e: { target: DisplayObject | null }): void {
+    const target = e.target;
     if (!target) return;
     if (this.popG.visible) {
       if (within(target, this.backbtn) || within(target, this.popbg)) this.hidePopup();
