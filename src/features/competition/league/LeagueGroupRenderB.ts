@@ -19,7 +19,7 @@ const LEAGUE_REPLAY = 1;
  * played, red before), each fixture's clubs and, once played, its score; each fixture's replay.
  * A round without both fixtures leaves the row as it was last drawn.
  */
-export class LeagueGroupRenderB extends ItemRenderer {
+export class LeagueGroupRenderB extends ItemRenderer<SCrossGroupMatchList> {
   static readonly qualifiedName: string = 'LeagueGroupRenderB';
 
   declare titletxt: Label;
@@ -57,7 +57,7 @@ export class LeagueGroupRenderB extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const round = this.data as SCrossGroupMatchList | null;
+    const round = this.data;
     if (!round || typeof round !== 'object' || !this.hasPart('titletxt')) return;
     const fixtures = roundFixtures(round.groupMatch);
     if (!fixtures) return;

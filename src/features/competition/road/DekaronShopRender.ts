@@ -27,7 +27,7 @@ export function limitLine(row: AnnotatedShopRow): string {
  * A row of the road's shop: the item and its name, the limit, the price and the buy button once
  * unlocked, the lock and its storey before, and the sold-out mark.
  */
-export class DekaronShopRender extends ItemRenderer {
+export class DekaronShopRender extends ItemRenderer<AnnotatedShopRow> {
   static readonly qualifiedName: string = 'DekaronShopRender';
 
   declare itemG: ComItemListGroup;
@@ -51,7 +51,7 @@ export class DekaronShopRender extends ItemRenderer {
   }
 
   private get row(): AnnotatedShopRow | null {
-    return (this.data as AnnotatedShopRow | null) ?? null;
+    return this.data ?? null;
   }
 
   protected override dataChanged(): void {

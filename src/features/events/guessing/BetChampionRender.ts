@@ -11,7 +11,7 @@ import { within } from '../../../ui/within';
 import { stakingOpen } from './guessRules';
 
 /** A champion candidate: its club and odds, the player's stake, and the stake button while open. */
-export class BetChampionRender extends ItemRenderer {
+export class BetChampionRender extends ItemRenderer<ComBetChampionVo> {
   static readonly qualifiedName: string = 'BetChampionRender';
 
   declare national_flagImg: Image;
@@ -34,7 +34,7 @@ export class BetChampionRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as ComBetChampionVo | null;
+    const row = this.data;
     if (!row || !this.hasPart('betBtn1')) return;
     this.name = `champion${num(row.id)}`;
     this.national_flagImg.source = textForm(row.icon);
@@ -52,7 +52,7 @@ export class BetChampionRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const row = this.data as ComBetChampionVo | null;
+    const row = this.data;
     const target = e.target;
     if (!row || !(within(target, this.betBtn1) || within(target, this.betBtn2))) return;
     // A row drawn before the deadline may still be pressed after it.

@@ -15,7 +15,7 @@ export function launcherDot(jump: number): boolean {
 }
 
 /** One running event of the launcher: its pictures and dates, its dot and the button to its window. */
-export class YuRenJieRender extends ItemRenderer {
+export class YuRenJieRender extends ItemRenderer<YuRenJieRenderVO> {
   static readonly qualifiedName: string = 'YuRenJieRender';
 
   declare img0: Image;
@@ -39,7 +39,7 @@ export class YuRenJieRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('timetxt')) return;
-    const vo = this.data as YuRenJieRenderVO | null;
+    const vo = this.data;
     if (!vo) return;
     this.name = `yurenjie${vo.jump}`;
     const images = [this.img0, this.img1, this.img2, this.img3];
@@ -53,7 +53,7 @@ export class YuRenJieRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const vo = this.data as YuRenJieRenderVO | null;
+    const vo = this.data;
     if (vo && within(e.target, this.gobtn)) ports.panels.goWindow([vo.jump]);
   }
 }

@@ -17,7 +17,7 @@ declare module '../../../core/EventBus' {
 }
 
 /** A title of the pick list: its picture, what it needs and the power it adds; its button chooses it. */
-export class OperationTitleChooseRender extends ItemRenderer {
+export class OperationTitleChooseRender extends ItemRenderer<OperationTitleChooseRenderVO> {
   static readonly qualifiedName: string = 'OperationTitleChooseRender';
 
   declare choosebtn: VeltButton;
@@ -42,7 +42,7 @@ export class OperationTitleChooseRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('choosebtn')) return;
-    const vo = this.data as OperationTitleChooseRenderVO | null;
+    const vo = this.data;
     if (!vo) return;
     this.name = `title${vo.titletype}`;
     this.choosebtn.label = text('bet_match_tip8');
@@ -68,7 +68,7 @@ export class OperationTitleChooseRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const vo = this.data as OperationTitleChooseRenderVO | null;
+    const vo = this.data;
     if (!vo || !this.choosebtn.enabled || !within(e.target, this.choosebtn)) return;
     EventBus.sendMessage(GameCommands.OPERATION_CHOOSE_TITLE, vo.titletype);
   }

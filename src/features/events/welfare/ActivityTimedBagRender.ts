@@ -22,7 +22,7 @@ const WESTERN: readonly string[] = [Global.severNE_english, Global.severNE_russi
 const L = () => Language.ins;
 
 /** One of today's bags: value and price, the discount, its VIP need, purchases left and the buy button. */
-export class ActivityTimedBagRender extends ItemRenderer {
+export class ActivityTimedBagRender extends ItemRenderer<ActivityTimedBagRenderVO> {
   static readonly qualifiedName: string = 'ActivityTimedBagRender';
 
   declare bagimg: Image;
@@ -50,7 +50,7 @@ export class ActivityTimedBagRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('tiptxt')) return;
-    const vo = this.data as ActivityTimedBagRenderVO | null;
+    const vo = this.data;
     if (!vo) return;
     const bag = vo.timebagvo;
     const item = GlobalConfig.getItemVo(bag.itemid);
@@ -73,7 +73,7 @@ export class ActivityTimedBagRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const vo = this.data as ActivityTimedBagRenderVO | null;
+    const vo = this.data;
     const target = e.target;
     if (!vo || !target) return;
     const bag = vo.timebagvo;

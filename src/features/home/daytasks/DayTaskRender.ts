@@ -19,7 +19,7 @@ const greyFilter = new ColorMatrixFilter(GameUtil.colorMatrix);
 const L = () => Language.ins;
 
 /** One daily task: title with progress, description, rewards, its button and its lock. */
-export class DayTaskRender extends ItemRenderer {
+export class DayTaskRender extends ItemRenderer<DayTaskRenderVO> {
   static readonly qualifiedName: string = 'DayTaskRender';
 
   declare rowG: Group;
@@ -49,7 +49,7 @@ export class DayTaskRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('titletxt')) return;
-    const vo = this.data as DayTaskRenderVO | null;
+    const vo = this.data;
     if (!vo) return;
     this.name = `daytask${vo.id}`;
     this.lingbtn.label = L().game_canling_p;
@@ -79,7 +79,7 @@ export class DayTaskRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const vo = this.data as DayTaskRenderVO | null;
+    const vo = this.data;
     if (!vo) return;
     const target = e.target;
     if (this.gobtn.visible && within(target, this.gobtn)) {

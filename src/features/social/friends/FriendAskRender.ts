@@ -9,7 +9,7 @@ import { within } from '../../../ui/within';
 import { drawCard, tellClicked } from './FriendListRender';
 
 /** A request: logo, name, level, power, accept and refuse. */
-export class FriendAskRender extends ItemRenderer {
+export class FriendAskRender extends ItemRenderer<FriendEntry> {
   static readonly qualifiedName: string = 'FriendAskRender';
 
   declare logoimg: ComLogoImage;
@@ -33,7 +33,7 @@ export class FriendAskRender extends ItemRenderer {
   }
 
   private get row(): FriendEntry | null {
-    return (this.data as FriendEntry | null) ?? null;
+    return this.data ?? null;
   }
 
   protected override dataChanged(): void {

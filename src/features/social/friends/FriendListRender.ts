@@ -46,7 +46,7 @@ export function tellClicked(record: FriendEntry): void {
 }
 
 /** A friend: logo, name, level, power, last sign-in, and the give, take and visit buttons. */
-export class FriendListRender extends ItemRenderer {
+export class FriendListRender extends ItemRenderer<FriendEntry> {
   static readonly qualifiedName: string = 'FriendListRender';
 
   declare logoimg: ComLogoImage;
@@ -72,7 +72,7 @@ export class FriendListRender extends ItemRenderer {
   }
 
   private get row(): FriendEntry | null {
-    return (this.data as FriendEntry | null) ?? null;
+    return this.data ?? null;
   }
 
   protected override dataChanged(): void {

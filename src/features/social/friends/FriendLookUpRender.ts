@@ -9,7 +9,7 @@ import { within } from '../../../ui/within';
 import { drawCard, tellClicked } from './FriendListRender';
 
 /** A recommended or found player: logo, name, level, power, and add or the applied mark. */
-export class FriendLookUpRender extends ItemRenderer {
+export class FriendLookUpRender extends ItemRenderer<FriendEntry> {
   static readonly qualifiedName: string = 'FriendLookUpRender';
 
   declare logoimg: ComLogoImage;
@@ -34,7 +34,7 @@ export class FriendLookUpRender extends ItemRenderer {
   }
 
   private get row(): FriendEntry | null {
-    return (this.data as FriendEntry | null) ?? null;
+    return this.data ?? null;
   }
 
   protected override dataChanged(): void {

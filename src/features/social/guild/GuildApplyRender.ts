@@ -17,7 +17,7 @@ export const GUILD_APPLY_ROW_SKIN = 'GuildApplyRenderSkin';
 const APPLY_TYPE = 1;
 
 /** One guild on offer: emblem, name, members, level, contribution, details and apply. */
-export class GuildApplyRender extends ItemRenderer {
+export class GuildApplyRender extends ItemRenderer<SGuildInfoData> {
   static readonly qualifiedName: string = 'GuildApplyRender';
 
   declare logoimg: GuildComLogoImage;
@@ -40,7 +40,7 @@ export class GuildApplyRender extends ItemRenderer {
   }
 
   private get row(): SGuildInfoData | null {
-    return (this.data as SGuildInfoData | null) ?? null;
+    return this.data ?? null;
   }
 
   protected override dataChanged(): void {

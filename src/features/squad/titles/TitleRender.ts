@@ -21,7 +21,7 @@ declare module '../../../core/EventBus' {
 }
 
 /** A row of the list tab: the title's picture, power, next cost and condition, and its one button. */
-export class TitleRender extends ItemRenderer {
+export class TitleRender extends ItemRenderer<TitleRenderVO> {
   static readonly qualifiedName: string = 'TitleRender';
 
   declare iconimg: Image;
@@ -52,7 +52,7 @@ export class TitleRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const vo = this.data as TitleRenderVO | null;
+    const vo = this.data;
     if (!vo || !this.hasPart('gobtn')) return;
     this.name = `title${vo.titletype}`;
     const s = titleRowState(vo.titletype, vo.lv);
@@ -84,7 +84,7 @@ export class TitleRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const vo = this.data as TitleRenderVO | null;
+    const vo = this.data;
     const target = e.target;
     if (!vo) return;
     if (this.activatebtn.visible && within(target, this.activatebtn)) EventBus.sendMessage(GameCommands.TITLE_DETAILSPANEL, vo.titletype);

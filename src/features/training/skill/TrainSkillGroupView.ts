@@ -42,7 +42,7 @@ declare module '../../../core/EventBus' {
 const COMMANDS = [GameCommands.TRAIN_SKILL_DAPEI, GameCommands.SCOUT_RECRUIT_COMPLETE_CHANGE] as const;
 
 /** A combination skill's row: its name, text, icon and badge, and the look button. */
-export class TrainSkillGTRender extends ItemRenderer {
+export class TrainSkillGTRender extends ItemRenderer<TrainSkillGTRenderVO> {
   static readonly qualifiedName: string = 'TrainSkillGTRender';
 
   declare skillicon: SkillComPanel;
@@ -64,7 +64,7 @@ export class TrainSkillGTRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as TrainSkillGTRenderVO | null;
+    const row = this.data;
     if (!(row instanceof TrainSkillGTRenderVO) || !this.hasPart('lookbtn')) return;
     this.nametxt.text = row.skillname;
     this.destxt.text = row.des2;
@@ -75,13 +75,13 @@ export class TrainSkillGTRender extends ItemRenderer {
   }
 
   private look(): void {
-    const row = this.data as TrainSkillGTRenderVO | null;
+    const row = this.data;
     if (row) EventBus.sendMessage(GameCommands.TRAIN_SKILL_DAPEI, row.index);
   }
 }
 
 /** A carrier of the skill: his face and how the club holds him. */
-export class TrainSkillHeroRender extends ItemRenderer {
+export class TrainSkillHeroRender extends ItemRenderer<TrainSkillHeroRenderVO> {
   static readonly qualifiedName: string = 'TrainSkillHeroRender';
 
   declare headicon: HeroHeadIcon;
@@ -100,7 +100,7 @@ export class TrainSkillHeroRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as TrainSkillHeroRenderVO | null;
+    const row = this.data;
     if (!(row instanceof TrainSkillHeroRenderVO) || !this.hasPart('statetxt')) return;
     this.headicon.setData(row.vo, false);
     this.statetxt.text = L()[CARRIER_TEXTS[row.isown] as 'train_add_tip106'];

@@ -22,7 +22,7 @@ function showRewards(list: List, rewards: readonly ComItemGroupVo[]): void {
  * A tier row: its rewards, its title, and by its state the background, the button (to the
  * recharge list or the claim), the dot or the claimed stamp.
  */
-export abstract class TierRowRender<VO extends LeiJiPayRenderVO | OneRechargeRenderVO> extends ItemRenderer {
+export abstract class TierRowRender<VO extends LeiJiPayRenderVO | OneRechargeRenderVO> extends ItemRenderer<VO> {
   declare bgimg: Image;
   declare rewardlist: List;
   declare tiptxt: Label;
@@ -49,7 +49,7 @@ export abstract class TierRowRender<VO extends LeiJiPayRenderVO | OneRechargeRen
 
   protected override dataChanged(): void {
     if (!this.hasPart('tiptxt')) return;
-    const vo = this.data as VO | null;
+    const vo = this.data;
     if (!vo) return;
     this.name = `tier${vo.limit}`;
     showRewards(this.rewardlist, vo.rewardarr);
@@ -65,7 +65,7 @@ export abstract class TierRowRender<VO extends LeiJiPayRenderVO | OneRechargeRen
   }
 
   private onTap(e: TouchEvent): void {
-    const vo = this.data as VO | null;
+    const vo = this.data;
     if (!vo || !this.getbtn.visible || !within(e.target, this.getbtn)) return;
     const tap = tierTap(vo, this.single);
     if (tap.kind === 'recharge') ports.panels.goWindow([W.pType_shop_pay]);
