@@ -87,7 +87,7 @@ export class NetBGuildCreateResponse extends CommandProcessor(BufRequests.Guild_
   override execute(vo: NetBufVO): void {
     const section = this.section(vo);
     if (section) {
-      spend(GlobalEnum.itemid_ug, (ParamLoader.instance as unknown as Record<string, unknown>).FoundGuildCost);
+      spend(GlobalEnum.itemid_ug, ParamLoader.instance.param('FoundGuildCost'));
       const held = guild().Guild;
       if (held instanceof SGuild) held.objectToThis(section);
       else if (held) {

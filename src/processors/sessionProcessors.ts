@@ -110,7 +110,7 @@ export class NetBLoginResponse extends CommandProcessor(BufRequests.Login) {
     }
 
     // Servers from the configured id on give no share reward.
-    const closeShare = orZero((ParamLoader.instance as unknown as Record<string, unknown>).CloseShare);
+    const closeShare = orZero(ParamLoader.instance.param('CloseShare'));
     const serverId = orZero(PFAll.game_serverId);
     if (closeShare !== 0 && serverId !== 0 && serverId >= closeShare) PFAll.game_kg_sharebonus = 0;
 

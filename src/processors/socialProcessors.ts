@@ -40,7 +40,7 @@ function removeEntries(list: FriendEntry[] | null, fid: unknown): void {
  * ("100007,10"); a value that does not read as two numbers gives nothing.
  */
 function addHeartReward(): void {
-  const raw = textForm((ParamLoader.instance as unknown as Record<string, unknown>).ServerHeartGet);
+  const raw = textForm(ParamLoader.instance.param('ServerHeartGet'));
   const [id, count] = raw.split(',').map((p) => (p.trim() === '' ? NaN : Number(p)));
   if (!Number.isFinite(id) || !Number.isFinite(count)) return;
   bag().addBagItemNum(id!, count!);

@@ -31,7 +31,7 @@ const PARAMS = {
 } as const;
 
 function param(key: keyof typeof PARAMS): number {
-  const v = Number((ParamLoader.instance as unknown as Record<string, unknown>)[key]);
+  const v = Number(ParamLoader.instance.param(key));
   return Number.isFinite(v) ? v : PARAMS[key];
 }
 

@@ -69,7 +69,7 @@ function tierCount(reward: unknown): number {
 }
 
 function param(key: keyof typeof PARAM_DEFAULTS): number {
-  const v = numberOrNaN((ParamLoader.instance as unknown as Fields)[key]);
+  const v = numberOrNaN(ParamLoader.instance.param(key));
   return Number.isFinite(v) ? v : PARAM_DEFAULTS[key];
 }
 

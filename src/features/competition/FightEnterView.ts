@@ -219,15 +219,15 @@ export class FightEnterView extends ScreenVM {
     this.setMarkup('numtxt1', FormatString.format(text('fight_enter_tip7'), coloured(num(proxies().playerProxy.playerinfo.challenges))));
     this.showLocks();
     if (!this.part(`lockG${PEAK}`)?.visible) {
-      const params = ParamLoader.instance as unknown as Record<string, unknown>;
-      this.setText(`lockTtxt${PEAK}`, FormatString.format(text('fight_enter_tip8'), textForm(params.ServerPeakStart), textForm(params.ServerPeakEnd)));
+      const params = ParamLoader.instance;
+      this.setText(`lockTtxt${PEAK}`, FormatString.format(text('fight_enter_tip8'), textForm(params.param('ServerPeakStart')), textForm(params.param('ServerPeakEnd'))));
     }
     this.timelockfun();
     this.timeshowhangup();
     const rank = fight.qualifyingData;
     this.setText('numtxt4', rank ? FormatString.format(text('fight_enter_tip7'), textForm(rank.challenge)) : '');
     const career = fight.CareerInit;
-    const energyMax = (ParamLoader.instance as unknown as Record<string, unknown>).careerEnergydefault;
+    const energyMax = ParamLoader.instance.param('careerEnergydefault');
     this.setMarkup('numtxt6', career ? FormatString.format(text('careerrace_tip6'), num(career.num), num(energyMax)) : '');
     this.showGuildWar();
     this.showLeague();

@@ -53,7 +53,7 @@ const WORDS_EVENT = 'mc_words';
 const DEFEAT_WINDOWS = [W.pType_gamehero, W.pType_tech, W.pType_trainenter, W.pType_scout];
 
 const L = () => Language.ins;
-const param = (key: string): number => num((ParamLoader.instance as unknown as Record<string, unknown>)[key]);
+const param = (key: string): number => num(ParamLoader.instance.param(key));
 
 /**
  * The match result screen: the score with its animation and sound, what the match earned (or the

@@ -35,7 +35,7 @@ import { hear, type Listening } from '../../core/withBus';
 import { textOf as text } from '../../config/textOf';
 
 const param = (key: string, fallback: number): number => {
-  const v = Number((ParamLoader.instance as unknown as Record<string, unknown>)[key]);
+  const v = Number(ParamLoader.instance.param(key));
   return Number.isFinite(v) ? v : fallback;
 };
 

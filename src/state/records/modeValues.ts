@@ -17,7 +17,7 @@ const DEFAULTS = {
 export type ModeParam = keyof typeof DEFAULTS;
 
 export function modeParam(key: ModeParam): number {
-  const raw = (ParamLoader.instance as unknown as Record<string, unknown>)[key];
+  const raw = ParamLoader.instance.param(key);
   const v = raw === undefined || raw === null || raw === '' ? Number.NaN : Number(raw);
   return Number.isFinite(v) ? v : DEFAULTS[key];
 }

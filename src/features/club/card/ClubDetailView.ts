@@ -403,7 +403,7 @@ export class ClubDetailView extends AlertPopup<never> {
   showVipGift(reply: VipGiftReply | null): void {
     if (!reply) return;
     this.vipGift = reply;
-    const state = vipGiftButton(reply.moneySum, reply.receiveVipGiftMoneySum, (ParamLoader.instance as unknown as Record<string, unknown>).supervipshowmoney);
+    const state = vipGiftButton(reply.moneySum, reply.receiveVipGiftMoneySum, ParamLoader.instance.param('supervipshowmoney'));
     this.vipgiftG.visible = state.shown;
     this.vipgiftdot.visible = state.dot;
   }

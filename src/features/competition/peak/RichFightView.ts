@@ -356,7 +356,7 @@ export class RichFightView extends ScreenVM {
   /** Only while cooling: the clear's dialog at the peak's price. */
   clearCooling(): void {
     if (num(this.record?.coolingTime) <= 0) return;
-    const price = clearPrice((ParamLoader.instance as unknown as Record<string, unknown>).ServerPeakCDCost);
+    const price = clearPrice(ParamLoader.instance.param('ServerPeakCDCost'));
     askClearCooling(price, () => proxies().playerProxy.NetRefreshCoolingTime());
   }
 }

@@ -22,7 +22,7 @@ const CLEAR_RANK = 1;
 
 /** The price of clearing the rank match's cooling (no stand-in for a missing row). */
 export function rankClearPrice(): number | null {
-  return clearPrice((ParamLoader.instance as unknown as Record<string, unknown>).ArenaCdCost);
+  return clearPrice(ParamLoader.instance.param('ArenaCdCost'));
 }
 
 /**

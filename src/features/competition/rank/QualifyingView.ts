@@ -51,7 +51,7 @@ const COMMANDS = [
 ] as const;
 
 const param = (key: string): number | null => {
-  const v = Number((ParamLoader.instance as unknown as Record<string, unknown>)[key]);
+  const v = Number(ParamLoader.instance.param(key));
   return Number.isFinite(v) ? v : null;
 };
 /** A rank as the hub shows it: "1000+" while unranked. */

@@ -21,13 +21,13 @@ const LANE_GAP = 40;
 
 /** The barrage's settings from the game configuration, the defaults where one is missing. */
 export function barrageParams(): BarrageParams {
-  const p = ParamLoader.instance as unknown as Record<string, unknown>;
+  const p = ParamLoader.instance;
   const whole = (key: string, fallback: number) => {
-    const v = Number(p[key]);
+    const v = Number(p.param(key));
     return Number.isFinite(v) && v > 0 ? v : fallback;
   };
-  const speed = numbersOf(p.ClientMoveSpeed, DEFAULT_PARAMS.speed);
-  const fake = numbersOf(p.ClientFakeInterval, DEFAULT_PARAMS.fakeInterval);
+  const speed = numbersOf(p.param('ClientMoveSpeed'), DEFAULT_PARAMS.speed);
+  const fake = numbersOf(p.param('ClientFakeInterval'), DEFAULT_PARAMS.fakeInterval);
   return {
     maxRow: whole('ClientMaxRow', DEFAULT_PARAMS.maxRow),
     laneRest: whole('ClientBarrigeTime', DEFAULT_PARAMS.laneRest),

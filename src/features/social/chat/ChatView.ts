@@ -39,7 +39,7 @@ const SCROLL_DELAY = 100;
 const LIST_BOTTOM = 108;
 const LIST_BOTTOM_RED = 250;
 const param = (key: string, fallback: number): number => {
-  const v = Number((ParamLoader.instance as unknown as Record<string, unknown>)[key]);
+  const v = Number(ParamLoader.instance.param(key));
   return Number.isFinite(v) && v > 0 ? v : fallback;
 };
 const FLAG_OF_TAB = ['bl_newchatCom', 'bl_newchatclub', 'bl_newchatself', 'bl_newchatsys'] as const;

@@ -47,7 +47,7 @@ export class FriendListPanel extends FriendRowsPage {
 
   render(): void {
     const list = this.showHeld(proxies().friendProxy.friendList);
-    const max = Number((ParamLoader.instance as unknown as Record<string, unknown>).ServerMaxFriend);
+    const max = Number(ParamLoader.instance.param('ServerMaxFriend'));
     this.counttxt.text = `${list.length}/${Number.isFinite(max) ? max : DEFAULT_MAX_FRIEND}`;
   }
 
