@@ -37,6 +37,18 @@ const serverClockRules = {
   ],
 };
 
+// Small concepts with one home each: a second copy drifts into its own rule (ids that match at 0
+// in one view and never in another). The guild war's countdown keeps its own rounding: it drops
+// the second already begun.
+const ONE_HOME = '^(sameId|secondsLeft|nowSeconds|proxies)$';
+const oneHomeRules = {
+  'no-restricted-syntax': [
+    'error',
+    { selector: `FunctionDeclaration[id.name=/${ONE_HOME}/]`, message: 'import it from its home (src/core/values, src/core/serverClock, src/state/GlobalAllProxy)' },
+    { selector: `VariableDeclarator[id.name=/${ONE_HOME}/][init.type=/FunctionExpression$/]`, message: 'import it from its home (src/core/values, src/core/serverClock, src/state/GlobalAllProxy)' },
+  ],
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'test-output/**', 'resource/**'] },
   {
@@ -45,6 +57,12 @@ export default tseslint.config(
     languageOptions: { parser: tseslint.parser },
     linterOptions: { reportUnusedDisableDirectives: 'error' },
     rules: clockRules,
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/engine/**', 'src/**/*.test.ts', 'src/**/testing/**', 'src/core/values.ts', 'src/core/serverClock.ts', 'src/state/GlobalAllProxy.ts', 'src/features/social/guildwar/warRules.ts'],
+    languageOptions: { parser: tseslint.parser },
+    rules: oneHomeRules,
   },
   {
     files: ['tools/local-server/**/*.ts'],

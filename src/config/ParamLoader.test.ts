@@ -93,6 +93,22 @@ describe('applying the parameter table', () => {
     warn.mockRestore();
   });
 
+  it('reads by name: the table over the default, undefined for a missing row or an operation', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const p = new ParamLoader();
+    GlobalConfig.gameConfigInit([row('tPitchTotal', '80'), row('ServerMaxFriend', '50'), row('changeFrame', '1')], p);
+    expect(['tPitchTotal', 'ServerMaxFriend', 'BallSize', 'ServerNoSuchRow', 'changeFrame', 'constructor', 'frameApplied'].map((k) => p.param(k))).toEqual([
+      80,
+      50,
+      7,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    warn.mockRestore();
+  });
+
   it('leaves every default in place and adds nothing when the table is missing', () => {
     const p = new ParamLoader();
     const before = { ...p };

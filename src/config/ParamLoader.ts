@@ -232,6 +232,14 @@ export class ParamLoader {
   }
 
   /**
+   * Reads a parameter by name: the table's value, else the default; undefined for a name neither
+   * holds (a missing row), never one of the object's operations.
+   */
+  param(key: string): unknown {
+    return Object.hasOwn(this, key) && key !== 'frameApplied' ? (Reflect.get(this, key) as unknown) : undefined;
+  }
+
+  /**
    * Writes a parameter by name, adding it when the defaults lack it. Names of the object's
    * operations and prototype links are refused (false), so a table row cannot replace them.
    */

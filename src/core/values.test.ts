@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureLogs, type LogCapture } from '../engine';
-import { boundedCount, boundedIndex, COUNT_LIMIT, setBounded } from './values';
+import { boundedCount, boundedIndex, COUNT_LIMIT, sameId, setBounded } from './values';
 
 let logs: LogCapture;
 beforeEach(() => (logs = captureLogs()));
@@ -36,5 +36,27 @@ describe('counts and indexes from replies and tables', () => {
     for (const bad of [4, 2 ** 31 - 1, -1, Number.NaN]) expect(setBounded(list, bad, 9, 2, 'tier')).toBe(false);
     expect(list).toEqual([2, 0, 0, 2]);
     expect(logs.texts('values')).toEqual(['tier: a count or index outside 0..3 was ignored']);
+  });
+});
+
+describe('ids compared from replies and tables', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ['a number and its text', 7, '7', true],
+    ['texts with spaces', ' 7', '7 ', true],
+    ['two numbers', 7, 8, false],
+    ['0 is an id', 0, '0', true],
+    ['0 and nothing', 0, null, false],
+    ['0 and empty text', 0, '', false],
+    ['null and null', null, null, false],
+    ['undefined and undefined', undefined, undefined, false],
+    ['empty texts', '', '', false],
+    ['big uids one apart', '9007199254740993', '9007199254740992', false],
+    ['a big uid and its text', 9007199254740993n, '9007199254740993', true],
+    ['a decimal and its text', 1.5, '1.50', true],
+    ['the same word', 'guest', 'guest', true],
+    ['different words', 'guest', 'host', false],
+    ['a word and a number', 'seven', 7, false],
+  ])('%s', (_, a, b, same) => {
+    expect([sameId(a, b), sameId(b, a)]).toEqual([same, same]);
   });
 });

@@ -57,13 +57,15 @@ export function decimalNum(v: unknown): number {
 const INTEGER_TEXT = /^[+-]?\d+$/;
 
 /**
- * Whether two ids are the same number. Ids arrive as text or as numbers; integer texts compare
- * exactly (uids and fids may exceed the precision of a double), and an empty id never matches.
+ * Whether two ids are the same. Ids arrive as text or as numbers; integer texts compare exactly
+ * (uids and fids may exceed the precision of a double), other numbers by value, anything else by
+ * its text; an empty id never matches. 0 is an id here: a caller for whom 0 means none says so.
  */
 export function sameId(a: unknown, b: unknown): boolean {
   const x = textForm(a).trim();
   const y = textForm(b).trim();
   if (!x || !y) return false;
+  if (x === y) return true;
   if (INTEGER_TEXT.test(x) && INTEGER_TEXT.test(y)) return BigInt(x) === BigInt(y);
   const nx = Number(x);
   return Number.isFinite(nx) && nx === Number(y);

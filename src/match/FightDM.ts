@@ -11,7 +11,7 @@ import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { goWindowThen, ports, type WindowIdList } from '../core/ports';
 import { num } from '../core/values';
 import { logger, timeout, type TimerHandle } from '../engine';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { proxies } from '../state/GlobalAllProxy';
 import { SBattleRequest } from '../state/records/SBattleRequest';
 import { FightResDM } from './FightResDM';
 import { makeMatchPanel, type MatchPanel, type MatchScreen } from './MatchScreen';
@@ -75,8 +75,6 @@ const RETURN_WINDOWS: ReadonlyMap<number, { ids: WindowIdList; awardTip?: true }
 
 /** Views over the match screen while which a finished campaign match opens no result screen. */
 const CAMPAIGN_SIDE_WINDOWS = [V.pType_fight_next, V.pType_fight_prewar, V.pType_fight_fast];
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 const isReplayType = (type: number) => type === FightEnum.type_backplay || type === FightEnum.type_backplay_league;
 

@@ -5,12 +5,10 @@ import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { itemsOf } from './replyKit';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { proxies } from '../state/GlobalAllProxy';
 import { SAchieveInitResponse, SHOW_SLOTS, type AchieveShowEntry } from '../state/records/SAchieveInitResponse';
 import { FLOAT } from '../ui/FLOAT';
 import type { ProcessorClass } from '../net/NetProcessor';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 export class NetBAchieveInitResponse extends CommandProcessor(BufRequests.ACHIEVE_INIT) {
   override execute(vo: NetBufVO): void {

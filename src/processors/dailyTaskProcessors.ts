@@ -7,14 +7,12 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { itemsOf } from './replyKit';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { sameId } from '../state/records/modeValues';
+import { proxies } from '../state/GlobalAllProxy';
+import { sameId } from '../core/values';
 import { SDailyResponse } from '../state/records/SDailyResponse';
 import { FLOAT } from '../ui/FLOAT';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 export class NetBDailyResponse extends CommandProcessor(BufRequests.DAILY_LIST) {
   override execute(vo: NetBufVO): void {

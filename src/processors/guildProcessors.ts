@@ -10,12 +10,11 @@ import { creditTogether as credit, listOf, send } from './replyKit';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { proxies } from '../state/GlobalAllProxy';
 import { SGuild, type GuildMember, type GuildRedPacket, type SGuildData, type SGuildState } from '../state/records/SGuild';
 import type { SGuildInfoData } from '../state/records/SGuildInfo';
 import type { ProcessorClass } from '../net/NetProcessor';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const guild = () => proxies().guildProxy;
 const bag = () => proxies().backpackProxy;
 
@@ -88,7 +87,7 @@ export class NetBGuildCreateResponse extends CommandProcessor(BufRequests.Guild_
   override execute(vo: NetBufVO): void {
     const section = this.section(vo);
     if (section) {
-      spend(GlobalEnum.itemid_ug, (ParamLoader.instance as unknown as Record<string, unknown>).FoundGuildCost);
+      spend(GlobalEnum.itemid_ug, ParamLoader.instance.param('FoundGuildCost'));
       const held = guild().Guild;
       if (held instanceof SGuild) held.objectToThis(section);
       else if (held) {

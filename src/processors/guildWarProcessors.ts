@@ -10,7 +10,7 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { guild_war_status } from '../core/enums';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { proxies } from '../state/GlobalAllProxy';
 import type { GuildPlayerData } from '../state/records/guildRecords';
 import { AlertVO } from '../ui/AlertVO';
 import { FLOAT } from '../ui/FLOAT';
@@ -24,7 +24,6 @@ import { textOf } from '../config/textOf';
 
 const log = logger('panels');
 
-const proxies = () => GlobalAllProxy.getInstance();
 const guild = () => proxies().guildProxy;
 const bag = () => proxies().backpackProxy;
 

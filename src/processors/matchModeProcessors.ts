@@ -23,7 +23,7 @@ import { ports } from '../core/ports';
 const WIN_CARD_PRICE = 20;
 
 function winCardPrice(): number {
-  const v = Number((ParamLoader.instance as unknown as Record<string, unknown>).Serverwincard);
+  const v = Number(ParamLoader.instance.param('Serverwincard'));
   return Number.isFinite(v) ? v : WIN_CARD_PRICE;
 }
 

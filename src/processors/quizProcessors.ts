@@ -5,12 +5,11 @@ import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { proxies } from '../state/GlobalAllProxy';
 import { SQuestionEnter } from '../state/records/SQuestionEnter';
 import { SQuestionRankResponse } from '../state/records/rankRecords';
 import type { ProcessorClass } from '../net/NetProcessor';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const game = () => proxies().gameProxy;
 
 export class NetBQuestionEnter extends CommandProcessor(BufRequests.QUESTION_ENTER) {

@@ -5,12 +5,10 @@ import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { proxies } from '../state/GlobalAllProxy';
 import { SRankAchieve, SRankClub } from '../state/records/rankRecords';
 import { SRankTeamFighting } from '../state/records/SRankTeamFighting';
 import type { ProcessorClass } from '../net/NetProcessor';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** A ranking record built fresh from its reply; a reply without its section gives an empty one. */
 function rankRecord<T extends { objectToThis(source: unknown): void }>(cls: new () => T, section: object | null): T {

@@ -7,7 +7,7 @@ import { EventBus, passOn, type PayloadArgs } from '../core/EventBus';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { getItemVoArr } from '../core/items';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { proxies } from '../state/GlobalAllProxy';
 import { itemEntriesOf, type DecodedItemEntry, type ServerItemEntry } from '../state/records/SeverItemVO';
 import { SUserItem } from '../state/records/SUserItem';
 import { SEnterBuild } from '../state/records/clubRecords';
@@ -17,7 +17,7 @@ import { logger } from '../engine';
 
 const log = logger('panels');
 
-export const proxies = () => GlobalAllProxy.getInstance();
+export { proxies };
 
 /** A repeated field of a reply as a list; absent reads as an empty list. */
 export function listOf<T>(v: T[] | null | undefined): T[] {

@@ -8,13 +8,11 @@ import { GameCommands } from '../core/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { NetBBattleResponse } from './battleProcessors';
 import { itemsOf } from './replyKit';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { proxies } from '../state/GlobalAllProxy';
 import { SSecretaryInitResponse, SUserTask } from '../state/records/SSecretaryInitResponse';
 import { num } from '../core/values';
 import { FLOAT } from '../ui/FLOAT';
 import type { ProcessorClass } from '../net/NetProcessor';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The analytics mission of a task: its kind in the millions, its id below. */
 const TASK_KIND_FACTOR = 1_000_000;

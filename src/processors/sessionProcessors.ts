@@ -21,7 +21,7 @@ import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { report_type } from '../core/enums';
 import type { LoginPayload, OfflineAward } from '../state/GameProxy';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { proxies } from '../state/GlobalAllProxy';
 import { clubRecord } from '../state/records/SClubResponseVO';
 import { num } from '../core/values';
 import { stayOf } from './replyKit';
@@ -31,8 +31,6 @@ import type { ProcessorClass } from '../net/NetProcessor';
 import { ports } from '../core/ports';
 
 const log = logger('processors');
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 function isHeld(v: unknown): boolean {
   return v !== undefined && v !== null;
@@ -115,7 +113,7 @@ export class NetBLoginResponse extends CommandProcessor(BufRequests.Login) {
     }
 
     // Servers from the configured id on give no share reward.
-    const closeShare = orZero((ParamLoader.instance as unknown as Record<string, unknown>).CloseShare);
+    const closeShare = orZero(ParamLoader.instance.param('CloseShare'));
     const serverId = orZero(PFAll.game_serverId);
     if (closeShare !== 0 && serverId !== 0 && serverId >= closeShare) PFAll.game_kg_sharebonus = 0;
 

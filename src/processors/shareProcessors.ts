@@ -25,7 +25,7 @@ const SHARE_DAILY_CD_SHIPPED = 1800;
 const DESKTOP_TOPBTN_DELAY_MS = 3000;
 
 function dailyShareCooling(): number {
-  const v = Number((ParamLoader.instance as unknown as Record<string, unknown>).ShareDailyCd);
+  const v = Number(ParamLoader.instance.param('ShareDailyCd'));
   return Number.isFinite(v) ? v : SHARE_DAILY_CD_SHIPPED;
 }
 

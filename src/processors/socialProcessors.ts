@@ -9,12 +9,11 @@ import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { chatType } from '../core/enums';
 import type { FriendEntry } from '../state/FriendProxy';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { proxies } from '../state/GlobalAllProxy';
 import { FLOAT } from '../ui/FLOAT';
 import type { ProcessorClass } from '../net/NetProcessor';
 import { textOf } from '../config/textOf';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const friends = () => proxies().friendProxy;
 const bag = () => proxies().backpackProxy;
 
@@ -41,7 +40,7 @@ function removeEntries(list: FriendEntry[] | null, fid: unknown): void {
  * ("100007,10"); a value that does not read as two numbers gives nothing.
  */
 function addHeartReward(): void {
-  const raw = textForm((ParamLoader.instance as unknown as Record<string, unknown>).ServerHeartGet);
+  const raw = textForm(ParamLoader.instance.param('ServerHeartGet'));
   const [id, count] = raw.split(',').map((p) => (p.trim() === '' ? NaN : Number(p)));
   if (!Number.isFinite(id) || !Number.isFinite(count)) return;
   bag().addBagItemNum(id!, count!);

@@ -32,7 +32,7 @@ const PAY_GEMS = 1;
 const CARD_INDEX_BONUS: Readonly<Record<number, number>> = { [playertrait.trait_SSR]: 2, [playertrait.trait_UR]: 4 };
 
 function param(key: string): unknown {
-  return (ParamLoader.instance as unknown as Record<string, unknown>)[key];
+  return ParamLoader.instance.param(key);
 }
 
 function levelUpSound(): void {

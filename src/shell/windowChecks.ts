@@ -7,7 +7,7 @@ import { GlobalSoundEffect, MUSIC_VOLUME } from '../core/GlobalSoundEffect';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { SoundMgr } from '../core/SoundMgr';
 import { FightDM } from '../match/FightDM';
-import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { proxies } from '../state/GlobalAllProxy';
 import { SResponsePlayer } from '../state/records/SResponsePlayer';
 import { FLOAT } from '../ui/FLOAT';
 import { PanelDM, type WindowCheckRow, type WindowIds } from './PanelDM';
@@ -15,7 +15,6 @@ import { PanelDM, type WindowCheckRow, type WindowIds } from './PanelDM';
 /** `isiosopen` feature kind of payment. */
 const PAY_FEATURE = 2;
 
-const proxies = () => GlobalAllProxy.getInstance();
 const redirect = (ids: WindowIds) => void PanelDM.getIns().goWindow(ids);
 
 function refuse(text: unknown): false {

@@ -40,7 +40,7 @@ function viewByName(name: string): ViewClass | undefined {
   return PanelType.getIns().classOf(name) as ViewClass | undefined;
 }
 
-function proxies(): GlobalAllProxy | null {
+function proxiesIfMade(): GlobalAllProxy | null {
   return GlobalAllProxy.exists() ? GlobalAllProxy.getInstance() : null;
 }
 
@@ -128,12 +128,12 @@ export function realPorts(): Ports {
     },
     account: {
       uid: () => {
-        const all = proxies();
+        const all = proxiesIfMade();
         if (!all) return null;
         const uid = all.playerProxy.playerinfo.uid;
         return uid ? String(uid) : '';
       },
-      accountRecord: () => proxies()?.playerProxy.playerinfo ?? null,
+      accountRecord: () => proxiesIfMade()?.playerProxy.playerinfo ?? null,
       relogin: (userid, platform, serverId, pf, token, time) =>
         GlobalAllProxy.getInstance().gameProxy.NetBReLinkGame(userid, platform, serverId, pf, token, time),
       heartbeat: () => GlobalAllProxy.getInstance().gameProxy.NetHeartbeat(),
@@ -212,12 +212,12 @@ export function wire(featureViews: readonly ViewRow[] = [], featureSkins: readon
   AlertBuyTimeViewVO.priceLookup = (n) => GlobalConfig.getPriceVO(n);
   ComSkillVO.skillPostSources = {
     getSeverPlayerVO: (id) => {
-      const p = proxies()?.playerProxy.getSeverPlayerVO(id);
+      const p = proxiesIfMade()?.playerProxy.getSeverPlayerVO(id);
       if (!p) return undefined;
       const equip = (p.equip ?? []).map((e) => ({ type: num(e.type), level: num(e.level) }));
       return { spTrainClass: num(p.spTrainClass), card_trait: num(p.card_trait), spTrainLevel: num(p.spTrainLevel), location: num(p.location), equip };
     },
-    getTechAddSkillLevel: (location) => proxies()?.guildProxy.getTechAddSkillLevel(location) ?? 0,
+    getTechAddSkillLevel: (location) => proxiesIfMade()?.guildProxy.getTechAddSkillLevel(location) ?? 0,
   };
   Global.musicSwitched = (on) => {
     const mgr = SoundMgr.getInstance();

@@ -1,6 +1,6 @@
 // The automatic line-up: a proposal of who plays which slot of a formation, made from the owned
 // footballers. It is only shown; the club's line-up changes when the save request's reply arrives.
-import { textForm, num } from '../core/values';
+import { textForm, num, sameId } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { ChangeFormaVO } from '../core/records/ChangeFormaVO';
 
@@ -40,7 +40,6 @@ export interface LineUpClub<P extends LineUpFootballer = LineUpFootballer> {
   tacticsData: { formid?: number | string; getFormeLevel?(formId: number): number } | null;
 }
 
-const sameId = (a: unknown, b: unknown): boolean => a !== null && a !== undefined && b !== null && b !== undefined && Number(a) === Number(b);
 
 /** The positions he plays: the main one and those he has learned. */
 function positionsOf(p: LineUpFootballer): number[] {

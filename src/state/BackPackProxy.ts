@@ -8,7 +8,7 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { item_quality, item_type } from '../core/enums';
 import { BaseProxy } from './BaseProxy';
-import { GlobalAllProxy } from './GlobalAllProxy';
+import { proxies } from './GlobalAllProxy';
 import type { HeroPicVo } from './HeroPicVo';
 import type { PlayerProxy } from './PlayerProxy';
 import { SeverItemVO, type ServerItemEntry } from './records/SeverItemVO';
@@ -62,7 +62,6 @@ interface GuildSide {
   GuildWarData?: { ourGuild?: { prestigeCoin?: number; score?: number } | null; myGuildScore?: number } | null;
 }
 
-const proxies = () => GlobalAllProxy.getInstance();
 const playerSide = () => proxies().playerProxy as PlayerProxy & PlayerSide;
 const account = () => proxies().playerProxy.playerinfo;
 

@@ -42,7 +42,7 @@ export class FriendProxy extends BaseProxy {
 
   /** Hearts that can be taken a day. */
   get maxHeart(): number {
-    const v = Number((ParamLoader.instance as unknown as Record<string, unknown>).ServerMaxHeart);
+    const v = Number(ParamLoader.instance.param('ServerMaxHeart'));
     return Number.isFinite(v) ? v : DEFAULT_MAX_HEART;
   }
 

@@ -19,7 +19,7 @@ import { SaveUtil } from '../core/SaveUtil';
 import { iostest_type, item_quality, item_type, pf_openfun, report_type, share_type } from '../core/enums';
 import { getIsUnLock } from './unlock';
 import { BaseProxy } from './BaseProxy';
-import { GlobalAllProxy } from './GlobalAllProxy';
+import { proxies } from './GlobalAllProxy';
 import type { PlayerProxy } from './PlayerProxy';
 import { SCoachData } from './records/SCoachData';
 import { SResponsePlayer } from './records/SResponsePlayer';
@@ -111,8 +111,6 @@ export interface LoginPlayerFields {
 
 type Player = PlayerProxy & LoginPlayerFields;
 type Owner = BaseProxy & Record<string, unknown>;
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** Page keys of test editions that have the league even where the edition has no cross-server modes. */
 const LEAGUE_TEST_PAGES: readonly string[] = ['tirvel_ceshi_ts', 'ceshi_sorbeq'];

@@ -147,3 +147,6 @@ export class GlobalAllProxy {
     for (const p of this.all) p.refreshGame();
   }
 }
+
+/** The proxies of the running client, as views and rules reach them. */
+export const proxies = (): GlobalAllProxy => GlobalAllProxy.getInstance();

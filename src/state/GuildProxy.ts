@@ -6,6 +6,7 @@ import { BufRequests } from '../net/BufRequests';
 import type { CommandNumbers } from '../net/commandWire';
 import { FormatString } from '../config/FormatString';
 import { Global } from '../core/Global';
+import { nowSeconds } from '../core/serverClock';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { guild_war_addfight_type } from '../core/enums';
 import { BaseProxy } from './BaseProxy';
@@ -43,11 +44,6 @@ const TRAIN_VIEW = 'vm.GuildWarTrainView';
 
 function myUid(): string {
   return GlobalAllProxy.getInstance().playerProxy.playerinfo.uid;
-}
-
-/** The game clock in whole seconds. */
-function nowSeconds(): number {
-  return Math.floor(Global.systemTimeNum / 1000);
 }
 
 function isViewOpen(name: string): boolean {

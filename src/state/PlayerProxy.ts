@@ -1,4 +1,4 @@
-import { textForm, num } from '../core/values';
+import { textForm, num, sameId } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { ComMonthCarVO } from '../config/records/tasks';
 import { BufRequests } from '../net/BufRequests';
@@ -13,7 +13,7 @@ import type { ChangeFormaVO } from '../core/records/ChangeFormaVO';
 import * as lineUp from './AutoLineUp';
 import { classCondition, classConditionRows, type ConditionResult } from './classConditions';
 import type { FightLogEntry } from './GameProxy';
-import { GlobalAllProxy } from './GlobalAllProxy';
+import { proxies } from './GlobalAllProxy';
 import { HeroPicVo } from './HeroPicVo';
 import { PlayerProxySenders } from './PlayerProxySenders';
 import { PlayerVO } from './PlayerVO';
@@ -72,19 +72,6 @@ interface OnlineTime {
 
 /** Window mode of `showheroinfo` that shows the footballer's card. */
 const HERO_INFO_CARD_MODE = 2;
-
-const proxies = () => GlobalAllProxy.getInstance();
-
-/**
- * Ids compare as numbers ("7" is 7), but ids beyond exact integers (64-bit user ids travel as
- * text) compare as text, so two friends never merge.
- */
-function sameId(a: unknown, b: unknown): boolean {
-  const x = Number(a);
-  const y = Number(b);
-  if (Number.isSafeInteger(x) && Number.isSafeInteger(y)) return x === y;
-  return textForm(a).trim() === textForm(b).trim();
-}
 
 /** Rounds down, ignoring binary noise far below the unit (sums of cent values). */
 function floorClean(value: number): number {

@@ -7,10 +7,11 @@ import { ComlogoVO } from '../config/records/logos';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
+import { nowSeconds } from '../core/serverClock';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { logoType, panelmc_type, report_type, stafftype, vipaddtype } from '../core/enums';
 import { getFightNum, type PowerRecord } from '../config/attributes';
-import { GlobalAllProxy } from './GlobalAllProxy';
+import { proxies } from './GlobalAllProxy';
 import { num } from '../core/values';
 import { ports } from '../core/ports';
 
@@ -30,13 +31,8 @@ const PARAMS = {
 } as const;
 
 function param(key: keyof typeof PARAMS): number {
-  const v = Number((ParamLoader.instance as unknown as Record<string, unknown>)[key]);
+  const v = Number(ParamLoader.instance.param(key));
   return Number.isFinite(v) ? v : PARAMS[key];
-}
-
-/** The server clock in whole seconds. */
-function nowSeconds(): number {
-  return Math.floor(Global.systemTimeNum / 1000);
 }
 
 // What this record calls on the other proxies' parts that are built elsewhere. Each call is
@@ -61,8 +57,6 @@ interface ConsumerGiftCounters {
   dailyTotal?: number;
   consumerTotal?: number;
 }
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The signed-in player's club account: identity, currencies, counters, VIP and club progress. */
 export class PlayerVO extends ServerVO {

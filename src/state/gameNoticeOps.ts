@@ -15,7 +15,7 @@ import { SoundMgr } from '../core/SoundMgr';
 import { panelmc_type, stafftype, taskserverType } from '../core/enums';
 import type { PowerRecord } from '../config/attributes';
 import type { GameProxy } from './GameProxy';
-import { GlobalAllProxy } from './GlobalAllProxy';
+import { proxies } from './GlobalAllProxy';
 import type { SquadPlayer } from './PlayerProxy';
 import { SResponsePlayer } from './records/SResponsePlayer';
 import { num } from '../core/values';
@@ -33,7 +33,6 @@ interface ClubBuildings {
   getDataForType?(type: number): { blevel: number; bname: string } | null | undefined;
 }
 
-const proxies = () => GlobalAllProxy.getInstance();
 const gameOf = (game?: GameProxy): GameProxy => game ?? proxies().gameProxy;
 
 /** The slot whose picture the celebrations replace. */

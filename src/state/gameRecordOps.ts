@@ -6,7 +6,7 @@ import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import type { GameProxy } from './GameProxy';
-import { GlobalAllProxy } from './GlobalAllProxy';
+import { proxies } from './GlobalAllProxy';
 import { SBetMatchResultVo } from './records/betRecords';
 import { itemEntriesOf, type ServerItemEntry } from './records/SeverItemVO';
 import type { WireMessages } from '../net/generated/wire';
@@ -16,23 +16,11 @@ type DecodedItem = WireMessages['UserItem'];
 import { num } from '../core/values';
 import { ports } from '../core/ports';
 
-/** A mail as the server sends it. */
-export interface MailEntry {
-  mailId?: number;
-  title?: string;
-  /** Rich text. */
-  content?: string;
-  /** Attachments, as decoded. */
-  item?: DecodedItem[];
-  /** 0 unread, 1 read, 2 read and attachments taken. */
-  isRead?: number;
-  /** 0 attachments not taken, 1 taken. */
-  isRec?: number;
-  /** Server seconds. */
-  sendTime?: number;
-  expiresTime?: number;
-  [field: string]: unknown;
-}
+/**
+ * A mail as the server sends it (wire `MailInfo`): rich-text `content`, `isRead` 0 unread, 1 read,
+ * 2 read and attachments taken, `isRec` 1 once the attachments are taken, times in server seconds.
+ */
+export type MailEntry = WireMessages['MailInfo'];
 
 /** What the server paid for one mail of a take-all. */
 export interface MailPayment {
@@ -57,7 +45,6 @@ export interface BetListSection<Entry> {
   match?: Entry[];
 }
 
-const proxies = () => GlobalAllProxy.getInstance();
 const gameOf = (game?: GameProxy): GameProxy => game ?? proxies().gameProxy;
 
 function mailsWithId(game: GameProxy, mailId: unknown): MailEntry[] {

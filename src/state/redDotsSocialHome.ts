@@ -12,7 +12,7 @@ import { act_type } from '../core/act_type';
 import { chatType, guild_war_status, share_type } from '../core/enums';
 import { Global } from '../core/Global';
 import { checkactH, checkrankchdH, checkrecH } from './redDotChecks';
-import { GlobalAllProxy } from './GlobalAllProxy';
+import { proxies } from './GlobalAllProxy';
 import { SQuestionEnter } from './records/SQuestionEnter';
 import type { TipRuleName } from './tipMcKeys';
 import { installTipPredicates, type TipPredicate } from './tipMcPredicates';
@@ -28,8 +28,6 @@ const PARAM_DEFAULTS = { ServerMaxHeart: 10, ShareLoginnum: 5, ServerQuesWeekLim
 const WELFARE_ACTIVITIES = [act_type.sevenday, act_type.cumsign, act_type.levelgif, act_type.onlinegif, act_type.timedbag, act_type.superbuy];
 const RECHARGE_ACTIVITIES = [act_type.reccourtesy, act_type.consgift, act_type.opensfund, act_type.opensinves];
 const RANK_ACTIVITIES = [act_type.fightpower, act_type.levelstarcraft, act_type.peakcraft, act_type.herorecruit];
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 // ---- reading records ----------------------------------------------------------------------
 
@@ -71,7 +69,7 @@ function tierCount(reward: unknown): number {
 }
 
 function param(key: keyof typeof PARAM_DEFAULTS): number {
-  const v = numberOrNaN((ParamLoader.instance as unknown as Fields)[key]);
+  const v = numberOrNaN(ParamLoader.instance.param(key));
   return Number.isFinite(v) ? v : PARAM_DEFAULTS[key];
 }
 

@@ -1,7 +1,7 @@
 // The red-dot tests of the squad and training, the club facilities and the competitions. Each test
 // reads current state only and answers not lit as soon as a record, list or table row it needs is
 // missing; none of them sends, raises or changes anything.
-import { readInteger, textForm, num } from '../core/values';
+import { readInteger, textForm, num, sameId } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { ComSkillVO } from '../config/records/squad';
 import { ports } from '../core/ports';
@@ -13,7 +13,7 @@ import { getItemVoArrIsFull } from './itemLookups';
 import { getItemVoArr } from '../core/items';
 import { bagCount, ownsPlayer } from './stateReads';
 import { buttonUnLock, getIsUnLock } from './unlock';
-import { GlobalAllProxy } from './GlobalAllProxy';
+import { proxies } from './GlobalAllProxy';
 import { requirementsMet, sameSlotCardCount } from './requirements';
 import type { SquadPlayer } from './PlayerProxy';
 import { SClubResponseVO, clubRecord } from './records/SClubResponseVO';
@@ -24,19 +24,9 @@ import type { TipRuleName } from './tipMcKeys';
 import { installTipPredicates, type TipPredicate, type TrainSpecialAnswer, type TrainSpecialEquipAnswer, type TrainSpecialState } from './tipMcPredicates';
 import type { TipMcVO } from './TipMcVO';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const players = () => proxies().playerProxy;
 
 const given = (arg: unknown): boolean => arg !== undefined && arg !== null;
-/** Ids compare as numbers ("7" is 7); ids that are no number compare as text. */
-function sameId(a: unknown, b: unknown): boolean {
-  const x = textForm(a).trim();
-  const y = textForm(b).trim();
-  if (x === '' || y === '') return false;
-  const m = Number(x);
-  const n = Number(y);
-  return Number.isFinite(m) && Number.isFinite(n) ? m === n : x === y;
-}
 const unlocked = (window: number, tab?: number): boolean => getIsUnLock(tab === undefined ? [window] : [window, tab]);
 const itemCount = (id: unknown): number => bagCount(Number(id));
 

@@ -8,7 +8,7 @@ import { GlobalEnum } from '../core/GlobalEnum';
 import { item_type } from '../core/enums';
 import type { ComItemGroupVo } from '../core/records/ComItemGroupVo';
 import { num, textForm } from '../core/values';
-import { GlobalAllProxy } from './GlobalAllProxy';
+import { proxies } from './GlobalAllProxy';
 import { clubRecord } from './records/SClubResponseVO';
 import { textOf as text } from '../config/textOf';
 
@@ -34,7 +34,6 @@ export const TOWER_BASE = 20001000;
 export const GRADE_CHAPTER_STARS = 30;
 
 const G = GlobalEnum;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** A met condition shows (0 needed, 1 held); an unmet one (1, 0). */
 function yesNo(state: RequirementState, met: boolean): void {

@@ -1,6 +1,6 @@
 // What the shared helpers read of the player's state, in one place. Some of these members come
 // with the features that fill them; until a proxy has one, the read gives the empty answer.
-import { GlobalAllProxy } from './GlobalAllProxy';
+import { proxies } from './GlobalAllProxy';
 
 /** One share counter of the player: the share type and the times shared. */
 export interface ShareTimesEntry {
@@ -16,8 +16,6 @@ interface RedDotRules {
   /** A given first argument comes back unchanged; without it, the answer for the keys. */
   getTipForArr?(given: unknown, keys?: readonly string[]): unknown;
 }
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The number of an item in the bag; 0 when none. */
 export function bagCount(itemId: number): number {

@@ -4,7 +4,7 @@ import { Language } from '../config/Language';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { ports } from '../core/ports';
 import { TipSimpleObject } from '../core/records/TipSimpleObject';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../engine';
+import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { BackPackItemComPanel } from './BackPackItemComPanel';
 import type { ComLogoImage } from './ComLogoImage';
@@ -20,7 +20,7 @@ const CELL_SCALE = 0.8;
  * One rank band of a ranking: its place or range, the holder of a top place with the value, and
  * the band's prize (a title or a logo) with the reward tip.
  */
-export class ActivityRankRender extends ItemRenderer {
+export class ActivityRankRender extends ItemRenderer<ActivityRankRenderVO> {
   static readonly qualifiedName: string = 'ActivityRankRender';
 
   declare rankbgimg: Image;
@@ -56,7 +56,7 @@ export class ActivityRankRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('ranktxt')) return;
-    const vo = this.data as ActivityRankRenderVO | null;
+    const vo = this.data;
     if (!vo) return;
     const L = Language.ins;
     this.name = `band${String(vo.rank).replace(',', '_')}`;
@@ -116,8 +116,8 @@ export class ActivityRankRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const vo = this.data as ActivityRankRenderVO | null;
-    const target = e.target as DisplayObject | null;
+    const vo = this.data;
+    const target = e.target;
     if (!vo || !target) return;
     if (within(target, this.arwardimg)) {
       ShowTip(this.arwardimg, 0, TipSimpleObject.type_awardarr, vo.rewardarr);

@@ -1,5 +1,5 @@
 import { Language } from '../config/Language';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../engine';
+import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../engine';
 import { showItemCells } from './itemCellStrip';
 import { TARGET_REWARDS, type ActivityRankRender1VO } from './rankRows';
 import { tierLook } from './rewardTier';
@@ -10,7 +10,7 @@ export const ACTIVITY_RANK1_SKIN = 'ActivityRankRender1Skin';
 const REWARD_GAP = 10;
 
 /** One target of a race: the value to reach, up to three rewards and the claim button. */
-export class ActivityRankRender1 extends ItemRenderer {
+export class ActivityRankRender1 extends ItemRenderer<ActivityRankRender1VO> {
   static readonly qualifiedName: string = 'ActivityRankRender1';
 
   declare iconimg: Image;
@@ -34,7 +34,7 @@ export class ActivityRankRender1 extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('addfighttxt')) return;
-    const vo = this.data as ActivityRankRender1VO | null;
+    const vo = this.data;
     if (!vo) return;
     const L = Language.ins;
     this.name = `target${vo.limit}`;
@@ -49,8 +49,8 @@ export class ActivityRankRender1 extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const vo = this.data as ActivityRankRender1VO | null;
-    const target = e.target as DisplayObject | null;
+    const vo = this.data;
+    const target = e.target;
     if (vo && target) claimTierTapped(this, target, vo);
   }
 }

@@ -3,7 +3,7 @@ import { Language } from '../config/Language';
 import { Global } from '../core/Global';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { ports } from '../core/ports';
-import { htmlTextParser, ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../engine';
+import { htmlTextParser, ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../engine';
 import { showItemCells } from './itemCellStrip';
 import { ActivityRewardRenderVO, tierLook } from './rewardTier';
 import { claimTierTapped, showTierClaim } from './tierClaim';
@@ -19,7 +19,7 @@ const REWARD_GAP = 16;
  * One reward tier of a threshold activity: its condition line, its rewards and a claim button
  * that follows the tier's claim state; an unmet recharge tier offers the recharge list instead.
  */
-export class ActivityRewardRender extends ItemRenderer {
+export class ActivityRewardRender extends ItemRenderer<ActivityRewardRenderVO> {
   static readonly qualifiedName: string = 'ActivityRewardRender';
 
   declare tiptxt: Label;
@@ -44,7 +44,7 @@ export class ActivityRewardRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('tiptxt')) return;
-    const vo = this.data as ActivityRewardRenderVO | null;
+    const vo = this.data;
     if (!vo) return;
     const L = Language.ins;
     this.name = `tier${vo.limit}`;
@@ -59,8 +59,8 @@ export class ActivityRewardRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const vo = this.data as ActivityRewardRenderVO | null;
-    const target = e.target as DisplayObject | null;
+    const vo = this.data;
+    const target = e.target;
     if (!vo || !target) return;
     if (claimTierTapped(this, target, vo)) return;
     if (this.paybtn.visible && within(target, this.paybtn)) ports.panels.goWindow([GlobalViewIDEnum.pType_shop_pay]);

@@ -13,7 +13,7 @@ export function tabIconBase(icon: unknown): string {
 }
 
 /** One tab of a hub's strip: the activity's icon and title pictures, its red dot and its selection frame. */
-export class ActivityTitleRender extends ItemRenderer {
+export class ActivityTitleRender extends ItemRenderer<ActivityTabVO> {
   static readonly qualifiedName: string = 'ActivityTitleRender';
 
   declare iconimg: Image;
@@ -33,7 +33,7 @@ export class ActivityTitleRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('iconimg')) return;
-    const tab = this.data as ActivityTabVO | null;
+    const tab = this.data;
     if (!tab) return;
     this.name = `acttab${tab.id}`;
     const base = tabIconBase(GlobalConfig.getActivityVO(tab.id)?.icon);

@@ -80,7 +80,7 @@ export abstract class AlertPopup<R> extends SkinnedVM {
   }
 
   private onPopupTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     if (within(target, this.closebtn) || within(target, this.panel_bg.closebtn)) {
       this.close();

@@ -266,7 +266,7 @@ export class AlertView extends VM {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     if (within(target, this.cancelBtn) || within(target, this.framePart('closebtn'))) {
       this.finish(this.cancelFun);

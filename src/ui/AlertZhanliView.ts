@@ -432,7 +432,7 @@ export class AlertZhanliView extends SkinnedVM {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (within(target, this.closebtn)) {
       this.close();
     } else if (within(target, this.gobtn)) {

@@ -134,8 +134,8 @@ export class BackPackChangePanel extends Component {
     this.numtxt.text = this.m_showmax ? `${this.m_num}/${this.m_max}` : String(this.m_num);
   }
 
-  private partOf(target: unknown): 'add' | 'red' | 'max' | null {
-    for (let o = target as DisplayObject | null; o && o !== this; o = o.parent) {
+  private partOf(target: DisplayObject | null): 'add' | 'red' | 'max' | null {
+    for (let o = target; o && o !== this; o = o.parent) {
       if (o === this.addG) return 'add';
       if (o === this.redG) return 'red';
       if (o === this.maxG) return 'max';

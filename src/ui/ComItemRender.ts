@@ -8,7 +8,7 @@ export interface ComItemRenderData {
 }
 
 /** A list row with one item's small icon and count; the row takes the touches, its parts none. */
-export class ComItemRender extends ItemRenderer {
+export class ComItemRender extends ItemRenderer<ComItemRenderData> {
   static readonly qualifiedName: string = 'game.ComItemRender';
 
   declare coinimg?: Image;
@@ -20,7 +20,7 @@ export class ComItemRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as ComItemRenderData | null | undefined;
+    const row = this.data;
     if (this.coinimg) this.coinimg.source = row ? (ResName.getMinItemIcon(row.itemid) ?? null) : null;
     if (this.cointxt) this.cointxt.text = row ? String(row.count ?? '') : '';
   }

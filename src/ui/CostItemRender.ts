@@ -148,7 +148,7 @@ export class CostItemRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as Group | null;
+    const target = e.target;
     if (within(target, this.getbtn) || within(target, this.getbtn0)) this.addfun();
   }
 

@@ -111,7 +111,7 @@ export class DragonListPanel extends Component {
 
   private onTap(e: TouchEvent): void {
     const btn = this.listbtn;
-    for (let o = e.target as DisplayObject | null; o && o !== this; o = o.parent) {
+    for (let o = e.target; o && o !== this; o = o.parent) {
       if (o === btn) {
         this.showListBl(!this._islistbl);
         return;

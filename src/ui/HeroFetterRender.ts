@@ -15,7 +15,7 @@ export function percentText(value: number): string {
  * One bond of a footballer: its name, its bonus to all his attributes (lit once every member is
  * signed), the members' star and rebirth extra, and the members' cells.
  */
-export class HeroFetterRender extends ItemRenderer {
+export class HeroFetterRender extends ItemRenderer<HeroFetterRenderVO> {
   static readonly qualifiedName: string = 'game.HeroFetterRender';
 
   declare nametxt: Label;
@@ -41,7 +41,7 @@ export class HeroFetterRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('nametxt')) return;
-    const vo = this.data as HeroFetterRenderVO | null | undefined;
+    const vo = this.data;
     this.nametxt.text = vo?.titlestr ?? '';
     this.numtxt.text = vo ? percentText(vo.numstr) : '';
     this.numtxt.textColor = vo?.iscom ? ACTIVE : WAITING;

@@ -2,7 +2,7 @@ import { GlobalConfig } from '../config/GlobalConfig';
 import { ComPlayerPorpertyVO } from '../config/records/squad';
 import { ResName } from '../config/ResName';
 import { playertrait } from '../core/enums';
-import { num, textForm } from '../core/values';
+import { num, sameId, textForm } from '../core/values';
 import { Component, Rectangle, RenderTexture, type Image, type Label } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import type { ComHeroDegreeGroup } from './ComHeroDegreeGroup';
@@ -35,7 +35,6 @@ function isDefinition(data: FaceData): data is ComPlayerPorpertyVO {
   return data instanceof ComPlayerPorpertyVO;
 }
 
-const sameId = (a: unknown, b: unknown): boolean => num(a) !== 0 && num(a) === num(b);
 
 /**
  * The mark a footballer's face carries: owned (signed, or his card in the bag) before related
@@ -45,13 +44,15 @@ export function ownershipMark(playerId: number): string | null {
   const row = GlobalConfig.getPlayerPorpertyVO(playerId);
   if (!row) return null;
   const squad = GlobalAllProxy.getInstance().playerProxy;
-  if (squad.playerArr.some((p) => sameId(p.playerid, playerId)) || squad.getOwnBackCarPlayerIds().some((id) => sameId(id, playerId))) {
+  // 0 is no footballer here: an empty id or link never marks a face.
+  const isId = (id: unknown): boolean => num(id) !== 0;
+  if (isId(playerId) && (squad.playerArr.some((p) => sameId(p.playerid, playerId)) || squad.getOwnBackCarPlayerIds().some((id) => sameId(id, playerId)))) {
     return MARK_OWNED;
   }
   const lineUp = squad.getUpPlayer();
   // The footballer's own partner or one of its bonds plays in the line-up.
   const links = [...row.getrepartnerArr(), ...row.getrefetterArr()];
-  return lineUp.some((up) => links.some((id) => sameId(id, up.playerid))) ? MARK_RELATED : null;
+  return lineUp.some((up) => links.some((id) => isId(id) && sameId(id, up.playerid))) ? MARK_RELATED : null;
 }
 
 /**

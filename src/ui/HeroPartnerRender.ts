@@ -73,7 +73,7 @@ export function partnerLook(vo: HeroPartnerRenderVO): PartnerLook {
  * him, and a red dot when he can be signed or combined now. A tap leads to his card in the bag,
  * to combining his pieces, or to where he can be found.
  */
-export class HeroPartnerRender extends ItemRenderer {
+export class HeroPartnerRender extends ItemRenderer<HeroPartnerRenderVO> {
   static readonly qualifiedName: string = 'game.HeroPartnerRender';
 
   declare heroicon: HeroHeadIcon;
@@ -98,7 +98,7 @@ export class HeroPartnerRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('heroicon')) return;
-    const vo = this.data as HeroPartnerRenderVO | null | undefined;
+    const vo = this.data;
     this.heroicon.setData(vo?.vo ?? null);
     const look = vo ? partnerLook(vo) : null;
     GameUtil.setColorGrey(this.heroicon, !!look?.grey);
@@ -113,7 +113,7 @@ export class HeroPartnerRender extends ItemRenderer {
   }
 
   private onTap(): void {
-    const vo = this.data as HeroPartnerRenderVO | null | undefined;
+    const vo = this.data;
     if (!vo) return;
     const uid = ports.account.uid() ?? '';
     if (vo.isown === OWN.card) {

@@ -5,7 +5,7 @@ import type { ItemMinIcon } from './ItemMinIcon';
 export const ITEM_MIN_ICON_RENDER_SKIN = 'ItemMinIconRenderSkin';
 
 /** The list row of a small item icon: the row's entry with its name and its tip. */
-export class ItemMinIconRender extends ItemRenderer {
+export class ItemMinIconRender extends ItemRenderer<ItemEntry> {
   declare minicon: ItemMinIcon;
 
   constructor() {
@@ -14,6 +14,6 @@ export class ItemMinIconRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    if (this.hasPart('minicon')) this.minicon.setData(this.data as ItemEntry | null, true, true);
+    if (this.hasPart('minicon')) this.minicon.setData(this.data, true, true);
   }
 }

@@ -217,7 +217,7 @@ export class KButtonGroupPanel extends Group implements TabContainer {
 
   /** The group's own answer to a touch, after the manager's. */
   private click_self(e: TouchEvent): void {
-    let target = e.target as DisplayObject | null;
+    let target = e.target;
     if (this.m_isbevel) {
       target = this.bevelTarget(e);
       if (!target) return;
@@ -227,8 +227,8 @@ export class KButtonGroupPanel extends Group implements TabContainer {
       this.explainLock(parseInt(target.name.slice(RECT_PREFIX.length), 10));
       return;
     }
-    const button = target as KTabBarButton;
-    if (button.parent !== this || !this.p_arrChildren.includes(button)) return;
+    const button = this.p_arrChildren.find((b) => b === target);
+    if (!button || button.parent !== this) return;
     SoundMgr.getInstance().PlayEffect(GlobalSoundEffect.sound_click1);
     this.updateLayerOrder();
     this.addChild(button);

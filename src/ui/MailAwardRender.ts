@@ -9,7 +9,7 @@ export interface MailAwardRow {
 }
 
 /** One attachment: the item cell with its count, stamped once the items are claimed. */
-export class MailAwardRender extends ItemRenderer {
+export class MailAwardRender extends ItemRenderer<MailAwardRow> {
   static readonly qualifiedName: string = 'MailAwardRender';
 
   declare itemicon: BackPackItemComPanel;
@@ -27,7 +27,7 @@ export class MailAwardRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as MailAwardRow | null;
+    const row = this.data;
     if (!row || !this.hasPart('getimg')) return;
     this.itemicon.setIdAndNum(row.itemid, row.count, true, 0, false, false, false);
     this.getimg.visible = row.claimed;

@@ -1,5 +1,5 @@
 import { Ease, TouchEvent, Tween } from '../engine';
-import type { Container, DisplayObject, Group, Label } from '../engine';
+import type { Container, Group, Label } from '../engine';
 import { Language } from '../config/Language';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { GameCommands } from '../core/GameCommands';
@@ -147,7 +147,7 @@ export class MainGetItem extends SkinnedVM {
       this.close();
       return;
     }
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (this.cells.some((c) => c.parent === this.itemGroup && within(target, c))) return;
     this.stopTweens();
     this.itemGroup.removeChildren();

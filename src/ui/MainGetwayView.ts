@@ -41,7 +41,7 @@ export function preselectTeamType(heroid: number): void {
  * One way of getting the footballer: its name (with his club after a plain scouting jump) and a
  * go button that follows the jump. The review edition shows no button.
  */
-export class MainGetwayRender extends ItemRenderer {
+export class MainGetwayRender extends ItemRenderer<MainGetwayRenderVO> {
   static readonly qualifiedName: string = 'game.MainGetwayRender';
 
   declare nametxt: Label;
@@ -63,7 +63,7 @@ export class MainGetwayRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('nametxt') || !this.hasPart('jumbtn')) return;
-    const row = this.data as MainGetwayRenderVO | null | undefined;
+    const row = this.data;
     this.m_namestr = '';
     this.m_jumpstr = '';
     this.nametxt.text = '';
@@ -83,8 +83,8 @@ export class MainGetwayRender extends ItemRenderer {
   }
 
   private onRowTap(e: TouchEvent): void {
-    if (!this.m_jumpstr || !within(e.target as DisplayObject | null, this.jumbtn)) return;
-    const heroid = (this.data as MainGetwayRenderVO | null | undefined)?.heroid;
+    if (!this.m_jumpstr || !within(e.target, this.jumbtn)) return;
+    const heroid = this.data?.heroid;
     if (heroid) preselectTeamType(heroid);
     // The guide flag lets an unseen guide of a target window start in its place.
     panelJump(this.m_jumpstr, true);

@@ -303,7 +303,7 @@ export class MainTop2Panel extends withBus(Component) {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     const panels = ports.panels;
     if (within(target, this.helpbtn)) {
       if (!this.m_paneltype) return;
@@ -322,6 +322,6 @@ export class MainTop2Panel extends withBus(Component) {
   }
 
   private onStageTouch(e: TouchEvent): void {
-    if (!within(e.target as DisplayObject | null, this.zhanliRect)) this.tisspr.visible = false;
+    if (!within(e.target, this.zhanliRect)) this.tisspr.visible = false;
   }
 }

@@ -3,7 +3,7 @@ import { ItemRenderer, type Image } from '../engine';
 import type { ScoutUnlockRenderVO } from './listRowRecords';
 
 /** A footballer cell of the unlock and choice lists: his card picture by rarity and the owned mark when set. */
-export class ScoutUnlockRender extends ItemRenderer {
+export class ScoutUnlockRender extends ItemRenderer<ScoutUnlockRenderVO> {
   static readonly qualifiedName: string = 'ScoutUnlockRender';
 
   declare bgimg: Image;
@@ -16,7 +16,7 @@ export class ScoutUnlockRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const d = this.data as ScoutUnlockRenderVO | null;
+    const d = this.data;
     if (!d || !this.hasPart('headimg')) return;
     this.name = `unlock${d.playerid}`;
     this.bgimg.source = ResName.getNewTraitBgImg(Number(d.vo.class)) ?? null;

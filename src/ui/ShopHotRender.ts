@@ -22,7 +22,7 @@ export function limitLine(sdes: number, bought: number): { text: string; soldOut
  * former price when there is one, the hot mark and what is left of the period's limit. It sends
  * nothing: the list's owner takes the tap.
  */
-export class ShopHotRender extends ItemRenderer {
+export class ShopHotRender extends ItemRenderer<ShopHotRenderVO> {
   static readonly qualifiedName: string = 'ShopHotRender';
 
   declare item: BackPackItemComPanel;
@@ -49,7 +49,7 @@ export class ShopHotRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('item')) return;
-    const vo = this.data as ShopHotRenderVO | null;
+    const vo = this.data;
     const row = vo?.vo;
     if (!row) {
       this.item.setitemdata(null);

@@ -94,7 +94,7 @@ export abstract class TabbedCentreView extends ScreenVM {
 
   /** Whether a tap closes the centre: its close button or the top bar's; else false. */
   protected tapCloses(e: TouchEvent): boolean {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!within(target, this.closebtn) && !this.tappedTopClose(target)) return false;
     this.close();
     return true;

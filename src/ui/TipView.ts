@@ -287,13 +287,13 @@ export class TipView extends SkinnedVM {
 
   /** A touch that begins off the box (and off the look button) closes the tip. */
   private onStageTouch(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (target === this || within(target, this.tisspr) || within(target, this.lookbtn)) return;
     this.close();
   }
 
   private onTap(e: TouchEvent): void {
-    if (!within(e.target as DisplayObject | null, this.lookbtn)) return;
+    if (!within(e.target, this.lookbtn)) return;
     const data = this._itemData;
     if (!isItemEntry(data)) {
       this.close();

@@ -21,7 +21,7 @@ export function attributeText(value: number): string {
 }
 
 /** A growth-details row: two attributes, each with its value before and after the step. */
-export class TrainUpStarInfoRender extends ItemRenderer {
+export class TrainUpStarInfoRender extends ItemRenderer<TrainUpStarInfoRenderVO> {
   static readonly qualifiedName: string = 'TrainUpStarInfoRender';
 
   declare iconimg: Image;
@@ -44,7 +44,7 @@ export class TrainUpStarInfoRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as TrainUpStarInfoRenderVO | null;
+    const row = this.data;
     if (!(row instanceof TrainUpStarInfoRenderVO) || !this.hasPart('addtxt1')) return;
     this.iconimg.source = row.iconurl || null;
     this.nametxt0.text = row.namestr0;

@@ -3,7 +3,7 @@
 // registry lists the guides and attaches each step to its guide.
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { ports } from '../../core/ports';
-import { convertValue, textForm } from '../../core/values';
+import { convertValue, sameId, textForm } from '../../core/values';
 import { Point, type Rectangle } from '../../engine';
 import { ConfigVO } from '../BaseVO';
 import { GuideTagVO } from './items';
@@ -20,9 +20,6 @@ export function getStrPro(value: unknown): string | null {
   return text === '' || text === '0' ? null : text;
 }
 
-function sameId(a: unknown, b: unknown): boolean {
-  return Number(a) === Number(b);
-}
 
 /** One step of a guide (`cfg_guidestep`). */
 export class GuideStepVO extends ConfigVO {

@@ -29,7 +29,7 @@ function firstNumber(parts: readonly string[]): number | undefined {
 function changeFee(): number {
   const made = Number(ports.records.playerProxy().modifyLogoNum) || 0;
   if (made === 0) return 0;
-  return Number((ParamLoader.instance as unknown as Record<string, unknown>).ServerChangeLogo) || 0;
+  return Number(ParamLoader.instance.param('ServerChangeLogo')) || 0;
 }
 
 /** Whether the player owns the logo id (ready-made logos and guild emblems share the list). */

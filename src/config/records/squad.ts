@@ -36,7 +36,7 @@ export interface SkillPostSources {
 
 /** The element of a game parameter list, 0 when the list lacks it. */
 function paramElement(name: string, index: number): number {
-  const value = (ParamLoader.instance as unknown as Record<string, unknown>)[name];
+  const value = ParamLoader.instance.param(name);
   const list = Array.isArray(value) ? value : [value];
   const n = Number(list[index]);
   return Number.isFinite(n) ? n : 0;

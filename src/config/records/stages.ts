@@ -14,7 +14,7 @@ import { textOf } from '../textOf';
 
 /** Idle periods in a span of seconds: seconds / `ServerRound`, a half rounding up; none without a period length. */
 function idlePeriods(seconds: number): number {
-  const round = Number((ParamLoader.instance as unknown as Record<string, unknown>).ServerRound);
+  const round = Number(ParamLoader.instance.param('ServerRound'));
   const periods = Math.round(seconds / round);
   return Number.isFinite(periods) ? periods : 0;
 }

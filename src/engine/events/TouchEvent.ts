@@ -1,3 +1,4 @@
+import type { DisplayObject } from '../display/DisplayObject';
 import { Point } from '../geom/Point';
 import { Event } from './Event';
 
@@ -12,6 +13,9 @@ export class TouchEvent extends Event {
   static readonly TOUCH_TAP = 'touchTap';
   static readonly TOUCH_RELEASE_OUTSIDE = 'touchReleaseOutside';
   static readonly TOUCH_CANCEL = 'touchCancel';
+
+  // Touches are dispatched on the display object under the point only.
+  declare target: DisplayObject | null;
 
   constructor(
     type: string,

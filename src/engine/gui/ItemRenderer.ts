@@ -7,10 +7,10 @@ import { selectedState } from './selectedState';
 /**
  * A row of a list. The list reuses rows as it scrolls: it sets `itemIndex`, `selected` and `data`,
  * and each `data` set calls `dataChanged`, where a row draws its item. States: "up", "down",
- * "disabled" and their "AndSelected" forms.
+ * "disabled" and their "AndSelected" forms. `T` is the row type its list's data holds.
  */
-export class ItemRenderer extends Group {
-  private _data: unknown = null;
+export class ItemRenderer<T = unknown> extends Group {
+  private _data: T | null = null;
   private _itemIndex = -1;
   private _selected = false;
   private touchCaptured = false;
@@ -23,10 +23,10 @@ export class ItemRenderer extends Group {
     this.addEventListener(TouchEvent.TOUCH_CANCEL, this.onTouchFinish, this);
   }
 
-  get data(): unknown {
+  get data(): T | null {
     return this._data;
   }
-  set data(v: unknown) {
+  set data(v: T | null) {
     this._data = v;
     guarded(`dataChanged of ${this.constructor.name}`, () => this.dataChanged());
   }

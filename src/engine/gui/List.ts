@@ -96,7 +96,7 @@ export class List extends DataGroup {
   }
 
   private onTap(e: TouchEvent): void {
-    const r = this.rendererOf(e.target as DisplayObject | null);
+    const r = this.rendererOf(e.target);
     if (!r) return;
     const index = r.itemIndex;
     if (index < 0 || index >= this.numItems) return;

@@ -187,7 +187,7 @@ export class Scroller extends Component {
     this.track = {
       id: e.touchPointID,
       stage,
-      target: (e.target as DisplayObject) ?? this,
+      target: e.target ?? this,
       startX: p.x,
       startY: p.y,
       originH: vp.scrollH,

@@ -8,7 +8,7 @@ import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
 import { num, textForm } from '../../core/values';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../engine';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import { buildingParam } from '../../state/records/buildingParams';
 import { clubRecord, type SClubResponseVO } from '../../state/records/SClubResponseVO';
 import { HeroInfoViewOpenVO } from '../../state/records/viewOpenData';
@@ -60,8 +60,6 @@ const KINDS: ReadonlyMap<number, DetailKind> = new Map<number, DetailKind>([
 
 /** The level-row columns a centre's limit lines show (absent in the shipped tables: empty). */
 const LIMIT_COLUMNS: Readonly<Record<string, string>> = { build_tip12: 'flvlimit', build_tip13: 'tlvlimit', build_tip11: 'maxclass' };
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The building detail: staff, hourly output with its bonuses, the stationed friend, the

@@ -18,7 +18,7 @@ import {
   type Label,
   type Scroller,
 } from '../../engine';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import { clubRecord, type SClubResponseVO } from '../../state/records/SClubResponseVO';
 import type { ComLogoImage } from '../../ui/ComLogoImage';
 import { getArmature, removeAnimoSelf } from '../../ui/display';
@@ -88,8 +88,6 @@ const TAPPABLE = [
   ...INDEXES.flatMap((i) => [`bubbleG${i}`, `markG${i}`, `buildimg${i}`]),
   ...SLOTS.map((n) => `slotG${n}`),
 ] as const;
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 type Parts = Record<string, DisplayObject | undefined>;
 
@@ -378,7 +376,7 @@ export class BuildManageView extends ScreenVM {
   }
 
   touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (this.tappedTopClose(target)) {
       this.close();
       return;

@@ -25,7 +25,7 @@ declare module '../../core/EventBus' {
  * output, and minus and plus buttons that repeat while held (a step after 500 ms, then every
  * 100 ms, bigger the longer the press).
  */
-export class BuildStaffRender extends ItemRenderer {
+export class BuildStaffRender extends ItemRenderer<ClubStaffRenderVO> {
   static readonly qualifiedName: string = 'BuildStaffRender';
 
   declare outtxt: Label;
@@ -53,7 +53,7 @@ export class BuildStaffRender extends ItemRenderer {
   }
 
   private get row(): ClubStaffRenderVO | null {
-    const d = this.data as ClubStaffRenderVO | null;
+    const d = this.data;
     return d && typeof d === 'object' && 'allstaff' in d ? d : null;
   }
 
@@ -68,8 +68,8 @@ export class BuildStaffRender extends ItemRenderer {
     this.addnumtxt.text = String(vo.addnum);
   }
 
-  private buttonOf(target: unknown): 1 | -1 | 0 {
-    const t = target as DisplayObject | null;
+  private buttonOf(target: DisplayObject | null): 1 | -1 | 0 {
+    const t = target;
     if (within(t, this.addbtn)) return 1;
     if (within(t, this.redbtn)) return -1;
     return 0;

@@ -8,13 +8,11 @@ import { GlobalEnum } from '../../core/GlobalEnum';
 import { getItemVoArr } from '../../core/items';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num } from '../../core/values';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import { buildingParam } from '../../state/records/buildingParams';
 import { bonusSourcesOf, levelRowRates, SClubResponseVO, type RowRates } from '../../state/records/SClubResponseVO';
 import { textOf } from '../../ui/markup';
 import { stationedFriend, yardLevel } from './yardRules';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** A number with one decimal at most ("12.5", "40"). */
 export function oneDecimal(n: number): string {

@@ -24,7 +24,7 @@ import {
 } from '../../engine';
 import { FightDM } from '../../match/FightDM';
 import { BufRequests } from '../../net/BufRequests';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import { getIsUnLock, getUnLockTip } from '../../state/unlock';
 import { getArmature, removeAnimoSelf, removeTextFlow } from '../../ui/display';
 import { FntUtil } from '../../ui/FntUtil';
@@ -80,7 +80,6 @@ const MARKUP_COUNTERS = [0, 1, 2, 3, 5, 6, 7];
 
 const COMMANDS = [GameCommands.FIGHT_PLAY_OVER] as const;
 
-const proxies = () => GlobalAllProxy.getInstance();
 /** Whether the league countdown's ticks count: not without a league record, nor while it reads "not entered". */
 const leagueRuns = (): boolean => {
   const cross = proxies().fightProxy.UserCrossData;
@@ -220,15 +219,15 @@ export class FightEnterView extends ScreenVM {
     this.setMarkup('numtxt1', FormatString.format(text('fight_enter_tip7'), coloured(num(proxies().playerProxy.playerinfo.challenges))));
     this.showLocks();
     if (!this.part(`lockG${PEAK}`)?.visible) {
-      const params = ParamLoader.instance as unknown as Record<string, unknown>;
-      this.setText(`lockTtxt${PEAK}`, FormatString.format(text('fight_enter_tip8'), textForm(params.ServerPeakStart), textForm(params.ServerPeakEnd)));
+      const params = ParamLoader.instance;
+      this.setText(`lockTtxt${PEAK}`, FormatString.format(text('fight_enter_tip8'), textForm(params.param('ServerPeakStart')), textForm(params.param('ServerPeakEnd'))));
     }
     this.timelockfun();
     this.timeshowhangup();
     const rank = fight.qualifyingData;
     this.setText('numtxt4', rank ? FormatString.format(text('fight_enter_tip7'), textForm(rank.challenge)) : '');
     const career = fight.CareerInit;
-    const energyMax = (ParamLoader.instance as unknown as Record<string, unknown>).careerEnergydefault;
+    const energyMax = ParamLoader.instance.param('careerEnergydefault');
     this.setMarkup('numtxt6', career ? FormatString.format(text('careerrace_tip6'), num(career.num), num(energyMax)) : '');
     this.showGuildWar();
     this.showLeague();
@@ -419,7 +418,7 @@ export class FightEnterView extends ScreenVM {
   // ---- taps ----
 
   touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (within(target, this.part('closebtn')) || this.tappedTopClose(target)) {
       this.close();
       return;

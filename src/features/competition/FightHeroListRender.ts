@@ -25,7 +25,7 @@ export function positionGroup(code: number): number {
  * name on its plate, level, rank badge, power, stars and rebirth badge. Rows take touches but do
  * nothing with them.
  */
-export class FightHeroListRender extends ItemRenderer {
+export class FightHeroListRender extends ItemRenderer<FightHeroRow> {
   static readonly qualifiedName: string = 'FightHeroListRender';
 
   declare numtxt: Label;
@@ -53,7 +53,7 @@ export class FightHeroListRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as FightHeroRow | null;
+    const row = this.data;
     if (!row || !this.hasPart('zhanlitxt')) return;
     this.numtxt.text = String(num(row.number));
     this.nametxt.text = getName(row.name, NAME_UNITS, true);

@@ -8,7 +8,7 @@ const WALLS: Readonly<Record<number, readonly string[]>> = { 1: ['defimg1'], 2: 
 const DRAWINGS = ['actimg1', 'actimg2', 'actimg3', 'defimg1', 'defimg2', 'defimg3', 'defimg4'] as const;
 
 /** A tactic of the pre-match tactic lists: name and level, the chosen mark and its direction drawing. */
-export class FightPrewarStudyRender extends ItemRenderer {
+export class FightPrewarStudyRender extends ItemRenderer<TacticsStudyRenderVO> {
   static readonly qualifiedName: string = 'FightPrewarStudyRender';
 
   declare nametxt: Label;
@@ -26,7 +26,7 @@ export class FightPrewarStudyRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const vo = this.data as TacticsStudyRenderVO | null;
+    const vo = this.data;
     if (!vo || !this.hasPart('choseimg')) return;
     this.nametxt.text = `${textForm(vo.vo.tname)} Lv.${vo.level}`;
     this.choseimg.visible = vo.ischoose;

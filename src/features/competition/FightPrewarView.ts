@@ -19,7 +19,7 @@ import {
   type List,
 } from '../../engine';
 import { team_color } from '../../match/params/matchEnums';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../state/PlayerProxy';
 import { SBattleRequest } from '../../state/records/SBattleRequest';
 import type { SStartBeforeGameResponse } from '../../state/records/SStartBeforeGameResponse';
@@ -76,7 +76,6 @@ const SILENT_BUTTONS = new Set([20101, 20102]);
 
 const COMMANDS = [GameCommands.GET_FIGHT_PREWAR_DATA, GameCommands.GET_CHANGE_CHOOSE_STUDY] as const;
 
-const proxies = () => GlobalAllProxy.getInstance();
 const col = (colour: string, value: string): string => FormatString.format(text('game_col'), colour, value);
 
 /**

@@ -39,7 +39,7 @@ export function expShown(p: ServerPlayerVO): ExpShown {
  * rating with one decimal and the MVP mark, rank badge, stars, rebirth badge and the experience
  * bar of the match.
  */
-export class FightResultRender extends ItemRenderer {
+export class FightResultRender extends ItemRenderer<ServerPlayerVO> {
   static readonly qualifiedName: string = 'FightResultRender';
 
   declare nametxt: Label;
@@ -71,7 +71,7 @@ export class FightResultRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const p = this.data as ServerPlayerVO | null;
+    const p = this.data;
     if (!p || !this.hasPart('expbar')) return;
     const fields = p as unknown as Record<string, unknown>;
     this.nametxt.text = getName(String(p.name ?? ''), NAME_UNITS, true);

@@ -27,7 +27,7 @@ import { FightDM } from '../../match/FightDM';
 import type { FightDataVO } from '../../match/record/FightDataVO';
 import { FightResultVO } from '../../match/record/FightResultVO';
 import type { ServerPlayerVO } from '../../match/record/ServerPlayerVO';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import { AlertPopup } from '../../ui/AlertPopup';
 import { Countdown } from '../../ui/Countdown';
 import type { ComItemListGroup } from '../../ui/ComItemListGroup';
@@ -53,8 +53,7 @@ const WORDS_EVENT = 'mc_words';
 const DEFEAT_WINDOWS = [W.pType_gamehero, W.pType_tech, W.pType_trainenter, W.pType_scout];
 
 const L = () => Language.ins;
-const proxies = () => GlobalAllProxy.getInstance();
-const param = (key: string): number => num((ParamLoader.instance as unknown as Record<string, unknown>)[key]);
+const param = (key: string): number => num(ParamLoader.instance.param(key));
 
 /**
  * The match result screen: the score with its animation and sound, what the match earned (or the

@@ -48,8 +48,8 @@ export function peakState(start: unknown, end: unknown, nowMs: number, zoneMinut
 
 /** The peak match's state now, from the game parameters, the server clock and the edition's zone. */
 export function peakStateNow(nowMs: number = Global.systemTimeNum): 'open' | 'closed' | 'unknown' {
-  const params = ParamLoader.instance as unknown as Record<string, unknown>;
-  return peakState(params.ServerPeakStart, params.ServerPeakEnd, nowMs, editionZoneMinutes());
+  const params = ParamLoader.instance;
+  return peakState(params.param('ServerPeakStart'), params.param('ServerPeakEnd'), nowMs, editionZoneMinutes());
 }
 
 /** Whether peak challenges may be sent now. */

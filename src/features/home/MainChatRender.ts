@@ -11,7 +11,7 @@ const CHANNELS: Readonly<Record<number, { bg: string; tag: () => string }>> = {
 };
 
 /** A line of the home screen's chat ticker: the channel's tag and background, the line's markup. */
-export class MainChatRender extends ItemRenderer {
+export class MainChatRender extends ItemRenderer<MainChatRenderVO> {
   static readonly qualifiedName: string = 'MainChatRender';
 
   declare bgimg: Image;
@@ -25,7 +25,7 @@ export class MainChatRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const vo = this.data as MainChatRenderVO | null;
+    const vo = this.data;
     if (!vo || !this.msgtxt) return;
     this.tipnametxt.text = '';
     // The line is escaped where a player wrote it (see tickerRows); only its markup shows.

@@ -35,7 +35,7 @@ import {
 } from '../../engine';
 import type { ComActivityIconVO } from '../../config/records/events';
 import { FightDM } from '../../match/FightDM';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
 import { ShopBuyViewOpenVO } from '../../state/records/viewOpenData';
 import { buttonUnLock } from '../../state/unlock';
@@ -130,7 +130,6 @@ const COMMANDS = [
 ] as const;
 
 const L = () => Language.ins;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The home screen: the club's header, the buttons of every feature, the more panel, the

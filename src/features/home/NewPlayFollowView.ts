@@ -512,7 +512,7 @@ export class NewPlayFollowView extends SkinnedVM {
       return;
     }
     if (Number(step.anyplace) === 1 && this.jumpCurStep()) return;
-    if (this.bands.includes(e.target as Rect)) {
+    if (this.bands.some((band) => band === e.target)) {
       FLOAT.NShowPutong([String(Language.ins.guide_click_no)]);
       return;
     }

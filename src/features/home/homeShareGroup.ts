@@ -7,12 +7,11 @@ import { iostest_type, pf_openfun } from '../../core/enums';
 import { ports } from '../../core/ports';
 import { num, textForm } from '../../core/values';
 import { Tween, type DisplayObject, type Group, type Image } from '../../engine';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import { shareGroupLook } from '../../state/sharePrompts';
 
 const BLINK_MS = 400;
 const BLINK_ALPHA = 0.2;
-const proxies = () => GlobalAllProxy.getInstance();
 
 interface ShareMembers {
   shareG?: DisplayObject;

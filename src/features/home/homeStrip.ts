@@ -12,7 +12,7 @@ import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { iostest_type, pf_openfun, share_type } from '../../core/enums';
 import { ports } from '../../core/ports';
 import { ColorMatrixFilter, Point, timeout, type Container, type DisplayObject, type Group, type Image, type TimerHandle } from '../../engine';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import { getItemVoArrToString } from '../../state/itemLookups';
 import { getIsUnLock } from '../../state/unlock';
 import { vipGiftLit } from '../../state/vipGift';
@@ -29,7 +29,6 @@ import {
 } from './stripRules';
 
 const LAYOUT_MS = 10;
-const proxies = () => GlobalAllProxy.getInstance();
 const lockFilter = new ColorMatrixFilter(LOCK_MATRIX);
 
 type Members = Record<string, unknown>;

@@ -13,7 +13,7 @@ import { TipSimpleObject } from '../../core/records/TipSimpleObject';
 import { getItemVoArr } from '../../core/items';
 import { num } from '../../core/values';
 import { ColorMatrixFilter, Ease, htmlTextParser, random, Tween, type ArmatureDisplay, type Group, type Image, type Label } from '../../engine';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
 import { CostItemRender } from '../../ui/CostItemRender';
 import { getArmature, removeAnimoSelf } from '../../ui/display';
@@ -27,7 +27,6 @@ import {
 } from './taskBarRules';
 
 const L = () => Language.ins;
-const proxies = () => GlobalAllProxy.getInstance();
 const greyFilter = new ColorMatrixFilter(GameUtil.colorMatrix);
 const AWARD_ARMATURE = 'mc_main_tanchutiao';
 const NEW_ARMATURE = 'mc_main_tanchutiao_new';

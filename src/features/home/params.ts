@@ -4,7 +4,7 @@ import { paramPairs } from '../../state/records/footballerParams';
 
 /** A game parameter that only the parameter table supplies (absent before it is applied). */
 export function param(key: string): unknown {
-  return (ParamLoader.instance as unknown as Record<string, unknown>)[key];
+  return ParamLoader.instance.param(key);
 }
 
 /** An item-list parameter ("id,count;id,count") as item pairs in its order; none when absent. */

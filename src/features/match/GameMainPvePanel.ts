@@ -23,7 +23,7 @@ import { FightDM } from '../../match/FightDM';
 import { TYPE_GAME } from '../../match/MatchScreen';
 import { FightEnum } from '../../match/params/matchEnums';
 import { FightDataVO } from '../../match/record/FightDataVO';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
 import { clubRecord } from '../../state/records/SClubResponseVO';
 import { HeroInfoViewOpenVO } from '../../state/records/viewOpenData';
@@ -36,8 +36,6 @@ import type { KQMovieClip } from '../../ui/KQMovieClip';
 import type { ProgressBar1 } from '../../ui/ProgressBar1';
 import { textOf } from '../../ui/markup';
 import type { VeltButton } from '../../ui/VeltButton';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The countdown starts here and shows 5 first: its first tick runs at once. */
 export const AUTO_COUNT = 6;

@@ -25,7 +25,7 @@ import { FightEveIconVO } from '../../match/record/FightEveIconVO';
 import type { FragmentVO } from '../../match/record/FragmentVO';
 import type { SummaryPlayVO } from '../../match/record/SummaryPlayVO';
 import { ParamLoader } from '../../config/ParamLoader';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../ui/ComLogoImage';
 import { removeAnimoSelf } from '../../ui/display';
 import { FntUtil } from '../../ui/FntUtil';
@@ -48,8 +48,6 @@ import {
   bestCounterName, bonusText, clockText, countEvents, endClock, EVENT_KINDS, getSkillAddObj, sumText, tacticName, tacticPairs, teamRows,
 } from './matchInfo';
 import { matchMode } from './matchModes';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The tabs, their buttons, label keys and pictures (normal, selected). */
 const TABS = [
@@ -484,7 +482,7 @@ export class GameMainView extends ScreenVM implements MatchScreen {
   }
 
   private onTabPress(e: TouchEvent): void {
-    const btn = this.btnArr.find((b) => b === e.target || (e.target instanceof Object && b.contains?.(e.target as DisplayObject)));
+    const btn = this.btnArr.find((b) => b === e.target || (e.target instanceof Object && b.contains?.(e.target)));
     if (btn) this.btnG.addChild(btn);
   }
 
@@ -544,7 +542,7 @@ export class GameMainView extends ScreenVM implements MatchScreen {
   // ---- taps -----------------------------------------------------------------------------------
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     const is = (name: string) => {
       const p = this.part(name);
       return !!p && !!target && (p === target || (isContainer(p) && p.contains(target)));

@@ -5,6 +5,7 @@ import { ParamLoader } from '../../config/ParamLoader';
 import { FightEnum } from '../../core/FightEnum';
 import { GameCommands } from '../../core/GameCommands';
 import { Global } from '../../core/Global';
+import { nowSeconds } from '../../core/serverClock';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import type { CareerSweep } from '../../processors/careerRaceProcessors';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
@@ -15,7 +16,7 @@ import { AlertBuyTimeViewVO } from '../../core/records/AlertBuyTimeViewVO';
 import { ShownTimers } from '../../core/ShownTimers';
 import { num, textForm } from '../../core/values';
 import { ArrayCollection, ItemTapEvent, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../engine';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import type { CareerInitData } from '../../state/records/SCareerInit';
 import { SBattleRequest } from '../../state/records/SBattleRequest';
 import type { ComItemListGroup } from '../../ui/ComItemListGroup';
@@ -32,9 +33,8 @@ import { chooseChapter, copiesOf, ENERGY_CAP, openCopies, recordCount, COPIES_PE
 import { hear, type Listening } from '../../core/withBus';
 import { textOf as text } from '../../config/textOf';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const param = (key: string, fallback: number): number => {
-  const v = Number((ParamLoader.instance as unknown as Record<string, unknown>)[key]);
+  const v = Number(ParamLoader.instance.param(key));
   return Number.isFinite(v) && v > 0 ? v : fallback;
 };
 
@@ -46,7 +46,6 @@ const REWARD_GAP = 12;
 const SWEEP_ONCE = 0;
 const SWEEP_TEN = 1;
 
-const nowSeconds = (): number => Math.floor(Global.systemTimeNum / 1000);
 
 /**
  * The career race: a chapter's eight copies with their stars, the chosen copy's opponent, tries,
@@ -233,7 +232,7 @@ export class CareerRaceView extends ScreenVM {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     if (this.tappedTopClose(target)) this.close();
     else if (within(target, this.leftbtn)) this.previousChapter();

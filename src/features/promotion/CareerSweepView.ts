@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { num } from '../../core/values';
 import { ArrayCollection, type Label, type List } from '../../engine';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import { AlertPopup } from '../../ui/AlertPopup';
 import type { ComItemListGroup } from '../../ui/ComItemListGroup';
 import type { DriverSkin } from '../../ui/skinDrivers';
@@ -12,8 +12,6 @@ import { ClubSweepRender } from './ClubSweepRender';
 import type { ClubSweepRenderVO } from './ClubSweepRenderVO';
 import { sweepItems, sweepRows } from './ClubSweepView';
 import { textOf as text } from '../../config/textOf';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The career sweep reply (1215) with the swept copy's id. */
 export interface CareerSweepReply {

@@ -8,7 +8,7 @@ import { getItemVoArr } from '../../core/items';
 import { ports } from '../../core/ports';
 import { num, textForm } from '../../core/values';
 import type { DisplayObject, Group, Image, Label } from '../../engine';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../state/records/SBattleRequest';
 import { AlertPopup } from '../../ui/AlertPopup';
 import type { ComItemListGroup } from '../../ui/ComItemListGroup';
@@ -22,8 +22,6 @@ import { ClubFightIconPanelVO } from './ClubFightIconPanelVO';
 import { offerChallenges } from './ClubFightMapView';
 import type { Listening } from '../../core/withBus';
 import { textOf as text } from '../../config/textOf';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The remembered action, retried after a purchase. */
 export const FIGHT_NONE = 0;

@@ -15,7 +15,7 @@ import { FormatString } from '../../config/FormatString';
 import { ComMonthCarVO } from '../../config/records/tasks';
 import { TouchEvent, type ArmatureDisplay, type DisplayObject, type Group, type Image, type Label } from '../../engine';
 import { FightDM } from '../../match/FightDM';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
 import { HeroInfoViewOpenVO } from '../../state/records/viewOpenData';
 import { clubRecord, type SClubResponseVO } from '../../state/records/SClubResponseVO';
@@ -34,9 +34,8 @@ import { chestBarValue, challengeLine, chooseMap, hasClaimableChest, iconData, m
 import { hear, type Listening } from '../../core/withBus';
 import { textOf as text } from '../../config/textOf';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const param = (key: string, fallback: number): number => {
-  const v = Number((ParamLoader.instance as unknown as Record<string, unknown>)[key]);
+  const v = Number(ParamLoader.instance.param(key));
   return Number.isFinite(v) ? v : fallback;
 };
 
@@ -392,7 +391,7 @@ export class ClubFightMapView extends ScreenVM implements Record<string, unknown
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     const stage = this.stageOf(target);
     if (stage?.vo) {

@@ -4,7 +4,7 @@ import { getItemVoArr } from '../../core/items';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num } from '../../core/values';
 import { ArrayCollection, type DisplayObject, type Group, type Label, type List } from '../../engine';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../state/records/SBattleRequest';
 import { AlertPopup } from '../../ui/AlertPopup';
 import type { BackPackChangePanel } from '../../ui/BackPackChangePanel';
@@ -16,8 +16,6 @@ import { ClubSweepRender } from './ClubSweepRender';
 import { ClubSweepRenderVO } from './ClubSweepRenderVO';
 import { hear, type Listening } from '../../core/withBus';
 import { textOf as text } from '../../config/textOf';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The sweep reply (1139) as the popup reads it. */
 export interface SweepReply {

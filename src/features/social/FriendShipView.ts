@@ -15,7 +15,7 @@ import { Tween, TouchEvent, type DisplayObject, type Group, type Image, type Lab
 import { FightDM } from '../../match/FightDM';
 import { FriendShipPlayerVO } from '../../match/record/FriendShipPlayerVO';
 import { FriendShipReshVO } from '../../match/record/FriendShipReshVO';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../state/records/SBattleRequest';
 import type { SFriendOpponents, SFriendResponseVO } from '../../state/records/SFriendResponseVO';
 import { AlertRewardGifVO } from '../../ui/AlertRewardGif';
@@ -54,7 +54,6 @@ const COMMANDS = [
   GameCommands.FRIEND_SHIP_DATA, GameCommands.FIGHT_PLAY_OVER, GameCommands.DEKERON_FIGHT_AWARD_DATA_TIP, GameCommands.FRIEND_SHIP_BUY,
 ] as const;
 
-const proxies = () => GlobalAllProxy.getInstance();
 const level = () => num(proxies().playerProxy.playerinfo.level);
 
 /**
@@ -302,7 +301,7 @@ export class FriendShipView extends ScreenVM {
   // ---- taps ----
 
   touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     if (within(target, this.part('closebtn')) || this.tappedTopClose(target)) {
       this.close();

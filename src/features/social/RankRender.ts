@@ -8,7 +8,7 @@ import type { RankRenderVO } from './RankRenderVO';
 export const RANK_ROW_SKIN = 'RankRenderSkin';
 
 /** One club of a ranking: its place or medal, logo, name, combat power and level. */
-export class RankRender extends ItemRenderer {
+export class RankRender extends ItemRenderer<RankRenderVO> {
   static readonly qualifiedName: string = 'RankRender';
 
   declare bgimg: Image;
@@ -30,7 +30,7 @@ export class RankRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as RankRenderVO | null;
+    const row = this.data;
     if (!row || !this.hasPart('nametxt')) return;
     drawRankEntry(this, row.vo);
     this.name = `rankrow${textForm(row.vo.ranking)}`;

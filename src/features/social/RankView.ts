@@ -5,7 +5,7 @@ import { ports } from '../../core/ports';
 import { textForm } from '../../core/values';
 import type { Listening } from '../../core/withBus';
 import { ArrayCollection, IndexChangeEvent, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../engine';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../ui/ComLogoImage';
 import type { KButtonGroupPanel } from '../../ui/KButtonGroupPanel';
 import { KLayoutInfo } from '../../ui/KLayoutInfo';
@@ -19,7 +19,6 @@ import { boardOf, fourthHeading, RANK_BOARDS, rankTabOf } from './rankRules';
 import { textListOf } from '../../config/textOf';
 
 const HEADINGS = ['guild_tip65', 'game_club_s', 'game_zhanli_s'] as const;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The three club rankings, one per tab, with the player's own row under the list; a row opens its club's card. */
 export class RankView extends ScreenVM {
@@ -124,8 +123,8 @@ export class RankView extends ScreenVM {
     if (row?.vo) ports.panels.goWindow([W.pType_club_detail], textForm(row.vo.uid));
   }
 
-  private onTap(e: { target: unknown }): void {
-    if (this.tappedTopClose(e.target as DisplayObject | null)) this.close();
+  private onTap(e: { target: DisplayObject | null }): void {
+    if (this.tappedTopClose(e.target)) this.close();
   }
 }
 

@@ -31,11 +31,11 @@ export function defaultIndex(fids: readonly (SFriendOpponents | null | undefined
   return fids.length ? 0 : -1;
 }
 
-const params = () => ParamLoader.instance as unknown as Record<string, unknown>;
+const params = () => ParamLoader.instance;
 
 /** A parameter's list as the parameter table parsed it (a ";" list, of "," pairs when paired). */
 function paramList(key: string): unknown[] {
-  const v = params()[key];
+  const v = params().param(key);
   if (Array.isArray(v)) return v;
   return v === undefined || v === null || v === '' ? [] : [v];
 }
@@ -51,7 +51,7 @@ export function boostSteps(): { bonus: number; cost: number }[] {
     return { bonus: num(bonus), cost: num(cost) };
   });
 }
-export const winCardCost = (): number => num(params().Serverwincard);
+export const winCardCost = (): number => num(params().param('Serverwincard'));
 
 /**
  * Boost arithmetic: 0 for no step or past the list; else step n alone or steps 1 to n summed,

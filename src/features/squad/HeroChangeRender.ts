@@ -41,7 +41,7 @@ export function drawFootballerLine(parts: FootballerLineParts, p: SquadPlayer): 
 }
 
 /** A row of the substitution picker: one footballer; the row takes touches as a whole. */
-export class HeroChangeRender extends ItemRenderer {
+export class HeroChangeRender extends ItemRenderer<SquadPlayer> {
   static readonly qualifiedName: string = 'HeroChangeRender';
 
   declare zhanlitxt: Label;
@@ -67,7 +67,7 @@ export class HeroChangeRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const p = this.data as SquadPlayer | null;
+    const p = this.data;
     if (!p || !this.hasPart('zhanlitxt')) return;
     drawFootballerLine(this, p);
   }

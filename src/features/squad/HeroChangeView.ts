@@ -7,7 +7,7 @@ import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
 import { num } from '../../core/values';
 import { ArrayCollection, IndexChangeEvent, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../engine';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
 import type { SquadPlayer } from '../../state/PlayerProxy';
 import { SResponsePlayer } from '../../state/records/SResponsePlayer';
@@ -43,7 +43,6 @@ const PLAIN = 0xc9d6e8;
 const COMMANDS = [GameCommands.PLAYER_DATA_CHANGE, GameCommands.SCOUT_RECRUIT_INFO_CHANGE] as const;
 
 const L = () => Language.ins;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The substitution candidates of a slot: the bench, each with his power in the slot (stored as his ranking power). */
 export function benchCandidates(vo: HeroChangeViewOpenVO): SquadPlayer[] {

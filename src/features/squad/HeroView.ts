@@ -5,10 +5,10 @@ import { GlobalEnum } from '../../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';
 import { num } from '../../core/values';
-import { IndexChangeEvent, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../engine';
+import { IndexChangeEvent, TouchEvent, type Group, type Image, type Label } from '../../engine';
 import { PanelDM } from '../../shell/PanelDM';
 import { PanelType } from '../../shell/PanelType';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import { AlertVO } from '../../ui/AlertVO';
 import { JAlert } from '../../ui/JAlert';
 import { ShowTip } from '../../ui/jumps';
@@ -42,7 +42,6 @@ const COMMANDS = [
 type AlertAnswer = () => void;
 
 const L = () => Language.ins;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The squad window: four tab pages (line-up, formation, tactics, roster), each made on its first
@@ -219,7 +218,7 @@ export class HeroView extends ScreenVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (this.tappedTopClose(target)) this.closeHub();
     else if (within(target, this.pointG)) ShowTip(this.pointG, GlobalEnum.itemid_study, TipSimpleObject.type_item);
   }

@@ -11,7 +11,7 @@ import type { DriverSkin } from '../../ui/skinDrivers';
 import { within } from '../../ui/within';
 import { Language } from '../../config/Language';
 import type { Listening } from '../../core/withBus';
-import type { DisplayObject, Group, Image, Label, TouchEvent } from '../../engine';
+import type { Group, Image, Label, TouchEvent } from '../../engine';
 import type { PageLoader } from '../../ui/TabPageHost';
 import { TabbedCentreView } from '../../ui/TabbedCentreView';
 
@@ -76,6 +76,6 @@ export class TacticsBgView extends TabbedCentreView {
 
   private touchTapFun(e: TouchEvent): void {
     if (this.tapCloses(e)) return;
-    if (within(e.target as DisplayObject | null, this.pointG)) ShowTip(this.pointG, GlobalEnum.itemid_study, TipSimpleObject.type_item);
+    if (within(e.target, this.pointG)) ShowTip(this.pointG, GlobalEnum.itemid_study, TipSimpleObject.type_item);
   }
 }

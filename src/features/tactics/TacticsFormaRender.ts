@@ -13,7 +13,7 @@ import { formationPicture, levelText } from './tacticsRules';
  * A formation of the tactics centre's list: its picture, name and level, the in-use mark with the
  * power, and the view button, or the lock text while the centre's level is below the formation's.
  */
-export class TacticsFormaRender extends ItemRenderer {
+export class TacticsFormaRender extends ItemRenderer<TacticsFormaVO> {
   static readonly qualifiedName: string = 'TacticsFormaRender';
 
   declare formaimg: Image;
@@ -39,7 +39,7 @@ export class TacticsFormaRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const vo = this.data as TacticsFormaVO | null;
+    const vo = this.data;
     if (!vo || !this.hasPart('locktxt')) return;
     this.nametxt.text = textForm(vo.vo.name);
     this.lvtxt.text = levelText(vo.lv);
@@ -53,7 +53,7 @@ export class TacticsFormaRender extends ItemRenderer {
   }
 
   private onLook(): void {
-    const vo = this.data as TacticsFormaVO | null;
+    const vo = this.data;
     if (!vo || !this.lookbtn.visible) return;
     const open: TacticsFormaInfoOpen = { data: vo };
     ports.panels.goWindow([GlobalViewIDEnum.pType_tacticsformainfo], open);

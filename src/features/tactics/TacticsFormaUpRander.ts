@@ -3,7 +3,7 @@ import type { TacticsFormaUpRanderVO } from './tacticsRecords';
 import { increaseText, percentText } from './tacticsRules';
 
 /** A bonus row of the level-up popups: two labels, the value and its rise at the next level. */
-export class TacticsFormaUpRander extends ItemRenderer {
+export class TacticsFormaUpRander extends ItemRenderer<TacticsFormaUpRanderVO> {
   static readonly qualifiedName: string = 'TacticsFormaUpRander';
 
   declare nametxt: Label;
@@ -24,7 +24,7 @@ export class TacticsFormaUpRander extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const vo = this.data as TacticsFormaUpRanderVO | null;
+    const vo = this.data;
     if (!vo || !this.hasPart('addtxt')) return;
     this.nametxt.text = vo.namestr ?? '';
     this.protxt.text = vo.prostr ?? '';

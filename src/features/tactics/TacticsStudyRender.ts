@@ -9,7 +9,7 @@ import type { TacticsStudyRenderVO } from './tacticsRecords';
 import { levelText } from './tacticsRules';
 
 /** A tactic of the tactics centre: its name and level, the in-use mark, its direction and the view button. */
-export class TacticsStudyRender extends ItemRenderer {
+export class TacticsStudyRender extends ItemRenderer<TacticsStudyRenderVO> {
   static readonly qualifiedName: string = 'TacticsStudyRender';
 
   declare nametxt: Label;
@@ -32,7 +32,7 @@ export class TacticsStudyRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const vo = this.data as TacticsStudyRenderVO | null;
+    const vo = this.data;
     if (!vo || !this.hasPart('lookbtn')) return;
     this.nametxt.text = textForm(vo.vo.tname);
     this.lvtxt.text = levelText(vo.lv);
@@ -41,7 +41,7 @@ export class TacticsStudyRender extends ItemRenderer {
   }
 
   private onLook(): void {
-    const vo = this.data as TacticsStudyRenderVO | null;
+    const vo = this.data;
     if (vo) ports.panels.goWindow([GlobalViewIDEnum.pType_tacticsstudyinfo, vo.id]);
   }
 }

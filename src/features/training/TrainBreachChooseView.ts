@@ -5,7 +5,7 @@ import { GlobalEnum } from '../../core/GlobalEnum';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num } from '../../core/values';
 import type { DisplayObject, Image, Label } from '../../engine';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import { paramNumber } from '../../state/records/footballerParams';
 import { AlertPopup } from '../../ui/AlertPopup';
 import { CostItemRender } from '../../ui/CostItemRender';
@@ -19,7 +19,6 @@ import { TrainBreachChooseViewOpenVO } from './trainingRecords';
 import type { Listening } from '../../core/withBus';
 
 const L = () => Language.ins;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The payment of a breach attempt: Gems or position cards, each button enabled only while its

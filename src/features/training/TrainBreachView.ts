@@ -5,7 +5,7 @@ import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { num, textForm } from '../../core/values';
 import { TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../engine';
 import { PanelDM } from '../../shell/PanelDM';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../state/PlayerProxy';
 import type { ComHeroDegreeGroup } from '../../ui/ComHeroDegreeGroup';
 import { FLOAT } from '../../ui/FLOAT';
@@ -24,7 +24,6 @@ import type { Listening } from '../../core/withBus';
 const COMMANDS = [GameCommands.TRAIN_CHOOSE_HERO, GameCommands.TRAIN_DATA_CHANGE, GameCommands.MY_INFO_CHANGW] as const;
 
 const L = () => Language.ins;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * Position breach of the chosen training footballer: the fourteen locations on a pitch, held,
@@ -116,7 +115,7 @@ export class TrainBreachView extends ScreenVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (within(target, this.closebtn) || this.tappedTopClose(target)) {
       this.close();
       return;

@@ -83,7 +83,7 @@ export function drawTrainLine(parts: TrainLineParts, p: SquadPlayer, type: numbe
 }
 
 /** A row of the training player picker; it takes touches as a whole. */
-export class TrainChooseRender extends ItemRenderer implements TrainLineParts {
+export class TrainChooseRender extends ItemRenderer<TrainChooseRenderVO> implements TrainLineParts {
   static readonly qualifiedName: string = 'TrainChooseRender';
 
   declare starG: ComHeroStarGroup;
@@ -116,7 +116,7 @@ export class TrainChooseRender extends ItemRenderer implements TrainLineParts {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as TrainChooseRenderVO | null;
+    const row = this.data;
     if (!row || !this.hasPart('dotimg')) return;
     this.name = `trainrow${row.playerid}`;
     drawTrainLine(this, row.vo, row.type, false);

@@ -1,7 +1,7 @@
 import { Language } from '../../config/Language';
 import { GameCommands } from '../../core/GameCommands';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../engine';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import { AlertPopup } from '../../ui/AlertPopup';
 import type { ComHeroDegreeGroup } from '../../ui/ComHeroDegreeGroup';
 import type { ComHeroStarGroup } from '../../ui/ComHeroStarGroup';
@@ -18,7 +18,6 @@ import type { TrainChooseRenderVO } from './trainingRecords';
 import type { Listening } from '../../core/withBus';
 
 const L = () => Language.ins;
-const proxies = () => GlobalAllProxy.getInstance();
 const DIM = 0.3;
 
 declare module '../../core/EventBus' {

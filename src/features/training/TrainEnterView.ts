@@ -5,7 +5,7 @@ import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { num } from '../../core/values';
 import { TouchEvent, UIEvent, type DisplayObject, type Group, type Image, type Label, type Scroller } from '../../engine';
 import { PanelDM } from '../../shell/PanelDM';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import { getUnLockTip } from '../../state/unlock';
 import { FLOAT } from '../../ui/FLOAT';
 import { GameUtil } from '../../ui/GameUtil';
@@ -48,7 +48,6 @@ const DESCRIPTION_LINES = 3;
 const COMMANDS = [GameCommands.TIP_MC_CHANGE] as const;
 
 const L = () => Language.ins;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The training hub: one entry per kind of training, each locked by its window's unlock rule and
@@ -160,7 +159,7 @@ export class TrainEnterView extends ScreenVM {
   }
 
   private touchTapFun(ev: TouchEvent): void {
-    const target = ev.target as DisplayObject | null;
+    const target = ev.target;
     if (within(target, this.closebtn) || this.tappedTopClose(target)) {
       this.close();
       return;

@@ -9,7 +9,7 @@ import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../core/values';
 import { ArrayCollection, getTimer, htmlTextParser, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../engine';
 import { PanelDM } from '../../shell/PanelDM';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../state/PlayerProxy';
 import type { ComHeroDegreeGroup } from '../../ui/ComHeroDegreeGroup';
 import type { ComHeroStarGroup } from '../../ui/ComHeroStarGroup';
@@ -41,7 +41,6 @@ const BUTTONS = ['closebtn', 'changebtn', 'infobtn', 'uplvbtn', 'uplv10btn', 'st
 type ButtonName = (typeof BUTTONS)[number];
 
 const L = () => Language.ins;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * Level and star training of the chosen training player: below the level cap one or ten levels
@@ -286,7 +285,7 @@ export class TrainUpStarView extends ScreenVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (this.tappedTopClose(target)) {
       this.close();
       return;

@@ -4,7 +4,7 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { ColorUtil } from '../../core/ColorUtil';
 import { num } from '../../core/values';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../state/PlayerProxy';
 import { SResponsePlayer } from '../../state/records/SResponsePlayer';
 import { sameSlotCardCount } from '../../state/requirements';
@@ -47,8 +47,6 @@ const TYPES: Readonly<Record<number, PickerType>> = {
   [type_fettern]: { label: 'train_add_tip87', tip: 'train_add_tip88', minClass: () => SResponsePlayer.getMinFetterCardTrait() },
   [type_special]: { label: 'train_task_tip_1', tip: 'train_task_tip_2', minClass: () => SResponsePlayer.getTrainSpecialCardTrait() },
 };
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** A picker type as opened: 1 to 6, anything else type 1. */
 export function pickerType(data: unknown): number {

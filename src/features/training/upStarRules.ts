@@ -9,7 +9,7 @@ import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { getItemVoArr } from '../../core/items';
 import { num } from '../../core/values';
 import type { playerCalcuVO } from '../../state/CombatPower';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
+import { proxies } from '../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../state/PlayerProxy';
 import { SResponsePlayer } from '../../state/records/SResponsePlayer';
 import { TrainUpStarInfoRenderVO } from '../../ui/TrainUpStarInfoRender';
@@ -25,8 +25,6 @@ export const TRAINING_CARDS: readonly number[] = [
   GlobalEnum.itemid_heroexpcarC,
   GlobalEnum.itemid_heroexpcarD,
 ];
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** What the screen draws for one player. */
 export interface UpStarState {

@@ -3,6 +3,7 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
 import { Global } from '../../core/Global';
+import { nowSeconds } from '../../core/serverClock';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 
 /** An achievement with progress; `achieveId` is the row id of the achievement table. */
@@ -37,10 +38,6 @@ export type AchieveShowEntry = Partial<SAchieveShow> & { [field: string]: unknow
 
 /** The club shows this many achievements. */
 export const SHOW_SLOTS = 3;
-
-function nowSeconds(): number {
-  return Math.floor(Global.systemTimeNum / 1000);
-}
 
 /** The series (`achieveid`) of an achievement row id, or none without a row. */
 function seriesOf(achieveId: unknown): number | null {

@@ -7,7 +7,7 @@ import { coach_buff, guild_tech_type, stafftype } from '../../core/enums';
 import { Global } from '../../core/Global';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
-import { GlobalAllProxy } from '../GlobalAllProxy';
+import { proxies } from '../GlobalAllProxy';
 import { buildingParam } from './buildingParams';
 import { BuildDataVo, type SBuildInfo, type SEnterBuild, type SMapCustoms, type SMapRecord } from './clubRecords';
 
@@ -103,7 +103,6 @@ interface GuildSide {
   getGuildTechVO?(techId: number): { value?: unknown } | null | undefined;
 }
 
-const proxies = () => GlobalAllProxy.getInstance();
 const playerSide = () => proxies().playerProxy as unknown as PlayerSide;
 
 /** The club record the player proxy holds, or none before the club reply. */

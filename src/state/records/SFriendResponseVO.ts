@@ -1,22 +1,16 @@
 import { ServerVO } from '../../config/BaseVO';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { sameId } from './modeValues';
+import { sameId } from '../../core/values';
 import { num } from '../../core/values';
 import type { WireMessages } from '../../net/generated/wire';
 
-/** An opponent on the friendship-match board, as decoded. */
-export interface SFriendOpponents {
-  fid?: string;
-  /** Place on the board; selects the opponent's score row. */
-  positon?: number;
-  /** -1 not played yet, 0 lost, 1 won. */
-  result?: number;
-  /** Set when the opponent came from a refresh. */
-  is_change?: number;
-  name?: string;
-  logo?: string;
-  fighting?: number;
-}
+/**
+ * An opponent on the friendship-match board, as decoded: `positon` is its place on the board (it
+ * selects the score row), `result` -1 not played yet, 0 lost, 1 won, `is_change` set when it came
+ * from a refresh. An interface, so the result states below merge into it.
+ */
+type FriendOpponentsWire = WireMessages['FriendOpponents'];
+export interface SFriendOpponents extends FriendOpponentsWire {}
 
 /** Results of a board opponent. */
 export class SFriendOpponents {

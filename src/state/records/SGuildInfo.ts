@@ -1,23 +1,12 @@
 import { convertValue, textForm } from '../../core/values';
+import type { WireMessages } from '../../net/generated/wire';
 
-/** A guild of the application or ranking lists as decoded (wire `GuildInfo`). */
-export interface SGuildInfoData {
-  guildId?: number;
-  name?: string;
-  logo?: string;
-  notice?: string;
-  chairmanName?: string;
-  level?: number;
-  memberCnt?: number;
-  threeDaysContribution?: number;
-  totalFighting?: number | string;
-  rankId?: number;
-  /** Join method: 0 approval needed, 1 join by applying. */
-  authMethods?: number;
-  exp?: number;
-  /** 0 may apply, 1 applied, any other value: refused. */
-  status?: number;
-}
+/**
+ * A guild of the application or ranking lists as decoded (wire `GuildInfo`). Join method
+ * (`authMethods`): 0 approval needed, 1 join by applying; `status`: 0 may apply, 1 applied, any
+ * other value refused. The power is held as read, text or the number a row converted it to.
+ */
+export type SGuildInfoData = Omit<WireMessages['GuildInfo'], 'totalFighting'> & { totalFighting?: number | string };
 
 /** Fields that stay text: other players' words and picture names. */
 const TEXT_FIELDS: ReadonlySet<string> = new Set(['name', 'logo', 'notice', 'chairmanName']);

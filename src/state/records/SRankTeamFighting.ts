@@ -3,7 +3,7 @@ import { textForm } from '../../core/values';
 import { getTimer, hasEngine } from '../../engine';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { GlobalAllProxy } from '../GlobalAllProxy';
-import { sameId } from './modeValues';
+import { sameId } from '../../core/values';
 import type { WireMessages } from '../../net/generated/wire';
 
 /** An entry of the combat-power ranking. */

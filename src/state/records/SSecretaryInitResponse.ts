@@ -27,7 +27,7 @@ export type ClubReportEntry = WireMessages['ClubReport'];
 const DEFAULT_REPORT_NUM = 50;
 
 function reportLimit(): number {
-  const raw = (ParamLoader.instance as unknown as Record<string, unknown>).ServerReportNum;
+  const raw = ParamLoader.instance.param('ServerReportNum');
   const n = raw === undefined || raw === null || raw === '' ? Number.NaN : Math.floor(Number(raw));
   return Number.isFinite(n) && n >= 0 ? n : DEFAULT_REPORT_NUM;
 }

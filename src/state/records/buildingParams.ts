@@ -31,6 +31,6 @@ const DEFAULTS = {
 export type BuildingParam = keyof typeof DEFAULTS;
 
 export function buildingParam(key: BuildingParam): number {
-  const v = Number((ParamLoader.instance as unknown as Record<string, unknown>)[key]);
+  const v = Number(ParamLoader.instance.param(key));
   return Number.isFinite(v) ? v : DEFAULTS[key];
 }

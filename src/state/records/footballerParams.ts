@@ -4,7 +4,7 @@ import { readDecimal } from '../../core/values';
 import { ParamLoader } from '../../config/ParamLoader';
 
 function raw(key: string): unknown {
-  return (ParamLoader.instance as unknown as Record<string, unknown>)[key];
+  return ParamLoader.instance.param(key);
 }
 
 /** The parameter as a list of numbers; one number is a list of one. */

@@ -1,23 +1,7 @@
-// Small readers shared by the competition-mode records: counts that may arrive as text, ids that
-// may exceed a double's precision, and the game parameters the modes' rules read.
+// Small readers shared by the competition-mode records: counts that may arrive as text and the
+// game parameters the modes' rules read.
 import { textForm, num } from '../../core/values';
 import { ParamLoader } from '../../config/ParamLoader';
-
-const INTEGER_TEXT = /^[+-]?\d+$/;
-
-/**
- * Whether two ids are the same number. Integer texts compare exactly (uids and fids may exceed
- * the precision of a double); an empty id never matches.
- */
-export function sameId(a: unknown, b: unknown): boolean {
-  const x = textForm(a).trim();
-  const y = textForm(b).trim();
-  if (!x || !y) return false;
-  if (x === y) return true;
-  if (INTEGER_TEXT.test(x) && INTEGER_TEXT.test(y)) return BigInt(x) === BigInt(y);
-  const nx = Number(x);
-  return Number.isFinite(nx) && nx === Number(y);
-}
 
 /**
  * Game parameters of the modes, with the values the parameter table ships. Without a fallback a
@@ -33,7 +17,7 @@ const DEFAULTS = {
 export type ModeParam = keyof typeof DEFAULTS;
 
 export function modeParam(key: ModeParam): number {
-  const raw = (ParamLoader.instance as unknown as Record<string, unknown>)[key];
+  const raw = ParamLoader.instance.param(key);
   const v = raw === undefined || raw === null || raw === '' ? Number.NaN : Number(raw);
   return Number.isFinite(v) ? v : DEFAULTS[key];
 }

@@ -7,7 +7,7 @@ import { Global } from '../../core/Global';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import type { GameProxy } from '../GameProxy';
 import { GlobalAllProxy } from '../GlobalAllProxy';
-import { sameId } from './modeValues';
+import { sameId } from '../../core/values';
 import type { SRankTeam } from './SRankTeamFighting';
 
 export type { SRankTeam };

@@ -8,7 +8,7 @@ export function dataValue(n: number, islv: number): string {
 }
 
 /** A statistics row: the own value, the row's name, the opponent's value. */
-export class FightDataRender extends ItemRenderer {
+export class FightDataRender extends ItemRenderer<GameDataRow> {
   declare nametxt: Label;
   declare numAtxt: Label;
   declare numBtxt: Label;
@@ -19,7 +19,7 @@ export class FightDataRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as GameDataRow | null;
+    const row = this.data;
     if (!row || !this.hasPart('nametxt')) return;
     this.nametxt.text = row.name;
     this.numAtxt.text = dataValue(row.numA, row.islv);

@@ -39,7 +39,7 @@ export function eventRowText(ev: SummaryPlayVO): string {
 }
 
 /** A row of the event list: who did what at which minute. */
-export class FightEveRender extends ItemRenderer {
+export class FightEveRender extends ItemRenderer<SummaryPlayVO> {
   declare timetxt: Label;
   declare headimg: Image;
   declare showidtxt: Label;
@@ -63,7 +63,7 @@ export class FightEveRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const ev = this.data as SummaryPlayVO | null;
+    const ev = this.data;
     if (!ev || !this.hasPart('nameAtxt')) return;
     this.stealsG.visible = false;
     this.skillG.visible = false;

@@ -17,7 +17,7 @@ export interface SkillAddRow {
 }
 
 /** A skill-proficiency row: the gain, the bar to the full proficiency and the way to train it. */
-export class FightSkillAddRender extends ItemRenderer {
+export class FightSkillAddRender extends ItemRenderer<SkillAddRow> {
   declare nametxt: Label;
   declare skilltxt: Label;
   declare skilltiptxt: Label;
@@ -39,7 +39,7 @@ export class FightSkillAddRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const d = this.data as SkillAddRow | null;
+    const d = this.data;
     if (!d || !this.hasPart('nametxt')) return;
     this.nametxt.textFlow = htmlTextParser.parse(rankedName(d.playername, d.card_trait, 12));
     this.skilltxt.textFlow = htmlTextParser.parse(skillName(d.skillname, d.skillsclass));
@@ -61,7 +61,7 @@ export class FightSkillAddRender extends ItemRenderer {
   }
 
   private onGo(): void {
-    const d = this.data as SkillAddRow | null;
+    const d = this.data;
     if (d) void ports.panels.goWindow([GlobalViewIDEnum.pType_trainskill], d.playerid);
   }
 }

@@ -4,7 +4,7 @@ import type { SkillComPanel } from '../SkillComPanel';
 import { rankedName, skillName } from './matchText';
 
 /** A row of the own team's skill list; the opponent's row (`FightSkillRender2`) frames no card. */
-export class FightSkillRender extends ItemRenderer {
+export class FightSkillRender extends ItemRenderer<FightSkillRenderVO> {
   declare bgimg: Image;
   declare skilltxt: Label;
   declare nametxt: Label;
@@ -21,7 +21,7 @@ export class FightSkillRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const vo = this.data as FightSkillRenderVO | null;
+    const vo = this.data;
     if (!vo || !this.hasPart('skilltxt')) return;
     const p = vo.playervo;
     const s = vo.skillvo;

@@ -7,7 +7,7 @@ import type { ComHeroStarGroup } from '../ComHeroStarGroup';
 import { rankedName, ratingText } from './matchText';
 
 /** A row of a line-up list: rating, name, shirt number, level, rank, stars and cards. */
-export class FightTeamRender extends ItemRenderer {
+export class FightTeamRender extends ItemRenderer<FightTeamRenderVO> {
   declare nametxt: Label;
   declare scoretxt: Label;
   declare idtxt: Label;
@@ -24,7 +24,7 @@ export class FightTeamRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const vo = this.data as FightTeamRenderVO | null;
+    const vo = this.data;
     if (!vo || !this.hasPart('nametxt')) return;
     this.scoretxt.text = ratingText(vo.score);
     this.nametxt.textFlow = htmlTextParser.parse(rankedName(vo.name, vo.card_trait, 10));

@@ -8,7 +8,7 @@ import type { WireParams } from '../../../src/net/generated/wire';
 
 /** A match as the battle reply carries it. */
 export type BattleSection = WireParams['BattleResponse'];
-import { rowBy, table, type Row } from './tables';
+import { rowBy, table, type Row, gameParam } from './tables';
 
 /** Side codes: the own club is the blue team message, the opponent the red one. */
 export const OWN_TROOPS = 1;
@@ -67,7 +67,7 @@ export interface DecidedMatch {
 
 /** Regular time in seconds of wall clock, as the client counts it. */
 export function regularSeconds(): number {
-  return Number(table('cfg_gameconfig').find((r) => r.key === 'tPitchTotal')?.value) || 180;
+  return Number(gameParam('tPitchTotal')) || 180;
 }
 
 const MIN_FRAGMENTS = 10;

@@ -22,7 +22,7 @@ import { settingsOf } from './home/settings';
 import { startingSquad, unsignedCards, type SquadPlayer } from './squad';
 import { randomOffer, shareTimes } from './shop/share';
 import { skillPointFields } from './training/skills';
-import { table } from './tables';
+import { table, gameParam } from './tables';
 import type { Account, World } from './World';
 import { presetYard } from './club/yard';
 import { ITEM_IDS } from '../../../src/core/itemIds';
@@ -59,7 +59,7 @@ export interface FoundingRequest {
 
 /** The game parameter's text, split at ";" (empty entries dropped). */
 function parameterList(key: string): string[] {
-  const raw = table('cfg_gameconfig').find((r) => r.key === key)?.value ?? '';
+  const raw = gameParam(key) ?? '';
   return raw.split(';').map((s) => s.trim()).filter(Boolean);
 }
 
@@ -83,7 +83,7 @@ export function foundClub(world: World, acc: Account, request: FoundingRequest):
   if (acc.founded) return 'The club is founded already.';
   const name = typeof request.name === 'string' ? request.name.trim() : '';
   if (!name) return 'Please enter a club name.';
-  const max = Number(table('cfg_gameconfig').find((r) => r.key === 'Servernamemax')?.value) || 14;
+  const max = Number(gameParam('Servernamemax')) || 14;
   if (nameUnits(name) > max) return 'That club name is too long.';
   for (const other of world.everyAccount()) {
     if (other !== acc && other.founded && nameKey(other.clubName) === nameKey(name)) return 'That club name is taken.';
@@ -117,7 +117,7 @@ export function foundClub(world: World, acc: Account, request: FoundingRequest):
  */
 export function foundAtSignIn(world: World, acc: Account): void {
   if (!world.preset.founded || acc.founded) return;
-  const max = Number(table('cfg_gameconfig').find((r) => r.key === 'Servernamemax')?.value) || 14;
+  const max = Number(gameParam('Servernamemax')) || 14;
   const cut = (name: string) => {
     let out = '';
     for (const ch of name) if (nameUnits(out + ch) <= max) out += ch;

@@ -22,3 +22,8 @@ export function table(name: string): Row[] {
 export function rowBy(name: string, column: string, value: string | number): Row | undefined {
   return table(name).find((r) => r[column] === String(value));
 }
+
+/** A game parameter's text (`cfg_gameconfig`); undefined for a missing row, each reader choosing its fallback. */
+export function gameParam(key: string): string | undefined {
+  return table('cfg_gameconfig').find((r) => r.key === key)?.value;
+}

@@ -8,7 +8,7 @@ export interface SampleRowData {
 }
 
 /** A row of the sample screen: rank, name and score from its item. */
-export class SampleRow extends ItemRenderer {
+export class SampleRow extends ItemRenderer<SampleRowData> {
   declare rankLabel: Label;
   declare nameLabel: Label;
   declare scoreLabel: Label;
@@ -19,7 +19,7 @@ export class SampleRow extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const d = this.data as SampleRowData | null;
+    const d = this.data;
     if (!d || !this.nameLabel) return;
     this.rankLabel.text = String(d.rank);
     this.nameLabel.text = d.name;

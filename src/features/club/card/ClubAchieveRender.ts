@@ -14,7 +14,7 @@ const GLOW_ANIMATION = 'effect';
  * One showcase slot: a held achievement with its name, the date it was obtained, its class's
  * background and icon (classes 2 and 3 glow over it), or the empty slot's invitation.
  */
-export class ClubAchieveRender extends ItemRenderer {
+export class ClubAchieveRender extends ItemRenderer<ClubAchieveRenderVO> {
   static readonly qualifiedName: string = 'ClubAchieveRender';
 
   declare bgimg: Image;
@@ -43,7 +43,7 @@ export class ClubAchieveRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     this.removeGlow();
-    const row = this.data as ClubAchieveRenderVO | null;
+    const row = this.data;
     if (!row || !this.hasPart('nametxt')) return;
     this.name = `achieveslot${row.index}`;
     const vo = row.vo;

@@ -14,7 +14,7 @@ import {
   ArrayCollection, getHostPage, htmlTextParser, IndexChangeEvent, ItemTapEvent, type CheckBox, type DisplayObject, type Group, type Image, type Label, type List,
 } from '../../../engine';
 import { ParamLoader } from '../../../config/ParamLoader';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { SVisitFriendsResponse } from '../../../state/records/friendClubRecords';
 import type { SClubResponseVO } from '../../../state/records/SClubResponseVO';
 import { vipGiftButton } from '../../../state/vipGift';
@@ -61,8 +61,6 @@ export interface VipGiftReply {
   moneySum?: unknown;
   receiveVipGiftMoneySum?: unknown;
 }
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The club card: the own club's profile with the owner's controls and showcase, or another
@@ -405,7 +403,7 @@ export class ClubDetailView extends AlertPopup<never> {
   showVipGift(reply: VipGiftReply | null): void {
     if (!reply) return;
     this.vipGift = reply;
-    const state = vipGiftButton(reply.moneySum, reply.receiveVipGiftMoneySum, (ParamLoader.instance as unknown as Record<string, unknown>).supervipshowmoney);
+    const state = vipGiftButton(reply.moneySum, reply.receiveVipGiftMoneySum, ParamLoader.instance.param('supervipshowmoney'));
     this.vipgiftG.visible = state.shown;
     this.vipgiftdot.visible = state.dot;
   }

@@ -12,7 +12,7 @@ const STAR_GAP = -8;
 const STAR_SIZE = 22;
 
 /** One footballer of another club's line-up: stars, name in its class colour, position, power, level, rebirths. */
-export class ClubPlayerRender extends ItemRenderer {
+export class ClubPlayerRender extends ItemRenderer<CourtPlayer> {
   static readonly qualifiedName: string = 'ClubPlayerRender';
 
   declare posbgimg: Image;
@@ -37,7 +37,7 @@ export class ClubPlayerRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const p = this.data as CourtPlayer | null;
+    const p = this.data;
     if (!p || !this.hasPart('nametxt')) return;
     if (!this.stars) {
       this.stars = new ComHeroStarGroup();

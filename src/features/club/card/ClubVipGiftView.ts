@@ -11,7 +11,7 @@ import { textOf } from '../../../ui/markup';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VipGiftReply } from './ClubDetailView';
 
-const params = () => ParamLoader.instance as unknown as Record<string, unknown>;
+const params = () => ParamLoader.instance;
 
 /** The VIP special gift: the gift of the highest tier the club's spending reached, and how to claim it. */
 export class ClubVipGiftView extends AlertPopup<VipGiftReply> {
@@ -48,8 +48,8 @@ export class ClubVipGiftView extends AlertPopup<VipGiftReply> {
   }
 
   showTier(moneySum: unknown): void {
-    this.tier = vipGiftTier(moneySum, params().supervipshowmoney);
-    const cells = vipGiftItems(params().supervipshowitem, this.tier).map(([id, count]) => new ComItemGroupVo(id, count));
+    this.tier = vipGiftTier(moneySum, params().param('supervipshowmoney'));
+    const cells = vipGiftItems(params().param('supervipshowitem'), this.tier).map(([id, count]) => new ComItemGroupVo(id, count));
     this.rewardlist.setDataArr(cells);
   }
 }

@@ -4,7 +4,7 @@ import type { CoachLookRenderVO } from '../../../ui/clubRowRecords';
 export const COACH_BUFF_ROW_SKIN = 'CoachLookRenderSkin';
 
 /** One buff of a summary: its name and the summed percent. */
-export class CoachLookRender extends ItemRenderer {
+export class CoachLookRender extends ItemRenderer<CoachLookRenderVO> {
   static readonly qualifiedName: string = 'CoachLookRender';
 
   declare tiptxt: Label;
@@ -21,7 +21,7 @@ export class CoachLookRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as CoachLookRenderVO | null;
+    const row = this.data;
     if (!row || !this.hasPart('tiptxt')) return;
     this.tiptxt.text = row.tip;
     this.numtxt.text = `${row.bufnum}%`;

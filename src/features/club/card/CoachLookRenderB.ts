@@ -4,7 +4,7 @@ import type { CoachBgRenderVO } from '../../../ui/clubRowRecords';
 export const COACH_ROW_SKIN = 'CoachLookRenderBSkin';
 
 /** One coach of a summary: its value text (level, power or not activated) in its colour, then its name. */
-export class CoachLookRenderB extends ItemRenderer {
+export class CoachLookRenderB extends ItemRenderer<CoachBgRenderVO> {
   static readonly qualifiedName: string = 'CoachLookRenderB';
 
   declare addtxt: Label;
@@ -21,7 +21,7 @@ export class CoachLookRenderB extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as CoachBgRenderVO | null;
+    const row = this.data;
     if (!row || !this.hasPart('addtxt')) return;
     this.name = `coachrow${row.coachid}`;
     this.addtxt.text = row.addstr;

@@ -15,7 +15,7 @@ export function headFrame(row: Pick<CoachBgRenderVO, 'isopen' | 'severvo'>): str
 }
 
 /** One head of the coach roster: the coach's head, its class frame, a lock, the choice mark and a red dot. */
-export class CoachBgRender extends ItemRenderer {
+export class CoachBgRender extends ItemRenderer<CoachBgRenderVO> {
   static readonly qualifiedName: string = 'CoachBgRender';
 
   declare frameimg: Image;
@@ -36,7 +36,7 @@ export class CoachBgRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('dotimg')) return;
-    const row = this.data as CoachBgRenderVO | null;
+    const row = this.data;
     this.visible = !!row;
     if (!row) {
       this.name = '';

@@ -12,7 +12,7 @@ import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List, type TouchEvent } from '../../../engine';
 import { PanelType } from '../../../shell/PanelType';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { AlertVO } from '../../../ui/AlertVO';
 import type { CoachBgRenderVO } from '../../../ui/clubRowRecords';
 import { FLOAT } from '../../../ui/FLOAT';
@@ -27,7 +27,6 @@ import { CoachBgRender } from './CoachBgRender';
 import { activation, daysSinceFounding, rosterPage, rosterRows, type Activation } from './coachRules';
 import { textOf as text } from '../../../config/textOf';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const L = () => Language.ins;
 
 /** The tab buttons' pictures, chosen and not. */
@@ -245,7 +244,7 @@ export class CoachBgView extends ScreenVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     if (within(target, this.closebtn) || this.tappedTopClose(target)) {
       this.close();

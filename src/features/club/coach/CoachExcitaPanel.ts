@@ -5,7 +5,7 @@ import { GlobalEnum } from '../../../core/GlobalEnum';
 import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { TouchEvent, type EventDispatcher, type DisplayObject, type Image, type Label } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { ProgressBar1 } from '../../../ui/ProgressBar1';
 import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
@@ -15,7 +15,6 @@ import { attributeName, drawExpBar, pickedCoach, setText } from './coachPanelKit
 import { levelNote, levelRows, stimulateOffer } from './coachRules';
 import { textOf as text } from '../../../config/textOf';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const OFFERS = 4;
 /** Rows whose buttons repeat while held. */
 const HELD_ROWS = 2;
@@ -140,7 +139,7 @@ export class CoachExcitaPanel extends SkinnedInnerVM {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     for (let k = 0; k < OFFERS; k++) {
       const button = this.button(k);

@@ -6,7 +6,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { type DisplayObject, type Group, type Image, type Label, type TouchEvent } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { AlertVO } from '../../../ui/AlertVO';
 import { Countdown } from '../../../ui/Countdown';
 import { JAlert } from '../../../ui/JAlert';
@@ -18,7 +18,6 @@ import { setText } from './coachPanelKit';
 import { timeLeftText, trainColumns, trainConfirmText, trainOffer, trainPhase, vipFactor, type TrainPhase } from './coachRules';
 import { textOf as text } from '../../../config/textOf';
 
-const proxies = () => GlobalAllProxy.getInstance();
 /** Offer rows 0 to 3, then the base and the VIP column. */
 const OFFERS = 4;
 const BASE_COLUMN = 4;
@@ -137,7 +136,7 @@ export class CoachTrainPanel extends SkinnedInnerVM {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     if (within(target, this.claimbtn)) {
       proxies().playerProxy.NetBCoachReward(num(proxies().playerProxy.coachdata?.type));

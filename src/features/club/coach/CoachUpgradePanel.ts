@@ -8,7 +8,7 @@ import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Group, type Label, type List, type TouchEvent } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { CostItemRender } from '../../../ui/CostItemRender';
 import type { ProgressBar1 } from '../../../ui/ProgressBar1';
 import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
@@ -20,7 +20,6 @@ import { drawExpBar, drawKindBars, drawStars, kindLine, pickedCoach, setText } f
 import { buffTexts, kindBars, kindGainText, nextStep, powerGainText, topClass, topRow, upgradeCosts, type NextStep } from './coachRules';
 import { textOf as text } from '../../../config/textOf';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const STAR_STEP = 1;
 const CLASS_STEP = 2;
 
@@ -137,7 +136,7 @@ export class CoachUpgradePanel extends SkinnedInnerVM {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     const coachId = pickedCoach().coachId;
     if (within(target, this.starbtn)) proxies().playerProxy.NetBCoaUpgrade(STAR_STEP, coachId);

@@ -10,7 +10,7 @@ import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { clubRecord } from '../../../state/records/SClubResponseVO';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import { CostItemRender } from '../../../ui/CostItemRender';
@@ -23,8 +23,6 @@ import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { gradeColumn, promotionPlan } from './gradeRules';
 import { openFootballer } from '../unlockCells';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The parts of one grade column (0 the current grade, 1 the next). */
 interface Column {

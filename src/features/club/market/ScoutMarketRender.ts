@@ -15,7 +15,7 @@ export class ScoutMarketRenderVO {
 }
 
 /** An offer row: the card with its owned mark, the count left, or the sold-out mark on a greyed card. */
-export class ScoutMarketRender extends ItemRenderer {
+export class ScoutMarketRender extends ItemRenderer<ScoutMarketRenderVO> {
   static readonly qualifiedName: string = 'ScoutMarketRender';
 
   declare heroicon: HeroHeadIcon;
@@ -35,7 +35,7 @@ export class ScoutMarketRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const d = this.data as ScoutMarketRenderVO | null;
+    const d = this.data;
     if (!d || !this.hasPart('heroicon')) return;
     this.name = `offer${num(d.vo.playerid)}`;
     this.exchangebtn.name = `exchange${num(d.vo.playerid)}`;

@@ -23,7 +23,7 @@ import {
   type List,
   type Scroller,
 } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
 import { TipMcVO } from '../../../state/TipMcVO';
 import { AlertPopup } from '../../../ui/AlertPopup';
@@ -42,7 +42,6 @@ import { countdownLine, freeLeft, marketItemRows, paidPrice, refreshDot, refresh
 import { ScoutMarketRender, ScoutMarketRenderVO } from './ScoutMarketRender';
 import { textListOf } from '../../../config/textOf';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const TAB_WIDTH = 110;
 const TAB_GAP = 4;
 const WHITE = 0xffffff;

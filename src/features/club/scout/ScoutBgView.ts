@@ -23,7 +23,7 @@ import {
   type Label,
   type Rect,
 } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { SScoutInfos } from '../../../state/records/SScoutInitResponseVO';
 import { getArmature, removeAnimoSelf, removeTextFlow } from '../../../ui/display';
 import { GameUtil } from '../../../ui/GameUtil';
@@ -79,7 +79,6 @@ const COMMANDS = [
   GameCommands.ALL_LOADING_COMPLETE,
 ] as const;
 
-const proxies = () => GlobalAllProxy.getInstance();
 type Parts = Record<string, DisplayObject | undefined>;
 
 /**
@@ -318,7 +317,7 @@ export class ScoutBgView extends ScreenVM {
   // ---- taps ----
 
   touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (this.tappedTopClose(target)) {
       this.close();
       return;

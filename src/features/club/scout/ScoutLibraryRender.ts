@@ -12,7 +12,7 @@ export class ScoutLibraryRenderVO {
 }
 
 /** A draw-type cell of the card library and the next-pool preview: icon, name and the chosen mark. */
-export class ScoutLibraryRender extends ItemRenderer {
+export class ScoutLibraryRender extends ItemRenderer<ScoutLibraryRenderVO> {
   static readonly qualifiedName: string = 'ScoutLibraryRender';
 
   declare bgimg: Image;
@@ -34,7 +34,7 @@ export class ScoutLibraryRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('nametxt')) return;
-    const d = this.data as ScoutLibraryRenderVO | null;
+    const d = this.data;
     const row = d?.vo ?? null;
     this.name = row ? `pooltype${num(row.drawtype)}` : 'pooltype';
     this.bgimg.visible = row !== null;

@@ -11,7 +11,7 @@ import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
 import { paramNumber } from '../../../state/records/footballerParams';
 import { AlertPopup } from '../../../ui/AlertPopup';
@@ -29,7 +29,6 @@ import { poolCountdown } from './poolCountdown';
 import { ScoutLibraryRender, ScoutLibraryRenderVO } from './ScoutLibraryRender';
 import { poolSecondsLeft } from './scoutRules';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const player = () => proxies().playerProxy;
 
 /**

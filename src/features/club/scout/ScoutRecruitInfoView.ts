@@ -8,9 +8,9 @@ import { SoundMgr } from '../../../core/SoundMgr';
 import { num } from '../../../core/values';
 import { playerArrshar } from '../../../channels/sharing';
 import { ResName } from '../../../config/ResName';
-import { Tween, TouchEvent, htmlTextParser, type DisplayObject, type Group, type Image, type Label, type Rect } from '../../../engine';
+import { Tween, TouchEvent, htmlTextParser, type Group, type Image, type Label, type Rect } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { SScoutPlayer } from '../../../state/records/SScoutInitResponseVO';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
 import { removeTextFlow } from '../../../ui/display';
@@ -58,8 +58,6 @@ const COMMANDS = [
   GameCommands.BACKPACK_DATACHANGE,
   GameCommands.MY_INFO_CHANGW,
 ] as const;
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The recruit reveal: the latest result of a kind, card after card with the effects of each
@@ -339,7 +337,7 @@ export class ScoutRecruitInfoView extends ScreenVM {
   // ---- taps ----
 
   touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (within(target, this.closecarbtn)) {
       if (this.state === type_showcarok && !this.isFlying) this.showToBackPack();
       return;

@@ -118,6 +118,6 @@ export class ScoutRecruitNewView extends ScreenVM {
   }
 
   touchTapFun(e: TouchEvent): void {
-    if (within(e.target as DisplayObject | null, this.okbtn)) this.showNext();
+    if (within(e.target, this.okbtn)) this.showNext();
   }
 }

@@ -7,7 +7,7 @@ import { ResName } from '../../../config/ResName';
 import { GlobalSoundEffect } from '../../../core/GlobalSoundEffect';
 import { playertrait, recruitType } from '../../../core/enums';
 import { num, textForm } from '../../../core/values';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { clubRecord } from '../../../state/records/SClubResponseVO';
 import { paramEntry, paramNumber } from '../../../state/records/footballerParams';
 
@@ -23,8 +23,6 @@ export function isMasterKind(kind: number): boolean {
 export function isTenKind(kind: number): boolean {
   return kind === recruitType.type_expert_ten || kind === recruitType.type_master_ten;
 }
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The club's grade; 1 before the club record arrives. */
 export function clubGrade(): number {

@@ -1,6 +1,6 @@
 import { ComSecretaryGuildVO } from '../../../config/records/scouting';
 import { num } from '../../../core/values';
-import { ItemRenderer, TouchEvent, type Button, type DisplayObject, type Image, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, type Button, type Image, type Label } from '../../../engine';
 import { Language } from '../../../config/Language';
 import type { ComHeroStarGroup } from '../../../ui/ComHeroStarGroup';
 import { panelJump } from '../../../ui/jumps';
@@ -47,6 +47,6 @@ export class SecretaryEncyInfoRender extends ItemRenderer {
   private onTap(e: TouchEvent): void {
     const way = this.data;
     if (!(way instanceof ComSecretaryGuildVO)) return;
-    if (this.gobtn.visible && within(e.target as DisplayObject | null, this.gobtn)) panelJump(way.jumpid, true);
+    if (this.gobtn.visible && within(e.target, this.gobtn)) panelJump(way.jumpid, true);
   }
 }

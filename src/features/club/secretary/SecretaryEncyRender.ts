@@ -62,7 +62,7 @@ export class SecretaryEncyRender extends ItemRenderer {
   private onTap(e: TouchEvent): void {
     const topic = this.data;
     // The header takes the tap (its pictures take none); a tap among the ways is theirs.
-    if (topic instanceof SecretaryEncyRenderVO && !within(e.target as DisplayObject | null, this.infoG)) {
+    if (topic instanceof SecretaryEncyRenderVO && !within(e.target, this.infoG)) {
       EventBus.sendMessage(GameCommands.SECRETARY_CHOOSE_LIST, topic.id);
     }
   }

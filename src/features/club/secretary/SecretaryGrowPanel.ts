@@ -3,14 +3,12 @@ import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, type List, type Scroller } from '../../../engine';
 import { tables } from '../../../config/tables';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { SecretaryGrowRender } from './SecretaryGrowRender';
 import type { SecretaryGrowRenderVO } from './SecretaryGrowRenderVO';
 import { growRows } from './secretaryRules';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The secretary's growth tasks: the held tasks of the club's level, claimable ones first. */
 export class SecretaryGrowPanel extends SkinnedInnerVM {

@@ -1,6 +1,6 @@
 import { Language } from '../../../config/Language';
-import { htmlTextParser, ItemRenderer, TouchEvent, type Button, type DisplayObject, type Image, type Label } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { htmlTextParser, ItemRenderer, TouchEvent, type Button, type Image, type Label } from '../../../engine';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { ComShowListGrop } from '../../../ui/ComShowListGrop';
 import { panelJump } from '../../../ui/jumps';
 import { within } from '../../../ui/within';
@@ -9,7 +9,6 @@ import { growButton, MAIN_TASK, progressText } from './secretaryRules';
 
 const MAIN_IMAGE = 'tab_ms_b3';
 const SIDE_IMAGE = 'tab_ms_b2';
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** A growth task: its kind, title with progress, description, rewards, and claim or go. */
 export class SecretaryGrowRender extends ItemRenderer {
@@ -55,7 +54,7 @@ export class SecretaryGrowRender extends ItemRenderer {
   private onTap(e: TouchEvent): void {
     const row = this.data;
     if (!(row instanceof SecretaryGrowRenderVO)) return;
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (this.getbtn.visible && within(target, this.getbtn)) {
       proxies().gameProxy.NetCommitTask(row.id);
     } else if (this.gobtn.visible && within(target, this.gobtn)) {

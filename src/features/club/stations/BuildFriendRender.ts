@@ -6,7 +6,7 @@ import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { textOf } from '../../../ui/markup';
 
 /** A friend to station with: the friend's logo and name from the friend list, and the level. */
-export class BuildFriendRender extends ItemRenderer {
+export class BuildFriendRender extends ItemRenderer<SFriendsDetails> {
   static readonly qualifiedName: string = 'BuildFriendRender';
 
   declare logoimg: ComLogoImage;
@@ -24,7 +24,7 @@ export class BuildFriendRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as SFriendsDetails | null;
+    const row = this.data;
     if (!row || !this.hasPart('lvtxt')) return;
     this.name = `stationfriend${textForm(row.fid)}`;
     const friend = GlobalAllProxy.getInstance().friendProxy.getFriendVo(row.fid);

@@ -226,7 +226,7 @@ export class BuildFriendView extends ScreenVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (this.popG.visible && within(target, this.popbtn) && this.popbtn.visible) {
       this.station();
       this.hidePopup();

@@ -10,7 +10,7 @@ import type { WireMessages } from '../../../net/generated/wire';
 export type InvitableRow = WireMessages['InviteObject'];
 
 /** A friend who may be invited: logo, name and level from the friend list, and the last sign-in; selectable. */
-export class BuildInviteRender extends ItemRenderer {
+export class BuildInviteRender extends ItemRenderer<InvitableRow> {
   static readonly qualifiedName: string = 'BuildInviteRender';
 
   declare logoimg: ComLogoImage;
@@ -29,7 +29,7 @@ export class BuildInviteRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as InvitableRow | null;
+    const row = this.data;
     if (!row || !this.hasPart('logintxt')) return;
     this.name = `inviterow${textForm(row.fid)}`;
     const friend = GlobalAllProxy.getInstance().friendProxy.getFriendVo(row.fid);

@@ -1,7 +1,7 @@
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, type Label } from '../../../engine';
 import type { FriendInvite } from '../../../state/PlayerProxy';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { textOf } from '../../../ui/markup';
@@ -9,7 +9,7 @@ import type { VeltBtnUiasset } from '../../../ui/VeltBtnUiasset';
 import { within } from '../../../ui/within';
 
 /** An invitation: the inviter's logo, name and level, the invitation text and a visit to the inviter's yard. */
-export class BuildNewsRender extends ItemRenderer {
+export class BuildNewsRender extends ItemRenderer<FriendInvite> {
   static readonly qualifiedName: string = 'BuildNewsRender';
 
   declare logoimg: ComLogoImage;
@@ -31,7 +31,7 @@ export class BuildNewsRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as FriendInvite | null;
+    const row = this.data;
     if (!row || !this.hasPart('visitbtn')) return;
     this.name = `newsrow${textForm(row.fid)}`;
     this.logoimg.setLogoUrl(textForm(row.logo));
@@ -40,7 +40,7 @@ export class BuildNewsRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const row = this.data as FriendInvite | null;
-    if (row && within(e.target as DisplayObject | null, this.visitbtn)) ports.panels.goWindow([W.pType_build_friend], textForm(row.fid));
+    const row = this.data;
+    if (row && within(e.target, this.visitbtn)) ports.panels.goWindow([W.pType_build_friend], textForm(row.fid));
   }
 }

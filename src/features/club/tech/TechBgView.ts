@@ -13,7 +13,7 @@ import { ShowTip } from '../../../ui/jumps';
 import { showTipDot } from '../../../ui/tipDot';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { within } from '../../../ui/within';
-import type { DisplayObject, Group, Image, Label, TouchEvent } from '../../../engine';
+import type { Group, Image, Label, TouchEvent } from '../../../engine';
 import type { PageLoader } from '../../../ui/TabPageHost';
 import { TabbedCentreView } from '../../../ui/TabbedCentreView';
 
@@ -85,6 +85,6 @@ export class TechBgView extends TabbedCentreView {
 
   private touchTapFun(e: TouchEvent): void {
     if (this.tapCloses(e)) return;
-    if (within(e.target as DisplayObject | null, this.pointG)) ShowTip(this.pointG, GlobalEnum.itemid_techdian, TipSimpleObject.type_item);
+    if (within(e.target, this.pointG)) ShowTip(this.pointG, GlobalEnum.itemid_techdian, TipSimpleObject.type_item);
   }
 }

@@ -5,7 +5,7 @@ import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { SEquipmentsVO } from '../../../state/records/SEquipmentsVO';
 import type { BackPackItemComPanel } from '../../../ui/BackPackItemComPanel';
 import { textOf } from '../../../ui/markup';
@@ -21,8 +21,6 @@ import { classSet, countSetCaption, expBar, wholeSet } from './techRules';
 const PIECES = [1, 2, 3, 4, 5] as const;
 const TAPPABLE = ['advancebtn', 'rankupbtn', 'qualitybtn', ...PIECES.map((n) => `equipG${n}`)] as const;
 const UPGRADE_TAB = { advance: 0, rankUp: 1 } as const;
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The equipment tab: the five pieces, the class and whole-team sets, the count-set button and the detail tip. */
 export class TechEquipPanel extends SkinnedInnerVM {
@@ -120,7 +118,7 @@ export class TechEquipPanel extends SkinnedInnerVM {
 
   private touchTapFun(e: TouchEvent): void {
     hideEquipTip(this);
-    const name = tappedMember(this, e.target as DisplayObject | null, TAPPABLE);
+    const name = tappedMember(this, e.target, TAPPABLE);
     if (name === null) return;
     if (name === 'advancebtn') ports.panels.goWindow([W.pType_techequipupgrade, UPGRADE_TAB.advance]);
     else if (name === 'rankupbtn') ports.panels.goWindow([W.pType_techequipupgrade, UPGRADE_TAB.rankUp]);

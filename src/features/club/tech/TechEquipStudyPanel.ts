@@ -23,7 +23,7 @@ import {
   type Label,
   type List,
 } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { ScienceBooks } from '../../../state/records/ScienceBooks';
 import type { SEquipmentsVO } from '../../../state/records/SEquipmentsVO';
 import { AlertVO } from '../../../ui/AlertVO';
@@ -62,7 +62,6 @@ const TIP_FLIP_Y = 400;
 const TAPPABLE = ['searchbtn', 'againbtn', 'diamondbtn', 'enhancebtn', 'endbtn', ...SLOTS.map((n) => `lockimg${n}`), ...SLOTS.map((n) => `infobtn${n}`)] as const;
 
 type Parts = Record<string, unknown>;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** Plays an effect once in its holder; it leaves the holder when it completes. */
 function playOnce(mc: ArmatureDisplay, holder: Group): void {
@@ -357,7 +356,7 @@ export class TechEquipStudyPanel extends SkinnedInnerVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const name = tappedMember(this, e.target as DisplayObject | null, TAPPABLE);
+    const name = tappedMember(this, e.target, TAPPABLE);
     if (name === null) return;
     const player = proxies().playerProxy;
     const books = player.scienceData?.book ?? [];

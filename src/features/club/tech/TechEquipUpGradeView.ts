@@ -10,7 +10,7 @@ import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, readDecimal, textForm } from '../../../core/values';
 import { hear, type Listening } from '../../../core/withBus';
 import { ArrayCollection, htmlTextParser, Tween, type ArmatureDisplay, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { SEquipmentsVO } from '../../../state/records/SEquipmentsVO';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import type { BackPackItemComPanel } from '../../../ui/BackPackItemComPanel';
@@ -34,7 +34,6 @@ const EFFECT = 'effect';
 const CLASS_STEP = 1;
 const QUALITY_STEP = 2;
 const TAPPABLE = ['upbtn', ...PIECES.map((n) => `piececell${n}`)] as const;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The upgrade window's two modes, from the opening's tab. */
 export const UPGRADE_MODE = { type_up: 0, type_order: 1 } as const;

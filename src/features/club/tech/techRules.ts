@@ -23,7 +23,7 @@ const DES_GREY = 0x878787;
 /** Attribute lines an entry of the tip shows at most. */
 const TIP_ENTRIES = 2;
 
-const param = (key: string): number => num((ParamLoader.instance as unknown as Record<string, unknown>)[key]);
+const param = (key: string): number => num(ParamLoader.instance.param(key));
 /** 100 × a rate, rounded down; the small lift keeps 0.29 from reading 28. */
 export const percentOf = (rate: number): number => Math.floor(rate * 100 + 1e-9);
 const na = () => textOf('tech_book_tip26');

@@ -7,7 +7,7 @@ import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Label, type List } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import { AlertVO } from '../../../ui/AlertVO';
 import { CostItemRender } from '../../../ui/CostItemRender';
@@ -19,7 +19,6 @@ import { within } from '../../../ui/within';
 import { campaignStage, campaignStageId, fastCosts, nextFastPrice, quickMatchIncome } from './campaignRules';
 import { FightOffLineRender } from './FightOffLineRender';
 
-const proxies = () => GlobalAllProxy.getInstance();
 /** Diamonds: the quick match's way of paying in this window (a card is used from the bag). */
 const PAY_DIAMONDS = 2;
 

@@ -2,7 +2,7 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type Label, type List } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import { textOf } from '../../../ui/markup';
@@ -10,8 +10,6 @@ import type { DriverSkin } from '../../../ui/skinDrivers';
 import { levelRows, type OfflineRecord } from './campaignRules';
 import { FightOffLineListRender } from './FightOffLineListRender';
 import type { FightOffLineListRenderVO } from './FightOffLineListRenderVO';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The line-up with each footballer's level change while away; a row opens his card. */
 export class FightOffLineListView extends AlertPopup<OfflineRecord> {

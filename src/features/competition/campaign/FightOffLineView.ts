@@ -7,7 +7,7 @@ import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num } from '../../../core/values';
 import { ArrayCollection, htmlTextParser, type DisplayObject, type Label, type List } from '../../../engine';
 import type { OfflineAward } from '../../../state/GameProxy';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import { ItemMinIconRender } from '../../../ui/ItemMinIconRender';
 import { textOf } from '../../../ui/markup';
@@ -16,8 +16,6 @@ import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { awayText, lightsOfflineDot, offlineDrops, offlineIncome, powerChangeText } from './campaignRules';
 import { FightOffLineRender } from './FightOffLineRender';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The offline income: what the club earned while away, shown once from the pending offline

@@ -41,7 +41,7 @@ const INCOME_KINDS: readonly IncomeKind[] = [
   { item: GlobalEnum.itemid_exp, vip: 'cexp', coach: null },
 ];
 
-const param = (key: string): number => num((ParamLoader.instance as unknown as Record<string, unknown>)[key]);
+const param = (key: string): number => num(ParamLoader.instance.param(key));
 
 /** A share of an amount at a rate in ten-thousandths, rounded up; whole amounts and rates stay exact. */
 function share(amount: number, rate: number): number {
@@ -192,7 +192,7 @@ export function nextStage(): PveMapVO | undefined {
 
 /** The name of a league level (1 the first); empty beyond the list. */
 export function leagueName(level: unknown): string {
-  const names = textForm((ParamLoader.instance as unknown as Record<string, unknown>).ServerLeagueLv).split(',');
+  const names = textForm(ParamLoader.instance.param('ServerLeagueLv')).split(',');
   const i = num(level) - 1;
   return i >= 0 && i < names.length ? names[i]!.trim() : '';
 }

@@ -15,7 +15,7 @@ import { SaveUtil } from '../../../core/SaveUtil';
 import { num, textForm } from '../../../core/values';
 import { hearAll, type Listening } from '../../../core/withBus';
 import { htmlTextParser, Point, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { SGroupBattleInfo } from '../../../state/records/SUserCrossResponse';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { Countdown } from '../../../ui/Countdown';
@@ -30,7 +30,6 @@ import { placingNames } from './season/LeagueAwardRender';
 import { hubBoxes, matchSides, scheduleWindow, secondsLeft, sideBreakdown, tierStars } from './leagueViewRules';
 import { textOf as text } from '../../../config/textOf';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const STARS = 5;
 /** Tier changes the store keeps that announce nothing. */
 const QUIET = new Set([0, 3]);
@@ -287,7 +286,7 @@ export class LeagueBgView extends ScreenVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     const onHome = within(target, this.zhanliG);
     const onAway = within(target, this.zhanliG0);
     // Every other tap hides both breakdowns.

@@ -2,7 +2,7 @@ import { ResName } from '../../../config/ResName';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { textForm } from '../../../core/values';
-import { ItemRenderer, TouchEvent, type BitmapLabel, type DisplayObject, type Image, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, type BitmapLabel, type Image, type Label } from '../../../engine';
 import { GameUtil } from '../../../ui/GameUtil';
 import { within } from '../../../ui/within';
 import { tieLook } from './leagueRules';
@@ -92,6 +92,6 @@ export class LeagueEPRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const vo = this.vo;
-    if (vo && within(e.target as DisplayObject | null, this.lookimg)) ports.panels.goWindow([W.pType_league_lookfight], vo);
+    if (vo && within(e.target, this.lookimg)) ports.panels.goWindow([W.pType_league_lookfight], vo);
   }
 }

@@ -90,7 +90,7 @@ export class LeagueEliminatePanel extends ScreenVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (within(target, this.closebtn) || this.tappedTopClose(target)) this.close();
   }
 }

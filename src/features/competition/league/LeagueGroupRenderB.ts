@@ -1,7 +1,7 @@
 import { FormatString } from '../../../config/FormatString';
 import { getTime2Str } from '../../../config/formatting';
 import { num, textForm } from '../../../core/values';
-import { htmlTextParser, ItemRenderer, TouchEvent, type DisplayObject, type Group, type Label } from '../../../engine';
+import { htmlTextParser, ItemRenderer, TouchEvent, type Group, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SCrossGroupMatchList, SCrossGroupMatchSchedule } from '../../../state/records/SUserCrossResponse';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
@@ -19,7 +19,7 @@ const LEAGUE_REPLAY = 1;
  * played, red before), each fixture's clubs and, once played, its score; each fixture's replay.
  * A round without both fixtures leaves the row as it was last drawn.
  */
-export class LeagueGroupRenderB extends ItemRenderer {
+export class LeagueGroupRenderB extends ItemRenderer<SCrossGroupMatchList> {
   static readonly qualifiedName: string = 'LeagueGroupRenderB';
 
   declare titletxt: Label;
@@ -57,7 +57,7 @@ export class LeagueGroupRenderB extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const round = this.data as SCrossGroupMatchList | null;
+    const round = this.data;
     if (!round || typeof round !== 'object' || !this.hasPart('titletxt')) return;
     const fixtures = roundFixtures(round.groupMatch);
     if (!fixtures) return;
@@ -82,7 +82,7 @@ export class LeagueGroupRenderB extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     const fixtures = this.fixtures;
     if (!fixtures) return;
     const fixture = within(target, this.replaybtn1) ? fixtures[0] : within(target, this.replaybtn2) ? fixtures[1] : null;

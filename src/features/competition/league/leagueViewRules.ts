@@ -6,6 +6,7 @@ import type { ComLeagueVO } from '../../../config/records/competitions';
 import type { ComShopVO } from '../../../config/records/scouting';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { num, textForm } from '../../../core/values';
+export { secondsLeft } from '../../../core/serverClock';
 import type { SCrossKnockoutGroupList, SCrossKnockoutResponse, SGroupBattleInfo, SGroupBattleList, SUserCrossResponse } from '../../../state/records/SUserCrossResponse';
 import { breakdownLines, type BreakdownUnlocks, type PowerParts } from '../../../ui/MainTop2Panel';
 import { levelShopRows, type ShopHotRenderVO } from '../../../ui/ShopHotRenderVO';
@@ -45,11 +46,6 @@ export function hubBoxes(eventType: unknown, success: unknown, hasHome: boolean)
   if (RESULT_PHASES.has(phase)) return { ...none, result: true, frame: true };
   if (phase === COUNTDOWN_PHASE) return { ...none, countdown: true, frame: true, timer: 2 };
   return { ...none, nextMatch: hasHome, waiting: !hasHome, frame: true };
-}
-
-/** Whole seconds from the server clock (ms) to a time in seconds, 0 when past. */
-export function secondsLeft(battleTime: unknown, nowMs: number): number {
-  return Math.max(0, num(battleTime) - Math.floor(nowMs / 1000));
 }
 
 /** The next match's sides: the entry with `state` 1 is home, 0 away; a later entry replaces an earlier one. */

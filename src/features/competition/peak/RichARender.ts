@@ -2,8 +2,8 @@ import { FightEnum } from '../../../core/FightEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, sameId, textForm } from '../../../core/values';
-import { Event, ItemRenderer, TouchEvent, Tween, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { Event, ItemRenderer, TouchEvent, Tween, type Group, type Image, type Label } from '../../../engine';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../../state/records/SBattleRequest';
 import type { SGroupPlayer } from '../../../state/records/SGroupResponse';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
@@ -27,8 +27,6 @@ export interface RichMember extends SGroupPlayer {
   isdown?: boolean;
   isup?: boolean;
 }
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** What a peak challenge does on the card or the hub's first-place card; shared by both. */
 export function peakChallenge(member: RichMember): void {
@@ -148,7 +146,7 @@ export class RichARender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const m = this.member;
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!m) return;
     if (this.findbtn.visible && within(target, this.findbtn)) {
       ports.panels.goWindow([W.pType_richfightinfo], { uid: textForm(m.uid), iszu: true });

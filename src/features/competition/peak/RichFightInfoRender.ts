@@ -16,7 +16,7 @@ export type RichSituation = WireMessages['GroupSituation'];
  * count in green and the smaller in red (a draw both red). Clubs' names go into the markup
  * escaped, so a name shows as typed.
  */
-export class RichFightInfoRender extends ItemRenderer {
+export class RichFightInfoRender extends ItemRenderer<RichSituation> {
   static readonly qualifiedName: string = 'RichFightInfoRender';
 
   declare scoretxt0: Label;
@@ -38,7 +38,7 @@ export class RichFightInfoRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as RichSituation | null;
+    const row = this.data;
     if (!row || typeof row !== 'object' || !this.hasPart('scoretxt')) return;
     this.scoretxt2.text = text('rich_tip_18');
     const clock = hourMinute(localDaySeconds(num(row.time) * 1000, editionZoneMinutes()));

@@ -17,7 +17,7 @@ import {
   type Scroller, type TouchEvent,
 } from '../../../engine';
 import { FightDM } from '../../../match/FightDM';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { getArmature, removeAnimoSelf } from '../../../ui/display';
 import { GameUtil } from '../../../ui/GameUtil';
@@ -44,7 +44,6 @@ const COMMANDS = [
   GameCommands.PTCH_DATA_CHANGE, GameCommands.GET_PTCH_RANK, GameCommands.FIGHT_PLAY_OVER, GameCommands.RICH_REFRESH_COOLINGTIME,
 ] as const;
 
-const proxies = () => GlobalAllProxy.getInstance();
 const ownUid = () => proxies().playerProxy.playerinfo.uid;
 
 /** The running peak match's opponent, or null when none of the club's runs. */
@@ -340,7 +339,7 @@ export class RichFightView extends ScreenVM {
   // ---- taps ----
 
   touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     if (this.tappedTopClose(target) || (this.hasPart('closebtn') && within(target, this.getPart('closebtn')))) this.close();
     else if (within(target, this.zubtn)) ports.panels.goWindow([W.pType_richzureward]);
@@ -357,7 +356,7 @@ export class RichFightView extends ScreenVM {
   /** Only while cooling: the clear's dialog at the peak's price. */
   clearCooling(): void {
     if (num(this.record?.coolingTime) <= 0) return;
-    const price = clearPrice((ParamLoader.instance as unknown as Record<string, unknown>).ServerPeakCDCost);
+    const price = clearPrice(ParamLoader.instance.param('ServerPeakCDCost'));
     askClearCooling(price, () => proxies().playerProxy.NetRefreshCoolingTime());
   }
 }

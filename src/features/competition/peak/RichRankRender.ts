@@ -2,7 +2,7 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
 import type { SGroupPlayer } from '../../../state/records/SGroupResponse';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { within } from '../../../ui/within';
@@ -64,6 +64,6 @@ export class RichRankRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const row = this.row;
-    if (row && within(e.target as DisplayObject | null, this.infoG)) ports.panels.goWindow([W.pType_richfightinfo], { uid: textForm(row.uid) });
+    if (row && within(e.target, this.infoG)) ports.panels.goWindow([W.pType_richfightinfo], { uid: textForm(row.uid) });
   }
 }

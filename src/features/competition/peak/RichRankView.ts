@@ -3,7 +3,7 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, sameId, textForm } from '../../../core/values';
 import { ArrayCollection, type DisplayObject, type Image, type Label, type List } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { SGroupPlayer } from '../../../state/records/SGroupResponse';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
@@ -13,8 +13,6 @@ import { within } from '../../../ui/within';
 import { medalOf, placeText } from './peakRules';
 import { RichRankRender } from './RichRankRender';
 import { textOf as text } from '../../../config/textOf';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The week's peak points ranking and the club's own row; a row's details open the member's card. */
 export class RichRankView extends AlertPopup<never> {

@@ -3,8 +3,8 @@ import { FightEnum } from '../../../core/FightEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
-import { ItemRenderer, TouchEvent, Tween, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { ItemRenderer, TouchEvent, Tween, type Group, type Image, type Label } from '../../../engine';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../../state/records/SBattleRequest';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { OpponentListRenderVO } from '../../../ui/listRowRecords';
@@ -20,11 +20,9 @@ const FLIP_HALF_MS = 200;
 /** The clear's type of the rank match. */
 const CLEAR_RANK = 1;
 
-const proxies = () => GlobalAllProxy.getInstance();
-
 /** The price of clearing the rank match's cooling (no stand-in for a missing row). */
 export function rankClearPrice(): number | null {
-  return clearPrice((ParamLoader.instance as unknown as Record<string, unknown>).ArenaCdCost);
+  return clearPrice(ParamLoader.instance.param('ArenaCdCost'));
 }
 
 /**
@@ -108,7 +106,7 @@ export class OpponentListRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const vo = this.vo;
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!vo?.hero) return;
     if (within(target, this.fightbtn)) this.challenge(vo);
     else if (within(target, this.logoimg)) ports.panels.goWindow([W.pType_club_detail], textForm(vo.hero.uid));

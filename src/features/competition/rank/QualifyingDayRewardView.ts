@@ -55,7 +55,7 @@ export class QualifyingDayRewardView extends AlertPopup<never> {
 
   draw(): void {
     const record = fight().qualifyingData;
-    const points = (ParamLoader.instance as unknown as Record<string, unknown>).ArenaChallengeScore;
+    const points = ParamLoader.instance.param('ArenaChallengeScore');
     this.notetxt.text = FormatString.format(text('qualifying_tip0'), textForm(points));
     if (!record) {
       this.scoretxt.text = '';

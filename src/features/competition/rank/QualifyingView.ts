@@ -14,7 +14,7 @@ import { hearAll, type Listening } from '../../../core/withBus';
 import {
   ArrayCollection, Point, Tween, type ArmatureDisplay, type DisplayObject, type Group, type Image, type Label, type List, type TouchEvent,
 } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../../state/records/SBattleRequest';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { getArmature, removeAnimoSelf } from '../../../ui/display';
@@ -50,9 +50,8 @@ const COMMANDS = [
   GameCommands.QUALIFYING_CLEARTIME, GameCommands.QUALIFYING_DAYREWARD, GameCommands.TIP_MC_CHANGE,
 ] as const;
 
-const proxies = () => GlobalAllProxy.getInstance();
 const param = (key: string): number | null => {
-  const v = Number((ParamLoader.instance as unknown as Record<string, unknown>)[key]);
+  const v = Number(ParamLoader.instance.param(key));
   return Number.isFinite(v) ? v : null;
 };
 /** A rank as the hub shows it: "1000+" while unranked. */
@@ -291,7 +290,7 @@ export class QualifyingView extends ScreenVM {
   // ---- taps ----
 
   touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     if (this.tappedTopClose(target) || (this.hasPart('closebtn') && within(target, this.getPart('closebtn')))) this.close();
     else if (within(target, this.rankbtn)) ports.panels.goWindow([W.pType_qualifying_rank]);

@@ -9,7 +9,7 @@ export const DEKARON_RANK_RENDER_SKIN = 'DekaronRankRenderSkin';
 export type RoadRankEntry = WireMessages['BabelRank'];
 
 /** A row of the road's ranking: the place or its medal, the club, its stars and its highest storey. */
-export class DekaronRankRender extends ItemRenderer {
+export class DekaronRankRender extends ItemRenderer<RoadRankEntry> {
   static readonly qualifiedName: string = 'DekaronRankRender';
 
   declare rankicon: Image;
@@ -30,7 +30,7 @@ export class DekaronRankRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as RoadRankEntry | null;
+    const row = this.data;
     if (!row || !this.hasPart('nametxt')) return;
     const medal = roadMedal(num(row.rank));
     this.rankicon.visible = medal !== null;

@@ -6,7 +6,7 @@ import { getItemVoArr } from '../../../core/items';
 import { ports } from '../../../core/ports';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
 import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
@@ -27,7 +27,7 @@ export function limitLine(row: AnnotatedShopRow): string {
  * A row of the road's shop: the item and its name, the limit, the price and the buy button once
  * unlocked, the lock and its storey before, and the sold-out mark.
  */
-export class DekaronShopRender extends ItemRenderer {
+export class DekaronShopRender extends ItemRenderer<AnnotatedShopRow> {
   static readonly qualifiedName: string = 'DekaronShopRender';
 
   declare itemG: ComItemListGroup;
@@ -51,7 +51,7 @@ export class DekaronShopRender extends ItemRenderer {
   }
 
   private get row(): AnnotatedShopRow | null {
-    return (this.data as AnnotatedShopRow | null) ?? null;
+    return this.data ?? null;
   }
 
   protected override dataChanged(): void {
@@ -78,7 +78,7 @@ export class DekaronShopRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const row = this.row;
-    if (!row || !this.buybtn.visible || !within(e.target as DisplayObject | null, this.buybtn)) return;
+    if (!row || !this.buybtn.visible || !within(e.target, this.buybtn)) return;
     const left = num(row.num) - num(row.buytime);
     if (left > 0) ports.panels.goWindow([W.pType_shopbuy, num(row.object)], new ShopBuyViewOpenVO(num(row.id), 1, left, shopbuy_type.dekaronshp));
   }

@@ -4,15 +4,13 @@ import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type Image, type Label, type List } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { textOf } from '../../../ui/markup';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { DekaronRankRender, type RoadRankEntry } from './DekaronRankRender';
 import { roadMedal, roadPlaceText } from './roadRules';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The road's ranking: the clubs by highest storey with their stars, and the club's own place; a row opens the club's card. */
 export class FightDekaronRankView extends AlertPopup<never> {

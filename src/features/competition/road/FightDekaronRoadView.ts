@@ -9,7 +9,7 @@ import { SoundMgr } from '../../../core/SoundMgr';
 import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { Image, Tween, type ArmatureDisplay, type DisplayObject, type Group, type Label, type TouchEvent } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../../state/records/SBattleRequest';
 import { SBabelInitResponse } from '../../../state/records/SBabelInitResponse';
 import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
@@ -56,8 +56,6 @@ export const TIP_OUT_AT = 1000;
 /** The lounge choice frame stands this far left of its option. */
 const FRAME_LEFT = 10;
 const TYPE_NAMES = ['dekaron_tip3', 'dekaron_tip4', 'dekaron_tip5'];
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The road of glory: the map of storeys and lounges around the current one, the panel of the
@@ -422,7 +420,7 @@ export class FightDekaronRoadView extends ScreenVM implements RoadMarkerHost {
   // ---- taps ----
 
   touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     const fight = proxies().fightProxy;
     const record = this.record;

@@ -4,7 +4,7 @@ import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { textForm, decimalNum as num } from '../../../core/values';
-import { ItemRenderer, TouchEvent, type Button, type DisplayObject, type Image, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, type Button, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { FLOAT } from '../../../ui/FLOAT';
 import { within } from '../../../ui/within';
@@ -14,7 +14,7 @@ import { stakingOpen } from './guessRules';
 const eventEnd = (): unknown => GlobalAllProxy.getInstance().operationProxy.operateActivityLoginPush?.guess?.endTime;
 
 /** A champion candidate: its club and odds, the player's stake, and the stake button while open. */
-export class BetChampionRender extends ItemRenderer {
+export class BetChampionRender extends ItemRenderer<ComBetChampionVo> {
   static readonly qualifiedName: string = 'BetChampionRender';
 
   declare national_flagImg: Image;
@@ -37,7 +37,7 @@ export class BetChampionRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as ComBetChampionVo | null;
+    const row = this.data;
     if (!row || !this.hasPart('betBtn1')) return;
     this.name = `champion${num(row.id)}`;
     this.national_flagImg.source = textForm(row.icon);
@@ -55,8 +55,8 @@ export class BetChampionRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const row = this.data as ComBetChampionVo | null;
-    const target = e.target as DisplayObject | null;
+    const row = this.data;
+    const target = e.target;
     if (!row || !(within(target, this.betBtn1) || within(target, this.betBtn2))) return;
     // A row drawn before the deadline may still be pressed after it.
     if (stakingOpen(row.lasttime, Global.systemTimeNum, eventEnd())) ports.panels.goWindow([W.pType_bet_champion, 0], row);

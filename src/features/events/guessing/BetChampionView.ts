@@ -4,7 +4,7 @@ import { ComBetChampionVo } from '../../../config/records/competitions';
 import { textForm, decimalNum as num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { Event, type DisplayObject, type Image, type Label } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import type { BackPackChangePanel } from '../../../ui/BackPackChangePanel';
 import { FLOAT } from '../../../ui/FLOAT';
@@ -14,8 +14,6 @@ import { expectedPrize, soundStake, STAKE_UNIT, stakeSteps } from './guessRules'
 
 /** The hub's main tab of the champion guess. */
 const CHAMPION_TAB = 1;
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The stake on a champion candidate: the stake and the expected prize. */
 export class BetChampionView extends AlertPopup<ComBetChampionVo> {

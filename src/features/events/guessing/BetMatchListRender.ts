@@ -9,7 +9,7 @@ import { FLOAT } from '../../../ui/FLOAT';
 import { matchDateText, openMatches } from './guessRules';
 
 /** One match of a day: the two clubs, the odds and when staking closes. */
-export class BetMatchLineRender extends ItemRenderer {
+export class BetMatchLineRender extends ItemRenderer<SBetMatchResultVo> {
   static readonly qualifiedName: string = 'BetMatchLineRender';
 
   declare homeimg: Image;
@@ -30,7 +30,7 @@ export class BetMatchLineRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const m = this.data as SBetMatchResultVo | null;
+    const m = this.data;
     if (!m || !this.hasPart('timetxt')) return;
     this.name = `betmatch${num(m.matchId)}`;
     this.homeimg.source = textForm(m.homeIcon);
@@ -44,7 +44,7 @@ export class BetMatchLineRender extends ItemRenderer {
 }
 
 /** A match day: its date and the matches still open, then its matches; a pick opens the stake dialog. */
-export class BetMatchListRender extends ItemRenderer {
+export class BetMatchListRender extends ItemRenderer<SBetMatchResultVo[]> {
   static readonly qualifiedName: string = 'BetMatchListRender';
 
   declare daytxt: Label;
@@ -66,7 +66,7 @@ export class BetMatchListRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const day = this.data as SBetMatchResultVo[] | null;
+    const day = this.data;
     if (!day || !this.hasPart('matchlist')) return;
     const date = day.length > 0 ? matchDateText(num(day[0].limit)).slice(0, 10) : '';
     this.daytxt.text = FormatString.formatKey('bet_gameTF', date, openMatches(day, Global.systemTimeNum));

@@ -2,7 +2,7 @@ import { FormatString } from '../../../config/FormatString';
 import { textForm, decimalNum as num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { Event, type CheckBox, type DisplayObject, type Image, type Label } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { SBetMatchResultVo } from '../../../state/records/betRecords';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import type { BackPackChangePanel } from '../../../ui/BackPackChangePanel';
@@ -11,7 +11,6 @@ import type { DriverSkin } from '../../../ui/skinDrivers';
 import { within } from '../../../ui/within';
 import { expectedPrize, matchDateText, RESULT_BOXES, soundStake, STAKE_UNIT, stakeSteps } from './guessRules';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const BOXES = [0, 1, 2] as const;
 
 /** The stake on one match: a result box (home, draw, away), the stake and the expected prize. */

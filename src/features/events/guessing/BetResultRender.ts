@@ -5,7 +5,7 @@ import type { SBetMatchResultVo } from '../../../state/records/betRecords';
 import { betOutcome, oddsOf, stakeOf } from './guessRules';
 
 /** A staked side of a match: the side and stake, the clubs and score, the odds, the outcome. */
-export class BetResultRender extends ItemRenderer {
+export class BetResultRender extends ItemRenderer<SBetMatchResultVo> {
   static readonly qualifiedName: string = 'BetResultRender';
 
   declare typetxt: Label;
@@ -24,7 +24,7 @@ export class BetResultRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const bet = this.data as SBetMatchResultVo | null;
+    const bet = this.data;
     if (!bet || !this.hasPart('resulttxt')) return;
     const side = bet.getMatchBetType();
     this.name = `betresult${bet.matchId}_${side}`;

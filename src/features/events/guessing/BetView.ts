@@ -12,7 +12,7 @@ import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { textForm, decimalNum as num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, htmlTextParser, IndexChangeEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { SBetMatchResultVo } from '../../../state/records/betRecords';
 import type { SGuessActivity } from '../../../state/records/operationRecords';
 import { SBetMatchResultVo as MatchVo } from '../../../state/records/betRecords';
@@ -31,8 +31,6 @@ import { BetMatchListRender } from './BetMatchListRender';
 import { BetResultRender } from './BetResultRender';
 import { championRows, secondsBefore, startUp } from './guessRules';
 import { textListOf } from '../../../config/textOf';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The guessing game's record; null while the event is not running. */
 export function guessRecord(): SGuessActivity | null {

@@ -7,14 +7,12 @@ import { ports } from '../../../core/ports';
 import { textForm, decimalNum as num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type Group, type Image, type Label, type List } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import { ShopHotRender } from '../../../ui/ShopHotRender';
 import { ShopHotRenderVO } from '../../../ui/ShopHotRenderVO';
 import { affordable, shopRowsOf } from './guessRules';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * An exchange shop of the guessing game: the shop rows of its type as goods tiles, bought in the

@@ -1,5 +1,5 @@
 import { Language } from '../../../config/Language';
-import { ItemRenderer, TouchEvent, type Button, type DisplayObject, type Image, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, type Button, type Image, type Label } from '../../../engine';
 import { ports } from '../../../core/ports';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { YuRenJieRenderVO } from '../../../ui/listRowRecords';
@@ -15,7 +15,7 @@ export function launcherDot(jump: number): boolean {
 }
 
 /** One running event of the launcher: its pictures and dates, its dot and the button to its window. */
-export class YuRenJieRender extends ItemRenderer {
+export class YuRenJieRender extends ItemRenderer<YuRenJieRenderVO> {
   static readonly qualifiedName: string = 'YuRenJieRender';
 
   declare img0: Image;
@@ -39,7 +39,7 @@ export class YuRenJieRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('timetxt')) return;
-    const vo = this.data as YuRenJieRenderVO | null;
+    const vo = this.data;
     if (!vo) return;
     this.name = `yurenjie${vo.jump}`;
     const images = [this.img0, this.img1, this.img2, this.img3];
@@ -53,7 +53,7 @@ export class YuRenJieRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const vo = this.data as YuRenJieRenderVO | null;
-    if (vo && within(e.target as DisplayObject | null, this.gobtn)) ports.panels.goWindow([vo.jump]);
+    const vo = this.data;
+    if (vo && within(e.target, this.gobtn)) ports.panels.goWindow([vo.jump]);
   }
 }

@@ -12,11 +12,10 @@ import { Global } from '../../../core/Global';
 import { getItemVoArr } from '../../../core/items';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { readDecimal, textForm, decimalNum as num } from '../../../core/values';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+export { secondsLeft } from '../../../core/serverClock';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { OperationRecord } from '../../../state/records/operationRecords';
 import type { OperationField, SOperation } from '../../../state/records/SOperation';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The countdown text once the event is over. */
 export const ENDED = '00:00:00';
@@ -65,11 +64,6 @@ export function eventRows<T>(record: OperationRecord | null | undefined, kindRow
 /** The event's period: the text (`activity_tip14` unless given) with the start and end dates. */
 export function dateLine(record: OperationRecord, key = 'activity_tip14'): string {
   return FormatString.formatKey(key, getTime1Str(num(record.startTime) * 1000), getTime1Str(num(record.endTime) * 1000));
-}
-
-/** Whole seconds from the server clock to the end (seconds). */
-export function secondsLeft(endTime: unknown, nowMs: number = Global.systemTimeNum): number {
-  return num(endTime) - Math.floor(nowMs / 1000);
 }
 
 /** Hours (not wrapped), minutes and seconds; "00:00:00" once nothing is left. */

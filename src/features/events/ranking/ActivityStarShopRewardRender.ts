@@ -9,7 +9,7 @@ export const OTHER_ROW_HEIGHT = 180;
 const PLACE_DROP = 22;
 
 /** A reward band: its rewards, its need, its place and, for the three leading bands, its holder. */
-export class ActivityStarShopRewardRender extends ItemRenderer {
+export class ActivityStarShopRewardRender extends ItemRenderer<ActivityStarShopRewardRenderVO> {
   static readonly qualifiedName: string = 'ActivityStarShopRewardRender';
 
   declare First: Group;
@@ -41,7 +41,7 @@ export class ActivityStarShopRewardRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const vo = this.data as ActivityStarShopRewardRenderVO | null;
+    const vo = this.data;
     if (!vo || !this.hasPart('First')) return;
     this.name = `starband${vo.index}`;
     const first = vo.index === 1;

@@ -13,7 +13,7 @@ declare module '../../../core/EventBus' {
 }
 
 /** A club's group of the SSR pick list: its title and its footballers, four to a line. */
-export class OperationSSRChooseRender extends ItemRenderer {
+export class OperationSSRChooseRender extends ItemRenderer<OperationSSRChooseRenderVO> {
   static readonly qualifiedName: string = 'OperationSSRChooseRender';
 
   declare titletxt: Label;
@@ -36,7 +36,7 @@ export class OperationSSRChooseRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('celllist')) return;
-    const vo = this.data as OperationSSRChooseRenderVO | null;
+    const vo = this.data;
     if (!vo) return;
     this.titletxt.text = vo.titlestr;
     this.cells.replaceAll(vo.listarr);

@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { GameCommands } from '../../../core/GameCommands';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { OperationSSRChooseRenderVO } from '../../../ui/listRowRecords';
 import { stripEntryTitle } from '../../../ui/AlertPopup';
 import type { DriverSkin } from '../../../ui/skinDrivers';
@@ -8,8 +8,6 @@ import { eventRows, operatingRecord } from '../operating/conventions';
 import { ssrGroups } from './choiceRules';
 import { OperationSSRChooseRender } from './OperationSSRChooseRender';
 import { PickListPopup } from './PickListPopup';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** 1 the club owns him, 2 his card is in the bag (the club is asked first), 0 neither. */
 function owned(playerId: number): number {

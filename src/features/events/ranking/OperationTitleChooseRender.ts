@@ -2,7 +2,7 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { textForm } from '../../../core/values';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
 import type { OperationTitleChooseRenderVO } from '../../../ui/listRowRecords';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
@@ -17,7 +17,7 @@ declare module '../../../core/EventBus' {
 }
 
 /** A title of the pick list: its picture, what it needs and the power it adds; its button chooses it. */
-export class OperationTitleChooseRender extends ItemRenderer {
+export class OperationTitleChooseRender extends ItemRenderer<OperationTitleChooseRenderVO> {
   static readonly qualifiedName: string = 'OperationTitleChooseRender';
 
   declare choosebtn: VeltButton;
@@ -42,7 +42,7 @@ export class OperationTitleChooseRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('choosebtn')) return;
-    const vo = this.data as OperationTitleChooseRenderVO | null;
+    const vo = this.data;
     if (!vo) return;
     this.name = `title${vo.titletype}`;
     this.choosebtn.label = text('bet_match_tip8');
@@ -68,8 +68,8 @@ export class OperationTitleChooseRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const vo = this.data as OperationTitleChooseRenderVO | null;
-    if (!vo || !this.choosebtn.enabled || !within(e.target as DisplayObject | null, this.choosebtn)) return;
+    const vo = this.data;
+    if (!vo || !this.choosebtn.enabled || !within(e.target, this.choosebtn)) return;
     EventBus.sendMessage(GameCommands.OPERATION_CHOOSE_TITLE, vo.titletype);
   }
 }

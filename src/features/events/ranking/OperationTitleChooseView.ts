@@ -1,6 +1,6 @@
 import { GameCommands } from '../../../core/GameCommands';
 import type { Label } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { OperationTitleChooseRenderVO } from '../../../ui/listRowRecords';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { eventName } from '../operating/conventions';
@@ -9,8 +9,6 @@ import { OperationTitleChooseRender } from './OperationTitleChooseRender';
 import { titleRows } from './OperationTitleView';
 import { PickListPopup } from './PickListPopup';
 import { textOf } from '../../../config/textOf';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The titles the club may still choose; choosing one closes the list. */
 export class OperationTitleChooseView extends PickListPopup<OperationTitleChooseRenderVO> {

@@ -13,7 +13,7 @@ import { textForm, decimalNum as num } from '../../../core/values';
 import { hear, type Listening } from '../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Image, type Label, type List } from '../../../engine';
 import { payCharge } from '../../../channels/payCharge';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { STitleActivity } from '../../../state/records/operationRecords';
 import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
 import { FLOAT } from '../../../ui/FLOAT';
@@ -26,8 +26,6 @@ import { dayEnd, shopRows } from '../operating/offers/offerRules';
 import { OperatingPopup } from '../operating/OperatingPopup';
 import { titleButtons, titleIcon, titleTap } from './choiceRules';
 import { textOf as text } from '../../../config/textOf';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The title event's two rows. */
 export function titleRows(): { record: STitleActivity; operate: ComActivityOperateVO; row: ComActivitytouxianrenxuanVO } | null {

@@ -1,5 +1,5 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { htmlTextParser, ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import { htmlTextParser, ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
 import { showItemCells } from '../../../ui/itemCellStrip';
 import { tierLook, type ActivityRewardRenderVO } from '../../../ui/rewardTier';
 import { claimTierTapped, showTierClaim } from '../../../ui/tierClaim';
@@ -15,7 +15,7 @@ export function firstRewardLine(vo: Pick<ActivityRewardRenderVO, 'rewardarr'>): 
 }
 
 /** A tier of the fund or of an investment plan: its rewards, its first reward's line, its condition and a claim button. */
-export class ActivityRewardRender2 extends ItemRenderer {
+export class ActivityRewardRender2 extends ItemRenderer<ActivityRewardRenderVO> {
   static readonly qualifiedName: string = 'ActivityRewardRender2';
 
   declare tiptxt: Label;
@@ -38,7 +38,7 @@ export class ActivityRewardRender2 extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('tiptxt')) return;
-    const vo = this.data as ActivityRewardRenderVO | null;
+    const vo = this.data;
     if (!vo) return;
     this.name = `tier${vo.limit}`;
     showItemCells(this.listGroup, vo.rewardarr, REWARD_GAP);
@@ -50,8 +50,8 @@ export class ActivityRewardRender2 extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const vo = this.data as ActivityRewardRenderVO | null;
-    const target = e.target as DisplayObject | null;
+    const vo = this.data;
+    const target = e.target;
     if (vo && target) claimTierTapped(this, target, vo);
   }
 }

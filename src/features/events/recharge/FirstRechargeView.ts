@@ -10,7 +10,7 @@ import { ports } from '../../../core/ports';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Label, type List } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
 import { AlertPopup, stripEntryTitle } from '../../../ui/AlertPopup';
 import { BackPackRender2 } from '../../../ui/BackPackRender2';
@@ -22,7 +22,6 @@ import type { Listening } from '../../../core/withBus';
 
 /** The shown status once the gift is claimed. */
 const CLAIMED = 2;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The first-charge gift: up to four charge packs, any of which earns the gift, and then the one

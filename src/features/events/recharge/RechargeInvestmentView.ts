@@ -9,7 +9,7 @@ import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { IndexChangeEvent, TouchEvent, type Group, type Image, type Label, type List } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { checkactchdH } from '../../../state/redDotChecks';
 import { GameUtil } from '../../../ui/GameUtil';
 import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
@@ -28,7 +28,6 @@ import { planLook, tierRows } from './rechargeHubRules';
 const PLANS = 4;
 /** Four plan tabs share the bar's width. */
 const TAB_WIDTH = 132;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The investment plans: four plans on sub-tabs, each bought once with diamonds by month-card

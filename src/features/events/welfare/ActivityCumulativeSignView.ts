@@ -6,7 +6,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import type { DisplayObject, Image, Label, List } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { BackPackItemComPanel } from '../../../ui/BackPackItemComPanel';
 import { GameUtil } from '../../../ui/GameUtil';
 import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
@@ -17,8 +17,6 @@ import type { ActivityRewardRenderVO } from '../../../ui/rewardTier';
 import { RowList } from './rowList';
 import { dailyButton, dayReward, extraSignVip, signTiers, vipButton, type SignButton } from './welfareRules';
 import { showPeriod } from './welfareText';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The cumulative sign-in: today's reward, the VIP extra reward of the day and the tiers of days
@@ -88,8 +86,8 @@ export class ActivityCumulativeSignView extends SkinnedInnerVM {
     GameUtil.setColorGrey(button, look.grey);
   }
 
-  private onTap(e: { target: unknown }): void {
-    const target = e.target as DisplayObject | null;
+  private onTap(e: { target: DisplayObject | null }): void {
+    const target = e.target;
     if (!target || !proxies().activityProxy.activityArr?.signInit) return;
     if (within(target, this.rewardbtn)) proxies().activityProxy.NetEvedayReceiveReward(1);
     else if (within(target, this.rankbtn)) proxies().activityProxy.NetEvedayReceiveReward(2);

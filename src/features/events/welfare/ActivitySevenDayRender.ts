@@ -21,7 +21,7 @@ export class ActivitySevenDayRenderVO {
 }
 
 /** A day tab: its picture and "day n" text, today's marker and the selection frame; a day to come is greyed and can still be chosen. */
-export class ActivitySevenDayRender extends ItemRenderer {
+export class ActivitySevenDayRender extends ItemRenderer<ActivitySevenDayRenderVO> {
   static readonly qualifiedName: string = 'ActivitySevenDayRender';
 
   declare bgimg: Image;
@@ -41,7 +41,7 @@ export class ActivitySevenDayRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('daytxt')) return;
-    const vo = this.data as ActivitySevenDayRenderVO | null;
+    const vo = this.data;
     if (!vo) return;
     this.name = `day${vo.index}`;
     this.bgimg.source = `tab_qiri_a${vo.index}`;

@@ -125,8 +125,8 @@ export class ActivitySevenLoginView extends SkinnedInnerVM {
     this.redraw();
   }
 
-  private onTap(e: { target: unknown }): void {
-    const target = e.target as DisplayObject | null;
+  private onTap(e: { target: DisplayObject | null }): void {
+    const target = e.target;
     if (!target) return;
     if (within(target, this.leftbtn) || within(target, this.rightbtn)) {
       this.offset += within(target, this.leftbtn) ? -1 : 1;

@@ -7,7 +7,7 @@ import { GlobalEnum } from '../../../core/GlobalEnum';
 import { getItemVoArr } from '../../../core/items';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../core/values';
-import { htmlTextParser, ItemRenderer, TouchEvent, type DisplayObject, type Image, type Label } from '../../../engine';
+import { htmlTextParser, ItemRenderer, TouchEvent, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { ShowTip } from '../../../ui/jumps';
 import type { VeltButton } from '../../../ui/VeltButton';
@@ -18,7 +18,7 @@ export const SUPER_BUY_ROW_SKIN = 'ActivitySuperBuyRenderSkin';
 const L = () => Language.ins;
 
 /** One super-buy pack: its charge row's name and price, the extra diamonds, and pay, claim or the stamp. */
-export class ActivitySuperBuyRender extends ItemRenderer {
+export class ActivitySuperBuyRender extends ItemRenderer<ActivitySuperBuyRenderVO> {
   static readonly qualifiedName: string = 'ActivitySuperBuyRender';
 
   declare bagimg: Image;
@@ -45,7 +45,7 @@ export class ActivitySuperBuyRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('tiptxt')) return;
-    const vo = this.data as ActivitySuperBuyRenderVO | null;
+    const vo = this.data;
     if (!vo) return;
     const pack = vo.timebagvo;
     const charge = GlobalConfig.getChargeVO(pack.payid);
@@ -74,8 +74,8 @@ export class ActivitySuperBuyRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const vo = this.data as ActivitySuperBuyRenderVO | null;
-    const target = e.target as DisplayObject | null;
+    const vo = this.data;
+    const target = e.target;
     if (!vo || !target) return;
     const pack = vo.timebagvo;
     if (within(target, this.bagimg)) {

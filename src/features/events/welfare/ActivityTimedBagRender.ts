@@ -9,7 +9,7 @@ import { getItemVoArr } from '../../../core/items';
 import { ports } from '../../../core/ports';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../core/values';
-import { htmlTextParser, ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import { htmlTextParser, ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { AlertVO } from '../../../ui/AlertVO';
 import { JAlert } from '../../../ui/JAlert';
@@ -29,7 +29,7 @@ function inDiamonds(amount: unknown): string {
 }
 
 /** One of today's bags: value and price, the discount, its VIP need, purchases left and the buy button. */
-export class ActivityTimedBagRender extends ItemRenderer {
+export class ActivityTimedBagRender extends ItemRenderer<ActivityTimedBagRenderVO> {
   static readonly qualifiedName: string = 'ActivityTimedBagRender';
 
   declare bagimg: Image;
@@ -57,7 +57,7 @@ export class ActivityTimedBagRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('tiptxt')) return;
-    const vo = this.data as ActivityTimedBagRenderVO | null;
+    const vo = this.data;
     if (!vo) return;
     const bag = vo.timebagvo;
     const item = GlobalConfig.getItemVo(bag.itemid);
@@ -81,8 +81,8 @@ export class ActivityTimedBagRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const vo = this.data as ActivityTimedBagRenderVO | null;
-    const target = e.target as DisplayObject | null;
+    const vo = this.data;
+    const target = e.target;
     if (!vo || !target) return;
     const bag = vo.timebagvo;
     if (within(target, this.bagimg)) {

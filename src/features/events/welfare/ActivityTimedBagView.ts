@@ -5,7 +5,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { type Label, type List } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { Countdown } from '../../../ui/Countdown';
 import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
 import { ActivityTimedBagRender } from './ActivityTimedBagRender';
@@ -14,7 +14,6 @@ import { countdownText, timedBagRows, type ActivityTimedBagRenderVO } from './we
 import { showPeriod } from './welfareText';
 
 const OVER = '00:00:00';
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The timed bags: today's discounted bags for diamonds, each with its limit, and the time to the activity's end. */
 export class ActivityTimedBagView extends SkinnedInnerVM {

@@ -4,8 +4,8 @@ import { Language } from '../../../config/Language';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num } from '../../../core/values';
-import { ColorMatrixFilter, htmlTextParser, ItemRenderer, TouchEvent, type Button, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { ColorMatrixFilter, htmlTextParser, ItemRenderer, TouchEvent, type Button, type Group, type Image, type Label } from '../../../engine';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { GameUtil } from '../../../ui/GameUtil';
 import { panelJump, ShowTip } from '../../../ui/jumps';
 import { within } from '../../../ui/within';
@@ -17,10 +17,9 @@ const COMPLETE = '0xffffff';
 const INCOMPLETE = '0x9d9d9d';
 const greyFilter = new ColorMatrixFilter(GameUtil.colorMatrix);
 const L = () => Language.ins;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** One daily task: title with progress, description, rewards, its button and its lock. */
-export class DayTaskRender extends ItemRenderer {
+export class DayTaskRender extends ItemRenderer<DayTaskRenderVO> {
   static readonly qualifiedName: string = 'DayTaskRender';
 
   declare rowG: Group;
@@ -50,7 +49,7 @@ export class DayTaskRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('titletxt')) return;
-    const vo = this.data as DayTaskRenderVO | null;
+    const vo = this.data;
     if (!vo) return;
     this.name = `daytask${vo.id}`;
     this.lingbtn.label = L().game_canling_p;
@@ -80,9 +79,9 @@ export class DayTaskRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const vo = this.data as DayTaskRenderVO | null;
+    const vo = this.data;
     if (!vo) return;
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (this.gobtn.visible && within(target, this.gobtn)) {
       panelJump(vo.jump, true);
       proxies().guideProxy.goTaskFollow(vo.task?.getTaskFollow());

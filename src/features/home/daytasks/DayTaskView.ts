@@ -12,7 +12,7 @@ import {
   ArrayCollection, ColorMatrixFilter, htmlTextParser, TouchEvent, Tween, type DisplayObject, type Group, type Image,
   type Label, type List, type Scroller,
 } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { SDailyResponse } from '../../../state/records/SDailyResponse';
 import { removeTextFlow } from '../../../ui/display';
 import { GameUtil } from '../../../ui/GameUtil';
@@ -37,7 +37,6 @@ const WEEKLY_SLOTS = 2;
 const COMMANDS = [GameCommands.DAYTASK_DATA_CHANGE, GameCommands.DAY_TASK_BARCHANGE] as const;
 const greyFilter = new ColorMatrixFilter(GameUtil.colorMatrix);
 const L = () => Language.ins;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The daily tasks: the rows with their claims and jumps, the day's points on a bar with five chests and the week's two. */
 export class DayTaskView extends ScreenVM {
@@ -196,7 +195,7 @@ export class DayTaskView extends ScreenVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (within(target, this.closebtn) || this.tappedTopClose(target)) {
       this.close();
       return;

@@ -2,7 +2,7 @@ import { PFAll } from '../../../channels/PFAll';
 import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
-import type { Button, DisplayObject, TouchEvent } from '../../../engine';
+import type { Button, TouchEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
 import { textOf } from '../../../ui/markup';
@@ -32,7 +32,7 @@ export class GuideDownView extends GuidePopup {
   }
 
   protected onTap(e: TouchEvent): void {
-    if (!within(e.target as DisplayObject, this.okbtn)) return;
+    if (!within(e.target, this.okbtn)) return;
     GlobalAllProxy.getInstance().gameProxy.NetleadGift();
     this.completeStep();
     // The mini-game edition on iOS asks for the follow next.

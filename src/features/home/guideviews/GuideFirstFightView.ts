@@ -2,7 +2,7 @@ import { PFAll } from '../../../channels/PFAll';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { FightEnum } from '../../../core/FightEnum';
 import { num } from '../../../core/values';
-import { htmlTextParser, type DisplayObject, type Group, type Label, type TouchEvent } from '../../../engine';
+import { htmlTextParser, type Group, type Label, type TouchEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { removeTextFlow } from '../../../ui/display';
@@ -61,6 +61,6 @@ export class GuideFirstFightView extends GuidePopup {
   }
 
   protected onTap(e: TouchEvent): void {
-    if (within(e.target as DisplayObject, this.lookbtn)) GlobalAllProxy.getInstance().fightProxy.NetBLookFight(FightEnum.type_pve);
+    if (within(e.target, this.lookbtn)) GlobalAllProxy.getInstance().fightProxy.NetBLookFight(FightEnum.type_pve);
   }
 }

@@ -1,4 +1,4 @@
-import { htmlTextParser, type Button, type DisplayObject, type Image, type Label, type TouchEvent } from '../../../engine';
+import { htmlTextParser, type Button, type Image, type Label, type TouchEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { removeTextFlow } from '../../../ui/display';
 import { textOf } from '../../../ui/markup';
@@ -53,6 +53,6 @@ export class GuildeAddHeroView extends GuidePopup {
   }
 
   protected onTap(e: TouchEvent): void {
-    if (within(e.target as DisplayObject, this.okbtn)) this.completeStep();
+    if (within(e.target, this.okbtn)) this.completeStep();
   }
 }

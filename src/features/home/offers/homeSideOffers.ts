@@ -11,15 +11,13 @@ import { iostest_type, pf_openfun, share_type } from '../../../core/enums';
 import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
 import { getHostPage, type Container, type DisplayObject, type Image, type Label } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { reviewDue, shareNewDue } from '../../../state/sharePrompts';
 import type { BackPackItemComPanel } from '../../../ui/BackPackItemComPanel';
 import { setVisibleHitPanel } from '../../../ui/display';
 import { GameUtil } from '../../../ui/GameUtil';
 import { textOf } from '../../../ui/markup';
 import { bindingAddress, SEVEN_GLOW_ICON, sevenDayLook, type SevenDayRecord } from './offerRules';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The members of the home screen the side offers use; the optional ones a layout may lack. */
 interface SideMembers {

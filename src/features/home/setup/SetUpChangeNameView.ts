@@ -17,7 +17,7 @@ import { costLadder, cutField, renameCost, renameRefusal } from './setupRules';
 
 /** The price of the next rename, from the number of renames made. */
 export function nextRenameCost(): number {
-  const ladder = costLadder((ParamLoader.instance as unknown as Record<string, unknown>).ServerChangeNameCost);
+  const ladder = costLadder(ParamLoader.instance.param('ServerChangeNameCost'));
   return renameCost(GlobalAllProxy.getInstance().playerProxy.modifyNameNum, ladder);
 }
 

@@ -6,7 +6,7 @@ export const COLOUR_ROW_SKIN = 'SetUpLogoCorRenderSkin';
 const TAKEN_ALPHA = 0.3;
 
 /** One colour swatch: framed when it is this list's colour, dimmed when it is the other list's. */
-export class SetUpLogoCorRender extends ItemRenderer {
+export class SetUpLogoCorRender extends ItemRenderer<SetUpLogoCorRenderVO> {
   static readonly qualifiedName: string = 'SetUpLogoCorRender';
 
   declare colorrect: Rect;
@@ -24,7 +24,7 @@ export class SetUpLogoCorRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const vo = this.data as SetUpLogoCorRenderVO | null;
+    const vo = this.data;
     if (!vo || !this.hasPart('colorrect')) return;
     const colour = parseInt(vo.colornum, 16);
     this.colorrect.fillColor = Number.isNaN(colour) ? 0 : colour;

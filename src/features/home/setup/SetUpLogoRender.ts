@@ -12,7 +12,7 @@ const ROW_PLAIN = 'tab_dh_a1';
 const COST_ICON = 30;
 
 /** One part or finished logo: the logo it makes, its name, and whether it is owned, free, locked or priced. */
-export class SetUpLogoRender extends ItemRenderer {
+export class SetUpLogoRender extends ItemRenderer<SetUpLogoRenderVO> {
   static readonly qualifiedName: string = 'SetUpLogoRender';
 
   declare bgimg: Image;
@@ -38,7 +38,7 @@ export class SetUpLogoRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const vo = this.data as SetUpLogoRenderVO | null;
+    const vo = this.data;
     if (!vo || !this.hasPart('logoimg')) return;
     this.logoimg.setLogoUrl(vo.logostr);
     const named = vo.namestr !== '' && vo.namestr !== '0';

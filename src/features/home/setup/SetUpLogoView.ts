@@ -106,7 +106,7 @@ export class SetUpLogoView extends AlertPopup<never> {
   }
 
   protected override shown(): void {
-    this.edit = freshEdit(startingLogo((ParamLoader.instance as unknown as Record<string, unknown>).ServerIniLogo));
+    this.edit = freshEdit(startingLogo(ParamLoader.instance.param('ServerIniLogo')));
     this.tab = LOGO_TAB.type_kuang;
     const info = player().playerinfo;
     for (const id of ComMonthCarVO.getNumLogoS()) if (num(id) > 0) info.addNewLogoForId(num(id));
@@ -216,7 +216,7 @@ export class SetUpLogoView extends AlertPopup<never> {
   protected override tapped(target: DisplayObject): void {
     if (within(target, this.okbtn)) this.confirm();
     else if (within(target, this.cancelbtn)) {
-      this.edit = freshEdit(startingLogo((ParamLoader.instance as unknown as Record<string, unknown>).ServerIniLogo));
+      this.edit = freshEdit(startingLogo(ParamLoader.instance.param('ServerIniLogo')));
       this.refresh(false);
     }
   }

@@ -10,7 +10,7 @@ export function serverStatusIcon(status: unknown): string | null {
 }
 
 /** A server row of the server list: id and name, status icon and status name. */
-export class SignChooseRender extends ItemRenderer {
+export class SignChooseRender extends ItemRenderer<SGameNoticeSeverVO> {
   static readonly qualifiedName: string = 'SignChooseRender';
 
   declare nametxt: Label;
@@ -23,7 +23,7 @@ export class SignChooseRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const vo = this.data as SGameNoticeSeverVO | null;
+    const vo = this.data;
     if (!vo || !this.nametxt) return;
     this.nametxt.text = FormatString.format(Language.ins.login_tip0, vo.svrId, vo.name);
     const names = Language.ins.list_sever_statas;

@@ -34,7 +34,7 @@ import {
 import { BufHandler } from '../../../net/BufHandler';
 import { SGameLastSeverVO, SGameNoticeSeverVO, SGameNoticeVO } from '../../../net/SGameNoticeVO';
 import { getNowSeverVO } from '../../../channels/servers';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { FLOAT } from '../../../ui/FLOAT';
 import type { ProgressBar1 } from '../../../ui/ProgressBar1';
 import { ScreenVM } from '../../../ui/ScreenVM';
@@ -89,7 +89,6 @@ const TAPPABLE = [
 ] as const;
 type Tappable = (typeof TAPPABLE)[number];
 
-const proxies = () => GlobalAllProxy.getInstance();
 const L = () => Language.ins;
 
 const COMMANDS = [

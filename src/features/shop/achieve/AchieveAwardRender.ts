@@ -48,7 +48,7 @@ export class AchieveAwardRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const row = this.data;
-    if (!(row instanceof AchieveAwardRenderVO) || !this.getbtn.visible || !within(e.target as never, this.getbtn)) return;
+    if (!(row instanceof AchieveAwardRenderVO) || !this.getbtn.visible || !within(e.target, this.getbtn)) return;
     GlobalAllProxy.getInstance().gameProxy.NetAchieveReward(row.achievelv);
   }
 }

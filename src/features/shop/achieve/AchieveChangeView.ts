@@ -1,15 +1,13 @@
 import { GameCommands } from '../../../core/GameCommands';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type List } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { SHOW_SLOTS, type AchieveShowEntry } from '../../../state/records/SAchieveInitResponse';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import { textOf } from '../../../ui/markup';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import { AchieveRender } from './AchieveRender';
 import { choiceCards, type AchieveRenderVO } from './achieveRules';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The choice of the achievement one of the club card's slots shows: every reached tier, those on

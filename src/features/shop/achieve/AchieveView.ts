@@ -12,7 +12,7 @@ import {
 } from '../../../engine';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import type { ComAchieveRewardVO } from '../../../config/records/tasks';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { GameUtil } from '../../../ui/GameUtil';
 import { ShowTip } from '../../../ui/jumps';
 import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
@@ -27,7 +27,6 @@ import { within } from '../../../ui/within';
 import { AchieveRender } from './AchieveRender';
 import { FILTER_ALL, clearSeriesTips, levelBar, rewardRow, seriesCards, type AchieveRenderVO } from './achieveRules';
 
-const proxies = () => GlobalAllProxy.getInstance();
 /** The reward button's picture, shown in the glow while the reward can be claimed. */
 export const REWARD_ICON = 'tab_cj_c6';
 /** The leaderboard's tab of achievement rankings. */
@@ -148,7 +147,7 @@ export class AchieveView extends ScreenVM {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     if (within(target, this.closebtn) || this.tappedTopClose(target)) this.close();
     else if (within(target, this.allbtn)) ports.panels.goWindow([W.pType_achieve_award]);

@@ -24,7 +24,7 @@ import {
   type Scroller,
 } from '../../../engine';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { GuideProxy } from '../../../state/GuideProxy';
 import type { SeverItemVO } from '../../../state/records/SeverItemVO';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
@@ -43,7 +43,6 @@ import { BackPackRender3 } from './BackPackRender3';
 import { RANK_LABELS, TAB_COUNT, TAB_PLAYERS, TAB_PROPS, clearMarks, gridCells, markCard, rankCounts, recycleSums, type GridCell } from './bagRules';
 import type { Listening } from '../../../core/withBus';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const L = () => Language.ins;
 /** The red-dot rule of each tab. */
 const TAB_DOTS: readonly string[] = ['tipmc_appoint_item', 'tipmc_getnewhero', 'tipmc_hero_synthesis'];
@@ -249,7 +248,7 @@ export class BackPackBgView extends ScreenVM {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     if (within(target, this.closebtn) || this.tappedTopClose(target)) this.close();
     else if (within(target, this.fastbtn)) ports.panels.goWindow([GlobalViewIDEnum.pType_hero_recoverfast]);

@@ -11,7 +11,7 @@ import { num, textForm } from '../../../core/values';
 import { Event, htmlTextParser, type DisplayObject, type Group, type Label } from '../../../engine';
 import type { ItemVO } from '../../../config/records/items';
 import { FightDM } from '../../../match/FightDM';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { SeverItemVO } from '../../../state/records/SeverItemVO';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import type { BackPackChangePanel } from '../../../ui/BackPackChangePanel';
@@ -31,7 +31,6 @@ const TEXT_SIZE = 20;
 /** The colour of the "obtained from" line. */
 const SOURCE_COLOUR = 0x419cd3;
 
-const proxies = () => GlobalAllProxy.getInstance();
 const L = () => Language.ins;
 
 /**

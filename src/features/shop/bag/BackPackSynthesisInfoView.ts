@@ -4,7 +4,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import { FloatAnimoInfoVO, FloatAnimoVO } from '../../../core/records/FloatAnimoVO';
 import { num } from '../../../core/values';
 import { Event, type DisplayObject, type Label, type Point } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { SynthComVO } from '../../../state/records/SynthComVO';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import type { BackPackChangePanel } from '../../../ui/BackPackChangePanel';
@@ -19,7 +19,6 @@ import { synthesisMax, synthesisNeed } from './bagRules';
 import { hear, type Listening } from '../../../core/withBus';
 
 const PANEL_BG = 'tab_shop_b4';
-const proxies = () => GlobalAllProxy.getInstance();
 const L = () => Language.ins;
 
 /** A whole item id given as the opening data. */

@@ -29,7 +29,7 @@ const BARRAGE_STEP = 40;
 
 const game = () => GlobalAllProxy.getInstance().gameProxy;
 const param = (key: string, fallback: number): number => {
-  const v = Number((ParamLoader.instance as unknown as Record<string, unknown>)[key]);
+  const v = Number(ParamLoader.instance.param(key));
   return Number.isFinite(v) && v > 0 ? v : fallback;
 };
 
@@ -302,7 +302,7 @@ export class AnswerView extends ScreenVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (this.tappedTopClose(target)) {
       this.close();
       return;

@@ -28,7 +28,7 @@ export class AnswerSAwardRenderVO {
 }
 
 /** A row drawn by the members of its skin. */
-abstract class QuizRow extends ItemRenderer {
+abstract class QuizRow<T = unknown> extends ItemRenderer<T> {
   constructor(skin: string, touchChildren = false) {
     super();
     this.skinName = skin;
@@ -51,7 +51,7 @@ function drawPlace(row: { medalimg: Image; bgimg: Image; glowimg: Image }, place
 }
 
 /** A finals reward band: its places, medal, background, glow and rewards. */
-export class AnswerAwardRender extends QuizRow {
+export class AnswerAwardRender extends QuizRow<AnswerAwardRow> {
   static readonly qualifiedName: string = 'AnswerAwardRender';
 
   declare bgimg: Image;
@@ -65,7 +65,7 @@ export class AnswerAwardRender extends QuizRow {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as AnswerAwardRow | null;
+    const row = this.data;
     if (!row || !this.hasPart('placetxt')) return;
     const place = placeText(row.minrank, row.maxrank);
     this.placetxt.text = FormatString.format(text(place.key), place.arg);
@@ -76,7 +76,7 @@ export class AnswerAwardRender extends QuizRow {
 }
 
 /** A club of the finals ranking: place as sent, score, medal, logo and name. */
-export class AnswerRankRender extends QuizRow {
+export class AnswerRankRender extends QuizRow<Partial<SQuestionRank>> {
   static readonly qualifiedName: string = 'AnswerRankRender';
 
   declare bgimg: Image;
@@ -92,7 +92,7 @@ export class AnswerRankRender extends QuizRow {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as Partial<SQuestionRank> | null;
+    const row = this.data;
     if (!row || !this.hasPart('nametxt')) return;
     const place = num(row.rankId);
     this.ranktxt.text = textForm(row.rankId);

@@ -2,7 +2,7 @@ import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ResName } from '../../../config/ResName';
 import { textForm } from '../../../core/values';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { JAlert } from '../../../ui/JAlert';
 import { textOf } from '../../../ui/markup';
@@ -13,7 +13,7 @@ import { proxies } from './SharePrompt';
 const levelRows = (): LevelRow[] => (GlobalConfig.shareinvitelevel_data ?? []) as unknown as LevelRow[];
 
 /** One invited friend's slot: the friend's club and level, the next level reward, claim and delete. */
-export class ShareEveryRender extends ItemRenderer {
+export class ShareEveryRender extends ItemRenderer<InviteSlot> {
   static readonly qualifiedName: string = 'ShareEveryRender';
 
   declare infoG: Group;
@@ -46,7 +46,7 @@ export class ShareEveryRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const slot = this.data as InviteSlot | null;
+    const slot = this.data;
     if (!slot || !this.hasPart('delimg')) return;
     // Friends' names are shown as written, never as markup.
     this.amounttxt.text = textForm(slot.amount);
@@ -74,8 +74,8 @@ export class ShareEveryRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const slot = this.data as InviteSlot | null;
-    const target = e.target as DisplayObject;
+    const slot = this.data;
+    const target = e.target;
     if (!slot) return;
     const index = Number(slot.index);
     if (this.delimg.visible && (within(target, this.delimg) || within(target, this.delbtn))) {

@@ -25,7 +25,7 @@ const TICK_MS = 1000;
 const FULL_HEIGHT = 940;
 const SHARE_ONLY_HEIGHT = 300;
 
-const param = (key: string): unknown => (ParamLoader.instance as unknown as Record<string, unknown>)[key];
+const param = (key: string): unknown => ParamLoader.instance.param(key);
 
 /**
  * The daily share: a few counted shares a day with a cooldown between them; below, where the

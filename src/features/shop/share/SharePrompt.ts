@@ -1,10 +1,10 @@
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { ItemEntry } from '../../../ui/BackPackItemComPanel';
 import { itemPairs } from './shareRules';
 
 export { SharePrompt } from '../../../ui/SharePrompt';
 
-export const proxies = () => GlobalAllProxy.getInstance();
+export { proxies };
 
 /** An opening record that is a number (a footballer or a share-table id). */
 export function isNumberRecord(data: unknown): data is number {

@@ -4,7 +4,7 @@ import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { isOccupied, type InviteSlot } from './shareRules';
 
 /** One regal slot: an invited friend's club and what it recharged, or an empty slot. */
-export class ShareRegalRender extends ItemRenderer {
+export class ShareRegalRender extends ItemRenderer<{ invitee?: InviteSlot | null }> {
   static readonly qualifiedName: string = 'ShareRegalRender';
 
   declare logoimg: ComLogoImage;
@@ -25,7 +25,7 @@ export class ShareRegalRender extends ItemRenderer {
   protected override dataChanged(): void {
     if (!this.hasPart('amounttxt')) return;
     // An empty slot is handed as an empty record.
-    const invitee = (this.data as { invitee?: InviteSlot | null } | null)?.invitee ?? null;
+    const invitee = this.data?.invitee ?? null;
     const filled = !!invitee && isOccupied(invitee);
     this.logoimg.visible = filled;
     this.emptyimg.visible = !filled;

@@ -21,7 +21,7 @@ import {
   type List,
   type Scroller,
 } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { TipMcVO } from '../../../state/TipMcVO';
 import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
 import { ShowTip } from '../../../ui/jumps';
@@ -36,7 +36,6 @@ import { ShopSaleRender } from './ShopSaleRender';
 import { giftPackRows, goodsRows, offerRows, SHOP_TAB_CODES, tabCurrency, tabHint } from './storeRules';
 import type { Listening } from '../../../core/withBus';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const SPECIAL_SHOP_DOT = ['tipmc_specialshop'];
 /** The five tabs share the bar's width. */
 const TAB_WIDTH = 124;
@@ -227,7 +226,7 @@ export class ShopBgView extends ScreenVM {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!target) return;
     if (within(target, this.closebtn) || this.tappedTopClose(target)) {
       this.close();

@@ -7,7 +7,7 @@ import { GlobalEnum } from '../../../core/GlobalEnum';
 import { shopbuy_type, ug_cost_type } from '../../../core/enums';
 import { num, textForm } from '../../../core/values';
 import { Event, htmlTextParser, type DisplayObject, type Image, type Label } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { ComTowerShopVO } from '../../../config/records/competitions';
 import type { ComShopVO } from '../../../config/records/scouting';
 import { ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
@@ -29,7 +29,6 @@ const TEXT_SIZE = 20;
 /** The colour of the "obtained from" line (0x419CD3). */
 const SOURCE_COLOUR = 4299987;
 
-const proxies = () => GlobalAllProxy.getInstance();
 const L = () => Language.ins;
 
 /** The currency a shop kind pays with: guess tickets and star coins live on the player record. */

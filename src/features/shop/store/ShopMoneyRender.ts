@@ -11,7 +11,7 @@ const COST_ICON_SIZE = 24;
  * A charge row drawn as a limited pack: "limited time" and "limit 1" marks, then with a row its
  * name, picture and price, the marks hidden. It takes taps as a whole.
  */
-export class ShopMoneyRender extends ItemRenderer {
+export class ShopMoneyRender extends ItemRenderer<ShopMoneyRenderVO> {
   static readonly qualifiedName: string = 'ShopMoneyRender';
 
   declare tipG: Group;
@@ -40,7 +40,7 @@ export class ShopMoneyRender extends ItemRenderer {
     this.numtxt.text = String(Language.ins.shop_tip19);
     this.tipG.visible = true;
     this.numtxt.visible = true;
-    const row = (this.data as ShopMoneyRenderVO | null)?.vo;
+    const row = this.data?.vo;
     if (!row) return;
     this.nametxt.text = textForm(row.name);
     this.itemimg.source = textForm(row.icon) || null;

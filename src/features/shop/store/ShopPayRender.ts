@@ -9,7 +9,7 @@ import type { ShopPayRenderVO } from './storeRecords';
  * One diamond pack of the recharge list: its picture, name and price, the diamonds it gives with
  * the bonus on top, and the VIP experience it brings. The list's owner takes the tap.
  */
-export class ShopPayRender extends ItemRenderer {
+export class ShopPayRender extends ItemRenderer<ShopPayRenderVO> {
   static readonly qualifiedName: string = 'ShopPayRender';
 
   declare iconimg: Image;
@@ -32,7 +32,7 @@ export class ShopPayRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('nametxt')) return;
-    const row = (this.data as ShopPayRenderVO | null)?.vo;
+    const row = this.data?.vo;
     this.iconimg.source = row ? textForm(row.icon) || null : null;
     this.nametxt.text = row ? textForm(row.name) : '';
     this.pricetxt.text = row ? priceText(row.chargenum) : '';

@@ -4,7 +4,7 @@ import { priceText } from './storeRules';
 import type { ShopSaleRenderVO } from './storeRecords';
 
 /** A gift pack of the shop's special tab: picture, name, description and price. It takes no tap. */
-export class ShopSaleRender extends ItemRenderer {
+export class ShopSaleRender extends ItemRenderer<ShopSaleRenderVO> {
   static readonly qualifiedName: string = 'ShopSaleRender';
 
   declare iconimg: Image;
@@ -25,7 +25,7 @@ export class ShopSaleRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('nametxt')) return;
-    const row = (this.data as ShopSaleRenderVO | null)?.vo;
+    const row = this.data?.vo;
     this.iconimg.source = row ? textForm(row.icon) || null : null;
     this.nametxt.text = row ? textForm(row.name) : '';
     this.destxt.text = row ? textForm(row.des) : '';

@@ -4,7 +4,7 @@ import type { MonthCarRenderVo } from './MonthCarRenderVo';
 import { priceText } from '../store/storeRules';
 
 /** A month card as a list row: its days left, the diamonds it gives and its price. */
-export class MonthCarRender extends ItemRenderer {
+export class MonthCarRender extends ItemRenderer<MonthCarRenderVo> {
   static readonly qualifiedName: string = 'MonthCarRender';
 
   declare daytxt: Label;
@@ -24,7 +24,7 @@ export class MonthCarRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('pricetxt')) return;
-    const vo = this.data as MonthCarRenderVo | null;
+    const vo = this.data;
     this.daytxt.text = vo ? String(num(vo.lastday)) : '';
     this.diamondtxt.text = vo ? String(num(vo.getug)) : '';
     this.pricetxt.text = vo && vo.chargenum ? priceText(vo.chargenum) : '';

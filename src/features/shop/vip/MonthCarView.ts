@@ -7,7 +7,7 @@ import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { htmlTextParser, Tween, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import { textOf } from '../../../ui/markup';
@@ -18,7 +18,6 @@ import { MonthCarInfo } from './MonthCarInfo';
 import type { MonthCarRenderVo } from './MonthCarRenderVo';
 import { cardAction, cardButton, cardRecord, isActive, openingCard } from './vipRules';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const CARDS = [1, 2, 3] as const;
 /** The permanent card's charge id; its row names the footballer on the card. */
 const PERMANENT_CHARGE = 3;

@@ -6,7 +6,7 @@ import { textOf } from '../../../ui/markup';
 import type { VeltButton } from '../../../ui/VeltButton';
 
 /** One source of VIP points: its name and how it gives them, with a way to its window when it has one. */
-export class VipObtainRender extends ItemRenderer {
+export class VipObtainRender extends ItemRenderer<ComVipAcessVO> {
   static readonly qualifiedName: string = 'VipObtainRender';
 
   declare nametxt: Label;
@@ -26,7 +26,7 @@ export class VipObtainRender extends ItemRenderer {
   }
 
   private get row(): ComVipAcessVO | null {
-    return (this.data as ComVipAcessVO | null) ?? null;
+    return this.data ?? null;
   }
 
   protected override dataChanged(): void {

@@ -7,7 +7,7 @@ import { GlobalEnum } from '../../../core/GlobalEnum';
 import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, htmlTextParser, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import { removeTextFlow } from '../../../ui/display';
 import { textOf } from '../../../ui/markup';
@@ -19,7 +19,6 @@ import { placeDot } from './vipDots';
 import { VipObtainRender } from './VipObtainRender';
 import { loginFill, loginPointsOf, loginPointsTable, markerLabel, markerPosition, type MarkerPlace } from './vipRules';
 
-const proxies = () => GlobalAllProxy.getInstance();
 /** The markers the layout holds. */
 const MARKERS = 6;
 

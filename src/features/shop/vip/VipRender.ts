@@ -2,7 +2,7 @@ import { ItemRenderer, type Label } from '../../../engine';
 import type { VipRenderVO } from './VipRenderVO';
 
 /** One line of a VIP level's privileges. */
-export class VipRender extends ItemRenderer {
+export class VipRender extends ItemRenderer<VipRenderVO> {
   static readonly qualifiedName: string = 'VipRender';
 
   declare upstr: Label;
@@ -20,6 +20,6 @@ export class VipRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('upstr')) return;
-    this.upstr.text = (this.data as VipRenderVO | null)?.upstr ?? '';
+    this.upstr.text = this.data?.upstr ?? '';
   }
 }

@@ -10,7 +10,7 @@ import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, htmlTextParser, type DisplayObject, type Group, type Image, type Label, type List, type TouchEvent } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { AlertVO } from '../../../ui/AlertVO';
 import { removeTextFlow } from '../../../ui/display';
 import { JAlert } from '../../../ui/JAlert';
@@ -26,7 +26,6 @@ import { VipRender } from './VipRender';
 import { VipRenderVO } from './VipRenderVO';
 import { linesOf, loginPointsTable, openingLevel, vipPage, type VipPage } from './vipRules';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const ITEM_GAP = 10;
 
 /**
@@ -211,7 +210,7 @@ export class VipView extends ScreenVM {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (within(target, this.closebtn) || this.tappedTopClose(target)) this.close();
     else if (within(target, this.leftbtn)) this.turn(-1);
     else if (within(target, this.rightbtn)) this.turn(1);

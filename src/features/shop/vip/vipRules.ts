@@ -124,7 +124,7 @@ export function linesOf(text: unknown): string[] {
 
 /** The login points per consecutive day (the game parameter `ServerLoginVip`), day 1 first. */
 export function loginPointsTable(): number[] {
-  const value = (ParamLoader.instance as unknown as Record<string, unknown>).ServerLoginVip;
+  const value = ParamLoader.instance.param('ServerLoginVip');
   const list = Array.isArray(value) ? value : value === undefined || value === null || value === '' ? [] : [value];
   return list.map(Number).filter((n) => Number.isFinite(n));
 }

@@ -8,7 +8,7 @@ import { ChatBarrageViewOpenVO } from '../../../core/records/viewOpenRecords';
 import { decimalNum as num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { getEngine } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { chatLinePlain, type ChatLine } from '../../../state/records/chatRecords';
 import { SkinnedVM } from '../../../ui/SkinnedVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
@@ -18,17 +18,16 @@ import { ChatBarrageItem } from './ChatBarrageItem';
 const TICK_MS = 1000;
 const LANE0_Y = 150;
 const LANE_GAP = 40;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The barrage's settings from the game configuration, the defaults where one is missing. */
 export function barrageParams(): BarrageParams {
-  const p = ParamLoader.instance as unknown as Record<string, unknown>;
+  const p = ParamLoader.instance;
   const whole = (key: string, fallback: number) => {
-    const v = Number(p[key]);
+    const v = Number(p.param(key));
     return Number.isFinite(v) && v > 0 ? v : fallback;
   };
-  const speed = numbersOf(p.ClientMoveSpeed, DEFAULT_PARAMS.speed);
-  const fake = numbersOf(p.ClientFakeInterval, DEFAULT_PARAMS.fakeInterval);
+  const speed = numbersOf(p.param('ClientMoveSpeed'), DEFAULT_PARAMS.speed);
+  const fake = numbersOf(p.param('ClientFakeInterval'), DEFAULT_PARAMS.fakeInterval);
   return {
     maxRow: whole('ClientMaxRow', DEFAULT_PARAMS.maxRow),
     laneRest: whole('ClientBarrigeTime', DEFAULT_PARAMS.laneRest),

@@ -17,7 +17,7 @@ const NAME_GAP = 6;
  * A World, Guild or Private line: the sender's logo, level and name line on their side (an own
  * line on the player's, mirrored), the text in its bubble; a server line shows only its text.
  */
-export class ChatRender extends ItemRenderer {
+export class ChatRender extends ItemRenderer<ChatLine> {
   static readonly qualifiedName: string = 'ChatRender';
 
   declare logoimg: ComLogoImage;
@@ -39,7 +39,7 @@ export class ChatRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const line = this.data as ChatLine | null;
+    const line = this.data;
     if (!line || !this.hasPart('msgtxt')) return;
     const me = GlobalAllProxy.getInstance().playerProxy.playerinfo;
     const drawn = this.drawn;

@@ -14,7 +14,7 @@ export function linkOf(line: ChatLine | null | undefined): { label: string; jump
 }
 
 /** A System line: the label, the text and, when its post row links somewhere open, the link underlined in green. */
-export class ChatSystRender extends ItemRenderer {
+export class ChatSystRender extends ItemRenderer<ChatLine> {
   static readonly qualifiedName: string = 'ChatSystRender';
 
   declare systxt: Label;
@@ -35,7 +35,7 @@ export class ChatSystRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const line = this.data as ChatLine | null;
+    const line = this.data;
     if (!line || !this.hasPart('linktxt')) return;
     this.systxt.text = textOf('chat_tip9');
     if (line !== this.drawnLine) {

@@ -14,7 +14,7 @@ import {
   ArrayCollection, Event, htmlTextParser, IndexChangeEvent, ItemTapEvent, UIEvent, type DisplayObject, type Group, type Image, type Label, type List,
   type Scroller, type TextInput,
 } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { chatNameMarkup, type ChatLine } from '../../../state/records/chatRecords';
 import type { GuildRedPacket } from '../../../state/records/SGuild';
 import { AlertPopup } from '../../../ui/AlertPopup';
@@ -38,9 +38,8 @@ const TAB_GAP = 4;
 const SCROLL_DELAY = 100;
 const LIST_BOTTOM = 108;
 const LIST_BOTTOM_RED = 250;
-const proxies = () => GlobalAllProxy.getInstance();
 const param = (key: string, fallback: number): number => {
-  const v = Number((ParamLoader.instance as unknown as Record<string, unknown>)[key]);
+  const v = Number(ParamLoader.instance.param(key));
   return Number.isFinite(v) && v > 0 ? v : fallback;
 };
 const FLAG_OF_TAB = ['bl_newchatCom', 'bl_newchatclub', 'bl_newchatself', 'bl_newchatsys'] as const;

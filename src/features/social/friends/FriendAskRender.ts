@@ -1,5 +1,5 @@
 import { textForm } from '../../../core/values';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, type Label } from '../../../engine';
 import { applyActionType, type FriendEntry } from '../../../state/FriendProxy';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
@@ -9,7 +9,7 @@ import { within } from '../../../ui/within';
 import { drawCard, tellClicked } from './FriendListRender';
 
 /** A request: logo, name, level, power, accept and refuse. */
-export class FriendAskRender extends ItemRenderer {
+export class FriendAskRender extends ItemRenderer<FriendEntry> {
   static readonly qualifiedName: string = 'FriendAskRender';
 
   declare logoimg: ComLogoImage;
@@ -33,7 +33,7 @@ export class FriendAskRender extends ItemRenderer {
   }
 
   private get row(): FriendEntry | null {
-    return (this.data as FriendEntry | null) ?? null;
+    return this.data ?? null;
   }
 
   protected override dataChanged(): void {
@@ -45,7 +45,7 @@ export class FriendAskRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const row = this.row;
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!row) return;
     const friends = GlobalAllProxy.getInstance().friendProxy;
     if (within(target, this.agreebtn)) friends.NetUserFriendApplyAction(applyActionType.accept, textForm(row.fid));

@@ -10,7 +10,7 @@ import { num, textForm } from '../../../core/values';
 import { hear, type Listening } from '../../../core/withBus';
 import { PanelType } from '../../../shell/PanelType';
 import type { FriendEntry } from '../../../state/FriendProxy';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { ShowTip } from '../../../ui/jumps';
 import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
@@ -34,8 +34,6 @@ const SHOP_FRIEND_TAB = 3;
 const POINTS_ITEM = GlobalEnum.itemid_love;
 /** The chat window's private tab. */
 const PRIVATE_CHAT_TAB = 2;
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * Friends: the friend list, the search and the requests on three tabs (each page made on its
@@ -181,7 +179,7 @@ export class FriendBgView extends ScreenVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (this.personG.visible && within(target, this.personG)) {
       this.popupTap(target);
       return;

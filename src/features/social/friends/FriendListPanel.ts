@@ -1,17 +1,15 @@
 import { ParamLoader } from '../../../config/ParamLoader';
 import { GameCommands } from '../../../core/GameCommands';
 import type { Listening } from '../../../core/withBus';
-import type { DisplayObject, Label, List, TouchEvent } from '../../../engine';
+import type { Label, List, TouchEvent } from '../../../engine';
 import { oneKeyType } from '../../../state/FriendProxy';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { textOf } from '../../../ui/markup';
 import type { DriverSkin } from '../../../ui/skinDrivers';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { FriendListRender } from './FriendListRender';
 import { FriendRowsPage } from './FriendRowsPage';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The capacity the count shows when the parameter table has none. */
 const DEFAULT_MAX_FRIEND = 60;
@@ -49,12 +47,12 @@ export class FriendListPanel extends FriendRowsPage {
 
   render(): void {
     const list = this.showHeld(proxies().friendProxy.friendList);
-    const max = Number((ParamLoader.instance as unknown as Record<string, unknown>).ServerMaxFriend);
+    const max = Number(ParamLoader.instance.param('ServerMaxFriend'));
     this.counttxt.text = `${list.length}/${Number.isFinite(max) ? max : DEFAULT_MAX_FRIEND}`;
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     // Sent unchecked: the server answers with the friends concerned.
     if (within(target, this.takeallbtn)) proxies().friendProxy.NetUserOneKeyLove(oneKeyType.get);
     else if (within(target, this.giveallbtn)) proxies().friendProxy.NetUserOneKeyLove(oneKeyType.give);

@@ -3,7 +3,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Image, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, type Image, type Label } from '../../../engine';
 import type { FriendEntry } from '../../../state/FriendProxy';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
@@ -46,7 +46,7 @@ export function tellClicked(record: FriendEntry): void {
 }
 
 /** A friend: logo, name, level, power, last sign-in, and the give, take and visit buttons. */
-export class FriendListRender extends ItemRenderer {
+export class FriendListRender extends ItemRenderer<FriendEntry> {
   static readonly qualifiedName: string = 'FriendListRender';
 
   declare logoimg: ComLogoImage;
@@ -72,7 +72,7 @@ export class FriendListRender extends ItemRenderer {
   }
 
   private get row(): FriendEntry | null {
-    return (this.data as FriendEntry | null) ?? null;
+    return this.data ?? null;
   }
 
   protected override dataChanged(): void {
@@ -89,7 +89,7 @@ export class FriendListRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const row = this.row;
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!row) return;
     const fid = textForm(row.fid);
     // Greyed buttons still hear the tap, to say why nothing happens.

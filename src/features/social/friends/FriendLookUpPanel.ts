@@ -1,8 +1,8 @@
 import { GameCommands } from '../../../core/GameCommands';
 import type { Listening } from '../../../core/withBus';
-import { ArrayCollection, Event, UIEvent, type DisplayObject, type Label, type List, type TextInput, type TouchEvent } from '../../../engine';
+import { ArrayCollection, Event, UIEvent, type Label, type List, type TextInput, type TouchEvent } from '../../../engine';
 import type { FriendEntry } from '../../../state/FriendProxy';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { FLOAT } from '../../../ui/FLOAT';
 import { inputOverLabel } from '../../../ui/inputOverLabel';
 import { textOf } from '../../../ui/markup';
@@ -15,7 +15,6 @@ import { FriendLookUpRender } from './FriendLookUpRender';
 
 const SEARCH_CHARS = 20;
 const PROMPT = 'friend_info_string';
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The search: a field for an id or a club name, the recommended players and a refresh. */
 export class FriendLookUpPanel extends SkinnedInnerVM {
@@ -86,7 +85,7 @@ export class FriendLookUpPanel extends SkinnedInnerVM {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (within(target, this.refreshbtn)) proxies().friendProxy.NetUserFriendFind();
     else if (within(target, this.searchbtn)) this.search();
   }

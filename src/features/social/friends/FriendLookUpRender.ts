@@ -1,5 +1,5 @@
 import { num, textForm } from '../../../core/values';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Group, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, type Group, type Label } from '../../../engine';
 import type { FriendEntry } from '../../../state/FriendProxy';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
@@ -9,7 +9,7 @@ import { within } from '../../../ui/within';
 import { drawCard, tellClicked } from './FriendListRender';
 
 /** A recommended or found player: logo, name, level, power, and add or the applied mark. */
-export class FriendLookUpRender extends ItemRenderer {
+export class FriendLookUpRender extends ItemRenderer<FriendEntry> {
   static readonly qualifiedName: string = 'FriendLookUpRender';
 
   declare logoimg: ComLogoImage;
@@ -34,7 +34,7 @@ export class FriendLookUpRender extends ItemRenderer {
   }
 
   private get row(): FriendEntry | null {
-    return (this.data as FriendEntry | null) ?? null;
+    return this.data ?? null;
   }
 
   protected override dataChanged(): void {
@@ -49,7 +49,7 @@ export class FriendLookUpRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const row = this.row;
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (!row) return;
     if (this.addbtn.visible && within(target, this.addbtn)) GlobalAllProxy.getInstance().friendProxy.NetUserFriendAdd(textForm(row.fid));
     else tellClicked(row);

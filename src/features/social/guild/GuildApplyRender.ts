@@ -17,7 +17,7 @@ export const GUILD_APPLY_ROW_SKIN = 'GuildApplyRenderSkin';
 const APPLY_TYPE = 1;
 
 /** One guild on offer: emblem, name, members, level, contribution, details and apply. */
-export class GuildApplyRender extends ItemRenderer {
+export class GuildApplyRender extends ItemRenderer<SGuildInfoData> {
   static readonly qualifiedName: string = 'GuildApplyRender';
 
   declare logoimg: GuildComLogoImage;
@@ -40,7 +40,7 @@ export class GuildApplyRender extends ItemRenderer {
   }
 
   private get row(): SGuildInfoData | null {
-    return (this.data as SGuildInfoData | null) ?? null;
+    return this.data ?? null;
   }
 
   protected override dataChanged(): void {
@@ -60,7 +60,7 @@ export class GuildApplyRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const row = this.row;
-    const target = e.target as Parameters<typeof within>[0];
+    const target = e.target;
     if (!row) return;
     if (within(target, this.infobtn)) {
       ports.panels.goWindow([W.pType_guild_info], row);

@@ -7,7 +7,7 @@ import { BufRequests } from '../../../net/BufRequests';
 import { ResName } from '../../../config/ResName';
 import { hearAll, type Listening } from '../../../core/withBus';
 import { ArrayCollection, Event, UIEvent, type DisplayObject, type Group, type Image, type Label, type List, type TextInput } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { SGuildInfo, type SGuildInfoData } from '../../../state/records/SGuildInfo';
 import { FLOAT } from '../../../ui/FLOAT';
 import { FntUtil } from '../../../ui/FntUtil';
@@ -25,8 +25,6 @@ const COMMANDS = [GameCommands.GUILD_APPLYLIST, GameCommands.GUILD_SEARCH, GameC
 /** The search's `type` and `id`. */
 const SEARCH_TYPE = 2;
 const SEARCH_CHARS = 20;
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The guild list of a club without a guild: the guilds on offer with their applications, the
@@ -127,8 +125,8 @@ export class GuildApplyView extends ScreenVM {
     if (input && input.text === textOf('guild_tip0')) input.text = '';
   }
 
-  private onTap(e: { target: unknown }): void {
-    const target = e.target as DisplayObject | null;
+  private onTap(e: { target: DisplayObject | null }): void {
+    const target = e.target;
     if (this.tappedTopClose(target)) this.close();
     else if (within(target, this.searchbtn)) this.search();
     else if (within(target, this.createbtn)) this.create();

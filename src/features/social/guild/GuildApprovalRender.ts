@@ -14,7 +14,7 @@ const ACCEPT = 0;
 const REFUSE = 1;
 
 /** One applicant: club logo, name, power and level, with details, accept and refuse. */
-export class GuildApprovalRender extends ItemRenderer {
+export class GuildApprovalRender extends ItemRenderer<GuildMember> {
   static readonly qualifiedName: string = 'GuildApprovalRender';
 
   declare logoimg: ComLogoImage;
@@ -37,7 +37,7 @@ export class GuildApprovalRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const m = this.data as GuildMember | null;
+    const m = this.data;
     if (!m || !this.hasPart('agreebtn')) return;
     this.name = `applicant${textForm(m.uid)}`;
     this.logoimg.setLogoUrl(textForm(m.logo));
@@ -50,9 +50,9 @@ export class GuildApprovalRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const m = this.data as GuildMember | null;
+    const m = this.data;
     if (!m) return;
-    const target = e.target as Parameters<typeof within>[0];
+    const target = e.target;
     const guild = GlobalAllProxy.getInstance().guildProxy;
     if (within(target, this.detailbtn)) ports.panels.goWindow([W.pType_club_detail], textForm(m.uid));
     else if (within(target, this.agreebtn)) guild.NetGuildReplyRequest(ACCEPT, guild.getMyGuildID(), textForm(m.uid));

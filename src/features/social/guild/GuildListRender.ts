@@ -12,7 +12,7 @@ export function positionName(position: unknown): string {
 }
 
 /** One member: club logo and name, position, combat power, three-day and total contribution. */
-export class GuildListRender extends ItemRenderer {
+export class GuildListRender extends ItemRenderer<GuildMember> {
   static readonly qualifiedName: string = 'GuildListRender';
 
   declare logoimg: ComLogoImage;
@@ -33,7 +33,7 @@ export class GuildListRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const m = this.data as GuildMember | null;
+    const m = this.data;
     if (!m || !this.hasPart('nametxt')) return;
     this.name = `memberrow${textForm(m.uid)}`;
     this.logoimg.setLogoUrl(textForm(m.logo));

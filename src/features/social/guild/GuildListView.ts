@@ -7,7 +7,7 @@ import { num, textForm } from '../../../core/values';
 import { hearAll, type Listening } from '../../../core/withBus';
 import { BufRequests } from '../../../net/BufRequests';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { GuildMember } from '../../../state/records/SGuild';
 import type { ComLogoImage } from '../../../ui/ComLogoImage';
 import { JAlert } from '../../../ui/JAlert';
@@ -24,8 +24,6 @@ type Button = DisplayObject & { label: string };
 const COMMANDS = [GameCommands.GUILD_MEMBER_LIST, GameCommands.GUILD_MANAGEMENT, GameCommands.GUILD_QUIT, GameCommands.GUILD_NOTIFY] as const;
 /** The member list request's `type`. */
 const MEMBERS_TYPE = 1;
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The guild's members, sorted by position and power, with the panel of actions on one member
@@ -147,8 +145,8 @@ export class GuildListView extends ScreenVM {
     return spec?.kind ?? 0;
   }
 
-  private onTap(e: { target: unknown }): void {
-    const target = e.target as DisplayObject | null;
+  private onTap(e: { target: DisplayObject | null }): void {
+    const target = e.target;
     const member = this.chosen;
     const guild = proxies().guildProxy;
     if (this.tappedTopClose(target)) {

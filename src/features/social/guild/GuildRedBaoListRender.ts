@@ -8,7 +8,7 @@ import { textOf } from '../../../ui/markup';
 export const GUILD_RED_BAO_LIST_ROW_SKIN = 'GuildRedBaoListRenderSkin';
 
 /** One red packet of the chat's guild strip: its diamonds and the shares taken; grey once grabbed. */
-export class GuildRedBaoListRender extends ItemRenderer {
+export class GuildRedBaoListRender extends ItemRenderer<GuildRedPacket> {
   static readonly qualifiedName: string = 'GuildRedBaoListRender';
 
   declare packetimg: Image;
@@ -26,7 +26,7 @@ export class GuildRedBaoListRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const packet = this.data as GuildRedPacket | null;
+    const packet = this.data;
     if (!packet || !this.hasPart('sharetxt')) return;
     const total = num(packet.totalNum);
     this.name = `redpacket${num(packet.index)}`;

@@ -6,7 +6,7 @@ import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
 import { hearAll, type Listening } from '../../../core/withBus';
 import { Point, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { guildCardLevel, joinMethodText, levelText, noticeText } from '../../../state/guildCard';
 import type { SGuildData } from '../../../state/records/SGuild';
 import { FLOAT } from '../../../ui/FLOAT';
@@ -41,8 +41,6 @@ const COMMANDS = [
   GameCommands.TIP_MC_CHANGE, GameCommands.GUILD_RANK, GameCommands.GUILD_UPNAME, GameCommands.GUILD_UPNOTICE, GameCommands.GUILD_UPAPPLY,
   GameCommands.GUILD_REPLY, GameCommands.GUILD_NOTIFY, GameCommands.Guild_War_Logo_Change,
 ] as const;
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The guild hub: the guild's card and the entries to every guild window, with their red dots.
@@ -177,8 +175,8 @@ export class GuildView extends ScreenVM {
     }
   }
 
-  private onTap(e: { target: unknown }): void {
-    const target = e.target as DisplayObject | null;
+  private onTap(e: { target: DisplayObject | null }): void {
+    const target = e.target;
     if (!target) return;
     if (within(target, this.closebtn) || this.tappedTopClose(target)) {
       this.close();

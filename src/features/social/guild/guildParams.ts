@@ -3,7 +3,7 @@ import { ParamLoader } from '../../../config/ParamLoader';
 import { getNameLenght } from '../../../config/formatting';
 
 export function param(key: 'GuildCreateVipLv' | 'FoundGuildCost' | 'RenameGuildCost' | 'GuildNoticeLong'): unknown {
-  return (ParamLoader.instance as unknown as Record<string, unknown>)[key];
+  return ParamLoader.instance.param(key);
 }
 
 /** The width limit of guild names (`Servernamemax`). */
@@ -18,12 +18,12 @@ export function noticeLimit(): number {
 
 /** The entries of a list parameter, whatever form the loader gave it. */
 export function paramList(key: 'GuildSignAttribute' | 'GuildBossTimes'): number[] {
-  const v = (ParamLoader.instance as unknown as Record<string, unknown>)[key];
+  const v = ParamLoader.instance.param(key);
   if (v === undefined || v === null || v === '') return [];
   return [v].flat(3).join(',').split(/[,;]/).map((s) => Number(s.trim()) || 0);
 }
 
 /** A number parameter of the donations; 0 when the parameters lack it. */
 export function donationCost(key: 'OrdinarySignCost' | 'RichSignCost'): number {
-  return Number((ParamLoader.instance as unknown as Record<string, unknown>)[key]) || 0;
+  return Number(ParamLoader.instance.param(key)) || 0;
 }

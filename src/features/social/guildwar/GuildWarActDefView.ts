@@ -9,7 +9,7 @@ import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import type { DisplayObject, Group, Image, Label, ToggleButton } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { CrossGuildData, GuildPlayerData, GuildReport } from '../../../state/records/guildRecords';
 import { FLOAT } from '../../../ui/FLOAT';
 import { GameUtil } from '../../../ui/GameUtil';
@@ -28,8 +28,6 @@ import { dailyAttackReward, warNumber } from './warParams';
 const CHEST_GLOW = 'tab_ghz_b8';
 /** The daily attack reward's claim kind. */
 const ATTACK_REWARD = 1;
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 type Button = DisplayObject & { label: string };
 
@@ -161,8 +159,8 @@ export class GuildWarActDefView extends ScreenVM {
     showDotBeside(this.dots, this.boxG, !!proxies().gameProxy.getTipForArr(null, [E.tipmc_guildwar_fightaward]));
   }
 
-  private onTap(e: { target: unknown }): void {
-    const target = e.target as DisplayObject | null;
+  private onTap(e: { target: DisplayObject | null }): void {
+    const target = e.target;
     if (!target) return;
     const panels = ports.panels;
     if (within(target, this.closebtn) || this.tappedTopClose(target)) this.close();

@@ -8,7 +8,7 @@ import type { GuildWarChooseRenderVO } from './defenceRules';
 import { showPositionMark } from './positionMark';
 
 /** A member of the picker: badge, name, level, power, position, and the change button. */
-export class GuildWarChooseRender extends ItemRenderer {
+export class GuildWarChooseRender extends ItemRenderer<GuildWarChooseRenderVO> {
   static readonly qualifiedName: string = 'GuildWarChooseRender';
 
   declare logoimg: ComLogoImage;
@@ -31,7 +31,7 @@ export class GuildWarChooseRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const vo = this.data as GuildWarChooseRenderVO | null;
+    const vo = this.data;
     if (!vo || !this.hasPart('nametxt')) return;
     const m = vo.guildinfo;
     this.name = `chooserow${textForm(m.uid)}`;
@@ -45,8 +45,8 @@ export class GuildWarChooseRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const vo = this.data as GuildWarChooseRenderVO | null;
-    if (!vo || vo.isup || !within(e.target as never, this.changebtn)) return;
+    const vo = this.data;
+    if (!vo || vo.isup || !within(e.target, this.changebtn)) return;
     GlobalAllProxy.getInstance().guildProxy.NetGuildGuildFormationChange(textForm(vo.guildinfo.uid), vo.location);
   }
 }

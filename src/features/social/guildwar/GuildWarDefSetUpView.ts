@@ -6,7 +6,7 @@ import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import type { DisplayObject, Label } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { GuildComLogoImage } from '../../../ui/GuildComLogoImage';
 import { textOf } from '../../../ui/markup';
 import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
@@ -15,8 +15,6 @@ import { within } from '../../../ui/within';
 import { slotEntry } from './defenceRules';
 import { collectIcons, type GuildWarIcon } from './GuildWarIcon';
 import { bonusText } from './warRules';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The defence line-up tab: the ten defenders of the own guild; a slot opens the picker. */
 export class GuildWarDefSetUpView extends SkinnedInnerVM {
@@ -67,8 +65,8 @@ export class GuildWarDefSetUpView extends SkinnedInnerVM {
     this.bonustxt.text = bonusText(g.getGuildWarDefrate());
   }
 
-  private onTap(e: { target: unknown }): void {
-    const target = e.target as DisplayObject | null;
+  private onTap(e: { target: DisplayObject | null }): void {
+    const target = e.target;
     const slot = this.icons.findIndex((icon) => icon && within(target, icon.parent));
     if (slot >= 0) ports.panels.goWindow([W.pType_guildwar_choose], { chooseindex: slot });
   }

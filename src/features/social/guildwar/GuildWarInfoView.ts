@@ -12,7 +12,7 @@ import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { type DisplayObject, type Group, type Image, type Label } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { CrossGuildData } from '../../../state/records/guildRecords';
 import { FntUtil } from '../../../ui/FntUtil';
 import type { GuildComLogoImage } from '../../../ui/GuildComLogoImage';
@@ -35,8 +35,6 @@ const DOTS: readonly { control: string; key: string }[] = [
   { control: 'enterbtn', key: E.tipmc_guildwar_fightaward },
   { control: 'awardbtn', key: E.tipmc_guildwar_levelaward },
 ];
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 type Button = DisplayObject & { label: string; enabled: boolean };
 
@@ -174,8 +172,8 @@ export class GuildWarInfoView extends SkinnedInnerVM {
     for (const dot of DOTS) showDotBeside(this.dots, this.part<DisplayObject>(dot.control), !!game.getTipForArr(null, [dot.key]));
   }
 
-  private onTap(e: { target: unknown }): void {
-    const target = e.target as DisplayObject | null;
+  private onTap(e: { target: DisplayObject | null }): void {
+    const target = e.target;
     if (!target) return;
     const panels = ports.panels;
     if (within(target, this.recordbtn)) panels.goWindow([W.pType_guildwar_rank]);

@@ -9,7 +9,7 @@ import type { Listening } from '../../../core/withBus';
 import { Point, type DisplayObject, type Group, type Image } from '../../../engine';
 import { FightDM } from '../../../match/FightDM';
 import { PanelType } from '../../../shell/PanelType';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { FLOAT } from '../../../ui/FLOAT';
 import type { KTabBarButton } from '../../../ui/KTabBarButton';
 import { textOf } from '../../../ui/markup';
@@ -28,8 +28,6 @@ const DOTS: readonly { tab: number; keys: readonly string[] }[] = [
   { tab: WAR_TABS.type_war, keys: [E.tipmc_guildwar_cansign, E.tipmc_guildwar_levelaward, E.tipmc_guildwar_fightaward] },
   { tab: WAR_TABS.type_train, keys: [E.tipmc_guildwar_train] },
 ];
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The guild war hub: the war, defence line-up, training, technology and zone ranking tabs. */
 export class GuildWarMainView extends ScreenVM {
@@ -98,8 +96,8 @@ export class GuildWarMainView extends ScreenVM {
     for (const dot of DOTS) showDotBeside(this.dots, this.button(dot.tab), !!game.getTipForArr(null, dot.keys), new Point(-20, 0));
   }
 
-  private onTap(e: { target: unknown }): void {
-    const target = e.target as DisplayObject | null;
+  private onTap(e: { target: DisplayObject | null }): void {
+    const target = e.target;
     if (!target) return;
     if (within(target, this.closebtn) || this.tappedTopClose(target)) {
       this.close();

@@ -77,7 +77,7 @@ export class GuildWarTechPanel extends SkinnedInnerVM {
     this.refresh(true);
   }
 
-  private onTap(e: { target: unknown }): void {
-    if (within(e.target as DisplayObject, this.coinG)) ShowTip(this.coinG, GlobalEnum.itemid_guildprestige, TipSimpleObject.type_item);
+  private onTap(e: { target: DisplayObject | null }): void {
+    if (within(e.target, this.coinG)) ShowTip(this.coinG, GlobalEnum.itemid_guildprestige, TipSimpleObject.type_item);
   }
 }

@@ -11,7 +11,7 @@ import { techView, type TechRow } from './techRules';
 const PAGE_PICTURES: Readonly<Record<number, string>> = { 1: 'tab_jl_i4', 2: 'tab_ghz_u1', 3: 'tab_ghz_u2' };
 
 /** One technology: its level and effect now and at the next level, with the cost and the upgrade. */
-export class GuildWarTechRender extends ItemRenderer {
+export class GuildWarTechRender extends ItemRenderer<TechRow> {
   static readonly qualifiedName: string = 'GuildWarTechRender';
 
   declare pageimg: Image;
@@ -40,7 +40,7 @@ export class GuildWarTechRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as TechRow | null;
+    const row = this.data;
     if (!row || !this.hasPart('nametxt')) return;
     this.name = `techrow${row.id}`;
     const view = techView(row, (id, level) => GlobalConfig.getComGuildTechNologyVO(id, level));
@@ -62,8 +62,8 @@ export class GuildWarTechRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const row = this.data as TechRow | null;
-    if (!row || !this.upbtn.visible || !within(e.target as DisplayObject, this.upbtn)) return;
+    const row = this.data;
+    if (!row || !this.upbtn.visible || !within(e.target, this.upbtn)) return;
     // The server weighs the cost against the coins held.
     GlobalAllProxy.getInstance().guildProxy.NetGuildBuyTech(row.id, row.level + 1);
   }

@@ -4,7 +4,7 @@ import { ParamLoader } from '../../../config/ParamLoader';
 const SHIPPED = { guildbattledefnum: 10, guildbattlefullhp: 500, guildbattleattacknum: 2, guildbattleattacktimes: 2 } as const;
 
 function raw(key: string): unknown {
-  return (ParamLoader.instance as unknown as Record<string, unknown>)[key];
+  return ParamLoader.instance.param(key);
 }
 
 export function warNumber(key: keyof typeof SHIPPED): number {

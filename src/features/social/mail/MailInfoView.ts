@@ -4,7 +4,7 @@ import { Global } from '../../../core/Global';
 import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, htmlTextParser, type Button, type DisplayObject, type Group, type Label, type List } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import { removeTextFlow } from '../../../ui/display';
 import type { DriverSkin } from '../../../ui/skinDrivers';
@@ -13,7 +13,6 @@ import { MailAwardRender, type MailAwardRow } from '../../../ui/MailAwardRender'
 import { awardRows, expiryText, mailLayout, mailMarkup } from './mailRules';
 
 const REDRAW = [GameCommands.MAIL_DATA_CHANGE, GameCommands.MAIL_GET_AWARD] as const;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** One mail: topic, text, expiry, its attachments with claim, or delete once nothing waits. */
 export class MailInfoView extends AlertPopup<number> {

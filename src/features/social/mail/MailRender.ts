@@ -8,7 +8,7 @@ const OPENED = 'tab_mail_a3';
 const CLOSED = 'tab_mail_a8';
 
 /** A mail of the list: its envelope (opened once read), title, expiry and an attachment mark while items wait. */
-export class MailRender extends ItemRenderer {
+export class MailRender extends ItemRenderer<MailEntry> {
   static readonly qualifiedName: string = 'MailRender';
 
   declare mailimg: Image;
@@ -27,7 +27,7 @@ export class MailRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const mail = this.data as MailEntry | null;
+    const mail = this.data;
     if (!mail || !this.hasPart('giftimg')) return;
     this.name = `mail${num(mail.mailId)}`;
     this.mailimg.source = num(mail.isRead) === 0 ? CLOSED : OPENED;

@@ -4,7 +4,7 @@ import type { MailPayment } from '../../../state/gameRecordOps';
 import type { ComShowListGrop } from '../../../ui/ComShowListGrop';
 
 /** One paid mail of a claim all: its items as cells. */
-export class MailSweepRender extends ItemRenderer {
+export class MailSweepRender extends ItemRenderer<MailPayment> {
   static readonly qualifiedName: string = 'MailSweepRender';
 
   declare itemrow: ComShowListGrop;
@@ -21,7 +21,7 @@ export class MailSweepRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const entry = this.data as MailPayment | null;
+    const entry = this.data;
     if (!entry || !this.hasPart('itemrow')) return;
     const items = (Array.isArray(entry.item) ? entry.item : []).map((i) => ({ itemid: num(i?.pid), count: num(i?.num) }));
     this.itemrow.setDataArr(items, '', true, false, true);

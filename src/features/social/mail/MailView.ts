@@ -5,7 +5,7 @@ import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
 import { hear, type Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type Button, type DisplayObject, type Group, type Image, type Label, type List, type Scroller, type TouchEvent } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { MailAllRecSection, MailEntry } from '../../../state/gameRecordOps';
 import { ScreenVM } from '../../../ui/ScreenVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
@@ -14,7 +14,6 @@ import { canClaimAll, quickDeletePick, sortedMails } from './mailRules';
 import { MailRender } from './MailRender';
 
 const REDRAW = [GameCommands.MAIL_DATA_CHANGE, GameCommands.MAIL_GET_AWARD] as const;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The mailbox: the mails newest first, claim all and quick delete, or the empty note. */
 export class MailView extends ScreenVM {
@@ -100,7 +99,7 @@ export class MailView extends ScreenVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (within(target, this.closebtn) || this.tappedTopClose(target)) this.close();
     else if (this.getallbtn.enabled && within(target, this.getallbtn)) proxies().gameProxy.NetObtainRewardMail();
     else if (within(target, this.deletebtn)) this.quickDelete();

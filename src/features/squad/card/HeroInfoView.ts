@@ -11,7 +11,7 @@ import type { Listening } from '../../../core/withBus';
 import { num, textForm } from '../../../core/values';
 import { ArrayCollection, IndexChangeEvent, htmlTextParser, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../../engine';
 import { bondRows, getRenderArr, relationRows, type HeroFetterRenderVO, type HeroPartnerRenderVO } from '../../../state/bonds';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { SResponsePlayer } from '../../../state/records/SResponsePlayer';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
 import { AlertPopup } from '../../../ui/AlertPopup';
@@ -42,8 +42,6 @@ const GROUP_NAMES = ['hero_tip49', 'hero_tip52', 'hero_tip55', 'hero_tip58', 'he
 const ATTRIBUTE_NAMES = ['hero_tip50', 'hero_tip51', 'hero_tip53', 'hero_tip54', 'hero_tip56', 'hero_tip57', 'hero_tip59', 'hero_tip60', 'hero_tip62', 'hero_tip63'] as const;
 const BUTTONS = ['prevbtn', 'nextbtn', 'helpbtn', 'skillbtn', 'upstarbtn', 'breachbtn', 'terminatebtn', 'signbtn', 'recyclebtn', 'buybtn'] as const;
 type ButtonName = (typeof BUTTONS)[number];
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The player card: one footballer with his figures, radar, skills, bonds and relations. An owned

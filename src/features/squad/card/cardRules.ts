@@ -6,14 +6,12 @@ import { ComPlayerPorpertyVO } from '../../../config/records/squad';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { getItemVoArr } from '../../../core/items';
 import { num, textForm } from '../../../core/values';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { paramEntry } from '../../../state/records/footballerParams';
 import type { playerRadarVO } from '../../../state/records/footballerRecords';
 import { SResponsePlayer } from '../../../state/records/SResponsePlayer';
 import type { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
 import type { ShopHotRenderVO } from '../../../ui/ShopHotRenderVO';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 // ---- modes ------------------------------------------------------------------------------------
 

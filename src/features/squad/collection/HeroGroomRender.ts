@@ -1,13 +1,13 @@
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { textForm } from '../../../core/values';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
 import { within } from '../../../ui/within';
 import { ROW_HEIGHT, type HeroGroomRenderVO } from './groomRules';
 import { HeroGroomInfo } from './HeroGroomInfo';
 
 /** A club group: its picture, SSR and SR counts, bond players and bonds; unfolded, the shared detail. */
-export class HeroGroomRender extends ItemRenderer {
+export class HeroGroomRender extends ItemRenderer<HeroGroomRenderVO & { vo: { clubname?: unknown; picture?: unknown } }> {
   static readonly qualifiedName: string = 'HeroGroomRender';
 
   declare picG: Group;
@@ -31,7 +31,7 @@ export class HeroGroomRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const g = this.data as HeroGroomRenderVO & { vo: { clubname?: unknown; picture?: unknown } } | null;
+    const g = this.data;
     if (!g || !this.hasPart('detailG')) return;
     this.name = `group${g.id}`;
     this.picimg.source = textForm(g.vo.picture) || null;
@@ -51,7 +51,7 @@ export class HeroGroomRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const g = this.data as HeroGroomRenderVO | null;
-    if (g && within(e.target as DisplayObject | null, this.picG)) EventBus.sendMessage(GameCommands.SECRETARY_CHOOSE_LIST, g.id);
+    const g = this.data;
+    if (g && within(e.target, this.picG)) EventBus.sendMessage(GameCommands.SECRETARY_CHOOSE_LIST, g.id);
   }
 }

@@ -8,7 +8,7 @@ import { num } from '../../../core/values';
 import { hear, type Listening } from '../../../core/withBus';
 import { ArrayCollection, htmlTextParser, type DisplayObject, type Label, type List, type Scroller } from '../../../engine';
 import { memberIds } from '../../../state/bonds';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import { textOf } from '../../../ui/markup';
 import type { DriverSkin } from '../../../ui/skinDrivers';
@@ -18,7 +18,6 @@ import { HeroGroomInfo } from './HeroGroomInfo';
 import { HeroGroomRender } from './HeroGroomRender';
 
 const SCROLL_DELAY_MS = 100;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** A player's definition and his bonds' members, from the tables. */
 export const groupLookups: GroupLookups = {

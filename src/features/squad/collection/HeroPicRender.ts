@@ -23,7 +23,7 @@ export class HeroPicRender extends HeroPokedexRender {
 
   protected override dataChanged(): void {
     super.dataChanged();
-    const e = this.data as HeroPicRenderVO | null;
+    const e = this.data;
     if (!e || !this.hasPart('powertxt')) return;
     const collected = e.isown === PicOwn.owned;
     this.statetxt.text = textOf(collected ? 'hero_pic_suit_jihuo' : 'hero_pic_suit_notjihuo');

@@ -13,7 +13,7 @@ const INACTIVE = 0xffffff;
 const DIM = 0.6;
 
 /** A collection set: its title, state, players and the share of power the whole set adds. */
-export class HeroPicSuit extends ItemRenderer {
+export class HeroPicSuit extends ItemRenderer<HeroPicSuitVO> {
   static readonly qualifiedName: string = 'HeroPicSuit';
 
   declare bgimg: Image;
@@ -45,7 +45,7 @@ export class HeroPicSuit extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const set = this.data as HeroPicSuitVO | null;
+    const set = this.data;
     const album = GlobalAllProxy.getInstance().playerProxy.heroPicVo;
     if (!set || !album || !this.base) return;
     this.name = `set${set.setid}`;

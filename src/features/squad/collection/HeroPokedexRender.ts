@@ -5,7 +5,7 @@ import type { HeroHeadIcon } from '../../../ui/HeroHeadIcon';
 import { textOf } from '../../../ui/markup';
 
 /** An album cell: the card face; in the bag with its tag and the mask; neither, masked, locked and grey. */
-export class HeroPokedexRender extends ItemRenderer {
+export class HeroPokedexRender extends ItemRenderer<HeroPicRenderVO> {
   static readonly qualifiedName: string = 'HeroPokedexRender';
 
   declare heroicon: HeroHeadIcon;
@@ -24,7 +24,7 @@ export class HeroPokedexRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const e = this.data as HeroPicRenderVO | null;
+    const e = this.data;
     if (!e || !this.hasPart('bagtxt')) return;
     this.name = `pic${e.playerid}`;
     this.heroicon.setData(e.vo);

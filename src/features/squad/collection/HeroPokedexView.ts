@@ -6,7 +6,7 @@ import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, htmlTextParser, type Event, IndexChangeEvent, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List, type TouchEvent } from '../../../engine';
 import { ComCopyclubgradeVO } from '../../../config/records/stages';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { HeroPicRenderVO, HeroPicSuitVO } from '../../../state/records/heroPicRecords';
 import type { DragonListPanel } from '../../../ui/DragonListPanel';
 import { DragonListPanelVO } from '../../../ui/DragonListPanelVO';
@@ -29,8 +29,6 @@ const TAB_WIDTH = 180;
 const TAB_GAP = 4;
 const UPDATES = [GameCommands.SCOUT_RECRUIT_INFO_CHANGE, GameCommands.PLAYER_DATA_CHANGE, GameCommands.SCOUT_RECRUIT_COMPLETE_CHANGE] as const;
 type FilterName = keyof typeof albumFilters;
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The album: the collection sets and the album of SR, SSR and UR footballers, with their filters. */
 export class HeroPokedexView extends ScreenVM {
@@ -199,7 +197,7 @@ export class HeroPokedexView extends ScreenVM {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (within(target, this.closebtn) || this.tappedTopClose(target)) this.close();
   }
 }

@@ -7,7 +7,7 @@ import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import type { DisplayObject, Group, Image, Label } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import { JAlert } from '../../../ui/JAlert';
 import { ShowTip } from '../../../ui/jumps';
@@ -17,7 +17,6 @@ import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { recycleRows, type RecycleRow } from './recycleRules';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const ROWS = [0, 1] as const;
 
 /** Bulk recycling: every recyclable player card of one quality into trade proofs, in one request. */

@@ -2,7 +2,7 @@ import { ItemRenderer, type Label } from '../../../engine';
 import type { HeroListChooseRenderVO } from './rosterRules';
 
 /** A row of the roster's drop-down: the name of a list type. */
-export class HeroListChooseRender extends ItemRenderer {
+export class HeroListChooseRender extends ItemRenderer<HeroListChooseRenderVO> {
   static readonly qualifiedName: string = 'HeroListChooseRender';
 
   declare nametxt: Label;
@@ -19,6 +19,6 @@ export class HeroListChooseRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    if (this.hasPart('nametxt')) this.nametxt.text = (this.data as HeroListChooseRenderVO | null)?.name ?? '';
+    if (this.hasPart('nametxt')) this.nametxt.text = this.data?.name ?? '';
   }
 }

@@ -5,8 +5,8 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import type { Listening } from '../../../core/withBus';
 import { num } from '../../../core/values';
-import { ArrayCollection, Ease, ItemTapEvent, Tween, htmlTextParser, type DisplayObject, type Group, type Image, type Label, type List, type Scroller, type TouchEvent } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { ArrayCollection, Ease, ItemTapEvent, Tween, htmlTextParser, type Group, type Image, type Label, type List, type Scroller, type TouchEvent } from '../../../engine';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { GuideProxy } from '../../../state/GuideProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
 import { textOf } from '../../../ui/markup';
@@ -29,8 +29,6 @@ const BUTTONS = [...SORT_HEADS, 'choosebtn', 'bagbtn'] as const;
 type ButtonName = (typeof BUTTONS)[number];
 const SORT_LABELS = ['club_tip25', 'club_tip26', 'fight_tip90'] as const;
 const CARD_HEADS = ['hero_tip67', 'hero_tip68', 'hero_tip69', 'hero_tip70', 'hero_tip71'] as const;
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The squad window's roster tab: the club's footballers, sortable by three columns with the
@@ -150,7 +148,7 @@ export class HeroListPanel extends SkinnedInnerVM {
   }
 
   private onTap(e: TouchEvent): void {
-    const button = tappedMember<ButtonName>(this, e.target as DisplayObject | null, BUTTONS);
+    const button = tappedMember<ButtonName>(this, e.target, BUTTONS);
     if (button === 'choosebtn') this.slideChooser(!this.islistbl);
     else if (button === 'bagbtn') ports.panels.goWindow([W.pType_backpack, BAG_CARDS_TAB]);
     else if (button) {

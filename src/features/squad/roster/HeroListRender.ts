@@ -23,7 +23,7 @@ const BENCH_BG = 'tab_ph_b7';
  * rebirth badge, and on the bench the bond mark), or an unsigned card (position, name, price,
  * class frame and a sign button). The row takes touches as a whole.
  */
-export class HeroListRender extends ItemRenderer {
+export class HeroListRender extends ItemRenderer<HeroListRenderVO> {
   static readonly qualifiedName: string = 'HeroListRender';
 
   declare ownG: Group;
@@ -62,7 +62,7 @@ export class HeroListRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const vo = this.data as HeroListRenderVO | null;
+    const vo = this.data;
     if (!vo || !this.hasPart('ownG')) return;
     const own = vo.type === HeroListRenderVO.type_0;
     this.ownG.visible = own;

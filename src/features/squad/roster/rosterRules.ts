@@ -6,7 +6,7 @@ import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
 import { Language } from '../../../config/Language';
 import { playertrait } from '../../../core/enums';
 import { num, textForm } from '../../../core/values';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
 import { SResponsePlayer } from '../../../state/records/SResponsePlayer';
 import { positionName } from '../../../ui/HeroDegree';
@@ -14,8 +14,6 @@ import { activeSortColumn, sorttype_up } from '../../../ui/sortColumns';
 
 /** The bag tag of player cards. */
 export const CARD_TAG = 2;
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** One row of the roster: an owned footballer (type 0) or an unsigned card of the bag (type 1). */
 export class HeroListRenderVO {

@@ -3,7 +3,7 @@ import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import { CostItemRender } from '../../../ui/CostItemRender';
 import { textOf } from '../../../ui/markup';
@@ -12,8 +12,6 @@ import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { attributeText } from './titleDrawing';
 import { attributeLines, titleAdvanceState } from './titleRules';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** A title's advance: this tier beside the next, the attribute steps, the requirements and the button. */
 export class TitleAdvancedPanel extends AlertPopup<number> {

@@ -4,16 +4,14 @@ import { InnerVM } from '../../../core/InnerVM';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
 import { hear, type Listening } from '../../../core/withBus';
-import { ArrayCollection, type DisplayObject, type Group, type Image, type Label, type List, type TouchEvent } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { ArrayCollection, type Group, type Image, type Label, type List, type TouchEvent } from '../../../engine';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { CostItemRender } from '../../../ui/CostItemRender';
 import { textOf } from '../../../ui/markup';
 import type { VeltButton } from '../../../ui/VeltButton';
 import { within } from '../../../ui/within';
 import { attributeText, drawPower, titlePower } from './titleDrawing';
 import { attributeLines, clubTitles, detailsAsk, indexOfType, steppedIndex, tableRow, titleDetailsState } from './titleRules';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The title window's details tab: one title of the club's list at a time, with its requirements and its button. */
 export class TitleDetailsPanel extends InnerVM {
@@ -111,7 +109,7 @@ export class TitleDetailsPanel extends InnerVM {
   }
 
   private onTap(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     const count = clubTitles(proxies().playerProxy.titledata).length;
     if (within(target, this.leftbtn)) {
       this.index = steppedIndex(this.index, -1, count);

@@ -5,7 +5,7 @@ import { InnerVM } from '../../../core/InnerVM';
 import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, IndexChangeEvent, logger, type Image, type Label, type List } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
 import { KLayoutInfo } from '../../../ui/KLayoutInfo';
 import { textOf } from '../../../ui/markup';
@@ -19,8 +19,6 @@ const TAB_WIDTH = 160;
 const TAB_GAP = 4;
 const STYLES = [GlobalEnum.title_titlestyle_putong, GlobalEnum.title_titlestyle_teshu] as const;
 const STYLE_DOTS = [GlobalEnum.tipmc_title_putong, GlobalEnum.tipmc_title_teshu] as const;
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The title window's list tab: the club's ordinary or special titles, and the titles' total power. */
 export class TitleManagePanel extends InnerVM {

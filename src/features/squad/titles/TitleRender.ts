@@ -4,7 +4,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { textForm } from '../../../core/values';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
 import { panelJump } from '../../../ui/jumps';
 import { textOf } from '../../../ui/markup';
 import type { VeltButton } from '../../../ui/VeltButton';
@@ -21,7 +21,7 @@ declare module '../../../core/EventBus' {
 }
 
 /** A row of the list tab: the title's picture, power, next cost and condition, and its one button. */
-export class TitleRender extends ItemRenderer {
+export class TitleRender extends ItemRenderer<TitleRenderVO> {
   static readonly qualifiedName: string = 'TitleRender';
 
   declare iconimg: Image;
@@ -52,7 +52,7 @@ export class TitleRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const vo = this.data as TitleRenderVO | null;
+    const vo = this.data;
     if (!vo || !this.hasPart('gobtn')) return;
     this.name = `title${vo.titletype}`;
     const s = titleRowState(vo.titletype, vo.lv);
@@ -84,8 +84,8 @@ export class TitleRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const vo = this.data as TitleRenderVO | null;
-    const target = e.target as DisplayObject | null;
+    const vo = this.data;
+    const target = e.target;
     if (!vo) return;
     if (this.activatebtn.visible && within(target, this.activatebtn)) EventBus.sendMessage(GameCommands.TITLE_DETAILSPANEL, vo.titletype);
     else if (this.advancebtn.visible && within(target, this.advancebtn)) void ports.panels.goWindow([W.pType_title_advanced], vo.titletype);

@@ -7,7 +7,7 @@ import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num } from '../../../core/values';
 import { hear, type Listening } from '../../../core/withBus';
-import type { DisplayObject, Group, Image, Label, TouchEvent } from '../../../engine';
+import type { Group, Image, Label, TouchEvent } from '../../../engine';
 import { PanelType } from '../../../shell/PanelType';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { ShowTip } from '../../../ui/jumps';
@@ -92,6 +92,6 @@ export class TitleView extends TabbedCentreView {
 
   private touchTapFun(e: TouchEvent): void {
     if (this.tapCloses(e)) return;
-    if (within(e.target as DisplayObject | null, this.pointG)) ShowTip(this.pointG, GlobalEnum.itemid_firstpass, TipSimpleObject.type_item);
+    if (within(e.target, this.pointG)) ShowTip(this.pointG, GlobalEnum.itemid_firstpass, TipSimpleObject.type_item);
   }
 }

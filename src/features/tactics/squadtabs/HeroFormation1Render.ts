@@ -4,7 +4,7 @@ import type { TacticsFormationVO } from '../tacticsRecords';
 import { formationPicture, levelText } from '../tacticsRules';
 
 /** The formation chooser's row: picture, name, level and the power held with the tactics record. */
-export class HeroFormation1Render extends ItemRenderer {
+export class HeroFormation1Render extends ItemRenderer<TacticsFormationVO> {
   static readonly qualifiedName: string = 'HeroFormation1Render';
 
   declare formaimg: Image;
@@ -24,7 +24,7 @@ export class HeroFormation1Render extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const vo = this.data as TacticsFormationVO | null;
+    const vo = this.data;
     if (!vo || !this.hasPart('zhanlitxt')) return;
     this.formaimg.source = formationPicture(vo.vo);
     this.nametxt.text = textForm(vo.vo.name);

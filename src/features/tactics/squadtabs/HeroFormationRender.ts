@@ -4,7 +4,7 @@ import type { HeroFormationVO } from '../../../match/record/HeroFormationVO';
 import { formationPicture, levelText } from '../tacticsRules';
 
 /** The formation browser's row: the formation's picture, name and level; selected while it is the chosen one. */
-export class HeroFormationRender extends ItemRenderer {
+export class HeroFormationRender extends ItemRenderer<HeroFormationVO> {
   static readonly qualifiedName: string = 'HeroFormationRender';
 
   declare formaimg: Image;
@@ -23,7 +23,7 @@ export class HeroFormationRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const vo = this.data as HeroFormationVO | null;
+    const vo = this.data;
     if (!vo || !this.hasPart('lvtxt')) return;
     this.formaimg.source = formationPicture(vo.vo);
     this.nametxt.text = textForm(vo.vo.name);

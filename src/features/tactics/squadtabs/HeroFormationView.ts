@@ -4,9 +4,9 @@ import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
-import { ArrayCollection, ItemTapEvent, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
+import { ArrayCollection, ItemTapEvent, TouchEvent, type Group, type Image, type Label, type List } from '../../../engine';
 import { HeroFormationVO } from '../../../match/record/HeroFormationVO';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { FLOAT } from '../../../ui/FLOAT';
 import { textOf } from '../../../ui/markup';
 import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
@@ -22,8 +22,6 @@ import type { Listening } from '../../../core/withBus';
 export const BONUS_LINES = 10;
 
 const COMMANDS = [GameCommands.GET_TACTICAL_FORMA_UPGRADE, GameCommands.BACKPACK_DATACHANGE] as const;
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The squad window's formation tab: one formation at a time, browsed with the arrows, with its
@@ -157,7 +155,7 @@ export class HeroFormationView extends SkinnedInnerVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (within(target, this.leftbtn) && this.leftbtn.visible) {
       this.m_moveindex -= 1;
       this.showDisplay();

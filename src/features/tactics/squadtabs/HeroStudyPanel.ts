@@ -4,8 +4,8 @@ import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
-import { ArrayCollection, ItemTapEvent, TouchEvent, type DisplayObject, type Label, type List } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { ArrayCollection, ItemTapEvent, TouchEvent, type Label, type List } from '../../../engine';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { textOf } from '../../../ui/markup';
 import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
 import type { DriverSkin } from '../../../ui/skinDrivers';
@@ -18,8 +18,6 @@ import { tacticRows } from '../tacticsRules';
 import type { Listening } from '../../../core/withBus';
 
 const COMMANDS = [GameCommands.GET_TACTICAL_STUDY_UPGRADE, GameCommands.BACKPACK_DATACHANGE] as const;
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The squad window's tactics tab: the attacking and the defending tactic to play with, each
@@ -130,7 +128,7 @@ export class HeroStudyPanel extends SkinnedInnerVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (within(target, this.actbtn)) ports.panels.goWindow([GlobalViewIDEnum.pType_tacticsstudyinfo, this.chooseactid]);
     else if (within(target, this.defbtn)) ports.panels.goWindow([GlobalViewIDEnum.pType_tacticsstudyinfo, this.choosedefid]);
   }

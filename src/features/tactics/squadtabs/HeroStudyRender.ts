@@ -4,7 +4,7 @@ import type { TacticsStudyRenderVO } from '../tacticsRecords';
 import { levelText } from '../tacticsRules';
 
 /** A tactic of the squad window's tactic lists: name and level; the chosen one ticked and marked. */
-export class HeroStudyRender extends ItemRenderer {
+export class HeroStudyRender extends ItemRenderer<TacticsStudyRenderVO> {
   static readonly qualifiedName: string = 'HeroStudyRender';
 
   declare nametxt: Label;
@@ -26,7 +26,7 @@ export class HeroStudyRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const vo = this.data as TacticsStudyRenderVO | null;
+    const vo = this.data;
     if (!vo || !this.hasPart('chooseimg1')) return;
     this.nametxt.text = textForm(vo.vo.tname);
     this.lvtxt.text = levelText(vo.lv);

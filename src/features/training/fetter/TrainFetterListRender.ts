@@ -1,5 +1,5 @@
 import { ColorUtil } from '../../../core/ColorUtil';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Label } from '../../../engine';
+import { ItemRenderer, TouchEvent, type Label } from '../../../engine';
 import { openPlayerGetway } from '../../../ui/HeroPartnerRender';
 import { textOf } from '../../../ui/markup';
 import type { VeltButton } from '../../../ui/VeltButton';
@@ -7,7 +7,7 @@ import { within } from '../../../ui/within';
 import type { TrainFetterListRenderVO } from './fetterRules';
 
 /** A recommended bond player: name in his class colour, club, country, bonds needing him, and where to get him. */
-export class TrainFetterListRender extends ItemRenderer {
+export class TrainFetterListRender extends ItemRenderer<TrainFetterListRenderVO> {
   static readonly qualifiedName: string = 'TrainFetterListRender';
 
   declare nametxt: Label;
@@ -29,7 +29,7 @@ export class TrainFetterListRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const vo = this.data as TrainFetterListRenderVO | null;
+    const vo = this.data;
     if (!vo || !this.hasPart('nametxt')) return;
     this.nametxt.text = vo.name;
     this.nametxt.textColor = ColorUtil.getPlayerNameCol(vo.card_trait);
@@ -39,7 +39,7 @@ export class TrainFetterListRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const vo = this.data as TrainFetterListRenderVO | null;
-    if (vo && within(e.target as DisplayObject | null, this.getbtn)) openPlayerGetway(vo.playerid);
+    const vo = this.data;
+    if (vo && within(e.target, this.getbtn)) openPlayerGetway(vo.playerid);
   }
 }

@@ -1,6 +1,6 @@
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import { textOf } from '../../../ui/markup';
 import type { DriverSkin } from '../../../ui/skinDrivers';
@@ -13,8 +13,6 @@ import { TrainFetterListRender } from './TrainFetterListRender';
 const SORT_HEADS = ['sortG0', 'sortG1', 'sortG2'] as const;
 type SortHead = (typeof SORT_HEADS)[number];
 const SORT_LABELS = ['game_club_s', 'train_add_tip93', 'train_add_tip94'] as const;
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The recommended bond players: every footballer the line-up's bonds still need, with how many

@@ -9,7 +9,7 @@ import type { Listening } from '../../../core/withBus';
 import { num, textForm } from '../../../core/values';
 import { ArrayCollection, IndexChangeEvent, htmlTextParser, type DisplayObject, type Group, type Image, type Label, type List, type Scroller, type TouchEvent } from '../../../engine';
 import { bondRows, relationRows, type HeroFetterRenderVO, type HeroPartnerRenderVO } from '../../../state/bonds';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
 import type { ComHeroDegreeGroup } from '../../../ui/ComHeroDegreeGroup';
 import { FntUtil } from '../../../ui/FntUtil';
@@ -33,7 +33,6 @@ const BUTTONS = ['closebtn', 'changebtn', 'overviewbtn', 'recommendbtn', 'helpbt
 type ButtonName = (typeof BUTTONS)[number];
 const TAB_WIDTH = 130;
 
-const proxies = () => GlobalAllProxy.getInstance();
 const herofetter = (id?: number) => proxies().gameProxy.getTipForArr(null, [GlobalEnum.tipmc_herofetter], id) !== null;
 
 /**
@@ -219,7 +218,7 @@ export class TrainFetterView extends ScreenVM {
       this.helpG.visible = false;
       return;
     }
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     const button = this.tappedTopClose(target) ? 'closebtn' : tappedMember<ButtonName>(this, target, BUTTONS);
     switch (button) {
       case 'closebtn':

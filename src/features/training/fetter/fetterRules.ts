@@ -5,10 +5,8 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
 import { num, textForm } from '../../../core/values';
 import { memberIds } from '../../../state/bonds';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { activeSortColumn, sorttype_down, sorttype_init, sorttype_up } from '../../../ui/sortColumns';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 export const type_fetter = 0;
 export const type_relation = 1;

@@ -4,7 +4,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import { MainChooseHeroViewOpenVO } from '../../../core/records/MainChooseHeroViewOpenVO';
 import { num, textForm } from '../../../core/values';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import { BackPackRelifeRender } from '../../../ui/BackPackRelifeRender';
 import { BackPackRender2 } from '../../../ui/BackPackRender2';
@@ -17,7 +17,6 @@ import { chooseCandidate, pickerState, requiredCard, returnCard, type PickerCard
 import type { Listening } from '../../../core/withBus';
 
 const L = () => Language.ins;
-const proxies = () => GlobalAllProxy.getInstance();
 const GREEN = 0x2db02c;
 const RED = 0xff3b3b;
 

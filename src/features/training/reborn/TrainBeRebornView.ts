@@ -11,7 +11,7 @@ import { ArrayCollection, htmlTextParser, Image, TouchEvent, type DisplayObject,
 import { BufRequests } from '../../../net/BufRequests';
 import { onReplyRefused } from '../../../net/replyRefusals';
 import { PanelDM } from '../../../shell/PanelDM';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
 import type { ComHeroDegreeGroup } from '../../../ui/ComHeroDegreeGroup';
 import { CostItemRender } from '../../../ui/CostItemRender';
@@ -40,7 +40,6 @@ const SKILLS = 4;
 const GROUPS = ['hero_tip49', 'hero_tip52', 'hero_tip55', 'hero_tip58', 'hero_tip61'] as const;
 
 const L = () => Language.ins;
-const proxies = () => GlobalAllProxy.getInstance();
 const gradeOf = (value: number): string => textForm(GlobalConfig.getEvaluateVO(value)?.class);
 
 /**
@@ -253,7 +252,7 @@ export class TrainBeRebornView extends ScreenVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (this.tappedTopClose(target)) {
       this.close();
       return;

@@ -6,10 +6,8 @@ import { item_type } from '../../../core/enums';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import type { MainChooseHeroViewOpenVO } from '../../../core/records/MainChooseHeroViewOpenVO';
 import { num, textForm } from '../../../core/values';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { SeverItemVO } from '../../../state/records/SeverItemVO';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** One card of a list: its item id and the count drawn on it. */
 export interface PickerCard {

@@ -9,12 +9,11 @@ import { GlobalEnum } from '../../../core/GlobalEnum';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num } from '../../../core/values';
 import type { playerCalcuVO } from '../../../state/CombatPower';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
 import { SResponsePlayer } from '../../../state/records/SResponsePlayer';
 import { textOf as text } from '../../../config/textOf';
 
-const proxies = () => GlobalAllProxy.getInstance();
 export const REBIRTH_STEPS = GlobalEnum.rebornMaxLv;
 
 export interface RebirthCase {

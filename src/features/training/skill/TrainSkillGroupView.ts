@@ -8,7 +8,7 @@ import { num, textForm } from '../../../core/values';
 import { hearAll, type Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemRenderer, ItemTapEvent, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
 import type { HeroHeadIcon } from '../../../ui/HeroHeadIcon';
 import { openPlayerGetway } from '../../../ui/HeroPartnerRender';
@@ -22,7 +22,6 @@ import { TrainSkillGTRenderVO, TrainSkillHeroRenderVO } from './skillRecords';
 import { CARRIER_TEXTS, carriers, carrierState } from './skillRules';
 
 const L = () => Language.ins;
-const proxies = () => GlobalAllProxy.getInstance();
 const TABS = 5;
 /** Purple and orange skills of kinds 2 to 4 carry a badge. */
 const BADGES: Readonly<Record<number, string>> = { 4: 'tab_jn_zi', 5: 'tab_jn_cheng' };
@@ -43,7 +42,7 @@ declare module '../../../core/EventBus' {
 const COMMANDS = [GameCommands.TRAIN_SKILL_DAPEI, GameCommands.SCOUT_RECRUIT_COMPLETE_CHANGE] as const;
 
 /** A combination skill's row: its name, text, icon and badge, and the look button. */
-export class TrainSkillGTRender extends ItemRenderer {
+export class TrainSkillGTRender extends ItemRenderer<TrainSkillGTRenderVO> {
   static readonly qualifiedName: string = 'TrainSkillGTRender';
 
   declare skillicon: SkillComPanel;
@@ -65,7 +64,7 @@ export class TrainSkillGTRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as TrainSkillGTRenderVO | null;
+    const row = this.data;
     if (!(row instanceof TrainSkillGTRenderVO) || !this.hasPart('lookbtn')) return;
     this.nametxt.text = row.skillname;
     this.destxt.text = row.des2;
@@ -76,13 +75,13 @@ export class TrainSkillGTRender extends ItemRenderer {
   }
 
   private look(): void {
-    const row = this.data as TrainSkillGTRenderVO | null;
+    const row = this.data;
     if (row) EventBus.sendMessage(GameCommands.TRAIN_SKILL_DAPEI, row.index);
   }
 }
 
 /** A carrier of the skill: his face and how the club holds him. */
-export class TrainSkillHeroRender extends ItemRenderer {
+export class TrainSkillHeroRender extends ItemRenderer<TrainSkillHeroRenderVO> {
   static readonly qualifiedName: string = 'TrainSkillHeroRender';
 
   declare headicon: HeroHeadIcon;
@@ -101,7 +100,7 @@ export class TrainSkillHeroRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as TrainSkillHeroRenderVO | null;
+    const row = this.data;
     if (!(row instanceof TrainSkillHeroRenderVO) || !this.hasPart('statetxt')) return;
     this.headicon.setData(row.vo, false);
     this.statetxt.text = L()[CARRIER_TEXTS[row.isown] as 'train_add_tip106'];
@@ -232,7 +231,7 @@ export class TrainSkillGroupView extends ScreenVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (this.tappedTopClose(target)) {
       this.close();
       return;

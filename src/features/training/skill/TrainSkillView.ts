@@ -10,7 +10,7 @@ import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { htmlTextParser, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
 import { paramNumber } from '../../../state/records/footballerParams';
 import { AlertVO } from '../../../ui/AlertVO';
@@ -43,7 +43,6 @@ const SPECIAL_KINDS = new Set([2, 3, 4]);
 const RANK_BADGES: Readonly<Record<number, string>> = { 3: 'tab_jn_sr', 4: 'tab_jn_ssr', 5: 'tab_jn_ur' };
 
 const L = () => Language.ins;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * Skill training of the chosen training footballer: his four skill slots, opened by stars, each
@@ -203,7 +202,7 @@ export class TrainSkillView extends ScreenVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (this.tappedTopClose(target)) {
       this.close();
       return;

@@ -7,7 +7,7 @@ import { skill_type } from '../../../core/enums';
 import { num, textForm } from '../../../core/values';
 import { htmlTextParser, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import type { HeroHeadIcon } from '../../../ui/HeroHeadIcon';
@@ -21,7 +21,6 @@ import { TrainUpSkillViewOpenVO } from './skillRecords';
 import { classColour, WHITE } from './skillRules';
 
 const L = () => Language.ins;
-const proxies = () => GlobalAllProxy.getInstance();
 const GREY = 0x8a8a8a;
 
 /** How the popup's partner block reads. */

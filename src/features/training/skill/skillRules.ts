@@ -8,12 +8,11 @@ import { ComSkillVO } from '../../../config/records/squad';
 import { item_type, skill_type } from '../../../core/enums';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { num, textForm } from '../../../core/values';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
 import { paramList } from '../../../state/records/footballerParams';
 import { textOf as text } from '../../../config/textOf';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const SLOTS = 4;
 
 /** The colours of the skill classes; other classes are drawn white. */

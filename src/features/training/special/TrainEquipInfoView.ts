@@ -6,7 +6,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import { getItemVoArr } from '../../../core/items';
 import { num, textForm } from '../../../core/values';
 import { htmlTextParser, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/AlertPopup';
 import { GameUtil } from '../../../ui/GameUtil';
 import { positionName } from '../../../ui/HeroDegree';
@@ -20,7 +20,6 @@ import { cardButton, pieceEffect, wornOf, type CardButton } from './specialRules
 
 const SOURCE_COLOUR = 0x419cd3;
 const BUTTONS = ['equipbtn', 'upgradebtn'] as const;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * One special-training piece for one player: its class, positions, count held, description and

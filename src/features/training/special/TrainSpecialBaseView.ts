@@ -1,6 +1,6 @@
 import { num } from '../../../core/values';
 import { ArrayCollection, Component, timeout, TouchEvent, type List, type TimerHandle } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { TrainSpecialTaskRenderVo } from '../../../state/records/viewOpenData';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { textOf } from '../../../ui/markup';
@@ -11,7 +11,6 @@ import { BUTTON_LOCK_MS, unlockEnabled } from './specialRules';
 import { TrainSpecialTaskRender } from './TrainSpecialTaskRender';
 
 export const BASE_PANEL_HEIGHT = 258;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The panel of a class not yet unlocked: its tasks, its conditions and Unlock. */
 export class TrainSpecialBaseView extends Component {
@@ -78,7 +77,7 @@ export class TrainSpecialBaseView extends Component {
   }
 
   private onTap(e: TouchEvent): void {
-    if (within(e.target as never, this.unlockbtn)) this.unlock();
+    if (within(e.target, this.unlockbtn)) this.unlock();
   }
 
   /** Unlock: the player's next step, then the button rests for a second. */

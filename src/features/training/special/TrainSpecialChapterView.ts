@@ -4,7 +4,7 @@ import { ATTRIBUTES } from '../../../core/items';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
 import { ArrayCollection, Component, timeout, TouchEvent, type Group, type Label, type List, type TimerHandle } from '../../../engine';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import { TrainSpecialTaskRenderVo } from '../../../state/records/viewOpenData';
 import { textOf } from '../../../ui/markup';
 import type { VeltButton } from '../../../ui/VeltButton';
@@ -17,7 +17,6 @@ import { TrainSpecialTaskRender } from './TrainSpecialTaskRender';
 export const CHAPTER_PANEL_HEIGHT = 412;
 const EFFECT_GROUPS = 3;
 const IN_GROUP = 2;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The panel of an unlocked or completed class: its tasks, the next task's cost and effect, Complete. */
 export class TrainSpecialChapterView extends Component {
@@ -135,7 +134,7 @@ export class TrainSpecialChapterView extends Component {
   }
 
   private onTap(e: TouchEvent): void {
-    if (within(e.target as never, this.completebtn)) this.complete();
+    if (within(e.target, this.completebtn)) this.complete();
   }
 
   /** Complete: the player's next step, then the button rests for a second. */

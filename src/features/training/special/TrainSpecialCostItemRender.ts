@@ -64,7 +64,7 @@ export class TrainSpecialCostItemRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    if (within(e.target as never, this.getbtn)) this.obtain();
+    if (within(e.target, this.getbtn)) this.obtain();
   }
 
   /** Obtain: the where-to-obtain popup of the item; nothing for no item. */

@@ -51,7 +51,7 @@ export class TrainSpecialGoToRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    if (within(e.target as never, this.gobtn)) this.go();
+    if (within(e.target, this.gobtn)) this.go();
   }
 
   /** Go: the career race on the stage, cleared or not. */

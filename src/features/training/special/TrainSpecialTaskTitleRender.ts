@@ -65,6 +65,6 @@ export class TrainSpecialTaskTitleRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const vo = this.record;
-    if (vo && within(e.target as never, this.headG)) EventBus.sendMessage(GameCommands.Train_SpecialTaskTitleRender_Selected, vo.classId);
+    if (vo && within(e.target, this.headG)) EventBus.sendMessage(GameCommands.Train_SpecialTaskTitleRender_Selected, vo.classId);
   }
 }

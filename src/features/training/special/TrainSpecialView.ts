@@ -8,7 +8,7 @@ import { num } from '../../../core/values';
 import { hearAll, type Listening } from '../../../core/withBus';
 import { ArrayCollection, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
-import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import { proxies } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
 import type { HeroHeadIcon } from '../../../ui/HeroHeadIcon';
 import { textOf } from '../../../ui/markup';
@@ -33,7 +33,6 @@ const COMMANDS = [
 ] as const;
 const BUTTONS = ['closebtn', 'infobtn', 'changebtn', 'equipinfobtn', 'slotG1', 'slotG2', 'slotG3'] as const;
 type ButtonName = (typeof BUTTONS)[number];
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * Special training of the chosen training player (SSR and UR): his special power, the skill-cap
@@ -197,7 +196,7 @@ export class TrainSpecialView extends ScreenVM {
   }
 
   private touchTapFun(e: TouchEvent): void {
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     const button = tappedMember<ButtonName>(this, target, BUTTONS);
     if (button !== 'equipinfobtn') this.equipinfoG.visible = false;
     if (this.tappedTopClose(target) || button === 'closebtn') {

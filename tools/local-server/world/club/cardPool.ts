@@ -3,7 +3,7 @@
 // of the day. A swap needs the VIP level and is paid in gems through the world; the request after
 // the daily reset reads the pool and the day's count back.
 import type { ReplyParams } from '../../../../src/net/commandWire';
-import { table } from '../tables';
+import { table, gameParam } from '../tables';
 import { dayOf } from '../calendar';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
@@ -30,7 +30,7 @@ const POOL: Slice<PoolState> = {
 const num = (v: unknown): number => Number(v) || 0;
 
 function parameter(key: string): number {
-  return num(table('cfg_gameconfig').find((r) => r.key === key)?.value);
+  return num(gameParam(key));
 }
 
 /** The club's pool state, the pool moved on by every change that has come since it was last read. */

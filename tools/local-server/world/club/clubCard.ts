@@ -7,7 +7,7 @@ import { powerOf } from '../battle';
 import { ownTeam } from '../shared/matches';
 import { ports } from '../shared/ports';
 import { court, DAY_S, expOf, fight, SEEDED } from '../shared/seededClubs';
-import { rowBy, table } from '../tables';
+import { rowBy, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 
 type Visit = ReplyParams<1112>;
@@ -107,7 +107,7 @@ export function spendingOf(acc: Account): number {
 }
 
 function thresholds(): number[] {
-  const text = String(table('cfg_gameconfig').find((r) => r.key === 'supervipshowmoney')?.value ?? '');
+  const text = String(gameParam('supervipshowmoney') ?? '');
   return text
     .split('|')
     .map(Number)

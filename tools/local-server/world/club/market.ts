@@ -2,7 +2,7 @@
 // the club's grade unlocks and the common cards, the free refreshes spent and when the next one
 // returns, and the paid refreshes of the day. Exchanges and refreshes are paid through the world.
 import type { ReplyParams } from '../../../../src/net/commandWire';
-import { rowBy, table } from '../tables';
+import { rowBy, table, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
 
@@ -27,7 +27,7 @@ interface MarketState {
 const num = (v: unknown): number => Number(v) || 0;
 
 function parameter(key: string): number {
-  return num(table('cfg_gameconfig').find((r) => r.key === key)?.value);
+  return num(gameParam(key));
 }
 
 export function freeRefreshes(): number {

@@ -3,7 +3,7 @@
 // draw type by a seeded rule and put in the bag.
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import { command, readInt, type Asked, type CommandDef } from '../commandKit';
-import { rowBy, table, type Row } from '../tables';
+import { rowBy, table, type Row, gameParam } from '../tables';
 import { addRecruitPoints } from '../events/ranking';
 import { nextDrawRandom, recordRecruit, type DrawnCard } from './scout';
 import type { Account, World } from '../World';
@@ -18,7 +18,7 @@ const MASTER_FROM = 3;
 const TEN = 10;
 
 function gameParameter(key: string): string {
-  return table('cfg_gameconfig').find((r) => r.key === key)?.value ?? '';
+  return gameParam(key) ?? '';
 }
 
 /** The scout record: points from the bag, the counters, luck and latest results, and the building's store. */

@@ -3,7 +3,7 @@
 // cooldown and today's cooldown clears. Searches draw from a seed of their own per search, so a
 // test can repeat them; every price goes through the world's spend road.
 import { itemList } from '../holdings';
-import { rowBy, table, type Row } from '../tables';
+import { rowBy, table, type Row, gameParam } from '../tables';
 import { levelOf, TECH_CENTRE } from './yard';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
@@ -64,7 +64,7 @@ export function techOf(world: World, acc: Account, now: number): TechState {
 }
 
 function param(key: string, fallback: number): number {
-  const value = Number(table('cfg_gameconfig').find((r) => r.key === key)?.value);
+  const value = Number(gameParam(key));
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 

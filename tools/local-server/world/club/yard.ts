@@ -3,7 +3,7 @@
 // club's stations at friends' buildings; the output formula, the 48-hour store, collecting,
 // banking on every change of rate, raising a centre and the staff rules; and what the club's
 // requests do with them, paid through the world.
-import { rowBy, table, type Row } from '../tables';
+import { rowBy, table, type Row, gameParam } from '../tables';
 import { coachBuff } from './coaches';
 import { CLUB_TASK, countTask } from '../shared/daily';
 import { ports } from '../shared/ports';
@@ -67,7 +67,7 @@ export function outputItem(type: BuildingType): number {
 }
 
 function parameter(key: string, fallback: number): number {
-  const v = Number(table('cfg_gameconfig').find((r) => r.key === key)?.value);
+  const v = Number(gameParam(key));
   return Number.isFinite(v) ? v : fallback;
 }
 

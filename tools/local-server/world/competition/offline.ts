@@ -9,7 +9,7 @@ import type { ItemEntry } from '../holdings';
 import { stageOpen } from '../shared/matches';
 import { drawDrop, total } from '../shared/drops';
 import type { SquadPlayer } from '../squad';
-import { rowBy, table, type Row } from '../tables';
+import { rowBy, table, type Row, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
 
@@ -37,7 +37,7 @@ const QUICK_MATCH: Slice<QuickMatchState> = {
 
 export const quickMatchOf = (world: World, acc: Account, now: number): QuickMatchState => world.slice(acc, QUICK_MATCH, now);
 
-const param = (key: string): number => Number(table('cfg_gameconfig').find((r) => r.key === key)?.value) || 0;
+const param = (key: string): number => Number(gameParam(key)) || 0;
 
 /** The purchases for Gems a day allows: the VIP row's and those of the month cards held. */
 export function quickMatchAllowance(acc: Account): number {

@@ -7,7 +7,7 @@
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import { generatedClub } from '../battle';
 import { ownTeam } from '../shared/matches';
-import { table } from '../tables';
+import { table, gameParam } from '../tables';
 import { clockSeconds, peakState } from '../../../../src/features/competition/hubRules';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
@@ -85,7 +85,7 @@ function tiers(): Tier[] {
 }
 
 function parameter(key: string): number | null {
-  const v = Number(table('cfg_gameconfig').find((r) => r.key === key)?.value);
+  const v = Number(gameParam(key));
   return Number.isFinite(v) ? v : null;
 }
 
@@ -174,7 +174,7 @@ export function peakOf(world: World, acc: Account, now: number): PeakState {
   return world.slice(acc, PEAK, now);
 }
 
-const hoursText = (key: string) => table('cfg_gameconfig').find((r) => r.key === key)?.value ?? '';
+const hoursText = (key: string) => gameParam(key) ?? '';
 
 /** The closed hours' refusal at `now` (the world's clock is UTC), or null while challenges are open. */
 function closedRefusal(now: number): string | null {

@@ -8,7 +8,7 @@ import { generatedClub, type TeamSpec } from '../battle';
 import { wireItems } from '../commandKit';
 import { itemList, type ItemEntry } from '../holdings';
 import { ownTeam, type MatchMode } from '../shared/matches';
-import { table } from '../tables';
+import { table, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
 
@@ -59,7 +59,7 @@ export interface RankState {
 }
 
 function parameter(key: string): number | null {
-  const v = Number(table('cfg_gameconfig').find((r) => r.key === key)?.value);
+  const v = Number(gameParam(key));
   return Number.isFinite(v) ? v : null;
 }
 

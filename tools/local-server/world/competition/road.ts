@@ -9,7 +9,7 @@ import { wireItems } from '../commandKit';
 import { itemList, type ItemEntry } from '../holdings';
 import { paidInReport, type MatchMode } from '../shared/matches';
 import { drawDrop, total } from '../shared/drops';
-import { rowBy, table, type Row } from '../tables';
+import { rowBy, table, type Row, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 
 export const ROAD_MATCH = 5;
@@ -46,7 +46,7 @@ const loungeAfter = (storey: number): Row | undefined => table('cfg_towerrest').
 const loungeRow = (id: number): Row | undefined => rowBy('cfg_towerrest', 'id', id);
 
 function parameter(key: string): number {
-  return num(table('cfg_gameconfig').find((r) => r.key === key)?.value);
+  return num(gameParam(key));
 }
 
 /** The lounge's levels for a bonus type: its last offer of the type, else 1. */

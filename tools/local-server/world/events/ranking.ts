@@ -8,7 +8,7 @@ import type { ReplyParams } from '../../../../src/net/commandWire';
 import { nums, parts, running } from './activityWindow';
 import { itemList, type ItemEntry } from '../holdings';
 import { ownTeam } from '../shared/matches';
-import { rowBy, table, type Row } from '../tables';
+import { rowBy, table, type Row, gameParam } from '../tables';
 import { dayOf } from '../calendar';
 import type { Account, Slice, World } from '../World';
 import { yiYuanSection } from './yiyuan';
@@ -204,7 +204,7 @@ export function rankingRecord(world: World, acc: Account, now: number): ReplyPar
 /** Race points a recruitment of a kind (1 to 4) earns while the recruit race runs (`ServerDrawCard`). */
 export function addRecruitPoints(world: World, acc: Account, kind: number, now: number): void {
   if (!running(acc, RECRUIT_RACE, now)) return;
-  const values = String(table('cfg_gameconfig').find((r) => r.key === 'ServerDrawCard')?.value ?? '').split(';');
+  const values = String(gameParam('ServerDrawCard') ?? '').split(';');
   const points = Number(values[kind - 1]) || 0;
   if (points > 0) stateOf(world, acc, now).recruitPoints += points;
 }

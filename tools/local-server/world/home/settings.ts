@@ -3,7 +3,7 @@
 // club). A refusal is the world's text; nothing is spent on a refusal.
 import { seededClubs } from '../shared/seededClubs';
 import type { ItemEntry } from '../holdings';
-import { table } from '../tables';
+import { table, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
 
@@ -33,7 +33,7 @@ export const GIFT_CODES: Readonly<Record<string, readonly ItemEntry[]>> = {
   KICKOFF: [{ pid: ITEM_IDS.itemid_coin, num: 20000 }, { pid: ITEM_IDS.itemid_fightskipcar, num: 1 }],
 };
 
-const param = (key: string): string => String(table('cfg_gameconfig').find((r) => r.key === key)?.value ?? '');
+const param = (key: string): string => String(gameParam(key) ?? '');
 
 /** The diamonds of the next rename: the ladder's entry at the renames made, its last beyond it. */
 export function renamePrice(renames: number): number {

@@ -9,14 +9,14 @@ import type { ItemEntry } from '../holdings';
 import { itemList } from '../holdings';
 import { drawDrop, total } from '../shared/drops';
 import { paidInReport, type MatchMode } from '../shared/matches';
-import { rowBy, table, type Row } from '../tables';
+import { rowBy, table, type Row, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
 
 const DAY_PURCHASES = 60;
 
 const param = (key: string, fallback: number): number => {
-  const v = Number(table('cfg_gameconfig').find((r) => r.key === key)?.value);
+  const v = Number(gameParam(key));
   return Number.isFinite(v) && v > 0 ? v : fallback;
 };
 const seconds = (now: number): number => Math.floor(now / 1000);

@@ -8,7 +8,7 @@ import { decideMatch, generatedClub, powerOf, skillsOf, stageTeam, stepsFinish, 
 import { countMatch } from './daily';
 import { itemList, type ItemEntry } from '../holdings';
 import type { SquadPlayer } from '../squad';
-import { rowBy, table, type Row } from '../tables';
+import { rowBy, table, type Row, gameParam } from '../tables';
 import { wireItems, type Push } from '../commandKit';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
@@ -241,7 +241,7 @@ export function endMatch(acc: Account, type: number): void {
 
 /** The two clubs of the guide's showcase match (`GuideFirstLog`: "logo,name;logo,name"), the featured one first. */
 export function showcaseClubs(): { logo: string; name: string }[] {
-  const text = String(table('cfg_gameconfig').find((r) => r.key === 'GuideFirstLog')?.value ?? '');
+  const text = String(gameParam('GuideFirstLog') ?? '');
   return text
     .split(';')
     .map((entry) => {

@@ -7,7 +7,7 @@ import type { ReplyParams } from '../../../../src/net/commandWire';
 import { wireItems } from '../commandKit';
 import { itemList, type ItemEntry } from '../holdings';
 import { ports } from '../shared/ports';
-import { rowBy, table } from '../tables';
+import { rowBy, gameParam } from '../tables';
 import { addCardDays } from './vip';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
@@ -52,7 +52,7 @@ export function rechargeExpToday(world: World, acc: Account, now: number): numbe
 
 function rechargeExpWithinCap(world: World, acc: Account, exp: number, now: number): number {
   const today = world.slice(acc, RECHARGE_EXP, now);
-  const cap = Number(table('cfg_gameconfig').find((r) => r.key === 'ServerchargeVIPmax')?.value) || Number.MAX_SAFE_INTEGER;
+  const cap = Number(gameParam('ServerchargeVIPmax')) || Number.MAX_SAFE_INTEGER;
   const given = today.exp + exp > cap ? Math.max(0, cap - today.exp) : exp;
   today.exp += given;
   return given;

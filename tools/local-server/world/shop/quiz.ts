@@ -2,7 +2,7 @@
 // is running), `maxNum` questions from the sample bank, one every `ServerQuesTime` seconds, ending
 // with the last question's answer window. Sunday's quiz is the finals, where the two aid items work.
 // A right answer gives points to the quiz and to the week; any answer means the club took part today.
-import { table } from '../tables';
+import { gameParam } from '../tables';
 import { dayOf } from '../calendar';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
@@ -75,7 +75,7 @@ const QUIZ: Slice<QuizState> = {
 };
 
 const param = (key: string, fallback: number): number => {
-  const v = Number(table('cfg_gameconfig').find((r) => r.key === key)?.value);
+  const v = Number(gameParam(key));
   return Number.isFinite(v) && v > 0 ? v : fallback;
 };
 const cycleMs = (): number => param('ServerQuesTime', 25) * 1000;

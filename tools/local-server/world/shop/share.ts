@@ -5,7 +5,7 @@
 // is booked while the count is within the row's limit. The counts go out with the login.
 import { itemList, type ItemEntry } from '../holdings';
 import { sendMail } from '../shared/mail';
-import { rowBy, table } from '../tables';
+import { rowBy, table, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 
 /** The daily share's kind, the weekly share's and the inviting reward's. */
@@ -48,7 +48,7 @@ const friend = (name: string, level: number, amount: number, receiveLists: numbe
 });
 
 function param(key: string): string {
-  return table('cfg_gameconfig').find((r) => r.key === key)?.value ?? '';
+  return gameParam(key) ?? '';
 }
 
 function resetKinds(s: ShareState, reset: string): void {

@@ -3,7 +3,7 @@
 // (`monthCards`); they are counted down here, with the gifts, at each new day.
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import { itemList, type ItemEntry } from '../holdings';
-import { rowBy, table } from '../tables';
+import { rowBy, gameParam } from '../tables';
 import { dayOf } from '../calendar';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
@@ -120,7 +120,7 @@ export function buyExclusiveBag(world: World, acc: Account, level: number, now: 
 
 /** The login points per consecutive day, day 1 first; the last applies to every later day. */
 export function loginPointsTable(): number[] {
-  const text = table('cfg_gameconfig').find((r) => r.key === 'ServerLoginVip')?.value ?? '';
+  const text = gameParam('ServerLoginVip') ?? '';
   return String(text)
     .split(';')
     .map(Number)

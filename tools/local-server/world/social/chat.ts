@@ -6,7 +6,7 @@ import type { WireParams } from '../../../../src/net/generated/wire';
 import { widthUnits } from '../../../../src/config/formatting';
 import { push, pushTo, type Push } from '../commandKit';
 import { guildOf, guildsOf } from './guild';
-import { table } from '../tables';
+import { table, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
 
@@ -31,7 +31,7 @@ const CHAT: Slice<ChatState> = {
 };
 
 function parameter(key: string, fallback: number): number {
-  const v = Number(table('cfg_gameconfig').find((r) => r.key === key)?.value);
+  const v = Number(gameParam(key));
   return Number.isFinite(v) ? v : fallback;
 }
 

@@ -6,7 +6,7 @@ import type { WireParams } from '../../../../src/net/generated/wire';
 import { seededClubs } from '../shared/seededClubs';
 import { pushTo, push, type Push } from '../commandKit';
 import { ownTeam } from '../shared/matches';
-import { table } from '../tables';
+import { gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { BUILDING_TYPES, isBuildingType, stationedIn, stationEndsAt, stationLeft, type BuildingType, type Station } from '../shared/buildings';
 import { ports } from '../shared/ports';
@@ -51,13 +51,13 @@ const SEEDED_YARD: Record<string, { levels: Record<2 | 3 | 4, number>; away: num
 };
 
 function parameter(key: string, fallback: number): number {
-  const v = Number(table('cfg_gameconfig').find((r) => r.key === key)?.value);
+  const v = Number(gameParam(key));
   return Number.isFinite(v) ? v : fallback;
 }
 
 /** The item and count one heart pays ("100007,10"). */
 function heartReward(): { pid: number; num: number } | null {
-  const raw = String(table('cfg_gameconfig').find((r) => r.key === 'ServerHeartGet')?.value ?? '');
+  const raw = String(gameParam('ServerHeartGet') ?? '');
   const [pid, num] = raw.split(',').map(Number);
   return Number.isSafeInteger(pid) && Number.isSafeInteger(num) && num! > 0 ? { pid: pid!, num: num! } : null;
 }

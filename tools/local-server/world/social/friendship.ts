@@ -8,7 +8,7 @@ import { wireItems } from '../commandKit';
 import { generatedClub, type TeamSpec } from '../battle';
 import { itemList, type ItemEntry } from '../holdings';
 import { ownTeam, type MatchMode } from '../shared/matches';
-import { table } from '../tables';
+import { table, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
 
@@ -58,7 +58,7 @@ export interface ArenaState {
 type Row = Record<string, string>;
 
 function parameter(key: string): string[] {
-  const raw = table('cfg_gameconfig').find((r) => r.key === key)?.value ?? '';
+  const raw = gameParam(key) ?? '';
   return raw.split(';').map((s) => s.trim()).filter(Boolean);
 }
 

@@ -10,7 +10,7 @@ import { push, pushTo, type Push } from '../commandKit';
 import { buyEmblem, emblemCooling, ownedEmblems, setEmblem } from './guildEmblems';
 import { dayFields, donate, grabPacket, logOf, LOG, seedLog, sendPacket, writeLog } from './guildLife';
 import { ownTeam } from '../shared/matches';
-import { table } from '../tables';
+import { table, gameParam } from '../tables';
 import type { Account, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
 
@@ -75,7 +75,7 @@ export interface GuildWorld {
 type Row = Record<string, string>;
 
 function parameter(key: string): string {
-  return table('cfg_gameconfig').find((r) => r.key === key)?.value ?? '';
+  return gameParam(key) ?? '';
 }
 
 function levelRow(level: number): Row | undefined {

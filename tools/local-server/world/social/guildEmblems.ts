@@ -5,7 +5,7 @@ import type { ReplyParams } from '../../../../src/net/commandWire';
 import { pushTo, type Push } from '../commandKit';
 import type { GuildMemberRecord, GuildRecord } from './guild';
 import { LOG, writeLog } from './guildLife';
-import { table } from '../tables';
+import { table, gameParam } from '../tables';
 import type { Account, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
 
@@ -19,7 +19,7 @@ function emblemRow(id: number): Record<string, string> | undefined {
 }
 
 function cooldownSeconds(): number {
-  return Number(table('cfg_gameconfig').find((r) => r.key === 'guildbattlechangelogolimit')?.value) || DEFAULT_COOLING;
+  return Number(gameParam('guildbattlechangelogolimit')) || DEFAULT_COOLING;
 }
 
 /** The emblems a guild owns: the free ones, the one it shows and the ones its members bought. */

@@ -8,7 +8,7 @@ import type { WireParams } from '../../../../src/net/generated/wire';
 import { push, pushTo, tellTo, wireItems, type Push } from '../commandKit';
 import type { GuildMemberRecord, GuildRecord, GuildWorld } from './guild';
 import { itemList } from '../holdings';
-import { table } from '../tables';
+import { table, gameParam } from '../tables';
 import { dayOf as calendarDay, daySeconds, dayStart } from '../calendar';
 import type { Account, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
@@ -54,7 +54,7 @@ type Row = Record<string, string>;
 type WithDay = GuildRecord & { life?: GuildDay };
 
 function parameter(key: string): string {
-  return table('cfg_gameconfig').find((r) => r.key === key)?.value ?? '';
+  return gameParam(key) ?? '';
 }
 
 function levelRow(level: number): Row | undefined {

@@ -12,7 +12,7 @@ import { generatedClub } from '../battle';
 import { push, pushTo, type Push } from '../commandKit';
 import { guildOf, guildsOf } from './guild';
 import type { MatchMode } from '../shared/matches';
-import { rowBy, table } from '../tables';
+import { rowBy, table, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
 
@@ -84,7 +84,7 @@ const TRAINING: Slice<ClubTraining> = {
 };
 
 function parameter(key: string, fallback: number): number {
-  const v = Number(table('cfg_gameconfig').find((r) => r.key === key)?.value);
+  const v = Number(gameParam(key));
   return Number.isFinite(v) && v > 0 ? v : fallback;
 }
 
@@ -146,7 +146,7 @@ function coinsOf(row: Record<string, string> | undefined): number {
 /** The chain bonus in per cent of a chain of that many linked locations. */
 function chainBonus(length: number): number {
   let bonus = 0;
-  for (const pair of String(table('cfg_gameconfig').find((r) => r.key === 'guildbattletrainchain')?.value ?? '').split('|')) {
+  for (const pair of String(gameParam('guildbattletrainchain') ?? '').split('|')) {
     const [n, pct] = pair.split(':').map(Number);
     if (length >= (n ?? Infinity) && Number.isFinite(pct)) bonus = Math.max(bonus, pct!);
   }

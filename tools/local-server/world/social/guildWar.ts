@@ -16,7 +16,7 @@ import { guildOf, guildsOf, madeGuilds, POSITION, type GuildRecord } from './gui
 import { itemList } from '../holdings';
 import { sendMail } from '../shared/mail';
 import type { MatchMode } from '../shared/matches';
-import { rowBy, table } from '../tables';
+import { rowBy, table, gameParam } from '../tables';
 import { weekOf, weekStart } from '../calendar';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
@@ -115,7 +115,7 @@ const WAR_DAY: Slice<WarDay> = {
 };
 
 function parameter(key: string, fallback: number): number {
-  const v = Number(table('cfg_gameconfig').find((r) => r.key === key)?.value);
+  const v = Number(gameParam(key));
   return Number.isFinite(v) && v > 0 ? v : fallback;
 }
 
@@ -492,7 +492,7 @@ export function claimReward(world: World, acc: Account, type: unknown, now: numb
   } else {
     if (day.attacksUsed < attacksADay()) return 'Use the day\'s attacks first.';
     if (day.battleReward) return 'The chest is taken today.';
-    items = itemList(table('cfg_gameconfig').find((r) => r.key === 'guildbattleattackdailyreward')?.value);
+    items = itemList(gameParam('guildbattleattackdailyreward'));
     day.battleReward = 1;
   }
   world.give(acc, items);

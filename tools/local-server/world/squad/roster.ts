@@ -4,7 +4,7 @@
 // nothing changed; the next sign-in shows the roster and the bag as they are left.
 import { itemList, type ItemEntry } from '../holdings';
 import { playerOf, type SquadPlayer } from '../squad';
-import { rowBy, table, type Row } from '../tables';
+import { rowBy, table, type Row, gameParam } from '../tables';
 import type { Account, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
 
@@ -36,7 +36,7 @@ function cardAndPlayer(itemId: unknown): { item: number; row: Row } | string {
 }
 
 function rebirthCosts(): number[] {
-  const raw = table('cfg_gameconfig').find((r) => r.key === 'ServerRelifeCost')?.value ?? '';
+  const raw = gameParam('ServerRelifeCost') ?? '';
   return raw.split(';').map((s) => Number(s) || 0);
 }
 

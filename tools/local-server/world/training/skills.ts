@@ -8,7 +8,7 @@ import type { ReplyParams } from '../../../../src/net/commandWire';
 import { ports } from '../shared/ports';
 import type { ItemEntry } from '../holdings';
 import type { SquadPlayer } from '../squad';
-import { rowBy, table, type Row } from '../tables';
+import { rowBy, table, type Row, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
 
@@ -31,7 +31,7 @@ const SKILL_POINTS: Slice<SkillPoints> = {
 };
 
 function param(key: string): string {
-  return table('cfg_gameconfig').find((r) => r.key === key)?.value ?? '';
+  return gameParam(key) ?? '';
 }
 
 function paramNumbers(key: string): number[] {

@@ -5,7 +5,7 @@
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import type { ItemEntry } from '../holdings';
 import type { SquadPlayer } from '../squad';
-import { rowBy, table, type Row } from '../tables';
+import { rowBy, table, type Row, gameParam } from '../tables';
 import { countTask, TRAINING_TASK } from '../shared/daily';
 import type { Account, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
@@ -19,7 +19,7 @@ const LOCATIONS = 14;
 const CARD_INDEX_BONUS: Readonly<Record<number, number>> = { 4: 2, 5: 4 };
 
 function param(key: string): string {
-  return table('cfg_gameconfig').find((r) => r.key === key)?.value ?? '';
+  return gameParam(key) ?? '';
 }
 
 function paramList(key: string): string[] {

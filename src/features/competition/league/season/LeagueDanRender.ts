@@ -1,6 +1,6 @@
 import { getItemVoArr } from '../../../../core/items';
 import { num, textForm } from '../../../../core/values';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Image, type Label } from '../../../../engine';
+import { ItemRenderer, TouchEvent, type Image, type Label } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { ComItemListGroup } from '../../../../ui/ComItemListGroup';
 import { GameUtil } from '../../../../ui/GameUtil';
@@ -60,7 +60,7 @@ export class LeagueDanRender extends ItemRenderer {
 
   private onTap(e: TouchEvent): void {
     const vo = this.vo;
-    if (vo?.vo && this.lingbtn.visible && within(e.target as DisplayObject | null, this.lingbtn)) {
+    if (vo?.vo && this.lingbtn.visible && within(e.target, this.lingbtn)) {
       GlobalAllProxy.getInstance().fightProxy.NetCrossLevelRewardRequest(LEVEL_REWARD, num(vo.vo.score));
     }
   }

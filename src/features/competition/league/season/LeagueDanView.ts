@@ -5,7 +5,7 @@ import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Image, type Label, type List } from '../../../../engine';
-import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import { proxies } from '../../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../../ui/AlertPopup';
 import { ShowTip } from '../../../../ui/jumps';
 import type { DriverSkin } from '../../../../ui/skinDrivers';
@@ -18,7 +18,6 @@ import { textOf as text } from '../../../../config/textOf';
 
 /** The claim of the day's tier reward. */
 const DAILY = 0;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The tier rewards: the tier held with its daily reward and claim, and the one-time rewards of

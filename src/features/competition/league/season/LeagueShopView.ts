@@ -6,15 +6,13 @@ import { GlobalEnum } from '../../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
 import { num, textForm } from '../../../../core/values';
-import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import { proxies } from '../../../../state/GlobalAllProxy';
 import { ShopBuyViewOpenVO } from '../../../../state/records/viewOpenData';
 import { CoinShopPopup } from '../../../../ui/CoinShopPopup';
 import type { ShopHotRenderVO } from '../../../../ui/ShopHotRenderVO';
 import type { DriverSkin } from '../../../../ui/skinDrivers';
 import { leagueShopRows } from '../leagueViewRules';
 import { textOf as text } from '../../../../config/textOf';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The league shop: glory coins held, and the league rows the club's level lists, each opening the buy dialog. */
 export class LeagueShopView extends CoinShopPopup {

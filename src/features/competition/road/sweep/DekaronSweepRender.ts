@@ -7,7 +7,7 @@ import type { DekaronSweepRenderVO } from './DekaronSweepRenderVO';
 export const DEKARON_SWEEP_RENDER_SKIN = 'DekaronSweepRenderSkin';
 
 /** A row of the one-key sweep's result: the storey's number or the lounge, its items and a lounge's team enhance. */
-export class DekaronSweepRender extends ItemRenderer {
+export class DekaronSweepRender extends ItemRenderer<DekaronSweepRenderVO> {
   static readonly qualifiedName: string = 'DekaronSweepRender';
 
   declare nametxt: Label;
@@ -25,7 +25,7 @@ export class DekaronSweepRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as DekaronSweepRenderVO | null;
+    const row = this.data;
     if (!row || !this.hasPart('nametxt')) return;
     this.nametxt.text = row.isrest ? textOf('dekaron_tip23') : FormatString.format(textOf('dekaron_tip1'), row.id);
     this.typetxt.text = row.typename;

@@ -9,7 +9,7 @@ import { ArrayCollection, type DisplayObject, type Group, type Image, type Label
 import type { WireMessages } from '../../../../net/generated/wire';
 import { itemEntriesOf } from '../../../../state/records/SeverItemVO';
 import { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
-import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import { proxies } from '../../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../../ui/AlertPopup';
 import type { ComItemListGroup } from '../../../../ui/ComItemListGroup';
 import { textOf } from '../../../../ui/markup';
@@ -27,8 +27,6 @@ export const FRAME_XS = [4, 210, 420] as const;
 /** The content's height while planning and once the result shows. */
 export const PLAN_HEIGHT = 445;
 export const RESULT_HEIGHT = 542;
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The result rows of a one-key sweep: each storey with its difficulty-3 reward, then the lounges it passed. */
 export function sweepRows(reply: SweepReply): DekaronSweepRenderVO[] {

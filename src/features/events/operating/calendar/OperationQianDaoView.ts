@@ -7,7 +7,7 @@ import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import { decimalNum as num } from '../../../../core/values';
 import { hear, type Listening } from '../../../../core/withBus';
 import { logger, type DisplayObject, type Group, type Image, type Label } from '../../../../engine';
-import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import { proxies } from '../../../../state/GlobalAllProxy';
 import type { LoginSignInRecord } from '../../../../state/records/operationRecords';
 import type { ComItemListGroup } from '../../../../ui/ComItemListGroup';
 import { GameUtil } from '../../../../ui/GameUtil';
@@ -22,7 +22,6 @@ import { stripEntryTitle } from '../../../../ui/AlertPopup';
 import { textOf as text } from '../../../../config/textOf';
 
 const log = logger('events');
-const proxies = () => GlobalAllProxy.getInstance();
 const SIGN = 1;
 const MAKE_UP = 2;
 const OPEN_CHEST = 3;

@@ -7,7 +7,7 @@ import { GameCommands } from '../../../../core/GameCommands';
 import { decimalNum as num } from '../../../../core/values';
 import { hear, type Listening } from '../../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Image, type Label, type List } from '../../../../engine';
-import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import { proxies } from '../../../../state/GlobalAllProxy';
 import type { PrizeWinner, SDailyOnline } from '../../../../state/records/operationRecords';
 import type { ServerItemEntry } from '../../../../state/records/SeverItemVO';
 import { FLOAT } from '../../../../ui/FLOAT';
@@ -20,7 +20,6 @@ import { drawFigures, prizeDigits, REELS, stepReels, TICK_MS, type Reel } from '
 
 const LEVER_IDLE = 'tab_hdsc_w9';
 const LEVER_TURNING = 'tab_hdsc_x1';
-const proxies = () => GlobalAllProxy.getInstance();
 const L = () => Language.ins;
 
 /**

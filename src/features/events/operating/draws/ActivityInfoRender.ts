@@ -7,7 +7,7 @@ import type { PrizeWinner } from '../../../../state/records/operationRecords';
 export const ACTIVITY_INFO_ROW_SKIN = 'ActivityInfoRenderSkin';
 
 /** One recent winner of the slot machine: who won how many diamonds, and when. */
-export class ActivityInfoRender extends ItemRenderer {
+export class ActivityInfoRender extends ItemRenderer<PrizeWinner> {
   static readonly qualifiedName: string = 'ActivityInfoRender';
 
   declare tiptxt0: Label;
@@ -25,7 +25,7 @@ export class ActivityInfoRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('tiptxt0')) return;
-    const winner = this.data as PrizeWinner | null;
+    const winner = this.data;
     if (!winner) return;
     this.scoretxt3.text = String(num(winner.diamond));
     // The name is another player's: formatKey escapes it before the line meets the markup parser.

@@ -29,7 +29,7 @@ export interface BaoZangPreviewData {
  * piece and two of its guaranteed items, the list price beside the price, and the buy button,
  * which asks first and then buys the pack by its place in the list and its number.
  */
-export class BaoZangRender extends ItemRenderer {
+export class BaoZangRender extends ItemRenderer<BaoZangRenderVO> {
   static readonly qualifiedName: string = 'BaoZangRender';
 
   declare clubtiptxt: Label;
@@ -66,7 +66,7 @@ export class BaoZangRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('nametxt')) return;
-    const vo = this.data as BaoZangRenderVO | null;
+    const vo = this.data;
     if (!vo?.renderinfo) return;
     const pack = vo.renderinfo;
     this.name = `baozang${vo.index}`;
@@ -92,9 +92,9 @@ export class BaoZangRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const vo = this.data as BaoZangRenderVO | null;
+    const vo = this.data;
     if (!vo?.renderinfo) return;
-    const target = e.target as DisplayObject | null;
+    const target = e.target;
     if (within(target, this.buybtn)) this.askToBuy(vo);
     else if (within(target, this.headimg)) {
       const data: BaoZangPreviewData = { mode: 0, items: previewItems(vo.renderinfo) };

@@ -16,7 +16,7 @@ import { goodsLook } from './offerRules';
  * the price (and the old one struck through) and the buy image, which buys at once; the server
  * refuses what is sold out or not affordable. The row itself takes no touches, its parts do.
  */
-export class ChaoZhiRender extends ItemRenderer {
+export class ChaoZhiRender extends ItemRenderer<ChaoZhiRenderVO> {
   static readonly qualifiedName: string = 'ChaoZhiRender';
 
   declare wholegp: Group;
@@ -46,7 +46,7 @@ export class ChaoZhiRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('buyimg')) return;
-    const vo = this.data as ChaoZhiRenderVO | null;
+    const vo = this.data;
     if (!vo) return;
     this.name = `goods${vo.index}`;
     const look = goodsLook(vo);
@@ -69,8 +69,8 @@ export class ChaoZhiRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const vo = this.data as ChaoZhiRenderVO | null;
-    if (!vo || !within(e.target as DisplayObject | null, this.buyimg)) return;
+    const vo = this.data;
+    if (!vo || !within(e.target, this.buyimg)) return;
     const kind = vo.acttype === undefined ? act_type.chaozhi : vo.acttype;
     GlobalAllProxy.getInstance().operationProxy.NetOperateActivityBuyRequest(kind, num(vo.qishu), num(vo.index));
   }

@@ -14,7 +14,7 @@ export function exchangeOffer(vo: Pick<JuXingRenderVO, 'id' | 'qishu' | 'itemid'
 }
 
 /** One item offer of the star exchange: the item, the exchanges left, the price and the button. */
-export class JuXingRender extends ItemRenderer {
+export class JuXingRender extends ItemRenderer<JuXingRenderVO> {
   static readonly qualifiedName: string = 'JuXingRender';
 
   declare item: BackPackItemComPanel;
@@ -39,7 +39,7 @@ export class JuXingRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('item')) return;
-    const vo = this.data as JuXingRenderVO | null;
+    const vo = this.data;
     if (!vo) return;
     this.name = `juxing${vo.itemid}`;
     // More bought than the limit (a limit lowered during the event) reads as sold out, not as a negative count.
@@ -53,7 +53,7 @@ export class JuXingRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const vo = this.data as JuXingRenderVO | null;
-    if (vo && this.buyG.visible && within(e.target as DisplayObject | null, this.buybtn)) exchangeOffer(vo);
+    const vo = this.data;
+    if (vo && this.buyG.visible && within(e.target, this.buybtn)) exchangeOffer(vo);
   }
 }

@@ -7,7 +7,7 @@ import { FormatString } from '../../../../config/FormatString';
 import { textForm, decimalNum as num } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Image, type Label, type List } from '../../../../engine';
-import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import { proxies } from '../../../../state/GlobalAllProxy';
 import type { StarStruckRecord } from '../../../../state/records/operationRecords';
 import { HeroInfoViewOpenVO } from '../../../../state/records/viewOpenData';
 import type { JuXingRenderVO } from '../../../../ui/listRowRecords';
@@ -19,8 +19,6 @@ import { itemRows, limitDigit, PLAYER_SLOTS, playerSlots, slotBackground } from 
 import { OperatingPopup } from '../OperatingPopup';
 import { stripEntryTitle } from '../../../../ui/AlertPopup';
 import { textOf as text } from '../../../../config/textOf';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The footballer an item names (its `parameter`) and that footballer's row. */
 function playerOfItem(itemId: number): { id: number; row: ReturnType<typeof GlobalConfig.getPlayerPorpertyVO> | null } {

@@ -10,7 +10,7 @@ import { textForm, decimalNum as num } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
 import { ArrayCollection, htmlTextParser, ItemTapEvent, type DisplayObject, type Image, type Label, type List } from '../../../../engine';
 import { payCharge } from '../../../../channels/payCharge';
-import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import { proxies } from '../../../../state/GlobalAllProxy';
 import type { SYiYuanBuy } from '../../../../state/records/SActivity';
 import { BackPackRender2 } from '../../../../ui/BackPackRender2';
 import type { DriverSkin } from '../../../../ui/skinDrivers';
@@ -21,7 +21,6 @@ import { openPlayer, playerOf } from '../playerCards';
 import { stripEntryTitle } from '../../../../ui/AlertPopup';
 import { textOf as text } from '../../../../config/textOf';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const CLAIM_PARAM = 1;
 
 function yiYuanRecord(): SYiYuanBuy | null {

@@ -2,7 +2,7 @@ import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { GlobalEnum } from '../../../../core/GlobalEnum';
 import type { ComActivityxiaofeiVO } from '../../../../config/records/activities';
 import { Language } from '../../../../config/Language';
-import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import { proxies } from '../../../../state/GlobalAllProxy';
 import type { ConsumerGiftRecord } from '../../../../state/records/operationRecords';
 import { IndexChangeEvent, type Image } from '../../../../engine';
 import type { Listening } from '../../../../core/withBus';
@@ -19,7 +19,6 @@ import { TierEventPopup } from './TierEventPopup';
 import { stripEntryTitle } from '../../../../ui/AlertPopup';
 
 const TAB_DOTS = ['tipmc_xiaofei_everyday', 'tipmc_xiaofei_leiji'] as const;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The spending gift: today's and the period's spending tiers on two tabs, each with its dot. */
 export class OperationXiaofeiView extends TierEventPopup<ConsumerGiftRecord, ComActivityxiaofeiVO, LeiJiPayRenderVO> {

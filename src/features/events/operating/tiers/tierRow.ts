@@ -1,7 +1,7 @@
 // What the two tier rows share: the reward strip, the looks by state and the tap.
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
-import { ArrayCollection, ItemRenderer, TouchEvent, type DisplayObject, type Image, type Label, type List } from '../../../../engine';
+import { ArrayCollection, ItemRenderer, TouchEvent, type Image, type Label, type List } from '../../../../engine';
 import type { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import { BackPackRender2 } from '../../../../ui/BackPackRender2';
@@ -22,7 +22,7 @@ function showRewards(list: List, rewards: readonly ComItemGroupVo[]): void {
  * A tier row: its rewards, its title, and by its state the background, the button (to the
  * recharge list or the claim), the dot or the claimed stamp.
  */
-export abstract class TierRowRender<VO extends LeiJiPayRenderVO | OneRechargeRenderVO> extends ItemRenderer {
+export abstract class TierRowRender<VO extends LeiJiPayRenderVO | OneRechargeRenderVO> extends ItemRenderer<VO> {
   declare bgimg: Image;
   declare rewardlist: List;
   declare tiptxt: Label;
@@ -49,7 +49,7 @@ export abstract class TierRowRender<VO extends LeiJiPayRenderVO | OneRechargeRen
 
   protected override dataChanged(): void {
     if (!this.hasPart('tiptxt')) return;
-    const vo = this.data as VO | null;
+    const vo = this.data;
     if (!vo) return;
     this.name = `tier${vo.limit}`;
     showRewards(this.rewardlist, vo.rewardarr);
@@ -65,8 +65,8 @@ export abstract class TierRowRender<VO extends LeiJiPayRenderVO | OneRechargeRen
   }
 
   private onTap(e: TouchEvent): void {
-    const vo = this.data as VO | null;
-    if (!vo || !this.getbtn.visible || !within(e.target as DisplayObject | null, this.getbtn)) return;
+    const vo = this.data;
+    if (!vo || !this.getbtn.visible || !within(e.target, this.getbtn)) return;
     const tap = tierTap(vo, this.single);
     if (tap.kind === 'recharge') ports.panels.goWindow([W.pType_shop_pay]);
     else if (tap.kind === 'claim') GlobalAllProxy.getInstance().operationProxy.NetOperateActivityGiftRequest(tap.actType, tap.actPeriods, tap.param, tap.type);

@@ -8,7 +8,7 @@ import type { SLuckilyRouletteRank } from '../../../../state/records/operationRe
 export const ACTIVITY_INFO1_ROW_SKIN = 'ActivityInfoRender1Skin';
 
 /** One line of a prize log (the wheel's and the secret treasure's): who won what, and when. */
-export class ActivityInfoRender1 extends ItemRenderer {
+export class ActivityInfoRender1 extends ItemRenderer<SLuckilyRouletteRank> {
   static readonly qualifiedName: string = 'ActivityInfoRender1';
 
   declare tiptxt0: Label;
@@ -27,7 +27,7 @@ export class ActivityInfoRender1 extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('tiptxt0')) return;
-    const line = this.data as SLuckilyRouletteRank | null;
+    const line = this.data;
     if (!line) return;
     this.iconimg.source = ResName.getMinItemIcon(textForm(line.pid)) ?? null;
     this.numtxt.text = String(num(line.num));

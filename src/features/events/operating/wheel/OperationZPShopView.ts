@@ -6,7 +6,7 @@ import { GlobalEnum } from '../../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
 import { textForm, decimalNum as num } from '../../../../core/values';
-import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import { proxies } from '../../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../../state/records/viewOpenData';
 import { CoinShopPopup } from '../../../../ui/CoinShopPopup';
 import { GameUtil } from '../../../../ui/GameUtil';
@@ -17,7 +17,6 @@ import { wheelShopRows } from './wheelRules';
 import { textOf } from '../../../../config/textOf';
 
 const TICKET = GlobalEnum.itemid_honorroll;
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The wheel's exchange shop: the goods bought with exchange tickets, by the club's level. */
 export class OperationZPShopView extends CoinShopPopup {

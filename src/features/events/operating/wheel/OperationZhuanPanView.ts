@@ -11,7 +11,7 @@ import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import { textForm, decimalNum as num } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Group, type Image, type Label, type List } from '../../../../engine';
-import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import { proxies } from '../../../../state/GlobalAllProxy';
 import type { SLuckilyRoulette, SLuckilyRouletteRank } from '../../../../state/records/operationRecords';
 import { GameUtil } from '../../../../ui/GameUtil';
 import type { ItemMinIcon } from '../../../../ui/ItemMinIcon';
@@ -25,7 +25,6 @@ import { sectorsOf, wheelFigures } from './wheelRules';
 import { WheelSpin, type SpinWatcher } from './WheelSpin';
 
 const TICKET = GlobalEnum.itemid_honorroll;
-const proxies = () => GlobalAllProxy.getInstance();
 const L = () => Language.ins;
 
 /**

@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { Language } from '../../../../config/Language';
 import { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../../engine';
+import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import { GameUtil } from '../../../../ui/GameUtil';
 import { showItemCells } from '../../../../ui/itemCellStrip';
@@ -12,7 +12,7 @@ import { exchangeLeft, type RankDuiHuanRenderVO } from './rankRules';
 export const RANK_DUIHUAN_SKIN = 'RankDuiHuanRenderSkin';
 
 /** One entry of the recruit race's exchange: the item, its price in points and what is left of its limit. */
-export class RankDuiHuanRender extends ItemRenderer {
+export class RankDuiHuanRender extends ItemRenderer<RankDuiHuanRenderVO> {
   static readonly qualifiedName: string = 'RankDuiHuanRender';
 
   declare allG: Group;
@@ -38,7 +38,7 @@ export class RankDuiHuanRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('allG')) return;
-    const vo = this.data as RankDuiHuanRenderVO | null;
+    const vo = this.data;
     if (!vo) return;
     const L = Language.ins;
     this.name = `exchange${vo.index}`;
@@ -63,8 +63,8 @@ export class RankDuiHuanRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const vo = this.data as RankDuiHuanRenderVO | null;
-    const target = e.target as DisplayObject | null;
+    const vo = this.data;
+    const target = e.target;
     if (!vo || !target || !within(target, this.getbtn)) return;
     GlobalAllProxy.getInstance().activityProxy.NetReceiveReward(vo.id, vo.index);
   }

@@ -1,5 +1,5 @@
 import { Language } from '../../../../config/Language';
-import { htmlTextParser, ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../../engine';
+import { htmlTextParser, ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import { showItemCells } from '../../../../ui/itemCellStrip';
 import { panelJump } from '../../../../ui/jumps';
@@ -11,7 +11,7 @@ export const CARNIVAL_TASK_SKIN = 'CarnivaTaskRenderSkin';
 const REWARD_GAP = 10;
 
 /** One carnival task: its text and progress, points and rewards, and "go" or claim by its state. */
-export class CarnivaTaskRender extends ItemRenderer {
+export class CarnivaTaskRender extends ItemRenderer<CarnivaTaskRenderVO> {
   static readonly qualifiedName: string = 'CarnivaTaskRender';
 
   declare tiptxt0: Label;
@@ -35,7 +35,7 @@ export class CarnivaTaskRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('tiptxt')) return;
-    const vo = this.data as CarnivaTaskRenderVO | null;
+    const vo = this.data;
     if (!vo) return;
     const L = Language.ins;
     this.name = `carnivaltask${vo.id}`;
@@ -52,8 +52,8 @@ export class CarnivaTaskRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const vo = this.data as CarnivaTaskRenderVO | null;
-    const target = e.target as DisplayObject | null;
+    const vo = this.data;
+    const target = e.target;
     if (!vo || !target || !this.getbtn.visible || !within(target, this.getbtn)) return;
     const all = GlobalAllProxy.getInstance();
     if (Number(vo.iscanget) === 1) {

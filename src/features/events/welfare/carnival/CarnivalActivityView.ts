@@ -13,7 +13,7 @@ import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../../../engine';
-import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import { proxies } from '../../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../../state/records/viewOpenData';
 import type { SCarnivalInit } from '../../../../state/records/SActivity';
 import { AlertPopup, stripEntryTitle } from '../../../../ui/AlertPopup';
@@ -30,7 +30,6 @@ import {
 import { RowList } from '../rowList';
 
 const CHEST_ICONS = ['icon_103', 'icon_104', 'icon_105', 'icon_106'];
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The seven-day carnival: a day's tasks to finish and claim for items and points, four chests

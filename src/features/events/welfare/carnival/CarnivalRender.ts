@@ -5,7 +5,7 @@ import { isFutureDay, type CarnivalRenderVO } from './carnivalRules';
 export const CARNIVAL_DAY_SKIN = 'CarnivalRenderSkin';
 
 /** One day tab of the carnival: its picture and dot; a day still to come is greyed and takes no touches. */
-export class CarnivalRender extends ItemRenderer {
+export class CarnivalRender extends ItemRenderer<CarnivalRenderVO> {
   static readonly qualifiedName: string = 'CarnivalRender';
 
   declare iconimg: Image;
@@ -24,7 +24,7 @@ export class CarnivalRender extends ItemRenderer {
 
   protected override dataChanged(): void {
     if (!this.hasPart('iconimg')) return;
-    const vo = this.data as CarnivalRenderVO | null;
+    const vo = this.data;
     if (!vo) return;
     this.name = `carnivalday${vo.day}`;
     this.iconimg.source = vo.icon;

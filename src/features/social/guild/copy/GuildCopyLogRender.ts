@@ -8,7 +8,7 @@ export const GUILD_COPY_LOG_ROW_SKIN = 'GuildCopyLogRenderSkin';
 type CopyLog = NonNullable<GuildCopyInitData['list']>[number];
 
 /** One challenge of the record: who challenged, the morale taken and the guild coins gained. */
-export class GuildCopyLogRender extends ItemRenderer {
+export class GuildCopyLogRender extends ItemRenderer<CopyLog> {
   static readonly qualifiedName: string = 'GuildCopyLogRender';
 
   declare logtxt: Label;
@@ -24,7 +24,7 @@ export class GuildCopyLogRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const log = this.data as CopyLog | null;
+    const log = this.data;
     if (!log || !this.hasPart('logtxt')) return;
     this.logtxt.textFlow = htmlTextParser.parse(FormatString.formatKey('guild_tip80', textForm(log.name), num(log.hurt), num(log.guildCoin)));
   }

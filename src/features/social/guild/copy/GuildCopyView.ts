@@ -12,7 +12,7 @@ import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Group, type Image, type Label, type List } from '../../../../engine';
-import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import { proxies } from '../../../../state/GlobalAllProxy';
 import type { GuildCopyInitData } from '../../../../state/records/guildRecords';
 import { SBattleRequest } from '../../../../state/records/SBattleRequest';
 import type { ComLogoImage } from '../../../../ui/ComLogoImage';
@@ -35,8 +35,6 @@ const GIFT_ICON = 'tab_cj_c6';
 const BUY_ATTEMPT = 1;
 const CLAIM_GIFT = 2;
 const COINS = GlobalEnum.itemid_gonghuibi;
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The guild's boss copy: the boss with its morale, the day's attempts and the guild coins, the
@@ -147,8 +145,8 @@ export class GuildCopyView extends ScreenVM {
     return this.cooldown.running;
   }
 
-  private onTap(e: { target: unknown }): void {
-    const target = e.target as DisplayObject | null;
+  private onTap(e: { target: DisplayObject | null }): void {
+    const target = e.target;
     if (!target) return;
     if (this.tappedTopClose(target)) {
       this.close();

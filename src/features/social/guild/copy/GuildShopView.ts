@@ -6,7 +6,7 @@ import { GlobalEnum } from '../../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
 import { num, textForm } from '../../../../core/values';
-import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import { proxies } from '../../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../../state/records/viewOpenData';
 import { CoinShopPopup } from '../../../../ui/CoinShopPopup';
 import { GameUtil } from '../../../../ui/GameUtil';
@@ -16,8 +16,6 @@ import type { DriverSkin } from '../../../../ui/skinDrivers';
 
 const COINS = GlobalEnum.itemid_gonghuibi;
 const GUILD_SHOP = 12;
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** The guild shop: the guild coins held and the guild rows the club's level lists. */
 export class GuildShopView extends CoinShopPopup {

@@ -8,7 +8,7 @@ import { logKey } from './logRules';
 export const GUILD_LOG_ROW_SKIN = 'GuildLogRenderSkin';
 
 /** One log entry: its kind's text with the two names (escaped by the text table's fill) and the time. */
-export class GuildLogRender extends ItemRenderer {
+export class GuildLogRender extends ItemRenderer<GuildLog> {
   static readonly qualifiedName: string = 'GuildLogRender';
 
   declare logtxt: Label;
@@ -25,7 +25,7 @@ export class GuildLogRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const log = this.data as GuildLog | null;
+    const log = this.data;
     if (!log || !this.hasPart('logtxt')) return;
     const key = logKey(log.type);
     this.logtxt.textFlow = htmlTextParser.parse(key ? FormatString.formatKey(key, textForm(log.subjectName), textForm(log.objectName)) : '');

@@ -33,7 +33,7 @@ export function drawRankLine(line: RankLine, g: SGuildInfoData): void {
 }
 
 /** One guild of the ranking; a tap on the row opens its details. */
-export class GuildRankRender extends ItemRenderer implements RankLine {
+export class GuildRankRender extends ItemRenderer<SGuildInfoData> implements RankLine {
   static readonly qualifiedName: string = 'GuildRankRender';
 
   declare medalimg: Image;
@@ -56,7 +56,7 @@ export class GuildRankRender extends ItemRenderer implements RankLine {
   }
 
   protected override dataChanged(): void {
-    const g = this.data as SGuildInfoData | null;
+    const g = this.data;
     if (!g || !this.hasPart('fighttxt')) return;
     this.name = `guildrank${num(g.guildId)}`;
     drawRankLine(this, g);

@@ -11,7 +11,7 @@ export type RedPacketGrab = GuildRedPacketRecord & { isover?: boolean };
 export const GUILD_REDBAO_ROW_SKIN = 'GuildRedBaoRenderSkin';
 
 /** One grab of a red packet: the club's logo and name, the diamonds and time, the best grab's mark. */
-export class GuildRedBaoRender extends ItemRenderer {
+export class GuildRedBaoRender extends ItemRenderer<RedPacketGrab> {
   static readonly qualifiedName: string = 'GuildRedBaoRender';
 
   declare logoimg: ComLogoImage;
@@ -32,7 +32,7 @@ export class GuildRedBaoRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const r = this.data as RedPacketGrab | null;
+    const r = this.data;
     if (!r || !this.hasPart('moneytxt')) return;
     this.logoimg.setLogoUrl(textForm(r.logo));
     this.nametxt.text = textForm(r.name);

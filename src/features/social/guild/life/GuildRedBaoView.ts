@@ -5,7 +5,7 @@ import { num } from '../../../../core/values';
 import { hear, type Listening } from '../../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Group, type Label, type List } from '../../../../engine';
 import type { RedPacketGrabbed } from '../../../../processors/guildProcessors';
-import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import { proxies } from '../../../../state/GlobalAllProxy';
 import type { GuildRedPacket } from '../../../../state/records/SGuild';
 import { AlertPopup } from '../../../../ui/AlertPopup';
 import { textOf } from '../../../../ui/markup';
@@ -13,8 +13,6 @@ import type { DriverSkin } from '../../../../ui/skinDrivers';
 import { within } from '../../../../ui/within';
 import { grabOutcome, openedOutcome, type Outcome } from './donateRules';
 import { GuildRedBaoRender, type RedPacketGrab } from './GuildRedBaoRender';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /** Month and day of a moment in seconds. */
 function dayOf(seconds: unknown): string {

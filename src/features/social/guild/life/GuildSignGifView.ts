@@ -9,7 +9,7 @@ import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../../core/values';
 import { hearAll, type Listening } from '../../../../core/withBus';
 import { Point, type DisplayObject, type Group, type Image, type Label } from '../../../../engine';
-import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import { proxies } from '../../../../state/GlobalAllProxy';
 import type { SGuildData } from '../../../../state/records/SGuild';
 import { GameUtil } from '../../../../ui/GameUtil';
 import { ShowTip } from '../../../../ui/jumps';
@@ -27,8 +27,6 @@ import { noticePushEffect } from '../hubRules';
 const COMMANDS = [GameCommands.GUILD_SIGNGIF, GameCommands.GUILD_SENDREDBAG, GameCommands.GUILD_JUANXIANTONGZHI, GameCommands.GUILD_NOTIFY] as const;
 /** The picture a reached tier shows in the reward glow. */
 const READY_ICON = 'tab_gh_f2';
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The day's two donations and the guild's five red-packet tiers: the bar of today's donations
@@ -141,8 +139,8 @@ export class GuildSignGifView extends ScreenVM {
     }
   }
 
-  private onTap(e: { target: unknown }): void {
-    const target = e.target as DisplayObject | null;
+  private onTap(e: { target: DisplayObject | null }): void {
+    const target = e.target;
     if (!target) return;
     if (this.tappedTopClose(target)) {
       this.close();

@@ -6,7 +6,7 @@ import { rowTip, type GuildSetUpLogoRenderVO } from './emblemRules';
 export const GUILD_LOGO_ROW_SKIN = 'GuildSetUpLogoRenderSkin';
 
 /** One emblem of the list: its picture (not cached), name, and usable, free or price. */
-export class GuildSetUpLogoRender extends ItemRenderer {
+export class GuildSetUpLogoRender extends ItemRenderer<GuildSetUpLogoRenderVO> {
   static readonly qualifiedName: string = 'GuildSetUpLogoRender';
 
   declare bgimg: Image;
@@ -27,7 +27,7 @@ export class GuildSetUpLogoRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const vo = this.data as GuildSetUpLogoRenderVO | null;
+    const vo = this.data;
     if (!vo || !this.hasPart('pricetxt')) return;
     this.name = `emblem${vo.num}`;
     this.bgimg.source = vo.ischoose ? 'tab_dh_a2' : 'tab_dh_a1';

@@ -4,7 +4,7 @@ import { TimeUtils } from '../../../../core/TimeUtils';
 import { num, textForm } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
 import { Point, type DisplayObject, type Image, type Label } from '../../../../engine';
-import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import { proxies } from '../../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../../ui/AlertPopup';
 import { FLOAT } from '../../../../ui/FLOAT';
 import { textOf } from '../../../../ui/markup';
@@ -18,8 +18,6 @@ type Button = DisplayObject & { label: string; enabled: boolean };
 const START = 1;
 const RESPOND = 2;
 const DOT_OFFSET = new Point(-20, -10);
-
-const proxies = () => GlobalAllProxy.getInstance();
 
 /**
  * The impeachment of a president away too long: who leads it, how many responded, and the

@@ -2,7 +2,7 @@ import { FormatString } from '../../../../config/FormatString';
 import { getItemVoArr } from '../../../../core/items';
 import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../../core/values';
-import { ItemRenderer, TouchEvent, type DisplayObject, type Image, type Label } from '../../../../engine';
+import { ItemRenderer, TouchEvent, type Image, type Label } from '../../../../engine';
 import type { GuildComLogoImage } from '../../../../ui/GuildComLogoImage';
 import { ShowTip } from '../../../../ui/jumps';
 import { textOf } from '../../../../ui/markup';
@@ -15,7 +15,7 @@ import type { WireMessages } from '../../../../net/generated/wire';
 export type ZoneEntry = WireMessages['CrossGuildRank'];
 
 /** A row of the zone ranking: the band's chest, the place, and the guild or an empty place. */
-export class GuildWarAreaRender extends ItemRenderer {
+export class GuildWarAreaRender extends ItemRenderer<RankRowVO<ZoneEntry>> {
   static readonly qualifiedName: string = 'GuildWarAreaRender';
 
   declare chestimg: Image;
@@ -39,7 +39,7 @@ export class GuildWarAreaRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as RankRowVO<ZoneEntry> | null;
+    const row = this.data;
     if (!row || !this.hasPart('nametxt')) return;
     this.chestimg.source = chestOf(row.configdate);
     drawPlace(row, this.medalimg, this.placetxt);
@@ -60,8 +60,8 @@ export class GuildWarAreaRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const row = this.data as RankRowVO<ZoneEntry> | null;
-    if (!row || !within(e.target as DisplayObject, this.chestimg)) return;
+    const row = this.data;
+    if (!row || !within(e.target, this.chestimg)) return;
     ShowTip(this.chestimg, 0, TipSimpleObject.type_awardarr, getItemVoArr(textForm(row.configdate.value)));
   }
 }

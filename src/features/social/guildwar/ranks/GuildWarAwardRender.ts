@@ -21,7 +21,7 @@ export interface AwardRow {
   readonly claimed: boolean;
 }
 
-export class GuildWarAwardRender extends ItemRenderer {
+export class GuildWarAwardRender extends ItemRenderer<AwardRow> {
   static readonly qualifiedName: string = 'GuildWarAwardRender';
 
   declare nametxt: Label;
@@ -44,7 +44,7 @@ export class GuildWarAwardRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as AwardRow | null;
+    const row = this.data;
     if (!row || !this.hasPart('nametxt')) return;
     this.name = `tierrow${row.vo.id}`;
     this.nametxt.text = textForm(row.vo.type);
@@ -57,8 +57,8 @@ export class GuildWarAwardRender extends ItemRenderer {
   }
 
   private onTap(e: TouchEvent): void {
-    const row = this.data as AwardRow | null;
-    if (!row || !within(e.target as DisplayObject, this.claimbtn)) return;
+    const row = this.data;
+    if (!row || !within(e.target, this.claimbtn)) return;
     if (tierClaim(row.vo.id, row.ownTier, row.claimed) !== 'claim') return;
     GlobalAllProxy.getInstance().guildProxy.NetGetRankReward(row.vo.id, TIER_REWARD);
   }

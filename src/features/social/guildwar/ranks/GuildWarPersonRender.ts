@@ -21,7 +21,7 @@ export function drawPlace(row: RankRowVO<PersonEntry> | RankRowVO<{ rank?: numbe
 }
 
 /** A ranking row: place, name and guild lines by the ranking, the points and the band's rewards. */
-export class GuildWarPersonRender extends ItemRenderer {
+export class GuildWarPersonRender extends ItemRenderer<RankRowVO<PersonEntry>> {
   static readonly qualifiedName: string = 'GuildWarPersonRender';
 
   declare medalimg: Image;
@@ -45,7 +45,7 @@ export class GuildWarPersonRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const row = this.data as RankRowVO<PersonEntry> | null;
+    const row = this.data;
     if (!row || !this.hasPart('nametxt')) return;
     drawPlace(row, this.medalimg, this.placetxt);
     this.rewardG.setItemScale(0.4);

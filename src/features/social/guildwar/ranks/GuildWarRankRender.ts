@@ -6,7 +6,7 @@ import type { GuildComLogoImage } from '../../../../ui/GuildComLogoImage';
 import { textOf } from '../../../../ui/markup';
 
 /** One finished war: the result, the score, both guilds and the prestige gained. */
-export class GuildWarRankRender extends ItemRenderer {
+export class GuildWarRankRender extends ItemRenderer<GuildTotalReport> {
   static readonly qualifiedName: string = 'GuildWarRankRender';
 
   declare resulttxt: Label;
@@ -30,7 +30,7 @@ export class GuildWarRankRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const r = this.data as GuildTotalReport | null;
+    const r = this.data;
     if (!r || !this.hasPart('resulttxt')) return;
     this.resulttxt.text = textOf(num(r.result) === 1 ? 'guildwar_tip51' : 'guildwar_tip52');
     this.scoretxt.text = FormatString.formatKey('guildwar_tip53', num(r.myScore), num(r.otherScore));

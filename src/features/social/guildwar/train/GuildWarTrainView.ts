@@ -6,12 +6,13 @@ import { tables } from '../../../../config/tables';
 import { FightEnum } from '../../../../core/FightEnum';
 import { GameCommands } from '../../../../core/GameCommands';
 import { Global } from '../../../../core/Global';
+import { nowSeconds } from '../../../../core/serverClock';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
 import { num, textForm } from '../../../../core/values';
 import { hear, type Listening } from '../../../../core/withBus';
 import { Tween, type DisplayObject, type Group, type Image, type Label } from '../../../../engine';
-import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
+import { proxies } from '../../../../state/GlobalAllProxy';
 import type { TrainLocation } from '../../../../state/records/guildRecords';
 import { SBattleRequest } from '../../../../state/records/SBattleRequest';
 import { FLOAT } from '../../../../ui/FLOAT';
@@ -33,9 +34,7 @@ const PULSE_LOW = 0.6;
 const LINE_HELD = 'tab_ghz_w1';
 const LINE_PLAIN = 'tab_ghz_u9';
 
-const proxies = () => GlobalAllProxy.getInstance();
 const guild = () => proxies().guildProxy;
-const nowSeconds = () => Math.floor(Global.systemTimeNum / 1000);
 
 type Button = DisplayObject & { label: string };
 
@@ -329,8 +328,8 @@ export class GuildWarTrainView extends SkinnedInnerVM {
     offerAttemptPurchase(gate, () => guild().NetGuildTrainRequest(1), this);
   }
 
-  private onTap(e: { target: unknown }): void {
-    const target = e.target as DisplayObject | null;
+  private onTap(e: { target: DisplayObject | null }): void {
+    const target = e.target;
     if (!target) return;
     if (this.popG.visible) {
       if (within(target, this.backbtn) || within(target, this.popbg)) this.hidePopup();

@@ -12,7 +12,7 @@ export const PUBLIC_GROUND = 1;
 export const BAR_WIDTH = 59;
 
 function raw(key: string): unknown {
-  return (ParamLoader.instance as unknown as Record<string, unknown>)[key];
+  return ParamLoader.instance.param(key);
 }
 
 export function trainNumber(key: keyof typeof SHIPPED): number {

@@ -4,7 +4,7 @@ import type { HeroHeadIcon } from '../../../../ui/HeroHeadIcon';
 import type { HeroAwardPreviewRenderVO } from './previewRules';
 
 /** A row of the reward preview: the rewarded footballer's face with the league's name or the two tour texts. */
-export class HeroAwardPreviewRender extends ItemRenderer {
+export class HeroAwardPreviewRender extends ItemRenderer<HeroAwardPreviewRenderVO> {
   static readonly qualifiedName: string = 'HeroAwardPreviewRender';
 
   declare heroicon: HeroHeadIcon;
@@ -24,7 +24,7 @@ export class HeroAwardPreviewRender extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const vo = this.data as HeroAwardPreviewRenderVO | null;
+    const vo = this.data;
     if (!vo || !this.hasPart('txt2')) return;
     this.heroicon.visible = !!vo.heroData;
     this.heroicon.setData(vo.heroData);
