@@ -1,7 +1,7 @@
 // What the end-to-end tests wait on instead of log lines or time: the page's `window.__pelmora`,
 // a read-only view of the panel manager's window requests, of what is shown and of whether a tap
 // would be heard. The client never reads it back.
-import { Component, Container, DisplayObject, getEngine, getResourceManager, layoutManager, Scroller } from '../engine';
+import { Component, Container, DisplayObject, getEngine, getResourceManager, layoutManager, Rectangle, Scroller } from '../engine';
 import { PanelLayer } from '../core/PanelLayer';
 import { VDM } from '../core/VDM';
 import { VM } from '../core/VM';
@@ -27,6 +27,11 @@ export interface ClientState {
    * named row) is, in stage units, with the stage's size; null when none shows.
    */
   boundsOf(name: string): StageBounds | null;
+  /**
+   * The part of those bounds that can draw: cut to the scroll rects and masks of the object and
+   * of what holds it (not to the stage); null when none shows or it is cut away whole.
+   */
+  drawnBoundsOf(name: string): StageBounds | null;
   /** The text of the first shown object of that name that has one; null when none shows. */
   textOf(name: string): string | null;
   /** The texts of every shown object of that name (list rows share their members' names). */
@@ -119,6 +124,29 @@ function allShownByName(root: DisplayObject, name: string, out: DisplayObject[] 
   if (root.name === name) out.push(root);
   if (root instanceof Container) for (const c of root.$children) allShownByName(c, name, out);
   return out;
+}
+
+/** The object's stage bounds cut to every clip on its way to the root; null when nothing is left. */
+function drawnPart(obj: DisplayObject): Rectangle | null {
+  const b = obj.getTransformedBounds(null);
+  let left = b.x;
+  let top = b.y;
+  let right = b.x + b.width;
+  let bottom = b.y + b.height;
+  for (let o: DisplayObject | null = obj; o; o = o.parent) {
+    const clips: Rectangle[] = [];
+    if (o.scrollRect) clips.push(o.$getConcatenatedMatrix().transformBounds(o.scrollRect.clone(), new Rectangle()));
+    const m = o.mask;
+    if (m instanceof Rectangle) clips.push(o.$getConcatenatedMatrix().transformBounds(m.clone(), new Rectangle()));
+    else if (m) clips.push(m.getTransformedBounds(null));
+    for (const c of clips) {
+      left = Math.max(left, c.x);
+      top = Math.max(top, c.y);
+      right = Math.min(right, c.x + c.width);
+      bottom = Math.min(bottom, c.y + c.height);
+    }
+  }
+  return right > left && bottom > top ? new Rectangle(left, top, right - left, bottom - top) : null;
 }
 
 /** A member's path from the root for a message: names, or kinds where unnamed. */
@@ -314,6 +342,13 @@ export function exposeClientState(target: object = globalThis, hooks: TestHooks 
       if (!obj) return null;
       const b = obj.getTransformedBounds(null);
       return { x: b.x, y: b.y, width: b.width, height: b.height, stageWidth: stage.stageWidth, stageHeight: stage.stageHeight };
+    },
+    drawnBoundsOf(name: string) {
+      const stage = getEngine().stage;
+      const obj = shownByName(stage, String(name));
+      if (!obj) return null;
+      const b = drawnPart(obj);
+      return b ? { x: b.x, y: b.y, width: b.width, height: b.height, stageWidth: stage.stageWidth, stageHeight: stage.stageHeight } : null;
     },
     textOf(name: string) {
       const obj = shownByName(getEngine().stage, String(name)) as { text?: unknown } | null;

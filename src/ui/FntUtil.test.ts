@@ -106,6 +106,24 @@ describe('FntUtil layout', () => {
     expect(drawn(plain).map(([, x, , w]) => [x, w])).toEqual([[-6, 20], [14, 20], [34, 20]]);
   });
 
+  it('breaks a caption that may take two lines at its blank when that draws it larger, each line centred', () => {
+    // "12 3" is 70 wide at full size: in 30 × 60 one line would draw at 3/7, two at 3/4.
+    const g = Object.assign(new FntCaption(), { width: 30, height: 60, shrinkToFit: true, lines: 2 });
+    FntUtil.showFnt(g, 'fnt_title', '12 3');
+    expect(drawn(g)).toEqual([['pic', 0, 7.5, 15], ['pic', 15, 7.5, 15], ['-', expect.any(Number), expect.any(Number), 0], ['pic', 7.5, 30, 15]]);
+  });
+
+  it.each([
+    ['two lines would draw it smaller (a low box)', '12 3', 65, 20],
+    ['it has no blank to break at', '123', 30, 60],
+  ])('keeps a caption that may take two lines on one when %s', (_why, text, width, height) => {
+    const two = Object.assign(new FntCaption(), { width, height, shrinkToFit: true, lines: 2 });
+    const one = Object.assign(new FntCaption(), { width, height, shrinkToFit: true });
+    FntUtil.showFnt(two, 'fnt_title', text);
+    FntUtil.showFnt(one, 'fnt_title', text);
+    expect(drawn(two)).toEqual(drawn(one));
+  });
+
   it.each([
     ['left', FntUtil.showFntLeft, 0],
     ['right', FntUtil.showFntRight, 100 - 60],

@@ -100,6 +100,12 @@ export class FntUtil {
       images.push(img);
     });
     const boxW = container.width;
+    if (container instanceof FntCaption && container.shrinkToFit && container.lines >= 2 && boxW > 0 && running > boxW) {
+      if (twoLines(images, chars, running, boxW, boxH, align)) {
+        clearRest(container, chars.length);
+        return;
+      }
+    }
     if (container instanceof FntCaption && container.shrinkToFit && boxW > 0 && running > boxW) {
       const k = boxW / running;
       for (const img of images) {
@@ -112,15 +118,64 @@ export class FntUtil {
     }
     const shift = align === 'left' ? 0 : align === 'middle' ? (boxW - running) / 2 : boxW - running;
     for (const img of images) img.x += shift;
-    for (let i = chars.length; i < container.numChildren; i++) {
-      const rest = container.getChildAt(i);
-      if (rest instanceof Image) {
-        rest.source = null;
-        rest.width = 0;
-        rest.height = 0;
-      }
+    clearRest(container, chars.length);
+  }
+}
+
+/** Empties the container's images from this position on. */
+function clearRest(container: Container, from: number): void {
+  for (let i = from; i < container.numChildren; i++) {
+    const rest = container.getChildAt(i);
+    if (rest instanceof Image) {
+      rest.source = null;
+      rest.width = 0;
+      rest.height = 0;
     }
   }
+}
+
+/**
+ * Lays a row laid out at full size (images from x 0, `running` wide) out again on two lines,
+ * broken at the blank that leaves the longer line shortest, when that draws it larger than one
+ * line shrunk to the box would. Returns whether it did.
+ */
+function twoLines(images: Image[], chars: string[], running: number, boxW: number, boxH: number, align: FntAlign): boolean {
+  const rowH = Math.max(0, ...images.map((img) => img.height));
+  if (rowH <= 0) return false;
+  let best = -1;
+  let bestW = Infinity;
+  chars.forEach((ch, i) => {
+    if (ch !== ' ' || i === 0 || i === chars.length - 1) return;
+    const first = images[i - 1].x + images[i - 1].width;
+    const second = running - images[i + 1].x;
+    const wider = Math.max(first, second);
+    if (wider < bestW) {
+      best = i;
+      bestW = wider;
+    }
+  });
+  if (best < 0) return false;
+  const one = Math.min(boxW / running, boxH / rowH);
+  const k = Math.min(boxW / bestW, boxH / 2 / rowH, 1);
+  if (k <= one) return false;
+  const top = (boxH - 2 * rowH * k) / 2;
+  const place = (from: number, to: number, line: number) => {
+    const start = images[from].x;
+    const width = (images[to - 1].x + images[to - 1].width - start) * k;
+    const shift = align === 'left' ? 0 : align === 'middle' ? (boxW - width) / 2 : boxW - width;
+    for (let i = from; i < to; i++) {
+      const img = images[i];
+      img.x = (img.x - start) * k + shift;
+      img.width *= k;
+      img.height *= k;
+      img.y = top + line * rowH * k + (rowH * k - img.height) / 2;
+    }
+  };
+  place(0, best, 0);
+  place(best + 1, chars.length, 1);
+  images[best].width = 0;
+  images[best].height = 0;
+  return true;
 }
 
 /** The container's image at this position, or a new one put there. */

@@ -2,7 +2,8 @@
 // tab with its input and the day's counter; a line typed with markup in it goes out, comes back
 // by the world's push and shows as typed, and the counter drops by one. Another club's line
 // opens the player popup, which offers a friend request to a stranger; the sign-in notice opens the
-// strip and a later notice runs in it.
+// strip and a later notice runs in it. Chat lines over home and the match keep off home's tiles
+// and inside the stage.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { boxOf, click, keepScreenshot, settled, signIn, sliceOf, startE2E, typeInto, until, windowShows } from './harness.mjs';
@@ -13,7 +14,19 @@ const CHAT = 76;
 const PEOPLE = 77;
 const MATCH = 2;
 const LINE = '<font color="0xff0000">red</font> & <b>bold</b>';
+const HOME_TILES = ['packbtnG', 'clubbtnG', 'techbtnG', 'matchbtnG', 'secretarybtnG', 'scoutbtnG', 'guildbtnG', 'coachBgbtnG'];
 let e2e;
+
+/** Home's tiles that a ticker row or the drawn part of a barrage line lies over (in the page). */
+function overHome(tiles) {
+  const p = window.__pelmora;
+  const lines = [p.boundsOf('datalist'), p.drawnBoundsOf('barragetxt')].filter(Boolean);
+  const meet = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  return tiles.filter((t) => {
+    const b = p.boundsOf(t);
+    return b && lines.some((l) => meet(l, b));
+  });
+}
 
 describe('chat in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
@@ -45,6 +58,12 @@ describe('chat in Chromium', { timeout: 300_000 }, () => {
     }, ['logoG', 'haomenG', 'zhanlitxt', 'severtimeG', 'topbtnG', 'toplistbtn', 'toplistbtnUp', 'ugG', 'moneytipG']);
     assert.deepEqual(covered, [], 'the notice strip lies over none of home\'s header and strip');
     await e2e.advance(page, 30_000, { until: () => window.__pelmora.boundsOf('noteG') === null });
+
+    // A World line while home shows: the ticker takes it; neither it nor a barrage line lies
+    // over one of home's tiles, and what of the barrage draws stays inside the stage.
+    server.pushTo('e2echat', 1096, [{ area: 1, chatType: 0, msg: 'A long World line that would run well past the edge of the stage', sendTime: 1, sendData: { uid: '99999999', name: 'bob FC', level: 12 } }]);
+    await page.waitForFunction(() => window.__pelmora.textsOf('msgtxt').some((t) => t.startsWith('A long World line')));
+    assert.deepEqual(await page.evaluate(overHome, HOME_TILES), [], 'the chat lines lie over none of home\'s tiles');
 
     await windowShows(page, HOME, 'chatbtn');
     await click(page, 'chatbtn');
@@ -94,8 +113,14 @@ describe('chat in Chromium', { timeout: 300_000 }, () => {
     const x = () => page.evaluate(() => window.__pelmora.boundsOf('barragetxt')?.x ?? null);
     const start = await x();
     // It waits up to two seconds, then runs left.
+    const inStage = () => page.evaluate(() => {
+      const b = window.__pelmora.drawnBoundsOf('barragetxt');
+      return b === null || (b.x >= 0 && b.y >= 0 && b.x + b.width <= b.stageWidth && b.y + b.height <= b.stageHeight) ? null : b;
+    });
+    assert.equal(await inStage(), null, 'the line comes in from past the stage\'s right edge, drawn only within it');
     await e2e.advance(page, 3000);
     assert.ok((await x()) < start, `the line runs left (${start} -> ${await x()})`);
+    assert.equal(await inStage(), null, 'the running line is drawn only within the stage');
     keepScreenshot('chat-barrage.png', await page.screenshot());
   });
 });

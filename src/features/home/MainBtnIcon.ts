@@ -19,6 +19,8 @@ const GLOW_FPS = 15;
 const BADGE = 'tab_zjm_o9';
 const BADGE_X = -6;
 const BADGE_Y = 37;
+/** Small enough to end above the caption, which may take two lines under the picture. */
+const BADGE_SIZE = 20;
 
 /** One icon of the home screen's activity strip: its row's image and caption, badge and glow. */
 export class MainBtnIcon extends Component {
@@ -69,6 +71,7 @@ export class MainBtnIcon extends Component {
       if (!this.biaoimg) {
         this.biaoimg = new Image();
         this.biaoimg.source = BADGE;
+        this.biaoimg.width = this.biaoimg.height = BADGE_SIZE;
         this.biaoimg.touchEnabled = false;
       }
       this.biaoimg.x = BADGE_X;
@@ -93,8 +96,9 @@ export class MainBtnIcon extends Component {
       this.guangmc.touchEnabled = false;
     }
     this.guangmc.frameRate = GLOW_FPS;
-    this.guangmc.x = this.width / 2;
-    this.guangmc.y = this.height / 2;
+    // Over the picture, which leaves the caption the tile's lower part.
+    this.guangmc.x = this.btn.x + this.btn.width / 2;
+    this.guangmc.y = this.btn.y + this.btn.height / 2;
     if (this.guangmc.parent !== this.btnG) this.btnG.addChild(this.guangmc);
     if (!this.guangmc.isPlaying) this.guangmc.playLoop('effect');
   }

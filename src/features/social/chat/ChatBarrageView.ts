@@ -7,7 +7,7 @@ import { PanelLayer, type LayerName } from '../../../core/PanelLayer';
 import { ChatBarrageViewOpenVO } from '../../../core/records/viewOpenRecords';
 import { decimalNum as num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
-import { getEngine } from '../../../engine';
+import { getEngine, Rectangle } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { chatLinePlain, type ChatLine } from '../../../state/records/chatRecords';
 import { SkinnedVM } from '../../../ui/SkinnedVM';
@@ -78,6 +78,9 @@ export class ChatBarrageView extends SkinnedVM {
     this.laneGap = lanes ? num(lanes.m_addy) : LANE_GAP;
     this.scheduler ??= new BarrageScheduler(barrageParams(), (min, max) => this.rand(min, max), Global.initStageWidth);
     this.scheduler.show();
+    // Lines come in past the right edge and leave past the left: only the stage shows them.
+    const stage = getEngine().stage;
+    this.scrollRect = new Rectangle(0, 0, stage.stageWidth, stage.stageHeight);
     getEngine().addTicker(this.onFrame, this);
     this.tick();
   }
