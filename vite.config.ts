@@ -43,6 +43,22 @@ function resourceFolder(): Plugin[] {
   ];
 }
 
+/**
+ * PixiJS's main entry registers its spritesheet loader with its asset manager as a side effect of
+ * being imported. The engine loads every resource through its own manager and never uses Pixi's,
+ * so the loader and the asset resolver it brings (about 14 KB) stay out of the start-up script.
+ */
+function pixiWithoutAssetLoaders(): Plugin {
+  return {
+    name: 'pelmora-pixi-without-asset-loaders',
+    apply: 'build',
+    transform(code, id) {
+      if (/[\\/]pixi\.js[\\/]lib[\\/]spritesheet[\\/]init\.mjs$/.test(id)) return { code, moduleSideEffects: false };
+      return null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // The end-to-end build adds the test pages and goes to its own folder, so dist stays the client.
   const e2e = mode === 'e2e';
@@ -61,7 +77,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     publicDir: false,
-    plugins: resourceFolder(),
+    plugins: [...resourceFolder(), pixiWithoutAssetLoaders()],
     build: {
       outDir: e2e ? 'test-output/e2e-dist' : 'dist',
       emptyOutDir: true,
