@@ -213,6 +213,36 @@ const STATES_ASKED_AGAIN: readonly [held: () => boolean, ask: () => void][] = [
   [() => proxies().fightProxy.CareerInit !== null, () => proxies().fightProxy.NetCareerInit()],
 ];
 
+/** A purchase of the lost link as the client held things before the re-login. */
+interface LostBuy {
+  shopId: number;
+  count: number;
+  /** The row's purchase count. */
+  before: number;
+  /** The server day of that count. */
+  day: number | null;
+  /** The row's currency and what it held; the price of the purchase in it. */
+  costId: number;
+  held: number;
+  price: number;
+}
+
+/** Takes the lost link's requests out of the book; its purchases, with what they were paid from. */
+function lostBuys(): LostBuy[] {
+  const all = proxies();
+  const bag = all.backpackProxy;
+  const buys: LostBuy[] = [];
+  for (const vo of BufHandler.takeLostRequests()) {
+    if (vo.sendCommand !== BufRequests.STORE_BUY) continue;
+    const shopId = orZero(vo.sendParams.itemId);
+    const count = orZero(vo.sendParams.num);
+    const row = GlobalConfig.getShopVO(shopId);
+    const costId = row ? num(row.costid) : 0;
+    buys.push({ shopId, count, before: bag.getShopNum(shopId), day: all.stateDay, costId, held: row ? bag.getItemCount(costId) : 0, price: row ? count * num(row.price) : 0 });
+  }
+  return buys;
+}
+
 /**
  * The re-login reply: the server's account state replaces what the client held while the link
  * was down, the missed daily reset runs, and matches still kept book no further rewards.
@@ -220,13 +250,16 @@ const STATES_ASKED_AGAIN: readonly [held: () => boolean, ask: () => void][] = [
 export class NetBBreakLineReconnection extends CommandProcessor(BufRequests.User_Reconnection) {
   override execute(vo: NetBufVO): void {
     const data = this.section(vo);
+    // Read before the reply replaces the holdings and may turn the day: what the lost purchases'
+    // currencies held then shows whether their prices were taken.
+    const lost = lostBuys();
     if (data) this.restore(data);
     else log.debug('re-login reply without its section');
 
     FightDM.getInstance().relinkGame();
     EventBus.sendMessage(GameCommands.MY_INFO_CHANGW);
     PFAll.ReportLog(report_type.login);
-    this.settleLost();
+    this.settleLost(lost);
   }
 
   /**
@@ -234,12 +267,15 @@ export class NetBBreakLineReconnection extends CommandProcessor(BufRequests.User
    * purchase waits for the shop state to tell, and every state a screen shows that this reply
    * does not carry is asked again.
    */
-  private settleLost(): void {
+  private settleLost(lost: readonly LostBuy[]): void {
     const bag = proxies().backpackProxy;
-    for (const vo of BufHandler.takeLostRequests()) {
-      if (vo.sendCommand !== BufRequests.STORE_BUY) continue;
-      const shopId = orZero(vo.sendParams.itemId);
-      bag.unsettledBuys.push({ shopId, count: orZero(vo.sendParams.num), before: bag.getShopNum(shopId) });
+    // What each currency fell by is shared out in sending order, so one price is not seen twice.
+    const taken = new Map<number, number>();
+    for (const buy of lost) {
+      const left = taken.get(buy.costId) ?? Math.max(0, buy.held - bag.getItemCount(buy.costId));
+      const share = Math.min(left, buy.price);
+      taken.set(buy.costId, left - share);
+      bag.unsettledBuys.push({ shopId: buy.shopId, count: buy.count, before: buy.before, day: buy.day, paid: buy.price > 0 && share >= buy.price });
     }
     for (const [held, ask] of STATES_ASKED_AGAIN) if (held()) ask();
   }

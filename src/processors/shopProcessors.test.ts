@@ -12,6 +12,7 @@ import { FakeWebSocket } from '../../test/fixtures/net/fakeWebSocket';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { ports } from '../core/ports';
 import { NetBBreakLineReconnection } from './sessionProcessors';
+import { serverDayOf } from '../config/serverZone';
 
 useWiredClient();
 
@@ -130,6 +131,25 @@ describe('a purchase whose reply a lost link took', () => {
     bag().NetStoreInit();
     answer(BufRequests.STORE_INITIALIZE, { records, specialSale: [], dailyLimitation: [], weeklyLimitation: [] });
     expect(d.floats).toHaveLength(1);
+  });
+
+  it.each([
+    ['its price was taken', 960, '连接中断期间的购买已完成：Boots×2'],
+    ['its price was not taken', 1000, '连接中断，Boots未购买，请重试'],
+  ])('is settled by the price across a day turn, the counts having started again, when %s', (_name, stone, said) => {
+    // Bought two seconds before the server's midnight; the link comes back after it.
+    proxies().dayLoaded(serverDayOf(Date.parse('2024-05-02T23:59:58Z')));
+    proxies().playerProxy.playerinfo.stone = 1000;
+    shopState([{ pid: BOOTS_ROW, num: '1' }]);
+    bag().NetStoreBuy(BOOTS_ROW, 2);
+    d.socket.drop();
+    d.engine.advance(3000);
+    FakeWebSocket.last.open();
+    const refresh = { firstDayWeek: 0, scoutPool: 3, todayReflashTime: 0, storeDailyLimitation: [], storeWeekLimitation: [] };
+    answer(BufRequests.User_Reconnection, { stone, item: [{ pid: BOOTS, num: '2' }], localTime: String(Date.parse('2024-05-03T00:00:01Z')), refresh });
+    // The new day's counts say nothing either way.
+    answer(BufRequests.STORE_INITIALIZE, { records: [], specialSale: [], dailyLimitation: [], weeklyLimitation: [] });
+    expect(d.floats).toEqual([[said]]);
   });
 
   it('asks again for the states a screen shows that are held, and none that are not', () => {

@@ -30,8 +30,8 @@ export class NetBStoreInitResponse extends CommandProcessor(BufRequests.STORE_IN
 
 /**
  * Purchases whose replies a lost link took: the server's counts tell whether each was booked
- * (the re-login already brought the bag and the currencies), and the player is told in words
- * instead of being left on the buy dialog.
+ * (the re-login already brought the bag and the currencies), or after a day turn the price the
+ * re-login found taken, and the player is told in words instead of being left on the buy dialog.
  */
 function settleLostBuys(): void {
   const bag = proxies().backpackProxy;
@@ -40,10 +40,14 @@ function settleLostBuys(): void {
   closeWindow(GlobalViewIDEnum.pType_shopbuy);
   closeWindow(GlobalViewIDEnum.pType_heroinfo);
   const L = Language.ins;
-  for (const { shopId, count, before } of lost) {
+  const today = proxies().stateDay;
+  for (const { shopId, count, before, day, paid } of lost) {
     const row = GlobalConfig.getShopVO(shopId);
     const name = textForm(row && GlobalConfig.getItemVo(row.objectid)?.name);
-    const bought = bag.getShopNum(shopId) >= before + count;
+    // A day turned since the purchase starts the counts again, so they cannot tell; the price
+    // the re-login found taken does.
+    const turned = day !== null && today !== null && today > day;
+    const bought = bag.getShopNum(shopId) >= before + count || (turned && paid);
     FLOAT.NShowPutong([bought ? FormatString.format(String(L.shop_relink_bought), name, count) : FormatString.format(String(L.shop_relink_unbought), name)]);
   }
 }

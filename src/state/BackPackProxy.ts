@@ -189,6 +189,18 @@ function isPlayerCard(row: ItemVO | undefined): boolean {
   return !!row && Number(row.type) === item_type.type_player;
 }
 
+/** A purchase whose reply a lost link took, waiting for the shop state to settle it. */
+export interface UnsettledBuy {
+  shopId: number;
+  count: number;
+  /** The row's purchase count before the re-login. */
+  before: number;
+  /** The server day the client's counts were of before the re-login; null when unknown. */
+  day: number | null;
+  /** Whether the re-login's holdings show the row's price taken from its currency. */
+  paid: boolean;
+}
+
 /**
  * The bag: one entry per item id held, the shop's purchase counters and offer lists, and the
  * one operation every gain and cost of the player passes through.
@@ -199,10 +211,11 @@ export class BackPackProxy extends BaseProxy {
   /** Purchases of the current period by shop row; none until the shop state arrives. */
   shopBuyArr: SUserItem[] | null = null;
   /**
-   * Purchases whose replies a lost link took, each with its row's count when the link came back:
-   * the next shop state tells whether the server booked them.
+   * Purchases whose replies a lost link took, each with its row's count when the link came back,
+   * the server day that count is of, and whether the re-login found its price taken: the next
+   * shop state tells whether the server booked them.
    */
-  unsettledBuys: { shopId: number; count: number; before: number }[] = [];
+  unsettledBuys: UnsettledBuy[] = [];
   /** Special-sale ids of the shop state. */
   itemIdArr: number[] = [];
   /** Shop rows offered today in the special tab; replaced at the daily reset. */

@@ -130,6 +130,11 @@ export class GlobalAllProxy {
     return true;
   }
 
+  /** The server day the held state is of: its last daily reset or sign-in; null before either. */
+  get stateDay(): number | null {
+    return this.resetDay;
+  }
+
   /** The sign-in data are of that server day: a reset for it has nothing left to do. */
   dayLoaded(day: number): void {
     if (this.resetDay === null || day > this.resetDay) this.resetDay = day;

@@ -271,6 +271,19 @@ export function advance(page, ms, options) {
   return advanceClock(serverOf.get(page) ?? { advance: () => {} }, page, ms, options);
 }
 
+const DAY_MS = 86_400_000;
+
+/**
+ * Moves the local server's clock, which the pages take their time from, past the next midnight
+ * (the world's day, UTC) when less than `margin` ms are left before it, so that a walk counting
+ * a day's purchases or claims runs within one day wherever the wall clock stands. Called before
+ * the walk's pages open.
+ */
+export function clearOfMidnight(e2e, margin = 10 * 60_000) {
+  const left = DAY_MS - (e2e.target.now() % DAY_MS);
+  if (left < margin) e2e.target.advance(left + 1000);
+}
+
 /**
  * How far each page's local server is ahead of the page's clock: a run that stops early leaves
  * the rest of its chunk for the next, so that many short runs do not drift the two apart.

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { signedIn } from './faultWalks.mjs';
-import { boxOf, click, closeGains, gone, settled, shows, startE2E, tapAt, textIs, textOf, until, windowShows } from './harness.mjs';
+import { boxOf, clearOfMidnight, click, closeGains, gone, settled, shows, startE2E, still, tapAt, textIs, textOf, until, windowShows } from './harness.mjs';
 
 const SHOP = 58;
 const BUY = 59;
@@ -53,6 +53,8 @@ describe('purchases over a bad link in Chromium', { timeout: 300_000 }, () => {
   before(async () => {
     // Diamonds to spare, so that a price taken twice shows.
     e2e = await startE2E({ preset: 'founded,stone=1000', faults: true });
+    // The daily tile's counts are of one day: a midnight during the walk starts them again.
+    clearOfMidnight(e2e);
   });
   after(async () => {
     await e2e?.close();
@@ -106,6 +108,9 @@ describe('purchases over a bad link in Chromium', { timeout: 300_000 }, () => {
     // Replies held back: the confirm tapped three times sends one purchase.
     await openDiamondTab(page, 3);
     await askToBuy(page);
+    // Measured once the question has opened: a box taken while it still scales in misses the button.
+    await settled(page);
+    await still(page, 'okBtn');
     const ok = await boxOf(page, 'okBtn');
     relay.hold();
     for (let i = 0; i < 3; i++) await tapAt(page, ok.cx, ok.cy);
