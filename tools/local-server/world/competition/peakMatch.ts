@@ -8,7 +8,7 @@ import type { ReplyParams } from '../../../../src/net/commandWire';
 import { generatedClub } from '../battle';
 import { ownTeam } from '../shared/matches';
 import { table, gameParam } from '../tables';
-import { clockSeconds, peakState } from '../../../../src/features/competition/hubRules';
+import { clockSeconds, peakState } from '../../../../src/core/peakHours';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
 
