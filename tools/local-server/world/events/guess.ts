@@ -4,7 +4,7 @@
 // the stakes whoever opens what (`stakesUpToDate`): a played match's winning stakes, and on the day
 // after the event the champion's, pay stake × odds in tickets by mail.
 import type { ReplyParams, RequestParams } from '../../../../src/net/commandWire';
-import { expectedPrize, readLocalTime, STAKE_UNIT } from '../../../../src/features/events/guessing/guessRules';
+import { expectedPrize, readLocalTime, STAKE_UNIT } from '../../../../src/core/stakes';
 import { GUESS_EVENT_ID } from './operating/guess';
 import type { EventContext } from './operating/kit';
 import { sendMail } from '../shared/mail';
