@@ -57,6 +57,13 @@ module.exports = {
       to: { path: `${WORLD}(?!shared/)[^/]+/`, pathNot: `${WORLD}$1/` },
     },
     {
+      name: 'server-not-features',
+      comment: "the local server never imports the client's features: what both compute lives in src/core",
+      severity: 'error',
+      from: { path: '^tools/local-server/' },
+      to: { path: '^src/features/' },
+    },
+    {
       name: 'no-circular',
       comment: 'no cycles of value imports (type-only imports may point back)',
       severity: 'error',
