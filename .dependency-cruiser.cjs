@@ -22,7 +22,7 @@ const layerRules = LAYERS.map((layer, i) => {
 const WORLD = '^tools/local-server/world/';
 const SERVER_LAYERS = [
   ['kit', `^tools/local-server/paths\\.ts$|${WORLD}(tables|seeded|calendar|holdings|battle)\\.ts$`],
-  ['core', `${WORLD}(World|commandKit|preset|squad|guide)\\.ts$`],
+  ['core', `${WORLD}(World|commandKit|preset|startingSquad|guide)\\.ts$`],
   ['shared', `${WORLD}shared/`],
   ['slices', `${WORLD}(?!shared/)[^/]+/(?!.*Commands\\.ts$)`],
   ['handlers', `${WORLD}[^/]+/[^/]*Commands\\.ts$|${WORLD}session\\.ts$`],

@@ -19,7 +19,7 @@ import { applyPreset } from './preset';
 import { challengeFields } from './promotion/promotion';
 import { secretaryOf } from './club/secretary';
 import { settingsOf } from './home/settings';
-import { startingSquad, unsignedCards, type SquadPlayer } from './squad';
+import { startingSquad, unsignedCards, type SquadPlayer } from './startingSquad';
 import { randomOffer, shareTimes } from './shop/share';
 import { skillPointFields } from './training/skills';
 import { table, gameParam } from './tables';

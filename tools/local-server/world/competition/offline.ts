@@ -8,7 +8,7 @@ import type { WireParams } from '../../../../src/net/generated/wire';
 import type { ItemEntry } from '../holdings';
 import { stageOpen } from '../shared/matches';
 import { drawDrop, total } from '../shared/drops';
-import type { SquadPlayer } from '../squad';
+import type { SquadPlayer } from '../startingSquad';
 import { rowBy, table, type Row, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';

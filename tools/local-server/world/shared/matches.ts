@@ -7,7 +7,7 @@ import type { BattleSection } from '../battle';
 import { decideMatch, generatedClub, powerOf, skillsOf, stageTeam, stepsFinish, type DecidedMatch, type TeamPlayer, type TeamSpec } from '../battle';
 import { countMatch } from './daily';
 import { itemList, type ItemEntry } from '../holdings';
-import type { SquadPlayer } from '../squad';
+import type { SquadPlayer } from '../startingSquad';
 import { rowBy, table, type Row, gameParam } from '../tables';
 import { wireItems, type Push } from '../commandKit';
 import type { Account, Slice, World } from '../World';

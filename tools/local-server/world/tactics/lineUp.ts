@@ -4,7 +4,7 @@
 // the world.
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import type { ItemEntry } from '../holdings';
-import type { SquadPlayer } from '../squad';
+import type { SquadPlayer } from '../startingSquad';
 import { rowBy, table, type Row } from '../tables';
 import type { Account, World } from '../World';
 import { TACTICS_CENTRE } from '../shared/buildings';

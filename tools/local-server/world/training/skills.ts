@@ -7,7 +7,7 @@
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import { ports } from '../shared/ports';
 import type { ItemEntry } from '../holdings';
-import type { SquadPlayer } from '../squad';
+import type { SquadPlayer } from '../startingSquad';
 import { rowBy, table, type Row, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';

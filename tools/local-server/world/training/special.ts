@@ -4,7 +4,7 @@
 // level). Each paid through the world or refused with its text and nothing taken.
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import { itemList, type ItemEntry } from '../holdings';
-import type { SquadPlayer } from '../squad';
+import type { SquadPlayer } from '../startingSquad';
 import { table, type Row } from '../tables';
 import type { Account, World } from '../World';
 

@@ -4,7 +4,7 @@
 // position cards; each paid through the world or refused with nothing taken.
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import type { ItemEntry } from '../holdings';
-import type { SquadPlayer } from '../squad';
+import type { SquadPlayer } from '../startingSquad';
 import { rowBy, table, type Row, gameParam } from '../tables';
 import { countTask, TRAINING_TASK } from '../shared/daily';
 import type { Account, World } from '../World';
