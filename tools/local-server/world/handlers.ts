@@ -13,7 +13,7 @@ import { chatSignInPushes } from './social/chat';
 import { guildPushes } from './social/guild';
 import { operatingPushes } from './events/operating';
 import { taskNotices } from './club/secretary';
-import { foundAtSignIn, loginReply, reconnectReply } from './session';
+import { foundAtSignIn, foundClub, foundingReply, loginReply, reconnectReply } from './session';
 
 export type { CommandContext, CommandResult, Push, Session } from './commandKit';
 
@@ -49,6 +49,12 @@ const SESSION_COMMANDS: readonly CommandDef[] = [
     const refresh = acc.founded && toldDay !== null && toldDay < today ? dayTurnData(world, acc, now, toldDay) : undefined;
     if (acc.founded) acc.toldDay = today;
     return reply({ ...reconnectReply(acc, now, away), ...(refresh ? { refresh } : {}) }, guildPushes(world, acc, now));
+  }),
+  // Club founding: an account that signed in without a club names it, takes a preset logo and one
+  // of the starting stars.
+  command(1097, { needs: 'signedIn' }, ({ world, acc, req, now, reply }) => {
+    const refused = foundClub(world, acc, { name: req.name, logo: req.logo, playerId: req.playerId });
+    return refused ?? reply(foundingReply(world, acc, now), [...operatingPushes(world, acc, now), ...guildPushes(world, acc, now), ...chatSignInPushes(acc, now)]);
   }),
 ];
 

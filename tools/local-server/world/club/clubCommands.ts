@@ -4,9 +4,7 @@
 // goes through the world's API.
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import { command, readInt, readText, type CommandDef } from '../commandKit';
-import { showSlots } from '../shop/achieve';
-import { hostedStations } from '../social/friends';
-import { mapRecords } from '../promotion/promotion';
+import { ports } from '../shared/ports';
 import { coolingLeft, techOf } from './tech';
 import type { Account, World } from '../World';
 import {
@@ -35,10 +33,10 @@ export function clubRecord(world: World, acc: Account, now: number): ReplyParams
     start_time: store.start,
     rec_time: store.rec,
     temp_output: store.banked,
-    selfBuild: hostedStations(world, acc, now),
+    selfBuild: ports().hostedStations(world, acc, now),
     build: y.stations.map((s) => ({ ...s })),
-    mapRecord: mapRecords(world, acc, now),
-    achieveShow: showSlots(world, acc, now),
+    mapRecord: ports().mapRecords(world, acc, now),
+    achieveShow: ports().achieveShow(world, acc, now),
     from: [],
     tactical: [],
     gloryRank: 0,
@@ -73,21 +71,21 @@ export const CLUB_COMMANDS: readonly CommandDef[] = [
   command(1013, founded, ({ world, acc, now, reply }) => reply(clubRecord(world, acc, now))),
   command(1035, founded, ({ world, acc, now, reply }) => reply(techRecord(world, acc, now))),
   // Collecting pays what the store holds.
-  command(1015, founded, ({ world, acc, now, reply }) => reply({ output: collectBuilding(world, acc, CLUB_BUILDING, now, hostedStations(world, acc, now)) })),
-  command(1009, founded, ({ world, acc, now, reply }) => reply({ potions: collectBuilding(world, acc, TACTICS_CENTRE, now, hostedStations(world, acc, now)) })),
-  command(1037, founded, ({ world, acc, now, reply }) => reply({ output: collectBuilding(world, acc, TECH_CENTRE, now, hostedStations(world, acc, now)) })),
-  command(1055, founded, ({ world, acc, now, reply }) => reply({ output: collectBuilding(world, acc, SCOUT_CENTRE, now, hostedStations(world, acc, now)) })),
+  command(1015, founded, ({ world, acc, now, reply }) => reply({ output: collectBuilding(world, acc, CLUB_BUILDING, now, ports().hostedStations(world, acc, now)) })),
+  command(1009, founded, ({ world, acc, now, reply }) => reply({ potions: collectBuilding(world, acc, TACTICS_CENTRE, now, ports().hostedStations(world, acc, now)) })),
+  command(1037, founded, ({ world, acc, now, reply }) => reply({ output: collectBuilding(world, acc, TECH_CENTRE, now, ports().hostedStations(world, acc, now)) })),
+  command(1055, founded, ({ world, acc, now, reply }) => reply({ output: collectBuilding(world, acc, SCOUT_CENTRE, now, ports().hostedStations(world, acc, now)) })),
   // A centre's upgrade banks its store.
   command(1010, founded, ({ world, acc, now, reply }) => {
-    const banked = raiseCentre(world, acc, TACTICS_CENTRE, now, hostedStations(world, acc, now));
+    const banked = raiseCentre(world, acc, TACTICS_CENTRE, now, ports().hostedStations(world, acc, now));
     return reply(typeof banked === 'string' ? banked : { temp_potion: banked });
   }),
   command(1036, founded, ({ world, acc, now, reply }) => {
-    const banked = raiseCentre(world, acc, TECH_CENTRE, now, hostedStations(world, acc, now));
+    const banked = raiseCentre(world, acc, TECH_CENTRE, now, ports().hostedStations(world, acc, now));
     return reply(typeof banked === 'string' ? banked : { temp_output: banked });
   }),
   command(1056, founded, ({ world, acc, now, reply }) => {
-    const banked = raiseCentre(world, acc, SCOUT_CENTRE, now, hostedStations(world, acc, now));
+    const banked = raiseCentre(world, acc, SCOUT_CENTRE, now, ports().hostedStations(world, acc, now));
     return reply(typeof banked === 'string' ? banked : { temp_output: banked });
   }),
   command(1053, founded, ({ world, acc, reply }) =>
@@ -96,7 +94,7 @@ export const CLUB_COMMANDS: readonly CommandDef[] = [
     }),
   ),
   command(1014, founded, ({ world, acc, req, now, reply }) => {
-    const why = keepClubStaff(world, acc, staffCounts(req), now, hostedStations(world, acc, now));
+    const why = keepClubStaff(world, acc, staffCounts(req), now, ports().hostedStations(world, acc, now));
     if (why) return why;
     const banked = (type: BuildingType) => acc.yard.accrual[type].banked;
     return reply({

@@ -4,7 +4,7 @@
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import { command, readInt, type Asked, type CommandDef } from '../commandKit';
 import { rowBy, table, type Row, gameParam } from '../tables';
-import { addRecruitPoints } from '../events/ranking';
+import { ports } from '../shared/ports';
 import { nextDrawRandom, recordRecruit, type DrawnCard } from './scout';
 import type { Account, World } from '../World';
 import { centreStore, SCOUT_CENTRE } from './yard';
@@ -128,7 +128,7 @@ function recruit({ world, acc, req, now }: Asked<1057, 'founded'>): ReplyParams<
   const cards: DrawnCard[] = items.map((item, i) => ({ playerItemId: item, returns: returnsOf(world, acc, item, items.slice(0, i)) }));
   world.give(acc, items.map((item) => ({ pid: item, num: 1 })));
   recordRecruit(world, acc, kind, cards, luck, now);
-  addRecruitPoints(world, acc, kind, now);
+  ports().recruitRaced(world, acc, kind, now);
   return { playerItemIds: cards.map((c) => ({ ...c })), teamType: drawType, luckVal: luck };
 }
 

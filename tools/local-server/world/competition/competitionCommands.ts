@@ -1,7 +1,8 @@
 // The competition screens' requests: the pre-match data of a match (1123), with the arena's
 // opponent or the club on the rank ladder's place where the match is against one.
 import { command, readInt, type CommandDef } from '../commandKit';
-import { challengeable, FRIENDSHIP_MATCH } from '../social/friendship';
+import { FRIENDSHIP_MATCH } from '../shared/matches';
+import { ports } from '../shared/ports';
 import { preMatchSection } from './prematch';
 import { offeredRival, RANK_MATCH } from './rankMatch';
 
@@ -18,7 +19,7 @@ export const COMPETITION_COMMANDS: readonly CommandDef[] = [
     }
     if (readInt(req.type) !== FRIENDSHIP_MATCH) return reply(section);
     // A friendship match shows the arena's opponent.
-    const held = challengeable(world, acc, req.enemy, now);
+    const held = ports().arenaOpponent(world, acc, req.enemy, now);
     return reply(typeof held === 'string' ? held : { ...section, name: held.name, logo: held.logo, fighting: held.fighting });
   }),
 ];

@@ -6,13 +6,13 @@
 // through the world, or refused with its text and nothing changed.
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import { generatedClub } from '../battle';
-import { ownTeam } from '../shared/matches';
+import { ownTeam, PEAK_MATCH } from '../shared/matches';
 import { table, gameParam } from '../tables';
 import { clockSeconds, peakState } from '../../../../src/core/peakHours';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
 
-export const PEAK_MATCH = 2;
+export { PEAK_MATCH };
 const RIVALS = 9;
 /** Matches each club of a group may play in a day: one against each other member. */
 const DAY_MATCHES = 9;

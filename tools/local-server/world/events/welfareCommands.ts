@@ -3,8 +3,7 @@
 // rewards (1142) and the timed bags bought with diamonds (1198); the recharge hub's sections and
 // claims are answered here too. Every change goes through the world.
 import { command, readInt, wireItems, type CommandDef } from '../commandKit';
-import { claimFirstCharge, FIRST_CHARGE_ACTIVITY as FIRST_CHARGE } from '../shop/charges';
-import { buyTimedBag, claimWelfare, dailySignReward, welfareRecord } from './welfare';
+import { buyTimedBag, claimFirstCharge, claimWelfare, dailySignReward, FIRST_CHARGE_ACTIVITY as FIRST_CHARGE, welfareRecord } from './welfare';
 import { isRankingClaim } from './ranking';
 import { rankingClaimReply } from './rankingCommands';
 import { claimRechargeHub, isRechargeClaim, rechargeRecord } from './rechargeHub';

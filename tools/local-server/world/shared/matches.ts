@@ -41,6 +41,10 @@ export function startingMatches(): MatchBook {
   return { running: [], played: 0, guideReplay: null };
 }
 
+/** The match types the handlers tell apart: a peak group challenge and a friendship arena match. */
+export const PEAK_MATCH = 2;
+export const FRIENDSHIP_MATCH = 4;
+
 /** The league matches whose reports the world keeps. */
 export const LEAGUE_REPORT_IDS: readonly string[] = ['9001', '9002', '9003'];
 

@@ -7,12 +7,12 @@ import type { ReplyParams } from '../../../../src/net/commandWire';
 import { wireItems } from '../commandKit';
 import { generatedClub, type TeamSpec } from '../battle';
 import { itemList, type ItemEntry } from '../holdings';
-import { ownTeam, type MatchMode } from '../shared/matches';
+import { FRIENDSHIP_MATCH, ownTeam, type MatchMode } from '../shared/matches';
 import { table, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
 
-export const FRIENDSHIP_MATCH = 4;
+export { FRIENDSHIP_MATCH };
 /** The reward tracks: point tiers and streak tiers. */
 const POINT_TIERS = 0;
 const STREAK_TIERS = 2;

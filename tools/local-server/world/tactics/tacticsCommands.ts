@@ -1,15 +1,15 @@
-// The squad's requests: the tactics centre's record (1007, asked at sign-in, with the centre's
+// The tactics requests: the tactics centre's record (1007, asked at sign-in, with the centre's
 // store as the club's buildings hold it), keeping a line-up (TEAM_USE_FORMATION 1019), the
 // formation and tactic research (1011, 1012) and the tactics in use (1020), all from and into the
 // signed-in club as the world holds it.
 import { command, type CommandDef } from '../commandKit';
-import { keepClubLineUp, raiseFormation, raiseTactic, tacticsReply, useTactics } from '../tactics/lineUp';
-import { tacticsStore } from '../club/yard';
+import { ports } from '../shared/ports';
+import { keepClubLineUp, raiseFormation, raiseTactic, tacticsReply, useTactics } from './lineUp';
 
 const founded = { needs: 'founded' } as const;
 
-export const SQUAD_COMMANDS: readonly CommandDef[] = [
-  command(1007, founded, ({ acc, now, reply }) => reply({ ...tacticsReply(acc, String(Math.floor(now / 1000))), ...tacticsStore(acc.yard) })),
+export const TACTICS_COMMANDS: readonly CommandDef[] = [
+  command(1007, founded, ({ acc, now, reply }) => reply({ ...tacticsReply(acc, String(Math.floor(now / 1000))), ...ports().tacticsStore(acc) })),
   command(1011, founded, ({ world, acc, req, reply }) => {
     const raised = raiseFormation(world, acc, req.formid);
     // The club's power after the level-up, the same figure as the tactics record's.
