@@ -25,8 +25,8 @@ const SERVER_LAYERS = [
   ['core', `${WORLD}(World|commandKit|preset|startingSquad|guide)\\.ts$`],
   ['shared', `${WORLD}shared/`],
   ['slices', `${WORLD}(?!shared/)[^/]+/(?!.*Commands\\.ts$)`],
-  ['handlers', `${WORLD}[^/]+/[^/]*Commands\\.ts$|${WORLD}session\\.ts$`],
-  ['dispatcher', `${WORLD}(handlers|commands|lifecycles|wiring)\\.ts$`],
+  ['handlers', `${WORLD}[^/]+/[^/]*Commands\\.ts$`],
+  ['dispatcher', `${WORLD}(handlers|session|commands|lifecycles|wiring)\\.ts$`],
   ['server', '^tools/local-server/(?!paths\\.ts$)[^/]+$'],
 ];
 
@@ -55,6 +55,13 @@ module.exports = {
       severity: 'error',
       from: { path: `${WORLD}([^/]+)/(?!.*Commands\\.ts$)`, pathNot: `${WORLD}shared/` },
       to: { path: `${WORLD}(?!shared/)[^/]+/`, pathNot: `${WORLD}$1/` },
+    },
+    {
+      name: 'server-handlers-in-family',
+      comment: "a family's handlers import only their family's slices, shared/ and what lies below: another family's answers come through shared/ports",
+      severity: 'error',
+      from: { path: `${WORLD}([^/]+)/[^/]*Commands\\.ts$` },
+      to: { path: `${WORLD}[^/]+/`, pathNot: `${WORLD}($1|shared)/` },
     },
     {
       name: 'server-not-features',
