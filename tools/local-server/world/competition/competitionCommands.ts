@@ -5,11 +5,12 @@ import { FRIENDSHIP_MATCH } from '../shared/matches';
 import { ports } from '../shared/ports';
 import { preMatchSection } from './prematch';
 import { offeredRival, RANK_MATCH } from './rankMatch';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
 export const COMPETITION_COMMANDS: readonly CommandDef[] = [
-  command(1123, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.START_BEFORE_GAME, founded, ({ world, acc, req, now, reply }) => {
     const section = preMatchSection(acc, req, world.seed);
     if (typeof section === 'string') return reply(section);
     // A rank challenge shows the club on the place; whether it may be played is the battle's to say.

@@ -150,7 +150,7 @@ function payIncome(world: World, acc: Account, income: StageIncome, drops: ItemE
  * allowance at the next purchase's price, counted; or for one quick-match card (use type 1). Four
  * hours of the stage's income are paid. The refusal text, with nothing taken or counted.
  */
-export function instantPlay(world: World, acc: Account, req: { missionId?: unknown; useType?: unknown }, now: number): ReplyParams<1122> | string {
+export function instantPlay(world: World, acc: Account, req: { missionId?: unknown; useType?: unknown }, now: number): ReplyParams<'INSTANT_PLAY'> | string {
   const useType = Number(req.useType);
   if (useType !== PAY_CARD && useType !== PAY_GEMS) return 'That payment is not offered.';
   const stage = rowBy('cfg_copyrewardnew', 'id', Number(req.missionId));

@@ -132,9 +132,9 @@ function packs(row: Row): Pack[] {
 const dated = (r: Running, id: number) => ({ activityId: id, startTime: r.startTime, endTime: r.endTime });
 
 /** The welfare record a club is sent (1140): the sections of the activities running on its day. */
-export function welfareRecord(world: World, acc: Account, now: number): ReplyParams<1140> {
+export function welfareRecord(world: World, acc: Account, now: number): ReplyParams<'Activity_Init'> {
   const s = stateOf(world, acc, now);
-  const out: ReplyParams<1140> = {};
+  const out: ReplyParams<'Activity_Init'> = {};
   const seven = running(acc, SEVEN_DAY, now);
   if (seven) {
     const days = parts(seven.row.reward).length;

@@ -20,7 +20,7 @@ const DAILY_CYCLE = 1;
 const WEEKLY_CYCLE = 2;
 
 /** A booked purchase: the payment notice (1145) the client is sent. */
-export type PayNotice = ReplyParams<1145> & { buyItem: number; diamond: number; extraGift: number; addExp: number };
+export type PayNotice = ReplyParams<'Pay_Notice'> & { buyItem: number; diamond: number; extraGift: number; addExp: number };
 
 /** The VIP experience recharges gave today (the daily cap counts it). */
 const RECHARGE_EXP: Slice<{ exp: number }> = {

@@ -50,7 +50,7 @@ export function startingTactics(): ClubTactics {
 }
 
 /** The tactics centre's reply (TCResponse) of a club. */
-export function tacticsReply(club: LineUpHolder, nowSeconds: string): ReplyParams<1007> & { fighting: number } {
+export function tacticsReply(club: LineUpHolder, nowSeconds: string): ReplyParams<'Tactics_Center'> & { fighting: number } {
   const t = club.tactics;
   const fighting = club.squad.reduce((sum, p) => sum + (Number(p.fighting) || 0), 0);
   return {

@@ -5,20 +5,21 @@
 import { command, type CommandDef } from '../commandKit';
 import { ports } from '../shared/ports';
 import { keepClubLineUp, raiseFormation, raiseTactic, tacticsReply, useTactics } from './lineUp';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
 export const TACTICS_COMMANDS: readonly CommandDef[] = [
-  command(1007, founded, ({ acc, now, reply }) => reply({ ...tacticsReply(acc, String(Math.floor(now / 1000))), ...ports().tacticsStore(acc) })),
-  command(1011, founded, ({ world, acc, req, reply }) => {
+  command(CMD.Tactics_Center, founded, ({ acc, now, reply }) => reply({ ...tacticsReply(acc, String(Math.floor(now / 1000))), ...ports().tacticsStore(acc) })),
+  command(CMD.Formation_Upgrade, founded, ({ world, acc, req, reply }) => {
     const raised = raiseFormation(world, acc, req.formid);
     // The club's power after the level-up, the same figure as the tactics record's.
     return reply(typeof raised === 'string' ? raised : { fighting: tacticsReply(acc, '0').fighting });
   }),
-  command(1012, founded, ({ world, acc, req, reply }) => {
+  command(CMD.Tactics_Upgrade, founded, ({ world, acc, req, reply }) => {
     const raised = raiseTactic(world, acc, req.tid);
     return reply(typeof raised === 'string' ? raised : {});
   }),
-  command(1019, founded, ({ acc, req, reply }) => reply(keepClubLineUp(acc, req.formid, req.pos) ?? {})),
-  command(1020, founded, ({ acc, req, reply }) => reply(useTactics(acc, req.att_tactical, req.def_tacical) ?? {})),
+  command(CMD.TEAM_USE_FORMATION, founded, ({ acc, req, reply }) => reply(keepClubLineUp(acc, req.formid, req.pos) ?? {})),
+  command(CMD.TEAM_USE_TACTICS, founded, ({ acc, req, reply }) => reply(useTactics(acc, req.att_tactical, req.def_tacical) ?? {})),
 ];
