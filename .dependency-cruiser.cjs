@@ -22,11 +22,11 @@ const layerRules = LAYERS.map((layer, i) => {
 const WORLD = '^tools/local-server/world/';
 const SERVER_LAYERS = [
   ['kit', `^tools/local-server/paths\\.ts$|${WORLD}(tables|seeded|calendar|holdings|battle)\\.ts$`],
-  ['core', `${WORLD}(World|commandKit|preset|squad|guide)\\.ts$`],
+  ['core', `${WORLD}(World|commandKit|preset|startingSquad|guide)\\.ts$`],
   ['shared', `${WORLD}shared/`],
   ['slices', `${WORLD}(?!shared/)[^/]+/(?!.*Commands\\.ts$)`],
-  ['handlers', `${WORLD}[^/]+/[^/]*Commands\\.ts$|${WORLD}session\\.ts$`],
-  ['dispatcher', `${WORLD}(handlers|commands|lifecycles|wiring)\\.ts$`],
+  ['handlers', `${WORLD}[^/]+/[^/]*Commands\\.ts$`],
+  ['dispatcher', `${WORLD}(handlers|session|commands|lifecycles|wiring)\\.ts$`],
   ['server', '^tools/local-server/(?!paths\\.ts$)[^/]+$'],
 ];
 
@@ -55,6 +55,20 @@ module.exports = {
       severity: 'error',
       from: { path: `${WORLD}([^/]+)/(?!.*Commands\\.ts$)`, pathNot: `${WORLD}shared/` },
       to: { path: `${WORLD}(?!shared/)[^/]+/`, pathNot: `${WORLD}$1/` },
+    },
+    {
+      name: 'server-handlers-in-family',
+      comment: "a family's handlers import only their family's slices, shared/ and what lies below: another family's answers come through shared/ports",
+      severity: 'error',
+      from: { path: `${WORLD}([^/]+)/[^/]*Commands\\.ts$` },
+      to: { path: `${WORLD}[^/]+/`, pathNot: `${WORLD}($1|shared)/` },
+    },
+    {
+      name: 'server-not-features',
+      comment: "the local server never imports the client's features: what both compute lives in src/core",
+      severity: 'error',
+      from: { path: '^tools/local-server/' },
+      to: { path: '^src/features/' },
     },
     {
       name: 'no-circular',

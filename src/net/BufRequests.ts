@@ -1,12 +1,9 @@
 import { BufDataVO } from './BufDataVO';
-import { COMMAND_TABLE } from './commandCatalogue';
-import type { CommandNumbers } from './commandWire';
+import { CMD, COMMAND_TABLE } from './commandCatalogue';
 
 // Placeholder names for a command without an entry; callers compare against them.
 const PLACEHOLDER = 'erroe';
 
-// Each constant keeps its number as a literal type, so a request or reply is typed by command.
-const constants = Object.fromEntries(COMMAND_TABLE.flatMap((row) => row.constants.map((name) => [name, row.no]))) as CommandNumbers;
 
 const MsgComArr = new Map<number, BufDataVO>();
 
@@ -33,7 +30,7 @@ function getBufVo(cmd: number): BufDataVO {
  * envelope messages.
  */
 export const BufRequests = Object.freeze({
-  ...constants,
+  ...CMD,
   Message: 'Message',
   Request: 'Request',
   PlayerPosition: 'PlayerPosition',

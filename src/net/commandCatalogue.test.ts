@@ -1,7 +1,8 @@
 import type protobuf from 'protobufjs';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, expectTypeOf, it } from 'vitest';
 import { readSchemaText } from '../../test/fixtures/protocol/schemaText';
-import { COMMAND_TABLE, type CatalogueEntry } from './commandCatalogue';
+import { CMD, COMMAND_TABLE, type CatalogueEntry } from './commandCatalogue';
+import type { ReplyParams, RequestParams } from './commandWire';
 import { ProtocolSchema } from './Schema';
 
 // Carrier fields that belong to no catalogue entry.
@@ -62,5 +63,20 @@ describe('the catalogue against the schema', () => {
     expect(values).toEqual(Object.fromEntries(COMMAND_TABLE.map((row) => [row.msg, row.no])));
     expect(Object.keys(values)).toHaveLength(246);
     expect(Object.values(values)).not.toContain(1233);
+  });
+});
+
+describe('commands by name', () => {
+  it('each constant names its row number, the two shared numbers by both names', () => {
+    for (const row of COMMAND_TABLE) for (const name of row.constants) expect(CMD[name]).toBe(row.no);
+    expect([CMD.Share_InviteWeek, CMD.SCIENCE_BOOK_ADDONCE, CMD.User_BuildEmployee, CMD.SCIENCE_BOOK_FAST]).toEqual([1051, 1051, 1053, 1053]);
+  });
+
+  it('a name types a request and a reply as its number does', () => {
+    expectTypeOf(CMD.Login).toEqualTypeOf<1001>();
+    expectTypeOf<ReplyParams<'Tactics_Center'>>().toEqualTypeOf<ReplyParams<1007>>();
+    expectTypeOf<RequestParams<'Formation_Upgrade'>>().toEqualTypeOf<RequestParams<1011>>();
+    // @ts-expect-error a name the catalogue does not have
+    expectTypeOf<ReplyParams<'Tactics_Centre'>>().toBeObject();
   });
 });

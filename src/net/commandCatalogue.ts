@@ -1,6 +1,7 @@
 // The command catalogue of the game protocol, one row per command number, written once: the
 // BufRequests constants, the MSG enum values, the catalogue entries and the section field numbers
 // of the carriers all come from here.
+import type { CommandNumbers } from './commandWire';
 
 export type CommandSide = 'C' | 'S';
 
@@ -347,6 +348,9 @@ export const COMMAND_TABLE = [
 
 /** The name of every BufRequests command constant. */
 export type CommandConstant = (typeof COMMAND_TABLE)[number]['constants'][number];
+
+/** Each command constant's number, as a literal type, so a request or reply is typed by command. */
+export const CMD = Object.freeze(Object.fromEntries(COMMAND_TABLE.flatMap((row) => row.constants.map((name) => [name, row.no]))) as CommandNumbers);
 
 const byNumber = new Map<number, CommandRow>(COMMAND_TABLE.map((row) => [row.no, row]));
 

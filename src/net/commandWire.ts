@@ -1,4 +1,4 @@
-// What each command carries on the wire, by command number, read off the catalogue at the type
+// What each command carries on the wire, by command number (or its constant's name), read off the catalogue at the type
 // level: the request parameters a sender builds the section from, the reply section a processor
 // reads and the reply a server builds. Types only; the catalogue stays the one table of values.
 import type { COMMAND_TABLE } from './commandCatalogue';
@@ -20,7 +20,15 @@ export type ProcessorCommands = { readonly [R in EntryRow as R['entry']['process
 /** A processor name the catalogue gives. */
 export type ProcessorName = keyof ProcessorCommands;
 
-type EntryOf<N extends WireCommand> = Extract<EntryRow, { no: N }>['entry'];
+/** A command constant whose command has a catalogue entry. */
+export type CommandName = { [C in keyof CommandNumbers]: CommandNumbers[C] extends WireCommand ? C : never }[keyof CommandNumbers];
+
+/** A command by its number or by its constant's name. */
+export type CommandKey = WireCommand | CommandName;
+
+type NumberOf<K extends CommandKey> = K extends CommandName ? CommandNumbers[K] : K;
+
+type EntryOf<K extends CommandKey> = Extract<EntryRow, { no: NumberOf<K> }>['entry'];
 
 type ParamsOf<E> = E extends { request: infer Q } ? (Q extends keyof WireParams ? WireParams[Q] : NoParams) : never;
 
@@ -40,13 +48,13 @@ type BuildReplyOf<E> = E extends { responseType: infer R extends keyof WireParam
 export type NoParams = { [field: string]: never };
 
 /** What a sender of command N may give as parameters (the members of its request message). */
-export type RequestParams<N extends WireCommand> = ParamsOf<EntryOf<N>>;
+export type RequestParams<N extends CommandKey> = ParamsOf<EntryOf<N>>;
 
 /** The reply section of command N as decoded: a message, or a list for a repeated Response field. */
-export type ReplySection<N extends WireCommand> = ReplyOf<EntryOf<N>>;
+export type ReplySection<N extends CommandKey> = ReplyOf<EntryOf<N>>;
 
 /** What a server may build the reply section of command N from (the members of its message). */
-export type ReplyParams<N extends WireCommand> = BuildReplyOf<EntryOf<N>>;
+export type ReplyParams<N extends CommandKey> = BuildReplyOf<EntryOf<N>>;
 
 // Every message the catalogue names is one of the schema's: a name the schema lost fails here.
 type MustBeNever<T extends never> = T;

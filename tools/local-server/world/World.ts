@@ -12,7 +12,7 @@ import { dayOf, dayStart, weekOf } from './calendar';
 // The calendar is the core's: whoever holds a world may read it from here.
 export { dayOf, dayStart, daySeconds, weekOf, weekStart } from './calendar';
 import { seededRandom, seedOf } from './seeded';
-import type { SquadPlayer } from './squad';
+import type { SquadPlayer } from './startingSquad';
 import { ITEM_IDS } from '../../../src/core/itemIds';
 
 /** A new club has won no campaign stage yet: its first win makes the first stage its own. */

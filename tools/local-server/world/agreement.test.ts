@@ -47,7 +47,7 @@ import { formationUpgradeTerms, startingTactics, tacticUpgradeTerms, type ClubTa
 import { quickMatchPrice, soldRounds, stageIncome } from './competition/offline';
 import { claimLeagueReward, leagueOf, leagueState, registerLeague, SEASON } from './competition/league';
 import { buyChallenges, careerBuy, careerOf } from './promotion/promotion';
-import type { SquadPlayer } from './squad';
+import type { SquadPlayer } from './startingSquad';
 import { rowBy, table } from './tables';
 import type { Account } from './World';
 import { loginPointsFor } from './shop/vip';

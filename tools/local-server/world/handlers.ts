@@ -13,7 +13,8 @@ import { chatSignInPushes } from './social/chat';
 import { guildPushes } from './social/guild';
 import { operatingPushes } from './events/operating';
 import { taskNotices } from './club/secretary';
-import { foundAtSignIn, loginReply, reconnectReply } from './session';
+import { foundAtSignIn, foundClub, foundingReply, loginReply, reconnectReply } from './session';
+import { CMD } from '../../../src/net/commandCatalogue';
 
 export type { CommandContext, CommandResult, Push, Session } from './commandKit';
 
@@ -21,9 +22,9 @@ const accountNamed = (account: unknown): string => (typeof account === 'string' 
 
 const SESSION_COMMANDS: readonly CommandDef[] = [
   // Heartbeat: nothing to report.
-  command(1018, { needs: 'nothing' }, ({ reply }) => reply({})),
+  command(CMD.Club_Recruitment, { needs: 'nothing' }, ({ reply }) => reply({})),
   // Login: the account named by the channel signs in on this link.
-  command(1001, { needs: 'nothing' }, ({ world, session, req, now, reply }) => {
+  command(CMD.Login, { needs: 'nothing' }, ({ world, session, req, now, reply }) => {
     const name = accountNamed(req.account);
     if (!name) return refusal('unknownAccount', 'account missing');
     session.account = name;
@@ -34,7 +35,7 @@ const SESSION_COMMANDS: readonly CommandDef[] = [
     return reply(section, [...operatingPushes(world, acc, now), ...guildPushes(world, acc, now), ...chatSignInPushes(acc, now)]);
   }),
   // Re-login on a new link after a loss: the account must exist already.
-  command(1103, { needs: 'nothing' }, ({ world, session, req, now, reply }) => {
+  command(CMD.User_Reconnection, { needs: 'nothing' }, ({ world, session, req, now, reply }) => {
     const name = accountNamed(req.account);
     const acc = name ? world.find(name) : undefined;
     if (!acc) return refusal('unknownAccount');
@@ -49,6 +50,12 @@ const SESSION_COMMANDS: readonly CommandDef[] = [
     const refresh = acc.founded && toldDay !== null && toldDay < today ? dayTurnData(world, acc, now, toldDay) : undefined;
     if (acc.founded) acc.toldDay = today;
     return reply({ ...reconnectReply(acc, now, away), ...(refresh ? { refresh } : {}) }, guildPushes(world, acc, now));
+  }),
+  // Club founding: an account that signed in without a club names it, takes a preset logo and one
+  // of the starting stars.
+  command(CMD.LOGIN_CRATE_ROLE, { needs: 'signedIn' }, ({ world, acc, req, now, reply }) => {
+    const refused = foundClub(world, acc, { name: req.name, logo: req.logo, playerId: req.playerId });
+    return refused ?? reply(foundingReply(world, acc, now), [...operatingPushes(world, acc, now), ...guildPushes(world, acc, now), ...chatSignInPushes(acc, now)]);
   }),
 ];
 

@@ -17,7 +17,7 @@
 // preset founds a level-1 club that the guide leads from its first step.
 import { pastGuide, type GuideProgress } from './guide';
 import { itemList, setHeld, type Holdings } from './holdings';
-import { playerOf } from './squad';
+import { playerOf } from './startingSquad';
 import { rowBy, table } from './tables';
 
 /** The SSR footballer the `special` preset signs for a club without one of class SSR or better. */

@@ -19,7 +19,7 @@ import { applyPreset } from './preset';
 import { challengeFields } from './promotion/promotion';
 import { secretaryOf } from './club/secretary';
 import { settingsOf } from './home/settings';
-import { startingSquad, unsignedCards, type SquadPlayer } from './squad';
+import { startingSquad, unsignedCards, type SquadPlayer } from './startingSquad';
 import { randomOffer, shareTimes } from './shop/share';
 import { skillPointFields } from './training/skills';
 import { table, gameParam } from './tables';
@@ -204,7 +204,7 @@ function loginPayload(world: World, acc: Account, now: number): WireParams['User
  * the client founds the club next. A founded club comes with its payload, and one back from an
  * absence that earned something also with what it earned (paid before the payload is written).
  */
-export function loginReply(world: World, acc: Account, now: number, offline?: WireParams['OffLineData']): ReplyParams<1001> {
+export function loginReply(world: World, acc: Account, now: number, offline?: WireParams['OffLineData']): ReplyParams<'Login'> {
   if (!acc.founded) return { localtime: now, stepType: 1, uid: acc.uid, guide: acc.guide, novice: acc.novice };
   const userLogin = loginPayload(world, acc, now);
   if (offline) userLogin.offline = offline;
@@ -212,12 +212,12 @@ export function loginReply(world: World, acc: Account, now: number, offline?: Wi
 }
 
 /** The club-founding reply (CreateRoleResponse) of a club just founded. */
-export function foundingReply(world: World, acc: Account, now: number): ReplyParams<1097> {
+export function foundingReply(world: World, acc: Account, now: number): ReplyParams<'LOGIN_CRATE_ROLE'> {
   return { stepType: 0, loginUser: loginPayload(world, acc, now) };
 }
 
 /** The reply to the re-login after a reconnection (BreakLineReconnection), with what an absence earned. */
-export function reconnectReply(acc: Account, now: number, offline?: WireParams['OffLineData']): ReplyParams<1103> {
+export function reconnectReply(acc: Account, now: number, offline?: WireParams['OffLineData']): ReplyParams<'User_Reconnection'> {
   return {
     ...(offline ? { offline } : {}),
     level: acc.level,

@@ -4,21 +4,24 @@
 // server and by the test fixtures; a second call changes nothing.
 import { startClubPool } from './club/cardPool';
 import { grantChargedCoach } from './club/coaches';
-import { startClubScout } from './club/scout';
-import { bank, levelOf, outputBonus, rowAt, startClubYard } from './club/yard';
-import { peakOf } from './competition/peakMatch';
+import { nextDrawRandom, startClubScout } from './club/scout';
+import { bank, levelOf, outputBonus, rowAt, startClubYard, tacticsStore } from './club/yard';
+import { seasonReport } from './competition/league';
+import { peakChallengeable, peakChallengeDone, peakOf } from './competition/peakMatch';
 import { RANK_MATCH, RANK_MATCHES } from './competition/rankMatch';
 import { ROAD_MATCH, ROAD_MATCHES, roadOf } from './competition/road';
 import { countOperatingScout, countOperatingSpend } from './events/operating';
+import { addRecruitPoints } from './events/ranking';
 import { bookPackEvents, packRefusal } from './events/packs';
 import { countRechargeSpend } from './events/rechargeHub';
-import { chapterStars, degreeOf, LADDER_MATCH_TYPES, LADDER_MATCHES, promotionOf, winChapter } from './promotion/promotion';
-import { playedAs, startClubMatches } from './shared/matches';
+import { chapterStars, degreeOf, LADDER_MATCH_TYPES, LADDER_MATCHES, mapRecords, promotionOf, winChapter } from './promotion/promotion';
+import { FRIENDSHIP_MATCH, playedAs, startClubMatches } from './shared/matches';
 import { installPorts } from './shared/ports';
-import { achieveRecord } from './shop/achieve';
+import { achieveRecord, showSlots } from './shop/achieve';
 import { buyShopRow, startClubCharges } from './shop/charges';
 import { vipOf } from './shop/vip';
-import { ARENA_MATCHES, FRIENDSHIP_MATCH } from './social/friendship';
+import { hostedStations } from './social/friends';
+import { ARENA_MATCHES, challengeable } from './social/friendship';
 import { guildCard } from './social/guild';
 import { BOSS_MATCHES, GUILD_BOSS_MATCH } from './social/guildBoss';
 import { learntTechRows } from './social/guildTech';
@@ -72,5 +75,15 @@ export function wireWorld(): void {
     packRefusal,
     packBooked: bookPackEvents,
     chargedCoach: grantChargedCoach,
+    hostedStations,
+    mapRecords,
+    achieveShow: showSlots,
+    tacticsStore: (acc) => tacticsStore(acc.yard),
+    recruitRaced: addRecruitPoints,
+    nextDrawRandom,
+    arenaOpponent: challengeable,
+    peakRival: peakChallengeable,
+    peakPlayed: peakChallengeDone,
+    seasonReport,
   });
 }

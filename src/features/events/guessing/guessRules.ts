@@ -3,29 +3,12 @@
 // bet row reads its result, and the two exchange shops' tiles. The views draw what these return.
 import type { ComBetChampionVo } from '../../../config/records/competitions';
 import type { ComShopVO } from '../../../config/records/scouting';
-import { readDecimal, textForm, decimalNum as num } from '../../../core/values';
+import { textForm, decimalNum as num } from '../../../core/values';
+import { expectedPrize, readLocalTime, STAKE_UNIT } from '../../../core/stakes';
 import type { SBetMatchResultVo } from '../../../state/records/betRecords';
 import type { SGuessActivity } from '../../../state/records/operationRecords';
 
-/** Stakes are whole hundreds of tickets. */
-export const STAKE_UNIT = 100;
-
-const LOCAL_TIME = /^\s*(\d{4})\/(\d{1,2})\/(\d{1,2})\s+(\d{1,2}):(\d{1,2}):(\d{1,2})\s*$/;
-
-/**
- * A table's local date and time ("2020/08/06  23:55:00") in milliseconds; null for a text that
- * is no such moment (a month 13, a 31st of April), which the screens treat as closed.
- */
-export function readLocalTime(text: unknown): number | null {
-  const m = LOCAL_TIME.exec(textForm(text));
-  if (!m) return null;
-  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
-  if (mo < 1 || mo > 12 || d < 1 || h > 23 || mi > 59 || s > 59) return null;
-  const at = new Date(y, mo - 1, d, h, mi, s);
-  // The Date constructor rolls an impossible day over into the next month.
-  if (at.getFullYear() !== y || at.getMonth() !== mo - 1 || at.getDate() !== d) return null;
-  return at.getTime();
-}
+export { expectedPrize, readLocalTime, STAKE_UNIT };
 
 /**
  * When staking closes (milliseconds): the deadline text, or the event's end (seconds) when that
@@ -77,14 +60,6 @@ export const RESULT_BOXES = [
 export function oddsOf(match: SBetMatchResultVo, code: number): string {
   const box = RESULT_BOXES.find((b) => b.code === code);
   return box ? textForm(match[box.odds]) : '';
-}
-
-/** Odds text times the stake, halves upward; odds that do not read as a number give 0. */
-export function expectedPrize(odds: unknown, stake: number): number {
-  const o = readDecimal(textForm(odds));
-  if (!Number.isFinite(o)) return 0;
-  // Rounded first to drop binary fractions such as 1.005 × 100 = 100.49999…
-  return Math.floor(Number((o * stake).toFixed(6)) + 0.5);
 }
 
 /** The stepper's count of hundreds: at least one, so that fewer tickets still offer 100. */

@@ -66,7 +66,7 @@ export function nextPool(current: number): number {
 }
 
 /** A paid swap: refused below the VIP level or with too few gems, with nothing taken. */
-export function swapPool(world: World, acc: Account, now: number): ReplyParams<1201> | string {
+export function swapPool(world: World, acc: Account, now: number): ReplyParams<'User_ChangeCardPool'> | string {
   const needed = parameter('RefreshPoolVIP');
   if (acc.vipLevel < needed) return `Swapping the card pool needs VIP ${needed}.`;
   const state = poolOf(world, acc, now);
@@ -78,7 +78,7 @@ export function swapPool(world: World, acc: Account, now: number): ReplyParams<1
 }
 
 /** The pool and the day's swaps, as the request after the daily reset reads them. */
-export function poolRecord(world: World, acc: Account, now: number): ReplyParams<1203> {
+export function poolRecord(world: World, acc: Account, now: number): ReplyParams<'User_ZeroRefresh'> {
   const state = poolOf(world, acc, now);
   return { refreshCardPool: { newCardPool: acc.scoutPool, todayTime: state.swaps } };
 }

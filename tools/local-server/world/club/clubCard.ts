@@ -10,7 +10,7 @@ import { court, DAY_S, expOf, fight, SEEDED } from '../shared/seededClubs';
 import { rowBy, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 
-type Visit = ReplyParams<1112>;
+type Visit = ReplyParams<'VISIT_FRIEND'>;
 type RankEntry = WireParams['RankTeam'];
 
 const totalOf = (f: WireParams['SCFightingInfo']): number =>
@@ -115,7 +115,7 @@ function thresholds(): number[] {
 }
 
 /** The gift totals; the popup's look (`isModify`) grants every tier the spending reached. */
-export function vipSpecialGift(world: World, acc: Account, isModify: boolean, now: number): ReplyParams<1247> {
+export function vipSpecialGift(world: World, acc: Account, isModify: boolean, now: number): ReplyParams<'User_ReceiveVipSpecialGift'> {
   const state = world.slice(acc, VIP_GIFT, now);
   const moneySum = spendingOf(acc);
   if (isModify) {

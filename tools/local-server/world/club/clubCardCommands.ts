@@ -2,13 +2,14 @@
 // club rankings by level (1100), combat power (1101) and achievements (1128).
 import { command, readText, type CommandDef } from '../commandKit';
 import { RANK_KIND, ranking, visitClub, vipSpecialGift } from './clubCard';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
 export const CLUB_CARD_COMMANDS: readonly CommandDef[] = [
-  command(1112, founded, ({ world, acc, req, now, reply }) => reply(visitClub(world, acc, readText(req.fid), now))),
-  command(1247, founded, ({ world, acc, req, now, reply }) => reply(vipSpecialGift(world, acc, req.isModify === true, now))),
-  command(1100, founded, ({ world, acc, reply }) => reply(ranking(world, acc, RANK_KIND.club))),
-  command(1101, founded, ({ world, acc, reply }) => reply(ranking(world, acc, RANK_KIND.fight))),
-  command(1128, founded, ({ world, acc, reply }) => reply(ranking(world, acc, RANK_KIND.achieve))),
+  command(CMD.VISIT_FRIEND, founded, ({ world, acc, req, now, reply }) => reply(visitClub(world, acc, readText(req.fid), now))),
+  command(CMD.User_ReceiveVipSpecialGift, founded, ({ world, acc, req, now, reply }) => reply(vipSpecialGift(world, acc, req.isModify === true, now))),
+  command(CMD.RANK_CLUB, founded, ({ world, acc, reply }) => reply(ranking(world, acc, RANK_KIND.club))),
+  command(CMD.RANK_TEAM, founded, ({ world, acc, reply }) => reply(ranking(world, acc, RANK_KIND.fight))),
+  command(CMD.RANK_Achieve, founded, ({ world, acc, reply }) => reply(ranking(world, acc, RANK_KIND.achieve))),
 ];

@@ -4,9 +4,7 @@
 // goes through the world's API.
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import { command, readInt, readText, type CommandDef } from '../commandKit';
-import { showSlots } from '../shop/achieve';
-import { hostedStations } from '../social/friends';
-import { mapRecords } from '../promotion/promotion';
+import { ports } from '../shared/ports';
 import { coolingLeft, techOf } from './tech';
 import type { Account, World } from '../World';
 import {
@@ -14,11 +12,12 @@ import {
   type BuildingType,
 } from './yard';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
 /** The club record (1013): grade, levels, staff, the club building's store and the stations. */
-export function clubRecord(world: World, acc: Account, now: number): ReplyParams<1013> {
+export function clubRecord(world: World, acc: Account, now: number): ReplyParams<'Club_Request_Response'> {
   const y = acc.yard;
   const store = accrualFields(y, CLUB_BUILDING);
   return {
@@ -35,10 +34,10 @@ export function clubRecord(world: World, acc: Account, now: number): ReplyParams
     start_time: store.start,
     rec_time: store.rec,
     temp_output: store.banked,
-    selfBuild: hostedStations(world, acc, now),
+    selfBuild: ports().hostedStations(world, acc, now),
     build: y.stations.map((s) => ({ ...s })),
-    mapRecord: mapRecords(world, acc, now),
-    achieveShow: showSlots(world, acc, now),
+    mapRecord: ports().mapRecords(world, acc, now),
+    achieveShow: ports().achieveShow(world, acc, now),
     from: [],
     tactical: [],
     gloryRank: 0,
@@ -47,7 +46,7 @@ export function clubRecord(world: World, acc: Account, now: number): ReplyParams
 }
 
 /** The technology centre's record (1035): its points, store, research offer and equipment; nothing studied. */
-function techRecord(world: World, acc: Account, now: number): ReplyParams<1035> {
+function techRecord(world: World, acc: Account, now: number): ReplyParams<'SCIENCE_INIT'> {
   const tech = techOf(world, acc, now);
   return {
     points: world.held(acc, ITEM_IDS.itemid_techdian),
@@ -70,33 +69,33 @@ const staffCounts = (req: { club_num?: unknown; tactical_num?: unknown; tech_num
 });
 
 export const CLUB_COMMANDS: readonly CommandDef[] = [
-  command(1013, founded, ({ world, acc, now, reply }) => reply(clubRecord(world, acc, now))),
-  command(1035, founded, ({ world, acc, now, reply }) => reply(techRecord(world, acc, now))),
+  command(CMD.Club_Request_Response, founded, ({ world, acc, now, reply }) => reply(clubRecord(world, acc, now))),
+  command(CMD.SCIENCE_INIT, founded, ({ world, acc, now, reply }) => reply(techRecord(world, acc, now))),
   // Collecting pays what the store holds.
-  command(1015, founded, ({ world, acc, now, reply }) => reply({ output: collectBuilding(world, acc, CLUB_BUILDING, now, hostedStations(world, acc, now)) })),
-  command(1009, founded, ({ world, acc, now, reply }) => reply({ potions: collectBuilding(world, acc, TACTICS_CENTRE, now, hostedStations(world, acc, now)) })),
-  command(1037, founded, ({ world, acc, now, reply }) => reply({ output: collectBuilding(world, acc, TECH_CENTRE, now, hostedStations(world, acc, now)) })),
-  command(1055, founded, ({ world, acc, now, reply }) => reply({ output: collectBuilding(world, acc, SCOUT_CENTRE, now, hostedStations(world, acc, now)) })),
+  command(CMD.Club_Receive_Wages, founded, ({ world, acc, now, reply }) => reply({ output: collectBuilding(world, acc, CLUB_BUILDING, now, ports().hostedStations(world, acc, now)) })),
+  command(CMD.Tactics_Center_Rec_Reward, founded, ({ world, acc, now, reply }) => reply({ potions: collectBuilding(world, acc, TACTICS_CENTRE, now, ports().hostedStations(world, acc, now)) })),
+  command(CMD.SCIENCE_GET_POINTS, founded, ({ world, acc, now, reply }) => reply({ output: collectBuilding(world, acc, TECH_CENTRE, now, ports().hostedStations(world, acc, now)) })),
+  command(CMD.SCOUT_GET_POINTS, founded, ({ world, acc, now, reply }) => reply({ output: collectBuilding(world, acc, SCOUT_CENTRE, now, ports().hostedStations(world, acc, now)) })),
   // A centre's upgrade banks its store.
-  command(1010, founded, ({ world, acc, now, reply }) => {
-    const banked = raiseCentre(world, acc, TACTICS_CENTRE, now, hostedStations(world, acc, now));
+  command(CMD.Tactics_Center_Upgrade, founded, ({ world, acc, now, reply }) => {
+    const banked = raiseCentre(world, acc, TACTICS_CENTRE, now, ports().hostedStations(world, acc, now));
     return reply(typeof banked === 'string' ? banked : { temp_potion: banked });
   }),
-  command(1036, founded, ({ world, acc, now, reply }) => {
-    const banked = raiseCentre(world, acc, TECH_CENTRE, now, hostedStations(world, acc, now));
+  command(CMD.SCIENCE_UPGRADE, founded, ({ world, acc, now, reply }) => {
+    const banked = raiseCentre(world, acc, TECH_CENTRE, now, ports().hostedStations(world, acc, now));
     return reply(typeof banked === 'string' ? banked : { temp_output: banked });
   }),
-  command(1056, founded, ({ world, acc, now, reply }) => {
-    const banked = raiseCentre(world, acc, SCOUT_CENTRE, now, hostedStations(world, acc, now));
+  command(CMD.SCOUT_UPGRADE, founded, ({ world, acc, now, reply }) => {
+    const banked = raiseCentre(world, acc, SCOUT_CENTRE, now, ports().hostedStations(world, acc, now));
     return reply(typeof banked === 'string' ? banked : { temp_output: banked });
   }),
-  command(1053, founded, ({ world, acc, reply }) =>
+  command(CMD.User_BuildEmployee, founded, ({ world, acc, reply }) =>
     reply({
       employees: bankedStores(acc).map((s) => ({ type: s.type, output: s.banked, startTime: String(s.start), receiveTime: String(s.rec), total: s.staff })),
     }),
   ),
-  command(1014, founded, ({ world, acc, req, now, reply }) => {
-    const why = keepClubStaff(world, acc, staffCounts(req), now, hostedStations(world, acc, now));
+  command(CMD.Club_Adjust_Num, founded, ({ world, acc, req, now, reply }) => {
+    const why = keepClubStaff(world, acc, staffCounts(req), now, ports().hostedStations(world, acc, now));
     if (why) return why;
     const banked = (type: BuildingType) => acc.yard.accrual[type].banked;
     return reply({
@@ -107,8 +106,8 @@ export const CLUB_COMMANDS: readonly CommandDef[] = [
       starttime: String(now),
     });
   }),
-  command(1116, founded, ({ acc, reply }) => reply({ invite: acc.yard.invites.map((i) => ({ ...i })) })),
-  command(1118, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.FRIENDS_INVITED_LIST, founded, ({ acc, reply }) => reply({ invite: acc.yard.invites.map((i) => ({ ...i })) })),
+  command(CMD.RECEIVE_BUILDING_REWARD, founded, ({ world, acc, req, now, reply }) => {
     const output = claimStation(world, acc, readText(req.fid), readInt(req.buildType), now);
     return reply(typeof output === 'string' ? output : { output });
   }),

@@ -2,27 +2,28 @@
 // steps (1189) and activation for diamonds (1190).
 import { command, readInt, wireItems, type CommandDef } from '../commandKit';
 import { claimTraining, startTraining, stimulate, unlockCoach, upgradeCoach } from './coaches';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
 export const COACH_COMMANDS: readonly CommandDef[] = [
-  command(1186, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.Coach_Train, founded, ({ world, acc, req, now, reply }) => {
     const started = startTraining(world, acc, readInt(req.type), now);
     return reply(typeof started === 'string' ? started : { type: started.type, countdown: started.countdown, item: wireItems(started.item) });
   }),
-  command(1187, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.Coach_ReceiveTrainReward, founded, ({ world, acc, req, now, reply }) => {
     const claimed = claimTraining(world, acc, readInt(req.type), now);
     return reply(typeof claimed === 'string' ? claimed : { type: claimed.type, item: wireItems(claimed.item), object: claimed.object });
   }),
-  command(1188, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.Coach_Stimulate, founded, ({ world, acc, req, now, reply }) => {
     const done = stimulate(world, acc, readInt(req.type), readInt(req.coachId), now);
     return reply(typeof done === 'string' ? done : { type: done.type, item: wireItems(done.item), object: done.object });
   }),
-  command(1189, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.Coach_UpgradeStarAndClass, founded, ({ world, acc, req, now, reply }) => {
     const done = upgradeCoach(world, acc, readInt(req.type), readInt(req.coachId), now);
     return reply(typeof done === 'string' ? done : { type: done.type, item: wireItems(done.item) });
   }),
-  command(1190, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.Coach_UnLock, founded, ({ world, acc, req, now, reply }) => {
     const done = unlockCoach(world, acc, readInt(req.coachId), now);
     return reply(typeof done === 'string' ? done : { cost: done.cost, coach: { ...done.coach } });
   }),

@@ -87,7 +87,7 @@ export function marketOf(world: World, acc: Account, now: number): MarketState {
   return state;
 }
 
-export function marketRecord(state: MarketState, now: number, diamondCost = 0): ReplyParams<1135> {
+export function marketRecord(state: MarketState, now: number, diamondCost = 0): ReplyParams<'Scout_TransferMarket'> {
   return {
     item: state.offers.map((o) => ({ pid: o.pid, num: String(o.num) })),
     refreshTime: state.returnsAt > 0 ? Math.max(0, Math.ceil((state.returnsAt - now) / 1000)) : 0,

@@ -3,15 +3,16 @@
 import { command, readInt, type CommandDef } from '../commandKit';
 import { exchangeOffer, marketOf, marketRecord, refreshMarket } from './market';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 export const MARKET_COMMANDS: readonly CommandDef[] = [
-  command(1135, { needs: 'founded' }, ({ world, acc, req, now, reply }) => {
+  command(CMD.Scout_TransferMarket, { needs: 'founded' }, ({ world, acc, req, now, reply }) => {
     if (readInt(req.refresh) !== 1) return reply(marketRecord(marketOf(world, acc, now), now));
     const done = refreshMarket(world, acc, now);
     if (typeof done === 'string') return reply(done);
     return reply(marketRecord(marketOf(world, acc, now), now, done.cost));
   }),
-  command(1136, { needs: 'founded' }, ({ world, acc, req, now, reply }) => {
+  command(CMD.Scout_ExchangePlayers, { needs: 'founded' }, ({ world, acc, req, now, reply }) => {
     const done = exchangeOffer(world, acc, readInt(req.playerId), now);
     if (typeof done === 'string') return reply(done);
     return reply({ playerItemId: done.card, item: [{ pid: ITEM_IDS.itemid_qiucar, num: String(done.price) }] });

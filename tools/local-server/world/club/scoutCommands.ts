@@ -4,12 +4,13 @@
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import { command, readInt, type Asked, type CommandDef } from '../commandKit';
 import { rowBy, table, type Row, gameParam } from '../tables';
-import { addRecruitPoints } from '../events/ranking';
+import { ports } from '../shared/ports';
 import { nextDrawRandom, recordRecruit, type DrawnCard } from './scout';
 import type { Account, World } from '../World';
 import { centreStore, SCOUT_CENTRE } from './yard';
 import { poolOf } from './cardPool';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const PLAYER_CARD = '4';
 const SSR = 4;
@@ -22,7 +23,7 @@ function gameParameter(key: string): string {
 }
 
 /** The scout record: points from the bag, the counters, luck and latest results, and the building's store. */
-function scoutRecord(world: World, acc: Account): ReplyParams<1054> {
+function scoutRecord(world: World, acc: Account): ReplyParams<'SCOUT_INT'> {
   const s = acc.scout;
   return {
     points: world.held(acc, ITEM_IDS.itemid_qiutan),
@@ -95,7 +96,7 @@ function returnsOf(world: World, acc: Account, item: number, drawnBefore: readon
   return Math.max(1, Number(rowBy('cfg_playerporperty', 'playerid', playerId)?.return) || 0);
 }
 
-function recruit({ world, acc, req, now }: Asked<1057, 'founded'>): ReplyParams<1057> | string {
+function recruit({ world, acc, req, now }: Asked<1057, 'founded'>): ReplyParams<'SCOUT_RECRUIT'> | string {
   const kind = readInt(req.type);
   const rows = Number.isInteger(kind) && kind >= 1 && kind <= 4 ? ratioRows(kind, acc.yard.grade || 1) : [];
   const cost = String(rows[rows.length - 1]?.cost ?? '').split(',').map(Number);
@@ -128,11 +129,11 @@ function recruit({ world, acc, req, now }: Asked<1057, 'founded'>): ReplyParams<
   const cards: DrawnCard[] = items.map((item, i) => ({ playerItemId: item, returns: returnsOf(world, acc, item, items.slice(0, i)) }));
   world.give(acc, items.map((item) => ({ pid: item, num: 1 })));
   recordRecruit(world, acc, kind, cards, luck, now);
-  addRecruitPoints(world, acc, kind, now);
+  ports().recruitRaced(world, acc, kind, now);
   return { playerItemIds: cards.map((c) => ({ ...c })), teamType: drawType, luckVal: luck };
 }
 
 export const SCOUT_COMMANDS: readonly CommandDef[] = [
-  command(1054, { needs: 'founded' }, ({ world, acc, reply }) => reply(scoutRecord(world, acc))),
-  command(1057, { needs: 'founded' }, (asked) => asked.reply(recruit(asked))),
+  command(CMD.SCOUT_INT, { needs: 'founded' }, ({ world, acc, reply }) => reply(scoutRecord(world, acc))),
+  command(CMD.SCOUT_RECRUIT, { needs: 'founded' }, (asked) => asked.reply(recruit(asked))),
 ];

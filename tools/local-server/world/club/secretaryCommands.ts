@@ -3,16 +3,17 @@
 // (1164) given once its stage is reached.
 import { command, readInt, wireItems, type CommandDef } from '../commandKit';
 import { claimCard, commitTask, openTasks } from './secretary';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
 export const SECRETARY_COMMANDS: readonly CommandDef[] = [
-  command(1089, founded, ({ world, acc, now, reply }) => reply({ task: openTasks(world, acc, now), report: [] })),
-  command(1090, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.SECRETARY_INIT, founded, ({ world, acc, now, reply }) => reply({ task: openTasks(world, acc, now), report: [] })),
+  command(CMD.SECRETARY_COMMIT_TASK, founded, ({ world, acc, req, now, reply }) => {
     const done = commitTask(world, acc, readInt(req.taskId), now);
     return reply(typeof done === 'string' ? done : { item: wireItems(done.item), task: done.task });
   }),
-  command(1164, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.Secretary_CustomsReward, founded, ({ world, acc, req, now, reply }) => {
     const missionId = readInt(req.missionId);
     const item = claimCard(world, acc, missionId, now);
     return reply(typeof item === 'string' ? item : { missionId, item: wireItems(item) });

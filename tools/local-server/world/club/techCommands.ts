@@ -3,13 +3,14 @@
 // quality step (1039); each refusal floats its text and changes nothing.
 import { command, readInt, type CommandDef } from '../commandKit';
 import { clearCooldown, enhance, lockBook, searchBooks, upgradePiece } from './tech';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
 export const TECH_COMMANDS: readonly CommandDef[] = [
-  command(1040, founded, ({ world, acc, req, now, reply }) => reply(searchBooks(world, acc, readInt(req.type), now))),
-  command(1038, founded, ({ world, acc, req, now, reply }) => reply(lockBook(world, acc, readInt(req.eid), readInt(req.lock), now))),
-  command(1041, founded, ({ world, acc, now, reply }) => reply(enhance(world, acc, now))),
-  command(1042, founded, ({ world, acc, now, reply }) => reply(clearCooldown(world, acc, now))),
-  command(1039, founded, ({ world, acc, req, now, reply }) => reply(upgradePiece(world, acc, readInt(req.eid), readInt(req.type), now) ?? {})),
+  command(CMD.SCIENCE_RFRESH_BOOK, founded, ({ world, acc, req, now, reply }) => reply(searchBooks(world, acc, readInt(req.type), now))),
+  command(CMD.Science_BookLock, founded, ({ world, acc, req, now, reply }) => reply(lockBook(world, acc, readInt(req.eid), readInt(req.lock), now))),
+  command(CMD.SCIENCE_EXCHANGE_BOOK, founded, ({ world, acc, now, reply }) => reply(enhance(world, acc, now))),
+  command(CMD.Science_ClearCooling, founded, ({ world, acc, now, reply }) => reply(clearCooldown(world, acc, now))),
+  command(CMD.SCIENCE_EQUIP_UPGRADE, founded, ({ world, acc, req, now, reply }) => reply(upgradePiece(world, acc, readInt(req.eid), readInt(req.type), now) ?? {})),
 ];

@@ -345,7 +345,7 @@ function settleSeason(world: World, acc: Account, state: LeagueState, now: numbe
 
 // ---- the replies ------------------------------------------------------------------------
 
-type CrossState = ReplyParams<1195>;
+type CrossState = ReplyParams<'Cross_Init'>;
 type BattleSide = WireParams['GroupBattleList'];
 
 function battleSide(club: SeasonClub, state: number): BattleSide {
@@ -486,7 +486,7 @@ export function leagueState(world: World, acc: Account, now: number): CrossState
 }
 
 /** Registers the club for the open season (1196). */
-export function registerLeague(world: World, acc: Account, now: number): ReplyParams<1196> | string {
+export function registerLeague(world: World, acc: Account, now: number): ReplyParams<'Cross_Apply'> | string {
   const state = leagueOf(world, acc, now);
   if (state.registeredAt !== null) return 'Your club is already registered for this season.';
   state.registeredAt = now;
@@ -499,7 +499,7 @@ export function seasonReport(world: World, id: string): BattleSection | null {
 }
 
 /** The league ranking (1200): the season's clubs of this server and of every server, and the club's places. */
-export function leagueRanking(world: World, acc: Account, now: number): ReplyParams<1200> {
+export function leagueRanking(world: World, acc: Account, now: number): ReplyParams<'Cross_Rank'> {
   const state = leagueOf(world, acc, now);
   const season = seasonOf(world, acc, state);
   const entry = (c: SeasonClub, rankId: number) => ({ name: c.name, channelId: c.channel, serverId: c.serverId, level: c.level, gloryStar: c.gloryStar, logo: c.logo, rankId });
@@ -515,7 +515,7 @@ export function leagueRanking(world: World, acc: Account, now: number): ReplyPar
 }
 
 /** The tier rewards' state (1204): the steps claimed and the day's claim. */
-export function levelRewards(world: World, acc: Account, now: number): ReplyParams<1204> {
+export function levelRewards(world: World, acc: Account, now: number): ReplyParams<'Cross_rewardInit'> {
   const state = leagueOf(world, acc, now);
   return { level: [...state.claimed], daily: state.daily };
 }
@@ -524,7 +524,7 @@ export function levelRewards(world: World, acc: Account, now: number): ReplyPara
  * A league reward (1205): a reached tier step's one-time reward (type 1, `level` the step's
  * score), once; or the day's reward of the tier the stars stand on (type 0), once a day.
  */
-export function claimLeagueReward(world: World, acc: Account, type: unknown, level: unknown, now: number): ReplyParams<1205> | string {
+export function claimLeagueReward(world: World, acc: Account, type: unknown, level: unknown, now: number): ReplyParams<'Cross_levelReward'> | string {
   const state = leagueOf(world, acc, now);
   const kind = Number(type);
   if (kind === STEP_REWARD) {
@@ -549,7 +549,7 @@ export function claimLeagueReward(world: World, acc: Account, type: unknown, lev
 }
 
 /** A glory-coin shop purchase (1206): a league shop row, paid in glory coins. */
-export function buyWithGloryCoins(world: World, acc: Account, rowId: unknown, count: unknown, now: number): ReplyParams<1206> | string {
+export function buyWithGloryCoins(world: World, acc: Account, rowId: unknown, count: unknown, now: number): ReplyParams<'Cross_GloryCoinCost'> | string {
   const id = Number(rowId);
   const row = table('cfg_shop').find((r) => Number(r.id) === id);
   if (!row || row.shoptype !== LEAGUE_SHOP) return 'That item is not sold in the league shop.';

@@ -3,14 +3,15 @@
 // (1206). Refusals carry their text; every change goes through the world.
 import { command, type CommandDef } from '../commandKit';
 import { buyWithGloryCoins, claimLeagueReward, leagueRanking, leagueState, levelRewards, registerLeague } from './league';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
 export const LEAGUE_COMMANDS: readonly CommandDef[] = [
-  command(1195, founded, ({ world, acc, now, reply }) => reply(leagueState(world, acc, now))),
-  command(1196, founded, ({ world, acc, now, reply }) => reply(registerLeague(world, acc, now))),
-  command(1200, founded, ({ world, acc, now, reply }) => reply(leagueRanking(world, acc, now))),
-  command(1204, founded, ({ world, acc, now, reply }) => reply(levelRewards(world, acc, now))),
-  command(1205, founded, ({ world, acc, req, now, reply }) => reply(claimLeagueReward(world, acc, req.type, req.level, now))),
-  command(1206, founded, ({ world, acc, req, now, reply }) => reply(buyWithGloryCoins(world, acc, req.itemId, req.itemNum, now))),
+  command(CMD.Cross_Init, founded, ({ world, acc, now, reply }) => reply(leagueState(world, acc, now))),
+  command(CMD.Cross_Apply, founded, ({ world, acc, now, reply }) => reply(registerLeague(world, acc, now))),
+  command(CMD.Cross_Rank, founded, ({ world, acc, now, reply }) => reply(leagueRanking(world, acc, now))),
+  command(CMD.Cross_rewardInit, founded, ({ world, acc, now, reply }) => reply(levelRewards(world, acc, now))),
+  command(CMD.Cross_levelReward, founded, ({ world, acc, req, now, reply }) => reply(claimLeagueReward(world, acc, req.type, req.level, now))),
+  command(CMD.Cross_GloryCoinCost, founded, ({ world, acc, req, now, reply }) => reply(buyWithGloryCoins(world, acc, req.itemId, req.itemNum, now))),
 ];

@@ -8,7 +8,7 @@ import type { WireParams } from '../../../../src/net/generated/wire';
 import type { ItemEntry } from '../holdings';
 import { stageOpen } from '../shared/matches';
 import { drawDrop, total } from '../shared/drops';
-import type { SquadPlayer } from '../squad';
+import type { SquadPlayer } from '../startingSquad';
 import { rowBy, table, type Row, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
@@ -150,7 +150,7 @@ function payIncome(world: World, acc: Account, income: StageIncome, drops: ItemE
  * allowance at the next purchase's price, counted; or for one quick-match card (use type 1). Four
  * hours of the stage's income are paid. The refusal text, with nothing taken or counted.
  */
-export function instantPlay(world: World, acc: Account, req: { missionId?: unknown; useType?: unknown }, now: number): ReplyParams<1122> | string {
+export function instantPlay(world: World, acc: Account, req: { missionId?: unknown; useType?: unknown }, now: number): ReplyParams<'INSTANT_PLAY'> | string {
   const useType = Number(req.useType);
   if (useType !== PAY_CARD && useType !== PAY_GEMS) return 'That payment is not offered.';
   const stage = rowBy('cfg_copyrewardnew', 'id', Number(req.missionId));

@@ -2,7 +2,8 @@
 // of the time away comes with the sign-in and the re-login (../handlers.ts).
 import { command, type CommandDef } from '../commandKit';
 import { instantPlay } from './offline';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 export const OFFLINE_COMMANDS: readonly CommandDef[] = [
-  command(1122, { needs: 'founded' }, ({ world, acc, req, now, reply }) => reply(instantPlay(world, acc, req, now))),
+  command(CMD.INSTANT_PLAY, { needs: 'founded' }, ({ world, acc, req, now, reply }) => reply(instantPlay(world, acc, req, now))),
 ];

@@ -6,13 +6,13 @@
 // through the world, or refused with its text and nothing changed.
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import { generatedClub } from '../battle';
-import { ownTeam } from '../shared/matches';
+import { ownTeam, PEAK_MATCH } from '../shared/matches';
 import { table, gameParam } from '../tables';
-import { clockSeconds, peakState } from '../../../../src/features/competition/hubRules';
+import { clockSeconds, peakState } from '../../../../src/core/peakHours';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
 
-export const PEAK_MATCH = 2;
+export { PEAK_MATCH };
 const RIVALS = 9;
 /** Matches each club of a group may play in a day: one against each other member. */
 const DAY_MATCHES = 9;
@@ -190,7 +190,7 @@ function closedRefusal(now: number): string | null {
 const secondsLeft = (until: number, now: number) => Math.max(0, Math.ceil((until - now) / 1000));
 
 /** The club's group (1003). */
-export function peakGroup(world: World, acc: Account, now: number): ReplyParams<1003> {
+export function peakGroup(world: World, acc: Account, now: number): ReplyParams<'Group'> {
   const state = peakOf(world, acc, now);
   const player = standing(acc, state).map((row, i) => {
     const r = row.rival;
@@ -202,7 +202,7 @@ export function peakGroup(world: World, acc: Account, now: number): ReplyParams<
 }
 
 /** The week's points ranking (1005). */
-export function peakWeekRanking(world: World, acc: Account, now: number): ReplyParams<1005> {
+export function peakWeekRanking(world: World, acc: Account, now: number): ReplyParams<'GroupRank'> {
   const state = peakOf(world, acc, now);
   const rows = weekStanding(acc, state);
   const player = rows.map((row, i) => {
@@ -218,7 +218,7 @@ export function peakWeekRanking(world: World, acc: Account, now: number): ReplyP
  * A member's card (1004 from the group, 1006 from the week ranking): its day's record, tier and
  * week places; from the group also the day's matches it played with the club.
  */
-export function peakMemberCard(world: World, acc: Account, fid: unknown, now: number, withMatches: boolean): ReplyParams<1004> | string {
+export function peakMemberCard(world: World, acc: Account, fid: unknown, now: number, withMatches: boolean): ReplyParams<'GroupUser'> | string {
   const state = peakOf(world, acc, now);
   const uid = String(fid ?? '');
   const weekRank = weekStanding(acc, state).findIndex((r) => r.uid === uid) + 1;
@@ -243,7 +243,7 @@ export function peakMemberCard(world: World, acc: Account, fid: unknown, now: nu
 }
 
 /** Clears the cooling (1138) for `ServerPeakCDCost` diamonds. */
-export function clearPeakCooling(world: World, acc: Account, now: number): ReplyParams<1138> | string {
+export function clearPeakCooling(world: World, acc: Account, now: number): ReplyParams<'Group_ClearCoolingTime'> | string {
   const state = peakOf(world, acc, now);
   if (secondsLeft(state.coolingUntil, now) <= 0) return 'There is no cooling to clear.';
   const cost = parameter('ServerPeakCDCost');

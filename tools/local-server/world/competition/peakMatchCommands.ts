@@ -3,13 +3,14 @@
 // each carried out by the world or refused with its text.
 import { command, type CommandDef } from '../commandKit';
 import { clearPeakCooling, peakGroup, peakMemberCard, peakWeekRanking } from './peakMatch';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
 export const PEAK_MATCH_COMMANDS: readonly CommandDef[] = [
-  command(1003, founded, ({ world, acc, now, reply }) => reply(peakGroup(world, acc, now))),
-  command(1004, founded, ({ world, acc, req, now, reply }) => reply(peakMemberCard(world, acc, req.fid, now, true))),
-  command(1005, founded, ({ world, acc, now, reply }) => reply(peakWeekRanking(world, acc, now))),
-  command(1006, founded, ({ world, acc, req, now, reply }) => reply(peakMemberCard(world, acc, req.fid, now, false))),
-  command(1138, founded, ({ world, acc, now, reply }) => reply(clearPeakCooling(world, acc, now))),
+  command(CMD.Group, founded, ({ world, acc, now, reply }) => reply(peakGroup(world, acc, now))),
+  command(CMD.GroupUser, founded, ({ world, acc, req, now, reply }) => reply(peakMemberCard(world, acc, req.fid, now, true))),
+  command(CMD.GroupRank, founded, ({ world, acc, now, reply }) => reply(peakWeekRanking(world, acc, now))),
+  command(CMD.GroupRankMember, founded, ({ world, acc, req, now, reply }) => reply(peakMemberCard(world, acc, req.fid, now, false))),
+  command(CMD.Group_ClearCoolingTime, founded, ({ world, acc, now, reply }) => reply(clearPeakCooling(world, acc, now))),
 ];

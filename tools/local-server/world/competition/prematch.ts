@@ -38,7 +38,7 @@ function tacticsOf(kind: '1' | '2'): number[] {
  * own power as it beats the opponent's defence; a defending one takes up to a tenth of the
  * opponent's power (a negative `added`) as it holds off the opponent's attack.
  */
-export function preMatchSection(club: ClubSide, request: { type?: unknown; enemy?: unknown; custom?: unknown }, seed: number): ReplyParams<1123> | string {
+export function preMatchSection(club: ClubSide, request: { type?: unknown; enemy?: unknown; custom?: unknown }, seed: number): ReplyParams<'START_BEFORE_GAME'> | string {
   const type = Number(request.type);
   if (!Number.isSafeInteger(type) || type < 1 || type > 10) return 'That kind of match is not played here.';
   const enemy = String(request.enemy ?? '').trim();

@@ -120,7 +120,7 @@ export function rankOf(world: World, acc: Account, now: number): RankState {
 
 const secondsLeft = (until: number, now: number) => Math.max(0, Math.ceil((until - now) / 1000));
 
-function rivalRows(world: World, state: RankState): ReplyParams<1148>['rival'] {
+function rivalRows(world: World, state: RankState): ReplyParams<'Qualifying_Init'>['rival'] {
   const ladder = ladderOf(world);
   return state.rivals
     .filter((p) => ladder[p - 1])
@@ -131,7 +131,7 @@ function rivalRows(world: World, state: RankState): ReplyParams<1148>['rival'] {
 }
 
 /** The rank match's state (1148). */
-export function rankInit(world: World, acc: Account, now: number): ReplyParams<1148> {
+export function rankInit(world: World, acc: Account, now: number): ReplyParams<'Qualifying_Init'> {
   const state = rankOf(world, acc, now);
   return {
     rival: rivalRows(world, state),
@@ -146,7 +146,7 @@ export function rankInit(world: World, acc: Account, now: number): ReplyParams<1
 }
 
 /** New opponents (1149), once the wait of the last refresh is over. */
-export function refreshRivals(world: World, acc: Account, now: number): ReplyParams<1149> | string {
+export function refreshRivals(world: World, acc: Account, now: number): ReplyParams<'Qualifying_RefreshOpponent'> | string {
   const state = rankOf(world, acc, now);
   const wait = secondsLeft(state.refreshUntil, now);
   if (wait > 0) return `The opponents can be refreshed again in ${wait} s.`;
@@ -169,7 +169,7 @@ export function chancesPrice(bought: number, count: number): number | null {
 }
 
 /** Buys chances (1150) up to the day's limit, at the summed price of each purchase. */
-export function buyChances(world: World, acc: Account, count: unknown, now: number): ReplyParams<1150> | string {
+export function buyChances(world: World, acc: Account, count: unknown, now: number): ReplyParams<'Qualifying_PurchaseChallengeTimes'> | string {
   const state = rankOf(world, acc, now);
   const num = Number(count);
   const max = parameter('ArenaMaxTimes');
@@ -185,7 +185,7 @@ export function buyChances(world: World, acc: Account, count: unknown, now: numb
 }
 
 /** The top of the ladder and the club's own row (1151). */
-export function rankRanking(world: World, acc: Account, now: number): ReplyParams<1151> {
+export function rankRanking(world: World, acc: Account, now: number): ReplyParams<'Qualifying_Ranking'> {
   rankOf(world, acc, now);
   const own = currentRank(world, acc);
   const rival = ladderOf(world).map((c, i) => ({ uid: c.uid, logo: c.logo, name: c.name, level: c.level, vipLevel: c.vipLevel, fighting: c.fighting, rankId: i + 1 }));
@@ -193,7 +193,7 @@ export function rankRanking(world: World, acc: Account, now: number): ReplyParam
 }
 
 /** Every chest the day's points earned and not yet claimed (1152), all at once. */
-export function claimDailyChests(world: World, acc: Account, now: number): ReplyParams<1152> | string {
+export function claimDailyChests(world: World, acc: Account, now: number): ReplyParams<'Qualifying_DailyRewards'> | string {
   const state = rankOf(world, acc, now);
   const due = table('cfg_arenascorereward').filter((r) => Number(r.score) <= state.integral && !state.dailyRewards.includes(Number(r.score)));
   if (!due.length) return 'No point reward to claim.';
@@ -205,12 +205,12 @@ export function claimDailyChests(world: World, acc: Account, now: number): Reply
 }
 
 /** The club's defence log, newest first (1153). */
-export function defenceRecords(world: World, acc: Account, now: number): ReplyParams<1153> {
+export function defenceRecords(world: World, acc: Account, now: number): ReplyParams<'Qualifying_ChallengesRecord'> {
   return { challenges: rankOf(world, acc, now).defence.map((d) => ({ ...d })) };
 }
 
 /** Clears the cooling (1155) for `ArenaCdCost` diamonds. */
-export function clearRankCooling(world: World, acc: Account, now: number): ReplyParams<1155> | string {
+export function clearRankCooling(world: World, acc: Account, now: number): ReplyParams<'Qualifying_ClearCoolingTime'> | string {
   const state = rankOf(world, acc, now);
   if (secondsLeft(state.coolingUntil, now) <= 0) return 'There is no cooling to clear.';
   const cost = parameter('ArenaCdCost');

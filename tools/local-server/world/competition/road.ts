@@ -118,7 +118,7 @@ function passStorey(state: RoadState, storey: number, difficulty: number): void 
 
 // ---- replies ---------------------------------------------------------------------------------
 
-export function roadInit(world: World, acc: Account, now: number): ReplyParams<1043> {
+export function roadInit(world: World, acc: Account, now: number): ReplyParams<'BABEL_INIT'> {
   const s = roadOf(world, acc, now);
   return {
     storey: s.storey, max_level: s.max_level, star_num: s.star_num, maxstar: s.maxstar, record: s.record, teamAdded: s.teamAdded, buyRecord: s.buyRecord,
@@ -128,7 +128,7 @@ export function roadInit(world: World, acc: Account, now: number): ReplyParams<1
 }
 
 /** A new run, while resets remain: storey 1, no stars, losses or bonus; won storeys stay. */
-export function roadReset(world: World, acc: Account, now: number): ReplyParams<1044> | string {
+export function roadReset(world: World, acc: Account, now: number): ReplyParams<'BABEL_RESET'> | string {
   const s = roadOf(world, acc, now);
   if (s.reset_num <= 0) return 'No resets left today.';
   s.reset_num -= 1;
@@ -139,7 +139,7 @@ export function roadReset(world: World, acc: Account, now: number): ReplyParams<
 }
 
 /** A team bonus level bought with stars at the level's price. */
-export function roadUpgrade(world: World, acc: Account, type: unknown, now: number): ReplyParams<1045> | string {
+export function roadUpgrade(world: World, acc: Account, type: unknown, now: number): ReplyParams<'BABEL_ADDED_UPGRADE'> | string {
   const s = roadOf(world, acc, now);
   const t = num(type);
   const bonus = s.teamAdded.find((b) => b.type === t);
@@ -163,7 +163,7 @@ function shopOpen(s: RoadState, row: Row): boolean {
 }
 
 /** A shop purchase inside the row's limit, paid in the row's price item. */
-export function roadStoreBuy(world: World, acc: Account, itemId: unknown, count: unknown, now: number): ReplyParams<1046> | string {
+export function roadStoreBuy(world: World, acc: Account, itemId: unknown, count: unknown, now: number): ReplyParams<'BABEL_STORE_BUY'> | string {
   const s = roadOf(world, acc, now);
   const row = rowBy('cfg_towershop', 'id', num(itemId));
   const n = num(count);
@@ -182,7 +182,7 @@ export function roadStoreBuy(world: World, acc: Account, itemId: unknown, count:
 }
 
 /** The world's clubs by best storey, then best stars; the asking club's place among them. */
-export function roadRanking(world: World, acc: Account, now: number): ReplyParams<1047> {
+export function roadRanking(world: World, acc: Account, now: number): ReplyParams<'BABEL_RANK'> {
   const rows = [...world.everyAccount()]
     .filter((a) => a.founded)
     .map((a) => ({ a, s: roadOf(world, a, now) }))
@@ -204,7 +204,7 @@ function loungeChoice(world: World, acc: Account, s: RoadState, id: number, choi
 }
 
 /** The open lounge's chosen reward, which closes it. */
-export function roadLounge(world: World, acc: Account, id: unknown, type: unknown, now: number): ReplyParams<1058> | string {
+export function roadLounge(world: World, acc: Account, id: unknown, type: unknown, now: number): ReplyParams<'BABEL_LOUNGE_REWARD'> | string {
   const s = roadOf(world, acc, now);
   const lounge = num(id);
   const choice = num(type);
@@ -235,7 +235,7 @@ export function roadMopUp(
   acc: Account,
   req: { type?: unknown; storey?: unknown; one_key?: unknown; reward_type?: unknown },
   now: number,
-): ReplyParams<1048> | string {
+): ReplyParams<'BABEL_MOP_UP'> | string {
   const s = roadOf(world, acc, now);
   if (s.finish) return 'The run has ended: reset it first.';
   if (s.lobby !== 0) return 'Claim the lounge reward first.';
@@ -272,7 +272,7 @@ export function roadMopUp(
 }
 
 /** The run's end (abandoned, or its reward after it ended by losses): the reward of the storeys passed, once. */
-export function roadEnd(world: World, acc: Account, now: number): ReplyParams<1075> | string {
+export function roadEnd(world: World, acc: Account, now: number): ReplyParams<'BABEL_INITIATIVE_END'> | string {
   const s = roadOf(world, acc, now);
   if (s.finishRwd === 2) return "This run's reward was already taken.";
   const passed = s.storey - 1;

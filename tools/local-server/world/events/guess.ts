@@ -4,7 +4,7 @@
 // the stakes whoever opens what (`stakesUpToDate`): a played match's winning stakes, and on the day
 // after the event the champion's, pay stake × odds in tickets by mail.
 import type { ReplyParams, RequestParams } from '../../../../src/net/commandWire';
-import { expectedPrize, readLocalTime, STAKE_UNIT } from '../../../../src/features/events/guessing/guessRules';
+import { expectedPrize, readLocalTime, STAKE_UNIT } from '../../../../src/core/stakes';
 import { GUESS_EVENT_ID } from './operating/guess';
 import type { EventContext } from './operating/kit';
 import { sendMail } from '../shared/mail';
@@ -84,7 +84,7 @@ const MATCHES: readonly SampleMatch[] = [
   };
 });
 
-type MatchWire = NonNullable<ReplyParams<1208>['match']>[number];
+type MatchWire = NonNullable<ReplyParams<'OperatingActivity_GuessInit'>['match']>[number];
 
 /** The event's context, or the refusal text. */
 function guessEvent(world: World, acc: Account, now: number): EventContext | string {
@@ -168,7 +168,7 @@ function stakeFault(world: World, acc: Account, cost: number): string | null {
 }
 
 /** The match days (1208): every match with the club's stakes, after settling what was played. */
-export function matchList(world: World, acc: Account, now: number): ReplyParams<1208> | string {
+export function matchList(world: World, acc: Account, now: number): ReplyParams<'OperatingActivity_GuessInit'> | string {
   const ctx = guessEvent(world, acc, now);
   if (typeof ctx === 'string') return ctx;
   const s = stakesOf(ctx);
@@ -176,7 +176,7 @@ export function matchList(world: World, acc: Account, now: number): ReplyParams<
 }
 
 /** A match stake (1207): an open match, a side code 1 to 3 and a stake held; the match as it now stands. */
-export function stakeOnMatch(world: World, acc: Account, req: RequestParams<1207>, now: number): ReplyParams<1207> | string {
+export function stakeOnMatch(world: World, acc: Account, req: RequestParams<'OperatingActivity_Guess'>, now: number): ReplyParams<'OperatingActivity_Guess'> | string {
   const ctx = guessEvent(world, acc, now);
   if (typeof ctx === 'string') return ctx;
   const m = MATCHES.find((x) => x.matchId === Number(req.matchId));
@@ -202,7 +202,7 @@ function candidatesOf(activityId: number): Record<string, unknown>[] {
 }
 
 /** The champion stakes (1209). */
-export function championList(world: World, acc: Account, now: number): ReplyParams<1209> | string {
+export function championList(world: World, acc: Account, now: number): ReplyParams<'OperatingActivity_ChampionGuessInit'> | string {
   const ctx = guessEvent(world, acc, now);
   if (typeof ctx === 'string') return ctx;
   const s = stakesOf(ctx);
@@ -211,7 +211,7 @@ export function championList(world: World, acc: Account, now: number): ReplyPara
 }
 
 /** A champion stake (1210): a candidate of the event whose deadline is later than now. */
-export function stakeOnChampion(world: World, acc: Account, req: RequestParams<1210>, now: number): ReplyParams<1210> | string {
+export function stakeOnChampion(world: World, acc: Account, req: RequestParams<'OperatingActivity_ChampionGuess'>, now: number): ReplyParams<'OperatingActivity_ChampionGuess'> | string {
   const ctx = guessEvent(world, acc, now);
   if (typeof ctx === 'string') return ctx;
   const row = candidatesOf(ctx.period.activityId).find((r) => Number(r.id) === Number(req.teamId));

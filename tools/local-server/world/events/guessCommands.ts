@@ -3,13 +3,14 @@
 import { command, type CommandDef } from '../commandKit';
 import { championList, matchList, stakeOnChampion, stakeOnMatch } from './guess';
 import { riseRanking } from './starShop';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
 export const GUESS_COMMANDS: readonly CommandDef[] = [
-  command(1207, founded, ({ world, acc, req, now, reply }) => reply(stakeOnMatch(world, acc, req, now))),
-  command(1208, founded, ({ world, acc, now, reply }) => reply(matchList(world, acc, now))),
-  command(1209, founded, ({ world, acc, now, reply }) => reply(championList(world, acc, now))),
-  command(1210, founded, ({ world, acc, req, now, reply }) => reply(stakeOnChampion(world, acc, req, now))),
-  command(1243, founded, ({ world, acc, req, now, reply }) => reply(riseRanking(world, acc, req, now))),
+  command(CMD.OperatingActivity_Guess, founded, ({ world, acc, req, now, reply }) => reply(stakeOnMatch(world, acc, req, now))),
+  command(CMD.OperatingActivity_GuessInit, founded, ({ world, acc, now, reply }) => reply(matchList(world, acc, now))),
+  command(CMD.OperatingActivity_ChampionGuessInit, founded, ({ world, acc, now, reply }) => reply(championList(world, acc, now))),
+  command(CMD.OperatingActivity_ChampionGuess, founded, ({ world, acc, req, now, reply }) => reply(stakeOnChampion(world, acc, req, now))),
+  command(CMD.OperatingActivity_Rank, founded, ({ world, acc, req, now, reply }) => reply(riseRanking(world, acc, req, now))),
 ];

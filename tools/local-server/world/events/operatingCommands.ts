@@ -2,10 +2,11 @@
 // answered by its kind (./operating/) or refused with its text.
 import { command, type CommandDef } from '../commandKit';
 import { buyOperating, claimOperating } from './operating';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
 export const OPERATING_COMMANDS: readonly CommandDef[] = [
-  command(1158, founded, ({ world, acc, req, now, reply }) => reply(claimOperating(world, acc, req, now))),
-  command(1159, founded, ({ world, acc, req, now, reply }) => reply(buyOperating(world, acc, req, now))),
+  command(CMD.OperatingActivity_ReceiveRewards, founded, ({ world, acc, req, now, reply }) => reply(claimOperating(world, acc, req, now))),
+  command(CMD.OperatingActivity_OperatingActivityBuy, founded, ({ world, acc, req, now, reply }) => reply(buyOperating(world, acc, req, now))),
 ];

@@ -163,9 +163,9 @@ function carnivalTasks(acc: Account, s: RankingState): { taskId: number; progres
 }
 
 /** The ranking record a club is sent (1144): the sections of the races and the carnival running on its day. */
-export function rankingRecord(world: World, acc: Account, now: number): ReplyParams<1144> {
+export function rankingRecord(world: World, acc: Account, now: number): ReplyParams<'Activity_GiantsRanking'> {
   const s = stateOf(world, acc, now);
-  const out: ReplyParams<1144> = {};
+  const out: ReplyParams<'Activity_GiantsRanking'> = {};
   for (const race of RACES) {
     const r = running(acc, race.id, now);
     if (!r) continue;

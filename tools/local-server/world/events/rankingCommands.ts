@@ -4,11 +4,12 @@
 import { command, wireItems, type CommandDef } from '../commandKit';
 import { claimRanking, rankingRecord } from './ranking';
 import type { Account, World } from '../World';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
 export const RANKING_COMMANDS: readonly CommandDef[] = [
-  command(1144, founded, ({ world, acc, now, reply }) => reply(rankingRecord(world, acc, now))),
+  command(CMD.Activity_GiantsRanking, founded, ({ world, acc, now, reply }) => reply(rankingRecord(world, acc, now))),
 ];
 
 /** The reply of a race, exchange or carnival claim (1141), or its refusal text. */

@@ -105,9 +105,9 @@ function spendingRanking(world: World, acc: Account, now: number): { list: Spend
 }
 
 /** The recharge hub's sections of the activity record (1140), for the activities running on the club's day. */
-export function rechargeRecord(world: World, acc: Account, now: number): ReplyParams<1140> {
+export function rechargeRecord(world: World, acc: Account, now: number): ReplyParams<'Activity_Init'> {
   const s = stateOf(world, acc, now);
-  const out: ReplyParams<1140> = {};
+  const out: ReplyParams<'Activity_Init'> = {};
   const dated = (r: { startTime: number; endTime: number }, activityId: number) => ({ activityId, startTime: r.startTime, endTime: r.endTime });
   const pay = running(acc, RECHARGE_PACKAGE, now);
   if (pay) {

@@ -3,11 +3,12 @@
 // handler, which owns those commands. Every change goes through the world.
 import { command, readInt, type CommandDef } from '../commandKit';
 import { buyPlan } from './rechargeHub';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
 export const RECHARGE_HUB_COMMANDS: readonly CommandDef[] = [
-  command(1143, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.Activity_OpenServiceBuy, founded, ({ world, acc, req, now, reply }) => {
     const activityId = readInt(req.activityId);
     const bought = buyPlan(world, acc, activityId, now);
     return reply(typeof bought === 'string' ? bought : { activityId, cost: bought.cost, buyNum: bought.buyNum });

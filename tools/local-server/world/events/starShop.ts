@@ -22,7 +22,7 @@ function pointsOf(world: World, acc: Account, kind: (typeof RISE_EVENTS)[number]
 }
 
 /** The ranking of a rise event (1243): the leading clubs, the club's place (0 when unranked) and points. */
-export function riseRanking(world: World, acc: Account, req: RequestParams<1243>, now: number): ReplyParams<1243> | string {
+export function riseRanking(world: World, acc: Account, req: RequestParams<'OperatingActivity_Rank'>, now: number): ReplyParams<'OperatingActivity_Rank'> | string {
   const kind = RISE_EVENTS.find((k) => k.activityId === Number(req.activityId));
   const ctx = kind ? runningEvent(world, acc, kind.activityId, now) : null;
   if (!kind || !ctx) return 'That event is not running.';

@@ -6,7 +6,7 @@
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import { nums, parts, running, type Running } from './activityWindow';
 import { itemList, type ItemEntry } from '../holdings';
-import type { Row } from '../tables';
+import { rowBy, type Row } from '../tables';
 import { dayOf } from '../calendar';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
@@ -132,9 +132,9 @@ function packs(row: Row): Pack[] {
 const dated = (r: Running, id: number) => ({ activityId: id, startTime: r.startTime, endTime: r.endTime });
 
 /** The welfare record a club is sent (1140): the sections of the activities running on its day. */
-export function welfareRecord(world: World, acc: Account, now: number): ReplyParams<1140> {
+export function welfareRecord(world: World, acc: Account, now: number): ReplyParams<'Activity_Init'> {
   const s = stateOf(world, acc, now);
-  const out: ReplyParams<1140> = {};
+  const out: ReplyParams<'Activity_Init'> = {};
   const seven = running(acc, SEVEN_DAY, now);
   if (seven) {
     const days = parts(seven.row.reward).length;
@@ -311,4 +311,17 @@ export function bookWelfareCharge(world: World, acc: Account, chargeId: number, 
   if (countsForActivities) s.recharged = true;
   const r = running(acc, SUPER_BUY, now);
   if (r && packs(r.row).some((p) => p.charge === chargeId)) s.packsPaid[chargeId] = (s.packsPaid[chargeId] ?? 0) + 1;
+}
+
+/** The first-charge gift's activity row. */
+export const FIRST_CHARGE_ACTIVITY = 1020101;
+
+/** Claims the first-charge gift once it is earned: its reward is given and the activity ends. */
+export function claimFirstCharge(world: World, acc: Account): ItemEntry[] | string {
+  if (acc.firstCharge === null) return 'The event has ended.';
+  if (acc.firstCharge !== 1) return 'Make a first recharge to earn this gift.';
+  const items = itemList(rowBy('cfg_activity', 'id', FIRST_CHARGE_ACTIVITY)?.reward);
+  world.give(acc, items);
+  acc.firstCharge = null;
+  return items;
 }

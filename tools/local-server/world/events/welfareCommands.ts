@@ -3,24 +3,24 @@
 // rewards (1142) and the timed bags bought with diamonds (1198); the recharge hub's sections and
 // claims are answered here too. Every change goes through the world.
 import { command, readInt, wireItems, type CommandDef } from '../commandKit';
-import { claimFirstCharge, FIRST_CHARGE_ACTIVITY as FIRST_CHARGE } from '../shop/charges';
-import { buyTimedBag, claimWelfare, dailySignReward, welfareRecord } from './welfare';
+import { buyTimedBag, claimFirstCharge, claimWelfare, dailySignReward, FIRST_CHARGE_ACTIVITY as FIRST_CHARGE, welfareRecord } from './welfare';
 import { isRankingClaim } from './ranking';
 import { rankingClaimReply } from './rankingCommands';
 import { claimRechargeHub, isRechargeClaim, rechargeRecord } from './rechargeHub';
 import { claimYiYuan, YIYUAN_ACTIVITY } from './yiyuan';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
 export const WELFARE_COMMANDS: readonly CommandDef[] = [
-  command(1140, founded, ({ world, acc, now, reply }) =>
+  command(CMD.Activity_Init, founded, ({ world, acc, now, reply }) =>
     reply({
       ...(acc.firstCharge === null ? {} : { firstChargeInit: { activityId: FIRST_CHARGE, status: acc.firstCharge } }),
       ...welfareRecord(world, acc, now),
       ...rechargeRecord(world, acc, now),
     }),
   ),
-  command(1141, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.Activity_ActivityGift, founded, ({ world, acc, req, now, reply }) => {
     const activityId = readInt(req.activityId);
     const param = readInt(req.param);
     if (activityId === FIRST_CHARGE) {
@@ -36,12 +36,12 @@ export const WELFARE_COMMANDS: readonly CommandDef[] = [
     const items = isRechargeClaim(activityId) ? claimRechargeHub(world, acc, activityId, param, now) : claimWelfare(world, acc, activityId, param, now);
     return reply(typeof items === 'string' ? items : { activityId, param, item: wireItems(items) });
   }),
-  command(1142, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.Activity_DailyGiftRewards, founded, ({ world, acc, req, now, reply }) => {
     const param = readInt(req.param);
     const items = dailySignReward(world, acc, param, now);
     return reply(typeof items === 'string' ? items : { param, item: wireItems(items) });
   }),
-  command(1198, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.Activity_OpenServiceItemBuy, founded, ({ world, acc, req, now, reply }) => {
     const activityId = readInt(req.activityId);
     const bought = buyTimedBag(world, acc, activityId, readInt(req.itemId), readInt(req.num), now);
     return reply(typeof bought === 'string' ? bought : { activityId, cost: bought.cost, item: wireItems(bought.item) });

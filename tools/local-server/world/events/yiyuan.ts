@@ -19,7 +19,7 @@ function endTime(acc: Account): number {
 }
 
 /** The section while the offer runs: not past its end and not claimed. */
-export function yiYuanSection(world: World, acc: Account, now: number): ReplyParams<1144>['yiYuan'] | undefined {
+export function yiYuanSection(world: World, acc: Account, now: number): ReplyParams<'Activity_GiantsRanking'>['yiYuan'] | undefined {
   const s = world.slice(acc, YIYUAN, now);
   const end = endTime(acc);
   if (s.status === 2 || now / 1000 >= end) return undefined;

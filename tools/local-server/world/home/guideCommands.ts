@@ -3,10 +3,11 @@
 import { command, wireItems, type CommandDef } from '../commandKit';
 import { keepGuide } from '../guide';
 import { claimLeadGift } from './leadGift';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 export const GUIDE_COMMANDS: readonly CommandDef[] = [
-  command(1125, { needs: 'founded' }, ({ acc, req, reply }) => reply(keepGuide(acc, req.guide, req.save, req.type) ?? {})),
-  command(1197, { needs: 'founded' }, ({ world, acc, now, reply }) => {
+  command(CMD.NOVICE_GUIDE, { needs: 'founded' }, ({ acc, req, reply }) => reply(keepGuide(acc, req.guide, req.save, req.type) ?? {})),
+  command(CMD.User_Lead, { needs: 'founded' }, ({ world, acc, now, reply }) => {
     const items = claimLeadGift(world, acc, now);
     return typeof items === 'string' ? items : reply({ item: wireItems(items) });
   }),

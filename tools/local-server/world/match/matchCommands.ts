@@ -4,33 +4,33 @@
 // skips only a running match of the type, once, pays it with a free skip of the day while one is
 // left, else with a skip card, and ends the skipped match.
 import { command, readInt, type CommandDef, type Push } from '../commandKit';
-import { seasonReport } from '../competition/league';
-import { endMatch, guideReplay, isRunning, leagueReport, matchReport, playMatch, useSkip, type CheckedMatch } from '../shared/matches';
-import { PEAK_MATCH, peakChallengeable, peakChallengeDone } from '../competition/peakMatch';
+import { endMatch, guideReplay, isRunning, leagueReport, matchReport, PEAK_MATCH, playMatch, useSkip, type CheckedMatch } from '../shared/matches';
+import { ports } from '../shared/ports';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
 export const MATCH_COMMANDS: readonly CommandDef[] = [
-  command(1002, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.Battle, founded, ({ world, acc, req, now, reply }) => {
     // A peak challenge is checked (the group, the day's results, the cooling and the closed hours) and booked in the group.
-    const peak = readInt(req.type) === PEAK_MATCH ? peakChallengeable(world, acc, req.enemy, now) : null;
+    const peak = readInt(req.type) === PEAK_MATCH ? ports().peakRival(world, acc, req.enemy, now) : null;
     if (typeof peak === 'string') return peak;
-    const checked: CheckedMatch | undefined = peak ? { rival: peak, booked: (own, opp) => peakChallengeDone(world, acc, peak.uid, own, opp, now) } : undefined;
+    const checked: CheckedMatch | undefined = peak ? { rival: peak, booked: (own, opp) => ports().peakPlayed(world, acc, peak.uid, own, opp, now) } : undefined;
     // A guild war attack's fight push follows its reply.
     const pushes: Push[] = [];
     return reply(playMatch(world, acc, req, now, pushes, checked), pushes);
   }),
-  command(1008, founded, ({ acc, req, now, reply }) => {
+  command(CMD.Battle_Report, founded, ({ acc, req, now, reply }) => {
     const battle = matchReport(acc, readInt(req.type), now);
     return reply(battle ? { battle } : {});
   }),
-  command(1193, founded, ({ world, acc, now, reply }) => reply({ report: guideReplay(world, acc, now) })),
-  command(1154, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.Battle_Game, founded, ({ world, acc, now, reply }) => reply({ report: guideReplay(world, acc, now) })),
+  command(CMD.Secretary_BattlefieldReport, founded, ({ world, acc, req, now, reply }) => {
     // A match of the club's league season, else one of the kept league matches.
-    const report = seasonReport(world, String(req.battleId ?? '')) ?? leagueReport(world, acc, req.battleId, now);
+    const report = ports().seasonReport(world, String(req.battleId ?? '')) ?? leagueReport(world, acc, req.battleId, now);
     return reply(typeof report === 'string' ? report : { report });
   }),
-  command(1124, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.SKIP_COMBAT, founded, ({ world, acc, req, now, reply }) => {
     // Only a match that runs can be skipped, once.
     if (!isRunning(acc, readInt(req.type), now)) return 'No match of that kind is running to skip.';
     const useType = useSkip(world, acc, now);

@@ -151,7 +151,7 @@ export function bookPromotionMatch(world: World, acc: Account, enemy: number, de
 }
 
 /** Claims a chest once its map's stars reach it (1016). */
-export function claimChest(world: World, acc: Account, giftId: unknown, now: number): ReplyParams<1016> | string {
+export function claimChest(world: World, acc: Account, giftId: unknown, now: number): ReplyParams<'Club_Game_Record'> | string {
   const row = rowBy('cfg_copyclubgradestar', 'id', Number(giftId));
   if (!row) return 'There is no such chest.';
   const map = promotionOf(world, acc, now).maps.find((m) => m.mapId === Number(row.level));
@@ -189,7 +189,7 @@ const countOf = (v: unknown): number | null => {
 };
 
 /** Buys challenges (1129) within the day's limit, priced by the purchases made. */
-export function buyChallenges(world: World, acc: Account, kind: unknown, count: unknown, now: number): ReplyParams<1129> | string {
+export function buyChallenges(world: World, acc: Account, kind: unknown, count: unknown, now: number): ReplyParams<'BUY_TIMES'> | string {
   const n = countOf(count);
   if (Number(kind) !== 1 || n === null) return 'That purchase cannot be made.';
   const p = promotionOf(world, acc, now);
@@ -206,7 +206,7 @@ const itemText = (items: readonly ItemEntry[]): string => items.map((i) => `${i.
 
 
 /** Sweeps a won difficulty (1139) a number of times, each spending a challenge. */
-export function sweepStage(world: World, acc: Account, req: RequestParams<1139>, now: number, random: () => number): ReplyParams<1139> | string {
+export function sweepStage(world: World, acc: Account, req: RequestParams<'Club_MoppingUp'>, now: number, random: () => number): ReplyParams<'Club_MoppingUp'> | string {
   const stageId = Number(req.copyId);
   const degree = Number(req.degree);
   const times = countOf(req.times);
@@ -255,7 +255,7 @@ export function careerOf(world: World, acc: Account, now: number): CareerState {
 }
 
 /** The career record (1214). */
-export function careerRecord(world: World, acc: Account, now: number): ReplyParams<1214> {
+export function careerRecord(world: World, acc: Account, now: number): ReplyParams<'Career_Init'> {
   const c = careerOf(world, acc, now);
   return { num: c.energy, limit: c.limit, recTime: c.recTime, record: c.records.map((r) => ({ ...r })) };
 }
@@ -311,7 +311,7 @@ export function bookCareerMatch(world: World, acc: Account, enemy: number, margi
 }
 
 /** Sweeps a three-star copy once or ten times (1215). */
-export function careerSweep(world: World, acc: Account, req: RequestParams<1215>, now: number, random: () => number): ReplyParams<1215> | string {
+export function careerSweep(world: World, acc: Account, req: RequestParams<'Career_MoppingUp'>, now: number, random: () => number): ReplyParams<'Career_MoppingUp'> | string {
   const copyId = Number(req.copyId);
   const row = copyRow(copyId);
   const c = careerOf(world, acc, now);
@@ -330,7 +330,7 @@ export function careerSweep(world: World, acc: Account, req: RequestParams<1215>
 }
 
 /** Buys energy (item 1) or a copy's tries (item 2) at the price rows (1216), 60 purchases a day each. */
-export function careerBuy(world: World, acc: Account, req: RequestParams<1216>, now: number): ReplyParams<1216> | string {
+export function careerBuy(world: World, acc: Account, req: RequestParams<'Career_StoreBuy'>, now: number): ReplyParams<'Career_StoreBuy'> | string {
   const n = countOf(req.num);
   const itemId = Number(req.itemId);
   if (n === null || (itemId !== 1 && itemId !== 2)) return 'That purchase cannot be made.';

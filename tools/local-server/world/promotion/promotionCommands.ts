@@ -2,16 +2,17 @@
 // (1129), a won difficulty swept (1139), the career record (1214), a career sweep (1215) and the
 // career's energy or tries bought (1216). The matches themselves are the world's (1002).
 import { command, type CommandDef } from '../commandKit';
-import { nextDrawRandom } from '../club/scout';
+import { ports } from '../shared/ports';
 import { buyChallenges, careerBuy, careerRecord, careerSweep, claimChest, sweepStage } from './promotion';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
 export const PROMOTION_COMMANDS: readonly CommandDef[] = [
-  command(1016, founded, ({ world, acc, req, now, reply }) => reply(claimChest(world, acc, req.giftId, now))),
-  command(1129, founded, ({ world, acc, req, now, reply }) => reply(buyChallenges(world, acc, req.productTypes, req.productNum, now))),
-  command(1139, founded, ({ world, acc, req, now, reply }) => reply(sweepStage(world, acc, req, now, nextDrawRandom(world, acc)))),
-  command(1214, founded, ({ world, acc, now, reply }) => reply(careerRecord(world, acc, now))),
-  command(1215, founded, ({ world, acc, req, now, reply }) => reply(careerSweep(world, acc, req, now, nextDrawRandom(world, acc)))),
-  command(1216, founded, ({ world, acc, req, now, reply }) => reply(careerBuy(world, acc, req, now))),
+  command(CMD.Club_Game_Record, founded, ({ world, acc, req, now, reply }) => reply(claimChest(world, acc, req.giftId, now))),
+  command(CMD.BUY_TIMES, founded, ({ world, acc, req, now, reply }) => reply(buyChallenges(world, acc, req.productTypes, req.productNum, now))),
+  command(CMD.Club_MoppingUp, founded, ({ world, acc, req, now, reply }) => reply(sweepStage(world, acc, req, now, ports().nextDrawRandom(world, acc)))),
+  command(CMD.Career_Init, founded, ({ world, acc, now, reply }) => reply(careerRecord(world, acc, now))),
+  command(CMD.Career_MoppingUp, founded, ({ world, acc, req, now, reply }) => reply(careerSweep(world, acc, req, now, ports().nextDrawRandom(world, acc)))),
+  command(CMD.Career_StoreBuy, founded, ({ world, acc, req, now, reply }) => reply(careerBuy(world, acc, req, now))),
 ];

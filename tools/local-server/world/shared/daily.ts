@@ -75,7 +75,7 @@ function progressOf(d: DailyState, row: Record<string, string>): number {
 }
 
 /** The daily record (1076): every task's progress and claim, the points and the chests claimed. */
-export function dailyRecord(world: World, acc: Account, now: number): ReplyParams<1076> {
+export function dailyRecord(world: World, acc: Account, now: number): ReplyParams<'DAILY_LIST'> {
   const d = dailyOf(world, acc, now);
   return {
     daily_num: d.dailyNum,

@@ -6,6 +6,7 @@ import { tellTo } from '../commandKit';
 import type { ItemEntry } from '../holdings';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 export interface KeptMail {
   mailId: number;
@@ -140,7 +141,7 @@ export function sendMail(world: World, acc: Account, title: string, content: str
   const at = Math.floor(now / 1000);
   const m: KeptMail = { mailId: state.nextId++, title, content, item: item.map((e) => ({ ...e })), isRead: 0, isRec: 0, sendTime: at, expiresTime: at + MAIL_DAYS * DAY };
   state.mails.push(m);
-  tellTo(world, acc.account, 1088, { mail: [wireMail(m)] });
+  tellTo(world, acc.account, CMD.MAIL_PASSIVE_INFO, { mail: [wireMail(m)] });
   return m;
 }
 

@@ -7,7 +7,7 @@ import type { BattleSection } from '../battle';
 import { decideMatch, generatedClub, powerOf, skillsOf, stageTeam, stepsFinish, type DecidedMatch, type TeamPlayer, type TeamSpec } from '../battle';
 import { countMatch } from './daily';
 import { itemList, type ItemEntry } from '../holdings';
-import type { SquadPlayer } from '../squad';
+import type { SquadPlayer } from '../startingSquad';
 import { rowBy, table, type Row, gameParam } from '../tables';
 import { wireItems, type Push } from '../commandKit';
 import type { Account, Slice, World } from '../World';
@@ -40,6 +40,10 @@ export interface MatchBook {
 export function startingMatches(): MatchBook {
   return { running: [], played: 0, guideReplay: null };
 }
+
+/** The match types the handlers tell apart: a peak group challenge and a friendship arena match. */
+export const PEAK_MATCH = 2;
+export const FRIENDSHIP_MATCH = 4;
 
 /** The league matches whose reports the world keeps. */
 export const LEAGUE_REPORT_IDS: readonly string[] = ['9001', '9002', '9003'];

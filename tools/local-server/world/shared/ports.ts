@@ -3,7 +3,9 @@
 // the same way).
 import type { WireParams } from '../../../../src/net/generated/wire';
 import type { ItemEntry } from '../holdings';
-import type { BuildingType } from './buildings';
+import type { BattleSection } from '../battle';
+import type { BuildingType, Station } from './buildings';
+import type { CheckedMatch } from './matches';
 import type { Row } from '../tables';
 import type { Account, World } from '../World';
 
@@ -51,6 +53,26 @@ export interface WorldPorts {
   monthCardsUpToDate(world: World, acc: Account, now: number): void;
   /** Buys a number of a shop row within its limits, or the refusal text. */
   buyShopRow(world: World, acc: Account, shopId: number, num: number, now: number): { item: ItemEntry[]; costItem: ItemEntry[] } | string;
+  /** The stations friends keep at the club's buildings. */
+  hostedStations(world: World, acc: Account, now: number): Station[];
+  /** The club's promotion map records as the club's record carries them. */
+  mapRecords(world: World, acc: Account, now: number): WireParams['MapRecord'][];
+  /** The achievements the club shows on its card. */
+  achieveShow(world: World, acc: Account, now: number): { achieveId: number; timestamp: number }[];
+  /** The tactics centre's store as the tactics record carries it. */
+  tacticsStore(acc: Account): { count_down: string; rec_time: string; temp_potion: number };
+  /** A recruit of a kind, counted by the recruiting race. */
+  recruitRaced(world: World, acc: Account, kind: number, now: number): void;
+  /** The club's next seeded draw source of the scouting draws. */
+  nextDrawRandom(world: World, acc: Account): () => number;
+  /** The arena's opponent the club may challenge, or the refusal text. */
+  arenaOpponent(world: World, acc: Account, enemy: unknown, now: number): { name: string; logo: string; fighting: number } | string;
+  /** A member of the club's peak group it may challenge now, or the refusal text. */
+  peakRival(world: World, acc: Account, uid: unknown, now: number): CheckedMatch['rival'] | string;
+  /** Books a played peak challenge in the group. */
+  peakPlayed(world: World, acc: Account, uid: unknown, ownGoals: number, oppGoals: number, now: number): void;
+  /** The report of a match of the club's league season; null for none. */
+  seasonReport(world: World, id: string): BattleSection | null;
 }
 
 let installed: WorldPorts | null = null;

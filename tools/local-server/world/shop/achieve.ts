@@ -86,7 +86,7 @@ function rankOf(world: World, acc: Account, score: number, now: number): number 
 }
 
 /** The achievement record (1092). */
-export function achieveRecord(world: World, acc: Account, now: number): ReplyParams<1092> {
+export function achieveRecord(world: World, acc: Account, now: number): ReplyParams<'ACHIEVE_INIT'> {
   const a = achieveOf(world, acc, now);
   const progress = progressOf(acc);
   const score = scoreOf(a);

@@ -2,17 +2,18 @@
 // reward claimed once (1093), and a reached tier put in one of the club card's slots (1121).
 import { command, readInt, wireItems, type CommandDef } from '../commandKit';
 import { achieveRecord, claimLevel, showTier } from './achieve';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
 export const ACHIEVE_COMMANDS: readonly CommandDef[] = [
-  command(1092, founded, ({ world, acc, now, reply }) => reply(achieveRecord(world, acc, now))),
-  command(1093, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.ACHIEVE_INIT, founded, ({ world, acc, now, reply }) => reply(achieveRecord(world, acc, now))),
+  command(CMD.ACHIEVE_REWARD, founded, ({ world, acc, req, now, reply }) => {
     const level = readInt(req.level);
     const items = claimLevel(world, acc, level, now);
     return reply(typeof items === 'string' ? items : { level, item: wireItems(items) });
   }),
-  command(1121, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.Modify_Show_Achieve, founded, ({ world, acc, req, now, reply }) => {
     const slot = showTier(world, acc, readInt(req.location), readInt(req.achieveId), now);
     return reply(typeof slot === 'string' ? slot : { achieveShow: slot });
   }),

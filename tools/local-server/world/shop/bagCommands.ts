@@ -6,6 +6,7 @@ import { cardReturn, combination, giftContents, quantityOf, salePrice } from './
 import { command, readInt, wireItems, type Asked, type CommandDef } from '../commandKit';
 import type { Account, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
@@ -24,7 +25,7 @@ function take(world: World, acc: Account, itemId: number, amount: number): strin
   return world.spend(acc, itemId, amount);
 }
 
-function useItem({ world, acc, req }: Asked<1063, 'founded'>): ReplyParams<1063> | string {
+function useItem({ world, acc, req }: Asked<1063, 'founded'>): ReplyParams<'USE_ITEM'> | string {
   const asked = itemAndQuantity(req);
   if (typeof asked === 'string') return asked;
   const items = giftContents(asked.itemId, asked.num);
@@ -35,7 +36,7 @@ function useItem({ world, acc, req }: Asked<1063, 'founded'>): ReplyParams<1063>
   return { item: wireItems(items) };
 }
 
-function synthesize({ world, acc, req }: Asked<1064, 'founded'>): ReplyParams<1064> | string {
+function synthesize({ world, acc, req }: Asked<1064, 'founded'>): ReplyParams<'ITEM_SYNTHESIZE'> | string {
   const asked = itemAndQuantity(req);
   if (typeof asked === 'string') return asked;
   const terms = combination(asked.itemId, asked.num);
@@ -46,7 +47,7 @@ function synthesize({ world, acc, req }: Asked<1064, 'founded'>): ReplyParams<10
   return { itemId: terms.product.pid, num: terms.product.num };
 }
 
-function sell({ world, acc, req }: Asked<1065, 'founded'>): ReplyParams<1065> | string {
+function sell({ world, acc, req }: Asked<1065, 'founded'>): ReplyParams<'SALE_ITEMS'> | string {
   const asked = itemAndQuantity(req);
   if (typeof asked === 'string') return asked;
   const price = salePrice(asked.itemId);
@@ -59,7 +60,7 @@ function sell({ world, acc, req }: Asked<1065, 'founded'>): ReplyParams<1065> | 
 }
 
 /** Every entry must be a held card with enough of it (entries of one card counted together), or nothing is taken. */
-function recycle({ world, acc, req }: Asked<1202, 'founded'>): ReplyParams<1202> | string {
+function recycle({ world, acc, req }: Asked<1202, 'founded'>): ReplyParams<'Prop_selectPlayersRecovery'> | string {
   const list: unknown = req.item;
   if (list !== undefined && !Array.isArray(list)) return 'Those cards cannot be recycled.';
   const wanted = new Map<number, number>();
@@ -81,8 +82,8 @@ function recycle({ world, acc, req }: Asked<1202, 'founded'>): ReplyParams<1202>
 }
 
 export const BAG_COMMANDS: readonly CommandDef[] = [
-  command(1063, founded, (asked) => asked.reply(useItem(asked))),
-  command(1064, founded, (asked) => asked.reply(synthesize(asked))),
-  command(1065, founded, (asked) => asked.reply(sell(asked))),
-  command(1202, founded, (asked) => asked.reply(recycle(asked))),
+  command(CMD.USE_ITEM, founded, (asked) => asked.reply(useItem(asked))),
+  command(CMD.ITEM_SYNTHESIZE, founded, (asked) => asked.reply(synthesize(asked))),
+  command(CMD.SALE_ITEMS, founded, (asked) => asked.reply(sell(asked))),
+  command(CMD.Prop_selectPlayersRecovery, founded, (asked) => asked.reply(recycle(asked))),
 ];

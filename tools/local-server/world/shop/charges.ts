@@ -1,8 +1,7 @@
 // The money road as the world keeps it: paid purchases of the charge table booked as the
 // payment service would (diamonds, VIP experience within the day's cap, month cards, the
-// first-charge gift, the welfare activities' recharge states), the first-charge gift claimed,
-// and the item shop's purchases counted per row in the row's period (the day, the week, or for
-// good).
+// first-charge gift, the welfare activities' recharge states) and the item shop's purchases
+// counted per row in the row's period (the day, the week, or for good).
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import { wireItems } from '../commandKit';
 import { itemList, type ItemEntry } from '../holdings';
@@ -14,7 +13,6 @@ import { ITEM_IDS } from '../../../../src/core/itemIds';
 
 const CHARGE_TABLE = 'cfg_charge';
 const MONTH_CARD_TYPE = 2;
-export const FIRST_CHARGE_ACTIVITY = 1020101;
 /** The largest quantity one shop purchase may take. */
 const MAX_SHOP_QUANTITY = 10_000;
 /** The shop rows' purchase cycles: counted for the day, for the week (else for good). */
@@ -22,7 +20,7 @@ const DAILY_CYCLE = 1;
 const WEEKLY_CYCLE = 2;
 
 /** A booked purchase: the payment notice (1145) the client is sent. */
-export type PayNotice = ReplyParams<1145> & { buyItem: number; diamond: number; extraGift: number; addExp: number };
+export type PayNotice = ReplyParams<'Pay_Notice'> & { buyItem: number; diamond: number; extraGift: number; addExp: number };
 
 /** The VIP experience recharges gave today (the daily cap counts it). */
 const RECHARGE_EXP: Slice<{ exp: number }> = {
@@ -93,16 +91,6 @@ export function bookCharge(world: World, acc: Account, chargeId: number, now: nu
   const coachItem = ports().chargedCoach(world, acc, chargeId, now);
   world.give(acc, coachItem);
   return { buyItem: chargeId, diamond, extraGift, addExp, guessCoin: 0, item: wireItems(coachItem), monthCardDay, isFundNum: fundBuyers };
-}
-
-/** Claims the first-charge gift once it is earned: its reward is given and the activity ends. */
-export function claimFirstCharge(world: World, acc: Account): ItemEntry[] | string {
-  if (acc.firstCharge === null) return 'The event has ended.';
-  if (acc.firstCharge !== 1) return 'Make a first recharge to earn this gift.';
-  const items = itemList(rowBy('cfg_activity', 'id', FIRST_CHARGE_ACTIVITY)?.reward);
-  world.give(acc, items);
-  acc.firstCharge = null;
-  return items;
 }
 
 /** The count bought of a shop row in the row's current period (daily, weekly or for good). */

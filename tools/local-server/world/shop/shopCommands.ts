@@ -6,6 +6,7 @@ import { bookCharge, buyShopRow, rechargeExpToday, shopCount } from './charges';
 import { table } from '../tables';
 import { vipRecordOf } from './vip';
 import type { Account, World } from '../World';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const PAY_NOTICE = 1145;
 /** The shop types whose rows are the day's and the week's offers. */
@@ -14,7 +15,7 @@ const WEEKLY_OFFERS = '8';
 const founded = { needs: 'founded' } as const;
 
 /** The VIP record (1081): month cards, today's gifts and points, the bags bought, per-charge purchase counts. */
-function vipRecord(world: World, acc: Account, now: number): ReplyParams<1081> {
+function vipRecord(world: World, acc: Account, now: number): ReplyParams<'USER_VIP_INITIALIZE'> {
   return {
     ...vipRecordOf(world, acc, now),
     expenseExp: 0,
@@ -27,7 +28,7 @@ function vipRecord(world: World, acc: Account, now: number): ReplyParams<1081> {
 }
 
 /** The store's state (1079): this period's counts and the offer lists of the day and the week. */
-export function storeState(world: World, acc: Account, now: number): ReplyParams<1079> {
+export function storeState(world: World, acc: Account, now: number): ReplyParams<'STORE_INITIALIZE'> {
   const rows = table('cfg_shop');
   const records = rows
     .map((r) => ({ pid: Number(r.id), num: shopCount(world, acc, Number(r.id), now) }))
@@ -38,17 +39,17 @@ export function storeState(world: World, acc: Account, now: number): ReplyParams
 }
 
 export const SHOP_COMMANDS: readonly CommandDef[] = [
-  command(1081, founded, ({ world, acc, now, reply }) => reply(vipRecord(world, acc, now))),
+  command(CMD.USER_VIP_INITIALIZE, founded, ({ world, acc, now, reply }) => reply(vipRecord(world, acc, now))),
   // The simulated recharge: booked at once; the payment notice follows the reply.
-  command(1146, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.Shop_Recharge, founded, ({ world, acc, req, now, reply }) => {
     const notice = bookCharge(world, acc, readInt(req.chargeId), now);
     return typeof notice === 'string' ? notice : reply({}, [push(PAY_NOTICE, notice)]);
   }),
   // Asked at every sign-in: a club not founded yet has bought nothing and is offered nothing.
-  command(1079, { needs: 'signedIn' }, ({ world, acc, now, reply }) =>
+  command(CMD.STORE_INITIALIZE, { needs: 'signedIn' }, ({ world, acc, now, reply }) =>
     reply(acc.founded ? storeState(world, acc, now) : { records: [], specialSale: [], dailyLimitation: [], weeklyLimitation: [] }),
   ),
-  command(1080, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.STORE_BUY, founded, ({ world, acc, req, now, reply }) => {
     const bought = buyShopRow(world, acc, readInt(req.itemId), readInt(req.num), now);
     return reply(typeof bought === 'string' ? bought : { item: wireItems(bought.item), costItem: wireItems(bought.costItem) });
   }),

@@ -68,7 +68,7 @@ export function vipOf(world: World, acc: Account, now: number): VipState {
 }
 
 /** The VIP record's part of the VIP load (1081). */
-export function vipRecordOf(world: World, acc: Account, now: number): Pick<ReplyParams<1081>, 'monthCard' | 'dailyGift' | 'loginExp' | 'exclusiveGiftBag'> {
+export function vipRecordOf(world: World, acc: Account, now: number): Pick<ReplyParams<'USER_VIP_INITIALIZE'>, 'monthCard' | 'dailyGift' | 'loginExp' | 'exclusiveGiftBag'> {
   const state = vipOf(world, acc, now);
   return {
     monthCard: acc.monthCards.map((numDays, i) => ({ type: i + 1, numDays, dailyGiftBag: state.cardGifts[i]! })),

@@ -90,7 +90,7 @@ const line = (chatType: number, msg: string, from: Account, now: number, to?: Ac
  * A World (0) or Guild (3) line: World needs the club level and, beyond the day's free lines, the
  * price in diamonds; Guild needs a guild. The line goes out to its listeners, the sender included.
  */
-export function publicChat(world: World, acc: Account, req: { msg?: unknown; type?: unknown }, now: number): { section: ReplyParams<1094>; pushes: Push[] } | string {
+export function publicChat(world: World, acc: Account, req: { msg?: unknown; type?: unknown }, now: number): { section: ReplyParams<'PUBLIC_CHAT'>; pushes: Push[] } | string {
   const type = Number(req.type);
   const text = lineText(req.msg);
   if (typeof text !== 'string') return text.refused;

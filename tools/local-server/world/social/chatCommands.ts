@@ -2,15 +2,16 @@
 // broadcast push (1096).
 import { command, type CommandDef } from '../commandKit';
 import { privateChat, publicChat } from './chat';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
 export const CHAT_COMMANDS: readonly CommandDef[] = [
-  command(1094, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.PUBLIC_CHAT, founded, ({ world, acc, req, now, reply }) => {
     const done = publicChat(world, acc, req, now);
     return typeof done === 'string' ? done : reply(done.section, done.pushes);
   }),
-  command(1095, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.PRIVATE_CHAT, founded, ({ world, acc, req, now, reply }) => {
     const done = privateChat(world, acc, req, now);
     return typeof done === 'string' ? done : reply({}, done.pushes);
   }),

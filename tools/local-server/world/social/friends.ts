@@ -10,6 +10,7 @@ import { gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { BUILDING_TYPES, isBuildingType, stationedIn, stationEndsAt, stationLeft, type BuildingType, type Station } from '../shared/buildings';
 import { ports } from '../shared/ports';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 type FriendInfo = WireParams['FriendInfo'];
 
@@ -151,11 +152,11 @@ export function askFriend(world: World, acc: Account, fid: string, now: number):
     const held = friendsOf(world, other, now);
     if (held.from.includes(acc.uid)) return { pushes: [] };
     held.from.push(acc.uid);
-    return { pushes: [pushTo(other.account, 1091, { type: 1, infos: { ...clubInfo(world, acc.uid, now), is_give: 0, is_exist_get: 0, is_get: 0, apply: 0 } })] };
+    return { pushes: [pushTo(other.account, CMD.USER_FRIEND_MSG, { type: 1, infos: { ...clubInfo(world, acc.uid, now), is_give: 0, is_exist_get: 0, is_get: 0, apply: 0 } })] };
   }
   if (!seeded(fid)) return 'No club has that id.';
   befriend(world, acc, fid, now);
-  return { pushes: [push(1091, { type: 2, infos: friendRecord(world, acc, fid, now)! })] };
+  return { pushes: [push(CMD.USER_FRIEND_MSG, { type: 2, infos: friendRecord(world, acc, fid, now)! })] };
 }
 
 /** The requests a club received: another account's; a seeded club has accepted every one. */
@@ -173,7 +174,7 @@ export function dropFriend(world: World, acc: Account, fid: string, now: number)
   if (!other) return { pushes: [] };
   const theirs = friendsOf(world, other, now);
   theirs.friends = theirs.friends.filter((u) => u !== acc.uid);
-  return { pushes: [pushTo(other.account, 1091, { type: 4, infos: { ...clubInfo(world, acc.uid, now) } })] };
+  return { pushes: [pushTo(other.account, CMD.USER_FRIEND_MSG, { type: 4, infos: { ...clubInfo(world, acc.uid, now) } })] };
 }
 
 /** Accepts (1) or refuses (-1) a request (1070); on accept the applicant hears of its new friend. */
@@ -195,7 +196,7 @@ export function answerRequest(
   befriend(world, acc, fid, now);
   const record = friendRecord(world, acc, fid, now)!;
   const other = accountByUid(world, fid);
-  const pushes = other ? [pushTo(other.account, 1091, { type: 2, infos: friendRecord(world, other, acc.uid, now)! })] : [];
+  const pushes = other ? [pushTo(other.account, CMD.USER_FRIEND_MSG, { type: 2, infos: friendRecord(world, other, acc.uid, now)! })] : [];
   return { flags: { is_exist_get: record.is_exist_get ?? 0, is_get: record.is_get ?? 0, is_give: record.is_give ?? 0 }, pushes };
 }
 
@@ -225,7 +226,7 @@ export function findClub(world: World, acc: Account, text: string, now: number):
 /** The heart push an online friend hears: the giver now has a heart waiting for it. */
 function heartPush(world: World, acc: Account, fid: string): Push[] {
   const other = accountByUid(world, fid);
-  return other ? [pushTo(other.account, 1127, { type: 11, value: '1', extra: acc.uid })] : [];
+  return other ? [pushTo(other.account, CMD.Notify_Client, { type: 11, value: '1', extra: acc.uid })] : [];
 }
 
 /** Gives a friend today's heart (1073). */
@@ -356,7 +357,7 @@ export function stationAt(world: World, acc: Account, fid: string, type: number,
   const guest: Station = { fid: acc.uid, buildType: type, name: acc.clubName, logo: acc.logo, level: acc.level, output: 0, enterTime };
   friendsOf(world, other, now).hosted.push(guest);
   const a = other.yard.accrual[type];
-  return { build, pushes: [pushTo(other.account, 1120, { output: banked, startTime: String(a.start), timestamp: String(a.rec), enterBuild: { ...guest } })] };
+  return { build, pushes: [pushTo(other.account, CMD.Enter_Indication, { output: banked, startTime: String(a.start), timestamp: String(a.rec), enterBuild: { ...guest } })] };
 }
 
 /** The friends stationed in the club's buildings, as its club record lists them. */
@@ -404,7 +405,7 @@ export function invite(world: World, acc: Account, fids: readonly string[], now:
     const other = accountByUid(world, uid);
     if (!other) continue;
     other.yard.invites = [...other.yard.invites.filter((i) => i.fid !== acc.uid), { ...card }];
-    pushes.push(pushTo(other.account, 1052, { invite: { ...card } }));
+    pushes.push(pushTo(other.account, CMD.Club_NotificationStation, { invite: { ...card } }));
   }
   return { pushes };
 }

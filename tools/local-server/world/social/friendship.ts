@@ -7,12 +7,12 @@ import type { ReplyParams } from '../../../../src/net/commandWire';
 import { wireItems } from '../commandKit';
 import { generatedClub, type TeamSpec } from '../battle';
 import { itemList, type ItemEntry } from '../holdings';
-import { ownTeam, type MatchMode } from '../shared/matches';
+import { FRIENDSHIP_MATCH, ownTeam, type MatchMode } from '../shared/matches';
 import { table, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
 
-export const FRIENDSHIP_MATCH = 4;
+export { FRIENDSHIP_MATCH };
 /** The reward tracks: point tiers and streak tiers. */
 const POINT_TIERS = 0;
 const STREAK_TIERS = 2;
@@ -156,7 +156,7 @@ export function arenaOf(world: World, acc: Account, now: number): ArenaState {
 }
 
 /** The arena record as FRIEND_INIT (and the reset's `reset`) sends it. */
-export function arenaRecord(state: ArenaState): ReplyParams<1023> {
+export function arenaRecord(state: ArenaState): ReplyParams<'FRIEND_INIT'> {
   const { deals: _deals, claimed, fids, ...counters } = state;
   return {
     ...counters,
@@ -174,7 +174,7 @@ function heldOpponent(state: ArenaState, fid: unknown): ArenaOpponent | undefine
 }
 
 /** A new set of opponents while resets are left (1024): the new record, or the refusal text. */
-export function resetArena(world: World, acc: Account, now: number): ReplyParams<1024> | string {
+export function resetArena(world: World, acc: Account, now: number): ReplyParams<'FRIEND_RESET'> | string {
   const state = arenaOf(world, acc, now);
   if (state.reset_num <= 0) return 'No resets left today.';
   state.reset_num -= 1;
@@ -183,7 +183,7 @@ export function resetArena(world: World, acc: Account, now: number): ReplyParams
 }
 
 /** Replaces an unbeaten opponent by one of its slot kind (1025), free or at the list price. */
-export function changeOpponent(world: World, acc: Account, fid: unknown, usestone: unknown, now: number): ReplyParams<1025> | string {
+export function changeOpponent(world: World, acc: Account, fid: unknown, usestone: unknown, now: number): ReplyParams<'FRIEND_CHANGE'> | string {
   const state = arenaOf(world, acc, now);
   const held = heldOpponent(state, fid);
   if (!held) return 'That opponent is not in your arena.';
@@ -210,7 +210,7 @@ export function changeOpponent(world: World, acc: Account, fid: unknown, useston
 }
 
 /** The next boost (1026) at its step's cost: the diamonds taken and the power it now adds. */
-export function boost(world: World, acc: Account, now: number): ReplyParams<1026> | string {
+export function boost(world: World, acc: Account, now: number): ReplyParams<'FRIEND_INSPIRE'> | string {
   const state = arenaOf(world, acc, now);
   const steps = boostSteps();
   const step = steps[state.inspire_num];
@@ -224,7 +224,7 @@ export function boost(world: World, acc: Account, now: number): ReplyParams<1026
 }
 
 /** Pays a reached, unclaimed tier once (1027): its items, the track and the tier. */
-export function claimTier(world: World, acc: Account, type: unknown, index: unknown, now: number): ReplyParams<1027> | string {
+export function claimTier(world: World, acc: Account, type: unknown, index: unknown, now: number): ReplyParams<'FRIEND_REWARD'> | string {
   const state = arenaOf(world, acc, now);
   const track = Number(type);
   const i = Number(index);
@@ -242,7 +242,7 @@ export function claimTier(world: World, acc: Account, type: unknown, index: unkn
 }
 
 /** A streak card bought and used (1028): the lost streak comes back. */
-export function restoreStreak(world: World, acc: Account, now: number): ReplyParams<1028> | string {
+export function restoreStreak(world: World, acc: Account, now: number): ReplyParams<'FRIEND_BUY_CARD'> | string {
   const state = arenaOf(world, acc, now);
   if (!state.success_last_num) return 'There is no winning streak to keep.';
   const price = Number(parameter('Serverwincard')[0]) || 0;
@@ -254,7 +254,7 @@ export function restoreStreak(world: World, acc: Account, now: number): ReplyPar
 }
 
 /** One more challenge bought at the list price (1030). */
-export function buyChallenge(world: World, acc: Account, now: number): ReplyParams<1030> | string {
+export function buyChallenge(world: World, acc: Account, now: number): ReplyParams<'FRIEND_BUY_CHANCE'> | string {
   const state = arenaOf(world, acc, now);
   const price = listPrice('Serverfriendchallenge', state.buy_chance_num);
   if (price === null) return 'Purchase challenge chances reached Max.';

@@ -13,6 +13,7 @@ import { ownTeam } from '../shared/matches';
 import { table, gameParam } from '../tables';
 import type { Account, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const SECONDS_PER_DAY = 86_400;
 /** A president away this long may be impeached. */
@@ -217,7 +218,7 @@ export function guildData(state: GuildWorld, g: GuildRecord, uid: string, now: n
 }
 
 /** The guild state of a club, pushed at its sign-in and whenever it joins a guild. */
-export function guildState(world: World, acc: Account, now: number): ReplyParams<1167> {
+export function guildState(world: World, acc: Account, now: number): ReplyParams<'Guild_Init'> {
   const state = guildsOf(world, now);
   const g = guildOf(state, acc.uid);
   const me = g ? memberOf(g, acc.uid) : undefined;
@@ -227,12 +228,12 @@ export function guildState(world: World, acc: Account, now: number): ReplyParams
 
 /** The guild push of a club at its sign-in; a club not founded yet has none. */
 export function guildPushes(world: World, acc: Account, now: number): Push[] {
-  return acc.founded ? [push(1167, guildState(world, acc, now))] : [];
+  return acc.founded ? [push(CMD.Guild_Init, guildState(world, acc, now))] : [];
 }
 
 /** A notice push to every signed-in member but the one named. */
-function tellMembers(g: GuildRecord, except: string, section: ReplyParams<1172>): Push[] {
-  return g.members.filter((m) => m.account && m.uid !== except).map((m) => pushTo(m.account!, 1172, section));
+function tellMembers(g: GuildRecord, except: string, section: ReplyParams<'Guild_NotifyModifyFighting'>): Push[] {
+  return g.members.filter((m) => m.account && m.uid !== except).map((m) => pushTo(m.account!, CMD.Guild_NotifyModifyFighting, section));
 }
 
 /** A guild whose members all left goes; an impeachment led by one who left ends. */
@@ -253,12 +254,12 @@ export function joinPresetGuild(world: World, acc: Account, position: number, no
 
 // ---- joining ------------------------------------------------------------------------------
 
-export function applyList(world: World, acc: Account, now: number): ReplyParams<1171> {
+export function applyList(world: World, acc: Account, now: number): ReplyParams<'Guild_Details'> {
   const state = guildsOf(world, now);
   return guildOf(state, acc.uid) ? [] : offers(state, acc.uid);
 }
 
-export function search(world: World, acc: Account, name: unknown, now: number): ReplyParams<1170> | string {
+export function search(world: World, acc: Account, name: unknown, now: number): ReplyParams<'Guild_Search'> | string {
   const wanted = typeof name === 'string' ? name.trim().toLowerCase() : '';
   if (!wanted) return 'Enter a guild name.';
   const state = guildsOf(world, now);
@@ -267,7 +268,7 @@ export function search(world: World, acc: Account, name: unknown, now: number): 
 }
 
 /** An application: a guild that takes clubs at once takes this one; another records it for its officers. */
-export function apply(world: World, acc: Account, guildId: unknown, now: number): { section: ReplyParams<1169>; pushes: Push[] } | string {
+export function apply(world: World, acc: Account, guildId: unknown, now: number): { section: ReplyParams<'Guild_ApplyGuild'>; pushes: Push[] } | string {
   const state = guildsOf(world, now);
   if (guildOf(state, acc.uid)) return 'Your club is in a guild already.';
   const g = state.guilds.find((x) => x.guildId === Number(guildId));
@@ -283,14 +284,14 @@ export function apply(world: World, acc: Account, guildId: unknown, now: number)
     delete state.applications[acc.uid];
     return {
       section: { guildId: g.guildId },
-      pushes: [push(1167, guildState(world, acc, now)), ...tellMembers(g, acc.uid, { type: NOTIFY.joined, memberCount: g.members.length, fighting: String(totalFighting(g)), member: wireMember(member) })],
+      pushes: [push(CMD.Guild_Init, guildState(world, acc, now)), ...tellMembers(g, acc.uid, { type: NOTIFY.joined, memberCount: g.members.length, fighting: String(totalFighting(g)), member: wireMember(member) })],
     };
   }
   mine[g.guildId] = APPLIED;
   const applicant = asMember(acc, POSITION.member, now);
   g.applicants.push(applicant);
   const officers = g.members.filter((m) => m.account && m.position !== POSITION.member);
-  return { section: { guildId: g.guildId }, pushes: officers.map((m) => pushTo(m.account!, 1172, { type: NOTIFY.applicant, fid: acc.uid, member: wireMember(applicant) })) };
+  return { section: { guildId: g.guildId }, pushes: officers.map((m) => pushTo(m.account!, CMD.Guild_NotifyModifyFighting, { type: NOTIFY.applicant, fid: acc.uid, member: wireMember(applicant) })) };
 }
 
 /** The allow-list of guild names: letters, digits and characters above U+00FF, within the width. */
@@ -309,7 +310,7 @@ function nameRefusal(state: GuildWorld, name: string, except?: GuildRecord): str
 }
 
 /** A new guild with the club as its president, for the founding cost in diamonds. */
-export function found(world: World, acc: Account, name: unknown, now: number): ReplyParams<1168> | string {
+export function found(world: World, acc: Account, name: unknown, now: number): ReplyParams<'Guild_Create'> | string {
   const state = guildsOf(world, now);
   if (guildOf(state, acc.uid)) return 'Your club is in a guild already.';
   const wanted = typeof name === 'string' ? name : '';
@@ -337,7 +338,7 @@ export function ownGuild(world: World, acc: Account, guildId: unknown, now: numb
   return g;
 }
 
-export function members(world: World, acc: Account, guildId: unknown, now: number): ReplyParams<1174> | string {
+export function members(world: World, acc: Account, guildId: unknown, now: number): ReplyParams<'Guild_Member'> | string {
   const g = ownGuild(world, acc, guildId, now);
   return typeof g === 'string' ? g : { memberLists: g.members.map(wireMember) };
 }
@@ -347,7 +348,7 @@ function officer(g: GuildRecord, acc: Account): boolean {
   return !!me && me.position !== POSITION.member;
 }
 
-export function applicants(world: World, acc: Account, guildId: unknown, now: number): ReplyParams<1176> | string {
+export function applicants(world: World, acc: Account, guildId: unknown, now: number): ReplyParams<'Guild_MemberApplyLists'> | string {
   const g = ownGuild(world, acc, guildId, now);
   if (typeof g === 'string') return g;
   if (!officer(g, acc)) return 'Only officers see the applications.';
@@ -355,7 +356,7 @@ export function applicants(world: World, acc: Account, guildId: unknown, now: nu
 }
 
 /** An officer accepts (0) or refuses (1) an applicant. */
-export function answerApplicant(world: World, acc: Account, req: { type?: unknown; guildId?: unknown; fid?: unknown }, now: number): { section: ReplyParams<1173>; pushes: Push[] } | string {
+export function answerApplicant(world: World, acc: Account, req: { type?: unknown; guildId?: unknown; fid?: unknown }, now: number): { section: ReplyParams<'Guild_Reply'>; pushes: Push[] } | string {
   const g = ownGuild(world, acc, req.guildId, now);
   if (typeof g === 'string') return g;
   if (!officer(g, acc)) return 'Only officers answer applications.';
@@ -384,7 +385,7 @@ export function answerApplicant(world: World, acc: Account, req: { type?: unknow
   const newcomer = applicant.account ? world.find(applicant.account) : undefined;
   const pushes = [
     ...tellMembers(g, acc.uid, { type: NOTIFY.joined, memberCount: g.members.length, fighting: String(totalFighting(g)), member: wireMember(applicant) }).filter((p) => p.to !== applicant.account),
-    ...(newcomer ? [pushTo(newcomer.account, 1167, guildState(world, newcomer, now))] : []),
+    ...(newcomer ? [pushTo(newcomer.account, CMD.Guild_Init, guildState(world, newcomer, now))] : []),
   ];
   return { section, pushes };
 }
@@ -394,7 +395,7 @@ export function answerApplicant(world: World, acc: Account, req: { type?: unknow
  * demotes a vice-president, hands the presidency to a vice-president and expels a member; a
  * vice-president expels a member.
  */
-export function manage(world: World, acc: Account, req: { type?: unknown; fid?: unknown }, now: number): { section: ReplyParams<1175>; pushes: Push[] } | string {
+export function manage(world: World, acc: Account, req: { type?: unknown; fid?: unknown }, now: number): { section: ReplyParams<'Guild_Management'>; pushes: Push[] } | string {
   const g = ownGuild(world, acc, undefined, now);
   if (typeof g === 'string') return g;
   const me = memberOf(g, acc.uid)!;
@@ -410,7 +411,7 @@ export function manage(world: World, acc: Account, req: { type?: unknown; fid?: 
     (type === 4 && target.position === POSITION.member && me.position !== POSITION.member);
   if (!allowed) return 'Your position does not allow that.';
   const section = { type, fid };
-  const to = (m: GuildMemberRecord, s: ReplyParams<1172>): Push[] => (m.account ? [pushTo(m.account, 1172, s)] : []);
+  const to = (m: GuildMemberRecord, s: ReplyParams<'Guild_NotifyModifyFighting'>): Push[] => (m.account ? [pushTo(m.account, CMD.Guild_NotifyModifyFighting, s)] : []);
   switch (type) {
     case 1:
       target.position = POSITION.vice;
@@ -434,7 +435,7 @@ export function manage(world: World, acc: Account, req: { type?: unknown; fid?: 
 }
 
 /** Leaving the guild; a president must hand over first while others remain. */
-export function quit(world: World, acc: Account, now: number): { section: ReplyParams<1179>; pushes: Push[] } | string {
+export function quit(world: World, acc: Account, now: number): { section: ReplyParams<'Guild_Quit'>; pushes: Push[] } | string {
   const state = guildsOf(world, now);
   const g = guildOf(state, acc.uid);
   if (!g) return 'Your club is not in a guild.';
@@ -461,7 +462,7 @@ function noticeWidth(text: string): number {
 }
 
 /** A setting: 1 the notice (officers), 2 the name (the president, for the rename price), 3 the join method (the president). */
-export function setting(world: World, acc: Account, req: { type?: unknown; text?: unknown; auth?: unknown }, now: number): ReplyParams<1180> | string {
+export function setting(world: World, acc: Account, req: { type?: unknown; text?: unknown; auth?: unknown }, now: number): ReplyParams<'Guild_ModifySetting'> | string {
   const g = ownGuild(world, acc, undefined, now);
   if (typeof g === 'string') return g;
   const me = memberOf(g, acc.uid)!;
@@ -495,7 +496,7 @@ export function setting(world: World, acc: Account, req: { type?: unknown; text?
 }
 
 /** Starting (1) or responding to (2) the impeachment of a president away too long. */
-export function impeach(world: World, acc: Account, type: unknown, now: number): ReplyParams<1217> | string {
+export function impeach(world: World, acc: Account, type: unknown, now: number): ReplyParams<'Guild_Ban'> | string {
   const g = ownGuild(world, acc, undefined, now);
   if (typeof g === 'string') return g;
   const me = memberOf(g, acc.uid)!;
@@ -518,7 +519,7 @@ export function impeach(world: World, acc: Account, type: unknown, now: number):
   return 'That impeachment step does not exist.';
 }
 
-export function ranking(world: World, acc: Account, now: number): ReplyParams<1166> {
+export function ranking(world: World, acc: Account, now: number): ReplyParams<'Guild_Ranking'> {
   const state = guildsOf(world, now);
   return { rank: ranked(state).map((g) => summary(state, g, acc.uid)) };
 }
@@ -526,40 +527,40 @@ export function ranking(world: World, acc: Account, now: number): ReplyParams<11
 // ---- what the guild push asks for -----------------------------------------------------------
 
 /** The emblems a guild owns and the end of its change cooldown. */
-export function logoList(world: World, acc: Account, now: number): ReplyParams<1225> | string {
+export function logoList(world: World, acc: Account, now: number): ReplyParams<'Guild_GetGuildLogoList'> | string {
   const g = ownGuild(world, acc, undefined, now);
   if (typeof g === 'string') return g;
   return { guildLogo: ownedEmblems(g), cooling: emblemCooling(g) };
 }
 
-export function emblemBuy(world: World, acc: Account, logoId: unknown, now: number): { section: ReplyParams<1226>; pushes: Push[] } | string {
+export function emblemBuy(world: World, acc: Account, logoId: unknown, now: number): { section: ReplyParams<'Guild_BuyGuildLogo'>; pushes: Push[] } | string {
   const g = ownGuild(world, acc, undefined, now);
   return typeof g === 'string' ? g : buyEmblem(world, acc, g, memberOf(g, acc.uid)!, logoId, now);
 }
 
-export function emblemSet(world: World, acc: Account, logo: unknown, now: number): { section: ReplyParams<1224>; pushes: Push[] } | string {
+export function emblemSet(world: World, acc: Account, logo: unknown, now: number): { section: ReplyParams<'Guild_ModifyGuildLogo'>; pushes: Push[] } | string {
   const g = ownGuild(world, acc, undefined, now);
   return typeof g === 'string' ? g : setEmblem(g, memberOf(g, acc.uid)!, logo, now);
 }
 
 // ---- the guild's day: donations, red packets and the log ------------------------------------
 
-export function donation(world: World, acc: Account, type: unknown, now: number): { section: ReplyParams<1177>; pushes: Push[] } | string {
+export function donation(world: World, acc: Account, type: unknown, now: number): { section: ReplyParams<'Guild_Donate'>; pushes: Push[] } | string {
   const g = ownGuild(world, acc, undefined, now);
   return typeof g === 'string' ? g : donate(world, acc, g, memberOf(g, acc.uid)!, type, now);
 }
 
-export function redPacketSend(world: World, acc: Account, index: unknown, now: number): { section: ReplyParams<1181>; pushes: Push[] } | string {
+export function redPacketSend(world: World, acc: Account, index: unknown, now: number): { section: ReplyParams<'Guild_ManualSendRedPacket'>; pushes: Push[] } | string {
   const g = ownGuild(world, acc, undefined, now);
   return typeof g === 'string' ? g : sendPacket(world, g, memberOf(g, acc.uid)!, index, now);
 }
 
-export function redPacketGrab(world: World, acc: Account, gearSelection: unknown, now: number): ReplyParams<1184> | string {
+export function redPacketGrab(world: World, acc: Account, gearSelection: unknown, now: number): ReplyParams<'Guild_GrabRedPacket'> | string {
   const g = ownGuild(world, acc, undefined, now);
   return typeof g === 'string' ? g : grabPacket(world, acc, g, memberOf(g, acc.uid)!, gearSelection, now);
 }
 
-export function guildLog(world: World, acc: Account, now: number): ReplyParams<1178> | string {
+export function guildLog(world: World, acc: Account, now: number): ReplyParams<'Guild_ShowLog'> | string {
   const g = ownGuild(world, acc, undefined, now);
   return typeof g === 'string' ? g : logOf(g, now);
 }

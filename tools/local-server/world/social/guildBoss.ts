@@ -69,7 +69,7 @@ function dayOf(boss: BossState, uid: string, now: number): MemberDay {
   return fresh;
 }
 
-function copyState(world: World, acc: Account, g: GuildRecord, now: number): ReplyParams<1219> {
+function copyState(world: World, acc: Account, g: GuildRecord, now: number): ReplyParams<'Guild_CopyInit'> {
   const boss = bossOf(g);
   const day = dayOf(boss, acc.uid, now);
   return {
@@ -90,7 +90,7 @@ function purchasesAllowed(vipLevel: number): number {
 }
 
 /** Type 1 buys one attempt (as many a day as the VIP level allows), type 2 claims the day's gift. */
-function copyOperation(world: World, acc: Account, g: GuildRecord, type: unknown, now: number): ReplyParams<1220> | string {
+function copyOperation(world: World, acc: Account, g: GuildRecord, type: unknown, now: number): ReplyParams<'Guild_CopyOperation'> | string {
   const boss = bossOf(g);
   const day = dayOf(boss, acc.uid, now);
   const kind = Number(type);
@@ -186,14 +186,14 @@ export const BOSS_MATCHES: MatchMode = {
 };
 
 /** The guild boss's state and the member's day with it. */
-export function copyInit(world: World, acc: Account, now: number): ReplyParams<1219> | string {
+export function copyInit(world: World, acc: Account, now: number): ReplyParams<'Guild_CopyInit'> | string {
   const g = ownGuild(world, acc, undefined, now);
   if (typeof g === 'string') return g;
   return copyState(world, acc, g, now);
 }
 
 /** Buys an attempt or claims the day's gift of the club's guild boss. */
-export function bossOperation(world: World, acc: Account, type: unknown, now: number): ReplyParams<1220> | string {
+export function bossOperation(world: World, acc: Account, type: unknown, now: number): ReplyParams<'Guild_CopyOperation'> | string {
   const g = ownGuild(world, acc, undefined, now);
   return typeof g === 'string' ? g : copyOperation(world, acc, g, type, now);
 }

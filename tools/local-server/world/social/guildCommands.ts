@@ -12,52 +12,53 @@ import {
   redPacketGrab, redPacketSend, search, setting,
 } from './guild';
 import { bossOperation, copyInit } from './guildBoss';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
 export const GUILD_COMMANDS: readonly CommandDef[] = [
-  command(1171, founded, ({ world, acc, now, reply }) => reply(applyList(world, acc, now))),
-  command(1170, founded, ({ world, acc, req, now, reply }) => reply(search(world, acc, req.name, now))),
-  command(1169, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.Guild_Details, founded, ({ world, acc, now, reply }) => reply(applyList(world, acc, now))),
+  command(CMD.Guild_Search, founded, ({ world, acc, req, now, reply }) => reply(search(world, acc, req.name, now))),
+  command(CMD.Guild_ApplyGuild, founded, ({ world, acc, req, now, reply }) => {
     const done = apply(world, acc, req.id, now);
     return typeof done === 'string' ? done : reply(done.section, done.pushes);
   }),
-  command(1168, founded, ({ world, acc, req, now, reply }) => reply(found(world, acc, req.name, now))),
-  command(1174, founded, ({ world, acc, req, now, reply }) => reply(members(world, acc, req.id, now))),
-  command(1176, founded, ({ world, acc, req, now, reply }) => reply(applicants(world, acc, req.id, now))),
-  command(1173, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.Guild_Create, founded, ({ world, acc, req, now, reply }) => reply(found(world, acc, req.name, now))),
+  command(CMD.Guild_Member, founded, ({ world, acc, req, now, reply }) => reply(members(world, acc, req.id, now))),
+  command(CMD.Guild_MemberApplyLists, founded, ({ world, acc, req, now, reply }) => reply(applicants(world, acc, req.id, now))),
+  command(CMD.Guild_Reply, founded, ({ world, acc, req, now, reply }) => {
     const done = answerApplicant(world, acc, req, now);
     return typeof done === 'string' ? done : reply(done.section, done.pushes);
   }),
-  command(1175, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.Guild_Management, founded, ({ world, acc, req, now, reply }) => {
     const done = manage(world, acc, req, now);
     return typeof done === 'string' ? done : reply(done.section, done.pushes);
   }),
-  command(1179, founded, ({ world, acc, now, reply }) => {
+  command(CMD.Guild_Quit, founded, ({ world, acc, now, reply }) => {
     const done = quit(world, acc, now);
     return typeof done === 'string' ? done : reply(done.section, done.pushes);
   }),
-  command(1180, founded, ({ world, acc, req, now, reply }) => reply(setting(world, acc, req, now))),
-  command(1217, founded, ({ world, acc, req, now, reply }) => reply(impeach(world, acc, req.type, now))),
-  command(1166, founded, ({ world, acc, now, reply }) => reply(ranking(world, acc, now))),
-  command(1219, founded, ({ world, acc, now, reply }) => reply(copyInit(world, acc, now))),
-  command(1220, founded, ({ world, acc, req, now, reply }) => reply(bossOperation(world, acc, req.type, now))),
-  command(1225, founded, ({ world, acc, now, reply }) => reply(logoList(world, acc, now))),
-  command(1177, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.Guild_ModifySetting, founded, ({ world, acc, req, now, reply }) => reply(setting(world, acc, req, now))),
+  command(CMD.Guild_Ban, founded, ({ world, acc, req, now, reply }) => reply(impeach(world, acc, req.type, now))),
+  command(CMD.Guild_Ranking, founded, ({ world, acc, now, reply }) => reply(ranking(world, acc, now))),
+  command(CMD.Guild_CopyInit, founded, ({ world, acc, now, reply }) => reply(copyInit(world, acc, now))),
+  command(CMD.Guild_CopyOperation, founded, ({ world, acc, req, now, reply }) => reply(bossOperation(world, acc, req.type, now))),
+  command(CMD.Guild_GetGuildLogoList, founded, ({ world, acc, now, reply }) => reply(logoList(world, acc, now))),
+  command(CMD.Guild_Donate, founded, ({ world, acc, req, now, reply }) => {
     const done = donation(world, acc, req.type, now);
     return typeof done === 'string' ? done : reply(done.section, done.pushes);
   }),
-  command(1181, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.Guild_ManualSendRedPacket, founded, ({ world, acc, req, now, reply }) => {
     const done = redPacketSend(world, acc, req.index, now);
     return typeof done === 'string' ? done : reply(done.section, done.pushes);
   }),
-  command(1184, founded, ({ world, acc, req, now, reply }) => reply(redPacketGrab(world, acc, req.gearSelection, now))),
-  command(1178, founded, ({ world, acc, now, reply }) => reply(guildLog(world, acc, now))),
-  command(1226, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.Guild_GrabRedPacket, founded, ({ world, acc, req, now, reply }) => reply(redPacketGrab(world, acc, req.gearSelection, now))),
+  command(CMD.Guild_ShowLog, founded, ({ world, acc, now, reply }) => reply(guildLog(world, acc, now))),
+  command(CMD.Guild_BuyGuildLogo, founded, ({ world, acc, req, now, reply }) => {
     const done = emblemBuy(world, acc, req.logoId, now);
     return typeof done === 'string' ? done : reply(done.section, done.pushes);
   }),
-  command(1224, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.Guild_ModifyGuildLogo, founded, ({ world, acc, req, now, reply }) => {
     const done = emblemSet(world, acc, req.logo, now);
     return typeof done === 'string' ? done : reply(done.section, done.pushes);
   }),

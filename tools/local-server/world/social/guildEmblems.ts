@@ -8,6 +8,7 @@ import { LOG, writeLog } from './guildLife';
 import { table, gameParam } from '../tables';
 import type { Account, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 /** The change cooldown when the parameter is missing (seconds). */
 const DEFAULT_COOLING = 72_000;
@@ -35,12 +36,12 @@ export function emblemCooling(g: GuildRecord): number {
   return (g as WithEmblems).logoCooling ?? 0;
 }
 
-function tellOthers(g: GuildRecord, except: string, section: ReplyParams<1237>): Push[] {
-  return g.members.filter((m) => m.account && m.uid !== except).map((m) => pushTo(m.account!, 1237, section));
+function tellOthers(g: GuildRecord, except: string, section: ReplyParams<'Guild_OtherPush'>): Push[] {
+  return g.members.filter((m) => m.account && m.uid !== except).map((m) => pushTo(m.account!, CMD.Guild_OtherPush, section));
 }
 
 /** A member buys an emblem for the whole guild, once, for its price in diamonds. */
-export function buyEmblem(world: World, acc: Account, g: GuildRecord, me: GuildMemberRecord, logoId: unknown, now: number): { section: ReplyParams<1226>; pushes: Push[] } | string {
+export function buyEmblem(world: World, acc: Account, g: GuildRecord, me: GuildMemberRecord, logoId: unknown, now: number): { section: ReplyParams<'Guild_BuyGuildLogo'>; pushes: Push[] } | string {
   const id = Number(logoId);
   const row = Number.isInteger(id) ? emblemRow(id) : undefined;
   if (!row) return 'That emblem does not exist.';
@@ -54,7 +55,7 @@ export function buyEmblem(world: World, acc: Account, g: GuildRecord, me: GuildM
 }
 
 /** A member shows an owned emblem once the change cooldown has passed. */
-export function setEmblem(g: GuildRecord, me: GuildMemberRecord, logo: unknown, now: number): { section: ReplyParams<1224>; pushes: Push[] } | string {
+export function setEmblem(g: GuildRecord, me: GuildMemberRecord, logo: unknown, now: number): { section: ReplyParams<'Guild_ModifyGuildLogo'>; pushes: Push[] } | string {
   const text = typeof logo === 'string' ? logo : '';
   const [kind, idText] = text.split('_');
   const id = Number(idText);

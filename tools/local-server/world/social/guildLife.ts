@@ -12,6 +12,7 @@ import { table, gameParam } from '../tables';
 import { dayOf as calendarDay, daySeconds, dayStart } from '../calendar';
 import type { Account, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const HOUR_MS = 3_600_000;
 /** Donations from this hour on add no red-packet progress; officers send from SEND_HOUR until it, the world at it. */
@@ -123,7 +124,7 @@ function toMembers<P extends 1165 | 1182>(g: GuildRecord, asking: string, cmd: P
  * the gift of the level row and the contribution; the member's first donation of the day before
  * 22:00 adds one to the red-packet progress, which every member hears.
  */
-export function donate(world: World, acc: Account, g: GuildRecord, me: GuildMemberRecord, type: unknown, now: number): { section: ReplyParams<1177>; pushes: Push[] } | string {
+export function donate(world: World, acc: Account, g: GuildRecord, me: GuildMemberRecord, type: unknown, now: number): { section: ReplyParams<'Guild_Donate'>; pushes: Push[] } | string {
   const kind = Number(type);
   if (kind !== 1 && kind !== 2) return 'That donation does not exist.';
   const life = dayOf(g, now);
@@ -165,14 +166,14 @@ function send(world: World, g: GuildRecord, index: number, at: number, asking: s
   const pushes: Push[] = [];
   for (const m of g.members) {
     if (!m.account) continue;
-    if (m.uid === asking) pushes.push(push(1182, [wirePacket(packet, m.uid)]));
-    else tellTo(world, m.account, 1182, [wirePacket(packet, m.uid)]);
+    if (m.uid === asking) pushes.push(push(CMD.Guild_AutoSendRedPacket, [wirePacket(packet, m.uid)]));
+    else tellTo(world, m.account, CMD.Guild_AutoSendRedPacket, [wirePacket(packet, m.uid)]);
   }
   return { packet, pushes };
 }
 
 /** An officer sends a reached tier's packet in the evening, once a day each; every member hears of it. */
-export function sendPacket(world: World, g: GuildRecord, me: GuildMemberRecord, index: unknown, now: number): { section: ReplyParams<1181>; pushes: Push[] } | string {
+export function sendPacket(world: World, g: GuildRecord, me: GuildMemberRecord, index: unknown, now: number): { section: ReplyParams<'Guild_ManualSendRedPacket'>; pushes: Push[] } | string {
   if (me.position === 0) return 'Only the president and vice-presidents send red packets.';
   const i = Number(index);
   const need = listOf(levelRow(g.level)?.signnum);
@@ -199,7 +200,7 @@ export function packetsUpToDate(world: World, now: number, guilds: readonly Guil
     const kept = life.packets.filter((p) => now < dayStart(calendarDay(p.time * 1000) + 1) + GONE_HOUR * HOUR_MS);
     if (kept.length === life.packets.length) continue;
     life.packets = kept;
-    for (const m of g.members) if (m.account) tellTo(world, m.account, 1183, { ok: 1 });
+    for (const m of g.members) if (m.account) tellTo(world, m.account, CMD.Guild_RedPacketDisappearAuto, { ok: 1 });
   }
 }
 
@@ -207,7 +208,7 @@ export function packetsUpToDate(world: World, now: number, guilds: readonly Guil
  * A grab of the packet of that total: one share each, the remainder split evenly over the
  * shares left, the last share taking what is left.
  */
-export function grabPacket(world: World, acc: Account, g: GuildRecord, me: GuildMemberRecord, gearSelection: unknown, now: number): ReplyParams<1184> | string {
+export function grabPacket(world: World, acc: Account, g: GuildRecord, me: GuildMemberRecord, gearSelection: unknown, now: number): ReplyParams<'Guild_GrabRedPacket'> | string {
   const total = Number(gearSelection);
   const life = dayOf(g, now);
   const ofTotal = life.packets.filter((p) => p.totalMoney === total);
@@ -224,7 +225,7 @@ export function grabPacket(world: World, acc: Account, g: GuildRecord, me: Guild
   return { gearSelection: total, amount, records: wirePacket(packet, me.uid).records };
 }
 
-export function logOf(g: GuildRecord, now: number): ReplyParams<1178> {
+export function logOf(g: GuildRecord, now: number): ReplyParams<'Guild_ShowLog'> {
   return { logs: dayOf(g, now).log.map((l) => ({ ...l })) };
 }
 

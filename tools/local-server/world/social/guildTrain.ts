@@ -15,6 +15,7 @@ import type { MatchMode } from '../shared/matches';
 import { rowBy, table, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const PUBLIC_GROUND = 12;
 const LOCATIONS = 12;
@@ -226,7 +227,7 @@ function settle(world: World, acc: Account, now: number): Push[] {
     t.stageGold += gold;
     t.stageScore += score;
     scoreOf(ground, acc, h.guildName).score = t.myScore;
-    pushes.push(push(1240, { trainChange: { gold, score, addition, nextTime: h.paidUntil + period() } }));
+    pushes.push(push(CMD.Cross_TrainChangePush, { trainChange: { gold, score, addition, nextTime: h.paidUntil + period() } }));
   }
   if (!isLive(h, now)) {
     record(t, { type: RECORD.finished, time: h.expireTime, trainTime: duration(), locationId: h.locationId, gold: t.stageGold });
@@ -247,7 +248,7 @@ export function trainTick(world: World, acc: Account, now: number): Push[] {
 }
 
 /** The training record (1238): the ground's live holders (the public ground on every page) and the club's state. */
-export function trainInit(world: World, acc: Account, now: number): ReplyParams<1238> | string {
+export function trainInit(world: World, acc: Account, now: number): ReplyParams<'Cross_TrainInit'> | string {
   if (!guildOf(guildsOf(world, now), acc.uid)) return 'Your club is not in a guild.';
   const ground = groundOf(world, now);
   const t = trainingOf(world, acc, now);
@@ -312,7 +313,7 @@ export function bookTraining(world: World, acc: Account, enemy: string, custom: 
   const s = seconds(now);
   if (place.locationId !== PUBLIC_GROUND) t.used += 1;
   t.cooling = s + COOLDOWN_SECONDS;
-  if (!won) return [push(1240, { cooling: t.cooling })];
+  if (!won) return [push(CMD.Cross_TrainChangePush, { cooling: t.cooling })];
   const beaten = holderAt(ground, place, now);
   const pushes: Push[] = [];
   if (beaten) {
@@ -344,19 +345,19 @@ export function bookTraining(world: World, acc: Account, enemy: string, custom: 
     ...(beaten ? { otherGuildName: beaten.guildName, otherUserName: beaten.playerName, serverId: beaten.serverId } : {}),
   });
   const change = { trainLocationData: wireHolder(mine), cooling: t.cooling };
-  pushes.unshift(push(1240, change));
-  if (beaten?.account) pushes.push(pushTo(beaten.account, 1240, { trainLocationData: wireHolder(mine) }));
+  pushes.unshift(push(CMD.Cross_TrainChangePush, change));
+  if (beaten?.account) pushes.push(pushTo(beaten.account, CMD.Cross_TrainChangePush, { trainLocationData: wireHolder(mine) }));
   pushes.push(...toGuildmates(g, [acc.account, beaten?.account], { trainLocationData: wireHolder(mine) }));
   return pushes;
 }
 
 /** A holder change for the other online members of the guild, whose grounds draw the guild's lines. */
-function toGuildmates(g: NonNullable<ReturnType<typeof guildOf>>, told: readonly (string | null | undefined)[], section: ReplyParams<1240>): Push[] {
-  return g.members.flatMap((m) => (m.account && !told.includes(m.account) ? [pushTo(m.account, 1240, section)] : []));
+function toGuildmates(g: NonNullable<ReturnType<typeof guildOf>>, told: readonly (string | null | undefined)[], section: ReplyParams<'Cross_TrainChangePush'>): Push[] {
+  return g.members.flatMap((m) => (m.account && !told.includes(m.account) ? [pushTo(m.account, CMD.Cross_TrainChangePush, section)] : []));
 }
 
 /** Leaving the own location (1245): the stay ends with its record and the location is free. */
-export function trainLeave(world: World, acc: Account, now: number): { section: ReplyParams<1245>; pushes: Push[] } | string {
+export function trainLeave(world: World, acc: Account, now: number): { section: ReplyParams<'Cross_Down'>; pushes: Push[] } | string {
   const pushes = trainTick(world, acc, now);
   const ground = groundOf(world, now);
   const h = ownHold(ground, acc);
@@ -368,7 +369,7 @@ export function trainLeave(world: World, acc: Account, now: number): { section: 
   t.stageGold = 0;
   t.stageScore = 0;
   const freed = { trainLocationData: { page: h.page, locationId: h.locationId } };
-  pushes.push(push(1240, freed));
+  pushes.push(push(CMD.Cross_TrainChangePush, freed));
   const g = guildOf(guildsOf(world, now), acc.uid);
   if (g) pushes.push(...toGuildmates(g, [acc.account], freed));
   return { section: {}, pushes };
@@ -380,7 +381,7 @@ function priceRows(): Record<string, string>[] {
 }
 
 /** One attempt bought (1246): at the price of the day's next purchase, up to the table's last row. */
-export function trainBuy(world: World, acc: Account, num: unknown, now: number): ReplyParams<1246> | string {
+export function trainBuy(world: World, acc: Account, num: unknown, now: number): ReplyParams<'Cross_TrainBuyTimes'> | string {
   if (Number(num) !== 1) return 'Attempts are bought one at a time.';
   const t = trainingOf(world, acc, now);
   const limit = Math.max(0, ...priceRows().map((r) => Number(r.num) || 0));
@@ -393,12 +394,12 @@ export function trainBuy(world: World, acc: Account, num: unknown, now: number):
 }
 
 /** The club's training records (1242), newest first. */
-export function trainRecords(world: World, acc: Account, now: number): ReplyParams<1242> {
+export function trainRecords(world: World, acc: Account, now: number): ReplyParams<'Cross_GetTrainReport'> {
   return { trainReport: trainingOf(world, acc, now).records.map((r) => ({ ...r })) };
 }
 
 /** A training ranking (1241): type 1 the players by points, 2 the guilds by their players' points. */
-export function trainRank(world: World, acc: Account, type: unknown, now: number): ReplyParams<1241> | string {
+export function trainRank(world: World, acc: Account, type: unknown, now: number): ReplyParams<'Cross_TrainRank'> | string {
   const kind = Number(type);
   if (kind !== 1 && kind !== 2) return 'There is no such ranking.';
   const ground = groundOf(world, now);

@@ -5,30 +5,31 @@
 import { command, type CommandDef } from '../commandKit';
 import { trainBuy, trainInit, trainLeave, trainRank, trainRecords, trainTick } from './guildTrain';
 import { warRanking } from './guildWar';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
 export const GUILD_TRAIN_COMMANDS: readonly CommandDef[] = [
-  command(1238, founded, ({ world, acc, now, reply }) => {
+  command(CMD.Cross_TrainInit, founded, ({ world, acc, now, reply }) => {
     const pushes = trainTick(world, acc, now);
     return reply(trainInit(world, acc, now), pushes);
   }),
-  command(1239, founded, ({ reply }) => reply({})),
-  command(1241, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.Cross_TrainAttack, founded, ({ reply }) => reply({})),
+  command(CMD.Cross_TrainRank, founded, ({ world, acc, req, now, reply }) => {
     const pushes = trainTick(world, acc, now);
     return reply(trainRank(world, acc, req.type, now), pushes);
   }),
-  command(1242, founded, ({ world, acc, now, reply }) => {
+  command(CMD.Cross_GetTrainReport, founded, ({ world, acc, now, reply }) => {
     const pushes = trainTick(world, acc, now);
     return reply(trainRecords(world, acc, now), pushes);
   }),
-  command(1245, founded, ({ world, acc, now, reply }) => {
+  command(CMD.Cross_Down, founded, ({ world, acc, now, reply }) => {
     const done = trainLeave(world, acc, now);
     return typeof done === 'string' ? done : reply(done.section, done.pushes);
   }),
-  command(1246, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.Cross_TrainBuyTimes, founded, ({ world, acc, req, now, reply }) => {
     const pushes = trainTick(world, acc, now);
     return reply(trainBuy(world, acc, req.num, now), pushes);
   }),
-  command(1232, founded, ({ world, acc, now, reply }) => reply(warRanking(world, acc, now))),
+  command(CMD.Cross_GetRank, founded, ({ world, acc, now, reply }) => reply(warRanking(world, acc, now))),
 ];

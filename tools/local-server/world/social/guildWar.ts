@@ -20,6 +20,7 @@ import { rowBy, table, gameParam } from '../tables';
 import { weekOf, weekStart } from '../calendar';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const STATUS = { signup: 0, group: 1, war: 2, over: 3, outtime: 4 } as const;
 /** Pairing takes this long after the sign-up. */
@@ -301,7 +302,7 @@ function moveOn(world: World, g: GuildRecord, war: WarRecord, now: number): bool
 const movedPush = { type: OTHER_PUSH.moved, param1: '', param2: '', param3: '', uid: '' };
 
 function tellMoved(world: World, g: GuildRecord): void {
-  for (const m of g.members) if (m.account) tellTo(world, m.account, 1237, movedPush);
+  for (const m of g.members) if (m.account) tellTo(world, m.account, CMD.Guild_OtherPush, movedPush);
 }
 
 /**
@@ -346,7 +347,7 @@ function wireDefender(d: WarDefender): WireParams['GuildPlayerData'] {
 }
 
 /** The war record as a member sees it (1229). */
-export function crossInit(world: World, acc: Account, now: number): ReplyParams<1229> | string {
+export function crossInit(world: World, acc: Account, now: number): ReplyParams<'Cross_GuildInit'> | string {
   const own = ownWar(world, acc, now);
   if (typeof own === 'string') return own;
   const { g, war } = own;
@@ -370,7 +371,7 @@ function isOfficer(g: GuildRecord, uid: string): boolean {
 }
 
 /** The sign-up (1223): officers only, while the sign-up is open; the other members are told. */
-export function signUp(world: World, acc: Account, now: number): { section: ReplyParams<1223>; pushes: Push[] } | string {
+export function signUp(world: World, acc: Account, now: number): { section: ReplyParams<'Cross_GuildApply'>; pushes: Push[] } | string {
   const own = ownWar(world, acc, now);
   if (typeof own === 'string') return own;
   const { g, war } = own;
@@ -380,12 +381,12 @@ export function signUp(world: World, acc: Account, now: number): { section: Repl
   war.battleTime = seconds(now) + PAIRING_SECONDS;
   const told = g.members
     .filter((m) => m.account && m.uid !== acc.uid)
-    .map((m) => pushTo(m.account!, 1237, { type: OTHER_PUSH.signedUp, param1: String(war.seasonId), param2: String(war.battleTime), param3: '', uid: acc.uid }));
+    .map((m) => pushTo(m.account!, CMD.Guild_OtherPush, { type: OTHER_PUSH.signedUp, param1: String(war.seasonId), param2: String(war.battleTime), param3: '', uid: acc.uid }));
   return { section: { success: 1, battleTime: war.battleTime, seasonId: war.seasonId }, pushes: [...own.pushes, ...told] };
 }
 
 /** The line-up (1227): the members in their slots. */
-export function formation(world: World, acc: Account, now: number): { section: ReplyParams<1227>; pushes: Push[] } | string {
+export function formation(world: World, acc: Account, now: number): { section: ReplyParams<'Guild_GuildFormation'>; pushes: Push[] } | string {
   const own = ownWar(world, acc, now);
   if (typeof own === 'string') return own;
   const { g, war } = own;
@@ -394,7 +395,7 @@ export function formation(world: World, acc: Account, now: number): { section: R
 }
 
 /** A slot of the line-up filled (1228): officers only, a member not fielded elsewhere. */
-export function changeFormation(world: World, acc: Account, req: { uid?: unknown; location?: unknown }, now: number): ReplyParams<1228> | string {
+export function changeFormation(world: World, acc: Account, req: { uid?: unknown; location?: unknown }, now: number): ReplyParams<'Guild_GuildFormationChange'> | string {
   const own = ownWar(world, acc, now);
   if (typeof own === 'string') return own;
   const { g, war } = own;
@@ -410,7 +411,7 @@ export function changeFormation(world: World, acc: Account, req: { uid?: unknown
 }
 
 /** The reports of a slot (1235): type 1 the own guild's defender, 2 the opponent's. */
-export function slotReports(world: World, acc: Account, req: { locationId?: unknown; type?: unknown }, now: number): ReplyParams<1235> | string {
+export function slotReports(world: World, acc: Account, req: { locationId?: unknown; type?: unknown }, now: number): ReplyParams<'Cross_GetOpponentReport'> | string {
   const own = ownWar(world, acc, now);
   if (typeof own === 'string') return own;
   const type = Number(req.type) === 1 ? 1 : 2;
@@ -472,15 +473,15 @@ export function bookAttack(world: World, acc: Account, enemy: string, section: B
   // The other members' screens hear the guild's new score.
   const told = g.members
     .filter((m) => m.account && m.uid !== acc.uid)
-    .map((m) => pushTo(m.account!, 1237, { type: OTHER_PUSH.score, param1: String(war.seasonId), param2: String(war.score), param3: String(OUR_SIDE), uid: acc.uid }));
+    .map((m) => pushTo(m.account!, CMD.Guild_OtherPush, { type: OTHER_PUSH.score, param1: String(war.seasonId), param2: String(war.score), param3: String(OUR_SIDE), uid: acc.uid }));
   return [
-    push(1236, { type: 1, addScore: war.score, defGuildScore: war.other.score, defLocation: d.location, defHp: d.hp, defUid: d.uid, defUserAddScore: 0, crossGuildReport: report }),
+    push(CMD.Cross_BattlePush, { type: 1, addScore: war.score, defGuildScore: war.other.score, defLocation: d.location, defHp: d.hp, defUid: d.uid, defUserAddScore: 0, crossGuildReport: report }),
     ...told,
   ];
 }
 
 /** A reward (1234): type 1 the day's attack chest once the attacks are used, type 2 the tier's daily reward; each once a day. */
-export function claimReward(world: World, acc: Account, type: unknown, now: number): ReplyParams<1234> | string {
+export function claimReward(world: World, acc: Account, type: unknown, now: number): ReplyParams<'Cross_GetRankReward'> | string {
   const own = ownWar(world, acc, now);
   if (typeof own === 'string') return own;
   const day = dayOf(world, acc, now);
@@ -500,7 +501,7 @@ export function claimReward(world: World, acc: Account, type: unknown, now: numb
 }
 
 /** A technology raised one level (1231) with the member's prestige coins. */
-export function buyTech(world: World, acc: Account, req: { techId?: unknown; techLevel?: unknown }, now: number): ReplyParams<1231> | string {
+export function buyTech(world: World, acc: Account, req: { techId?: unknown; techLevel?: unknown }, now: number): ReplyParams<'Guild_BuyTech'> | string {
   const g = guildOf(guildsOf(world, now), acc.uid);
   if (!g) return 'Your club is not in a guild.';
   const techId = Number(req.techId);
@@ -544,7 +545,7 @@ function memberPoints(world: World, m: GuildRecord['members'][number], now: numb
 }
 
 /** The war rankings (1232): the zone's guilds, the players of every server and the own guild's members, each by points. */
-export function warRanking(world: World, acc: Account, now: number): ReplyParams<1232> | string {
+export function warRanking(world: World, acc: Account, now: number): ReplyParams<'Cross_GetRank'> | string {
   const own = guildOf(guildsOf(world, now), acc.uid);
   if (!own) return 'Your club is not in a guild.';
   const guilds = [

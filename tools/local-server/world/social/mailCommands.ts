@@ -2,18 +2,19 @@
 // mail's (1211) paid through the world, and deletes (1087).
 import { command, readInt, wireItems, type CommandDef } from '../commandKit';
 import { claimAllMail, claimMail, deleteMail, mailList, readMail } from '../shared/mail';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
 export const MAIL_COMMANDS: readonly CommandDef[] = [
-  command(1084, founded, ({ world, acc, now, reply }) => reply({ mail: mailList(world, acc, now) })),
-  command(1085, founded, ({ world, acc, req, now, reply }) => readMail(world, acc, readInt(req.mailId), now) ?? reply({})),
-  command(1086, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.MAIL_INIT, founded, ({ world, acc, now, reply }) => reply({ mail: mailList(world, acc, now) })),
+  command(CMD.MAIL_READ, founded, ({ world, acc, req, now, reply }) => readMail(world, acc, readInt(req.mailId), now) ?? reply({})),
+  command(CMD.MAIL_RECEIVE_ATTACHMENTS, founded, ({ world, acc, req, now, reply }) => {
     const items = claimMail(world, acc, readInt(req.mailId), now);
     return reply(typeof items === 'string' ? items : { item: wireItems(items) });
   }),
-  command(1211, founded, ({ world, acc, now, reply }) => reply({ rewardMail: claimAllMail(world, acc, now).map((items) => ({ item: wireItems(items) })) })),
-  command(1087, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.Mail_AllAttachment, founded, ({ world, acc, now, reply }) => reply({ rewardMail: claimAllMail(world, acc, now).map((items) => ({ item: wireItems(items) })) })),
+  command(CMD.MIAL_DELETE, founded, ({ world, acc, req, now, reply }) => {
     const ids = deleteMail(world, acc, readInt(req.mailId), req.celerity === true, now);
     return reply(typeof ids === 'string' ? ids : { ids });
   }),

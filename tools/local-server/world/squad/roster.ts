@@ -3,7 +3,7 @@
 // trade proofs. Each is checked here and paid through the world, or refused with its text and
 // nothing changed; the next sign-in shows the roster and the bag as they are left.
 import { itemList, type ItemEntry } from '../holdings';
-import { playerOf, type SquadPlayer } from '../squad';
+import { playerOf, type SquadPlayer } from '../startingSquad';
 import { rowBy, table, type Row, gameParam } from '../tables';
 import type { Account, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';

@@ -4,7 +4,7 @@
 import type { WireParams } from '../../../../src/net/generated/wire';
 import { itemList, type ItemEntry } from '../holdings';
 import { ports } from '../shared/ports';
-import type { SquadPlayer } from '../squad';
+import type { SquadPlayer } from '../startingSquad';
 import { rowBy, table, type Row } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';

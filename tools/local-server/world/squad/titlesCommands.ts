@@ -2,16 +2,17 @@
 // bulk recycling of player cards (1133).
 import { command, readInt, wireItems, type CommandDef } from '../commandKit';
 import { activateTitle, recyclePlayers, titleInit } from './titles';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
 export const TITLE_COMMANDS: readonly CommandDef[] = [
-  command(1192, founded, ({ world, acc, now, reply }) => reply(titleInit(world, acc, now))),
-  command(1191, founded, ({ world, acc, req, now, reply }) => {
+  command(CMD.Title_Init, founded, ({ world, acc, now, reply }) => reply(titleInit(world, acc, now))),
+  command(CMD.Title_Activate, founded, ({ world, acc, req, now, reply }) => {
     const done = activateTitle(world, acc, readInt(req.type), now);
     return reply(typeof done === 'string' ? done : { item: wireItems(done.item), club: done.club });
   }),
-  command(1133, founded, ({ world, acc, req, reply }) => {
+  command(CMD.Prop_RecoveryPlayers, founded, ({ world, acc, req, reply }) => {
     const done = recyclePlayers(world, acc, readInt(req.quality));
     return reply(typeof done === 'string' ? done : { returnVal: done.returnVal, item: wireItems(done.item), quality: done.quality });
   }),

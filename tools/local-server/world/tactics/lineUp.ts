@@ -4,7 +4,7 @@
 // the world.
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import type { ItemEntry } from '../holdings';
-import type { SquadPlayer } from '../squad';
+import type { SquadPlayer } from '../startingSquad';
 import { rowBy, table, type Row } from '../tables';
 import type { Account, World } from '../World';
 import { TACTICS_CENTRE } from '../shared/buildings';
@@ -50,7 +50,7 @@ export function startingTactics(): ClubTactics {
 }
 
 /** The tactics centre's reply (TCResponse) of a club. */
-export function tacticsReply(club: LineUpHolder, nowSeconds: string): ReplyParams<1007> & { fighting: number } {
+export function tacticsReply(club: LineUpHolder, nowSeconds: string): ReplyParams<'Tactics_Center'> & { fighting: number } {
   const t = club.tactics;
   const fighting = club.squad.reduce((sum, p) => sum + (Number(p.fighting) || 0), 0);
   return {

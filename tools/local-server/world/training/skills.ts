@@ -7,7 +7,7 @@
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import { ports } from '../shared/ports';
 import type { ItemEntry } from '../holdings';
-import type { SquadPlayer } from '../squad';
+import type { SquadPlayer } from '../startingSquad';
 import { rowBy, table, type Row, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
@@ -151,7 +151,7 @@ function costOf(text: string | undefined): ItemEntry[] {
  * partner signed, the grade row's coins held and one skill point. The points after it, or the
  * refusal text with nothing taken.
  */
-export function upgradeSkill(world: World, acc: Account, playerId: unknown, skillId: unknown, now: number): ReplyParams<1034> | string {
+export function upgradeSkill(world: World, acc: Account, playerId: unknown, skillId: unknown, now: number): ReplyParams<'TRAINING_PLAYER_SKIL_UPGRADE'> | string {
   const p = ownedPlayer(acc, playerId);
   if (!p) return 'The club does not have that player.';
   const skills = skillsOf(p);
@@ -180,7 +180,7 @@ export function upgradeSkill(world: World, acc: Account, playerId: unknown, skil
 }
 
 /** A pack of skill points for the next purchase's gems. */
-export function buySkillPoints(world: World, acc: Account, now: number): ReplyParams<1194> | string {
+export function buySkillPoints(world: World, acc: Account, now: number): ReplyParams<'Upgrade_BuySkillPoint'> | string {
   const points = skillPointsOf(world, acc, now);
   const refused = world.spend(acc, ITEM_IDS.itemid_ug, pointPrice(points.buyNum + 1));
   if (refused) return refused;
@@ -219,7 +219,7 @@ function standsIn(card: number, p: SquadPlayer): boolean {
  * count: own cards or stand-ins below the fourth, the four named cards from it, each held. The
  * rebirths done and the cards spent, or the refusal text with nothing taken.
  */
-export function reincarnate(world: World, acc: Account, playerId: unknown, items: unknown): ReplyParams<1134> | string {
+export function reincarnate(world: World, acc: Account, playerId: unknown, items: unknown): ReplyParams<'Player_Reincarnation'> | string {
   const p = ownedPlayer(acc, playerId);
   if (!p) return 'The club does not have that player.';
   const cls = Number(p.card_trait);

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { PlainMessage } from '../../../../src/net/Schema';
 import { signedUp, T0 } from '../../../../test/fixtures/localServer';
 import { regenerate, skillPointsOf, type SkillPoints } from './skills';
-import type { SquadPlayer } from '../squad';
+import type { SquadPlayer } from '../startingSquad';
 import type { Account } from '../World';
 
 const COINS = 100001;

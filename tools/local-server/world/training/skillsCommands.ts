@@ -3,11 +3,12 @@
 // refused with its text and nothing taken.
 import { command, type CommandDef } from '../commandKit';
 import { buySkillPoints, reincarnate, upgradeSkill } from './skills';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
 export const SKILLS_COMMANDS: readonly CommandDef[] = [
-  command(1034, founded, ({ world, acc, req, now, reply }) => reply(upgradeSkill(world, acc, req.playerId, req.skillId, now))),
-  command(1194, founded, ({ world, acc, now, reply }) => reply(buySkillPoints(world, acc, now))),
-  command(1134, founded, ({ world, acc, req, reply }) => reply(reincarnate(world, acc, req.playerId, req.item))),
+  command(CMD.TRAINING_PLAYER_SKIL_UPGRADE, founded, ({ world, acc, req, now, reply }) => reply(upgradeSkill(world, acc, req.playerId, req.skillId, now))),
+  command(CMD.Upgrade_BuySkillPoint, founded, ({ world, acc, now, reply }) => reply(buySkillPoints(world, acc, now))),
+  command(CMD.Player_Reincarnation, founded, ({ world, acc, req, reply }) => reply(reincarnate(world, acc, req.playerId, req.item))),
 ];

@@ -4,7 +4,7 @@
 // level). Each paid through the world or refused with its text and nothing taken.
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import { itemList, type ItemEntry } from '../holdings';
-import type { SquadPlayer } from '../squad';
+import type { SquadPlayer } from '../startingSquad';
 import { table, type Row } from '../tables';
 import type { Account, World } from '../World';
 
@@ -80,7 +80,7 @@ function conditionsOf(row: Row | undefined): string[] {
  * the class in progress when its cost is held (spent). His class, tasks done and what was spent,
  * or the refusal text.
  */
-export function specialStep(world: World, acc: Account, playerId: unknown): ReplyParams<1212> | string {
+export function specialStep(world: World, acc: Account, playerId: unknown): ReplyParams<'Player_SpTrainUnlock'> | string {
   const p = ownedPlayer(acc, playerId);
   if (!p) return 'The club does not have that player.';
   const cardClass = n(p.card_trait);
@@ -128,7 +128,7 @@ function wornOf(p: SquadPlayer): WornPiece[] {
  * type 1 raises the worn piece whose id is `itemId` one level for the next level's cost. The
  * piece id, its level and what was spent, or the refusal text.
  */
-export function specialEquip(world: World, acc: Account, playerId: unknown, itemId: unknown, type: unknown): ReplyParams<1213> | string {
+export function specialEquip(world: World, acc: Account, playerId: unknown, itemId: unknown, type: unknown): ReplyParams<'Player_spTrainEquip'> | string {
   const p = ownedPlayer(acc, playerId);
   if (!p) return 'The club does not have that player.';
   const id = n(itemId);

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { signedUp } from '../../../../test/fixtures/localServer';
 import { applyPreset, parsePreset } from '../preset';
-import type { SquadPlayer } from '../squad';
+import type { SquadPlayer } from '../startingSquad';
 import type { Account } from '../World';
 
 const COINS = 100001;

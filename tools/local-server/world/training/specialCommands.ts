@@ -3,10 +3,11 @@
 // API or refused with its text and nothing taken.
 import { command, type CommandDef } from '../commandKit';
 import { specialEquip, specialStep } from './special';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
 export const SPECIAL_COMMANDS: readonly CommandDef[] = [
-  command(1212, founded, ({ world, acc, req, reply }) => reply(specialStep(world, acc, req.playerId))),
-  command(1213, founded, ({ world, acc, req, reply }) => reply(specialEquip(world, acc, req.playerId, req.itemId, req.type))),
+  command(CMD.Player_SpTrainUnlock, founded, ({ world, acc, req, reply }) => reply(specialStep(world, acc, req.playerId))),
+  command(CMD.Player_spTrainEquip, founded, ({ world, acc, req, reply }) => reply(specialEquip(world, acc, req.playerId, req.itemId, req.type))),
 ];

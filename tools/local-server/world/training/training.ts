@@ -4,7 +4,7 @@
 // position cards; each paid through the world or refused with nothing taken.
 import type { ReplyParams } from '../../../../src/net/commandWire';
 import type { ItemEntry } from '../holdings';
-import type { SquadPlayer } from '../squad';
+import type { SquadPlayer } from '../startingSquad';
 import { rowBy, table, type Row, gameParam } from '../tables';
 import { countTask, TRAINING_TASK } from '../shared/daily';
 import type { Account, World } from '../World';
@@ -152,7 +152,7 @@ function ownedPlayer(acc: Account, playerId: unknown): SquadPlayer | undefined {
  * new level and experience and the points spent, or the refusal text when not one level is paid.
  * A level-up counts for the day's training tasks.
  */
-export function trainLevel(world: World, acc: Account, playerId: unknown, num: unknown, now: number): ReplyParams<1031> | string {
+export function trainLevel(world: World, acc: Account, playerId: unknown, num: unknown, now: number): ReplyParams<'TRAINING_PLAYER_UPGRADE'> | string {
   const p = ownedPlayer(acc, playerId);
   if (!p) return 'The club does not have that player.';
   const terms = levelTerms(p, world.held(acc, ITEM_IDS.itemid_playerexp), num);
@@ -170,7 +170,7 @@ export function trainLevel(world: World, acc: Account, playerId: unknown, num: u
  * is a condition only), he starts the new star at level 1 and the skill its slot opens is his.
  * The skill when one opens, or the refusal text with nothing taken.
  */
-export function trainStar(world: World, acc: Account, playerId: unknown, now: number): ReplyParams<1032> | string {
+export function trainStar(world: World, acc: Account, playerId: unknown, now: number): ReplyParams<'TRAINING_PLAYER_STAR'> | string {
   const p = ownedPlayer(acc, playerId);
   if (!p) return 'The club does not have that player.';
   const terms = starTerms(p, acc.level);
@@ -194,7 +194,7 @@ export function trainStar(world: World, acc: Account, playerId: unknown, now: nu
  * a failed Gems attempt adds luck, which at its full turns into one position card, and a won
  * Gems attempt empties it. The outcome, or the refusal text with nothing taken.
  */
-export function extendPosition(world: World, acc: Account, playerId: unknown, position: unknown, useType: unknown): ReplyParams<1033> | string {
+export function extendPosition(world: World, acc: Account, playerId: unknown, position: unknown, useType: unknown): ReplyParams<'TRAINING_POSITION_EXTENSION'> | string {
   const p = ownedPlayer(acc, playerId);
   if (!p) return 'The club does not have that player.';
   const price = extensionPrice(p, position, useType);

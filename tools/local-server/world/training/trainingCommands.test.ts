@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { PlainMessage } from '../../../../src/net/Schema';
 import { ask as askOf, sent, signedUp, T0 } from '../../../../test/fixtures/localServer';
 import type { Session } from '../handlers';
-import type { SquadPlayer } from '../squad';
+import type { SquadPlayer } from '../startingSquad';
 import type { Account, World } from '../World';
 const POINTS = 100006;
 const GEMS = 100002;

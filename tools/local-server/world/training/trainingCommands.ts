@@ -3,11 +3,12 @@
 // or refused with its text and nothing taken.
 import { command, type CommandDef } from '../commandKit';
 import { extendPosition, trainLevel, trainStar } from './training';
+import { CMD } from '../../../../src/net/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 
 export const TRAINING_COMMANDS: readonly CommandDef[] = [
-  command(1031, founded, ({ world, acc, req, now, reply }) => reply(trainLevel(world, acc, req.playerId, req.num, now))),
-  command(1032, founded, ({ world, acc, req, now, reply }) => reply(trainStar(world, acc, req.playerId, now))),
-  command(1033, founded, ({ world, acc, req, reply }) => reply(extendPosition(world, acc, req.playerId, req.position, req.use_type))),
+  command(CMD.TRAINING_PLAYER_UPGRADE, founded, ({ world, acc, req, now, reply }) => reply(trainLevel(world, acc, req.playerId, req.num, now))),
+  command(CMD.TRAINING_PLAYER_STAR, founded, ({ world, acc, req, now, reply }) => reply(trainStar(world, acc, req.playerId, now))),
+  command(CMD.TRAINING_POSITION_EXTENSION, founded, ({ world, acc, req, reply }) => reply(extendPosition(world, acc, req.playerId, req.position, req.use_type))),
 ];

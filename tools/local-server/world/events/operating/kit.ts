@@ -8,11 +8,11 @@ import type { Account, Slice, World } from '../../World';
 import { ITEM_IDS } from '../../../../../src/core/itemIds';
 
 /** The login push's section, and a kind's record in it. */
-export type LoginPush = ReplyParams<1156>;
-export type ClaimRequest = RequestParams<1158>;
-export type ClaimReply = ReplyParams<1158>;
-export type BuyRequest = RequestParams<1159>;
-export type BuyReply = ReplyParams<1159>;
+export type LoginPush = ReplyParams<'OperateActivity_LoginPush'>;
+export type ClaimRequest = RequestParams<'OperatingActivity_ReceiveRewards'>;
+export type ClaimReply = ReplyParams<'OperatingActivity_ReceiveRewards'>;
+export type BuyRequest = RequestParams<'OperatingActivity_OperatingActivityBuy'>;
+export type BuyReply = ReplyParams<'OperatingActivity_OperatingActivityBuy'>;
 
 /** An event's period: its operating row and its time window (seconds). */
 export interface Period {

@@ -6,6 +6,7 @@ import { push } from '../../commandKit';
 import { rowBy } from '../../tables';
 import type { Slice } from '../../World';
 import { giveTier, numbers, state, type OperatingKind, type Payment } from './kit';
+import { CMD } from '../../../../../src/net/commandCatalogue';
 
 const PAY_PACK = 1;
 const DAILY = 1;
@@ -155,7 +156,7 @@ export const SPENDING_GIFT: OperatingKind = {
   activityId: SPENDING_ID,
   pushes: (ctx) => {
     const s = state(ctx, SPENDING);
-    return [push(1160, { ...ctx.period, dailyTotal: s.today, consumerTotal: s.total, dailyRewards: [...s.claimedToday], consumerRewards: [...s.claimed] })];
+    return [push(CMD.OperatingActivity_ConsumerGift, { ...ctx.period, dailyTotal: s.today, consumerTotal: s.total, dailyRewards: [...s.claimedToday], consumerRewards: [...s.claimed] })];
   },
   spent: (ctx, amount) => {
     const s = state(ctx, SPENDING);

@@ -6,6 +6,7 @@ import { rowBy } from '../../tables';
 import type { Slice } from '../../World';
 import { numbers, parts, state, type EventContext, type OperatingKind } from './kit';
 import { ITEM_IDS } from '../../../../../src/core/itemIds';
+import { CMD } from '../../../../../src/net/commandCatalogue';
 
 const SIGN_IN_ID = 10;
 const DAY_S = 86_400;
@@ -29,7 +30,7 @@ export const SIGN_IN_CALENDAR: OperatingKind = {
   activityId: SIGN_IN_ID,
   pushes: (ctx) => {
     const s = state(ctx, SIGN_IN);
-    return [push(1161, { ...ctx.period, consumerSign: s.signed.length, signInRewards: [...s.signed], consumerSignIn: [...s.chests] })];
+    return [push(CMD.OperatingActivity_LoginSignIn, { ...ctx.period, consumerSign: s.signed.length, signInRewards: [...s.signed], consumerSignIn: [...s.chests] })];
   },
   claim: (ctx, { param, type }) => {
     const s = state(ctx, SIGN_IN);

@@ -5,6 +5,7 @@ import { push, wireItems } from '../../commandKit';
 import { rowBy } from '../../tables';
 import type { Slice } from '../../World';
 import { numbers, parts, state, type EventContext, type OperatingKind } from './kit';
+import { CMD } from '../../../../../src/net/commandCatalogue';
 
 const STAR_ID = 21;
 
@@ -46,7 +47,7 @@ function record(ctx: EventContext) {
 export const STAR_GATHERING: OperatingKind = {
   actType: 109,
   activityId: STAR_ID,
-  pushes: (ctx) => [push(1163, record(ctx))],
+  pushes: (ctx) => [push(CMD.OperatingActivity_StarStruck, record(ctx))],
   claim: (ctx, { param }) => {
     const s = state(ctx, STAR);
     const offer = starOffers().find((o) => o.pid === param);
