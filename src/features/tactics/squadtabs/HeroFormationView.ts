@@ -61,14 +61,12 @@ export class HeroFormationView extends SkinnedInnerVM {
     this.formalist.dataProvider = this.listed;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.m_choooseid = 0;
     this.draw();
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
     this.listed.replaceAll([]);
   }
 
