@@ -84,7 +84,7 @@ function barrageFrame({ size }: BenchContext): () => void {
     line.wait = 0;
     line.x = 1e7;
   }
-  if (view.shown.length !== lines) throw new Error(`${view.shown.length} barrage lines run, not ${lines}`);
+  if (view.onScreen.length !== lines) throw new Error(`${view.onScreen.length} barrage lines run, not ${lines}`);
   const first = view.scheduler!.lines[0];
   const x = first.x;
   engine.tick(FRAME);

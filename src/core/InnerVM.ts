@@ -1,18 +1,16 @@
 import { Component, timeout } from '../engine';
 import type { TimerHandle } from '../engine';
-import { GameCommands } from './GameCommands';
 import { ports } from './ports';
 import { advanceLoad, type SkinDriverClass } from './viewLoading';
-import { withBus } from './withBus';
 import { withParts } from './withParts';
+import { withShowing } from './withShowing';
 
 /**
  * Base of the sub-panels (tabs) a host view places in its own content group. Same life cycle as
- * a window; the host shows and hides it. What its `listensWhileShown` names is heard from each
- * showing to the hiding; its one-time set-up runs at its first showing, and `stageResized` follows
- * the stage's size while it shows.
+ * a window; the host shows and hides it, and the showing itself (first show, hooks, stage,
+ * listening) is `withShowing`'s.
  */
-export class InnerVM extends withParts(withBus(Component)) {
+export class InnerVM extends withParts(withShowing(Component)) {
   static readonly qualifiedName: string = 'vm.InnerVM';
 
   isChildrenCreated = false;
@@ -20,7 +18,6 @@ export class InnerVM extends withParts(withBus(Component)) {
   isloaderror = false;
   _blTimeout4First = false;
   private firstTimer: TimerHandle | null = null;
-  private firstDone = false;
 
   startLoadRes?(): void;
 
@@ -69,28 +66,10 @@ export class InnerVM extends withParts(withBus(Component)) {
     this.firstTimer = timeout(() => this._showV(), 10);
   }
 
-  onShow(first: boolean): void {
+  override onShow(first: boolean): void {
     if (first) this.advanceLoad();
-    // Not the `first` flag: a page whose load failed and was retried shows "first" once more.
-    if (!this.firstDone) {
-      this.firstDone = true;
-      this.firstShow();
-    }
-    this.setListening(true);
-    this.addMessage(GameCommands.STAGE_RESIZE, this.stageResized);
+    super.onShow(first);
   }
-
-  /** The host hides the page: it drops what its showing set up. */
-  onHide(): void {
-    this.removeMessage(GameCommands.STAGE_RESIZE, this.stageResized);
-    this.setListening(false);
-  }
-
-  /** Texts, lists and renderers set once, at the first showing, before the page starts listening (so `listensWhileShown` may name what it makes). */
-  protected firstShow(): void {}
-
-  /** What follows a change of the stage's size while the page shows (a page that needs it at showing too calls it there). */
-  protected stageResized(): void {}
 
   getAdvanceDRArr(): SkinDriverClass[] {
     return [];

@@ -4,16 +4,16 @@ import { ports } from './ports';
 import { PanelLayer, type LayerName } from './PanelLayer';
 import type { PanelOpening } from './viewTypes';
 import { advanceLoad, type SkinDriverClass } from './viewLoading';
-import { withBus } from './withBus';
 import { withParts } from './withParts';
+import { withShowing } from './withShowing';
 
 /**
  * Base of every window the panel manager places. Created once; on its first entry to the stage
  * it loads its resources through its skin driver (`startLoadRes`), receives its layout, fades in
- * and is shown with the first flag; later showings call `onShow(false)`, hiding `onHide`. What
- * its `listensWhileShown` names is heard from each showing to the hiding.
+ * and is shown with the first flag; later showings call `onShow(false)`, hiding `onHide`; the
+ * showing itself (first show, hooks, stage, listening) is `withShowing`'s.
  */
-export class VM extends withParts(withBus(Component)) {
+export class VM extends withParts(withShowing(Component)) {
   /** Full name "vm.Class" of the view: its registry key and its loading-mask key. */
   static readonly qualifiedName: string = 'vm.VM';
 
@@ -105,7 +105,7 @@ export class VM extends withParts(withBus(Component)) {
     this.touchChildren = true;
   }
 
-  onShow(first: boolean): void {
+  override onShow(first: boolean): void {
     this.visible = true;
     // A fade that was stopped before its end leaves nothing to wait for.
     if (!this.fadingIn || !getEngine().tweens.hasTweens(this)) {
@@ -114,7 +114,7 @@ export class VM extends withParts(withBus(Component)) {
     }
     ports.mask.remove(this.fullName);
     if (first) this.advanceLoad();
-    this.setListening(true);
+    super.onShow(first);
   }
 
   getAdvanceDRArr(): SkinDriverClass[] {
@@ -129,8 +129,8 @@ export class VM extends withParts(withBus(Component)) {
     advanceLoad(this.getAdvanceDRArr(), this.getAdvanceStrArr());
   }
 
-  onHide(_flag?: boolean): void {
-    this.setListening(false);
+  override onHide(flag?: boolean): void {
+    super.onHide(flag);
     this.panelVo = null;
   }
 

@@ -30,16 +30,16 @@ useWiredClient();
 const calls: string[] = [];
 
 class TestView extends VM {
-  shown: boolean[] = [];
-  hidden = 0;
+  showings: boolean[] = [];
+  hides = 0;
   override onShow(first: boolean): void {
     super.onShow(first);
-    this.shown.push(first);
+    this.showings.push(first);
     calls.push(`${this.fullName}:show:${first}`);
   }
   override onHide(flag?: boolean): void {
     super.onHide(flag);
-    this.hidden++;
+    this.hides++;
     calls.push(`${this.fullName}:hide`);
   }
 }
@@ -137,7 +137,7 @@ describe('view life cycle', () => {
   it('a view without resources is shown with the first flag at once, without wait or fade', () => {
     expect(dm().goWindow([GlobalViewIDEnum.pType_gamerank])).toBe(true);
     const a = ins(PanelA);
-    expect(a.shown).toEqual([true]);
+    expect(a.showings).toEqual([true]);
     expect(a.visible).toBe(true);
     expect(dm()._obM).toBe(a);
   });
@@ -149,9 +149,9 @@ describe('view life cycle', () => {
     expect(v.alpha).toBe(0);
     expect(v.touchChildren).toBe(false);
     engine.advance(99);
-    expect(v.shown).toEqual([]);
+    expect(v.showings).toEqual([]);
     engine.advance(1);
-    expect(v.shown).toEqual([true]);
+    expect(v.showings).toEqual([true]);
     expect(v.touchChildren).toBe(false);
     engine.advance(125);
     expect(v.alpha).toBeGreaterThan(0.5);
@@ -168,7 +168,7 @@ describe('view life cycle', () => {
     expect(dm()._obM).toBe(ins(PanelA));
     engine.advance(1);
     expect(dm()._obM).toBe(b);
-    expect(ins(PanelA).hidden).toBe(1);
+    expect(ins(PanelA).hides).toBe(1);
   });
 
   it('a later showing calls onShow(false) and starts no advance loading', () => {
@@ -177,7 +177,7 @@ describe('view life cycle', () => {
     dm().goWindow([GlobalViewIDEnum.pType_main]);
     dm().goWindow([GlobalViewIDEnum.pType_gamerank], { again: true });
     const a = ins(PanelA);
-    expect(a.shown).toEqual([true, false]);
+    expect(a.showings).toEqual([true, false]);
     expect((a.panelVo as PanelVO).panelobj).toEqual({ again: true });
     expect(spy).not.toHaveBeenCalled();
   });
@@ -206,12 +206,12 @@ describe('view life cycle', () => {
     };
     expect(dm().goWindow([GlobalViewIDEnum.pType_friend])).toBe(true);
     const view = ins(Listener);
-    expect(view.shown).toEqual([true]);
+    expect(view.showings).toEqual([true]);
     view.onShow(false);
     fire();
     expect(view.heard).toEqual(['A', 'B', 'C 1', 'tap', 'moved']);
     dm().goWindow([GlobalViewIDEnum.pType_main]);
-    expect(view.hidden).toBe(1);
+    expect(view.hides).toBe(1);
     view.heard.length = 0;
     fire();
     expect(view.heard).toEqual([]);
@@ -270,13 +270,13 @@ describe('view life cycle', () => {
     dm().open(PopLoad);
     engine.advance(500);
     const v = ins(PopLoad);
-    expect([v.isloaderror, v.shown]).toEqual([true, []]);
+    expect([v.isloaderror, v.showings]).toEqual([true, []]);
     dm().close(PopLoad);
     engine.advance(300);
     LoadingView.fail = false;
     dm().open(PopLoad);
     engine.advance(50 + 100 + 250);
-    expect([(v as unknown as LoadingView).loads, v.shown, v.isloaderror]).toEqual([2, [true], false]);
+    expect([(v as unknown as LoadingView).loads, v.showings, v.isloaderror]).toEqual([2, [true], false]);
   });
 
   it('advance loading with every name already loaded defines no group', () => {
@@ -290,7 +290,7 @@ describe('view life cycle', () => {
     const spy = vi.spyOn(getResourceManager(), 'createGroup');
     PanelType.getIns().add(Ahead);
     dm().open(Ahead);
-    expect(ins(Ahead).shown).toEqual([true]);
+    expect(ins(Ahead).showings).toEqual([true]);
     expect(spy).not.toHaveBeenCalled();
   });
 });
@@ -325,7 +325,7 @@ describe('layers and the shared mask', () => {
     dm().open(PopA);
     engine.advance(500);
     const a = ins(PopA);
-    expect([a.hidden, !!a.parent, dm()._isVI(PopA)]).toEqual([0, true, true]);
+    expect([a.hides, !!a.parent, dm()._isVI(PopA)]).toEqual([0, true, true]);
   });
 
   it('clearVIPanels closes every popup at once and takes the mask off', () => {
@@ -333,7 +333,7 @@ describe('layers and the shared mask', () => {
     dm().open(PopB);
     dm().clearVIPanels();
     expect(order()).toEqual([]);
-    expect([ins(PopA).hidden, ins(PopB).hidden]).toEqual([1, 1]);
+    expect([ins(PopA).hides, ins(PopB).hides]).toEqual([1, 1]);
   });
 
   it('a full-panel change closes the popups and puts the panel under the upper layers', () => {
@@ -455,7 +455,7 @@ describe('views loaded on demand', () => {
     engine.advance(150); // the view's own resources, then its 100 ms wait
     const view = ins(Shop);
     expect(dm()._obM).toBe(view);
-    expect([view.panelVo?.type, (view.panelVo as PanelVO).panelobj, (view as InstanceType<typeof LoadingView>).loads, view.shown]).toEqual([SHOP, 'second', 1, [true]]);
+    expect([view.panelVo?.type, (view.panelVo as PanelVO).panelobj, (view as InstanceType<typeof LoadingView>).loads, view.showings]).toEqual([SHOP, 'second', 1, [true]]);
     expect(shop.masks.removed.mock.calls).toContainEqual(['vm.ShopBgView']);
     // Now registered: a later request opens at once, loading nothing.
     dm().goWindow([GlobalViewIDEnum.pType_gamerank]);

@@ -9,6 +9,10 @@ import { VIEW_TABLE } from './views';
 import { useWiredClient } from '../../test/setup/wiredClient';
 import { SIGN_IN_VIEWS } from '../features/home/signin/signInViews';
 import { STARTUP_SKINS } from '../ui/skinDrivers';
+import { FEATURE_VIEWS } from '../features';
+import { GlobalViewIDEnum as W } from '../core/GlobalViewIDEnum';
+import { PanelLayer } from '../core/PanelLayer';
+import { ScreenVM } from '../ui/ScreenVM';
 
 useWiredClient();
 
@@ -58,4 +62,34 @@ describe('the view table', () => {
     // A view without a layout skin drives nothing.
     expect(skins.filter((s) => s !== undefined && !STARTUP_SKINS.includes(s as never))).toEqual([]);
   });
+
+  it("names, on each full-screen view's top bar, the view's own window", async () => {
+    // Screens that show under another window's bar, and screens without the bar.
+    const borrowed = new Map<string, number | null>([
+      // A friend's yard is the yard's window for the bar.
+      ['vm.BuildFriendView', W.pType_build],
+      ['vm.GuildListView', W.pType_guild_main],
+      ['vm.MainView', null],
+      ['vm.GameMainView', null],
+      ['vm.SignLoginView', null],
+      ['vm.SignCreatClubView', null],
+    ]);
+    const wrong: string[] = [];
+    let screens = 0;
+    for (const [id, view] of [...VIEW_TABLE, ...FEATURE_VIEWS, ...SIGN_IN_VIEWS]) {
+      const cls = await classOf(view);
+      const engine = createHeadlessEngine();
+      const made = new cls();
+      engine.destroy();
+      if (!(made instanceof ScreenVM) || made.getLayer() !== PanelLayer.panel) continue;
+      screens++;
+      // A tab centre names its window once, for its bar and its tabs' locks.
+      const bar: unknown = Reflect.get(made, 'topWindow') ?? Reflect.get(made, 'windowId') ?? null;
+      const own = borrowed.has(cls.qualifiedName) ? borrowed.get(cls.qualifiedName) : id;
+      if (bar !== own) wrong.push(`${cls.qualifiedName}: ${String(bar)}, not ${String(own)}`);
+    }
+    expect(wrong).toEqual([]);
+    expect(screens).toBeGreaterThan(40);
+    // Every screen's module is loaded and each view made once: slow on a busy machine.
+  }, 60_000);
 });

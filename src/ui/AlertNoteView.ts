@@ -1,3 +1,4 @@
+import type { Listening } from '../core/withBus';
 import { htmlTextParser } from '../engine';
 import type { Label } from '../engine';
 import { GameCommands } from '../core/GameCommands';
@@ -24,13 +25,15 @@ export class AlertNoteView extends AlertPopup<never> {
     this.setTitle(textOf('title_alertnote'));
   }
 
+  protected override listensWhileShown(): Listening {
+    return { handlers: [[GameCommands.GET_SEVER_LIST, this.showNotice]] };
+  }
+
   protected override shown(): void {
     this.showNotice();
-    this.addMessage(GameCommands.GET_SEVER_LIST, this.showNotice);
   }
 
   protected override hidden(): void {
-    this.removeMessage(GameCommands.GET_SEVER_LIST, this.showNotice);
     this.comtxt.textFlow = [];
   }
 

@@ -1,6 +1,5 @@
 import { TouchEvent } from '../engine';
 import type { DisplayObject } from '../engine';
-import { GameCommands } from '../core/GameCommands';
 import { PanelLayer, type LayerName } from '../core/PanelLayer';
 import { GlobalConfig } from '../config/GlobalConfig';
 import type { ComTableBG } from './ComTableBG';
@@ -20,35 +19,36 @@ export abstract class AlertPopup<R> extends SkinnedVM {
 
   /** The opening record in force. */
   record: R | null = null;
+  private framed = false;
 
   override getLayer(): LayerName {
     return PanelLayer.viPanel;
   }
 
   override onShow(first: boolean): void {
-    super.onShow(first);
-    fillStageAboutCentre(this);
-    this.addMessage(GameCommands.STAGE_RESIZE, this.followStage);
-    if (first) {
+    // The frame starts bare; a popup's first show may give it a picture.
+    if (!this.framed) {
+      this.framed = true;
       this.panel_bg.setImgBg('');
-      this.firstShow();
     }
+    super.onShow(first);
+  }
+
+  protected override placeShown(): void {
+    fillStageAboutCentre(this);
     // The frame says where the player is, unless the popup wrote its own title.
     const title = this.titleText();
     if (title && !this.panel_bg.titlename?.text) this.setTitle(title);
-    this.addEventListener(TouchEvent.TOUCH_TAP, this.onPopupTap, this);
+    this.ei(this, TouchEvent.TOUCH_TAP, this.onPopupTap);
     const data = this.panelVo?.panelobj;
     if (this.isRecord(data)) {
       this.record = data;
       this.showRecord(data);
     }
-    this.shown();
   }
 
   override onHide(flag?: boolean): void {
-    this.removeEventListener(TouchEvent.TOUCH_TAP, this.onPopupTap, this);
-    this.removeMessage(GameCommands.STAGE_RESIZE, this.followStage);
-    this.hidden();
+    this.removeEI(this, TouchEvent.TOUCH_TAP, this.onPopupTap);
     super.onHide(flag);
   }
 
@@ -64,19 +64,15 @@ export abstract class AlertPopup<R> extends SkinnedVM {
 
   /** Whether an opening's data is this popup's record. */
   protected abstract isRecord(data: unknown): data is R;
-  /** Texts and labels set at the first showing. */
-  protected firstShow(): void {}
-  /** Draws an opening's record. */
+  /** Draws an opening's record (after `firstShow`, before `shown`). */
   protected showRecord(_record: R): void {}
-  /** After every showing, record or not. */
-  protected shown(): void {}
-  protected hidden(): void {}
   /** A tap that is not on a close button. */
   protected tapped(_target: DisplayObject): void {}
 
   /** A popup that is up stays centred on a stage that changes its size. */
-  private followStage(): void {
+  protected override stageChanged(): void {
     fillStageAboutCentre(this);
+    this.stageResized();
   }
 
   private onPopupTap(e: TouchEvent): void {

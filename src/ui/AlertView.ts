@@ -1,3 +1,4 @@
+import type { Listening } from '../core/withBus';
 import { Language } from '../config/Language';
 // Registers the component and layout types the alert's layout names.
 import { ResName } from '../config/ResName';
@@ -102,20 +103,20 @@ export class AlertView extends VM {
   override onShow(first: boolean): void {
     super.onShow(first);
     this.up = true;
-    this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
-    this.addMessage(GameCommands.STAGE_RESIZE, this.followStage);
     this.layoutAlert();
   }
 
+  protected override listensWhileShown(): Listening {
+    return { tap: this.onTap };
+  }
+
   /** The alert stays centred on a stage that changes its size. */
-  private followStage(): void {
+  protected override stageResized(): void {
     fillStageAboutCentre(this);
   }
 
   override onHide(flag?: boolean): void {
     this.up = false;
-    this.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
-    this.removeMessage(GameCommands.STAGE_RESIZE, this.followStage);
     super.onHide(flag);
     // Taken off by the panel manager: the waiting alerts come once it has let go of this one.
     if (!this.finishing && this.waiting.length > 0) timeout(() => this.showWaiting(), 0);

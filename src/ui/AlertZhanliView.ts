@@ -19,6 +19,7 @@ import { FntUtil } from './FntUtil';
 import { LoadingMaskView } from './LoadingMaskView';
 import { SkinnedVM } from './SkinnedVM';
 import type { VeltButton } from './VeltButton';
+import type { Listening } from '../core/withBus';
 import { within } from './within';
 
 /** The power change animation, kept on the view under its name. */
@@ -126,8 +127,11 @@ export class AlertZhanliView extends SkinnedVM {
       this.gobtn.label = String(Language.ins.btn_alert_govip ?? '');
     }
     this.applyTouches();
-    this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
     this.nextEntry();
+  }
+
+  protected override listensWhileShown(): Listening {
+    return { tap: this.onTap };
   }
 
   override tweendown(): void {
@@ -442,7 +446,6 @@ export class AlertZhanliView extends SkinnedVM {
   }
 
   override onHide(flag?: boolean): void {
-    this.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
     this.m_isplaying = false;
     this.m_isguide = false;
     this.m_curalertvo = null;

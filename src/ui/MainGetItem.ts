@@ -88,7 +88,6 @@ export class MainGetItem extends SkinnedVM {
     const title = first && this.hasPart('gaintitletxt') ? this.getPart<Label>('gaintitletxt') : null;
     if (title) title.text = String(Language.ins.game_get ?? '');
     fillStageAboutCentre(this);
-    this.addMessage(GameCommands.STAGE_RESIZE, this.followStage);
     this.sucmc ??= getKQMovieClip(SUCCESS_CLIP, SUCCESS_CLIP);
     stopRemoveMc(this.sucmc);
     const data = this.panelVo?.panelobj;
@@ -155,12 +154,11 @@ export class MainGetItem extends SkinnedVM {
   }
 
   /** The popup stays centred on a stage that changes its size. */
-  private followStage(): void {
+  protected override stageResized(): void {
     fillStageAboutCentre(this);
   }
 
   override onHide(flag?: boolean): void {
-    this.removeMessage(GameCommands.STAGE_RESIZE, this.followStage);
     this.disarmTaps();
     this.stopTweens();
     ports.panels.closeWindow(GlobalViewIDEnum.pType_tip);

@@ -10,7 +10,7 @@ import { Injector, Manifest } from '../core/Injector';
 import { iostest_type } from '../core/enums';
 import { ports } from '../core/ports';
 import { VDM } from '../core/VDM';
-import { withBus } from '../core/withBus';
+import { withBus, type Listening } from '../core/withBus';
 import { num, textForm } from '../core/values';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { ShopBuyViewOpenVO } from '../state/records/viewOpenData';
@@ -124,7 +124,6 @@ export class MainTop2Panel extends withBus(Component) {
   m_firemc: ArmatureDisplay | null = null;
   /** The layout parts exist. */
   _iscreat = false;
-  private listening = false;
   /** The first arrival runs the first show from `childrenCreated`. */
   private arrivedOnce = false;
 
@@ -186,13 +185,17 @@ export class MainTop2Panel extends withBus(Component) {
     }
   }
 
+  protected override listensWhileShown(): Listening {
+    const root = VDM.s_root;
+    return {
+      handlers: [[GameCommands.MY_INFO_CHANGW, this.changedata]],
+      tap: this.onTap,
+      events: root ? [[root, TouchEvent.TOUCH_BEGIN, this.onStageTouch]] : [],
+    };
+  }
+
   onShow(first: boolean): void {
-    if (!this.listening) {
-      this.listening = true;
-      this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
-      VDM.s_root?.addEventListener(TouchEvent.TOUCH_BEGIN, this.onStageTouch, this);
-      this.addMessage(GameCommands.MY_INFO_CHANGW, this.changedata);
-    }
+    this.setListening(true);
     this.changedata();
     const fire = getArmature(FIRE, 'm_firemc', this);
     if (fire) {
@@ -210,12 +213,7 @@ export class MainTop2Panel extends withBus(Component) {
   }
 
   onHide(): void {
-    if (this.listening) {
-      this.listening = false;
-      this.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
-      VDM.s_root?.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onStageTouch, this);
-      this.removeMessage(GameCommands.MY_INFO_CHANGW, this.changedata);
-    }
+    this.setListening(false);
     removeAnimoSelf(this.m_firemc);
     for (const mc of [this.m_coinmc, this.m_ugmc, this.m_zhanlimc]) removeAnimoSelf(mc);
     if (this._iscreat) this.zhanlitiptxt1.textFlow = [];

@@ -1,4 +1,3 @@
-import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
 import type { DisplayObject, Group } from '../engine';
 import { logger } from '../engine';
@@ -10,8 +9,7 @@ import { within } from './within';
 const log = logger('screen');
 
 /**
- * A full-screen window's life cycle on top of its skin loading: the one-time set-up at its first
- * showing, the hooks of each showing and hiding, its `bgimg` sized to the stage while it shows,
+ * A full-screen window on top of its skin loading: its `bgimg` sized to the stage while it shows,
  * and the shared top bar in its `topG` when it names its window.
  */
 export abstract class ScreenVM extends SkinnedVM {
@@ -25,16 +23,8 @@ export abstract class ScreenVM extends SkinnedVM {
   protected readonly bgMember: string = 'bgimg';
   /** The background is fitted from its own size rather than the design size. */
   protected readonly bgOwnSize: boolean = false;
-  private firstDone = false;
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    this.addMessage(GameCommands.STAGE_RESIZE, this.followStage);
-    // Not the `first` flag: a load that failed and was retried shows "first" once more.
-    if (!this.firstDone) {
-      this.firstDone = true;
-      this.firstShow();
-    }
+  protected override placeShown(): void {
     if (this.topWindow !== null) {
       const bar = topBar();
       if (bar) {
@@ -42,28 +32,21 @@ export abstract class ScreenVM extends SkinnedVM {
         bar.setData(this.topWindow);
       } else log.warnOnce(`window ${this.topWindow} shows before the top bar is installed`);
     }
-    this.shown();
+  }
+
+  override onShow(first: boolean): void {
+    super.onShow(first);
     this.topHelpChanged();
-    this.followStage();
+    this.stageChanged();
   }
 
   override onHide(flag?: boolean): void {
-    this.removeMessage(GameCommands.STAGE_RESIZE, this.followStage);
-    this.hidden();
     super.onHide(flag);
     this.afterHidden();
   }
 
-  /** Texts, lists and renderers set once, at the first showing. */
-  protected firstShow(): void {}
-  /** After every showing. */
-  protected shown(): void {}
-  /** At every hiding, before the view stops listening. */
-  protected hidden(): void {}
   /** At every hiding, once the view no longer listens: what it tells others then it does not hear itself. */
   protected afterHidden(): void {}
-  /** What else follows the stage's size, after the background (at each showing too). */
-  protected stageResized(): void {}
   /** The help page the bar serves for the window (its shown tab's); null keeps the window's own. */
   protected topHelp(): number | null {
     return null;
@@ -81,8 +64,8 @@ export abstract class ScreenVM extends SkinnedVM {
     return bar !== null && within(target, bar.closebtn);
   }
 
-  /** The background keeps the stage covered as the stage changes its size. */
-  private followStage(): void {
+  /** The background keeps the stage covered as the stage changes its size (at each showing too), then `stageResized`. */
+  protected override stageChanged(): void {
     const bg = this.bgFollowsStage ? this.part(this.bgMember) : null;
     if (bg) resizeBgImage(bg, this.bgOwnSize ? bg.width : Global.bginitWight, this.bgOwnSize ? bg.height : Global.bginitHeight);
     this.stageResized();

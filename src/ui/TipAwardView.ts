@@ -1,3 +1,4 @@
+import type { Listening } from '../core/withBus';
 import { ArrayCollection, getComponentClass, ItemRenderer, TouchEvent } from '../engine';
 import type { DisplayObject, Group, ItemRendererClass, List } from '../engine';
 import { Global } from '../core/Global';
@@ -50,7 +51,6 @@ export class TipAwardView extends SkinnedVM {
   _trigger: DisplayObject | null = null;
   _itemData: unknown = undefined;
   private rewards: ArrayCollection<unknown> | null = null;
-  private listening = false;
 
   constructor() {
     super();
@@ -70,7 +70,6 @@ export class TipAwardView extends SkinnedVM {
   }
 
   override onHide(flag?: boolean): void {
-    this.stopListening();
     if (this.rewards) this.rewards.source = [];
     super.onHide(flag);
   }
@@ -90,7 +89,6 @@ export class TipAwardView extends SkinnedVM {
       }
     }
     this.place();
-    this.startListening();
   }
 
   private place(): void {
@@ -107,16 +105,11 @@ export class TipAwardView extends SkinnedVM {
     box.visible = true;
   }
 
-  private startListening(): void {
-    if (this.listening) return;
-    this.listening = true;
-    VDM.s_root?.addEventListener(TouchEvent.TOUCH_BEGIN, this.onStageTouch, this);
-  }
-
-  private stopListening(): void {
-    if (!this.listening) return;
-    this.listening = false;
-    VDM.s_root?.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onStageTouch, this);
+  /** A tip that is up closes on a touch elsewhere. */
+  protected override listensWhileShown(): Listening {
+    const root = VDM.s_root;
+    if (!(this.panelVo?.panelobj instanceof TipSimpleObject) || !this.hasPart('tisspr') || !root) return {};
+    return { events: [[root, TouchEvent.TOUCH_BEGIN, this.onStageTouch]] };
   }
 
   private onStageTouch(): void {

@@ -1,3 +1,4 @@
+import type { Listening } from '../core/withBus';
 import { FormatString } from '../config/FormatString';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { htmlTextParser, TouchEvent } from '../engine';
@@ -101,7 +102,6 @@ export class TipView extends SkinnedVM {
   _trigger: DisplayObject | null = null;
   /** The caller's data of the tip shown. */
   _itemData: unknown = undefined;
-  private listening = false;
 
   constructor() {
     super();
@@ -123,7 +123,6 @@ export class TipView extends SkinnedVM {
   }
 
   override onHide(flag?: boolean): void {
-    this.stopListening();
     if (this.hasPart('desctxt')) {
       for (const t of [this.nametxt, this.desctxt, this.desctxt1, this.comdesctxt]) t.text = '';
     }
@@ -167,7 +166,6 @@ export class TipView extends SkinnedVM {
     this.tisspr.width = width;
     for (const t of [this.desctxt, this.desctxt1, this.comdesctxt]) t.width = width - 2 * TEXT_INSET;
     this.place();
-    this.startListening();
   }
 
   /** Item: the cell, its description and sources, the owned count; 374 wide with the look button for cards. */
@@ -271,21 +269,13 @@ export class TipView extends SkinnedVM {
     box.visible = true;
   }
 
-  private startListening(): void {
-    if (this.listening) return;
-    this.listening = true;
-    VDM.s_root?.addEventListener(TouchEvent.TOUCH_BEGIN, this.onStageTouch, this);
-    this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+  /** A tip that is up closes on a touch elsewhere. */
+  protected override listensWhileShown(): Listening {
+    const root = VDM.s_root;
+    if (!(this.panelVo?.panelobj instanceof TipSimpleObject) || !this.hasPart('tisspr') || !root) return {};
+    return { tap: this.onTap, events: [[root, TouchEvent.TOUCH_BEGIN, this.onStageTouch]] };
   }
 
-  private stopListening(): void {
-    if (!this.listening) return;
-    this.listening = false;
-    VDM.s_root?.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onStageTouch, this);
-    this.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
-  }
-
-  /** A touch that begins off the box (and off the look button) closes the tip. */
   private onStageTouch(e: TouchEvent): void {
     const target = e.target;
     if (target === this || within(target, this.tisspr) || within(target, this.lookbtn)) return;

@@ -128,8 +128,7 @@ export class HeroFormaPanel extends SkinnedInnerVM {
   /** The next drawing places the banners at once. */
   private placeBanners = true;
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.chooseG.visible = false;
     this.m_panelpandan = false;
     for (const marker of this.playerSArr) marker.alpha = 1;
@@ -150,8 +149,7 @@ export class HeroFormaPanel extends SkinnedInnerVM {
     this.bondG.visible = !PFAll.isTiShen;
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
     this.moveobj = null;
   }
 

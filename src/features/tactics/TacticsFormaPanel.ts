@@ -29,13 +29,11 @@ export class TacticsFormaPanel extends SkinnedInnerVM {
     this.formalist.dataProvider = this.rows;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.showList();
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
     this.rows.replaceAll([]);
   }
 

@@ -36,13 +36,11 @@ export class TacticsStudyPanel extends InnerVM {
     this.studylist.dataProvider = this.rows;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.showList();
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
     this.rows.replaceAll([]);
   }
 

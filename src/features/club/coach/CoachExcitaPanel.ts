@@ -40,17 +40,17 @@ export class CoachExcitaPanel extends SkinnedInnerVM {
   /** The row whose button is held; -1 for none. */
   private held = -1;
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (first) {
-      this.expbar.ShowLabel = true;
-      setText(this, 'exptiptxt', text('coach_tip18'));
-      setText(this, 'holdtiptxt', text('coach_tip37'));
-      for (let k = 0; k < OFFERS; k++) {
-        const button = this.button(k);
-        if (button) button.label = text('coach_tip19');
-      }
+  protected override firstShow(): void {
+    this.expbar.ShowLabel = true;
+    setText(this, 'exptiptxt', text('coach_tip18'));
+    setText(this, 'holdtiptxt', text('coach_tip37'));
+    for (let k = 0; k < OFFERS; k++) {
+      const button = this.button(k);
+      if (button) button.label = text('coach_tip19');
     }
+  }
+
+  protected override shown(): void {
     this.refresh();
   }
 

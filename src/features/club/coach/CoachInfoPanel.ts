@@ -29,15 +29,15 @@ export class CoachInfoPanel extends SkinnedInnerVM {
   declare des2txt: Label;
   declare expbar: ProgressBar1;
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (first) {
-      this.expbar.ShowLabel = true;
-      for (const [part, key] of CAPTIONS) {
-        const label = this.getPart<Label>(part);
-        if (label) label.text = text(key);
-      }
+  protected override firstShow(): void {
+    this.expbar.ShowLabel = true;
+    for (const [part, key] of CAPTIONS) {
+      const label = this.getPart<Label>(part);
+      if (label) label.text = text(key);
     }
+  }
+
+  protected override shown(): void {
     this.refresh();
   }
 

@@ -55,16 +55,16 @@ export class CoachTrainPanel extends SkinnedInnerVM {
     },
   });
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (first) {
-      for (let k = 0; k <= VIP_COLUMN; k++) {
-        setText(this, `exptip${k}`, text('coach_tip26'));
-        setText(this, `rewardtip${k}`, text('coach_tip27'));
-      }
-      this.notetxt.text = text('coach_tip36');
-      this.claimbtn.label = text('game_canling_p');
+  protected override firstShow(): void {
+    for (let k = 0; k <= VIP_COLUMN; k++) {
+      setText(this, `exptip${k}`, text('coach_tip26'));
+      setText(this, `rewardtip${k}`, text('coach_tip27'));
     }
+    this.notetxt.text = text('coach_tip36');
+    this.claimbtn.label = text('game_canling_p');
+  }
+
+  protected override shown(): void {
     this.refresh();
   }
 

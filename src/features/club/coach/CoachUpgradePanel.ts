@@ -52,23 +52,22 @@ export class CoachUpgradePanel extends SkinnedInnerVM {
   step: NextStep | null = null;
   readonly costs = new ArrayCollection<ComItemGroupVo>([]);
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (first) {
-      this.expbar.ShowLabel = true;
-      setText(this, 'exptiptxt', text('coach_tip18'));
-      setText(this, 'nextstartiptxt', text('coach_tip28'));
-      this.costtiptxt.text = text('coach_tip29');
-      this.starbtn.label = text('coach_tip30');
-      this.classbtn.label = text('coach_tip31');
-      this.costlist.itemRenderer = CostItemRender;
-      this.costlist.dataProvider = this.costs;
-    }
+  protected override firstShow(): void {
+    this.expbar.ShowLabel = true;
+    setText(this, 'exptiptxt', text('coach_tip18'));
+    setText(this, 'nextstartiptxt', text('coach_tip28'));
+    this.costtiptxt.text = text('coach_tip29');
+    this.starbtn.label = text('coach_tip30');
+    this.classbtn.label = text('coach_tip31');
+    this.costlist.itemRenderer = CostItemRender;
+    this.costlist.dataProvider = this.costs;
+  }
+
+  protected override shown(): void {
     this.refresh();
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
     this.costs.replaceAll([]);
   }
 

@@ -35,15 +35,13 @@ export class SecretaryEncyPanel extends SkinnedInnerVM {
     this.encylist.dataProvider = this.topics;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.opening = SecretaryBgView.ency_index;
     SecretaryBgView.ency_index = Number.NaN;
     this.render();
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
     this.topics.replaceAll([]);
     SecretaryEncyInfo.getInstance().onHide();
   }

@@ -25,15 +25,13 @@ export class SecretaryGrowPanel extends SkinnedInnerVM {
     this.tasklist.dataProvider = this.rows;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.taskscroller.stopAnimation();
     if (this.taskscroller.viewport) this.taskscroller.viewport.scrollV = 0;
     this.render();
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
     this.rows.replaceAll([]);
   }
 

@@ -52,14 +52,12 @@ export class TechEquipPanel extends SkinnedInnerVM {
     this.tipbar.ShowLabel = false;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     hideEquipTip(this);
     this.render();
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
     hideEquipTip(this);
     releaseEquipTip(this as EquipTipParts);
   }

@@ -144,8 +144,7 @@ export class TechEquipStudyPanel extends SkinnedInnerVM {
     return this.parts[`${name}${n}`] as T;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.booktipG.visible = false;
     hideEquipTip(this);
     this.render();
@@ -167,8 +166,7 @@ export class TechEquipStudyPanel extends SkinnedInnerVM {
     this.diamondimg.source = ResName.getMinItemIcon(GlobalEnum.itemid_ug) ?? null;
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
     for (const star of this.stars) {
       Tween.removeTweens(star);
       star.visible = false;

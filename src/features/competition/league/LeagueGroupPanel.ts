@@ -52,8 +52,7 @@ export class LeagueGroupPanel extends SkinnedInnerVM {
     this.choice.renderclass = DragonListHeroRender;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.grouplist.addEventFun();
     const state = GlobalAllProxy.getInstance().fightProxy.UserCrossData;
     this.chosen = num(state?.groupId) - 1;
@@ -63,8 +62,7 @@ export class LeagueGroupPanel extends SkinnedInnerVM {
     this.drawGroup();
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
     this.grouplist.removeEventFun();
     this.grouplist.showListBl(false);
     this.table.replaceAll([]);

@@ -41,8 +41,8 @@ export class RechargeConsumptionView extends RechargeTabsView {
     this.tiptxt1.text = String(Language.ins.activity_tip85);
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
+    super.hidden();
     this.bands?.clear();
   }
 

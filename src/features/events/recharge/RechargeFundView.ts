@@ -45,20 +45,19 @@ export class RechargeFundView extends SkinnedInnerVM {
     };
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (first) {
-      const L = Language.ins;
-      this.tiptxt2.text = String(L.activity_tip70);
-      const extra = num(GlobalConfig.getChargeVO(pay_id.activity_pay_fund)?.diamond);
-      this.tipadd2.text = extra === 0 ? '' : FormatString.format(String(L.activity_add_ug), extra);
-    }
+  protected override firstShow(): void {
+    const L = Language.ins;
+    this.tiptxt2.text = String(L.activity_tip70);
+    const extra = num(GlobalConfig.getChargeVO(pay_id.activity_pay_fund)?.diamond);
+    this.tipadd2.text = extra === 0 ? '' : FormatString.format(String(L.activity_add_ug), extra);
+  }
+
+  protected override shown(): void {
     this.tiers ??= new RowList(this.datalist, ActivityRewardRender2);
     this.redraw();
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
     this.tiers?.clear();
   }
 

@@ -68,27 +68,26 @@ export class RechargeInvestmentView extends SkinnedInnerVM {
     };
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (first) {
-      const L = Language.ins;
-      this.tabGroup.setMclass(TableBraButton11);
-      this.tabGroup.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, GlobalEnum.tbr_6));
-      this.tabGroup.setButtonWidth(TAB_WIDTH);
-      this.tabGroup.setListData((L.get('activity_tip10') as unknown as string[]).map(String));
-      this.tabGroup.setView(this);
-      this.tiptxt4.text = String(L.activity_tip71);
-      this.tiptxt5.text = String(L.activity_tip70);
-      this.tiptxt6.text = String(L.activity_tip72);
-    }
+  protected override firstShow(): void {
+    const L = Language.ins;
+    this.tabGroup.setMclass(TableBraButton11);
+    this.tabGroup.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, GlobalEnum.tbr_6));
+    this.tabGroup.setButtonWidth(TAB_WIDTH);
+    this.tabGroup.setListData((L.get('activity_tip10') as unknown as string[]).map(String));
+    this.tabGroup.setView(this);
+    this.tiptxt4.text = String(L.activity_tip71);
+    this.tiptxt5.text = String(L.activity_tip70);
+    this.tiptxt6.text = String(L.activity_tip72);
+  }
+
+  protected override shown(): void {
     this.tiers ??= new RowList(this.datalist, ActivityRewardRender2);
     this.tabGroup.setSelectIndex(this.tab);
     this.redraw();
     this.updateDots();
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
     this.tiers?.clear();
   }
 

@@ -56,23 +56,22 @@ export abstract class RechargeTabsView extends SkinnedInnerVM {
   /** The first showing's fixed texts. */
   protected firstTexts(): void {}
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (first) {
-      this.tabGroup.setMclass(TableBraButton11);
-      this.tabGroup.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, GlobalEnum.tbr_6));
-      this.tabGroup.setListData(textListOf(this.labels));
-      this.tabGroup.setView(this);
-      this.firstTexts();
-    }
+  protected override firstShow(): void {
+    this.tabGroup.setMclass(TableBraButton11);
+    this.tabGroup.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, GlobalEnum.tbr_6));
+    this.tabGroup.setListData(textListOf(this.labels));
+    this.tabGroup.setView(this);
+    this.firstTexts();
+  }
+
+  protected override shown(): void {
     this.tiers ??= new RowList(this.datalist, ActivityRewardRender);
     this.tabGroup.setSelectIndex(this.tab);
     this.redraw(true);
     this.updateDots();
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
     this.tiers?.clear();
   }
 

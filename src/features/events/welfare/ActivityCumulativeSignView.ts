@@ -45,20 +45,19 @@ export class ActivityCumulativeSignView extends SkinnedInnerVM {
     return { handlers: [[GameCommands.ACTIVITY_RECEIVE, this.redraw]], tap: this.onTap };
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override firstShow(): void {
+    this.tiptxt0.text = String(Language.ins.activity_tip56);
+    this.tiptxt1.text = String(Language.ins.activity_tip57);
+    this.item0.setTip(true);
+    this.item1.setTip(true);
+  }
+
+  protected override shown(): void {
     this.tiers ??= new RowList(this.datalist, ActivityRewardRender);
-    if (first) {
-      this.tiptxt0.text = String(Language.ins.activity_tip56);
-      this.tiptxt1.text = String(Language.ins.activity_tip57);
-      this.item0.setTip(true);
-      this.item1.setTip(true);
-    }
     this.redraw();
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
     this.tiers?.clear();
   }
 

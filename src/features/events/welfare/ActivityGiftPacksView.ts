@@ -29,14 +29,12 @@ export class ActivityGiftPacksView extends SkinnedInnerVM {
     return { handlers: [[GameCommands.ACTIVITY_RECEIVE, this.redraw]] };
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.tiers ??= new RowList(this.datalist, ActivityRewardRender);
     this.redraw();
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
     this.tiers?.clear();
   }
 

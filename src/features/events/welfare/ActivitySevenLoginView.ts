@@ -58,25 +58,24 @@ export class ActivitySevenLoginView extends SkinnedInnerVM {
     };
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (first) {
-      this.getbtn.label = String(Language.ins.game_canling_p);
-      this.datalist.itemRenderer = ActivitySevenDayRender;
-      this.jumptxt.touchEnabled = true;
-      this.jumptxt.text = `${String(Language.ins.first_recharge_title)} >`;
-    }
+  protected override firstShow(): void {
+    this.getbtn.label = String(Language.ins.game_canling_p);
+    this.datalist.itemRenderer = ActivitySevenDayRender;
+    this.jumptxt.touchEnabled = true;
+    this.jumptxt.text = `${String(Language.ins.first_recharge_title)} >`;
+  }
+
+  protected override shown(): void {
     // The hub hides and shows its page again at once to redraw it (a claim's reply among
     // others): that keeps the day chosen, so a claimed day stays in view with its stamp.
-    const reshown = !first && this.hiddenAt === getTimer();
+    const reshown = this.hiddenAt === getTimer();
     const section = welfare()?.sevenLogin;
     const row = GlobalConfig.getActivityVO(act_type.sevenday);
     if (section && row && !reshown) ({ chosen: this.chosen, offset: this.offset } = sevenChoice(section, sevenDays(row)));
     this.redraw();
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
     this.hiddenAt = getTimer();
     if (this.days) this.days.source = [];
   }

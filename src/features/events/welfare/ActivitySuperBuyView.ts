@@ -30,14 +30,12 @@ export class ActivitySuperBuyView extends SkinnedInnerVM {
     };
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.packs ??= new RowList(this.datalist, ActivitySuperBuyRender);
     this.redraw();
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
     this.packs?.clear();
   }
 

@@ -40,14 +40,12 @@ export class ActivityTimedBagView extends SkinnedInnerVM {
     return { handlers: [[GameCommands.ACTIVITY_RECEIVE, this.redraw]] };
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.bags ??= new RowList(this.datalist, ActivityTimedBagRender);
     this.redraw();
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
     this.bags?.clear();
   }
 

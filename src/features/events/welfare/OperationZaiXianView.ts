@@ -51,14 +51,12 @@ export class OperationZaiXianView extends SkinnedInnerVM {
     return { handlers: [[GameCommands.OPERTION_REWARD, this.redraw]] };
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.tiers ??= new RowList(this.datalist, ActivityRewardRender);
     this.redraw();
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
     this.tiers?.clear();
   }
 

@@ -37,7 +37,7 @@ async function open(data?: unknown): Promise<ChatBarrageView> {
   return Injector.getInstance(ChatBarrageView);
 }
 
-const texts = (view: ChatBarrageView) => view.shown.map((item) => item.txt.text);
+const texts = (view: ChatBarrageView) => view.onScreen.map((item) => item.txt.text);
 
 describe('the barrage', () => {
   it('starts one queued line a second in its lanes, the own one yellow with its picture, runs each off the left edge and reuses its item', async () => {
@@ -46,37 +46,37 @@ describe('the barrage', () => {
     const view = await open(new ChatBarrageViewOpenVO(600, 40));
     // The tick at the show took the first line (the opening itself let a few frames pass).
     expect(texts(view)).toEqual(['<b>mine</b>']);
-    const [own] = view.shown;
+    const [own] = view.onScreen;
     expect([own.txt.textColor, own.bg.visible, (own.y - 600) % 40]).toEqual([0xfffe01, true, 0]);
     kit.engine.advance(1000);
     kit.engine.advance(1000);
     expect(texts(view)).toEqual(['<b>mine</b>', 'second', 'third']);
-    expect(view.shown.slice(1).map((item) => [item.txt.textColor, item.bg.visible])).toEqual([[0xffffff, false], [0xffffff, false]]);
+    expect(view.onScreen.slice(1).map((item) => [item.txt.textColor, item.bg.visible])).toEqual([[0xffffff, false], [0xffffff, false]]);
     expect(proxies().chatProxy.chatBarrageArr).toEqual([]);
     // Stage width + at most 49, the wait at most 125 frames, then at least 80 px a second.
     const x = own.x;
     expect(x).toBeLessThan(640 + 50);
     kit.engine.advance(3000);
     expect(own.x).toBeLessThan(x);
-    const all = [...view.shown];
-    for (let i = 0; i < 20 && view.shown.length > 0; i++) kit.engine.advance(1000);
+    const all = [...view.onScreen];
+    for (let i = 0; i < 20 && view.onScreen.length > 0; i++) kit.engine.advance(1000);
     // Gone past the left edge, back in the pool; no filler for a level above every row's.
-    expect(view.shown).toEqual([]);
+    expect(view.onScreen).toEqual([]);
     expect(all.map((item) => item.parent)).toEqual([null, null, null]);
     proxies().chatProxy.addChatArr([world('again')]);
     kit.engine.advance(1000);
     expect(texts(view)).toEqual(['again']);
-    expect(all).toContain(view.shown[0]);
+    expect(all).toContain(view.onScreen[0]);
   });
 
   it('runs a filler for the club\'s level after ten idle ticks; switched off it starts nothing, and a hide clears the screen', async () => {
     const view = await open();
-    expect(view.shown).toEqual([]);
+    expect(view.onScreen).toEqual([]);
     kit.engine.advance(8000);
-    expect(view.shown).toEqual([]);
+    expect(view.onScreen).toEqual([]);
     kit.engine.advance(1000);
     expect(texts(view)).toEqual(['What a save!']);
-    expect(view.shown[0].y % 40).toBe(150 % 40);
+    expect(view.onScreen[0].y % 40).toBe(150 % 40);
     Global.isshowBarrage = false;
     proxies().chatProxy.addChatArr([world('waits')]);
     kit.engine.advance(5000);
@@ -84,11 +84,11 @@ describe('the barrage', () => {
     Global.isshowBarrage = true;
     kit.engine.advance(1000);
     expect(texts(view)).toContain('waits');
-    const item = view.shown[0];
+    const item = view.onScreen[0];
     proxies().chatProxy.addChatArr([world('kept')]);
     view.close();
     await letViewsOpen(kit);
-    expect([view.shown.length, item.parent]).toEqual([0, null]);
+    expect([view.onScreen.length, item.parent]).toEqual([0, null]);
     kit.engine.advance(3000);
     expect(proxies().chatProxy.chatBarrageArr.map((l) => l.msg)).toEqual(['kept']);
   });

@@ -128,7 +128,7 @@ export class ChatBarrageView extends SkinnedVM {
   }
 
   /** The lines on screen now. */
-  get shown(): readonly ChatBarrageItem[] {
+  get onScreen(): readonly ChatBarrageItem[] {
     return [...this.items.values()];
   }
 }

@@ -31,15 +31,13 @@ export class FriendLookUpPanel extends SkinnedInnerVM {
   searchinput: TextInput | null = null;
   readonly rows = new ArrayCollection<FriendEntry>([]);
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     if (this.searchinput) this.searchinput.text = textOf(PROMPT);
     this.showFound();
   }
 
-  override onHide(): void {
+  protected override hidden(): void {
     this.searchinput?.blur();
-    super.onHide();
   }
 
   /** The field exists before the panel starts hearing its events. */

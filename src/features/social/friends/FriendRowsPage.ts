@@ -23,8 +23,7 @@ export abstract class FriendRowsPage extends SkinnedInnerVM {
     this.rowList.dataProvider = this.rows;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.render();
   }
 

@@ -34,8 +34,7 @@ export class GuildWarDefSetUpView extends SkinnedInnerVM {
     return { handlers: [[GameCommands.Guild_War_Formation_Change, this.refresh]], tap: this.onTap };
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     if (!this.icons.length) {
       this.hinttxt.text = textOf('guildwar_tip0');
       this.icons = collectIcons(this);

@@ -83,8 +83,7 @@ export class GuildWarInfoView extends SkinnedInnerVM {
     this.prestigebar.ShowLabel = true;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.refresh();
   }
 

@@ -56,8 +56,7 @@ export class GuildWarTechPanel extends SkinnedInnerVM {
     this.techlist.dataProvider = this.rows;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.tabbar.setSelectIndex(this.tab);
     this.refresh(true);
   }

@@ -80,8 +80,7 @@ export class HeroListPanel extends SkinnedInnerVM {
     this.droplist.dataProvider = this.chooseRows;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.curType = HeroListRenderVO.type_0;
     // Shut at once: above the drop-down's own height.
     Tween.removeTweens(this.dropscroll);
@@ -91,8 +90,7 @@ export class HeroListPanel extends SkinnedInnerVM {
     this.buildLists();
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
     this.showlistarr.replaceAll([]);
     this.counttxt.text = '';
   }

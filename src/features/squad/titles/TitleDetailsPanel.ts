@@ -60,14 +60,12 @@ export class TitleDetailsPanel extends InnerVM {
     this.needlist.dataProvider = this.needs;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     if (detailsAsk.type !== null) this.onChosen(detailsAsk.type);
     else this.draw();
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
     this.needs.replaceAll([]);
   }
 

@@ -57,14 +57,12 @@ export class TitleManagePanel extends InnerVM {
     this.titlelist.dataProvider = this.rows;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.tabbar.setSelectIndex(this.styleTab);
     this.draw();
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
     this.rows.replaceAll([]);
   }
 

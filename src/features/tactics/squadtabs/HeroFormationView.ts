@@ -52,24 +52,22 @@ export class HeroFormationView extends SkinnedInnerVM {
   /** The chosen formation (0: none yet) and the one shown. */
   m_choooseid = 0;
   m_showeid = 0;
-  private readonly shown = new ArrayCollection<HeroFormationVO>([]);
+  private readonly listed = new ArrayCollection<HeroFormationVO>([]);
 
   protected override firstShow(): void {
     this.upgradebtn.label = textOf('train_add_tip49');
     this.protiptxt.text = textOf('hero_tip45');
     this.formalist.itemRenderer = HeroFormationRender;
-    this.formalist.dataProvider = this.shown;
+    this.formalist.dataProvider = this.listed;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.m_choooseid = 0;
     this.draw();
   }
 
-  override onHide(): void {
-    super.onHide();
-    this.shown.replaceAll([]);
+  protected override hidden(): void {
+    this.listed.replaceAll([]);
   }
 
   protected override listensWhileShown(): Listening {
@@ -91,7 +89,7 @@ export class HeroFormationView extends SkinnedInnerVM {
     const record = proxies().playerProxy.tacticsData;
     if (!record) {
       this.formations = [];
-      this.shown.replaceAll([]);
+      this.listed.replaceAll([]);
       this.leftbtn.visible = false;
       this.rightbtn.visible = false;
       this.infoG.visible = false;
@@ -114,12 +112,12 @@ export class HeroFormationView extends SkinnedInnerVM {
     this.leftbtn.visible = n > 0 && this.m_moveindex > 0;
     this.rightbtn.visible = this.m_moveindex < n - 1;
     if (!entry) {
-      this.shown.replaceAll([]);
+      this.listed.replaceAll([]);
       this.infoG.visible = false;
       return;
     }
     this.m_showeid = entry.id;
-    this.shown.replaceAll([entry]);
+    this.listed.replaceAll([entry]);
     this.formalist.selectedIndex = entry.id === this.m_choooseid ? 0 : -1;
     this.showInfo(entry);
   }

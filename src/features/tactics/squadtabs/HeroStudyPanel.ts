@@ -57,8 +57,7 @@ export class HeroStudyPanel extends SkinnedInnerVM {
     this.deflist.dataProvider = this.defRows;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     const record = proxies().playerProxy.tacticsData;
     this.chooseactid = num(record?.att_tactical);
     this.choosedefid = num(record?.def_tacical);
@@ -69,13 +68,12 @@ export class HeroStudyPanel extends SkinnedInnerVM {
    * Sends the choice when it differs from the tactics in use, while the page is still on the
    * window; a page the window took off already sends nothing, so a change goes out once.
    */
-  override onHide(): void {
+  protected override hidden(): void {
     const record = proxies().playerProxy.tacticsData;
     const changed = !!record && (this.chooseactid !== num(record.att_tactical) || this.choosedefid !== num(record.def_tacical));
     if (record && this.parent && this.chooseactid && this.choosedefid && changed) {
       proxies().playerProxy.NetTEAMUSETACTICS(this.chooseactid, this.choosedefid);
     }
-    super.onHide();
     this.actRows.replaceAll([]);
     this.defRows.replaceAll([]);
   }

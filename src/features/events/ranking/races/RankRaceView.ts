@@ -60,17 +60,17 @@ export abstract class RankRaceView extends SkinnedInnerVM {
     };
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override firstShow(): void {
     const L = Language.ins;
-    if (first) {
-      this.tabGroup.setMclass(TableBraButton11);
-      this.tabGroup.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, GlobalEnum.tbr_6));
-      this.tabGroup.setListData((L.get(this.race.tabs) as unknown as string[]).map(String));
-      this.tabGroup.setView(this);
-      this.tiptxt0.text = String(L.mark_tip6);
-      this.tiptxt1.text = String(L.get(this.race.mine) ?? '');
-    }
+    this.tabGroup.setMclass(TableBraButton11);
+    this.tabGroup.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, GlobalEnum.tbr_6));
+    this.tabGroup.setListData((L.get(this.race.tabs) as unknown as string[]).map(String));
+    this.tabGroup.setView(this);
+    this.tiptxt0.text = String(L.mark_tip6);
+    this.tiptxt1.text = String(L.get(this.race.mine) ?? '');
+  }
+
+  protected override shown(): void {
     this.bands ??= new RowList(this.datalist, ActivityRankRender);
     this.targets ??= new RowList(this.datalist0, ActivityRankRender1);
     this.tabGroup.setSelectIndex(this.tab);
@@ -78,8 +78,7 @@ export abstract class RankRaceView extends SkinnedInnerVM {
     this.updateDot();
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
     if (!this.race.clearsOnHide) return;
     this.bands?.clear();
     this.targets?.clear();

@@ -36,12 +36,12 @@ export class RankRecruitView extends SkinnedInnerVM {
     };
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    if (first) {
-      this.tiptxt0.text = String(Language.ins.mark_tip10);
-      this.jumptxt.textFlow = htmlTextParser.parse(`<u>${String(Language.ins.title_scout_recruit)}</u>`);
-    }
+  protected override firstShow(): void {
+    this.tiptxt0.text = String(Language.ins.mark_tip10);
+    this.jumptxt.textFlow = htmlTextParser.parse(`<u>${String(Language.ins.title_scout_recruit)}</u>`);
+  }
+
+  protected override shown(): void {
     this.rows ??= new RowList(this.datalist, RankDuiHuanRender);
     this.rebuild();
     const activity = GlobalAllProxy.getInstance().activityProxy;
@@ -50,8 +50,7 @@ export class RankRecruitView extends SkinnedInnerVM {
     if (section && num(section.score) >= RECRUIT_HINT_SCORE) activity.bl_isopenRecruit = true;
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
     this.rows?.clear();
   }
 

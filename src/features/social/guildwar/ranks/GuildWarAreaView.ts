@@ -43,8 +43,7 @@ export class GuildWarAreaView extends SkinnedInnerVM {
     this.arealist.dataProvider = this.rows;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.refresh();
     guild().NetGetGuildWarRank();
   }

@@ -106,8 +106,7 @@ export class GuildWarTrainView extends SkinnedInnerVM {
     this.icons = this.makeIcons();
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     const train = guild().GuildTrainData;
     if (train) this.page = num(train.myPage) || this.page;
     else guild().NetTrainInit();
@@ -116,8 +115,7 @@ export class GuildWarTrainView extends SkinnedInnerVM {
     this.startLoop();
   }
 
-  override onHide(): void {
-    super.onHide();
+  protected override hidden(): void {
     this.stopPulse();
   }
 

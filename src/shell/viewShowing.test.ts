@@ -1,0 +1,165 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useHeadlessEngine } from '../engine/testing';
+import { Container, installTheme, Theme, ResourceManager, setResourceManager, MemoryLoader, timeout } from '../engine';
+import { EventBus } from '../core/EventBus';
+import { Global } from '../core/Global';
+import { GlobalEnum } from '../core/GlobalEnum';
+import { Injector } from '../core/Injector';
+import { InnerVM } from '../core/InnerVM';
+import { VDM } from '../core/VDM';
+import { VM } from '../core/VM';
+import { GlobalAllProxy } from '../state/GlobalAllProxy';
+import { AlertPopup } from '../ui/AlertPopup';
+import { ComTableBG } from '../ui/ComTableBG';
+import { ScreenVM } from '../ui/ScreenVM';
+import { PanelDM } from './PanelDM';
+import { PanelType } from './PanelType';
+import { SceneDM } from './SceneDM';
+import { useWiredClient } from '../../test/setup/wiredClient';
+
+useWiredClient();
+
+/**
+ * How long each load of a view takes to answer, in turn; null fails. A load that failed is tried
+ * again at each opening until one answers, so two openings meanwhile start two loads, and the
+ * slower one gives the layout again after the view has shown.
+ */
+const ANSWERS = [null, 50, 300];
+
+interface Loading {
+  loads: number;
+  firsts: number;
+  skinName: string | null;
+  setLoadError(flag: boolean): void;
+  res2setLoaded(): void;
+}
+
+function load(view: Loading, ready: () => void = () => {}): void {
+  const after = ANSWERS[Math.min(view.loads++, ANSWERS.length - 1)];
+  timeout(() => {
+    view.setLoadError(after === null);
+    if (after === null) return;
+    view.skinName = 'TestSkin';
+    ready();
+    view.res2setLoaded();
+  }, after ?? 50);
+}
+
+class Window extends VM {
+  static override readonly qualifiedName = 'vm.RankView';
+  loads = 0;
+  firsts = 0;
+  override startLoadRes(): void {
+    load(this);
+  }
+  protected override firstShow(): void {
+    this.firsts++;
+  }
+}
+
+class Screen extends ScreenVM {
+  static override readonly qualifiedName = 'vm.HeroView';
+  protected readonly layoutSkin = 'AlertListSkin';
+  loads = 0;
+  firsts = 0;
+  // Nothing to load ahead.
+  override advanceLoad(): void {}
+  override startLoadRes(): void {
+    load(this);
+  }
+  protected override firstShow(): void {
+    this.firsts++;
+  }
+}
+
+class Popup extends AlertPopup<string> {
+  static override readonly qualifiedName = 'vm.AlertListView';
+  protected readonly layoutSkin = 'AlertListSkin';
+  loads = 0;
+  firsts = 0;
+  // Nothing to load ahead.
+  override advanceLoad(): void {}
+  override startLoadRes(): void {
+    load(this, () => (this.panel_bg = new ComTableBG()));
+  }
+  protected isRecord(data: unknown): data is string {
+    return typeof data === 'string';
+  }
+  protected override firstShow(): void {
+    this.firsts++;
+  }
+}
+
+class Page extends InnerVM {
+  static override readonly qualifiedName = 'vm.TacticsStudyPanel';
+  loads = 0;
+  firsts = 0;
+  override startLoadRes(): void {
+    load(this);
+  }
+  protected override firstShow(): void {
+    this.firsts++;
+  }
+}
+
+const engine = useHeadlessEngine();
+let root: Container;
+
+beforeEach(() => {
+  installTheme(Theme.fromData({ skins: { TestSkin: { type: 'Group', children: [] } } }));
+  setResourceManager(new ResourceManager(new MemoryLoader({})));
+  Injector.reset();
+  PanelType.reset();
+  PanelDM.reset();
+  SceneDM.reset();
+  GlobalAllProxy.reset();
+  EventBus.reset();
+  Global.sound_isopen = '0';
+  Global.music_isopen = '0';
+  GlobalEnum.setpanelEnum(() => undefined);
+  PanelType.viewClasses.length = 0;
+  PanelType.viewClasses.push(Window, Screen, Popup);
+  PanelType.lazyViews.clear();
+  PanelType.getIns();
+  root = new Container();
+  engine.stage.addChild(root);
+  VDM.setRoot(root);
+});
+
+afterEach(() => {
+  installTheme(null);
+  setResourceManager(null);
+});
+
+describe('a retried load', () => {
+  it.each([
+    ['a window', Window],
+    ['a full-screen window', Screen],
+    ['a popup', Popup],
+  ] as const)('shows %s first once, though its layout comes twice', (_name, cls) => {
+    const dm = PanelDM.getIns();
+    dm.open(cls);
+    engine.advance(100);
+    const view = Injector.getInstance<Window | Screen | Popup>(cls);
+    expect([view.isloaderror, view.firsts]).toEqual([true, 0]);
+    // Opened twice more before the load tried again answers.
+    dm.open(cls);
+    engine.advance(20);
+    dm.open(cls);
+    engine.advance(1000);
+    expect([view.loads, view.isOpend(), view.isloaderror, view.firsts]).toEqual([3, true, false, 1]);
+  });
+
+  it('shows a tab page first once', () => {
+    const page = new Page();
+    root.addChild(page);
+    engine.advance(100);
+    expect([page.isloaderror, page.firsts]).toEqual([true, 0]);
+    // The host gives the tab twice before the load tried again answers.
+    page.isNeedLoad(true);
+    engine.advance(20);
+    page.isNeedLoad(true);
+    engine.advance(1000);
+    expect([page.loads, page.isOpend(), page.isloaderror, page.firsts]).toEqual([3, true, false, 1]);
+  });
+});
