@@ -4,7 +4,7 @@ import { ComItemGroupVo } from '../src/core/records/ComItemGroupVo';
 import { createHeadlessEngine, Group, installTheme, setAssetAdapter, setWarningHook, Texture, Theme } from '../src/engine';
 import { wire } from '../src/shell/wiring';
 import { installSessionModules } from '../src/shell/sessionModules';
-import { ComShowListGrop } from '../src/ui/ComShowListGrop';
+import { ComShowListGrop } from '../src/ui/items/ComShowListGrop';
 import { FRAME_MS as FRAME, type BenchCase } from './harness';
 
 const resource = (path: string) => readFileSync(new URL(`../resource/${path}`, import.meta.url), 'utf8');

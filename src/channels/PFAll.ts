@@ -7,7 +7,7 @@ import { FormatString } from '../config/FormatString';
 import { Global } from '../core/Global';
 import { binding_type, pf_openfun } from '../core/enums';
 import { PFBase, type PayNotice } from './PFBase';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import {
   EDITION_PLAY,
   IOS_TEST_HIDDEN,

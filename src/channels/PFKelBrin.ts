@@ -5,7 +5,7 @@ import { Global } from '../core/Global';
 import { report_type, share_type } from '../core/enums';
 import { getHostPage, guarded, logger, timeout } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import { payChargeEnded } from './payCharge';
 import { PFAll } from './PFAll';
 import { reportsDesktopAtOnce } from './pfEditions';

@@ -9,7 +9,7 @@ import { PFBase } from './PFBase';
 import { payChargeEnded } from './payCharge';
 import type { NightwispGlobal, NightwispSDK, WalletNotify } from './sdk/Nightwisp';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 
 const log = logger('channel');
 

@@ -1,6 +1,6 @@
 import { Language } from '../config/Language';
 import { getHostPage } from '../engine';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import { PFAll } from './PFAll';
 import { chargeProduct, OrderCycle, replyText, type HeldOrder } from './portal/OrderCycle';
 import { pageObject, queryDecimal, queryNumber, sdkMissing } from './portal/pageValues';

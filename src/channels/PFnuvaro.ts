@@ -3,7 +3,7 @@ import { Language } from '../config/Language';
 import { Global } from '../core/Global';
 import { logger } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import { PFAll } from './PFAll';
 import { payChargeEnded } from './payCharge';
 import { OrderCycle, rechargeFields, replyText, withQuery, type HeldOrder } from './portal/OrderCycle';

@@ -4,7 +4,7 @@ import { Global } from '../core/Global';
 import { report_type } from '../core/enums';
 import { logger } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import { payChargeEnded } from './payCharge';
 import { PFAll } from './PFAll';
 import { callApp, onAppRecord, onAppSignal } from './portal/appBridge';

@@ -3,7 +3,7 @@ import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { report_type } from '../core/enums';
 import { getHostPage, guarded } from '../engine';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import { PFAll } from './PFAll';
 import { clubFacts } from './portal/clubFacts';
 import { chargeProduct, OrderCycle, type HeldOrder } from './portal/OrderCycle';

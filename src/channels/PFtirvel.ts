@@ -8,7 +8,7 @@ import { share_pf_type, share_type } from '../core/enums';
 import { setHtmlObjToUrl } from '../core/pageAddress';
 import { guarded, getHostPage, logger, parseQuery } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import { payChargeEnded } from './payCharge';
 import { PFAll } from './PFAll';
 import { PFBase } from './PFBase';

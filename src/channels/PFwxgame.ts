@@ -8,7 +8,7 @@ import { share_type } from '../core/enums';
 import { ports } from '../core/ports';
 import { guarded, getHostPage, logger } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import { payChargeEnded } from './payCharge';
 import { PFAll } from './PFAll';
 import { PFBase } from './PFBase';

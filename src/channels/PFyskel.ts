@@ -6,7 +6,7 @@ import { GameCommands } from '../core/GameCommands';
 import { SaveUtil } from '../core/SaveUtil';
 import { guarded, getHostPage, logger, timeout, wallNow } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import { payChargeEnded } from './payCharge';
 import { PFAll } from './PFAll';
 import { PFBase, type ChannelFields } from './PFBase';

@@ -2,8 +2,8 @@
 // features, so the browser entry (and the test set-up) hands these to the wiring, which registers
 // them with the shell's and the kit's own.
 import type { ViewRow } from '../shell/views';
-import { LATER_SKIN_PICTURES } from '../ui/laterSkinPictures';
-import type { SkinRows } from '../ui/skinDrivers';
+import { LATER_SKIN_PICTURES } from '../ui/skins/laterSkinPictures';
+import type { SkinRows } from '../ui/skins/skinDrivers';
 import { CLUB_SKINS } from './club/skins';
 import { COMPETITION_SKINS } from './competition/skins';
 import { EVENTS_SKINS } from './events/skins';

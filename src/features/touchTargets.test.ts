@@ -14,7 +14,7 @@ import { PanelDM } from '../shell/PanelDM';
 import { PanelType } from '../shell/PanelType';
 import { VIEW_TABLE } from '../shell/views';
 import { PanelVO } from '../state/PanelVO';
-import { DRIVER_SKINS } from '../ui/skinDrivers';
+import { DRIVER_SKINS } from '../ui/skins/skinDrivers';
 import { FEATURE_VIEWS } from '.';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
@@ -22,12 +22,12 @@ useWiredClient({ everyView: true });
 
 // What the handlers compare a tap against: the parts given to `within`, the names given to `tappedMember`.
 const seen = vi.hoisted(() => ({ parts: [] as unknown[], named: [] as [holder: object, name: string][] }));
-vi.mock('../ui/within', async (load) => {
-  const real = await load<typeof import('../ui/within')>();
+vi.mock('../ui/buttons/within', async (load) => {
+  const real = await load<typeof import('../ui/buttons/within')>();
   return { within: (target: never, part: never) => (seen.parts.push(part), real.within(target, part)) };
 });
-vi.mock('../ui/tapTargets', async (load) => {
-  const real = await load<typeof import('../ui/tapTargets')>();
+vi.mock('../ui/buttons/tapTargets', async (load) => {
+  const real = await load<typeof import('../ui/buttons/tapTargets')>();
   return {
     tappedMember: (holder: object, target: unknown, names: readonly string[]) => {
       for (const n of names) seen.named.push([holder, n]);

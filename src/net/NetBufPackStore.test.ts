@@ -5,7 +5,7 @@ import { ParamLoader } from '../config/ParamLoader';
 import { BufHandler } from './BufHandler';
 import { ProcessorBase } from '../processors/ProcessorBase';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { LoadingMaskView } from '../ui/LoadingMaskView';
+import { LoadingMaskView } from '../ui/bases/LoadingMaskView';
 import type { NetBufVO } from './NetBufVO';
 import type { PlainMessage } from './Schema';
 import { useWiredClient } from '../../test/setup/wiredClient';

@@ -7,7 +7,7 @@ import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { itemsOf } from './replyKit';
 import { proxies } from '../state/GlobalAllProxy';
 import { SAchieveInitResponse, SHOW_SLOTS, type AchieveShowEntry } from '../state/records/SAchieveInitResponse';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import type { ProcessorClass } from '../net/NetProcessor';
 
 export class NetBAchieveInitResponse extends CommandProcessor(BufRequests.ACHIEVE_INIT) {

@@ -11,7 +11,7 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { SPanicItemList, sevenLoginDays, type SActivity, type SLevelInit } from '../state/records/SActivity';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import { itemsOf, listOf, proxies, send } from './replyKit';
 import type { ProcessorClass } from '../net/NetProcessor';
 import type { ServerItemEntry } from '../state/records/SeverItemVO';

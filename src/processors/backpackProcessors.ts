@@ -10,7 +10,7 @@ import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import type { SquadPlayer } from '../state/PlayerProxy';
 import { SResponsePlayer } from '../state/records/SResponsePlayer';
 import { SynthComVO } from '../state/records/SynthComVO';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import { closeWindow, itemsOf, proxies, send } from './replyKit';
 import { num, numOrNull } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';

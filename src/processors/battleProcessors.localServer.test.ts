@@ -26,8 +26,8 @@ import { clearProcessorClasses, registerProcessorClasses } from '../net/processo
 import { ProtocolSchema, type PlainMessage } from '../net/Schema';
 import { GlobalTimeManager } from '../shell/GlobalTimeManager';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { FLOAT } from '../ui/FLOAT';
-import { LoadingMaskView } from '../ui/LoadingMaskView';
+import { FLOAT } from '../ui/floats/FLOAT';
+import { LoadingMaskView } from '../ui/bases/LoadingMaskView';
 import { NetBBattleResponse, NetBReportResponse } from './battleProcessors';
 import { NetBHeartbeatResponse, NetBLoginResponse } from './sessionProcessors';
 import { until } from '../../test/fixtures/localServer';

@@ -11,7 +11,7 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { report_type } from '../core/enums';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import { closeWindow, has, proxies, send, spendDiamonds } from './replyKit';
 import type { ProcessorClass } from '../net/NetProcessor';
 

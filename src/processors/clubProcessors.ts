@@ -14,7 +14,7 @@ import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { SoundMgr } from '../core/SoundMgr';
 import { panelmc_type, stafftype } from '../core/enums';
 import { buildshar } from '../channels/sharing';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import { SClubResponseVO, clubRecord } from '../state/records/SClubResponseVO';
 import { closeWindow, creditTogether, itemsOf, nowText, proxies, send, takeCost } from './replyKit';
 import { num } from '../core/values';

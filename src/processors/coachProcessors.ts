@@ -8,7 +8,7 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { panelmc_type } from '../core/enums';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import { SCoachInfo } from '../state/records/SCoachData';
 import { creditTogether, itemsOf, listOf, proxies, send } from './replyKit';
 import { num } from '../core/values';

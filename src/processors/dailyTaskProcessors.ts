@@ -10,7 +10,7 @@ import { itemsOf } from './replyKit';
 import { proxies } from '../state/GlobalAllProxy';
 import { sameId } from '../core/values';
 import { SDailyResponse } from '../state/records/SDailyResponse';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';
 

@@ -12,7 +12,7 @@ import { FLASH_SALE_ITEMS, listOf as recordList, scoutRewardSteps, slotNextDraw,
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import type { SOperation } from '../state/records/SOperation';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import { itemsOf, listOf, proxies, send } from './replyKit';
 import { num, setBounded } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';

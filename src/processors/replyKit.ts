@@ -11,7 +11,7 @@ import { proxies } from '../state/GlobalAllProxy';
 import { itemEntriesOf, type DecodedItemEntry, type ServerItemEntry } from '../state/records/SeverItemVO';
 import { SUserItem } from '../state/records/SUserItem';
 import { SEnterBuild } from '../state/records/clubRecords';
-import { NewItemFloatVo } from '../ui/FLOAT';
+import { NewItemFloatVo } from '../ui/floats/FLOAT';
 import { ports } from '../core/ports';
 import { logger } from '../engine';
 

@@ -21,7 +21,7 @@ import { paramEntry } from '../state/records/footballerParams';
 import { SResponsePlayer } from '../state/records/SResponsePlayer';
 import { SScoutMarket } from '../state/records/SScoutMarket';
 import { SScoutInitResponseVO, type SScoutInfos, type SScoutPlayer } from '../state/records/SScoutInitResponseVO';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import { closeWindow, itemsOf, listOf, nowText, proxies, send, takeCost } from './replyKit';
 import type { ProcessorClass } from '../net/NetProcessor';
 import { ports } from '../core/ports';

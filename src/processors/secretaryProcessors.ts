@@ -11,7 +11,7 @@ import { itemsOf } from './replyKit';
 import { proxies } from '../state/GlobalAllProxy';
 import { SSecretaryInitResponse, SUserTask } from '../state/records/SSecretaryInitResponse';
 import { num } from '../core/values';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import type { ProcessorClass } from '../net/NetProcessor';
 
 /** The analytics mission of a task: its kind in the millions, its id below. */

@@ -21,7 +21,7 @@ import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { GuideProxy } from '../state/GuideProxy';
 import { SClubResponseVO } from '../state/records/SClubResponseVO';
 import { SVipInitResponseVO } from '../state/records/SVipInitResponseVO';
-import { FLOAT, NewItemFloatVo } from '../ui/FLOAT';
+import { FLOAT, NewItemFloatVo } from '../ui/floats/FLOAT';
 import * as session from './sessionProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

@@ -26,7 +26,7 @@ import { clubRecord } from '../state/records/SClubResponseVO';
 import { num } from '../core/values';
 import { stayOf } from './replyKit';
 import { itemEntriesOf } from '../state/records/SeverItemVO';
-import { NewItemFloatVo } from '../ui/FLOAT';
+import { NewItemFloatVo } from '../ui/floats/FLOAT';
 import type { ProcessorClass } from '../net/NetProcessor';
 import { ports } from '../core/ports';
 

@@ -8,7 +8,7 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import { closeWindow, itemsOf, listOf, proxies, send, userItemsOf } from './replyKit';
 import { num, textForm } from '../core/values';
 import { FormatString } from '../config/FormatString';

@@ -10,7 +10,7 @@ import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { chatType } from '../core/enums';
 import type { FriendEntry } from '../state/FriendProxy';
 import { proxies } from '../state/GlobalAllProxy';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import type { ProcessorClass } from '../net/NetProcessor';
 import { textOf } from '../config/textOf';
 

@@ -11,7 +11,7 @@ import { panelmc_type } from '../core/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { SPlayerExtraPos, SRSpTrainEquip } from '../state/records/footballerRecords';
 import { SResponsePlayer } from '../state/records/SResponsePlayer';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import * as mod from './trainingProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

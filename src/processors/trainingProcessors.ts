@@ -18,7 +18,7 @@ import { SoundMgr } from '../core/SoundMgr';
 import { panelmc_type, playertrait } from '../core/enums';
 import type { SquadPlayer } from '../state/PlayerProxy';
 import { SRSpTrainEquip } from '../state/records/footballerRecords';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import { closeWindow, has, itemsOf, proxies, send, takeCost } from './replyKit';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';

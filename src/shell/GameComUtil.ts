@@ -2,15 +2,15 @@
 // util/; this class only names them. It imports most of the client, so nothing that a base class
 // or the configuration tables depend on may import it: those import the modules themselves.
 import * as attributes from '../config/attributes';
-import * as display from '../ui/display';
+import * as display from '../ui/widgets/display';
 import * as formatting from '../config/formatting';
 import * as itemLookups from '../state/itemLookups';
 import * as items from '../core/items';
-import * as jumps from '../ui/jumps';
+import * as jumps from '../ui/bases/jumps';
 import * as numbers from '../core/numbers';
 import * as pageAddress from '../core/pageAddress';
 import * as redDotChecks from '../state/redDotChecks';
-import * as redDots from '../ui/redDots';
+import * as redDots from '../ui/dots/redDots';
 import * as resources from '../core/resources';
 import * as servers from '../channels/servers';
 import * as session from './util/session';

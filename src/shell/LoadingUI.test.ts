@@ -8,7 +8,7 @@ import { ComTipVO } from '../config/records/ComTipVO';
 import { installTheme, Theme, setWarningHook } from '../engine';
 import type { Rectangle } from '../engine';
 import { mount, part, textOf } from '../engine/testing';
-import type { ProgressBar1 } from '../ui/ProgressBar1';
+import type { ProgressBar1 } from '../ui/widgets/ProgressBar1';
 import { Global } from '../core/Global';
 import { LoadingUI } from './LoadingUI';
 import { useWiredClient } from '../../test/setup/wiredClient';

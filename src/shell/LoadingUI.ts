@@ -4,11 +4,11 @@ import { Language } from '../config/Language';
 import { Component, interval, random, timeout } from '../engine';
 import type { Image, Label, TimerHandle } from '../engine';
 // The skin's bars are of this type, which registers itself for skins.
-import '../ui/ProgressBar1';
-import type { ProgressBar1 } from '../ui/ProgressBar1';
+import '../ui/widgets/ProgressBar1';
+import type { ProgressBar1 } from '../ui/widgets/ProgressBar1';
 import { iostest_type } from '../core/enums';
 import { Global } from '../core/Global';
-import { resizeBgImage } from '../ui/display';
+import { resizeBgImage } from '../ui/widgets/display';
 
 const TICK_MS = 50;
 const HINT_MS = 4000;

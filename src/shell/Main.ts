@@ -29,12 +29,12 @@ import {
 import { BufRequests } from '../net/BufRequests';
 import { HttpHelper } from '../net/HttpHelper';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { AlertVO } from '../ui/AlertVO';
-import { FLOAT } from '../ui/FLOAT';
-import { JAlert } from '../ui/JAlert';
-import { LoadingMaskView } from '../ui/LoadingMaskView';
+import { AlertVO } from '../ui/alerts/AlertVO';
+import { FLOAT } from '../ui/floats/FLOAT';
+import { JAlert } from '../ui/alerts/JAlert';
+import { LoadingMaskView } from '../ui/bases/LoadingMaskView';
 import { ShellAssetAdapter, ShellThemeAdapter } from './adapters';
-import { BaseButtonEffect, GlobalEffects } from '../ui/BaseButtonEffect';
+import { BaseButtonEffect, GlobalEffects } from '../ui/buttons/BaseButtonEffect';
 import { DMType } from './DMType';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';

@@ -1,7 +1,7 @@
 import { guarded, logger } from '../engine';
 import { Language } from '../config/Language';
-import { FLOAT } from '../ui/FLOAT';
-import { LoadingMaskView } from '../ui/LoadingMaskView';
+import { FLOAT } from '../ui/floats/FLOAT';
+import { LoadingMaskView } from '../ui/bases/LoadingMaskView';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';

@@ -14,7 +14,7 @@ import { exposeClientState, type ClientState } from './clientState';
 import { PanelDM } from './PanelDM';
 import { PanelType } from './PanelType';
 import { SceneDM } from './SceneDM';
-import { TabPageHost } from '../ui/TabPageHost';
+import { TabPageHost } from '../ui/bases/TabPageHost';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
 useWiredClient();

@@ -8,8 +8,8 @@ import { VM } from '../core/VM';
 import { WINDOW_ROWS } from '../core/windowMap';
 import type { ViewClass } from '../core/viewTypes';
 import { BufHandler } from '../net/BufHandler';
-import { LoadingMaskView } from '../ui/LoadingMaskView';
-import { TabPageHost } from '../ui/TabPageHost';
+import { LoadingMaskView } from '../ui/bases/LoadingMaskView';
+import { TabPageHost } from '../ui/bases/TabPageHost';
 import { PanelDM } from './PanelDM';
 
 export interface ClientState {

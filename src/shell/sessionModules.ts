@@ -9,9 +9,9 @@ import { BufHandler } from '../net/BufHandler';
 import { ProtocolSchema } from '../net/Schema';
 import { PROCESSOR_TABLES } from '../processors';
 import { installRedDotRules } from '../state/redDotRules';
-import { MainTop2Panel } from '../ui/MainTop2Panel';
-import { installTopBar } from '../ui/topBar';
-import { SESSION_UI_COMPONENTS } from '../ui/sessionComponents';
+import { MainTop2Panel } from '../ui/bases/MainTop2Panel';
+import { installTopBar } from '../ui/bases/topBar';
+import { SESSION_UI_COMPONENTS } from '../ui/skins/sessionComponents';
 
 /** Registers the later screens' components and texts and the full-screen views' top bar, fills the red-dot rules, and hands the processor tables and the schema reader to the socket owner. */
 export function installSessionModules(): void {

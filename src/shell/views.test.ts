@@ -8,11 +8,11 @@ import { PanelType, type ViewEntry } from './PanelType';
 import { VIEW_TABLE } from './views';
 import { useWiredClient } from '../../test/setup/wiredClient';
 import { SIGN_IN_VIEWS } from '../features/home/signin/signInViews';
-import { STARTUP_SKINS } from '../ui/skinDrivers';
+import { STARTUP_SKINS } from '../ui/skins/skinDrivers';
 import { FEATURE_VIEWS } from '../features';
 import { GlobalViewIDEnum as W } from '../core/GlobalViewIDEnum';
 import { PanelLayer } from '../core/PanelLayer';
-import { ScreenVM } from '../ui/ScreenVM';
+import { ScreenVM } from '../ui/bases/ScreenVM';
 
 useWiredClient();
 

@@ -4,11 +4,11 @@
 // every row with the view registry. The shell's own windows are listed here; a feature's windows
 // are in its folder (src/features/<feature>/views.ts), gathered by src/features/index.ts.
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { AlertNoteView } from '../ui/AlertNoteView';
-import { AlertView } from '../ui/AlertView';
-import { AlertZhanliView } from '../ui/AlertZhanliView';
-import { MainGetItem } from '../ui/MainGetItem';
-import { TipView } from '../ui/TipView';
+import { AlertNoteView } from '../ui/alerts/AlertNoteView';
+import { AlertView } from '../ui/alerts/AlertView';
+import { AlertZhanliView } from '../ui/alerts/AlertZhanliView';
+import { MainGetItem } from '../ui/items/MainGetItem';
+import { TipView } from '../ui/floats/TipView';
 import { lazyView, type ViewEntry } from './PanelType';
 
 export type ViewRow = readonly [windowId: number | null, view: ViewEntry];
@@ -20,13 +20,13 @@ export const VIEW_TABLE: readonly ViewRow[] = [
   [null, AlertView],
   // The kit's tips and alert popups.
   [GlobalViewIDEnum.pType_tip, TipView],
-  [GlobalViewIDEnum.pType_tip_awardarr, lazyView('vm.TipAwardView', () => import('../ui/TipAwardView').then((m) => m.TipAwardView))],
-  [GlobalViewIDEnum.pType_alert_buttime, lazyView('vm.AlertBuyTimeView', () => import('../ui/AlertBuyTimeView').then((m) => m.AlertBuyTimeView))],
-  [GlobalViewIDEnum.pType_alert_list, lazyView('vm.AlertListView', () => import('../ui/AlertListView').then((m) => m.AlertListView))],
+  [GlobalViewIDEnum.pType_tip_awardarr, lazyView('vm.TipAwardView', () => import('../ui/floats/TipAwardView').then((m) => m.TipAwardView))],
+  [GlobalViewIDEnum.pType_alert_buttime, lazyView('vm.AlertBuyTimeView', () => import('../ui/alerts/AlertBuyTimeView').then((m) => m.AlertBuyTimeView))],
+  [GlobalViewIDEnum.pType_alert_list, lazyView('vm.AlertListView', () => import('../ui/alerts/AlertListView').then((m) => m.AlertListView))],
   [GlobalViewIDEnum.pType_note, AlertNoteView],
-  [GlobalViewIDEnum.pType_alert_reward, lazyView('vm.AlertRewardView', () => import('../ui/AlertRewardView').then((m) => m.AlertRewardView))],
+  [GlobalViewIDEnum.pType_alert_reward, lazyView('vm.AlertRewardView', () => import('../ui/alerts/AlertRewardView').then((m) => m.AlertRewardView))],
   // The kit's gain, source and celebration popups.
   [GlobalViewIDEnum.pType_maingetitem, MainGetItem],
-  [GlobalViewIDEnum.pType_main_geyway, lazyView('vm.MainGetwayView', () => import('../ui/MainGetwayView').then((m) => m.MainGetwayView))],
+  [GlobalViewIDEnum.pType_main_geyway, lazyView('vm.MainGetwayView', () => import('../ui/alerts/MainGetwayView').then((m) => m.MainGetwayView))],
   [GlobalViewIDEnum.pType_alert_zhanli, AlertZhanliView],
 ];

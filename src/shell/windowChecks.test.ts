@@ -14,7 +14,7 @@ import { FightDM } from '../match/FightDM';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import type { SquadPlayer } from '../state/PlayerProxy';
 import { PanelVO } from '../state/PanelVO';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import { PanelDM, type WindowCheckAnswer, type WindowIds } from './PanelDM';
 import { PanelType } from './PanelType';
 import { SHELL_WINDOW_CHECKS } from './windowChecks';

@@ -9,7 +9,7 @@ import { SoundMgr } from '../core/SoundMgr';
 import { FightDM } from '../match/FightDM';
 import { proxies } from '../state/GlobalAllProxy';
 import { SResponsePlayer } from '../state/records/SResponsePlayer';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import { PanelDM, type WindowCheckRow, type WindowIds } from './PanelDM';
 
 /** `isiosopen` feature kind of payment. */

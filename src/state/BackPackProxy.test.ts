@@ -6,7 +6,7 @@ import { GlobalConfig } from '../config/GlobalConfig';
 import { ParamLoader } from '../config/ParamLoader';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
-import { NewItemFloatVo } from '../ui/FLOAT';
+import { NewItemFloatVo } from '../ui/floats/FLOAT';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { SeverItemVO } from './records/SeverItemVO';
 import { STitle } from './records/STitle';

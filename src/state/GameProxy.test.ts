@@ -13,7 +13,7 @@ import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
 import { SaveUtil } from '../core/SaveUtil';
-import { NewItemFloatVo } from '../ui/FLOAT';
+import { NewItemFloatVo } from '../ui/floats/FLOAT';
 import type { LoginPayload } from './GameProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { SCoachData } from './records/SCoachData';

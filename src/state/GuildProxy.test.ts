@@ -9,7 +9,7 @@ import { BufRequests } from '../net/BufRequests';
 import { Global } from '../core/Global';
 import { PanelDM } from '../shell/PanelDM';
 import { PanelType } from '../shell/PanelType';
-import { FLOAT, NewItemFloatVo } from '../ui/FLOAT';
+import { FLOAT, NewItemFloatVo } from '../ui/floats/FLOAT';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import type { GuildTrainInitData, TrainLocation } from './records/guildRecords';
 import type { GuildMember, GuildTechnology, SGuildData } from './records/SGuild';

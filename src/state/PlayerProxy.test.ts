@@ -9,7 +9,7 @@ import { createHeadlessEngine, ZipArchive } from '../engine';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { PanelDM } from '../shell/PanelDM';
-import { FLOAT, NewItemFloatVo } from '../ui/FLOAT';
+import { FLOAT, NewItemFloatVo } from '../ui/floats/FLOAT';
 import { playerCalcuVO } from './CombatPower';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import type { PlayerProxy, SquadPlayer } from './PlayerProxy';

@@ -9,7 +9,7 @@ import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
 import { GlobalTimeManager } from '../shell/GlobalTimeManager';
-import { NewItemFloatVo } from '../ui/FLOAT';
+import { NewItemFloatVo } from '../ui/floats/FLOAT';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import type { PlayerVO } from './PlayerVO';
 import { SFriendResponseVO } from './records/SFriendResponseVO';

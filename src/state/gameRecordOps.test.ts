@@ -5,7 +5,7 @@ import { Language } from '../config/Language';
 import { ZipArchive } from '../engine';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
-import { FLOAT, NewItemFloatVo } from '../ui/FLOAT';
+import { FLOAT, NewItemFloatVo } from '../ui/floats/FLOAT';
 import {
   addPushedMails,
   deleteMails,

@@ -4,7 +4,7 @@ import { Language } from '../config/Language';
 import { UnLockVO } from '../config/records/items';
 import { Event } from '../engine';
 import { GlobalAllProxy } from './GlobalAllProxy';
-import { FLOAT } from '../ui/FLOAT';
+import { FLOAT } from '../ui/floats/FLOAT';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { buttonUnLock, getIsUnLock, getUnLockTip } from './unlock';
 import { useWiredClient } from '../../test/setup/wiredClient';

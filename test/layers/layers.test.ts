@@ -13,7 +13,7 @@ const SAMPLES: Record<(typeof LAYERS)[number], string> = {
   net: 'src/net/BufHandler.ts',
   state: 'src/state/makeProxies.ts',
   match: 'src/match/FightDM.ts',
-  ui: 'src/ui/AlertView.ts',
+  ui: 'src/ui/alerts/AlertView.ts',
   channels: 'src/channels/channelAdapters.ts',
   processors: 'src/processors/index.ts',
   shell: 'src/shell/wiring.ts',

@@ -8,7 +8,7 @@ import { CONFIG_FILE, RESOURCE_DIR, planPlaceholders } from './generate';
 import { DEFAULT_FONT_CHARS } from './placeholders';
 import { ROLE_KINDS, readTables } from './roles';
 import { readdirSync } from 'node:fs';
-import { DRIVER_SKINS, driverResList, viewExtraRes, viewPreloadNames } from '../../src/ui/skinDrivers';
+import { DRIVER_SKINS, driverResList, viewExtraRes, viewPreloadNames } from '../../src/ui/skins/skinDrivers';
 import { VIEW_TABLE } from '../../src/shell/views';
 import { FEATURE_VIEWS } from '../../src/features';
 

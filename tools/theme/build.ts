@@ -1,20 +1,20 @@
 // Bundles the skins of resource/skins (one JSON file per skin, named after it) into the theme
 // resource/default.thm.json that the client loads, and writes the pictures each driven layout
 // names, which its skin driver loads before the view shows: the start-up's skins' in
-// src/ui/skinPictures.ts, the others' in src/ui/laterSkinPictures.ts (which comes with the feature
-// rows, after the start-up). Checks each skin's shape on the way; a broken skin stops the build.
+// src/ui/skins/skinPictures.ts, the others' in src/ui/skins/laterSkinPictures.ts (which comes with
+// the feature rows, after the start-up). Checks each skin's shape on the way; a broken skin stops the build.
 // Run: npx tsx tools/theme/build.ts
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { componentTypeNames, layoutTypeNames } from '../../src/engine';
-import { DRIVER_SKINS, STARTUP_SKINS } from '../../src/ui/skinDrivers';
+import { DRIVER_SKINS, STARTUP_SKINS } from '../../src/ui/skins/skinDrivers';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const SKINS_DIR = join(ROOT, 'resource', 'skins');
 export const THEME_FILE = join(ROOT, 'resource', 'default.thm.json');
-export const PICTURES_FILE = join(ROOT, 'src', 'ui', 'skinPictures.ts');
-export const LATER_PICTURES_FILE = join(ROOT, 'src', 'ui', 'laterSkinPictures.ts');
+export const PICTURES_FILE = join(ROOT, 'src', 'ui', 'skins', 'skinPictures.ts');
+export const LATER_PICTURES_FILE = join(ROOT, 'src', 'ui', 'skins', 'laterSkinPictures.ts');
 const RES_CONFIG = join(ROOT, 'resource', 'default.rescopy.json');
 
 export interface ThemeBuild {

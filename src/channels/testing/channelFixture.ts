@@ -22,7 +22,7 @@ import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { vi, type MockInstance } from 'vitest';
 import { installPorts, ports } from '../../core/ports';
 import { GameProxy } from '../../state/GameProxy';
-import { FLOAT } from '../../ui/FLOAT';
+import { FLOAT } from '../../ui/floats/FLOAT';
 import { PFAll } from '../PFAll';
 import { payChargeEnded } from '../payCharge';
 

@@ -20,14 +20,14 @@ import {
 } from '../../engine';
 import { proxies } from '../../state/GlobalAllProxy';
 import { clubRecord, type SClubResponseVO } from '../../state/records/SClubResponseVO';
-import type { ComLogoImage } from '../../ui/ComLogoImage';
-import { getArmature, removeAnimoSelf } from '../../ui/display';
-import { GameUtil } from '../../ui/GameUtil';
-import { textOf } from '../../ui/markup';
-import { ScreenVM } from '../../ui/ScreenVM';
-import type { DriverSkin } from '../../ui/skinDrivers';
-import { tappedMember } from '../../ui/tapTargets';
-import type { VeltButton } from '../../ui/VeltButton';
+import type { ComLogoImage } from '../../ui/logos/ComLogoImage';
+import { getArmature, removeAnimoSelf } from '../../ui/widgets/display';
+import { GameUtil } from '../../ui/widgets/GameUtil';
+import { textOf } from '../../ui/widgets/markup';
+import { ScreenVM } from '../../ui/bases/ScreenVM';
+import type { DriverSkin } from '../../ui/skins/skinDrivers';
+import { tappedMember } from '../../ui/buttons/tapTargets';
+import type { VeltButton } from '../../ui/buttons/VeltButton';
 import {
   badgeDue,
   freeStaff,

@@ -4,7 +4,7 @@ import { GameCommands } from '../../core/GameCommands';
 import { ClubStaffRenderVO } from '../../core/records/staffRecords';
 import { getTimer } from '../../engine';
 import { mount, tap } from '../../engine/testing';
-import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../../ui/kitTesting';
+import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../../ui/skins/kitTesting';
 import { BuildStaffRender, type StaffChange } from './BuildStaffRender';
 
 let kit: Kit;

@@ -3,9 +3,9 @@ import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
 import type { ClubStaffRenderVO } from '../../core/records/staffRecords';
 import { Event, ItemRenderer, TouchEvent, getTimer, timeout, type DisplayObject, type Image, type Label, type TimerHandle } from '../../engine';
-import { HOLD_FIRST_MS, HOLD_REPEAT_MS } from '../../ui/BackPackChangePanel';
-import { textOf } from '../../ui/markup';
-import { within } from '../../ui/within';
+import { HOLD_FIRST_MS, HOLD_REPEAT_MS } from '../../ui/items/BackPackChangePanel';
+import { textOf } from '../../ui/widgets/markup';
+import { within } from '../../ui/buttons/within';
 import { holdStep, outputCaption } from './staffRules';
 
 /** What a row sends: a signed change of one building's planned staff. */

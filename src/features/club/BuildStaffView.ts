@@ -5,12 +5,12 @@ import { ClubStaffRenderVO, StaffSeverVO } from '../../core/records/staffRecords
 import { ArrayCollection, htmlTextParser, type DisplayObject, type Group, type Label, type List } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { clubRecord, type SClubResponseVO } from '../../state/records/SClubResponseVO';
-import { AlertPopup } from '../../ui/AlertPopup';
-import { FLOAT } from '../../ui/FLOAT';
-import { textOf } from '../../ui/markup';
-import type { DriverSkin } from '../../ui/skinDrivers';
-import type { VeltButton } from '../../ui/VeltButton';
-import { within } from '../../ui/within';
+import { AlertPopup } from '../../ui/alerts/AlertPopup';
+import { FLOAT } from '../../ui/floats/FLOAT';
+import { textOf } from '../../ui/widgets/markup';
+import type { DriverSkin } from '../../ui/skins/skinDrivers';
+import type { VeltButton } from '../../ui/buttons/VeltButton';
+import { within } from '../../ui/buttons/within';
 import { BuildStaffRender, type StaffChange } from './BuildStaffRender';
 import { applyChange, autoAssign, copyOf, freeOf, rowOf, STAFF_ROWS } from './staffRules';
 import { hear, type Listening } from '../../core/withBus';

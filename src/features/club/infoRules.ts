@@ -11,7 +11,7 @@ import { num } from '../../core/values';
 import { proxies } from '../../state/GlobalAllProxy';
 import { buildingParam } from '../../state/records/buildingParams';
 import { bonusSourcesOf, levelRowRates, SClubResponseVO, type RowRates } from '../../state/records/SClubResponseVO';
-import { textOf } from '../../ui/markup';
+import { textOf } from '../../ui/widgets/markup';
 import { stationedFriend, yardLevel } from './yardRules';
 
 /** A number with one decimal at most ("12.5", "40"). */

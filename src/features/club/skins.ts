@@ -4,8 +4,8 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import { ResName } from '../../config/ResName';
 import { num, textForm } from '../../core/values';
 import { clubRecord } from '../../state/records/SClubResponseVO';
-import type { SkinRows } from '../../ui/skinDrivers';
-import { BUTTON_SET, CELL_MARKS, CELL_SET, FRAME_SET, LINE_SET, TOP_BAR_SET, FACE_SET, anim, pics } from '../../ui/skinSets';
+import type { SkinRows } from '../../ui/skins/skinDrivers';
+import { BUTTON_SET, CELL_MARKS, CELL_SET, FRAME_SET, LINE_SET, TOP_BAR_SET, FACE_SET, anim, pics } from '../../ui/skins/skinSets';
 
 /** The yard's four buildings at the levels the club holds now; none before the club record. */
 function yardPictures(): string[] {

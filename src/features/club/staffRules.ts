@@ -4,8 +4,8 @@ import { stafftype } from '../../core/enums';
 import { ClubStaffRenderVO, StaffSeverVO } from '../../core/records/staffRecords';
 import { num } from '../../core/values';
 import { SClubResponseVO } from '../../state/records/SClubResponseVO';
-import { holdMultiplier } from '../../ui/BackPackChangePanel';
-import { textOf } from '../../ui/markup';
+import { holdMultiplier } from '../../ui/items/BackPackChangePanel';
+import { textOf } from '../../ui/widgets/markup';
 
 type CopyField = keyof StaffSeverVO;
 

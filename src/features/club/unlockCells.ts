@@ -6,7 +6,7 @@ import { num, textForm } from '../../core/values';
 import type { ItemTapEvent, List } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../state/records/viewOpenData';
-import { ScoutUnlockRenderVO } from '../../ui/listRowRecords';
+import { ScoutUnlockRenderVO } from '../../ui/rows/listRowRecords';
 
 /** The footballer cells of a list of ids; an id without a footballer row draws nothing. */
 export function unlockCells(ids: readonly number[]): ScoutUnlockRenderVO[] {

@@ -12,7 +12,7 @@ import { buildingParam, type BuildingParam } from '../../state/records/buildingP
 import type { SEnterBuild } from '../../state/records/clubRecords';
 import { clubRecord, type SClubResponseVO } from '../../state/records/SClubResponseVO';
 import { getIsUnLock } from '../../state/unlock';
-import { textOf } from '../../ui/markup';
+import { textOf } from '../../ui/widgets/markup';
 
 /** What the yard reads of a building's record: its store and its accrual start. */
 export interface OutputRecord {

@@ -4,9 +4,9 @@ import { ResName } from '../../config/ResName';
 import { ColorUtil } from '../../core/ColorUtil';
 import { num } from '../../core/values';
 import { ItemRenderer, type Image, type Label } from '../../engine';
-import type { ComHeroStarGroup } from '../../ui/ComHeroStarGroup';
-import { positionName } from '../../ui/HeroDegree';
-import { textOf } from '../../ui/markup';
+import type { ComHeroStarGroup } from '../../ui/players/ComHeroStarGroup';
+import { positionName } from '../../ui/players/HeroDegree';
+import { textOf } from '../../ui/widgets/markup';
 import type { FightHeroRow } from './records';
 
 /** Names are cut to this many display units. */

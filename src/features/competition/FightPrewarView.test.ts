@@ -14,7 +14,7 @@ import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../state/records/SBattleRequest';
 import { SStartBeforeGameResponse } from '../../state/records/SStartBeforeGameResponse';
-import { JAlert } from '../../ui/JAlert';
+import { JAlert } from '../../ui/alerts/JAlert';
 import { FightPrewarView } from './FightPrewarView';
 import { bestAttack, bestDefend, markerPosition, startingPair, tacticSlot } from './prewarRules';
 import { TacticsStudyRenderVO } from './records';

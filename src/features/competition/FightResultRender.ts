@@ -6,10 +6,10 @@ import { num } from '../../core/values';
 import { ItemRenderer, type Image, type Label } from '../../engine';
 import type { ServerPlayerVO } from '../../match/record/ServerPlayerVO';
 import { SResponsePlayer } from '../../state/records/SResponsePlayer';
-import type { ComHeroStarGroup } from '../../ui/ComHeroStarGroup';
-import { positionName } from '../../ui/HeroDegree';
-import { textOf } from '../../ui/markup';
-import type { ProgressBar4 } from '../../ui/ProgressBar4';
+import type { ComHeroStarGroup } from '../../ui/players/ComHeroStarGroup';
+import { positionName } from '../../ui/players/HeroDegree';
+import { textOf } from '../../ui/widgets/markup';
+import type { ProgressBar4 } from '../../ui/widgets/ProgressBar4';
 import { NAME_UNITS, ROW_STAR, positionGroup } from './FightHeroListRender';
 
 /** What the experience bar of a row shows: its steps (or one still value), the level text and the label. */

@@ -17,7 +17,7 @@ import { ServerPlayerVO } from '../../match/record/ServerPlayerVO';
 import { ServerTeamVO } from '../../match/record/ServerTeamVO';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { GameUtil } from '../../ui/GameUtil';
+import { GameUtil } from '../../ui/widgets/GameUtil';
 import { expShown } from './FightResultRender';
 import { FightResultView } from './FightResultView';
 import { newBestRank, resultTabs, rewardList } from './resultRules';

@@ -2,8 +2,8 @@
 // the price in diamonds under the one spending kind that is always asked.
 import { ug_cost_type } from '../../core/enums';
 import { GlobalEnum } from '../../core/GlobalEnum';
-import { AlertVO } from '../../ui/AlertVO';
-import { JAlert } from '../../ui/JAlert';
+import { AlertVO } from '../../ui/alerts/AlertVO';
+import { JAlert } from '../../ui/alerts/JAlert';
 import { textOf as text } from '../../config/textOf';
 
 /** The price of a clear from its game parameter; null when the table has no such row. */

@@ -2,7 +2,7 @@
 // yellow texts, and the tip that fades in, stays a moment and fades out.
 import type { ShownTimers } from '../../core/ShownTimers';
 import { Tween, type DisplayObject, type Label } from '../../engine';
-import { Countdown } from '../../ui/Countdown';
+import { Countdown } from '../../ui/widgets/Countdown';
 import { coolingText } from './hubRules';
 
 const COOLING_RED = 0xff0000;

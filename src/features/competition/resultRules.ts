@@ -5,7 +5,7 @@ import { GlobalEnum } from '../../core/GlobalEnum';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num } from '../../core/values';
 
-export { ITEM_DIAMONDS } from '../../ui/alertCostStore';
+export { ITEM_DIAMONDS } from '../../ui/alerts/alertCostStore';
 /** The extra rewards after the item list, each as its item. */
 const EXTRA_REWARDS = [
   ['expPool', GlobalEnum.itemid_playerexp],

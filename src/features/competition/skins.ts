@@ -1,10 +1,10 @@
 // The rows of the skin-driver table for the competition hub, the pre-match and the result screens:
 // what the layouts show and what the views load beside them. The wiring gathers them with the other
 // features' rows.
-import type { SkinRows } from '../../ui/skinDrivers';
+import type { SkinRows } from '../../ui/skins/skinDrivers';
 import { LEAGUE_SKIN_LISTS } from './league/leagueSkins';
 import { ROAD_SKIN_LISTS } from './road/roadSkins';
-import { BUTTON_SET, CELL_SET, FRAME_SET, TOP_BAR_SET, LINE_SET, anim } from '../../ui/skinSets';
+import { BUTTON_SET, CELL_SET, FRAME_SET, TOP_BAR_SET, LINE_SET, anim } from '../../ui/skins/skinSets';
 
 // prettier-ignore
 export const COMPETITION_SKINS: SkinRows = {

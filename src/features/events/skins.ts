@@ -1,7 +1,7 @@
 // The rows of the skin-driver table for the first-charge gift, the operating events and the welfare hub: what the
 // layouts show and what the views load beside them. The wiring gathers them with the other features' rows.
-import type { SkinRows } from '../../ui/skinDrivers';
-import { FRAME_SET, CELL_SET, FACE_SET, anim } from '../../ui/skinSets';
+import type { SkinRows } from '../../ui/skins/skinDrivers';
+import { FRAME_SET, CELL_SET, FACE_SET, anim } from '../../ui/skins/skinSets';
 import { GUESS_SKIN_LISTS } from './guessing/skins';
 
 /** A tier row: its backgrounds and buttons by state, the stamp, the dot and the reward cells. */

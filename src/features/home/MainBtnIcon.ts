@@ -9,9 +9,9 @@ import { SoundMgr } from '../../core/SoundMgr';
 import { Component, Image, TouchEvent, type Group } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
-import { getKQMovieClip, stopRemoveMc } from '../../ui/display';
-import { FntUtil } from '../../ui/FntUtil';
-import type { KQMovieClip } from '../../ui/KQMovieClip';
+import { getKQMovieClip, stopRemoveMc } from '../../ui/widgets/display';
+import { FntUtil } from '../../ui/widgets/FntUtil';
+import type { KQMovieClip } from '../../ui/widgets/KQMovieClip';
 
 export const ICON_SKIN = 'MainBtnIconSkin';
 const GLOW = 'mc_stars';

@@ -12,10 +12,10 @@ import { tap } from '../../engine/testing';
 import { FightDM } from '../../match/FightDM';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { barLabelOf } from '../../ui/ProgressBar1';
+import { barLabelOf } from '../../ui/widgets/ProgressBar1';
 import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
 import { centreScale, coinShopRow, guildWindow, serverClockText, TAP_WINDOWS, tickerRows } from './homeRules';
-import { breakdownLines } from '../../ui/MainTop2Panel';
+import { breakdownLines } from '../../ui/bases/MainTop2Panel';
 import { MainView } from './MainView';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 
@@ -131,7 +131,7 @@ describe('taps', () => {
 
   it('floats the unfinished notice for a picture button without an action', async () => {
     const view = await open();
-    const { VeltBtnUiasset } = await import('../../ui/VeltBtnUiasset');
+    const { VeltBtnUiasset } = await import('../../ui/buttons/VeltBtnUiasset');
     const stray = new VeltBtnUiasset();
     view.addChild(stray);
     view.touchTapFun(Object.assign(tapEvent(), { target: stray }));

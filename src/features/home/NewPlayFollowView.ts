@@ -15,10 +15,10 @@ import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { GuideParseVO } from '../../state/GuideParseVO';
 import { GuideProxy } from '../../state/GuideProxy';
 import { GuideSyncData } from '../../state/GuideSyncData';
-import { getKQArmature, removeAnimoSelf, removeTextFlow } from '../../ui/display';
-import { FLOAT } from '../../ui/FLOAT';
-import { ArrowMotion, bob, isShownTarget, namesTarget, seekTarget, targetRect } from '../../ui/GuideTarget';
-import { SkinnedVM } from '../../ui/SkinnedVM';
+import { getKQArmature, removeAnimoSelf, removeTextFlow } from '../../ui/widgets/display';
+import { FLOAT } from '../../ui/floats/FLOAT';
+import { ArrowMotion, bob, isShownTarget, namesTarget, seekTarget, targetRect } from '../../ui/bases/GuideTarget';
+import { SkinnedVM } from '../../ui/bases/SkinnedVM';
 import { textOf } from '../../config/textOf';
 
 const log = logger('guide');

@@ -6,8 +6,8 @@ import { GameCommands } from '../../core/GameCommands';
 import { PanelLayer, type LayerName } from '../../core/PanelLayer';
 import type { Listening } from '../../core/withBus';
 import { GuideProxy } from '../../state/GuideProxy';
-import { ArrowMotion, isShownTarget, namesTarget, seekTarget, targetRect } from '../../ui/GuideTarget';
-import { SkinnedVM } from '../../ui/SkinnedVM';
+import { ArrowMotion, isShownTarget, namesTarget, seekTarget, targetRect } from '../../ui/bases/GuideTarget';
+import { SkinnedVM } from '../../ui/bases/SkinnedVM';
 
 /**
  * The task arrow: after a task's go button opened the task's screen, points at the widget to use

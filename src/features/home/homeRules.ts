@@ -6,7 +6,7 @@ import { Language } from '../../config/Language';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { FightEnum } from '../../core/FightEnum';
 import { chatLineMarkup, type ChatLine } from '../../state/records/chatRecords';
-import { GameUtil } from '../../ui/GameUtil';
+import { GameUtil } from '../../ui/widgets/GameUtil';
 import { MainChatRenderVO } from './MainChatRenderVO';
 
 /** A window address: id, then tab. */

@@ -15,10 +15,10 @@ import { num } from '../../core/values';
 import { ColorMatrixFilter, Ease, htmlTextParser, random, Tween, type ArmatureDisplay, type Group, type Image, type Label } from '../../engine';
 import { proxies } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
-import { CostItemRender } from '../../ui/CostItemRender';
-import { getArmature, removeAnimoSelf } from '../../ui/display';
-import { GameUtil } from '../../ui/GameUtil';
-import { panelJump, ShowTip } from '../../ui/jumps';
+import { CostItemRender } from '../../ui/items/CostItemRender';
+import { getArmature, removeAnimoSelf } from '../../ui/widgets/display';
+import { GameUtil } from '../../ui/widgets/GameUtil';
+import { panelJump, ShowTip } from '../../ui/bases/jumps';
 import type { MainView } from './MainView';
 import { param } from './params';
 import {

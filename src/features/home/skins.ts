@@ -1,9 +1,9 @@
 // The rows of the skin-driver table for sign-in, club founding, the home screen, the daily tasks
 // and the guide: what the layouts show and what the views load beside them. The wiring gathers them
 // with the other features' rows.
-import type { SkinRows } from '../../ui/skinDrivers';
+import type { SkinRows } from '../../ui/skins/skinDrivers';
 import { STARTER_PICTURES } from './guideviews/guideViewRules';
-import { CELL_SET, FRAME_SET, TOP_BAR_SET, anim, clip, pics } from '../../ui/skinSets';
+import { CELL_SET, FRAME_SET, TOP_BAR_SET, anim, clip, pics } from '../../ui/skins/skinSets';
 
 // prettier-ignore
 export const HOME_SKINS: SkinRows = {

@@ -14,9 +14,9 @@ import { match_type, time_type } from '../../match/params/matchEnums';
 import type { FightDataVO } from '../../match/record/FightDataVO';
 import type { FragmentVO } from '../../match/record/FragmentVO';
 import type { SummaryPlayVO } from '../../match/record/SummaryPlayVO';
-import { getArmature, getLocalToGlobal, isArmatureLoaded, removeAnimoSelf, slotPicture, textureOf } from '../../ui/display';
+import { getArmature, getLocalToGlobal, isArmatureLoaded, removeAnimoSelf, slotPicture, textureOf } from '../../ui/widgets/display';
 import { FightEveIcon } from '../../ui/match/FightEveIcon';
-import { coloured, textOf } from '../../ui/markup';
+import { coloured, textOf } from '../../ui/widgets/markup';
 import { EVENT_KINDS } from './matchInfo';
 
 /** What an overlay shows for a kind and detail of event. */

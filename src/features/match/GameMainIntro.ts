@@ -12,8 +12,8 @@ import { TYPE_GAME } from '../../match/MatchScreen';
 import type { FightDataVO } from '../../match/record/FightDataVO';
 import type { ServerTeamVO } from '../../match/record/ServerTeamVO';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import type { ComLogoImage } from '../../ui/ComLogoImage';
-import { getArmature, getLocalToGlobal, removeAnimoSelf } from '../../ui/display';
+import type { ComLogoImage } from '../../ui/logos/ComLogoImage';
+import { getArmature, getLocalToGlobal, removeAnimoSelf } from '../../ui/widgets/display';
 
 const EFFECT = 'effect';
 const DESIGN_WIDTH = 640;

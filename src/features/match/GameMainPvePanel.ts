@@ -27,15 +27,15 @@ import { proxies } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
 import { clubRecord } from '../../state/records/SClubResponseVO';
 import { HeroInfoViewOpenVO } from '../../state/records/viewOpenData';
-import { CostItemRender } from '../../ui/CostItemRender';
-import { getArmature, getKQMovieClip, removeAnimoSelf, stopRemoveMc } from '../../ui/display';
-import type { HeroHeadIcon } from '../../ui/HeroHeadIcon';
-import { ItemMinIconRender } from '../../ui/ItemMinIconRender';
-import { panelJump } from '../../ui/jumps';
-import type { KQMovieClip } from '../../ui/KQMovieClip';
-import type { ProgressBar1 } from '../../ui/ProgressBar1';
-import { textOf } from '../../ui/markup';
-import type { VeltButton } from '../../ui/VeltButton';
+import { CostItemRender } from '../../ui/items/CostItemRender';
+import { getArmature, getKQMovieClip, removeAnimoSelf, stopRemoveMc } from '../../ui/widgets/display';
+import type { HeroHeadIcon } from '../../ui/players/HeroHeadIcon';
+import { ItemMinIconRender } from '../../ui/items/ItemMinIconRender';
+import { panelJump } from '../../ui/bases/jumps';
+import type { KQMovieClip } from '../../ui/widgets/KQMovieClip';
+import type { ProgressBar1 } from '../../ui/widgets/ProgressBar1';
+import { textOf } from '../../ui/widgets/markup';
+import type { VeltButton } from '../../ui/buttons/VeltButton';
 
 /** The countdown starts here and shows 5 first: its first tick runs at once. */
 export const AUTO_COUNT = 6;

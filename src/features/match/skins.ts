@@ -1,7 +1,7 @@
 // The rows of the skin-driver table for the match screen: what the layouts show and what the views
 // load beside them. The wiring gathers them with the other features' rows.
-import type { SkinRows } from '../../ui/skinDrivers';
-import { LINE_SET, anim, clip, pics } from '../../ui/skinSets';
+import type { SkinRows } from '../../ui/skins/skinDrivers';
+import { LINE_SET, anim, clip, pics } from '../../ui/skins/skinSets';
 
 // prettier-ignore
 export const MATCH_SKINS: SkinRows = {

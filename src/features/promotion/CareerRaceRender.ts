@@ -1,6 +1,6 @@
 import { textForm } from '../../core/values';
 import { ItemRenderer, type Image, type Label } from '../../engine';
-import type { ComLogoImage } from '../../ui/ComLogoImage';
+import type { ComLogoImage } from '../../ui/logos/ComLogoImage';
 import { CareerRaceRenderVO } from './CareerRaceRenderVO';
 
 export const STAR_LIT = 'tab_sys_b5';

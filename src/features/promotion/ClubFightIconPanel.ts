@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { num } from '../../core/values';
 import { Component, Tween, type ArmatureDisplay, type Group, type Image, type Label } from '../../engine';
-import type { ComLogoImage } from '../../ui/ComLogoImage';
+import type { ComLogoImage } from '../../ui/logos/ComLogoImage';
 import type { ClubFightIconPanelVO } from './ClubFightIconPanelVO';
 
 /** The star pop of a first win: from this scale, after this wait plus 100 ms a difficulty. */

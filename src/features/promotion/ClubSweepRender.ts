@@ -1,6 +1,6 @@
 import { FormatString } from '../../config/FormatString';
 import { ItemRenderer, TileLayout, type Label } from '../../engine';
-import type { ComItemListGroup } from '../../ui/ComItemListGroup';
+import type { ComItemListGroup } from '../../ui/items/ComItemListGroup';
 import { ClubSweepRenderVO } from './ClubSweepRenderVO';
 import { textOf as text } from '../../config/textOf';
 

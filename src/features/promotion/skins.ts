@@ -1,7 +1,7 @@
 // The rows of the skin-driver table for the promotion map and the career race: what the layouts
 // show and what the views load beside them. The wiring gathers them with the other features' rows.
-import type { SkinRows } from '../../ui/skinDrivers';
-import { FRAME_SET, BUTTON_SET, TOP_BAR_SET, anim } from '../../ui/skinSets';
+import type { SkinRows } from '../../ui/skins/skinDrivers';
+import { FRAME_SET, BUTTON_SET, TOP_BAR_SET, anim } from '../../ui/skins/skinSets';
 
 // The promotion maps' emblems and pictures of the sample describe rows.
 const MAP_EMBLEMS = [1, 2, 3, 4, 5, 6].flatMap((m) => [`club_grade_${m}`, `club_map_${m}`]);

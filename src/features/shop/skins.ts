@@ -1,7 +1,7 @@
 // The rows of the skin-driver table for the shop, the recharge list, the bag and the VIP screens: what the layouts
 // show and what the views load beside them. The wiring gathers them with the other features' rows.
-import type { SkinRows } from '../../ui/skinDrivers';
-import { FRAME_SET, CELL_SET, BUTTON_SET, FACE_SET, TOP_BAR_SET, anim, pics } from '../../ui/skinSets';
+import type { SkinRows } from '../../ui/skins/skinDrivers';
+import { FRAME_SET, CELL_SET, BUTTON_SET, FACE_SET, TOP_BAR_SET, anim, pics } from '../../ui/skins/skinSets';
 
 // prettier-ignore
 export const SHOP_SKINS: SkinRows = {

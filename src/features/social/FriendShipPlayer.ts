@@ -2,8 +2,8 @@ import { num, textForm } from '../../core/values';
 import { Component, Tween, type Group, type Image, type Label } from '../../engine';
 import { FriendShipPlayerVO } from '../../match/record/FriendShipPlayerVO';
 import type { SFriendOpponents } from '../../state/records/SFriendResponseVO';
-import type { ComLogoImage } from '../../ui/ComLogoImage';
-import { GameUtil } from '../../ui/GameUtil';
+import type { ComLogoImage } from '../../ui/logos/ComLogoImage';
+import { GameUtil } from '../../ui/widgets/GameUtil';
 
 export const PLAYER_SKIN = 'FriendShipPlayerSkin';
 /** Card frames by row; later rows share the last. */

@@ -8,7 +8,7 @@ import { AlertRewardViewOpenVO } from '../../core/records/AlertRewardViewOpenVO'
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { SFriendResponseVO } from '../../state/records/SFriendResponseVO';
-import { AlertRewardGifVO } from '../../ui/AlertRewardGif';
+import { AlertRewardGifVO } from '../../ui/alerts/AlertRewardGif';
 import { FriendShipRewardView } from './FriendShipRewardView';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 

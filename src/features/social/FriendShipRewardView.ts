@@ -2,8 +2,8 @@ import { FormatString } from '../../config/FormatString';
 import { num } from '../../core/values';
 import type { Label } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { AlertRewardView } from '../../ui/AlertRewardView';
-import type { DriverSkin } from '../../ui/skinDrivers';
+import { AlertRewardView } from '../../ui/alerts/AlertRewardView';
+import type { DriverSkin } from '../../ui/skins/skinDrivers';
 import { textOf as text } from '../../config/textOf';
 
 /**

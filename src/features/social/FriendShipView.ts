@@ -18,15 +18,15 @@ import { FriendShipReshVO } from '../../match/record/FriendShipReshVO';
 import { proxies } from '../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../state/records/SBattleRequest';
 import type { SFriendOpponents, SFriendResponseVO } from '../../state/records/SFriendResponseVO';
-import { AlertRewardGifVO } from '../../ui/AlertRewardGif';
-import { AlertVO } from '../../ui/AlertVO';
-import { GameUtil } from '../../ui/GameUtil';
-import { JAlert } from '../../ui/JAlert';
-import { ShowTip } from '../../ui/jumps';
-import { ScreenVM } from '../../ui/ScreenVM';
-import type { DriverSkin } from '../../ui/skinDrivers';
-import type { VeltButton } from '../../ui/VeltButton';
-import { within } from '../../ui/within';
+import { AlertRewardGifVO } from '../../ui/alerts/AlertRewardGif';
+import { AlertVO } from '../../ui/alerts/AlertVO';
+import { GameUtil } from '../../ui/widgets/GameUtil';
+import { JAlert } from '../../ui/alerts/JAlert';
+import { ShowTip } from '../../ui/bases/jumps';
+import { ScreenVM } from '../../ui/bases/ScreenVM';
+import type { DriverSkin } from '../../ui/skins/skinDrivers';
+import type { VeltButton } from '../../ui/buttons/VeltButton';
+import { within } from '../../ui/buttons/within';
 import { FriendShipPlayer, type ArenaCard } from './FriendShipPlayer';
 import {
   boostedPower, boostStep, buttonsFor, CARD_STEP, challengeStep, changeStep, deltasOf, defaultIndex, getaddnum, rowScale, suanfun, winCardCost,

@@ -1,7 +1,7 @@
 import { num, textForm } from '../../core/values';
 import { ItemRenderer, type Image, type Label } from '../../engine';
-import type { ComLogoImage } from '../../ui/ComLogoImage';
-import { textOf } from '../../ui/markup';
+import type { ComLogoImage } from '../../ui/logos/ComLogoImage';
+import { textOf } from '../../ui/widgets/markup';
 import { placeText, rankMedal } from './rankRules';
 import type { RankRenderVO } from './RankRenderVO';
 

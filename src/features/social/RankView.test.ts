@@ -12,7 +12,7 @@ import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { SRankAchieve, SRankClub } from '../../state/records/rankRecords';
 import { SRankTeamFighting } from '../../state/records/SRankTeamFighting';
-import { MainTop2Panel } from '../../ui/MainTop2Panel';
+import { MainTop2Panel } from '../../ui/bases/MainTop2Panel';
 import { RankView } from './RankView';
 import { textOf as text } from '../../config/textOf';
 

@@ -2,7 +2,7 @@
 // the search's refusal and the person popup's buttons. Plain functions over the friend records.
 import { num } from '../../core/values';
 import type { FriendEntry } from '../../state/FriendProxy';
-import type { KeyText } from '../../ui/lastSignIn';
+import type { KeyText } from '../../ui/widgets/lastSignIn';
 
 /** The tabs of the friends window. */
 export const FRIEND_TAB = { list: 0, look: 1, ask: 2 } as const;

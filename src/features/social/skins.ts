@@ -1,7 +1,7 @@
 // The rows of the skin-driver table for the friendship arena and the guild windows: what the
 // layouts show and what the views load beside them. The wiring gathers them with the other features' rows.
-import type { SkinRows } from '../../ui/skinDrivers';
-import { BUTTON_SET, CELL_MARKS, CELL_SET, FRAME_SET, TOP_BAR_SET, anim } from '../../ui/skinSets';
+import type { SkinRows } from '../../ui/skins/skinDrivers';
+import { BUTTON_SET, CELL_MARKS, CELL_SET, FRAME_SET, TOP_BAR_SET, anim } from '../../ui/skins/skinSets';
 
 /** The guild card's emblem, the club logos' mask and the experience bar. */
 const GUILD_CARD = ['guild_logo_1', 'sjdh_tu_1', 'tab_zjm_jdt_bg', 'tab_zjm_jdt'] as const;

@@ -5,8 +5,8 @@ import { ColorUtil } from '../../core/ColorUtil';
 import { num, textForm } from '../../core/values';
 import { ItemRenderer, type Image, type Label } from '../../engine';
 import type { SquadPlayer } from '../../state/PlayerProxy';
-import type { ComHeroDegreeGroup } from '../../ui/ComHeroDegreeGroup';
-import type { ComHeroStarGroup } from '../../ui/ComHeroStarGroup';
+import type { ComHeroDegreeGroup } from '../../ui/players/ComHeroDegreeGroup';
+import type { ComHeroStarGroup } from '../../ui/players/ComHeroStarGroup';
 import { positionsOf } from './lineUpRules';
 
 /** The star picture of the picker's rows and header. */

@@ -14,18 +14,18 @@ import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
 import type { SquadPlayer } from '../../state/PlayerProxy';
 import { HeroInfoViewOpenVO } from '../../state/records/viewOpenData';
-import { FLOAT } from '../../ui/FLOAT';
-import { FntUtil } from '../../ui/FntUtil';
-import { GameUtil } from '../../ui/GameUtil';
-import type { HeroHeadIcon } from '../../ui/HeroHeadIcon';
-import { topBar } from '../../ui/topBar';
-import { SkinnedInnerVM } from '../../ui/SkinnedInnerVM';
-import type { DriverSkin } from '../../ui/skinDrivers';
-import { tappedMember } from '../../ui/tapTargets';
+import { FLOAT } from '../../ui/floats/FLOAT';
+import { FntUtil } from '../../ui/widgets/FntUtil';
+import { GameUtil } from '../../ui/widgets/GameUtil';
+import type { HeroHeadIcon } from '../../ui/players/HeroHeadIcon';
+import { topBar } from '../../ui/bases/topBar';
+import { SkinnedInnerVM } from '../../ui/bases/SkinnedInnerVM';
+import type { DriverSkin } from '../../ui/skins/skinDrivers';
+import { tappedMember } from '../../ui/buttons/tapTargets';
 import { HeroIcon } from './HeroIcon';
 import { bannerPlaces, entryAt, exchangeSlots, Fit, formationAnchors, formationSlots, lineUpChanged, savePositions, slotPosition } from './lineUpRules';
 import { HeroChangeViewOpenVO } from './records';
-import { TrainBreachViewOpenVO } from '../../ui/TrainBreachViewOpenVO';
+import { TrainBreachViewOpenVO } from '../../ui/players/TrainBreachViewOpenVO';
 import { hearAll, type Listening } from '../../core/withBus';
 
 /** The design height the pitch shrinks to fit, and the banner slide. */

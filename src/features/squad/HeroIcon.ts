@@ -2,8 +2,8 @@ import { ResName } from '../../config/ResName';
 import type { ChangeFormaVO } from '../../core/records/ChangeFormaVO';
 import { Component, type Image, type Label } from '../../engine';
 import type { SquadPlayer } from '../../state/PlayerProxy';
-import { positionName } from '../../ui/HeroDegree';
-import type { FaceFootballer, HeroHeadIcon } from '../../ui/HeroHeadIcon';
+import { positionName } from '../../ui/players/HeroDegree';
+import type { FaceFootballer, HeroHeadIcon } from '../../ui/players/HeroHeadIcon';
 import { Fit, fitOf } from './lineUpRules';
 
 /** The warning signs of a footballer out of position, and where each stands in the marker. */

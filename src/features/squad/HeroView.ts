@@ -9,17 +9,17 @@ import { IndexChangeEvent, TouchEvent, type Group, type Image, type Label } from
 import { PanelDM } from '../../shell/PanelDM';
 import { PanelType } from '../../shell/PanelType';
 import { proxies } from '../../state/GlobalAllProxy';
-import { AlertVO } from '../../ui/AlertVO';
-import { JAlert } from '../../ui/JAlert';
-import { ShowTip } from '../../ui/jumps';
-import type { KButtonGroupPanel } from '../../ui/KButtonGroupPanel';
-import { KLayoutInfo } from '../../ui/KLayoutInfo';
-import { getTipMcImg } from '../../ui/redDots';
-import { ScreenVM } from '../../ui/ScreenVM';
-import type { DriverSkin } from '../../ui/skinDrivers';
-import { TableBraButton6 } from '../../ui/TableBraButton';
-import { TabPageHost } from '../../ui/TabPageHost';
-import { within } from '../../ui/within';
+import { AlertVO } from '../../ui/alerts/AlertVO';
+import { JAlert } from '../../ui/alerts/JAlert';
+import { ShowTip } from '../../ui/bases/jumps';
+import type { KButtonGroupPanel } from '../../ui/buttons/KButtonGroupPanel';
+import { KLayoutInfo } from '../../ui/buttons/KLayoutInfo';
+import { getTipMcImg } from '../../ui/dots/redDots';
+import { ScreenVM } from '../../ui/bases/ScreenVM';
+import type { DriverSkin } from '../../ui/skins/skinDrivers';
+import { TableBraButton6 } from '../../ui/buttons/TableBraButton';
+import { TabPageHost } from '../../ui/bases/TabPageHost';
+import { within } from '../../ui/buttons/within';
 import type { HeroFormaPanel } from './HeroFormaPanel';
 import type { Listening } from '../../core/withBus';
 

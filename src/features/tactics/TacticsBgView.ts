@@ -6,14 +6,14 @@ import { TipSimpleObject } from '../../core/records/TipSimpleObject';
 import { num } from '../../core/values';
 import { PanelType } from '../../shell/PanelType';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { ShowTip } from '../../ui/jumps';
-import type { DriverSkin } from '../../ui/skinDrivers';
-import { within } from '../../ui/within';
+import { ShowTip } from '../../ui/bases/jumps';
+import type { DriverSkin } from '../../ui/skins/skinDrivers';
+import { within } from '../../ui/buttons/within';
 import { Language } from '../../config/Language';
 import type { Listening } from '../../core/withBus';
 import type { Group, Image, Label, TouchEvent } from '../../engine';
-import type { PageLoader } from '../../ui/TabPageHost';
-import { TabbedCentreView } from '../../ui/TabbedCentreView';
+import type { PageLoader } from '../../ui/bases/TabPageHost';
+import { TabbedCentreView } from '../../ui/bases/TabbedCentreView';
 
 /** The tab buttons' width and the gap between them. */
 const TAB_WIDTH = 160;

@@ -3,12 +3,12 @@ import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
 import { num, textForm } from '../../core/values';
 import type { DisplayObject, Image, Label } from '../../engine';
-import { AlertPopup } from '../../ui/AlertPopup';
-import { textOf } from '../../ui/markup';
-import type { DriverSkin } from '../../ui/skinDrivers';
-import type { TacticsFormaGroup } from '../../ui/TacticsFormaGroup';
-import type { VeltButton } from '../../ui/VeltButton';
-import { within } from '../../ui/within';
+import { AlertPopup } from '../../ui/alerts/AlertPopup';
+import { textOf } from '../../ui/widgets/markup';
+import type { DriverSkin } from '../../ui/skins/skinDrivers';
+import type { TacticsFormaGroup } from '../../ui/players/TacticsFormaGroup';
+import type { VeltButton } from '../../ui/buttons/VeltButton';
+import { within } from '../../ui/buttons/within';
 import { TacticsFormaVO, type IdOpen, type TacticsFormaInfoOpen } from './tacticsRecords';
 import { levelText } from './tacticsRules';
 

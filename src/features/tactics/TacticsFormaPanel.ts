@@ -1,9 +1,9 @@
 import { GameCommands } from '../../core/GameCommands';
 import { ArrayCollection, type Label, type List } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { textOf } from '../../ui/markup';
-import { SkinnedInnerVM } from '../../ui/SkinnedInnerVM';
-import type { DriverSkin } from '../../ui/skinDrivers';
+import { textOf } from '../../ui/widgets/markup';
+import { SkinnedInnerVM } from '../../ui/bases/SkinnedInnerVM';
+import type { DriverSkin } from '../../ui/skins/skinDrivers';
 import { TacticsFormaRender } from './TacticsFormaRender';
 import type { TacticsFormaVO } from './tacticsRecords';
 import { formationRows } from './tacticsRules';

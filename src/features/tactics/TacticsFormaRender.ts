@@ -4,8 +4,8 @@ import { ports } from '../../core/ports';
 import { num, textForm } from '../../core/values';
 import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { textOf } from '../../ui/markup';
-import type { VeltButton } from '../../ui/VeltButton';
+import { textOf } from '../../ui/widgets/markup';
+import type { VeltButton } from '../../ui/buttons/VeltButton';
 import type { TacticsFormaInfoOpen, TacticsFormaVO } from './tacticsRecords';
 import { formationPicture, levelText } from './tacticsRules';
 

@@ -4,13 +4,13 @@ import type { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../core/values';
 import { ArrayCollection, htmlTextParser, type DisplayObject, type Group, type Image, type Label, type List } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { AlertPopup } from '../../ui/AlertPopup';
-import { CostItemRender } from '../../ui/CostItemRender';
-import { textOf } from '../../ui/markup';
-import type { DriverSkin } from '../../ui/skinDrivers';
-import type { TacticsFormaGroup } from '../../ui/TacticsFormaGroup';
-import type { VeltButton } from '../../ui/VeltButton';
-import { within } from '../../ui/within';
+import { AlertPopup } from '../../ui/alerts/AlertPopup';
+import { CostItemRender } from '../../ui/items/CostItemRender';
+import { textOf } from '../../ui/widgets/markup';
+import type { DriverSkin } from '../../ui/skins/skinDrivers';
+import type { TacticsFormaGroup } from '../../ui/players/TacticsFormaGroup';
+import type { VeltButton } from '../../ui/buttons/VeltButton';
+import { within } from '../../ui/buttons/within';
 import {
   ATTACK_ICON, browseArrows, browseStep, DEFENCE_ICON, levelText, tacticDescription, tacticIds, tacticKind, tacticLevelLine, tacticLevelUp,
 } from './tacticsRules';

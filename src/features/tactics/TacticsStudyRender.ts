@@ -2,9 +2,9 @@ import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
 import { textForm } from '../../core/values';
 import { ItemRenderer, TouchEvent, type Label } from '../../engine';
-import { textOf } from '../../ui/markup';
-import type { TacticsForma1Group } from '../../ui/TacticsForma1Group';
-import type { VeltButton } from '../../ui/VeltButton';
+import { textOf } from '../../ui/widgets/markup';
+import type { TacticsForma1Group } from '../../ui/players/TacticsForma1Group';
+import type { VeltButton } from '../../ui/buttons/VeltButton';
 import type { TacticsStudyRenderVO } from './tacticsRecords';
 import { levelText } from './tacticsRules';
 

@@ -1,8 +1,8 @@
 // The rows of the skin-driver table for the tactics centre and the squad window's formation and
 // tactics tabs: what the layouts show and what the views load beside them. The wiring gathers them
 // with the other features' rows.
-import type { SkinRows } from '../../ui/skinDrivers';
-import { FRAME_SET, CELL_SET, TOP_BAR_SET, TACTIC_DIRECTIONS, TACTICS_DRAWING, FORMATION_PICTURES, RESEARCH_COST, anim } from '../../ui/skinSets';
+import type { SkinRows } from '../../ui/skins/skinDrivers';
+import { FRAME_SET, CELL_SET, TOP_BAR_SET, TACTIC_DIRECTIONS, TACTICS_DRAWING, FORMATION_PICTURES, RESEARCH_COST, anim } from '../../ui/skins/skinSets';
 
 // prettier-ignore
 export const TACTICS_SKINS: SkinRows = {

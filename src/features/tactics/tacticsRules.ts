@@ -10,9 +10,9 @@ import { getItemVoArr } from '../../core/items';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../core/values';
 import type { STCResponseVO } from '../../state/records/STCResponseVO';
-import { CostItemRender } from '../../ui/CostItemRender';
-import { textOf } from '../../ui/markup';
-import { slotCodes } from '../../ui/TacticsFormaGroup';
+import { CostItemRender } from '../../ui/items/CostItemRender';
+import { textOf } from '../../ui/widgets/markup';
+import { slotCodes } from '../../ui/players/TacticsFormaGroup';
 import { TacticsFormaUpRanderVO, TacticsFormaVO, TacticsStudyRenderVO } from './tacticsRecords';
 
 /** The colours of the tactic texts: a gain, a loss, and the requirement line met or not. */

@@ -1,6 +1,6 @@
 import { ResName } from '../../config/ResName';
 import { Component, type Image, type Label } from '../../engine';
-import { positionName } from '../../ui/HeroDegree';
+import { positionName } from '../../ui/players/HeroDegree';
 import { lineBadge, state_can, state_init, state_really } from './breachRules';
 
 /**

@@ -5,11 +5,11 @@ import { ColorUtil } from '../../core/ColorUtil';
 import { num, textForm } from '../../core/values';
 import { ItemRenderer, type DisplayObject, type Image, type Label } from '../../engine';
 import type { SquadPlayer } from '../../state/PlayerProxy';
-import type { ComHeroDegreeGroup } from '../../ui/ComHeroDegreeGroup';
-import type { ComHeroStarGroup } from '../../ui/ComHeroStarGroup';
-import type { HeroDegree } from '../../ui/HeroDegree';
-import { positionName } from '../../ui/HeroDegree';
-import type { ProgressBar1 } from '../../ui/ProgressBar1';
+import type { ComHeroDegreeGroup } from '../../ui/players/ComHeroDegreeGroup';
+import type { ComHeroStarGroup } from '../../ui/players/ComHeroStarGroup';
+import type { HeroDegree } from '../../ui/players/HeroDegree';
+import { positionName } from '../../ui/players/HeroDegree';
+import type { ProgressBar1 } from '../../ui/widgets/ProgressBar1';
 import { rowDot, slotLocation, statusOf, type TrainStatus } from './trainChooseRules';
 import type { TrainChooseRenderVO } from './trainingRecords';
 

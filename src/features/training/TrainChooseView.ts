@@ -2,13 +2,13 @@ import { Language } from '../../config/Language';
 import { GameCommands } from '../../core/GameCommands';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../engine';
 import { proxies } from '../../state/GlobalAllProxy';
-import { AlertPopup } from '../../ui/AlertPopup';
-import type { ComHeroDegreeGroup } from '../../ui/ComHeroDegreeGroup';
-import type { ComHeroStarGroup } from '../../ui/ComHeroStarGroup';
-import type { HeroDegree } from '../../ui/HeroDegree';
-import type { ProgressBar1 } from '../../ui/ProgressBar1';
-import type { DriverSkin } from '../../ui/skinDrivers';
-import { within } from '../../ui/within';
+import { AlertPopup } from '../../ui/alerts/AlertPopup';
+import type { ComHeroDegreeGroup } from '../../ui/players/ComHeroDegreeGroup';
+import type { ComHeroStarGroup } from '../../ui/players/ComHeroStarGroup';
+import type { HeroDegree } from '../../ui/players/HeroDegree';
+import type { ProgressBar1 } from '../../ui/widgets/ProgressBar1';
+import type { DriverSkin } from '../../ui/skins/skinDrivers';
+import { within } from '../../ui/buttons/within';
 import {
   chosenFor, liftHighestClass, nextSort, orderRows, pickerRows, pickerType, sorttype_down, sorttype_init, sorttype_up, statusLabel, tipLine,
   type_beborn, type_berach, type_fettern, type_skill, type_special, type_star,

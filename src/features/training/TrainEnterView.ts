@@ -7,11 +7,11 @@ import { TouchEvent, UIEvent, type DisplayObject, type Group, type Image, type L
 import { PanelDM } from '../../shell/PanelDM';
 import { proxies } from '../../state/GlobalAllProxy';
 import { getUnLockTip } from '../../state/unlock';
-import { FLOAT } from '../../ui/FLOAT';
-import { GameUtil } from '../../ui/GameUtil';
-import { ScreenVM } from '../../ui/ScreenVM';
-import type { DriverSkin } from '../../ui/skinDrivers';
-import { within } from '../../ui/within';
+import { FLOAT } from '../../ui/floats/FLOAT';
+import { GameUtil } from '../../ui/widgets/GameUtil';
+import { ScreenVM } from '../../ui/bases/ScreenVM';
+import type { DriverSkin } from '../../ui/skins/skinDrivers';
+import { within } from '../../ui/buttons/within';
 import type { Listening } from '../../core/withBus';
 import { textOf } from '../../config/textOf';
 

@@ -1,8 +1,8 @@
 import { Language } from '../../config/Language';
 import { ArrayCollection, type Label, type List } from '../../engine';
-import { AlertPopup } from '../../ui/AlertPopup';
-import type { DriverSkin } from '../../ui/skinDrivers';
-import { TrainUpStarInfoRender, TrainUpStarInfoRenderVO } from '../../ui/TrainUpStarInfoRender';
+import { AlertPopup } from '../../ui/alerts/AlertPopup';
+import type { DriverSkin } from '../../ui/skins/skinDrivers';
+import { TrainUpStarInfoRender, TrainUpStarInfoRenderVO } from '../../ui/players/TrainUpStarInfoRender';
 import { TrainUpStarInfoViewOpenVO } from './trainingRecords';
 import { growthRows } from './upStarRules';
 

@@ -6,7 +6,7 @@ import { playertrait } from '../../core/enums';
 import { num } from '../../core/values';
 import type { SquadPlayer } from '../../state/PlayerProxy';
 import { paramNumber, paramPairs } from '../../state/records/footballerParams';
-import { GameUtil } from '../../ui/GameUtil';
+import { GameUtil } from '../../ui/widgets/GameUtil';
 
 /** Cell states of `TrainBerachPlayer`. */
 export const state_init = 0;

@@ -1,7 +1,7 @@
 // The rows of the skin-driver table for the training screens: what the layouts show and what the
 // views load beside them. The wiring gathers them with the other features' rows.
-import type { SkinRows } from '../../ui/skinDrivers';
-import { FRAME_SET, TOP_BAR_SET, LINE_SET, FACE_SET, MEMBER_SET, anim } from '../../ui/skinSets';
+import type { SkinRows } from '../../ui/skins/skinDrivers';
+import { FRAME_SET, TOP_BAR_SET, LINE_SET, FACE_SET, MEMBER_SET, anim } from '../../ui/skins/skinSets';
 
 /** The letter and sign pictures of the grades C- to U+. */
 const GRADE_LETTERS = [...'CBASTU'].flatMap((l) => [0, 1, 2].map((k) => `tab_qy_p_${l}${k}`));

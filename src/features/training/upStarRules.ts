@@ -12,7 +12,7 @@ import type { playerCalcuVO } from '../../state/CombatPower';
 import { proxies } from '../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../state/PlayerProxy';
 import { SResponsePlayer } from '../../state/records/SResponsePlayer';
-import { TrainUpStarInfoRenderVO } from '../../ui/TrainUpStarInfoRender';
+import { TrainUpStarInfoRenderVO } from '../../ui/players/TrainUpStarInfoRender';
 import type { TrainUpStarInfoViewOpenVO } from './trainingRecords';
 import { textOf as text } from '../../config/textOf';
 

@@ -4,10 +4,10 @@ import { getHostPage, logger } from '../../engine';
 import { BufHandler } from '../../net/BufHandler';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
-import { AlertVO } from '../../ui/AlertVO';
-import { FLOAT } from '../../ui/FLOAT';
-import { JAlert } from '../../ui/JAlert';
-import { LoadingMaskView } from '../../ui/LoadingMaskView';
+import { AlertVO } from '../../ui/alerts/AlertVO';
+import { FLOAT } from '../../ui/floats/FLOAT';
+import { JAlert } from '../../ui/alerts/JAlert';
+import { LoadingMaskView } from '../../ui/bases/LoadingMaskView';
 import { Global } from '../../core/Global';
 import { PanelDM } from '../PanelDM';
 

@@ -4,8 +4,8 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { match_type } from '../../match/params/matchEnums';
 import type { SummaryPlayVO } from '../../match/record/SummaryPlayVO';
-import { textOf } from '../markup';
-import type { SkillComPanel } from '../SkillComPanel';
+import { textOf } from '../widgets/markup';
+import type { SkillComPanel } from '../players/SkillComPanel';
 import { minuteOf } from './SummaryIcon';
 import { rankedName, skillName } from './matchText';
 

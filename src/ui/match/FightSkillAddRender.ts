@@ -1,7 +1,7 @@
 import { htmlTextParser, ItemRenderer, type Button, type Group, type Label, type ProgressBar } from '../../engine';
 import { ports } from '../../core/ports';
 import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
-import { textOf } from '../markup';
+import { textOf } from '../widgets/markup';
 import { rankedName, skillName } from './matchText';
 
 /** What a skill-proficiency row shows. */

@@ -1,6 +1,6 @@
 import { htmlTextParser, ItemRenderer, type Image, type Label } from '../../engine';
 import type { FightSkillRenderVO } from '../../match/record/FightSkillRenderVO';
-import type { SkillComPanel } from '../SkillComPanel';
+import type { SkillComPanel } from '../players/SkillComPanel';
 import { rankedName, skillName } from './matchText';
 
 /** A row of the own team's skill list; the opponent's row (`FightSkillRender2`) frames no card. */

@@ -3,7 +3,7 @@ import { ResName } from '../../config/ResName';
 import { Language } from '../../config/Language';
 import { match_type } from '../../match/params/matchEnums';
 import type { FightTeamRenderVO } from '../../match/record/FightTeamRenderVO';
-import type { ComHeroStarGroup } from '../ComHeroStarGroup';
+import type { ComHeroStarGroup } from '../players/ComHeroStarGroup';
 import { rankedName, ratingText } from './matchText';
 
 /** A row of a line-up list: rating, name, shirt number, level, rank, stars and cards. */

@@ -10,7 +10,7 @@ import { FightEnum, team_color } from '../../match/params/matchEnums';
 import { FightDataVO, type BattleSection } from '../../match/record/FightDataVO';
 import type { PlainMessage } from '../../net/Schema';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../kitTesting';
+import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../skins/kitTesting';
 import { GameSummaryPanel, SUMMARY_STEP, SUMMARY_TOP } from './GameSummaryPanel';
 import { PlayerIcon } from './PlayerIcon';
 import { minuteOf, SummaryIcon } from './SummaryIcon';

@@ -7,7 +7,7 @@ import { FightSkillRenderVO } from '../../match/record/FightSkillRenderVO';
 import { FightTeamRenderVO } from '../../match/record/FightTeamRenderVO';
 import { ServerPlayerVO } from '../../match/record/ServerPlayerVO';
 import { SummaryPlayVO } from '../../match/record/SummaryPlayVO';
-import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../kitTesting';
+import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../skins/kitTesting';
 import { dataValue, FightDataRender } from './FightDataRender';
 import { FightEveRender } from './FightEveRender';
 import { FightSkillAddRender } from './FightSkillAddRender';

@@ -1,7 +1,7 @@
 import { escapeHtml, type Scroller } from '../../engine';
 import { getName } from '../../config/formatting';
 import { ColorUtil } from '../../core/ColorUtil';
-import { coloured } from '../markup';
+import { coloured } from '../widgets/markup';
 
 /** Width of a player's name in the match lists, in display units. */
 export const ROW_NAME_UNITS = 6;

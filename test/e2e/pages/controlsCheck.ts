@@ -11,9 +11,9 @@ import { GlobalConfig } from '../../../src/config/GlobalConfig';
 import { GlobalViewIDEnum } from '../../../src/core/GlobalViewIDEnum';
 import { FEATURE_VIEWS } from '../../../src/features';
 import { VIEW_TABLE } from '../../../src/shell/views';
-import { ComTableBG } from '../../../src/ui/ComTableBG';
-import { FntUtil } from '../../../src/ui/FntUtil';
-import { VeltBtnUiasset } from '../../../src/ui/VeltBtnUiasset';
+import { ComTableBG } from '../../../src/ui/bases/ComTableBG';
+import { FntUtil } from '../../../src/ui/widgets/FntUtil';
+import { VeltBtnUiasset } from '../../../src/ui/buttons/VeltBtnUiasset';
 import { clipOf, drawsNothing, fmt, inkOf, instanceOf, intersect, size, step, textInk, toStage, type Box, type Finding } from './fitCheck';
 
 /** What a view tells that is not so: a popup titled as the launcher it was opened from, a clock read past a year. */

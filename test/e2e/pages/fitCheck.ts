@@ -29,8 +29,8 @@ import { movingIn } from '../../../src/shell/clientState';
 import { PanelDM } from '../../../src/shell/PanelDM';
 import { VIEW_TABLE } from '../../../src/shell/views';
 import { getIsUnLock } from '../../../src/state/unlock';
-import { FntUtil } from '../../../src/ui/FntUtil';
-import { KTabBarButton } from '../../../src/ui/KTabBarButton';
+import { FntUtil } from '../../../src/ui/widgets/FntUtil';
+import { KTabBarButton } from '../../../src/ui/buttons/KTabBarButton';
 import { OPENINGS } from './fitOpenings';
 
 /** One thing drawn badly: the member's path from the view, what is wrong, and the sizes. */

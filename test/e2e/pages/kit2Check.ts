@@ -22,9 +22,9 @@ import { Global } from '../../../src/core/Global';
 import { ComItemGroupVo } from '../../../src/core/records/ComItemGroupVo';
 import { wire } from '../../../src/shell/wiring';
 import { installSessionModules } from '../../../src/shell/sessionModules';
-import { ComLogoImage } from '../../../src/ui/ComLogoImage';
-import { ComShowListGrop } from '../../../src/ui/ComShowListGrop';
-import { FLOAT } from '../../../src/ui/FLOAT';
+import { ComLogoImage } from '../../../src/ui/logos/ComLogoImage';
+import { ComShowListGrop } from '../../../src/ui/items/ComShowListGrop';
+import { FLOAT } from '../../../src/ui/floats/FLOAT';
 
 const W = 640;
 const H = 1024;

@@ -31,9 +31,9 @@ import { panelmc_type } from '../../../src/core/enums';
 import { wire } from '../../../src/shell/wiring';
 import { installSessionModules } from '../../../src/shell/sessionModules';
 import { GlobalAllProxy } from '../../../src/state/GlobalAllProxy';
-import { AlertZhanliView } from '../../../src/ui/AlertZhanliView';
-import { FLOAT, NewItemFloatVo } from '../../../src/ui/FLOAT';
-import { MainGetItem } from '../../../src/ui/MainGetItem';
+import { AlertZhanliView } from '../../../src/ui/alerts/AlertZhanliView';
+import { FLOAT, NewItemFloatVo } from '../../../src/ui/floats/FLOAT';
+import { MainGetItem } from '../../../src/ui/items/MainGetItem';
 
 const W = 640;
 const H = 1024;

@@ -23,14 +23,14 @@ import {
 } from '../../../src/engine';
 import { startBrowserEngine } from '../../../src/engine/render';
 import { Global } from '../../../src/core/Global';
-import { ComTableBG } from '../../../src/ui/ComTableBG';
-import { UI_COMPONENTS } from '../../../src/ui/components';
-import { SESSION_UI_COMPONENTS } from '../../../src/ui/sessionComponents';
-import { FLOAT } from '../../../src/ui/FLOAT';
-import { KButtonGroupPanel } from '../../../src/ui/KButtonGroupPanel';
-import { KLayoutInfo } from '../../../src/ui/KLayoutInfo';
-import { TableBraButton6 } from '../../../src/ui/TableBraButton';
-import { VeltButton } from '../../../src/ui/VeltButton';
+import { ComTableBG } from '../../../src/ui/bases/ComTableBG';
+import { UI_COMPONENTS } from '../../../src/ui/skins/components';
+import { SESSION_UI_COMPONENTS } from '../../../src/ui/skins/sessionComponents';
+import { FLOAT } from '../../../src/ui/floats/FLOAT';
+import { KButtonGroupPanel } from '../../../src/ui/buttons/KButtonGroupPanel';
+import { KLayoutInfo } from '../../../src/ui/buttons/KLayoutInfo';
+import { TableBraButton6 } from '../../../src/ui/buttons/TableBraButton';
+import { VeltButton } from '../../../src/ui/buttons/VeltButton';
 
 const W = 640;
 const H = 1024;

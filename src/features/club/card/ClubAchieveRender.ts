@@ -2,9 +2,9 @@ import { FormatString } from '../../../config/FormatString';
 import { ResName } from '../../../config/ResName';
 import { num, textForm } from '../../../core/values';
 import { Event, ItemRenderer, type ArmatureDisplay, type Group, type Image, type Label } from '../../../engine';
-import type { ClubAchieveRenderVO } from '../../../ui/clubRowRecords';
-import { getKQArmature, removeAnimoSelf } from '../../../ui/display';
-import { textOf } from '../../../ui/markup';
+import type { ClubAchieveRenderVO } from '../../../ui/rows/clubRowRecords';
+import { getKQArmature, removeAnimoSelf } from '../../../ui/widgets/display';
+import { textOf } from '../../../ui/widgets/markup';
 import { dateText, showcaseGlow } from './clubCardRules';
 
 export const CLUB_ACHIEVE_ROW_SKIN = 'ClubAchieveRenderSkin';

@@ -2,8 +2,8 @@ import { ColorUtil } from '../../../core/ColorUtil';
 import { ResName } from '../../../config/ResName';
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, type Group, type Image, type Label } from '../../../engine';
-import { ComHeroStarGroup } from '../../../ui/ComHeroStarGroup';
-import { textOf } from '../../../ui/markup';
+import { ComHeroStarGroup } from '../../../ui/players/ComHeroStarGroup';
+import { textOf } from '../../../ui/widgets/markup';
 import { locationName, locationOf, type CourtPlayer } from './clubCardRules';
 
 export const CLUB_PLAYER_ROW_SKIN = 'ClubPlayerRenderSkin';

@@ -5,10 +5,10 @@ import { hear, type Listening } from '../../../core/withBus';
 import { htmlTextParser, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { vipGiftItems, vipGiftTier } from '../../../state/vipGift';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
-import { textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import type { ComItemListGroup } from '../../../ui/items/ComItemListGroup';
+import { textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import type { VipGiftReply } from './ClubDetailView';
 
 const params = () => ParamLoader.instance;

@@ -1,5 +1,5 @@
 import { ItemRenderer, type Label } from '../../../engine';
-import type { CoachLookRenderVO } from '../../../ui/clubRowRecords';
+import type { CoachLookRenderVO } from '../../../ui/rows/clubRowRecords';
 
 export const COACH_BUFF_ROW_SKIN = 'CoachLookRenderSkin';
 

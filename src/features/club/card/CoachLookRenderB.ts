@@ -1,5 +1,5 @@
 import { ItemRenderer, type Label } from '../../../engine';
-import type { CoachBgRenderVO } from '../../../ui/clubRowRecords';
+import type { CoachBgRenderVO } from '../../../ui/rows/clubRowRecords';
 
 export const COACH_ROW_SKIN = 'CoachLookRenderBSkin';
 

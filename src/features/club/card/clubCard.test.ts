@@ -17,7 +17,7 @@ import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SAchieve, SAchieveInitResponse } from '../../../state/records/SAchieveInitResponse';
 import { SVisitFriendsResponse } from '../../../state/records/friendClubRecords';
-import { JAlert } from '../../../ui/JAlert';
+import { JAlert } from '../../../ui/alerts/JAlert';
 import { ClubDetailView } from './ClubDetailView';
 import { ClubVipGiftView } from './ClubVipGiftView';
 import { textOf as text } from '../../../config/textOf';

@@ -3,9 +3,9 @@
 // summit tier and the add-friend button.
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { num, sameId, textForm } from '../../../core/values';
-import { ClubAchieveRenderVO } from '../../../ui/clubRowRecords';
+import { ClubAchieveRenderVO } from '../../../ui/rows/clubRowRecords';
 import { textOf as text, textListOf } from '../../../config/textOf';
-import { positionName } from '../../../ui/HeroDegree';
+import { positionName } from '../../../ui/players/HeroDegree';
 import type { WireMessages } from '../../../net/generated/wire';
 
 /** The card's tabs. */

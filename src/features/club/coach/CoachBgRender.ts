@@ -2,7 +2,7 @@ import { ResName } from '../../../config/ResName';
 import { num } from '../../../core/values';
 import { ItemRenderer, type Image } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { CoachBgRenderVO } from '../../../ui/clubRowRecords';
+import type { CoachBgRenderVO } from '../../../ui/rows/clubRowRecords';
 
 /** The red-dot keys a coach head shows; the training one does not look at the coach. */
 export const HEAD_DOT_KEYS = ['tipmc_coach_getnew', 'tipmc_coach_upgrade', 'tipmc_coach_trainover', 'tipmc_coach_upexcita'] as const;

@@ -1,10 +1,10 @@
 import { FormatString } from '../../../config/FormatString';
 import { ArrayCollection, htmlTextParser, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import type { CoachBgRenderVO, CoachLookRenderVO } from '../../../ui/clubRowRecords';
-import { coachBonusText, coachSummary } from '../../../ui/coachSummary';
-import type { DriverSkin } from '../../../ui/skinDrivers';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import type { CoachBgRenderVO, CoachLookRenderVO } from '../../../ui/rows/clubRowRecords';
+import { coachBonusText, coachSummary } from '../../../ui/players/coachSummary';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { CoachLookRender } from '../card/CoachLookRender';
 import { CoachLookRenderB } from '../card/CoachLookRenderB';
 import { CARD_TAB, cardTabs } from '../card/clubCardRules';

@@ -2,9 +2,9 @@ import { Language } from '../../../config/Language';
 import { num } from '../../../core/values';
 import { ArrayCollection, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import { TrainUpStarInfoRender, type TrainUpStarInfoRenderVO } from '../../../ui/TrainUpStarInfoRender';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import { TrainUpStarInfoRender, type TrainUpStarInfoRenderVO } from '../../../ui/players/TrainUpStarInfoRender';
 import { CoachUpInfoViewOpenVO } from './CoachUpInfoViewOpenVO';
 import { coachOrDefault, upInfoRows } from './coachRules';
 

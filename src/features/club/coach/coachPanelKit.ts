@@ -7,7 +7,7 @@ import { num, textForm } from '../../../core/values';
 import { htmlTextParser, type Component, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SCoachInfo } from '../../../state/records/SCoachData';
-import type { ProgressBar1 } from '../../../ui/ProgressBar1';
+import type { ProgressBar1 } from '../../../ui/widgets/ProgressBar1';
 import { coachOrDefault, expBar, type KindBar } from './coachRules';
 import { textOf } from '../../../config/textOf';
 

@@ -10,9 +10,9 @@ import { getItemVoArr } from '../../../core/items';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
 import { SCoachInfo } from '../../../state/records/SCoachData';
-import { CoachBgRenderVO } from '../../../ui/clubRowRecords';
-import { GameUtil } from '../../../ui/GameUtil';
-import { TrainUpStarInfoRenderVO } from '../../../ui/TrainUpStarInfoRender';
+import { CoachBgRenderVO } from '../../../ui/rows/clubRowRecords';
+import { GameUtil } from '../../../ui/widgets/GameUtil';
+import { TrainUpStarInfoRenderVO } from '../../../ui/players/TrainUpStarInfoRender';
 
 /** Heads on one roster page. */
 export const ROSTER_SLOTS = 4;

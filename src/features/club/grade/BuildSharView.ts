@@ -6,11 +6,11 @@ import { num, textForm } from '../../../core/values';
 import type { DisplayObject, Image, Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { clubRecord } from '../../../state/records/SClubResponseVO';
-import { textOf } from '../../../ui/markup';
-import { SharePrompt } from '../../../ui/SharePrompt';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { textOf } from '../../../ui/widgets/markup';
+import { SharePrompt } from '../../../ui/alerts/SharePrompt';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { shareExtra } from './gradeRules';
 
 /**

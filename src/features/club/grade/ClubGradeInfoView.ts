@@ -7,14 +7,14 @@ import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
 import type { DisplayObject, Group, Image, Label } from '../../../engine';
 import { clubRecord } from '../../../state/records/SClubResponseVO';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import { MARK_HELD, MARK_SHORT } from '../../../ui/CostItemRender';
-import { FntUtil } from '../../../ui/FntUtil';
-import { GameUtil } from '../../../ui/GameUtil';
-import { textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import { MARK_HELD, MARK_SHORT } from '../../../ui/items/CostItemRender';
+import { FntUtil } from '../../../ui/widgets/FntUtil';
+import { GameUtil } from '../../../ui/widgets/GameUtil';
+import { textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { bonusText, LADDER_OUTPUTS, ladderArrows, ladderCondition } from './gradeRules';
 
 /** The condition line's colour when its row names no stage. */

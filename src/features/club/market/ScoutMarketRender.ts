@@ -1,10 +1,10 @@
 import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
 import { num } from '../../../core/values';
 import { ItemRenderer, type Group, type Image, type Label } from '../../../engine';
-import { GameUtil } from '../../../ui/GameUtil';
-import type { HeroHeadIcon } from '../../../ui/HeroHeadIcon';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { textOf } from '../../../ui/markup';
+import { GameUtil } from '../../../ui/widgets/GameUtil';
+import type { HeroHeadIcon } from '../../../ui/players/HeroHeadIcon';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { textOf } from '../../../ui/widgets/markup';
 
 /** One offer of the market: the footballer's row and how many are left. */
 export class ScoutMarketRenderVO {

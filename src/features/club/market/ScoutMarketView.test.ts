@@ -12,8 +12,8 @@ import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SScoutMarket } from '../../../state/records/SScoutMarket';
 import { TipMcVO } from '../../../state/TipMcVO';
-import type { AlertVO } from '../../../ui/AlertVO';
-import { JAlert } from '../../../ui/JAlert';
+import type { AlertVO } from '../../../ui/alerts/AlertVO';
+import { JAlert } from '../../../ui/alerts/JAlert';
 import { ScoutMarketRender } from './ScoutMarketRender';
 import { ScoutMarketView } from './ScoutMarketView';
 

@@ -5,7 +5,7 @@ import { FormatString } from '../../../config/FormatString';
 import { getTimeNum } from '../../../config/formatting';
 import { showitemtype } from '../../../core/enums';
 import { num } from '../../../core/values';
-import { levelShopRows, type ShopHotRenderVO } from '../../../ui/ShopHotRenderVO';
+import { levelShopRows, type ShopHotRenderVO } from '../../../ui/rows/ShopHotRenderVO';
 
 /** The market record as the view reads it. */
 export interface MarketState {

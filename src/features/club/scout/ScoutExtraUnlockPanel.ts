@@ -1,11 +1,11 @@
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type Group, type Label, type List, type Scroller } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import type { ScoutUnlockRenderVO } from '../../../ui/listRowRecords';
-import { textOf } from '../../../ui/markup';
-import { ScoutUnlockRender } from '../../../ui/ScoutUnlockRender';
-import type { DriverSkin } from '../../../ui/skinDrivers';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import type { ScoutUnlockRenderVO } from '../../../ui/rows/listRowRecords';
+import { textOf } from '../../../ui/widgets/markup';
+import { ScoutUnlockRender } from '../../../ui/players/ScoutUnlockRender';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { openFootballer, unlockCells } from '../unlockCells';
 import { extraPlayers } from '../unlockRules';
 

@@ -3,7 +3,7 @@ import { SoundMgr } from '../../../core/SoundMgr';
 import { ArmatureEvent, Component, Ease, Tween, timeout, type ArmatureDisplay, type DisplayObject, type Group, type Image, type Label, type TimerHandle } from '../../../engine';
 import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
 import type { SScoutPlayer } from '../../../state/records/SScoutInitResponseVO';
-import { getArmature, removeAnimoSelf } from '../../../ui/display';
+import { getArmature, removeAnimoSelf } from '../../../ui/widgets/display';
 import { cardLook, cardRarity, cardRow } from './scoutRules';
 
 /** A card comes up this long after it is given (at once when masked). */

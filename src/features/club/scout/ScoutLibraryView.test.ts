@@ -13,10 +13,10 @@ import { tap, tapAt } from '../../../engine/testing';
 import { BufRequests } from '../../../net/BufRequests';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { alertCostStore } from '../../../ui/alertCostStore';
-import type { AlertVO } from '../../../ui/AlertVO';
-import { JAlert } from '../../../ui/JAlert';
-import { ScoutUnlockRender } from '../../../ui/ScoutUnlockRender';
+import { alertCostStore } from '../../../ui/alerts/alertCostStore';
+import type { AlertVO } from '../../../ui/alerts/AlertVO';
+import { JAlert } from '../../../ui/alerts/JAlert';
+import { ScoutUnlockRender } from '../../../ui/players/ScoutUnlockRender';
 import { ScoutLibraryRender } from './ScoutLibraryRender';
 import { ScoutLibraryView } from './ScoutLibraryView';
 

@@ -16,7 +16,7 @@ import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SScoutInitResponseVO, type SScoutPlayer } from '../../../state/records/SScoutInitResponseVO';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
-import { tearDownKit, type Kit } from '../../../ui/kitTesting';
+import { tearDownKit, type Kit } from '../../../ui/skins/kitTesting';
 import { ScoutHeroInfoPanel } from './ScoutHeroInfoPanel';
 import { ScoutRecruitInfoView, type_hitcar, type_hitcarok, type_showcar, type_showcarok } from './ScoutRecruitInfoView';
 import { ScoutRecruitInfoViewOpenVO } from './ScoutRecruitInfoViewOpenVO';

@@ -6,11 +6,11 @@ import { num, textForm } from '../../../core/values';
 import type { DisplayObject, Group, Image, Label, TouchEvent } from '../../../engine';
 import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { textOf } from '../../../ui/markup';
-import { ScreenVM } from '../../../ui/ScreenVM';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { textOf } from '../../../ui/widgets/markup';
+import { ScreenVM } from '../../../ui/bases/ScreenVM';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { ScoutHeroInfoPanel } from './ScoutHeroInfoPanel';
 
 /** The content group's place for the card layout. */

@@ -10,9 +10,9 @@ import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
-import { FntUtil } from '../../../ui/FntUtil';
-import { ScoutUnlockRender } from '../../../ui/ScoutUnlockRender';
-import type { ScoutUnlockRenderVO } from '../../../ui/listRowRecords';
+import { FntUtil } from '../../../ui/widgets/FntUtil';
+import { ScoutUnlockRender } from '../../../ui/players/ScoutUnlockRender';
+import type { ScoutUnlockRenderVO } from '../../../ui/rows/listRowRecords';
 import { ScoutExtraUnlockPanel } from './ScoutExtraUnlockPanel';
 import { ScoutUnlockPanel } from './ScoutUnlockPanel';
 

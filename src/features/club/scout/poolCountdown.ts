@@ -1,7 +1,7 @@
 import { getTimeNum } from '../../../config/formatting';
 import type { ShownTimers } from '../../../core/ShownTimers';
 import type { Label } from '../../../engine';
-import { Countdown } from '../../../ui/Countdown';
+import { Countdown } from '../../../ui/widgets/Countdown';
 
 /** The card pool's countdown in a label: the time to the next pool, "00:00:00" once it is due. */
 export function poolCountdown(timers: ShownTimers, label: () => Label): Countdown {

@@ -7,7 +7,7 @@ import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
-import { FLOAT } from '../../../ui/FLOAT';
+import { FLOAT } from '../../../ui/floats/FLOAT';
 import { clubGrade, heldOf, recruitAction, type RecruitAction } from './scoutRules';
 
 /** The secretary's encyclopedia tab. */

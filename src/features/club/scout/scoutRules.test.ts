@@ -9,7 +9,7 @@ import { Global } from '../../../core/Global';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SScoutInitResponseVO } from '../../../state/records/SScoutInitResponseVO';
 import { ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
-import { FLOAT } from '../../../ui/FLOAT';
+import { FLOAT } from '../../../ui/floats/FLOAT';
 import { RecruitAttempt } from './recruitAttempt';
 import {
   costText,

@@ -4,11 +4,11 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import type { Listening } from '../../../core/withBus';
 import { PanelType } from '../../../shell/PanelType';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { getTipMcImg } from '../../../ui/redDots';
-import type { DriverSkin } from '../../../ui/skinDrivers';
+import { getTipMcImg } from '../../../ui/dots/redDots';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import type { Image } from '../../../engine';
-import type { PageLoader } from '../../../ui/TabPageHost';
-import { TabbedCentreView } from '../../../ui/TabbedCentreView';
+import type { PageLoader } from '../../../ui/bases/TabPageHost';
+import { TabbedCentreView } from '../../../ui/bases/TabbedCentreView';
 
 const TAB_WIDTH = 160;
 const TAB_GAP = 4;

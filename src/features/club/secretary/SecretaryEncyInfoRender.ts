@@ -2,9 +2,9 @@ import { ComSecretaryGuildVO } from '../../../config/records/scouting';
 import { num } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Button, type Image, type Label } from '../../../engine';
 import { Language } from '../../../config/Language';
-import type { ComHeroStarGroup } from '../../../ui/ComHeroStarGroup';
-import { panelJump } from '../../../ui/jumps';
-import { within } from '../../../ui/within';
+import type { ComHeroStarGroup } from '../../../ui/players/ComHeroStarGroup';
+import { panelJump } from '../../../ui/bases/jumps';
+import { within } from '../../../ui/buttons/within';
 import { hasJump } from './secretaryRules';
 
 const STAR = 'tab_com_a1';

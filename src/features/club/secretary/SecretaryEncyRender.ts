@@ -2,7 +2,7 @@ import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { ResName } from '../../../config/ResName';
 import { ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
-import { within } from '../../../ui/within';
+import { within } from '../../../ui/buttons/within';
 import { SecretaryEncyInfo } from './SecretaryEncyInfo';
 import { SecretaryEncyRenderVO } from './SecretaryEncyRenderVO';
 import { TOPIC_HEIGHT } from './secretaryRules';

@@ -1,9 +1,9 @@
 import { Language } from '../../../config/Language';
 import { htmlTextParser, ItemRenderer, TouchEvent, type Button, type Image, type Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { ComShowListGrop } from '../../../ui/ComShowListGrop';
-import { panelJump } from '../../../ui/jumps';
-import { within } from '../../../ui/within';
+import type { ComShowListGrop } from '../../../ui/items/ComShowListGrop';
+import { panelJump } from '../../../ui/bases/jumps';
+import { within } from '../../../ui/buttons/within';
 import { SecretaryGrowRenderVO } from './SecretaryGrowRenderVO';
 import { growButton, MAIN_TASK, progressText } from './secretaryRules';
 

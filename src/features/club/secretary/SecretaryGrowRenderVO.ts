@@ -1,5 +1,5 @@
 import type { ComSecretaryTaskVO } from '../../../config/records/scouting';
-import type { ItemEntry } from '../../../ui/BackPackItemComPanel';
+import type { ItemEntry } from '../../../ui/items/BackPackItemComPanel';
 
 /** A growth task as its row shows it. */
 export class SecretaryGrowRenderVO {

@@ -2,8 +2,8 @@ import { num, textForm } from '../../../core/values';
 import { ItemRenderer, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SFriendsDetails } from '../../../state/records/friendClubRecords';
-import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { textOf } from '../../../ui/markup';
+import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
+import { textOf } from '../../../ui/widgets/markup';
 
 /** A friend to station with: the friend's logo and name from the friend list, and the level. */
 export class BuildFriendRender extends ItemRenderer<SFriendsDetails> {

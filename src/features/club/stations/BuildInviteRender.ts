@@ -1,9 +1,9 @@
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { signedInAgo } from '../../../ui/lastSignIn';
-import { textOf } from '../../../ui/markup';
+import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
+import { signedInAgo } from '../../../ui/widgets/lastSignIn';
+import { textOf } from '../../../ui/widgets/markup';
 import type { WireMessages } from '../../../net/generated/wire';
 
 /** A friend to invite, as the invitation list carries it. */

@@ -3,10 +3,10 @@ import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Label } from '../../../engine';
 import type { FriendInvite } from '../../../state/PlayerProxy';
-import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { textOf } from '../../../ui/markup';
-import type { VeltBtnUiasset } from '../../../ui/VeltBtnUiasset';
-import { within } from '../../../ui/within';
+import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
+import { textOf } from '../../../ui/widgets/markup';
+import type { VeltBtnUiasset } from '../../../ui/buttons/VeltBtnUiasset';
+import { within } from '../../../ui/buttons/within';
 
 /** An invitation: the inviter's logo, name and level, the invitation text and a visit to the inviter's yard. */
 export class BuildNewsRender extends ItemRenderer<FriendInvite> {

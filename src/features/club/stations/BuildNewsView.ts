@@ -4,9 +4,9 @@ import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, type Group, type Label, type List } from '../../../engine';
 import type { FriendInvite } from '../../../state/PlayerProxy';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import { textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import { textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { BuildNewsRender } from './BuildNewsRender';
 import { sortInvitations } from './stationRules';
 

@@ -8,7 +8,7 @@ import { escapeHtml } from '../../../engine';
 import { buildingParam } from '../../../state/records/buildingParams';
 import type { SFriendsDetails, SSeeFriendsClubResponse, SStation } from '../../../state/records/friendClubRecords';
 import type { SClubResponseVO } from '../../../state/records/SClubResponseVO';
-import { coloured, textOf } from '../../../ui/markup';
+import { coloured, textOf } from '../../../ui/widgets/markup';
 
 /** The interface's blue, in which a stationed club's level shows. */
 export const STATION_BLUE = 0x01d5fb;

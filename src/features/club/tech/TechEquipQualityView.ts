@@ -4,12 +4,12 @@ import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, IndexChangeEvent, type Group, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
-import { KLayoutInfo } from '../../../ui/KLayoutInfo';
-import { textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import { TableBraButton6 } from '../../../ui/TableBraButton';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import type { KButtonGroupPanel } from '../../../ui/buttons/KButtonGroupPanel';
+import { KLayoutInfo } from '../../../ui/buttons/KLayoutInfo';
+import { textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import { TableBraButton6 } from '../../../ui/buttons/TableBraButton';
 import { TechEquipQualityRender } from './TechEquipQualityRender';
 import { qualityCounts, qualitySetRows, totalColumns, type TechEquipQualityRenderVO } from './techRules';
 

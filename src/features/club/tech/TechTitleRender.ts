@@ -2,8 +2,8 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, type Label } from '../../../engine';
 import { SEquipmentsVO } from '../../../state/records/SEquipmentsVO';
-import type { BackPackItemComPanel } from '../../../ui/BackPackItemComPanel';
-import { textOf } from '../../../ui/markup';
+import type { BackPackItemComPanel } from '../../../ui/items/BackPackItemComPanel';
+import { textOf } from '../../../ui/widgets/markup';
 
 /** A piece in the research tab's equipment strip: its cell, name and level. */
 export class TechTitleRender extends ItemRenderer {

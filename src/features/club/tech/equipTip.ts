@@ -5,10 +5,10 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Global } from '../../../core/Global';
 import { num, textForm } from '../../../core/values';
 import { htmlTextParser, Tween, type DisplayObject, type Group, type Label } from '../../../engine';
-import type { BackPackItemComPanel } from '../../../ui/BackPackItemComPanel';
-import { removeTextFlow } from '../../../ui/display';
-import { textOf } from '../../../ui/markup';
-import type { ProgressBar1 } from '../../../ui/ProgressBar1';
+import type { BackPackItemComPanel } from '../../../ui/items/BackPackItemComPanel';
+import { removeTextFlow } from '../../../ui/widgets/display';
+import { textOf } from '../../../ui/widgets/markup';
+import type { ProgressBar1 } from '../../../ui/widgets/ProgressBar1';
 import type { SEquipmentsVO } from '../../../state/records/SEquipmentsVO';
 import { expBar, tipBody, tipPlace } from './techRules';
 

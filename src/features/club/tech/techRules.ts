@@ -14,7 +14,7 @@ import { getStringVoArr } from '../../../core/items';
 import { num, readDecimal, textForm } from '../../../core/values';
 import type { ScienceBooks } from '../../../state/records/ScienceBooks';
 import type { SEquipmentsVO } from '../../../state/records/SEquipmentsVO';
-import { coloured, sized, textOf } from '../../../ui/markup';
+import { coloured, sized, textOf } from '../../../ui/widgets/markup';
 
 export const RED_QUALITY = 6;
 const ATTR_BLUE = 0x01d5fb;

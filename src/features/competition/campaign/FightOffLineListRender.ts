@@ -2,8 +2,8 @@ import { getName } from '../../../config/formatting';
 import { ResName } from '../../../config/ResName';
 import { ColorUtil } from '../../../core/ColorUtil';
 import { ItemRenderer, type Image, type Label } from '../../../engine';
-import type { ComHeroStarGroup } from '../../../ui/ComHeroStarGroup';
-import { textOf } from '../../../ui/markup';
+import type { ComHeroStarGroup } from '../../../ui/players/ComHeroStarGroup';
+import { textOf } from '../../../ui/widgets/markup';
 import { levelChange } from './campaignRules';
 import { FightOffLineListRenderVO } from './FightOffLineListRenderVO';
 

@@ -1,7 +1,7 @@
 import { num, textForm } from '../../../core/values';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
-import { positionName } from '../../../ui/HeroDegree';
-import { textOf } from '../../../ui/markup';
+import { positionName } from '../../../ui/players/HeroDegree';
+import { textOf } from '../../../ui/widgets/markup';
 import { positionGroup } from '../FightHeroListRender';
 
 /** One line-up footballer of the offline level list: who he is, and his levels before and after while away. */

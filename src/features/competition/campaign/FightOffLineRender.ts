@@ -1,7 +1,7 @@
 import { num } from '../../../core/values';
 import { ItemRenderer, type Label } from '../../../engine';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
-import type { BackPackItemComPanel } from '../../../ui/BackPackItemComPanel';
+import type { BackPackItemComPanel } from '../../../ui/items/BackPackItemComPanel';
 
 /** A share as its column shows it: "+" and the amount, "+0" when there is none. */
 export const shareText = (amount: number | undefined): string => `+${num(amount)}`;

@@ -8,12 +8,12 @@ import { num } from '../../../core/values';
 import { ArrayCollection, htmlTextParser, type DisplayObject, type Label, type List } from '../../../engine';
 import type { OfflineAward } from '../../../state/GameProxy';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import { ItemMinIconRender } from '../../../ui/ItemMinIconRender';
-import { textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import { ItemMinIconRender } from '../../../ui/items/ItemMinIconRender';
+import { textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { awayText, lightsOfflineDot, offlineDrops, offlineIncome, powerChangeText } from './campaignRules';
 import { FightOffLineRender } from './FightOffLineRender';
 

@@ -4,9 +4,9 @@ import { num, textForm } from '../../../core/values';
 import { htmlTextParser, ItemRenderer, TouchEvent, type Group, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SCrossGroupMatchList, SCrossGroupMatchSchedule } from '../../../state/records/SUserCrossResponse';
-import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { LOSE_RED, roundFixtures, WIN_GREEN } from './leagueRules';
 import { textOf as text } from '../../../config/textOf';
 

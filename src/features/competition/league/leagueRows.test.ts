@@ -13,7 +13,7 @@ import { mount } from '../../../engine/gui/testing';
 import { tap } from '../../../engine/testing';
 import { BufRequests } from '../../../net/BufRequests';
 import type { SCrossGroupMatchSchedule, SCrossKnockoutGroupList } from '../../../state/records/SUserCrossResponse';
-import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../../../ui/kitTesting';
+import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../../../ui/skins/kitTesting';
 import { LeagueAwardRender } from './season/LeagueAwardRender';
 import { LeagueAwardTitleRender } from './season/LeagueAwardTitleRender';
 import { LeagueDanRender } from './season/LeagueDanRender';

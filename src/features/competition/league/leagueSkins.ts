@@ -1,6 +1,6 @@
 // The league windows' rows of the skin-driver table: what their layouts and rows show beyond the
 // pictures the layouts name. The competition feature's table takes them in.
-import { BUTTON_SET, CELL_SET, FRAME_SET, TOP_BAR_SET } from '../../../ui/skinSets';
+import { BUTTON_SET, CELL_SET, FRAME_SET, TOP_BAR_SET } from '../../../ui/skins/skinSets';
 
 // The tiers' emblems; the hub's and the tier list's layouts name the first.
 const UPPER_EMBLEMS = ['league_2', 'league_3', 'league_4', 'league_5', 'league_6'];

@@ -5,7 +5,7 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComLeagueVO } from '../../../config/records/competitions';
 import type { ComShopVO } from '../../../config/records/scouting';
 import type { SCrossKnockoutGroupList, SCrossKnockoutResponse } from '../../../state/records/SUserCrossResponse';
-import { textOf } from '../../../ui/markup';
+import { textOf } from '../../../ui/widgets/markup';
 import { LeagueEPRenderVO } from './leagueRecords';
 import {
   awardTabs,

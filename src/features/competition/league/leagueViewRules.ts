@@ -8,8 +8,8 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { num, textForm } from '../../../core/values';
 export { secondsLeft } from '../../../core/serverClock';
 import type { SCrossKnockoutGroupList, SCrossKnockoutResponse, SGroupBattleInfo, SGroupBattleList, SUserCrossResponse } from '../../../state/records/SUserCrossResponse';
-import { breakdownLines, type BreakdownUnlocks, type PowerParts } from '../../../ui/MainTop2Panel';
-import { levelShopRows, type ShopHotRenderVO } from '../../../ui/ShopHotRenderVO';
+import { breakdownLines, type BreakdownUnlocks, type PowerParts } from '../../../ui/bases/MainTop2Panel';
+import { levelShopRows, type ShopHotRenderVO } from '../../../ui/rows/ShopHotRenderVO';
 import { LeagueDanRenderVO, LeagueEPRenderVO } from './leagueRecords';
 
 /** The hub's boxes for a phase. */

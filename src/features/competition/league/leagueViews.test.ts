@@ -15,7 +15,7 @@ import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
 import { SUserCrossResponse } from '../../../state/records/SUserCrossResponse';
-import { textOf } from '../../../ui/markup';
+import { textOf } from '../../../ui/widgets/markup';
 import { LeagueBgView } from './LeagueBgView';
 import { LeagueDanView } from './season/LeagueDanView';
 import { LeagueEliminatePanel } from './LeagueEliminatePanel';

@@ -6,10 +6,10 @@ import { Event, ItemRenderer, TouchEvent, Tween, type Group, type Image, type La
 import { proxies } from '../../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../../state/records/SBattleRequest';
 import type { SGroupPlayer } from '../../../state/records/SGroupResponse';
-import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { GameUtil } from '../../../ui/GameUtil';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
+import { GameUtil } from '../../../ui/widgets/GameUtil';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { isPeakOpen } from '../hubRules';
 import { challengeStep, memberLook, placeBadge } from './peakRules';
 import { textOf as text } from '../../../config/textOf';

@@ -1,5 +1,5 @@
 import { ItemRenderer, type Image, type Label } from '../../../engine';
-import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
+import type { ComItemListGroup } from '../../../ui/items/ComItemListGroup';
 import { rankRewardPictures } from './peakRules';
 import { RichRewardListVO } from './RichRewardListVO';
 

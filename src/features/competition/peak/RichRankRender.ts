@@ -4,8 +4,8 @@ import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
 import type { SGroupPlayer } from '../../../state/records/SGroupResponse';
-import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { within } from '../../../ui/within';
+import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
+import { within } from '../../../ui/buttons/within';
 import { medalOf, rankRowLook } from './peakRules';
 
 export const RICH_RANK_SKIN = 'RichRankRenderSkin';

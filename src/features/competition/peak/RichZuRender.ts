@@ -1,5 +1,5 @@
 import { ItemRenderer, type Group, type Image, type Label } from '../../../engine';
-import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
+import type { ComItemListGroup } from '../../../ui/items/ComItemListGroup';
 import { tierFrame } from './peakRules';
 import { RichRewardListVO } from './RichRewardListVO';
 

@@ -14,8 +14,8 @@ import { RichRankRewardView } from './RichRankRewardView';
 import { RichRankView } from './RichRankView';
 import type { RichRewardListVO } from './RichRewardListVO';
 import { RichZuRewardPanel } from './RichZuRewardPanel';
-import { ComItemListGroup } from '../../../ui/ComItemListGroup';
-import type { ComItemGroup } from '../../../ui/ComItemGroup';
+import { ComItemListGroup } from '../../../ui/items/ComItemListGroup';
+import type { ComItemGroup } from '../../../ui/items/ComItemGroup';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { textOf as key } from '../../../config/textOf';
 

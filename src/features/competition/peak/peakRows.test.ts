@@ -14,7 +14,7 @@ import { tap } from '../../../engine/testing';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../../state/records/SBattleRequest';
 import { SGroupResponse } from '../../../state/records/SGroupResponse';
-import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../../../ui/kitTesting';
+import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../../../ui/skins/kitTesting';
 import { RichARender, type RichMember } from './RichARender';
 import { RichFightInfoRender } from './RichFightInfoRender';
 import { RichRankRender } from './RichRankRender';

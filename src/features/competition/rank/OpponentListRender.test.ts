@@ -13,10 +13,10 @@ import { BufRequests } from '../../../net/BufRequests';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../../state/records/SBattleRequest';
 import { SQualifyingInitResponse } from '../../../state/records/SQualifyingInitResponse';
-import type { AlertVO } from '../../../ui/AlertVO';
-import { JAlert } from '../../../ui/JAlert';
-import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../../../ui/kitTesting';
-import { OpponentListRenderVO, type QualifyingRival } from '../../../ui/listRowRecords';
+import type { AlertVO } from '../../../ui/alerts/AlertVO';
+import { JAlert } from '../../../ui/alerts/JAlert';
+import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../../../ui/skins/kitTesting';
+import { OpponentListRenderVO, type QualifyingRival } from '../../../ui/rows/listRowRecords';
 import { OpponentListRender } from './OpponentListRender';
 import { textOf as key } from '../../../config/textOf';
 

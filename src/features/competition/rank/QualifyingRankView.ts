@@ -5,12 +5,12 @@ import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, htmlTextParser, ItemTapEvent, type DisplayObject, type Image, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { QualifyingRankRenderVO, type QualifyingRival } from '../../../ui/listRowRecords';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
+import { QualifyingRankRenderVO, type QualifyingRival } from '../../../ui/rows/listRowRecords';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { QualifyingRankRender, rankMedal, rankShown } from './rankRows';
 import { textOf as text } from '../../../config/textOf';
 

@@ -1,5 +1,5 @@
 import { Component, type ArmatureDisplay, type Group, type Image, type Label } from '../../../engine';
-import type { ComLogoImage } from '../../../ui/ComLogoImage';
+import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import type { DekaronGuanRenderVO } from './DekaronGuanRenderVO';
 import { claimsMarker, storeyLit } from './roadRules';
 

@@ -1,7 +1,7 @@
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, type Image, type Label } from '../../../engine';
 import type { WireMessages } from '../../../net/generated/wire';
-import type { ComLogoImage } from '../../../ui/ComLogoImage';
+import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import { roadMedal } from './roadRules';
 
 export const DEKARON_RANK_RENDER_SKIN = 'DekaronRankRenderSkin';

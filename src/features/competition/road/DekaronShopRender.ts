@@ -9,10 +9,10 @@ import { num, textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
-import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
-import { textOf } from '../../../ui/markup';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import type { ComItemListGroup } from '../../../ui/items/ComItemListGroup';
+import { textOf } from '../../../ui/widgets/markup';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { shopLocked, unlockRow, type AnnotatedShopRow } from './roadRules';
 
 export const DEKARON_SHOP_RENDER_SKIN = 'DekaronShopRenderSkin';

@@ -1,12 +1,12 @@
 import { FormatString } from '../../../config/FormatString';
 import type { DisplayObject, Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
-import { textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import type { ComItemListGroup } from '../../../ui/items/ComItemListGroup';
+import { textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { previewRows, towerReward } from './roadRules';
 
 /** The run-end reward now and after the next storey. */

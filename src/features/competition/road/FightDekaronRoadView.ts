@@ -12,14 +12,14 @@ import { Image, Tween, type ArmatureDisplay, type DisplayObject, type Group, typ
 import { proxies } from '../../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../../state/records/SBattleRequest';
 import { SBabelInitResponse } from '../../../state/records/SBabelInitResponse';
-import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
-import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { getArmature, removeAnimoSelf } from '../../../ui/display';
-import { GameUtil } from '../../../ui/GameUtil';
-import { ScreenVM } from '../../../ui/ScreenVM';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import type { ComItemListGroup } from '../../../ui/items/ComItemListGroup';
+import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
+import { getArmature, removeAnimoSelf } from '../../../ui/widgets/display';
+import { GameUtil } from '../../../ui/widgets/GameUtil';
+import { ScreenVM } from '../../../ui/bases/ScreenVM';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { DekaronIcon, type RoadMarkerHost } from './DekaronIcon';
 import type { DekaronGuanRenderVO } from './DekaronGuanRenderVO';
 import {

@@ -3,9 +3,9 @@ import { GameCommands } from '../../../core/GameCommands';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import { textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import { textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { DekaronShopRender } from './DekaronShopRender';
 import { sortShop, type AnnotatedShopRow } from './roadRules';
 

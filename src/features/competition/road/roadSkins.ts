@@ -1,6 +1,6 @@
 // The road of glory's rows of the skin-driver table: what its layouts, its map node and its rows
 // show beyond the pictures the layouts name. The competition feature's table takes them in.
-import { BUTTON_SET, CELL_SET, FRAME_SET } from '../../../ui/skinSets';
+import { BUTTON_SET, CELL_SET, FRAME_SET } from '../../../ui/skins/skinSets';
 
 /** The second and third places' medals (the ranking's layout names the first). */
 const MEDALS = ['tab_jjsn_d8', 'tab_jjsn_d9'];

@@ -6,8 +6,8 @@ import { ports } from '../../../core/ports';
 import { textForm, decimalNum as num } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Button, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { FLOAT } from '../../../ui/FLOAT';
-import { within } from '../../../ui/within';
+import { FLOAT } from '../../../ui/floats/FLOAT';
+import { within } from '../../../ui/buttons/within';
 import { stakingOpen } from './guessRules';
 
 /** The guessing event's end (seconds); staking closes with it at the latest. */

@@ -5,11 +5,11 @@ import { textForm, decimalNum as num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { Event, type DisplayObject, type Image, type Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import type { BackPackChangePanel } from '../../../ui/BackPackChangePanel';
-import { FLOAT } from '../../../ui/FLOAT';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import { within } from '../../../ui/within';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import type { BackPackChangePanel } from '../../../ui/items/BackPackChangePanel';
+import { FLOAT } from '../../../ui/floats/FLOAT';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import { within } from '../../../ui/buttons/within';
 import { expectedPrize, soundStake, STAKE_UNIT, stakeSteps } from './guessRules';
 
 /** The hub's main tab of the champion guess. */

@@ -5,7 +5,7 @@ import { ports } from '../../../core/ports';
 import { textForm, decimalNum as num } from '../../../core/values';
 import { ArrayCollection, ItemRenderer, ItemTapEvent, type Image, type Label, type List } from '../../../engine';
 import type { SBetMatchResultVo } from '../../../state/records/betRecords';
-import { FLOAT } from '../../../ui/FLOAT';
+import { FLOAT } from '../../../ui/floats/FLOAT';
 import { matchDateText, openMatches } from './guessRules';
 
 /** One match of a day: the two clubs, the odds and when staking closes. */

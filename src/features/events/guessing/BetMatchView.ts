@@ -4,11 +4,11 @@ import type { Listening } from '../../../core/withBus';
 import { Event, type CheckBox, type DisplayObject, type Image, type Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { SBetMatchResultVo } from '../../../state/records/betRecords';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import type { BackPackChangePanel } from '../../../ui/BackPackChangePanel';
-import { FLOAT } from '../../../ui/FLOAT';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import { within } from '../../../ui/within';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import type { BackPackChangePanel } from '../../../ui/items/BackPackChangePanel';
+import { FLOAT } from '../../../ui/floats/FLOAT';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import { within } from '../../../ui/buttons/within';
 import { expectedPrize, matchDateText, RESULT_BOXES, soundStake, STAKE_UNIT, stakeSteps } from './guessRules';
 
 const BOXES = [0, 1, 2] as const;

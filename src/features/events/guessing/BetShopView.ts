@@ -4,9 +4,9 @@ import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { decimalNum as num } from '../../../core/values';
 import type { DisplayObject } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { ShowTip } from '../../../ui/jumps';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import { within } from '../../../ui/within';
+import { ShowTip } from '../../../ui/bases/jumps';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import { within } from '../../../ui/buttons/within';
 import { GuessShopPopup } from './GuessShopPopup';
 
 /** The ticket shop: goods for guess tickets. */

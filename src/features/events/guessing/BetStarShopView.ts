@@ -4,7 +4,7 @@ import { GlobalEnum } from '../../../core/GlobalEnum';
 import { decimalNum as num } from '../../../core/values';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SStarShopData } from '../../../state/records/operationRecords';
-import type { DriverSkin } from '../../../ui/skinDrivers';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { GuessShopPopup } from './GuessShopPopup';
 
 /** The star-coin shop, opened from a rise activity, whose record it keeps. */

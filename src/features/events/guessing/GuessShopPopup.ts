@@ -9,9 +9,9 @@ import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type Group, type Image, type Label, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import { ShopHotRender } from '../../../ui/ShopHotRender';
-import { ShopHotRenderVO } from '../../../ui/ShopHotRenderVO';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import { ShopHotRender } from '../../../ui/rows/ShopHotRender';
+import { ShopHotRenderVO } from '../../../ui/rows/ShopHotRenderVO';
 import { affordable, shopRowsOf } from './guessRules';
 
 /**

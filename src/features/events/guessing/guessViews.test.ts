@@ -17,7 +17,7 @@ import { NetBOperateActivityChampionGuessInitResponse, NetBOperateActivityChampi
 import { NetBOperateActivityLoginPush } from '../../../processors/operationProcessors';
 import { PanelDM } from '../../../shell/PanelDM';
 import { ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
-import type { ShopHotRenderVO } from '../../../ui/ShopHotRenderVO';
+import type { ShopHotRenderVO } from '../../../ui/rows/ShopHotRenderVO';
 import { BetChampionRender } from './BetChampionRender';
 import { BetChampionView } from './BetChampionView';
 import { BetMatchView } from './BetMatchView';

@@ -1,7 +1,7 @@
 // The guessing game's and the rise activities' rows of the skin-driver table: what their layouts
 // and rows show, the clubs' emblems of the sample matches and the rise activities' title pictures.
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import { BUTTON_SET, CELL_SET, FRAME_SET } from '../../../ui/skinSets';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import { BUTTON_SET, CELL_SET, FRAME_SET } from '../../../ui/skins/skinSets';
 
 /** The clubs' emblems that matches and candidates name. */
 const EMBLEMS = ['tab_guoqi_01', 'tab_guoqi_17', 'tab_guoqi_02', 'tab_guoqi_05'];

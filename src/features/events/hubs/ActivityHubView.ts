@@ -1,9 +1,9 @@
 import { GameCommands } from '../../../core/GameCommands';
 import type { Button, Group, Image, ItemTapEvent, List } from '../../../engine';
 import { PanelType } from '../../../shell/PanelType';
-import { ActivityHubStrip, type HubOptions } from '../../../ui/ActivityHubStrip';
-import { ActivityTabVO } from '../../../ui/activityHub';
-import { AlertPopup } from '../../../ui/AlertPopup';
+import { ActivityHubStrip, type HubOptions } from '../../../ui/activity/ActivityHubStrip';
+import { ActivityTabVO } from '../../../ui/activity/activityHub';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 
 /** What one hub sets of its strip: the rest (tabs, page loader) every hub shares. */
 export type HubChoices = Omit<HubOptions, 'tabs' | 'loader'>;

@@ -9,7 +9,7 @@ import { settle, tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SActivity, type ActivitySource } from '../../../state/records/SActivity';
-import type { ActivityTabVO } from '../../../ui/activityHub';
+import type { ActivityTabVO } from '../../../ui/activity/activityHub';
 import { ActivitySevenLoginView } from '../welfare/ActivitySevenLoginView';
 import { ActivityCumulativeSignView } from '../welfare/ActivityCumulativeSignView';
 import { ActivityView } from './ActivityView';

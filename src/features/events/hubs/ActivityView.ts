@@ -7,7 +7,7 @@ import { ItemTapEvent, TouchEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { checkactH } from '../../../state/redDotChecks';
 import { ActivityHubView, type HubChoices } from './ActivityHubView';
-import { stripEntryTitle } from '../../../ui/AlertPopup';
+import { stripEntryTitle } from '../../../ui/alerts/AlertPopup';
 
 /** The welfare hub's tabs: activity and the page that shows it. */
 export const WELFARE_TABS: readonly (readonly [number, string])[] = [

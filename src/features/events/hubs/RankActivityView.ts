@@ -6,7 +6,7 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { checkrankchdH } from '../../../state/redDotChecks';
 import { activityPosition } from './ActivityView';
 import { ActivityHubView, type HubChoices } from './ActivityHubView';
-import { stripEntryTitle } from '../../../ui/AlertPopup';
+import { stripEntryTitle } from '../../../ui/alerts/AlertPopup';
 
 /** The ranking hub's races and the page that shows each. */
 export const RANK_TABS: readonly (readonly [number, string])[] = [

@@ -6,7 +6,7 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { checkrecH } from '../../../state/redDotChecks';
 import { activityPosition } from './ActivityView';
 import { ActivityHubView, type HubChoices } from './ActivityHubView';
-import { stripEntryTitle } from '../../../ui/AlertPopup';
+import { stripEntryTitle } from '../../../ui/alerts/AlertPopup';
 
 /** The recharge hub's activities and the page that shows each. */
 export const RECHARGE_TABS: readonly (readonly [number, string])[] = [

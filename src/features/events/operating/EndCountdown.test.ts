@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Global } from '../../../core/Global';
 import { ShownTimers } from '../../../core/ShownTimers';
 import { Label } from '../../../engine';
-import { setUpKit, tearDownKit, type Kit } from '../../../ui/kitTesting';
+import { setUpKit, tearDownKit, type Kit } from '../../../ui/skins/kitTesting';
 import { EndCountdown } from './EndCountdown';
 
 const NOW_S = 1_700_000_000;

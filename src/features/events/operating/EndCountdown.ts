@@ -1,6 +1,6 @@
 import type { ShownTimers } from '../../../core/ShownTimers';
 import type { Label } from '../../../engine';
-import { Countdown } from '../../../ui/Countdown';
+import { Countdown } from '../../../ui/widgets/Countdown';
 import { countdownText, ENDED, secondsLeft } from './conventions';
 
 /**

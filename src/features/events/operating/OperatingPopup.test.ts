@@ -10,7 +10,7 @@ import { installTheme, setWarningHook, Theme, type Label } from '../../../engine
 import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { PanelVO } from '../../../state/PanelVO';
-import type { DriverSkin } from '../../../ui/skinDrivers';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { OperatingPopup } from './OperatingPopup';
 
 useWiredClient();

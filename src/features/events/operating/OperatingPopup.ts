@@ -1,6 +1,6 @@
 import { htmlTextParser, type DisplayObject, type Label } from '../../../engine';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import { within } from '../../../ui/within';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import { within } from '../../../ui/buttons/within';
 import type { OperationField } from '../../../state/records/SOperation';
 import { announceClosing, eventName } from './conventions';
 import { EndCountdown } from './EndCountdown';

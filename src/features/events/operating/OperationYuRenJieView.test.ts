@@ -9,7 +9,7 @@ import { Injector } from '../../../core/Injector';
 import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { YuRenJieRenderVO } from '../../../ui/listRowRecords';
+import type { YuRenJieRenderVO } from '../../../ui/rows/listRowRecords';
 import { OperationYuRenJieView } from './OperationYuRenJieView';
 import { YuRenJieRender } from './YuRenJieRender';
 

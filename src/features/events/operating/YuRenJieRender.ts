@@ -2,8 +2,8 @@ import { Language } from '../../../config/Language';
 import { ItemRenderer, TouchEvent, type Button, type Image, type Label } from '../../../engine';
 import { ports } from '../../../core/ports';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { YuRenJieRenderVO } from '../../../ui/listRowRecords';
-import { within } from '../../../ui/within';
+import type { YuRenJieRenderVO } from '../../../ui/rows/listRowRecords';
+import { within } from '../../../ui/buttons/within';
 import { LAUNCHER_DOTS } from './launcherRules';
 
 export const YU_REN_JIE_ROW_SKIN = 'YuRenJieRenderSkin';

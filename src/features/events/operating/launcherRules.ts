@@ -6,7 +6,7 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { readDecimal, textForm, decimalNum as num } from '../../../core/values';
 import type { OperationRecord } from '../../../state/records/operationRecords';
 import type { SOperation } from '../../../state/records/SOperation';
-import { YuRenJieRenderVO } from '../../../ui/listRowRecords';
+import { YuRenJieRenderVO } from '../../../ui/rows/listRowRecords';
 import { dateLine, operateRowOf } from './conventions';
 
 /** The red-dot key of each window the launcher's rows may open; other windows show no dot. */

@@ -1,5 +1,5 @@
 import { htmlTextParser, ItemRenderer, type Group, type Image, type Label } from '../../../engine';
-import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
+import type { ComItemListGroup } from '../../../ui/items/ComItemListGroup';
 import type { ActivityStarShopRewardRenderVO } from './starShopRules';
 
 /** The row heights of the first band and of the others. */

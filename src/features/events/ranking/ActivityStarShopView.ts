@@ -9,9 +9,9 @@ import { ArrayCollection, type DisplayObject, type Image, type Label, type List 
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ComActivityStarShopVO } from '../../../config/records/activities';
 import type { SStarShopData } from '../../../state/records/operationRecords';
-import { stripEntryTitle } from '../../../ui/AlertPopup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import { within } from '../../../ui/within';
+import { stripEntryTitle } from '../../../ui/alerts/AlertPopup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import { within } from '../../../ui/buttons/within';
 import { dateLine, operateRowOf, operatingRecord } from '../operating/conventions';
 import { OperatingPopup } from '../operating/OperatingPopup';
 import { ActivityStarShopRewardRender } from './ActivityStarShopRewardRender';

@@ -1,8 +1,8 @@
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { ArrayCollection, ItemRenderer, ItemTapEvent, type Label, type List } from '../../../engine';
-import type { OperationSSRChooseRenderVO, ScoutUnlockRenderVO } from '../../../ui/listRowRecords';
-import { ScoutUnlockRender } from '../../../ui/ScoutUnlockRender';
+import type { OperationSSRChooseRenderVO, ScoutUnlockRenderVO } from '../../../ui/rows/listRowRecords';
+import { ScoutUnlockRender } from '../../../ui/players/ScoutUnlockRender';
 import { groupRowHeight } from './choiceRules';
 
 declare module '../../../core/EventBus' {

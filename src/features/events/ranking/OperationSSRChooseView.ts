@@ -1,9 +1,9 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { GameCommands } from '../../../core/GameCommands';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { OperationSSRChooseRenderVO } from '../../../ui/listRowRecords';
-import { stripEntryTitle } from '../../../ui/AlertPopup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
+import type { OperationSSRChooseRenderVO } from '../../../ui/rows/listRowRecords';
+import { stripEntryTitle } from '../../../ui/alerts/AlertPopup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { eventRows, operatingRecord } from '../operating/conventions';
 import { ssrGroups } from './choiceRules';
 import { OperationSSRChooseRender } from './OperationSSRChooseRender';

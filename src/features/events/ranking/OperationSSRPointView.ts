@@ -15,17 +15,17 @@ import { ArrayCollection, ItemTapEvent, type DisplayObject, type Label, type Lis
 import { payCharge } from '../../../channels/payCharge';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SFootballPoint } from '../../../state/records/operationRecords';
-import { BackPackRender2 } from '../../../ui/BackPackRender2';
-import { FLOAT } from '../../../ui/FLOAT';
-import type { HeroHeadIcon } from '../../../ui/HeroHeadIcon';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { BackPackRender2 } from '../../../ui/items/BackPackRender2';
+import { FLOAT } from '../../../ui/floats/FLOAT';
+import type { HeroHeadIcon } from '../../../ui/players/HeroHeadIcon';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { dateLine, eventRows, loginRecord, operatingRecord } from '../operating/conventions';
 import { OperatingPopup } from '../operating/OperatingPopup';
 import { openPlayer, playerOf } from '../operating/playerCards';
 import { ssrTap } from './choiceRules';
-import { stripEntryTitle } from '../../../ui/AlertPopup';
+import { stripEntryTitle } from '../../../ui/alerts/AlertPopup';
 import { textOf as text } from '../../../config/textOf';
 
 const CLAIMED = 2;

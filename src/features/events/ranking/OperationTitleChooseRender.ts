@@ -3,9 +3,9 @@ import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
-import type { OperationTitleChooseRenderVO } from '../../../ui/listRowRecords';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import type { OperationTitleChooseRenderVO } from '../../../ui/rows/listRowRecords';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { OperationTitleView } from './OperationTitleView';
 import { textOf as text } from '../../../config/textOf';
 

@@ -1,8 +1,8 @@
 import { GameCommands } from '../../../core/GameCommands';
 import type { Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { OperationTitleChooseRenderVO } from '../../../ui/listRowRecords';
-import type { DriverSkin } from '../../../ui/skinDrivers';
+import type { OperationTitleChooseRenderVO } from '../../../ui/rows/listRowRecords';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { eventName } from '../operating/conventions';
 import { titleChoices } from './choiceRules';
 import { OperationTitleChooseRender } from './OperationTitleChooseRender';

@@ -15,11 +15,11 @@ import { ArrayCollection, type DisplayObject, type Image, type Label, type List 
 import { payCharge } from '../../../channels/payCharge';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { STitleActivity } from '../../../state/records/operationRecords';
-import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
-import { FLOAT } from '../../../ui/FLOAT';
-import type { ChaoZhiRenderVO } from '../../../ui/listRowRecords';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import { within } from '../../../ui/within';
+import type { ComItemListGroup } from '../../../ui/items/ComItemListGroup';
+import { FLOAT } from '../../../ui/floats/FLOAT';
+import type { ChaoZhiRenderVO } from '../../../ui/rows/listRowRecords';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import { within } from '../../../ui/buttons/within';
 import { ChaoZhiRender } from '../operating/offers/ChaoZhiRender';
 import { dateLine, eventRows, operatingRecord } from '../operating/conventions';
 import { dayEnd, shopRows } from '../operating/offers/offerRules';

@@ -1,6 +1,6 @@
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, UIEvent, type List, type Scroller } from '../../../engine';
-import { AlertPopup } from '../../../ui/AlertPopup';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 
 /**
  * A pick list of an event: its rows, rebuilt at every showing and emptied when hidden; while its

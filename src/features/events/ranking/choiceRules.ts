@@ -5,7 +5,7 @@ import type { ComActivityDianjiangVO } from '../../../config/records/events';
 import type { ComActivitytouxianrenxuanVO } from '../../../config/records/activities';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { textForm, decimalNum as num } from '../../../core/values';
-import { OperationSSRChooseRenderVO, OperationTitleChooseRenderVO, ScoutUnlockRenderVO } from '../../../ui/listRowRecords';
+import { OperationSSRChooseRenderVO, OperationTitleChooseRenderVO, ScoutUnlockRenderVO } from '../../../ui/rows/listRowRecords';
 
 /** Cells to a line of a pick-list group, and the group row's heights. */
 export const CELLS_PER_LINE = 4;

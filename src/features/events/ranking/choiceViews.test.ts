@@ -16,7 +16,7 @@ import { NetBOperateActivityBuyResponse, NetBOperateActivityGiftResponse, NetBOp
 import { NetBPayNotice } from '../../../processors/payProcessors';
 import { PanelDM } from '../../../shell/PanelDM';
 import { STitle } from '../../../state/records/STitle';
-import type { VeltButton } from '../../../ui/VeltButton';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
 import { groupRowHeight, ssrGroups } from './choiceRules';
 import { OperationSSRChooseView } from './OperationSSRChooseView';
 import { OperationSSRPointView } from './OperationSSRPointView';

@@ -1,9 +1,9 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { htmlTextParser, ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
-import { showItemCells } from '../../../ui/itemCellStrip';
-import { tierLook, type ActivityRewardRenderVO } from '../../../ui/rewardTier';
-import { claimTierTapped, showTierClaim } from '../../../ui/tierClaim';
-import type { VeltButton } from '../../../ui/VeltButton';
+import { showItemCells } from '../../../ui/items/itemCellStrip';
+import { tierLook, type ActivityRewardRenderVO } from '../../../ui/activity/rewardTier';
+import { claimTierTapped, showTierClaim } from '../../../ui/activity/tierClaim';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
 
 const REWARD_GAP = 16;
 

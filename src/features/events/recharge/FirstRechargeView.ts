@@ -12,11 +12,11 @@ import { num, textForm } from '../../../core/values';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Label, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
-import { AlertPopup, stripEntryTitle } from '../../../ui/AlertPopup';
-import { BackPackRender2 } from '../../../ui/BackPackRender2';
-import { GameUtil } from '../../../ui/GameUtil';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { AlertPopup, stripEntryTitle } from '../../../ui/alerts/AlertPopup';
+import { BackPackRender2 } from '../../../ui/items/BackPackRender2';
+import { GameUtil } from '../../../ui/widgets/GameUtil';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { CHARGE_BUTTONS, chargeButtons, chargeIdAt } from './firstRechargeRules';
 import type { Listening } from '../../../core/withBus';
 

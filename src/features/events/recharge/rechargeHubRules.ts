@@ -10,8 +10,8 @@ import type {
   SOpenServiceFundInit,
   SPayLuxuryGiftInit,
 } from '../../../state/records/SActivity';
-import { bandRows, type ActivityRankRenderVO } from '../../../ui/rankRows';
-import { ActivityRewardRenderVO, sortTiers, tierKey } from '../../../ui/rewardTier';
+import { bandRows, type ActivityRankRenderVO } from '../../../ui/activity/rankRows';
+import { ActivityRewardRenderVO, sortTiers, tierKey } from '../../../ui/activity/rewardTier';
 
 /** The spending ranking's row; its top bands win titles. */
 export const SPENDING_RANKING = 1040204;

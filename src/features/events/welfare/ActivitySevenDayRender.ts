@@ -1,7 +1,7 @@
 import { FormatString } from '../../../config/FormatString';
 import { Language } from '../../../config/Language';
 import { ItemRenderer, type Image, type Label } from '../../../engine';
-import { GameUtil } from '../../../ui/GameUtil';
+import { GameUtil } from '../../../ui/widgets/GameUtil';
 import { numeral } from './welfareRules';
 
 export const SEVEN_DAY_ROW_SKIN = 'ActivitySevenDayRenderSkin';

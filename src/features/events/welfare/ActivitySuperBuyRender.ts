@@ -9,9 +9,9 @@ import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../core/values';
 import { htmlTextParser, ItemRenderer, TouchEvent, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { ShowTip } from '../../../ui/jumps';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { ShowTip } from '../../../ui/bases/jumps';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import type { ActivitySuperBuyRenderVO } from './welfareRules';
 
 export const SUPER_BUY_ROW_SKIN = 'ActivitySuperBuyRenderSkin';

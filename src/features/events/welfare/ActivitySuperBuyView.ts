@@ -4,7 +4,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import type { Listening } from '../../../core/withBus';
 import type { Label, List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
+import { SkinnedInnerVM } from '../../../ui/bases/SkinnedInnerVM';
 import { ActivitySuperBuyRender } from './ActivitySuperBuyRender';
 import { RowList } from './rowList';
 import { superBuyRows, type ActivitySuperBuyRenderVO } from './welfareRules';

@@ -11,11 +11,11 @@ import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../core/values';
 import { htmlTextParser, ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { AlertVO } from '../../../ui/AlertVO';
-import { JAlert } from '../../../ui/JAlert';
-import { ShowTip } from '../../../ui/jumps';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { AlertVO } from '../../../ui/alerts/AlertVO';
+import { JAlert } from '../../../ui/alerts/JAlert';
+import { ShowTip } from '../../../ui/bases/jumps';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { discountFigure, percentOff, type ActivityTimedBagRenderVO } from './welfareRules';
 
 export const TIMED_BAG_ROW_SKIN = 'ActivityTimedBagRenderSkin';

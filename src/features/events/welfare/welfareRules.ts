@@ -6,8 +6,8 @@ import type { MSuperBuyVO, MTimeBagVO } from '../../../config/records/events';
 import { getItemVoArr } from '../../../core/items';
 import { num, textForm } from '../../../core/values';
 import type { SDailyOnlineInit, SGradeInitObj, SLimitBuyingInit, SOverflowInit, SSevenLoginObj, SSignInitObj } from '../../../state/records/SActivity';
-import { LeiJiPayRenderVO } from '../../../ui/listRowRecords';
-import { ActivityRewardRenderVO, sortTiers, tierKey } from '../../../ui/rewardTier';
+import { LeiJiPayRenderVO } from '../../../ui/rows/listRowRecords';
+import { ActivityRewardRenderVO, sortTiers, tierKey } from '../../../ui/activity/rewardTier';
 
 /** Day tabs shown at once. */
 export const DAY_TABS = 4;

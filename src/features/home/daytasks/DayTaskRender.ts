@@ -6,9 +6,9 @@ import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num } from '../../../core/values';
 import { ColorMatrixFilter, htmlTextParser, ItemRenderer, TouchEvent, type Button, type Group, type Image, type Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { GameUtil } from '../../../ui/GameUtil';
-import { panelJump, ShowTip } from '../../../ui/jumps';
-import { within } from '../../../ui/within';
+import { GameUtil } from '../../../ui/widgets/GameUtil';
+import { panelJump, ShowTip } from '../../../ui/bases/jumps';
+import { within } from '../../../ui/buttons/within';
 import { rowButtons, rowLock } from './dayTaskRules';
 import type { DayTaskRenderVO } from './DayTaskRenderVO';
 

@@ -4,10 +4,10 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import type { Button, TouchEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
-import { textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import { within } from '../../../ui/within';
+import type { ComItemListGroup } from '../../../ui/items/ComItemListGroup';
+import { textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import { within } from '../../../ui/buttons/within';
 import { paramItems } from '../params';
 import { GuidePopup } from './GuidePopup';
 

@@ -1,8 +1,8 @@
 import { htmlTextParser, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { removeTextFlow } from '../../../ui/display';
-import { textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
+import { removeTextFlow } from '../../../ui/widgets/display';
+import { textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { GuidePopup } from './GuidePopup';
 import { starterText } from './GuildeAddHeroView';
 

@@ -5,8 +5,8 @@ import { EventBus } from '../../../core/EventBus';
 import type { TouchEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { GuideProxy } from '../../../state/GuideProxy';
-import { ScreenVM } from '../../../ui/ScreenVM';
-import { fillStageAboutCentre } from '../../../ui/stagePlacement';
+import { ScreenVM } from '../../../ui/bases/ScreenVM';
+import { fillStageAboutCentre } from '../../../ui/bases/stagePlacement';
 import { guideStepText } from './guideViewRules';
 
 const guides = () => GlobalAllProxy.getInstance().guideProxy;

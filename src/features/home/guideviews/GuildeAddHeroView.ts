@@ -1,9 +1,9 @@
 import { htmlTextParser, type Button, type Image, type Label, type TouchEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { removeTextFlow } from '../../../ui/display';
-import { textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import { within } from '../../../ui/within';
+import { removeTextFlow } from '../../../ui/widgets/display';
+import { textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import { within } from '../../../ui/buttons/within';
 import { startingPlayers } from '../signin/foundingRules';
 import { param } from '../params';
 import { GuidePopup } from './GuidePopup';

@@ -13,7 +13,7 @@ import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { GuideProxy } from '../../../state/GuideProxy';
-import type { ComItemGroup } from '../../../ui/ComItemGroup';
+import type { ComItemGroup } from '../../../ui/items/ComItemGroup';
 import { GuideDownView } from './GuideDownView';
 import { GuideFirstFightView } from './GuideFirstFightView';
 import { GuideGetHeroView } from './GuideGetHeroView';

@@ -1,9 +1,9 @@
 import { textForm } from '../../../core/values';
 import { htmlTextParser, type Group, type Image, type Label, type Scroller } from '../../../engine';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import { removeTextFlow } from '../../../ui/display';
-import { textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import { removeTextFlow } from '../../../ui/widgets/display';
+import { textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { helpContentHeight, helpPicture, helpRow } from './helpRules';
 
 /**

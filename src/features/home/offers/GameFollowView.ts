@@ -3,9 +3,9 @@ import { Global } from '../../../core/Global';
 import { PanelLayer, type LayerName } from '../../../core/PanelLayer';
 import type { Listening } from '../../../core/withBus';
 import type { Image } from '../../../engine';
-import { ScreenVM } from '../../../ui/ScreenVM';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import { fillStageAboutCentre } from '../../../ui/stagePlacement';
+import { ScreenVM } from '../../../ui/bases/ScreenVM';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import { fillStageAboutCentre } from '../../../ui/bases/stagePlacement';
 
 /** The code picture of the nuvaro edition's official account. */
 export const NUVARO_CODE_PICTURE = 'codeimgnuvaro';

@@ -1,10 +1,10 @@
 import { Language } from '../../../config/Language';
 import type { DisplayObject, Label } from '../../../engine';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import type { ComItemListGroup } from '../../../ui/items/ComItemListGroup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { paramItems } from '../params';
 
 /**

@@ -13,10 +13,10 @@ import { num } from '../../../core/values';
 import { getHostPage, type Container, type DisplayObject, type Image, type Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { reviewDue, shareNewDue } from '../../../state/sharePrompts';
-import type { BackPackItemComPanel } from '../../../ui/BackPackItemComPanel';
-import { setVisibleHitPanel } from '../../../ui/display';
-import { GameUtil } from '../../../ui/GameUtil';
-import { textOf } from '../../../ui/markup';
+import type { BackPackItemComPanel } from '../../../ui/items/BackPackItemComPanel';
+import { setVisibleHitPanel } from '../../../ui/widgets/display';
+import { GameUtil } from '../../../ui/widgets/GameUtil';
+import { textOf } from '../../../ui/widgets/markup';
 import { bindingAddress, SEVEN_GLOW_ICON, sevenDayLook, type SevenDayRecord } from './offerRules';
 
 /** The members of the home screen the side offers use; the optional ones a layout may lack. */

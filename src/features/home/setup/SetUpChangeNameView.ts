@@ -5,14 +5,14 @@ import { ug_cost_type } from '../../../core/enums';
 import type { Listening } from '../../../core/withBus';
 import { Event, UIEvent, type DisplayObject, type Group, type Label, type TextInput } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import { AlertVO } from '../../../ui/AlertVO';
-import { FLOAT } from '../../../ui/FLOAT';
-import { JAlert } from '../../../ui/JAlert';
-import { textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import { AlertVO } from '../../../ui/alerts/AlertVO';
+import { FLOAT } from '../../../ui/floats/FLOAT';
+import { JAlert } from '../../../ui/alerts/JAlert';
+import { textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { costLadder, cutField, renameCost, renameRefusal } from './setupRules';
 
 /** The price of the next rename, from the number of renames made. */

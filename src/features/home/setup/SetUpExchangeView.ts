@@ -2,12 +2,12 @@ import { getCharLenght } from '../../../config/formatting';
 import type { Listening } from '../../../core/withBus';
 import { Event, UIEvent, type DisplayObject, type Label, type TextInput } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import { FLOAT } from '../../../ui/FLOAT';
-import { textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import { FLOAT } from '../../../ui/floats/FLOAT';
+import { textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { codeRefusal, cutField } from './setupRules';
 
 /** Redeeming a gift code: the code goes out as typed (a request field, nothing else); the window stays. */

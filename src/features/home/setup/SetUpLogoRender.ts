@@ -1,8 +1,8 @@
 import { ResName } from '../../../config/ResName';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { ItemRenderer, type Group, type Image, type Label } from '../../../engine';
-import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { textOf } from '../../../ui/markup';
+import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
+import { textOf } from '../../../ui/widgets/markup';
 import { rowStatus } from './logoRules';
 import type { SetUpLogoRenderVO } from './SetUpLogoRenderVO';
 

@@ -13,10 +13,10 @@ import { ItemTapEvent, IndexChangeEvent, type ItemRenderer, type List } from '..
 import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { alertCostStore } from '../../../ui/alertCostStore';
-import type { AlertVO } from '../../../ui/AlertVO';
-import { AlertView } from '../../../ui/AlertView';
-import { JAlert } from '../../../ui/JAlert';
+import { alertCostStore } from '../../../ui/alerts/alertCostStore';
+import type { AlertVO } from '../../../ui/alerts/AlertVO';
+import { AlertView } from '../../../ui/alerts/AlertView';
+import { JAlert } from '../../../ui/alerts/JAlert';
 import { SetUpChangeNameView } from './SetUpChangeNameView';
 import { SetUpExchangeView } from './SetUpExchangeView';
 import { SetUpInfoView } from './SetUpInfoView';

@@ -16,11 +16,11 @@ import { SGameNoticeVO } from '../../../net/SGameNoticeVO';
 import { Injector } from '../../../core/Injector';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { barLabelOf } from '../../../ui/ProgressBar1';
+import { barLabelOf } from '../../../ui/widgets/ProgressBar1';
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { SignLoginView } from './SignLoginView';
 import { ports } from '../../../core/ports';
-import { driverResList, viewExtraRes, type DriverSkin } from '../../../ui/skinDrivers';
+import { driverResList, viewExtraRes, type DriverSkin } from '../../../ui/skins/skinDrivers';
 import { decideMode, pageButtons, stepFakeBar, type ModeInput } from './signInRules';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 

@@ -3,10 +3,10 @@ import { getItemVoArr } from '../../../core/items';
 import { textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
-import { textOf } from '../../../ui/markup';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import type { ComItemListGroup } from '../../../ui/items/ComItemListGroup';
+import { textOf } from '../../../ui/widgets/markup';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { AchieveAwardRenderVO } from './achieveRules';
 
 /** A level reward: its items with names and counts, and not obtained, the claim button or the claimed mark. */

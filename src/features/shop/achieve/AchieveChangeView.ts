@@ -3,9 +3,9 @@ import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { SHOW_SLOTS, type AchieveShowEntry } from '../../../state/records/SAchieveInitResponse';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import { textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import { textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { AchieveRender } from './AchieveRender';
 import { choiceCards, type AchieveRenderVO } from './achieveRules';
 

@@ -1,7 +1,7 @@
 import { FormatString } from '../../../config/FormatString';
 import { num, textForm } from '../../../core/values';
 import { Event, ItemRenderer, type Group, type Image, type Label } from '../../../engine';
-import { textOf } from '../../../ui/markup';
+import { textOf } from '../../../ui/widgets/markup';
 import { drawTierFace, removeClassArmatures } from './AchieveRender';
 import { AchieveRenderVO, timeLine } from './achieveRules';
 

@@ -1,9 +1,9 @@
 import { tables } from '../../../config/tables';
 import { ArrayCollection, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import { textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import { textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { AchieveListRender } from './AchieveListRender';
 import { seriesRows, type AchieveRenderVO } from './achieveRules';
 

@@ -1,8 +1,8 @@
 import { num, textForm } from '../../../core/values';
 import { Event, ItemRenderer, type ArmatureDisplay, type Group, type Image, type Label } from '../../../engine';
-import { getArmature, removeAnimoSelf } from '../../../ui/display';
-import { GameUtil } from '../../../ui/GameUtil';
-import { textOf } from '../../../ui/markup';
+import { getArmature, removeAnimoSelf } from '../../../ui/widgets/display';
+import { GameUtil } from '../../../ui/widgets/GameUtil';
+import { textOf } from '../../../ui/widgets/markup';
 import { AchieveRenderVO, isReached, timeLine } from './achieveRules';
 
 /** The frame of each class, and the armature a reached class 2 or 3 plays over its icon. */

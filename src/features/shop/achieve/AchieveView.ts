@@ -13,17 +13,17 @@ import {
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import type { ComAchieveRewardVO } from '../../../config/records/tasks';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { GameUtil } from '../../../ui/GameUtil';
-import { ShowTip } from '../../../ui/jumps';
-import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
-import { KLayoutInfo } from '../../../ui/KLayoutInfo';
-import { textOf } from '../../../ui/markup';
-import type { ProgressBar1 } from '../../../ui/ProgressBar1';
-import { ScreenVM } from '../../../ui/ScreenVM';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import { TableBraButton6 } from '../../../ui/TableBraButton';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { GameUtil } from '../../../ui/widgets/GameUtil';
+import { ShowTip } from '../../../ui/bases/jumps';
+import type { KButtonGroupPanel } from '../../../ui/buttons/KButtonGroupPanel';
+import { KLayoutInfo } from '../../../ui/buttons/KLayoutInfo';
+import { textOf } from '../../../ui/widgets/markup';
+import type { ProgressBar1 } from '../../../ui/widgets/ProgressBar1';
+import { ScreenVM } from '../../../ui/bases/ScreenVM';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import { TableBraButton6 } from '../../../ui/buttons/TableBraButton';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { AchieveRender } from './AchieveRender';
 import { FILTER_ALL, clearSeriesTips, levelBar, rewardRow, seriesCards, type AchieveRenderVO } from './achieveRules';
 

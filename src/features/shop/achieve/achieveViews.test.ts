@@ -10,7 +10,7 @@ import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SAchieveInitResponse, type AchieveEntry } from '../../../state/records/SAchieveInitResponse';
-import { barLabelOf } from '../../../ui/ProgressBar1';
+import { barLabelOf } from '../../../ui/widgets/ProgressBar1';
 import { AchieveAwardView } from './AchieveAwardView';
 import { AchieveChangeView } from './AchieveChangeView';
 import { AchieveListView } from './AchieveListView';

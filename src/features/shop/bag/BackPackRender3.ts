@@ -1,7 +1,7 @@
 import { ItemRenderer, type Group, type Image, type Label } from '../../../engine';
 import { num } from '../../../core/values';
-import type { BackPackItemComPanel } from '../../../ui/BackPackItemComPanel';
-import { getTipMcImg } from '../../../ui/redDots';
+import type { BackPackItemComPanel } from '../../../ui/items/BackPackItemComPanel';
+import { getTipMcImg } from '../../../ui/dots/redDots';
 import type { SeverItemVO } from '../../../state/records/SeverItemVO';
 import { cellLit, markFull, type GridCell } from './bagRules';
 

@@ -13,9 +13,9 @@ import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SeverItemVO } from '../../../state/records/SeverItemVO';
 import { SynthComVO } from '../../../state/records/SynthComVO';
-import { FLOAT } from '../../../ui/FLOAT';
-import { FloatAnimo } from '../../../ui/FloatAnimo';
-import { MASK_FILES, MASK_RESOURCES, tearDownKit, type Kit } from '../../../ui/kitTesting';
+import { FLOAT } from '../../../ui/floats/FLOAT';
+import { FloatAnimo } from '../../../ui/floats/FloatAnimo';
+import { MASK_FILES, MASK_RESOURCES, tearDownKit, type Kit } from '../../../ui/skins/kitTesting';
 import { BackPackSynthesisInfoView } from './BackPackSynthesisInfoView';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 

@@ -2,8 +2,8 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { getItemVoArr } from '../../../core/items';
 import { num } from '../../../core/values';
 import { ArrayCollection, type List } from '../../../engine';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { AnswerAwardRender, type AnswerAwardRow } from './quizRows';
 import { textOf } from '../../../config/textOf';
 

@@ -4,9 +4,9 @@ import { getItemVoArr } from '../../../core/items';
 import { num } from '../../../core/values';
 import type { Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import type { ComItemListGroup } from '../../../ui/items/ComItemListGroup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { textOf as text } from '../../../config/textOf';
 
 /** A right answer: one answer's reward and the points it gave; any tap closes it. */

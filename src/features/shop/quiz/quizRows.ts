@@ -5,8 +5,8 @@ import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
 import { htmlTextParser, ItemRenderer, type Image, type Label } from '../../../engine';
 import type { SQuestionRank } from '../../../state/records/rankRecords';
-import type { ComItemListGroup } from '../../../ui/ComItemListGroup';
-import type { ComLogoImage } from '../../../ui/ComLogoImage';
+import type { ComItemListGroup } from '../../../ui/items/ComItemListGroup';
+import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import { placeLook, placeText } from './quizRules';
 import { textOf as text } from '../../../config/textOf';
 

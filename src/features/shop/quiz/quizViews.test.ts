@@ -14,7 +14,7 @@ import { BufRequests } from '../../../net/BufRequests';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SQuestionRankResponse } from '../../../state/records/rankRecords';
 import { SQuestionEnter, type QuestionNotice } from '../../../state/records/SQuestionEnter';
-import { FLOAT } from '../../../ui/FLOAT';
+import { FLOAT } from '../../../ui/floats/FLOAT';
 import { AnswerRankView } from './AnswerRankView';
 import { AnswerResultView } from './AnswerResultView';
 import { AnswerScoreRewardView } from './AnswerScoreRewardView';

@@ -3,11 +3,11 @@ import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { share_type } from '../../../core/enums';
 import type { DisplayObject, Label } from '../../../engine';
-import type { HeroHeadIcon } from '../../../ui/HeroHeadIcon';
-import { textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import type { HeroHeadIcon } from '../../../ui/players/HeroHeadIcon';
+import { textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { firstItem } from './shareRules';
 import { isNumberRecord, proxies, SharePrompt } from './SharePrompt';
 

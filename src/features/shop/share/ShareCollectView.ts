@@ -1,8 +1,8 @@
 import { PFAll } from '../../../channels/PFAll';
 import { share_type } from '../../../core/enums';
-import { textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import type { VeltButton } from '../../../ui/VeltButton';
+import { textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
 import { ShareOfferPrompt } from './ShareOfferPrompt';
 
 /**

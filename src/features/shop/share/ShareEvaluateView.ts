@@ -1,9 +1,9 @@
 import { PFAll } from '../../../channels/PFAll';
 import { share_type } from '../../../core/enums';
 import { timeout, type DisplayObject } from '../../../engine';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { proxies, SharePrompt } from './SharePrompt';
 
 /** The store opens a moment after the popup has gone. */

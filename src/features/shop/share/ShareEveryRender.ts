@@ -3,10 +3,10 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ResName } from '../../../config/ResName';
 import { textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
-import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { JAlert } from '../../../ui/JAlert';
-import { textOf } from '../../../ui/markup';
-import { within } from '../../../ui/within';
+import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
+import { JAlert } from '../../../ui/alerts/JAlert';
+import { textOf } from '../../../ui/widgets/markup';
+import { within } from '../../../ui/buttons/within';
 import { slotLook, type InviteSlot, type LevelRow } from './shareRules';
 import { proxies } from './SharePrompt';
 

@@ -3,11 +3,11 @@ import { GameCommands } from '../../../core/GameCommands';
 import { ShareGetGifViewOpenVo } from '../../../core/records/ShareGetGifViewOpenVo';
 import { num } from '../../../core/values';
 import { ArrayCollection, type Image, type Label, type List } from '../../../engine';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import type { ItemEntry } from '../../../ui/BackPackItemComPanel';
-import { BackPackRender2 } from '../../../ui/BackPackRender2';
-import { textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import type { ItemEntry } from '../../../ui/items/BackPackItemComPanel';
+import { BackPackRender2 } from '../../../ui/items/BackPackRender2';
+import { textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { rewardEntries } from './SharePrompt';
 
 /** What the channel's gift pack brought, or that it was claimed today already. */

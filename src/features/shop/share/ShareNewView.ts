@@ -1,7 +1,7 @@
 import { PFAll } from '../../../channels/PFAll';
 import { share_type } from '../../../core/enums';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import type { VeltButton } from '../../../ui/VeltButton';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
 import { ShareOfferPrompt } from './ShareOfferPrompt';
 import { proxies } from './SharePrompt';
 

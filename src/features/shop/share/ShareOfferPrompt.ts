@@ -1,9 +1,9 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { textForm } from '../../../core/values';
 import type { DisplayObject, Label } from '../../../engine';
-import { textOf } from '../../../ui/markup';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { textOf } from '../../../ui/widgets/markup';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { rewardEntries, SharePrompt } from './SharePrompt';
 
 /** A prompt for one share-table row: the row's title and reward cells, a note and one answer button. */

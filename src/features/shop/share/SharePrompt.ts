@@ -1,8 +1,8 @@
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { ItemEntry } from '../../../ui/BackPackItemComPanel';
+import type { ItemEntry } from '../../../ui/items/BackPackItemComPanel';
 import { itemPairs } from './shareRules';
 
-export { SharePrompt } from '../../../ui/SharePrompt';
+export { SharePrompt } from '../../../ui/alerts/SharePrompt';
 
 export { proxies };
 

@@ -1,6 +1,6 @@
 import { textForm } from '../../../core/values';
 import { ItemRenderer, type Image, type Label } from '../../../engine';
-import type { ComLogoImage } from '../../../ui/ComLogoImage';
+import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import { isOccupied, type InviteSlot } from './shareRules';
 
 /** One regal slot: an invited friend's club and what it recharged, or an empty slot. */

@@ -3,7 +3,7 @@
 // regal milestone and its pages.
 import { getItemVoArr } from '../../../core/items';
 import { num } from '../../../core/values';
-import type { MailAwardRow } from '../../../ui/MailAwardRender';
+import type { MailAwardRow } from '../../../ui/rows/MailAwardRender';
 import type { WireMessages } from '../../../net/generated/wire';
 
 /** An item and its count. */

@@ -9,9 +9,9 @@ import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SBabelInitResponse } from '../../../state/records/SBabelInitResponse';
 import { ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
-import type { AlertCallback } from '../../../ui/AlertView';
-import type { AlertVO } from '../../../ui/AlertVO';
-import { JAlert } from '../../../ui/JAlert';
+import type { AlertCallback } from '../../../ui/alerts/AlertView';
+import type { AlertVO } from '../../../ui/alerts/AlertVO';
+import { JAlert } from '../../../ui/alerts/JAlert';
 import { ShopBuyView } from './ShopBuyView';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 

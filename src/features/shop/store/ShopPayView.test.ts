@@ -15,7 +15,7 @@ import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SActivity } from '../../../state/records/SActivity';
 import { SVipInitResponseVO } from '../../../state/records/SVipInitResponseVO';
-import { barLabelOf } from '../../../ui/ProgressBar1';
+import { barLabelOf } from '../../../ui/widgets/ProgressBar1';
 import { ShopPayView } from './ShopPayView';
 import type { ShopPayRenderVO } from './storeRecords';
 import { useWiredClient } from '../../../../test/setup/wiredClient';

@@ -11,7 +11,7 @@ import type { ComChargeVO } from '../../../config/records/tasks';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { iostest_type, pay_type, showitemtype } from '../../../core/enums';
 import { num } from '../../../core/values';
-import { ShopHotRenderVO } from '../../../ui/ShopHotRenderVO';
+import { ShopHotRenderVO } from '../../../ui/rows/ShopHotRenderVO';
 import { ShopPayRenderVO, ShopSaleRenderVO } from './storeRecords';
 import { textOf } from '../../../config/textOf';
 

@@ -1,8 +1,8 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { num, textForm } from '../../../core/values';
 import { Component, htmlTextParser, type Group, type Image, type Label, type Scroller } from '../../../engine';
-import type { BackPackItemComPanel } from '../../../ui/BackPackItemComPanel';
-import { textOf } from '../../../ui/markup';
+import type { BackPackItemComPanel } from '../../../ui/items/BackPackItemComPanel';
+import { textOf } from '../../../ui/widgets/markup';
 import { showItemStrip } from './itemStrip';
 import type { MonthCarRenderVo } from './MonthCarRenderVo';
 import { CARD_BACKGROUNDS } from './vipRules';

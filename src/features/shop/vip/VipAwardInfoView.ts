@@ -1,9 +1,9 @@
 import type { DisplayObject } from '../../../engine';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import { isItemEntry, type BackPackItemComPanel, type ItemEntry } from '../../../ui/BackPackItemComPanel';
-import { textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import { within } from '../../../ui/within';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import { isItemEntry, type BackPackItemComPanel, type ItemEntry } from '../../../ui/items/BackPackItemComPanel';
+import { textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import { within } from '../../../ui/buttons/within';
 
 const CELLS = 4;
 

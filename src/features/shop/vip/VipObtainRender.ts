@@ -2,8 +2,8 @@ import type { ComVipAcessVO } from '../../../config/records/items';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
 import { htmlTextParser, ItemRenderer, TouchEvent, type Label } from '../../../engine';
-import { textOf } from '../../../ui/markup';
-import type { VeltButton } from '../../../ui/VeltButton';
+import { textOf } from '../../../ui/widgets/markup';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
 
 /** One source of VIP points: its name and how it gives them, with a way to its window when it has one. */
 export class VipObtainRender extends ItemRenderer<ComVipAcessVO> {

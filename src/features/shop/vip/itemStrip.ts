@@ -1,6 +1,6 @@
 import { HorizontalLayout, type Group } from '../../../engine';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
-import { BackPackItemComPanel } from '../../../ui/BackPackItemComPanel';
+import { BackPackItemComPanel } from '../../../ui/items/BackPackItemComPanel';
 
 /**
  * Shows an item list as a row of item cells with their counts, aligned left, each telling its

@@ -1,5 +1,5 @@
 import type { DisplayObject, Image } from '../../../engine';
-import { getTipMcImg } from '../../../ui/redDots';
+import { getTipMcImg } from '../../../ui/dots/redDots';
 
 /** Shows a red dot at a control's corner, in the control's own parent, or takes it away. */
 export function placeDot(dot: Image | null, target: DisplayObject | null | undefined, lit: boolean): Image | null {

@@ -9,7 +9,7 @@ import type { ComChargeVO, ComMonthCarVO } from '../../../config/records/tasks';
 import { Global } from '../../../core/Global';
 import { getItemVoArr } from '../../../core/items';
 import { num, textForm } from '../../../core/values';
-import { textOf } from '../../../ui/markup';
+import { textOf } from '../../../ui/widgets/markup';
 import { vipBar } from '../store/storeRules';
 import { MonthCarRenderVo } from './MonthCarRenderVo';
 import type { WireMessages } from '../../../net/generated/wire';

@@ -10,8 +10,8 @@ import type { Listening } from '../../../core/withBus';
 import { getEngine, Rectangle } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { chatLinePlain, type ChatLine } from '../../../state/records/chatRecords';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
-import type { DriverSkin } from '../../../ui/skinDrivers';
+import { SkinnedVM } from '../../../ui/bases/SkinnedVM';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { BarrageScheduler, DEFAULT_PARAMS, numbersOf, shownX, type BarrageLine, type BarrageParams, type RandInt } from './barrageRules';
 import { ChatBarrageItem } from './ChatBarrageItem';
 

@@ -3,8 +3,8 @@ import { chatType } from '../../../core/enums';
 import { htmlTextParser, Image, ItemRenderer, Label, type Group } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { chatLineMarkup, type ChatLine } from '../../../state/records/chatRecords';
-import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { textOf } from '../../../ui/markup';
+import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
+import { textOf } from '../../../ui/widgets/markup';
 import { cardIcon, isServerLine, nameElements, type NameElement } from './chatRules';
 
 const WHITE = 0xffffff;

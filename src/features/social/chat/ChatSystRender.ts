@@ -3,7 +3,7 @@ import { htmlTextParser, ItemRenderer, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { chatLineMarkup, type ChatLine } from '../../../state/records/chatRecords';
 import { escapeHtml } from '../../../engine';
-import { textOf } from '../../../ui/markup';
+import { textOf } from '../../../ui/widgets/markup';
 import { systemLink, type PostRow } from './chatRules';
 
 /** The System line's post row and its link, when the jump may open now. */

@@ -4,8 +4,8 @@ import type { Listening } from '../../../core/withBus';
 import { htmlTextParser, type Group, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { chatLineMarkup } from '../../../state/records/chatRecords';
-import { SkinnedVM } from '../../../ui/SkinnedVM';
-import type { DriverSkin } from '../../../ui/skinDrivers';
+import { SkinnedVM } from '../../../ui/bases/SkinnedVM';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 
 const TICK_MS = 30;
 const STEP_PX = 3;

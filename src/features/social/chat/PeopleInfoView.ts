@@ -4,11 +4,11 @@ import { ChatViewVO, PeopleInfoViewOpenVO } from '../../../core/records/viewOpen
 import { textForm } from '../../../core/values';
 import { escapeHtml, htmlTextParser, type DisplayObject, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { coloured, textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import { within } from '../../../ui/within';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
+import { coloured, textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import { within } from '../../../ui/buttons/within';
 import { buttonXs, popupButtons, type PopupButton } from './chatRules';
 
 const GREY = 0x878787;

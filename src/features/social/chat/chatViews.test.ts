@@ -9,7 +9,7 @@ import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ChatLine } from '../../../state/records/chatRecords';
 import { SGuild } from '../../../state/records/SGuild';
-import { FLOAT } from '../../../ui/FLOAT';
+import { FLOAT } from '../../../ui/floats/FLOAT';
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { load, rows } from '../../../../test/fixtures/config/records';

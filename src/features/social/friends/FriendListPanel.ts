@@ -4,10 +4,10 @@ import type { Listening } from '../../../core/withBus';
 import type { Label, List, TouchEvent } from '../../../engine';
 import { oneKeyType } from '../../../state/FriendProxy';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { FriendListRender } from './FriendListRender';
 import { FriendRowsPage } from './FriendRowsPage';
 

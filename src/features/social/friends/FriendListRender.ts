@@ -6,14 +6,14 @@ import { num, textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Image, type Label } from '../../../engine';
 import type { FriendEntry } from '../../../state/FriendProxy';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { FLOAT } from '../../../ui/FLOAT';
-import { textOf } from '../../../ui/markup';
-import { showTipDot } from '../../../ui/tipDot';
-import type { VeltBtnUiasset } from '../../../ui/VeltBtnUiasset';
-import { within } from '../../../ui/within';
+import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
+import { FLOAT } from '../../../ui/floats/FLOAT';
+import { textOf } from '../../../ui/widgets/markup';
+import { showTipDot } from '../../../ui/dots/tipDot';
+import type { VeltBtnUiasset } from '../../../ui/buttons/VeltBtnUiasset';
+import { within } from '../../../ui/buttons/within';
 import { giveHeart, takeHeart } from '../friendRules';
-import { keyText, signedInAgo, type KeyText } from '../../../ui/lastSignIn';
+import { keyText, signedInAgo, type KeyText } from '../../../ui/widgets/lastSignIn';
 
 const friends = () => GlobalAllProxy.getInstance().friendProxy;
 

@@ -2,10 +2,10 @@ import { num, textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Group, type Label } from '../../../engine';
 import type { FriendEntry } from '../../../state/FriendProxy';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { textOf } from '../../../ui/markup';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
+import { textOf } from '../../../ui/widgets/markup';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { drawCard, tellClicked } from './FriendListRender';
 
 /** A recommended or found player: logo, name, level, power, and add or the applied mark. */

@@ -1,6 +1,6 @@
 import { ArrayCollection, type Group, type ItemRendererClass, type Label, type List } from '../../../engine';
 import type { FriendEntry } from '../../../state/FriendProxy';
-import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
+import { SkinnedInnerVM } from '../../../ui/bases/SkinnedInnerVM';
 
 /**
  * A friends-window page over one held list of friends: its list gets the renderer and the rows at

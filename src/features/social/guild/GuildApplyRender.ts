@@ -6,10 +6,10 @@ import { ItemRenderer, TouchEvent, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { guildCardLevel } from '../../../state/guildCard';
 import type { SGuildInfoData } from '../../../state/records/SGuildInfo';
-import type { GuildComLogoImage } from '../../../ui/GuildComLogoImage';
-import { textOf } from '../../../ui/markup';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import type { GuildComLogoImage } from '../../../ui/logos/GuildComLogoImage';
+import { textOf } from '../../../ui/widgets/markup';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { applyButton } from './applyRules';
 
 export const GUILD_APPLY_ROW_SKIN = 'GuildApplyRenderSkin';

@@ -4,10 +4,10 @@ import { num, textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { GuildMember } from '../../../state/records/SGuild';
-import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { textOf } from '../../../ui/markup';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
+import { textOf } from '../../../ui/widgets/markup';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 
 export const GUILD_APPROVAL_ROW_SKIN = 'GuildApprovalRenderSkin';
 const ACCEPT = 0;

@@ -4,9 +4,9 @@ import { BufRequests } from '../../../net/BufRequests';
 import { ArrayCollection, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { GuildMember } from '../../../state/records/SGuild';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import { textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import { textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { GuildApprovalRender } from './GuildApprovalRender';
 
 /** The `type` of the member and applicant list requests. */

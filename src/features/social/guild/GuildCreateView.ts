@@ -2,8 +2,8 @@ import { BufRequests } from '../../../net/BufRequests';
 import { num } from '../../../core/values';
 import type { Group, Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
+import { textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { param } from './guildParams';
 import { GuildNamePopup } from './GuildNamePopup';
 

@@ -3,11 +3,11 @@ import type { Label } from '../../../engine';
 import { FormatString } from '../../../config/FormatString';
 import { guildCardLevel, joinMethodText, levelText, noticeText } from '../../../state/guildCard';
 import type { SGuildInfoData } from '../../../state/records/SGuildInfo';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import type { GuildComLogoImage } from '../../../ui/GuildComLogoImage';
-import { textOf } from '../../../ui/markup';
-import type { ProgressBar1 } from '../../../ui/ProgressBar1';
-import type { DriverSkin } from '../../../ui/skinDrivers';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import type { GuildComLogoImage } from '../../../ui/logos/GuildComLogoImage';
+import { textOf } from '../../../ui/widgets/markup';
+import type { ProgressBar1 } from '../../../ui/widgets/ProgressBar1';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 
 /** One guild's card, opened from the guild list and the guild ranking with the guild's summary. */
 export class GuildInfoView extends AlertPopup<SGuildInfoData> {

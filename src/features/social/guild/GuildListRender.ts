@@ -1,7 +1,7 @@
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, type Label } from '../../../engine';
 import type { GuildMember } from '../../../state/records/SGuild';
-import type { ComLogoImage } from '../../../ui/ComLogoImage';
+import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import { textListOf } from '../../../config/textOf';
 
 export const GUILD_MEMBER_ROW_SKIN = 'GuildListRenderSkin';

@@ -1,9 +1,9 @@
 import type { Listening } from '../../../core/withBus';
 import { Event, UIEvent, type DisplayObject, type TextInput } from '../../../engine';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import { FLOAT } from '../../../ui/FLOAT';
-import { textOf } from '../../../ui/markup';
-import { within } from '../../../ui/within';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import { FLOAT } from '../../../ui/floats/FLOAT';
+import { textOf } from '../../../ui/widgets/markup';
+import { within } from '../../../ui/buttons/within';
 import { cutFieldText, nameRefusal } from './applyRules';
 import { nameLimit } from './guildParams';
 

@@ -2,8 +2,8 @@ import { FormatString } from '../../../config/FormatString';
 import { num } from '../../../core/values';
 import { ItemRenderer, type Image, type Label } from '../../../engine';
 import type { GuildRedPacket } from '../../../state/records/SGuild';
-import { GameUtil } from '../../../ui/GameUtil';
-import { textOf } from '../../../ui/markup';
+import { GameUtil } from '../../../ui/widgets/GameUtil';
+import { textOf } from '../../../ui/widgets/markup';
 
 export const GUILD_RED_BAO_LIST_ROW_SKIN = 'GuildRedBaoListRenderSkin';
 

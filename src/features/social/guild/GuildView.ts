@@ -9,14 +9,14 @@ import { Point, type DisplayObject, type Group, type Image, type Label } from '.
 import { proxies } from '../../../state/GlobalAllProxy';
 import { guildCardLevel, joinMethodText, levelText, noticeText } from '../../../state/guildCard';
 import type { SGuildData } from '../../../state/records/SGuild';
-import { FLOAT } from '../../../ui/FLOAT';
-import type { GuildComLogoImage } from '../../../ui/GuildComLogoImage';
-import { textOf } from '../../../ui/markup';
-import type { ProgressBar1 } from '../../../ui/ProgressBar1';
-import { getTipMcImg } from '../../../ui/redDots';
-import { ScreenVM } from '../../../ui/ScreenVM';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import { within } from '../../../ui/within';
+import { FLOAT } from '../../../ui/floats/FLOAT';
+import type { GuildComLogoImage } from '../../../ui/logos/GuildComLogoImage';
+import { textOf } from '../../../ui/widgets/markup';
+import type { ProgressBar1 } from '../../../ui/widgets/ProgressBar1';
+import { getTipMcImg } from '../../../ui/dots/redDots';
+import { ScreenVM } from '../../../ui/bases/ScreenVM';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import { within } from '../../../ui/buttons/within';
 import { applicationsAction, HUB_DOTS, HUB_WINDOWS, managementWindow, noticePushEffect } from './hubRules';
 
 /** Captions of the entries, by control. */

@@ -10,9 +10,9 @@ import { ItemTapEvent, type DisplayObject, type Group, type ItemRenderer, type L
 import { tap } from '../../../engine/testing';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SGuild, type GuildRedPacket, type SGuildData } from '../../../state/records/SGuild';
-import type { AlertVO } from '../../../ui/AlertVO';
-import { JAlert } from '../../../ui/JAlert';
-import type { VeltButton } from '../../../ui/VeltButton';
+import type { AlertVO } from '../../../ui/alerts/AlertVO';
+import { JAlert } from '../../../ui/alerts/JAlert';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
 import { GuildLogView } from './life/GuildLogView';
 import { GuildRankView } from './life/GuildRankView';
 import { GuildRedBaoView } from './life/GuildRedBaoView';

@@ -11,8 +11,8 @@ import { type DisplayObject, type ItemRenderer, type Label, type List } from '..
 import { tap } from '../../../engine/testing';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SGuild, type GuildMember, type SGuildData } from '../../../state/records/SGuild';
-import { JAlert } from '../../../ui/JAlert';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
+import { JAlert } from '../../../ui/alerts/JAlert';
+import { MainTop2Panel } from '../../../ui/bases/MainTop2Panel';
 import { GuildApplyView } from './GuildApplyView';
 import { GuildApprovalView } from './GuildApprovalView';
 import { GuildChangeNoticeView } from './settings/GuildChangeNoticeView';

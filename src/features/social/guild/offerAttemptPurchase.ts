@@ -3,10 +3,10 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ug_cost_type } from '../../../core/enums';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { textForm } from '../../../core/values';
-import { AlertVO } from '../../../ui/AlertVO';
-import { FLOAT } from '../../../ui/FLOAT';
-import { JAlert } from '../../../ui/JAlert';
-import { textOf } from '../../../ui/markup';
+import { AlertVO } from '../../../ui/alerts/AlertVO';
+import { FLOAT } from '../../../ui/floats/FLOAT';
+import { JAlert } from '../../../ui/alerts/JAlert';
+import { textOf } from '../../../ui/widgets/markup';
 
 /**
  * One more challenge attempt for the premium currency: a refusal floats its text, a price is asked

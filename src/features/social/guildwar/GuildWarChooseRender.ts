@@ -1,9 +1,9 @@
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { textOf } from '../../../ui/markup';
-import { within } from '../../../ui/within';
+import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
+import { textOf } from '../../../ui/widgets/markup';
+import { within } from '../../../ui/buttons/within';
 import type { GuildWarChooseRenderVO } from './defenceRules';
 import { showPositionMark } from './positionMark';
 

@@ -1,8 +1,8 @@
 import { textForm, num } from '../../../core/values';
 import { Component, type DisplayObject, type Label } from '../../../engine';
 import type { GuildPlayerData } from '../../../state/records/guildRecords';
-import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { textOf } from '../../../ui/markup';
+import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
+import { textOf } from '../../../ui/widgets/markup';
 import { moraleWidth } from './defenceRules';
 import { warNumber } from './warParams';
 

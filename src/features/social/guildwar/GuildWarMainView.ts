@@ -10,14 +10,14 @@ import { Point, type DisplayObject, type Group, type Image } from '../../../engi
 import { FightDM } from '../../../match/FightDM';
 import { PanelType } from '../../../shell/PanelType';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { FLOAT } from '../../../ui/FLOAT';
-import type { KTabBarButton } from '../../../ui/KTabBarButton';
-import { textOf } from '../../../ui/markup';
-import { showDotBeside } from '../../../ui/dotBeside';
-import { ScreenVM } from '../../../ui/ScreenVM';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import { TabPageHost } from '../../../ui/TabPageHost';
-import { within } from '../../../ui/within';
+import { FLOAT } from '../../../ui/floats/FLOAT';
+import type { KTabBarButton } from '../../../ui/buttons/KTabBarButton';
+import { textOf } from '../../../ui/widgets/markup';
+import { showDotBeside } from '../../../ui/dots/dotBeside';
+import { ScreenVM } from '../../../ui/bases/ScreenVM';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import { TabPageHost } from '../../../ui/bases/TabPageHost';
+import { within } from '../../../ui/buttons/within';
 import { helpIndex, TAB_PICTURES, trainingTap, WAR_TABS } from './warRules';
 
 /** The tab pages by tab index. */

@@ -5,12 +5,12 @@ import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import type { DisplayObject, Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import type { ComLogoImage } from '../../../ui/ComLogoImage';
-import { FLOAT } from '../../../ui/FLOAT';
-import { textOf } from '../../../ui/markup';
-import type { ProgressBar1 } from '../../../ui/ProgressBar1';
-import { within } from '../../../ui/within';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
+import { FLOAT } from '../../../ui/floats/FLOAT';
+import { textOf } from '../../../ui/widgets/markup';
+import type { ProgressBar1 } from '../../../ui/widgets/ProgressBar1';
+import { within } from '../../../ui/buttons/within';
 import { challenge, reportText, slotEntry } from './defenceRules';
 import { warNumber } from './warParams';
 

@@ -3,8 +3,8 @@ import { ResName } from '../../../config/ResName';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { ItemRenderer, TouchEvent, type DisplayObject, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { textOf } from '../../../ui/markup';
-import { within } from '../../../ui/within';
+import { textOf } from '../../../ui/widgets/markup';
+import { within } from '../../../ui/buttons/within';
 import { techView, type TechRow } from './techRules';
 
 /** The page pictures, by page. */

@@ -5,11 +5,11 @@ import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, htmlTextParser, type Button, type DisplayObject, type Group, type Label, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import { removeTextFlow } from '../../../ui/display';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import { within } from '../../../ui/within';
-import { MailAwardRender, type MailAwardRow } from '../../../ui/MailAwardRender';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import { removeTextFlow } from '../../../ui/widgets/display';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import { within } from '../../../ui/buttons/within';
+import { MailAwardRender, type MailAwardRow } from '../../../ui/rows/MailAwardRender';
 import { awardRows, expiryText, mailLayout, mailMarkup } from './mailRules';
 
 const REDRAW = [GameCommands.MAIL_DATA_CHANGE, GameCommands.MAIL_GET_AWARD] as const;

@@ -1,9 +1,9 @@
 import { Language } from '../../../config/Language';
 import { ArrayCollection, type Button, type DisplayObject, type List } from '../../../engine';
 import type { MailAllRecSection, MailPayment } from '../../../state/gameRecordOps';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import { within } from '../../../ui/within';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import { within } from '../../../ui/buttons/within';
 import { MailSweepRender } from './MailSweepRender';
 
 /** What a claim all brought in: one row per paid mail of the reply. */

@@ -1,7 +1,7 @@
 import { num } from '../../../core/values';
 import { ItemRenderer } from '../../../engine';
 import type { MailPayment } from '../../../state/gameRecordOps';
-import type { ComShowListGrop } from '../../../ui/ComShowListGrop';
+import type { ComShowListGrop } from '../../../ui/items/ComShowListGrop';
 
 /** One paid mail of a claim all: its items as cells. */
 export class MailSweepRender extends ItemRenderer<MailPayment> {

@@ -7,7 +7,7 @@ import { pad2 } from '../../../core/TimeUtils';
 import { num } from '../../../core/values';
 import { escapeHtml } from '../../../engine';
 import type { MailEntry } from '../../../state/gameRecordOps';
-import type { MailAwardRow } from '../../../ui/MailAwardRender';
+import type { MailAwardRow } from '../../../ui/rows/MailAwardRender';
 
 /** The content group's height with attachments and without. */
 export const CONTENT_WITH_ITEMS = 621;

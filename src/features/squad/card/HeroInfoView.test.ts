@@ -15,7 +15,7 @@ import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SeverItemVO } from '../../../state/records/SeverItemVO';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
-import { ShopHotRenderVO } from '../../../ui/ShopHotRenderVO';
+import { ShopHotRenderVO } from '../../../ui/rows/ShopHotRenderVO';
 import type { HeroFetterRenderVO } from '../../../state/bonds';
 import { HeroInfoView } from './HeroInfoView';
 import { useWiredClient } from '../../../../test/setup/wiredClient';

@@ -14,21 +14,21 @@ import { bondRows, getRenderArr, relationRows, type HeroFetterRenderVO, type Her
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { SResponsePlayer } from '../../../state/records/SResponsePlayer';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import type { ComHeroDegreeGroup } from '../../../ui/ComHeroDegreeGroup';
-import { HeroFetterRender } from '../../../ui/HeroFetterRender';
-import type { HeroHeadIcon } from '../../../ui/HeroHeadIcon';
-import { HeroPartnerRender } from '../../../ui/HeroPartnerRender';
-import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
-import { KLayoutInfo } from '../../../ui/KLayoutInfo';
-import { textOf } from '../../../ui/markup';
-import type { ProgressBar1 } from '../../../ui/ProgressBar1';
-import { getTipMcImg } from '../../../ui/redDots';
-import type { SkillComPanel } from '../../../ui/SkillComPanel';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import { TableBraButton6 } from '../../../ui/TableBraButton';
-import { tappedMember } from '../../../ui/tapTargets';
-import type { VeltButton } from '../../../ui/VeltButton';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import type { ComHeroDegreeGroup } from '../../../ui/players/ComHeroDegreeGroup';
+import { HeroFetterRender } from '../../../ui/players/HeroFetterRender';
+import type { HeroHeadIcon } from '../../../ui/players/HeroHeadIcon';
+import { HeroPartnerRender } from '../../../ui/players/HeroPartnerRender';
+import type { KButtonGroupPanel } from '../../../ui/buttons/KButtonGroupPanel';
+import { KLayoutInfo } from '../../../ui/buttons/KLayoutInfo';
+import { textOf } from '../../../ui/widgets/markup';
+import type { ProgressBar1 } from '../../../ui/widgets/ProgressBar1';
+import { getTipMcImg } from '../../../ui/dots/redDots';
+import type { SkillComPanel } from '../../../ui/players/SkillComPanel';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import { TableBraButton6 } from '../../../ui/buttons/TableBraButton';
+import { tappedMember } from '../../../ui/buttons/tapTargets';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
 import {
   CARD_TABS, browseTarget, cardActions, cardGrades, cardMode, cardTabs, displayedPlayer, expBar, keptTab, powerText, releaseRefund, shopCardHeld, shopRow,
   shownAttributes, type CardActions, type CardMode, type CardTab, type_fetter,

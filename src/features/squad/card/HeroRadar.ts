@@ -1,7 +1,7 @@
 import { ResName } from '../../../config/ResName';
 import { Component, Shape, type DisplayObject, type Image, type Label } from '../../../engine';
 import type { playerRadarVO } from '../../../state/records/footballerRecords';
-import { textOf } from '../../../ui/markup';
+import { textOf } from '../../../ui/widgets/markup';
 import { radarEnds, radarGrades, radarPoints, type Point } from './cardRules';
 
 /** The axis labels in badge order: attack, defence, body, skill, goalkeeping. */

@@ -6,7 +6,7 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { playerRadarVO } from '../../../state/records/footballerRecords';
 import { SeverItemVO } from '../../../state/records/SeverItemVO';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
-import { ShopHotRenderVO } from '../../../ui/ShopHotRenderVO';
+import { ShopHotRenderVO } from '../../../ui/rows/ShopHotRenderVO';
 import {
   browseTarget, cardActions, cardMode, cardTabs, displayedPlayer, expBar, keptTab, radarEnds, radarPoints, releaseRefund, shopCardHeld,
   type CardMode,

@@ -11,7 +11,7 @@ import { paramEntry } from '../../../state/records/footballerParams';
 import type { playerRadarVO } from '../../../state/records/footballerRecords';
 import { SResponsePlayer } from '../../../state/records/SResponsePlayer';
 import type { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
-import type { ShopHotRenderVO } from '../../../ui/ShopHotRenderVO';
+import type { ShopHotRenderVO } from '../../../ui/rows/ShopHotRenderVO';
 
 // ---- modes ------------------------------------------------------------------------------------
 

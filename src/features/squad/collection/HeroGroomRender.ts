@@ -2,7 +2,7 @@ import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import { textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
-import { within } from '../../../ui/within';
+import { within } from '../../../ui/buttons/within';
 import { ROW_HEIGHT, type HeroGroomRenderVO } from './groomRules';
 import { HeroGroomInfo } from './HeroGroomInfo';
 

@@ -2,7 +2,7 @@ import { FormatString } from '../../../config/FormatString';
 import type { Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { PicOwn, type HeroPicRenderVO } from '../../../state/records/heroPicRecords';
-import { textOf } from '../../../ui/markup';
+import { textOf } from '../../../ui/widgets/markup';
 import { HeroPokedexRender } from './HeroPokedexRender';
 
 const ACTIVE = 0x00ff00;

@@ -3,7 +3,7 @@ import { htmlTextParser } from '../../../engine';
 import { ArrayCollection, ItemRenderer, ItemTapEvent, type Group, type Image, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { HeroPicRenderVO, HeroPicSuitVO } from '../../../state/records/heroPicRecords';
-import { textOf } from '../../../ui/markup';
+import { textOf } from '../../../ui/widgets/markup';
 import { openEntry } from './albumOpen';
 import { setBlockExtra, setTitleKey } from './albumRules';
 import { HeroPicRender } from './HeroPicRender';

@@ -1,8 +1,8 @@
 import { ItemRenderer, type Image, type Label } from '../../../engine';
 import { PicOwn, type HeroPicRenderVO } from '../../../state/records/heroPicRecords';
-import { GameUtil } from '../../../ui/GameUtil';
-import type { HeroHeadIcon } from '../../../ui/HeroHeadIcon';
-import { textOf } from '../../../ui/markup';
+import { GameUtil } from '../../../ui/widgets/GameUtil';
+import type { HeroHeadIcon } from '../../../ui/players/HeroHeadIcon';
+import { textOf } from '../../../ui/widgets/markup';
 
 /** An album cell: the card face; in the bag with its tag and the mask; neither, masked, locked and grey. */
 export class HeroPokedexRender extends ItemRenderer<HeroPicRenderVO> {

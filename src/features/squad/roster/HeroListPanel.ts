@@ -9,12 +9,12 @@ import { ArrayCollection, Ease, ItemTapEvent, Tween, htmlTextParser, type Group,
 import { proxies } from '../../../state/GlobalAllProxy';
 import { GuideProxy } from '../../../state/GuideProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
-import { textOf } from '../../../ui/markup';
-import { SkinnedInnerVM } from '../../../ui/SkinnedInnerVM';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import { sortArrows, sorttype_down, sorttype_init, sorttype_up, tapSortColumn } from '../../../ui/sortColumns';
-import { tappedMember } from '../../../ui/tapTargets';
-import type { VeltButton } from '../../../ui/VeltButton';
+import { textOf } from '../../../ui/widgets/markup';
+import { SkinnedInnerVM } from '../../../ui/bases/SkinnedInnerVM';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import { sortArrows, sorttype_down, sorttype_init, sorttype_up, tapSortColumn } from '../../../ui/rows/sortColumns';
+import { tappedMember } from '../../../ui/buttons/tapTargets';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
 import { HeroListChooseRender } from './HeroListChooseRender';
 import { HeroListRender } from './HeroListRender';
 import { cardCounts, cardRows, HeroListChooseRenderVO, HeroListRenderVO, listTypeNames, ownRows, recomputeRoster, sortOwnRows } from './rosterRules';

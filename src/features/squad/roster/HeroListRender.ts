@@ -5,11 +5,11 @@ import { ResName } from '../../../config/ResName';
 import { ColorUtil } from '../../../core/ColorUtil';
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, type Group, type Image, type Label } from '../../../engine';
-import type { ComHeroDegreeGroup } from '../../../ui/ComHeroDegreeGroup';
-import type { ComHeroStarGroup } from '../../../ui/ComHeroStarGroup';
-import { positionName } from '../../../ui/HeroDegree';
-import { textOf } from '../../../ui/markup';
-import type { VeltButton } from '../../../ui/VeltButton';
+import type { ComHeroDegreeGroup } from '../../../ui/players/ComHeroDegreeGroup';
+import type { ComHeroStarGroup } from '../../../ui/players/ComHeroStarGroup';
+import { positionName } from '../../../ui/players/HeroDegree';
+import { textOf } from '../../../ui/widgets/markup';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
 import { bondsTheLineUp, HeroListRenderVO } from './rosterRules';
 
 /** Names of own footballers are cut to this many display units, without an ellipsis. */

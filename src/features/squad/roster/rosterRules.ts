@@ -9,8 +9,8 @@ import { num, textForm } from '../../../core/values';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
 import { SResponsePlayer } from '../../../state/records/SResponsePlayer';
-import { positionName } from '../../../ui/HeroDegree';
-import { activeSortColumn, sorttype_up } from '../../../ui/sortColumns';
+import { positionName } from '../../../ui/players/HeroDegree';
+import { activeSortColumn, sorttype_up } from '../../../ui/rows/sortColumns';
 
 /** The bag tag of player cards. */
 export const CARD_TAG = 2;

@@ -4,12 +4,12 @@ import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import { CostItemRender } from '../../../ui/CostItemRender';
-import { textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import { CostItemRender } from '../../../ui/items/CostItemRender';
+import { textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { attributeText } from './titleDrawing';
 import { attributeLines, titleAdvanceState } from './titleRules';
 

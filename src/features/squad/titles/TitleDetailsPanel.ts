@@ -6,10 +6,10 @@ import { num, textForm } from '../../../core/values';
 import { hear, type Listening } from '../../../core/withBus';
 import { ArrayCollection, type Group, type Image, type Label, type List, type TouchEvent } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { CostItemRender } from '../../../ui/CostItemRender';
-import { textOf } from '../../../ui/markup';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { CostItemRender } from '../../../ui/items/CostItemRender';
+import { textOf } from '../../../ui/widgets/markup';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { attributeText, drawPower, titlePower } from './titleDrawing';
 import { attributeLines, clubTitles, detailsAsk, indexOfType, steppedIndex, tableRow, titleDetailsState } from './titleRules';
 

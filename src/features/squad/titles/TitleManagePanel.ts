@@ -6,11 +6,11 @@ import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, IndexChangeEvent, logger, type Image, type Label, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { KButtonGroupPanel } from '../../../ui/KButtonGroupPanel';
-import { KLayoutInfo } from '../../../ui/KLayoutInfo';
-import { textOf } from '../../../ui/markup';
-import { showTabDot } from '../../../ui/redDots';
-import { TableBraButton6 } from '../../../ui/TableBraButton';
+import type { KButtonGroupPanel } from '../../../ui/buttons/KButtonGroupPanel';
+import { KLayoutInfo } from '../../../ui/buttons/KLayoutInfo';
+import { textOf } from '../../../ui/widgets/markup';
+import { showTabDot } from '../../../ui/dots/redDots';
+import { TableBraButton6 } from '../../../ui/buttons/TableBraButton';
 import { TitleRender } from './TitleRender';
 import { clubTitles, titleListRows, type TitleRenderVO } from './titleRules';
 

@@ -5,10 +5,10 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
-import { panelJump } from '../../../ui/jumps';
-import { textOf } from '../../../ui/markup';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { panelJump } from '../../../ui/bases/jumps';
+import { textOf } from '../../../ui/widgets/markup';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { tableRow, titleRowState, type TitleRenderVO } from './titleRules';
 
 declare module '../../../core/EventBus' {

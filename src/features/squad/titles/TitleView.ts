@@ -10,12 +10,12 @@ import { hear, type Listening } from '../../../core/withBus';
 import type { Group, Image, Label, TouchEvent } from '../../../engine';
 import { PanelType } from '../../../shell/PanelType';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { ShowTip } from '../../../ui/jumps';
-import { showTabDot } from '../../../ui/redDots';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import { TabbedCentreView } from '../../../ui/TabbedCentreView';
-import type { PageLoader } from '../../../ui/TabPageHost';
-import { within } from '../../../ui/within';
+import { ShowTip } from '../../../ui/bases/jumps';
+import { showTabDot } from '../../../ui/dots/redDots';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import { TabbedCentreView } from '../../../ui/bases/TabbedCentreView';
+import type { PageLoader } from '../../../ui/bases/TabPageHost';
+import { within } from '../../../ui/buttons/within';
 import { detailsAsk, titleTab } from './titleRules';
 
 const TAB_WIDTH = 160;

@@ -1,9 +1,9 @@
 import { ColorUtil } from '../../../core/ColorUtil';
 import { ItemRenderer, TouchEvent, type Label } from '../../../engine';
-import { openPlayerGetway } from '../../../ui/HeroPartnerRender';
-import { textOf } from '../../../ui/markup';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { openPlayerGetway } from '../../../ui/players/HeroPartnerRender';
+import { textOf } from '../../../ui/widgets/markup';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import type { TrainFetterListRenderVO } from './fetterRules';
 
 /** A recommended bond player: name in his class colour, club, country, bonds needing him, and where to get him. */

@@ -1,11 +1,11 @@
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import { textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import { sortArrows, tapSortColumn } from '../../../ui/sortColumns';
-import { tappedMember } from '../../../ui/tapTargets';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import { textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import { sortArrows, tapSortColumn } from '../../../ui/rows/sortColumns';
+import { tappedMember } from '../../../ui/buttons/tapTargets';
 import { liftHighestClass } from '../trainChooseRules';
 import { recommendRows, RECOMMEND_SORT_START, sortRecommendations, type TrainFetterListRenderVO } from './fetterRules';
 import { TrainFetterListRender } from './TrainFetterListRender';

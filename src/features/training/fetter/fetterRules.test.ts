@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { loadSampleTables, owned, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { sorttype_down as D, sorttype_init as O, sorttype_up as U } from '../../../ui/sortColumns';
+import { sorttype_down as D, sorttype_init as O, sorttype_up as U } from '../../../ui/rows/sortColumns';
 import { fetterTabs, recommendRows, RECOMMEND_SORT_START, sortRecommendations, TrainFetterListRenderVO } from './fetterRules';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 

@@ -6,7 +6,7 @@ import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
 import { num, textForm } from '../../../core/values';
 import { memberIds } from '../../../state/bonds';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { activeSortColumn, sorttype_down, sorttype_init, sorttype_up } from '../../../ui/sortColumns';
+import { activeSortColumn, sorttype_down, sorttype_init, sorttype_up } from '../../../ui/rows/sortColumns';
 
 export const type_fetter = 0;
 export const type_relation = 1;

@@ -5,14 +5,14 @@ import { MainChooseHeroViewOpenVO } from '../../../core/records/MainChooseHeroVi
 import { num, textForm } from '../../../core/values';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import { BackPackRelifeRender } from '../../../ui/BackPackRelifeRender';
-import { BackPackRender2 } from '../../../ui/BackPackRender2';
-import type { BackPackRender2 as Cell } from '../../../ui/BackPackRender2';
-import { FLOAT } from '../../../ui/FLOAT';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import { BackPackRelifeRender } from '../../../ui/items/BackPackRelifeRender';
+import { BackPackRender2 } from '../../../ui/items/BackPackRender2';
+import type { BackPackRender2 as Cell } from '../../../ui/items/BackPackRender2';
+import { FLOAT } from '../../../ui/floats/FLOAT';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { chooseCandidate, pickerState, requiredCard, returnCard, type PickerCard, type PickerState } from './pickerRules';
 import type { Listening } from '../../../core/withBus';
 

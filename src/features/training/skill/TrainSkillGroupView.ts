@@ -10,14 +10,14 @@ import { ArrayCollection, ItemRenderer, ItemTapEvent, TouchEvent, type DisplayOb
 import { PanelDM } from '../../../shell/PanelDM';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
-import type { HeroHeadIcon } from '../../../ui/HeroHeadIcon';
-import { openPlayerGetway } from '../../../ui/HeroPartnerRender';
-import { ScreenVM } from '../../../ui/ScreenVM';
-import type { SkillComPanel } from '../../../ui/SkillComPanel';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import { tappedMember } from '../../../ui/tapTargets';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import type { HeroHeadIcon } from '../../../ui/players/HeroHeadIcon';
+import { openPlayerGetway } from '../../../ui/players/HeroPartnerRender';
+import { ScreenVM } from '../../../ui/bases/ScreenVM';
+import type { SkillComPanel } from '../../../ui/players/SkillComPanel';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import { tappedMember } from '../../../ui/buttons/tapTargets';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { TrainSkillGTRenderVO, TrainSkillHeroRenderVO } from './skillRecords';
 import { CARRIER_TEXTS, carriers, carrierState } from './skillRules';
 

@@ -9,14 +9,14 @@ import { htmlTextParser, type DisplayObject, type Group, type Image, type Label 
 import { PanelDM } from '../../../shell/PanelDM';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import type { HeroHeadIcon } from '../../../ui/HeroHeadIcon';
-import { openPlayerGetway } from '../../../ui/HeroPartnerRender';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import type { HeroHeadIcon } from '../../../ui/players/HeroHeadIcon';
+import { openPlayerGetway } from '../../../ui/players/HeroPartnerRender';
 import { ResName } from '../../../config/ResName';
-import type { SkillComPanel } from '../../../ui/SkillComPanel';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import type { SkillComPanel } from '../../../ui/players/SkillComPanel';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { TrainUpSkillViewOpenVO } from './skillRecords';
 import { classColour, WHITE } from './skillRules';
 

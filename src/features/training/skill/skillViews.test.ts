@@ -17,7 +17,7 @@ import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
 import { SeverItemVO } from '../../../state/records/SeverItemVO';
-import { MainTop2Panel } from '../../../ui/MainTop2Panel';
+import { MainTop2Panel } from '../../../ui/bases/MainTop2Panel';
 import { MainChooseHeroView } from '../reborn/MainChooseHeroView';
 import { powerAtRebirth } from '../reborn/rebornRules';
 import { TrainBeRebornView } from '../reborn/TrainBeRebornView';

@@ -3,9 +3,9 @@ import { ArrayCollection, Component, timeout, TouchEvent, type List, type TimerH
 import { proxies } from '../../../state/GlobalAllProxy';
 import { TrainSpecialTaskRenderVo } from '../../../state/records/viewOpenData';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { textOf } from '../../../ui/markup';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { textOf } from '../../../ui/widgets/markup';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 import { CLASS_COMPLETED, type TrainSpecialTaskTitleRenderVo } from './specialRecords';
 import { BUTTON_LOCK_MS, unlockEnabled } from './specialRules';
 import { TrainSpecialTaskRender } from './TrainSpecialTaskRender';

@@ -4,11 +4,11 @@ import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Image, type Label } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
-import { CostItemRender, heldText, MARK_HELD, MARK_SHORT } from '../../../ui/CostItemRender';
+import { CostItemRender, heldText, MARK_HELD, MARK_SHORT } from '../../../ui/items/CostItemRender';
 import { ColorUtil } from '../../../core/ColorUtil';
-import { textOf } from '../../../ui/markup';
-import type { VeltButton } from '../../../ui/VeltButton';
-import { within } from '../../../ui/within';
+import { textOf } from '../../../ui/widgets/markup';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
+import { within } from '../../../ui/buttons/within';
 
 /** Whether a cost is short: held below the whole part of the need. */
 export function costShort(need: number, held: number): boolean {

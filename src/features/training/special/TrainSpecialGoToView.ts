@@ -1,7 +1,7 @@
 import { ArrayCollection, type List } from '../../../engine';
-import { AlertPopup } from '../../../ui/AlertPopup';
-import { textOf } from '../../../ui/markup';
-import type { DriverSkin } from '../../../ui/skinDrivers';
+import { AlertPopup } from '../../../ui/alerts/AlertPopup';
+import { textOf } from '../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import type { TrainSpecialGoToRenderVo } from './specialRecords';
 import { goToRows } from './specialRules';
 import { TrainSpecialGoToRender } from './TrainSpecialGoToRender';

@@ -1,8 +1,8 @@
 import { GameCommands } from '../../../core/GameCommands';
 import { EventBus } from '../../../core/EventBus';
 import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
-import { textOf } from '../../../ui/markup';
-import { within } from '../../../ui/within';
+import { textOf } from '../../../ui/widgets/markup';
+import { within } from '../../../ui/buttons/within';
 import { CLASS_COMPLETED, CLASS_IN_PROGRESS, CLASS_LOCKED, TrainSpecialTaskTitleRenderVo } from './specialRecords';
 import { LAST_TASK, ROW_HEIGHT } from './specialRules';
 import { TrainSpecialBaseView } from './TrainSpecialBaseView';

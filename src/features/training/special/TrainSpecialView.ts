@@ -10,12 +10,12 @@ import { ArrayCollection, TouchEvent, type DisplayObject, type Group, type Image
 import { PanelDM } from '../../../shell/PanelDM';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
-import type { HeroHeadIcon } from '../../../ui/HeroHeadIcon';
-import { textOf } from '../../../ui/markup';
-import { ScreenVM } from '../../../ui/ScreenVM';
-import type { DriverSkin } from '../../../ui/skinDrivers';
-import { tappedMember } from '../../../ui/tapTargets';
-import type { VeltButton } from '../../../ui/VeltButton';
+import type { HeroHeadIcon } from '../../../ui/players/HeroHeadIcon';
+import { textOf } from '../../../ui/widgets/markup';
+import { ScreenVM } from '../../../ui/bases/ScreenVM';
+import type { DriverSkin } from '../../../ui/skins/skinDrivers';
+import { tappedMember } from '../../../ui/buttons/tapTargets';
+import type { VeltButton } from '../../../ui/buttons/VeltButton';
 import { type_special } from '../trainChooseRules';
 import { TrainUpStarInfoViewOpenVO } from '../trainingRecords';
 import { TrainEquipInfoViewOpenVO, type TrainSpecialTaskTitleRenderVo } from './specialRecords';

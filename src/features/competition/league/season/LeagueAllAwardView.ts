@@ -1,8 +1,8 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Label, type List } from '../../../../engine';
-import { AlertPopup } from '../../../../ui/AlertPopup';
-import type { DriverSkin } from '../../../../ui/skinDrivers';
-import { within } from '../../../../ui/within';
+import { AlertPopup } from '../../../../ui/alerts/AlertPopup';
+import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
+import { within } from '../../../../ui/buttons/within';
 import type { Listening } from '../../../../core/withBus';
 import { rewardColumnTitles, rewardRows } from './LeagueAwardView';
 import { LeagueAwardRender } from './LeagueAwardRender';

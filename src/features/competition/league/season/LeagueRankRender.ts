@@ -3,7 +3,7 @@ import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { num, textForm } from '../../../../core/values';
 import { ItemRenderer, type Image, type Label } from '../../../../engine';
-import type { ComLogoImage } from '../../../../ui/ComLogoImage';
+import type { ComLogoImage } from '../../../../ui/logos/ComLogoImage';
 import { medalOf } from '../../peak/peakRules';
 import { LeagueRankRenderVO } from '../leagueRecords';
 import { textOf as text } from '../../../../config/textOf';

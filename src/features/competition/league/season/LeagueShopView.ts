@@ -8,9 +8,9 @@ import { ports } from '../../../../core/ports';
 import { num, textForm } from '../../../../core/values';
 import { proxies } from '../../../../state/GlobalAllProxy';
 import { ShopBuyViewOpenVO } from '../../../../state/records/viewOpenData';
-import { CoinShopPopup } from '../../../../ui/CoinShopPopup';
-import type { ShopHotRenderVO } from '../../../../ui/ShopHotRenderVO';
-import type { DriverSkin } from '../../../../ui/skinDrivers';
+import { CoinShopPopup } from '../../../../ui/alerts/CoinShopPopup';
+import type { ShopHotRenderVO } from '../../../../ui/rows/ShopHotRenderVO';
+import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
 import { leagueShopRows } from '../leagueViewRules';
 import { textOf as text } from '../../../../config/textOf';
 

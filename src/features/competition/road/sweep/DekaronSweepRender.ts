@@ -1,7 +1,7 @@
 import { FormatString } from '../../../../config/FormatString';
 import { ItemRenderer, type Label } from '../../../../engine';
-import type { ComItemListGroup } from '../../../../ui/ComItemListGroup';
-import { textOf } from '../../../../ui/markup';
+import type { ComItemListGroup } from '../../../../ui/items/ComItemListGroup';
+import { textOf } from '../../../../ui/widgets/markup';
 import type { DekaronSweepRenderVO } from './DekaronSweepRenderVO';
 
 export const DEKARON_SWEEP_RENDER_SKIN = 'DekaronSweepRenderSkin';

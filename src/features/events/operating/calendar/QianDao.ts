@@ -1,7 +1,7 @@
 import { EventBus } from '../../../../core/EventBus';
 import { GameCommands } from '../../../../core/GameCommands';
 import { Component, TouchEvent, type Image, type Label } from '../../../../engine';
-import type { QianDaorVO } from '../../../../ui/listRowRecords';
+import type { QianDaorVO } from '../../../../ui/rows/listRowRecords';
 import { cellBackground } from './qianDaoRules';
 
 declare module '../../../../core/EventBus' {

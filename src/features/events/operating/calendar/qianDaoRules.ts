@@ -4,7 +4,7 @@ import { getItemVoArr } from '../../../../core/items';
 import type { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { decimalNum as num } from '../../../../core/values';
 import type { LoginSignInRecord } from '../../../../state/records/operationRecords';
-import { QianDaorVO } from '../../../../ui/listRowRecords';
+import { QianDaorVO } from '../../../../ui/rows/listRowRecords';
 import { listAt } from '../conventions';
 
 export const DAYS = 30;

@@ -10,9 +10,9 @@ import { ArrayCollection, type DisplayObject, type Image, type Label, type List 
 import { proxies } from '../../../../state/GlobalAllProxy';
 import type { PrizeWinner, SDailyOnline } from '../../../../state/records/operationRecords';
 import type { ServerItemEntry } from '../../../../state/records/SeverItemVO';
-import { FLOAT } from '../../../../ui/FLOAT';
-import type { DriverSkin } from '../../../../ui/skinDrivers';
-import { within } from '../../../../ui/within';
+import { FLOAT } from '../../../../ui/floats/FLOAT';
+import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
+import { within } from '../../../../ui/buttons/within';
 import { ActivityInfoRender } from './ActivityInfoRender';
 import { dateLine, eventRows, operatingRecord } from '../conventions';
 import { OperatingPopup } from '../OperatingPopup';

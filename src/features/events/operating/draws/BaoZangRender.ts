@@ -8,11 +8,11 @@ import { ports } from '../../../../core/ports';
 import { textForm, decimalNum as num } from '../../../../core/values';
 import { ItemRenderer, TouchEvent, type DisplayObject, type Image, type Label } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
-import { AlertVO } from '../../../../ui/AlertVO';
-import type { BackPackItemComPanel } from '../../../../ui/BackPackItemComPanel';
-import { JAlert } from '../../../../ui/JAlert';
-import type { BaoZangRenderVO } from '../../../../ui/listRowRecords';
-import { within } from '../../../../ui/within';
+import { AlertVO } from '../../../../ui/alerts/AlertVO';
+import type { BackPackItemComPanel } from '../../../../ui/items/BackPackItemComPanel';
+import { JAlert } from '../../../../ui/alerts/JAlert';
+import type { BaoZangRenderVO } from '../../../../ui/rows/listRowRecords';
+import { within } from '../../../../ui/buttons/within';
 import { buyRequest, positionName, previewItems, shownRewards } from './baoZangRules';
 import { textOf as text } from '../../../../config/textOf';
 

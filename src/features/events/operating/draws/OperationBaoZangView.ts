@@ -2,13 +2,13 @@ import { GlobalConfig } from '../../../../config/GlobalConfig';
 import type { ComActivitybaozangVO } from '../../../../config/records/activities';
 import { decimalNum as num } from '../../../../core/values';
 import { ArrayCollection, type Label, type List } from '../../../../engine';
-import type { BaoZangRenderVO } from '../../../../ui/listRowRecords';
-import type { DriverSkin } from '../../../../ui/skinDrivers';
+import type { BaoZangRenderVO } from '../../../../ui/rows/listRowRecords';
+import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
 import { BaoZangRender } from './BaoZangRender';
 import { packDescription, packRows } from './baoZangRules';
 import { operatingRecord } from '../conventions';
 import { OperatingPopup } from '../OperatingPopup';
-import { stripEntryTitle } from '../../../../ui/AlertPopup';
+import { stripEntryTitle } from '../../../../ui/alerts/AlertPopup';
 
 /**
  * The football treasure hunt: a pack per star player of the event, each bought for diamonds,

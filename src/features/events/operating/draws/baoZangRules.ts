@@ -6,7 +6,7 @@ import { GlobalEnum } from '../../../../core/GlobalEnum';
 import { getItemVoArr } from '../../../../core/items';
 import { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { decimalNum as num, textForm } from '../../../../core/values';
-import { BaoZangRenderVO } from '../../../../ui/listRowRecords';
+import { BaoZangRenderVO } from '../../../../ui/rows/listRowRecords';
 
 /** The reward cells of a pack row. */
 export const SHOWN_REWARDS = 2;

@@ -5,10 +5,10 @@ import { GlobalEnum } from '../../../../core/GlobalEnum';
 import { textForm, decimalNum as num } from '../../../../core/values';
 import { ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
-import type { BackPackItemComPanel } from '../../../../ui/BackPackItemComPanel';
-import { GameUtil } from '../../../../ui/GameUtil';
-import type { ChaoZhiRenderVO } from '../../../../ui/listRowRecords';
-import { within } from '../../../../ui/within';
+import type { BackPackItemComPanel } from '../../../../ui/items/BackPackItemComPanel';
+import { GameUtil } from '../../../../ui/widgets/GameUtil';
+import type { ChaoZhiRenderVO } from '../../../../ui/rows/listRowRecords';
+import { within } from '../../../../ui/buttons/within';
 import { goodsLook } from './offerRules';
 
 /**

@@ -1,9 +1,9 @@
 import { textForm } from '../../../../core/values';
 import { ItemRenderer, TouchEvent, type DisplayObject, type Image, type Label } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
-import type { BackPackItemComPanel } from '../../../../ui/BackPackItemComPanel';
-import type { JuXingRenderVO } from '../../../../ui/listRowRecords';
-import { within } from '../../../../ui/within';
+import type { BackPackItemComPanel } from '../../../../ui/items/BackPackItemComPanel';
+import type { JuXingRenderVO } from '../../../../ui/rows/listRowRecords';
+import { within } from '../../../../ui/buttons/within';
 import { textOf } from '../../../../config/textOf';
 
 export const JU_XING_ROW_SKIN = 'JuXingRenderSkin';

@@ -10,14 +10,14 @@ import { ArrayCollection, type DisplayObject, type Image, type Label, type List 
 import { proxies } from '../../../../state/GlobalAllProxy';
 import type { StarStruckRecord } from '../../../../state/records/operationRecords';
 import { HeroInfoViewOpenVO } from '../../../../state/records/viewOpenData';
-import type { JuXingRenderVO } from '../../../../ui/listRowRecords';
-import type { DriverSkin } from '../../../../ui/skinDrivers';
-import { within } from '../../../../ui/within';
+import type { JuXingRenderVO } from '../../../../ui/rows/listRowRecords';
+import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
+import { within } from '../../../../ui/buttons/within';
 import { dateLine, eventRows } from '../conventions';
 import { exchangeOffer, JuXingRender } from './JuXingRender';
 import { itemRows, limitDigit, PLAYER_SLOTS, playerSlots, slotBackground } from './juXingRules';
 import { OperatingPopup } from '../OperatingPopup';
-import { stripEntryTitle } from '../../../../ui/AlertPopup';
+import { stripEntryTitle } from '../../../../ui/alerts/AlertPopup';
 import { textOf as text } from '../../../../config/textOf';
 
 /** The footballer an item names (its `parameter`) and that footballer's row. */

@@ -12,13 +12,13 @@ import { ArrayCollection, htmlTextParser, ItemTapEvent, type DisplayObject, type
 import { payCharge } from '../../../../channels/payCharge';
 import { proxies } from '../../../../state/GlobalAllProxy';
 import type { SYiYuanBuy } from '../../../../state/records/SActivity';
-import { BackPackRender2 } from '../../../../ui/BackPackRender2';
-import type { DriverSkin } from '../../../../ui/skinDrivers';
-import { within } from '../../../../ui/within';
+import { BackPackRender2 } from '../../../../ui/items/BackPackRender2';
+import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
+import { within } from '../../../../ui/buttons/within';
 import { BOUGHT, CLAIMED, NOT_BOUGHT, yiYuanLook } from './offerRules';
 import { OperatingPopup } from '../OperatingPopup';
 import { openPlayer, playerOf } from '../playerCards';
-import { stripEntryTitle } from '../../../../ui/AlertPopup';
+import { stripEntryTitle } from '../../../../ui/alerts/AlertPopup';
 import { textOf as text } from '../../../../config/textOf';
 
 const CLAIM_PARAM = 1;

@@ -3,7 +3,7 @@
 import type { ComActivityjuxingVO } from '../../../../config/records/activities';
 import { decimalNum as num, textForm } from '../../../../core/values';
 import type { StarStruckRecord } from '../../../../state/records/operationRecords';
-import { JuXingRenderVO } from '../../../../ui/listRowRecords';
+import { JuXingRenderVO } from '../../../../ui/rows/listRowRecords';
 
 /** The player slots of the popup, filled by the first offers of `playerbuy`. */
 export const PLAYER_SLOTS = 3;

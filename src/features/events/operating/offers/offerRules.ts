@@ -6,7 +6,7 @@ import type { ComActivitytouziVO } from '../../../../config/records/activities';
 import { getItemVoArr } from '../../../../core/items';
 import { readDecimal, textForm, decimalNum as num } from '../../../../core/values';
 import type { Num, SFlashSale, SOneYuanCharge, SScoutReward } from '../../../../state/records/operationRecords';
-import { ChaoZhiRenderVO } from '../../../../ui/listRowRecords';
+import { ChaoZhiRenderVO } from '../../../../ui/rows/listRowRecords';
 import { listAt } from '../conventions';
 
 /** The value buy's layout: four daily-gift texts, five progress marks, 64 units of bar a mark. */

@@ -1,5 +1,5 @@
 import { htmlTextParser } from '../../../../engine';
-import type { LeiJiPayRenderVO } from '../../../../ui/listRowRecords';
+import type { LeiJiPayRenderVO } from '../../../../ui/rows/listRowRecords';
 import { TierRowRender } from './tierRow';
 
 /** One tier of the cumulative, continuous and spending events. */

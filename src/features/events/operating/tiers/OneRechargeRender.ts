@@ -1,7 +1,7 @@
 import { FormatString } from '../../../../config/FormatString';
 import { Language } from '../../../../config/Language';
 import type { Label } from '../../../../engine';
-import type { OneRechargeRenderVO } from '../../../../ui/listRowRecords';
+import type { OneRechargeRenderVO } from '../../../../ui/rows/listRowRecords';
 import { TierRowRender } from './tierRow';
 
 /** One tier of the single recharge, with the share of the pack it gives back. */

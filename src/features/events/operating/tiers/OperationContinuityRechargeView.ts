@@ -3,17 +3,17 @@ import type { ComActivityjinqiuVO } from '../../../../config/records/activities'
 import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import type { DisplayObject, Image, Label } from '../../../../engine';
 import type { SContinuousCharge } from '../../../../state/records/operationRecords';
-import { GameUtil } from '../../../../ui/GameUtil';
-import { ShowTip } from '../../../../ui/jumps';
-import type { LeiJiPayRenderVO } from '../../../../ui/listRowRecords';
-import type { ProgressBar1 } from '../../../../ui/ProgressBar1';
-import type { DriverSkin } from '../../../../ui/skinDrivers';
-import { within } from '../../../../ui/within';
+import { GameUtil } from '../../../../ui/widgets/GameUtil';
+import { ShowTip } from '../../../../ui/bases/jumps';
+import type { LeiJiPayRenderVO } from '../../../../ui/rows/listRowRecords';
+import type { ProgressBar1 } from '../../../../ui/widgets/ProgressBar1';
+import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
+import { within } from '../../../../ui/buttons/within';
 import { claimEvent, eventRows, operatingRecord, type EventRows } from '../conventions';
 import { LeiJiPayRender } from './LeiJiPayRender';
 import { continuousRows, DAY_BOXES, dayBar, dayBoxes, dayTitle, TOTAL_TIER, type DayBox } from './rechargeRules';
 import { TierEventPopup } from './TierEventPopup';
-import { stripEntryTitle } from '../../../../ui/AlertPopup';
+import { stripEntryTitle } from '../../../../ui/alerts/AlertPopup';
 
 /** The continuous recharge: today's tiers by today's recharge, and day boxes by the days recharged. */
 export class OperationContinuityRechargeView extends TierEventPopup<SContinuousCharge, ComActivityjinqiuVO, LeiJiPayRenderVO> {

@@ -1,13 +1,13 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import type { ComActivityleijipayVO } from '../../../../config/records/activities';
 import type { SAccumulativeCharge } from '../../../../state/records/operationRecords';
-import type { LeiJiPayRenderVO } from '../../../../ui/listRowRecords';
-import type { DriverSkin } from '../../../../ui/skinDrivers';
+import type { LeiJiPayRenderVO } from '../../../../ui/rows/listRowRecords';
+import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
 import { operatingRecord, type EventRows } from '../conventions';
 import { LeiJiPayRender } from './LeiJiPayRender';
 import { accumulativeRows } from './rechargeRules';
 import { TierEventPopup } from './TierEventPopup';
-import { stripEntryTitle } from '../../../../ui/AlertPopup';
+import { stripEntryTitle } from '../../../../ui/alerts/AlertPopup';
 
 /** The cumulative recharge: tiers reached by all the period's recharges. */
 export class OperationLeiJiPayView extends TierEventPopup<SAccumulativeCharge, ComActivityleijipayVO, LeiJiPayRenderVO> {

@@ -1,8 +1,8 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import type { ComActivitydanbipayVO } from '../../../../config/records/activities';
 import type { SSingleRecharge } from '../../../../state/records/operationRecords';
-import type { OneRechargeRenderVO } from '../../../../ui/listRowRecords';
-import type { DriverSkin } from '../../../../ui/skinDrivers';
+import type { OneRechargeRenderVO } from '../../../../ui/rows/listRowRecords';
+import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
 import { operatingRecord, type EventRows } from '../conventions';
 import { OneRechargeRender } from './OneRechargeRender';
 import { singleRechargeRows } from './rechargeRules';

@@ -6,17 +6,17 @@ import { proxies } from '../../../../state/GlobalAllProxy';
 import type { ConsumerGiftRecord } from '../../../../state/records/operationRecords';
 import { IndexChangeEvent, type Image } from '../../../../engine';
 import type { Listening } from '../../../../core/withBus';
-import { KLayoutInfo } from '../../../../ui/KLayoutInfo';
-import type { KButtonGroupPanel } from '../../../../ui/KButtonGroupPanel';
-import type { LeiJiPayRenderVO } from '../../../../ui/listRowRecords';
-import { getTipMcImg } from '../../../../ui/redDots';
-import type { DriverSkin } from '../../../../ui/skinDrivers';
-import { TableBraButton11 } from '../../../../ui/TableBraButton';
+import { KLayoutInfo } from '../../../../ui/buttons/KLayoutInfo';
+import type { KButtonGroupPanel } from '../../../../ui/buttons/KButtonGroupPanel';
+import type { LeiJiPayRenderVO } from '../../../../ui/rows/listRowRecords';
+import { getTipMcImg } from '../../../../ui/dots/redDots';
+import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
+import { TableBraButton11 } from '../../../../ui/buttons/TableBraButton';
 import type { EventRows } from '../conventions';
 import { LeiJiPayRender } from './LeiJiPayRender';
 import { spendingRows, type SpendTab } from './rechargeRules';
 import { TierEventPopup } from './TierEventPopup';
-import { stripEntryTitle } from '../../../../ui/AlertPopup';
+import { stripEntryTitle } from '../../../../ui/alerts/AlertPopup';
 
 const TAB_DOTS = ['tipmc_xiaofei_everyday', 'tipmc_xiaofei_leiji'] as const;
 

@@ -5,7 +5,7 @@ import { ports } from '../../../../core/ports';
 import type { Listening } from '../../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type ItemRenderer, type Label, type List } from '../../../../engine';
 import type { OperationRecord } from '../../../../state/records/operationRecords';
-import { within } from '../../../../ui/within';
+import { within } from '../../../../ui/buttons/within';
 import { dateLine, eventRows, type EventRows } from '../conventions';
 import { OperatingPopup } from '../OperatingPopup';
 

@@ -10,7 +10,7 @@ import type { Label, List } from '../../../../engine';
 import { tap } from '../../../../engine/testing';
 import { BufRequests } from '../../../../net/BufRequests';
 import { NetBConsumerGiftResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/operationProcessors';
-import type { LeiJiPayRenderVO } from '../../../../ui/listRowRecords';
+import type { LeiJiPayRenderVO } from '../../../../ui/rows/listRowRecords';
 import { LeiJiPayRender } from './LeiJiPayRender';
 import { OperationContinuityRechargeView } from './OperationContinuityRechargeView';
 import { OperationLeiJiPayView } from './OperationLeiJiPayView';

@@ -6,7 +6,7 @@ import type { ComActivityOperateVO, ComActivitydanbipayVO, ComActivityjinqiuVO, 
 import type { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { readDecimal, textForm, decimalNum as num } from '../../../../core/values';
 import type { ConsumerGiftRecord, OperationRecord, SAccumulativeCharge, SContinuousCharge, SSingleRecharge } from '../../../../state/records/operationRecords';
-import { LeiJiPayRenderVO, OneRechargeRenderVO } from '../../../../ui/listRowRecords';
+import { LeiJiPayRenderVO, OneRechargeRenderVO } from '../../../../ui/rows/listRowRecords';
 import { entryAt, listAt, tiers } from '../conventions';
 
 /** Row states: a spending tier not met, a recharge tier not met (go recharge), claimable, claimed. */

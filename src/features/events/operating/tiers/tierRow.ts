@@ -4,10 +4,10 @@ import { ports } from '../../../../core/ports';
 import { ArrayCollection, ItemRenderer, TouchEvent, type Image, type Label, type List } from '../../../../engine';
 import type { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
-import { BackPackRender2 } from '../../../../ui/BackPackRender2';
-import type { LeiJiPayRenderVO, OneRechargeRenderVO } from '../../../../ui/listRowRecords';
-import type { VeltButton } from '../../../../ui/VeltButton';
-import { within } from '../../../../ui/within';
+import { BackPackRender2 } from '../../../../ui/items/BackPackRender2';
+import type { LeiJiPayRenderVO, OneRechargeRenderVO } from '../../../../ui/rows/listRowRecords';
+import type { VeltButton } from '../../../../ui/buttons/VeltButton';
+import { within } from '../../../../ui/buttons/within';
 import { rowLook, tierTap } from './rechargeRules';
 
 /** Fills the reward strip, reusing its collection. */

@@ -12,7 +12,7 @@ import { BufRequests } from '../../../../net/BufRequests';
 import { NetBOperateActivityLoginPush } from '../../../../processors/operationProcessors';
 import { PanelDM } from '../../../../shell/PanelDM';
 import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../../state/records/viewOpenData';
-import type { ShopHotRenderVO } from '../../../../ui/ShopHotRenderVO';
+import type { ShopHotRenderVO } from '../../../../ui/rows/ShopHotRenderVO';
 import { OperationZPShopView } from './OperationZPShopView';
 import { wheelShopRows } from './wheelRules';
 

@@ -5,7 +5,7 @@ import { interval, type TimerHandle } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { WheelSpun } from '../../../../processors/operationProcessors';
 import type { DecodedItemEntry, ServerItemEntry } from '../../../../state/records/SeverItemVO';
-import { FLOAT } from '../../../../ui/FLOAT';
+import { FLOAT } from '../../../../ui/floats/FLOAT';
 import { sectorAngle, stepPointer, TICK_MS, type Pointer } from './wheelRules';
 
 /** What the wheel's screen is told while it shows. */

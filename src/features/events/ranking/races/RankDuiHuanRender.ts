@@ -3,10 +3,10 @@ import { Language } from '../../../../config/Language';
 import { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
-import { GameUtil } from '../../../../ui/GameUtil';
-import { showItemCells } from '../../../../ui/itemCellStrip';
-import type { VeltButton } from '../../../../ui/VeltButton';
-import { within } from '../../../../ui/within';
+import { GameUtil } from '../../../../ui/widgets/GameUtil';
+import { showItemCells } from '../../../../ui/items/itemCellStrip';
+import type { VeltButton } from '../../../../ui/buttons/VeltButton';
+import { within } from '../../../../ui/buttons/within';
 import { exchangeLeft, type RankDuiHuanRenderVO } from './rankRules';
 
 export const RANK_DUIHUAN_SKIN = 'RankDuiHuanRenderSkin';

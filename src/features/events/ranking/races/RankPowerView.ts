@@ -1,4 +1,4 @@
-import type { DriverSkin } from '../../../../ui/skinDrivers';
+import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
 import { RACES } from './rankRules';
 import { RankRaceView } from './RankRaceView';
 

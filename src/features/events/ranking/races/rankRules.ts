@@ -5,7 +5,7 @@ import { getItemVoArr } from '../../../../core/items';
 import type { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { decimalNum as num, textForm } from '../../../../core/values';
 import type { SActivity, SActivityRank, SPeakInit, SPlayerRecruit } from '../../../../state/records/SActivity';
-import { bandRows, targetRows, type ActivityRankRender1VO, type ActivityRankRenderVO } from '../../../../ui/rankRows';
+import { bandRows, targetRows, type ActivityRankRender1VO, type ActivityRankRenderVO } from '../../../../ui/activity/rankRows';
 
 export type RaceSection = 'powerInit' | 'levelInit' | 'peakInit';
 

@@ -10,10 +10,10 @@ import { captureLogs, IndexChangeEvent, type ArrayCollection, type List } from '
 import { part, settle, tap } from '../../../../engine/testing';
 import { PanelDM } from '../../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
-import type { ActivityRankRender } from '../../../../ui/ActivityRankRender';
-import type { ActivityTitleRender } from '../../../../ui/ActivityTitleRender';
-import type { ActivityRankRender1 } from '../../../../ui/ActivityRankRender1';
-import type { ActivityRankRender1VO } from '../../../../ui/rankRows';
+import type { ActivityRankRender } from '../../../../ui/activity/ActivityRankRender';
+import type { ActivityTitleRender } from '../../../../ui/activity/ActivityTitleRender';
+import type { ActivityRankRender1 } from '../../../../ui/activity/ActivityRankRender1';
+import type { ActivityRankRender1VO } from '../../../../ui/activity/rankRows';
 import { RankActivityView } from '../../hubs/RankActivityView';
 import type { RankDuiHuanRender } from './RankDuiHuanRender';
 import { RankLevelView } from './RankLevelView';

@@ -1,10 +1,10 @@
 import { Language } from '../../../../config/Language';
 import { htmlTextParser, ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
-import { showItemCells } from '../../../../ui/itemCellStrip';
-import { panelJump } from '../../../../ui/jumps';
-import type { VeltButton } from '../../../../ui/VeltButton';
-import { within } from '../../../../ui/within';
+import { showItemCells } from '../../../../ui/items/itemCellStrip';
+import { panelJump } from '../../../../ui/bases/jumps';
+import type { VeltButton } from '../../../../ui/buttons/VeltButton';
+import { within } from '../../../../ui/buttons/within';
 import type { CarnivaTaskRenderVO } from './carnivalRules';
 
 export const CARNIVAL_TASK_SKIN = 'CarnivaTaskRenderSkin';

@@ -16,11 +16,11 @@ import { ArrayCollection, ItemTapEvent, TouchEvent, type DisplayObject, type Gro
 import { proxies } from '../../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../../state/records/viewOpenData';
 import type { SCarnivalInit } from '../../../../state/records/SActivity';
-import { AlertPopup, stripEntryTitle } from '../../../../ui/AlertPopup';
-import { GameUtil } from '../../../../ui/GameUtil';
-import { ShowTip } from '../../../../ui/jumps';
-import type { ProgressBar1 } from '../../../../ui/ProgressBar1';
-import { within } from '../../../../ui/within';
+import { AlertPopup, stripEntryTitle } from '../../../../ui/alerts/AlertPopup';
+import { GameUtil } from '../../../../ui/widgets/GameUtil';
+import { ShowTip } from '../../../../ui/bases/jumps';
+import type { ProgressBar1 } from '../../../../ui/widgets/ProgressBar1';
+import { within } from '../../../../ui/buttons/within';
 import { CarnivaTaskRender } from './CarnivaTaskRender';
 import { CarnivalRender } from './CarnivalRender';
 import {

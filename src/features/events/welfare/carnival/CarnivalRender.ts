@@ -1,5 +1,5 @@
 import { ItemRenderer, type Image } from '../../../../engine';
-import { GameUtil } from '../../../../ui/GameUtil';
+import { GameUtil } from '../../../../ui/widgets/GameUtil';
 import { isFutureDay, type CarnivalRenderVO } from './carnivalRules';
 
 export const CARNIVAL_DAY_SKIN = 'CarnivalRenderSkin';

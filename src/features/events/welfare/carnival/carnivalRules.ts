@@ -5,7 +5,7 @@ import { getItemVoArr } from '../../../../core/items';
 import type { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { decimalNum as num, textForm } from '../../../../core/values';
 import type { SCarnivalInit, SCarnivalTask } from '../../../../state/records/SActivity';
-import { tierKey } from '../../../../ui/rewardTier';
+import { tierKey } from '../../../../ui/activity/rewardTier';
 
 /** The activity every carnival task claim names. */
 export const CARNIVAL_TASKS = 1060102;

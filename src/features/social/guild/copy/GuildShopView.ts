@@ -8,11 +8,11 @@ import { ports } from '../../../../core/ports';
 import { num, textForm } from '../../../../core/values';
 import { proxies } from '../../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../../state/records/viewOpenData';
-import { CoinShopPopup } from '../../../../ui/CoinShopPopup';
-import { GameUtil } from '../../../../ui/GameUtil';
-import { textOf } from '../../../../ui/markup';
-import { levelShopRows, type ShopHotRenderVO } from '../../../../ui/ShopHotRenderVO';
-import type { DriverSkin } from '../../../../ui/skinDrivers';
+import { CoinShopPopup } from '../../../../ui/alerts/CoinShopPopup';
+import { GameUtil } from '../../../../ui/widgets/GameUtil';
+import { textOf } from '../../../../ui/widgets/markup';
+import { levelShopRows, type ShopHotRenderVO } from '../../../../ui/rows/ShopHotRenderVO';
+import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
 
 const COINS = GlobalEnum.itemid_gonghuibi;
 const GUILD_SHOP = 12;

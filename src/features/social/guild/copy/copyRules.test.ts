@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ComShopVO } from '../../../../config/records/scouting';
-import { levelShopRows } from '../../../../ui/ShopHotRenderVO';
+import { levelShopRows } from '../../../../ui/rows/ShopHotRenderVO';
 import { attemptPurchase, cooldownLeft, cooldownSeconds, giftFace, giftTap, moraleWidth } from './copyRules';
 
 describe('the boss copy', () => {

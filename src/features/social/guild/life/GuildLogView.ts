@@ -5,12 +5,12 @@ import type { Listening } from '../../../../core/withBus';
 import { ArrayCollection, IndexChangeEvent, type Label, type List } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { GuildLog } from '../../../../state/records/SGuild';
-import { AlertPopup } from '../../../../ui/AlertPopup';
-import type { KButtonGroupPanel } from '../../../../ui/KButtonGroupPanel';
-import { KLayoutInfo } from '../../../../ui/KLayoutInfo';
-import { textOf } from '../../../../ui/markup';
-import type { DriverSkin } from '../../../../ui/skinDrivers';
-import { TableBraButton6 } from '../../../../ui/TableBraButton';
+import { AlertPopup } from '../../../../ui/alerts/AlertPopup';
+import type { KButtonGroupPanel } from '../../../../ui/buttons/KButtonGroupPanel';
+import { KLayoutInfo } from '../../../../ui/buttons/KLayoutInfo';
+import { textOf } from '../../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
+import { TableBraButton6 } from '../../../../ui/buttons/TableBraButton';
 import { GuildLogRender } from './GuildLogRender';
 import { filteredLog, LOG_FILTER } from './logRules';
 

@@ -1,8 +1,8 @@
 import { num, textForm } from '../../../../core/values';
 import { ItemRenderer, type Image, type Label } from '../../../../engine';
 import type { SGuildInfoData } from '../../../../state/records/SGuildInfo';
-import type { GuildComLogoImage } from '../../../../ui/GuildComLogoImage';
-import { textOf } from '../../../../ui/markup';
+import type { GuildComLogoImage } from '../../../../ui/logos/GuildComLogoImage';
+import { textOf } from '../../../../ui/widgets/markup';
 import { placeShown } from './logRules';
 
 export const GUILD_RANK_ROW_SKIN = 'GuildRankRenderSkin';

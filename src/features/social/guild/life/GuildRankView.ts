@@ -4,12 +4,12 @@ import type { Listening } from '../../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import { SGuildInfo, type SGuildInfoData } from '../../../../state/records/SGuildInfo';
-import { AlertPopup } from '../../../../ui/AlertPopup';
-import type { GuildComLogoImage } from '../../../../ui/GuildComLogoImage';
-import { textOf } from '../../../../ui/markup';
-import type { DriverSkin } from '../../../../ui/skinDrivers';
-import type { VeltButton } from '../../../../ui/VeltButton';
-import { within } from '../../../../ui/within';
+import { AlertPopup } from '../../../../ui/alerts/AlertPopup';
+import type { GuildComLogoImage } from '../../../../ui/logos/GuildComLogoImage';
+import { textOf } from '../../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
+import type { VeltButton } from '../../../../ui/buttons/VeltButton';
+import { within } from '../../../../ui/buttons/within';
 import { drawRankLine, GuildRankRender, type RankLine } from './GuildRankRender';
 import { ownRankRow } from './logRules';
 

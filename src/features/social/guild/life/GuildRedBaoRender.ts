@@ -2,8 +2,8 @@ import { getTime2Str } from '../../../../config/formatting';
 import { num, textForm } from '../../../../core/values';
 import { ItemRenderer, type DisplayObject, type Label } from '../../../../engine';
 import type { GuildRedPacketRecord } from '../../../../state/records/SGuild';
-import type { ComLogoImage } from '../../../../ui/ComLogoImage';
-import { textOf } from '../../../../ui/markup';
+import type { ComLogoImage } from '../../../../ui/logos/ComLogoImage';
+import { textOf } from '../../../../ui/widgets/markup';
 
 /** A grab record as the popup lists it: `isover` once the packet has no share left. */
 export type RedPacketGrab = GuildRedPacketRecord & { isover?: boolean };

@@ -7,10 +7,10 @@ import { ArrayCollection, type DisplayObject, type Group, type Label, type List 
 import type { RedPacketGrabbed } from '../../../../processors/guildProcessors';
 import { proxies } from '../../../../state/GlobalAllProxy';
 import type { GuildRedPacket } from '../../../../state/records/SGuild';
-import { AlertPopup } from '../../../../ui/AlertPopup';
-import { textOf } from '../../../../ui/markup';
-import type { DriverSkin } from '../../../../ui/skinDrivers';
-import { within } from '../../../../ui/within';
+import { AlertPopup } from '../../../../ui/alerts/AlertPopup';
+import { textOf } from '../../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
+import { within } from '../../../../ui/buttons/within';
 import { grabOutcome, openedOutcome, type Outcome } from './donateRules';
 import { GuildRedBaoRender, type RedPacketGrab } from './GuildRedBaoRender';
 

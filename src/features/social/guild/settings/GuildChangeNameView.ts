@@ -1,7 +1,7 @@
 import type { Label } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
-import { textOf } from '../../../../ui/markup';
-import type { DriverSkin } from '../../../../ui/skinDrivers';
+import { textOf } from '../../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
 import { GuildNamePopup } from '../GuildNamePopup';
 import { nextRenamePrice } from './GuildSetUpView';
 

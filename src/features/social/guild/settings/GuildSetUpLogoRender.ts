@@ -1,6 +1,6 @@
 import { ItemRenderer, type DisplayObject, type Image, type Label } from '../../../../engine';
-import type { GuildComLogoImage } from '../../../../ui/GuildComLogoImage';
-import { textOf } from '../../../../ui/markup';
+import type { GuildComLogoImage } from '../../../../ui/logos/GuildComLogoImage';
+import { textOf } from '../../../../ui/widgets/markup';
 import { rowTip, type GuildSetUpLogoRenderVO } from './emblemRules';
 
 export const GUILD_LOGO_ROW_SKIN = 'GuildSetUpLogoRenderSkin';

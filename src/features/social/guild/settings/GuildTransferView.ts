@@ -5,12 +5,12 @@ import { num, textForm } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
 import { Point, type DisplayObject, type Image, type Label } from '../../../../engine';
 import { proxies } from '../../../../state/GlobalAllProxy';
-import { AlertPopup } from '../../../../ui/AlertPopup';
-import { FLOAT } from '../../../../ui/FLOAT';
-import { textOf } from '../../../../ui/markup';
-import { getTipMcImg } from '../../../../ui/redDots';
-import type { DriverSkin } from '../../../../ui/skinDrivers';
-import { within } from '../../../../ui/within';
+import { AlertPopup } from '../../../../ui/alerts/AlertPopup';
+import { FLOAT } from '../../../../ui/floats/FLOAT';
+import { textOf } from '../../../../ui/widgets/markup';
+import { getTipMcImg } from '../../../../ui/dots/redDots';
+import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
+import { within } from '../../../../ui/buttons/within';
 import { GlobalEnum } from '../../../../core/GlobalEnum';
 import { impeachButtons, mayTakePart, responderPercent } from './settingsRules';
 

@@ -3,9 +3,9 @@ import { getItemVoArr } from '../../../../core/items';
 import { textForm } from '../../../../core/values';
 import { ItemRenderer, TouchEvent, type DisplayObject, type Image, type Label } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
-import type { ComItemListGroup } from '../../../../ui/ComItemListGroup';
-import { textOf } from '../../../../ui/markup';
-import { within } from '../../../../ui/within';
+import type { ComItemListGroup } from '../../../../ui/items/ComItemListGroup';
+import { textOf } from '../../../../ui/widgets/markup';
+import { within } from '../../../../ui/buttons/within';
 import { tierClaim } from './rankRows';
 
 /** The tier reward's claim kind. */

@@ -4,9 +4,9 @@ import { num } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
 import { ArrayCollection, type List } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
-import { AlertPopup } from '../../../../ui/AlertPopup';
-import { textOf } from '../../../../ui/markup';
-import type { DriverSkin } from '../../../../ui/skinDrivers';
+import { AlertPopup } from '../../../../ui/alerts/AlertPopup';
+import { textOf } from '../../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
 import { GuildWarAwardRender, type AwardRow } from './GuildWarAwardRender';
 
 /** The tiers with their daily rewards; the own tier's reward is claimed here once a day. */

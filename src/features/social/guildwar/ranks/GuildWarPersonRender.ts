@@ -2,8 +2,8 @@ import { FormatString } from '../../../../config/FormatString';
 import { getItemVoArr } from '../../../../core/items';
 import { num, textForm } from '../../../../core/values';
 import { ItemRenderer, type DisplayObject, type Image, type Label } from '../../../../engine';
-import type { ComItemListGroup } from '../../../../ui/ComItemListGroup';
-import { textOf } from '../../../../ui/markup';
+import type { ComItemListGroup } from '../../../../ui/items/ComItemListGroup';
+import { textOf } from '../../../../ui/widgets/markup';
 import { placeColumn, type RankRowVO } from './rankRows';
 import type { WireMessages } from '../../../../net/generated/wire';
 

@@ -2,8 +2,8 @@ import { FormatString } from '../../../../config/FormatString';
 import { num, textForm } from '../../../../core/values';
 import { ItemRenderer, type Label } from '../../../../engine';
 import type { GuildTotalReport } from '../../../../state/records/guildRecords';
-import type { GuildComLogoImage } from '../../../../ui/GuildComLogoImage';
-import { textOf } from '../../../../ui/markup';
+import type { GuildComLogoImage } from '../../../../ui/logos/GuildComLogoImage';
+import { textOf } from '../../../../ui/widgets/markup';
 
 /** One finished war: the result, the score, both guilds and the prestige gained. */
 export class GuildWarRankRender extends ItemRenderer<GuildTotalReport> {

@@ -1,9 +1,9 @@
 import { ArrayCollection, type Label, type List } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { GuildTotalReport } from '../../../../state/records/guildRecords';
-import { AlertPopup } from '../../../../ui/AlertPopup';
-import { textOf } from '../../../../ui/markup';
-import type { DriverSkin } from '../../../../ui/skinDrivers';
+import { AlertPopup } from '../../../../ui/alerts/AlertPopup';
+import { textOf } from '../../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
 import { GuildWarRankRender } from './GuildWarRankRender';
 
 const HEADS = ['guildwar_tip19', 'guildwar_tip20', 'guildwar_tip21', 'guildwar_tip22', 'guildwar_tip23'] as const;

@@ -3,7 +3,7 @@ import type { ComGuildTrainVO } from '../../../../config/records/logos';
 import { num, textForm } from '../../../../core/values';
 import { Component, type DisplayObject, type Image, type Label } from '../../../../engine';
 import type { TrainLocation } from '../../../../state/records/guildRecords';
-import type { GuildComLogoImage } from '../../../../ui/GuildComLogoImage';
+import type { GuildComLogoImage } from '../../../../ui/logos/GuildComLogoImage';
 import { isPeopleIn, payoutBar } from './trainRules';
 
 /** The location pictures by type. */

@@ -15,11 +15,11 @@ import { Tween, type DisplayObject, type Group, type Image, type Label } from '.
 import { proxies } from '../../../../state/GlobalAllProxy';
 import type { TrainLocation } from '../../../../state/records/guildRecords';
 import { SBattleRequest } from '../../../../state/records/SBattleRequest';
-import { FLOAT } from '../../../../ui/FLOAT';
-import { textOf } from '../../../../ui/markup';
-import { SkinnedInnerVM } from '../../../../ui/SkinnedInnerVM';
-import type { DriverSkin } from '../../../../ui/skinDrivers';
-import { within } from '../../../../ui/within';
+import { FLOAT } from '../../../../ui/floats/FLOAT';
+import { textOf } from '../../../../ui/widgets/markup';
+import { SkinnedInnerVM } from '../../../../ui/bases/SkinnedInnerVM';
+import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
+import { within } from '../../../../ui/buttons/within';
 import { offerAttemptPurchase } from '../../guild/offerAttemptPurchase';
 import { GuildWarTrainIcon } from './GuildWarTrainIcon';
 import {

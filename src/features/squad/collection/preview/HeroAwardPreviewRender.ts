@@ -1,6 +1,6 @@
 import { textForm } from '../../../../core/values';
 import { ItemRenderer, type Label } from '../../../../engine';
-import type { HeroHeadIcon } from '../../../../ui/HeroHeadIcon';
+import type { HeroHeadIcon } from '../../../../ui/players/HeroHeadIcon';
 import type { HeroAwardPreviewRenderVO } from './previewRules';
 
 /** A row of the reward preview: the rewarded footballer's face with the league's name or the two tour texts. */

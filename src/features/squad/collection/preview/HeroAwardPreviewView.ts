@@ -8,9 +8,9 @@ import type { Listening } from '../../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type List } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../../state/records/viewOpenData';
-import { AlertPopup } from '../../../../ui/AlertPopup';
-import { textOf } from '../../../../ui/markup';
-import type { DriverSkin } from '../../../../ui/skinDrivers';
+import { AlertPopup } from '../../../../ui/alerts/AlertPopup';
+import { textOf } from '../../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
 import { HeroAwardPreviewRender } from './HeroAwardPreviewRender';
 import { clubRows, HeroAwardPreviewType, tourRows, type HeroAwardPreviewRenderVO } from './previewRules';
 

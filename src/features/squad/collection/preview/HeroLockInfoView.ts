@@ -2,10 +2,10 @@ import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { num } from '../../../../core/values';
 import type { Label } from '../../../../engine';
 import { HeroInfoViewOpenVO } from '../../../../state/records/viewOpenData';
-import { AlertPopup } from '../../../../ui/AlertPopup';
-import type { HeroHeadIcon } from '../../../../ui/HeroHeadIcon';
-import { textOf } from '../../../../ui/markup';
-import type { DriverSkin } from '../../../../ui/skinDrivers';
+import { AlertPopup } from '../../../../ui/alerts/AlertPopup';
+import type { HeroHeadIcon } from '../../../../ui/players/HeroHeadIcon';
+import { textOf } from '../../../../ui/widgets/markup';
+import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
 import { lockInfo } from './previewRules';
 
 /** A footballer not yet obtainable: his card face, his four values and the stage that unlocks him. */

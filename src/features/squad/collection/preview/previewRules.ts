@@ -4,7 +4,7 @@ import { GlobalConfig } from '../../../../config/GlobalConfig';
 import type { ComPlayerPorpertyVO } from '../../../../config/records/squad';
 import { playerlockType } from '../../../../core/enums';
 import { num, textForm } from '../../../../core/values';
-import { positionName } from '../../../../ui/HeroDegree';
+import { positionName } from '../../../../ui/players/HeroDegree';
 
 /** What the preview was opened for. */
 export const HeroAwardPreviewType = { AwardTour: 0, AwardClub: 1 } as const;
