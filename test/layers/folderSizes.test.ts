@@ -1,0 +1,86 @@
+// Every folder of the client stays small enough to read at a glance: a family past the limit gets
+// sub-folders, as the features do. The folders already past it are named with their size today as
+// their ceiling, so none of them grows; the README's layout table names src/ui's sub-folders.
+import { readdirSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+
+const SRC = new URL('../../src/', import.meta.url);
+const README = new URL('../../README.md', import.meta.url);
+
+/** Source files a layer folder may hold, tests not counted. */
+const LIMIT = 15;
+/** A feature folder's limit. */
+const FEATURE_LIMIT = 16;
+
+/** Folders past the limit before the rule: their file count today, which they may not pass. */
+const CEILINGS: Record<string, number> = {
+  'state/records': 53,
+  core: 45,
+  'engine/gui': 44,
+  state: 41,
+  net: 41,
+  'channels/sdk': 39,
+  processors: 37,
+  channels: 37,
+  'match/pitch': 31,
+  'config/records': 25,
+  'match/record': 21,
+  'engine/render': 17,
+  shell: 16,
+  'core/records': 16,
+  'config/lookups': 16,
+  config: 16,
+};
+
+const isSource = (name: string): boolean => name.endsWith('.ts') && !name.endsWith('.test.ts');
+
+/** Each folder under src with its count of source files, as paths under src ("" for src itself). */
+function folderSizes(dir: URL, prefix = ''): [string, number][] {
+  const entries = readdirSync(dir, { withFileTypes: true });
+  const sizes: [string, number][] = [[prefix, entries.filter((e) => e.isFile() && isSource(e.name)).length]];
+  for (const e of entries) {
+    if (e.isDirectory()) sizes.push(...folderSizes(new URL(`${e.name}/`, dir), prefix === '' ? e.name : `${prefix}/${e.name}`));
+  }
+  return sizes;
+}
+
+const limitOf = (folder: string): number =>
+  CEILINGS[folder] ?? (folder === 'features' || folder.startsWith('features/') ? FEATURE_LIMIT : LIMIT);
+
+/** The sub-folders the README's layout row of `src/<folder>/` names as `sub/`. */
+function layoutSubFolders(readme: string, folder: string): string[] {
+  const section = /^## Layout$([\s\S]*?)^#{2,3} /m.exec(readme);
+  if (section === null) throw new Error('README has no "Layout" section');
+  const row = section[1].split('\n').find((line) => line.startsWith(`| \`src/${folder}/\` |`));
+  if (row === undefined) throw new Error(`the layout table has no row for src/${folder}/`);
+  const what = row.split('|').slice(2, -1).join('|');
+  return [...what.matchAll(/`([\w-]+)\/`/g)].map((m) => m[1]);
+}
+
+describe('the folder sizes', () => {
+  const sizes = folderSizes(SRC);
+
+  it('keeps every folder under src within its limit', () => {
+    const over = sizes.filter(([folder, n]) => n > limitOf(folder)).map(([folder, n]) => `src/${folder}: ${n} > ${limitOf(folder)}`);
+    expect(over, 'folders past their limit').toEqual([]);
+  });
+
+  it('names as exceptions only folders that exist and still need it', () => {
+    const known = new Map(sizes);
+    const stale = Object.keys(CEILINGS).filter((folder) => (known.get(folder) ?? 0) <= LIMIT);
+    expect(stale, 'ceilings of folders gone or within the limit').toEqual([]);
+  });
+});
+
+describe('the README layout table', () => {
+  const named = layoutSubFolders(readFileSync(README, 'utf8'), 'ui');
+  const folders = readdirSync(new URL('ui/', SRC), { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => e.name);
+
+  it('names every sub-folder of src/ui', () => {
+    expect(folders.filter((f) => !named.includes(f)), 'sub-folders the table does not name').toEqual([]);
+  });
+
+  it('names no sub-folder of src/ui that does not exist', () => {
+    expect(named.filter((n) => !folders.includes(n)), 'names in the table that are no folder').toEqual([]);
+  });
+});
