@@ -73,7 +73,8 @@ export class VM extends withParts(withShowing(Component)) {
   }
 
   _res2setLoaded(): void {
-    if (!this.isChildrenCreated) return;
+    // A slower answer of a retried load comes after the view has opened: it has nothing to add.
+    if (!this.isChildrenCreated || this._isSubCreated) return;
     this.onShow(true);
     this._isSubCreated = true;
     ports.panels.loadAndOpen(this);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useHeadlessEngine } from '../engine/testing';
 import { Container, installTheme, Theme, ResourceManager, setResourceManager, MemoryLoader, timeout } from '../engine';
 import { EventBus } from '../core/EventBus';
@@ -29,6 +29,7 @@ const ANSWERS = [null, 50, 300];
 interface Loading {
   loads: number;
   firsts: number;
+  shows: number;
   skinName: string | null;
   setLoadError(flag: boolean): void;
   res2setLoaded(): void;
@@ -49,11 +50,15 @@ class Window extends VM {
   static override readonly qualifiedName = 'vm.RankView';
   loads = 0;
   firsts = 0;
+  shows = 0;
   override startLoadRes(): void {
     load(this);
   }
   protected override firstShow(): void {
     this.firsts++;
+  }
+  protected override shown(): void {
+    this.shows++;
   }
 }
 
@@ -62,6 +67,7 @@ class Screen extends ScreenVM {
   protected readonly layoutSkin = 'AlertListSkin';
   loads = 0;
   firsts = 0;
+  shows = 0;
   // Nothing to load ahead.
   override advanceLoad(): void {}
   override startLoadRes(): void {
@@ -70,6 +76,9 @@ class Screen extends ScreenVM {
   protected override firstShow(): void {
     this.firsts++;
   }
+  protected override shown(): void {
+    this.shows++;
+  }
 }
 
 class Popup extends AlertPopup<string> {
@@ -77,6 +86,7 @@ class Popup extends AlertPopup<string> {
   protected readonly layoutSkin = 'AlertListSkin';
   loads = 0;
   firsts = 0;
+  shows = 0;
   // Nothing to load ahead.
   override advanceLoad(): void {}
   override startLoadRes(): void {
@@ -88,17 +98,24 @@ class Popup extends AlertPopup<string> {
   protected override firstShow(): void {
     this.firsts++;
   }
+  protected override shown(): void {
+    this.shows++;
+  }
 }
 
 class Page extends InnerVM {
   static override readonly qualifiedName = 'vm.TacticsStudyPanel';
   loads = 0;
   firsts = 0;
+  shows = 0;
   override startLoadRes(): void {
     load(this);
   }
   protected override firstShow(): void {
     this.firsts++;
+  }
+  protected override shown(): void {
+    this.shows++;
   }
 }
 
@@ -148,6 +165,26 @@ describe('a retried load', () => {
     dm.open(cls);
     engine.advance(1000);
     expect([view.loads, view.isOpend(), view.isloaderror, view.firsts]).toEqual([3, true, false, 1]);
+  });
+
+  it.each([
+    ['a window', Window],
+    ['a full-screen window', Screen],
+    ['a popup', Popup],
+  ] as const)('leaves %s as it opened when the slower layout comes after', (_name, cls) => {
+    const dm = PanelDM.getIns();
+    const opens = vi.spyOn(dm, 'loadAndOpen');
+    dm.open(cls);
+    engine.advance(100);
+    dm.open(cls);
+    engine.advance(20);
+    dm.open(cls);
+    const view = Injector.getInstance<Window | Screen | Popup>(cls);
+    // The first layout that answers has shown and opened the view.
+    engine.advance(280);
+    expect([view.isOpend(), view.shows, opens.mock.calls.length]).toEqual([true, 1, 1]);
+    engine.advance(1000);
+    expect([view.loads, view.shows, opens.mock.calls.length, view.alpha, view.touchChildren]).toEqual([3, 1, 1, 1, true]);
   });
 
   it('shows a tab page first once', () => {

@@ -187,8 +187,7 @@ export class NewPlayFollowView extends SkinnedVM {
     return [this.smt1, this.smt2, this.smt3, this.smt4, this.smt5, this.smt6, this.smt7, this.smt8];
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     // The window blocks at once: the fade-in of a first showing must not let taps through.
     this.touchChildren = true;
     Scroller.scrollThreshold = GUIDE_DRAG;
@@ -587,9 +586,8 @@ export class NewPlayFollowView extends SkinnedVM {
     this.close();
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     this.hideSteps();
-    super.onHide(flag);
   }
 
   /** Everything a hidden guide window must leave: flags, timers, handlers, tweens and texts. */

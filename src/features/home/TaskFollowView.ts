@@ -42,8 +42,7 @@ export class TaskFollowView extends SkinnedVM {
     return null;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.touchChildren = false;
     this.firstShowArraw = true;
     this.arrowicon2.visible = false;
@@ -90,9 +89,8 @@ export class TaskFollowView extends SkinnedVM {
     this.close();
   };
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     this.hideArrow();
-    super.onHide(flag);
   }
 
   /** What a hidden arrow leaves: its handlers, the bob and the flag. */

@@ -119,11 +119,6 @@ export class HeroChangeView extends AlertPopup<HeroChangeViewOpenVO> {
     return this.record ?? new HeroChangeViewOpenVO();
   }
 
-  override onShow(first: boolean): void {
-    this.m_chooseSort = Sort_zhanli;
-    super.onShow(first);
-  }
-
   protected isRecord(data: unknown): data is HeroChangeViewOpenVO {
     return data instanceof HeroChangeViewOpenVO;
   }
@@ -149,6 +144,7 @@ export class HeroChangeView extends AlertPopup<HeroChangeViewOpenVO> {
   }
 
   protected override shown(): void {
+    this.m_chooseSort = Sort_zhanli;
     this.showList();
     this.tabbar.panelType = GlobalViewIDEnum.pType_herochange;
     this.tabbar.setListData(L().list_btn_uphero);

@@ -55,8 +55,8 @@ export class TacticsBgView extends TabbedCentreView {
     this.pointimg.source = ResName.getMinItemIcon(GlobalEnum.itemid_study) ?? null;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
+    super.shown();
     this.showPoints();
   }
 

@@ -37,11 +37,11 @@ export class SecretaryBgView extends TabbedCentreView {
     return PanelType.getIns();
   }
 
-  override onShow(first: boolean): void {
+  protected override shown(): void {
     // The topic is read before the pages show: the encyclopedia opens on it.
     const topic = this.panelVo?.panelobj;
     SecretaryBgView.ency_index = topic === undefined || topic === null || topic === '' ? Number.NaN : Number(topic);
-    super.onShow(first);
+    super.shown();
     this.changeTipMC();
   }
 

@@ -51,8 +51,8 @@ export class TechBgView extends TabbedCentreView {
     this.pointimg.source = ResName.getMinItemIcon(GlobalEnum.itemid_techdian) ?? null;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
+    super.shown();
     this.showPoints();
     this.changeTipMC();
   }

@@ -32,10 +32,10 @@ export abstract class OperatingPopup extends AlertPopup<never> {
     return this.event === null ? '' : eventName(this.event);
   }
 
-  override onShow(first: boolean): void {
+  protected override placeShown(): void {
     const help = this.helpPart('helpG');
     if (help) help.visible = false;
-    super.onShow(first);
+    super.placeShown();
   }
 
   /** A member of the help panel; none for an event without help, whose layout has no panel to ask for. */

@@ -55,9 +55,8 @@ export class GuideFirstFightView extends GuidePopup {
     this.logoG1.visible = !review;
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     removeTextFlow(this.infotxt);
-    super.onHide(flag);
   }
 
   protected onTap(e: TouchEvent): void {

@@ -25,9 +25,8 @@ export class GuideGetHeroView extends GuidePopup {
     this.infotxt.textFlow = htmlTextParser.parse(starterText(text)?.text ?? text);
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     removeTextFlow(this.infotxt);
-    super.onHide(flag);
   }
 
   protected onTap(): void {

@@ -47,9 +47,8 @@ export class GuildeAddHeroView extends GuidePopup {
     this.radarimg.source = radar;
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     removeTextFlow(this.infotxt);
-    super.onHide(flag);
   }
 
   protected onTap(e: TouchEvent): void {

@@ -70,8 +70,7 @@ export class ChatBarrageView extends SkinnedVM {
     return { handlers: [[GameCommands.CHAT_DATA_CHANGE, () => {}]] };
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     const open = this.panelVo?.panelobj;
     const lanes = open instanceof ChatBarrageViewOpenVO ? open : null;
     this.laneY = lanes ? num(lanes.m_inity) : LANE0_Y;
@@ -85,12 +84,11 @@ export class ChatBarrageView extends SkinnedVM {
     this.tick();
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     getEngine().removeTicker(this.onFrame, this);
     for (const item of this.items.values()) MandPool.remand(item);
     this.items.clear();
     if (this.scheduler) this.scheduler.lines = [];
-    super.onHide(flag);
   }
 
   /** One scheduler tick, then the next one a second later. */

@@ -36,15 +36,13 @@ export class MainAllNoteView extends SkinnedVM {
     return null;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
+  protected override shown(): void {
     this.noteG.visible = false;
     this.next();
   }
 
-  override onHide(flag?: boolean): void {
+  protected override hidden(): void {
     this.running = false;
-    super.onHide(flag);
   }
 
   protected override listensWhileShown(): Listening {

@@ -49,12 +49,6 @@ export class GuildApplyView extends ScreenVM {
   /** The search field, made in the place of the layout's name label. */
   searchinput: TextInput | null = null;
   readonly rows = new ArrayCollection<SGuildInfoData>([]);
-  override onShow(first: boolean): void {
-    // The field exists before the view starts hearing its events.
-    this.searchinput ??= inputOverLabel(this.nametxt, { name: 'searchinput', maxChars: SEARCH_CHARS });
-    super.onShow(first);
-  }
-
   protected override shown(): void {
     if (this.searchinput) this.searchinput.text = textOf('guild_tip0');
     this.showOffers();
@@ -66,6 +60,8 @@ export class GuildApplyView extends ScreenVM {
   }
 
   protected override firstShow(): void {
+    // The field exists before the view starts hearing its events.
+    this.searchinput = inputOverLabel(this.nametxt, { name: 'searchinput', maxChars: SEARCH_CHARS });
     FntUtil.showFnt(this.titleG, 'fnt_title', textOf('guild_tip46'), ResName.spa_title_a);
     this.headtxt0.text = textOf('guild_tip47');
     this.headtxt1.text = textOf('guild_tip48');

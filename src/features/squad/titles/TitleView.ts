@@ -48,10 +48,10 @@ export class TitleView extends TabbedCentreView {
     this.pointimg.source = ResName.getMinItemIcon(GlobalEnum.itemid_firstpass) ?? null;
   }
 
-  override onShow(first: boolean): void {
+  protected override shown(): void {
     // An opening on tab 0 or none keeps the tab shown last.
     if (this.panelVo) this.panelVo.childtype = titleTab(this.panelVo.childtype, this.lastTab);
-    super.onShow(first);
+    super.shown();
     this.lastTab = this._choosemode;
     this.showPoints();
   }

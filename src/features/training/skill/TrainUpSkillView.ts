@@ -1,6 +1,7 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
 import { GameCommands } from '../../../core/GameCommands';
+import type { Listening } from '../../../core/withBus';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { skill_type } from '../../../core/enums';
@@ -59,18 +60,14 @@ export class TrainUpSkillView extends AlertPopup<TrainUpSkillViewOpenVO> {
     this.getbtn.label = L().train_add_tip74;
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    this.addMessage(GameCommands.TRAIN_DATA_CHANGE, this.draw);
-    this.addMessage(GameCommands.BACKPACK_DATACHANGE, this.draw);
-    this.addMessage(GameCommands.TIP_MC_CHANGE, this.drawDot);
-  }
-
-  override onHide(flag?: boolean): void {
-    this.removeMessage(GameCommands.TRAIN_DATA_CHANGE, this.draw);
-    this.removeMessage(GameCommands.BACKPACK_DATACHANGE, this.draw);
-    this.removeMessage(GameCommands.TIP_MC_CHANGE, this.drawDot);
-    super.onHide(flag);
+  protected override listensWhileShown(): Listening {
+    return {
+      handlers: [
+        [GameCommands.TRAIN_DATA_CHANGE, this.draw],
+        [GameCommands.BACKPACK_DATACHANGE, this.draw],
+        [GameCommands.TIP_MC_CHANGE, this.drawDot],
+      ],
+    };
   }
 
   protected override shown(): void {

@@ -3,6 +3,7 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ResName } from '../../../config/ResName';
 import { ColorUtil } from '../../../core/ColorUtil';
 import { GameCommands } from '../../../core/GameCommands';
+import type { Listening } from '../../../core/withBus';
 import { getItemVoArr } from '../../../core/items';
 import { num, textForm } from '../../../core/values';
 import { htmlTextParser, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
@@ -74,16 +75,13 @@ export class TrainEquipInfoView extends AlertPopup<TrainEquipInfoViewOpenVO> {
     this.nextlvtxt.text = '';
   }
 
-  override onShow(first: boolean): void {
-    super.onShow(first);
-    this.addMessage(GameCommands.BACKPACK_ACTION_CHANGE, this.draw);
-    this.addMessage(GameCommands.Train_Special_Equip_Upgrage, this.draw);
-  }
-
-  override onHide(flag?: boolean): void {
-    this.removeMessage(GameCommands.BACKPACK_ACTION_CHANGE, this.draw);
-    this.removeMessage(GameCommands.Train_Special_Equip_Upgrage, this.draw);
-    super.onHide(flag);
+  protected override listensWhileShown(): Listening {
+    return {
+      handlers: [
+        [GameCommands.BACKPACK_ACTION_CHANGE, this.draw],
+        [GameCommands.Train_Special_Equip_Upgrage, this.draw],
+      ],
+    };
   }
 
   protected override shown(): void {
