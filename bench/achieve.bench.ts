@@ -9,7 +9,7 @@ import { AchieveView } from '../src/features/shop/achieve/AchieveView';
 import { wire } from '../src/shell/wiring';
 import { installSessionModules } from '../src/shell/sessionModules';
 import { GlobalAllProxy } from '../src/state/GlobalAllProxy';
-import { SAchieveInitResponse } from '../src/state/records/SAchieveInitResponse';
+import { SAchieveInitResponse } from '../src/state/records/game/SAchieveInitResponse';
 import { FRAME_MS as FRAME, type BenchCase, type BenchContext } from './harness';
 
 /** Tiers as the shipped tables hold them: 17 series of three, and a record of 100 entries. */

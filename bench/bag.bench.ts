@@ -9,7 +9,7 @@ import { BackPackBgView } from '../src/features/shop/bag/BackPackBgView';
 import { wire } from '../src/shell/wiring';
 import { installSessionModules } from '../src/shell/sessionModules';
 import { GlobalAllProxy } from '../src/state/GlobalAllProxy';
-import { SeverItemVO } from '../src/state/records/SeverItemVO';
+import { SeverItemVO } from '../src/state/records/players/SeverItemVO';
 import { FRAME_MS as FRAME, type BenchCase, type BenchContext } from './harness';
 
 /** Entries on the props tab. */

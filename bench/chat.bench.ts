@@ -12,7 +12,7 @@ import { MainView } from '../src/features/home/MainView';
 import { wire } from '../src/shell/wiring';
 import { installSessionModules } from '../src/shell/sessionModules';
 import { GlobalAllProxy } from '../src/state/GlobalAllProxy';
-import type { ChatLine } from '../src/state/records/chatRecords';
+import type { ChatLine } from '../src/state/records/social/chatRecords';
 import { FRAME_MS as FRAME, type BenchCase, type BenchContext } from './harness';
 
 const LINES = 50;

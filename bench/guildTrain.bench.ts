@@ -2,7 +2,7 @@ import { Global } from '../src/core/Global';
 import { Group } from '../src/engine';
 import { GuildWarTrainView } from '../src/features/social/guildwar/train/GuildWarTrainView';
 import { GlobalAllProxy } from '../src/state/GlobalAllProxy';
-import type { TrainLocation } from '../src/state/records/guildRecords';
+import type { TrainLocation } from '../src/state/records/social/guildRecords';
 import { FRAME_MS as FRAME, type BenchCase } from './harness';
 import { viewEngine } from './support/viewEngine';
 

@@ -7,8 +7,8 @@ import { HeroFormaPanel } from '../src/features/squad/HeroFormaPanel';
 import { wire } from '../src/shell/wiring';
 import { installSessionModules } from '../src/shell/sessionModules';
 import { GlobalAllProxy } from '../src/state/GlobalAllProxy';
-import { SResponsePlayer } from '../src/state/records/SResponsePlayer';
-import { STCResponseVO } from '../src/state/records/STCResponseVO';
+import { SResponsePlayer } from '../src/state/records/players/SResponsePlayer';
+import { STCResponseVO } from '../src/state/records/centre/STCResponseVO';
 import { FRAME_MS as FRAME, type BenchCase } from './harness';
 
 const SQUAD_SIZE = 150;

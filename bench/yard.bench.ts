@@ -2,10 +2,10 @@ import { Global } from '../src/core/Global';
 import { Group } from '../src/engine';
 import { BuildManageView } from '../src/features/club/BuildManageView';
 import { GlobalAllProxy } from '../src/state/GlobalAllProxy';
-import { SClubResponseVO } from '../src/state/records/SClubResponseVO';
-import { SScienceInitResponseVO } from '../src/state/records/SScienceInitResponseVO';
-import { SScoutInitResponseVO } from '../src/state/records/SScoutInitResponseVO';
-import { STCResponseVO } from '../src/state/records/STCResponseVO';
+import { SClubResponseVO } from '../src/state/records/centre/SClubResponseVO';
+import { SScienceInitResponseVO } from '../src/state/records/centre/SScienceInitResponseVO';
+import { SScoutInitResponseVO } from '../src/state/records/centre/SScoutInitResponseVO';
+import { STCResponseVO } from '../src/state/records/centre/STCResponseVO';
 import { FRAME_MS as FRAME, type BenchCase } from './harness';
 import { viewEngine } from './support/viewEngine';
 

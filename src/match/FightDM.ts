@@ -12,7 +12,7 @@ import { goWindowThen, ports, type WindowIdList } from '../core/ports';
 import { num } from '../core/values';
 import { logger, timeout, type TimerHandle } from '../engine';
 import { proxies } from '../state/GlobalAllProxy';
-import { SBattleRequest } from '../state/records/SBattleRequest';
+import { SBattleRequest } from '../state/records/competition/SBattleRequest';
 import { FightResDM } from './FightResDM';
 import { makeMatchPanel, type MatchPanel, type MatchScreen } from './MatchScreen';
 import { installPitchManager } from './pitchManager';

@@ -3,7 +3,7 @@ import { load, rows } from '../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { BufRequests } from '../net/BufRequests';
 import { GameCommands } from '../core/GameCommands';
-import { SAchieveInitResponse } from '../state/records/SAchieveInitResponse';
+import { SAchieveInitResponse } from '../state/records/game/SAchieveInitResponse';
 import { NetBAchieveInitResponse, NetBAchieveRewardResponse, NetBModifyAchieveShowResponse } from './achievementProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

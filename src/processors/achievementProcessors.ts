@@ -6,7 +6,7 @@ import { GameCommands } from '../core/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { itemsOf } from './replyKit';
 import { proxies } from '../state/GlobalAllProxy';
-import { SAchieveInitResponse, SHOW_SLOTS, type AchieveShowEntry } from '../state/records/SAchieveInitResponse';
+import { SAchieveInitResponse, SHOW_SLOTS, type AchieveShowEntry } from '../state/records/game/SAchieveInitResponse';
 import { FLOAT } from '../ui/floats/FLOAT';
 import type { ProcessorClass } from '../net/NetProcessor';
 

@@ -10,11 +10,11 @@ import { act_type } from '../core/act_type';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
-import { SPanicItemList, sevenLoginDays, type SActivity, type SLevelInit } from '../state/records/SActivity';
+import { SPanicItemList, sevenLoginDays, type SActivity, type SLevelInit } from '../state/records/events/SActivity';
 import { FLOAT } from '../ui/floats/FLOAT';
 import { itemsOf, listOf, proxies, send } from './replyKit';
 import type { ProcessorClass } from '../net/NetProcessor';
-import type { ServerItemEntry } from '../state/records/SeverItemVO';
+import type { ServerItemEntry } from '../state/records/players/SeverItemVO';
 
 const activities = () => proxies().activityProxy;
 

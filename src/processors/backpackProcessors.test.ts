@@ -5,7 +5,7 @@ import { BufRequests } from '../net/BufRequests';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { ports } from '../core/ports';
-import type { SynthComVO } from '../state/records/SynthComVO';
+import type { SynthComVO } from '../state/records/centre/SynthComVO';
 import {
   NetBSaleItemsResponse,
   NetBSelectPlayersRecoveryResponse,

@@ -5,12 +5,12 @@ import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
 import { FormatString } from '../config/FormatString';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { SClubResponseVO } from '../state/records/SClubResponseVO';
-import { SInitFriendResponse, SSeeFriendsClubResponse, SVisitFriendsResponse } from '../state/records/friendClubRecords';
-import { SCoachData } from '../state/records/SCoachData';
-import { SScienceInitResponseVO } from '../state/records/SScienceInitResponseVO';
-import { SScoutInitResponseVO } from '../state/records/SScoutInitResponseVO';
-import { STCResponseVO } from '../state/records/STCResponseVO';
+import { SClubResponseVO } from '../state/records/centre/SClubResponseVO';
+import { SInitFriendResponse, SSeeFriendsClubResponse, SVisitFriendsResponse } from '../state/records/social/friendClubRecords';
+import { SCoachData } from '../state/records/players/SCoachData';
+import { SScienceInitResponseVO } from '../state/records/centre/SScienceInitResponseVO';
+import { SScoutInitResponseVO } from '../state/records/centre/SScoutInitResponseVO';
+import { STCResponseVO } from '../state/records/centre/STCResponseVO';
 import * as mod from './buildingStaffProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

@@ -7,7 +7,7 @@ import type { NetBufVO } from '../net/NetBufVO';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
-import type { CareerStageEntry } from '../state/records/SCareerInit';
+import type { CareerStageEntry } from '../state/records/competition/SCareerInit';
 import { itemsOf, proxies } from './replyKit';
 import { num } from '../core/values';
 import { ports } from '../core/ports';

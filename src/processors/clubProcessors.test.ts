@@ -8,10 +8,10 @@ import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { ports } from '../core/ports';
 import { panelmc_type } from '../core/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { SClubResponseVO } from '../state/records/SClubResponseVO';
-import { SScienceInitResponseVO } from '../state/records/SScienceInitResponseVO';
-import { SScoutInitResponseVO } from '../state/records/SScoutInitResponseVO';
-import { STCResponseVO } from '../state/records/STCResponseVO';
+import { SClubResponseVO } from '../state/records/centre/SClubResponseVO';
+import { SScienceInitResponseVO } from '../state/records/centre/SScienceInitResponseVO';
+import { SScoutInitResponseVO } from '../state/records/centre/SScoutInitResponseVO';
+import { STCResponseVO } from '../state/records/centre/STCResponseVO';
 import * as mod from './clubProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

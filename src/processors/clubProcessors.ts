@@ -15,7 +15,7 @@ import { SoundMgr } from '../core/SoundMgr';
 import { panelmc_type, stafftype } from '../core/enums';
 import { buildshar } from '../channels/sharing';
 import { FLOAT } from '../ui/floats/FLOAT';
-import { SClubResponseVO, clubRecord } from '../state/records/SClubResponseVO';
+import { SClubResponseVO, clubRecord } from '../state/records/centre/SClubResponseVO';
 import { closeWindow, creditTogether, itemsOf, nowText, proxies, send, takeCost } from './replyKit';
 import { num } from '../core/values';
 import { ports } from '../core/ports';

@@ -4,7 +4,7 @@ import { BufRequests } from '../net/BufRequests';
 import { GameCommands } from '../core/GameCommands';
 import { panelmc_type } from '../core/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { SCoachData, SCoachInfo } from '../state/records/SCoachData';
+import { SCoachData, SCoachInfo } from '../state/records/players/SCoachData';
 import * as mod from './coachProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

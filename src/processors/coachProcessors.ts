@@ -9,7 +9,7 @@ import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { panelmc_type } from '../core/enums';
 import { FLOAT } from '../ui/floats/FLOAT';
-import { SCoachInfo } from '../state/records/SCoachData';
+import { SCoachInfo } from '../state/records/players/SCoachData';
 import { creditTogether, itemsOf, listOf, proxies, send } from './replyKit';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';

@@ -5,8 +5,8 @@ import { TDGATool } from '../core/TDGATool';
 import { BufRequests } from '../net/BufRequests';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
-import type { GuildMember } from '../state/records/SGuild';
-import { SDailyResponse } from '../state/records/SDailyResponse';
+import type { GuildMember } from '../state/records/social/SGuild';
+import { SDailyResponse } from '../state/records/game/SDailyResponse';
 import { NetBDailyGetRewardResponse, NetBDailyGetTypeRewardResponse, NetBDailyResponse } from './dailyTaskProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

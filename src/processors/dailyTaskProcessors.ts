@@ -9,7 +9,7 @@ import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { itemsOf } from './replyKit';
 import { proxies } from '../state/GlobalAllProxy';
 import { sameId } from '../core/values';
-import { SDailyResponse } from '../state/records/SDailyResponse';
+import { SDailyResponse } from '../state/records/game/SDailyResponse';
 import { FLOAT } from '../ui/floats/FLOAT';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';

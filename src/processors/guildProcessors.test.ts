@@ -7,8 +7,8 @@ import { BufRequests } from '../net/BufRequests';
 import type { PlainMessage } from '../net/Schema';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
-import type { GuildMember, GuildRedPacket, SGuildData } from '../state/records/SGuild';
-import { SGuild } from '../state/records/SGuild';
+import type { GuildMember, GuildRedPacket, SGuildData } from '../state/records/social/SGuild';
+import { SGuild } from '../state/records/social/SGuild';
 import * as guildProcessors from './guildProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

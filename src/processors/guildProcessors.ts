@@ -11,8 +11,8 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { proxies } from '../state/GlobalAllProxy';
-import { SGuild, type GuildMember, type GuildRedPacket, type SGuildData, type SGuildState } from '../state/records/SGuild';
-import type { SGuildInfoData } from '../state/records/SGuildInfo';
+import { SGuild, type GuildMember, type GuildRedPacket, type SGuildData, type SGuildState } from '../state/records/social/SGuild';
+import type { SGuildInfoData } from '../state/records/social/SGuildInfo';
 import type { ProcessorClass } from '../net/NetProcessor';
 
 const guild = () => proxies().guildProxy;

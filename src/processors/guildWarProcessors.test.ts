@@ -6,7 +6,7 @@ import type { PlainMessage } from '../net/Schema';
 import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
-import type { GuildWarInitData } from '../state/records/guildRecords';
+import type { GuildWarInitData } from '../state/records/social/guildRecords';
 import * as warProcessors from './guildWarProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

@@ -11,7 +11,7 @@ import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { guild_war_status } from '../core/enums';
 import { proxies } from '../state/GlobalAllProxy';
-import type { GuildPlayerData } from '../state/records/guildRecords';
+import type { GuildPlayerData } from '../state/records/social/guildRecords';
 import { AlertVO } from '../ui/alerts/AlertVO';
 import { FLOAT } from '../ui/floats/FLOAT';
 import { JAlert } from '../ui/alerts/JAlert';

@@ -9,9 +9,9 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { PanelDM } from '../shell/PanelDM';
-import { SFriendResponseVO } from '../state/records/SFriendResponseVO';
-import { SGroupResponse } from '../state/records/SGroupResponse';
-import { SStartBeforeGameResponse } from '../state/records/SStartBeforeGameResponse';
+import { SFriendResponseVO } from '../state/records/players/SFriendResponseVO';
+import { SGroupResponse } from '../state/records/competition/SGroupResponse';
+import { SStartBeforeGameResponse } from '../state/records/competition/SStartBeforeGameResponse';
 import * as processors from './matchModeProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

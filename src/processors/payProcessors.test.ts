@@ -7,7 +7,7 @@ import { BufRequests } from '../net/BufRequests';
 import type { PlainMessage } from '../net/Schema';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
-import { SVipInitResponseVO } from '../state/records/SVipInitResponseVO';
+import { SVipInitResponseVO } from '../state/records/players/SVipInitResponseVO';
 import { NetBPayNotice } from './payProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

@@ -13,7 +13,7 @@ import { FLOAT } from '../ui/floats/FLOAT';
 import { itemsOf, listOf, proxies, send } from './replyKit';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';
-import type { SOperation } from '../state/records/SOperation';
+import type { SOperation } from '../state/records/events/SOperation';
 
 /** Month-card days as the notice names them, and the card each one feeds. */
 const MONTH_CARDS: ReadonlyMap<number, { index: number; days: (held: number) => number }> = new Map([

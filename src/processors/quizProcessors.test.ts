@@ -4,8 +4,8 @@ import { BufRequests } from '../net/BufRequests';
 import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';
-import { SQuestionEnter, type QuestionNotice } from '../state/records/SQuestionEnter';
-import { SQuestionRankResponse } from '../state/records/rankRecords';
+import { SQuestionEnter, type QuestionNotice } from '../state/records/game/SQuestionEnter';
+import { SQuestionRankResponse } from '../state/records/game/rankRecords';
 import {
   NetBChooseAnswerResponse,
   NetBExcludeErrorResponse,

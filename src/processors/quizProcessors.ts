@@ -6,8 +6,8 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { proxies } from '../state/GlobalAllProxy';
-import { SQuestionEnter } from '../state/records/SQuestionEnter';
-import { SQuestionRankResponse } from '../state/records/rankRecords';
+import { SQuestionEnter } from '../state/records/game/SQuestionEnter';
+import { SQuestionRankResponse } from '../state/records/game/rankRecords';
 import type { ProcessorClass } from '../net/NetProcessor';
 
 const game = () => proxies().gameProxy;

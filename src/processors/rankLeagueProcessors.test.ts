@@ -4,8 +4,8 @@ import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net
 import { BufRequests } from '../net/BufRequests';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
-import { SQualifyingInitResponse } from '../state/records/SQualifyingInitResponse';
-import { SUserCrossResponse } from '../state/records/SUserCrossResponse';
+import { SQualifyingInitResponse } from '../state/records/competition/SQualifyingInitResponse';
+import { SUserCrossResponse } from '../state/records/competition/SUserCrossResponse';
 import * as processors from './rankLeagueProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

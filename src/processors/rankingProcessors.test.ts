@@ -3,9 +3,9 @@ import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net
 import { BufRequests } from '../net/BufRequests';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
-import { SRankAchieve, SRankClub } from '../state/records/rankRecords';
-import { SGroupResponse } from '../state/records/SGroupResponse';
-import { SRankTeamFighting } from '../state/records/SRankTeamFighting';
+import { SRankAchieve, SRankClub } from '../state/records/game/rankRecords';
+import { SGroupResponse } from '../state/records/competition/SGroupResponse';
+import { SRankTeamFighting } from '../state/records/competition/SRankTeamFighting';
 import { NetBAchieveRankResponse, NetBRankClub, NetBRankTeamFighting, NetBRefreshCoolingTimeResponse } from './rankingProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

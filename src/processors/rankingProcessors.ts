@@ -6,8 +6,8 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { proxies } from '../state/GlobalAllProxy';
-import { SRankAchieve, SRankClub } from '../state/records/rankRecords';
-import { SRankTeamFighting } from '../state/records/SRankTeamFighting';
+import { SRankAchieve, SRankClub } from '../state/records/game/rankRecords';
+import { SRankTeamFighting } from '../state/records/competition/SRankTeamFighting';
 import type { ProcessorClass } from '../net/NetProcessor';
 
 /** A ranking record built fresh from its reply; a reply without its section gives an empty one. */

@@ -12,11 +12,11 @@ import { PanelDM } from '../shell/PanelDM';
 import { panelmc_type, stafftype } from '../core/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { GuideProxy } from '../state/GuideProxy';
-import { SClubResponseVO } from '../state/records/SClubResponseVO';
-import { SResponsePlayer } from '../state/records/SResponsePlayer';
-import { SScoutInitResponseVO } from '../state/records/SScoutInitResponseVO';
-import { SScoutMarket } from '../state/records/SScoutMarket';
-import type { SScoutReward } from '../state/records/operationRecords';
+import { SClubResponseVO } from '../state/records/centre/SClubResponseVO';
+import { SResponsePlayer } from '../state/records/players/SResponsePlayer';
+import { SScoutInitResponseVO } from '../state/records/centre/SScoutInitResponseVO';
+import { SScoutMarket } from '../state/records/centre/SScoutMarket';
+import type { SScoutReward } from '../state/records/events/operationRecords';
 import * as mod from './scoutProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

@@ -5,7 +5,7 @@ import { TDGATool } from '../core/TDGATool';
 import { BufRequests } from '../net/BufRequests';
 import { GameCommands } from '../core/GameCommands';
 import type { ProcessorClass } from './ProcessorBase';
-import { SSecretaryInitResponse, type ClubReportEntry } from '../state/records/SSecretaryInitResponse';
+import { SSecretaryInitResponse, type ClubReportEntry } from '../state/records/game/SSecretaryInitResponse';
 import { NetBCommitTaskResponse, NetBInformMsg, NetBSecretaryInitResponse } from './secretaryProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

@@ -9,7 +9,7 @@ import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { NetBBattleResponse } from './battleProcessors';
 import { itemsOf } from './replyKit';
 import { proxies } from '../state/GlobalAllProxy';
-import { SSecretaryInitResponse, SUserTask } from '../state/records/SSecretaryInitResponse';
+import { SSecretaryInitResponse, SUserTask } from '../state/records/game/SSecretaryInitResponse';
 import { num } from '../core/values';
 import { FLOAT } from '../ui/floats/FLOAT';
 import type { ProcessorClass } from '../net/NetProcessor';

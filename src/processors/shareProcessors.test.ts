@@ -9,7 +9,7 @@ import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { PanelDM } from '../shell/PanelDM';
 import { share_type } from '../core/enums';
 import { ShareGetGifViewOpenVo } from '../core/records/ShareGetGifViewOpenVo';
-import { SWeeklyShare } from '../state/records/SWeeklyShare';
+import { SWeeklyShare } from '../state/records/players/SWeeklyShare';
 import * as processors from './shareProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 import { textOf as text } from '../config/textOf';

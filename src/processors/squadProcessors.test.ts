@@ -8,8 +8,8 @@ import type { ViewClass } from '../core/viewTypes';
 import { panelmc_type } from '../core/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import type { HeroPicVo } from '../state/HeroPicVo';
-import { SResponsePlayer } from '../state/records/SResponsePlayer';
-import { STCResponseVO } from '../state/records/STCResponseVO';
+import { SResponsePlayer } from '../state/records/players/SResponsePlayer';
+import { STCResponseVO } from '../state/records/centre/STCResponseVO';
 import * as mod from './squadProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

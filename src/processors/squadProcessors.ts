@@ -9,7 +9,7 @@ import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { panelmc_type } from '../core/enums';
-import type { ServerItemEntry } from '../state/records/SeverItemVO';
+import type { ServerItemEntry } from '../state/records/players/SeverItemVO';
 import { FLOAT } from '../ui/floats/FLOAT';
 import { closeWindow, creditTogether, itemsOf, listOf, proxies, send } from './replyKit';
 import { num } from '../core/values';

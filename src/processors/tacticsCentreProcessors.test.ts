@@ -5,8 +5,8 @@ import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
 import { panelmc_type, stafftype } from '../core/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { SClubResponseVO } from '../state/records/SClubResponseVO';
-import { STCResponseVO } from '../state/records/STCResponseVO';
+import { SClubResponseVO } from '../state/records/centre/SClubResponseVO';
+import { STCResponseVO } from '../state/records/centre/STCResponseVO';
 import * as mod from './tacticsCentreProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

@@ -10,7 +10,7 @@ import { GlobalSoundEffect } from '../core/GlobalSoundEffect';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { SoundMgr } from '../core/SoundMgr';
 import { panelmc_type, stafftype } from '../core/enums';
-import { STCResponseVO } from '../state/records/STCResponseVO';
+import { STCResponseVO } from '../state/records/centre/STCResponseVO';
 import { nowText, proxies, send, takeCost } from './replyKit';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';

@@ -5,10 +5,10 @@ import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
 import { panelmc_type, stafftype } from '../core/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { SClubResponseVO } from '../state/records/SClubResponseVO';
-import { SEquipmentsVO } from '../state/records/SEquipmentsVO';
-import { SScienceInitResponseVO } from '../state/records/SScienceInitResponseVO';
-import { ScienceBooks } from '../state/records/ScienceBooks';
+import { SClubResponseVO } from '../state/records/centre/SClubResponseVO';
+import { SEquipmentsVO } from '../state/records/centre/SEquipmentsVO';
+import { SScienceInitResponseVO } from '../state/records/centre/SScienceInitResponseVO';
+import { ScienceBooks } from '../state/records/centre/ScienceBooks';
 import * as mod from './techCentreProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

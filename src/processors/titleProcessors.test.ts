@@ -3,7 +3,7 @@ import { startReplies, type ReplyHarness } from '../../test/fixtures/processors/
 import { BufRequests } from '../net/BufRequests';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { STitle } from '../state/records/STitle';
+import { STitle } from '../state/records/players/STitle';
 import * as mod from './titleProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

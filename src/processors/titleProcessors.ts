@@ -5,7 +5,7 @@ import type { WireMessages } from '../net/generated/wire';
 import { num } from '../core/values';
 import { GameCommands } from '../core/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
-import { STitle, type ClubTitleObj } from '../state/records/STitle';
+import { STitle, type ClubTitleObj } from '../state/records/players/STitle';
 import { itemsOf, listOf, proxies, send } from './replyKit';
 import type { ProcessorClass } from '../net/NetProcessor';
 

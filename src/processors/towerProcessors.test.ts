@@ -9,7 +9,7 @@ import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { PanelDM } from '../shell/PanelDM';
 import { ports } from '../core/ports';
 import type { ViewClass } from '../core/viewTypes';
-import { SBabelInitResponse } from '../state/records/SBabelInitResponse';
+import { SBabelInitResponse } from '../state/records/competition/SBabelInitResponse';
 import * as processors from './towerProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

@@ -14,7 +14,7 @@ import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { ComItemGroupVo } from '../core/records/ComItemGroupVo';
 import { getItemVoArr } from '../core/items';
-import { SBabelInitResponse } from '../state/records/SBabelInitResponse';
+import { SBabelInitResponse } from '../state/records/competition/SBabelInitResponse';
 import { closeWindow, creditTogether, itemsOf, listOf, proxies } from './replyKit';
 import { ports } from '../core/ports';
 import type { ProcessorClass } from '../net/NetProcessor';

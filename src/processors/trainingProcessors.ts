@@ -17,7 +17,7 @@ import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { SoundMgr } from '../core/SoundMgr';
 import { panelmc_type, playertrait } from '../core/enums';
 import type { SquadPlayer } from '../state/PlayerProxy';
-import { SRSpTrainEquip } from '../state/records/footballerRecords';
+import { SRSpTrainEquip } from '../state/records/players/footballerRecords';
 import { FLOAT } from '../ui/floats/FLOAT';
 import { closeWindow, has, itemsOf, proxies, send, takeCost } from './replyKit';
 import { num } from '../core/values';

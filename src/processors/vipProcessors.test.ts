@@ -3,7 +3,7 @@ import { startReplies, type ReplyHarness } from '../../test/fixtures/processors/
 import { BufRequests } from '../net/BufRequests';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { SVipInitResponseVO } from '../state/records/SVipInitResponseVO';
+import { SVipInitResponseVO } from '../state/records/players/SVipInitResponseVO';
 import * as mod from './vipProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

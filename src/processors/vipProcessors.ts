@@ -5,7 +5,7 @@ import type { NetBufVO } from '../net/NetBufVO';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
-import { SVipInitResponseVO } from '../state/records/SVipInitResponseVO';
+import { SVipInitResponseVO } from '../state/records/players/SVipInitResponseVO';
 import { creditTogether, proxies, send } from './replyKit';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/NetProcessor';

@@ -8,7 +8,7 @@ import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { SoundMgr } from '../core/SoundMgr';
 import { FightDM } from '../match/FightDM';
 import { proxies } from '../state/GlobalAllProxy';
-import { SResponsePlayer } from '../state/records/SResponsePlayer';
+import { SResponsePlayer } from '../state/records/players/SResponsePlayer';
 import { FLOAT } from '../ui/floats/FLOAT';
 import { PanelDM, type WindowCheckRow, type WindowIds } from './PanelDM';
 

@@ -13,8 +13,8 @@ import { PanelType, lazyView } from './PanelType';
 import { useWiredClient } from '../../test/setup/wiredClient';
 import { ComSkillVO } from '../config/records/squad';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { SGuild } from '../state/records/SGuild';
-import { SResponsePlayer } from '../state/records/SResponsePlayer';
+import { SGuild } from '../state/records/social/SGuild';
+import { SResponsePlayer } from '../state/records/players/SResponsePlayer';
 
 useWiredClient();
 

@@ -8,7 +8,7 @@ import { Global } from '../core/Global';
 import { GlobalViewIDEnum as W } from '../core/GlobalViewIDEnum';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { tickOnly, type TickingClock } from '../../test/fixtures/state/gameClock';
-import { SActivity } from './records/SActivity';
+import { SActivity } from './records/events/SActivity';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
 useWiredClient();

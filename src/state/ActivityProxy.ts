@@ -6,7 +6,7 @@ import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { BaseProxy } from './BaseProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import type { RequestParams, WireCommand } from '../net/commandWire';
-import { activityNow, hasEnded, SActivity, type ActivitySectionName, type ActivitySource } from './records/SActivity';
+import { activityNow, hasEnded, SActivity, type ActivitySectionName, type ActivitySource } from './records/events/SActivity';
 
 /** The sections of the ranking hub's races. */
 export const RANK_RACES: readonly ActivitySectionName[] = ['powerInit', 'levelInit', 'peakInit', 'recruitInit'];

@@ -3,9 +3,9 @@ import { load, rows } from '../../test/fixtures/config/records';
 import { PickMode } from './AutoLineUp';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import type { PlayerProxy } from './PlayerProxy';
-import { SPlayerExtraPos } from './records/footballerRecords';
-import { SResponsePlayer } from './records/SResponsePlayer';
-import { STCResponseVO } from './records/STCResponseVO';
+import { SPlayerExtraPos } from './records/players/footballerRecords';
+import { SResponsePlayer } from './records/players/SResponsePlayer';
+import { STCResponseVO } from './records/centre/STCResponseVO';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
 useWiredClient();

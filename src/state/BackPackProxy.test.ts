@@ -8,10 +8,10 @@ import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { NewItemFloatVo } from '../ui/floats/FLOAT';
 import { GlobalAllProxy } from './GlobalAllProxy';
-import { SeverItemVO } from './records/SeverItemVO';
-import { STitle } from './records/STitle';
-import { SUserItem } from './records/SUserItem';
-import { SVipInitResponseVO } from './records/SVipInitResponseVO';
+import { SeverItemVO } from './records/players/SeverItemVO';
+import { STitle } from './records/players/STitle';
+import { SUserItem } from './records/players/SUserItem';
+import { SVipInitResponseVO } from './records/players/SVipInitResponseVO';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
 useWiredClient();

@@ -11,8 +11,8 @@ import { BaseProxy } from './BaseProxy';
 import { proxies } from './GlobalAllProxy';
 import type { HeroPicVo } from './HeroPicVo';
 import type { PlayerProxy } from './PlayerProxy';
-import { SeverItemVO, type ServerItemEntry } from './records/SeverItemVO';
-import { SUserItem } from './records/SUserItem';
+import { SeverItemVO, type ServerItemEntry } from './records/players/SeverItemVO';
+import { SUserItem } from './records/players/SUserItem';
 import { num } from '../core/values';
 import { ports } from '../core/ports';
 

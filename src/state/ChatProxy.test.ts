@@ -12,7 +12,7 @@ import { PanelType } from '../shell/PanelType';
 import { CHAT_MAX, POST_MAX } from './ChatProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { tickOnly, type TickingClock } from '../../test/fixtures/state/gameClock';
-import type { ChatLine } from './records/chatRecords';
+import type { ChatLine } from './records/social/chatRecords';
 import { useWiredClient } from '../../test/setup/wiredClient';
 import { watchWindows } from '../../test/fixtures/shell/windowSpy';
 

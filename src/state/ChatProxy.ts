@@ -6,7 +6,7 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { chatAreaType, chatType } from '../core/enums';
 import { BaseProxy } from './BaseProxy';
-import type { ChatLine } from './records/chatRecords';
+import type { ChatLine } from './records/social/chatRecords';
 import { ports } from '../core/ports';
 
 /** Chat lines kept over all channels. */

@@ -5,9 +5,9 @@ import type { ComPlayerPorpertyVO } from '../config/records/squad';
 import { PicZhanliType } from '../core/enums';
 import { HeroPicZhanliData, getCurZhanli, getProFor, proForPositions } from './CombatPower';
 import { GlobalAllProxy } from './GlobalAllProxy';
-import type { CoachEntry } from './records/SCoachData';
-import { SResponsePlayer } from './records/SResponsePlayer';
-import { FOOTBALLER_ATTRIBUTES, type AttributeField } from './records/footballerRecords';
+import type { CoachEntry } from './records/players/SCoachData';
+import { SResponsePlayer } from './records/players/SResponsePlayer';
+import { FOOTBALLER_ATTRIBUTES, type AttributeField } from './records/players/footballerRecords';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
 useWiredClient();

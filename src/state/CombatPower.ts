@@ -6,11 +6,11 @@ import { GlobalConfig } from '../config/GlobalConfig';
 import { PicZhanliType, playertrait, skill_type } from '../core/enums';
 import { setPorObjArr } from '../core/items';
 import { GlobalAllProxy } from './GlobalAllProxy';
-import type { CoachEntry } from './records/SCoachData';
-import type { SResponsePlayer } from './records/SResponsePlayer';
-import type { UserTitleObj } from './records/STitle';
-import { FOOTBALLER_ATTRIBUTES, attributeValues, numberOf, type AttributeValues } from './records/footballerRecords';
-import { paramEntry, paramNumber, paramPairs } from './records/footballerParams';
+import type { CoachEntry } from './records/players/SCoachData';
+import type { SResponsePlayer } from './records/players/SResponsePlayer';
+import type { UserTitleObj } from './records/players/STitle';
+import { FOOTBALLER_ATTRIBUTES, attributeValues, numberOf, type AttributeValues } from './records/players/footballerRecords';
+import { paramEntry, paramNumber, paramPairs } from './records/players/footballerParams';
 
 /** The result of one computation. */
 export class playerCalcuVO {

@@ -4,15 +4,15 @@ import { ports } from '../core/ports';
 import { BufRequests } from '../net/BufRequests';
 import { onReplyRefused } from '../net/replyRefusals';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { SBattleRequest } from './records/SBattleRequest';
+import { SBattleRequest } from './records/competition/SBattleRequest';
 import { BaseProxy } from './BaseProxy';
-import { careerZeroPointRefresh, type CareerInitData } from './records/SCareerInit';
-import type { SBabelInitResponse } from './records/SBabelInitResponse';
-import type { SFriendResponseVO } from './records/SFriendResponseVO';
-import type { GroupWeekRankData, SGroupResponse } from './records/SGroupResponse';
-import type { QualifyingRankData, SQualifyingInitResponse } from './records/SQualifyingInitResponse';
-import type { SBabelRankResponse } from './records/sectionRecords';
-import type { CrossLevelRewardData, SUserCrossResponse } from './records/SUserCrossResponse';
+import { careerZeroPointRefresh, type CareerInitData } from './records/competition/SCareerInit';
+import type { SBabelInitResponse } from './records/competition/SBabelInitResponse';
+import type { SFriendResponseVO } from './records/players/SFriendResponseVO';
+import type { GroupWeekRankData, SGroupResponse } from './records/competition/SGroupResponse';
+import type { QualifyingRankData, SQualifyingInitResponse } from './records/competition/SQualifyingInitResponse';
+import type { SBabelRankResponse } from './records/events/sectionRecords';
+import type { CrossLevelRewardData, SUserCrossResponse } from './records/competition/SUserCrossResponse';
 
 /** The daily reset data the modes read. */
 export interface ModeResetData {

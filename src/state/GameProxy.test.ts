@@ -16,7 +16,7 @@ import { SaveUtil } from '../core/SaveUtil';
 import { NewItemFloatVo } from '../ui/floats/FLOAT';
 import type { LoginPayload } from './GameProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
-import { SCoachData } from './records/SCoachData';
+import { SCoachData } from './records/players/SCoachData';
 import { foundClub, loginReply } from '../../tools/local-server/world/session';
 import { awayIncome } from '../../tools/local-server/world/competition/offline';
 import { useWiredClient } from '../../test/setup/wiredClient';

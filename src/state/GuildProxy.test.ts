@@ -11,9 +11,9 @@ import { PanelDM } from '../shell/PanelDM';
 import { PanelType } from '../shell/PanelType';
 import { FLOAT, NewItemFloatVo } from '../ui/floats/FLOAT';
 import { GlobalAllProxy } from './GlobalAllProxy';
-import type { GuildTrainInitData, TrainLocation } from './records/guildRecords';
-import type { GuildMember, GuildTechnology, SGuildData } from './records/SGuild';
-import { STechnology } from './records/STechnology';
+import type { GuildTrainInitData, TrainLocation } from './records/social/guildRecords';
+import type { GuildMember, GuildTechnology, SGuildData } from './records/social/SGuild';
+import { STechnology } from './records/centre/STechnology';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
 useWiredClient();

@@ -22,10 +22,10 @@ import type {
   GuildWarRankData,
   TrainChange,
   TrainLocation,
-} from './records/guildRecords';
-import type { GuildLog, GuildMember, SGuildData, SGuildState } from './records/SGuild';
-import type { SGuildInfoData } from './records/SGuildInfo';
-import { STechnology } from './records/STechnology';
+} from './records/social/guildRecords';
+import type { GuildLog, GuildMember, SGuildData, SGuildState } from './records/social/SGuild';
+import type { SGuildInfoData } from './records/social/SGuildInfo';
+import { STechnology } from './records/centre/STechnology';
 import { ports } from '../core/ports';
 
 /** The commands whose request is a GuildCommonRequest. */

@@ -4,10 +4,10 @@ import { EventBus } from '../core/EventBus';
 import { getProFor } from './CombatPower';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { HeroPicVo } from './HeroPicVo';
-import { HeroPicSuitVO, PicOwn } from './records/heroPicRecords';
-import { SResponsePlayer } from './records/SResponsePlayer';
-import { SeverItemVO } from './records/SeverItemVO';
-import { FOOTBALLER_ATTRIBUTES } from './records/footballerRecords';
+import { HeroPicSuitVO, PicOwn } from './records/players/heroPicRecords';
+import { SResponsePlayer } from './records/players/SResponsePlayer';
+import { SeverItemVO } from './records/players/SeverItemVO';
+import { FOOTBALLER_ATTRIBUTES } from './records/players/footballerRecords';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
 useWiredClient();

@@ -9,8 +9,8 @@ import { PicZhanliType, item_type } from '../core/enums';
 import { HeroPicZhanliData, type playerCalcuVO } from './CombatPower';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import type { PlayerProxy } from './PlayerProxy';
-import { HeroPicRenderVO, HeroPicSuitVO, PicOwn, type PicPair } from './records/heroPicRecords';
-import { FOOTBALLER_ATTRIBUTES, numberOf } from './records/footballerRecords';
+import { HeroPicRenderVO, HeroPicSuitVO, PicOwn, type PicPair } from './records/players/heroPicRecords';
+import { FOOTBALLER_ATTRIBUTES, numberOf } from './records/players/footballerRecords';
 
 const TYPES = FOOTBALLER_ATTRIBUTES.length;
 

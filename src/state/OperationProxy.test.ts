@@ -7,11 +7,11 @@ import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
 import { GlobalAllProxy } from './GlobalAllProxy';
-import type { OperateActivityNotice } from './records/operationRecords';
-import { SOperation } from './records/SOperation';
-import { SeverItemVO } from './records/SeverItemVO';
-import type { STitle } from './records/STitle';
-import { SUserItem } from './records/SUserItem';
+import type { OperateActivityNotice } from './records/events/operationRecords';
+import { SOperation } from './records/events/SOperation';
+import { SeverItemVO } from './records/players/SeverItemVO';
+import type { STitle } from './records/players/STitle';
+import { SUserItem } from './records/players/SUserItem';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
 useWiredClient();

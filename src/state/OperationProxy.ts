@@ -12,7 +12,7 @@ import {
   SDailyOnlineResponse,
   SLoginSignInResponse,
   SStarStruckResponse,
-} from './records/activityRecords';
+} from './records/events/activityRecords';
 import {
   relationOf,
   type ConsumerGiftRecord,
@@ -21,12 +21,12 @@ import {
   type OperateActivityNotice,
   type OperationRecord,
   type StarStruckRecord,
-} from './records/operationRecords';
-import { activityNow } from './records/SActivity';
+} from './records/events/operationRecords';
+import { activityNow } from './records/events/SActivity';
 import { decimalNum as num } from '../core/values';
-import { isOver, SOperation } from './records/SOperation';
+import { isOver, SOperation } from './records/events/SOperation';
 
-export type { ConsumerGiftRecord } from './records/operationRecords';
+export type { ConsumerGiftRecord } from './records/events/operationRecords';
 
 /** The creators of the activities whose state lives on the login-push record, by type. */
 const RECORD_CREATORS: ReadonlyMap<number, (r: SOperation, n: OperateActivityNotice) => void> = new Map([

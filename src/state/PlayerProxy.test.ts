@@ -13,12 +13,12 @@ import { FLOAT, NewItemFloatVo } from '../ui/floats/FLOAT';
 import { playerCalcuVO } from './CombatPower';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import type { PlayerProxy, SquadPlayer } from './PlayerProxy';
-import { SCoachData } from './records/SCoachData';
-import { SResponsePlayer } from './records/SResponsePlayer';
-import { STCResponseVO } from './records/STCResponseVO';
-import { STitle } from './records/STitle';
-import { SVipInitResponseVO } from './records/SVipInitResponseVO';
-import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from './records/viewOpenData';
+import { SCoachData } from './records/players/SCoachData';
+import { SResponsePlayer } from './records/players/SResponsePlayer';
+import { STCResponseVO } from './records/centre/STCResponseVO';
+import { STitle } from './records/players/STitle';
+import { SVipInitResponseVO } from './records/players/SVipInitResponseVO';
+import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from './records/players/viewOpenData';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
 useWiredClient();

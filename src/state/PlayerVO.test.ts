@@ -12,8 +12,8 @@ import { GlobalTimeManager } from '../shell/GlobalTimeManager';
 import { NewItemFloatVo } from '../ui/floats/FLOAT';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import type { PlayerVO } from './PlayerVO';
-import { SFriendResponseVO } from './records/SFriendResponseVO';
-import { SVipInitResponseVO } from './records/SVipInitResponseVO';
+import { SFriendResponseVO } from './records/players/SFriendResponseVO';
+import { SVipInitResponseVO } from './records/players/SVipInitResponseVO';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
 useWiredClient();

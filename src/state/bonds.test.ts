@@ -4,8 +4,8 @@ import { GlobalConfig } from '../config/GlobalConfig';
 import { ParamLoader } from '../config/ParamLoader';
 import { bondRows, getRenderArr, OWN, relationRows } from './bonds';
 import { GlobalAllProxy } from './GlobalAllProxy';
-import { SResponsePlayer } from './records/SResponsePlayer';
-import { SeverItemVO } from './records/SeverItemVO';
+import { SResponsePlayer } from './records/players/SResponsePlayer';
+import { SeverItemVO } from './records/players/SeverItemVO';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
 useWiredClient();

@@ -8,7 +8,7 @@ import { playertrait } from '../core/enums';
 import { num, readInteger, textForm } from '../core/values';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { OWN, ownState } from './redDotsSquadClub';
-import { paramEntry, paramNumber, paramPairs } from './records/footballerParams';
+import { paramEntry, paramNumber, paramPairs } from './records/players/footballerParams';
 
 export { OWN, ownState };
 

@@ -5,7 +5,7 @@ import { GlobalConfig } from '../config/GlobalConfig';
 import { ColorUtil } from '../core/ColorUtil';
 import { FormatString } from '../config/FormatString';
 import { playertrait, train_special_class_type } from '../core/enums';
-import { CONDITION_MET, CONDITION_OPEN, TrainSpecialTaskRenderVo } from './records/viewOpenData';
+import { CONDITION_MET, CONDITION_OPEN, TrainSpecialTaskRenderVo } from './records/players/viewOpenData';
 
 /** What the conditions read of an owned footballer. */
 export interface ConditionFootballer {

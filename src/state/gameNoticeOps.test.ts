@@ -10,11 +10,11 @@ import type { ViewClass } from '../core/viewTypes';
 import type { GameProxy } from './GameProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import type { SquadPlayer } from './PlayerProxy';
-import { SActivity } from './records/SActivity';
-import type { SAchieveInitResponse } from './records/SAchieveInitResponse';
-import { SClubResponseVO } from './records/SClubResponseVO';
-import type { SDailyResponse } from './records/SDailyResponse';
-import type { SSecretaryInitResponse } from './records/SSecretaryInitResponse';
+import { SActivity } from './records/events/SActivity';
+import type { SAchieveInitResponse } from './records/game/SAchieveInitResponse';
+import { SClubResponseVO } from './records/centre/SClubResponseVO';
+import type { SDailyResponse } from './records/game/SDailyResponse';
+import type { SSecretaryInitResponse } from './records/game/SSecretaryInitResponse';
 import { useWiredClient } from '../../test/setup/wiredClient';
 import { watchWindows } from '../../test/fixtures/shell/windowSpy';
 

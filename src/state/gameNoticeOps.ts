@@ -17,7 +17,7 @@ import type { PowerRecord } from '../config/attributes';
 import type { GameProxy } from './GameProxy';
 import { proxies } from './GlobalAllProxy';
 import type { SquadPlayer } from './PlayerProxy';
-import { SResponsePlayer } from './records/SResponsePlayer';
+import { SResponsePlayer } from './records/players/SResponsePlayer';
 import { num } from '../core/values';
 import type { WireMessages } from '../net/generated/wire';
 

@@ -21,7 +21,7 @@ import {
   takeMailAttachments,
 } from './gameRecordOps';
 import { GlobalAllProxy } from './GlobalAllProxy';
-import { SBetMatchResultVo } from './records/betRecords';
+import { SBetMatchResultVo } from './records/game/betRecords';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
 useWiredClient();

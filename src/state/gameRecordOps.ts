@@ -7,8 +7,8 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import type { GameProxy } from './GameProxy';
 import { proxies } from './GlobalAllProxy';
-import { SBetMatchResultVo } from './records/betRecords';
-import { itemEntriesOf, type ServerItemEntry } from './records/SeverItemVO';
+import { SBetMatchResultVo } from './records/game/betRecords';
+import { itemEntriesOf, type ServerItemEntry } from './records/players/SeverItemVO';
 import type { WireMessages } from '../net/generated/wire';
 
 /** An item entry as a reply decodes it. */

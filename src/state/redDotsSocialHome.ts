@@ -13,7 +13,7 @@ import { chatType, guild_war_status, share_type } from '../core/enums';
 import { Global } from '../core/Global';
 import { checkactH, checkrankchdH, checkrecH } from './redDotChecks';
 import { proxies } from './GlobalAllProxy';
-import { SQuestionEnter } from './records/SQuestionEnter';
+import { SQuestionEnter } from './records/game/SQuestionEnter';
 import type { TipRuleName } from './tipMcKeys';
 import { installTipPredicates, type TipPredicate } from './tipMcPredicates';
 

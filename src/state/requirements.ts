@@ -9,7 +9,7 @@ import { item_type } from '../core/enums';
 import type { ComItemGroupVo } from '../core/records/ComItemGroupVo';
 import { num, textForm } from '../core/values';
 import { proxies } from './GlobalAllProxy';
-import { clubRecord } from './records/SClubResponseVO';
+import { clubRecord } from './records/centre/SClubResponseVO';
 import { textOf as text } from '../config/textOf';
 
 /** What a requirement comes to: the numbers its row shows, its name and sentence, its button. */

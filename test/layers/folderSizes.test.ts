@@ -1,6 +1,6 @@
 // Every folder of the client stays small enough to read at a glance: a family past the limit gets
 // sub-folders, as the features do. The folders already past it are named with their size today as
-// their ceiling, so none of them grows; the README's layout table names src/ui's sub-folders.
+// their ceiling, so none of them grows; the README's layout table names the grouped layers' sub-folders.
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
@@ -14,7 +14,6 @@ const FEATURE_LIMIT = 16;
 
 /** Folders past the limit before the rule: their file count today, which they may not pass. */
 const CEILINGS: Record<string, number> = {
-  'state/records': 53,
   core: 45,
   'engine/gui': 44,
   state: 41,
@@ -47,14 +46,17 @@ function folderSizes(dir: URL, prefix = ''): [string, number][] {
 const limitOf = (folder: string): number =>
   CEILINGS[folder] ?? (folder === 'features' || folder.startsWith('features/') ? FEATURE_LIMIT : LIMIT);
 
-/** The sub-folders the README's layout row of `src/<folder>/` names as `sub/`. */
+/** The layers grouped into family folders, whose layout row names every sub-folder. */
+const GROUPED = ['ui', 'state'];
+
+/** The sub-folders the README's layout row of `src/<folder>/` names as `sub/` or `sub/family/`. */
 function layoutSubFolders(readme: string, folder: string): string[] {
   const section = /^## Layout$([\s\S]*?)^#{2,3} /m.exec(readme);
   if (section === null) throw new Error('README has no "Layout" section');
   const row = section[1].split('\n').find((line) => line.startsWith(`| \`src/${folder}/\` |`));
   if (row === undefined) throw new Error(`the layout table has no row for src/${folder}/`);
   const what = row.split('|').slice(2, -1).join('|');
-  return [...what.matchAll(/`([\w-]+)\/`/g)].map((m) => m[1]);
+  return [...what.matchAll(/`([\w-]+(?:\/[\w-]+)*)\/`/g)].map((m) => m[1]);
 }
 
 describe('the folder sizes', () => {
@@ -72,15 +74,22 @@ describe('the folder sizes', () => {
   });
 });
 
-describe('the README layout table', () => {
-  const named = layoutSubFolders(readFileSync(README, 'utf8'), 'ui');
-  const folders = readdirSync(new URL('ui/', SRC), { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => e.name);
+/** Every folder below `dir`, as paths under it. */
+function subFolders(dir: URL, prefix = ''): string[] {
+  return readdirSync(dir, { withFileTypes: true })
+    .filter((e) => e.isDirectory())
+    .flatMap((e) => [`${prefix}${e.name}`, ...subFolders(new URL(`${e.name}/`, dir), `${prefix}${e.name}/`)]);
+}
 
-  it('names every sub-folder of src/ui', () => {
+describe.each(GROUPED)('the README layout table for src/%s', (layer) => {
+  const named = layoutSubFolders(readFileSync(README, 'utf8'), layer);
+  const folders = subFolders(new URL(`${layer}/`, SRC));
+
+  it('names every sub-folder', () => {
     expect(folders.filter((f) => !named.includes(f)), 'sub-folders the table does not name').toEqual([]);
   });
 
-  it('names no sub-folder of src/ui that does not exist', () => {
+  it('names no sub-folder that does not exist', () => {
     expect(named.filter((n) => !folders.includes(n)), 'names in the table that are no folder').toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { AlertMcItemVO, AlertMcVO } from './AlertMcVO';
 import { callOwned } from './callback';
 import { ChangeFormaVO } from './ChangeFormaVO';
 import { ComItemGroupVo } from './ComItemGroupVo';
-import { SBattleRequest } from '../../state/records/SBattleRequest';
+import { SBattleRequest } from '../../state/records/competition/SBattleRequest';
 import { BuildCCVO } from './staffRecords';
 
 describe('SBattleRequest', () => {

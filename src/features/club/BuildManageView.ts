@@ -19,7 +19,7 @@ import {
   type Scroller,
 } from '../../engine';
 import { proxies } from '../../state/GlobalAllProxy';
-import { clubRecord, type SClubResponseVO } from '../../state/records/SClubResponseVO';
+import { clubRecord, type SClubResponseVO } from '../../state/records/centre/SClubResponseVO';
 import type { ComLogoImage } from '../../ui/logos/ComLogoImage';
 import { getArmature, removeAnimoSelf } from '../../ui/widgets/display';
 import { GameUtil } from '../../ui/widgets/GameUtil';

@@ -4,7 +4,7 @@ import { ports } from '../../core/ports';
 import { ClubStaffRenderVO, StaffSeverVO } from '../../core/records/staffRecords';
 import { ArrayCollection, htmlTextParser, type DisplayObject, type Group, type Label, type List } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { clubRecord, type SClubResponseVO } from '../../state/records/SClubResponseVO';
+import { clubRecord, type SClubResponseVO } from '../../state/records/centre/SClubResponseVO';
 import { AlertPopup } from '../../ui/alerts/AlertPopup';
 import { FLOAT } from '../../ui/floats/FLOAT';
 import { textOf } from '../../ui/widgets/markup';

@@ -9,7 +9,7 @@ import type { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num } from '../../core/values';
 import { ArrayCollection, type DisplayObject, type Group, type Image, type Label, type List } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { clubRecord, type SClubResponseVO } from '../../state/records/SClubResponseVO';
+import { clubRecord, type SClubResponseVO } from '../../state/records/centre/SClubResponseVO';
 import { AlertPopup } from '../../ui/alerts/AlertPopup';
 import { CostItemRender } from '../../ui/items/CostItemRender';
 import { textOf } from '../../ui/widgets/markup';

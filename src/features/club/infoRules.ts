@@ -9,8 +9,8 @@ import { getItemVoArr } from '../../core/items';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num } from '../../core/values';
 import { proxies } from '../../state/GlobalAllProxy';
-import { buildingParam } from '../../state/records/buildingParams';
-import { bonusSourcesOf, levelRowRates, SClubResponseVO, type RowRates } from '../../state/records/SClubResponseVO';
+import { buildingParam } from '../../state/records/centre/buildingParams';
+import { bonusSourcesOf, levelRowRates, SClubResponseVO, type RowRates } from '../../state/records/centre/SClubResponseVO';
 import { textOf } from '../../ui/widgets/markup';
 import { stationedFriend, yardLevel } from './yardRules';
 

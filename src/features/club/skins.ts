@@ -3,7 +3,7 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ResName } from '../../config/ResName';
 import { num, textForm } from '../../core/values';
-import { clubRecord } from '../../state/records/SClubResponseVO';
+import { clubRecord } from '../../state/records/centre/SClubResponseVO';
 import type { SkinRows } from '../../ui/skins/skinDrivers';
 import { BUTTON_SET, CELL_MARKS, CELL_SET, FRAME_SET, LINE_SET, TOP_BAR_SET, FACE_SET, anim, pics } from '../../ui/skins/skinSets';
 

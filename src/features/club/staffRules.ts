@@ -3,7 +3,7 @@
 import { stafftype } from '../../core/enums';
 import { ClubStaffRenderVO, StaffSeverVO } from '../../core/records/staffRecords';
 import { num } from '../../core/values';
-import { SClubResponseVO } from '../../state/records/SClubResponseVO';
+import { SClubResponseVO } from '../../state/records/centre/SClubResponseVO';
 import { holdMultiplier } from '../../ui/items/BackPackChangePanel';
 import { textOf } from '../../ui/widgets/markup';
 

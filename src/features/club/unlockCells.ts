@@ -5,7 +5,7 @@ import { ports } from '../../core/ports';
 import { num, textForm } from '../../core/values';
 import type { ItemTapEvent, List } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { HeroInfoViewOpenVO } from '../../state/records/viewOpenData';
+import { HeroInfoViewOpenVO } from '../../state/records/players/viewOpenData';
 import { ScoutUnlockRenderVO } from '../../ui/rows/listRowRecords';
 
 /** The footballer cells of a list of ids; an id without a footballer row draws nothing. */

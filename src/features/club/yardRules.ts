@@ -8,9 +8,9 @@ import { GlobalEnum } from '../../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
 import { num, textForm } from '../../core/values';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { buildingParam, type BuildingParam } from '../../state/records/buildingParams';
-import type { SEnterBuild } from '../../state/records/clubRecords';
-import { clubRecord, type SClubResponseVO } from '../../state/records/SClubResponseVO';
+import { buildingParam, type BuildingParam } from '../../state/records/centre/buildingParams';
+import type { SEnterBuild } from '../../state/records/centre/clubRecords';
+import { clubRecord, type SClubResponseVO } from '../../state/records/centre/SClubResponseVO';
 import { getIsUnLock } from '../../state/unlock';
 import { textOf } from '../../ui/widgets/markup';
 

@@ -14,7 +14,7 @@ import { FightDM } from '../../match/FightDM';
 import { BufRequests } from '../../net/BufRequests';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { SUserCrossResponse } from '../../state/records/SUserCrossResponse';
+import { SUserCrossResponse } from '../../state/records/competition/SUserCrossResponse';
 import { FightEnterView } from './FightEnterView';
 import { leagueStateKey, peakState } from './hubRules';
 import { useWiredClient } from '../../../test/setup/wiredClient';

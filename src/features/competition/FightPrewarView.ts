@@ -21,8 +21,8 @@ import {
 import { team_color } from '../../match/params/matchEnums';
 import { proxies } from '../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../state/PlayerProxy';
-import { SBattleRequest } from '../../state/records/SBattleRequest';
-import type { SStartBeforeGameResponse } from '../../state/records/SStartBeforeGameResponse';
+import { SBattleRequest } from '../../state/records/competition/SBattleRequest';
+import type { SStartBeforeGameResponse } from '../../state/records/competition/SStartBeforeGameResponse';
 import { AlertPopup } from '../../ui/alerts/AlertPopup';
 import { Countdown } from '../../ui/widgets/Countdown';
 import type { ComLogoImage } from '../../ui/logos/ComLogoImage';

@@ -5,7 +5,7 @@ import { ColorUtil } from '../../core/ColorUtil';
 import { num } from '../../core/values';
 import { ItemRenderer, type Image, type Label } from '../../engine';
 import type { ServerPlayerVO } from '../../match/record/ServerPlayerVO';
-import { SResponsePlayer } from '../../state/records/SResponsePlayer';
+import { SResponsePlayer } from '../../state/records/players/SResponsePlayer';
 import type { ComHeroStarGroup } from '../../ui/players/ComHeroStarGroup';
 import { positionName } from '../../ui/players/HeroDegree';
 import { textOf } from '../../ui/widgets/markup';

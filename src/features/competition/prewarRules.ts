@@ -3,7 +3,7 @@
 // marker stands. The view reads them; tests check them without a screen.
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { num } from '../../core/values';
-import type { StartBeforeTactic } from '../../state/records/SStartBeforeGameResponse';
+import type { StartBeforeTactic } from '../../state/records/competition/SStartBeforeGameResponse';
 
 /** Types that show tab list A (the opponent's line-up); the others show list B. */
 const LIST_A_TYPES: ReadonlySet<number> = new Set([2, 4, 6, 7, 8, 9, 10]);

@@ -37,7 +37,7 @@ import type { ComActivityIconVO } from '../../config/records/events';
 import { FightDM } from '../../match/FightDM';
 import { proxies } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
-import { ShopBuyViewOpenVO } from '../../state/records/viewOpenData';
+import { ShopBuyViewOpenVO } from '../../state/records/players/viewOpenData';
 import { buttonUnLock } from '../../state/unlock';
 import type { ComLogoImage } from '../../ui/logos/ComLogoImage';
 import { getArmature, removeAnimoSelf, removeTextFlow } from '../../ui/widgets/display';

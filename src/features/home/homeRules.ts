@@ -5,7 +5,7 @@ import { getTime4Str } from '../../config/formatting';
 import { Language } from '../../config/Language';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { FightEnum } from '../../core/FightEnum';
-import { chatLineMarkup, type ChatLine } from '../../state/records/chatRecords';
+import { chatLineMarkup, type ChatLine } from '../../state/records/social/chatRecords';
 import { GameUtil } from '../../ui/widgets/GameUtil';
 import { MainChatRenderVO } from './MainChatRenderVO';
 

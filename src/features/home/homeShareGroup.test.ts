@@ -12,7 +12,7 @@ import { tap } from '../../engine/testing';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
-import { SWeeklyShare } from '../../state/records/SWeeklyShare';
+import { SWeeklyShare } from '../../state/records/players/SWeeklyShare';
 import { MainView } from './MainView';
 
 useWiredClient();

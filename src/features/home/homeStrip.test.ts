@@ -10,7 +10,7 @@ import { TouchEvent, type DisplayObject, type Image } from '../../engine';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
-import { SSecretaryInitResponse } from '../../state/records/SSecretaryInitResponse';
+import { SSecretaryInitResponse } from '../../state/records/game/SSecretaryInitResponse';
 import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
 import { GuideVO } from '../../config/records/guide';
 import { GuideParseVO } from '../../state/GuideParseVO';

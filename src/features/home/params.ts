@@ -1,6 +1,6 @@
 import { ParamLoader } from '../../config/ParamLoader';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
-import { paramPairs } from '../../state/records/footballerParams';
+import { paramPairs } from '../../state/records/players/footballerParams';
 
 /** A game parameter that only the parameter table supplies (absent before it is applied). */
 export function param(key: string): unknown {

@@ -11,7 +11,7 @@ import { tap, tapAt } from '../../engine/testing';
 import { ports } from '../../core/ports';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { SBattleRequest } from '../../state/records/SBattleRequest';
+import { SBattleRequest } from '../../state/records/competition/SBattleRequest';
 import type { ComItemListGroup } from '../../ui/items/ComItemListGroup';
 import type { VeltButton } from '../../ui/buttons/VeltButton';
 import { ClubFightIconPanelVO } from './ClubFightIconPanelVO';

@@ -9,7 +9,7 @@ import { ports } from '../../core/ports';
 import { num, textForm } from '../../core/values';
 import type { DisplayObject, Group, Image, Label } from '../../engine';
 import { proxies } from '../../state/GlobalAllProxy';
-import { SBattleRequest } from '../../state/records/SBattleRequest';
+import { SBattleRequest } from '../../state/records/competition/SBattleRequest';
 import { AlertPopup } from '../../ui/alerts/AlertPopup';
 import type { ComItemListGroup } from '../../ui/items/ComItemListGroup';
 import type { ComLogoImage } from '../../ui/logos/ComLogoImage';

@@ -17,8 +17,8 @@ import { TouchEvent, type ArmatureDisplay, type DisplayObject, type Group, type 
 import { FightDM } from '../../match/FightDM';
 import { proxies } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
-import { HeroInfoViewOpenVO } from '../../state/records/viewOpenData';
-import { clubRecord, type SClubResponseVO } from '../../state/records/SClubResponseVO';
+import { HeroInfoViewOpenVO } from '../../state/records/players/viewOpenData';
+import { clubRecord, type SClubResponseVO } from '../../state/records/centre/SClubResponseVO';
 import { getArmature, removeAnimoSelf } from '../../ui/widgets/display';
 import { FLOAT } from '../../ui/floats/FLOAT';
 import { GameUtil } from '../../ui/widgets/GameUtil';

@@ -5,7 +5,7 @@ import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num } from '../../core/values';
 import { ArrayCollection, type DisplayObject, type Group, type Label, type List } from '../../engine';
 import { proxies } from '../../state/GlobalAllProxy';
-import { SBattleRequest } from '../../state/records/SBattleRequest';
+import { SBattleRequest } from '../../state/records/competition/SBattleRequest';
 import { AlertPopup } from '../../ui/alerts/AlertPopup';
 import type { BackPackChangePanel } from '../../ui/items/BackPackChangePanel';
 import type { ComItemListGroup } from '../../ui/items/ComItemListGroup';

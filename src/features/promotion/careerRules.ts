@@ -3,7 +3,7 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
 import type { ComCopyCareerVO } from '../../config/records/stages';
 import { num } from '../../core/values';
-import type { CareerStageEntry, CareerInitData as SCareerInit } from '../../state/records/SCareerInit';
+import type { CareerStageEntry, CareerInitData as SCareerInit } from '../../state/records/competition/SCareerInit';
 
 /** Copies to a chapter. */
 export const COPIES_PER_CHAPTER = 8;

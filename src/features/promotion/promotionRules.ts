@@ -5,8 +5,8 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import { getTimeNum } from '../../config/formatting';
 import type { ComCopyclubgradeVO } from '../../config/records/stages';
 import { num } from '../../core/values';
-import type { SMapRecord } from '../../state/records/clubRecords';
-import type { SClubResponseVO } from '../../state/records/SClubResponseVO';
+import type { SMapRecord } from '../../state/records/centre/clubRecords';
+import type { SClubResponseVO } from '../../state/records/centre/SClubResponseVO';
 import { ClubFightIconPanelVO } from './ClubFightIconPanelVO';
 
 /** What a finished promotion match tells the map: its stage, difficulty and whether it was won. */

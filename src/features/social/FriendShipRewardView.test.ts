@@ -7,7 +7,7 @@ import { Injector } from '../../core/Injector';
 import { AlertRewardViewOpenVO } from '../../core/records/AlertRewardViewOpenVO';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { SFriendResponseVO } from '../../state/records/SFriendResponseVO';
+import { SFriendResponseVO } from '../../state/records/players/SFriendResponseVO';
 import { AlertRewardGifVO } from '../../ui/alerts/AlertRewardGif';
 import { FriendShipRewardView } from './FriendShipRewardView';
 import { useWiredClient } from '../../../test/setup/wiredClient';

@@ -1,4 +1,4 @@
-import type { SRankTeam } from '../../state/records/SRankTeamFighting';
+import type { SRankTeam } from '../../state/records/competition/SRankTeamFighting';
 
 /** One ranking row: the entry and the tab it belongs to. */
 export class RankRenderVO {

@@ -2,7 +2,7 @@
 // the buttons by the selected result, the cost lists' limits and the result deltas.
 import { ParamLoader } from '../../config/ParamLoader';
 import { num } from '../../core/values';
-import type { SFriendOpponents, SFriendResponseVO } from '../../state/records/SFriendResponseVO';
+import type { SFriendOpponents, SFriendResponseVO } from '../../state/records/players/SFriendResponseVO';
 
 /** A card's width with the gap to the next, and the stage's design width the rows must fit. */
 export const CARD_STEP = 204;

@@ -2,7 +2,7 @@
 // place is written.
 import { textForm } from '../../core/values';
 import type { GameProxy } from '../../state/GameProxy';
-import type { SRankTeam } from '../../state/records/SRankTeamFighting';
+import type { SRankTeam } from '../../state/records/competition/SRankTeamFighting';
 
 /** The tabs: level, combat power, achievements. */
 export const RANK_TAB = { club: 0, fight: 1, achieve: 2 } as const;

@@ -10,8 +10,8 @@ import { ArrayCollection, IndexChangeEvent, ItemTapEvent, type DisplayObject, ty
 import { proxies } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
 import type { SquadPlayer } from '../../state/PlayerProxy';
-import { SResponsePlayer } from '../../state/records/SResponsePlayer';
-import { HeroInfoViewOpenVO } from '../../state/records/viewOpenData';
+import { SResponsePlayer } from '../../state/records/players/SResponsePlayer';
+import { HeroInfoViewOpenVO } from '../../state/records/players/viewOpenData';
 import type { ComHeroDegreeGroup } from '../../ui/players/ComHeroDegreeGroup';
 import type { ComHeroStarGroup } from '../../ui/players/ComHeroStarGroup';
 import { AlertPopup } from '../../ui/alerts/AlertPopup';

@@ -13,7 +13,7 @@ import { DisplayObject, Image, TouchEvent, Tween, type Button, type Group, type 
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
 import type { SquadPlayer } from '../../state/PlayerProxy';
-import { HeroInfoViewOpenVO } from '../../state/records/viewOpenData';
+import { HeroInfoViewOpenVO } from '../../state/records/players/viewOpenData';
 import { FLOAT } from '../../ui/floats/FLOAT';
 import { FntUtil } from '../../ui/widgets/FntUtil';
 import { GameUtil } from '../../ui/widgets/GameUtil';

@@ -19,7 +19,7 @@ import { PanelDM } from '../../shell/PanelDM';
 import { PanelType } from '../../shell/PanelType';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/GuideProxy';
-import { HeroInfoViewOpenVO } from '../../state/records/viewOpenData';
+import { HeroInfoViewOpenVO } from '../../state/records/players/viewOpenData';
 import type { AlertVO } from '../../ui/alerts/AlertVO';
 import { JAlert } from '../../ui/alerts/JAlert';
 import { MainTop2Panel } from '../../ui/bases/MainTop2Panel';

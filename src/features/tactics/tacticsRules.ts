@@ -9,7 +9,7 @@ import { GlobalEnum } from '../../core/GlobalEnum';
 import { getItemVoArr } from '../../core/items';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../core/values';
-import type { STCResponseVO } from '../../state/records/STCResponseVO';
+import type { STCResponseVO } from '../../state/records/centre/STCResponseVO';
 import { CostItemRender } from '../../ui/items/CostItemRender';
 import { textOf } from '../../ui/widgets/markup';
 import { slotCodes } from '../../ui/players/TacticsFormaGroup';

@@ -6,7 +6,7 @@ import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num } from '../../core/values';
 import type { DisplayObject, Image, Label } from '../../engine';
 import { proxies } from '../../state/GlobalAllProxy';
-import { paramNumber } from '../../state/records/footballerParams';
+import { paramNumber } from '../../state/records/players/footballerParams';
 import { AlertPopup } from '../../ui/alerts/AlertPopup';
 import { CostItemRender } from '../../ui/items/CostItemRender';
 import { positionName } from '../../ui/players/HeroDegree';

@@ -5,7 +5,7 @@ import { Language } from '../../config/Language';
 import { ColorUtil } from '../../core/ColorUtil';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../state/PlayerProxy';
-import { SPlayerExtraPos } from '../../state/records/footballerRecords';
+import { SPlayerExtraPos } from '../../state/records/players/footballerRecords';
 import {
   bondCount, chosenFor, liftHighestClass, nextSort, orderRows, pickerRows, rowDot, sorttype_down, sorttype_init, sorttype_up, statusOf,
   type_beborn, type_berach, type_fettern, type_skill, type_special, type_star,

@@ -6,7 +6,7 @@ import { ColorUtil } from '../../core/ColorUtil';
 import { num } from '../../core/values';
 import { proxies } from '../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../state/PlayerProxy';
-import { SResponsePlayer } from '../../state/records/SResponsePlayer';
+import { SResponsePlayer } from '../../state/records/players/SResponsePlayer';
 import { sameSlotCardCount } from '../../state/requirements';
 import { TrainChooseRenderVO } from './trainingRecords';
 import { textOf as text } from '../../config/textOf';

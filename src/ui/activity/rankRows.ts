@@ -2,7 +2,7 @@
 // its places, holder and rewards, and the target rows a race lists for the player's value.
 import type { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { decimalNum as num } from '../../core/values';
-import type { SActivityRank } from '../../state/records/SActivity';
+import type { SActivityRank } from '../../state/records/events/SActivity';
 import { tierKey } from './rewardTier';
 
 /** The rankings whose top rewards are titles (the power race, the spending ranking). */

@@ -9,7 +9,7 @@ import { installPorts, ports } from '../../core/ports';
 import { MainGetwayViewOpenVO } from '../../match/record/MainGetwayViewOpenVO';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { HeroInfoViewOpenVO } from '../../state/records/viewOpenData';
+import { HeroInfoViewOpenVO } from '../../state/records/players/viewOpenData';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../skins/kitTesting';
 import { MainGetwayRender, MainGetwayView } from './MainGetwayView';
 import { useWiredClient } from '../../../test/setup/wiredClient';

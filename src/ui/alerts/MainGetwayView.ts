@@ -7,7 +7,7 @@ import { ports } from '../../core/ports';
 import { textForm } from '../../core/values';
 import { MainGetwayViewOpenVO } from '../../match/record/MainGetwayViewOpenVO';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { HeroInfoViewOpenVO } from '../../state/records/viewOpenData';
+import { HeroInfoViewOpenVO } from '../../state/records/players/viewOpenData';
 import { AlertPopup } from './AlertPopup';
 import { removeListData, removeTextFlow } from '../widgets/display';
 import { panelJump } from '../bases/jumps';

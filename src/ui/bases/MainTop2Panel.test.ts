@@ -10,7 +10,7 @@ import { GlobalEnum } from '../../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
 import { installPorts, ports } from '../../core/ports';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { ShopBuyViewOpenVO } from '../../state/records/viewOpenData';
+import { ShopBuyViewOpenVO } from '../../state/records/players/viewOpenData';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../skins/kitTesting';
 import { breakdownLines, MainTop2Panel, type PowerParts } from './MainTop2Panel';
 import { useWiredClient } from '../../../test/setup/wiredClient';

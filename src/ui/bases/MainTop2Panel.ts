@@ -13,7 +13,7 @@ import { VDM } from '../../core/VDM';
 import { withBus, type Listening } from '../../core/withBus';
 import { num, textForm } from '../../core/values';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { ShopBuyViewOpenVO } from '../../state/records/viewOpenData';
+import { ShopBuyViewOpenVO } from '../../state/records/players/viewOpenData';
 import { getIsUnLock } from '../../state/unlock';
 import { pickShopOffer } from '../items/CostItemRender';
 import { getArmature, removeAnimoSelf } from '../widgets/display';

@@ -9,7 +9,7 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { FloatItemVo, type PropFlotVo } from '../../core/records/floatRecords';
-import { SeverItemVO } from '../../state/records/SeverItemVO';
+import { SeverItemVO } from '../../state/records/players/SeverItemVO';
 import { FlyingPicFloat, HurtFloat } from './pictureFloats';
 import { FlyingFloat, PropEquipFlot, PropFlot, RowBand } from './risingFloats';
 

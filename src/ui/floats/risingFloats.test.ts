@@ -3,7 +3,7 @@ import { pictures } from '../../../test/fixtures/ui/effects';
 import { Container, Ease, Point, Rect, Texture, setWarningHook } from '../../engine';
 import { PropFlotVo } from '../../core/records/floatRecords';
 import { MandPool } from '../../core/MandPool';
-import { SeverItemVO } from '../../state/records/SeverItemVO';
+import { SeverItemVO } from '../../state/records/players/SeverItemVO';
 import { FLOAT, NewItemFloatVo } from './FLOAT';
 import { DIVIDER_COLOUR, ItemFloat } from './ItemFloat';
 import { setUpKit, tearDownKit, type Kit } from '../skins/kitTesting';

@@ -1,6 +1,6 @@
 import { Group, type Label } from '../../engine';
 import { GlobalEnum } from '../../core/GlobalEnum';
-import { SeverItemVO } from '../../state/records/SeverItemVO';
+import { SeverItemVO } from '../../state/records/players/SeverItemVO';
 import type { BackPackItemComPanel } from './BackPackItemComPanel';
 import { heldAmount, isItemEntry } from './BackPackItemComPanel';
 import { GameUtil } from '../widgets/GameUtil';

@@ -12,8 +12,8 @@ import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { MainChooseHeroViewOpenVO } from '../../core/records/MainChooseHeroViewOpenVO';
 import { num, readInteger, textForm } from '../../core/values';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { clubRecord } from '../../state/records/SClubResponseVO';
-import { ShopBuyViewOpenVO } from '../../state/records/viewOpenData';
+import { clubRecord } from '../../state/records/centre/SClubResponseVO';
+import { ShopBuyViewOpenVO } from '../../state/records/players/viewOpenData';
 import {
   evaluateRequirement,
   requirementsMet,

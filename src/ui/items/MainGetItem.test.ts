@@ -10,7 +10,7 @@ import { GuideProxy } from '../../state/GuideProxy';
 import { Injector } from '../../core/Injector';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { SeverItemVO } from '../../state/records/SeverItemVO';
+import { SeverItemVO } from '../../state/records/players/SeverItemVO';
 import { FLOAT, NewItemFloatVo } from '../floats/FLOAT';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../skins/kitTesting';
 import { MainGetItem, SUCCESS_CLIP } from './MainGetItem';

@@ -11,7 +11,7 @@ import { SoundMgr } from '../../core/SoundMgr';
 import { item_type } from '../../core/enums';
 import { num } from '../../core/values';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { SeverItemVO } from '../../state/records/SeverItemVO';
+import { SeverItemVO } from '../../state/records/players/SeverItemVO';
 import type { BackPackItemComPanel } from './BackPackItemComPanel';
 import { getKQMovieClip, stopRemoveMc } from '../widgets/display';
 import { fillStageAboutCentre } from '../bases/stagePlacement';

@@ -6,7 +6,7 @@ import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { ArrayCollection, List, TileLayout, type ItemRendererClass } from '../../engine';
 import { settle, tap } from '../../engine/testing';
-import { SeverItemVO } from '../../state/records/SeverItemVO';
+import { SeverItemVO } from '../../state/records/players/SeverItemVO';
 import { BackPackRelifeRender } from './BackPackRelifeRender';
 import { BackPackRender } from './BackPackRender';
 import { BackPackRender2 } from './BackPackRender2';

@@ -4,8 +4,8 @@ import { Component, HorizontalLayout, VerticalLayout, registerComponent, setWarn
 import { settle, tap } from '../../engine/testing';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { SeverItemVO } from '../../state/records/SeverItemVO';
-import { ShopBuyViewOpenVO } from '../../state/records/viewOpenData';
+import { SeverItemVO } from '../../state/records/players/SeverItemVO';
+import { ShopBuyViewOpenVO } from '../../state/records/players/viewOpenData';
 import { BackPackShowPanel } from './BackPackShowPanel';
 import { ComHeroDegreeGroup } from '../players/ComHeroDegreeGroup';
 import { ComHeroStarGroup } from '../players/ComHeroStarGroup';

@@ -7,7 +7,7 @@ import { num, textForm } from '../../core/values';
 import { ItemRenderer, TouchEvent, htmlTextParser, type Image, type Label } from '../../engine';
 import { MainGetwayViewOpenVO } from '../../match/record/MainGetwayViewOpenVO';
 import { OWN, type HeroPartnerRenderVO } from '../../state/bonds';
-import { HeroInfoViewOpenVO } from '../../state/records/viewOpenData';
+import { HeroInfoViewOpenVO } from '../../state/records/players/viewOpenData';
 import { GameUtil } from '../widgets/GameUtil';
 import type { HeroHeadIcon } from './HeroHeadIcon';
 import { MARK_OWNED } from './HeroHeadIcon';

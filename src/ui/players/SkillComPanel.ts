@@ -10,7 +10,7 @@ import { TipSimpleObject } from '../../core/records/TipSimpleObject';
 import { ResLoadArr } from '../../core/resources';
 import { num } from '../../core/values';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { paramEntry } from '../../state/records/footballerParams';
+import { paramEntry } from '../../state/records/players/footballerParams';
 import { GameUtil } from '../widgets/GameUtil';
 import { getArmature, removeAnimoSelf } from '../widgets/display';
 import { ShowTip } from '../bases/jumps';

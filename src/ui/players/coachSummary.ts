@@ -6,7 +6,7 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import { tables } from '../../config/tables';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { num, textForm } from '../../core/values';
-import type { SCoachInfo } from '../../state/records/SCoachData';
+import type { SCoachInfo } from '../../state/records/players/SCoachData';
 import { CoachBgRenderVO, CoachLookRenderVO } from '../rows/clubRowRecords';
 import { textOf } from '../../config/textOf';
 

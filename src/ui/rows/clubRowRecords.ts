@@ -2,7 +2,7 @@
 // view fills field by field and the named row reads.
 import type { ComAchieveVO } from '../../config/records/tasks';
 import type { ComCoachVO } from '../../config/records/coaches';
-import type { SCoachInfo } from '../../state/records/SCoachData';
+import type { SCoachInfo } from '../../state/records/players/SCoachData';
 
 /** One of the club card's three achievement showcase slots (`ClubAchieveRender`). */
 export class ClubAchieveRenderVO {

@@ -5,7 +5,7 @@
 import { ResName } from '../../../src/config/ResName';
 import { Global } from '../../../src/core/Global';
 import { FightEnum } from '../../../src/core/FightEnum';
-import { SBattleRequest } from '../../../src/state/records/SBattleRequest';
+import { SBattleRequest } from '../../../src/state/records/competition/SBattleRequest';
 import { prepareAdapter } from '../../../src/channels/channelAdapters';
 import { GlobalViewIDEnum } from '../../../src/core/GlobalViewIDEnum';
 import { alert_buy, panelmc_type } from '../../../src/core/enums';
@@ -34,17 +34,17 @@ import { Injector } from '../../../src/core/Injector';
 import { timeout } from '../../../src/engine';
 import { EventBus } from '../../../src/core/EventBus';
 import { GameCommands } from '../../../src/core/GameCommands';
-import { SUserCrossResponse } from '../../../src/state/records/SUserCrossResponse';
+import { SUserCrossResponse } from '../../../src/state/records/competition/SUserCrossResponse';
 import { PeopleInfoViewOpenVO } from '../../../src/core/records/viewOpenRecords';
 import { LeagueEPRenderVO } from '../../../src/features/competition/league/leagueRecords';
 import { TrainUpSkillViewOpenVO } from '../../../src/features/training/skill/skillRecords';
 import { MainChooseHeroViewOpenVO } from '../../../src/core/records/MainChooseHeroViewOpenVO';
 import { CoachUpInfoViewOpenVO } from '../../../src/features/club/coach/CoachUpInfoViewOpenVO';
 import { TrainEquipInfoViewOpenVO } from '../../../src/features/training/special/specialRecords';
-import { SBetMatchResultVo } from '../../../src/state/records/betRecords';
-import { SBabelInitResponse } from '../../../src/state/records/SBabelInitResponse';
+import { SBetMatchResultVo } from '../../../src/state/records/game/betRecords';
+import { SBabelInitResponse } from '../../../src/state/records/competition/SBabelInitResponse';
 import { ShareGetGifViewOpenVo } from '../../../src/core/records/ShareGetGifViewOpenVo';
-import { HeroInfoViewOpenVO } from '../../../src/state/records/viewOpenData';
+import { HeroInfoViewOpenVO } from '../../../src/state/records/players/viewOpenData';
 
 export interface Opening {
   open(tab: number): boolean;

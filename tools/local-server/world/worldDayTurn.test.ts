@@ -16,7 +16,7 @@ import { Global } from '../../../src/core/Global';
 import type { PlainMessage } from '../../../src/net/Schema';
 import { PROCESSOR_TABLES } from '../../../src/processors/index';
 import { GlobalAllProxy } from '../../../src/state/GlobalAllProxy';
-import type { SClubResponseVO } from '../../../src/state/records/SClubResponseVO';
+import type { SClubResponseVO } from '../../../src/state/records/centre/SClubResponseVO';
 import { realSchema } from '../../../test/fixtures/net/netHarness';
 import { startReplies, type ReplyDriver } from '../../../test/fixtures/net/replyDriver';
 import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies';

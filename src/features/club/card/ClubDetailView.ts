@@ -15,8 +15,8 @@ import {
 } from '../../../engine';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { SVisitFriendsResponse } from '../../../state/records/friendClubRecords';
-import type { SClubResponseVO } from '../../../state/records/SClubResponseVO';
+import type { SVisitFriendsResponse } from '../../../state/records/social/friendClubRecords';
+import type { SClubResponseVO } from '../../../state/records/centre/SClubResponseVO';
 import { vipGiftButton } from '../../../state/vipGift';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import type { ProgressBar1 } from '../../../ui/widgets/ProgressBar1';

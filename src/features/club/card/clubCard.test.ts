@@ -15,8 +15,8 @@ import { getHostPage, setHostPage, type DisplayObject, type HostPage, type ItemR
 import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { SAchieve, SAchieveInitResponse } from '../../../state/records/SAchieveInitResponse';
-import { SVisitFriendsResponse } from '../../../state/records/friendClubRecords';
+import { SAchieve, SAchieveInitResponse } from '../../../state/records/game/SAchieveInitResponse';
+import { SVisitFriendsResponse } from '../../../state/records/social/friendClubRecords';
 import { JAlert } from '../../../ui/alerts/JAlert';
 import { ClubDetailView } from './ClubDetailView';
 import { ClubVipGiftView } from './ClubVipGiftView';

@@ -6,7 +6,7 @@ import { GlobalEnum } from '../../../core/GlobalEnum';
 import { num, textForm } from '../../../core/values';
 import { htmlTextParser, type Component, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { SCoachInfo } from '../../../state/records/SCoachData';
+import type { SCoachInfo } from '../../../state/records/players/SCoachData';
 import type { ProgressBar1 } from '../../../ui/widgets/ProgressBar1';
 import { coachOrDefault, expBar, type KindBar } from './coachRules';
 import { textOf } from '../../../config/textOf';

@@ -4,7 +4,7 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { FormatString } from '../../../config/FormatString';
 import { tables } from '../../../config/tables';
 import { ComCoachVO } from '../../../config/records/coaches';
-import { SCoachInfo } from '../../../state/records/SCoachData';
+import { SCoachInfo } from '../../../state/records/players/SCoachData';
 import {
   activation, daysSinceFounding, kindGainText, nextStep, powerGainText, rosterPage, rosterRows, stimulateOffer, timeLeftText, topClass,
   trainColumns, trainOffer, trainPhase, upgradeCosts, upInfoRows,

@@ -9,7 +9,7 @@ import { GlobalEnum } from '../../../core/GlobalEnum';
 import { getItemVoArr } from '../../../core/items';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
-import { SCoachInfo } from '../../../state/records/SCoachData';
+import { SCoachInfo } from '../../../state/records/players/SCoachData';
 import { CoachBgRenderVO } from '../../../ui/rows/clubRowRecords';
 import { GameUtil } from '../../../ui/widgets/GameUtil';
 import { TrainUpStarInfoRenderVO } from '../../../ui/players/TrainUpStarInfoRender';

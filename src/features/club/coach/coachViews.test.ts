@@ -12,7 +12,7 @@ import { centreOf, tap } from '../../../engine/testing';
 import type { DisplayObject, ItemRenderer, Label } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { SCoachData, SCoachInfo } from '../../../state/records/SCoachData';
+import { SCoachData, SCoachInfo } from '../../../state/records/players/SCoachData';
 import type { AlertVO } from '../../../ui/alerts/AlertVO';
 import { JAlert } from '../../../ui/alerts/JAlert';
 import { CoachBgView } from './CoachBgView';

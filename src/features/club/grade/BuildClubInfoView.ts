@@ -11,7 +11,7 @@ import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { clubRecord } from '../../../state/records/SClubResponseVO';
+import { clubRecord } from '../../../state/records/centre/SClubResponseVO';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import { CostItemRender } from '../../../ui/items/CostItemRender';
 import { FntUtil } from '../../../ui/widgets/FntUtil';

@@ -5,7 +5,7 @@ import { share_type, stafftype } from '../../../core/enums';
 import { num, textForm } from '../../../core/values';
 import type { DisplayObject, Image, Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { clubRecord } from '../../../state/records/SClubResponseVO';
+import { clubRecord } from '../../../state/records/centre/SClubResponseVO';
 import { textOf } from '../../../ui/widgets/markup';
 import { SharePrompt } from '../../../ui/alerts/SharePrompt';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';

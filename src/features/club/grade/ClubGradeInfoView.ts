@@ -6,7 +6,7 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
 import type { DisplayObject, Group, Image, Label } from '../../../engine';
-import { clubRecord } from '../../../state/records/SClubResponseVO';
+import { clubRecord } from '../../../state/records/centre/SClubResponseVO';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import { MARK_HELD, MARK_SHORT } from '../../../ui/items/CostItemRender';
 import { FntUtil } from '../../../ui/widgets/FntUtil';

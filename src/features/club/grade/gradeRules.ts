@@ -8,7 +8,7 @@ import { GlobalEnum } from '../../../core/GlobalEnum';
 import { getItemVoArr } from '../../../core/items';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, readDecimal, textForm } from '../../../core/values';
-import type { SClubResponseVO } from '../../../state/records/SClubResponseVO';
+import type { SClubResponseVO } from '../../../state/records/centre/SClubResponseVO';
 import { oneDecimal } from '../infoRules';
 import { unlockIds } from '../unlockRules';
 

@@ -10,7 +10,7 @@ import { tap } from '../../../engine/testing';
 import { BufRequests } from '../../../net/BufRequests';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { SScoutMarket } from '../../../state/records/SScoutMarket';
+import { SScoutMarket } from '../../../state/records/centre/SScoutMarket';
 import { TipMcVO } from '../../../state/TipMcVO';
 import type { AlertVO } from '../../../ui/alerts/AlertVO';
 import { JAlert } from '../../../ui/alerts/JAlert';

@@ -24,7 +24,7 @@ import {
   type Scroller,
 } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
+import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../state/records/players/viewOpenData';
 import { TipMcVO } from '../../../state/TipMcVO';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import { AlertVO } from '../../../ui/alerts/AlertVO';

@@ -14,8 +14,8 @@ import { type ArmatureDisplay, type DisplayObject, type Label } from '../../../e
 import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { SScoutInitResponseVO, type SScoutInfos } from '../../../state/records/SScoutInitResponseVO';
-import { ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
+import { SScoutInitResponseVO, type SScoutInfos } from '../../../state/records/centre/SScoutInitResponseVO';
+import { ShopBuyViewOpenVO } from '../../../state/records/players/viewOpenData';
 import { LoadingMaskView, MASK_GIVE_UP_MS } from '../../../ui/bases/LoadingMaskView';
 import { tearDownKit, type Kit } from '../../../ui/skins/kitTesting';
 import type { VeltButton } from '../../../ui/buttons/VeltButton';

@@ -24,7 +24,7 @@ import {
   type Rect,
 } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { SScoutInfos } from '../../../state/records/SScoutInitResponseVO';
+import type { SScoutInfos } from '../../../state/records/centre/SScoutInitResponseVO';
 import { getArmature, removeAnimoSelf, removeTextFlow } from '../../../ui/widgets/display';
 import { GameUtil } from '../../../ui/widgets/GameUtil';
 import { ShowTip } from '../../../ui/bases/jumps';

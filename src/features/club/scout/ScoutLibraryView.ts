@@ -13,7 +13,7 @@ import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
-import { paramNumber } from '../../../state/records/footballerParams';
+import { paramNumber } from '../../../state/records/players/footballerParams';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import { AlertVO } from '../../../ui/alerts/AlertVO';
 import { JAlert } from '../../../ui/alerts/JAlert';

@@ -9,7 +9,7 @@ import { tap, tapAt } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
-import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
+import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';
 import { FntUtil } from '../../../ui/widgets/FntUtil';
 import { ScoutUnlockRender } from '../../../ui/players/ScoutUnlockRender';
 import type { ScoutUnlockRenderVO } from '../../../ui/rows/listRowRecords';

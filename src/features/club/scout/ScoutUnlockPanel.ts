@@ -5,7 +5,7 @@ import { ports } from '../../../core/ports';
 import { textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../../engine';
-import { clubRecord } from '../../../state/records/SClubResponseVO';
+import { clubRecord } from '../../../state/records/centre/SClubResponseVO';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import { FntUtil } from '../../../ui/widgets/FntUtil';
 import type { ScoutUnlockRenderVO } from '../../../ui/rows/listRowRecords';

@@ -6,7 +6,7 @@ import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
+import { ShopBuyViewOpenVO } from '../../../state/records/players/viewOpenData';
 import { FLOAT } from '../../../ui/floats/FLOAT';
 import { clubGrade, heldOf, recruitAction, type RecruitAction } from './scoutRules';
 

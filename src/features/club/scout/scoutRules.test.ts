@@ -7,8 +7,8 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { Global } from '../../../core/Global';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { SScoutInitResponseVO } from '../../../state/records/SScoutInitResponseVO';
-import { ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
+import { SScoutInitResponseVO } from '../../../state/records/centre/SScoutInitResponseVO';
+import { ShopBuyViewOpenVO } from '../../../state/records/players/viewOpenData';
 import { FLOAT } from '../../../ui/floats/FLOAT';
 import { RecruitAttempt } from './recruitAttempt';
 import {

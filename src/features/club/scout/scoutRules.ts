@@ -8,8 +8,8 @@ import { GlobalSoundEffect } from '../../../core/GlobalSoundEffect';
 import { playertrait, recruitType } from '../../../core/enums';
 import { num, textForm } from '../../../core/values';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { clubRecord } from '../../../state/records/SClubResponseVO';
-import { paramEntry, paramNumber } from '../../../state/records/footballerParams';
+import { clubRecord } from '../../../state/records/centre/SClubResponseVO';
+import { paramEntry, paramNumber } from '../../../state/records/players/footballerParams';
 
 /** The four kinds the centre offers, cell 0 to 3. */
 export const SCOUT_KINDS = [recruitType.type_expert, recruitType.type_expert_ten, recruitType.type_master, recruitType.type_master_ten] as const;

@@ -9,7 +9,7 @@ import { Injector } from '../../../core/Injector';
 import { TouchEvent, type DisplayObject } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { SSecretaryInitResponse, SUserTask } from '../../../state/records/SSecretaryInitResponse';
+import { SSecretaryInitResponse, SUserTask } from '../../../state/records/game/SSecretaryInitResponse';
 import { SecretaryBgView } from './SecretaryBgView';
 import { SecretaryEncyInfo } from './SecretaryEncyInfo';
 import type { SecretaryEncyInfoRender } from './SecretaryEncyInfoRender';

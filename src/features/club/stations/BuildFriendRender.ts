@@ -1,7 +1,7 @@
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { SFriendsDetails } from '../../../state/records/friendClubRecords';
+import type { SFriendsDetails } from '../../../state/records/social/friendClubRecords';
 import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import { textOf } from '../../../ui/widgets/markup';
 

@@ -10,8 +10,8 @@ import {
   ArrayCollection, htmlTextParser, UIEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller, type TouchEvent,
 } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { SFriendsDetails, SInitFriendResponse, SSeeFriendsClubResponse } from '../../../state/records/friendClubRecords';
-import { clubRecord } from '../../../state/records/SClubResponseVO';
+import type { SFriendsDetails, SInitFriendResponse, SSeeFriendsClubResponse } from '../../../state/records/social/friendClubRecords';
+import { clubRecord } from '../../../state/records/centre/SClubResponseVO';
 import type { BackPackItemComPanel } from '../../../ui/items/BackPackItemComPanel';
 import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import { textOf } from '../../../ui/widgets/markup';

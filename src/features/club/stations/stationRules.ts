@@ -5,9 +5,9 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { stafftype } from '../../../core/enums';
 import { num, sameId, textForm } from '../../../core/values';
 import { escapeHtml } from '../../../engine';
-import { buildingParam } from '../../../state/records/buildingParams';
-import type { SFriendsDetails, SSeeFriendsClubResponse, SStation } from '../../../state/records/friendClubRecords';
-import type { SClubResponseVO } from '../../../state/records/SClubResponseVO';
+import { buildingParam } from '../../../state/records/centre/buildingParams';
+import type { SFriendsDetails, SSeeFriendsClubResponse, SStation } from '../../../state/records/social/friendClubRecords';
+import type { SClubResponseVO } from '../../../state/records/centre/SClubResponseVO';
 import { coloured, textOf } from '../../../ui/widgets/markup';
 
 /** The interface's blue, in which a stationed club's level shows. */

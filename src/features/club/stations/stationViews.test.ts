@@ -11,8 +11,8 @@ import { type DisplayObject, type ItemRenderer, type List } from '../../../engin
 import { tap, tapAt } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { SInitFriendResponse, SSeeFriendsClubResponse } from '../../../state/records/friendClubRecords';
-import { SClubResponseVO } from '../../../state/records/SClubResponseVO';
+import { SInitFriendResponse, SSeeFriendsClubResponse } from '../../../state/records/social/friendClubRecords';
+import { SClubResponseVO } from '../../../state/records/centre/SClubResponseVO';
 import { BuildFriendView } from './BuildFriendView';
 import { BuildInviteView } from './BuildInviteView';
 import { BuildNewsView } from './BuildNewsView';

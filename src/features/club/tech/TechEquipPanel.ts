@@ -6,7 +6,7 @@ import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { SEquipmentsVO } from '../../../state/records/SEquipmentsVO';
+import type { SEquipmentsVO } from '../../../state/records/centre/SEquipmentsVO';
 import type { BackPackItemComPanel } from '../../../ui/items/BackPackItemComPanel';
 import { textOf } from '../../../ui/widgets/markup';
 import type { ProgressBar1 } from '../../../ui/widgets/ProgressBar1';

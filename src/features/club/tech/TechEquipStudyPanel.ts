@@ -24,8 +24,8 @@ import {
   type List,
 } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { ScienceBooks } from '../../../state/records/ScienceBooks';
-import type { SEquipmentsVO } from '../../../state/records/SEquipmentsVO';
+import type { ScienceBooks } from '../../../state/records/centre/ScienceBooks';
+import type { SEquipmentsVO } from '../../../state/records/centre/SEquipmentsVO';
 import { AlertVO } from '../../../ui/alerts/AlertVO';
 import type { BackPackItemComPanel } from '../../../ui/items/BackPackItemComPanel';
 import { Countdown } from '../../../ui/widgets/Countdown';

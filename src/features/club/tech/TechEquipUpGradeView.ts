@@ -11,7 +11,7 @@ import { num, readDecimal, textForm } from '../../../core/values';
 import { hear, type Listening } from '../../../core/withBus';
 import { ArrayCollection, htmlTextParser, Tween, type ArmatureDisplay, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { SEquipmentsVO } from '../../../state/records/SEquipmentsVO';
+import type { SEquipmentsVO } from '../../../state/records/centre/SEquipmentsVO';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import type { BackPackItemComPanel } from '../../../ui/items/BackPackItemComPanel';
 import { CostItemRender } from '../../../ui/items/CostItemRender';

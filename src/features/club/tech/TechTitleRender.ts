@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, type Label } from '../../../engine';
-import { SEquipmentsVO } from '../../../state/records/SEquipmentsVO';
+import { SEquipmentsVO } from '../../../state/records/centre/SEquipmentsVO';
 import type { BackPackItemComPanel } from '../../../ui/items/BackPackItemComPanel';
 import { textOf } from '../../../ui/widgets/markup';
 

@@ -9,7 +9,7 @@ import type { BackPackItemComPanel } from '../../../ui/items/BackPackItemComPane
 import { removeTextFlow } from '../../../ui/widgets/display';
 import { textOf } from '../../../ui/widgets/markup';
 import type { ProgressBar1 } from '../../../ui/widgets/ProgressBar1';
-import type { SEquipmentsVO } from '../../../state/records/SEquipmentsVO';
+import type { SEquipmentsVO } from '../../../state/records/centre/SEquipmentsVO';
 import { expBar, tipBody, tipPlace } from './techRules';
 
 /** The tip's members in a tab's layout. */

@@ -4,8 +4,8 @@ import { setUpClub, useEnglishTexts } from '../../../../test/fixtures/club/clubS
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { ScienceBooks } from '../../../state/records/ScienceBooks';
-import { SEquipmentsVO } from '../../../state/records/SEquipmentsVO';
+import { ScienceBooks } from '../../../state/records/centre/ScienceBooks';
+import { SEquipmentsVO } from '../../../state/records/centre/SEquipmentsVO';
 import {
   classSet,
   countSetCaption,

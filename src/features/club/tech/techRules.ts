@@ -12,8 +12,8 @@ import { EquipQualityDataVO } from '../../../config/records/equipment';
 import { tables } from '../../../config/tables';
 import { getStringVoArr } from '../../../core/items';
 import { num, readDecimal, textForm } from '../../../core/values';
-import type { ScienceBooks } from '../../../state/records/ScienceBooks';
-import type { SEquipmentsVO } from '../../../state/records/SEquipmentsVO';
+import type { ScienceBooks } from '../../../state/records/centre/ScienceBooks';
+import type { SEquipmentsVO } from '../../../state/records/centre/SEquipmentsVO';
 import { coloured, sized, textOf } from '../../../ui/widgets/markup';
 
 export const RED_QUALITY = 6;

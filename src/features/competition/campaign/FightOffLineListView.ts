@@ -3,7 +3,7 @@ import { ports } from '../../../core/ports';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type Label, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
+import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import { textOf } from '../../../ui/widgets/markup';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';

@@ -16,7 +16,7 @@ import { FightDataVO } from '../../../match/record/FightDataVO';
 import { PanelDM } from '../../../shell/PanelDM';
 import type { OfflineAward } from '../../../state/GameProxy';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
+import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';
 import type { AlertVO } from '../../../ui/alerts/AlertVO';
 import { JAlert } from '../../../ui/alerts/JAlert';
 import type { ViewClass } from '../../../core/viewTypes';

@@ -16,7 +16,7 @@ import { num, textForm } from '../../../core/values';
 import { hearAll, type Listening } from '../../../core/withBus';
 import { htmlTextParser, Point, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { SGroupBattleInfo } from '../../../state/records/SUserCrossResponse';
+import type { SGroupBattleInfo } from '../../../state/records/competition/SUserCrossResponse';
 import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import { Countdown } from '../../../ui/widgets/Countdown';
 import { ShowTip } from '../../../ui/bases/jumps';

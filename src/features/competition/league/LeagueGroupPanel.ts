@@ -1,7 +1,7 @@
 import { num } from '../../../core/values';
 import { ArrayCollection, ItemTapEvent, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { SCrossGroupMatchList } from '../../../state/records/SUserCrossResponse';
+import type { SCrossGroupMatchList } from '../../../state/records/competition/SUserCrossResponse';
 import type { DragonListPanel } from '../../../ui/widgets/DragonListPanel';
 import { DragonListPanelVO } from '../../../ui/widgets/DragonListPanelVO';
 import { DragonListHeroRender } from '../../../ui/rows/DragonListHeroRender';

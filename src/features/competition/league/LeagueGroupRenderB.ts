@@ -3,7 +3,7 @@ import { getTime2Str } from '../../../config/formatting';
 import { num, textForm } from '../../../core/values';
 import { htmlTextParser, ItemRenderer, TouchEvent, type Group, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { SCrossGroupMatchList, SCrossGroupMatchSchedule } from '../../../state/records/SUserCrossResponse';
+import type { SCrossGroupMatchList, SCrossGroupMatchSchedule } from '../../../state/records/competition/SUserCrossResponse';
 import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import type { VeltButton } from '../../../ui/buttons/VeltButton';
 import { within } from '../../../ui/buttons/within';

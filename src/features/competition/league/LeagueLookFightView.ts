@@ -3,7 +3,7 @@ import { FormatString } from '../../../config/FormatString';
 import { num, textForm } from '../../../core/values';
 import type { DisplayObject, Group, Image, Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { SCrossKnockoutGroupList } from '../../../state/records/SUserCrossResponse';
+import type { SCrossKnockoutGroupList } from '../../../state/records/competition/SUserCrossResponse';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import { GameUtil } from '../../../ui/widgets/GameUtil';

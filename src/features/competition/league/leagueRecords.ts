@@ -1,6 +1,6 @@
 // The league lists' row records: what each list hands its rows.
 import type { ComLeagueRewardVO, ComLeagueVO } from '../../../config/records/competitions';
-import type { SCrossGroupUserList, SCrossKnockoutGroupList, SCrossKnockoutList } from '../../../state/records/SUserCrossResponse';
+import type { SCrossGroupUserList, SCrossKnockoutGroupList, SCrossKnockoutList } from '../../../state/records/competition/SUserCrossResponse';
 import type { WireMessages } from '../../../net/generated/wire';
 
 /** A season reward row: a final placing's glory coins and stars. */

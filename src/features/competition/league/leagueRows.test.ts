@@ -12,7 +12,7 @@ import type { Label } from '../../../engine';
 import { mount } from '../../../engine/gui/testing';
 import { tap } from '../../../engine/testing';
 import { BufRequests } from '../../../net/BufRequests';
-import type { SCrossGroupMatchSchedule, SCrossKnockoutGroupList } from '../../../state/records/SUserCrossResponse';
+import type { SCrossGroupMatchSchedule, SCrossKnockoutGroupList } from '../../../state/records/competition/SUserCrossResponse';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../../../ui/skins/kitTesting';
 import { LeagueAwardRender } from './season/LeagueAwardRender';
 import { LeagueAwardTitleRender } from './season/LeagueAwardTitleRender';

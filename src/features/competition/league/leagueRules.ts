@@ -3,7 +3,7 @@
 // read them; tests check them without a screen.
 import { FormatString } from '../../../config/FormatString';
 import { num } from '../../../core/values';
-import type { SCrossGroupMatchSchedule, SCrossKnockoutGroupList } from '../../../state/records/SUserCrossResponse';
+import type { SCrossGroupMatchSchedule, SCrossKnockoutGroupList } from '../../../state/records/competition/SUserCrossResponse';
 
 export const WIN_GREEN = 0x07ff00;
 export const LOSE_RED = 0xff0000;

@@ -4,7 +4,7 @@ import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComLeagueVO } from '../../../config/records/competitions';
 import type { ComShopVO } from '../../../config/records/scouting';
-import type { SCrossKnockoutGroupList, SCrossKnockoutResponse } from '../../../state/records/SUserCrossResponse';
+import type { SCrossKnockoutGroupList, SCrossKnockoutResponse } from '../../../state/records/competition/SUserCrossResponse';
 import { textOf } from '../../../ui/widgets/markup';
 import { LeagueEPRenderVO } from './leagueRecords';
 import {

@@ -7,7 +7,7 @@ import type { ComShopVO } from '../../../config/records/scouting';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { num, textForm } from '../../../core/values';
 export { secondsLeft } from '../../../core/serverClock';
-import type { SCrossKnockoutGroupList, SCrossKnockoutResponse, SGroupBattleInfo, SGroupBattleList, SUserCrossResponse } from '../../../state/records/SUserCrossResponse';
+import type { SCrossKnockoutGroupList, SCrossKnockoutResponse, SGroupBattleInfo, SGroupBattleList, SUserCrossResponse } from '../../../state/records/competition/SUserCrossResponse';
 import { breakdownLines, type BreakdownUnlocks, type PowerParts } from '../../../ui/bases/MainTop2Panel';
 import { levelShopRows, type ShopHotRenderVO } from '../../../ui/rows/ShopHotRenderVO';
 import { LeagueDanRenderVO, LeagueEPRenderVO } from './leagueRecords';

@@ -5,7 +5,7 @@ import { num, sameId, textForm } from '../../../core/values';
 import { hear, type Listening } from '../../../core/withBus';
 import { ArrayCollection, htmlTextParser, type Group, type Image, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { GroupMemberInfo } from '../../../state/records/SGroupResponse';
+import type { GroupMemberInfo } from '../../../state/records/competition/SGroupResponse';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';

@@ -13,7 +13,7 @@ import { FightDM } from '../../../match/FightDM';
 import { FightDataVO } from '../../../match/record/FightDataVO';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { SGroupResponse } from '../../../state/records/SGroupResponse';
+import { SGroupResponse } from '../../../state/records/competition/SGroupResponse';
 import type { AlertVO } from '../../../ui/alerts/AlertVO';
 import { JAlert } from '../../../ui/alerts/JAlert';
 import { play_type_init, play_type_play, play_type_wait } from './peakRules';

@@ -3,7 +3,7 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
-import type { SGroupPlayer } from '../../../state/records/SGroupResponse';
+import type { SGroupPlayer } from '../../../state/records/competition/SGroupResponse';
 import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import { within } from '../../../ui/buttons/within';
 import { medalOf, rankRowLook } from './peakRules';

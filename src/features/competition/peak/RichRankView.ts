@@ -4,7 +4,7 @@ import { ports } from '../../../core/ports';
 import { num, sameId, textForm } from '../../../core/values';
 import { ArrayCollection, type DisplayObject, type Image, type Label, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { SGroupPlayer } from '../../../state/records/SGroupResponse';
+import type { SGroupPlayer } from '../../../state/records/competition/SGroupResponse';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';

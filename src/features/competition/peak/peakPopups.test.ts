@@ -8,7 +8,7 @@ import type { ViewClass } from '../../../core/viewTypes';
 import { type Group, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { SGroupResponse } from '../../../state/records/SGroupResponse';
+import { SGroupResponse } from '../../../state/records/competition/SGroupResponse';
 import { RichFightInfoView, SHORT, TALL } from './RichFightInfoView';
 import { RichRankRewardView } from './RichRankRewardView';
 import { RichRankView } from './RichRankView';

@@ -5,7 +5,7 @@ import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, Tween, type Group, type Image, type Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { SBattleRequest } from '../../../state/records/SBattleRequest';
+import { SBattleRequest } from '../../../state/records/competition/SBattleRequest';
 import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import { OpponentListRenderVO } from '../../../ui/rows/listRowRecords';
 import type { VeltButton } from '../../../ui/buttons/VeltButton';

@@ -15,7 +15,7 @@ import {
   ArrayCollection, Point, Tween, type ArmatureDisplay, type DisplayObject, type Group, type Image, type Label, type List, type TouchEvent,
 } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { SBattleRequest } from '../../../state/records/SBattleRequest';
+import { SBattleRequest } from '../../../state/records/competition/SBattleRequest';
 import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import { getArmature, removeAnimoSelf } from '../../../ui/widgets/display';
 import { FntUtil } from '../../../ui/widgets/FntUtil';

@@ -10,7 +10,7 @@ import { ItemTapEvent, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { BufRequests } from '../../../net/BufRequests';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { SQualifyingInitResponse } from '../../../state/records/SQualifyingInitResponse';
+import { SQualifyingInitResponse } from '../../../state/records/competition/SQualifyingInitResponse';
 import { QualifyingDayRewardView } from './QualifyingDayRewardView';
 import { QualifyingRankRewardView } from './QualifyingRankRewardView';
 import { QualifyingRankView } from './QualifyingRankView';

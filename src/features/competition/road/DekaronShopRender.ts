@@ -8,7 +8,7 @@ import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
+import { ShopBuyViewOpenVO } from '../../../state/records/players/viewOpenData';
 import type { ComItemListGroup } from '../../../ui/items/ComItemListGroup';
 import { textOf } from '../../../ui/widgets/markup';
 import type { VeltButton } from '../../../ui/buttons/VeltButton';

@@ -4,8 +4,8 @@ import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComTowerShopVO } from '../../../config/records/competitions';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { SBabelInitResponse, type SBabelRecord } from '../../../state/records/SBabelInitResponse';
-import type { SVipInitResponseVO } from '../../../state/records/SVipInitResponseVO';
+import { SBabelInitResponse, type SBabelRecord } from '../../../state/records/competition/SBabelInitResponse';
+import type { SVipInitResponseVO } from '../../../state/records/players/SVipInitResponseVO';
 import type { DekaronGuanRenderVO } from './DekaronGuanRenderVO';
 import {
   allowedLosses, boostedPower, claimsMarker, previewRows, roadAction, roadMedal, roadPlaceText, shopDot, shopLocked, sortShop, starTip,

@@ -9,8 +9,8 @@ import { ComMonthCarVO } from '../../../config/records/tasks';
 import { getItemVoArr } from '../../../core/items';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
-import { modeParam } from '../../../state/records/modeValues';
-import type { SBabelInitResponse, SBabelRecord } from '../../../state/records/SBabelInitResponse';
+import { modeParam } from '../../../state/records/competition/modeValues';
+import type { SBabelInitResponse, SBabelRecord } from '../../../state/records/competition/SBabelInitResponse';
 import { DekaronGuanRenderVO } from './DekaronGuanRenderVO';
 import { textListOf } from '../../../config/textOf';
 

@@ -4,7 +4,7 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { textForm, decimalNum as num } from '../../../core/values';
 import { ArrayCollection, ItemRenderer, ItemTapEvent, type Image, type Label, type List } from '../../../engine';
-import type { SBetMatchResultVo } from '../../../state/records/betRecords';
+import type { SBetMatchResultVo } from '../../../state/records/game/betRecords';
 import { FLOAT } from '../../../ui/floats/FLOAT';
 import { matchDateText, openMatches } from './guessRules';
 

@@ -3,7 +3,7 @@ import { textForm, decimalNum as num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { Event, type CheckBox, type DisplayObject, type Image, type Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { SBetMatchResultVo } from '../../../state/records/betRecords';
+import { SBetMatchResultVo } from '../../../state/records/game/betRecords';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import type { BackPackChangePanel } from '../../../ui/items/BackPackChangePanel';
 import { FLOAT } from '../../../ui/floats/FLOAT';

@@ -1,7 +1,7 @@
 import { FormatString } from '../../../config/FormatString';
 import { textForm } from '../../../core/values';
 import { ItemRenderer, type Label } from '../../../engine';
-import type { SBetMatchResultVo } from '../../../state/records/betRecords';
+import type { SBetMatchResultVo } from '../../../state/records/game/betRecords';
 import { betOutcome, oddsOf, stakeOf } from './guessRules';
 
 /** A staked side of a match: the side and stake, the clubs and score, the odds, the outcome. */

@@ -3,7 +3,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { decimalNum as num } from '../../../core/values';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { SStarShopData } from '../../../state/records/operationRecords';
+import type { SStarShopData } from '../../../state/records/events/operationRecords';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { GuessShopPopup } from './GuessShopPopup';
 

@@ -8,7 +8,7 @@ import { textForm, decimalNum as num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type Group, type Image, type Label, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
+import { ShopBuyViewOpenVO } from '../../../state/records/players/viewOpenData';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import { ShopHotRender } from '../../../ui/rows/ShopHotRender';
 import { ShopHotRenderVO } from '../../../ui/rows/ShopHotRenderVO';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ComShopVO } from '../../../config/records/scouting';
-import { SBetMatchResultVo } from '../../../state/records/betRecords';
-import type { SGuessActivity } from '../../../state/records/operationRecords';
+import { SBetMatchResultVo } from '../../../state/records/game/betRecords';
+import type { SGuessActivity } from '../../../state/records/events/operationRecords';
 import {
   affordable, betOutcome, expectedPrize, matchDateText, readLocalTime, secondsBefore, shopRowsOf, soundStake, stakeSteps, stakingOpen, startUp,
 } from './guessRules';

@@ -16,7 +16,7 @@ import type { PlainMessage } from '../../../net/Schema';
 import { NetBOperateActivityChampionGuessInitResponse, NetBOperateActivityChampionGuessResponse, NetBOperateActivityGuessInitResponse, NetBOperateActivityGuessResponse } from '../../../processors/guessProcessors';
 import { NetBOperateActivityLoginPush } from '../../../processors/operationProcessors';
 import { PanelDM } from '../../../shell/PanelDM';
-import { ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
+import { ShopBuyViewOpenVO } from '../../../state/records/players/viewOpenData';
 import type { ShopHotRenderVO } from '../../../ui/rows/ShopHotRenderVO';
 import { BetChampionRender } from './BetChampionRender';
 import { BetChampionView } from './BetChampionView';

@@ -8,7 +8,7 @@ import { type ArrayCollection } from '../../../engine';
 import { settle, tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { SActivity, type ActivitySource } from '../../../state/records/SActivity';
+import { SActivity, type ActivitySource } from '../../../state/records/events/SActivity';
 import type { ActivityTabVO } from '../../../ui/activity/activityHub';
 import { ActivitySevenLoginView } from '../welfare/ActivitySevenLoginView';
 import { ActivityCumulativeSignView } from '../welfare/ActivityCumulativeSignView';

@@ -1,7 +1,7 @@
 import { htmlTextParser, type DisplayObject, type Label } from '../../../engine';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import { within } from '../../../ui/buttons/within';
-import type { OperationField } from '../../../state/records/SOperation';
+import type { OperationField } from '../../../state/records/events/SOperation';
 import { announceClosing, eventName } from './conventions';
 import { EndCountdown } from './EndCountdown';
 import { textOf } from '../../../config/textOf';

@@ -14,8 +14,8 @@ import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { readDecimal, textForm, decimalNum as num } from '../../../core/values';
 export { secondsLeft } from '../../../core/serverClock';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { OperationRecord } from '../../../state/records/operationRecords';
-import type { OperationField, SOperation } from '../../../state/records/SOperation';
+import type { OperationRecord } from '../../../state/records/events/operationRecords';
+import type { OperationField, SOperation } from '../../../state/records/events/SOperation';
 
 /** The countdown text once the event is over. */
 export const ENDED = '00:00:00';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
-import { SOperation, type OperationField } from '../../../state/records/SOperation';
+import { SOperation, type OperationField } from '../../../state/records/events/SOperation';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { headerPictures, launcherRows } from './launcherRules';
 import { GlobalConfig } from '../../../config/GlobalConfig';

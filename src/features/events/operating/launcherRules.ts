@@ -4,8 +4,8 @@
 import type { ComActivityIconVO } from '../../../config/records/events';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { readDecimal, textForm, decimalNum as num } from '../../../core/values';
-import type { OperationRecord } from '../../../state/records/operationRecords';
-import type { SOperation } from '../../../state/records/SOperation';
+import type { OperationRecord } from '../../../state/records/events/operationRecords';
+import type { SOperation } from '../../../state/records/events/SOperation';
 import { YuRenJieRenderVO } from '../../../ui/rows/listRowRecords';
 import { dateLine, operateRowOf } from './conventions';
 

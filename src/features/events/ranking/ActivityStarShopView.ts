@@ -8,7 +8,7 @@ import { hear, type Listening } from '../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Image, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ComActivityStarShopVO } from '../../../config/records/activities';
-import type { SStarShopData } from '../../../state/records/operationRecords';
+import type { SStarShopData } from '../../../state/records/events/operationRecords';
 import { stripEntryTitle } from '../../../ui/alerts/AlertPopup';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { within } from '../../../ui/buttons/within';

@@ -14,7 +14,7 @@ import { hear, type Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Label, type List } from '../../../engine';
 import { payCharge } from '../../../channels/payCharge';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { SFootballPoint } from '../../../state/records/operationRecords';
+import type { SFootballPoint } from '../../../state/records/events/operationRecords';
 import { BackPackRender2 } from '../../../ui/items/BackPackRender2';
 import { FLOAT } from '../../../ui/floats/FLOAT';
 import type { HeroHeadIcon } from '../../../ui/players/HeroHeadIcon';

@@ -14,7 +14,7 @@ import { hear, type Listening } from '../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Image, type Label, type List } from '../../../engine';
 import { payCharge } from '../../../channels/payCharge';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { STitleActivity } from '../../../state/records/operationRecords';
+import type { STitleActivity } from '../../../state/records/events/operationRecords';
 import type { ComItemListGroup } from '../../../ui/items/ComItemListGroup';
 import { FLOAT } from '../../../ui/floats/FLOAT';
 import type { ChaoZhiRenderVO } from '../../../ui/rows/listRowRecords';

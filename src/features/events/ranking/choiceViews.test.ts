@@ -15,7 +15,7 @@ import { BufRequests } from '../../../net/BufRequests';
 import { NetBOperateActivityBuyResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../processors/operationProcessors';
 import { NetBPayNotice } from '../../../processors/payProcessors';
 import { PanelDM } from '../../../shell/PanelDM';
-import { STitle } from '../../../state/records/STitle';
+import { STitle } from '../../../state/records/players/STitle';
 import type { VeltButton } from '../../../ui/buttons/VeltButton';
 import { groupRowHeight, ssrGroups } from './choiceRules';
 import { OperationSSRChooseView } from './OperationSSRChooseView';

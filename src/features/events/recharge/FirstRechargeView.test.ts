@@ -13,8 +13,8 @@ import { ItemTapEvent } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
-import { SActivity } from '../../../state/records/SActivity';
+import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';
+import { SActivity } from '../../../state/records/events/SActivity';
 import { FirstRechargeView } from './FirstRechargeView';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 

@@ -11,7 +11,7 @@ import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Label, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
+import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';
 import { AlertPopup, stripEntryTitle } from '../../../ui/alerts/AlertPopup';
 import { BackPackRender2 } from '../../../ui/items/BackPackRender2';
 import { GameUtil } from '../../../ui/widgets/GameUtil';

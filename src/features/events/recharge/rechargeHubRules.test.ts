@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fill } from '../../../../test/fixtures/config/records';
 import { ComActivityVO } from '../../../config/records/activities';
-import type { SInvestmentExample, SOpenServiceFundInit } from '../../../state/records/SActivity';
+import type { SInvestmentExample, SOpenServiceFundInit } from '../../../state/records/events/SActivity';
 import { CONSUMPTION_TABS, fundButton, PACKAGE_TABS, planLook, spendingRankRows, tierRows, type TierTab } from './rechargeHubRules';
 
 const row = (id: number, limit: string, extra: Record<string, string> = {}) =>

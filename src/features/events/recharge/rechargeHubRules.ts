@@ -9,7 +9,7 @@ import type {
   SInvestmentExample,
   SOpenServiceFundInit,
   SPayLuxuryGiftInit,
-} from '../../../state/records/SActivity';
+} from '../../../state/records/events/SActivity';
 import { bandRows, type ActivityRankRenderVO } from '../../../ui/activity/rankRows';
 import { ActivityRewardRenderVO, sortTiers, tierKey } from '../../../ui/activity/rewardTier';
 

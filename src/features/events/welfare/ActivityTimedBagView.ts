@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { act_type } from '../../../core/act_type';
-import { activityNow } from '../../../state/records/SActivity';
+import { activityNow } from '../../../state/records/events/SActivity';
 import { GameCommands } from '../../../core/GameCommands';
 import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';

@@ -5,7 +5,7 @@ import type { ComActivityVO } from '../../../config/records/activities';
 import type { MSuperBuyVO, MTimeBagVO } from '../../../config/records/events';
 import { getItemVoArr } from '../../../core/items';
 import { num, textForm } from '../../../core/values';
-import type { SDailyOnlineInit, SGradeInitObj, SLimitBuyingInit, SOverflowInit, SSevenLoginObj, SSignInitObj } from '../../../state/records/SActivity';
+import type { SDailyOnlineInit, SGradeInitObj, SLimitBuyingInit, SOverflowInit, SSevenLoginObj, SSignInitObj } from '../../../state/records/events/SActivity';
 import { LeiJiPayRenderVO } from '../../../ui/rows/listRowRecords';
 import { ActivityRewardRenderVO, sortTiers, tierKey } from '../../../ui/activity/rewardTier';
 

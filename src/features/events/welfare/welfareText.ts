@@ -4,7 +4,7 @@ import { Language } from '../../../config/Language';
 import { getTime1Str } from '../../../config/formatting';
 import { num } from '../../../core/values';
 import { htmlTextParser, type Label } from '../../../engine';
-import type { ActivitySection } from '../../../state/records/SActivity';
+import type { ActivitySection } from '../../../state/records/events/SActivity';
 
 /** The rules text (`des`) and the open period of an activity. */
 export function showPeriod(contenttxt: Label, overtimetxt: Label, des: unknown, section: ActivitySection): void {

@@ -9,7 +9,7 @@ import { type ArrayCollection, type DisplayObject, type List } from '../../../en
 import { part, settle, tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { SActivity } from '../../../state/records/SActivity';
+import { SActivity } from '../../../state/records/events/SActivity';
 import type { ActivityRewardRender } from '../../../ui/activity/ActivityRewardRender';
 import type { ActivityRewardRenderVO } from '../../../ui/activity/rewardTier';
 import { ActivityView } from '../hubs/ActivityView';

@@ -6,7 +6,7 @@ import { Injector } from '../../../core/Injector';
 import { TouchEvent, type DisplayObject, type Group, type Label } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { SDailyList, SDailyResponse, SDailyRewardStatus } from '../../../state/records/SDailyResponse';
+import { SDailyList, SDailyResponse, SDailyRewardStatus } from '../../../state/records/game/SDailyResponse';
 import { load, rows } from '../../../../test/fixtures/config/records';
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import type { DayTaskRender } from './DayTaskRender';

@@ -13,7 +13,7 @@ import {
   type Label, type List, type Scroller,
 } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { SDailyResponse } from '../../../state/records/SDailyResponse';
+import type { SDailyResponse } from '../../../state/records/game/SDailyResponse';
 import { removeTextFlow } from '../../../ui/widgets/display';
 import { GameUtil } from '../../../ui/widgets/GameUtil';
 import { ShowTip } from '../../../ui/bases/jumps';

@@ -14,7 +14,7 @@ import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { GuideProxy } from '../../../state/GuideProxy';
-import { SActivity } from '../../../state/records/SActivity';
+import { SActivity } from '../../../state/records/events/SActivity';
 import type { BackPackItemComPanel } from '../../../ui/items/BackPackItemComPanel';
 import type { ComItemGroup } from '../../../ui/items/ComItemGroup';
 import { MainView } from '../MainView';

@@ -2,7 +2,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { SHOW_SLOTS, type AchieveShowEntry } from '../../../state/records/SAchieveInitResponse';
+import { SHOW_SLOTS, type AchieveShowEntry } from '../../../state/records/game/SAchieveInitResponse';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import { textOf } from '../../../ui/widgets/markup';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
 import { tables } from '../../../config/tables';
-import { SAchieveInitResponse, type AchieveEntry } from '../../../state/records/SAchieveInitResponse';
+import { SAchieveInitResponse, type AchieveEntry } from '../../../state/records/game/SAchieveInitResponse';
 import {
   FILTER_ALL, FILTER_LOCK, awardRows, choiceCards, clearSeriesTips, levelBar, rewardRow, seriesCards, seriesRows, timeLine,
 } from './achieveRules';

@@ -7,7 +7,7 @@ import { getTimeYearStr } from '../../../config/formatting';
 import { getItemVoArr } from '../../../core/items';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
-import type { AchieveEntry, AchieveShowEntry, SAchieveInitResponse } from '../../../state/records/SAchieveInitResponse';
+import type { AchieveEntry, AchieveShowEntry, SAchieveInitResponse } from '../../../state/records/game/SAchieveInitResponse';
 
 /** The panel's tabs: every series, or those with no tier reached. */
 export const FILTER_ALL = 0;

@@ -9,7 +9,7 @@ import { ArmatureDisplay, ItemTapEvent, type ItemRenderer, type List } from '../
 import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { SAchieveInitResponse, type AchieveEntry } from '../../../state/records/SAchieveInitResponse';
+import { SAchieveInitResponse, type AchieveEntry } from '../../../state/records/game/SAchieveInitResponse';
 import { barLabelOf } from '../../../ui/widgets/ProgressBar1';
 import { AchieveAwardView } from './AchieveAwardView';
 import { AchieveChangeView } from './AchieveChangeView';

@@ -26,8 +26,8 @@ import {
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { GuideProxy } from '../../../state/GuideProxy';
-import type { SeverItemVO } from '../../../state/records/SeverItemVO';
-import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
+import type { SeverItemVO } from '../../../state/records/players/SeverItemVO';
+import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';
 import { JAlert } from '../../../ui/alerts/JAlert';
 import { ShowTip } from '../../../ui/bases/jumps';
 import type { KButtonGroupPanel } from '../../../ui/buttons/KButtonGroupPanel';

@@ -12,7 +12,7 @@ import { FightDM } from '../../../match/FightDM';
 import type { FightDataVO } from '../../../match/record/FightDataVO';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { SeverItemVO } from '../../../state/records/SeverItemVO';
+import { SeverItemVO } from '../../../state/records/players/SeverItemVO';
 import { BackPackInfoView } from './BackPackInfoView';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 

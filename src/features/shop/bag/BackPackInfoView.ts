@@ -12,7 +12,7 @@ import { Event, htmlTextParser, type DisplayObject, type Group, type Label } fro
 import type { ItemVO } from '../../../config/records/items';
 import { FightDM } from '../../../match/FightDM';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { SeverItemVO } from '../../../state/records/SeverItemVO';
+import type { SeverItemVO } from '../../../state/records/players/SeverItemVO';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import type { BackPackChangePanel } from '../../../ui/items/BackPackChangePanel';
 import type { BackPackItemComPanel } from '../../../ui/items/BackPackItemComPanel';

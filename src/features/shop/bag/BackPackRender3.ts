@@ -2,7 +2,7 @@ import { ItemRenderer, type Group, type Image, type Label } from '../../../engin
 import { num } from '../../../core/values';
 import type { BackPackItemComPanel } from '../../../ui/items/BackPackItemComPanel';
 import { getTipMcImg } from '../../../ui/dots/redDots';
-import type { SeverItemVO } from '../../../state/records/SeverItemVO';
+import type { SeverItemVO } from '../../../state/records/players/SeverItemVO';
 import { cellLit, markFull, type GridCell } from './bagRules';
 
 export const BAG_CELL_SKIN = 'BackPackRender3Skin';

@@ -5,7 +5,7 @@ import { FloatAnimoInfoVO, FloatAnimoVO } from '../../../core/records/FloatAnimo
 import { num } from '../../../core/values';
 import { Event, type DisplayObject, type Label, type Point } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { SynthComVO } from '../../../state/records/SynthComVO';
+import { SynthComVO } from '../../../state/records/centre/SynthComVO';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import type { BackPackChangePanel } from '../../../ui/items/BackPackChangePanel';
 import type { BackPackItemComPanel } from '../../../ui/items/BackPackItemComPanel';

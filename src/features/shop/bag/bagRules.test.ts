@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { SeverItemVO } from '../../../state/records/SeverItemVO';
+import { SeverItemVO } from '../../../state/records/players/SeverItemVO';
 import {
   cellLit, clearMarks, detailControls, gridCells, markCard, markFull, rankCounts, recycleSums, synthesisMax, synthesisNeed,
 } from './bagRules';

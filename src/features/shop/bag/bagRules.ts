@@ -3,7 +3,7 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { item_type } from '../../../core/enums';
 import { num, textForm } from '../../../core/values';
-import type { SeverItemVO } from '../../../state/records/SeverItemVO';
+import type { SeverItemVO } from '../../../state/records/players/SeverItemVO';
 
 /** The bag's tabs; a tab shows the item rows whose `tag` is its index + 1. */
 export const TAB_PROPS = 0;

@@ -6,7 +6,7 @@ import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type Group, type Image, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { SQuestionRank } from '../../../state/records/rankRecords';
+import type { SQuestionRank } from '../../../state/records/game/rankRecords';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';

@@ -11,7 +11,7 @@ import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import type { DisplayObject, Group, Image, Label, TouchEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { SQuestionEnter, type QuestionNotice } from '../../../state/records/SQuestionEnter';
+import { SQuestionEnter, type QuestionNotice } from '../../../state/records/game/SQuestionEnter';
 import { heldAmount, type BackPackItemComPanel } from '../../../ui/items/BackPackItemComPanel';
 import type { ComItemListGroup } from '../../../ui/items/ComItemListGroup';
 import { FLOAT } from '../../../ui/floats/FLOAT';

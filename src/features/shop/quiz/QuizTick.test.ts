@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useHeadlessEngine } from '../../../engine/testing';
-import { SQuestionEnter, type QuestionNotice } from '../../../state/records/SQuestionEnter';
+import { SQuestionEnter, type QuestionNotice } from '../../../state/records/game/SQuestionEnter';
 import { timeout } from '../../../engine';
 import { QuizTick } from './QuizTick';
 import { verdictKey } from './quizRules';

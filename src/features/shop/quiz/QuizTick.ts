@@ -4,7 +4,7 @@
 import { timeout, type TimerHandle } from '../../../engine';
 import { TimeUtils } from '../../../core/TimeUtils';
 import { num } from '../../../core/values';
-import { SQuestionEnter } from '../../../state/records/SQuestionEnter';
+import { SQuestionEnter } from '../../../state/records/game/SQuestionEnter';
 import { answeredRight, questionClock, secondsTo } from './quizRules';
 
 const TICK_MS = 1000;

@@ -4,7 +4,7 @@ import { ResName } from '../../../config/ResName';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
 import { htmlTextParser, ItemRenderer, type Image, type Label } from '../../../engine';
-import type { SQuestionRank } from '../../../state/records/rankRecords';
+import type { SQuestionRank } from '../../../state/records/game/rankRecords';
 import type { ComItemListGroup } from '../../../ui/items/ComItemListGroup';
 import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import { placeLook, placeText } from './quizRules';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { QuestionNotice } from '../../../state/records/SQuestionEnter';
+import type { QuestionNotice } from '../../../state/records/game/SQuestionEnter';
 import { optionLooks, ownPlaceText, placeLook, placeText, reachedTier, rewardSums, secondsTo, tiersByIdDesc, verdictKey } from './quizRules';
 
 const pairs = (list: { itemid: number; count: number }[]) => list.map((i) => [i.itemid, i.count]);

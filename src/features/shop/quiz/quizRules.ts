@@ -3,7 +3,7 @@
 import { getItemVoArr } from '../../../core/items';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num } from '../../../core/values';
-import type { QuestionNotice } from '../../../state/records/SQuestionEnter';
+import type { QuestionNotice } from '../../../state/records/game/SQuestionEnter';
 
 /** Whole seconds shown until the moment `at` (ms): rounded up past the second, held at 0. */
 export function secondsTo(at: number, now: number): number {

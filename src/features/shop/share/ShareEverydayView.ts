@@ -9,7 +9,7 @@ import { share_type } from '../../../core/enums';
 import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
-import type { SInviteUserInfo } from '../../../state/records/SWeeklyShare';
+import type { SInviteUserInfo } from '../../../state/records/players/SWeeklyShare';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import { textOf } from '../../../ui/widgets/markup';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';

@@ -23,7 +23,7 @@ import {
 } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { TipMcVO } from '../../../state/TipMcVO';
-import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
+import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../state/records/players/viewOpenData';
 import { ShowTip } from '../../../ui/bases/jumps';
 import { getTipMcImg } from '../../../ui/dots/redDots';
 import { ShopHotRender } from '../../../ui/rows/ShopHotRender';

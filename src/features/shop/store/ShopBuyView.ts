@@ -10,7 +10,7 @@ import { Event, htmlTextParser, type DisplayObject, type Image, type Label } fro
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { ComTowerShopVO } from '../../../config/records/competitions';
 import type { ComShopVO } from '../../../config/records/scouting';
-import { ShopBuyViewOpenVO } from '../../../state/records/viewOpenData';
+import { ShopBuyViewOpenVO } from '../../../state/records/players/viewOpenData';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import { AlertVO } from '../../../ui/alerts/AlertVO';
 import type { BackPackChangePanel } from '../../../ui/items/BackPackChangePanel';

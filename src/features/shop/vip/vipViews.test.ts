@@ -16,7 +16,7 @@ import type { DisplayObject, Group, Label } from '../../../engine';
 import { tap, tapAt } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { SVipInitResponseVO } from '../../../state/records/SVipInitResponseVO';
+import { SVipInitResponseVO } from '../../../state/records/players/SVipInitResponseVO';
 import type { AlertVO } from '../../../ui/alerts/AlertVO';
 import type { BackPackItemComPanel } from '../../../ui/items/BackPackItemComPanel';
 import { JAlert } from '../../../ui/alerts/JAlert';

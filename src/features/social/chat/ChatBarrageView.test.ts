@@ -8,7 +8,7 @@ import { Injector } from '../../../core/Injector';
 import { ChatBarrageViewOpenVO } from '../../../core/records/viewOpenRecords';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { ChatLine } from '../../../state/records/chatRecords';
+import type { ChatLine } from '../../../state/records/social/chatRecords';
 import { ChatBarrageView } from './ChatBarrageView';
 
 useWiredClient();

@@ -9,7 +9,7 @@ import { decimalNum as num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { getEngine, Rectangle } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { chatLinePlain, type ChatLine } from '../../../state/records/chatRecords';
+import { chatLinePlain, type ChatLine } from '../../../state/records/social/chatRecords';
 import { SkinnedVM } from '../../../ui/bases/SkinnedVM';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { BarrageScheduler, DEFAULT_PARAMS, numbersOf, shownX, type BarrageLine, type BarrageParams, type RandInt } from './barrageRules';

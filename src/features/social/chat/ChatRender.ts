@@ -2,7 +2,7 @@ import { FormatString } from '../../../config/FormatString';
 import { chatType } from '../../../core/enums';
 import { htmlTextParser, Image, ItemRenderer, Label, type Group } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { chatLineMarkup, type ChatLine } from '../../../state/records/chatRecords';
+import { chatLineMarkup, type ChatLine } from '../../../state/records/social/chatRecords';
 import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import { textOf } from '../../../ui/widgets/markup';
 import { cardIcon, isServerLine, nameElements, type NameElement } from './chatRules';

@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { htmlTextParser, ItemRenderer, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { chatLineMarkup, type ChatLine } from '../../../state/records/chatRecords';
+import { chatLineMarkup, type ChatLine } from '../../../state/records/social/chatRecords';
 import { escapeHtml } from '../../../engine';
 import { textOf } from '../../../ui/widgets/markup';
 import { systemLink, type PostRow } from './chatRules';

@@ -15,8 +15,8 @@ import {
   type Scroller, type TextInput,
 } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { chatNameMarkup, type ChatLine } from '../../../state/records/chatRecords';
-import type { GuildRedPacket } from '../../../state/records/SGuild';
+import { chatNameMarkup, type ChatLine } from '../../../state/records/social/chatRecords';
+import type { GuildRedPacket } from '../../../state/records/social/SGuild';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import { FLOAT } from '../../../ui/floats/FLOAT';
 import { panelJump } from '../../../ui/bases/jumps';

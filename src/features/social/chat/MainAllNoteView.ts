@@ -3,7 +3,7 @@ import { PanelLayer, type LayerName } from '../../../core/PanelLayer';
 import type { Listening } from '../../../core/withBus';
 import { htmlTextParser, type Group, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { chatLineMarkup } from '../../../state/records/chatRecords';
+import { chatLineMarkup } from '../../../state/records/social/chatRecords';
 import { SkinnedVM } from '../../../ui/bases/SkinnedVM';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ChatLine } from '../../../state/records/chatRecords';
+import type { ChatLine } from '../../../state/records/social/chatRecords';
 import { buttonXs, channelOfTab, cutInput, inputChars, nameElements, popupButtons, popupTarget, privateRecipient, sendAction, systemLink, worldCounter } from './chatRules';
 
 const ME = '100';

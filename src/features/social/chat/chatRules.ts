@@ -3,7 +3,7 @@
 // row's name elements, the System link, and the player popup's buttons.
 import { getNameLenghtStr } from '../../../config/formatting';
 import { chatType } from '../../../core/enums';
-import type { ChatLine, ChatSendData } from '../../../state/records/chatRecords';
+import type { ChatLine, ChatSendData } from '../../../state/records/social/chatRecords';
 
 /** The tabs: World, Guild, Private, System. */
 export const TAB = { world: 0, guild: 1, private: 2, system: 3 } as const;

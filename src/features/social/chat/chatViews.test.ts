@@ -7,8 +7,8 @@ import { ChatViewVO, PeopleInfoViewOpenVO } from '../../../core/records/viewOpen
 import { htmlTextParser, IndexChangeEvent, ItemTapEvent, TouchEvent, type DisplayObject } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { ChatLine } from '../../../state/records/chatRecords';
-import { SGuild } from '../../../state/records/SGuild';
+import type { ChatLine } from '../../../state/records/social/chatRecords';
+import { SGuild } from '../../../state/records/social/SGuild';
 import { FLOAT } from '../../../ui/floats/FLOAT';
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';

@@ -5,7 +5,7 @@ import { num, textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { guildCardLevel } from '../../../state/guildCard';
-import type { SGuildInfoData } from '../../../state/records/SGuildInfo';
+import type { SGuildInfoData } from '../../../state/records/social/SGuildInfo';
 import type { GuildComLogoImage } from '../../../ui/logos/GuildComLogoImage';
 import { textOf } from '../../../ui/widgets/markup';
 import type { VeltButton } from '../../../ui/buttons/VeltButton';

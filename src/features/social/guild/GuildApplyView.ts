@@ -8,7 +8,7 @@ import { ResName } from '../../../config/ResName';
 import { hearAll, type Listening } from '../../../core/withBus';
 import { ArrayCollection, Event, UIEvent, type DisplayObject, type Group, type Image, type Label, type List, type TextInput } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { SGuildInfo, type SGuildInfoData } from '../../../state/records/SGuildInfo';
+import { SGuildInfo, type SGuildInfoData } from '../../../state/records/social/SGuildInfo';
 import { FLOAT } from '../../../ui/floats/FLOAT';
 import { FntUtil } from '../../../ui/widgets/FntUtil';
 import { inputOverLabel } from '../../../ui/widgets/inputOverLabel';

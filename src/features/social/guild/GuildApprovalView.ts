@@ -3,7 +3,7 @@ import type { Listening } from '../../../core/withBus';
 import { BufRequests } from '../../../net/BufRequests';
 import { ArrayCollection, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { GuildMember } from '../../../state/records/SGuild';
+import type { GuildMember } from '../../../state/records/social/SGuild';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import { textOf } from '../../../ui/widgets/markup';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';

@@ -2,7 +2,7 @@ import { num, textForm } from '../../../core/values';
 import type { Label } from '../../../engine';
 import { FormatString } from '../../../config/FormatString';
 import { guildCardLevel, joinMethodText, levelText, noticeText } from '../../../state/guildCard';
-import type { SGuildInfoData } from '../../../state/records/SGuildInfo';
+import type { SGuildInfoData } from '../../../state/records/social/SGuildInfo';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import type { GuildComLogoImage } from '../../../ui/logos/GuildComLogoImage';
 import { textOf } from '../../../ui/widgets/markup';

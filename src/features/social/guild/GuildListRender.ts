@@ -1,6 +1,6 @@
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, type Label } from '../../../engine';
-import type { GuildMember } from '../../../state/records/SGuild';
+import type { GuildMember } from '../../../state/records/social/SGuild';
 import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import { textListOf } from '../../../config/textOf';
 

@@ -8,7 +8,7 @@ import { hearAll, type Listening } from '../../../core/withBus';
 import { BufRequests } from '../../../net/BufRequests';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { GuildMember } from '../../../state/records/SGuild';
+import type { GuildMember } from '../../../state/records/social/SGuild';
 import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import { JAlert } from '../../../ui/alerts/JAlert';
 import { textOf } from '../../../ui/widgets/markup';

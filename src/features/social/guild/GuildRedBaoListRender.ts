@@ -1,7 +1,7 @@
 import { FormatString } from '../../../config/FormatString';
 import { num } from '../../../core/values';
 import { ItemRenderer, type Image, type Label } from '../../../engine';
-import type { GuildRedPacket } from '../../../state/records/SGuild';
+import type { GuildRedPacket } from '../../../state/records/social/SGuild';
 import { GameUtil } from '../../../ui/widgets/GameUtil';
 import { textOf } from '../../../ui/widgets/markup';
 

@@ -8,7 +8,7 @@ import { hearAll, type Listening } from '../../../core/withBus';
 import { Point, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { guildCardLevel, joinMethodText, levelText, noticeText } from '../../../state/guildCard';
-import type { SGuildData } from '../../../state/records/SGuild';
+import type { SGuildData } from '../../../state/records/social/SGuild';
 import { FLOAT } from '../../../ui/floats/FLOAT';
 import type { GuildComLogoImage } from '../../../ui/logos/GuildComLogoImage';
 import { textOf } from '../../../ui/widgets/markup';

@@ -9,7 +9,7 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ItemTapEvent, type DisplayObject, type Group, type ItemRenderer, type Label, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { SGuild, type GuildRedPacket, type SGuildData } from '../../../state/records/SGuild';
+import { SGuild, type GuildRedPacket, type SGuildData } from '../../../state/records/social/SGuild';
 import type { AlertVO } from '../../../ui/alerts/AlertVO';
 import { JAlert } from '../../../ui/alerts/JAlert';
 import type { VeltButton } from '../../../ui/buttons/VeltButton';

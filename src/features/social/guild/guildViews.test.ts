@@ -10,7 +10,7 @@ import type { ViewClass } from '../../../core/viewTypes';
 import { type DisplayObject, type ItemRenderer, type Label, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { SGuild, type GuildMember, type SGuildData } from '../../../state/records/SGuild';
+import { SGuild, type GuildMember, type SGuildData } from '../../../state/records/social/SGuild';
 import { JAlert } from '../../../ui/alerts/JAlert';
 import { MainTop2Panel } from '../../../ui/bases/MainTop2Panel';
 import { GuildApplyView } from './GuildApplyView';

@@ -1,7 +1,7 @@
 // The member list's decisions: the order of the members and the buttons of the member panel by
 // the player's own position and the selected member's.
 import { num, sameId } from '../../../core/values';
-import type { GuildMember } from '../../../state/records/SGuild';
+import type { GuildMember } from '../../../state/records/social/SGuild';
 import { POSITION } from './hubRules';
 
 /** Management kinds of a member action. */

@@ -10,7 +10,7 @@ import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import type { DisplayObject, Group, Image, Label, ToggleButton } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { CrossGuildData, GuildPlayerData, GuildReport } from '../../../state/records/guildRecords';
+import type { CrossGuildData, GuildPlayerData, GuildReport } from '../../../state/records/social/guildRecords';
 import { FLOAT } from '../../../ui/floats/FLOAT';
 import { GameUtil } from '../../../ui/widgets/GameUtil';
 import type { GuildComLogoImage } from '../../../ui/logos/GuildComLogoImage';

@@ -1,6 +1,6 @@
 import { textForm, num } from '../../../core/values';
 import { Component, type DisplayObject, type Label } from '../../../engine';
-import type { GuildPlayerData } from '../../../state/records/guildRecords';
+import type { GuildPlayerData } from '../../../state/records/social/guildRecords';
 import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import { textOf } from '../../../ui/widgets/markup';
 import { moraleWidth } from './defenceRules';

@@ -13,7 +13,7 @@ import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { type DisplayObject, type Group, type Image, type Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { CrossGuildData } from '../../../state/records/guildRecords';
+import type { CrossGuildData } from '../../../state/records/social/guildRecords';
 import { FntUtil } from '../../../ui/widgets/FntUtil';
 import type { GuildComLogoImage } from '../../../ui/logos/GuildComLogoImage';
 import { ShowTip } from '../../../ui/bases/jumps';

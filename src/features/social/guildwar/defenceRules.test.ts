@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Language } from '../../../config/Language';
-import type { GuildPlayerData } from '../../../state/records/guildRecords';
-import type { GuildMember } from '../../../state/records/SGuild';
+import type { GuildPlayerData } from '../../../state/records/social/guildRecords';
+import type { GuildMember } from '../../../state/records/social/SGuild';
 import { beaten, challenge, chestLook, chestTap, moraleWidth, pickerRows, reportText } from './defenceRules';
 
 const member = (uid: string, position: number, fighting: number): GuildMember => ({ uid, name: `C${uid}`, position, fighting: String(fighting), level: 30, logo: '' }) as GuildMember;

@@ -3,8 +3,8 @@
 import { FormatString } from '../../../config/FormatString';
 import { getTime2Str } from '../../../config/formatting';
 import { num, sameId, textForm } from '../../../core/values';
-import type { GuildPlayerData, GuildReport } from '../../../state/records/guildRecords';
-import type { GuildMember } from '../../../state/records/SGuild';
+import type { GuildPlayerData, GuildReport } from '../../../state/records/social/guildRecords';
+import type { GuildMember } from '../../../state/records/social/SGuild';
 import { sortMembers } from '../guild/memberRules';
 
 /** One picker row: a member, the slot being filled, and whether the member stands in some slot. */

@@ -12,9 +12,9 @@ import { type DisplayObject, type Image, type ItemRenderer, type Label, type Lis
 import { tap, tapAt } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { GuildTrainInitData, GuildWarInitData, TrainLocation } from '../../../state/records/guildRecords';
-import { SBattleRequest } from '../../../state/records/SBattleRequest';
-import { SGuild } from '../../../state/records/SGuild';
+import type { GuildTrainInitData, GuildWarInitData, TrainLocation } from '../../../state/records/social/guildRecords';
+import { SBattleRequest } from '../../../state/records/competition/SBattleRequest';
+import { SGuild } from '../../../state/records/social/SGuild';
 import type { AlertVO } from '../../../ui/alerts/AlertVO';
 import { JAlert } from '../../../ui/alerts/JAlert';
 import { GuildTrainRankView } from './train/GuildTrainRankView';

@@ -1,6 +1,6 @@
 import { ResName } from '../../../config/ResName';
 import { Component, Shape, type DisplayObject, type Image, type Label } from '../../../engine';
-import type { playerRadarVO } from '../../../state/records/footballerRecords';
+import type { playerRadarVO } from '../../../state/records/players/footballerRecords';
 import { textOf } from '../../../ui/widgets/markup';
 import { radarEnds, radarGrades, radarPoints, type Point } from './cardRules';
 

@@ -3,9 +3,9 @@ import { BENCH, FORWARD, loadSampleTables, owned, useSampleClub } from '../../..
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { playerRadarVO } from '../../../state/records/footballerRecords';
-import { SeverItemVO } from '../../../state/records/SeverItemVO';
-import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
+import { playerRadarVO } from '../../../state/records/players/footballerRecords';
+import { SeverItemVO } from '../../../state/records/players/SeverItemVO';
+import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';
 import { ShopHotRenderVO } from '../../../ui/rows/ShopHotRenderVO';
 import {
   browseTarget, cardActions, cardMode, cardTabs, displayedPlayer, expBar, keptTab, radarEnds, radarPoints, releaseRefund, shopCardHeld,

@@ -7,10 +7,10 @@ import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { getItemVoArr } from '../../../core/items';
 import { num, textForm } from '../../../core/values';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { paramEntry } from '../../../state/records/footballerParams';
-import type { playerRadarVO } from '../../../state/records/footballerRecords';
-import { SResponsePlayer } from '../../../state/records/SResponsePlayer';
-import type { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
+import { paramEntry } from '../../../state/records/players/footballerParams';
+import type { playerRadarVO } from '../../../state/records/players/footballerRecords';
+import { SResponsePlayer } from '../../../state/records/players/SResponsePlayer';
+import type { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';
 import type { ShopHotRenderVO } from '../../../ui/rows/ShopHotRenderVO';
 
 // ---- modes ------------------------------------------------------------------------------------

@@ -1,5 +1,5 @@
 import { ArrayCollection, Component, ItemTapEvent, type Group, type Label, type List } from '../../../engine';
-import type { HeroPicRenderVO } from '../../../state/records/heroPicRecords';
+import type { HeroPicRenderVO } from '../../../state/records/players/heroPicRecords';
 import { openEntry } from './albumOpen';
 import { detailHeight, type HeroGroomRenderVO } from './groomRules';
 import { HeroPokedexRender } from './HeroPokedexRender';

@@ -1,7 +1,7 @@
 import { FormatString } from '../../../config/FormatString';
 import type { Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { PicOwn, type HeroPicRenderVO } from '../../../state/records/heroPicRecords';
+import { PicOwn, type HeroPicRenderVO } from '../../../state/records/players/heroPicRecords';
 import { textOf } from '../../../ui/widgets/markup';
 import { HeroPokedexRender } from './HeroPokedexRender';
 

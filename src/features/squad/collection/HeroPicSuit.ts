@@ -2,7 +2,7 @@ import { FormatString } from '../../../config/FormatString';
 import { htmlTextParser } from '../../../engine';
 import { ArrayCollection, ItemRenderer, ItemTapEvent, type Group, type Image, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { HeroPicRenderVO, HeroPicSuitVO } from '../../../state/records/heroPicRecords';
+import type { HeroPicRenderVO, HeroPicSuitVO } from '../../../state/records/players/heroPicRecords';
 import { textOf } from '../../../ui/widgets/markup';
 import { openEntry } from './albumOpen';
 import { setBlockExtra, setTitleKey } from './albumRules';

@@ -1,5 +1,5 @@
 import { ItemRenderer, type Image, type Label } from '../../../engine';
-import { PicOwn, type HeroPicRenderVO } from '../../../state/records/heroPicRecords';
+import { PicOwn, type HeroPicRenderVO } from '../../../state/records/players/heroPicRecords';
 import { GameUtil } from '../../../ui/widgets/GameUtil';
 import type { HeroHeadIcon } from '../../../ui/players/HeroHeadIcon';
 import { textOf } from '../../../ui/widgets/markup';

@@ -7,7 +7,7 @@ import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, htmlTextParser, type Event, IndexChangeEvent, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List, type TouchEvent } from '../../../engine';
 import { ComCopyclubgradeVO } from '../../../config/records/stages';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { HeroPicRenderVO, HeroPicSuitVO } from '../../../state/records/heroPicRecords';
+import type { HeroPicRenderVO, HeroPicSuitVO } from '../../../state/records/players/heroPicRecords';
 import type { DragonListPanel } from '../../../ui/widgets/DragonListPanel';
 import { DragonListPanelVO } from '../../../ui/widgets/DragonListPanelVO';
 import { DragonListHeroRender } from '../../../ui/rows/DragonListHeroRender';

@@ -1,6 +1,6 @@
 // Opening a tapped album, set or group entry: the locked card, the card in the bag, or the album card.
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { HeroPicRenderVO } from '../../../state/records/heroPicRecords';
+import type { HeroPicRenderVO } from '../../../state/records/players/heroPicRecords';
 import { tapRoute } from './albumRules';
 
 const CARD_MODE = 2;

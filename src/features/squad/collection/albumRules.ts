@@ -2,7 +2,7 @@
 // heights and titles, the bond groups' counts and detail heights, and where a tapped entry goes.
 import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
 import { num, textForm } from '../../../core/values';
-import { HeroPicRenderVO, PicOwn } from '../../../state/records/heroPicRecords';
+import { HeroPicRenderVO, PicOwn } from '../../../state/records/players/heroPicRecords';
 
 /** Filter index to value; index 0 (none) passes everything. */
 export const SET_QUALITY_VALUES: readonly (number | null)[] = [null, 2, 1];

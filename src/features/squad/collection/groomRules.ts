@@ -2,7 +2,7 @@
 // of its players and how many are complete, the unfolded detail's height and the scroll offset.
 import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
 import { num } from '../../../core/values';
-import type { HeroPicRenderVO } from '../../../state/records/heroPicRecords';
+import type { HeroPicRenderVO } from '../../../state/records/players/heroPicRecords';
 import { entryOf, type Holding } from './albumRules';
 
 export interface GroupRow {

@@ -8,7 +8,7 @@ import { num } from '../../../core/values';
 import { ArrayCollection, Ease, ItemTapEvent, Tween, htmlTextParser, type Group, type Image, type Label, type List, type Scroller, type TouchEvent } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { GuideProxy } from '../../../state/GuideProxy';
-import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
+import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';
 import { textOf } from '../../../ui/widgets/markup';
 import { SkinnedInnerVM } from '../../../ui/bases/SkinnedInnerVM';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';

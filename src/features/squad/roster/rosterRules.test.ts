@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BENCH, FORWARD, KEEPER, loadSampleTables, SAVED, useSampleClub } from '../../../../test/fixtures/squad/lineUp';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { SeverItemVO } from '../../../state/records/SeverItemVO';
+import { SeverItemVO } from '../../../state/records/players/SeverItemVO';
 import { positionName } from '../../../ui/players/HeroDegree';
 import { sortArrows, sorttype_down as D, sorttype_init as O, sorttype_up as U, tapSortColumn } from '../../../ui/rows/sortColumns';
 import { bondsTheLineUp, cardCounts, cardRows, HeroListRenderVO, ownRows, recomputeRoster, sortOwnRows } from './rosterRules';

@@ -6,7 +6,7 @@ import { GlobalEnum, TITLE_CONDITION_REQUIREMENT } from '../../../core/GlobalEnu
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
 import { requirementsMet } from '../../../state/requirements';
-import type { STitle, UserTitleObj } from '../../../state/records/STitle';
+import type { STitle, UserTitleObj } from '../../../state/records/players/STitle';
 import { TipMcVO } from '../../../state/TipMcVO';
 
 export const POWER_MET = '0x17FF00';

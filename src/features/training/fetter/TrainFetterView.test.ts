@@ -13,7 +13,7 @@ import { PanelDM } from '../../../shell/PanelDM';
 import type { HeroFetterRenderVO } from '../../../state/bonds';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { GuideProxy } from '../../../state/GuideProxy';
-import { SeverItemVO } from '../../../state/records/SeverItemVO';
+import { SeverItemVO } from '../../../state/records/players/SeverItemVO';
 import { type_fettern } from '../trainChooseRules';
 import { TrainFetterListView } from './TrainFetterListView';
 import { TrainFetterView } from './TrainFetterView';

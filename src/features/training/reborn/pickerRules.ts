@@ -7,7 +7,7 @@ import { GlobalEnum } from '../../../core/GlobalEnum';
 import type { MainChooseHeroViewOpenVO } from '../../../core/records/MainChooseHeroViewOpenVO';
 import { num, textForm } from '../../../core/values';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { SeverItemVO } from '../../../state/records/SeverItemVO';
+import { SeverItemVO } from '../../../state/records/players/SeverItemVO';
 
 /** One card of a list: its item id and the count drawn on it. */
 export interface PickerCard {

@@ -6,7 +6,7 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { MainChooseHeroViewOpenVO } from '../../../core/records/MainChooseHeroViewOpenVO';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
-import { SeverItemVO } from '../../../state/records/SeverItemVO';
+import { SeverItemVO } from '../../../state/records/players/SeverItemVO';
 import { chooseCandidate, pickerState, returnCard } from './pickerRules';
 import { awakenCards, powerAtRebirth, rebirthCase, rebirthCost, rebirthSteps } from './rebornRules';
 import { textOf } from '../../../config/textOf';

@@ -11,7 +11,7 @@ import { num } from '../../../core/values';
 import type { playerCalcuVO } from '../../../state/CombatPower';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
-import { SResponsePlayer } from '../../../state/records/SResponsePlayer';
+import { SResponsePlayer } from '../../../state/records/players/SResponsePlayer';
 import { textOf as text } from '../../../config/textOf';
 
 export const REBIRTH_STEPS = GlobalEnum.rebornMaxLv;

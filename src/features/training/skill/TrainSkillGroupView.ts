@@ -9,7 +9,7 @@ import { hearAll, type Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemRenderer, ItemTapEvent, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
+import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';
 import type { HeroHeadIcon } from '../../../ui/players/HeroHeadIcon';
 import { openPlayerGetway } from '../../../ui/players/HeroPartnerRender';
 import { ScreenVM } from '../../../ui/bases/ScreenVM';

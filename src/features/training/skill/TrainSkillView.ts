@@ -12,7 +12,7 @@ import { htmlTextParser, TouchEvent, type DisplayObject, type Group, type Image,
 import { PanelDM } from '../../../shell/PanelDM';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
-import { paramNumber } from '../../../state/records/footballerParams';
+import { paramNumber } from '../../../state/records/players/footballerParams';
 import { AlertVO } from '../../../ui/alerts/AlertVO';
 import type { ComHeroDegreeGroup } from '../../../ui/players/ComHeroDegreeGroup';
 import type { HeroHeadIcon } from '../../../ui/players/HeroHeadIcon';

@@ -9,7 +9,7 @@ import { num, textForm } from '../../../core/values';
 import { htmlTextParser, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { HeroInfoViewOpenVO } from '../../../state/records/viewOpenData';
+import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import type { HeroHeadIcon } from '../../../ui/players/HeroHeadIcon';
 import { openPlayerGetway } from '../../../ui/players/HeroPartnerRender';

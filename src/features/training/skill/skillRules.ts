@@ -10,7 +10,7 @@ import { GlobalEnum } from '../../../core/GlobalEnum';
 import { num, textForm } from '../../../core/values';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
-import { paramList } from '../../../state/records/footballerParams';
+import { paramList } from '../../../state/records/players/footballerParams';
 import { textOf as text } from '../../../config/textOf';
 
 const SLOTS = 4;

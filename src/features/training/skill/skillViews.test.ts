@@ -16,7 +16,7 @@ import { replyRefused } from '../../../net/replyRefusals';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
-import { SeverItemVO } from '../../../state/records/SeverItemVO';
+import { SeverItemVO } from '../../../state/records/players/SeverItemVO';
 import { MainTop2Panel } from '../../../ui/bases/MainTop2Panel';
 import { MainChooseHeroView } from '../reborn/MainChooseHeroView';
 import { powerAtRebirth } from '../reborn/rebornRules';

@@ -1,7 +1,7 @@
 import { num } from '../../../core/values';
 import { ArrayCollection, Component, timeout, TouchEvent, type List, type TimerHandle } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { TrainSpecialTaskRenderVo } from '../../../state/records/viewOpenData';
+import { TrainSpecialTaskRenderVo } from '../../../state/records/players/viewOpenData';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { textOf } from '../../../ui/widgets/markup';
 import type { VeltButton } from '../../../ui/buttons/VeltButton';

@@ -5,7 +5,7 @@ import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
 import { ArrayCollection, Component, timeout, TouchEvent, type Group, type Label, type List, type TimerHandle } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { TrainSpecialTaskRenderVo } from '../../../state/records/viewOpenData';
+import { TrainSpecialTaskRenderVo } from '../../../state/records/players/viewOpenData';
 import { textOf } from '../../../ui/widgets/markup';
 import type { VeltButton } from '../../../ui/buttons/VeltButton';
 import { within } from '../../../ui/buttons/within';

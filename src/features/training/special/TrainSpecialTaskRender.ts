@@ -1,7 +1,7 @@
 import { num } from '../../../core/values';
 import { htmlTextParser, ItemRenderer, type Image, type Label } from '../../../engine';
 import { MARK_HELD, MARK_SHORT } from '../../../ui/items/CostItemRender';
-import { TrainSpecialTaskRenderVo } from '../../../state/records/viewOpenData';
+import { TrainSpecialTaskRenderVo } from '../../../state/records/players/viewOpenData';
 
 const COLOURS: Readonly<Record<number, number>> = { 2: 0x2db02c, 1: 0xffd84a, 0: 0x8a94a6 };
 

@@ -5,9 +5,9 @@ import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { SRSpTrainEquip } from '../../../state/records/footballerRecords';
+import { SRSpTrainEquip } from '../../../state/records/players/footballerRecords';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
-import { TrainSpecialTaskRenderVo } from '../../../state/records/viewOpenData';
+import { TrainSpecialTaskRenderVo } from '../../../state/records/players/viewOpenData';
 import {
   cardButton, classRows, completeEnabled, goToRows, nextClass, rememberedAfterUnlock, scrollFor, specialTotals, stageLabel, taskEffect,
   toggleRow, unlockEnabled,

@@ -8,7 +8,7 @@ import type { ComTrainEquipVo, ComTrainPorpertyVo } from '../../../config/record
 import { attributeRow, getItemVoArr } from '../../../core/items';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, readInteger, textForm } from '../../../core/values';
-import { CONDITION_MET, type TrainSpecialTaskRenderVo } from '../../../state/records/viewOpenData';
+import { CONDITION_MET, type TrainSpecialTaskRenderVo } from '../../../state/records/players/viewOpenData';
 import { CLASS_COMPLETED, CLASS_IN_PROGRESS, CLASS_LOCKED, TrainSpecialGoToRenderVo, TrainSpecialTaskTitleRenderVo } from './specialRecords';
 
 export const FIRST_CLASS = 101;

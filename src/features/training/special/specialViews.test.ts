@@ -9,7 +9,7 @@ import { Injector } from '../../../core/Injector';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { SRSpTrainEquip } from '../../../state/records/footballerRecords';
+import { SRSpTrainEquip } from '../../../state/records/players/footballerRecords';
 import type { SquadPlayer } from '../../../state/PlayerProxy';
 import { TrainEquipInfoViewOpenVO } from './specialRecords';
 import { ROW_HEIGHT } from './specialRules';

@@ -7,7 +7,7 @@ import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
 import { num, textForm } from '../../../../core/values';
 import { proxies } from '../../../../state/GlobalAllProxy';
-import { ShopBuyViewOpenVO } from '../../../../state/records/viewOpenData';
+import { ShopBuyViewOpenVO } from '../../../../state/records/players/viewOpenData';
 import { CoinShopPopup } from '../../../../ui/alerts/CoinShopPopup';
 import type { ShopHotRenderVO } from '../../../../ui/rows/ShopHotRenderVO';
 import type { DriverSkin } from '../../../../ui/skins/skinDrivers';

@@ -7,7 +7,7 @@ import { num, textForm } from '../../../../core/values';
 import { hear, type Listening } from '../../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Group, type Image, type Label, type List } from '../../../../engine';
 import type { WireMessages } from '../../../../net/generated/wire';
-import { itemEntriesOf } from '../../../../state/records/SeverItemVO';
+import { itemEntriesOf } from '../../../../state/records/players/SeverItemVO';
 import { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { proxies } from '../../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../../ui/alerts/AlertPopup';

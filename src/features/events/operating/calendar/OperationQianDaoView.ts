@@ -8,7 +8,7 @@ import { decimalNum as num } from '../../../../core/values';
 import { hear, type Listening } from '../../../../core/withBus';
 import { logger, type DisplayObject, type Group, type Image, type Label } from '../../../../engine';
 import { proxies } from '../../../../state/GlobalAllProxy';
-import type { LoginSignInRecord } from '../../../../state/records/operationRecords';
+import type { LoginSignInRecord } from '../../../../state/records/events/operationRecords';
 import type { ComItemListGroup } from '../../../../ui/items/ComItemListGroup';
 import { GameUtil } from '../../../../ui/widgets/GameUtil';
 import { ShowTip } from '../../../../ui/bases/jumps';

@@ -3,7 +3,7 @@
 import { getItemVoArr } from '../../../../core/items';
 import type { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { decimalNum as num } from '../../../../core/values';
-import type { LoginSignInRecord } from '../../../../state/records/operationRecords';
+import type { LoginSignInRecord } from '../../../../state/records/events/operationRecords';
 import { QianDaorVO } from '../../../../ui/rows/listRowRecords';
 import { listAt } from '../conventions';
 

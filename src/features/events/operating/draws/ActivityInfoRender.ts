@@ -2,7 +2,7 @@ import { FormatString } from '../../../../config/FormatString';
 import { getTimeNewStr } from '../../../../config/formatting';
 import { htmlTextParser, ItemRenderer, type Label } from '../../../../engine';
 import { textForm, decimalNum as num } from '../../../../core/values';
-import type { PrizeWinner } from '../../../../state/records/operationRecords';
+import type { PrizeWinner } from '../../../../state/records/events/operationRecords';
 
 export const ACTIVITY_INFO_ROW_SKIN = 'ActivityInfoRenderSkin';
 

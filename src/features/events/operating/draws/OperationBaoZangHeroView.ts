@@ -6,7 +6,7 @@ import { decimalNum as num } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type Label, type List } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
-import { HeroInfoViewOpenVO } from '../../../../state/records/viewOpenData';
+import { HeroInfoViewOpenVO } from '../../../../state/records/players/viewOpenData';
 import { BackPackRender } from '../../../../ui/items/BackPackRender';
 import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
 import type { BaoZangPreviewData } from './BaoZangRender';

@@ -11,7 +11,7 @@ import { tap } from '../../../../engine/testing';
 import { BufRequests } from '../../../../net/BufRequests';
 import { NetBOperateActivityBuyResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/operationProcessors';
 import { PanelDM } from '../../../../shell/PanelDM';
-import { HeroInfoViewOpenVO } from '../../../../state/records/viewOpenData';
+import { HeroInfoViewOpenVO } from '../../../../state/records/players/viewOpenData';
 import { OperationPuzzleView } from './OperationPuzzleView';
 import { poolItems, puzzleFigures } from './puzzleRules';
 

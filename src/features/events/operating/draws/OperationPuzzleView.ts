@@ -7,7 +7,7 @@ import type { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { textForm, decimalNum as num } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Image, type Label, type List } from '../../../../engine';
-import type { SJigsaw } from '../../../../state/records/operationRecords';
+import type { SJigsaw } from '../../../../state/records/events/operationRecords';
 import { BackPackRender2 } from '../../../../ui/items/BackPackRender2';
 import { GameUtil } from '../../../../ui/widgets/GameUtil';
 import type { HeroHeadIcon } from '../../../../ui/players/HeroHeadIcon';

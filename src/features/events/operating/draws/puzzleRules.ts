@@ -3,7 +3,7 @@
 import type { ComActivitypintuVO } from '../../../../config/records/activities';
 import { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { readDecimal, decimalNum as num } from '../../../../core/values';
-import type { SJigsaw } from '../../../../state/records/operationRecords';
+import type { SJigsaw } from '../../../../state/records/events/operationRecords';
 
 /** The picture's pieces, numbered 1-9 on the wire and 0-8 on the screen. */
 export const PIECES = 9;

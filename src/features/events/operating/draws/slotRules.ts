@@ -2,7 +2,7 @@
 // and the five reels as a pure step of the tick count.
 import type { ComActivitylabaVO } from '../../../../config/records/events';
 import { textForm, decimalNum as num } from '../../../../core/values';
-import type { SDailyOnline } from '../../../../state/records/operationRecords';
+import type { SDailyOnline } from '../../../../state/records/events/operationRecords';
 import { entryAt, listAt } from '../conventions';
 
 export const REELS = 5;

@@ -9,7 +9,7 @@ import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import { textForm } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
 import { htmlTextParser, type DisplayObject, type Image, type Label } from '../../../../engine';
-import type { SScoutReward } from '../../../../state/records/operationRecords';
+import type { SScoutReward } from '../../../../state/records/events/operationRecords';
 import { ShowTip } from '../../../../ui/bases/jumps';
 import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
 import { within } from '../../../../ui/buttons/within';

@@ -10,7 +10,7 @@ import { ports } from '../../../../core/ports';
 import { textForm } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Image, type Label, type List } from '../../../../engine';
-import type { SFlashSale } from '../../../../state/records/operationRecords';
+import type { SFlashSale } from '../../../../state/records/events/operationRecords';
 import { GameUtil } from '../../../../ui/widgets/GameUtil';
 import type { ChaoZhiRenderVO } from '../../../../ui/rows/listRowRecords';
 import type { DriverSkin } from '../../../../ui/skins/skinDrivers';

@@ -6,7 +6,7 @@ import { decimalNum as num } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
 import type { DisplayObject, Image, Label } from '../../../../engine';
 import { payCharge } from '../../../../channels/payCharge';
-import type { SOneYuanCharge } from '../../../../state/records/operationRecords';
+import type { SOneYuanCharge } from '../../../../state/records/events/operationRecords';
 import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
 import { within } from '../../../../ui/buttons/within';
 import { claimEvent, eventRows, operatingRecord } from '../conventions';

@@ -11,7 +11,7 @@ import type { Listening } from '../../../../core/withBus';
 import { ArrayCollection, htmlTextParser, ItemTapEvent, type DisplayObject, type Image, type Label, type List } from '../../../../engine';
 import { payCharge } from '../../../../channels/payCharge';
 import { proxies } from '../../../../state/GlobalAllProxy';
-import type { SYiYuanBuy } from '../../../../state/records/SActivity';
+import type { SYiYuanBuy } from '../../../../state/records/events/SActivity';
 import { BackPackRender2 } from '../../../../ui/items/BackPackRender2';
 import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
 import { within } from '../../../../ui/buttons/within';

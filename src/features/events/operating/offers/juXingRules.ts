@@ -2,7 +2,7 @@
 // the bought counts of the record, the three player slots and the item rows.
 import type { ComActivityjuxingVO } from '../../../../config/records/activities';
 import { decimalNum as num, textForm } from '../../../../core/values';
-import type { StarStruckRecord } from '../../../../state/records/operationRecords';
+import type { StarStruckRecord } from '../../../../state/records/events/operationRecords';
 import { JuXingRenderVO } from '../../../../ui/rows/listRowRecords';
 
 /** The player slots of the popup, filled by the first offers of `playerbuy`. */

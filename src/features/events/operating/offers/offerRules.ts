@@ -5,7 +5,7 @@ import type { ComActivityChaoZhiVO, ComActivityshangjingVO } from '../../../../c
 import type { ComActivitytouziVO } from '../../../../config/records/activities';
 import { getItemVoArr } from '../../../../core/items';
 import { readDecimal, textForm, decimalNum as num } from '../../../../core/values';
-import type { Num, SFlashSale, SOneYuanCharge, SScoutReward } from '../../../../state/records/operationRecords';
+import type { Num, SFlashSale, SOneYuanCharge, SScoutReward } from '../../../../state/records/events/operationRecords';
 import { ChaoZhiRenderVO } from '../../../../ui/rows/listRowRecords';
 import { listAt } from '../conventions';
 

@@ -2,7 +2,7 @@ import { GlobalConfig } from '../../../../config/GlobalConfig';
 import type { ComActivityjinqiuVO } from '../../../../config/records/activities';
 import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import type { DisplayObject, Image, Label } from '../../../../engine';
-import type { SContinuousCharge } from '../../../../state/records/operationRecords';
+import type { SContinuousCharge } from '../../../../state/records/events/operationRecords';
 import { GameUtil } from '../../../../ui/widgets/GameUtil';
 import { ShowTip } from '../../../../ui/bases/jumps';
 import type { LeiJiPayRenderVO } from '../../../../ui/rows/listRowRecords';

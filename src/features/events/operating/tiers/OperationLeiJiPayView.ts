@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import type { ComActivityleijipayVO } from '../../../../config/records/activities';
-import type { SAccumulativeCharge } from '../../../../state/records/operationRecords';
+import type { SAccumulativeCharge } from '../../../../state/records/events/operationRecords';
 import type { LeiJiPayRenderVO } from '../../../../ui/rows/listRowRecords';
 import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
 import { operatingRecord, type EventRows } from '../conventions';

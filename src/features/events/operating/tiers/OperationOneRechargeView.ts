@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import type { ComActivitydanbipayVO } from '../../../../config/records/activities';
-import type { SSingleRecharge } from '../../../../state/records/operationRecords';
+import type { SSingleRecharge } from '../../../../state/records/events/operationRecords';
 import type { OneRechargeRenderVO } from '../../../../ui/rows/listRowRecords';
 import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
 import { operatingRecord, type EventRows } from '../conventions';

@@ -3,7 +3,7 @@ import { GlobalEnum } from '../../../../core/GlobalEnum';
 import type { ComActivityxiaofeiVO } from '../../../../config/records/activities';
 import { Language } from '../../../../config/Language';
 import { proxies } from '../../../../state/GlobalAllProxy';
-import type { ConsumerGiftRecord } from '../../../../state/records/operationRecords';
+import type { ConsumerGiftRecord } from '../../../../state/records/events/operationRecords';
 import { IndexChangeEvent, type Image } from '../../../../engine';
 import type { Listening } from '../../../../core/withBus';
 import { KLayoutInfo } from '../../../../ui/buttons/KLayoutInfo';

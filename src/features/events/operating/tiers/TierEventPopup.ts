@@ -4,7 +4,7 @@ import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
 import type { Listening } from '../../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type ItemRenderer, type Label, type List } from '../../../../engine';
-import type { OperationRecord } from '../../../../state/records/operationRecords';
+import type { OperationRecord } from '../../../../state/records/events/operationRecords';
 import { within } from '../../../../ui/buttons/within';
 import { dateLine, eventRows, type EventRows } from '../conventions';
 import { OperatingPopup } from '../OperatingPopup';

@@ -5,7 +5,7 @@ import { FormatString } from '../../../../config/FormatString';
 import type { ComActivityOperateVO, ComActivitydanbipayVO, ComActivityjinqiuVO, ComActivityleijipayVO, ComActivityxiaofeiVO } from '../../../../config/records/activities';
 import type { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { readDecimal, textForm, decimalNum as num } from '../../../../core/values';
-import type { ConsumerGiftRecord, OperationRecord, SAccumulativeCharge, SContinuousCharge, SSingleRecharge } from '../../../../state/records/operationRecords';
+import type { ConsumerGiftRecord, OperationRecord, SAccumulativeCharge, SContinuousCharge, SSingleRecharge } from '../../../../state/records/events/operationRecords';
 import { LeiJiPayRenderVO, OneRechargeRenderVO } from '../../../../ui/rows/listRowRecords';
 import { entryAt, listAt, tiers } from '../conventions';
 

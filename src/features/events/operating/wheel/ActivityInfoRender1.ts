@@ -3,7 +3,7 @@ import { getTimeNewStr } from '../../../../config/formatting';
 import { ResName } from '../../../../config/ResName';
 import { htmlTextParser, ItemRenderer, type Image, type Label } from '../../../../engine';
 import { textForm, decimalNum as num } from '../../../../core/values';
-import type { SLuckilyRouletteRank } from '../../../../state/records/operationRecords';
+import type { SLuckilyRouletteRank } from '../../../../state/records/events/operationRecords';
 
 export const ACTIVITY_INFO1_ROW_SKIN = 'ActivityInfoRender1Skin';
 

@@ -9,7 +9,7 @@ import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import { textForm } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Label, type List } from '../../../../engine';
-import type { SLuckilyRouletteRank, STreasure } from '../../../../state/records/operationRecords';
+import type { SLuckilyRouletteRank, STreasure } from '../../../../state/records/events/operationRecords';
 import type { ComItemListGroup } from '../../../../ui/items/ComItemListGroup';
 import { GameUtil } from '../../../../ui/widgets/GameUtil';
 import { ShowTip } from '../../../../ui/bases/jumps';

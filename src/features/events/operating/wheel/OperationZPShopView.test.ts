@@ -11,7 +11,7 @@ import { ItemTapEvent } from '../../../../engine';
 import { BufRequests } from '../../../../net/BufRequests';
 import { NetBOperateActivityLoginPush } from '../../../../processors/operationProcessors';
 import { PanelDM } from '../../../../shell/PanelDM';
-import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../../state/records/viewOpenData';
+import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../../state/records/players/viewOpenData';
 import type { ShopHotRenderVO } from '../../../../ui/rows/ShopHotRenderVO';
 import { OperationZPShopView } from './OperationZPShopView';
 import { wheelShopRows } from './wheelRules';

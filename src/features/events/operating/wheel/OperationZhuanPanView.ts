@@ -12,7 +12,7 @@ import { textForm, decimalNum as num } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Group, type Image, type Label, type List } from '../../../../engine';
 import { proxies } from '../../../../state/GlobalAllProxy';
-import type { SLuckilyRoulette, SLuckilyRouletteRank } from '../../../../state/records/operationRecords';
+import type { SLuckilyRoulette, SLuckilyRouletteRank } from '../../../../state/records/events/operationRecords';
 import { GameUtil } from '../../../../ui/widgets/GameUtil';
 import type { ItemMinIcon } from '../../../../ui/items/ItemMinIcon';
 import { ShowTip } from '../../../../ui/bases/jumps';

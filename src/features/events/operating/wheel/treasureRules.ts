@@ -2,7 +2,7 @@
 // tiers.
 import type { ComActivitymibaoVO } from '../../../../config/records/activities';
 import { readDecimal, decimalNum as num } from '../../../../core/values';
-import type { STreasure } from '../../../../state/records/operationRecords';
+import type { STreasure } from '../../../../state/records/events/operationRecords';
 
 export const CHESTS = 5;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SLuckilyRoulette } from '../../../../state/records/operationRecords';
+import type { SLuckilyRoulette } from '../../../../state/records/events/operationRecords';
 import { LAST_TICK, sectorAngle, sectorsOf, stepPointer, tickKind, wheelFigures, type Pointer } from './wheelRules';
 
 /** Runs a spin from an angle to a sector: the tick it stops on, the steps taken, where it rests. */

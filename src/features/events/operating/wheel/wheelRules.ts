@@ -2,7 +2,7 @@
 // a pure step of the tick count.
 import type { ComActivityzhuanpanVO } from '../../../../config/records/activities';
 import { readDecimal, decimalNum as num } from '../../../../core/values';
-import type { SLuckilyRoulette } from '../../../../state/records/operationRecords';
+import type { SLuckilyRoulette } from '../../../../state/records/events/operationRecords';
 
 export const TICK_MS = 30;
 export const SECTORS = 8;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ComActivityVO } from '../../../../config/records/activities';
-import { SActivity } from '../../../../state/records/SActivity';
+import { SActivity } from '../../../../state/records/events/SActivity';
 import { exchangeLeft, RACES, raceScreen, recruitRows } from './rankRules';
 
 const act = (fields: Partial<ComActivityVO>): ComActivityVO => Object.assign(new ComActivityVO(), fields);

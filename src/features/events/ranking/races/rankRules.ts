@@ -4,7 +4,7 @@ import type { ComActivityVO } from '../../../../config/records/activities';
 import { getItemVoArr } from '../../../../core/items';
 import type { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { decimalNum as num, textForm } from '../../../../core/values';
-import type { SActivity, SActivityRank, SPeakInit, SPlayerRecruit } from '../../../../state/records/SActivity';
+import type { SActivity, SActivityRank, SPeakInit, SPlayerRecruit } from '../../../../state/records/events/SActivity';
 import { bandRows, targetRows, type ActivityRankRender1VO, type ActivityRankRenderVO } from '../../../../ui/activity/rankRows';
 
 export type RaceSection = 'powerInit' | 'levelInit' | 'peakInit';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ComCarnivalVO } from '../../../../config/records/events';
-import type { SCarnivalInit } from '../../../../state/records/SActivity';
+import type { SCarnivalInit } from '../../../../state/records/events/SActivity';
 import { barValue, chestPress, chestState, dayTabs, markerShare, taskRows } from './carnivalRules';
 
 const row = (taskid: number, day: number, extra: Partial<ComCarnivalVO> = {}): ComCarnivalVO =>

@@ -4,7 +4,7 @@ import type { ComCarnivalVO } from '../../../../config/records/events';
 import { getItemVoArr } from '../../../../core/items';
 import type { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { decimalNum as num, textForm } from '../../../../core/values';
-import type { SCarnivalInit, SCarnivalTask } from '../../../../state/records/SActivity';
+import type { SCarnivalInit, SCarnivalTask } from '../../../../state/records/events/SActivity';
 import { tierKey } from '../../../../ui/activity/rewardTier';
 
 /** The activity every carnival task claim names. */

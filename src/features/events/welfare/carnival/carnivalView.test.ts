@@ -10,7 +10,7 @@ import { type ArrayCollection, type DisplayObject, type List } from '../../../..
 import { part, settle, tap } from '../../../../engine/testing';
 import { PanelDM } from '../../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
-import { HeroInfoViewOpenVO } from '../../../../state/records/viewOpenData';
+import { HeroInfoViewOpenVO } from '../../../../state/records/players/viewOpenData';
 import { CarnivalActivityView } from './CarnivalActivityView';
 import type { CarnivalRender } from './CarnivalRender';
 import type { CarnivaTaskRenderVO } from './carnivalRules';

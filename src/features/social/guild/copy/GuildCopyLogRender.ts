@@ -1,7 +1,7 @@
 import { FormatString } from '../../../../config/FormatString';
 import { num, textForm } from '../../../../core/values';
 import { htmlTextParser, ItemRenderer, type Label } from '../../../../engine';
-import type { GuildCopyInitData } from '../../../../state/records/guildRecords';
+import type { GuildCopyInitData } from '../../../../state/records/social/guildRecords';
 
 export const GUILD_COPY_LOG_ROW_SKIN = 'GuildCopyLogRenderSkin';
 

@@ -7,7 +7,7 @@ import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
 import { num, textForm } from '../../../../core/values';
 import { proxies } from '../../../../state/GlobalAllProxy';
-import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../../state/records/viewOpenData';
+import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../../state/records/players/viewOpenData';
 import { CoinShopPopup } from '../../../../ui/alerts/CoinShopPopup';
 import { GameUtil } from '../../../../ui/widgets/GameUtil';
 import { textOf } from '../../../../ui/widgets/markup';

@@ -2,7 +2,7 @@ import { FormatString } from '../../../../config/FormatString';
 import { getTime2Str } from '../../../../config/formatting';
 import { num, textForm } from '../../../../core/values';
 import { htmlTextParser, ItemRenderer, type Label } from '../../../../engine';
-import type { GuildLog } from '../../../../state/records/SGuild';
+import type { GuildLog } from '../../../../state/records/social/SGuild';
 import { logKey } from './logRules';
 
 export const GUILD_LOG_ROW_SKIN = 'GuildLogRenderSkin';

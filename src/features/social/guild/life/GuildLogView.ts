@@ -4,7 +4,7 @@ import { num, textForm } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
 import { ArrayCollection, IndexChangeEvent, type Label, type List } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
-import type { GuildLog } from '../../../../state/records/SGuild';
+import type { GuildLog } from '../../../../state/records/social/SGuild';
 import { AlertPopup } from '../../../../ui/alerts/AlertPopup';
 import type { KButtonGroupPanel } from '../../../../ui/buttons/KButtonGroupPanel';
 import { KLayoutInfo } from '../../../../ui/buttons/KLayoutInfo';

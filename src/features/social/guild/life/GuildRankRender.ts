@@ -1,6 +1,6 @@
 import { num, textForm } from '../../../../core/values';
 import { ItemRenderer, type Image, type Label } from '../../../../engine';
-import type { SGuildInfoData } from '../../../../state/records/SGuildInfo';
+import type { SGuildInfoData } from '../../../../state/records/social/SGuildInfo';
 import type { GuildComLogoImage } from '../../../../ui/logos/GuildComLogoImage';
 import { textOf } from '../../../../ui/widgets/markup';
 import { placeShown } from './logRules';

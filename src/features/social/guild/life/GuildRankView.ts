@@ -3,7 +3,7 @@ import { ports } from '../../../../core/ports';
 import type { Listening } from '../../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
-import { SGuildInfo, type SGuildInfoData } from '../../../../state/records/SGuildInfo';
+import { SGuildInfo, type SGuildInfoData } from '../../../../state/records/social/SGuildInfo';
 import { AlertPopup } from '../../../../ui/alerts/AlertPopup';
 import type { GuildComLogoImage } from '../../../../ui/logos/GuildComLogoImage';
 import { textOf } from '../../../../ui/widgets/markup';

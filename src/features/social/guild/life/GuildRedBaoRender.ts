@@ -1,7 +1,7 @@
 import { getTime2Str } from '../../../../config/formatting';
 import { num, textForm } from '../../../../core/values';
 import { ItemRenderer, type DisplayObject, type Label } from '../../../../engine';
-import type { GuildRedPacketRecord } from '../../../../state/records/SGuild';
+import type { GuildRedPacketRecord } from '../../../../state/records/social/SGuild';
 import type { ComLogoImage } from '../../../../ui/logos/ComLogoImage';
 import { textOf } from '../../../../ui/widgets/markup';
 

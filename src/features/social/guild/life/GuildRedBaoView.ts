@@ -6,7 +6,7 @@ import { hear, type Listening } from '../../../../core/withBus';
 import { ArrayCollection, type DisplayObject, type Group, type Label, type List } from '../../../../engine';
 import type { RedPacketGrabbed } from '../../../../processors/guildProcessors';
 import { proxies } from '../../../../state/GlobalAllProxy';
-import type { GuildRedPacket } from '../../../../state/records/SGuild';
+import type { GuildRedPacket } from '../../../../state/records/social/SGuild';
 import { AlertPopup } from '../../../../ui/alerts/AlertPopup';
 import { textOf } from '../../../../ui/widgets/markup';
 import type { DriverSkin } from '../../../../ui/skins/skinDrivers';

@@ -10,7 +10,7 @@ import { num, textForm } from '../../../../core/values';
 import { hearAll, type Listening } from '../../../../core/withBus';
 import { Point, type DisplayObject, type Group, type Image, type Label } from '../../../../engine';
 import { proxies } from '../../../../state/GlobalAllProxy';
-import type { SGuildData } from '../../../../state/records/SGuild';
+import type { SGuildData } from '../../../../state/records/social/SGuild';
 import { GameUtil } from '../../../../ui/widgets/GameUtil';
 import { ShowTip } from '../../../../ui/bases/jumps';
 import { textOf } from '../../../../ui/widgets/markup';

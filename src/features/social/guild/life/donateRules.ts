@@ -3,7 +3,7 @@
 // red-packet popup's outcome line.
 import { getIsTime } from '../../../../config/formatting';
 import { num, sameId } from '../../../../core/values';
-import type { GuildRedPacket, GuildRedPacketRecord } from '../../../../state/records/SGuild';
+import type { GuildRedPacket, GuildRedPacketRecord } from '../../../../state/records/social/SGuild';
 
 /** Donation kinds of the request. */
 export const DONATE = { ordinary: 1, luxury: 2 } as const;

@@ -1,7 +1,7 @@
 // The guild log's filters and the ranking's own-guild strip.
 import { num } from '../../../../core/values';
-import type { GuildLog } from '../../../../state/records/SGuild';
-import type { SGuildInfoData } from '../../../../state/records/SGuildInfo';
+import type { GuildLog } from '../../../../state/records/social/SGuild';
+import type { SGuildInfoData } from '../../../../state/records/social/SGuildInfo';
 
 /** Log filters by tab: everything, the day's events, the donations. */
 export const LOG_FILTER = { all: 0, daily: 1, donations: 2 } as const;

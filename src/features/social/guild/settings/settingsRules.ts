@@ -1,7 +1,7 @@
 // The settings and impeachment decisions: the price of the next rename, the notice editor's
 // refusal, the responders' share, and which impeachment buttons show.
 import { num } from '../../../../core/values';
-import type { SGuildData } from '../../../../state/records/SGuild';
+import type { SGuildData } from '../../../../state/records/social/SGuild';
 
 /** The diamonds of the next rename: entry `modifyNum` of the price list, the last one after that. */
 export function renamePrice(prices: unknown, modifyNum: unknown): number {

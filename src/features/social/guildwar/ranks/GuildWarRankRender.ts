@@ -1,7 +1,7 @@
 import { FormatString } from '../../../../config/FormatString';
 import { num, textForm } from '../../../../core/values';
 import { ItemRenderer, type Label } from '../../../../engine';
-import type { GuildTotalReport } from '../../../../state/records/guildRecords';
+import type { GuildTotalReport } from '../../../../state/records/social/guildRecords';
 import type { GuildComLogoImage } from '../../../../ui/logos/GuildComLogoImage';
 import { textOf } from '../../../../ui/widgets/markup';
 

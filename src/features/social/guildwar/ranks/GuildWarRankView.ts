@@ -1,6 +1,6 @@
 import { ArrayCollection, type Label, type List } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
-import type { GuildTotalReport } from '../../../../state/records/guildRecords';
+import type { GuildTotalReport } from '../../../../state/records/social/guildRecords';
 import { AlertPopup } from '../../../../ui/alerts/AlertPopup';
 import { textOf } from '../../../../ui/widgets/markup';
 import type { DriverSkin } from '../../../../ui/skins/skinDrivers';

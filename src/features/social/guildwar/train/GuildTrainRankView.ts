@@ -2,7 +2,7 @@ import { GameCommands } from '../../../../core/GameCommands';
 import { num } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
-import type { GuildTrainRank } from '../../../../state/records/guildRecords';
+import type { GuildTrainRank } from '../../../../state/records/social/guildRecords';
 import { PersonRankPopup, type RankTab } from '../ranks/PersonRankPopup';
 
 const guild = () => GlobalAllProxy.getInstance().guildProxy;

@@ -2,7 +2,7 @@ import { FormatString } from '../../../../config/FormatString';
 import type { ComGuildTrainVO } from '../../../../config/records/logos';
 import { num, textForm } from '../../../../core/values';
 import { Component, type DisplayObject, type Image, type Label } from '../../../../engine';
-import type { TrainLocation } from '../../../../state/records/guildRecords';
+import type { TrainLocation } from '../../../../state/records/social/guildRecords';
 import type { GuildComLogoImage } from '../../../../ui/logos/GuildComLogoImage';
 import { isPeopleIn, payoutBar } from './trainRules';
 

@@ -2,7 +2,7 @@
 // locations, the challenge guards, the attempt purchase, the payout bar and the popup's kind.
 import { ParamLoader } from '../../../../config/ParamLoader';
 import { num, sameId, textForm } from '../../../../core/values';
-import type { TrainLocation } from '../../../../state/records/guildRecords';
+import type { TrainLocation } from '../../../../state/records/social/guildRecords';
 
 const SHIPPED = { guildbattletrainnum: 6, guildbattletrainneedtime: 60, guildbattletrainduration: 28_800 } as const;
 

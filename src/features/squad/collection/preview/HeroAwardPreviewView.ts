@@ -7,7 +7,7 @@ import { num } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type List } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
-import { HeroInfoViewOpenVO } from '../../../../state/records/viewOpenData';
+import { HeroInfoViewOpenVO } from '../../../../state/records/players/viewOpenData';
 import { AlertPopup } from '../../../../ui/alerts/AlertPopup';
 import { textOf } from '../../../../ui/widgets/markup';
 import type { DriverSkin } from '../../../../ui/skins/skinDrivers';

@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { num } from '../../../../core/values';
 import type { Label } from '../../../../engine';
-import { HeroInfoViewOpenVO } from '../../../../state/records/viewOpenData';
+import { HeroInfoViewOpenVO } from '../../../../state/records/players/viewOpenData';
 import { AlertPopup } from '../../../../ui/alerts/AlertPopup';
 import type { HeroHeadIcon } from '../../../../ui/players/HeroHeadIcon';
 import { textOf } from '../../../../ui/widgets/markup';

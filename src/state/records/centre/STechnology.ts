@@ -1,0 +1,13 @@
+import { ServerVO } from '../../../config/BaseVO';
+
+/** One researched guild technology; the guild proxy makes one for a level of a new technology. */
+export class STechnology extends ServerVO {
+  techId: number;
+  level: number;
+
+  constructor(techId = 0, level = 0) {
+    super();
+    this.techId = techId;
+    this.level = level;
+  }
+}

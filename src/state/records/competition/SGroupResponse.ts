@@ -1,0 +1,45 @@
+import { ServerVO } from '../../../config/BaseVO';
+import type { WireMessages } from '../../../net/generated/wire';
+
+/** A member of the peak-match group of ten. */
+export interface SGroupPlayer {
+  uid?: string;
+  name?: string;
+  logo?: string;
+  level?: number;
+  fighting?: number;
+  score?: number;
+  /** Place in the group. */
+  rankid?: number;
+  [field: string]: unknown;
+}
+
+/** The peak-match weekly ranking reply as decoded. */
+export interface GroupWeekRankData {
+  rank?: number;
+  score?: number;
+  fighting?: number;
+  player?: SGroupPlayer[];
+  [field: string]: unknown;
+}
+
+/** The peak match: the day's group of ten, its tier and the challenge cool-down. */
+export class SGroupResponse extends ServerVO {
+  override namearr = ['player'];
+
+  player: SGroupPlayer[] = [];
+  /** The group's tier (row of the peak-match tier table). */
+  grade = 0;
+  number = 0;
+  /** Seconds until the next challenge. */
+  coolingTime = 0;
+  /** -1 when the tier did not change, else the change to announce once per `changesDate`. */
+  changes = -1;
+  changesDate = 0;
+}
+
+/** A member's card as a member request's reply raises it: the club asked for, and the reply. */
+export interface GroupMemberInfo {
+  fid: string;
+  reply: WireMessages['GroupUserResponse'] | null;
+}
