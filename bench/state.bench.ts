@@ -5,7 +5,7 @@ import { TIPMC_KEYS } from '../src/core/GlobalEnum';
 import { BufRequests } from '../src/net/BufRequests';
 import { commandRow } from '../src/net/commandCatalogue';
 import { GlobalTimeManager } from '../src/shell/GlobalTimeManager';
-import { TipMcVO } from '../src/state/TipMcVO';
+import { TipMcVO } from '../src/state/dots/TipMcVO';
 import type { BenchCase, BenchContext } from './harness';
 import { startClient, serverSchema, type HeadlessClient } from './support/client';
 import { commandOf, filled, filledFrames } from './support/frames';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Global } from '../core/Global';
-import { GameProxy } from '../state/GameProxy';
+import { GameProxy } from '../state/game/GameProxy';
 import { isPaying, payCharge } from './payCharge';
 import { PFAll } from './PFAll';
 import { PFjapanTulmar } from './PFjapanTulmar';

@@ -6,7 +6,7 @@ import { SaveUtil } from '../core/SaveUtil';
 import { wallNow } from '../engine';
 import { NetControllerVo } from '../net/NetControllerVo';
 import { NetGetAppSig, NetYskelGetDataSig } from '../net/NetYskelSig';
-import { GameProxy } from '../state/GameProxy';
+import { GameProxy } from '../state/game/GameProxy';
 import { isPaying, payCharge } from './payCharge';
 import { PFAll } from './PFAll';
 import { PFyskel, YSKEL_RETRY_MS } from './PFyskel';

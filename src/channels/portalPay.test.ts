@@ -2,7 +2,7 @@
 // with the order the reply gave.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig } from '../config/GlobalConfig';
-import { GameProxy } from '../state/GameProxy';
+import { GameProxy } from '../state/game/GameProxy';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { isPaying, payCharge } from './payCharge';
 import { PFAll } from './PFAll';

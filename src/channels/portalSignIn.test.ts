@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Global } from '../core/Global';
 import { SaveUtil } from '../core/SaveUtil';
 import { captureLogs } from '../engine';
-import { GameProxy } from '../state/GameProxy';
+import { GameProxy } from '../state/game/GameProxy';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { PFAll } from './PFAll';
 import { PFgongzhonghao } from './PFgongzhonghao';

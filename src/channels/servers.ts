@@ -2,7 +2,7 @@
 import { PFAll } from './PFAll';
 import { ParamLoader } from '../config/ParamLoader';
 import { SeverVO } from '../config/records/items';
-import type { ServerEntry } from '../state/GameProxy';
+import type { ServerEntry } from '../state/game/GameProxy';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { Global } from '../core/Global';
 import { GlobalEnum, type ServerListEntry } from '../core/GlobalEnum';

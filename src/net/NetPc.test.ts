@@ -9,7 +9,7 @@ import { Global } from '../core/Global';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { NetControllerVo } from './NetControllerVo';
 import { NetGameNotice_tb } from './NetGameNotice_tb';
-import { NetGetServerNotice } from '../state/NetGetServerNotice';
+import { NetGetServerNotice } from '../state/game/NetGetServerNotice';
 import { NetP } from './NetP';
 import { NetPc } from './NetPc';
 import { SGameNoticeVO } from './SGameNoticeVO';

@@ -7,7 +7,7 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
-import type { SquadPlayer } from '../state/PlayerProxy';
+import type { SquadPlayer } from '../state/players/PlayerProxy';
 import { SResponsePlayer } from '../state/records/players/SResponsePlayer';
 import { SynthComVO } from '../state/records/centre/SynthComVO';
 import { FLOAT } from '../ui/floats/FLOAT';

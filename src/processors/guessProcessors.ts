@@ -8,7 +8,7 @@ import {
   setChampionBets,
   setMatchBets,
   type PlacedStake,
-} from '../state/gameRecordOps';
+} from '../state/game/gameRecordOps';
 import { proxies } from './replyKit';
 import type { ProcessorClass } from '../net/NetProcessor';
 

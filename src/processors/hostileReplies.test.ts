@@ -11,7 +11,7 @@ import type { PlainMessage } from '../net/Schema';
 import { Global } from '../core/Global';
 import { captureLogs } from '../engine';
 import { GlobalEnum } from '../core/GlobalEnum';
-import { TipMcVO } from '../state/TipMcVO';
+import { TipMcVO } from '../state/dots/TipMcVO';
 import { NetBActivityInfoResponse, NetBReceiveRewardResponse } from './activityProcessors';
 import { NetBClubResponse } from './clubProcessors';
 import { NetBOperateActivityBuyResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from './operationProcessors';

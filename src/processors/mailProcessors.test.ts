@@ -4,7 +4,7 @@ import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net
 import { BufRequests } from '../net/BufRequests';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
-import type { MailEntry } from '../state/gameRecordOps';
+import type { MailEntry } from '../state/game/gameRecordOps';
 import {
   NetBDeleteMailResponse,
   NetBMailAllRecResponse,

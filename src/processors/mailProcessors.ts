@@ -3,7 +3,7 @@ import { BufRequests } from '../net/BufRequests';
 import type { NetBufVO } from '../net/NetBufVO';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { itemsOf } from './replyKit';
-import { addPushedMails, deleteMails, readMail, setMailList, takeAllMailAttachments, takeMailAttachments, type MailEntry } from '../state/gameRecordOps';
+import { addPushedMails, deleteMails, readMail, setMailList, takeAllMailAttachments, takeMailAttachments, type MailEntry } from '../state/game/gameRecordOps';
 import type { ProcessorClass } from '../net/NetProcessor';
 
 /**

@@ -11,7 +11,7 @@ import { Global } from '../core/Global';
 import { PanelDM } from '../shell/PanelDM';
 import { panelmc_type, stafftype } from '../core/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { GuideProxy } from '../state/GuideProxy';
+import { GuideProxy } from '../state/guide/GuideProxy';
 import { SClubResponseVO } from '../state/records/centre/SClubResponseVO';
 import { SResponsePlayer } from '../state/records/players/SResponsePlayer';
 import { SScoutInitResponseVO } from '../state/records/centre/SScoutInitResponseVO';

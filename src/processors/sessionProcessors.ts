@@ -20,7 +20,7 @@ import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { report_type } from '../core/enums';
-import type { LoginPayload, OfflineAward } from '../state/GameProxy';
+import type { LoginPayload, OfflineAward } from '../state/game/GameProxy';
 import { proxies } from '../state/GlobalAllProxy';
 import { clubRecord } from '../state/records/centre/SClubResponseVO';
 import { num } from '../core/values';

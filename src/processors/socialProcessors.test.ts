@@ -6,7 +6,7 @@ import { BufRequests } from '../net/BufRequests';
 import type { PlainMessage } from '../net/Schema';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
-import type { FriendEntry } from '../state/FriendProxy';
+import type { FriendEntry } from '../state/social/FriendProxy';
 import * as socialProcessors from './socialProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

@@ -8,7 +8,7 @@ import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { chatType } from '../core/enums';
-import type { FriendEntry } from '../state/FriendProxy';
+import type { FriendEntry } from '../state/social/FriendProxy';
 import { proxies } from '../state/GlobalAllProxy';
 import { FLOAT } from '../ui/floats/FLOAT';
 import type { ProcessorClass } from '../net/NetProcessor';

@@ -7,7 +7,7 @@ import { PanelDM } from '../shell/PanelDM';
 import type { ViewClass } from '../core/viewTypes';
 import { panelmc_type } from '../core/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import type { HeroPicVo } from '../state/HeroPicVo';
+import type { HeroPicVo } from '../state/players/HeroPicVo';
 import { SResponsePlayer } from '../state/records/players/SResponsePlayer';
 import { STCResponseVO } from '../state/records/centre/STCResponseVO';
 import * as mod from './squadProcessors';

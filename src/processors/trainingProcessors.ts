@@ -16,7 +16,7 @@ import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { SoundMgr } from '../core/SoundMgr';
 import { panelmc_type, playertrait } from '../core/enums';
-import type { SquadPlayer } from '../state/PlayerProxy';
+import type { SquadPlayer } from '../state/players/PlayerProxy';
 import { SRSpTrainEquip } from '../state/records/players/footballerRecords';
 import { FLOAT } from '../ui/floats/FLOAT';
 import { closeWindow, has, itemsOf, proxies, send, takeCost } from './replyKit';

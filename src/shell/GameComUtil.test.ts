@@ -4,19 +4,19 @@ import { ComItemGroupVo } from '../core/records/ComItemGroupVo';
 import * as attributes from '../config/attributes';
 import * as display from '../ui/widgets/display';
 import * as formatting from '../config/formatting';
-import * as itemLookups from '../state/itemLookups';
+import * as itemLookups from '../state/players/itemLookups';
 import * as items from '../core/items';
 import * as jumps from '../ui/bases/jumps';
 import * as numbers from '../core/numbers';
 import * as pageAddress from '../core/pageAddress';
-import * as redDotChecks from '../state/redDotChecks';
+import * as redDotChecks from '../state/dots/redDotChecks';
 import * as redDots from '../ui/dots/redDots';
 import * as resources from '../core/resources';
 import * as servers from '../channels/servers';
 import * as session from './util/session';
 import * as sharing from '../channels/sharing';
 import * as texts from '../core/texts';
-import * as unlock from '../state/unlock';
+import * as unlock from '../state/dots/unlock';
 
 describe('the facade', () => {
   const modules = { attributes, display, formatting, itemLookups, items, jumps, numbers, pageAddress, redDotChecks, redDots, resources, servers, session, sharing, texts, unlock };

@@ -14,7 +14,7 @@ import { PanelVO } from '../state/PanelVO';
 import { SceneDM } from './SceneDM';
 import { SoundMgr } from '../core/SoundMgr';
 import { takeOff, toTop, type View } from './TopP_DM';
-import { buttonUnLock } from '../state/unlock';
+import { buttonUnLock } from '../state/dots/unlock';
 import { VIPanel_DM } from './VIPanel_DM';
 import type { ViewClass } from '../core/viewTypes';
 

@@ -8,7 +8,7 @@ import { registerComponent } from '../engine';
 import { BufHandler } from '../net/BufHandler';
 import { ProtocolSchema } from '../net/Schema';
 import { PROCESSOR_TABLES } from '../processors';
-import { installRedDotRules } from '../state/redDotRules';
+import { installRedDotRules } from '../state/dots/redDotRules';
 import { MainTop2Panel } from '../ui/bases/MainTop2Panel';
 import { installTopBar } from '../ui/bases/topBar';
 import { SESSION_UI_COMPONENTS } from '../ui/skins/sessionComponents';

@@ -12,7 +12,7 @@ import { Injector } from '../core/Injector';
 import { SoundMgr } from '../core/SoundMgr';
 import { FightDM } from '../match/FightDM';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import type { SquadPlayer } from '../state/PlayerProxy';
+import type { SquadPlayer } from '../state/players/PlayerProxy';
 import { PanelVO } from '../state/PanelVO';
 import { FLOAT } from '../ui/floats/FLOAT';
 import { PanelDM, type WindowCheckAnswer, type WindowIds } from './PanelDM';

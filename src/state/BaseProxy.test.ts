@@ -3,7 +3,7 @@ import { startNet, type NetHarness } from '../../test/fixtures/net/netHarness';
 import { setErrorHook } from '../engine';
 import { BufRequests } from '../net/BufRequests';
 import { NetB } from '../net/NetB';
-import { NetGetServerNotice } from './NetGetServerNotice';
+import { NetGetServerNotice } from './game/NetGetServerNotice';
 import { NetP } from '../net/NetP';
 import type { RequestParams, WireCommand } from '../net/commandWire';
 import { BaseProxy } from './BaseProxy';

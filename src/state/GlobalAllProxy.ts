@@ -1,15 +1,15 @@
 import { BufRequests } from '../net/BufRequests';
-import type { ActivityProxy } from './ActivityProxy';
-import type { BackPackProxy } from './BackPackProxy';
+import type { ActivityProxy } from './game/ActivityProxy';
+import type { BackPackProxy } from './players/BackPackProxy';
 import type { BaseProxy } from './BaseProxy';
-import type { ChatProxy } from './ChatProxy';
-import type { FightProxy } from './FightProxy';
-import type { FriendProxy } from './FriendProxy';
-import type { GameProxy } from './GameProxy';
-import type { GuideProxy } from './GuideProxy';
-import type { GuildProxy } from './GuildProxy';
-import type { OperationProxy } from './OperationProxy';
-import type { PlayerProxy } from './PlayerProxy';
+import type { ChatProxy } from './social/ChatProxy';
+import type { FightProxy } from './game/FightProxy';
+import type { FriendProxy } from './social/FriendProxy';
+import type { GameProxy } from './game/GameProxy';
+import type { GuideProxy } from './guide/GuideProxy';
+import type { GuildProxy } from './social/GuildProxy';
+import type { OperationProxy } from './game/OperationProxy';
+import type { PlayerProxy } from './players/PlayerProxy';
 
 /** The ten proxies, made together in the order of the fields. */
 export interface ProxySet {

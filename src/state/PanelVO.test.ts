@@ -5,7 +5,7 @@ import { GlobalConfig } from '../config/GlobalConfig';
 import { GuideVO } from '../config/records/guide';
 import { Container, installTheme, Theme, MemoryLoader, ResourceManager, setResourceManager } from '../engine';
 import { GlobalAllProxy } from './GlobalAllProxy';
-import { GuideProxy } from './GuideProxy';
+import { GuideProxy } from './guide/GuideProxy';
 import { EventBus } from '../core/EventBus';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';

@@ -2,7 +2,7 @@ import { BaseVO } from '../config/BaseVO';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { GuideVO } from '../config/records/guide';
 import { GlobalAllProxy } from './GlobalAllProxy';
-import { getTagNeedObj } from './guideSteps';
+import { getTagNeedObj } from './guide/guideSteps';
 import { Global } from '../core/Global';
 
 /** The opening data of a window: its id, tab, sub-tab and the caller's data. */

@@ -1,14 +1,14 @@
-import { ActivityProxy } from './ActivityProxy';
-import { BackPackProxy } from './BackPackProxy';
-import { ChatProxy } from './ChatProxy';
-import { FightProxy } from './FightProxy';
-import { FriendProxy } from './FriendProxy';
-import { GameProxy } from './GameProxy';
+import { ActivityProxy } from './game/ActivityProxy';
+import { BackPackProxy } from './players/BackPackProxy';
+import { ChatProxy } from './social/ChatProxy';
+import { FightProxy } from './game/FightProxy';
+import { FriendProxy } from './social/FriendProxy';
+import { GameProxy } from './game/GameProxy';
 import type { ProxySet } from './GlobalAllProxy';
-import { GuideProxy } from './GuideProxy';
-import { GuildProxy } from './GuildProxy';
-import { OperationProxy } from './OperationProxy';
-import { PlayerProxy } from './PlayerProxy';
+import { GuideProxy } from './guide/GuideProxy';
+import { GuildProxy } from './social/GuildProxy';
+import { OperationProxy } from './game/OperationProxy';
+import { PlayerProxy } from './players/PlayerProxy';
 
 /** The ten proxies, created in the order of the holder's fields. */
 export function makeProxies(): ProxySet {

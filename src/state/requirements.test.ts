@@ -3,7 +3,7 @@ import { load, rows } from '../../test/fixtures/config/records';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { ComItemGroupVo } from '../core/records/ComItemGroupVo';
 import { GlobalAllProxy } from './GlobalAllProxy';
-import type { SquadPlayer } from './PlayerProxy';
+import type { SquadPlayer } from './players/PlayerProxy';
 import { SAchieveInitResponse } from './records/game/SAchieveInitResponse';
 import { SBabelInitResponse, SBabelRecord } from './records/competition/SBabelInitResponse';
 import { SClubResponseVO } from './records/centre/SClubResponseVO';
@@ -12,7 +12,7 @@ import { SGroupResponse } from './records/competition/SGroupResponse';
 import { STitle } from './records/players/STitle';
 import { SeverItemVO } from './records/players/SeverItemVO';
 import { evaluateRequirement, requirementsMet, sameSlotCardCount, type RequirementState } from './requirements';
-import { TipMcVO } from './TipMcVO';
+import { TipMcVO } from './dots/TipMcVO';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
 useWiredClient();

@@ -16,7 +16,6 @@ const FEATURE_LIMIT = 16;
 const CEILINGS: Record<string, number> = {
   core: 45,
   'engine/gui': 44,
-  state: 41,
   net: 41,
   'channels/sdk': 39,
   processors: 37,

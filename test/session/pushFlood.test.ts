@@ -16,7 +16,7 @@ import { BufRequests } from '../../src/net/BufRequests';
 import type { PlainMessage } from '../../src/net/Schema';
 import { ports } from '../../src/core/ports';
 import { PanelDM } from '../../src/shell/PanelDM';
-import { FightProxy } from '../../src/state/FightProxy';
+import { FightProxy } from '../../src/state/game/FightProxy';
 
 const FRAME = 1000 / 60;
 /** The campaign loop's wait after a held match's end, ms. */

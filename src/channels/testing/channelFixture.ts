@@ -21,7 +21,7 @@ import { Global } from '../../core/Global';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { vi, type MockInstance } from 'vitest';
 import { installPorts, ports } from '../../core/ports';
-import { GameProxy } from '../../state/GameProxy';
+import { GameProxy } from '../../state/game/GameProxy';
 import { FLOAT } from '../../ui/floats/FLOAT';
 import { PFAll } from '../PFAll';
 import { payChargeEnded } from '../payCharge';

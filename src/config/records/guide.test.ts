@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { fill, load, resetStateAfterEach, useState } from '../../../test/fixtures/config/records';
 import { GuideEnum } from '../../core/GuideEnum';
 import { Rectangle } from '../../engine';
-import { GuideParseVO } from '../../state/GuideParseVO';
-import { GuideSyncData } from '../../state/GuideSyncData';
+import { GuideParseVO } from '../../state/guide/GuideParseVO';
+import { GuideSyncData } from '../../state/guide/GuideSyncData';
 import { GlobalConfig } from '../GlobalConfig';
 import { GuideStepVO, GuideVO } from './guide';
 

@@ -11,7 +11,7 @@ import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { buildingParam, type BuildingParam } from '../../state/records/centre/buildingParams';
 import type { SEnterBuild } from '../../state/records/centre/clubRecords';
 import { clubRecord, type SClubResponseVO } from '../../state/records/centre/SClubResponseVO';
-import { getIsUnLock } from '../../state/unlock';
+import { getIsUnLock } from '../../state/dots/unlock';
 import { textOf } from '../../ui/widgets/markup';
 
 /** What the yard reads of a building's record: its store and its accrual start. */

@@ -25,7 +25,7 @@ import {
 import { FightDM } from '../../match/FightDM';
 import { BufRequests } from '../../net/BufRequests';
 import { proxies } from '../../state/GlobalAllProxy';
-import { getIsUnLock, getUnLockTip } from '../../state/unlock';
+import { getIsUnLock, getUnLockTip } from '../../state/dots/unlock';
 import { getArmature, removeAnimoSelf, removeTextFlow } from '../../ui/widgets/display';
 import { FntUtil } from '../../ui/widgets/FntUtil';
 import { Countdown } from '../../ui/widgets/Countdown';

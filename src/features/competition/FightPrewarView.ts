@@ -20,7 +20,7 @@ import {
 } from '../../engine';
 import { team_color } from '../../match/params/matchEnums';
 import { proxies } from '../../state/GlobalAllProxy';
-import type { SquadPlayer } from '../../state/PlayerProxy';
+import type { SquadPlayer } from '../../state/players/PlayerProxy';
 import { SBattleRequest } from '../../state/records/competition/SBattleRequest';
 import type { SStartBeforeGameResponse } from '../../state/records/competition/SStartBeforeGameResponse';
 import { AlertPopup } from '../../ui/alerts/AlertPopup';

@@ -8,7 +8,7 @@ import { GlobalSoundEffect } from '../../core/GlobalSoundEffect';
 import { SoundMgr } from '../../core/SoundMgr';
 import { Component, Image, TouchEvent, type Group } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { GuideProxy } from '../../state/GuideProxy';
+import { GuideProxy } from '../../state/guide/GuideProxy';
 import { getKQMovieClip, stopRemoveMc } from '../../ui/widgets/display';
 import { FntUtil } from '../../ui/widgets/FntUtil';
 import type { KQMovieClip } from '../../ui/widgets/KQMovieClip';

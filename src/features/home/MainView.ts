@@ -36,9 +36,9 @@ import {
 import type { ComActivityIconVO } from '../../config/records/events';
 import { FightDM } from '../../match/FightDM';
 import { proxies } from '../../state/GlobalAllProxy';
-import { GuideProxy } from '../../state/GuideProxy';
+import { GuideProxy } from '../../state/guide/GuideProxy';
 import { ShopBuyViewOpenVO } from '../../state/records/players/viewOpenData';
-import { buttonUnLock } from '../../state/unlock';
+import { buttonUnLock } from '../../state/dots/unlock';
 import type { ComLogoImage } from '../../ui/logos/ComLogoImage';
 import { getArmature, removeAnimoSelf, removeTextFlow } from '../../ui/widgets/display';
 import { FLOAT } from '../../ui/floats/FLOAT';

@@ -15,7 +15,7 @@ import { tap, tapAt } from '../../engine/testing';
 import { PanelDM } from '../../shell/PanelDM';
 import { PanelType } from '../../shell/PanelType';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { GuideProxy } from '../../state/GuideProxy';
+import { GuideProxy } from '../../state/guide/GuideProxy';
 import { ARROW_TOP } from '../../ui/bases/GuideTarget';
 import { FADE_MS, LEFT_X, MISSING_TARGET_MS, NewPlayFollowView, SLIDE_PX } from './NewPlayFollowView';
 import { TaskFollowView } from './TaskFollowView';

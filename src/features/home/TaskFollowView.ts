@@ -5,7 +5,7 @@ import { getStrPro } from '../../config/records/guide';
 import { GameCommands } from '../../core/GameCommands';
 import { PanelLayer, type LayerName } from '../../core/PanelLayer';
 import type { Listening } from '../../core/withBus';
-import { GuideProxy } from '../../state/GuideProxy';
+import { GuideProxy } from '../../state/guide/GuideProxy';
 import { ArrowMotion, isShownTarget, namesTarget, seekTarget, targetRect } from '../../ui/bases/GuideTarget';
 import { SkinnedVM } from '../../ui/bases/SkinnedVM';
 

@@ -17,7 +17,7 @@ import { type DisplayObject } from '../../engine';
 import { centreOf, tap } from '../../engine/testing';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { GuideProxy } from '../../state/GuideProxy';
+import { GuideProxy } from '../../state/guide/GuideProxy';
 import { isShownTarget, namesTarget, seekTarget } from '../../ui/bases/GuideTarget';
 import { settle } from '../../ui/skins/kitTesting';
 import { DRIVER_SKINS } from '../../ui/skins/skinDrivers';

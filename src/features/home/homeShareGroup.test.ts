@@ -11,7 +11,7 @@ import type { DisplayObject, Image } from '../../engine';
 import { tap } from '../../engine/testing';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { GuideProxy } from '../../state/GuideProxy';
+import { GuideProxy } from '../../state/guide/GuideProxy';
 import { SWeeklyShare } from '../../state/records/players/SWeeklyShare';
 import { MainView } from './MainView';
 

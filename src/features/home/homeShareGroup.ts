@@ -8,7 +8,7 @@ import { ports } from '../../core/ports';
 import { num, textForm } from '../../core/values';
 import { Tween, type DisplayObject, type Group, type Image } from '../../engine';
 import { proxies } from '../../state/GlobalAllProxy';
-import { shareGroupLook } from '../../state/sharePrompts';
+import { shareGroupLook } from '../../state/social/sharePrompts';
 
 const BLINK_MS = 400;
 const BLINK_ALPHA = 0.2;

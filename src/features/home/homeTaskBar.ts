@@ -14,7 +14,7 @@ import { getItemVoArr } from '../../core/items';
 import { num } from '../../core/values';
 import { ColorMatrixFilter, Ease, htmlTextParser, random, Tween, type ArmatureDisplay, type Group, type Image, type Label } from '../../engine';
 import { proxies } from '../../state/GlobalAllProxy';
-import { GuideProxy } from '../../state/GuideProxy';
+import { GuideProxy } from '../../state/guide/GuideProxy';
 import { CostItemRender } from '../../ui/items/CostItemRender';
 import { getArmature, removeAnimoSelf } from '../../ui/widgets/display';
 import { GameUtil } from '../../ui/widgets/GameUtil';

@@ -24,7 +24,7 @@ import { TYPE_GAME } from '../../match/MatchScreen';
 import { FightEnum } from '../../match/params/matchEnums';
 import { FightDataVO } from '../../match/record/FightDataVO';
 import { proxies } from '../../state/GlobalAllProxy';
-import { GuideProxy } from '../../state/GuideProxy';
+import { GuideProxy } from '../../state/guide/GuideProxy';
 import { clubRecord } from '../../state/records/centre/SClubResponseVO';
 import { HeroInfoViewOpenVO } from '../../state/records/players/viewOpenData';
 import { CostItemRender } from '../../ui/items/CostItemRender';

@@ -10,7 +10,7 @@ import { GameCommands } from '../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
 import { Injector } from '../../core/Injector';
 import { SoundMgr } from '../../core/SoundMgr';
-import { GuideProxy } from '../../state/GuideProxy';
+import { GuideProxy } from '../../state/guide/GuideProxy';
 import { ZipArchive, type DisplayObject, type Label } from '../../engine';
 import { tap, tapAt } from '../../engine/testing';
 import { FightDM } from '../../match/FightDM';

@@ -16,7 +16,7 @@ import { ComMonthCarVO } from '../../config/records/tasks';
 import { TouchEvent, type ArmatureDisplay, type DisplayObject, type Group, type Image, type Label } from '../../engine';
 import { FightDM } from '../../match/FightDM';
 import { proxies } from '../../state/GlobalAllProxy';
-import { GuideProxy } from '../../state/GuideProxy';
+import { GuideProxy } from '../../state/guide/GuideProxy';
 import { HeroInfoViewOpenVO } from '../../state/records/players/viewOpenData';
 import { clubRecord, type SClubResponseVO } from '../../state/records/centre/SClubResponseVO';
 import { getArmature, removeAnimoSelf } from '../../ui/widgets/display';

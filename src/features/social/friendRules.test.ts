@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FriendEntry } from '../../state/FriendProxy';
+import type { FriendEntry } from '../../state/social/FriendProxy';
 import { giveHeart, openingTab, popupButtons, searchRefusal, takeHeart } from './friendRules';
 
 describe('the heart buttons', () => {

@@ -1,7 +1,7 @@
 // The friends window's decisions: the heart buttons with their guards,
 // the search's refusal and the person popup's buttons. Plain functions over the friend records.
 import { num } from '../../core/values';
-import type { FriendEntry } from '../../state/FriendProxy';
+import type { FriendEntry } from '../../state/social/FriendProxy';
 import type { KeyText } from '../../ui/widgets/lastSignIn';
 
 /** The tabs of the friends window. */

@@ -1,7 +1,7 @@
 // The rankings' decisions: which board each tab reads and asks for, its headings, and how a
 // place is written.
 import { textForm } from '../../core/values';
-import type { GameProxy } from '../../state/GameProxy';
+import type { GameProxy } from '../../state/game/GameProxy';
 import type { SRankTeam } from '../../state/records/competition/SRankTeamFighting';
 
 /** The tabs: level, combat power, achievements. */

@@ -4,7 +4,7 @@ import { ResName } from '../../config/ResName';
 import { ColorUtil } from '../../core/ColorUtil';
 import { num, textForm } from '../../core/values';
 import { ItemRenderer, type Image, type Label } from '../../engine';
-import type { SquadPlayer } from '../../state/PlayerProxy';
+import type { SquadPlayer } from '../../state/players/PlayerProxy';
 import type { ComHeroDegreeGroup } from '../../ui/players/ComHeroDegreeGroup';
 import type { ComHeroStarGroup } from '../../ui/players/ComHeroStarGroup';
 import { positionsOf } from './lineUpRules';

@@ -11,7 +11,7 @@ import { ChangeFormaVO } from '../../core/records/ChangeFormaVO';
 import { listRows, tap, tapRow } from '../../engine/testing';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import type { SquadPlayer } from '../../state/PlayerProxy';
+import type { SquadPlayer } from '../../state/players/PlayerProxy';
 import { SResponsePlayer } from '../../state/records/players/SResponsePlayer';
 import { HeroInfoViewOpenVO } from '../../state/records/players/viewOpenData';
 import { HeroChangeView, TAB_CARDS } from './HeroChangeView';

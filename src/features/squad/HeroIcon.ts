@@ -1,7 +1,7 @@
 import { ResName } from '../../config/ResName';
 import type { ChangeFormaVO } from '../../core/records/ChangeFormaVO';
 import { Component, type Image, type Label } from '../../engine';
-import type { SquadPlayer } from '../../state/PlayerProxy';
+import type { SquadPlayer } from '../../state/players/PlayerProxy';
 import { positionName } from '../../ui/players/HeroDegree';
 import type { FaceFootballer, HeroHeadIcon } from '../../ui/players/HeroHeadIcon';
 import { Fit, fitOf } from './lineUpRules';

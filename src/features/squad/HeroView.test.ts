@@ -18,7 +18,7 @@ import { NetBTeamUseFormationResponse } from '../../processors/squadProcessors';
 import { PanelDM } from '../../shell/PanelDM';
 import { PanelType } from '../../shell/PanelType';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { GuideProxy } from '../../state/GuideProxy';
+import { GuideProxy } from '../../state/guide/GuideProxy';
 import { HeroInfoViewOpenVO } from '../../state/records/players/viewOpenData';
 import type { AlertVO } from '../../ui/alerts/AlertVO';
 import { JAlert } from '../../ui/alerts/JAlert';

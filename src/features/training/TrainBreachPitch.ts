@@ -1,5 +1,5 @@
 import { Component, type DisplayObject, type Group } from '../../engine';
-import type { SquadPlayer } from '../../state/PlayerProxy';
+import type { SquadPlayer } from '../../state/players/PlayerProxy';
 import { cellStates, LOCATIONS, state_init } from './breachRules';
 import { TrainBerachPlayer } from './TrainBerachPlayer';
 

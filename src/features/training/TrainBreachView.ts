@@ -6,7 +6,7 @@ import { num, textForm } from '../../core/values';
 import { TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../engine';
 import { PanelDM } from '../../shell/PanelDM';
 import { proxies } from '../../state/GlobalAllProxy';
-import type { SquadPlayer } from '../../state/PlayerProxy';
+import type { SquadPlayer } from '../../state/players/PlayerProxy';
 import type { ComHeroDegreeGroup } from '../../ui/players/ComHeroDegreeGroup';
 import { FLOAT } from '../../ui/floats/FLOAT';
 import type { HeroHeadIcon } from '../../ui/players/HeroHeadIcon';

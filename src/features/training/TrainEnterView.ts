@@ -6,7 +6,7 @@ import { num } from '../../core/values';
 import { TouchEvent, UIEvent, type DisplayObject, type Group, type Image, type Label, type Scroller } from '../../engine';
 import { PanelDM } from '../../shell/PanelDM';
 import { proxies } from '../../state/GlobalAllProxy';
-import { getUnLockTip } from '../../state/unlock';
+import { getUnLockTip } from '../../state/dots/unlock';
 import { FLOAT } from '../../ui/floats/FLOAT';
 import { GameUtil } from '../../ui/widgets/GameUtil';
 import { ScreenVM } from '../../ui/bases/ScreenVM';

@@ -10,7 +10,7 @@ import { num, textForm } from '../../core/values';
 import { ArrayCollection, getTimer, htmlTextParser, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../engine';
 import { PanelDM } from '../../shell/PanelDM';
 import { proxies } from '../../state/GlobalAllProxy';
-import type { SquadPlayer } from '../../state/PlayerProxy';
+import type { SquadPlayer } from '../../state/players/PlayerProxy';
 import type { ComHeroDegreeGroup } from '../../ui/players/ComHeroDegreeGroup';
 import type { ComHeroStarGroup } from '../../ui/players/ComHeroStarGroup';
 import { CostItemRender } from '../../ui/items/CostItemRender';

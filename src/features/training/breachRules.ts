@@ -4,7 +4,7 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { playertrait } from '../../core/enums';
 import { num } from '../../core/values';
-import type { SquadPlayer } from '../../state/PlayerProxy';
+import type { SquadPlayer } from '../../state/players/PlayerProxy';
 import { paramNumber, paramPairs } from '../../state/records/players/footballerParams';
 import { GameUtil } from '../../ui/widgets/GameUtil';
 

@@ -4,7 +4,7 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { ColorUtil } from '../../core/ColorUtil';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import type { SquadPlayer } from '../../state/PlayerProxy';
+import type { SquadPlayer } from '../../state/players/PlayerProxy';
 import { SPlayerExtraPos } from '../../state/records/players/footballerRecords';
 import {
   bondCount, chosenFor, liftHighestClass, nextSort, orderRows, pickerRows, rowDot, sorttype_down, sorttype_init, sorttype_up, statusOf,

@@ -5,7 +5,7 @@ import { GlobalEnum } from '../../core/GlobalEnum';
 import { ColorUtil } from '../../core/ColorUtil';
 import { num } from '../../core/values';
 import { proxies } from '../../state/GlobalAllProxy';
-import type { SquadPlayer } from '../../state/PlayerProxy';
+import type { SquadPlayer } from '../../state/players/PlayerProxy';
 import { SResponsePlayer } from '../../state/records/players/SResponsePlayer';
 import { sameSlotCardCount } from '../../state/requirements';
 import { TrainChooseRenderVO } from './trainingRecords';

@@ -1,5 +1,5 @@
 // Opening data and row records of the training screens.
-import type { SquadPlayer } from '../../state/PlayerProxy';
+import type { SquadPlayer } from '../../state/players/PlayerProxy';
 
 /** One row of the training player picker. */
 export class TrainChooseRenderVO {

@@ -4,7 +4,7 @@ import { BENCH, FORWARD, loadSampleTables, owned, useSampleClub } from '../../..
 import { Language } from '../../config/Language';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import type { SquadPlayer } from '../../state/PlayerProxy';
+import type { SquadPlayer } from '../../state/players/PlayerProxy';
 import { TrainUpStarInfoViewOpenVO } from './trainingRecords';
 import { cardOffer, growthRows, levelTapAction, powerAt, rebirthLine, TapGuard, upStarState } from './upStarRules';
 import { useWiredClient } from '../../../test/setup/wiredClient';

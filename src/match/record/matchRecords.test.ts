@@ -8,7 +8,7 @@ import { ParamLoader } from '../../config/ParamLoader';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import type { SquadPlayer } from '../../state/PlayerProxy';
+import type { SquadPlayer } from '../../state/players/PlayerProxy';
 import { FightDM } from '../FightDM';
 import { FightEnum, match_type, time_type } from '../params/matchEnums';
 import { FightDataVO, type BattleSection } from './FightDataVO';

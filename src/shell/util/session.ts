@@ -3,7 +3,7 @@ import { Language } from '../../config/Language';
 import { getHostPage, logger } from '../../engine';
 import { BufHandler } from '../../net/BufHandler';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { GuideProxy } from '../../state/GuideProxy';
+import { GuideProxy } from '../../state/guide/GuideProxy';
 import { AlertVO } from '../../ui/alerts/AlertVO';
 import { FLOAT } from '../../ui/floats/FLOAT';
 import { JAlert } from '../../ui/alerts/JAlert';

@@ -15,7 +15,7 @@ import { SoundMgr } from '../../core/SoundMgr';
 import { panelmc_type as T } from '../../core/enums';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { GuideProxy } from '../../state/GuideProxy';
+import { GuideProxy } from '../../state/guide/GuideProxy';
 import { AlertZhanliView, DIM_ALPHA, ENTRY_GROUP, FONT_FALL, FONT_RISE, POWER_MC } from './AlertZhanliView';
 import { MASK_FILES, MASK_RESOURCES, setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../skins/kitTesting';
 import { LoadingMaskView } from '../bases/LoadingMaskView';

@@ -14,7 +14,7 @@ import { withBus, type Listening } from '../../core/withBus';
 import { num, textForm } from '../../core/values';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { ShopBuyViewOpenVO } from '../../state/records/players/viewOpenData';
-import { getIsUnLock } from '../../state/unlock';
+import { getIsUnLock } from '../../state/dots/unlock';
 import { pickShopOffer } from '../items/CostItemRender';
 import { getArmature, removeAnimoSelf } from '../widgets/display';
 import { FntUtil } from '../widgets/FntUtil';

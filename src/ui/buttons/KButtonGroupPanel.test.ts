@@ -9,7 +9,7 @@ import { GameCommands } from '../../core/GameCommands';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { SoundMgr } from '../../core/SoundMgr';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { GuideProxy } from '../../state/GuideProxy';
+import { GuideProxy } from '../../state/guide/GuideProxy';
 import { PanelVO } from '../../state/PanelVO';
 import { FLOAT } from '../floats/FLOAT';
 import { KButtonGroupPanel } from './KButtonGroupPanel';

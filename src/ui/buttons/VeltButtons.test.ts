@@ -7,7 +7,7 @@ import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
 import { SoundMgr } from '../../core/SoundMgr';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { GuideProxy } from '../../state/GuideProxy';
+import { GuideProxy } from '../../state/guide/GuideProxy';
 import { BaseButtonEffect, GlobalEffects } from './BaseButtonEffect';
 import { FLOAT } from '../floats/FLOAT';
 import { setUpKit, tearDownKit, type Kit } from '../skins/kitTesting';

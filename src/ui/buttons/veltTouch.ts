@@ -6,8 +6,8 @@ import { GameCommands } from '../../core/GameCommands';
 import { GlobalSoundEffect } from '../../core/GlobalSoundEffect';
 import { SoundMgr } from '../../core/SoundMgr';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { GuideProxy } from '../../state/GuideProxy';
-import { buttonUnLock } from '../../state/unlock';
+import { GuideProxy } from '../../state/guide/GuideProxy';
+import { buttonUnLock } from '../../state/dots/unlock';
 import { GlobalEffects, type IVeltButtonEffect } from './BaseButtonEffect';
 import { setToConter } from '../widgets/display';
 

@@ -3,7 +3,7 @@ import { load, rows } from '../../../test/fixtures/config/records';
 import { Container, Shape, Point, Image } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { Global } from '../../core/Global';
-import { checkactchdH, checkactH, checkrankchdH, checkrecH, RedDotActivity as A } from '../../state/redDotChecks';
+import { checkactchdH, checkactH, checkrankchdH, checkrecH, RedDotActivity as A } from '../../state/dots/redDotChecks';
 import { getTipMcImg } from './redDots';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 

@@ -11,7 +11,7 @@ import { SkillTipVo } from '../../core/records/SkillTipVo';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import type { SquadPlayer } from '../../state/PlayerProxy';
+import type { SquadPlayer } from '../../state/players/PlayerProxy';
 import { SeverItemVO } from '../../state/records/players/SeverItemVO';
 import { HeroInfoViewOpenVO } from '../../state/records/players/viewOpenData';
 import { ShowTip } from '../bases/jumps';

@@ -6,7 +6,7 @@ import { setWarningHook } from '../../engine';
 import { tap, tapAt } from '../../engine/testing';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
-import { GuideProxy } from '../../state/GuideProxy';
+import { GuideProxy } from '../../state/guide/GuideProxy';
 import { Injector } from '../../core/Injector';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';

@@ -1,5 +1,5 @@
 import { ArrayCollection, ItemRenderer, type Label, type List } from '../../engine';
-import type { HeroFetterRenderVO, HeroPartnerRenderVO } from '../../state/bonds';
+import type { HeroFetterRenderVO, HeroPartnerRenderVO } from '../../state/players/bonds';
 import { HeroPartnerRender } from './HeroPartnerRender';
 
 /** The colours of an active bond's bonus and of one still to complete. */

@@ -6,7 +6,7 @@ import { ports } from '../../core/ports';
 import { num, textForm } from '../../core/values';
 import { ItemRenderer, TouchEvent, htmlTextParser, type Image, type Label } from '../../engine';
 import { MainGetwayViewOpenVO } from '../../match/record/MainGetwayViewOpenVO';
-import { OWN, type HeroPartnerRenderVO } from '../../state/bonds';
+import { OWN, type HeroPartnerRenderVO } from '../../state/players/bonds';
 import { HeroInfoViewOpenVO } from '../../state/records/players/viewOpenData';
 import { GameUtil } from '../widgets/GameUtil';
 import type { HeroHeadIcon } from './HeroHeadIcon';

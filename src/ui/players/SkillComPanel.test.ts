@@ -7,7 +7,7 @@ import { settle, tap } from '../../engine/testing';
 import { SkillTipVo } from '../../core/records/SkillTipVo';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import type { SquadPlayer } from '../../state/PlayerProxy';
+import type { SquadPlayer } from '../../state/players/PlayerProxy';
 import { SKILL_ANIMATION_GROUP, SkillComPanel } from './SkillComPanel';
 import { setUpKit, settle as settleLoads, tearDownKit, useCommittedTheme, type Kit } from '../skins/kitTesting';
 import { useWiredClient } from '../../../test/setup/wiredClient';

@@ -20,7 +20,7 @@ import { Injector } from '../../core/Injector';
 import { MandPool } from '../../core/MandPool';
 import { VDM } from '../../core/VDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { GuideProxy } from '../../state/GuideProxy';
+import { GuideProxy } from '../../state/guide/GuideProxy';
 import { FLOAT } from '../floats/FLOAT';
 import { LoadingMaskView } from '../bases/LoadingMaskView';
 

@@ -28,7 +28,7 @@ import { FEATURE_VIEWS } from '../../../src/features';
 import { movingIn } from '../../../src/shell/clientState';
 import { PanelDM } from '../../../src/shell/PanelDM';
 import { VIEW_TABLE } from '../../../src/shell/views';
-import { getIsUnLock } from '../../../src/state/unlock';
+import { getIsUnLock } from '../../../src/state/dots/unlock';
 import { FntUtil } from '../../../src/ui/widgets/FntUtil';
 import { KTabBarButton } from '../../../src/ui/buttons/KTabBarButton';
 import { OPENINGS } from './fitOpenings';

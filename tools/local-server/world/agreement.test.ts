@@ -30,7 +30,7 @@ import { formationLevelUp, tacticLevelUp } from '../../../src/features/tactics/t
 import { cardPrice, gemPrice } from '../../../src/features/training/breachRules';
 import { upStarState } from '../../../src/features/training/upStarRules';
 import { GlobalAllProxy } from '../../../src/state/GlobalAllProxy';
-import type { SquadPlayer as ClientPlayer } from '../../../src/state/PlayerProxy';
+import type { SquadPlayer as ClientPlayer } from '../../../src/state/players/PlayerProxy';
 import { SResponsePlayer } from '../../../src/state/records/players/SResponsePlayer';
 import { buildingParam } from '../../../src/state/records/centre/buildingParams';
 import { SClubResponseVO } from '../../../src/state/records/centre/SClubResponseVO';
@@ -62,7 +62,7 @@ import { guildOf, guildsOf, guildState } from './social/guild';
 import { SCoachData } from '../../../src/state/records/players/SCoachData';
 import { SGuild } from '../../../src/state/records/social/SGuild';
 import { useWiredClient } from '../../../test/setup/wiredClient';
-import { takeAllMailAttachments, type MailEntry } from '../../../src/state/gameRecordOps';
+import { takeAllMailAttachments, type MailEntry } from '../../../src/state/game/gameRecordOps';
 import { claimAllMail, mailOf, type KeptMail } from './shared/mail';
 import { getCharLenght, getNameLenghtStr } from '../../../src/config/formatting';
 import { CHANNEL, publicChat } from './social/chat';

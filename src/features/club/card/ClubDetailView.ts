@@ -17,7 +17,7 @@ import { ParamLoader } from '../../../config/ParamLoader';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { SVisitFriendsResponse } from '../../../state/records/social/friendClubRecords';
 import type { SClubResponseVO } from '../../../state/records/centre/SClubResponseVO';
-import { vipGiftButton } from '../../../state/vipGift';
+import { vipGiftButton } from '../../../state/players/vipGift';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import type { ProgressBar1 } from '../../../ui/widgets/ProgressBar1';
 import type { ClubAchieveRenderVO, CoachBgRenderVO, CoachLookRenderVO } from '../../../ui/rows/clubRowRecords';

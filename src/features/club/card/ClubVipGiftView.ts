@@ -4,7 +4,7 @@ import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { hear, type Listening } from '../../../core/withBus';
 import { htmlTextParser, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { vipGiftItems, vipGiftTier } from '../../../state/vipGift';
+import { vipGiftItems, vipGiftTier } from '../../../state/players/vipGift';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import type { ComItemListGroup } from '../../../ui/items/ComItemListGroup';
 import { textOf } from '../../../ui/widgets/markup';

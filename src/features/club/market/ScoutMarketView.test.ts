@@ -11,7 +11,7 @@ import { BufRequests } from '../../../net/BufRequests';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SScoutMarket } from '../../../state/records/centre/SScoutMarket';
-import { TipMcVO } from '../../../state/TipMcVO';
+import { TipMcVO } from '../../../state/dots/TipMcVO';
 import type { AlertVO } from '../../../ui/alerts/AlertVO';
 import { JAlert } from '../../../ui/alerts/JAlert';
 import { ScoutMarketRender } from './ScoutMarketRender';

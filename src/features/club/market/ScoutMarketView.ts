@@ -25,7 +25,7 @@ import {
 } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../state/records/players/viewOpenData';
-import { TipMcVO } from '../../../state/TipMcVO';
+import { TipMcVO } from '../../../state/dots/TipMcVO';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import { AlertVO } from '../../../ui/alerts/AlertVO';
 import { JAlert } from '../../../ui/alerts/JAlert';

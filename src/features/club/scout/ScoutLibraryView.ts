@@ -12,7 +12,7 @@ import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { SquadPlayer } from '../../../state/PlayerProxy';
+import type { SquadPlayer } from '../../../state/players/PlayerProxy';
 import { paramNumber } from '../../../state/records/players/footballerParams';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import { AlertVO } from '../../../ui/alerts/AlertVO';

@@ -8,7 +8,7 @@ import { type List } from '../../../engine';
 import { tap, tapAt } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { SquadPlayer } from '../../../state/PlayerProxy';
+import type { SquadPlayer } from '../../../state/players/PlayerProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';
 import { FntUtil } from '../../../ui/widgets/FntUtil';
 import { ScoutUnlockRender } from '../../../ui/players/ScoutUnlockRender';

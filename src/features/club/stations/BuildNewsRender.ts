@@ -2,7 +2,7 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Label } from '../../../engine';
-import type { FriendInvite } from '../../../state/PlayerProxy';
+import type { FriendInvite } from '../../../state/players/PlayerProxy';
 import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import { textOf } from '../../../ui/widgets/markup';
 import type { VeltBtnUiasset } from '../../../ui/buttons/VeltBtnUiasset';

@@ -2,7 +2,7 @@ import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/GameCommands';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, type Group, type Label, type List } from '../../../engine';
-import type { FriendInvite } from '../../../state/PlayerProxy';
+import type { FriendInvite } from '../../../state/players/PlayerProxy';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import { textOf } from '../../../ui/widgets/markup';

@@ -1,5 +1,5 @@
 import { num, textForm } from '../../../core/values';
-import type { SquadPlayer } from '../../../state/PlayerProxy';
+import type { SquadPlayer } from '../../../state/players/PlayerProxy';
 import { positionName } from '../../../ui/players/HeroDegree';
 import { textOf } from '../../../ui/widgets/markup';
 import { positionGroup } from '../FightHeroListRender';

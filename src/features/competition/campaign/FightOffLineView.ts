@@ -6,7 +6,7 @@ import { ports } from '../../../core/ports';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num } from '../../../core/values';
 import { ArrayCollection, htmlTextParser, type DisplayObject, type Label, type List } from '../../../engine';
-import type { OfflineAward } from '../../../state/GameProxy';
+import type { OfflineAward } from '../../../state/game/GameProxy';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import { ItemMinIconRender } from '../../../ui/items/ItemMinIconRender';

@@ -15,7 +15,7 @@ import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, sameId, textForm } from '../../../core/values';
 import { FightDM } from '../../../match/FightDM';
 import { FightEnum } from '../../../match/params/matchEnums';
-import type { SquadPlayer } from '../../../state/PlayerProxy';
+import type { SquadPlayer } from '../../../state/players/PlayerProxy';
 import { FightOffLineListRenderVO } from './FightOffLineListRenderVO';
 
 /** Bonus rates are whole ten-thousandths. */

@@ -14,7 +14,7 @@ import { FightDM } from '../../../match/FightDM';
 import { FightEnum } from '../../../match/params/matchEnums';
 import { FightDataVO } from '../../../match/record/FightDataVO';
 import { PanelDM } from '../../../shell/PanelDM';
-import type { OfflineAward } from '../../../state/GameProxy';
+import type { OfflineAward } from '../../../state/game/GameProxy';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';
 import type { AlertVO } from '../../../ui/alerts/AlertVO';

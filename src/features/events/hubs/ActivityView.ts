@@ -5,7 +5,7 @@ import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { ItemTapEvent, TouchEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { checkactH } from '../../../state/redDotChecks';
+import { checkactH } from '../../../state/dots/redDotChecks';
 import { ActivityHubView, type HubChoices } from './ActivityHubView';
 import { stripEntryTitle } from '../../../ui/alerts/AlertPopup';
 

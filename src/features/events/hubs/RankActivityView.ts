@@ -3,7 +3,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import type { Listening } from '../../../core/withBus';
 import { ItemTapEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { checkrankchdH } from '../../../state/redDotChecks';
+import { checkrankchdH } from '../../../state/dots/redDotChecks';
 import { activityPosition } from './ActivityView';
 import { ActivityHubView, type HubChoices } from './ActivityHubView';
 import { stripEntryTitle } from '../../../ui/alerts/AlertPopup';

@@ -10,7 +10,7 @@ import { num } from '../../../core/values';
 import type { Listening } from '../../../core/withBus';
 import { IndexChangeEvent, TouchEvent, type Group, type Image, type Label, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { checkactchdH } from '../../../state/redDotChecks';
+import { checkactchdH } from '../../../state/dots/redDotChecks';
 import { GameUtil } from '../../../ui/widgets/GameUtil';
 import type { KButtonGroupPanel } from '../../../ui/buttons/KButtonGroupPanel';
 import { KLayoutInfo } from '../../../ui/buttons/KLayoutInfo';

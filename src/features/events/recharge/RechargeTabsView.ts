@@ -4,7 +4,7 @@ import type { ComActivityVO } from '../../../config/records/activities';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import type { Listening } from '../../../core/withBus';
 import { IndexChangeEvent, type Image, type Label, type List, type Scroller } from '../../../engine';
-import { checkactchdH } from '../../../state/redDotChecks';
+import { checkactchdH } from '../../../state/dots/redDotChecks';
 import { ActivityRewardRender } from '../../../ui/activity/ActivityRewardRender';
 import type { KButtonGroupPanel } from '../../../ui/buttons/KButtonGroupPanel';
 import { KLayoutInfo } from '../../../ui/buttons/KLayoutInfo';

@@ -4,7 +4,7 @@ import type { Listening } from '../../../core/withBus';
 import { EventBus } from '../../../core/EventBus';
 import type { TouchEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { GuideProxy } from '../../../state/GuideProxy';
+import { GuideProxy } from '../../../state/guide/GuideProxy';
 import { ScreenVM } from '../../../ui/bases/ScreenVM';
 import { fillStageAboutCentre } from '../../../ui/bases/stagePlacement';
 import { guideStepText } from './guideViewRules';

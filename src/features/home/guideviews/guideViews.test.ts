@@ -12,7 +12,7 @@ import type { DisplayObject, Label } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { GuideProxy } from '../../../state/GuideProxy';
+import { GuideProxy } from '../../../state/guide/GuideProxy';
 import type { ComItemGroup } from '../../../ui/items/ComItemGroup';
 import { GuideDownView } from './GuideDownView';
 import { GuideFirstFightView } from './GuideFirstFightView';

@@ -12,7 +12,7 @@ import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
 import { getHostPage, type Container, type DisplayObject, type Image, type Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { reviewDue, shareNewDue } from '../../../state/sharePrompts';
+import { reviewDue, shareNewDue } from '../../../state/social/sharePrompts';
 import type { BackPackItemComPanel } from '../../../ui/items/BackPackItemComPanel';
 import { setVisibleHitPanel } from '../../../ui/widgets/display';
 import { GameUtil } from '../../../ui/widgets/GameUtil';

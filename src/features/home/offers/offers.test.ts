@@ -13,7 +13,7 @@ import { getHostPage, TouchEvent, type DisplayObject, type Image } from '../../.
 import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { GuideProxy } from '../../../state/GuideProxy';
+import { GuideProxy } from '../../../state/guide/GuideProxy';
 import { SActivity } from '../../../state/records/events/SActivity';
 import type { BackPackItemComPanel } from '../../../ui/items/BackPackItemComPanel';
 import type { ComItemGroup } from '../../../ui/items/ComItemGroup';

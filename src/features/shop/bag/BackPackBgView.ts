@@ -25,7 +25,7 @@ import {
 } from '../../../engine';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { GuideProxy } from '../../../state/GuideProxy';
+import { GuideProxy } from '../../../state/guide/GuideProxy';
 import type { SeverItemVO } from '../../../state/records/players/SeverItemVO';
 import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';
 import { JAlert } from '../../../ui/alerts/JAlert';

@@ -12,7 +12,7 @@ import { ItemTapEvent, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { TipMcVO } from '../../../state/TipMcVO';
+import { TipMcVO } from '../../../state/dots/TipMcVO';
 import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../state/records/players/viewOpenData';
 import { SUserItem } from '../../../state/records/players/SUserItem';
 import { MainTop2Panel } from '../../../ui/bases/MainTop2Panel';

@@ -22,7 +22,7 @@ import {
   type Scroller,
 } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { TipMcVO } from '../../../state/TipMcVO';
+import { TipMcVO } from '../../../state/dots/TipMcVO';
 import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../state/records/players/viewOpenData';
 import { ShowTip } from '../../../ui/bases/jumps';
 import { getTipMcImg } from '../../../ui/dots/redDots';

@@ -1,6 +1,6 @@
 import { textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Label } from '../../../engine';
-import { applyActionType, type FriendEntry } from '../../../state/FriendProxy';
+import { applyActionType, type FriendEntry } from '../../../state/social/FriendProxy';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import { textOf } from '../../../ui/widgets/markup';

@@ -9,7 +9,7 @@ import { escapeHtml, htmlTextParser, IndexChangeEvent, type DisplayObject, type 
 import { num, textForm } from '../../../core/values';
 import { hear, type Listening } from '../../../core/withBus';
 import { PanelType } from '../../../shell/PanelType';
-import type { FriendEntry } from '../../../state/FriendProxy';
+import type { FriendEntry } from '../../../state/social/FriendProxy';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import { ShowTip } from '../../../ui/bases/jumps';

@@ -2,7 +2,7 @@ import { ParamLoader } from '../../../config/ParamLoader';
 import { GameCommands } from '../../../core/GameCommands';
 import type { Listening } from '../../../core/withBus';
 import type { Label, List, TouchEvent } from '../../../engine';
-import { oneKeyType } from '../../../state/FriendProxy';
+import { oneKeyType } from '../../../state/social/FriendProxy';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { textOf } from '../../../ui/widgets/markup';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';

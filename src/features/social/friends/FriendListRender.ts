@@ -4,7 +4,7 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Image, type Label } from '../../../engine';
-import type { FriendEntry } from '../../../state/FriendProxy';
+import type { FriendEntry } from '../../../state/social/FriendProxy';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import { FLOAT } from '../../../ui/floats/FLOAT';

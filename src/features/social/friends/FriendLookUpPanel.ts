@@ -1,7 +1,7 @@
 import { GameCommands } from '../../../core/GameCommands';
 import type { Listening } from '../../../core/withBus';
 import { ArrayCollection, Event, UIEvent, type Label, type List, type TextInput, type TouchEvent } from '../../../engine';
-import type { FriendEntry } from '../../../state/FriendProxy';
+import type { FriendEntry } from '../../../state/social/FriendProxy';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { FLOAT } from '../../../ui/floats/FLOAT';
 import { inputOverLabel } from '../../../ui/widgets/inputOverLabel';

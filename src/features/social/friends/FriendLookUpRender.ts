@@ -1,6 +1,6 @@
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Group, type Label } from '../../../engine';
-import type { FriendEntry } from '../../../state/FriendProxy';
+import type { FriendEntry } from '../../../state/social/FriendProxy';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import { textOf } from '../../../ui/widgets/markup';

@@ -1,5 +1,5 @@
 import { ArrayCollection, type Group, type ItemRendererClass, type Label, type List } from '../../../engine';
-import type { FriendEntry } from '../../../state/FriendProxy';
+import type { FriendEntry } from '../../../state/social/FriendProxy';
 import { SkinnedInnerVM } from '../../../ui/bases/SkinnedInnerVM';
 
 /**

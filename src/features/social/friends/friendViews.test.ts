@@ -9,7 +9,7 @@ import { Injector } from '../../../core/Injector';
 import { wallNow, type DisplayObject, type ItemRenderer, type List } from '../../../engine';
 import { tap, tapAt } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
-import type { FriendEntry } from '../../../state/FriendProxy';
+import type { FriendEntry } from '../../../state/social/FriendProxy';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { FriendAskPanel } from './FriendAskPanel';
 import { FriendBgView } from './FriendBgView';

@@ -4,7 +4,7 @@ import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import { guildCardLevel } from '../../../state/guildCard';
+import { guildCardLevel } from '../../../state/social/guildCard';
 import type { SGuildInfoData } from '../../../state/records/social/SGuildInfo';
 import type { GuildComLogoImage } from '../../../ui/logos/GuildComLogoImage';
 import { textOf } from '../../../ui/widgets/markup';

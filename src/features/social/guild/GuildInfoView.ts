@@ -1,7 +1,7 @@
 import { num, textForm } from '../../../core/values';
 import type { Label } from '../../../engine';
 import { FormatString } from '../../../config/FormatString';
-import { guildCardLevel, joinMethodText, levelText, noticeText } from '../../../state/guildCard';
+import { guildCardLevel, joinMethodText, levelText, noticeText } from '../../../state/social/guildCard';
 import type { SGuildInfoData } from '../../../state/records/social/SGuildInfo';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import type { GuildComLogoImage } from '../../../ui/logos/GuildComLogoImage';

@@ -7,7 +7,7 @@ import { num, textForm } from '../../../core/values';
 import { hearAll, type Listening } from '../../../core/withBus';
 import { Point, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { guildCardLevel, joinMethodText, levelText, noticeText } from '../../../state/guildCard';
+import { guildCardLevel, joinMethodText, levelText, noticeText } from '../../../state/social/guildCard';
 import type { SGuildData } from '../../../state/records/social/SGuild';
 import { FLOAT } from '../../../ui/floats/FLOAT';
 import type { GuildComLogoImage } from '../../../ui/logos/GuildComLogoImage';

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { loadSampleTables } from '../../../../test/fixtures/squad/lineUp';
 import { GlobalEnum as E } from '../../../core/GlobalEnum';
 import type { GuildMember } from '../../../state/records/social/SGuild';
-import { guildCardLevel } from '../../../state/guildCard';
+import { guildCardLevel } from '../../../state/social/guildCard';
 import { applyButton, creationGate, cutFieldText, nameRefusal, searchRefusal } from './applyRules';
 import { applicationsAction, HUB_DOTS, managementWindow, noticePushEffect } from './hubRules';
 import { memberPanel, sortMembers } from './memberRules';

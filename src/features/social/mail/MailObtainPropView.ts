@@ -1,6 +1,6 @@
 import { Language } from '../../../config/Language';
 import { ArrayCollection, type Button, type DisplayObject, type List } from '../../../engine';
-import type { MailAllRecSection, MailPayment } from '../../../state/gameRecordOps';
+import type { MailAllRecSection, MailPayment } from '../../../state/game/gameRecordOps';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { within } from '../../../ui/buttons/within';

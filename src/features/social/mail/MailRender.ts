@@ -1,7 +1,7 @@
 import { Global } from '../../../core/Global';
 import { num } from '../../../core/values';
 import { htmlTextParser, ItemRenderer, type Image, type Label } from '../../../engine';
-import type { MailEntry } from '../../../state/gameRecordOps';
+import type { MailEntry } from '../../../state/game/gameRecordOps';
 import { expiryText, hasUnclaimed, mailMarkup } from './mailRules';
 
 const OPENED = 'tab_mail_a3';

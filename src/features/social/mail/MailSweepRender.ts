@@ -1,6 +1,6 @@
 import { num } from '../../../core/values';
 import { ItemRenderer } from '../../../engine';
-import type { MailPayment } from '../../../state/gameRecordOps';
+import type { MailPayment } from '../../../state/game/gameRecordOps';
 import type { ComShowListGrop } from '../../../ui/items/ComShowListGrop';
 
 /** One paid mail of a claim all: its items as cells. */

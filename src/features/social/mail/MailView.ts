@@ -6,7 +6,7 @@ import { num } from '../../../core/values';
 import { hear, type Listening } from '../../../core/withBus';
 import { ArrayCollection, ItemTapEvent, type Button, type DisplayObject, type Group, type Image, type Label, type List, type Scroller, type TouchEvent } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { MailAllRecSection, MailEntry } from '../../../state/gameRecordOps';
+import type { MailAllRecSection, MailEntry } from '../../../state/game/gameRecordOps';
 import { ScreenVM } from '../../../ui/bases/ScreenVM';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { within } from '../../../ui/buttons/within';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FormatString } from '../../../config/FormatString';
 import { Language } from '../../../config/Language';
 import { htmlTextParser } from '../../../engine';
-import type { MailEntry } from '../../../state/gameRecordOps';
+import type { MailEntry } from '../../../state/game/gameRecordOps';
 import { awardRows, canClaimAll, expiryText, mailLayout, mailMarkup, quickDeletePick, sortedMails } from './mailRules';
 
 const L = () => Language.ins;

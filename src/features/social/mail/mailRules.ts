@@ -6,7 +6,7 @@ import { Language } from '../../../config/Language';
 import { pad2 } from '../../../core/TimeUtils';
 import { num } from '../../../core/values';
 import { escapeHtml } from '../../../engine';
-import type { MailEntry } from '../../../state/gameRecordOps';
+import type { MailEntry } from '../../../state/game/gameRecordOps';
 import type { MailAwardRow } from '../../../ui/rows/MailAwardRender';
 
 /** The content group's height with attachments and without. */

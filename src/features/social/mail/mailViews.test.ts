@@ -8,7 +8,7 @@ import { Injector } from '../../../core/Injector';
 import { TouchEvent, ItemTapEvent, type DisplayObject } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { MailEntry } from '../../../state/gameRecordOps';
+import type { MailEntry } from '../../../state/game/gameRecordOps';
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import type { MailRender } from './MailRender';

@@ -16,7 +16,7 @@ import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SeverItemVO } from '../../../state/records/players/SeverItemVO';
 import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';
 import { ShopHotRenderVO } from '../../../ui/rows/ShopHotRenderVO';
-import type { HeroFetterRenderVO } from '../../../state/bonds';
+import type { HeroFetterRenderVO } from '../../../state/players/bonds';
 import { HeroInfoView } from './HeroInfoView';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 

@@ -10,7 +10,7 @@ import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import type { Listening } from '../../../core/withBus';
 import { num, textForm } from '../../../core/values';
 import { ArrayCollection, IndexChangeEvent, htmlTextParser, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../../engine';
-import { bondRows, getRenderArr, relationRows, type HeroFetterRenderVO, type HeroPartnerRenderVO } from '../../../state/bonds';
+import { bondRows, getRenderArr, relationRows, type HeroFetterRenderVO, type HeroPartnerRenderVO } from '../../../state/players/bonds';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { SResponsePlayer } from '../../../state/records/players/SResponsePlayer';
 import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';

@@ -7,7 +7,7 @@ import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
 import { hear, type Listening } from '../../../core/withBus';
 import { ArrayCollection, htmlTextParser, type DisplayObject, type Label, type List, type Scroller } from '../../../engine';
-import { memberIds } from '../../../state/bonds';
+import { memberIds } from '../../../state/players/bonds';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import { textOf } from '../../../ui/widgets/markup';

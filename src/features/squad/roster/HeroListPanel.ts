@@ -7,7 +7,7 @@ import type { Listening } from '../../../core/withBus';
 import { num } from '../../../core/values';
 import { ArrayCollection, Ease, ItemTapEvent, Tween, htmlTextParser, type Group, type Image, type Label, type List, type Scroller, type TouchEvent } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
-import { GuideProxy } from '../../../state/GuideProxy';
+import { GuideProxy } from '../../../state/guide/GuideProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';
 import { textOf } from '../../../ui/widgets/markup';
 import { SkinnedInnerVM } from '../../../ui/bases/SkinnedInnerVM';

@@ -7,7 +7,7 @@ import { Language } from '../../../config/Language';
 import { playertrait } from '../../../core/enums';
 import { num, textForm } from '../../../core/values';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { SquadPlayer } from '../../../state/PlayerProxy';
+import type { SquadPlayer } from '../../../state/players/PlayerProxy';
 import { SResponsePlayer } from '../../../state/records/players/SResponsePlayer';
 import { positionName } from '../../../ui/players/HeroDegree';
 import { activeSortColumn, sorttype_up } from '../../../ui/rows/sortColumns';

@@ -7,7 +7,7 @@ import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
 import { requirementsMet } from '../../../state/requirements';
 import type { STitle, UserTitleObj } from '../../../state/records/players/STitle';
-import { TipMcVO } from '../../../state/TipMcVO';
+import { TipMcVO } from '../../../state/dots/TipMcVO';
 
 export const POWER_MET = '0x17FF00';
 export const POWER_SHORT = '0xFF0000';

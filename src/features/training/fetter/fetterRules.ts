@@ -4,7 +4,7 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
 import { num, textForm } from '../../../core/values';
-import { memberIds } from '../../../state/bonds';
+import { memberIds } from '../../../state/players/bonds';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { activeSortColumn, sorttype_down, sorttype_init, sorttype_up } from '../../../ui/rows/sortColumns';
 

@@ -12,7 +12,7 @@ import { BufRequests } from '../../../net/BufRequests';
 import { onReplyRefused } from '../../../net/replyRefusals';
 import { PanelDM } from '../../../shell/PanelDM';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { SquadPlayer } from '../../../state/PlayerProxy';
+import type { SquadPlayer } from '../../../state/players/PlayerProxy';
 import type { ComHeroDegreeGroup } from '../../../ui/players/ComHeroDegreeGroup';
 import { CostItemRender } from '../../../ui/items/CostItemRender';
 import type { HeroHeadIcon } from '../../../ui/players/HeroHeadIcon';

@@ -5,7 +5,7 @@ import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { MainChooseHeroViewOpenVO } from '../../../core/records/MainChooseHeroViewOpenVO';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { SquadPlayer } from '../../../state/PlayerProxy';
+import type { SquadPlayer } from '../../../state/players/PlayerProxy';
 import { SeverItemVO } from '../../../state/records/players/SeverItemVO';
 import { chooseCandidate, pickerState, returnCard } from './pickerRules';
 import { awakenCards, powerAtRebirth, rebirthCase, rebirthCost, rebirthSteps } from './rebornRules';

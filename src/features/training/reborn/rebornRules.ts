@@ -8,9 +8,9 @@ import { item_type } from '../../../core/enums';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num } from '../../../core/values';
-import type { playerCalcuVO } from '../../../state/CombatPower';
+import type { playerCalcuVO } from '../../../state/players/CombatPower';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { SquadPlayer } from '../../../state/PlayerProxy';
+import type { SquadPlayer } from '../../../state/players/PlayerProxy';
 import { SResponsePlayer } from '../../../state/records/players/SResponsePlayer';
 import { textOf as text } from '../../../config/textOf';
 

@@ -11,7 +11,7 @@ import type { Listening } from '../../../core/withBus';
 import { htmlTextParser, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { SquadPlayer } from '../../../state/PlayerProxy';
+import type { SquadPlayer } from '../../../state/players/PlayerProxy';
 import { paramNumber } from '../../../state/records/players/footballerParams';
 import { AlertVO } from '../../../ui/alerts/AlertVO';
 import type { ComHeroDegreeGroup } from '../../../ui/players/ComHeroDegreeGroup';

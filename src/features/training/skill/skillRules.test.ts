@@ -5,7 +5,7 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { FormatString } from '../../../config/FormatString';
 import { Global } from '../../../core/Global';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { SquadPlayer } from '../../../state/PlayerProxy';
+import type { SquadPlayer } from '../../../state/players/PlayerProxy';
 import { carriers, carrierState, nextPackPrice, pointLine, slotAction, slotStates, vipPointCap } from './skillRules';
 import { textOf } from '../../../config/textOf';
 

@@ -9,7 +9,7 @@ import { item_type, skill_type } from '../../../core/enums';
 import { GlobalEnum } from '../../../core/GlobalEnum';
 import { num, textForm } from '../../../core/values';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { SquadPlayer } from '../../../state/PlayerProxy';
+import type { SquadPlayer } from '../../../state/players/PlayerProxy';
 import { paramList } from '../../../state/records/players/footballerParams';
 import { textOf as text } from '../../../config/textOf';
 

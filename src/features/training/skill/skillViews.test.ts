@@ -15,7 +15,7 @@ import { BufRequests } from '../../../net/BufRequests';
 import { replyRefused } from '../../../net/replyRefusals';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { SquadPlayer } from '../../../state/PlayerProxy';
+import type { SquadPlayer } from '../../../state/players/PlayerProxy';
 import { SeverItemVO } from '../../../state/records/players/SeverItemVO';
 import { MainTop2Panel } from '../../../ui/bases/MainTop2Panel';
 import { MainChooseHeroView } from '../reborn/MainChooseHeroView';

@@ -9,7 +9,7 @@ import { hearAll, type Listening } from '../../../core/withBus';
 import { ArrayCollection, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
 import { proxies } from '../../../state/GlobalAllProxy';
-import type { SquadPlayer } from '../../../state/PlayerProxy';
+import type { SquadPlayer } from '../../../state/players/PlayerProxy';
 import type { HeroHeadIcon } from '../../../ui/players/HeroHeadIcon';
 import { textOf } from '../../../ui/widgets/markup';
 import { ScreenVM } from '../../../ui/bases/ScreenVM';

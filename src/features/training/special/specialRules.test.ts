@@ -6,7 +6,7 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SRSpTrainEquip } from '../../../state/records/players/footballerRecords';
-import type { SquadPlayer } from '../../../state/PlayerProxy';
+import type { SquadPlayer } from '../../../state/players/PlayerProxy';
 import { TrainSpecialTaskRenderVo } from '../../../state/records/players/viewOpenData';
 import {
   cardButton, classRows, completeEnabled, goToRows, nextClass, rememberedAfterUnlock, scrollFor, specialTotals, stageLabel, taskEffect,

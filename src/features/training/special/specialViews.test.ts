@@ -10,7 +10,7 @@ import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SRSpTrainEquip } from '../../../state/records/players/footballerRecords';
-import type { SquadPlayer } from '../../../state/PlayerProxy';
+import type { SquadPlayer } from '../../../state/players/PlayerProxy';
 import { TrainEquipInfoViewOpenVO } from './specialRecords';
 import { ROW_HEIGHT } from './specialRules';
 import { TrainEquipInfoView } from './TrainEquipInfoView';

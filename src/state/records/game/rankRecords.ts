@@ -5,7 +5,7 @@ import { ServerVO } from '../../../config/BaseVO';
 import { textForm } from '../../../core/values';
 import { Global } from '../../../core/Global';
 import { GlobalEnum } from '../../../core/GlobalEnum';
-import type { GameProxy } from '../../GameProxy';
+import type { GameProxy } from '../../game/GameProxy';
 import { GlobalAllProxy } from '../../GlobalAllProxy';
 import { sameId } from '../../../core/values';
 import type { SRankTeam } from '../competition/SRankTeamFighting';

@@ -8,7 +8,7 @@ import { num } from '../../../../core/values';
 import type { Listening } from '../../../../core/withBus';
 import { IndexChangeEvent, logger, type Group, type Image, type Label, type List, type Scroller } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
-import { checkrankchdH } from '../../../../state/redDotChecks';
+import { checkrankchdH } from '../../../../state/dots/redDotChecks';
 import { ActivityRankRender } from '../../../../ui/activity/ActivityRankRender';
 import { ActivityRankRender1 } from '../../../../ui/activity/ActivityRankRender1';
 import type { KButtonGroupPanel } from '../../../../ui/buttons/KButtonGroupPanel';
