@@ -11,7 +11,7 @@ import { wire } from '../src/shell/wiring';
 import { installSessionModules } from '../src/shell/sessionModules';
 import { battleSection, decodedBattle, REGULAR } from '../test/fixtures/match/battleSections';
 import { readSchemaText } from '../test/fixtures/protocol/schemaText';
-import { ProtocolSchema, type PlainMessage } from '../src/net/Schema';
+import { ProtocolSchema, type PlainMessage } from '../src/net/protocol/Schema';
 import { MatchWorld } from '../test/fixtures/match/matchRunner';
 import { packConfigDir } from '../tools/config/pack';
 import { GlobalViewIDEnum as W } from '../src/core/GlobalViewIDEnum';

@@ -1,12 +1,12 @@
 // The client's protocol layer against protobufjs doing the same work by itself: decoding a
 // battle reply, the largest message the client reads, and building, encoding and decoding it.
 import { readFileSync } from 'node:fs';
-import { DECODE_OPTIONS, ProtocolSchema } from '../src/net/Schema';
+import { DECODE_OPTIONS, ProtocolSchema } from '../src/net/protocol/Schema';
 import { battleReplyEnvelope } from '../test/fixtures/protocol/battleReply';
 import type { BenchCase, BenchContext } from './harness';
 
 // 20 KB is a long match. Case and baseline share one parsed schema. The client decodes straight
-// to the plain form (src/net/plainDecoder.ts) where protobufjs makes message objects and then
+// to the plain form (src/net/protocol/plainDecoder.ts) where protobufjs makes message objects and then
 // converts them, and checks a sent message's members before protobufjs builds it.
 const prepared = new Map<number, ReturnType<typeof parse>>();
 function prepare(ctx: BenchContext): ReturnType<typeof parse> {

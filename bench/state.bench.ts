@@ -2,8 +2,8 @@
 // burst of server frames through the socket and the dispatch into the proxies, the one-second
 // tick, the daily reset and a walk over every red-dot key. Each against the 16.7 ms frame.
 import { TIPMC_KEYS } from '../src/core/GlobalEnum';
-import { BufRequests } from '../src/net/BufRequests';
-import { commandRow } from '../src/net/commandCatalogue';
+import { BufRequests } from '../src/net/protocol/BufRequests';
+import { commandRow } from '../src/net/protocol/commandCatalogue';
 import { GlobalTimeManager } from '../src/shell/GlobalTimeManager';
 import { TipMcVO } from '../src/state/dots/TipMcVO';
 import type { BenchCase, BenchContext } from './harness';

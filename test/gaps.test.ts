@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { WINDOW_ROWS } from '../src/core/windowMap';
 import { FEATURE_VIEWS } from '../src/features/index';
-import { COMMAND_TABLE } from '../src/net/commandCatalogue';
+import { COMMAND_TABLE } from '../src/net/protocol/commandCatalogue';
 import { VIEW_TABLE } from '../src/shell/views';
 import { handles } from '../tools/local-server/world/handlers';
 import { GAPS, UNANSWERED_COMMANDS, WINDOWS_WITHOUT_VIEW } from './gaps';

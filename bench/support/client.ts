@@ -28,9 +28,9 @@ import {
   type WebSocketLike,
 } from '../../src/engine';
 import { FileLoader } from '../../src/engine/res/FileLoader';
-import { BufHandler } from '../../src/net/BufHandler';
-import { commandRow } from '../../src/net/commandCatalogue';
-import { ProtocolSchema, type PlainMessage } from '../../src/net/Schema';
+import { BufHandler } from '../../src/net/socket/BufHandler';
+import { commandRow } from '../../src/net/protocol/commandCatalogue';
+import { ProtocolSchema, type PlainMessage } from '../../src/net/protocol/Schema';
 import { GlobalTimeManager } from '../../src/shell/GlobalTimeManager';
 import { Main } from '../../src/shell/Main';
 import { PanelDM } from '../../src/shell/PanelDM';

@@ -2,9 +2,9 @@
 // processor for, with every field of the schema filled (small whole numbers, short texts, two
 // entries per list), so each processor runs its full path on a well-formed message.
 import protobuf from 'protobufjs';
-import { COMMAND_TABLE } from '../../src/net/commandCatalogue';
-import { BufRequests } from '../../src/net/BufRequests';
-import type { PlainMessage } from '../../src/net/Schema';
+import { COMMAND_TABLE } from '../../src/net/protocol/commandCatalogue';
+import { BufRequests } from '../../src/net/protocol/BufRequests';
+import type { PlainMessage } from '../../src/net/protocol/Schema';
 import { PROCESSOR_TABLES } from '../../src/processors';
 import { serverSchema } from './client';
 

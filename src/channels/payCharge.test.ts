@@ -11,7 +11,7 @@ import { JAlert } from '../ui/alerts/JAlert';
 import { PAY_HOLD_MS, isPaying, payCharge, payChargeEnded } from './payCharge';
 import { PFAll } from './PFAll';
 import { startNet } from '../../test/fixtures/net/netHarness';
-import { BufRequests } from '../net/BufRequests';
+import { BufRequests } from '../net/protocol/BufRequests';
 import { NetBRechargeResponse } from '../processors/shopProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

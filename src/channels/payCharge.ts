@@ -8,8 +8,8 @@ import { getTimer, logger } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { AlertVO } from '../ui/alerts/AlertVO';
 import { JAlert } from '../ui/alerts/JAlert';
-import { BufRequests } from '../net/BufRequests';
-import { onReplyRefused } from '../net/replyRefusals';
+import { BufRequests } from '../net/protocol/BufRequests';
+import { onReplyRefused } from '../net/socket/replyRefusals';
 import { PFAll } from './PFAll';
 
 const log = logger('pay');

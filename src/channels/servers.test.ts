@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PFAll } from './PFAll';
 import { ParamLoader } from '../config/ParamLoader';
 import { MemoryStore } from '../engine';
-import { SGameLastSeverVO, SGameNoticeSeverVO, SGameNoticeVO } from '../net/SGameNoticeVO';
+import { SGameLastSeverVO, SGameNoticeSeverVO, SGameNoticeVO } from '../net/actions/SGameNoticeVO';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { Global } from '../core/Global';
 import { GlobalEnum } from '../core/GlobalEnum';

@@ -15,7 +15,7 @@ import { GlobalViewIDEnum as V } from '../core/GlobalViewIDEnum';
 import { ports } from '../core/ports';
 import { ManualWallClock, ZipArchive } from '../engine';
 import { useHeadlessEngine } from '../engine/testing';
-import type { PlainMessage } from '../net/Schema';
+import type { PlainMessage } from '../net/protocol/Schema';
 import { GlobalTimeManager } from '../shell/GlobalTimeManager';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { GuideProxy } from '../state/guide/GuideProxy';

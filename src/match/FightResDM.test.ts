@@ -5,7 +5,7 @@ import { GlobalConfig } from '../config/GlobalConfig';
 import { ParamLoader } from '../config/ParamLoader';
 import { getResourceManager, ZipArchive } from '../engine';
 import { useHeadlessEngine } from '../engine/testing';
-import type { PlainMessage } from '../net/Schema';
+import type { PlainMessage } from '../net/protocol/Schema';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { FightResDM } from './FightResDM';
 import { FightEnum } from './params/matchEnums';

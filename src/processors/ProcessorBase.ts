@@ -1,12 +1,12 @@
-import { BufRequests } from '../net/BufRequests';
-import { commandRow } from '../net/commandCatalogue';
-import type { ProcessorCommands, ReplySection, RequestParams, WireCommand } from '../net/commandWire';
-import type { NetBufVO } from '../net/NetBufVO';
-import { filedCommand, type NetProcessor, type ProcessorCommand } from '../net/NetProcessor';
+import { BufRequests } from '../net/protocol/BufRequests';
+import { commandRow } from '../net/protocol/commandCatalogue';
+import type { ProcessorCommands, ReplySection, RequestParams, WireCommand } from '../net/protocol/commandWire';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
+import { filedCommand, type NetProcessor, type ProcessorCommand } from '../net/protocol/NetProcessor';
 import { EventBus } from '../core/EventBus';
 import { numOrNull } from '../core/values';
 
-export type { ProcessorCommand } from '../net/NetProcessor';
+export type { ProcessorCommand } from '../net/protocol/NetProcessor';
 
 /** A processor class as the packet store creates it: with no arguments. */
 export type ProcessorClass = new () => ProcessorBase;

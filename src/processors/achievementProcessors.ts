@@ -1,6 +1,6 @@
 // The achievement replies: the list after sign-in, a level reward, and the club card's slots.
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
@@ -8,7 +8,7 @@ import { itemsOf } from './replyKit';
 import { proxies } from '../state/GlobalAllProxy';
 import { SAchieveInitResponse, SHOW_SLOTS, type AchieveShowEntry } from '../state/records/game/SAchieveInitResponse';
 import { FLOAT } from '../ui/floats/FLOAT';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 
 export class NetBAchieveInitResponse extends CommandProcessor(BufRequests.ACHIEVE_INIT) {
   override execute(vo: NetBufVO): void {

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
-import { BufRequests } from '../net/BufRequests';
-import type { PlainMessage } from '../net/Schema';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { PlainMessage } from '../net/protocol/Schema';
 import { GameCommands } from '../core/GameCommands';
 import {
   NetBActivityInfoResponse,

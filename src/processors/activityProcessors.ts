@@ -2,9 +2,9 @@
 // lists pushed, the daily sign-in gift, plan and item purchases, and every activity reward claim.
 import { setBounded, textForm, num } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
-import type { ReplySection } from '../net/commandWire';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
+import type { ReplySection } from '../net/protocol/commandWire';
 import type { WireMessages } from '../net/generated/wire';
 import { act_type } from '../core/act_type';
 import { GameCommands } from '../core/GameCommands';
@@ -13,7 +13,7 @@ import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { SPanicItemList, sevenLoginDays, type SActivity, type SLevelInit } from '../state/records/events/SActivity';
 import { FLOAT } from '../ui/floats/FLOAT';
 import { itemsOf, listOf, proxies, send } from './replyKit';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 import type { ServerItemEntry } from '../state/records/players/SeverItemVO';
 
 const activities = () => proxies().activityProxy;

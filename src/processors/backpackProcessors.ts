@@ -1,7 +1,7 @@
 // The backpack replies: selling, using and combining items, and trading player cards back.
 import { GlobalConfig } from '../config/GlobalConfig';
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { FormatString } from '../config/FormatString';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
@@ -13,7 +13,7 @@ import { SynthComVO } from '../state/records/centre/SynthComVO';
 import { FLOAT } from '../ui/floats/FLOAT';
 import { closeWindow, itemsOf, proxies, send } from './replyKit';
 import { num, numOrNull } from '../core/values';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 import { playershar } from '../channels/sharing';
 
 const bag = () => proxies().backpackProxy;

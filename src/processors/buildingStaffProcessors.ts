@@ -3,15 +3,15 @@
 // friend's club.
 import { textForm, num } from '../core/values';
 import { FormatString } from '../config/FormatString';
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { GameCommands } from '../core/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { SInitFriendResponse, SSeeFriendsClubResponse, SVisitFriendsResponse } from '../state/records/social/friendClubRecords';
 import { clubRecord } from '../state/records/centre/SClubResponseVO';
 import { FLOAT } from '../ui/floats/FLOAT';
 import { listOf, proxies, send, stayOf } from './replyKit';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 
 const player = () => proxies().playerProxy;
 

@@ -1,9 +1,9 @@
 // The career race's replies: the race state, sweeps of cleared stages and attempt purchases.
 // The counts come from the server; sweep rewards are credited by the sweep window (here only
 // when the race window is not there to open it).
-import { BufRequests } from '../net/BufRequests';
-import type { ReplySection } from '../net/commandWire';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { ReplySection } from '../net/protocol/commandWire';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
@@ -12,7 +12,7 @@ import { itemsOf, proxies } from './replyKit';
 import { num } from '../core/values';
 import { ports } from '../core/ports';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 
 const fight = () => proxies().fightProxy;
 

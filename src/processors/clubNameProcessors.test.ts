@@ -3,7 +3,7 @@ import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net
 import { PFAll } from '../channels/PFAll';
 import { TDGATool } from '../core/TDGATool';
 import { FormatString } from '../config/FormatString';
-import { BufRequests } from '../net/BufRequests';
+import { BufRequests } from '../net/protocol/BufRequests';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';

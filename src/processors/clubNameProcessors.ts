@@ -4,8 +4,8 @@
 import { PFAll } from '../channels/PFAll';
 import { TDGATool } from '../core/TDGATool';
 import { textForm } from '../core/values';
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { FormatString } from '../config/FormatString';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
@@ -13,7 +13,7 @@ import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { report_type } from '../core/enums';
 import { FLOAT } from '../ui/floats/FLOAT';
 import { closeWindow, has, proxies, send, spendDiamonds } from './replyKit';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 
 export class NetBModifyNameResponse extends CommandProcessor(BufRequests.SETTING_MODIFY_NAME) {
   override execute(vo: NetBufVO): void {

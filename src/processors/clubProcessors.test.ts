@@ -1,7 +1,7 @@
 import { captureLogs } from '../engine';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startReplies, type ReplyHarness } from '../../test/fixtures/processors/clubReplies';
-import { BufRequests } from '../net/BufRequests';
+import { BufRequests } from '../net/protocol/BufRequests';
 import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';

@@ -2,9 +2,9 @@
 // club-map sweep and its star gifts.
 import { GlobalConfig } from '../config/GlobalConfig';
 import { FormatString } from '../config/FormatString';
-import { BufRequests } from '../net/BufRequests';
-import type { ReplySection } from '../net/commandWire';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { ReplySection } from '../net/protocol/commandWire';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import type { WireParams } from '../net/generated/wire';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
@@ -19,7 +19,7 @@ import { SClubResponseVO, clubRecord } from '../state/records/centre/SClubRespon
 import { closeWindow, creditTogether, itemsOf, nowText, proxies, send, takeCost } from './replyKit';
 import { num } from '../core/values';
 import { ports } from '../core/ports';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 
 /** The club record. */
 export class NetBClubResponse extends CommandProcessor(BufRequests.Club_Request_Response) {

@@ -1,7 +1,7 @@
 // Replies of the coaches: timed training and its reward, encouragement, star and class, unlock.
 import { GlobalConfig } from '../config/GlobalConfig';
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import type { WireMessages } from '../net/generated/wire';
 import { FormatString } from '../config/FormatString';
 import { GameCommands } from '../core/GameCommands';
@@ -12,7 +12,7 @@ import { FLOAT } from '../ui/floats/FLOAT';
 import { SCoachInfo } from '../state/records/players/SCoachData';
 import { creditTogether, itemsOf, listOf, proxies, send } from './replyKit';
 import { num } from '../core/values';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 
 const coaches = () => proxies().playerProxy.coachdata;
 const bag = () => proxies().backpackProxy;

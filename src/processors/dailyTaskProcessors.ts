@@ -1,7 +1,7 @@
 // The daily tasks: the list, a chest claim and a task's score claim (which also counts for the guild).
 import { TDGATool } from '../core/TDGATool';
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
@@ -12,7 +12,7 @@ import { sameId } from '../core/values';
 import { SDailyResponse } from '../state/records/game/SDailyResponse';
 import { FLOAT } from '../ui/floats/FLOAT';
 import { num } from '../core/values';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 
 export class NetBDailyResponse extends CommandProcessor(BufRequests.DAILY_LIST) {
   override execute(vo: NetBufVO): void {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
-import { BufRequests } from '../net/BufRequests';
-import type { PlainMessage } from '../net/Schema';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { PlainMessage } from '../net/protocol/Schema';
 import { GameCommands } from '../core/GameCommands';
 import {
   NetBOperateActivityChampionGuessInitResponse,

@@ -1,6 +1,6 @@
 // The guessing game replies: the champion and match lists, and a stake placed on either.
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import {
   placeChampionBet,
@@ -10,7 +10,7 @@ import {
   type PlacedStake,
 } from '../state/game/gameRecordOps';
 import { proxies } from './replyKit';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 
 /**
  * The stake of the request this reply answers. The windows also keep a pending stake, but a

@@ -1,13 +1,13 @@
 // Replies of the new-player guide (a saved step, the guide's gift) and of the VIP special gift.
-import { BufRequests } from '../net/BufRequests';
-import type { ReplySection } from '../net/commandWire';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { ReplySection } from '../net/protocol/commandWire';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { GameCommands } from '../core/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { guide_type } from '../core/enums';
 import { creditTogether, proxies, send } from './replyKit';
 import { num } from '../core/values';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 
 /** A saved guide step: the request says which guide and step, the reply only confirms it. */
 export class NetBNoviceGuideResponse extends CommandProcessor(BufRequests.NOVICE_GUIDE) {

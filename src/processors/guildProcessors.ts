@@ -3,9 +3,9 @@
 import { textForm, num, sameId } from '../core/values';
 import { ParamLoader } from '../config/ParamLoader';
 import { PFAll } from '../channels/PFAll';
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
-import type { ReplySection } from '../net/commandWire';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
+import type { ReplySection } from '../net/protocol/commandWire';
 import { creditTogether as credit, listOf, send } from './replyKit';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
@@ -13,7 +13,7 @@ import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { proxies } from '../state/GlobalAllProxy';
 import { SGuild, type GuildMember, type GuildRedPacket, type SGuildData, type SGuildState } from '../state/records/social/SGuild';
 import type { SGuildInfoData } from '../state/records/social/SGuildInfo';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 
 const guild = () => proxies().guildProxy;
 const bag = () => proxies().backpackProxy;

@@ -2,8 +2,8 @@
 // the guild's emblems and technology, and the guild training ground.
 import { textForm, num, sameId } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { creditTogether as credit, send } from './replyKit';
 import { FormatString } from '../config/FormatString';
 import { GameCommands } from '../core/GameCommands';
@@ -15,7 +15,7 @@ import type { GuildPlayerData } from '../state/records/social/guildRecords';
 import { AlertVO } from '../ui/alerts/AlertVO';
 import { FLOAT } from '../ui/floats/FLOAT';
 import { JAlert } from '../ui/alerts/JAlert';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 import { ports } from '../core/ports';
 import { getTime2Str, getTimeOnlineToString } from '../config/formatting';
 import { logger } from '../engine';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { COMMAND_TABLE } from '../net/commandCatalogue';
-import { processorClass } from '../net/processorClasses';
+import { COMMAND_TABLE } from '../net/protocol/commandCatalogue';
+import { processorClass } from '../net/protocol/processorClasses';
 import { PROCESSOR_TABLES } from '.';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

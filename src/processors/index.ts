@@ -33,7 +33,7 @@ import { PROCESSOR_CLASSES as squadProcessors } from './squadProcessors';
 import { PROCESSOR_CLASSES as trainingProcessors } from './trainingProcessors';
 import { PROCESSOR_CLASSES as scoutProcessors } from './scoutProcessors';
 import { PROCESSOR_CLASSES as battleProcessors } from './battleProcessors';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 
 /** The processor tables of every module, in the order they are filed. */
 export const PROCESSOR_TABLES: readonly Readonly<Record<string, ProcessorClass>>[] = [

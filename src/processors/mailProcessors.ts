@@ -1,10 +1,10 @@
 // The mailbox replies: the list, new mails pushed, reading, taking attachments and deleting.
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { itemsOf } from './replyKit';
 import { addPushedMails, deleteMails, readMail, setMailList, takeAllMailAttachments, takeMailAttachments, type MailEntry } from '../state/game/gameRecordOps';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 
 /**
  * The pushed mails with each id once: the occurrence nearest the end of the list stands. A mail

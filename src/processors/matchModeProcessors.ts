@@ -4,8 +4,8 @@
 import { ParamLoader } from '../config/ParamLoader';
 import { FightDM } from '../match/FightDM';
 import { FriendShipReshVO } from '../match/record/FriendShipReshVO';
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
@@ -16,7 +16,7 @@ import { SGroupResponse, type GroupMemberInfo } from '../state/records/competiti
 import { SStartBeforeGameResponse } from '../state/records/competition/SStartBeforeGameResponse';
 import { creditTogether, has, itemsOf, listOf, proxies, spendDiamonds } from './replyKit';
 import { num, textForm } from '../core/values';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 import { ports } from '../core/ports';
 
 /** Diamonds the win-streak card costs when the parameter table does not say. */

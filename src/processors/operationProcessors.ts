@@ -1,8 +1,8 @@
 // The operating-activity replies and pushes: the login push and new activities, the four records
 // pushed on their own, claims and purchases inside an activity, the star-shop rank and score.
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
-import type { ReplySection } from '../net/commandWire';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
+import type { ReplySection } from '../net/protocol/commandWire';
 import { act_type } from '../core/act_type';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
@@ -15,7 +15,7 @@ import type { SOperation } from '../state/records/events/SOperation';
 import { FLOAT } from '../ui/floats/FLOAT';
 import { itemsOf, listOf, proxies, send } from './replyKit';
 import { num, setBounded } from '../core/values';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 import type { ServerItemEntry } from '../state/records/players/SeverItemVO';
 
 const operation = () => proxies().operationProxy;

@@ -2,8 +2,8 @@
 // client state. It credits the purchase and moves every activity and card that counts recharge.
 import { GlobalConfig } from '../config/GlobalConfig';
 import { PFAll } from '../channels/PFAll';
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { act_type } from '../core/act_type';
 import { pay_id, vipaddtype } from '../core/enums';
 import { GameCommands } from '../core/GameCommands';
@@ -12,7 +12,7 @@ import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { FLOAT } from '../ui/floats/FLOAT';
 import { itemsOf, listOf, proxies, send } from './replyKit';
 import { num } from '../core/values';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 import type { SOperation } from '../state/records/events/SOperation';
 
 /** Month-card days as the notice names them, and the card each one feeds. */

@@ -1,6 +1,6 @@
 // The timed quiz: entering, the current question, answering, the two help cards, the ranking.
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
@@ -8,7 +8,7 @@ import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { proxies } from '../state/GlobalAllProxy';
 import { SQuestionEnter } from '../state/records/game/SQuestionEnter';
 import { SQuestionRankResponse } from '../state/records/game/rankRecords';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 
 const game = () => proxies().gameProxy;
 

@@ -1,8 +1,8 @@
 // The rank match's and the cross-server league's replies: the modes' records in the fight proxy
 // follow the server, and the mode's views hear of each change.
-import { BufRequests } from '../net/BufRequests';
-import type { ReplySection } from '../net/commandWire';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { ReplySection } from '../net/protocol/commandWire';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
@@ -10,7 +10,7 @@ import { SQualifyingInitResponse } from '../state/records/competition/SQualifyin
 import { SUserCrossResponse } from '../state/records/competition/SUserCrossResponse';
 import { creditTogether, has, listOf, proxies, spendDiamonds } from './replyKit';
 import { num } from '../core/values';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 
 const fight = () => proxies().fightProxy;
 

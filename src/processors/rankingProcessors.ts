@@ -1,6 +1,6 @@
 // The three server rankings and the peak match's paid end of its cooling time.
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
@@ -8,7 +8,7 @@ import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { proxies } from '../state/GlobalAllProxy';
 import { SRankAchieve, SRankClub } from '../state/records/game/rankRecords';
 import { SRankTeamFighting } from '../state/records/competition/SRankTeamFighting';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 
 /** A ranking record built fresh from its reply; a reply without its section gives an empty one. */
 function rankRecord<T extends { objectToThis(source: unknown): void }>(cls: new () => T, section: object | null): T {

@@ -4,7 +4,7 @@ import { GlobalConfig } from '../config/GlobalConfig';
 import type { ComActivityjuxingVO } from '../config/records/activities';
 import type { ComScoutRatioVO } from '../config/records/scouting';
 import { TDGATool } from '../core/TDGATool';
-import { BufRequests } from '../net/BufRequests';
+import { BufRequests } from '../net/protocol/BufRequests';
 import { playershar } from '../channels/sharing';
 import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';

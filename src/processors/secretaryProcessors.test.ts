@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { TDGATool } from '../core/TDGATool';
-import { BufRequests } from '../net/BufRequests';
+import { BufRequests } from '../net/protocol/BufRequests';
 import { GameCommands } from '../core/GameCommands';
 import type { ProcessorClass } from './ProcessorBase';
 import { SSecretaryInitResponse, type ClubReportEntry } from '../state/records/game/SSecretaryInitResponse';

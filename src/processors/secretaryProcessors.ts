@@ -1,8 +1,8 @@
 // The secretary: its tasks and club reports, and the replay of a stored match by its report id.
 import { TDGATool } from '../core/TDGATool';
 import { GlobalConfig } from '../config/GlobalConfig';
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
@@ -12,7 +12,7 @@ import { proxies } from '../state/GlobalAllProxy';
 import { SSecretaryInitResponse, SUserTask } from '../state/records/game/SSecretaryInitResponse';
 import { num } from '../core/values';
 import { FLOAT } from '../ui/floats/FLOAT';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 
 /** The analytics mission of a task: its kind in the millions, its id below. */
 const TASK_KIND_FACTOR = 1_000_000;

@@ -17,10 +17,10 @@ import {
   HeadlessHostPage,
   setHostPage,
 } from '../engine';
-import { BufHandler } from '../net/BufHandler';
-import { BufRequests } from '../net/BufRequests';
-import { clearProcessorClasses, registerProcessorClasses } from '../net/processorClasses';
-import { ProtocolSchema } from '../net/Schema';
+import { BufHandler } from '../net/socket/BufHandler';
+import { BufRequests } from '../net/protocol/BufRequests';
+import { clearProcessorClasses, registerProcessorClasses } from '../net/protocol/processorClasses';
+import { ProtocolSchema } from '../net/protocol/Schema';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';

@@ -3,8 +3,8 @@
 import { ParamLoader } from '../config/ParamLoader';
 import { num } from '../core/values';
 import { timeout } from '../engine';
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
@@ -15,7 +15,7 @@ import type { ServerItemEntry } from '../state/records/players/SeverItemVO';
 import { AlertVO } from '../ui/alerts/AlertVO';
 import { JAlert } from '../ui/alerts/JAlert';
 import { creditTogether, itemsOf, listOf, proxies, send } from './replyKit';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 import { ports } from '../core/ports';
 import { textOf as text } from '../config/textOf';
 

@@ -2,8 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { load, rows } from '../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { TDGATool } from '../core/TDGATool';
-import { BufRequests } from '../net/BufRequests';
-import type { PlainMessage } from '../net/Schema';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { PlainMessage } from '../net/protocol/Schema';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { NetBRechargeResponse, NetBStoreBuyResponse, NetBStoreInitResponse } from './shopProcessors';

@@ -2,8 +2,8 @@
 import { TDGATool } from '../core/TDGATool';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
@@ -12,7 +12,7 @@ import { FLOAT } from '../ui/floats/FLOAT';
 import { closeWindow, itemsOf, listOf, proxies, send, userItemsOf } from './replyKit';
 import { num, textForm } from '../core/values';
 import { FormatString } from '../config/FormatString';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 
 export class NetBStoreInitResponse extends CommandProcessor(BufRequests.STORE_INITIALIZE) {
   override execute(vo: NetBufVO): void {

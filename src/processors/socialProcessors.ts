@@ -1,8 +1,8 @@
 // The friend replies and pushes (lists, applications, the daily hearts) and the chat replies.
 import { textForm, num, sameId } from '../core/values';
 import { ParamLoader } from '../config/ParamLoader';
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { creditTogether as credit, listOf, send } from './replyKit';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
@@ -11,7 +11,7 @@ import { chatType } from '../core/enums';
 import type { FriendEntry } from '../state/social/FriendProxy';
 import { proxies } from '../state/GlobalAllProxy';
 import { FLOAT } from '../ui/floats/FLOAT';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 import { textOf } from '../config/textOf';
 
 const friends = () => proxies().friendProxy;

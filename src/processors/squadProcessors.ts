@@ -2,8 +2,8 @@
 // choosing the match tactics and looking at another club's player. Line-up and tactics replies
 // carry nothing of their own: the request is what the server accepted.
 import { Language } from '../config/Language';
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
@@ -13,7 +13,7 @@ import type { ServerItemEntry } from '../state/records/players/SeverItemVO';
 import { FLOAT } from '../ui/floats/FLOAT';
 import { closeWindow, creditTogether, itemsOf, listOf, proxies, send } from './replyKit';
 import { num } from '../core/values';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 
 const squad = () => proxies().playerProxy;
 const bag = () => proxies().backpackProxy;

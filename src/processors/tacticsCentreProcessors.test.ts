@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startReplies, type ReplyHarness } from '../../test/fixtures/processors/clubReplies';
-import { BufRequests } from '../net/BufRequests';
+import { BufRequests } from '../net/protocol/BufRequests';
 import { GameCommands } from '../core/GameCommands';
 import { Global } from '../core/Global';
 import { panelmc_type, stafftype } from '../core/enums';

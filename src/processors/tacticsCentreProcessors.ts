@@ -2,8 +2,8 @@
 // and the formation and tactic upgrades. The replies carry no price: each upgrade takes the cost
 // of the table row of the level held before it, the row the upgrade view showed.
 import { GlobalConfig } from '../config/GlobalConfig';
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalSoundEffect } from '../core/GlobalSoundEffect';
@@ -13,7 +13,7 @@ import { panelmc_type, stafftype } from '../core/enums';
 import { STCResponseVO } from '../state/records/centre/STCResponseVO';
 import { nowText, proxies, send, takeCost } from './replyKit';
 import { num } from '../core/values';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 
 const centre = () => proxies().playerProxy.tacticsData;
 

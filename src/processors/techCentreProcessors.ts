@@ -2,8 +2,8 @@
 // refresh, study), the study cooldown and the equipment's rank and quality. Upgrade prices are
 // the table rows of the state held before the change.
 import { GlobalConfig } from '../config/GlobalConfig';
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { GlobalSoundEffect } from '../core/GlobalSoundEffect';
@@ -14,7 +14,7 @@ import { SScienceInitResponseVO } from '../state/records/centre/SScienceInitResp
 import { ScienceBooks } from '../state/records/centre/ScienceBooks';
 import { listOf, nowText, proxies, send, takeCost } from './replyKit';
 import { num } from '../core/values';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 
 const lab = () => proxies().playerProxy.scienceData;
 const bag = () => proxies().backpackProxy;

@@ -1,13 +1,13 @@
 // Replies of the club titles: the load after sign-in and an activation or upgrade.
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import type { WireMessages } from '../net/generated/wire';
 import { num } from '../core/values';
 import { GameCommands } from '../core/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { STitle, type ClubTitleObj } from '../state/records/players/STitle';
 import { itemsOf, listOf, proxies, send } from './replyKit';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 
 /** The club's titles and title points. */
 export class NetBUserTitleInit extends CommandProcessor(BufRequests.Title_Init) {

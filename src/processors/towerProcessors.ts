@@ -4,9 +4,9 @@
 import { textForm, num } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { ParamLoader } from '../config/ParamLoader';
-import { BufRequests } from '../net/BufRequests';
-import type { ReplySection } from '../net/commandWire';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { ReplySection } from '../net/protocol/commandWire';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import type { WireMessages } from '../net/generated/wire';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/GameCommands';
@@ -17,7 +17,7 @@ import { getItemVoArr } from '../core/items';
 import { SBabelInitResponse } from '../state/records/competition/SBabelInitResponse';
 import { closeWindow, creditTogether, itemsOf, listOf, proxies } from './replyKit';
 import { ports } from '../core/ports';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 
 const fight = () => proxies().fightProxy;
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startReplies, type ReplyHarness } from '../../test/fixtures/processors/clubReplies';
-import { BufRequests } from '../net/BufRequests';
-import type { PlainMessage } from '../net/Schema';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { PlainMessage } from '../net/protocol/Schema';
 import { ColorUtil } from '../core/ColorUtil';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';

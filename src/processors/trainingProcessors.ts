@@ -5,8 +5,8 @@
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import { ParamLoader } from '../config/ParamLoader';
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { ColorUtil } from '../core/ColorUtil';
 import { FormatString } from '../config/FormatString';
 import { GameCommands } from '../core/GameCommands';
@@ -21,7 +21,7 @@ import { SRSpTrainEquip } from '../state/records/players/footballerRecords';
 import { FLOAT } from '../ui/floats/FLOAT';
 import { closeWindow, has, itemsOf, proxies, send, takeCost } from './replyKit';
 import { num } from '../core/values';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 
 const squad = () => proxies().playerProxy;
 const account = () => proxies().playerProxy.playerinfo;

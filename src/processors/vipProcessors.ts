@@ -1,14 +1,14 @@
 // Replies of the VIP record: its load, the daily and level gifts, the exclusive bag, the daily
 // sign-in experience and the month cards' daily gifts.
-import { BufRequests } from '../net/BufRequests';
-import type { NetBufVO } from '../net/NetBufVO';
+import { BufRequests } from '../net/protocol/BufRequests';
+import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { GameCommands } from '../core/GameCommands';
 import { GlobalEnum } from '../core/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { SVipInitResponseVO } from '../state/records/players/SVipInitResponseVO';
 import { creditTogether, proxies, send } from './replyKit';
 import { num } from '../core/values';
-import type { ProcessorClass } from '../net/NetProcessor';
+import type { ProcessorClass } from '../net/protocol/NetProcessor';
 
 const vip = () => proxies().playerProxy.vipData;
 const bag = () => proxies().backpackProxy;

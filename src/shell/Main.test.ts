@@ -19,7 +19,7 @@ import {
 } from '../engine';
 import { FileLoader } from '../engine/res/FileLoader';
 import type { ResourceLoader } from '../engine';
-import { HttpHelper } from '../net/HttpHelper';
+import { HttpHelper } from '../net/gateway/HttpHelper';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { EventBus } from '../core/EventBus';
 import { Global } from '../core/Global';

@@ -26,8 +26,8 @@ import {
   timeout,
   logger,
 } from '../engine';
-import { BufRequests } from '../net/BufRequests';
-import { HttpHelper } from '../net/HttpHelper';
+import { BufRequests } from '../net/protocol/BufRequests';
+import { HttpHelper } from '../net/gateway/HttpHelper';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { AlertVO } from '../ui/alerts/AlertVO';
 import { FLOAT } from '../ui/floats/FLOAT';

@@ -7,7 +7,7 @@ import { VDM } from '../core/VDM';
 import { VM } from '../core/VM';
 import { WINDOW_ROWS } from '../core/windowMap';
 import type { ViewClass } from '../core/viewTypes';
-import { BufHandler } from '../net/BufHandler';
+import { BufHandler } from '../net/socket/BufHandler';
 import { LoadingMaskView } from '../ui/bases/LoadingMaskView';
 import { TabPageHost } from '../ui/bases/TabPageHost';
 import { PanelDM } from './PanelDM';

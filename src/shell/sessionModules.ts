@@ -5,8 +5,8 @@
 import { Language } from '../config/Language';
 import { LATER_TEXT_FAMILIES } from '../config/texts/later';
 import { registerComponent } from '../engine';
-import { BufHandler } from '../net/BufHandler';
-import { ProtocolSchema } from '../net/Schema';
+import { BufHandler } from '../net/socket/BufHandler';
+import { ProtocolSchema } from '../net/protocol/Schema';
 import { PROCESSOR_TABLES } from '../processors';
 import { installRedDotRules } from '../state/dots/redDotRules';
 import { MainTop2Panel } from '../ui/bases/MainTop2Panel';

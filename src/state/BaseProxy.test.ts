@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startNet, type NetHarness } from '../../test/fixtures/net/netHarness';
 import { setErrorHook } from '../engine';
-import { BufRequests } from '../net/BufRequests';
-import { NetB } from '../net/NetB';
+import { BufRequests } from '../net/protocol/BufRequests';
+import { NetB } from '../net/gateway/NetB';
 import { NetGetServerNotice } from './game/NetGetServerNotice';
-import { NetP } from '../net/NetP';
-import type { RequestParams, WireCommand } from '../net/commandWire';
+import { NetP } from '../net/gateway/NetP';
+import type { RequestParams, WireCommand } from '../net/protocol/commandWire';
 import { BaseProxy } from './BaseProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { useWiredClient } from '../../test/setup/wiredClient';

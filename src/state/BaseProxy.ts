@@ -1,8 +1,8 @@
 import { reportError } from '../engine';
-import { NetB } from '../net/NetB';
-import type { NetParams } from '../net/NetBufVO';
-import type { RequestParams, WireCommand } from '../net/commandWire';
-import type { NetPcClass } from '../net/NetPc';
+import { NetB } from '../net/gateway/NetB';
+import type { NetParams } from '../net/protocol/NetBufVO';
+import type { RequestParams, WireCommand } from '../net/protocol/commandWire';
+import type { NetPcClass } from '../net/gateway/NetPc';
 import { ports } from '../core/ports';
 
 /** Type tag every request of the client carries. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRecordingSocket, type RecordingSocket } from '../../test/fixtures/state/recordingSocket';
 import { ports } from '../core/ports';
-import { BufRequests } from '../net/BufRequests';
+import { BufRequests } from '../net/protocol/BufRequests';
 import type { BaseProxy } from './BaseProxy';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { useWiredClient } from '../../test/setup/wiredClient';

@@ -1,4 +1,4 @@
-import { BufRequests } from '../net/BufRequests';
+import { BufRequests } from '../net/protocol/BufRequests';
 import type { ActivityProxy } from './game/ActivityProxy';
 import type { BackPackProxy } from './players/BackPackProxy';
 import type { BaseProxy } from './BaseProxy';

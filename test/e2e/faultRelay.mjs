@@ -8,7 +8,7 @@ import { tsImport } from 'tsx/esm/api';
 import { WebSocket } from 'ws';
 import { ROOT } from './target.mjs';
 
-const { ProtocolSchema } = await tsImport(join(ROOT, 'src', 'net', 'Schema.ts'), import.meta.url);
+const { ProtocolSchema } = await tsImport(join(ROOT, 'src', 'net', 'protocol', 'Schema.ts'), import.meta.url);
 const { SCHEMA_FILE } = await tsImport(join(ROOT, 'tools', 'local-server', 'paths.ts'), import.meta.url);
 const schema = ProtocolSchema.parse(readFileSync(SCHEMA_FILE, 'utf8'));
 

@@ -16,7 +16,6 @@ const FEATURE_LIMIT = 16;
 const CEILINGS: Record<string, number> = {
   core: 45,
   'engine/gui': 44,
-  net: 41,
   'channels/sdk': 39,
   processors: 37,
   channels: 37,
@@ -46,7 +45,7 @@ const limitOf = (folder: string): number =>
   CEILINGS[folder] ?? (folder === 'features' || folder.startsWith('features/') ? FEATURE_LIMIT : LIMIT);
 
 /** The layers grouped into family folders, whose layout row names every sub-folder. */
-const GROUPED = ['ui', 'state'];
+const GROUPED = ['ui', 'state', 'net'];
 
 /** The sub-folders the README's layout row of `src/<folder>/` names as `sub/` or `sub/family/`. */
 function layoutSubFolders(readme: string, folder: string): string[] {

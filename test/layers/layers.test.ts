@@ -10,7 +10,7 @@ const SAMPLES: Record<(typeof LAYERS)[number], string> = {
   engine: 'src/engine/index.ts',
   core: 'src/core/VM.ts',
   config: 'src/config/GlobalConfig.ts',
-  net: 'src/net/BufHandler.ts',
+  net: 'src/net/socket/BufHandler.ts',
   state: 'src/state/makeProxies.ts',
   match: 'src/match/FightDM.ts',
   ui: 'src/ui/alerts/AlertView.ts',

@@ -11,12 +11,12 @@ import {
   HeadlessHostPage,
   setHostPage,
 } from '../../src/engine';
-import { BufHandler } from '../../src/net/BufHandler';
-import { BufRequests } from '../../src/net/BufRequests';
-import type { NetBufVO } from '../../src/net/NetBufVO';
-import { clearProcessorClasses, registerProcessorClasses } from '../../src/net/processorClasses';
-import { ProtocolSchema } from '../../src/net/Schema';
-import type { SGameNoticeVO } from '../../src/net/SGameNoticeVO';
+import { BufHandler } from '../../src/net/socket/BufHandler';
+import { BufRequests } from '../../src/net/protocol/BufRequests';
+import type { NetBufVO } from '../../src/net/protocol/NetBufVO';
+import { clearProcessorClasses, registerProcessorClasses } from '../../src/net/protocol/processorClasses';
+import { ProtocolSchema } from '../../src/net/protocol/Schema';
+import type { SGameNoticeVO } from '../../src/net/actions/SGameNoticeVO';
 import { EventBus } from '../../src/core/EventBus';
 import { GameCommands } from '../../src/core/GameCommands';
 import { Global } from '../../src/core/Global';

@@ -7,7 +7,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { WebSocketServer } from 'ws';
-import { ProtocolSchema, type PlainMessage } from '../../src/net/Schema';
+import { ProtocolSchema, type PlainMessage } from '../../src/net/protocol/Schema';
 import { ChannelPay } from './channelPay';
 import { ChannelPoints } from './channelPoints';
 import { gameLink, LINK_LIMITS, type LinkLimits, type ReceivedRequest } from './gameLink';

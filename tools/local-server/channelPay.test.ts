@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../src/net/Schema';
+import type { PlainMessage } from '../../src/net/protocol/Schema';
 import { signedUp } from '../../test/fixtures/localServer';
 import { ChannelPay, PAY_NOTICE } from './channelPay';
 import { rechargeExpToday } from './world/shop/charges';

@@ -5,7 +5,7 @@
 // paid on "pay.php", a page the player left the game for, is booked when the account next signs
 // in, and its notice follows that sign-in.
 import { createHash, randomBytes } from 'node:crypto';
-import type { PlainMessage } from '../../src/net/Schema';
+import type { PlainMessage } from '../../src/net/protocol/Schema';
 import { HeldForSignIn } from './heldForSignIn';
 import { table } from './world/tables';
 import type { World } from './world/World';

@@ -1,8 +1,8 @@
 // The local server's game socket: one link per WebSocket, each held to its limits, its frames
 // decoded, answered by the world's handlers and encoded back, with the pushes that follow.
 import type { RawData, WebSocket } from 'ws';
-import { commandRow } from '../../src/net/commandCatalogue';
-import type { PlainMessage, ProtocolSchema } from '../../src/net/Schema';
+import { commandRow } from '../../src/net/protocol/commandCatalogue';
+import type { PlainMessage, ProtocolSchema } from '../../src/net/protocol/Schema';
 import { tokenMark, type SignIns } from './signIns';
 import { REFUSALS, refused } from './world/commandKit';
 import { answer, type CommandResult, type Session } from './world/handlers';

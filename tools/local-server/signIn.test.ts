@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { ProtocolSchema, type PlainMessage } from '../../src/net/Schema';
+import { ProtocolSchema, type PlainMessage } from '../../src/net/protocol/Schema';
 import { LINK_LIMITS, startLocalServer, type LinkLimits, type LocalServer } from './LocalServer';
 import { SCHEMA_FILE } from './paths';
 import { until } from '../../test/fixtures/localServer';

@@ -11,7 +11,7 @@ import { ports } from '../../core/ports';
 import { type DisplayObject, type Label } from '../../engine';
 import { tap } from '../../engine/testing';
 import { FightDM } from '../../match/FightDM';
-import { BufRequests } from '../../net/BufRequests';
+import { BufRequests } from '../../net/protocol/BufRequests';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { SUserCrossResponse } from '../../state/records/competition/SUserCrossResponse';

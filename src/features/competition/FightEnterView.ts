@@ -23,7 +23,7 @@ import {
   type Scroller,
 } from '../../engine';
 import { FightDM } from '../../match/FightDM';
-import { BufRequests } from '../../net/BufRequests';
+import { BufRequests } from '../../net/protocol/BufRequests';
 import { proxies } from '../../state/GlobalAllProxy';
 import { getIsUnLock, getUnLockTip } from '../../state/dots/unlock';
 import { getArmature, removeAnimoSelf, removeTextFlow } from '../../ui/widgets/display';

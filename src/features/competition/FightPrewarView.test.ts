@@ -9,7 +9,7 @@ import { Injector } from '../../core/Injector';
 import { ports } from '../../core/ports';
 import { IndexChangeEvent, ItemTapEvent, type DisplayObject, type Label } from '../../engine';
 import { tap } from '../../engine/testing';
-import { BufRequests } from '../../net/BufRequests';
+import { BufRequests } from '../../net/protocol/BufRequests';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../state/records/competition/SBattleRequest';

@@ -10,7 +10,7 @@ import { installMatchPanel } from '../../match/MatchScreen';
 import { FightEnum } from '../../match/params/matchEnums';
 import type { SoccerPitch } from '../../match/pitch/SoccerPitch';
 import { FightDataVO, type BattleSection } from '../../match/record/FightDataVO';
-import type { PlainMessage } from '../../net/Schema';
+import type { PlainMessage } from '../../net/protocol/Schema';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { useHeadlessEngine } from '../../engine/testing';
 import { ParamLoader } from '../../config/ParamLoader';

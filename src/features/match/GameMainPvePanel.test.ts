@@ -8,7 +8,7 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import { Global } from '../../core/Global';
 import { GlobalEnum } from '../../core/GlobalEnum';
 import { ports } from '../../core/ports';
-import { BufRequests } from '../../net/BufRequests';
+import { BufRequests } from '../../net/protocol/BufRequests';
 import { FightDM } from '../../match/FightDM';
 import { FightEnum } from '../../match/params/matchEnums';
 import { FightDataVO } from '../../match/record/FightDataVO';

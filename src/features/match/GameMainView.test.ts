@@ -17,7 +17,7 @@ import { FightDM } from '../../match/FightDM';
 import { FightEnum, match_type } from '../../match/params/matchEnums';
 import { FightDataVO, type BattleSection } from '../../match/record/FightDataVO';
 import { SummaryPlayVO } from '../../match/record/SummaryPlayVO';
-import type { PlainMessage } from '../../net/Schema';
+import type { PlainMessage } from '../../net/protocol/Schema';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { FightEveIcon } from '../../ui/match/FightEveIcon';

@@ -13,7 +13,7 @@ import { VM } from '../../core/VM';
 import { EventBus } from '../../core/EventBus';
 import { type DisplayObject } from '../../engine';
 import { centreOf, tap } from '../../engine/testing';
-import type { NetBufVO } from '../../net/NetBufVO';
+import type { NetBufVO } from '../../net/protocol/NetBufVO';
 import { NetBTeamUseFormationResponse } from '../../processors/squadProcessors';
 import { PanelDM } from '../../shell/PanelDM';
 import { PanelType } from '../../shell/PanelType';

@@ -9,7 +9,7 @@ import { Injector } from '../../core/Injector';
 import type { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { type ArrayCollection, type List } from '../../engine';
 import { tap } from '../../engine/testing';
-import type { NetBufVO } from '../../net/NetBufVO';
+import type { NetBufVO } from '../../net/protocol/NetBufVO';
 import { NetBTCFUResponse } from '../../processors/tacticsCentreProcessors';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';

@@ -12,7 +12,7 @@ import { GameCommands } from '../../core/GameCommands';
 import { SoundMgr } from '../../core/SoundMgr';
 import { FightDM } from '../FightDM';
 import { match_type, player_role, shoot_failtype, showtype } from '../params/matchEnums';
-import type { PlainMessage } from '../../net/Schema';
+import type { PlainMessage } from '../../net/protocol/Schema';
 import { PitchArrayIterator } from './PitchArrayIterator';
 import { PitchStepVO } from './PitchStepVO';
 import { TeamState } from './TeamStates';

@@ -10,7 +10,7 @@ import { EventBus } from '../../core/EventBus';
 import { SoundMgr } from '../../core/SoundMgr';
 import { FightDM } from '../FightDM';
 import { time_type } from '../params/matchEnums';
-import type { PlainMessage } from '../../net/Schema';
+import type { PlainMessage } from '../../net/protocol/Schema';
 import { CARD_DELAY, CLOCK_ROLL, CREDIT_WAIT, FADE_MS, INTRO_DELAY } from './SoccerPitch';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 

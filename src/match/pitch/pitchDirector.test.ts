@@ -10,7 +10,7 @@ import { EventBus } from '../../core/EventBus';
 import { SoundMgr } from '../../core/SoundMgr';
 import { FightDM } from '../FightDM';
 import { actionPitch, match_type, player_move, shoot_failtype, spe_pos } from '../params/matchEnums';
-import type { PlainMessage } from '../../net/Schema';
+import type { PlainMessage } from '../../net/protocol/Schema';
 import type { FieldPlayer } from './FieldPlayer';
 import { Dribble } from './FieldPlayerStates';
 import type { GoalKeeper } from './GoalKeeper';

@@ -15,7 +15,7 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import { EventBus } from '../../core/EventBus';
 import { SoundMgr } from '../../core/SoundMgr';
 import { FightDM } from '../FightDM';
-import type { PlainMessage } from '../../net/Schema';
+import type { PlainMessage } from '../../net/protocol/Schema';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 
 useWiredClient();

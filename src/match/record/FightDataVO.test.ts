@@ -17,7 +17,7 @@ import { FightEnum, match_type, player_move, player_role, time_type } from '../p
 import { Region } from '../pitch/Region';
 import { Vector2D } from '../pitch/Vector2D';
 import { FightDataVO, type BattleSection } from './FightDataVO';
-import type { PlainMessage } from '../../net/Schema';
+import type { PlainMessage } from '../../net/protocol/Schema';
 import type { PlacementPitch } from './PlayerDataVO';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 

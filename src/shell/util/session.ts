@@ -1,7 +1,7 @@
 import { PFAll } from '../../channels/PFAll';
 import { Language } from '../../config/Language';
 import { getHostPage, logger } from '../../engine';
-import { BufHandler } from '../../net/BufHandler';
+import { BufHandler } from '../../net/socket/BufHandler';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/guide/GuideProxy';
 import { AlertVO } from '../../ui/alerts/AlertVO';

@@ -1,11 +1,11 @@
-import { BufRequests } from '../../net/BufRequests';
+import { BufRequests } from '../../net/protocol/BufRequests';
 import { Global } from '../../core/Global';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
 import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
 import { BaseProxy } from '../BaseProxy';
 import { GlobalAllProxy } from '../GlobalAllProxy';
-import type { RequestParams, WireCommand } from '../../net/commandWire';
+import type { RequestParams, WireCommand } from '../../net/protocol/commandWire';
 import { activityNow, hasEnded, SActivity, type ActivitySectionName, type ActivitySource } from '../records/events/SActivity';
 
 /** The sections of the ranking hub's races. */

@@ -1,8 +1,8 @@
 import { logger } from '../../engine';
 import { num, textForm } from '../../core/values';
 import { ports } from '../../core/ports';
-import { BufRequests } from '../../net/BufRequests';
-import { onReplyRefused } from '../../net/replyRefusals';
+import { BufRequests } from '../../net/protocol/BufRequests';
+import { onReplyRefused } from '../../net/socket/replyRefusals';
 import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
 import { SBattleRequest } from '../records/competition/SBattleRequest';
 import { BaseProxy } from '../BaseProxy';

@@ -2,11 +2,11 @@ import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
 import { GlobalAllProxy } from '../GlobalAllProxy';
-import { GameRequests } from '../../net/GameRequests';
-import type { NetControllerVo } from '../../net/NetControllerVo';
-import { NetPc } from '../../net/NetPc';
-import { SGameNoticeVO } from '../../net/SGameNoticeVO';
-import { wxgameAdapter } from '../../net/wxgameAdapter';
+import { GameRequests } from '../../net/actions/GameRequests';
+import type { NetControllerVo } from '../../net/gateway/NetControllerVo';
+import { NetPc } from '../../net/gateway/NetPc';
+import { SGameNoticeVO } from '../../net/actions/SGameNoticeVO';
+import { wxgameAdapter } from '../../net/actions/wxgameAdapter';
 import { ports } from '../../core/ports';
 
 /** The whole server list: stored in the game proxy, which then chooses its default server anew. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../../test/fixtures/config/records';
 import { installRecordingNet, type RecordingNet } from '../../../test/fixtures/state/recordingNet';
-import { BufRequests } from '../../net/BufRequests';
+import { BufRequests } from '../../net/protocol/BufRequests';
 import { act_type } from '../../core/act_type';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';

@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { BufRequests } from '../../net/BufRequests';
-import type { RequestParams, WireCommand } from '../../net/commandWire';
+import { BufRequests } from '../../net/protocol/BufRequests';
+import type { RequestParams, WireCommand } from '../../net/protocol/commandWire';
 import { act_type } from '../../core/act_type';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';

@@ -3,7 +3,7 @@
 // GameProxy delegates here; the operations take the proxy so that tests can hand one over.
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ResName } from '../../config/ResName';
-import { BufRequests } from '../../net/BufRequests';
+import { BufRequests } from '../../net/protocol/BufRequests';
 import { EventBus } from '../../core/EventBus';
 import { FormatString } from '../../config/FormatString';
 import { GameCommands } from '../../core/GameCommands';

@@ -2,7 +2,7 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import { GuideVO, type GuideStepVO } from '../../config/records/guide';
 import type { TaskFollowVO } from '../../config/records/TaskFollowVO';
 import { FightEnum } from '../../core/FightEnum';
-import { BufRequests } from '../../net/BufRequests';
+import { BufRequests } from '../../net/protocol/BufRequests';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
 import { Global } from '../../core/Global';

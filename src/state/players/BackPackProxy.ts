@@ -2,7 +2,7 @@ import { logger } from '../../engine';
 import { TDGATool } from '../../core/TDGATool';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import type { ItemVO } from '../../config/records/items';
-import { BufRequests } from '../../net/BufRequests';
+import { BufRequests } from '../../net/protocol/BufRequests';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
 import { GlobalEnum } from '../../core/GlobalEnum';

@@ -1,7 +1,7 @@
 import { textForm, num, sameId } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ComMonthCarVO } from '../../config/records/tasks';
-import { BufRequests } from '../../net/BufRequests';
+import { BufRequests } from '../../net/protocol/BufRequests';
 import { EventBus } from '../../core/EventBus';
 import { FormatString } from '../../config/FormatString';
 import { GameCommands } from '../../core/GameCommands';

@@ -1,8 +1,8 @@
 // The requests of the club and squad. Each sender only asks: the reply's processor writes the
 // answer into the player proxy and raises the events the views listen for. Kept free of the proxy
 // holder: the player proxy extends this class, and the holder imports the player proxy.
-import { BufRequests } from '../../net/BufRequests';
-import type { RequestParams, WireCommand } from '../../net/commandWire';
+import { BufRequests } from '../../net/protocol/BufRequests';
+import type { RequestParams, WireCommand } from '../../net/protocol/commandWire';
 import { Global } from '../../core/Global';
 import { BaseProxy } from '../BaseProxy';
 import type { WireMessages } from '../../net/generated/wire';

@@ -4,7 +4,7 @@ import { packConfigDir } from '../../../tools/config/pack';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ZipArchive } from '../../engine';
 import type { Engine } from '../../engine';
-import { BufRequests } from '../../net/BufRequests';
+import { BufRequests } from '../../net/protocol/BufRequests';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/GameCommands';
 import { PanelDM } from '../../shell/PanelDM';

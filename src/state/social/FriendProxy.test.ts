@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installRecordingNet, type RecordingNet } from '../../../test/fixtures/state/recordingNet';
 import { ParamLoader } from '../../config/ParamLoader';
-import { BufRequests } from '../../net/BufRequests';
+import { BufRequests } from '../../net/protocol/BufRequests';
 import type { FriendEntry } from './FriendProxy';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { useWiredClient } from '../../../test/setup/wiredClient';

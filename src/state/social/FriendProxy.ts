@@ -1,6 +1,6 @@
 import { ParamLoader } from '../../config/ParamLoader';
 import { textForm, sameId } from '../../core/values';
-import { BufRequests } from '../../net/BufRequests';
+import { BufRequests } from '../../net/protocol/BufRequests';
 import { BaseProxy } from '../BaseProxy';
 import type { WireMessages } from '../../net/generated/wire';
 

@@ -5,7 +5,7 @@ import { packConfigDir } from '../../../tools/config/pack';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { ZipArchive, setErrorHook } from '../../engine';
-import { BufRequests } from '../../net/BufRequests';
+import { BufRequests } from '../../net/protocol/BufRequests';
 import { Global } from '../../core/Global';
 import { PanelDM } from '../../shell/PanelDM';
 import { PanelType } from '../../shell/PanelType';

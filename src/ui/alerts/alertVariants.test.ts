@@ -16,7 +16,7 @@ import { AlertRewardViewOpenVO } from '../../core/records/AlertRewardViewOpenVO'
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { SGameNoticeVO } from '../../net/SGameNoticeVO';
+import { SGameNoticeVO } from '../../net/actions/SGameNoticeVO';
 import { AlertBuyTimeView } from './AlertBuyTimeView';
 import { AlertListView } from './AlertListView';
 import { AlertNoteView } from './AlertNoteView';

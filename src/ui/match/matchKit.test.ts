@@ -8,7 +8,7 @@ import { settle } from '../../engine/testing';
 import { FightDM } from '../../match/FightDM';
 import { FightEnum, team_color } from '../../match/params/matchEnums';
 import { FightDataVO, type BattleSection } from '../../match/record/FightDataVO';
-import type { PlainMessage } from '../../net/Schema';
+import type { PlainMessage } from '../../net/protocol/Schema';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../skins/kitTesting';
 import { GameSummaryPanel, SUMMARY_STEP, SUMMARY_TOP } from './GameSummaryPanel';

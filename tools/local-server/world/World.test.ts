@@ -1,7 +1,7 @@
 // The local server's sign-in: a first login asks for club founding, founding makes the club,
 // later logins find it, and every reply fits the shipped schema.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../src/net/Schema';
+import type { PlainMessage } from '../../../src/net/protocol/Schema';
 import { ask, T0 } from '../../../test/fixtures/localServer';
 import type { Session } from './handlers';
 import { parsePreset } from './preset';

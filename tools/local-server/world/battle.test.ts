@@ -2,7 +2,7 @@
 // the campaign pays and where it moves the club, the running match in the login and the report.
 // Every reply is checked as the client decodes it through the shipped schema.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../src/net/Schema';
+import type { PlainMessage } from '../../../src/net/protocol/Schema';
 import { ask as askOf, signedUp as signedUpClub, T0 } from '../../../test/fixtures/localServer';
 import type { Session } from './handlers';
 import { regularSeconds } from './battle';

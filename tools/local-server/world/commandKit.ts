@@ -3,8 +3,8 @@
 // schema carries it (a wrong reply field fails the type check instead of the encoder at run
 // time), and the account it needs, which the dispatcher resolves once. Every refusal code and
 // text is in REFUSALS.
-import type { ReplyParams, RequestParams, WireCommand } from '../../../src/net/commandWire';
-import type { PlainMessage } from '../../../src/net/Schema';
+import type { ReplyParams, RequestParams, WireCommand } from '../../../src/net/protocol/commandWire';
+import type { PlainMessage } from '../../../src/net/protocol/Schema';
 import type { ItemEntry } from './holdings';
 import type { Account, World } from './World';
 

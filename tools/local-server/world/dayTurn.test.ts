@@ -3,7 +3,7 @@
 // re-login after midnight carries the reset when the client missed it, and the login days count
 // consecutive days.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../src/net/Schema';
+import type { PlainMessage } from '../../../src/net/protocol/Schema';
 import { signedUp } from '../../../test/fixtures/localServer';
 import { weekOf, weekStart } from './World';
 

@@ -14,7 +14,7 @@ import { guildPushes } from './social/guild';
 import { operatingPushes } from './events/operating';
 import { taskNotices } from './club/secretary';
 import { foundAtSignIn, foundClub, foundingReply, loginReply, reconnectReply } from './session';
-import { CMD } from '../../../src/net/commandCatalogue';
+import { CMD } from '../../../src/net/protocol/commandCatalogue';
 
 export type { CommandContext, CommandResult, Push, Session } from './commandKit';
 

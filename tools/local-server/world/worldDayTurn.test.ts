@@ -11,9 +11,9 @@
 // must be what the world holds, as the morning begins and again in the evening.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ParamLoader } from '../../../src/config/ParamLoader';
-import { BufRequests } from '../../../src/net/BufRequests';
+import { BufRequests } from '../../../src/net/protocol/BufRequests';
 import { Global } from '../../../src/core/Global';
-import type { PlainMessage } from '../../../src/net/Schema';
+import type { PlainMessage } from '../../../src/net/protocol/Schema';
 import { PROCESSOR_TABLES } from '../../../src/processors/index';
 import { GlobalAllProxy } from '../../../src/state/GlobalAllProxy';
 import type { SClubResponseVO } from '../../../src/state/records/centre/SClubResponseVO';

@@ -6,8 +6,8 @@
 // and by the end every lifecycle has run to its end and begun again.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GlobalEnum } from '../../../src/core/GlobalEnum';
-import { BufRequests } from '../../../src/net/BufRequests';
-import type { PlainMessage } from '../../../src/net/Schema';
+import { BufRequests } from '../../../src/net/protocol/BufRequests';
+import type { PlainMessage } from '../../../src/net/protocol/Schema';
 import { PROCESSOR_TABLES } from '../../../src/processors/index';
 import { GlobalAllProxy } from '../../../src/state/GlobalAllProxy';
 import { realSchema } from '../../../test/fixtures/net/netHarness';

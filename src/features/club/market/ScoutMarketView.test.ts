@@ -7,7 +7,7 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
 import { type ItemRenderer, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
-import { BufRequests } from '../../../net/BufRequests';
+import { BufRequests } from '../../../net/protocol/BufRequests';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SScoutMarket } from '../../../state/records/centre/SScoutMarket';

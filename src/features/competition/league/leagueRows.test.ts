@@ -11,7 +11,7 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import type { Label } from '../../../engine';
 import { mount } from '../../../engine/gui/testing';
 import { tap } from '../../../engine/testing';
-import { BufRequests } from '../../../net/BufRequests';
+import { BufRequests } from '../../../net/protocol/BufRequests';
 import type { SCrossGroupMatchSchedule, SCrossKnockoutGroupList } from '../../../state/records/competition/SUserCrossResponse';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../../../ui/skins/kitTesting';
 import { LeagueAwardRender } from './season/LeagueAwardRender';

@@ -10,7 +10,7 @@ import { SaveUtil } from '../../../core/SaveUtil';
 import type { ViewClass } from '../../../core/viewTypes';
 import { IndexChangeEvent, ItemTapEvent, type ItemRenderer, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
-import { BufRequests } from '../../../net/BufRequests';
+import { BufRequests } from '../../../net/protocol/BufRequests';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { ShopBuyViewOpenVO } from '../../../state/records/players/viewOpenData';

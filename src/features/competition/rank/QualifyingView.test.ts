@@ -10,7 +10,7 @@ import { Injector } from '../../../core/Injector';
 import type { AlertBuyTimeViewVO } from '../../../core/records/AlertBuyTimeViewVO';
 import { type Label } from '../../../engine';
 import { tap } from '../../../engine/testing';
-import { BufRequests } from '../../../net/BufRequests';
+import { BufRequests } from '../../../net/protocol/BufRequests';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../../state/records/competition/SBattleRequest';

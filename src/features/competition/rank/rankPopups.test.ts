@@ -8,7 +8,7 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import type { ViewClass } from '../../../core/viewTypes';
 import { ItemTapEvent, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
-import { BufRequests } from '../../../net/BufRequests';
+import { BufRequests } from '../../../net/protocol/BufRequests';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SQualifyingInitResponse } from '../../../state/records/competition/SQualifyingInitResponse';
 import { QualifyingDayRewardView } from './QualifyingDayRewardView';

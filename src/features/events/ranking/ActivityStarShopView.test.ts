@@ -6,7 +6,7 @@ import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
 import { TouchEvent } from '../../../engine';
-import { BufRequests } from '../../../net/BufRequests';
+import { BufRequests } from '../../../net/protocol/BufRequests';
 import { NetBOperateActivityLoginPush, NetBOperatingActivityRankResponse } from '../../../processors/operationProcessors';
 import { PanelDM } from '../../../shell/PanelDM';
 import { ActivityStarShopView } from './ActivityStarShopView';

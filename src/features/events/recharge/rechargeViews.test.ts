@@ -8,7 +8,7 @@ import { Injector } from '../../../core/Injector';
 import { Image, type ArrayCollection, type List } from '../../../engine';
 import type { KButtonGroupPanel } from '../../../ui/buttons/KButtonGroupPanel';
 import { part, tap } from '../../../engine/testing';
-import { NetBufVO } from '../../../net/NetBufVO';
+import { NetBufVO } from '../../../net/protocol/NetBufVO';
 import { NetBPayNotice } from '../../../processors/payProcessors';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';

@@ -2,7 +2,7 @@ import { FormatString } from '../../../config/FormatString';
 import { Language } from '../../../config/Language';
 import { ResName } from '../../../config/ResName';
 import { ItemRenderer, type Image, type Label } from '../../../engine';
-import type { SGameNoticeSeverVO } from '../../../net/SGameNoticeVO';
+import type { SGameNoticeSeverVO } from '../../../net/actions/SGameNoticeVO';
 
 /** The status icon of a server (none for the idle state or an unknown one). */
 export function serverStatusIcon(status: unknown): string | null {

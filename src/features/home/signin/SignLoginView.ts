@@ -31,8 +31,8 @@ import {
   type List,
   type TextInput,
 } from '../../../engine';
-import { BufHandler } from '../../../net/BufHandler';
-import { SGameLastSeverVO, SGameNoticeSeverVO, SGameNoticeVO } from '../../../net/SGameNoticeVO';
+import { BufHandler } from '../../../net/socket/BufHandler';
+import { SGameLastSeverVO, SGameNoticeSeverVO, SGameNoticeVO } from '../../../net/actions/SGameNoticeVO';
 import { getNowSeverVO } from '../../../channels/servers';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { FLOAT } from '../../../ui/floats/FLOAT';

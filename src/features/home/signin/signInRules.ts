@@ -1,7 +1,7 @@
 // The sign-in screen's rules as plain functions over plain data: which mode the screen is in, the
 // server list's pages, the notice rule, the typed-account checks and the creeping bar.
 import { FormatString } from '../../../config/FormatString';
-import type { SGameLastSeverVO, SGameNoticeSeverVO, SGameNoticeVO } from '../../../net/SGameNoticeVO';
+import type { SGameLastSeverVO, SGameNoticeSeverVO, SGameNoticeVO } from '../../../net/actions/SGameNoticeVO';
 import { SGameListSeverVO } from './SGameListSeverVO';
 
 /** Server status of a server under maintenance. */

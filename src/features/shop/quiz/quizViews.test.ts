@@ -10,7 +10,7 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { ItemTapEvent, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
-import { BufRequests } from '../../../net/BufRequests';
+import { BufRequests } from '../../../net/protocol/BufRequests';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SQuestionRankResponse } from '../../../state/records/game/rankRecords';
 import { SQuestionEnter, type QuestionNotice } from '../../../state/records/game/SQuestionEnter';

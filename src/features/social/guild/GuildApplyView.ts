@@ -3,7 +3,7 @@ import { Global } from '../../../core/Global';
 import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
-import { BufRequests } from '../../../net/BufRequests';
+import { BufRequests } from '../../../net/protocol/BufRequests';
 import { ResName } from '../../../config/ResName';
 import { hearAll, type Listening } from '../../../core/withBus';
 import { ArrayCollection, Event, UIEvent, type DisplayObject, type Group, type Image, type Label, type List, type TextInput } from '../../../engine';

@@ -1,4 +1,4 @@
-import { BufRequests } from '../../../net/BufRequests';
+import { BufRequests } from '../../../net/protocol/BufRequests';
 import { num } from '../../../core/values';
 import type { Group, Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';

@@ -5,7 +5,7 @@ import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
 import { hearAll, type Listening } from '../../../core/withBus';
-import { BufRequests } from '../../../net/BufRequests';
+import { BufRequests } from '../../../net/protocol/BufRequests';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { GuildMember } from '../../../state/records/social/SGuild';

@@ -8,7 +8,7 @@ import { GameCommands } from '../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../core/Injector';
 import { TouchEvent, type DisplayObject } from '../../../engine';
-import { BufRequests } from '../../../net/BufRequests';
+import { BufRequests } from '../../../net/protocol/BufRequests';
 import { NetBRecoveryPlayersResponse } from '../../../processors/squadProcessors';
 import { NetBUserTitleResponse } from '../../../processors/titleProcessors';
 import { PanelDM } from '../../../shell/PanelDM';

@@ -2,7 +2,7 @@
 // account), which moves on to the next pool every two days at midnight (UTC), and the paid swaps
 // of the day. A swap needs the VIP level and is paid in gems through the world; the request after
 // the daily reset reads the pool and the day's count back.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { table, gameParam } from '../tables';
 import { dayOf } from '../calendar';
 import type { Account, Slice, World } from '../World';

@@ -1,7 +1,7 @@
 // Other clubs as a card shows them, the three club rankings and the VIP special gift's totals
 // (friend requests are in friends.ts). The world's clubs are its founded accounts and a few seeded clubs (with a
 // line-up, a showcase, a guild and coaches), so a lone player still meets other clubs.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import type { WireParams } from '../../../../src/net/generated/wire';
 import { powerOf } from '../battle';
 import { ownTeam } from '../shared/matches';

@@ -2,7 +2,7 @@
 // club rankings by level (1100), combat power (1101) and achievements (1128).
 import { command, readText, type CommandDef } from '../commandKit';
 import { RANK_KIND, ranking, visitClub, vipSpecialGift } from './clubCard';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

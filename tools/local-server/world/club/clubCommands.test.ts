@@ -2,7 +2,7 @@
 // collect, upgrade, staff and station requests change the club only through the world and pay
 // what the world computes.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../../src/net/Schema';
+import type { PlainMessage } from '../../../../src/net/protocol/Schema';
 import { signedUp, T0, type Club } from '../../../../test/fixtures/localServer';
 
 const HOUR = 3_600_000;

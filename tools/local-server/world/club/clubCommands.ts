@@ -2,7 +2,7 @@
 // technology-centre record asked at sign-in, collecting a building's store, raising a centre, the
 // staff (asked and kept), the invitations received and claiming an ended station; every change
 // goes through the world's API.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { command, readInt, readText, type CommandDef } from '../commandKit';
 import { ports } from '../shared/ports';
 import { coolingLeft, techOf } from './tech';
@@ -12,7 +12,7 @@ import {
   type BuildingType,
 } from './yard';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

@@ -2,7 +2,7 @@
 // steps (1189) and activation for diamonds (1190).
 import { command, readInt, wireItems, type CommandDef } from '../commandKit';
 import { claimTraining, startTraining, stimulate, unlockCoach, upgradeCoach } from './coaches';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

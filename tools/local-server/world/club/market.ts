@@ -1,7 +1,7 @@
 // The transfer market as the world keeps it for each club: the offers drawn from the footballers
 // the club's grade unlocks and the common cards, the free refreshes spent and when the next one
 // returns, and the paid refreshes of the day. Exchanges and refreshes are paid through the world.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { rowBy, table, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';

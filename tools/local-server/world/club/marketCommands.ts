@@ -3,7 +3,7 @@
 import { command, readInt, type CommandDef } from '../commandKit';
 import { exchangeOffer, marketOf, marketRecord, refreshMarket } from './market';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 export const MARKET_COMMANDS: readonly CommandDef[] = [
   command(CMD.Scout_TransferMarket, { needs: 'founded' }, ({ world, acc, req, now, reply }) => {

@@ -1,7 +1,7 @@
 // The local server's scout centre: the record comes from the account, a recruit is paid through
 // the world or refused with nothing taken, and its draws repeat for the same seed.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../../src/net/Schema';
+import type { PlainMessage } from '../../../../src/net/protocol/Schema';
 import { ask, signedUp as signedUpClub, type Asked } from '../../../../test/fixtures/localServer';
 import type { Session } from '../handlers';
 import { parsePreset } from '../preset';

@@ -1,7 +1,7 @@
 // The scout centre: its record (1054) from the world's account, and recruiting (1057): the cost
 // row of the kind is paid through the world, then one or ten cards are drawn from the pool's
 // draw type by a seeded rule and put in the bag.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { command, readInt, type Asked, type CommandDef } from '../commandKit';
 import { rowBy, table, type Row, gameParam } from '../tables';
 import { ports } from '../shared/ports';
@@ -10,7 +10,7 @@ import type { Account, World } from '../World';
 import { centreStore, SCOUT_CENTRE } from './yard';
 import { poolOf } from './cardPool';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const PLAYER_CARD = '4';
 const SSR = 4;

@@ -1,7 +1,7 @@
 // The secretary's main tasks and the campaign's card rewards on the local server: what 1089
 // lists, what 1090 pays and refuses, what 1164 gives once, and what the next login carries.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../../src/net/Schema';
+import type { PlainMessage } from '../../../../src/net/protocol/Schema';
 import { ask as askOf, signedUp as signedUpClub, T0, type Asked } from '../../../../test/fixtures/localServer';
 import { answer, type Session } from '../handlers';
 import { World } from '../World';

@@ -3,7 +3,7 @@
 // (1164) given once its stage is reached.
 import { command, readInt, wireItems, type CommandDef } from '../commandKit';
 import { claimCard, commitTask, openTasks } from './secretary';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

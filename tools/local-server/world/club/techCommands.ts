@@ -3,7 +3,7 @@
 // quality step (1039); each refusal floats its text and changes nothing.
 import { command, readInt, type CommandDef } from '../commandKit';
 import { clearCooldown, enhance, lockBook, searchBooks, upgradePiece } from './tech';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

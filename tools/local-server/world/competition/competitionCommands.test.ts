@@ -2,7 +2,7 @@
 // sample row or a made-up club, through the real schema, and the league's state of a club that
 // never signed up.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../../src/net/Schema';
+import type { PlainMessage } from '../../../../src/net/protocol/Schema';
 import { ask as askOf, signedUp as signedUpClub, T0 } from '../../../../test/fixtures/localServer';
 import type { Session } from '../handlers';
 import { World } from '../World';

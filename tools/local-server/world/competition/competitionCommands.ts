@@ -5,7 +5,7 @@ import { FRIENDSHIP_MATCH } from '../shared/matches';
 import { ports } from '../shared/ports';
 import { preMatchSection } from './prematch';
 import { offeredRival, RANK_MATCH } from './rankMatch';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

@@ -5,7 +5,7 @@
 // match), and at the end the season's placing moves the glory stars and its glory coins come by
 // mail. Every match is decided by the match generator from a seed of its own, so its replay shows
 // its score.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import type { WireParams } from '../../../../src/net/generated/wire';
 import { decideMatch, generatedClub, type BattleSection, type TeamSpec } from '../battle';
 import { ports } from '../shared/ports';

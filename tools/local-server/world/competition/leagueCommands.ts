@@ -3,7 +3,7 @@
 // (1206). Refusals carry their text; every change goes through the world.
 import { command, type CommandDef } from '../commandKit';
 import { buyWithGloryCoins, claimLeagueReward, leagueRanking, leagueState, levelRewards, registerLeague } from './league';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

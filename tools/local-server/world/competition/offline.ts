@@ -3,7 +3,7 @@
 // (1001) and the re-login (1103) report. Both are paid through the world as they are reported:
 // coins, Training Pts and club experience with the VIP bonus, player experience for the line-up
 // (its level-ups reported), and for the time away a drop of the stage per full hour.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import type { WireParams } from '../../../../src/net/generated/wire';
 import type { ItemEntry } from '../holdings';
 import { stageOpen } from '../shared/matches';

@@ -2,7 +2,7 @@
 // allowance at the price rows or for a card, refused with nothing taken; and the time away paid
 // and reported by the sign-in and the re-login, capped and cut as the notes on screen say.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../../src/net/Schema';
+import type { PlainMessage } from '../../../../src/net/protocol/Schema';
 import { signedUp, T0 } from '../../../../test/fixtures/localServer';
 import { awayRounds, quickMatchOf } from './offline';
 

@@ -2,7 +2,7 @@
 // of the time away comes with the sign-in and the re-login (../handlers.ts).
 import { command, type CommandDef } from '../commandKit';
 import { instantPlay } from './offline';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 export const OFFLINE_COMMANDS: readonly CommandDef[] = [
   command(CMD.INSTANT_PLAY, { needs: 'founded' }, ({ world, acc, req, now, reply }) => reply(instantPlay(world, acc, req, now))),

@@ -4,7 +4,7 @@
 // place in yesterday's group and draws a new group (the world's calendar turns the days and weeks
 // over). Challenges are refused in the daily closed hours. Every request is checked here and paid
 // through the world, or refused with its text and nothing changed.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { generatedClub } from '../battle';
 import { ownTeam, PEAK_MATCH } from '../shared/matches';
 import { table, gameParam } from '../tables';

@@ -3,7 +3,7 @@
 // each carried out by the world or refused with its text.
 import { command, type CommandDef } from '../commandKit';
 import { clearPeakCooling, peakGroup, peakMemberCard, peakWeekRanking } from './peakMatch';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

@@ -2,7 +2,7 @@
 // A computer opponent (campaign stage, promotion stage, road storey, career stage) comes from its
 // sample row; any other from a club the world makes up for the request. Each tactic carries what
 // it adds against the opponent's tactic of the other kind, by the tactics restraint table.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { generatedClub, stageTeam, type TeamSpec } from '../battle';
 import { ownTeam, type ClubSide } from '../shared/matches';
 import { seededRandom, seedOf } from '../seeded';

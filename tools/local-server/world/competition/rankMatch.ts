@@ -3,7 +3,7 @@
 // opponents offered, the day's points, chances and bought chances, the cooling after a challenge,
 // the point chests claimed, the best rank and the defence log. Every request is checked here and
 // paid through the world, or refused with its text and nothing changed.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { generatedClub, type TeamSpec } from '../battle';
 import { wireItems } from '../commandKit';
 import { itemList, type ItemEntry } from '../holdings';

@@ -3,7 +3,7 @@
 // and the cooling cleared (1155), each carried out by the world or refused with its text.
 import { command, type CommandDef } from '../commandKit';
 import { buyChances, claimDailyChests, clearRankCooling, defenceRecords, rankInit, rankRanking, refreshRivals } from './rankMatch';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

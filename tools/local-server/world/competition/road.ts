@@ -3,7 +3,7 @@
 // its shop purchases, its resets of the day. Matches are played against the storey's row of the
 // tower table; sweeps, lounges, the shop and the run's end are checked here and paid through the
 // world, or refused with their text and nothing changed.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { stageTeam } from '../battle';
 import { wireItems } from '../commandKit';
 import { itemList, type ItemEntry } from '../holdings';

@@ -3,7 +3,7 @@
 // (1075), each carried out by the world or refused with its text.
 import { command, type CommandDef } from '../commandKit';
 import { roadEnd, roadInit, roadLounge, roadMopUp, roadRanking, roadReset, roadStoreBuy, roadUpgrade } from './road';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

@@ -3,7 +3,7 @@
 // club's stakes on them and on the champion candidates of the event's relation. The clock settles
 // the stakes whoever opens what (`stakesUpToDate`): a played match's winning stakes, and on the day
 // after the event the champion's, pay stake × odds in tickets by mail.
-import type { ReplyParams, RequestParams } from '../../../../src/net/commandWire';
+import type { ReplyParams, RequestParams } from '../../../../src/net/protocol/commandWire';
 import { expectedPrize, readLocalTime, STAKE_UNIT } from '../../../../src/core/stakes';
 import { GUESS_EVENT_ID } from './operating/guess';
 import type { EventContext } from './operating/kit';

@@ -2,7 +2,7 @@
 // stakes, stakes checked and paid from the tickets, played matches settled once, champion stakes
 // until the candidate's deadline, and a rise event ranking the clubs by star points.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../../src/net/Schema';
+import type { PlainMessage } from '../../../../src/net/protocol/Schema';
 import { signedUp, T0, type Club } from '../../../../test/fixtures/localServer';
 
 const HOUR = 3_600_000;

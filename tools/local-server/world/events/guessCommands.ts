@@ -3,7 +3,7 @@
 import { command, type CommandDef } from '../commandKit';
 import { championList, matchList, stakeOnChampion, stakeOnMatch } from './guess';
 import { riseRanking } from './starShop';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

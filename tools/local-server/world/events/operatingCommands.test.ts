@@ -2,7 +2,7 @@
 // a paid recharge and a diamond spend move them, and each kind's claims are checked and paid
 // once; a new day starts the daily tiers and draws again.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../../src/net/Schema';
+import type { PlainMessage } from '../../../../src/net/protocol/Schema';
 import { signedUp, T0, type Club } from '../../../../test/fixtures/localServer';
 
 const DAY = 86_400_000;

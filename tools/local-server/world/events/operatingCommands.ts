@@ -2,7 +2,7 @@
 // answered by its kind (./operating/) or refused with its text.
 import { command, type CommandDef } from '../commandKit';
 import { buyOperating, claimOperating } from './operating';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

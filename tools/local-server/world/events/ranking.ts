@@ -4,7 +4,7 @@
 // recruitment) spent on its exchange list; the carnival's task chains, points and chests. The
 // ranking record (1144) is made from this state on every ask; every claim is checked here and
 // given through the world.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { nums, parts, running } from './activityWindow';
 import { itemList, type ItemEntry } from '../holdings';
 import { ownTeam } from '../shared/matches';

@@ -4,7 +4,7 @@
 import { command, wireItems, type CommandDef } from '../commandKit';
 import { claimRanking, rankingRecord } from './ranking';
 import type { Account, World } from '../World';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

@@ -5,7 +5,7 @@
 // club level) and the four investment plans (bought once with diamonds by month-card holders,
 // then a tier per opening day). Their sections of the activity record (1140) are made from this
 // state on every ask; every claim and purchase is checked here and goes through the world.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { nums, parts, running } from './activityWindow';
 import { itemList, type ItemEntry } from '../holdings';
 import { rowBy } from '../tables';

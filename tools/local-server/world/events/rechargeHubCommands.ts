@@ -3,7 +3,7 @@
 // handler, which owns those commands. Every change goes through the world.
 import { command, readInt, type CommandDef } from '../commandKit';
 import { buyPlan } from './rechargeHub';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

@@ -1,6 +1,6 @@
 // The rise events' ranking (1243): the clubs by the star points their event's quantity earns
 // (× `pointrate`), the world's founded clubs among a few sample ones.
-import type { ReplyParams, RequestParams } from '../../../../src/net/commandWire';
+import type { ReplyParams, RequestParams } from '../../../../src/net/protocol/commandWire';
 import { RISE_EVENTS, riseRow } from './operating/rise';
 import { state } from './operating/kit';
 import { runningEvent } from './operating';

@@ -3,7 +3,7 @@
 // online-time gifts, the day's timed bags bought with diamonds and the super-buy packs paid with
 // money and then claimed. The activity record (1140) is made from this state on every ask; every
 // claim and purchase is checked here and given through the world.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { nums, parts, running, type Running } from './activityWindow';
 import { itemList, type ItemEntry } from '../holdings';
 import { rowBy, type Row } from '../tables';

@@ -8,7 +8,7 @@ import { isRankingClaim } from './ranking';
 import { rankingClaimReply } from './rankingCommands';
 import { claimRechargeHub, isRechargeClaim, rechargeRecord } from './rechargeHub';
 import { claimYiYuan, YIYUAN_ACTIVITY } from './yiyuan';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

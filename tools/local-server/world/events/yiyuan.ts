@@ -1,7 +1,7 @@
 // The one-yuan buy as the world keeps it for each club: from its founding for the activity row's
 // days, bought with its own small charge and then claimed once (1141 with param 1). Its section
 // rides on the ranking record (1144).
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { itemList, type ItemEntry } from '../holdings';
 import { rowBy } from '../tables';
 import { dayOf } from '../calendar';

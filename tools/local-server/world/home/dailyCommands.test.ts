@@ -3,7 +3,7 @@
 // and the operating push after a sign-in.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../../src/net/Schema';
+import type { PlainMessage } from '../../../../src/net/protocol/Schema';
 import { ask, founding, signedUp as signedUpClub, T0, type Asked, type Club } from '../../../../test/fixtures/localServer';
 import type { Session } from '../handlers';
 import { parsePreset } from '../preset';

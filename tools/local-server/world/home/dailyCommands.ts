@@ -2,7 +2,7 @@
 // count of the day's sign-ins and matches; rewards are booked through the world.
 import { command, readInt, wireItems, type CommandDef } from '../commandKit';
 import { claimChest, claimTask, dailyRecord } from '../shared/daily';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

@@ -1,7 +1,7 @@
 // The guide's saved steps on the local server: what 1125 keeps, what it refuses, and what the
 // next login carries; and a preset club past the guide.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../../src/net/Schema';
+import type { PlainMessage } from '../../../../src/net/protocol/Schema';
 import { ask, signedUp as signedUpClub, T0, type Asked } from '../../../../test/fixtures/localServer';
 import type { Session } from '../handlers';
 import { parsePreset } from '../preset';

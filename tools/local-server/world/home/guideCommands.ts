@@ -3,7 +3,7 @@
 import { command, wireItems, type CommandDef } from '../commandKit';
 import { keepGuide } from '../guide';
 import { claimLeadGift } from './leadGift';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 export const GUIDE_COMMANDS: readonly CommandDef[] = [
   command(CMD.NOVICE_GUIDE, { needs: 'founded' }, ({ acc, req, reply }) => reply(keepGuide(acc, req.guide, req.save, req.type) ?? {})),

@@ -1,7 +1,7 @@
 // The club's settings: renaming (1098), the logo (1099) and gift codes (1185). A refusal carries the world's text.
 import { command, readText, wireItems, type CommandDef } from '../commandKit';
 import { changeLogo, redeemCode, renameClub } from './settings';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

@@ -2,7 +2,7 @@
 // skips first, then the skip cards, then a refusal; a new day gives the free skips back, and the
 // login tells the client how many it used.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../../src/net/Schema';
+import type { PlainMessage } from '../../../../src/net/protocol/Schema';
 import { ask, signedUp as signedUpClub, T0 } from '../../../../test/fixtures/localServer';
 import type { Session } from '../handlers';
 import { freeSkips, skipsOf } from '../shared/matches';

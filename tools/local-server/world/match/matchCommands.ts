@@ -6,7 +6,7 @@
 import { command, readInt, type CommandDef, type Push } from '../commandKit';
 import { endMatch, guideReplay, isRunning, leagueReport, matchReport, PEAK_MATCH, playMatch, useSkip, type CheckedMatch } from '../shared/matches';
 import { ports } from '../shared/ports';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

@@ -1,7 +1,7 @@
 // The promotion map and the career race in the world: the map records and challenges of a club
 // (regenerating by the hour, bought within the day's limit), the chests, the sweeps, and the career
 // energy, tries and copy records. Made on first use (slices of the world); every spend and gift goes through the world.
-import type { ReplyParams, RequestParams } from '../../../../src/net/commandWire';
+import type { ReplyParams, RequestParams } from '../../../../src/net/protocol/commandWire';
 import type { WireParams } from '../../../../src/net/generated/wire';
 import { stageTeam } from '../battle';
 import { wireItems } from '../commandKit';

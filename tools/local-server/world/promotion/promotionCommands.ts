@@ -4,7 +4,7 @@
 import { command, type CommandDef } from '../commandKit';
 import { ports } from '../shared/ports';
 import { buyChallenges, careerBuy, careerRecord, careerSweep, claimChest, sweepStage } from './promotion';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

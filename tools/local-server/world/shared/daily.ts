@@ -4,7 +4,7 @@
 // experience) is claimed once, and a chest once its points are reached. The day's record starts
 // again on a new day, its chests with it (the weekly ones too, as the client's daily reset has
 // them), the week's points on a new week.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { itemList, type ItemEntry } from '../holdings';
 import { rowBy, table } from '../tables';
 import type { Account, Slice, World } from '../World';

@@ -6,7 +6,7 @@ import { tellTo } from '../commandKit';
 import type { ItemEntry } from '../holdings';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 export interface KeptMail {
   mailId: number;

@@ -2,7 +2,7 @@
 // kind (club level, days signed in a row, footballers held, purchases, matches played); a tier is
 // reached the first time its progress meets its target, at that time, and its points join the
 // score. Level rewards are claimed once; the club shows up to three reached tiers on its card.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { itemList, type ItemEntry } from '../holdings';
 import { rowBy, table } from '../tables';
 import type { Account, Slice, World } from '../World';

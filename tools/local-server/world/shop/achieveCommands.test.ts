@@ -2,7 +2,7 @@
 // counted value carries the notice, a level reward is paid once and only when reached, and a
 // reached tier goes on the club card and stays there at the next sign-in.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../../src/net/Schema';
+import type { PlainMessage } from '../../../../src/net/protocol/Schema';
 import { signedUp, T0 } from '../../../../test/fixtures/localServer';
 import { answer } from '../handlers';
 

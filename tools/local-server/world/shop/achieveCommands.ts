@@ -2,7 +2,7 @@
 // reward claimed once (1093), and a reached tier put in one of the club card's slots (1121).
 import { command, readInt, wireItems, type CommandDef } from '../commandKit';
 import { achieveRecord, claimLevel, showTier } from './achieve';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

@@ -2,7 +2,7 @@
 // combination and two cards; using, combining, selling and recycling are checked in full before
 // anything changes, and change the club through the world.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../../src/net/Schema';
+import type { PlainMessage } from '../../../../src/net/protocol/Schema';
 import { ask as askOf, signedUp as signedUpClub, T0, type Asked } from '../../../../test/fixtures/localServer';
 import type { Session } from '../handlers';
 import { rowBy } from '../tables';

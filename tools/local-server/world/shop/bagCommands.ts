@@ -1,12 +1,12 @@
 // The bag's requests on the local server: using a gift pack (1063), combining pieces (1064),
 // selling (1065) and recycling player cards into trade proofs (1202). Each is checked in full
 // before anything changes, and every change goes through the world's holdings road.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { cardReturn, combination, giftContents, quantityOf, salePrice } from './bag';
 import { command, readInt, wireItems, type Asked, type CommandDef } from '../commandKit';
 import type { Account, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

@@ -2,7 +2,7 @@
 // payment service would (diamonds, VIP experience within the day's cap, month cards, the
 // first-charge gift, the welfare activities' recharge states) and the item shop's purchases
 // counted per row in the row's period (the day, the week, or for good).
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { wireItems } from '../commandKit';
 import { itemList, type ItemEntry } from '../holdings';
 import { ports } from '../shared/ports';

@@ -2,7 +2,7 @@
 // items of the finals (1108, 1109) and the finals ranking (1110). A refusal carries the world's text.
 import { command, readInt, type CommandDef } from '../commandKit';
 import { aidAnswerRight, aidRemoveWrong, answerQuestion, enterQuiz, questionNow, quizRanking } from './quiz';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

@@ -2,7 +2,7 @@
 // (1050), the weekly rewards (1051) and the invitation rewards (1061), all through the world.
 import { command, readInt, wireItems, type CommandDef } from '../commandKit';
 import { channelGift, claimWeek, rewardShare, shareRecord, shareReward } from './share';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

@@ -2,7 +2,7 @@
 // payment notice, the first-charge gift is earned and claimed once, and shop purchases are
 // checked, paid through the world and counted per period.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../../src/net/Schema';
+import type { PlainMessage } from '../../../../src/net/protocol/Schema';
 import { ask, signedUp as signedUpClub, T0 } from '../../../../test/fixtures/localServer';
 import { answer, type Session } from '../handlers';
 import { shopCount } from './charges';

@@ -1,12 +1,12 @@
 // The money road on the local server: the recharge (the debug editions' simulated payment, booked
 // and followed by its payment notice), the VIP record, and the item shop's state and purchases. Every change of an account goes through the world's API.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { command, push, readInt, wireItems, type CommandDef } from '../commandKit';
 import { bookCharge, buyShopRow, rechargeExpToday, shopCount } from './charges';
 import { table } from '../tables';
 import { vipRecordOf } from './vip';
 import type { Account, World } from '../World';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const PAY_NOTICE = 1145;
 /** The shop types whose rows are the day's and the week's offers. */

@@ -1,7 +1,7 @@
 // The VIP record as the world keeps it: today's level gift and login points, the exclusive bags
 // bought, and each month card's gift of the day. The card days themselves are the account's
 // (`monthCards`); they are counted down here, with the gifts, at each new day.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { itemList, type ItemEntry } from '../holdings';
 import { rowBy, gameParam } from '../tables';
 import { dayOf } from '../calendar';

@@ -2,7 +2,7 @@
 // bags, the login points and the cards' daily gifts. Every change goes through the world's API.
 import { command, readInt, wireItems, type CommandDef } from '../commandKit';
 import { buyExclusiveBag, claimCardGifts, claimDailyGift, claimLoginPoints } from './vip';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

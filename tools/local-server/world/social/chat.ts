@@ -1,7 +1,7 @@
 // Chat as the world relays it: World lines (free ones a day, then a diamond price) to every club,
 // Guild lines to the guild's members, Private lines to both parties, and at sign-in a notice for
 // the marquee and a System line with a link. Texts are relayed as typed; the client escapes them.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import type { WireParams } from '../../../../src/net/generated/wire';
 import { widthUnits } from '../../../../src/config/formatting';
 import { push, pushTo, type Push } from '../commandKit';

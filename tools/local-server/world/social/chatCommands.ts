@@ -2,7 +2,7 @@
 // broadcast push (1096).
 import { command, type CommandDef } from '../commandKit';
 import { privateChat, publicChat } from './chat';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

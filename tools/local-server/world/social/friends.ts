@@ -10,7 +10,7 @@ import { gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { BUILDING_TYPES, isBuildingType, stationedIn, stationEndsAt, stationLeft, type BuildingType, type Station } from '../shared/buildings';
 import { ports } from '../shared/ports';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 type FriendInfo = WireParams['FriendInfo'];
 

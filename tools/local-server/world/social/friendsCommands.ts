@@ -6,7 +6,7 @@ import {
   answerRequest, askFriend, dropFriend, endHosted, findClub, friendList, friendYard, giveHeart, invitable, invite, oneKey, recommendations,
   stationAt, stationFriends, takeHeart,
 } from './friends';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

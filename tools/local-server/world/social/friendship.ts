@@ -3,7 +3,7 @@
 // checked here and paid through the world, or refused with its text and nothing changed. A
 // friendship match (type 4) is booked the way the client books it, so the next arena record the
 // client asks for agrees with what it showed.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { wireItems } from '../commandKit';
 import { generatedClub, type TeamSpec } from '../battle';
 import { itemList, type ItemEntry } from '../holdings';

@@ -1,7 +1,7 @@
 // The friendship arena on the local server, through the real schema: the dealt record, the
 // requests with their prices and limits, and a friendship match booked as the client books it.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../../src/net/Schema';
+import type { PlainMessage } from '../../../../src/net/protocol/Schema';
 import { ask as askOf, signedUp, T0 } from '../../../../test/fixtures/localServer';
 import type { Session } from '../handlers';
 import { World, type Account } from '../World';

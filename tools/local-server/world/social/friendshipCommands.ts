@@ -3,7 +3,7 @@
 // (1030), each carried out on the world's arena record or refused with its text.
 import { command, type CommandDef } from '../commandKit';
 import { arenaOf, arenaRecord, boost, buyChallenge, changeOpponent, claimTier, resetArena, restoreStreak } from './friendship';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

@@ -4,7 +4,7 @@
 // position and the guild's state, and changes the world through its API, or is refused with
 // its text and nothing changed. What the other members must hear goes to their accounts as
 // pushes; the asking club's own change comes with its reply.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import type { WireParams } from '../../../../src/net/generated/wire';
 import { push, pushTo, type Push } from '../commandKit';
 import { buyEmblem, emblemCooling, ownedEmblems, setEmblem } from './guildEmblems';
@@ -13,7 +13,7 @@ import { ownTeam } from '../shared/matches';
 import { table, gameParam } from '../tables';
 import type { Account, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const SECONDS_PER_DAY = 86_400;
 /** A president away this long may be impeached. */

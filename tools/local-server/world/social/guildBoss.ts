@@ -3,7 +3,7 @@
 // the cooldown after a match). A match of type 8 is played against the boss like every match;
 // its goals take morale and pay guild coins, and a defeated boss mails its gift to every member
 // and makes way for the next level.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import type { WireParams } from '../../../../src/net/generated/wire';
 import { stageTeam } from '../battle';
 import { wireItems } from '../commandKit';

@@ -12,7 +12,7 @@ import {
   redPacketGrab, redPacketSend, search, setting,
 } from './guild';
 import { bossOperation, copyInit } from './guildBoss';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

@@ -1,14 +1,14 @@
 // A guild's emblems as the world keeps them: the free ones and those its members bought (once,
 // for the whole guild), the one it shows and the cooldown before it may change again. The other
 // members hear a purchase or a change as the guild side push.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { pushTo, type Push } from '../commandKit';
 import type { GuildMemberRecord, GuildRecord } from './guild';
 import { LOG, writeLog } from './guildLife';
 import { table, gameParam } from '../tables';
 import type { Account, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 /** The change cooldown when the parameter is missing (seconds). */
 const DEFAULT_COOLING = 72_000;

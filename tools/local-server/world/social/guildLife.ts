@@ -3,7 +3,7 @@
 // turns over with the world's calendar; officers send reached tiers from 20:00 to 22:00, the
 // world sends those still unsent at 22:00, and a packet is gone at 19:00 the next day
 // (`packetsUpToDate`). What a member does, or the clock, the other members hear as pushes.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import type { WireParams } from '../../../../src/net/generated/wire';
 import { push, pushTo, tellTo, wireItems, type Push } from '../commandKit';
 import type { GuildMemberRecord, GuildRecord, GuildWorld } from './guild';
@@ -12,7 +12,7 @@ import { table, gameParam } from '../tables';
 import { dayOf as calendarDay, daySeconds, dayStart } from '../calendar';
 import type { Account, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const HOUR_MS = 3_600_000;
 /** Donations from this hour on add no red-packet progress; officers send from SEND_HOUR until it, the world at it. */

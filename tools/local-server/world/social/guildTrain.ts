@@ -5,7 +5,7 @@
 // cooldown, points, current stay and records; and the training rankings. Locations are taken by
 // training matches (type 10) decided like every match, against the holder or an unheld location's
 // keeper. Location 12, the public ground, is one location shown on every page and costs no attempt.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import type { WireParams } from '../../../../src/net/generated/wire';
 import type { TeamSpec } from '../battle';
 import { generatedClub } from '../battle';
@@ -15,7 +15,7 @@ import type { MatchMode } from '../shared/matches';
 import { rowBy, table, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const PUBLIC_GROUND = 12;
 const LOCATIONS = 12;

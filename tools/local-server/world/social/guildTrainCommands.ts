@@ -5,7 +5,7 @@
 import { command, type CommandDef } from '../commandKit';
 import { trainBuy, trainInit, trainLeave, trainRank, trainRecords, trainTick } from './guildTrain';
 import { warRanking } from './guildWar';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

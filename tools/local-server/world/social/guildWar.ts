@@ -7,7 +7,7 @@
 // (`warsUpToDate`), and every online member hears when his guild's record moved. Attacks are
 // matches of type 9 against a defender of the opponent, decided like every match. The guild's
 // technology levels are raised here with the member's prestige coins.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import type { WireParams } from '../../../../src/net/generated/wire';
 import type { BattleSection, TeamSpec } from '../battle';
 import { generatedClub } from '../battle';
@@ -20,7 +20,7 @@ import { rowBy, table, gameParam } from '../tables';
 import { weekOf, weekStart } from '../calendar';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/itemIds';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const STATUS = { signup: 0, group: 1, war: 2, over: 3, outtime: 4 } as const;
 /** Pairing takes this long after the sign-up. */

@@ -3,7 +3,7 @@
 // the guild technology (1231). Attacks are matches (1002, ../match/matchCommands).
 import { command, type CommandDef } from '../commandKit';
 import { buyTech, changeFormation, claimReward, crossInit, formation, signUp, slotReports } from './guildWar';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

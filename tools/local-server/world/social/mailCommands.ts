@@ -2,7 +2,7 @@
 // mail's (1211) paid through the world, and deletes (1087).
 import { command, readInt, wireItems, type CommandDef } from '../commandKit';
 import { claimAllMail, claimMail, deleteMail, mailList, readMail } from '../shared/mail';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

@@ -3,7 +3,7 @@
 // world's roster (./roster.ts) or refused with its text.
 import { command, wireItems, type CommandDef } from '../commandKit';
 import { recycleCard, releasePlayer, signCard } from './roster';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

@@ -2,7 +2,7 @@
 // bulk recycling of player cards (1133).
 import { command, readInt, wireItems, type CommandDef } from '../commandKit';
 import { activateTitle, recyclePlayers, titleInit } from './titles';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

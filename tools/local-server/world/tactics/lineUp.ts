@@ -2,7 +2,7 @@
 // (1007), the kept line-up of TEAM_USE_FORMATION (1019), the formation and tactic research
 // (1011, 1012) and the tactics in use (1020), checked against the sample tables and paid through
 // the world.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import type { ItemEntry } from '../holdings';
 import type { SquadPlayer } from '../startingSquad';
 import { rowBy, table, type Row } from '../tables';

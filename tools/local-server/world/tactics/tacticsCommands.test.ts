@@ -1,7 +1,7 @@
 // The squad's requests against the world: the tactics record of 1007 and the line-up kept by
 // 1019, over the wire as the client sends and reads them.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../../src/net/Schema';
+import type { PlainMessage } from '../../../../src/net/protocol/Schema';
 import { ask as askOf, sent, signedUp, T0, type Asked } from '../../../../test/fixtures/localServer';
 import type { Session } from '../handlers';
 import { parsePreset } from '../preset';

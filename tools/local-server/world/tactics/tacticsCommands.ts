@@ -5,7 +5,7 @@
 import { command, type CommandDef } from '../commandKit';
 import { ports } from '../shared/ports';
 import { keepClubLineUp, raiseFormation, raiseTactic, tacticsReply, useTactics } from './lineUp';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

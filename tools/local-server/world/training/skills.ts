@@ -4,7 +4,7 @@
 // equipment and the guild's technologies set; and a rebirth paid with the footballer's own cards,
 // cards of the same position and class, or from the fourth rebirth the four cards his row names.
 // Each refused with its text and nothing taken.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { ports } from '../shared/ports';
 import type { ItemEntry } from '../holdings';
 import type { SquadPlayer } from '../startingSquad';

@@ -1,7 +1,7 @@
 // Skill training and rebirth against the world: a skill level (1034), a pack of skill points
 // (1194) and an Awakening (1134), over the wire as the client sends and reads them.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../../src/net/Schema';
+import type { PlainMessage } from '../../../../src/net/protocol/Schema';
 import { signedUp, T0 } from '../../../../test/fixtures/localServer';
 import { regenerate, skillPointsOf, type SkillPoints } from './skills';
 import type { SquadPlayer } from '../startingSquad';

@@ -3,7 +3,7 @@
 // refused with its text and nothing taken.
 import { command, type CommandDef } from '../commandKit';
 import { buySkillPoints, reincarnate, upgradeSkill } from './skills';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

@@ -2,7 +2,7 @@
 // step of one footballer (unlock his next class when its conditions hold, else the next task of
 // the class in progress for its cost), and his three equipment pieces (put one on, raise one a
 // level). Each paid through the world or refused with its text and nothing taken.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { itemList, type ItemEntry } from '../holdings';
 import type { SquadPlayer } from '../startingSquad';
 import { table, type Row } from '../tables';

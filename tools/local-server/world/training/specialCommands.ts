@@ -3,7 +3,7 @@
 // API or refused with its text and nothing taken.
 import { command, type CommandDef } from '../commandKit';
 import { specialEquip, specialStep } from './special';
-import { CMD } from '../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;
 

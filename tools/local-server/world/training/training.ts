@@ -2,7 +2,7 @@
 // Training Pts pay for by the experience table, a star by the star table's cost and club level
 // (and the skill its slot opens), an extra position next to the main one priced in Gems or
 // position cards; each paid through the world or refused with nothing taken.
-import type { ReplyParams } from '../../../../src/net/commandWire';
+import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import type { ItemEntry } from '../holdings';
 import type { SquadPlayer } from '../startingSquad';
 import { rowBy, table, type Row, gameParam } from '../tables';

@@ -1,7 +1,7 @@
 // The training requests against the world: levels for Training Pts (1031), a star (1032) and an
 // extra position (1033), over the wire as the client sends and reads them.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../../src/net/Schema';
+import type { PlainMessage } from '../../../../src/net/protocol/Schema';
 import { ask as askOf, sent, signedUp, T0 } from '../../../../test/fixtures/localServer';
 import type { Session } from '../handlers';
 import type { SquadPlayer } from '../startingSquad';

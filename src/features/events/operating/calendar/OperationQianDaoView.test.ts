@@ -8,7 +8,7 @@ import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../../core/Injector';
 import { tap } from '../../../../engine/testing';
 import type { Image, Label } from '../../../../engine';
-import { BufRequests } from '../../../../net/BufRequests';
+import { BufRequests } from '../../../../net/protocol/BufRequests';
 import { NetBLoginSignInResponse, NetBOperateActivityGiftResponse } from '../../../../processors/operationProcessors';
 import { PanelDM } from '../../../../shell/PanelDM';
 import { OperationQianDaoView } from './OperationQianDaoView';

@@ -7,7 +7,7 @@ import { GlobalEnum } from '../../../../core/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../../core/Injector';
 import { tap } from '../../../../engine/testing';
-import { BufRequests } from '../../../../net/BufRequests';
+import { BufRequests } from '../../../../net/protocol/BufRequests';
 import { NetBConsumerGiftResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/operationProcessors';
 import { PanelDM } from '../../../../shell/PanelDM';
 import { ActivityDrawingView } from './ActivityDrawingView';

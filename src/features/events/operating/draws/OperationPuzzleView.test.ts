@@ -8,7 +8,7 @@ import { Injector } from '../../../../core/Injector';
 import { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { ItemTapEvent } from '../../../../engine';
 import { tap } from '../../../../engine/testing';
-import { BufRequests } from '../../../../net/BufRequests';
+import { BufRequests } from '../../../../net/protocol/BufRequests';
 import { NetBOperateActivityBuyResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/operationProcessors';
 import { PanelDM } from '../../../../shell/PanelDM';
 import { HeroInfoViewOpenVO } from '../../../../state/records/players/viewOpenData';

@@ -7,7 +7,7 @@ import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../../core/Injector';
 import type { Image, Label } from '../../../../engine';
 import { tap } from '../../../../engine/testing';
-import { BufRequests } from '../../../../net/BufRequests';
+import { BufRequests } from '../../../../net/protocol/BufRequests';
 import { NetBOperateActivityGiftResponse, NetBStarStruckResponse } from '../../../../processors/operationProcessors';
 import { PanelDM } from '../../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';

@@ -11,7 +11,7 @@ import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../../core/Injector';
 import type { DisplayObject, Image, Label } from '../../../../engine';
 import { tap } from '../../../../engine/testing';
-import { BufRequests } from '../../../../net/BufRequests';
+import { BufRequests } from '../../../../net/protocol/BufRequests';
 import { NetBReceiveRewardResponse } from '../../../../processors/activityProcessors';
 import { NetBOperateActivityBuyResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/operationProcessors';
 import { NetBPayNotice } from '../../../../processors/payProcessors';

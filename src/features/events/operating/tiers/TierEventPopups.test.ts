@@ -8,7 +8,7 @@ import { GameCommands } from '../../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import type { Label, List } from '../../../../engine';
 import { tap } from '../../../../engine/testing';
-import { BufRequests } from '../../../../net/BufRequests';
+import { BufRequests } from '../../../../net/protocol/BufRequests';
 import { NetBConsumerGiftResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/operationProcessors';
 import type { LeiJiPayRenderVO } from '../../../../ui/rows/listRowRecords';
 import { LeiJiPayRender } from './LeiJiPayRender';

@@ -8,7 +8,7 @@ import { GameCommands } from '../../../../core/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
 import { Injector } from '../../../../core/Injector';
 import { ItemTapEvent } from '../../../../engine';
-import { BufRequests } from '../../../../net/BufRequests';
+import { BufRequests } from '../../../../net/protocol/BufRequests';
 import { NetBOperateActivityLoginPush } from '../../../../processors/operationProcessors';
 import { PanelDM } from '../../../../shell/PanelDM';
 import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../../state/records/players/viewOpenData';

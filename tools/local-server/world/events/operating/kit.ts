@@ -1,6 +1,6 @@
 // What the operating events' kinds are made of: the row each kind is in the world's table
 // (events/index.ts), what its functions are given, and the readers of the event tables they share.
-import type { ReplyParams, RequestParams } from '../../../../../src/net/commandWire';
+import type { ReplyParams, RequestParams } from '../../../../../src/net/protocol/commandWire';
 import { wireItems, type Push } from '../../commandKit';
 import { itemList } from '../../holdings';
 import { rowBy, type Row } from '../../tables';

@@ -2,7 +2,7 @@
 // turns only its own offer bought, each claim pays once when due, the shops keep their daily
 // limits and the new day moves the value buy's goods on.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../../../src/net/Schema';
+import type { PlainMessage } from '../../../../../src/net/protocol/Schema';
 import { signedUp, T0, type Club } from '../../../../../test/fixtures/localServer';
 
 const DAY = 86_400_000;

@@ -1,7 +1,7 @@
 // The local world's puzzle: the free draw, paid draws once and ten at a time with their pieces,
 // the exchange of nine pieces for the featured card, its limit, the refusals and the next day.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../../../src/net/Schema';
+import type { PlainMessage } from '../../../../../src/net/protocol/Schema';
 import { signedUp, T0, type Club } from '../../../../../test/fixtures/localServer';
 
 const DAY = 86_400_000;

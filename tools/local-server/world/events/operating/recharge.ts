@@ -6,7 +6,7 @@ import { push } from '../../commandKit';
 import { rowBy } from '../../tables';
 import type { Slice } from '../../World';
 import { giveTier, numbers, state, type OperatingKind, type Payment } from './kit';
-import { CMD } from '../../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../../src/net/protocol/commandCatalogue';
 
 const PAY_PACK = 1;
 const DAILY = 1;

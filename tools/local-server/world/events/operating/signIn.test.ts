@@ -1,7 +1,7 @@
 // The local world's thirty-day calendar: today's sign, make-up signs for diamonds, the chests by
 // the number of signs, and the refusals.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../../../src/net/Schema';
+import type { PlainMessage } from '../../../../../src/net/protocol/Schema';
 import { signedUp, T0, type Club } from '../../../../../test/fixtures/localServer';
 
 const DAY = 86_400_000;

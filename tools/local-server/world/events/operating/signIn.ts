@@ -6,7 +6,7 @@ import { rowBy } from '../../tables';
 import type { Slice } from '../../World';
 import { numbers, parts, state, type EventContext, type OperatingKind } from './kit';
 import { ITEM_IDS } from '../../../../../src/core/itemIds';
-import { CMD } from '../../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../../src/net/protocol/commandCatalogue';
 
 const SIGN_IN_ID = 10;
 const DAY_S = 86_400;

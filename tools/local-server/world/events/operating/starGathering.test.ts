@@ -1,7 +1,7 @@
 // The local world's star gathering: points from scouting by recruit kind, exchanges priced and
 // limited by the server's own row whatever the request names, and the refusals.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../../../src/net/Schema';
+import type { PlainMessage } from '../../../../../src/net/protocol/Schema';
 import { signedUp, T0, type Club } from '../../../../../test/fixtures/localServer';
 
 const exchange = (c: Club, param: number, type: number) => c.ask(1158, { actType: 109, actPeriods: 1, param, type }, T0);

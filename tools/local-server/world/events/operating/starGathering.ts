@@ -5,7 +5,7 @@ import { push, wireItems } from '../../commandKit';
 import { rowBy } from '../../tables';
 import type { Slice } from '../../World';
 import { numbers, parts, state, type EventContext, type OperatingKind } from './kit';
-import { CMD } from '../../../../../src/net/commandCatalogue';
+import { CMD } from '../../../../../src/net/protocol/commandCatalogue';
 
 const STAR_ID = 21;
 

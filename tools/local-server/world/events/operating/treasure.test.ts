@@ -1,7 +1,7 @@
 // The local world's secret treasure: the free single draw, paid single and ten draws, the
 // accumulated chest once the counter has filled it, and the refusals.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../../../src/net/Schema';
+import type { PlainMessage } from '../../../../../src/net/protocol/Schema';
 import { signedUp, T0, type Club } from '../../../../../test/fixtures/localServer';
 
 const DAY = 86_400_000;

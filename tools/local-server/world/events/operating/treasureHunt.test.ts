@@ -1,7 +1,7 @@
 // The local world's treasure hunt: the record in the login push, a pack bought by its place and
 // its number for its diamond price with its guaranteed items and one special prize, the refusals.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../../../src/net/Schema';
+import type { PlainMessage } from '../../../../../src/net/protocol/Schema';
 import { signedUp, T0, type Club } from '../../../../../test/fixtures/localServer';
 
 const buy = (c: Club, place: number, rank: number) => c.ask(1159, { actType: 110, actPeriods: place, param: rank }, T0);

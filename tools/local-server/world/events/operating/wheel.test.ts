@@ -1,7 +1,7 @@
 // The local world's lucky wheel: the free spin of the day, then paid spins, the luck points and
 // the double spin they buy, the prize log, the refusals, and the free spin back the next day.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../../../../../src/net/Schema';
+import type { PlainMessage } from '../../../../../src/net/protocol/Schema';
 import { signedUp, T0, type Club } from '../../../../../test/fixtures/localServer';
 import { rowBy } from '../../tables';
 import { pickSector, wheelSectors } from './wheel';
