@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { packConfigDir } from '../tools/config/pack';
 import { GlobalConfig } from '../src/config/GlobalConfig';
 import { EventBus } from '../src/core/EventBus';
-import { GameCommands } from '../src/core/GameCommands';
+import { GameCommands } from '../src/core/enums/GameCommands';
 import { createHeadlessEngine, Group, installTheme, setAssetAdapter, setWarningHook, Texture, Theme, ZipArchive } from '../src/engine';
 import { FEATURE_VIEWS } from '../src/features';
 import { AchieveView } from '../src/features/shop/achieve/AchieveView';

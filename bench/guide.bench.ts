@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { GlobalConfig } from '../src/config/GlobalConfig';
 import { GuideVO } from '../src/config/records/guide';
-import { Injector } from '../src/core/Injector';
+import { Injector } from '../src/core/kit/Injector';
 import { createHeadlessEngine, Group, installTheme, setAssetAdapter, setWarningHook, Texture, Theme } from '../src/engine';
 import { FEATURE_VIEWS } from '../src/features';
 import { MainView } from '../src/features/home/MainView';

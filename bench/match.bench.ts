@@ -14,7 +14,7 @@ import { readSchemaText } from '../test/fixtures/protocol/schemaText';
 import { ProtocolSchema, type PlainMessage } from '../src/net/protocol/Schema';
 import { MatchWorld } from '../test/fixtures/match/matchRunner';
 import { packConfigDir } from '../tools/config/pack';
-import { GlobalViewIDEnum as W } from '../src/core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../src/core/views/GlobalViewIDEnum';
 import { FightDM } from '../src/match/FightDM';
 import { FightEnum } from '../src/match/params/matchEnums';
 import { PanelDM } from '../src/shell/PanelDM';

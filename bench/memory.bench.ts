@@ -4,7 +4,7 @@
 // scenario runs twice, the second time from a fresh start as a reload would; a second run that
 // leaves the heap more than a tenth larger than the first keeps something of the first (a leak).
 // The heap in Chromium is printed by the start-up weight case.
-import { GlobalViewIDEnum } from '../src/core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../src/core/views/GlobalViewIDEnum';
 import type { BenchCase } from './harness';
 import { decodedBattle } from '../test/fixtures/match/battleSections';
 import { MatchWorld } from '../test/fixtures/match/matchRunner';

@@ -1,7 +1,7 @@
 import { EventBus } from '../src/core/EventBus';
-import { GameCommands } from '../src/core/GameCommands';
-import { GlobalViewIDEnum as W } from '../src/core/GlobalViewIDEnum';
-import { Injector } from '../src/core/Injector';
+import { GameCommands } from '../src/core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../src/core/views/GlobalViewIDEnum';
+import { Injector } from '../src/core/kit/Injector';
 import { ports } from '../src/core/ports';
 import { ScoutRecruitInfoView, type_showcarok } from '../src/features/club/scout/ScoutRecruitInfoView';
 import { PanelDM } from '../src/shell/PanelDM';

@@ -17,7 +17,7 @@ import { ROOT } from '../test/e2e/target.mjs';
 import { startLocalServer, type LocalServer } from '../tools/local-server/LocalServer';
 import { parsePreset } from '../tools/local-server/world/preset';
 import type { BenchCase, BenchContext, Measured } from './harness';
-import { GlobalViewIDEnum } from '../src/core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../src/core/views/GlobalViewIDEnum';
 
 const OUT_DIR = join(ROOT, 'test-output', 'bench-dist');
 const SIGN_IN_WINDOW = GlobalViewIDEnum.pType_gamelogin;

@@ -1,7 +1,7 @@
 // The client state under load, on a headless client that started and signed in for real: a
 // burst of server frames through the socket and the dispatch into the proxies, the one-second
 // tick, the daily reset and a walk over every red-dot key. Each against the 16.7 ms frame.
-import { TIPMC_KEYS } from '../src/core/GlobalEnum';
+import { TIPMC_KEYS } from '../src/core/enums/GlobalEnum';
 import { BufRequests } from '../src/net/protocol/BufRequests';
 import { commandRow } from '../src/net/protocol/commandCatalogue';
 import { GlobalTimeManager } from '../src/shell/GlobalTimeManager';

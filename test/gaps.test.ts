@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { WINDOW_ROWS } from '../src/core/windowMap';
+import { WINDOW_ROWS } from '../src/core/views/windowMap';
 import { FEATURE_VIEWS } from '../src/features/index';
 import { COMMAND_TABLE } from '../src/net/protocol/commandCatalogue';
 import { VIEW_TABLE } from '../src/shell/views';

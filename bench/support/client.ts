@@ -7,11 +7,11 @@ import { join } from 'node:path';
 import { PFAll } from '../../src/channels/PFAll';
 import { Language } from '../../src/config/Language';
 import { EventBus } from '../../src/core/EventBus';
-import { GameCommands } from '../../src/core/GameCommands';
+import { GameCommands } from '../../src/core/enums/GameCommands';
 import { Global } from '../../src/core/Global';
-import { GlobalEnum } from '../../src/core/GlobalEnum';
-import { GlobalViewIDEnum } from '../../src/core/GlobalViewIDEnum';
-import { Injector } from '../../src/core/Injector';
+import { GlobalEnum } from '../../src/core/enums/GlobalEnum';
+import { GlobalViewIDEnum } from '../../src/core/views/GlobalViewIDEnum';
+import { Injector } from '../../src/core/kit/Injector';
 import {
   createHeadlessEngine,
   HeadlessHostPage,
@@ -41,8 +41,8 @@ import { wire } from '../../src/shell/wiring';
 import { installSessionModules } from '../../src/shell/sessionModules';
 import { DMType } from '../../src/shell/DMType';
 import { FightDM } from '../../src/match/FightDM';
-import { MandPool } from '../../src/core/MandPool';
-import { SoundMgr } from '../../src/core/SoundMgr';
+import { MandPool } from '../../src/core/kit/MandPool';
+import { SoundMgr } from '../../src/core/device/SoundMgr';
 import { ComLogoManage } from '../../src/ui/logos/ComLogoManage';
 import { FLOAT } from '../../src/ui/floats/FLOAT';
 import { LoadingMaskView } from '../../src/ui/bases/LoadingMaskView';

@@ -4,7 +4,7 @@ import { Language } from '../config/Language';
 import { ResName } from '../config/ResName';
 import { ComChargeVO } from '../config/records/tasks';
 import { Global } from '../core/Global';
-import { binding_type, iostest_type, pf_openfun } from '../core/enums';
+import { binding_type, iostest_type, pf_openfun } from '../core/enums/enums';
 import { PFAll } from './PFAll';
 import { PFBase } from './PFBase';
 import { PFblockchain } from './PFblockchain';

@@ -5,7 +5,7 @@ import { ComChargeVO } from '../config/records/tasks';
 import { guarded, getHostPage, wallNow } from '../engine';
 import { FormatString } from '../config/FormatString';
 import { Global } from '../core/Global';
-import { binding_type, pf_openfun } from '../core/enums';
+import { binding_type, pf_openfun } from '../core/enums/enums';
 import { PFBase, type PayNotice } from './PFBase';
 import { FLOAT } from '../ui/floats/FLOAT';
 import {

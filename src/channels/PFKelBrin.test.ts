@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { EventBus } from '../core/EventBus';
-import { GameCommands } from '../core/GameCommands';
+import { GameCommands } from '../core/enums/GameCommands';
 import { Global } from '../core/Global';
-import { report_type, share_type } from '../core/enums';
+import { report_type, share_type } from '../core/enums/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { isPaying, payCharge } from './payCharge';
 import { PFAll } from './PFAll';

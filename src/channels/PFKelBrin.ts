@@ -1,8 +1,8 @@
 import { Language } from '../config/Language';
 import { EventBus } from '../core/EventBus';
-import { GameCommands } from '../core/GameCommands';
+import { GameCommands } from '../core/enums/GameCommands';
 import { Global } from '../core/Global';
-import { report_type, share_type } from '../core/enums';
+import { report_type, share_type } from '../core/enums/enums';
 import { getHostPage, guarded, logger, timeout } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { FLOAT } from '../ui/floats/FLOAT';

@@ -8,7 +8,7 @@ import { PFjapanTulmar } from './PFjapanTulmar';
 import { PAY_MASK } from './portal/OrderCycle';
 import { sdkTrelStandIn } from './sdk/SdkTrelStandIn';
 import { ulvenaLoginInfoStandIn } from './sdk/Ulvena';
-import { SaveUtil } from '../core/SaveUtil';
+import { SaveUtil } from '../core/device/SaveUtil';
 import { chargeTable, channelFixture, fakeHttp, settle, signIn, type ChannelFixture, type FakeAnswer } from './testing/channelFixture';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

@@ -2,7 +2,7 @@ import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import type { ComChargeVO } from '../config/records/tasks';
 import { Global } from '../core/Global';
-import { SaveUtil } from '../core/SaveUtil';
+import { SaveUtil } from '../core/device/SaveUtil';
 import { ports } from '../core/ports';
 import { getHostPage, guarded, HttpEvent, HttpRequest, logger } from '../engine';
 import { payChargeEnded } from './payCharge';

@@ -1,5 +1,5 @@
 import { GlobalConfig } from '../config/GlobalConfig';
-import { SaveUtil } from '../core/SaveUtil';
+import { SaveUtil } from '../core/device/SaveUtil';
 import { getHostPage, guarded } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { payChargeEnded } from './payCharge';

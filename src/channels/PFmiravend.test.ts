@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { EventBus } from '../core/EventBus';
-import { GameCommands } from '../core/GameCommands';
+import { GameCommands } from '../core/enums/GameCommands';
 import { PFAll } from './PFAll';
 import { TuvikStandIn, type TuvikStandInOptions } from './sdk/TuvikStandIn';
 import { chargeTable, channelFixture, fakeHttp, settle, shareRows, signIn, type ChannelFixture } from './testing/channelFixture';

@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
-import { report_type, share_type } from '../core/enums';
+import { report_type, share_type } from '../core/enums/enums';
 import { getHostPage } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { percentDecoded } from './channelUrls';

@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import { Global } from '../core/Global';
-import { report_type } from '../core/enums';
+import { report_type } from '../core/enums/enums';
 import { logger } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { FLOAT } from '../ui/floats/FLOAT';

@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
-import { SaveUtil } from '../core/SaveUtil';
+import { SaveUtil } from '../core/device/SaveUtil';
 import { getHostPage, logger } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { PFAll } from './PFAll';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { EventBus } from '../core/EventBus';
-import { GameCommands } from '../core/GameCommands';
-import { report_type, share_type } from '../core/enums';
+import { GameCommands } from '../core/enums/GameCommands';
+import { report_type, share_type } from '../core/enums/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { payCharge } from './payCharge';
 import { PFAll } from './PFAll';

@@ -1,7 +1,7 @@
 import { Language } from '../config/Language';
 import { EventBus } from '../core/EventBus';
-import { GameCommands } from '../core/GameCommands';
-import { report_type } from '../core/enums';
+import { GameCommands } from '../core/enums/GameCommands';
+import { report_type } from '../core/enums/enums';
 import { getHostPage, guarded } from '../engine';
 import { FLOAT } from '../ui/floats/FLOAT';
 import { PFAll } from './PFAll';

@@ -1,6 +1,6 @@
 import { Language } from '../config/Language';
 import { Global } from '../core/Global';
-import { report_type } from '../core/enums';
+import { report_type } from '../core/enums/enums';
 import { getHostPage } from '../engine';
 import { channelPictureAddress } from './channelUrls';
 import { PFAll } from './PFAll';

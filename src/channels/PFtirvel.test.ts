@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { EventBus } from '../core/EventBus';
-import { GameCommands } from '../core/GameCommands';
+import { GameCommands } from '../core/enums/GameCommands';
 import { Global } from '../core/Global';
-import { share_type } from '../core/enums';
+import { share_type } from '../core/enums/enums';
 import { isPaying, payCharge } from './payCharge';
 import { PFAll } from './PFAll';
 import { PFtirvel } from './PFtirvel';

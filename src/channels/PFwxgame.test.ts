@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { EventBus } from '../core/EventBus';
-import { GameCommands } from '../core/GameCommands';
+import { GameCommands } from '../core/enums/GameCommands';
 import { Global } from '../core/Global';
-import { share_type } from '../core/enums';
+import { share_type } from '../core/enums/enums';
 import { NetControllerVo } from '../net/gateway/NetControllerVo';
 import { NetGameNotice_tb } from '../net/actions/NetGameNotice_tb';
 import { GameProxy } from '../state/game/GameProxy';

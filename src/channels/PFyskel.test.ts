@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { EventBus } from '../core/EventBus';
-import { GameCommands } from '../core/GameCommands';
-import { SaveUtil } from '../core/SaveUtil';
+import { GameCommands } from '../core/enums/GameCommands';
+import { SaveUtil } from '../core/device/SaveUtil';
 import { wallNow } from '../engine';
 import { NetControllerVo } from '../net/gateway/NetControllerVo';
 import { NetGetAppSig, NetYskelGetDataSig } from '../net/actions/NetYskelSig';

@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Global } from '../core/Global';
-import { report_type } from '../core/enums';
+import { report_type } from '../core/enums/enums';
 import { getHostPage, getTimer } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { PFAll } from './PFAll';

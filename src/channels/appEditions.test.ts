@@ -1,7 +1,7 @@
 // The editions inside native app shells: what goes over the bridge each way.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig } from '../config/GlobalConfig';
-import { report_type } from '../core/enums';
+import { report_type } from '../core/enums/enums';
 import { captureLogs } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { isPaying, payCharge } from './payCharge';

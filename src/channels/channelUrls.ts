@@ -1,7 +1,7 @@
 import type { HostPage } from '../engine';
 
 /** The address switched to the page's own protocol (the first "http://" or "https://"). */
-export { changeHTTPS } from '../core/pageAddress';
+export { changeHTTPS } from '../core/device/pageAddress';
 
 /**
  * An address from outside the client (the page address, a channel SDK), resolved against the

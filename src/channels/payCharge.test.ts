@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Language } from '../config/Language';
 import { EventBus } from '../core/EventBus';
-import { GameCommands } from '../core/GameCommands';
+import { GameCommands } from '../core/enums/GameCommands';
 import { Global } from '../core/Global';
 import { createHeadlessEngine, type Engine } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';

@@ -2,7 +2,7 @@
 // further one is ignored, so two quick taps on a pack cannot start two payments.
 import { Language } from '../config/Language';
 import { EventBus } from '../core/EventBus';
-import { GameCommands } from '../core/GameCommands';
+import { GameCommands } from '../core/enums/GameCommands';
 import { Global } from '../core/Global';
 import { getTimer, logger } from '../engine';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';

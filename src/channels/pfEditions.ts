@@ -1,7 +1,7 @@
 // The per-edition tables of the channel facade, written once. Tables keyed by the edition
 // constants of `Global` are built on first use.
 import { Global } from '../core/Global';
-import { iostest_type } from '../core/enums';
+import { iostest_type } from '../core/enums/enums';
 
 let adapterTable: ReadonlyMap<string, string> | null = null;
 

@@ -1,6 +1,6 @@
 // What the portal editions report to their channel, by report type.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { report_type } from '../core/enums';
+import { report_type } from '../core/enums/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { PFAll } from './PFAll';
 import { DravGameStandIn } from './sdk/DravGameStandIn';

@@ -1,7 +1,7 @@
 // Sign-in of the portal editions: the page address or the portal's SDK to the channel state.
 import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Global } from '../core/Global';
-import { SaveUtil } from '../core/SaveUtil';
+import { SaveUtil } from '../core/device/SaveUtil';
 import { captureLogs } from '../engine';
 import { GameProxy } from '../state/game/GameProxy';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';

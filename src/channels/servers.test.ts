@@ -5,8 +5,8 @@ import { MemoryStore } from '../engine';
 import { SGameLastSeverVO, SGameNoticeSeverVO, SGameNoticeVO } from '../net/actions/SGameNoticeVO';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { Global } from '../core/Global';
-import { GlobalEnum } from '../core/GlobalEnum';
-import { SaveUtil } from '../core/SaveUtil';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
+import { SaveUtil } from '../core/device/SaveUtil';
 import { getNowSeverVO, getSeverName, getSeverObj } from './servers';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

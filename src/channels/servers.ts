@@ -5,8 +5,8 @@ import { SeverVO } from '../config/records/items';
 import type { ServerEntry } from '../state/game/GameProxy';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { Global } from '../core/Global';
-import { GlobalEnum, type ServerListEntry } from '../core/GlobalEnum';
-import { SaveUtil } from '../core/SaveUtil';
+import { GlobalEnum, type ServerListEntry } from '../core/enums/GlobalEnum';
+import { SaveUtil } from '../core/device/SaveUtil';
 
 /** Server states that count as open when the built-in list is searched without a remembered id. */
 const OPEN_STATES: ReadonlySet<number> = new Set([1, 2, 3, 4]);

@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../config/GlobalConfig';
 import { EventBus } from '../core/EventBus';
-import { GameCommands } from '../core/GameCommands';
-import { share_type } from '../core/enums';
+import { GameCommands } from '../core/enums/GameCommands';
+import { share_type } from '../core/enums/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 
 declare module '../core/EventBus' {

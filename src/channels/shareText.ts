@@ -2,7 +2,7 @@
 // which one is drawn.
 import { GlobalConfig } from '../config/GlobalConfig';
 import type { ComSharTxtVO } from '../config/records/events';
-import { randomNum } from '../core/numbers';
+import { randomNum } from '../core/kit/numbers';
 
 /**
  * One entry of the kind's text pool, drawn at random (the two end entries come half as often, as

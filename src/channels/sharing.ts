@@ -2,8 +2,8 @@
 import { PFAll } from './PFAll';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { readInteger } from '../core/values';
-import { pf_openfun, playertrait, share_type } from '../core/enums';
-import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { pf_openfun, playertrait, share_type } from '../core/enums/enums';
+import { GlobalViewIDEnum } from '../core/views/GlobalViewIDEnum';
 import { bagCount, ownsPlayer, shareTimes } from '../state/stateReads';
 import { ports } from '../core/ports';
 

@@ -1,5 +1,5 @@
 import { getResourceManager } from '../engine';
-import { GlobalEnum } from '../core/GlobalEnum';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
 import { readInteger, textForm } from '../core/values';
 import { getClubgradeVO, getScoutCenterVO, getTacticsCenterVO, getTechCenterVO } from './lookups/club';
 import { getItemVo } from './lookups/items';

@@ -5,7 +5,7 @@ import { ParamLoader } from './ParamLoader';
 import { wallNow } from '../engine';
 import { FormatString } from './FormatString';
 import { Global } from '../core/Global';
-import { pad2, splitDuration } from '../core/TimeUtils';
+import { pad2, splitDuration } from '../core/kit/TimeUtils';
 
 /** The channel facade's edition test, as the formatters need it. */
 export interface EditionCheck {

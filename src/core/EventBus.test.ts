@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from './EventBus';
-import { hear, hearAll, type CommandEntry } from './withBus';
+import { hear, hearAll, type CommandEntry } from './views/withBus';
 
 // A command with a payload entry, for the checks below; the type checker runs over this file too.
 declare module './EventBus' {

@@ -1,5 +1,5 @@
 import type { DisplayObject } from '../engine';
-import { SaveUtil } from './SaveUtil';
+import { SaveUtil } from './device/SaveUtil';
 
 /** The edition keys that may sign in, in their fixed order. */
 const SIGN_IN_EDITIONS = [

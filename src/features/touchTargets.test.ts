@@ -6,9 +6,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installRecordingNet, type RecordingNet } from '../../test/fixtures/state/recordingNet';
 import { letViewsOpen, useViewKit } from '../../test/fixtures/ui/viewKit';
-import { Injector } from '../core/Injector';
-import { WINDOW_ROWS } from '../core/windowMap';
-import type { ViewClass } from '../core/viewTypes';
+import { Injector } from '../core/kit/Injector';
+import { WINDOW_ROWS } from '../core/views/windowMap';
+import type { ViewClass } from '../core/views/viewTypes';
 import { Component, Container, DisplayObject, Group, TouchEvent } from '../engine';
 import { PanelDM } from '../shell/PanelDM';
 import { PanelType } from '../shell/PanelType';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { WINDOW_ROWS } from '../core/windowMap';
-import { Injector } from '../core/Injector';
-import type { View } from '../core/viewTypes';
+import { GlobalViewIDEnum } from '../core/views/GlobalViewIDEnum';
+import { WINDOW_ROWS } from '../core/views/windowMap';
+import { Injector } from '../core/kit/Injector';
+import type { View } from '../core/views/viewTypes';
 import { createHeadlessEngine } from '../engine';
-import type { NamedClass } from '../core/Injector';
+import type { NamedClass } from '../core/kit/Injector';
 import { PanelType, type ViewEntry } from '../shell/PanelType';
 import { VIEW_TABLE } from '../shell/views';
 import { FEATURE_VIEWS } from './index';

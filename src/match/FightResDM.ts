@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../config/GlobalConfig';
 import { ResName } from '../config/ResName';
-import { GameEnum } from '../core/GameEnum';
-import { GlobalEnum } from '../core/GlobalEnum';
+import { GameEnum } from '../core/enums/GameEnum';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
 import { getResourceManager } from '../engine';
 import type { FightDataVO } from './record/FightDataVO';
 

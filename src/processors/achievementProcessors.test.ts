@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { BufRequests } from '../net/protocol/BufRequests';
-import { GameCommands } from '../core/GameCommands';
+import { GameCommands } from '../core/enums/GameCommands';
 import { SAchieveInitResponse } from '../state/records/game/SAchieveInitResponse';
 import { NetBAchieveInitResponse, NetBAchieveRewardResponse, NetBModifyAchieveShowResponse } from './achievementProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';

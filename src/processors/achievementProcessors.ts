@@ -2,7 +2,7 @@
 import { BufRequests } from '../net/protocol/BufRequests';
 import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { EventBus } from '../core/EventBus';
-import { GameCommands } from '../core/GameCommands';
+import { GameCommands } from '../core/enums/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { itemsOf } from './replyKit';
 import { proxies } from '../state/GlobalAllProxy';

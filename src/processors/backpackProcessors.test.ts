@@ -2,8 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { load, rows } from '../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { BufRequests } from '../net/protocol/BufRequests';
-import { GameCommands } from '../core/GameCommands';
-import { GlobalEnum } from '../core/GlobalEnum';
+import { GameCommands } from '../core/enums/GameCommands';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
 import { ports } from '../core/ports';
 import type { SynthComVO } from '../state/records/centre/SynthComVO';
 import {

@@ -5,7 +5,7 @@ import { textForm, num } from '../core/values';
 import { FormatString } from '../config/FormatString';
 import { BufRequests } from '../net/protocol/BufRequests';
 import type { NetBufVO } from '../net/protocol/NetBufVO';
-import { GameCommands } from '../core/GameCommands';
+import { GameCommands } from '../core/enums/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { SInitFriendResponse, SSeeFriendsClubResponse, SVisitFriendsResponse } from '../state/records/social/friendClubRecords';
 import { clubRecord } from '../state/records/centre/SClubResponseVO';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { BufRequests } from '../net/protocol/BufRequests';
-import { GameCommands } from '../core/GameCommands';
-import { GlobalEnum } from '../core/GlobalEnum';
-import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { GameCommands } from '../core/enums/GameCommands';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
+import { GlobalViewIDEnum } from '../core/views/GlobalViewIDEnum';
 import { ports } from '../core/ports';
 import * as processors from './careerRaceProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';

@@ -5,13 +5,13 @@ import { BufRequests } from '../net/protocol/BufRequests';
 import type { ReplySection } from '../net/protocol/commandWire';
 import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { EventBus } from '../core/EventBus';
-import { GameCommands } from '../core/GameCommands';
+import { GameCommands } from '../core/enums/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import type { CareerStageEntry } from '../state/records/competition/SCareerInit';
 import { itemsOf, proxies } from './replyKit';
 import { num } from '../core/values';
 import { ports } from '../core/ports';
-import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../core/views/GlobalViewIDEnum';
 import type { ProcessorClass } from '../net/protocol/NetProcessor';
 
 const fight = () => proxies().fightProxy;

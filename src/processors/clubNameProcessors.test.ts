@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { PFAll } from '../channels/PFAll';
-import { TDGATool } from '../core/TDGATool';
+import { TDGATool } from '../core/device/TDGATool';
 import { FormatString } from '../config/FormatString';
 import { BufRequests } from '../net/protocol/BufRequests';
-import { GameCommands } from '../core/GameCommands';
-import { GlobalEnum } from '../core/GlobalEnum';
-import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { GameCommands } from '../core/enums/GameCommands';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
+import { GlobalViewIDEnum } from '../core/views/GlobalViewIDEnum';
 import { PanelDM } from '../shell/PanelDM';
-import { report_type } from '../core/enums';
-import type { ViewClass } from '../core/viewTypes';
+import { report_type } from '../core/enums/enums';
+import type { ViewClass } from '../core/views/viewTypes';
 import * as processors from './clubNameProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

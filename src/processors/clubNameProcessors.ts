@@ -2,15 +2,15 @@
 // account record, the Gems the server names are taken and the change is counted for the price
 // ladder of the next one.
 import { PFAll } from '../channels/PFAll';
-import { TDGATool } from '../core/TDGATool';
+import { TDGATool } from '../core/device/TDGATool';
 import { textForm } from '../core/values';
 import { BufRequests } from '../net/protocol/BufRequests';
 import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { FormatString } from '../config/FormatString';
-import { GameCommands } from '../core/GameCommands';
-import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { GameCommands } from '../core/enums/GameCommands';
+import { GlobalViewIDEnum } from '../core/views/GlobalViewIDEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
-import { report_type } from '../core/enums';
+import { report_type } from '../core/enums/enums';
 import { FLOAT } from '../ui/floats/FLOAT';
 import { closeWindow, has, proxies, send, spendDiamonds } from './replyKit';
 import type { ProcessorClass } from '../net/protocol/NetProcessor';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startReplies, type ReplyHarness } from '../../test/fixtures/processors/clubReplies';
 import { BufRequests } from '../net/protocol/BufRequests';
-import { GameCommands } from '../core/GameCommands';
-import { panelmc_type } from '../core/enums';
+import { GameCommands } from '../core/enums/GameCommands';
+import { panelmc_type } from '../core/enums/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { SCoachData, SCoachInfo } from '../state/records/players/SCoachData';
 import * as mod from './coachProcessors';

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
-import { TDGATool } from '../core/TDGATool';
+import { TDGATool } from '../core/device/TDGATool';
 import { BufRequests } from '../net/protocol/BufRequests';
-import { GameCommands } from '../core/GameCommands';
-import { GlobalEnum } from '../core/GlobalEnum';
+import { GameCommands } from '../core/enums/GameCommands';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
 import type { GuildMember } from '../state/records/social/SGuild';
 import { SDailyResponse } from '../state/records/game/SDailyResponse';
 import { NetBDailyGetRewardResponse, NetBDailyGetTypeRewardResponse, NetBDailyResponse } from './dailyTaskProcessors';

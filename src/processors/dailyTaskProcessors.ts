@@ -1,10 +1,10 @@
 // The daily tasks: the list, a chest claim and a task's score claim (which also counts for the guild).
-import { TDGATool } from '../core/TDGATool';
+import { TDGATool } from '../core/device/TDGATool';
 import { BufRequests } from '../net/protocol/BufRequests';
 import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { EventBus } from '../core/EventBus';
-import { GameCommands } from '../core/GameCommands';
-import { GlobalEnum } from '../core/GlobalEnum';
+import { GameCommands } from '../core/enums/GameCommands';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { itemsOf } from './replyKit';
 import { proxies } from '../state/GlobalAllProxy';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { BufRequests } from '../net/protocol/BufRequests';
 import type { PlainMessage } from '../net/protocol/Schema';
-import { GameCommands } from '../core/GameCommands';
+import { GameCommands } from '../core/enums/GameCommands';
 import {
   NetBOperateActivityChampionGuessInitResponse,
   NetBOperateActivityChampionGuessResponse,

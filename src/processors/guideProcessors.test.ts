@@ -2,9 +2,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { BufRequests } from '../net/protocol/BufRequests';
-import { GameCommands } from '../core/GameCommands';
-import { GlobalEnum } from '../core/GlobalEnum';
-import { guide_type } from '../core/enums';
+import { GameCommands } from '../core/enums/GameCommands';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
+import { guide_type } from '../core/enums/enums';
 import * as processors from './guideProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

@@ -2,9 +2,9 @@
 import { BufRequests } from '../net/protocol/BufRequests';
 import type { ReplySection } from '../net/protocol/commandWire';
 import type { NetBufVO } from '../net/protocol/NetBufVO';
-import { GameCommands } from '../core/GameCommands';
+import { GameCommands } from '../core/enums/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
-import { guide_type } from '../core/enums';
+import { guide_type } from '../core/enums/enums';
 import { creditTogether, proxies, send } from './replyKit';
 import { num } from '../core/values';
 import type { ProcessorClass } from '../net/protocol/NetProcessor';

@@ -10,7 +10,7 @@ import { BufRequests } from '../net/protocol/BufRequests';
 import type { PlainMessage } from '../net/protocol/Schema';
 import { Global } from '../core/Global';
 import { captureLogs } from '../engine';
-import { GlobalEnum } from '../core/GlobalEnum';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
 import { TipMcVO } from '../state/dots/TipMcVO';
 import { NetBActivityInfoResponse, NetBReceiveRewardResponse } from './activityProcessors';
 import { NetBClubResponse } from './clubProcessors';

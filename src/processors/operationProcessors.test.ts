@@ -3,9 +3,9 @@ import { load, rows } from '../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { BufRequests } from '../net/protocol/BufRequests';
 import type { PlainMessage } from '../net/protocol/Schema';
-import { GameCommands } from '../core/GameCommands';
+import { GameCommands } from '../core/enums/GameCommands';
 import { Global } from '../core/Global';
-import { GlobalEnum } from '../core/GlobalEnum';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
 import {
   NetBConsumerGiftResponse,
   NetBDailyOnlineResponse,

@@ -3,9 +3,9 @@
 import { BufRequests } from '../net/protocol/BufRequests';
 import type { NetBufVO } from '../net/protocol/NetBufVO';
 import type { ReplySection } from '../net/protocol/commandWire';
-import { act_type } from '../core/act_type';
-import { GameCommands } from '../core/GameCommands';
-import { GlobalEnum } from '../core/GlobalEnum';
+import { act_type } from '../core/enums/act_type';
+import { GameCommands } from '../core/enums/GameCommands';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import type { OperateActivityNotice } from '../state/records/events/operationRecords';
 import { FLASH_SALE_ITEMS, listOf as recordList, scoutRewardSteps, slotNextDraw, titleShopEntries } from '../state/records/events/operationRecords';

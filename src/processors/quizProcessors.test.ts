@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { BufRequests } from '../net/protocol/BufRequests';
-import { GameCommands } from '../core/GameCommands';
+import { GameCommands } from '../core/enums/GameCommands';
 import { Global } from '../core/Global';
-import { GlobalEnum } from '../core/GlobalEnum';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
 import { SQuestionEnter, type QuestionNotice } from '../state/records/game/SQuestionEnter';
 import { SQuestionRankResponse } from '../state/records/game/rankRecords';
 import {

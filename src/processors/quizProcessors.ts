@@ -2,8 +2,8 @@
 import { BufRequests } from '../net/protocol/BufRequests';
 import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { EventBus } from '../core/EventBus';
-import { GameCommands } from '../core/GameCommands';
-import { GlobalEnum } from '../core/GlobalEnum';
+import { GameCommands } from '../core/enums/GameCommands';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { proxies } from '../state/GlobalAllProxy';
 import { SQuestionEnter } from '../state/records/game/SQuestionEnter';

@@ -4,7 +4,7 @@ import { BufRequests } from '../net/protocol/BufRequests';
 import type { ReplySection } from '../net/protocol/commandWire';
 import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { EventBus } from '../core/EventBus';
-import { GameCommands } from '../core/GameCommands';
+import { GameCommands } from '../core/enums/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { SQualifyingInitResponse } from '../state/records/competition/SQualifyingInitResponse';
 import { SUserCrossResponse } from '../state/records/competition/SUserCrossResponse';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { BufRequests } from '../net/protocol/BufRequests';
-import { GameCommands } from '../core/GameCommands';
-import { GlobalEnum } from '../core/GlobalEnum';
+import { GameCommands } from '../core/enums/GameCommands';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
 import { SRankAchieve, SRankClub } from '../state/records/game/rankRecords';
 import { SGroupResponse } from '../state/records/competition/SGroupResponse';
 import { SRankTeamFighting } from '../state/records/competition/SRankTeamFighting';

@@ -3,13 +3,13 @@ import { startReplies, type ReplyHarness } from '../../test/fixtures/processors/
 import { GlobalConfig } from '../config/GlobalConfig';
 import type { ComActivityjuxingVO } from '../config/records/activities';
 import type { ComScoutRatioVO } from '../config/records/scouting';
-import { TDGATool } from '../core/TDGATool';
+import { TDGATool } from '../core/device/TDGATool';
 import { BufRequests } from '../net/protocol/BufRequests';
 import { playershar } from '../channels/sharing';
-import { GameCommands } from '../core/GameCommands';
+import { GameCommands } from '../core/enums/GameCommands';
 import { Global } from '../core/Global';
 import { PanelDM } from '../shell/PanelDM';
-import { panelmc_type, stafftype } from '../core/enums';
+import { panelmc_type, stafftype } from '../core/enums/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { GuideProxy } from '../state/guide/GuideProxy';
 import { SClubResponseVO } from '../state/records/centre/SClubResponseVO';

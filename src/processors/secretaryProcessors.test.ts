@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
-import { TDGATool } from '../core/TDGATool';
+import { TDGATool } from '../core/device/TDGATool';
 import { BufRequests } from '../net/protocol/BufRequests';
-import { GameCommands } from '../core/GameCommands';
+import { GameCommands } from '../core/enums/GameCommands';
 import type { ProcessorClass } from './ProcessorBase';
 import { SSecretaryInitResponse, type ClubReportEntry } from '../state/records/game/SSecretaryInitResponse';
 import { NetBCommitTaskResponse, NetBInformMsg, NetBSecretaryInitResponse } from './secretaryProcessors';

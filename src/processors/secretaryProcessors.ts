@@ -1,10 +1,10 @@
 // The secretary: its tasks and club reports, and the replay of a stored match by its report id.
-import { TDGATool } from '../core/TDGATool';
+import { TDGATool } from '../core/device/TDGATool';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { BufRequests } from '../net/protocol/BufRequests';
 import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { EventBus } from '../core/EventBus';
-import { GameCommands } from '../core/GameCommands';
+import { GameCommands } from '../core/enums/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { NetBBattleResponse } from './battleProcessors';
 import { itemsOf } from './replyKit';

@@ -11,7 +11,7 @@ import { FightDM } from '../match/FightDM';
 import { COMMAND_TABLE } from '../net/protocol/commandCatalogue';
 import type { PlainMessage } from '../net/protocol/Schema';
 import { EventBus } from '../core/EventBus';
-import { GameCommands } from '../core/GameCommands';
+import { GameCommands } from '../core/enums/GameCommands';
 import { Global } from '../core/Global';
 import { GlobalTimeManager } from '../shell/GlobalTimeManager';
 import { PanelDM } from '../shell/PanelDM';

@@ -1,12 +1,12 @@
 // The item shop replies: the purchase records and limits, a purchase, and the test top-up.
-import { TDGATool } from '../core/TDGATool';
+import { TDGATool } from '../core/device/TDGATool';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import { BufRequests } from '../net/protocol/BufRequests';
 import type { NetBufVO } from '../net/protocol/NetBufVO';
-import { GameCommands } from '../core/GameCommands';
-import { GlobalEnum } from '../core/GlobalEnum';
-import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { GameCommands } from '../core/enums/GameCommands';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
+import { GlobalViewIDEnum } from '../core/views/GlobalViewIDEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { FLOAT } from '../ui/floats/FLOAT';
 import { closeWindow, itemsOf, listOf, proxies, send, userItemsOf } from './replyKit';

@@ -4,8 +4,8 @@ import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net
 import { ParamLoader } from '../config/ParamLoader';
 import { BufRequests } from '../net/protocol/BufRequests';
 import type { PlainMessage } from '../net/protocol/Schema';
-import { GameCommands } from '../core/GameCommands';
-import { GlobalEnum } from '../core/GlobalEnum';
+import { GameCommands } from '../core/enums/GameCommands';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
 import type { FriendEntry } from '../state/social/FriendProxy';
 import * as socialProcessors from './socialProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startReplies, type ReplyHarness } from '../../test/fixtures/processors/clubReplies';
 import { BufRequests } from '../net/protocol/BufRequests';
-import { GameCommands } from '../core/GameCommands';
-import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { GameCommands } from '../core/enums/GameCommands';
+import { GlobalViewIDEnum } from '../core/views/GlobalViewIDEnum';
 import { PanelDM } from '../shell/PanelDM';
-import type { ViewClass } from '../core/viewTypes';
-import { panelmc_type } from '../core/enums';
+import type { ViewClass } from '../core/views/viewTypes';
+import { panelmc_type } from '../core/enums/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import type { HeroPicVo } from '../state/players/HeroPicVo';
 import { SResponsePlayer } from '../state/records/players/SResponsePlayer';

@@ -4,11 +4,11 @@
 import { Language } from '../config/Language';
 import { BufRequests } from '../net/protocol/BufRequests';
 import type { NetBufVO } from '../net/protocol/NetBufVO';
-import { GameCommands } from '../core/GameCommands';
-import { GlobalEnum } from '../core/GlobalEnum';
-import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { GameCommands } from '../core/enums/GameCommands';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
+import { GlobalViewIDEnum } from '../core/views/GlobalViewIDEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
-import { panelmc_type } from '../core/enums';
+import { panelmc_type } from '../core/enums/enums';
 import type { ServerItemEntry } from '../state/records/players/SeverItemVO';
 import { FLOAT } from '../ui/floats/FLOAT';
 import { closeWindow, creditTogether, itemsOf, listOf, proxies, send } from './replyKit';

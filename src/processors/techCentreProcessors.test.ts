@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startReplies, type ReplyHarness } from '../../test/fixtures/processors/clubReplies';
 import { BufRequests } from '../net/protocol/BufRequests';
-import { GameCommands } from '../core/GameCommands';
+import { GameCommands } from '../core/enums/GameCommands';
 import { Global } from '../core/Global';
-import { panelmc_type, stafftype } from '../core/enums';
+import { panelmc_type, stafftype } from '../core/enums/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { SClubResponseVO } from '../state/records/centre/SClubResponseVO';
 import { SEquipmentsVO } from '../state/records/centre/SEquipmentsVO';

@@ -4,12 +4,12 @@
 import { GlobalConfig } from '../config/GlobalConfig';
 import { BufRequests } from '../net/protocol/BufRequests';
 import type { NetBufVO } from '../net/protocol/NetBufVO';
-import { GameCommands } from '../core/GameCommands';
-import { GlobalEnum } from '../core/GlobalEnum';
-import { GlobalSoundEffect } from '../core/GlobalSoundEffect';
+import { GameCommands } from '../core/enums/GameCommands';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
+import { GlobalSoundEffect } from '../core/enums/GlobalSoundEffect';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
-import { SoundMgr } from '../core/SoundMgr';
-import { panelmc_type, stafftype } from '../core/enums';
+import { SoundMgr } from '../core/device/SoundMgr';
+import { panelmc_type, stafftype } from '../core/enums/enums';
 import { SScienceInitResponseVO } from '../state/records/centre/SScienceInitResponseVO';
 import { ScienceBooks } from '../state/records/centre/ScienceBooks';
 import { listOf, nowText, proxies, send, takeCost } from './replyKit';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startReplies, type ReplyHarness } from '../../test/fixtures/processors/clubReplies';
 import { BufRequests } from '../net/protocol/BufRequests';
-import { GameCommands } from '../core/GameCommands';
+import { GameCommands } from '../core/enums/GameCommands';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { STitle } from '../state/records/players/STitle';
 import * as mod from './titleProcessors';

@@ -3,7 +3,7 @@ import { BufRequests } from '../net/protocol/BufRequests';
 import type { NetBufVO } from '../net/protocol/NetBufVO';
 import type { WireMessages } from '../net/generated/wire';
 import { num } from '../core/values';
-import { GameCommands } from '../core/GameCommands';
+import { GameCommands } from '../core/enums/GameCommands';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { STitle, type ClubTitleObj } from '../state/records/players/STitle';
 import { itemsOf, listOf, proxies, send } from './replyKit';

@@ -2,8 +2,8 @@
 // sign-in experience and the month cards' daily gifts.
 import { BufRequests } from '../net/protocol/BufRequests';
 import type { NetBufVO } from '../net/protocol/NetBufVO';
-import { GameCommands } from '../core/GameCommands';
-import { GlobalEnum } from '../core/GlobalEnum';
+import { GameCommands } from '../core/enums/GameCommands';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
 import { CommandProcessor, type ProcessorTable } from './ProcessorBase';
 import { SVipInitResponseVO } from '../state/records/players/SVipInitResponseVO';
 import { creditTogether, proxies, send } from './replyKit';

@@ -2,7 +2,7 @@ import { ParamLoader } from '../config/ParamLoader';
 import { getTimer } from '../engine';
 import { FightDM } from '../match/FightDM';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
-import { ComTimer } from '../core/ComTimer';
+import { ComTimer } from '../core/kit/ComTimer';
 import { Global } from '../core/Global';
 
 /**

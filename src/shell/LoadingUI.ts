@@ -6,7 +6,7 @@ import type { Image, Label, TimerHandle } from '../engine';
 // The skin's bars are of this type, which registers itself for skins.
 import '../ui/widgets/ProgressBar1';
 import type { ProgressBar1 } from '../ui/widgets/ProgressBar1';
-import { iostest_type } from '../core/enums';
+import { iostest_type } from '../core/enums/enums';
 import { Global } from '../core/Global';
 import { resizeBgImage } from '../ui/widgets/display';
 

@@ -4,19 +4,19 @@ import { FLOAT } from '../ui/floats/FLOAT';
 import { LoadingMaskView } from '../ui/bases/LoadingMaskView';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { Global } from '../core/Global';
-import { GlobalEnum } from '../core/GlobalEnum';
-import { GlobalSoundEffect, MUSIC_VOLUME } from '../core/GlobalSoundEffect';
-import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { Injector, Manifest } from '../core/Injector';
-import { PanelLayer } from '../core/PanelLayer';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
+import { GlobalSoundEffect, MUSIC_VOLUME } from '../core/enums/GlobalSoundEffect';
+import { GlobalViewIDEnum } from '../core/views/GlobalViewIDEnum';
+import { Injector, Manifest } from '../core/kit/Injector';
+import { PanelLayer } from '../core/views/PanelLayer';
 import { PanelType } from './PanelType';
 import { PanelVO } from '../state/PanelVO';
 import { SceneDM } from './SceneDM';
-import { SoundMgr } from '../core/SoundMgr';
+import { SoundMgr } from '../core/device/SoundMgr';
 import { takeOff, toTop, type View } from './TopP_DM';
 import { buttonUnLock } from '../state/dots/unlock';
 import { VIPanel_DM } from './VIPanel_DM';
-import type { ViewClass } from '../core/viewTypes';
+import type { ViewClass } from '../core/views/viewTypes';
 
 export type WindowIds = readonly (number | string)[];
 

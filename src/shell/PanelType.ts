@@ -1,4 +1,4 @@
-import { Injector, Manifest, type NamedClass } from '../core/Injector';
+import { Injector, Manifest, type NamedClass } from '../core/kit/Injector';
 import { logger } from '../engine';
 
 const log = logger('panels');

@@ -2,11 +2,11 @@
 // a read-only view of the panel manager's window requests, of what is shown and of whether a tap
 // would be heard. The client never reads it back.
 import { Component, Container, DisplayObject, getEngine, getResourceManager, layoutManager, Rectangle, Scroller } from '../engine';
-import { PanelLayer } from '../core/PanelLayer';
-import { VDM } from '../core/VDM';
-import { VM } from '../core/VM';
-import { WINDOW_ROWS } from '../core/windowMap';
-import type { ViewClass } from '../core/viewTypes';
+import { PanelLayer } from '../core/views/PanelLayer';
+import { VDM } from '../core/views/VDM';
+import { VM } from '../core/views/VM';
+import { WINDOW_ROWS } from '../core/views/windowMap';
+import type { ViewClass } from '../core/views/viewTypes';
 import { BufHandler } from '../net/socket/BufHandler';
 import { LoadingMaskView } from '../ui/bases/LoadingMaskView';
 import { TabPageHost } from '../ui/bases/TabPageHost';

@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Injector } from '../core/Injector';
-import { WINDOW_ROWS } from '../core/windowMap';
-import type { View } from '../core/viewTypes';
+import { Injector } from '../core/kit/Injector';
+import { WINDOW_ROWS } from '../core/views/windowMap';
+import type { View } from '../core/views/viewTypes';
 import { createHeadlessEngine } from '../engine';
-import type { NamedClass } from '../core/Injector';
+import type { NamedClass } from '../core/kit/Injector';
 import { PanelType, type ViewEntry } from './PanelType';
 import { VIEW_TABLE } from './views';
 import { useWiredClient } from '../../test/setup/wiredClient';
 import { SIGN_IN_VIEWS } from '../features/home/signin/signInViews';
 import { STARTUP_SKINS } from '../ui/skins/skinDrivers';
 import { FEATURE_VIEWS } from '../features';
-import { GlobalViewIDEnum as W } from '../core/GlobalViewIDEnum';
-import { PanelLayer } from '../core/PanelLayer';
+import { GlobalViewIDEnum as W } from '../core/views/GlobalViewIDEnum';
+import { PanelLayer } from '../core/views/PanelLayer';
 import { ScreenVM } from '../ui/bases/ScreenVM';
 
 useWiredClient();

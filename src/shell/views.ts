@@ -3,7 +3,7 @@
 // when its window is first asked for, `lazyView(name, () => import(...))`. The start-up registers
 // every row with the view registry. The shell's own windows are listed here; a feature's windows
 // are in its folder (src/features/<feature>/views.ts), gathered by src/features/index.ts.
-import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../core/views/GlobalViewIDEnum';
 import { AlertNoteView } from '../ui/alerts/AlertNoteView';
 import { AlertView } from '../ui/alerts/AlertView';
 import { AlertZhanliView } from '../ui/alerts/AlertZhanliView';

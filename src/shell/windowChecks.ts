@@ -2,10 +2,10 @@
 // are here; a feature adds its rows through the same registration, in the wiring.
 import { PFAll } from '../channels/PFAll';
 import { Language } from '../config/Language';
-import { FightEnum } from '../core/FightEnum';
-import { GlobalSoundEffect, MUSIC_VOLUME } from '../core/GlobalSoundEffect';
-import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
-import { SoundMgr } from '../core/SoundMgr';
+import { FightEnum } from '../core/enums/FightEnum';
+import { GlobalSoundEffect, MUSIC_VOLUME } from '../core/enums/GlobalSoundEffect';
+import { GlobalViewIDEnum } from '../core/views/GlobalViewIDEnum';
+import { SoundMgr } from '../core/device/SoundMgr';
 import { FightDM } from '../match/FightDM';
 import { proxies } from '../state/GlobalAllProxy';
 import { SResponsePlayer } from '../state/records/players/SResponsePlayer';

@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables } from '../../test/fixtures/processors/clubReplies';
-import { alert_buy } from '../core/enums';
+import { alert_buy } from '../core/enums/enums';
 import { AlertBuyTimeViewVO } from '../core/records/AlertBuyTimeViewVO';
 import { BufHandler } from '../net/socket/BufHandler';
 import { processorClass } from '../net/protocol/processorClasses';
 import { installSessionModules } from './sessionModules';
 import { loadSessionModules } from './wiring';
-import { GlobalEnum } from '../core/GlobalEnum';
-import { GlobalViewIDEnum } from '../core/GlobalViewIDEnum';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
+import { GlobalViewIDEnum } from '../core/views/GlobalViewIDEnum';
 import { ports } from '../core/ports';
 import { PanelType, lazyView } from './PanelType';
 import { useWiredClient } from '../../test/setup/wiredClient';

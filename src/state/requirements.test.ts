@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../test/fixtures/config/records';
-import { GlobalEnum } from '../core/GlobalEnum';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
 import { ComItemGroupVo } from '../core/records/ComItemGroupVo';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import type { SquadPlayer } from './players/PlayerProxy';

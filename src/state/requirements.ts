@@ -4,8 +4,8 @@
 // the red-dot rules all ask it, so they never disagree.
 import { FormatString } from '../config/FormatString';
 import { GlobalConfig } from '../config/GlobalConfig';
-import { GlobalEnum } from '../core/GlobalEnum';
-import { item_type } from '../core/enums';
+import { GlobalEnum } from '../core/enums/GlobalEnum';
+import { item_type } from '../core/enums/enums';
 import type { ComItemGroupVo } from '../core/records/ComItemGroupVo';
 import { num, textForm } from '../core/values';
 import { proxies } from './GlobalAllProxy';

@@ -13,7 +13,7 @@ import { ROOT, SCREENSHOT_DIR, startTarget } from './target.mjs';
 import { faultRelay } from './faultRelay.mjs';
 
 const { WINDOWS_WITHOUT_VIEW, UNANSWERED_COMMANDS } = await tsImport(join(ROOT, 'test', 'gaps.ts'), import.meta.url);
-const { WINDOW_ROWS } = await tsImport(join(ROOT, 'src', 'core', 'windowMap.ts'), import.meta.url);
+const { WINDOW_ROWS } = await tsImport(join(ROOT, 'src', 'core', 'views', 'windowMap.ts'), import.meta.url);
 const { REFUSALS } = await tsImport(join(ROOT, 'tools', 'local-server', 'world', 'commandKit.ts'), import.meta.url);
 /** Windows the window table gives no view: they open nothing by design. */
 const VIEWLESS = new Set(WINDOW_ROWS.filter((row) => row[2] === null).map((row) => row[0]));

@@ -8,7 +8,7 @@ const LAYERS = ['engine', 'core', 'config', 'net', 'state', 'match', 'ui', 'chan
 // One module per layer that reaches far into its own layer.
 const SAMPLES: Record<(typeof LAYERS)[number], string> = {
   engine: 'src/engine/index.ts',
-  core: 'src/core/VM.ts',
+  core: 'src/core/views/VM.ts',
   config: 'src/config/GlobalConfig.ts',
   net: 'src/net/socket/BufHandler.ts',
   state: 'src/state/makeProxies.ts',

@@ -5,8 +5,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serverSchema, startClient, type HeadlessClient } from '../../bench/support/client';
 import { Global } from '../../src/core/Global';
-import { GlobalViewIDEnum } from '../../src/core/GlobalViewIDEnum';
-import { FightEnum } from '../../src/core/FightEnum';
+import { GlobalViewIDEnum } from '../../src/core/views/GlobalViewIDEnum';
+import { FightEnum } from '../../src/core/enums/FightEnum';
 // Loaded up front, so that their lazy rows resolve on the client's clock.
 import '../../src/features/home/MainView';
 import '../../src/features/social/chat/ChatView';

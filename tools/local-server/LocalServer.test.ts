@@ -18,7 +18,7 @@ import { clearProcessorClasses, registerProcessorClasses } from '../../src/net/p
 import { ProtocolSchema } from '../../src/net/protocol/Schema';
 import type { SGameNoticeVO } from '../../src/net/actions/SGameNoticeVO';
 import { EventBus } from '../../src/core/EventBus';
-import { GameCommands } from '../../src/core/GameCommands';
+import { GameCommands } from '../../src/core/enums/GameCommands';
 import { Global } from '../../src/core/Global';
 import { ProcessorBase } from '../../src/processors/ProcessorBase';
 import { GlobalAllProxy } from '../../src/state/GlobalAllProxy';

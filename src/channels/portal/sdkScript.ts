@@ -1,6 +1,6 @@
 // Loading a channel's SDK script: from the edition's fixed https address only, and again after
 // a pause whenever it fails, for as long as the page lives.
-import { GlobalEnum } from '../../core/GlobalEnum';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { logger, timeout } from '../../engine';
 import { LoadJs } from '../LoadJs';
 

@@ -1,5 +1,5 @@
 // Lookups of items, unlocks, VIP levels, random drops and help pages.
-import { item_type } from '../../core/enums';
+import { item_type } from '../../core/enums/enums';
 import { readInteger, textForm } from '../../core/values';
 import { allMatches, asNumber, bandOrLast, byKey, firstWhere, type Key } from './scan';
 import { tables } from '../tables';

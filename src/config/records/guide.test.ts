@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fill, load, resetStateAfterEach, useState } from '../../../test/fixtures/config/records';
-import { GuideEnum } from '../../core/GuideEnum';
+import { GuideEnum } from '../../core/enums/GuideEnum';
 import { Rectangle } from '../../engine';
 import { GuideParseVO } from '../../state/guide/GuideParseVO';
 import { GuideSyncData } from '../../state/guide/GuideSyncData';

@@ -1,7 +1,7 @@
 // The new-player guides and their steps: the records built from the guide tables, their step
 // navigation, a guide's unlock window and where a step's pointer arrow and small tip go. The
 // registry lists the guides and attaches each step to its guide.
-import { GlobalEnum } from '../../core/GlobalEnum';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { ports } from '../../core/ports';
 import { convertValue, sameId, textForm } from '../../core/values';
 import { Point, type Rectangle } from '../../engine';

@@ -1,7 +1,7 @@
 // Items, window unlock rules, VIP levels and their sources, repeat prices, random drops and the
 // help pages of the windows.
-import { GlobalEnum } from '../../core/GlobalEnum';
-import { stafftype } from '../../core/enums';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
+import { stafftype } from '../../core/enums/enums';
 import { ConfigVO } from '../BaseVO';
 
 /** A picture column that is empty, 0 or "0" names no picture. */

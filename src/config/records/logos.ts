@@ -3,9 +3,9 @@
 // A logo text is numbers joined by "_": "0_" and a logo id names a ready-made logo, "1000_" and
 // an emblem id a guild emblem, and any other first number starts the five part numbers of a
 // composed logo (frame, decoration, stripes, stripe colour, background colour).
-import { GlobalEnum } from '../../core/GlobalEnum';
-import { logoType } from '../../core/enums';
-import { getStringVoArrOther } from '../../core/items';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
+import { logoType } from '../../core/enums/enums';
+import { getStringVoArrOther } from '../../core/enums/items';
 import { ConfigVO } from '../BaseVO';
 import { readInteger, textForm } from '../../core/values';
 import { ParamLoader } from '../ParamLoader';

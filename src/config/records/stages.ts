@@ -1,7 +1,7 @@
 // Campaign stages, club-map stages and career-race stages and chapters.
 import { Point } from '../../engine';
-import { GlobalEnum } from '../../core/GlobalEnum';
-import { playerlockType } from '../../core/enums';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
+import { playerlockType } from '../../core/enums/enums';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { ConfigVO } from '../BaseVO';
 import { readInteger, textForm } from '../../core/values';

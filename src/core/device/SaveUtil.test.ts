@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setErrorHook, setLocalStore, MemoryStore } from '../engine';
+import { setErrorHook, setLocalStore, MemoryStore } from '../../engine';
 import { SaveUtil, sha256Hex, type KeyValueStore } from './SaveUtil';
 
 let map: Map<string, string>;

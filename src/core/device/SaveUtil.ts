@@ -1,4 +1,4 @@
-import { reportError, getLocalStore } from '../engine';
+import { reportError, getLocalStore } from '../../engine';
 
 /** What the client needs of a local key-value store: texts in, texts (or null) out. */
 export interface KeyValueStore {

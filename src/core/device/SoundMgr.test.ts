@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useHeadlessEngine } from '../engine/testing';
-import { SilentAudioBackend, silentWav, MemoryLoader, ResourceManager, setResourceManager, MemoryStore } from '../engine';
-import { Global } from './Global';
+import { useHeadlessEngine } from '../../engine/testing';
+import { SilentAudioBackend, silentWav, MemoryLoader, ResourceManager, setResourceManager, MemoryStore } from '../../engine';
+import { Global } from '../Global';
 import { SaveUtil } from './SaveUtil';
 import { SoundMgr } from './SoundMgr';
-import { useWiredClient } from '../../test/setup/wiredClient';
+import { useWiredClient } from '../../../test/setup/wiredClient';
 
 useWiredClient();
 

@@ -1,6 +1,6 @@
-import { reportError, getResourceManager } from '../engine';
-import type { Sound, SoundChannel } from '../engine';
-import { Global } from './Global';
+import { reportError, getResourceManager } from '../../engine';
+import type { Sound, SoundChannel } from '../../engine';
+import { Global } from '../Global';
 
 function isName(name: string | null | undefined): name is string {
   return !!name && name !== 'null';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ObjToUrlString, changeHTTPS, setHtmlObjToUrl } from './pageAddress';
-import { getHtmlKeyArr } from '../shell/util/session';
+import { getHtmlKeyArr } from '../../shell/util/session';
 
 describe('query values', () => {
   it.each<[string, Record<string, string>]>([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { escapeHtml, htmlTextParser } from '../engine';
+import { escapeHtml, htmlTextParser } from '../../engine';
 import { ColorUtil } from './ColorUtil';
 
 describe('ColorUtil rarity, skill and rank colours', () => {

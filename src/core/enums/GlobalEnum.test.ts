@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { porpertyType } from './enums';
 import { GlobalEnum, TIPMC_KEYS, TITLE_CONDITION_REQUIREMENT } from './GlobalEnum';
-import { GlobalViewIDEnum } from './GlobalViewIDEnum';
-import { WINDOW_ROWS, type WindowLayer } from './windowMap';
+import { GlobalViewIDEnum } from '../views/GlobalViewIDEnum';
+import { WINDOW_ROWS, type WindowLayer } from '../views/windowMap';
 
 // Item id members, split at the first real item id.
 function itemIds(pseudo: boolean): number[] {

@@ -1,6 +1,6 @@
 import { stafftype } from './enums';
 import { ITEM_IDS } from './itemIds';
-import { TITLE_ICON_ROWS, WINDOW_ROWS } from './windowMap';
+import { TITLE_ICON_ROWS, WINDOW_ROWS } from '../views/windowMap';
 
 // Shared constants read by name across the client. Everything here keeps its start value while
 // the client runs, except the new-login flag, the movie-clip factory slot and the window maps,

@@ -1,4 +1,4 @@
-import type { Rectangle } from '../engine';
+import type { Rectangle } from '../../engine';
 
 /** Rectangle steps with which the guide places its highlight over a control. */
 export class GuideEnum {

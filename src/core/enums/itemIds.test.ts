@@ -5,7 +5,7 @@ import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { ITEM_IDS } from './itemIds';
 
-const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+const ROOT = fileURLToPath(new URL('../../..', import.meta.url));
 const NAME_OF = new Map<number, string>(Object.entries(ITEM_IDS).map(([name, id]) => [id, name]));
 
 /** Every spelling a number literal may take: decimal (with separators and exponent), hex, octal, binary. */
@@ -50,7 +50,7 @@ describe('item ids', () => {
 
   // Client and local server name items from the one list, so an id can only drift in one place.
   it('are written by name everywhere outside their list', () => {
-    const list = join('src', 'core', 'itemIds.ts');
+    const list = join('src', 'core', 'enums', 'itemIds.ts');
     const offences = [...productFiles('src'), ...productFiles(join('tools', 'local-server'))]
       .filter((f) => f !== list)
       .flatMap((f) => writtenItemIds(readFileSync(join(ROOT, f), 'utf8')).map(({ line, id }) => `${f}:${line} ${id} (ITEM_IDS.${NAME_OF.get(id)})`));

@@ -1,6 +1,6 @@
 // The guessing game's stake and prize arithmetic and its table's local dates: what the client's
 // hub and the local server both compute, so the server reads it without the client's features.
-import { readDecimal, textForm } from './values';
+import { readDecimal, textForm } from '../values';
 
 /** Stakes are whole hundreds of tickets. */
 export const STAKE_UNIT = 100;

@@ -1,4 +1,4 @@
-import { Event, EventDispatcher, Timer, TimerEvent, wallNow } from '../engine';
+import { Event, EventDispatcher, Timer, TimerEvent, wallNow } from '../../engine';
 
 /**
  * Raises "myTimer_evt" once per 100 ms timer event whenever a further whole second of wall time

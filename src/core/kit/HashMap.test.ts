@@ -1,4 +1,4 @@
-import { captureLogs } from '../engine';
+import { captureLogs } from '../../engine';
 import { describe, expect, it, vi } from 'vitest';
 import { HashMap } from './HashMap';
 

@@ -1,4 +1,4 @@
-import { logger } from '../engine';
+import { logger } from '../../engine';
 
 const log = logger('core');
 /** A key as callers give it; a number names the same entry as its text. */

@@ -1,4 +1,4 @@
-import { reportError } from '../engine';
+import { reportError } from '../../engine';
 
 /** Hooks a pooled object may offer. */
 export interface IRemandObj {

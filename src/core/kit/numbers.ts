@@ -1,4 +1,4 @@
-import { random } from '../engine';
+import { random } from '../../engine';
 
 /** A whole number from 0 to n: a uniform draw times n, to the nearest whole number. */
 export function randomNum(n: number): number {

@@ -1,4 +1,4 @@
-import { alert_buy } from '../enums';
+import { alert_buy } from '../enums/enums';
 import { boundedCount, COUNT_LIMIT } from '../values';
 import type { RecordCallback } from './callback';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { alert_buy } from '../enums';
+import { alert_buy } from '../enums/enums';
 import { COUNT_LIMIT } from '../values';
 import { AlertBuyTimeViewVO, type BuyTimesPriceRow } from './AlertBuyTimeViewVO';
 import { AlertListViewOpenVO } from './AlertListViewOpenVO';

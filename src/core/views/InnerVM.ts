@@ -1,6 +1,6 @@
-import { Component, timeout } from '../engine';
-import type { TimerHandle } from '../engine';
-import { ports } from './ports';
+import { Component, timeout } from '../../engine';
+import type { TimerHandle } from '../../engine';
+import { ports } from '../ports';
 import { advanceLoad, type SkinDriverClass } from './viewLoading';
 import { withParts } from './withParts';
 import { withShowing } from './withShowing';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createHeadlessEngine, type Engine } from '../engine';
+import { createHeadlessEngine, type Engine } from '../../engine';
 import { ShownTimers } from './ShownTimers';
 import { withBus } from './withBus';
 

@@ -1,4 +1,4 @@
-import { interval, timeout, type TimerHandle } from '../engine';
+import { interval, timeout, type TimerHandle } from '../../engine';
 
 /** A repeating tick or a one-shot delay of a `ShownTimers`. */
 export interface ShownTimer {

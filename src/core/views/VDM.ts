@@ -1,4 +1,4 @@
-import type { Container } from '../engine';
+import type { Container } from '../../engine';
 
 /** Holder of the application root, the one container every placed view is a child of. */
 export class VDM {

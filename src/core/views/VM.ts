@@ -1,6 +1,6 @@
-import { Ease, Tween, getEngine, Component, timeout } from '../engine';
-import type { TimerHandle } from '../engine';
-import { ports } from './ports';
+import { Ease, Tween, getEngine, Component, timeout } from '../../engine';
+import type { TimerHandle } from '../../engine';
+import { ports } from '../ports';
 import { PanelLayer, type LayerName } from './PanelLayer';
 import type { PanelOpening } from './viewTypes';
 import { advanceLoad, type SkinDriverClass } from './viewLoading';

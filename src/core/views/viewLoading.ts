@@ -1,4 +1,4 @@
-import { getResourceManager } from '../engine';
+import { getResourceManager } from '../../engine';
 
 /** A skin driver as the view bases see it: the names its view's layout needs. */
 export interface SkinDriverLike {

@@ -1,5 +1,5 @@
-import type { DisplayObject } from '../engine';
-import type { NamedClass } from './Injector';
+import type { DisplayObject } from '../../engine';
+import type { NamedClass } from '../kit/Injector';
 import type { LayerName } from './PanelLayer';
 
 /** The opening data of a window as a view reads it: its id, tab, sub-tab and the caller's data. */

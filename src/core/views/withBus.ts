@@ -1,6 +1,6 @@
-import { TouchEvent } from '../engine';
-import type { Event, EventDispatcher, Listener } from '../engine';
-import { EventBus, type CommandHandler, type Handler, type HeardOf, type PayloadArgs, passOn } from './EventBus';
+import { TouchEvent } from '../../engine';
+import type { Event, EventDispatcher, Listener } from '../../engine';
+import { EventBus, type CommandHandler, type Handler, type HeardOf, type PayloadArgs, passOn } from '../EventBus';
 import { ShownTimers } from './ShownTimers';
 
 // A class constructor a mixin can extend; mixins must accept any constructor arguments.

@@ -1,4 +1,4 @@
-import type { Component, DisplayObject } from '../engine';
+import type { Component, DisplayObject } from '../../engine';
 
 // A class constructor a mixin can extend; mixins must accept any constructor arguments.
 type Constructor<T = object> = abstract new (...args: any[]) => T;

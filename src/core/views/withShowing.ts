@@ -1,4 +1,4 @@
-import { GameCommands } from './GameCommands';
+import { GameCommands } from '../enums/GameCommands';
 import { withBus } from './withBus';
 
 // A class constructor a mixin can extend; mixins must accept any constructor arguments.

@@ -2,9 +2,9 @@ import { FormatString } from '../../config/FormatString';
 import { getTimeNum } from '../../config/formatting';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ResName } from '../../config/ResName';
-import { stafftype } from '../../core/enums';
-import { GlobalEnum } from '../../core/GlobalEnum';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
+import { stafftype } from '../../core/enums/enums';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
 import { num, textForm } from '../../core/values';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../engine';
@@ -26,7 +26,7 @@ import { bonusTexts, hourlyOutput, oneDecimal, ratesAt } from './infoRules';
 import { unlockCells } from './unlockCells';
 import { unlockIds } from './unlockRules';
 import { stationedFriend, yardLevel, yardOfType } from './yardRules';
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../core/views/withBus';
 
 /** Per building type: its background, texts, go-to window and red-dot key. */
 interface DetailKind {

@@ -1,11 +1,11 @@
 import { getTimeNum } from '../../config/formatting';
 import { ResName } from '../../config/ResName';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { Global } from '../../core/Global';
-import { GlobalSoundEffect } from '../../core/GlobalSoundEffect';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
+import { GlobalSoundEffect } from '../../core/enums/GlobalSoundEffect';
+import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
-import { SoundMgr } from '../../core/SoundMgr';
+import { SoundMgr } from '../../core/device/SoundMgr';
 import { textForm } from '../../core/values';
 import {
   TouchEvent,
@@ -43,7 +43,7 @@ import {
   yardOfType,
   type SlotView,
 } from './yardRules';
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../core/views/withBus';
 
 /** The one-second refresh, ms. */
 const REFRESH_MS = 1000;

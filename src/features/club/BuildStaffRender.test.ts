@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { ClubStaffRenderVO } from '../../core/records/staffRecords';
 import { getTimer } from '../../engine';
 import { mount, tap } from '../../engine/testing';

@@ -1,5 +1,5 @@
-import { GameCommands } from '../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
 import { ClubStaffRenderVO, StaffSeverVO } from '../../core/records/staffRecords';
 import { ArrayCollection, htmlTextParser, type DisplayObject, type Group, type Label, type List } from '../../engine';
@@ -13,7 +13,7 @@ import type { VeltButton } from '../../ui/buttons/VeltButton';
 import { within } from '../../ui/buttons/within';
 import { BuildStaffRender, type StaffChange } from './BuildStaffRender';
 import { applyChange, autoAssign, copyOf, freeOf, rowOf, STAFF_ROWS } from './staffRules';
-import { hear, type Listening } from '../../core/withBus';
+import { hear, type Listening } from '../../core/views/withBus';
 
 const player = () => GlobalAllProxy.getInstance().playerProxy;
 

@@ -1,8 +1,8 @@
 import { FormatString } from '../../config/FormatString';
 import { ResName } from '../../config/ResName';
-import { stafftype } from '../../core/enums';
-import { GameCommands } from '../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
+import { stafftype } from '../../core/enums/enums';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
 import { BuildCCVO } from '../../core/records/staffRecords';
 import type { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
@@ -18,7 +18,7 @@ import type { VeltButton } from '../../ui/buttons/VeltButton';
 import { within } from '../../ui/buttons/within';
 import { buildLevel, oneDecimal, ratesAt, upgradeCost } from './infoRules';
 import { yardOfType } from './yardRules';
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../core/views/withBus';
 
 const COMMANDS = [GameCommands.GET_TACTICAL_CENTER_UPGRADE, GameCommands.TECH_DATA_CHANGE, GameCommands.SCOUT_DATA_CHANGE, GameCommands.MY_INFO_CHANGW] as const;
 

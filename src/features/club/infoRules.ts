@@ -3,9 +3,9 @@
 // the next level.
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { stafftype } from '../../core/enums';
-import { GlobalEnum } from '../../core/GlobalEnum';
-import { getItemVoArr } from '../../core/items';
+import { stafftype } from '../../core/enums/enums';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
+import { getItemVoArr } from '../../core/enums/items';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num } from '../../core/values';
 import { proxies } from '../../state/GlobalAllProxy';

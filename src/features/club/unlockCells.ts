@@ -1,6 +1,6 @@
 // The footballer cells of the scout unlock popups and what a tap on one opens.
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
 import { num, textForm } from '../../core/values';
 import type { ItemTapEvent, List } from '../../engine';

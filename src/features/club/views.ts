@@ -2,7 +2,7 @@
 // each loaded when first asked for.
 import type { ViewRow } from '../../shell/views';
 import { lazyView } from '../../shell/PanelType';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 
 export const CLUB_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_build, lazyView('vm.BuildManageView', () => import('./BuildManageView').then((m) => m.BuildManageView))],

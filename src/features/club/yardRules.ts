@@ -2,10 +2,10 @@
 // yard order with their output, store and collect request, when a collect badge is due, the
 // station slots and the texts of the buildings and slots.
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { stafftype } from '../../core/enums';
-import { GameCommands } from '../../core/GameCommands';
-import { GlobalEnum } from '../../core/GlobalEnum';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { stafftype } from '../../core/enums/enums';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { num, textForm } from '../../core/values';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { buildingParam, type BuildingParam } from '../../state/records/centre/buildingParams';

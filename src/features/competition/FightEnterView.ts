@@ -2,12 +2,12 @@ import { FormatString } from '../../config/FormatString';
 import { getTimeNum } from '../../config/formatting';
 import { ParamLoader } from '../../config/ParamLoader';
 import { ResName } from '../../config/ResName';
-import { FightEnum } from '../../core/FightEnum';
-import { GameCommands } from '../../core/GameCommands';
-import { GameEnum } from '../../core/GameEnum';
+import { FightEnum } from '../../core/enums/FightEnum';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { GameEnum } from '../../core/enums/GameEnum';
 import { Global } from '../../core/Global';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
-import { guild_war_status } from '../../core/enums';
+import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
+import { guild_war_status } from '../../core/enums/enums';
 import { ports } from '../../core/ports';
 import { num, textForm } from '../../core/values';
 import {
@@ -34,7 +34,7 @@ import { ScreenVM } from '../../ui/bases/ScreenVM';
 import type { DriverSkin } from '../../ui/skins/skinDrivers';
 import { within } from '../../ui/buttons/within';
 import { leagueStateKey, opponentsLeft, peakStateNow, secondsUntil } from './hubRules';
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../core/views/withBus';
 import { textOf as text } from '../../config/textOf';
 
 /** One entry of the hub, by its index in `m_panelstrArr`. */

@@ -1,7 +1,7 @@
 import { getName } from '../../config/formatting';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ResName } from '../../config/ResName';
-import { ColorUtil } from '../../core/ColorUtil';
+import { ColorUtil } from '../../core/enums/ColorUtil';
 import { num } from '../../core/values';
 import { ItemRenderer, type Image, type Label } from '../../engine';
 import type { ComHeroStarGroup } from '../../ui/players/ComHeroStarGroup';

@@ -2,9 +2,9 @@ import type { HeardOf } from '../../core/EventBus';
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
-import { FightEnum } from '../../core/FightEnum';
-import { GameCommands } from '../../core/GameCommands';
-import { GlobalEnum } from '../../core/GlobalEnum';
+import { FightEnum } from '../../core/enums/FightEnum';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { num, textForm } from '../../core/values';
 import {
   ArrayCollection,
@@ -59,7 +59,7 @@ import {
   tacticSlot,
 } from './prewarRules';
 import { TacticsStudyRenderVO, type FightHeroRow } from './records';
-import { hearAll, type Listening } from '../../core/withBus';
+import { hearAll, type Listening } from '../../core/views/withBus';
 import { textListOf } from '../../config/textOf';
 
 const GREEN = 0x3dff00;

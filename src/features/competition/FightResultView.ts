@@ -1,14 +1,14 @@
 import { FormatString } from '../../config/FormatString';
 import { Language } from '../../config/Language';
 import { ParamLoader } from '../../config/ParamLoader';
-import { FightEnum } from '../../core/FightEnum';
-import { GameCommands } from '../../core/GameCommands';
-import { GlobalEnum } from '../../core/GlobalEnum';
-import { GlobalSoundEffect } from '../../core/GlobalSoundEffect';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
-import { TITLE_ICON_ROWS } from '../../core/windowMap';
+import { FightEnum } from '../../core/enums/FightEnum';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
+import { GlobalSoundEffect } from '../../core/enums/GlobalSoundEffect';
+import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
+import { TITLE_ICON_ROWS } from '../../core/views/windowMap';
 import { ports } from '../../core/ports';
-import { SoundMgr } from '../../core/SoundMgr';
+import { SoundMgr } from '../../core/device/SoundMgr';
 import { num, textForm } from '../../core/values';
 import {
   ArmatureEvent,
@@ -43,7 +43,7 @@ import { within } from '../../ui/buttons/within';
 import { FightResultRender } from './FightResultRender';
 import { ITEM_DIAMONDS, newBestRank, resultTabs, rewardList } from './resultRules';
 import { textOf as text, textListOf } from '../../config/textOf';
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../core/views/withBus';
 
 const SCORE_POP_MS = 300;
 const GLOW_IN_MS = 600;

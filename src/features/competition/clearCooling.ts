@@ -1,7 +1,7 @@
 // The confirmation of a cooling clear, shared by the rank and peak hubs and the opponent card:
 // the price in diamonds under the one spending kind that is always asked.
-import { ug_cost_type } from '../../core/enums';
-import { GlobalEnum } from '../../core/GlobalEnum';
+import { ug_cost_type } from '../../core/enums/enums';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { AlertVO } from '../../ui/alerts/AlertVO';
 import { JAlert } from '../../ui/alerts/JAlert';
 import { textOf as text } from '../../config/textOf';

@@ -1,6 +1,6 @@
 // What the rank and peak hubs share on the engine clock: the cooling countdown with its red and
 // yellow texts, and the tip that fades in, stays a moment and fades out.
-import type { ShownTimers } from '../../core/ShownTimers';
+import type { ShownTimers } from '../../core/views/ShownTimers';
 import { Tween, type DisplayObject, type Label } from '../../engine';
 import { Countdown } from '../../ui/widgets/Countdown';
 import { coolingText } from './hubRules';

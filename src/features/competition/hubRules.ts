@@ -7,7 +7,7 @@ import { ParamLoader } from '../../config/ParamLoader';
 import { Global } from '../../core/Global';
 import { editionZoneMinutes, zoneMinutesOf } from '../../config/serverZone';
 import { num } from '../../core/values';
-import { clockSeconds, localDaySeconds, peakState } from '../../core/peakHours';
+import { clockSeconds, localDaySeconds, peakState } from '../../core/formulas/peakHours';
 
 export { editionZoneMinutes, zoneMinutesOf, clockSeconds, localDaySeconds, peakState };
 

@@ -1,7 +1,7 @@
 // The result screen's plain rules: its tabs by match type and outcome, the reward list and the new
 // best rank of a rank match. The view reads them; tests check them without a screen.
-import { FightEnum } from '../../core/FightEnum';
-import { GlobalEnum } from '../../core/GlobalEnum';
+import { FightEnum } from '../../core/enums/FightEnum';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num } from '../../core/values';
 

@@ -3,7 +3,7 @@
 // rank and peak matches' in rank/ and peak/, the league's in league/, the road of glory's in road/.
 import type { ViewRow } from '../../shell/views';
 import { lazyView } from '../../shell/PanelType';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { LEAGUE_VIEWS } from './league/leagueViews';
 import { ROAD_VIEWS } from './road/roadViews';
 

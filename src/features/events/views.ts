@@ -1,7 +1,7 @@
 // The events feature's windows, each loaded when first asked for.
 import type { ViewRow } from '../../shell/views';
 import { lazyView } from '../../shell/PanelType';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 
 export const EVENTS_VIEWS: readonly ViewRow[] = [
   [W.pType_first_recharge, lazyView('vm.FirstRechargeView', () => import('./recharge/FirstRechargeView').then((m) => m.FirstRechargeView))],

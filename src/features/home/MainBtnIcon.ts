@@ -1,11 +1,11 @@
 import { PFAll } from '../../channels/PFAll';
 import type { ComActivityIconVO } from '../../config/records/events';
 import { ResName } from '../../config/ResName';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { EventBus } from '../../core/EventBus';
 import { Global } from '../../core/Global';
-import { GlobalSoundEffect } from '../../core/GlobalSoundEffect';
-import { SoundMgr } from '../../core/SoundMgr';
+import { GlobalSoundEffect } from '../../core/enums/GlobalSoundEffect';
+import { SoundMgr } from '../../core/device/SoundMgr';
 import { Component, Image, TouchEvent, type Group } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/guide/GuideProxy';

@@ -3,8 +3,8 @@
 import { FormatString } from '../../config/FormatString';
 import { getTime4Str } from '../../config/formatting';
 import { Language } from '../../config/Language';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
-import { FightEnum } from '../../core/FightEnum';
+import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
+import { FightEnum } from '../../core/enums/FightEnum';
 import { chatLineMarkup, type ChatLine } from '../../state/records/social/chatRecords';
 import { GameUtil } from '../../ui/widgets/GameUtil';
 import { MainChatRenderVO } from './MainChatRenderVO';

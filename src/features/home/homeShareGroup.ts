@@ -2,8 +2,8 @@
 // blinking button, run on the screen's members.
 import { PFAll } from '../../channels/PFAll';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
-import { iostest_type, pf_openfun } from '../../core/enums';
+import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
+import { iostest_type, pf_openfun } from '../../core/enums/enums';
 import { ports } from '../../core/ports';
 import { num, textForm } from '../../core/values';
 import { Tween, type DisplayObject, type Group, type Image } from '../../engine';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ParamLoader } from '../../config/ParamLoader';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { Global } from '../../core/Global';
-import { GlobalEnum as E } from '../../core/GlobalEnum';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
-import { Injector } from '../../core/Injector';
+import { GlobalEnum as E } from '../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
+import { Injector } from '../../core/kit/Injector';
 import { TouchEvent, type DisplayObject, type Image } from '../../engine';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';

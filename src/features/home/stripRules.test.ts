@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ComActivityIconVO } from '../../config/records/events';
 import { fill } from '../../../test/fixtures/config/records';
 import { betLit, glows, iconMakers, pageAt, passingRows, stripPages, vipKeys, type StripState } from './stripRules';
-import { GlobalEnum as E } from '../../core/GlobalEnum';
+import { GlobalEnum as E } from '../../core/enums/GlobalEnum';
 
 const icon = (id: number, iconname: string, rank = 1, extra: Record<string, unknown> = {}) =>
   fill(ComActivityIconVO, { id: String(id), iconname, rank: String(rank), isopen: '1', type: '1', light: '0', tag: '0', jump: '0', icon: `i${id}`, name: `n${id}`, ...extra } as never);

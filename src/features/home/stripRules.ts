@@ -1,7 +1,7 @@
 // The home screen's activity strip and red dots as plain rules: which entries of the icon table
 // pass for the player now, how they are cut into pages, which keys mark which control, and the
 // bet dot.
-import { GlobalEnum as E } from '../../core/GlobalEnum';
+import { GlobalEnum as E } from '../../core/enums/GlobalEnum';
 import type { ComActivityIconVO } from '../../config/records/events';
 
 /** Icons on one page of the strip. */

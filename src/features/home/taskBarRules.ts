@@ -1,7 +1,7 @@
 // The home screen's main task bar and next-feature panel as plain rules: the main task and
 // whether it can be claimed, the footballer the star-training jump opens on, the announced
 // trigger guide and the bubble's timing.
-import { GlobalEnum } from '../../core/GlobalEnum';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { num } from '../../core/values';
 import type { ComSecretaryTaskVO } from '../../config/records/scouting';
 import { GuideVO } from '../../config/records/guide';

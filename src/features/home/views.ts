@@ -2,7 +2,7 @@
 // with the first load; club founding and home load when first asked for.
 import type { ViewRow } from '../../shell/views';
 import { lazyView } from '../../shell/PanelType';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { NewPlayFollowView } from './NewPlayFollowView';
 import { SIGN_IN_VIEWS } from './signin/signInViews';
 import { TaskFollowView } from './TaskFollowView';

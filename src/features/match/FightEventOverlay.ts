@@ -6,8 +6,8 @@ import {
   ArmatureDisplay, ArmatureEvent, escapeHtml, getResourceManager, htmlTextParser, Image, timeout, Tween,
   type BitmapLabel, type Container, type DisplayObject, type Group, type Label, type TimerHandle,
 } from '../../engine';
-import { ColorUtil } from '../../core/ColorUtil';
-import { SoundMgr } from '../../core/SoundMgr';
+import { ColorUtil } from '../../core/enums/ColorUtil';
+import { SoundMgr } from '../../core/device/SoundMgr';
 import { FightDM } from '../../match/FightDM';
 import { TYPE_GAME } from '../../match/MatchScreen';
 import { match_type, time_type } from '../../match/params/matchEnums';

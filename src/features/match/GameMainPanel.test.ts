@@ -3,7 +3,7 @@ import { packConfigDir } from '../../../tools/config/pack';
 import { battleSection, decodeSection, FIGHT_TIME, OPP_UID, OWN_UID } from '../../../test/fixtures/match/battleSections';
 import { captureLogs, Container, ZipArchive } from '../../engine';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { SoundMgr } from '../../core/SoundMgr';
+import { SoundMgr } from '../../core/device/SoundMgr';
 import { FightDM } from '../../match/FightDM';
 import { FightResDM } from '../../match/FightResDM';
 import { installMatchPanel } from '../../match/MatchScreen';
@@ -22,7 +22,7 @@ import { useWiredClient } from '../../../test/setup/wiredClient';
 import { decideMatch, generatedClub } from '../../../tools/local-server/world/battle';
 import { seededRandom } from '../../../tools/local-server/world/seeded';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 
 useWiredClient();
 

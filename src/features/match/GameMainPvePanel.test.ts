@@ -6,7 +6,7 @@ import { ParamLoader } from '../../config/ParamLoader';
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Global } from '../../core/Global';
-import { GlobalEnum } from '../../core/GlobalEnum';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { ports } from '../../core/ports';
 import { BufRequests } from '../../net/protocol/BufRequests';
 import { FightDM } from '../../match/FightDM';

@@ -1,5 +1,5 @@
 import { FightEnum } from '../../match/params/matchEnums';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 
 /** The match screen's background and hub window (help target and title) of a match mode. */
 export interface MatchMode {

@@ -3,9 +3,9 @@ import { loadSampleTables } from '../../../test/fixtures/processors/clubReplies'
 import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
 import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
-import { Injector } from '../../core/Injector';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
+import { Injector } from '../../core/kit/Injector';
 import { ports } from '../../core/ports';
 import type { AlertBuyTimeViewVO } from '../../core/records/AlertBuyTimeViewVO';
 import { ItemTapEvent, setErrorHook } from '../../engine';

@@ -1,10 +1,10 @@
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import type { ComCopyclubgradeVO } from '../../config/records/stages';
-import { FightEnum } from '../../core/FightEnum';
-import { GameCommands } from '../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
-import { getItemVoArr } from '../../core/items';
+import { FightEnum } from '../../core/enums/FightEnum';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
+import { getItemVoArr } from '../../core/enums/items';
 import { ports } from '../../core/ports';
 import { num, textForm } from '../../core/values';
 import type { DisplayObject, Group, Image, Label } from '../../engine';
@@ -20,7 +20,7 @@ import type { VeltButton } from '../../ui/buttons/VeltButton';
 import { within } from '../../ui/buttons/within';
 import { ClubFightIconPanelVO } from './ClubFightIconPanelVO';
 import { offerChallenges } from './ClubFightMapView';
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../core/views/withBus';
 import { textOf as text } from '../../config/textOf';
 
 /** The remembered action, retried after a purchase. */

@@ -1,12 +1,12 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
-import { FightEnum } from '../../core/FightEnum';
-import { GameCommands } from '../../core/GameCommands';
-import { GlobalEnum } from '../../core/GlobalEnum';
+import { FightEnum } from '../../core/enums/FightEnum';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { Global } from '../../core/Global';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
-import { alert_buy, HeroAwardPreviewType } from '../../core/enums';
-import { getItemVoArr } from '../../core/items';
+import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
+import { alert_buy, HeroAwardPreviewType } from '../../core/enums/enums';
+import { getItemVoArr } from '../../core/enums/items';
 import { ports } from '../../core/ports';
 import { AlertBuyTimeViewVO } from '../../core/records/AlertBuyTimeViewVO';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';
@@ -31,7 +31,7 @@ import { within } from '../../ui/buttons/within';
 import { ClubFightIconPanel } from './ClubFightIconPanel';
 import type { ClubFightIconPanelVO } from './ClubFightIconPanelVO';
 import { chestBarValue, challengeLine, chooseMap, hasClaimableChest, iconData, mapOpens, sideHints, type ChestMark, type PlayedStage } from './promotionRules';
-import { hear, type Listening } from '../../core/withBus';
+import { hear, type Listening } from '../../core/views/withBus';
 import { textOf as text } from '../../config/textOf';
 
 const param = (key: string, fallback: number): number => {

@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { GameCommands } from '../../core/GameCommands';
-import { getItemVoArr } from '../../core/items';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { getItemVoArr } from '../../core/enums/items';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num } from '../../core/values';
 import { ArrayCollection, type DisplayObject, type Group, type Label, type List } from '../../engine';
@@ -14,7 +14,7 @@ import type { VeltButton } from '../../ui/buttons/VeltButton';
 import { within } from '../../ui/buttons/within';
 import { ClubSweepRender } from './ClubSweepRender';
 import { ClubSweepRenderVO } from './ClubSweepRenderVO';
-import { hear, type Listening } from '../../core/withBus';
+import { hear, type Listening } from '../../core/views/withBus';
 import { textOf as text } from '../../config/textOf';
 
 /** The sweep reply (1139) as the popup reads it. */

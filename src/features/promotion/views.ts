@@ -2,7 +2,7 @@
 // (window id, class), each loaded when first asked for.
 import type { ViewRow } from '../../shell/views';
 import { lazyView } from '../../shell/PanelType';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 
 export const PROMOTION_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_clubfightmap, lazyView('vm.ClubFightMapView', () => import('./ClubFightMapView').then((m) => m.ClubFightMapView))],

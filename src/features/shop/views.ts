@@ -3,7 +3,7 @@
 // achievements, the sharing windows, each loaded when first asked for.
 import type { ViewRow } from '../../shell/views';
 import { lazyView } from '../../shell/PanelType';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 
 export const SHOP_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_shop_pay, lazyView('vm.ShopPayView', () => import('./store/ShopPayView').then((m) => m.ShopPayView))],

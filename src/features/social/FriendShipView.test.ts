@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
-import { ug_cost_type } from '../../core/enums';
+import { ug_cost_type } from '../../core/enums/enums';
 import { EventBus } from '../../core/EventBus';
-import { FightEnum } from '../../core/FightEnum';
-import { GameCommands } from '../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
-import { Injector } from '../../core/Injector';
+import { FightEnum } from '../../core/enums/FightEnum';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
+import { Injector } from '../../core/kit/Injector';
 import { ports } from '../../core/ports';
 import { AlertRewardViewOpenVO } from '../../core/records/AlertRewardViewOpenVO';
 import { type Group } from '../../engine';

@@ -1,12 +1,12 @@
 import type { HeardOf } from '../../core/EventBus';
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { ug_cost_type } from '../../core/enums';
-import { FightEnum } from '../../core/FightEnum';
-import { GameCommands } from '../../core/GameCommands';
-import { GlobalEnum } from '../../core/GlobalEnum';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
-import { getItemVoArr } from '../../core/items';
+import { ug_cost_type } from '../../core/enums/enums';
+import { FightEnum } from '../../core/enums/FightEnum';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
+import { getItemVoArr } from '../../core/enums/items';
 import { ports } from '../../core/ports';
 import { AlertRewardViewOpenVO } from '../../core/records/AlertRewardViewOpenVO';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';
@@ -31,7 +31,7 @@ import { FriendShipPlayer, type ArenaCard } from './FriendShipPlayer';
 import {
   boostedPower, boostStep, buttonsFor, CARD_STEP, challengeStep, changeStep, deltasOf, defaultIndex, getaddnum, rowScale, suanfun, winCardCost,
 } from './friendshipRules';
-import { hearAll, type Listening } from '../../core/withBus';
+import { hearAll, type Listening } from '../../core/views/withBus';
 import { textOf as text } from '../../config/textOf';
 
 /** Tier pictures by tier index. */

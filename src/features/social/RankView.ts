@@ -1,9 +1,9 @@
-import { GameCommands } from '../../core/GameCommands';
-import { GlobalEnum } from '../../core/GlobalEnum';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
 import { textForm } from '../../core/values';
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../core/views/withBus';
 import { ArrayCollection, IndexChangeEvent, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../engine';
 import { proxies } from '../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../ui/logos/ComLogoImage';

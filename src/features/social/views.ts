@@ -2,7 +2,7 @@
 // each loaded when first asked for. The guild's windows are in guild/.
 import type { ViewRow } from '../../shell/views';
 import { lazyView } from '../../shell/PanelType';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 
 export const SOCIAL_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_gamerank, lazyView('vm.RankView', () => import('./RankView').then((m) => m.RankView))],

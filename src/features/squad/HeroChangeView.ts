@@ -1,9 +1,9 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { ResName } from '../../config/ResName';
-import { GameCommands } from '../../core/GameCommands';
-import { GlobalEnum } from '../../core/GlobalEnum';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
 import { num } from '../../core/values';
 import { ArrayCollection, IndexChangeEvent, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../engine';
@@ -25,7 +25,7 @@ import { drawFootballerLine, HeroChangeRender } from './HeroChangeRender';
 import { orderCandidates, slotPosition, Sort_class, Sort_only, Sort_pos, Sort_zhanli } from './lineUpRules';
 import { HeroChangeViewOpenVO } from './records';
 import type { SlotChoice } from './HeroFormaPanel';
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../core/views/withBus';
 import { textOf } from '../../config/textOf';
 
 /** The picker's tabs: the bench and the unsigned cards in the bag. */

@@ -4,8 +4,8 @@ import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { ResName } from '../../config/ResName';
-import { GameCommands } from '../../core/GameCommands';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
 import { ChangeFormaVO } from '../../core/records/ChangeFormaVO';
 import { num, textForm } from '../../core/values';
@@ -26,7 +26,7 @@ import { HeroIcon } from './HeroIcon';
 import { bannerPlaces, entryAt, exchangeSlots, Fit, formationAnchors, formationSlots, lineUpChanged, savePositions, slotPosition } from './lineUpRules';
 import { HeroChangeViewOpenVO } from './records';
 import { TrainBreachViewOpenVO } from '../../ui/players/TrainBreachViewOpenVO';
-import { hearAll, type Listening } from '../../core/withBus';
+import { hearAll, type Listening } from '../../core/views/withBus';
 
 /** The design height the pitch shrinks to fit, and the banner slide. */
 const DESIGN_HEIGHT = 1060;

@@ -4,12 +4,12 @@ import { BENCH, CENTRE_BACK, FORWARD, KEEPER, NEAR_OFF, SAVED, useSampleClub } f
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { Global } from '../../core/Global';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
-import { Injector } from '../../core/Injector';
+import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
+import { Injector } from '../../core/kit/Injector';
 import { PlayerPosition } from '../../core/records/PlayerPosition';
-import { VM } from '../../core/VM';
+import { VM } from '../../core/views/VM';
 import { EventBus } from '../../core/EventBus';
 import { type DisplayObject } from '../../engine';
 import { centreOf, tap } from '../../engine/testing';

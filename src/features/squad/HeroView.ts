@@ -1,8 +1,8 @@
 import { Language } from '../../config/Language';
 import { ResName } from '../../config/ResName';
-import { GameCommands } from '../../core/GameCommands';
-import { GlobalEnum } from '../../core/GlobalEnum';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';
 import { num } from '../../core/values';
 import { IndexChangeEvent, TouchEvent, type Group, type Image, type Label } from '../../engine';
@@ -21,7 +21,7 @@ import { TableBraButton6 } from '../../ui/buttons/TableBraButton';
 import { TabPageHost } from '../../ui/bases/TabPageHost';
 import { within } from '../../ui/buttons/within';
 import type { HeroFormaPanel } from './HeroFormaPanel';
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../core/views/withBus';
 
 /** The tab buttons' width. */
 const TAB_WIDTH = 110;

@@ -3,7 +3,7 @@
 // first asked for.
 import type { ViewRow } from '../../shell/views';
 import { lazyView } from '../../shell/PanelType';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 
 export const SQUAD_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_gamehero, lazyView('vm.HeroView', () => import('./HeroView').then((m) => m.HeroView))],

@@ -1,5 +1,5 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
 import { num, textForm } from '../../core/values';
 import type { DisplayObject, Image, Label } from '../../engine';

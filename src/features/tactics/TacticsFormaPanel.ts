@@ -1,4 +1,4 @@
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { ArrayCollection, type Label, type List } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { textOf } from '../../ui/widgets/markup';
@@ -7,7 +7,7 @@ import type { DriverSkin } from '../../ui/skins/skinDrivers';
 import { TacticsFormaRender } from './TacticsFormaRender';
 import type { TacticsFormaVO } from './tacticsRecords';
 import { formationRows } from './tacticsRules';
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../core/views/withBus';
 
 /** The tactics centre's formation tab: every formation at the shared level, the one in use marked. */
 export class TacticsFormaPanel extends SkinnedInnerVM {

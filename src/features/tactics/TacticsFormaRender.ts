@@ -1,5 +1,5 @@
 import { FormatString } from '../../config/FormatString';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
 import { num, textForm } from '../../core/values';
 import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../engine';

@@ -1,5 +1,5 @@
 import { FormatString } from '../../config/FormatString';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import type { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num } from '../../core/values';
 import { ArrayCollection, htmlTextParser, type DisplayObject, type Group, type Image, type Label, type List } from '../../engine';
@@ -13,7 +13,7 @@ import { within } from '../../ui/buttons/within';
 import type { IdOpen, TacticsFormaUpRanderVO } from './tacticsRecords';
 import { TacticsFormaUpRander } from './TacticsFormaUpRander';
 import { formationBonusRows, formationLevelUp, levelText } from './tacticsRules';
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../core/views/withBus';
 
 const COMMANDS = [GameCommands.GET_TACTICAL_FORMA_UPGRADE, GameCommands.BACKPACK_DATACHANGE] as const;
 

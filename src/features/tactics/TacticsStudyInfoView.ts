@@ -1,5 +1,5 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import type { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../core/values';
 import { ArrayCollection, htmlTextParser, type DisplayObject, type Group, type Image, type Label, type List } from '../../engine';
@@ -14,7 +14,7 @@ import { within } from '../../ui/buttons/within';
 import {
   ATTACK_ICON, browseArrows, browseStep, DEFENCE_ICON, levelText, tacticDescription, tacticIds, tacticKind, tacticLevelLine, tacticLevelUp,
 } from './tacticsRules';
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../core/views/withBus';
 
 const COMMANDS = [GameCommands.GET_TACTICAL_STUDY_UPGRADE, GameCommands.BACKPACK_DATACHANGE] as const;
 

@@ -1,12 +1,12 @@
-import { GameCommands } from '../../core/GameCommands';
-import { InnerVM } from '../../core/InnerVM';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { InnerVM } from '../../core/views/InnerVM';
 import { num } from '../../core/values';
 import { ArrayCollection, type List } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { TacticsStudyRenderVO } from './tacticsRecords';
 import { tacticRows } from './tacticsRules';
 import { TacticsStudyRender } from './TacticsStudyRender';
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../core/views/withBus';
 
 const COMMANDS = [GameCommands.GET_TACTICAL_STUDY_UPGRADE, GameCommands.GET_CHANGE_CHOOSE_STUDY] as const;
 

@@ -1,4 +1,4 @@
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
 import { textForm } from '../../core/values';
 import { ItemRenderer, TouchEvent, type Label } from '../../engine';

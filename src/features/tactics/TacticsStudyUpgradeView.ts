@@ -1,6 +1,6 @@
 import { FormatString } from '../../config/FormatString';
-import { getItemVoArr } from '../../core/items';
-import { GameCommands } from '../../core/GameCommands';
+import { getItemVoArr } from '../../core/enums/items';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { num, textForm } from '../../core/values';
 import { ArrayCollection, type DisplayObject, type Group, type Image, type Label, type List } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
@@ -13,7 +13,7 @@ import { within } from '../../ui/buttons/within';
 import type { IdOpen, TacticsFormaUpRanderVO } from './tacticsRecords';
 import { TacticsFormaUpRander } from './TacticsFormaUpRander';
 import { levelText, MET_COLOUR, MET_MARK, SHORT_COLOUR, SHORT_MARK, tacticLevelUp, tacticShareRows } from './tacticsRules';
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../core/views/withBus';
 
 const COMMANDS = [GameCommands.GET_TACTICAL_STUDY_UPGRADE, GameCommands.BACKPACK_DATACHANGE] as const;
 

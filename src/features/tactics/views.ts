@@ -3,7 +3,7 @@
 // class). Each loads when first asked for.
 import type { ViewRow } from '../../shell/views';
 import { lazyView } from '../../shell/PanelType';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 
 export const TACTICS_VIEWS: readonly ViewRow[] = [
   [GlobalViewIDEnum.pType_tactics, lazyView('vm.TacticsBgView', () => import('./TacticsBgView').then((m) => m.TacticsBgView))],

@@ -1,7 +1,7 @@
 import { Language } from '../../config/Language';
 import { ResName } from '../../config/ResName';
-import { GameCommands } from '../../core/GameCommands';
-import { GlobalEnum } from '../../core/GlobalEnum';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num } from '../../core/values';
 import type { DisplayObject, Image, Label } from '../../engine';
@@ -16,7 +16,7 @@ import type { VeltButton } from '../../ui/buttons/VeltButton';
 import { within } from '../../ui/buttons/within';
 import { cardPrice, gemPrice, USE_CARDS, USE_GEMS } from './breachRules';
 import { TrainBreachChooseViewOpenVO } from './trainingRecords';
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../core/views/withBus';
 
 const L = () => Language.ins;
 

@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
-import { GameCommands } from '../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { num, textForm } from '../../core/values';
 import { TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../engine';
 import { PanelDM } from '../../shell/PanelDM';
@@ -19,7 +19,7 @@ import { TrainBreachViewOpenVO } from '../../ui/players/TrainBreachViewOpenVO';
 import { type_berach } from './trainChooseRules';
 import { TrainBreachChooseViewOpenVO } from './trainingRecords';
 import { TrainBreachPitch } from './TrainBreachPitch';
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../core/views/withBus';
 
 const COMMANDS = [GameCommands.TRAIN_CHOOSE_HERO, GameCommands.TRAIN_DATA_CHANGE, GameCommands.MY_INFO_CHANGW] as const;
 

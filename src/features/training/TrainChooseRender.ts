@@ -1,7 +1,7 @@
 import { getName } from '../../config/formatting';
 import { Language } from '../../config/Language';
 import { ResName } from '../../config/ResName';
-import { ColorUtil } from '../../core/ColorUtil';
+import { ColorUtil } from '../../core/enums/ColorUtil';
 import { num, textForm } from '../../core/values';
 import { ItemRenderer, type DisplayObject, type Image, type Label } from '../../engine';
 import type { SquadPlayer } from '../../state/players/PlayerProxy';

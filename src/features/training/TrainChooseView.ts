@@ -1,5 +1,5 @@
 import { Language } from '../../config/Language';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../engine';
 import { proxies } from '../../state/GlobalAllProxy';
 import { AlertPopup } from '../../ui/alerts/AlertPopup';
@@ -15,7 +15,7 @@ import {
 } from './trainChooseRules';
 import { drawTrainLine, TrainChooseRender, type TrainLineParts } from './TrainChooseRender';
 import type { TrainChooseRenderVO } from './trainingRecords';
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../core/views/withBus';
 
 const L = () => Language.ins;
 const DIM = 0.3;

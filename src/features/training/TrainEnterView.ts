@@ -1,7 +1,7 @@
 import { Language } from '../../config/Language';
-import { GameCommands } from '../../core/GameCommands';
-import { GlobalEnum } from '../../core/GlobalEnum';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { num } from '../../core/values';
 import { TouchEvent, UIEvent, type DisplayObject, type Group, type Image, type Label, type Scroller } from '../../engine';
 import { PanelDM } from '../../shell/PanelDM';
@@ -12,7 +12,7 @@ import { GameUtil } from '../../ui/widgets/GameUtil';
 import { ScreenVM } from '../../ui/bases/ScreenVM';
 import type { DriverSkin } from '../../ui/skins/skinDrivers';
 import { within } from '../../ui/buttons/within';
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../core/views/withBus';
 import { textOf } from '../../config/textOf';
 
 /** One entry of the hub: its control, the window it opens, the window whose unlock rule locks it, its red-dot keys and label. */

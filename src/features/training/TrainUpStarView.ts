@@ -1,9 +1,9 @@
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
-import { GameCommands } from '../../core/GameCommands';
-import { GlobalEnum } from '../../core/GlobalEnum';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { BackPackInfoViewOpenVO } from '../../core/records/viewOpenRecords';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../core/values';
@@ -27,7 +27,7 @@ import { heldLocations } from './breachRules';
 import { type_star } from './trainChooseRules';
 import { TrainUpStarInfoViewOpenVO } from './trainingRecords';
 import { levelTapAction, powerAt, rebirthLine, rebirthsAllowedText, skillCapAt, TapGuard, upStarState, type UpStarState } from './upStarRules';
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../core/views/withBus';
 
 const COMMANDS = [
   GameCommands.TRAIN_CHOOSE_HERO,

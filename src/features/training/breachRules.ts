@@ -2,7 +2,7 @@
 // line-up slot opening does, the position-card price by class and held locations, and the pitch's
 // scale on a low stage.
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { playertrait } from '../../core/enums';
+import { playertrait } from '../../core/enums/enums';
 import { num } from '../../core/values';
 import type { SquadPlayer } from '../../state/players/PlayerProxy';
 import { paramNumber, paramPairs } from '../../state/records/players/footballerParams';

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BENCH, CENTRE_BACK, FORWARD, loadSampleTables, owned, useSampleClub } from '../../../test/fixtures/squad/lineUp';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
-import { ColorUtil } from '../../core/ColorUtil';
+import { ColorUtil } from '../../core/enums/ColorUtil';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../state/players/PlayerProxy';
 import { SPlayerExtraPos } from '../../state/records/players/footballerRecords';

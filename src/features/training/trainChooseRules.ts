@@ -1,8 +1,8 @@
 // The training player picker's rules over plain records: which players each kind of training
 // lists, their order and the Level column's sort states, and the status block each row shows.
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { GlobalEnum } from '../../core/GlobalEnum';
-import { ColorUtil } from '../../core/ColorUtil';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
+import { ColorUtil } from '../../core/enums/ColorUtil';
 import { num } from '../../core/values';
 import { proxies } from '../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../state/players/PlayerProxy';

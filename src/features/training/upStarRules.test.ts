@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../../test/fixtures/config/records';
 import { BENCH, FORWARD, loadSampleTables, owned, useSampleClub } from '../../../test/fixtures/squad/lineUp';
 import { Language } from '../../config/Language';
-import { GlobalEnum } from '../../core/GlobalEnum';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../state/players/PlayerProxy';
 import { TrainUpStarInfoViewOpenVO } from './trainingRecords';

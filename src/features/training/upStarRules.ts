@@ -4,9 +4,9 @@
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ComSkillVO } from '../../config/records/squad';
-import { GlobalEnum } from '../../core/GlobalEnum';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
-import { getItemVoArr } from '../../core/items';
+import { getItemVoArr } from '../../core/enums/items';
 import { num } from '../../core/values';
 import type { playerCalcuVO } from '../../state/players/CombatPower';
 import { proxies } from '../../state/GlobalAllProxy';

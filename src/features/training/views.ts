@@ -2,7 +2,7 @@
 // first asked for.
 import type { ViewRow } from '../../shell/views';
 import { lazyView } from '../../shell/PanelType';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 
 export const TRAINING_VIEWS: readonly ViewRow[] = [
   [W.pType_trainenter, lazyView('vm.TrainEnterView', () => import('./TrainEnterView').then((m) => m.TrainEnterView))],

@@ -1,6 +1,6 @@
 // The match engine's value sets. The numbers travel in server messages and configuration tables
 // (script steps, commentary rows, placement rows), so every value is fixed.
-export { FightEnum, type FightType } from '../../core/FightEnum';
+export { FightEnum, type FightType } from '../../core/enums/FightEnum';
 
 /** Script step types: the first part of a step text. */
 export const PitchPlay_Type = {

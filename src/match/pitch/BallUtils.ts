@@ -1,7 +1,7 @@
 import { Random, escapeHtml } from '../../engine';
-import { ColorUtil } from '../../core/ColorUtil';
+import { ColorUtil } from '../../core/enums/ColorUtil';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';

@@ -5,7 +5,7 @@ import { captureLogs, ZipArchive } from '../../engine';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { FightDM } from '../FightDM';
 import { match_type, PitchPlay_Type, team_color } from '../params/matchEnums';
 import type { FightDataVO } from '../record/FightDataVO';

@@ -1,8 +1,8 @@
 import { Container, Ease, TextField, Tween, type Bitmap, type DisplayObject } from '../../engine';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
-import { ColorUtil } from '../../core/ColorUtil';
-import { GlobalEnum } from '../../core/GlobalEnum';
+import { ColorUtil } from '../../core/enums/ColorUtil';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { FightDM } from '../FightDM';
 import { team_color } from '../params/matchEnums';
 import type { SummaryPlayVO } from '../record/SummaryPlayVO';

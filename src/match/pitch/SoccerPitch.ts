@@ -3,7 +3,7 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
 import type { PitchVO } from '../../config/records/PitchVO';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { FightDM } from '../FightDM';
 import { TYPE_GAME, type MatchScreen } from '../MatchScreen';
 import {

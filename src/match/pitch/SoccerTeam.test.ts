@@ -6,7 +6,7 @@ import { ZipArchive } from '../../engine';
 import { useHeadlessEngine } from '../../engine/testing';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { EventBus } from '../../core/EventBus';
-import { SoundMgr } from '../../core/SoundMgr';
+import { SoundMgr } from '../../core/device/SoundMgr';
 import { FightDM } from '../FightDM';
 import { shoot_failtype } from '../params/matchEnums';
 import { BallUtils } from './BallUtils';

@@ -7,7 +7,7 @@ import { ZipArchive } from '../../engine';
 import { useHeadlessEngine } from '../../engine/testing';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { EventBus } from '../../core/EventBus';
-import { SoundMgr } from '../../core/SoundMgr';
+import { SoundMgr } from '../../core/device/SoundMgr';
 import { FightDM } from '../FightDM';
 import { time_type } from '../params/matchEnums';
 import type { PlainMessage } from '../../net/protocol/Schema';

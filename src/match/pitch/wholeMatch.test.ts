@@ -13,7 +13,7 @@ import { createHeadlessEngine, ZipArchive } from '../../engine';
 import { useHeadlessEngine } from '../../engine/testing';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { EventBus } from '../../core/EventBus';
-import { SoundMgr } from '../../core/SoundMgr';
+import { SoundMgr } from '../../core/device/SoundMgr';
 import { FightDM } from '../FightDM';
 import type { PlainMessage } from '../../net/protocol/Schema';
 import { useWiredClient } from '../../../test/setup/wiredClient';

@@ -10,7 +10,7 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
 import { EventBus } from '../../core/EventBus';
 import { Global } from '../../core/Global';
-import { SoundMgr } from '../../core/SoundMgr';
+import { SoundMgr } from '../../core/device/SoundMgr';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { FightDM } from '../FightDM';
 import { FightEnum, match_type, player_move, player_role, time_type } from '../params/matchEnums';

@@ -2,7 +2,7 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { ResName } from '../../config/ResName';
 import type { PitchVO } from '../../config/records/PitchVO';
-import { RESUtil } from '../../core/RESUtil';
+import { RESUtil } from '../../core/enums/RESUtil';
 import { match_type, showtype } from '../params/matchEnums';
 import { BallUtils } from '../pitch/BallUtils';
 import type { FightDataVO } from './FightDataVO';

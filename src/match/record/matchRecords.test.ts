@@ -6,7 +6,7 @@ import { ZipArchive } from '../../engine';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../state/players/PlayerProxy';
 import { FightDM } from '../FightDM';

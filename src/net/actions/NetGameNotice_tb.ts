@@ -1,5 +1,5 @@
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { GameRequests } from './GameRequests';
 import type { NetControllerVo } from '../gateway/NetControllerVo';
 import { NetPc } from '../gateway/NetPc';

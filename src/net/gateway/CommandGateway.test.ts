@@ -6,7 +6,7 @@ import { setErrorHook, captureLogs, type LogCapture } from '../../engine';
 import { Global } from '../../core/Global';
 import { installPorts, ports, resetPorts } from '../../core/ports';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { GAME_INIT_INFO, gameInitInfoParams } from './CommandGateway';
 import { HandlerManage } from './HandlerManage';
 import { NetB } from './NetB';

@@ -1,6 +1,6 @@
 import { reportError, logger } from '../../engine';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { HandlerEnum, type HandlerKind } from './HandlerEnum';
 import type { NetControllerVo } from './NetControllerVo';
 import { ports } from '../../core/ports';

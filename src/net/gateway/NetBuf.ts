@@ -1,7 +1,7 @@
 import { reportError, HttpEvent, FORM_CONTENT_TYPE, HttpRequest, logger } from '../../engine';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
-import { GameEnum } from '../../core/GameEnum';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { GameEnum } from '../../core/enums/GameEnum';
 import { commandUrl } from './CommandGateway';
 import { HandlerManage } from './HandlerManage';
 import type { NetControllerVo } from './NetControllerVo';

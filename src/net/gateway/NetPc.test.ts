@@ -4,7 +4,7 @@ import { PFAll } from '../../channels/PFAll';
 import type { PFBase } from '../../channels/PFBase';
 import { setFetchImpl } from '../../engine';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { Global } from '../../core/Global';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { NetControllerVo } from './NetControllerVo';

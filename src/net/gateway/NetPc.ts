@@ -1,7 +1,7 @@
 import { Language } from '../../config/Language';
 import { guarded, HttpEvent, HttpRequest } from '../../engine';
 import { Global } from '../../core/Global';
-import { GameEnum } from '../../core/GameEnum';
+import { GameEnum } from '../../core/enums/GameEnum';
 import { pageSafeAddress } from './HttpHelper';
 import type { NetControllerVo } from './NetControllerVo';
 import { NetP } from './NetP';

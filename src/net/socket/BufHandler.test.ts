@@ -3,7 +3,7 @@ import { FakeWebSocket } from '../../../test/fixtures/net/fakeWebSocket';
 import { realSchema, startNet, type NetHarness } from '../../../test/fixtures/net/netHarness';
 import { PFAll } from '../../channels/PFAll';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { ports } from '../../core/ports';
 import { ProcessorBase } from '../../processors/ProcessorBase';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';

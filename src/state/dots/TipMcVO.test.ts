@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fill } from '../../../test/fixtures/config/records';
 import { ComTitleVO } from '../../config/records/collection';
 import { setErrorHook } from '../../engine';
-import { GlobalEnum, TIPMC_KEYS } from '../../core/GlobalEnum';
+import { GlobalEnum, TIPMC_KEYS } from '../../core/enums/GlobalEnum';
 import { isTipLit } from '../stateReads';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { TIPMC_ROWS, TIPMC_ROW_BY_VALUE, TIP_RULE_NAMES, type TipRuleName } from './tipMcKeys';

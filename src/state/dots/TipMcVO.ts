@@ -3,9 +3,9 @@
 // no answers, so every ask is evaluated afresh.
 import { readInteger } from '../../core/values';
 import { reportError } from '../../engine';
-import { GlobalEnum, TITLE_CONDITION_REQUIREMENT } from '../../core/GlobalEnum';
+import { GlobalEnum, TITLE_CONDITION_REQUIREMENT } from '../../core/enums/GlobalEnum';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
-import { getItemVoArr } from '../../core/items';
+import { getItemVoArr } from '../../core/enums/items';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { TIPMC_ROW_BY_VALUE, TIP_RULE_NAMES, ruleShape, type TipAnswerShape, type TipRuleName } from './tipMcKeys';
 import { tipPredicate, type TipAnswer, type TrainSpecialAnswer, type TrainSpecialEquipAnswer } from './tipMcPredicates';

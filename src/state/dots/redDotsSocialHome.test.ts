@@ -3,7 +3,7 @@ import { useHeadlessEngine } from '../../engine/testing';
 import { load, rows } from '../../../test/fixtures/config/records';
 import { ParamLoader } from '../../config/ParamLoader';
 import { Global } from '../../core/Global';
-import { GlobalEnum, type TipMcName } from '../../core/GlobalEnum';
+import { GlobalEnum, type TipMcName } from '../../core/enums/GlobalEnum';
 import { GlobalTimeManager } from '../../shell/GlobalTimeManager';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { installSocialHomeTips, SOCIAL_HOME_RULES } from './redDotsSocialHome';

@@ -8,8 +8,8 @@
 import { readDecimal, readInteger, textForm, decimalNum as num } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
-import { act_type } from '../../core/act_type';
-import { chatType, guild_war_status, share_type } from '../../core/enums';
+import { act_type } from '../../core/enums/act_type';
+import { chatType, guild_war_status, share_type } from '../../core/enums/enums';
 import { Global } from '../../core/Global';
 import { checkactH, checkrankchdH, checkrecH } from './redDotChecks';
 import { proxies } from '../GlobalAllProxy';

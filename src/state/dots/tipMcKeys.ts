@@ -1,6 +1,6 @@
 // The red-dot key table: which rule of the rule set each key runs, and with what argument.
 // Keys are looked up by their value (see GlobalEnum: two keys have a value other than their name).
-import { GlobalEnum, type TipMcName } from '../../core/GlobalEnum';
+import { GlobalEnum, type TipMcName } from '../../core/enums/GlobalEnum';
 
 /** Friendship-match reward types the friendship rule takes: the score boxes and the win-streak boxes. */
 export const FRIENDSHIP_REWARD_TYPE = { type_integral: 0, type_win: 2 } as const;

@@ -5,7 +5,7 @@ import { UnLockVO } from '../../config/records/items';
 import { Event } from '../../engine';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { FLOAT } from '../../ui/floats/FLOAT';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { buttonUnLock, getIsUnLock, getUnLockTip } from './unlock';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 

@@ -2,9 +2,9 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import type { Event } from '../../engine';
 import { GlobalAllProxy } from '../GlobalAllProxy';
-import { unlock_type } from '../../core/enums';
+import { unlock_type } from '../../core/enums/enums';
 import { FormatString } from '../../config/FormatString';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
 
 type WindowIds = readonly (number | string)[] | null | undefined;

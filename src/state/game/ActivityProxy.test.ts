@@ -3,9 +3,9 @@ import { installRecordingNet, type RecordingNet } from '../../../test/fixtures/s
 import type { Engine } from '../../engine';
 import { BufRequests } from '../../net/protocol/BufRequests';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { Global } from '../../core/Global';
-import { GlobalViewIDEnum as W } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { tickOnly, type TickingClock } from '../../../test/fixtures/state/gameClock';
 import { SActivity } from '../records/events/SActivity';

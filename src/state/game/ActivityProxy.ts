@@ -1,8 +1,8 @@
 import { BufRequests } from '../../net/protocol/BufRequests';
 import { Global } from '../../core/Global';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { BaseProxy } from '../BaseProxy';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import type { RequestParams, WireCommand } from '../../net/protocol/commandWire';

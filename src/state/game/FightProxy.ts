@@ -3,7 +3,7 @@ import { num, textForm } from '../../core/values';
 import { ports } from '../../core/ports';
 import { BufRequests } from '../../net/protocol/BufRequests';
 import { onReplyRefused } from '../../net/socket/replyRefusals';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { SBattleRequest } from '../records/competition/SBattleRequest';
 import { BaseProxy } from '../BaseProxy';
 import { careerZeroPointRefresh, type CareerInitData } from '../records/competition/SCareerInit';

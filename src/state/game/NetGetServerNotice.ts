@@ -1,6 +1,6 @@
 import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { GameRequests } from '../../net/actions/GameRequests';
 import type { NetControllerVo } from '../../net/gateway/NetControllerVo';

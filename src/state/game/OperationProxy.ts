@@ -1,9 +1,9 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { BufRequests } from '../../net/protocol/BufRequests';
 import type { RequestParams, WireCommand } from '../../net/protocol/commandWire';
-import { act_type } from '../../core/act_type';
+import { act_type } from '../../core/enums/act_type';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { Global } from '../../core/Global';
 import { BaseProxy } from '../BaseProxy';
 import { GlobalAllProxy } from '../GlobalAllProxy';

@@ -4,7 +4,7 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { ZipArchive } from '../../engine';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { FLOAT, NewItemFloatVo } from '../../ui/floats/FLOAT';
 import {
   addPushedMails,

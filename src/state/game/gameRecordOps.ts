@@ -3,8 +3,8 @@
 // section and the request's values and does nothing more.
 import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
-import { GlobalEnum } from '../../core/GlobalEnum';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import type { GameProxy } from './GameProxy';
 import { proxies } from '../GlobalAllProxy';
 import { SBetMatchResultVo } from '../records/game/betRecords';

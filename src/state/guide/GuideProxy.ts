@@ -1,20 +1,20 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { GuideVO, type GuideStepVO } from '../../config/records/guide';
 import type { TaskFollowVO } from '../../config/records/TaskFollowVO';
-import { FightEnum } from '../../core/FightEnum';
+import { FightEnum } from '../../core/enums/FightEnum';
 import { BufRequests } from '../../net/protocol/BufRequests';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { Global } from '../../core/Global';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
-import { guide_type, report_type } from '../../core/enums';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
+import { guide_type, report_type } from '../../core/enums/enums';
 import { BaseProxy } from '../BaseProxy';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { GuideParseVO, type GuideStepPair } from './GuideParseVO';
 import { GuideSyncData } from './GuideSyncData';
 import { getLastStep, getNextStepItemByCurrentStep, getStepItem, getStrPro, isLastStep } from './guideSteps';
 import { goWindowThen, ports } from '../../core/ports';
-import { TDGATool } from '../../core/TDGATool';
+import { TDGATool } from '../../core/device/TDGATool';
 
 /** Raised when a task reward is collected during a guide; nothing raises it yet. */
 const TASK_REWARD_BACK = 'MsgGuideTaskRewardBackTrigger';

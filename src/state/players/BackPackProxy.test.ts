@@ -5,7 +5,7 @@ import { ZipArchive } from '../../engine';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { NewItemFloatVo } from '../../ui/floats/FLOAT';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { SeverItemVO } from '../records/players/SeverItemVO';

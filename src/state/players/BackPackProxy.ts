@@ -1,12 +1,12 @@
 import { logger } from '../../engine';
-import { TDGATool } from '../../core/TDGATool';
+import { TDGATool } from '../../core/device/TDGATool';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import type { ItemVO } from '../../config/records/items';
 import { BufRequests } from '../../net/protocol/BufRequests';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
-import { GlobalEnum } from '../../core/GlobalEnum';
-import { item_quality, item_type } from '../../core/enums';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
+import { item_quality, item_type } from '../../core/enums/enums';
 import { BaseProxy } from '../BaseProxy';
 import { proxies } from '../GlobalAllProxy';
 import type { HeroPicVo } from './HeroPicVo';

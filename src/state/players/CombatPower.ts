@@ -3,8 +3,8 @@
 // ranks footballers, fills the automatic line-up and shows progress.
 import { readDecimal, textForm } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { PicZhanliType, playertrait, skill_type } from '../../core/enums';
-import { setPorObjArr } from '../../core/items';
+import { PicZhanliType, playertrait, skill_type } from '../../core/enums/enums';
+import { setPorObjArr } from '../../core/enums/items';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import type { CoachEntry } from '../records/players/SCoachData';
 import type { SResponsePlayer } from '../records/players/SResponsePlayer';

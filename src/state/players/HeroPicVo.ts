@@ -5,7 +5,7 @@ import { textForm } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import type { ComHeroCollectPicVO } from '../../config/records/collection';
 import { ComCopyclubgradeVO } from '../../config/records/stages';
-import { PicZhanliType, item_type } from '../../core/enums';
+import { PicZhanliType, item_type } from '../../core/enums/enums';
 import { HeroPicZhanliData, type playerCalcuVO } from './CombatPower';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import type { PlayerProxy } from './PlayerProxy';

@@ -7,7 +7,7 @@ import { GlobalConfig, type Row } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { createHeadlessEngine, ZipArchive } from '../../engine';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { PanelDM } from '../../shell/PanelDM';
 import { FLOAT, NewItemFloatVo } from '../../ui/floats/FLOAT';
 import { playerCalcuVO } from './CombatPower';

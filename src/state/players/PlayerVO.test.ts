@@ -6,7 +6,7 @@ import { Language } from '../../config/Language';
 import { ManualWallClock } from '../../engine';
 import { FightDM } from '../../match/FightDM';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { Global } from '../../core/Global';
 import { GlobalTimeManager } from '../../shell/GlobalTimeManager';
 import { NewItemFloatVo } from '../../ui/floats/FLOAT';

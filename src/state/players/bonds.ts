@@ -4,7 +4,7 @@
 // +14 %), as the combat power applies them.
 import { GlobalConfig } from '../../config/GlobalConfig';
 import type { ComPlayerPorpertyVO } from '../../config/records/squad';
-import { playertrait } from '../../core/enums';
+import { playertrait } from '../../core/enums/enums';
 import { num, readInteger, textForm } from '../../core/values';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import { OWN, ownState } from '../dots/redDotsSquadClub';

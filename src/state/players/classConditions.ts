@@ -2,9 +2,9 @@
 // A class row's `limit` lists them as "type:value" joined by ";"; every one must be met.
 import { textForm } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { ColorUtil } from '../../core/ColorUtil';
+import { ColorUtil } from '../../core/enums/ColorUtil';
 import { FormatString } from '../../config/FormatString';
-import { playertrait, train_special_class_type } from '../../core/enums';
+import { playertrait, train_special_class_type } from '../../core/enums/enums';
 import { CONDITION_MET, CONDITION_OPEN, TrainSpecialTaskRenderVo } from '../records/players/viewOpenData';
 
 /** What the conditions read of an owned footballer. */

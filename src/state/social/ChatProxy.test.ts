@@ -6,7 +6,7 @@ import { ZipArchive } from '../../engine';
 import type { Engine } from '../../engine';
 import { BufRequests } from '../../net/protocol/BufRequests';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { PanelDM } from '../../shell/PanelDM';
 import { PanelType } from '../../shell/PanelType';
 import { CHAT_MAX, POST_MAX } from './ChatProxy';

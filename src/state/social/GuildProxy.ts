@@ -7,8 +7,8 @@ import type { CommandNumbers } from '../../net/protocol/commandWire';
 import { FormatString } from '../../config/FormatString';
 import { Global } from '../../core/Global';
 import { nowSeconds } from '../../core/serverClock';
-import { GlobalEnum } from '../../core/GlobalEnum';
-import { guild_war_addfight_type } from '../../core/enums';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
+import { guild_war_addfight_type } from '../../core/enums/enums';
 import { BaseProxy } from '../BaseProxy';
 import { GlobalAllProxy } from '../GlobalAllProxy';
 import type {

@@ -1,7 +1,7 @@
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';
 import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../engine';

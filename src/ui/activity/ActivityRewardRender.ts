@@ -1,7 +1,7 @@
 import { FormatString } from '../../config/FormatString';
 import { Language } from '../../config/Language';
 import { Global } from '../../core/Global';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
 import { htmlTextParser, ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../engine';
 import { showItemCells } from '../items/itemCellStrip';

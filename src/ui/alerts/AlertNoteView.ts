@@ -1,7 +1,7 @@
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../core/views/withBus';
 import { htmlTextParser } from '../../engine';
 import type { Label } from '../../engine';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { AlertPopup } from './AlertPopup';
 import { textOf } from '../widgets/markup';

@@ -1,6 +1,6 @@
 import { TouchEvent } from '../../engine';
 import type { DisplayObject } from '../../engine';
-import { PanelLayer, type LayerName } from '../../core/PanelLayer';
+import { PanelLayer, type LayerName } from '../../core/views/PanelLayer';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import type { ComTableBG } from '../bases/ComTableBG';
 import { fillStageAboutCentre } from '../bases/stagePlacement';

@@ -1,5 +1,5 @@
 import type { DisplayObject, Group, Label } from '../../engine';
-import { getItemVoArr } from '../../core/items';
+import { getItemVoArr } from '../../core/enums/items';
 import { callOwned } from '../../core/records/callback';
 import { AlertRewardViewOpenVO, type AlertRewardRow } from '../../core/records/AlertRewardViewOpenVO';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';

@@ -1,7 +1,7 @@
 import { Language } from '../../config/Language';
 import type { TextAlign, TextElement, VerticalAlign } from '../../engine';
 import { htmlTextParser } from '../../engine';
-import type { IRemandObj } from '../../core/MandPool';
+import type { IRemandObj } from '../../core/kit/MandPool';
 
 /** The options of one confirmation alert; every caller hands over a fresh record. */
 export class AlertVO implements IRemandObj {

@@ -1,12 +1,12 @@
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../core/views/withBus';
 import { Language } from '../../config/Language';
 // Registers the component and layout types the alert's layout names.
 import { ResName } from '../../config/ResName';
 import { TextField, TouchEvent, Component, htmlTextParser, Image, Label, timeout } from '../../engine';
 import type { DisplayObject, Button, CheckBox, Group } from '../../engine';
-import { GameCommands } from '../../core/GameCommands';
-import { PanelLayer, type LayerName } from '../../core/PanelLayer';
-import { VM } from '../../core/VM';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { PanelLayer, type LayerName } from '../../core/views/PanelLayer';
+import { VM } from '../../core/views/VM';
 import { alertCostStore, ALWAYS_ASK, costKind, ITEM_DIAMONDS } from './alertCostStore';
 import type { AlertVO } from './AlertVO';
 import type { BackPackItemComPanel } from '../items/BackPackItemComPanel';

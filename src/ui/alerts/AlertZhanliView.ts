@@ -3,15 +3,15 @@ import type { BitmapLabel, DisplayObject, Group, Image, Label, Texture, TimerHan
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { ResName } from '../../config/ResName';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { Global } from '../../core/Global';
-import { GlobalSoundEffect } from '../../core/GlobalSoundEffect';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
-import { PanelLayer, type LayerName } from '../../core/PanelLayer';
+import { GlobalSoundEffect } from '../../core/enums/GlobalSoundEffect';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
+import { PanelLayer, type LayerName } from '../../core/views/PanelLayer';
 import { ports } from '../../core/ports';
 import { AlertMcItemVO, type AlertMcVO } from '../../core/records/AlertMcVO';
-import { SoundMgr } from '../../core/SoundMgr';
-import { panelmc_type } from '../../core/enums';
+import { SoundMgr } from '../../core/device/SoundMgr';
+import { panelmc_type } from '../../core/enums/enums';
 import { num } from '../../core/values';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { getArmature, slotPicture } from '../widgets/display';
@@ -19,7 +19,7 @@ import { FntUtil } from '../widgets/FntUtil';
 import { LoadingMaskView } from '../bases/LoadingMaskView';
 import { SkinnedVM } from '../bases/SkinnedVM';
 import type { VeltButton } from '../buttons/VeltButton';
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../core/views/withBus';
 import { within } from '../buttons/within';
 
 /** The power change animation, kept on the view under its name. */

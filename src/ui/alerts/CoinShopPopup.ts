@@ -1,5 +1,5 @@
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../core/views/withBus';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../engine';
 import { AlertPopup } from './AlertPopup';
 import { ShowTip } from '../bases/jumps';

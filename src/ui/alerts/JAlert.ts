@@ -1,4 +1,4 @@
-import { Injector } from '../../core/Injector';
+import { Injector } from '../../core/kit/Injector';
 import { costKind, isCostSkipped, ITEM_DIAMONDS } from './alertCostStore';
 import { AlertView, type AlertCallback } from './AlertView';
 import { AlertVO } from './AlertVO';

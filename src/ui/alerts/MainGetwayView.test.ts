@@ -4,7 +4,7 @@ import { driverPictures, flushLoads, registerViews, resetViews } from '../../../
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Component, Rect, registerComponent, setWarningHook } from '../../engine';
 import { settle, tap, tapAt } from '../../engine/testing';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { installPorts, ports } from '../../core/ports';
 import { MainGetwayViewOpenVO } from '../../match/record/MainGetwayViewOpenVO';
 import { PanelDM } from '../../shell/PanelDM';

@@ -2,7 +2,7 @@ import { ArrayCollection, ItemRenderer, TouchEvent, htmlTextParser } from '../..
 import type { DisplayObject, Label, List, Scroller } from '../../engine';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
 import { textForm } from '../../core/values';
 import { MainGetwayViewOpenVO } from '../../match/record/MainGetwayViewOpenVO';

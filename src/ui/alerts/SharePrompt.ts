@@ -1,5 +1,5 @@
-import { GameCommands } from '../../core/GameCommands';
-import { hear, type Listening } from '../../core/withBus';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { hear, type Listening } from '../../core/views/withBus';
 import { ArrayCollection, type List } from '../../engine';
 import { AlertPopup } from './AlertPopup';
 import { BackPackRender2 } from '../items/BackPackRender2';

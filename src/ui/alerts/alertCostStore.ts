@@ -1,5 +1,5 @@
-import { ug_cost_type } from '../../core/enums';
-import { GlobalEnum } from '../../core/GlobalEnum';
+import { ug_cost_type } from '../../core/enums/enums';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 
 /** The "do not ask again" choices by kind of diamond spending: 1 skips the confirmation. */

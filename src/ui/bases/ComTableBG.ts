@@ -1,5 +1,5 @@
 import { Component, type DisplayObject, type Image, type Label } from '../../engine';
-import { GlobalSoundEffect } from '../../core/GlobalSoundEffect';
+import { GlobalSoundEffect } from '../../core/enums/GlobalSoundEffect';
 import { ports } from '../../core/ports';
 import type { VeltBtnUiasset } from '../buttons/VeltBtnUiasset';
 

@@ -2,8 +2,8 @@
 // found on its view every frame, its rectangle on the stage, and the pointer arrow that glides
 // and turns towards it.
 import { Point, Rectangle, Tween, type DisplayObject } from '../../engine';
-import { GuideEnum } from '../../core/GuideEnum';
-import { Injector } from '../../core/Injector';
+import { GuideEnum } from '../../core/enums/GuideEnum';
+import { Injector } from '../../core/kit/Injector';
 import { getStrPro } from '../../config/records/guide';
 import { getLocalToGlobal } from '../widgets/display';
 

@@ -2,7 +2,7 @@ import { captureLogs, type LogCapture } from '../../engine';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { GuideProxy } from '../../state/guide/GuideProxy';
 import { FLOAT } from '../floats/FLOAT';
 import { LoadingMaskView } from './LoadingMaskView';

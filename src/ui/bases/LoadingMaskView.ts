@@ -10,9 +10,9 @@ import {
 } from '../../engine';
 import type { TimerHandle } from '../../engine';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { Global } from '../../core/Global';
-import { VDM } from '../../core/VDM';
+import { VDM } from '../../core/views/VDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { FLOAT } from '../floats/FLOAT';
 import { getKQMovieClip, kqClipData, type KQMovieClip } from '../widgets/KQMovieClip';

@@ -1,5 +1,5 @@
-import { InnerVM } from '../../core/InnerVM';
-import type { SkinDriverClass as PreloadDriver } from '../../core/viewLoading';
+import { InnerVM } from '../../core/views/InnerVM';
+import type { SkinDriverClass as PreloadDriver } from '../../core/views/viewLoading';
 import { driverOf, viewExtraRes, viewPreloadDrivers, viewPreloadNames, type DriverSkin } from '../skins/skinDrivers';
 
 /**

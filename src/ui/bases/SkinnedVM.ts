@@ -1,5 +1,5 @@
-import { VM } from '../../core/VM';
-import type { SkinDriverClass as PreloadDriver } from '../../core/viewLoading';
+import { VM } from '../../core/views/VM';
+import type { SkinDriverClass as PreloadDriver } from '../../core/views/viewLoading';
 import { driverOf, viewExtraRes, viewPreloadDrivers, viewPreloadNames, type DriverSkin } from '../skins/skinDrivers';
 
 /**

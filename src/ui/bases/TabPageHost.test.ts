@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Injector, Manifest } from '../../core/Injector';
+import { Injector, Manifest } from '../../core/kit/Injector';
 import { Group } from '../../engine';
 import { settle } from '../skins/kitTesting';
 import { TabPageHost } from './TabPageHost';

@@ -1,4 +1,4 @@
-import { Injector } from '../../core/Injector';
+import { Injector } from '../../core/kit/Injector';
 import { logger, type Container, type DisplayObject } from '../../engine';
 
 const log = logger('kit');

@@ -3,7 +3,7 @@ import { load, rows } from '../../../test/fixtures/config/records';
 import { PFAll } from '../../channels/PFAll';
 import { Shape } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';
 import { ShowTip, panelJump } from './jumps';
 import { buildshar, playerArrshar, playershar } from '../../channels/sharing';

@@ -1,8 +1,8 @@
 // Following the jump texts of tables and tasks to windows, and opening tips.
 import { GlobalConfig } from '../../config/GlobalConfig';
 import type { DisplayObject } from '../../engine';
-import { GlobalEnum } from '../../core/GlobalEnum';
-import { GlobalViewIDEnum, parseJumpField } from '../../core/GlobalViewIDEnum';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum, parseJumpField } from '../../core/views/GlobalViewIDEnum';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';
 import { goWindowThen, ports } from '../../core/ports';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useHeadlessEngine } from '../../engine/testing';
 import { Rectangle, Shape } from '../../engine';
 import { BaseButtonEffect } from './BaseButtonEffect';
-import { GuideEnum } from '../../core/GuideEnum';
+import { GuideEnum } from '../../core/enums/GuideEnum';
 
 const engine = useHeadlessEngine();
 

@@ -1,9 +1,9 @@
 import { Group, Rect, TouchEvent, type DisplayObject } from '../../engine';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
-import { GlobalEnum } from '../../core/GlobalEnum';
-import { GlobalSoundEffect } from '../../core/GlobalSoundEffect';
-import { SoundMgr } from '../../core/SoundMgr';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
+import { GlobalSoundEffect } from '../../core/enums/GlobalSoundEffect';
+import { SoundMgr } from '../../core/device/SoundMgr';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/guide/GuideProxy';
 import { PanelVO } from '../../state/PanelVO';

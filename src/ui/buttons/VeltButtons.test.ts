@@ -4,8 +4,8 @@ import { centreOf, settle, tap as tapNow, useSkins } from '../../engine/testing'
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { UnLockVO } from '../../config/records/items';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
-import { SoundMgr } from '../../core/SoundMgr';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { SoundMgr } from '../../core/device/SoundMgr';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/guide/GuideProxy';
 import { BaseButtonEffect, GlobalEffects } from './BaseButtonEffect';

@@ -2,9 +2,9 @@
 // release, and the steps of a tap (sound, unlock rule, selection, callback, guide events).
 import { TouchEvent, type Container } from '../../engine';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
-import { GlobalSoundEffect } from '../../core/GlobalSoundEffect';
-import { SoundMgr } from '../../core/SoundMgr';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { GlobalSoundEffect } from '../../core/enums/GlobalSoundEffect';
+import { SoundMgr } from '../../core/device/SoundMgr';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/guide/GuideProxy';
 import { buttonUnLock } from '../../state/dots/unlock';

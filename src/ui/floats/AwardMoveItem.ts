@@ -1,6 +1,6 @@
 import { Container, Ease, Point, Tween, timeout } from '../../engine';
 import type { DisplayObject, Label, TimerHandle } from '../../engine';
-import { MandPool, type IRemandObj } from '../../core/MandPool';
+import { MandPool, type IRemandObj } from '../../core/kit/MandPool';
 import { getGlobalToLocal, getLocalToGlobal } from '../widgets/display';
 
 /** Width of one character of the amount label, for centring it. */

@@ -3,7 +3,7 @@ import { ConfigMap } from '../../config/ConfigMap';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ItemVO } from '../../config/records/items';
 import { Language } from '../../config/Language';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { FLOAT, type MainGetItemOpenData, NewItemFloatVo } from './FLOAT';
 import type { MultiFloat } from './MultiFloat';
 import { setUpKit, svg, tearDownKit, type Kit } from '../skins/kitTesting';

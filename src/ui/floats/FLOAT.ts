@@ -1,13 +1,13 @@
 import { Point, random, timeout, wallNow } from '../../engine';
 import type { Container, DisplayObject, EaseFn, Filter, TimerHandle } from '../../engine';
 import { Global } from '../../core/Global';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
-import { MandPool } from '../../core/MandPool';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
+import { MandPool } from '../../core/kit/MandPool';
 import { MultiFloat } from './MultiFloat';
 import { ports } from '../../core/ports';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
-import { GlobalEnum } from '../../core/GlobalEnum';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { FloatItemVo, type PropFlotVo } from '../../core/records/floatRecords';
 import { SeverItemVO } from '../../state/records/players/SeverItemVO';
 import { FlyingPicFloat, HurtFloat } from './pictureFloats';

@@ -3,7 +3,7 @@ import { ITEM, loadCellTables } from '../../../test/fixtures/ui/cells';
 import { effects, join, pictures, type Resources } from '../../../test/fixtures/ui/effects';
 import { Bitmap, Container, Label, Point, Rect, ResourceEvent, setErrorHook, setWarningHook } from '../../engine';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
+import { GameCommands } from '../../core/enums/GameCommands';
 import { FloatAnimoInfoVO, FloatAnimoVO } from '../../core/records/FloatAnimoVO';
 import { AwardMoveItem } from './AwardMoveItem';
 import { FloatAnimo, FloatAnimoItem, FLY_GROUP } from './FloatAnimo';

@@ -4,8 +4,8 @@ import { ArmatureEvent, Bitmap, Ease, EventDispatcher, ResourceEvent, Tween, get
 import type { ArmatureDisplay, Container } from '../../engine';
 import { ResName } from '../../config/ResName';
 import { EventBus } from '../../core/EventBus';
-import { GameCommands } from '../../core/GameCommands';
-import { MandPool, type IRemandObj } from '../../core/MandPool';
+import { GameCommands } from '../../core/enums/GameCommands';
+import { MandPool, type IRemandObj } from '../../core/kit/MandPool';
 import { callOwned } from '../../core/records/callback';
 import type { FloatAnimoInfoVO, FloatAnimoVO } from '../../core/records/FloatAnimoVO';
 import { getArmature, removeAnimoSelf } from '../widgets/display';

@@ -1,8 +1,8 @@
 import { Bitmap, Container, Ease, Rectangle, Shape, Tween, getResourceManager, random, timeout } from '../../engine';
 import type { TimerHandle, Texture } from '../../engine';
 import { Global } from '../../core/Global';
-import type { IRemandObj } from '../../core/MandPool';
-import { MandPool } from '../../core/MandPool';
+import type { IRemandObj } from '../../core/kit/MandPool';
+import { MandPool } from '../../core/kit/MandPool';
 import { BackPackItemComPanel } from '../items/BackPackItemComPanel';
 import type { NewItemFloatVo } from './FLOAT';
 import { Text } from './Text';

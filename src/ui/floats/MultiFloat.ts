@@ -1,7 +1,7 @@
 import { Ease, Tween, Bitmap, Container, Rectangle, getResourceManager, timeout } from '../../engine';
 import type { TimerHandle } from '../../engine';
 import { Global } from '../../core/Global';
-import type { IRemandObj } from '../../core/MandPool';
+import type { IRemandObj } from '../../core/kit/MandPool';
 import { Text } from './Text';
 
 /** The frame picture, nine-sliced. */

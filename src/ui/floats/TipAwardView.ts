@@ -1,10 +1,10 @@
-import type { Listening } from '../../core/withBus';
+import type { Listening } from '../../core/views/withBus';
 import { ArrayCollection, getComponentClass, ItemRenderer, TouchEvent } from '../../engine';
 import type { DisplayObject, Group, ItemRendererClass, List } from '../../engine';
 import { Global } from '../../core/Global';
-import { PanelLayer, type LayerName } from '../../core/PanelLayer';
+import { PanelLayer, type LayerName } from '../../core/views/PanelLayer';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';
-import { VDM } from '../../core/VDM';
+import { VDM } from '../../core/views/VDM';
 import { BackPackItemComPanel } from '../items/BackPackItemComPanel';
 import { SkinnedVM } from '../bases/SkinnedVM';
 import { anchorOf, AWARD_TIP_OFFSET, placeTipBox } from './tipPlacement';

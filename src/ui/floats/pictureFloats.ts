@@ -2,7 +2,7 @@
 // taken off its parent and, when its class is pooled, handed back to its pool.
 import { Ease, Tween } from '../../engine';
 import type { DisplayObject, EaseFn } from '../../engine';
-import { MandPool, type IRemandObj } from '../../core/MandPool';
+import { MandPool, type IRemandObj } from '../../core/kit/MandPool';
 import { SkimNumber } from './SkimNumber';
 
 /** A picture that has done its float: a number picture drops its images, a pooled one goes back. */

@@ -3,7 +3,7 @@
 import { Bitmap, Container, Ease, Rectangle, Tween, getResourceManager, timeout } from '../../engine';
 import type { DisplayObject, TimerHandle } from '../../engine';
 import { Global } from '../../core/Global';
-import { MandPool, type IRemandObj, type PoolClass } from '../../core/MandPool';
+import { MandPool, type IRemandObj, type PoolClass } from '../../core/kit/MandPool';
 import type { PropFlotVo } from '../../core/records/floatRecords';
 import { FLOAT_FRAME } from './MultiFloat';
 import { Text } from './Text';

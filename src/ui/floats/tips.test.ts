@@ -5,7 +5,7 @@ import { ITEM, PARTNER, SKILL, SSR_CARD, armatures, loadCellTables, loadSkillTab
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Rect, setWarningHook, type Label } from '../../engine';
 import { settle, tap, tapAt } from '../../engine/testing';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { SkillTipVo } from '../../core/records/SkillTipVo';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';

@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ItemRenderer, type Image } from '../../engine';
-import { item_type } from '../../core/enums';
+import { item_type } from '../../core/enums/enums';
 import { num } from '../../core/values';
 import { isItemEntry, type BackPackItemComPanel, type ItemEntry } from './BackPackItemComPanel';
 

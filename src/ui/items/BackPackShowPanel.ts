@@ -1,5 +1,5 @@
 import { Group, type Label } from '../../engine';
-import { GlobalEnum } from '../../core/GlobalEnum';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { SeverItemVO } from '../../state/records/players/SeverItemVO';
 import type { BackPackItemComPanel } from './BackPackItemComPanel';
 import { heldAmount, isItemEntry } from './BackPackItemComPanel';

@@ -2,7 +2,7 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { ResName } from '../../config/ResName';
 import { Group, HorizontalLayout, Image, Label, TouchEvent, type HorizontalAlign } from '../../engine';
-import { GlobalEnum } from '../../core/GlobalEnum';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';
 import { heldAmount } from './BackPackItemComPanel';
 import type { PictureSize } from '../rows/ComRowGroup';

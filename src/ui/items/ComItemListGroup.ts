@@ -1,5 +1,5 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { GlobalEnum } from '../../core/GlobalEnum';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { textForm } from '../../core/values';
 import type { RowItem } from './ComShowListGrop';
 import { ComItemGroup } from './ComItemGroup';

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ITEM, loadCellTables, recordWindows } from '../../../test/fixtures/ui/cells';
 import { load, rows } from '../../../test/fixtures/config/records';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { ArrayCollection, List, TileLayout, type ItemRendererClass } from '../../engine';
 import { settle, tap } from '../../engine/testing';

@@ -3,8 +3,8 @@ import { ComlogoVO } from '../../config/records/logos';
 import { ResName } from '../../config/ResName';
 import { Bitmap, Container, Shape, parseColor, getResourceManager } from '../../engine';
 import type { Texture } from '../../engine';
-import { logoType } from '../../core/enums';
-import type { IRemandObj } from '../../core/MandPool';
+import { logoType } from '../../core/enums/enums';
+import type { IRemandObj } from '../../core/kit/MandPool';
 import { getImageAdd } from '../widgets/display';
 
 /** The `name` of the logo part of a kind that the logo text uses; empty when there is no row. */

@@ -2,7 +2,7 @@ import { readInteger } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ResName } from '../../config/ResName';
 import { Image } from '../../engine';
-import { GlobalEnum } from '../../core/GlobalEnum';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { ComLogoManage } from './ComLogoManage';
 import { ports } from '../../core/ports';
 

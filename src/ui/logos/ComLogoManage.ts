@@ -2,7 +2,7 @@ import { ComlogoVO } from '../../config/records/logos';
 import { ResName } from '../../config/ResName';
 import { RenderTexture, Rectangle, ResourceEvent, getResourceManager, timeout } from '../../engine';
 import type { Texture, TimerHandle } from '../../engine';
-import { MandPool } from '../../core/MandPool';
+import { MandPool } from '../../core/kit/MandPool';
 import { ComLogoGroup } from './ComLogoGroup';
 import { FLOAT } from '../floats/FLOAT';
 

@@ -1,5 +1,5 @@
 import { Component, Tween, timeout, type Group, type Image, type Label, type Rect, type TimerHandle } from '../../engine';
-import { ColorUtil } from '../../core/ColorUtil';
+import { ColorUtil } from '../../core/enums/ColorUtil';
 import type { FightEveIconVO } from '../../match/record/FightEveIconVO';
 import type { SummaryPlayVO } from '../../match/record/SummaryPlayVO';
 

@@ -1,6 +1,6 @@
 import { htmlTextParser, ItemRenderer, type Button, type Group, type Label, type ProgressBar } from '../../engine';
 import { ports } from '../../core/ports';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { textOf } from '../widgets/markup';
 import { rankedName, skillName } from './matchText';
 

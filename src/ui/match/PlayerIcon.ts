@@ -1,6 +1,6 @@
 import { Group, Image, Label } from '../../engine';
 import { ParamLoader } from '../../config/ParamLoader';
-import { GlobalEnum } from '../../core/GlobalEnum';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { team_color } from '../../match/params/matchEnums';
 
 /** The shirt-number marker of a formation drawing: a team disc under the number. */

@@ -1,6 +1,6 @@
 import { escapeHtml, type Scroller } from '../../engine';
 import { getName } from '../../config/formatting';
-import { ColorUtil } from '../../core/ColorUtil';
+import { ColorUtil } from '../../core/enums/ColorUtil';
 import { coloured } from '../widgets/markup';
 
 /** Width of a player's name in the match lists, in display units. */

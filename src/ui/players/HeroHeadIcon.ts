@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ComPlayerPorpertyVO } from '../../config/records/squad';
 import { ResName } from '../../config/ResName';
-import { playertrait } from '../../core/enums';
+import { playertrait } from '../../core/enums/enums';
 import { num, sameId, textForm } from '../../core/values';
 import { Component, Rectangle, RenderTexture, type Image, type Label } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';

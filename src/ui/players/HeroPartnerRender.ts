@@ -1,7 +1,7 @@
 import { Language } from '../../config/Language';
 import { ResName } from '../../config/ResName';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { GlobalViewIDEnum } from '../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
 import { num, textForm } from '../../core/values';
 import { ItemRenderer, TouchEvent, htmlTextParser, type Image, type Label } from '../../engine';

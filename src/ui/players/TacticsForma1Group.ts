@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
 import type { ComTacticsPorVO } from '../../config/records/tactics';
-import { GlobalEnum } from '../../core/GlobalEnum';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { num } from '../../core/values';
 import { Component, type Group, type Image } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';

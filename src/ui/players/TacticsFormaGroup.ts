@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
-import { GlobalEnum } from '../../core/GlobalEnum';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { num, readInteger } from '../../core/values';
 import { Component, type Group, type Image } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';

@@ -4,7 +4,7 @@
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { tables } from '../../config/tables';
-import { GlobalEnum } from '../../core/GlobalEnum';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { num, textForm } from '../../core/values';
 import type { SCoachInfo } from '../../state/records/players/SCoachData';
 import { CoachBgRenderVO, CoachLookRenderVO } from '../rows/clubRowRecords';

@@ -1,7 +1,7 @@
 import { captureLogs, type LogCapture } from '../../engine';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSkins } from '../../engine/testing';
-import { VM } from '../../core/VM';
+import { VM } from '../../core/views/VM';
 import { BaseSkinDR, type SkinHost } from './BaseSkinDR';
 import { LoadingMaskView } from '../bases/LoadingMaskView';
 import { DRIVER_SKINS, driverResList, registerSkinRows, skins, viewExtraRes, viewPreloadDrivers, type SkinRows } from './skinDrivers';

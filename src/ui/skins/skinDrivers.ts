@@ -6,7 +6,7 @@
 // its skins.ts, which the wiring registers here. The theme build writes what each layout file
 // names: the start-up's skins' in ./skinPictures.ts, the others' in ./laterSkinPictures.ts, which
 // comes with the feature rows.
-import type { NamedClass } from '../../core/Injector';
+import type { NamedClass } from '../../core/kit/Injector';
 import { BaseSkinDR } from './BaseSkinDR';
 import { SKIN_PICTURES } from './skinPictures';
 import { PLANNED_SKINS, UI_SKINS } from './skins';

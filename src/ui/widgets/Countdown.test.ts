@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpKit, tearDownKit, type Kit } from '../skins/kitTesting';
-import { ShownTimers } from '../../core/ShownTimers';
+import { ShownTimers } from '../../core/views/ShownTimers';
 import { Countdown, type CountdownOptions } from './Countdown';
 
 let kit: Kit;

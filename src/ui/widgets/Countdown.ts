@@ -1,4 +1,4 @@
-import type { ShownTimer, ShownTimers } from '../../core/ShownTimers';
+import type { ShownTimer, ShownTimers } from '../../core/views/ShownTimers';
 
 const TICK_MS = 1000;
 

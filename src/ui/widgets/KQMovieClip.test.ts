@@ -7,7 +7,7 @@ import {
   Container,
   Texture,
 } from '../../engine';
-import { MandPool } from '../../core/MandPool';
+import { MandPool } from '../../core/kit/MandPool';
 import { KQMovieClip } from './KQMovieClip';
 import { setUpKit, tearDownKit, type Kit } from '../skins/kitTesting';
 

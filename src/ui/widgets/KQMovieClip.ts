@@ -9,7 +9,7 @@ import {
   timeout,
 } from '../../engine';
 import type { Texture, TimerHandle } from '../../engine';
-import { MandPool, type IRemandObj } from '../../core/MandPool';
+import { MandPool, type IRemandObj } from '../../core/kit/MandPool';
 
 /** A completion action: called on its object once. */
 export type OnceAction = (this: unknown) => void;

@@ -6,8 +6,8 @@ import { mount, settle } from '../../engine/testing';
 import { KQMovieClip } from './KQMovieClip';
 import { GameUtil } from './GameUtil';
 import { Global } from '../../core/Global';
-import { GlobalEnum } from '../../core/GlobalEnum';
-import { MandPool } from '../../core/MandPool';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
+import { MandPool } from '../../core/kit/MandPool';
 import {
   animoObj, getArmature, getGlobalToLocal, getImageAdd, getKQArmature, getKQMovieClip, getLocalToGlobal, imagePos,
   removeListData, resizeBgImage, setListMaskChange, setToConter, setVisibleHitPanel, stopRemoveMc,

@@ -21,8 +21,8 @@ import {
 import type { DisplayObject, TextField, DataGroup, Label, Scroller } from '../../engine';
 import { KQMovieClip } from './KQMovieClip';
 import { Global } from '../../core/Global';
-import { GlobalEnum } from '../../core/GlobalEnum';
-import { MandPool } from '../../core/MandPool';
+import { GlobalEnum } from '../../core/enums/GlobalEnum';
+import { MandPool } from '../../core/kit/MandPool';
 
 // ---- animations and clips ---------------------------------------------------------------------
 

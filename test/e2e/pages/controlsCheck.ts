@@ -8,7 +8,7 @@
 // (test/e2e/controls.mjs) drives it through window.__controls.
 import { BitmapLabel, BitmapText, Button, CheckBox, Container, Group, Image, ItemRenderer, Label, type DisplayObject } from '../../../src/engine';
 import { GlobalConfig } from '../../../src/config/GlobalConfig';
-import { GlobalViewIDEnum } from '../../../src/core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../../src/core/views/GlobalViewIDEnum';
 import { FEATURE_VIEWS } from '../../../src/features';
 import { VIEW_TABLE } from '../../../src/shell/views';
 import { ComTableBG } from '../../../src/ui/bases/ComTableBG';

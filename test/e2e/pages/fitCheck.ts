@@ -23,7 +23,7 @@ import {
   VerticalLayout,
   type DisplayObject,
 } from '../../../src/engine';
-import { Injector } from '../../../src/core/Injector';
+import { Injector } from '../../../src/core/kit/Injector';
 import { FEATURE_VIEWS } from '../../../src/features';
 import { movingIn } from '../../../src/shell/clientState';
 import { PanelDM } from '../../../src/shell/PanelDM';

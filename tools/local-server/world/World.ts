@@ -13,7 +13,7 @@ import { dayOf, dayStart, weekOf } from './calendar';
 export { dayOf, dayStart, daySeconds, weekOf, weekStart } from './calendar';
 import { seededRandom, seedOf } from './seeded';
 import type { SquadPlayer } from './startingSquad';
-import { ITEM_IDS } from '../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../src/core/enums/itemIds';
 
 /** A new club has won no campaign stage yet: its first win makes the first stage its own. */
 const NO_STAGE = 0;

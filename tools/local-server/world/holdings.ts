@@ -1,7 +1,7 @@
 // Where an account keeps each item: the currencies and counters in fields of their own, every
 // other item in the bag. Only the world's API (World.ts) calls these.
 import { table } from './tables';
-import { ITEM_IDS } from '../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../src/core/enums/itemIds';
 
 /** An item id and a count. */
 export interface ItemEntry {

@@ -25,7 +25,7 @@ import { skillPointFields } from './training/skills';
 import { table, gameParam } from './tables';
 import type { Account, World } from './World';
 import { presetYard } from './club/yard';
-import { ITEM_IDS } from '../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../src/core/enums/itemIds';
 
 /** How many match skip cards a new club starts with. */
 const STARTING_SKIP_CARDS = 3;

@@ -5,7 +5,7 @@
 // club's coins, diamonds, tickets, bag and mailbox must agree between the world and its client,
 // and by the end every lifecycle has run to its end and begun again.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { GlobalEnum } from '../../../src/core/GlobalEnum';
+import { GlobalEnum } from '../../../src/core/enums/GlobalEnum';
 import { BufRequests } from '../../../src/net/protocol/BufRequests';
 import type { PlainMessage } from '../../../src/net/protocol/Schema';
 import { PROCESSOR_TABLES } from '../../../src/processors/index';

@@ -6,7 +6,7 @@
 // a day, whose glory coins come by mail: pushed to a club signed in, found in the mailbox by a
 // club that was away, and paid when claimed. Every day each club's client agrees with the world.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ITEM_IDS } from '../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../src/core/enums/itemIds';
 import { worldClients, type Answered, type WiredClub, type WorldClients } from '../../../test/fixtures/worldClients';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 import { leagueOf } from './competition/league';

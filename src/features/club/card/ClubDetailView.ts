@@ -3,12 +3,12 @@ import { PFAll } from '../../../channels/PFAll';
 import { FormatString } from '../../../config/FormatString';
 import { getFightNum, type PowerRecord } from '../../../config/attributes';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
-import { SoundMgr } from '../../../core/SoundMgr';
-import { hearAll, type Listening } from '../../../core/withBus';
+import { SoundMgr } from '../../../core/device/SoundMgr';
+import { hearAll, type Listening } from '../../../core/views/withBus';
 import { num, textForm } from '../../../core/values';
 import {
   ArrayCollection, getHostPage, htmlTextParser, IndexChangeEvent, ItemTapEvent, type CheckBox, type DisplayObject, type Group, type Image, type Label, type List,

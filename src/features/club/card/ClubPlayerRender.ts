@@ -1,4 +1,4 @@
-import { ColorUtil } from '../../../core/ColorUtil';
+import { ColorUtil } from '../../../core/enums/ColorUtil';
 import { ResName } from '../../../config/ResName';
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, type Group, type Image, type Label } from '../../../engine';

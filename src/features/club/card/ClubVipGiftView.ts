@@ -1,7 +1,7 @@
 import { ParamLoader } from '../../../config/ParamLoader';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
-import { hear, type Listening } from '../../../core/withBus';
+import { hear, type Listening } from '../../../core/views/withBus';
 import { htmlTextParser, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { vipGiftItems, vipGiftTier } from '../../../state/players/vipGift';

@@ -1,9 +1,9 @@
 import { ResName } from '../../../config/ResName';
 import { tables } from '../../../config/tables';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalEnum } from '../../../core/GlobalEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { num } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { TouchEvent, type EventDispatcher, type DisplayObject, type Image, type Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { ProgressBar1 } from '../../../ui/widgets/ProgressBar1';

@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import type { Label } from '../../../engine';
 import type { ProgressBar1 } from '../../../ui/widgets/ProgressBar1';
 import { SkinnedInnerVM } from '../../../ui/bases/SkinnedInnerVM';

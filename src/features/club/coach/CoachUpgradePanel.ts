@@ -1,12 +1,12 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalEnum } from '../../../core/GlobalEnum';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, type DisplayObject, type Group, type Label, type List, type TouchEvent } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { CostItemRender } from '../../../ui/items/CostItemRender';

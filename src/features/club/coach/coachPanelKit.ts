@@ -2,7 +2,7 @@
 // row, ten star images, the experience bar, the attribute rows and the position-group bars.
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { GlobalEnum } from '../../../core/GlobalEnum';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { num, textForm } from '../../../core/values';
 import { htmlTextParser, type Component, type Image, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';

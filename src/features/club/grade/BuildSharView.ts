@@ -1,7 +1,7 @@
 import { PFAll } from '../../../channels/PFAll';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ResName } from '../../../config/ResName';
-import { share_type, stafftype } from '../../../core/enums';
+import { share_type, stafftype } from '../../../core/enums/enums';
 import { num, textForm } from '../../../core/values';
 import type { DisplayObject, Image, Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';

@@ -1,8 +1,8 @@
 import { ResName } from '../../../config/ResName';
-import { ColorUtil } from '../../../core/ColorUtil';
-import { stafftype } from '../../../core/enums';
+import { ColorUtil } from '../../../core/enums/ColorUtil';
+import { stafftype } from '../../../core/enums/enums';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
 import type { DisplayObject, Group, Image, Label } from '../../../engine';

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { GlobalEnum } from '../../../core/GlobalEnum';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { SClubResponseVO } from '../../../state/records/centre/SClubResponseVO';
 import { bonusText, gradeColumn, ladderArrows, ladderCondition, promotionPlan } from './gradeRules';
 

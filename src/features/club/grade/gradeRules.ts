@@ -4,8 +4,8 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComPlayerPorpertyVO } from '../../../config/records';
 import type { ComClubgradeVO } from '../../../config/records/buildings';
-import { GlobalEnum } from '../../../core/GlobalEnum';
-import { getItemVoArr } from '../../../core/items';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
+import { getItemVoArr } from '../../../core/enums/items';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, readDecimal, textForm } from '../../../core/values';
 import type { SClubResponseVO } from '../../../state/records/centre/SClubResponseVO';

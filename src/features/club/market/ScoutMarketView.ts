@@ -3,15 +3,15 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { ResName } from '../../../config/ResName';
 import { WESTERN_EDITIONS } from '../../../config/formatting';
-import { item_type } from '../../../core/enums';
+import { item_type } from '../../../core/enums/enums';
 import { EventBus } from '../../../core/EventBus';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalEnum } from '../../../core/GlobalEnum';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
-import type { ShownTimer } from '../../../core/ShownTimers';
-import type { Listening } from '../../../core/withBus';
+import type { ShownTimer } from '../../../core/views/ShownTimers';
+import type { Listening } from '../../../core/views/withBus';
 import {
   ArrayCollection,
   IndexChangeEvent,

@@ -3,7 +3,7 @@
 import type { ComShopVO } from '../../../config/records/scouting';
 import { FormatString } from '../../../config/FormatString';
 import { getTimeNum } from '../../../config/formatting';
-import { showitemtype } from '../../../core/enums';
+import { showitemtype } from '../../../core/enums/enums';
 import { num } from '../../../core/values';
 import { levelShopRows, type ShopHotRenderVO } from '../../../ui/rows/ShopHotRenderVO';
 

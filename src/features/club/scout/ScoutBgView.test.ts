@@ -4,12 +4,12 @@ import { PLAY_MS, setUpScoutKit } from '../../../../test/fixtures/club/scoutKit'
 import { letViewsOpen } from '../../../../test/fixtures/ui/viewKit';
 import { Language } from '../../../config/Language';
 import { EventBus } from '../../../core/EventBus';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
-import { Injector } from '../../../core/Injector';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
+import { Injector } from '../../../core/kit/Injector';
 import { ports } from '../../../core/ports';
-import { SoundMgr } from '../../../core/SoundMgr';
+import { SoundMgr } from '../../../core/device/SoundMgr';
 import { type ArmatureDisplay, type DisplayObject, type Label } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';

@@ -2,14 +2,14 @@ import type { HeardOf } from '../../../core/EventBus';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { FormatString } from '../../../config/FormatString';
 import { ResName } from '../../../config/ResName';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';
-import { GlobalEnum } from '../../../core/GlobalEnum';
-import { GlobalSoundEffect } from '../../../core/GlobalSoundEffect';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
+import { GlobalSoundEffect } from '../../../core/enums/GlobalSoundEffect';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
-import { SoundMgr } from '../../../core/SoundMgr';
+import { SoundMgr } from '../../../core/device/SoundMgr';
 import { num, textForm } from '../../../core/values';
 import {
   ArmatureEvent,
@@ -53,7 +53,7 @@ import {
   scoutCost,
   START_ANIMATION,
 } from './scoutRules';
-import { hearAll, type Listening } from '../../../core/withBus';
+import { hearAll, type Listening } from '../../../core/views/withBus';
 
 /** The loading mask's key and the resource group of a reveal's effects. */
 export const REVEAL_GROUP = 'animo_recruit_player';

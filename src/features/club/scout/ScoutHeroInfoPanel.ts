@@ -1,5 +1,5 @@
 import { Language } from '../../../config/Language';
-import { SoundMgr } from '../../../core/SoundMgr';
+import { SoundMgr } from '../../../core/device/SoundMgr';
 import { ArmatureEvent, Component, Ease, Tween, timeout, type ArmatureDisplay, type DisplayObject, type Group, type Image, type Label, type TimerHandle } from '../../../engine';
 import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
 import type { SScoutPlayer } from '../../../state/records/centre/SScoutInitResponseVO';

@@ -1,10 +1,10 @@
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalSoundEffect } from '../../../core/GlobalSoundEffect';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
-import { Injector } from '../../../core/Injector';
-import { PanelLayer, type LayerName } from '../../../core/PanelLayer';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalSoundEffect } from '../../../core/enums/GlobalSoundEffect';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
+import { Injector } from '../../../core/kit/Injector';
+import { PanelLayer, type LayerName } from '../../../core/views/PanelLayer';
 import { ports } from '../../../core/ports';
-import { SoundMgr } from '../../../core/SoundMgr';
+import { SoundMgr } from '../../../core/device/SoundMgr';
 import { num } from '../../../core/values';
 import { playerArrshar } from '../../../channels/sharing';
 import { ResName } from '../../../config/ResName';
@@ -24,7 +24,7 @@ import type { ScoutBgView } from './ScoutBgView';
 import { ScoutHeroInfoPanel } from './ScoutHeroInfoPanel';
 import { ScoutRecruitInfoViewOpenVO } from './ScoutRecruitInfoViewOpenVO';
 import { againLabelKey, costText, discountBadges, guaranteeKey, heldOf, isMasterKind, scoutCost } from './scoutRules';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 
 /** The reveal's states. */
 export const type_showinit = 0;

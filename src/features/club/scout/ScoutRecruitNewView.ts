@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { GameCommands } from '../../../core/GameCommands';
-import { PanelLayer, type LayerName } from '../../../core/PanelLayer';
-import type { Listening } from '../../../core/withBus';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { PanelLayer, type LayerName } from '../../../core/views/PanelLayer';
+import type { Listening } from '../../../core/views/withBus';
 import { num, textForm } from '../../../core/values';
 import type { DisplayObject, Group, Image, Label, TouchEvent } from '../../../engine';
 import type { ComPlayerPorpertyVO } from '../../../config/records/squad';

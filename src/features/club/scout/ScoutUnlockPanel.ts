@@ -1,9 +1,9 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ResName } from '../../../config/ResName';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../../engine';
 import { clubRecord } from '../../../state/records/centre/SClubResponseVO';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';

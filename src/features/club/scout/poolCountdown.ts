@@ -1,5 +1,5 @@
 import { getTimeNum } from '../../../config/formatting';
-import type { ShownTimers } from '../../../core/ShownTimers';
+import type { ShownTimers } from '../../../core/views/ShownTimers';
 import type { Label } from '../../../engine';
 import { Countdown } from '../../../ui/widgets/Countdown';
 

@@ -2,7 +2,7 @@
 // with a pending kind of its own: a ticket bought from the shop leads straight into the recruit
 // when the gained-items popup closes.
 import { Language } from '../../../config/Language';
-import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';

@@ -3,7 +3,7 @@ import { setUpClub, useEnglishTexts } from '../../../../test/fixtures/club/clubS
 import { Language } from '../../../config/Language';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ItemVO } from '../../../config/records/items';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { Global } from '../../../core/Global';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';

@@ -4,8 +4,8 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
 import { ResName } from '../../../config/ResName';
-import { GlobalSoundEffect } from '../../../core/GlobalSoundEffect';
-import { playertrait, recruitType } from '../../../core/enums';
+import { GlobalSoundEffect } from '../../../core/enums/GlobalSoundEffect';
+import { playertrait, recruitType } from '../../../core/enums/enums';
 import { num, textForm } from '../../../core/values';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { clubRecord } from '../../../state/records/centre/SClubResponseVO';

@@ -1,7 +1,7 @@
 import { tables } from '../../../config/tables';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { num } from '../../../core/values';
-import { hear, type Listening } from '../../../core/withBus';
+import { hear, type Listening } from '../../../core/views/withBus';
 import { ArrayCollection, type List, type Scroller } from '../../../engine';
 import { SkinnedInnerVM } from '../../../ui/bases/SkinnedInnerVM';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';

@@ -1,6 +1,6 @@
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { num } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, type List, type Scroller } from '../../../engine';
 import { tables } from '../../../config/tables';
 import { proxies } from '../../../state/GlobalAllProxy';

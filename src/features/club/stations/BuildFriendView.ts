@@ -1,11 +1,11 @@
 import { ResName } from '../../../config/ResName';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { getTimeNum } from '../../../config/formatting';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import {
   ArrayCollection, htmlTextParser, UIEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller, type TouchEvent,
 } from '../../../engine';

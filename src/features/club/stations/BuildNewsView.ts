@@ -1,6 +1,6 @@
 import { EventBus } from '../../../core/EventBus';
-import { GameCommands } from '../../../core/GameCommands';
-import type { Listening } from '../../../core/withBus';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, type Group, type Label, type List } from '../../../engine';
 import type { FriendInvite } from '../../../state/players/PlayerProxy';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';

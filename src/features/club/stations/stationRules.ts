@@ -2,7 +2,7 @@
 // of the lists, a friend's building as drawn, the station popup, and what Invite and Auto Invite do.
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { stafftype } from '../../../core/enums';
+import { stafftype } from '../../../core/enums/enums';
 import { num, sameId, textForm } from '../../../core/values';
 import { escapeHtml } from '../../../engine';
 import { buildingParam } from '../../../state/records/centre/buildingParams';

@@ -1,10 +1,10 @@
 import { Language } from '../../../config/Language';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalEnum } from '../../../core/GlobalEnum';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { ResName } from '../../../config/ResName';
 import { PanelType } from '../../../shell/PanelType';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';

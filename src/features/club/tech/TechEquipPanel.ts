@@ -1,9 +1,9 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { SEquipmentsVO } from '../../../state/records/centre/SEquipmentsVO';

@@ -3,11 +3,11 @@ import { getTimeNum } from '../../../config/formatting';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ComMonthCarVO } from '../../../config/records/tasks';
 import { ResName } from '../../../config/ResName';
-import { ug_cost_type } from '../../../core/enums';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalEnum } from '../../../core/GlobalEnum';
+import { ug_cost_type } from '../../../core/enums/enums';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { num, textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import {
   ArmatureEvent,
   ArrayCollection,

@@ -10,7 +10,7 @@ import type { ComEquipClasssuitVO, ComEquipQualitySuitNew } from '../../../confi
 import type { ComEquipQualitySuitVO } from '../../../config/records/squad';
 import { EquipQualityDataVO } from '../../../config/records/equipment';
 import { tables } from '../../../config/tables';
-import { getStringVoArr } from '../../../core/items';
+import { getStringVoArr } from '../../../core/enums/items';
 import { num, readDecimal, textForm } from '../../../core/values';
 import type { ScienceBooks } from '../../../state/records/centre/ScienceBooks';
 import type { SEquipmentsVO } from '../../../state/records/centre/SEquipmentsVO';

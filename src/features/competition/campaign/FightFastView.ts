@@ -1,11 +1,11 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { ug_cost_type } from '../../../core/enums';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalEnum } from '../../../core/GlobalEnum';
+import { ug_cost_type } from '../../../core/enums/enums';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, type DisplayObject, type Label, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';

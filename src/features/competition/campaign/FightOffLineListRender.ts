@@ -1,6 +1,6 @@
 import { getName } from '../../../config/formatting';
 import { ResName } from '../../../config/ResName';
-import { ColorUtil } from '../../../core/ColorUtil';
+import { ColorUtil } from '../../../core/enums/ColorUtil';
 import { ItemRenderer, type Image, type Label } from '../../../engine';
 import type { ComHeroStarGroup } from '../../../ui/players/ComHeroStarGroup';
 import { textOf } from '../../../ui/widgets/markup';

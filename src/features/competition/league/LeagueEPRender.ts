@@ -1,5 +1,5 @@
 import { ResName } from '../../../config/ResName';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type BitmapLabel, type Image, type Label } from '../../../engine';

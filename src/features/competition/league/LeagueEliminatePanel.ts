@@ -1,7 +1,7 @@
 import { getTime3Str } from '../../../config/formatting';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { num } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, IndexChangeEvent, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { KButtonGroupPanel } from '../../../ui/buttons/KButtonGroupPanel';

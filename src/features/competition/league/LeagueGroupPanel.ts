@@ -7,7 +7,7 @@ import { DragonListPanelVO } from '../../../ui/widgets/DragonListPanelVO';
 import { DragonListHeroRender } from '../../../ui/rows/DragonListHeroRender';
 import { SkinnedInnerVM } from '../../../ui/bases/SkinnedInnerVM';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { LeagueGroupRenderA } from './LeagueGroupRenderA';
 import { LeagueGroupRenderB } from './LeagueGroupRenderB';
 import { LeagueGroupRenderAVO } from './leagueRecords';

@@ -1,6 +1,6 @@
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { IndexChangeEvent, TouchEvent, type DisplayObject, type Group, type Image } from '../../../engine';
 import { PanelType } from '../../../shell/PanelType';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';

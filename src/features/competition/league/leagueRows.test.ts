@@ -7,7 +7,7 @@ import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComLeagueRewardVO } from '../../../config/records/competitions';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import type { Label } from '../../../engine';
 import { mount } from '../../../engine/gui/testing';
 import { tap } from '../../../engine/testing';

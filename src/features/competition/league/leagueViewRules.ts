@@ -4,7 +4,7 @@
 // the own place's emblem and the shop's rows. The views read them; tests check them as tables.
 import type { ComLeagueVO } from '../../../config/records/competitions';
 import type { ComShopVO } from '../../../config/records/scouting';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { num, textForm } from '../../../core/values';
 export { secondsLeft } from '../../../core/serverClock';
 import type { SCrossKnockoutGroupList, SCrossKnockoutResponse, SGroupBattleInfo, SGroupBattleList, SUserCrossResponse } from '../../../state/records/competition/SUserCrossResponse';

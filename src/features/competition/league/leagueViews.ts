@@ -2,7 +2,7 @@
 // asked for. The competition feature's view table takes them in.
 import type { ViewRow } from '../../../shell/views';
 import { lazyView } from '../../../shell/PanelType';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 
 export const LEAGUE_VIEWS: readonly ViewRow[] = [
   [W.pType_league, lazyView('vm.LeagueBgView', () => import('./LeagueBgView').then((m) => m.LeagueBgView))],

@@ -1,5 +1,5 @@
-import { FightEnum } from '../../../core/FightEnum';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { FightEnum } from '../../../core/enums/FightEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, sameId, textForm } from '../../../core/values';
 import { Event, ItemRenderer, TouchEvent, Tween, type Group, type Image, type Label } from '../../../engine';

@@ -1,8 +1,8 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { num, sameId, textForm } from '../../../core/values';
-import { hear, type Listening } from '../../../core/withBus';
+import { hear, type Listening } from '../../../core/views/withBus';
 import { ArrayCollection, htmlTextParser, type Group, type Image, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { GroupMemberInfo } from '../../../state/records/competition/SGroupResponse';

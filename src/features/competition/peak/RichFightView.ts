@@ -2,16 +2,16 @@ import type { HeardOf } from '../../../core/EventBus';
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ParamLoader } from '../../../config/ParamLoader';
-import { panelmc_type } from '../../../core/enums';
-import { FightEnum } from '../../../core/FightEnum';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalEnum } from '../../../core/GlobalEnum';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { panelmc_type } from '../../../core/enums/enums';
+import { FightEnum } from '../../../core/enums/FightEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
-import { SaveUtil } from '../../../core/SaveUtil';
-import { SoundMgr } from '../../../core/SoundMgr';
+import { SaveUtil } from '../../../core/device/SaveUtil';
+import { SoundMgr } from '../../../core/device/SoundMgr';
 import { num, sameId, textForm } from '../../../core/values';
-import { hearAll, type Listening } from '../../../core/withBus';
+import { hearAll, type Listening } from '../../../core/views/withBus';
 import {
   ArrayCollection, htmlTextParser, Tween, type ArmatureDisplay, type DisplayObject, type Group, type Image, type Label, type List,
   type Scroller, type TouchEvent,

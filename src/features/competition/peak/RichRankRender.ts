@@ -1,5 +1,5 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';

@@ -1,5 +1,5 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, sameId, textForm } from '../../../core/values';
 import { ArrayCollection, type DisplayObject, type Image, type Label, type List } from '../../../engine';

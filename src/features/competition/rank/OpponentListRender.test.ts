@@ -4,9 +4,9 @@ import { loadSampleTables } from '../../../../test/fixtures/processors/clubRepli
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
 import { recordWindows, type WindowRequest } from '../../../../test/fixtures/ui/cells';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
-import { ug_cost_type } from '../../../core/enums';
-import { FightEnum } from '../../../core/FightEnum';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { ug_cost_type } from '../../../core/enums/enums';
+import { FightEnum } from '../../../core/enums/FightEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { mount } from '../../../engine/gui/testing';
 import { tap } from '../../../engine/testing';
 import { BufRequests } from '../../../net/protocol/BufRequests';

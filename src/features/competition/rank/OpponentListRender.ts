@@ -1,6 +1,6 @@
 import { ParamLoader } from '../../../config/ParamLoader';
-import { FightEnum } from '../../../core/FightEnum';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { FightEnum } from '../../../core/enums/FightEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, Tween, type Group, type Image, type Label } from '../../../engine';

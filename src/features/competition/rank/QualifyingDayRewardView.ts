@@ -1,10 +1,10 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ParamLoader } from '../../../config/ParamLoader';
-import { GameCommands } from '../../../core/GameCommands';
-import { getItemVoArr } from '../../../core/items';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { getItemVoArr } from '../../../core/enums/items';
 import { num, textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, type DisplayObject, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';

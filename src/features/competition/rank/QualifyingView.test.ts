@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { ParamLoader } from '../../../config/ParamLoader';
-import { alert_buy, ug_cost_type } from '../../../core/enums';
+import { alert_buy, ug_cost_type } from '../../../core/enums/enums';
 import { EventBus } from '../../../core/EventBus';
-import { FightEnum } from '../../../core/FightEnum';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
-import { Injector } from '../../../core/Injector';
+import { FightEnum } from '../../../core/enums/FightEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
+import { Injector } from '../../../core/kit/Injector';
 import type { AlertBuyTimeViewVO } from '../../../core/records/AlertBuyTimeViewVO';
 import { type Label } from '../../../engine';
 import { tap } from '../../../engine/testing';

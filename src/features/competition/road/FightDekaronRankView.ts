@@ -1,8 +1,8 @@
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, ItemTapEvent, type Image, type Label, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';

@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { GameCommands } from '../../../core/GameCommands';
-import type { Listening } from '../../../core/withBus';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';

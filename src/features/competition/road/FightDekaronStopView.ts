@@ -1,6 +1,6 @@
 import { FormatString } from '../../../config/FormatString';
 import { EventBus } from '../../../core/EventBus';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { num } from '../../../core/values';
 import type { DisplayObject, Label } from '../../../engine';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';

@@ -2,7 +2,7 @@
 // feature's view table takes them in.
 import type { ViewRow } from '../../../shell/views';
 import { lazyView } from '../../../shell/PanelType';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 
 export const ROAD_VIEWS: readonly ViewRow[] = [
   [W.pType_dekaronroad, lazyView('vm.FightDekaronRoadView', () => import('./FightDekaronRoadView').then((m) => m.FightDekaronRoadView))],

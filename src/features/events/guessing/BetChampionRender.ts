@@ -1,7 +1,7 @@
 import { FormatString } from '../../../config/FormatString';
 import type { ComBetChampionVo } from '../../../config/records/competitions';
 import { Global } from '../../../core/Global';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { textForm, decimalNum as num } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Button, type Image, type Label } from '../../../engine';

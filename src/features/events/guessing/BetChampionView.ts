@@ -2,7 +2,7 @@ import { FormatString } from '../../../config/FormatString';
 import { textListOf } from '../../../config/textOf';
 import { ComBetChampionVo } from '../../../config/records/competitions';
 import { textForm, decimalNum as num } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { Event, type DisplayObject, type Image, type Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';

@@ -1,6 +1,6 @@
 import { FormatString } from '../../../config/FormatString';
 import { Global } from '../../../core/Global';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { textForm, decimalNum as num } from '../../../core/values';
 import { ArrayCollection, ItemRenderer, ItemTapEvent, type Image, type Label, type List } from '../../../engine';

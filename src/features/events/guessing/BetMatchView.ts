@@ -1,6 +1,6 @@
 import { FormatString } from '../../../config/FormatString';
 import { textForm, decimalNum as num } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { Event, type CheckBox, type DisplayObject, type Image, type Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { SBetMatchResultVo } from '../../../state/records/game/betRecords';

@@ -1,5 +1,5 @@
-import { shopbuy_type } from '../../../core/enums';
-import { GlobalEnum } from '../../../core/GlobalEnum';
+import { shopbuy_type } from '../../../core/enums/enums';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { decimalNum as num } from '../../../core/values';
 import type { DisplayObject } from '../../../engine';

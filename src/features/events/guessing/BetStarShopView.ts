@@ -1,6 +1,6 @@
-import { shopbuy_type } from '../../../core/enums';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalEnum } from '../../../core/GlobalEnum';
+import { shopbuy_type } from '../../../core/enums/enums';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { decimalNum as num } from '../../../core/values';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SStarShopData } from '../../../state/records/events/operationRecords';

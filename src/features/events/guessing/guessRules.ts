@@ -4,7 +4,7 @@
 import type { ComBetChampionVo } from '../../../config/records/competitions';
 import type { ComShopVO } from '../../../config/records/scouting';
 import { textForm, decimalNum as num } from '../../../core/values';
-import { expectedPrize, readLocalTime, STAKE_UNIT } from '../../../core/stakes';
+import { expectedPrize, readLocalTime, STAKE_UNIT } from '../../../core/formulas/stakes';
 import type { SBetMatchResultVo } from '../../../state/records/game/betRecords';
 import type { SGuessActivity } from '../../../state/records/events/operationRecords';
 

@@ -1,4 +1,4 @@
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import type { Button, Group, Image, ItemTapEvent, List } from '../../../engine';
 import { PanelType } from '../../../shell/PanelType';
 import { ActivityHubStrip, type HubOptions } from '../../../ui/activity/ActivityHubStrip';

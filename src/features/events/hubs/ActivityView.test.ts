@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { EventBus } from '../../../core/EventBus';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
-import { Injector } from '../../../core/Injector';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
+import { Injector } from '../../../core/kit/Injector';
 import { type ArrayCollection } from '../../../engine';
 import { settle, tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';

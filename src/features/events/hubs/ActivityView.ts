@@ -1,8 +1,8 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { act_type } from '../../../core/act_type';
-import { GameCommands } from '../../../core/GameCommands';
+import { act_type } from '../../../core/enums/act_type';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { num } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { ItemTapEvent, TouchEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { checkactH } from '../../../state/dots/redDotChecks';

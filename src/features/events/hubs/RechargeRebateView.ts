@@ -1,6 +1,6 @@
-import { act_type } from '../../../core/act_type';
-import { GameCommands } from '../../../core/GameCommands';
-import type { Listening } from '../../../core/withBus';
+import { act_type } from '../../../core/enums/act_type';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import type { Listening } from '../../../core/views/withBus';
 import { ItemTapEvent, TouchEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { checkrecH } from '../../../state/dots/redDotChecks';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Global } from '../../../core/Global';
-import { ShownTimers } from '../../../core/ShownTimers';
+import { ShownTimers } from '../../../core/views/ShownTimers';
 import { Label } from '../../../engine';
 import { setUpKit, tearDownKit, type Kit } from '../../../ui/skins/kitTesting';
 import { EndCountdown } from './EndCountdown';

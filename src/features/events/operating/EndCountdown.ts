@@ -1,4 +1,4 @@
-import type { ShownTimers } from '../../../core/ShownTimers';
+import type { ShownTimers } from '../../../core/views/ShownTimers';
 import type { Label } from '../../../engine';
 import { Countdown } from '../../../ui/widgets/Countdown';
 import { countdownText, ENDED, secondsLeft } from './conventions';

@@ -1,8 +1,8 @@
 import { PFAll } from '../../../channels/PFAll';
 import { Language } from '../../../config/Language';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, logger, type Image, type Label, type List } from '../../../engine';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import type { YuRenJieRenderVO } from '../../../ui/rows/listRowRecords';

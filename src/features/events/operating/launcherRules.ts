@@ -2,7 +2,7 @@
 // record's launcher order and then by the rows' rank, each with its dates and the red-dot key of
 // the window it opens; and the header pictures of the first event that names an icon row.
 import type { ComActivityIconVO } from '../../../config/records/events';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { readDecimal, textForm, decimalNum as num } from '../../../core/values';
 import type { OperationRecord } from '../../../state/records/events/operationRecords';
 import type { SOperation } from '../../../state/records/events/SOperation';

@@ -1,8 +1,8 @@
 // A prize that is a footballer's card or card piece opens that footballer, as the events' reward
 // lists do.
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { item_type } from '../../../core/enums';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { item_type } from '../../../core/enums/enums';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { textForm, decimalNum as num } from '../../../core/values';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';

@@ -1,5 +1,5 @@
 import { EventBus } from '../../../core/EventBus';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { ArrayCollection, ItemRenderer, ItemTapEvent, type Label, type List } from '../../../engine';
 import type { OperationSSRChooseRenderVO, ScoutUnlockRenderVO } from '../../../ui/rows/listRowRecords';
 import { ScoutUnlockRender } from '../../../ui/players/ScoutUnlockRender';

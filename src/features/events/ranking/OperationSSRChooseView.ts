@@ -1,5 +1,5 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { OperationSSRChooseRenderVO } from '../../../ui/rows/listRowRecords';
 import { stripEntryTitle } from '../../../ui/alerts/AlertPopup';

@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { EventBus } from '../../../core/EventBus';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
 import type { OperationTitleChooseRenderVO } from '../../../ui/rows/listRowRecords';

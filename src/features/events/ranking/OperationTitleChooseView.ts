@@ -1,4 +1,4 @@
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import type { Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { OperationTitleChooseRenderVO } from '../../../ui/rows/listRowRecords';

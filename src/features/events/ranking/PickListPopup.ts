@@ -1,4 +1,4 @@
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, UIEvent, type List, type Scroller } from '../../../engine';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 

@@ -3,7 +3,7 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComActivityDianjiangVO } from '../../../config/records/events';
 import type { ComActivitytouxianrenxuanVO } from '../../../config/records/activities';
-import { GlobalEnum } from '../../../core/GlobalEnum';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { textForm, decimalNum as num } from '../../../core/values';
 import { OperationSSRChooseRenderVO, OperationTitleChooseRenderVO, ScoutUnlockRenderVO } from '../../../ui/rows/listRowRecords';
 

@@ -1,11 +1,11 @@
 import { payCharge } from '../../../channels/payCharge';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
-import { act_type } from '../../../core/act_type';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
-import { item_type } from '../../../core/enums';
-import { getItemVoArr } from '../../../core/items';
+import { act_type } from '../../../core/enums/act_type';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalViewIDEnum } from '../../../core/views/GlobalViewIDEnum';
+import { item_type } from '../../../core/enums/enums';
+import { getItemVoArr } from '../../../core/enums/items';
 import { ports } from '../../../core/ports';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
@@ -18,7 +18,7 @@ import { GameUtil } from '../../../ui/widgets/GameUtil';
 import type { VeltButton } from '../../../ui/buttons/VeltButton';
 import { within } from '../../../ui/buttons/within';
 import { CHARGE_BUTTONS, chargeButtons, chargeIdAt } from './firstRechargeRules';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 
 /** The shown status once the gift is claimed. */
 const CLAIMED = 2;

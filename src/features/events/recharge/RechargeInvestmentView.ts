@@ -1,13 +1,13 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
-import { act_type } from '../../../core/act_type';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalEnum } from '../../../core/GlobalEnum';
-import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
+import { act_type } from '../../../core/enums/act_type';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { IndexChangeEvent, TouchEvent, type Group, type Image, type Label, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { checkactchdH } from '../../../state/dots/redDotChecks';

@@ -1,8 +1,8 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
-import { act_type } from '../../../core/act_type';
-import { GameCommands } from '../../../core/GameCommands';
+import { act_type } from '../../../core/enums/act_type';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { num } from '../../../core/values';
 import type { Group, Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';

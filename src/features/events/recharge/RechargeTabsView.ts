@@ -1,8 +1,8 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComActivityVO } from '../../../config/records/activities';
-import { GlobalEnum } from '../../../core/GlobalEnum';
-import type { Listening } from '../../../core/withBus';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
+import type { Listening } from '../../../core/views/withBus';
 import { IndexChangeEvent, type Image, type Label, type List, type Scroller } from '../../../engine';
 import { checkactchdH } from '../../../state/dots/redDotChecks';
 import { ActivityRewardRender } from '../../../ui/activity/ActivityRewardRender';

@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { act_type } from '../../../core/act_type';
-import { GameCommands } from '../../../core/GameCommands';
-import type { Listening } from '../../../core/withBus';
+import { act_type } from '../../../core/enums/act_type';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import type { Listening } from '../../../core/views/withBus';
 import type { Label, List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SkinnedInnerVM } from '../../../ui/bases/SkinnedInnerVM';

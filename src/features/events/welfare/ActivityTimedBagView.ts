@@ -1,9 +1,9 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { act_type } from '../../../core/act_type';
+import { act_type } from '../../../core/enums/act_type';
 import { activityNow } from '../../../state/records/events/SActivity';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { num } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { type Label, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { Countdown } from '../../../ui/widgets/Countdown';

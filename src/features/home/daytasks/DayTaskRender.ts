@@ -1,7 +1,7 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
-import { GlobalEnum } from '../../../core/GlobalEnum';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num } from '../../../core/values';
 import { ColorMatrixFilter, htmlTextParser, ItemRenderer, TouchEvent, type Button, type Group, type Image, type Label } from '../../../engine';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { EventBus } from '../../../core/EventBus';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
-import { Injector } from '../../../core/Injector';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
+import { Injector } from '../../../core/kit/Injector';
 import { TouchEvent, type DisplayObject, type Group, type Label } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';

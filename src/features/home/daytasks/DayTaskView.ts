@@ -3,10 +3,10 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
 import { tables } from '../../../config/tables';
 import type { ComActiveBagVO, ComActiveVO } from '../../../config/records/tasks';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
-import { getItemVoArr } from '../../../core/items';
+import { getItemVoArr } from '../../../core/enums/items';
 import { num } from '../../../core/values';
 import {
   ArrayCollection, ColorMatrixFilter, htmlTextParser, TouchEvent, Tween, type DisplayObject, type Group, type Image,
@@ -24,7 +24,7 @@ import { within } from '../../../ui/buttons/within';
 import { barMaximum, chestStates, chestTap, dayTaskRows, type ChestState, type DailyRecord } from './dayTaskRules';
 import { DayTaskRender } from './DayTaskRender';
 import type { DayTaskRenderVO } from './DayTaskRenderVO';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 
 const REACHED = 0xfe9d01;
 const WHITE = 0xffffff;

@@ -1,6 +1,6 @@
 // The daily tasks window's rules: its rows from the task table and the day's record, their
 // order, the lock of a row and the state of each chest.
-import { GlobalEnum } from '../../../core/GlobalEnum';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { num } from '../../../core/values';
 import type { ComActiveBagVO, ComActiveVO } from '../../../config/records/tasks';
 import { DayTaskRenderVO } from './DayTaskRenderVO';

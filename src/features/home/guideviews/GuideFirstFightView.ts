@@ -1,6 +1,6 @@
 import { PFAll } from '../../../channels/PFAll';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { FightEnum } from '../../../core/FightEnum';
+import { FightEnum } from '../../../core/enums/FightEnum';
 import { num } from '../../../core/values';
 import { htmlTextParser, type Group, type Label, type TouchEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
-import { Injector } from '../../../core/Injector';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
+import { Injector } from '../../../core/kit/Injector';
 import { PanelDM } from '../../../shell/PanelDM';
 import { HelpView } from './HelpView';
 

@@ -1,7 +1,7 @@
 import { PFAll } from '../../../channels/PFAll';
 import { Global } from '../../../core/Global';
-import { PanelLayer, type LayerName } from '../../../core/PanelLayer';
-import type { Listening } from '../../../core/withBus';
+import { PanelLayer, type LayerName } from '../../../core/views/PanelLayer';
+import type { Listening } from '../../../core/views/withBus';
 import type { Image } from '../../../engine';
 import { ScreenVM } from '../../../ui/bases/ScreenVM';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';

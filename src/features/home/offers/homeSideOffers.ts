@@ -4,10 +4,10 @@
 import { PFAll } from '../../../channels/PFAll';
 import { PFwxgame } from '../../../channels/PFwxgame';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { act_type } from '../../../core/act_type';
+import { act_type } from '../../../core/enums/act_type';
 import { Global } from '../../../core/Global';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
-import { iostest_type, pf_openfun, share_type } from '../../../core/enums';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
+import { iostest_type, pf_openfun, share_type } from '../../../core/enums/enums';
 import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
 import { getHostPage, type Container, type DisplayObject, type Image, type Label } from '../../../engine';

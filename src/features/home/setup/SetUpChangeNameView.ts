@@ -1,8 +1,8 @@
 import { getNameLenght } from '../../../config/formatting';
 import { ParamLoader } from '../../../config/ParamLoader';
-import { GlobalEnum } from '../../../core/GlobalEnum';
-import { ug_cost_type } from '../../../core/enums';
-import type { Listening } from '../../../core/withBus';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
+import { ug_cost_type } from '../../../core/enums/enums';
+import type { Listening } from '../../../core/views/withBus';
 import { Event, UIEvent, type DisplayObject, type Group, type Label, type TextInput } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';

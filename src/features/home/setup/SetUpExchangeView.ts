@@ -1,5 +1,5 @@
 import { getCharLenght } from '../../../config/formatting';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { Event, UIEvent, type DisplayObject, type Label, type TextInput } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';

@@ -1,5 +1,5 @@
 import { ResName } from '../../../config/ResName';
-import { GlobalEnum } from '../../../core/GlobalEnum';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { ItemRenderer, type Group, type Image, type Label } from '../../../engine';
 import type { ComLogoImage } from '../../../ui/logos/ComLogoImage';
 import { textOf } from '../../../ui/widgets/markup';

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadSampleTables } from '../../../../test/fixtures/squad/lineUp';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { logoType } from '../../../core/enums';
+import { logoType } from '../../../core/enums/enums';
 import { colourRows, freshEdit, listRows, priceLine, rowStatus, startingLogo, tabKind, tapColour, tapRow, LOGO_TAB } from './logoRules';
 import { SetUpLogoRenderVO } from './SetUpLogoRenderVO';
 

@@ -3,9 +3,9 @@ import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
 import { ResName } from '../../../config/ResName';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';
-import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { Ease, Event, TouchEvent, Tween, UIEvent, random, type Button, type Group, type Image, type Label, type TextInput } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
@@ -18,7 +18,7 @@ import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { tappedMember } from '../../../ui/buttons/tapTargets';
 import { cutName, foundingFields, nextLogo, presetLogos, promptLimit, randomName, startingPlayers } from './foundingRules';
 import { param } from '../params';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 
 /** The five pictures of each starting player, by his place in `ServerLoginPlayer`. */
 export const PLAYER_PICTURES = {

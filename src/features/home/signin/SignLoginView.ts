@@ -4,12 +4,12 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
 import { ResName } from '../../../config/ResName';
 import { EventBus, type HeardOf } from '../../../core/EventBus';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';
-import { GlobalEnum } from '../../../core/GlobalEnum';
-import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
-import { SaveUtil } from '../../../core/SaveUtil';
-import { iostest_type, report_type } from '../../../core/enums';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum } from '../../../core/views/GlobalViewIDEnum';
+import { SaveUtil } from '../../../core/device/SaveUtil';
+import { iostest_type, report_type } from '../../../core/enums/enums';
 import { ports } from '../../../core/ports';
 import {
   ArrayCollection,
@@ -57,7 +57,7 @@ import {
   typedAccountPlain,
   type FakeBar,
 } from './signInRules';
-import { hearAll, type Listening } from '../../../core/withBus';
+import { hearAll, type Listening } from '../../../core/views/withBus';
 
 const log = logger('home');
 

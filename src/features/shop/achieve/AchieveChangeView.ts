@@ -1,5 +1,5 @@
-import { GameCommands } from '../../../core/GameCommands';
-import type { Listening } from '../../../core/withBus';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, ItemTapEvent, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { SHOW_SLOTS, type AchieveShowEntry } from '../../../state/records/game/SAchieveInitResponse';

@@ -1,12 +1,12 @@
 import { Language } from '../../../config/Language';
 import { tables } from '../../../config/tables';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalEnum } from '../../../core/GlobalEnum';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import {
   ArrayCollection, IndexChangeEvent, ItemTapEvent, htmlTextParser, type DisplayObject, type TouchEvent, type Group, type Image, type Label, type List,
 } from '../../../engine';

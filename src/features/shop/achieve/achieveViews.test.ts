@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { EventBus } from '../../../core/EventBus';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
-import { Injector } from '../../../core/Injector';
-import type { ViewClass } from '../../../core/viewTypes';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
+import { Injector } from '../../../core/kit/Injector';
+import type { ViewClass } from '../../../core/views/viewTypes';
 import { ArmatureDisplay, ItemTapEvent, type ItemRenderer, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';

@@ -1,11 +1,11 @@
 import { FormatString } from '../../../config/FormatString';
 import { Language } from '../../../config/Language';
 import { ResName } from '../../../config/ResName';
-import { ColorUtil } from '../../../core/ColorUtil';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalEnum } from '../../../core/GlobalEnum';
-import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
-import { item_type } from '../../../core/enums';
+import { ColorUtil } from '../../../core/enums/ColorUtil';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum } from '../../../core/views/GlobalViewIDEnum';
+import { item_type } from '../../../core/enums/enums';
 import { ports } from '../../../core/ports';
 import { BackPackInfoViewOpenVO } from '../../../core/records/viewOpenRecords';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
@@ -41,7 +41,7 @@ import type { VeltButton } from '../../../ui/buttons/VeltButton';
 import { within } from '../../../ui/buttons/within';
 import { BackPackRender3 } from './BackPackRender3';
 import { RANK_LABELS, TAB_COUNT, TAB_PLAYERS, TAB_PROPS, clearMarks, gridCells, markCard, rankCounts, recycleSums, type GridCell } from './bagRules';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 
 const L = () => Language.ins;
 /** The red-dot rule of each tab. */

@@ -1,10 +1,10 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
-import { FightEnum } from '../../../core/FightEnum';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
-import { item_type } from '../../../core/enums';
+import { FightEnum } from '../../../core/enums/FightEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalViewIDEnum } from '../../../core/views/GlobalViewIDEnum';
+import { item_type } from '../../../core/enums/enums';
 import { ports } from '../../../core/ports';
 import { BackPackInfoViewOpenVO } from '../../../core/records/viewOpenRecords';
 import { num, textForm } from '../../../core/values';
@@ -25,7 +25,7 @@ import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import type { VeltButton } from '../../../ui/buttons/VeltButton';
 import { within } from '../../../ui/buttons/within';
 import { detailControls, jumpOf } from './bagRules';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 
 const TEXT_SIZE = 20;
 /** The colour of the "obtained from" line. */

@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { FloatAnimoInfoVO, FloatAnimoVO } from '../../../core/records/FloatAnimoVO';
 import { num } from '../../../core/values';
 import { Event, type DisplayObject, type Label, type Point } from '../../../engine';
@@ -16,7 +16,7 @@ import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import type { VeltButton } from '../../../ui/buttons/VeltButton';
 import { within } from '../../../ui/buttons/within';
 import { synthesisMax, synthesisNeed } from './bagRules';
-import { hear, type Listening } from '../../../core/withBus';
+import { hear, type Listening } from '../../../core/views/withBus';
 
 const PANEL_BG = 'tab_shop_b4';
 const L = () => Language.ins;

@@ -1,7 +1,7 @@
 // The bag's rules without a screen: the grid's order and padding, the recycling marks and sums,
 // the card-rank counts, which controls the item details show, and the combination's bounds.
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { item_type } from '../../../core/enums';
+import { item_type } from '../../../core/enums/enums';
 import { num, textForm } from '../../../core/values';
 import type { SeverItemVO } from '../../../state/records/players/SeverItemVO';
 

@@ -2,7 +2,7 @@
 // check. It decides when to ask for a question, send the timeout answer, count a result and end
 // the quiz; the room only draws what it is told and sends what it is asked to.
 import { timeout, type TimerHandle } from '../../../engine';
-import { TimeUtils } from '../../../core/TimeUtils';
+import { TimeUtils } from '../../../core/kit/TimeUtils';
 import { num } from '../../../core/values';
 import { SQuestionEnter } from '../../../state/records/game/SQuestionEnter';
 import { answeredRight, questionClock, secondsTo } from './quizRules';

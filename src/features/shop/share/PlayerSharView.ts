@@ -1,7 +1,7 @@
 import { PFAll } from '../../../channels/PFAll';
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { share_type } from '../../../core/enums';
+import { share_type } from '../../../core/enums/enums';
 import type { DisplayObject, Label } from '../../../engine';
 import type { HeroHeadIcon } from '../../../ui/players/HeroHeadIcon';
 import { textOf } from '../../../ui/widgets/markup';

@@ -1,5 +1,5 @@
 import { PFAll } from '../../../channels/PFAll';
-import { share_type } from '../../../core/enums';
+import { share_type } from '../../../core/enums/enums';
 import { timeout, type DisplayObject } from '../../../engine';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import type { VeltButton } from '../../../ui/buttons/VeltButton';

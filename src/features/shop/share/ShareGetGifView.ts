@@ -1,5 +1,5 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { ShareGetGifViewOpenVo } from '../../../core/records/ShareGetGifViewOpenVo';
 import { num } from '../../../core/values';
 import { ArrayCollection, type Image, type Label, type List } from '../../../engine';

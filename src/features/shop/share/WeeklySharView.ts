@@ -1,12 +1,12 @@
 import { PFAll } from '../../../channels/PFAll';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
-import { item_type, share_type } from '../../../core/enums';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalViewIDEnum } from '../../../core/views/GlobalViewIDEnum';
+import { item_type, share_type } from '../../../core/enums/enums';
 import { ports } from '../../../core/ports';
 import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';
 import { num, textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import type { HeroHeadIcon } from '../../../ui/players/HeroHeadIcon';

@@ -1,6 +1,6 @@
 import { PFAll } from '../../../channels/PFAll';
 import { Global } from '../../../core/Global';
-import { pf_openfun } from '../../../core/enums';
+import { pf_openfun } from '../../../core/enums/enums';
 import type { EditionFacts } from './shareRules';
 
 /** What the running edition says to the share buttons' labels. */

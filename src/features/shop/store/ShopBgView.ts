@@ -2,10 +2,10 @@ import { PFAll } from '../../../channels/PFAll';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
 import { ResName } from '../../../config/ResName';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';
-import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
-import { item_type, showitemtype } from '../../../core/enums';
+import { GlobalViewIDEnum } from '../../../core/views/GlobalViewIDEnum';
+import { item_type, showitemtype } from '../../../core/enums/enums';
 import { ports } from '../../../core/ports';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../core/values';
@@ -34,7 +34,7 @@ import { TableBraButton10 } from '../../../ui/buttons/TableBraButton';
 import { within } from '../../../ui/buttons/within';
 import { ShopSaleRender } from './ShopSaleRender';
 import { giftPackRows, goodsRows, offerRows, SHOP_TAB_CODES, tabCurrency, tabHint } from './storeRules';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 
 const SPECIAL_SHOP_DOT = ['tipmc_specialshop'];
 /** The five tabs share the bar's width. */

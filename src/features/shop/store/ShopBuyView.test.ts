@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
-import { Injector } from '../../../core/Injector';
-import { shopbuy_type, ug_cost_type } from '../../../core/enums';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
+import { Injector } from '../../../core/kit/Injector';
+import { shopbuy_type, ug_cost_type } from '../../../core/enums/enums';
 import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';

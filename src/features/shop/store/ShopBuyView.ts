@@ -2,9 +2,9 @@ import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
 import { ResName } from '../../../config/ResName';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalEnum } from '../../../core/GlobalEnum';
-import { shopbuy_type, ug_cost_type } from '../../../core/enums';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
+import { shopbuy_type, ug_cost_type } from '../../../core/enums/enums';
 import { num, textForm } from '../../../core/values';
 import { Event, htmlTextParser, type DisplayObject, type Image, type Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
@@ -23,7 +23,7 @@ import { coloured, sized } from '../../../ui/widgets/markup';
 import type { VeltButton } from '../../../ui/buttons/VeltButton';
 import { within } from '../../../ui/buttons/within';
 import { affordable, boundsWithin, buyBounds, purchaseCost, type TenCardDiscount } from './storeRules';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 
 const TEXT_SIZE = 20;
 /** The colour of the "obtained from" line (0x419CD3). */

@@ -3,9 +3,9 @@ import { payCharge } from '../../../channels/payCharge';
 import { FormatString } from '../../../config/FormatString';
 import { Language } from '../../../config/Language';
 import { ResName } from '../../../config/ResName';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';
-import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Label, type List } from '../../../engine';
@@ -18,7 +18,7 @@ import { within } from '../../../ui/buttons/within';
 import { ShopPayRender } from './ShopPayRender';
 import type { ShopPayRenderVO } from './storeRecords';
 import { payRows, payTable, vipStrip } from './storeRules';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 
 const TITLE_FONT = 'fnt_title';
 

@@ -1,11 +1,11 @@
 import { payCharge } from '../../../channels/payCharge';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ResName } from '../../../config/ResName';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { htmlTextParser, Tween, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../state/records/players/viewOpenData';

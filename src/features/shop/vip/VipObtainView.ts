@@ -1,11 +1,11 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComVipAcessVO } from '../../../config/records/items';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';
-import { GlobalEnum } from '../../../core/GlobalEnum';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { num } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, htmlTextParser, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';

@@ -1,4 +1,4 @@
-import type { IRemandObj } from '../../../core/MandPool';
+import type { IRemandObj } from '../../../core/kit/MandPool';
 import { Container, Image, Label } from '../../../engine';
 import type { BarrageLine } from './barrageRules';
 

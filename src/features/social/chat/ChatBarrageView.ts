@@ -1,12 +1,12 @@
 import { ParamLoader } from '../../../config/ParamLoader';
 import { tables } from '../../../config/tables';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';
-import { MandPool } from '../../../core/MandPool';
-import { PanelLayer, type LayerName } from '../../../core/PanelLayer';
+import { MandPool } from '../../../core/kit/MandPool';
+import { PanelLayer, type LayerName } from '../../../core/views/PanelLayer';
 import { ChatBarrageViewOpenVO } from '../../../core/records/viewOpenRecords';
 import { decimalNum as num } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { getEngine, Rectangle } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { chatLinePlain, type ChatLine } from '../../../state/records/social/chatRecords';

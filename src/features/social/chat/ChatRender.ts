@@ -1,5 +1,5 @@
 import { FormatString } from '../../../config/FormatString';
-import { chatType } from '../../../core/enums';
+import { chatType } from '../../../core/enums/enums';
 import { htmlTextParser, Image, ItemRenderer, Label, type Group } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { chatLineMarkup, type ChatLine } from '../../../state/records/social/chatRecords';

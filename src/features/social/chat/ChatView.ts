@@ -1,14 +1,14 @@
 import { FormatString } from '../../../config/FormatString';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { ComMonthCarVO } from '../../../config/records/tasks';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';
-import { GlobalEnum } from '../../../core/GlobalEnum';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { ChatViewVO, PeopleInfoViewOpenVO } from '../../../core/records/viewOpenRecords';
 import { textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { EventBus } from '../../../core/EventBus';
 import {
   ArrayCollection, Event, htmlTextParser, IndexChangeEvent, ItemTapEvent, UIEvent, type DisplayObject, type Group, type Image, type Label, type List,

@@ -1,6 +1,6 @@
-import { GameCommands } from '../../../core/GameCommands';
-import { PanelLayer, type LayerName } from '../../../core/PanelLayer';
-import type { Listening } from '../../../core/withBus';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { PanelLayer, type LayerName } from '../../../core/views/PanelLayer';
+import type { Listening } from '../../../core/views/withBus';
 import { htmlTextParser, type Group, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { chatLineMarkup } from '../../../state/records/social/chatRecords';

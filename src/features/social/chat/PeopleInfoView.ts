@@ -1,4 +1,4 @@
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { ChatViewVO, PeopleInfoViewOpenVO } from '../../../core/records/viewOpenRecords';
 import { textForm } from '../../../core/values';

@@ -2,7 +2,7 @@
 // price, the Private recipient, the input's width cut, what the send button does, the order of a
 // row's name elements, the System link, and the player popup's buttons.
 import { getNameLenghtStr } from '../../../config/formatting';
-import { chatType } from '../../../core/enums';
+import { chatType } from '../../../core/enums/enums';
 import type { ChatLine, ChatSendData } from '../../../state/records/social/chatRecords';
 
 /** The tabs: World, Guild, Private, System. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../../core/EventBus';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
-import { Injector } from '../../../core/Injector';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
+import { Injector } from '../../../core/kit/Injector';
 import { ChatViewVO, PeopleInfoViewOpenVO } from '../../../core/records/viewOpenRecords';
 import { htmlTextParser, IndexChangeEvent, ItemTapEvent, TouchEvent, type DisplayObject } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';

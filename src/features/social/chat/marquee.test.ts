@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Injector } from '../../../core/Injector';
+import { Injector } from '../../../core/kit/Injector';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';

@@ -1,13 +1,13 @@
 import { Language } from '../../../config/Language';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalEnum } from '../../../core/GlobalEnum';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { ChatViewVO } from '../../../core/records/viewOpenRecords';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { escapeHtml, htmlTextParser, IndexChangeEvent, type DisplayObject, type Group, type Image, type Label, type TouchEvent } from '../../../engine';
 import { num, textForm } from '../../../core/values';
-import { hear, type Listening } from '../../../core/withBus';
+import { hear, type Listening } from '../../../core/views/withBus';
 import { PanelType } from '../../../shell/PanelType';
 import type { FriendEntry } from '../../../state/social/FriendProxy';
 import { proxies } from '../../../state/GlobalAllProxy';

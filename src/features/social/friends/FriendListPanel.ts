@@ -1,6 +1,6 @@
 import { ParamLoader } from '../../../config/ParamLoader';
-import { GameCommands } from '../../../core/GameCommands';
-import type { Listening } from '../../../core/withBus';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import type { Listening } from '../../../core/views/withBus';
 import type { Label, List, TouchEvent } from '../../../engine';
 import { oneKeyType } from '../../../state/social/FriendProxy';
 import { proxies } from '../../../state/GlobalAllProxy';

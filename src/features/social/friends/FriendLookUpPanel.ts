@@ -1,5 +1,5 @@
-import { GameCommands } from '../../../core/GameCommands';
-import type { Listening } from '../../../core/withBus';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, Event, UIEvent, type Label, type List, type TextInput, type TouchEvent } from '../../../engine';
 import type { FriendEntry } from '../../../state/social/FriendProxy';
 import { proxies } from '../../../state/GlobalAllProxy';

@@ -1,11 +1,11 @@
 import type { HeardOf } from '../../../core/EventBus';
 import { Global } from '../../../core/Global';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { BufRequests } from '../../../net/protocol/BufRequests';
 import { ResName } from '../../../config/ResName';
-import { hearAll, type Listening } from '../../../core/withBus';
+import { hearAll, type Listening } from '../../../core/views/withBus';
 import { ArrayCollection, Event, UIEvent, type DisplayObject, type Group, type Image, type Label, type List, type TextInput } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { SGuildInfo, type SGuildInfoData } from '../../../state/records/social/SGuildInfo';

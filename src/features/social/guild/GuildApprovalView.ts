@@ -1,5 +1,5 @@
-import { GameCommands } from '../../../core/GameCommands';
-import type { Listening } from '../../../core/withBus';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import type { Listening } from '../../../core/views/withBus';
 import { BufRequests } from '../../../net/protocol/BufRequests';
 import { ArrayCollection, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';

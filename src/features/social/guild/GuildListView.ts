@@ -1,10 +1,10 @@
 import type { HeardOf } from '../../../core/EventBus';
 import { FormatString } from '../../../config/FormatString';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
-import { hearAll, type Listening } from '../../../core/withBus';
+import { hearAll, type Listening } from '../../../core/views/withBus';
 import { BufRequests } from '../../../net/protocol/BufRequests';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';

@@ -1,4 +1,4 @@
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { Event, UIEvent, type DisplayObject, type TextInput } from '../../../engine';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';
 import { FLOAT } from '../../../ui/floats/FLOAT';

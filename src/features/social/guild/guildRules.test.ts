@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadSampleTables } from '../../../../test/fixtures/squad/lineUp';
-import { GlobalEnum as E } from '../../../core/GlobalEnum';
+import { GlobalEnum as E } from '../../../core/enums/GlobalEnum';
 import type { GuildMember } from '../../../state/records/social/SGuild';
 import { guildCardLevel } from '../../../state/social/guildCard';
 import { applyButton, creationGate, cutFieldText, nameRefusal, searchRefusal } from './applyRules';

@@ -1,8 +1,8 @@
 // The guild hub's decisions: where each entry leads by the player's position, and which keys
 // light each entry's red dot with the dot's offset from the control's top-right corner.
-import { chatType } from '../../../core/enums';
-import { GlobalEnum as E } from '../../../core/GlobalEnum';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { chatType } from '../../../core/enums/enums';
+import { GlobalEnum as E } from '../../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import type { GuildNotice } from '../../../processors/guildProcessors';
 
 /** A window with its tab when it has one, as the panel manager takes it. */

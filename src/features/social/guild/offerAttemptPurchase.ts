@@ -1,7 +1,7 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { ug_cost_type } from '../../../core/enums';
-import { GlobalEnum } from '../../../core/GlobalEnum';
+import { ug_cost_type } from '../../../core/enums/enums';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { textForm } from '../../../core/values';
 import { AlertVO } from '../../../ui/alerts/AlertVO';
 import { FLOAT } from '../../../ui/floats/FLOAT';

@@ -1,13 +1,13 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { getItemVoArr } from '../../../core/items';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalEnum as E } from '../../../core/GlobalEnum';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { getItemVoArr } from '../../../core/enums/items';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalEnum as E } from '../../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import type { DisplayObject, Group, Image, Label, ToggleButton } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { CrossGuildData, GuildPlayerData, GuildReport } from '../../../state/records/social/guildRecords';

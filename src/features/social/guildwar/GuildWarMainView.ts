@@ -1,11 +1,11 @@
 import { PFAll } from '../../../channels/PFAll';
-import { FightEnum } from '../../../core/FightEnum';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalEnum as E } from '../../../core/GlobalEnum';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { FightEnum } from '../../../core/enums/FightEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalEnum as E } from '../../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { Point, type DisplayObject, type Group, type Image } from '../../../engine';
 import { FightDM } from '../../../match/FightDM';
 import { PanelType } from '../../../shell/PanelType';

@@ -1,8 +1,8 @@
 import { FormatString } from '../../../config/FormatString';
-import { FightEnum } from '../../../core/FightEnum';
-import { GameCommands } from '../../../core/GameCommands';
+import { FightEnum } from '../../../core/enums/FightEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { num, textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import type { DisplayObject, Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';

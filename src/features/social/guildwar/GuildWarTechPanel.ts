@@ -1,10 +1,10 @@
 import { Language } from '../../../config/Language';
 import { ResName } from '../../../config/ResName';
 import { tables } from '../../../config/tables';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalEnum } from '../../../core/GlobalEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, IndexChangeEvent, type DisplayObject, type Image, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { ShowTip } from '../../../ui/bases/jumps';

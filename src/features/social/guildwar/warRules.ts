@@ -1,6 +1,6 @@
 // The guild war hub's decisions: the info tab's layout state and sign-up button, the prestige bar,
 // the defence bonus rows, the countdown step and what the hub's tab buttons do.
-import { guild_war_status } from '../../../core/enums';
+import { guild_war_status } from '../../../core/enums/enums';
 import { num } from '../../../core/values';
 import type { ComGuildClassVO } from '../../../config/records/social';
 

@@ -1,9 +1,9 @@
 import { Language } from '../../../config/Language';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
-import { hear, type Listening } from '../../../core/withBus';
+import { hear, type Listening } from '../../../core/views/withBus';
 import { ArrayCollection, ItemTapEvent, type Button, type DisplayObject, type Group, type Image, type Label, type List, type Scroller, type TouchEvent } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { MailAllRecSection, MailEntry } from '../../../state/game/gameRecordOps';

@@ -3,7 +3,7 @@
 // markup a mail's text may carry.
 import { FormatString } from '../../../config/FormatString';
 import { Language } from '../../../config/Language';
-import { pad2 } from '../../../core/TimeUtils';
+import { pad2 } from '../../../core/kit/TimeUtils';
 import { num } from '../../../core/values';
 import { escapeHtml } from '../../../engine';
 import type { MailEntry } from '../../../state/game/gameRecordOps';

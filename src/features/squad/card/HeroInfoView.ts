@@ -1,13 +1,13 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
 import { ResName } from '../../../config/ResName';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalEnum } from '../../../core/GlobalEnum';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { AlertListViewOpenVO } from '../../../core/records/AlertListViewOpenVO';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { num, textForm } from '../../../core/values';
 import { ArrayCollection, IndexChangeEvent, htmlTextParser, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../../engine';
 import { bondRows, getRenderArr, relationRows, type HeroFetterRenderVO, type HeroPartnerRenderVO } from '../../../state/players/bonds';

@@ -1,5 +1,5 @@
 import { EventBus } from '../../../core/EventBus';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
 import { within } from '../../../ui/buttons/within';

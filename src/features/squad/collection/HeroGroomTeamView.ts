@@ -1,11 +1,11 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ComCopyclubgradeVO } from '../../../config/records/stages';
 import { tables } from '../../../config/tables';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
-import { hear, type Listening } from '../../../core/withBus';
+import { hear, type Listening } from '../../../core/views/withBus';
 import { ArrayCollection, htmlTextParser, type DisplayObject, type Label, type List, type Scroller } from '../../../engine';
 import { memberIds } from '../../../state/players/bonds';
 import { proxies } from '../../../state/GlobalAllProxy';

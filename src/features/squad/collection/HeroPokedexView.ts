@@ -1,9 +1,9 @@
 import { tables } from '../../../config/tables';
 import { FormatString } from '../../../config/FormatString';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalViewIDEnum } from '../../../core/views/GlobalViewIDEnum';
 import { num } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, htmlTextParser, type Event, IndexChangeEvent, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List, type TouchEvent } from '../../../engine';
 import { ComCopyclubgradeVO } from '../../../config/records/stages';
 import { proxies } from '../../../state/GlobalAllProxy';

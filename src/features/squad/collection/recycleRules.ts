@@ -1,6 +1,6 @@
 // Bulk recycling: the recyclable player cards of the bag per item quality and the trade proofs they give.
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { item_type } from '../../../core/enums';
+import { item_type } from '../../../core/enums/enums';
 import { num } from '../../../core/values';
 
 /** The two rows: cards of item quality 1, then 3. */

@@ -1,9 +1,9 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { num } from '../../../core/values';
 import { ArrayCollection, Ease, ItemTapEvent, Tween, htmlTextParser, type Group, type Image, type Label, type List, type Scroller, type TouchEvent } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';

@@ -2,7 +2,7 @@ import { getName } from '../../../config/formatting';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
 import { ResName } from '../../../config/ResName';
-import { ColorUtil } from '../../../core/ColorUtil';
+import { ColorUtil } from '../../../core/enums/ColorUtil';
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, type Group, type Image, type Label } from '../../../engine';
 import type { ComHeroDegreeGroup } from '../../../ui/players/ComHeroDegreeGroup';

@@ -4,7 +4,7 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
 import { Language } from '../../../config/Language';
-import { playertrait } from '../../../core/enums';
+import { playertrait } from '../../../core/enums/enums';
 import { num, textForm } from '../../../core/values';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/players/PlayerProxy';

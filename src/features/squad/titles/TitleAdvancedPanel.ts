@@ -1,7 +1,7 @@
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';

@@ -1,9 +1,9 @@
 import { FormatString } from '../../../config/FormatString';
-import { GameCommands } from '../../../core/GameCommands';
-import { InnerVM } from '../../../core/InnerVM';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { InnerVM } from '../../../core/views/InnerVM';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
-import { hear, type Listening } from '../../../core/withBus';
+import { hear, type Listening } from '../../../core/views/withBus';
 import { ArrayCollection, type Group, type Image, type Label, type List, type TouchEvent } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { CostItemRender } from '../../../ui/items/CostItemRender';

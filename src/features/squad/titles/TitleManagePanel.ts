@@ -1,9 +1,9 @@
 import { Language } from '../../../config/Language';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalEnum } from '../../../core/GlobalEnum';
-import { InnerVM } from '../../../core/InnerVM';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
+import { InnerVM } from '../../../core/views/InnerVM';
 import { num } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, IndexChangeEvent, logger, type Image, type Label, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { KButtonGroupPanel } from '../../../ui/buttons/KButtonGroupPanel';

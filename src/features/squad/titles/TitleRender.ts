@@ -1,7 +1,7 @@
 import { EventBus } from '../../../core/EventBus';
 import { ResName } from '../../../config/ResName';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { textForm } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';

@@ -1,12 +1,12 @@
 import { Language } from '../../../config/Language';
 import { ResName } from '../../../config/ResName';
 import { EventBus } from '../../../core/EventBus';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalEnum } from '../../../core/GlobalEnum';
-import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum } from '../../../core/views/GlobalViewIDEnum';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num } from '../../../core/values';
-import { hear, type Listening } from '../../../core/withBus';
+import { hear, type Listening } from '../../../core/views/withBus';
 import type { Group, Image, Label, TouchEvent } from '../../../engine';
 import { PanelType } from '../../../shell/PanelType';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';

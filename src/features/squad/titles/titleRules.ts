@@ -2,7 +2,7 @@
 // a level, the row, details and advance states, the power lines and the rows of the list tab.
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComTitleVO } from '../../../config/records/collection';
-import { GlobalEnum, TITLE_CONDITION_REQUIREMENT } from '../../../core/GlobalEnum';
+import { GlobalEnum, TITLE_CONDITION_REQUIREMENT } from '../../../core/enums/GlobalEnum';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
 import { requirementsMet } from '../../../state/requirements';

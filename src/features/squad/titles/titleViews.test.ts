@@ -4,9 +4,9 @@ import { proxies, startReplies, type ReplyDriver } from '../../../../test/fixtur
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { EventBus } from '../../../core/EventBus';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
-import { Injector } from '../../../core/Injector';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
+import { Injector } from '../../../core/kit/Injector';
 import { TouchEvent, type DisplayObject } from '../../../engine';
 import { BufRequests } from '../../../net/protocol/BufRequests';
 import { NetBRecoveryPlayersResponse } from '../../../processors/squadProcessors';

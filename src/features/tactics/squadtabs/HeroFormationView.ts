@@ -1,7 +1,7 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalViewIDEnum } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
 import { ArrayCollection, ItemTapEvent, TouchEvent, type Group, type Image, type Label, type List } from '../../../engine';
@@ -16,7 +16,7 @@ import { within } from '../../../ui/buttons/within';
 import { HeroFormationRender } from './HeroFormationRender';
 import type { IdOpen } from '../tacticsRecords';
 import { counterLines, formationBonusLines, formationTable, lockedFormationText } from '../tacticsRules';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 
 /** How many bonus lines the layout holds (one per attribute). */
 export const BONUS_LINES = 10;

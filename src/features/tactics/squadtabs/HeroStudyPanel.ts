@@ -1,7 +1,7 @@
 import { FormatString } from '../../../config/FormatString';
 import { ParamLoader } from '../../../config/ParamLoader';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalViewIDEnum } from '../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalViewIDEnum } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num } from '../../../core/values';
 import { ArrayCollection, ItemTapEvent, TouchEvent, type Label, type List } from '../../../engine';
@@ -15,7 +15,7 @@ import { within } from '../../../ui/buttons/within';
 import { HeroStudyRender } from './HeroStudyRender';
 import type { TacticsStudyRenderVO } from '../tacticsRecords';
 import { tacticRows } from '../tacticsRules';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 
 const COMMANDS = [GameCommands.GET_TACTICAL_STUDY_UPGRADE, GameCommands.BACKPACK_DATACHANGE] as const;
 

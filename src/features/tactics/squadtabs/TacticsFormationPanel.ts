@@ -1,6 +1,6 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { num, textForm } from '../../../core/values';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
@@ -13,7 +13,7 @@ import { within } from '../../../ui/buttons/within';
 import { HeroFormation1Render } from './HeroFormation1Render';
 import { TacticsFormationVO } from '../tacticsRecords';
 import { formationTable, lockedFormationText } from '../tacticsRules';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 
 const squad = () => GlobalAllProxy.getInstance().playerProxy;
 

@@ -1,4 +1,4 @@
-import { ColorUtil } from '../../../core/ColorUtil';
+import { ColorUtil } from '../../../core/enums/ColorUtil';
 import { ItemRenderer, TouchEvent, type Label } from '../../../engine';
 import { openPlayerGetway } from '../../../ui/players/HeroPartnerRender';
 import { textOf } from '../../../ui/widgets/markup';

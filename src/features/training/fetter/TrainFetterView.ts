@@ -1,11 +1,11 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ResName } from '../../../config/ResName';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';
-import { GlobalEnum } from '../../../core/GlobalEnum';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { num, textForm } from '../../../core/values';
 import { ArrayCollection, IndexChangeEvent, htmlTextParser, type DisplayObject, type Group, type Image, type Label, type List, type Scroller, type TouchEvent } from '../../../engine';
 import { bondRows, relationRows, type HeroFetterRenderVO, type HeroPartnerRenderVO } from '../../../state/players/bonds';

@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { MainChooseHeroViewOpenVO } from '../../../core/records/MainChooseHeroViewOpenVO';
 import { num, textForm } from '../../../core/values';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
@@ -14,7 +14,7 @@ import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import type { VeltButton } from '../../../ui/buttons/VeltButton';
 import { within } from '../../../ui/buttons/within';
 import { chooseCandidate, pickerState, requiredCard, returnCard, type PickerCard, type PickerState } from './pickerRules';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 
 const L = () => Language.ins;
 const GREEN = 0x2db02c;

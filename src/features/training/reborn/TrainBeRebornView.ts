@@ -1,12 +1,12 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
 import { ResName } from '../../../config/ResName';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalEnum } from '../../../core/GlobalEnum';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
-import type { Listening } from '../../../core/withBus';
+import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, htmlTextParser, Image, TouchEvent, type DisplayObject, type Group, type Label, type List } from '../../../engine';
 import { BufRequests } from '../../../net/protocol/BufRequests';
 import { onReplyRefused } from '../../../net/socket/replyRefusals';

@@ -2,8 +2,8 @@
 // will spend (own copies first, then the chosen stand-ins), the stand-ins still offered, and
 // from the fourth Awakening the named cards held.
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { item_type } from '../../../core/enums';
-import { GlobalEnum } from '../../../core/GlobalEnum';
+import { item_type } from '../../../core/enums/enums';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import type { MainChooseHeroViewOpenVO } from '../../../core/records/MainChooseHeroViewOpenVO';
 import { num, textForm } from '../../../core/values';
 import { proxies } from '../../../state/GlobalAllProxy';

@@ -4,8 +4,8 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ComSkillVO } from '../../../config/records/squad';
-import { item_type } from '../../../core/enums';
-import { GlobalEnum } from '../../../core/GlobalEnum';
+import { item_type } from '../../../core/enums/enums';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num } from '../../../core/values';
 import type { playerCalcuVO } from '../../../state/players/CombatPower';

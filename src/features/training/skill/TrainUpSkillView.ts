@@ -1,10 +1,10 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
-import { GameCommands } from '../../../core/GameCommands';
-import type { Listening } from '../../../core/withBus';
-import { GlobalEnum } from '../../../core/GlobalEnum';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
-import { skill_type } from '../../../core/enums';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import type { Listening } from '../../../core/views/withBus';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
+import { skill_type } from '../../../core/enums/enums';
 import { num, textForm } from '../../../core/values';
 import { htmlTextParser, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';

@@ -5,8 +5,8 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ComSkillVO } from '../../../config/records/squad';
-import { item_type, skill_type } from '../../../core/enums';
-import { GlobalEnum } from '../../../core/GlobalEnum';
+import { item_type, skill_type } from '../../../core/enums/enums';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { num, textForm } from '../../../core/values';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/players/PlayerProxy';

@@ -1,10 +1,10 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ResName } from '../../../config/ResName';
-import { ColorUtil } from '../../../core/ColorUtil';
-import { GameCommands } from '../../../core/GameCommands';
-import type { Listening } from '../../../core/withBus';
-import { getItemVoArr } from '../../../core/items';
+import { ColorUtil } from '../../../core/enums/ColorUtil';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import type { Listening } from '../../../core/views/withBus';
+import { getItemVoArr } from '../../../core/enums/items';
 import { num, textForm } from '../../../core/values';
 import { htmlTextParser, type DisplayObject, type Group, type Image, type Label } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';

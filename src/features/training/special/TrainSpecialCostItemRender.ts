@@ -1,11 +1,11 @@
 import { ResName } from '../../../config/ResName';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Image, type Label } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
 import { CostItemRender, heldText, MARK_HELD, MARK_SHORT } from '../../../ui/items/CostItemRender';
-import { ColorUtil } from '../../../core/ColorUtil';
+import { ColorUtil } from '../../../core/enums/ColorUtil';
 import { textOf } from '../../../ui/widgets/markup';
 import type { VeltButton } from '../../../ui/buttons/VeltButton';
 import { within } from '../../../ui/buttons/within';

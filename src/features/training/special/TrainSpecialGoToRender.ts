@@ -1,5 +1,5 @@
 import { ResName } from '../../../config/ResName';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { num } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';

@@ -1,4 +1,4 @@
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { EventBus } from '../../../core/EventBus';
 import { ItemRenderer, TouchEvent, type Group, type Image, type Label } from '../../../engine';
 import { textOf } from '../../../ui/widgets/markup';

@@ -1,11 +1,11 @@
 import type { HeardOf } from '../../../core/EventBus';
 import { FormatString } from '../../../config/FormatString';
 import { ResName } from '../../../config/ResName';
-import { GameCommands } from '../../../core/GameCommands';
-import { GlobalEnum } from '../../../core/GlobalEnum';
-import { GlobalViewIDEnum as W } from '../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../core/enums/GameCommands';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { num } from '../../../core/values';
-import { hearAll, type Listening } from '../../../core/withBus';
+import { hearAll, type Listening } from '../../../core/views/withBus';
 import { ArrayCollection, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List, type Scroller } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
 import { proxies } from '../../../state/GlobalAllProxy';

@@ -1,6 +1,6 @@
 import { textForm, num } from '../../../core/values';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { stafftype } from '../../../core/enums';
+import { stafftype } from '../../../core/enums/enums';
 import { Global } from '../../../core/Global';
 import { GlobalAllProxy } from '../../GlobalAllProxy';
 import { buildingParam } from './buildingParams';

@@ -1,4 +1,4 @@
-import { stafftype } from '../../../core/enums';
+import { stafftype } from '../../../core/enums/enums';
 import { num } from '../../../core/values';
 import { CentreRecord } from './CentreRecord';
 

@@ -1,7 +1,7 @@
 import { ServerVO } from '../../../config/BaseVO';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { EventBus } from '../../../core/EventBus';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalAllProxy } from '../../GlobalAllProxy';
 import { num } from '../../../core/values';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { EventBus } from '../../../core/EventBus';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';
 import { GlobalAllProxy } from '../../GlobalAllProxy';
 import type { CentreRecord } from './CentreRecord';

@@ -4,7 +4,7 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { ZipArchive } from '../../../engine';
 import { EventBus } from '../../../core/EventBus';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalAllProxy } from '../../GlobalAllProxy';
 import { SBabelInitResponse, SBabelRecord, SBabelStoreBuyRecord } from './SBabelInitResponse';
 import type { SVipInitResponseVO } from '../players/SVipInitResponseVO';

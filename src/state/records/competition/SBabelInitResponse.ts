@@ -2,7 +2,7 @@ import { ServerVO } from '../../../config/BaseVO';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ComMonthCarVO } from '../../../config/records/tasks';
 import { EventBus } from '../../../core/EventBus';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { modeParam } from './modeValues';
 import { num } from '../../../core/values';
 import { SUserItem } from '../players/SUserItem';

@@ -1,7 +1,7 @@
 import { ServerVO } from '../../../config/BaseVO';
 import { textForm } from '../../../core/values';
 import { getTimer, hasEngine } from '../../../engine';
-import { GlobalEnum } from '../../../core/GlobalEnum';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { GlobalAllProxy } from '../../GlobalAllProxy';
 import { sameId } from '../../../core/values';
 import type { WireMessages } from '../../../net/generated/wire';

@@ -1,5 +1,5 @@
 import { ServerVO } from '../../../config/BaseVO';
-import { SaveUtil } from '../../../core/SaveUtil';
+import { SaveUtil } from '../../../core/device/SaveUtil';
 import type { SSCFightingInfo } from './SSCFightingInfo';
 import type { WireMessages } from '../../../net/generated/wire';
 

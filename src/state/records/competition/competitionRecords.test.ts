@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useHeadlessEngine } from '../../../engine/testing';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { MemoryStore } from '../../../engine';
-import { SaveUtil } from '../../../core/SaveUtil';
+import { SaveUtil } from '../../../core/device/SaveUtil';
 import { GlobalAllProxy } from '../../GlobalAllProxy';
 import { SGroupResponse } from './SGroupResponse';
 import { SQualifyingInitResponse } from './SQualifyingInitResponse';

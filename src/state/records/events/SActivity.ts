@@ -4,11 +4,11 @@
 import { ServerVO } from '../../../config/BaseVO';
 import { COUNT_LIMIT, readDecimal, setBounded, textForm, decimalNum as num } from '../../../core/values';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { act_type } from '../../../core/act_type';
+import { act_type } from '../../../core/enums/act_type';
 import { EventBus } from '../../../core/EventBus';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';
-import { GlobalEnum } from '../../../core/GlobalEnum';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 
 /** A number in a record: as decoded, or its text when a notice wrote it. */
 type Num = number | string;

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
 import { CHARGE_TABLE } from '../../../config/tableOrder';
-import { act_type } from '../../../core/act_type';
+import { act_type } from '../../../core/enums/act_type';
 import { EventBus } from '../../../core/EventBus';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';
 import { GlobalAllProxy } from '../../GlobalAllProxy';
 import type { OperateActivityNotice } from './operationRecords';

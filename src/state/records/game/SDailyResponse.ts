@@ -1,6 +1,6 @@
 import { ServerVO } from '../../../config/BaseVO';
 import { EventBus } from '../../../core/EventBus';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 
 /** A daily task's progress: `type` is the task id of the activity table. */
 export class SDailyList {

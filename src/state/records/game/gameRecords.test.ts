@@ -5,7 +5,7 @@ import { packConfigDir } from '../../../../tools/config/pack';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ZipArchive } from '../../../engine';
 import { EventBus } from '../../../core/EventBus';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';
 import { GlobalTimeManager } from '../../../shell/GlobalTimeManager';
 import { GlobalAllProxy } from '../../GlobalAllProxy';

@@ -4,7 +4,7 @@
 import { ServerVO } from '../../../config/BaseVO';
 import { textForm } from '../../../core/values';
 import { Global } from '../../../core/Global';
-import { GlobalEnum } from '../../../core/GlobalEnum';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import type { GameProxy } from '../../game/GameProxy';
 import { GlobalAllProxy } from '../../GlobalAllProxy';
 import { sameId } from '../../../core/values';

@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ServerVO } from '../../../config/BaseVO';
 import { textForm } from '../../../core/values';
-import { coachadd_type } from '../../../core/enums';
+import { coachadd_type } from '../../../core/enums/enums';
 import type { WireMessages } from '../../../net/generated/wire';
 
 /** An owned coach, or a trial one the coach views build to preview an upgrade. */

@@ -3,7 +3,7 @@ import { load, rows } from '../../../../test/fixtures/config/records';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
 import { EventBus } from '../../../core/EventBus';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalAllProxy } from '../../GlobalAllProxy';
 import { SResponsePlayer } from './SResponsePlayer';
 import { SPlayerSkill, SRSpTrainEquip } from './footballerRecords';

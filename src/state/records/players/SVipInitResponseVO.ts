@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ServerVO } from '../../../config/BaseVO';
 import { EventBus } from '../../../core/EventBus';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalAllProxy } from '../../GlobalAllProxy';
 import { SUserItem } from './SUserItem';
 import type { WireMessages } from '../../../net/generated/wire';

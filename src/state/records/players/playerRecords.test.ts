@@ -3,7 +3,7 @@ import { load, rows } from '../../../../test/fixtures/config/records';
 import { installRecordingSocket, type RecordingSocket } from '../../../../test/fixtures/state/recordingSocket';
 import { BufRequests } from '../../../net/protocol/BufRequests';
 import { EventBus } from '../../../core/EventBus';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalAllProxy } from '../../GlobalAllProxy';
 import { SCoachData, SCoachInfo } from './SCoachData';
 import { SFriendResponseVO } from './SFriendResponseVO';

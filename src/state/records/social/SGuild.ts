@@ -1,6 +1,6 @@
 import { ServerVO } from '../../../config/BaseVO';
 import { EventBus } from '../../../core/EventBus';
-import { GameCommands } from '../../../core/GameCommands';
+import { GameCommands } from '../../../core/enums/GameCommands';
 import type { WireMessages } from '../../../net/generated/wire';
 import type { SGuildInfoData } from './SGuildInfo';
 import type { STechnology } from '../centre/STechnology';

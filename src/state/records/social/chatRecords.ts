@@ -1,5 +1,5 @@
 import { escapeHtml, htmlTextParser } from '../../../engine';
-import { chatType } from '../../../core/enums';
+import { chatType } from '../../../core/enums/enums';
 import type { WireMessages } from '../../../net/generated/wire';
 
 /**

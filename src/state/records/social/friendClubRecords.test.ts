@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { Global } from '../../../core/Global';
-import { GlobalEnum } from '../../../core/GlobalEnum';
-import { stafftype } from '../../../core/enums';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
+import { stafftype } from '../../../core/enums/enums';
 import { SCoachData } from '../players/SCoachData';
 import { SInitFriendResponse, SSeeFriendsClubResponse, SVisitFriendsResponse } from './friendClubRecords';
 

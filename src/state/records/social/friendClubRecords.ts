@@ -1,7 +1,7 @@
 import { ServerVO } from '../../../config/BaseVO';
 import { Global } from '../../../core/Global';
-import { GlobalEnum } from '../../../core/GlobalEnum';
-import { stafftype } from '../../../core/enums';
+import { GlobalEnum } from '../../../core/enums/GlobalEnum';
+import { stafftype } from '../../../core/enums/enums';
 import { buildingParam } from '../centre/buildingParams';
 import { SCoachData } from '../players/SCoachData';
 import { num, sameId } from '../../../core/values';

@@ -6,7 +6,7 @@ import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { table, gameParam } from '../tables';
 import { dayOf } from '../calendar';
 import type { Account, Slice, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 /** Days a pool lasts before the next one comes. */
 const ROTATION_DAYS = 2;

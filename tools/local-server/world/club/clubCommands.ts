@@ -11,7 +11,7 @@ import {
   accrualFields, bankedStores, centreStore, claimStation, CLUB_BUILDING, collectBuilding, keepClubStaff, raiseCentre, SCOUT_CENTRE, TACTICS_CENTRE, TECH_CENTRE,
   type BuildingType,
 } from './yard';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;

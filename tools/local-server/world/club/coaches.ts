@@ -6,7 +6,7 @@ import type { WireParams } from '../../../../src/net/generated/wire';
 import { itemList, type ItemEntry } from '../holdings';
 import { rowBy, table } from '../tables';
 import type { Account, Slice, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 export interface CoachRecord {
   coachId: number;

@@ -4,7 +4,7 @@
 import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { rowBy, table, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 const PLAYER_CARD = '4';
 const OFFERS = 8;

@@ -6,7 +6,7 @@ import { ask, signedUp, T0 } from '../../../../test/fixtures/localServer';
 import { cardOf, FREE_RETURN_S } from './market';
 import { parsePreset } from '../preset';
 import { World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 interface Market {
   item: { pid: number; num: number | string }[];

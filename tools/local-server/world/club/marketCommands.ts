@@ -2,7 +2,7 @@
 // some are left, else paid in trade proofs) and an exchange of an offer for its card (1136).
 import { command, readInt, type CommandDef } from '../commandKit';
 import { exchangeOffer, marketOf, marketRecord, refreshMarket } from './market';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 export const MARKET_COMMANDS: readonly CommandDef[] = [

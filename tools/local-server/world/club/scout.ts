@@ -3,7 +3,7 @@
 import { countTask, RECRUIT_TASK } from '../shared/daily';
 import { ports } from '../shared/ports';
 import type { Account, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 /** Scout points are a bag item here; the client reads them from its scout record (1054). */
 

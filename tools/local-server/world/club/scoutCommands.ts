@@ -9,7 +9,7 @@ import { nextDrawRandom, recordRecruit, type DrawnCard } from './scout';
 import type { Account, World } from '../World';
 import { centreStore, SCOUT_CENTRE } from './yard';
 import { poolOf } from './cardPool';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const PLAYER_CARD = '4';

@@ -6,7 +6,7 @@ import { itemList } from '../holdings';
 import { rowBy, table, type Row, gameParam } from '../tables';
 import { levelOf, TECH_CENTRE } from './yard';
 import type { Account, Slice, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 const EQUIP_TYPES = [1, 2, 3, 4, 5] as const;
 const RED = 6;

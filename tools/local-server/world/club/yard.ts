@@ -8,7 +8,7 @@ import { coachBuff } from './coaches';
 import { CLUB_TASK, countTask } from '../shared/daily';
 import { ports } from '../shared/ports';
 import type { Account, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 import { BUILDING_TYPES, CLUB_BUILDING, isBuildingType, SCOUT_CENTRE, STATION_SECONDS, stationedIn, stationLeft, TACTICS_CENTRE, TECH_CENTRE, type BuildingType, type Station } from '../shared/buildings';
 export { BUILDING_TYPES, CLUB_BUILDING, isBuildingType, SCOUT_CENTRE, stationedIn, stationEndsAt, stationLeft, TACTICS_CENTRE, TECH_CENTRE, type BuildingType, type Station } from '../shared/buildings';

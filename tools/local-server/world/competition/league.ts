@@ -15,7 +15,7 @@ import { sendMail } from '../shared/mail';
 import { ownTeam } from '../shared/matches';
 import { table } from '../tables';
 import type { Account, Slice, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 /** The claim of a tier step's one-time reward, and of the day's tier reward. */
 const STEP_REWARD = 1;

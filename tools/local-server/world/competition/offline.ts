@@ -11,7 +11,7 @@ import { drawDrop, total } from '../shared/drops';
 import type { SquadPlayer } from '../startingSquad';
 import { rowBy, table, type Row, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 export const PAY_CARD = 1;
 export const PAY_GEMS = 2;

@@ -8,9 +8,9 @@ import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { generatedClub } from '../battle';
 import { ownTeam, PEAK_MATCH } from '../shared/matches';
 import { table, gameParam } from '../tables';
-import { clockSeconds, peakState } from '../../../../src/core/peakHours';
+import { clockSeconds, peakState } from '../../../../src/core/formulas/peakHours';
 import type { Account, Slice, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 export { PEAK_MATCH };
 const RIVALS = 9;

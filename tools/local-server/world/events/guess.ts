@@ -4,7 +4,7 @@
 // the stakes whoever opens what (`stakesUpToDate`): a played match's winning stakes, and on the day
 // after the event the champion's, pay stake × odds in tickets by mail.
 import type { ReplyParams, RequestParams } from '../../../../src/net/protocol/commandWire';
-import { expectedPrize, readLocalTime, STAKE_UNIT } from '../../../../src/core/stakes';
+import { expectedPrize, readLocalTime, STAKE_UNIT } from '../../../../src/core/formulas/stakes';
 import { GUESS_EVENT_ID } from './operating/guess';
 import type { EventContext } from './operating/kit';
 import { sendMail } from '../shared/mail';
@@ -12,7 +12,7 @@ import { runningEvent } from './operating';
 import { rowBy, table } from '../tables';
 import { dayOf, dayStart } from '../calendar';
 import type { Account, Slice, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 const DAY_S = 86_400;
 const HOUR_S = 3600;

@@ -11,7 +11,7 @@ import { itemList, type ItemEntry } from '../holdings';
 import { rowBy } from '../tables';
 import { ports } from '../shared/ports';
 import type { Account, Slice, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 export const RECHARGE_PACKAGE = 1040101;
 export const DAILY_RECHARGE = 1040102;

@@ -9,7 +9,7 @@ import { itemList, type ItemEntry } from '../holdings';
 import { rowBy, type Row } from '../tables';
 import { dayOf } from '../calendar';
 import type { Account, Slice, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 export const SEVEN_DAY = 1030101;
 export const CUMULATIVE_SIGN = 1030201;

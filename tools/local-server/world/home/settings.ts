@@ -5,7 +5,7 @@ import { seededClubs } from '../shared/seededClubs';
 import type { ItemEntry } from '../holdings';
 import { table, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 const FINISHED = 6;
 const STRIPE_COLOUR = 4;

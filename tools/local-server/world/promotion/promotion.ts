@@ -11,7 +11,7 @@ import { drawDrop, total } from '../shared/drops';
 import { paidInReport, type MatchMode } from '../shared/matches';
 import { rowBy, table, type Row, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 const DAY_PURCHASES = 60;
 

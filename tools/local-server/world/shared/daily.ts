@@ -8,7 +8,7 @@ import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { itemList, type ItemEntry } from '../holdings';
 import { rowBy, table } from '../tables';
 import type { Account, Slice, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 /** The task kinds the world counts (a task row's `conditiontype`). */
 export const SIGN_IN_TASK = 1001;

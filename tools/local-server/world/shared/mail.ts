@@ -5,7 +5,7 @@ import type { WireParams } from '../../../../src/net/generated/wire';
 import { tellTo } from '../commandKit';
 import type { ItemEntry } from '../holdings';
 import type { Account, Slice, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 export interface KeptMail {

@@ -11,7 +11,7 @@ import type { SquadPlayer } from '../startingSquad';
 import { rowBy, table, type Row, gameParam } from '../tables';
 import { wireItems, type Push } from '../commandKit';
 import type { Account, Slice, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 import { firstCampaignStage } from '../preset';
 
 /** Match types the world plays in its own way, and the items a campaign match pays in experience. */

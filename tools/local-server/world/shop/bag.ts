@@ -4,7 +4,7 @@
 import type { ItemEntry } from '../holdings';
 import { itemList } from '../holdings';
 import { rowBy, table, type Row } from '../tables';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 const GIFT_PACK = '3';
 const PLAYER_CARD = '4';

@@ -5,7 +5,7 @@ import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { cardReturn, combination, giftContents, quantityOf, salePrice } from './bag';
 import { command, readInt, wireItems, type Asked, type CommandDef } from '../commandKit';
 import type { Account, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const founded = { needs: 'founded' } as const;

@@ -9,7 +9,7 @@ import { ports } from '../shared/ports';
 import { rowBy, gameParam } from '../tables';
 import { addCardDays } from './vip';
 import type { Account, Slice, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 const CHARGE_TABLE = 'cfg_charge';
 const MONTH_CARD_TYPE = 2;

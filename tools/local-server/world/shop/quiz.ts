@@ -5,7 +5,7 @@
 import { gameParam } from '../tables';
 import { dayOf } from '../calendar';
 import type { Account, Slice, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 const START_DELAY_MS = 5000;
 const QUESTIONS = 10;

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { ask, signedUp, T0 } from '../../../../test/fixtures/localServer';
 import { rightOptionNow } from './quiz';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 const START = T0 + 5000;
 const CYCLE = 25_000;

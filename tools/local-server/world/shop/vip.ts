@@ -6,7 +6,7 @@ import { itemList, type ItemEntry } from '../holdings';
 import { rowBy, gameParam } from '../tables';
 import { dayOf } from '../calendar';
 import type { Account, Slice, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 const PERMANENT = -1;
 /** A card's gift of the day: none (not held), claimable, claimed. */

@@ -8,7 +8,7 @@ import { push, pushTo, type Push } from '../commandKit';
 import { guildOf, guildsOf } from './guild';
 import { table, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 const BROADCAST = 1096;
 /** Where a line goes: the chat list, the marquee. */

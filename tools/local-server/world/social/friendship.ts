@@ -10,7 +10,7 @@ import { itemList, type ItemEntry } from '../holdings';
 import { FRIENDSHIP_MATCH, ownTeam, type MatchMode } from '../shared/matches';
 import { table, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 export { FRIENDSHIP_MATCH };
 /** The reward tracks: point tiers and streak tiers. */

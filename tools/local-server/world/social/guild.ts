@@ -12,7 +12,7 @@ import { dayFields, donate, grabPacket, logOf, LOG, seedLog, sendPacket, writeLo
 import { ownTeam } from '../shared/matches';
 import { table, gameParam } from '../tables';
 import type { Account, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const SECONDS_PER_DAY = 86_400;

@@ -14,7 +14,7 @@ import { paidInReport, type MatchMode } from '../shared/matches';
 import { table, type Row, gameParam } from '../tables';
 import { dayOf as calendarDay } from '../calendar';
 import type { Account, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 export const GUILD_BOSS_MATCH = 8;
 /** Seconds a member waits between two challenges. */

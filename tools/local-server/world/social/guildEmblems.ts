@@ -7,7 +7,7 @@ import type { GuildMemberRecord, GuildRecord } from './guild';
 import { LOG, writeLog } from './guildLife';
 import { table, gameParam } from '../tables';
 import type { Account, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 /** The change cooldown when the parameter is missing (seconds). */

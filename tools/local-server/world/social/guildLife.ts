@@ -11,7 +11,7 @@ import { itemList } from '../holdings';
 import { table, gameParam } from '../tables';
 import { dayOf as calendarDay, daySeconds, dayStart } from '../calendar';
 import type { Account, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const HOUR_MS = 3_600_000;

@@ -14,7 +14,7 @@ import { guildOf, guildsOf } from './guild';
 import type { MatchMode } from '../shared/matches';
 import { rowBy, table, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const PUBLIC_GROUND = 12;

@@ -19,7 +19,7 @@ import type { MatchMode } from '../shared/matches';
 import { rowBy, table, gameParam } from '../tables';
 import { weekOf, weekStart } from '../calendar';
 import type { Account, Slice, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 import { CMD } from '../../../../src/net/protocol/commandCatalogue';
 
 const STATUS = { signup: 0, group: 1, war: 2, over: 3, outtime: 4 } as const;

@@ -6,7 +6,7 @@ import { itemList, type ItemEntry } from '../holdings';
 import { playerOf, type SquadPlayer } from '../startingSquad';
 import { rowBy, table, type Row, gameParam } from '../tables';
 import type { Account, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 const PLAYER_CARD = '4';
 

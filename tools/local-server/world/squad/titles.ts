@@ -7,7 +7,7 @@ import { ports } from '../shared/ports';
 import type { SquadPlayer } from '../startingSquad';
 import { rowBy, table, type Row } from '../tables';
 import type { Account, Slice, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 const TOUR_BASE = 10001000;
 const ROAD_BASE = 20001000;

@@ -8,7 +8,7 @@ import type { SquadPlayer } from '../startingSquad';
 import { rowBy, table, type Row } from '../tables';
 import type { Account, World } from '../World';
 import { TACTICS_CENTRE } from '../shared/buildings';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 /** The tactics points item: the client counts it from the tactics record, never from the bag. */
 

@@ -10,7 +10,7 @@ import type { ItemEntry } from '../holdings';
 import type { SquadPlayer } from '../startingSquad';
 import { rowBy, table, type Row, gameParam } from '../tables';
 import type { Account, Slice, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 const PLAYER_CARD = '4';
 const FETTER_KIND = 5;

@@ -8,7 +8,7 @@ import type { SquadPlayer } from '../startingSquad';
 import { rowBy, table, type Row, gameParam } from '../tables';
 import { countTask, TRAINING_TASK } from '../shared/daily';
 import type { Account, World } from '../World';
-import { ITEM_IDS } from '../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 export const PAY_GEMS = 1;
 export const PAY_CARDS = 2;

@@ -3,7 +3,7 @@ import { ArrayCollection, ItemTapEvent, type DisplayObject, type Label, type Lis
 import { AlertPopup } from '../../../../ui/alerts/AlertPopup';
 import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
 import { within } from '../../../../ui/buttons/within';
-import type { Listening } from '../../../../core/withBus';
+import type { Listening } from '../../../../core/views/withBus';
 import { rewardColumnTitles, rewardRows } from './LeagueAwardView';
 import { LeagueAwardRender } from './LeagueAwardRender';
 import { LeagueAwardTitleRender } from './LeagueAwardTitleRender';

@@ -1,6 +1,6 @@
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
 import { num, textForm } from '../../../../core/values';
 import { ArrayCollection, htmlTextParser, type DisplayObject, type Label, type List } from '../../../../engine';

@@ -1,9 +1,9 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { GameCommands } from '../../../../core/GameCommands';
-import { getItemVoArr } from '../../../../core/items';
+import { GameCommands } from '../../../../core/enums/GameCommands';
+import { getItemVoArr } from '../../../../core/enums/items';
 import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../../core/values';
-import type { Listening } from '../../../../core/withBus';
+import type { Listening } from '../../../../core/views/withBus';
 import { ArrayCollection, type DisplayObject, type Image, type Label, type List } from '../../../../engine';
 import { proxies } from '../../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../../ui/alerts/AlertPopup';

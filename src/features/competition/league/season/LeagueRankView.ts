@@ -1,9 +1,9 @@
 import { getSeverName } from '../../../../channels/servers';
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { GameCommands } from '../../../../core/GameCommands';
+import { GameCommands } from '../../../../core/enums/GameCommands';
 import { num, textForm } from '../../../../core/values';
-import { hear, type Listening } from '../../../../core/withBus';
+import { hear, type Listening } from '../../../../core/views/withBus';
 import { ArrayCollection, IndexChangeEvent, type Group, type Image, type Label, type List, type Scroller } from '../../../../engine';
 import type { WireMessages } from '../../../../net/generated/wire';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';

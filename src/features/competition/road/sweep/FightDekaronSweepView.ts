@@ -1,10 +1,10 @@
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { GameCommands } from '../../../../core/GameCommands';
-import { getItemVoArr } from '../../../../core/items';
+import { GameCommands } from '../../../../core/enums/GameCommands';
+import { getItemVoArr } from '../../../../core/enums/items';
 import { ports } from '../../../../core/ports';
 import { num, textForm } from '../../../../core/values';
-import { hear, type Listening } from '../../../../core/withBus';
+import { hear, type Listening } from '../../../../core/views/withBus';
 import { ArrayCollection, type DisplayObject, type Group, type Image, type Label, type List } from '../../../../engine';
 import type { WireMessages } from '../../../../net/generated/wire';
 import { itemEntriesOf } from '../../../../state/records/players/SeverItemVO';

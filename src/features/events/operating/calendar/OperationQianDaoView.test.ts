@@ -4,8 +4,8 @@ import { startReplies, type ReplyDriver } from '../../../../../test/fixtures/net
 import { letViewsOpen, useViewKit } from '../../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../../test/setup/wiredClient';
 import { Global } from '../../../../core/Global';
-import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
-import { Injector } from '../../../../core/Injector';
+import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
+import { Injector } from '../../../../core/kit/Injector';
 import { tap } from '../../../../engine/testing';
 import type { Image, Label } from '../../../../engine';
 import { BufRequests } from '../../../../net/protocol/BufRequests';

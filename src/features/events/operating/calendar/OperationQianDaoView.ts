@@ -1,11 +1,11 @@
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import type { ComActivityOperateVO, ComActivityqiandaoVO } from '../../../../config/records/activities';
-import { GameCommands } from '../../../../core/GameCommands';
+import { GameCommands } from '../../../../core/enums/GameCommands';
 import { Global } from '../../../../core/Global';
 import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import { decimalNum as num } from '../../../../core/values';
-import { hear, type Listening } from '../../../../core/withBus';
+import { hear, type Listening } from '../../../../core/views/withBus';
 import { logger, type DisplayObject, type Group, type Image, type Label } from '../../../../engine';
 import { proxies } from '../../../../state/GlobalAllProxy';
 import type { LoginSignInRecord } from '../../../../state/records/events/operationRecords';

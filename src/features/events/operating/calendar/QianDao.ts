@@ -1,5 +1,5 @@
 import { EventBus } from '../../../../core/EventBus';
-import { GameCommands } from '../../../../core/GameCommands';
+import { GameCommands } from '../../../../core/enums/GameCommands';
 import { Component, TouchEvent, type Image, type Label } from '../../../../engine';
 import type { QianDaorVO } from '../../../../ui/rows/listRowRecords';
 import { cellBackground } from './qianDaoRules';

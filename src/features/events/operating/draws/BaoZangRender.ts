@@ -1,9 +1,9 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { Language } from '../../../../config/Language';
 import { ResName } from '../../../../config/ResName';
-import { ug_cost_type } from '../../../../core/enums';
-import { GlobalEnum } from '../../../../core/GlobalEnum';
-import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
+import { ug_cost_type } from '../../../../core/enums/enums';
+import { GlobalEnum } from '../../../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
 import { textForm, decimalNum as num } from '../../../../core/values';
 import { ItemRenderer, TouchEvent, type DisplayObject, type Image, type Label } from '../../../../engine';

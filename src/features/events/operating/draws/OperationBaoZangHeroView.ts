@@ -1,9 +1,9 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
 import { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { decimalNum as num } from '../../../../core/values';
-import type { Listening } from '../../../../core/withBus';
+import type { Listening } from '../../../../core/views/withBus';
 import { ArrayCollection, ItemTapEvent, type Label, type List } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../../state/records/players/viewOpenData';

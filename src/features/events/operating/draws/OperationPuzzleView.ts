@@ -1,11 +1,11 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { ResName } from '../../../../config/ResName';
 import type { ComActivityOperateVO, ComActivitypintuVO } from '../../../../config/records/activities';
-import { GameCommands } from '../../../../core/GameCommands';
-import { GlobalEnum } from '../../../../core/GlobalEnum';
+import { GameCommands } from '../../../../core/enums/GameCommands';
+import { GlobalEnum } from '../../../../core/enums/GlobalEnum';
 import type { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { textForm, decimalNum as num } from '../../../../core/values';
-import type { Listening } from '../../../../core/withBus';
+import type { Listening } from '../../../../core/views/withBus';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Image, type Label, type List } from '../../../../engine';
 import type { SJigsaw } from '../../../../state/records/events/operationRecords';
 import { BackPackRender2 } from '../../../../ui/items/BackPackRender2';

@@ -2,8 +2,8 @@
 // texts and cells of a pack row, what its buy sends and what the preview of a pack lists.
 import type { ComActivitybaozangVO } from '../../../../config/records/activities';
 import { getAddSpace } from '../../../../config/formatting';
-import { GlobalEnum } from '../../../../core/GlobalEnum';
-import { getItemVoArr } from '../../../../core/items';
+import { GlobalEnum } from '../../../../core/enums/GlobalEnum';
+import { getItemVoArr } from '../../../../core/enums/items';
 import { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { decimalNum as num, textForm } from '../../../../core/values';
 import { BaoZangRenderVO } from '../../../../ui/rows/listRowRecords';

@@ -1,7 +1,7 @@
 import { Language } from '../../../../config/Language';
 import { ResName } from '../../../../config/ResName';
-import { act_type } from '../../../../core/act_type';
-import { GlobalEnum } from '../../../../core/GlobalEnum';
+import { act_type } from '../../../../core/enums/act_type';
+import { GlobalEnum } from '../../../../core/enums/GlobalEnum';
 import { textForm, decimalNum as num } from '../../../../core/values';
 import { ItemRenderer, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';

@@ -1,13 +1,13 @@
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import type { ComActivityshangjingVO } from '../../../../config/records/events';
-import { GameCommands } from '../../../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
-import { getItemVoArr } from '../../../../core/items';
+import { GameCommands } from '../../../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
+import { getItemVoArr } from '../../../../core/enums/items';
 import { ports } from '../../../../core/ports';
 import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import { textForm } from '../../../../core/values';
-import type { Listening } from '../../../../core/withBus';
+import type { Listening } from '../../../../core/views/withBus';
 import { htmlTextParser, type DisplayObject, type Image, type Label } from '../../../../engine';
 import type { SScoutReward } from '../../../../state/records/events/operationRecords';
 import { ShowTip } from '../../../../ui/bases/jumps';

@@ -1,11 +1,11 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import type { ComActivityOperateVO, ComActivityjuxingVO } from '../../../../config/records/activities';
-import { GameCommands } from '../../../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
 import { FormatString } from '../../../../config/FormatString';
 import { textForm, decimalNum as num } from '../../../../core/values';
-import type { Listening } from '../../../../core/withBus';
+import type { Listening } from '../../../../core/views/withBus';
 import { ArrayCollection, type DisplayObject, type Image, type Label, type List } from '../../../../engine';
 import { proxies } from '../../../../state/GlobalAllProxy';
 import type { StarStruckRecord } from '../../../../state/records/events/operationRecords';

@@ -1,9 +1,9 @@
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import type { ComActivityOperateVO, ComActivitytouziVO } from '../../../../config/records/activities';
-import { GameCommands } from '../../../../core/GameCommands';
+import { GameCommands } from '../../../../core/enums/GameCommands';
 import { decimalNum as num } from '../../../../core/values';
-import type { Listening } from '../../../../core/withBus';
+import type { Listening } from '../../../../core/views/withBus';
 import type { DisplayObject, Image, Label } from '../../../../engine';
 import { payCharge } from '../../../../channels/payCharge';
 import type { SOneYuanCharge } from '../../../../state/records/events/operationRecords';

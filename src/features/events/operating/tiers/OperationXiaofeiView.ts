@@ -1,11 +1,11 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { GlobalEnum } from '../../../../core/GlobalEnum';
+import { GlobalEnum } from '../../../../core/enums/GlobalEnum';
 import type { ComActivityxiaofeiVO } from '../../../../config/records/activities';
 import { Language } from '../../../../config/Language';
 import { proxies } from '../../../../state/GlobalAllProxy';
 import type { ConsumerGiftRecord } from '../../../../state/records/events/operationRecords';
 import { IndexChangeEvent, type Image } from '../../../../engine';
-import type { Listening } from '../../../../core/withBus';
+import type { Listening } from '../../../../core/views/withBus';
 import { KLayoutInfo } from '../../../../ui/buttons/KLayoutInfo';
 import type { KButtonGroupPanel } from '../../../../ui/buttons/KButtonGroupPanel';
 import type { LeiJiPayRenderVO } from '../../../../ui/rows/listRowRecords';

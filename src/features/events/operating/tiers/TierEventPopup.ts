@@ -1,8 +1,8 @@
 import { Language } from '../../../../config/Language';
-import { GameCommands } from '../../../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
-import type { Listening } from '../../../../core/withBus';
+import type { Listening } from '../../../../core/views/withBus';
 import { ArrayCollection, type DisplayObject, type ItemRenderer, type Label, type List } from '../../../../engine';
 import type { OperationRecord } from '../../../../state/records/events/operationRecords';
 import { within } from '../../../../ui/buttons/within';

@@ -4,8 +4,8 @@ import { proxies, startReplies, type ReplyDriver } from '../../../../../test/fix
 import { letViewsOpen, useViewKit } from '../../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../../test/setup/wiredClient';
 import { EventBus } from '../../../../core/EventBus';
-import { GameCommands } from '../../../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
 import type { Label, List } from '../../../../engine';
 import { tap } from '../../../../engine/testing';
 import { BufRequests } from '../../../../net/protocol/BufRequests';

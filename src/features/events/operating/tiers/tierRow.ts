@@ -1,5 +1,5 @@
 // What the two tier rows share: the reward strip, the looks by state and the tap.
-import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
 import { ArrayCollection, ItemRenderer, TouchEvent, type Image, type Label, type List } from '../../../../engine';
 import type { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';

@@ -1,13 +1,13 @@
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import type { ComActivityOperateVO, ComActivitymibaoVO } from '../../../../config/records/activities';
-import { GameCommands } from '../../../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
-import { getItemVoArr } from '../../../../core/items';
+import { GameCommands } from '../../../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
+import { getItemVoArr } from '../../../../core/enums/items';
 import { ports } from '../../../../core/ports';
 import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import { textForm } from '../../../../core/values';
-import type { Listening } from '../../../../core/withBus';
+import type { Listening } from '../../../../core/views/withBus';
 import { ArrayCollection, type DisplayObject, type Label, type List } from '../../../../engine';
 import type { SLuckilyRouletteRank, STreasure } from '../../../../state/records/events/operationRecords';
 import type { ComItemListGroup } from '../../../../ui/items/ComItemListGroup';

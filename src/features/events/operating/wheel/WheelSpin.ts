@@ -1,5 +1,5 @@
 import { EventBus } from '../../../../core/EventBus';
-import { GameCommands } from '../../../../core/GameCommands';
+import { GameCommands } from '../../../../core/enums/GameCommands';
 import { decimalNum as num } from '../../../../core/values';
 import { interval, type TimerHandle } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';

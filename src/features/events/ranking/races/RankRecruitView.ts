@@ -1,11 +1,11 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { Language } from '../../../../config/Language';
-import { act_type } from '../../../../core/act_type';
-import { GameCommands } from '../../../../core/GameCommands';
-import { GlobalViewIDEnum } from '../../../../core/GlobalViewIDEnum';
+import { act_type } from '../../../../core/enums/act_type';
+import { GameCommands } from '../../../../core/enums/GameCommands';
+import { GlobalViewIDEnum } from '../../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
 import { num } from '../../../../core/values';
-import type { Listening } from '../../../../core/withBus';
+import type { Listening } from '../../../../core/views/withBus';
 import { htmlTextParser, TouchEvent, type Label, type List } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { DriverSkin } from '../../../../ui/skins/skinDrivers';

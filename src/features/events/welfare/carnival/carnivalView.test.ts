@@ -3,9 +3,9 @@ import { letViewsOpen, useViewKit } from '../../../../../test/fixtures/ui/viewKi
 import { useWiredClient } from '../../../../../test/setup/wiredClient';
 import type { TaskFollowVO } from '../../../../config/records/TaskFollowVO';
 import { EventBus } from '../../../../core/EventBus';
-import { GameCommands } from '../../../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
-import { Injector } from '../../../../core/Injector';
+import { GameCommands } from '../../../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
+import { Injector } from '../../../../core/kit/Injector';
 import { type ArrayCollection, type DisplayObject, type List } from '../../../../engine';
 import { part, settle, tap } from '../../../../engine/testing';
 import { PanelDM } from '../../../../shell/PanelDM';

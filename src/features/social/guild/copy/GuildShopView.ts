@@ -1,9 +1,9 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { ResName } from '../../../../config/ResName';
-import { item_type, shopbuy_type } from '../../../../core/enums';
-import { GameCommands } from '../../../../core/GameCommands';
-import { GlobalEnum } from '../../../../core/GlobalEnum';
-import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
+import { item_type, shopbuy_type } from '../../../../core/enums/enums';
+import { GameCommands } from '../../../../core/enums/GameCommands';
+import { GlobalEnum } from '../../../../core/enums/GlobalEnum';
+import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
 import { num, textForm } from '../../../../core/values';
 import { proxies } from '../../../../state/GlobalAllProxy';

@@ -1,7 +1,7 @@
-import { GameCommands } from '../../../../core/GameCommands';
-import { GlobalEnum } from '../../../../core/GlobalEnum';
+import { GameCommands } from '../../../../core/enums/GameCommands';
+import { GlobalEnum } from '../../../../core/enums/GlobalEnum';
 import { num, textForm } from '../../../../core/values';
-import type { Listening } from '../../../../core/withBus';
+import type { Listening } from '../../../../core/views/withBus';
 import { ArrayCollection, IndexChangeEvent, type Label, type List } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { GuildLog } from '../../../../state/records/social/SGuild';

@@ -1,6 +1,6 @@
-import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
-import type { Listening } from '../../../../core/withBus';
+import type { Listening } from '../../../../core/views/withBus';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import { SGuildInfo, type SGuildInfoData } from '../../../../state/records/social/SGuildInfo';

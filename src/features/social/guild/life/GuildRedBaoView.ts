@@ -1,8 +1,8 @@
 import { FormatString } from '../../../../config/FormatString';
 import { EventBus } from '../../../../core/EventBus';
-import { GameCommands } from '../../../../core/GameCommands';
+import { GameCommands } from '../../../../core/enums/GameCommands';
 import { num } from '../../../../core/values';
-import { hear, type Listening } from '../../../../core/withBus';
+import { hear, type Listening } from '../../../../core/views/withBus';
 import { ArrayCollection, type DisplayObject, type Group, type Label, type List } from '../../../../engine';
 import type { RedPacketGrabbed } from '../../../../processors/guildProcessors';
 import { proxies } from '../../../../state/GlobalAllProxy';

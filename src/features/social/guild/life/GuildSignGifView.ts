@@ -1,13 +1,13 @@
 import type { HeardOf } from '../../../../core/EventBus';
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { GameCommands } from '../../../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
-import { getItemVoArr } from '../../../../core/items';
+import { GameCommands } from '../../../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
+import { getItemVoArr } from '../../../../core/enums/items';
 import { ports } from '../../../../core/ports';
 import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import { num, textForm } from '../../../../core/values';
-import { hearAll, type Listening } from '../../../../core/withBus';
+import { hearAll, type Listening } from '../../../../core/views/withBus';
 import { Point, type DisplayObject, type Group, type Image, type Label } from '../../../../engine';
 import { proxies } from '../../../../state/GlobalAllProxy';
 import type { SGuildData } from '../../../../state/records/social/SGuild';

@@ -1,12 +1,12 @@
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { ComGuildLogoVO } from '../../../../config/records/logos';
-import { GameCommands } from '../../../../core/GameCommands';
+import { GameCommands } from '../../../../core/enums/GameCommands';
 import { Global } from '../../../../core/Global';
-import { GlobalEnum } from '../../../../core/GlobalEnum';
-import { ug_cost_type } from '../../../../core/enums';
+import { GlobalEnum } from '../../../../core/enums/GlobalEnum';
+import { ug_cost_type } from '../../../../core/enums/enums';
 import { textForm } from '../../../../core/values';
-import type { Listening } from '../../../../core/withBus';
+import type { Listening } from '../../../../core/views/withBus';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Label, type List } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../../ui/alerts/AlertPopup';

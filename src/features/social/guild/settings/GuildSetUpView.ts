@@ -1,11 +1,11 @@
 import { FormatString } from '../../../../config/FormatString';
 import { PFAll } from '../../../../channels/PFAll';
-import { GameCommands } from '../../../../core/GameCommands';
+import { GameCommands } from '../../../../core/enums/GameCommands';
 import { Global } from '../../../../core/Global';
-import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
+import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
 import { num, textForm } from '../../../../core/values';
-import type { Listening } from '../../../../core/withBus';
+import type { Listening } from '../../../../core/views/withBus';
 import type { DisplayObject, Image, Label } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../../ui/alerts/AlertPopup';

@@ -1,8 +1,8 @@
 import { FormatString } from '../../../../config/FormatString';
-import { GameCommands } from '../../../../core/GameCommands';
-import { TimeUtils } from '../../../../core/TimeUtils';
+import { GameCommands } from '../../../../core/enums/GameCommands';
+import { TimeUtils } from '../../../../core/kit/TimeUtils';
 import { num, textForm } from '../../../../core/values';
-import type { Listening } from '../../../../core/withBus';
+import type { Listening } from '../../../../core/views/withBus';
 import { Point, type DisplayObject, type Image, type Label } from '../../../../engine';
 import { proxies } from '../../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../../ui/alerts/AlertPopup';
@@ -11,7 +11,7 @@ import { textOf } from '../../../../ui/widgets/markup';
 import { getTipMcImg } from '../../../../ui/dots/redDots';
 import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
 import { within } from '../../../../ui/buttons/within';
-import { GlobalEnum } from '../../../../core/GlobalEnum';
+import { GlobalEnum } from '../../../../core/enums/GlobalEnum';
 import { impeachButtons, mayTakePart, responderPercent } from './settingsRules';
 
 type Button = DisplayObject & { label: string; enabled: boolean };

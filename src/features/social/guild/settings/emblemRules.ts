@@ -2,7 +2,7 @@
 // cooldown line, and whether confirming buys or sets the previewed emblem.
 import { getTimeNum } from '../../../../config/formatting';
 import type { ComGuildLogoVO } from '../../../../config/records/logos';
-import { logoType } from '../../../../core/enums';
+import { logoType } from '../../../../core/enums/enums';
 import { num, textForm } from '../../../../core/values';
 
 /** One row of the emblem list. */

@@ -1,8 +1,8 @@
 import { FormatString } from '../../../../config/FormatString';
 import { getTime1Str } from '../../../../config/formatting';
-import { GameCommands } from '../../../../core/GameCommands';
+import { GameCommands } from '../../../../core/enums/GameCommands';
 import { num } from '../../../../core/values';
-import type { Listening } from '../../../../core/withBus';
+import type { Listening } from '../../../../core/views/withBus';
 import { ArrayCollection, type Label, type List } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import { textOf } from '../../../../ui/widgets/markup';

@@ -1,7 +1,7 @@
 import { tables } from '../../../../config/tables';
-import { GameCommands } from '../../../../core/GameCommands';
+import { GameCommands } from '../../../../core/enums/GameCommands';
 import { num } from '../../../../core/values';
-import type { Listening } from '../../../../core/withBus';
+import type { Listening } from '../../../../core/views/withBus';
 import { ArrayCollection, type List } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import { AlertPopup } from '../../../../ui/alerts/AlertPopup';

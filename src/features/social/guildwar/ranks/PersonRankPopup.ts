@@ -1,9 +1,9 @@
 import { FormatString } from '../../../../config/FormatString';
 import { tables } from '../../../../config/tables';
-import { GlobalEnum } from '../../../../core/GlobalEnum';
-import { getItemVoArr } from '../../../../core/items';
+import { GlobalEnum } from '../../../../core/enums/GlobalEnum';
+import { getItemVoArr } from '../../../../core/enums/items';
 import { num, textForm } from '../../../../core/values';
-import type { Listening } from '../../../../core/withBus';
+import type { Listening } from '../../../../core/views/withBus';
 import { ArrayCollection, IndexChangeEvent, type DisplayObject, type Image, type Label, type List } from '../../../../engine';
 import { AlertPopup } from '../../../../ui/alerts/AlertPopup';
 import type { ComItemListGroup } from '../../../../ui/items/ComItemListGroup';

@@ -1,6 +1,6 @@
-import { GameCommands } from '../../../../core/GameCommands';
+import { GameCommands } from '../../../../core/enums/GameCommands';
 import { num } from '../../../../core/values';
-import type { Listening } from '../../../../core/withBus';
+import type { Listening } from '../../../../core/views/withBus';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { GuildTrainRank } from '../../../../state/records/social/guildRecords';
 import { PersonRankPopup, type RankTab } from '../ranks/PersonRankPopup';

@@ -1,10 +1,10 @@
 import { tables } from '../../../../config/tables';
 import { EventBus } from '../../../../core/EventBus';
-import { GameCommands } from '../../../../core/GameCommands';
-import { GlobalViewIDEnum as W } from '../../../../core/GlobalViewIDEnum';
+import { GameCommands } from '../../../../core/enums/GameCommands';
+import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';
 import { num } from '../../../../core/values';
-import type { Listening } from '../../../../core/withBus';
+import type { Listening } from '../../../../core/views/withBus';
 import { ArrayCollection, ItemTapEvent, type List } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../../../state/records/players/viewOpenData';

@@ -2,7 +2,7 @@
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import type { ComPlayerPorpertyVO } from '../../../../config/records/squad';
-import { playerlockType } from '../../../../core/enums';
+import { playerlockType } from '../../../../core/enums/enums';
 import { num, textForm } from '../../../../core/values';
 import { positionName } from '../../../../ui/players/HeroDegree';
 

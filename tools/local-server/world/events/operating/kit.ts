@@ -5,7 +5,7 @@ import { wireItems, type Push } from '../../commandKit';
 import { itemList } from '../../holdings';
 import { rowBy, type Row } from '../../tables';
 import type { Account, Slice, World } from '../../World';
-import { ITEM_IDS } from '../../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../../src/core/enums/itemIds';
 
 /** The login push's section, and a kind's record in it. */
 export type LoginPush = ReplyParams<'OperateActivity_LoginPush'>;

@@ -5,7 +5,7 @@ import { itemList } from '../../holdings';
 import { rowBy } from '../../tables';
 import type { Slice } from '../../World';
 import { kindRows, numbers, shopEntry, state, type OperatingKind } from './kit';
-import { ITEM_IDS } from '../../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../../src/core/enums/itemIds';
 
 const TOUZI_ID = 1051;
 const SSR_ID = 1111;

@@ -8,7 +8,7 @@ import { rowBy } from '../../tables';
 import type { Slice } from '../../World';
 import { state, type OperatingKind } from './kit';
 import { pickSector, wheelSectors } from './wheel';
-import { ITEM_IDS } from '../../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../../src/core/enums/itemIds';
 
 const PUZZLE_ID = 2;
 const PIECES = 9;

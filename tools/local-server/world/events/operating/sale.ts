@@ -5,7 +5,7 @@ import { wireItems } from '../../commandKit';
 import { itemList } from '../../holdings';
 import type { Slice } from '../../World';
 import { kindRows, parts, shopEntry, state, type OperatingKind } from './kit';
-import { ITEM_IDS } from '../../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../../src/core/enums/itemIds';
 
 const SALE_ID = 1121;
 const SALE_OFFERS = 6;

@@ -5,7 +5,7 @@ import { itemList } from '../../holdings';
 import { rowBy } from '../../tables';
 import type { Slice } from '../../World';
 import { numbers, parts, state, type EventContext, type OperatingKind } from './kit';
-import { ITEM_IDS } from '../../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../../src/core/enums/itemIds';
 import { CMD } from '../../../../../src/net/protocol/commandCatalogue';
 
 const SIGN_IN_ID = 10;

@@ -4,7 +4,7 @@
 import { rowBy } from '../../tables';
 import type { Slice } from '../../World';
 import { numbers, parts, state, type OperatingKind } from './kit';
-import { ITEM_IDS } from '../../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../../src/core/enums/itemIds';
 
 const SLOT_ID = 7;
 /** The winners the machine lists. */

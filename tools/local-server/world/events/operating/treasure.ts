@@ -6,7 +6,7 @@ import { rowBy } from '../../tables';
 import type { Slice } from '../../World';
 import { numbers, parts, state, type EventContext, type OperatingKind } from './kit';
 import { pickSector } from './wheel';
-import { ITEM_IDS } from '../../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../../src/core/enums/itemIds';
 
 const TREASURE_ID = 9;
 const TEN = 10;

@@ -7,7 +7,7 @@ import { itemList } from '../../holdings';
 import { rowBy, table } from '../../tables';
 import { numbers, type OperatingKind } from './kit';
 import { pickSector } from './wheel';
-import { ITEM_IDS } from '../../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../../src/core/enums/itemIds';
 
 const HUNT_ID = 22;
 

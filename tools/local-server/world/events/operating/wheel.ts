@@ -4,7 +4,7 @@
 import { rowBy } from '../../tables';
 import type { Slice } from '../../World';
 import { numbers, state, type EventContext, type OperatingKind } from './kit';
-import { ITEM_IDS } from '../../../../../src/core/itemIds';
+import { ITEM_IDS } from '../../../../../src/core/enums/itemIds';
 
 const WHEEL_ID = 8;
 const DOUBLE_COST = 10;
