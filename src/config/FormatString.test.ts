@@ -54,7 +54,7 @@ describe('FormatString display widths', () => {
 
 describe('formatKey: other players\' words in markup texts', () => {
   it('escapes the placeholders that carry player text and leaves the others as given', async () => {
-    const { htmlTextParser } = await import('../engine/gui/HtmlTextParser');
+    const { htmlTextParser } = await import('../engine/gui/text/HtmlTextParser');
     const hostile = "</font><font size='90'>Rovers";
     const filled = FormatString.formatKey('guildlog1', hostile);
     const runs = htmlTextParser.parse(filled);

@@ -4,11 +4,11 @@ import type { DisplayObject } from '../display/DisplayObject';
 import type { Stage } from '../display/Stage';
 import { Event } from '../events/Event';
 import { Rectangle } from '../geom/Rectangle';
-import { layoutBasic, measureBasic } from './constraintLayout';
-import { layoutManager } from './LayoutManager';
+import { layoutBasic, measureBasic } from './layouts/constraintLayout';
+import { layoutManager } from './layouts/LayoutManager';
 import { registerComponent, typeNameOf } from './registry';
-import { applySkinState, buildSkin, removeSkin, type SkinInstance } from './SkinBuilder';
-import { currentTheme } from './Theme';
+import { applySkinState, buildSkin, removeSkin, type SkinInstance } from './theme/SkinBuilder';
+import { currentTheme } from './theme/Theme';
 import { guiWarn } from './warn';
 
 /**

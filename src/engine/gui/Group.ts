@@ -1,7 +1,7 @@
 import { Rectangle } from '../geom/Rectangle';
-import { BasicLayout } from './BasicLayout';
+import { BasicLayout } from './layouts/BasicLayout';
 import { Component } from './Component';
-import type { LayoutBase } from './LayoutBase';
+import type { LayoutBase } from './layouts/LayoutBase';
 import { registerComponent } from './registry';
 
 /**

@@ -2,31 +2,31 @@
 // markup parser. Importing this module registers every component and layout under its skin name.
 export { Component } from './Component';
 export { Group } from './Group';
-export { DataGroup, type ItemRendererClass } from './DataGroup';
-export { List } from './List';
-export { ItemRenderer } from './ItemRenderer';
-export { Label } from './Label';
-export { Image } from './Image';
-export { Rect } from './Rect';
-export { Button } from './Button';
-export { ToggleButton } from './ToggleButton';
-export { CheckBox } from './CheckBox';
-export { Scroller, type ScrollPolicy } from './Scroller';
-export { TextInput } from './TextInput';
-export { BitmapLabel } from './BitmapLabel';
-export { ProgressBar, type ProgressDirection } from './ProgressBar';
-export { ArrayCollection } from './ArrayCollection';
-export { CollectionEvent, type CollectionEventKind } from './CollectionEvent';
-export { UIEvent } from './UIEvent';
-export { IndexChangeEvent } from './IndexChangeEvent';
-export { ItemTapEvent } from './ItemTapEvent';
-export { LayoutBase } from './LayoutBase';
-export { BasicLayout } from './BasicLayout';
-export { HorizontalLayout } from './HorizontalLayout';
-export { VerticalLayout } from './VerticalLayout';
-export { TileLayout, type TileOrientation } from './TileLayout';
-export type { HorizontalAlign, VerticalAlign } from './align';
-export { Theme, currentTheme, installTheme, type SkinTree, type SkinNode, type LayoutNode, type ThemeData } from './Theme';
+export { DataGroup, type ItemRendererClass } from './lists/DataGroup';
+export { List } from './lists/List';
+export { ItemRenderer } from './lists/ItemRenderer';
+export { Label } from './text/Label';
+export { Image } from './controls/Image';
+export { Rect } from './controls/Rect';
+export { Button } from './controls/Button';
+export { ToggleButton } from './controls/ToggleButton';
+export { CheckBox } from './controls/CheckBox';
+export { Scroller, type ScrollPolicy } from './lists/Scroller';
+export { TextInput } from './text/TextInput';
+export { BitmapLabel } from './text/BitmapLabel';
+export { ProgressBar, type ProgressDirection } from './controls/ProgressBar';
+export { ArrayCollection } from './lists/ArrayCollection';
+export { CollectionEvent, type CollectionEventKind } from './lists/CollectionEvent';
+export { UIEvent } from './controls/UIEvent';
+export { IndexChangeEvent } from './lists/IndexChangeEvent';
+export { ItemTapEvent } from './lists/ItemTapEvent';
+export { LayoutBase } from './layouts/LayoutBase';
+export { BasicLayout } from './layouts/BasicLayout';
+export { HorizontalLayout } from './layouts/HorizontalLayout';
+export { VerticalLayout } from './layouts/VerticalLayout';
+export { TileLayout, type TileOrientation } from './layouts/TileLayout';
+export type { HorizontalAlign, VerticalAlign } from './layouts/align';
+export { Theme, currentTheme, installTheme, type SkinTree, type SkinNode, type LayoutNode, type ThemeData } from './theme/Theme';
 export {
   assetRegistry,
   getAssetAdapter,
@@ -36,13 +36,13 @@ export {
   type AssetAdapter,
   type AssetCallback,
   type ThemeAdapter,
-} from './adapters';
-export { AssetRegistry } from './AssetRegistry';
-export { FetchThemeAdapter } from './FetchThemeAdapter';
+} from './theme/adapters';
+export { AssetRegistry } from './theme/AssetRegistry';
+export { FetchThemeAdapter } from './theme/FetchThemeAdapter';
 export { registerComponent, registerLayout, getComponentClass, componentTypeNames, layoutTypeNames } from './registry';
-export { layoutManager, attachGui } from './LayoutManager';
-export { HtmlTextParser, htmlTextParser, escapeHtml } from './HtmlTextParser';
-export { parseColor } from './color';
-export { setTextInputHost, getTextInputHost, type TextInputHost } from './TextInputHost';
-export { DomTextInputHost, screenRectOf, type ScreenRect } from './DomTextInputHost';
+export { layoutManager, attachGui } from './layouts/LayoutManager';
+export { HtmlTextParser, htmlTextParser, escapeHtml } from './text/HtmlTextParser';
+export { parseColor } from './controls/color';
+export { setTextInputHost, getTextInputHost, type TextInputHost } from './text/TextInputHost';
+export { DomTextInputHost, screenRectOf, type ScreenRect } from './text/DomTextInputHost';
 export { setWarningHook, type WarningHook } from './warn';

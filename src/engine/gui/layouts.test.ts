@@ -3,12 +3,12 @@ import { useHeadlessEngine } from '../testing';
 import { createHeadlessEngine, type Engine } from '../Engine';
 import { tapAt } from '../testing';
 import { Group } from './Group';
-import { HorizontalLayout } from './HorizontalLayout';
-import { Label } from './Label';
-import { Rect } from './Rect';
-import { mount, settle } from './testing';
-import { TileLayout } from './TileLayout';
-import { VerticalLayout } from './VerticalLayout';
+import { HorizontalLayout } from './layouts/HorizontalLayout';
+import { Label } from './text/Label';
+import { Rect } from './controls/Rect';
+import { mount, settle } from './theme/testing';
+import { TileLayout } from './layouts/TileLayout';
+import { VerticalLayout } from './layouts/VerticalLayout';
 
 const engine = useHeadlessEngine();
 

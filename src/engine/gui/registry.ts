@@ -1,5 +1,5 @@
 import type { DisplayObject } from '../display/DisplayObject';
-import type { LayoutBase } from './LayoutBase';
+import type { LayoutBase } from './layouts/LayoutBase';
 
 export type ComponentClass = new () => DisplayObject;
 export type LayoutClass = new () => LayoutBase;

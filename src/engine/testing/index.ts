@@ -48,5 +48,5 @@ export function tapByName(engine: Engine, name: string, root: DisplayObject = en
   if (!obj) throw new Error(`no display object named "${name}"`);
   return tap(engine, obj);
 }
-export * from '../gui/testing';
+export * from '../gui/theme/testing';
 export { useHeadlessEngine } from './useHeadlessEngine';

@@ -1,5 +1,5 @@
-import { ItemRenderer } from '../ItemRenderer';
-import type { Label } from '../Label';
+import { ItemRenderer } from '../lists/ItemRenderer';
+import type { Label } from '../text/Label';
 
 export interface SampleRowData {
   rank: number;

@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useHeadlessEngine } from '../../testing';
 import { createHeadlessEngine, type Engine } from '../../Engine';
-import { setThemeAdapter } from '../adapters';
-import { listRows, rowTexts, settle, tapPart, textsIn } from '../testing';
-import { currentTheme, installTheme } from '../Theme';
+import { setThemeAdapter } from '../theme/adapters';
+import { listRows, rowTexts, settle, tapPart, textsIn } from '../theme/testing';
+import { currentTheme, installTheme } from '../theme/Theme';
 import { setWarningHook } from '../warn';
 import { loadSampleScreen, SAMPLE_OUTSIDE_NAME, type SampleScreen } from './SampleScreen';
 

@@ -1,17 +1,17 @@
 import type { Container } from '../../display/Container';
 import { Event } from '../../events/Event';
-import { ArrayCollection } from '../ArrayCollection';
-import type { Button } from '../Button';
-import type { CheckBox } from '../CheckBox';
+import { ArrayCollection } from '../lists/ArrayCollection';
+import type { Button } from '../controls/Button';
+import type { CheckBox } from '../controls/CheckBox';
 import { Component } from '../Component';
-import { escapeHtml, htmlTextParser } from '../HtmlTextParser';
-import type { Label } from '../Label';
-import type { List } from '../List';
-import type { ProgressBar } from '../ProgressBar';
-import type { Scroller } from '../Scroller';
-import type { TextInput } from '../TextInput';
-import { Theme } from '../Theme';
-import type { ToggleButton } from '../ToggleButton';
+import { escapeHtml, htmlTextParser } from '../text/HtmlTextParser';
+import type { Label } from '../text/Label';
+import type { List } from '../lists/List';
+import type { ProgressBar } from '../controls/ProgressBar';
+import type { Scroller } from '../lists/Scroller';
+import type { TextInput } from '../text/TextInput';
+import { Theme } from '../theme/Theme';
+import type { ToggleButton } from '../controls/ToggleButton';
 import { SampleRow, type SampleRowData } from './SampleRow';
 import '../index';
 

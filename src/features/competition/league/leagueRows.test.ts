@@ -9,7 +9,7 @@ import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComLeagueRewardVO } from '../../../config/records/competitions';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import type { Label } from '../../../engine';
-import { mount } from '../../../engine/gui/testing';
+import { mount } from '../../../engine/gui/theme/testing';
 import { tap } from '../../../engine/testing';
 import { BufRequests } from '../../../net/protocol/BufRequests';
 import type { SCrossGroupMatchSchedule, SCrossKnockoutGroupList } from '../../../state/records/competition/SUserCrossResponse';

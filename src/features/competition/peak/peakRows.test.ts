@@ -9,7 +9,7 @@ import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { installPorts, ports } from '../../../core/ports';
 import { getItemVoArr } from '../../../core/enums/items';
 import type { Label } from '../../../engine';
-import { mount } from '../../../engine/gui/testing';
+import { mount } from '../../../engine/gui/theme/testing';
 import { tap } from '../../../engine/testing';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SBattleRequest } from '../../../state/records/competition/SBattleRequest';

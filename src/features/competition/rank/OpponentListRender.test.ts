@@ -7,7 +7,7 @@ import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { ug_cost_type } from '../../../core/enums/enums';
 import { FightEnum } from '../../../core/enums/FightEnum';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
-import { mount } from '../../../engine/gui/testing';
+import { mount } from '../../../engine/gui/theme/testing';
 import { tap } from '../../../engine/testing';
 import { BufRequests } from '../../../net/protocol/BufRequests';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';

@@ -14,7 +14,7 @@ import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { HeroPicRenderVO, HeroPicSuitVO } from '../../../state/records/players/heroPicRecords';
 import { SeverItemVO } from '../../../state/records/players/SeverItemVO';
-import { listRows, settle, tapPart, tapRow } from '../../../engine/gui/testing';
+import { listRows, settle, tapPart, tapRow } from '../../../engine/gui/theme/testing';
 import type { DragonListPanel } from '../../../ui/widgets/DragonListPanel';
 import { SLIDE_MS } from '../../../ui/widgets/DragonListPanel';
 import { albumFilters } from './albumRules';
