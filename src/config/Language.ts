@@ -102,6 +102,12 @@ export class Language {
     return Object.prototype.hasOwnProperty.call(this, key) ? this.fields()[key] : undefined;
   }
 
+  /** The texts of a list key; no texts for a missing key or one that holds a single text. */
+  list(key: string): string[] {
+    const value = this.get(key);
+    return Array.isArray(value) ? value.map(String) : [];
+  }
+
   /** Sets the interface font for the editions that have their own; other editions keep theirs. */
   applyEditionFont(edition: string): void {
     const font = SEVER_FONT_BY_EDITION.get(edition);

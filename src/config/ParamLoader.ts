@@ -1,3 +1,4 @@
+import { num } from '../core/values';
 /** Names a parameter row may not write: the object's own operations and its prototype links. */
 const PROTECTED = new Set(['__proto__', 'constructor', 'prototype']);
 
@@ -237,6 +238,11 @@ export class ParamLoader {
    */
   param(key: string): unknown {
     return Object.hasOwn(this, key) && key !== 'frameApplied' ? (Reflect.get(this, key) as unknown) : undefined;
+  }
+
+  /** A parameter read as a number: 0 for a missing row or one that is no number. */
+  number(key: string): number {
+    return num(this.param(key));
   }
 
   /**

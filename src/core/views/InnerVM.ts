@@ -1,7 +1,6 @@
 import { Component, timeout } from '../../engine';
 import type { TimerHandle } from '../../engine';
 import { ports } from '../ports';
-import { advanceLoad, type SkinDriverClass } from './viewLoading';
 import { withParts } from './withParts';
 import { withShowing } from './withShowing';
 
@@ -67,20 +66,7 @@ export class InnerVM extends withParts(withShowing(Component)) {
   }
 
   override onShow(first: boolean): void {
-    if (first) this.advanceLoad();
     super.onShow(first);
-  }
-
-  getAdvanceDRArr(): SkinDriverClass[] {
-    return [];
-  }
-
-  getAdvanceStrArr(): string[] {
-    return [];
-  }
-
-  advanceLoad(): void {
-    advanceLoad(this.getAdvanceDRArr(), this.getAdvanceStrArr());
   }
 
   isOpend(): boolean {

@@ -3,7 +3,6 @@ import type { TimerHandle } from '../../engine';
 import { ports } from '../ports';
 import { PanelLayer, type LayerName } from './PanelLayer';
 import type { PanelOpening } from './viewTypes';
-import { advanceLoad, type SkinDriverClass } from './viewLoading';
 import { withParts } from './withParts';
 import { withShowing } from './withShowing';
 
@@ -114,20 +113,7 @@ export class VM extends withParts(withShowing(Component)) {
       this.touchChildren = true;
     }
     ports.mask.remove(this.fullName);
-    if (first) this.advanceLoad();
     super.onShow(first);
-  }
-
-  getAdvanceDRArr(): SkinDriverClass[] {
-    return [];
-  }
-
-  getAdvanceStrArr(): string[] {
-    return [];
-  }
-
-  advanceLoad(): void {
-    advanceLoad(this.getAdvanceDRArr(), this.getAdvanceStrArr());
   }
 
   override onHide(flag?: boolean): void {

@@ -1,4 +1,5 @@
 import { GameCommands } from '../enums/GameCommands';
+import { advanceLoad, type SkinDriverClass } from './viewLoading';
 import { withBus } from './withBus';
 
 // A class constructor a mixin can extend; mixins must accept any constructor arguments.
@@ -14,7 +15,9 @@ export function withShowing<TBase extends Constructor>(Base: TBase) {
   abstract class Showing extends withBus(Base) {
     #firstDone = false;
 
-    onShow(_first: boolean): void {
+    onShow(first: boolean): void {
+      // The drivers and groups the view wants ahead start loading at each layout's first showing.
+      if (first) this.advanceLoad();
       // Not the `first` flag: a load that failed and was retried shows "first" once more.
       if (!this.#firstDone) {
         this.#firstDone = true;
@@ -30,6 +33,18 @@ export function withShowing<TBase extends Constructor>(Base: TBase) {
       this.removeMessage(GameCommands.STAGE_RESIZE, this.stageChanged);
       this.hidden();
       this.setListening(false);
+    }
+
+    getAdvanceDRArr(): SkinDriverClass[] {
+      return [];
+    }
+
+    getAdvanceStrArr(): string[] {
+      return [];
+    }
+
+    advanceLoad(): void {
+      advanceLoad(this.getAdvanceDRArr(), this.getAdvanceStrArr());
     }
 
     /** Texts, lists and renderers set once, at the first showing, before the view starts listening (so `listensWhileShown` may name what it makes). */

@@ -53,7 +53,6 @@ const WORDS_EVENT = 'mc_words';
 const DEFEAT_WINDOWS = [W.pType_gamehero, W.pType_tech, W.pType_trainenter, W.pType_scout];
 
 const L = () => Language.ins;
-const param = (key: string): number => num(ParamLoader.instance.param(key));
 
 /**
  * The match result screen: the score with its animation and sound, what the match earned (or the
@@ -175,7 +174,7 @@ export class FightResultView extends AlertPopup<FightResultVO> {
     this.pveCountdown.stop();
     if (rec && num(rec.type) === FightEnum.type_pve) {
       this.defeatG.touchChildren = false;
-      this.pveCountdown.restart(param('ServerResultTime'));
+      this.pveCountdown.restart(ParamLoader.instance.number('ServerResultTime'));
     } else {
       this.timetxt.text = '';
     }
@@ -201,7 +200,7 @@ export class FightResultView extends AlertPopup<FightResultVO> {
     if (!this.m_addwait) {
       this.m_addwait = true;
       // The reward tabs give the player longer before the next match; the tick keeps its time.
-      if (this.pveCountdown.running) this.pveCountdown.start(param('CopyRewardTime'));
+      if (this.pveCountdown.running) this.pveCountdown.start(ParamLoader.instance.number('CopyRewardTime'));
     }
     this.showTab();
   }

@@ -266,7 +266,7 @@ export class GameMainView extends ScreenVM implements MatchScreen {
     loadneedmc();
     this.broadG.visible = false;
     this.m_evetypearr = [...EVENT_KINDS];
-    const names = Language.ins.fight_infoarr as unknown as string[];
+    const names = Language.ins.list('fight_infoarr');
     this.m_myEveObj = {};
     this.m_oppEveObj = {};
     this.m_evetypearr.forEach((kind, i) => {

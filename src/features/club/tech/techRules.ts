@@ -23,7 +23,6 @@ const DES_GREY = 0x878787;
 /** Attribute lines an entry of the tip shows at most. */
 const TIP_ENTRIES = 2;
 
-const param = (key: string): number => num(ParamLoader.instance.param(key));
 /** 100 × a rate, rounded down; the small lift keeps 0.29 from reading 28. */
 export const percentOf = (rate: number): number => Math.floor(rate * 100 + 1e-9);
 const na = () => textOf('tech_book_tip26');
@@ -223,8 +222,8 @@ export function endNow(cooling: number, vipLevel: number, clearCooling: number):
 }
 
 export const searchPrice = (labLevel: number): number => num(GlobalConfig.getTechCenterVO(labLevel)?.refresh);
-export const diamondSearchPrice = (): number => param('ServerBookCost');
-export const luckMax = (): number => param('ServerBookLuckyMax');
+export const diamondSearchPrice = (): number => ParamLoader.instance.number('ServerBookCost');
+export const luckMax = (): number => ParamLoader.instance.number('ServerBookLuckyMax');
 
 // ---- the upgrade window ----------------------------------------------------------------------
 

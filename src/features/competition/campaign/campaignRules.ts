@@ -41,7 +41,6 @@ const INCOME_KINDS: readonly IncomeKind[] = [
   { item: GlobalEnum.itemid_exp, vip: 'cexp', coach: null },
 ];
 
-const param = (key: string): number => num(ParamLoader.instance.param(key));
 
 /** A share of an amount at a rate in ten-thousandths, rounded up; whole amounts and rates stay exact. */
 function share(amount: number, rate: number): number {
@@ -65,7 +64,7 @@ export function campaignStageId(): number {
 }
 
 /** What a quick match sells: the seconds of `ServerSwapTime`. */
-export const soldSeconds = (): number => param('ServerSwapTime');
+export const soldSeconds = (): number => ParamLoader.instance.number('ServerSwapTime');
 
 /**
  * Four hours of the stage's income: coins, training points and club experience, each with its
@@ -141,7 +140,7 @@ export function offlineDrops(record: OfflineRecord): ComItemGroupVo[] {
 export const awayText = (seconds: unknown): string => getTimeNum(Math.max(0, num(seconds)));
 
 /** Whether an absence lights the offline-training dot: at least `TrainRedDot` seconds. */
-export const lightsOfflineDot = (seconds: unknown): boolean => num(seconds) >= param('TrainRedDot');
+export const lightsOfflineDot = (seconds: unknown): boolean => num(seconds) >= ParamLoader.instance.number('TrainRedDot');
 
 /** The power gained while away, "+" and the gain; empty when the power fell. */
 export function powerChangeText(now: number, before: unknown): string {

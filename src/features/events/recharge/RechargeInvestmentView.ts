@@ -73,7 +73,7 @@ export class RechargeInvestmentView extends SkinnedInnerVM {
     this.tabGroup.setMclass(TableBraButton11);
     this.tabGroup.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, GlobalEnum.tbr_6));
     this.tabGroup.setButtonWidth(TAB_WIDTH);
-    this.tabGroup.setListData((L.get('activity_tip10') as unknown as string[]).map(String));
+    this.tabGroup.setListData(L.list('activity_tip10'));
     this.tabGroup.setView(this);
     this.tiptxt4.text = String(L.activity_tip71);
     this.tiptxt5.text = String(L.activity_tip70);

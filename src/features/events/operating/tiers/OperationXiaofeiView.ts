@@ -42,7 +42,7 @@ export class OperationXiaofeiView extends TierEventPopup<ConsumerGiftRecord, Com
     super.firstShow();
     this.tabGroup.setMclass(TableBraButton11);
     this.tabGroup.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, GlobalEnum.tbr_6));
-    this.tabGroup.setListData((Language.ins.operation_tip_8 as unknown as string[]).map(String));
+    this.tabGroup.setListData(Language.ins.list('operation_tip_8'));
     this.tabGroup.setView(this);
   }
 

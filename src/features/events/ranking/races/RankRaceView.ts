@@ -64,7 +64,7 @@ export abstract class RankRaceView extends SkinnedInnerVM {
     const L = Language.ins;
     this.tabGroup.setMclass(TableBraButton11);
     this.tabGroup.setLayoutInfo(new KLayoutInfo(true, KLayoutInfo.H_LEFT, GlobalEnum.tbr_6));
-    this.tabGroup.setListData((L.get(this.race.tabs) as unknown as string[]).map(String));
+    this.tabGroup.setListData(L.list(this.race.tabs));
     this.tabGroup.setView(this);
     this.tiptxt0.text = String(L.mark_tip6);
     this.tiptxt1.text = String(L.get(this.race.mine) ?? '');
