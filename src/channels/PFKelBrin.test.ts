@@ -8,7 +8,7 @@ import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { isPaying, payCharge } from './payCharge';
 import { PFAll } from './PFAll';
 import { KELBRIN_SHARE_REPORT_MS } from './PFKelBrin';
-import { QelsdkStandIn, type QelsdkStandInOptions } from './sdk/QelsdkStandIn';
+import { QelsdkStandIn, type QelsdkStandInOptions } from './sdk/abroad/QelsdkStandIn';
 import { chargeTable, channelFixture, fakeHttp, settle, shareRows, signIn, type ChannelFixture, type FakeRequest } from './testing/channelFixture';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

@@ -13,7 +13,7 @@ import { clubFacts } from './portal/clubFacts';
 import { alertOrderFailure, chargeProduct, OrderCycle, replyText, type HeldOrder } from './portal/OrderCycle';
 import { editionGameId, editionSetting, pageObject } from './portal/pageValues';
 import { PortalAdapter } from './portal/PortalAdapter';
-import type { QelFailure, QelLoginRecord, Qelsdk, QelReport } from './sdk/Qelsdk';
+import type { QelFailure, QelLoginRecord, Qelsdk, QelReport } from './sdk/abroad/Qelsdk';
 import { getShareAward, signedInUid } from './shareAward';
 
 const log = logger('channel');

@@ -3,7 +3,7 @@ import { GlobalConfig } from '../config/GlobalConfig';
 import { Global } from '../core/Global';
 import { PFAll } from './PFAll';
 import { PFblockchain } from './PFblockchain';
-import { NightwispStandIn, type NightwispStandInOptions } from './sdk/NightwispStandIn';
+import { NightwispStandIn, type NightwispStandInOptions } from './sdk/sdkportals/NightwispStandIn';
 import { chargeRows, channelFixture, type ChannelFixture } from './testing/channelFixture';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

@@ -7,7 +7,7 @@ import { Global } from '../core/Global';
 import { PFAll } from './PFAll';
 import { PFBase } from './PFBase';
 import { payChargeEnded } from './payCharge';
-import type { NightwispGlobal, NightwispSDK, WalletNotify } from './sdk/Nightwisp';
+import type { NightwispGlobal, NightwispSDK, WalletNotify } from './sdk/sdkportals/Nightwisp';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { FLOAT } from '../ui/floats/FLOAT';
 

@@ -6,7 +6,7 @@ import { clubFacts } from './portal/clubFacts';
 import { alertOrderFailure, chargeProduct, OrderCycle, replyText, type HeldOrder, type OrderValues } from './portal/OrderCycle';
 import { editionGameId, editionSetting, pageObject, sdkMissing } from './portal/pageValues';
 import { PortalAdapter } from './portal/PortalAdapter';
-import { DRAVGAME_EVENT, type DravGameLogin, type DravGameSDK } from './sdk/DravGame';
+import { DRAVGAME_EVENT, type DravGameLogin, type DravGameSDK } from './sdk/sdkportals/DravGame';
 
 const log = logger('channel');
 

@@ -12,7 +12,7 @@ import { clubFacts } from './portal/clubFacts';
 import { jsonRecord, PAY_MASK, replyText, withQuery } from './portal/OrderCycle';
 import { editionSetting, isZeroCode, pageObject, queryDecimal } from './portal/pageValues';
 import { channelFeaturesOff } from './portal/PortalAdapter';
-import type { UlvenaLoginInfo } from './sdk/Ulvena';
+import type { UlvenaLoginInfo } from './sdk/abroad/Ulvena';
 
 const log = logger('channel');
 

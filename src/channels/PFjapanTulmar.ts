@@ -8,7 +8,7 @@ import { PFBase } from './PFBase';
 import { japanAddresses, payPageAddress, type JapanAddresses } from './PFjapan';
 import { editionGameId, pageFunction, sdkMissing } from './portal/pageValues';
 import { channelFeaturesOff } from './portal/PortalAdapter';
-import type { SdkTrel, SdkTrelConstructor } from './sdk/SdkTrel';
+import type { SdkTrel, SdkTrelConstructor } from './sdk/abroad/SdkTrel';
 
 /**
  * The second Japanese portal: its SDK hands over a session token with the player's name and

@@ -3,7 +3,7 @@ import { GlobalConfig } from '../config/GlobalConfig';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/enums/GameCommands';
 import { PFAll } from './PFAll';
-import { TuvikStandIn, type TuvikStandInOptions } from './sdk/TuvikStandIn';
+import { TuvikStandIn, type TuvikStandInOptions } from './sdk/pageportals/TuvikStandIn';
 import { chargeTable, channelFixture, fakeHttp, settle, shareRows, signIn, type ChannelFixture } from './testing/channelFixture';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

@@ -13,7 +13,7 @@ import { editionGameId, pageObject, queryNumber, sdkMissing } from './portal/pag
 import { PortalAdapter } from './portal/PortalAdapter';
 import { loadSdkScript } from './portal/sdkScript';
 import { getShareAward } from './shareAward';
-import type { TuvikLoginInfo, TuvikSDK } from './sdk/Tuvik';
+import type { TuvikLoginInfo, TuvikSDK } from './sdk/pageportals/Tuvik';
 
 /**
  * The miravend portal: the portal hands the account over in the page address, its SDK script

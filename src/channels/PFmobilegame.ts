@@ -10,7 +10,7 @@ import { clubFacts } from './portal/clubFacts';
 import { alertOrderFailure, OrderCycle, productId, replyText, withQuery, type HeldOrder, type OrderValues } from './portal/OrderCycle';
 import { editionSetting, pageFunction, queryNumber, sdkMissing } from './portal/pageValues';
 import { PortalAdapter } from './portal/PortalAdapter';
-import type { TavrH5GameInstance, TavrH5GameSDK, TavrLoginRecord } from './sdk/TavrH5Game';
+import type { TavrH5GameInstance, TavrH5GameSDK, TavrLoginRecord } from './sdk/pageportals/TavrH5Game';
 
 /** The kind of game the portal files the player's reports under. */
 export const MOBILEGAME_GAME_TYPE = '卡牌模拟经营';

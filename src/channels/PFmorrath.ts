@@ -6,7 +6,7 @@ import { chargeProduct, OrderCycle, replyText, type HeldOrder } from './portal/O
 import { pageObject, queryDecimal, queryNumber, sdkMissing } from './portal/pageValues';
 import { PortalAdapter } from './portal/PortalAdapter';
 import { loadSdkScript } from './portal/sdkScript';
-import type { MRH5Platform, MRH5SDK } from './sdk/MRH5';
+import type { MRH5Platform, MRH5SDK } from './sdk/pageportals/MRH5';
 
 /** The morrath portal: the account comes in the page address; its SDK script tells the platform and pays an order the edition's endpoint made. */
 export class PFmorrath extends PortalAdapter {

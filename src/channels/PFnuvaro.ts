@@ -10,7 +10,7 @@ import { OrderCycle, rechargeFields, replyText, withQuery, type HeldOrder } from
 import { editionSetting, pageObject, sdkMissing } from './portal/pageValues';
 import { PortalAdapter } from './portal/PortalAdapter';
 import { loadSdkScript } from './portal/sdkScript';
-import type { Lumidor, LumidorAnswer, LumidorUser } from './sdk/Lumidor';
+import type { Lumidor, LumidorAnswer, LumidorUser } from './sdk/sdkportals/Lumidor';
 
 const log = logger('channel');
 

@@ -10,7 +10,7 @@ import { OrderCycle, replyText, withQuery, type HeldOrder } from './portal/Order
 import { pageObject, sdkMissing } from './portal/pageValues';
 import { PortalAdapter } from './portal/PortalAdapter';
 import { loadSdkScript } from './portal/sdkScript';
-import type { Orval, OrvalPay, OrvalServer } from './sdk/Orval';
+import type { Orval, OrvalPay, OrvalServer } from './sdk/pageportals/Orval';
 
 const log = logger('channel');
 

@@ -9,7 +9,7 @@ import { productId } from './portal/OrderCycle';
 import { editionGameId, pageObject, sdkMissing } from './portal/pageValues';
 import { PortalAdapter } from './portal/PortalAdapter';
 import { loadSdkScript } from './portal/sdkScript';
-import { placeholderGC, type GC } from './sdk/GC';
+import { placeholderGC, type GC } from './sdk/sdkportals/GC';
 
 const log = logger('channel');
 

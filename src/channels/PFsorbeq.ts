@@ -9,7 +9,7 @@ import { chargeProduct, OrderCycle, type HeldOrder } from './portal/OrderCycle';
 import { pageObject, queryDecimal, queryNumber, sdkMissing } from './portal/pageValues';
 import { PortalAdapter } from './portal/PortalAdapter';
 import { loadSdkScript } from './portal/sdkScript';
-import type { VexSDK } from './sdk/Vex';
+import type { VexSDK } from './sdk/pageportals/Vex';
 
 /** A replacement picture the address names applies only with this type. */
 const OWN_PICTURE = -2;

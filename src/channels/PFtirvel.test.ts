@@ -8,9 +8,9 @@ import { isPaying, payCharge } from './payCharge';
 import { PFAll } from './PFAll';
 import { PFtirvel } from './PFtirvel';
 import { PAY_MASK } from './portal/OrderCycle';
-import { MqqStandIn, type MqqStandInOptions } from './sdk/MqqStandIn';
-import type { TirvelOpenData } from './sdk/Tirvel';
-import { TirvelStandIn, type TirvelStandInOptions } from './sdk/TirvelStandIn';
+import { MqqStandIn, type MqqStandInOptions } from './sdk/messenger/MqqStandIn';
+import type { TirvelOpenData } from './sdk/messenger/Tirvel';
+import { TirvelStandIn, type TirvelStandInOptions } from './sdk/messenger/TirvelStandIn';
 import { chargeTable, channelFixture, fakeHttp, settle, shareRows, shareTexts, signIn, type ChannelFixture, type FakeAnswer, type FakeRequest } from './testing/channelFixture';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

@@ -16,8 +16,8 @@ import { channelNotice } from './portal/channelDialogs';
 import { alertOrderFailure, chargeProduct, replyText, withQuery } from './portal/OrderCycle';
 import { editionGameId, isZeroCode, pageFunction, pageObject, sdkMissing } from './portal/pageValues';
 import { pointsOf, postForRecord } from './portal/pointsRequest';
-import type { Mqq, MqqShortcut } from './sdk/Mqq';
-import { TIRVEL_PAY_CALLBACKS, type TirvelGetOpenKey, type TirvelOpenData, type TirvelPopPayTips } from './sdk/Tirvel';
+import type { Mqq, MqqShortcut } from './sdk/messenger/Mqq';
+import { TIRVEL_PAY_CALLBACKS, type TirvelGetOpenKey, type TirvelOpenData, type TirvelPopPayTips } from './sdk/messenger/Tirvel';
 import { getShareAward, signedInUid } from './shareAward';
 import { drawShareText, hasShareTitle } from './shareText';
 

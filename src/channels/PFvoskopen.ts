@@ -9,7 +9,7 @@ import { OrderCycle, rechargeFields, withQuery, type HeldOrder } from './portal/
 import { editionGameId, pageFunction, sdkMissing } from './portal/pageValues';
 import { PortalAdapter } from './portal/PortalAdapter';
 import { loadSdkScript } from './portal/sdkScript';
-import type { VoskOpenGoGamePay, VoskOpenUser, VoskOpenUserInfo } from './sdk/VoskOpen';
+import type { VoskOpenGoGamePay, VoskOpenUser, VoskOpenUserInfo } from './sdk/sdkportals/VoskOpen';
 
 const log = logger('channel');
 

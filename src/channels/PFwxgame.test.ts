@@ -13,7 +13,7 @@ import { isPaying, payCharge } from './payCharge';
 import { PFAll } from './PFAll';
 import { PFwxgame } from './PFwxgame';
 import { PAY_MASK } from './portal/OrderCycle';
-import { MiniGameWxStandIn, type MiniGameWxStandInOptions } from './sdk/MiniGameWxStandIn';
+import { MiniGameWxStandIn, type MiniGameWxStandInOptions } from './sdk/messenger/MiniGameWxStandIn';
 import { chargeTable, channelFixture, fakeHttp, settle, shareRows, shareTexts, signIn, type ChannelFixture, type FakeAnswer, type FakeRequest } from './testing/channelFixture';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

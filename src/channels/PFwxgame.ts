@@ -18,7 +18,7 @@ import { PAY_MASK, withQuery } from './portal/OrderCycle';
 import { editionSetting, isZeroCode, pageObject, sdkMissing } from './portal/pageValues';
 import { pointsOf, POINTS_PER_UNIT, postForRecord } from './portal/pointsRequest';
 import { channelFeaturesOff } from './portal/PortalAdapter';
-import type { GameClubButton, MiniGameWx } from './sdk/MiniGameWx';
+import type { GameClubButton, MiniGameWx } from './sdk/messenger/MiniGameWx';
 import { getShareAward } from './shareAward';
 import { drawShareText, hasShareTitle } from './shareText';
 

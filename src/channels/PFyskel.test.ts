@@ -10,7 +10,7 @@ import { GameProxy } from '../state/game/GameProxy';
 import { isPaying, payCharge } from './payCharge';
 import { PFAll } from './PFAll';
 import { PFyskel, YSKEL_RETRY_MS } from './PFyskel';
-import { X5GamePlayerStandIn, type X5GamePlayerStandInOptions } from './sdk/X5GamePlayerStandIn';
+import { X5GamePlayerStandIn, type X5GamePlayerStandInOptions } from './sdk/messenger/X5GamePlayerStandIn';
 import { chargeTable, channelFixture, settle, signIn, type ChannelFixture } from './testing/channelFixture';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

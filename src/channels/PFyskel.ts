@@ -14,7 +14,7 @@ import { replyText } from './portal/OrderCycle';
 import { editionGameId, isZeroCode, pageObject, sdkMissing } from './portal/pageValues';
 import { pointsOf } from './portal/pointsRequest';
 import { loadSdkScript } from './portal/sdkScript';
-import type { X5Answer, X5Browser, X5GamePlayer, X5SignIn } from './sdk/X5GamePlayer';
+import type { X5Answer, X5Browser, X5GamePlayer, X5SignIn } from './sdk/messenger/X5GamePlayer';
 import { getSeverObj } from './servers';
 import { signedInUid } from './shareAward';
 

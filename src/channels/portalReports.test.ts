@@ -3,12 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { report_type } from '../core/enums/enums';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { PFAll } from './PFAll';
-import { DravGameStandIn } from './sdk/DravGameStandIn';
-import { OrvalStandIn } from './sdk/OrvalStandIn';
+import { DravGameStandIn } from './sdk/sdkportals/DravGameStandIn';
+import { OrvalStandIn } from './sdk/pageportals/OrvalStandIn';
 import type { CallLog } from './sdk/standIn';
-import { tavrH5GameStandIn } from './sdk/TavrH5GameStandIn';
-import { TuvikStandIn } from './sdk/TuvikStandIn';
-import { VexStandIn } from './sdk/VexStandIn';
+import { tavrH5GameStandIn } from './sdk/pageportals/TavrH5GameStandIn';
+import { TuvikStandIn } from './sdk/pageportals/TuvikStandIn';
+import { VexStandIn } from './sdk/pageportals/VexStandIn';
 import { channelFixture, settle, signIn, type ChannelFixture } from './testing/channelFixture';
 import { useWiredClient } from '../../test/setup/wiredClient';
 

@@ -14,7 +14,6 @@ const FEATURE_LIMIT = 16;
 
 /** Folders past the limit before the rule: their file count today, which they may not pass. */
 const CEILINGS: Record<string, number> = {
-  'channels/sdk': 39,
   processors: 37,
   channels: 37,
   'match/pitch': 31,

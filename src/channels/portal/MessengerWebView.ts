@@ -4,7 +4,7 @@ import { getHostPage } from '../../engine';
 import { checkedHttpAddress } from '../channelUrls';
 import { PFAll } from '../PFAll';
 import type { ChannelFields } from '../PFBase';
-import type { WebViewWx } from '../sdk/WebViewWx';
+import type { WebViewWx } from '../sdk/messenger/WebViewWx';
 import type { Zentgame } from '../sdk/Zentgame';
 import { alertOrderFailure, OrderCycle, replyText, withQuery, type HeldOrder, type OrderValues } from './OrderCycle';
 import { pageObject, queryNumber, sdkMissing } from './pageValues';

@@ -3,24 +3,24 @@
 // page settings it would, puts a stand-in of its SDK on the page (paying on the local server),
 // and then starts the client. The sign-in values come in the page address, as the portal sends
 // them, or from the stand-in.
-import { AppShellStandIn } from '../../../src/channels/sdk/AppShellStandIn';
-import { DravGameStandIn } from '../../../src/channels/sdk/DravGameStandIn';
-import { GCStandIn } from '../../../src/channels/sdk/GCStandIn';
-import { LumidorStandIn } from '../../../src/channels/sdk/LumidorStandIn';
-import { MiniGameWxStandIn } from '../../../src/channels/sdk/MiniGameWxStandIn';
-import { MqqStandIn } from '../../../src/channels/sdk/MqqStandIn';
-import { MRH5StandIn } from '../../../src/channels/sdk/MRH5StandIn';
-import { OrvalStandIn } from '../../../src/channels/sdk/OrvalStandIn';
-import { QelsdkStandIn } from '../../../src/channels/sdk/QelsdkStandIn';
-import { sdkTrelStandIn } from '../../../src/channels/sdk/SdkTrelStandIn';
-import { tavrH5GameStandIn } from '../../../src/channels/sdk/TavrH5GameStandIn';
-import { TirvelStandIn } from '../../../src/channels/sdk/TirvelStandIn';
-import { TuvikStandIn } from '../../../src/channels/sdk/TuvikStandIn';
-import { ulvenaLoginInfoStandIn } from '../../../src/channels/sdk/Ulvena';
-import { VexStandIn } from '../../../src/channels/sdk/VexStandIn';
-import { VoskOpenStandIn } from '../../../src/channels/sdk/VoskOpenStandIn';
-import { WebViewWxStandIn } from '../../../src/channels/sdk/WebViewWxStandIn';
-import { X5GamePlayerStandIn } from '../../../src/channels/sdk/X5GamePlayerStandIn';
+import { AppShellStandIn } from '../../../src/channels/sdk/apps/AppShellStandIn';
+import { DravGameStandIn } from '../../../src/channels/sdk/sdkportals/DravGameStandIn';
+import { GCStandIn } from '../../../src/channels/sdk/sdkportals/GCStandIn';
+import { LumidorStandIn } from '../../../src/channels/sdk/sdkportals/LumidorStandIn';
+import { MiniGameWxStandIn } from '../../../src/channels/sdk/messenger/MiniGameWxStandIn';
+import { MqqStandIn } from '../../../src/channels/sdk/messenger/MqqStandIn';
+import { MRH5StandIn } from '../../../src/channels/sdk/pageportals/MRH5StandIn';
+import { OrvalStandIn } from '../../../src/channels/sdk/pageportals/OrvalStandIn';
+import { QelsdkStandIn } from '../../../src/channels/sdk/abroad/QelsdkStandIn';
+import { sdkTrelStandIn } from '../../../src/channels/sdk/abroad/SdkTrelStandIn';
+import { tavrH5GameStandIn } from '../../../src/channels/sdk/pageportals/TavrH5GameStandIn';
+import { TirvelStandIn } from '../../../src/channels/sdk/messenger/TirvelStandIn';
+import { TuvikStandIn } from '../../../src/channels/sdk/pageportals/TuvikStandIn';
+import { ulvenaLoginInfoStandIn } from '../../../src/channels/sdk/abroad/Ulvena';
+import { VexStandIn } from '../../../src/channels/sdk/pageportals/VexStandIn';
+import { VoskOpenStandIn } from '../../../src/channels/sdk/sdkportals/VoskOpenStandIn';
+import { WebViewWxStandIn } from '../../../src/channels/sdk/messenger/WebViewWxStandIn';
+import { X5GamePlayerStandIn } from '../../../src/channels/sdk/messenger/X5GamePlayerStandIn';
 import { ZentgameStandIn } from '../../../src/channels/sdk/ZentgameStandIn';
 
 const page = window as unknown as Record<string, unknown>;

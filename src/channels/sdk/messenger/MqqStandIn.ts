@@ -1,5 +1,5 @@
 import type { Mqq, MqqShareMessage, MqqShortcut } from './Mqq';
-import { CallLog, later } from './standIn';
+import { CallLog, later } from '../standIn';
 
 export interface MqqStandInOptions {
   /** The shortcut dialog's result; 0 (added) unless told. */

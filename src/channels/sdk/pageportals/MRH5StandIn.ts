@@ -1,5 +1,5 @@
 import type { MRH5Platform, MRH5SDK } from './MRH5';
-import { CallLog, later } from './standIn';
+import { CallLog, later } from '../standIn';
 
 export interface MRH5StandInOptions {
   /** What `getPlatform` answers (status 0, os 0 unless told). */

@@ -1,5 +1,5 @@
 import { DRAVGAME_EVENT, type DravGameCallback, type DravGameInit, type DravGameLogin, type DravGamePay, type DravGameRole, type DravGameSDK } from './DravGame';
-import { CallLog, later, payOnLocalServer } from './standIn';
+import { CallLog, later, payOnLocalServer } from '../standIn';
 
 export interface DravGameStandInOptions {
   /** What `login` answers (a failed login, code 0, unless told). */

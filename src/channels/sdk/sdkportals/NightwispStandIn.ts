@@ -1,4 +1,4 @@
-import { timeout } from '../../engine';
+import { timeout } from '../../../engine';
 import type { NightwispSDK, WalletCallback, WalletNotify, WalletRecharge } from './Nightwisp';
 
 export interface NightwispStandInOptions {

@@ -1,6 +1,6 @@
-import { timeout } from '../../engine';
+import { timeout } from '../../../engine';
 import type { QelFailure, QelGoods, QelLoginRecord, Qelsdk, QelReport } from './Qelsdk';
-import { CallLog, later, payOnLocalServer } from './standIn';
+import { CallLog, later, payOnLocalServer } from '../standIn';
 
 export interface QelsdkStandInOptions {
   /** The sign-in record handed over after `login`. */

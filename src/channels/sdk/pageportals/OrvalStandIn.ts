@@ -1,5 +1,5 @@
 import type { Orval, OrvalInit, OrvalPay, OrvalServer } from './Orval';
-import { CallLog, later, payOnLocalServer } from './standIn';
+import { CallLog, later, payOnLocalServer } from '../standIn';
 
 export interface OrvalStandInOptions {
   payOnLocalServer?: boolean;

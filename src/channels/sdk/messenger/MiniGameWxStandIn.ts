@@ -1,4 +1,4 @@
-import { askLocalServer, CallLog, later, STAND_IN_POINTS } from './standIn';
+import { askLocalServer, CallLog, later, STAND_IN_POINTS } from '../standIn';
 import type { GameClubButton, GameClubStyle, MidasPayment, MiniGameLaunch, MiniGameSystemInfo, MiniGameWx, ShareCard } from './MiniGameWx';
 
 /** The local server's stand-in for the messenger's sign-in: a code for an open id. */

@@ -1,4 +1,4 @@
-import { CallLog, payOnLocalServer } from './standIn';
+import { CallLog, payOnLocalServer } from '../standIn';
 import type { WebViewWx } from './WebViewWx';
 
 export interface WebViewWxStandInOptions {

@@ -1,4 +1,4 @@
-import { CallLog, payOnLocalServer } from './standIn';
+import { CallLog, payOnLocalServer } from '../standIn';
 import type { TavrH5GameInstance, TavrH5GameSDK, TavrLoginRecord, TavrPay, TavrPlayerInfo } from './TavrH5Game';
 
 export interface TavrStandInOptions {

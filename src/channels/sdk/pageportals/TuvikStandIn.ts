@@ -1,4 +1,4 @@
-import { CallLog, later, payOnLocalServer } from './standIn';
+import { CallLog, later, payOnLocalServer } from '../standIn';
 import type { TuvikDoneCallback, TuvikLoginInfo, TuvikLoginInfoCallback, TuvikPay, TuvikReport, TuvikSDK, TuvikShareCallback } from './Tuvik';
 
 export interface TuvikStandInOptions {

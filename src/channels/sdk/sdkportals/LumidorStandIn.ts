@@ -1,5 +1,5 @@
 import type { Lumidor, LumidorAnswer, LumidorUser } from './Lumidor';
-import { CallLog, later, payOnLocalServer } from './standIn';
+import { CallLog, later, payOnLocalServer } from '../standIn';
 
 export interface LumidorStandInOptions {
   /** The user `getUserInfo` answers with; none answers a failure. */

@@ -1,5 +1,5 @@
-import { getHostPage } from '../../engine';
-import { askLocalServer, CallLog, later, STAND_IN_POINTS } from './standIn';
+import { getHostPage } from '../../../engine';
+import { askLocalServer, CallLog, later, STAND_IN_POINTS } from '../standIn';
 import type { TirvelOpenData, TirvelOpenKeyAnswer } from './Tirvel';
 
 export interface TirvelStandInOptions {

@@ -1,4 +1,4 @@
-import { askLocalServer, CallLog, later, payOnLocalServer } from './standIn';
+import { askLocalServer, CallLog, later, payOnLocalServer } from '../standIn';
 import type { X5Answer, X5GamePlayer, X5LoginTypes, X5SignIn } from './X5GamePlayer';
 
 export interface X5GamePlayerStandInOptions {

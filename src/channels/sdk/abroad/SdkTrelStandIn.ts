@@ -1,5 +1,5 @@
 import type { SdkTrel, SdkTrelConstructor, SdkTrelOptions, SdkTrelUser } from './SdkTrel';
-import { CallLog, later } from './standIn';
+import { CallLog, later } from '../standIn';
 
 /** A stand-in of the portal's SDK constructor; `log` records every instance's calls, `made` the instances. */
 export function sdkTrelStandIn(user: SdkTrelUser = { nickName: 'Tulmar player', headImg: '' }): { SDK: SdkTrelConstructor; log: CallLog; made: number } {

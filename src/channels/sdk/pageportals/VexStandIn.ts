@@ -1,4 +1,4 @@
-import { CallLog, payOnLocalServer } from './standIn';
+import { CallLog, payOnLocalServer } from '../standIn';
 import type { VexPay, VexSDK, VexUserInfo } from './Vex';
 
 export interface VexStandInOptions {

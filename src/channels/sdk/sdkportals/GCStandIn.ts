@@ -1,5 +1,5 @@
 import type { GC, GCJumpPay } from './GC';
-import { CallLog } from './standIn';
+import { CallLog } from '../standIn';
 
 /** A stand-in for the quendor channel's script global. */
 export class GCStandIn extends CallLog implements GC {

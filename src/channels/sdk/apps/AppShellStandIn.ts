@@ -1,4 +1,4 @@
-import { askLocalServer, CallLog, later, payOnLocalServer } from './standIn';
+import { askLocalServer, CallLog, later, payOnLocalServer } from '../standIn';
 
 export interface AppShellStandInOptions {
   /** Which app's bridge: the publisher's app or the prandel channel's. */

@@ -1,4 +1,4 @@
-import { CallLog, later, payOnLocalServer } from './standIn';
+import { CallLog, later, payOnLocalServer } from '../standIn';
 import type { VoskOpenGoGamePay, VoskOpenUser, VoskOpenUserInfo } from './VoskOpen';
 
 export interface VoskOpenStandInOptions {
