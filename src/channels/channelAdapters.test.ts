@@ -8,7 +8,7 @@ async function fresh() {
 }
 
 afterEach(() => {
-  vi.doUnmock('./PFtirvel');
+  vi.doUnmock('./messenger/PFtirvel');
 });
 
 describe('the edition adapters', () => {
@@ -23,7 +23,7 @@ describe('the edition adapters', () => {
 
   it("another edition's adapter is its own once loaded; asked for before, the base stands in and says so", async () => {
     const { prepareAdapter, adapterForEdition } = await fresh();
-    const { PFtirvel } = await import('./PFtirvel');
+    const { PFtirvel } = await import('./messenger/PFtirvel');
     const { PFBase } = await import('./PFBase');
     const { captureLogs } = await import('../engine');
     const logs = captureLogs();
@@ -39,12 +39,12 @@ describe('the edition adapters', () => {
   });
 
   it('a module that does not load is tried again by the next start', async () => {
-    vi.doMock('./PFtirvel', () => {
+    vi.doMock('./messenger/PFtirvel', () => {
       throw new Error('chunk missing');
     });
     const { prepareAdapter, adapterForEdition } = await fresh();
     await expect(prepareAdapter(Global.severNE_tirvel, false)).rejects.toThrow();
-    vi.doUnmock('./PFtirvel');
+    vi.doUnmock('./messenger/PFtirvel');
     await prepareAdapter(Global.severNE_tirvel, false);
     expect(adapterForEdition(Global.severNE_tirvel)?.constructor.name).toBe('PFtirvel');
   });

@@ -5,8 +5,8 @@
 import { logger } from '../engine';
 import { adapterByEdition } from './pfEditions';
 import { PFBase } from './PFBase';
-import { PFdebug } from './PFdebug';
-import { PFMoLi } from './PFMoLi';
+import { PFdebug } from './debug/PFdebug';
+import { PFMoLi } from './debug/PFMoLi';
 
 const log = logger('channel');
 
@@ -20,29 +20,29 @@ const LOADED: Map<string, Maker> = new Map<string, Maker>([
 
 /** The other adapters built so far, by class name: each module loads when its edition starts. */
 const ADAPTER_MODULES: Readonly<Record<string, () => Promise<Maker>>> = {
-  PFblockchain: () => import('./PFblockchain').then((m) => () => m.PFblockchain.getInstance()),
-  PFmiravend: () => import('./PFmiravend').then((m) => () => m.PFmiravend.getInstance()),
-  PFmiravendIOSTest: () => import('./PFmiravendIOSTest').then((m) => () => m.PFmiravendIOSTest.getInstance()),
-  PFvoskopen: () => import('./PFvoskopen').then((m) => () => m.PFvoskopen.getInstance()),
-  PFdravgame: () => import('./PFdravgame').then((m) => () => m.PFdravgame.getInstance()),
-  PFwivmo: () => import('./PFwivmo').then((m) => () => m.PFwivmo.getInstance()),
-  PFquendor: () => import('./PFquendor').then((m) => () => m.PFquendor.getInstance()),
-  PFmobilegame: () => import('./PFmobilegame').then((m) => () => m.PFmobilegame.getInstance()),
-  PFnuvaro: () => import('./PFnuvaro').then((m) => () => m.PFnuvaro.getInstance()),
-  PFprandel: () => import('./PFprandel').then((m) => () => m.PFprandel.getInstance()),
-  PFsorbeq: () => import('./PFsorbeq').then((m) => () => m.PFsorbeq.getInstance()),
-  PFmorrath: () => import('./PFmorrath').then((m) => () => m.PFmorrath.getInstance()),
-  PFwxgame: () => import('./PFwxgame').then((m) => () => m.PFwxgame.getInstance()),
-  PFgongzhonghao: () => import('./PFgongzhonghao').then((m) => () => m.PFgongzhonghao.getInstance()),
-  PFxiaochengxu: () => import('./PFxiaochengxu').then((m) => () => m.PFxiaochengxu.getInstance()),
-  PFtirvel: () => import('./PFtirvel').then((m) => () => m.PFtirvel.getInstance()),
-  PFyskel: () => import('./PFyskel').then((m) => () => m.PFyskel.getInstance()),
-  PFjapan: () => import('./PFjapan').then((m) => () => m.PFjapan.getInstance()),
-  PFjapanTulmar: () => import('./PFjapanTulmar').then((m) => () => m.PFjapanTulmar.getInstance()),
-  PFKelBrin: () => import('./PFKelBrin').then((m) => () => m.PFKelBrin.getInstance()),
-  PFrussia: () => import('./PFrussia').then((m) => () => m.PFrussia.getInstance()),
-  PFzentmobile: () => import('./PFzentmobile').then((m) => () => m.PFzentmobile.getInstance()),
-  PFprandelAD: () => import('./PFprandelAD').then((m) => () => m.PFprandelAD.getInstance()),
+  PFblockchain: () => import('./sdkportals/PFblockchain').then((m) => () => m.PFblockchain.getInstance()),
+  PFmiravend: () => import('./pageportals/PFmiravend').then((m) => () => m.PFmiravend.getInstance()),
+  PFmiravendIOSTest: () => import('./pageportals/PFmiravendIOSTest').then((m) => () => m.PFmiravendIOSTest.getInstance()),
+  PFvoskopen: () => import('./sdkportals/PFvoskopen').then((m) => () => m.PFvoskopen.getInstance()),
+  PFdravgame: () => import('./sdkportals/PFdravgame').then((m) => () => m.PFdravgame.getInstance()),
+  PFwivmo: () => import('./messenger/PFwivmo').then((m) => () => m.PFwivmo.getInstance()),
+  PFquendor: () => import('./sdkportals/PFquendor').then((m) => () => m.PFquendor.getInstance()),
+  PFmobilegame: () => import('./pageportals/PFmobilegame').then((m) => () => m.PFmobilegame.getInstance()),
+  PFnuvaro: () => import('./sdkportals/PFnuvaro').then((m) => () => m.PFnuvaro.getInstance()),
+  PFprandel: () => import('./pageportals/PFprandel').then((m) => () => m.PFprandel.getInstance()),
+  PFsorbeq: () => import('./pageportals/PFsorbeq').then((m) => () => m.PFsorbeq.getInstance()),
+  PFmorrath: () => import('./pageportals/PFmorrath').then((m) => () => m.PFmorrath.getInstance()),
+  PFwxgame: () => import('./messenger/PFwxgame').then((m) => () => m.PFwxgame.getInstance()),
+  PFgongzhonghao: () => import('./messenger/PFgongzhonghao').then((m) => () => m.PFgongzhonghao.getInstance()),
+  PFxiaochengxu: () => import('./messenger/PFxiaochengxu').then((m) => () => m.PFxiaochengxu.getInstance()),
+  PFtirvel: () => import('./messenger/PFtirvel').then((m) => () => m.PFtirvel.getInstance()),
+  PFyskel: () => import('./messenger/PFyskel').then((m) => () => m.PFyskel.getInstance()),
+  PFjapan: () => import('./abroad/PFjapan').then((m) => () => m.PFjapan.getInstance()),
+  PFjapanTulmar: () => import('./abroad/PFjapanTulmar').then((m) => () => m.PFjapanTulmar.getInstance()),
+  PFKelBrin: () => import('./abroad/PFKelBrin').then((m) => () => m.PFKelBrin.getInstance()),
+  PFrussia: () => import('./abroad/PFrussia').then((m) => () => m.PFrussia.getInstance()),
+  PFzentmobile: () => import('./apps/PFzentmobile').then((m) => () => m.PFzentmobile.getInstance()),
+  PFprandelAD: () => import('./apps/PFprandelAD').then((m) => () => m.PFprandelAD.getInstance()),
 };
 
 const loading = new Map<string, Promise<void>>();

@@ -1,5 +1,5 @@
 import { PFAll } from '../channels/PFAll';
-import { simulatorRequested } from '../channels/simulatorMode';
+import { simulatorRequested } from '../channels/debug/simulatorMode';
 import { isSet } from '../config/ComOffVO';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';

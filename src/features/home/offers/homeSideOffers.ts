@@ -2,7 +2,7 @@
 // editions' follow-gift buttons, the app-review popup and the guest binding of the Japanese
 // edition, and the new player's first-share popup.
 import { PFAll } from '../../../channels/PFAll';
-import { PFwxgame } from '../../../channels/PFwxgame';
+import { PFwxgame } from '../../../channels/messenger/PFwxgame';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { act_type } from '../../../core/enums/act_type';
 import { Global } from '../../../core/Global';

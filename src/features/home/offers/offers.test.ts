@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { PFAll } from '../../../channels/PFAll';
-import { PFwxgame } from '../../../channels/PFwxgame';
+import { PFwxgame } from '../../../channels/messenger/PFwxgame';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/enums/GameCommands';
