@@ -3,7 +3,7 @@ import { textForm } from '../../core/values';
 import { allMatches, allWhere, asNumber, byKey, firstMatch, firstWhere, pick, sameValue, type Key } from './scan';
 import { tables } from '../tables';
 // For the tactic kinds; the tactics records import no lookup, so this makes no cycle.
-import { ComTacticsPorVO } from '../records/tactics';
+import { ComTacticsPorVO } from '../records/match/tactics';
 import type {
   ComFormaPorVO,
   ComTacticalVO,
