@@ -7,7 +7,7 @@ import { ConfigVO } from '../../BaseVO';
 import { readInteger, textForm } from '../../../core/values';
 import { ParamLoader } from '../../ParamLoader';
 import { getRandomDropVOStr, getVipVO } from '../../lookups/items';
-import { getguildVO } from '../../lookups/social';
+import { getguildVO } from '../../lookups/social/social';
 import { tables } from '../../tables';
 import { ports } from '../../../core/ports';
 import { textOf } from '../../textOf';

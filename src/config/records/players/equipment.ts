@@ -2,7 +2,7 @@
 import { getStringVoArr, setPorObjArr } from '../../../core/enums/items';
 import { ConfigVO } from '../../BaseVO';
 import { readDecimal } from '../../../core/values';
-import { getEquipClassSuitVOArr } from '../../lookups/equipment';
+import { getEquipClassSuitVOArr } from '../../lookups/players/equipment';
 
 /** One strengthening level of an equipment type (`cfg_equipstrengthen`). */
 export class ComEquipStrengThenVO extends ConfigVO {

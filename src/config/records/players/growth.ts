@@ -6,7 +6,7 @@ import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { ConfigVO } from '../../BaseVO';
 import { convertValue, textForm } from '../../../core/values';
 import { Language } from '../../Language';
-import { getPorpertytypeVO } from '../../lookups/players';
+import { getPorpertytypeVO } from '../../lookups/players/players';
 
 /** Experience of one level at one rank and star (`cfg_playerexp`). */
 export class ComPlayerExpVO extends ConfigVO {

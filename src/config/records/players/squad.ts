@@ -5,8 +5,8 @@ import { ConfigVO } from '../../BaseVO';
 import { readDecimal, readInteger } from '../../../core/values';
 import { ParamLoader } from '../../ParamLoader';
 import { EquipQualityDataVO } from './equipment';
-import { getEquipQualityQuitVOArr } from '../../lookups/equipment';
-import { getComTrainEquipVo, getComTrainSptrainPorpertyVoListByPlayerId } from '../../lookups/training';
+import { getEquipQualityQuitVOArr } from '../../lookups/players/equipment';
+import { getComTrainEquipVo, getComTrainSptrainPorpertyVoListByPlayerId } from '../../lookups/players/training';
 
 /** A list column split on its separator; the empty text and "0" mean an empty list. */
 function splitList(text: string | undefined, sep: string): string[] {

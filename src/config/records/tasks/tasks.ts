@@ -3,7 +3,7 @@ import { ConfigVO } from '../../BaseVO';
 import { readInteger, textForm } from '../../../core/values';
 import type { RewardTier } from '../RewardTier';
 import { taskFollowOf, type TaskFollowVO } from './TaskFollowVO';
-import { getMonthCarVO } from '../../lookups/tasks';
+import { getMonthCarVO } from '../../lookups/tasks/tasks';
 import { ports } from '../../../core/ports';
 
 /** One daily task (`cfg_active`). */

@@ -1,11 +1,11 @@
 // Lookups of the shop, prices and charge products.
-import { allMatches, byKey, lookupHooks, type Key } from './scan';
-import { tables } from '../tables';
+import { allMatches, byKey, lookupHooks, type Key } from '../scan';
+import { tables } from '../../tables';
 import type {
   ComChargeVO,
   ComPriceVO,
   ComShopVO,
-} from '../records';
+} from '../../records';
 
 export function getShopVO(id: Key): ComShopVO | undefined {
   return byKey(tables.shop_DATA, id);

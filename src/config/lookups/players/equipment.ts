@@ -1,6 +1,6 @@
 // Lookups of equipment and tech books: strengthening, classes, qualities and suits.
-import { allWhere, asNumber, byKey, firstMatch, firstWhere, inRange, type Key } from './scan';
-import { tables } from '../tables';
+import { allWhere, asNumber, byKey, firstMatch, firstWhere, inRange, type Key } from '../scan';
+import { tables } from '../../tables';
 import type {
   ComEquipClassVO,
   ComEquipClasssuitVO,
@@ -9,7 +9,7 @@ import type {
   ComEquipQualityVO,
   ComEquipStrengThenVO,
   ComTechBookVO,
-} from '../records';
+} from '../../records';
 
 export function getTechBookVO(booklv: Key, bookgrade: Key, booktype: Key): ComTechBookVO | undefined {
   return byKey(tables.TECHBOOK_DATA, booklv, bookgrade, booktype);

@@ -1,6 +1,6 @@
 // Lookups of friends, guilds and the scrolling chat.
-import { allWhere, byKey, firstMatch, firstWhere, inClosedRange, inRange, pick, sameValue, type Key } from './scan';
-import { tables } from '../tables';
+import { allWhere, byKey, firstMatch, firstWhere, inClosedRange, inRange, pick, sameValue, type Key } from '../scan';
+import { tables } from '../../tables';
 import type {
   BarrageVO,
   ComFriendScorerewardVO,
@@ -13,7 +13,7 @@ import type {
   ComPostVO,
   ComguildVO,
   GuildRankRewardVO,
-} from '../records';
+} from '../../records';
 
 export function getguildVO(soclv: Key): ComguildVO | null {
   return firstMatch(tables.guild_data, ['soclv'], [soclv]);

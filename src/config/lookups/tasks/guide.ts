@@ -1,9 +1,9 @@
 // Lookups of the guides.
-import { allMatches, firstMatch, type Key } from './scan';
-import { tables } from '../tables';
+import { allMatches, firstMatch, type Key } from '../scan';
+import { tables } from '../../tables';
 import type {
   GuideVO,
-} from '../records';
+} from '../../records';
 
 export function getGuideVo(id: Key): GuideVO | null {
   return firstMatch(tables.GUIDE_ARRAR, ['id'], [id]);

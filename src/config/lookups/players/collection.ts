@@ -1,13 +1,13 @@
 // Lookups of the collection: bonds, titles, skill groups and the handbook.
-import { allMatches, byKey, firstMatch, type Key } from './scan';
-import { tables } from '../tables';
+import { allMatches, byKey, firstMatch, type Key } from '../scan';
+import { tables } from '../../tables';
 import type {
   ComFetterVO,
   ComHeroCollectPicVO,
   ComHeroPicVO,
   ComTitleVO,
   ComTrainSkillGroupVO,
-} from '../records';
+} from '../../records';
 
 /** Every collection set of the handbook. */
 export function CompHeroPicData(): ComHeroPicVO[] {

@@ -1,6 +1,6 @@
 // Lookups of activities, events, gift bags, sharing and the question rewards.
-import { allMatches, firstMatch, firstWhere, inRange, type Key } from './scan';
-import { tables } from '../tables';
+import { allMatches, firstMatch, firstWhere, inRange, type Key } from '../scan';
+import { tables } from '../../tables';
 import type {
   ComActivityChaoZhiVO,
   ComActivityDianjiangVO,
@@ -27,7 +27,7 @@ import type {
   ComQuestionRewardVO,
   ComSharTxtVO,
   ComShareVO,
-} from '../records';
+} from '../../records';
 
 export function getGifBagVOid(id: Key): ComGiftBagVO | null {
   return firstMatch(tables.giftbag_data, ['id'], [id]);

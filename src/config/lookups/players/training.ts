@@ -1,15 +1,15 @@
 // Lookups of special training: classes, stages, equipment, career jumps and rebirths.
-import { getPorpertyTypeByPorpertyID } from '../../core/enums/items';
-import { readInteger, textForm } from '../../core/values';
-import { allMatches, allWhere, asNumber, byKey, firstMatch, firstWhere, sameValue, type Key } from './scan';
-import { tables } from '../tables';
+import { getPorpertyTypeByPorpertyID } from '../../../core/enums/items';
+import { readInteger, textForm } from '../../../core/values';
+import { allMatches, allWhere, asNumber, byKey, firstMatch, firstWhere, sameValue, type Key } from '../scan';
+import { tables } from '../../tables';
 import type {
   ComCareerJumpVo,
   ComRelifeFourVO,
   ComTrainClassVo,
   ComTrainEquipVo,
   ComTrainPorpertyVo,
-} from '../records';
+} from '../../records';
 
 export function getTrainSptrainClassListByPlayerID(id: Key): ComTrainClassVo[] {
   return allMatches(tables.trainSptrainClass_dataArr, ['id'], [id]);

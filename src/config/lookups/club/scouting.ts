@@ -1,11 +1,11 @@
 // Lookups of scouting: draw types, ratios, card pools and the players a draw gives.
-import { allMatches, byKey, firstMatch, type Key } from './scan';
-import { tables } from '../tables';
+import { allMatches, byKey, firstMatch, type Key } from '../scan';
+import { tables } from '../../tables';
 import type {
   ComCardPoolVO,
   ComScoutRatioVO,
   ComScoutTypeVO,
-} from '../records';
+} from '../../records';
 
 export function getScoutRatioVO(scouttype: Key, clubgrade: Key): ComScoutRatioVO | undefined {
   return byKey(tables.scoutratio_DATA, scouttype, clubgrade);

@@ -1,6 +1,6 @@
 // Lookups of the player cards and their growth: stars, levels, experience, skills, positions, grades.
-import { asNumber, byKey, firstWhere, inRange, sameValue, type Key } from './scan';
-import { tables } from '../tables';
+import { asNumber, byKey, firstWhere, inRange, sameValue, type Key } from '../scan';
+import { tables } from '../../tables';
 import type {
   ComEvaluateInitVO,
   ComLocationexpandVO,
@@ -13,7 +13,7 @@ import type {
   ComPrimaryattributeVO,
   ComSkillGradeVO,
   ComSkillVO,
-} from '../records';
+} from '../../records';
 
 export function getPlayerPorpertyVO(playerid: Key): ComPlayerPorpertyVO | undefined {
   return byKey(tables.PLAYERPORPERTY_DATA, playerid);

@@ -1,6 +1,6 @@
 // Lookups of daily activity, achievements, month cards and secretary tasks.
-import { allMatches, byKey, firstMatch, firstWhere, inRange, type Key } from './scan';
-import { tables } from '../tables';
+import { allMatches, byKey, firstMatch, firstWhere, inRange, type Key } from '../scan';
+import { tables } from '../../tables';
 import type {
   ComAchieveRewardVO,
   ComAchieveVO,
@@ -9,7 +9,7 @@ import type {
   ComSecretaryGuildVO,
   ComSecretaryReportVO,
   ComSecretaryTaskVO,
-} from '../records';
+} from '../../records';
 
 export function getActiveVO(id: Key): ComActiveVO | undefined {
   return byKey(tables.active_DATA, id);

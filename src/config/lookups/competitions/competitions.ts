@@ -1,6 +1,6 @@
 // Lookups of the competitions: campaign, club map, road of glory, leagues, rank match and arena.
-import { allMatches, asNumber, byKey, firstMatch, firstWhere, inClosedRange, numbersOf, sameValue, type Key } from './scan';
-import { tables } from '../tables';
+import { allMatches, asNumber, byKey, firstMatch, firstWhere, inClosedRange, numbersOf, sameValue, type Key } from '../scan';
+import { tables } from '../../tables';
 import type {
   ComCopyCareerVO,
   ComCopyClubGradeCescribeVO,
@@ -17,7 +17,7 @@ import type {
   ComTowerStrengThenVO,
   PveMapVO,
   RankMathConfigVO,
-} from '../records';
+} from '../../records';
 
 export function getPveMapVO(id: Key): PveMapVO | undefined {
   return byKey(tables.pvemap_DATE, id);

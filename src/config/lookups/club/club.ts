@@ -1,8 +1,8 @@
 // Lookups of the club: levels, buildings, staff, coaches and logos.
-import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
-import { readInteger, textForm } from '../../core/values';
-import { allMatches, asNumber, bandOrLast, byKey, firstMatch, type Key } from './scan';
-import { tables } from '../tables';
+import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
+import { readInteger, textForm } from '../../../core/values';
+import { allMatches, asNumber, bandOrLast, byKey, firstMatch, type Key } from '../scan';
+import { tables } from '../../tables';
 import type {
   ComClubVO,
   ComClubgradeVO,
@@ -13,7 +13,7 @@ import type {
   ComTacticsCenterVO,
   ComTechCenterVO,
   ComlogoVO,
-} from '../records';
+} from '../../records';
 
 export function getClubVO(clublv: Key): ComClubVO | undefined {
   return byKey(tables.CLUB_DATA, clublv);

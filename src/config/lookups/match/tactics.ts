@@ -1,9 +1,9 @@
 // Lookups of formations, tactics and the match tables: scripts, run regions and commentary.
-import { textForm } from '../../core/values';
-import { allMatches, allWhere, asNumber, byKey, firstMatch, firstWhere, pick, sameValue, type Key } from './scan';
-import { tables } from '../tables';
+import { textForm } from '../../../core/values';
+import { allMatches, allWhere, asNumber, byKey, firstMatch, firstWhere, pick, sameValue, type Key } from '../scan';
+import { tables } from '../../tables';
 // For the tactic kinds; the tactics records import no lookup, so this makes no cycle.
-import { ComTacticsPorVO } from '../records/match/tactics';
+import { ComTacticsPorVO } from '../../records/match/tactics';
 import type {
   ComFormaPorVO,
   ComTacticalVO,
@@ -11,7 +11,7 @@ import type {
   FormationVO,
   MatchReportVO,
   PitchVO,
-} from '../records';
+} from '../../records';
 
 export function getPitchVo(id: Key): PitchVO | undefined {
   return byKey(tables.show_DATE, id);
