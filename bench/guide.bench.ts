@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { GlobalConfig } from '../src/config/GlobalConfig';
-import { GuideVO } from '../src/config/records/guide';
+import { GuideVO } from '../src/config/records/tasks/guide';
 import { Injector } from '../src/core/kit/Injector';
 import { createHeadlessEngine, Group, installTheme, setAssetAdapter, setWarningHook, Texture, Theme } from '../src/engine';
 import { FEATURE_VIEWS } from '../src/features';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import { ResName } from '../config/ResName';
-import { ComChargeVO } from '../config/records/tasks';
+import { ComChargeVO } from '../config/records/tasks/tasks';
 import { Global } from '../core/Global';
 import { binding_type, iostest_type, pf_openfun } from '../core/enums/enums';
 import { PFAll } from './PFAll';

@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import { ResName } from '../config/ResName';
-import { ComChargeVO } from '../config/records/tasks';
+import { ComChargeVO } from '../config/records/tasks/tasks';
 import { guarded, getHostPage, wallNow } from '../engine';
 import { FormatString } from '../config/FormatString';
 import { Global } from '../core/Global';

@@ -1,7 +1,7 @@
 // The share texts of the messenger editions: the share row of a kind names a pool of texts, of
 // which one is drawn.
 import { GlobalConfig } from '../config/GlobalConfig';
-import type { ComSharTxtVO } from '../config/records/events';
+import type { ComSharTxtVO } from '../config/records/events/events';
 import { randomNum } from '../core/kit/numbers';
 
 /**

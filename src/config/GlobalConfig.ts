@@ -11,20 +11,20 @@ import { TABLE_CATALOGUE, type RegistryMember, type TableEntry } from './tableCa
 import { CHARGE_TABLE, RAW_TEXT_TABLE, TABLE_ORDER } from './tableOrder';
 import { tables, type ConfigTables, type Row } from './tables';
 import { asNumber, lastOf, lookupHooks, numbersOf, sameValue } from './lookups/scan';
-import * as players from './lookups/players';
-import * as collection from './lookups/collection';
-import * as training from './lookups/training';
-import * as equipment from './lookups/equipment';
-import * as tactics from './lookups/tactics';
+import * as players from './lookups/players/players';
+import * as collection from './lookups/players/collection';
+import * as training from './lookups/players/training';
+import * as equipment from './lookups/players/equipment';
+import * as tactics from './lookups/match/tactics';
 import * as items from './lookups/items';
-import * as club from './lookups/club';
-import * as competitions from './lookups/competitions';
-import * as social from './lookups/social';
-import * as events from './lookups/events';
-import * as tasks from './lookups/tasks';
-import * as scouting from './lookups/scouting';
-import * as shop from './lookups/shop';
-import * as guide from './lookups/guide';
+import * as club from './lookups/club/club';
+import * as competitions from './lookups/competitions/competitions';
+import * as social from './lookups/social/social';
+import * as events from './lookups/events/events';
+import * as tasks from './lookups/tasks/tasks';
+import * as scouting from './lookups/club/scouting';
+import * as shop from './lookups/events/shop';
+import * as guide from './lookups/tasks/guide';
 import * as edition from './lookups/edition';
 
 export type { Key, Row } from './tables';
@@ -560,7 +560,7 @@ export class GlobalConfig extends tableMembers() {
   // Lookups, by the modules that hold them. The edition table (lookups/edition).
   static getOffVO = edition.getOffVO;
 
-  // Player cards and their growth (lookups/players).
+  // Player cards and their growth (lookups/players/players).
   static getPlayerPorpertyVO = players.getPlayerPorpertyVO;
   static getPlayerstarlevelVO = players.getPlayerstarlevelVO;
   static getPowercoefficientVO = players.getPowercoefficientVO;
@@ -578,7 +578,7 @@ export class GlobalConfig extends tableMembers() {
   static getPlayerExpVOForExp = players.getPlayerExpVOForExp;
   static isAddedIncludeThisLocationForPostion = players.isAddedIncludeThisLocationForPostion;
 
-  // The collection (lookups/collection).
+  // The collection (lookups/players/collection).
   static CompHeroPicData = collection.CompHeroPicData;
   static getFetterVO = collection.getFetterVO;
   static getTitleVO = collection.getTitleVO;
@@ -586,7 +586,7 @@ export class GlobalConfig extends tableMembers() {
   static getOneComTrainSkillGroupVO = collection.getOneComTrainSkillGroupVO;
   static ComHeroPicCollectVO = collection.ComHeroPicCollectVO;
 
-  // Special training (lookups/training).
+  // Special training (lookups/players/training).
   static getTrainSptrainClassListByPlayerID = training.getTrainSptrainClassListByPlayerID;
   static getComTrainClassVoByClassAndPlayerID = training.getComTrainClassVoByClassAndPlayerID;
   static getTrainSptrainPorpertyDataListByClassID = training.getTrainSptrainPorpertyDataListByClassID;
@@ -597,7 +597,7 @@ export class GlobalConfig extends tableMembers() {
   static getTrainSptrainPorpertyData = training.getTrainSptrainPorpertyData;
   static getComTrainSptrainPorpertyVoListByPlayerId = training.getComTrainSptrainPorpertyVoListByPlayerId;
 
-  // Equipment and tech books (lookups/equipment).
+  // Equipment and tech books (lookups/players/equipment).
   static getTechBookVO = equipment.getTechBookVO;
   static getEquipStrengThenVO = equipment.getEquipStrengThenVO;
   static getEquipClassVO = equipment.getEquipClassVO;
@@ -609,7 +609,7 @@ export class GlobalConfig extends tableMembers() {
   static getEquipClassSuitVOForMin = equipment.getEquipClassSuitVOForMin;
   static getEquipQualityQuitVOArr = equipment.getEquipQualityQuitVOArr;
 
-  // Formations, tactics and the match (lookups/tactics).
+  // Formations, tactics and the match (lookups/match/tactics).
   static getPitchVo = tactics.getPitchVo;
   static getFormationVO = tactics.getFormationVO;
   static getFormationProperVO = tactics.getFormationProperVO;
@@ -630,7 +630,7 @@ export class GlobalConfig extends tableMembers() {
   static getSystemlanguageVOUnlock = items.getSystemlanguageVOUnlock;
   static getRandomDropVOStr = items.getRandomDropVOStr;
 
-  // The club, its buildings, coaches and logos (lookups/club).
+  // The club, its buildings, coaches and logos (lookups/club/club).
   static getClubVO = club.getClubVO;
   static getTacticsCenterVO = club.getTacticsCenterVO;
   static getClubgradeVO = club.getClubgradeVO;
@@ -645,7 +645,7 @@ export class GlobalConfig extends tableMembers() {
   static getClubLevelVO = club.getClubLevelVO;
   static getStaffCost = club.getStaffCost;
 
-  // Competitions (lookups/competitions).
+  // Competitions (lookups/competitions/competitions).
   static getPveMapVO = competitions.getPveMapVO;
   static getMathConfigVO = competitions.getMathConfigVO;
   static getCopyclubgradeVO = competitions.getCopyclubgradeVO;
@@ -672,7 +672,7 @@ export class GlobalConfig extends tableMembers() {
   static getMaxCopyCareerNum = competitions.getMaxCopyCareerNum;
   static getCareerLevelAndCopyID = competitions.getCareerLevelAndCopyID;
 
-  // Friends and guilds (lookups/social).
+  // Friends and guilds (lookups/social/social).
   static getguildVO = social.getguildVO;
   static getPostVO = social.getPostVO;
   static getGuildBossVO = social.getGuildBossVO;
@@ -687,7 +687,7 @@ export class GlobalConfig extends tableMembers() {
   static getGuildRankRewardVO = social.getGuildRankRewardVO;
   static getbarrageVo = social.getbarrageVo;
 
-  // Activities and events (lookups/events).
+  // Activities and events (lookups/events/events).
   static getGifBagVOid = events.getGifBagVOid;
   static getActivityIconVOForId = events.getActivityIconVOForId;
   static getActivityIconVOForType = events.getActivityIconVOForType;
@@ -716,7 +716,7 @@ export class GlobalConfig extends tableMembers() {
   static getactivityStarShopVO = events.getactivityStarShopVO;
   static getQuestionRewardVO = events.getQuestionRewardVO;
 
-  // Tasks and achievements (lookups/tasks).
+  // Tasks and achievements (lookups/tasks/tasks).
   static getActiveVO = tasks.getActiveVO;
   static getSecretaryTaskVO = tasks.getSecretaryTaskVO;
   static getSecretaryGuildVOArr = tasks.getSecretaryGuildVOArr;
@@ -726,20 +726,20 @@ export class GlobalConfig extends tableMembers() {
   static getMonthCarVO = tasks.getMonthCarVO;
   static getAchieveRewardLevelVO = tasks.getAchieveRewardLevelVO;
 
-  // Scouting (lookups/scouting).
+  // Scouting (lookups/club/scouting).
   static getScoutRatioVO = scouting.getScoutRatioVO;
   static getScoutTypeVO = scouting.getScoutTypeVO;
   static getCardPoolVO = scouting.getCardPoolVO;
   static getScoutPlayerArrForType = scouting.getScoutPlayerArrForType;
   static getScoutPlayerArrForId = scouting.getScoutPlayerArrForId;
 
-  // Shop and charge (lookups/shop).
+  // Shop and charge (lookups/events/shop).
   static getShopVO = shop.getShopVO;
   static getChargeArrVO = shop.getChargeArrVO;
   static getPriceVO = shop.getPriceVO;
   static getChargeVO = shop.getChargeVO;
 
-  // Guides (lookups/guide).
+  // Guides (lookups/tasks/guide).
   static getGuideVo = guide.getGuideVo;
   static getGuideVoForType = guide.getGuideVoForType;
 

@@ -1,7 +1,7 @@
 import { getResourceManager } from '../engine';
 import { GlobalEnum } from '../core/enums/GlobalEnum';
 import { readInteger, textForm } from '../core/values';
-import { getClubgradeVO, getScoutCenterVO, getTacticsCenterVO, getTechCenterVO } from './lookups/club';
+import { getClubgradeVO, getScoutCenterVO, getTacticsCenterVO, getTechCenterVO } from './lookups/club/club';
 import { getItemVo } from './lookups/items';
 import type { ComClubgradeVO, ComScoutCenterVO, ComTacticsCenterVO, ComTechCenterVO } from './records';
 

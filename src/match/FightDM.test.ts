@@ -5,7 +5,7 @@ import { StandInScreen } from '../../test/fixtures/match/standInScreen';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import { ParamLoader } from '../config/ParamLoader';
-import { ComMonthCarVO } from '../config/records/tasks';
+import { ComMonthCarVO } from '../config/records/tasks/tasks';
 import { EventBus } from '../core/EventBus';
 import { FightEnum } from '../core/enums/FightEnum';
 import { GameCommands } from '../core/enums/GameCommands';

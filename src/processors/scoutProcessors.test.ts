@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startReplies, type ReplyHarness } from '../../test/fixtures/processors/clubReplies';
 import { GlobalConfig } from '../config/GlobalConfig';
-import type { ComActivityjuxingVO } from '../config/records/activities';
-import type { ComScoutRatioVO } from '../config/records/scouting';
+import type { ComActivityjuxingVO } from '../config/records/events/activities';
+import type { ComScoutRatioVO } from '../config/records/club/scouting';
 import { TDGATool } from '../core/device/TDGATool';
 import { BufRequests } from '../net/protocol/BufRequests';
 import { playershar } from '../channels/sharing';

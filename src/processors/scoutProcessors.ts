@@ -4,7 +4,7 @@
 import { textForm, num } from '../core/values';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
-import { GuideVO } from '../config/records/guide';
+import { GuideVO } from '../config/records/tasks/guide';
 import { BufRequests } from '../net/protocol/BufRequests';
 import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { GameCommands } from '../core/enums/GameCommands';

@@ -11,7 +11,7 @@ import { GlobalViewIDEnum } from '../core/views/GlobalViewIDEnum';
 import { ports } from '../core/ports';
 import { PanelType, lazyView } from './PanelType';
 import { useWiredClient } from '../../test/setup/wiredClient';
-import { ComSkillVO } from '../config/records/squad';
+import { ComSkillVO } from '../config/records/players/squad';
 import { GlobalAllProxy } from '../state/GlobalAllProxy';
 import { SGuild } from '../state/records/social/SGuild';
 import { SResponsePlayer } from '../state/records/players/SResponsePlayer';

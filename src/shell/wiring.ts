@@ -5,7 +5,7 @@
 import { CHANNEL_ADAPTERS } from '../channels/channelAdapters';
 import { PFAll } from '../channels/PFAll';
 import { GlobalConfig } from '../config/GlobalConfig';
-import { ComSkillVO } from '../config/records/squad';
+import { ComSkillVO } from '../config/records/players/squad';
 import { Global } from '../core/Global';
 import { GlobalViewIDEnum } from '../core/views/GlobalViewIDEnum';
 import { SoundMgr } from '../core/device/SoundMgr';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useHeadlessEngine } from '../engine/testing';
 import { installGuideTable, setProgress } from '../../test/fixtures/state/guideTable';
 import { GlobalConfig } from '../config/GlobalConfig';
-import { GuideVO } from '../config/records/guide';
+import { GuideVO } from '../config/records/tasks/guide';
 import { Container, installTheme, Theme, MemoryLoader, ResourceManager, setResourceManager } from '../engine';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { GuideProxy } from './guide/GuideProxy';

@@ -1,6 +1,6 @@
 import { BaseVO } from '../config/BaseVO';
 import { GlobalConfig } from '../config/GlobalConfig';
-import { GuideVO } from '../config/records/guide';
+import { GuideVO } from '../config/records/tasks/guide';
 import { GlobalAllProxy } from './GlobalAllProxy';
 import { getTagNeedObj } from './guide/guideSteps';
 import { Global } from '../core/Global';

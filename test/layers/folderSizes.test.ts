@@ -16,12 +16,10 @@ const FEATURE_LIMIT = 16;
 const CEILINGS: Record<string, number> = {
   processors: 37,
   'match/pitch': 31,
-  'config/records': 25,
   'match/record': 21,
   'engine/render': 17,
   shell: 16,
   'core/records': 16,
-  'config/lookups': 16,
   config: 16,
 };
 
@@ -41,7 +39,7 @@ const limitOf = (folder: string): number =>
   CEILINGS[folder] ?? (folder === 'features' || folder.startsWith('features/') ? FEATURE_LIMIT : LIMIT);
 
 /** The layers grouped into family folders, whose layout row names every sub-folder. */
-const GROUPED = ['ui', 'state', 'net', 'core', 'channels'];
+const GROUPED = ['ui', 'state', 'net', 'core', 'channels', 'config'];
 
 /** The sub-folders the README's layout row of `src/<folder>/` names as `sub/` or `sub/family/`. */
 function layoutSubFolders(readme: string, folder: string): string[] {

@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
-import type { ComChargeVO } from '../../config/records/tasks';
+import type { ComChargeVO } from '../../config/records/tasks/tasks';
 import { Global } from '../../core/Global';
 import { SaveUtil } from '../../core/device/SaveUtil';
 import { ports } from '../../core/ports';

@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
-import type { ComChargeVO } from '../../config/records/tasks';
+import type { ComChargeVO } from '../../config/records/tasks/tasks';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { SaveUtil } from '../../core/device/SaveUtil';

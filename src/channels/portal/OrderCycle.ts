@@ -4,7 +4,7 @@
 // server's payment notice.
 import { getHostPage, getTimer, guarded, HttpEvent, HttpRequest, logger } from '../../engine';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import type { ComChargeVO } from '../../config/records/tasks';
+import type { ComChargeVO } from '../../config/records/tasks/tasks';
 import { ports } from '../../core/ports';
 import { PFAll } from '../PFAll';
 import { payChargeEnded } from '../payCharge';

@@ -1,7 +1,7 @@
 import { isSet } from '../../config/ComOffVO';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
-import type { ComChargeVO } from '../../config/records/tasks';
+import type { ComChargeVO } from '../../config/records/tasks/tasks';
 import { guarded, getHostPage, logger } from '../../engine';
 import { Global } from '../../core/Global';
 import { PFAll } from '../PFAll';

@@ -4,8 +4,8 @@ import { ConfigMap } from '../../config/ConfigMap';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { ResName } from '../../config/ResName';
-import { ComShareVO, ComSharTxtVO } from '../../config/records/events';
-import { ComChargeVO } from '../../config/records/tasks';
+import { ComShareVO, ComSharTxtVO } from '../../config/records/events/events';
+import { ComChargeVO } from '../../config/records/tasks/tasks';
 import {
   createHeadlessEngine,
   type Engine,

@@ -8,7 +8,7 @@ describe('records, lookups and the table store', () => {
   it('a record module imported on its own reads the tables the store holds, with no registry loaded', async () => {
     vi.resetModules();
     const [{ PveMapVO }, { ComRandomDropVO }, store] = await Promise.all([
-      import('../records/stages'),
+      import('../records/competitions/stages'),
       import('../records/items'),
       import('../tables'),
     ]);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { fill } from '../../../test/fixtures/config/records';
 import type { Row } from '../GlobalConfig';
-import { ComCopyClubRradeStarVO } from './coaches';
-import { ComGiftBagVO, ComQuestionDailyBagVO } from './events';
+import { ComCopyClubRradeStarVO } from './club/coaches';
+import { ComGiftBagVO, ComQuestionDailyBagVO } from './events/events';
 import type { RewardTier } from './RewardTier';
-import { ComFriendScorerewardVO, ComFriendStraightWinVO } from './social';
-import { ComActiveBagVO } from './tasks';
+import { ComFriendScorerewardVO, ComFriendStraightWinVO } from './social/social';
+import { ComActiveBagVO } from './tasks/tasks';
 
 describe('reward tier rows', () => {
   it.each<[string, new () => RewardTier & { objectToThis(row: unknown): void }, Row, number, string]>([

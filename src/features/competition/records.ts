@@ -1,5 +1,5 @@
 // The records the pre-match and result screens hand to their list rows.
-import type { ComTacticsPorVO } from '../../config/records/tactics';
+import type { ComTacticsPorVO } from '../../config/records/match/tactics';
 
 /** A footballer of a line-up tab: an owned player or an opponent's line-up entry, drawn alike. */
 export interface FightHeroRow {

@@ -1,5 +1,5 @@
 import { PFAll } from '../../channels/PFAll';
-import type { ComActivityIconVO } from '../../config/records/events';
+import type { ComActivityIconVO } from '../../config/records/events/events';
 import { ResName } from '../../config/ResName';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { EventBus } from '../../core/EventBus';

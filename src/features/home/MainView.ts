@@ -33,7 +33,7 @@ import {
   type List,
   type Rect,
 } from '../../engine';
-import type { ComActivityIconVO } from '../../config/records/events';
+import type { ComActivityIconVO } from '../../config/records/events/events';
 import { FightDM } from '../../match/FightDM';
 import { proxies } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/guide/GuideProxy';

@@ -3,8 +3,8 @@ import { letViewsOpen, loadsSettled, useViewKit } from '../../../test/fixtures/u
 import { installRecordingNet, type RecordingNet } from '../../../test/fixtures/state/recordingNet';
 import { PFAll } from '../../channels/PFAll';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { GuideVO } from '../../config/records/guide';
-import { TaskFollowVO } from '../../config/records/TaskFollowVO';
+import { GuideVO } from '../../config/records/tasks/guide';
+import { TaskFollowVO } from '../../config/records/tasks/TaskFollowVO';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';

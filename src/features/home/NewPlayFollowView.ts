@@ -2,7 +2,7 @@ import { Event, Rectangle, TouchEvent, Tween, escapeHtml, getTimer, htmlTextPars
 import type { ArmatureDisplay, DisplayObject, Group, Image, Label, Rect, TimerHandle } from '../../engine';
 import { Scroller } from '../../engine';
 import { Language } from '../../config/Language';
-import { getStrPro, type GuideStepVO, type GuideVO } from '../../config/records/guide';
+import { getStrPro, type GuideStepVO, type GuideVO } from '../../config/records/tasks/guide';
 import { ArrayIterator } from '../../core/kit/ArrayIterator';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { Global } from '../../core/Global';

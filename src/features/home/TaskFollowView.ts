@@ -1,7 +1,7 @@
 import { Event, Rectangle, Tween } from '../../engine';
 import type { DisplayObject, Group, Image } from '../../engine';
-import { TaskFollowVO } from '../../config/records/TaskFollowVO';
-import { getStrPro } from '../../config/records/guide';
+import { TaskFollowVO } from '../../config/records/tasks/TaskFollowVO';
+import { getStrPro } from '../../config/records/tasks/guide';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { PanelLayer, type LayerName } from '../../core/views/PanelLayer';
 import type { Listening } from '../../core/views/withBus';

@@ -9,7 +9,7 @@ import { loadSampleTables } from '../../../test/fixtures/squad/lineUp';
 import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
 import { PFAll } from '../../channels/PFAll';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import type { GuideStepVO, GuideVO } from '../../config/records/guide';
+import type { GuideStepVO, GuideVO } from '../../config/records/tasks/guide';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { Injector } from '../../core/kit/Injector';

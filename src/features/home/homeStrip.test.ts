@@ -12,7 +12,7 @@ import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GuideProxy } from '../../state/guide/GuideProxy';
 import { SSecretaryInitResponse } from '../../state/records/game/SSecretaryInitResponse';
 import { letViewsOpen, useViewKit } from '../../../test/fixtures/ui/viewKit';
-import { GuideVO } from '../../config/records/guide';
+import { GuideVO } from '../../config/records/tasks/guide';
 import { GuideParseVO } from '../../state/guide/GuideParseVO';
 import { fill, load, rows } from '../../../test/fixtures/config/records';
 import { MainBtnIcon } from './MainBtnIcon';

@@ -4,7 +4,7 @@ import { PFAll } from '../../channels/PFAll';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { FormatString } from '../../config/FormatString';
 import { Language } from '../../config/Language';
-import type { ComActivityIconVO } from '../../config/records/events';
+import type { ComActivityIconVO } from '../../config/records/events/events';
 import type { GameCommands } from '../../core/enums/GameCommands';
 import { Global } from '../../core/Global';
 import { GlobalEnum } from '../../core/enums/GlobalEnum';

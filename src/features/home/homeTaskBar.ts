@@ -2,8 +2,8 @@
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
-import type { GuideVO } from '../../config/records/guide';
-import { GuideVO as GuideRow } from '../../config/records/guide';
+import type { GuideVO } from '../../config/records/tasks/guide';
+import { GuideVO as GuideRow } from '../../config/records/tasks/guide';
 import { ColorUtil } from '../../core/enums/ColorUtil';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { EventBus } from '../../core/EventBus';

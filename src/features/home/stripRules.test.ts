@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ComActivityIconVO } from '../../config/records/events';
+import { ComActivityIconVO } from '../../config/records/events/events';
 import { fill } from '../../../test/fixtures/config/records';
 import { betLit, glows, iconMakers, pageAt, passingRows, stripPages, vipKeys, type StripState } from './stripRules';
 import { GlobalEnum as E } from '../../core/enums/GlobalEnum';

@@ -2,7 +2,7 @@
 // pass for the player now, how they are cut into pages, which keys mark which control, and the
 // bet dot.
 import { GlobalEnum as E } from '../../core/enums/GlobalEnum';
-import type { ComActivityIconVO } from '../../config/records/events';
+import type { ComActivityIconVO } from '../../config/records/events/events';
 
 /** Icons on one page of the strip. */
 export const STRIP_PAGE = 14;

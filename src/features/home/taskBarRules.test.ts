@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GuideVO } from '../../config/records/guide';
-import { ComSecretaryTaskVO } from '../../config/records/scouting';
+import { GuideVO } from '../../config/records/tasks/guide';
+import { ComSecretaryTaskVO } from '../../config/records/club/scouting';
 import { fill } from '../../../test/fixtures/config/records';
 import { announcedGuide, bubbleWait, mainTask, trainPick, type TrainCandidate } from './taskBarRules';
 

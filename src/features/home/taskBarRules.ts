@@ -3,8 +3,8 @@
 // trigger guide and the bubble's timing.
 import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { num } from '../../core/values';
-import type { ComSecretaryTaskVO } from '../../config/records/scouting';
-import { GuideVO } from '../../config/records/guide';
+import type { ComSecretaryTaskVO } from '../../config/records/club/scouting';
+import { GuideVO } from '../../config/records/tasks/guide';
 
 /** The main kind of secretary task. */
 export const MAIN_TASK = 1;

@@ -14,7 +14,7 @@ import type { PlainMessage } from '../../net/protocol/Schema';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { useHeadlessEngine } from '../../engine/testing';
 import { ParamLoader } from '../../config/ParamLoader';
-import type { PitchVO } from '../../config/records/PitchVO';
+import type { PitchVO } from '../../config/records/match/PitchVO';
 import { Global } from '../../core/Global';
 import { Cgdi } from '../../match/pitch/Cgdi';
 import { GameMainPanel, type PanelPitch, type PitchMaker } from './GameMainPanel';

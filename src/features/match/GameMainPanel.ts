@@ -1,6 +1,6 @@
 import { Container, Event, Sprite, type Bitmap } from '../../engine';
 import { ParamLoader } from '../../config/ParamLoader';
-import type { PitchVO } from '../../config/records/PitchVO';
+import type { PitchVO } from '../../config/records/match/PitchVO';
 import { Global } from '../../core/Global';
 import { Cgdi } from '../../match/pitch/Cgdi';
 import { pitchPicture } from '../../match/pitch/pitchImages';

@@ -8,7 +8,7 @@ import {
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
-import type { ComSecretaryTaskVO } from '../../config/records/scouting';
+import type { ComSecretaryTaskVO } from '../../config/records/club/scouting';
 import { getItemVoArr } from '../../core/enums/items';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands as C } from '../../core/enums/GameCommands';

@@ -3,7 +3,7 @@
 // the events and the clock texts. Plain rules over the match record, no display.
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
-import type { ComSkillVO } from '../../config/records/squad';
+import type { ComSkillVO } from '../../config/records/players/squad';
 import { match_type, time_type } from '../../match/params/matchEnums';
 import { BallUtils } from '../../match/pitch/BallUtils';
 import type { FightDataVO } from '../../match/record/FightDataVO';

@@ -1,4 +1,4 @@
-import type { ComCopyCareerVO } from '../../config/records/stages';
+import type { ComCopyCareerVO } from '../../config/records/competitions/stages';
 
 /** One copy of the shown chapter: its row, its stars (-1 locked) and whether it is chosen. */
 export class CareerRaceRenderVO {

@@ -1,6 +1,6 @@
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import type { ComCopyclubgradeVO } from '../../config/records/stages';
+import type { ComCopyclubgradeVO } from '../../config/records/competitions/stages';
 import { FightEnum } from '../../core/enums/FightEnum';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';

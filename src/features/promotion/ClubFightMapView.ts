@@ -12,7 +12,7 @@ import { AlertBuyTimeViewVO } from '../../core/records/AlertBuyTimeViewVO';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';
 import { num, textForm } from '../../core/values';
 import { FormatString } from '../../config/FormatString';
-import { ComMonthCarVO } from '../../config/records/tasks';
+import { ComMonthCarVO } from '../../config/records/tasks/tasks';
 import { TouchEvent, type ArmatureDisplay, type DisplayObject, type Group, type Image, type Label } from '../../engine';
 import { FightDM } from '../../match/FightDM';
 import { proxies } from '../../state/GlobalAllProxy';

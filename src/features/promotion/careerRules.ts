@@ -1,7 +1,7 @@
 // The career race's derivations over the career record: which chapter a reply opens on, which
 // copies of a chapter are open, and the wait for the next energy point.
 import { GlobalConfig } from '../../config/GlobalConfig';
-import type { ComCopyCareerVO } from '../../config/records/stages';
+import type { ComCopyCareerVO } from '../../config/records/competitions/stages';
 import { num } from '../../core/values';
 import type { CareerStageEntry, CareerInitData as SCareerInit } from '../../state/records/competition/SCareerInit';
 

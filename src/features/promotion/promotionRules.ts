@@ -3,7 +3,7 @@
 // the map view only draws what they give.
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { getTimeNum } from '../../config/formatting';
-import type { ComCopyclubgradeVO } from '../../config/records/stages';
+import type { ComCopyclubgradeVO } from '../../config/records/competitions/stages';
 import { num } from '../../core/values';
 import type { SMapRecord } from '../../state/records/centre/clubRecords';
 import type { SClubResponseVO } from '../../state/records/centre/SClubResponseVO';

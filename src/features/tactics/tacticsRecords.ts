@@ -1,6 +1,6 @@
 // The row records of the tactics centre and of the squad window's formation and tactics tabs.
-import type { FormationVO } from '../../config/records/squad';
-import type { ComTacticsPorVO } from '../../config/records/tactics';
+import type { FormationVO } from '../../config/records/players/squad';
+import type { ComTacticsPorVO } from '../../config/records/match/tactics';
 
 /** One formation of the tactics centre's list (also the formation detail's opening record). */
 export class TacticsFormaVO {

@@ -3,8 +3,8 @@
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
-import type { FormationVO } from '../../config/records/squad';
-import { ComFormaPorVO, ComTacticsPorVO } from '../../config/records/tactics';
+import type { FormationVO } from '../../config/records/players/squad';
+import { ComFormaPorVO, ComTacticsPorVO } from '../../config/records/match/tactics';
 import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { getItemVoArr } from '../../core/enums/items';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';

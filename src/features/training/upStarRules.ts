@@ -3,7 +3,7 @@
 // double-tap guard, the rebirth line, and the growth-details rows.
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { ComSkillVO } from '../../config/records/squad';
+import { ComSkillVO } from '../../config/records/players/squad';
 import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { getItemVoArr } from '../../core/enums/items';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { MatchReportVO } from '../../config/records/tactics';
+import { MatchReportVO } from '../../config/records/match/tactics';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { match_passnum, player_move, player_role, spe_pos, time_type } from '../params/matchEnums';

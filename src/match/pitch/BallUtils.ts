@@ -5,7 +5,7 @@ import { GameCommands } from '../../core/enums/GameCommands';
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
-import type { MatchReportVO } from '../../config/records/tactics';
+import type { MatchReportVO } from '../../config/records/match/tactics';
 import { match_passnum, player_move, player_role, PitchPlay_Type, spe_pos, time_type } from '../params/matchEnums';
 import type { Region } from './Region';
 import { Vector2D } from './Vector2D';

@@ -2,7 +2,7 @@ import { getTimer, logger } from '../../engine';
 import { BaseVO } from '../../config/BaseVO';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
-import type { PitchVO } from '../../config/records/PitchVO';
+import type { PitchVO } from '../../config/records/match/PitchVO';
 import { FightDM } from '../FightDM';
 import { match_type, PitchPlay_Type, showtype, team_color } from '../params/matchEnums';
 import { BallUtils } from './BallUtils';

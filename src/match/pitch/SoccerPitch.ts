@@ -1,7 +1,7 @@
 import { getTimer, logger, timeout, Tween, type Container, type TimerHandle } from '../../engine';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
-import type { PitchVO } from '../../config/records/PitchVO';
+import type { PitchVO } from '../../config/records/match/PitchVO';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { FightDM } from '../FightDM';

@@ -1,4 +1,4 @@
-import type { PitchVO } from '../../config/records/PitchVO';
+import type { PitchVO } from '../../config/records/match/PitchVO';
 import { PitchStepVO } from './PitchStepVO';
 
 const STEP_COLUMN = /^sr([1-9]\d*)$/;

@@ -1,4 +1,4 @@
-import type { ComSkillVO } from '../../config/records/squad';
+import type { ComSkillVO } from '../../config/records/players/squad';
 import type { ServerPlayerVO } from './ServerPlayerVO';
 
 /** One row of the match screen's skill list. */

@@ -1,7 +1,7 @@
 import { BaseVO } from '../../config/BaseVO';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
-import type { PitchVO } from '../../config/records/PitchVO';
+import type { PitchVO } from '../../config/records/match/PitchVO';
 import { player_move, player_role, showtype, team_color } from '../params/matchEnums';
 import { BallUtils } from '../pitch/BallUtils';
 import type { Region } from '../pitch/Region';

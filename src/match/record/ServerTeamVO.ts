@@ -1,5 +1,5 @@
 import { ServerVO } from '../../config/BaseVO';
-import { getFormationVO } from '../../config/lookups/tactics';
+import { getFormationVO } from '../../config/lookups/match/tactics';
 import { ParamLoader } from '../../config/ParamLoader';
 import { ServerPlayerVO } from './ServerPlayerVO';
 

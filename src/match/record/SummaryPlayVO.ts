@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { ResName } from '../../config/ResName';
-import type { PitchVO } from '../../config/records/PitchVO';
+import type { PitchVO } from '../../config/records/match/PitchVO';
 import { RESUtil } from '../../core/enums/RESUtil';
 import { match_type, showtype } from '../params/matchEnums';
 import { BallUtils } from '../pitch/BallUtils';

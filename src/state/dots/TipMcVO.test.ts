@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fill } from '../../../test/fixtures/config/records';
-import { ComTitleVO } from '../../config/records/collection';
+import { ComTitleVO } from '../../config/records/players/collection';
 import { setErrorHook } from '../../engine';
 import { GlobalEnum, TIPMC_KEYS } from '../../core/enums/GlobalEnum';
 import { isTipLit } from '../stateReads';

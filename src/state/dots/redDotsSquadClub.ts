@@ -3,7 +3,7 @@
 // missing; none of them sends, raises or changes anything.
 import { readInteger, textForm, num, sameId } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { ComSkillVO } from '../../config/records/squad';
+import { ComSkillVO } from '../../config/records/players/squad';
 import { ports } from '../../core/ports';
 import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';

@@ -1,4 +1,4 @@
-import { GuideVO } from '../../config/records/guide';
+import { GuideVO } from '../../config/records/tasks/guide';
 
 /** A guide position as (guide id, step id). */
 export type GuideStepPair = readonly [guide: number, step: number];

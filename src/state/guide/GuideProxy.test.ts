@@ -5,7 +5,7 @@ import { installRecordingNet, type RecordingNet } from '../../../test/fixtures/s
 import { packConfigDir } from '../../../tools/config/pack';
 import { PFAll } from '../../channels/PFAll';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { TaskFollowVO } from '../../config/records/TaskFollowVO';
+import { TaskFollowVO } from '../../config/records/tasks/TaskFollowVO';
 import { ZipArchive } from '../../engine';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/enums/GameCommands';

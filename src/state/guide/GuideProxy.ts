@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { GuideVO, type GuideStepVO } from '../../config/records/guide';
-import type { TaskFollowVO } from '../../config/records/TaskFollowVO';
+import { GuideVO, type GuideStepVO } from '../../config/records/tasks/guide';
+import type { TaskFollowVO } from '../../config/records/tasks/TaskFollowVO';
 import { FightEnum } from '../../core/enums/FightEnum';
 import { BufRequests } from '../../net/protocol/BufRequests';
 import { EventBus } from '../../core/EventBus';

@@ -1,9 +1,9 @@
 // Step navigation and the unlock window of the guide records, for callers that may hold no
 // guide (a missing row): each answers nothing then. The rules themselves live on the records.
-import { GuideVO, type GuideStepVO } from '../../config/records/guide';
+import { GuideVO, type GuideStepVO } from '../../config/records/tasks/guide';
 import type { GuideTagVO } from '../../config/records/items';
 
-export { getStrPro } from '../../config/records/guide';
+export { getStrPro } from '../../config/records/tasks/guide';
 
 export function getStepItem(guide: GuideVO | null | undefined, stepId: number): GuideStepVO | null {
   return guide?.getStepItem(stepId) ?? null;

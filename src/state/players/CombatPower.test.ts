@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../../test/fixtures/config/records';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import type { ComPlayerPorpertyVO } from '../../config/records/squad';
+import type { ComPlayerPorpertyVO } from '../../config/records/players/squad';
 import { PicZhanliType } from '../../core/enums/enums';
 import { HeroPicZhanliData, getCurZhanli, getProFor, proForPositions } from './CombatPower';
 import { GlobalAllProxy } from '../GlobalAllProxy';

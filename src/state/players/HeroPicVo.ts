@@ -3,8 +3,8 @@
 import { BaseVO } from '../../config/BaseVO';
 import { textForm } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import type { ComHeroCollectPicVO } from '../../config/records/collection';
-import { ComCopyclubgradeVO } from '../../config/records/stages';
+import type { ComHeroCollectPicVO } from '../../config/records/players/collection';
+import { ComCopyclubgradeVO } from '../../config/records/competitions/stages';
 import { PicZhanliType, item_type } from '../../core/enums/enums';
 import { HeroPicZhanliData, type playerCalcuVO } from './CombatPower';
 import { GlobalAllProxy } from '../GlobalAllProxy';

@@ -1,6 +1,6 @@
 import { textForm, num, sameId } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { ComMonthCarVO } from '../../config/records/tasks';
+import { ComMonthCarVO } from '../../config/records/tasks/tasks';
 import { BufRequests } from '../../net/protocol/BufRequests';
 import { EventBus } from '../../core/EventBus';
 import { FormatString } from '../../config/FormatString';

@@ -3,7 +3,7 @@ import { ServerVO } from '../../config/BaseVO';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { ParamLoader } from '../../config/ParamLoader';
-import { ComlogoVO } from '../../config/records/logos';
+import { ComlogoVO } from '../../config/records/club/logos';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { Global } from '../../core/Global';

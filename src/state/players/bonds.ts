@@ -3,7 +3,7 @@
 // bond with its bonus. Bonus figures are in hundredths of a percent of every attribute (1400 is
 // +14 %), as the combat power applies them.
 import { GlobalConfig } from '../../config/GlobalConfig';
-import type { ComPlayerPorpertyVO } from '../../config/records/squad';
+import type { ComPlayerPorpertyVO } from '../../config/records/players/squad';
 import { playertrait } from '../../core/enums/enums';
 import { num, readInteger, textForm } from '../../core/values';
 import { GlobalAllProxy } from '../GlobalAllProxy';

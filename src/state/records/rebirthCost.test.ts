@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fill } from '../../../test/fixtures/config/records';
-import { ComRelifeFourVO } from '../../config/records/training';
+import { ComRelifeFourVO } from '../../config/records/players/training';
 import { installPorts, ports, standInPorts } from '../../core/ports';
 import { EventBus } from '../../core/EventBus';
 import { GlobalAllProxy } from '../GlobalAllProxy';

@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { textForm, num, sameId } from '../../core/values';
-import type { ComGuildTechNologyVO } from '../../config/records/social';
+import type { ComGuildTechNologyVO } from '../../config/records/social/social';
 import { reportError } from '../../engine';
 import { BufRequests } from '../../net/protocol/BufRequests';
 import type { CommandNumbers } from '../../net/protocol/commandWire';

@@ -4,7 +4,7 @@
 import { Point, Rectangle, Tween, type DisplayObject } from '../../engine';
 import { GuideEnum } from '../../core/enums/GuideEnum';
 import { Injector } from '../../core/kit/Injector';
-import { getStrPro } from '../../config/records/guide';
+import { getStrPro } from '../../config/records/tasks/guide';
 import { getLocalToGlobal } from '../widgets/display';
 
 /** What points at a widget: a guide step or a task's follow record. */

@@ -3,7 +3,7 @@ import { Group, IndexChangeEvent, type DisplayObject, type Engine } from '../../
 import { centreOf, settle, useSkins } from '../../engine/testing';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { UnLockVO } from '../../config/records/items';
-import type { GuideVO } from '../../config/records/guide';
+import type { GuideVO } from '../../config/records/tasks/guide';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalEnum } from '../../core/enums/GlobalEnum';

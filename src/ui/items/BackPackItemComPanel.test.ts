@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ITEM, armatures, loadCellTables, recordWindows } from '../../../test/fixtures/ui/cells';
-import { ComTechBookVO } from '../../config/records/equipment';
+import { ComTechBookVO } from '../../config/records/players/equipment';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ArmatureDisplay, Bitmap, setWarningHook } from '../../engine';
 import { settle, tap } from '../../engine/testing';

@@ -3,7 +3,7 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { ResName } from '../../config/ResName';
 import { getAddSpace, getName } from '../../config/formatting';
-import { ComTechBookVO } from '../../config/records/equipment';
+import { ComTechBookVO } from '../../config/records/players/equipment';
 import { ItemVO } from '../../config/records/items';
 import { Bitmap, Group, Image, TouchEvent } from '../../engine';
 import type { ArmatureDisplay, Label } from '../../engine';

@@ -1,5 +1,5 @@
 import { textForm } from '../../core/values';
-import { ComlogoVO } from '../../config/records/logos';
+import { ComlogoVO } from '../../config/records/club/logos';
 import { ResName } from '../../config/ResName';
 import { Bitmap, Container, Shape, parseColor, getResourceManager } from '../../engine';
 import type { Texture } from '../../engine';

@@ -1,4 +1,4 @@
-import { ComlogoVO } from '../../config/records/logos';
+import { ComlogoVO } from '../../config/records/club/logos';
 import { ResName } from '../../config/ResName';
 import { RenderTexture, Rectangle, ResourceEvent, getResourceManager, timeout } from '../../engine';
 import type { Texture, TimerHandle } from '../../engine';

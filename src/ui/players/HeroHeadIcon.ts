@@ -1,5 +1,5 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { ComPlayerPorpertyVO } from '../../config/records/squad';
+import { ComPlayerPorpertyVO } from '../../config/records/players/squad';
 import { ResName } from '../../config/ResName';
 import { playertrait } from '../../core/enums/enums';
 import { num, sameId, textForm } from '../../core/values';

@@ -1,5 +1,5 @@
 import { GlobalConfig } from '../../config/GlobalConfig';
-import type { ComTacticsPorVO } from '../../config/records/tactics';
+import type { ComTacticsPorVO } from '../../config/records/match/tactics';
 import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { num } from '../../core/values';
 import { Component, type Group, type Image } from '../../engine';

@@ -1,4 +1,4 @@
-import type { ComShopVO } from '../../config/records/scouting';
+import type { ComShopVO } from '../../config/records/club/scouting';
 import { num } from '../../core/values';
 
 /** One goods row of an item shop (`ShopHotRender`): the shop row, its sort key, the count bought. */

@@ -1,7 +1,7 @@
 // The row records of the club, promotion-map and coach lists: plain records that the building
 // view fills field by field and the named row reads.
-import type { ComAchieveVO } from '../../config/records/tasks';
-import type { ComCoachVO } from '../../config/records/coaches';
+import type { ComAchieveVO } from '../../config/records/tasks/tasks';
+import type { ComCoachVO } from '../../config/records/club/coaches';
 import type { SCoachInfo } from '../../state/records/players/SCoachData';
 
 /** One of the club card's three achievement showcase slots (`ClubAchieveRender`). */

@@ -2,7 +2,7 @@
 // one per row, that the building view fills field by field and the named row reads. "Item list"
 // fields hold `ComItemGroupVo` entries as `getItemVoArr` makes them.
 import { escapeHtml } from '../../engine';
-import type { ComPlayerPorpertyVO } from '../../config/records/squad';
+import type { ComPlayerPorpertyVO } from '../../config/records/players/squad';
 import type { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import type { WireMessages } from '../../net/generated/wire';
 

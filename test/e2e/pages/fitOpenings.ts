@@ -18,7 +18,7 @@ import { ComItemGroupVo } from '../../../src/core/records/ComItemGroupVo';
 import { AlertRewardGifVO } from '../../../src/ui/alerts/AlertRewardGif';
 import { openPlayerGetway } from '../../../src/ui/players/HeroPartnerRender';
 import { AlertMcItemVO, AlertMcVO } from '../../../src/core/records/AlertMcVO';
-import { TaskFollowVO } from '../../../src/config/records/TaskFollowVO';
+import { TaskFollowVO } from '../../../src/config/records/tasks/TaskFollowVO';
 import { GuideSyncData } from '../../../src/state/guide/GuideSyncData';
 import { GuideProxy } from '../../../src/state/guide/GuideProxy';
 import { GlobalAllProxy } from '../../../src/state/GlobalAllProxy';

@@ -22,7 +22,7 @@ import { nextFastPrice, quickMatchIncome } from '../../../src/features/competiti
 import { knockoutRows } from '../../../src/features/competition/league/leagueViewRules';
 import { purchaseCost } from '../../../src/features/shop/store/storeRules';
 import { costLadder, renameCost } from '../../../src/features/home/setup/setupRules';
-import { ComlogoVO } from '../../../src/config/records/logos';
+import { ComlogoVO } from '../../../src/config/records/club/logos';
 import { renamePrice as clientRenamePrice } from '../../../src/features/social/guild/settings/settingsRules';
 import { ParamLoader } from '../../../src/config/ParamLoader';
 import { loginPointsOf, loginPointsTable } from '../../../src/features/shop/vip/vipRules';
@@ -56,7 +56,7 @@ import { strengthenLevel } from './club/tech';
 import { hourlyOutput, outputBonus, startingYard, stationedIn, storeOf, type BuildingType, type OutputBonus, type Station, type YardState } from './club/yard';
 import { coachesOf, coachSection } from './club/coaches';
 import { skillCap } from './training/skills';
-import { ComSkillVO } from '../../../src/config/records/squad';
+import { ComSkillVO } from '../../../src/config/records/players/squad';
 import { friendsOf, hostedStations } from './social/friends';
 import { guildOf, guildsOf, guildState } from './social/guild';
 import { SCoachData } from '../../../src/state/records/players/SCoachData';

@@ -3,7 +3,7 @@ import { loadSampleTables } from '../../../../test/fixtures/squad/lineUp';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { FormatString } from '../../../config/FormatString';
 import { tables } from '../../../config/tables';
-import { ComCoachVO } from '../../../config/records/coaches';
+import { ComCoachVO } from '../../../config/records/club/coaches';
 import { SCoachInfo } from '../../../state/records/players/SCoachData';
 import {
   activation, daysSinceFounding, kindGainText, nextStep, powerGainText, rosterPage, rosterRows, stimulateOffer, timeLeftText, topClass,

@@ -4,7 +4,7 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { getTimeNum } from '../../../config/formatting';
-import type { ComCoachImspireVO, ComCoachStarVO, ComCoachTrainVO, ComCoachVO } from '../../../config/records/coaches';
+import type { ComCoachImspireVO, ComCoachStarVO, ComCoachTrainVO, ComCoachVO } from '../../../config/records/club/coaches';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { getItemVoArr } from '../../../core/enums/items';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';

@@ -1,5 +1,5 @@
 import { FormatString } from '../../../config/FormatString';
-import type { ComClubgradeVO } from '../../../config/records/buildings';
+import type { ComClubgradeVO } from '../../../config/records/club/buildings';
 import { ResName } from '../../../config/ResName';
 import { stafftype } from '../../../core/enums/enums';
 import { GameCommands } from '../../../core/enums/GameCommands';

@@ -3,7 +3,7 @@
 // condition, the ladder's condition line and its output bonuses.
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import type { ComPlayerPorpertyVO } from '../../../config/records';
-import type { ComClubgradeVO } from '../../../config/records/buildings';
+import type { ComClubgradeVO } from '../../../config/records/club/buildings';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { getItemVoArr } from '../../../core/enums/items';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';

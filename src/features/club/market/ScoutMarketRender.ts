@@ -1,4 +1,4 @@
-import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
+import type { ComPlayerPorpertyVO } from '../../../config/records/players/squad';
 import { num } from '../../../core/values';
 import { ItemRenderer, type Group, type Image, type Label } from '../../../engine';
 import { GameUtil } from '../../../ui/widgets/GameUtil';

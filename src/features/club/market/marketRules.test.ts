@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import type { ComShopVO } from '../../../config/records/scouting';
+import type { ComShopVO } from '../../../config/records/club/scouting';
 import { countdownLine, freeLeft, marketItemRows, paidPrice, refreshDot, refreshPlan } from './marketRules';
 
 beforeAll(loadSampleTables);

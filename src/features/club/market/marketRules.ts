@@ -1,6 +1,6 @@
 // The transfer market's decisions: the free refreshes left, the refresh button's dot, the price of a
 // paid refresh, what the refresh button asks before it sends, the countdown line and the items tab.
-import type { ComShopVO } from '../../../config/records/scouting';
+import type { ComShopVO } from '../../../config/records/club/scouting';
 import { FormatString } from '../../../config/FormatString';
 import { getTimeNum } from '../../../config/formatting';
 import { showitemtype } from '../../../core/enums/enums';

@@ -1,7 +1,7 @@
 import { Language } from '../../../config/Language';
 import { SoundMgr } from '../../../core/device/SoundMgr';
 import { ArmatureEvent, Component, Ease, Tween, timeout, type ArmatureDisplay, type DisplayObject, type Group, type Image, type Label, type TimerHandle } from '../../../engine';
-import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
+import type { ComPlayerPorpertyVO } from '../../../config/records/players/squad';
 import type { SScoutPlayer } from '../../../state/records/centre/SScoutInitResponseVO';
 import { getArmature, removeAnimoSelf } from '../../../ui/widgets/display';
 import { cardLook, cardRarity, cardRow } from './scoutRules';

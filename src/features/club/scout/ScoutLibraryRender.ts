@@ -1,4 +1,4 @@
-import type { ComScoutTypeVO } from '../../../config/records/scouting';
+import type { ComScoutTypeVO } from '../../../config/records/club/scouting';
 import { num, textForm } from '../../../core/values';
 import { ItemRenderer, type Image, type Label } from '../../../engine';
 

@@ -1,7 +1,7 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ParamLoader } from '../../../config/ParamLoader';
-import type { ComScoutTypeVO } from '../../../config/records/scouting';
+import type { ComScoutTypeVO } from '../../../config/records/club/scouting';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import type { ComCardPoolVO, ComScoutTypeVO } from '../../../config/records/scouting';
+import type { ComCardPoolVO, ComScoutTypeVO } from '../../../config/records/club/scouting';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import { tap, tapAt } from '../../../engine/testing';

@@ -4,7 +4,7 @@ import { PanelLayer, type LayerName } from '../../../core/views/PanelLayer';
 import type { Listening } from '../../../core/views/withBus';
 import { num, textForm } from '../../../core/values';
 import type { DisplayObject, Group, Image, Label, TouchEvent } from '../../../engine';
-import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
+import type { ComPlayerPorpertyVO } from '../../../config/records/players/squad';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { textOf } from '../../../ui/widgets/markup';
 import { ScreenVM } from '../../../ui/bases/ScreenVM';

@@ -2,7 +2,7 @@
 // costs and shows, the luck bar, the guarantee texts and discount badges, the pool window, what
 // a recruit attempt does, and which effects and sound a drawn card brings.
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
+import type { ComPlayerPorpertyVO } from '../../../config/records/players/squad';
 import { ResName } from '../../../config/ResName';
 import { GlobalSoundEffect } from '../../../core/enums/GlobalSoundEffect';
 import { playertrait, recruitType } from '../../../core/enums/enums';

@@ -1,5 +1,5 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import type { ComSecretaryGuildVO } from '../../../config/records/scouting';
+import type { ComSecretaryGuildVO } from '../../../config/records/club/scouting';
 import { ArrayCollection, Component, type List } from '../../../engine';
 import { SecretaryEncyInfoRender } from './SecretaryEncyInfoRender';
 import { WAY_HEIGHT } from './secretaryRules';

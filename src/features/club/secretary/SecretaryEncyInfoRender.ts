@@ -1,4 +1,4 @@
-import { ComSecretaryGuildVO } from '../../../config/records/scouting';
+import { ComSecretaryGuildVO } from '../../../config/records/club/scouting';
 import { num } from '../../../core/values';
 import { ItemRenderer, TouchEvent, type Button, type Image, type Label } from '../../../engine';
 import { Language } from '../../../config/Language';

@@ -1,4 +1,4 @@
-import type { ComSecretaryTaskVO } from '../../../config/records/scouting';
+import type { ComSecretaryTaskVO } from '../../../config/records/club/scouting';
 import type { ItemEntry } from '../../../ui/items/BackPackItemComPanel';
 
 /** A growth task as its row shows it. */

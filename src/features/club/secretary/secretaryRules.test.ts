@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fill, resetStateAfterEach, useState } from '../../../../test/fixtures/config/records';
-import { ComSecretaryGuildVO, ComSecretaryTaskVO } from '../../../config/records/scouting';
+import { ComSecretaryGuildVO, ComSecretaryTaskVO } from '../../../config/records/club/scouting';
 import { encyTopics, expandedAt, growButton, growRows, progressText, scrollFor, toggleTopic, type HeldTask } from './secretaryRules';
 
 resetStateAfterEach();

@@ -1,7 +1,7 @@
 import { num, textForm } from '../../../core/values';
 import { htmlTextParser, ItemRenderer, type Image, type Label } from '../../../engine';
 import { ResName } from '../../../config/ResName';
-import { ComPorpertyTypeVO } from '../../../config/records/growth';
+import { ComPorpertyTypeVO } from '../../../config/records/players/growth';
 import { getStringVoArr } from '../../../core/enums/items';
 import { TechEquipQualityRenderVO } from './techRules';
 

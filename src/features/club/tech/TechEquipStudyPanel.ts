@@ -1,7 +1,7 @@
 import { FormatString } from '../../../config/FormatString';
 import { getTimeNum } from '../../../config/formatting';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { ComMonthCarVO } from '../../../config/records/tasks';
+import { ComMonthCarVO } from '../../../config/records/tasks/tasks';
 import { ResName } from '../../../config/ResName';
 import { ug_cost_type } from '../../../core/enums/enums';
 import { GameCommands } from '../../../core/enums/GameCommands';

@@ -1,6 +1,6 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { ComPorpertyTypeVO } from '../../../config/records/growth';
+import { ComPorpertyTypeVO } from '../../../config/records/players/growth';
 import { ResName } from '../../../config/ResName';
 import { panelmc_type } from '../../../core/enums/enums';
 import { GameCommands } from '../../../core/enums/GameCommands';

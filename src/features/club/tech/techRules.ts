@@ -5,10 +5,10 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ParamLoader } from '../../../config/ParamLoader';
-import { ComPorpertyTypeVO } from '../../../config/records/growth';
-import type { ComEquipClasssuitVO, ComEquipQualitySuitNew } from '../../../config/records/equipment';
-import type { ComEquipQualitySuitVO } from '../../../config/records/squad';
-import { EquipQualityDataVO } from '../../../config/records/equipment';
+import { ComPorpertyTypeVO } from '../../../config/records/players/growth';
+import type { ComEquipClasssuitVO, ComEquipQualitySuitNew } from '../../../config/records/players/equipment';
+import type { ComEquipQualitySuitVO } from '../../../config/records/players/squad';
+import { EquipQualityDataVO } from '../../../config/records/players/equipment';
 import { tables } from '../../../config/tables';
 import { getStringVoArr } from '../../../core/enums/items';
 import { num, readDecimal, textForm } from '../../../core/values';

@@ -1,5 +1,5 @@
 import { FormatString } from '../../../config/FormatString';
-import type { PveMapVO } from '../../../config/records/stages';
+import type { PveMapVO } from '../../../config/records/competitions/stages';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';
 import { ArrayCollection, Shape, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';

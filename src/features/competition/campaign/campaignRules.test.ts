@@ -4,7 +4,7 @@ import '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
 import { ParamLoader } from '../../../config/ParamLoader';
 import { ComVipVO } from '../../../config/records/items';
-import { PveMapVO } from '../../../config/records/stages';
+import { PveMapVO } from '../../../config/records/competitions/stages';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import {
   awayText, labelBox, leagueName, levelChange, levelRows, lightsOfflineDot, nextFastPrice, offlineIncome, powerChangeText, quickMatchIncome,

@@ -7,7 +7,7 @@ import { getTimeNum } from '../../../config/formatting';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ParamLoader } from '../../../config/ParamLoader';
 import type { ComVipVO } from '../../../config/records/items';
-import type { PveMapVO } from '../../../config/records/stages';
+import type { PveMapVO } from '../../../config/records/competitions/stages';
 import { coach_buff } from '../../../core/enums/enums';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { getItemVoArr } from '../../../core/enums/items';

@@ -1,5 +1,5 @@
 // The league lists' row records: what each list hands its rows.
-import type { ComLeagueRewardVO, ComLeagueVO } from '../../../config/records/competitions';
+import type { ComLeagueRewardVO, ComLeagueVO } from '../../../config/records/competitions/competitions';
 import type { SCrossGroupUserList, SCrossKnockoutGroupList, SCrossKnockoutList } from '../../../state/records/competition/SUserCrossResponse';
 import type { WireMessages } from '../../../net/generated/wire';
 

@@ -6,7 +6,7 @@ import { recordWindows, type WindowRequest } from '../../../../test/fixtures/ui/
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import type { ComLeagueRewardVO } from '../../../config/records/competitions';
+import type { ComLeagueRewardVO } from '../../../config/records/competitions/competitions';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import type { Label } from '../../../engine';
 import { mount } from '../../../engine/gui/theme/testing';

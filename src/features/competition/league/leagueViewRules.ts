@@ -2,8 +2,8 @@
 // stars, a side's power breakdown, where the schedule button leads, the knockout rows with the
 // club that went through, the tie detail's legs, the reward tabs' offset, the tier rewards' order,
 // the own place's emblem and the shop's rows. The views read them; tests check them as tables.
-import type { ComLeagueVO } from '../../../config/records/competitions';
-import type { ComShopVO } from '../../../config/records/scouting';
+import type { ComLeagueVO } from '../../../config/records/competitions/competitions';
+import type { ComShopVO } from '../../../config/records/club/scouting';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { num, textForm } from '../../../core/values';
 export { secondsLeft } from '../../../core/serverClock';

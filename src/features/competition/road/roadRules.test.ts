@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loadSampleTables } from '../../../../test/fixtures/processors/clubReplies';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import type { ComTowerShopVO } from '../../../config/records/competitions';
+import type { ComTowerShopVO } from '../../../config/records/competitions/competitions';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SBabelInitResponse, type SBabelRecord } from '../../../state/records/competition/SBabelInitResponse';
 import type { SVipInitResponseVO } from '../../../state/records/players/SVipInitResponseVO';

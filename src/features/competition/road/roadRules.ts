@@ -4,8 +4,8 @@
 // the reward rows of the run-end dialogs.
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import type { ComTowerCopyVO, ComTowerShopVO } from '../../../config/records/competitions';
-import { ComMonthCarVO } from '../../../config/records/tasks';
+import type { ComTowerCopyVO, ComTowerShopVO } from '../../../config/records/competitions/competitions';
+import { ComMonthCarVO } from '../../../config/records/tasks/tasks';
 import { getItemVoArr } from '../../../core/enums/items';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';

@@ -1,5 +1,5 @@
 import { FormatString } from '../../../config/FormatString';
-import type { ComBetChampionVo } from '../../../config/records/competitions';
+import type { ComBetChampionVo } from '../../../config/records/competitions/competitions';
 import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';

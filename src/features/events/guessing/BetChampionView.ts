@@ -1,6 +1,6 @@
 import { FormatString } from '../../../config/FormatString';
 import { textListOf } from '../../../config/textOf';
-import { ComBetChampionVo } from '../../../config/records/competitions';
+import { ComBetChampionVo } from '../../../config/records/competitions/competitions';
 import { textForm, decimalNum as num } from '../../../core/values';
 import type { Listening } from '../../../core/views/withBus';
 import { Event, type DisplayObject, type Image, type Label } from '../../../engine';

@@ -1,7 +1,7 @@
 import { FormatString } from '../../../config/FormatString';
 import { getTime1Str, getTimeNum } from '../../../config/formatting';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import type { ComBetChampionVo } from '../../../config/records/competitions';
+import type { ComBetChampionVo } from '../../../config/records/competitions/competitions';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';

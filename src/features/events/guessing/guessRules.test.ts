@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ComShopVO } from '../../../config/records/scouting';
+import type { ComShopVO } from '../../../config/records/club/scouting';
 import { SBetMatchResultVo } from '../../../state/records/game/betRecords';
 import type { SGuessActivity } from '../../../state/records/events/operationRecords';
 import {

@@ -1,8 +1,8 @@
 // The guessing game's decisions: deadlines read from the champion table's local date texts, what
 // the hub asks for when it opens, the stake bounds and the expected prize, the match date, how a
 // bet row reads its result, and the two exchange shops' tiles. The views draw what these return.
-import type { ComBetChampionVo } from '../../../config/records/competitions';
-import type { ComShopVO } from '../../../config/records/scouting';
+import type { ComBetChampionVo } from '../../../config/records/competitions/competitions';
+import type { ComShopVO } from '../../../config/records/club/scouting';
 import { textForm, decimalNum as num } from '../../../core/values';
 import { expectedPrize, readLocalTime, STAKE_UNIT } from '../../../core/formulas/stakes';
 import type { SBetMatchResultVo } from '../../../state/records/game/betRecords';

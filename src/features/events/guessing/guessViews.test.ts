@@ -4,7 +4,7 @@ import { proxies, startReplies, type ReplyDriver } from '../../../../test/fixtur
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import type { ComBetChampionVo } from '../../../config/records/competitions';
+import type { ComBetChampionVo } from '../../../config/records/competitions/competitions';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';

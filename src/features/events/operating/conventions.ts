@@ -5,7 +5,7 @@
 import { FormatString } from '../../../config/FormatString';
 import { getTime1Str, getTimeNum } from '../../../config/formatting';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import type { ComActivityOperateVO } from '../../../config/records/activities';
+import type { ComActivityOperateVO } from '../../../config/records/events/activities';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';

@@ -1,7 +1,7 @@
 // The launcher of the operating events: one row per running event it lists, in the sign-in
 // record's launcher order and then by the rows' rank, each with its dates and the red-dot key of
 // the window it opens; and the header pictures of the first event that names an icon row.
-import type { ComActivityIconVO } from '../../../config/records/events';
+import type { ComActivityIconVO } from '../../../config/records/events/events';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { readDecimal, textForm, decimalNum as num } from '../../../core/values';
 import type { OperationRecord } from '../../../state/records/events/operationRecords';

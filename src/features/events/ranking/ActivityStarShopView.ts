@@ -7,7 +7,7 @@ import { textForm, decimalNum as num } from '../../../core/values';
 import { hear, type Listening } from '../../../core/views/withBus';
 import { ArrayCollection, type DisplayObject, type Image, type Label, type List } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { ComActivityStarShopVO } from '../../../config/records/activities';
+import type { ComActivityStarShopVO } from '../../../config/records/events/activities';
 import type { SStarShopData } from '../../../state/records/events/operationRecords';
 import { stripEntryTitle } from '../../../ui/alerts/AlertPopup';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';

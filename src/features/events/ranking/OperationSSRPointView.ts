@@ -1,7 +1,7 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import type { ComActivityOperateVO } from '../../../config/records/activities';
-import type { ComActivityDianjiangVO } from '../../../config/records/events';
+import type { ComActivityOperateVO } from '../../../config/records/events/activities';
+import type { ComActivityDianjiangVO } from '../../../config/records/events/events';
 import { act_type } from '../../../core/enums/act_type';
 import { pay_id } from '../../../core/enums/enums';
 import { GameCommands } from '../../../core/enums/GameCommands';

@@ -1,7 +1,7 @@
 import { FormatString } from '../../../config/FormatString';
 import { getLastTime } from '../../../config/formatting';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import type { ComActivityOperateVO, ComActivitytouxianrenxuanVO } from '../../../config/records/activities';
+import type { ComActivityOperateVO, ComActivitytouxianrenxuanVO } from '../../../config/records/events/activities';
 import { act_type } from '../../../core/enums/act_type';
 import { pay_id } from '../../../core/enums/enums';
 import { GameCommands } from '../../../core/enums/GameCommands';

@@ -1,8 +1,8 @@
 // The SSR choice and the title event as plain rules: the pick lists, the rows' heights, the
 // buttons by state and where a tap on buy or claim goes.
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import type { ComActivityDianjiangVO } from '../../../config/records/events';
-import type { ComActivitytouxianrenxuanVO } from '../../../config/records/activities';
+import type { ComActivityDianjiangVO } from '../../../config/records/events/events';
+import type { ComActivitytouxianrenxuanVO } from '../../../config/records/events/activities';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { textForm, decimalNum as num } from '../../../core/values';
 import { OperationSSRChooseRenderVO, OperationTitleChooseRenderVO, ScoutUnlockRenderVO } from '../../../ui/rows/listRowRecords';

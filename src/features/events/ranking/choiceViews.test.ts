@@ -4,7 +4,7 @@ import { proxies, startReplies, type ReplyDriver } from '../../../../test/fixtur
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import * as pay from '../../../channels/payCharge';
-import { ComActivityDianjiangVO } from '../../../config/records/events';
+import { ComActivityDianjiangVO } from '../../../config/records/events/events';
 import { CHARGE_TABLE } from '../../../config/tableOrder';
 import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';

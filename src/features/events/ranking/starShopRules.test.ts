@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ComActivityStarShopVO } from '../../../config/records/activities';
+import type { ComActivityStarShopVO } from '../../../config/records/events/activities';
 import { bandOfPlace, fillHolders, measuredLine, ownLine, ownMarkLit, sortedHolders, starShopBands, starShopOf } from './starShopRules';
 
 const row = {

@@ -1,7 +1,7 @@
 // The star-shop ranking's decisions: which rise activity an opening shows, the reward bands of its
 // rise row, and what a ranking reply makes of the player's line and the three leading holders.
 import { FormatString } from '../../../config/FormatString';
-import type { ComActivityStarShopVO } from '../../../config/records/activities';
+import type { ComActivityStarShopVO } from '../../../config/records/events/activities';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { textForm, decimalNum as num } from '../../../core/values';
 import { listAt, tiers } from '../operating/conventions';

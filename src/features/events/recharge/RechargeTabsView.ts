@@ -1,6 +1,6 @@
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import type { ComActivityVO } from '../../../config/records/activities';
+import type { ComActivityVO } from '../../../config/records/events/activities';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import type { Listening } from '../../../core/views/withBus';
 import { IndexChangeEvent, type Image, type Label, type List, type Scroller } from '../../../engine';

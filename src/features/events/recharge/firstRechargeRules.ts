@@ -3,7 +3,7 @@ import { PFAll } from '../../../channels/PFAll';
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
-import type { ComActivityVO } from '../../../config/records/activities';
+import type { ComActivityVO } from '../../../config/records/events/activities';
 import { textForm } from '../../../core/values';
 
 /** The popup's four charge buttons. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fill } from '../../../../test/fixtures/config/records';
-import { ComActivityVO } from '../../../config/records/activities';
+import { ComActivityVO } from '../../../config/records/events/activities';
 import type { SInvestmentExample, SOpenServiceFundInit } from '../../../state/records/events/SActivity';
 import { CONSUMPTION_TABS, fundButton, PACKAGE_TABS, planLook, spendingRankRows, tierRows, type TierTab } from './rechargeHubRules';
 

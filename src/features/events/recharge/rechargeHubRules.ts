@@ -1,7 +1,7 @@
 // The decisions of the recharge hub's screens, over the activity record's sections and the
 // activity rows: the tier rows of each sub-tab (progress, claimed list, title), the spending
 // ranking's band rows, the fund's buy button and the investment plans' buy look.
-import type { ComActivityVO } from '../../../config/records/activities';
+import type { ComActivityVO } from '../../../config/records/events/activities';
 import { getItemVoArr } from '../../../core/enums/items';
 import { num, textForm } from '../../../core/values';
 import type {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fill } from '../../../../test/fixtures/config/records';
-import { ComActivityVO } from '../../../config/records/activities';
+import { ComActivityVO } from '../../../config/records/events/activities';
 import {
   crossedPending, countdownText, dailyButton, dayReward, discountFigure, percentOff, extraSignVip, levelTiers, numeral, onlineTiers, sevenButton, sevenChoice,
   sevenTabs, signTiers, superBuyRows, timedBagRows, vipButton,

@@ -1,8 +1,8 @@
 // The decisions of the welfare tabs, over the activity record's sections and the activity rows:
 // the seven-day login's chosen day, day tabs and claim button; the tiers of the sign-in, level and
 // online gifts; the online counter; the timed bags and super-buy packs with their states.
-import type { ComActivityVO } from '../../../config/records/activities';
-import type { MSuperBuyVO, MTimeBagVO } from '../../../config/records/events';
+import type { ComActivityVO } from '../../../config/records/events/activities';
+import type { MSuperBuyVO, MTimeBagVO } from '../../../config/records/events/events';
 import { getItemVoArr } from '../../../core/enums/items';
 import { num, textForm } from '../../../core/values';
 import type { SDailyOnlineInit, SGradeInitObj, SLimitBuyingInit, SOverflowInit, SSevenLoginObj, SSignInitObj } from '../../../state/records/events/SActivity';

@@ -1,4 +1,4 @@
-import type { ComActiveVO } from '../../../config/records/tasks';
+import type { ComActiveVO } from '../../../config/records/tasks/tasks';
 
 /** One row of the daily tasks window, built from the task's row and the day's record. */
 export class DayTaskRenderVO {

@@ -2,7 +2,7 @@ import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
 import { tables } from '../../../config/tables';
-import type { ComActiveBagVO, ComActiveVO } from '../../../config/records/tasks';
+import type { ComActiveBagVO, ComActiveVO } from '../../../config/records/tasks/tasks';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ComActiveBagVO, ComActiveVO } from '../../../config/records/tasks';
+import { ComActiveBagVO, ComActiveVO } from '../../../config/records/tasks/tasks';
 import { fill } from '../../../../test/fixtures/config/records';
 import { chestStates, chestTap, dayTaskRows, rowButtons, rowLock, type DailyRecord } from './dayTaskRules';
 

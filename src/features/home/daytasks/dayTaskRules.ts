@@ -2,7 +2,7 @@
 // order, the lock of a row and the state of each chest.
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { num } from '../../../core/values';
-import type { ComActiveBagVO, ComActiveVO } from '../../../config/records/tasks';
+import type { ComActiveBagVO, ComActiveVO } from '../../../config/records/tasks/tasks';
 import { DayTaskRenderVO } from './DayTaskRenderVO';
 
 /** The record's lists as the window reads them. */

@@ -1,6 +1,6 @@
 // What the forced guide's popups show: the step's text, the starting player it names, the two
 // clubs of the showcase match, and the pictures of each starting player.
-import { getStrPro } from '../../../config/records/guide';
+import { getStrPro } from '../../../config/records/tasks/guide';
 import { escapeHtml } from '../../../engine';
 
 /** A step's text when it has one ("0" is none). */

@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ParamLoader } from '../../../config/ParamLoader';
-import { ComlogoVO } from '../../../config/records/logos';
-import { ComMonthCarVO } from '../../../config/records/tasks';
+import { ComlogoVO } from '../../../config/records/club/logos';
+import { ComMonthCarVO } from '../../../config/records/tasks/tasks';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { logoType, ug_cost_type } from '../../../core/enums/enums';

@@ -1,6 +1,6 @@
 // The logo editor's rules: the tabs and the part kind each lists, the rows of a list and of the
 // colour lists, what a tap on a row or a colour does to the edit, and how the price reads.
-import { ComlogoVO } from '../../../config/records/logos';
+import { ComlogoVO } from '../../../config/records/club/logos';
 import { logoType } from '../../../core/enums/enums';
 import { textForm } from '../../../core/values';
 import { SetUpLogoCorRenderVO } from './SetUpLogoCorRenderVO';

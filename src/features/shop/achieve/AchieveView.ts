@@ -11,7 +11,7 @@ import {
   ArrayCollection, IndexChangeEvent, ItemTapEvent, htmlTextParser, type DisplayObject, type TouchEvent, type Group, type Image, type Label, type List,
 } from '../../../engine';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
-import type { ComAchieveRewardVO } from '../../../config/records/tasks';
+import type { ComAchieveRewardVO } from '../../../config/records/tasks/tasks';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { GameUtil } from '../../../ui/widgets/GameUtil';
 import { ShowTip } from '../../../ui/bases/jumps';

@@ -2,7 +2,7 @@
 // level reward the panel's button stands for, the level bar, a series' tier rows, the display
 // choice and the level-reward list.
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import type { ComAchieveRewardVO, ComAchieveVO } from '../../../config/records/tasks';
+import type { ComAchieveRewardVO, ComAchieveVO } from '../../../config/records/tasks/tasks';
 import { getTimeYearStr } from '../../../config/formatting';
 import { getItemVoArr } from '../../../core/enums/items';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';

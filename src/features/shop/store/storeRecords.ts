@@ -1,5 +1,5 @@
 // The row records of the recharge list, the limited packs and the shop's gift packs.
-import type { ComChargeVO } from '../../../config/records/tasks';
+import type { ComChargeVO } from '../../../config/records/tasks/tasks';
 
 /** One diamond pack of the recharge list (`ShopPayRender`). */
 export class ShopPayRenderVO {

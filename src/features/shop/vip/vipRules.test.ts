@@ -3,7 +3,7 @@ import { load, rows } from '../../../../test/fixtures/config/records';
 import { CHARGE_TABLE } from '../../../config/tableOrder';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Global } from '../../../core/Global';
-import type { ComChargeVO } from '../../../config/records/tasks';
+import type { ComChargeVO } from '../../../config/records/tasks/tasks';
 import {
   cardAction, cardButton, cardRecord, loginFill, loginPointsOf, markerLabel, markerPosition, openingCard, openingLevel, vipPage,
   type CardEntry, type VipPageInput, type VipRecordView,

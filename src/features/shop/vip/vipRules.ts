@@ -5,7 +5,7 @@ import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ParamLoader } from '../../../config/ParamLoader';
 import type { ComVipVO } from '../../../config/records/items';
-import type { ComChargeVO, ComMonthCarVO } from '../../../config/records/tasks';
+import type { ComChargeVO, ComMonthCarVO } from '../../../config/records/tasks/tasks';
 import { Global } from '../../../core/Global';
 import { getItemVoArr } from '../../../core/enums/items';
 import { num, textForm } from '../../../core/values';

@@ -1,6 +1,6 @@
 import { FormatString } from '../../../config/FormatString';
 import { ParamLoader } from '../../../config/ParamLoader';
-import { ComMonthCarVO } from '../../../config/records/tasks';
+import { ComMonthCarVO } from '../../../config/records/tasks/tasks';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';

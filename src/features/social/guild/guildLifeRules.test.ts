@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Global } from '../../../core/Global';
 import { barValue, countedPackets, donateButton, grabOutcome, markPlace, openedOutcome, sendsTier, tierState } from './life/donateRules';
-import { ComGuildLogoVO } from '../../../config/records/logos';
+import { ComGuildLogoVO } from '../../../config/records/club/logos';
 import { filteredLog, LOG_FILTER, logKey, ownRankRow, placeShown } from './life/logRules';
 import { coolingLeft, confirmAction, emblemRows, GuildSetUpLogoRenderVO, rowTip } from './settings/emblemRules';
 

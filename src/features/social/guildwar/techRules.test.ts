@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ComGuildTechNologyVO } from '../../../config/records/social';
+import { ComGuildTechNologyVO } from '../../../config/records/social/social';
 import { techRows, techView } from './techRules';
 
 function row(id: number, page: number, level: number, value: number, cost: number): ComGuildTechNologyVO {

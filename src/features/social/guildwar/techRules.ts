@@ -1,6 +1,6 @@
 // The technology tab's rows: one per technology of a page at the guild's level, the current and
 // the next level's effect and cost.
-import type { ComGuildTechNologyVO } from '../../../config/records/social';
+import type { ComGuildTechNologyVO } from '../../../config/records/social/social';
 import { num } from '../../../core/values';
 
 /** The skills page counts levels; the others ten-thousandths shown as a percentage. */

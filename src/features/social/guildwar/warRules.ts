@@ -2,7 +2,7 @@
 // the defence bonus rows, the countdown step and what the hub's tab buttons do.
 import { guild_war_status } from '../../../core/enums/enums';
 import { num } from '../../../core/values';
-import type { ComGuildClassVO } from '../../../config/records/social';
+import type { ComGuildClassVO } from '../../../config/records/social/social';
 
 /** The info tab's layout states. */
 export type InfoLayout = 'sign' | 'group' | 'war' | 'over';

@@ -1,5 +1,5 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
+import type { ComPlayerPorpertyVO } from '../../../config/records/players/squad';
 import { ResName } from '../../../config/ResName';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';

@@ -2,7 +2,7 @@
 // footballer) and what each way offers, its tabs, the figures it shows, what a release returns,
 // and the radar's points. Plain functions over the opening record, the records and the tables.
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { ComPlayerPorpertyVO } from '../../../config/records/squad';
+import { ComPlayerPorpertyVO } from '../../../config/records/players/squad';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { getItemVoArr } from '../../../core/enums/items';
 import { num, textForm } from '../../../core/values';

@@ -1,5 +1,5 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { ComCopyclubgradeVO } from '../../../config/records/stages';
+import { ComCopyclubgradeVO } from '../../../config/records/competitions/stages';
 import { tables } from '../../../config/tables';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';

@@ -5,7 +5,7 @@ import { GlobalViewIDEnum } from '../../../core/views/GlobalViewIDEnum';
 import { num } from '../../../core/values';
 import type { Listening } from '../../../core/views/withBus';
 import { ArrayCollection, htmlTextParser, type Event, IndexChangeEvent, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List, type TouchEvent } from '../../../engine';
-import { ComCopyclubgradeVO } from '../../../config/records/stages';
+import { ComCopyclubgradeVO } from '../../../config/records/competitions/stages';
 import { proxies } from '../../../state/GlobalAllProxy';
 import type { HeroPicRenderVO, HeroPicSuitVO } from '../../../state/records/players/heroPicRecords';
 import type { DragonListPanel } from '../../../ui/widgets/DragonListPanel';

@@ -1,6 +1,6 @@
 // The album's lists: the filters' values, the album entries in their order, the set blocks'
 // heights and titles, the bond groups' counts and detail heights, and where a tapped entry goes.
-import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
+import type { ComPlayerPorpertyVO } from '../../../config/records/players/squad';
 import { num, textForm } from '../../../core/values';
 import { HeroPicRenderVO, PicOwn } from '../../../state/records/players/heroPicRecords';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
+import type { ComPlayerPorpertyVO } from '../../../config/records/players/squad';
 import { countGroups, detailHeight, groupRecords, scrollOffset, toggleGroup, type GroupLookups } from './groomRules';
 
 const def = (playerid: number) => ({ playerid, class: 4, location: 1, suittype: 0, con: 0 }) as unknown as ComPlayerPorpertyVO;

@@ -1,6 +1,6 @@
 // The bond overview's groups: per club group its SSR and SR entries with their counts, the bonds
 // of its players and how many are complete, the unfolded detail's height and the scroll offset.
-import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
+import type { ComPlayerPorpertyVO } from '../../../config/records/players/squad';
 import { num } from '../../../core/values';
 import type { HeroPicRenderVO } from '../../../state/records/players/heroPicRecords';
 import { entryOf, type Holding } from './albumRules';

@@ -1,6 +1,6 @@
 import { getName } from '../../../config/formatting';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
+import type { ComPlayerPorpertyVO } from '../../../config/records/players/squad';
 import { ResName } from '../../../config/ResName';
 import { ColorUtil } from '../../../core/enums/ColorUtil';
 import { num, textForm } from '../../../core/values';

@@ -2,7 +2,7 @@
 // bag), the three sort columns and their order, the card count line, and the powers and release
 // values the tab shows.
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
+import type { ComPlayerPorpertyVO } from '../../../config/records/players/squad';
 import { Language } from '../../../config/Language';
 import { playertrait } from '../../../core/enums/enums';
 import { num, textForm } from '../../../core/values';

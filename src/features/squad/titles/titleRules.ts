@@ -1,7 +1,7 @@
 // What the title screens draw from the title record and the title table: the requirement list of
 // a level, the row, details and advance states, the power lines and the rows of the list tab.
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import type { ComTitleVO } from '../../../config/records/collection';
+import type { ComTitleVO } from '../../../config/records/players/collection';
 import { GlobalEnum, TITLE_CONDITION_REQUIREMENT } from '../../../core/enums/GlobalEnum';
 import type { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../../core/values';

@@ -2,7 +2,7 @@
 // list of the footballers the line-up's bonds still need, with its counts and its three sort
 // columns.
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
+import type { ComPlayerPorpertyVO } from '../../../config/records/players/squad';
 import { num, textForm } from '../../../core/values';
 import { memberIds } from '../../../state/players/bonds';
 import { proxies } from '../../../state/GlobalAllProxy';

@@ -3,7 +3,7 @@
 // and stars, the card ids Awaken sends, and the power and skill cap after it.
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { ComSkillVO } from '../../../config/records/squad';
+import { ComSkillVO } from '../../../config/records/players/squad';
 import { item_type } from '../../../core/enums/enums';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';

@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
-import type { ComTrainSkillGroupVO } from '../../../config/records/collection';
+import type { ComTrainSkillGroupVO } from '../../../config/records/players/collection';
 import { EventBus, type HeardOf } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';

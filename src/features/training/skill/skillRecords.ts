@@ -1,6 +1,6 @@
 // The skill screens' plain records: the opening data of the activation popup and the rows of
 // the combination browser's two lists.
-import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
+import type { ComPlayerPorpertyVO } from '../../../config/records/players/squad';
 
 /** The fetter skill to activate, and its footballer. */
 export class TrainUpSkillViewOpenVO {

@@ -4,7 +4,7 @@
 // carriers.
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { ComSkillVO } from '../../../config/records/squad';
+import { ComSkillVO } from '../../../config/records/players/squad';
 import { item_type, skill_type } from '../../../core/enums/enums';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { num, textForm } from '../../../core/values';

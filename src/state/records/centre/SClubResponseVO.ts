@@ -2,7 +2,7 @@ import { ServerVO } from '../../../config/BaseVO';
 import { convertValue, readDecimal, textForm, num } from '../../../core/values';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
-import { ComMonthCarVO } from '../../../config/records/tasks';
+import { ComMonthCarVO } from '../../../config/records/tasks/tasks';
 import { coach_buff, guild_tech_type, stafftype } from '../../../core/enums/enums';
 import { Global } from '../../../core/Global';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';

@@ -1,6 +1,6 @@
 import { ServerVO } from '../../../config/BaseVO';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { ComMonthCarVO } from '../../../config/records/tasks';
+import { ComMonthCarVO } from '../../../config/records/tasks/tasks';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { modeParam } from './modeValues';

@@ -4,7 +4,7 @@ import { logger } from '../../../engine';
 import { ServerVO } from '../../../config/BaseVO';
 import { COUNT_LIMIT, readDecimal, setBounded, textForm, decimalNum as num } from '../../../core/values';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import type { ComActivityIconVO } from '../../../config/records/events';
+import type { ComActivityIconVO } from '../../../config/records/events/events';
 import { act_type } from '../../../core/enums/act_type';
 import { pay_type } from '../../../core/enums/enums';
 import { EventBus } from '../../../core/EventBus';

@@ -4,7 +4,7 @@
 // leave out scalars the server did not set, so every scalar may be missing.
 import { COUNT_LIMIT, textForm, decimalNum as num } from '../../../core/values';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import type { ComActivityOperateVO } from '../../../config/records/activities';
+import type { ComActivityOperateVO } from '../../../config/records/events/activities';
 
 /** A number in a record: as decoded, or its text when a notice wrote it. */
 export type Num = number | string;

@@ -1,7 +1,7 @@
 import { ServerVO } from '../../../config/BaseVO';
 import { boundedCount, COUNT_LIMIT, readDecimal, readInteger, textForm } from '../../../core/values';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
+import type { ComPlayerPorpertyVO } from '../../../config/records/players/squad';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { playertrait } from '../../../core/enums/enums';
 import { getCurZhanli, getProFor, proForPositions, rebirthRate, type HeroPicZhanliData, type playerCalcuVO, type PowerOptions } from '../../players/CombatPower';

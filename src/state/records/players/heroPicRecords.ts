@@ -1,5 +1,5 @@
 // The plain records the album views read; the hero collection creates and fills them.
-import type { ComPlayerPorpertyVO } from '../../../config/records/squad';
+import type { ComPlayerPorpertyVO } from '../../../config/records/players/squad';
 
 /** One collection set as the album shows it. */
 export class HeroPicSuitVO {

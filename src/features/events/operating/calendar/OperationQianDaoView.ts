@@ -1,6 +1,6 @@
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import type { ComActivityOperateVO, ComActivityqiandaoVO } from '../../../../config/records/activities';
+import type { ComActivityOperateVO, ComActivityqiandaoVO } from '../../../../config/records/events/activities';
 import { GameCommands } from '../../../../core/enums/GameCommands';
 import { Global } from '../../../../core/Global';
 import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';

@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { FormatString } from '../../../../config/FormatString';
 import { Language } from '../../../../config/Language';
-import type { ComActivitylabaVO } from '../../../../config/records/events';
+import type { ComActivitylabaVO } from '../../../../config/records/events/events';
 import { act_type } from '../../../../core/enums/act_type';
 import { GameCommands } from '../../../../core/enums/GameCommands';
 import { decimalNum as num } from '../../../../core/values';

@@ -1,5 +1,5 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import type { ComActivitybaozangVO } from '../../../../config/records/activities';
+import type { ComActivitybaozangVO } from '../../../../config/records/events/activities';
 import { decimalNum as num } from '../../../../core/values';
 import { ArrayCollection, type Label, type List } from '../../../../engine';
 import type { BaoZangRenderVO } from '../../../../ui/rows/listRowRecords';

@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { ResName } from '../../../../config/ResName';
-import type { ComActivityOperateVO, ComActivitypintuVO } from '../../../../config/records/activities';
+import type { ComActivityOperateVO, ComActivitypintuVO } from '../../../../config/records/events/activities';
 import { GameCommands } from '../../../../core/enums/GameCommands';
 import { GlobalEnum } from '../../../../core/enums/GlobalEnum';
 import type { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';

@@ -1,6 +1,6 @@
 // The football treasure hunt as plain rules: the packs of the event's relation in table order, the
 // texts and cells of a pack row, what its buy sends and what the preview of a pack lists.
-import type { ComActivitybaozangVO } from '../../../../config/records/activities';
+import type { ComActivitybaozangVO } from '../../../../config/records/events/activities';
 import { getAddSpace } from '../../../../config/formatting';
 import { GlobalEnum } from '../../../../core/enums/GlobalEnum';
 import { getItemVoArr } from '../../../../core/enums/items';

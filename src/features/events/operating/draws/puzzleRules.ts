@@ -1,6 +1,6 @@
 // The puzzle: what its refresh shows from the record and the row (the draw prices, the exchanges
 // left, the pieces in colour), the prize pool and the featured card.
-import type { ComActivitypintuVO } from '../../../../config/records/activities';
+import type { ComActivitypintuVO } from '../../../../config/records/events/activities';
 import { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { readDecimal, decimalNum as num } from '../../../../core/values';
 import type { SJigsaw } from '../../../../state/records/events/operationRecords';

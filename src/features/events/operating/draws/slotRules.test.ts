@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fill } from '../../../../../test/fixtures/config/records';
-import { ComActivitylabaVO } from '../../../../config/records/events';
+import { ComActivitylabaVO } from '../../../../config/records/events/events';
 import { useWiredClient } from '../../../../../test/setup/wiredClient';
 import { drawFigures, prizeDigits, reelTarget, stepReels, type Reel } from './slotRules';
 

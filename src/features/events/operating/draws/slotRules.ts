@@ -1,6 +1,6 @@
 // The slot machine: what the next draw costs, needs and pays at least, whether its dots light,
 // and the five reels as a pure step of the tick count.
-import type { ComActivitylabaVO } from '../../../../config/records/events';
+import type { ComActivitylabaVO } from '../../../../config/records/events/events';
 import { textForm, decimalNum as num } from '../../../../core/values';
 import type { SDailyOnline } from '../../../../state/records/events/operationRecords';
 import { entryAt, listAt } from '../conventions';

@@ -1,8 +1,8 @@
 import { FormatString } from '../../../../config/FormatString';
 import { getLastTime } from '../../../../config/formatting';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import type { ComActivityOperateVO } from '../../../../config/records/activities';
-import type { ComActivityChaoZhiVO } from '../../../../config/records/events';
+import type { ComActivityOperateVO } from '../../../../config/records/events/activities';
+import type { ComActivityChaoZhiVO } from '../../../../config/records/events/events';
 import { GameCommands } from '../../../../core/enums/GameCommands';
 import { Global } from '../../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';

@@ -1,5 +1,5 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import type { ComActivityOperateVO, ComActivityjuxingVO } from '../../../../config/records/activities';
+import type { ComActivityOperateVO, ComActivityjuxingVO } from '../../../../config/records/events/activities';
 import { GameCommands } from '../../../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../../core/ports';

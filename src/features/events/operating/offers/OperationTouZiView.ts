@@ -1,6 +1,6 @@
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import type { ComActivityOperateVO, ComActivitytouziVO } from '../../../../config/records/activities';
+import type { ComActivityOperateVO, ComActivitytouziVO } from '../../../../config/records/events/activities';
 import { GameCommands } from '../../../../core/enums/GameCommands';
 import { decimalNum as num } from '../../../../core/values';
 import type { Listening } from '../../../../core/views/withBus';

@@ -1,6 +1,6 @@
 // The star gathering exchange as plain rules: the offers of the event's row, what each has left by
 // the bought counts of the record, the three player slots and the item rows.
-import type { ComActivityjuxingVO } from '../../../../config/records/activities';
+import type { ComActivityjuxingVO } from '../../../../config/records/events/activities';
 import { decimalNum as num, textForm } from '../../../../core/values';
 import type { StarStruckRecord } from '../../../../state/records/events/operationRecords';
 import { JuXingRenderVO } from '../../../../ui/rows/listRowRecords';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../../../../test/fixtures/config/records';
-import { ComActivityshangjingVO, ComActivityChaoZhiVO } from '../../../../config/records/events';
-import { ComActivitytouziVO } from '../../../../config/records/activities';
+import { ComActivityshangjingVO, ComActivityChaoZhiVO } from '../../../../config/records/events/events';
+import { ComActivitytouziVO } from '../../../../config/records/events/activities';
 import { ChaoZhiRenderVO } from '../../../../ui/rows/listRowRecords';
 import { callChests, goodsLook, touziPlan, valueBuyFigures } from './offerRules';
 

@@ -1,8 +1,8 @@
 // The value buy, the call event, the one-yuan buy and the investment chest as plain figures over
 // their records and rows: what each refresh shows and where each tap goes.
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import type { ComActivityChaoZhiVO, ComActivityshangjingVO } from '../../../../config/records/events';
-import type { ComActivitytouziVO } from '../../../../config/records/activities';
+import type { ComActivityChaoZhiVO, ComActivityshangjingVO } from '../../../../config/records/events/events';
+import type { ComActivitytouziVO } from '../../../../config/records/events/activities';
 import { getItemVoArr } from '../../../../core/enums/items';
 import { readDecimal, textForm, decimalNum as num } from '../../../../core/values';
 import type { Num, SFlashSale, SOneYuanCharge, SScoutReward } from '../../../../state/records/events/operationRecords';

@@ -1,5 +1,5 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import type { ComActivityjinqiuVO } from '../../../../config/records/activities';
+import type { ComActivityjinqiuVO } from '../../../../config/records/events/activities';
 import { TipSimpleObject } from '../../../../core/records/TipSimpleObject';
 import type { DisplayObject, Image, Label } from '../../../../engine';
 import type { SContinuousCharge } from '../../../../state/records/events/operationRecords';

@@ -1,5 +1,5 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import type { ComActivityleijipayVO } from '../../../../config/records/activities';
+import type { ComActivityleijipayVO } from '../../../../config/records/events/activities';
 import type { SAccumulativeCharge } from '../../../../state/records/events/operationRecords';
 import type { LeiJiPayRenderVO } from '../../../../ui/rows/listRowRecords';
 import type { DriverSkin } from '../../../../ui/skins/skinDrivers';

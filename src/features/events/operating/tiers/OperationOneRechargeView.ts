@@ -1,5 +1,5 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import type { ComActivitydanbipayVO } from '../../../../config/records/activities';
+import type { ComActivitydanbipayVO } from '../../../../config/records/events/activities';
 import type { SSingleRecharge } from '../../../../state/records/events/operationRecords';
 import type { OneRechargeRenderVO } from '../../../../ui/rows/listRowRecords';
 import type { DriverSkin } from '../../../../ui/skins/skinDrivers';

@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { GlobalEnum } from '../../../../core/enums/GlobalEnum';
-import type { ComActivityxiaofeiVO } from '../../../../config/records/activities';
+import type { ComActivityxiaofeiVO } from '../../../../config/records/events/activities';
 import { Language } from '../../../../config/Language';
 import { proxies } from '../../../../state/GlobalAllProxy';
 import type { ConsumerGiftRecord } from '../../../../state/records/events/operationRecords';

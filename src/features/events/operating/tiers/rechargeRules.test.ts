@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fill } from '../../../../../test/fixtures/config/records';
-import { ComActivityOperateVO, ComActivitydanbipayVO, ComActivityjinqiuVO, ComActivityleijipayVO, ComActivityxiaofeiVO } from '../../../../config/records/activities';
+import { ComActivityOperateVO, ComActivitydanbipayVO, ComActivityjinqiuVO, ComActivityleijipayVO, ComActivityxiaofeiVO } from '../../../../config/records/events/activities';
 import { useWiredClient } from '../../../../../test/setup/wiredClient';
 import { accumulativeRows, continuousRows, dayBar, dayBoxes, dayTitle, rowLook, singleRechargeRows, spendingRows, tierTap } from './rechargeRules';
 

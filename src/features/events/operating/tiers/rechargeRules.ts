@@ -2,7 +2,7 @@
 // claimed (claimed wins; every threshold, amount and claimed entry is compared as an integer),
 // their titles, and their order; the continuous recharge's day boxes and bar.
 import { FormatString } from '../../../../config/FormatString';
-import type { ComActivityOperateVO, ComActivitydanbipayVO, ComActivityjinqiuVO, ComActivityleijipayVO, ComActivityxiaofeiVO } from '../../../../config/records/activities';
+import type { ComActivityOperateVO, ComActivitydanbipayVO, ComActivityjinqiuVO, ComActivityleijipayVO, ComActivityxiaofeiVO } from '../../../../config/records/events/activities';
 import type { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { readDecimal, textForm, decimalNum as num } from '../../../../core/values';
 import type { ConsumerGiftRecord, OperationRecord, SAccumulativeCharge, SContinuousCharge, SSingleRecharge } from '../../../../state/records/events/operationRecords';

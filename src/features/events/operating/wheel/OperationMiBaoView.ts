@@ -1,6 +1,6 @@
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import type { ComActivityOperateVO, ComActivitymibaoVO } from '../../../../config/records/activities';
+import type { ComActivityOperateVO, ComActivitymibaoVO } from '../../../../config/records/events/activities';
 import { GameCommands } from '../../../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
 import { getItemVoArr } from '../../../../core/enums/items';

@@ -2,7 +2,7 @@ import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { Language } from '../../../../config/Language';
 import { ResName } from '../../../../config/ResName';
-import type { ComActivityOperateVO, ComActivityzhuanpanVO } from '../../../../config/records/activities';
+import type { ComActivityOperateVO, ComActivityzhuanpanVO } from '../../../../config/records/events/activities';
 import { GameCommands } from '../../../../core/enums/GameCommands';
 import { GlobalEnum } from '../../../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';

@@ -1,6 +1,6 @@
 // The secret treasure: what its refresh shows from the record and the row, and the five chests'
 // tiers.
-import type { ComActivitymibaoVO } from '../../../../config/records/activities';
+import type { ComActivitymibaoVO } from '../../../../config/records/events/activities';
 import { readDecimal, decimalNum as num } from '../../../../core/values';
 import type { STreasure } from '../../../../state/records/events/operationRecords';
 

@@ -1,6 +1,6 @@
 // The lucky wheel: what its refresh shows from the record and the row, and the pointer's spin as
 // a pure step of the tick count.
-import type { ComActivityzhuanpanVO } from '../../../../config/records/activities';
+import type { ComActivityzhuanpanVO } from '../../../../config/records/events/activities';
 import { readDecimal, decimalNum as num } from '../../../../core/values';
 import type { SLuckilyRoulette } from '../../../../state/records/events/operationRecords';
 

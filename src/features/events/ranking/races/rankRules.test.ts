@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ComActivityVO } from '../../../../config/records/activities';
+import { ComActivityVO } from '../../../../config/records/events/activities';
 import { SActivity } from '../../../../state/records/events/SActivity';
 import { exchangeLeft, RACES, raceScreen, recruitRows } from './rankRules';
 

@@ -1,6 +1,6 @@
 // The ranking races as plain rules: what tells the power, level and peak races apart, the rows
 // and header a race screen shows for its chosen tab, and the recruit race's exchange rows.
-import type { ComActivityVO } from '../../../../config/records/activities';
+import type { ComActivityVO } from '../../../../config/records/events/activities';
 import { getItemVoArr } from '../../../../core/enums/items';
 import type { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { decimalNum as num, textForm } from '../../../../core/values';

@@ -3,7 +3,7 @@ import { getTime1Str } from '../../../../config/formatting';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { Language } from '../../../../config/Language';
 import { ResName } from '../../../../config/ResName';
-import type { ComCarnivalVO } from '../../../../config/records/events';
+import type { ComCarnivalVO } from '../../../../config/records/events/events';
 import { act_type } from '../../../../core/enums/act_type';
 import { GameCommands } from '../../../../core/enums/GameCommands';
 import { GlobalViewIDEnum } from '../../../../core/views/GlobalViewIDEnum';

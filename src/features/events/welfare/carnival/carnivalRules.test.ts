@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ComCarnivalVO } from '../../../../config/records/events';
+import { ComCarnivalVO } from '../../../../config/records/events/events';
 import type { SCarnivalInit } from '../../../../state/records/events/SActivity';
 import { barValue, chestPress, chestState, dayTabs, markerShare, taskRows } from './carnivalRules';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { letViewsOpen, useViewKit } from '../../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../../test/setup/wiredClient';
-import type { TaskFollowVO } from '../../../../config/records/TaskFollowVO';
+import type { TaskFollowVO } from '../../../../config/records/tasks/TaskFollowVO';
 import { EventBus } from '../../../../core/EventBus';
 import { GameCommands } from '../../../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ComShopVO } from '../../../../config/records/scouting';
+import type { ComShopVO } from '../../../../config/records/club/scouting';
 import { levelShopRows } from '../../../../ui/rows/ShopHotRenderVO';
 import { attemptPurchase, cooldownLeft, cooldownSeconds, giftFace, giftTap, moraleWidth } from './copyRules';
 

@@ -1,6 +1,6 @@
 // The boss copy's decisions: the morale bar's width, the challenge gift's face and what its tap
 // does, the cooldown's seconds, the gate of an attempt purchase, and the guild shop's rows.
-import type { ComGuildBossVO } from '../../../../config/records/social';
+import type { ComGuildBossVO } from '../../../../config/records/social/social';
 import { num } from '../../../../core/values';
 
 /** The morale bar's full width (px). */

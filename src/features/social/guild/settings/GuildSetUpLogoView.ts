@@ -1,6 +1,6 @@
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import { ComGuildLogoVO } from '../../../../config/records/logos';
+import { ComGuildLogoVO } from '../../../../config/records/club/logos';
 import { GameCommands } from '../../../../core/enums/GameCommands';
 import { Global } from '../../../../core/Global';
 import { GlobalEnum } from '../../../../core/enums/GlobalEnum';

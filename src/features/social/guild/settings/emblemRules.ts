@@ -1,7 +1,7 @@
 // The emblem popup's decisions: the list's rows in their order, what each row's tip shows, the
 // cooldown line, and whether confirming buys or sets the previewed emblem.
 import { getTimeNum } from '../../../../config/formatting';
-import type { ComGuildLogoVO } from '../../../../config/records/logos';
+import type { ComGuildLogoVO } from '../../../../config/records/club/logos';
 import { logoType } from '../../../../core/enums/enums';
 import { num, textForm } from '../../../../core/values';
 

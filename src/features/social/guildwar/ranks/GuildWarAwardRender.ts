@@ -1,4 +1,4 @@
-import type { ComGuildClassVO } from '../../../../config/records/social';
+import type { ComGuildClassVO } from '../../../../config/records/social/social';
 import { getItemVoArr } from '../../../../core/enums/items';
 import { textForm } from '../../../../core/values';
 import { ItemRenderer, TouchEvent, type DisplayObject, type Image, type Label } from '../../../../engine';

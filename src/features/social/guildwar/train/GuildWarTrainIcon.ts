@@ -1,5 +1,5 @@
 import { FormatString } from '../../../../config/FormatString';
-import type { ComGuildTrainVO } from '../../../../config/records/logos';
+import type { ComGuildTrainVO } from '../../../../config/records/club/logos';
 import { num, textForm } from '../../../../core/values';
 import { Component, type DisplayObject, type Image, type Label } from '../../../../engine';
 import type { TrainLocation } from '../../../../state/records/social/guildRecords';

@@ -1,7 +1,7 @@
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
 import { getTimeNum } from '../../../../config/formatting';
-import type { ComGuildTrainVO } from '../../../../config/records/logos';
+import type { ComGuildTrainVO } from '../../../../config/records/club/logos';
 import { tables } from '../../../../config/tables';
 import { FightEnum } from '../../../../core/enums/FightEnum';
 import { GameCommands } from '../../../../core/enums/GameCommands';

@@ -1,7 +1,7 @@
 // The reward preview's rows and the locked card's texts.
 import { FormatString } from '../../../../config/FormatString';
 import { GlobalConfig } from '../../../../config/GlobalConfig';
-import type { ComPlayerPorpertyVO } from '../../../../config/records/squad';
+import type { ComPlayerPorpertyVO } from '../../../../config/records/players/squad';
 import { playerlockType } from '../../../../core/enums/enums';
 import { num, textForm } from '../../../../core/values';
 import { positionName } from '../../../../ui/players/HeroDegree';
