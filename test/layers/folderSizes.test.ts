@@ -17,7 +17,6 @@ const CEILINGS: Record<string, number> = {
   'channels/sdk': 39,
   processors: 37,
   channels: 37,
-  'match/pitch': 31,
   'config/records': 25,
   'match/record': 21,
   'engine/render': 17,
@@ -43,7 +42,7 @@ const limitOf = (folder: string): number =>
   CEILINGS[folder] ?? (folder === 'features' || folder.startsWith('features/') ? FEATURE_LIMIT : LIMIT);
 
 /** The layers grouped into family folders, whose layout row names every sub-folder. */
-const GROUPED = ['ui', 'state', 'net', 'core'];
+const GROUPED = ['ui', 'state', 'net', 'core', 'match'];
 
 /** The sub-folders the README's layout row of `src/<folder>/` names as `sub/` or `sub/family/`. */
 function layoutSubFolders(readme: string, folder: string): string[] {
