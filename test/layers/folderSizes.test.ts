@@ -18,7 +18,6 @@ const CEILINGS: Record<string, number> = {
   processors: 37,
   channels: 37,
   'config/records': 25,
-  'match/record': 21,
   'engine/render': 17,
   shell: 16,
   'core/records': 16,

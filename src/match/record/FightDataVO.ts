@@ -23,8 +23,8 @@ import { PitchEventVO } from './PitchEventVO';
 import { PlayerDataVO } from './PlayerDataVO';
 import { blueToRedN } from './regions';
 import { serverIdToMyId } from './serverIds';
-import type { ServerPlayerVO } from './ServerPlayerVO';
-import { ServerTeamVO } from './ServerTeamVO';
+import type { ServerPlayerVO } from './lineups/ServerPlayerVO';
+import { ServerTeamVO } from './lineups/ServerTeamVO';
 import { SummaryPlayVO } from './SummaryPlayVO';
 import type { WireMessages } from '../../net/generated/wire';
 

@@ -1,4 +1,4 @@
-import type { FormationVO } from '../../config/records/squad';
+import type { FormationVO } from '../../../config/records/squad';
 
 /** One item of the formation browser: the formation row, the user's level of it, the choice. */
 export class HeroFormationVO {

@@ -1,4 +1,4 @@
-import type { FightDataVO } from './FightDataVO';
+import type { FightDataVO } from '../FightDataVO';
 
 /** Opening data of the match result window: the finished match. */
 export class FightResultVO {

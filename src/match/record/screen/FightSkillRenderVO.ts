@@ -1,5 +1,5 @@
-import type { ComSkillVO } from '../../config/records/squad';
-import type { ServerPlayerVO } from './ServerPlayerVO';
+import type { ComSkillVO } from '../../../config/records/squad';
+import type { ServerPlayerVO } from '../lineups/ServerPlayerVO';
 
 /** One row of the match screen's skill list. */
 export class FightSkillRenderVO {

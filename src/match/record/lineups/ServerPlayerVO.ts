@@ -1,7 +1,7 @@
-import { ServerVO } from '../../config/BaseVO';
-import { convertValue } from '../../core/values';
-import { GlobalAllProxy } from '../../state/GlobalAllProxy';
-import type { WireMessages } from '../../net/generated/wire';
+import { ServerVO } from '../../../config/BaseVO';
+import { convertValue } from '../../../core/values';
+import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
+import type { WireMessages } from '../../../net/generated/wire';
 
 /** A skill of a line-up player. */
 export type ServerSkillEntry = Required<WireMessages['ServerSkill']>;

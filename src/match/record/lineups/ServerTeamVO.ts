@@ -1,6 +1,6 @@
-import { ServerVO } from '../../config/BaseVO';
-import { getFormationVO } from '../../config/lookups/tactics';
-import { ParamLoader } from '../../config/ParamLoader';
+import { ServerVO } from '../../../config/BaseVO';
+import { getFormationVO } from '../../../config/lookups/tactics';
+import { ParamLoader } from '../../../config/ParamLoader';
 import { ServerPlayerVO } from './ServerPlayerVO';
 
 /** Players on the pitch of a side when its formation has no row. */
