@@ -29,7 +29,7 @@ import { FightResDM } from './FightResDM';
 import { installMatchPanel, type MatchPanel } from './MatchScreen';
 import { pitchManager } from './pitchManager';
 import { FightDataVO, type BattleSection } from './record/FightDataVO';
-import { FightResultVO } from './record/FightResultVO';
+import { FightResultVO } from './record/openings/FightResultVO';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
 useWiredClient();

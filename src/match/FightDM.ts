@@ -17,7 +17,7 @@ import { FightResDM } from './FightResDM';
 import { makeMatchPanel, type MatchPanel, type MatchScreen } from './MatchScreen';
 import { installPitchManager } from './pitchManager';
 import type { FightDataVO } from './record/FightDataVO';
-import { FightResultVO } from './record/FightResultVO';
+import { FightResultVO } from './record/openings/FightResultVO';
 import type { SummaryPlayVO } from './record/SummaryPlayVO';
 
 export type { MatchPanel, MatchScreen } from './MatchScreen';

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockIn
 import { load, rows } from '../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../test/fixtures/net/replyDriver';
 import { FightDM } from '../match/FightDM';
-import { FriendShipReshVO } from '../match/record/FriendShipReshVO';
+import { FriendShipReshVO } from '../match/record/friendship/FriendShipReshVO';
 import { BufRequests } from '../net/protocol/BufRequests';
 import { EventBus } from '../core/EventBus';
 import { GameCommands } from '../core/enums/GameCommands';

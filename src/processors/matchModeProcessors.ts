@@ -3,7 +3,7 @@
 // ranking, and the friendship match.
 import { ParamLoader } from '../config/ParamLoader';
 import { FightDM } from '../match/FightDM';
-import { FriendShipReshVO } from '../match/record/FriendShipReshVO';
+import { FriendShipReshVO } from '../match/record/friendship/FriendShipReshVO';
 import { BufRequests } from '../net/protocol/BufRequests';
 import type { NetBufVO } from '../net/protocol/NetBufVO';
 import { EventBus } from '../core/EventBus';

@@ -15,8 +15,6 @@ const FEATURE_LIMIT = 16;
 /** Folders past the limit before the rule: their file count today, which they may not pass. */
 const CEILINGS: Record<string, number> = {
   processors: 37,
-  'match/pitch': 31,
-  'match/record': 21,
   'engine/render': 17,
   shell: 16,
   'core/records': 16,
@@ -39,7 +37,7 @@ const limitOf = (folder: string): number =>
   CEILINGS[folder] ?? (folder === 'features' || folder.startsWith('features/') ? FEATURE_LIMIT : LIMIT);
 
 /** The layers grouped into family folders, whose layout row names every sub-folder. */
-const GROUPED = ['ui', 'state', 'net', 'core', 'channels', 'config'];
+const GROUPED = ['ui', 'state', 'net', 'core', 'channels', 'config', 'match'];
 
 /** The sub-folders the README's layout row of `src/<folder>/` names as `sub/` or `sub/family/`. */
 function layoutSubFolders(readme: string, folder: string): string[] {

@@ -4,7 +4,7 @@ import { ResName } from '../../config/ResName';
 import { ColorUtil } from '../../core/enums/ColorUtil';
 import { num } from '../../core/values';
 import { ItemRenderer, type Image, type Label } from '../../engine';
-import type { ServerPlayerVO } from '../../match/record/ServerPlayerVO';
+import type { ServerPlayerVO } from '../../match/record/lineups/ServerPlayerVO';
 import { SResponsePlayer } from '../../state/records/players/SResponsePlayer';
 import type { ComHeroStarGroup } from '../../ui/players/ComHeroStarGroup';
 import { positionName } from '../../ui/players/HeroDegree';

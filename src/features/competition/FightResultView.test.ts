@@ -12,9 +12,9 @@ import { ArmatureEvent, IndexChangeEvent, type ArmatureDisplay, type DisplayObje
 import { tap } from '../../engine/testing';
 import { FightDM } from '../../match/FightDM';
 import { FightDataVO } from '../../match/record/FightDataVO';
-import { FightResultVO } from '../../match/record/FightResultVO';
-import { ServerPlayerVO } from '../../match/record/ServerPlayerVO';
-import { ServerTeamVO } from '../../match/record/ServerTeamVO';
+import { FightResultVO } from '../../match/record/openings/FightResultVO';
+import { ServerPlayerVO } from '../../match/record/lineups/ServerPlayerVO';
+import { ServerTeamVO } from '../../match/record/lineups/ServerTeamVO';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { GameUtil } from '../../ui/widgets/GameUtil';

@@ -25,8 +25,8 @@ import {
 } from '../../engine';
 import { FightDM } from '../../match/FightDM';
 import type { FightDataVO } from '../../match/record/FightDataVO';
-import { FightResultVO } from '../../match/record/FightResultVO';
-import type { ServerPlayerVO } from '../../match/record/ServerPlayerVO';
+import { FightResultVO } from '../../match/record/openings/FightResultVO';
+import type { ServerPlayerVO } from '../../match/record/lineups/ServerPlayerVO';
 import { proxies } from '../../state/GlobalAllProxy';
 import { AlertPopup } from '../../ui/alerts/AlertPopup';
 import { Countdown } from '../../ui/widgets/Countdown';

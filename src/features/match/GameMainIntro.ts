@@ -10,7 +10,7 @@ import { ParamLoader } from '../../config/ParamLoader';
 import { FightDM } from '../../match/FightDM';
 import { TYPE_GAME } from '../../match/MatchScreen';
 import type { FightDataVO } from '../../match/record/FightDataVO';
-import type { ServerTeamVO } from '../../match/record/ServerTeamVO';
+import type { ServerTeamVO } from '../../match/record/lineups/ServerTeamVO';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import type { ComLogoImage } from '../../ui/logos/ComLogoImage';
 import { getArmature, getLocalToGlobal, removeAnimoSelf } from '../../ui/widgets/display';

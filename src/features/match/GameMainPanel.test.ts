@@ -16,7 +16,7 @@ import { useHeadlessEngine } from '../../engine/testing';
 import { ParamLoader } from '../../config/ParamLoader';
 import type { PitchVO } from '../../config/records/match/PitchVO';
 import { Global } from '../../core/Global';
-import { Cgdi } from '../../match/pitch/Cgdi';
+import { Cgdi } from '../../match/pitch/drawing/Cgdi';
 import { GameMainPanel, type PanelPitch, type PitchMaker } from './GameMainPanel';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 import { decideMatch, generatedClub } from '../../../tools/local-server/world/battle';

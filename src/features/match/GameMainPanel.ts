@@ -2,9 +2,9 @@ import { Container, Event, Sprite, type Bitmap } from '../../engine';
 import { ParamLoader } from '../../config/ParamLoader';
 import type { PitchVO } from '../../config/records/match/PitchVO';
 import { Global } from '../../core/Global';
-import { Cgdi } from '../../match/pitch/Cgdi';
-import { pitchPicture } from '../../match/pitch/pitchImages';
-import { Region } from '../../match/pitch/Region';
+import { Cgdi } from '../../match/pitch/drawing/Cgdi';
+import { pitchPicture } from '../../match/pitch/drawing/pitchImages';
+import { Region } from '../../match/pitch/geometry/Region';
 import { SoccerPitch, type PitchPanel } from '../../match/pitch/SoccerPitch';
 
 /** Height of the match screen's bars above and below the pitch, px. */

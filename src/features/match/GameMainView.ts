@@ -21,7 +21,7 @@ import type { MatchScreen } from '../../match/MatchScreen';
 import { installMatchPanel } from '../../match/MatchScreen';
 import { FightEnum } from '../../match/params/matchEnums';
 import { FightDataVO } from '../../match/record/FightDataVO';
-import { FightEveIconVO } from '../../match/record/FightEveIconVO';
+import { FightEveIconVO } from '../../match/record/screen/FightEveIconVO';
 import type { FragmentVO } from '../../match/record/FragmentVO';
 import type { SummaryPlayVO } from '../../match/record/SummaryPlayVO';
 import { ParamLoader } from '../../config/ParamLoader';

@@ -7,11 +7,11 @@ import type { ComSkillVO } from '../../config/records/players/squad';
 import { match_type, time_type } from '../../match/params/matchEnums';
 import { BallUtils } from '../../match/pitch/BallUtils';
 import type { FightDataVO } from '../../match/record/FightDataVO';
-import { FightEveIconVO } from '../../match/record/FightEveIconVO';
-import { FightSkillRenderVO } from '../../match/record/FightSkillRenderVO';
-import { FightTeamRenderVO } from '../../match/record/FightTeamRenderVO';
+import { FightEveIconVO } from '../../match/record/screen/FightEveIconVO';
+import { FightSkillRenderVO } from '../../match/record/screen/FightSkillRenderVO';
+import { FightTeamRenderVO } from '../../match/record/screen/FightTeamRenderVO';
 import type { FragmentVO } from '../../match/record/FragmentVO';
-import type { ServerTeamVO } from '../../match/record/ServerTeamVO';
+import type { ServerTeamVO } from '../../match/record/lineups/ServerTeamVO';
 import type { SummaryPlayVO } from '../../match/record/SummaryPlayVO';
 
 /** The counters' event kinds, in order: skill, steal, shot, event. */

@@ -1,6 +1,6 @@
 import { num, textForm } from '../../core/values';
 import { Component, Tween, type Group, type Image, type Label } from '../../engine';
-import { FriendShipPlayerVO } from '../../match/record/FriendShipPlayerVO';
+import { FriendShipPlayerVO } from '../../match/record/friendship/FriendShipPlayerVO';
 import type { SFriendOpponents } from '../../state/records/players/SFriendResponseVO';
 import type { ComLogoImage } from '../../ui/logos/ComLogoImage';
 import { GameUtil } from '../../ui/widgets/GameUtil';

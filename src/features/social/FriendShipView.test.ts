@@ -11,7 +11,7 @@ import { AlertRewardViewOpenVO } from '../../core/records/AlertRewardViewOpenVO'
 import { type Group } from '../../engine';
 import { tap } from '../../engine/testing';
 import { FightDM } from '../../match/FightDM';
-import { FriendShipReshVO } from '../../match/record/FriendShipReshVO';
+import { FriendShipReshVO } from '../../match/record/friendship/FriendShipReshVO';
 import { BufRequests } from '../../net/protocol/BufRequests';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';

@@ -5,8 +5,8 @@ import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { match_passnum, player_move, player_role, spe_pos, time_type } from '../params/matchEnums';
 import { BallUtils, type SetPiecePlayer, type SetPieceTeam } from './BallUtils';
-import { Region } from './Region';
-import { Vector2D } from './Vector2D';
+import { Region } from './geometry/Region';
+import { Vector2D } from './geometry/Vector2D';
 
 const xy = (p: Vector2D) => [+p.x.toFixed(4), +p.y.toFixed(4)];
 

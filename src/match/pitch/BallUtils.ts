@@ -7,8 +7,8 @@ import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
 import type { MatchReportVO } from '../../config/records/match/tactics';
 import { match_passnum, player_move, player_role, PitchPlay_Type, spe_pos, time_type } from '../params/matchEnums';
-import type { Region } from './Region';
-import { Vector2D } from './Vector2D';
+import type { Region } from './geometry/Region';
+import { Vector2D } from './geometry/Vector2D';
 
 /** What a coloured name is read from: the two line-ups of a match record. */
 export interface NameSource {

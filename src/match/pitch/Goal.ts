@@ -1,6 +1,6 @@
-import { geometry } from './geometry';
+import { geometry } from './geometry/geometry';
 import type { SoccerBall } from './SoccerBall';
-import { Vector2D } from './Vector2D';
+import { Vector2D } from './geometry/Vector2D';
 
 /** One goal: its posts on the goal line, the direction into the pitch and the line test. */
 export class Goal {

@@ -2,10 +2,10 @@
 // The pitch and the teams implement these; tests stage the states on small stand-ins.
 import type { PlacementPitch } from '../record/PlayerDataVO';
 import type { Goal } from './Goal';
-import type { PitchStepVO } from './PitchStepVO';
-import type { PlayerBase } from './PlayerBase';
+import type { PitchStepVO } from './steps/PitchStepVO';
+import type { PlayerBase } from './players/PlayerBase';
 import type { SoccerBall } from './SoccerBall';
-import type { Vector2D } from './Vector2D';
+import type { Vector2D } from './geometry/Vector2D';
 
 export interface SimPitch extends PlacementPitch {
   Ball(): SoccerBall;

@@ -4,9 +4,9 @@ import { ParamLoader } from '../../config/ParamLoader';
 import { shoot_failtype } from '../params/matchEnums';
 import { StandInPitch } from '../../../test/fixtures/match/standInPitch';
 import { BallUtils } from './BallUtils';
-import { Cgdi } from './Cgdi';
+import { Cgdi } from './drawing/Cgdi';
 import { Goal } from './Goal';
-import { Vector2D } from './Vector2D';
+import { Vector2D } from './geometry/Vector2D';
 
 const p = ParamLoader.instance;
 const v = (x: number, y: number) => new Vector2D(x, y);

@@ -2,14 +2,14 @@ import type { Bitmap } from '../../engine';
 import { ParamLoader } from '../../config/ParamLoader';
 import { shoot_failtype, span_type } from '../params/matchEnums';
 import { BallUtils } from './BallUtils';
-import { Cgdi } from './Cgdi';
-import { geometry } from './geometry';
-import { MovingEntity } from './MovingEntity';
-import { pitchPicture } from './pitchImages';
+import { Cgdi } from './drawing/Cgdi';
+import { geometry } from './geometry/geometry';
+import { MovingEntity } from './entities/MovingEntity';
+import { pitchPicture } from './drawing/pitchImages';
 import type { SimPitch } from './SimWorld';
-import type { Telegram } from './Telegram';
-import { Vector2D } from './Vector2D';
-import type { Wall2D } from './Wall2D';
+import type { Telegram } from './messaging/Telegram';
+import { Vector2D } from './geometry/Vector2D';
+import type { Wall2D } from './geometry/Wall2D';
 
 /** Share of the first vertical speed that the one bounce keeps. */
 const BOUNCE = 0.7;

@@ -13,10 +13,10 @@ import { SoundMgr } from '../../core/device/SoundMgr';
 import { FightDM } from '../FightDM';
 import { match_type, player_role, shoot_failtype, showtype } from '../params/matchEnums';
 import type { PlainMessage } from '../../net/protocol/Schema';
-import { PitchArrayIterator } from './PitchArrayIterator';
-import { PitchStepVO } from './PitchStepVO';
-import { TeamState } from './TeamStates';
-import { Vector2D } from './Vector2D';
+import { PitchArrayIterator } from './steps/PitchArrayIterator';
+import { PitchStepVO } from './steps/PitchStepVO';
+import { TeamState } from './team/TeamStates';
+import { Vector2D } from './geometry/Vector2D';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 
 useWiredClient();

@@ -4,8 +4,8 @@ import { ParamLoader } from '../../config/ParamLoader';
 import type { PitchVO } from '../../config/records/match/PitchVO';
 import { player_move, player_role, showtype, team_color } from '../params/matchEnums';
 import { BallUtils } from '../pitch/BallUtils';
-import type { Region } from '../pitch/Region';
-import { Vector2D } from '../pitch/Vector2D';
+import type { Region } from '../pitch/geometry/Region';
+import { Vector2D } from '../pitch/geometry/Vector2D';
 import { blueToRedN } from './regions';
 
 /** What placing a player asks of the pitch. */

@@ -15,7 +15,7 @@ import { FightDataVO, type BattleSection } from './FightDataVO';
 import { FragmentVO } from './FragmentVO';
 import { GamedataVO } from './GamedataVO';
 import { serverIdToMyId } from './serverIds';
-import { ServerTeamVO } from './ServerTeamVO';
+import { ServerTeamVO } from './lineups/ServerTeamVO';
 import { SummaryPlayVO } from './SummaryPlayVO';
 import { useWiredClient } from '../../../test/setup/wiredClient';
 

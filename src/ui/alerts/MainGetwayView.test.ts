@@ -6,7 +6,7 @@ import { Component, Rect, registerComponent, setWarningHook } from '../../engine
 import { settle, tap, tapAt } from '../../engine/testing';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { installPorts, ports } from '../../core/ports';
-import { MainGetwayViewOpenVO } from '../../match/record/MainGetwayViewOpenVO';
+import { MainGetwayViewOpenVO } from '../../match/record/openings/MainGetwayViewOpenVO';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../state/records/players/viewOpenData';

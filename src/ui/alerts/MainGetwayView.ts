@@ -5,7 +5,7 @@ import { Language } from '../../config/Language';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
 import { textForm } from '../../core/values';
-import { MainGetwayViewOpenVO } from '../../match/record/MainGetwayViewOpenVO';
+import { MainGetwayViewOpenVO } from '../../match/record/openings/MainGetwayViewOpenVO';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { HeroInfoViewOpenVO } from '../../state/records/players/viewOpenData';
 import { AlertPopup } from './AlertPopup';

@@ -1,6 +1,6 @@
 import { Component, Tween, timeout, type Group, type Image, type Label, type Rect, type TimerHandle } from '../../engine';
 import { ColorUtil } from '../../core/enums/ColorUtil';
-import type { FightEveIconVO } from '../../match/record/FightEveIconVO';
+import type { FightEveIconVO } from '../../match/record/screen/FightEveIconVO';
 import type { SummaryPlayVO } from '../../match/record/SummaryPlayVO';
 
 const DEFAULT_HEAD = 'player_icon_a';

@@ -1,5 +1,5 @@
 import { htmlTextParser, ItemRenderer, type Image, type Label } from '../../engine';
-import type { FightSkillRenderVO } from '../../match/record/FightSkillRenderVO';
+import type { FightSkillRenderVO } from '../../match/record/screen/FightSkillRenderVO';
 import type { SkillComPanel } from '../players/SkillComPanel';
 import { rankedName, skillName } from './matchText';
 

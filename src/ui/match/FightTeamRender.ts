@@ -2,7 +2,7 @@ import { htmlTextParser, ItemRenderer, type Image, type Label } from '../../engi
 import { ResName } from '../../config/ResName';
 import { Language } from '../../config/Language';
 import { match_type } from '../../match/params/matchEnums';
-import type { FightTeamRenderVO } from '../../match/record/FightTeamRenderVO';
+import type { FightTeamRenderVO } from '../../match/record/screen/FightTeamRenderVO';
 import type { ComHeroStarGroup } from '../players/ComHeroStarGroup';
 import { rankedName, ratingText } from './matchText';
 

@@ -5,7 +5,7 @@ import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
 import { num, textForm } from '../../core/values';
 import { ItemRenderer, TouchEvent, htmlTextParser, type Image, type Label } from '../../engine';
-import { MainGetwayViewOpenVO } from '../../match/record/MainGetwayViewOpenVO';
+import { MainGetwayViewOpenVO } from '../../match/record/openings/MainGetwayViewOpenVO';
 import { OWN, type HeroPartnerRenderVO } from '../../state/players/bonds';
 import { HeroInfoViewOpenVO } from '../../state/records/players/viewOpenData';
 import { GameUtil } from '../widgets/GameUtil';

@@ -1,6 +1,6 @@
 import { textForm } from '../../../core/values';
 import { ItemRenderer, type Image, type Label } from '../../../engine';
-import type { HeroFormationVO } from '../../../match/record/HeroFormationVO';
+import type { HeroFormationVO } from '../../../match/record/lineups/HeroFormationVO';
 import { formationPicture, levelText } from '../tacticsRules';
 
 /** The formation browser's row: the formation's picture, name and level; selected while it is the chosen one. */

@@ -5,7 +5,7 @@ import { GlobalViewIDEnum } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
 import { num, textForm } from '../../../core/values';
 import { ArrayCollection, ItemTapEvent, TouchEvent, type Group, type Image, type Label, type List } from '../../../engine';
-import { HeroFormationVO } from '../../../match/record/HeroFormationVO';
+import { HeroFormationVO } from '../../../match/record/lineups/HeroFormationVO';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { FLOAT } from '../../../ui/floats/FLOAT';
 import { textOf } from '../../../ui/widgets/markup';

@@ -10,7 +10,7 @@ import { type ArrayCollection, type Label, type List } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
-import type { HeroFormationVO } from '../../../match/record/HeroFormationVO';
+import type { HeroFormationVO } from '../../../match/record/lineups/HeroFormationVO';
 import { HeroFormationView } from './HeroFormationView';
 import { HeroStudyPanel } from './HeroStudyPanel';
 import { HeroView } from '../../squad/HeroView';

@@ -8,7 +8,7 @@ import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import { type Image } from '../../../engine';
 import { listRows, tap } from '../../../engine/testing';
-import { MainGetwayViewOpenVO } from '../../../match/record/MainGetwayViewOpenVO';
+import { MainGetwayViewOpenVO } from '../../../match/record/openings/MainGetwayViewOpenVO';
 import { PanelDM } from '../../../shell/PanelDM';
 import type { HeroFetterRenderVO } from '../../../state/players/bonds';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
