@@ -38,8 +38,7 @@ const serverClockRules = {
 };
 
 // Small concepts with one home each: a second copy drifts into its own rule (ids that match at 0
-// in one view and never in another). The guild war's countdown keeps its own rounding: it drops
-// the second already begun.
+// in one view and never in another).
 const ONE_HOME = '^(sameId|secondsLeft|nowSeconds|proxies)$';
 const oneHomeRules = {
   'no-restricted-syntax': [
@@ -60,7 +59,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts'],
-    ignores: ['src/engine/**', 'src/**/*.test.ts', 'src/**/testing/**', 'src/core/values.ts', 'src/core/serverClock.ts', 'src/state/GlobalAllProxy.ts', 'src/features/social/guildwar/warRules.ts'],
+    ignores: ['src/engine/**', 'src/**/*.test.ts', 'src/**/testing/**', 'src/core/values.ts', 'src/core/serverClock.ts', 'src/state/GlobalAllProxy.ts'],
     languageOptions: { parser: tseslint.parser },
     rules: oneHomeRules,
   },

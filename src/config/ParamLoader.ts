@@ -1,6 +1,4 @@
-import { num } from '../core/values';
-/** Names a parameter row may not write: the object's own operations and its prototype links. */
-const PROTECTED = new Set(['__proto__', 'constructor', 'prototype']);
+import { isReservedParamKey, paramNumber, paramValue, type ParamNumberRule } from '../core/formulas/gameParams';
 
 /**
  * The game parameters: pitch geometry, match physics and timing, and every tunable value of the
@@ -182,7 +180,7 @@ export class ParamLoader {
   /** Pairs of a server group number and its display name. */
   declare PlateformName?: string[][];
 
-  private frameApplied = false;
+  #frameApplied = false;
 
   constructor() {
     this.changeSum();
@@ -209,11 +207,11 @@ export class ParamLoader {
 
   /** Rescales the per-frame physics once when the tuned frame rate is not 60. */
   changeFrame(): void {
-    if (this.frameApplied) return;
+    if (this.#frameApplied) return;
     // The table may have tuned `FrameRate` after the factor was first computed.
     const f = Math.floor(60 / this.FrameRate);
     if (f === 1) return;
-    this.frameApplied = true;
+    this.#frameApplied = true;
     this.Friction *= f * f;
     this.AirFriction *= f;
     this.BallZ_A *= f;
@@ -237,12 +235,14 @@ export class ParamLoader {
    * holds (a missing row), never one of the object's operations.
    */
   param(key: string): unknown {
-    return Object.hasOwn(this, key) && key !== 'frameApplied' ? (Reflect.get(this, key) as unknown) : undefined;
+    return paramValue(this, key);
   }
 
-  /** A parameter read as a number: 0 for a missing row or one that is no number. */
-  number(key: string): number {
-    return num(this.param(key));
+  /** A parameter read as a number: the fallback (0 unless given) for a missing row or one that is no number. */
+  number(key: string): number;
+  number<F>(key: string, fallback: F, rule?: ParamNumberRule): number | F;
+  number(key: string, fallback: unknown = 0, rule?: ParamNumberRule): unknown {
+    return paramNumber(this.param(key), fallback, rule);
   }
 
   /**
@@ -250,7 +250,7 @@ export class ParamLoader {
    * operations and prototype links are refused (false), so a table row cannot replace them.
    */
   setField(key: string, value: unknown): boolean {
-    if (PROTECTED.has(key) || key === 'frameApplied' || typeof (this as unknown as Record<string, unknown>)[key] === 'function') {
+    if (isReservedParamKey(key) || typeof (this as unknown as Record<string, unknown>)[key] === 'function') {
       return false;
     }
     (this as unknown as Record<string, unknown>)[key] = value;

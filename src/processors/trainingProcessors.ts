@@ -31,10 +31,6 @@ const PAY_GEMS = 1;
 /** Extra index into the position-card prices for the rarer cards. */
 const CARD_INDEX_BONUS: Readonly<Record<number, number>> = { [playertrait.trait_SSR]: 2, [playertrait.trait_UR]: 4 };
 
-function param(key: string): unknown {
-  return ParamLoader.instance.param(key);
-}
-
 function levelUpSound(): void {
   SoundMgr.getInstance().PlayEffect(GlobalSoundEffect.sound_levelup);
 }
@@ -57,7 +53,7 @@ function callerPlayer(vo: NetBufVO, requested: number | undefined): SquadPlayer 
 
 /** The position-card count of an extension: the entry at `index` (from 1) of the price list, 0 beyond it. */
 function positionCardCount(index: number): number {
-  const list = param('Serverlocationcard');
+  const list = ParamLoader.instance.param('Serverlocationcard');
   if (!Array.isArray(list) || index < 1 || list.length < index) return 0;
   const entry = list[index - 1];
   return num(Array.isArray(entry) ? entry[1] : entry);
@@ -134,8 +130,8 @@ export class NetBPlayerPositionExtensionResponse extends CommandProcessor(BufReq
     }
 
     if (gems) {
-      bag().redBagItemNum(GlobalEnum.itemid_ug, num(param('Serverlocationexpand')), String(Language.ins.log_uug_addpos));
-      if (!won) account().addlucky(num(param('Serverlucky')));
+      bag().redBagItemNum(GlobalEnum.itemid_ug, ParamLoader.instance.number('Serverlocationexpand'), String(Language.ins.log_uug_addpos));
+      if (!won) account().addlucky(ParamLoader.instance.number('Serverlucky'));
     } else if (player && held !== null) {
       // The same index the extension view prices the cards by; without the player it is unknown.
       const count = positionCardCount(held + (CARD_INDEX_BONUS[num(player.card_trait)] ?? 0));

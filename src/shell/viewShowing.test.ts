@@ -187,6 +187,26 @@ describe('a retried load', () => {
     expect([view.loads, view.shows, opens.mock.calls.length, view.alpha, view.touchChildren]).toEqual([3, 1, 1, 1, true]);
   });
 
+  it.each([
+    // A popup is still in its first fade when the slower layout comes.
+    ['a window', Window, true],
+    ['a full-screen window', Screen, true],
+    ['a popup', Popup, false],
+  ] as const)('gives %s no second fade when the slower layout comes after it opened', (_name, cls, touchable) => {
+    const dm = PanelDM.getIns();
+    dm.open(cls);
+    engine.advance(100);
+    dm.open(cls);
+    engine.advance(20);
+    dm.open(cls);
+    const view = Injector.getInstance<Window | Screen | Popup>(cls);
+    // The slower layout comes at 420 ms; the first showing's fade has ended by 600 ms.
+    engine.advance(310);
+    expect(view.touchChildren).toBe(touchable);
+    engine.advance(170);
+    expect([view.isOpend(), view.alpha, view.touchChildren, view.opening, engine.tweens.hasTweens(view)]).toEqual([true, 1, true, false, false]);
+  });
+
   it('shows a tab page first once', () => {
     const page = new Page();
     root.addChild(page);

@@ -79,16 +79,22 @@ export class VM extends withParts(withShowing(Component)) {
     ports.panels.loadAndOpen(this);
   }
 
-  /** The skin driver has given the layout: a popup starts transparent; 100 ms later it shows. */
+  /**
+   * The skin driver has given the layout: a popup starts transparent; 100 ms later it shows. A
+   * slower answer of a retried load, after the view has opened, only waits as a layout does: it
+   * neither fades the view in again nor stops its touches.
+   */
   res2setLoaded(): void {
-    if (this.getLayer() === PanelLayer.viPanel) this.alpha = 0;
-    this.touchChildren = false;
     this.waitTimer?.cancel();
     this.waitTimer = timeout(() => this.waitloaded(), 100);
+    if (this._isSubCreated) return;
+    if (this.getLayer() === PanelLayer.viPanel) this.alpha = 0;
+    this.touchChildren = false;
   }
 
   waitloaded(): void {
     this.waitTimer = null;
+    if (this._isSubCreated) return;
     if (this.getLayer() === PanelLayer.panel) {
       this.visible = true;
       this.touchChildren = true;

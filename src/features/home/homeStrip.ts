@@ -1,4 +1,5 @@
 // The home screen's activity strip, red dots and feature locks, run on the screen's members.
+import { ParamLoader } from '../../config/ParamLoader';
 import type { PayloadOf } from '../../core/EventBus';
 import { PFAll } from '../../channels/PFAll';
 import { GlobalConfig } from '../../config/GlobalConfig';
@@ -22,7 +23,6 @@ import { panelJump } from '../../ui/bases/jumps';
 import { getTipMcImg } from '../../ui/dots/redDots';
 import { MainBtnIcon } from './MainBtnIcon';
 import type { MainView } from './MainView';
-import { param } from './params';
 import {
   betLit, BET_JUMP, DOT_ROWS, glows, iconMakers, ICON_PREFIX, LOCK_MATRIX, LOCKS, pageAt, passingRows, STAR_SHOP_ICONS, stripPages,
   vipKeys, type StripState,
@@ -264,7 +264,7 @@ export class HomeStrip {
   FreshVipGiftBtnView(record: PayloadOf<typeof GameCommands.VipSpecialGiftMoney>): void {
     const view = this.view;
     view.vipGiftData = record;
-    const on = vipGiftLit(record.moneySum, record.receiveVipGiftMoneySum, param('supervipshowmoney'));
+    const on = vipGiftLit(record.moneySum, record.receiveVipGiftMoneySum, ParamLoader.instance.param('supervipshowmoney'));
     if (on !== null) this.showDot('logoG', null, -23, 0, on);
   }
 

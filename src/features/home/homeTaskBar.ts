@@ -1,4 +1,5 @@
 // The home screen's main task bar with its arrow, and the next-feature panel with its bubble.
+import { ParamLoader } from '../../config/ParamLoader';
 import { FormatString } from '../../config/FormatString';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
@@ -20,7 +21,6 @@ import { getArmature, removeAnimoSelf } from '../../ui/widgets/display';
 import { GameUtil } from '../../ui/widgets/GameUtil';
 import { panelJump, ShowTip } from '../../ui/bases/jumps';
 import type { MainView } from './MainView';
-import { param } from './params';
 import {
   announcedGuide, ARROW_FROM, ARROW_MS, ARROW_TO, BUBBLE_GROW_MS, BUBBLE_HOLD_MS, BUBBLE_REST_MS, bubbleWait, hasJump, mainTask,
   trainPick, type TrainCandidate,
@@ -114,7 +114,7 @@ export class HomeTaskBar {
       }
       if (bg) bg.source = TASK_BG;
     }
-    const limit = num(param('ServerGuildFigure')) || DEFAULT_ARROW_LEVEL;
+    const limit = ParamLoader.instance.number('ServerGuildFigure', DEFAULT_ARROW_LEVEL, { positive: true });
     this.showArrowMc(clubLevel() <= limit && !proxies().guideProxy.isPlayGuide && !GuideProxy.isTaskFollow);
     this.followTaskBar();
   }

@@ -33,10 +33,6 @@ import { chooseChapter, copiesOf, ENERGY_CAP, openCopies, recordCount, COPIES_PE
 import { hear, type Listening } from '../../core/views/withBus';
 import { textOf as text } from '../../config/textOf';
 
-const param = (key: string, fallback: number): number => {
-  const v = Number(ParamLoader.instance.param(key));
-  return Number.isFinite(v) && v > 0 ? v : fallback;
-};
 
 /** Purchases a day, and what one purchase gives, of energy and of a copy's tries. */
 export const BUY_LIMIT = 60;
@@ -208,7 +204,7 @@ export class CareerRaceView extends ScreenVM {
 
   /** Counts the wait for the next energy point, from the record's last point; none at the cap. */
   private startCountdown(race: CareerInitData): void {
-    const wait = num(race.recTime) + param('careerEnergytime', 360) - nowSeconds();
+    const wait = num(race.recTime) + ParamLoader.instance.number('careerEnergytime', 360, { positive: true }) - nowSeconds();
     if (wait > 0 && num(race.num) < ENERGY_CAP) {
       this.timetxt.visible = true;
       this.energyWait.restart(wait);
@@ -286,7 +282,7 @@ export class CareerRaceView extends ScreenVM {
     if (!race) return;
     const bought = num(race.limit);
     this.buyedtime = bought;
-    this.offer(bought, 'careerrace_tip10', FormatString.format(text('careerrace_tip17'), param('BuycareerEnergy', 100)), 'careerrace_tip11', alert_buy.type_career, ENERGY_ITEM);
+    this.offer(bought, 'careerrace_tip10', FormatString.format(text('careerrace_tip17'), ParamLoader.instance.number('BuycareerEnergy', 100, { positive: true })), 'careerrace_tip11', alert_buy.type_career, ENERGY_ITEM);
   }
 
   buyTries(): void {
@@ -294,7 +290,7 @@ export class CareerRaceView extends ScreenVM {
     if (!entry) return;
     const bought = num(entry.record?.limit);
     this.buyedtime0 = bought;
-    this.offer(bought, 'careerrace_tip12', FormatString.format(text('careerrace_tip18'), param('BuycareerCopy', 20)), 'careerrace_tip13', alert_buy.type_careert, TRIES_ITEM);
+    this.offer(bought, 'careerrace_tip12', FormatString.format(text('careerrace_tip18'), ParamLoader.instance.number('BuycareerCopy', 20, { positive: true })), 'careerrace_tip13', alert_buy.type_careert, TRIES_ITEM);
   }
 
   private offer(bought: number, leftKey: string, gives: string, titleKey: string, kind: number, itemId: number): void {

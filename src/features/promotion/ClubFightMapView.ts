@@ -34,10 +34,6 @@ import { chestBarValue, challengeLine, chooseMap, hasClaimableChest, iconData, m
 import { hear, type Listening } from '../../core/views/withBus';
 import { textOf as text } from '../../config/textOf';
 
-const param = (key: string, fallback: number): number => {
-  const v = Number(ParamLoader.instance.param(key));
-  return Number.isFinite(v) ? v : fallback;
-};
 
 /** The chest pictures of chests 1 to 4, and how many the layout holds. */
 const CHEST_PICTURES = ['icon_101', 'icon_102', 'icon_104', 'icon_105'] as const;
@@ -356,7 +352,7 @@ export class ClubFightMapView extends ScreenVM implements Record<string, unknown
   reshtimefun(): void {
     this.challengeRefresh.stop();
     const info = proxies().playerProxy.playerinfo;
-    const line = challengeLine(num(info.challenges), num(info.restoreTime), Math.floor(Global.systemTimeNum / 1000), param('ServerUpgradeLimit', 15), param('ServerUpgradeRec', 3600));
+    const line = challengeLine(num(info.challenges), num(info.restoreTime), Math.floor(Global.systemTimeNum / 1000), ParamLoader.instance.number('ServerUpgradeLimit', 15), ParamLoader.instance.number('ServerUpgradeRec', 3600));
     this.timetxt.text = line.count;
     this.timetip.text = line.wait === null ? '' : FormatString.format(text('fight_tip22'), line.wait);
     this.challengeRefresh.restart();

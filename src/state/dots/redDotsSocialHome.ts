@@ -68,10 +68,6 @@ function tierCount(reward: unknown): number {
   return t === '' ? 0 : t.split('|').length;
 }
 
-function param(key: keyof typeof PARAM_DEFAULTS): number {
-  const v = numberOrNaN(ParamLoader.instance.param(key));
-  return Number.isFinite(v) ? v : PARAM_DEFAULTS[key];
-}
 
 /**
  * The first threshold, in table order, that the progress reaches and that is not among the
@@ -160,7 +156,7 @@ function friendAsk(): boolean {
 function friendLove(): boolean {
   const friends = proxies().friendProxy;
   if (!friends.friendList) return false;
-  if (!(num(friends.receiveLoveCnt) < param('ServerMaxHeart'))) return false;
+  if (!(num(friends.receiveLoveCnt) < ParamLoader.instance.number('ServerMaxHeart', PARAM_DEFAULTS.ServerMaxHeart))) return false;
   return friends.friendList.some((f) => !!f && isSet(f.is_exist_get) && !isSet(f.is_get));
 }
 
@@ -386,7 +382,7 @@ function shareEveryDay(): boolean {
   if (row) {
     const left = Math.max(0, num(row.limit) - num(proxies().playerProxy.getShareTime(share_type.type_shareevery)));
     if (left > 0 && num(daily.coolingTime) <= 0) return true;
-    if (num(daily.inviteLogin) >= param('ShareLoginnum') && num(daily.remainder) > 0 && num(daily.loginReward) !== 2) return true;
+    if (num(daily.inviteLogin) >= ParamLoader.instance.number('ShareLoginnum', PARAM_DEFAULTS.ShareLoginnum) && num(daily.remainder) > 0 && num(daily.loginReward) !== 2) return true;
   }
   const levels = GlobalConfig.shareinvitelevel_data ?? [];
   return listOf<Fields>(daily.invites).some((invitee) => {
@@ -440,7 +436,7 @@ function quiz(): boolean {
     else if (status === SQuestionEnter.type_play) lit = true;
   }
   if (isOne(q.todaystatus)) return false;
-  if (isSet(q.weekday) && num(q.total) < param('ServerQuesWeekLimit')) return false;
+  if (isSet(q.weekday) && num(q.total) < ParamLoader.instance.number('ServerQuesWeekLimit', PARAM_DEFAULTS.ServerQuesWeekLimit)) return false;
   return lit;
 }
 

@@ -30,10 +30,6 @@ const PARAMS = {
   ServerchargeVIPmax: 100000000,
 } as const;
 
-function param(key: keyof typeof PARAMS): number {
-  const v = Number(ParamLoader.instance.param(key));
-  return Number.isFinite(v) ? v : PARAMS[key];
-}
 
 // What this record calls on the other proxies' parts that are built elsewhere. Each call is
 // skipped while the part it names is not there.
@@ -143,7 +139,7 @@ export class PlayerVO extends ServerVO {
     this.announce(GlobalEnum.itemid_ug, n, batch, notice);
     const all = proxies();
     if (n < 0 && all.playerProxy.vipData) {
-      const v = Math.floor(param('ServercostVIP') * Math.abs(n));
+      const v = Math.floor(ParamLoader.instance.number('ServercostVIP', PARAMS.ServercostVIP) * Math.abs(n));
       if (v !== 0) this.routeItem(GlobalEnum.itemid_vipexp, v, false, false, vipaddtype.type_a);
     }
     this.changed();
@@ -209,10 +205,10 @@ export class PlayerVO extends ServerVO {
     const vip = proxies().playerProxy.vipData;
     if (source !== undefined && source !== null && n > 0 && vip) {
       if (source === vipaddtype.type_a) {
-        n = capped(n, num(vip.expenseExp), param('ServercostVIPmax'));
+        n = capped(n, num(vip.expenseExp), ParamLoader.instance.number('ServercostVIPmax', PARAMS.ServercostVIPmax));
         vip.addexpenseExp(n);
       } else if (source === vipaddtype.type_b) {
-        n = capped(n, num(vip.rechargeExp), param('ServerchargeVIPmax'));
+        n = capped(n, num(vip.rechargeExp), ParamLoader.instance.number('ServerchargeVIPmax', PARAMS.ServerchargeVIPmax));
         vip.addrechargeExp(n);
       }
     }
@@ -234,7 +230,7 @@ export class PlayerVO extends ServerVO {
   /** Breach luck: at the maximum it turns into one position card; the excess is dropped. */
   addlucky(amount: number, _batch = false, _notice = false): void {
     this.lucky = num(this.lucky) + num(amount);
-    if (this.lucky >= param('Serverluckymax')) {
+    if (this.lucky >= ParamLoader.instance.number('Serverluckymax', PARAMS.Serverluckymax)) {
       this.lucky = 0;
       this.routeItem(GlobalEnum.itemid_breachcar, 1, false, true);
     }
@@ -279,16 +275,16 @@ export class PlayerVO extends ServerVO {
    */
   timePlay(_seconds?: number): void {
     const now = nowSeconds();
-    const limit = param('ServerUpgradeLimit');
+    const limit = ParamLoader.instance.number('ServerUpgradeLimit', PARAMS.ServerUpgradeLimit);
     if (Number(this.challenges) < limit) {
       if (!this.restoreTime) this.restoreTime = now;
-      if (now > num(this.restoreTime) + param('ServerUpgradeRec')) this.addClubfightTime(1, true);
+      if (now > num(this.restoreTime) + ParamLoader.instance.number('ServerUpgradeRec', PARAMS.ServerUpgradeRec)) this.addClubfightTime(1, true);
     }
     const cap = num(GlobalConfig.getVipVO(num(this.vipLevel))?.skillpt);
     const wait = this.getAddSkillTime();
     if (num(this.skillPoint) < cap && !Number.isNaN(wait) && wait <= 0) {
       this.skillPoint = num(this.skillPoint) + 1;
-      this.recSkillPointTime += param('SkillPointCd');
+      this.recSkillPointTime += ParamLoader.instance.number('SkillPointCd', PARAMS.SkillPointCd);
     }
   }
 
@@ -296,7 +292,7 @@ export class PlayerVO extends ServerVO {
   getAddSkillTime(): number {
     const rec = typeof this.recSkillPointTime === 'number' ? this.recSkillPointTime : Number.NaN;
     if (Number.isNaN(rec)) return Number.NaN;
-    return Math.max(0, Math.floor(param('SkillPointCd') - (Global.systemTimeNum / 1000 - rec)));
+    return Math.max(0, Math.floor(ParamLoader.instance.number('SkillPointCd', PARAMS.SkillPointCd) - (Global.systemTimeNum / 1000 - rec)));
   }
 
   /**
@@ -306,7 +302,7 @@ export class PlayerVO extends ServerVO {
   addClubfightTime(count: number, regenerated = false): void {
     const have = num(this.challenges);
     if (regenerated && count > 0) {
-      const limit = param('ServerUpgradeLimit');
+      const limit = ParamLoader.instance.number('ServerUpgradeLimit', PARAMS.ServerUpgradeLimit);
       if (have + count >= limit) this.challenges = have < limit ? limit : have;
       else this.challenges = have + count;
       this.restoreTime = 0;

@@ -8,7 +8,7 @@ import type { WireParams } from '../../../src/net/generated/wire';
 
 /** A match as the battle reply carries it. */
 export type BattleSection = WireParams['BattleResponse'];
-import { rowBy, table, type Row, gameParam } from './tables';
+import { rowBy, table, type Row, gameParam, gameParamNumber } from './tables';
 
 /** Side codes: the own club is the blue team message, the opponent the red one. */
 export const OWN_TROOPS = 1;
@@ -67,7 +67,7 @@ export interface DecidedMatch {
 
 /** Regular time in seconds of wall clock, as the client counts it. */
 export function regularSeconds(): number {
-  return Number(gameParam('tPitchTotal')) || 180;
+  return gameParamNumber('tPitchTotal', 180, { positive: true });
 }
 
 const MIN_FRAGMENTS = 10;

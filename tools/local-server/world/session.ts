@@ -22,7 +22,7 @@ import { settingsOf } from './home/settings';
 import { startingSquad, unsignedCards, type SquadPlayer } from './startingSquad';
 import { randomOffer, shareTimes } from './shop/share';
 import { skillPointFields } from './training/skills';
-import { table, gameParam } from './tables';
+import { table, gameParam, gameParamNumber } from './tables';
 import type { Account, World } from './World';
 import { presetYard } from './club/yard';
 import { ITEM_IDS } from '../../../src/core/enums/itemIds';
@@ -83,7 +83,7 @@ export function foundClub(world: World, acc: Account, request: FoundingRequest):
   if (acc.founded) return 'The club is founded already.';
   const name = typeof request.name === 'string' ? request.name.trim() : '';
   if (!name) return 'Please enter a club name.';
-  const max = Number(gameParam('Servernamemax')) || 14;
+  const max = gameParamNumber('Servernamemax', 14, { positive: true });
   if (nameUnits(name) > max) return 'That club name is too long.';
   for (const other of world.everyAccount()) {
     if (other !== acc && other.founded && nameKey(other.clubName) === nameKey(name)) return 'That club name is taken.';
@@ -117,7 +117,7 @@ export function foundClub(world: World, acc: Account, request: FoundingRequest):
  */
 export function foundAtSignIn(world: World, acc: Account): void {
   if (!world.preset.founded || acc.founded) return;
-  const max = Number(gameParam('Servernamemax')) || 14;
+  const max = gameParamNumber('Servernamemax', 14, { positive: true });
   const cut = (name: string) => {
     let out = '';
     for (const ch of name) if (nameUnits(out + ch) <= max) out += ch;

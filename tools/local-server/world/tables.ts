@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CONFIG_DIR } from '../paths';
+import { paramNumber, paramRowValue, type ParamNumberRule } from '../../../src/core/formulas/gameParams';
 
 export type Row = Record<string, string>;
 
@@ -25,5 +26,12 @@ export function rowBy(name: string, column: string, value: string | number): Row
 
 /** A game parameter's text (`cfg_gameconfig`); undefined for a missing row, each reader choosing its fallback. */
 export function gameParam(key: string): string | undefined {
-  return table('cfg_gameconfig').find((r) => r.key === key)?.value;
+  return paramRowValue(table('cfg_gameconfig'), key);
+}
+
+/** A game parameter read as a number: the fallback (0 unless given) for a missing row or one that is no number. */
+export function gameParamNumber(key: string): number;
+export function gameParamNumber<F>(key: string, fallback: F, rule?: ParamNumberRule): number | F;
+export function gameParamNumber(key: string, fallback: unknown = 0, rule?: ParamNumberRule): unknown {
+  return paramNumber(gameParam(key), fallback, rule);
 }

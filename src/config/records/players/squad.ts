@@ -4,6 +4,7 @@ import { getStringVoArr, setPorObjArr } from '../../../core/enums/items';
 import { ConfigVO } from '../../BaseVO';
 import { readDecimal, readInteger } from '../../../core/values';
 import { ParamLoader } from '../../ParamLoader';
+import { paramNumber } from '../../../core/formulas/gameParams';
 import { EquipQualityDataVO } from './equipment';
 import { getEquipQualityQuitVOArr } from '../../lookups/players/equipment';
 import { getComTrainEquipVo, getComTrainSptrainPorpertyVoListByPlayerId } from '../../lookups/players/training';
@@ -38,8 +39,7 @@ export interface SkillPostSources {
 function paramElement(name: string, index: number): number {
   const value = ParamLoader.instance.param(name);
   const list = Array.isArray(value) ? value : [value];
-  const n = Number(list[index]);
-  return Number.isFinite(n) ? n : 0;
+  return paramNumber(list[index]);
 }
 
 /** Columns of a player card kept as text; one list shared by every card. */

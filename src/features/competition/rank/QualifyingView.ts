@@ -50,10 +50,6 @@ const COMMANDS = [
   GameCommands.QUALIFYING_CLEARTIME, GameCommands.QUALIFYING_DAYREWARD, GameCommands.TIP_MC_CHANGE,
 ] as const;
 
-const param = (key: string): number | null => {
-  const v = Number(ParamLoader.instance.param(key));
-  return Number.isFinite(v) ? v : null;
-};
 /** A rank as the hub shows it: "1000+" while unranked. */
 const rankShown = (rank: number): string => (rank > 0 ? String(rank) : text('qualifying_tip10'));
 
@@ -283,7 +279,7 @@ export class QualifyingView extends ScreenVM {
     this.oldranktxt.text = rankShown(tip.oldRank);
     this.newranktxt.text = rankShown(tip.newRank);
     this.newranktxt.textColor = tip.colour;
-    this.pointtxt.text = `+${param('ArenaChallengeScore') ?? 0}`;
+    this.pointtxt.text = `+${ParamLoader.instance.number('ArenaChallengeScore')}`;
     flashTip(this.pveupG);
   }
 
@@ -317,7 +313,7 @@ export class QualifyingView extends ScreenVM {
   purchaseTimesFun(): void {
     const record = this.record;
     if (!record) return;
-    const max = param('ArenaMaxTimes');
+    const max = ParamLoader.instance.number('ArenaMaxTimes', null);
     const step = purchaseStep(max, record.buyChallenge);
     if (step.kind === 'none') {
       ports.floats.NShowPutong([FormatString.format(text('qualifying_tip6'), 0, max ?? 0)]);

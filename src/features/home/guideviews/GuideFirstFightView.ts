@@ -1,3 +1,4 @@
+import { ParamLoader } from '../../../config/ParamLoader';
 import { PFAll } from '../../../channels/PFAll';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { FightEnum } from '../../../core/enums/FightEnum';
@@ -10,7 +11,6 @@ import { textOf } from '../../../ui/widgets/markup';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import type { VeltButton } from '../../../ui/buttons/VeltButton';
 import { within } from '../../../ui/buttons/within';
-import { param } from '../params';
 import { GuidePopup } from './GuidePopup';
 import { showcaseClubs } from './guideViewRules';
 
@@ -42,7 +42,7 @@ export class GuideFirstFightView extends GuidePopup {
   protected refresh(): void {
     const first = GlobalConfig.copyRewardMinId;
     const row = first === undefined ? null : GlobalConfig.getPveMapVO(num(first));
-    const clubs = row ? showcaseClubs(param('GuideFirstLog')) : null;
+    const clubs = row ? showcaseClubs(ParamLoader.instance.param('GuideFirstLog')) : null;
     const slots = [[this.logoimg0, this.nametxt0], [this.logoimg1, this.nametxt1]] as const;
     slots.forEach(([logo, name], i) => {
       logo.setLogoUrl(clubs ? clubs[i][0] : '');

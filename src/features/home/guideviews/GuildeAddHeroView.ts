@@ -1,3 +1,4 @@
+import { ParamLoader } from '../../../config/ParamLoader';
 import { htmlTextParser, type Button, type Image, type Label, type TouchEvent } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { removeTextFlow } from '../../../ui/widgets/display';
@@ -5,7 +6,6 @@ import { textOf } from '../../../ui/widgets/markup';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { within } from '../../../ui/buttons/within';
 import { startingPlayers } from '../signin/foundingRules';
-import { param } from '../params';
 import { GuidePopup } from './GuidePopup';
 import { ownedStarter, STARTER_PICTURES, type OwnedStarter } from './guideViewRules';
 
@@ -13,7 +13,7 @@ import { ownedStarter, STARTER_PICTURES, type OwnedStarter } from './guideViewRu
 export function starterText(text: string | null): OwnedStarter | null {
   if (text === null) return null;
   const squad = GlobalAllProxy.getInstance().playerProxy;
-  return ownedStarter(text, startingPlayers(param('ServerLoginPlayer')), (id) => {
+  return ownedStarter(text, startingPlayers(ParamLoader.instance.param('ServerLoginPlayer')), (id) => {
     const p = squad.getSeverPlayerVO(id);
     return p ? String(p.name ?? '') : null;
   });

@@ -1,3 +1,4 @@
+import { ParamLoader } from '../../../config/ParamLoader';
 import { PFAll } from '../../../channels/PFAll';
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
@@ -17,7 +18,6 @@ import { ScreenVM } from '../../../ui/bases/ScreenVM';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { tappedMember } from '../../../ui/buttons/tapTargets';
 import { cutName, foundingFields, nextLogo, presetLogos, promptLimit, randomName, startingPlayers } from './foundingRules';
-import { param } from '../params';
 import type { Listening } from '../../../core/views/withBus';
 
 /** The five pictures of each starting player, by his place in `ServerLoginPlayer`. */
@@ -91,9 +91,9 @@ export class SignCreatClubView extends ScreenVM {
   private rest: Record<'body' | 'des' | 'desbg' | 'radar', { x: number; y: number }> | null = null;
 
   protected override shown(): void {
-    this.prompt = FormatString.format(L().game_creat_init, promptLimit(param('Servernamemax'), PFAll.isNowPF([Global.severNE_english, Global.severNE_russia])));
+    this.prompt = FormatString.format(L().game_creat_init, promptLimit(ParamLoader.instance.param('Servernamemax'), PFAll.isNowPF([Global.severNE_english, Global.severNE_russia])));
     this.nameinput.prompt = this.prompt;
-    const players = startingPlayers(param('ServerLoginPlayer'));
+    const players = startingPlayers(ParamLoader.instance.param('ServerLoginPlayer'));
     this.playerIndex = Math.min(Math.floor(random() * 3), 2);
     this.playerId = players[this.playerIndex] ?? 0;
     this.nameinput.text = this.newName();
@@ -109,7 +109,7 @@ export class SignCreatClubView extends ScreenVM {
     this.illegaltxt.text = L().login_tip7;
     this.illegalG.visible = false;
     this.foundbtn.label = L().login_tip9;
-    this.logos = presetLogos(param('ServerInitialLogo'));
+    this.logos = presetLogos(ParamLoader.instance.param('ServerInitialLogo'));
     FntUtil.showFnt(this.titleG, 'fnt_title', L().login_tip6, ResName.spa_title_a);
     this.rest = {
       body: { x: this.bodyimg.x, y: this.bodyimg.y },
@@ -239,7 +239,7 @@ export class SignCreatClubView extends ScreenVM {
   private choosePlayer(index: number): void {
     if (this.isChanging) return;
     this.playerIndex = index;
-    this.playerId = startingPlayers(param('ServerLoginPlayer'))[index] ?? 0;
+    this.playerId = startingPlayers(ParamLoader.instance.param('ServerLoginPlayer'))[index] ?? 0;
     this.showPlayer();
     this.animatePlayer();
   }

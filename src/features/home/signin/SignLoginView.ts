@@ -1,3 +1,4 @@
+import { ParamLoader } from '../../../config/ParamLoader';
 import { PFAll } from '../../../channels/PFAll';
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
@@ -40,7 +41,6 @@ import type { ProgressBar1 } from '../../../ui/widgets/ProgressBar1';
 import { ScreenVM } from '../../../ui/bases/ScreenVM';
 import { driverResList, viewExtraRes, type DriverSkin } from '../../../ui/skins/skinDrivers';
 import { tappedMember } from '../../../ui/buttons/tapTargets';
-import { param } from '../params';
 import { SignChooseRender } from './SignChooseRender';
 import { SignChooseRender1 } from './SignChooseRender1';
 import {
@@ -387,7 +387,7 @@ export class SignLoginView extends ScreenVM {
   }
 
   private pageSize(): number {
-    const n = Math.floor(Number(param('login_num')));
+    const n = Math.floor(Number(ParamLoader.instance.param('login_num')));
     return n > 0 ? n : 20;
   }
 

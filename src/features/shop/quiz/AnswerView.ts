@@ -28,10 +28,6 @@ const BARRAGE_Y = 600;
 const BARRAGE_STEP = 40;
 
 const game = () => GlobalAllProxy.getInstance().gameProxy;
-const param = (key: string, fallback: number): number => {
-  const v = Number(ParamLoader.instance.param(key));
-  return Number.isFinite(v) && v > 0 ? v : fallback;
-};
 
 /** Whether the quiz is the finals: the flag is kept as the server sent it. */
 export function isFinals(record: SQuestionEnter): boolean {
@@ -170,11 +166,11 @@ export class AnswerView extends ScreenVM {
   }
 
   private lookSeconds(): number {
-    return param('ServerQuesLookTime', 20);
+    return ParamLoader.instance.number('ServerQuesLookTime', 20, { positive: true });
   }
 
   private answerSecondsOf(q: QuestionNotice): number {
-    return questionClock(Global.systemTimeNum, q.timstamp, this.lookSeconds(), param('ServerQuesTime', 25)).answer;
+    return questionClock(Global.systemTimeNum, q.timstamp, this.lookSeconds(), ParamLoader.instance.number('ServerQuesTime', 25, { positive: true })).answer;
   }
 
   /** Draws the quiz held, then restarts the tick and looks at the next start as its status asks. */
@@ -269,7 +265,7 @@ export class AnswerView extends ScreenVM {
       now: () => Global.systemTimeNum,
       record: () => this.record,
       lookSeconds: () => this.lookSeconds(),
-      cycleSeconds: () => param('ServerQuesTime', 25),
+      cycleSeconds: () => ParamLoader.instance.number('ServerQuesTime', 25, { positive: true }),
       isOpen: () => this.onScreen,
       sendEnter: () => game().NetQuestionEnter(),
       sendQuestion: () => game().NetQuestionNotification(1),

@@ -25,7 +25,6 @@ const TICK_MS = 1000;
 const FULL_HEIGHT = 940;
 const SHARE_ONLY_HEIGHT = 300;
 
-const param = (key: string): unknown => ParamLoader.instance.param(key);
 
 /**
  * The daily share: a few counted shares a day with a cooldown between them; below, where the
@@ -103,9 +102,9 @@ export class ShareEverydayView extends AlertPopup<never> {
       daily,
       row,
       counted: proxies().playerProxy.getShareTime(share_type.type_shareevery),
-      loginNum: num(param('ShareLoginnum')),
-      loginLimit: num(param('ShareLoginlimit')),
-      loginReward: param('ShareLoginreward'),
+      loginNum: ParamLoader.instance.number('ShareLoginnum'),
+      loginLimit: ParamLoader.instance.number('ShareLoginlimit'),
+      loginReward: ParamLoader.instance.param('ShareLoginreward'),
     });
     this.rewardtxt.text = String(look.rewardCount);
     this.sharetimestxt.text = FormatString.format(textOf('share_tip0'), look.left, look.limit);
@@ -116,8 +115,8 @@ export class ShareEverydayView extends AlertPopup<never> {
     } else if (look.left > 0) {
       this.sharehint.visible = look.shareHint;
     }
-    this.invitetxt.text = FormatString.format(textOf('share_tip5'), look.inviteLogin, num(param('ShareLoginnum')));
-    this.remaintxt.text = FormatString.format(textOf('share_tip6'), look.remainder, num(param('ShareLoginlimit')));
+    this.invitetxt.text = FormatString.format(textOf('share_tip5'), look.inviteLogin, ParamLoader.instance.number('ShareLoginnum'));
+    this.remaintxt.text = FormatString.format(textOf('share_tip6'), look.remainder, ParamLoader.instance.number('ShareLoginlimit'));
     this.loginimg.source = '';
     this.logintxt.text = look.loginItem ? String(look.loginItem.count) : '';
     if (look.loginItem) this.loginimg.source = ResName.getMinItemIcon(look.loginItem.itemid) ?? '';

@@ -38,10 +38,6 @@ const TAB_GAP = 4;
 const SCROLL_DELAY = 100;
 const LIST_BOTTOM = 108;
 const LIST_BOTTOM_RED = 250;
-const param = (key: string, fallback: number): number => {
-  const v = Number(ParamLoader.instance.param(key));
-  return Number.isFinite(v) && v > 0 ? v : fallback;
-};
 const FLAG_OF_TAB = ['bl_newchatCom', 'bl_newchatclub', 'bl_newchatself', 'bl_newchatsys'] as const;
 
 /**
@@ -169,11 +165,11 @@ export class ChatView extends AlertPopup<ChatViewVO> {
   }
 
   private maxWidth(): number {
-    return param('Serverchatmaxtext', 150);
+    return ParamLoader.instance.number('Serverchatmaxtext', 150, { positive: true });
   }
 
   private chatLevel(): number {
-    return param('ServerChatLv', 10);
+    return ParamLoader.instance.number('ServerChatLv', 10, { positive: true });
   }
 
   private prompts(): string[] {
@@ -278,7 +274,7 @@ export class ChatView extends AlertPopup<ChatViewVO> {
     this.sendicon.source = SEND_ICON_FREE;
     if (this.choose === TAB.world) {
       this.chantxt.text = textOf('game_creat_tip3');
-      const counter = worldCounter(param('Serverchatnum', 10), ComMonthCarVO.getNumExtrachat(), proxies().playerProxy.freeChat, param('Serverchatcost', 10));
+      const counter = worldCounter(ParamLoader.instance.number('Serverchatnum', 10, { positive: true }), ComMonthCarVO.getNumExtrachat(), proxies().playerProxy.freeChat, ParamLoader.instance.number('Serverchatcost', 10, { positive: true }));
       if (counter.kind === 'counter') {
         this.countertxt.visible = true;
         this.countertxt.textFlow = htmlTextParser.parse(FormatString.format(textOf('chat_tip2'), counter.remaining, counter.total));

@@ -1,3 +1,4 @@
+import { ParamLoader } from '../../../config/ParamLoader';
 import type { HeardOf } from '../../../core/EventBus';
 import { Global } from '../../../core/Global';
 import { GameCommands } from '../../../core/enums/GameCommands';
@@ -17,7 +18,6 @@ import { ScreenVM } from '../../../ui/bases/ScreenVM';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { within } from '../../../ui/buttons/within';
 import { FormatString } from '../../../config/FormatString';
-import { param } from './guildParams';
 import { creationGate, searchRefusal } from './applyRules';
 import { GuildApplyRender } from './GuildApplyRender';
 
@@ -139,7 +139,7 @@ export class GuildApplyView extends ScreenVM {
   }
 
   private create(): void {
-    const gate = creationGate(Global.severNE, proxies().playerProxy.playerinfo.vipLevel, param('GuildCreateVipLv'));
+    const gate = creationGate(Global.severNE, proxies().playerProxy.playerinfo.vipLevel, ParamLoader.instance.param('GuildCreateVipLv'));
     if (gate) {
       FLOAT.NShowPutong([FormatString.format(textOf(gate.float), gate.level)]);
       return;

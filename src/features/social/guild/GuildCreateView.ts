@@ -1,10 +1,10 @@
+import { ParamLoader } from '../../../config/ParamLoader';
 import { BufRequests } from '../../../net/protocol/BufRequests';
 import { num } from '../../../core/values';
 import type { Group, Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { textOf } from '../../../ui/widgets/markup';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';
-import { param } from './guildParams';
 import { GuildNamePopup } from './GuildNamePopup';
 
 /** The creation's `type`. */
@@ -35,7 +35,7 @@ export class GuildCreateView extends GuildNamePopup {
     super.shown();
     // The cost shows with the guild record, as the creation's answer is booked on it.
     this.costG.visible = !!GlobalAllProxy.getInstance().guildProxy.Guild;
-    this.costtxt.text = String(num(param('FoundGuildCost')));
+    this.costtxt.text = String(ParamLoader.instance.number('FoundGuildCost'));
   }
 
   protected send(name: string): void {

@@ -2,10 +2,6 @@
 import { ParamLoader } from '../../../config/ParamLoader';
 import { getNameLenght } from '../../../config/formatting';
 
-export function param(key: 'GuildCreateVipLv' | 'FoundGuildCost' | 'RenameGuildCost' | 'GuildNoticeLong'): unknown {
-  return ParamLoader.instance.param(key);
-}
-
 /** The width limit of guild names (`Servernamemax`). */
 export function nameLimit(): number {
   return getNameLenght();
@@ -13,7 +9,7 @@ export function nameLimit(): number {
 
 /** The width limit of the guild notice (`GuildNoticeLong`, floored). */
 export function noticeLimit(): number {
-  return Math.floor(Number(param('GuildNoticeLong')) || 0);
+  return Math.floor(ParamLoader.instance.number('GuildNoticeLong'));
 }
 
 /** The entries of a list parameter, whatever form the loader gave it. */
@@ -25,5 +21,5 @@ export function paramList(key: 'GuildSignAttribute' | 'GuildBossTimes'): number[
 
 /** A number parameter of the donations; 0 when the parameters lack it. */
 export function donationCost(key: 'OrdinarySignCost' | 'RichSignCost'): number {
-  return Number(ParamLoader.instance.param(key)) || 0;
+  return ParamLoader.instance.number(key);
 }

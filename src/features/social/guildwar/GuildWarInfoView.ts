@@ -23,7 +23,8 @@ import { showDotBeside } from '../../../ui/dots/dotBeside';
 import { SkinnedInnerVM } from '../../../ui/bases/SkinnedInnerVM';
 import type { DriverSkin } from '../../../ui/skins/skinDrivers';
 import { within } from '../../../ui/buttons/within';
-import { bonusRows, canSignUp, infoLayout, prestigeBar, secondsLeft } from './warRules';
+import { bonusRows, canSignUp, infoLayout, prestigeBar, WAR_COUNTDOWN } from './warRules';
+import { secondsLeft } from '../../../core/serverClock';
 
 const COUNTDOWN_STEP_MS = 1000;
 /** The own badge before the war record names the guild's. */
@@ -155,7 +156,7 @@ export class GuildWarInfoView extends SkinnedInnerVM {
   /** One step of the countdown: "0", then the time left, re-armed while any is left. */
   private countdownStep(): void {
     this.timetxt.text = '0';
-    const left = secondsLeft(proxies().guildProxy.GuildWarData?.battleTime, Global.systemTimeNum);
+    const left = secondsLeft(proxies().guildProxy.GuildWarData?.battleTime, Global.systemTimeNum, WAR_COUNTDOWN);
     if (left <= 0) return;
     this.timetxt.text = getTimeOnlineToString(left);
     this.nextStep.restart();

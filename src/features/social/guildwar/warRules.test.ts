@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bonusRows, canSignUp, helpIndex, infoLayout, prestigeBar, secondsLeft, trainingTap } from './warRules';
+import { bonusRows, canSignUp, helpIndex, infoLayout, prestigeBar, trainingTap, WAR_COUNTDOWN } from './warRules';
+import { secondsLeft } from '../../../core/serverClock';
 
 describe('the war tab', () => {
   it.each([
@@ -30,7 +31,7 @@ describe('the war tab', () => {
   });
 
   it('counts whole seconds to the start and nothing once it passed', () => {
-    expect([secondsLeft(1000, 990_400), secondsLeft(1000, 1_000_000), secondsLeft(1000, 2_000_000)]).toEqual([9, 0, 0]);
+    expect([secondsLeft(1000, 990_400, WAR_COUNTDOWN), secondsLeft(1000, 1_000_000, WAR_COUNTDOWN), secondsLeft(1000, 2_000_000, WAR_COUNTDOWN)]).toEqual([9, 0, 0]);
   });
 });
 

@@ -3,6 +3,7 @@
 import { guild_war_status } from '../../../core/enums/enums';
 import { num } from '../../../core/values';
 import type { ComGuildClassVO } from '../../../config/records/social/social';
+import type { SecondsLeftRule } from '../../../core/serverClock';
 
 /** The info tab's layout states. */
 export type InfoLayout = 'sign' | 'group' | 'war' | 'over';
@@ -54,10 +55,8 @@ export function bonusRows(hasTier: boolean, tierRate: number, badgeRate: number)
   return rows;
 }
 
-/** Whole seconds to the war's start from the server clock in ms; 0 once passed. */
-export function secondsLeft(battleTime: unknown, nowMs: number): number {
-  return Math.max(0, Math.floor(num(battleTime) - nowMs / 1000));
-}
+/** The war's countdown to its start drops the second already begun. */
+export const WAR_COUNTDOWN: SecondsLeftRule = { dropBegun: true };
 
 /** The hub's tabs, in their order. */
 export const WAR_TABS = {

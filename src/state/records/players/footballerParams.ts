@@ -3,13 +3,9 @@
 import { readDecimal } from '../../../core/values';
 import { ParamLoader } from '../../../config/ParamLoader';
 
-function raw(key: string): unknown {
-  return ParamLoader.instance.param(key);
-}
-
 /** The parameter as a list of numbers; one number is a list of one. */
 export function paramList(key: string): number[] {
-  const v = raw(key);
+  const v = ParamLoader.instance.param(key);
   if (Array.isArray(v)) return v.map((e) => (Array.isArray(e) ? readDecimal(String(e[0])) : readDecimal(String(e))));
   if (v === undefined || v === null || v === '') return [];
   return [readDecimal(String(v))];
@@ -18,7 +14,7 @@ export function paramList(key: string): number[] {
 /** The list entry at an index; nothing when the index is outside the list or the entry is no number. */
 export function paramEntry(key: string, index: number): number | undefined {
   // Only the asked entry is read: the power formulas ask for one, thousands of times a line-up.
-  const v = raw(key);
+  const v = ParamLoader.instance.param(key);
   let n: number | undefined;
   if (Array.isArray(v)) {
     if (index >= 0 && index < v.length) {
@@ -38,7 +34,7 @@ export function paramNumber(key: string): number | undefined {
 
 /** The parameter as [number, number] pairs ("2,1400;3,1600"). */
 export function paramPairs(key: string): [number, number][] {
-  const v = raw(key);
+  const v = ParamLoader.instance.param(key);
   if (!Array.isArray(v)) return [];
   const out: [number, number][] = [];
   for (const e of v) {

@@ -3,7 +3,7 @@
 // of the day. A swap needs the VIP level and is paid in gems through the world; the request after
 // the daily reset reads the pool and the day's count back.
 import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
-import { table, gameParam } from '../tables';
+import { table, gameParam, gameParamNumber } from '../tables';
 import { dayOf } from '../calendar';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
@@ -28,10 +28,6 @@ const POOL: Slice<PoolState> = {
 };
 
 const num = (v: unknown): number => Number(v) || 0;
-
-function parameter(key: string): number {
-  return num(gameParam(key));
-}
 
 /** The club's pool state, the pool moved on by every change that has come since it was last read. */
 export function poolOf(world: World, acc: Account, now: number): PoolState {
@@ -67,7 +63,7 @@ export function nextPool(current: number): number {
 
 /** A paid swap: refused below the VIP level or with too few gems, with nothing taken. */
 export function swapPool(world: World, acc: Account, now: number): ReplyParams<'User_ChangeCardPool'> | string {
-  const needed = parameter('RefreshPoolVIP');
+  const needed = gameParamNumber('RefreshPoolVIP');
   if (acc.vipLevel < needed) return `Swapping the card pool needs VIP ${needed}.`;
   const state = poolOf(world, acc, now);
   const short = world.spend(acc, ITEM_IDS.itemid_ug, swapPriceOf(state.swaps));

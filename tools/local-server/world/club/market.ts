@@ -2,7 +2,7 @@
 // the club's grade unlocks and the common cards, the free refreshes spent and when the next one
 // returns, and the paid refreshes of the day. Exchanges and refreshes are paid through the world.
 import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
-import { rowBy, table, gameParam } from '../tables';
+import { rowBy, table, gameParam, gameParamNumber } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
@@ -26,12 +26,8 @@ interface MarketState {
 
 const num = (v: unknown): number => Number(v) || 0;
 
-function parameter(key: string): number {
-  return num(gameParam(key));
-}
-
 export function freeRefreshes(): number {
-  return parameter('ServerTransferFresh') || 6;
+  return gameParamNumber('ServerTransferFresh') || 6;
 }
 
 /** The card item of a footballer, 0 when he has none. */

@@ -3,7 +3,7 @@
 // draw type by a seeded rule and put in the bag.
 import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { command, readInt, type Asked, type CommandDef } from '../commandKit';
-import { rowBy, table, type Row, gameParam } from '../tables';
+import { rowBy, table, type Row, gameParam, gameParamNumber } from '../tables';
 import { ports } from '../shared/ports';
 import { nextDrawRandom, recordRecruit, type DrawnCard } from './scout';
 import type { Account, World } from '../World';
@@ -17,10 +17,6 @@ const SSR = 4;
 /** Master kinds (3 and 4) gather luck; even kinds draw ten cards. */
 const MASTER_FROM = 3;
 const TEN = 10;
-
-function gameParameter(key: string): string {
-  return gameParam(key) ?? '';
-}
 
 /** The scout record: points from the bag, the counters, luck and latest results, and the building's store. */
 function scoutRecord(world: World, acc: Account): ReplyParams<'SCOUT_INT'> {
@@ -81,7 +77,7 @@ function pickCard(pool: { item: number; rarity: number }[], rarity: number, rand
 
 /** Whether the kind's guarantee of SR or better still holds for this recruit (`ServerScoutTimes`). */
 function guaranteed(acc: Account, kind: number): boolean {
-  const [expert, master] = gameParameter('ServerScoutTimes').split(';').map(Number);
+  const [expert, master] = (gameParam('ServerScoutTimes') ?? '').split(';').map(Number);
   if (kind === 2) return (expert ?? 0) > 0 && (expert ?? 0) >= acc.scout.expertsNum;
   if (kind === 4) return (master ?? 0) > 0 && (master ?? 0) >= acc.scout.masterNum;
   return false;
@@ -110,7 +106,7 @@ function recruit({ world, acc, req, now }: Asked<1057, 'founded'>): ReplyParams<
   poolOf(world, acc, now);
   const drawType = drawTypeOf(acc, readInt(req.teamType) || 0);
   const pool = candidates(drawType);
-  const lucky = Number(gameParameter('ScoutSSRLucky')) || 0;
+  const lucky = gameParamNumber('ScoutSSRLucky');
   const random = nextDrawRandom(world, acc);
   let luck = acc.scout.luck;
   const items: number[] = [];

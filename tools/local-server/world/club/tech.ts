@@ -3,7 +3,7 @@
 // cooldown and today's cooldown clears. Searches draw from a seed of their own per search, so a
 // test can repeat them; every price goes through the world's spend road.
 import { itemList } from '../holdings';
-import { rowBy, table, type Row, gameParam } from '../tables';
+import { rowBy, table, type Row, gameParam, gameParamNumber } from '../tables';
 import { levelOf, TECH_CENTRE } from './yard';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
@@ -63,11 +63,6 @@ export function techOf(world: World, acc: Account, now: number): TechState {
   return world.slice(acc, TECH, now);
 }
 
-function param(key: string, fallback: number): number {
-  const value = Number(gameParam(key));
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-}
-
 /** Whole seconds of cooldown left at `now`. */
 export function coolingLeft(state: TechState, now: number): number {
   return Math.max(0, Math.ceil((state.coolUntil - now) / 1000));
@@ -114,7 +109,7 @@ export function searchBooks(world: World, acc: Account, type: number, now: numbe
     currency = ITEM_IDS.itemid_techdian;
   } else if (type === PAY_DIAMONDS) {
     if (!diamondSearchAllowed(acc)) return 'The diamond search needs a month card.';
-    cost = param('ServerBookCost', 20);
+    cost = gameParamNumber('ServerBookCost', 20, { positive: true });
     currency = ITEM_IDS.itemid_ug;
   } else {
     return 'Unknown kind of search.';
@@ -124,7 +119,7 @@ export function searchBooks(world: World, acc: Account, type: number, now: numbe
   const level = Number(lab?.booklv) || 1;
   const random = world.random(`${acc.uid}:tech:${state.searches}`);
   state.searches += 1;
-  const luckFull = state.luck >= param('ServerBookLuckyMax', DEFAULT_LUCK_MAX);
+  const luckFull = state.luck >= gameParamNumber('ServerBookLuckyMax', DEFAULT_LUCK_MAX, { positive: true });
   const held = new Map(state.book.map((b) => [b.type, b]));
   const book = EQUIP_TYPES.map((t): OfferedBook => {
     const kept = held.get(t);
@@ -136,7 +131,7 @@ export function searchBooks(world: World, acc: Account, type: number, now: numbe
     if (open.length > 0) open[Math.floor(random() * open.length)]!.quality = RED;
   }
   state.book = book;
-  state.luck = state.luck + 1 > param('ServerBookLuckyMax', DEFAULT_LUCK_MAX) ? 0 : state.luck + 1;
+  state.luck = state.luck + 1 > gameParamNumber('ServerBookLuckyMax', DEFAULT_LUCK_MAX, { positive: true }) ? 0 : state.luck + 1;
   return { book: book.map((b) => ({ ...b })), type, cost };
 }
 
@@ -174,7 +169,7 @@ export function enhance(world: World, acc: Account, now: number): { equipExp: { 
     equipExp.push({ eid: piece.eid, exp: piece.exp, level: piece.level });
   }
   state.book = [];
-  const seconds = param('ServeResearchCD', DEFAULT_COOLDOWN);
+  const seconds = gameParamNumber('ServeResearchCD', DEFAULT_COOLDOWN, { positive: true });
   state.coolUntil = now + seconds * 1000;
   return { equipExp, coolingTime: seconds };
 }

@@ -3,7 +3,7 @@
 // club's stations at friends' buildings; the output formula, the 48-hour store, collecting,
 // banking on every change of rate, raising a centre and the staff rules; and what the club's
 // requests do with them, paid through the world.
-import { rowBy, table, type Row, gameParam } from '../tables';
+import { rowBy, table, type Row, gameParam, gameParamNumber } from '../tables';
 import { coachBuff } from './coaches';
 import { CLUB_TASK, countTask } from '../shared/daily';
 import { ports } from '../shared/ports';
@@ -66,11 +66,6 @@ export function outputItem(type: BuildingType): number {
   return KINDS[type].item;
 }
 
-function parameter(key: string, fallback: number): number {
-  const v = Number(gameParam(key));
-  return Number.isFinite(v) ? v : fallback;
-}
-
 export function startingYard(now: number): YardState {
   const fresh = (): Accrual => ({ start: now, rec: now, banked: 0 });
   return {
@@ -125,7 +120,7 @@ export function hourlyOutput(y: YardState, type: BuildingType, bonus: OutputBonu
   if (!row) return 0;
   const base = staff * (Number(row[k.rate]) || 0) + (Number(row[k.base]) || 0);
   let b = 0;
-  if (bonus.friendIn(type)) b += parameter('ServerFriendEnterAdd', 0) / 10_000;
+  if (bonus.friendIn(type)) b += gameParamNumber('ServerFriendEnterAdd', 0) / 10_000;
   b += (Number(rowBy('cfg_vip', 'viplv', bonus.vipLevel)?.[k.vip]) || 0) / 10_000;
   b += bonus.guildTech(k.guildTech) / 10_000;
   b += bonus.coachBuff(k.coachBuff) * 0.01 * 0.01;
@@ -150,7 +145,7 @@ export function outputBonus(world: World, acc: Account, now: number, friendIn: (
  */
 export function storeOf(y: YardState, type: BuildingType, now: number, bonus: OutputBonus): number {
   const a = y.accrual[type];
-  const cap = parameter(KINDS[type].cap, DEFAULT_CAP_HOURS);
+  const cap = gameParamNumber(KINDS[type].cap, DEFAULT_CAP_HOURS);
   let elapsed = Math.max(0, now - a.rec) / HOUR_MS;
   const held = Math.max(0, a.rec - a.start) / HOUR_MS;
   const over = elapsed + held > cap;
@@ -174,7 +169,7 @@ export function bank(y: YardState, type: BuildingType, now: number, bonus: Outpu
  * interval after the last collection nothing is paid and the store runs on (a second tap).
  */
 export function collect(y: YardState, type: BuildingType, now: number, bonus: OutputBonus): number {
-  if (now - y.accrual[type].start < parameter(KINDS[type].interval, DEFAULT_INTERVAL_S) * 1000) return 0;
+  if (now - y.accrual[type].start < gameParamNumber(KINDS[type].interval, DEFAULT_INTERVAL_S) * 1000) return 0;
   const amount = storeOf(y, type, now, bonus);
   y.accrual[type] = { start: now, rec: now, banked: 0 };
   return amount;

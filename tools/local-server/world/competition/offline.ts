@@ -9,7 +9,7 @@ import type { ItemEntry } from '../holdings';
 import { stageOpen } from '../shared/matches';
 import { drawDrop, total } from '../shared/drops';
 import type { SquadPlayer } from '../startingSquad';
-import { rowBy, table, type Row, gameParam } from '../tables';
+import { rowBy, table, type Row, gameParam, gameParamNumber } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
@@ -36,8 +36,6 @@ const QUICK_MATCH: Slice<QuickMatchState> = {
 };
 
 export const quickMatchOf = (world: World, acc: Account, now: number): QuickMatchState => world.slice(acc, QUICK_MATCH, now);
-
-const param = (key: string): number => Number(gameParam(key)) || 0;
 
 /** The purchases for Gems a day allows: the VIP row's and those of the month cards held. */
 export function quickMatchAllowance(acc: Account): number {
@@ -78,13 +76,13 @@ export function stageIncome(acc: Account, stage: Row, rounds: number): StageInco
 
 /** The rounds a quick match sells: `ServerSwapTime` over `ServerRound`, rounded. */
 export function soldRounds(): number {
-  const round = param('ServerRound');
-  return round > 0 ? Math.round(param('ServerSwapTime') / round) : 0;
+  const round = gameParamNumber('ServerRound');
+  return round > 0 ? Math.round(gameParamNumber('ServerSwapTime') / round) : 0;
 }
 
 /** The rounds an absence pays: at most a day, 80 per cent past eight hours, whole rounds only. */
 export function awayRounds(seconds: number): number {
-  const round = param('ServerRound');
+  const round = gameParamNumber('ServerRound');
   if (!(round > 0) || !(seconds > 0)) return 0;
   const counted = Math.min(seconds, MOST_AWAY);
   const paid = Math.min(counted, FULL_AWAY) + LATE_SHARE * Math.max(0, counted - FULL_AWAY);
@@ -168,7 +166,7 @@ export function instantPlay(world: World, acc: Account, req: { missionId?: unkno
     if (why) return 'The club holds no quick-match card.';
   }
   const rounds = soldRounds();
-  return { useType, cost, offline: payIncome(world, acc, stageIncome(acc, stage, rounds), [], param('ServerSwapTime')) };
+  return { useType, cost, offline: payIncome(world, acc, stageIncome(acc, stage, rounds), [], gameParamNumber('ServerSwapTime')) };
 }
 
 /**

@@ -7,7 +7,7 @@
 import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { generatedClub } from '../battle';
 import { ownTeam, PEAK_MATCH } from '../shared/matches';
-import { table, gameParam } from '../tables';
+import { table, gameParam, gameParamNumber } from '../tables';
 import { clockSeconds, peakState } from '../../../../src/core/formulas/peakHours';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
@@ -82,11 +82,6 @@ function tiers(): Tier[] {
       points: { win: Number(r.winpoint) || 0, draw: Number(r.drawpoint) || 0, lose: Number(r.losepoint) || 0 },
     }))
     .sort((a, b) => a.rankid - b.rankid);
-}
-
-function parameter(key: string): number | null {
-  const v = Number(gameParam(key));
-  return Number.isFinite(v) ? v : null;
 }
 
 const emptyRecord = (): DayRecord => ({ score: 0, wins: 0, draw: 0, lose: 0, goal: 0, margin: 0, played: 0 });
@@ -246,7 +241,7 @@ export function peakMemberCard(world: World, acc: Account, fid: unknown, now: nu
 export function clearPeakCooling(world: World, acc: Account, now: number): ReplyParams<'Group_ClearCoolingTime'> | string {
   const state = peakOf(world, acc, now);
   if (secondsLeft(state.coolingUntil, now) <= 0) return 'There is no cooling to clear.';
-  const cost = parameter('ServerPeakCDCost');
+  const cost = gameParamNumber('ServerPeakCDCost', null);
   if (cost === null) return 'Clearing the cooling has no price.';
   const refused = world.spend(acc, ITEM_IDS.itemid_ug, cost);
   if (refused) return refused;

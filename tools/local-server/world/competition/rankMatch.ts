@@ -8,7 +8,7 @@ import { generatedClub, type TeamSpec } from '../battle';
 import { wireItems } from '../commandKit';
 import { itemList, type ItemEntry } from '../holdings';
 import { ownTeam, type MatchMode } from '../shared/matches';
-import { table, gameParam } from '../tables';
+import { table, gameParam, gameParamNumber } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
@@ -58,13 +58,8 @@ export interface RankState {
   refreshes: number;
 }
 
-function parameter(key: string): number | null {
-  const v = Number(gameParam(key));
-  return Number.isFinite(v) ? v : null;
-}
-
-const dailyChances = () => parameter('ArenaMsxTimes') ?? 10;
-const challengePoints = () => parameter('ArenaChallengeScore') ?? 0;
+const dailyChances = () => gameParamNumber('ArenaMsxTimes', 10);
+const challengePoints = () => gameParamNumber('ArenaChallengeScore', 0);
 
 /** The world's ladder, made up on first use from the world's seed: place 1 is the strongest. */
 export function ladderOf(world: World): LadderClub[] {
@@ -172,7 +167,7 @@ export function chancesPrice(bought: number, count: number): number | null {
 export function buyChances(world: World, acc: Account, count: unknown, now: number): ReplyParams<'Qualifying_PurchaseChallengeTimes'> | string {
   const state = rankOf(world, acc, now);
   const num = Number(count);
-  const max = parameter('ArenaMaxTimes');
+  const max = gameParamNumber('ArenaMaxTimes', null);
   if (!Number.isSafeInteger(num) || num < 1) return 'Choose how many chances to buy.';
   if (max === null || state.buyChallenge + num > max) return 'No more chances can be bought today.';
   const cost = chancesPrice(state.buyChallenge, num);
@@ -213,7 +208,7 @@ export function defenceRecords(world: World, acc: Account, now: number): ReplyPa
 export function clearRankCooling(world: World, acc: Account, now: number): ReplyParams<'Qualifying_ClearCoolingTime'> | string {
   const state = rankOf(world, acc, now);
   if (secondsLeft(state.coolingUntil, now) <= 0) return 'There is no cooling to clear.';
-  const cost = parameter('ArenaCdCost');
+  const cost = gameParamNumber('ArenaCdCost', null);
   if (cost === null) return 'Clearing the cooling has no price.';
   const refused = world.spend(acc, ITEM_IDS.itemid_ug, cost);
   if (refused) return refused;

@@ -9,7 +9,7 @@ import { wireItems } from '../commandKit';
 import { itemList, type ItemEntry } from '../holdings';
 import { paidInReport, type MatchMode } from '../shared/matches';
 import { drawDrop, total } from '../shared/drops';
-import { rowBy, table, type Row, gameParam } from '../tables';
+import { rowBy, table, type Row, gameParam, gameParamNumber } from '../tables';
 import type { Account, Slice, World } from '../World';
 
 export const ROAD_MATCH = 5;
@@ -44,10 +44,6 @@ const topStorey = (): number => Math.max(0, ...storeyRows().map((r) => num(r.id)
 const copyRow = (storey: number, star: number): Row | undefined => storeyRows().find((r) => num(r.id) === storey && num(r.star) === star);
 const loungeAfter = (storey: number): Row | undefined => table('cfg_towerrest').find((r) => num(r.cid) === storey);
 const loungeRow = (id: number): Row | undefined => rowBy('cfg_towerrest', 'id', id);
-
-function parameter(key: string): number {
-  return num(gameParam(key));
-}
 
 /** The lounge's levels for a bonus type: its last offer of the type, else 1. */
 function loungeLevels(row: Row | undefined, type: number): number {
@@ -98,7 +94,7 @@ export function roadOf(world: World, acc: Account, now: number): RoadState {
 /** Matches a run may lose: the game's allowance and the running month cards'. */
 export function allowedLosses(acc: Account): number {
   const cards = table('cfg_monthcard').filter((r) => (acc.monthCards[num(r.cardtype) - 1] ?? 0) !== 0);
-  return parameter('ServerTowerFail') + cards.reduce((n, r) => n + num(r.roadfail), 0);
+  return gameParamNumber('ServerTowerFail') + cards.reduce((n, r) => n + num(r.roadfail), 0);
 }
 
 function bestOn(state: RoadState, storey: number): number {

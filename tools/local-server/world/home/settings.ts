@@ -3,7 +3,7 @@
 // club). A refusal is the world's text; nothing is spent on a refusal.
 import { seededClubs } from '../shared/seededClubs';
 import type { ItemEntry } from '../holdings';
-import { table, gameParam } from '../tables';
+import { table, gameParam, gameParamNumber } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
@@ -33,11 +33,10 @@ export const GIFT_CODES: Readonly<Record<string, readonly ItemEntry[]>> = {
   KICKOFF: [{ pid: ITEM_IDS.itemid_coin, num: 20000 }, { pid: ITEM_IDS.itemid_fightskipcar, num: 1 }],
 };
 
-const param = (key: string): string => String(gameParam(key) ?? '');
 
 /** The diamonds of the next rename: the ladder's entry at the renames made, its last beyond it. */
 export function renamePrice(renames: number): number {
-  const ladder = param('ServerChangeNameCost').split(',').map(Number).filter(Number.isFinite);
+  const ladder = (gameParam('ServerChangeNameCost') ?? '').split(',').map(Number).filter(Number.isFinite);
   if (ladder.length === 0) return 0;
   return ladder[Math.min(Math.max(0, renames), ladder.length - 1)];
 }
@@ -64,7 +63,7 @@ function nameTaken(world: World, acc: Account, name: string): boolean {
 
 export function renameClub(world: World, acc: Account, name: string, now: number): { name: string; cost: number } | string {
   if (name === '') return 'Enter a name.';
-  if (widthOf(name) > (Number(param('Servernamemax')) || 14)) return 'That name is too long.';
+  if (widthOf(name) > gameParamNumber('Servernamemax', 14, { positive: true })) return 'That name is too long.';
   if (!legalName(name)) return 'That name has characters a club name cannot have.';
   if (name === acc.clubName) return 'That is already the club\'s name.';
   if (nameTaken(world, acc, name)) return 'That name is taken.';
@@ -96,7 +95,7 @@ export function logoPrice(acc: Account, logo: string, changes: number): number |
   const parts = logo.split('_');
   if (!parts.every((p) => /^\d+$/.test(p))) return 'That is not a logo.';
   const nums = parts.map(Number);
-  let price = changes > 0 ? Number(param('ServerChangeLogo')) || 0 : 0;
+  let price = changes > 0 ? gameParamNumber('ServerChangeLogo') : 0;
   if (nums[0] === 0 && nums.length === 2) {
     const row = finishedRow(nums[1]);
     if (!row) return 'That is not a logo.';

@@ -9,16 +9,12 @@ import type { ItemEntry } from '../holdings';
 import { itemList } from '../holdings';
 import { drawDrop, total } from '../shared/drops';
 import { paidInReport, type MatchMode } from '../shared/matches';
-import { rowBy, table, type Row, gameParam } from '../tables';
+import { rowBy, table, type Row, gameParam, gameParamNumber } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
 const DAY_PURCHASES = 60;
 
-const param = (key: string, fallback: number): number => {
-  const v = Number(gameParam(key));
-  return Number.isFinite(v) && v > 0 ? v : fallback;
-};
 const seconds = (now: number): number => Math.floor(now / 1000);
 
 export interface StageRecord {
@@ -64,13 +60,13 @@ const stageRow = (id: number, degree: number): Row | undefined => table('cfg_cop
 /** The club's promotion state, brought up to now: the day's purchases reset, challenges regenerated. */
 const PROMOTION: Slice<PromotionState> = {
   feature: 'promotion',
-  make: () => ({ maps: [], challenges: param('ServerUpgradeLimit', 15), buyChallenges: 0, restoreTime: 0 }),
+  make: () => ({ maps: [], challenges: gameParamNumber('ServerUpgradeLimit', 15, { positive: true }), buyChallenges: 0, restoreTime: 0 }),
   newDay: (p) => void (p.buyChallenges = 0),
 };
 
 export function promotionOf(world: World, acc: Account, now: number): PromotionState {
-  const limit = param('ServerUpgradeLimit', 15);
-  const period = param('ServerUpgradeRec', 3600);
+  const limit = gameParamNumber('ServerUpgradeLimit', 15, { positive: true });
+  const period = gameParamNumber('ServerUpgradeRec', 3600, { positive: true });
   const p = world.slice(acc, PROMOTION, now);
   const t = seconds(now);
   if (p.challenges < limit) {
@@ -102,7 +98,7 @@ export function degreeOf(p: PromotionState, stageId: number): number {
 }
 
 function spendChallenges(p: PromotionState, count: number, now: number): void {
-  const limit = param('ServerUpgradeLimit', 15);
+  const limit = gameParamNumber('ServerUpgradeLimit', 15, { positive: true });
   if (p.challenges >= limit && p.challenges - count < limit) p.restoreTime = seconds(now);
   p.challenges -= count;
 }
@@ -231,7 +227,7 @@ const copyRow = (id: number): Row | undefined => rowBy('cfg_copycareer', 'id', i
 /** The club's career state, brought up to now: the day's purchases reset, energy regenerated. */
 const CAREER: Slice<CareerState> = {
   feature: 'career',
-  make: (_world, _acc, now) => ({ energy: param('careerEnergydefault', ENERGY_CAP), recTime: seconds(now), limit: 0, records: [] }),
+  make: (_world, _acc, now) => ({ energy: gameParamNumber('careerEnergydefault', ENERGY_CAP, { positive: true }), recTime: seconds(now), limit: 0, records: [] }),
   newDay: (c) => {
     c.limit = 0;
     for (const r of c.records) {
@@ -242,8 +238,8 @@ const CAREER: Slice<CareerState> = {
 };
 
 export function careerOf(world: World, acc: Account, now: number): CareerState {
-  const period = param('careerEnergytime', 360);
-  const cap = param('careerEnergydefault', ENERGY_CAP);
+  const period = gameParamNumber('careerEnergytime', 360, { positive: true });
+  const cap = gameParamNumber('careerEnergydefault', ENERGY_CAP, { positive: true });
   const c = world.slice(acc, CAREER, now);
   const t = seconds(now);
   if (c.energy >= cap) c.recTime = t;
@@ -261,7 +257,7 @@ export function careerRecord(world: World, acc: Account, now: number): ReplyPara
 }
 
 function spendEnergy(c: CareerState, amount: number, now: number): void {
-  if (c.energy >= param('careerEnergydefault', ENERGY_CAP)) c.recTime = seconds(now);
+  if (c.energy >= gameParamNumber('careerEnergydefault', ENERGY_CAP, { positive: true })) c.recTime = seconds(now);
   c.energy -= amount;
 }
 
@@ -338,17 +334,17 @@ export function careerBuy(world: World, acc: Account, req: RequestParams<'Career
   const rec = itemId === 2 ? c.records.find((r) => r.copyId === Number(req.copyId)) : undefined;
   if (itemId === 2 && (!rec || rec.star <= 0)) return 'Tries are sold only for a copy won.';
   const bought = itemId === 1 ? c.limit : rec!.limit;
-  if (bought + n > param(itemId === 1 ? 'BuycareerEnergytimes' : 'BuycareerCopytimes', DAY_PURCHASES)) return "Today's purchase chances are used up.";
+  if (bought + n > gameParamNumber(itemId === 1 ? 'BuycareerEnergytimes' : 'BuycareerCopytimes', DAY_PURCHASES, { positive: true })) return "Today's purchase chances are used up.";
   const cost = priceOfCount(itemId === 1 ? 'Stamina' : 'careercopy', bought, n);
   const why = world.spend(acc, ITEM_IDS.itemid_ug, cost);
   if (why) return why;
   const paid = wireItems([{ pid: ITEM_IDS.itemid_ug, num: cost }]);
   if (itemId === 1) {
-    c.energy += param('BuycareerEnergy', 100) * n;
+    c.energy += gameParamNumber('BuycareerEnergy', 100, { positive: true }) * n;
     c.limit += n;
     return { item: paid, itemId, num: c.energy, buyNum: c.limit };
   }
-  rec!.num += param('BuycareerCopy', 20) * n;
+  rec!.num += gameParamNumber('BuycareerCopy', 20, { positive: true }) * n;
   rec!.limit += n;
   return { item: paid, itemId, num: rec!.num, buyNum: rec!.limit };
 }

@@ -6,7 +6,7 @@ import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { wireItems } from '../commandKit';
 import { itemList, type ItemEntry } from '../holdings';
 import { ports } from '../shared/ports';
-import { rowBy, gameParam } from '../tables';
+import { rowBy, gameParam, gameParamNumber } from '../tables';
 import { addCardDays } from './vip';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
@@ -50,7 +50,7 @@ export function rechargeExpToday(world: World, acc: Account, now: number): numbe
 
 function rechargeExpWithinCap(world: World, acc: Account, exp: number, now: number): number {
   const today = world.slice(acc, RECHARGE_EXP, now);
-  const cap = Number(gameParam('ServerchargeVIPmax')) || Number.MAX_SAFE_INTEGER;
+  const cap = gameParamNumber('ServerchargeVIPmax', Number.MAX_SAFE_INTEGER, { positive: true });
   const given = today.exp + exp > cap ? Math.max(0, cap - today.exp) : exp;
   today.exp += given;
   return given;

@@ -2,7 +2,7 @@
 // is running), `maxNum` questions from the sample bank, one every `ServerQuesTime` seconds, ending
 // with the last question's answer window. Sunday's quiz is the finals, where the two aid items work.
 // A right answer gives points to the quiz and to the week; any answer means the club took part today.
-import { gameParam } from '../tables';
+import { gameParam, gameParamNumber } from '../tables';
 import { dayOf } from '../calendar';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
@@ -74,12 +74,8 @@ const QUIZ: Slice<QuizState> = {
   },
 };
 
-const param = (key: string, fallback: number): number => {
-  const v = Number(gameParam(key));
-  return Number.isFinite(v) && v > 0 ? v : fallback;
-};
-const cycleMs = (): number => param('ServerQuesTime', 25) * 1000;
-const lookMs = (): number => param('ServerQuesLookTime', 20) * 1000;
+const cycleMs = (): number => gameParamNumber('ServerQuesTime', 25, { positive: true }) * 1000;
+const lookMs = (): number => gameParamNumber('ServerQuesLookTime', 20, { positive: true }) * 1000;
 
 /** Sunday holds the finals (UTC; day 0 was a Thursday). */
 export function isFinalsDay(now: number): boolean {

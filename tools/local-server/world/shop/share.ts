@@ -5,7 +5,7 @@
 // is booked while the count is within the row's limit. The counts go out with the login.
 import { itemList, type ItemEntry } from '../holdings';
 import { sendMail } from '../shared/mail';
-import { rowBy, table, gameParam } from '../tables';
+import { rowBy, table, gameParam, gameParamNumber } from '../tables';
 import type { Account, Slice, World } from '../World';
 
 /** The daily share's kind, the weekly share's and the inviting reward's. */
@@ -46,10 +46,6 @@ const friend = (name: string, level: number, amount: number, receiveLists: numbe
   amount,
   receiveLists,
 });
-
-function param(key: string): string {
-  return gameParam(key) ?? '';
-}
 
 function resetKinds(s: ShareState, reset: string): void {
   for (const kind of Object.keys(s.counts)) if (rowBy('cfg_share', 'id', kind)?.reset === reset) delete s.counts[Number(kind)];
@@ -114,7 +110,7 @@ export function rewardShare(world: World, acc: Account, kind: number, state: num
   let counted = true;
   if (kind === DAILY_SHARE) {
     counted = coolingSeconds(s, now) <= 0;
-    s.coolUntil = now + (Number(param('ShareDailyCd')) || 0) * 1000;
+    s.coolUntil = now + gameParamNumber('ShareDailyCd') * 1000;
   }
   if (counted) s.counts[kind] = before + 1;
   if (kind === WEEKLY_SHARE && state === 1 && s.week.shareStatus === 0) s.week.shareStatus = 1;
@@ -199,10 +195,10 @@ export function shareReward(world: World, acc: Account, type: number, position: 
       const d = s.daily;
       if (d.loginReward === 2) return 'Today\'s login reward was claimed already.';
       if (d.remainder <= 0) return 'No login rewards are left.';
-      if (d.inviteLogin < (Number(param('ShareLoginnum')) || 0)) return 'Not enough invited friends logged in today.';
+      if (d.inviteLogin < gameParamNumber('ShareLoginnum')) return 'Not enough invited friends logged in today.';
       d.loginReward = 2;
       d.remainder -= 1;
-      return booked(world, acc, itemList(param('ShareLoginreward')));
+      return booked(world, acc, itemList(gameParam('ShareLoginreward') ?? ''));
     }
     case 4: {
       const slot = s.daily.invites[position - 1];

@@ -6,7 +6,7 @@ import type { WireParams } from '../../../../src/net/generated/wire';
 import { widthUnits } from '../../../../src/config/formatting';
 import { push, pushTo, type Push } from '../commandKit';
 import { guildOf, guildsOf } from './guild';
-import { table, gameParam } from '../tables';
+import { table, gameParam, gameParamNumber } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
@@ -30,11 +30,6 @@ const CHAT: Slice<ChatState> = {
   newDay: (state) => void (state.sent = 0),
 };
 
-function parameter(key: string, fallback: number): number {
-  const v = Number(gameParam(key));
-  return Number.isFinite(v) ? v : fallback;
-}
-
 export function chatOf(world: World, acc: Account, now: number): ChatState {
   return world.slice(acc, CHAT, now);
 }
@@ -49,7 +44,7 @@ function cardActive(acc: Account, type: number): boolean {
 export function freeLines(acc: Account): number {
   let extra = 0;
   for (const row of table('cfg_monthcard')) if (cardActive(acc, Number(row.cardtype))) extra += Number(row.extrachat) || 0;
-  return parameter('Serverchatnum', 10) + extra;
+  return gameParamNumber('Serverchatnum', 10) + extra;
 }
 
 /** The sender's card on a line: the best running one, 0 for none. */
@@ -66,7 +61,7 @@ function person(acc: Account): WireParams['SendData'] {
 function lineText(msg: unknown): string | { refused: string } {
   const text = typeof msg === 'string' ? msg.trim() : '';
   if (!text) return { refused: 'Type a message first.' };
-  if (widthUnits(text) > parameter('Serverchatmaxtext', 150)) return { refused: 'That message is too long.' };
+  if (widthUnits(text) > gameParamNumber('Serverchatmaxtext', 150)) return { refused: 'That message is too long.' };
   return text;
 }
 
@@ -95,10 +90,10 @@ export function publicChat(world: World, acc: Account, req: { msg?: unknown; typ
   const text = lineText(req.msg);
   if (typeof text !== 'string') return text.refused;
   if (type === CHANNEL.world) {
-    const level = parameter('ServerChatLv', 10);
+    const level = gameParamNumber('ServerChatLv', 10);
     if (acc.level < level) return `World chat opens at club level ${level}.`;
     const state = chatOf(world, acc, now);
-    const cost = state.sent >= freeLines(acc) ? parameter('Serverchatcost', 10) : 0;
+    const cost = state.sent >= freeLines(acc) ? gameParamNumber('Serverchatcost', 10) : 0;
     if (cost > 0) {
       const short = world.spend(acc, ITEM_IDS.itemid_ug, cost);
       if (short) return 'Not enough diamonds to chat.';

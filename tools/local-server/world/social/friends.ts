@@ -6,7 +6,7 @@ import type { WireParams } from '../../../../src/net/generated/wire';
 import { seededClubs } from '../shared/seededClubs';
 import { pushTo, push, type Push } from '../commandKit';
 import { ownTeam } from '../shared/matches';
-import { gameParam } from '../tables';
+import { gameParam, gameParamNumber } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { BUILDING_TYPES, isBuildingType, stationedIn, stationEndsAt, stationLeft, type BuildingType, type Station } from '../shared/buildings';
 import { ports } from '../shared/ports';
@@ -50,11 +50,6 @@ const SEEDED_YARD: Record<string, { levels: Record<2 | 3 | 4, number>; away: num
   '20000001': { levels: { 2: 3, 3: 2, 4: 3 }, away: 5 * 3600 },
   '20000002': { levels: { 2: 1, 3: 1, 4: 1 }, away: 30 * 60 },
 };
-
-function parameter(key: string, fallback: number): number {
-  const v = Number(gameParam(key));
-  return Number.isFinite(v) ? v : fallback;
-}
 
 /** The item and count one heart pays ("100007,10"). */
 function heartReward(): { pid: number; num: number } | null {
@@ -123,7 +118,7 @@ function isFriend(world: World, acc: Account, uid: string, now: number): boolean
 }
 
 function full(world: World, acc: Account, now: number): boolean {
-  return friendsOf(world, acc, now).friends.length >= parameter('ServerMaxFriend', 60);
+  return friendsOf(world, acc, now).friends.length >= gameParamNumber('ServerMaxFriend', 60);
 }
 
 /** Both sides become friends (a seeded club keeps no side). */
@@ -244,7 +239,7 @@ function takeRefusal(world: World, acc: Account, fid: string, now: number): stri
   if (!mine.friends.includes(fid)) return 'That club is not your friend.';
   if (!heartFrom(world, acc, fid, now)) return 'This friend has not given you a heart today.';
   if (mine.taken.includes(fid)) return 'You took this heart already.';
-  if (mine.taken.length >= parameter('ServerMaxHeart', 10)) return 'No more hearts can be taken today.';
+  if (mine.taken.length >= gameParamNumber('ServerMaxHeart', 10)) return 'No more hearts can be taken today.';
   return null;
 }
 
@@ -302,7 +297,7 @@ function holderAt(world: World, fid: string, type: number, now: number): { acc: 
 /** What seven hours in a friend's building pay: the base hourly output of that building level, seven times. */
 function stationIncome(type: BuildingType, level: number): number {
   const base = { 1: 'goldbase', 2: 'tacpointbase', 3: 'techbase', 4: 'scopointbase' }[type];
-  const hours = parameter('ServerFriendEnter', 25_200) / 3600;
+  const hours = gameParamNumber('ServerFriendEnter', 25_200) / 3600;
   return Math.floor((Number(ports().buildingRow(type, level)?.[base]) || 0) * hours);
 }
 

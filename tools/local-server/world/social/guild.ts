@@ -10,7 +10,7 @@ import { push, pushTo, type Push } from '../commandKit';
 import { buyEmblem, emblemCooling, ownedEmblems, setEmblem } from './guildEmblems';
 import { dayFields, donate, grabPacket, logOf, LOG, seedLog, sendPacket, writeLog } from './guildLife';
 import { ownTeam } from '../shared/matches';
-import { table, gameParam } from '../tables';
+import { table, gameParam, gameParamNumber } from '../tables';
 import type { Account, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 import { CMD } from '../../../../src/net/protocol/commandCatalogue';
@@ -74,10 +74,6 @@ export interface GuildWorld {
 }
 
 type Row = Record<string, string>;
-
-function parameter(key: string): string {
-  return gameParam(key) ?? '';
-}
 
 function levelRow(level: number): Row | undefined {
   return table('cfg_guild').find((r) => Number(r.soclv) === level);
@@ -304,7 +300,7 @@ function nameRefusal(state: GuildWorld, name: string, except?: GuildRecord): str
     if (!ok || (c >= 0x200b && c <= 0x200f) || (c >= 0x202a && c <= 0x202e) || c === 0xfeff || (c >= 0x2060 && c <= 0x206f)) return 'The name holds characters a guild name may not.';
     width += c > 0xff ? 2 : 1;
   }
-  if (width > (Math.floor(Number(parameter('Servernamemax'))) || 14)) return 'The name is too long.';
+  if (width > Math.floor(gameParamNumber('Servernamemax', 14, { positive: true }))) return 'The name is too long.';
   if (state.guilds.some((g) => g !== except && g.name.toLowerCase() === name.toLowerCase())) return 'A guild of that name exists already.';
   return null;
 }
@@ -316,7 +312,7 @@ export function found(world: World, acc: Account, name: unknown, now: number): R
   const wanted = typeof name === 'string' ? name : '';
   const refusal = nameRefusal(state, wanted);
   if (refusal) return refusal;
-  const paid = world.spend(acc, ITEM_IDS.itemid_ug, Number(parameter('FoundGuildCost')) || 0);
+  const paid = world.spend(acc, ITEM_IDS.itemid_ug, gameParamNumber('FoundGuildCost'));
   if (paid) return paid;
   const g: GuildRecord = {
     guildId: state.nextId++, name: wanted, logo: DEFAULT_EMBLEM, notice: '', level: 1, exp: 0, authMethods: 0, modifyNum: 0,
@@ -451,7 +447,7 @@ export function quit(world: World, acc: Account, now: number): { section: ReplyP
 
 /** The price of the next rename: the entry of the renames done, the last one after the list. */
 export function renamePrice(modifyNum: number): number {
-  const prices = parameter('RenameGuildCost').split(/[,;]/).map((s) => Number(s.trim())).filter((n) => Number.isFinite(n));
+  const prices = (gameParam('RenameGuildCost') ?? '').split(/[,;]/).map((s) => Number(s.trim())).filter((n) => Number.isFinite(n));
   return prices.length ? prices[Math.min(modifyNum, prices.length - 1)]! : 0;
 }
 
@@ -471,7 +467,7 @@ export function setting(world: World, acc: Account, req: { type?: unknown; text?
   if (type === 1) {
     if (me.position === POSITION.member) return 'Only officers change the notice.';
     if (!text.trim()) return 'Enter the notice.';
-    if (noticeWidth(text) > (Math.floor(Number(parameter('GuildNoticeLong'))) || 140)) return 'The notice is too long.';
+    if (noticeWidth(text) > Math.floor(gameParamNumber('GuildNoticeLong', 140, { positive: true }))) return 'The notice is too long.';
     g.notice = text;
     return { type, text, auth: 0, cost: 0 };
   }

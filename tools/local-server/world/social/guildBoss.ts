@@ -11,7 +11,7 @@ import { guildOf, guildsOf, ownGuild, type GuildRecord } from './guild';
 import { itemList, type ItemEntry } from '../holdings';
 import { sendMail } from '../shared/mail';
 import { paidInReport, type MatchMode } from '../shared/matches';
-import { table, type Row, gameParam } from '../tables';
+import { table, type Row, gameParam, gameParamNumber } from '../tables';
 import { dayOf as calendarDay } from '../calendar';
 import type { Account, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
@@ -46,7 +46,7 @@ function bossRow(level: number): Row | undefined {
 }
 
 function dailyAttempts(): number {
-  return Number(gameParam('GuildBossTimes')) || 0;
+  return gameParamNumber('GuildBossTimes');
 }
 
 /** The guild's boss, the first level at full morale at first use. */

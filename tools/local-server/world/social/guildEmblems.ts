@@ -5,7 +5,7 @@ import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { pushTo, type Push } from '../commandKit';
 import type { GuildMemberRecord, GuildRecord } from './guild';
 import { LOG, writeLog } from './guildLife';
-import { table, gameParam } from '../tables';
+import { table, gameParam, gameParamNumber } from '../tables';
 import type { Account, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 import { CMD } from '../../../../src/net/protocol/commandCatalogue';
@@ -20,7 +20,7 @@ function emblemRow(id: number): Record<string, string> | undefined {
 }
 
 function cooldownSeconds(): number {
-  return Number(gameParam('guildbattlechangelogolimit')) || DEFAULT_COOLING;
+  return gameParamNumber('guildbattlechangelogolimit', DEFAULT_COOLING, { positive: true });
 }
 
 /** The emblems a guild owns: the free ones, the one it shows and the ones its members bought. */

@@ -8,7 +8,7 @@ import type { WireParams } from '../../../../src/net/generated/wire';
 import { push, pushTo, tellTo, wireItems, type Push } from '../commandKit';
 import type { GuildMemberRecord, GuildRecord, GuildWorld } from './guild';
 import { itemList } from '../holdings';
-import { table, gameParam } from '../tables';
+import { table, gameParam, gameParamNumber } from '../tables';
 import { dayOf as calendarDay, daySeconds, dayStart } from '../calendar';
 import type { Account, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
@@ -53,10 +53,6 @@ export interface GuildDay {
 
 type Row = Record<string, string>;
 type WithDay = GuildRecord & { life?: GuildDay };
-
-function parameter(key: string): string {
-  return gameParam(key) ?? '';
-}
 
 function levelRow(level: number): Row | undefined {
   return table('cfg_guild').find((r) => Number(r.soclv) === level);
@@ -132,14 +128,14 @@ export function donate(world: World, acc: Account, g: GuildRecord, me: GuildMemb
   const flag = kind === 1 ? 'general' : 'magnate';
   if (mine[flag]) return 'You have made that donation today.';
   const row = levelRow(g.level);
-  const cost = Number(parameter(kind === 1 ? 'OrdinarySignCost' : 'RichSignCost')) || 0;
+  const cost = gameParamNumber(kind === 1 ? 'OrdinarySignCost' : 'RichSignCost');
   const paid = world.spend(acc, kind === 1 ? ITEM_IDS.itemid_coin : ITEM_IDS.itemid_ug, cost);
   if (paid) return paid;
   const firstToday = !mine.general && !mine.magnate;
   mine[flag] = 1;
   const gift = itemList(kind === 1 ? row?.poorreward : row?.richreward);
   world.give(acc, gift);
-  const contribution = listOf(parameter('GuildSignAttribute'))[kind - 1] ?? 0;
+  const contribution = listOf(gameParam('GuildSignAttribute') ?? '')[kind - 1] ?? 0;
   me.threeDayContribution += contribution;
   me.totalContribution += contribution;
   g.exp += contribution;

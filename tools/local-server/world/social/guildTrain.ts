@@ -12,7 +12,7 @@ import { generatedClub } from '../battle';
 import { push, pushTo, type Push } from '../commandKit';
 import { guildOf, guildsOf } from './guild';
 import type { MatchMode } from '../shared/matches';
-import { rowBy, table, gameParam } from '../tables';
+import { rowBy, table, gameParam, gameParamNumber } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 import { CMD } from '../../../../src/net/protocol/commandCatalogue';
@@ -84,15 +84,10 @@ const TRAINING: Slice<ClubTraining> = {
   },
 };
 
-function parameter(key: string, fallback: number): number {
-  const v = Number(gameParam(key));
-  return Number.isFinite(v) && v > 0 ? v : fallback;
-}
-
-export const pages = () => parameter('guildbattletrainnum', 6);
-export const period = () => parameter('guildbattletrainneedtime', 60);
-export const duration = () => parameter('guildbattletrainduration', 28_800);
-const dailyAttempts = () => parameter('guildbattletraintimes', 10);
+export const pages = () => gameParamNumber('guildbattletrainnum', 6, { positive: true });
+export const period = () => gameParamNumber('guildbattletrainneedtime', 60, { positive: true });
+export const duration = () => gameParamNumber('guildbattletrainduration', 28_800, { positive: true });
+const dailyAttempts = () => gameParamNumber('guildbattletraintimes', 10, { positive: true });
 
 function seconds(now: number): number {
   return Math.floor(now / 1000);

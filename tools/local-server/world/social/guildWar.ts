@@ -16,7 +16,7 @@ import { guildOf, guildsOf, madeGuilds, POSITION, type GuildRecord } from './gui
 import { itemList } from '../holdings';
 import { sendMail } from '../shared/mail';
 import type { MatchMode } from '../shared/matches';
-import { rowBy, table, gameParam } from '../tables';
+import { rowBy, table, gameParam, gameParamNumber } from '../tables';
 import { weekOf, weekStart } from '../calendar';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
@@ -115,14 +115,9 @@ const WAR_DAY: Slice<WarDay> = {
   },
 };
 
-function parameter(key: string, fallback: number): number {
-  const v = Number(gameParam(key));
-  return Number.isFinite(v) && v > 0 ? v : fallback;
-}
-
-const slots = () => parameter('guildbattledefnum', 10);
-const fullHp = () => parameter('guildbattlefullhp', 500);
-const attacksADay = () => parameter('guildbattleattacknum', 2);
+const slots = () => gameParamNumber('guildbattledefnum', 10, { positive: true });
+const fullHp = () => gameParamNumber('guildbattlefullhp', 500, { positive: true });
+const attacksADay = () => gameParamNumber('guildbattleattacknum', 2, { positive: true });
 
 function seconds(now: number): number {
   return Math.floor(now / 1000);

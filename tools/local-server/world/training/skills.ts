@@ -8,7 +8,7 @@ import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import { ports } from '../shared/ports';
 import type { ItemEntry } from '../holdings';
 import type { SquadPlayer } from '../startingSquad';
-import { rowBy, table, type Row, gameParam } from '../tables';
+import { rowBy, table, type Row, gameParam, gameParamNumber } from '../tables';
 import type { Account, Slice, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
 
@@ -30,12 +30,8 @@ const SKILL_POINTS: Slice<SkillPoints> = {
   make: (_world, acc) => ({ points: STARTING_POINTS, rec: acc.createTime, buyNum: 0 }),
 };
 
-function param(key: string): string {
-  return gameParam(key) ?? '';
-}
-
 function paramNumbers(key: string): number[] {
-  return param(key).split(';').map((s) => s.trim()).filter(Boolean).map(Number);
+  return (gameParam(key) ?? '').split(';').map((s) => s.trim()).filter(Boolean).map(Number);
 }
 
 /** The regeneration cap of a VIP level. */
@@ -50,7 +46,7 @@ export function pointCap(vipLevel: number): number {
  * whole period.
  */
 export function regenerate(state: SkillPoints, cap: number, nowSeconds: number): void {
-  const cd = Number(param('SkillPointCd')) || 0;
+  const cd = gameParamNumber('SkillPointCd');
   if (cd > 0) {
     while (state.points < cap && nowSeconds - state.rec >= cd) {
       state.points += 1;
@@ -185,7 +181,7 @@ export function buySkillPoints(world: World, acc: Account, now: number): ReplyPa
   const refused = world.spend(acc, ITEM_IDS.itemid_ug, pointPrice(points.buyNum + 1));
   if (refused) return refused;
   points.buyNum += 1;
-  points.points += Number(param('SkillBuyPoint')) || 0;
+  points.points += gameParamNumber('SkillBuyPoint');
   return { skillPoint: points.points, buyNum: points.buyNum, recSkillPointTime: points.rec };
 }
 

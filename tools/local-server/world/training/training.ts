@@ -5,7 +5,7 @@
 import type { ReplyParams } from '../../../../src/net/protocol/commandWire';
 import type { ItemEntry } from '../holdings';
 import type { SquadPlayer } from '../startingSquad';
-import { rowBy, table, type Row, gameParam } from '../tables';
+import { rowBy, table, type Row, gameParam, gameParamNumber } from '../tables';
 import { countTask, TRAINING_TASK } from '../shared/daily';
 import type { Account, World } from '../World';
 import { ITEM_IDS } from '../../../../src/core/enums/itemIds';
@@ -18,12 +18,8 @@ const LOCATIONS = 14;
 /** Extra steps into the card prices for the rarer classes (SSR, UR). */
 const CARD_INDEX_BONUS: Readonly<Record<number, number>> = { 4: 2, 5: 4 };
 
-function param(key: string): string {
-  return gameParam(key) ?? '';
-}
-
 function paramList(key: string): string[] {
-  return param(key).split(';').map((s) => s.trim()).filter(Boolean);
+  return (gameParam(key) ?? '').split(';').map((s) => s.trim()).filter(Boolean);
 }
 
 function expRow(cls: number, stars: number, level: number): Row | undefined {
@@ -125,8 +121,8 @@ export function extensionPrice(p: SquadPlayer, position: unknown, useType: unkno
   if (held.includes(target)) return 'The player holds that position already.';
   const near = (rowBy('cfg_locationexpand', 'location', held[0])?.expandlocations ?? '').split(';').map(Number);
   if (!near.includes(target)) return 'This slot cannot be expanded.';
-  if (held.length >= (Number(param('Serverlocationlimit')) || 0)) return 'Each Player at most owns 3 positions.';
-  if (use === PAY_GEMS) return { pid: ITEM_IDS.itemid_ug, num: Number(param('Serverlocationexpand')) || 0 };
+  if (held.length >= gameParamNumber('Serverlocationlimit')) return 'Each Player at most owns 3 positions.';
+  if (use === PAY_GEMS) return { pid: ITEM_IDS.itemid_ug, num: gameParamNumber('Serverlocationexpand') };
   const index = held.length + (CARD_INDEX_BONUS[Number(p.card_trait)] ?? 0);
   const entry = paramList('Serverlocationcard')[index - 1];
   return { pid: ITEM_IDS.itemid_breachcar, num: Number(entry?.split(',')[1]) || 0 };
@@ -134,8 +130,8 @@ export function extensionPrice(p: SquadPlayer, position: unknown, useType: unkno
 
 /** Luck after a failed Gems attempt: the added points, or 0 and one position card once it is full. */
 export function luckAfterFailure(luck: number): { luck: number; card: boolean } {
-  const next = luck + (Number(param('Serverlucky')) || 0);
-  const full = Number(param('Serverluckymax')) || 0;
+  const next = luck + gameParamNumber('Serverlucky');
+  const full = gameParamNumber('Serverluckymax');
   return full > 0 && next >= full ? { luck: 0, card: true } : { luck: next, card: false };
 }
 

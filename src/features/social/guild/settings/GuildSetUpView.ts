@@ -1,3 +1,4 @@
+import { ParamLoader } from '../../../../config/ParamLoader';
 import { FormatString } from '../../../../config/FormatString';
 import { PFAll } from '../../../../channels/PFAll';
 import { GameCommands } from '../../../../core/enums/GameCommands';
@@ -13,7 +14,6 @@ import { FLOAT } from '../../../../ui/floats/FLOAT';
 import { textOf } from '../../../../ui/widgets/markup';
 import type { DriverSkin } from '../../../../ui/skins/skinDrivers';
 import { within } from '../../../../ui/buttons/within';
-import { param } from '../guildParams';
 import { POSITION } from '../hubRules';
 import { renamePrice } from './settingsRules';
 
@@ -28,7 +28,7 @@ const guild = () => GlobalAllProxy.getInstance().guildProxy;
 /** The rename price of the guild's next rename; 0 without a guild record. */
 export function nextRenamePrice(): number {
   const data = guild().Guild?.data;
-  return data ? renamePrice(param('RenameGuildCost'), data.modifyNum) : 0;
+  return data ? renamePrice(ParamLoader.instance.param('RenameGuildCost'), data.modifyNum) : 0;
 }
 
 /**
