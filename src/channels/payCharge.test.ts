@@ -12,7 +12,7 @@ import { PAY_HOLD_MS, isPaying, payCharge, payChargeEnded } from './payCharge';
 import { PFAll } from './PFAll';
 import { startNet } from '../../test/fixtures/net/netHarness';
 import { BufRequests } from '../net/protocol/BufRequests';
-import { NetBRechargeResponse } from '../processors/shopProcessors';
+import { NetBRechargeResponse } from '../processors/events/shopProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
 useWiredClient();

@@ -12,10 +12,10 @@ import { Global } from '../core/Global';
 import { captureLogs } from '../engine';
 import { GlobalEnum } from '../core/enums/GlobalEnum';
 import { TipMcVO } from '../state/dots/TipMcVO';
-import { NetBActivityInfoResponse, NetBReceiveRewardResponse } from './activityProcessors';
-import { NetBClubResponse } from './clubProcessors';
-import { NetBOperateActivityBuyResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from './operationProcessors';
-import { NetBNoticeRefresh } from './sessionProcessors';
+import { NetBActivityInfoResponse, NetBReceiveRewardResponse } from './events/activityProcessors';
+import { NetBClubResponse } from './centre/clubProcessors';
+import { NetBOperateActivityBuyResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from './events/operationProcessors';
+import { NetBNoticeRefresh } from './session/sessionProcessors';
 import { useWiredClient } from '../../test/setup/wiredClient';
 
 useWiredClient();

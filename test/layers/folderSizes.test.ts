@@ -14,7 +14,6 @@ const FEATURE_LIMIT = 16;
 
 /** Folders past the limit before the rule: their file count today, which they may not pass. */
 const CEILINGS: Record<string, number> = {
-  processors: 37,
   'engine/render': 17,
   shell: 16,
   'core/records': 16,
@@ -37,7 +36,7 @@ const limitOf = (folder: string): number =>
   CEILINGS[folder] ?? (folder === 'features' || folder.startsWith('features/') ? FEATURE_LIMIT : LIMIT);
 
 /** The layers grouped into family folders, whose layout row names every sub-folder. */
-const GROUPED = ['ui', 'state', 'net', 'core', 'channels', 'config', 'match'];
+const GROUPED = ['ui', 'state', 'net', 'core', 'channels', 'processors', 'config', 'match'];
 
 /** The sub-folders the README's layout row of `src/<folder>/` names as `sub/` or `sub/family/`. */
 function layoutSubFolders(readme: string, folder: string): string[] {

@@ -23,7 +23,7 @@ import { settle } from '../../ui/skins/kitTesting';
 import { DRIVER_SKINS } from '../../ui/skins/skinDrivers';
 import { FEATURE_VIEWS } from '..';
 import { NewPlayFollowView } from './NewPlayFollowView';
-import { NetBBattleResponse } from '../../processors/battleProcessors';
+import { NetBBattleResponse } from '../../processors/competition/battleProcessors';
 import { decodedBattle } from '../../../test/fixtures/match/battleSections';
 import type { BattleSection } from '../../match/record/FightDataVO';
 import { useWiredClient } from '../../../test/setup/wiredClient';

@@ -7,7 +7,7 @@ import { GameCommands } from '../../core/enums/GameCommands';
 import { Global } from '../../core/Global';
 import { nowSeconds } from '../../core/serverClock';
 import { GlobalEnum } from '../../core/enums/GlobalEnum';
-import type { CareerSweep } from '../../processors/careerRaceProcessors';
+import type { CareerSweep } from '../../processors/competition/careerRaceProcessors';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { alert_buy } from '../../core/enums/enums';
 import { getItemVoArr } from '../../core/enums/items';

@@ -14,7 +14,7 @@ import { EventBus } from '../../core/EventBus';
 import { type DisplayObject } from '../../engine';
 import { centreOf, tap } from '../../engine/testing';
 import type { NetBufVO } from '../../net/protocol/NetBufVO';
-import { NetBTeamUseFormationResponse } from '../../processors/squadProcessors';
+import { NetBTeamUseFormationResponse } from '../../processors/players/squadProcessors';
 import { PanelDM } from '../../shell/PanelDM';
 import { PanelType } from '../../shell/PanelType';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';

@@ -10,7 +10,7 @@ import type { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { type ArrayCollection, type List } from '../../engine';
 import { tap } from '../../engine/testing';
 import type { NetBufVO } from '../../net/protocol/NetBufVO';
-import { NetBTCFUResponse } from '../../processors/tacticsCentreProcessors';
+import { NetBTCFUResponse } from '../../processors/centre/tacticsCentreProcessors';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { TacticsBgView } from './TacticsBgView';

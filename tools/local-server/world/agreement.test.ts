@@ -66,7 +66,7 @@ import { takeAllMailAttachments, type MailEntry } from '../../../src/state/game/
 import { claimAllMail, mailOf, type KeptMail } from './shared/mail';
 import { getCharLenght, getNameLenghtStr } from '../../../src/config/formatting';
 import { CHANNEL, publicChat } from './social/chat';
-import { starOfferPrice } from '../../../src/processors/operationProcessors';
+import { starOfferPrice } from '../../../src/processors/events/operationProcessors';
 import { starOffers } from './events/operating/starGathering';
 import { allowedLosses as clientLosses } from '../../../src/features/competition/road/roadRules';
 import type { SVipInitResponseVO } from '../../../src/state/records/players/SVipInitResponseVO';

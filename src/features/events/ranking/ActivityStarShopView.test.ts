@@ -7,7 +7,7 @@ import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import { TouchEvent } from '../../../engine';
 import { BufRequests } from '../../../net/protocol/BufRequests';
-import { NetBOperateActivityLoginPush, NetBOperatingActivityRankResponse } from '../../../processors/operationProcessors';
+import { NetBOperateActivityLoginPush, NetBOperatingActivityRankResponse } from '../../../processors/events/operationProcessors';
 import { PanelDM } from '../../../shell/PanelDM';
 import { ActivityStarShopView } from './ActivityStarShopView';
 import type { ActivityStarShopRewardRenderVO } from './starShopRules';

@@ -9,7 +9,7 @@ import { Image, type ArrayCollection, type List } from '../../../engine';
 import type { KButtonGroupPanel } from '../../../ui/buttons/KButtonGroupPanel';
 import { part, tap } from '../../../engine/testing';
 import { NetBufVO } from '../../../net/protocol/NetBufVO';
-import { NetBPayNotice } from '../../../processors/payProcessors';
+import { NetBPayNotice } from '../../../processors/events/payProcessors';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import { SActivity, type ActivitySource } from '../../../state/records/events/SActivity';

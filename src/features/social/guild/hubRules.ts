@@ -3,7 +3,7 @@
 import { chatType } from '../../../core/enums/enums';
 import { GlobalEnum as E } from '../../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
-import type { GuildNotice } from '../../../processors/guildProcessors';
+import type { GuildNotice } from '../../../processors/social/guildProcessors';
 
 /** A window with its tab when it has one, as the panel manager takes it. */
 export type WindowRequest = number[];

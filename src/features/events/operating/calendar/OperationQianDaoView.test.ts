@@ -9,7 +9,7 @@ import { Injector } from '../../../../core/kit/Injector';
 import { tap } from '../../../../engine/testing';
 import type { Image, Label } from '../../../../engine';
 import { BufRequests } from '../../../../net/protocol/BufRequests';
-import { NetBLoginSignInResponse, NetBOperateActivityGiftResponse } from '../../../../processors/operationProcessors';
+import { NetBLoginSignInResponse, NetBOperateActivityGiftResponse } from '../../../../processors/events/operationProcessors';
 import { PanelDM } from '../../../../shell/PanelDM';
 import { OperationQianDaoView } from './OperationQianDaoView';
 import type { QianDao } from './QianDao';

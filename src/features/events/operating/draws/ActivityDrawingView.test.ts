@@ -8,7 +8,7 @@ import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../../core/kit/Injector';
 import { tap } from '../../../../engine/testing';
 import { BufRequests } from '../../../../net/protocol/BufRequests';
-import { NetBConsumerGiftResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/operationProcessors';
+import { NetBConsumerGiftResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/events/operationProcessors';
 import { PanelDM } from '../../../../shell/PanelDM';
 import { ActivityDrawingView } from './ActivityDrawingView';
 import { reelTarget, TICK_MS } from './slotRules';

@@ -8,7 +8,7 @@ import { Injector } from '../../../../core/kit/Injector';
 import { ItemTapEvent } from '../../../../engine';
 import { tap } from '../../../../engine/testing';
 import { BufRequests } from '../../../../net/protocol/BufRequests';
-import { NetBOperateActivityBuyResponse, NetBOperateActivityLoginPush } from '../../../../processors/operationProcessors';
+import { NetBOperateActivityBuyResponse, NetBOperateActivityLoginPush } from '../../../../processors/events/operationProcessors';
 import { PanelDM } from '../../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { AlertCallback } from '../../../../ui/alerts/AlertView';

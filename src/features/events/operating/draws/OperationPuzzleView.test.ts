@@ -9,7 +9,7 @@ import { ComItemGroupVo } from '../../../../core/records/ComItemGroupVo';
 import { ItemTapEvent } from '../../../../engine';
 import { tap } from '../../../../engine/testing';
 import { BufRequests } from '../../../../net/protocol/BufRequests';
-import { NetBOperateActivityBuyResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/operationProcessors';
+import { NetBOperateActivityBuyResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/events/operationProcessors';
 import { PanelDM } from '../../../../shell/PanelDM';
 import { HeroInfoViewOpenVO } from '../../../../state/records/players/viewOpenData';
 import { OperationPuzzleView } from './OperationPuzzleView';

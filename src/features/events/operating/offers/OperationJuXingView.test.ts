@@ -8,7 +8,7 @@ import { Injector } from '../../../../core/kit/Injector';
 import type { Image, Label } from '../../../../engine';
 import { tap } from '../../../../engine/testing';
 import { BufRequests } from '../../../../net/protocol/BufRequests';
-import { NetBOperateActivityGiftResponse, NetBStarStruckResponse } from '../../../../processors/operationProcessors';
+import { NetBOperateActivityGiftResponse, NetBStarStruckResponse } from '../../../../processors/events/operationProcessors';
 import { PanelDM } from '../../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
 import type { JuXingRender } from './JuXingRender';

@@ -9,7 +9,7 @@ import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
 import type { Label, List } from '../../../../engine';
 import { tap } from '../../../../engine/testing';
 import { BufRequests } from '../../../../net/protocol/BufRequests';
-import { NetBConsumerGiftResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/operationProcessors';
+import { NetBConsumerGiftResponse, NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/events/operationProcessors';
 import type { LeiJiPayRenderVO } from '../../../../ui/rows/listRowRecords';
 import { LeiJiPayRender } from './LeiJiPayRender';
 import { OperationContinuityRechargeView } from './OperationContinuityRechargeView';

@@ -7,7 +7,7 @@ import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../../core/kit/Injector';
 import { tap } from '../../../../engine/testing';
 import { BufRequests } from '../../../../net/protocol/BufRequests';
-import { NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/operationProcessors';
+import { NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/events/operationProcessors';
 import { PanelDM } from '../../../../shell/PanelDM';
 import { OperationMiBaoView } from './OperationMiBaoView';
 

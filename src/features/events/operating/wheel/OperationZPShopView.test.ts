@@ -9,7 +9,7 @@ import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../../core/kit/Injector';
 import { ItemTapEvent } from '../../../../engine';
 import { BufRequests } from '../../../../net/protocol/BufRequests';
-import { NetBOperateActivityLoginPush } from '../../../../processors/operationProcessors';
+import { NetBOperateActivityLoginPush } from '../../../../processors/events/operationProcessors';
 import { PanelDM } from '../../../../shell/PanelDM';
 import { HeroInfoViewOpenVO, ShopBuyViewOpenVO } from '../../../../state/records/players/viewOpenData';
 import type { ShopHotRenderVO } from '../../../../ui/rows/ShopHotRenderVO';

@@ -9,7 +9,7 @@ import { Injector } from '../../../../core/kit/Injector';
 import type { Label } from '../../../../engine';
 import { tap } from '../../../../engine/testing';
 import { BufRequests } from '../../../../net/protocol/BufRequests';
-import { NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/operationProcessors';
+import { NetBOperateActivityGiftResponse, NetBOperateActivityLoginPush } from '../../../../processors/events/operationProcessors';
 import { PanelDM } from '../../../../shell/PanelDM';
 import { OperationZhuanPanView } from './OperationZhuanPanView';
 import { TICK_MS } from './wheelRules';

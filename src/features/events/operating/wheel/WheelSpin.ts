@@ -3,7 +3,7 @@ import { GameCommands } from '../../../../core/enums/GameCommands';
 import { decimalNum as num } from '../../../../core/values';
 import { interval, type TimerHandle } from '../../../../engine';
 import { GlobalAllProxy } from '../../../../state/GlobalAllProxy';
-import type { WheelSpun } from '../../../../processors/operationProcessors';
+import type { WheelSpun } from '../../../../processors/events/operationProcessors';
 import type { DecodedItemEntry, ServerItemEntry } from '../../../../state/records/players/SeverItemVO';
 import { FLOAT } from '../../../../ui/floats/FLOAT';
 import { sectorAngle, stepPointer, TICK_MS, type Pointer } from './wheelRules';

@@ -4,7 +4,7 @@ import { GameCommands } from '../../../../core/enums/GameCommands';
 import { num } from '../../../../core/values';
 import { hear, type Listening } from '../../../../core/views/withBus';
 import { ArrayCollection, type DisplayObject, type Group, type Label, type List } from '../../../../engine';
-import type { RedPacketGrabbed } from '../../../../processors/guildProcessors';
+import type { RedPacketGrabbed } from '../../../../processors/social/guildProcessors';
 import { proxies } from '../../../../state/GlobalAllProxy';
 import type { GuildRedPacket } from '../../../../state/records/social/SGuild';
 import { AlertPopup } from '../../../../ui/alerts/AlertPopup';
