@@ -5,6 +5,7 @@ export { Rectangle } from './geom/Rectangle';
 export { Matrix } from './geom/Matrix';
 export { Event, EventPhase } from './events/Event';
 export { EventDispatcher, type Listener } from './events/EventDispatcher';
+export { ListenerSet, type ListenedEvent } from './events/ListenerSet';
 export { TouchEvent } from './events/TouchEvent';
 export { Clock, type TimerHandle, type FrameCallback } from './time/Clock';
 export { Timer, TimerEvent } from './time/Timer';

@@ -1,5 +1,4 @@
 import { Image } from '../../engine';
-import { listenVelt } from './veltTouch';
 import { withVeltSelection, withVeltTouch } from './withVeltTouch';
 
 /**
@@ -12,8 +11,6 @@ export class VeltSwitchImg extends withVeltSelection(withVeltTouch(Image, { take
   _upstr = '';
   _downstr = '';
   _isSelectMouse = true;
-  /** The touch listeners are attached when made. */
-  private listening = true;
 
   constructor() {
     super();
@@ -22,15 +19,11 @@ export class VeltSwitchImg extends withVeltSelection(withVeltTouch(Image, { take
 
   /** Attaches the four touch listeners again after `removeEvent`. */
   addEvent(): void {
-    if (this.listening) return;
-    this.listening = true;
-    listenVelt(this, true);
+    this.veltTouches.set(true);
   }
 
   removeEvent(): void {
-    if (!this.listening) return;
-    this.listening = false;
-    listenVelt(this, false);
+    this.veltTouches.set(false);
   }
 
   protected override selectionChanged(): void {

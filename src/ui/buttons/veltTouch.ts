@@ -1,6 +1,6 @@
 // What the five button widgets share: the one-time set-up of the press effect, the press and
 // release, and the steps of a tap (sound, unlock rule, selection, callback, guide events).
-import { TouchEvent, type Container } from '../../engine';
+import { TouchEvent, type Container, type ListenedEvent } from '../../engine';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalSoundEffect } from '../../core/enums/GlobalSoundEffect';
@@ -50,13 +50,14 @@ export function startVeltEffect(w: VeltWidget, takeTouches: boolean): void {
   }
 }
 
-/** Attaches (or detaches) the widget's four touch listeners. */
-export function listenVelt(w: VeltWidget, on: boolean): void {
-  const method = on ? 'addEventListener' : 'removeEventListener';
-  w[method](TouchEvent.TOUCH_BEGIN, onBegin, w);
-  w[method](TouchEvent.TOUCH_END, onRelease, w);
-  w[method](TouchEvent.TOUCH_RELEASE_OUTSIDE, onRelease, w);
-  w[method](TouchEvent.TOUCH_TAP, onTap, w);
+/** The widget's four touch listeners, heard on the widget itself. */
+export function veltListeners(w: VeltWidget): ListenedEvent[] {
+  return [
+    [w, TouchEvent.TOUCH_BEGIN, onBegin],
+    [w, TouchEvent.TOUCH_END, onRelease],
+    [w, TouchEvent.TOUCH_RELEASE_OUTSIDE, onRelease],
+    [w, TouchEvent.TOUCH_TAP, onTap],
+  ];
 }
 
 // A widget answers only touches that it takes itself: a group that lets its children take them

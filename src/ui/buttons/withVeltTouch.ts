@@ -1,7 +1,8 @@
 import type { Component, Image } from '../../engine';
+import { ListenerSet } from '../../engine';
 import type { IVeltButtonEffect } from './BaseButtonEffect';
 import { setCenterX, setCenterY } from '../widgets/display';
-import { DEFAULT_TAP_SOUND, listenVelt, startVeltEffect, type ClickCallback, type UnlockRule, type VeltWidget } from './veltTouch';
+import { DEFAULT_TAP_SOUND, veltListeners, startVeltEffect, type ClickCallback, type UnlockRule, type VeltWidget } from './veltTouch';
 
 // A class constructor a mixin can extend; mixins must accept any constructor arguments.
 type Constructor<T = object> = abstract new (...args: any[]) => T;
@@ -26,9 +27,12 @@ export function withVeltTouch<TBase extends Constructor<Component>>(Base: TBase,
     _callbackClick: ClickCallback | null = null;
     unLockArr: UnlockRule | null = null;
 
+    /** The four touch listeners, attached when made. */
+    protected readonly veltTouches = new ListenerSet(this, () => veltListeners(this));
+
     constructor(...args: any[]) {
       super(...args);
-      listenVelt(this, true);
+      this.veltTouches.set(true);
     }
 
     /** The selection the press effect is told; none without a selection. */

@@ -156,3 +156,21 @@ describe('held presses on the engine clock', () => {
     expect([stepper.getValue(), stepper.istouching]).toEqual([3, false]);
   });
 });
+
+describe('listening', () => {
+  it('hears the stepper and the field once however often it is started, and nothing once stopped', () => {
+    stepper.setdata(1, 10, 1);
+    stepper.addEventFun();
+    tap(kit.engine, stepper.addG);
+    // Typing focuses the field first, which reads it too.
+    typeInto(stepper.numtxt, '5');
+    expect(changes).toEqual([2, 2, 5]);
+    stepper.removeEventFun();
+    tap(kit.engine, stepper.addG);
+    typeInto(stepper.numtxt, '7');
+    expect([stepper.getValue(), changes]).toEqual([5, [2, 2, 5]]);
+    stepper.addEventFun();
+    tap(kit.engine, stepper.addG);
+    expect(changes).toEqual([2, 2, 5, 6]);
+  });
+});

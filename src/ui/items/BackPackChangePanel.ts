@@ -1,4 +1,4 @@
-import { Component, Event, TouchEvent, UIEvent, getTimer, timeout } from '../../engine';
+import { Component, Event, ListenerSet, TouchEvent, UIEvent, getTimer, timeout, type ListenedEvent } from '../../engine';
 import type { DisplayObject, Group, TextInput, TimerHandle } from '../../engine';
 
 export const STEPPER_SKIN = 'BackPackChangePanelSkin';
@@ -49,7 +49,17 @@ export class BackPackChangePanel extends Component {
   istouching = false;
   touchtime: TimerHandle | null = null;
   touchstarttime = 0;
-  private listening = false;
+  /** Taps and presses on the stepper, changes and focus of the field (when the skin has it). */
+  private readonly taps = new ListenerSet(this, (): ListenedEvent[] => [
+    [this, TouchEvent.TOUCH_TAP, this.onTap],
+    [this, TouchEvent.TOUCH_BEGIN, this.onTouchBegin],
+    ...(this.hasPart('numtxt')
+      ? ([
+          [this.numtxt, Event.CHANGE, this.onTyped],
+          [this.numtxt, UIEvent.FOCUS_IN, this.onTyped],
+        ] as const)
+      : []),
+  ]);
   private holdingEnds = false;
 
   constructor() {
@@ -96,27 +106,13 @@ export class BackPackChangePanel extends Component {
 
   /** Starts listening: taps and presses on the stepper, changes and focus of the field. */
   addEventFun(): void {
-    if (this.listening) return;
-    this.listening = true;
-    this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
-    this.addEventListener(TouchEvent.TOUCH_BEGIN, this.onTouchBegin, this);
-    if (this.hasPart('numtxt')) {
-      this.numtxt.addEventListener(Event.CHANGE, this.onTyped, this);
-      this.numtxt.addEventListener(UIEvent.FOCUS_IN, this.onTyped, this);
-    }
+    this.taps.set(true);
   }
 
   /** Stops all that `addEventFun` started, and a held press. */
   removeEventFun(): void {
     this.endHold();
-    if (!this.listening) return;
-    this.listening = false;
-    this.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
-    this.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onTouchBegin, this);
-    if (this.hasPart('numtxt')) {
-      this.numtxt.removeEventListener(Event.CHANGE, this.onTyped, this);
-      this.numtxt.removeEventListener(UIEvent.FOCUS_IN, this.onTyped, this);
-    }
+    this.taps.set(false);
   }
 
   /** Steps by n units, into the bounds; the field is rewritten unless `keepText`. */

@@ -4,6 +4,7 @@ import {
   type MovieClipData,
   type MovieClipFile,
   Event,
+  ListenerSet,
   getResourceManager,
   random,
   timeout,
@@ -41,7 +42,12 @@ export class KQMovieClip extends MovieClip implements IRemandObj {
   private _funtimeN: TimerHandle | null = null;
   private _strSegRelease = false;
   private _mcpathname = '';
-  private listening = false;
+  /** Its frames and its leaving the stage, heard while a segment plays. */
+  private readonly playing = new ListenerSet(this, () => [
+    [this, Event.ENTER_FRAME, this.onFrame],
+    [this, Event.REMOVED, this.onRemoved],
+    [this, Event.REMOVED_FROM_STAGE, this.onRemovedFromStage],
+  ]);
   /** The clip itself, not an ancestor, is being taken off its parent. */
   private leavingParent = false;
 
@@ -271,20 +277,13 @@ export class KQMovieClip extends MovieClip implements IRemandObj {
   }
 
   private listen(): void {
-    if (this.listening) return;
-    this.listening = true;
+    if (this.playing.listening) return;
     this.leavingParent = false;
-    this.addEventListener(Event.ENTER_FRAME, this.onFrame, this);
-    this.addEventListener(Event.REMOVED, this.onRemoved, this);
-    this.addEventListener(Event.REMOVED_FROM_STAGE, this.onRemovedFromStage, this);
+    this.playing.set(true);
   }
 
   private unlisten(): void {
-    if (!this.listening) return;
-    this.listening = false;
-    this.removeEventListener(Event.ENTER_FRAME, this.onFrame, this);
-    this.removeEventListener(Event.REMOVED, this.onRemoved, this);
-    this.removeEventListener(Event.REMOVED_FROM_STAGE, this.onRemovedFromStage, this);
+    this.playing.set(false);
   }
 
   private storeAction(action: OnceAction | null, actionObject: unknown): void {

@@ -92,7 +92,7 @@ function returnsOf(world: World, acc: Account, item: number, drawnBefore: readon
   return Math.max(1, Number(rowBy('cfg_playerporperty', 'playerid', playerId)?.return) || 0);
 }
 
-function recruit({ world, acc, req, now }: Asked<1057, 'founded'>): ReplyParams<'SCOUT_RECRUIT'> | string {
+function recruit({ world, acc, req, now }: Asked<typeof CMD.SCOUT_RECRUIT, 'founded'>): ReplyParams<'SCOUT_RECRUIT'> | string {
   const kind = readInt(req.type);
   const rows = Number.isInteger(kind) && kind >= 1 && kind <= 4 ? ratioRows(kind, acc.yard.grade || 1) : [];
   const cost = String(rows[rows.length - 1]?.cost ?? '').split(',').map(Number);

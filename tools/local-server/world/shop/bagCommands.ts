@@ -25,7 +25,7 @@ function take(world: World, acc: Account, itemId: number, amount: number): strin
   return world.spend(acc, itemId, amount);
 }
 
-function useItem({ world, acc, req }: Asked<1063, 'founded'>): ReplyParams<'USE_ITEM'> | string {
+function useItem({ world, acc, req }: Asked<typeof CMD.USE_ITEM, 'founded'>): ReplyParams<'USE_ITEM'> | string {
   const asked = itemAndQuantity(req);
   if (typeof asked === 'string') return asked;
   const items = giftContents(asked.itemId, asked.num);
@@ -36,7 +36,7 @@ function useItem({ world, acc, req }: Asked<1063, 'founded'>): ReplyParams<'USE_
   return { item: wireItems(items) };
 }
 
-function synthesize({ world, acc, req }: Asked<1064, 'founded'>): ReplyParams<'ITEM_SYNTHESIZE'> | string {
+function synthesize({ world, acc, req }: Asked<typeof CMD.ITEM_SYNTHESIZE, 'founded'>): ReplyParams<'ITEM_SYNTHESIZE'> | string {
   const asked = itemAndQuantity(req);
   if (typeof asked === 'string') return asked;
   const terms = combination(asked.itemId, asked.num);
@@ -47,7 +47,7 @@ function synthesize({ world, acc, req }: Asked<1064, 'founded'>): ReplyParams<'I
   return { itemId: terms.product.pid, num: terms.product.num };
 }
 
-function sell({ world, acc, req }: Asked<1065, 'founded'>): ReplyParams<'SALE_ITEMS'> | string {
+function sell({ world, acc, req }: Asked<typeof CMD.SALE_ITEMS, 'founded'>): ReplyParams<'SALE_ITEMS'> | string {
   const asked = itemAndQuantity(req);
   if (typeof asked === 'string') return asked;
   const price = salePrice(asked.itemId);
@@ -60,7 +60,7 @@ function sell({ world, acc, req }: Asked<1065, 'founded'>): ReplyParams<'SALE_IT
 }
 
 /** Every entry must be a held card with enough of it (entries of one card counted together), or nothing is taken. */
-function recycle({ world, acc, req }: Asked<1202, 'founded'>): ReplyParams<'Prop_selectPlayersRecovery'> | string {
+function recycle({ world, acc, req }: Asked<typeof CMD.Prop_selectPlayersRecovery, 'founded'>): ReplyParams<'Prop_selectPlayersRecovery'> | string {
   const list: unknown = req.item;
   if (list !== undefined && !Array.isArray(list)) return 'Those cards cannot be recycled.';
   const wanted = new Map<number, number>();
