@@ -22,7 +22,6 @@ const CEILINGS: Record<string, number> = {
   'engine/render': 17,
   shell: 16,
   'core/records': 16,
-  config: 16,
 };
 
 const isSource = (name: string): boolean => name.endsWith('.ts') && !name.endsWith('.test.ts');
