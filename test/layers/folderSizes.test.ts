@@ -21,7 +21,6 @@ const CEILINGS: Record<string, number> = {
   'match/record': 21,
   'engine/render': 17,
   shell: 16,
-  'core/records': 16,
 };
 
 const isSource = (name: string): boolean => name.endsWith('.ts') && !name.endsWith('.test.ts');
