@@ -5,8 +5,8 @@ import { getItemVoArr } from '../core/enums/items';
 import { GlobalConfig } from './GlobalConfig';
 import { ComCopyclubgradeVO, ComGuildTrainVO, ComlogoVO } from './records';
 import { installPorts, standInPorts } from '../core/ports';
-import { TABLE_CATALOGUE } from './tableCatalogue';
-import { CHARGE_TABLE, RAW_TEXT_TABLE } from './tableOrder';
+import { TABLE_CATALOGUE } from './catalogue/tableCatalogue';
+import { CHARGE_TABLE, RAW_TEXT_TABLE } from './catalogue/tableOrder';
 
 // The whole sample archive as the loading step reads it, and the club, competition, social,
 // event and shop tables of the sample world checked against one another.

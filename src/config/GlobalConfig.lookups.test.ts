@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { GlobalConfig, type Row } from './GlobalConfig';
-import { CHARGE_TABLE } from './tableOrder';
+import { CHARGE_TABLE } from './catalogue/tableOrder';
 
 /** Loads rows into a table through its own loader, so derived values are computed as at start-up. */
 function load(table: string, rows: Row[]): void {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZipArchive } from '../engine';
 import { ConfigVO } from './BaseVO';
 import { GlobalConfig, type Row } from './GlobalConfig';
-import { CHARGE_TABLE, TABLE_ORDER } from './tableOrder';
+import { CHARGE_TABLE, TABLE_ORDER } from './catalogue/tableOrder';
 
 class Item extends ConfigVO {
   override strarr = ['name'];

@@ -1,14 +1,14 @@
 import type { ZipArchive } from '../engine';
 import { logger } from '../engine';
 import { readInteger, textForm } from '../core/values';
-import { ComOffVO } from './ComOffVO';
+import { ComOffVO } from './edition/ComOffVO';
 import { Language } from './Language';
 import { ConfigMap } from './ConfigMap';
-import { GameConfigVO } from './GameConfigVO';
+import { GameConfigVO } from './records/GameConfigVO';
 import { ParamLoader } from './ParamLoader';
 import { ComCopyPlayerRewardVO, GuideStepVO, PlayerposVO, type GuideVO } from './records';
-import { TABLE_CATALOGUE, type RegistryMember, type TableEntry } from './tableCatalogue';
-import { CHARGE_TABLE, RAW_TEXT_TABLE, TABLE_ORDER } from './tableOrder';
+import { TABLE_CATALOGUE, type RegistryMember, type TableEntry } from './catalogue/tableCatalogue';
+import { CHARGE_TABLE, RAW_TEXT_TABLE, TABLE_ORDER } from './catalogue/tableOrder';
 import { tables, type ConfigTables, type Row } from './tables';
 import { asNumber, lastOf, lookupHooks, numbersOf, sameValue } from './lookups/scan';
 import * as players from './lookups/players/players';

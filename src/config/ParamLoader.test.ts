@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GameConfigVO } from './GameConfigVO';
+import { GameConfigVO } from './records/GameConfigVO';
 import { GlobalConfig } from './GlobalConfig';
 import { ParamLoader } from './ParamLoader';
 

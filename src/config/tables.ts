@@ -1,6 +1,6 @@
 // The configuration tables: the one store the loaders fill and the lookups read. Records are
 // named here only as types, so a record may import a lookup without an import cycle.
-import type { ComOffVO } from './ComOffVO';
+import type { ComOffVO } from './edition/ComOffVO';
 import type { ConfigMap } from './ConfigMap';
 import type {
   BarrageVO,

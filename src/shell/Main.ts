@@ -1,6 +1,6 @@
 import { PFAll } from '../channels/PFAll';
 import { simulatorRequested } from '../channels/debug/simulatorMode';
-import { isSet } from '../config/ComOffVO';
+import { isSet } from '../config/edition/ComOffVO';
 import { GlobalConfig } from '../config/GlobalConfig';
 import { Language } from '../config/Language';
 import {

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadSampleTables } from '../../test/fixtures/processors/clubReplies';
 import { alert_buy } from '../core/enums/enums';
-import { AlertBuyTimeViewVO } from '../core/records/AlertBuyTimeViewVO';
+import { AlertBuyTimeViewVO } from '../core/records/openings/AlertBuyTimeViewVO';
 import { BufHandler } from '../net/socket/BufHandler';
 import { processorClass } from '../net/protocol/processorClasses';
 import { installSessionModules } from './sessionModules';

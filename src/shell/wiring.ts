@@ -10,7 +10,7 @@ import { Global } from '../core/Global';
 import { GlobalViewIDEnum } from '../core/views/GlobalViewIDEnum';
 import { SoundMgr } from '../core/device/SoundMgr';
 import { installPorts, type Ports } from '../core/ports';
-import { AlertBuyTimeViewVO } from '../core/records/AlertBuyTimeViewVO';
+import { AlertBuyTimeViewVO } from '../core/records/openings/AlertBuyTimeViewVO';
 import { num } from '../core/values';
 import type { View, ViewClass } from '../core/views/viewTypes';
 import { registerComponent, setLogLevel } from '../engine';

@@ -16,8 +16,6 @@ const FEATURE_LIMIT = 16;
 const CEILINGS: Record<string, number> = {
   'engine/render': 17,
   shell: 16,
-  'core/records': 16,
-  config: 16,
 };
 
 const isSource = (name: string): boolean => name.endsWith('.ts') && !name.endsWith('.test.ts');

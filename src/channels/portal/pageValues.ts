@@ -1,6 +1,6 @@
 // What a portal adapter reads of its hosting page besides the address: the edition's settings
 // and the channel SDK objects the page or the SDK script put there.
-import { isSet } from '../../config/ComOffVO';
+import { isSet } from '../../config/edition/ComOffVO';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Global } from '../../core/Global';
 import { getHostPage, logger } from '../../engine';

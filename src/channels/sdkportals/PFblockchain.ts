@@ -1,4 +1,4 @@
-import { isSet } from '../../config/ComOffVO';
+import { isSet } from '../../config/edition/ComOffVO';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import type { ComChargeVO } from '../../config/records/tasks/tasks';

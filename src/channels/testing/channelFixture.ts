@@ -1,5 +1,5 @@
 // A headless page, engine and recorded links for the channel tests.
-import { ComOffVO } from '../../config/ComOffVO';
+import { ComOffVO } from '../../config/edition/ComOffVO';
 import { ConfigMap } from '../../config/ConfigMap';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';

@@ -1,5 +1,5 @@
 // Lookups of the edition table.
-import type { ComOffVO } from '../ComOffVO';
+import type { ComOffVO } from '../edition/ComOffVO';
 import { tables } from '../tables';
 
 /** The first edition row whose page key is exactly this text. */

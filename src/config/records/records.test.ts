@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RowRecordClass } from '../tableCatalogue';
+import type { RowRecordClass } from '../catalogue/tableCatalogue';
 import * as R from './index';
 
 function fill<T extends { objectToThis(row: unknown): void }>(cls: new () => T, row: Record<string, unknown>): T & Record<string, unknown> {

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { alert_buy } from '../enums/enums';
 import { COUNT_LIMIT } from '../values';
-import { AlertBuyTimeViewVO, type BuyTimesPriceRow } from './AlertBuyTimeViewVO';
-import { AlertListViewOpenVO } from './AlertListViewOpenVO';
-import { AlertMcItemVO, AlertMcVO } from './AlertMcVO';
+import { AlertBuyTimeViewVO, type BuyTimesPriceRow } from './openings/AlertBuyTimeViewVO';
+import { AlertListViewOpenVO } from './openings/AlertListViewOpenVO';
+import { AlertMcItemVO, AlertMcVO } from './floats/AlertMcVO';
 import { callOwned } from './callback';
-import { ChangeFormaVO } from './ChangeFormaVO';
+import { ChangeFormaVO } from './club/ChangeFormaVO';
 import { ComItemGroupVo } from './ComItemGroupVo';
 import { SBattleRequest } from '../../state/records/competition/SBattleRequest';
-import { BuildCCVO } from './staffRecords';
+import { BuildCCVO } from './club/staffRecords';
 
 describe('SBattleRequest', () => {
   it('defaults to no custom, map 0 and no match screen', () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/enums/GameCommands';
-import { ClubStaffRenderVO } from '../../core/records/staffRecords';
+import { ClubStaffRenderVO } from '../../core/records/club/staffRecords';
 import { getTimer } from '../../engine';
 import { mount, tap } from '../../engine/testing';
 import { setUpKit, tearDownKit, useCommittedTheme, type Kit } from '../../ui/skins/kitTesting';

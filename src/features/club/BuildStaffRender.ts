@@ -1,7 +1,7 @@
 import { ResName } from '../../config/ResName';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/enums/GameCommands';
-import type { ClubStaffRenderVO } from '../../core/records/staffRecords';
+import type { ClubStaffRenderVO } from '../../core/records/club/staffRecords';
 import { Event, ItemRenderer, TouchEvent, getTimer, timeout, type DisplayObject, type Image, type Label, type TimerHandle } from '../../engine';
 import { HOLD_FIRST_MS, HOLD_REPEAT_MS } from '../../ui/items/BackPackChangePanel';
 import { textOf } from '../../ui/widgets/markup';

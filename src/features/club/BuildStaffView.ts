@@ -1,7 +1,7 @@
 import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
-import { ClubStaffRenderVO, StaffSeverVO } from '../../core/records/staffRecords';
+import { ClubStaffRenderVO, StaffSeverVO } from '../../core/records/club/staffRecords';
 import { ArrayCollection, htmlTextParser, type DisplayObject, type Group, type Label, type List } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { clubRecord, type SClubResponseVO } from '../../state/records/centre/SClubResponseVO';

@@ -4,7 +4,7 @@ import { stafftype } from '../../core/enums/enums';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
-import { BuildCCVO } from '../../core/records/staffRecords';
+import { BuildCCVO } from '../../core/records/club/staffRecords';
 import type { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num } from '../../core/values';
 import { ArrayCollection, type DisplayObject, type Group, type Image, type Label, type List } from '../../engine';

@@ -1,7 +1,7 @@
 // The staff popup's working copy and its rows, without a layout: applying a change to one
 // building, the one-key split of the free staff and the steps of a held button.
 import { stafftype } from '../../core/enums/enums';
-import { ClubStaffRenderVO, StaffSeverVO } from '../../core/records/staffRecords';
+import { ClubStaffRenderVO, StaffSeverVO } from '../../core/records/club/staffRecords';
 import { num } from '../../core/values';
 import { SClubResponseVO } from '../../state/records/centre/SClubResponseVO';
 import { holdMultiplier } from '../../ui/items/BackPackChangePanel';

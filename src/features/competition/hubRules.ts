@@ -1,11 +1,11 @@
 // The competition hub's plain rules: the peak match's closed hours, the league entry's state text
 // and the peak group's opponents left; the cooling countdown text of the rank and peak hubs. The
 // views and rows read them; tests check them without a screen.
-import { isSet } from '../../config/ComOffVO';
+import { isSet } from '../../config/edition/ComOffVO';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { ParamLoader } from '../../config/ParamLoader';
 import { Global } from '../../core/Global';
-import { editionZoneMinutes, zoneMinutesOf } from '../../config/serverZone';
+import { editionZoneMinutes, zoneMinutesOf } from '../../config/edition/serverZone';
 import { num } from '../../core/values';
 import { clockSeconds, localDaySeconds, peakState } from '../../core/formulas/peakHours';
 

@@ -17,7 +17,7 @@ import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
-import { BackPackInfoViewOpenVO } from '../../core/records/viewOpenRecords';
+import { BackPackInfoViewOpenVO } from '../../core/records/openings/viewOpenRecords';
 import { num, sameId } from '../../core/values';
 import { FightDM } from '../../match/FightDM';
 import { TYPE_GAME } from '../../match/MatchScreen';

@@ -7,7 +7,7 @@ import { FormatString } from '../../config/FormatString';
 import { getName } from '../../config/formatting';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
-import { ChatBarrageViewOpenVO } from '../../core/records/viewOpenRecords';
+import { ChatBarrageViewOpenVO } from '../../core/records/openings/viewOpenRecords';
 import { GameCommands as C } from '../../core/enums/GameCommands';
 import { Global } from '../../core/Global';
 import { GlobalEnum } from '../../core/enums/GlobalEnum';

@@ -7,7 +7,7 @@ import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../core/kit/Injector';
 import { ports } from '../../core/ports';
-import type { AlertBuyTimeViewVO } from '../../core/records/AlertBuyTimeViewVO';
+import type { AlertBuyTimeViewVO } from '../../core/records/openings/AlertBuyTimeViewVO';
 import { ItemTapEvent, setErrorHook } from '../../engine';
 import { tap } from '../../engine/testing';
 import { FightDM } from '../../match/FightDM';

@@ -12,7 +12,7 @@ import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { alert_buy } from '../../core/enums/enums';
 import { getItemVoArr } from '../../core/enums/items';
 import { ports } from '../../core/ports';
-import { AlertBuyTimeViewVO } from '../../core/records/AlertBuyTimeViewVO';
+import { AlertBuyTimeViewVO } from '../../core/records/openings/AlertBuyTimeViewVO';
 import { ShownTimers } from '../../core/views/ShownTimers';
 import { num, textForm } from '../../core/values';
 import { ArrayCollection, ItemTapEvent, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../engine';

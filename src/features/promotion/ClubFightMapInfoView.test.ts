@@ -5,7 +5,7 @@ import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../core/kit/Injector';
-import type { AlertBuyTimeViewVO } from '../../core/records/AlertBuyTimeViewVO';
+import type { AlertBuyTimeViewVO } from '../../core/records/openings/AlertBuyTimeViewVO';
 import { setErrorHook, type Image, type Label } from '../../engine';
 import { tap, tapAt } from '../../engine/testing';
 import { ports } from '../../core/ports';

@@ -11,7 +11,7 @@ import { Global } from '../../core/Global';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../core/kit/Injector';
 import { ports } from '../../core/ports';
-import { AlertBuyTimeViewVO } from '../../core/records/AlertBuyTimeViewVO';
+import { AlertBuyTimeViewVO } from '../../core/records/openings/AlertBuyTimeViewVO';
 import { setErrorHook, type DisplayObject, type Image } from '../../engine';
 import { tap } from '../../engine/testing';
 import { FightDM } from '../../match/FightDM';

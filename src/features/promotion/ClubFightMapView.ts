@@ -8,7 +8,7 @@ import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { alert_buy, HeroAwardPreviewType } from '../../core/enums/enums';
 import { getItemVoArr } from '../../core/enums/items';
 import { ports } from '../../core/ports';
-import { AlertBuyTimeViewVO } from '../../core/records/AlertBuyTimeViewVO';
+import { AlertBuyTimeViewVO } from '../../core/records/openings/AlertBuyTimeViewVO';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';
 import { num, textForm } from '../../core/values';
 import { FormatString } from '../../config/FormatString';

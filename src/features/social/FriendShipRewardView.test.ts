@@ -4,7 +4,7 @@ import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../core/kit/Injector';
-import { AlertRewardViewOpenVO } from '../../core/records/AlertRewardViewOpenVO';
+import { AlertRewardViewOpenVO } from '../../core/records/openings/AlertRewardViewOpenVO';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { SFriendResponseVO } from '../../state/records/players/SFriendResponseVO';

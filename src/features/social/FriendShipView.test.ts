@@ -7,7 +7,7 @@ import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../core/kit/Injector';
 import { ports } from '../../core/ports';
-import { AlertRewardViewOpenVO } from '../../core/records/AlertRewardViewOpenVO';
+import { AlertRewardViewOpenVO } from '../../core/records/openings/AlertRewardViewOpenVO';
 import { type Group } from '../../engine';
 import { tap } from '../../engine/testing';
 import { FightDM } from '../../match/FightDM';

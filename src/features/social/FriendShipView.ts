@@ -8,7 +8,7 @@ import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { getItemVoArr } from '../../core/enums/items';
 import { ports } from '../../core/ports';
-import { AlertRewardViewOpenVO } from '../../core/records/AlertRewardViewOpenVO';
+import { AlertRewardViewOpenVO } from '../../core/records/openings/AlertRewardViewOpenVO';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';
 import { num, textForm } from '../../core/values';
 import { Tween, TouchEvent, type DisplayObject, type Group, type Image, type Label } from '../../engine';

@@ -7,7 +7,7 @@ import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../core/kit/Injector';
-import { ChangeFormaVO } from '../../core/records/ChangeFormaVO';
+import { ChangeFormaVO } from '../../core/records/club/ChangeFormaVO';
 import { listRows, tap, tapRow } from '../../engine/testing';
 import { PanelDM } from '../../shell/PanelDM';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';

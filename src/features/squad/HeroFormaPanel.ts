@@ -7,7 +7,7 @@ import { ResName } from '../../config/ResName';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
-import { ChangeFormaVO } from '../../core/records/ChangeFormaVO';
+import { ChangeFormaVO } from '../../core/records/club/ChangeFormaVO';
 import { num, textForm } from '../../core/values';
 import { DisplayObject, Image, TouchEvent, Tween, type Button, type Group, type Label, type ToggleButton } from '../../engine';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';

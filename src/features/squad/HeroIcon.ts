@@ -1,5 +1,5 @@
 import { ResName } from '../../config/ResName';
-import type { ChangeFormaVO } from '../../core/records/ChangeFormaVO';
+import type { ChangeFormaVO } from '../../core/records/club/ChangeFormaVO';
 import { Component, type Image, type Label } from '../../engine';
 import type { SquadPlayer } from '../../state/players/PlayerProxy';
 import { positionName } from '../../ui/players/HeroDegree';

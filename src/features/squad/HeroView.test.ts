@@ -8,7 +8,7 @@ import { GameCommands } from '../../core/enums/GameCommands';
 import { Global } from '../../core/Global';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../core/kit/Injector';
-import { PlayerPosition } from '../../core/records/PlayerPosition';
+import { PlayerPosition } from '../../core/records/club/PlayerPosition';
 import { VM } from '../../core/views/VM';
 import { EventBus } from '../../core/EventBus';
 import { type DisplayObject } from '../../engine';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CENTRE_BACK, FORWARD, KEEPER, loadSampleTables, NEAR_OFF, owned, RIGHT_BACK } from '../../../test/fixtures/squad/lineUp';
-import { ChangeFormaVO } from '../../core/records/ChangeFormaVO';
+import { ChangeFormaVO } from '../../core/records/club/ChangeFormaVO';
 import {
   bannerPlaces,
   exchangeSlots,

@@ -2,8 +2,8 @@
 // footballer fits a slot, the exchange of two slots, the changed test, the save payload, where the
 // warning banners stand, and the picker's candidates and orders.
 import { GlobalConfig } from '../../config/GlobalConfig';
-import type { ChangeFormaVO } from '../../core/records/ChangeFormaVO';
-import { PlayerPosition } from '../../core/records/PlayerPosition';
+import type { ChangeFormaVO } from '../../core/records/club/ChangeFormaVO';
+import { PlayerPosition } from '../../core/records/club/PlayerPosition';
 import { num } from '../../core/values';
 
 /** A footballer as these rules read him; a stand-in may lack the record's methods. */

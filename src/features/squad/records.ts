@@ -1,5 +1,5 @@
 // Opening data of the squad's own popups.
-import type { ChangeFormaVO } from '../../core/records/ChangeFormaVO';
+import type { ChangeFormaVO } from '../../core/records/club/ChangeFormaVO';
 
 /** The substitution picker's opening data: the edited formation, its level, the slot, its holder and the working copy. */
 export class HeroChangeViewOpenVO {

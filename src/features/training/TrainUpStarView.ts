@@ -4,7 +4,7 @@ import { Language } from '../../config/Language';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../core/views/GlobalViewIDEnum';
-import { BackPackInfoViewOpenVO } from '../../core/records/viewOpenRecords';
+import { BackPackInfoViewOpenVO } from '../../core/records/openings/viewOpenRecords';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
 import { num, textForm } from '../../core/values';
 import { ArrayCollection, getTimer, htmlTextParser, TouchEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../engine';

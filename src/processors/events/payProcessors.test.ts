@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { load, rows } from '../../../test/fixtures/config/records';
 import { proxies, startReplies, type ReplyDriver } from '../../../test/fixtures/net/replyDriver';
 import { PFAll } from '../../channels/PFAll';
-import { CHARGE_TABLE } from '../../config/tableOrder';
+import { CHARGE_TABLE } from '../../config/catalogue/tableOrder';
 import { BufRequests } from '../../net/protocol/BufRequests';
 import type { PlainMessage } from '../../net/protocol/Schema';
 import { GameCommands } from '../../core/enums/GameCommands';

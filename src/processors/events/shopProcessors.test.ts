@@ -12,7 +12,7 @@ import { FakeWebSocket } from '../../../test/fixtures/net/fakeWebSocket';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
 import { NetBBreakLineReconnection } from '../session/sessionProcessors';
-import { serverDayOf } from '../../config/serverZone';
+import { serverDayOf } from '../../config/edition/serverZone';
 
 useWiredClient();
 

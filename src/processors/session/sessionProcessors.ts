@@ -5,7 +5,7 @@ import { PFAll } from '../../channels/PFAll';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { ParamLoader } from '../../config/ParamLoader';
-import { serverDayOf } from '../../config/serverZone';
+import { serverDayOf } from '../../config/edition/serverZone';
 import { getTimer, logger } from '../../engine';
 import { FightDM } from '../../match/FightDM';
 import { BufHandler } from '../../net/socket/BufHandler';

@@ -8,7 +8,7 @@ import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { PanelDM } from '../../shell/PanelDM';
 import { share_type } from '../../core/enums/enums';
-import { ShareGetGifViewOpenVo } from '../../core/records/ShareGetGifViewOpenVo';
+import { ShareGetGifViewOpenVo } from '../../core/records/openings/ShareGetGifViewOpenVo';
 import { SWeeklyShare } from '../../state/records/players/SWeeklyShare';
 import * as processors from './shareProcessors';
 import { useWiredClient } from '../../../test/setup/wiredClient';

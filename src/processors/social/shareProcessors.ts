@@ -9,7 +9,7 @@ import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { CommandProcessor, type ProcessorTable } from '../ProcessorBase';
 import { share_type } from '../../core/enums/enums';
-import { ShareGetGifViewOpenVo } from '../../core/records/ShareGetGifViewOpenVo';
+import { ShareGetGifViewOpenVo } from '../../core/records/openings/ShareGetGifViewOpenVo';
 import { SWeeklyShare } from '../../state/records/players/SWeeklyShare';
 import type { ServerItemEntry } from '../../state/records/players/SeverItemVO';
 import { AlertVO } from '../../ui/alerts/AlertVO';

@@ -27,7 +27,7 @@ import { SeverItemVO, type ServerItemEntry } from '../records/players/SeverItemV
 import { TipMcVO } from '../dots/TipMcVO';
 import type { BetChampionEntry, BetData, MailEntry } from './gameRecordOps';
 import * as notices from './gameNoticeOps';
-import type { AlertMcVO } from '../../core/records/AlertMcVO';
+import type { AlertMcVO } from '../../core/records/floats/AlertMcVO';
 import type { SAchieveInitResponse } from '../records/game/SAchieveInitResponse';
 import type { SDailyResponse } from '../records/game/SDailyResponse';
 import type { SQuestionEnter } from '../records/game/SQuestionEnter';

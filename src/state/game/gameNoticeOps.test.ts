@@ -4,7 +4,7 @@ import { Language } from '../../config/Language';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { PanelDM } from '../../shell/PanelDM';
-import { AlertMcItemVO, AlertMcVO } from '../../core/records/AlertMcVO';
+import { AlertMcItemVO, AlertMcVO } from '../../core/records/floats/AlertMcVO';
 import { SoundMgr } from '../../core/device/SoundMgr';
 import type { ViewClass } from '../../core/views/viewTypes';
 import type { GameProxy } from './GameProxy';

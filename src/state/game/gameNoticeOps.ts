@@ -10,7 +10,7 @@ import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalSoundEffect } from '../../core/enums/GlobalSoundEffect';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
-import { AlertMcItemVO, AlertMcVO } from '../../core/records/AlertMcVO';
+import { AlertMcItemVO, AlertMcVO } from '../../core/records/floats/AlertMcVO';
 import { SoundMgr } from '../../core/device/SoundMgr';
 import { panelmc_type, stafftype, taskserverType } from '../../core/enums/enums';
 import type { PowerRecord } from '../../config/attributes';

@@ -2,7 +2,7 @@
 // footballers. It is only shown; the club's line-up changes when the save request's reply arrives.
 import { textForm, num, sameId } from '../../core/values';
 import { GlobalConfig } from '../../config/GlobalConfig';
-import { ChangeFormaVO } from '../../core/records/ChangeFormaVO';
+import { ChangeFormaVO } from '../../core/records/club/ChangeFormaVO';
 
 /** The goalkeeper's position: once a slot of it has a holder, the later passes leave him there. */
 export const KEEPER_POSITION = 14;

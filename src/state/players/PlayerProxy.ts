@@ -9,7 +9,7 @@ import { Global } from '../../core/Global';
 import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { item_quality, item_type, playertrait } from '../../core/enums/enums';
-import type { ChangeFormaVO } from '../../core/records/ChangeFormaVO';
+import type { ChangeFormaVO } from '../../core/records/club/ChangeFormaVO';
 import * as lineUp from './AutoLineUp';
 import { classCondition, classConditionRows, type ConditionResult } from './classConditions';
 import type { FightLogEntry } from '../game/GameProxy';

@@ -2,7 +2,7 @@ import { ResName } from '../../config/ResName';
 import { Event, htmlTextParser } from '../../engine';
 import type { DisplayObject, Image, Label } from '../../engine';
 import { ports } from '../../core/ports';
-import { AlertBuyTimeViewVO } from '../../core/records/AlertBuyTimeViewVO';
+import { AlertBuyTimeViewVO } from '../../core/records/openings/AlertBuyTimeViewVO';
 import { callOwned } from '../../core/records/callback';
 import { AlertPopup } from './AlertPopup';
 import type { BackPackChangePanel } from '../items/BackPackChangePanel';

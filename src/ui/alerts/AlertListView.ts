@@ -1,5 +1,5 @@
 import type { DisplayObject, Label } from '../../engine';
-import { AlertListViewOpenVO } from '../../core/records/AlertListViewOpenVO';
+import { AlertListViewOpenVO } from '../../core/records/openings/AlertListViewOpenVO';
 import { callOwned } from '../../core/records/callback';
 import { AlertPopup } from './AlertPopup';
 import type { ComShowListGrop } from '../items/ComShowListGrop';

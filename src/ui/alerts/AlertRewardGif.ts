@@ -1,6 +1,6 @@
 import { Component, Event } from '../../engine';
 import type { ArmatureDisplay, Group, Image, Label } from '../../engine';
-import type { AlertRewardRow } from '../../core/records/AlertRewardViewOpenVO';
+import type { AlertRewardRow } from '../../core/records/openings/AlertRewardViewOpenVO';
 import { num } from '../../core/values';
 import { GameUtil } from '../widgets/GameUtil';
 import { textOf } from '../widgets/markup';

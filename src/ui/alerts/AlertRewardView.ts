@@ -1,7 +1,7 @@
 import type { DisplayObject, Group, Label } from '../../engine';
 import { getItemVoArr } from '../../core/enums/items';
 import { callOwned } from '../../core/records/callback';
-import { AlertRewardViewOpenVO, type AlertRewardRow } from '../../core/records/AlertRewardViewOpenVO';
+import { AlertRewardViewOpenVO, type AlertRewardRow } from '../../core/records/openings/AlertRewardViewOpenVO';
 import { TipSimpleObject } from '../../core/records/TipSimpleObject';
 import { num } from '../../core/values';
 import { AlertPopup } from './AlertPopup';

@@ -10,7 +10,7 @@ import { GameCommands } from '../../core/enums/GameCommands';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../core/kit/Injector';
 import { installPorts, ports } from '../../core/ports';
-import { AlertMcItemVO, AlertMcVO } from '../../core/records/AlertMcVO';
+import { AlertMcItemVO, AlertMcVO } from '../../core/records/floats/AlertMcVO';
 import { SoundMgr } from '../../core/device/SoundMgr';
 import { panelmc_type as T } from '../../core/enums/enums';
 import { PanelDM } from '../../shell/PanelDM';

@@ -9,7 +9,7 @@ import { GlobalSoundEffect } from '../../core/enums/GlobalSoundEffect';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { PanelLayer, type LayerName } from '../../core/views/PanelLayer';
 import { ports } from '../../core/ports';
-import { AlertMcItemVO, type AlertMcVO } from '../../core/records/AlertMcVO';
+import { AlertMcItemVO, type AlertMcVO } from '../../core/records/floats/AlertMcVO';
 import { SoundMgr } from '../../core/device/SoundMgr';
 import { panelmc_type } from '../../core/enums/enums';
 import { num } from '../../core/values';

@@ -8,7 +8,7 @@ import { ports } from '../../core/ports';
 import { GlobalConfig } from '../../config/GlobalConfig';
 import { Language } from '../../config/Language';
 import { GlobalEnum } from '../../core/enums/GlobalEnum';
-import { FloatItemVo, type PropFlotVo } from '../../core/records/floatRecords';
+import { FloatItemVo, type PropFlotVo } from '../../core/records/floats/floatRecords';
 import { SeverItemVO } from '../../state/records/players/SeverItemVO';
 import { FlyingPicFloat, HurtFloat } from './pictureFloats';
 import { FlyingFloat, PropEquipFlot, PropFlot, RowBand } from './risingFloats';

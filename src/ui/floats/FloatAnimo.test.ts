@@ -4,7 +4,7 @@ import { effects, join, pictures, type Resources } from '../../../test/fixtures/
 import { Bitmap, Container, Label, Point, Rect, ResourceEvent, setErrorHook, setWarningHook } from '../../engine';
 import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/enums/GameCommands';
-import { FloatAnimoInfoVO, FloatAnimoVO } from '../../core/records/FloatAnimoVO';
+import { FloatAnimoInfoVO, FloatAnimoVO } from '../../core/records/floats/FloatAnimoVO';
 import { AwardMoveItem } from './AwardMoveItem';
 import { FloatAnimo, FloatAnimoItem, FLY_GROUP } from './FloatAnimo';
 import { MASK_FILES, MASK_RESOURCES, setUpKit, settle, tearDownKit, type Kit } from '../skins/kitTesting';

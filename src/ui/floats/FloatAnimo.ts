@@ -7,7 +7,7 @@ import { EventBus } from '../../core/EventBus';
 import { GameCommands } from '../../core/enums/GameCommands';
 import { MandPool, type IRemandObj } from '../../core/kit/MandPool';
 import { callOwned } from '../../core/records/callback';
-import type { FloatAnimoInfoVO, FloatAnimoVO } from '../../core/records/FloatAnimoVO';
+import type { FloatAnimoInfoVO, FloatAnimoVO } from '../../core/records/floats/FloatAnimoVO';
 import { getArmature, removeAnimoSelf } from '../widgets/display';
 import { FLOAT } from './FLOAT';
 import { LoadingMaskView } from '../bases/LoadingMaskView';

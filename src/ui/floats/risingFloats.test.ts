@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pictures } from '../../../test/fixtures/ui/effects';
 import { Container, Ease, Point, Rect, Texture, setWarningHook } from '../../engine';
-import { PropFlotVo } from '../../core/records/floatRecords';
+import { PropFlotVo } from '../../core/records/floats/floatRecords';
 import { MandPool } from '../../core/kit/MandPool';
 import { SeverItemVO } from '../../state/records/players/SeverItemVO';
 import { FLOAT, NewItemFloatVo } from './FLOAT';

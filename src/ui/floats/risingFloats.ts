@@ -4,7 +4,7 @@ import { Bitmap, Container, Ease, Rectangle, Tween, getResourceManager, timeout 
 import type { DisplayObject, TimerHandle } from '../../engine';
 import { Global } from '../../core/Global';
 import { MandPool, type IRemandObj, type PoolClass } from '../../core/kit/MandPool';
-import type { PropFlotVo } from '../../core/records/floatRecords';
+import type { PropFlotVo } from '../../core/records/floats/floatRecords';
 import { FLOAT_FRAME } from './MultiFloat';
 import { Text } from './Text';
 

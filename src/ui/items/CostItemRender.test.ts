@@ -8,7 +8,7 @@ import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { installPorts, ports } from '../../core/ports';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
-import { MainChooseHeroViewOpenVO } from '../../core/records/MainChooseHeroViewOpenVO';
+import { MainChooseHeroViewOpenVO } from '../../core/records/openings/MainChooseHeroViewOpenVO';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { SClubResponseVO } from '../../state/records/centre/SClubResponseVO';
 import { SeverItemVO } from '../../state/records/players/SeverItemVO';

@@ -9,7 +9,7 @@ import { GlobalEnum } from '../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum } from '../../core/views/GlobalViewIDEnum';
 import { ports } from '../../core/ports';
 import { ComItemGroupVo } from '../../core/records/ComItemGroupVo';
-import { MainChooseHeroViewOpenVO } from '../../core/records/MainChooseHeroViewOpenVO';
+import { MainChooseHeroViewOpenVO } from '../../core/records/openings/MainChooseHeroViewOpenVO';
 import { num, readInteger, textForm } from '../../core/values';
 import { GlobalAllProxy } from '../../state/GlobalAllProxy';
 import { clubRecord } from '../../state/records/centre/SClubResponseVO';

@@ -25,7 +25,7 @@ import { GlobalEnum } from '../../../src/core/enums/GlobalEnum';
 import { GlobalViewIDEnum } from '../../../src/core/views/GlobalViewIDEnum';
 import { Injector } from '../../../src/core/kit/Injector';
 import { ports } from '../../../src/core/ports';
-import { AlertMcItemVO, AlertMcVO } from '../../../src/core/records/AlertMcVO';
+import { AlertMcItemVO, AlertMcVO } from '../../../src/core/records/floats/AlertMcVO';
 import { VDM } from '../../../src/core/views/VDM';
 import { panelmc_type } from '../../../src/core/enums/enums';
 import { wire } from '../../../src/shell/wiring';

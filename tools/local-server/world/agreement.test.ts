@@ -13,7 +13,7 @@ import { tables } from '../../../src/config/tables';
 import { Global } from '../../../src/core/Global';
 import { GlobalEnum } from '../../../src/core/enums/GlobalEnum';
 import { getItemVoArr } from '../../../src/core/enums/items';
-import { AlertBuyTimeViewVO } from '../../../src/core/records/AlertBuyTimeViewVO';
+import { AlertBuyTimeViewVO } from '../../../src/core/records/openings/AlertBuyTimeViewVO';
 import { alert_buy } from '../../../src/core/enums/enums';
 import { ZipArchive } from '../../../src/engine';
 import { stimulateOffer, trainColumns, vipFactor } from '../../../src/features/club/coach/coachRules';

@@ -7,7 +7,7 @@ import { FightEnum } from '../../../core/enums/FightEnum';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
-import type { AlertBuyTimeViewVO } from '../../../core/records/AlertBuyTimeViewVO';
+import type { AlertBuyTimeViewVO } from '../../../core/records/openings/AlertBuyTimeViewVO';
 import { type Label } from '../../../engine';
 import { tap } from '../../../engine/testing';
 import { BufRequests } from '../../../net/protocol/BufRequests';

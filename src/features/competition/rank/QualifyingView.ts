@@ -8,7 +8,7 @@ import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
-import { AlertBuyTimeViewVO } from '../../../core/records/AlertBuyTimeViewVO';
+import { AlertBuyTimeViewVO } from '../../../core/records/openings/AlertBuyTimeViewVO';
 import { num, textForm } from '../../../core/values';
 import { hearAll, type Listening } from '../../../core/views/withBus';
 import {

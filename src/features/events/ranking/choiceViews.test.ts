@@ -5,7 +5,7 @@ import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import * as pay from '../../../channels/payCharge';
 import { ComActivityDianjiangVO } from '../../../config/records/events/events';
-import { CHARGE_TABLE } from '../../../config/tableOrder';
+import { CHARGE_TABLE } from '../../../config/catalogue/tableOrder';
 import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GameConfigVO } from '../../../config/GameConfigVO';
+import { GameConfigVO } from '../../../config/records/GameConfigVO';
 import { costLadder, cutField, levelBar, renameCost, renameRefusal, codeRefusal } from './setupRules';
 
 describe('the rename price', () => {

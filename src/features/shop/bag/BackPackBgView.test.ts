@@ -6,7 +6,7 @@ import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
-import { BackPackInfoViewOpenVO } from '../../../core/records/viewOpenRecords';
+import { BackPackInfoViewOpenVO } from '../../../core/records/openings/viewOpenRecords';
 import type { DisplayObject } from '../../../engine';
 import { findByName, tap, tapByName } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';

@@ -7,7 +7,7 @@ import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum } from '../../../core/views/GlobalViewIDEnum';
 import { item_type } from '../../../core/enums/enums';
 import { ports } from '../../../core/ports';
-import { BackPackInfoViewOpenVO } from '../../../core/records/viewOpenRecords';
+import { BackPackInfoViewOpenVO } from '../../../core/records/openings/viewOpenRecords';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { num } from '../../../core/values';
 import {

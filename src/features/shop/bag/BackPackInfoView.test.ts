@@ -6,7 +6,7 @@ import { FightEnum } from '../../../core/enums/FightEnum';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
-import { BackPackInfoViewOpenVO } from '../../../core/records/viewOpenRecords';
+import { BackPackInfoViewOpenVO } from '../../../core/records/openings/viewOpenRecords';
 import { tap } from '../../../engine/testing';
 import { FightDM } from '../../../match/FightDM';
 import type { FightDataVO } from '../../../match/record/FightDataVO';

@@ -6,7 +6,7 @@ import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalViewIDEnum } from '../../../core/views/GlobalViewIDEnum';
 import { item_type } from '../../../core/enums/enums';
 import { ports } from '../../../core/ports';
-import { BackPackInfoViewOpenVO } from '../../../core/records/viewOpenRecords';
+import { BackPackInfoViewOpenVO } from '../../../core/records/openings/viewOpenRecords';
 import { num, textForm } from '../../../core/values';
 import { Event, htmlTextParser, type DisplayObject, type Group, type Label } from '../../../engine';
 import type { ItemVO } from '../../../config/records/items';

@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
 import { GameCommands } from '../../../core/enums/GameCommands';
-import { FloatAnimoInfoVO, FloatAnimoVO } from '../../../core/records/FloatAnimoVO';
+import { FloatAnimoInfoVO, FloatAnimoVO } from '../../../core/records/floats/FloatAnimoVO';
 import { num } from '../../../core/values';
 import { Event, type DisplayObject, type Label, type Point } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';

@@ -6,7 +6,7 @@ import { Global } from '../../../core/Global';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
-import { ChatBarrageViewOpenVO } from '../../../core/records/viewOpenRecords';
+import { ChatBarrageViewOpenVO } from '../../../core/records/openings/viewOpenRecords';
 import { num, textForm } from '../../../core/values';
 import type { Listening } from '../../../core/views/withBus';
 import type { DisplayObject, Group, Image, Label, TouchEvent } from '../../../engine';

@@ -1,6 +1,6 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { GameCommands } from '../../../core/enums/GameCommands';
-import { ShareGetGifViewOpenVo } from '../../../core/records/ShareGetGifViewOpenVo';
+import { ShareGetGifViewOpenVo } from '../../../core/records/openings/ShareGetGifViewOpenVo';
 import { num } from '../../../core/values';
 import { ArrayCollection, type Image, type Label, type List } from '../../../engine';
 import { AlertPopup } from '../../../ui/alerts/AlertPopup';

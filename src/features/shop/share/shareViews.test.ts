@@ -8,7 +8,7 @@ import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import { pf_openfun, share_type } from '../../../core/enums/enums';
-import { ShareGetGifViewOpenVo } from '../../../core/records/ShareGetGifViewOpenVo';
+import { ShareGetGifViewOpenVo } from '../../../core/records/openings/ShareGetGifViewOpenVo';
 import type { ViewClass } from '../../../core/views/viewTypes';
 import type { DisplayObject } from '../../../engine';
 import { tap } from '../../../engine/testing';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
 import { armatures } from '../../../../test/fixtures/ui/cells';
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
-import { CHARGE_TABLE } from '../../../config/tableOrder';
+import { CHARGE_TABLE } from '../../../config/catalogue/tableOrder';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';

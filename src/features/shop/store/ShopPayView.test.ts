@@ -3,7 +3,7 @@ import { load, rows } from '../../../../test/fixtures/config/records';
 import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import * as pay from '../../../channels/payCharge';
 import { PFAll } from '../../../channels/PFAll';
-import { CHARGE_TABLE } from '../../../config/tableOrder';
+import { CHARGE_TABLE } from '../../../config/catalogue/tableOrder';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';

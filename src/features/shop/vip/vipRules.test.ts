@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
-import { CHARGE_TABLE } from '../../../config/tableOrder';
+import { CHARGE_TABLE } from '../../../config/catalogue/tableOrder';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Global } from '../../../core/Global';
 import type { ComChargeVO } from '../../../config/records/tasks/tasks';

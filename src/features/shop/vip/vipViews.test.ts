@@ -4,7 +4,7 @@ import { letViewsOpen, useViewKit } from '../../../../test/fixtures/ui/viewKit';
 import * as pay from '../../../channels/payCharge';
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { ParamLoader } from '../../../config/ParamLoader';
-import { CHARGE_TABLE } from '../../../config/tableOrder';
+import { CHARGE_TABLE } from '../../../config/catalogue/tableOrder';
 import { ug_cost_type } from '../../../core/enums/enums';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/enums/GameCommands';

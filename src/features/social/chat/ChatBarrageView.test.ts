@@ -5,7 +5,7 @@ import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
-import { ChatBarrageViewOpenVO } from '../../../core/records/viewOpenRecords';
+import { ChatBarrageViewOpenVO } from '../../../core/records/openings/viewOpenRecords';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { ChatLine } from '../../../state/records/social/chatRecords';

@@ -4,7 +4,7 @@ import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';
 import { MandPool } from '../../../core/kit/MandPool';
 import { PanelLayer, type LayerName } from '../../../core/views/PanelLayer';
-import { ChatBarrageViewOpenVO } from '../../../core/records/viewOpenRecords';
+import { ChatBarrageViewOpenVO } from '../../../core/records/openings/viewOpenRecords';
 import { decimalNum as num } from '../../../core/values';
 import type { Listening } from '../../../core/views/withBus';
 import { getEngine, Rectangle } from '../../../engine';

@@ -6,7 +6,7 @@ import { Global } from '../../../core/Global';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
-import { ChatViewVO, PeopleInfoViewOpenVO } from '../../../core/records/viewOpenRecords';
+import { ChatViewVO, PeopleInfoViewOpenVO } from '../../../core/records/openings/viewOpenRecords';
 import { textForm } from '../../../core/values';
 import type { Listening } from '../../../core/views/withBus';
 import { EventBus } from '../../../core/EventBus';

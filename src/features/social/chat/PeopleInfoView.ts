@@ -1,6 +1,6 @@
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
-import { ChatViewVO, PeopleInfoViewOpenVO } from '../../../core/records/viewOpenRecords';
+import { ChatViewVO, PeopleInfoViewOpenVO } from '../../../core/records/openings/viewOpenRecords';
 import { textForm } from '../../../core/values';
 import { escapeHtml, htmlTextParser, type DisplayObject, type Label } from '../../../engine';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';

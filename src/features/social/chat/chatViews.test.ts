@@ -3,7 +3,7 @@ import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
-import { ChatViewVO, PeopleInfoViewOpenVO } from '../../../core/records/viewOpenRecords';
+import { ChatViewVO, PeopleInfoViewOpenVO } from '../../../core/records/openings/viewOpenRecords';
 import { htmlTextParser, IndexChangeEvent, ItemTapEvent, TouchEvent, type DisplayObject } from '../../../engine';
 import { PanelDM } from '../../../shell/PanelDM';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';

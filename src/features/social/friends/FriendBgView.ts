@@ -3,7 +3,7 @@ import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
-import { ChatViewVO } from '../../../core/records/viewOpenRecords';
+import { ChatViewVO } from '../../../core/records/openings/viewOpenRecords';
 import { TipSimpleObject } from '../../../core/records/TipSimpleObject';
 import { escapeHtml, htmlTextParser, IndexChangeEvent, type DisplayObject, type Group, type Image, type Label, type TouchEvent } from '../../../engine';
 import { num, textForm } from '../../../core/values';

@@ -8,7 +8,7 @@ import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
 import { ports } from '../../../core/ports';
-import { AlertListViewOpenVO } from '../../../core/records/AlertListViewOpenVO';
+import { AlertListViewOpenVO } from '../../../core/records/openings/AlertListViewOpenVO';
 import { callOwned } from '../../../core/records/callback';
 import { listRows, tap } from '../../../engine/testing';
 import { PanelDM } from '../../../shell/PanelDM';

@@ -5,7 +5,7 @@ import { GameCommands } from '../../../core/enums/GameCommands';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { ports } from '../../../core/ports';
-import { AlertListViewOpenVO } from '../../../core/records/AlertListViewOpenVO';
+import { AlertListViewOpenVO } from '../../../core/records/openings/AlertListViewOpenVO';
 import { ComItemGroupVo } from '../../../core/records/ComItemGroupVo';
 import type { Listening } from '../../../core/views/withBus';
 import { num, textForm } from '../../../core/values';

@@ -1,7 +1,7 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { Language } from '../../../config/Language';
 import { GameCommands } from '../../../core/enums/GameCommands';
-import { MainChooseHeroViewOpenVO } from '../../../core/records/MainChooseHeroViewOpenVO';
+import { MainChooseHeroViewOpenVO } from '../../../core/records/openings/MainChooseHeroViewOpenVO';
 import { num, textForm } from '../../../core/values';
 import { ArrayCollection, ItemTapEvent, type DisplayObject, type Group, type Image, type Label, type List } from '../../../engine';
 import { proxies } from '../../../state/GlobalAllProxy';

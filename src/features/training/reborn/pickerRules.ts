@@ -4,7 +4,7 @@
 import { GlobalConfig } from '../../../config/GlobalConfig';
 import { item_type } from '../../../core/enums/enums';
 import { GlobalEnum } from '../../../core/enums/GlobalEnum';
-import type { MainChooseHeroViewOpenVO } from '../../../core/records/MainChooseHeroViewOpenVO';
+import type { MainChooseHeroViewOpenVO } from '../../../core/records/openings/MainChooseHeroViewOpenVO';
 import { num, textForm } from '../../../core/values';
 import { proxies } from '../../../state/GlobalAllProxy';
 import { SeverItemVO } from '../../../state/records/players/SeverItemVO';

@@ -3,7 +3,7 @@ import { loadSampleTables, owned, useSampleClub } from '../../../../test/fixture
 import { useWiredClient } from '../../../../test/setup/wiredClient';
 import { FormatString } from '../../../config/FormatString';
 import { GlobalConfig } from '../../../config/GlobalConfig';
-import { MainChooseHeroViewOpenVO } from '../../../core/records/MainChooseHeroViewOpenVO';
+import { MainChooseHeroViewOpenVO } from '../../../core/records/openings/MainChooseHeroViewOpenVO';
 import { GlobalAllProxy } from '../../../state/GlobalAllProxy';
 import type { SquadPlayer } from '../../../state/players/PlayerProxy';
 import { SeverItemVO } from '../../../state/records/players/SeverItemVO';

@@ -9,7 +9,7 @@ import { GameCommands } from '../../../core/enums/GameCommands';
 import { Global } from '../../../core/Global';
 import { GlobalViewIDEnum as W } from '../../../core/views/GlobalViewIDEnum';
 import { Injector } from '../../../core/kit/Injector';
-import { MainChooseHeroViewOpenVO } from '../../../core/records/MainChooseHeroViewOpenVO';
+import { MainChooseHeroViewOpenVO } from '../../../core/records/openings/MainChooseHeroViewOpenVO';
 import { tap, tapRow } from '../../../engine/testing';
 import { BufRequests } from '../../../net/protocol/BufRequests';
 import { replyRefused } from '../../../net/socket/replyRefusals';

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { load, rows } from '../../../../test/fixtures/config/records';
-import { CHARGE_TABLE } from '../../../config/tableOrder';
+import { CHARGE_TABLE } from '../../../config/catalogue/tableOrder';
 import { act_type } from '../../../core/enums/act_type';
 import { EventBus } from '../../../core/EventBus';
 import { GameCommands } from '../../../core/enums/GameCommands';

@@ -4,7 +4,7 @@ import { proxies, startReplies, type ReplyDriver } from '../../../../../test/fix
 import { letViewsOpen, useViewKit } from '../../../../../test/fixtures/ui/viewKit';
 import { useWiredClient } from '../../../../../test/setup/wiredClient';
 import * as pay from '../../../../channels/payCharge';
-import { CHARGE_TABLE } from '../../../../config/tableOrder';
+import { CHARGE_TABLE } from '../../../../config/catalogue/tableOrder';
 import { EventBus } from '../../../../core/EventBus';
 import { GameCommands } from '../../../../core/enums/GameCommands';
 import { GlobalViewIDEnum as W } from '../../../../core/views/GlobalViewIDEnum';

@@ -1,5 +1,5 @@
-import { BaseVO } from './BaseVO';
-import { readDecimal, textForm } from '../core/values';
+import { BaseVO } from '../BaseVO';
+import { readDecimal, textForm } from '../../core/values';
 
 /** What a parameter row's value becomes. */
 export type GameConfigValue = number | string | number[] | string[][];

@@ -1,4 +1,4 @@
-import { stafftype } from '../enums/enums';
+import { stafftype } from '../../enums/enums';
 
 // Records the club views keep for their own lists.
 

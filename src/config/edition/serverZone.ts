@@ -1,8 +1,8 @@
 // The game server's time zone as the edition row names it, and the server's calendar day of a
 // time: the day turns at the server's midnight, whatever the device's zone.
 import { isSet } from './ComOffVO';
-import { GlobalConfig } from './GlobalConfig';
-import { Global } from '../core/Global';
+import { GlobalConfig } from '../GlobalConfig';
+import { Global } from '../../core/Global';
 
 /**
  * The server's zone as the edition row names it (`timezone`: signed hours east of UTC, "+8",

@@ -1,5 +1,5 @@
-import type { RecordCallback } from './callback';
-import type { ComItemGroupVo } from './ComItemGroupVo';
+import type { RecordCallback } from '../callback';
+import type { ComItemGroupVo } from '../ComItemGroupVo';
 
 /** Opening data of the confirmation dialog that lists items. */
 export class AlertListViewOpenVO {

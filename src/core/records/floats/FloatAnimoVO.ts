@@ -1,5 +1,5 @@
-import type { Container, Point } from '../../engine';
-import type { RecordCallback } from './callback';
+import type { Container, Point } from '../../../engine';
+import type { RecordCallback } from '../callback';
 
 /** One flying item: its icon flies from `movepos` to `topos`, both in stage coordinates. */
 export class FloatAnimoInfoVO {

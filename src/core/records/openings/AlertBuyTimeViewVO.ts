@@ -1,6 +1,6 @@
-import { alert_buy } from '../enums/enums';
-import { boundedCount, COUNT_LIMIT } from '../values';
-import type { RecordCallback } from './callback';
+import { alert_buy } from '../../enums/enums';
+import { boundedCount, COUNT_LIMIT } from '../../values';
+import type { RecordCallback } from '../callback';
 
 /** The price columns of a purchase-number row that the buy-times dialog reads. */
 export interface BuyTimesPriceRow {

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { packConfigDir } from '../../tools/config/pack';
-import { ZipArchive } from '../engine';
-import { GlobalConfig } from './GlobalConfig';
-import { ParamLoader } from './ParamLoader';
+import { packConfigDir } from '../../../tools/config/pack';
+import { ZipArchive } from '../../engine';
+import { GlobalConfig } from '../GlobalConfig';
+import { ParamLoader } from '../ParamLoader';
 import { TABLE_CATALOGUE } from './tableCatalogue';
 import { TABLE_ORDER } from './tableOrder';
 

@@ -1,4 +1,4 @@
-import { ConfigVO } from './BaseVO';
+import { ConfigVO } from '../BaseVO';
 
 /** A row of the edition table: what a page key stands for. Every column stays text. */
 export class ComOffVO extends ConfigVO {

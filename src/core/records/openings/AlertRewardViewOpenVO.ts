@@ -1,4 +1,4 @@
-import type { RecordCallback } from './callback';
+import type { RecordCallback } from '../callback';
 
 /** One reward tier as the tier window shows it. */
 export interface AlertRewardRow {

@@ -1,7 +1,7 @@
 import { CHARGE_TABLE } from './tableOrder';
-import type { GlobalConfig } from './GlobalConfig';
-import { GameConfigVO } from './GameConfigVO';
-import * as R from './records';
+import type { GlobalConfig } from '../GlobalConfig';
+import { GameConfigVO } from '../records/GameConfigVO';
+import * as R from '../records';
 
 /** Static members of the registry, by name. */
 export type RegistryMember = Exclude<keyof typeof GlobalConfig, 'prototype'>;

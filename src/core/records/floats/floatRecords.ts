@@ -1,4 +1,4 @@
-import type { Container, Filter, Point } from '../../engine';
+import type { Container, Filter, Point } from '../../../engine';
 
 /** A rising text waiting in the float queue. */
 export class FloatItemVo {
