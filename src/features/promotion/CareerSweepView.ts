@@ -30,7 +30,7 @@ export class CareerSweepView extends AlertPopup<CareerSweepReply> {
   protected readonly layoutSkin: DriverSkin = 'CareerSweepSkin';
 
   declare totallist: ComItemListGroup;
-  declare datalist: List;
+  declare datalist: List<ClubSweepRenderVO>;
   declare okbtn: VeltButton;
   declare totaltxt: Label;
 

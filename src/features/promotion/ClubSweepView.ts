@@ -48,7 +48,7 @@ export class ClubSweepView extends AlertPopup<SBattleRequest> {
   declare winawardlist: ComItemListGroup;
   declare randawardlist: ComItemListGroup;
   declare mapAwardListG: ComItemListGroup;
-  declare datalist: List;
+  declare datalist: List<ClubSweepRenderVO>;
   declare sweepbtn: VeltButton;
   declare okbtn: VeltButton;
 

@@ -5,9 +5,10 @@ import { registerComponent } from '../registry';
 import { selectedState } from '../controls/selectedState';
 
 // Type only, never set: it names the rows a renderer takes, so that a list checks its renderer
-// class against its rows. A method, so a renderer still passes where a plain one is asked for.
+// class against its rows (a null row is an empty one, which every renderer takes). A method, so
+// a renderer still passes where a plain one is asked for.
 export interface ItemRenderer<T = unknown> {
-  takesRow?(row: T): void;
+  takesRow?(row: T | null): void;
 }
 
 /**
