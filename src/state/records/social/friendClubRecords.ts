@@ -17,6 +17,7 @@ export type SFriendsDetails = WireMessages['FriendsDetails'];
 export type SStation = WireMessages['Station'];
 
 /** What a stay names when it marks a friend's building as taken. */
+// Not the wire `EnterEndRequest`: it takes ids as the views hold them, numbers or text or none.
 export interface StationMark {
   fid?: string | number | null;
   buildType?: number | string | null;
